@@ -103,7 +103,7 @@ test('every event kind the service writes reaches both sides of the room live as
       ),
     gsqa: async (id) => {
       await expect(message(page, id)).toContainText(
-        '답변 등록 해피살롱에서 문의하신 내용에 답변을 달아주셨어요 :)',
+        '답변 등록 하린 펫 스타일에서 문의하신 내용에 답변을 달아주셨어요 :)',
       );
       await opensAndBack(
         page,

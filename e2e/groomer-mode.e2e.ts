@@ -1,68 +1,23 @@
 import path from 'node:path';
 
-import type { APIRequestContext, Page } from '@playwright/test';
-
-import { devHeaders } from './devKey';
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
-import { reachPayment, typePin } from './groomingWizard';
+import { expect, signInByEmail, test } from './fixtures';
+import {
+  ok,
+  openGroomerBooking,
+  openUserBooking,
+  payAskedAmount,
+  requestThroughWizard,
+  signInAsGroomer,
+  storedGrooming,
+  yes,
+} from './groomingSides';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 /** The seed's request of the demo user (five days ahead) and its paid booking two days ahead. */
 const SEED_REQUESTED = '66c3b1d2e4b0a1b2c3e40001';
 const SEED_BOOKED = '66c3b1d2e4b0a1b2c3e40003';
 
-async function stored(request: APIRequestContext, id: string) {
-  const response = await request.get(`/__dev/grooming-live/${id}`, { headers: devHeaders() });
-  return ((await response.json()) as { booking: Record<string, unknown> }).booking;
-}
-
-async function newBookingId(request: APIRequestContext): Promise<string> {
-  const answer = await request.get('/__dev/groomingReservation', { headers: devHeaders() });
-  const { bookings } = (await answer.json()) as { bookings: { _id: string }[] };
-  expect(bookings).toHaveLength(1);
-  return bookings[0]?._id ?? '';
-}
-
-async function ok(page: Page, text: string) {
-  await expect(alertDialog(page)).toContainText(text);
-  await alertDialog(page).getByRole('button', { name: '확인' }).click();
-}
-
-async function yes(page: Page, text: string) {
-  await expect(alertDialog(page)).toContainText(text);
-  await alertDialog(page).getByRole('button', { name: '예' }).click();
-}
-
-/** Opens a grooming booking from the user's schedule tab, as a person does. */
-async function openUserBooking(page: Page, id: string) {
-  await page.getByRole('tab', { name: '예약 내역', exact: true }).click();
-  const card = page.getByTestId('user-schedule').getByTestId(`schedule-item-${id}`);
-  await card.scrollIntoViewIfNeeded();
-  await card.getByTestId('schedule-item-open').click();
-  const detail = page.getByTestId('grooming-booking-detail');
-  await expect(detail).toBeVisible();
-  return detail;
-}
-
-/** The groomer signs in (in customer mode, as every sign-in by hand) and switches to groomer mode. */
-async function signInAsGroomer(page: Page) {
-  await signInByEmail(page, 'groomer@pomi.kr');
-  await page.getByRole('tab', { name: '프로필', exact: true }).click();
-  await page.getByTestId('mode-switch-groomer').click();
-  await expect(page.getByTestId('groomer-navigation')).toBeVisible();
-}
-
-/** In groomer mode, opens a booking of one category of the bookings tab. */
-async function openGroomerBooking(page: Page, category: string, id: string) {
-  await expect(page.getByTestId('groomer-reservation-main')).toBeVisible();
-  await page.getByRole('tab', { name: category, exact: true }).click();
-  const card = page.getByTestId(`groomer-booking-${id}`);
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  const details = page.getByTestId('groomer-booking-details');
-  await expect(details).toBeVisible();
-  return details;
-}
+const stored = storedGrooming;
 
 test('a booked grooming is accepted with an additional 10,000 won the user pays with the PIN; the user watches the groomer’s live grooming to its end, and its photos reach the user’s detail', async ({
   page,
@@ -71,15 +26,7 @@ test('a booked grooming is accepted with an additional 10,000 won the user pays 
 }) => {
   test.setTimeout(150_000);
   // The user books a live grooming.
-  await reachPayment(page);
-  await page.getByTestId('grooming-terms-all').click();
-  await page.getByTestId('grooming-request').click();
-  await typePin(page);
-  await page.getByTestId('grooming-reservation-done-ok').click();
-  const id = await newBookingId(request);
-  const user = await openUserBooking(page, id);
-  const userStatus = user.getByTestId('grooming-status-text');
-  await expect(userStatus).toHaveText('예약 요청');
+  const { id, user, status: userStatus } = await requestThroughWizard(page, request);
 
   // The groomer sees the request and asks for 10,000 won more with the acceptance.
   const groomerContext = await browser.newContext();
@@ -111,16 +58,9 @@ test('a booked grooming is accepted with an additional 10,000 won the user pays 
   await ok(groomer, '추가결제 요청되었습니다');
   await expect(details.getByTestId('groomer-main-button')).toHaveText('추가결제 요청 상태');
 
-  // The user's detail shows the request without a reload; the user pays it with the PIN.
-  await expect(userStatus).toHaveText('결제 요청');
-  await user.getByTestId('grooming-status-button').click();
-  const pay = page.getByTestId('grooming-price-details');
-  await expect(pay.getByTestId('grooming-price-total')).toHaveText('10,000원');
-  await pay.getByRole('checkbox', { name: '이용 약관 동의' }).click();
-  await pay.getByTestId('grooming-pay-submit').click();
-  await typePin(page);
-  await ok(page, '성공적으로 결제되었습니다');
-  await expect(userStatus).toHaveText('예약 확정');
+  // The user's detail shows the request without a reload; nothing was charged yet, so the user
+  // pays the whole adjusted price with the PIN.
+  await payAskedAmount(page, user, '85,000원');
   await expect(user.getByRole('button', { name: /결제 금액 85,000원/ })).toBeVisible();
   expect(await stored(request, id)).toMatchObject({ statusCode: 10, paidPrice: 85_000 });
 

@@ -154,9 +154,9 @@ test('a user reads a shop page, asks a private question with a photo and reads t
   await expect(grid.getByText('포트폴리오 전체보기', { exact: true })).toBeVisible();
   await expect(grid.getByTestId('image-grid-cell')).toHaveCount(10);
   await expectPicturesFill(grid);
+  // The viewer gave way to the grid: back on the page, it is gone.
   await page.goBack();
   await expect(shop.getByTestId('grooming-shop-title')).toBeVisible();
-  await page.getByTestId('media-viewer-close').click();
   await expect(page.getByTestId('media-viewer-counter')).toBeHidden();
   const reviews = shop.getByTestId('grooming-reviews');
   await reviews.scrollIntoViewIfNeeded();

@@ -34,18 +34,31 @@ async function addPhoto(page: Page, index: number) {
   await expect(page.getByTestId(`item-media-${index}`)).toBeVisible({ timeout: 15_000 });
 }
 
-/** From the home to the payment step: 하린 펫 스타일, 전체 클리핑 with options and live, 10:00. */
-export async function reachPayment(page: Page) {
-  await signInByEmail(page, 'user@pomi.kr');
-  await page.getByTestId('home-grooming').click();
+/** From the grooming shop list, through the shop-name search, to the page of 하린 펫 스타일. */
+export async function openHarinFromList(page: Page) {
   await page.getByTestId('grooming-search-button').click();
   await typeInto(page.getByTestId('grooming-search-input'), '하린');
   await page.getByTestId('grooming-search-done').click();
   await page.getByTestId('grooming-shop-list').getByText('하린 펫 스타일', { exact: true }).click();
+  const shop = page.getByTestId('grooming-shop-page');
+  await expect(shop.getByTestId('grooming-shop-title')).toHaveText('하린 펫 스타일');
+  return shop;
+}
+
+/** From the home's "미용" tile to the product list of 하린 펫 스타일, found by its name. */
+export async function openHarinProducts(page: Page) {
+  await page.getByTestId('home-grooming').click();
+  await openHarinFromList(page);
   await page.getByText('미용 상품 선택', { exact: true }).click();
+  return page.getByTestId('grooming-product-list');
+}
+
+/** From the home to the payment step: 하린 펫 스타일, 전체 클리핑 with options and live, 10:00. */
+export async function reachPayment(page: Page) {
+  await signInByEmail(page, 'user@pomi.kr');
 
   // The product list opens on the fear-free products; the footer shows the chosen one's price.
-  const list = page.getByTestId('grooming-product-list');
+  const list = await openHarinProducts(page);
   await expect(list.getByRole('tab', { name: '피어프리' })).toHaveAttribute(
     'aria-selected',
     'true',

@@ -2,8 +2,8 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
-import { expectFills } from './mediaBoxes';
+import { alertDialog, expect, midMonth, setTestClock, signInByEmail, test } from './fixtures';
+import { expectFills, expectDrawnContent } from './mediaBoxes';
 import { openHotelFromChat } from './placePage';
 import { typeInto } from './typing';
 
@@ -24,6 +24,8 @@ test('a finished stay from the schedule gets its review with a photo, then shows
   page,
   request,
 }) => {
+  // Mid-month: the stay that ended days ago is of this year, which the past list shows.
+  await setTestClock(page, request, midMonth());
   await signInByEmail(page, 'user@pomi.kr');
   await page.getByRole('tab', { name: '예약 내역', exact: true }).click();
   const schedule = page.getByTestId('user-schedule');
@@ -140,4 +142,6 @@ test('a hotel’s reviews are reported and listed in full; its location copies t
   const picture = support.getByTestId('pomi-support-picture');
   await expect(picture).toBeVisible();
   await expect.poll(async () => (await picture.boundingBox())?.width ?? 0).toBeGreaterThan(370);
+  // The picture is the support page itself, with its words, not coloured blocks.
+  await expectDrawnContent(picture.locator('img'));
 });

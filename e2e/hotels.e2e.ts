@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
@@ -38,6 +38,16 @@ function seoulDay(offset: number): string {
 
 const monthDay = (day: string) => `${Number(day.slice(5, 7))}월 ${Number(day.slice(8, 10))}일`;
 
+/** Chooses the stay in the hotel page's date filter. */
+async function chooseStay(page: Page, detail: Locator, checkIn: string, checkOut: string) {
+  await detail.getByTestId('hotel-stay-button').click();
+  const calendar = page.getByTestId('calendar-filter');
+  await calendar.getByTestId(`calendar-day-${checkIn}`).click();
+  await calendar.getByTestId(`calendar-day-${checkOut}`).click();
+  await calendar.getByText('적용하기').click();
+  await expect(calendar).toBeHidden();
+}
+
 async function openHotelFromList(page: Page, request: APIRequestContext) {
   await signInByEmail(page, 'user@pomi.kr');
   return openHotelFromChat(page, request, '제주 올레 펫 리조트');
@@ -56,12 +66,7 @@ test('a user picks a hotel, changes the stay and the guests, pays with the PIN o
   const checkOut = seoulDay(11);
 
   // Another stay, chosen in the date filter.
-  await detail.getByTestId('hotel-stay-button').click();
-  const calendar = page.getByTestId('calendar-filter');
-  await calendar.getByTestId(`calendar-day-${checkIn}`).click();
-  await calendar.getByTestId(`calendar-day-${checkOut}`).click();
-  await calendar.getByText('적용하기').click();
-  await expect(calendar).toBeHidden();
+  await chooseStay(page, detail, checkIn, checkOut);
   await expect(detail.getByTestId('hotel-stay-button')).toContainText(
     `${monthDay(checkIn)} ~ ${monthDay(checkOut)}`,
   );
@@ -181,4 +186,106 @@ test('a closed room reads "예약 마감" and its detail offers no reservation',
   const room = page.getByTestId('user-room-detail');
   await expect(room.getByText('다른 날짜를 선택하세요', { exact: true })).toBeVisible();
   await expect(page.getByTestId('room-reserve')).toHaveCount(0);
+});
+
+const twoDigits = (day: string) => `${day.slice(5, 7)}월 ${day.slice(8, 10)}일`;
+
+test('a reload of the room detail keeps the stay, the guests and the room; Back keeps the choice', async ({
+  page,
+  request,
+}) => {
+  const detail = await openHotelFromList(page, request);
+  const checkIn = seoulDay(20);
+  const checkOut = seoulDay(22);
+  await chooseStay(page, detail, checkIn, checkOut);
+  await detail.getByTestId('hotel-guests-button').click();
+  const guests = page.getByTestId('hotel-guest-filter');
+  await guests.getByTestId('hotel-guest-adults-plus').click();
+  await guests.getByTestId('hotel-guest-apply').click();
+  await expect(detail.getByTestId('hotel-guests-button')).toContainText('3명');
+
+  const plan = detail
+    .getByTestId('hotel-room-64f8a3c7e4b0a1b2c3dc0101')
+    .getByTestId('hotel-rate-plan');
+  await plan.first().scrollIntoViewIfNeeded();
+  const planText = (await plan.first().innerText()).replace(/\s+/g, ' ');
+  const price = /([\d,]+)원/.exec(planText)?.[1] ?? '';
+  expect(price).not.toBe('');
+  await plan.first().click();
+  const room = page.getByTestId('user-room-detail');
+  await expect(room.getByRole('heading', { name: '오션뷰 디럭스 더블' })).toBeVisible();
+  // The address names the room, never a whole record.
+  expect(decodeURIComponent(page.url())).not.toContain('[object Object]');
+
+  await page.reload();
+  await expect(room.getByRole('heading', { name: '오션뷰 디럭스 더블' })).toBeVisible();
+  const stay = room.getByTestId('hotel-stay-box');
+  await expect(stay).toContainText(twoDigits(checkIn));
+  await expect(stay).toContainText(twoDigits(checkOut));
+  await expect(stay).toContainText('2박');
+  await page.getByTestId('room-reserve').click();
+  const sheet = page.getByTestId('room-reservation-sheet');
+  await expect(sheet.getByTestId('room-sheet-price')).toHaveText(`${price}원`);
+  await sheet.getByTestId('room-sheet-submit').click();
+  const payment = page.getByTestId('user-hotel-payment');
+  await expect(payment.getByTestId('hotel-payment-total')).toHaveText(`${price}원`);
+  await expect(payment.getByTestId('hotel-payment-guests')).toHaveText('성인 3명');
+
+  // Back goes one step at a time: the room, then the hotel with the stay and guests chosen.
+  await page.goBack();
+  await expect(room.getByRole('heading', { name: '오션뷰 디럭스 더블' })).toBeVisible();
+  await page.goBack();
+  const hotel = page.getByTestId('user-hotel-detail');
+  await expect(hotel.getByTestId('hotel-stay-button')).toContainText(
+    `${monthDay(checkIn)} ~ ${monthDay(checkOut)}`,
+  );
+  await expect(hotel.getByTestId('hotel-guests-button')).toContainText('3명');
+});
+
+test('the booked stay shows its map, its refund notes as lines, and its road guide in the browser', async ({
+  page,
+}) => {
+  await page.context().route('https://map.kakao.com/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><html lang="ko"><title>지도</title><main><h1>지도</h1></main></html>',
+    }),
+  );
+  await signInByEmail(page, 'user@pomi.kr');
+  await page.getByRole('tab', { name: '예약 내역', exact: true }).click();
+  await (await scrollToScheduleItem(page, '6507a1b2e4b0a1b2c3e70006')).click();
+  const booking = page.getByTestId('user-hotel-booking-detail');
+  await expect(booking.getByTestId('hotel-booking-status')).toHaveText('예약 확정');
+  const map = booking.getByTestId('hotel-booking-map-page');
+  await map.scrollIntoViewIfNeeded();
+  await expectFills(map.locator('iframe'), map, { width: 300, height: 170 });
+
+  await booking.getByRole('button', { name: '환불 안내' }).click();
+  const refund = page.getByTestId('hotel-booking-refund-page');
+  const notes = refund.getByTestId('hotel-booking-refund-notes');
+  await expect(notes).toBeVisible();
+  await expect(refund).not.toContainText('&nbsp;');
+  const lines = await notes.locator(':scope > *').allInnerTexts();
+  expect(lines).toEqual([
+    '●체크인 기준 취소 수수료가 부과됩니다.',
+    '●예약 당일 취소도 환불 규정이 적용됩니다.',
+    'ㆍ노쇼는 환불되지 않습니다.',
+  ]);
+  await refund.getByRole('button', { name: '뒤로' }).click();
+
+  // The hotel's own page: in a browser the road guide opens the map site at the hotel.
+  await booking.getByTestId('hotel-booking-status-button').click();
+  const hotel = page.getByTestId('user-hotel-detail');
+  const location = hotel.getByTestId('hotel-location-section');
+  await location.scrollIntoViewIfNeeded();
+  let popup = page.waitForEvent('popup');
+  await location.getByRole('button', { name: /길 안내/ }).click();
+  expect(decodeURIComponent((await popup).url())).toMatch(
+    /^https:\/\/map\.kakao\.com\/link\/map\/제주 올레 펫 리조트,\d+\.\d+,\d+\.\d+$/,
+  );
+  popup = page.waitForEvent('popup');
+  await location.getByRole('button', { name: /네비게이션/ }).click();
+  expect(decodeURIComponent((await popup).url())).toMatch(
+    /^https:\/\/map\.kakao\.com\/link\/to\/제주 올레 펫 리조트,\d+\.\d+,\d+\.\d+$/,
+  );
 });

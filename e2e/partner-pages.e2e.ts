@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, signInByEmail, test } from './fixtures';
-import { expectFills } from './mediaBoxes';
+import { callHook, expect, signInByEmail, test } from './fixtures';
+import { expectDrawnContent, expectFills } from './mediaBoxes';
 import { openPartnerPlace } from './placePage';
 import { typeInto } from './typing';
 
@@ -52,7 +52,7 @@ test('a user finds a partner by house, order, address and day, reads its prices,
       'partner-item-6d1a2b3c4d5e6f7081000003',
     ]);
   await expect(list.getByTestId('partner-item-6d1a2b3c4d5e6f7081000006')).toContainText(
-    '10% 할인 40,000원 /24시 · 22,000원 /당일',
+    '10% 할인 36,000원 /24시 · 19,800원 /당일',
   );
 
   // Where and when: an address found by its road name, and one day two days on.
@@ -121,8 +121,6 @@ test('the story banner answers its questions, and a place page opens the partner
   const story = page.getByTestId('user-lumora-story');
   const first = story.getByTestId('story-picture-banner_1');
   await expectFills(first.locator('img'), first.locator('..'), { width: 370, height: 800 });
-  const strip = story.getByTestId('story-download');
-  await expectFills(strip.locator('img'), strip, { width: 370, height: 55 });
   await story.getByRole('button', { name: 'Q. 고양이는 방문 돌봄으로!' }).click();
   const answer = page.getByTestId('story-qna-4');
   await expect(answer).toContainText('방문 돌봄을 권해드려요');
@@ -159,4 +157,169 @@ test('the story banner answers its questions, and a place page opens the partner
   await expect(page.getByTestId('place-usage-rules').getByTestId('rules-hours')).toHaveText(
     '오후 10시 - 다음날 오전 2시에 방문하실 수 있습니다',
   );
+});
+
+/** The sibling app's download link a build with the setting has; its page answers here. */
+const SIBLING_APP = 'https://sibling-app.example/download';
+
+async function answerSiblingApp(page: Page) {
+  await page.context().route(`${SIBLING_APP}**`, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><html lang="ko"><title>루모라 앱 다운로드</title><main><h1>루모라 앱</h1></main></html>',
+    }),
+  );
+}
+
+async function openPartnerPage(page: Page, title: string) {
+  await page.getByTestId('home-lumora').click();
+  await page.getByTestId('user-lumora').getByRole('button', { name: title }).click();
+  const partner = page.getByTestId('user-lumora-partner-page');
+  await expect(partner.getByRole('heading', { name: title })).toBeVisible();
+  return partner;
+}
+
+test('without the sibling app’s link no page offers booking or the download', async ({ page }) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  const partner = await openPartnerPage(page, '분당 정자동 테라스 하우스, 대형견도 환영');
+  await expect(partner.getByText('이용 규칙', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '루모라 앱에서 예약하기' })).toHaveCount(0);
+  await partner.getByRole('button', { name: '뒤로' }).click();
+
+  // The story: no download strip, and the first answer tells how without a dead button.
+  await page.getByTestId('partner-banner-list_banner_1').click();
+  const story = page.getByTestId('user-lumora-story');
+  await expect(story.getByRole('button', { name: 'Q. 산책케어 예약하기' })).toBeVisible();
+  await expect(story.getByTestId('story-download')).toHaveCount(0);
+  await story.getByRole('button', { name: 'Q. 산책케어 예약하기' }).click();
+  const answer = page.getByTestId('story-qna-1');
+  await expect(answer).toContainText('Google Play 또는 App Store');
+  await expect(answer.getByRole('button', { name: '루모라 앱 다운로드' })).toHaveCount(0);
+  await answer.getByRole('button', { name: '닫기' }).click();
+  await story.getByRole('button', { name: '뒤로', exact: true }).click();
+  await page.getByTestId('user-lumora').getByRole('button', { name: '뒤로 가기' }).click();
+
+  const detail = await openPartnerPlace(page, /밤에도 돌봐드려요/);
+  await expect(detail.getByRole('heading', { name: /밤에도 돌봐드려요/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: '예약 요청 하기' })).toHaveCount(0);
+});
+
+test('with the sibling app’s link each booking button and download leaves for it', async ({
+  page,
+}) => {
+  await answerSiblingApp(page);
+  await signInByEmail(page, 'user@pomi.kr');
+  // What a build with the setting has.
+  await callHook(page, 'setOutsideLink', 'LUMORA_APP', SIBLING_APP);
+  const partner = await openPartnerPage(page, '분당 정자동 테라스 하우스, 대형견도 환영');
+  await page.getByRole('button', { name: '루모라 앱에서 예약하기' }).click();
+  const sheet = page.getByTestId('partner-download-sheet');
+  await expect(sheet).toContainText('루모라는 하루 또는 2일 이상');
+  await expect(sheet).toContainText('산책이 불가한 강아지/고양이는 예약 불가');
+  await expectDrawnContent(sheet.getByTestId('partner-download-banner').locator('img'));
+  let popup = page.waitForEvent('popup');
+  await sheet.getByRole('button', { name: '앱 다운로드' }).click();
+  expect((await popup).url()).toBe(SIBLING_APP);
+  await sheet.getByRole('button', { name: '닫기' }).click();
+  await expect(sheet).toBeHidden();
+  await partner.getByRole('button', { name: '뒤로' }).click();
+
+  // The story's strip and its first answer's download picture go to the same link.
+  await page.getByTestId('partner-banner-list_banner_1').click();
+  const story = page.getByTestId('user-lumora-story');
+  const strip = story.getByTestId('story-download');
+  await expectFills(strip.locator('img'), strip, { width: 370, height: 55 });
+  popup = page.waitForEvent('popup');
+  await strip.click();
+  expect((await popup).url()).toBe(SIBLING_APP);
+  await story.getByRole('button', { name: 'Q. 산책케어 예약하기' }).click();
+  const answer = page.getByTestId('story-qna-1');
+  popup = page.waitForEvent('popup');
+  await answer.getByRole('button', { name: '루모라 앱 다운로드' }).click();
+  expect((await popup).url()).toBe(SIBLING_APP);
+  await answer.getByRole('button', { name: '닫기' }).click();
+  await story.getByRole('button', { name: '뒤로', exact: true }).click();
+  await page.getByTestId('user-lumora').getByRole('button', { name: '뒤로 가기' }).click();
+
+  // The place version: its own caption, the word "강아지만" underlined.
+  const detail = await openPartnerPlace(page, /밤에도 돌봐드려요/);
+  await expect(detail.getByRole('heading', { name: /밤에도 돌봐드려요/ })).toBeVisible();
+  await page.getByRole('button', { name: '예약 요청 하기' }).click();
+  const placeSheet = page.getByTestId('partner-download-sheet');
+  await expect(placeSheet).toContainText('루모라는 12시간 이내 또는 1박 이상');
+  await expect(placeSheet).toContainText('강아지만 서비스 이용이 가능합니다');
+  await expect(placeSheet).not.toContainText('산책이 불가한');
+  await expect(placeSheet.getByText('강아지만', { exact: true })).toHaveCSS(
+    'text-decoration-line',
+    'underline',
+  );
+  popup = page.waitForEvent('popup');
+  await placeSheet.getByRole('button', { name: '루모라 앱 소개' }).click();
+  expect((await popup).url()).toBe(SIBLING_APP);
+});
+
+test('every picture of the story and its answers is drawn, and the place version opens on its video’s poster', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await page.getByTestId('home-lumora').click();
+  await page.getByTestId('partner-banner-list_banner_1').click();
+  const story = page.getByTestId('user-lumora-story');
+  const pictures = story.locator('[data-testid^="story-picture-"]');
+  await expect(pictures.first()).toBeVisible();
+  const count = await pictures.count();
+  // Every panel but the download strip, which this build leaves out.
+  expect(count).toBe(13);
+  const digests = new Set<string>();
+  for (let at = 0; at < count; at += 1) {
+    const picture = pictures.nth(at);
+    await picture.scrollIntoViewIfNeeded();
+    // The thin spacer band draws a row of small paws: fewer colours than the worded panels.
+    const spacer = (await picture.getAttribute('data-testid')) === 'story-picture-banner_12';
+    digests.add(
+      await expectDrawnContent(
+        picture.locator('img'),
+        spacer ? { colours: 4, offGround: 0.02 } : undefined,
+      ),
+    );
+  }
+  expect(digests.size).toBe(count);
+  for (const [question, sheetPicture] of [
+    ['Q. 산책케어 예약하기', 'story-sheet-picture-page_detail'],
+    ['Q. 24시 훈련사 헬프 센터', 'story-sheet-picture-trainers'],
+  ]) {
+    await story.getByRole('button', { name: question }).click();
+    const figure = page.getByTestId(sheetPicture);
+    await figure.scrollIntoViewIfNeeded();
+    await expectDrawnContent(figure.locator('img'));
+    await page.getByRole('button', { name: '닫기' }).last().click();
+    await expect(figure).toBeHidden();
+  }
+  await story.getByRole('button', { name: '뒤로', exact: true }).click();
+  await page.getByTestId('user-lumora').getByRole('button', { name: '뒤로 가기' }).click();
+
+  // The partner with a main video: its first page is the video, shown as its poster with a play mark.
+  const detail = await openPartnerPlace(page, /마당 넓은 연희동/);
+  const videoPage = detail.getByTestId('partner-image-0');
+  await expect(videoPage).toHaveAccessibleName('소개 영상');
+  await expect(videoPage.getByTestId('partner-video-mark')).toBeVisible();
+  await expectFills(videoPage.locator('img'), videoPage, { width: 370, height: 200 });
+  await expectDrawnContent(videoPage.locator('img'));
+});
+
+test('a partner’s review pictures lie in the one, two and three layouts', async ({ page }) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  const partner = await openPartnerPage(page, '분당 정자동 테라스 하우스, 대형견도 환영');
+  const three = partner.getByTestId('partner-review-pictures-3');
+  await three.scrollIntoViewIfNeeded();
+  const box = async (locator: Locator) => {
+    const found = await locator.boundingBox();
+    return found ? [Math.round(found.width), Math.round(found.height)] : [];
+  };
+  // A wide tile over two squares: 248 by 248 in all.
+  await expect.poll(() => box(three)).toEqual([248, 248]);
+  await expect.poll(() => box(three.getByTestId('partner-review-picture-0'))).toEqual([248, 123]);
+  await expect.poll(() => box(three.getByTestId('partner-review-picture-2'))).toEqual([123, 123]);
+  const one = partner.getByTestId('partner-review-pictures-1');
+  await expect.poll(() => box(one)).toEqual([248, 123]);
 });

@@ -20,6 +20,21 @@ export function run(command, args, options = {}) {
   });
 }
 
+/** Like `run`, with the command's output (stdout and stderr, in order) handed to `onOutput`. */
+export function runCaptured(command, args, options = {}, onOutput = () => {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      ...options,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.on('data', (chunk) => onOutput(chunk.toString()));
+    child.stderr.on('data', (chunk) => onOutput(chunk.toString()));
+    child.on('close', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on('error', () => resolve(1));
+  });
+}
+
 export function freePort() {
   return new Promise((resolve, reject) => {
     const server = net.createServer();

@@ -6,9 +6,15 @@
  * - the tip and mileage pictures of src/core/constants/images;
  * - the kit's default portrait (src/ui/common/images/empty_profile.png);
  * - the training list's banners (src/features/training/images).
+ * - the pictures of the served pages with their words (scripts/page-pictures.mjs: the
+ *   partner story and marks, the event pages, the care support page, the places' and
+ *   hotels' photos) and the place list's review-point popup (src/features/places/images);
+ * - the grooming shops' main and outside pictures, with each shop's name from
+ *   the grooming seed.
  * Flat vector art (scripts/seed-art.mjs) on soft grounds of the theme's
  * palette, Korean text in Pretendard. Run again after changing a picture:
- * `node scripts/make-seed-pictures.mjs`.
+ * `npx tsx scripts/make-seed-pictures.mjs` (tsx reads the seed and shared modules the pictures
+ * take their words from); `--only folder,folder` renders those folders alone.
  */
 import { mkdirSync, mkdtempSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,6 +23,9 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright';
 
+import { seedGroomingShopRecords } from '../server/seed/grooming.ts';
+
+import { pagePictures, reviewPointPicture } from './page-pictures.mjs';
 import {
   PALETTE as P,
   at,
@@ -395,6 +404,81 @@ add(
   ),
 );
 
+// Grooming shops: each shop's main picture (its sign over a pet on the grooming table) and its
+// outside picture (the storefront under the sign), told apart by the shop's name, its colours
+// and its pet. Drawn at the shop card's 5:4 (200 × 160), shown up to the screen's width.
+const SHOP_TONES = [
+  [P.peach, '#FFF3EA', P.orange],
+  [P.sky, P.blueFill, P.blue],
+  [P.mint, '#F3FBF7', P.green],
+  [P.lilac, '#F7F3FF', P.violet],
+  [P.pink, '#FFF5F7', P.rose],
+  [P.cream, '#FFFBF3', P.brown],
+  ['#E3F4F8', '#F4FBFD', '#3A9BB5'],
+  ['#FFF0C9', '#FFF9E8', '#D99A00'],
+  ['#E8ECF5', '#F6F8FC', '#56607A'],
+  ['#FCE3EF', '#FFF4F9', '#C0497E'],
+  ['#E4F3E0', '#F5FBF3', '#4E8F3A'],
+  ['#FDE6DC', '#FFF5F0', '#C4583A'],
+];
+/** The shop's pet: the dogs and cats of the seed in turn. */
+function shopPet(index) {
+  const variant = index % (DOGS.length + CATS.length);
+  if (variant >= DOGS.length) return cat(...CATS[variant - DOGS.length]);
+  const [coat, ear] = DOGS[variant];
+  return dog(coat, ear, variant !== 1);
+}
+
+const sign = (title, fill, y = 12) =>
+  `<rect x="16" y="${y}" width="168" height="34" rx="9" fill="${fill}"/>` +
+  lines(100, y + 22.5, [title], { size: 14, weight: 800, color: '#fff', anchor: 'middle' });
+
+function shopMain(title, index) {
+  const [from, to, strong] = SHOP_TONES[index % SHOP_TONES.length];
+  return svg(
+    200,
+    160,
+    ground(200, 160, from, to, `shop-main-${index}`) +
+      sign(title, strong) +
+      `<rect x="36" y="130" width="128" height="10" rx="4" fill="${strong}"/>` +
+      `<rect x="52" y="138" width="8" height="22" fill="${strong}" opacity=".7"/><rect x="140" y="138" width="8" height="22" fill="${strong}" opacity=".7"/>` +
+      at(62, 60, 76, shopPet(index)) +
+      at(150, 58, 34, scissors()) +
+      at(12, 78, 30, brush()),
+  );
+}
+
+function shopOutside(title, index) {
+  const [from, , strong] = SHOP_TONES[index % SHOP_TONES.length];
+  const stripes = Array.from(
+    { length: 8 },
+    (_, n) =>
+      `<rect x="${20 + n * 20}" y="62" width="20" height="16" fill="${n % 2 === 0 ? strong : '#fff'}"/>`,
+  ).join('');
+  return svg(
+    200,
+    160,
+    `<rect width="200" height="160" fill="${P.sky}"/>` +
+      `<rect y="140" width="200" height="20" fill="#D5DAE6"/>` +
+      `<rect x="20" y="28" width="160" height="118" fill="${from}"/>` +
+      sign(title, strong, 28) +
+      stripes +
+      `<path d="M20 78 Q30 86 40 78 Q50 86 60 78 Q70 86 80 78 Q90 86 100 78 Q110 86 120 78 Q130 86 140 78 Q150 86 160 78 Q170 86 180 78 Z" fill="${strong}"/>` +
+      `<rect x="30" y="92" width="44" height="36" rx="3" fill="#fff"/><rect x="126" y="92" width="44" height="36" rx="3" fill="#fff"/>` +
+      at(38, 98, 26, paw(strong)) +
+      at(134, 98, 26, heart(strong)) +
+      `<rect x="86" y="96" width="28" height="50" rx="3" fill="${P.brown}"/><circle cx="108" cy="122" r="2" fill="#fff"/>` +
+      at(168, 96, 34, tree()),
+  );
+}
+
+seedGroomingShopRecords.forEach((shop, index) => {
+  const key = `shop${index + 1}`;
+  const title = shop.settingExtra?.title ?? '';
+  if (shop.imageExtra?.mainImage) add('grooming', `${key}-main`, 200, 160, shopMain(title, index));
+  add('grooming', `${key}-outside`, 200, 160, shopOutside(title, index));
+});
+
 // The service area (319 wide in its sheet): Seoul's 25 districts and the served cities of Gyeonggi.
 const SEOUL = [
   ['도봉구', 188, 62],
@@ -542,7 +626,20 @@ const page = await browser.newPage({
   deviceScaleFactor: SCALE,
   viewport: { width: 400, height: 400 },
 });
-const targets = [...PICTURES.map((p) => ({ ...p, dir: join(SERVED, p.folder) })), ...OTHER];
+for (const picture of pagePictures()) PICTURES.push(picture);
+OTHER.push({
+  dir: join(ROOT, 'src/features/places/images'),
+  name: 'img_review_point',
+  width: 335,
+  height: 180,
+  markup: reviewPointPicture(),
+});
+const onlyArgument = process.argv.indexOf('--only');
+const only = onlyArgument > 0 ? new Set(process.argv[onlyArgument + 1].split(',')) : undefined;
+const targets = [
+  ...PICTURES.map((p) => ({ ...p, dir: join(SERVED, p.folder) })),
+  ...OTHER.map((p) => ({ ...p, folder: p.dir.slice(ROOT.length + 1) })),
+].filter((target) => !only || only.has(target.folder));
 for (const target of targets) {
   await page.setViewportSize({ width: target.width, height: target.height });
   // A page of its own file, so that its fonts load from file addresses.

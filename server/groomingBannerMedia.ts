@@ -12,7 +12,7 @@ import {
   type GroomingBannerPicture,
 } from '../src/contract/shared/groomingEventPictures';
 
-interface Tone {
+export interface Tone {
   ground: string;
   groundDeep: string;
   soft: string;
@@ -23,15 +23,16 @@ const INK = '#222222';
 const INK_SOFT = '#555555';
 const WHITE = '#FFFFFF';
 
-const TONES: Readonly<Record<GroomingBannerPicture['name'], Tone>> = {
+export const BANNER_TONES: Readonly<Record<GroomingBannerPicture['name'], Tone>> = {
   banner4: { ground: '#FFF6F1', groundDeep: '#FFE2D4', soft: '#FFD3BF', accent: '#C2410C' },
   banner2: { ground: '#F3F6FF', groundDeep: '#DCE6FF', soft: '#C9D7FF', accent: '#2F62E0' },
   banner3: { ground: '#F4F9F9', groundDeep: '#DCEBEB', soft: '#C5DDDC', accent: '#527070' },
 };
 
-const FONT = "'Noto Sans CJK KR','Noto Sans KR','Apple SD Gothic Neo','Malgun Gothic',sans-serif";
+export const FONT =
+  "'Noto Sans CJK KR','Noto Sans KR','Apple SD Gothic Neo','Malgun Gothic',sans-serif";
 
-const escapeXml = (text: string) => text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
+export const escapeXml = (text: string) => text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** A face's eyes, nose and smile, centred on the origin. */
 const face = (muzzle: string) =>
@@ -47,10 +48,10 @@ const face = (muzzle: string) =>
     '<circle cx="26" cy="10" r="5" fill="#FFB59A" opacity="0.8"/>',
   ].join('');
 
-const heart = (x: number, y: number, size: number, fill: string) =>
+export const heart = (x: number, y: number, size: number, fill: string) =>
   `<path transform="translate(${x} ${y}) scale(${size})" d="M0 4C0-2-9-2-9 4C-9 9-3 12 0 15C3 12 9 9 9 4C9-2 0-2 0 4Z" fill="${fill}"/>`;
 
-const sparkle = (x: number, y: number, size: number, fill: string) =>
+export const sparkle = (x: number, y: number, size: number, fill: string) =>
   `<path transform="translate(${x} ${y}) scale(${size})" d="M0-8Q1-1 8 0Q1 1 0 8Q-1 1-8 0Q-1-1 0-8Z" fill="${fill}"/>`;
 
 /** A smiling dog with floppy ears, a heart over it and a treat beside it. */
@@ -130,7 +131,8 @@ function hairScene(tone: Tone): string {
   ].join('');
 }
 
-const SCENES: Readonly<Record<GroomingBannerPicture['name'], (tone: Tone) => string>> = {
+/** The banners' scenes, each drawn about (200..330, 30..150) of the banner. */
+export const SCENES: Readonly<Record<GroomingBannerPicture['name'], (tone: Tone) => string>> = {
   banner4: fearFreeScene,
   banner2: styleScene,
   banner3: hairScene,
@@ -150,7 +152,7 @@ function labelPill(text: string, tone: Tone): string {
 /** The SVG of one banner of the table. */
 export function drawGroomingBanner(picture: GroomingBannerPicture): string {
   const { width, height } = GROOMING_BANNER_DESIGN;
-  const tone = TONES[picture.name];
+  const tone = BANNER_TONES[picture.name];
   const [first, second] = picture.headline;
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" font-family="${FONT}">`,

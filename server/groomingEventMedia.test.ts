@@ -1,30 +1,45 @@
+import {
+  drawGroomingEventPicture,
+  GROOMING_EVENT_PICTURES,
+  groomingEventWords,
+} from './groomingEventStory';
 import { useTestService } from './testing';
 
-const PNG_SIGNATURE = '89504e470d0a1a0a';
-
-/** The width and height a PNG's header gives. */
-const sizeOf = (bytes: Buffer) => ({
-  width: bytes.readUInt32BE(16),
-  height: bytes.readUInt32BE(20),
-});
+const escapedXml = (text: string) => text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
 describe('the grooming events’ long pictures', () => {
   const harness = useTestService();
   const get = (url: string) => harness.service.app.inject({ method: 'GET', url });
+  const wordsOf = (svg: string) =>
+    [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((match) => match[1]);
 
   it.each([
-    ['banner1_details1.png', 2001],
-    ['banner2_details5.png', 59],
-    ['banner3_details2.png', 1947],
-  ])('%s is a picture 375 wide at its design height %i', async (file, height) => {
-    const response = await get(`/seed-media/grooming-event/${file}`);
+    ['banner1_details1', 2001, ['스트레스 없는', '피어프리 미용', '천천히 친해지기']],
+    ['banner2_details5', 59, ['스타일 맛집 미용샵']],
+    ['banner3_details2', 1947, ['가을 · 건조한 피부', '집에서도 이렇게 관리해요']],
+  ])('%s is an SVG 375 wide at its design height %i that says %j', async (name, height, words) => {
+    const response = await get(`/seed-media/grooming-event/${name}.svg`);
     expect(response.statusCode).toBe(200);
-    expect(response.headers['content-type']).toBe('image/png');
-    expect(response.rawPayload.subarray(0, 8).toString('hex')).toBe(PNG_SIGNATURE);
-    expect(sizeOf(response.rawPayload)).toEqual({ width: 375, height });
+    expect(response.headers['content-type']).toContain('image/svg+xml');
+    expect(response.body).toMatch(
+      new RegExp(`^<svg xmlns="http://www.w3.org/2000/svg" width="375" height="${height}"`),
+    );
+    expect(response.body.endsWith('</svg>')).toBe(true);
+    expect(wordsOf(response.body)).toEqual(expect.arrayContaining(words));
   });
 
-  it.each(['banner1_details4.png', 'banner1_details1.jpg', '..%2Fapp.ts'])(
+  it('draws words on every picture of every set, all inside the picture', async () => {
+    for (const picture of GROOMING_EVENT_PICTURES) {
+      const svg = drawGroomingEventPicture(picture.name, picture.height);
+      expect(wordsOf(svg).length).toBeGreaterThan(0);
+      expect(wordsOf(svg)).toEqual(groomingEventWords(picture.name).map(escapedXml));
+      // Each line starts inside the picture's height.
+      for (const match of svg.matchAll(/<text [^>]*y="([\d.]+)"/g))
+        expect(Number(match[1])).toBeLessThan(picture.height);
+    }
+  });
+
+  it.each(['banner1_details4.svg', 'banner1_details1.png', '..%2Fapp.ts'])(
     'refuses %s, which names no picture of a set',
     async (file) => {
       expect((await get(`/seed-media/grooming-event/${file}`)).statusCode).toBe(404);

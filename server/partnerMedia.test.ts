@@ -1,3 +1,5 @@
+import { ALL_PARTNER_PICTURES } from '../src/contract/shared/partnerPictures';
+
 import { useTestService } from './testing';
 
 const PNG_SIGNATURE = '89504e470d0a1a0a';
@@ -11,20 +13,20 @@ describe('the pictures that come with the partner pages', () => {
   const harness = useTestService();
   const get = (url: string) => harness.service.app.inject({ method: 'GET', url });
 
-  it.each([
-    ['banner_1.png', 375, 842],
-    ['banner_6.png', 375, 1465],
-    ['banner_11.png', 375, 56],
-    ['list_banner_1.png', 375, 135],
-    ['certificate_4.png', 58, 58],
-    ['badge_safety.png', 70, 70],
-    ['seeding_promotion.png', 50, 50],
-  ])('%s is a picture of %i × %i', async (file, width, height) => {
-    const response = await get(`/static/images/lumora/${file}`);
-    expect(response.statusCode).toBe(200);
-    expect(response.headers['content-type']).toBe('image/png');
-    expect(response.rawPayload.subarray(0, 8).toString('hex')).toBe(PNG_SIGNATURE);
-    expect(sizeOf(response.rawPayload)).toEqual({ width, height });
+  it('serves every picture of the set drawn at twice its design size', async () => {
+    for (const picture of ALL_PARTNER_PICTURES) {
+      const response = await get(`/static/images/lumora/${picture.name}.png`);
+      expect([picture.name, response.statusCode, response.headers['content-type']]).toEqual([
+        picture.name,
+        200,
+        'image/png',
+      ]);
+      expect(response.rawPayload.subarray(0, 8).toString('hex')).toBe(PNG_SIGNATURE);
+      expect([picture.name, sizeOf(response.rawPayload)]).toEqual([
+        picture.name,
+        { width: picture.width * 2, height: picture.height * 2 },
+      ]);
+    }
   });
 
   it.each(['banner_14.png', 'certificate_1.jpg', '..%2Fapp.ts', 'certificate_5.png'])(

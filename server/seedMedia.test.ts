@@ -50,7 +50,7 @@ describe('the pictures of the seed data', () => {
       texts.flatMap((text) =>
         [
           ...text.matchAll(
-            /\/seed-media\/(?:pets|petsitters|training|grooming|home)\/[a-z0-9-]+\.png/g,
+            /\/seed-media\/(?:pets|petsitters|training|grooming|home|qna)\/[a-z0-9-]+\.png/g,
           ),
         ].map((m) => m[0]),
       ),
@@ -91,13 +91,106 @@ describe('the pictures of the seed data', () => {
     ['pets', 'nabi-meal', 'scenes/meal'],
     ['pets', 'new-cat', 'pets/pet-'],
     ['grooming', 'report-after', 'scenes/grooming'],
+    ['grooming', 'shop1-main', 'grooming/shop1-main'],
+    ['grooming', 'shop12-outside', 'grooming/shop12-outside'],
     ['training', 'puppy', 'scenes/training'],
+    // The board's question photos show the asker's pet or the scene they name.
+    ['qna', 'question-10', 'pets/pet-'],
+    ['qna', 'bori-walk', 'scenes/walk'],
   ])('%s/%s is drawn as %s…', (kind, name, expected) => {
     expect(designedPictureOf(kind, name).startsWith(expected)).toBe(true);
   });
 
+  it('every shop of the list has first pictures of its own, unlike every other shop', async () => {
+    const shops = (
+      await harness.call('GET', '/api/groomingshops?sort=distance', IDS.USER)
+    ).json() as {
+      imageExtra?: {
+        mainImage?: string;
+        portfolio?: string[];
+        externalImageVideos?: { image?: string }[];
+      };
+    }[];
+    expect(shops.length).toBeGreaterThanOrEqual(12);
+    // A card's first picture: the main one, else the first of the portfolio, else the outside one.
+    const outsides = shops.map((shop) => shop.imageExtra?.externalImageVideos?.[0]?.image ?? '');
+    const firstSlides = shops.map(
+      (shop, index) =>
+        shop.imageExtra?.mainImage ?? shop.imageExtra?.portfolio?.[0] ?? outsides[index],
+    );
+    for (const addresses of [firstSlides, outsides]) {
+      const bodies = await Promise.all(
+        addresses.map(async (address) => {
+          const response = await harness.service.app.inject({
+            method: 'GET',
+            url: new URL(address, 'http://localhost').pathname,
+          });
+          expect([address, response.statusCode]).toEqual([address, 200]);
+          return response.rawPayload.toString('base64');
+        }),
+      );
+      expect(new Set(bodies).size).toBe(shops.length);
+    }
+  });
+
   it.each(['nabi', 'new-cat', 'cat-2'])("a cat's name (%s) gets a cat", (name) => {
     expect(['pets/pet-3', 'pets/pet-4']).toContain(designedPictureOf('pets', name));
+  });
+
+  it('every place and hotel photo the seed names is a designed picture: each place its own signboard, each kind of place its own scenes', async () => {
+    const state = harness.service.state();
+    const bytesOf = async (address: string) => {
+      const response = await harness.service.app.inject({ method: 'GET', url: address });
+      expect([address, response.statusCode, response.headers['content-type']]).toEqual([
+        address,
+        200,
+        'image/png',
+      ]);
+      return response.rawPayload;
+    };
+    const addresses = new Set(
+      [
+        ...JSON.stringify([state.places, state.hotels]).matchAll(
+          /\/seed-media\/places\/[a-z0-9-]+\.png/g,
+        ),
+      ].map((m) => m[0]),
+    );
+    expect(addresses.size).toBeGreaterThan(60);
+    for (const address of addresses) {
+      const bytes = await bytesOf(address);
+      const expected = /\/visit-/.test(address)
+        ? SEED_PICTURE_SIZES.pets
+        : /\/event-weekly/.test(address)
+          ? [686, 180]
+          : SEED_PICTURE_SIZES.places;
+      expect([address, ...sizeOf(bytes)]).toEqual([address, ...expected]);
+    }
+    const photos = (index: number) =>
+      state.places.places.map((place) => place.imageExtra.externalImageVideos[index]?.image ?? '');
+    // No two places share their first picture; hotels neither.
+    const firsts = await Promise.all(photos(0).map(bytesOf));
+    expect(new Set(firsts.map((bytes) => bytes.toString('base64'))).size).toBe(firsts.length);
+    const hotelFirsts = await Promise.all(
+      state.hotels.items.map((hotel) =>
+        bytesOf(hotel.imageExtra.externalImageVideos[0].image ?? ''),
+      ),
+    );
+    expect(new Set(hotelFirsts.map((bytes) => bytes.toString('base64'))).size).toBe(
+      hotelFirsts.length,
+    );
+    // The second photos are the scenes of each place's kind: one kind, one picture; two kinds, two.
+    const seconds = state.places.places.map((place, index) => ({
+      kind: place.types[0],
+      address: photos(1)[index],
+    }));
+    const byKind = new Map<string, Set<string>>();
+    for (const { kind, address } of seconds) {
+      const text = (await bytesOf(address)).toString('base64');
+      byKind.set(kind, (byKind.get(kind) ?? new Set()).add(text));
+    }
+    expect([...byKind.values()].every((pictures) => pictures.size === 1)).toBe(true);
+    const scenes = [...byKind.values()].map((pictures) => [...pictures][0]);
+    expect(new Set(scenes).size).toBe(scenes.length);
   });
 
   it('the service area is the designed map, at twice its sheet width', async () => {

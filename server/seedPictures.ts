@@ -4,7 +4,9 @@
  * at twice the size the app draws them. A seed name with a file of its own
  * gets that file; any other gets the designed picture of its kind (a portrait,
  * a pet, a scene of walking, grooming, training or a house), chosen by what the
- * name says and, among variants, by the name itself. Files are read once.
+ * name says and, among variants, by the name itself. The grooming shops' main
+ * and outside pictures are each shop's own (its name on its sign). Files are
+ * read once.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -20,6 +22,10 @@ export const SEED_PICTURE_SIZES: Readonly<Record<string, readonly [number, numbe
   scenes: [400, 400],
   events: [750, 1040],
   map: [638, 720],
+  /** the photos of the places and the hotels (drawn 375 × 270) */
+  places: [750, 540],
+  hotels: [750, 540],
+  grooming: [400, 320],
 };
 
 /** The home's own pictures, by name, with their pixel sizes. */
@@ -73,8 +79,7 @@ const variantOf = (folder: string, name: string, among?: readonly number[]) => {
 const DOG_VARIANTS = [0, 1, 2];
 const CAT_VARIANTS = [3, 4];
 
-const PERSON =
-  /profile|author|trainer|groomer|owner|^ps-\d|^(?=[a-z]*\d)[a-z0-9]{6}$|pending|personality/;
+const PERSON = /profile|author|trainer|groomer|owner|^ps-\d|^(?=[a-z]*\d)[a-z0-9]{6}$|pending/;
 const CERTIFICATE = /career|certificate|business-card|license/;
 const WALK = /walk|park|clip/;
 const HOUSE = /house|hotel|outside|inside|room|place-(?!brunch)/;
@@ -102,6 +107,10 @@ export function designedPictureOf(kind: string, name: string): string {
   const pet = () =>
     `pets/pet-${variantOf('pets', name, CAT.test(name) ? CAT_VARIANTS : DOG_VARIANTS)}`;
   if (kind === 'home' && keptPictures().has(`home/${name}`)) return `home/${name}`;
+  // The grooming shops' own pictures: each shop's sign, storefront and stand-in portfolio.
+  if (kind === 'grooming' && keptPictures().has(`grooming/${name}`)) return `grooming/${name}`;
+  // A personality type is shown by a pet of that temper.
+  if (name.startsWith('personality-')) return pet();
   if (CERTIFICATE.test(name)) return 'scenes/certificate';
   if (PERSON.test(name)) return `people/person-${variantOf('people', name)}`;
   if (kind === 'grooming') return /^pet-/.test(name) ? pet() : 'scenes/grooming';
@@ -110,6 +119,8 @@ export function designedPictureOf(kind: string, name: string): string {
   if (MEAL.test(name)) return 'scenes/meal';
   if (HOUSE.test(name)) return 'scenes/house';
   if (kind === 'training') return 'scenes/training';
+  // The training board's question photos: the asker's dog or cat.
+  if (kind === 'qna') return pet();
   if (kind === 'home') {
     if (name.startsWith('event-')) return 'home/event';
     if (/^(live|influencer)-/.test(name)) return pet();
@@ -137,4 +148,9 @@ export function keptPicture(key: string): Buffer {
   const picture = keptPictures().get(key);
   if (!picture) throw new Error(`no kept picture ${key}`);
   return picture;
+}
+
+/** A kept picture by "<folder>/<name>", when there is one. */
+export function keptPictureIfAny(key: string): Buffer | undefined {
+  return keptPictures().get(key);
 }

@@ -3,7 +3,7 @@ import type { Namespace, Server as SocketServer, Socket } from 'socket.io';
 import { SOCKET_NAMESPACES, SOCKET_EVENTS } from '../src/contract/events';
 
 import { KeyedBuckets, RATE_MESSAGE, RELAY_LIMITS, TokenBucket } from './rateLimit';
-import { chatRoomRecord } from './routes/chat';
+import { chatRoomRecord, unreadCountsOf } from './routes/chat';
 import { attachChatSocket, chatRoomChannel } from './routes/chatSocket';
 import { attachGroomingRooms } from './routes/groomingBookings';
 import { attachLiveRooms } from './routes/petsitterLive';
@@ -181,7 +181,10 @@ export function attachSockets(io: SocketServer, sessions: Sessions, state: () =>
     if (name === SOCKET_NAMESPACES.LIVE) attachLiveRooms(namespace, state);
     else if (name === SOCKET_NAMESPACES.GROOMING) attachGroomingRooms(namespace, state);
     else if (name === SOCKET_NAMESPACES.CHAT) {
-      attachChatSocket(namespace, sessions, state, { roomRecord: chatRoomRecord });
+      attachChatSocket(namespace, sessions, state, {
+        roomRecord: chatRoomRecord,
+        unreadCounts: unreadCountsOf,
+      });
     } else attachRooms(namespace, name, state);
   }
 }

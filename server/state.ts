@@ -14,6 +14,7 @@ import {
   createConsultCardsState,
   type ConsultCardsState,
 } from './seed/consultCards';
+import { withFinishedLives } from './seed/finishedLives';
 import { createGroomerModeState, type GroomerModeState } from './seed/groomerMode';
 import { createGroomerShopState, type GroomerShopState } from './seed/groomerShop';
 import { createGroomingState, type GroomingState } from './seed/grooming';
@@ -122,7 +123,7 @@ export interface ServiceState extends RequestsState {
   liveCards: LiveCardsState;
   /** Block lists, review reports, tips paid, store-review marks and the feed's other reviews. */
   reviews: ReviewsState;
-  /** The user's training, group-class, grooming and hotel bookings the schedule lists. */
+  /** The user's group-class bookings the schedule lists (trainings, grooming and hotels are read from their own services). */
   schedule: ScheduleState;
   /** Payout accounts, the partner help questions and business cards of the petsitters. */
   petsitterSchedule: PetsitterScheduleState;
@@ -164,27 +165,13 @@ export interface UnreadCounts {
 }
 
 export function createState(): ServiceState {
+  const requests = withSettledBookings(withPetsitterBookings(createRequestsState()));
+  // Every finished booking reads as the service it was: its logged events.
+  const liveCards = createLiveCardsState();
   const training = createTrainingState();
-  const schedule = createScheduleState();
-  // The user's schedule lists the training whose card payment failed, to be paid again.
-  for (const booking of training.bookings) {
-    schedule.trainingBookings.push({
-      _id: booking._id,
-      userId: booking.userId,
-      statusCode: booking.statusCode,
-      type: booking.type,
-      bookingDate: booking.bookingDate,
-      createdAt: booking.createdAt,
-      current: true,
-      trainingProductType: 'general',
-      trainer: { trainerExtra: { image: '/seed-media/training/gangnam-profile.png' } },
-      consultCard: { contents: [] },
-      pets: [],
-    });
-  }
-  addConsultCardBookings(training, schedule);
-  const solutionCards = createSolutionCardsState();
-  joinSolutionCardBookings(solutionCards, training, schedule);
+  addConsultCardBookings(training);
+  joinSolutionCardBookings(training);
+  const trainerMode = withTrainerBookings(training.bookings);
   const accounts = new Map(seedAccounts.map((account) => [account._id, structuredClone(account)]));
   return {
     accounts,
@@ -210,7 +197,7 @@ export function createState(): ServiceState {
     payment: createPaymentState(accounts),
     bookingFormRequests: new Map(),
     petsitterLive: createPetsitterLiveState(),
-    ...withSettledBookings(withPetsitterBookings(createRequestsState())),
+    ...requests,
     petsitterBookings: createPetsitterBookingsState(),
     chat: createChatState(),
     bookingDetail: createBookingDetailState(),
@@ -218,17 +205,20 @@ export function createState(): ServiceState {
     profile: createProfileState(),
     account: createAccountState(),
     userLive: createUserLiveState(),
-    liveCards: createLiveCardsState(),
+    liveCards: {
+      ...liveCards,
+      finishedLives: withFinishedLives(liveCards.finishedLives, requests.bookings),
+    },
     reviews: createReviewsState(),
-    schedule,
+    schedule: createScheduleState(),
     petsitterSchedule: createPetsitterScheduleState(),
     petsitterPages: createPetsitterPagesState(),
     training,
     grooming: createGroomingState(),
     places: createPlacesState(),
     consultCards: createConsultCardsState(),
-    solutionCards,
-    trainerMode: withTrainerBookings(training.bookings),
+    solutionCards: createSolutionCardsState(),
+    trainerMode,
     groomingReservation: createGroomingReservationState(),
     groomingBookings: createGroomingBookingsState(),
     trainingQna: createTrainingQnaState(),

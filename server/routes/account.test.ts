@@ -1,3 +1,4 @@
+import { toSeoul } from '../../src/core/date';
 import { IDS } from '../seed/ids';
 import { FORM_ADDRESS, useTestService } from '../testing';
 
@@ -166,9 +167,46 @@ describe('accounts of the local service', () => {
         );
         expect(welcome).toHaveLength(grants);
         expect(welcome.reduce((sum, grant) => sum + grant.currentAmount, 0)).toBe(balance);
+        // They expire when the welcome modal says: the end of the 30th day after the Korean
+        // sign-up day, which is what the points log shows.
+        for (const grant of welcome) {
+          expect(toSeoul(grant.expireDate).format('YYYY-MM-DD HH:mm:ss')).toBe(
+            toSeoul(created.createdAt).endOf('day').add(30, 'day').format('YYYY-MM-DD HH:mm:ss'),
+          );
+        }
         expect(state.appProfiles.get(created._id)?.mileageAmount ?? 0).toBe(balance);
       },
     );
+
+    it('grants the welcome points once per verified person, also after that account is gone', async () => {
+      const welcomeOf = (email: string) => {
+        const holder = account(email);
+        return harness.service
+          .state()
+          .profile.mileages.filter(
+            (grant) => grant.accountId === holder?._id && grant.mileageCouponCode === 'openpomi',
+          )
+          .reduce((sum, grant) => sum + grant.amount, 0);
+      };
+      const signUp = async (loginId: string, person = PERSON) => {
+        age(CODE_SEND_LIMIT.COOLDOWN_MS);
+        const response = await register(registration(await signUpProof(person), { loginId }));
+        expect(response.statusCode).toBe(200);
+      };
+      await signUp('first@example.com');
+      await signUp('second@example.com');
+      expect([welcomeOf('first@example.com'), welcomeOf('second@example.com')]).toEqual([1500, 0]);
+      // Leaving and signing up again does not earn them again.
+      const first = account('first@example.com')!;
+      expect((await harness.call('DELETE', `/api/users/${first._id}`, first._id)).statusCode).toBe(
+        200,
+      );
+      await signUp('third@example.com');
+      expect(welcomeOf('third@example.com')).toBe(0);
+      // Another person still gets them.
+      await signUp('other@example.com', { ...PERSON, username: '다른사람', phone: '01077778888' });
+      expect(welcomeOf('other@example.com')).toBe(1500);
+    });
 
     it('stores the verified person, whatever the body says, under the lower-cased e-mail', async () => {
       const response = await register(registration(await signUpProof()));

@@ -16,7 +16,7 @@ import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto
 import type { FastifyInstance } from 'fastify';
 
 import { HTTP_STATUS, MILEAGE_TYPE, USER_TYPE } from '../../src/contract/codes';
-import { WELCOME_POINTS } from '../../src/contract/shared/points';
+import { WELCOME_POINTS, welcomePointsExpiry } from '../../src/contract/shared/points';
 import { errorBody, HttpError, MESSAGES } from '../errors';
 import { hashPassword, verifyPasswordAsync } from '../passwords';
 import { defineRoutes, type HandlerContext } from '../registry';
@@ -26,7 +26,7 @@ import type { ServiceState } from '../state';
 
 import { requireAccount, requireSelf } from './access';
 import { grantPinReset } from './payment';
-import { addGrant } from './points';
+import { addGrant, personGranted, personKeyOf } from './points';
 import { verifiedSocialId } from './socialIds';
 import { trimmedText } from './values';
 
@@ -455,13 +455,20 @@ function register({ state, body }: HandlerContext) {
     nation: person.nation,
     advertisement: body.advertisement === true,
   };
+  // Agreeing to marketing messages earns the welcome points at once, as the sign-up promises:
+  // once per verified person, however many accounts that person opens.
+  const personKey = personKeyOf(account);
+  const welcomed =
+    state.account.welcomedPeople.has(personKey) ||
+    personGranted(state, account, WELCOME_POINTS.code);
   state.accounts.set(account._id, account);
-  // Agreeing to marketing messages earns the welcome points at once, as the sign-up promises.
-  if (account.advertisement) {
+  if (account.advertisement && !welcomed) {
+    state.account.welcomedPeople.add(personKey);
     addGrant(state, account._id, {
       type: MILEAGE_TYPE.MILEAGE_COUPON,
       amount: WELCOME_POINTS.amount,
       mileageCouponCode: WELCOME_POINTS.code,
+      expireDate: new Date(welcomePointsExpiry(Date.parse(account.createdAt))).toISOString(),
     });
   }
   return { ok: true };

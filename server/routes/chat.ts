@@ -38,7 +38,14 @@ import type { ServiceState, UnreadCounts } from '../state';
 import { publicBaseOf } from '../uploads';
 
 import { flag, requireAccount, requireSelf } from './access';
-import { chatHubOf, chatRoomChannel, isPresent, sideIn, type ChatHub } from './chatSocket';
+import {
+  announceUnreadCounts,
+  chatHubOf,
+  chatRoomChannel,
+  isPresent,
+  sideIn,
+  type ChatHub,
+} from './chatSocket';
 import { ownMediaPath, storedMediaAddress } from './mediaAddress';
 import { REQUEST_MESSAGES } from './requests';
 import { newId, queryText } from './values';
@@ -177,7 +184,7 @@ export function chatRoomRecord(
     undefined,
   );
   const type = roomType(room);
-  const image = partnerImage(state, room.petSitterId);
+  const image = room.partner?.image ?? partnerImage(state, room.petSitterId);
   const record: ServiceChatRoom = {
     _id: room._id,
     type,
@@ -188,7 +195,7 @@ export function chatRoomRecord(
     },
     petSitter: {
       _id: room.petSitterId,
-      username: state.accounts.get(room.petSitterId)?.username ?? '',
+      username: room.partner?.username ?? state.accounts.get(room.petSitterId)?.username ?? '',
       petSitterExtra: { image: type === CHAT_ROOM_TYPES.TRAINING_CHAT ? '' : image },
       trainerExtra: { image: type === CHAT_ROOM_TYPES.TRAINING_CHAT ? image : '' },
     },
@@ -346,6 +353,9 @@ export function storeAndAnnounce(
     chatRoom: chatRoomRecord(state, room),
     chatMessages: [{ ...chatMessageRecord(room, message) }],
   });
+  // The other party's badges rise in whatever screen its apps show.
+  const otherId = other === 'user' ? room.userId : room.petSitterId;
+  if (otherId) announceUnreadCounts(hub, otherId, unreadCountsOf(state, otherId));
   return message;
 }
 

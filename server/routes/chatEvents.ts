@@ -19,6 +19,7 @@ import {
 } from '../../src/contract/shared/chat';
 import { parseSeoul, toSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
+import { GROOMING_QNA_IDS } from '../seed/grooming';
 import type { StoredBooking, StoredChatRoom } from '../seed/requests';
 import type { ServiceState } from '../state';
 
@@ -34,34 +35,59 @@ export function tipEarningBase(tipPrice: number): number {
   return Math.floor((tipPrice * TIP_EARNING_BASE_RATE_PERCENT) / 100);
 }
 
-/** The petsitter room of a user and a petsitter, made when they have none yet. */
-export function petSitterRoomOf(
+const PARTNER_OF_ROOM: Readonly<Record<string, string>> = {
+  [CHAT_ROOM_TYPES.CHAT]: USER_TYPE.PET_SITTER,
+  [CHAT_ROOM_TYPES.TRAINING_CHAT]: USER_TYPE.TRAINER,
+};
+
+/** The room of a kind between a user and a partner of that kind, made when they have none yet. */
+function partnerRoomOf(
   state: ServiceState,
   userId: string,
-  petSitterId: string,
+  partnerId: string,
+  type: string,
 ): StoredChatRoom | null {
-  const partner = state.accounts.get(petSitterId);
-  if (!state.accounts.get(userId) || !partner || partner.type !== USER_TYPE.PET_SITTER) return null;
+  const partner = state.accounts.get(partnerId);
+  if (!state.accounts.get(userId) || !partner || partner.type !== PARTNER_OF_ROOM[type])
+    return null;
   const found = state.chatRooms.find(
     (room) =>
       room.userId === userId &&
-      room.petSitterId === petSitterId &&
-      (room.type ?? CHAT_ROOM_TYPES.CHAT) === CHAT_ROOM_TYPES.CHAT,
+      room.petSitterId === partnerId &&
+      (room.type ?? CHAT_ROOM_TYPES.CHAT) === type,
   );
   if (found) return found;
   const now = new Date().toISOString();
   const room: StoredChatRoom = {
     _id: newId(),
     userId,
-    petSitterId,
+    petSitterId: partnerId,
     isHidden: false,
     isUsed: false,
     createdAt: now,
     updatedAt: now,
-    type: CHAT_ROOM_TYPES.CHAT,
+    type,
   };
   state.chatRooms.push(room);
   return room;
+}
+
+/** The petsitter room of a user and a petsitter, made when they have none yet. */
+export function petSitterRoomOf(
+  state: ServiceState,
+  userId: string,
+  petSitterId: string,
+): StoredChatRoom | null {
+  return partnerRoomOf(state, userId, petSitterId, CHAT_ROOM_TYPES.CHAT);
+}
+
+/** The training room of a user and a trainer, made when they have none yet. */
+export function trainerRoomOf(
+  state: ServiceState,
+  userId: string,
+  trainerId: string,
+): StoredChatRoom | null {
+  return partnerRoomOf(state, userId, trainerId, CHAT_ROOM_TYPES.TRAINING_CHAT);
 }
 
 /**
@@ -172,6 +198,123 @@ export function writeRevisitEventMessage(
   });
 }
 
+/** A shop that speaks in a user's chat through its groomer's account. */
+export interface ShopVoice {
+  groomerId: string;
+  title: string;
+  image: string;
+}
+
+/**
+ * The user's notice room of a shop: a room without a composer (the groomer
+ * mode has no chat), named and pictured as the shop; made when there is none.
+ */
+export function shopNoticeRoomOf(
+  state: ServiceState,
+  userId: string,
+  shop: ShopVoice,
+): StoredChatRoom | null {
+  if (!state.accounts.get(userId) || !state.accounts.get(shop.groomerId)) return null;
+  const partner = { username: shop.title, image: shop.image };
+  const found = state.chatRooms.find(
+    (room) =>
+      room.userId === userId &&
+      room.petSitterId === shop.groomerId &&
+      room.type === CHAT_ROOM_TYPES.ADMIN,
+  );
+  if (found) {
+    found.partner = partner;
+    return found;
+  }
+  const now = new Date().toISOString();
+  const room: StoredChatRoom = {
+    _id: newId(),
+    userId,
+    petSitterId: shop.groomerId,
+    isHidden: false,
+    isUsed: false,
+    createdAt: now,
+    updatedAt: now,
+    type: CHAT_ROOM_TYPES.ADMIN,
+    partner,
+  };
+  state.chatRooms.push(room);
+  return room;
+}
+
+/**
+ * Announces a shop's answer in the asker's chat: the answer event, on the
+ * shop's side of the asker's notice room, with the question's id and the
+ * shop's title. Gives the message, or null when the asker or groomer is gone.
+ */
+export function writeGroomingAnswerEventMessage(
+  state: ServiceState,
+  input: { userId: string; groomingShopQnaId: string; shop: ShopVoice },
+): ChatMessageRecord | null {
+  const room = shopNoticeRoomOf(state, input.userId, input.shop);
+  if (!room) return null;
+  return writeChatEvent(state, room, 'petsitter', {
+    eventType: CHAT_MESSAGE_EVENT_TYPE.GROOMING_SHOP_QNA_ANSWER,
+    groomingShopQnaId: input.groomingShopQnaId,
+    groomingShopTitle: input.shop.title,
+  });
+}
+
+/** What announces a trainer's answer: the answered question, its asker and the trainer. */
+export interface TrainingQnaAnswer {
+  qnaId: string;
+  userId: string;
+  trainerId: string;
+  trainerUsername: string;
+}
+
+/**
+ * Writes a trainer's answer into the asker's training room with the trainer (on the trainer's
+ * side), naming the question by id, so its "답변 확인하기" opens that question. Null when the
+ * asker or the trainer has no account.
+ */
+export function writeTrainingQnaAnswerEvent(
+  state: ServiceState,
+  answer: TrainingQnaAnswer,
+): ChatMessageRecord | null {
+  const room = trainerRoomOf(state, answer.userId, answer.trainerId);
+  return room
+    ? writeChatEvent(state, room, 'petsitter', {
+        eventType: CHAT_MESSAGE_EVENT_TYPE.TRAINING_PAGE_QNA_ANSWER,
+        trainingPageQnaId: answer.qnaId,
+        trainerUsername: answer.trainerUsername,
+      })
+    : null;
+}
+
+/**
+ * The answered trainer-page question a sample answer event of a room names: the room's user's
+ * own with the room's trainer first, then the user's own, then a public one of that trainer,
+ * then any public one; a real question, so the event opens an answer.
+ */
+export function answeredQuestionOf(
+  state: ServiceState,
+  room: StoredChatRoom,
+): { qnaId: string; trainerUsername: string } | null {
+  const trainerOf = (pageId: string) => state.training.pages.find((page) => page._id === pageId);
+  const answered = state.training.qnas
+    .filter((qna) => qna.answer !== '' && trainerOf(qna.trainingPageId))
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+  const own = (qna: (typeof answered)[number]) => qna.userId === room.userId;
+  const withPartner = (qna: (typeof answered)[number]) =>
+    trainerOf(qna.trainingPageId)?.user._id === room.petSitterId;
+  const found =
+    answered.find((qna) => own(qna) && withPartner(qna)) ??
+    answered.find(own) ??
+    answered.find((qna) => !qna.privacy && withPartner(qna)) ??
+    answered.find((qna) => !qna.privacy);
+  if (!found) return null;
+  return {
+    qnaId: found._id,
+    trainerUsername: trainerOf(found.trainingPageId)?.user.username ?? '',
+  };
+}
+
 // ── Sample events (development controls) ─────────────────────────────────
 
 /** The side each event kind stands on: the user's own tips, every other kind the partner's. */
@@ -224,18 +367,16 @@ export function sampleEventExtra(
         tipEarningPrice: tipEarningBase(5000),
         tipNote: '감사합니다!',
       };
-    case E.TRAINING_PAGE_QNA_ANSWER:
+    case E.TRAINING_PAGE_QNA_ANSWER: {
+      const answered = answeredQuestionOf(state, room);
       return {
         eventType,
-        trainingPageQnaId: SAMPLE_QNA_IDS.TRAINING,
-        trainerUsername: partnerName,
+        trainingPageQnaId: answered?.qnaId ?? '',
+        trainerUsername: answered?.trainerUsername ?? partnerName,
       };
+    }
     case E.GROOMING_SHOP_QNA_ANSWER:
-      return {
-        eventType,
-        groomingShopQnaId: SAMPLE_QNA_IDS.GROOMING,
-        groomingShopTitle: '해피살롱',
-      };
+      return { eventType, ...answeredShopQuestion(state, room.userId) };
     case E.CUSTOMER_CENTER_USER_GUIDE_OPENPOMI_EXPIRE:
     case E.CUSTOMER_CENTER_USER_GUIDE_OPENPOMI_EXPIRE_LAST:
       return {
@@ -249,10 +390,20 @@ export function sampleEventExtra(
   }
 }
 
-export const SAMPLE_QNA_IDS = {
-  TRAINING: '6510a1b2e4b0a1b2c3f10001',
-  GROOMING: '6510a1b2e4b0a1b2c3f10002',
-} as const;
+/** The user's latest answered shop question (the seed's answered one without it) and its shop. */
+function answeredShopQuestion(state: ServiceState, userId: string) {
+  const answered = state.grooming.qnas.filter((qna) => qna.answer !== '');
+  const qna =
+    answered
+      .filter((entry) => entry.userId === userId)
+      .sort((a, b) => b.answeredAt.localeCompare(a.answeredAt))[0] ??
+    answered.find((entry) => entry._id === GROOMING_QNA_IDS.ANSWERED);
+  const shop = state.grooming.shops.find((entry) => entry._id === qna?.groomingShopId);
+  return {
+    groomingShopQnaId: qna?._id ?? GROOMING_QNA_IDS.ANSWERED,
+    groomingShopTitle: shop?.settingExtra?.title ?? '',
+  };
+}
 
 /** Pictures of the media fill: designed seed pictures the service keeps. */
 const chatPicture = (n: number) => `/seed-media/pets/chat-picture-${n}.png`;

@@ -79,9 +79,65 @@ describe('groomer mode routes', () => {
       expect(list.map((entry) => entry._id)).toEqual(expect.arrayContaining(some));
       for (const entry of list) {
         expect(entry.groomingShop).toBe(GROOMING_SHOP_IDS.HARIN);
-        expect(entry.earningPrice).toBe(Math.floor(((entry.bookingPrice as number) * 967) / 1000));
+        // The earning is of the whole price, an additional amount included.
+        expect(entry.earningPrice).toBe(Math.floor(((entry.paymentPrice as number) * 967) / 1000));
       }
     });
+  });
+
+  describe('the groomer’s own view of a booking', () => {
+    it('carries the shop’s chart of the customer and the earning, for the shop’s groomer only', async () => {
+      const query = '?with_chart=1&with_booking_count=1';
+      const read = await test.call('GET', `${booking(B.BOOKED)}${query}`, IDS.GROOMER);
+      expect(read.json()).toMatchObject({
+        groomingChart: { note: '보리: 발 만지는 것을 싫어함. 얼굴은 동그랗게.' },
+        earningPrice: Math.floor((70_000 * 967) / 1000),
+      });
+      expect(read.json().groomingChart.imageVideos).toHaveLength(1);
+      // The customer asking the same never sees the shop's private chart or its earning.
+      const own = (await test.call('GET', `${booking(B.BOOKED)}${query}`, IDS.USER)).json();
+      expect(own).not.toHaveProperty('groomingChart');
+      expect(own).not.toHaveProperty('earningPrice');
+      // A customer the shop keeps no chart of reads an empty one.
+      test.service.state().groomerShop.charts = [];
+      const none = await test.call('GET', `${booking(B.BOOKED)}${query}`, IDS.GROOMER);
+      expect(none.json().groomingChart).toEqual({});
+    });
+
+    it.each([
+      ['a failed card', B.REQUESTED_CARD_FAILED],
+      ['an addition waiting for its payment', B.REQUESTED_ADDITIONAL],
+      ['a paid booking', B.BOOKED],
+    ])(
+      'shows one earning for %s on the bookings tab, the booking and the schedule',
+      async (_case, id) => {
+        const list = await test.call(
+          'GET',
+          `/api/groomers/${IDS.GROOMER}/groomingbookings?category_type=now`,
+          IDS.GROOMER,
+        );
+        const card = (list.json().groomingBookings as { _id: string; earningPrice: number }[]).find(
+          (entry) => entry._id === id,
+        );
+        const detail = (await test.call('GET', booking(id), IDS.GROOMER)).json();
+        const month = stored(id).bookingDate.slice(0, 7);
+        const calendar = await test.call(
+          'GET',
+          `/api/groomers/${IDS.GROOMER}/calendarmonths/${month}`,
+          IDS.GROOMER,
+        );
+        const row = (
+          calendar.json().groomingBookings as { _id: string; earningPrice: number }[]
+        ).find((entry) => entry._id === id);
+        const expected = Math.floor((stored(id).paymentPrice * 967) / 1000);
+        expect([card?.earningPrice, detail.earningPrice, row?.earningPrice]).toEqual([
+          expected,
+          expected,
+          expected,
+        ]);
+        expect(expected).toBeGreaterThan(0);
+      },
+    );
   });
 
   describe('decisions by status', () => {
@@ -162,13 +218,15 @@ describe('groomer mode routes', () => {
       });
       expect(response.statusCode).toBe(code);
       const after = stored(B.REQUESTED);
+      // The price before additions stays; nothing is charged until the user pays it all.
+      expect(after.bookingPrice).toBe(before);
+      expect(after.paidPrice).toBe(0);
       if (code === 200) {
         expect(after.statusCode).toBe(S.REQUESTED_ADDITIONAL);
-        expect(after.paymentPrice).toBe(amount);
-        expect(after.bookingPrice).toBe(before + (amount as number));
+        expect(after.paymentPrice).toBe(before + (amount as number));
       } else {
         expect(after.statusCode).toBe(S.REQUESTED);
-        expect(after.bookingPrice).toBe(before);
+        expect(after.paymentPrice).toBe(before);
       }
     });
 
@@ -179,7 +237,8 @@ describe('groomer mode routes', () => {
       const read = await test.call('GET', booking(B.REQUESTED), IDS.USER);
       expect(read.json()).toMatchObject({
         statusCode: S.REQUESTED_ADDITIONAL,
-        paymentPrice: 10_000,
+        paymentPrice: 80_000,
+        bookingPrice: 70_000,
       });
       expect(read.json().priceExtra.priceDetails.at(-1)).toEqual({
         title: '추가 금액',
@@ -213,8 +272,9 @@ describe('groomer mode routes', () => {
       });
       expect(again.statusCode).toBe(200);
       expect(stored(B.BOOKED).bookingDate).toBe(slot);
+      // After the pending request of tomorrow afternoon (16:00 to 18:00), the time is free.
       const free = await test.call('POST', `${booking(B.BOOKED)}/requestchange`, IDS.GROOMER, {
-        bookingDate: `${tomorrow} 15:30`,
+        bookingDate: `${tomorrow} 18:00`,
       });
       expect(free.statusCode).toBe(200);
     });

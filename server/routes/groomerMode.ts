@@ -24,8 +24,8 @@ import {
   GROOMER_REJECT_REASONS,
   type GroomerDecision,
 } from '../../src/contract/shared/groomerDecisions';
-import { groomerEarningPriceOf } from '../../src/contract/shared/groomerEarning';
 import { changeRefusal, type ShopOpeningTable } from '../../src/contract/shared/groomerSlots';
+import { groomingTotalPrice } from '../../src/contract/shared/groomingPayment';
 import type { GroomerShopAnswer } from '../../src/contract/wire/groomerMode';
 import type { GroomingBooking } from '../../src/contract/wire/groomingBookings';
 import { now as seoulNow, parseSeoul, toSeoul } from '../../src/core/date';
@@ -39,7 +39,13 @@ import type { ServiceState } from '../state';
 import { publicBaseOf } from '../uploads';
 
 import { requireAccount, requireSelf } from './access';
-import { GROOMING_STREAM_FILE, groomingBookingView, pushGroomingBooking } from './groomingBookings';
+import {
+  chargeBooking,
+  GROOMING_STREAM_FILE,
+  groomerBookingView,
+  pushGroomingBooking,
+} from './groomingBookings';
+import { meetsTakenTime } from './groomingReservation';
 import { storedMediaAddress } from './mediaAddress';
 import { isRecord } from './values';
 
@@ -137,10 +143,9 @@ function groomerView(
   booking: StoredGroomingBooking,
   options: { list?: boolean; withBookingCount?: boolean } = {},
 ): GroomingBooking {
-  const view = groomingBookingView(ctx.state, booking, publicBaseOf(ctx.request), {
+  const view = groomerBookingView(ctx.state, booking, publicBaseOf(ctx.request), {
     withBookingCount: options.withBookingCount,
   });
-  view.earningPrice = groomerEarningPriceOf(booking.bookingPrice);
   // The lists carry the shop by its id only.
   if (options.list) view.groomingShop = booking.groomingShopId;
   return view;
@@ -175,21 +180,18 @@ function refundAll(ctx: HandlerContext, booking: StoredGroomingBooking) {
   });
 }
 
-/** Whether another active booking of the shop overlaps the given start and length. */
+/**
+ * Whether the new time meets another booking that holds the groomer's time (a
+ * pending request included) or a time the groomer gave away: the free hours
+ * and the "taken" refusal read the same record.
+ */
 function overlapsAnother(
   ctx: HandlerContext,
   booking: StoredGroomingBooking,
   bookingDate: string,
 ): boolean {
   const start = parseSeoul(bookingDate, WALL);
-  const end = start.add(booking.serviceMinute, 'minute');
-  return ctx.state.groomingBookings.bookings.some((other) => {
-    if (other === booking || other.groomingShopId !== booking.groomingShopId) return false;
-    if (!(other.statusCode === S.BOOKED || other.statusCode === S.STARTED)) return false;
-    const otherStart = parseSeoul(other.bookingDate, WALL);
-    const otherEnd = otherStart.add(other.serviceMinute, 'minute');
-    return start.isBefore(otherEnd) && otherStart.isBefore(end);
-  });
+  return meetsTakenTime(ctx.state, booking.groomerId, start, booking.serviceMinute, booking._id);
 }
 
 function wallClock(now = seoulNow()) {
@@ -256,17 +258,18 @@ export const groomerModeRoutes = defineRoutes({
       const asked = ctx.body.additionalBookingPrice;
       if (asked === undefined || asked === null) {
         requireDecision('accept', booking);
-        booking.statusCode = S.BOOKED;
+        // The acceptance charges the customer's card; a failed charge waits for the customer.
+        booking.statusCode = chargeBooking(ctx.state, booking) ? S.BOOKED : S.REQUESTED_CARD_FAILED;
         return pushed(ctx, booking);
       }
       requireDecision('requestAdditional', booking);
       const price = additionalPriceOf(asked);
       if (price === null) throw bad(M.ADDITIONAL);
-      // The customer pays the addition (`paymentPrice`) from the booking's screen; the
-      // payment confirms the booking.
+      // Nothing is charged: the customer pays the whole adjusted price (`paymentPrice`) from
+      // the booking's screen, and that payment confirms the booking.
       booking.statusCode = S.REQUESTED_ADDITIONAL;
-      booking.paymentPrice = price;
-      booking.bookingPrice += price;
+      booking.additionalPrice = price;
+      booking.paymentPrice = groomingTotalPrice(booking);
       booking.priceExtra.priceDetails.push({ title: '추가 금액', price });
       return pushed(ctx, booking);
     },

@@ -11,11 +11,7 @@ import {
   USER_TYPE,
 } from '../../src/contract/codes';
 import { mondayOf, addDays } from '../../src/contract/shared/calendarDays';
-import {
-  earningStatusOf,
-  earns,
-  groomerEarningPriceOf,
-} from '../../src/contract/shared/groomerEarning';
+import { earningStatusOf, earns } from '../../src/contract/shared/groomerEarning';
 import {
   closedDaysOf,
   OFFLINE_MESSAGES,
@@ -38,6 +34,7 @@ import type { StoredGroomingBooking } from '../seed/groomingBookings';
 import type { ServiceState } from '../state';
 
 import { requireSelf, requireAccount } from './access';
+import { bookingEarningPrice } from './groomingBookings';
 import { storedMediaAddress, SEED_PICTURES } from './mediaAddress';
 
 export const GROOMER_SHOP_MESSAGES = {
@@ -142,7 +139,8 @@ export function groomerBookingRow(
       groomerExtra: { title: slice(state).workInfo.get(booking.groomerId)?.title ?? '' },
     },
     pets: pets as GroomingBooking['pets'],
-    earningPrice: earns(input) ? groomerEarningPriceOf(booking.bookingPrice) : 0,
+    // The one earning figure of the booking, as the bookings tab and the booking read it.
+    earningPrice: bookingEarningPrice(booking),
     earningStatusCode: earningStatusOf(input),
   };
 }
@@ -420,9 +418,10 @@ export const groomerShopRoutes = defineRoutes({
       const month = ctx.query.calendar_month;
       if (typeof month !== 'string' || !/^\d{4}-(0[1-9]|1[0-2])$/.test(month)) throw bad();
       const today = seoulNow().format('YYYY-MM-DD');
+      // The settlement counts what the shop has earned: the bookings charged for it.
       const rows = shopBookings(ctx.state, shop)
+        .filter((booking) => earns(booking) && bookingEarningPrice(booking) > 0)
         .map((booking) => groomerBookingRow(ctx.state, booking, today))
-        .filter((row) => (row.earningPrice ?? 0) > 0)
         .sort((a, b) => (a.bookingDate ?? '').localeCompare(b.bookingDate ?? ''));
       const ofMonth = rows.filter((row) => (row.bookingDate ?? '').startsWith(month));
       const monday = mondayOf(today);

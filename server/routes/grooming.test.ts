@@ -96,6 +96,107 @@ describe('grooming shops', () => {
     expect(other.statusCode).toBe(403);
   });
 
+  describe("the answer notice in the asker's chat", () => {
+    const ask = async (accountId: string, question: string) =>
+      (
+        (
+          await harness.call('POST', '/api/groomingshopqnas', accountId, {
+            groomingShopId: GROOMING_SHOP_IDS.HARIN,
+            question,
+            privacy: false,
+          })
+        ).json() as { _id: string }
+      )._id;
+    const answer = (qnaId: string, accountId: string, text: string) =>
+      harness.call('POST', `/api/groomingshopqnas/${qnaId}/answer`, accountId, {
+        groomingShopId: GROOMING_SHOP_IDS.HARIN,
+        answer: text,
+      });
+    const roomsOf = async (userId: string) =>
+      (
+        await harness.call(
+          'GET',
+          `/api/users/${userId}/chatrooms?is_hidden=0&is_used=1`,
+          userId,
+          undefined,
+        )
+      ).json() as Json[];
+    const shopRooms = async (userId: string) =>
+      (await roomsOf(userId)).filter(
+        (room) => (room.petSitter as { _id: string })._id === IDS.GROOMER,
+      );
+    const eventsOf = async (userId: string, roomId: string) =>
+      (
+        (
+          await harness.call('GET', `/api/chatrooms/${roomId}/chatmessages`, userId, undefined)
+        ).json() as Json[]
+      ).map((message) => message.eventExtra);
+
+    it('reaches only the asker, as the shop, with the answered question and the shop title', async () => {
+      const first = await ask(IDS.USER, '털 엉킴이 심한데 괜찮을까요?');
+      const second = await ask(IDS.USER, '고양이도 되나요?');
+      const others = await ask(IDS.USER_2, '주차 되나요?');
+      expect(await shopRooms(IDS.USER)).toEqual([]);
+
+      // A refused answer says nothing.
+      expect((await answer(first, IDS.USER, '셀프 답변')).statusCode).toBe(403);
+      expect((await answer(first, IDS.GROOMER, '  ')).statusCode).toBe(400);
+      expect(await shopRooms(IDS.USER)).toEqual([]);
+
+      expect((await answer(first, IDS.GROOMER, '네, 괜찮아요.')).statusCode).toBe(200);
+      expect((await answer(second, IDS.GROOMER, '고양이도 가능해요.')).statusCode).toBe(200);
+      const rooms = await shopRooms(IDS.USER);
+      // Both answers come into one room, named and pictured as the shop.
+      expect(rooms).toHaveLength(1);
+      expect(rooms[0]).toMatchObject({
+        type: 'admin',
+        petSitter: { username: '하린 펫 스타일' },
+        userUnreadCount: 2,
+      });
+      expect(
+        (rooms[0].petSitter as { petSitterExtra: { image: string } }).petSitterExtra.image,
+      ).toMatch(/\/seed-media\/grooming\/.+-main\.png$/);
+      const events = await eventsOf(IDS.USER, rooms[0]._id as string);
+      expect(events).toEqual([
+        { eventType: 'gsqa', groomingShopQnaId: second, groomingShopTitle: '하린 펫 스타일' },
+        { eventType: 'gsqa', groomingShopQnaId: first, groomingShopTitle: '하린 펫 스타일' },
+      ]);
+      // The answered id opens the asker's own question.
+      const read = await harness.call('GET', `/api/groomingshopqnas/${first}`, IDS.USER, undefined);
+      expect(read.json()).toMatchObject({ _id: first, answer: '네, 괜찮아요.' });
+
+      // Another asker's question stays out of this user's chat and has its own room.
+      expect((await answer(others, IDS.GROOMER, '네, 두 대 가능해요.')).statusCode).toBe(200);
+      expect(await eventsOf(IDS.USER, rooms[0]._id as string)).toHaveLength(2);
+      const theirs = await shopRooms(IDS.USER_2);
+      expect(theirs).toHaveLength(1);
+      expect(await eventsOf(IDS.USER_2, theirs[0]._id as string)).toEqual([
+        { eventType: 'gsqa', groomingShopQnaId: others, groomingShopTitle: '하린 펫 스타일' },
+      ]);
+      const foreign = await harness.call(
+        'GET',
+        `/api/chatrooms/${theirs[0]._id}/chatmessages`,
+        IDS.USER,
+        undefined,
+      );
+      expect(foreign.statusCode).toBe(403);
+    });
+
+    it("is written by the development control's answer too", async () => {
+      const qnaId = await ask(IDS.USER, '목욕만 가능한가요?');
+      const answered = await harness.service.app.inject({
+        method: 'POST',
+        url: '/__dev/grooming/answer',
+        payload: { qnaId, answer: '네, 목욕만도 가능해요.' },
+      });
+      expect(answered.statusCode).toBe(200);
+      const [room] = await shopRooms(IDS.USER);
+      expect((await eventsOf(IDS.USER, room._id as string))[0]).toMatchObject({
+        groomingShopQnaId: qnaId,
+      });
+    });
+  });
+
   it('refuses a question picture that is not an upload of the asker', async () => {
     const answer = await harness.call('POST', '/api/groomingshopqnas', IDS.USER, {
       groomingShopId: GROOMING_SHOP_IDS.HARIN,

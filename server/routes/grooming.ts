@@ -4,7 +4,8 @@
  * shop's reviews, and the shop's Q&A board.
  *
  * Rights come from the bearer token: users ask and delete their own
- * questions; only the groomer who owns the shop answers, once. A private
+ * questions; only the groomer who owns the shop answers, once, and the answer
+ * reaches the asker's chat as an answer event. A private
  * question's text and pictures reach only its asker and the shop's groomer.
  */
 import type { FastifyInstance } from 'fastify';
@@ -19,6 +20,7 @@ import type { StoredShop, StoredShopQna } from '../seed/grooming';
 import type { ServiceState } from '../state';
 
 import { flag, requireAccount } from './access';
+import { writeGroomingAnswerEventMessage } from './chatEvents';
 import { storedMediaAddress } from './mediaAddress';
 import { isRecord, newId, queryText } from './values';
 
@@ -219,7 +221,10 @@ async function questionBody(ctx: HandlerContext, account: SeedAccount) {
   return { shop, question, privacy: body.privacy === true, imageVideos };
 }
 
-/** Stores the shop groomer's answer; only the groomer of the question's shop answers, once. */
+/**
+ * Stores the shop groomer's answer and announces it in the asker's chat; only
+ * the groomer of the question's shop answers, once.
+ */
 export function answerQuestion(
   state: ServiceState,
   account: SeedAccount,
@@ -236,6 +241,15 @@ export function answerQuestion(
   if (qna.answer) refuse(GROOMING_MESSAGES.ANSWERED, HTTP_STATUS.CONFLICT);
   qna.answer = answer;
   qna.answeredAt = new Date().toISOString();
+  writeGroomingAnswerEventMessage(state, {
+    userId: qna.userId,
+    groomingShopQnaId: qna._id,
+    shop: {
+      groomerId: account._id,
+      title: shop?.settingExtra?.title ?? '',
+      image: shop?.imageExtra?.mainImage ?? '',
+    },
+  });
   return qna;
 }
 

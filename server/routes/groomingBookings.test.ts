@@ -155,7 +155,8 @@ describe('grooming booking routes', () => {
     expect(stored(G.REQUESTED_CARD_FAILED).paidPrice).toBe(70000);
   });
 
-  it('refuses instalments under 50,000 won for the additional amount', async () => {
+  it('refuses instalments when what is to pay is under 50,000 won', async () => {
+    Object.assign(stored(G.REQUESTED_ADDITIONAL), { bookingPrice: 39_000, paymentPrice: 49_000 });
     const response = await harness.call(
       'POST',
       `/api/groomingbookings/${G.REQUESTED_ADDITIONAL}/payment`,
@@ -232,6 +233,22 @@ describe('grooming booking routes', () => {
       expect(
         await ask(groomer, { groomingBookingId: G.BOOKED_LIVE, accountType: 'user' }),
       ).toMatchObject({ ok: true });
+    });
+
+    it('acknowledges a join of a room already joined without pushing the booking again', async () => {
+      const user = await client('/grooming', IDS.USER);
+      const pushes: Json[] = [];
+      user.on(SOCKET_EVENTS.GROOMING_BOOKING_UPDATED, (payload: Json) => pushes.push(payload));
+      const join = { groomingBookingId: G.BOOKED_LIVE, accountType: 'user' };
+      expect(await ask(user, join)).toMatchObject({ ok: true });
+      expect(await ask(user, join)).toMatchObject({ ok: true });
+      // The answers come in order: once the leave is acknowledged, every push has arrived.
+      await new Promise((resolve) => user.emit(SOCKET_EVENTS.LEAVE, join, resolve));
+      expect(pushes).toHaveLength(1);
+      // Joined again after leaving, the booking comes again.
+      const back = next(user);
+      await ask(user, join);
+      expect(await back).toMatchObject({ groomingBooking: { _id: G.BOOKED_LIVE } });
     });
 
     it('answers a join with the booking at once and pushes the simulated camera’s states to the room', async () => {

@@ -24,6 +24,11 @@ import {
 } from '../../src/contract/codes';
 import { SOCKET_EVENTS, SOCKET_NAMESPACES, type GroomingLiveType } from '../../src/contract/events';
 import { allowsDecision } from '../../src/contract/shared/groomerDecisions';
+import { groomerEarningPriceOf } from '../../src/contract/shared/groomerEarning';
+import {
+  GROOMING_USER_CANCELLABLE,
+  groomingTotalPrice,
+} from '../../src/contract/shared/groomingPayment';
 import {
   GROOMING_REVIEW_MAX_PHOTOS as PHOTOS_MAX,
   GROOMING_REVIEW_MAX_TAGS,
@@ -41,7 +46,7 @@ import type { SeedAccount } from '../seed/accounts';
 import type { GroomingBookingsState, StoredGroomingBooking } from '../seed/groomingBookings';
 import type { PaymentUserExtra } from '../seed/payment';
 import type { ScheduleRecord } from '../seed/schedule';
-import { SEED_VIDEO_PATH } from '../seedMedia';
+import { SEED_STREAM_SECONDS, SEED_VIDEO_PATH } from '../seedMedia';
 import { pushEvent } from '../socketEvents';
 import type { ServiceState } from '../state';
 import { publicBaseOf } from '../uploads';
@@ -111,13 +116,8 @@ export function daysBeforeOf(bookingDate: string, today = seoulNow()): number {
   return Math.round(day.diff(today.startOf('day'), 'day', true));
 }
 
-/** The statuses a user may cancel, and whether the cancellation refunds a charge. */
-const CANCELLABLE: ReadonlySet<number> = new Set([
-  S.REQUESTED,
-  S.REQUESTED_CARD_FAILED,
-  S.REQUESTED_ADDITIONAL,
-  S.BOOKED,
-]);
+/** The statuses a user may cancel; whether it refunds follows what was charged. */
+const CANCELLABLE: ReadonlySet<number> = new Set(GROOMING_USER_CANCELLABLE);
 
 export function refundQuoteOf(
   booking: StoredGroomingBooking,
@@ -192,11 +192,14 @@ export function groomingBookingView(
     paidPrice: _paid,
     isSubCreditCard: _sub,
     cardQuota: _quota,
+    clientRequestId: _request,
+    additionalPrice: _additional,
     ...rest
   } = structuredClone(booking);
   const shop = shopOf(state, booking);
   const user = state.accounts.get(userId);
   const groomer = state.accounts.get(groomerId);
+  const booked = state.groomingReservation.groomers.find((entry) => entry._id === groomerId);
   const pets = petIds
     .map((id) => state.pets.find((pet) => pet._id === id))
     .filter((pet) => pet !== undefined)
@@ -206,7 +209,11 @@ export function groomingBookingView(
     user: { _id: userId, username: user?.username ?? '', image: '' },
     groomer: {
       username: groomer?.username ?? '',
-      groomerExtra: { title: '원장', image: `${SEED_PICTURES}grooming/groomer-profile.png` },
+      // The groomer the booking was made with, as the reservation's groomer list shows them.
+      groomerExtra: {
+        title: booked?.groomerExtra?.title ?? '원장',
+        image: booked?.groomerExtra?.image ?? `${SEED_PICTURES}grooming/groomer-profile.png`,
+      },
     },
     groomingShop: shop ? (structuredClone(shop) as unknown as Record<string, unknown>) : {},
     pets: pets as GroomingBooking['pets'],
@@ -225,6 +232,45 @@ export function groomingBookingView(
 }
 
 const originOf = (request: FastifyRequest) => publicBaseOf(request);
+
+/** The groomer's net earning of a booking: of its whole price, additions included. */
+export const bookingEarningPrice = (booking: StoredGroomingBooking): number =>
+  groomerEarningPriceOf(groomingTotalPrice(booking));
+
+/** Whether the account is the groomer of the booking's shop. */
+export const isShopGroomer = (
+  state: ServiceState,
+  accountId: string,
+  booking: StoredGroomingBooking,
+): boolean => shopOf(state, booking)?.groomerId === accountId;
+
+/** The shop's chart of the booking's customer, as the groomer reads it; an empty record without one. */
+function customerChart(state: ServiceState, booking: StoredGroomingBooking) {
+  const chart = state.groomerShop.charts.find(
+    (entry) =>
+      entry.groomingShopId === booking.groomingShopId && entry.accountId === booking.userId,
+  );
+  return chart
+    ? { _id: chart._id, note: chart.note, imageVideos: structuredClone(chart.imageVideos) }
+    : {};
+}
+
+/**
+ * The booking as the groomer of its shop reads it: the customer's view with
+ * the groomer's net earning and, when asked, the shop's chart of the customer
+ * (never for anyone else).
+ */
+export function groomerBookingView(
+  state: ServiceState,
+  booking: StoredGroomingBooking,
+  origin: string,
+  options: { withBookingCount?: boolean; withChart?: boolean } = {},
+): GroomingBooking {
+  const view = groomingBookingView(state, booking, origin, options);
+  view.earningPrice = bookingEarningPrice(booking);
+  if (options.withChart) view.groomingChart = customerChart(state, booking);
+  return view;
+}
 
 const ACTIVE: ReadonlySet<number> = new Set([
   S.REQUESTED,
@@ -267,6 +313,19 @@ function requireMethod(account: SeedAccount, sub: boolean) {
   const method = sub ? extra.subCreditCard : extra.creditCard;
   if (!method) throw bad(sub ? M.SUB_CARD : M.CARD);
   return method;
+}
+
+/**
+ * Charges what is still due of the booking's whole price to the card its user
+ * booked with (the main card unless the sub card was chosen); false when the
+ * charge fails (the card is gone), and nothing is charged then.
+ */
+export function chargeBooking(state: ServiceState, booking: StoredGroomingBooking): boolean {
+  const extra = state.accounts.get(booking.userId)?.userExtra as PaymentUserExtra | undefined;
+  const card = booking.isSubCreditCard ? extra?.subCreditCard : extra?.creditCard;
+  if (!card) return false;
+  booking.paidPrice += Math.max(booking.paymentPrice - booking.paidPrice, 0);
+  return true;
 }
 
 function checkedQuota(value: unknown, price: number, isCard: boolean): number | undefined {
@@ -335,10 +394,16 @@ function cancelByGroomer(
 export const groomingBookingsRoutes = defineRoutes({
   getGroomingBooking: {
     handler: (ctx) => {
-      const { booking } = readable(ctx);
-      return groomingBookingView(ctx.state, booking, originOf(ctx.request), {
-        withBookingCount: flag(ctx.query.with_booking_count),
-      });
+      const { account, booking } = readable(ctx);
+      const options = { withBookingCount: flag(ctx.query.with_booking_count) };
+      // The shop's groomer reads the groomer's side: the earning and, asked for, the chart.
+      if (isShopGroomer(ctx.state, account._id, booking)) {
+        return groomerBookingView(ctx.state, booking, originOf(ctx.request), {
+          ...options,
+          withChart: flag(ctx.query.with_chart),
+        });
+      }
+      return groomingBookingView(ctx.state, booking, originOf(ctx.request), options);
     },
   },
 
@@ -400,11 +465,10 @@ export const groomingBookingsRoutes = defineRoutes({
         method.type !== 'hbank',
       );
       if (!consumePinProof(ctx.state, account._id, ctx.body.pinProof)) throw bad(M.PIN_PROOF);
-      booking.paidPrice += booking.paymentPrice;
-      // Once paid, the booking's payment is everything charged for it (an addition included).
-      booking.paymentPrice = booking.paidPrice;
-      booking.statusCode = S.BOOKED;
+      // The payment charges what is still due of the whole price, and confirms the booking.
       booking.isSubCreditCard = sub;
+      chargeBooking(ctx.state, booking);
+      booking.statusCode = S.BOOKED;
       if (cardQuota) booking.cardQuota = cardQuota;
       else delete booking.cardQuota;
       if (key) state.payments.set(key, booking._id);
@@ -476,7 +540,8 @@ export function pushGroomingBooking(
  * The rooms of "/grooming": a signed-in connection joins a booking's room when
  * its account is the booking's user or its shop's groomer (the role is the
  * account's, not the client's word), and gets the booking with the stream's
- * last live state ("joined" while none was pushed) at once.
+ * last live state ("joined" while none was pushed) at once; a join of a room
+ * the connection is already in is acknowledged without that push.
  */
 export function attachGroomingRooms(namespace: Namespace, state: () => ServiceState): void {
   namespace.on('connection', (socket: Socket) => {
@@ -505,8 +570,11 @@ export function attachGroomingRooms(namespace: Namespace, state: () => ServiceSt
           ack?.({ ok: true, room });
           return undefined;
         }
+        // A room joined again is acknowledged without pushing the booking once more.
+        const already = socket.rooms.has(room);
         void socket.join(room);
         ack?.({ ok: true, room });
+        if (already) return undefined;
         socket.emit(SOCKET_EVENTS.GROOMING_BOOKING_UPDATED, {
           type: slice(current).liveTypes.get(booking._id) ?? 'joined',
           groomingBooking: groomingBookingView(current, booking, pushOrigins.get(current) ?? ''),
@@ -601,7 +669,7 @@ export function registerGroomingLive({ app, io, state, devControls }: GroomingLi
     booking.videos = [1, 2].map((n) => ({
       video: `${originOf(request)}${SEED_VIDEO_PATH}${n === 1 ? GROOMING_STREAM_FILE : 'live_stream_walk.mp4'}`,
       image: `${SEED_PICTURES}grooming/live-video-${n}.png`,
-      duration: 180,
+      duration: SEED_STREAM_SECONDS,
     }));
     booking.reportImages = [`${SEED_PICTURES}grooming/report-after.png`];
     push(booking);

@@ -83,7 +83,15 @@ describe('grooming reservation service', () => {
     };
   }
 
-  const held = () => harness.service.state().groomingReservation.bookings;
+  /** The users' requests made through the service, in the one booking record. */
+  const held = () =>
+    harness.service.state().groomingBookings.bookings.filter((entry) => entry.clientRequestId);
+
+  it("answers a product without media of its own with its card's picture as its media", async () => {
+    const record = (await product()) as unknown as { image: string; imageVideos: Json[] };
+    expect(record.image).toMatch(/\/seed-media\/grooming\/grooming-product\.png$/);
+    expect(record.imageVideos).toEqual([{ image: record.image }]);
+  });
 
   it('prices a choice itself: the product, each option and the live option', async () => {
     const record = await product();
@@ -179,6 +187,10 @@ describe('grooming reservation service', () => {
       groomerId: GROOMER_IDS.HARIN_SECOND,
     });
     expect(other.statusCode).toBe(200);
+    // The booking names the groomer it was made with.
+    expect(
+      (other.json() as { groomer: { groomerExtra: Json } }).groomer.groomerExtra,
+    ).toMatchObject({ title: '지우 실장' });
     expect(held()).toHaveLength(2);
   });
 

@@ -27,17 +27,14 @@ import { HttpError } from '../errors';
 import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredShop } from '../seed/grooming';
-import {
-  LIVE_PRICE,
-  SERVICE_MINUTES,
-  SHOP_DAYS,
-  type ShopDay,
-  type StoredGroomingBooking,
-} from '../seed/groomingReservation';
+import type { StoredGroomingBooking } from '../seed/groomingBookings';
+import { LIVE_PRICE, SERVICE_MINUTES, SHOP_DAYS, type ShopDay } from '../seed/groomingReservation';
 import type { PaymentUserExtra } from '../seed/payment';
 import type { ServiceState } from '../state';
+import { publicBaseOf } from '../uploads';
 
 import { requireAccount } from './access';
+import { groomingBookingView } from './groomingBookings';
 import { storedMediaAddress } from './mediaAddress';
 import { consumePinProof } from './payment';
 import { isRecord, newId, queryText } from './values';
@@ -84,8 +81,8 @@ const MEDIA_MAX = 4;
 const LIVE_ID = 'live';
 const LIVE_TITLE = '미용 라이브';
 const FOLDER = 'groomingBooking';
-/** Bookings that still hold their groomer's time. */
-const HOLDING: readonly number[] = [
+/** Bookings that still hold their groomer's time: a request until it is answered, a booking until it is over. */
+export const HOLDING_STATUSES: readonly number[] = [
   GROOMING_BOOKING_STATUS_TYPE.REQUESTED,
   GROOMING_BOOKING_STATUS_TYPE.REQUESTED_ADDITIONAL,
   GROOMING_BOOKING_STATUS_TYPE.REQUESTED_CARD_FAILED,
@@ -110,11 +107,15 @@ function findProduct(shop: StoredShop, productId: unknown): StoredProduct {
 const minutesOf = (product: StoredProduct) =>
   product.serviceMinute ?? SERVICE_MINUTES[product.type ?? ''] ?? 120;
 
-/** The product as the detail reads it: its length and its option groups. */
+/**
+ * The product as the detail reads it: its length, its option groups and its media (its own
+ * pictures, else its card's picture, so the detail shows what the list showed).
+ */
 function productAnswer(state: ServiceState, product: StoredProduct): GroomingProductRecord {
+  const media = (product.imageVideos ?? []).map((item) => ({ image: item.image ?? '' }));
   return {
     ...structuredClone(product),
-    imageVideos: (product.imageVideos ?? []).map((item) => ({ image: item.image ?? '' })),
+    imageVideos: media.length > 0 || !product.image ? media : [{ image: product.image }],
     serviceMinute: minutesOf(product),
     groomingOptionGroups: structuredClone(
       state.groomingReservation.optionGroups.get(product._id) ?? [],
@@ -185,13 +186,23 @@ interface Range {
   end: Dayjs;
 }
 
-function takenRanges(state: ServiceState, groomerId: string): Range[] {
-  const slices = state.groomingReservation;
-  const slots = slices.taken
+/**
+ * The groomer's taken times: the times given away outside the app, and every
+ * booking of the one booking record that still holds its time (at its present
+ * date, so a moved booking holds its new time and frees its old one). `exceptId`
+ * leaves one booking out (the one being moved).
+ */
+export function takenRanges(state: ServiceState, groomerId: string, exceptId?: string): Range[] {
+  const slots = state.groomingReservation.taken
     .filter((slot) => slot.groomerId === groomerId)
     .map((slot) => ({ start: parseSeoul(slot.start, WALL), minutes: slot.minutes }));
-  const booked = slices.bookings
-    .filter((booking) => booking.groomerId === groomerId && HOLDING.includes(booking.statusCode))
+  const booked = state.groomingBookings.bookings
+    .filter(
+      (booking) =>
+        booking.groomerId === groomerId &&
+        booking._id !== exceptId &&
+        HOLDING_STATUSES.includes(booking.statusCode),
+    )
     .map((booking) => ({
       start: parseSeoul(booking.bookingDate, WALL),
       minutes: booking.serviceMinute,
@@ -203,6 +214,18 @@ function takenRanges(state: ServiceState, groomerId: string): Range[] {
 }
 
 const overlaps = (a: Range, b: Range) => a.start.isBefore(b.end) && b.start.isBefore(a.end);
+
+/** Whether the groomer's time from `start` for `minutes` meets a taken time of theirs. */
+export function meetsTakenTime(
+  state: ServiceState,
+  groomerId: string,
+  start: Dayjs,
+  minutes: number,
+  exceptId?: string,
+): boolean {
+  const range = { start, end: start.add(minutes, 'minute') };
+  return takenRanges(state, groomerId, exceptId).some((taken) => overlaps(taken, range));
+}
 
 /** Whether the day lies within the booking window and the shop is open on its weekday. */
 function bookableDay(day: Dayjs, reference: Dayjs): ShopDay | null {
@@ -227,7 +250,7 @@ function refusalOf(
   const range = { start, end: start.add(minutes, 'minute') };
   if (range.start.isBefore(opens) || range.end.isAfter(closes)) return 'date';
   if (!start.isAfter(reference)) return 'date';
-  if (takenRanges(state, groomerId).some((taken) => overlaps(taken, range))) return 'taken';
+  if (meetsTakenTime(state, groomerId, start, minutes)) return 'taken';
   return null;
 }
 
@@ -310,71 +333,40 @@ async function mediaList(
   return stored;
 }
 
-function bookingAnswer(state: ServiceState, booking: StoredGroomingBooking): GroomingBooking {
-  const shop = state.grooming.shops.find((entry) => entry._id === booking.groomingShopId);
-  const product = shop?.groomingProducts?.find((entry) => entry._id === booking.groomingProductId);
-  const groomer = state.groomingReservation.groomers.find(
-    (entry) => entry._id === booking.groomerId,
-  );
-  const groups = state.groomingReservation.optionGroups.get(booking.groomingProductId) ?? [];
-  return {
-    _id: booking._id,
-    statusCode: booking.statusCode,
-    bookingDate: booking.bookingDate,
-    serviceMinute: booking.serviceMinute,
-    createdAt: booking.createdAt,
-    live: booking.live,
-    pets: state.pets
-      .filter((pet) => booking.petIds.includes(pet._id))
-      .map((pet) => ({
-        _id: pet._id,
-        type: pet.type,
-        name: pet.name,
-        breed: pet.breed,
-        weight: pet.weight,
-        images: [...(pet.images ?? [])],
-      })),
-    groomer: { groomerExtra: { ...groomer?.groomerExtra } },
-    groomingShop: {
-      _id: booking.groomingShopId,
-      settingExtra: { title: shop?.settingExtra?.title ?? '' },
-      imageExtra: { mainImage: shop?.imageExtra?.mainImage ?? '' },
-    },
-    groomingProduct: {
-      _id: booking.groomingProductId,
-      title: product?.title ?? '',
-      type: product?.type ?? '',
-    },
-    groomingOptionGroups: groups
-      .map((group) => ({
-        ...group,
-        groomingOptions: group.groomingOptions.filter((item) =>
-          booking.groomingOptionIds.includes(item._id),
-        ),
-      }))
-      .filter((group) => group.groomingOptions.length > 0),
-    priceExtra: {
-      priceDetails: structuredClone(booking.priceDetails),
-      refundPolicy: shop?.priceExtra?.refundPolicy ?? '',
-    },
-    paymentPrice: booking.paymentPrice,
-    bookingPrice: booking.bookingPrice,
-  };
+/** The chosen options of a product, grouped as its groups are. */
+function chosenGroups(state: ServiceState, productId: string, optionIds: readonly string[]) {
+  return (state.groomingReservation.optionGroups.get(productId) ?? [])
+    .map((group) => ({
+      ...structuredClone(group),
+      groomingOptions: group.groomingOptions
+        .filter((item) => optionIds.includes(item._id))
+        .map((item) => structuredClone(item)),
+    }))
+    .filter((group) => group.groomingOptions.length > 0);
 }
 
-/** Books a grooming once per client request id: checks, prices, then uses up the PIN proof. */
+/** The user's earlier request with this client request id, from the one booking record. */
+const earlierRequest = (state: ServiceState, userId: string, requestId: string) =>
+  state.groomingBookings.bookings.find(
+    (booking) => booking.userId === userId && booking.clientRequestId === requestId,
+  );
+
+/**
+ * Books a grooming once per client request id: checks, prices, then uses up the
+ * PIN proof. The request joins the one booking record, unpaid: the card is
+ * charged when the shop accepts it.
+ */
 export async function postGroomingBooking(
   ctx: HandlerContext,
   account: SeedAccount,
 ): Promise<GroomingBooking> {
   const state = ctx.state;
   const body = ctx.body as Record<string, unknown>;
+  const origin = publicBaseOf(ctx.request);
   if (account.type !== 'user') throw new HttpError(HTTP_STATUS.FORBIDDEN, M.USERS_ONLY);
   const requestId = requestIdOf(body);
-  const earlier = state.groomingReservation.bookings.find(
-    (booking) => booking.userId === account._id && booking.clientRequestId === requestId,
-  );
-  if (earlier) return bookingAnswer(state, earlier);
+  const earlier = earlierRequest(state, account._id, requestId);
+  if (earlier) return groomingBookingView(state, earlier, origin);
 
   const priced = priceChoice(state, body, true);
   const groomer = groomerOf(state, priced.shop, body.groomerId);
@@ -398,6 +390,12 @@ export async function postGroomingBooking(
   const coat = await mediaList(ctx, account, body.preConsultationImageVideos, true);
   const styles = await mediaList(ctx, account, body.requirementImages, false);
 
+  // Everything from here on runs without a pause, so two requests for one time
+  // cannot both pass: the one that gets here second finds the first one's booking.
+  const meanwhile = earlierRequest(state, account._id, requestId);
+  if (meanwhile) return groomingBookingView(state, meanwhile, origin);
+  if (meetsTakenTime(state, groomer._id, start, minutes))
+    throw new HttpError(HTTP_STATUS.CONFLICT, M.TAKEN);
   if (body.paymentPrice !== priced.quote.paymentPrice) throw bad(M.PRICE);
   if (!(account.userExtra as PaymentUserExtra).creditCard) throw bad(M.CARD);
   let cardQuota: number | undefined;
@@ -410,67 +408,44 @@ export async function postGroomingBooking(
   }
   if (!consumePinProof(state, account._id, body.pinProof)) throw bad(M.PIN_PROOF);
 
+  const shop = priced.shop;
   const booking: StoredGroomingBooking = {
     _id: newId(),
     userId: account._id,
     clientRequestId: requestId,
     statusCode: GROOMING_BOOKING_STATUS_TYPE.REQUESTED,
-    groomingShopId: priced.shop._id,
-    groomingProductId: priced.product._id,
+    groomingShopId: shop._id,
     groomerId: groomer._id,
-    groomingOptionIds: priced.optionIds,
+    petIds: [petIds[0]],
     live: priced.live,
     bookingDate: dateText,
     serviceMinute: minutes,
-    petIds: [petIds[0]],
+    createdAt: new Date().toISOString(),
+    groomingProduct: {
+      _id: priced.product._id,
+      title: priced.product.title ?? '',
+      type: priced.product.type ?? '',
+    },
+    groomingOptionGroups: chosenGroups(state, priced.product._id, priced.optionIds),
+    priceExtra: {
+      priceDetails: priced.quote.priceDetails,
+      refundPolicy: shop.priceExtra?.refundPolicy ?? '',
+    },
+    // Nothing is charged until the shop accepts the request.
+    paymentPrice: priced.quote.paymentPrice,
+    bookingPrice: priced.quote.paymentPrice,
+    paidPrice: 0,
+    reportImages: [],
+    videos: [],
     hasGroomedBefore: body.hasGroomedBefore,
     cautions: [caution],
     preConsultationImageVideos: coat,
     requirement,
     requirementImages: styles.map((item) => item.image),
-    paymentPrice: priced.quote.paymentPrice,
-    bookingPrice: priced.quote.paymentPrice,
-    priceDetails: priced.quote.priceDetails,
-    createdAt: new Date().toISOString(),
+    ...(cardQuota ? { cardQuota } : {}),
   };
-  if (cardQuota) booking.cardQuota = cardQuota;
-  state.groomingReservation.bookings.push(booking);
-  const answer = bookingAnswer(state, booking);
-  // The user's grooming bookings (detail, cancel, live) are read from their own slice: the new
-  // booking joins it, paid with the PIN proof just used.
-  state.groomingBookings.bookings.push({
-    _id: booking._id,
-    userId: booking.userId,
-    groomerId: booking.groomerId,
-    groomingShopId: booking.groomingShopId,
-    petIds: [...booking.petIds],
-    statusCode: booking.statusCode,
-    bookingDate: booking.bookingDate,
-    serviceMinute: booking.serviceMinute,
-    createdAt: booking.createdAt,
-    live: booking.live,
-    groomingProduct: {
-      _id: booking.groomingProductId,
-      title: answer.groomingProduct?.title ?? '',
-      type: answer.groomingProduct?.type ?? '',
-    },
-    groomingOptionGroups: structuredClone(answer.groomingOptionGroups ?? []),
-    priceExtra: {
-      priceDetails: structuredClone(booking.priceDetails),
-      refundPolicy: answer.priceExtra?.refundPolicy ?? '',
-    },
-    paymentPrice: booking.paymentPrice,
-    bookingPrice: booking.bookingPrice,
-    paidPrice: booking.paymentPrice,
-    reportImages: [],
-    videos: [],
-    requirement: booking.requirement,
-    requirementImages: [...booking.requirementImages],
-    cautions: [...booking.cautions],
-    preConsultationImageVideos: structuredClone(booking.preConsultationImageVideos),
-    ...(booking.cardQuota ? { cardQuota: booking.cardQuota } : {}),
-  });
-  return answer;
+  state.groomingBookings.bookings.push(booking);
+  return groomingBookingView(state, booking, origin);
 }
 
 export const groomingReservationRoutes = defineRoutes({
@@ -526,14 +501,17 @@ interface ReservationWiring {
 }
 
 /**
- * Development controls: GET /__dev/groomingReservation (the grooming bookings),
+ * Development controls: GET /__dev/groomingReservation (the grooming bookings the
+ * users requested through the app, as the one booking record keeps them),
  * POST /__dev/groomingReservation/take {groomerId, start, minutes} (another
  * customer takes a groomer's time, as a phone call to the shop would).
  */
 export function registerGroomingReservationDev({ app, state, devControls }: ReservationWiring) {
   if (!devControls) return;
   app.get('/__dev/groomingReservation', async () => ({
-    bookings: structuredClone(state().groomingReservation.bookings),
+    bookings: structuredClone(
+      state().groomingBookings.bookings.filter((booking) => booking.clientRequestId),
+    ),
   }));
   app.post('/__dev/groomingReservation/take', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;

@@ -1,3 +1,4 @@
+import { CARD_QUOTA_GUIDE_PATH } from '../../src/contract/wire/groomingBookings';
 import { STORY_IDS } from '../seed/home';
 import { IDS } from '../seed/ids';
 import { useTestService } from '../testing';
@@ -181,4 +182,15 @@ describe('the home service', () => {
     const terms = await test.service.app.inject({ method: 'GET', url: '/terms_app/serviceterm' });
     expect(terms.body).toContain('포미 서비스 이용약관');
   });
+
+  it.each(['/app/payment/installment_notice', CARD_QUOTA_GUIDE_PATH])(
+    'serves the card-instalment guide at %s',
+    async (url) => {
+      const page = await test.service.app.inject({ method: 'GET', url });
+      expect(page.statusCode).toBe(200);
+      expect(page.headers['content-type']).toMatch(/^text\/html/);
+      expect(page.body).toContain('<title>할부 불가 카드 및 무이자 안내</title>');
+      expect(page.body).toContain('5만원 미만');
+    },
+  );
 });

@@ -7,6 +7,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { HTTP_STATUS, MILEAGE_TYPE } from '../../src/contract/codes';
+import { CARD_QUOTA_GUIDE_PATH } from '../../src/contract/wire/groomingBookings';
 import { EVENT_PICTURE_PATH } from '../../src/contract/wire/home';
 import { HttpError, MESSAGES } from '../errors';
 import { defineRoutes, type HandlerContext } from '../registry';
@@ -21,7 +22,7 @@ import {
   type HomePopups,
   type SeedLiveCard,
 } from '../seed/home';
-import { keptPicture, seedPicture } from '../seedPictures';
+import { keptPicture, keptPictureIfAny, seedPicture } from '../seedPictures';
 import type { ServiceState } from '../state';
 import { publicBaseOf } from '../uploads';
 
@@ -514,7 +515,9 @@ export function registerHomePages(app: FastifyInstance): void {
   app.get('/app/banner/training/training_newtrainer', recruitment('새로 온 훈련사님을 소개해요'));
   app.get('/app/banner/training/training_nexttraining', recruitment('다음 훈련은 이렇게 준비해요'));
   app.get('/app/banner/training/training_reviewshare', recruitment('훈련 후기를 나눠주세요'));
-  app.get('/app/payment/installment_notice', async (_request, reply) =>
+  // The card-instalment guide: the training payment opens it in its web view, the grooming
+  // repayment in the phone's browser at the file host's own address of it.
+  const instalmentNotice = async (_request: FastifyRequest, reply: FastifyReply) =>
     reply
       .type('text/html; charset=utf-8')
       .header('content-security-policy', "frame-ancestors 'self'")
@@ -527,8 +530,9 @@ export function registerHomePages(app: FastifyInstance): void {
             '<p>무이자 할부는 카드사별 행사에 따르며, 행사 기간과 개월 수는 카드사에서 확인해 주세요.</p>' +
             GO_BACK_BUTTON,
         ),
-      ),
-  );
+      );
+  app.get('/app/payment/installment_notice', instalmentNotice);
+  app.get(CARD_QUOTA_GUIDE_PATH, instalmentNotice);
   app.get('/app/training/video_notice', async (_request, reply) =>
     reply
       .type('text/html; charset=utf-8')
@@ -543,14 +547,16 @@ export function registerHomePages(app: FastifyInstance): void {
         ),
       ),
   );
-  // The pictures of the event pages, at the page's full width.
+  // The pictures of the event pages, at the page's full width: each event its own, with its
+  // words; a name without a picture of its own gets the general poster.
   app.get<{ Params: { file: string } }>(`${EVENT_PICTURE_PATH}:file`, async (request, reply) => {
     const { file } = request.params;
     if (!PICTURE_NAME.test(file)) return reply.code(404).send();
+    const name = file.replace(/\.png$/, '');
     return reply
       .type('image/png')
       .header('cache-control', 'max-age=3600')
-      .send(keptPicture('events/poster'));
+      .send(keptPictureIfAny(`events/${name}`) ?? keptPicture('events/poster'));
   });
   app.get<{ Params: { file: string } }>('/seed-media/home/:file', async (request, reply) => {
     const { file } = request.params;

@@ -8,7 +8,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { getDistanceFromLatLonInKm } from '../../src/contract/shared/distance';
 import type { HotelNearby, NearPlaces } from '../../src/contract/wire/hotelNearby';
-import { png } from '../seedMedia';
+import { keptPicture } from '../seedPictures';
 import type { ServiceState } from '../state';
 
 /** A lodging as the nearby cards need it: the hotel list page's card with its list price. */
@@ -97,20 +97,8 @@ export function nearbyFor(
 
 export const SUPPORT_PAGE_PICTURE_PATH = '/static/images/hotel/pomi_support_page.png';
 
-let supportPicture: Buffer | undefined;
-
-/** The care support page: a tall picture of bands (750 × 1500). */
-function supportPagePicture(): Buffer {
-  supportPicture ??= png(750, 1500, (x, y) => {
-    if (y < 420) return [91, 124, 250];
-    if (y < 440) return [255, 255, 255];
-    const band = Math.floor((y - 440) / 260);
-    const inset = x > 60 && x < 690 && (y - 440) % 260 > 30;
-    if (!inset) return [244, 246, 255];
-    return band % 2 === 0 ? [226, 233, 255] : [255, 240, 222];
-  });
-  return supportPicture;
-}
+/** The care support page: one tall designed picture with its words (750 × 2400). */
+const supportPagePicture = () => keptPicture('hotel/support-page');
 
 export function registerHotelNearby(app: FastifyInstance): void {
   app.get(SUPPORT_PAGE_PICTURE_PATH, async (_request, reply) =>

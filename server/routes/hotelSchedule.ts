@@ -5,8 +5,9 @@ import type { HotelBookingRecord } from '../seed/hotels';
 import type { ServiceState } from '../state';
 
 import { stayIsOver } from './hotelReviews';
+import { pastScheduleYear } from './scheduleYear';
 
-/** "current" while the stay lies ahead or is under way; else the year of its check-in. */
+/** "current" while the stay lies ahead or is under way; else the year of its check-in (or this year). */
 export function hotelBookingPlace(
   booking: HotelBookingRecord,
   today = seoulNow().format('YYYY-MM-DD'),
@@ -15,7 +16,7 @@ export function hotelBookingPlace(
     (booking.statusCode ?? 0) >= HOTEL_BOOKING_STATUS_TYPE.DELETED_AFTER_PAYMENT_USER;
   if (!cancelled && !stayIsOver(booking, today)) return 'current';
   const day = typeof booking.checkInDate === 'string' ? booking.checkInDate : today;
-  return parseSeoul(day, 'YYYY-MM-DD').year();
+  return pastScheduleYear(parseSeoul(day, 'YYYY-MM-DD'), parseSeoul(today, 'YYYY-MM-DD'));
 }
 
 /** The user's own hotel bookings of one list, with the fields the schedule card reads. */

@@ -39,6 +39,7 @@ import { startupRoutes } from './startup';
 import { supportRoutes } from './support';
 import { trainerModeRoutes } from './trainerMode';
 import { trainingRoutes } from './training';
+import { trainingBookingsRoutes } from './trainingBookings';
 import { trainingQnaRoutes } from './trainingQna';
 import { userLiveRoutes } from './userLive';
 
@@ -87,6 +88,7 @@ export const allImplementations: Implementations = mergeImplementations(
   supportRoutes,
   userLiveRoutes,
   trainingRoutes,
+  trainingBookingsRoutes,
   placesRoutes,
   consultCardsRoutes,
   solutionCardsRoutes,

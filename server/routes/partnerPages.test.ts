@@ -78,6 +78,33 @@ describe('partner pages', () => {
     expect(listed.every((page) => page.user?.username?.includes('*'))).toBe(true);
   });
 
+  it('tells where a partner lives only as far as the page shows it: the road and the area', async () => {
+    const seeded = test.service.state().partnerPages.partners;
+    const exact = new Map(seeded.map(({ page }) => [page._id, page.settingExtra!.address!]));
+    const byId = (
+      await test.call('GET', `/api/places/lumorapages/${PARTNER_PAGE_IDS[0]}`, IDS.USER_2)
+    ).json() as { page: LumoraPageRecord };
+    const byCode = (
+      await test.call('GET', '/api/places/homepetsitters/hs1001', IDS.PETSITTER)
+    ).json() as { page: LumoraPageRecord };
+    for (const page of [byId.page, byCode.page, ...(await list('')).filter(isPage)]) {
+      const shown = page.settingExtra!.address!;
+      const kept = exact.get(page._id!)!;
+      // "연희로 135" leaves as "연희로": no house number
+      expect(shown.road).toBe(kept.road!.split(' ')[0]);
+      expect(shown.road).not.toMatch(/\d/);
+      // the position within about a kilometre, never the exact one
+      const [lng, lat] = shown.location!.map(Number);
+      const [exactLng, exactLat] = kept.location!.map(Number);
+      expect([lng, lat]).not.toEqual([exactLng, exactLat]);
+      expect(Math.abs(lng - exactLng)).toBeLessThanOrEqual(0.005);
+      expect(Math.abs(lat - exactLat)).toBeLessThanOrEqual(0.005);
+      expect(String(lat).split('.')[1]?.length ?? 0).toBeLessThanOrEqual(2);
+    }
+    // The distance order still counts from the exact homes.
+    expect((await codes('?sort=distance&longitude=127.1105&latitude=37.3955'))[0]).toBe('hs1005');
+  });
+
   it.each([
     // a code is one path segment: an encoded slash or dot-dot never leaves it
     ['%2E%2E%2Flumorapages', 404],

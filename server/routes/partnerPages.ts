@@ -11,6 +11,7 @@ import {
   PARTNER_SORT_TYPES,
   type LumoraListEntry,
   type LumoraPageRecord,
+  type PartnerAddress,
   type PartnerReviewEntry,
   type PartnerSortType,
 } from '../../src/contract/wire/partnerPages';
@@ -83,10 +84,39 @@ const FILTERS: Record<string, (partner: SeedPartner) => boolean> = {
     ),
 };
 
-/** The page as others see it: the partner's name masked. */
+/** Two decimals of a degree: about a kilometre, the area the page's map circles. */
+const AREA_DEGREES = 100;
+const roundedDegree = (value: number | string) =>
+  Math.round(Number(value) * AREA_DEGREES) / AREA_DEGREES;
+
+/**
+ * Where a partner lives, as far as the page shows it: the road's name without the house number
+ * (a partner takes pets into their own home) and a position rounded to the map's area; the
+ * exact position stays here, for the distance order.
+ */
+export function shownAddress(address: PartnerAddress | undefined): PartnerAddress | undefined {
+  if (!address) return undefined;
+  const { location, road, ...rest } = address;
+  const shown: PartnerAddress = { ...rest };
+  if (typeof road === 'string') shown.road = road.trim().split(/\s+/)[0] ?? '';
+  if (Array.isArray(location) && location.length === 2) {
+    const rounded = location.map(roundedDegree);
+    if (rounded.every(Number.isFinite)) shown.location = rounded;
+  }
+  return shown;
+}
+
+/** The page as others see it: the partner's name masked, the address cut to the area. */
 function shownPage(partner: SeedPartner): LumoraPageRecord {
   const { page } = partner;
-  return { ...page, user: { ...page.user, username: hideNameWithStars(partner.fullName) } };
+  const address = shownAddress(page.settingExtra?.address);
+  return {
+    ...page,
+    user: { ...page.user, username: hideNameWithStars(partner.fullName) },
+    ...(page.settingExtra
+      ? { settingExtra: { ...page.settingExtra, ...(address ? { address } : {}) } }
+      : {}),
+  };
 }
 
 function shownReview(review: PartnerReviewEntry): PartnerReviewEntry {

@@ -12,13 +12,16 @@ import type { Place, PlaceMedia, PlaceTagReview } from '../../src/contract/wire/
 import { HttpError } from '../errors';
 import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
+import { HOTEL_SCENES } from '../seed/hotels';
 import {
+  PLACE_PICTURE_KINDS,
   PLACE_PICTURE_PATH,
+  PLACE_SCENES_PER_KIND,
   type PlaceRequest,
   type SeedPlace,
   type SeedPlaceReview,
 } from '../seed/places';
-import { png } from '../seedMedia';
+import { designedPictureOf, keptPictureIfAny } from '../seedPictures';
 import type { ServiceState } from '../state';
 
 import { flag, requireAccount } from './access';
@@ -290,37 +293,37 @@ export const placesRoutes = defineRoutes({
 
 // ── Pictures ─────────────────────────────────────────────────────────────
 
-type Rgb = readonly [number, number, number];
-const GROUNDS: readonly Rgb[] = [
-  [214, 234, 248],
-  [252, 228, 214],
-  [226, 240, 217],
-  [237, 231, 246],
-  [255, 243, 205],
-];
-
-function tint(name: string): Rgb {
-  let hash = 0;
-  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  return GROUNDS[hash % GROUNDS.length];
-}
-
-/** A storefront on the name's tint: the seed picture of a place, a visitor photo or a banner. */
-export function placePicture(name: string): Buffer {
-  const sky = tint(name);
-  const ground: Rgb = [sky[0] - 40, sky[1] - 40, sky[2] - 40];
-  return png(360, 270, (x, y) => {
-    if (y > 210) return ground;
-    const house = x > 90 && x < 270 && y > 90;
-    const roof = y <= 90 && y > 40 && Math.abs(x - 180) < (y - 40) * 2;
-    const door = x > 160 && x < 200 && y > 150;
-    const window = ((x > 110 && x < 150) || (x > 210 && x < 250)) && y > 115 && y < 150;
-    if (door) return [120, 84, 60];
-    if (window) return [180, 220, 255];
-    if (house) return [255, 255, 255];
-    if (roof) return [214, 96, 77];
-    return sky;
-  });
+/**
+ * The kept picture of a seed place or hotel picture name (server/media/pictures, drawn with
+ * their words by scripts/make-seed-pictures.mjs): a place's first photo is its signboard with
+ * its name, the others scenes of its kind with their captions; a hotel's first photo is its
+ * signboard, the others hotel and room scenes; visitor photos are pets. None for another name.
+ */
+export function placePictureKey(places: readonly SeedPlace[], name: string): string | undefined {
+  const place = /^place-(\d+)-(\d+)$/.exec(name);
+  if (place) {
+    if (place[2] === '1') return `places/place-${place[1]}`;
+    const owner = places.find((candidate) =>
+      candidate.imageExtra.externalImageVideos.some((media) =>
+        media.image?.endsWith(`/${name}.png`),
+      ),
+    );
+    if (!owner) return undefined;
+    const kind =
+      owner.types.find((type) => (PLACE_PICTURE_KINDS as readonly string[]).includes(type)) ??
+      'cafe';
+    return `places/${kind}-${(Number(place[2]) - 2) % PLACE_SCENES_PER_KIND}`;
+  }
+  const hotel = /^hotel-(\d+)(?:-(\d+))?$/.exec(name);
+  if (hotel)
+    return hotel[2] === undefined
+      ? `hotels/hotel-${hotel[1]}`
+      : `hotels/hotel-scene-${(Number(hotel[1]) + Number(hotel[2])) % HOTEL_SCENES}`;
+  const room = /^room-(\d+)-(\d+)-(\d+)$/.exec(name);
+  if (room) return `hotels/room-${(Number(room[2]) + Number(room[3])) % HOTEL_SCENES}`;
+  if (name === 'event-weekly') return 'places/event-weekly';
+  if (/^visit-\d+$/.test(name)) return designedPictureOf('pets', name);
+  return undefined;
 }
 
 const PICTURE_NAME = /^[a-z0-9-]{1,40}\.png$/;
@@ -638,11 +641,12 @@ export function registerPlaces({ app, state, devControls }: PlacesWiring): void 
   );
   app.get<{ Params: { file: string } }>(`${PLACE_PICTURE_PATH}:file`, async (request, reply) => {
     const { file } = request.params;
-    if (!PICTURE_NAME.test(file)) return reply.code(HTTP_STATUS.NOT_FOUND).send();
-    return reply
-      .type('image/png')
-      .header('cache-control', 'max-age=3600')
-      .send(placePicture(file.replace(/\.png$/, '')));
+    const key = PICTURE_NAME.test(file)
+      ? placePictureKey(state().places.places, file.replace(/\.png$/, ''))
+      : undefined;
+    const picture = key ? keptPictureIfAny(key) : undefined;
+    if (!picture) return reply.code(HTTP_STATUS.NOT_FOUND).send();
+    return reply.type('image/png').header('cache-control', 'max-age=3600').send(picture);
   });
   if (!devControls) return;
   app.post('/__dev/places/pages', async (request) => {

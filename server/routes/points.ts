@@ -4,6 +4,7 @@
  */
 
 import { toSeoul } from '../../src/core/date';
+import type { SeedAccount } from '../seed/accounts';
 import type { MileageGrant } from '../seed/profile';
 import type { ServiceState } from '../state';
 
@@ -12,11 +13,35 @@ import { newId } from './values';
 /** How long granted points can be used. */
 const GRANT_LIFETIME_DAYS = 365;
 
-/** Adds a grant to the account's points and its amount to the balance. */
+/**
+ * The person the identity check verified for an account: the carrier checks
+ * name, birthday and phone together, so these name one person however many
+ * accounts they open.
+ */
+export function personKeyOf(
+  account: Pick<SeedAccount, '_id' | 'username' | 'birthday' | 'phone'>,
+): string {
+  const phone = (account.phone ?? '').replace(/[^0-9]/g, '');
+  if (!account.birthday || !phone) return `account:${account._id}`;
+  return `${account.username ?? ''}|${account.birthday}|${phone}`;
+}
+
+/** Whether any account of the person `account` stands for was granted points under `code`. */
+export function personGranted(state: ServiceState, account: SeedAccount, code: string): boolean {
+  const person = personKeyOf(account);
+  return state.profile.mileages.some((grant) => {
+    if (grant.mileageCouponCode !== code) return false;
+    const holder = state.accounts.get(grant.accountId);
+    return holder !== undefined && personKeyOf(holder) === person;
+  });
+}
+
+/** Adds a grant to the account's points and its amount to the balance; it lasts a year unless it names its own expiry. */
 export function addGrant(
   state: ServiceState,
   accountId: string,
-  grant: Pick<MileageGrant, 'type' | 'amount' | 'mileageCouponCode'>,
+  grant: Pick<MileageGrant, 'type' | 'amount' | 'mileageCouponCode'> &
+    Partial<Pick<MileageGrant, 'expireDate'>>,
 ): MileageGrant {
   const created = toSeoul();
   const record: MileageGrant = {
@@ -27,7 +52,7 @@ export function addGrant(
     amount: grant.amount,
     currentAmount: grant.amount,
     createdAt: created.toISOString(),
-    expireDate: created.add(GRANT_LIFETIME_DAYS, 'day').toISOString(),
+    expireDate: grant.expireDate ?? created.add(GRANT_LIFETIME_DAYS, 'day').toISOString(),
     mileageLogs: [],
   };
   state.profile.mileages.push(record);

@@ -30,8 +30,8 @@ import { flag, requireSelf } from './access';
 import { awardHomeEvent, isHomeEventCode } from './home';
 import { consumePinProof } from './payment';
 import { petsitterFaqs } from './petsitterProfile';
-import { addGrant } from './points';
-import { removeTrainerWish } from './training';
+import { addGrant, personKeyOf } from './points';
+import { removeTrainerWish } from './trainingWishes';
 import { newId } from './values';
 
 export const PROFILE_MESSAGES = Object.freeze({
@@ -173,23 +173,17 @@ function usableGrants(state: ServiceState, account: SeedAccount, query: Record<s
     .map(grantRecord);
 }
 
-/**
- * The person the identity check verified for an account: the carrier checks
- * name, birthday and phone together, so these name one person however many
- * accounts they open.
- */
-function personOf(account: SeedAccount): string {
-  const phone = (account.phone ?? '').replace(/[^0-9]/g, '');
-  if (!account.birthday || !phone) return `account:${account._id}`;
-  return `${account.username ?? ''}|${account.birthday}|${phone}`;
-}
-
 /** Whether another account of the same verified person registered the code. */
 function usedBySamePerson(state: ServiceState, account: SeedAccount, code: string): boolean {
-  const person = personOf(account);
+  const person = personKeyOf(account);
   for (const [accountId, used] of state.profile.usedCoupons) {
     const other = state.accounts.get(accountId);
-    if (other && other._id !== account._id && used.includes(code) && personOf(other) === person) {
+    if (
+      other &&
+      other._id !== account._id &&
+      used.includes(code) &&
+      personKeyOf(other) === person
+    ) {
       return true;
     }
   }

@@ -32,12 +32,13 @@ import type { StoredBooking, StoredBookingForm } from '../seed/requests';
 import type { ScheduleRecord } from '../seed/schedule';
 
 import { requireAccount, requireSelf } from './access';
-import { withLiveConsultCard } from './consultCards';
 import { groomingScheduleRecords } from './groomingBookings';
 import { hotelScheduleRecords } from './hotelSchedule';
 import { monthlyReportCategories } from './monthlyReports';
 import { bookingView } from './petsitterBookings';
 import { bookingFormRecord } from './requests';
+import { pastScheduleYear } from './scheduleYear';
+import { groupLessonScheduleRecords, trainingScheduleRecords } from './trainingBookings';
 import { userLiveLists } from './userLive';
 import { queryText } from './values';
 
@@ -94,16 +95,17 @@ function bookingPlace(booking: StoredBooking, nowMs: number): 'current' | number
     nowMs - start.valueOf() < RECENT_FINISHED_MS
   )
     return 'current';
-  return start.year();
+  return pastScheduleYear(start);
 }
 
 function formPlace(form: StoredBookingForm): 'current' | number | null {
   if (form.status === 'open') return 'current';
   // A matched request is listed by its bookings.
   if (form.status === 'matched') return null;
-  return toSeoul(form.createdAt).year();
+  return pastScheduleYear(toSeoul(form.createdAt));
 }
 
+/** The list a record belongs to; a finished one dated ahead (cancelled) is on this year's list. */
 function recordPlace(record: ScheduleRecord): 'current' | number {
   if (record.current) return 'current';
   const date =
@@ -112,7 +114,7 @@ function recordPlace(record: ScheduleRecord): 'current' | number {
       : typeof record.checkInDate === 'string'
         ? parseSeoul(record.checkInDate, 'YYYY-MM-DD')
         : toSeoul(record.createdAt);
-  return date.year();
+  return pastScheduleYear(date);
 }
 
 const recordView = ({ userId: _user, current: _current, ...rest }: ScheduleRecord) =>
@@ -167,7 +169,6 @@ export function userScheduleLists(ctx: HandlerContext) {
     own(list)
       .filter((record) => recordPlace(record) === wanted)
       .map(recordView);
-  const { schedule } = ctx.state;
   return {
     bookingForms: own(ctx.state.bookingForms)
       .filter((form) => formPlace(form) === wanted)
@@ -188,10 +189,9 @@ export function userScheduleLists(ctx: HandlerContext) {
           withMemo: false,
         }),
       ),
-    trainingBookings: records(schedule.trainingBookings).map((record) =>
-      withLiveConsultCard(ctx.state, record),
-    ),
-    trainingGroupBookings: records(schedule.trainingGroupBookings),
+    // The training bookings themselves, so a new booking and every move show at once.
+    trainingBookings: records(trainingScheduleRecords(ctx.state)),
+    trainingGroupBookings: records(groupLessonScheduleRecords(ctx.state)),
     groomingBookings: records(groomingScheduleRecords(ctx.state)),
     // The hotels service's own bookings, so a new booking and a cancellation show at once.
     hotelBookings: hotelScheduleRecords(ctx.state, account._id, wanted),

@@ -1,8 +1,8 @@
 /**
  * Solution cards and training reviews. The booking's trainer (the owner of its
  * trainer page) writes one card per training booking, once the training is
- * finished and its consult card is done; a second card is refused. Only the
- * booking's user reads the card and reviews the training. Every text the card
+ * finished and its consult card is done; a second card is refused. The booking's
+ * user and its trainer read the card; only the user reviews the training. Every text the card
  * carries is checked here as well as in the app: a blank solution, a blank line
  * or a blank reason never reaches the user's card.
  */
@@ -26,7 +26,9 @@ import type { StoredTrainingBooking, TrainingState } from '../seed/training';
 import type { ServiceState } from '../state';
 
 import { requireAccount } from './access';
-import { consultCardReady } from './consultCards';
+import { consultCardReady, personalityImageOf } from './consultCards';
+import { SEED_PICTURES, storedMediaAddresses } from './mediaAddress';
+import { announceSolutionCard } from './trainingBookings';
 import { isRecord, newId, trimmedText } from './values';
 
 export const SOLUTION_CARD_MESSAGES = {
@@ -46,6 +48,7 @@ export const SOLUTION_CARD_MESSAGES = {
   REVIEWED: '이미 후기를 작성한 교육입니다.',
   REVIEW_LONG: '후기는 2000자까지 쓸 수 있어요.',
   IMAGES: '사진은 5장까지 올릴 수 있어요.',
+  IMAGE_REFUSED: '올릴 수 없는 사진이에요. 사진을 다시 선택해주세요.',
 } as const;
 
 const M = SOLUTION_CARD_MESSAGES;
@@ -90,6 +93,16 @@ function usersBooking(ctx: HandlerContext): {
   const booking = findBooking(ctx.state, ctx.params.trainingBookingId);
   if (booking.userId !== account._id) throw forbidden();
   return { account, booking };
+}
+
+/** The booking, when the signed-in account is its user or its trainer (the two who read its card). */
+function readersBooking(ctx: HandlerContext): StoredTrainingBooking {
+  const account = requireAccount(ctx);
+  const booking = findBooking(ctx.state, ctx.params.trainingBookingId);
+  const isTrainer =
+    account.type === USER_TYPE.TRAINER && trainerOf(ctx.state.training, booking) === account._id;
+  if (booking.userId !== account._id && !isTrainer) throw forbidden();
+  return booking;
 }
 
 /** A text of at most `max` characters, kept as written; anything else fails with `message`. */
@@ -248,23 +261,24 @@ export const solutionCardsRoutes = defineRoutes({
         ...(certificate ? { certificate } : {}),
       };
       cards.set(booking._id, card);
-      // The user's schedule shows the card's arrival.
-      const record = ctx.state.schedule.trainingBookings.find((entry) => entry._id === booking._id);
-      if (record) record.solutionCard = { createdAt };
+      announceSolutionCard(ctx.state, booking);
       return structuredClone(card);
     },
   },
 
   getSolutionCard: {
     handler: (ctx): SolutionCardView => {
-      const { booking } = usersBooking(ctx);
+      const booking = readersBooking(ctx);
       const card = ctx.state.solutionCards.cards.get(booking._id);
       if (!card) throw new HttpError(HTTP_STATUS.NOT_FOUND, M.CARD);
       const training = ctx.state.training;
       const product = productOf(training, booking);
       const page = training.pages.find((entry) => entry._id === booking.trainingPageId);
       return {
-        solutionCard: structuredClone(card),
+        solutionCard: {
+          ...structuredClone(card),
+          personalityImage: personalityImageOf(card.personality),
+        },
         trainingBookingId: booking._id,
         trainingProductType: product?.type === 'problem' ? 'problem' : 'general',
         trainingProduct: { _id: booking.trainingProductId, title: product?.title ?? '' },
@@ -284,7 +298,7 @@ export const solutionCardsRoutes = defineRoutes({
   },
 
   postReviewByUser: {
-    handler: (ctx) => {
+    handler: async (ctx) => {
       const { account, booking } = usersBooking(ctx);
       if (booking.statusCode !== TRAINING_STATUS.COMPLETED) throw bad(M.NOT_FINISHED);
       if (reviewed(ctx.state, booking._id)) throw bad(M.REVIEWED);
@@ -294,6 +308,14 @@ export const solutionCardsRoutes = defineRoutes({
       if (words.length > MAX_TEXT) throw bad(M.REVIEW_LONG);
       const pictures = Array.isArray(images) ? images : [];
       if (pictures.length > MAX_REVIEW_IMAGES) throw bad(M.IMAGES);
+      // A review is public: its pictures are only the reviewer's own uploads or seed pictures.
+      const stored = await storedMediaAddresses(ctx, pictures, {
+        folder: 'review',
+        ownerId: account._id,
+        seedPrefix: SEED_PICTURES,
+      });
+      if (!stored) throw bad(M.IMAGE_REFUSED);
+      if (reviewed(ctx.state, booking._id)) throw bad(M.REVIEWED);
       const training = ctx.state.training;
       const product = productOf(training, booking);
       const page = training.pages.find((entry) => entry._id === booking.trainingPageId);
@@ -310,7 +332,7 @@ export const solutionCardsRoutes = defineRoutes({
           score,
           review: words.trim() === '' ? `소중한 별점 ${score}점을 남겨주셨어요` : words,
           reviewedAt: new Date().toISOString(),
-          images: pictures.filter((entry): entry is string => typeof entry === 'string'),
+          images: stored,
           reply: '',
         },
       });

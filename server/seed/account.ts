@@ -53,7 +53,7 @@ export interface TemporaryPassword {
 /** A text message the service sent, newest last. */
 export interface SentMessage {
   phone: string;
-  kind: 'icert' | 'phoneCode' | 'loginId' | 'temporaryPassword';
+  kind: 'icert' | 'phoneCode' | 'loginId' | 'temporaryPassword' | 'training';
   text: string;
 }
 
@@ -71,6 +71,8 @@ export interface AccountState {
   /** e-mail checks of the sign-up per client address, for the throttle */
   loginIdChecks: Map<string, number[]>;
   outbox: SentMessage[];
+  /** the people (as `personOf` names them) given the sign-up points, kept when an account goes */
+  welcomedPeople: Set<string>;
 }
 
 export function createAccountState(): AccountState {
@@ -83,5 +85,6 @@ export function createAccountState(): AccountState {
     codeSends: new Map(),
     loginIdChecks: new Map(),
     outbox: [],
+    welcomedPeople: new Set(),
   };
 }

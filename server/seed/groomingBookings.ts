@@ -4,12 +4,19 @@
  *
  * A stored booking keeps ids of its shop, groomer, user and pets; the answer
  * puts the records in (`server/routes/groomingBookings.ts`). What was charged
- * (`paidPrice`) and the refunds stay with the service.
+ * (`paidPrice`) and the refunds stay with the service. This slice is the one
+ * record of every grooming booking: the reservation adds the user's requests
+ * to it, and the free hours, both sides' screens and every decision read it.
+ *
+ * Money follows `src/contract/shared/groomingPayment.ts`: nothing is charged
+ * before the shop accepts, so a request, a failed charge and an additional
+ * payment request are unpaid, and a booked grooming has been charged.
  *
  * Dates are laid out from the moment the state is made (a reset makes them again).
  */
 import { GROOMING_BOOKING_STATUS_TYPE as S } from '../../src/contract/codes';
 import type { GroomingLiveType } from '../../src/contract/events';
+import { isChargedStatus } from '../../src/contract/shared/groomingPayment';
 import type {
   GroomingMediaItem,
   GroomingOptionGroup,
@@ -17,6 +24,7 @@ import type {
   GroomingReview,
 } from '../../src/contract/wire/groomingBookings';
 import { now as seoulNow, type Dayjs } from '../../src/core/date';
+import { SEED_STREAM_SECONDS } from '../seedMedia';
 
 import { GROOMING_SHOP_IDS } from './grooming';
 import { IDS } from './ids';
@@ -56,10 +64,12 @@ export interface StoredGroomingBooking {
   groomingProduct: { _id: string; title: string; type: string };
   groomingOptionGroups: GroomingOptionGroup[];
   priceExtra: { priceDetails: GroomingPriceDetail[]; refundPolicy: string };
-  /** the amount charged, or to be charged by a re-payment */
+  /** the booking's whole price, charged or to be charged (the grooming and any addition) */
   paymentPrice: number;
   /** the grooming's price before additions */
   bookingPrice: number;
+  /** the additional amount the groomer asked for with the acceptance */
+  additionalPrice?: number;
   /** what the service has charged so far (never answered) */
   paidPrice: number;
   reviewByUser?: GroomingReview;
@@ -79,6 +89,10 @@ export interface StoredGroomingBooking {
   isSubCreditCard?: boolean;
   cardQuota?: number;
   deletedAt?: string;
+  /** the client request id of the user's booking request (never answered) */
+  clientRequestId?: string;
+  /** whether the pet has been groomed before (the request's answer) */
+  hasGroomedBefore?: boolean;
 }
 
 /** A refund the service made when the user cancelled a paid booking. */
@@ -146,13 +160,7 @@ function booking(
 ): StoredGroomingBooking {
   const live = extra.live ?? false;
   const { details, total } = prices(live);
-  const paid =
-    statusCode === S.REQUESTED ||
-    statusCode === S.REQUESTED_CARD_FAILED ||
-    statusCode === S.DELETED_BEFORE_PAYMENT_BY_REJECT ||
-    statusCode === S.DELETED_BEFORE_PAYMENT_BY_USER
-      ? 0
-      : total;
+  const paid = isChargedStatus(statusCode) ? total : 0;
   return {
     _id: id,
     userId: IDS.USER,
@@ -187,7 +195,7 @@ function seedBookings(today: Dayjs): StoredGroomingBooking[] {
     Array.from({ length: count }, (_, index) => ({
       video: `${VIDEO}${index % 2 === 0 ? 'live_stream_visit.mp4' : 'live_stream_walk.mp4'}`,
       image: `${PICTURE}live-video-${index + 1}.png`,
-      duration: 125.9 + index * 60,
+      duration: SEED_STREAM_SECONDS,
     }));
   return [
     booking(today, id.REQUESTED, S.REQUESTED, 5, 11),
@@ -209,6 +217,8 @@ function seedBookings(today: Dayjs): StoredGroomingBooking[] {
       videos: recorded(3),
     }),
     booking(today, id.COMPLETED_REVIEWED, S.COMPLETED, -8, 11, {
+      startedAt: today.startOf('day').subtract(8, 'day').hour(11).minute(2).toISOString(),
+      completedAt: today.startOf('day').subtract(8, 'day').hour(13).minute(5).toISOString(),
       reportImages: [`${PICTURE}report-reviewed.png`],
       reviewByUser: {
         like: true,
@@ -218,11 +228,12 @@ function seedBookings(today: Dayjs): StoredGroomingBooking[] {
         reviewedAt: today.subtract(7, 'day').toISOString(),
       },
     }),
+    // The groomer accepted with the matting surcharge; nothing is charged until the user pays it all.
     booking(today, id.REQUESTED_ADDITIONAL, S.REQUESTED_ADDITIONAL, 1, 16, {
-      // The grooming was paid; the groomer asks for the matting surcharge.
-      paymentPrice: 10000,
+      additionalPrice: 10000,
+      paymentPrice: prices(false).total + 10000,
       priceExtra: {
-        priceDetails: [{ title: '엉킴 추가 요금', price: 10000 }],
+        priceDetails: [...prices(false).details, { title: '추가 금액', price: 10000 }],
         refundPolicy: 'basic',
       },
     }),
@@ -235,7 +246,8 @@ function seedBookings(today: Dayjs): StoredGroomingBooking[] {
       deletedAt: today.subtract(22, 'day').toISOString(),
     }),
     booking(today, id.ERROR, S.ERROR, -30, 11),
-    booking(today, id.OTHER_USER, S.BOOKED, 2, 11, { userId: IDS.USER_2, petIds: [] }),
+    // After the demo user's booking of the same day, so the groomer's two bookings do not meet.
+    booking(today, id.OTHER_USER, S.BOOKED, 2, 16, { userId: IDS.USER_2, petIds: [] }),
   ];
 }
 

@@ -1,12 +1,10 @@
 /**
  * What grooming reservations need beyond the shop records: each product's option
- * groups, each shop's groomers and weekly hours, the groomers' taken slots, and the
- * grooming bookings the users requested (with the client request ids already used).
+ * groups, each shop's groomers and weekly hours, and the groomers' times taken
+ * outside the app. The users' requests join the one booking record of the
+ * groomingBookings slice (`server/seed/groomingBookings.ts`).
  */
-import type {
-  GroomingOptionGroup,
-  GroomingPriceDetail,
-} from '../../src/contract/wire/groomingBookings';
+import type { GroomingOptionGroup } from '../../src/contract/wire/groomingBookings';
 import type { GroomerRecord } from '../../src/contract/wire/groomingReservation';
 import { now as seoulNow } from '../../src/core/date';
 
@@ -29,37 +27,10 @@ export interface TakenSlot {
   minutes: number;
 }
 
-/** A grooming booking as the service keeps it. */
-export interface StoredGroomingBooking {
-  _id: string;
-  userId: string;
-  clientRequestId: string;
-  statusCode: number;
-  groomingShopId: string;
-  groomingProductId: string;
-  groomerId: string;
-  groomingOptionIds: string[];
-  live: boolean;
-  bookingDate: string;
-  serviceMinute: number;
-  petIds: string[];
-  hasGroomedBefore: boolean;
-  cautions: string[];
-  preConsultationImageVideos: { image: string; video?: string }[];
-  requirement: string;
-  requirementImages: string[];
-  cardQuota?: number;
-  paymentPrice: number;
-  bookingPrice: number;
-  priceDetails: GroomingPriceDetail[];
-  createdAt: string;
-}
-
 export interface GroomingReservationState {
   optionGroups: Map<string, GroomingOptionGroup[]>;
   groomers: StoredGroomer[];
   taken: TakenSlot[];
-  bookings: StoredGroomingBooking[];
 }
 
 const hexId = (base: string, tag: number) =>
@@ -217,5 +188,5 @@ export function createGroomingReservationState(): GroomingReservationState {
   const taken: TakenSlot[] = [
     { groomerId: GROOMER_IDS.HARIN_OWNER, start: `${nextOpenDay()} 14:00`, minutes: 120 },
   ];
-  return { optionGroups, groomers, taken, bookings: [] };
+  return { optionGroups, groomers, taken };
 }

@@ -7,7 +7,12 @@
 import { HOTEL_BOOKING_STATUS_TYPE } from '../../src/contract/codes';
 import { now as seoulNow, toSeoul, type Dayjs } from '../../src/core/date';
 
-import type { HotelBookingRecord, HotelReviewRecord, HotelsState } from './hotels';
+import {
+  seedBooking,
+  type HotelBookingRecord,
+  type HotelReviewRecord,
+  type HotelsState,
+} from './hotels';
 import { IDS } from './ids';
 
 /** The hotels of the hotel list page (the places seed lists them). */
@@ -26,49 +31,39 @@ export const HOTEL_REVIEW_SEED_IDS = {
   STAY_OTHER_USER: '67c1a0b2e4b0a1b2c3f40003',
 } as const;
 
-/** Where the three hotels lie ([longitude, latitude]), as the hotel list page places them. */
-const ADDRESSES: Readonly<Record<string, { title: string; location: number[] }>> = {
-  '64f8a3c7e4b0a1b2c3db0001': {
-    title: '제주 서귀포시 중문관광로 72',
-    location: [126.5601, 33.2541],
-  },
-  '64f8a3c7e4b0a1b2c3db0002': { title: '강원 강릉시 창해로 307', location: [128.9076, 37.7951] },
-  '64f8a3c7e4b0a1b2c3db0003': {
-    title: '경기 가평군 북면 백둔로 152',
-    location: [127.5101, 37.8315],
-  },
-};
-
 const rid = (n: number) => `67c1a0b2e4b0a1b2c3f41${String(n).padStart(3, '0')}`;
 const photo = (name: string) => `/seed-media/petsitters/${name}.png`;
-const DAY = 'YYYY-MM-DD';
 
+/** The hotels' numbers in the hotels seed. */
+const HOTEL_NO: Readonly<Record<string, number>> = {
+  [REVIEWED_HOTEL_IDS.JEJU]: 1,
+  [REVIEWED_HOTEL_IDS.GANGNEUNG]: 2,
+  [REVIEWED_HOTEL_IDS.GAPYEONG]: 3,
+};
+
+/** A finished stay: the hotel's hours, room, plan, address and guest, as a booking of the seed. */
 function stay(
   _id: string,
-  hotelRoomId: string,
-  userId: string,
   hotelId: string,
-  hotelTitle: string,
-  room: string,
+  roomIndex: number,
   checkIn: Dayjs,
   nights: number,
   paymentPrice: number,
+  guest?: { userId: string; booker: { username: string; phone: string } },
 ): HotelBookingRecord {
-  return {
+  return seedBooking(
     _id,
-    userId,
-    hotelId,
-    hotelRoomId,
-    statusCode: HOTEL_BOOKING_STATUS_TYPE.COMPLETED,
-    hotelTitle,
-    hotelImage: photo(`hotel-${hotelId.slice(-1)}`),
-    hotelRoomTitle: room,
-    checkInDate: checkIn.format(DAY),
-    checkOutDate: checkIn.add(nights, 'day').format(DAY),
+    HOTEL_BOOKING_STATUS_TYPE.COMPLETED,
+    HOTEL_NO[hotelId],
+    checkIn,
+    nights,
     paymentPrice,
-    hotel: { _id: hotelId },
-    ...(ADDRESSES[hotelId] ? { address: { ...ADDRESSES[hotelId] } } : {}),
-  };
+    {
+      ...(guest ?? {}),
+      createdAt: checkIn.subtract(14, 'day').toISOString(),
+    },
+    roomIndex,
+  );
 }
 
 /** The finished stays of the review flow. */
@@ -77,39 +72,12 @@ export function finishedStays(moment: Dayjs = seoulNow()): HotelBookingRecord[] 
   const S = HOTEL_REVIEW_SEED_IDS;
   const H = REVIEWED_HOTEL_IDS;
   return [
-    stay(
-      S.STAY_GAPYEONG,
-      rid(201),
-      IDS.USER,
-      H.GAPYEONG,
-      '가평 숲속 애견 펜션',
-      '숲속 독채 A',
-      today.subtract(3, 'day'),
-      2,
-      236000,
-    ),
-    stay(
-      S.STAY_GANGNEUNG,
-      rid(202),
-      IDS.USER,
-      H.GANGNEUNG,
-      '강릉 바다 펫 호텔',
-      '오션뷰 더블',
-      today.subtract(10, 'day'),
-      1,
-      142000,
-    ),
-    stay(
-      S.STAY_OTHER_USER,
-      rid(203),
-      IDS.USER_2,
-      H.JEJU,
-      '제주 올레 펫 리조트',
-      '가든 스위트',
-      today.subtract(6, 'day'),
-      2,
-      378000,
-    ),
+    stay(S.STAY_GAPYEONG, H.GAPYEONG, 0, today.subtract(3, 'day'), 2, 236000),
+    stay(S.STAY_GANGNEUNG, H.GANGNEUNG, 1, today.subtract(10, 'day'), 1, 142000),
+    stay(S.STAY_OTHER_USER, H.JEJU, 1, today.subtract(6, 'day'), 2, 378000, {
+      userId: IDS.USER_2,
+      booker: { username: '정민수', phone: '01067890123' },
+    }),
   ];
 }
 

@@ -160,6 +160,9 @@ export const HOTEL_BOOKING_IDS = {
 
 const picture = (name: string) => `${PLACE_PICTURE_PATH}${name}.png`;
 
+/** How many hotel scenes and room scenes the hotels' photos beside their signboards are drawn from. */
+export const HOTEL_SCENES = 3;
+
 const FREE_UNTIL_3: SeedRefundStep[] = [
   { daysBefore: 3, percent: 100 },
   { daysBefore: 1, percent: 50 },
@@ -821,7 +824,11 @@ export function seedHotelCard(hotelId: string): { title: string; image: string }
   };
 }
 
-function seedBooking(
+/**
+ * A booking of the seed: the hotel's first room (or `roomIndex`) and its first plan, booked
+ * by the demo user for two adults, with the hotel's hours, address and texts.
+ */
+export function seedBooking(
   id: string,
   statusCode: number,
   hotelNo: number,
@@ -829,9 +836,10 @@ function seedBooking(
   nights: number,
   price: number,
   extra: Partial<HotelBookingRecord> = {},
+  roomIndex = 0,
 ): HotelBookingRecord {
   const seedHotel = SEED_HOTELS[hotelNo - 1];
-  const seedRoom = seedHotel.rooms[0];
+  const seedRoom = seedHotel.rooms[roomIndex] ?? seedHotel.rooms[0];
   const seedPlan = seedRoom.ratePlans[0];
   const checkInDay = checkIn.format(DAY);
   const ratePlan: HotelBookedRatePlan = {

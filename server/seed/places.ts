@@ -10,6 +10,24 @@ import { IDS } from './ids';
 import { PET_IDS } from './pets';
 
 export const PLACE_PICTURE_PATH = '/seed-media/places/';
+
+/**
+ * The kinds of place with a picture of their own (a place counts as the first of its types in
+ * this list, a café otherwise), and how many scenes each kind has beside the places' signboards.
+ */
+export const PLACE_PICTURE_KINDS = [
+  'petcafe',
+  'cafe',
+  'restaurant',
+  'pethospital',
+  'petplayground',
+  'playground',
+  'petstore',
+  'petpool',
+  'petkindergarten',
+  'pethotel',
+] as const;
+export const PLACE_SCENES_PER_KIND = 2;
 const picture = (name: string) => `${PLACE_PICTURE_PATH}${name}.png`;
 
 /** A tag review as the service keeps it: the author by id, the tags as fields set to 1. */

@@ -1,7 +1,7 @@
 /**
  * The long promotional pictures of the three grooming events, drawn one under
  * the other across the full width at their design height (375-wide design).
- * The service serves each under `GROOMING_EVENT_PICTURE_PATH` + name + ".png".
+ * The service draws each as SVG under `GROOMING_EVENT_PICTURE_PATH` + name + ".svg".
  */
 export const GROOMING_EVENT_PICTURE_PATH = '/seed-media/grooming-event/';
 

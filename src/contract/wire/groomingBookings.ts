@@ -279,3 +279,6 @@ declare module './index' {
     postGroomingBookingReviewByUserReply: GroomingReviewReplyBody;
   }
 }
+
+/** The card-instalment guide of the service's file host, opened from a grooming repayment. */
+export const CARD_QUOTA_GUIDE_PATH = '/nurion/etc/cardquota.html';

@@ -3,7 +3,13 @@ import { Linking, Platform } from 'react-native';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 
-import { KAKAO_MAP_STORE, kakaoRouteUrl, linkToKaKaoMap, readLocation } from './kakaoMap';
+import {
+  KAKAO_MAP_STORE,
+  kakaoMapWebUrl,
+  kakaoRouteUrl,
+  linkToKaKaoMap,
+  readLocation,
+} from './kakaoMap';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -20,18 +26,38 @@ describe('linkToKaKaoMap', () => {
     openURL.mockReset();
   });
 
-  it('opens the place view at latitude,longitude of a [longitude, latitude] location', async () => {
+  it.each([
+    ['numbers', [127.0276, 37.4979]],
+    ['numeric texts', ['127.0276', ' 37.4979 ']],
+  ])('opens the place view at latitude,longitude of a location of %s', async (_case, location) => {
     openURL.mockResolvedValue(true);
-    await linkToKaKaoMap([127.0276, 37.4979]);
+    await linkToKaKaoMap(location);
     expect(openURL).toHaveBeenCalledWith('kakaomap://look?p=37.4979,127.0276');
     expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  it('in a browser opens the map site’s page of the place, named, and no map app', async () => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      openURL.mockResolvedValue(true);
+      await linkToKaKaoMap(['127.0276', 37.4979], '강릉 바다, 펫 호텔');
+      expect(openURL).toHaveBeenCalledWith(
+        `https://map.kakao.com/link/map/${encodeURIComponent('강릉 바다  펫 호텔')},37.4979,127.0276`,
+      );
+      expect(kakaoMapWebUrl('to', '', [127, 37])).toBe(
+        `https://map.kakao.com/link/to/${encodeURIComponent('도착지')},37,127`,
+      );
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
   });
 
   it.each([
     ['nothing', undefined],
     ['one number', [127]],
     ['three numbers', [127, 37, 1]],
-    ['a text', ['127', 37]],
+    ['a word', ['동쪽', 37]],
     ['not a number', [Number.NaN, 37]],
     ['an object', { longitude: 127, latitude: 37 }],
   ])('opens nothing for %s', async (_case, location) => {

@@ -1,4 +1,7 @@
-/** Directions in the Kakao map app, or its store page when it is not installed. */
+/**
+ * Directions in the Kakao map app, or its store page when it is not installed. A browser has no
+ * map app: there the map site's own pages of the place and of the way to it open instead.
+ */
 import { Linking, Platform } from 'react-native';
 
 import { getHttpErrorText } from '@/core/utils/errorText';
@@ -15,12 +18,25 @@ export function kakaoMapUrl(location: readonly [number, number]): string {
   return `kakaomap://look?p=${latitude},${longitude}`;
 }
 
-function isLocation(value: unknown): value is [number, number] {
-  return (
-    Array.isArray(value) &&
-    value.length === 2 &&
-    value.every((item) => typeof item === 'number' && Number.isFinite(item))
-  );
+/** The map site's page of a location [longitude, latitude]: the place itself, or the way to it. */
+export function kakaoMapWebUrl(
+  kind: 'map' | 'to',
+  name: string,
+  location: readonly [number, number],
+): string {
+  const [longitude, latitude] = location;
+  const label = encodeURIComponent(name.trim().replace(/,/g, ' ') || '도착지');
+  return `https://map.kakao.com/link/${kind}/${label},${latitude},${longitude}`;
+}
+
+const inBrowser = () => Platform.OS === 'web';
+
+async function openWebPage(url: string): Promise<void> {
+  try {
+    await Linking.openURL(url);
+  } catch (error) {
+    showAlert('포미', getHttpErrorText(error), [{ text: '확인' }]);
+  }
 }
 
 async function openStore(): Promise<void> {
@@ -50,10 +66,20 @@ async function openInMapApp(url: string): Promise<void> {
   }
 }
 
-/** Opens the location in the Kakao map app; only a list of exactly two numbers counts. */
-export async function linkToKaKaoMap(location: unknown): Promise<void> {
-  if (!isLocation(location)) return;
-  await openInMapApp(kakaoMapUrl(location));
+/**
+ * Opens the location in the Kakao map app (in a browser, the map site's page of the place
+ * named `name`); a location is two numbers or numeric texts, anything else opens nothing.
+ */
+export async function linkToKaKaoMap(location: unknown, name = ''): Promise<void> {
+  const at = readLocation(location);
+  if (!at) return;
+  if (inBrowser()) await openWebPage(kakaoMapWebUrl('map', name, at));
+  else await openInMapApp(kakaoMapUrl(at));
+}
+
+/** In a browser: the map site's way to the location, which starts from where the reader is. */
+export async function linkToKaKaoMapWebRoute(name: string, to: readonly [number, number]) {
+  await openWebPage(kakaoMapWebUrl('to', name, to));
 }
 
 /** A location [longitude, latitude] of two numbers or numeric texts; null for anything else. */

@@ -32,12 +32,17 @@ export const palette = {
   slate: '#686C76',
   white: '#FFFFFF',
   veil: 'rgba(0,0,0,0.6)',
+  veilHalf: 'rgba(0,0,0,0.5)',
+  veilNone: 'rgba(0,0,0,0)',
   red: '#B83535',
   redDeep: '#BE5353',
+  redPale: '#EEBEBE',
   orange: '#C2410C',
   orangeSoft: '#FFF2ED',
   teal: '#527070',
   tealFill: '#EEF4F4',
+  sand: '#9A5F32',
+  sandFill: '#FBF1E9',
   blueStatus: '#3D63C9',
   redStatus: '#B83E3E',
 } as const;
@@ -65,6 +70,11 @@ const semantic = {
   accentSoft: palette.orangeSoft,
   /** errors, destructive actions and their outlines */
   danger: palette.red,
+  /**
+   * the pale red of a Sunday or holiday with nothing booked in the schedule's calendar: a quiet
+   * day as `textDisabled` is on weekdays, never text to read
+   */
+  dangerFaint: palette.redPale,
   /** the chosen item of a list, a radio or a tab (text, fill and outline) */
   selected: palette.blueMuted,
 
@@ -103,6 +113,12 @@ const semantic = {
   fillMuted: palette.gray250,
   /** the dark veil over a picture under white captions (white keeps 4.5:1 on it over white) */
   scrim: palette.veil,
+  /**
+   * the shade under white icons over a picture, fading out below them into `shadeFaded`:
+   * white keeps 3:1 on it over a white picture
+   */
+  shade: palette.veilHalf,
+  shadeFaded: palette.veilNone,
   /** the ground of a map before its tiles draw */
   mapGround: palette.blueGrayFill,
 
@@ -124,6 +140,9 @@ const semantic = {
   trainingAccent: palette.teal,
   /** the pale ground of the solution cards' boxes and chosen choices */
   trainingFill: palette.tealFill,
+  /** the solution card's tint for trainings other than problem behaviour, and its pale ground */
+  trainingWarm: palette.sand,
+  trainingWarmFill: palette.sandFill,
   /** trainer mode's accent (tabs, chosen items, settlement due) and its light fill */
   trainer: palette.teal,
   trainerFill: palette.tealFill,

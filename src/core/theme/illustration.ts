@@ -15,6 +15,7 @@ export const illustration = {
   ink: '#3A3A48',
   leaf: '#8CCB8F',
   leafFill: '#E7F5E8',
+  leafDeep: '#2FA84F',
   ball: '#C9E26A',
   yellow: '#FFD166',
   yellowFill: '#FFF5D6',

@@ -13,3 +13,4 @@ export { ModalMap } from './components/ModalMap';
 export { GroomingQnaItem } from './components/QnaItem';
 export { ReviewRow as GroomingReviewRow } from './components/ReviewRow';
 export { ShopLocationMap } from './components/ShopLocationMap';
+export { GroomingPaymentTerms } from './components/GroomingPaymentTerms';

@@ -13,6 +13,9 @@ export const GroomingQnaItemView = chunkComponent(groomingChunk, (m) => m.Groomi
 /** One review of a shop with its tag icons and the reply (the reply box in the groomer's mode). */
 export const GroomingReviewRowView = chunkComponent(groomingChunk, (m) => m.GroomingReviewRow);
 export type { GroomingReviewRowProps } from './components/ReviewRow';
+/** The agreements, the shop's refund-policy picture and the submit of a grooming payment. */
+export const GroomingPaymentTerms = chunkComponent(groomingChunk, (m) => m.GroomingPaymentTerms);
+export type { GroomingPaymentTermsProps } from './components/GroomingPaymentTerms';
 /** A shop's place as a small still map whose press opens the full-size map. */
 export const GroomingShopLocationMap = chunkComponent(groomingChunk, (m) => m.ShopLocationMap);
 export {

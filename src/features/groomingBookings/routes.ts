@@ -23,6 +23,8 @@ export type GroomingBookingStackParamList = {
   GroomingUsageDescriptions: { groomingShopId?: string };
   UserGroomingLiveCard: { groomingBookingId?: string };
   UserGroomingLiveVideo: { groomingBookingId?: string };
+  PetDetailsDog: { petId?: string };
+  PetDetailsCat: { petId?: string };
 };
 
 declare module '@/navigation/types' {

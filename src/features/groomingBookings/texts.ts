@@ -68,6 +68,9 @@ export const GROOMING_TEXTS = {
   SHARE_TITLE: '공유하기',
   INSTAGRAM: '인스타그램',
   KAKAO: '카카오톡',
+  SHARE_SAVED:
+    '이 기기에서는 사진을 바로 보낼 수 없어 사진을 저장했어요. 저장한 사진을 골라 보내주세요.',
+  REPORT_SAVED: '저장되었습니다',
   NO_INSTAGRAM:
     '고객님의 폰에는 ‘Instagram’ 앱이 없습니다. 앱스토어 또는 구글플레이에서 ‘Instagram’ 을 다운받으셔야 공유하기가 가능합니다.',
   // price and payment
@@ -80,12 +83,6 @@ export const GROOMING_TEXTS = {
   METHOD: '결제 수단',
   QUOTA: '할부',
   QUOTA_GUIDE: '할부 불가 카드 및 무이자 안내',
-  TERMS_ALL: '이용 약관 동의',
-  TERMS_REQUIRED: '필수동의',
-  TERM_1: '상기 결제 내역을 확인 후, 결제 진행에 동의',
-  TERM_2: '개인정보 제 3자 제공에 동의',
-  TERM_3: '이용규칙 및 취소/변경/환불 규정에 동의',
-  TERMS_NEEDED: '이용 약관에 동의해주세요',
   PAY: '결제하기',
   ADD_CARD: '카드를 추가해주세요',
   PAID: '성공적으로 결제되었습니다',
@@ -102,6 +99,8 @@ export const GROOMING_TEXTS = {
 
 export const GROOMING_LIVE_TEXTS = {
   LOADING: '로딩중입니다',
+  NO_CAMERA: '미용실 카메라가 아직 연결되지 않았어요',
+  NO_CAMERA_DETAIL: '그루머님이 카메라를 연결하면 바로 영상이 시작돼요',
   SOON: '거의 다 불러왔어요',
   STOPPED: '촬영이 중단되었어요!',
   ASK: '그루머님께 문의해주세요',

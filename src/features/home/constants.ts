@@ -36,16 +36,19 @@ export function outsideLink(read: () => string | undefined): string {
   return /^https?:\/\/\S+$/i.test(trimmed) ? trimmed : '';
 }
 
+export type OutsideLinkName = 'WEEKLY_SURVEY' | 'LUMORA_APP' | 'LUMORA_SITE';
+
 /**
  * Outside addresses of the promotion pages, from the build settings (Expo inlines each literal
  * `process.env.EXPO_PUBLIC_…`). The app knows none of its own: an unset one is "", its button
- * is not drawn, and the weekly survey says it is not set.
+ * is not drawn, and the weekly survey says it is not set. Screens read them as they draw (the
+ * browser tests give a test build the addresses its build had no setting for).
  */
-export const OUTSIDE_LINKS = {
+export const OUTSIDE_LINKS: Readonly<Record<OutsideLinkName, string>> = {
   WEEKLY_SURVEY: outsideLink(() => process.env.EXPO_PUBLIC_WEEKLY_SURVEY_URL),
   LUMORA_APP: outsideLink(() => process.env.EXPO_PUBLIC_SIBLING_APP_URL),
   LUMORA_SITE: outsideLink(() => process.env.EXPO_PUBLIC_SIBLING_SITE_URL),
-} as const;
+};
 
 /** What the weekly discount says when the build has no survey address. */
 export const LINK_NOT_SET_TEXT = '신청 페이지 주소가 설정되지 않았어요';

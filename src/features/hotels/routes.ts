@@ -1,5 +1,5 @@
 /** The root routes of the feature and their params. */
-import type { HotelBooking, HotelRoom } from '@/contract/wire/hotels';
+import type { HotelBooking } from '@/contract/wire/hotels';
 
 export const HOTELS_ROUTES = {
   USER_HOTEL_DETAIL: 'UserHotelDetail',
@@ -35,7 +35,8 @@ export type HotelBookingStackParamList = {
 declare module '@/navigation/types' {
   interface RootParams {
     UserHotelDetail: UserHotelDetailParams | undefined;
-    UserRoomDetail: { hotelId?: string; hotelRoom?: HotelRoom; marketingType?: string };
+    /** The room is the booking under preparation's (`hotelRoomId`), read again with the hotel. */
+    UserRoomDetail: { hotelId?: string; hotelRoomId?: string; marketingType?: string };
     UserHotelPayment: { marketingType?: string; refundText?: string } | undefined;
     UserHotelBookingDetailStack:
       { screen?: 'UserHotelBookingDetail'; params?: { hotelBookingId?: string } } | undefined;

@@ -1,6 +1,40 @@
 import { expectEmptiedAtSessionEnd } from '@/core/session/testing';
+import * as sessionStore from '@/platform/sessionStore';
 
-import { HotelReservationStore, hotelReservationStore } from './store';
+import { HOTEL_DRAFT_KEY, HotelReservationStore, hotelReservationStore } from './store';
+
+// The tab's session storage, as the browser build has it.
+jest.mock('@/platform/sessionStore', () => {
+  const kept = new Map<string, string>();
+  return {
+    kept,
+    readSession: (key: string) => kept.get(key),
+    writeSession: (key: string, value: string) => kept.set(key, value),
+    removeSession: (key: string) => kept.delete(key),
+  };
+});
+const kept = (sessionStore as unknown as { kept: Map<string, string> }).kept;
+
+const DRAFT = {
+  hotelId: 'h1',
+  hotelRoomId: 'r1',
+  allianceType: 'ONDA',
+  checkInDate: '2027-03-02',
+  checkOutDate: '2027-03-04',
+  childAges: [5],
+  ratePlans: [
+    {
+      allianceHotelRoomRatePlanId: 'p1',
+      hotelRoomRatePlanTitle: '기본',
+      salePrice: 170000,
+      basicPrice: 200000,
+      paymentPrice: 170000,
+      adultCount: 2,
+    },
+  ],
+};
+
+beforeEach(() => kept.clear());
 
 describe('HotelReservationStore', () => {
   it('replaces the hotel booking record whole', () => {
@@ -14,4 +48,30 @@ describe('HotelReservationStore', () => {
     expectEmptiedAtSessionEnd(hotelReservationStore, new HotelReservationStore(), (store) =>
       store.setData({ hotelId: 'h1' }),
     ));
+
+  it('comes back after a reload with the stay, the guests, the room and the plan', () => {
+    new HotelReservationStore().setData(DRAFT);
+    // a reload makes the store anew from what the tab kept
+    expect(new HotelReservationStore().data).toEqual(DRAFT);
+    new HotelReservationStore().reset();
+    expect(new HotelReservationStore().data).toEqual({});
+  });
+
+  it.each([
+    ['text that is no record', 'not json', {}],
+    ['a list', '[1]', {}],
+    [
+      'fields of the wrong kind',
+      JSON.stringify({ hotelId: 7, checkInDate: '2027-03-02', childAges: ['5', 4], extra: 'x' }),
+      { checkInDate: '2027-03-02', childAges: [4] },
+    ],
+    [
+      'a closed room: its plan values null',
+      JSON.stringify({ hotelId: 'h1', ratePlans: [{ allianceHotelRoomRatePlanId: null }, 3] }),
+      { hotelId: 'h1', ratePlans: [{ allianceHotelRoomRatePlanId: null }] },
+    ],
+  ])('reads a kept draft of %s as only its own fields', (_case, text, data) => {
+    kept.set(HOTEL_DRAFT_KEY, text);
+    expect(new HotelReservationStore().data).toEqual(data);
+  });
 });

@@ -1,4 +1,12 @@
 /** What the partner pages say. */
+import { withParticle } from '@/core/utils/particles';
+
+/** The sibling service's name, as the pages write it. */
+export const SIBLING_NAME = '루모라';
+
+/** One line of a caption: plain parts, and parts drawn underlined. */
+export type CaptionLine = readonly (string | { underlined: string })[];
+
 export const LIST_TEXTS = {
   TITLE: '루모라 파트너',
   HEADER: '우리 동네 파트너',
@@ -120,11 +128,14 @@ export const RULE_TEXTS = {
 
 export const DOWNLOAD_TEXTS = {
   LINES: [
-    '루모라은 하루 또는 2일 이상',
+    `${withParticle(SIBLING_NAME, '은/는')} 하루 또는 2일 이상`,
     '장단기 산책케어를 진행하는 서비스로,',
     '산책 전후 모든 과정을 세심하게 케어합니다.',
   ],
-  NOTE: ['* 루모라 이용시 별도로 가입이 필요하며', '산책이 불가한 강아지/고양이는 예약 불가'],
+  NOTE: [
+    [`* ${SIBLING_NAME} 이용시 별도로 가입이 필요하며`],
+    ['산책이 불가한 강아지/고양이는 예약 불가'],
+  ] as readonly CaptionLine[],
   BUTTON: '앱 다운로드',
   CLOSE: '닫기',
   BANNER: '루모라 앱 소개',
@@ -183,10 +194,14 @@ export const PLACE_TEXTS = {
   REFUND_MENU: '취소 및 환불 규정',
   USAGE_MENU: '이용 규칙',
   DOWNLOAD_LINES: [
-    '루모라은 12시간 이내 또는 1박 이상',
+    `${withParticle(SIBLING_NAME, '은/는')} 12시간 이내 또는 1박 이상`,
     '‘펫시터 집’에 반려견을 맡기는 서비스로,',
     '오랜 시간 집중 케어가 가능합니다.',
   ],
+  DOWNLOAD_NOTE: [
+    [`* ${SIBLING_NAME} 이용시 별도로 가입이 필요하며`],
+    [{ underlined: '강아지만' }, ' 서비스 이용이 가능합니다'],
+  ] as readonly CaptionLine[],
   PRO_CRITERIA: [
     '최소 20회 이상 펫시팅 완료',
     '별점 5점 후기가 80퍼센트 이상',

@@ -1,5 +1,4 @@
 /** The codes and fixed tables of the places feature; every table is frozen. */
-import { HostUrl } from '@/core/constants/hosts';
 import { deepFreeze } from '@/core/constants/values';
 
 export const PLACE_TYPE_KOR = {
@@ -68,13 +67,6 @@ deepFreeze([PLACE_TYPE_KOR, PLACE_AVAILABLE_SERVICE_KOR, PLACE_TAG_REVIEW]);
 
 /** Set once the review-point sheet of the place list has been answered. */
 export const POPUP_PLACE_REVIEW_POINT = 'POPUP_PLACE_REVIEW_POINT';
-
-/**
- * The sibling service's web host, in front of its partner-petsitter pages: a
- * build setting, the service's own host when unset.
- */
-export const PARTNER_WEB_HOST =
-  (process.env.EXPO_PUBLIC_PARTNER_WEB_HOST ?? '').replace(/\/+$/, '') || HostUrl;
 
 /** Routes an event banner may open after its event. */
 export const BANNER_ROUTES: ReadonlySet<string> = new Set([

@@ -10,6 +10,7 @@ import type {
 import type {
   ReviewedTrainingBooking,
   TrainingBookingRecord,
+  TrainingProductRecord,
   TrainingReview,
 } from '@/contract/wire/training';
 import { readRecord, readRecords, UnreadableAnswer } from '@/core/api/answers';
@@ -22,6 +23,7 @@ export const solutionCardsKeys = defineQueryKeys('solutionCards', {
   card: (trainingBookingId: string) => [trainingBookingId],
   lastPlan: (trainingBookingId: string) => [trainingBookingId],
   productReviews: (productId: string) => [productId],
+  product: (productId: string) => [productId],
   review: (trainingBookingId: string) => [trainingBookingId],
 });
 
@@ -111,5 +113,20 @@ export function useProductReviewsQuery(productId: string) {
         'training reviews',
       );
     },
+  });
+}
+
+/** The product the review list is of: its title, subtitle and review figures. */
+export function useReviewedProductQuery(productId: string) {
+  return useQuery({
+    queryKey: solutionCardsKeys.product(productId),
+    staleTime: STALE.SECONDS,
+    enabled: productId !== '',
+    queryFn: async () =>
+      readRecord<TrainingProductRecord>(
+        (await request('getProductDetail', { params: { productId } })).data,
+        'training product',
+        ['_id'],
+      ),
   });
 }

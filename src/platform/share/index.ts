@@ -1,16 +1,18 @@
 /**
  * Sharing on a phone: KakaoTalk through the app's own Kakao module, Instagram
  * (the system's share sheet with the picture's address) when its app is
- * installed; without it the share is unavailable and the caller saves the picture. A cancel by the user counts as no failure.
+ * installed; without it the share is unavailable and the caller saves the picture.
+ * A picture's own file goes through the system's share sheet on iOS. A cancel by
+ * the user counts as no failure.
  */
 import { Linking, NativeModules, Platform, Share } from 'react-native';
 
 import { showAlert } from '../alert';
-import { downloadService } from '../download';
+import { downloadService, type FetchedFile } from '../download';
 import { kakao } from '../nativeModules';
 
 import { INSTAGRAM_TEXTS, instagramPlan } from './instagramPlan';
-import type { PictureShare } from './types';
+import type { PictureShare, ShareOutcome } from './types';
 
 export * from './types';
 
@@ -56,13 +58,17 @@ export const pictureShare: PictureShare = {
     }
     return 'shared';
   },
+
+  picture: (imageUrl) => sharePictureFile(imageUrl),
 };
 
-const tell = (message: string) =>
-  showAlert(INSTAGRAM_TEXTS.TITLE, message, [{ text: INSTAGRAM_TEXTS.OK }]);
-
-/** The picture saved into the phone's pictures, as "pomi_" and the time. */
-async function savePicture(address: string): Promise<void> {
+/**
+ * The picture fetched into a file named "pomi_" and the time, handed to `work`, then released.
+ */
+async function withPictureFile<T>(
+  address: string,
+  work: (file: FetchedFile) => Promise<T>,
+): Promise<T> {
   const file = await downloadService.fetchFile(
     address,
     `pomi_${Date.now()}.png`,
@@ -70,8 +76,28 @@ async function savePicture(address: string): Promise<void> {
     new AbortController().signal,
   );
   try {
-    await downloadService.saveToLibrary(file);
+    return await work(file);
   } finally {
     await downloadService.discard(file);
   }
+}
+
+/**
+ * The picture's own file through the system's share sheet: on iOS the downloaded file; React
+ * Native's share on Android carries text alone, so there the picture is unavailable to share.
+ */
+async function sharePictureFile(imageUrl: string): Promise<ShareOutcome> {
+  if (Platform.OS !== 'ios') return 'unavailable';
+  return withPictureFile(imageUrl, async (file) => {
+    await Share.share({ url: file.uri });
+    return 'shared' as const;
+  });
+}
+
+const tell = (message: string) =>
+  showAlert(INSTAGRAM_TEXTS.TITLE, message, [{ text: INSTAGRAM_TEXTS.OK }]);
+
+/** The picture saved into the phone's pictures, as "pomi_" and the time. */
+async function savePicture(address: string): Promise<void> {
+  await withPictureFile(address, (file) => downloadService.saveToLibrary(file));
 }

@@ -9,6 +9,7 @@ import { LogBox } from 'react-native';
 
 import { registerBookingTestHooks } from '@/features/booking/testing/hooks';
 import { registerPaymentTestHooks } from '@/features/booking/testing/paymentHooks';
+import { registerHomeTestHooks } from '@/features/home/testing/hooks';
 import { registerSupportTestHooks } from '@/features/support/testing/hooks';
 import type { FeatureManifest } from '@/navigation/manifest';
 import { showAlert } from '@/platform/alert';
@@ -31,6 +32,7 @@ registerNavigationTestHooks();
 registerSupportTestHooks();
 registerBookingTestHooks();
 registerPaymentTestHooks();
+registerHomeTestHooks();
 registerTestHook('showAlert', (title: string, message?: string) => showAlert(title, message));
 
 /** The screens test builds add to the root stack. */

@@ -33,16 +33,23 @@ const SHAPES = {
   // Wishes: a heart, outlined when not kept, filled when kept.
   heart: `<path d="${HEART}"/>`,
   heartFilled: `<path d="${HEART}" fill="currentColor"/>`,
-  // Add and fold, write, a warning, a note to read, the menu, a sort, points.
+  // Add and fold, write, a warning, a note to read, a question, the menu, a sort, points, saving, a camera, a chat, a grid, a reset, a lock.
   plus: '<path d="M12 5v14M5 12h14"/>',
   minus: '<path d="M5 12h14"/>',
   pencil: '<path d="M4 20l1-4.5L16 4.5l3.5 3.5-11 11z"/><path d="M13.5 7l3.5 3.5"/>',
   warning:
     '<path d="M12 3.5l9 16H3z"/><path d="M12 10v4"/><circle cx="12" cy="16.8" r="0.6" fill="currentColor"/>',
   info: '<circle cx="12" cy="12" r="9"/><path d="M12 11v5.5"/><circle cx="12" cy="7.8" r="0.6" fill="currentColor"/>',
+  help: '<circle cx="12" cy="12" r="9"/><path d="M9.6 9.6a2.5 2.5 0 014.9.7c0 1.8-2.5 2.1-2.5 3.9"/><circle cx="12" cy="17" r="0.6" fill="currentColor"/>',
   menu: '<path d="M4 6.5h16M4 12h16M4 17.5h16"/>',
   sort: '<path d="M8 19V5M4.5 8.5L8 5l3.5 3.5M16 5v14M12.5 15.5L16 19l3.5-3.5"/>',
   point: '<circle cx="12" cy="12" r="9"/><path d="M10 16.5v-9h2.75a2.5 2.5 0 010 5H10"/>',
+  download: '<path d="M12 4v11M7.5 10.5L12 15l4.5-4.5M5 19.5h14"/>',
+  camera: '<path d="M4 8h3.2l1.6-2.5h6.4L16.8 8H20v11H4z"/><circle cx="12" cy="13.2" r="3.3"/>',
+  chat: '<path d="M4 5h16v11H10l-4.5 3.5V16H4z"/>',
+  grid: '<path d="M4.5 4.5h6v6h-6zM13.5 4.5h6v6h-6zM4.5 13.5h6v6h-6zM13.5 13.5h6v6h-6z"/>',
+  reset: '<path d="M4.5 12a7.5 7.5 0 102.2-5.3"/><path d="M4.5 4v4h4"/>',
+  lock: '<path d="M7 10.5h10a2 2 0 012 2v6a2 2 0 01-2 2H7a2 2 0 01-2-2v-6a2 2 0 012-2z"/><path d="M8.5 10.5V7.5a3.5 3.5 0 017 0v3"/>',
   location:
     '<path d="M12 21s-6.5-5.6-6.5-11a6.5 6.5 0 0113 0c0 5.4-6.5 11-6.5 11z"/><circle cx="12" cy="10" r="2.3"/>',
 } as const;

@@ -199,7 +199,7 @@ export const ModalMediaViewerCarousel = observer(function ModalMediaViewerCarous
           <View style={styles.topBar}>
             <View style={styles.row}>
               <CloseButton onPress={onClose} />
-              {(kind === 'groomingShop' || kind === 'lumoraPartner') && type === 'portfolio' ? (
+              {kind === 'lumoraPartner' && type === 'portfolio' ? (
                 <BarTextButton
                   title="전체보기"
                   onPress={() => onPressNavigateToFullScreenImageGridButton?.(carouselData)}
@@ -207,6 +207,13 @@ export const ModalMediaViewerCarousel = observer(function ModalMediaViewerCarous
               ) : null}
             </View>
             <View style={styles.row}>
+              {kind === 'groomingShop' && type === 'portfolio' ? (
+                <BarTextButton
+                  title="전체보기"
+                  icon="grid"
+                  onPress={() => onPressNavigateToFullScreenImageGridButton?.(carouselData)}
+                />
+              ) : null}
               {visitorImages ? <BarTextButton title="전체보기" onPress={openAll} /> : null}
               {canDelete ? (
                 <BarTextButton title="삭제" onPress={() => deletePlaceVisitImage?.(current?._id)} />

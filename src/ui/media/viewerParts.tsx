@@ -12,6 +12,7 @@ import {
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { Icon, type IconName } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import { CloseCross, DownloadArrow, PlayButton } from './icons';
@@ -69,10 +70,23 @@ export function SaveButton({
   );
 }
 
-/** A text button of a viewer's top bar ("전체보기", "삭제", "신고"). */
-export function BarTextButton({ title, onPress }: { title: string; onPress: () => void }) {
+/** A text button of a viewer's top bar ("전체보기", "삭제", "신고"), with an icon before it when given. */
+export function BarTextButton({
+  title,
+  onPress,
+  icon,
+}: {
+  title: string;
+  onPress: () => void;
+  icon?: IconName;
+}) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.barText}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.barText, icon && styles.barIconText]}
+    >
+      {icon ? <Icon name={icon} size={scale(16)} color={colors.textInverse} /> : null}
       <Text style={styles.saveText}>{title}</Text>
     </TouchableOpacity>
   );
@@ -128,6 +142,7 @@ const styles = StyleSheet.create({
     gap: scale(6),
   },
   barText: { height: scale(64), paddingHorizontal: scale(14), justifyContent: 'center' },
+  barIconText: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
   saveText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.textInverse },
   // On a dark pill: the counter stays legible over any photo.
   counter: {

@@ -1,15 +1,15 @@
 /**
  * A bar floating over a page's top photos (the grooming shop page, the grooming product):
  * transparent with a white arrow (and heart) while the page is at the top, white with a
- * black arrow, heart and a shadow once it is scrolled, or at once with `visibleHeader`.
+ * black arrow, heart and a shadow once it is scrolled, or at once with `visibleHeader`. The
+ * arrow is the kit's 24-unit line icon in a 64-unit touch area.
  */
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale, windowAtLoad } from '@/core/theme/scale';
-import { images } from '@/ui/common/images';
 import { Shadow } from '@/ui/common/Shadow';
 import { Icon } from '@/ui/icons';
 
@@ -45,18 +45,13 @@ export function FloatingNavbar({
         accessibilityLabel="뒤로"
         testID="back-button"
       >
-        <Image
-          source={images.arrowLeft}
-          style={[styles.arrow, { tintColor: tint }]}
-          resizeMode="contain"
-        />
+        <Icon name="back" size={scale(24)} color={tint} />
       </Pressable>
       {withWish ? (
         <Pressable
           onPress={onPressWish}
           accessibilityRole="button"
           accessibilityLabel={isWish ? '찜 해제' : '찜하기'}
-          accessibilityState={{ selected: isWish === true }}
           testID="grooming-wish"
           style={styles.button}
         >
@@ -90,6 +85,5 @@ const styles = StyleSheet.create({
   },
   opaque: { backgroundColor: colors.background },
   button: { width: scale(64), height: scale(64), alignItems: 'center', justifyContent: 'center' },
-  arrow: { width: scale(24), height: scale(24) },
   shadow: { position: 'absolute', top: scale(64), left: 0, right: 0 },
 });

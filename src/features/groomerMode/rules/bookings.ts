@@ -59,6 +59,21 @@ export function statusLabel(booking: GroomingBooking | undefined | null): string
   return (GROOMING_BOOKING_STATUS_KOR as Record<number, string>)[code] ?? '';
 }
 
+/**
+ * The status of a row of a customer's booking history: "예약 확정" in the accent colour, "노쇼" in
+ * red, any other status its label in grey; nothing without a numeric status.
+ */
+export function customerRowStatus(
+  booking: GroomingBooking | undefined | null,
+): { text: string; tone: 'accent' | 'danger' | 'dim' } | null {
+  const code = booking?.statusCode;
+  if (typeof code !== 'number') return null;
+  const text = statusLabel(booking);
+  if (code === S.BOOKED) return { text, tone: 'accent' };
+  if (code === S.DELETED_AFTER_PAYMENT_NO_SHOW) return { text, tone: 'danger' };
+  return { text, tone: 'dim' };
+}
+
 /** The card's tone: requests and booked ones go ahead, unpaid ones wait on the customer. */
 export function cardTone(statusCode: unknown): StatusTone {
   if (statusCode === S.REQUESTED || statusCode === S.BOOKED) return 'accent';
@@ -226,7 +241,9 @@ export function petDescription(pet: Record<string, unknown> | undefined | null):
 }
 
 /** The chart editor's mode: "put" for a chart the shop keeps, "post" otherwise. */
-export function chartModeOf(booking: GroomingBooking | undefined): 'post' | 'put' {
-  const chart = booking?.groomingChart;
+export function chartModeOf(
+  holder: Pick<GroomingBooking, 'groomingChart'> | undefined,
+): 'post' | 'put' {
+  const chart = holder?.groomingChart;
   return isRecord(chart) && Object.keys(chart).length > 0 ? 'put' : 'post';
 }

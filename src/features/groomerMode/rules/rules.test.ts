@@ -7,6 +7,7 @@ import {
   cardBadges,
   chartModeOf,
   customerLine,
+  customerRowStatus,
   earningText,
   infoRowsOf,
   mainButtonOf,
@@ -86,6 +87,20 @@ describe('booking rows', () => {
     [{ _id: 'c1', note: '' }, 'put'],
   ])('opens the chart editor for %j in %p mode', (groomingChart, mode) => {
     expect(chartModeOf(booking({ groomingChart }))).toBe(mode);
+  });
+});
+
+describe("a customer's booking history row", () => {
+  it.each<[number | undefined, { text: string; tone: string } | null]>([
+    [S.BOOKED, { text: '예약 확정', tone: 'accent' }],
+    [S.DELETED_AFTER_PAYMENT_NO_SHOW, { text: '노쇼', tone: 'danger' }],
+    [S.COMPLETED, { text: '미용 완료', tone: 'dim' }],
+    [S.STARTED, { text: '미용 진행중', tone: 'dim' }],
+    [S.REQUESTED_ADDITIONAL, { text: '결제 요청', tone: 'dim' }],
+    [S.ERROR, { text: '확인 중', tone: 'dim' }],
+    [undefined, null],
+  ])('status %p reads %j', (statusCode, shown) => {
+    expect(customerRowStatus(booking({ statusCode }))).toEqual(shown);
   });
 });
 

@@ -24,6 +24,7 @@ import { alertError } from '@/core/utils/errorText';
 import { convertKoreaDateFormat } from '@/core/utils/formats';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
+import { Picture } from '@/ui/common/Picture';
 import { LoadFailed } from '@/ui/feedback';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -31,6 +32,7 @@ import { FillImage } from '@/ui/media/MediaFill';
 import { useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
+import { CustomerChartBlock } from '../components/CustomerChartBlock';
 import {
   ModalBookingRejectReason,
   ModalCancelBooking,
@@ -203,6 +205,12 @@ export const GroomerBookingDetails = observer(function GroomerBookingDetails() {
         style={styles.card}
         testID="groomer-booking-customer"
       >
+        <Picture
+          uri={typeof booking.user?.image === 'string' ? booking.user.image : ''}
+          style={styles.petPicture}
+          placeholder="profile"
+          testID="groomer-booking-customer-picture"
+        />
         <Text preset="label" style={styles.grow}>
           {`${booking.user?.username ?? ''} ${T.CUSTOMER}`}
         </Text>
@@ -222,13 +230,20 @@ export const GroomerBookingDetails = observer(function GroomerBookingDetails() {
         </View>
       ))}
 
-      <ChartBlock booking={booking} onWrite={openChart} />
+      <View style={styles.block}>
+        <Text preset="title">{T.CHART}</Text>
+        <CustomerChartBlock
+          chart={booking.groomingChart}
+          onWrite={openChart}
+          testID="groomer-booking-chart"
+        />
+      </View>
 
       <View style={styles.menuRow}>
         <Text preset="title" style={styles.grow}>
           {T.EARNING}
         </Text>
-        <Text preset="bodyStrong" style={styles.accent}>
+        <Text preset="bodyStrong" style={styles.accent} testID="groomer-booking-earning">
           {earningText(booking.earningPrice)}
         </Text>
       </View>
@@ -317,25 +332,6 @@ export const GroomerBookingDetails = observer(function GroomerBookingDetails() {
     </Screen>
   );
 });
-
-function ChartBlock({ booking, onWrite }: { booking: GroomingBooking; onWrite: () => void }) {
-  const note = booking.groomingChart?.note ?? '';
-  const mode = chartModeOf(booking);
-  return (
-    <View style={styles.block} testID="groomer-booking-chart">
-      <Text preset="title">{T.CHART}</Text>
-      <Text preset="body" style={note ? undefined : styles.dim}>
-        {note || T.NO_CHART}
-      </Text>
-      <GroomerButton
-        label={mode === 'put' ? T.CHART_EDIT : T.CHART_WRITE}
-        look="outlined"
-        onPress={onWrite}
-        testID="groomer-chart-button"
-      />
-    </View>
-  );
-}
 
 /** The groomer's side of the grooming itself: start, extend the estimated end, finish. */
 function LiveControls({

@@ -28,15 +28,11 @@ import { navigationRef } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
-import {
-  ItemMedia,
-  ItemMediaWithOverlay,
-  ModalMediaViewer,
-  ModalMediaViewerThumbnails,
-} from '@/ui/media';
+import { ItemMedia, ModalMediaViewer } from '@/ui/media';
 import type { MediaItem } from '@/ui/media/types';
 import { Text, TextInput } from '@/ui/text';
 
+import { chartMediaOf, CustomerChartBlock } from '../components/CustomerChartBlock';
 import {
   AccentButton,
   DeleteButton,
@@ -46,7 +42,8 @@ import {
   notice,
 } from '../components/shopParts';
 import { useChartMediaMenu } from '../components/useChartMediaMenu';
-import { chartButtonTitle, chartSave, customerCounts } from '../rules/shopForms';
+import { chartModeOf, customerRowStatus } from '../rules/bookings';
+import { chartSave, customerCounts } from '../rules/shopForms';
 import { groomerShopKeys, useChartMutation, useCustomerQuery } from '../shopQueries';
 import { GROOMER_SHOP_ROUTES as R, type GroomerCustomerParamList } from '../shopRoutes';
 
@@ -58,16 +55,6 @@ const STACK_OPTIONS = {
   contentStyle: { backgroundColor: colors.surface },
 } as const;
 const SHOWN_BOOKINGS = 3;
-const TILES = 4;
-
-/** The chart's media that carry a picture, as the tiles and viewers draw them. */
-const mediaOf = (items: readonly GroomingMediaItem[] | undefined): MediaItem[] =>
-  (items ?? [])
-    .filter(
-      (item): item is GroomingMediaItem & { image: string } =>
-        typeof item.image === 'string' && item.image !== '',
-    )
-    .map((item) => (item.video ? { image: item.image, video: item.video } : { image: item.image }));
 
 export function GroomerCustomerStack() {
   return (
@@ -79,20 +66,6 @@ export function GroomerCustomerStack() {
   );
 }
 
-const STATUS_TEXT: Record<number, { text: string; tone: 'accent' | 'danger' | 'dim' }> = {
-  [S.BOOKED]: { text: '예약 확정', tone: 'accent' },
-  [S.DELETED_AFTER_PAYMENT_NO_SHOW]: { text: '노쇼', tone: 'danger' },
-  [S.COMPLETED]: { text: '미용 완료', tone: 'dim' },
-  [S.STARTED]: { text: '미용 중', tone: 'dim' },
-  [S.REQUESTED]: { text: '예약 요청', tone: 'dim' },
-  [S.REQUESTED_ADDITIONAL]: { text: '추가 결제 대기', tone: 'dim' },
-  [S.REQUESTED_CARD_FAILED]: { text: '결제 실패', tone: 'dim' },
-  [S.DELETED_BEFORE_PAYMENT_BY_REJECT]: { text: '예약 거절', tone: 'dim' },
-  [S.DELETED_BEFORE_PAYMENT_BY_USER]: { text: '예약 취소', tone: 'dim' },
-  [S.DELETED_AFTER_PAYMENT_BY_USER]: { text: '예약 취소', tone: 'dim' },
-  [S.ERROR]: { text: '오류', tone: 'dim' },
-};
-
 function BookingRow({ booking }: { booking: GroomingBooking }) {
   const date = booking.bookingDate
     ? convertKoreaDateFormat(
@@ -100,8 +73,7 @@ function BookingRow({ booking }: { booking: GroomingBooking }) {
       )
     : '';
   const basic = booking.groomingOptionGroups?.find((group) => group.type === 'basic')?.title;
-  const status =
-    typeof booking.statusCode === 'number' ? STATUS_TEXT[booking.statusCode] : undefined;
+  const status = customerRowStatus(booking);
   const shopId = typeof booking.groomingShop === 'string' ? booking.groomingShop : '';
   const open =
     booking._id && shopId
@@ -148,16 +120,12 @@ export const GroomerUserDetail = observer(function GroomerUserDetail() {
   useQueryLoader(customer);
   useQueryErrorAlert(customer);
   useRefetchOnFocus(navigation, () => void customer.refetch());
-  const [viewer, setViewer] = useState({ open: false, index: 0 });
-
   const bookings = customer.data?.groomingBookings ?? [];
   const chart = customer.data?.groomingChart ?? {};
-  const media = mediaOf(chart.imageVideos);
   const counts = customerCounts(bookings, {
     completed: S.COMPLETED,
     noShow: S.DELETED_AFTER_PAYMENT_NO_SHOW,
   });
-  const hasChart = Object.keys(chart).length > 0;
 
   return (
     <Screen header={<Header title="" />} testID="groomer-user-detail">
@@ -193,48 +161,20 @@ export const GroomerUserDetail = observer(function GroomerUserDetail() {
         ) : null}
         <Text preset="subtitle">고객 차트</Text>
         <Divider />
-        <View testID="groomer-user-chart-block" style={styles.chart}>
-          <Text preset="body" testID="groomer-user-chart-note">
-            {chart.note ? chart.note : '작성한 차트가 없습니다'}
-          </Text>
-          {media.length > 0 ? (
-            <View style={styles.tiles}>
-              {media.slice(0, TILES).map((item, index) => (
-                <View key={`${item.image}-${index}`} testID={`groomer-user-chart-media-${index}`}>
-                  <ItemMediaWithOverlay
-                    media={item}
-                    withOverlay={index === TILES - 1 && media.length > TILES}
-                    overlayText={media.length - TILES}
-                    playMedia={() => setViewer({ open: true, index })}
-                  />
-                </View>
-              ))}
-            </View>
-          ) : null}
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.outlined}
-            testID="groomer-user-chart-edit"
-            onPress={() => {
-              if (!customerId) return;
-              navigation.navigate(R.USER_CHART, {
-                accountId: customerId,
-                mode: hasChart ? 'put' : 'post',
-                groomingShopId: params.groomingShopId,
-                groomingBookingId: params.groomingBookingId,
-              });
-            }}
-          >
-            <Text preset="label">{chartButtonTitle(chart.note, media.length)}</Text>
-          </TouchableOpacity>
-        </View>
+        <CustomerChartBlock
+          chart={chart}
+          testID="groomer-user-chart"
+          onWrite={() => {
+            if (!customerId) return;
+            navigation.navigate(R.USER_CHART, {
+              accountId: customerId,
+              mode: chartModeOf({ groomingChart: chart }),
+              groomingShopId: params.groomingShopId,
+              groomingBookingId: params.groomingBookingId,
+            });
+          }}
+        />
       </ScrollView>
-      <ModalMediaViewerThumbnails
-        isVisible={viewer.open}
-        onClose={() => setViewer((current) => ({ ...current, open: false }))}
-        carouselData={media}
-        carouselFirstItem={viewer.index}
-      />
     </Screen>
   );
 });
@@ -265,8 +205,9 @@ export const GroomerUserChart = observer(function GroomerUserChart() {
   const [chartId, setChartId] = useState('');
   const [media, setMedia] = useState<MediaItem[]>([]);
   const [viewer, setViewer] = useState({ open: false, index: 0 });
-  // The chart an edit changes is read from the shop's record of the customer.
-  const stored = useCustomerQuery(params.mode === 'put' ? shopId : '', params.accountId);
+  // The chart is read from the shop's record of the customer whatever the mode asked for, so a
+  // chart kept meanwhile is edited, never written over by a new one.
+  const stored = useCustomerQuery(shopId, params.accountId);
   useQueryLoader(stored);
   useQueryErrorAlert(stored);
   const [filled, setFilled] = useState(false);
@@ -277,7 +218,7 @@ export const GroomerUserChart = observer(function GroomerUserChart() {
     if (typeof chart._id === 'string') setChartId(chart._id);
     if (typeof chart.note === 'string') setNote(chart.note);
     if (Array.isArray(chart.imageVideos) && chart.imageVideos.length > 0)
-      setMedia(mediaOf(chart.imageVideos));
+      setMedia(chartMediaOf(chart.imageVideos));
   }, [stored.data, filled]);
 
   const change = useChartMutation(shopId);
@@ -349,7 +290,7 @@ export const GroomerUserChart = observer(function GroomerUserChart() {
         <Header
           title=""
           right={
-            params.mode === 'put' ? (
+            params.mode === 'put' || chartId ? (
               <DeleteButton onPress={remove} testID="groomer-chart-delete" />
             ) : undefined
           }
@@ -434,7 +375,6 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: scale(5),
   },
-  chart: { gap: spacing.md },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   note: {
     minHeight: scale(140),

@@ -90,7 +90,7 @@ export const GroomerManageReviews = observer(function GroomerManageReviews() {
           ItemSeparatorComponent={() => <View style={styles.separator} />}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
-            <View testID={`groomer-review-${item._id}`}>
+            <View testID={`groomer-review-${item._id}`} style={styles.row}>
               <GroomingReviewRowView
                 mode="groomer"
                 review={item}
@@ -127,4 +127,6 @@ const styles = StyleSheet.create({
   },
   dim: { color: colors.textDim },
   separator: { height: 1, backgroundColor: colors.borderLight },
+  // The rows keep the screen's side margins.
+  row: { paddingHorizontal: spacing.lg },
 });

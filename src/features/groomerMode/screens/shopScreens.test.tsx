@@ -5,7 +5,11 @@ import { GroomingReviewRowView } from '@/features/grooming';
 import { showAlert } from '@/platform/alert';
 import { renderScreen, testToken } from '@/testing/renderScreen';
 
-import { GroomerUserChart, GroomerUserDetail } from './GroomerCustomerStack';
+import {
+  GroomerUserChart,
+  GroomerUserDetail,
+  GroomerUserDetailBookingList,
+} from './GroomerCustomerStack';
 import { GroomerManageReviews } from './GroomerManageReviews';
 import { GroomerOfflineReservation } from './GroomerScheduleMainStack';
 
@@ -134,10 +138,40 @@ describe('the chart editor', () => {
     const view = renderScreen(GroomerUserChart, {
       signedIn: GROOMER,
       params: { mode: 'post', groomingShopId: SHOP, accountId: CUSTOMER },
+      responder: () => ({ data: { groomingBookings: [], groomingChart: {} } }),
     });
+    await waitFor(() => expect(view.requests).toHaveLength(1));
     fireEvent.press(screen.getByTestId('groomer-chart-save'));
     expect(messages()).toEqual(['고객 차트 작성해주세요']);
-    expect(view.requests).toHaveLength(0);
+    expect(view.requests.filter((call) => call.method?.toUpperCase() !== 'GET')).toEqual([]);
+  });
+
+  it('opened to write a chart the shop already keeps, edits that chart and keeps its note', async () => {
+    const view = renderScreen(GroomerUserChart, {
+      signedIn: GROOMER,
+      params: { mode: 'post', groomingShopId: SHOP, accountId: CUSTOMER },
+      responder: (config) =>
+        config.method?.toUpperCase() === 'GET'
+          ? {
+              data: {
+                groomingBookings: [],
+                groomingChart: { _id: 'c1', note: '발을 싫어함', imageVideos: [] },
+              },
+            }
+          : { data: { _id: 'c1', note: '발을 싫어함. 얼굴은 둥글게', imageVideos: [] } },
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('groomer-chart-note').props.value).toBe('발을 싫어함'),
+    );
+    fireEvent.changeText(screen.getByTestId('groomer-chart-note'), '발을 싫어함. 얼굴은 둥글게');
+    fireEvent.press(screen.getByTestId('groomer-chart-save'));
+    pressAlert('저장하시겠습니까?', '예');
+    await waitFor(() => expect(view.requests).toHaveLength(2));
+    expect(view.requests[1]).toMatchObject({
+      method: 'PUT',
+      url: `/groomingshops/${SHOP}/charts/c1`,
+      body: { note: '발을 싫어함. 얼굴은 둥글게' },
+    });
   });
 });
 
@@ -266,6 +300,32 @@ describe('the customer detail', () => {
     expect(screen.getByTestId('groomer-user-chart-media-3')).toHaveTextContent('1');
     expect(screen.getAllByTestId('item-media-overlay')).toHaveLength(1);
     expect(screen.getByTestId('groomer-user-chart-edit')).toHaveTextContent('차트 수정');
+  });
+
+  it('labels every booking of the list by the status table, booked and no-show by their own words', async () => {
+    renderScreen(GroomerUserDetailBookingList, {
+      signedIn: GROOMER,
+      params: {
+        groomingBookings: [
+          booking('s10', 10, 1),
+          booking('s42', 42, 2),
+          booking('s11', 11, 3),
+          booking('s02', 2, 4),
+          booking('s19', 19, 5),
+          booking('s20', 20, 6),
+        ],
+      },
+    });
+    const label = (id: string) => screen.getByTestId(`groomer-customer-booking-${id}`);
+    await waitFor(() => expect(label('s10')).toHaveTextContent(/예약 확정$/));
+    for (const [id, text] of [
+      ['s42', '노쇼'],
+      ['s11', '미용 진행중'],
+      ['s02', '결제 요청'],
+      ['s19', '확인 중'],
+      ['s20', '미용 완료'],
+    ])
+      expect(label(id)).toHaveTextContent(new RegExp(`${text}$`));
   });
 
   it('opens the editor to write a chart for a customer without one', async () => {

@@ -7,6 +7,8 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { Icon } from '@/ui/icons';
+import { Choice } from '@/ui/choice';
 import type { SheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
 
@@ -23,6 +25,7 @@ import {
 } from '../rules/shopList';
 import { ALERT, SHEET_TEXTS } from '../texts';
 
+import { FacilityIcon } from './FacilityIcon';
 import { DoneButton, SheetFrame } from './SheetFrame';
 
 const PET_CHIPS: readonly [FilterFlag, string][] = [
@@ -37,25 +40,52 @@ const SERVICE_ROWS: readonly (readonly FilterFlag[])[] = [
   ['hoteling', 'playground', 'freeParking', 'wifi'],
 ];
 
-const serviceLabel = (flag: FilterFlag): string =>
-  (GROOMING_AVAILABLE_SERVICE_KOR as Record<string, string>)[
-    flag === 'freeParking' ? 'parking' : flag
-  ] ?? '';
+/** The shop's service key a filter flag asks for (the query's `freeParking` is the shop's `parking`). */
+const serviceKey = (flag: FilterFlag): string => (flag === 'freeParking' ? 'parking' : flag);
+
+/** A service of the filter: its picture over its label, in the accent colour while chosen. */
+function IconFilterItem({
+  name,
+  selected,
+  onPress,
+}: {
+  name: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const label = (GROOMING_AVAILABLE_SERVICE_KOR as Record<string, string>)[name] ?? '';
+  const on = selected === true;
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.iconCell, pressed && styles.iconPressed]}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: on }}
+      aria-checked={on}
+      testID={`grooming-filter-${name}`}
+    >
+      <FacilityIcon name={name} look={on ? 'selected' : 'unselected'} size={scale(44)} />
+      <Text style={[styles.iconLabel, on && styles.iconLabelOn]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
 
 const noFlags = (): Record<FilterFlag, boolean> =>
   Object.fromEntries(FILTER_FLAGS.map((flag) => [flag, false])) as Record<FilterFlag, boolean>;
 
 function Chip({ title, active, onPress }: { title: string; active: boolean; onPress: () => void }) {
   return (
-    <Pressable
+    <Choice
       onPress={onPress}
       style={({ pressed }) => [styles.chip, active && styles.chipActive, pressed && styles.pressed]}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: active }}
-      aria-checked={active}
+      kind="checkbox"
+      chosen={active}
     >
       <Text style={[styles.chipText, active && styles.chipTextActive]}>{title}</Text>
-    </Pressable>
+    </Choice>
   );
 }
 
@@ -87,10 +117,10 @@ export function FilterSheet({
       {SERVICE_ROWS.map((row) => (
         <View key={row.join()} style={styles.row}>
           {row.map((flag) => (
-            <Chip
+            <IconFilterItem
               key={flag}
-              title={serviceLabel(flag)}
-              active={flags[flag]}
+              name={serviceKey(flag)}
+              selected={flags[flag]}
               onPress={() => toggle(flag)}
             />
           ))}
@@ -102,7 +132,8 @@ export function FilterSheet({
           style={styles.reset}
           accessibilityRole="button"
         >
-          <Text style={styles.resetText}>↺ {SHEET_TEXTS.FILTER_RESET}</Text>
+          <Icon name="reset" size={scale(16)} color={colors.textDim} />
+          <Text style={styles.resetText}>{SHEET_TEXTS.FILTER_RESET}</Text>
         </Pressable>
         <View style={styles.fill}>
           <DoneButton title={SHEET_TEXTS.FILTER_APPLY} onPress={() => onSubmit({ ...flags })} />
@@ -129,18 +160,18 @@ export function SorterSheet({
   return (
     <SheetFrame control={control} title={SHEET_TEXTS.SORT_TITLE} testID="grooming-sorter-sheet">
       {SORT_TYPES.map((sort) => (
-        <Pressable
+        <Choice
           key={sort}
           onPress={() => setPending(sort)}
           style={({ pressed }) => [styles.sortRow, pressed && styles.pressed]}
-          accessibilityRole="radio"
-          accessibilityState={{ selected: pending === sort }}
+          kind="radio"
+          chosen={pending === sort}
         >
           <Text preset="body">{SORT_LABELS[sort]}</Text>
           <View style={[styles.radio, pending === sort && styles.radioOn]}>
             {pending === sort ? <View style={styles.radioDot} /> : null}
           </View>
-        </Pressable>
+        </Choice>
       ))}
       <DoneButton onPress={() => onSubmit(pending)} testID="grooming-sorter-done" />
     </SheetFrame>
@@ -334,8 +365,19 @@ const styles = StyleSheet.create({
     paddingLeft: scale(20),
     marginTop: scale(30),
   },
-  reset: { paddingHorizontal: scale(8), paddingVertical: scale(12) },
+  reset: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(4),
+    paddingHorizontal: scale(8),
+    paddingVertical: scale(12),
+  },
   resetText: { color: colors.textDim },
+  // Five cells fit a row of the 375-wide sheet between its 28-unit margins.
+  iconCell: { width: scale(60), alignItems: 'center', marginRight: scale(3) },
+  iconPressed: { opacity: 0.7 },
+  iconLabel: { ...textPresets.small, color: colors.textDim, marginTop: scale(4) },
+  iconLabelOn: { color: colors.accent, fontWeight: '700' },
   sortRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -44,6 +44,37 @@ describe('a shop question row', () => {
     expect(screen.queryByTestId('grooming-qna-report-q1') !== null).toBe(reports);
   });
 
+  it.each<['user' | 'groomer', boolean]>([
+    ['user', true],
+    ['groomer', false],
+  ])(
+    'in the %s mode shows the answer state, the private mark, delete and report: %s',
+    async (mode, shown) => {
+      const own = { ...waiting, _id: 'q1', privacy: true, deletable: true };
+      const other = { ...waiting, _id: 'q2' };
+      await mountWithAnswers(
+        <>
+          {[own, other].map((qna) => (
+            <GroomingQnaItem
+              key={qna._id}
+              qna={qna}
+              mode={mode}
+              groomingShopId="shop-1"
+              onPressMedia={jest.fn()}
+            />
+          ))}
+        </>,
+        [],
+      );
+      expect(screen.queryAllByText('답변 대기').length > 0).toBe(shown);
+      expect(screen.queryByText('비밀글입니다') !== null).toBe(shown);
+      expect(screen.queryByTestId('grooming-qna-delete-q1') !== null).toBe(shown);
+      expect(screen.queryByTestId('grooming-qna-report-q2') !== null).toBe(shown);
+      // The question and its asker show on both sides.
+      expect(screen.getAllByText('스포팅 가능한가요?')).toHaveLength(2);
+    },
+  );
+
   it('reads an answered question as answered, with the shop’s name over the answer', async () => {
     await mount({
       ...waiting,

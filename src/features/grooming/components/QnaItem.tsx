@@ -1,7 +1,8 @@
 /**
  * One question of a shop's board: its state, the question, its photos and the shop's answer.
  * The asker deletes an own question, any other user reports a public one; on the groomer's
- * board an unanswered question carries the answer box.
+ * board the row has no state, private mark, delete or report, and an unanswered question
+ * carries the answer box.
  */
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
@@ -18,6 +19,7 @@ import { alertError } from '@/core/utils/errorText';
 import { hideNameWithStars } from '@/core/utils/formats';
 import { showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/common/Picture';
+import { Icon } from '@/ui/icons';
 import { ModalReportReview } from '@/ui/report';
 import { reportReview } from '@/ui/reviews/reportReview';
 import { Text, TextInput } from '@/ui/text';
@@ -103,16 +105,26 @@ export const GroomingQnaItem = observer(function GroomingQnaItem({
   const report = (reason: string) =>
     reportReview(common.account?._id, reason, qnaReportNote(qna), () => setReporting(false));
 
-  const canReport = mode === 'user' && !qna.deletable && !qna.privacy;
+  // The answer state, the private mark, delete and report are the asking side's; the
+  // groomer's board shows the question and its answer alone.
+  const forUser = mode === 'user';
+  const canReport = forUser && !qna.deletable && !qna.privacy;
 
   return (
     <View style={[styles.row, withBottomBorder && styles.border]} testID={`grooming-qna-${id}`}>
-      <View style={styles.top}>
-        <Text style={[styles.state, answered && styles.stateDone]}>
-          {answered ? QNA_TEXTS.COMPLETED : QNA_TEXTS.WAITED}
-        </Text>
-        {qna.privacy ? <Text style={styles.private}>{`🔒 ${QNA_TEXTS.PRIVATE}`}</Text> : null}
-      </View>
+      {forUser ? (
+        <View style={styles.top}>
+          <Text style={[styles.state, answered && styles.stateDone]}>
+            {answered ? QNA_TEXTS.COMPLETED : QNA_TEXTS.WAITED}
+          </Text>
+          {qna.privacy ? (
+            <View style={styles.private}>
+              <Icon name="lock" size={scale(12)} color={colors.textDim} />
+              <Text style={styles.privateText}>{QNA_TEXTS.PRIVATE_MARK}</Text>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
       <Text preset="body" style={styles.question}>
         {qna.question || QNA_TEXTS.PRIVATE_HIDDEN}
       </Text>
@@ -120,7 +132,7 @@ export const GroomingQnaItem = observer(function GroomingQnaItem({
         <Text preset="caption" style={styles.dim}>
           {`${hideNameWithStars(qna.user?.username ?? '')} · ${setPastDateText(qna.createdAt)}`}
         </Text>
-        {qna.deletable ? (
+        {forUser && qna.deletable ? (
           <Pressable
             onPress={remove}
             accessibilityRole="button"
@@ -201,7 +213,8 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   state: { ...textPresets.small, color: colors.textDim, fontWeight: '700' },
   stateDone: { color: colors.accent },
-  private: { ...textPresets.small, marginLeft: scale(8), color: colors.textDim },
+  private: { flexDirection: 'row', alignItems: 'center', marginLeft: scale(8) },
+  privateText: { ...textPresets.small, marginLeft: scale(2), color: colors.textDim },
   question: { marginTop: scale(6) },
   meta: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(6) },
   dim: { color: colors.textDim },

@@ -38,56 +38,57 @@ export function ShopItem({ shop }: { shop: GroomingShopRecord }) {
       style={styles.card}
       testID={`shop-card-${shop._id ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={title}
     >
-      <View style={styles.window}>
-        {slides.length > 0 ? (
-          <Carousel
-            data={slides}
-            itemWidth={CARD_WIDTH}
-            CarouselItem={Slide}
-            currentIndex={index}
-            setCurrentIndex={setIndex}
-          />
-        ) : null}
-        {shop.availableServiceExtra?.live === true ? (
-          <View style={[styles.badge, styles.live]} pointerEvents="none">
-            <Text style={styles.badgeText}>LIVE</Text>
-          </View>
-        ) : null}
-        {isBasicShop(shop) ? (
-          <View style={[styles.badge, styles.own]} pointerEvents="none">
-            <Text style={styles.badgeText}>포미 제휴</Text>
-          </View>
-        ) : null}
-        {slides.length >= 2 ? (
-          <View style={styles.dots} pointerEvents="none">
-            <Pagination
-              dataLength={slides.length}
+      <View style={styles.face}>
+        <View style={styles.window}>
+          {slides.length > 0 ? (
+            <Carousel
+              data={slides}
+              itemWidth={CARD_WIDTH}
+              CarouselItem={Slide}
               currentIndex={index}
-              dotSizes={shopItemDotSizes(slides.length)}
+              setCurrentIndex={setIndex}
             />
+          ) : null}
+          {shop.availableServiceExtra?.live === true ? (
+            <View style={[styles.badge, styles.live]} pointerEvents="none">
+              <Text style={styles.badgeText}>LIVE</Text>
+            </View>
+          ) : null}
+          {isBasicShop(shop) ? (
+            <View style={[styles.badge, styles.own]} pointerEvents="none">
+              <Text style={styles.badgeText}>포미 제휴</Text>
+            </View>
+          ) : null}
+          {slides.length >= 2 ? (
+            <View style={styles.dots} pointerEvents="none">
+              <Pagination
+                dataLength={slides.length}
+                currentIndex={index}
+                dotSizes={shopItemDotSizes(slides.length)}
+              />
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.body}>
+          <Text preset="caption" style={styles.address}>
+            {addressLine(shop)}
+          </Text>
+          <Text preset="bodyStrong" numberOfLines={1} style={styles.title}>
+            {title}
+          </Text>
+          <View style={styles.chips}>
+            {chips.facility.map((chip) => (
+              <View key={chip} style={[styles.chip, styles.facility]}>
+                <Text style={styles.facilityText}>{chip}</Text>
+              </View>
+            ))}
+            {chips.pets.map((chip) => (
+              <View key={chip} style={[styles.chip, styles.pet]}>
+                <Text style={styles.petText}>{chip}</Text>
+              </View>
+            ))}
           </View>
-        ) : null}
-      </View>
-      <View style={styles.body}>
-        <Text preset="caption" style={styles.address}>
-          {addressLine(shop)}
-        </Text>
-        <Text preset="bodyStrong" numberOfLines={1} style={styles.title}>
-          {title}
-        </Text>
-        <View style={styles.chips}>
-          {chips.facility.map((chip) => (
-            <View key={chip} style={[styles.chip, styles.facility]}>
-              <Text style={styles.facilityText}>{chip}</Text>
-            </View>
-          ))}
-          {chips.pets.map((chip) => (
-            <View key={chip} style={[styles.chip, styles.pet]}>
-              <Text style={styles.petText}>{chip}</Text>
-            </View>
-          ))}
         </View>
       </View>
     </Pressable>
@@ -100,6 +101,19 @@ const styles = StyleSheet.create({
     height: scale(286),
     marginBottom: scale(8),
     alignItems: 'center',
+  },
+  // The card's white face on a soft shadow.
+  face: {
+    width: CARD_WIDTH,
+    minHeight: scale(262),
+    marginTop: scale(4),
+    borderRadius: scale(10),
+    backgroundColor: colors.surface,
+    shadowColor: colors.text,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
   },
   window: {
     width: CARD_WIDTH,
@@ -121,7 +135,7 @@ const styles = StyleSheet.create({
   own: { left: scale(8), backgroundColor: colors.accent },
   badgeText: { ...textPresets.small, color: colors.textInverse, fontWeight: '700' },
   dots: { position: 'absolute', right: 0, bottom: 0 },
-  body: { width: CARD_WIDTH, paddingTop: scale(8) },
+  body: { width: CARD_WIDTH, paddingTop: scale(8), paddingHorizontal: scale(8) },
   address: { color: colors.textDim },
   title: { width: scale(125), marginTop: scale(2) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scale(6) },

@@ -14,9 +14,11 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { registerScreenEvent } from '@/core/utils/analytics';
+import { Choice } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
-import { IconLabel } from '@/ui/icons';
+import { Icon, IconLabel } from '@/ui/icons';
 import { DeviceVideo, type DeviceVideoHandle } from '@/ui/media/DeviceVideo';
+import { PlayButton } from '@/ui/media/icons';
 import { FillImage } from '@/ui/media/MediaFill';
 import { isOpenableLink } from '@/ui/media/placeReport';
 import { Text } from '@/ui/text';
@@ -44,6 +46,7 @@ import {
 } from '../rules/shop';
 import { PAGE_TEXTS } from '../texts';
 
+import { FacilityIcon, hasFacilityIcon } from './FacilityIcon';
 import { GroomingButton } from './GroomingButton';
 import { GroomingQnaItem } from './QnaItem';
 import { ReviewRow } from './ReviewRow';
@@ -74,6 +77,8 @@ function SectionTitle({
   );
 }
 
+const TAG_ICON = scale(39);
+
 export function ShopHeader({
   shop,
   descriptionVisible,
@@ -101,7 +106,12 @@ export function ShopHeader({
       </Text>
       <View style={styles.links}>
         <Pressable onPress={onPressMap} accessibilityRole="button">
-          <Text style={styles.link}>{`📍 ${PAGE_TEXTS.SHOP_LOCATION}`}</Text>
+          <IconLabel
+            label={PAGE_TEXTS.SHOP_LOCATION}
+            icon="location"
+            side="start"
+            style={styles.link}
+          />
         </Pressable>
         {isBasicShop(shop) ? (
           <Pressable
@@ -118,44 +128,62 @@ export function ShopHeader({
           </Pressable>
         )}
       </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        bounces={false}
-        style={styles.tags}
-      >
-        {tags.map((key) =>
-          key === 'openGlass' ? (
-            <Pressable
-              key={key}
-              onPress={toggleDescription}
-              style={styles.tag}
-              accessibilityRole="button"
-            >
-              <View style={styles.tagIcon} />
-              <Text preset="caption">{`${facilityLabel(key)} ?`}</Text>
-            </Pressable>
-          ) : facilityLabel(key) ? (
-            <View key={key} style={styles.tag}>
-              <View style={styles.tagIcon} />
-              <Text preset="caption">{facilityLabel(key)}</Text>
-            </View>
-          ) : null,
-        )}
-      </ScrollView>
-      {descriptionVisible ? (
-        <View style={styles.description} testID="grooming-open-glass-description">
-          <Text preset="caption" style={styles.descriptionText}>
-            보호자가 유리창 너머로 미용 과정을 직접 볼 수 있는 오픈형 미용실이에요.
-          </Text>
-        </View>
-      ) : null}
+      <View style={styles.tagArea}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          bounces={false}
+          style={styles.tags}
+          testID="grooming-facility-tags"
+        >
+          {tags.map((key) =>
+            key === 'openGlass' ? (
+              <Pressable
+                key={key}
+                onPress={toggleDescription}
+                style={styles.tag}
+                accessibilityRole="button"
+                accessibilityLabel={`${facilityLabel(key)} 설명`}
+                accessibilityState={{ expanded: descriptionVisible }}
+              >
+                <FacilityIcon name={key} look="tag" size={TAG_ICON} />
+                <View style={styles.tagLabel}>
+                  <Text preset="caption">{facilityLabel(key)}</Text>
+                  <Icon name="help" size={scale(12)} color={colors.textDim} />
+                </View>
+              </Pressable>
+            ) : hasFacilityIcon(key) ? (
+              <View key={key} style={styles.tag}>
+                <FacilityIcon name={key} look="tag" size={TAG_ICON} />
+                <Text preset="caption" style={styles.tagLabel}>
+                  {facilityLabel(key)}
+                </Text>
+              </View>
+            ) : null,
+          )}
+        </ScrollView>
+        {descriptionVisible ? (
+          // Floats over the page under the tags, above everything after the header.
+          <View style={styles.description} testID="grooming-open-glass-description">
+            <View style={styles.descriptionTip} />
+            <Text preset="caption" style={styles.descriptionText}>
+              {PAGE_TEXTS.OPEN_GLASS}
+            </Text>
+          </View>
+        ) : null}
+      </View>
       {shop.availableServiceExtra?.fearFree === true ? (
         <Pressable onPress={onPressFearFree} style={styles.fearFreeRow} accessibilityRole="button">
+          <FacilityIcon
+            name="fearFree"
+            look="tag"
+            size={scale(24)}
+            testID="grooming-fear-free-badge"
+          />
           <IconLabel
-            label={`🏅 ${PAGE_TEXTS.FEAR_FREE_BADGE}`}
+            label={PAGE_TEXTS.FEAR_FREE_BADGE}
             icon="forward"
-            style={styles.link}
+            style={styles.fearFreeText}
           />
         </Pressable>
       ) : null}
@@ -285,18 +313,17 @@ export const ProductList = React.memo(function ProductList({
       <SectionTitle title={PAGE_TEXTS.PRODUCTS} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
         {groups.map((group) => (
-          <Pressable
+          <Choice
             key={group.type}
             onPress={() => setSelected(group.type)}
             style={[styles.kind, group.type === kind && styles.kindActive]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: group.type === kind }}
-            aria-selected={group.type === kind}
+            kind="tab"
+            chosen={group.type === kind}
           >
             <Text style={[styles.kindText, group.type === kind && styles.kindTextActive]}>
               {productKindLabel(group.type, fearFreeShop)}
             </Text>
-          </Pressable>
+          </Choice>
         ))}
       </ScrollView>
       {products.map((product, index) => (
@@ -452,7 +479,7 @@ export function FearFreeVideos({ shop }: { shop: GroomingShopRecord }) {
           <Pressable
             key={index}
             onPress={() => play(video.video)}
-            style={styles.card}
+            style={[styles.card, styles.videoCard]}
             accessibilityRole="button"
             accessibilityLabel={`${video.title ?? ''} 영상 보기`}
             testID={`grooming-fear-free-video-${index}`}
@@ -460,7 +487,7 @@ export function FearFreeVideos({ shop }: { shop: GroomingShopRecord }) {
             <View style={styles.videoThumb}>
               <Picture uri={video.image} style={styles.videoPicture} />
               <View style={styles.playMark} pointerEvents="none">
-                <Text style={styles.playText}>▶</Text>
+                <PlayButton size={scale(59)} />
               </View>
             </View>
             <Text preset="bodyStrong" numberOfLines={2}>
@@ -489,7 +516,7 @@ export function BlogReviews({ shop }: { shop: GroomingShopRecord }) {
           <Pressable
             key={index}
             onPress={() => openLink(post.blogPostUrl)}
-            style={styles.card}
+            style={[styles.card, light ? styles.lightBlogCard : styles.blogCard]}
             accessibilityRole="link"
           >
             {light ? null : <Picture uri={post.blogPostImage} style={styles.cardPicture} />}
@@ -717,31 +744,50 @@ const styles = StyleSheet.create({
     marginBottom: scale(12),
   },
   count: { color: colors.accent },
-  header: { paddingHorizontal: scale(20), paddingTop: scale(20), paddingBottom: scale(12) },
+  // Above the sections after it, so that the open-glass explanation floats over them.
+  header: {
+    paddingHorizontal: scale(20),
+    paddingTop: scale(20),
+    paddingBottom: scale(12),
+    zIndex: 2,
+  },
   links: { flexDirection: 'row', marginTop: scale(8) },
   link: { ...textPresets.caption, color: colors.accent, fontWeight: '700' },
   linkGap: { marginLeft: scale(12) },
+  tagArea: { zIndex: 2 },
   tags: { marginTop: scale(16) },
   tag: { alignItems: 'center', marginRight: scale(14) },
-  tagIcon: {
-    width: scale(39),
-    height: scale(39),
-    borderRadius: scale(20),
-    backgroundColor: colors.accentSoft,
-  },
+  tagLabel: { flexDirection: 'row', alignItems: 'center', gap: scale(2), marginTop: scale(4) },
   description: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: scale(40),
     marginTop: scale(8),
     padding: scale(12),
     borderRadius: scale(8),
     backgroundColor: colors.surfaceInverse,
   },
+  descriptionTip: {
+    position: 'absolute',
+    top: -scale(5),
+    left: scale(14),
+    width: scale(10),
+    height: scale(10),
+    backgroundColor: colors.surfaceInverse,
+    transform: [{ rotate: '45deg' }],
+  },
   descriptionText: { color: colors.textInverse },
   fearFreeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(6),
     marginTop: scale(16),
     paddingTop: scale(12),
     borderTopWidth: 1,
     borderColor: colors.borderLight,
   },
+  fearFreeText: { ...textPresets.caption, color: colors.accent, fontWeight: '700' },
   infoRow: { marginTop: scale(12) },
   menuBox: { backgroundColor: colors.surfaceSubtle, borderRadius: scale(8), padding: scale(16) },
   menuRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scale(6) },
@@ -810,7 +856,26 @@ const styles = StyleSheet.create({
   licence: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(12) },
   licencePicture: { width: scale(80), height: scale(56), borderRadius: scale(4) },
   licenceText: { marginLeft: scale(24), width: scale(145) },
-  card: { width: scale(208), marginRight: scale(12) },
+  // The carousels' cards: a white rounded face on a soft shadow.
+  card: {
+    width: scale(208),
+    marginRight: scale(12),
+    marginVertical: scale(4),
+    padding: scale(9),
+    gap: scale(4),
+    borderRadius: scale(12),
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.borderSubtle,
+    shadowColor: colors.text,
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 1,
+  },
+  videoCard: { minHeight: scale(260) },
+  blogCard: { minHeight: scale(253) },
+  lightBlogCard: { minHeight: scale(213) },
   cardPicture: {
     width: scale(190),
     height: scale(120),
@@ -830,7 +895,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  playText: { ...textPresets.glyph, color: colors.textInverse },
   usageTitle: { flexDirection: 'row', alignItems: 'center' },
   mustRead: {
     ...textPresets.small,

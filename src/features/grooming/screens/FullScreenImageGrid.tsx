@@ -32,7 +32,21 @@ export function FullScreenImageGrid() {
   const cell = { width: side, height: side };
   const picture = { width: side - 2, height: side - 2 };
   return (
-    <Screen testID="full-screen-image-grid" edges={['top']} header={<Header />}>
+    <Screen
+      testID="full-screen-image-grid"
+      edges={['top']}
+      header={
+        // The viewer is drawn inside this screen: its close sits where the grid's back arrow
+        // is, so the arrow steps out of sight while the viewer is open.
+        <View
+          style={opened !== null ? styles.behindViewer : undefined}
+          pointerEvents={opened !== null ? 'none' : 'auto'}
+          aria-hidden={opened !== null}
+        >
+          <Header />
+        </View>
+      }
+    >
       <FlatList
         data={images}
         numColumns={3}
@@ -75,4 +89,5 @@ const styles = StyleSheet.create({
   cell: { padding: scale(1) },
   pressed: { opacity: 0.8 },
   end: { height: scale(60) },
+  behindViewer: { opacity: 0 },
 });

@@ -15,11 +15,11 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
+import { RemoteVectorImage } from '@/platform/vectorImage';
 import { Carousel, type CarouselHandle } from '@/ui/carousel/Carousel';
 import { Picture } from '@/ui/common/Picture';
 import { Icon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
-import { FillImage } from '@/ui/media/MediaFill';
 import { Text } from '@/ui/text';
 
 import { GROOMING_EVENT_LIST } from '../constants';
@@ -65,18 +65,18 @@ function EventPictures({ event, width }: { event: EventPage; width: number }) {
       accessibilityRole="image"
       accessibilityLabel={[event.title, ...event.lines].join(' ')}
     >
-      {event.pictures.map((picture) => (
-        <View
-          key={picture.name}
-          style={{ width, height: (width * picture.height) / GROOMING_EVENT_DESIGN_WIDTH }}
-          testID="grooming-event-story-picture"
-        >
-          <FillImage
-            source={{ uri: `${HostUrl}${GROOMING_EVENT_PICTURE_PATH}${picture.name}.png` }}
-            resizeMode="cover"
-          />
-        </View>
-      ))}
+      {event.pictures.map((picture) => {
+        const height = (width * picture.height) / GROOMING_EVENT_DESIGN_WIDTH;
+        return (
+          <View key={picture.name} style={{ width, height }} testID="grooming-event-story-picture">
+            <RemoteVectorImage
+              uri={`${HostUrl}${GROOMING_EVENT_PICTURE_PATH}${picture.name}.svg`}
+              width={width}
+              height={height}
+            />
+          </View>
+        );
+      })}
     </View>
   );
 }

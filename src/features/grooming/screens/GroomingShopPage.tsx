@@ -16,6 +16,7 @@ import { navigate } from '@/navigation/navigationService';
 import { clipboard } from '@/platform/clipboard';
 import { phone } from '@/platform/phone';
 import { LoadFailedView } from '@/ui/common/LoadFailedView';
+import { GroomingIllustration } from '@/ui/grooming/GroomingIllustration';
 import { fearFreeNotes, ModalFearFreeNotice } from '@/ui/grooming/ModalFearFreeNotice';
 import { Header, Screen } from '@/ui/layout';
 import { CarouselImageVideos, ModalMediaViewerCarousel, type MediaNavigation } from '@/ui/media';
@@ -227,9 +228,14 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
         }
         carouselFirstItem={viewer?.index ?? 0}
         type={viewer?.kind}
-        onPressNavigateToFullScreenImageGridButton={(items) => openGrid([...items])}
+        onPressNavigateToFullScreenImageGridButton={(items) => {
+          // The grid takes the viewer's place: left open, the viewer would cover it.
+          setViewer(null);
+          openGrid([...items]);
+        }}
       />
       <Sheet control={fearFreeInfo} placement="center" testID="grooming-fear-free-info">
+        <GroomingIllustration name="fearFree" testID="grooming-fear-free-picture" />
         <View style={styles.dialog}>
           {PAGE_TEXTS.FEAR_FREE_INFO.map((line) => (
             <Text key={line} preset="body" style={styles.center}>

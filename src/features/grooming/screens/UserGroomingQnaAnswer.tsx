@@ -1,6 +1,6 @@
 /** One question the user asked, with the shop's answer, opened from the answer notice in the chat. */
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
@@ -26,11 +26,14 @@ export function UserGroomingQnaAnswer() {
   );
   const query = useShopQnaQuery(qnaId);
   const viewer = usePictureViewer();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const leaving = useRef(false);
+  // The list opens after this screen has closed: the timer belongs to the app's
+  // navigation, not to the screen, so the screen's going away must not stop it.
   const goBook = () => {
+    if (leaving.current) return;
+    leaving.current = true;
     navigation.goBack();
-    timer.current = setTimeout(() => navigate(GROOMING_ROUTES.SHOP_LIST), LIST_DELAY_MS);
+    setTimeout(() => navigate(GROOMING_ROUTES.SHOP_LIST), LIST_DELAY_MS);
   };
   return (
     <Screen

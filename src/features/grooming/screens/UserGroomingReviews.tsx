@@ -48,7 +48,9 @@ export function UserGroomingReviews() {
         }
         ItemSeparatorComponent={() => <View style={styles.line} />}
         renderItem={({ item }) => (
-          <ReviewRow review={item} onPressMedia={viewer.open} userId={userId} />
+          <View style={styles.row} testID="grooming-review-row">
+            <ReviewRow review={item} onPressMedia={viewer.open} userId={userId} />
+          </View>
         )}
         ListFooterComponent={<View style={styles.end} />}
       />
@@ -59,6 +61,8 @@ export function UserGroomingReviews() {
 
 const styles = StyleSheet.create({
   title: { margin: scale(20) },
+  // The rows keep the screen's side margins, as the shop page's review section does.
+  row: { paddingHorizontal: scale(20) },
   line: { height: 1, backgroundColor: colors.borderLight, marginHorizontal: scale(20) },
   end: { height: scale(100) },
 });

@@ -3,6 +3,7 @@
  * title, help and close), the bottom bar, the warning sheet with its first-show
  * rule, and the live stream's progress sheet.
  */
+import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +15,7 @@ import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { getData, storeData } from '@/core/utils/storage';
 import { phone } from '@/platform/phone';
+import { VectorImage } from '@/platform/vectorImage';
 import { Icon, InlineIcon } from '@/ui/icons';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -78,6 +80,12 @@ export function LiveNavbar({
   const picture = Array.isArray(booking?.pets) ? booking.pets[0]?.images?.[0] : undefined;
   return (
     <View style={[styles.navbar, { paddingTop: insets.top }]} pointerEvents="box-none">
+      {/* Dark at the top, clear at the bottom: the video shows through under the bar. */}
+      <LinearGradient
+        colors={[colors.scrim, 'transparent']}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
       <Animated.View style={[styles.navLeft, { opacity }]} pointerEvents="none">
         <View style={styles.petFrame}>
           {picture ? <Image source={{ uri: picture }} style={styles.fill} /> : null}
@@ -101,9 +109,7 @@ export function LiveNavbar({
           style={styles.navButton}
           activeOpacity={0.8}
         >
-          <Text preset="glyph" style={styles.inverse}>
-            ?
-          </Text>
+          <Icon name="help" size={scale(24)} color={colors.textInverse} />
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
@@ -224,33 +230,62 @@ export function ModalGroomingProgress({
         </View>
         <Text preset="caption">{texts.description}</Text>
         <View style={styles.divider} />
-        <View style={styles.step}>
-          <Text preset="bodyStrong" style={{ color: stepColour(false) }}>
-            {L.STEP_START}
-          </Text>
-          <Text preset="body" testID="grooming-progress-start">
-            {texts.startTime}
-          </Text>
-        </View>
-        <View style={styles.step}>
-          <Text preset="bodyStrong" style={{ color: stepColour(texts.running) }}>
-            {L.STEP_RUNNING}
-          </Text>
-        </View>
-        <View style={styles.step}>
-          <Text preset="bodyStrong" style={{ color: stepColour(texts.completed, true) }}>
-            {L.STEP_END}
-          </Text>
-          <Text
-            preset="body"
-            style={{ color: texts.completed ? colors.text : colors.textDim }}
-            testID="grooming-progress-end"
-          >
-            {texts.endTime}
-          </Text>
+        <View style={styles.progress}>
+          <ProgressPicture running={texts.running} completed={texts.completed} />
+          <View style={styles.flex}>
+            <View style={styles.step}>
+              <Text preset="bodyStrong" style={{ color: stepColour(false) }}>
+                {L.STEP_START}
+              </Text>
+              <Text preset="body" testID="grooming-progress-start">
+                {texts.startTime}
+              </Text>
+            </View>
+            <View style={styles.step}>
+              <Text preset="bodyStrong" style={{ color: stepColour(texts.running) }}>
+                {L.STEP_RUNNING}
+              </Text>
+            </View>
+            <View style={styles.step}>
+              <Text preset="bodyStrong" style={{ color: stepColour(texts.completed, true) }}>
+                {L.STEP_END}
+              </Text>
+              <Text
+                preset="body"
+                style={{ color: texts.completed ? colors.text : colors.textDim }}
+                testID="grooming-progress-end"
+              >
+                {texts.endTime}
+              </Text>
+            </View>
+          </View>
         </View>
       </View>
     </Sheet>
+  );
+}
+
+const STEP_HEIGHT = 40;
+
+/** The progress line beside the three steps: each reached step a filled accent dot. */
+function ProgressPicture({ running, completed }: { running: boolean; completed: boolean }) {
+  const reached = [true, running || completed, completed];
+  const middle = (index: number) => STEP_HEIGHT * index + STEP_HEIGHT / 2;
+  const xml =
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 ${STEP_HEIGHT * 3}">` +
+    `<path d="M12 ${middle(0)}V${middle(2)}" stroke="${colors.borderLight}" stroke-width="2"/>` +
+    `<path d="M12 ${middle(0)}V${middle(completed ? 2 : running ? 1 : 0)}" stroke="${colors.accent}" stroke-width="2"/>` +
+    reached
+      .map(
+        (on, index) =>
+          `<circle cx="12" cy="${middle(index)}" r="6" fill="${on ? colors.accent : colors.surface}" stroke="${on ? colors.accent : colors.borderStrong}" stroke-width="2"/>`,
+      )
+      .join('') +
+    '</svg>';
+  return (
+    <View testID={completed ? 'grooming-progress-completed' : 'grooming-progress-started'}>
+      <VectorImage xml={xml} width={scale(24)} height={scale(STEP_HEIGHT * 3)} />
+    </View>
   );
 }
 
@@ -268,7 +303,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.md,
-    backgroundColor: colors.scrim,
   },
   navLeft: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flex: 1 },
   navRight: { flexDirection: 'row', alignItems: 'center' },
@@ -309,5 +343,11 @@ const styles = StyleSheet.create({
   sheet: { padding: spacing.lg, gap: spacing.sm, paddingBottom: spacing.xl },
   divider: { height: 1, backgroundColor: colors.borderLight },
   progressHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  step: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.xs },
+  progress: { flexDirection: 'row', gap: spacing.sm },
+  step: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height: scale(STEP_HEIGHT),
+  },
 });

@@ -3,7 +3,7 @@
  * share sheet of a report picture. Each is a kit `Sheet` its screen opens.
  */
 import React from 'react';
-import { Share, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -12,6 +12,8 @@ import { getOriginalImageUrl, numberWithCommas } from '@/core/utils/formats';
 import { GROOMING_REFUND_POLICY, GROOMING_REFUND_POLICY_TYPE } from '@/features/grooming';
 import { showAlert } from '@/platform/alert';
 import { pictureShare } from '@/platform/share';
+import { Icon } from '@/ui/icons';
+import { saveSingleMedia } from '@/ui/media';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -160,24 +162,42 @@ export function ModalCancelBookingAfterPayment({
 }
 
 /**
- * Shares one report picture: its full-size address (its own file and content
- * type), to Instagram or through the platform's share sheet.
+ * Shares one report picture itself, never its address: its full-size file to
+ * Instagram or through the platform's share sheet (the user picks KakaoTalk or
+ * another app). Where the device cannot hand a picture over, it is saved and
+ * the user is told to send it from the saved pictures.
  */
-export function ModalShare({ control, image }: { control: SheetControl; image: string }) {
+export function ModalShare({
+  control,
+  image,
+  handleLoader,
+}: {
+  control: SheetControl;
+  image: string;
+  handleLoader: (show: boolean) => void;
+}) {
   const share = (target: 'instagram' | 'system') => {
     control.close();
     if (!image) return;
     const address = getOriginalImageUrl(image);
+    const saveInstead = () =>
+      void saveSingleMedia(address, handleLoader, {
+        title: T.SHARE_TITLE,
+        message: T.SHARE_SAVED,
+      });
     setTimeout(() => {
+      // Instagram is named on a phone only; in a browser both go through the browser's share.
       const work =
-        target === 'instagram'
+        target === 'instagram' && Platform.OS !== 'web'
           ? pictureShare.instagram(address).then((outcome) => {
               if (outcome === 'unavailable')
                 showAlert(T.ALERT_TITLE, T.NO_INSTAGRAM, [{ text: T.OK }]);
             })
-          : Share.share({ url: address, message: address });
+          : pictureShare.picture(address).then((outcome) => {
+              if (outcome === 'unavailable') saveInstead();
+            });
       // A share the user cancels or that fails shows nothing.
-      void Promise.resolve(work).catch(() => undefined);
+      void work.catch(() => undefined);
     }, AFTER_SHEET_MS);
   };
   return (
@@ -193,7 +213,7 @@ export function ModalShare({ control, image }: { control: SheetControl; image: s
             style={styles.shareButton}
             onPress={() => share('instagram')}
           >
-            <Text preset="glyph">{'📷'}</Text>
+            <Icon name="camera" size={scale(28)} color={colors.text} />
             <Text preset="body">{T.INSTAGRAM}</Text>
           </TouchableOpacity>
           <TouchableOpacity
@@ -201,7 +221,7 @@ export function ModalShare({ control, image }: { control: SheetControl; image: s
             style={styles.shareButton}
             onPress={() => share('system')}
           >
-            <Text preset="glyph">{'💬'}</Text>
+            <Icon name="chat" size={scale(28)} color={colors.text} />
             <Text preset="body">{T.KAKAO}</Text>
           </TouchableOpacity>
         </View>

@@ -104,7 +104,7 @@ describe('the status label and the cancel sheet', () => {
   it.each([
     [S.REQUESTED, '예약 요청', 'neutral', 'free'],
     [S.REQUESTED_CARD_FAILED, '결제 실패', 'alert', 'free'],
-    [S.REQUESTED_ADDITIONAL, '결제 요청', 'alert', 'refund'],
+    [S.REQUESTED_ADDITIONAL, '결제 요청', 'alert', 'free'],
     [S.BOOKED, '예약 확정', 'active', 'refund'],
     [S.STARTED, '미용 진행중', 'active', 'none'],
     [S.COMPLETED, '미용 완료', 'neutral', 'none'],
@@ -200,7 +200,8 @@ describe('the live video area', () => {
   it.each([
     ['', 'no booking', 'loading', null],
     ['', 'a stream', 'loading', withStream],
-    ['joined', 'no stream', 'loading', without],
+    ['joined', 'no stream', 'noCamera', without],
+    ['joined', 'no booking', 'noCamera', null],
     ['joined', 'a stream', 'stream', withStream],
     ['streamingStartedSoon', 'a stream', 'soon', withStream],
     ['streamingStarted', 'a stream', 'stream', withStream],

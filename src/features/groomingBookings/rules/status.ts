@@ -4,6 +4,7 @@
  * cancel sheet is offered, and the product, option and pet rows.
  */
 import { GROOMING_BOOKING_STATUS_TYPE as S } from '@/contract/codes';
+import { cancelSheetOf, type GroomingCancelSheet } from '@/contract/shared/groomingPayment';
 import type { GroomingBooking, GroomingOptionGroup } from '@/contract/wire/groomingBookings';
 import type { PetRecord } from '@/contract/wire/pets';
 import { parseSeoul } from '@/core/date';
@@ -88,22 +89,12 @@ export function statusButton(booking: GroomingBooking | undefined): StatusButton
 }
 
 /**
- * Which cancel sheet a booking offers: none once it runs, is over or is
- * cancelled; the plain one while nothing has been charged; the one with the
- * refund the service quotes once the grooming is paid.
+ * Which cancel sheet a booking's status offers (the one payment model shared
+ * with the service): none once it runs, is over or is cancelled; the plain one
+ * while nothing has been charged; the refund one once the grooming is paid.
  */
-export function cancelKind(booking: GroomingBooking | undefined): 'none' | 'free' | 'refund' {
-  switch (statusOf(booking)) {
-    case S.REQUESTED:
-    case S.REQUESTED_CARD_FAILED:
-      return 'free';
-    case S.BOOKED:
-    case S.REQUESTED_ADDITIONAL:
-      return 'refund';
-    default:
-      return 'none';
-  }
-}
+export const cancelKind = (booking: GroomingBooking | undefined): GroomingCancelSheet =>
+  cancelSheetOf(statusOf(booking));
 
 /** The titles of the options that have one, joined by ", ". */
 export function optionDescription(group: Pick<GroomingOptionGroup, 'groomingOptions'> | undefined) {

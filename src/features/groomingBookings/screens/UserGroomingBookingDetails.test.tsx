@@ -122,6 +122,30 @@ describe('the grooming booking detail', () => {
     );
   });
 
+  it.each([
+    [S.REQUESTED, 'the request'],
+    [S.REQUESTED_ADDITIONAL, 'the additional payment request'],
+    [S.BOOKED, 'a booking the service says was never charged'],
+  ])(
+    'cancels %s (%s) under the plain sheet once the service quotes nothing charged',
+    async (statusCode, _case) => {
+      const recorder = await open(booking({ statusCode }), {
+        paid: false,
+        paidPrice: 0,
+        refundPrice: 0,
+        refundPolicy: 'basic',
+      });
+      await act(async () => fireEvent.press(screen.getByTestId('grooming-cancel-link')));
+      await flush();
+      expect(recorder.requests.some((call) => call.url === '/groomingbookings/g1/refund')).toBe(
+        true,
+      );
+      recorder.restore();
+      expect(screen.getByText(/아직 결제되지 않은 예약으로, 수수료 없이 취소됩니다/)).toBeTruthy();
+      expect(screen.queryByTestId('grooming-refund-text')).toBeNull();
+    },
+  );
+
   it('announces no refund it was not quoted', async () => {
     await open(booking({ statusCode: S.BOOKED }), { paid: true });
     await act(async () => fireEvent.press(screen.getByTestId('grooming-cancel-link')));

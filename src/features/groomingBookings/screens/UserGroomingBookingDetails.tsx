@@ -9,7 +9,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GROOMING_BOOKING_STATUS_TYPE } from '@/contract/codes';
 import type { GroomingShopRecord } from '@/contract/wire/grooming';
@@ -27,11 +27,18 @@ import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { phone } from '@/platform/phone';
+import { Choice } from '@/ui/choice';
 import { defaultPictures } from '@/ui/common/images';
 import { LoadFailed } from '@/ui/feedback';
 import { Icon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
-import { ItemMediaViewOnly, ModalMediaViewer, saveSingleMedia, type MediaItem } from '@/ui/media';
+import {
+  ItemMediaViewOnly,
+  ModalMediaViewer,
+  SAVE_SUCCESS_TITLE,
+  saveSingleMedia,
+  type MediaItem,
+} from '@/ui/media';
 import { FloatingNavbar } from '@/ui/navbars';
 import { useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -65,6 +72,7 @@ import {
   productOptionRows,
   reportItems,
   statusButton,
+  statusLabel,
   statusOf,
 } from '../rules/status';
 import { GROOMING_STATUS_NOTICE, GROOMING_TEXTS as T } from '../texts';
@@ -201,11 +209,8 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
   };
 
   const openCancel = () => {
-    if (kind === 'free') {
-      freeSheet.open();
-      return;
-    }
-    // The amount shown is the one the service will refund.
+    // The sheet says what the service will do: the plain one when it quotes nothing charged,
+    // else the amount it will refund.
     common.handleLoader(true);
     fetchRefundQuote(id)
       .then((quote) => {
@@ -232,8 +237,8 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
   };
 
   const openPet = (pet: (typeof pets)[number]) => {
-    if (pet.type === PET_TYPE.CAT) navigate(R.PET_DETAILS_CAT, { petId: pet._id });
-    else if (pet.type === PET_TYPE.DOG) navigate(R.PET_DETAILS_DOG, { petId: pet._id });
+    if (pet.type === PET_TYPE.CAT) navigation.navigate(R.PET_DETAILS_CAT, { petId: pet._id });
+    else if (pet.type === PET_TYPE.DOG) navigation.navigate(R.PET_DETAILS_DOG, { petId: pet._id });
   };
 
   return (
@@ -264,7 +269,12 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
         </View>
       </View>
       <View style={styles.notice}>
-        <Text preset="body" style={styles.centerText} testID="grooming-status-notice">
+        {/* A status that asks something of the user or went wrong is told in red. */}
+        <Text
+          preset="body"
+          style={[styles.centerText, statusLabel(booking).tone === 'alert' && styles.alertText]}
+          testID="grooming-status-notice"
+        >
           {status !== null ? (GROOMING_STATUS_NOTICE[status] ?? '') : ''}
         </Text>
       </View>
@@ -359,46 +369,60 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
           <Text preset="subtitle">
             {pets[0]?.name ? `${T.REPORT_1}${pets[0].name},\n${T.REPORT_2}` : ' '}
           </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={T.REPORT_2}
-            style={styles.report}
-            onPress={() => setViewer({ items: reports, first: selected })}
-          >
-            <Image source={{ uri: shownReport.image }} style={styles.fill} resizeMode="cover" />
-          </TouchableOpacity>
-          <View style={styles.reportButtons}>
+          <View style={styles.report}>
             <TouchableOpacity
               accessibilityRole="button"
-              style={styles.reportButton}
-              onPress={() =>
-                void saveSingleMedia(shownReport.image, (show) => common.handleLoader(show))
-              }
+              accessibilityLabel={T.REPORT_2}
+              style={styles.fill}
+              onPress={() => setViewer({ items: reports, first: selected })}
+              testID="grooming-report-picture"
             >
-              <Text preset="bodyStrong">{T.SAVE}</Text>
+              <Image source={{ uri: shownReport.image }} style={styles.fill} resizeMode="cover" />
             </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.reportButton}
-              onPress={shareSheet.open}
-            >
-              <Text preset="bodyStrong">{T.SHARE}</Text>
-            </TouchableOpacity>
-          </View>
-          <View style={styles.mediaRow}>
-            {reports.map((item, index) => (
+            {/* Over the picture's lower right corner: save, then share. */}
+            <View style={styles.reportButtons}>
               <TouchableOpacity
-                key={`${item.image}-${index}`}
                 accessibilityRole="button"
+                accessibilityLabel={T.SAVE}
+                style={styles.reportButton}
+                onPress={() =>
+                  void saveSingleMedia(shownReport.image, (show) => common.handleLoader(show), {
+                    title: SAVE_SUCCESS_TITLE,
+                    message: T.REPORT_SAVED,
+                  })
+                }
+              >
+                <Icon name="download" size={scale(22)} color={colors.text} />
+              </TouchableOpacity>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={T.SHARE}
+                style={styles.reportButton}
+                onPress={shareSheet.open}
+              >
+                <Icon name="share" size={scale(22)} color={colors.text} />
+              </TouchableOpacity>
+            </View>
+          </View>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.thumbStrip}
+          >
+            {reports.map((item, index) => (
+              <Choice
+                activeOpacity={0.2}
+                key={`${item.image}-${index}`}
+                kind="radio"
+                chosen={index === selected}
                 accessibilityLabel={`${index + 1}`}
-                accessibilityState={{ selected: index === selected }}
                 onPress={() => setSelected(index)}
                 style={[styles.thumb, index === selected && styles.thumbOn]}
               >
                 <Image source={{ uri: item.image }} style={styles.fill} />
-              </TouchableOpacity>
+              </Choice>
             ))}
-          </View>
+          </ScrollView>
         </View>
       ) : null}
 
@@ -461,7 +485,11 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
       <View style={styles.bottomSpace} />
 
       <ModalRejectReason control={rejectSheet} rejectReason={booking.rejectReason ?? ''} />
-      <ModalShare control={shareSheet} image={shownReport?.image ?? ''} />
+      <ModalShare
+        control={shareSheet}
+        image={shownReport?.image ?? ''}
+        handleLoader={(show) => common.handleLoader(show)}
+      />
       <ModalCancelBooking
         control={freeSheet}
         description={T.CANCEL_FREE}
@@ -536,6 +564,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   groomerImage: { width: '100%', height: '100%' },
+  alertText: { color: colors.danger },
   notice: {
     minHeight: scale(64),
     margin: spacing.lg,
@@ -601,14 +630,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
   },
   fill: { width: '100%', height: '100%' },
-  reportButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
+  reportButtons: { position: 'absolute', right: scale(10), bottom: scale(10), gap: scale(6) },
   reportButton: {
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs,
-    borderRadius: scale(16),
-    borderWidth: 1,
-    borderColor: colors.border,
+    width: scale(50),
+    height: scale(50),
+    borderRadius: scale(25),
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
+  thumbStrip: { gap: scale(9), paddingHorizontal: scale(18) },
   thumb: {
     width: scale(67),
     height: scale(67),

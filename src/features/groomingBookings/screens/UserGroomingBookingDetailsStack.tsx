@@ -1,11 +1,13 @@
 /**
- * The user's per-grooming-booking screens: opened at `UserGroomingBookingDetails`
- * {groomingBookingId}, or at any other screen of the stack by name.
+ * The user's per-grooming-booking screens, with the details of the booking's pets:
+ * opened at `UserGroomingBookingDetails` {groomingBookingId}, or at any other screen
+ * of the stack by name.
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { colors } from '@/core/theme/colors';
+import { PetDetailsCatScreen, PetDetailsDogScreen } from '@/features/pets';
 
 import type { GroomingBookingStackParamList } from '../routes';
 
@@ -59,6 +61,8 @@ function GroomingBookingStack({
         component={UserGroomingLiveVideo}
         options={{ animation: 'slide_from_bottom' }}
       />
+      <Stack.Screen name="PetDetailsDog" component={PetDetailsDogScreen} />
+      <Stack.Screen name="PetDetailsCat" component={PetDetailsCatScreen} />
     </Stack.Navigator>
   );
 }

@@ -12,6 +12,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Animated,
   Image,
   Pressable,
   StyleSheet,
@@ -26,7 +27,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { SeekTrack } from '@/features/liveCards';
-import { FillVideoView, saveSingleMedia } from '@/ui/media';
+import { FillImage, FillVideoView, saveSingleMedia } from '@/ui/media';
 import { Sheet, useSheetControl, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -44,6 +45,7 @@ import { GROOMING_LIVE_TEXTS as L } from '../texts';
 /** A video picked in the list starts here, past its black first frame. */
 const START_SECONDS = 0.1;
 const PICK_SEEK_MS = 250;
+const CONTROLLER_SLIDE_MS = 250;
 
 export const UserGroomingLiveVideo = observer(function UserGroomingLiveVideo() {
   const { common } = useStores();
@@ -60,7 +62,17 @@ export const UserGroomingLiveVideo = observer(function UserGroomingLiveVideo() {
   );
   const [picked, setPicked] = useState<string | null>(null);
   const address = picked ?? videos[0]?.video ?? '';
+  const poster = videos[0]?.image ?? '';
   const [overlays, setOverlays] = useState(true);
+  // The controller rides on the bottom bar: it slides down with it over 250 ms.
+  const [controllerShift] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(controllerShift, {
+      toValue: overlays ? -scale(76) : 0,
+      duration: CONTROLLER_SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [controllerShift, overlays]);
   const warning = useSheetControl();
   const list = useSheetControl();
   useWarningFirstShow(warning.open);
@@ -158,16 +170,29 @@ export const UserGroomingLiveVideo = observer(function UserGroomingLiveVideo() {
             <FillVideoView player={player} contentFit="cover" nativeControls={false} />
           </View>
         ) : null}
+        {/* The first video's picture stands in until the player has a frame to show. */}
+        {address && poster && status !== 'readyToPlay' ? (
+          <View
+            style={StyleSheet.absoluteFill}
+            pointerEvents="none"
+            testID="grooming-replay-poster"
+          >
+            <FillImage source={{ uri: poster }} resizeMode="cover" />
+          </View>
+        ) : null}
       </Pressable>
       {buffering ? (
         <View style={styles.spinner} pointerEvents="none">
           <ActivityIndicator color={colors.textInverseDim} />
         </View>
       ) : null}
-      <View
+      <Animated.View
         style={[
           styles.controller,
-          { bottom: (overlays ? scale(76) : 0) + Math.max(insets.bottom, scale(18)) },
+          {
+            bottom: Math.max(insets.bottom, scale(18)),
+            transform: [{ translateY: controllerShift }],
+          },
         ]}
       >
         <View style={styles.track}>
@@ -225,7 +250,7 @@ export const UserGroomingLiveVideo = observer(function UserGroomingLiveVideo() {
             </Text>
           </TouchableOpacity>
         </View>
-      </View>
+      </Animated.View>
       <BottomBar visible={overlays} onPress={list.open} testID="grooming-video-list-button">
         {`${L.VIDEO_LIST} `}
         <Text preset="bodyStrong" style={styles.accent}>{`(${videos.length})`}</Text>

@@ -7,9 +7,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
-import type { GroomingPriceDetail } from '@/contract/wire/groomingBookings';
+import { CARD_QUOTA_GUIDE_PATH, type GroomingPriceDetail } from '@/contract/wire/groomingBookings';
 import { HostUrl } from '@/core/constants/hosts';
 import { useQueryErrorAlert, useQueryLoader, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
@@ -19,12 +19,8 @@ import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import { newClientRequestId } from '@/features/booking';
-import {
-  cardPaymentOptions,
-  PaymentTerms,
-  useCardQuotaPicker,
-  usePinGuard,
-} from '@/features/payment';
+import { GroomingPaymentTerms } from '@/features/grooming';
+import { cardPaymentOptions, useCardQuotaPicker, usePinGuard } from '@/features/payment';
 import {
   PaymentCardSection,
   type CardSectionEntry,
@@ -39,8 +35,6 @@ import { textParam } from '../routes';
 import { isPayable, priceAmounts } from '../rules/status';
 import { GROOMING_TEXTS as T } from '../texts';
 
-const CARD_QUOTA_GUIDE_PATH = '/nurion/etc/cardquota.html';
-
 const won = (value: number | null) => (value === null ? '' : `${numberWithCommas(value)}원`);
 
 function PriceDetailItem({ detail }: { detail: GroomingPriceDetail }) {
@@ -50,39 +44,6 @@ function PriceDetailItem({ detail }: { detail: GroomingPriceDetail }) {
         {typeof detail.title === 'string' ? detail.title : ''}
       </Text>
       <Text preset="body">{typeof detail.price === 'number' ? won(detail.price) : ''}</Text>
-    </View>
-  );
-}
-
-/** The three agreements and the submit, which needs all three. */
-export function RepaymentTerms({
-  submitTitle,
-  onSubmit,
-}: {
-  submitTitle: string;
-  onSubmit: () => void;
-}) {
-  const [all, setAll] = useState(false);
-  return (
-    <View style={styles.section}>
-      <PaymentTerms
-        allLabel={T.TERMS_ALL}
-        allNote={T.TERMS_REQUIRED}
-        terms={[T.TERM_1, T.TERM_2, T.TERM_3]}
-        onChange={setAll}
-        tone={colors.accent}
-      />
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={styles.submit}
-        onPress={() => {
-          if (!all) showAlert(T.ALERT_TITLE, T.TERMS_NEEDED, [{ text: T.OK }]);
-          else onSubmit();
-        }}
-        testID="grooming-pay-submit"
-      >
-        <Text preset="button">{submitTitle}</Text>
-      </TouchableOpacity>
     </View>
   );
 }
@@ -209,7 +170,14 @@ export const UserGroomingPriceDetails = observer(function UserGroomingPriceDetai
             showCardQuotaPicker={quota.showCardQuotaPicker}
             showCardQuotaModal={() => void Linking.openURL(`${HostUrl}${CARD_QUOTA_GUIDE_PATH}`)}
           />
-          <RepaymentTerms submitTitle={T.PAY} onSubmit={requestPayment} />
+          <View style={styles.section}>
+            <GroomingPaymentTerms
+              groomingShop={booking?.groomingShop}
+              submitButtonTitle={T.PAY}
+              onSubmit={requestPayment}
+              submitTestID="grooming-pay-submit"
+            />
+          </View>
           <View style={styles.notice}>
             {T.NOTICE.map((line) => (
               <Text key={line} preset="small" style={styles.center}>
@@ -242,14 +210,6 @@ const styles = StyleSheet.create({
   rowTitle: { maxWidth: scale(200) },
   accent: { color: colors.accent },
   flex: { flex: 1 },
-  submit: {
-    height: scale(52),
-    borderRadius: scale(8),
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: spacing.sm,
-  },
   notice: { padding: spacing.lg, paddingBottom: spacing.xxl, gap: spacing.xxs },
   center: { textAlign: 'center' },
 });

@@ -8,11 +8,11 @@ import type { GroomerRecord, GroomingAvailableHours } from '@/contract/wire/groo
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
-import { isFearFreeProduct } from '@/features/grooming';
-import { PaymentTerms } from '@/features/payment';
+import { GroomingPaymentTerms, isFearFreeProduct } from '@/features/grooming';
 import { PaymentCardSection, type PaymentUserDetail } from '@/features/profile';
 import { showAlert } from '@/platform/alert';
 import { CalendarReservation } from '@/ui/calendar';
+import { Choice } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
 import { Icon, InlineIcon } from '@/ui/icons';
 import { FillImage } from '@/ui/media/MediaFill';
@@ -30,7 +30,7 @@ import {
 import { ALERT, WIZARD_TEXTS as T } from '../texts';
 
 import { MediaRow } from './MediaRow';
-import { AccentButton, CheckMark } from './parts';
+import { CheckMark } from './parts';
 
 export type Patch = (change: Partial<WizardState>) => void;
 
@@ -88,16 +88,15 @@ function SectionButton({
 
 function HourItem({ cell, onPress }: { cell: HourCellView; onPress: () => void }) {
   return (
-    <Pressable
+    <Choice
       onPress={cell.disabled ? undefined : onPress}
       disabled={cell.disabled}
       style={[
         styles.hour,
         cell.disabled ? styles.hourOff : cell.selected ? styles.hourOn : styles.hourFree,
       ]}
-      accessibilityRole="radio"
-      accessibilityState={{ disabled: cell.disabled, checked: cell.selected }}
-      aria-checked={cell.selected}
+      kind="radio"
+      chosen={cell.selected}
       aria-disabled={cell.disabled}
       testID={`grooming-hour-${cell.label}`}
     >
@@ -109,7 +108,7 @@ function HourItem({ cell, onPress }: { cell: HourCellView; onPress: () => void }
       >
         {cell.label}
       </Text>
-    </Pressable>
+    </Choice>
   );
 }
 
@@ -161,13 +160,12 @@ export function DateStep({
         {groomers.map((groomer, index) => {
           const chosen = groomer._id === state.groomerId;
           return (
-            <Pressable
+            <Choice
               key={groomer._id}
               onPress={() => onChangeDate({ groomerId: groomer._id })}
               style={[styles.groomer, index < groomers.length - 1 && styles.rowLine]}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
-              aria-checked={chosen}
+              kind="radio"
+              chosen={chosen}
               testID={`grooming-groomer-${groomer._id}`}
             >
               <View style={styles.groomerPhoto}>
@@ -182,7 +180,7 @@ export function DateStep({
                 </Text>
               </View>
               <CheckMark on={chosen} />
-            </Pressable>
+            </Choice>
           );
         })}
       </View>
@@ -298,13 +296,12 @@ export function PetsStep({
         {pets.map((pet) => {
           const chosen = state.pet?._id === pet._id;
           return (
-            <Pressable
+            <Choice
               key={pet._id}
               onPress={() => patch({ pet })}
               style={styles.pet}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
-              aria-checked={chosen}
+              kind="radio"
+              chosen={chosen}
               accessibilityLabel={pet.name ?? ''}
               testID={`grooming-pet-${pet._id}`}
             >
@@ -312,16 +309,15 @@ export function PetsStep({
                 {pet.images?.[0] ? <Picture uri={pet.images[0]} style={styles.petPicture} /> : null}
               </View>
               <Text preset="caption">{pet.name ?? ''}</Text>
-            </Pressable>
+            </Choice>
           );
         })}
       </ScrollView>
-      <Pressable
+      <Choice
         onPress={() => patch({ termsAccepted: state.termsAccepted !== true })}
         style={[styles.sectionButton, styles.sectionLine]}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: state.termsAccepted }}
-        aria-checked={state.termsAccepted}
+        kind="checkbox"
+        chosen={state.termsAccepted}
         testID="grooming-usage-terms"
       >
         <Text preset="title">{T.USAGE}</Text>
@@ -331,7 +327,7 @@ export function PetsStep({
           </Text>
           <CheckMark on={state.termsAccepted} />
         </View>
-      </Pressable>
+      </Choice>
       <View style={styles.block}>
         {product && isFearFreeProduct(product) ? (
           <Notice title={T.FEAR_FREE_TITLE} lines={[T.FEAR_FREE_LINE]} />
@@ -435,16 +431,15 @@ export function PreConsultationStep({
         ).map(([value, label]) => {
           const chosen = state.experience === value;
           return (
-            <Pressable
+            <Choice
               key={label}
               onPress={() => patch({ experience: value })}
               style={[styles.choice, chosen && styles.choiceOn]}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
-              aria-checked={chosen}
+              kind="radio"
+              chosen={chosen}
             >
               <Text style={[styles.choiceText, chosen && styles.choiceTextOn]}>{label}</Text>
-            </Pressable>
+            </Choice>
           );
         })}
       </View>
@@ -505,12 +500,6 @@ export function RequirementsStep({
   );
 }
 
-const TERMS = [
-  '[필수] 취소 및 환불 정책에 동의합니다',
-  '[필수] 개인정보 제3자 제공에 동의합니다',
-  '[필수] 결제 대행 서비스 이용약관에 동의합니다',
-] as const;
-
 export function PaymentStep({
   shop,
   product,
@@ -530,16 +519,8 @@ export function PaymentStep({
   onQuota: () => void;
   onRequest: () => void;
 }) {
-  const [all, setAll] = useState(false);
   const details = Array.isArray(prices?.priceDetails) ? prices.priceDetails : [];
   const minutes = product?.serviceMinute;
-  const request = () => {
-    if (!all) {
-      showAlert(ALERT.TITLE, '이용 약관에 동의해주세요', [{ text: ALERT.OK }]);
-      return;
-    }
-    onRequest();
-  };
   return (
     <View>
       <ShopBand shop={shop} bookingDate={bookingDate} />
@@ -598,18 +579,12 @@ export function PaymentStep({
         ))}
       </View>
       <View style={styles.block}>
-        <PaymentTerms
-          allLabel="전체 동의"
-          terms={TERMS}
-          onChange={setAll}
-          tone={colors.accent}
+        <GroomingPaymentTerms
+          groomingShop={shop}
+          submitButtonTitle={T.REQUEST}
+          onSubmit={onRequest}
+          submitTestID="grooming-request"
           allTestID="grooming-terms-all"
-        />
-        <AccentButton
-          title={T.REQUEST}
-          onPress={request}
-          style={styles.request}
-          testID="grooming-request"
         />
         <View style={styles.intermediary}>
           {T.INTERMEDIARY.map((line) => (
@@ -731,7 +706,6 @@ const styles = StyleSheet.create({
   summaryValue: { flexShrink: 1, textAlign: 'right', marginLeft: scale(12) },
   term: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(8) },
   termText: { marginLeft: scale(10), flex: 1 },
-  request: { marginTop: scale(16) },
   intermediary: { marginTop: scale(20) },
   centerText: { textAlign: 'center' },
 });

@@ -20,6 +20,7 @@ import { getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { LoadFailed } from '@/ui/feedback';
+import { GroomingIllustration } from '@/ui/grooming/GroomingIllustration';
 import { Header, Screen } from '@/ui/layout';
 import { CarouselImageVideos, ModalMediaViewer, type MediaNavigation } from '@/ui/media';
 import { FloatingNavbar } from '@/ui/navbars';
@@ -211,6 +212,7 @@ export const GroomingProduct = observer(function GroomingProduct() {
         dismissable="backdrop"
         testID="grooming-without-live"
       >
+        <GroomingIllustration name="withoutLive" testID="grooming-without-live-picture" />
         <View style={styles.dialog}>
           <Text preset="body" style={styles.center}>
             {PRODUCT_TEXTS.WITHOUT_LIVE}

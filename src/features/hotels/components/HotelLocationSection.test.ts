@@ -1,4 +1,6 @@
-import { linkToKaKaoMapRoute } from '@/core/device/kakaoMap';
+import { Platform } from 'react-native';
+
+import { linkToKaKaoMapRoute, linkToKaKaoMapWebRoute } from '@/core/device/kakaoMap';
 import { locationService } from '@/platform/location';
 import { checkLocationPermission } from '@/platform/permissions';
 
@@ -9,11 +11,13 @@ jest.mock('@/platform/location', () => ({ locationService: { getCurrentPosition:
 jest.mock('@/core/device/kakaoMap', () => ({
   ...jest.requireActual('@/core/device/kakaoMap'),
   linkToKaKaoMapRoute: jest.fn(),
+  linkToKaKaoMapWebRoute: jest.fn(),
 }));
 
 const permission = checkLocationPermission as jest.Mock;
 const position = locationService.getCurrentPosition as jest.Mock;
 const route = linkToKaKaoMapRoute as jest.Mock;
+const webRoute = linkToKaKaoMapWebRoute as jest.Mock;
 const HERE = { coords: { latitude: 37.55, longitude: 126.9 }, timestamp: 0 };
 
 beforeEach(() => jest.clearAllMocks());
@@ -51,5 +55,18 @@ describe('the car route to the hotel', () => {
       timeout: 10000,
       maximumAge: 0,
     });
+  });
+
+  it('in a browser hands the way to the map site at once, without asking for a position', async () => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      await startNavigation(['127.51', 37.83], '가평 숲속 애견 펜션');
+      expect(webRoute).toHaveBeenCalledWith('가평 숲속 애견 펜션', [127.51, 37.83]);
+      expect(permission).not.toHaveBeenCalled();
+      expect(route).not.toHaveBeenCalled();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
   });
 });

@@ -5,10 +5,15 @@
  * car route from the current position once the location permission is granted.
  */
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { MAP_LOCATION_URL } from '@/core/constants/hosts';
-import { linkToKaKaoMap, linkToKaKaoMapRoute, readLocation } from '@/core/device/kakaoMap';
+import {
+  linkToKaKaoMap,
+  linkToKaKaoMapRoute,
+  linkToKaKaoMapWebRoute,
+  readLocation,
+} from '@/core/device/kakaoMap';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
@@ -33,10 +38,16 @@ const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 10000, maximumAge:
 /**
  * The car route to the hotel: nothing without a two-part location; after a
  * refused permission (its alert shown) or without a position, nothing more.
+ * A browser has no map app and the map site finds the start itself: it opens
+ * the site's way to the hotel at once.
  */
-export async function startNavigation(location: unknown): Promise<void> {
+export async function startNavigation(location: unknown, name = ''): Promise<void> {
   const to = readLocation(location);
   if (!to) return;
+  if (Platform.OS === 'web') {
+    await linkToKaKaoMapWebRoute(name, to);
+    return;
+  }
   let granted: boolean;
   try {
     granted = await checkLocationPermission();
@@ -58,6 +69,41 @@ export function copyHotelAddress(hotel: HotelLocationRecord | undefined) {
   showAlert(T.APP_NAME, T.COPIED, [{ text: T.OK }]);
 }
 
+/**
+ * The hotel on the service's map page, in a box of its own; a press opens the full-size map
+ * (the page's own, or the places' full-size map). Nothing without a location.
+ */
+export function HotelMap({
+  hotel,
+  onPressMap,
+  testID = 'hotel-map-page',
+}: {
+  hotel: HotelLocationRecord | undefined;
+  onPressMap?: () => void;
+  testID?: string;
+}) {
+  const location = hotel?.address?.location;
+  if (!Array.isArray(location) || location.length === 0) return null;
+  const place = { _id: hotel?._id ?? '', ...hotel } as Place;
+  const openMap = onPressMap ?? (() => navigate('UserPlaceFullSizeMapView', { place }));
+  return (
+    <Pressable
+      style={styles.map}
+      onPress={openMap}
+      accessibilityRole="button"
+      accessibilityLabel={T.MAP}
+    >
+      <View style={styles.mapPage} pointerEvents="none">
+        <ServicePageView
+          url={MAP_LOCATION_URL}
+          initialData={mapLocationData(place, false)}
+          testID={testID}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
 export function HotelLocationSection({
   hotel,
   onPressMap,
@@ -67,31 +113,12 @@ export function HotelLocationSection({
   onPressMap?: () => void;
 }) {
   const location = hotel?.address?.location;
-  const hasLocation = Array.isArray(location) && location.length > 0;
-  const place = { _id: hotel?._id ?? '', ...hotel } as Place;
-  const openMap = onPressMap ?? (() => navigate('UserPlaceFullSizeMapView', { place }));
-  const guideLocation = readLocation(location);
   return (
     <View style={styles.section} testID="hotel-location-section">
       <Text preset="title" accessibilityRole="header">
         {T.LOCATION}
       </Text>
-      {hasLocation ? (
-        <Pressable
-          style={styles.map}
-          onPress={openMap}
-          accessibilityRole="button"
-          accessibilityLabel={T.MAP}
-        >
-          <View style={styles.mapPage} pointerEvents="none">
-            <ServicePageView
-              url={MAP_LOCATION_URL}
-              initialData={mapLocationData(place, false)}
-              testID="hotel-map-page"
-            />
-          </View>
-        </Pressable>
-      ) : null}
+      <HotelMap hotel={hotel} onPressMap={onPressMap} />
       <Pressable
         style={styles.address}
         onPress={() => copyHotelAddress(hotel)}
@@ -106,14 +133,14 @@ export function HotelLocationSection({
       <View style={styles.buttons}>
         <Pressable
           style={styles.button}
-          onPress={() => void linkToKaKaoMap(guideLocation)}
+          onPress={() => void linkToKaKaoMap(location, hotel?.title)}
           accessibilityRole="button"
         >
           <Text preset="bodyStrong">{`📍 ${T.ROAD_GUIDE}`}</Text>
         </Pressable>
         <Pressable
           style={styles.button}
-          onPress={() => void startNavigation(location)}
+          onPress={() => void startNavigation(location, hotel?.title)}
           accessibilityRole="button"
         >
           <Text preset="bodyStrong">{`🧭 ${T.NAVIGATION}`}</Text>

@@ -186,7 +186,7 @@ export function Rooms({
     hotelReservationStore.setData(record);
     navigation.navigate('UserRoomDetail', {
       hotelId: record.hotelId,
-      hotelRoom: room,
+      hotelRoomId: record.hotelRoomId,
       marketingType,
     });
   };

@@ -5,19 +5,11 @@
  * picture is unknown shows the paw.
  */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
-import { scale } from '@/core/theme/scale';
-import { VectorImage } from '@/platform/vectorImage';
+import { lineDrawingMarkup, PAW_DRAWING, scaledPawDrawing, TagDrawing } from '@/ui/icons';
 
-const PAW =
-  '<circle cx="7" cy="9" r="1.7"/><circle cx="10.5" cy="6.3" r="1.7"/><circle cx="14.5" cy="6.3" r="1.7"/>' +
-  '<circle cx="18" cy="9" r="1.7"/><path d="M12.5 11c-3 0-5.5 3.6-5.5 6 0 1.6 1.3 2.5 2.8 2.2 1-.2 1.8-.7 2.7-.7s1.7.5 2.7.7c1.5.3 2.8-.6 2.8-2.2 0-2.4-2.5-6-5.5-6z"/>';
-
-/** A paw scaled about the middle of the grid: the dog sizes differ by it. */
-const scaledPaw = (factor: number) =>
-  `<g transform="translate(12 13) scale(${factor}) translate(-12.5 -13)">${PAW}</g>`;
+const PAW = PAW_DRAWING;
+const scaledPaw = scaledPawDrawing;
 
 const SHAPES: Record<string, string> = {
   allow_pet: PAW,
@@ -55,32 +47,9 @@ export const hasTagPicture = (icon: string) => Object.hasOwn(SHAPES, icon);
 
 /** The picture's markup in `color`; an unknown picture name draws the paw. */
 export function tagPictureMarkup(icon: string, color: string): string {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${color}" ` +
-    `color="${color}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round">` +
-    `${SHAPES[icon] ?? PAW}</svg>`
-  );
+  return lineDrawingMarkup(SHAPES[icon] ?? PAW, color);
 }
 
 export function TagPicture({ icon, testID }: { icon: string; testID?: string }) {
-  return (
-    <View style={styles.ground} testID={testID}>
-      <VectorImage
-        xml={tagPictureMarkup(icon, colors.primaryDeep)}
-        width={scale(24)}
-        height={scale(24)}
-      />
-    </View>
-  );
+  return <TagDrawing body={SHAPES[icon] ?? PAW} testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  ground: {
-    width: scale(39),
-    height: scale(39),
-    borderRadius: scale(20),
-    backgroundColor: colors.primaryFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,4 +1,4 @@
-/** Small pieces the hotel screens share: buttons, a section title, a label-value row. */
+/** Small pieces the hotel screens share: buttons, a section title, a label-value row, refund notes. */
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,6 +6,8 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { Text } from '@/ui/text';
+
+import { refundNoteLines } from '../rules/refund';
 
 export function PrimaryButton({
   title,
@@ -64,6 +66,21 @@ export function LabelRow({
   );
 }
 
+/** The hotel's refund notes, one line each; nothing when there are none. */
+export function RefundNotes({ text, testID }: { text: string | undefined; testID?: string }) {
+  const lines = refundNoteLines(text);
+  if (lines.length === 0) return null;
+  return (
+    <View style={styles.notes} testID={testID}>
+      {lines.map((line, index) => (
+        <Text key={index} preset="caption" style={styles.label}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
 export const Divider = () => <View style={styles.divider} />;
 
 /** A block of a page, set off from the next by a thick light rule. */
@@ -91,5 +108,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.xs },
   label: { color: colors.textSecondary },
   value: { flexShrink: 1, textAlign: 'right', marginLeft: spacing.md },
+  notes: { gap: spacing.xxs },
   divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: spacing.md },
 });

@@ -76,3 +76,19 @@ export function refundTable(
     };
   });
 }
+
+/** The markup the hotels' refund notes carry in their text. */
+const SPACE_ENTITY = /&nbsp;/g;
+
+/**
+ * A hotel's refund notes as the lines a reader sees: its "&nbsp;" marks become blanks, and
+ * every "●" or "ㆍ" starts a line of its own; empty lines go.
+ */
+export function refundNoteLines(text: string | undefined): string[] {
+  return (text ?? '')
+    .replace(SPACE_ENTITY, ' ')
+    .replace(/([ㆍ●])/g, '\n$1')
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '');
+}

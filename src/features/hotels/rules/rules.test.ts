@@ -10,7 +10,7 @@ import {
 } from './guests';
 import { getHotelServiceTag, getHotelTypeTag, getPetSizeTag, titleBarText } from './hotelTags';
 import { priceMenu } from './priceMenu';
-import { refundLabel, refundTable } from './refund';
+import { refundLabel, refundNoteLines, refundTable } from './refund';
 import { priceMark, ratePlanRows, reservationRecord, roomTags } from './rooms';
 import { hourText, nightsOf, stayDateText } from './stay';
 
@@ -58,6 +58,27 @@ describe('the refund rules', () => {
       refund: '환불 불가',
       none: true,
     });
+  });
+
+  it.each([
+    [
+      'the hotel notes with their marks',
+      '&nbsp;●체크인 기준 취소 수수료가 부과됩니다.●예약 당일 취소도 환불 규정이 적용됩니다.ㆍ노쇼는 환불되지 않습니다.',
+      [
+        '●체크인 기준 취소 수수료가 부과됩니다.',
+        '●예약 당일 취소도 환불 규정이 적용됩니다.',
+        'ㆍ노쇼는 환불되지 않습니다.',
+      ],
+    ],
+    [
+      'a blank mark inside a line',
+      '취소는&nbsp;전화로 ㆍ당일 불가',
+      ['취소는 전화로', 'ㆍ당일 불가'],
+    ],
+    ['nothing but marks', '&nbsp; &nbsp;', []],
+    ['no notes', undefined, []],
+  ])('reads %s as lines without markup', (_case, text, lines) => {
+    expect(refundNoteLines(text)).toEqual(lines);
   });
 });
 

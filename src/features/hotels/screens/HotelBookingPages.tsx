@@ -15,6 +15,7 @@ import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
+import { RefundNotes } from '../components/parts';
 import { pricePage } from '../rules/booking';
 import { refundTable } from '../rules/refund';
 
@@ -75,7 +76,10 @@ export function UserHotelBookingDetailRefund() {
     <Screen testID="hotel-booking-refund-page" scroll header={<Header />}>
       <View style={styles.body}>
         <Text preset="heading">환불 안내</Text>
-        <Text preset="body">{booking.hotel?.introductionExtra?.refund ?? ''}</Text>
+        <RefundNotes
+          text={booking.hotel?.introductionExtra?.refund}
+          testID="hotel-booking-refund-notes"
+        />
         <View style={styles.table}>
           {rows.map((row, index) => (
             <View key={index} style={styles.tableRow}>

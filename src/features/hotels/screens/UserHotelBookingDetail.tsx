@@ -1,6 +1,6 @@
 /**
  * A hotel booking: its status, the hotel and the room, the stay, the guest,
- * the hotel's address and telephone, the amount paid (or the fee kept), the
+ * the hotel's address, map and telephone, the amount paid (or the fee kept), the
  * pages about it, and the cancellation after the service's refund estimate.
  * The booking is read again each time the screen gains focus and after a
  * cancellation.
@@ -30,6 +30,7 @@ import { FillImage } from '@/ui/media/MediaFill';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
+import { HotelMap } from '../components/HotelLocationSection';
 import { blockStyle, LabelRow, PrimaryButton } from '../components/parts';
 import { useCancelHotelBooking, useHotelBookingQuery, useHotelRefundEstimate } from '../queries';
 import type { HotelBookingStackParamList } from '../routes';
@@ -200,6 +201,10 @@ export function UserHotelBookingDetail() {
         <Text preset="caption" style={styles.dim}>
           {address}
         </Text>
+        <HotelMap
+          hotel={{ _id: booking.hotel?._id, title: booking.hotelTitle, address: booking.address }}
+          testID="hotel-booking-map-page"
+        />
         <View style={styles.row}>
           <Pressable
             style={styles.small}

@@ -63,15 +63,26 @@ export const UserHotelDetail = observer(function UserHotelDetail() {
   const { common } = useStores();
   const params = readHotelDetailParams(useRoute().params);
   const { hotelId, marketingType } = params;
-  const [stay, setStay] = useState(() =>
-    params.checkInDate && params.checkOutDate
-      ? { checkInDate: params.checkInDate, checkOutDate: params.checkOutDate }
-      : defaultStay(now()),
+  // The stay and the guests live in the route's params, so that Back from the room and a
+  // reload of the page find the choice the user made last.
+  const [fallbackStay] = useState(() => defaultStay(now()));
+  const { checkInDate, checkOutDate, adultCount, childAges } = params;
+  const agesKey = childAges?.join(',') ?? '';
+  const stay = useMemo(
+    () => (checkInDate && checkOutDate ? { checkInDate, checkOutDate } : fallbackStay),
+    [checkInDate, checkOutDate, fallbackStay],
   );
-  const [guests, setGuests] = useState<GuestChoice>({
-    adultCount: params.adultCount ?? ADULTS.DEFAULT,
-    childAges: params.childAges ?? [],
-  });
+  const guests = useMemo<GuestChoice>(
+    () => ({
+      adultCount: adultCount ?? ADULTS.DEFAULT,
+      childAges: agesKey ? agesKey.split(',').map(Number) : [],
+    }),
+    [adultCount, agesKey],
+  );
+  const setStay = (next: { checkInDate: string; checkOutDate: string }) =>
+    navigation.setParams({ checkInDate: next.checkInDate, checkOutDate: next.checkOutDate });
+  const setGuests = (next: GuestChoice) =>
+    navigation.setParams({ adultCount: next.adultCount, childAges: [...next.childAges] });
   const [scrollY, setScrollY] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
   // Where the rooms and each tabbed section start on the page, for the tab menu.
@@ -306,7 +317,6 @@ export const UserHotelDetail = observer(function UserHotelDetail() {
           style={styles.barButton}
           accessibilityRole="button"
           accessibilityLabel={hotel?.wish === true ? '찜 해제' : '찜하기'}
-          accessibilityState={{ selected: hotel?.wish === true }}
           testID="hotel-wish"
         >
           <InlineIcon

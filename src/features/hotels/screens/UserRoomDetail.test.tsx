@@ -53,13 +53,18 @@ function record(planId: string | null) {
   };
 }
 
-const hotel = () => ({
+/** The hotel the room detail reads again, with the room as the service prices it for the stay. */
+const hotelWith = (room: HotelRoom) => () => ({
   data: {
     _id: 'h1',
     title: '강릉 바다 펫 호텔',
     petType: 'withpet',
     checkInHour: '15:00:00',
     checkOutHour: '11:00:00',
+    introductionExtra: {
+      refund: '&nbsp;●체크인 기준 취소 수수료가 부과됩니다.ㆍ노쇼는 환불되지 않습니다.',
+    },
+    hotelRooms: [room],
   },
 });
 
@@ -68,8 +73,8 @@ describe('UserRoomDetail', () => {
     hotelReservationStore.setData(record(null));
     renderScreen(UserRoomDetail, {
       signedIn: true,
-      params: { hotelRoom: { ...ROOM, ratePlans: [] } },
-      responder: hotel,
+      params: { hotelId: 'h1', hotelRoomId: 'r1' },
+      responder: hotelWith({ ...ROOM, ratePlans: [] }),
     });
     expect(await screen.findByText('다른 날짜를 선택하세요')).toBeTruthy();
     expect(screen.queryByTestId('room-reserve')).toBeNull();
@@ -80,11 +85,14 @@ describe('UserRoomDetail', () => {
     hotelReservationStore.setData(record(PLAN.allianceHotelRoomRatePlanId));
     const view = renderScreen(UserRoomDetail, {
       signedIn: true,
-      params: { hotelRoom: ROOM, marketingType: 'support' },
-      responder: hotel,
+      params: { hotelId: 'h1', hotelRoomId: 'r1', marketingType: 'support' },
+      responder: hotelWith(ROOM),
       extraRoutes: { UserHotelPayment: null },
     });
     expect(await screen.findByText('10평 (33m²)', { exact: false })).toBeTruthy();
+    expect(screen.getByTestId('room-refund-notes')).toHaveTextContent(
+      '●체크인 기준 취소 수수료가 부과됩니다.ㆍ노쇼는 환불되지 않습니다.',
+    );
     const table = screen.getByTestId('room-refund-table');
     expect(table).toHaveTextContent(
       /체크인 7일 전결제 금액의 100% 환불체크인 3일 전결제 금액의 50% 환불/,

@@ -22,7 +22,7 @@ import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
-import { PrimaryButton, SectionTitle } from '../components/parts';
+import { PrimaryButton, RefundNotes, SectionTitle } from '../components/parts';
 import { PhotoPager } from '../components/PhotoPager';
 import { CheckInCheckOutInfoBox } from '../components/StayBox';
 import { BED_TYPE_KOR, ROOM_TYPE_KOR } from '../constants';
@@ -35,10 +35,6 @@ import { hotelReservationStore } from '../store';
 
 const INTRO_LINES = 20;
 
-/** The hotel's refund notes: the first "&nbsp;" dropped, a new line before every "ㆍ" and "●". */
-export const refundNotes = (text: string | undefined) =>
-  (text ?? '').replace('&nbsp;', '').replace(/([ㆍ●])/g, '\n$1');
-
 function labelled(record: Record<string, number> | undefined, labels: Record<string, string>) {
   return Object.entries(record ?? {})
     .filter(([, count]) => count > 0)
@@ -49,16 +45,17 @@ function labelled(record: Record<string, number> | undefined, labels: Record<str
 export const UserRoomDetail = observer(function UserRoomDetail() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as {
-    hotelRoom?: HotelRoom;
+    hotelRoomId?: unknown;
     marketingType?: string;
   };
-  const room = params.hotelRoom;
   const data = hotelReservationStore.data;
   const stored = data.ratePlans?.[0];
-  // The hotel is read again for the stay and the guests chosen.
+  // The hotel is read again for the stay and the guests chosen, and the room is its room.
   const query = useReservationHotelQuery(data);
   useQueryErrorAlert(query, alertError);
   const hotel = query.data;
+  const roomId = typeof params.hotelRoomId === 'string' ? params.hotelRoomId : data.hotelRoomId;
+  const room: HotelRoom | undefined = hotel?.hotelRooms?.find((entry) => entry._id === roomId);
   const sheet = useSheetControl();
   const [introOpen, setIntroOpen] = useState(false);
   const [introLines, setIntroLines] = useState(0);
@@ -72,7 +69,6 @@ export const UserRoomDetail = observer(function UserRoomDetail() {
   const table = refundTable(plan, data.checkInDate);
   const canBook = bookablePlan(data) !== null && plan !== undefined;
   const introduction = room?.introductionExtra?.introduction ?? '';
-  const notes = refundNotes(hotel?.introductionExtra?.refund);
   const tags = room?.availableServiceExtra?.tags;
   const petFriendly = !!hotel?.petType && hotel.petType !== HOTEL_PET_TYPE.WITHOUT_PET;
   const payment = plan?.total?.payment_price ?? 0;
@@ -91,17 +87,20 @@ export const UserRoomDetail = observer(function UserRoomDetail() {
       scroll
       header={<Header title={room?.title ?? ''} />}
       footer={
-        <View style={styles.footer}>
-          {canBook ? (
-            <PrimaryButton title="예약하기" onPress={sheet.open} testID="room-reserve" />
-          ) : (
-            <View style={styles.closed} accessibilityState={{ disabled: true }}>
-              <Text preset="button" style={styles.closedText}>
-                다른 날짜를 선택하세요
-              </Text>
-            </View>
-          )}
-        </View>
+        // Nothing to offer until the hotel is read again: the room and its plans come with it.
+        hotel ? (
+          <View style={styles.footer}>
+            {canBook ? (
+              <PrimaryButton title="예약하기" onPress={sheet.open} testID="room-reserve" />
+            ) : (
+              <View style={styles.closed} accessibilityState={{ disabled: true }}>
+                <Text preset="button" style={styles.closedText}>
+                  다른 날짜를 선택하세요
+                </Text>
+              </View>
+            )}
+          </View>
+        ) : undefined
       }
     >
       <PhotoPager
@@ -154,11 +153,7 @@ export const UserRoomDetail = observer(function UserRoomDetail() {
           </>
         ) : null}
         <SectionTitle>환불 안내</SectionTitle>
-        {notes.trim() ? (
-          <Text preset="caption" style={styles.dim}>
-            {notes.trim()}
-          </Text>
-        ) : null}
+        <RefundNotes text={hotel?.introductionExtra?.refund} testID="room-refund-notes" />
         {table.length > 0 ? (
           <View style={styles.table} testID="room-refund-table">
             {table.map((line, index) => (

@@ -8,6 +8,7 @@ import type {
   MonthlyWalkDay,
 } from '@/contract/wire/monthlyReports';
 import { now, parseSeoul, toSeoul, type Dayjs } from '@/core/date';
+import { particleOf } from '@/core/utils/particles';
 
 export type ReportKind = 'walk' | 'visit';
 
@@ -117,8 +118,8 @@ export function rankWalkEvents(pet: MonthlyPetEvents | undefined): RankedEvent[]
   })).sort((a, b) => b.count - a.count);
 }
 
-/** The object particle after a walk label: "을" after 물, "를" after the others. */
-export const objectParticle = (label: string) => (label === '물' ? '을' : '를');
+/** The object particle after a walk label: "을" after 물, "를" after 쉬야 and 응가. */
+export const objectParticle = (label: string) => particleOf(label, '을/를');
 
 export const VISIT_EVENT_ICONS: Record<string, string> = {
   식사: '🍚',

@@ -12,6 +12,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { InlineIcon } from '@/ui/icons';
 import { CustomPagination, FillImage, type MediaItem } from '@/ui/media';
+import { PlayButton } from '@/ui/media/icons';
 import { Text, useLaidOutLines } from '@/ui/text';
 
 import { partnerPictureUri } from '../rules/pictures';
@@ -30,7 +31,8 @@ export function ImagesCarousel({
   images,
   onPressMedia,
 }: {
-  images: LumoraPageSections['images'];
+  /** a page with `video` is a video: its picture is its poster, under a play mark */
+  images: readonly (LumoraPageSections['images'][number] & { video?: string })[];
   onPressMedia: ShowMediaViewer;
 }) {
   const { width } = useWindowDimensions();
@@ -52,7 +54,7 @@ export function ImagesCarousel({
           <Pressable
             key={image.index}
             accessibilityRole="button"
-            accessibilityLabel={`사진 ${image.index + 1}`}
+            accessibilityLabel={image.video ? '소개 영상' : `사진 ${image.index + 1}`}
             onPress={() =>
               onPressMedia(
                 images.map(({ src }) => ({ image: src })),
@@ -67,6 +69,11 @@ export function ImagesCarousel({
               resizeMode="cover"
               accessibilityIgnoresInvertColors
             />
+            {image.video ? (
+              <View pointerEvents="none" style={styles.playMark} testID="partner-video-mark">
+                <PlayButton size={scale(59)} />
+              </View>
+            ) : null}
           </Pressable>
         ))}
       </ScrollView>
@@ -294,6 +301,48 @@ export function LocationSection({ location }: { location: LumoraPageSections['lo
   );
 }
 
+/** The side of a square review tile and the width of a wide one; two squares and a gap make it. */
+const REVIEW_TILE = 123;
+const REVIEW_GAP = 2;
+const REVIEW_WIDE = REVIEW_TILE * 2 + REVIEW_GAP;
+
+/**
+ * A review's pictures by their number: one wide tile; two wide tiles one above the other; a wide
+ * tile over two squares. A review with more shows its first three so.
+ */
+function ReviewPictures({
+  images,
+  onPress,
+}: {
+  images: readonly string[];
+  onPress: (at: number) => void;
+}) {
+  const shown = images.slice(0, 3);
+  const tile = (image: string, at: number, width: number) => (
+    <Pressable
+      key={`${image}-${at}`}
+      accessibilityRole="button"
+      accessibilityLabel={`후기 사진 ${at + 1}`}
+      onPress={() => onPress(at)}
+      testID={`partner-review-picture-${at}`}
+    >
+      <Picture uri={image} width={width} height={REVIEW_TILE} />
+    </Pressable>
+  );
+  return (
+    <View style={styles.reviewPictures} testID={`partner-review-pictures-${shown.length}`}>
+      {tile(shown[0], 0, REVIEW_WIDE)}
+      {shown.length === 2 ? tile(shown[1], 1, REVIEW_WIDE) : null}
+      {shown.length === 3 ? (
+        <View style={styles.reviewSquares}>
+          {tile(shown[1], 1, REVIEW_TILE)}
+          {tile(shown[2], 2, REVIEW_TILE)}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 function ReviewItem({
   review,
   showMediaViewer,
@@ -310,18 +359,7 @@ function ReviewItem({
       <View style={styles.flex}>
         <Text preset="label">{review.username}</Text>
         {review.images.length > 0 ? (
-          <View style={styles.reviewPictures}>
-            {review.images.slice(0, 3).map((image, at) => (
-              <Pressable
-                key={image}
-                accessibilityRole="button"
-                accessibilityLabel={`후기 사진 ${at + 1}`}
-                onPress={() => showMediaViewer(items, at)}
-              >
-                <Picture uri={image} width={78} height={78} />
-              </Pressable>
-            ))}
-          </View>
+          <ReviewPictures images={review.images} onPress={(at) => showMediaViewer(items, at)} />
         ) : null}
         <Text
           preset="body"
@@ -393,6 +431,7 @@ const styles = StyleSheet.create({
   lined: { lineHeight: LINE_HEIGHT },
   grey: { color: colors.textSecondary },
   carousel: { backgroundColor: colors.surfaceMuted },
+  playMark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   dots: {
     position: 'absolute',
     left: 0,
@@ -476,5 +515,12 @@ const styles = StyleSheet.create({
   },
   moreText: { color: colors.textInverse },
   review: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.lg },
-  reviewPictures: { flexDirection: 'row', gap: spacing.xxs, marginVertical: spacing.xs },
+  reviewPictures: {
+    gap: scale(REVIEW_GAP),
+    marginVertical: spacing.xs,
+    borderRadius: scale(8),
+    overflow: 'hidden',
+    alignSelf: 'flex-start',
+  },
+  reviewSquares: { flexDirection: 'row', gap: scale(REVIEW_GAP) },
 });

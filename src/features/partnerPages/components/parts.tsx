@@ -3,9 +3,10 @@
  * pictures that fill their boxes, the price table, the month calendar of free days, the rule
  * lists and the app-download sheet.
  */
-import React, { useState, type ReactNode } from 'react';
+import React, { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PARTNER_DOWNLOAD_BANNER } from '@/contract/shared/partnerPictures';
 import type { PartnerCareKind, PartnerDogSize } from '@/contract/wire/partnerPages';
 import { toSeoul, type Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';
@@ -15,15 +16,22 @@ import { OUTSIDE_LINKS, openOutside } from '@/features/home';
 import { PlaceMap } from '@/platform/maps';
 import { defaultPictures } from '@/ui/common/images';
 import type { PicturePlaceholder } from '@/ui/common/Picture';
-import { Icon } from '@/ui/icons';
+import { Icon, LineDrawing, scaledPawDrawing } from '@/ui/icons';
 import { FillImage, ModalMediaViewerCarousel, type MediaItem } from '@/ui/media';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
 import { DAY_KEY, type ScheduleMap } from '../rules/availability';
+import { partnerPictureUri } from '../rules/pictures';
 import { CARE_KINDS, DOG_SIZES, type PriceSection } from '../rules/records';
 import { ruleLabel } from '../rules/usageRules';
-import { CALENDAR_TEXTS, DOWNLOAD_TEXTS, PRICE_TEXTS, SHEET_TEXTS } from '../texts';
+import {
+  CALENDAR_TEXTS,
+  DOWNLOAD_TEXTS,
+  PRICE_TEXTS,
+  SHEET_TEXTS,
+  type CaptionLine,
+} from '../texts';
 
 export function SectionTitle({ children }: { children: ReactNode }) {
   return (
@@ -145,6 +153,21 @@ function PriceColumn({ cell }: { cell: PriceSection[keyof PriceSection] }) {
 }
 
 /** Prices by dog size: 24-hour care, then same-day care. */
+/** The paw of a dog size, larger for a larger dog (24 units, as the rows draw it). */
+const SIZE_PAWS: Readonly<Record<PartnerDogSize, number>> = { S: 0.6, M: 0.85, L: 1.1 };
+
+export function SizeIcon({ size, muted }: { size: PartnerDogSize; muted?: boolean }) {
+  return (
+    <View style={styles.sizeIcon} testID={`partner-size-icon-${size}`}>
+      <LineDrawing
+        body={scaledPawDrawing(SIZE_PAWS[size])}
+        size={scale(24)}
+        color={muted ? colors.textDisabled : colors.primaryDeep}
+      />
+    </View>
+  );
+}
+
 export function PriceTable({ prices }: { prices: PriceSection }) {
   const kinds: readonly PartnerCareKind[] = CARE_KINDS;
   return (
@@ -162,6 +185,7 @@ export function PriceTable({ prices }: { prices: PriceSection }) {
       </View>
       {DOG_SIZES.map((size: PartnerDogSize) => (
         <View key={size} style={styles.priceRow} testID={`partner-price-${size}`}>
+          <SizeIcon size={size} />
           <View style={styles.flex}>
             <Text preset="label">{PRICE_TEXTS.SIZES[size][0]}</Text>
             <Text preset="small">{PRICE_TEXTS.SIZES[size][1]}</Text>
@@ -356,16 +380,46 @@ export function usePageViewer(kind: 'lumoraPartner' | 'lumoraDetail') {
 
 // ── The app-download sheet ──────────────────────────────────────────────
 
+/**
+ * Whether the pages offer booking at all: it goes on in the sibling app, whose download link is
+ * a build setting. Without it no booking button or download control is drawn (none would lead
+ * anywhere).
+ */
+export const bookingOffered = () => OUTSIDE_LINKS.LUMORA_APP !== '';
+
+/** Opens the sibling app's download outside the app. */
+export const openSiblingApp = () => openOutside(OUTSIDE_LINKS.LUMORA_APP);
+
+/** A caption's lines, the parts marked so drawn underlined. */
+export function CaptionLines({ lines, style }: { lines: readonly CaptionLine[]; style?: object }) {
+  return (
+    <Text preset="body" style={style}>
+      {lines.map((line, row) => (
+        <Fragment key={row}>
+          {row > 0 ? '\n' : null}
+          {line.map((part, at) =>
+            typeof part === 'string' ? (
+              part
+            ) : (
+              <Text key={at} preset="body" style={[style, styles.underlined]}>
+                {part.underlined}
+              </Text>
+            ),
+          )}
+        </Fragment>
+      ))}
+    </Text>
+  );
+}
+
 export function DownloadSheet({
   control,
   lines,
   note,
-  onDownload,
 }: {
   control: SheetControl;
   lines: readonly string[];
-  note: readonly string[];
-  onDownload?: () => void;
+  note: readonly CaptionLine[];
 }) {
   return (
     <Sheet control={control} placement="center" testID="partner-download-sheet">
@@ -373,15 +427,26 @@ export function DownloadSheet({
         <View style={styles.downloadClose}>
           <CloseButton onPress={() => control.close()} label={DOWNLOAD_TEXTS.CLOSE} />
         </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={DOWNLOAD_TEXTS.BANNER}
+          onPress={openSiblingApp}
+          style={({ pressed }) => [styles.downloadBanner, pressed ? styles.dimmed : null]}
+          testID="partner-download-banner"
+        >
+          <Picture
+            uri={partnerPictureUri(PARTNER_DOWNLOAD_BANNER)}
+            width={PARTNER_DOWNLOAD_BANNER.width}
+            height={PARTNER_DOWNLOAD_BANNER.height}
+          />
+        </Pressable>
         <Text preset="body" style={styles.centred}>
           {lines.join('\n')}
         </Text>
-        <Text preset="body" style={[styles.centred, styles.accent]}>
-          {note.join('\n')}
-        </Text>
+        <CaptionLines lines={note} style={[styles.centred, styles.accent]} />
         <MainButton
           title={DOWNLOAD_TEXTS.BUTTON}
-          onPress={onDownload ?? (() => openOutside(OUTSIDE_LINKS.LUMORA_APP))}
+          onPress={openSiblingApp}
           testID="partner-download"
         />
       </View>
@@ -421,6 +486,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.borderLight,
   },
+  sizeIcon: { width: scale(24), marginRight: spacing.sm },
   priceColumn: { width: scale(76), alignItems: 'flex-end' },
   unavailable: { color: colors.textSecondary },
   struck: { textDecorationLine: 'line-through', color: colors.textSecondary },
@@ -456,6 +522,9 @@ const styles = StyleSheet.create({
   swatch: { width: scale(12), height: scale(12), borderRadius: scale(3) },
   legendText: { marginRight: spacing.md, color: colors.textSecondary },
   downloadCard: { padding: scale(24), gap: spacing.md },
+  downloadBanner: { alignSelf: 'center', borderRadius: scale(10), overflow: 'hidden' },
+  dimmed: { opacity: 0.7 },
+  underlined: { textDecorationLine: 'underline' },
   downloadClose: { alignSelf: 'flex-end' },
   closeButton: { width: scale(40), height: scale(40), justifyContent: 'center' },
   centred: { textAlign: 'center' },

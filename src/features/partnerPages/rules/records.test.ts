@@ -10,6 +10,7 @@ import {
   getPageMedia,
   getRating,
   growImageWindow,
+  mediaWithPoster,
   listRows,
   mergePageEnvironments,
   priceCell,
@@ -91,6 +92,26 @@ describe('list cards and rows', () => {
         oneNightCarePrice: '50,000원',
         dayCarePrice: '',
       }),
+    );
+  });
+
+  it.each([
+    ['a promoted partner', true, '45,000원', '27,000원'],
+    ['a partner outside the promotion', false, '50,000원', '30,000원'],
+  ])('prices the card of %s as its page charges', (_case, seedingPromotion, night, day) => {
+    const card = formatCard(
+      page({ seedingPromotion, priceExtra: { oneNightCareSPrice: 50000, dayCareSPrice: 30000 } }),
+    );
+    expect([card.oneNightCarePrice, card.dayCarePrice]).toEqual([night, day]);
+    expect(card.oneNightCarePrice).toBe(
+      priceCell(
+        page({
+          seedingPromotion,
+          priceExtra: { oneNightCareSAvailable: true, oneNightCareSPrice: 50000 },
+        }),
+        'oneNightCare',
+        'S',
+      ).price,
     );
   });
 
@@ -218,6 +239,17 @@ describe('the place version', () => {
       [3, 'image', 'o'],
     ]);
     expect(getPageMedia(page())).toEqual([]);
+  });
+
+  it.each([
+    ['the main picture', { mainVideo: 'v', mainImage: 'm', house: ['h'] }, 'm'],
+    ['the first picture without a main one', { mainVideo: 'v', house: ['h'] }, 'h'],
+    ['nothing when there is no picture at all', { mainVideo: 'v' }, ''],
+  ])('gives the main video %s as its poster, the pictures unchanged', (_case, extra, poster) => {
+    const record = page({ imageExtra: extra });
+    const media = mediaWithPoster(getPageMedia(record), record);
+    expect(media[0]).toEqual({ index: 0, type: 'video', video: 'v', image: poster });
+    expect(media.slice(1)).toEqual(getPageMedia(record).slice(1));
   });
 });
 

@@ -86,8 +86,12 @@ export function formatPageImages(images: readonly string[]): CardImage[] {
   return images.map((src, index) => ({ index, src }));
 }
 
-const cardPrice = (value: unknown) =>
-  typeof value === 'number' && value > 0 ? wonText(value) : '';
+/**
+ * A card's price: the amount the partner's page charges, so a promoted partner's card reads
+ * the promoted amount after its "10% 할인" label, as the page does.
+ */
+const cardPrice = (value: unknown, seedingPromotion: unknown) =>
+  typeof value === 'number' && value > 0 ? wonText(shownPrice(value, seedingPromotion)) : '';
 
 export function formatCard(page: LumoraPageRecord): PartnerCard {
   return {
@@ -98,8 +102,8 @@ export function formatCard(page: LumoraPageRecord): PartnerCard {
     address: regionText(page),
     isProPetSitter: page.user?.petSitterExtra?.consignment?.proPetSitter === true,
     isSeedingPromotion: page.seedingPromotion === true,
-    oneNightCarePrice: cardPrice(page.priceExtra?.oneNightCareSPrice),
-    dayCarePrice: cardPrice(page.priceExtra?.dayCareSPrice),
+    oneNightCarePrice: cardPrice(page.priceExtra?.oneNightCareSPrice, page.seedingPromotion),
+    dayCarePrice: cardPrice(page.priceExtra?.dayCareSPrice, page.seedingPromotion),
     wish: page.wish === true,
   };
 }
@@ -482,6 +486,21 @@ export function getPageMedia(page: LumoraPageRecord): MediaEntry[] {
   if (isText(extra.mainVideo)) media.push({ type: 'video', video: extra.mainVideo, image: '' });
   for (const image of mergePageImages(page)) media.push({ type: 'image', image, video: '' });
   return media.map((item, index) => ({ ...item, index }));
+}
+
+/**
+ * The media as the place version draws them: the main video has no picture of its own, so its
+ * page shows the main picture (the page's cover) under a play mark instead of an empty box.
+ */
+export function mediaWithPoster(
+  media: readonly MediaEntry[],
+  page: LumoraPageRecord,
+): MediaEntry[] {
+  const cover = page.imageExtra?.mainImage;
+  const poster = isText(cover) ? cover : (media.find((item) => item.image)?.image ?? '');
+  return media.map((item) =>
+    item.type === 'video' && !item.image ? { ...item, image: poster } : item,
+  );
 }
 
 /** "2020년 3월 5일 취득" */

@@ -4,6 +4,9 @@
  */
 import type { LumoraPageRecord } from '@/contract/wire/partnerPages';
 import { label, RULES } from '@/core/constants/values';
+import { withParticle } from '@/core/utils/particles';
+
+import { SIBLING_NAME } from '../texts';
 
 import { getVisitAvailableHours } from './availability';
 
@@ -144,8 +147,8 @@ export const REFUND_RULES_PARTNER = [
   '',
   '- 파트너님의 예약 진행에 대해 불만 사항이 있는 경우,',
   '예약 시작 후 24시간 이내에 루모라에 알려야합니다.',
-  '- 분쟁 발생 시 루모라은 중재를 위해 개입할 수 있으며,',
-  '이 경우 루모라이 최종 결정을 내리게 됩니다.',
+  `- 분쟁 발생 시 ${withParticle(SIBLING_NAME, '은/는')} 중재를 위해 개입할 수 있으며,`,
+  `이 경우 ${withParticle(SIBLING_NAME, '이/가')} 최종 결정을 내리게 됩니다.`,
 ].join('\n');
 
 export const REFUND_RULES_PLACE = [
@@ -158,8 +161,8 @@ export const REFUND_RULES_PLACE = [
   '',
   '- 펫시터님의 산책케어 진행에 대해 불만 사항이 있는 경우,',
   '  시작 후 24시간 이내에 루모라에 알려야합니다.',
-  '- 분쟁 발생 시 루모라은 중재를 위해 개입할 수 있으며,',
-  '  이 경우 루모라이 최종 결정을 내리게 됩니다.',
+  `- 분쟁 발생 시 ${withParticle(SIBLING_NAME, '은/는')} 중재를 위해 개입할 수 있으며,`,
+  `  이 경우 ${withParticle(SIBLING_NAME, '이/가')} 최종 결정을 내리게 됩니다.`,
 ].join('\n');
 
 /**

@@ -31,6 +31,7 @@ import {
   ReviewsSection,
 } from '../components/pageSections';
 import {
+  bookingOffered,
   DownloadSheet,
   MainButton,
   MenuRow,
@@ -88,11 +89,12 @@ export function UserLumoraPartnerPage() {
   }
   const { sections, schedule, page, now, freeHours } = loaded;
   const showMediaViewer = viewer.show;
-  const footer = (
+  // Booking goes on in the sibling app: without its download link there is nothing to offer.
+  const footer = bookingOffered() ? (
     <View style={styles.footer}>
       <MainButton title={PAGE_TEXTS.BOOK} onPress={() => download.open()} testID="partner-book" />
     </View>
-  );
+  ) : undefined;
   return (
     <Screen testID="user-lumora-partner-page" header={header} footer={footer} scroll>
       <ImagesCarousel images={sections.images} onPressMedia={showMediaViewer} />

@@ -1,37 +1,44 @@
 /**
- * The story of the sibling service's hand-picked partners: one column of story panels, a strip
- * that opens the app download outside the app, and four question strips, each opening its
- * answer sheet. The system back closes an open sheet first.
+ * The story of the sibling service's hand-picked partners: one column of story pictures (each
+ * carries its words; screen readers read them), a strip that opens the app download outside the
+ * app when the build has its link, and four question strips, each opening its answer sheet. The
+ * system back closes an open sheet first.
  */
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { PARTNER_STORY_PICTURES, type PartnerPicture } from '@/contract/shared/partnerPictures';
+import {
+  PARTNER_STORY_PICTURES,
+  PARTNER_STORY_SHEET_PICTURES,
+  type PartnerPicture,
+} from '@/contract/shared/partnerPictures';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
-import { OUTSIDE_LINKS, openOutside } from '@/features/home';
-import { Icon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { FillImage } from '@/ui/media';
 import { Sheet, useSheetControl, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
-import { CloseButton } from '../components/parts';
+import { bookingOffered, CloseButton, openSiblingApp } from '../components/parts';
 import { partnerPictureUri } from '../rules/pictures';
 import { STORY_TEXTS } from '../texts';
 
 /** Where the download strip and the four question strips stand in the story column. */
 const DOWNLOAD_PLACE = 1;
 const QUESTION_PLACES = [8, 9, 10, 11];
-/** The story panels that carry the story's words, in the order of `STORY`. */
-const STORY_PLACES = [0, 2, 3, 5];
+
+/** How much of the window an answer sheet may take; the rest shows the story behind it. */
+const SHEET_HEIGHT_SHARE = 0.85;
 
 const pictureBox = (picture: PartnerPicture) => ({
   width: '100%' as const,
   height: scale(picture.height),
 });
+
+/** What a picture says, for screen readers: its words, one line after the other. */
+const wordsOf = (picture: PartnerPicture) => (picture.words ?? []).join(' ');
 
 /** One picture of the column, drawn to cover its box (the box has the design height). */
 function StoryPicture({ picture }: { picture: PartnerPicture }) {
@@ -45,19 +52,39 @@ function StoryPicture({ picture }: { picture: PartnerPicture }) {
   );
 }
 
-const STORY = [
-  ['루모라의 파트너는', '까다로운 5단계 인증을 거친 이웃이에요'],
-  ['하루 한 번, 꼭 산책해요', '집 근처 익숙한 길에서 아이의 속도에 맞춰 걸어요'],
-  ['한 명의 파트너가 끝까지', '산책 전후 모든 과정을 한 사람이 돌봐요'],
-  ['LIVE 돌봄 일지', '사진과 영상으로 아이의 하루를 보내드려요'],
-] as const;
+/** A picture of an answer sheet at its design size, read by its words. */
+function SheetPicture({ picture }: { picture: PartnerPicture }) {
+  return (
+    <View
+      style={[styles.sheetPicture, { width: scale(picture.width), height: scale(picture.height) }]}
+      role="img"
+      accessibilityLabel={wordsOf(picture)}
+      testID={`story-sheet-picture-${picture.name}`}
+    >
+      <FillImage
+        source={{ uri: partnerPictureUri(picture) }}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+    </View>
+  );
+}
 
 function QnaSheet({ control, index }: { control: SheetControl; index: number }) {
   const { title, body } = STORY_TEXTS.QNA[index];
+  const pictures = PARTNER_STORY_SHEET_PICTURES;
+  const { height } = useWindowDimensions();
   return (
     <Sheet control={control} testID={`story-qna-${index + 1}`}>
-      <ScrollView bounces={false} contentContainerStyle={styles.qna}>
+      {/* The close button stays above the content, which scrolls within the window's height. */}
+      <View style={styles.qnaClose}>
         <CloseButton onPress={() => control.close()} />
+      </View>
+      <ScrollView
+        bounces={false}
+        style={{ maxHeight: height * SHEET_HEIGHT_SHARE }}
+        contentContainerStyle={styles.qna}
+      >
         <Text preset="heading" accessibilityRole="header">
           {title}
         </Text>
@@ -65,15 +92,24 @@ function QnaSheet({ control, index }: { control: SheetControl; index: number }) 
           <Text preset="body" style={styles.lined}>
             {body}
           </Text>
-          {index === 2 ? <Text preset="title">{STORY_TEXTS.TRAINERS}</Text> : null}
+          {index === 0 ? <SheetPicture picture={pictures.pageDetail} /> : null}
+          {index === 2 ? (
+            <>
+              <Text preset="title">{STORY_TEXTS.TRAINERS}</Text>
+              <SheetPicture picture={pictures.trainers} />
+            </>
+          ) : null}
         </View>
-        {index === 0 ? (
+        {/* The download only where the build has the sibling app's link: it leads nowhere else. */}
+        {index === 0 && bookingOffered() ? (
           <Pressable
             accessibilityRole="button"
-            onPress={() => openOutside(OUTSIDE_LINKS.LUMORA_APP)}
-            style={({ pressed }) => [styles.download, pressed ? styles.pressed : null]}
+            accessibilityLabel={STORY_TEXTS.DOWNLOAD}
+            onPress={openSiblingApp}
+            style={({ pressed }) => [styles.appDownload, pressed ? styles.pressed : null]}
+            testID="story-qna-download"
           >
-            <Text preset="button">{STORY_TEXTS.DOWNLOAD}</Text>
+            <SheetPicture picture={pictures.appDownload} />
           </Pressable>
         ) : null}
       </ScrollView>
@@ -95,51 +131,44 @@ export function UserLumoraPartnerStoryBanner() {
         {PARTNER_STORY_PICTURES.map((picture, place) => {
           const question = QUESTION_PLACES.indexOf(place);
           if (place === DOWNLOAD_PLACE) {
+            // Without the sibling app's link the strip would lead nowhere: it is left out.
+            if (!bookingOffered()) return null;
             return (
               <Pressable
                 key={picture.name}
                 accessibilityRole="button"
                 accessibilityLabel={STORY_TEXTS.DOWNLOAD}
-                onPress={() => openOutside(OUTSIDE_LINKS.LUMORA_APP)}
-                style={({ pressed }) => [
-                  pictureBox(picture),
-                  styles.strip,
-                  pressed ? styles.pressed : null,
-                ]}
+                onPress={openSiblingApp}
+                style={({ pressed }) => [pictureBox(picture), pressed ? styles.pressed : null]}
                 testID="story-download"
               >
                 <StoryPicture picture={picture} />
-                <Text preset="button" style={styles.onAccent}>
-                  {STORY_TEXTS.DOWNLOAD}
-                </Text>
               </Pressable>
             );
           }
           if (question >= 0) {
-            const qna = STORY_TEXTS.QNA[question];
             return (
               <Pressable
                 key={picture.name}
                 accessibilityRole="button"
+                accessibilityLabel={`Q. ${STORY_TEXTS.QNA[question].title}`}
                 onPress={() => sheets[question].open()}
-                style={[pictureBox(picture), styles.question]}
+                style={pictureBox(picture)}
               >
                 <StoryPicture picture={picture} />
-                <Text preset="label">{`Q. ${qna.title}`}</Text>
-                <Icon name="forward" size={16} color={colors.textSecondary} />
               </Pressable>
             );
           }
-          const story = STORY_PLACES.indexOf(place);
+          const words = wordsOf(picture);
           return (
-            <View key={picture.name} style={[pictureBox(picture), styles.panel]}>
+            <View
+              key={picture.name}
+              style={pictureBox(picture)}
+              {...(words
+                ? { role: 'img' as const, accessibilityLabel: words }
+                : { importantForAccessibility: 'no-hide-descendants' as const })}
+            >
               <StoryPicture picture={picture} />
-              {story >= 0 ? (
-                <>
-                  <Text preset="heading">{STORY[story][0]}</Text>
-                  <Text preset="body">{STORY[story][1]}</Text>
-                </>
-              ) : null}
             </View>
           );
         })}
@@ -153,25 +182,9 @@ export function UserLumoraPartnerStoryBanner() {
 
 const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: colors.surface },
-  panel: {
-    padding: scale(48),
-    justifyContent: 'center',
-    gap: spacing.sm,
-    overflow: 'hidden',
-    backgroundColor: colors.primaryFill,
-  },
-  strip: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary },
-  onAccent: { color: colors.textInverse },
   pressed: { opacity: 0.8 },
-  question: {
-    paddingHorizontal: scale(24),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    overflow: 'hidden',
-  },
-  qna: { padding: scale(24), gap: spacing.lg },
-  qnaClose: { alignSelf: 'flex-end', padding: spacing.xs },
+  qna: { paddingHorizontal: scale(24), paddingBottom: scale(32), gap: spacing.lg },
+  qnaClose: { alignItems: 'flex-end', paddingTop: scale(10), paddingRight: scale(10) },
   qnaBox: {
     backgroundColor: colors.surfaceSubtle,
     borderRadius: scale(10),
@@ -179,11 +192,6 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   lined: { lineHeight: scale(22) },
-  download: {
-    height: scale(52),
-    borderRadius: scale(7),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  sheetPicture: { alignSelf: 'center', overflow: 'hidden', borderRadius: scale(8) },
+  appDownload: { alignSelf: 'center' },
 });

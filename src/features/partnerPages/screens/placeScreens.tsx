@@ -19,6 +19,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { calculatePetAge } from '@/core/utils/formats';
+import { Choice } from '@/ui/choice';
 import { LoadFailed } from '@/ui/feedback';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -29,6 +30,7 @@ import { Text } from '@/ui/text';
 import { ImagesCarousel } from '../components/pageSections';
 import {
   AreaMap,
+  bookingOffered,
   DownloadSheet,
   MainButton,
   MenuRow,
@@ -38,6 +40,7 @@ import {
   Section,
   SectionTitle,
   usePageViewer,
+  SizeIcon,
 } from '../components/parts';
 import { useFutureHolidaysQuery, usePartnerByCodeQuery } from '../queries';
 import { PLACE_LUMORA_ROUTES, textParam, type PlaceLumoraStackParamList } from '../routes';
@@ -57,19 +60,13 @@ import {
   BADGES,
   type BadgeType,
   getPageMedia,
+  mediaWithPoster,
   priceCell,
   setDisplayData,
   type ReviewRow,
 } from '../rules/records';
 import { getHolidaysString, holidayDialogText } from '../rules/usageRules';
-import {
-  DOWNLOAD_TEXTS,
-  LIST_TEXTS,
-  PAGE_TEXTS,
-  PLACE_TEXTS,
-  PRICE_EXTRA_TEXTS,
-  PRICE_TEXTS,
-} from '../texts';
+import { LIST_TEXTS, PAGE_TEXTS, PLACE_TEXTS, PRICE_EXTRA_TEXTS, PRICE_TEXTS } from '../texts';
 
 type PlaceNavigation = NativeStackNavigationProp<PlaceLumoraStackParamList>;
 
@@ -147,7 +144,7 @@ export function UserPlaceLumoraDetail() {
       reviews: (reviews ?? []).map(formatReviewItem),
       display: setDisplayData(page),
       schedule: getSchedule(page, now),
-      media: getPageMedia(page),
+      media: mediaWithPoster(getPageMedia(page), page),
     };
   }, [query.data]);
 
@@ -168,16 +165,17 @@ export function UserPlaceLumoraDetail() {
   const location = formatLocationSection(page);
   const [longitude, latitude] = location.mapCoordinates;
   const stars = starsOf(getRating(page));
-  const footer = (
+  // Booking goes on in the sibling app: without its download link there is nothing to offer.
+  const footer = bookingOffered() ? (
     <View style={styles.footer}>
       <MainButton title={PLACE_TEXTS.BOOK} onPress={() => download.open()} testID="place-book" />
     </View>
-  );
+  ) : undefined;
   return (
     <Screen testID="user-place-lumora-detail" header={header} footer={footer} scroll>
       <View>
         <ImagesCarousel
-          images={media.map(({ index, image }) => ({ index, src: image }))}
+          images={media.map(({ index, image, video }) => ({ index, src: image, video }))}
           onPressMedia={(_, index) => showViewer(mediaItems, index)}
         />
         {/* A partner in the seeding promotion carries its mark over the media (the same flag as its prices). */}
@@ -392,7 +390,7 @@ export function UserPlaceLumoraDetail() {
       <DownloadSheet
         control={download}
         lines={PLACE_TEXTS.DOWNLOAD_LINES}
-        note={DOWNLOAD_TEXTS.NOTE}
+        note={PLACE_TEXTS.DOWNLOAD_NOTE}
       />
       <Sheet control={badgeSheet} placement="center" testID="place-badge-sheet">
         <View style={styles.sheet}>
@@ -485,9 +483,12 @@ export function PetsitterPrice() {
           const cell = priceCell(page, kind, size);
           return (
             <View key={size} style={styles.blockRow}>
-              <Text preset="label" style={cell.price ? null : styles.off}>
-                {`${PLACE_TEXTS.SIZES[size][0]} ${PLACE_TEXTS.SIZES[size][1]}`}
-              </Text>
+              <View style={styles.sizeLabel}>
+                <SizeIcon size={size} muted={!cell.price} />
+                <Text preset="label" style={cell.price ? null : styles.off}>
+                  {`${PLACE_TEXTS.SIZES[size][0]} ${PLACE_TEXTS.SIZES[size][1]}`}
+                </Text>
+              </View>
               <View style={styles.end}>
                 <Text preset="bodyStrong" style={cell.price ? styles.accent : styles.off}>
                   {cell.price || PRICE_TEXTS.UNAVAILABLE}
@@ -525,17 +526,17 @@ export function PetsitterPrice() {
     <Screen testID="place-price" header={<Header onBack={() => navigation.goBack()} />} scroll>
       <View style={styles.tabs} accessibilityRole="tablist">
         {[PLACE_TEXTS.BASIC, PLACE_TEXTS.EXTRA].map((title, index) => (
-          <Pressable
+          <Choice
             key={title}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === index }}
+            kind="tab"
+            chosen={tab === index}
             onPress={() => setTab(index)}
             style={[styles.tab, tab === index ? styles.tabOn : null]}
           >
             <Text preset="label" style={tab === index ? styles.accent : styles.tabOff}>
               {title}
             </Text>
-          </Pressable>
+          </Choice>
         ))}
       </View>
       {query.isError ? (
@@ -713,6 +714,7 @@ const styles = StyleSheet.create({
   blocks: { padding: spacing.lg, gap: spacing.md, backgroundColor: colors.surfaceSubtle },
   priceBlock: { backgroundColor: colors.surface, padding: spacing.lg, gap: spacing.sm },
   blockHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  sizeLabel: { flexDirection: 'row', alignItems: 'center' },
   blockRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -46,7 +46,7 @@ describe('the partner list', () => {
     // a new partner shows no invented score; the promotion label names the same 10 % as its prices
     expect(within(card).getByTestId('partner-item-line')).toHaveTextContent(/신규 · 서울 서대문구/);
     expect(within(card).getByTestId('partner-item-prices')).toHaveTextContent(
-      '10% 할인 12,345원 /24시 · 30,000원 /당일',
+      '10% 할인 11,110원 /24시 · 27,000원 /당일',
     );
 
     fireEvent.press(screen.getByTestId('partner-sorter-button'));

@@ -37,6 +37,13 @@ import {
 } from '../rules/tags';
 import { PLACE_TEXTS as T } from '../texts';
 
+import {
+  FacilityTag,
+  InfoPicture,
+  LinkLogo,
+  ReviewTagPicture,
+  type InfoDrawing,
+} from './PlacePictures';
 import { ServicePageView } from './ServicePageView';
 
 export type OnPressMedia = (items: readonly PlaceMediaItem[], index: number) => void;
@@ -76,15 +83,17 @@ export function PlaceHeader({
         {place?.title ?? ''}
       </Text>
       <View style={styles.links}>
-        <Pressable onPress={onShowMap} accessibilityRole="button" hitSlop={8}>
+        <Pressable onPress={onShowMap} accessibilityRole="button" hitSlop={8} style={styles.inline}>
+          <InlineIcon name="location" preset="bodyStrong" style={styles.link} />
           <Text preset="bodyStrong" style={styles.link}>
-            📍 {T.SHOW_LOCATION}
+            {T.SHOW_LOCATION}
           </Text>
         </Pressable>
         {place?.phone ? (
-          <Pressable onPress={onCall} accessibilityRole="button" hitSlop={8}>
+          <Pressable onPress={onCall} accessibilityRole="button" hitSlop={8} style={styles.inline}>
+            <InlineIcon name="phone" preset="bodyStrong" style={styles.link} />
             <Text preset="bodyStrong" style={styles.link}>
-              📞 {T.CALL}
+              {T.CALL}
             </Text>
           </Pressable>
         ) : null}
@@ -92,11 +101,7 @@ export function PlaceHeader({
       <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false}>
         <View style={styles.tagRow} testID="place-tags">
           {tags.map((tag, index) => (
-            <View key={`${tag.key}-${index}`} style={styles.facility}>
-              <Text preset="small" style={styles.facilityText}>
-                {tag.label}
-              </Text>
-            </View>
+            <FacilityTag key={`${tag.key}-${index}`} tagKey={tag.key} label={tag.label} />
           ))}
         </View>
       </ScrollView>
@@ -109,15 +114,15 @@ function InfoRow({
   title,
   children,
 }: {
-  icon: string;
+  icon: InfoDrawing;
   title: React.ReactNode;
   children?: React.ReactNode;
 }) {
   return (
     <View style={styles.infoRow}>
-      <Text preset="body" style={styles.infoIcon} importantForAccessibility="no">
-        {icon}
-      </Text>
+      <View style={styles.infoIcon} importantForAccessibility="no-hide-descendants">
+        <InfoPicture name={icon} />
+      </View>
       <View style={styles.fill}>
         {typeof title === 'string' ? <Text preset="bodyStrong">{title}</Text> : title}
         {children}
@@ -135,26 +140,33 @@ export function PlaceInfo({ place }: { place: Place | undefined }) {
   const intro = place?.introduction ?? '';
   return (
     <View style={styles.section}>
-      <InfoRow icon="📍" title={T.LOCATION}>
-        <Pressable
-          onPress={() => copyAddressTitle(place)}
-          accessibilityRole="button"
-          accessibilityLabel={`${T.LOCATION} ${addressText(place?.address)} 복사`}
+      <Pressable
+        onPress={() => copyAddressTitle(place)}
+        accessibilityRole="button"
+        accessibilityLabel={`${T.LOCATION} ${addressText(place?.address)} 복사`}
+      >
+        <InfoRow
+          icon="location"
+          title={
+            <View style={styles.inline}>
+              <Text preset="bodyStrong">{T.LOCATION}</Text>
+              <View style={styles.copyBadge} testID="place-copy-badge">
+                <InfoPicture name="copy" size={14} />
+              </View>
+            </View>
+          }
         >
           <Text preset="body">{addressText(place?.address)}</Text>
-          <Text preset="small" style={styles.copy}>
-            복사
-          </Text>
-        </Pressable>
-      </InfoRow>
+        </InfoRow>
+      </Pressable>
       {place?.daysDescription ? (
-        <InfoRow icon="🕒" title={T.HOURS}>
+        <InfoRow icon="hours" title={T.HOURS}>
           <Text preset="body">{place.daysDescription}</Text>
         </InfoRow>
       ) : null}
       {place?.parkingNote ? (
         <InfoRow
-          icon="🅿️"
+          icon="parking"
           title={
             <View style={styles.inline}>
               <Text preset="bodyStrong">{T.PARKING}</Text>
@@ -170,7 +182,7 @@ export function PlaceInfo({ place }: { place: Place | undefined }) {
         </InfoRow>
       ) : null}
       {links.length > 0 ? (
-        <InfoRow icon="🏠" title={T.HOMEPAGE}>
+        <InfoRow icon="homepage" title={T.HOMEPAGE}>
           {links.map((link) => (
             <Pressable
               key={link.label}
@@ -180,14 +192,17 @@ export function PlaceInfo({ place }: { place: Place | undefined }) {
                 if (openable(link.url)) void Linking.openURL(link.url.trim());
               }}
             >
-              <Text preset="body">{link.label}</Text>
+              <View style={styles.inline}>
+                <LinkLogo name={link.logo} />
+                <Text preset="body">{link.label}</Text>
+              </View>
               <InlineIcon name="forward" />
             </Pressable>
           ))}
         </InfoRow>
       ) : null}
       {intro ? (
-        <InfoRow icon="ℹ️" title={T.USAGE}>
+        <InfoRow icon="usage" title={T.USAGE}>
           <Text
             preset="body"
             numberOfLines={!unfolded && folding ? FOLDED_LINES : undefined}
@@ -326,9 +341,12 @@ export function BlogReviews({
               onPress={() => onOpen(entry.blogPostUrl ?? '')}
               accessibilityRole="button"
             >
-              <Text preset="small" style={styles.naver}>
-                N {T.NAVER_BLOG}
-              </Text>
+              <View style={styles.inline}>
+                <LinkLogo name="naver" size={14} />
+                <Text preset="small" style={styles.naver}>
+                  {T.NAVER_BLOG}
+                </Text>
+              </View>
               <Text preset="bodyStrong" numberOfLines={2}>
                 {entry.title ?? ''}
               </Text>
@@ -348,7 +366,8 @@ export function BlogReviews({
 export function TagItem({ name }: { name: ReviewTagKey | string }) {
   const tag = (REVIEW_TAGS as Record<string, { label: string; icon: string } | undefined>)[name];
   return (
-    <View style={styles.tagChip}>
+    <View style={styles.tagChip} testID={`place-review-tag-${name}`}>
+      {tag ? <ReviewTagPicture icon={tag.icon} /> : null}
       <Text preset="small" style={styles.tagChipText}>
         {tag?.label ?? ''}
       </Text>
@@ -475,7 +494,6 @@ export function PlaceRecommendation({
                 style={styles.nearCard}
                 onPress={() => onOpen(other._id)}
                 accessibilityRole="button"
-                accessibilityLabel={other.title ?? ''}
               >
                 <View style={styles.nearPicture}>
                   {image ? (
@@ -521,17 +539,15 @@ const styles = StyleSheet.create({
   },
   links: { flexDirection: 'row', gap: spacing.md },
   link: { color: colors.primaryDeep },
-  tagRow: { flexDirection: 'row', gap: spacing.xs },
-  facility: {
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xxs,
-    borderRadius: scale(12),
+  tagRow: { flexDirection: 'row', gap: spacing.xs, paddingTop: spacing.xs },
+  infoRow: { flexDirection: 'row', gap: spacing.sm, paddingVertical: spacing.xxs },
+  infoIcon: { width: scale(22), paddingTop: scale(1) },
+  copyBadge: {
+    paddingHorizontal: scale(4),
+    paddingVertical: scale(2),
+    borderRadius: scale(4),
     backgroundColor: colors.surfaceMuted,
   },
-  facilityText: { color: colors.textSecondary },
-  infoRow: { flexDirection: 'row', gap: spacing.sm, paddingVertical: spacing.xxs },
-  infoIcon: { width: scale(22) },
-  copy: { color: colors.textSecondary, marginTop: spacing.xxs },
   inline: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   freeBox: {
     paddingHorizontal: spacing.xs,
@@ -596,7 +612,9 @@ const styles = StyleSheet.create({
     height: scale(30),
     borderRadius: scale(15),
     paddingHorizontal: spacing.sm,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(4),
     backgroundColor: colors.surfaceMuted,
   },
   tagChipText: { color: colors.textSecondary },

@@ -58,13 +58,8 @@ export function hotelDetailParams(hotelId: string, option: Record<string, unknow
   return params;
 }
 
-export interface PlacePageContext {
-  /** the sibling service's web host, for its partner-petsitter pages */
-  partnerHost: string;
-}
-
 /** What one posted message asks; nothing for an unknown, malformed or incomplete one. */
-export function placePageEffects(raw: string, context: PlacePageContext): PlacePageEffect[] {
+export function placePageEffects(raw: string): PlacePageEffect[] {
   let message: unknown;
   try {
     message = JSON.parse(raw);

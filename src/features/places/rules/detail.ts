@@ -15,13 +15,13 @@ export function addressText(address: Place['address'] | undefined): string {
 /** The links of the information section's "홈페이지" row, in their order; none without a place page of the three. */
 export function placeLinks(
   place: Place | undefined,
-): { label: string; url: string; logo: string }[] {
+): { label: string; url: string; logo: 'instagram' | 'naver' | 'homepage' }[] {
   if (!place?.instagramUrl && !place?.naverPlaceUrl && !place?.naverBlogUrl) return [];
   return [
-    { label: '인스타그램', url: place.instagramUrl ?? '', logo: 'instagram' },
-    { label: '네이버 플레이스', url: place.naverPlaceUrl ?? '', logo: 'naver' },
-    { label: '네이버 블로그', url: place.naverBlogUrl ?? '', logo: 'naver' },
-    { label: '홈페이지', url: place.homePageUrl ?? '', logo: 'home' },
+    { label: '인스타그램', url: place.instagramUrl ?? '', logo: 'instagram' as const },
+    { label: '네이버 플레이스', url: place.naverPlaceUrl ?? '', logo: 'naver' as const },
+    { label: '네이버 블로그', url: place.naverBlogUrl ?? '', logo: 'naver' as const },
+    { label: '홈페이지', url: place.homePageUrl ?? '', logo: 'homepage' as const },
   ].filter((link) => link.url !== '');
 }
 

@@ -47,9 +47,7 @@ describe('the header tags', () => {
 
 describe('the list page’s messages', () => {
   const effects = (message: unknown) =>
-    placePageEffects(typeof message === 'string' ? message : JSON.stringify(message), {
-      partnerHost: 'https://partner.example',
-    });
+    placePageEffects(typeof message === 'string' ? message : JSON.stringify(message));
   it.each([
     ['not JSON', 'nope', []],
     ['no event type', { data: {} }, []],

@@ -18,9 +18,9 @@ import { navigate, push } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { phone } from '@/platform/phone';
 import { LoadFailed } from '@/ui/feedback';
-import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { CarouselImageVideos, ModalMediaViewerCarousel, type PlaceMediaItem } from '@/ui/media';
+import { FloatingNavbar } from '@/ui/navbars/FloatingNavbar';
 import { Text } from '@/ui/text';
 
 import type { Place } from '../api';
@@ -94,6 +94,7 @@ export const UserPlaceDetail = observer(function UserPlaceDetail() {
     ? setPlaceMainType(place as unknown as Record<string, unknown>)
     : undefined;
   const [viewer, setViewer] = useState<Viewer | null>(null);
+  const [scrollY, setScrollY] = useState(0);
   const wishing = useRef(false);
   const banners = useMemo(() => shuffled(place?.events ?? []), [place]);
 
@@ -148,23 +149,6 @@ export const UserPlaceDetail = observer(function UserPlaceDetail() {
     ]);
   };
 
-  const wishButton = (
-    <Pressable
-      onPress={toggleWish}
-      accessibilityRole="button"
-      accessibilityLabel={place?.wish ? '찜 해제' : '찜하기'}
-      accessibilityState={{ selected: place?.wish === true }}
-      hitSlop={8}
-      testID="place-wish"
-    >
-      <InlineIcon
-        name={place?.wish ? 'heartFilled' : 'heart'}
-        preset="glyph"
-        style={place?.wish ? styles.wished : undefined}
-      />
-    </Pressable>
-  );
-
   if (!place) {
     return (
       <Screen testID="user-place-detail" header={<Header title="" />}>
@@ -181,12 +165,13 @@ export const UserPlaceDetail = observer(function UserPlaceDetail() {
 
   const reviews = place.placeTagReviews ?? [];
   return (
-    <Screen
-      testID="user-place-detail"
-      edges={['top']}
-      header={<Header title="" right={wishButton} />}
-    >
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+    <Screen testID="user-place-detail" edges={['top']}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        onScroll={(event) => setScrollY(event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={32}
+      >
         <CarouselImageVideos
           carouselData={viewerItems(place.imageExtra?.externalImageVideos ?? [])}
           onPressMedia={(_items, index) =>
@@ -275,6 +260,13 @@ export const UserPlaceDetail = observer(function UserPlaceDetail() {
           onCorrection={() => navigate(PLACES_ROUTES.CORRECTION, { placeId: place._id ?? '' })}
         />
       </ScrollView>
+      {/* The bar lies over the pictures, transparent until the page is scrolled. */}
+      <FloatingNavbar
+        scrollY={scrollY}
+        withWish={accountId !== ''}
+        isWish={place.wish === true}
+        onPressWish={toggleWish}
+      />
       <ModalMediaViewerCarousel
         kind="placeDetail"
         isVisible={viewer !== null}
@@ -297,7 +289,6 @@ export const UserPlaceDetail = observer(function UserPlaceDetail() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 0 },
-  wished: { color: colors.danger },
   banners: { paddingHorizontal: spacing.lg, gap: spacing.xs, paddingBottom: spacing.md },
   banner: { width: '100%', height: scale(90), borderRadius: scale(8) },
   reviewsHead: {

@@ -2,7 +2,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
@@ -13,6 +13,8 @@ import { alertError } from '@/core/utils/errorText';
 import { ModalSelectPetType } from '@/features/pets';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
+import { Picture } from '@/ui/common/Picture';
+import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { ItemMedia } from '@/ui/media';
@@ -47,17 +49,17 @@ export function TagButtonGroup({
       {(Object.keys(tags) as ReviewTagKey[]).map((key) => {
         const chosen = tags[key] === 1;
         return (
-          <Pressable
+          <Choice
             key={key}
             style={[styles.tag, chosen ? styles.tagChosen : styles.tagIdle]}
             onPress={() => setTags(toggleTag(tags, key))}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: chosen }}
+            kind="checkbox"
+            chosen={chosen}
           >
             <Text preset="body" style={chosen ? styles.tagChosenText : styles.tagIdleText}>
               {REVIEW_TAGS[key].label}
             </Text>
-          </Pressable>
+          </Choice>
         );
       })}
     </View>
@@ -143,7 +145,7 @@ export const UserPlaceReview = observer(function UserPlaceReview() {
         <View style={styles.pets}>
           {petList.map((pet) => (
             <View key={pet._id} style={styles.pet}>
-              <Pressable
+              <Choice
                 onPress={() =>
                   setSelected((current) => {
                     const next = new Set(current);
@@ -152,22 +154,17 @@ export const UserPlaceReview = observer(function UserPlaceReview() {
                     return next;
                   })
                 }
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: pet.selected }}
+                kind="checkbox"
+                chosen={pet.selected}
                 accessibilityLabel={pet.name ?? ''}
                 style={styles.petPicture}
               >
-                {pet.images?.[0] ? (
-                  <Image
-                    source={{ uri: pet.images[0] }}
-                    style={styles.petImage}
-                    accessibilityIgnoresInvertColors
-                  />
-                ) : null}
+                {/* A pet without a photo shows the paw, never an empty circle. */}
+                <Picture uri={pet.images?.[0]} style={styles.petImage} placeholder="pet" />
                 <View style={[styles.check, pet.selected && styles.checked]}>
                   <InlineIcon name="check" preset="small" style={styles.checkMark} />
                 </View>
-              </Pressable>
+              </Choice>
               <Pressable
                 onPress={() =>
                   navigate(pet.type === 'cat' ? 'PetProfileCat' : 'PetProfileDog', {

@@ -7,7 +7,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Image, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { WebviewUrl } from '@/core/constants/hosts';
 import { EVENT_LIST, MARKETING_EVENT_NAME, POMI_KEYS } from '@/core/constants/values';
@@ -26,7 +26,8 @@ import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
 import { ServicePageView } from '../components/ServicePageView';
-import { PARTNER_WEB_HOST, POPUP_PLACE_REVIEW_POINT } from '../constants';
+import { POPUP_PLACE_REVIEW_POINT } from '../constants';
+import { PLACE_IMAGES } from '../images';
 import { placePageEffects, type PlacePageEffect } from '../rules/bridge';
 import { PLACE_TEXTS as T } from '../texts';
 
@@ -149,7 +150,7 @@ export const UserPlaces = observer(function UserPlaces() {
 
   const onPageMessage = (text: string) => {
     clearTimeout(backTimer.current);
-    for (const effect of placePageEffects(text, { partnerHost: PARTNER_WEB_HOST })) run(effect);
+    for (const effect of placePageEffects(text)) run(effect);
   };
 
   const closePopup = (then?: () => void) => {
@@ -211,6 +212,13 @@ export const UserPlaces = observer(function UserPlaces() {
           >
             <InlineIcon name="close" />
           </Pressable>
+          <Image
+            source={PLACE_IMAGES.reviewPoint}
+            style={styles.popupPicture}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+            testID="place-review-point-picture"
+          />
           <Text preset="title">{T.REVIEW_POINT_TITLE}</Text>
           <Text preset="body">{T.REVIEW_POINT_BODY}</Text>
           <Pressable
@@ -232,6 +240,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   offline: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
   popup: { padding: spacing.xl, gap: spacing.sm },
+  popupPicture: {
+    width: '100%',
+    aspectRatio: 335 / 180,
+    borderRadius: scale(10),
+    marginTop: spacing.lg,
+  },
   close: {
     position: 'absolute',
     right: spacing.xs,

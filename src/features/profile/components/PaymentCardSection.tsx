@@ -215,24 +215,30 @@ function PaymentCardCarousel({
           );
         }
         const picture = entryPicture(serviceType, entry, current);
+        // The card and its "변경" sit side by side: one button inside another reads as one.
         return (
-          <Pressable
+          <View
             key={position}
             style={[
               styles.card,
+              styles.cardEntry,
               { backgroundColor: picture?.includes('gray') ? colors.textFaint : colors.primary },
             ]}
-            onPress={() => choose(position)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: current }}
-            aria-pressed={current}
-            testID={`payment-card-entry-${position}`}
           >
-            <Text style={styles.cardName}>{name}</Text>
+            <Pressable
+              style={styles.cardPress}
+              onPress={() => choose(position)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: current }}
+              aria-pressed={current}
+              testID={`payment-card-entry-${position}`}
+            >
+              <Text style={styles.cardName}>{name}</Text>
+            </Pressable>
             <Pressable style={styles.pill} onPress={openPayments} accessibilityRole="button">
               <Text style={styles.pillText}>변경</Text>
             </Pressable>
-          </Pressable>
+          </View>
         );
       })}
     </ScrollView>
@@ -301,6 +307,8 @@ const styles = StyleSheet.create({
     padding: scale(12),
     justifyContent: 'space-between',
   },
+  cardEntry: { justifyContent: 'flex-end' },
+  cardPress: { ...StyleSheet.absoluteFill, padding: scale(12), borderRadius: scale(10) },
   addCard: {
     borderWidth: 1,
     borderColor: colors.border,

@@ -1,3 +1,7 @@
+import type { UserScheduleLists } from '@/contract/wire/userAppBookings';
+import { parseSeoul } from '@/core/date';
+
+import { cardLines } from './itemCard';
 import { buildSchedule, type ScheduleItem } from './scheduleList';
 
 const order = (items: ScheduleItem[]) => items.map((item) => `${item.collectionType}:${item._id}`);
@@ -66,4 +70,34 @@ describe('the merged schedule', () => {
   ])('gives an empty list for %s', (_name, data) => {
     expect(buildSchedule(data, 'current')).toEqual([]);
   });
+});
+
+describe('the current list at the turn of the year', () => {
+  // Seen on 29 December 2026: every kind has one item on 31 December and one on 2 January.
+  const today = parseSeoul('2026-12-29 10:00', 'YYYY-MM-DD HH:mm');
+  const KINDS: [keyof UserScheduleLists, (day: string) => Record<string, unknown>, string][] = [
+    ['bookingForms', (day) => ({ statusCode: 1, startDate: day }), 'bookingForm'],
+    ['bookings', (day) => ({ statusCode: 1, bookingDate: `${day} 10:00` }), 'booking'],
+    ['trainingBookings', (day) => ({ statusCode: 1, bookingDate: `${day} 14:00` }), 'training'],
+    ['trainingGroupBookings', (day) => ({ statusCode: 1, bookingDate: `${day} 10:00` }), 'group'],
+    ['groomingBookings', (day) => ({ statusCode: 1, bookingDate: `${day} 11:00` }), 'grooming'],
+    ['hotelBookings', (day) => ({ statusCode: 10, checkInDate: day, checkOutDate: day }), 'hotel'],
+  ];
+
+  it.each(KINDS)(
+    'keeps a %s item of 2 January after 31 December, dated 1월 2일',
+    (key, at, kind) => {
+      const items = buildSchedule(
+        {
+          [key]: [
+            { _id: 'january', ...at('2027-01-02') },
+            { _id: 'december', ...at('2026-12-31') },
+          ],
+        },
+        'current',
+      );
+      expect(order(items)).toEqual([`${kind}:december`, `${kind}:january`]);
+      expect(cardLines(items[1], today).date).toMatch(/^0?1월 0?2일/);
+    },
+  );
 });

@@ -25,6 +25,7 @@ import { cardQuotaLabel } from '@/features/payment';
 import { ModalAddress } from '@/features/petsitterPages';
 import { navigate } from '@/navigation/navigationService';
 import { CalendarReservation } from '@/ui/calendar';
+import { Choice as ChoiceTarget } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { useSheetControl } from '@/ui/sheet';
@@ -34,12 +35,14 @@ import { TRAINING_AVAILABLE_HOURS, TRAINING_TYPE, TRAINING_TYPE_KOR } from '../c
 import {
   bookingDateOf,
   hourLabel,
+  selectedCount,
   setBlockTime,
   type WizardAddress,
   type WizardState,
 } from '../rules';
 
 import { checkStyles, CheckRow, PrimaryButton } from './parts';
+import { RefundRules } from './RefundRules';
 import { VideoNoticeSheet } from './VideoNoticeSheet';
 
 /** The service's page on cards that take no instalments and interest-free months. */
@@ -98,10 +101,9 @@ function Choice({
   testID?: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: on }}
-      aria-checked={on}
+    <ChoiceTarget
+      kind="radio"
+      chosen={on}
       onPress={onPress}
       style={[styles.choice, on ? styles.choiceOn : null]}
       testID={testID}
@@ -114,7 +116,7 @@ function Choice({
           {note}
         </Text>
       ) : null}
-    </Pressable>
+    </ChoiceTarget>
   );
 }
 
@@ -313,12 +315,12 @@ export function DateStep({
                 const disabled = !state.trainingDate || blocked.includes(String(hour));
                 const on = !disabled && state.trainingTime === hour;
                 return (
-                  <Pressable
+                  <ChoiceTarget
                     key={hour}
-                    accessibilityRole="button"
-                    accessibilityState={{ disabled, selected: on }}
+                    kind="radio"
+                    chosen={on}
                     accessibilityLabel={`${group.title} ${hourLabel(hour)}`}
-                    disabled={disabled || on}
+                    disabled={disabled}
                     onPress={() => patch({ trainingTime: hour })}
                     style={[styles.tile, disabled ? styles.tileOff : on ? styles.tileOn : null]}
                     testID={`hour-${hour}`}
@@ -335,7 +337,7 @@ export function DateStep({
                     >
                       {hourLabel(hour)}
                     </Text>
-                  </Pressable>
+                  </ChoiceTarget>
                 );
               })}
             </View>
@@ -374,16 +376,15 @@ export function PetStep({
         <View style={styles.pets}>
           {state.pets.map((pet, index) => (
             <View key={pet._id} style={styles.pet} testID={`pet-${pet._id}`}>
-              <Pressable
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: pet.selected }}
-                aria-checked={pet.selected}
+              <ChoiceTarget
+                kind="checkbox"
+                chosen={pet.selected}
                 accessibilityLabel={pet.name ?? ''}
                 onPress={() => onSelect(index)}
               >
                 <Picture uri={pet.images?.[0]} style={styles.petPhoto} placeholder="pet" />
                 <View style={[styles.petCheck, pet.selected ? checkStyles.squareOn : null]} />
-              </Pressable>
+              </ChoiceTarget>
               <Pressable
                 accessibilityRole="link"
                 onPress={() => onEdit(index)}
@@ -532,10 +533,10 @@ export function PaymentStep({
         <Text preset="title">프로모션</Text>
         <View style={styles.tabs}>
           {(['쿠폰', '프로모션 코드'] as const).map((label, index) => (
-            <Pressable
+            <ChoiceTarget
               key={label}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tab === index }}
+              kind="tab"
+              chosen={tab === index}
               onPress={() => setTab(index as 0 | 1)}
               style={[styles.tab, tab === index ? styles.tabOn : null]}
             >
@@ -545,7 +546,7 @@ export function PaymentStep({
               >
                 {label}
               </Text>
-            </Pressable>
+            </ChoiceTarget>
           ))}
         </View>
         {tab === 0 ? (
@@ -557,29 +558,32 @@ export function PaymentStep({
             coupons.map((coupon) => {
               const on = state.trainingPromotionCouponId === coupon._id;
               return (
-                <Pressable
+                <ChoiceTarget
                   key={coupon._id}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: on }}
-                  aria-checked={on}
+                  kind="radio"
+                  chosen={on}
                   onPress={() => patch({ trainingPromotionCouponId: on ? '' : coupon._id })}
                   style={[styles.coupon, on ? styles.choiceOn : null]}
                   testID={`coupon-${coupon._id}`}
                 >
-                  {on ? (
-                    <IconLabel
-                      label={`${coupon.trainer.username ?? ''} 훈련사 전용`}
-                      icon="check"
-                      preset="caption"
-                    />
-                  ) : (
-                    <Text preset="caption">{`${coupon.trainer.username ?? ''} 훈련사 전용`}</Text>
-                  )}
+                  <View style={styles.couponHead}>
+                    {coupon.trainer.trainerExtra?.image ? (
+                      <Picture
+                        uri={coupon.trainer.trainerExtra.image}
+                        style={styles.couponPicture}
+                        testID={`coupon-picture-${coupon._id}`}
+                      />
+                    ) : null}
+                    <Text preset="caption" style={styles.couponName}>
+                      {`${coupon.trainer.username ?? ''} 훈련사 전용`}
+                    </Text>
+                    {on ? <InlineIcon name="check" preset="caption" /> : null}
+                  </View>
                   <Text preset="title">{`${Math.round(coupon.discountPercentage * 100)}% 할인`}</Text>
                   <Text preset="small" style={styles.couponDate}>
                     {`${parseSeoul(coupon.availableDateTo, 'YYYY-MM-DD').format('YY.MM.DD')} 까지`}
                   </Text>
-                </Pressable>
+                </ChoiceTarget>
               );
             })
           )
@@ -594,6 +598,7 @@ export function PaymentStep({
                 autoCapitalize="characters"
                 returnKeyType="search"
                 onSubmitEditing={() => onCheckCode(typed)}
+                autoFocus
                 style={[styles.box, styles.codeInput]}
                 testID="promotion-code"
               />
@@ -624,6 +629,7 @@ export function PaymentStep({
           label="취소/환불 규정을 확인했어요 (필수)"
           testID="terms-agree"
         />
+        <RefundRules testID="payment-refund-rules" />
         <Text preset="small" style={{ color: colors.textDim }}>
           {
             '훈련사님이 24시간 이내에 요청을 수락하지 않으시면\n예약은 자동으로 취소되며 결제되지 않습니다.'
@@ -639,7 +645,7 @@ export function PaymentStep({
         <Text preset="bodyStrong">
           {'선택 내역 '}
           <Text preset="bodyStrong" style={{ color: colors.primary }}>
-            {`(${state.trainingType ? 1 : 0})`}
+            {`(${selectedCount(state)})`}
           </Text>
         </Text>
         <View style={styles.priceTotal}>
@@ -773,6 +779,9 @@ const styles = StyleSheet.create({
     gap: spacing.xxs,
   },
   couponDate: { alignSelf: 'flex-end', color: colors.textDim },
+  couponHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  couponPicture: { width: scale(20), height: scale(20), borderRadius: scale(10) },
+  couponName: { flex: 1 },
   codeRow: { flexDirection: 'row', gap: spacing.xs, alignItems: 'center' },
   codeInput: { flex: 2, minHeight: scale(48) },
   codeOk: { padding: spacing.sm, backgroundColor: colors.surfaceSubtle, color: colors.primary },

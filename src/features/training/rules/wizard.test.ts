@@ -1,10 +1,13 @@
 import {
+  petUpdateLaterLabel,
+  uncheckPet,
   bookingBody,
   defaultPets,
   endTimeOf,
   initialWizardState,
   leaveStep,
   makePrimary,
+  selectedCount,
   STEP_MESSAGES as M,
   stepsFor,
   togglePet,
@@ -237,5 +240,40 @@ describe('booking body and end time', () => {
     expect(endTimeOf(product, { ...ready, ...over })?.format('YYYY-MM-DD HH:mm') ?? null).toBe(
       expected,
     );
+  });
+});
+
+describe('the wizard’s pet-update sheet and price bar', () => {
+  const pets = [
+    { _id: 'a', name: '보리', selected: true, primary: true },
+    { _id: 'b', name: '두부', selected: true, primary: false },
+  ] as WizardPet[];
+
+  it('leaves the pet of the sheet out, and with it its primary mark', () => {
+    expect(uncheckPet(pets, 0).map((pet) => [pet.selected, pet.primary])).toEqual([
+      [false, false],
+      [true, false],
+    ]);
+  });
+
+  it.each([
+    ['2021-03-31T23:00:00+09:00', '다음에'],
+    ['2021-04-01T00:00:00+09:00', '닫기'],
+    ['2026-12-28T22:00:00+09:00', '닫기'],
+  ])('on %s the sheet’s other button reads %s', (at, label) => {
+    expect(petUpdateLaterLabel(new Date(at))).toBe(label);
+  });
+
+  it.each([
+    ['no kind yet, extras ticked', { trainingType: '', extraServiceExtraTime: true }, 0],
+    ['a visit alone', { trainingType: 'visit' }, 1],
+    ['a visit with 30 minutes more', { trainingType: 'visit', extraServiceExtraTime: true }, 2],
+    [
+      'a video with both extras',
+      { trainingType: 'video', extraServiceExtraTime: true, extraServiceAfterService: true },
+      3,
+    ],
+  ])('%s counts %i', (_label, over, count) => {
+    expect(selectedCount({ ...initialWizardState, ...over })).toBe(count);
   });
 });
