@@ -98,7 +98,8 @@ function jsFiles(dir) {
 
 function measureFile(dir, src) {
   const content = readFileSync(path.join(dir, src.replace(/^\//, '')));
-  return { src, raw: content.length, gzip: gzipSync(content).length };
+  // Compressed as the paths' figures and the size budget compress (startPath.mjs).
+  return { src, raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
 }
 
 function sizes(dir) {
