@@ -12,11 +12,11 @@
 //                       (Screen, Header, text presets, loader, retry view) and its
 //                       test, README.md
 //   src/contract/wire/NAME.ts   the read's answer, declared by declaration merging
-//   server/routes/NAME.ts       its handler (defineRoutes) and its test
-//   server/seed/NAME.ts         the seed and the state slice
+//   server/routes/NAME.ts       its handler (defineRoutes), its test and the
+//                               service module (routes and state slice)
+//   server/seed/NAME.ts         the seed and the state slice (declared in ModuleStates)
 // and adds one line each to src/root/featureList.ts, src/contract/routes.ts (the
-// read's route), server/state.ts (slice: import, field, creation) and
-// server/routes/index.ts (import, merge), and the route to src/navigation/routes.ts
+// read's route) and server/modules.ts, and the route to src/navigation/routes.ts
 // when it is new.
 //
 // --adopt fills in an existing (stub) folder: every file it would write that is
@@ -125,6 +125,7 @@ export function namesOf(name, route) {
     state: `${P}State`,
     createState: `create${P}State`,
     serverRoutes: `${name}Routes`,
+    serviceModule: `${name}Module`,
     testId: kebab(route),
   };
 }
@@ -350,6 +351,13 @@ export interface ${n.state} {
   items: ${n.seedItem}[];
 }
 
+declare module '../state' {
+  interface ModuleStates {
+    /** The ${n.name} feature's items. */
+    ${n.name}: ${n.state};
+  }
+}
+
 const SEED_ITEMS: readonly ${n.seedItem}[] = [
   {
     _id: '${seedId(n.name, 0)}',
@@ -371,7 +379,9 @@ export function ${n.createState}(): ${n.state} {
 `,
     [`server/routes/${n.name}.ts`]: `/** The service half of the ${n.name} feature: one handler per route, typed by the contract. */
 import type { ${n.answer} } from '../../src/contract/wire/${n.name}';
+import type { ServiceModule } from '../modules';
 import { defineRoutes } from '../registry';
+import { ${n.createState} } from '../seed/${n.name}';
 
 export const ${n.serverRoutes} = defineRoutes({
   ${n.apiRoute}: {
@@ -380,6 +390,12 @@ export const ${n.serverRoutes} = defineRoutes({
     }),
   },
 });
+
+/** The ${n.name} module: its routes and its slice of the state. */
+export const ${n.serviceModule}: ServiceModule = {
+  routes: ${n.serverRoutes},
+  createState: () => ({ ${n.name}: ${n.createState}() }),
+};
 `,
     [`server/routes/${n.name}.test.ts`]: `import { IDS } from '../seed/ids';
 import { useTestService } from '../testing';
@@ -427,42 +443,16 @@ function withSortedImport(source, pattern, line, modulePath, what) {
   return `${source.slice(0, end)}\n${line}${source.slice(end)}`;
 }
 
-/** server/state.ts with the slice's import, field and creation. */
-export function withStateSlice(source, n) {
-  if (new RegExp(`\\n  ${n.name}: `).test(source)) return source;
-  let next = withSortedImport(
+/** server/modules.ts with the feature's module, at its place by module path. */
+export function withServiceModule(source, n) {
+  if (source.includes(`from './routes/${n.name}';`)) return source;
+  return withSortedImport(
     source,
-    /^import [^;]+ from '\.\/seed\/[^']+';$/gm,
-    `import { ${n.createState}, type ${n.state} } from './seed/${n.name}';`,
-    `./seed/${n.name}`,
-    'server/state.ts',
+    /^export \{ \w+ \} from '\.\/[^']+';$/gm,
+    `export { ${n.serviceModule} } from './routes/${n.name}';`,
+    `./routes/${n.name}`,
+    'server/modules.ts',
   );
-  const iface = next.indexOf('export interface ServiceState');
-  const ifaceEnd = next.indexOf('\n}\n', iface);
-  next = `${next.slice(0, ifaceEnd)}\n  /** The ${n.name} feature's items. */\n  ${n.name}: ${n.state};${next.slice(ifaceEnd)}`;
-  const create = next.indexOf('export function createState');
-  const createEnd = next.indexOf('\n  };\n}', create);
-  if (iface < 0 || create < 0 || createEnd < 0) fail('server/state.ts의 모양이 예상과 다릅니다.');
-  return `${next.slice(0, createEnd)}\n    ${n.name}: ${n.createState}(),${next.slice(createEnd)}`;
-}
-
-/** server/routes/index.ts with the module's import and its place in the merge. */
-export function withServerRoutes(source, n) {
-  if (source.includes(`from './${n.name}';`)) return source;
-  const next = withSortedImport(
-    source,
-    /^import \{ \w+ \} from '\.\/[^']+';$/gm,
-    `import { ${n.serverRoutes} } from './${n.name}';`,
-    `./${n.name}`,
-    'server/routes/index.ts',
-  );
-  const merge = next.indexOf(
-    'mergeImplementations(\n',
-    next.indexOf('export const allImplementations'),
-  );
-  const end = next.indexOf('\n);', merge);
-  if (merge < 0 || end < 0) fail('server/routes/index.ts의 모양이 예상과 다릅니다.');
-  return `${next.slice(0, end)}\n  ${n.serverRoutes},${next.slice(end)}`;
 }
 
 /** src/contract/routes.ts with the feature's read. */
@@ -545,10 +535,8 @@ async function main() {
   const apiFile = file('src', 'contract', 'routes.ts');
   const apiRoutes = withApiRoute(read(apiFile), n);
   const hasServiceHalf = existsSync(file('server', 'routes', `${name}.ts`));
-  const stateFile = file('server', 'state.ts');
-  const indexFile = file('server', 'routes', 'index.ts');
-  const state = hasServiceHalf ? null : withStateSlice(read(stateFile), n);
-  const serverIndex = hasServiceHalf ? null : withServerRoutes(read(indexFile), n);
+  const modulesFile = file('server', 'modules.ts');
+  const modules = hasServiceHalf ? null : withServiceModule(read(modulesFile), n);
 
   for (const [relative, text] of Object.entries(featureFiles(n))) {
     const target = path.join(featureDir, relative);
@@ -586,8 +574,7 @@ async function main() {
     }
     writeNew(target, text);
   }
-  if (state !== null && state !== read(stateFile)) write(stateFile, state);
-  if (serverIndex !== null && serverIndex !== read(indexFile)) write(indexFile, serverIndex);
+  if (modules !== null && modules !== read(modulesFile)) write(modulesFile, modules);
 
   await formatFiles(written.map((relative) => path.join(root, relative)));
 

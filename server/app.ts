@@ -7,7 +7,7 @@ import { HTTP_STATUS } from '../src/contract/codes';
 import { ROUTE_LIST } from '../src/contract/routeList';
 
 import { errorBody, HttpError, MESSAGES } from './errors';
-import { registerGroomingEventMedia } from './groomingEventMedia';
+import type { ServiceContext } from './modules';
 import {
   configuredOrigins,
   guardDevControls,
@@ -15,41 +15,14 @@ import {
   listeningOrigin,
   ownOrigins,
 } from './origins';
-import { registerPartnerMedia } from './partnerMedia';
 import type { Implementations } from './registry';
-import { allImplementations } from './routes';
-import { registerAccountDevControls } from './routes/account';
-import { registerBookingDetail } from './routes/bookingDetail';
-import { registerBookingFormPages } from './routes/bookingForms';
-import { registerChat } from './routes/chat';
-import { registerChatEventControls } from './routes/chatEvents';
-import { registerGroomerMode } from './routes/groomerMode';
-import { registerGrooming } from './routes/grooming';
-import { registerGroomingLive } from './routes/groomingBookings';
-import { registerGroomingPages } from './routes/groomingPages';
-import { registerGroomingReservationDev } from './routes/groomingReservation';
-import { missingPageHtml, registerHomeDevControls, registerHomePages } from './routes/home';
-import { registerHotelNearby } from './routes/hotelNearby';
-import { registerHotels } from './routes/hotels';
-import { registerLiveCardShare } from './routes/liveCardShare';
-import { registerPages } from './routes/pages';
+import { allImplementations, SERVICE_MODULES } from './routes';
+import { missingPageHtml } from './routes/home';
 import { forgetPin } from './routes/payment';
-import { registerPetsitterBookings } from './routes/petsitterBookings';
-import { registerPetsitterGuides } from './routes/petsitterGuides';
-import { registerPetsitterLive } from './routes/petsitterLive';
-import { registerPetsitterPages } from './routes/petsitterPages';
-import { registerPlaces } from './routes/places';
-import { registerProfilePages } from './routes/profile';
-import { registerRequests } from './routes/requests';
-import { registerReviews } from './routes/reviews';
-import { registerSolutionCardPictures } from './routes/solutionCards';
-import { registerTrainingDevControls } from './routes/training';
-import { registerTrainingQnaDevControls } from './routes/trainingQna';
-import { registerUserLive } from './routes/userLive';
 import { registerSeedMedia, withSeedMediaAddresses } from './seedMedia';
 import { Sessions } from './sessions';
 import { attachSockets } from './sockets';
-import { createState, type ServiceState } from './state';
+import { createState as createCoreState, type ServiceState } from './state';
 import { registerUploadRoutes } from './uploads';
 import { registerWebBuild } from './webBuild';
 
@@ -93,6 +66,14 @@ export const requestLogSerializers = {
     };
   },
 };
+
+/** The whole state: the service's own and every module's slices, from the seed. */
+function createState(): ServiceState {
+  const state = createCoreState();
+  for (const module of SERVICE_MODULES) Object.assign(state, module.createState?.());
+  // The modules make the slices ModuleStates declares, each beside its seed.
+  return state as ServiceState;
+}
 
 export async function buildService(options: ServiceOptions = {}): Promise<Service> {
   const app = Fastify({
@@ -147,8 +128,6 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
     typeof payload === 'string' ? withSeedMediaAddresses(request, payload) : payload,
   );
   registerSeedMedia(app);
-  registerGroomingEventMedia(app);
-  registerPartnerMedia(app);
 
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof HttpError) {
@@ -167,18 +146,6 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   app.addHook('onListen', async () => {
     uploads.listeningOrigin = listeningOrigin(app);
   });
-  // The bridge test page posts whatever its query says from the trusted origin: development only.
-  if (devControls) registerPages(app);
-  registerBookingFormPages(app, { state: () => state, devControls });
-  registerHomePages(app);
-  registerGroomingPages(app);
-  if (devControls) registerHomeDevControls(app, () => state);
-  registerProfilePages(app, { state: () => state, devControls });
-  registerPetsitterGuides(app);
-  registerTrainingDevControls(app, { state: () => state, devControls });
-  registerTrainingQnaDevControls(app, { state: () => state, devControls });
-  registerSolutionCardPictures(app, { state: () => state });
-  registerHotelNearby(app);
 
   await app.register(
     async (api) => {
@@ -301,30 +268,14 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
     allowRequest: (request, callback) =>
       callback(null, isAllowedOrigin(request.headers.origin, origins())),
   });
-  attachSockets(io, sessions, () => state);
-  registerPetsitterLive({ app, io, sessions, state: () => state, devControls });
-  registerGroomingLive({ app, io, state: () => state, devControls });
-  registerGroomerMode({ io, sessions });
-  registerPetsitterBookings({ app, io, state: () => state, devControls });
-  registerAccountDevControls({ app, state: () => state, devControls });
-  registerPetsitterPages({ app, state: () => state, devControls });
-  registerRequests({
-    app,
+  const context: ServiceContext = { app, io, sessions, state: () => state, devControls };
+  attachSockets(
     io,
     sessions,
-    state: () => state,
-    devControls,
-  });
-  registerChat({ app, io, sessions, state: () => state, devControls });
-  registerChatEventControls({ app, state: () => state, devControls });
-  registerBookingDetail({ app, state: () => state, devControls });
-  registerReviews({ app, state: () => state, devControls });
-  registerGrooming({ app, state: () => state, devControls });
-  registerPlaces({ app, state: () => state, devControls });
-  registerGroomingReservationDev({ app, state: () => state, devControls });
-  registerUserLive({ app, state: () => state, devControls });
-  registerLiveCardShare({ app, state: () => state, devControls });
-  registerHotels({ app, state: () => state, devControls });
+    context.state,
+    SERVICE_MODULES.flatMap((module) => module.rooms ?? []),
+  );
+  for (const module of SERVICE_MODULES) module.register?.(context);
 
   return { app, io, sessions, state: () => state, reset };
 }

@@ -67,10 +67,21 @@ import { createTrainingQnaState, type TrainingQnaState } from './seed/trainingQn
 import { createUserLiveState, type UserLiveState } from './seed/userLive';
 
 /**
+ * The slices the service's modules bring (`createState` in server/modules.ts),
+ * each declared beside its seed by declaration merging:
+ *
+ *   declare module '../state' {
+ *     interface ModuleStates { places: PlacesState }
+ *   }
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ModuleStates {}
+
+/**
  * Everything the local service keeps, in memory, rebuilt from the seed on reset.
  * The booking requests and what surrounds them are in `RequestsState`.
  */
-export interface ServiceState extends RequestsState {
+export interface ServiceState extends RequestsState, ModuleStates {
   accounts: Map<string, SeedAccount>;
   /**
    * Unread notifications per account other than chat messages; the chat counts
@@ -163,7 +174,8 @@ export interface UnreadCounts {
   trainerUnreadChatCount: number;
 }
 
-export function createState(): ServiceState {
+/** The state the service keeps itself, without the modules' slices. */
+export function createState(): Omit<ServiceState, keyof ModuleStates> {
   const training = createTrainingState();
   const schedule = createScheduleState();
   // The user's schedule lists the training whose card payment failed, to be paid again.

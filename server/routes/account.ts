@@ -18,6 +18,7 @@ import type { FastifyInstance } from 'fastify';
 import { HTTP_STATUS, MILEAGE_TYPE, USER_TYPE } from '../../src/contract/codes';
 import { WELCOME_POINTS } from '../../src/contract/shared/points';
 import { errorBody, HttpError, MESSAGES } from '../errors';
+import type { ServiceModule } from '../modules';
 import { hashPassword, verifyPasswordAsync } from '../passwords';
 import { defineRoutes, type HandlerContext } from '../registry';
 import type { CheckedPerson, IdentityCheckRecord } from '../seed/account';
@@ -688,3 +689,9 @@ export function registerAccountDevControls({ app, state, devControls }: AccountW
     return { expired };
   });
 }
+
+/** The account module: its routes and what else it serves. */
+export const accountModule: ServiceModule = {
+  routes: accountRoutes,
+  register: registerAccountDevControls,
+};

@@ -23,6 +23,7 @@ import { maskCode, withMaskedDoorCodes } from '../../src/contract/shared/houseEx
 import type { CancelBookingAnswer, RequestPaymentAnswer } from '../../src/contract/wire/bookings';
 import { parseSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
+import type { ServiceModule } from '../modules';
 import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { SeedHouseExtra } from '../seed/booking';
@@ -522,3 +523,9 @@ export function registerBookingDetail({ app, state, devControls }: BookingDetail
     return { ok: true, statusCode: booking.statusCode };
   });
 }
+
+/** The bookingDetail module: its routes and what else it serves. */
+export const bookingDetailModule: ServiceModule = {
+  routes: bookingDetailRoutes,
+  register: registerBookingDetail,
+};

@@ -27,6 +27,7 @@ import {
 import { holdsContactDetails, PROPOSAL_HEAD } from '../../src/contract/shared/contactFilter';
 import { parseSeoul, toSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
+import type { ServiceModule } from '../modules';
 import { KeyedBuckets, RATE_MESSAGE, RELAY_LIMITS } from '../rateLimit';
 import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
@@ -38,7 +39,14 @@ import type { ServiceState, UnreadCounts } from '../state';
 import { publicBaseOf } from '../uploads';
 
 import { flag, requireAccount, requireSelf } from './access';
-import { chatHubOf, chatRoomChannel, isPresent, sideIn, type ChatHub } from './chatSocket';
+import {
+  chatHubOf,
+  chatRoomChannel,
+  chatRooms,
+  isPresent,
+  sideIn,
+  type ChatHub,
+} from './chatSocket';
 import { ownMediaPath, storedMediaAddress } from './mediaAddress';
 import { REQUEST_MESSAGES } from './requests';
 import { newId, queryText } from './values';
@@ -804,3 +812,10 @@ export function registerChat({ app, sessions, state, devControls }: ChatWiring):
     },
   );
 }
+
+/** The chat module: its routes, what else it serves and socket rooms. */
+export const chatModule: ServiceModule = {
+  routes: chatRoutes,
+  register: registerChat,
+  rooms: [chatRooms({ roomRecord: chatRoomRecord })],
+};

@@ -18,6 +18,7 @@ import type {
 } from '../../src/contract/wire/training';
 import { now as seoulNow, parseSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
+import type { ServiceModule } from '../modules';
 import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredTrainingBooking } from '../seed/training';
@@ -295,3 +296,8 @@ export const consultCardsRoutes = defineRoutes({
     },
   },
 });
+
+/** The consultCards module: its routes. */
+export const consultCardsModule: ServiceModule = {
+  routes: consultCardsRoutes,
+};

@@ -30,6 +30,7 @@ import type { GroomerShopAnswer } from '../../src/contract/wire/groomerMode';
 import type { GroomingBooking } from '../../src/contract/wire/groomingBookings';
 import { now as seoulNow, parseSeoul, toSeoul } from '../../src/core/date';
 import { HttpError } from '../errors';
+import type { ServiceModule } from '../modules';
 import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredGroomingBooking } from '../seed/groomingBookings';
@@ -393,3 +394,9 @@ export const groomerModeRoutes = defineRoutes({
     },
   },
 });
+
+/** The groomerMode module: its routes and what else it serves. */
+export const groomerModeModule: ServiceModule = {
+  routes: groomerModeRoutes,
+  register: registerGroomerMode,
+};

@@ -26,6 +26,7 @@ import type {
 import type { GroomingBooking, GroomingMediaItem } from '../../src/contract/wire/groomingBookings';
 import { now as seoulNow, parseSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
+import type { ServiceModule } from '../modules';
 import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import { nextGroomerShopId, type StoredChart, type StoredSchedule } from '../seed/groomerShop';
@@ -511,3 +512,8 @@ export const groomerShopRoutes = defineRoutes({
     },
   },
 });
+
+/** The groomerShop module: its routes. */
+export const groomerShopModule: ServiceModule = {
+  routes: groomerShopRoutes,
+};

@@ -14,6 +14,7 @@ import { HTTP_STATUS, QNA_STATUS, USER_TYPE } from '../../src/contract/codes';
 import { getDistanceFromLatLonInKm } from '../../src/contract/shared/distance';
 import type { GroomingShopQnaRecord, GroomingShopRecord } from '../../src/contract/wire/grooming';
 import { HttpError } from '../errors';
+import type { ServiceModule } from '../modules';
 import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredShop, StoredShopQna } from '../seed/grooming';
@@ -377,3 +378,9 @@ export function registerGrooming({ app, state, devControls }: GroomingWiring): v
     return { ok: true };
   });
 }
+
+/** The grooming module: its routes and what else it serves. */
+export const groomingModule: ServiceModule = {
+  routes: groomingRoutes,
+  register: registerGrooming,
+};

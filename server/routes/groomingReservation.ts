@@ -24,6 +24,7 @@ import type {
 } from '../../src/contract/wire/groomingReservation';
 import { now as seoulNow, parseSeoul, type Dayjs } from '../../src/core/date';
 import { HttpError } from '../errors';
+import type { ServiceModule } from '../modules';
 import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredShop } from '../seed/grooming';
@@ -523,3 +524,9 @@ export function registerGroomingReservationDev({ app, state, devControls }: Rese
     return { ok: true };
   });
 }
+
+/** The groomingReservation module: its routes and what else it serves. */
+export const groomingReservationModule: ServiceModule = {
+  routes: groomingReservationRoutes,
+  register: registerGroomingReservationDev,
+};

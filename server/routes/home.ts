@@ -10,6 +10,7 @@ import { HTTP_STATUS, MILEAGE_TYPE } from '../../src/contract/codes';
 import { CARD_QUOTA_GUIDE_PATH } from '../../src/contract/wire/groomingBookings';
 import { EVENT_PICTURE_PATH } from '../../src/contract/wire/home';
 import { HttpError, MESSAGES } from '../errors';
+import type { ServiceModule } from '../modules';
 import { defineRoutes, type HandlerContext } from '../registry';
 import {
   CLAIMABLE_CODES,
@@ -591,3 +592,12 @@ export function registerHomeDevControls(app: FastifyInstance, state: () => Servi
     return popups;
   });
 }
+
+/** The home module: its routes and what else it serves. */
+export const homeModule: ServiceModule = {
+  routes: homeRoutes,
+  register: ({ app, state, devControls }) => {
+    registerHomePages(app);
+    if (devControls) registerHomeDevControls(app, state);
+  },
+};

@@ -17,6 +17,7 @@ import type {
 } from '../../src/contract/wire/hotels';
 import { now as seoulNow } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
+import type { ServiceModule } from '../modules';
 import { defineRoutes, type HandlerContext } from '../registry';
 import type { HotelBookingRecord, HotelReviewRecord } from '../seed/hotels';
 import type { ServiceState } from '../state';
@@ -175,3 +176,8 @@ export const hotelReviewRoutes = defineRoutes({
     },
   },
 });
+
+/** The hotelReviews module: its routes. */
+export const hotelReviewsModule: ServiceModule = {
+  routes: hotelReviewRoutes,
+};

@@ -28,6 +28,7 @@ import type {
 } from '../../src/contract/wire/hotels';
 import { now, parseSeoul, type Dayjs } from '../../src/core/date';
 import { HttpError } from '../errors';
+import type { ServiceModule } from '../modules';
 import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import {
@@ -681,3 +682,9 @@ export function registerHotels({ app, state, devControls }: HotelsWiring): void 
     refunds: structuredClone(state().hotels.refunds),
   }));
 }
+
+/** The hotels module: its routes and what else it serves. */
+export const hotelsModule: ServiceModule = {
+  routes: hotelsRoutes,
+  register: registerHotels,
+};

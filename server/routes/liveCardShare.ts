@@ -20,6 +20,7 @@ import {
 } from '../../src/contract/wire/liveCardShare';
 import { HttpError, MESSAGES } from '../errors';
 import { drawFramedPicture } from '../framedPicture';
+import type { ServiceModule } from '../modules';
 import { defineRoutes, type HandlerContext } from '../registry';
 import {
   DEMO_WALK_MAIN_IMAGE,
@@ -333,3 +334,9 @@ export function registerLiveCardShare({ app, state, devControls }: LiveCardShare
     return { bookingId: booking._id, petIds };
   });
 }
+
+/** The liveCardShare module: its routes and what else it serves. */
+export const liveCardShareModule: ServiceModule = {
+  routes: liveCardShareRoutes,
+  register: registerLiveCardShare,
+};

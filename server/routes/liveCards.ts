@@ -18,6 +18,7 @@ import type {
   ReportType,
 } from '../../src/contract/wire/liveCards';
 import { HttpError } from '../errors';
+import type { ServiceModule } from '../modules';
 import { defineRoutes, type HandlerContext } from '../registry';
 import type { StoredLiveCard } from '../seed/liveCards';
 import { bookingLiveOf } from '../seed/petsitterLive';
@@ -208,3 +209,8 @@ export const liveCardRoutes = defineRoutes({
     },
   },
 });
+
+/** The liveCards module: its routes. */
+export const liveCardsModule: ServiceModule = {
+  routes: liveCardRoutes,
+};

@@ -5,6 +5,7 @@
  */
 import { HTTP_STATUS } from '../../src/contract/codes';
 import { HttpError } from '../errors';
+import type { ServiceModule } from '../modules';
 import { defineRoutes, type HandlerContext } from '../registry';
 import { confineKey, ownedKey, UPLOAD_MESSAGES, uploadsOf } from '../uploads';
 
@@ -53,3 +54,8 @@ export const mediaRoutes = defineRoutes({
     },
   },
 });
+
+/** The media module: its routes. */
+export const mediaModule: ServiceModule = {
+  routes: mediaRoutes,
+};

@@ -22,6 +22,7 @@ import type {
 } from '../../src/contract/wire/monthlyReports';
 import { parseSeoul } from '../../src/core/date';
 import { HttpError } from '../errors';
+import type { ServiceModule } from '../modules';
 import { defineRoutes, type HandlerContext } from '../registry';
 import type { StoredBooking } from '../seed/requests';
 import type { ServiceState } from '../state';
@@ -372,3 +373,8 @@ export const monthlyReportCategories: Record<
 };
 
 export const monthlyReportRoutes = defineRoutes({});
+
+/** The monthlyReports module: its routes. */
+export const monthlyReportsModule: ServiceModule = {
+  routes: monthlyReportRoutes,
+};

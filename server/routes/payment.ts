@@ -23,6 +23,7 @@ import { EXTRA_PET_PRICE, LARGE_DOG_EXTRA, type PricePet } from '../../src/contr
 import type { PriceDetailLine, VisitPrice as WireVisitPrice } from '../../src/contract/wire/prices';
 import { parseSeoul, toSeoul, type Dayjs } from '../../src/core/date';
 import { HttpError } from '../errors';
+import type { ServiceModule } from '../modules';
 import { hashPassword, verifyPassword } from '../passwords';
 import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
@@ -579,3 +580,8 @@ export const paymentRoutes = defineRoutes({
     handler: ({ body }) => priceDetail(body),
   },
 });
+
+/** The payment module: its routes. */
+export const paymentModule: ServiceModule = {
+  routes: paymentRoutes,
+};

@@ -27,6 +27,7 @@ import {
 } from '../../src/contract/shared/petRules';
 import type { HealthExtra, PersonalityExtra } from '../../src/contract/wire/pets';
 import { HttpError, MESSAGES } from '../errors';
+import type { ServiceModule } from '../modules';
 import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { SeedPet } from '../seed/pets';
@@ -355,3 +356,8 @@ export const petRoutes = defineRoutes({
     },
   },
 });
+
+/** The pets module: its routes. */
+export const petsModule: ServiceModule = {
+  routes: petRoutes,
+};

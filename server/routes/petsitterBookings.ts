@@ -30,6 +30,7 @@ import type { HouseExtraRecord } from '../../src/contract/wire/bookingForms';
 import type { BookingRecord } from '../../src/contract/wire/bookings';
 import { now as seoulNow, parseSeoul, toSeoul } from '../../src/core/date';
 import { errorBody, HttpError, MESSAGES } from '../errors';
+import type { ServiceModule } from '../modules';
 import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { SeedHouseExtra } from '../seed/addresses';
@@ -725,3 +726,9 @@ export function registerPetsitterBookings({
     return { refuseNextChange: true };
   });
 }
+
+/** The petsitterBookings module: its routes and what else it serves. */
+export const petsitterBookingsModule: ServiceModule = {
+  routes: petsitterBookingRoutes,
+  register: registerPetsitterBookings,
+};

@@ -14,6 +14,7 @@ import type { FastifyInstance } from 'fastify';
 import { HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
 import type { PageReviewItem } from '../../src/contract/wire/pages';
 import { HttpError, MESSAGES } from '../errors';
+import type { ServiceModule } from '../modules';
 import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { PageSections, ProPetSitterBadge } from '../seed/petsitterPages';
@@ -491,3 +492,9 @@ export function registerPetsitterPages({ app, state, devControls }: PetsitterPag
     return { failingOwnerLoads: count };
   });
 }
+
+/** The petsitterPages module: its routes and what else it serves. */
+export const petsitterPagesModule: ServiceModule = {
+  routes: petsitterPageRoutes,
+  register: registerPetsitterPages,
+};

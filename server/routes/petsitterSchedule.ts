@@ -20,6 +20,7 @@ import {
 import type { BankInfoRecord, EarningBooking } from '../../src/contract/wire/petsitterSchedule';
 import { parseSeoul, toSeoul, type Dayjs } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
+import type { ServiceModule } from '../modules';
 import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredBooking } from '../seed/requests';
@@ -298,3 +299,8 @@ export const petsitterScheduleRoutes = defineRoutes({
     },
   },
 });
+
+/** The petsitterSchedule module: its routes. */
+export const petsitterScheduleModule: ServiceModule = {
+  routes: petsitterScheduleRoutes,
+};

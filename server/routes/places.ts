@@ -10,6 +10,7 @@ import { HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
 import { PLACE_REVIEW_TAGS } from '../../src/contract/shared/placeReviewTags';
 import type { Place, PlaceMedia, PlaceTagReview } from '../../src/contract/wire/places';
 import { HttpError } from '../errors';
+import type { ServiceModule } from '../modules';
 import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import { HOTEL_SCENES } from '../seed/hotels';
@@ -662,3 +663,9 @@ export function registerPlaces({ app, state, devControls }: PlacesWiring): void 
     };
   });
 }
+
+/** The places module: its routes and what else it serves. */
+export const placesModule: ServiceModule = {
+  routes: placesRoutes,
+  register: registerPlaces,
+};

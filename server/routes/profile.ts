@@ -14,6 +14,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { HTTP_STATUS, MILEAGE_TYPE } from '../../src/contract/codes';
 import { toSeoul } from '../../src/core/date';
 import { errorBody, HttpError, MESSAGES } from '../errors';
+import type { ServiceModule } from '../modules';
 import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { PaymentMethodRecord, PaymentUserExtra } from '../seed/payment';
@@ -487,3 +488,9 @@ export function registerProfilePages(app: FastifyInstance, options: ProfilePages
     );
   }
 }
+
+/** The profile module: its routes and what else it serves. */
+export const profileModule: ServiceModule = {
+  routes: profileRoutes,
+  register: ({ app, state, devControls }) => registerProfilePages(app, { state, devControls }),
+};

@@ -30,6 +30,7 @@ import { withMaskedDoorCodes } from '../../src/contract/shared/houseExtraMask';
 import type { BookingForm } from '../../src/contract/wire/bookingForms';
 import { parseSeoul, toSeoul, type Dayjs } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
+import type { ServiceModule } from '../modules';
 import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { SeedPet } from '../seed/pets';
@@ -718,3 +719,9 @@ export function registerRequests({ app, state, devControls }: RequestsWiring): v
     return { refuseNextAccept: true };
   });
 }
+
+/** The requests module: its routes and what else it serves. */
+export const requestsModule: ServiceModule = {
+  routes: requestRoutes,
+  register: registerRequests,
+};

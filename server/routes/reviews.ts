@@ -25,6 +25,7 @@ import {
 } from '../../src/contract/shared/reviews';
 import { parseSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
+import type { ServiceModule } from '../modules';
 import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import { DEMO_WALK_REPORT } from '../seed/liveCardShare';
@@ -473,3 +474,9 @@ export function registerReviews({ app, state, devControls }: ReviewsWiring): voi
     return { ok: true };
   });
 }
+
+/** The reviews module: its routes and what else it serves. */
+export const reviewsModule: ServiceModule = {
+  routes: reviewRoutes,
+  register: registerReviews,
+};

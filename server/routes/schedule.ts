@@ -26,6 +26,7 @@ import {
 } from '../../src/contract/shared/hourNote';
 import { now as seoulNow, parseSeoul, toSeoul } from '../../src/core/date';
 import { HttpError } from '../errors';
+import type { ServiceModule } from '../modules';
 import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredBooking, StoredBookingForm } from '../seed/requests';
@@ -294,3 +295,8 @@ export const scheduleRoutes = defineRoutes({
     },
   },
 });
+
+/** The schedule module: its routes. */
+export const scheduleModule: ServiceModule = {
+  routes: scheduleRoutes,
+};

@@ -1,5 +1,6 @@
 import { HTTP_STATUS } from '../../src/contract/codes';
 import { HttpError } from '../errors';
+import type { ServiceModule } from '../modules';
 import { verifyPasswordAsync } from '../passwords';
 import { defineRoutes } from '../registry';
 import { publicAccount, type SeedAccount } from '../seed/accounts';
@@ -212,3 +213,8 @@ export const sessionRoutes = defineRoutes({
     },
   },
 });
+
+/** The session module: its routes. */
+export const sessionModule: ServiceModule = {
+  routes: sessionRoutes,
+};

@@ -20,6 +20,7 @@ import {
   type SolutionPost,
 } from '../../src/contract/wire/solutionCards';
 import { HttpError, MESSAGES } from '../errors';
+import type { ServiceModule } from '../modules';
 import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredTrainingBooking, TrainingState } from '../seed/training';
@@ -358,3 +359,9 @@ export function registerSolutionCardPictures(
     return reply.type('image/svg+xml').header('cache-control', 'no-store').send(picture);
   });
 }
+
+/** The solutionCards module: its routes and what else it serves. */
+export const solutionCardsModule: ServiceModule = {
+  routes: solutionCardsRoutes,
+  register: ({ app, state }) => registerSolutionCardPictures(app, { state }),
+};

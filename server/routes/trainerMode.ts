@@ -31,6 +31,7 @@ import type {
 } from '../../src/contract/wire/trainerMode';
 import { now as seoulNow, parseSeoul, type Dayjs } from '../../src/core/date';
 import { HttpError } from '../errors';
+import type { ServiceModule } from '../modules';
 import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import { EARNING_OF_PRICE, type TrainerBookingExtra } from '../seed/trainerMode';
@@ -455,3 +456,8 @@ export const trainerModeRoutes = defineRoutes({
     },
   },
 });
+
+/** The trainerMode module: its routes. */
+export const trainerModeModule: ServiceModule = {
+  routes: trainerModeRoutes,
+};

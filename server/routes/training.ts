@@ -23,6 +23,7 @@ import type {
 } from '../../src/contract/wire/training';
 import { now as seoulNow, parseSeoul, type Dayjs } from '../../src/core/date';
 import { HttpError } from '../errors';
+import type { ServiceModule } from '../modules';
 import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { PaymentUserExtra } from '../seed/payment';
@@ -897,3 +898,10 @@ export function registerTrainingDevControls(
     );
   }
 }
+
+/** The training module: its routes and what else it serves. */
+export const trainingModule: ServiceModule = {
+  routes: trainingRoutes,
+  register: ({ app, state, devControls }) =>
+    registerTrainingDevControls(app, { state, devControls }),
+};

@@ -18,6 +18,7 @@ import type {
   TrainingQnaLists,
 } from '../../src/contract/wire/trainingQna';
 import { HttpError } from '../errors';
+import type { ServiceModule } from '../modules';
 import { defineRoutes, type HandlerContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredQnaComment, StoredTrainingQna } from '../seed/trainingQna';
@@ -461,3 +462,10 @@ export function registerTrainingQnaDevControls(
     );
   }
 }
+
+/** The trainingQna module: its routes and what else it serves. */
+export const trainingQnaModule: ServiceModule = {
+  routes: trainingQnaRoutes,
+  register: ({ app, state, devControls }) =>
+    registerTrainingQnaDevControls(app, { state, devControls }),
+};

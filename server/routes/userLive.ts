@@ -15,6 +15,7 @@ import { BOOKING_STATUS_TYPE, HTTP_STATUS } from '../../src/contract/codes';
 import { extensionOf } from '../../src/contract/shared/extensions';
 import { parseSeoul, toSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
+import type { ServiceModule } from '../modules';
 import { defineRoutes, type HandlerContext } from '../registry';
 import type { StoredBooking } from '../seed/requests';
 import type { ServiceState } from '../state';
@@ -200,3 +201,9 @@ export function registerUserLive({ app, state, devControls }: UserLiveWiring): v
   if (!devControls) return;
   app.get('/__dev/user-live/extensions', async () => structuredClone(state().userLive.extensions));
 }
+
+/** The userLive module: its routes and what else it serves. */
+export const userLiveModule: ServiceModule = {
+  routes: userLiveRoutes,
+  register: registerUserLive,
+};
