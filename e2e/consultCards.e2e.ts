@@ -4,6 +4,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { alertDialog, DEMO_PASSWORD, expect, signInByEmail, test } from './fixtures';
 import { expectFills } from './mediaBoxes';
+import { scrollToScheduleItem } from './scheduleList';
 import { typeInto } from './typing';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
@@ -30,7 +31,7 @@ async function answerAlert(page: Page, title: string, button: string) {
 
 async function openTrainingDetail(page: Page) {
   await scheduleTab(page).click();
-  await page.getByTestId(`schedule-item-${TRAINING}`).getByTestId('schedule-item-open').click();
+  await (await scrollToScheduleItem(page, TRAINING)).getByTestId('schedule-item-open').click();
   await expect(page.getByTestId('training-booking-detail')).toBeVisible();
 }
 
@@ -227,8 +228,10 @@ test('the training booking detail shows the refund the service estimates, its pr
   await detail.getByText('상세보기', { exact: true }).click();
   const prices = page.getByTestId('training-price-detail');
   await expect(prices.getByText('결제 내역')).toBeVisible();
-  await expect(prices.getByText('-10,000원')).toBeVisible();
+  await expect(prices.getByText('- 10,000원')).toBeVisible();
   await expect(page.getByTestId('training-price-total')).toHaveText('150,000원');
+  // The additional payment the detail names is in its breakdown too.
+  await expect(page.getByTestId('training-price-additional')).toContainText('20,000원');
   await prices.getByRole('button', { name: '뒤로' }).first().click();
 
   // The product's page, from its title: the price options and the review figures.

@@ -6,6 +6,7 @@ import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { expectFills, expectViewerPhotoFills } from './mediaBoxes';
 import { signInAtService } from './petsitter';
+import { scrollToScheduleItem } from './scheduleList';
 import { typeInto } from './typing';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
@@ -35,8 +36,7 @@ async function stored(request: APIRequestContext, id: string) {
 /** Opens a grooming booking from the schedule tab, as a person does. */
 async function openFromSchedule(page: Page, id: string) {
   await page.getByRole('tab', { name: '예약 내역', exact: true }).click();
-  const card = page.getByTestId('user-schedule').getByTestId(`schedule-item-${id}`);
-  await card.scrollIntoViewIfNeeded();
+  const card = await scrollToScheduleItem(page, id);
   await expect(card.getByTestId('schedule-item-title')).toHaveText('미용');
   await card.getByTestId('schedule-item-open').click();
   await expect(page.getByTestId('grooming-booking-detail')).toBeVisible();

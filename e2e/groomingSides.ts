@@ -8,6 +8,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail } from './fixtures';
 import { reachPayment, typePin } from './groomingWizard';
+import { scrollToScheduleItem } from './scheduleList';
 
 export type Json = Record<string, unknown>;
 
@@ -40,8 +41,7 @@ export async function yes(page: Page, text: string) {
 /** Opens a grooming booking from the user's schedule tab, as a person does. */
 export async function openUserBooking(page: Page, id: string) {
   await page.getByRole('tab', { name: '예약 내역', exact: true }).click();
-  const card = page.getByTestId('user-schedule').getByTestId(`schedule-item-${id}`);
-  await card.scrollIntoViewIfNeeded();
+  const card = await scrollToScheduleItem(page, id);
   await card.getByTestId('schedule-item-open').click();
   const detail = page.getByTestId('grooming-booking-detail');
   await expect(detail).toBeVisible();

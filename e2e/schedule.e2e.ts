@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { scrollToScheduleItem } from './scheduleList';
 import { payWithPin, PET_IDS, dayAhead } from './wizard';
 
 const NOTE = '보리 산책 후 물 한 그릇 주세요. (예약 내역 테스트)';
@@ -55,7 +56,7 @@ test('a booking paid in the wizard is on the schedule tab as a waiting request; 
   await page.getByTestId('complete-close').click();
   await scheduleTab(page).click();
   const schedule = page.getByTestId('user-schedule');
-  const card = schedule.getByTestId(`schedule-item-${formId}`);
+  const card = await scrollToScheduleItem(page, formId);
   await expect(card.getByTestId('schedule-item-status')).toHaveText('매칭 요청');
   await expect(card.getByTestId('schedule-item-title')).toHaveText('돌봄 1시간');
   await expect(card.getByTestId('schedule-item-time')).toHaveText('오전 10:00');
@@ -108,7 +109,7 @@ test('a booking paid in the wizard is on the schedule tab as a waiting request; 
   // After a reload the screen reads the saved window back.
   await page.reload();
   await scheduleTab(page).click();
-  await page.getByTestId(`schedule-item-${formId}`).getByTestId('schedule-item-options').click();
+  await (await scrollToScheduleItem(page, formId)).getByTestId('schedule-item-options').click();
   await page.getByTestId('schedule-option-hour').click();
   const again = page.getByTestId('user-hour-editable');
   await expect(again.getByTestId('hour-option-user_time')).toBeChecked();
@@ -122,7 +123,7 @@ test('a booking on the schedule opens its detail; the past list of last year sho
   await signInByEmail(page, 'user@pomi.kr');
   await scheduleTab(page).click();
   const schedule = page.getByTestId('user-schedule');
-  const visit = schedule.getByTestId(`schedule-item-${VISIT_WAITED}`);
+  const visit = await scrollToScheduleItem(page, VISIT_WAITED);
   await expect(visit.getByTestId('schedule-item-status')).toHaveText('예약 확정');
   await visit.getByTestId('schedule-item-open').click();
   await expect(page.getByTestId('booking-detail').getByTestId('detail-heading')).toHaveText(

@@ -3,6 +3,15 @@ import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { scrollToScheduleItem } from './scheduleList';
+import {
+  answerAlert,
+  choosePersonality,
+  editorRow,
+  press,
+  signInTrainer,
+  writeSolution,
+} from './trainingSides';
 import { typeInto } from './typing';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
@@ -13,13 +22,6 @@ async function tokenOf(request: APIRequestContext, loginId: string): Promise<str
   const response = await request.post('/api/token', { data: { loginId, password: 'pomi1234!' } });
   expect(response.ok()).toBe(true);
   return (await response.json()).accessToken as string;
-}
-
-/** Signs the trainer in; the reload's splash opens trainer mode. */
-async function signInTrainer(page: Page) {
-  await signInByEmail(page, 'trainer@pomi.kr');
-  await page.reload();
-  await expect(page.getByTestId('trainer-navigation')).toBeVisible();
 }
 
 /** The trainer's past booking, opened from the bookings tab. */
@@ -36,35 +38,8 @@ async function openEditor(page: Page) {
   await expect(page.getByTestId('solution-editor-main')).toBeVisible();
 }
 
-const row = (page: Page, title: string) =>
-  page.getByTestId('solution-editor-main').getByRole('button', { name: new RegExp(`^${title} `) });
-
-/** A button of the screen in front (the screens under it are hidden from the page's roles). */
-async function press(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).click();
-}
-
-async function answer(page: Page, button: string) {
-  await alertDialog(page).getByRole('button', { name: button, exact: true }).click();
-}
-
-async function writeSolution(page: Page, title: string, lines: [string, string]) {
-  await page.getByRole('button', { name: /추가하기/ }).click();
-  await expect(page.getByTestId('solution-editor-form')).toBeVisible();
-  await typeInto(page.getByTestId('solution-form-title'), title);
-  await typeInto(page.getByTestId('solution-form-line-0'), lines[0]);
-  await typeInto(page.getByTestId('solution-form-line-1'), lines[1]);
-  await press(page, '솔루션 저장');
-  await expect(page.getByTestId('solution-editor-solutions')).toBeVisible();
-  await expect(page.getByRole('button', { name: title })).toBeVisible();
-}
-
-async function choosePersonality(page: Page) {
-  await row(page, '성격 유형').click();
-  await page.getByRole('radio', { name: /사교 성향/ }).click();
-  await press(page, '저장 완료');
-  await expect(row(page, '성격 유형')).toHaveAccessibleName('성격 유형 완료');
-}
+const row = editorRow;
+const answer = answerAlert;
 
 test('the trainer writes a solution card, its draft surviving a leave, and the user reads it to the certificate and reviews the training', async ({
   page,
@@ -126,7 +101,7 @@ test('the trainer writes a solution card, its draft surviving a leave, and the u
   const user = await userContext.newPage();
   await signInByEmail(user, 'user@pomi.kr');
   await user.getByRole('tab', { name: '예약 내역', exact: true }).click();
-  const item = user.getByTestId(`schedule-item-${TO_WRITE}`);
+  const item = await scrollToScheduleItem(user, TO_WRITE);
   await item.getByTestId('schedule-row-solutionCard').click();
   const viewer = user.getByTestId('solution-card-viewer');
   await expect(viewer).toBeVisible();
@@ -288,8 +263,9 @@ test('the trainer writes the second lesson of a problem training, continuing its
   const user = await userContext.newPage();
   await signInByEmail(user, 'user@pomi.kr');
   await user.getByRole('tab', { name: '예약 내역', exact: true }).click();
-  await user
-    .getByTestId(`schedule-item-${NEXT_LESSON}`)
+  await (
+    await scrollToScheduleItem(user, NEXT_LESSON)
+  )
     .getByTestId('schedule-row-solutionCard')
     .click();
   const viewer = user.getByTestId('solution-card-viewer');

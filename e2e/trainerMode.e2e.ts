@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { settleScans } from './a11y';
+import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { typeInto } from './typing';
 import { dayAhead } from './wizard';
@@ -8,6 +9,8 @@ import { dayAhead } from './wizard';
 const TRAINER_ID = '64a1f0c2e4b0a1b2c3d40003';
 const DEMO_PAGE = '6510c1d2e4b0a1b2c3f20001';
 const VIDEO_BOOKING = '6510c1d2e4b0a1b2c3f90003';
+/** A request of a problem training whose consult text runs to four lines. */
+const REFUSED_REQUEST = '6510c1d2e4b0a1b2c3f90001';
 const PROBLEM_PRODUCT = '6510c1d2e4b0a1b2c3f10001';
 const UNANSWERED_REVIEW = '6510c1d2e4b0a1b2c3f70002';
 const LINK = 'https://zoom.us/j/9876543210';
@@ -55,6 +58,12 @@ test('the demo trainer starts a training with its meeting link, closes a day, re
   });
   expect(asked.ok()).toBe(true);
 
+  // One request was refused (the service's own move): it shows what the customer wrote.
+  const refused = await request.post(`/__dev/trainingbookings/${REFUSED_REQUEST}/refuse`, {
+    headers: devHeaders(),
+  });
+  expect(refused.ok()).toBe(true);
+
   // The first tab counts the trainer's requests as the service lists them.
   const trainerToken = await tokenOf(request, 'trainer@pomi.kr');
   const requested = await request.get(
@@ -70,18 +79,26 @@ test('the demo trainer starts a training with its meeting link, closes a day, re
   await expect(home.getByTestId('trainer-bookings-count')).toHaveText(
     `총 ${trainingBookings.length}건의 예약`,
   );
-  await home.getByRole('tab', { name: '진행 예약' }).click();
-  await home.getByTestId(`trainer-booking-${VIDEO_BOOKING}`).click();
-
-  // The meeting link: a plain address is refused, an https one registered.
   const detail = page.getByTestId('trainer-booking-detail');
-  await expect(detail.getByTestId('trainer-booking-status')).toHaveText('교육 예정');
+  await home.getByRole('tab', { name: '지난 예약' }).click();
+  await home.getByTestId(`trainer-booking-${REFUSED_REQUEST}`).click();
+  await expect(detail.getByTestId('trainer-booking-status')).toHaveText('예약 취소');
   // The consult text of four lines folds to three until "더보기" unfolds it.
   const consult = detail.getByTestId('trainer-consult-text');
   const folded = (await consult.boundingBox())?.height ?? 0;
   await detail.getByRole('button', { name: '더보기', exact: true }).click();
   await expect(detail.getByRole('button', { name: '더보기', exact: true })).toHaveCount(0);
   expect((await consult.boundingBox())?.height ?? 0).toBeGreaterThan(folded * 1.2);
+  await detail.getByRole('button', { name: '뒤로' }).first().click();
+
+  await home.getByRole('tab', { name: '진행 예약' }).click();
+  await home.getByTestId(`trainer-booking-${VIDEO_BOOKING}`).click();
+  await expect(detail.getByTestId('trainer-booking-status')).toHaveText('교육 예정');
+  // A waiting training offers the customer's consult card, not its text.
+  await expect(detail.getByTestId('trainer-consult-card')).toContainText('사전 상담 카드');
+  await expect(detail.getByTestId('trainer-consult-text')).toHaveCount(0);
+
+  // The meeting link: a plain address is refused, an https one registered.
   await detail.getByText('링크를 등록해주세요!').click();
   const sheet = page.getByTestId('meeting-link-sheet');
   await expect(sheet.getByText('ZOOM 링크 입력')).toBeVisible();

@@ -33,6 +33,12 @@ test('a training whose card payment failed is paid again from the schedule with 
     .click();
   await expect(page.getByTestId('training-repayment')).toBeVisible();
   await expect(page.getByTestId('repayment-price')).toHaveText('96,000원');
+  // The training's start is written out, and the rules to agree to can be read.
+  await expect(page.getByTestId('repayment-date')).toHaveText(
+    /^\d{1,2}월 \d{1,2}일 \(.\) 오전 11:00$/,
+  );
+  await page.getByTestId('repayment-refund-rules-toggle').click();
+  await expect(page.getByTestId('repayment-refund-rules')).toContainText('50%가 환불');
 
   await page.getByTestId('repayment-submit').click();
   await expect(alertDialog(page).getByText('취소/환불 규정에 동의해주세요')).toBeVisible();
@@ -66,6 +72,9 @@ test('a place in a group class is paid once with the PIN; a full lesson is refus
 
   await page.getByTestId(`group-lesson-${LESSON}`).click();
   await expect(page.getByTestId('lesson-price')).toHaveText('40,000원');
+  await expect(page.getByTestId('lesson-date')).toHaveText(
+    /^\d{1,2}월 \d{1,2}일 \(.\) 오전 10:00$/,
+  );
   await page.getByTestId('lesson-submit').dblclick();
   await typePin(page);
   await expect(alertDialog(page).getByText('예약 신청이 완료되었습니다')).toBeVisible();

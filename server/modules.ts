@@ -84,5 +84,6 @@ export { startupModule } from './routes/startup';
 export { supportModule } from './routes/support';
 export { trainerModeModule } from './routes/trainerMode';
 export { trainingModule } from './routes/training';
+export { trainingBookingsModule } from './routes/trainingBookings';
 export { trainingQnaModule } from './routes/trainingQna';
 export { userLiveModule } from './routes/userLive';

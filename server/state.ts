@@ -133,7 +133,7 @@ export interface ServiceState extends RequestsState, ModuleStates {
   liveCards: LiveCardsState;
   /** Block lists, review reports, tips paid, store-review marks and the feed's other reviews. */
   reviews: ReviewsState;
-  /** The user's training, group-class, grooming and hotel bookings the schedule lists. */
+  /** The user's group-class bookings the schedule lists (trainings, grooming and hotels are read from their own services). */
   schedule: ScheduleState;
   /** Payout accounts, the partner help questions and business cards of the petsitters. */
   petsitterSchedule: PetsitterScheduleState;
@@ -177,26 +177,9 @@ export interface UnreadCounts {
 /** The state the service keeps itself, without the modules' slices. */
 export function createState(): Omit<ServiceState, keyof ModuleStates> {
   const training = createTrainingState();
-  const schedule = createScheduleState();
-  // The user's schedule lists the training whose card payment failed, to be paid again.
-  for (const booking of training.bookings) {
-    schedule.trainingBookings.push({
-      _id: booking._id,
-      userId: booking.userId,
-      statusCode: booking.statusCode,
-      type: booking.type,
-      bookingDate: booking.bookingDate,
-      createdAt: booking.createdAt,
-      current: true,
-      trainingProductType: 'general',
-      trainer: { trainerExtra: { image: '/seed-media/training/gangnam-profile.png' } },
-      consultCard: { contents: [] },
-      pets: [],
-    });
-  }
-  addConsultCardBookings(training, schedule);
-  const solutionCards = createSolutionCardsState();
-  joinSolutionCardBookings(solutionCards, training, schedule);
+  addConsultCardBookings(training);
+  joinSolutionCardBookings(training);
+  const trainerMode = withTrainerBookings(training.bookings);
   const accounts = new Map(seedAccounts.map((account) => [account._id, structuredClone(account)]));
   return {
     accounts,
@@ -232,15 +215,15 @@ export function createState(): Omit<ServiceState, keyof ModuleStates> {
     userLive: createUserLiveState(),
     liveCards: createLiveCardsState(),
     reviews: createReviewsState(),
-    schedule,
+    schedule: createScheduleState(),
     petsitterSchedule: createPetsitterScheduleState(),
     petsitterPages: createPetsitterPagesState(),
     training,
     grooming: createGroomingState(),
     places: createPlacesState(),
     consultCards: createConsultCardsState(),
-    solutionCards,
-    trainerMode: withTrainerBookings(training.bookings),
+    solutionCards: createSolutionCardsState(),
+    trainerMode,
     groomingReservation: createGroomingReservationState(),
     groomingBookings: createGroomingBookingsState(),
     trainingQna: createTrainingQnaState(),

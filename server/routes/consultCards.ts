@@ -6,6 +6,7 @@
  */
 import { HTTP_STATUS, TRAINING_STATUS, USER_TYPE } from '../../src/contract/codes';
 import { consultCardIsDone } from '../../src/contract/shared/consultReadiness';
+import { refundShare } from '../../src/contract/shared/trainingRefund';
 import type {
   ConsultAnswer,
   ConsultMediaItem,
@@ -76,12 +77,12 @@ function ownUserBooking(ctx: HandlerContext, account: SeedAccount, id: unknown) 
   return booking;
 }
 
-function productKind(state: ServiceState, booking: StoredTrainingBooking): string {
+export function productKind(state: ServiceState, booking: StoredTrainingBooking): string {
   const product = state.training.products.find((entry) => entry._id === booking.trainingProductId);
   return product?.type === 'problem' ? 'problem' : 'general';
 }
 
-function petsOf(state: ServiceState, booking: StoredTrainingBooking): TrainingBookingPet[] {
+export function petsOf(state: ServiceState, booking: StoredTrainingBooking): TrainingBookingPet[] {
   return booking.petIds.flatMap((id) => {
     const pet = state.pets.find((entry) => entry._id === id);
     if (!pet) return [];
@@ -114,24 +115,6 @@ export function consultCardReady(state: ServiceState, booking: StoredTrainingBoo
 }
 
 /**
- * A schedule row of a training with the consult card as it stands: the saved contents and the
- * booked pets' sections of the training booking of the same id.
- */
-export function withLiveConsultCard<Row extends { _id: string }>(
-  state: ServiceState,
-  row: Row,
-): Row {
-  const booking = state.training.bookings.find((entry) => entry._id === row._id);
-  if (!booking) return row;
-  return {
-    ...row,
-    trainingProductType: productKind(state, booking),
-    consultCard: { contents: contentsOf(state, booking) },
-    pets: petsOf(state, booking),
-  };
-}
-
-/**
  * What the booking's progress section reads of the card the trainer wrote: its personality
  * picture (so the card counts as arrived), its solutions and plans, the certificate picture.
  */
@@ -142,6 +125,7 @@ function solutionCardSummary(
   const card = state.solutionCards.cards.get(booking._id);
   if (!card) return undefined;
   return {
+    createdAt: card.createdAt,
     personalityImage: `${SEED_MEDIA_TRAINING}personality-${card.personality}.png`,
     solutions: structuredClone(card.solutions),
     plans: structuredClone(card.plans ?? []),
@@ -169,7 +153,8 @@ export function withConsultFields(
     additionalPrice: extra.additionalPrice ?? 0,
     priceExtra: {
       priceDetails: structuredClone(
-        extra.priceDetails ?? [{ title: '교육 금액', price: booking.paymentPrice }],
+        booking.priceDetails ??
+          extra.priceDetails ?? [{ title: '교육 금액', price: booking.paymentPrice }],
       ),
     },
     ...(summary ? { solutionCard: summary } : {}),
@@ -255,12 +240,7 @@ export function withProductReviews(
   };
 }
 
-/** The share of the price a user's cancellation refunds, by whole days before the training. */
-export function refundShare(daysBefore: number): number {
-  if (daysBefore >= 3) return 1;
-  if (daysBefore >= 1) return 0.5;
-  return 0;
-}
+export { refundShare };
 
 export const consultCardsRoutes = defineRoutes({
   updateTrainingBooking: {
@@ -290,6 +270,8 @@ export const consultCardsRoutes = defineRoutes({
         booking.statusCode !== TRAINING_STATUS.REQUEST
       )
         throw bad(CONSULT_MESSAGES.REFUND);
+      // A request is charged only once it is accepted: taking it back refunds nothing.
+      if (booking.statusCode === TRAINING_STATUS.REQUEST) return { refundPrice: 0 };
       const day = parseSeoul(booking.bookingDate, WALL).startOf('day');
       const daysBefore = day.diff(seoulNow().startOf('day'), 'day');
       return { refundPrice: Math.floor(booking.paymentPrice * refundShare(daysBefore)) };

@@ -3,6 +3,7 @@ import { IDS } from '../seed/ids';
 import { PETSITTER_BOOKING_IDS } from '../seed/petsitterBookings';
 import { BOOKING_FORM_IDS } from '../seed/requests';
 import { SCHEDULE_RECORD_IDS } from '../seed/schedule';
+import { TRAINER_MODE_IDS } from '../seed/trainerMode';
 import { useTestService } from '../testing';
 
 import { SCHEDULE_MESSAGES } from './schedule';
@@ -40,7 +41,11 @@ describe('the user schedule', () => {
 
     const lastYear = String(now().year() - 1);
     const history = (await appBookings(`category_type=history&history_year=${lastYear}`)).json();
-    expect(ids(history.trainingBookings)).toEqual([SCHEDULE_RECORD_IDS.TRAINING_LAST_YEAR]);
+    // Last year's completed trainings of the user: the consult card's and the trainer's.
+    expect(ids(history.trainingBookings)).toEqual(
+      expect.arrayContaining([SCHEDULE_RECORD_IDS.TRAINING_LAST_YEAR, TRAINER_MODE_IDS.LAST_YEAR]),
+    );
+    expect(ids(listed.trainingBookings)).not.toContain(SCHEDULE_RECORD_IDS.TRAINING_LAST_YEAR);
     expect(ids(history.hotelBookings)).toContain(SCHEDULE_RECORD_IDS.HOTEL_LAST_YEAR);
     expect(ids(history.bookingForms)).toEqual([]);
   });

@@ -33,13 +33,13 @@ import type { StoredBooking, StoredBookingForm } from '../seed/requests';
 import type { ScheduleRecord } from '../seed/schedule';
 
 import { requireAccount, requireSelf } from './access';
-import { withLiveConsultCard } from './consultCards';
 import { groomingScheduleRecords } from './groomingBookings';
 import { hotelScheduleRecords } from './hotelSchedule';
 import { monthlyReportCategories } from './monthlyReports';
 import { bookingView } from './petsitterBookings';
 import { bookingFormRecord } from './requests';
 import { pastScheduleYear } from './scheduleYear';
+import { groupLessonScheduleRecords, trainingScheduleRecords } from './trainingBookings';
 import { userLiveLists } from './userLive';
 import { queryText } from './values';
 
@@ -106,6 +106,7 @@ function formPlace(form: StoredBookingForm): 'current' | number | null {
   return pastScheduleYear(toSeoul(form.createdAt));
 }
 
+/** The list a record belongs to; a finished one dated ahead (cancelled) is on this year's list. */
 function recordPlace(record: ScheduleRecord): 'current' | number {
   if (record.current) return 'current';
   const date =
@@ -169,7 +170,6 @@ export function userScheduleLists(ctx: HandlerContext) {
     own(list)
       .filter((record) => recordPlace(record) === wanted)
       .map(recordView);
-  const { schedule } = ctx.state;
   return {
     bookingForms: own(ctx.state.bookingForms)
       .filter((form) => formPlace(form) === wanted)
@@ -190,10 +190,9 @@ export function userScheduleLists(ctx: HandlerContext) {
           withMemo: false,
         }),
       ),
-    trainingBookings: records(schedule.trainingBookings).map((record) =>
-      withLiveConsultCard(ctx.state, record),
-    ),
-    trainingGroupBookings: records(schedule.trainingGroupBookings),
+    // The training bookings themselves, so a new booking and every move show at once.
+    trainingBookings: records(trainingScheduleRecords(ctx.state)),
+    trainingGroupBookings: records(groupLessonScheduleRecords(ctx.state)),
     groomingBookings: records(groomingScheduleRecords(ctx.state)),
     // The hotels service's own bookings, so a new booking and a cancellation show at once.
     hotelBookings: hotelScheduleRecords(ctx.state, account._id, wanted),

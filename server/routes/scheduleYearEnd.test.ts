@@ -46,12 +46,11 @@ const KINDS: readonly [
     'training',
     'trainingBookings',
     (state, id, over) => {
-      const seed = state.schedule.trainingBookings[0];
-      state.schedule.trainingBookings.push({
-        ...structuredClone(seed),
+      const seed = state.training.bookings.find((entry) => entry.userId === IDS.USER);
+      state.training.bookings.push({
+        ...structuredClone(seed!),
         _id: id,
         bookingDate: `${AHEAD} 14:00`,
-        current: !over,
         statusCode: over ? TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT : TRAINING_STATUS.WAITED,
       });
     },
@@ -60,12 +59,17 @@ const KINDS: readonly [
     'group class',
     'trainingGroupBookings',
     (state, id, over) => {
-      const seed = state.schedule.trainingGroupBookings[0];
-      state.schedule.trainingGroupBookings.push({
-        ...structuredClone(seed),
+      // A place in a class of 2 January: the class's lesson is dated then.
+      const seed = state.training.lessonBookings.find((entry) => entry.userId === IDS.USER);
+      const product = state.training.products.find(
+        (entry) => entry._id === seed!.trainingProductId,
+      );
+      const lesson = product!.lessons!.find((entry) => entry._id === seed!.lessonId);
+      lesson!.lessonDate = `${AHEAD} 10:00`;
+      state.training.lessonBookings.push({
+        ...structuredClone(seed!),
         _id: id,
-        bookingDate: `${AHEAD} 10:00`,
-        current: !over,
+        statusCode: over ? TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT : TRAINING_STATUS.WAITED,
       });
     },
   ],

@@ -23,7 +23,7 @@ const CARD = {
 describe('solution card routes', () => {
   const test = useTestService();
 
-  it('lets only the booking trainer write, once, and only the booking user read', async () => {
+  it('lets only the booking trainer write, once, and only the booking user and trainer read', async () => {
     expect((await test.call('POST', `${TO_WRITE}/solutioncard`, IDS.USER, CARD)).statusCode).toBe(
       403,
     );
@@ -40,8 +40,14 @@ describe('solution card routes', () => {
     const read = await test.call('GET', `${TO_WRITE}/solutioncard`, IDS.USER);
     expect(read.statusCode).toBe(200);
     expect(read.json()).toMatchObject({ trainingProductType: 'general', pet: { name: '초코' } });
-    expect((await test.call('GET', `${TO_WRITE}/solutioncard`, IDS.TRAINER)).statusCode).toBe(403);
+    // The trainer who wrote it reads the card as submitted.
+    const trainerRead = await test.call('GET', `${TO_WRITE}/solutioncard`, IDS.TRAINER);
+    expect(trainerRead.statusCode).toBe(200);
+    expect(trainerRead.json().solutionCard).toMatchObject({ personality: 'active' });
     expect((await test.call('GET', `${TO_WRITE}/solutioncard`, IDS.USER_2)).statusCode).toBe(403);
+    expect((await test.call('GET', `${TO_WRITE}/solutioncard`, IDS.PETSITTER)).statusCode).toBe(
+      403,
+    );
   });
 
   type State = ReturnType<typeof test.service.state>;

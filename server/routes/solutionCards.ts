@@ -1,8 +1,8 @@
 /**
  * Solution cards and training reviews. The booking's trainer (the owner of its
  * trainer page) writes one card per training booking, once the training is
- * finished and its consult card is done; a second card is refused. Only the
- * booking's user reads the card and reviews the training. Every text the card
+ * finished and its consult card is done; a second card is refused. The booking's
+ * user and its trainer read the card; only the user reviews the training. Every text the card
  * carries is checked here as well as in the app: a blank solution, a blank line
  * or a blank reason never reaches the user's card.
  */
@@ -28,6 +28,7 @@ import type { ServiceState } from '../state';
 
 import { requireAccount } from './access';
 import { consultCardReady } from './consultCards';
+import { announceSolutionCard } from './trainingBookings';
 import { isRecord, newId, trimmedText } from './values';
 
 export const SOLUTION_CARD_MESSAGES = {
@@ -91,6 +92,16 @@ function usersBooking(ctx: HandlerContext): {
   const booking = findBooking(ctx.state, ctx.params.trainingBookingId);
   if (booking.userId !== account._id) throw forbidden();
   return { account, booking };
+}
+
+/** The booking, when the signed-in account is its user or its trainer (the two who read its card). */
+function readersBooking(ctx: HandlerContext): StoredTrainingBooking {
+  const account = requireAccount(ctx);
+  const booking = findBooking(ctx.state, ctx.params.trainingBookingId);
+  const isTrainer =
+    account.type === USER_TYPE.TRAINER && trainerOf(ctx.state.training, booking) === account._id;
+  if (booking.userId !== account._id && !isTrainer) throw forbidden();
+  return booking;
 }
 
 /** A text of at most `max` characters, kept as written; anything else fails with `message`. */
@@ -249,16 +260,14 @@ export const solutionCardsRoutes = defineRoutes({
         ...(certificate ? { certificate } : {}),
       };
       cards.set(booking._id, card);
-      // The user's schedule shows the card's arrival.
-      const record = ctx.state.schedule.trainingBookings.find((entry) => entry._id === booking._id);
-      if (record) record.solutionCard = { createdAt };
+      announceSolutionCard(ctx.state, booking);
       return structuredClone(card);
     },
   },
 
   getSolutionCard: {
     handler: (ctx): SolutionCardView => {
-      const { booking } = usersBooking(ctx);
+      const booking = readersBooking(ctx);
       const card = ctx.state.solutionCards.cards.get(booking._id);
       if (!card) throw new HttpError(HTTP_STATUS.NOT_FOUND, M.CARD);
       const training = ctx.state.training;

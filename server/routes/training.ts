@@ -12,7 +12,13 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { HTTP_STATUS, QNA_STATUS, TRAINING_STATUS, USER_TYPE } from '../../src/contract/codes';
+import {
+  HTTP_STATUS,
+  QNA_STATUS,
+  TRAINING_CANCELLED_FROM,
+  TRAINING_STATUS,
+  USER_TYPE,
+} from '../../src/contract/codes';
 import { getDistanceFromLatLonInKm } from '../../src/contract/shared/distance';
 import { quoteTraining } from '../../src/contract/shared/trainingPrices';
 import type {
@@ -39,6 +45,7 @@ import type { ServiceState } from '../state';
 import { flag, requireAccount } from './access';
 import { withConsultFields, withProductReviews } from './consultCards';
 import { consumePinProof } from './payment';
+import { announceTrainingRequest, trainingBookingAnswer } from './trainingBookings';
 import { answeredBoardPosts } from './trainingQna';
 import { isRecord, newId, queryText, trimmedText } from './values';
 
@@ -314,8 +321,7 @@ function takenRanges(state: TrainingState, page: SeedTrainingPage): TakenRange[]
   const booked = state.bookings
     .filter(
       (booking) =>
-        booking.trainingPageId === page._id &&
-        booking.statusCode !== TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT,
+        booking.trainingPageId === page._id && booking.statusCode < TRAINING_CANCELLED_FROM,
     )
     .map((booking) => {
       const start = parseSeoul(booking.bookingDate, WALL);
@@ -452,24 +458,6 @@ function requireProof(state: ServiceState, account: SeedAccount, proof: unknown)
   if (!consumePinProof(state, account._id, proof)) throw bad(M.PIN_PROOF);
 }
 
-function bookingAnswer(
-  state: TrainingState,
-  booking: StoredTrainingBooking,
-): TrainingBookingRecord {
-  const product = state.products.find((entry) => entry._id === booking.trainingProductId);
-  const page = state.pages.find((entry) => entry._id === booking.trainingPageId);
-  const { trainingProductId: _p, trainingPageId: _g, consultCardContents: _c, ...rest } = booking;
-  return {
-    ...structuredClone(rest),
-    trainingProduct: { _id: booking.trainingProductId, title: product?.title ?? '' },
-    trainingPage: { _id: booking.trainingPageId, title: page?.title ?? '' },
-    trainer: {
-      username: page?.user.username ?? '',
-      trainerExtra: { image: page?.imageExtra.profileImage ?? '' },
-    },
-  };
-}
-
 /** Books a training: checks, prices, refuses overlaps, then uses up the PIN proof. */
 export function postTrainingBooking(
   ctxState: ServiceState,
@@ -480,7 +468,7 @@ export function postTrainingBooking(
   const requestId = requireRequestId(body);
   const key = `${account._id}:${requestId}`;
   const earlier = state.bookings.find((booking) => booking._id === state.requests.get(key));
-  if (earlier) return bookingAnswer(state, earlier);
+  if (earlier) return trainingBookingAnswer(state, earlier);
 
   const priced = priceRequest(state, account, body);
   const { page, type, offer } = priced;
@@ -541,8 +529,11 @@ export function postTrainingBooking(
   if (cardQuota) booking.cardQuota = cardQuota;
   if (priced.coupon) booking.trainingPromotionCouponId = priced.coupon._id;
   if (priced.code) booking.trainingPromotionCode = priced.code.code;
+  // The price lines the payment step showed stay with the booking (its price detail lists them).
+  booking.priceDetails = structuredClone(priced.quote.priceDetails);
   state.bookings.push(booking);
   state.requests.set(key, booking._id);
+  announceTrainingRequest(ctxState, booking);
   if (priced.coupon) {
     const used = priced.coupon._id;
     state.coupons.set(
@@ -550,7 +541,7 @@ export function postTrainingBooking(
       (state.coupons.get(account._id) ?? []).filter((coupon) => coupon._id !== used),
     );
   }
-  return bookingAnswer(state, booking);
+  return trainingBookingAnswer(state, booking);
 }
 
 function ownBooking(ctx: HandlerContext, account: SeedAccount): StoredTrainingBooking {
@@ -689,7 +680,7 @@ export const trainingRoutes = defineRoutes({
     handler: (ctx) => {
       const account = requireAccount(ctx);
       const booking = ownBooking(ctx, account);
-      return withConsultFields(ctx.state, booking, bookingAnswer(training(ctx), booking));
+      return withConsultFields(ctx.state, booking, trainingBookingAnswer(training(ctx), booking));
     },
   },
 
@@ -701,18 +692,19 @@ export const trainingRoutes = defineRoutes({
       if (booking.userId !== account._id) throw forbidden();
       const requestId = requireRequestId(ctx.body);
       const key = `${account._id}:${requestId}`;
-      if (state.requests.get(key) === booking._id) return bookingAnswer(state, booking);
+      if (state.requests.get(key) === booking._id) return trainingBookingAnswer(state, booking);
       if (booking.statusCode !== TRAINING_STATUS.CARD_FAILED) throw bad(M.NOT_FAILED);
       const sub = ctx.body.isSubCreditCard === true;
       requireMethod(account, sub);
       const cardQuota = checkedQuota(ctx.body.cardQuota, booking.paymentPrice);
       requireProof(ctx.state, account, ctx.body.pinProof);
       booking.statusCode = TRAINING_STATUS.WAITED;
+      booking.paidAt = new Date().toISOString();
       booking.isSubCreditCard = sub;
       if (cardQuota) booking.cardQuota = cardQuota;
       else delete booking.cardQuota;
       state.requests.set(key, booking._id);
-      return bookingAnswer(state, booking);
+      return trainingBookingAnswer(state, booking);
     },
   },
 
@@ -769,16 +761,6 @@ export const trainingRoutes = defineRoutes({
       };
       state.lessonBookings.push(entry);
       state.requests.set(key, entry._id);
-      ctx.state.schedule.trainingGroupBookings.push({
-        _id: entry._id,
-        userId: account._id,
-        current: true,
-        statusCode: TRAINING_STATUS.WAITED,
-        trainingProductType: product.type,
-        title: lesson.title,
-        bookingDate: lesson.lessonDate,
-        createdAt: entry.createdAt,
-      });
       return answer(entry);
     },
   },

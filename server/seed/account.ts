@@ -53,7 +53,7 @@ export interface TemporaryPassword {
 /** A text message the service sent, newest last. */
 export interface SentMessage {
   phone: string;
-  kind: 'icert' | 'phoneCode' | 'loginId' | 'temporaryPassword';
+  kind: 'icert' | 'phoneCode' | 'loginId' | 'temporaryPassword' | 'training';
   text: string;
 }
 

@@ -1,6 +1,6 @@
 /**
- * The demo user's training bookings in every status (the schedule lists two of them by the same
- * ids), and the consult and progress fields the service keeps beside the training bookings:
+ * The demo user's training bookings in every status (two of them keep the ids the schedule's
+ * demo has always shown), and the consult and progress fields the service keeps beside the training bookings:
  * the consult contents as last saved, the price breakdown, the additional price and the
  * solution card once it has arrived.
  */
@@ -14,7 +14,7 @@ import { now as seoulNow, toSeoul, type Dayjs } from '../../src/core/date';
 
 import { IDS } from './ids';
 import { PET_IDS } from './pets';
-import { SCHEDULE_RECORD_IDS, type ScheduleState } from './schedule';
+import { SCHEDULE_RECORD_IDS } from './schedule';
 import { TRAINING_IDS, type StoredTrainingBooking, type TrainingState } from './training';
 
 export const CONSULT_BOOKING_IDS = {
@@ -127,32 +127,14 @@ export function consultCardBookings(moment: Dayjs = seoulNow()): StoredTrainingB
   ];
 }
 
-/**
- * Adds the bookings to the training marketplace's, and to the schedule those it does not list
- * yet (the schedule's rows read the consult card from the bookings when they are answered).
- */
-export function addConsultCardBookings(
-  training: TrainingState,
-  schedule: ScheduleState,
-  moment: Dayjs = seoulNow(),
-): void {
-  for (const entry of consultCardBookings(moment)) {
-    training.bookings.push(entry);
-    if (schedule.trainingBookings.some((row) => row._id === entry._id)) continue;
-    schedule.trainingBookings.push({
-      _id: entry._id,
-      userId: entry.userId,
-      statusCode: entry.statusCode,
-      type: entry.type,
-      bookingDate: entry.bookingDate,
-      createdAt: entry.createdAt,
-      current: entry.statusCode !== TRAINING_STATUS.COMPLETED,
-      trainer: { trainerExtra: { image: '/seed-media/petsitters/trainer.png' } },
-    });
-  }
+/** Adds the bookings to the training bookings (the schedule lists them from there). */
+export function addConsultCardBookings(training: TrainingState, moment: Dayjs = seoulNow()): void {
+  training.bookings.push(...consultCardBookings(moment));
 }
 
-export function createConsultCardsState(): ConsultCardsState {
+export function createConsultCardsState(moment: Dayjs = seoulNow()): ConsultCardsState {
+  // The card of last year's training arrived the day after it.
+  const lastYearCard = toSeoul(moment).startOf('day').subtract(1, 'year').month(5).date(11);
   return {
     extras: new Map<string, ConsultBookingExtra>([
       [
@@ -170,6 +152,7 @@ export function createConsultCardsState(): ConsultCardsState {
         CONSULT_BOOKING_IDS.COMPLETED,
         {
           solutionCard: {
+            createdAt: lastYearCard.toISOString(),
             personalityImage: '/seed-media/petsitters/trainer.png',
             solutions: [{ title: '켄넬 적응' }, { title: '이동장 적응' }, { title: '보상 타이밍' }],
             plans: [{ unit: 1, title: '켄넬 적응', weekFromPreviousUnit: 3 }],

@@ -4,8 +4,8 @@
  * booking holds its consult contents). The problem-behaviour
  * training's first lesson carries a submitted card (lesson 1 of a plan of 3) and
  * its second lesson waits for the card that continues that plan; the general
- * training waits for its card. The bookings join the training bookings and
- * the user's schedule, so the schedule and the booking reads know them.
+ * training waits for its card. The bookings join the training bookings, which the
+ * schedule and every booking read list.
  *
  * Dates are laid out from the moment the state is made, so a reset makes them again.
  */
@@ -15,7 +15,6 @@ import { now as seoulNow, toSeoul, type Dayjs } from '../../src/core/date';
 
 import { IDS } from './ids';
 import { PET_IDS } from './pets';
-import type { ScheduleState } from './schedule';
 import { TRAINING_IDS, type TrainingState } from './training';
 
 export const SOLUTION_CARD_IDS = {
@@ -145,31 +144,6 @@ export function solutionCardTrainingBookings(today: Dayjs): TrainingState['booki
   ];
 }
 
-/** The same bookings as the user's schedule lists them. */
-export function solutionCardScheduleRecords(
-  today: Dayjs,
-  cards: SolutionCardsState['cards'],
-): ScheduleState['trainingBookings'] {
-  return solutionCardTrainingBookings(today).map((booking) => {
-    const card = cards.get(booking._id);
-    return {
-      _id: booking._id,
-      userId: booking.userId,
-      createdAt: booking.createdAt,
-      current: true,
-      type: booking.type,
-      statusCode: booking.statusCode,
-      trainingProductType:
-        booking.trainingProductId === TRAINING_IDS.PRODUCT_PROBLEM ? 'problem' : 'general',
-      bookingDate: booking.bookingDate,
-      trainer: { trainerExtra: { image: '/seed-media/petsitters/trainer.png' } },
-      consultCard: { contents: booking.consultCardContents.map((entry) => entry.title) },
-      pets: [{ _id: PET_IDS.CHOCO }],
-      ...(card ? { solutionCard: { createdAt: card.createdAt } } : {}),
-    };
-  });
-}
-
 export function createSolutionCardsState(moment: Dayjs = seoulNow()): SolutionCardsState {
   const today = toSeoul(moment).second(0).millisecond(0);
   const card = seededCard(today);
@@ -178,14 +152,10 @@ export function createSolutionCardsState(moment: Dayjs = seoulNow()): SolutionCa
   };
 }
 
-/** Adds the seed's training bookings to the training bookings and the user's schedule. */
+/** Adds the seed's training bookings to the training bookings (the schedule lists them from there). */
 export function joinSolutionCardBookings(
-  state: SolutionCardsState,
   training: TrainingState,
-  schedule: ScheduleState,
   moment: Dayjs = seoulNow(),
 ): void {
-  const today = toSeoul(moment).second(0).millisecond(0);
-  training.bookings.push(...solutionCardTrainingBookings(today));
-  schedule.trainingBookings.push(...solutionCardScheduleRecords(today, state.cards));
+  training.bookings.push(...solutionCardTrainingBookings(toSeoul(moment).second(0).millisecond(0)));
 }

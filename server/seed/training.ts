@@ -43,6 +43,9 @@ export const TRAINING_IDS = {
   BOOKING_CARD_FAILED: '6510c1d2e4b0a1b2c3f60001',
 } as const;
 
+/** The demo user's place in a group class. */
+export const DEMO_LESSON_BOOKING_ID = '6507a1b2e4b0a1b2c3e70003';
+
 /** Promotion codes: the code as typed (upper case), its discount and its description. */
 export const TRAINING_PROMOTION_CODES: Readonly<
   Record<string, { discount: number; description: string }>
@@ -92,6 +95,24 @@ export interface StoredTrainingBooking extends Omit<
   trainingPromotionCouponId?: string;
   consultCardContents: { title: string; descriptions: string[] }[];
   createdAt: string;
+  /** the price lines the booking was made at (the payment step's rows) */
+  priceDetails?: { title: string; price: number }[];
+  /** when the request was accepted and its card charged (ISO) */
+  paidAt?: string;
+  /** when the booking was cancelled (ISO) */
+  cancelledAt?: string;
+  /** when the service completed the training (ISO) */
+  completedAt?: string;
+}
+
+/** A push notification the service sent to an account's phones, newest last. */
+export interface SentTrainingPush {
+  accountId: string;
+  /** the push payload as the app routes it (`type` "openApplyBookingForm" opens the requests) */
+  payload: { type: string; trainingBookingId: string };
+  title: string;
+  body: string;
+  sentAt: string;
 }
 
 export interface StoredTrainingQna extends Omit<TrainingPageQna, 'deletable' | 'user' | 'trainer'> {
@@ -124,6 +145,8 @@ export interface TrainingState {
   requests: Map<string, string>;
   /** the trainer pages each account wished, by account id */
   wishes: Map<string, string[]>;
+  /** the pushes sent about training bookings, newest last */
+  pushes: SentTrainingPush[];
 }
 
 const WALL = 'YYYY-MM-DD HH:mm';
@@ -470,7 +493,19 @@ export function createTrainingState(moment: Dayjs = seoulNow()): TrainingState {
         createdAt: today.subtract(1, 'day').toISOString(),
       },
     ],
-    lessonBookings: [],
+    // The demo user's place in the repeating group class (the schedule lists it).
+    lessonBookings: [
+      {
+        _id: DEMO_LESSON_BOOKING_ID,
+        userId: IDS.USER,
+        lessonId: TRAINING_IDS.LESSON_CYCLE_1,
+        trainingProductId: TRAINING_IDS.PRODUCT_GROUP_CYCLE,
+        paymentPrice: 200000,
+        statusCode: TRAINING_STATUS.WAITED,
+        isSubCreditCard: false,
+        createdAt: today.subtract(2, 'day').toISOString(),
+      },
+    ],
     coupons: new Map([
       [
         IDS.USER,
@@ -494,5 +529,6 @@ export function createTrainingState(moment: Dayjs = seoulNow()): TrainingState {
     ]),
     requests: new Map(),
     wishes: new Map(),
+    pushes: [],
   };
 }

@@ -179,18 +179,28 @@ export const HOTEL_BOOKING_STATUS_TYPE = {
 export type HotelBookingStatusCode = ValueOf<typeof HOTEL_BOOKING_STATUS_TYPE>;
 
 /**
- * Training booking codes, rising in this order: the codes up to CARD_FAILED
- * and the codes from CANCEL_USER_BEFORE_PAYMENT on are the two ends of the range.
+ * Training booking codes. A request (REQUEST) is charged when it is accepted: it then waits
+ * for its day (WAITED) or, when the card is refused, waits to be paid again (CARD_FAILED);
+ * the trainer starts it (STARTED) and the service completes it (COMPLETED). The codes from
+ * CANCEL_USER_BEFORE_PAYMENT on are cancelled bookings.
  */
 export const TRAINING_STATUS = {
+  /** accepted and paid, waiting for its day */
   WAITED: 1,
   /** requested, payment still to come */
   REQUEST: 2,
   STARTED: 10,
   COMPLETED: 20,
+  /** accepted, but the card was refused: to be paid again */
   CARD_FAILED: 21,
+  /** the user took the request back before it was paid */
   CANCEL_USER_BEFORE_PAYMENT: 30,
+  /** the trainer refused the request, or nobody accepted it within 24 hours: nothing was paid */
+  CANCEL_NOT_ACCEPTED: 33,
 } as const;
+
+/** Training codes from this on are cancelled bookings. */
+export const TRAINING_CANCELLED_FROM = TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT;
 
 export type TrainingStatusCode = ValueOf<typeof TRAINING_STATUS>;
 

@@ -277,6 +277,8 @@ export const API_ROUTES = {
   getTrainingBookingsReviews: { method: 'GET', path: '/trainingbookings/reviews' },
   getTrainingBooking: { method: 'GET', path: '/trainingbookings/:trainingBookingId' },
   updateTrainingBooking: { method: 'PUT', path: '/trainingbookings/:trainingBookingId' },
+  /** The user takes back a request that is not paid yet. */
+  cancelTrainingBooking: { method: 'DELETE', path: '/trainingbookings/:trainingBookingId' },
   postTrainingRequestPayment: {
     method: 'POST',
     path: '/trainingbookings/:trainingBookingId/payment',

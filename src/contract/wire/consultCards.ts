@@ -4,7 +4,7 @@
  * the price breakdown, the refund estimate and the solution card once it has arrived.
  */
 import type { PetRecord } from './pets';
-import type { ReviewedTrainingBooking } from './training';
+import type { ReviewedTrainingBooking, TrainingBookingRecord } from './training';
 
 /** One photo ({image, video: ""}) or video ({image: thumbnail, video}) of a media answer. */
 export interface ConsultMediaItem {
@@ -47,6 +47,8 @@ export interface TrainingPlanEntry {
 
 /** The solution card as the user's booking detail reads it (its presence, pages and plan). */
 export interface TrainingSolutionCardSummary {
+  /** when the trainer's card arrived (ISO) */
+  createdAt?: string;
   personalityImage?: string;
   certificate?: string;
   solutions?: unknown[];
@@ -101,6 +103,10 @@ export interface TrainingRefundEstimateBody {
   deleteAccountType: 'user';
 }
 
+export interface TrainingCancelBody {
+  deleteAccountType: 'user';
+}
+
 export interface TrainingRefundEstimate {
   /** won that cancelling now would refund */
   refundPrice: number;
@@ -118,9 +124,11 @@ declare module './index' {
   interface RouteAnswers {
     updateTrainingBooking: ConsultContentsAnswer;
     postTrainingPriceRefund: TrainingRefundEstimate;
+    cancelTrainingBooking: TrainingBookingRecord;
   }
   interface RouteBodies {
     updateTrainingBooking: UpdateConsultContentsBody;
     postTrainingPriceRefund: TrainingRefundEstimateBody;
+    cancelTrainingBooking: TrainingCancelBody;
   }
 }

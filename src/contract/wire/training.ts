@@ -211,7 +211,8 @@ export interface TrainingBookingRecord {
   serviceMinute: number;
   paymentPrice: number;
   petIds: string[];
-  trainingProduct: { _id: string; title: string };
+  /** `type`: the product's kind ("problem", "general", ...) */
+  trainingProduct: { _id: string; title: string; type?: string };
   trainingPage: { _id: string; title: string };
   /** `_id`: the trainer's account (the chat with the trainer) */
   trainer: { _id?: string; username: string; trainerExtra: { image: string } };

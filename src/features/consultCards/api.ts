@@ -1,8 +1,17 @@
-/** The consult card's own writes: the booking's consult contents, media answers included. */
+/**
+ * The writes of the consult card and the user's training booking: the booking's consult contents
+ * (media answers included) and taking back a request before it is paid.
+ */
 import type { UpdateConsultContentsBody } from '@/contract/wire/consultCards';
 import { request } from '@/core/api/client';
 
 export const consultCardsApi = {
   updateTrainingBooking: (trainingBookingId: string, body: UpdateConsultContentsBody) =>
     request('updateTrainingBooking', { params: { trainingBookingId }, body }),
+
+  cancelTrainingBooking: (trainingBookingId: string) =>
+    request('cancelTrainingBooking', {
+      params: { trainingBookingId },
+      body: { deleteAccountType: 'user' },
+    }),
 };

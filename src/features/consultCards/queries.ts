@@ -112,6 +112,15 @@ export function useSectionSave() {
   });
 }
 
+/** Takes back a request that is not paid yet; the booking and the schedule read it again. */
+export function useCancelTrainingRequest(bookingId: string) {
+  const client = useQueryClient();
+  return useExclusiveMutation({
+    mutationFn: () => consultCardsApi.cancelTrainingBooking(bookingId),
+    onSettled: () => client.invalidateQueries({ queryKey: consultCardsKeys.all }),
+  });
+}
+
 /** The id of the user's chat room with the trainer, or null when there is none. */
 export async function findTrainerChatRoom(accountId: string, trainerId: string) {
   const { data } = await userService.getChatRooms(accountId, {

@@ -48,8 +48,10 @@ export interface ViewerParams {
   pet?: unknown;
   /** the training booking; only its `_id` is read, the card is loaded */
   trainingDetail?: { _id?: string };
-  /** the opener's page list; the viewer follows the card it loads */
+  /** the opener's page list (the trainer's has no cover); without one, the card's own pages */
   pageRouter?: string[];
+  /** set with a list that has no cover page */
+  withoutCover?: boolean;
 }
 
 export type ViewerStackParamList = {

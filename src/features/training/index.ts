@@ -9,6 +9,7 @@ import { trainingChunk } from './manifest';
 export * from './api';
 export * from './contexts';
 export * from './constants';
+export * from './dates';
 export * from './texts';
 export { trainingFeature } from './manifest';
 export { TRAINING_ROUTES } from './routes';

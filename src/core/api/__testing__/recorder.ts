@@ -19,7 +19,10 @@ export interface RecordedAnswer {
   data?: unknown;
 }
 
-export type Responder = (config: InternalAxiosRequestConfig) => RecordedAnswer;
+/** Answers a request; a promise stands for an answer that takes its time. */
+export type Responder = (
+  config: InternalAxiosRequestConfig,
+) => RecordedAnswer | Promise<RecordedAnswer>;
 
 function parseBody(data: unknown): unknown {
   if (data === undefined || data === null) return undefined;
@@ -41,7 +44,9 @@ export function recordRequests(responder: Responder = () => ({})) {
       body: parseBody(config.data),
       headers: config.headers.toJSON() as Record<string, unknown>,
     });
-    const answer = responder(config);
+    // A plain answer is used at once, so the timing of every other test stays as it was.
+    const returned = responder(config);
+    const answer = returned instanceof Promise ? await returned : returned;
     const response = {
       data: answer.data ?? {},
       status: answer.status ?? 200,

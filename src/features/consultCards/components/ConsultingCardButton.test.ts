@@ -1,9 +1,11 @@
+import { TRAINING_STATUS } from '@/contract/codes';
 import type { TrainingBookingRecord } from '@/contract/wire/training';
 
-import { priceDetailTitle } from '../screens/TrainingPriceDetail';
+import { priceDetailTitle, priceRowText } from '../screens/TrainingPriceDetail';
 import { priceTitle } from '../screens/TrainingUserBookingDetail';
 
 import {
+  progressPart,
   solutionCardArrived,
   userSolutionPages,
   weeksToNextTraining,
@@ -73,5 +75,37 @@ describe('the progress section', () => {
   ])('status %i titles the price %s and its detail %s', (status, title, detailTitle) => {
     expect(priceTitle(status)).toBe(title);
     expect(priceDetailTitle(status)).toBe(detailTitle);
+  });
+
+  // Every code the service sends: the record type makes a new code need its entry.
+  const PART: Record<keyof typeof TRAINING_STATUS, ReturnType<typeof progressPart>> = {
+    REQUEST: 'contents',
+    WAITED: 'consultCard',
+    STARTED: 'contents',
+    COMPLETED: 'solutionCard',
+    CARD_FAILED: 'contents',
+    CANCEL_USER_BEFORE_PAYMENT: 'contents',
+    CANCEL_NOT_ACCEPTED: 'contents',
+  };
+  it.each([
+    ...Object.entries(PART).map(([name, part]) => [
+      name,
+      TRAINING_STATUS[name as keyof typeof PART],
+      part,
+    ]),
+    ['no status', undefined, 'none'],
+  ] as [string, number | undefined, string][])(
+    '%s (%j) shows the section’s %s',
+    (_name, code, part) => {
+      expect(progressPart(code)).toBe(part);
+    },
+  );
+
+  it.each([
+    [150000, '150,000원'],
+    [-18000, '- 18,000원'],
+    [0, '0원'],
+  ])('writes a price row of %i as %s', (price, text) => {
+    expect(priceRowText(price)).toBe(text);
   });
 });

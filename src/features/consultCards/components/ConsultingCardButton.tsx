@@ -52,6 +52,15 @@ export function userSolutionPages(booking: TrainingBookingRecord): string[] {
   });
 }
 
+/** What the section shows by the booking's status. */
+export function progressPart(
+  statusCode: unknown,
+): 'consultCard' | 'solutionCard' | 'contents' | 'none' {
+  if (statusCode === TRAINING_STATUS.WAITED) return 'consultCard';
+  if (statusCode === TRAINING_STATUS.COMPLETED) return 'solutionCard';
+  return typeof statusCode === 'number' ? 'contents' : 'none';
+}
+
 export function ConsultingCardButton({ booking }: { booking: TrainingBookingRecord }) {
   const status = booking.statusCode;
   const firstPet = Array.isArray(booking.pets) ? booking.pets[0] : undefined;
@@ -78,7 +87,8 @@ export function ConsultingCardButton({ booking }: { booking: TrainingBookingReco
   };
 
   let part: React.ReactNode = null;
-  if (status === TRAINING_STATUS.WAITED) {
+  const shown = progressPart(status);
+  if (shown === 'consultCard') {
     part = (
       <Banner
         heading={PROGRESS_TEXTS.HISTORY}
@@ -88,7 +98,7 @@ export function ConsultingCardButton({ booking }: { booking: TrainingBookingReco
         testID="consult-card-banner"
       />
     );
-  } else if (status === TRAINING_STATUS.COMPLETED) {
+  } else if (shown === 'solutionCard') {
     part = (
       <Banner
         heading={PROGRESS_TEXTS.HISTORY}
@@ -98,7 +108,7 @@ export function ConsultingCardButton({ booking }: { booking: TrainingBookingReco
         testID="solution-card-banner"
       />
     );
-  } else if (typeof status === 'number') {
+  } else if (shown === 'contents') {
     part = (
       <>
         <Text preset="title" style={styles.heading}>

@@ -1,9 +1,11 @@
-/** The price breakdown of one training booking: one row per item, then the total. */
+/**
+ * The price breakdown of one training booking: the rows the payment step listed, kept with the
+ * booking, then the total.
+ */
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TRAINING_STATUS } from '@/contract/codes';
 import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
@@ -13,12 +15,13 @@ import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { useConsultBookingQuery } from '../queries';
+import { priceDetailTitle } from '../rules/bookingDetail';
 
-/** "결제 예정 내역" while the payment is still to come, "결제 내역" once it is paid. */
-export function priceDetailTitle(statusCode: unknown): string {
-  return statusCode === TRAINING_STATUS.REQUEST || statusCode === TRAINING_STATUS.CARD_FAILED
-    ? '결제 예정 내역'
-    : '결제 내역';
+export { priceDetailTitle };
+
+/** A row's amount as the payment step wrote it: "150,000원", a discount "- 18,000원". */
+export function priceRowText(price: number): string {
+  return price < 0 ? `- ${numberWithCommas(-price)}원` : `${numberWithCommas(price)}원`;
 }
 
 export function TrainingPriceDetail() {
@@ -42,7 +45,7 @@ export function TrainingPriceDetail() {
           {rows.map((row, index) => (
             <View key={`${row.title}-${index}`} style={styles.row}>
               <Text preset="body">{row.title}</Text>
-              <Text preset="body">{numberWithCommas(row.price)}원</Text>
+              <Text preset="body">{priceRowText(row.price)}</Text>
             </View>
           ))}
           <View style={[styles.row, styles.total]}>
@@ -51,6 +54,13 @@ export function TrainingPriceDetail() {
               {numberWithCommas(booking.paymentPrice ?? 0)}원
             </Text>
           </View>
+          {/* The additional payment is charged on its own, after the booking's total. */}
+          {typeof booking.additionalPrice === 'number' && booking.additionalPrice > 0 ? (
+            <View style={[styles.row, styles.total]} testID="training-price-additional">
+              <Text preset="body">추가 결제 금액</Text>
+              <Text preset="bodyStrong">{priceRowText(booking.additionalPrice)}</Text>
+            </View>
+          ) : null}
         </View>
       ) : null}
     </Screen>

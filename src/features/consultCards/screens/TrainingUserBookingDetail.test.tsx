@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { navigate } from '@/navigation/navigationService';
-import { showAlert } from '@/platform/alert';
+import { showAlert, type AlertButton } from '@/platform/alert';
 
 import { TrainingUserBookingDetail } from './TrainingUserBookingDetail';
 
@@ -91,5 +91,34 @@ describe('TrainingUserBookingDetail', () => {
     fireEvent.press(screen.getByTestId('training-chat'));
     await waitFor(() => expect(showAlert).toHaveBeenCalled());
     expect(jest.mocked(showAlert).mock.calls[0][1]).toContain('채팅방을 찾을 수 없어요');
+  });
+
+  it('takes back a request not paid yet after asking, and shows what the service made of it', async () => {
+    let status = 2;
+    recorder = recordRequests((config) => {
+      if (config.url?.includes('refund')) return { data: { refundPrice: 0 } };
+      if (config.method === 'delete') {
+        status = 30;
+        return { data: { ...BOOKING, statusCode: status } };
+      }
+      return { data: { ...BOOKING, statusCode: status } };
+    });
+    renderDetail();
+    expect(await screen.findByText('결제 예정 금액')).toBeTruthy();
+    // Nothing was charged: no refund to estimate.
+    expect(screen.queryByTestId('training-refund')).toBeNull();
+    fireEvent.press(screen.getByTestId('training-request-cancel'));
+    const [, question, buttons] = jest.mocked(showAlert).mock.calls[0];
+    expect(question).toContain('예약 요청을 취소하시겠습니까?');
+    act(() => (buttons as AlertButton[]).find((button) => button.text === '예')?.onPress?.());
+    await waitFor(() => expect(jest.mocked(showAlert).mock.calls).toHaveLength(2));
+    expect(jest.mocked(showAlert).mock.calls[1][1]).toBe('예약 요청이 취소되었습니다.');
+    const cancel = recorder.requests.find((request) => request.method === 'DELETE');
+    expect(cancel).toMatchObject({
+      url: '/trainingbookings/tb1',
+      body: { deleteAccountType: 'user' },
+    });
+    // Read again: a cancelled booking offers no cancel any more.
+    await waitFor(() => expect(screen.queryByTestId('training-request-cancel')).toBeNull());
   });
 });

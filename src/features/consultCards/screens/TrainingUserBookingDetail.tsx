@@ -1,8 +1,9 @@
 /**
  * The user's training booking: the product and trainer, the pets, the visit address, the
  * progress section (consult card or solution card), the price with its detail, the refund a
- * cancellation would give, and the chat with the trainer. Read again when it comes to the front,
- * so a saved consult card shows at once.
+ * cancellation of a paid training would give, taking back a request not paid yet, and the chat
+ * with the trainer. Read again when it comes to the front, so a saved consult card and a status
+ * the service moved show at once.
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
@@ -16,8 +17,10 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { getAddressText, numberWithCommas } from '@/core/utils/formats';
+import { trainingDateText } from '@/features/training';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
+import { Picture } from '@/ui/common/Picture';
 import { LoadFailed } from '@/ui/feedback';
 import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -25,7 +28,21 @@ import { FillImage } from '@/ui/media/MediaFill';
 import { Text } from '@/ui/text';
 
 import { ConsultingCardButton } from '../components/ConsultingCardButton';
-import { findTrainerChatRoom, useConsultBookingQuery, useRefundEstimateQuery } from '../queries';
+import {
+  findTrainerChatRoom,
+  useCancelTrainingRequest,
+  useConsultBookingQuery,
+  useRefundEstimateQuery,
+} from '../queries';
+import {
+  BOOKING_DETAIL_PRICE_TITLES,
+  priceTitle,
+  refundAsked,
+  refundShown,
+  requestCancellable,
+} from '../rules/bookingDetail';
+
+export { priceTitle };
 
 export const DETAIL_TEXTS = Object.freeze({
   TITLE: '교육 예약 상세',
@@ -35,25 +52,23 @@ export const DETAIL_TEXTS = Object.freeze({
   REVIEW: '교육 후기',
   REVIEW_WRITE: '후기 작성하기',
   REVIEW_READ: '내 후기 보기',
-  PRICE_TO_PAY: '결제 예정 금액',
-  PRICE_PAID: '총 결제 금액',
+  PRICE_TO_PAY: BOOKING_DETAIL_PRICE_TITLES.TO_PAY,
+  PRICE_PAID: BOOKING_DETAIL_PRICE_TITLES.PAID,
   PRICE_DETAIL: '상세보기',
   ADDITIONAL: '추가 결제 금액',
   REFUND: '지금 취소하면 환불 예상 금액',
+  PAID_CANCEL: '결제된 교육의 취소는 포미 고객센터로 문의해주세요.',
+  BEFORE_PAYMENT: '훈련사님이 요청을 수락하시면 결제됩니다.',
+  CANCEL: '예약 요청 취소하기',
+  CANCEL_ASK: '예약 요청을 취소하시겠습니까?\n아직 결제되지 않아 수수료 없이 취소됩니다.',
+  CANCELLED: '예약 요청이 취소되었습니다.',
+  NO: '아니요',
+  YES: '예',
+  OK: '확인',
   CHAT: '훈련사와 채팅하기',
   NO_ROOM: '훈련사와의 채팅방을 찾을 수 없어요.\n잠시 후 다시 시도해주세요.',
   FAILED: '교육 예약을 불러오지 못했어요.',
 });
-
-/** The price heading: to be paid while the booking is requested, paid otherwise. */
-export function priceTitle(statusCode: unknown): string {
-  return statusCode === TRAINING_STATUS.REQUEST
-    ? DETAIL_TEXTS.PRICE_TO_PAY
-    : DETAIL_TEXTS.PRICE_PAID;
-}
-
-const refundAsked = (statusCode: unknown) =>
-  statusCode === TRAINING_STATUS.REQUEST || statusCode === TRAINING_STATUS.WAITED;
 
 export function TrainingUserBookingDetail() {
   const navigation = useNavigation();
@@ -64,6 +79,19 @@ export function TrainingUserBookingDetail() {
   useRefetchOnFocus(navigation, () => query.refetch());
   const booking = query.data;
   const refund = useRefundEstimateQuery(bookingId, refundAsked(booking?.statusCode));
+  const cancel = useCancelTrainingRequest(bookingId);
+  const askCancel = () =>
+    showAlert('포미', DETAIL_TEXTS.CANCEL_ASK, [
+      { text: DETAIL_TEXTS.NO, style: 'destructive' },
+      {
+        text: DETAIL_TEXTS.YES,
+        onPress: () =>
+          cancel.run(undefined, {
+            onSuccess: () => showAlert('포미', DETAIL_TEXTS.CANCELLED, [{ text: DETAIL_TEXTS.OK }]),
+            onError: (failure) => alertError(failure),
+          }),
+      },
+    ]);
 
   const chat = useExclusiveMutation({
     mutationFn: async () => {
@@ -117,7 +145,7 @@ export function TrainingUserBookingDetail() {
           <Text preset="title">{booking.trainingProduct?.title}</Text>
         </Pressable>
         <Text preset="body" style={styles.quiet}>
-          {booking.trainer?.username} 훈련사 · {booking.bookingDate}
+          {`${booking.trainer?.username ?? ''} 훈련사 · ${trainingDateText(booking.bookingDate)}`}
         </Text>
       </View>
 
@@ -137,7 +165,14 @@ export function TrainingUserBookingDetail() {
                       accessibilityLabel={pet.name}
                     />
                   </View>
-                ) : null}
+                ) : (
+                  <Picture
+                    uri={undefined}
+                    placeholder="pet"
+                    style={styles.petPhoto}
+                    testID="training-pet-placeholder"
+                  />
+                )}
                 {index === 0 ? (
                   <View style={styles.mainPet}>
                     <Text preset="small" style={styles.mainPetText}>
@@ -201,11 +236,31 @@ export function TrainingUserBookingDetail() {
             <IconLabel label={`${numberWithCommas(additional)}원`} icon="forward" preset="body" />
           </Pressable>
         ) : null}
-        {typeof refund.data === 'number' ? (
-          <View style={styles.additional} testID="training-refund">
-            <Text preset="body">{DETAIL_TEXTS.REFUND}</Text>
-            <Text preset="bodyStrong">{numberWithCommas(refund.data)}원</Text>
-          </View>
+        {refundShown(booking.statusCode) && typeof refund.data === 'number' ? (
+          <>
+            <View style={styles.additional} testID="training-refund">
+              <Text preset="body">{DETAIL_TEXTS.REFUND}</Text>
+              <Text preset="bodyStrong">{numberWithCommas(refund.data)}원</Text>
+            </View>
+            <Text preset="caption" style={styles.quiet}>
+              {DETAIL_TEXTS.PAID_CANCEL}
+            </Text>
+          </>
+        ) : null}
+        {requestCancellable(booking.statusCode) ? (
+          <>
+            <Text preset="caption" style={styles.quiet}>
+              {DETAIL_TEXTS.BEFORE_PAYMENT}
+            </Text>
+            <Pressable
+              onPress={askCancel}
+              accessibilityRole="button"
+              style={styles.cancel}
+              testID="training-request-cancel"
+            >
+              <Text preset="bodyStrong">{DETAIL_TEXTS.CANCEL}</Text>
+            </Pressable>
+          </>
         ) : null}
       </View>
 
@@ -259,6 +314,14 @@ const styles = StyleSheet.create({
   },
   mainPetText: { color: colors.textInverse },
   link: { alignSelf: 'flex-start', paddingVertical: spacing.xxs },
+  cancel: {
+    marginTop: spacing.sm,
+    paddingVertical: spacing.md,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: spacing.sm,
+  },
   additional: {
     flexDirection: 'row',
     justifyContent: 'space-between',

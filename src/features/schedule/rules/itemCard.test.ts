@@ -1,3 +1,4 @@
+import { TRAINING_STATUS } from '@/contract/codes';
 import { parseSeoul } from '@/core/date';
 
 import {
@@ -213,4 +214,33 @@ describe('a schedule card', () => {
     expect(actionRows(visit, NOW)).toEqual(rows);
     expect(reviewDaysLeft(visit, NOW)).toBe(left);
   });
+
+  // Every training code the service sends: the record type makes a new code need its row.
+  const TRAINING_CARD: Record<
+    keyof typeof TRAINING_STATUS,
+    [label: string, tone: string, rows: string[]]
+  > = {
+    REQUEST: ['결제 요청', 'alert', []],
+    WAITED: ['예약 확정', 'active', ['consultCard']],
+    STARTED: ['예약 시작', 'active', ['consultCard']],
+    COMPLETED: ['교육 완료', 'neutral', ['solutionCard']],
+    CARD_FAILED: ['결제 실패', 'alert', []],
+    CANCEL_USER_BEFORE_PAYMENT: ['예약 취소', 'neutral', []],
+    CANCEL_NOT_ACCEPTED: ['예약 취소', 'neutral', []],
+  };
+  it.each(Object.entries(TRAINING_CARD))(
+    'a training %s: its label, its tone and its rows (consult card not written, card arrived)',
+    (name, [label, tone, rows]) => {
+      const training = item({
+        collectionType: 'training',
+        statusCode: TRAINING_STATUS[name as keyof typeof TRAINING_STATUS],
+        trainingProductType: 'general',
+        consultCard: { contents: [] },
+        solutionCard: { createdAt: '2025-03-01' },
+      });
+      expect(statusLabel(training)).toBe(label);
+      expect(statusTone(statusLabel(training))).toBe(tone);
+      expect(actionRows(training, NOW)).toEqual(rows);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import type { SolutionCardView } from '@/contract/wire/solutionCards';
 
-import { pageEntry, remainedPlan, solutionCardPages, stampBoard } from './pages';
+import { pageEntry, remainedPlan, solutionCardPages, stampBoard, viewerPages } from './pages';
 
 const view = (card: Partial<SolutionCardView['solutionCard']>, type = 'general') =>
   ({
@@ -48,6 +48,29 @@ describe('solutionCardPages', () => {
     ['SolutionCardNotice', { name: 'SolutionCardNotice' }],
   ])('reads the entry %s', (entry, expected) => {
     expect(pageEntry(entry)).toEqual(expected);
+  });
+});
+
+describe('viewerPages', () => {
+  const card = view({ solutions: [{ contents: [] }, { contents: [] }], plans: [] }, 'problem');
+  const trainerList = [
+    'SolutionCardPersonality',
+    'SolutionCardProblem',
+    'SolutionCardSolution-0',
+    'SolutionCardSolution-1',
+    'SolutionCardPlan',
+  ];
+  it.each([
+    ['the trainer’s list, as opened', trainerList, trainerList],
+    [
+      'a list naming a solution the card lacks, an unknown page and a page twice',
+      ['SolutionCardPersonality', 'SolutionCardSolution-2', 'Elsewhere', 'SolutionCardPersonality'],
+      ['SolutionCardPersonality'],
+    ],
+    ['no list', undefined, solutionCardPages(card)],
+    ['a list of nothing the viewer shows', ['Elsewhere', 3], solutionCardPages(card)],
+  ])('%s', (_, list, pages) => {
+    expect(viewerPages(list, card)).toEqual(pages);
   });
 });
 

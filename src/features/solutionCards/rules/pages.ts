@@ -25,6 +25,32 @@ export function solutionCardPages(view: SolutionCardView): string[] {
   return pages;
 }
 
+const NAMED_PAGES: readonly string[] = Object.values(VIEWER_PAGES).filter(
+  (name) => name !== VIEWER_PAGES.SOLUTION,
+);
+
+/**
+ * The pages the viewer shows: the opener's list (the trainer's has no cover, notice, certificate
+ * or review), each entry a page of the viewer and each solution one the card has, each named
+ * page once; without a usable list, the card's own pages.
+ */
+export function viewerPages(pageRouter: unknown, view: SolutionCardView): string[] {
+  if (!Array.isArray(pageRouter)) return solutionCardPages(view);
+  const solutions = view.solutionCard.solutions?.length ?? 0;
+  const seen = new Set<string>();
+  const pages = pageRouter.filter((entry): entry is string => {
+    if (typeof entry !== 'string' || seen.has(entry)) return false;
+    const { name, index } = pageEntry(entry);
+    const known =
+      index === undefined
+        ? NAMED_PAGES.includes(name)
+        : name === VIEWER_PAGES.SOLUTION && index < solutions;
+    if (known) seen.add(entry);
+    return known;
+  });
+  return pages.length > 0 ? pages : solutionCardPages(view);
+}
+
 /** A page entry: its name, and the solution's index for an entry ending in a dash and a number. */
 export function pageEntry(entry: string): { name: string; index?: number } {
   const match = /^(.*)-(\d+)$/.exec(entry);

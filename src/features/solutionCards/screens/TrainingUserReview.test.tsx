@@ -1,10 +1,13 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { showAlert, type AlertButton } from '@/platform/alert';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { REVIEW_TEXTS } from '../texts';
 
 import { TrainingUserReview } from './TrainingUserReview';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const BOOKING = '6510c1d2e4b0a1b2c3f6a002';
 const WRITTEN = '혼자 있는 연습이 특히 도움이 됐어요';
@@ -37,5 +40,35 @@ describe('TrainingUserReview', () => {
     });
     expect(await screen.findByTestId('training-review-submit')).toBeTruthy();
     expect(screen.queryByTestId('training-review-written')).toBeNull();
+  });
+
+  it('asks for the store review after five stars, though the booking has no card', async () => {
+    let posted = false;
+    renderScreen(TrainingUserReview, {
+      name: 'TrainingUserReview',
+      params: { bookingId: BOOKING },
+      signedIn: true,
+      responder: (config) => {
+        if (config.url?.endsWith('/reviewbyuser')) {
+          posted = true;
+          return { data: { ok: true } };
+        }
+        // The account has never been asked; the ask is stamped.
+        if (config.url?.startsWith('/users/')) return { data: { _id: 'u', userExtra: {} } };
+        // After the post the card is asked again, and its answer takes a while.
+        if (posted && config.url?.endsWith('/solutioncard'))
+          return new Promise((resolve) => setTimeout(() => resolve(responder()(config)), 300));
+        return responder(
+          posted ? { score: 5, review: WRITTEN, reviewedAt: '', images: [], reply: '' } : undefined,
+        )(config);
+      },
+    });
+    fireEvent.press(await screen.findByTestId('training-review-submit'));
+    await waitFor(() => expect(jest.mocked(showAlert)).toHaveBeenCalled());
+    const [, text, buttons] = jest.mocked(showAlert).mock.calls[0];
+    expect(text).toBe(REVIEW_TEXTS.DONE);
+    expect(screen.queryByText('스토어 리뷰 남기기')).toBeNull();
+    act(() => (buttons as AlertButton[])[0].onPress?.());
+    expect(await screen.findByText('스토어 리뷰 남기기')).toBeTruthy();
   });
 });

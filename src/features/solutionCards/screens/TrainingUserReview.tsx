@@ -28,8 +28,10 @@ export function TrainingUserReview() {
       keyboard
       header={<Header title={T.TITLE} onBack={navigation.goBack} />}
     >
-      {(card.isFetching && !card.data) ||
-      (written.isFetching && written.data === undefined) ? null : (
+      {/* Only the first answers hold the form back: a reload after the post (a training without
+      a card is pending again while its card is asked for) must not take the form, and the
+      prompt it shows, away. */}
+      {!card.isFetched || !written.isFetched ? null : (
         <ReviewForm
           bookingId={bookingId}
           solutionCard={card.data?.solutionCard}

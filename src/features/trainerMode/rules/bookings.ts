@@ -94,6 +94,7 @@ const STATUS_NAME: Record<number, string> = {
   [TRAINING_STATUS.COMPLETED]: '교육 완료',
   [TRAINING_STATUS.CARD_FAILED]: '결제 실패',
   [TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT]: '예약 취소',
+  [TRAINING_STATUS.CANCEL_NOT_ACCEPTED]: '예약 취소',
 };
 
 /** The booking's state as the trainer reads it. */

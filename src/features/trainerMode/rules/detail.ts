@@ -6,13 +6,22 @@
 import { TRAINING_STATUS } from '@/contract/codes';
 import type { TrainerBookingRecord } from '@/contract/wire/trainerMode';
 
-/** The consult text shows for finished and cancelled bookings; the card button for the others. */
+/**
+ * The trainings whose consult section offers the consult card: requested, waiting, running and
+ * completed ones (the trainer reads the answers before the training and while writing its
+ * solution card). A training whose card payment failed and a cancelled one show the consult text.
+ */
+const CONSULT_CARD_CODES: readonly number[] = [
+  TRAINING_STATUS.REQUEST,
+  TRAINING_STATUS.WAITED,
+  TRAINING_STATUS.STARTED,
+  TRAINING_STATUS.COMPLETED,
+];
+
+/** Whether the consult section shows the consult text (else the consult card; also without a code). */
 export function showsConsultText(statusCode: unknown): boolean {
   if (typeof statusCode !== 'number') return false;
-  return (
-    statusCode <= TRAINING_STATUS.CARD_FAILED ||
-    statusCode >= TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT
-  );
+  return !CONSULT_CARD_CODES.includes(statusCode);
 }
 
 /** The first text of the first consult item, or a single space. */

@@ -4,6 +4,7 @@ import { parseSeoul } from '@/core/date';
 import { taxPeriods } from '@/features/petsitterSchedule';
 
 import {
+  canStart,
   checkPayout,
   getConsultCardStatusText,
   dayState,
@@ -23,6 +24,7 @@ import {
   showsConsultText,
   getPageRouter,
   sortedForTab,
+  statusName,
   statusText,
   timeSpanText,
   bookingsByDay,
@@ -215,14 +217,28 @@ describe('booking lists and rows', () => {
 });
 
 describe('booking detail', () => {
+  // Every code the service sends, and none: the record type makes a new code need its row.
+  type DetailRow = { consult: 'card' | 'text'; start: boolean; link: boolean; name: string };
+  const BY_STATUS: Record<keyof typeof TRAINING_STATUS, DetailRow> = {
+    REQUEST: { consult: 'card', start: false, link: false, name: '결제 대기' },
+    WAITED: { consult: 'card', start: true, link: true, name: '교육 예정' },
+    STARTED: { consult: 'card', start: false, link: true, name: '교육 중' },
+    COMPLETED: { consult: 'card', start: false, link: false, name: '교육 완료' },
+    CARD_FAILED: { consult: 'text', start: false, link: false, name: '결제 실패' },
+    CANCEL_USER_BEFORE_PAYMENT: { consult: 'text', start: false, link: false, name: '예약 취소' },
+    CANCEL_NOT_ACCEPTED: { consult: 'text', start: false, link: false, name: '예약 취소' },
+  };
   it.each([
-    [TRAINING_STATUS.WAITED, true],
-    [TRAINING_STATUS.CARD_FAILED, true],
-    [25, false],
-    [TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT, true],
-    [undefined, false],
-  ])('status %j shows the consult text: %j', (code, expected) => {
-    expect(showsConsultText(code)).toBe(expected);
+    ...Object.entries(BY_STATUS).map(
+      ([name, row]) => [name, TRAINING_STATUS[name as keyof typeof TRAINING_STATUS], row] as const,
+    ),
+    ['no status', undefined, { consult: 'card', start: false, link: false, name: '' }] as const,
+  ])('%s (%j): consult section, start, meeting link and name', (_name, code, row) => {
+    expect(showsConsultText(code)).toBe(row.consult === 'text');
+    expect(canStart(code)).toBe(row.start);
+    expect(linkRow({ type: 'video', statusCode: code as number }) !== undefined).toBe(row.link);
+    expect(linkRow({ type: 'visit', statusCode: code as number })).toBeUndefined();
+    expect(statusName(code)).toBe(row.name);
   });
 
   const readyPet = {

@@ -32,9 +32,7 @@ function NoticeSheet({
         <Text preset="body" style={styles.text}>
           {text}
         </Text>
-        <View style={styles.row}>
-          <PrimaryButton title={button} onPress={onPress} testID={`${testID}-button`} />
-        </View>
+        <PrimaryButton title={button} onPress={onPress} testID={`${testID}-button`} />
       </View>
     </Sheet>
   );
@@ -78,5 +76,4 @@ export function MultiPetSheet(props: {
 const styles = StyleSheet.create({
   sheet: { padding: spacing.lg, gap: spacing.md },
   text: { color: colors.textSecondary },
-  row: { flexDirection: 'row' },
 });

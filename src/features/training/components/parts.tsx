@@ -1,6 +1,6 @@
 /** Small pieces the training screens share: chips, buttons, stars, sheet frame, rows. */
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TrainingPageRecord, TrainingProductRecord } from '@/contract/wire/training';
 import { colors } from '@/core/theme/colors';
@@ -39,17 +39,23 @@ export function Chip({
   );
 }
 
+/**
+ * The training screens' main button: at least 52 high and as wide as its title, stretched across a
+ * column; a row that shares its width between buttons gives each `style={partStyles.grow}`.
+ */
 export function PrimaryButton({
   title,
   onPress,
   disabled,
   outline,
+  style,
   testID,
 }: {
   title: string;
   onPress: () => void;
   disabled?: boolean;
   outline?: boolean;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   return (
@@ -59,7 +65,12 @@ export function PrimaryButton({
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={[styles.button, outline ? styles.buttonOutline : null, disabled ? styles.off : null]}
+      style={[
+        styles.button,
+        outline ? styles.buttonOutline : null,
+        disabled ? styles.off : null,
+        style,
+      ]}
     >
       <Text preset="button" style={{ color: outline ? colors.primary : colors.textInverse }}>
         {title}
@@ -110,7 +121,13 @@ export function FilterSheet({
         <View style={styles.sheetRight}>{right}</View>
       </View>
       <View style={styles.sheetBody}>{children}</View>
-      <PrimaryButton title="완료" onPress={onDone} testID={testID ? `${testID}-done` : undefined} />
+      <View style={styles.sheetFooter}>
+        <PrimaryButton
+          title="완료"
+          onPress={onDone}
+          testID={testID ? `${testID}-done` : undefined}
+        />
+      </View>
     </Sheet>
   );
 }
@@ -263,6 +280,8 @@ export function TrainerRow({
 export const partStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   screenPad: { paddingHorizontal: spacing.lg },
+  /** a button sharing a row's width with its neighbours */
+  grow: { flex: 1 },
 });
 
 const styles = StyleSheet.create({
@@ -276,8 +295,9 @@ const styles = StyleSheet.create({
   },
   chipOn: { borderColor: colors.primarySoft, borderWidth: 1.5 },
   button: {
-    flex: 1,
-    height: scale(52),
+    minHeight: scale(52),
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
     borderRadius: scale(8),
     alignItems: 'center',
     justifyContent: 'center',
@@ -300,6 +320,7 @@ const styles = StyleSheet.create({
   },
   sheetRight: { minWidth: scale(40), alignItems: 'flex-end' },
   sheetBody: { padding: spacing.md },
+  sheetFooter: { paddingHorizontal: spacing.md, paddingBottom: spacing.md },
   section: { paddingHorizontal: spacing.lg, paddingTop: spacing.xl },
   sectionTitle: { marginBottom: spacing.sm },
   product: {

@@ -34,12 +34,14 @@ import { TRAINING_AVAILABLE_HOURS, TRAINING_TYPE, TRAINING_TYPE_KOR } from '../c
 import {
   bookingDateOf,
   hourLabel,
+  selectedCount,
   setBlockTime,
   type WizardAddress,
   type WizardState,
 } from '../rules';
 
 import { checkStyles, CheckRow, PrimaryButton } from './parts';
+import { RefundRules } from './RefundRules';
 import { VideoNoticeSheet } from './VideoNoticeSheet';
 
 /** The service's page on cards that take no instalments and interest-free months. */
@@ -566,15 +568,19 @@ export function PaymentStep({
                   style={[styles.coupon, on ? styles.choiceOn : null]}
                   testID={`coupon-${coupon._id}`}
                 >
-                  {on ? (
-                    <IconLabel
-                      label={`${coupon.trainer.username ?? ''} 훈련사 전용`}
-                      icon="check"
-                      preset="caption"
-                    />
-                  ) : (
-                    <Text preset="caption">{`${coupon.trainer.username ?? ''} 훈련사 전용`}</Text>
-                  )}
+                  <View style={styles.couponHead}>
+                    {coupon.trainer.trainerExtra?.image ? (
+                      <Picture
+                        uri={coupon.trainer.trainerExtra.image}
+                        style={styles.couponPicture}
+                        testID={`coupon-picture-${coupon._id}`}
+                      />
+                    ) : null}
+                    <Text preset="caption" style={styles.couponName}>
+                      {`${coupon.trainer.username ?? ''} 훈련사 전용`}
+                    </Text>
+                    {on ? <InlineIcon name="check" preset="caption" /> : null}
+                  </View>
                   <Text preset="title">{`${Math.round(coupon.discountPercentage * 100)}% 할인`}</Text>
                   <Text preset="small" style={styles.couponDate}>
                     {`${parseSeoul(coupon.availableDateTo, 'YYYY-MM-DD').format('YY.MM.DD')} 까지`}
@@ -594,6 +600,7 @@ export function PaymentStep({
                 autoCapitalize="characters"
                 returnKeyType="search"
                 onSubmitEditing={() => onCheckCode(typed)}
+                autoFocus
                 style={[styles.box, styles.codeInput]}
                 testID="promotion-code"
               />
@@ -624,6 +631,7 @@ export function PaymentStep({
           label="취소/환불 규정을 확인했어요 (필수)"
           testID="terms-agree"
         />
+        <RefundRules testID="payment-refund-rules" />
         <Text preset="small" style={{ color: colors.textDim }}>
           {
             '훈련사님이 24시간 이내에 요청을 수락하지 않으시면\n예약은 자동으로 취소되며 결제되지 않습니다.'
@@ -639,7 +647,7 @@ export function PaymentStep({
         <Text preset="bodyStrong">
           {'선택 내역 '}
           <Text preset="bodyStrong" style={{ color: colors.primary }}>
-            {`(${state.trainingType ? 1 : 0})`}
+            {`(${selectedCount(state)})`}
           </Text>
         </Text>
         <View style={styles.priceTotal}>
@@ -773,6 +781,9 @@ const styles = StyleSheet.create({
     gap: spacing.xxs,
   },
   couponDate: { alignSelf: 'flex-end', color: colors.textDim },
+  couponHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  couponPicture: { width: scale(20), height: scale(20), borderRadius: scale(10) },
+  couponName: { flex: 1 },
   codeRow: { flexDirection: 'row', gap: spacing.xs, alignItems: 'center' },
   codeInput: { flex: 2, minHeight: scale(48) },
   codeOk: { padding: spacing.sm, backgroundColor: colors.surfaceSubtle, color: colors.primary },

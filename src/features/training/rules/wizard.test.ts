@@ -5,6 +5,7 @@ import {
   initialWizardState,
   leaveStep,
   makePrimary,
+  selectedCount,
   STEP_MESSAGES as M,
   stepsFor,
   togglePet,
@@ -237,5 +238,20 @@ describe('booking body and end time', () => {
     expect(endTimeOf(product, { ...ready, ...over })?.format('YYYY-MM-DD HH:mm') ?? null).toBe(
       expected,
     );
+  });
+});
+
+describe('the price bar’s count', () => {
+  it.each([
+    ['no kind yet, extras ticked', { trainingType: '', extraServiceExtraTime: true }, 0],
+    ['a visit alone', { trainingType: 'visit' }, 1],
+    ['a visit with 30 minutes more', { trainingType: 'visit', extraServiceExtraTime: true }, 2],
+    [
+      'a video with both extras',
+      { trainingType: 'video', extraServiceExtraTime: true, extraServiceAfterService: true },
+      3,
+    ],
+  ])('%s counts %i', (_label, over, count) => {
+    expect(selectedCount({ ...initialWizardState, ...over })).toBe(count);
   });
 });

@@ -219,6 +219,14 @@ export function serviceMinuteOf(
   return minutes + (state.extraServiceExtraTime ? TRAINING_EXTRA_TIME : 0);
 }
 
+/** The count of the price bar: the training kind (once chosen) and each chosen extra. */
+export function selectedCount(
+  state: Pick<WizardState, 'trainingType' | 'extraServiceExtraTime' | 'extraServiceAfterService'>,
+): number {
+  if (!state.trainingType) return 0;
+  return 1 + (state.extraServiceExtraTime ? 1 : 0) + (state.extraServiceAfterService ? 1 : 0);
+}
+
 /** The start as "YYYY-MM-DD HH:mm", or "" while a day or an hour is missing. */
 export function bookingDateOf(state: Pick<WizardState, 'trainingDate' | 'trainingTime'>): string {
   if (!state.trainingDate || state.trainingTime === null) return '';

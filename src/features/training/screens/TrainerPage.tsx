@@ -29,7 +29,7 @@ import {
   Reviews,
   Tags,
 } from '../components/pageParts';
-import { PrimaryButton, Section, Stars } from '../components/parts';
+import { partStyles, PrimaryButton, Section, Stars } from '../components/parts';
 import { TrainingPageQnaItem } from '../components/TrainingPageQnaItem';
 import { useBoardAnswersQuery, usePageQuery, useTrainerWish } from '../queries';
 import { textParam, TRAINING_ROUTES, type TrainingParamList } from '../routes';
@@ -79,11 +79,13 @@ export const TrainerPage = observer(function TrainerPage() {
     <View style={styles.footer}>
       <PrimaryButton
         outline
+        style={partStyles.grow}
         title="문의하기"
         testID="trainer-page-ask"
         onPress={() => navigate(TRAINING_ROUTES.QNA_FORM, { trainingPageId: record?._id ?? '' })}
       />
       <PrimaryButton
+        style={partStyles.grow}
         title="예약 요청"
         testID="trainer-page-book"
         onPress={() =>

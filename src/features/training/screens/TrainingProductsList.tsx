@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HostConfig } from '@/core/constants/hosts';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
@@ -107,6 +108,8 @@ export function TrainingProductsList() {
   const navigation = useNavigation();
   const params = useRoute().params as TrainingParamList['TrainingProductsList'];
   const products = useProductsQuery();
+  // The loader covers the list until its first answer, so the screen is never blank.
+  useQueryLoader({ isFetching: products.isFetching && products.data === undefined });
   const scrolled = useScrolledAway();
 
   useEffect(() => registerEventForAnalytics(MARKETING_EVENT_NAME.TRAINING_PRODUCT_LIST), []);

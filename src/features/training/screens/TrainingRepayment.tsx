@@ -16,7 +16,9 @@ import { Text } from '@/ui/text';
 
 import { CardChoice, cardEntriesOf } from '../components/CardChoice';
 import { CheckRow, PrimaryButton } from '../components/parts';
+import { RefundRules } from '../components/RefundRules';
 import { TRAINING_TYPE_KOR } from '../constants';
+import { trainingDateText } from '../dates';
 import { usePriceQuery, useRepay, useTrainingBookingQuery, useUserDetailQuery } from '../queries';
 import { textParam, type TrainingParamList } from '../routes';
 
@@ -124,7 +126,9 @@ export const TrainingRepayment = observer(function TrainingRepayment() {
           <Text preset="body">
             {`${shown.trainer?.username ?? ''} 훈련사 · ${TRAINING_TYPE_KOR[shown.type as 'visit' | 'video'] ?? ''}`}
           </Text>
-          <Text preset="body">{shown.bookingDate}</Text>
+          <Text preset="body" testID="repayment-date">
+            {trainingDateText(shown.bookingDate)}
+          </Text>
           <Text preset="heading" testID="repayment-price">
             {`${numberWithCommas(price.data?.paymentPrice ?? 0)}원`}
           </Text>
@@ -141,6 +145,7 @@ export const TrainingRepayment = observer(function TrainingRepayment() {
             label="취소/환불 규정에 동의합니다 (필수)"
             testID="repayment-terms"
           />
+          <RefundRules testID="repayment-refund-rules" />
         </View>
       ) : null}
       {quota.element}
@@ -151,7 +156,7 @@ export const TrainingRepayment = observer(function TrainingRepayment() {
 
 export const paymentStyles = StyleSheet.create({
   body: { padding: spacing.lg, gap: spacing.sm },
-  footer: { flexDirection: 'row', padding: spacing.md },
+  footer: { padding: spacing.md },
 });
 
 const styles = paymentStyles;

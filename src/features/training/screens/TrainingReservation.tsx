@@ -389,6 +389,7 @@ export const TrainingReservation = observer(function TrainingReservation() {
           </Text>
           <PrimaryButton
             title="확인"
+            style={styles.finishButton}
             testID="reservation-finished-ok"
             onPress={() => {
               finish.close();
@@ -403,12 +404,12 @@ export const TrainingReservation = observer(function TrainingReservation() {
 
 const styles = StyleSheet.create({
   footer: {
-    flexDirection: 'row',
     padding: spacing.md,
     borderTopWidth: 1,
     borderTopColor: colors.borderLight,
   },
   finish: { alignItems: 'center', gap: spacing.sm, padding: spacing.lg },
+  finishButton: { alignSelf: 'stretch' },
   finishPicture: { width: scale(80), height: scale(80), borderRadius: scale(40) },
   center: { textAlign: 'center' },
 });

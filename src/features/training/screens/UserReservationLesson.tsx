@@ -16,6 +16,7 @@ import { Text } from '@/ui/text';
 
 import { CardChoice, cardEntriesOf } from '../components/CardChoice';
 import { PrimaryButton } from '../components/parts';
+import { trainingDateText } from '../dates';
 import { useLessonPriceQuery, usePayLesson, useUserDetailQuery } from '../queries';
 import { textParam, type TrainingParamList } from '../routes';
 
@@ -104,7 +105,9 @@ export const UserReservationLesson = observer(function UserReservationLesson() {
         {lesson ? (
           <>
             <Text preset="title">{lesson.title}</Text>
-            <Text preset="body">{lesson.lessonDate}</Text>
+            <Text preset="body" testID="lesson-date">
+              {trainingDateText(lesson.lessonDate)}
+            </Text>
             <Text preset="caption">{`${lesson.currentMemberCount} / ${lesson.maxMemberCount}명`}</Text>
           </>
         ) : null}

@@ -177,5 +177,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   note: { textAlign: 'center', color: colors.textDim, paddingHorizontal: spacing.lg },
-  footer: { flexDirection: 'row', padding: spacing.md },
+  footer: { padding: spacing.md },
 });

@@ -58,5 +58,5 @@ export function UserTrainingPageQnaAnswer() {
 
 const styles = StyleSheet.create({
   body: { padding: spacing.lg },
-  footer: { flexDirection: 'row', padding: spacing.md },
+  footer: { padding: spacing.md },
 });

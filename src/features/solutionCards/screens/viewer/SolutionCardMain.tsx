@@ -1,6 +1,6 @@
 /**
- * The user's solution-card viewer: the card's pages one at a time, stepped
- * with the bottom bar; the system back and the browser's back step one page
+ * The solution-card viewer, of the user and of the booking's trainer: the pages the opener
+ * lists (or the card's own), one at a time, stepped with the bottom bar; the system back and the browser's back step one page
  * back, and leave the viewer from its first page.
  */
 import {
@@ -25,7 +25,7 @@ import { Text } from '@/ui/text';
 import { SolutionCardContext } from '../../contexts';
 import { useSolutionCardQuery } from '../../queries';
 import type { ViewerStackParamList } from '../../routes';
-import { pageEntry, solutionCardPages, VIEWER_PAGES } from '../../rules/pages';
+import { pageEntry, viewerPages, VIEWER_PAGES } from '../../rules/pages';
 import { SOLUTION_VIEWER_TEXTS as T } from '../../texts';
 
 import {
@@ -46,7 +46,9 @@ export function SolutionCardMain() {
   const query = useSolutionCardQuery(trainingBookingId);
   useQueryLoader(query);
   const view = query.data;
-  const pages = useMemo(() => (view ? solutionCardPages(view) : []), [view]);
+  // The opener's list when it gives one (the trainer's side shows the card as written).
+  const pageRouter = params?.pageRouter;
+  const pages = useMemo(() => (view ? viewerPages(pageRouter, view) : []), [view, pageRouter]);
   const [pageIndex, setPageIndex] = useState(0);
   const index = useRef(0);
   useEffect(() => {

@@ -1,0 +1,278 @@
+import { TRAINING_STATUS } from '../../src/contract/codes';
+import { now, parseSeoul } from '../../src/core/date';
+import { CONSULT_BOOKING_IDS } from '../seed/consultCards';
+import { IDS } from '../seed/ids';
+import { DEMO_PIN } from '../seed/payment';
+import { PET_IDS } from '../seed/pets';
+import { DEMO_LESSON_BOOKING_ID, TRAINING_IDS } from '../seed/training';
+import { useTestService } from '../testing';
+
+import {
+  isCurrentTraining,
+  TRAINING_BOOKING_MESSAGES as M,
+  TRAINING_MOVE_FROM,
+  type TrainingMove,
+} from './trainingBookings';
+
+type Json = Record<string, unknown>;
+type Row = { _id: string; statusCode: number };
+
+const CODES = Object.values(TRAINING_STATUS);
+const USER_PHONE = '01023456789';
+
+describe('the one record of a training booking', () => {
+  const harness = useTestService();
+  const state = () => harness.service.state();
+  const stored = (id: string) => state().training.bookings.find((entry) => entry._id === id)!;
+
+  const api = (method: 'GET' | 'POST' | 'DELETE', url: string, accountId: string, body?: object) =>
+    harness.call(method, `/api${url}`, accountId, body);
+  const dev = (url: string, payload: object = {}) =>
+    harness.service.app.inject({ method: 'POST', url: `/__dev/trainingbookings${url}`, payload });
+
+  const scheduleRow = async (id: string, category = 'category_type=now') => {
+    const answer = await api('GET', `/users/${IDS.USER}/appbookings?${category}`, IDS.USER);
+    expect(answer.statusCode).toBe(200);
+    return (answer.json().trainingBookings as Row[]).find((row) => row._id === id);
+  };
+  const trainerRow = async (id: string, category: string) => {
+    const answer = await api(
+      'GET',
+      `/trainers/${IDS.TRAINER}/trainingbookings?category_type=${category}`,
+      IDS.TRAINER,
+    );
+    return (answer.json().trainingBookings as Row[]).find((row) => row._id === id);
+  };
+  const userDetail = async (id: string) =>
+    (await api('GET', `/trainingbookings/${id}`, IDS.USER)).json() as Json & Row;
+
+  /** Books the demo trainer six days ahead (a free day) at the hour given. */
+  async function book(overrides: Json = {}, hour = 10): Promise<string> {
+    const proof = await api('POST', `/users/${IDS.USER}/pin/verify`, IDS.USER, { pin: DEMO_PIN });
+    const day = now().startOf('day').add(6, 'day').format('YYYY-MM-DD');
+    const answer = await api('POST', '/trainingbookings', IDS.USER, {
+      trainingProductId: TRAINING_IDS.PRODUCT_PROBLEM,
+      trainingPageId: TRAINING_IDS.PAGE_DEMO,
+      bookingDate: `${day} ${hour}:00`,
+      serviceMinute: 120,
+      type: 'visit',
+      petIds: [PET_IDS.BORI],
+      consultCardContents: [{ title: '예약단계 상담 내용', descriptions: ['사람만 보면 짖어요'] }],
+      address: {
+        title: '서울 마포구 월드컵북로 396',
+        detail: '101동 1203호',
+        location: [126.8895, 37.5795],
+      },
+      parking: '지하 2층',
+      clientRequestId: `req-${Math.random().toString(36).slice(2, 12)}`,
+      pinProof: proof.json().pinProof,
+      ...overrides,
+    });
+    expect(answer.statusCode).toBe(200);
+    return answer.json()._id as string;
+  }
+
+  it('lists a booking made in the app in its user’s schedule and its trainer’s requests, from the same record', async () => {
+    const id = await book();
+    expect(await scheduleRow(id)).toMatchObject({ statusCode: TRAINING_STATUS.REQUEST });
+    expect(await trainerRow(id, 'request')).toMatchObject({ statusCode: TRAINING_STATUS.REQUEST });
+    // The trainer's phones are told of the request.
+    expect(state().training.pushes.at(-1)).toMatchObject({
+      accountId: IDS.TRAINER,
+      payload: { type: 'openApplyBookingForm', trainingBookingId: id },
+    });
+
+    // Accepted, started by the trainer, completed: every reader reads each status at once.
+    expect((await dev(`/${id}/accept`)).statusCode).toBe(200);
+    expect(await scheduleRow(id)).toMatchObject({ statusCode: TRAINING_STATUS.WAITED });
+    expect(await trainerRow(id, 'now')).toMatchObject({ statusCode: TRAINING_STATUS.WAITED });
+    const started = await api('POST', `/trainingbookings/${id}/start`, IDS.TRAINER, {});
+    expect(started.statusCode).toBe(200);
+    expect(await scheduleRow(id)).toMatchObject({ statusCode: TRAINING_STATUS.STARTED });
+    expect(await userDetail(id)).toMatchObject({ statusCode: TRAINING_STATUS.STARTED });
+    expect((await dev(`/${id}/finish`)).statusCode).toBe(200);
+    expect(await scheduleRow(id)).toMatchObject({ statusCode: TRAINING_STATUS.COMPLETED });
+    expect(await trainerRow(id, 'history')).toMatchObject({
+      statusCode: TRAINING_STATUS.COMPLETED,
+    });
+
+    // The service keeps it once: no second store carries a copy of it.
+    const text = JSON.stringify(state(), (_key, value: unknown) =>
+      value instanceof Map ? [...value.entries()] : value,
+    );
+    expect(text.split(`"_id":"${id}"`)).toHaveLength(2);
+  });
+
+  it('shows a seeded training the trainer started with its real status in the schedule', async () => {
+    const id = CONSULT_BOOKING_IDS.WAITED_PROBLEM;
+    expect(await scheduleRow(id)).toMatchObject({ statusCode: TRAINING_STATUS.WAITED });
+    expect((await api('POST', `/trainingbookings/${id}/start`, IDS.TRAINER, {})).statusCode).toBe(
+      200,
+    );
+    expect(await scheduleRow(id)).toMatchObject({ statusCode: TRAINING_STATUS.STARTED });
+  });
+
+  it('keeps the price lines the payment step listed on the booking', async () => {
+    const id = await book({
+      extraServiceExtraTime: true,
+      trainingPromotionCouponId: TRAINING_IDS.COUPON_DEMO,
+    });
+    const detail = await userDetail(id);
+    expect(detail.priceExtra).toEqual({
+      priceDetails: [
+        { title: '방문 교육', price: 150000 },
+        { title: '30분 추가', price: 30000 },
+        { title: '쿠폰 할인', price: -18000 },
+      ],
+    });
+    expect(detail.paymentPrice).toBe(162000);
+  });
+
+  const MOVES: TrainingMove[] = ['accept', 'refuse', 'expire', 'finish'];
+  const AFTER: Record<TrainingMove, number> = {
+    accept: TRAINING_STATUS.WAITED,
+    refuse: TRAINING_STATUS.CANCEL_NOT_ACCEPTED,
+    expire: TRAINING_STATUS.CANCEL_NOT_ACCEPTED,
+    finish: TRAINING_STATUS.COMPLETED,
+  };
+  it.each(MOVES.flatMap((move) => CODES.map((code) => [move, code] as const)))(
+    'the service’s %s of a booking in status %i moves it only from its own status',
+    async (move, code) => {
+      const id = CONSULT_BOOKING_IDS.REQUESTED;
+      stored(id).statusCode = code;
+      const answer = await dev(`/${id}/${move}`);
+      if (code === TRAINING_MOVE_FROM[move]) {
+        expect(answer.statusCode).toBe(200);
+        expect(stored(id).statusCode).toBe(AFTER[move]);
+      } else {
+        expect(answer.statusCode).toBe(409);
+        expect(stored(id).statusCode).toBe(code);
+      }
+    },
+  );
+
+  it('texts the user what became of the request, and charges only the card it may', async () => {
+    const messages = async () =>
+      (
+        await harness.service.app.inject({
+          method: 'GET',
+          url: `/__dev/messages?phone=${USER_PHONE}`,
+        })
+      ).json() as { kind: string; text: string }[];
+    const accepted = await book();
+    await dev(`/${accepted}/accept`);
+    expect(stored(accepted).paidAt).toEqual(expect.any(String));
+    expect((await messages()).at(-1)?.text).toContain('교육 요청을 수락했어요');
+
+    const refusedCard = await book({}, 13);
+    await dev(`/${refusedCard}/accept`, { cardRefused: true });
+    expect(stored(refusedCard)).toMatchObject({ statusCode: TRAINING_STATUS.CARD_FAILED });
+    expect(stored(refusedCard).paidAt).toBeUndefined();
+    expect((await messages()).at(-1)?.text).toContain('다시 결제해주세요');
+
+    const expired = await book({}, 16);
+    await dev(`/${expired}/expire`);
+    expect(await scheduleRow(expired)).toBeUndefined();
+    // On the past list of its day's year, or of this year when its day lies in the next.
+    const year = Math.min(
+      parseSeoul(stored(expired).bookingDate, 'YYYY-MM-DD HH:mm').year(),
+      now().year(),
+    );
+    expect(await scheduleRow(expired, `category_type=history&history_year=${year}`)).toMatchObject({
+      statusCode: TRAINING_STATUS.CANCEL_NOT_ACCEPTED,
+    });
+    expect((await messages()).at(-1)?.text).toContain('자동 취소');
+    expect((await messages()).every((message) => message.kind === 'training')).toBe(true);
+  });
+
+  it('lets the user take back a request before it is paid, once, and frees the trainer’s hour', async () => {
+    const id = await book();
+    const refund = await api('POST', '/trainingprices/refund', IDS.USER, {
+      trainingBookingId: id,
+      deleteAccountType: 'user',
+    });
+    // Nothing was charged, so nothing is refunded.
+    expect(refund.json()).toEqual({ refundPrice: 0 });
+    expect(
+      (await api('DELETE', `/trainingbookings/${id}`, IDS.USER_2, { deleteAccountType: 'user' }))
+        .statusCode,
+    ).toBe(403);
+    for (let press = 0; press < 2; press += 1) {
+      const answer = await api('DELETE', `/trainingbookings/${id}`, IDS.USER, {
+        deleteAccountType: 'user',
+      });
+      expect(answer.statusCode).toBe(200);
+      expect(answer.json()).toMatchObject({
+        statusCode: TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT,
+      });
+    }
+    // The same hour can be booked again.
+    await book();
+
+    const paid = await api(
+      'DELETE',
+      `/trainingbookings/${CONSULT_BOOKING_IDS.WAITED_GENERAL}`,
+      IDS.USER,
+      {
+        deleteAccountType: 'user',
+      },
+    );
+    expect(paid.statusCode).toBe(400);
+    expect(paid.json().errors[0].message).toBe(M.PAID);
+  });
+
+  it('lists a place paid in a group class in the schedule from the place itself', async () => {
+    const proof = await api('POST', `/users/${IDS.USER}/pin/verify`, IDS.USER, { pin: DEMO_PIN });
+    const paid = await api('POST', '/traininglessons/payment', IDS.USER, {
+      lessonId: TRAINING_IDS.LESSON_ONCE_1,
+      trainingProductId: TRAINING_IDS.PRODUCT_GROUP_ONCE,
+      isSubCreditCard: false,
+      clientRequestId: 'lesson-request-1',
+      pinProof: proof.json().pinProof,
+    });
+    expect(paid.statusCode).toBe(200);
+    const answer = await api('GET', `/users/${IDS.USER}/appbookings?category_type=now`, IDS.USER);
+    const rows = answer.json().trainingGroupBookings as (Row & Json)[];
+    expect(rows.map((row) => row._id)).toEqual([DEMO_LESSON_BOOKING_ID, paid.json()._id]);
+    expect(rows[1]).toMatchObject({
+      trainingProductType: 'grouponce',
+      title: '원데이 산책 클래스',
+    });
+    const text = JSON.stringify(state(), (_key, value: unknown) =>
+      value instanceof Map ? [...value.entries()] : value,
+    );
+    expect(text.split(`"_id":"${paid.json()._id}"`)).toHaveLength(2);
+  });
+
+  const TRAINER_TABS: Record<keyof typeof TRAINING_STATUS, string> = {
+    REQUEST: 'request',
+    WAITED: 'now',
+    STARTED: 'now',
+    COMPLETED: 'history',
+    CARD_FAILED: 'history',
+    CANCEL_USER_BEFORE_PAYMENT: 'history',
+    CANCEL_NOT_ACCEPTED: 'history',
+  };
+  it.each(Object.entries(TRAINER_TABS))(
+    'lists a training %s in the trainer’s tab %s only',
+    async (name, tab) => {
+      const id = CONSULT_BOOKING_IDS.REQUESTED;
+      stored(id).statusCode = TRAINING_STATUS[name as keyof typeof TRAINING_STATUS];
+      for (const category of ['request', 'now', 'history'])
+        expect(Boolean(await trainerRow(id, category))).toBe(category === tab);
+    },
+  );
+
+  it.each(CODES)('places a training of status %i on the current or the past schedule', (code) => {
+    const ahead = now().add(3, 'day').format('YYYY-MM-DD HH:00');
+    const weekAgo = now().subtract(6, 'day').format('YYYY-MM-DD HH:00');
+    const monthAgo = now().subtract(30, 'day').format('YYYY-MM-DD HH:00');
+    const cancelled = code >= TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT;
+    const completed = code === TRAINING_STATUS.COMPLETED;
+    expect(isCurrentTraining({ statusCode: code, bookingDate: ahead })).toBe(!cancelled);
+    expect(isCurrentTraining({ statusCode: code, bookingDate: weekAgo })).toBe(!cancelled);
+    expect(isCurrentTraining({ statusCode: code, bookingDate: monthAgo })).toBe(
+      !cancelled && !completed,
+    );
+  });
+});

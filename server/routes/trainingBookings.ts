@@ -1,0 +1,337 @@
+/**
+ * The life of a training booking on the local service. Every reader and writer shares one
+ * record per booking, `state.training.bookings`: the user's schedule lists it from there, the
+ * user's and the trainer's booking details and trainer mode read it, and its status moves on it.
+ *
+ * The moves: a user requests (the booking is REQUEST, its trainer gets a push); the request is
+ * accepted and its card charged (WAITED, or CARD_FAILED when the card is refused, to be paid
+ * again), refused by the trainer or left unaccepted for 24 hours (CANCEL_NOT_ACCEPTED, nothing
+ * paid), or taken back by its user before it is paid (CANCEL_USER_BEFORE_PAYMENT); the trainer
+ * starts it (STARTED, trainer mode) and the service completes it (COMPLETED); the trainer's
+ * solution card then arrives. Acceptance, refusal, expiry and the card's arrival are texted to
+ * the user ("카톡 및 문자"), as the booking's end sheet promises. Accepting, refusing, expiring
+ * and completing are the service's (or its staff's) own moves: the app has no control for them,
+ * the development controls below make them.
+ */
+import type { FastifyInstance } from 'fastify';
+
+import { HTTP_STATUS, TRAINING_CANCELLED_FROM, TRAINING_STATUS } from '../../src/contract/codes';
+import type { TrainingBookingRecord } from '../../src/contract/wire/training';
+import { now as seoulNow, parseSeoul, type Dayjs } from '../../src/core/date';
+import { errorBody, HttpError, MESSAGES } from '../errors';
+import type { ServiceModule } from '../modules';
+import { defineRoutes } from '../registry';
+import type { PaymentUserExtra } from '../seed/payment';
+import type { ScheduleRecord } from '../seed/schedule';
+import type { StoredTrainingBooking, TrainingState } from '../seed/training';
+import type { ServiceState } from '../state';
+
+import { requireAccount } from './access';
+import {
+  contentsOf,
+  petsOf,
+  productKind,
+  trainerOfBooking,
+  withConsultFields,
+} from './consultCards';
+import { isRecord } from './values';
+
+export const TRAINING_BOOKING_MESSAGES = Object.freeze({
+  NOT_FOUND: '교육 예약을 찾을 수 없어요.',
+  FORBIDDEN: '이 교육 예약을 취소할 수 없어요.',
+  PAID: '결제된 교육은 앱에서 취소할 수 없어요.\n포미 고객센터로 문의해주세요.',
+  CLOSED: '이미 진행되었거나 취소된 교육이에요.',
+  MOVE: '지금 상태에서는 할 수 없는 변경이에요.',
+});
+
+const M = TRAINING_BOOKING_MESSAGES;
+const WALL = 'YYYY-MM-DD HH:mm';
+/** A completed training stays on the current schedule this many days (its card and review). */
+export const COMPLETED_CURRENT_DAYS = 7;
+
+const findBooking = (state: ServiceState, id: unknown) =>
+  state.training.bookings.find((entry) => entry._id === id);
+
+/** "12월 30일 (수) 오후 5:00" */
+export function trainingDateText(bookingDate: string): string {
+  const day = parseSeoul(bookingDate, WALL);
+  return day.isValid() ? day.format('M월 D일 (ddd) A h:mm') : bookingDate;
+}
+
+/** The booking as the training routes answer it: its own fields with its product, page and trainer. */
+export function trainingBookingAnswer(
+  state: TrainingState,
+  booking: StoredTrainingBooking,
+): TrainingBookingRecord {
+  const product = state.products.find((entry) => entry._id === booking.trainingProductId);
+  const page = state.pages.find((entry) => entry._id === booking.trainingPageId);
+  const {
+    trainingProductId: _p,
+    trainingPageId: _g,
+    consultCardContents: _c,
+    priceDetails: _d,
+    ...rest
+  } = booking;
+  return {
+    ...structuredClone(rest),
+    trainingProduct: {
+      _id: booking.trainingProductId,
+      title: product?.title ?? '',
+      type: product?.type ?? '',
+    },
+    trainingPage: { _id: booking.trainingPageId, title: page?.title ?? '' },
+    trainer: {
+      username: page?.user.username ?? '',
+      trainerExtra: { image: page?.imageExtra.profileImage ?? '' },
+    },
+  };
+}
+
+// ── The schedule's rows ─────────────────────────────────────────────────
+
+/** Whether a training is on the user's current schedule (else on the past list of its year). */
+export function isCurrentTraining(
+  booking: Pick<StoredTrainingBooking, 'statusCode' | 'bookingDate'>,
+  today: Dayjs = seoulNow(),
+): boolean {
+  if (booking.statusCode >= TRAINING_CANCELLED_FROM) return false;
+  if (booking.statusCode !== TRAINING_STATUS.COMPLETED) return true;
+  const day = parseSeoul(booking.bookingDate, WALL).startOf('day');
+  return today.startOf('day').diff(day, 'day') <= COMPLETED_CURRENT_DAYS;
+}
+
+/** When the booking's solution card arrived, once it has. */
+function cardArrivedAt(state: ServiceState, booking: StoredTrainingBooking): string | undefined {
+  return (
+    state.solutionCards.cards.get(booking._id)?.createdAt ??
+    state.consultCards.extras.get(booking._id)?.solutionCard?.createdAt
+  );
+}
+
+/** Every training booking as the user's schedule lists it, read from the booking itself. */
+export function trainingScheduleRecords(
+  state: ServiceState,
+  today: Dayjs = seoulNow(),
+): ScheduleRecord[] {
+  return state.training.bookings.map((booking) => {
+    const page = state.training.pages.find((entry) => entry._id === booking.trainingPageId);
+    const arrived = cardArrivedAt(state, booking);
+    return {
+      _id: booking._id,
+      userId: booking.userId,
+      statusCode: booking.statusCode,
+      type: booking.type,
+      bookingDate: booking.bookingDate,
+      createdAt: booking.createdAt,
+      current: isCurrentTraining(booking, today),
+      trainingProductType: productKind(state, booking),
+      trainer: { trainerExtra: { image: page?.imageExtra.profileImage ?? '' } },
+      consultCard: { contents: contentsOf(state, booking) },
+      pets: petsOf(state, booking),
+      ...(arrived ? { solutionCard: { createdAt: arrived } } : {}),
+    };
+  });
+}
+
+/** Every place in a group class as the user's schedule lists it, read from the place itself. */
+export function groupLessonScheduleRecords(
+  state: ServiceState,
+  today: Dayjs = seoulNow(),
+): ScheduleRecord[] {
+  return state.training.lessonBookings.map((entry) => {
+    const product = state.training.products.find((item) => item._id === entry.trainingProductId);
+    const lesson = product?.lessons?.find((item) => item._id === entry.lessonId);
+    const day = lesson ? parseSeoul(lesson.lessonDate, WALL).startOf('day') : undefined;
+    return {
+      _id: entry._id,
+      userId: entry.userId,
+      statusCode: entry.statusCode,
+      trainingProductType: product?.type ?? '',
+      title: lesson?.title ?? '',
+      bookingDate: lesson?.lessonDate ?? '',
+      createdAt: entry.createdAt,
+      current:
+        entry.statusCode < TRAINING_CANCELLED_FROM &&
+        day !== undefined &&
+        !day.isBefore(today.startOf('day')),
+    };
+  });
+}
+
+// ── Notices ─────────────────────────────────────────────────────────────
+
+function trainerName(state: ServiceState, booking: StoredTrainingBooking): string {
+  return (
+    state.training.pages.find((page) => page._id === booking.trainingPageId)?.user.username ?? ''
+  );
+}
+
+/** A text message to the booking's user (the local service keeps it in its outbox). */
+function textUser(state: ServiceState, booking: StoredTrainingBooking, text: string): void {
+  const phone = (state.accounts.get(booking.userId)?.phone ?? '').replace(/\D/g, '');
+  if (phone) state.account.outbox.push({ phone, kind: 'training', text });
+}
+
+/** A new request: its trainer's phones get the push that opens the requests tab. */
+export function announceTrainingRequest(state: ServiceState, booking: StoredTrainingBooking) {
+  const trainerId = trainerOfBooking(state, booking);
+  if (!trainerId) return;
+  const user = state.accounts.get(booking.userId)?.username ?? '';
+  const kind = booking.type === 'video' ? '영상' : '방문';
+  state.training.pushes.push({
+    accountId: trainerId,
+    payload: { type: 'openApplyBookingForm', trainingBookingId: booking._id },
+    title: '새 교육 요청',
+    body: `${user}님이 ${trainingDateText(booking.bookingDate)} ${kind} 교육을 요청했어요.`,
+    sentAt: new Date().toISOString(),
+  });
+}
+
+/** The trainer's solution card arrived: the user is texted. */
+export function announceSolutionCard(state: ServiceState, booking: StoredTrainingBooking) {
+  const pet = petsOf(state, booking)[0]?.name ?? '';
+  textUser(
+    state,
+    booking,
+    `[포미] ${pet}의 솔루션 카드가 도착했어요! 앱의 예약 내역에서 확인해주세요.`,
+  );
+}
+
+// ── Moves ───────────────────────────────────────────────────────────────
+
+export type TrainingMove = 'accept' | 'refuse' | 'expire' | 'finish';
+
+/** The status each of the service's moves leaves. */
+export const TRAINING_MOVE_FROM: Readonly<Record<TrainingMove, number>> = Object.freeze({
+  accept: TRAINING_STATUS.REQUEST,
+  refuse: TRAINING_STATUS.REQUEST,
+  expire: TRAINING_STATUS.REQUEST,
+  finish: TRAINING_STATUS.STARTED,
+});
+
+function hasMainCard(state: ServiceState, userId: string): boolean {
+  const extra = state.accounts.get(userId)?.userExtra as PaymentUserExtra | undefined;
+  return Boolean(extra?.creditCard);
+}
+
+/**
+ * Makes one of the service's moves on a booking; a booking in another status is refused (409).
+ * An acceptance charges the user's main card; `cardRefused` stands for the card company's refusal.
+ */
+export function moveTraining(
+  state: ServiceState,
+  booking: StoredTrainingBooking,
+  move: TrainingMove,
+  options: { cardRefused?: boolean } = {},
+): StoredTrainingBooking {
+  if (booking.statusCode !== TRAINING_MOVE_FROM[move])
+    throw new HttpError(HTTP_STATUS.CONFLICT, M.MOVE);
+  const at = new Date().toISOString();
+  const trainer = trainerName(state, booking);
+  const day = trainingDateText(booking.bookingDate);
+  switch (move) {
+    case 'accept': {
+      if (options.cardRefused || !hasMainCard(state, booking.userId)) {
+        booking.statusCode = TRAINING_STATUS.CARD_FAILED;
+        textUser(
+          state,
+          booking,
+          `[포미] ${trainer} 훈련사님이 ${day} 교육 요청을 수락했지만 카드 결제에 실패했어요. 앱의 예약 내역에서 다시 결제해주세요.`,
+        );
+      } else {
+        booking.statusCode = TRAINING_STATUS.WAITED;
+        booking.paidAt = at;
+        textUser(
+          state,
+          booking,
+          `[포미] ${trainer} 훈련사님이 ${day} 교육 요청을 수락했어요. 예약이 확정되어 결제되었어요.`,
+        );
+      }
+      break;
+    }
+    case 'refuse':
+    case 'expire':
+      booking.statusCode = TRAINING_STATUS.CANCEL_NOT_ACCEPTED;
+      booking.cancelledAt = at;
+      textUser(
+        state,
+        booking,
+        move === 'refuse'
+          ? `[포미] ${trainer} 훈련사님이 ${day} 교육 요청을 수락하지 못했어요. 예약은 취소되었으며 결제되지 않았어요.`
+          : `[포미] 24시간 이내에 수락되지 않아 ${day} 교육 요청이 자동 취소되었어요. 결제되지 않았어요.`,
+      );
+      break;
+    case 'finish':
+      booking.statusCode = TRAINING_STATUS.COMPLETED;
+      booking.completedAt = at;
+      break;
+  }
+  return booking;
+}
+
+export const trainingBookingsRoutes = defineRoutes({
+  /** The user takes back a request not paid yet; a paid training goes through customer support. */
+  cancelTrainingBooking: {
+    handler: (ctx) => {
+      const account = requireAccount(ctx);
+      const booking = findBooking(ctx.state, ctx.params.trainingBookingId);
+      if (!booking) throw new HttpError(HTTP_STATUS.NOT_FOUND, M.NOT_FOUND);
+      if (booking.userId !== account._id) throw new HttpError(HTTP_STATUS.FORBIDDEN, M.FORBIDDEN);
+      if (!isRecord(ctx.body) || ctx.body.deleteAccountType !== 'user')
+        throw new HttpError(HTTP_STATUS.BAD_REQUEST, MESSAGES.BAD_REQUEST);
+      // A second press answers the cancellation the first one made.
+      if (booking.statusCode !== TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT) {
+        if (booking.statusCode === TRAINING_STATUS.WAITED)
+          throw new HttpError(HTTP_STATUS.BAD_REQUEST, M.PAID);
+        if (booking.statusCode !== TRAINING_STATUS.REQUEST)
+          throw new HttpError(HTTP_STATUS.BAD_REQUEST, M.CLOSED);
+        booking.statusCode = TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT;
+        booking.cancelledAt = new Date().toISOString();
+      }
+      return withConsultFields(
+        ctx.state,
+        booking,
+        trainingBookingAnswer(ctx.state.training, booking),
+      );
+    },
+  },
+});
+
+/**
+ * Under /__dev (test and development only), the service's own moves of a training booking:
+ * POST /__dev/trainingbookings/:id/accept {"cardRefused"?: true}, /refuse, /expire and /finish.
+ * Each answers the stored booking; a booking in another status answers 409.
+ */
+export function registerTrainingMoveControls(
+  app: FastifyInstance,
+  options: { state: () => ServiceState; devControls: boolean },
+): void {
+  if (!options.devControls) return;
+  const moves: TrainingMove[] = ['accept', 'refuse', 'expire', 'finish'];
+  for (const move of moves) {
+    app.post<{ Params: { trainingBookingId: string } }>(
+      `/__dev/trainingbookings/:trainingBookingId/${move}`,
+      async (request, reply) => {
+        const state = options.state();
+        const booking = findBooking(state, request.params.trainingBookingId);
+        if (!booking) return reply.code(HTTP_STATUS.NOT_FOUND).send(errorBody(M.NOT_FOUND));
+        const body = (request.body ?? {}) as Record<string, unknown>;
+        try {
+          moveTraining(state, booking, move, { cardRefused: body.cardRefused === true });
+        } catch (error) {
+          if (error instanceof HttpError)
+            return reply.code(error.status).send(errorBody(error.message));
+          throw error;
+        }
+        return structuredClone(booking);
+      },
+    );
+  }
+}
+
+/** The trainingBookings module: its routes and the development controls of its moves. */
+export const trainingBookingsModule: ServiceModule = {
+  routes: trainingBookingsRoutes,
+  register: ({ app, state, devControls }) =>
+    registerTrainingMoveControls(app, { state, devControls }),
+};
