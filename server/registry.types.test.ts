@@ -3,7 +3,7 @@
  * handler answering another shape than its route's answer, or a route the table
  * does not have, fails the build. The runtime test only keeps Jest aware of it.
  */
-import { defineRoutes } from './registry';
+import { defineRoutes, type RouteContext } from './registry';
 
 const typed = defineRoutes({
   getHolidays: { handler: () => ({ nationalHolidays: ['20270101'] }) },
@@ -35,6 +35,19 @@ const bodyAsTrusted = defineRoutes({
     handler: ({ body }) => ({ score: body.score }),
   },
 });
+const undeclaredBodyKey = defineRoutes({
+  postQnAComment: {
+    // @ts-expect-error a body key the route's contract does not declare cannot be read
+    handler: ({ body }) => ({ comment: typeof body.text === 'string' ? body.text : '' }),
+  },
+});
+/** A helper of one route reads its body as the route's handler does. */
+const commentOf = (ctx: RouteContext<'postQnAComment'>) => ({
+  comment: typeof ctx.body.comment === 'string' ? ctx.body.comment : '',
+  // @ts-expect-error nor can a helper typed by the route's context
+  mentioned: ctx.body.mention,
+});
+void commentOf;
 const noBranchOfUnion = defineRoutes({
   // @ts-expect-error an answer that depends on the input must be one of its kinds whole
   postMileage: { handler: () => ({ currentAmount: 1000 }) },
@@ -62,6 +75,7 @@ describe('defineRoutes', () => {
         missingField,
         asyncWrongAnswer,
         bodyAsTrusted,
+        undeclaredBodyKey,
         noBranchOfUnion,
         scheduleWithoutId,
         shareOfNoKind,
@@ -74,6 +88,7 @@ describe('defineRoutes', () => {
       ['searchGroomingPrices'],
       ['getHotelRefundPrice'],
       ['postQnARating'],
+      ['postQnAComment'],
       ['postMileage'],
       ['updateSchedule'],
       ['postBookingShare'],

@@ -383,15 +383,15 @@ export const petsitterPageRoutes = defineRoutes({
     handler: async (ctx) => {
       const account = requireAccount(ctx);
       const { sections } = ownPage(ctx, account);
-      const keys = Object.keys(ctx.body);
-      if (keys.length === 0) refuse(PAGE_MESSAGES.EMPTY_BODY);
+      const fields = Object.entries(ctx.body);
+      if (fields.length === 0) refuse(PAGE_MESSAGES.EMPTY_BODY);
       // Every key is checked before any is written, so a refused change changes nothing.
       const changes: [Section, string, unknown][] = [];
-      for (const key of keys) {
+      for (const [key, value] of fields) {
         const entry = Object.hasOwn(WRITABLE, key) ? WRITABLE[key] : undefined;
         if (!entry) return refuse(PAGE_MESSAGES.UNKNOWN_KEY);
         const [section, member, write] = entry;
-        changes.push([section, member, await write(ctx, ctx.body[key], account._id)]);
+        changes.push([section, member, await write(ctx, value, account._id)]);
       }
       for (const [section, member, value] of changes) {
         (sections[section] as Record<string, unknown>)[member] = value;
