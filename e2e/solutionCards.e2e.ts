@@ -106,7 +106,8 @@ test('the trainer writes a solution card, its draft surviving a leave, and the u
   const viewer = user.getByTestId('solution-card-viewer');
   await expect(viewer).toBeVisible();
   await expect(viewer.getByText('1 / 8')).toBeVisible();
-  await expect(viewer.getByText('초코의 솔루션 카드')).toBeVisible();
+  await expect(viewer.getByText('초코(을)를 위한')).toBeVisible();
+  await expect(viewer.getByText('기본 예절 교육 솔루션 카드')).toBeVisible();
   const next = user.getByTestId('solution-card-next');
   await next.click();
   await expect(viewer.getByText('사교 성향')).toBeVisible();
@@ -118,7 +119,10 @@ test('the trainer writes a solution card, its draft surviving a leave, and the u
   await expect(viewer.getByText('2 / 8')).toBeVisible();
   for (let i = 0; i < 5; i += 1) await next.click();
   await expect(viewer.getByText('7 / 8')).toBeVisible();
-  await expect(user.getByTestId('solution-certificate')).toContainText('교육 수료증');
+  await expect(viewer.getByText('초코 수료증')).toBeVisible();
+  await expect(user.getByTestId('solution-certificate-banner')).toContainText(
+    '#포미훈련 #포미훈련사 #방문훈련',
+  );
   await next.click();
 
   // The review with a photo.
@@ -166,7 +170,7 @@ test('the trainer writes a solution card, its draft surviving a leave, and the u
   await user.getByText('전문 훈련사 1:1 교육').click();
   await user.getByText('기본 예절 교육', { exact: true }).click();
   await user.getByText('박훈련 훈련사').click();
-  await user.getByText('리뷰 전체보기').click();
+  await user.getByTestId('trainer-page-reviews-more').click();
   await expect(
     user.getByTestId('trainer-page-reviews').getByText('혼자 있는 연습이 특히 도움이 됐어요'),
   ).toBeVisible();
@@ -276,7 +280,10 @@ test('the trainer writes the second lesson of a problem training, continuing its
   await expect(viewer.getByText('짖음 문제')).toBeVisible();
   await expect(viewer.getByText('산책 전에 오래 기다리게 해요')).toBeVisible();
   for (let i = 0; i < 5; i += 1) await next.click();
-  await expect(viewer.getByText('총 3회 중 2회 완료').first()).toBeVisible();
+  await expect(viewer.getByTestId('solution-plan-board')).toContainText('2회 / 3회');
+  await expect(viewer.getByTestId('solution-plan-weeks')).toContainText(
+    /이전 교육일로부터 \d주후 예약 권장 \(10% 할인\)/,
+  );
   await expect(viewer.getByText('산책 예절')).toBeVisible();
   await userContext.close();
 });

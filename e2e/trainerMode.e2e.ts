@@ -206,7 +206,7 @@ test('the demo trainer starts a training with its meeting link, closes a day, re
   const cell = `availability-${OPEN_DAY}`;
   await showDay(user, cell, user.getByTestId('availability-calendar-next'));
   await expect(user.getByTestId(cell)).toHaveAttribute('aria-label', /예약 불가/);
-  await user.getByText('문의 전체보기').click();
+  await user.getByTestId('trainer-page-qnas-more').click();
   const list = user.getByTestId('training-qna-list');
   await expect(list.getByText(QUESTION)).toBeVisible();
   await expect(list.getByText(ANSWER)).toBeVisible();

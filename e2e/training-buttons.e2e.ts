@@ -43,15 +43,6 @@ test('the training screens’ main buttons keep their height in sheets, footers 
   expect(Math.abs(ask.width - book.width)).toBeLessThan(4);
   expect(Math.abs(ask.y - book.y)).toBeLessThan(1);
 
-  // The reviews page's "더보기" under its list.
-  await page.getByText('리뷰 전체보기').click();
-  await expectButton(page.getByTestId('reviews-more'), WIDTH * 0.8);
-  await page
-    .getByTestId('trainer-page-reviews')
-    .getByRole('button', { name: '뒤로' })
-    .first()
-    .click();
-
   // The question form's and the wizard's footer buttons span the screen.
   await page.getByTestId('trainer-page-ask').click();
   await expectButton(page.getByTestId('qna-form-submit'), WIDTH * 0.8);

@@ -56,7 +56,10 @@ test('a user sees the banners, wishes a trainer page, opens the trainer’s boar
     ((await wishes.json()) as { trainingPage: string }[]).map((wish) => wish.trainingPage),
   ).toEqual([DEMO_PAGE]);
 
-  // A public question of another user is reported, naming the page and the question.
+  // A public question of another user, in the page's question list, is reported, naming the
+  // page and the question.
+  await page.getByTestId('trainer-page-qnas-more').click();
+  await expect(page.getByTestId('training-qna-list')).toBeVisible();
   await page.getByTestId(`qna-report-${PUBLIC_QUESTION}`).click();
   const sheet = page.getByTestId('report-sheet');
   await sheet.getByText('기타 사유').click();
@@ -69,6 +72,8 @@ test('a user sees the banners, wishes a trainer page, opens the trainer’s boar
   expect(reports.map((report) => report.note)).toEqual([
     expect.stringContaining(`질문하기 신고\npageId [${DEMO_PAGE}]\nqnaId: [${PUBLIC_QUESTION}]`),
   ]);
+  await page.getByTestId('training-qna-list').getByRole('button', { name: '뒤로' }).first().click();
+  await expect(page.getByTestId('trainer-page-name')).toBeVisible();
 
   // The user's own question offers "삭제", not "신고"; deleting it asks first.
   const own = page.locator('[data-testid^="qna-"]').filter({ hasText: OWN_QUESTION }).first();

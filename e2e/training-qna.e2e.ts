@@ -30,21 +30,28 @@ test('a user asks a trainer a question with a photo, the trainer answers it and 
   const introduction = page.getByTestId('trainer-introduction-text');
   const folded = (await introduction.boundingBox())?.height ?? 0;
   await expect(page.getByText('교육 스타일')).toHaveCount(0);
-  await page.getByRole('button', { name: '더보기', exact: true }).click();
+  await page
+    .getByTestId('trainer-introduction')
+    .getByRole('button', { name: '더보기', exact: true })
+    .click();
   await expect(page.getByText('◦ 교육 스타일')).toBeVisible();
   expect((await introduction.boundingBox())?.height ?? 0).toBeGreaterThan(folded * 1.4);
 
   // Reviews: five at first, then the sixth.
-  await page.getByText('리뷰 전체보기').click();
+  await page.getByTestId('trainer-page-reviews-more').click();
   await expect(page.getByTestId('trainer-page-reviews')).toBeVisible();
   await expect(
     page.getByTestId('trainer-page-reviews').locator('[data-testid^="trainer-review-"]'),
   ).toHaveCount(5);
-  await page.getByTestId('reviews-more').click();
+  // The sixth comes as the end of the list comes near.
+  await page
+    .getByTestId('trainer-page-reviews')
+    .locator('[data-testid^="trainer-review-"]')
+    .last()
+    .scrollIntoViewIfNeeded();
   await expect(
     page.getByTestId('trainer-page-reviews').locator('[data-testid^="trainer-review-"]'),
   ).toHaveCount(6);
-  await expect(page.getByTestId('reviews-more')).toHaveCount(0);
   await page
     .getByTestId('trainer-page-reviews')
     .getByRole('button', { name: '뒤로' })
@@ -90,7 +97,7 @@ test('a user asks a trainer a question with a photo, the trainer answers it and 
 
   // The user reads the answer in the page's question list.
   await expect(page.getByTestId('trainer-page-name')).toBeVisible();
-  await page.getByText('문의 전체보기').click();
+  await page.getByTestId('trainer-page-qnas-more').click();
   await expect(page.getByTestId('training-qna-list')).toBeVisible();
   const row = page.getByTestId('training-qna-list').getByTestId(`qna-${asked?._id}`);
   await expect(row.getByText(QUESTION)).toBeVisible();

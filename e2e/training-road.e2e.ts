@@ -230,7 +230,7 @@ test('a training goes the whole way: booked and paid, accepted, its consult card
   await expect(user.getByTestId('solution-card-banner')).toContainText('상세보기');
   await user.getByTestId('solution-card-banner').click();
   const viewer = user.getByTestId('solution-card-viewer');
-  await expect(viewer.getByText('초코의 솔루션 카드')).toBeVisible();
+  await expect(viewer.getByRole('heading', { name: '기본 예절 교육 솔루션 카드' })).toBeVisible();
   const certificate = user.getByTestId('solution-certificate');
   await expect
     .poll(async () => {
@@ -239,7 +239,7 @@ test('a training goes the whole way: booked and paid, accepted, its consult card
       return false;
     })
     .toBe(true);
-  await expect(certificate).toContainText('교육 수료증');
+  await expect(certificate).toContainText('과정을 성실히 마쳤기에 이 수료증을 드립니다');
   await user.getByTestId('solution-card-close').click();
 
   // ── Five stars from the booking: the review is kept and the store is asked for too. ──
@@ -247,7 +247,7 @@ test('a training goes the whole way: booked and paid, accepted, its consult card
   await typeInto(user.getByTestId('training-review-text'), REVIEW);
   await user.getByTestId('training-review-submit').click();
   await answer(user, '후기 작성 완료되었습니다', '확인');
-  await expect(user.getByText('스토어 리뷰 남기기')).toBeVisible();
+  await expect(user.getByText('후기 복사하기')).toBeVisible();
   await user.getByTestId('store-review-close').click();
   await user
     .getByTestId('training-user-review')

@@ -51,7 +51,7 @@ test('a video training shows its notice, takes the extension, offers a profile u
   const dubu = page.getByRole('link').filter({ has: page.getByTestId('pet-update-required') });
   await expect(dubu).toHaveText('두부');
   await dubu.click();
-  await expect(page.getByTestId('pet-update-sheet')).toContainText('두부 프로필에 새로 추가된');
+  await expect(page.getByTestId('pet-update-sheet')).toContainText('프로필 업데이트 필요');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('pet-update-sheet')).toBeHidden();
 

@@ -3,6 +3,8 @@ import { BOOKING_STATUS_TYPE } from '../src/contract/codes';
 import { IDS } from './seed/ids';
 import { PETSITTER_BOOKING_IDS as B } from './seed/petsitterBookings';
 import { CHAT_ROOM_IDS } from './seed/requests';
+import { SOLUTION_CARD_IDS } from './seed/solutionCards';
+import { TRAINING_IDS } from './seed/training';
 import { storedUpload, useTemporaryDataDir, useTestService } from './testing';
 
 type Json = Record<string, any>;
@@ -84,6 +86,31 @@ describe('media fields take only the service’s own store', () => {
       body: (image) => ({ image }),
       kept: () => state().accounts.get(IDS.USER)?.image,
     },
+    {
+      name: 'a training review photo',
+      accountId: IDS.USER,
+      folder: 'review',
+      method: 'POST',
+      url: `/api/trainingbookings/${SOLUTION_CARD_IDS.BOOKING_WITH_CARD}/reviewbyuser`,
+      body: (image) => ({ score: 5, review: '많이 좋아졌어요', images: [image] }),
+      kept: () =>
+        state().training.reviews.find((entry) => entry._id === SOLUTION_CARD_IDS.BOOKING_WITH_CARD)
+          ?.reviewByUser.images?.[0],
+    },
+    {
+      name: 'a photo of a question on a trainer page',
+      accountId: IDS.USER,
+      folder: 'trainingBooking',
+      method: 'POST',
+      url: '/api/trainingpageqnas',
+      body: (image) => ({
+        trainingPageId: TRAINING_IDS.PAGE_DEMO,
+        question: '주말에도 방문하시나요?',
+        privacy: false,
+        imageVideos: [{ image }],
+      }),
+      kept: () => state().training.qnas.at(-1)?.imageVideos[0]?.image,
+    },
   ];
 
   beforeEach(() => {
@@ -111,6 +138,9 @@ describe('media fields take only the service’s own store', () => {
         () => `/uploads/${field.folder}/${field.accountId}/never.png`,
       ],
       ['another account’s upload', () => `/uploads/${field.folder}/${IDS.USER_2}/a1b2c3-photo.png`],
+      ['a script address', () => 'javascript:alert(1)'],
+      ['an address of another host without a scheme', () => '//evil.example/x.png'],
+      ['a text far longer than any address', () => `/uploads/${'x'.repeat(200_000)}`],
     ])('refuses %s', async (_case, address) => {
       await storedUpload(harness.service, key());
       await storedUpload(harness.service, `${field.folder}/${IDS.USER_2}/a1b2c3-photo.png`);

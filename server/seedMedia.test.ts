@@ -50,7 +50,7 @@ describe('the pictures of the seed data', () => {
       texts.flatMap((text) =>
         [
           ...text.matchAll(
-            /\/seed-media\/(?:pets|petsitters|training|grooming|home)\/[a-z0-9-]+\.png/g,
+            /\/seed-media\/(?:pets|petsitters|training|grooming|home|qna)\/[a-z0-9-]+\.png/g,
           ),
         ].map((m) => m[0]),
       ),
@@ -94,6 +94,9 @@ describe('the pictures of the seed data', () => {
     ['grooming', 'shop1-main', 'grooming/shop1-main'],
     ['grooming', 'shop12-outside', 'grooming/shop12-outside'],
     ['training', 'puppy', 'scenes/training'],
+    // The board's question photos show the asker's pet or the scene they name.
+    ['qna', 'question-10', 'pets/pet-'],
+    ['qna', 'bori-walk', 'scenes/walk'],
   ])('%s/%s is drawn as %s…', (kind, name, expected) => {
     expect(designedPictureOf(kind, name).startsWith(expected)).toBe(true);
   });

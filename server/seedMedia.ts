@@ -29,7 +29,7 @@ export const GUIDE_VIDEO_DIR = path.join(__dirname, 'media', 'guide');
 export { png, pngOfRgba } from './png';
 
 const NAME = /^[a-z0-9-]{1,40}\.png$/;
-const KINDS = new Set(['petsitters', 'pets', 'training', 'grooming']);
+const KINDS = new Set(['petsitters', 'pets', 'training', 'grooming', 'qna']);
 
 export function registerSeedMedia(app: FastifyInstance): void {
   app.get<{ Params: { kind: string; file: string } }>(

@@ -79,8 +79,7 @@ const variantOf = (folder: string, name: string, among?: readonly number[]) => {
 const DOG_VARIANTS = [0, 1, 2];
 const CAT_VARIANTS = [3, 4];
 
-const PERSON =
-  /profile|author|trainer|groomer|owner|^ps-\d|^(?=[a-z]*\d)[a-z0-9]{6}$|pending|personality/;
+const PERSON = /profile|author|trainer|groomer|owner|^ps-\d|^(?=[a-z]*\d)[a-z0-9]{6}$|pending/;
 const CERTIFICATE = /career|certificate|business-card|license/;
 const WALK = /walk|park|clip/;
 const HOUSE = /house|hotel|outside|inside|room|place-(?!brunch)/;
@@ -110,6 +109,8 @@ export function designedPictureOf(kind: string, name: string): string {
   if (kind === 'home' && keptPictures().has(`home/${name}`)) return `home/${name}`;
   // The grooming shops' own pictures: each shop's sign, storefront and stand-in portfolio.
   if (kind === 'grooming' && keptPictures().has(`grooming/${name}`)) return `grooming/${name}`;
+  // A personality type is shown by a pet of that temper.
+  if (name.startsWith('personality-')) return pet();
   if (CERTIFICATE.test(name)) return 'scenes/certificate';
   if (PERSON.test(name)) return `people/person-${variantOf('people', name)}`;
   if (kind === 'grooming') return /^pet-/.test(name) ? pet() : 'scenes/grooming';
@@ -118,6 +119,8 @@ export function designedPictureOf(kind: string, name: string): string {
   if (MEAL.test(name)) return 'scenes/meal';
   if (HOUSE.test(name)) return 'scenes/house';
   if (kind === 'training') return 'scenes/training';
+  // The training board's question photos: the asker's dog or cat.
+  if (kind === 'qna') return pet();
   if (kind === 'home') {
     if (name.startsWith('event-')) return 'home/event';
     if (/^(live|influencer)-/.test(name)) return pet();

@@ -26,7 +26,7 @@ import { marketReviewChange, marketReviewFields } from './marketReview';
 import { SEED_PICTURES, withStoredMedia } from './mediaAddress';
 import { payoutDetail } from './petsitterProfile';
 import { partnerPagesOf } from './startup';
-import { trainerWishList } from './training';
+import { trainerWishList } from './trainingWishes';
 import { isRecord } from './values';
 
 export const BOOKING_ACCOUNT_MESSAGES = {

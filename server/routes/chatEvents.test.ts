@@ -1,6 +1,8 @@
 import { SOCKET_EVENTS } from '../../src/contract/events';
+import { CHAT_SEED_ROOM_IDS } from '../seed/chat';
 import { IDS } from '../seed/ids';
 import { BOOKING_IDS, CHAT_ROOM_IDS } from '../seed/requests';
+import { TRAINING_QNA_IDS } from '../seed/training';
 import { useSocketClients, useTestService } from '../testing';
 
 import { tipEarningBase, writeTipEventMessage } from './chatEvents';
@@ -110,6 +112,47 @@ describe('event messages written by the service', () => {
         expect((page.json() as Json[])[0]._id).toBe(written._id);
       },
     );
+
+    it.each([
+      ['the petsitter room', 'tpqa', ROOM, 'trainingPageQnaId', '/api/trainingpageqnas/'],
+      [
+        'the trainer room',
+        'tpqa',
+        CHAT_SEED_ROOM_IDS.TRAINER_USER,
+        'trainingPageQnaId',
+        '/api/trainingpageqnas/',
+      ],
+      ['the petsitter room', 'gsqa', ROOM, 'groomingShopQnaId', '/api/groomingshopqnas/'],
+    ])(
+      'writes into %s a %s event naming an answered question its user may open',
+      async (_room, kind, roomId, field, route) => {
+        const answer = await harness.service.app.inject({
+          method: 'POST',
+          url: `/__dev/chatrooms/${roomId}/event-kinds`,
+          payload: { eventType: kind },
+        });
+        const opened = await harness.call(
+          'GET',
+          `${route}${(answer.json() as Json).eventExtra[field]}`,
+          IDS.USER,
+        );
+        expect(opened.statusCode).toBe(200);
+        expect((opened.json() as Json).answer).toEqual(expect.stringMatching(/\S/));
+      },
+    );
+
+    it('names the demo user’s own question with the room’s trainer, under the trainer’s name', async () => {
+      const answer = await harness.service.app.inject({
+        method: 'POST',
+        url: `/__dev/chatrooms/${CHAT_SEED_ROOM_IDS.TRAINER_USER}/event-kinds`,
+        payload: { eventType: 'tpqa' },
+      });
+      expect((answer.json() as Json).eventExtra).toEqual({
+        eventType: 'tpqa',
+        trainingPageQnaId: TRAINING_QNA_IDS.DEMO_USER_ANSWERED,
+        trainerUsername: '박훈련',
+      });
+    });
 
     it('refuses a kind that is not a plain code', async () => {
       expect((await inject('../x')).statusCode).toBe(400);

@@ -20,6 +20,7 @@ import {
 import { parseSeoul, toSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
 import type { ServiceModule } from '../modules';
+import { GROOMING_QNA_IDS } from '../seed/grooming';
 import type { StoredBooking, StoredChatRoom } from '../seed/requests';
 import type { ServiceState } from '../state';
 
@@ -35,34 +36,59 @@ export function tipEarningBase(tipPrice: number): number {
   return Math.floor((tipPrice * TIP_EARNING_BASE_RATE_PERCENT) / 100);
 }
 
-/** The petsitter room of a user and a petsitter, made when they have none yet. */
-export function petSitterRoomOf(
+const PARTNER_OF_ROOM: Readonly<Record<string, string>> = {
+  [CHAT_ROOM_TYPES.CHAT]: USER_TYPE.PET_SITTER,
+  [CHAT_ROOM_TYPES.TRAINING_CHAT]: USER_TYPE.TRAINER,
+};
+
+/** The room of a kind between a user and a partner of that kind, made when they have none yet. */
+function partnerRoomOf(
   state: ServiceState,
   userId: string,
-  petSitterId: string,
+  partnerId: string,
+  type: string,
 ): StoredChatRoom | null {
-  const partner = state.accounts.get(petSitterId);
-  if (!state.accounts.get(userId) || !partner || partner.type !== USER_TYPE.PET_SITTER) return null;
+  const partner = state.accounts.get(partnerId);
+  if (!state.accounts.get(userId) || !partner || partner.type !== PARTNER_OF_ROOM[type])
+    return null;
   const found = state.chatRooms.find(
     (room) =>
       room.userId === userId &&
-      room.petSitterId === petSitterId &&
-      (room.type ?? CHAT_ROOM_TYPES.CHAT) === CHAT_ROOM_TYPES.CHAT,
+      room.petSitterId === partnerId &&
+      (room.type ?? CHAT_ROOM_TYPES.CHAT) === type,
   );
   if (found) return found;
   const now = new Date().toISOString();
   const room: StoredChatRoom = {
     _id: newId(),
     userId,
-    petSitterId,
+    petSitterId: partnerId,
     isHidden: false,
     isUsed: false,
     createdAt: now,
     updatedAt: now,
-    type: CHAT_ROOM_TYPES.CHAT,
+    type,
   };
   state.chatRooms.push(room);
   return room;
+}
+
+/** The petsitter room of a user and a petsitter, made when they have none yet. */
+export function petSitterRoomOf(
+  state: ServiceState,
+  userId: string,
+  petSitterId: string,
+): StoredChatRoom | null {
+  return partnerRoomOf(state, userId, petSitterId, CHAT_ROOM_TYPES.CHAT);
+}
+
+/** The training room of a user and a trainer, made when they have none yet. */
+export function trainerRoomOf(
+  state: ServiceState,
+  userId: string,
+  trainerId: string,
+): StoredChatRoom | null {
+  return partnerRoomOf(state, userId, trainerId, CHAT_ROOM_TYPES.TRAINING_CHAT);
 }
 
 /**
@@ -235,6 +261,61 @@ export function writeGroomingAnswerEventMessage(
   });
 }
 
+/** What announces a trainer's answer: the answered question, its asker and the trainer. */
+export interface TrainingQnaAnswer {
+  qnaId: string;
+  userId: string;
+  trainerId: string;
+  trainerUsername: string;
+}
+
+/**
+ * Writes a trainer's answer into the asker's training room with the trainer (on the trainer's
+ * side), naming the question by id, so its "답변 확인하기" opens that question. Null when the
+ * asker or the trainer has no account.
+ */
+export function writeTrainingQnaAnswerEvent(
+  state: ServiceState,
+  answer: TrainingQnaAnswer,
+): ChatMessageRecord | null {
+  const room = trainerRoomOf(state, answer.userId, answer.trainerId);
+  return room
+    ? writeChatEvent(state, room, 'petsitter', {
+        eventType: CHAT_MESSAGE_EVENT_TYPE.TRAINING_PAGE_QNA_ANSWER,
+        trainingPageQnaId: answer.qnaId,
+        trainerUsername: answer.trainerUsername,
+      })
+    : null;
+}
+
+/**
+ * The answered trainer-page question a sample answer event of a room names: the room's user's
+ * own with the room's trainer first, then the user's own, then a public one of that trainer,
+ * then any public one; a real question, so the event opens an answer.
+ */
+export function answeredQuestionOf(
+  state: ServiceState,
+  room: StoredChatRoom,
+): { qnaId: string; trainerUsername: string } | null {
+  const trainerOf = (pageId: string) => state.training.pages.find((page) => page._id === pageId);
+  const answered = state.training.qnas
+    .filter((qna) => qna.answer !== '' && trainerOf(qna.trainingPageId))
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+  const own = (qna: (typeof answered)[number]) => qna.userId === room.userId;
+  const withPartner = (qna: (typeof answered)[number]) =>
+    trainerOf(qna.trainingPageId)?.user._id === room.petSitterId;
+  const found =
+    answered.find((qna) => own(qna) && withPartner(qna)) ??
+    answered.find(own) ??
+    answered.find((qna) => !qna.privacy && withPartner(qna)) ??
+    answered.find((qna) => !qna.privacy);
+  if (!found) return null;
+  return {
+    qnaId: found._id,
+    trainerUsername: trainerOf(found.trainingPageId)?.user.username ?? '',
+  };
+}
+
 // ── Sample events (development controls) ─────────────────────────────────
 
 /** The side each event kind stands on: the user's own tips, every other kind the partner's. */
@@ -287,12 +368,14 @@ export function sampleEventExtra(
         tipEarningPrice: tipEarningBase(5000),
         tipNote: '감사합니다!',
       };
-    case E.TRAINING_PAGE_QNA_ANSWER:
+    case E.TRAINING_PAGE_QNA_ANSWER: {
+      const answered = answeredQuestionOf(state, room);
       return {
         eventType,
-        trainingPageQnaId: SAMPLE_QNA_IDS.TRAINING,
-        trainerUsername: partnerName,
+        trainingPageQnaId: answered?.qnaId ?? '',
+        trainerUsername: answered?.trainerUsername ?? partnerName,
       };
+    }
     case E.GROOMING_SHOP_QNA_ANSWER:
       return { eventType, ...answeredShopQuestion(state, room.userId) };
     case E.CUSTOMER_CENTER_USER_GUIDE_OPENPOMI_EXPIRE:
@@ -315,18 +398,13 @@ function answeredShopQuestion(state: ServiceState, userId: string) {
     answered
       .filter((entry) => entry.userId === userId)
       .sort((a, b) => b.answeredAt.localeCompare(a.answeredAt))[0] ??
-    answered.find((entry) => entry._id === SAMPLE_QNA_IDS.GROOMING);
+    answered.find((entry) => entry._id === GROOMING_QNA_IDS.ANSWERED);
   const shop = state.grooming.shops.find((entry) => entry._id === qna?.groomingShopId);
   return {
-    groomingShopQnaId: qna?._id ?? SAMPLE_QNA_IDS.GROOMING,
+    groomingShopQnaId: qna?._id ?? GROOMING_QNA_IDS.ANSWERED,
     groomingShopTitle: shop?.settingExtra?.title ?? '',
   };
 }
-
-export const SAMPLE_QNA_IDS = {
-  TRAINING: '6510a1b2e4b0a1b2c3f10001',
-  GROOMING: '6510a1b2e4b0a1b2c3f10002',
-} as const;
 
 /** Pictures of the media fill: designed seed pictures the service keeps. */
 const chatPicture = (n: number) => `/seed-media/pets/chat-picture-${n}.png`;

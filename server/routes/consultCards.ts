@@ -114,6 +114,10 @@ export function consultCardReady(state: ServiceState, booking: StoredTrainingBoo
   });
 }
 
+/** The picture of a personality type (the seed's own picture of the kind). */
+export const personalityImageOf = (personality: string) =>
+  `${SEED_MEDIA_TRAINING}personality-${personality}.png`;
+
 /**
  * What the booking's progress section reads of the card the trainer wrote: its personality
  * picture (so the card counts as arrived), its solutions and plans, the certificate picture.
@@ -126,7 +130,7 @@ function solutionCardSummary(
   if (!card) return undefined;
   return {
     createdAt: card.createdAt,
-    personalityImage: `${SEED_MEDIA_TRAINING}personality-${card.personality}.png`,
+    personalityImage: personalityImageOf(card.personality),
     solutions: structuredClone(card.solutions),
     plans: structuredClone(card.plans ?? []),
     ...(card.certificate ? { certificate: `/certificates/${card._id}.svg` } : {}),

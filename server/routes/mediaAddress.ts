@@ -69,6 +69,16 @@ export async function storedMediaAddress(
   return uploads.publicUrl(key);
 }
 
+/** The stored address of every entry by the rule; null when any entry is refused. */
+export async function storedMediaAddresses(
+  ctx: HandlerContext,
+  entries: readonly unknown[],
+  rule: MediaAddressRule,
+): Promise<string[] | null> {
+  const stored = await Promise.all(entries.map((entry) => storedMediaAddress(ctx, entry, rule)));
+  return stored.every((address) => address !== null) ? (stored as string[]) : null;
+}
+
 /** The stored address of the first rule an entry meets; null when it meets none. */
 export async function storedUnderAny(
   ctx: HandlerContext,

@@ -32,7 +32,7 @@ import { awardHomeEvent, isHomeEventCode } from './home';
 import { consumePinProof } from './payment';
 import { petsitterFaqs } from './petsitterProfile';
 import { addGrant, personKeyOf } from './points';
-import { removeTrainerWish } from './training';
+import { removeTrainerWish } from './trainingWishes';
 import { newId } from './values';
 
 export const PROFILE_MESSAGES = Object.freeze({

@@ -40,7 +40,7 @@ import { addHotelWish } from './hotels';
 import { SEED_PICTURES, withStoredMedia } from './mediaAddress';
 import { consumePinProof } from './payment';
 import { addPlaceWish } from './places';
-import { addTrainerWish } from './training';
+import { addTrainerWish } from './trainingWishes';
 import { isRecord, trimmedText } from './values';
 
 export const REVIEW_MESSAGES = Object.freeze({

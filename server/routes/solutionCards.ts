@@ -27,7 +27,8 @@ import type { StoredTrainingBooking, TrainingState } from '../seed/training';
 import type { ServiceState } from '../state';
 
 import { requireAccount } from './access';
-import { consultCardReady } from './consultCards';
+import { consultCardReady, personalityImageOf } from './consultCards';
+import { SEED_PICTURES, storedMediaAddresses } from './mediaAddress';
 import { announceSolutionCard } from './trainingBookings';
 import { isRecord, newId, trimmedText } from './values';
 
@@ -48,6 +49,7 @@ export const SOLUTION_CARD_MESSAGES = {
   REVIEWED: '이미 후기를 작성한 교육입니다.',
   REVIEW_LONG: '후기는 2000자까지 쓸 수 있어요.',
   IMAGES: '사진은 5장까지 올릴 수 있어요.',
+  IMAGE_REFUSED: '올릴 수 없는 사진이에요. 사진을 다시 선택해주세요.',
 } as const;
 
 const M = SOLUTION_CARD_MESSAGES;
@@ -274,7 +276,10 @@ export const solutionCardsRoutes = defineRoutes({
       const product = productOf(training, booking);
       const page = training.pages.find((entry) => entry._id === booking.trainingPageId);
       return {
-        solutionCard: structuredClone(card),
+        solutionCard: {
+          ...structuredClone(card),
+          personalityImage: personalityImageOf(card.personality),
+        },
         trainingBookingId: booking._id,
         trainingProductType: product?.type === 'problem' ? 'problem' : 'general',
         trainingProduct: { _id: booking.trainingProductId, title: product?.title ?? '' },
@@ -294,7 +299,7 @@ export const solutionCardsRoutes = defineRoutes({
   },
 
   postReviewByUser: {
-    handler: (ctx) => {
+    handler: async (ctx) => {
       const { account, booking } = usersBooking(ctx);
       if (booking.statusCode !== TRAINING_STATUS.COMPLETED) throw bad(M.NOT_FINISHED);
       if (reviewed(ctx.state, booking._id)) throw bad(M.REVIEWED);
@@ -304,6 +309,14 @@ export const solutionCardsRoutes = defineRoutes({
       if (words.length > MAX_TEXT) throw bad(M.REVIEW_LONG);
       const pictures = Array.isArray(images) ? images : [];
       if (pictures.length > MAX_REVIEW_IMAGES) throw bad(M.IMAGES);
+      // A review is public: its pictures are only the reviewer's own uploads or seed pictures.
+      const stored = await storedMediaAddresses(ctx, pictures, {
+        folder: 'review',
+        ownerId: account._id,
+        seedPrefix: SEED_PICTURES,
+      });
+      if (!stored) throw bad(M.IMAGE_REFUSED);
+      if (reviewed(ctx.state, booking._id)) throw bad(M.REVIEWED);
       const training = ctx.state.training;
       const product = productOf(training, booking);
       const page = training.pages.find((entry) => entry._id === booking.trainingPageId);
@@ -320,7 +333,7 @@ export const solutionCardsRoutes = defineRoutes({
           score,
           review: words.trim() === '' ? `소중한 별점 ${score}점을 남겨주셨어요` : words,
           reviewedAt: new Date().toISOString(),
-          images: pictures.filter((entry): entry is string => typeof entry === 'string'),
+          images: stored,
           reply: '',
         },
       });

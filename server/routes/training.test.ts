@@ -241,7 +241,7 @@ describe('training service', () => {
         trainingPageId: TRAINING_IDS.PAGE_DEMO,
         question: '분리불안도 봐주시나요?',
         privacy: true,
-        imageVideos: [{ image: 'https://example.test/a.png' }],
+        imageVideos: [{ image: '/seed-media/training/review-1.png' }],
       });
       expect(asked.statusCode).toBe(200);
       const id = (asked.json() as Json)._id as string;
@@ -265,7 +265,7 @@ describe('training service', () => {
     });
 
     it('refuses more than three pictures', async () => {
-      const image = { image: 'https://example.test/a.png' };
+      const image = { image: '/seed-media/training/review-1.png' };
       const response = await post('/trainingpageqnas', {
         trainingPageId: TRAINING_IDS.PAGE_DEMO,
         question: '사진 봐주세요',
@@ -273,6 +273,89 @@ describe('training service', () => {
         imageVideos: [image, image, image, image],
       });
       expect(errorOf(response)).toBe(M.QUESTION_IMAGES);
+    });
+  });
+
+  describe('answers', () => {
+    const PRIVATE = '6510c1d2e4b0a1b2c3f80002';
+    const ANSWER = '네, 주말 저녁 7시 이후에 방문할 수 있어요. 010-1234-5678로 연락 주세요.';
+    const answer = (qnaId: string, text = ANSWER) =>
+      post(
+        `/trainingpageqnas/${qnaId}/answer`,
+        { trainingPageId: TRAINING_IDS.PAGE_DEMO, answer: text },
+        IDS.TRAINER,
+      );
+    const answerEvents = () =>
+      harness.service
+        .state()
+        .chatMessages.filter((message) => message.eventExtra?.eventType === 'tpqa');
+
+    it.each([
+      ['the asker', IDS.USER_2, ANSWER],
+      ['the answering trainer', IDS.TRAINER, ANSWER],
+      ['another user', IDS.USER, ''],
+      ['a petsitter', IDS.PETSITTER, ''],
+    ])(
+      'shows the answer of a private question to %s only when they may read it',
+      async (_who, reader, shown) => {
+        expect((await answer(PRIVATE)).statusCode).toBe(200);
+        const detail = (await get(`/trainingpageqnas/${PRIVATE}`, reader)).json() as Json;
+        const listed = (
+          (
+            await get(`/trainingpageqnas?trainingpage_id=${TRAINING_IDS.PAGE_DEMO}`, reader)
+          ).json() as Json[]
+        ).find((qna) => qna._id === PRIVATE);
+        const recent = (
+          (
+            await get(`/trainingpages/${TRAINING_IDS.PAGE_DEMO}?with_trainingpageqna=1`, reader)
+          ).json() as { trainingExtra: { recentTrainingPageQnas: Json[] } }
+        ).trainingExtra.recentTrainingPageQnas.find((qna) => qna._id === PRIVATE);
+        for (const seen of [detail, listed, recent]) {
+          expect([seen?.answer, seen?.answeredAt === undefined]).toEqual([shown, shown === '']);
+        }
+      },
+    );
+
+    it("announces an answer once in the asker's chat with the trainer, naming the question", async () => {
+      expect((await answer(PRIVATE)).statusCode).toBe(200);
+      expect(answerEvents()).toEqual([
+        expect.objectContaining({
+          accountId: IDS.TRAINER,
+          accountType: 'petsitter',
+          eventExtra: { eventType: 'tpqa', trainingPageQnaId: PRIVATE, trainerUsername: '박훈련' },
+        }),
+      ]);
+      const room = harness.service
+        .state()
+        .chatRooms.find((entry) => entry._id === answerEvents()[0].chatRoomId);
+      expect([room?.userId, room?.petSitterId, room?.type]).toEqual([
+        IDS.USER_2,
+        IDS.TRAINER,
+        'trainingchat',
+      ]);
+      // The asker reads it in the room, and the question it names carries the answer.
+      const messages = (await get(`/chatrooms/${room?._id}/chatmessages`, IDS.USER_2)).json() as {
+        eventExtra?: Json;
+      }[];
+      expect(messages.at(-1)?.eventExtra?.trainingPageQnaId).toBe(PRIVATE);
+      expect(((await get(`/trainingpageqnas/${PRIVATE}`, IDS.USER_2)).json() as Json).answer).toBe(
+        ANSWER,
+      );
+      // A second answer changes nothing and tells nobody again.
+      const again = await answer(PRIVATE, '다시 답변');
+      expect([again.statusCode, errorOf(again)]).toEqual([409, M.QNA_ANSWERED]);
+      expect(answerEvents()).toHaveLength(1);
+      expect(state().qnas.find((qna) => qna._id === PRIVATE)?.answer).toBe(ANSWER);
+    });
+    it('keeps an answered question: its asker may delete it only while it waits', async () => {
+      const seen = async () =>
+        (await get(`/trainingpageqnas/${PRIVATE}`, IDS.USER_2)).json() as Json;
+      expect((await seen()).deletable).toBe(true);
+      expect((await answer(PRIVATE)).statusCode).toBe(200);
+      expect((await seen()).deletable).toBe(false);
+      const removed = await harness.call('DELETE', `/api/trainingpageqnas/${PRIVATE}`, IDS.USER_2);
+      expect([removed.statusCode, errorOf(removed)]).toEqual([400, M.QNA_ANSWERED_KEPT]);
+      expect(state().qnas.some((qna) => qna._id === PRIVATE)).toBe(true);
     });
   });
 

@@ -43,16 +43,19 @@ import {
 import type { ServiceState } from '../state';
 
 import { flag, requireAccount } from './access';
+import { writeTrainingQnaAnswerEvent } from './chatEvents';
 import { withConsultFields, withProductReviews } from './consultCards';
+import { SEED_PICTURES, storedMediaAddresses } from './mediaAddress';
 import { consumePinProof } from './payment';
 import { announceTrainingRequest, trainingBookingAnswer } from './trainingBookings';
 import { answeredBoardPosts } from './trainingQna';
+import { isTrainerWished, TRAINER_PAGE_MISSING } from './trainingWishes';
 import { isRecord, newId, queryText, trimmedText } from './values';
 
 export const TRAINING_MESSAGES = Object.freeze({
   USERS_ONLY: '보호자 계정으로만 이용할 수 있어요.',
   PRODUCT: '훈련 상품을 다시 선택해주세요.',
-  PAGE: '훈련사 정보를 찾을 수 없어요.',
+  PAGE: TRAINER_PAGE_MISSING,
   TYPE: '훈련 상품을 선택해주세요',
   ADDRESS_EMPTY: '방문 주소를 입력해주세요.',
   ADDRESS_FAR: '훈련사님의 방문 가능 지역이 아니에요. 다른 주소를 선택해주세요.',
@@ -77,8 +80,11 @@ export const TRAINING_MESSAGES = Object.freeze({
   LESSON_TWICE: '이미 신청한 클래스예요.',
   QUESTION: '문의 내용을 입력해주세요.',
   QUESTION_IMAGES: '사진은 3장까지 첨부할 수 있어요.',
+  QUESTION_IMAGE_REFUSED: '첨부할 수 없는 사진이에요. 사진을 다시 선택해주세요.',
   QNA: '문의를 찾을 수 없어요.',
   QNA_ANSWER: '답변 내용을 입력해주세요.',
+  QNA_ANSWERED: '이미 답변한 문의예요.',
+  QNA_ANSWERED_KEPT: '답변이 등록된 문의는 삭제할 수 없어요.',
   FORBIDDEN: '권한이 없습니다.',
 });
 
@@ -121,19 +127,25 @@ function findProduct(state: TrainingState, id: unknown) {
 
 // ── Pages as answered ───────────────────────────────────────────────────
 
-/** A question as the caller may see it: a private one keeps its text for its asker and the trainer. */
+/**
+ * A question as the caller may see it: a private one keeps its text, its photos and its
+ * answer (which often repeats the private details) for its asker and the trainer only.
+ */
 export function qnaView(
   qna: StoredTrainingQna,
   page: SeedTrainingPage,
   account: SeedAccount,
 ): TrainingPageQna {
-  const { userId, username, ...rest } = qna;
+  const { userId, username, answeredAt, ...rest } = qna;
   const mayRead = !qna.privacy || userId === account._id || page.user._id === account._id;
   return {
     ...structuredClone(rest),
     question: mayRead ? rest.question : '',
     imageVideos: mayRead ? structuredClone(rest.imageVideos) : [],
-    deletable: userId === account._id,
+    answer: mayRead ? rest.answer : '',
+    ...(mayRead && answeredAt ? { answeredAt } : {}),
+    // The form tells the asker an answered question can no longer be deleted.
+    deletable: userId === account._id && qna.answer === '',
     user: { username },
     trainer: { username: page.user.username },
   };
@@ -152,13 +164,32 @@ function pageReviews(state: TrainingState, pageId: string) {
     .sort((a, b) => b.reviewByUser.reviewedAt.localeCompare(a.reviewByUser.reviewedAt));
 }
 
+/** How many of the latest review pictures a page carries. */
+const RECENT_REVIEW_IMAGES = 10;
+
+type CardsByBooking = ReadonlyMap<string, { planUnit?: number }>;
+
+/** A reviewed booking with the lesson its solution card names, when it has one. */
+function withPlanUnit<T extends { _id: string }>(cards: CardsByBooking | undefined, review: T) {
+  const planUnit = cards?.get(review._id)?.planUnit;
+  return typeof planUnit === 'number' ? { ...review, solutionCard: { planUnit } } : review;
+}
+
 function pageAnswer(
   state: TrainingState,
   page: SeedTrainingPage,
   account: SeedAccount,
-  options: { withQna?: boolean; distance?: number; boardAnswers?: number; withWish?: boolean } = {},
+  options: {
+    withQna?: boolean;
+    distance?: number;
+    boardAnswers?: number;
+    withWish?: boolean;
+    /** the solution cards by booking, for the lessons of the recent reviews */
+    cards?: CardsByBooking;
+  } = {},
 ): TrainingPageRecord {
   const reviews = pageReviews(state, page._id);
+  const pictures = reviews.flatMap((review) => review.reviewByUser.images ?? []);
   const qnas = pageQnas(state, page, account);
   const {
     location: _location,
@@ -177,63 +208,14 @@ function pageAnswer(
     reviewCount: reviews.length,
     reviewScore: reviews.reduce((sum, review) => sum + review.reviewByUser.score, 0),
     recentReviews: structuredClone(reviews.slice(0, 3)).map(
-      ({ trainingPageId: _page, ...review }) => review,
+      ({ trainingPageId: _page, ...review }) => withPlanUnit(options.cards, review),
     ),
+    recentReviewImages: pictures.slice(0, RECENT_REVIEW_IMAGES),
+    recentReviewImageCount: pictures.length,
   };
   if (options.distance !== undefined) record.distance = Math.round(options.distance * 10) / 10;
-  if (options.withWish) record.wish = isTrainerWished(state, account._id, page._id);
+  if (options.withWish) record.wish = isTrainerWished(state.wishes, account._id, page._id);
   return record;
-}
-
-// ── Wishes ──────────────────────────────────────────────────────────────
-
-function isTrainerWished(state: TrainingState, accountId: string, pageId: string): boolean {
-  return (state.wishes.get(accountId) ?? []).includes(pageId);
-}
-
-/** Adds a trainer page to the account's wishes (once). */
-export function addTrainerWish(state: ServiceState, account: SeedAccount, pageId: unknown) {
-  const page = findPage(state.training, pageId);
-  const wishes = state.training.wishes.get(account._id) ?? [];
-  if (!wishes.includes(page._id)) state.training.wishes.set(account._id, [...wishes, page._id]);
-  return { ok: true };
-}
-
-/** Takes a trainer page out of the account's wishes, by the page's or the trainer's id. */
-export function removeTrainerWish(
-  state: ServiceState,
-  account: SeedAccount,
-  body: Record<string, unknown>,
-) {
-  const wishes = state.training.wishes.get(account._id) ?? [];
-  const pageId = typeof body.trainingPageId === 'string' ? body.trainingPageId : '';
-  const trainerId = typeof body.trainerId === 'string' ? body.trainerId : '';
-  const kept = wishes.filter((id) => {
-    const page = state.training.pages.find((entry) => entry._id === id);
-    return id !== pageId && page?.user._id !== trainerId;
-  });
-  state.training.wishes.set(account._id, kept);
-  return {};
-}
-
-/** The wished trainer pages as rows of the wish list. */
-export function trainerWishList(state: ServiceState, accountId: string) {
-  return (state.training.wishes.get(accountId) ?? []).flatMap((pageId) => {
-    const page = state.training.pages.find((entry) => entry._id === pageId);
-    if (!page) return [];
-    return [
-      {
-        _id: `${accountId.slice(0, 12)}${page._id.slice(12)}`,
-        serviceType: 'training',
-        trainingPage: page._id,
-        trainer: {
-          _id: page.user._id,
-          username: page.user.username,
-          trainerExtra: { image: page.imageExtra.profileImage },
-        },
-      },
-    ];
-  });
 }
 
 // ── Trainer list ─────────────────────────────────────────────────────────
@@ -567,9 +549,6 @@ function findQna(ctx: HandlerContext): StoredTrainingQna {
   return qna;
 }
 
-const isPictureAddress = (value: unknown) =>
-  typeof value === 'string' && value.length <= 500 && /^(https?:\/\/|\/)/i.test(value);
-
 export const trainingRoutes = defineRoutes({
   getProducts: {
     handler: (ctx) => {
@@ -609,6 +588,7 @@ export const trainingRoutes = defineRoutes({
         withQna: flag(ctx.query.with_trainingpageqna),
         boardAnswers: answeredBoardPosts(ctx.state, page._id),
         withWish: flag(ctx.query.with_wish),
+        cards: ctx.state.solutionCards.cards,
       });
     },
   },
@@ -785,14 +765,10 @@ export const trainingRoutes = defineRoutes({
           reviews.sort((a, b) =>
             b.reviewByUser.reviewedAt.localeCompare(a.reviewByUser.reviewedAt),
           ),
-        ).map(({ trainingPageId, ...review }) => {
-          const planUnit = ctx.state.solutionCards.cards.get(review._id)?.planUnit;
-          return {
-            ...review,
-            trainingPage: trainingPageId,
-            ...(typeof planUnit === 'number' ? { solutionCard: { planUnit } } : {}),
-          };
-        }),
+        ).map(({ trainingPageId, ...review }) => ({
+          ...withPlanUnit(ctx.state.solutionCards.cards, review),
+          trainingPage: trainingPageId,
+        })),
       };
     },
   },
@@ -814,15 +790,20 @@ export const trainingRoutes = defineRoutes({
   },
 
   postTrainingPageQnas: {
-    handler: (ctx) => {
+    handler: async (ctx) => {
       const account = requireUser(ctx);
       const page = findPage(training(ctx), ctx.body.trainingPageId);
       const question = typeof ctx.body.question === 'string' ? ctx.body.question : '';
       if (question.trim() === '') throw bad(M.QUESTION);
       const images = ctx.body.imageVideos === undefined ? [] : ctx.body.imageVideos;
       if (!Array.isArray(images) || images.length > MAX_QNA_IMAGES) throw bad(M.QUESTION_IMAGES);
-      if (!images.every((item) => isRecord(item) && isPictureAddress(item.image)))
-        throw bad(M.QUESTION_IMAGES);
+      // A public question shows its photos to everyone: only the asker's own uploads.
+      const stored = await storedMediaAddresses(
+        ctx,
+        images.map((item) => (isRecord(item) ? item.image : null)),
+        { folder: 'trainingBooking', ownerId: account._id, seedPrefix: SEED_PICTURES },
+      );
+      if (!stored) throw bad(M.QUESTION_IMAGE_REFUSED);
       const qna: StoredTrainingQna = {
         _id: newId(),
         trainingPageId: page._id,
@@ -830,7 +811,7 @@ export const trainingRoutes = defineRoutes({
         username: account.username,
         question: question.slice(0, MAX_QUESTION),
         privacy: ctx.body.privacy === true,
-        imageVideos: (images as { image: string }[]).map((item) => ({ image: item.image })),
+        imageVideos: stored.map((image) => ({ image })),
         answer: '',
         statusCode: QNA_STATUS.WAITED,
         createdAt: new Date().toISOString(),
@@ -845,6 +826,7 @@ export const trainingRoutes = defineRoutes({
       const account = requireAccount(ctx);
       const qna = findQna(ctx);
       if (qna.userId !== account._id) throw forbidden();
+      if (qna.answer !== '') throw bad(M.QNA_ANSWERED_KEPT);
       training(ctx).qnas = training(ctx).qnas.filter((entry) => entry !== qna);
       return { ok: true };
     },
@@ -858,9 +840,17 @@ export const trainingRoutes = defineRoutes({
       if (page.user._id !== account._id) throw forbidden();
       const answer = trimmedText(ctx.body.answer);
       if (answer === '') throw bad(M.QNA_ANSWER);
+      // A question is answered once, so the asker is told once.
+      if (qna.answer !== '') throw new HttpError(HTTP_STATUS.CONFLICT, M.QNA_ANSWERED);
       qna.answer = answer.slice(0, MAX_QUESTION);
       qna.answeredAt = new Date().toISOString();
       qna.statusCode = QNA_STATUS.COMPLETED;
+      writeTrainingQnaAnswerEvent(ctx.state, {
+        qnaId: qna._id,
+        userId: qna.userId,
+        trainerId: account._id,
+        trainerUsername: page.user.username,
+      });
       return qnaView(qna, page, account);
     },
   },

@@ -25,7 +25,7 @@ import type { StoredQnaComment, StoredTrainingQna } from '../seed/trainingQna';
 import type { ServiceState } from '../state';
 
 import { flag, requireAccount } from './access';
-import { storedMediaAddress, SEED_PICTURES } from './mediaAddress';
+import { storedMediaAddresses, SEED_PICTURES } from './mediaAddress';
 import { isRecord, newId, queryText, trimmedText } from './values';
 
 export const TRAINING_QNA_MESSAGES = Object.freeze({
@@ -245,17 +245,13 @@ function sectionsOf(value: unknown): QnAContent[] {
 async function photosOf(ctx: HandlerContext, account: SeedAccount, value: unknown) {
   const given = isRecord(value) && value.images !== undefined ? value.images : [];
   if (!Array.isArray(given) || given.length > MAX_IMAGES) throw bad(M.IMAGES);
-  const stored = await Promise.all(
-    given.map((entry) =>
-      storedMediaAddress(ctx, entry, {
-        folder: 'qna',
-        ownerId: account._id,
-        seedPrefix: SEED_PICTURES,
-      }),
-    ),
-  );
-  if (stored.some((address) => address === null)) throw bad(M.IMAGES);
-  return stored as string[];
+  const stored = await storedMediaAddresses(ctx, given, {
+    folder: 'qna',
+    ownerId: account._id,
+    seedPrefix: SEED_PICTURES,
+  });
+  if (!stored) throw bad(M.IMAGES);
+  return stored;
 }
 
 function requireUser(ctx: HandlerContext): SeedAccount {

@@ -94,7 +94,7 @@ export const seedAccounts: SeedAccount[] = [
     _id: IDS.TRAINER,
     type: USER_TYPE.TRAINER,
     email: 'trainer@pomi.kr',
-    username: '이도윤',
+    username: '박훈련',
     phone: '010-4567-8901',
     code: 'T3N6R1',
     gender: 'man',

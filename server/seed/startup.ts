@@ -127,7 +127,7 @@ export const seedTrainerPages: SeedTrainerPage[] = [
   {
     _id: PAGE_IDS.TRAINER,
     trainerId: IDS.TRAINER,
-    title: '문제 행동 교정 이도윤 훈련사',
+    title: '문제 행동 교정 박훈련 훈련사',
     introduction: '분리불안, 짖음, 배변 문제를 보호자와 함께 차근차근 풀어가요.',
     approval: true,
     appAccessibility: true,

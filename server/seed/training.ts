@@ -153,6 +153,13 @@ const WALL = 'YYYY-MM-DD HH:mm';
 const media = (name: string) => `/seed-media/training/${name}.png`;
 const yymmdd = (day: Dayjs) => day.format('YYMMDD');
 
+/** A product's thumbnail, its page's two photos and its three detail pictures. */
+const productPictures = (key: string) => ({
+  thumbnailImage: media(key),
+  imageVideos: [{ image: media(`${key}-photo-1`) }, { image: media(`${key}-photo-2`) }],
+  detailImages: [1, 2, 3].map((n) => media(`${key}-detail-${n}`)),
+});
+
 function products(today: Dayjs): TrainingState['products'] {
   const lesson = (
     _id: string,
@@ -174,7 +181,8 @@ function products(today: Dayjs): TrainingState['products'] {
       type: 'general',
       title: '기본 예절 교육',
       description: '앉아, 기다려, 산책 매너까지 함께 사는 데 필요한 기본기를 익혀요.',
-      imageExtra: { thumbnailImage: media('general') },
+      subTitle: '앉아 · 기다려 · 산책 매너',
+      imageExtra: productPictures('general'),
       bookingPrice: 140000,
       paymentPrice: 120000,
       visitExtra: { serviceMinute: 60 },
@@ -185,7 +193,8 @@ function products(today: Dayjs): TrainingState['products'] {
       type: 'groupcycle',
       title: '4주 사회화 그룹 클래스',
       description: '또래 친구들과 4주 동안 사회성을 길러요. 매주 토요일 오전에 만나요.',
-      imageExtra: { thumbnailImage: media('group-cycle') },
+      subTitle: '4주 동안 또래와 함께',
+      imageExtra: productPictures('group-cycle'),
       bookingPrice: 240000,
       paymentPrice: 200000,
       lessons: [lesson(TRAINING_IDS.LESSON_CYCLE_1, '4주 클래스 1기', 9, 10, 3, 8)],
@@ -195,7 +204,8 @@ function products(today: Dayjs): TrainingState['products'] {
       type: 'problem',
       title: '문제 행동 교정',
       description: '짖음, 분리불안, 공격성 등 반려견의 문제 행동을 원인부터 함께 고쳐요.',
-      imageExtra: { thumbnailImage: media('problem') },
+      subTitle: '짖음 · 분리불안 · 공격성',
+      imageExtra: productPictures('problem'),
       bookingPrice: 180000,
       paymentPrice: 150000,
       visitExtra: { serviceMinute: 90 },
@@ -206,7 +216,8 @@ function products(today: Dayjs): TrainingState['products'] {
       type: 'grouponce',
       title: '원데이 산책 클래스',
       description: '하루 만에 배우는 줄당김 없는 산책. 소그룹으로 진행해요.',
-      imageExtra: { thumbnailImage: media('group-once') },
+      subTitle: '줄당김 없는 산책 하루 완성',
+      imageExtra: productPictures('group-once'),
       bookingPrice: 50000,
       paymentPrice: 40000,
       lessons: [
@@ -219,7 +230,8 @@ function products(today: Dayjs): TrainingState['products'] {
       type: 'problem',
       title: '퍼피 배변 교육',
       description: '어린 강아지의 배변 습관을 영상으로 차근차근 잡아드려요.',
-      imageExtra: { thumbnailImage: media('puppy') },
+      subTitle: '어린 강아지의 첫 배변 습관',
+      imageExtra: productPictures('puppy'),
       bookingPrice: 90000,
       paymentPrice: 70000,
       videoExtra: { serviceMinute: 40 },
@@ -255,7 +267,7 @@ function pages(today: Dayjs): SeedTrainingPage[] {
       {
         _id: TRAINING_IDS.PAGE_DEMO,
         title: '문제 행동 교정 전문 훈련사',
-        user: { _id: IDS.TRAINER, username: '박훈련', code: 'T3R8N1' },
+        user: { _id: IDS.TRAINER, username: '박훈련', code: 'T3N6R1' },
         tagExtra: {
           tag1: '반려견 행동교정사 1급, 경력 9년',
           tag2: '짖음, 분리불안, 공격성',
@@ -437,13 +449,18 @@ function reviews(today: Dayjs): TrainingState['reviews'] {
   }));
 }
 
+export const TRAINING_QNA_IDS = {
+  /** the demo user's answered question on the demo trainer's page */
+  DEMO_USER_ANSWERED: '6510c1d2e4b0a1b2c3f80003',
+} as const;
+
 function qnas(today: Dayjs): StoredTrainingQna[] {
   return [
     {
       _id: '6510c1d2e4b0a1b2c3f80001',
       trainingPageId: TRAINING_IDS.PAGE_DEMO,
       userId: IDS.USER_2,
-      username: '이서준',
+      username: '정민수',
       question: '고양이도 교육이 가능한가요?',
       privacy: false,
       imageVideos: [],
@@ -453,10 +470,23 @@ function qnas(today: Dayjs): StoredTrainingQna[] {
       createdAt: today.subtract(4, 'day').toISOString(),
     },
     {
+      _id: TRAINING_QNA_IDS.DEMO_USER_ANSWERED,
+      trainingPageId: TRAINING_IDS.PAGE_DEMO,
+      userId: IDS.USER,
+      username: '김지은',
+      question: '보리가 초인종 소리만 나면 계속 짖어요. 방문 교육으로 고칠 수 있을까요?',
+      privacy: false,
+      imageVideos: [],
+      answer: '네, 가능해요. 초인종 소리에 천천히 익숙해지도록 둔감화 교육을 함께 진행해 드릴게요.',
+      answeredAt: today.subtract(5, 'day').toISOString(),
+      statusCode: QNA_STATUS.COMPLETED,
+      createdAt: today.subtract(6, 'day').toISOString(),
+    },
+    {
       _id: '6510c1d2e4b0a1b2c3f80002',
       trainingPageId: TRAINING_IDS.PAGE_DEMO,
       userId: IDS.USER_2,
-      username: '이서준',
+      username: '정민수',
       question: '주말 저녁에도 방문하시나요? 주소는 은평구입니다.',
       privacy: true,
       imageVideos: [],

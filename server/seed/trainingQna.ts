@@ -232,7 +232,11 @@ function answerOf(text: string, at: string) {
 function boardPosts(): StoredTrainingQna[] {
   const posts: StoredTrainingQna[] = [];
   for (let index = 0; index < 64; index += 1) {
-    const topic = TOPICS[index % TOPICS.length];
+    const popular = index >= 4 && index < 9 ? POPULAR[index - 4] : undefined;
+    // A popular post tells of its own topic: question and answer of its category.
+    const topic =
+      (popular && TOPICS.find((entry) => entry.category === popular.category)) ??
+      TOPICS[index % TOPICS.length];
     const page = PAGES[index % PAGES.length];
     // Posts 35..44 share one createdAt (across the edge of the second page); the others lie
     // seven hours apart.
@@ -241,8 +245,7 @@ function boardPosts(): StoredTrainingQna[] {
         ? SHARED_CREATED_AT
         : new Date(BASE - index * 7 * HOUR).toISOString();
     const owner = OWNERS[index % OWNERS.length];
-    const popular = index >= 4 && index < 9 ? POPULAR[index - 4] : undefined;
-    const waiting = index % 9 === 6;
+    const waiting = !popular && index % 9 === 6;
     const answeredAt = new Date(Date.parse(createdAt) + 20 * HOUR).toISOString();
     const round = Math.floor(index / TOPICS.length);
     const post: StoredTrainingQna = {

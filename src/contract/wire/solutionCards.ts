@@ -63,6 +63,8 @@ export interface SolutionCardRecord extends SolutionCardPost {
   createdAt: string;
   /** the certificate a finished plan (or a one-lesson training) earns */
   certificate?: { issuedAt: string; title: string };
+  /** the picture of the personality type, as the viewer shows it */
+  personalityImage?: string;
 }
 
 /** What the viewer reads: the card and the booking it belongs to. */

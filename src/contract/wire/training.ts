@@ -21,9 +21,15 @@ export interface TrainingProductRecord {
   _id: string;
   type: string;
   title: string;
+  /** a short line under the title on the product's pages */
+  subTitle?: string;
   description: string;
-  /** `imageVideos`: the product page's photos and videos */
-  imageExtra: { thumbnailImage?: string; imageVideos?: TrainingMediaItem[] };
+  /** `imageVideos`: the product page's photos and videos; `detailImages`: its detail pictures */
+  imageExtra: {
+    thumbnailImage?: string;
+    imageVideos?: TrainingMediaItem[];
+    detailImages?: string[];
+  };
   bookingPrice: number;
   paymentPrice: number;
   visitExtra?: TrainingOffer;
@@ -122,6 +128,9 @@ export interface TrainingPageRecord {
   /** the sum of the review scores */
   reviewScore: number;
   recentReviews?: ReviewedTrainingBooking[];
+  /** the latest review pictures, newest first, and how many there are in all */
+  recentReviewImages?: string[];
+  recentReviewImageCount?: number;
   wish?: boolean;
   /** the products the trainer offers */
   productIds: string[];

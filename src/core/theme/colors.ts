@@ -38,6 +38,8 @@ export const palette = {
   orangeSoft: '#FFF2ED',
   teal: '#527070',
   tealFill: '#EEF4F4',
+  sand: '#9A5F32',
+  sandFill: '#FBF1E9',
   blueStatus: '#3D63C9',
   redStatus: '#B83E3E',
 } as const;
@@ -124,6 +126,9 @@ const semantic = {
   trainingAccent: palette.teal,
   /** the pale ground of the solution cards' boxes and chosen choices */
   trainingFill: palette.tealFill,
+  /** the solution card's tint for trainings other than problem behaviour, and its pale ground */
+  trainingWarm: palette.sand,
+  trainingWarmFill: palette.sandFill,
   /** trainer mode's accent (tabs, chosen items, settlement due) and its light fill */
   trainer: palette.teal,
   trainerFill: palette.tealFill,

@@ -17,6 +17,7 @@ export const solutionCardsKeys = defineQueryKeys('solutionCards', {
   card: (trainingBookingId: string) => [trainingBookingId],
   lastPlan: (trainingBookingId: string) => [trainingBookingId],
   productReviews: (productId: string) => [productId],
+  product: (productId: string) => [productId],
   review: (trainingBookingId: string) => [trainingBookingId],
 });
 
@@ -100,5 +101,20 @@ export function useProductReviewsQuery(productId: string) {
       });
       return readRecords(data?.pageBasicTrainingBookings, 'training reviews');
     },
+  });
+}
+
+/** The product the review list is of: its title, subtitle and review figures. */
+export function useReviewedProductQuery(productId: string) {
+  return useQuery({
+    queryKey: solutionCardsKeys.product(productId),
+    staleTime: STALE.SECONDS,
+    enabled: productId !== '',
+    queryFn: async () =>
+      readRecord(
+        (await request('getProductDetail', { params: { productId } })).data,
+        'training product',
+        ['_id'],
+      ),
   });
 }

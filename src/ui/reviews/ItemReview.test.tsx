@@ -4,6 +4,7 @@ import React from 'react';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
 import { showAlert } from '@/platform/alert';
+import { defaultPictures } from '@/ui/common/images';
 
 import { ItemReview, type ReviewRowData } from './ItemReview';
 
@@ -89,4 +90,17 @@ it('a report needs a reason and a signed-in reporter, and notes the text and the
     '부적절한 리뷰로 신고되었습니다.',
     expect.any(Array),
   );
+});
+
+it.each([
+  [
+    'its photo',
+    [{ name: '보리', images: ['https://pomi.test/bori.png'] }],
+    { uri: 'https://pomi.test/bori.png' },
+  ],
+  ['the paw without a photo', [{ name: '보리', images: [] }], defaultPictures.pet],
+  ['the paw without a pet', [], defaultPictures.pet],
+])('the reviewer’s pet shows %s', (_case, pets, source) => {
+  render(<ItemReview mode="user" review={{ ...review, pets }} />);
+  expect(screen.getByTestId('item-review-avatar').props.source).toEqual(source);
 });

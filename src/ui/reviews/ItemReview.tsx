@@ -12,6 +12,7 @@ import { setPastDateText } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { showAlert } from '@/platform/alert';
+import { defaultPictures } from '@/ui/common/images';
 import { Icon, IconLabel } from '@/ui/icons';
 import type { MediaItem } from '@/ui/media/types';
 import { ModalReportReview } from '@/ui/report';
@@ -24,6 +25,8 @@ export interface ReviewTag {
   type: 'view' | 'button' | string;
   title?: string;
   image?: ImageSourcePropType | string;
+  /** a picture face drawn as an emoji before the title, for a tag without an image */
+  mark?: string;
   onPress?: () => void;
 }
 
@@ -123,7 +126,13 @@ function Tag({ tag }: { tag: ReviewTag }) {
     typeof tag.image === 'string' ? { uri: tag.image } : (tag.image as ImageSourcePropType);
   const body = (
     <View style={styles.tag}>
-      {tag.image ? <Image source={picture} style={styles.tagImage} /> : null}
+      {tag.image ? (
+        <Image source={picture} style={styles.tagImage} />
+      ) : tag.mark ? (
+        <Text style={styles.tagText} accessibilityElementsHidden importantForAccessibility="no">
+          {tag.mark}
+        </Text>
+      ) : null}
       <Text style={styles.tagText}>{tag.title ?? ''}</Text>
     </View>
   );
@@ -222,11 +231,12 @@ export function ItemReview({
   return (
     <View style={styles.row} testID="item-review">
       <View style={styles.head}>
-        {photo ? (
-          <Image source={{ uri: photo }} style={styles.avatar} />
-        ) : (
-          <View style={styles.avatar} />
-        )}
+        {/* A pet without a photo shows the paw, never an empty circle. */}
+        <Image
+          source={photo ? { uri: photo } : defaultPictures.pet}
+          style={styles.avatar}
+          testID="item-review-avatar"
+        />
         <View style={styles.headText}>
           <Text style={styles.name} testID="item-review-name">
             {reviewerLine(review.username, review.pets)}

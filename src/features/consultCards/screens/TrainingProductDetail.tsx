@@ -1,6 +1,8 @@
 /**
- * The page of one training product: its photos and videos, its price options, what owners
- * wrote about it and the review figures. The visit is reported to analytics.
+ * The page of one training product: its photos and videos, its price options, its detail
+ * pictures, what owners wrote about it and the review figures. A photo opens the photos swiped
+ * one at a time; a detail tile opens every detail picture one below the other. The visit is
+ * reported to analytics.
  */
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
@@ -16,10 +18,10 @@ import { navigate } from '@/navigation/navigationService';
 import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import { CarouselImageVideos } from '@/ui/media';
-import { ViewerImage } from '@/ui/media/ViewerImage';
 import { Text } from '@/ui/text';
 
 import { PriceInfo, ReviewItem, ReviewStatistics } from '../components/ProductParts';
+import { ModalImageContent, ModalImageViewer, PictureTiles } from '../components/ProductPictures';
 import { useTrainingProductQuery } from '../queries';
 
 export function TrainingProductDetail() {
@@ -28,7 +30,8 @@ export function TrainingProductDetail() {
   useQueryLoader(query);
   const product = query.data;
   const [index, setIndex] = useState(0);
-  const [viewerImage, setViewerImage] = useState<string | null>(null);
+  const [viewer, setViewer] = useState<{ images: string[]; index: number } | null>(null);
+  const [content, setContent] = useState(false);
 
   useEffect(() => {
     registerEventForAnalytics(MARKETING_EVENT_NAME.TRAINING_PRODUCT_PAGE);
@@ -60,6 +63,7 @@ export function TrainingProductDetail() {
     image: item.image,
     video: item.video ?? '',
   }));
+  const details = product.imageExtra?.detailImages ?? [];
   const listed = product.bookingPrice ?? 0;
   const paid = product.paymentPrice ?? 0;
   const discount = listed > paid && listed > 0 ? 1 - paid / listed : 0;
@@ -79,9 +83,16 @@ export function TrainingProductDetail() {
           onPressMedia={(items, at) => {
             const item = items[at];
             if (!item) return;
-            if (item.video)
+            if (item.video) {
               navigate('ViewerVideo', { thumbnailUri: item.image, videoUri: item.video });
-            else setViewerImage(item.image);
+              return;
+            }
+            // The pictures of the carousel swipe one at a time, from the one pressed.
+            const pictures = items.filter((entry) => !entry.video);
+            setViewer({
+              images: pictures.map((entry) => entry.image),
+              index: pictures.indexOf(item),
+            });
           }}
         />
       ) : null}
@@ -105,6 +116,12 @@ export function TrainingProductDetail() {
           />
         ))}
       </View>
+      {details.length > 0 ? (
+        <View style={styles.section}>
+          <Text preset="title">상세 정보</Text>
+          <PictureTiles images={details} onPress={() => setContent(true)} />
+        </View>
+      ) : null}
       <View style={styles.section}>
         <Text preset="title">보호자 후기</Text>
         <ReviewStatistics product={product} />
@@ -124,11 +141,13 @@ export function TrainingProductDetail() {
           </Pressable>
         ) : null}
       </View>
-      <ViewerImage
-        viewerImage={viewerImage ?? ''}
-        onImageViewer={viewerImage !== null}
-        closeImageViewer={() => setViewerImage(null)}
+      <ModalImageViewer
+        isVisible={viewer !== null}
+        onClose={() => setViewer(null)}
+        images={viewer?.images ?? []}
+        firstIndex={viewer?.index ?? 0}
       />
+      <ModalImageContent visible={content} closeModal={() => setContent(false)} images={details} />
     </Screen>
   );
 }

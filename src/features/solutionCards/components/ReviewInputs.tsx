@@ -1,16 +1,22 @@
-/** The training review's inputs and its next-lesson prompt. */
-import React from 'react';
+/** The training review's inputs and its prompts: the next lesson, the store review. */
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PlanEntry } from '@/contract/wire/solutionCards';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
-import { InlineIcon } from '@/ui/icons';
+import type { useStoreReviewPrompt } from '@/features/bookingDetail';
+import { clipboard } from '@/platform/clipboard';
+import { Picture } from '@/ui/common/Picture';
+import { Icon, InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
+import { nextPlanOf } from '../rules/plans';
 import { REVIEW_TEXTS as T } from '../texts';
+
+type StoreReviewPrompt = ReturnType<typeof useStoreReviewPrompt>;
 
 /** Five stars; pressing the n-th sets the score n. `completed` shows the score read-only. */
 export function StarRatingGreen({
@@ -46,39 +52,117 @@ export function StarRatingGreen({
   );
 }
 
-/** The next lesson of the plan, offered after the review. */
+/** The next lesson of the plan, with its trainer, offered after the review. */
 export function ModalNextPlan({
   visible,
-  plans,
+  solutionCard,
+  trainerImage,
   trainerName,
   onBook,
   onClose,
 }: {
   visible: boolean;
-  plans: PlanEntry[];
+  solutionCard?: { planUnit?: number; plans?: readonly PlanEntry[] };
+  trainerImage?: string;
   trainerName: string;
   onBook: () => void;
   onClose: () => void;
 }) {
-  const next = plans.at(-1);
+  const next = nextPlanOf(solutionCard);
   return (
     <ModalOpacity visible={visible} onClose={onClose} testID="review-next-plan">
       <View style={styles.panel}>
+        <View style={styles.planTitle}>
+          <Text preset="heading" style={styles.planTitleText}>
+            {T.NEXT_PLAN_UNIT(next.unit)}
+          </Text>
+        </View>
+        <View style={styles.trainer}>
+          <Picture uri={trainerImage} style={styles.trainerImage} placeholder="profile" />
+          <Text preset="bodyStrong">{`${trainerName} 훈련사`}</Text>
+        </View>
+        <View style={styles.lesson}>
+          <Text preset="bodyStrong">
+            <Text preset="bodyStrong" style={styles.green}>{`[${next.unit}회]`}</Text>
+            {` ${next.entry?.title ?? ''}`}
+          </Text>
+          <Text preset="body">{next.entry?.description ?? ''}</Text>
+        </View>
+        <View style={styles.buttons}>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            style={[styles.button, styles.close]}
+          >
+            <Text preset="button">{T.NEXT_PLAN_CLOSE}</Text>
+          </Pressable>
+          <Pressable
+            onPress={onBook}
+            accessibilityRole="button"
+            style={[styles.button, styles.book]}
+          >
+            <Text preset="button">{T.NEXT_PLAN_BOOK}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </ModalOpacity>
+  );
+}
+
+/** The invitation after a five-star training review: copy the review, then leave it in the store. */
+export function ModalAppStoreReviewTraining({ prompt }: { prompt: StoreReviewPrompt }) {
+  const [message, setMessage] = useState<{ text: string; refused: boolean } | null>(null);
+  const [copied, setCopied] = useState(false);
+  const copy = async () => {
+    await clipboard.setText(prompt.review);
+    setCopied(true);
+    setMessage({ text: T.STORE_COPIED, refused: false });
+  };
+  const leave = () => {
+    if (!copied) setMessage({ text: T.STORE_COPY_FIRST, refused: true });
+    else void prompt.goToAppStore();
+  };
+  return (
+    <ModalOpacity visible={prompt.visible} onClose={prompt.close} testID="store-review-modal">
+      <View style={styles.panel}>
+        <Pressable
+          onPress={prompt.close}
+          accessibilityRole="button"
+          accessibilityLabel={T.NEXT_PLAN_CLOSE}
+          style={styles.corner}
+          testID="store-review-close"
+        >
+          <Icon name="close" size={scale(16)} color={colors.textDim} />
+        </Pressable>
         <Text preset="title" style={styles.center}>
-          {T.NEXT_PLAN_TITLE}
+          {T.STORE_ASK}
         </Text>
-        {next ? (
-          <Text preset="body" style={styles.center}>
-            {T.NEXT_PLAN_BODY(trainerName, next.unit, next.title)}
+        <Pressable
+          onPress={() => void copy()}
+          accessibilityRole="button"
+          style={styles.copy}
+          testID="store-review-copy"
+        >
+          <Text preset="bodyStrong" style={styles.green}>
+            {T.STORE_COPY}
+          </Text>
+        </Pressable>
+        {message ? (
+          <Text
+            preset="caption"
+            style={[styles.center, message.refused ? styles.refused : styles.dim]}
+            testID="store-review-message"
+          >
+            {message.text}
           </Text>
         ) : null}
-        <Pressable onPress={onBook} accessibilityRole="button" style={styles.button}>
-          <Text preset="button">{T.NEXT_PLAN_BOOK}</Text>
-        </Pressable>
-        <Pressable onPress={onClose} accessibilityRole="button" style={styles.plain}>
-          <Text preset="bodyStrong" style={styles.dim}>
-            {T.NEXT_PLAN_CLOSE}
-          </Text>
+        <Pressable
+          onPress={leave}
+          accessibilityRole="button"
+          style={[styles.button, styles.book]}
+          testID="store-review-submit"
+        >
+          <Text preset="button">{T.STORE_LEAVE}</Text>
         </Pressable>
       </View>
     </ModalOpacity>
@@ -98,13 +182,50 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   center: { textAlign: 'center' },
-  button: {
-    height: scale(48),
+  green: { color: colors.trainingAccent },
+  dim: { color: colors.textDim },
+  refused: { color: colors.danger },
+  planTitle: {
+    minHeight: scale(100),
     borderRadius: scale(8),
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: colors.trainingAccent,
+  },
+  planTitleText: { color: colors.textInverse },
+  trainer: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  trainerImage: { width: scale(38), height: scale(38), borderRadius: scale(19) },
+  lesson: {
+    gap: spacing.xs,
+    paddingTop: spacing.md,
+    borderTopWidth: 1,
+    borderTopColor: colors.borderLight,
+  },
+  buttons: { flexDirection: 'row', gap: spacing.sm },
+  button: {
+    minHeight: scale(48),
+    borderRadius: scale(8),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plain: { alignItems: 'center', padding: spacing.xs },
-  dim: { color: colors.textDim },
+  close: { flex: 1, backgroundColor: colors.textSecondary },
+  book: { flex: 2, backgroundColor: colors.trainingAccent },
+  corner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: scale(48),
+    height: scale(48),
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  copy: {
+    alignSelf: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderRadius: scale(24),
+    borderWidth: 1,
+    borderColor: colors.trainingAccent,
+  },
 });

@@ -1,6 +1,14 @@
 import type { SolutionCardView } from '@/contract/wire/solutionCards';
 
-import { pageEntry, remainedPlan, solutionCardPages, stampBoard, viewerPages } from './pages';
+import {
+  pageEntry,
+  planListRows,
+  planStamps,
+  remainedPlan,
+  solutionCardPages,
+  stampBoard,
+  viewerPages,
+} from './pages';
 
 const view = (card: Partial<SolutionCardView['solutionCard']>, type = 'general') =>
   ({
@@ -90,5 +98,50 @@ describe('the plan page', () => {
     [undefined, false],
   ])('a further lesson is due for %j: %s', (card, due) => {
     expect(remainedPlan(card)).toBe(due);
+  });
+});
+
+describe('the plan page', () => {
+  it.each([
+    [2, 3, ['done', 'done', 'due 3', 'none']],
+    [2, 5, ['done', 'done', 'due 3', 'due 4', 'due 5', 'none', 'none', 'none']],
+    [undefined, undefined, ['none', 'none', 'none', 'none']],
+    [5, 3, ['done', 'done', 'done', 'none']],
+    [0, 9, ['due 1', 'due 2', 'due 3', 'due 4', 'due 5', 'due 6', 'due 7', 'due 8']],
+  ])('%s of %s lessons stamp %j', (unit, total, stamps) => {
+    expect(
+      planStamps(unit, total).map((stamp) =>
+        stamp.kind === 'due' ? `due ${stamp.unit}` : stamp.kind,
+      ),
+    ).toEqual(stamps);
+  });
+
+  const plans = [
+    { unit: 1, title: '기본 예절' },
+    { unit: 3, title: '초인종 둔감화', description: '소리에 익숙해지기', weekFromPreviousUnit: 2 },
+    { unit: 2, title: '산책 예절', description: '' },
+  ];
+
+  it('lists the lessons highest first: the one to come with its weeks, the others faded', () => {
+    expect(planListRows(plans, false)).toEqual([
+      {
+        unit: 3,
+        title: '초인종 둔감화',
+        kind: 'upcoming',
+        description: '소리에 익숙해지기',
+        weeks: 2,
+      },
+      { unit: 2, title: '산책 예절', kind: 'past' },
+      { unit: 1, title: '기본 예절', kind: 'past' },
+    ]);
+  });
+
+  it('shows every lesson plainly once the certificate is earned', () => {
+    expect(planListRows(plans, true).map((row) => [row.unit, row.kind])).toEqual([
+      [3, 'certified'],
+      [2, 'certified'],
+      [1, 'certified'],
+    ]);
+    expect(planListRows(undefined, false)).toEqual([]);
   });
 });

@@ -69,3 +69,59 @@ export function remainedPlan(card: { planUnit?: number; planTotalUnit?: number }
   const total = card?.planTotalUnit;
   return !!unit && !!total && total > unit;
 }
+
+/** A stamp of the plan page's board: a lesson done, a lesson to come, or a slot past the total. */
+export type PlanStamp = { kind: 'done' } | { kind: 'due'; unit: number } | { kind: 'none' };
+
+/** The board's slots: 4 for a total of up to four lessons, else 8; lessons done first. */
+export function planStamps(planUnit: unknown, planTotalUnit: unknown): PlanStamp[] {
+  const unit = typeof planUnit === 'number' ? planUnit : 0;
+  const total = typeof planTotalUnit === 'number' ? planTotalUnit : 0;
+  return Array.from({ length: total <= 4 ? 4 : 8 }, (_, i): PlanStamp => {
+    const n = i + 1;
+    if (n <= total && n <= unit) return { kind: 'done' };
+    if (n > total) return { kind: 'none' };
+    return { kind: 'due', unit: n };
+  });
+}
+
+export interface PlanRow {
+  unit: number;
+  title: string;
+  /** "upcoming" carries the lesson's content and the weeks to wait; "past" is faded */
+  kind: 'upcoming' | 'past' | 'certified';
+  description?: string;
+  weeks?: number;
+}
+
+/**
+ * The plan list, highest lesson first: with a certificate every row is plain; otherwise an entry
+ * with a content is the lesson to come (with its weeks), any other a lesson held.
+ */
+export function planListRows(
+  plans:
+    | readonly {
+        unit: number;
+        title?: string;
+        description?: string;
+        weekFromPreviousUnit?: number;
+      }[]
+    | undefined,
+  certified: boolean,
+): PlanRow[] {
+  return [...(plans ?? [])]
+    .map((entry, order) => ({ entry, order }))
+    .sort((a, b) => b.entry.unit - a.entry.unit || a.order - b.order)
+    .map(({ entry }): PlanRow => {
+      const base = { unit: entry.unit, title: entry.title ?? '' };
+      if (certified) return { ...base, kind: 'certified' };
+      if (entry.description)
+        return {
+          ...base,
+          kind: 'upcoming',
+          description: entry.description,
+          weeks: entry.weekFromPreviousUnit,
+        };
+      return { ...base, kind: 'past' };
+    });
+}

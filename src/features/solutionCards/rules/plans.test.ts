@@ -2,6 +2,7 @@ import type { PlanEntry } from '@/contract/wire/solutionCards';
 
 import {
   applyTotal,
+  nextPlanOf,
   listFromLastPlan,
   planRows,
   restoreWithLastPlan,
@@ -160,5 +161,23 @@ describe('the plan continuing a last plan', () => {
       [2, false, ''],
       [3, true, '걷기'],
     ]);
+  });
+});
+
+describe('the next-lesson prompt', () => {
+  const plans = [1, 2, 3, 4].map((unit) => ({
+    unit,
+    title: `${unit}회 주제`,
+    description: `${unit}회 내용`,
+  }));
+  it.each([
+    [{ planUnit: 2, plans }, 3, '3회 주제'],
+    [{ planUnit: 1, plans: plans.slice(0, 1) }, 2, undefined],
+    [{ planUnit: 0, plans }, 0, undefined],
+    [{ plans }, 0, undefined],
+    [undefined, 0, undefined],
+  ])('%j offers lesson %s (%s)', (card, unit, title) => {
+    const next = nextPlanOf(card);
+    expect([next.unit, next.entry?.title]).toEqual([unit, title]);
   });
 });

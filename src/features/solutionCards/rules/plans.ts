@@ -175,3 +175,16 @@ export function heldIndex(list: PlanEntry[], lastPlan?: LastPlan): number {
   if (!lastPlan) return 0;
   return list.length > lastPlan.plans.length ? list.length - 2 : list.length - 1;
 }
+
+/**
+ * The lesson the next-lesson prompt offers: number n is the lesson after the card's (0 when the
+ * card names none), and its entry the plan's (n)-th, counted from 1 in lesson order.
+ */
+export function nextPlanOf(card: { planUnit?: number; plans?: readonly PlanEntry[] } | undefined): {
+  unit: number;
+  entry?: PlanEntry;
+} {
+  const planUnit = card?.planUnit;
+  if (typeof planUnit !== 'number' || planUnit === 0) return { unit: 0 };
+  return { unit: planUnit + 1, entry: card?.plans?.[planUnit] };
+}

@@ -3,7 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReviewedTrainingBooking } from '@/contract/wire/training';
 import { renderScreen } from '@/testing/renderScreen';
 
-import { reviewRow, TrainingProductReviews } from './TrainingProductReviews';
+import {
+  averageScore,
+  reviewRow,
+  TrainingProductReviews,
+  wholeStars,
+} from './TrainingProductReviews';
 
 const PRODUCT = '6510c1d2e4b0a1b2c3f10002';
 const PAGE = '6510c1d2e4b0a1b2c3f20001';
@@ -34,7 +39,30 @@ describe('reviewRow', () => {
   });
 });
 
+describe('the header’s average', () => {
+  it.each([
+    [{ reviewScore: 47, reviewCount: 10 }, 4.7, 5],
+    [{ reviewScore: 44, reviewCount: 10 }, 4.4, 4],
+    [{ reviewScore: 0, reviewCount: 0 }, 5, 5],
+    [undefined, 5, 5],
+    [{ reviewScore: 35, reviewCount: 10 }, 3.5, 3],
+    [{ reviewScore: 36, reviewCount: 10 }, 3.6, 4],
+  ])('%j averages %s with %s yellow stars', (product, average, yellow) => {
+    expect(averageScore(product)).toBeCloseTo(average);
+    expect(wholeStars(averageScore(product)).filter(Boolean)).toHaveLength(yellow);
+  });
+});
+
 describe('TrainingProductReviews', () => {
+  const product = {
+    _id: PRODUCT,
+    title: '기본 예절 교육',
+    subTitle: '앉아 · 기다려 · 산책 매너',
+    reviewScore: 24,
+    reviewCount: 5,
+  };
+  const responder = (config: { url?: string }) =>
+    config.url?.startsWith('/trainingproducts/') ? { data: product } : { data: answer };
   const photos = ['/seed-media/a.png', '/seed-media/b.png', '/seed-media/c.png'];
   const answer = {
     pageBasicTrainingBookings: [
@@ -49,7 +77,7 @@ describe('TrainingProductReviews', () => {
       name: 'TrainingProductReviews',
       params: { productId: PRODUCT },
       signedIn: true,
-      responder: () => ({ data: answer }),
+      responder,
     });
     fireEvent.press(await screen.findByTestId('image-grid-1'));
     act(() => jest.advanceTimersByTime(600));
@@ -62,7 +90,7 @@ describe('TrainingProductReviews', () => {
       name: 'TrainingProductReviews',
       params: { productId: PRODUCT },
       signedIn: true,
-      responder: () => ({ data: answer }),
+      responder,
       extraRoutes: { TrainerPage: null },
     });
     const tags = await screen.findAllByText('박훈련 훈련사');
@@ -71,5 +99,17 @@ describe('TrainingProductReviews', () => {
     fireEvent.press(tags[0]);
     expect(await screen.findByTestId('route-TrainerPage')).toBeTruthy();
     expect(view.currentRoute()?.params).toEqual({ productId: PRODUCT, pageId: PAGE });
+  });
+
+  it('heads the list with the product’s title, subtitle, count and average', async () => {
+    renderScreen(TrainingProductReviews, {
+      name: 'TrainingProductReviews',
+      params: { productId: PRODUCT },
+      signedIn: true,
+      responder,
+    });
+    const summary = await screen.findByTestId('training-product-reviews-summary');
+    expect(screen.getByText('앉아 · 기다려 · 산책 매너')).toBeTruthy();
+    expect(summary).toHaveTextContent('후기 5건4.8');
   });
 });

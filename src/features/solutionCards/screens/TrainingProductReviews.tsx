@@ -1,6 +1,6 @@
 /**
- * Every review of one training product, five at first and five more at each
- * press, under the product's title, the review count and the average score.
+ * Every review of one training product, five at first and five more as the end of the list
+ * comes near, under the product's title and subtitle, its review count and its average score.
  * A report of a review is sent with the signed-in account.
  */
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { USER_TYPE } from '@/contract/codes';
 import type { ReviewedTrainingBooking } from '@/contract/wire/training';
-import { useQueryLoader } from '@/core/query';
+import { useQueryErrorAlert, useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -18,15 +18,14 @@ import { spacing } from '@/core/theme/spacing';
 import { navigate } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/types';
 import { LoadFailed } from '@/ui/feedback';
-import { IconLabel } from '@/ui/icons';
+import { Icon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { ViewerReviewImages } from '@/ui/media';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { ItemReview, type ReviewRowData, type ReviewTag } from '@/ui/reviews';
 import { Text } from '@/ui/text';
 
-import { OutlineButton } from '../components/EditorParts';
-import { useProductReviewsQuery } from '../queries';
+import { useProductReviewsQuery, useReviewedProductQuery } from '../queries';
 import { PRODUCT_REVIEWS_TEXTS as T } from '../texts';
 
 export const REVIEW_PAGE_SIZE = 5;
@@ -46,9 +45,9 @@ export function reviewRow(
       ? [{ type: 'button', title: `${entry.trainer.username} 훈련사`, onPress: onPressTrainer }]
       : []),
     ...(entry.type === 'video'
-      ? [{ type: 'view', title: '영상 교육' }]
+      ? [{ type: 'view', title: '영상 교육', mark: '💻' }]
       : entry.type === 'visit'
-        ? [{ type: 'view', title: '방문 교육' }]
+        ? [{ type: 'view', title: '방문 교육', mark: '🏠' }]
         : []),
     { type: 'view', title: `${typeof planUnit === 'number' ? planUnit : 1}회차` },
   ];
@@ -66,11 +65,34 @@ export function reviewRow(
   };
 }
 
-/** The average of the scores with one decimal; 5 without reviews. */
-export function averageScore(reviews: readonly ReviewedTrainingBooking[]): string {
-  if (reviews.length === 0) return '5.0';
-  const sum = reviews.reduce((total, entry) => total + (entry.reviewByUser?.score ?? 0), 0);
-  return (sum / reviews.length).toFixed(1);
+/** The product's average with one decimal: its score sum over its count; 5.0 without reviews. */
+export function averageScore(
+  product: { reviewScore?: unknown; reviewCount?: unknown } | undefined,
+) {
+  const score = product?.reviewScore;
+  const count = product?.reviewCount;
+  if (typeof score !== 'number' || typeof count !== 'number' || count <= 0) return 5;
+  return score / count;
+}
+
+/** Five stars, each yellow while the rating reaches more than half of it; no half stars. */
+export function wholeStars(rating: number): boolean[] {
+  return [0, 1, 2, 3, 4].map((k) => rating - k > 0.5);
+}
+
+function StarRating({ rating, size }: { rating: number; size: number }) {
+  return (
+    <View style={styles.stars} role="img" accessibilityLabel={`별점 ${rating.toFixed(1)}`}>
+      {wholeStars(rating).map((on, k) => (
+        <Icon
+          key={k}
+          name="starFilled"
+          size={scale(size)}
+          color={on ? colors.highlight : colors.border}
+        />
+      ))}
+    </View>
+  );
 }
 
 export const TrainingProductReviews = observer(function TrainingProductReviews() {
@@ -79,10 +101,14 @@ export const TrainingProductReviews = observer(function TrainingProductReviews()
   const productId = params?.productId ?? '';
   const { common } = useStores();
   const query = useProductReviewsQuery(productId);
+  const product = useReviewedProductQuery(productId);
   useQueryLoader(query);
+  useQueryLoader(product);
+  useQueryErrorAlert(product);
   const [shown, setShown] = useState(REVIEW_PAGE_SIZE);
   const [viewer, setViewer] = useState<{ items: { image: string }[]; index: number } | null>(null);
   const all = query.data ?? [];
+  const average = averageScore(product.data);
   const openTrainerPage = (entry: ReviewedTrainingBooking) => () => {
     if (productId && entry.trainingPage)
       navigate('TrainerPage', { productId, pageId: entry.trainingPage });
@@ -104,18 +130,32 @@ export const TrainingProductReviews = observer(function TrainingProductReviews()
   }
 
   return (
-    <Screen testID="training-product-reviews" header={header} scroll>
+    <Screen
+      testID="training-product-reviews"
+      header={header}
+      scroll
+      scrollProps={{
+        scrollEventThrottle: 16,
+        // Five more as the end of the list comes within half of its height.
+        onScroll: ({ nativeEvent: { layoutMeasurement, contentOffset, contentSize } }) => {
+          const near = contentOffset.y + layoutMeasurement.height * 1.5 >= contentSize.height;
+          if (near && all.length >= shown) setShown(shown + REVIEW_PAGE_SIZE);
+        },
+      }}
+    >
       <View style={styles.body}>
-        {params?.title ? <Text preset="heading">{params.title}</Text> : null}
-        <View style={styles.summary}>
-          <Text preset="bodyStrong">{`후기 ${all.length}건`}</Text>
-          <IconLabel
-            label={averageScore(all)}
-            icon="starFilled"
-            side="start"
-            preset="bodyStrong"
-            style={styles.score}
-          />
+        <Text preset="heading">{product.data?.title ?? params?.title ?? ''}</Text>
+        {product.data?.subTitle ? (
+          <Text preset="body" style={styles.subTitle}>
+            {product.data.subTitle}
+          </Text>
+        ) : null}
+        <View style={styles.summary} testID="training-product-reviews-summary">
+          <Text preset="bodyStrong">{`후기 ${typeof product.data?.reviewCount === 'number' ? product.data.reviewCount : 0}건`}</Text>
+          <View style={styles.average}>
+            <Text preset="bodyStrong">{average.toFixed(1)}</Text>
+            <StarRating rating={average} size={13} />
+          </View>
         </View>
         {all.length === 0 ? <Text preset="body">{T.EMPTY}</Text> : null}
         {all.slice(0, shown).map((entry, index) => (
@@ -132,13 +172,6 @@ export const TrainingProductReviews = observer(function TrainingProductReviews()
             />
           </View>
         ))}
-        {shown < all.length ? (
-          <OutlineButton
-            label={T.MORE}
-            onPress={() => setShown(shown + REVIEW_PAGE_SIZE)}
-            testID="training-product-reviews-more"
-          />
-        ) : null}
       </View>
       <ModalOpacity visible={viewer !== null} onClose={() => setViewer(null)} backdropOpacity={0.9}>
         <ViewerReviewImages
@@ -161,6 +194,8 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.borderLight,
   },
-  score: { color: colors.trainingAccent },
+  subTitle: { color: colors.textSecondary },
+  average: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  stars: { flexDirection: 'row', gap: scale(3) },
   divided: { borderTopWidth: 1, borderTopColor: colors.borderLight, paddingTop: spacing.lg },
 });

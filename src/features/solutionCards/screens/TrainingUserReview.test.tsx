@@ -67,8 +67,8 @@ describe('TrainingUserReview', () => {
     await waitFor(() => expect(jest.mocked(showAlert)).toHaveBeenCalled());
     const [, text, buttons] = jest.mocked(showAlert).mock.calls[0];
     expect(text).toBe(REVIEW_TEXTS.DONE);
-    expect(screen.queryByText('스토어 리뷰 남기기')).toBeNull();
+    expect(screen.queryByText('후기 복사하기')).toBeNull();
     act(() => (buttons as AlertButton[])[0].onPress?.());
-    expect(await screen.findByText('스토어 리뷰 남기기')).toBeTruthy();
+    expect(await screen.findByText('후기 복사하기')).toBeTruthy();
   });
 });

@@ -19,11 +19,19 @@ export interface MonthGridProps {
   /** draws one cell */
   renderCell: (cell: CalendarCell) => React.ReactNode;
   holidays?: ReadonlySet<string>;
+  /** the month bar's title ("YYYY. M" when absent) */
+  titleFormat?: string;
   testID?: string;
 }
 
 /** A month with its arrows, weekday row and weeks; the cells are the caller's. */
-export function MonthGrid({ span, renderCell, holidays, testID }: MonthGridProps) {
+export function MonthGrid({
+  span,
+  renderCell,
+  holidays,
+  titleFormat = 'YYYY. M',
+  testID,
+}: MonthGridProps) {
   const [month, setMonth] = useState<Dayjs>(() => now().startOf('month'));
   const moment = now();
   const step = (by: number) => {
@@ -31,6 +39,7 @@ export function MonthGrid({ span, renderCell, holidays, testID }: MonthGridProps
     if (next) setMonth(next);
   };
   const canBack = steppedMonth(month, -1, moment, span) !== null;
+  const canForward = steppedMonth(month, 1, moment, span) !== null;
   return (
     <View testID={testID}>
       <View style={styles.bar}>
@@ -48,15 +57,20 @@ export function MonthGrid({ span, renderCell, holidays, testID }: MonthGridProps
           />
         </Pressable>
         <Text preset="subtitle" testID={testID ? `${testID}-month` : undefined}>
-          {month.format('YYYY. M')}
+          {month.format(titleFormat)}
         </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="다음 달"
           onPress={() => step(1)}
+          disabled={!canForward}
           testID={testID ? `${testID}-next` : undefined}
         >
-          <InlineIcon name="forward" />
+          <InlineIcon
+            name="forward"
+            preset="title"
+            style={{ color: canForward ? colors.text : colors.textDisabled }}
+          />
         </Pressable>
       </View>
       <View style={styles.week}>

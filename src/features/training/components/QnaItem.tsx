@@ -27,6 +27,8 @@ export interface QnaItemProps {
   onAnswer?: (answer: string) => void;
   /** the page the question was asked on, named in a report */
   pageId?: string;
+  /** a thin line closes the row (the last row of a list has none) */
+  withBottomBorder?: boolean;
 }
 
 const when = (iso: string | undefined) => (iso ? fromNowText(toSeoul(iso)) : '');
@@ -58,6 +60,7 @@ export const QnaItem = observer(function QnaItem({
   onPressMedia,
   onDelete,
   onAnswer,
+  withBottomBorder = true,
 }: QnaItemProps) {
   const { common } = useStores();
   const [answer, setAnswer] = useState('');
@@ -66,7 +69,10 @@ export const QnaItem = observer(function QnaItem({
   const images = qna.imageVideos ?? [];
   const hidden = qna.privacy && qna.question === '';
   return (
-    <View style={styles.item} testID={`qna-${qna._id}`}>
+    <View
+      style={[styles.item, withBottomBorder ? styles.itemBorder : null]}
+      testID={`qna-${qna._id}`}
+    >
       {images.length > 0 ? (
         <View style={styles.images}>
           {images.map((item, index) => (
@@ -160,12 +166,8 @@ export const QnaItem = observer(function QnaItem({
 });
 
 const styles = StyleSheet.create({
-  item: {
-    paddingVertical: spacing.md,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.borderLight,
-    gap: spacing.xs,
-  },
+  item: { paddingVertical: spacing.md, gap: spacing.xs },
+  itemBorder: { borderBottomWidth: 1, borderBottomColor: colors.borderLight },
   images: { flexDirection: 'row', gap: spacing.xs },
   image: { width: scale(72), height: scale(72), borderRadius: scale(8) },
   meta: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },

@@ -20,6 +20,7 @@ export interface TrainingPageQnaItemProps {
   onPressMedia?: (items: { image: string }[], index: number) => void;
   /** after an acknowledged deletion (the page's lists are read again in any case) */
   onDeleted?: () => void;
+  withBottomBorder?: boolean;
 }
 
 export const TrainingPageQnaItem = observer(function TrainingPageQnaItem({
@@ -27,6 +28,7 @@ export const TrainingPageQnaItem = observer(function TrainingPageQnaItem({
   trainingPageId,
   onPressMedia,
   onDeleted,
+  withBottomBorder,
 }: TrainingPageQnaItemProps) {
   const { common } = useStores();
   const remove = useDeleteQuestion(trainingPageId);
@@ -63,6 +65,7 @@ export const TrainingPageQnaItem = observer(function TrainingPageQnaItem({
       pageId={trainingPageId}
       onPressMedia={onPressMedia}
       onDelete={askDelete}
+      withBottomBorder={withBottomBorder}
     />
   );
 });

@@ -1,13 +1,18 @@
 /** The wizard's pet sheets: a pet whose profile needs an update, and a booking for several pets. */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { now } from '@/core/date';
 import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { Picture } from '@/ui/common/Picture';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
-import { PrimaryButton } from './parts';
+import { petUpdateLaterLabel } from '../rules';
+
+import { partStyles, PrimaryButton } from './parts';
 
 /** A sheet of a title, a text and one button. */
 function NoticeSheet({
@@ -38,20 +43,43 @@ function NoticeSheet({
   );
 }
 
+/** A pet whose profile lacks newer items: edit it now, or close (and leave the pet out). */
 export function PetUpdateSheet(props: {
   control: SheetControl;
-  petName: string;
+  petImage?: string;
   onEdit: () => void;
+  onSubmit: () => void;
 }) {
   return (
-    <NoticeSheet
-      control={props.control}
-      title="반려동물 프로필 업데이트"
-      text={`${props.petName} 프로필에 새로 추가된 항목이 있어요.\n훈련사님이 반려동물을 정확히 파악할 수 있도록\n프로필을 업데이트해주세요.`}
-      button="수정하기"
-      onPress={props.onEdit}
-      testID="pet-update-sheet"
-    />
+    <Sheet control={props.control} testID="pet-update-sheet">
+      <View style={styles.sheet}>
+        <Picture uri={props.petImage} style={styles.petImage} placeholder="pet" />
+        <Text preset="title" style={styles.center}>
+          프로필 업데이트 필요
+        </Text>
+        <Text preset="body" style={[styles.text, styles.center]}>
+          {'2021년 2월 이후로 프로필 사항이 추가되었습니다.\n프로필을 업데이트하러 가시겠어요?'}
+        </Text>
+        <View style={styles.row}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={props.onSubmit}
+            style={styles.later}
+            testID="pet-update-sheet-close"
+          >
+            <Text preset="button" style={{ color: colors.textSecondary }}>
+              {petUpdateLaterLabel(now())}
+            </Text>
+          </Pressable>
+          <PrimaryButton
+            style={partStyles.grow}
+            title="수정하기"
+            onPress={props.onEdit}
+            testID="pet-update-sheet-button"
+          />
+        </View>
+      </View>
+    </Sheet>
   );
 }
 
@@ -75,5 +103,22 @@ export function MultiPetSheet(props: {
 
 const styles = StyleSheet.create({
   sheet: { padding: spacing.lg, gap: spacing.md },
+  center: { textAlign: 'center' },
+  petImage: {
+    alignSelf: 'center',
+    width: scale(80),
+    height: scale(80),
+    borderRadius: scale(40),
+  },
+  later: {
+    width: scale(110),
+    minHeight: scale(50),
+    marginRight: spacing.xs,
+    borderRadius: scale(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surfaceMuted,
+  },
   text: { color: colors.textSecondary },
+  row: { flexDirection: 'row' },
 });

@@ -3,17 +3,16 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ReviewedTrainingBooking, TrainingPageRecord } from '@/contract/wire/training';
-import { now } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { Picture } from '@/ui/common/Picture';
-import { IconLabel } from '@/ui/icons';
+import { Icon, IconLabel } from '@/ui/icons';
 import type { MediaItem } from '@/ui/media';
 import { ItemReview, type ReviewRowData } from '@/ui/reviews';
 import { Text, useLaidOutLines } from '@/ui/text';
 
-import { initializeHolidaysGroupedByDate } from '../rules';
+import { initializeHolidaysGroupedByDate, trainingReviewTags } from '../rules';
 
 import { MonthGrid, calendarStyles } from './FilterCalendar';
 
@@ -99,20 +98,34 @@ export function Careers({
   onPressImage,
 }: {
   careers: TrainingPageRecord['careerExtra']['careers'];
-  onPressImage: (image: string) => void;
+  /** a career with a picture was pressed: its picture, title and term */
+  onPressImage: (image: string, title: string, term: string) => void;
 }) {
   return (
     <View style={styles.block}>
       {careers.map((career, index) => (
         <View key={index} style={styles.career}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${career.title ?? ''} 자격증`}
-            disabled={!career.image}
-            onPress={() => career.image && onPressImage(career.image)}
-          >
-            <Picture uri={career.image} style={styles.certificate} />
-          </Pressable>
+          {career.image ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${career.title ?? ''} 자격증`}
+              onPress={() =>
+                onPressImage(career.image ?? '', career.title ?? '', career.term ?? '')
+              }
+            >
+              <Picture uri={career.image} style={styles.certificate} />
+            </Pressable>
+          ) : (
+            // A career without its own picture shows the verified mark.
+            <View
+              style={[styles.certificate, styles.verified]}
+              role="img"
+              accessibilityLabel={`${career.title ?? ''} 인증`}
+              testID={`career-verified-${index}`}
+            >
+              <Icon name="checkCircle" size={scale(24)} color={colors.primary} />
+            </View>
+          )}
           <View style={styles.flex}>
             <Text preset="bodyStrong" numberOfLines={1}>
               {career.title ?? ''}
@@ -145,40 +158,51 @@ export function Certification({
   );
 }
 
-/** The current month and the two after it; past days and days off are greyed out. */
+/** The current month and the two after it: bookable days in blue, past days and days off grey. */
 export function AvailabilityCalendar({ holidays }: { holidays: readonly string[] | undefined }) {
   const off = initializeHolidaysGroupedByDate(holidays);
   return (
     <View style={styles.block}>
-      <MonthGrid
-        span={2}
-        holidays={off}
-        testID="availability-calendar"
-        renderCell={(cell) => (
-          <View
-            style={[calendarStyles.day, cell.unavailable ? null : styles.free]}
-            accessibilityLabel={`${cell.day} ${cell.unavailable ? '예약 불가' : '예약 가능'}`}
-            testID={`availability-${cell.day}`}
-          >
-            <Text
-              preset="body"
-              style={{ color: cell.unavailable ? colors.textDisabled : colors.primary }}
+      <View style={styles.calendarBox}>
+        <MonthGrid
+          span={2}
+          holidays={off}
+          titleFormat="M월, YYYY"
+          testID="availability-calendar"
+          renderCell={(cell) => (
+            <View
+              style={[calendarStyles.day, cell.unavailable ? styles.closed : styles.free]}
+              accessibilityLabel={`${cell.day} ${cell.unavailable ? '예약 불가' : '예약 가능'}`}
+              testID={`availability-${cell.day}`}
             >
-              {cell.date}
-            </Text>
-          </View>
-        )}
-      />
-      <Text preset="small" style={styles.legend}>
-        {`파란 날짜에 예약할 수 있어요 · ${now().format('M월 D일')} 기준`}
-      </Text>
+              <Text
+                preset={cell.unavailable ? 'body' : 'bodyStrong'}
+                style={{ color: cell.unavailable ? colors.textDim : colors.textInverse }}
+              >
+                {cell.date}
+              </Text>
+            </View>
+          )}
+        />
+      </View>
+      <View style={styles.legend}>
+        <View style={styles.key}>
+          <View style={[styles.swatch, styles.free]} />
+          <Text preset="small">예약 가능</Text>
+        </View>
+        <View style={styles.key}>
+          <View style={[styles.swatch, styles.closed]} />
+          <Text preset="small">예약 불가</Text>
+        </View>
+      </View>
     </View>
   );
 }
 
-/** A reviewed booking as the shared review row reads it. */
+/** A reviewed booking as the shared review row reads it, with the training's chips. */
 export function reviewRowOf(booking: ReviewedTrainingBooking): ReviewRowData {
   return {
+    tags: trainingReviewTags(booking).map((tag) => ({ type: 'view', ...tag })),
     username: booking.user?.username,
     pets: booking.pets as ReviewRowData['pets'],
     type: booking.type,
@@ -188,7 +212,7 @@ export function reviewRowOf(booking: ReviewedTrainingBooking): ReviewRowData {
     images: booking.reviewByUser?.images ?? [],
     reply: booking.reviewByUser?.reply ?? '',
     repliedAt: booking.reviewByUser?.repliedAt,
-    partnerUsername: booking.trainer?.username,
+    partnerUsername: `${booking.trainer?.username ?? ''} 훈련사`,
   };
 }
 
@@ -203,8 +227,12 @@ export function Reviews({
 }) {
   return (
     <View>
-      {reviews.map((review) => (
-        <View key={review._id} testID={`trainer-review-${review._id}`}>
+      {reviews.map((review, index) => (
+        <View
+          key={review._id}
+          testID={`trainer-review-${review._id}`}
+          style={index > 0 ? styles.divided : null}
+        >
           <ItemReview
             mode="user"
             review={reviewRowOf(review)}
@@ -230,7 +258,22 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderLight,
   },
+  verified: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primaryFill },
   note: { padding: spacing.md, borderRadius: scale(12), backgroundColor: colors.surfaceSubtle },
-  free: { backgroundColor: colors.surfaceSubtle },
-  legend: { color: colors.textDim },
+  free: { backgroundColor: colors.primary },
+  closed: {
+    backgroundColor: colors.surfaceSubtle,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.borderLight,
+  },
+  calendarBox: {
+    paddingVertical: spacing.sm,
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    borderRadius: scale(12),
+  },
+  legend: { flexDirection: 'row', justifyContent: 'center', gap: spacing.lg },
+  key: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  swatch: { width: scale(12), height: scale(12), borderRadius: scale(3) },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
 });

@@ -1,3 +1,4 @@
 export * from './wizard';
 export * from './schedule';
 export * from './lists';
+export * from './page';

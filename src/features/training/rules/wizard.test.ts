@@ -1,4 +1,6 @@
 import {
+  petUpdateLaterLabel,
+  uncheckPet,
   bookingBody,
   defaultPets,
   endTimeOf,
@@ -241,7 +243,27 @@ describe('booking body and end time', () => {
   });
 });
 
-describe('the price bar’s count', () => {
+describe('the wizard’s pet-update sheet and price bar', () => {
+  const pets = [
+    { _id: 'a', name: '보리', selected: true, primary: true },
+    { _id: 'b', name: '두부', selected: true, primary: false },
+  ] as WizardPet[];
+
+  it('leaves the pet of the sheet out, and with it its primary mark', () => {
+    expect(uncheckPet(pets, 0).map((pet) => [pet.selected, pet.primary])).toEqual([
+      [false, false],
+      [true, false],
+    ]);
+  });
+
+  it.each([
+    ['2021-03-31T23:00:00+09:00', '다음에'],
+    ['2021-04-01T00:00:00+09:00', '닫기'],
+    ['2026-12-28T22:00:00+09:00', '닫기'],
+  ])('on %s the sheet’s other button reads %s', (at, label) => {
+    expect(petUpdateLaterLabel(new Date(at))).toBe(label);
+  });
+
   it.each([
     ['no kind yet, extras ticked', { trainingType: '', extraServiceExtraTime: true }, 0],
     ['a visit alone', { trainingType: 'visit' }, 1],

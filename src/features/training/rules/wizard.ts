@@ -191,6 +191,19 @@ export function togglePet(pets: readonly WizardPet[], index: number): WizardPet[
   );
 }
 
+/** Leaves one pet out (and so not the primary one either). */
+export function uncheckPet(pets: readonly WizardPet[], index: number): WizardPet[] {
+  return pets.map((pet, at) => (at === index ? { ...pet, selected: false, primary: false } : pet));
+}
+
+/** The end of the day the profile update became required (Asia/Seoul). */
+const PET_UPDATE_ENFORCED = '2021-03-31T23:59:59+09:00';
+
+/** The pet-update sheet's other button: "다음에" until the update became required, then "닫기". */
+export function petUpdateLaterLabel(at: { valueOf(): number }): '닫기' | '다음에' {
+  return at.valueOf() > Date.parse(PET_UPDATE_ENFORCED) ? '닫기' : '다음에';
+}
+
 /** Makes one selected pet the primary one. */
 export function makePrimary(pets: readonly WizardPet[], index: number): WizardPet[] {
   if (!pets[index]?.selected) return [...pets];

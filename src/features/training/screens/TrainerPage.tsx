@@ -16,7 +16,13 @@ import { LoadFailedView } from '@/ui/common/LoadFailedView';
 import { Picture } from '@/ui/common/Picture';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
-import { Pagination, ViewerImageVideos, type MediaItem } from '@/ui/media';
+import {
+  Pagination,
+  ViewerCareers,
+  ViewerImageVideos,
+  type CareerRecord,
+  type MediaItem,
+} from '@/ui/media';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
@@ -26,11 +32,10 @@ import {
   Careers,
   Certification,
   Introduction,
-  Reviews,
   Tags,
 } from '../components/pageParts';
+import { QnaList, ReviewList, UsageGuidance } from '../components/pageSections';
 import { partStyles, PrimaryButton, Section, Stars } from '../components/parts';
-import { TrainingPageQnaItem } from '../components/TrainingPageQnaItem';
 import { useBoardAnswersQuery, usePageQuery, useTrainerWish } from '../queries';
 import { textParam, TRAINING_ROUTES, type TrainingParamList } from '../routes';
 import { averageRating } from '../rules';
@@ -48,6 +53,7 @@ export const TrainerPage = observer(function TrainerPage() {
   const productId = textParam(params?.productId);
   const page = usePageQuery(pageId);
   const [viewer, setViewer] = useState<Viewer | null>(null);
+  const [career, setCareer] = useState<CareerRecord | null>(null);
   const [mediaIndex, setMediaIndex] = useState(0);
 
   // A question just posted shows when the page is back in front.
@@ -109,7 +115,6 @@ export const TrainerPage = observer(function TrainerPage() {
   }
   const rating = averageRating(record.reviewScore, record.reviewCount);
   const media = record.imageExtra?.images ?? [];
-  const qnas = record.trainingExtra?.recentTrainingPageQnas ?? [];
   return (
     <Screen
       testID="trainer-page"
@@ -193,7 +198,7 @@ export const TrainerPage = observer(function TrainerPage() {
         <Section title="경력">
           <Careers
             careers={record.careerExtra.careers}
-            onPressImage={(image) => openMedia([{ image }], 0)}
+            onPressImage={(image, title, term) => setCareer({ image, title, term })}
           />
         </Section>
       ) : null}
@@ -223,54 +228,13 @@ export const TrainerPage = observer(function TrainerPage() {
           </Pressable>
         </Section>
       ) : null}
-      <Section title={`문의 ${record.trainingExtra?.trainingPageQnaCount ?? 0}`}>
-        {qnas.map((qna) => (
-          <TrainingPageQnaItem
-            key={qna._id}
-            qna={qna}
-            trainingPageId={record._id}
-            onPressMedia={openMedia}
-          />
-        ))}
-        <Pressable
-          accessibilityRole="button"
-          style={styles.link}
-          onPress={() => navigate(TRAINING_ROUTES.QNA_LIST, { trainingPageId: record._id })}
-        >
-          <Text preset="label" style={{ color: colors.primary }}>
-            문의 전체보기
-          </Text>
-        </Pressable>
-      </Section>
-      <Section title={`리뷰 ${record.reviewCount ?? 0}`}>
-        <Reviews
-          reviews={record.recentReviews ?? []}
-          userId={common.account?._id ?? ''}
-          onPressMedia={openMedia}
-        />
-        {(record.reviewCount ?? 0) > 0 ? (
-          <Pressable
-            accessibilityRole="button"
-            style={styles.link}
-            onPress={() =>
-              navigate(TRAINING_ROUTES.TRAINER_PAGE_REVIEWS, {
-                pageId: record._id,
-                userId: common.account?._id ?? '',
-              })
-            }
-          >
-            <Text preset="label" style={{ color: colors.primary }}>
-              리뷰 전체보기
-            </Text>
-          </Pressable>
-        ) : null}
-      </Section>
-      <Section title="이용 안내">
-        <Text preset="caption" style={{ color: colors.textSecondary }}>
-          {'예약 요청 후 훈련사님이 수락하시면 결제가 진행됩니다.\n' +
-            '24시간 이내에 수락되지 않으면 예약이 자동으로 취소됩니다.'}
-        </Text>
-      </Section>
+      <UsageGuidance />
+      <QnaList trainingPage={record} onPressMedia={openMedia} />
+      <ReviewList
+        trainerPage={record}
+        userId={common.account?._id ?? ''}
+        onPressReviewImage={openMedia}
+      />
       <View style={styles.end} />
       <ModalOpacity visible={viewer !== null} onClose={() => setViewer(null)}>
         <ViewerImageVideos
@@ -280,6 +244,9 @@ export const TrainerPage = observer(function TrainerPage() {
           carouselData={viewer?.items ?? []}
           carouselFirstItem={viewer?.index ?? 0}
         />
+      </ModalOpacity>
+      <ModalOpacity visible={career !== null} onClose={() => setCareer(null)}>
+        <ViewerCareers data={career ?? {}} onClose={() => setCareer(null)} />
       </ModalOpacity>
     </Screen>
   );

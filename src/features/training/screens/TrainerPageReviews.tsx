@@ -1,48 +1,68 @@
-/** All reviews of a trainer page, five at first and five more at each press. */
+/**
+ * All reviews of a trainer page, read once: five at first and five more whenever the list's end
+ * comes near. A failed read says so in an alert and leaves the title alone.
+ */
 import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
+import { useQueryErrorAlert, useQueryLoader } from '@/core/query';
+import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { getHttpErrorText } from '@/core/utils/errorText';
+import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { useMediaViewer } from '../components/MediaViewer';
 import { Reviews } from '../components/pageParts';
-import { PrimaryButton } from '../components/parts';
 import { useReviewsQuery } from '../queries';
 import { textParam, type TrainingParamList } from '../routes';
 
 export const REVIEW_WINDOW = 5;
 
+/** Whether the end of a scrolled list lies within half of its visible height. */
+export function nearEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) {
+  return contentOffset.y + layoutMeasurement.height * 1.5 >= contentSize.height;
+}
+
 export function TrainerPageReviews() {
   const params = useRoute().params as TrainingParamList['TrainerPageReviews'];
   const pageId = textParam(params?.pageId);
   const reviews = useReviewsQuery(pageId);
+  useQueryLoader(reviews);
+  useQueryErrorAlert(reviews, (failure) =>
+    showAlert('포미', getHttpErrorText(failure), [{ text: '확인' }], { cancelable: false }),
+  );
   const [shown, setShown] = useState(REVIEW_WINDOW);
   const viewer = useMediaViewer();
   const all = reviews.data ?? [];
+  const more = () => {
+    if (all.length >= shown) setShown(shown + REVIEW_WINDOW);
+  };
   return (
-    <Screen testID="trainer-page-reviews" header={<Header title="리뷰" />} scroll>
+    <Screen
+      testID="trainer-page-reviews"
+      header={<Header />}
+      scroll
+      scrollProps={{
+        scrollEventThrottle: 16,
+        onScroll: (event) => nearEnd(event.nativeEvent) && more(),
+      }}
+    >
       <View style={styles.body}>
-        <Text preset="title">{`리뷰 ${all.length}개`}</Text>
+        <Text preset="heading">리뷰 전체보기</Text>
         <Reviews
           reviews={all.slice(0, shown)}
           userId={textParam(params?.userId)}
           onPressMedia={viewer.open}
         />
-        {shown < all.length ? (
-          <PrimaryButton
-            outline
-            title="더보기"
-            onPress={() => setShown(shown + REVIEW_WINDOW)}
-            testID="reviews-more"
-          />
-        ) : null}
       </View>
       {viewer.element}
     </Screen>
   );
 }
 
-const styles = StyleSheet.create({ body: { padding: spacing.lg, gap: spacing.sm } });
+const styles = StyleSheet.create({
+  body: { padding: spacing.lg, gap: spacing.sm, paddingBottom: scale(100) },
+});

@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TrainingBookingRecord } from '@/contract/wire/training';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { now } from '@/core/date';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -60,6 +61,8 @@ import {
   priceBody,
   stepsFor,
   togglePet,
+  uncheckPet,
+  petUpdateLaterLabel,
   validateStep,
   type WizardAddress,
   type WizardState,
@@ -277,6 +280,12 @@ export const TrainingReservation = observer(function TrainingReservation() {
     const index = updating;
     setTimeout(() => openPetEditor(index), PET_EDITOR_DELAY_MS);
   };
+  // "닫기": the pet stays out until its profile is brought up to date ("다음에" kept it in).
+  const closeFromSheet = () => {
+    updateSheet.close();
+    if (petUpdateLaterLabel(now()) === '닫기')
+      patchState({ pets: uncheckPet(state.pets, updating) });
+  };
   const addPet = (route: 'PetProfileDog' | 'PetProfileCat') => {
     setAddingPet(false);
     navigate(route);
@@ -362,8 +371,9 @@ export const TrainingReservation = observer(function TrainingReservation() {
       {pinGuard.element}
       <PetUpdateSheet
         control={updateSheet}
-        petName={state.pets[updating]?.name ?? ''}
+        petImage={state.pets[updating]?.images?.[0]}
         onEdit={editFromSheet}
+        onSubmit={closeFromSheet}
       />
       <MultiPetSheet
         control={multiPetSheet}

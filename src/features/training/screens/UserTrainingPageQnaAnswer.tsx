@@ -1,16 +1,21 @@
-/** One question with the trainer's answer, opened from the chat's answer message. */
+/**
+ * One question with the trainer's answer, opened from the chat's answer message. A question
+ * that cannot be read (deleted, or a failed load) says so with a retry, never a blank screen.
+ */
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/core/theme/spacing';
+import { alertErrorText, getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
+import { LoadFailedView } from '@/ui/common/LoadFailedView';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { useMediaViewer } from '../components/MediaViewer';
 import { PrimaryButton } from '../components/parts';
-import { QnaItem } from '../components/QnaItem';
+import { TrainingPageQnaItem } from '../components/TrainingPageQnaItem';
 import { useQnaQuery } from '../queries';
 import { textParam, TRAINING_ROUTES, type TrainingParamList } from '../routes';
 
@@ -42,12 +47,18 @@ export function UserTrainingPageQnaAnswer() {
     >
       <View style={styles.body}>
         <Text preset="heading">답변 확인하기</Text>
-        {qna.data ? (
-          <QnaItem
+        {qna.data && !qna.isError ? (
+          <TrainingPageQnaItem
             qna={qna.data}
-            mode="user"
-            pageId={qna.data.trainingPageId ?? ''}
+            trainingPageId={qna.data.trainingPageId ?? ''}
             onPressMedia={viewer.open}
+            onDeleted={() => void qna.refetch()}
+          />
+        ) : qna.isError ? (
+          <LoadFailedView
+            message={alertErrorText(qna.error) ?? getHttpErrorText(qna.error)}
+            onRetry={() => void qna.refetch()}
+            testID="training-qna-answer-failed"
           />
         ) : null}
       </View>

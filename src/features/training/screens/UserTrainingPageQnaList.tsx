@@ -22,6 +22,10 @@ export function UserTrainingPageQnaList() {
   );
   const qnas = useQnasQuery(pageId);
   const viewer = useMediaViewer();
+  // Newest first, whatever order the answer came in (equal times keep it).
+  const rows = [...(qnas.data ?? [])].sort((a, b) =>
+    (b.createdAt ?? '').localeCompare(a.createdAt ?? ''),
+  );
   useFocusEffect(
     useCallback(() => {
       if (pageId) void qnas.refetch();
@@ -29,27 +33,39 @@ export function UserTrainingPageQnaList() {
     }, [pageId]),
   );
   return (
-    <Screen testID="training-qna-list" header={<Header />} scroll>
+    <Screen
+      testID="training-qna-list"
+      header={<Header />}
+      scroll
+      contentStyle={styles.content}
+      footer={
+        <View style={styles.floating}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="문의하기"
+            onPress={() => pageId && navigate(TRAINING_ROUTES.QNA_FORM, { trainingPageId: pageId })}
+            style={styles.pencil}
+            testID="qna-list-write"
+          >
+            <InlineIcon name="pencil" preset="title" style={{ color: colors.textInverse }} />
+          </Pressable>
+        </View>
+      }
+    >
       <View style={styles.body}>
-        <Text preset="heading">고객 문의</Text>
-        {(qnas.data ?? []).map((qna) => (
+        <Text preset="heading" style={styles.title}>
+          고객 문의
+        </Text>
+        {rows.map((qna, index) => (
           <TrainingPageQnaItem
             key={qna._id}
             qna={qna}
             trainingPageId={pageId}
             onPressMedia={viewer.open}
+            withBottomBorder={rows.length > 1 && index < rows.length - 1}
           />
         ))}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="문의하기"
-        onPress={() => pageId && navigate(TRAINING_ROUTES.QNA_FORM, { trainingPageId: pageId })}
-        style={styles.pencil}
-        testID="qna-list-write"
-      >
-        <InlineIcon name="pencil" preset="title" style={{ color: colors.textInverse }} />
-      </Pressable>
       {viewer.element}
     </Screen>
   );
@@ -57,9 +73,19 @@ export function UserTrainingPageQnaList() {
 
 const styles = StyleSheet.create({
   body: { padding: spacing.lg },
+  content: { paddingBottom: scale(100) },
+  // A strip of no height over the list's bottom edge, holding the pencil above it.
+  floating: { height: 0, zIndex: 1 },
+  title: {
+    paddingBottom: spacing.md,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  // Floats over the list at the bottom right.
   pencil: {
-    alignSelf: 'flex-end',
-    margin: spacing.lg,
+    position: 'absolute',
+    right: spacing.lg,
+    bottom: spacing.lg,
     width: scale(56),
     height: scale(56),
     borderRadius: scale(28),

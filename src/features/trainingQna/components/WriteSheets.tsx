@@ -53,7 +53,7 @@ export function PetSheet({
                 testID={`qna-pet-${pet._id}`}
               >
                 <View style={[styles.petRing, on ? styles.petRingOn : null]}>
-                  <Picture uri={pet.images?.[0]} style={styles.petPicture} />
+                  <Picture uri={pet.images?.[0]} style={styles.petPicture} placeholder="pet" />
                 </View>
                 {on ? (
                   <IconLabel label={pet.name ?? ''} icon="check" preset="label" />

@@ -25,7 +25,7 @@ import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/common/Picture';
 import { LoadFailed } from '@/ui/feedback';
-import { InlineIcon, IconLabel } from '@/ui/icons';
+import { Icon, IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { ModalReportReview } from '@/ui/report';
 import { Text } from '@/ui/text';
@@ -133,12 +133,13 @@ function Stars({
           accessibilityState={{ disabled: !onPress }}
           disabled={!onPress}
           onPress={() => onPress?.(position)}
+          style={styles.star}
           testID={`qna-star-${position}`}
         >
-          <InlineIcon
+          <Icon
             name="starFilled"
-            preset="title"
-            style={position <= value ? styles.starOn : styles.starOff}
+            size={scale(28)}
+            color={position <= value ? colors.highlight : colors.border}
           />
         </Pressable>
       ))}
@@ -178,9 +179,11 @@ function TrainerCard({
   return (
     <View style={styles.card} testID="qna-trainer-card">
       <View style={styles.trainerRow}>
-        {post.trainer?.trainerExtra?.image ? (
-          <Picture uri={post.trainer.trainerExtra.image} style={styles.avatar45} />
-        ) : null}
+        <Picture
+          uri={post.trainer?.trainerExtra?.image}
+          style={styles.avatar45}
+          placeholder="profile"
+        />
         <Pressable
           accessibilityRole="link"
           onPress={() =>
@@ -333,7 +336,7 @@ export const QNADetail = observer(function QNADetail() {
           {`${post.category ? `[${categoryLabel(post.category)}]` : ''} ${post.title ?? ''}`}
         </Text>
         <View style={styles.meta}>
-          {pet ? <Picture uri={pet} style={styles.avatar18} /> : null}
+          <Picture uri={pet} style={styles.avatar18} placeholder="pet" />
           <Text preset="small" style={styles.dim}>
             {`${hideNameWithStars(post.user?.username)}   ${
               post.createdAt ? setPastDateText(post.createdAt) : ''
@@ -395,9 +398,11 @@ export const QNADetail = observer(function QNADetail() {
       {post.trainer ? (
         <View style={styles.block}>
           <View style={styles.trainerRow}>
-            {post.trainer.trainerExtra?.image ? (
-              <Picture uri={post.trainer.trainerExtra.image} style={styles.avatar53} />
-            ) : null}
+            <Picture
+              uri={post.trainer.trainerExtra?.image}
+              style={styles.avatar53}
+              placeholder="profile"
+            />
             <View>
               <Text preset="bodyStrong">{`${post.trainer.username ?? ''} 훈련사님의 답변`}</Text>
               <Text preset="small" style={styles.dim}>
@@ -512,9 +517,8 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: colors.borderStrong,
   },
-  stars: { flexDirection: 'row', gap: spacing.xxs },
-  starOn: { color: colors.highlight },
-  starOff: { color: colors.border },
+  stars: { flexDirection: 'row' },
+  star: { padding: spacing.xxs },
   product: {
     padding: spacing.md,
     borderRadius: scale(8),

@@ -90,4 +90,31 @@ describe('QNAScreen', () => {
     });
     expect(view.requests).toHaveLength(asked);
   });
+
+  it.each([
+    ['an error answer', { status: 500, data: {} }],
+    ['an answer it cannot read', { data: '{"basicTrainingQnas": [' }],
+  ])(
+    'shows a failed first page as a failure with a retry, not as an empty board (%s)',
+    async (_case, failure) => {
+      let failing = true;
+      await mountBoard(() =>
+        failing
+          ? failure
+          : {
+              data: {
+                basicTrainingQnas: [post(1, { title: '초인종에 짖어요' })],
+                basicTrainingQnaCount: 1,
+              },
+            },
+      );
+      expect(await screen.findByTestId('qna-board-failed')).toBeTruthy();
+      expect(screen.queryByText('총 0개의 질문')).toBeNull();
+      expect(screen.queryByTestId('qna-board-empty')).toBeNull();
+      failing = false;
+      fireEvent.press(screen.getByText('다시 시도'));
+      expect(await screen.findByText('총 1개의 질문')).toBeTruthy();
+      expect(screen.getByTestId('qna-row-q001')).toBeTruthy();
+    },
+  );
 });

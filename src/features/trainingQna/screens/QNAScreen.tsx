@@ -1,7 +1,8 @@
 /**
  * The Q&A board: category chips, a search, the popular posts and the posts page by page.
  * Each choice of category or search is its own list, so a late answer for an earlier
- * choice never fills the one shown; a failed load keeps what is shown.
+ * choice never fills the one shown; a failed load keeps what is shown, and a first page that
+ * fails says so with a retry instead of reading as an empty board.
  */
 import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
@@ -11,7 +12,9 @@ import { useQueryLoader, useRefetchOnFocus } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
+import { LoadFailed } from '@/ui/feedback';
 import { IconLabel, type IconName } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { List } from '@/ui/list';
@@ -67,6 +70,7 @@ export function QNAScreen() {
   // Back from writing or from a detail, the first page shows what changed.
   useRefetchOnFocus(navigation, () => board.query.refetch());
 
+  const failed = board.query.isError && board.posts.length === 0;
   const more = () => {
     if (board.query.hasNextPage && !board.query.isFetchingNextPage && board.posts.length > 0) {
       void board.query.fetchNextPage();
@@ -107,9 +111,11 @@ export function QNAScreen() {
       </View>
       {search === '' ? <PopularTiles posts={board.popular} /> : null}
       <QnaSearchItems searchFilter={filter} setSearchFilter={setFilter} />
-      <Text preset="caption" style={styles.total} testID="qna-board-total">
-        {`총 ${board.total}개의 질문`}
-      </Text>
+      {failed ? null : (
+        <Text preset="caption" style={styles.total} testID="qna-board-total">
+          {`총 ${board.total}개의 질문`}
+        </Text>
+      )}
     </View>
   );
 
@@ -127,12 +133,18 @@ export function QNAScreen() {
         onEndReached={more}
         onEndReachedThreshold={0.5}
         empty={
-          board.query.isSuccess
-            ? {
-                title: search ? '검색 결과가 없어요' : '아직 질문이 없어요',
-                testID: 'qna-board-empty',
-              }
-            : undefined
+          failed ? (
+            <LoadFailed
+              message={getHttpErrorText(board.query.error)}
+              onRetry={() => void board.query.refetch()}
+              testID="qna-board-failed"
+            />
+          ) : board.query.isSuccess ? (
+            {
+              title: search ? '검색 결과가 없어요' : '아직 질문이 없어요',
+              testID: 'qna-board-empty',
+            }
+          ) : undefined
         }
         contentContainerStyle={styles.content}
       />

@@ -13,7 +13,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
-import { InlineIcon } from '@/ui/icons';
+import { Icon, InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
@@ -368,23 +368,81 @@ export function PlanDetails() {
       testID="solution-editor-plan-details"
       header={<SheetTop title={T.GUIDE} onClose={navigation.goBack} />}
     >
-      <ScrollView contentContainerStyle={styles.sheetBody}>
-        <Text preset="title">총 3회 권장</Text>
-        {[
-          ['1회차 (완료)', '짖음 원인 파악과 기본 신호 연습'],
-          [
-            '2회차',
-            '초인종 둔감화 · 1주 뒤 교육 권장\n초인종 소리를 단계별로 들려주며 방석에서 기다리기를 연습해요.',
-          ],
-          ['3회차', '산책 예절 · 2주 뒤 교육 권장'],
-        ].map(([title, text]) => (
-          <View key={title} style={styles.example}>
-            <TextGreen text={title} />
-            <Text preset="body">{text}</Text>
+      <ScrollView contentContainerStyle={styles.sheetBody} bounces={false}>
+        <View style={styles.board}>
+          <View style={styles.boardLine}>
+            <Text preset="bodyStrong">교육 진행 현황</Text>
+            <Text preset="bodyStrong">
+              <Text preset="bodyStrong" style={styles.green}>
+                2회
+              </Text>
+              <Text preset="bodyStrong" style={styles.faint}>
+                / 3회
+              </Text>
+            </Text>
           </View>
-        ))}
+          <View style={styles.stamps}>
+            {[1, 2, 3, 4, 5, 6, 7, 8].map((unit) => (
+              <View
+                key={unit}
+                style={[
+                  styles.stamp,
+                  unit <= 2 && styles.stampDone,
+                  unit === 3 && styles.stampNext,
+                ]}
+                role={unit <= 2 ? 'img' : undefined}
+                accessibilityLabel={unit <= 2 ? `${unit}회차 완료` : undefined}
+              >
+                {unit <= 2 ? (
+                  <Icon name="check" size={scale(22)} color={colors.textInverse} />
+                ) : (
+                  <Text preset="label" style={unit === 3 ? styles.green : styles.faint}>
+                    {`${unit}회`}
+                  </Text>
+                )}
+              </View>
+            ))}
+          </View>
+        </View>
+        <Text preset="title">다음 교육 안내</Text>
+        <BoxTrainingInfo unit={3} opacity={1} title="아이컨택, 콜(이리와) 교육" />
+        <View style={styles.exampleBox}>
+          <Text preset="body">
+            실내나 실외에서 보호자에게 집중할 수 있는 연습을 한다면, 초인종소리or낯선사람에 대한
+            짖음을 자연스럽게 없앨 수 있습니다.
+          </Text>
+        </View>
+        <BoxTrainingInfo unit={2} opacity={0.4} title="초인종 소리에 대처하는 연습" />
+        <BoxTrainingInfo unit={1} opacity={0.4} title="올바른 산책 연습" />
       </ScrollView>
     </Screen>
+  );
+}
+
+/** One lesson row of the plan guide: the lesson number, its topic, and a check mark. */
+export function BoxTrainingInfo({
+  unit,
+  opacity,
+  title,
+}: {
+  unit: number;
+  opacity: number;
+  title: string;
+}) {
+  return (
+    <View style={styles.lessonRow} testID={`plan-guide-row-${unit}`}>
+      <View style={[styles.lessonUnit, { opacity }]}>
+        <Text preset="label" style={styles.inverse}>{`${unit}회차`}</Text>
+      </View>
+      <Text preset="bodyStrong" style={[styles.lessonTitle, { opacity }]}>
+        {title}
+      </Text>
+      <Icon
+        name="checkCircle"
+        size={scale(18)}
+        color={unit === 3 ? colors.trainingAccent : colors.textDisabled}
+      />
+    </View>
   );
 }
 
@@ -448,6 +506,57 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   stepButtonOff: { borderColor: colors.border },
-  sheetBody: { padding: spacing.lg, gap: spacing.md },
-  example: { gap: spacing.xxs },
+  sheetBody: { padding: spacing.lg, gap: spacing.md, paddingBottom: scale(100) },
+  faint: { color: colors.textFaint },
+  inverse: { color: colors.textInverse },
+  board: {
+    padding: spacing.md,
+    gap: spacing.md,
+    borderRadius: scale(12),
+    backgroundColor: colors.trainingFill,
+  },
+  boardLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  stamps: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: spacing.sm,
+  },
+  stamp: {
+    width: scale(54),
+    height: scale(54),
+    borderRadius: scale(27),
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stampDone: { backgroundColor: colors.trainingAccent },
+  stampNext: { borderWidth: 2, borderColor: colors.trainingAccent },
+  exampleBox: {
+    padding: spacing.md,
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    backgroundColor: colors.surfaceSubtle,
+  },
+  lessonRow: {
+    height: scale(60),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingRight: spacing.md,
+    borderRadius: scale(10),
+    overflow: 'hidden',
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+  },
+  lessonUnit: {
+    width: scale(59),
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.trainingAccent,
+  },
+  lessonTitle: { flex: 1, color: colors.textStrong },
 });

@@ -120,9 +120,13 @@ export function ProblemSituationsDetails() {
       header={<SheetTop title={T.GUIDE} onClose={navigation.goBack} />}
     >
       <ScrollView contentContainerStyle={styles.sheetBody}>
+        <Text preset="title">문제 행동 분석</Text>
         {[
-          ['짖음 문제', '초인종 소리가 나면 5분 이상 짖고, 보호자가 불러도 멈추지 않아요.'],
-          ['산책 문제', '산책 중 다른 강아지를 보면 줄을 세게 당기며 앞으로 뛰어나가요.'],
+          [
+            '짖음 문제',
+            '실내에서 초인종소리를 듣고 짖고, 베란다에서 밖을 보며 강아지or사람을 향해 짖습니다.',
+          ],
+          ['산책 문제', '산책 중 줄을 심하게 잡아 당기고, 강아지or사람을 향해 짖습니다.'],
         ].map(([title, text]) => (
           <View key={title} style={styles.example}>
             <Text preset="bodyStrong" style={styles.green}>
@@ -208,18 +212,64 @@ export function ProblemReasonsMain() {
   );
 }
 
+/** The four aspects a reason may come from, each with its mark, its name and what to look at. */
+export const REASON_ASPECTS: Readonly<
+  Record<string, { mark: string; label: string; explanation: string }>
+> = {
+  environment: {
+    mark: '🏠',
+    label: '환경적 측면',
+    explanation:
+      '공간에 대한 원인 또는 평소 생활 규칙에서 원인 찾기\n예) 잠자리 위치, 배식 방법, 사료 양, 간식주는 타이밍 등',
+  },
+  relationship: {
+    mark: '🙂',
+    label: '관계적 측면',
+    explanation:
+      '보호자 본인이나 가족 구성원과의 관계, 또는 같은\n공간에서 생활하는 반려견들 사이의 관계에서 원인 찾기',
+  },
+  behavior: {
+    mark: '🐕',
+    label: '반응/행동적 측면',
+    explanation:
+      '반려견을 대상으로 하는 사람의 말, 행동에서 원인 찾기\n예) 요구성 행동 받아주기, 눈 마주치기, 공격적인 톤 등',
+  },
+  time: {
+    mark: '🕒',
+    label: '시기적 측면',
+    explanation:
+      '반려동물의 특정 시기 또는 과거 경험에서 원인 찾기\n예) 산책을 처음 시작한 시기, 두려움을 느꼈던 어떤 경험',
+  },
+};
+
 const REASON_EXAMPLES = [
-  ['냄새를 맡을 때 줄을 내어주는 산책 습관', '환경적 측면'],
-  ['콩떡이에게 맞춰진 보호자님의 생활 습관과 태도 (잦은 스킨쉽, 대화 시도 등)', '관계적 측면'],
+  ['냄새를 맡을 때 줄을 내어주는 산책 습관', 'environment'],
+  ['콩떡이에게 맞춰진 보호자님의 생활 습관과 태도 (잦은 스킨쉽, 대화 시도 등)', 'relationship'],
   [
     '흥분 된 상태에서 산책을 출발하는 것. 고객님께서 기다려를 시킨 뒤 “가자!”의 톤으로 말합니다.',
-    '반응/행동적 측면',
+    'behavior',
   ],
-  [
-    '과거에 현관문 손잡이를 열고 탈출 했던 경험이 기억되어 자꾸 나가려는 것이 습관화 됨',
-    '시기적 측면',
-  ],
+  ['과거에 현관문 손잡이를 열고 탈출 했던 경험이 기억되어 자꾸 나가려는 것이 습관화 됨', 'time'],
 ] as const;
+
+/** A light box naming one aspect: its mark and name on a line, what to look at below. */
+export function InfoBox({ type }: { type: string }) {
+  const aspect = REASON_ASPECTS[type];
+  return (
+    <View style={styles.info} testID={`reason-aspect-${type}`}>
+      {aspect ? (
+        <>
+          <Text preset="bodyStrong" style={styles.green}>
+            {`${aspect.mark} ${aspect.label}`}
+          </Text>
+          <Text preset="caption" style={styles.quiet}>
+            {aspect.explanation}
+          </Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
 
 export function ProblemReasonsDetails() {
   const navigation = useNavigation();
@@ -240,11 +290,7 @@ export function ProblemReasonsDetails() {
                 {text}
               </Text>
             </View>
-            <View style={styles.info}>
-              <Text preset="bodyStrong" style={styles.green}>
-                {aspect}
-              </Text>
-            </View>
+            <InfoBox type={aspect} />
           </View>
         ))}
       </ScrollView>
@@ -284,5 +330,11 @@ const styles = StyleSheet.create({
   add: { alignSelf: 'center', padding: spacing.sm },
   sheetBody: { padding: spacing.lg, gap: spacing.lg },
   example: { gap: spacing.xs },
-  info: { backgroundColor: colors.trainingFill, borderRadius: scale(8), padding: spacing.sm },
+  info: {
+    backgroundColor: colors.trainingFill,
+    borderRadius: scale(8),
+    padding: spacing.sm,
+    gap: spacing.xxs,
+  },
+  quiet: { color: colors.textSecondary },
 });

@@ -1,15 +1,17 @@
 /** The viewer's pages of one card: cover, personality, problem, a solution, notice and plan. */
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useContext } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SolutionCardView } from '@/contract/wire/solutionCards';
-import { parseSeoul } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { Picture } from '@/ui/common/Picture';
+import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
-import { stampBoard } from '../../rules/pages';
+import { SolutionCardContext } from '../../contexts';
+import { planListRows, planStamps } from '../../rules/pages';
 import {
   PERSONALITY_DESCRIPTIONS,
   PERSONALITY_KINDS,
@@ -20,56 +22,84 @@ interface PageProps {
   view: SolutionCardView;
 }
 
-function Heading({ kicker, title }: { kicker?: string; title: string }) {
+/** The accent band at a page's top with its two-line white title. */
+function Band({ title }: { title: string }) {
   return (
-    <View style={styles.heading}>
-      {kicker ? (
-        <Text preset="bodyStrong" style={styles.green}>
-          {kicker}
-        </Text>
-      ) : null}
-      <Text preset="heading" accessibilityRole="header">
+    <View style={styles.band}>
+      <Text preset="heading" accessibilityRole="header" style={styles.bandTitle}>
         {title}
       </Text>
     </View>
   );
 }
 
-export function CoverPage({ view }: PageProps) {
+function SectionHeading({ text }: { text: string }) {
   return (
-    <View style={styles.cover}>
-      <Text preset="bodyStrong" style={styles.green}>
-        {view.trainingProduct.title}
-      </Text>
-      <Text preset="heading" accessibilityRole="header">
-        {`${view.pet.name}의 ${T.COVER_TITLE}`}
-      </Text>
-      <View style={styles.coverBox}>
-        <Text preset="body">{`${T.COVER_FROM} ${view.trainer.username}`}</Text>
-        <Text preset="small">
-          {parseSeoul(view.bookingDate, 'YYYY-MM-DD HH:mm').format('YYYY.MM.DD')}
+    <Text preset="title" style={styles.sectionHeading}>
+      {text}
+    </Text>
+  );
+}
+
+function Ring() {
+  return <View style={styles.ring} />;
+}
+
+export function CoverPage({ view }: PageProps) {
+  const { navigateNextPage } = useContext(SolutionCardContext);
+  const problem = view.trainingProductType === 'problem';
+  const tint = problem ? colors.trainingAccent : colors.trainingWarm;
+  return (
+    <View
+      style={[
+        styles.cover,
+        { backgroundColor: problem ? colors.trainingFill : colors.trainingWarmFill },
+      ]}
+    >
+      <View style={styles.coverTexts}>
+        <Text preset="bodyStrong" style={{ color: tint }}>
+          {T.COVER_FOR(view.pet.name ?? '')}
+        </Text>
+        <Text preset="heading" accessibilityRole="header">
+          {`${view.trainingProduct.title ?? ''} ${T.COVER_TITLE}`}
         </Text>
       </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={navigateNextPage}
+        style={[styles.coverButton, { backgroundColor: tint }]}
+        testID="solution-card-open-result"
+      >
+        <Text preset="button">{T.COVER_OPEN}</Text>
+      </Pressable>
     </View>
   );
 }
 
 export function PersonalityPage({ view }: PageProps) {
   const kind = PERSONALITY_KINDS.find((entry) => entry.value === view.solutionCard.personality);
+  const pet = view.pet.name ?? '';
+  const picture = (view.solutionCard as { personalityImage?: string }).personalityImage;
   return (
-    <View style={styles.body}>
-      <Heading kicker={T.PERSONALITY_TITLE} title={kind ? kind.label : '-'} />
-      {kind ? (
-        <View style={styles.box}>
-          <Text preset="heading" style={styles.center}>
-            {kind.emoji}
-          </Text>
-          <Text preset="title" style={styles.center}>
-            {kind.subtitle}
-          </Text>
-          <Text preset="body">{PERSONALITY_DESCRIPTIONS[kind.value]}</Text>
-        </View>
-      ) : null}
+    <View>
+      <Band title={T.PERSONALITY_BAND(pet)} />
+      <View style={styles.body}>
+        <Text preset="title">{T.PERSONALITY_OF(pet)}</Text>
+        {picture ? (
+          <Picture uri={picture} style={styles.personalityPicture} testID="personality-picture" />
+        ) : null}
+        {kind ? (
+          <View style={styles.box}>
+            <Text preset="heading" style={styles.center}>
+              {kind.emoji}
+            </Text>
+            <Text preset="title" style={styles.center}>
+              {`${kind.label} · ${kind.subtitle}`}
+            </Text>
+            <Text preset="body">{PERSONALITY_DESCRIPTIONS[kind.value]}</Text>
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -77,82 +107,118 @@ export function PersonalityPage({ view }: PageProps) {
 export function ProblemPage({ view }: PageProps) {
   const card = view.solutionCard;
   return (
-    <View style={styles.body}>
-      <Heading title={T.PROBLEM_TITLE} />
-      {(card.problemSituations ?? []).map((situation, index) => (
-        <View key={index} style={styles.box}>
-          <Text preset="bodyStrong" style={styles.green}>
-            {situation.title}
+    <View>
+      <Band title={T.PROBLEM_BAND} />
+      <View style={styles.body}>
+        <View style={styles.intro}>
+          <Icon name="checkCircle" size={scale(56)} color={colors.trainingAccent} />
+          <Text preset="body" style={styles.center}>
+            {T.PROBLEM_INTRO}
           </Text>
-          <Text preset="body">{situation.description}</Text>
         </View>
-      ))}
-      {(card.problemReasons ?? []).length > 0 ? (
-        <>
-          <Text preset="title" style={styles.sub}>
-            {T.REASONS_TITLE}
-          </Text>
+        <View style={styles.ruled}>
+          <SectionHeading text={T.PROBLEM_ANALYSIS} />
+          {(card.problemSituations ?? []).map((situation, index) => (
+            <View key={index} style={styles.section}>
+              {situation.title ? (
+                <Text preset="bodyStrong" style={styles.green}>
+                  {situation.title}
+                </Text>
+              ) : null}
+              <Text preset="body">{situation.description}</Text>
+            </View>
+          ))}
+        </View>
+        <View style={styles.ruled}>
+          <SectionHeading text={T.REASONS_TITLE} />
           {(card.problemReasons ?? []).map((reason, index) => (
             <View key={index} style={styles.bullet}>
-              <View style={styles.ring} />
+              <Ring />
               <Text preset="body" style={styles.grow}>
                 {reason.description}
               </Text>
             </View>
           ))}
-        </>
-      ) : null}
+        </View>
+      </View>
     </View>
   );
 }
 
+/** How many solutions carry a number badge. */
+const BADGED_SOLUTIONS = 9;
+
 export function SolutionPage({ view, index }: PageProps & { index: number }) {
   const solution = view.solutionCard.solutions?.[index];
   if (!solution) return null;
+  const pet = view.pet.name ?? '';
   return (
-    <View style={styles.body}>
-      <Heading kicker={`${T.SOLUTION_NUMBER} ${index + 1}`} title={solution.title ?? ''} />
-      {solution.purpose ? (
-        <View style={styles.section}>
-          <Text preset="bodyStrong" style={styles.green}>{`📌 ${T.PURPOSE}`}</Text>
-          <Text preset="body">{solution.purpose}</Text>
+    <View>
+      <Band title={T.SOLUTION_BAND(pet)} />
+      <View style={styles.body}>
+        <View style={styles.intro}>
+          <Text preset="heading">🎓</Text>
+          <Text preset="body" style={styles.center}>
+            {T.SOLUTION_INTRO(pet)}
+          </Text>
         </View>
-      ) : null}
-      {solution.contents.map((line, i) => {
-        return line.title ? (
-          <View key={i} style={styles.section}>
-            <Text preset="bodyStrong" style={styles.green}>
-              {line.title}
-            </Text>
-            <Text preset="body">{line.description}</Text>
-          </View>
-        ) : (
-          <View key={i} style={styles.bullet}>
-            <View style={styles.ring} />
-            <Text preset="body" style={styles.grow}>
-              {line.description}
-            </Text>
-          </View>
-        );
-      })}
-      {solution.tip ? (
-        <View style={[styles.section, styles.box]}>
-          <Text preset="bodyStrong" style={styles.green}>{`🍯 ${T.TIP}`}</Text>
-          <Text preset="body">{solution.tip}</Text>
+        <View style={styles.ruled}>
+          {index < BADGED_SOLUTIONS ? (
+            <View style={styles.badge}>
+              <Text
+                preset="label"
+                style={styles.badgeText}
+              >{`${T.SOLUTION_NUMBER} ${index + 1}`}</Text>
+            </View>
+          ) : null}
+          <Text preset="heading">{solution.title ?? ''}</Text>
         </View>
-      ) : null}
+        {solution.purpose ? (
+          <View style={styles.section}>
+            <Text preset="bodyStrong" style={styles.green}>{`📌 ${T.PURPOSE}`}</Text>
+            <Text preset="body">{solution.purpose}</Text>
+          </View>
+        ) : null}
+        {solution.contents.map((line, i) =>
+          line.title ? (
+            <View key={i} style={styles.section}>
+              <Text preset="bodyStrong" style={styles.green}>
+                {line.title}
+              </Text>
+              <Text preset="body">{line.description}</Text>
+            </View>
+          ) : (
+            <View key={i} style={styles.bullet}>
+              <Ring />
+              <Text preset="body" style={styles.grow}>
+                {line.description}
+              </Text>
+            </View>
+          ),
+        )}
+        {solution.tip ? (
+          <View style={[styles.section, styles.box]}>
+            <Text preset="bodyStrong" style={styles.green}>{`🍯 ${T.TIP}`}</Text>
+            <Text preset="body">{solution.tip}</Text>
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 export function NoticePage() {
   return (
-    <View style={styles.body}>
-      <Heading title={T.NOTICE_TITLE} />
-      {T.NOTICE_LINES.map((line) => (
-        <View key={line} style={styles.bullet}>
-          <View style={styles.ring} />
-          <Text preset="body" style={styles.grow}>
+    <View style={styles.notice}>
+      <Text preset="title" accessibilityRole="header" style={styles.noticeTitle}>
+        {T.NOTICE_TITLE}
+      </Text>
+      {T.NOTICE_LINES.map((line, index) => (
+        <View key={line} style={styles.caution} testID={`solution-card-caution-${index + 1}`}>
+          <Text preset="heading" style={styles.green}>
+            {String(index + 1).padStart(2, '0')}
+          </Text>
+          <Text preset="body" style={styles.center}>
             {line}
           </Text>
         </View>
@@ -163,70 +229,148 @@ export function NoticePage() {
 
 export function PlanPage({ view }: PageProps) {
   const card = view.solutionCard;
-  const plans = card.plans ?? [];
   const unit = card.planUnit ?? 0;
   const total = card.planTotalUnit ?? 0;
-  const next = unit < total ? plans.at(-1) : undefined;
-  const done = next ? plans.slice(0, -1) : plans;
   return (
-    <View style={styles.body}>
-      <Heading kicker={T.PLAN_PROGRESS(unit, total)} title={T.PLAN_TITLE} />
-      <View style={styles.stamps} accessibilityLabel={T.PLAN_PROGRESS(unit, total)}>
-        {stampBoard(unit, total).map((stamped, i) => (
-          <View
-            key={i}
-            style={[styles.stamp, stamped && styles.stampOn, i >= total && styles.stampNone]}
-          >
-            <Text preset="bodyStrong" style={stamped ? styles.stampText : styles.dim}>
-              {i < total ? `${i + 1}` : ''}
+    <View>
+      <View style={[styles.band, styles.planBand]}>
+        <Text preset="heading" accessibilityRole="header" style={[styles.bandTitle, styles.grow]}>
+          {T.PLAN_BAND(view.pet.name ?? '')}
+        </Text>
+        <Picture uri={view.pet.image} style={styles.planPet} placeholder="pet" />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.board} testID="solution-plan-board">
+          <View style={styles.boardLine}>
+            <Text preset="bodyStrong">{T.PLAN_PROGRESS}</Text>
+            <Text preset="bodyStrong">
+              <Text preset="bodyStrong" style={styles.green}>{`${unit}회`}</Text>
+              <Text preset="bodyStrong" style={styles.faint}>{` / ${total}회`}</Text>
             </Text>
+          </View>
+          <View style={styles.stamps}>
+            {planStamps(unit, total).map((stamp, i) => (
+              <View
+                key={i}
+                style={[
+                  styles.stamp,
+                  stamp.kind === 'done' && styles.stampOn,
+                  stamp.kind === 'none' && styles.stampNone,
+                ]}
+                role={stamp.kind === 'done' ? 'img' : undefined}
+                accessibilityLabel={stamp.kind === 'done' ? `${i + 1}회차 완료` : undefined}
+              >
+                {stamp.kind === 'done' ? (
+                  <Icon name="check" size={scale(24)} color={colors.textInverse} />
+                ) : (
+                  <Text preset="bodyStrong" style={styles.dim}>
+                    {stamp.kind === 'due' ? String(stamp.unit) : ''}
+                  </Text>
+                )}
+              </View>
+            ))}
+          </View>
+        </View>
+        <SectionHeading text={T.PLAN_NEXT_HEADING} />
+        {planListRows(card.plans, Boolean(card.certificate)).map((row) => (
+          <View key={row.unit} style={styles.section} testID={`solution-plan-row-${row.unit}`}>
+            <View style={[styles.planRow, row.kind === 'past' && styles.planRowPast]}>
+              <View style={styles.planUnit}>
+                <Text preset="label" style={styles.badgeText}>{`${row.unit}회차`}</Text>
+              </View>
+              <Text preset="bodyStrong" style={[styles.grow, row.kind === 'past' && styles.faded]}>
+                {row.title}
+              </Text>
+            </View>
+            {row.kind === 'upcoming' ? (
+              <>
+                <View style={styles.planDescription}>
+                  <Text preset="body">{row.description}</Text>
+                </View>
+                <Text
+                  preset="caption"
+                  style={[styles.center, styles.quiet]}
+                  testID="solution-plan-weeks"
+                >
+                  {T.PLAN_WEEKS_BEFORE}
+                  <Text preset="caption" style={styles.strongGreen}>{`${row.weeks ?? 1}주후`}</Text>
+                  {T.PLAN_WEEKS_AFTER}
+                  <Text preset="caption" style={styles.strongGreen}>
+                    {T.PLAN_DISCOUNT}
+                  </Text>
+                </Text>
+              </>
+            ) : null}
           </View>
         ))}
       </View>
-      {done.map((entry) => (
-        <View key={entry.unit} style={styles.bullet}>
-          <Text preset="bodyStrong" style={styles.green}>{`${entry.unit}회차`}</Text>
-          <Text preset="body" style={styles.grow}>
-            {`${entry.title} (${T.PLAN_DONE})`}
-          </Text>
-        </View>
-      ))}
-      {next ? (
-        <View style={styles.box}>
-          <Text preset="bodyStrong" style={styles.green}>
-            {`${T.PLAN_NEXT} · ${next.unit}회차 · ${T.PLAN_WEEKS(next.weekFromPreviousUnit ?? 1)}`}
-          </Text>
-          <Text preset="title">{next.title}</Text>
-          <Text preset="body">{next.description}</Text>
-        </View>
-      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   body: { padding: spacing.lg, gap: spacing.md },
-  heading: { gap: spacing.xs, marginBottom: spacing.sm },
+  band: {
+    minHeight: scale(180),
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.lg,
+    justifyContent: 'flex-end',
+    backgroundColor: colors.trainingAccent,
+  },
+  bandTitle: { color: colors.textInverse },
+  planBand: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.md },
+  planPet: {
+    width: scale(80),
+    height: scale(80),
+    borderRadius: scale(40),
+    borderWidth: 3,
+    borderColor: colors.surface,
+  },
   green: { color: colors.trainingAccent },
+  strongGreen: { color: colors.trainingAccent, fontWeight: 'bold' },
   dim: { color: colors.textDim },
+  faint: { color: colors.textFaint },
+  quiet: { color: colors.textSecondary },
+  faded: { opacity: 0.39 },
   center: { textAlign: 'center' },
-  sub: { marginTop: spacing.md },
+  intro: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.sm },
+  ruled: {
+    gap: spacing.sm,
+    paddingTop: spacing.lg,
+    borderTopWidth: 1,
+    borderTopColor: colors.borderLight,
+  },
+  sectionHeading: { marginBottom: spacing.xxs },
   cover: {
     margin: spacing.lg,
     padding: spacing.xl,
-    minHeight: scale(380),
+    minHeight: scale(420),
     borderRadius: scale(16),
-    backgroundColor: colors.trainingFill,
-    justifyContent: 'flex-end',
-    gap: spacing.md,
+    justifyContent: 'space-between',
+    gap: spacing.xl,
   },
-  coverBox: { gap: spacing.xxs },
+  coverTexts: { gap: spacing.xs, marginTop: spacing.xl },
+  coverButton: {
+    minHeight: scale(57),
+    borderRadius: scale(28),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  personalityPicture: { width: '100%', aspectRatio: 1, borderRadius: scale(12) },
   box: {
     padding: spacing.md,
     borderRadius: scale(12),
     backgroundColor: colors.trainingFill,
     gap: spacing.xs,
   },
+  badge: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
+    borderRadius: scale(12),
+    backgroundColor: colors.trainingAccent,
+  },
+  badgeText: { color: colors.textInverse },
   section: { gap: spacing.xxs },
   bullet: { flexDirection: 'row', gap: spacing.sm, alignItems: 'flex-start' },
   ring: {
@@ -234,21 +378,63 @@ const styles = StyleSheet.create({
     width: scale(8),
     height: scale(8),
     borderRadius: scale(4),
-    borderWidth: 2,
+    borderWidth: 2.5,
     borderColor: colors.trainingAccent,
+    backgroundColor: colors.surface,
   },
   grow: { flex: 1 },
+  notice: {
+    padding: spacing.lg,
+    gap: spacing.md,
+    backgroundColor: colors.trainingAccent,
+    minHeight: '100%',
+  },
+  noticeTitle: { color: colors.textInverse, textAlign: 'center' },
+  caution: {
+    padding: spacing.lg,
+    borderRadius: scale(12),
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    gap: spacing.xs,
+  },
+  board: {
+    padding: spacing.md,
+    borderRadius: scale(12),
+    backgroundColor: colors.trainingFill,
+    gap: spacing.md,
+  },
+  boardLine: { flexDirection: 'row', justifyContent: 'space-between' },
   stamps: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, justifyContent: 'center' },
   stamp: {
-    width: scale(64),
-    height: scale(64),
-    borderRadius: scale(32),
-    borderWidth: 1,
-    borderColor: colors.border,
+    width: scale(66),
+    height: scale(66),
+    borderRadius: scale(12),
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stampOn: { backgroundColor: colors.trainingAccent, borderColor: colors.trainingAccent },
-  stampNone: { borderStyle: 'dashed' },
-  stampText: { color: colors.textInverse },
+  stampOn: { backgroundColor: colors.trainingAccent },
+  stampNone: { opacity: 0.5 },
+  planRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    padding: spacing.sm,
+    borderRadius: scale(12),
+    backgroundColor: colors.trainingFill,
+  },
+  planRowPast: { backgroundColor: colors.surfaceSubtle },
+  planUnit: {
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
+    borderRadius: scale(10),
+    backgroundColor: colors.trainingAccent,
+  },
+  planDescription: {
+    padding: spacing.md,
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    backgroundColor: colors.surfaceSubtle,
+  },
 });

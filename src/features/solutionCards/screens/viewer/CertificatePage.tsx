@@ -14,15 +14,19 @@ import { failureText } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { downloadService } from '@/platform/download';
 import { pictureShare } from '@/platform/share';
+import { Picture } from '@/ui/common/Picture';
 import { Text } from '@/ui/text';
 
 import { OutlineButton } from '../../components/EditorParts';
 import { SOLUTION_EDITOR_TEXTS, SOLUTION_VIEWER_TEXTS as T } from '../../texts';
 
 const ALERT = SOLUTION_EDITOR_TEXTS.ALERT_TITLE;
+/** The campaign page for sharing a training review. */
+export const REVIEW_SHARE_PATH = '/app/banner/training/training_reviewshare';
 
 export const certificatePictureUrl = (cardId: string) =>
   `${HostConfig.HostUrl}/certificates/${cardId}.svg`;
@@ -83,10 +87,16 @@ export function CertificatePage({ view }: { view: SolutionCardView }) {
 
   return (
     <View style={styles.body}>
-      <View style={styles.paper} testID="solution-certificate">
-        <Text preset="heading" accessibilityRole="header" style={styles.center}>
-          {T.CERTIFICATE_TITLE}
+      <View style={styles.top}>
+        <Text preset="title" accessibilityRole="header" style={styles.topTitle}>
+          {T.CERTIFICATE_TITLE(view.pet.name ?? '')}
         </Text>
+        <Text preset="bodyStrong" style={styles.topTitle}>
+          {T.CERTIFICATE_CONGRATULATIONS}
+        </Text>
+      </View>
+      <View style={styles.paper} testID="solution-certificate">
+        <Picture uri={view.pet.image} style={styles.petPhoto} placeholder="pet" />
         <Text preset="title" style={[styles.center, styles.green]}>
           {view.pet.name}
         </Text>
@@ -98,15 +108,61 @@ export function CertificatePage({ view }: { view: SolutionCardView }) {
         </Text>
         <Text preset="bodyStrong" style={styles.center}>{`훈련사 ${view.trainer.username}`}</Text>
       </View>
+      <Text preset="bodyStrong" style={styles.center}>
+        {T.CERTIFICATE_BRAG}
+      </Text>
       <OutlineButton label={T.CERTIFICATE_SHARE} onPress={shareInstagram} disabled={busy} />
       <OutlineButton label={T.CERTIFICATE_SHARE_SHEET} onPress={shareSheet} disabled={busy} />
       <OutlineButton label={T.CERTIFICATE_SAVE} onPress={save} disabled={busy} />
+      <View style={styles.banner} testID="solution-certificate-banner">
+        <Text preset="caption" style={[styles.center, styles.bannerText]}>
+          {T.CERTIFICATE_BANNER_LEAD}
+          <Text preset="caption" style={styles.strongGreen}>
+            {T.CERTIFICATE_BANNER_TAGS}
+          </Text>
+          {T.CERTIFICATE_BANNER_BODY}
+          <Text
+            preset="caption"
+            accessibilityRole="link"
+            onPress={() =>
+              navigate('WebViewContainer', {
+                title: '',
+                linkUrl: `${HostConfig.HostUrl}${REVIEW_SHARE_PATH}`,
+              })
+            }
+            style={styles.link}
+            testID="solution-certificate-more"
+          >
+            {T.CERTIFICATE_BANNER_LINK}
+          </Text>
+        </Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   body: { padding: spacing.lg, gap: spacing.sm },
+  top: {
+    padding: spacing.lg,
+    gap: spacing.xs,
+    alignItems: 'center',
+    borderRadius: scale(12),
+    backgroundColor: colors.trainingAccent,
+  },
+  topTitle: { color: colors.textInverse },
+  petPhoto: { alignSelf: 'center', width: scale(65), height: scale(65), borderRadius: scale(33) },
+  banner: {
+    marginTop: spacing.md,
+    padding: spacing.md,
+    minHeight: scale(91),
+    justifyContent: 'center',
+    borderRadius: scale(12),
+    backgroundColor: colors.surfaceSubtle,
+  },
+  bannerText: { color: colors.textSecondary },
+  strongGreen: { color: colors.trainingAccent, fontWeight: 'bold' },
+  link: { textDecorationLine: 'underline', color: colors.textSecondary },
   paper: {
     padding: spacing.xl,
     borderRadius: scale(12),

@@ -16,14 +16,18 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { getTextByTarget, removeTextByTarget, saveTextByTarget } from '@/core/utils/drafts';
-import { StoreReviewModal, useStoreReviewPrompt } from '@/features/bookingDetail';
+import { useStoreReviewPrompt } from '@/features/bookingDetail';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { InlineIcon } from '@/ui/icons';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { Text, TextInput } from '@/ui/text';
 
-import { ModalNextPlan, StarRatingGreen } from '../../components/ReviewInputs';
+import {
+  ModalAppStoreReviewTraining,
+  ModalNextPlan,
+  StarRatingGreen,
+} from '../../components/ReviewInputs';
 import { SolutionCardContext } from '../../contexts';
 import { useTrainingReviewPost } from '../../queries';
 import { remainedPlan } from '../../rules/pages';
@@ -42,6 +46,8 @@ export interface ReviewFormProps {
   /** the card's plan, for the next-lesson prompt */
   solutionCard?: Pick<SolutionCardView['solutionCard'], 'plans' | 'planUnit' | 'planTotalUnit'>;
   trainerName: string;
+  /** the trainer's picture, for the next-lesson prompt */
+  trainerImage?: string;
   reviewed: boolean;
   /** the review the booking already carries: shown as written, no second one is asked */
   existing?: TrainingReview | null;
@@ -64,6 +70,7 @@ export function SolutionUserReview({
       bookingId={bookingId}
       solutionCard={view.solutionCard}
       trainerName={view.trainer.username}
+      trainerImage={view.trainer.image}
       reviewed={view.reviewed}
       onLowScoreDone={() => context.navigateBeforePage?.()}
       onTopScoreDone={() => context.closeSolutionCard?.()}
@@ -75,6 +82,7 @@ export const ReviewForm = observer(function ReviewForm({
   bookingId,
   solutionCard,
   trainerName,
+  trainerImage,
   reviewed,
   existing,
   onLowScoreDone,
@@ -221,10 +229,11 @@ export const ReviewForm = observer(function ReviewForm({
         </Text>
       </Pressable>
       {picker.element}
-      <StoreReviewModal prompt={prompt} />
+      <ModalAppStoreReviewTraining prompt={prompt} />
       <ModalNextPlan
         visible={nextPlan}
-        plans={solutionCard?.plans ?? []}
+        solutionCard={solutionCard}
+        trainerImage={trainerImage}
         trainerName={trainerName}
         onClose={() => setNextPlan(false)}
         onBook={() => {
