@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const choiceState = require('./scripts/eslint/choiceState');
+
 const dayjsRule = {
   name: 'dayjs',
   message: 'Dates go through src/core/date (Korean locale, Asia/Seoul).',
@@ -90,6 +92,7 @@ function restricted(paths, patterns = []) {
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
+  { plugins: { pomi: { rules: { 'choice-state': choiceState } } } },
   {
     rules: {
       'import/order': [
@@ -103,6 +106,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // TypeScript checks the names read from a namespace import itself; the plugin's check of it
+    // parses every imported module again and took most of the lint's time.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/namespace': 'off' },
   },
   {
     ignores: [
@@ -181,6 +190,16 @@ module.exports = defineConfig([
     files: ['src/**/screens/**/*.{ts,tsx}', 'src/**/components/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     rules: { 'no-restricted-syntax': ratchet('hex', 'fontSize', 'apiImport', 'glyph') },
+  },
+  {
+    // A press target drawn chosen says so (the kit's Choice); src/ui/choice is that kit piece.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/**/testing/**'],
+    rules: { 'pomi/choice-state': 'error' },
+  },
+  {
+    files: ['src/ui/choice/**'],
+    rules: { 'pomi/choice-state': ['error', { allow: true }] },
   },
   {
     files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{js,mjs}'],

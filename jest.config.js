@@ -15,6 +15,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // The preset's React Native environment, with the clock setting POMI_TEST_NOW.
+      testEnvironment: '<rootDir>/scripts/jest/appEnvironment.js',
       resolver: 'react-native-worklets/jest/resolver.js',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.tsx'],
       transformIgnorePatterns: [rnTransform],
@@ -34,7 +36,8 @@ module.exports = {
     },
     {
       displayName: 'server',
-      testEnvironment: 'node',
+      // Node, with the clock setting POMI_TEST_NOW.
+      testEnvironment: '<rootDir>/scripts/jest/clockEnvironment.js',
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '^.+\\.(t|j|mj)sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['node_modules/(?!(content-disposition|expo|cookie)/)'],

@@ -16,6 +16,9 @@
  *   browser's provider (src/core/query/AppQueryProvider.web.tsx) draws the context with the
  *   first screen and reads the package's core later. It is the same file the package index
  *   imports, so both see one context.
+ * - The size budget's own test (scripts/test.mjs) builds the app once more with
+ *   POMI_SIZE_CANARY=1: the start screen's texts then come through scripts/testing/sizeCanary.ts,
+ *   which brings a heavy library into the start's code, and the budget must fail that build.
  */
 const path = require('node:path');
 
@@ -30,6 +33,8 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2', 'wasm'];
 const gestureHandlerDir = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
 const resolveDefault = config.resolver.resolveRequest;
 const QUERY_PROVIDER_MODULE = '@tanstack/react-query/build/modern/QueryClientProvider.js';
+const SIZE_CANARY = process.env.POMI_SIZE_CANARY === '1';
+const START_SCREEN = path.join('src', 'features', 'startup', 'login', 'MainScreen.tsx');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -38,6 +43,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(gestureHandlerDir)
   ) {
     return { type: 'empty' };
+  }
+  if (SIZE_CANARY && moduleName === './texts' && context.originModulePath.endsWith(START_SCREEN)) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'scripts', 'testing', 'sizeCanary.ts'),
+    };
   }
   if (moduleName === QUERY_PROVIDER_MODULE) {
     return {

@@ -9,9 +9,11 @@ devKey();
 
 // Each worker starts a local service of its own (e2e/fixtures.ts), so tests of different workers
 // never share data. One core is left to the services and the build; E2E_WORKERS overrides.
+// E2E_CORES counts the machine as that many cores (`TEST_WORKERS` of `npm test` sets it).
 const MAX_WORKERS = 6;
 const cores =
-  typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
+  Number(process.env.E2E_CORES) ||
+  (typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length);
 const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(cores - 1, MAX_WORKERS));
 const chromiumArgs = [
   '--disable-gpu',

@@ -26,6 +26,15 @@ export interface A11yWatch {
 }
 
 const BINDING = '__pomiA11yReport';
+
+/** The WCAG 2.1 A and AA rules axe runs. */
+export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+/**
+ * Rules of those levels axe holds back as experimental, run all the same: an accessible name that
+ * does not contain the words a control shows (WCAG 2.5.3) is what a person using speech input
+ * meets first.
+ */
+export const AXE_RULES = { 'label-content-name-mismatch': { enabled: true } };
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** What axe reports of one rule (its answer, as far as the findings need it). */
@@ -76,99 +85,170 @@ export async function watchAccessibility(context: BrowserContext): Promise<A11yW
     watch.findings.push(...findingsOf(report.screen, report.violations));
   });
   await context.addInitScript({ content: AXE_SOURCE });
-  await context.addInitScript((binding) => {
-    if (window.top !== window || !location.protocol.startsWith('http')) return;
-    const QUIET_MS = 400;
-    const LONGEST_WAIT_MS = 4_000;
-    type Axe = {
-      run: (
-        context: unknown,
-        options: unknown,
-      ) => Promise<{
-        violations: {
-          id: string;
-          impact?: string | null;
-          help: string;
-          nodes: { target: unknown[]; html: string; impact?: string | null; any?: unknown[] }[];
-        }[];
-      }>;
-    };
-    const win = window as unknown as Record<string, unknown>;
-    const scanned = new Set<string>();
-    let lastChange = Date.now();
-    let running = false;
-    let changedWhileRunning = false;
+  await context.addInitScript(
+    ({ binding, tags, rules }) => {
+      if (window.top !== window || !location.protocol.startsWith('http')) return;
+      const QUIET_MS = 400;
+      const LONGEST_WAIT_MS = 4_000;
+      type Axe = {
+        run: (
+          context: unknown,
+          options: unknown,
+        ) => Promise<{
+          violations: {
+            id: string;
+            impact?: string | null;
+            help: string;
+            nodes: { target: unknown[]; html: string; impact?: string | null; any?: unknown[] }[];
+          }[];
+        }>;
+      };
+      const win = window as unknown as Record<string, unknown>;
+      /** Each state scanned, with the controls it had then. */
+      const scanned = new Map<string, number>();
+      /** How often a state was scanned again (it grew, or a dialog over it closed). */
+      const rescans = new Map<string, number>();
+      const MAX_RESCANS = 3;
+      let lastKey = '';
+      let lastChange = Date.now();
+      let running = false;
+      let changedWhileRunning = false;
 
-    const screenKey = () => {
-      const dialog = document.querySelector(
-        '[role="dialog"], [role="alertdialog"], [aria-modal="true"]',
-      );
-      const name = dialog
-        ? ` [${(dialog.getAttribute('aria-label') || dialog.textContent || 'dialog').trim().slice(0, 24)}]`
-        : '';
-      return `${location.pathname}${name}`;
-    };
-
-    const scan = async (key: string) => {
-      const axe = win.axe as Axe | undefined;
-      const report = win[binding] as ((report: unknown) => Promise<void>) | undefined;
-      if (!axe || !report) return false;
-      running = true;
-      changedWhileRunning = false;
-      try {
-        const result = await axe.run(document, {
-          runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-          resultTypes: ['violations'],
+      /** A text field a person has written in (the form as they send it). */
+      const filledField = () =>
+        Array.from(document.querySelectorAll('input, textarea')).some((field) => {
+          const input = field as HTMLInputElement;
+          return (
+            input.type !== 'hidden' &&
+            input.type !== 'file' &&
+            !input.readOnly &&
+            input.value.trim() !== '' &&
+            input.getClientRects().length > 0
+          );
         });
-        // A page that never stops changing (a clip, a running clock) is taken as it is at the
-        // third try.
-        if (changedWhileRunning && tries < 3) return false;
-        const violations = result.violations.map((v) => ({
-          id: v.id,
-          impact: v.impact,
-          help: v.help,
-          nodes: v.nodes.map((n) => ({ target: n.target, html: n.html, any: n.any })),
-        }));
-        await report({ screen: key, violations });
-        return true;
-      } catch {
-        return false;
-      } finally {
-        running = false;
-      }
-    };
 
-    let pending: string | null = null;
-    let firstSeen = 0;
-    let tries = 0;
-    const tick = async () => {
-      if (!document.body || running) return;
-      const key = screenKey();
-      if (!scanned.has(key) && pending !== key) {
-        pending = key;
-        firstSeen = Date.now();
-        tries = 0;
-      }
-      if (pending === null) return;
-      const quiet = Date.now() - lastChange >= QUIET_MS;
-      if (!quiet && Date.now() - firstSeen < LONGEST_WAIT_MS) return;
-      if (screenKey() !== pending) return;
-      const key2 = pending;
-      tries += 1;
-      if (await scan(key2)) {
-        scanned.add(key2);
-        if (pending === key2) pending = null;
-      }
-    };
+      /**
+       * The screen and its state: the address, the dialog open over it, and whether it shows a
+       * load failure (`role="alert"`) or a form written in. Each state is scanned once.
+       */
+      const screenKey = () => {
+        const dialog = document.querySelector(
+          '[role="dialog"], [role="alertdialog"], [aria-modal="true"]',
+        );
+        if (dialog) {
+          const name = (dialog.getAttribute('aria-label') || dialog.textContent || 'dialog')
+            .trim()
+            .slice(0, 24);
+          return `${location.pathname} [${name}]`;
+        }
+        const error = document.querySelector('[role="alert"]') ? ' (오류)' : '';
+        const filled = filledField() ? ' (입력)' : '';
+        return `${location.pathname}${error}${filled}`;
+      };
 
-    new MutationObserver(() => {
-      lastChange = Date.now();
-      if (running) changedWhileRunning = true;
-    }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-    setInterval(() => void tick(), 200);
-    win.__pomiA11yPending = () => pending !== null || running || !scanned.has(screenKey());
-    win.__pomiA11yRunning = () => running;
-  }, BINDING);
+      /** How many controls a screen has: one that has gained controls since its scan is scanned again. */
+      const controlCount = () =>
+        document.querySelectorAll(
+          'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"]',
+        ).length;
+
+      const scan = async (key: string) => {
+        const axe = win.axe as Axe | undefined;
+        const report = win[binding] as ((report: unknown) => Promise<void>) | undefined;
+        if (!axe || !report) return false;
+        running = true;
+        changedWhileRunning = false;
+        try {
+          const result = await axe.run(document, {
+            runOnly: { type: 'tag', values: tags },
+            rules,
+            resultTypes: ['violations'],
+          });
+          // A page that never stops changing (a clip, a running clock) is taken as it is at the
+          // third try.
+          if (changedWhileRunning && tries < 3) return false;
+          // A choice that does not say whether it is chosen (axe asks it of tick boxes and radios
+          // only, not of tabs).
+          const stateless = Array.from(
+            document.querySelectorAll(
+              '[role="tab"]:not([aria-selected]), [role="checkbox"]:not([aria-checked]), [role="radio"]:not([aria-checked]), [role="switch"]:not([aria-checked])',
+            ),
+          );
+          if (stateless.length)
+            result.violations.push({
+              id: 'choice-state',
+              impact: 'serious',
+              help: 'A tab, tick box, radio or switch says whether it is chosen',
+              nodes: stateless.map((node) => ({
+                target: [node.getAttribute('data-testid') ?? node.tagName.toLowerCase()],
+                html: node.outerHTML,
+              })),
+            });
+          const violations = result.violations.map((v) => ({
+            id: v.id,
+            impact: v.impact,
+            help: v.help,
+            nodes: v.nodes.map((n) => ({ target: n.target, html: n.html, any: n.any })),
+          }));
+          await report({ screen: key, violations });
+          return true;
+        } catch {
+          return false;
+        } finally {
+          running = false;
+        }
+      };
+
+      let pending: string | null = null;
+      let firstSeen = 0;
+      let tries = 0;
+      const rescan = (key: string) => {
+        const count = rescans.get(key) ?? 0;
+        if (count >= MAX_RESCANS) return;
+        rescans.set(key, count + 1);
+        scanned.delete(key);
+      };
+      const tick = async () => {
+        if (!document.body || running) return;
+        const key = screenKey();
+        // The screen under a dialog that closed is met again as it now is (popups gone, a choice
+        // made); so is a screen that gained controls after its scan (banners, a list arriving).
+        if (key !== lastKey && lastKey.includes(' [') && !key.includes(' [')) rescan(key);
+        else if (scanned.has(key) && controlCount() > (scanned.get(key) ?? 0)) rescan(key);
+        lastKey = key;
+        if (!scanned.has(key) && pending !== key) {
+          pending = key;
+          firstSeen = Date.now();
+          tries = 0;
+        }
+        if (pending === null) return;
+        const quiet = Date.now() - lastChange >= QUIET_MS;
+        if (!quiet && Date.now() - firstSeen < LONGEST_WAIT_MS) return;
+        if (screenKey() !== pending) return;
+        const key2 = pending;
+        tries += 1;
+        const controls = controlCount();
+        if (await scan(key2)) {
+          scanned.set(key2, controls);
+          if (pending === key2) pending = null;
+        }
+      };
+
+      new MutationObserver(() => {
+        lastChange = Date.now();
+        if (running) changedWhileRunning = true;
+      }).observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+      setInterval(() => void tick(), 200);
+      win.__pomiA11yPending = () => pending !== null || running || !scanned.has(screenKey());
+      win.__pomiA11yRunning = () => running;
+    },
+    { binding: BINDING, tags: AXE_TAGS, rules: AXE_RULES },
+  );
   return watch;
 }
 

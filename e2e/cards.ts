@@ -48,6 +48,9 @@ export async function registerCardFromPaymentStep(page: Page) {
   await page.getByLabel('뒤로').last().click();
   await expect(page.getByTestId('reservation-select-payment')).toBeVisible();
   await expect(page.getByTestId('payment-method-title')).toHaveText('BC카드(1234)');
-  if (!(await page.getByTestId('term-refund').isChecked()))
-    await page.getByTestId('term-refund').click();
+  // The step's terms are built anew when its load lands, a moment after the new card shows:
+  // the refund terms ticked before leaving come back unticked.
+  await expect(page.getByTestId('term-refund')).not.toBeChecked();
+  await page.getByTestId('term-refund').click();
+  await expect(page.getByTestId('term-refund')).toBeChecked();
 }

@@ -124,6 +124,46 @@ test('a user and a petsitter chat live: texts, emoticons and pictures arrive onc
   await sitter.context().close();
 });
 
+test('the user’s chat badge rises on the home as the petsitter’s messages arrive, and falls once the room is read', async ({
+  page,
+  browser,
+  baseURL,
+}) => {
+  test.setTimeout(90_000);
+  await signInByEmail(page, 'user@pomi.kr');
+  const sitter = await petSitterPage(browser, baseURL);
+  const badge = page.getByTestId('tab-badge-UserChatTab');
+  const home = page.getByRole('tab', { name: '예약 하기', exact: true });
+  await expect(home).toHaveAttribute('aria-selected', 'true');
+  await expect(badge).toHaveCount(0);
+
+  await openChatTab(sitter, 'petsitter');
+  await openRoom(sitter, 'petsitter');
+  await sendText(sitter, '내일 방문 전에 연락드릴게요');
+  await expect(badge).toHaveText('1', { timeout: LIVE_MS });
+  await sendText(sitter, '보리 간식은 어디에 있나요?');
+  await expect(badge).toHaveText('2', { timeout: LIVE_MS });
+  // All the while on the home: no other tab was opened to raise it.
+  await expect(home).toHaveAttribute('aria-selected', 'true');
+
+  await openChatTab(page, 'user');
+  await expect(page.getByTestId(`chat-room-unread-${ROOM}`)).toHaveText('2');
+  await openRoom(page, 'user');
+  await expect(texts(page, '보리 간식은 어디에 있나요?')).toHaveCount(1);
+  await page.getByTestId('nav-bar-back').click();
+  await expect(page.getByTestId('chat-main-user')).toBeVisible();
+  await expect(badge).toHaveCount(0);
+  await expect(page.getByTestId(`chat-room-unread-${ROOM}`)).toHaveCount(0);
+
+  // The service holds the room as read by the user.
+  const user = await signInAtService(page.request, 'user@pomi.kr');
+  const counts = await page.request.get(`/api/users/${user.account._id}/notifications`, {
+    headers: { authorization: `Bearer ${user.accessToken}` },
+  });
+  expect(await counts.json()).toMatchObject({ userUnreadChatCount: 0 });
+  await sitter.context().close();
+});
+
 test('a message sent while the connection is cut is kept, and once the connection is back it arrives once on both sides', async ({
   page,
   context,

@@ -4,9 +4,19 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
+
+import { clockSetting, installClock, type SetClock } from '../server/clock';
 
 import {
+  AXE_RULES,
+  AXE_TAGS,
   describeFindings,
   findingsOf,
   settleScans,
@@ -98,6 +108,65 @@ function stopService(child: ChildProcess) {
 }
 
 /**
+ * With the clock setting POMI_TEST_NOW, this process's own "now" follows the set clock: the dates
+ * the tests work out, also those of their files' constants, which are made when the files load.
+ * Each test starts it at the set time again (see `resetService`).
+ */
+const runClock = (() => {
+  const start = clockSetting();
+  return start === undefined ? null : installClock(start);
+})();
+/** A clock a test named itself (`setTestClock`), until the test ends. */
+let testClock: SetClock | null = null;
+
+/** How far this process's clock is ahead of the real time (ms), with the clocks set so far. */
+const clockOffset = () => (runClock?.offset() ?? 0) + (testClock?.offset() ?? 0);
+
+/**
+ * Moves the "now" of every page of `context` by `offset` ms more (its `Date` only: timers,
+ * animation frames and `performance` stay the browser's own), also after a reload or a
+ * navigation.
+ */
+async function movePageClocks(context: BrowserContext, offset: number) {
+  if (offset === 0) return;
+  await context.addInitScript({
+    content: `window.__pomiOwnDate ??= Date; (${installClock.toString()})(Date.now() + ${offset}, window);`,
+  });
+}
+
+const CLOCK_METHODS = [
+  'install',
+  'fastForward',
+  'pauseAt',
+  'resume',
+  'runFor',
+  'setFixedTime',
+  'setSystemTime',
+] as const;
+
+/**
+ * Playwright's page clock, once a test uses it, runs on the browser's own `Date`: it keeps its
+ * own time (from `install`, or this process's now) and would go wrong over a moved one. Its first
+ * use on `context` gives the pages their own `Date` back, also after a reload.
+ */
+function yieldToPlaywrightClock(context: BrowserContext) {
+  const clock = context.clock;
+  let yielded = false;
+  const restore = 'if (window.__pomiOwnDate) window.Date = window.__pomiOwnDate;';
+  for (const name of CLOCK_METHODS) {
+    const method = clock[name] as (...args: unknown[]) => Promise<void>;
+    clock[name] = (async (...args: unknown[]) => {
+      if (!yielded) {
+        yielded = true;
+        await context.addInitScript({ content: restore });
+        for (const page of context.pages()) await page.evaluate(restore).catch(() => undefined);
+      }
+      return method.apply(clock, args);
+    }) as never;
+  }
+}
+
+/**
  * Every test worker runs against a local service of its own (own port, own upload folder, the
  * built web app of E2E_STATIC_DIR), so workers never see each other's data; every browser test
  * starts from the seed data of its worker's service.
@@ -131,11 +200,30 @@ export const test = base.extend<
   baseURL: async ({ service }, provide) => {
     await provide(service.url);
   },
+  // Every test starts from the seed data. With the clock setting, it starts at the set time
+  // too: the service's clock, the worker's and every page's (of the test's own context and of
+  // every context it opens) read it from here on.
   resetService: [
-    async ({ request }, use) => {
+    async ({ request, context, browser }, provide) => {
+      testClock?.uninstall();
+      testClock = null;
+      runClock?.reset();
       const response = await request.post('/__dev/reset', { headers: devHeaders() });
       expect(response.ok()).toBe(true);
-      await use();
+      await movePageClocks(context, clockOffset());
+      yieldToPlaywrightClock(context);
+      const newContext = browser.newContext;
+      browser.newContext = async (options) => {
+        const opened = await newContext.call(browser, options);
+        await movePageClocks(opened, clockOffset());
+        yieldToPlaywrightClock(opened);
+        return opened;
+      };
+      try {
+        await provide();
+      } finally {
+        browser.newContext = newContext;
+      }
     },
     { auto: true },
   ],
@@ -161,8 +249,8 @@ export const test = base.extend<
     { auto: true },
   ],
   // Every screen the test shows, in every context it opens, is scanned with axe (WCAG 2.1 A and
-  // AA); a serious or critical finding fails the test. The screens scanned are listed in
-  // test-results/a11y for the run's count.
+  // AA) in each state it shows; a serious or critical finding fails the test. The states scanned
+  // and the count of findings are listed in test-results/a11y for the run's count.
   accessibilityScan: [
     async ({ context, browser }, provide, testInfo) => {
       const contexts: BrowserContext[] = [context];
@@ -190,7 +278,8 @@ export const test = base.extend<
           if (page.isClosed() || !page.url().startsWith('http')) continue;
           try {
             const result = await new AxeBuilder({ page })
-              .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+              .options({ rules: AXE_RULES })
+              .withTags(AXE_TAGS)
               .analyze();
             const { pathname } = new URL(page.url());
             screens.add(pathname);
@@ -202,7 +291,10 @@ export const test = base.extend<
       }
       const list = path.join(ROOT, 'test-results', 'a11y');
       mkdirSync(list, { recursive: true });
-      writeFileSync(path.join(list, `${testInfo.testId}.json`), JSON.stringify([...screens]));
+      writeFileSync(
+        path.join(list, `${testInfo.testId}.json`),
+        JSON.stringify({ states: [...screens], findings: findings.length }),
+      );
       expect(findings, describeFindings(findings)).toEqual([]);
     },
     { auto: true },
@@ -226,6 +318,41 @@ export async function callHook(page: Page, name: string, ...args: unknown[]) {
     },
     [name, args] as const,
   );
+}
+
+/**
+ * Sets the test's clock to `time` where what it checks depends on the date: the service's (its
+ * seed data made again at that time, until the next test), this process's and the pages' (their
+ * `Date`, also of contexts opened later). Call it first, before the test changes the service's
+ * data. With `driven`, the page runs on Playwright's clock instead, installed at `time`, which the
+ * test runs on by hand (`runFor`, `setSystemTime`); this process keeps its time then, by which
+ * Playwright's clock notes its steps.
+ */
+export async function setTestClock(
+  page: Page,
+  request: APIRequestContext,
+  time: Date,
+  { driven = false } = {},
+) {
+  const response = await request.post('/__dev/clock', {
+    headers: devHeaders(),
+    data: { now: time.toISOString() },
+  });
+  expect(response.ok()).toBe(true);
+  if (driven) {
+    await page.clock.install({ time });
+    return;
+  }
+  const before = clockOffset();
+  testClock?.uninstall();
+  testClock = installClock(time.getTime());
+  await movePageClocks(page.context(), clockOffset() - before);
+}
+
+/** 10:00 in Seoul on the 15th of this month: a day with the month's days on both sides of it. */
+export function midMonth(): Date {
+  const seoul = new Date(Date.now() + 9 * 3_600_000);
+  return new Date(Date.UTC(seoul.getUTCFullYear(), seoul.getUTCMonth(), 15, 1));
 }
 
 export function alertDialog(page: Page) {

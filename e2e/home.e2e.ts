@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, setTestClock, signInByEmail, test } from './fixtures';
 
-/** 20:00 on a Sunday in Seoul, and 09:00 the next morning. */
+/** 20:00 on a Sunday in Seoul (the service's clock too), and 09:00 the next morning. */
 const SEOUL_EVENING = new Date('2026-12-27T11:00:00.000Z');
 const SEOUL_NEXT_MORNING = new Date('2026-12-28T00:00:00.000Z');
 
@@ -94,8 +94,11 @@ test('a banner opens its page, and a live card opens the viewer on that card', a
   await expect(heartEyes).toContainText('1');
 });
 
-test('the banner list, the hotel promotion and the terms open from the home', async ({ page }) => {
-  await page.clock.install({ time: SEOUL_EVENING });
+test('the banner list, the hotel promotion and the terms open from the home', async ({
+  page,
+  request,
+}) => {
+  await setTestClock(page, request, SEOUL_EVENING, { driven: true });
   const home = await openHome(page);
   await home.getByTestId('home-banner-indicator').click();
   const list = page.getByTestId('event-page');
@@ -147,8 +150,8 @@ test('the banner list, the hotel promotion and the terms open from the home', as
   ).toHaveText('포미 서비스 이용약관');
 });
 
-test('a blog review read to the end pays its points once', async ({ page }) => {
-  await page.clock.install({ time: SEOUL_EVENING });
+test('a blog review read to the end pays its points once', async ({ page, request }) => {
+  await setTestClock(page, request, SEOUL_EVENING, { driven: true });
   const home = await openHome(page);
   await expect(home.getByTestId('home-mileage-amount')).toHaveText('3,500 P');
 
@@ -191,6 +194,7 @@ test('a blog review read to the end pays its points once', async ({ page }) => {
 });
 
 test('a popup hidden for today shows again the next day', async ({ page, request }) => {
+  await setTestClock(page, request, SEOUL_EVENING, { driven: true });
   const popups = await request.post('/__dev/home/popups', {
     headers: devHeaders(),
     data: {
@@ -203,7 +207,6 @@ test('a popup hidden for today shows again the next day', async ({ page, request
     },
   });
   expect(popups.ok()).toBe(true);
-  await page.clock.install({ time: SEOUL_EVENING });
   await openHome(page);
   const sheet = page.getByTestId('home-popup-0');
   await expect(sheet).toBeVisible();

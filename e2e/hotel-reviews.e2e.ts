@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, midMonth, setTestClock, signInByEmail, test } from './fixtures';
 import { expectFills, expectDrawnContent } from './mediaBoxes';
 import { openHotelFromChat } from './placePage';
 import { typeInto } from './typing';
@@ -24,6 +24,8 @@ test('a finished stay from the schedule gets its review with a photo, then shows
   page,
   request,
 }) => {
+  // Mid-month: the stay that ended days ago is of this year, which the past list shows.
+  await setTestClock(page, request, midMonth());
   await signInByEmail(page, 'user@pomi.kr');
   await page.getByRole('tab', { name: '예약 내역', exact: true }).click();
   const schedule = page.getByTestId('user-schedule');

@@ -132,7 +132,8 @@ test('the walk event map follows the cards, and the clip list deletes a clip', a
   await page.getByRole('button', { name: '다음 기록' }).click();
   await expect(markers.nth(1)).toHaveAttribute('data-selected', 'true');
   await expect(markers.nth(0)).toHaveAttribute('data-selected', 'false');
-  await expect(page.getByTestId('walk-event-distance')).toHaveText('0.3km');
+  // The distance walked by then: the first stretch of the path, about 170 m.
+  await expect(page.getByTestId('walk-event-distance')).toHaveText('0.1km');
   await expect(page.getByRole('button', { name: '이전 기록' })).toBeEnabled();
 
   await expect(markers.nth(1).locator('svg')).toHaveAttribute('width', '45');
@@ -145,7 +146,7 @@ test('the walk event map follows the cards, and the clip list deletes a clip', a
   await page.getByTestId('card-replay').click();
   await expect(page.getByTestId('user-video-player')).toBeVisible();
   await expect(page.getByTestId('video-row')).toHaveCount(3);
-  await expect(page.getByTestId('video-row').nth(1)).toContainText('62:05');
+  await expect(page.getByTestId('video-row').nth(1)).toContainText('04:20');
   await page.getByRole('button', { name: '영상 삭제' }).nth(1).click();
   await answerAlert(page, '선택한 라이브 영상을 삭제하시겠어요?', '삭제');
   await answerAlert(page, '비디오가 삭제되었습니다.');
@@ -484,3 +485,83 @@ test('a walk finished early is tipped right after its card is written, and the r
   for (const digit of '135790') await page.getByTestId(`pin-input-key-${digit}`).click();
   await expect(alertDialog(page).getByText('펫시터님께 마음이 전달되었어요!')).toBeVisible();
 });
+
+/** WCAG contrast of two sRGB colours given as [r, g, b] of 0–255. */
+function contrast(a: readonly number[], b: readonly number[]) {
+  const luminance = (rgb: readonly number[]) => {
+    const [r, g, bl] = rgb.map((value) => {
+      const channel = value / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * The contrast of an icon button over what lies under it, read from the page's pixels: the icon
+ * is the brightest pixel of the button's box, the ground the pixels along the box's edge.
+ */
+async function iconContrast(page: Page, button: Locator) {
+  const shot = (await button.screenshot()).toString('base64');
+  const { icon, ground } = await page.evaluate(async (png) => {
+    const bitmap = await createImageBitmap(
+      await (await fetch(`data:image/png;base64,${png}`)).blob(),
+    );
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    context.drawImage(bitmap, 0, 0);
+    const { data, width, height } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    const at = (x: number, y: number) => [
+      ...data.slice((y * width + x) * 4, (y * width + x) * 4 + 3),
+    ];
+    let brightest = [0, 0, 0];
+    for (let y = 0; y < height; y += 1)
+      for (let x = 0; x < width; x += 1) {
+        const pixel = at(x, y);
+        if (pixel[0] + pixel[1] + pixel[2] > brightest[0] + brightest[1] + brightest[2])
+          brightest = pixel;
+      }
+    const edge = [at(1, 1), at(width - 2, 1), at(1, height - 2), at(width - 2, height - 2)];
+    const mean = [0, 1, 2].map((c) => edge.reduce((sum, pixel) => sum + pixel[c], 0) / edge.length);
+    return { icon: brightest, ground: mean };
+  }, shot);
+  return contrast(icon, ground);
+}
+
+for (const [picture, fill] of [
+  ['white', '#FFFFFF'],
+  ['black', '#000000'],
+] as const) {
+  test(`the card’s back and share icons stand out over a ${picture} main picture`, async ({
+    page,
+  }) => {
+    // The walk's main picture, as the petsitter might have taken it: all one colour.
+    await page.route('**/seed-media/pets/walk-main.png', (route) =>
+      route.fulfill({
+        contentType: 'image/svg+xml',
+        body: `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="320"><rect width="480" height="320" fill="${fill}"/></svg>`,
+      }),
+    );
+    await layWalk(page.request);
+    await signInByEmail(page, 'user@pomi.kr');
+    await page.getByRole('tab', { name: '라이브 보기', exact: true }).click();
+    await page.getByTestId('live-card-row').filter({ hasText: '오후 3:01 ~ 오후 4:31' }).click();
+    await expect(page.getByTestId('user-live-card')).toBeVisible();
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('card-media-0')
+          .locator('img')
+          .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+
+    for (const button of [page.getByTestId('card-back'), page.getByTestId('card-share')]) {
+      await expect.poll(() => iconContrast(page, button)).toBeGreaterThanOrEqual(3);
+    }
+  });
+}

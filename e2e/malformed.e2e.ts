@@ -6,12 +6,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { callHook, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
 import { PETSITTER_ID, openPetSitterBoard, signInAtService, storeSignIn } from './petsitter';
 
 type Json = Record<string, unknown>;
 
 const BOUNDARY_TITLE = '앗! 문제가 발생했어요';
+const LOAD_FAILED_TEXT = '예약 정보를 가져올 수 없습니다.';
 /** The seeded general request the petsitter sees on the board. */
 const REQUEST_ID = '6501a2b3e4b0a1b2c3e10001';
 
@@ -27,6 +28,13 @@ async function serviceAnswer(request: APIRequestContext, url: string, accessToke
   const response = await request.get(url, { headers: { authorization: `Bearer ${accessToken}` } });
   expect(response.ok()).toBe(true);
   return (await response.json()) as Json;
+}
+
+/** The user's app, signed in through the service (these tests are about the screens after it). */
+async function openSignedInUser(page: Page, request: APIRequestContext) {
+  await storeSignIn(page, await signInAtService(request, 'user@pomi.kr'));
+  await page.goto('/');
+  await expect(page.getByTestId('user-navigation')).toBeVisible();
 }
 
 async function expectNoBoundary(page: Page) {
@@ -156,6 +164,7 @@ test.describe('a booking detail and a live card that cannot be read', () => {
       },
       failed: 'booking-detail-failed',
       shown: 'booking-detail',
+      alerts: 0,
     },
     {
       name: 'the live card',
@@ -163,6 +172,9 @@ test.describe('a booking detail and a live card that cannot be read', () => {
       open: { stack: 'UserLiveCardStack', screen: 'UserLiveCard', bookingId: WALK_COMPLETED },
       failed: 'user-live-card-failed',
       shown: 'user-live-card',
+      // Its failed first load is told twice more, a moment later: its own alert and the
+      // standard error alert, over the error view.
+      alerts: 2,
     },
   ] as const;
   const answers = [
@@ -181,7 +193,7 @@ test.describe('a booking detail and a live card that cannot be read', () => {
         request,
       }) => {
         await malform(request, shown.route, answer);
-        await signInByEmail(page, 'user@pomi.kr');
+        await openSignedInUser(page, request);
         await callHook(page, 'openRoute', shown.open.stack, {
           screen: shown.open.screen,
           params: { bookingId: shown.open.bookingId },
@@ -194,6 +206,14 @@ test.describe('a booking detail and a live card that cannot be read', () => {
         // The view fills the screen below the back arrow: no blank or cut page.
         const box = await failed.boundingBox();
         expect(box?.width).toBeGreaterThan(300);
+
+        // A person closes the alerts before pressing the retry below them.
+        const dialog = alertDialog(page);
+        for (let told = 0; told < shown.alerts; told += 1) {
+          await expect(dialog.getByText(LOAD_FAILED_TEXT)).toBeVisible();
+          await dialog.getByRole('button', { name: '확인' }).click();
+        }
+        await expect(dialog).toHaveCount(0);
 
         await malform(request, shown.route);
         await page.getByTestId(`${shown.failed}-retry`).click();
@@ -276,7 +296,7 @@ test.describe('the training and grooming screens that cannot read their record',
         request,
       }) => {
         await malform(request, shown.route, answer);
-        await signInByEmail(page, 'user@pomi.kr');
+        await openSignedInUser(page, request);
         await callHook(page, 'openRoute', ...shown.open);
         const failed = page.getByTestId(shown.failed);
         await expect(failed).toBeVisible({ timeout: 30_000 });

@@ -3,7 +3,15 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { walkDistanceKm } from '../src/contract/shared/walkDistance';
 
 import { devHeaders } from './devKey';
-import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import {
+  alertDialog,
+  callHook,
+  expect,
+  midMonth,
+  setTestClock,
+  signInByEmail,
+  test,
+} from './fixtures';
 import { signInAtService, type SignIn } from './petsitter';
 
 const USER = '64a1f0c2e4b0a1b2c3d40001';
@@ -57,6 +65,8 @@ test('after two walks are completed this month, the monthly report shows their c
   page,
 }) => {
   test.slow();
+  // Mid-month, so that the seeded walks of the last days and the two walked now share the month.
+  await setTestClock(page, page.request, midMonth());
   const user = await signInAtService(page.request, 'user@pomi.kr');
   const walks = [
     { bookingId: WALK_STARTED, points: walkPath(4, 0.004) },

@@ -54,7 +54,16 @@ test('a signed-in user sees the five user tabs, and a chat push raises the chat 
     data: { count: 2, side: 'petsitter' },
   });
   expect(unread.ok()).toBe(true);
+  // In the browser the chat socket tells the counts; the simulated push below comes after them.
+  const countsTold = new Promise<void>((resolve) =>
+    page.on('websocket', (socket) => {
+      socket.on('framereceived', ({ payload }) => {
+        if (String(payload).includes('unreadCountsUpdated')) resolve();
+      });
+    }),
+  );
   await signInByEmail(page, 'user@pomi.kr');
+  await countsTold;
   for (const label of USER_TABS) {
     await expect(page.getByRole('tab', { name: label, exact: true })).toBeVisible();
   }

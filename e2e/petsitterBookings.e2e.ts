@@ -72,9 +72,15 @@ test('a petsitter departs for an accepted booking, arrives allowing an extension
     data: { startsInMinutes: 30 },
   });
   expect(moved.ok()).toBe(true);
+  // The page counts the minutes from the moment of the move, however long its reload takes on a
+  // busy machine; then its clock runs on from now.
+  const { bookingDate } = (await moved.json()) as { bookingDate: string };
+  const startsAt = Date.parse(`${bookingDate.replace(' ', 'T')}:00+09:00`);
+  await page.clock.setFixedTime(startsAt - 30 * 60_000);
   await page.reload();
   await expect(page.getByTestId('footer-description')).toHaveText('예약 시작 시간까지');
   await expect(page.getByTestId('footer-title')).toHaveText(/^(29|30)분 남았습니다$/);
+  await page.clock.setSystemTime(Date.now());
 
   // Departure: two checklist steps, then the arrival estimate.
   await page.getByTestId('footer-button').click();

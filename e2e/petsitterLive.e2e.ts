@@ -171,4 +171,34 @@ test.describe('a walk with the browser’s position', () => {
       .toMatchObject({ name: 'PetSitterLiveCard', params: { bookingId: WALK_ARRIVED } });
     await expect(page.getByTestId('petsitter-live')).toHaveCount(0);
   });
+
+  test('a message typed on a walk that has stood still for a while posts within seconds', async ({
+    page,
+  }) => {
+    await openStartedLive(page, WALK_ARRIVED, true);
+    await expect(page.getByTestId('live-map-ground')).toBeVisible();
+    // The browser vouches for a cached position for ten seconds only; the walk's clock shows
+    // that the device has stood still for longer than that (no new position since the page
+    // opened), which is where a fresh fix used to wait out its whole time-out.
+    await expect(page.getByTestId('live-clock')).toHaveText(/^00:(1[1-9]|[2-5]\d)$/, {
+      timeout: 30_000,
+    });
+
+    await page.getByTestId('live-event-show_more').click();
+    await page.getByTestId('live-event-input').click();
+    await typeInto(page.getByTestId('live-input-text'), '공원 입구에 도착했어요');
+    await page.getByTestId('live-input-submit').click();
+    // Within a few seconds, not after a position time-out (15 s) and its failure alert.
+    await expect(page.getByTestId('live-map-marker')).toHaveCount(1, { timeout: 6_000 });
+    await expect(alertDialog(page)).toHaveCount(0);
+
+    const held = await heldLive(page.request, WALK_ARRIVED);
+    expect(held.walkEvents).toEqual([
+      expect.objectContaining({
+        type: 'message',
+        message: '공원 입구에 도착했어요',
+        location: [START.longitude, START.latitude],
+      }),
+    ]);
+  });
 });

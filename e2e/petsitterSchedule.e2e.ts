@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, expect, test } from './fixtures';
+import { alertDialog, expect, midMonth, setTestClock, test } from './fixtures';
 import {
   PETSITTER_ID,
   acceptTwoVisitRequest,
@@ -49,6 +49,8 @@ test('the schedule lists the accepted visits and a personal schedule added there
   page,
   request,
 }) => {
+  // Mid-month: the month's earnings hold the seeded services finished in its first days.
+  await setTestClock(page, request, midMonth());
   const token = await signInAtService(request, 'petsitter@pomi.kr');
   await openPetSitterBoard(page, token);
   await acceptTwoVisitRequest(page, REQUEST_ID, ADDRESS);
@@ -64,6 +66,27 @@ test('the schedule lists the accepted visits and a personal schedule added there
   const visit = shown(page, `schedule-item-${firstVisit}`);
   await expect(visit).toContainText('오전 10:00 - 오전 11:00');
   await expect(visit).toContainText(ADDRESS);
+
+  // Sundays read red where something is booked and pale red where nothing is.
+  const sundays = await shown(page, 'petsitter-schedule-main')
+    .getByTestId(/^schedule-day-\d{4}-\d{2}-\d{2}$/)
+    .evaluateAll((cells) =>
+      cells
+        .filter((cell) => new Date(`${cell.dataset.testid?.slice(13)}T12:00:00Z`).getUTCDay() === 0)
+        .map((cell) => ({
+          booked: (cell.textContent ?? '') !== String(Number(cell.dataset.testid?.slice(21))),
+          colour: getComputedStyle(cell.firstElementChild as Element).color,
+        })),
+    );
+  expect(sundays.length).toBeGreaterThanOrEqual(4);
+  for (const { booked, colour } of sundays) {
+    const [red, green] = (colour.match(/\d+/g) ?? []).map(Number);
+    expect({ booked, pale: green > 150, reddish: red > green + 40 }).toEqual({
+      booked,
+      pale: !booked,
+      reddish: true,
+    });
+  }
 
   await shown(page, 'schedule-add-personal').click();
   await expect(shown(page, 'petsitter-personal-schedule')).toBeVisible();
@@ -85,10 +108,11 @@ test('the schedule lists the accepted visits and a personal schedule added there
   await expect(shown(page, 'petsitter-schedule-main')).toBeVisible();
   // The day lists its bookings and the new schedule by start time, and counts only the bookings.
   const items = shown(page, 'petsitter-schedule-main').getByTestId(/^schedule-item-/);
-  const ids = await items.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid ?? ''));
   const personal = items.filter({ hasText: '동물병원 진료' });
   await expect(personal).toContainText('오후 2:00 - 오후 3:30');
   await expect(personal).toContainText('개인 일정');
+  // Read once the list shows the new schedule.
+  const ids = await items.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid ?? ''));
   const personalId = await personal.getAttribute('data-testid');
   expect(ids.indexOf(`schedule-item-${firstVisit}`)).toBeLessThan(ids.indexOf(personalId ?? ''));
   await expect(shown(page, 'schedule-day-count')).toHaveText(
@@ -113,6 +137,15 @@ test('the schedule lists the accepted visits and a personal schedule added there
     .allTextContents();
   const sum = totals.reduce((total, text) => total + Number(text.replace(/[^0-9]/g, '')), 0);
   expect(sum).toBe(monthEarnings);
+  // A day whose settlement is held (the seed's, eight days ago) reads "정산 불가" in the day
+  // list's blue.
+  if (dayAhead(-8).slice(0, 7) !== month) await shown(page, 'statistics-month-prev').click();
+  const held = shown(page, 'petsitter-statistics-main').getByText('정산 불가', { exact: true });
+  await expect(held).toHaveCount(1);
+  const [red, , blue] = (
+    (await held.evaluate((node) => getComputedStyle(node).color)).match(/\d+/g) ?? []
+  ).map(Number);
+  expect(blue).toBeGreaterThan(red + 80);
 });
 
 test('a petsitter switches to customer mode from the profile tab and back, each navigator with its own tabs and chat badge', async ({

@@ -8,9 +8,10 @@
 // is in the page with a size; the splash's own 500 ms wait is part of the app's start. From the
 // same loads: the JavaScript read until the start screen is drawn and, signed in, until the
 // user's home (every script fetched before it, whatever the page lists), raw and gzipped, and
-// the font files fetched until the start screen.
+// the font files fetched until the start screen. The start screen is also given less the 500 ms
+// wait the product asks for, over the baseline's first screen: the time a person waits beyond it.
 // For the app alone, two figures lazy loading can make worse: the signed-in start (a stored
-// sign-in of user@pomi.kr, from navigation start to the user navigator) and, on that page, the
+// sign-in of user@pomi.kr, from navigation start to the home tab) and, on that page, the
 // press on "방문 돌봄 예약하기" to the booking wizard's first screen. Then the chat: a room of
 // 2,000 messages and one of 20, each opened from the chat tab (press to the first drawn
 // message), and the ratio of the two.
@@ -28,15 +29,23 @@ import {
   run,
   startService,
 } from './lib.mjs';
-import { markScreens, measureRequested, requestedBefore, total } from './startPath.mjs';
+import { sharedFilesOfPage } from './sharedChunk.mjs';
+import {
+  HOME_SCREEN,
+  markScreens,
+  measureRequested,
+  requestedBefore,
+  SIGNED_IN,
+  signedInState,
+  total,
+} from './startPath.mjs';
 
 const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
 const RUNS = runsArg >= 0 ? Number(args[runsArg + 1]) : Number(process.env.BENCH_RUNS ?? 10);
 const BUILD = !args.includes('--no-build');
 const SCREENS = ['splash-screen', 'start-screen'];
-const SIGNED_IN_SCREENS = ['splash-screen', 'user-navigation'];
-const SIGNED_IN = { email: 'user@pomi.kr', password: 'pomi1234!' };
+const SIGNED_IN_SCREENS = ['splash-screen', HOME_SCREEN];
 const BOOKING_ENTRY = '방문 돌봄 예약하기';
 const BOOKING_FIRST_SCREEN = '이렇게 진행돼요!';
 const LAZY_CHUNKS_SHOWN = 5;
@@ -86,17 +95,20 @@ function sizes(dir) {
     .map((match) => match[1])
     .filter((src) => existsSync(path.join(dir, src.replace(/^\//, ''))))
     .map((src) => measureFile(dir, src));
-  // The chunk lazily loaded chunks share, read before the first of them (not with the first screen).
-  const sharedSrc = /<meta name="app-shared-chunk" content="([^"]+)"/.exec(html)?.[1];
-  const shared = sharedSrc ? measureFile(dir, sharedSrc) : null;
+  // The shared chunk lazily loaded chunks read first (not with the first screen), and its pieces.
+  const table = sharedFilesOfPage(html);
+  const sharedFiles = table ? table.files.map((name) => `${table.base}${name}`) : [];
+  const shared = sharedFiles.length ? measureFile(dir, sharedFiles[0]) : null;
+  const pieces = sharedFiles.slice(1).map((src) => measureFile(dir, src));
   const lazy = jsFiles(dir)
-    .filter((src) => !initial.some((file) => file.src === src) && src !== sharedSrc)
+    .filter((src) => !initial.some((file) => file.src === src) && !sharedFiles.includes(src))
     .map((src) => measureFile(dir, src))
     .sort((a, b) => b.raw - a.raw);
   const sum = (files, key) => files.reduce((total, file) => total + file[key], 0);
   return {
     initial,
     shared,
+    pieces,
     lazy,
     raw: sum(initial, 'raw'),
     gzip: sum(initial, 'gzip'),
@@ -145,30 +157,6 @@ async function load(browser, { url, dir }) {
 }
 
 // ---- signed in ----
-
-/** Signs in by hand once from the start screen; the browser storage that keeps the sign-in. */
-async function signedInState(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-  try {
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.getByTestId('start-email-login').click();
-    // Key by key, as a person types (the fields take typed input only).
-    await page.getByTestId('login-email').click();
-    await page.keyboard.type(SIGNED_IN.email);
-    await page.getByTestId('login-password').click();
-    await page.keyboard.type(SIGNED_IN.password);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('user-navigation').waitFor({ timeout: 60_000 });
-    // The token record is written after the navigator is shown; the state is taken once it is in.
-    await page.waitForFunction(() => Boolean(window.localStorage.getItem('POMI_TOKEN_KEY')), null, {
-      timeout: 60_000,
-    });
-    return await context.storageState();
-  } finally {
-    await context.close();
-  }
-}
 
 // Notes when the first element whose own text is `text` (or that matches `selector`) is in the
 // page with a size, after the first press (click) on the page; the mark falls after the frame
@@ -262,7 +250,7 @@ async function chatRoomLoad(browser, url, storageState, roomId) {
   try {
     const page = await context.newPage();
     await page.goto(url);
-    await page.getByTestId('user-navigation').waitFor({ timeout: 60_000 });
+    await page.getByTestId(HOME_SCREEN).waitFor({ timeout: 60_000 });
     await page.getByRole('tab', { name: '대화하기', exact: true }).click();
     const row = page.getByTestId(`chat-room-row-${roomId}`);
     await row.waitFor({ timeout: 60_000 });
@@ -307,6 +295,10 @@ function printSizes(app) {
   if (shared)
     console.log(
       `  shared chunk, read before the first lazy one: ${path.basename(shared.src)} ${kib(shared.raw)} raw, ${kib(shared.gzip)} gzip`,
+    );
+  if (app.sizes.pieces.length)
+    console.log(
+      `  shared pieces, read with the chunks that run them: ${app.sizes.pieces.length}, ${kib(app.sizes.pieces.reduce((sum, file) => sum + file.raw, 0))} raw, ${kib(app.sizes.pieces.reduce((sum, file) => sum + file.gzip, 0))} gzip in all`,
     );
   if (lazy.length) {
     console.log(`  lazy chunks: ${lazy.length}, ${kib(lazyRaw)} raw in all; the largest:`);
@@ -413,6 +405,10 @@ for (const app of apps) {
 }
 const { homePath } = apps[1].signedInLoads.at(-1);
 console.log(`  app       JavaScript until the signed-in user's home: ${scriptsLine(homePath)}`);
+for (const file of homePath.scripts)
+  console.log(
+    `  ${''.padEnd(11)}${path.basename(file.file).padEnd(56)} ${kib(file.raw).padStart(11)} ${kib(file.gzip).padStart(11)} gzip`,
+  );
 
 const [baseline, project] = apps;
 const startPathOf = (app, key) => total(app.loads.at(-1).startPath.scripts, key);
@@ -434,7 +430,7 @@ for (const app of apps) {
 }
 const signedIn = apps[1].signedInLoads;
 console.log(
-  `  app       signed-in start (stored sign-in of ${SIGNED_IN.email} → user navigator) ${spread(signedIn.map((e) => e.signedIn))}`,
+  `  app       signed-in start (stored sign-in of ${SIGNED_IN.email} → the home tab) ${spread(signedIn.map((e) => e.signedIn))}`,
 );
 console.log(
   `  ${''.padEnd(9)} press on "${BOOKING_ENTRY}" → the wizard's first screen ${spread(signedIn.map((e) => e.press))}`,
@@ -460,8 +456,10 @@ console.log(
 console.log(
   `  start screen               ${ratio(figure(project, 'start'), figure(baseline, 'start'))}`,
 );
+// What a person waits for beyond the splash's wait the product asks for, against how long the
+// blank app takes to draw anything at all.
 console.log(
-  `  start screen less the splash's ${SPLASH_WAIT_MS} ms wait ${ratio(figure(project, 'start') - SPLASH_WAIT_MS, figure(baseline, 'start') - SPLASH_WAIT_MS)}`,
+  `  start screen less the ${SPLASH_WAIT_MS} ms wait, over the baseline's first screen ${ratio(figure(project, 'start') - SPLASH_WAIT_MS, figure(baseline, 'splash'))}`,
 );
 const hooks = project.loads.at(-1).testHooks;
 console.log(

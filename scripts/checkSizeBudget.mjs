@@ -1,13 +1,18 @@
-// node scripts/checkSizeBudget.mjs [build dir] [--record] [--list]: loads the production web build (made
-// as `npm start` makes it; default dist-prod-check) once in headless Chromium, measures what it
-// reads until the start screen is drawn, and checks it against scripts/sizeBudget.json (see
-// scripts/sizeBudget.mjs). `--record` writes the budget from the build first: do it when a change
-// makes the start lighter, or when a heavier start is agreed on; `--list` prints every file.
-import { readFileSync, writeFileSync } from 'node:fs';
+// node scripts/checkSizeBudget.mjs [build dir] [--record] [--list] [--expect-over]: loads the
+// production web build (made as `npm start` makes it; default dist-prod-check) in headless
+// Chromium, signed out until the start screen is drawn and with a stored sign-in until the home
+// is, measures what it fetched and checks it against scripts/sizeBudget.json (see
+// scripts/sizeBudget.mjs); a total over its limit lists its largest modules (by the build's
+// module names, when it has them). `--record` writes the budget from the build first: do it
+// when a change makes the build lighter, or when a heavier one is agreed on; `--list` prints
+// every file. `--expect-over` turns the check around, for the budget's own test: it passes only
+// when the start's JavaScript is over its limit and its largest modules are listed.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { MODULE_NAMES_FILE } from './bundleModules.mjs';
 import { findChromium, freePort, root, startService } from './lib.mjs';
-import { checkBudget, measureStartPath, recordBudget } from './sizeBudget.mjs';
+import { checkBudget, largestModules, measureBudgetPaths, recordBudget } from './sizeBudget.mjs';
 
 const BUDGET_FILE = path.join(root, 'scripts', 'sizeBudget.json');
 
@@ -23,7 +28,7 @@ async function main([dirArg, ...flags]) {
   const browser = await chromium.launch({ executablePath: chromiumPath });
   let manifest;
   try {
-    manifest = await measureStartPath(browser, service.url, dir);
+    manifest = await measureBudgetPaths(browser, service.url, dir);
   } finally {
     await browser.close();
     service.child.kill('SIGTERM');
@@ -32,11 +37,26 @@ async function main([dirArg, ...flags]) {
     writeFileSync(BUDGET_FILE, `${JSON.stringify(recordBudget(manifest), null, 2)}\n`);
     console.log(`budget recorded in ${path.relative(root, BUDGET_FILE)}`);
   }
-  const { ok, lines } = checkBudget(manifest, JSON.parse(readFileSync(BUDGET_FILE, 'utf8')));
+  const namesFile = path.join(dir, MODULE_NAMES_FILE);
+  const names = existsSync(namesFile) ? JSON.parse(readFileSync(namesFile, 'utf8')) : {};
+  const { ok, lines } = checkBudget(manifest, JSON.parse(readFileSync(BUDGET_FILE, 'utf8')), {
+    largest: (files) => largestModules(dir, files, names),
+  });
   for (const line of lines) console.log(line);
   if (flags.includes('--list'))
-    for (const file of [...manifest.scripts, ...manifest.fonts])
-      console.log(`  ${path.basename(file.file)} ${file.gzip ?? file.bytes}`);
+    for (const key of ['scripts', 'fonts', 'home'])
+      for (const file of manifest[key])
+        console.log(`  ${key}: ${path.basename(file.file)} ${file.gzip ?? file.bytes}`);
+  if (flags.includes('--expect-over')) {
+    const startOver = lines.some((line) => line.startsWith('✗ JavaScript until the start screen'));
+    const listed = lines.some((line) => line.includes('its largest modules'));
+    console.log(
+      startOver && listed
+        ? '✓ the budget fails a start that grew, and names its largest modules'
+        : '✗ the budget did not fail a start that grew',
+    );
+    return startOver && listed ? 0 : 1;
+  }
   return ok ? 0 : 1;
 }
 

@@ -1,9 +1,19 @@
+import path from 'node:path';
+
+import { fonts } from '@/core/theme/fonts';
 import {
-  linkSubsetsInPage,
+  FIRST_FACES_ATTRIBUTE as APP_ATTRIBUTE,
+  OTHER_FACES_META,
+} from '@/platform/fonts/index.web';
+
+import {
+  FAMILIES,
+  FIRST_FACES_ATTRIBUTE,
+  firstScreenFaces,
+  OTHER_FACES_META as BUILD_META,
+  otherFacesStylesheet,
   readSubsets,
-  SPLASH_SUBSET,
-  subsetStylesheet,
-  SUBSET_STYLESHEET,
+  writeFacesInPage,
 } from './fontSubsets.mjs';
 
 // Two faces of the package's style sheet: a weight the app draws and one it does not.
@@ -20,22 +30,18 @@ const face = (weight: number, name: string, index: number, range: string) => `
 const PACKAGE_CSS = [
   face(100, 'Thin', 0, 'U+f9ca-fa0b, U+ff03-ff05'),
   face(600, 'SemiBold', 90, 'U+ac01-ac03, U+ac05'),
-  face(600, 'SemiBold', 91, 'U+20-22, U+41-4e'),
   face(500, 'Medium', 3, 'U+d723-d728'),
 ].join('\n');
 
-describe('the Pretendard subsets of the web build', () => {
-  it("keeps the app's weights under the app's family names, each with its own range", () => {
+const modules = path.join(__dirname, '..', 'node_modules');
+
+describe('the faces of the web build', () => {
+  it("reads the app's Pretendard weights under the app's family names, each with its range", () => {
     expect(readSubsets(PACKAGE_CSS)).toEqual([
       {
         family: 'Pretendard-SemiBold',
         file: 'Pretendard-SemiBold.subset.90.woff2',
         unicodeRange: 'U+ac01-ac03, U+ac05',
-      },
-      {
-        family: 'Pretendard-SemiBold',
-        file: 'Pretendard-SemiBold.subset.91.woff2',
-        unicodeRange: 'U+20-22, U+41-4e',
       },
       {
         family: 'Pretendard-Medium',
@@ -45,34 +51,69 @@ describe('the Pretendard subsets of the web build', () => {
     ]);
   });
 
-  it("shows every subset with swap but the splash's word mark, which the splash waits for", () => {
-    const rules = subsetStylesheet(readSubsets(PACKAGE_CSS)).split('\n');
-    expect(rules).toHaveLength(3);
-    expect(rules[0]).toBe(
+  it('has a file for every family the app draws', () => {
+    expect(Object.keys(FAMILIES).sort()).toEqual(Object.values(fonts).sort());
+  });
+
+  it('shows every other face with swap, the subsets by their ranges and the rest whole', () => {
+    const rules = otherFacesStylesheet(readSubsets(PACKAGE_CSS), [
+      { family: 'NotoSansUI', url: '/fonts/whole/NotoSans_400Regular.ttf' },
+    ]).split('\n');
+    expect(rules).toEqual([
       "@font-face{font-family:'Pretendard-SemiBold';font-display:swap;src:url(/fonts/pretendard/Pretendard-SemiBold.subset.90.woff2) format('woff2');unicode-range:U+ac01-ac03, U+ac05}",
-    );
-    expect(rules.map((rule: string) => /font-display:(\w+)/.exec(rule)?.[1])).toEqual([
-      'swap',
-      'block',
-      'swap',
+      "@font-face{font-family:'Pretendard-Medium';font-display:swap;src:url(/fonts/pretendard/Pretendard-Medium.subset.3.woff2) format('woff2');unicode-range:U+d723-d728}",
+      "@font-face{font-family:'NotoSansUI';font-display:swap;src:url(/fonts/whole/NotoSans_400Regular.ttf) format('truetype')}",
     ]);
   });
 
-  it('writes the faces into the head once, before the scripts run, and fetches the splash subset at once', () => {
+  it("cuts the first screens' faces to their characters; only the splash's face holds its text back", () => {
+    const faces = firstScreenFaces(
+      [
+        { family: 'Pretendard-SemiBold', text: 'pomi포미' },
+        { family: 'SpoqaHanSansNeo-Regular', text: '우리 아이' },
+      ],
+      modules,
+      'Pretendard-SemiBold',
+    );
+    expect(
+      faces.map(({ family, display, unicodeRange }) => [family, display, unicodeRange]),
+    ).toEqual([
+      ['Pretendard-SemiBold', 'block', 'U+69, U+6d, U+6f-70, U+bbf8, U+d3ec'],
+      ['SpoqaHanSansNeo-Regular', 'swap', 'U+20, U+b9ac, U+c544, U+c6b0, U+c774'],
+    ]);
+    for (const { name, data } of faces) {
+      expect(name).toMatch(/^[\w-]+\.start\.[0-9a-f]{20}\.woff2$/);
+      expect(data.length).toBeLessThan(8 * 1024);
+    }
+  });
+
+  it('writes the first faces into the head once, each fetched at once, and names the other faces', () => {
     const page =
       '<html><head><title>t</title></head><body><script src="/x.js" defer></script></body></html>';
-    const css = subsetStylesheet(readSubsets(PACKAGE_CSS));
-    const linked = linkSubsetsInPage(page, css);
-    // No style sheet to fetch: the first paint waits for nothing but the page.
-    expect(linked).not.toContain(SUBSET_STYLESHEET);
-    expect(linked.indexOf(css)).toBeGreaterThan(linked.indexOf('<style data-font-subsets>'));
-    expect(linked.indexOf(css)).toBeLessThan(linked.indexOf('</head>'));
+    const first = [
+      {
+        family: 'Pretendard-SemiBold',
+        url: '/fonts/start/Pretendard-SemiBold.start.0123.woff2',
+        display: 'block',
+        unicodeRange: 'U+70',
+      },
+    ];
+    const written = writeFacesInPage(page, first, '/fonts/faces.css');
+    const head = written.slice(0, written.indexOf('</head>'));
     // A font preload without `crossorigin` is fetched twice: once by the link, once by the face.
-    const preload = /<link rel="preload" href="([^"]+)" as="font"[^>]* crossorigin \/>/.exec(
-      linked,
+    expect(head).toContain(
+      '<link rel="preload" href="/fonts/start/Pretendard-SemiBold.start.0123.woff2" as="font" type="font/woff2" crossorigin />',
     );
-    expect(preload?.[1]).toBe(`/fonts/pretendard/${SPLASH_SUBSET}`);
-    expect(preload!.index).toBeLessThan(linked.indexOf('</head>'));
-    expect(linkSubsetsInPage(linked, css)).toBe(linked);
+    expect(head).toContain(
+      "@font-face{font-family:'Pretendard-SemiBold';font-display:block;src:url(/fonts/start/Pretendard-SemiBold.start.0123.woff2) format('woff2');unicode-range:U+70}",
+    );
+    expect(head).toContain(`<meta name="${OTHER_FACES_META}" content="/fonts/faces.css" />`);
+    // No style sheet to fetch before the first paint.
+    expect(head).not.toContain('rel="stylesheet"');
+    expect(writeFacesInPage(written, first)).toBe(written);
+  });
+
+  it('names the page elements as the app reads them', () => {
+    expect([BUILD_META, FIRST_FACES_ATTRIBUTE]).toEqual([OTHER_FACES_META, APP_ATTRIBUTE]);
   });
 });

@@ -5,8 +5,9 @@ import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { writeFontSubsets } from './fontSubsets.mjs';
-import { deferSharedChunk } from './sharedChunk.mjs';
+import { writeModuleNames } from './bundleModules.mjs';
+import { writeFonts } from './fontSubsets.mjs';
+import { splitSharedChunk } from './sharedChunk.mjs';
 import { drawSplash } from './splashShell.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -15,6 +16,21 @@ export function run(command, args, options = {}) {
   return new Promise((resolve) => {
     const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options });
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on('error', () => resolve(1));
+  });
+}
+
+/** Like `run`, with the command's output (stdout and stderr, in order) handed to `onOutput`. */
+export function runCaptured(command, args, options = {}, onOutput = () => {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      ...options,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.on('data', (chunk) => onOutput(chunk.toString()));
+    child.stderr.on('data', (chunk) => onOutput(chunk.toString()));
+    child.on('close', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
     child.on('error', () => resolve(1));
   });
 }
@@ -50,22 +66,37 @@ export async function ensureDependencies() {
 
 /**
  * Builds the web app into `outDir`; test builds get the browser-test hook.
- * `env` adds to the environment (for example a Metro cache folder of its own).
+ * `env` adds to the environment (for example a Metro cache folder of its own); `moduleNames`
+ * writes the build's table of module names (scripts/bundleModules.mjs) from source maps that
+ * are then taken away, so the scripts are those of a build without them.
  */
-export async function buildWeb(outDir, { testHooks = false, env = {} } = {}) {
-  const code = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-    env: {
-      ...process.env,
-      ...env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_PUBLIC_TEST_HOOKS: testHooks ? '1' : '0',
+export async function buildWeb(outDir, { testHooks = false, env = {}, moduleNames = false } = {}) {
+  const code = await run(
+    'npx',
+    [
+      'expo',
+      'export',
+      '-p',
+      'web',
+      '--output-dir',
+      outDir,
+      ...(moduleNames ? ['--source-maps', 'external'] : []),
+    ],
+    {
+      env: {
+        ...process.env,
+        ...env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_PUBLIC_TEST_HOOKS: testHooks ? '1' : '0',
+      },
     },
-  });
+  );
   if (code === 0) {
     const dir = path.isAbsolute(outDir) ? outDir : path.join(root, outDir);
-    deferSharedChunk(dir);
-    writeFontSubsets(dir, path.join(root, 'node_modules', 'pretendard'));
+    if (moduleNames) writeModuleNames(dir, root);
+    splitSharedChunk(dir);
+    await writeFonts(dir, root);
     drawSplash(dir, root);
   }
   return code;

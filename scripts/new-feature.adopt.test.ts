@@ -1,15 +1,9 @@
 /**
- * The feature generator's `--adopt` mode, run against a scratch copy of this tree with a stub
- * folder: it fills in what the stub lacks and keeps its files; and what the generator refuses,
- * it refuses without changing anything.
+ * What the feature generator refuses (a name, a folder that is there already, an `--adopt` of
+ * what cannot be adopted, a route of another group), it refuses without changing anything, run
+ * against a scratch copy of this tree with a stub folder. What `--adopt` fills in is tested with
+ * the generator's own run (new-feature.test.ts).
  */
-import path from 'node:path';
-
-import {
-  changes,
-  expectTypesAndLintPass,
-  WHOLE_TREE_CHECK_TIMEOUT,
-} from './testing/newFeatureChecks';
 import {
   generate,
   removeScratch,
@@ -25,43 +19,6 @@ describe('scripts/new-feature.mjs --adopt', () => {
     stubFeatureFolder(scratch, 'demoStub', 'DemoStubScreen');
   });
   afterEach(() => removeScratch(scratch));
-
-  it(
-    'fills in what a stub folder lacks and keeps its files',
-    () => {
-      const stub = path.join('src', 'features', 'demoStub');
-      const start = snapshot(scratch);
-      const adopted = generate(scratch, 'demoStub', '--adopt');
-      expect(adopted.stderr).toBe('');
-      expect(adopted.status).toBe(0);
-      const end = snapshot(scratch);
-      const { changed, removed } = changes(start, end);
-      expect(removed).toEqual([]);
-
-      // Every file of the stub is still there; index.ts and texts.ts only gained lines.
-      const own = [...start.keys()].filter((key) => key.startsWith(stub + path.sep));
-      for (const key of own) {
-        const kept = start.get(key) ?? '';
-        if (key.endsWith('index.ts') || key.endsWith('texts.ts')) {
-          expect(end.get(key)?.startsWith(kept)).toBe(true);
-        } else {
-          expect(end.get(key)).toBe(kept);
-        }
-      }
-      expect(changed).toEqual(
-        expect.arrayContaining(
-          ['manifest.ts', 'queries.ts', 'screens/DemoStubScreen.tsx'].map((file) =>
-            path.join(stub, file),
-          ),
-        ),
-      );
-      // The route is in the table already (the stub's group): the table is left alone.
-      expect(changed).not.toContain(path.join('src', 'navigation', 'routes.ts'));
-
-      expectTypesAndLintPass(scratch, changed);
-    },
-    WHOLE_TREE_CHECK_TIMEOUT,
-  );
 
   it.each([
     [['Places'], /camelCase/],

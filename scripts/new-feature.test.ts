@@ -1,8 +1,9 @@
 /**
- * The feature generator, run against scratch copies of this tree: what it writes
- * and edits passes lint and the type check, the service half it writes answers
- * its route through the real service app (its own test, run here). Its `--adopt`
- * mode and its refusals are tested beside it (new-feature.adopt.test.ts).
+ * The feature generator, run against a scratch copy of this tree: a new feature, and `--adopt`
+ * of a stub folder beside it. What each run writes and edits passes lint and the type check (one
+ * check of the scratch for both: it reads the whole app), the service half it writes answers its
+ * route through the real service app (its own test, run here). The generator's refusals are
+ * tested beside it (new-feature.adopt.test.ts).
  */
 import path from 'node:path';
 
@@ -12,13 +13,24 @@ import {
   expectTypesAndLintPass,
   WHOLE_TREE_CHECK_TIMEOUT,
 } from './testing/newFeatureChecks';
-import { generate, removeScratch, scratchTree, snapshot } from './testing/newFeatureScratch';
+import {
+  generate,
+  removeScratch,
+  scratchTree,
+  snapshot,
+  stubFeatureFolder,
+} from './testing/newFeatureScratch';
 
 // Written once when the file loads, so that the generated service test can run as part of it.
 const dir = scratchTree();
 const before = snapshot(dir);
 const run = generate(dir, 'demoThing', '--route', 'DemoThing');
 const after = snapshot(dir);
+// Then a stub folder, the way a subsystem waits for its screens, and its adoption.
+stubFeatureFolder(dir, 'demoStub', 'DemoStubScreen');
+const stubbed = snapshot(dir);
+const adopted = generate(dir, 'demoStub', '--adopt');
+const adoptedAfter = snapshot(dir);
 afterAll(() => removeScratch(dir));
 
 describe('scripts/new-feature.mjs demoThing --route DemoThing', () => {
@@ -59,16 +71,49 @@ describe('scripts/new-feature.mjs demoThing --route DemoThing', () => {
     ]);
   });
 
-  it(
-    'writes what passes the type check and lint',
-    () => {
-      expectTypesAndLintPass(dir, changed);
-    },
-    WHOLE_TREE_CHECK_TIMEOUT,
-  );
-
   describe('its service test, run against the scratch service', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require(path.join(dir, 'server', 'routes', 'demoThing.test.ts'));
   });
 });
+
+describe('scripts/new-feature.mjs demoStub --adopt', () => {
+  it('fills in what a stub folder lacks and keeps its files', () => {
+    const stub = path.join('src', 'features', 'demoStub');
+    const start = stubbed;
+    expect(adopted.stderr).toBe('');
+    expect(adopted.status).toBe(0);
+    const end = adoptedAfter;
+    const { changed, removed } = changes(start, end);
+    expect(removed).toEqual([]);
+
+    // Every file of the stub is still there; index.ts and texts.ts only gained lines.
+    const own = [...start.keys()].filter((key) => key.startsWith(stub + path.sep));
+    for (const key of own) {
+      const kept = start.get(key) ?? '';
+      if (key.endsWith('index.ts') || key.endsWith('texts.ts')) {
+        expect(end.get(key)?.startsWith(kept)).toBe(true);
+      } else {
+        expect(end.get(key)).toBe(kept);
+      }
+    }
+    expect(changed).toEqual(
+      expect.arrayContaining(
+        ['manifest.ts', 'queries.ts', 'screens/DemoStubScreen.tsx'].map((file) =>
+          path.join(stub, file),
+        ),
+      ),
+    );
+    // The route is in the table already (the stub's group): the table is left alone.
+    expect(changed).not.toContain(path.join('src', 'navigation', 'routes.ts'));
+  });
+});
+
+it(
+  'writes, in both runs, what passes the type check and lint',
+  () => {
+    const written = [...changes(before, after).changed, ...changes(stubbed, adoptedAfter).changed];
+    expectTypesAndLintPass(dir, [...new Set(written)]);
+  },
+  WHOLE_TREE_CHECK_TIMEOUT,
+);

@@ -10,7 +10,8 @@ import { root, run } from './lib.mjs';
 const CONFIG_FILES = ['app.json', 'app.config.js', 'package.json', 'certs'];
 const EXPECTED = ['android/app/src/main/AndroidManifest.xml', 'ios/Podfile'];
 
-export async function checkNativeConfiguration() {
+/** `runner` runs the prebuild (lib.mjs `run`, or one that keeps its output). */
+export async function checkNativeConfiguration(runner = run) {
   const scratch = mkdtempSync(path.join(os.tmpdir(), 'pomi-prebuild-'));
   try {
     for (const name of CONFIG_FILES) {
@@ -19,7 +20,7 @@ export async function checkNativeConfiguration() {
       }
     }
     symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
-    const code = await run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+    const code = await runner('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
       cwd: scratch,
       env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
     });

@@ -9,18 +9,52 @@ import { countResults, rises } from './ratchetCounts.mjs';
 
 const repo = path.resolve(__dirname, '..');
 
+// Lints texts as files of the tree with the ESLint API: one process loads the tree's
+// configuration once (seconds) for every text of this file.
+const LINT_TEXTS = `
+import { ESLint } from 'eslint';
+let input = '';
+for await (const chunk of process.stdin) input += chunk;
+const eslint = new ESLint({ cwd: process.cwd() });
+const messages = [];
+for (const { filePath, code } of JSON.parse(input)) {
+  const [result] = await eslint.lintText(code, { filePath });
+  messages.push(result.messages.map((message) => message.message));
+}
+process.stdout.write(JSON.stringify(messages));
+`;
+
+/** The messages the tree's lint reports for each text, read as its file. */
+function lintTexts(texts: { file: string; code: string }[]): string[][] {
+  const run = spawnSync(process.execPath, ['--input-type=module', '-e', LINT_TEXTS], {
+    cwd: repo,
+    input: JSON.stringify(
+      texts.map(({ file, code }) => ({ filePath: path.join(repo, file), code })),
+    ),
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) throw new Error(run.stderr);
+  return JSON.parse(run.stdout) as string[][];
+}
+
+/** Every text the tests below lint, linted together the first time one is asked for. */
+const texts: { file: string; code: string }[] = [];
+let linted: string[][] | null = null;
+
 /** The ratchet kinds the tree's lint reports in `code` as the file `filePath`. */
 function ratchetKinds(filePath: string, code: string): string[] {
-  const eslint = path.join(repo, 'node_modules', 'eslint', 'bin', 'eslint.js');
-  const run = spawnSync(
-    process.execPath,
-    [eslint, '--stdin', '--stdin-filename', path.join(repo, filePath), '-f', 'json'],
-    { cwd: repo, input: code, encoding: 'utf8' },
-  );
-  const [result] = JSON.parse(run.stdout) as { messages: { message: string }[] }[];
-  return result.messages
-    .map((message) => /^ratchet\/(\w+):/.exec(message.message)?.[1])
+  linted ??= lintTexts(texts);
+  const index = texts.findIndex((text) => text.file === filePath && text.code === code);
+  if (index < 0) throw new Error(`${filePath}: a text the table did not list`);
+  return linted[index]
+    .map((message) => /^ratchet\/(\w+):/.exec(message)?.[1])
     .filter((kind): kind is string => kind !== undefined);
+}
+
+/** A table of files to lint `code` as, each listed for the shared lint run. */
+function linting<T extends [string, ...unknown[]]>(code: string, rows: T[]): T[] {
+  texts.push(...rows.map(([file]) => ({ file, code })));
+  return rows;
 }
 
 const SCREEN = `import { StyleSheet } from 'react-native';
@@ -38,26 +72,28 @@ export const styles = StyleSheet.create({
 `;
 
 describe('the ratchet rules', () => {
-  it.each([
-    // Two colours (a five-digit text is no colour), one size, two runtime API imports (the type import is fine).
-    [
-      'src/features/places/screens/Places.tsx',
-      ['apiImport', 'apiImport', 'fontSize', 'hex', 'hex'],
-    ],
-    [
-      'src/features/places/components/Card.tsx',
-      ['apiImport', 'apiImport', 'fontSize', 'hex', 'hex'],
-    ],
-    // Outside screens and components a feature may import its API module.
-    ['src/features/places/queries.ts', ['fontSize', 'hex', 'hex']],
-    // Sizes are counted in features only; colours everywhere but the theme.
-    ['src/ui/cards/Card.tsx', ['hex', 'hex']],
-    ['src/core/theme/extra.ts', []],
-    ['src/features/places/screens/Places.test.tsx', []],
-  ])(
+  it.each(
+    linting<[string, string[]]>(SCREEN, [
+      // Two colours (a five-digit text is no colour), one size, two runtime API imports (the type import is fine).
+      [
+        'src/features/places/screens/Places.tsx',
+        ['apiImport', 'apiImport', 'fontSize', 'hex', 'hex'],
+      ],
+      [
+        'src/features/places/components/Card.tsx',
+        ['apiImport', 'apiImport', 'fontSize', 'hex', 'hex'],
+      ],
+      // Outside screens and components a feature may import its API module.
+      ['src/features/places/queries.ts', ['fontSize', 'hex', 'hex']],
+      // Sizes are counted in features only; colours everywhere but the theme.
+      ['src/ui/cards/Card.tsx', ['hex', 'hex']],
+      ['src/core/theme/extra.ts', []],
+      ['src/features/places/screens/Places.test.tsx', []],
+    ]),
+  )(
     'report in %s: %j',
-    async (file, kinds) => {
-      expect((await ratchetKinds(file, SCREEN)).sort()).toEqual(kinds);
+    (file, kinds) => {
+      expect(ratchetKinds(file, SCREEN).sort()).toEqual(kinds);
     },
     60_000,
   );
@@ -80,16 +116,18 @@ export const Row = ({ on }: { on: boolean }) => (
 `;
 
 describe('the drawn icon marks', () => {
-  it.each([
-    // Marks in JSX text, a literal and a template of JSX, and a cross alone (not a constant
-    // outside JSX, not a cross between numbers, not a bullet).
-    ['src/features/places/screens/Places.tsx', ['glyph', 'glyph', 'glyph', 'glyph', 'glyph']],
-    ['src/ui/rows/Row.tsx', ['glyph', 'glyph', 'glyph', 'glyph', 'glyph']],
-    ['src/features/places/screens/Places.test.tsx', []],
-  ])(
+  it.each(
+    linting<[string, string[]]>(MARKS, [
+      // Marks in JSX text, a literal and a template of JSX, and a cross alone (not a constant
+      // outside JSX, not a cross between numbers, not a bullet).
+      ['src/features/places/screens/Places.tsx', ['glyph', 'glyph', 'glyph', 'glyph', 'glyph']],
+      ['src/ui/rows/Row.tsx', ['glyph', 'glyph', 'glyph', 'glyph', 'glyph']],
+      ['src/features/places/screens/Places.test.tsx', []],
+    ]),
+  )(
     'report in %s: %j',
-    async (file, kinds) => {
-      expect((await ratchetKinds(file, MARKS)).sort()).toEqual(kinds);
+    (file, kinds) => {
+      expect(ratchetKinds(file, MARKS).sort()).toEqual(kinds);
     },
     60_000,
   );
@@ -113,11 +151,13 @@ export const Notices = ({ n, title }: { n: number; title: string }) => (
 );
 `;
 
+linting(NOTICE_MARKS, [['src/features/places/screens/Notices.tsx']]);
+
 describe('the drawn add, write, warning, info, menu, sort and point marks', () => {
   // Six marks in JSX (text, literal, template, a title); the words alone and a table of
   // faces outside JSX are not marks.
-  it('are counted in JSX only', async () => {
-    expect(await ratchetKinds('src/features/places/screens/Notices.tsx', NOTICE_MARKS)).toEqual(
+  it('are counted in JSX only', () => {
+    expect(ratchetKinds('src/features/places/screens/Notices.tsx', NOTICE_MARKS)).toEqual(
       Array(6).fill('glyph'),
     );
   }, 60_000);

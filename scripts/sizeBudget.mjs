@@ -1,23 +1,42 @@
-// The size budget of the start screen, checked by `npm test` on the production web build:
-// the JavaScript read until the start screen is drawn (the page's scripts, the shared chunk and
-// the chunks the start's route reads, gzipped) and the font files fetched until then. Bytes are
+// The size budget of the web build, checked by `npm test` on the production build: what the
+// browser fetches until the signed-out start screen is drawn (the JavaScript, gzipped, and the
+// font files), the shared chunk lazily loaded chunks read first, and the JavaScript fetched until
+// the signed-in user's home is drawn (a stored sign-in of the seed user). Bytes are
 // deterministic where times are not. The budget (scripts/sizeBudget.json) holds each total's
-// limit and the size of every file at the time it was recorded, so a failure names what grew.
-// The check itself is scripts/checkSizeBudget.mjs.
-import { markScreens, measureRequested, requestedBefore, stableName, total } from './startPath.mjs';
+// limit and the size of every file at the time it was recorded, so a failure names what grew,
+// and the largest modules of what is over. The check itself is scripts/checkSizeBudget.mjs.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { readModules } from './bundleModules.mjs';
+import {
+  HOME_SCREEN,
+  loadUntil,
+  measureRequested,
+  signedInState,
+  stableName,
+  total,
+} from './startPath.mjs';
 
 /** Room left above the recorded totals when a budget is recorded. */
 export const HEADROOM = 0.03;
 const START_SCREEN = 'start-screen';
+/** Growth of a file a failure names (less is the noise of a rebuild). */
+const NOTED_GROWTH = 0.1 * 1024;
+/** How many of the largest modules a failure lists. */
+export const LARGEST_SHOWN = 8;
+const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 
 const KINDS = [
   { key: 'scripts', size: 'gzip', label: 'JavaScript until the start screen (gzipped)' },
   { key: 'fonts', size: 'bytes', label: 'fonts until the start screen' },
+  { key: 'shared', size: 'gzip', label: 'the shared chunk (gzipped)' },
+  { key: 'home', size: 'gzip', label: "JavaScript until the signed-in user's home (gzipped)" },
 ];
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-/** A start path's files by their names without the hash, sizes of one name added up. */
+/** A path's files by their names without the hash, sizes of one name added up. */
 function bySize(files, size) {
   const sizes = {};
   for (const file of files) {
@@ -27,10 +46,15 @@ function bySize(files, size) {
   return sizes;
 }
 
-/** The budget of a measured start path: its sizes now, and limits a little above them. */
+/**
+ * The budget of a measured build: its sizes now, and limits a little above them.
+ * @returns {Record<string, { limit: number, recorded: number, files: Record<string, number> }>}
+ */
 export function recordBudget(manifest) {
+  /** @type {Record<string, { limit: number, recorded: number, files: Record<string, number> }>} */
   const budget = {};
   for (const { key, size } of KINDS) {
+    if (!manifest[key]) continue;
     const sum = total(manifest[key], size);
     budget[key] = {
       limit: Math.ceil((sum * (1 + HEADROOM)) / 1024) * 1024,
@@ -42,15 +66,22 @@ export function recordBudget(manifest) {
 }
 
 /**
- * Checks a measured start path (`{scripts: [{file, gzip}], fonts: [{file, bytes}]}`) against the
- * budget: `ok`, and the lines to print, naming what grew (or came new) since the budget's record
- * whenever a total is over its limit.
+ * Checks a measured build (`{scripts, fonts, shared, home}`: `[{file, gzip}]` for scripts,
+ * `[{file, bytes}]` for fonts) against the budget: `ok`, and the lines to print. A total over
+ * its limit names what grew (or came new) since the budget's record and, through `largest`
+ * (files → `[{name, bytes}]`, largest first), the largest modules of its scripts.
  */
-export function checkBudget(manifest, budget) {
+export function checkBudget(manifest, budget, { largest } = {}) {
   let ok = true;
   const lines = [];
   for (const { key, size, label } of KINDS) {
+    if (!manifest[key]) continue;
     const sum = total(manifest[key], size);
+    if (!budget[key]) {
+      ok = false;
+      lines.push(`✗ ${label}: ${kib(sum)}, and no budget for it: record one (-- --record)`);
+      continue;
+    }
     const { limit, files: recorded } = budget[key];
     const over = sum > limit;
     lines.push(
@@ -60,36 +91,53 @@ export function checkBudget(manifest, budget) {
     ok = false;
     const grown = Object.entries(bySize(manifest[key], size))
       .map(([name, now]) => ({ name, now, before: recorded[name] }))
-      .filter(({ now, before }) => before === undefined || now > before)
+      .filter(({ now, before }) => before === undefined || now - before >= NOTED_GROWTH)
       .sort((a, b) => b.now - (b.before ?? 0) - (a.now - (a.before ?? 0)));
     lines.push(`  over by ${kib(sum - limit)}; what grew since the budget was recorded:`);
     for (const { name, now, before } of grown)
       lines.push(
         before === undefined
-          ? `    ${name}: new on the start's path, ${kib(now)}`
+          ? `    ${name}: new on the path, ${kib(now)}`
           : `    ${name}: ${kib(before)} → ${kib(now)} (+${kib(now - before)})`,
       );
     if (!grown.length)
-      lines.push('    (no file grew: files left the path and others took their place)');
+      lines.push('    (no file grew by 0.1 KiB or more: files left the path and others came)');
+    const modules = size === 'gzip' && largest ? largest(manifest[key]) : [];
+    if (modules.length) {
+      lines.push(`  its largest modules (raw):`);
+      for (const { name, bytes } of modules.slice(0, LARGEST_SHOWN))
+        lines.push(`    ${kib(bytes).padStart(10)}  ${name}`);
+    }
   }
   return { ok, lines };
 }
 
-/** Loads the build served at `url` once and measures what it read until the start screen. */
-export async function measureStartPath(browser, url, dir) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(markScreens, [START_SCREEN]);
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      (id) => typeof window.__benchMarks?.[id] === 'number',
-      START_SCREEN,
-      { timeout: 120_000, polling: 50 },
-    );
-    const drawn = await page.evaluate((id) => window.__benchMarks[id], START_SCREEN);
-    return measureRequested(dir, await page.evaluate(requestedBefore, drawn));
-  } finally {
-    await context.close();
+/**
+ * The modules of the scripts `files` (as measured: `{file}` paths under `dir`), largest first,
+ * named by `names` (module id → source file) where known.
+ */
+export function largestModules(dir, files, names = {}) {
+  const modules = [];
+  for (const { file } of files) {
+    const code = readFileSync(path.join(dir, file.replace(/^\//, '')), 'utf8');
+    for (const module of readModules(code).modules)
+      modules.push({
+        name: names[module.id] ?? `module ${module.id} of ${stableName(file)}`,
+        bytes: module.code.length,
+      });
   }
+  return modules.sort((a, b) => b.bytes - a.bytes);
+}
+
+/**
+ * Loads the build served at `url` (from `dir`) signed out until the start screen is drawn, and
+ * with a stored sign-in until the home is drawn; the sizes of what it fetched.
+ */
+export async function measureBudgetPaths(browser, url, dir) {
+  const start = await loadUntil(browser, url, START_SCREEN);
+  const { scripts, fonts } = measureRequested(dir, start.paths);
+  const stored = await signedInState(browser, url);
+  const home = measureRequested(dir, (await loadUntil(browser, url, HOME_SCREEN, stored)).paths);
+  const shared = home.scripts.filter((script) => SHARED_CHUNK.test(script.file));
+  return { scripts, fonts, shared, home: home.scripts };
 }

@@ -1,4 +1,8 @@
-import { checkBudget, recordBudget } from './sizeBudget.mjs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { checkBudget, largestModules, LARGEST_SHOWN, recordBudget } from './sizeBudget.mjs';
 import { stableName } from './startPath.mjs';
 
 const KB = 1024;
@@ -9,69 +13,85 @@ const js = (file: string, gzip: number) => ({
 });
 const font = (file: string, bytes: number) => ({ file: `/assets/fonts/${file}`, bytes });
 
-/** Today's start path: the page's scripts, the shared chunk, the mode navigators, two faces. */
+const RUNTIME = js('__expo-metro-runtime-1f8f5d3ca6b7f58204d51e14506d73fb.js', 2 * KB);
+const ENTRY = js('index-bb6b9bde732337e235a017f896311c4d.js', 200 * KB);
+const SHARED = js('__common-0c865f5d0e92f3279dc34218585b4f38.js', 60 * KB);
+const HOME_TAB = js('homeTabChunk-4c73ae55e0a1346ba78364894c117969.js', 20 * KB);
+
+/** Today's build: the start reads the page's scripts and two faces; the home, the shared chunk too. */
 const today = {
-  scripts: [
-    js('__expo-metro-runtime-1f8f5d3ca6b7f58204d51e14506d73fb.js', 2 * KB),
-    js('index-bb6b9bde732337e235a017f896311c4d.js', 200 * KB),
-    js('__common-0c865f5d0e92f3279dc34218585b4f38.js', 60 * KB),
-    js('modesChunk-4c73ae55e0a1346ba78364894c117969.js', 20 * KB),
-  ],
+  scripts: [RUNTIME, ENTRY],
   fonts: [
-    font('Pretendard-SemiBold.subset.91.1251fc3bb4432ddbdba316c67afb4c0a.woff2', 20 * KB),
-    font('Pretendard-SemiBold.subset.40.d3b288a528801dae385d6f104693e022.woff2', 12 * KB),
+    font('Pretendard-SemiBold.start.30436e71c89c70f803cf.woff2', 3 * KB),
+    font('SpoqaHanSansNeo-Regular.start.26681d88eeef022adcf5.woff2', 7 * KB),
   ],
+  shared: [SHARED],
+  home: [RUNTIME, ENTRY, SHARED, HOME_TAB],
 };
 const budget = recordBudget(today);
+const replace = (files: (typeof ENTRY)[], stem: string, gzip: number) =>
+  files.map((file) =>
+    file.file.includes(`/${stem}-`) ? js(`${stem}-0123456789abcdef0123.js`, gzip) : file,
+  );
 
-describe('the size budget of the start screen', () => {
+describe('the size budget', () => {
   it('passes the build it was recorded from, and one a little bigger within its headroom', () => {
     expect(checkBudget(today, budget).ok).toBe(true);
-    const bigger = {
-      ...today,
-      scripts: [...today.scripts.slice(0, 3), js('modesChunk-aa11bb22cc33dd44.js', 25 * KB)],
-    };
+    const bigger = { ...today, home: replace(today.home, 'homeTabChunk', 25 * KB) };
     expect(checkBudget(bigger, budget).ok).toBe(true);
   });
 
   it.each([
     [
       'a heavy library imported by the start screen lands in the entry',
-      {
-        ...today,
-        scripts: today.scripts.map((f) =>
-          f.file.includes('/index-') ? js('index-0123456789abcdef0123.js', 380 * KB) : f,
-        ),
-      },
+      { ...today, scripts: replace(today.scripts, 'index', 380 * KB) },
+      'JavaScript until the start screen',
       ['index.js: 200.0 KiB → 380.0 KiB (+180.0 KiB)'],
     ],
     [
-      'a widget two features share moves into the shared chunk',
-      {
-        ...today,
-        scripts: today.scripts.map((f) =>
-          f.file.includes('__common') ? js('__common-fedcba9876543210fe.js', 160 * KB) : f,
-        ),
-      },
+      'feature code moves into the shared chunk',
+      { ...today, shared: replace(today.shared, '__common', 160 * KB) },
+      'the shared chunk',
       ['__common.js: 60.0 KiB → 160.0 KiB (+100.0 KiB)'],
     ],
     [
-      "the splash starts reading a feature's chunk",
+      "the home starts reading a feature's chunk",
       {
         ...today,
-        scripts: [
-          ...today.scripts,
-          js('bookingChunk-3fd167bef312d4a6682aa43c58c5ce1a.js', 140 * KB),
-        ],
+        home: [...today.home, js('bookingChunk-3fd167bef312d4a6682aa43c58c5ce1a.js', 140 * KB)],
       },
-      ["bookingChunk.js: new on the start's path, 140.0 KiB"],
+      "JavaScript until the signed-in user's home",
+      ['bookingChunk.js: new on the path, 140.0 KiB'],
     ],
-  ])('fails when %s, and names what grew', (_case, manifest, grown) => {
+  ])('fails when %s, and names what grew', (_case, manifest, label, grown) => {
     const { ok, lines } = checkBudget(manifest, budget);
     expect(ok).toBe(false);
-    expect(lines[0]).toMatch(/^✗ JavaScript until the start screen/);
-    expect(lines.slice(2, -1).map((line) => line.trim())).toEqual(grown);
-    expect(lines.at(-1)).toMatch(/^✓ fonts until the start screen/);
+    const failed = lines.findIndex((line) => line.startsWith(`✗ ${label}`));
+    expect(failed).toBeGreaterThanOrEqual(0);
+    expect(lines.filter((line) => line.startsWith('✗'))).toHaveLength(1);
+    expect(lines.slice(failed + 2, failed + 2 + grown.length).map((line) => line.trim())).toEqual(
+      grown,
+    );
+  });
+
+  it('lists the largest modules of what is over, and none of what is within', () => {
+    const largest = jest.fn(() =>
+      Array.from({ length: 12 }, (_, i) => ({
+        name: `node_modules/lib/m${i}.js`,
+        bytes: (12 - i) * KB,
+      })),
+    );
+    const { lines } = checkBudget(
+      { ...today, scripts: replace(today.scripts, 'index', 380 * KB) },
+      budget,
+      { largest },
+    );
+    expect(largest).toHaveBeenCalledTimes(1);
+    expect(largest).toHaveBeenCalledWith(replace(today.scripts, 'index', 380 * KB));
+    const from = lines.indexOf('  its largest modules (raw):');
+    expect(lines.slice(from + 1, from + 1 + LARGEST_SHOWN).map((line) => line.trim())).toEqual(
+      Array.from({ length: LARGEST_SHOWN }, (_, i) => `${12 - i}.0 KiB  node_modules/lib/m${i}.js`),
+    );
   });
 
   it('fails when the start screen fetches a whole face', () => {
@@ -84,9 +104,42 @@ describe('the size budget of the start screen', () => {
     };
     const { ok, lines } = checkBudget(manifest, budget);
     expect(ok).toBe(false);
+    expect(lines).toContain('    SpoqaHanSansNeo-Regular.woff2: new on the path, 176.0 KiB');
+  });
+
+  it('fails a path the budget has no record of, asking for one', () => {
+    const { shared: _shared, ...older } = budget;
+    const { ok, lines } = checkBudget(today, older);
+    expect(ok).toBe(false);
     expect(lines).toContain(
-      "    SpoqaHanSansNeo-Regular.woff2: new on the start's path, 176.0 KiB",
+      '✗ the shared chunk (gzipped): 60.0 KiB, and no budget for it: record one (-- --record)',
     );
+  });
+});
+
+describe('the largest modules of a path', () => {
+  it('are its scripts’ definitions, largest first, named where the build names them', () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'largest-'));
+    try {
+      mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
+      const define = (id: number, length: number) =>
+        `__d(function(g,r,i,a,m,e,d){e.v='${'x'.repeat(length)}'},${id},[]);\n`;
+      writeFileSync(path.join(dir, '_expo/static/js/web/a-1.js'), define(1, 100) + define(2, 900));
+      writeFileSync(path.join(dir, '_expo/static/js/web/b-2.js'), define(3, 500));
+      const modules = largestModules(
+        dir,
+        [{ file: '/_expo/static/js/web/a-1.js' }, { file: '/_expo/static/js/web/b-2.js' }],
+        { 2: 'node_modules/big/index.js', 3: 'src/features/home/HomeSections.tsx' },
+      );
+      expect(modules.map(({ name }) => name)).toEqual([
+        'node_modules/big/index.js',
+        'src/features/home/HomeSections.tsx',
+        'module 1 of a-1.js',
+      ]);
+      expect(modules[0].bytes).toBeGreaterThan(900);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 
@@ -100,6 +153,10 @@ describe('the names of built files', () => {
     [
       '/assets/node_modules/pretendard/Pretendard-Medium.subset.3.65d0a735617322a4fe0bcc5350642159.woff2',
       'Pretendard-Medium.subset.3.woff2',
+    ],
+    [
+      '/fonts/start/Pretendard-SemiBold.start.30436e71c89c70f803cf.woff2',
+      'Pretendard-SemiBold.start.woff2',
     ],
     ['/assets/fonts/NotoSans_400Regular.ttf', 'NotoSans_400Regular.ttf'],
   ])('%s is kept as %s across builds', (file, name) => {

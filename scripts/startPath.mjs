@@ -1,12 +1,21 @@
 // What a page reads until a screen is drawn: the scripts (whatever the page lists: the shared
 // chunk and the lazily loaded chunks count as soon as they are fetched) and the font files, each
 // measured from the build on disk (raw and gzipped), so the figures do not depend on how the
-// service compresses. Used by the bench and by the size budget of `npm test`.
+// service compresses. Used by the bench and by the size budget of `npm test`: the signed-out
+// start (until the start screen) and the signed-in start (a stored sign-in of the seed user,
+// until the home tab).
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const SCRIPT = /\.m?js$/;
+
+/** The seed user whose stored sign-in the signed-in start renews. */
+export const SIGNED_IN = { email: 'user@pomi.kr', password: 'pomi1234!' };
+/** The test id of the signed-in user's home tab. */
+export const HOME_SCREEN = 'user-home';
+/** The key of the stored sign-in in the browser's storage. */
+const TOKEN_KEY = 'POMI_TOKEN_KEY';
 const FONT = /\.(woff2?|otf|ttf)$/;
 
 /**
@@ -83,3 +92,51 @@ export function measureRequested(dir, paths) {
 }
 
 export const total = (files, key) => files.reduce((sum, file) => sum + file[key], 0);
+
+/** Signs in by hand once from the start screen; the browser storage that keeps the sign-in. */
+export async function signedInState(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByTestId('start-email-login').click();
+    // Key by key, as a person types (the fields take typed input only).
+    await page.getByTestId('login-email').click();
+    await page.keyboard.type(SIGNED_IN.email);
+    await page.getByTestId('login-password').click();
+    await page.keyboard.type(SIGNED_IN.password);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('user-navigation').waitFor({ timeout: 60_000 });
+    // The token record is written after the navigator is shown; the state is taken once it is in.
+    await page.waitForFunction((key) => Boolean(window.localStorage.getItem(key)), TOKEN_KEY, {
+      timeout: 60_000,
+    });
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Loads the build served at `url` in a fresh page (with `storageState`, if given), until the
+ * screen of `testId` is drawn: `{drawn, paths, storageState}` (the paths requested before it).
+ */
+export async function loadUntil(browser, url, testId, storageState) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, storageState });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(markScreens, [testId]);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction((id) => typeof window.__benchMarks?.[id] === 'number', testId, {
+      timeout: 120_000,
+      polling: 50,
+    });
+    const drawn = await page.evaluate((id) => window.__benchMarks[id], testId);
+    const paths = await page.evaluate(requestedBefore, drawn);
+    // The start renewed the sign-in: the service takes each stored token a few times only, so
+    // the next load starts from the renewed one.
+    return { drawn, paths, storageState: await context.storageState() };
+  } finally {
+    await context.close();
+  }
+}

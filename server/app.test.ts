@@ -89,6 +89,31 @@ describe('local service skeleton', () => {
     expect(service.sessions.verify(accessToken)).toBeNull();
   });
 
+  it('seeds its data at the time the clock control names, until the next reset', async () => {
+    const clock = (now: unknown) =>
+      service.app.inject({ method: 'POST', url: '/__dev/clock', payload: { now } });
+    const days = async () =>
+      new Set(
+        (await service.app.inject({ method: 'GET', url: '/__dev/stored-data' })).body.match(
+          /\b20\d\d-\d\d-\d\d(?=T)/g,
+        ),
+      );
+    for (const wrong of ['2031-01-01 00:10', 'soon', 5])
+      expect((await clock(wrong)).statusCode).toBe(400);
+    const runTime = Date.now();
+    const { accessToken } = service.sessions.issue(IDS.USER);
+    expect((await clock('2031-01-01T00:10:00+09:00')).json()).toEqual({
+      now: '2030-12-31T15:10:00.000Z',
+    });
+    expect(Math.abs(Date.now() - Date.UTC(2030, 11, 31, 15, 10))).toBeLessThan(60_000);
+    // As a reset: the sessions are gone, and the seed lies around the named day.
+    expect(service.sessions.verify(accessToken)).toBeNull();
+    expect(await days()).toContain('2031-01-04');
+    await service.app.inject({ method: 'POST', url: '/__dev/reset' });
+    expect(Math.abs(Date.now() - runTime)).toBeLessThan(60_000);
+    expect(await days()).not.toContain('2031-01-04');
+  });
+
   it('holds the calls of a route a development control hangs, until it is released', async () => {
     const dev = (data: object) =>
       service.app.inject({ method: 'POST', url: '/__dev/hang', payload: data });

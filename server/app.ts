@@ -6,6 +6,7 @@ import { Server as SocketServer } from 'socket.io';
 import { HTTP_STATUS } from '../src/contract/codes';
 import { ROUTE_LIST } from '../src/contract/routeList';
 
+import { clockSetting, CLOCK_SETTING, serviceClock, type ServiceClock } from './clock';
 import { errorBody, HttpError, MESSAGES } from './errors';
 import type { ServiceContext } from './modules';
 import {
@@ -39,6 +40,8 @@ export interface ServiceOptions {
   allowedOrigins?: readonly string[];
   logger?: boolean;
   implementations?: Implementations;
+  /** The service's clock (see clock.ts): back to the run's at every reset, before the seed. */
+  clock?: ServiceClock;
 }
 
 export interface Service {
@@ -192,7 +195,9 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
     { prefix: '/api' },
   );
 
+  const clock = options.clock ?? serviceClock(undefined);
   const reset = () => {
+    clock.reset();
     state = createState();
     malformed.clear();
     releaseWaiting();
@@ -203,6 +208,23 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
     app.post('/__dev/reset', async () => {
       reset();
       return { ok: true };
+    });
+    // {"now": a time with its zone}: a reset with the clock starting at that time, so the seed
+    // data is made from it; the next reset goes back to the run's clock.
+    app.post('/__dev/clock', async (request, reply) => {
+      const { now } = (request.body ?? {}) as { now?: unknown };
+      let time: number | undefined;
+      try {
+        time = typeof now === 'string' ? clockSetting({ [CLOCK_SETTING]: now }) : undefined;
+      } catch {
+        time = undefined;
+      }
+      if (time === undefined)
+        return reply.code(HTTP_STATUS.BAD_REQUEST).send(errorBody(MESSAGES.BAD_REQUEST));
+      reset();
+      clock.setTo(time);
+      state = createState();
+      return { now: new Date(time).toISOString() };
     });
     // What the version check answers: {"resultCode": 0 | 1 | 2, "appLink"?: text}.
     app.post('/__dev/appversion', async (request, reply) => {

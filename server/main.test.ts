@@ -50,3 +50,29 @@ describe('the service started on every address', () => {
     expect(response.status).toBe(404);
   });
 });
+
+describe('the service with a set clock', () => {
+  jest.setTimeout(30_000);
+
+  it('makes its seed data around the set time', async () => {
+    const { child, output } = start({ POMI_TEST_NOW: '2031-01-01T00:10:00+09:00' });
+    running.push(child);
+    const { lines } = await output;
+    const ready = /POMI_SERVICE_READY (\S+)/.exec(lines);
+    expect(ready).not.toBeNull();
+    const stored = await (await fetch(`${ready?.[1]}/__dev/stored-data`)).text();
+    // The seed's bookings and services lie around the set day (its Seoul midnight is still the
+    // 31st in UTC); the real time would give none of these days.
+    const days = new Set(stored.match(/\b20\d\d-\d\d-\d\d(?=T)/g));
+    expect(days).toContain('2030-12-31');
+    expect(days).toContain('2031-01-04');
+  });
+
+  it('does not start on a setting that names no time with its zone', async () => {
+    const { child, output } = start({ POMI_TEST_NOW: '2031-01-01 00:10' });
+    running.push(child);
+    const { lines, code } = await output;
+    expect(code).toBe(1);
+    expect(lines).toContain('POMI_TEST_NOW');
+  });
+});

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
 import { buildService } from './app';
+import { clockSetting, CLOCK_SETTING, serviceClock } from './clock';
 import { configuredOrigins, isLoopbackHost } from './origins';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -13,6 +14,11 @@ const devControls = loopback || process.env.DEV_CONTROLS === '1';
 const devKey = process.env.DEV_KEY?.trim() || randomBytes(24).toString('base64url');
 
 async function main() {
+  // A set clock (POMI_TEST_NOW) is in place before the seed data is made from "now".
+  const clockStart = clockSetting();
+  const clock = serviceClock(clockStart);
+  if (clockStart !== undefined)
+    console.log(`${CLOCK_SETTING}: the clock starts at ${new Date(clockStart).toISOString()}`);
   if (!loopback && !process.env.PUBLIC_BASE_URL?.trim()) {
     console.error(
       `PUBLIC_BASE_URL is required when the service listens on ${host}: upload addresses are built from it.`,
@@ -26,6 +32,7 @@ async function main() {
     devKey,
     bindHost: host,
     allowedOrigins: configuredOrigins(),
+    clock,
   });
   await service.app.listen({ port, host });
   const address = service.app.server.address();

@@ -21,6 +21,8 @@ export const SEED_MEDIA_PATH = '/seed-media';
 export const SERVICE_AREA_PICTURE_PATH = '/static/images/home/mobile_area.png';
 /** Where the app asks for the booking preview's videos ("<name>.mp4"). */
 export const SEED_VIDEO_PATH = '/static/videos/';
+/** How long the simulated live streams (`live_stream_*.mp4`) run, in seconds. */
+export const SEED_STREAM_SECONDS = 180;
 export const SEED_VIDEO_DIR = path.join(__dirname, 'media', 'videos');
 /** Where the content host serves the service introduction's preview videos. */
 export const GUIDE_VIDEO_PATH = '/nurion/user-guide/pomi/';

@@ -14,6 +14,7 @@ import {
   createConsultCardsState,
   type ConsultCardsState,
 } from './seed/consultCards';
+import { withFinishedLives } from './seed/finishedLives';
 import { createGroomerModeState, type GroomerModeState } from './seed/groomerMode';
 import { createGroomerShopState, type GroomerShopState } from './seed/groomerShop';
 import { createGroomingState, type GroomingState } from './seed/grooming';
@@ -176,6 +177,9 @@ export interface UnreadCounts {
 
 /** The state the service keeps itself, without the modules' slices. */
 export function createState(): Omit<ServiceState, keyof ModuleStates> {
+  const requests = withSettledBookings(withPetsitterBookings(createRequestsState()));
+  // Every finished booking reads as the service it was: its logged events.
+  const liveCards = createLiveCardsState();
   const training = createTrainingState();
   addConsultCardBookings(training);
   joinSolutionCardBookings(training);
@@ -205,7 +209,7 @@ export function createState(): Omit<ServiceState, keyof ModuleStates> {
     payment: createPaymentState(accounts),
     bookingFormRequests: new Map(),
     petsitterLive: createPetsitterLiveState(),
-    ...withSettledBookings(withPetsitterBookings(createRequestsState())),
+    ...requests,
     petsitterBookings: createPetsitterBookingsState(),
     chat: createChatState(),
     bookingDetail: createBookingDetailState(),
@@ -213,7 +217,10 @@ export function createState(): Omit<ServiceState, keyof ModuleStates> {
     profile: createProfileState(),
     account: createAccountState(),
     userLive: createUserLiveState(),
-    liveCards: createLiveCardsState(),
+    liveCards: {
+      ...liveCards,
+      finishedLives: withFinishedLives(liveCards.finishedLives, requests.bookings),
+    },
     reviews: createReviewsState(),
     schedule: createScheduleState(),
     petsitterSchedule: createPetsitterScheduleState(),

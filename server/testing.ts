@@ -28,6 +28,8 @@ export function useTestService(options: ServiceOptions = {}): TestService {
     await current.app.ready();
   });
   beforeEach(() => current?.reset());
+  // A clock a test set (`setClock`) ends with it.
+  afterEach(() => jest.useRealTimers());
   afterAll(async () => {
     current?.io.close();
     await current?.app.close();
@@ -137,3 +139,30 @@ export const FORM_ADDRESS = Object.freeze({
   location: [126.8895, 37.5795],
   detail: '101호',
 });
+
+/** What `setClock` leaves real: every timer and tick, so requests and sockets run as before. */
+const REAL_TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
+/**
+ * Sets the test's clock to `time`, from where it moves on with real time: a test that depends on
+ * the hour or the day names it. Only dates change; the service's own clock follows (it reads the
+ * same `Date`). The harness of `useTestService` puts the run's clock back after each test.
+ */
+export function setClock(time: number | Date): void {
+  jest.useFakeTimers({ now: time, advanceTimers: true, doNotFake: [...REAL_TIMERS] });
+}

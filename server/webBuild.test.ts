@@ -1,4 +1,12 @@
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -93,7 +101,9 @@ describe('web build served by the local service', () => {
     await stop();
     const page = PAGE.replace('포미', '새 빌드');
     writeFileSync(path.join(dir, 'index.html'), page);
-    const later = new Date(Date.now() + 60_000);
+    // A minute after the copies were made, by the file system's clock (the process may run on a
+    // set one).
+    const later = new Date(statSync(path.join(dir, 'index.html.br')).mtimeMs + 60_000);
     utimesSync(path.join(dir, 'index.html'), later, later);
     rmSync(path.join(dir, '_expo/static/js/web/index-0123abcd.js'));
     await start();

@@ -1,3 +1,4 @@
+import { toSeoul } from '../../src/core/date';
 import { IDS } from '../seed/ids';
 import { FORM_ADDRESS, useTestService } from '../testing';
 
@@ -166,6 +167,13 @@ describe('accounts of the local service', () => {
         );
         expect(welcome).toHaveLength(grants);
         expect(welcome.reduce((sum, grant) => sum + grant.currentAmount, 0)).toBe(balance);
+        // They expire when the welcome modal says: the end of the 30th day after the Korean
+        // sign-up day, which is what the points log shows.
+        for (const grant of welcome) {
+          expect(toSeoul(grant.expireDate).format('YYYY-MM-DD HH:mm:ss')).toBe(
+            toSeoul(created.createdAt).endOf('day').add(30, 'day').format('YYYY-MM-DD HH:mm:ss'),
+          );
+        }
         expect(state.appProfiles.get(created._id)?.mileageAmount ?? 0).toBe(balance);
       },
     );

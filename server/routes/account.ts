@@ -16,7 +16,7 @@ import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto
 import type { FastifyInstance } from 'fastify';
 
 import { HTTP_STATUS, MILEAGE_TYPE, USER_TYPE } from '../../src/contract/codes';
-import { WELCOME_POINTS } from '../../src/contract/shared/points';
+import { WELCOME_POINTS, welcomePointsExpiry } from '../../src/contract/shared/points';
 import { errorBody, HttpError, MESSAGES } from '../errors';
 import type { ServiceModule } from '../modules';
 import { hashPassword, verifyPasswordAsync } from '../passwords';
@@ -469,6 +469,7 @@ function register({ state, body }: HandlerContext) {
       type: MILEAGE_TYPE.MILEAGE_COUPON,
       amount: WELCOME_POINTS.amount,
       mileageCouponCode: WELCOME_POINTS.code,
+      expireDate: new Date(welcomePointsExpiry(Date.parse(account.createdAt))).toISOString(),
     });
   }
   return { ok: true };

@@ -141,6 +141,38 @@ describe('the chat of the local service', () => {
       const next = await post(IDS.USER, { message: '네', accountType: 'user' });
       expect((next.json() as Json).chatRoom.petSitterUnreadCount).toBe(0);
     });
+
+    it('tells every open app of the addressee its unread counts as messages come, and as it reads them', async () => {
+      const unreadNow = async () =>
+        ((await call('GET', `/api/users/${IDS.USER}/notifications`, IDS.USER)).json() as Json)
+          .userUnreadChatCount as number;
+      const before = await unreadNow();
+      // Two apps of the user, in no room (the home, say), and another account's.
+      const sockets = await Promise.all([IDS.USER, IDS.USER, IDS.USER_2].map(client));
+      await settle();
+      const heard = sockets.map((socket) => {
+        const seen: number[] = [];
+        socket.on(SOCKET_EVENTS.UNREAD_COUNTS_UPDATED, (counts: Json) =>
+          seen.push(counts.userUnreadChatCount),
+        );
+        return seen;
+      });
+
+      await post(IDS.PETSITTER, { message: '도착했어요', accountType: 'petsitter' });
+      await post(IDS.PETSITTER, { message: '보리가 반겨줘요', accountType: 'petsitter' });
+      await settle();
+      expect(heard).toEqual([[before + 1, before + 2], [before + 1, before + 2], []]);
+      // The user's own message changes nothing of the user's counts.
+      await post(IDS.USER, { message: '감사합니다', accountType: 'user' });
+      await settle();
+      expect(heard[0]).toHaveLength(2);
+
+      // One app opens the room: both hear that it has been read.
+      await ask(sockets[0], SOCKET_EVENTS.JOIN, { chatRoomId: ROOM });
+      await settle();
+      expect(heard.map((seen) => seen.at(-1))).toEqual([before, before, undefined]);
+      expect(await unreadNow()).toBe(before);
+    });
   });
 
   describe('the history', () => {

@@ -40,6 +40,7 @@ import { publicBaseOf } from '../uploads';
 
 import { flag, requireAccount, requireSelf } from './access';
 import {
+  announceUnreadCounts,
   chatHubOf,
   chatRoomChannel,
   chatRooms,
@@ -354,6 +355,9 @@ export function storeAndAnnounce(
     chatRoom: chatRoomRecord(state, room),
     chatMessages: [{ ...chatMessageRecord(room, message) }],
   });
+  // The other party's badges rise in whatever screen its apps show.
+  const otherId = other === 'user' ? room.userId : room.petSitterId;
+  if (otherId) announceUnreadCounts(hub, otherId, unreadCountsOf(state, otherId));
   return message;
 }
 
@@ -817,5 +821,5 @@ export function registerChat({ app, sessions, state, devControls }: ChatWiring):
 export const chatModule: ServiceModule = {
   routes: chatRoutes,
   register: registerChat,
-  rooms: [chatRooms({ roomRecord: chatRoomRecord })],
+  rooms: [chatRooms({ roomRecord: chatRoomRecord, unreadCounts: unreadCountsOf })],
 };

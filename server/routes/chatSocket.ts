@@ -5,11 +5,15 @@
  * marks the room read for that side and tells everyone in the room. A
  * message reaches the room only as the service stored it: the message post
  * announces it, and the clients' "post/chatRoomUpdated" is checked and
- * answered but never relayed as sent.
+ * answered but never relayed as sent. Every connection is also in its
+ * account's channel, which hears the account's unread counts whenever they
+ * change: what a phone learns from a push, an app without pushes (the
+ * browser) learns there.
  */
 import type { Namespace } from 'socket.io';
 
 import { SOCKET_EVENTS } from '../../src/contract/events';
+import type { UnreadCountsPayload } from '../../src/contract/events';
 import type { ChatSide } from '../../src/contract/shared/chat';
 import { RATE_MESSAGE, RELAY_LIMITS, TokenBucket } from '../rateLimit';
 import type { StoredChatRoom } from '../seed/requests';
@@ -28,6 +32,14 @@ export const CHAT_SOCKET_MESSAGES = Object.freeze({
 /** The channel of a chat room on the "/chat" namespace: the room's id. */
 export function chatRoomChannel(chatRoomId: string): string {
   return chatRoomId;
+}
+
+/**
+ * The channel of an account on the "/chat" namespace: every connection of the account is in it.
+ * Room channels are room ids, so the two never meet.
+ */
+export function accountChannel(accountId: string): string {
+  return `account:${accountId}`;
 }
 
 /** The sockets of each side that have joined each room. */
@@ -71,6 +83,17 @@ const isId = (value: unknown): value is string =>
 export interface ChatSocketHooks {
   /** The room record the service sends, for `accountId`'s view. */
   roomRecord: (state: ServiceState, room: StoredChatRoom) => Record<string, unknown>;
+  /** The account's unread counts, as its notification call answers them. */
+  unreadCounts: (state: ServiceState, accountId: string) => UnreadCountsPayload;
+}
+
+/** Tells every open connection of the account its unread counts. */
+export function announceUnreadCounts(
+  hub: ChatHub | undefined,
+  accountId: string,
+  counts: UnreadCountsPayload,
+): void {
+  pushEvent(hub?.namespace, '/chat', accountChannel(accountId), 'unreadCountsUpdated', counts);
 }
 
 /** The room a request names, or the refusal's text. */
@@ -106,7 +129,7 @@ export function chatRooms(hooks: ChatSocketHooks): Rooms {
       find: findRoom,
       mayJoin: (room, { accountId }) => sideIn(room, accountId),
       room: (room) => chatRoomChannel(room._id),
-      onJoin({ room: channel, record: room, member: side }, { socket }) {
+      onJoin({ room: channel, record: room, member: side }, { socket, accountId }) {
         sidesOf(room._id)[side].add(socket.id);
         // Entering the room reads it up to now.
         const now = new Date().toISOString();
@@ -118,11 +141,17 @@ export function chatRooms(hooks: ChatSocketHooks): Rooms {
           chatRoom: hooks.roomRecord(state(), room),
           chatMessages: [],
         });
+        // The room is read: the account's badges (in every app it has open) fall.
+        announceUnreadCounts(hub, accountId, hooks.unreadCounts(state(), accountId));
       },
       onLeave({ record: room, member: side }, { socket }) {
         hub.presence.get(room._id)?.[side].delete(socket.id);
       },
       onConnection({ socket, accountId, joined, refuse }) {
+        // The account's channel, and its counts at once: a connection made again after a drop
+        // learns what it missed.
+        void socket.join(accountChannel(accountId));
+        socket.emit(SOCKET_EVENTS.UNREAD_COUNTS_UPDATED, hooks.unreadCounts(state(), accountId));
         const posts = new TokenBucket(RELAY_LIMITS.SOCKET_POSTS);
         // The message itself was announced when it was stored; a client's copy is
         // checked (a party of the room, joined, the message its own) and dropped.

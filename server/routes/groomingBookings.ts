@@ -50,7 +50,7 @@ import type { SeedAccount } from '../seed/accounts';
 import type { GroomingBookingsState, StoredGroomingBooking } from '../seed/groomingBookings';
 import type { PaymentUserExtra } from '../seed/payment';
 import type { ScheduleRecord } from '../seed/schedule';
-import { SEED_VIDEO_PATH } from '../seedMedia';
+import { SEED_STREAM_SECONDS, SEED_VIDEO_PATH } from '../seedMedia';
 import { answerEvent, pushEvent } from '../socketEvents';
 import { defineRoom, ROOM_MESSAGES } from '../sockets';
 import type { ServiceState } from '../state';
@@ -660,7 +660,7 @@ export function registerGroomingLive({ app, io, state, devControls }: GroomingLi
     booking.videos = [1, 2].map((n) => ({
       video: `${originOf(request)}${SEED_VIDEO_PATH}${n === 1 ? GROOMING_STREAM_FILE : 'live_stream_walk.mp4'}`,
       image: `${SEED_PICTURES}grooming/live-video-${n}.png`,
-      duration: 180,
+      duration: SEED_STREAM_SECONDS,
     }));
     booking.reportImages = [`${SEED_PICTURES}grooming/report-after.png`];
     push(booking);

@@ -30,7 +30,7 @@ import { defineRoutes, type HandlerContext } from '../registry';
 import { emptyLive, liveFieldsOf, type StoredLive } from '../seed/petsitterLive';
 import type { StoredBooking } from '../seed/requests';
 import { seedPetSitterPages } from '../seed/startup';
-import { SEED_VIDEO_PATH } from '../seedMedia';
+import { SEED_STREAM_SECONDS, SEED_VIDEO_PATH } from '../seedMedia';
 import type { Sessions } from '../sessions';
 import { pushEvent } from '../socketEvents';
 import { ackOf, defineRoom, ROOM_MESSAGES } from '../sockets';
@@ -549,7 +549,8 @@ export function registerPetsitterLive({ app, io, sessions, state, devControls }:
     const live = liveOf(state(), booking._id);
     const video = `${originOf(request)}${SEED_VIDEO_PATH}${simulatedStreamFile(booking)}`;
     live.videoCompletedAt = new Date().toISOString();
-    live.videos = [{ video, image: '', duration: 15 }];
+    // The recording is the simulated stream itself: its length is the stream file's.
+    live.videos = [{ video, image: '', duration: SEED_STREAM_SECONDS }];
     return pushedBookingOf(state(), booking);
   });
 

@@ -36,11 +36,12 @@ export function personGranted(state: ServiceState, account: SeedAccount, code: s
   });
 }
 
-/** Adds a grant to the account's points and its amount to the balance. */
+/** Adds a grant to the account's points and its amount to the balance; it lasts a year unless it names its own expiry. */
 export function addGrant(
   state: ServiceState,
   accountId: string,
-  grant: Pick<MileageGrant, 'type' | 'amount' | 'mileageCouponCode'>,
+  grant: Pick<MileageGrant, 'type' | 'amount' | 'mileageCouponCode'> &
+    Partial<Pick<MileageGrant, 'expireDate'>>,
 ): MileageGrant {
   const created = toSeoul();
   const record: MileageGrant = {
@@ -51,7 +52,7 @@ export function addGrant(
     amount: grant.amount,
     currentAmount: grant.amount,
     createdAt: created.toISOString(),
-    expireDate: created.add(GRANT_LIFETIME_DAYS, 'day').toISOString(),
+    expireDate: grant.expireDate ?? created.add(GRANT_LIFETIME_DAYS, 'day').toISOString(),
     mileageLogs: [],
   };
   state.profile.mileages.push(record);

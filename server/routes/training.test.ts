@@ -4,7 +4,7 @@ import { IDS } from '../seed/ids';
 import { DEMO_PIN } from '../seed/payment';
 import { PET_IDS } from '../seed/pets';
 import { TRAINING_IDS } from '../seed/training';
-import { useTestService } from '../testing';
+import { setClock, useTestService } from '../testing';
 
 import { TRAINING_MESSAGES as M } from './training';
 
@@ -111,11 +111,7 @@ describe('training service', () => {
       ['an hour the trainer has taken', { bookingDate: '' }, M.OVERLAP],
       ['a booking reaching into a taken range', { bookingDate: '' }, M.OVERLAP],
       ['the trainer’s day off', { bookingDate: `${freeDay(3)} 10:00` }, M.HOLIDAY],
-      [
-        'within two hours from now',
-        { bookingDate: now().add(1, 'hour').format('YYYY-MM-DD HH:00') },
-        M.DATE_LEAD,
-      ],
+      ['within two hours from now', { bookingDate: '' }, M.DATE_LEAD],
       ['another user’s pet', { petIds: ['64b000000000000000000099'] }, M.PETS],
       [
         'an address beyond the trainer’s reach',
@@ -133,11 +129,17 @@ describe('training service', () => {
         M.QUOTA_UNDER,
       ],
     ])('refuses %s', async (label, overrides, message) => {
+      if (label === 'within two hours from now') {
+        // At 10:00, the next hour lies within the trainer's hours: only its lead is wrong.
+        setClock(now().startOf('day').add(10, 'hour').valueOf());
+        harness.service.reset();
+      }
       const taken = now().startOf('day').add(2, 'day');
       const dates: Record<string, string> = {
         'an hour the trainer has taken': `${taken.format('YYYY-MM-DD')} 15:00`,
         // 90 minutes from 13:00 reach into the range from 14:00.
         'a booking reaching into a taken range': `${taken.format('YYYY-MM-DD')} 13:00`,
+        'within two hours from now': now().add(1, 'hour').format('YYYY-MM-DD HH:00'),
       };
       const body = booking({ ...overrides, pinProof: await pinProof() });
       if (dates[label]) body.bookingDate = dates[label];

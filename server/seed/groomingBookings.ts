@@ -24,6 +24,7 @@ import type {
   GroomingReview,
 } from '../../src/contract/wire/groomingBookings';
 import { now as seoulNow, type Dayjs } from '../../src/core/date';
+import { SEED_STREAM_SECONDS } from '../seedMedia';
 
 import { GROOMING_SHOP_IDS } from './grooming';
 import { IDS } from './ids';
@@ -194,7 +195,7 @@ function seedBookings(today: Dayjs): StoredGroomingBooking[] {
     Array.from({ length: count }, (_, index) => ({
       video: `${VIDEO}${index % 2 === 0 ? 'live_stream_visit.mp4' : 'live_stream_walk.mp4'}`,
       image: `${PICTURE}live-video-${index + 1}.png`,
-      duration: 125.9 + index * 60,
+      duration: SEED_STREAM_SECONDS,
     }));
   return [
     booking(today, id.REQUESTED, S.REQUESTED, 5, 11),
@@ -216,6 +217,8 @@ function seedBookings(today: Dayjs): StoredGroomingBooking[] {
       videos: recorded(3),
     }),
     booking(today, id.COMPLETED_REVIEWED, S.COMPLETED, -8, 11, {
+      startedAt: today.startOf('day').subtract(8, 'day').hour(11).minute(2).toISOString(),
+      completedAt: today.startOf('day').subtract(8, 'day').hour(13).minute(5).toISOString(),
       reportImages: [`${PICTURE}report-reviewed.png`],
       reviewByUser: {
         like: true,

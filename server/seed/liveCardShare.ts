@@ -2,6 +2,7 @@
  * The demo walk the development control lays on a finished booking, and the
  * points of a card's share to the feed.
  */
+import { walkDistanceKm } from '../../src/contract/shared/walkDistance';
 import type { WalkEvent, WalkPathPoint } from '../../src/contract/wire/live';
 
 import type { StoredRecording } from './petsitterLive';
@@ -11,6 +12,12 @@ export const FEED_SHARE_POINTS = 300;
 
 const photo = (name: string) => `/seed-media/pets/${name}.png`;
 const clip = '/static/videos/booking_preview_walk.mp4';
+/** The walk's recorded clips: files as long as their records say (scripts/make-seed-videos.sh). */
+const RECORDED_CLIPS: readonly [string, number][] = [
+  ['walk_clip_1.mp4', 75],
+  ['walk_clip_2.mp4', 260],
+  ['walk_clip_3.mp4', 9],
+];
 
 export const DEMO_WALK_MAIN_IMAGE = photo('walk-main');
 export const DEMO_WALK_REPORT =
@@ -31,10 +38,13 @@ export function demoWalk(
     [126.8958, 37.5792],
   ];
   const walkPaths = route.map((l, index) => ({ l, t: startMs + index * 5 * minute }));
+  // Each event carries the distance walked by then, as the walk-event route stores it.
   const at = (index: number, minutes: number) => ({
     location: route[index],
     createdAt: new Date(startMs + minutes * minute).toISOString(),
-    walkDistance: Math.round(index * 0.31 * 100) / 100,
+    walkDistance: walkDistanceKm(
+      walkPaths.filter((point) => point.t <= startMs + minutes * minute),
+    ),
   });
   const first = petIds.slice(0, 1);
   const walkEvents: WalkEvent[] = [
@@ -51,10 +61,10 @@ export function demoWalk(
     { type: 'poop', pets: first, message: '', ...at(4, 21) },
     { type: 'video', pets: [], message: '', image: photo('walk-clip'), video: clip, ...at(5, 25) },
   ];
-  const videos: StoredRecording[] = [
-    { video: clip, image: photo('clip-1'), duration: 75 },
-    { video: clip, image: photo('clip-2'), duration: 3725 },
-    { video: clip, image: photo('clip-3'), duration: 9 },
-  ];
+  const videos: StoredRecording[] = RECORDED_CLIPS.map(([file, duration], index) => ({
+    video: `/static/videos/${file}`,
+    image: photo(`clip-${index + 1}`),
+    duration,
+  }));
   return { walkEvents, walkPaths, videos };
 }

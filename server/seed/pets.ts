@@ -76,6 +76,7 @@ export const seedPets: readonly SeedPet[] = [
     accountId: IDS.USER,
     name: '나비',
     type: 'cat',
+    size: 'cs',
     breed: '코리안 숏헤어',
     birthday: '2020-04-03',
     gender: 'woman',

@@ -9,7 +9,13 @@ import type { BankInfoRecord } from '../../src/contract/wire/petsitterSchedule';
 import { now as seoulNow, toSeoul, type Dayjs } from '../../src/core/date';
 
 import { IDS } from './ids';
-import { REQUEST_ADDRESSES, type RequestsState, type StoredBooking } from './requests';
+import { PET_IDS } from './pets';
+import {
+  finishedTimes,
+  REQUEST_ADDRESSES,
+  type RequestsState,
+  type StoredBooking,
+} from './requests';
 
 export const SETTLED_BOOKING_IDS = {
   YESTERDAY_WALK: '6507e1f0e4b0a1b2c3e70001',
@@ -115,6 +121,8 @@ export function seedSettledBookings(today: Dayjs): StoredBooking[] {
       bookingDate: at(today, -1, 9),
       serviceMinute: 60,
       additionalServiceMinute: 30,
+      ...finishedTimes(today, -1, 9, 90),
+      petIds: [PET_IDS.BORI],
       statusCode: COMPLETED,
       earningStatusCode: WAITED,
       type: 'walk',
@@ -125,6 +133,8 @@ export function seedSettledBookings(today: Dayjs): StoredBooking[] {
       _id: SETTLED_BOOKING_IDS.SETTLED_VISIT,
       bookingDate: at(today, -8, 14),
       serviceMinute: 120,
+      ...finishedTimes(today, -8, 14, 120),
+      petIds: [PET_IDS.BORI, PET_IDS.NABI],
       statusCode: COMPLETED,
       earningStatusCode: SETTLED,
       type: 'visit',
@@ -133,9 +143,10 @@ export function seedSettledBookings(today: Dayjs): StoredBooking[] {
     {
       ...base,
       _id: SETTLED_BOOKING_IDS.SUSPENDED_VISIT,
-      userId: IDS.USER_2,
       bookingDate: at(today, -8, 18),
       serviceMinute: 60,
+      ...finishedTimes(today, -8, 18, 60),
+      petIds: [PET_IDS.CHOCO],
       statusCode: COMPLETED,
       earningStatusCode: SUSPENDED,
       type: 'visit',
@@ -146,6 +157,8 @@ export function seedSettledBookings(today: Dayjs): StoredBooking[] {
       _id: SETTLED_BOOKING_IDS.PENALTY_CANCEL,
       bookingDate: at(today, -15, 11),
       serviceMinute: 60,
+      deletedAt: today.startOf('day').add(-16, 'day').hour(20).toISOString(),
+      petIds: [PET_IDS.BORI],
       statusCode: DELETED_WITH_PENALTY_BY_USER,
       earningStatusCode: SETTLED,
       type: 'visit',
@@ -156,6 +169,8 @@ export function seedSettledBookings(today: Dayjs): StoredBooking[] {
       _id: SETTLED_BOOKING_IDS.EARLIER_VISIT,
       bookingDate: at(today, -36, 10),
       serviceMinute: 60,
+      ...finishedTimes(today, -36, 10, 60),
+      petIds: [PET_IDS.NABI],
       statusCode: COMPLETED,
       earningStatusCode: SETTLED,
       type: 'visit',

@@ -249,9 +249,26 @@ const seedFaqs: ProfileState['faqs'] = {
   ],
 };
 
+/** The seed's points that are left stay usable at least this long after the seed is made. */
+const SEED_POINTS_USABLE_DAYS = 90;
+
+/**
+ * The seed grants, with the expiry of what is left of them moved, where it falls sooner, to well
+ * after now: the balance the screens show is the points that can be used, at whatever date the
+ * service runs.
+ */
+function seedGrants(): MileageGrant[] {
+  const usableUntil = Date.now() + SEED_POINTS_USABLE_DAYS * 86_400_000;
+  return structuredClone([...seedMileages]).map((grant) =>
+    grant.currentAmount > 0 && Date.parse(grant.expireDate) < usableUntil
+      ? { ...grant, expireDate: new Date(usableUntil).toISOString() }
+      : grant,
+  );
+}
+
 export function createProfileState(): ProfileState {
   return {
-    mileages: structuredClone([...seedMileages]),
+    mileages: seedGrants(),
     coupons: seedCoupons.map((coupon) => ({ ...coupon })),
     usedCoupons: new Map(),
     couponAttempts: new Map(),

@@ -310,7 +310,7 @@ function at(today: Dayjs, offset: number, hour: number, minute = 0): string {
 }
 
 /** The start and end stamps of a finished booking: a minute after its start, its minutes later. */
-function finishedTimes(today: Dayjs, offset: number, hour: number, minutes: number) {
+export function finishedTimes(today: Dayjs, offset: number, hour: number, minutes: number) {
   const start = today.startOf('day').add(offset, 'day').hour(hour).minute(1);
   return {
     arrivedAt: start.subtract(4, 'minute').toISOString(),
@@ -605,6 +605,7 @@ export function seedBookings(today: Dayjs): StoredBooking[] {
       additionalServiceMinute: 30,
       // Started a minute late; ended after the 90 minutes with the extension.
       ...finishedTimes(today, -2, 15, 90),
+      petIds: [PET_IDS.BORI],
       statusCode: BOOKING_STATUS_TYPE.COMPLETED,
       type: 'walk',
       address: address(REQUEST_ADDRESSES.SANGAM),

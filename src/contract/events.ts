@@ -29,6 +29,11 @@ export const SOCKET_EVENTS = {
   CHAT_ROOM_UPDATED: 'chatRoomUpdated',
   /** a client asks the server to relay a chat room change */
   POST_CHAT_ROOM_UPDATED: 'post/chatRoomUpdated',
+  /**
+   * the chat socket's push to every connection of one account: its unread counts changed (a
+   * message came, a room was read); sent on connect too
+   */
+  UNREAD_COUNTS_UPDATED: 'unreadCountsUpdated',
   /** the live-grooming socket's push: a grooming booking changed */
   GROOMING_BOOKING_UPDATED: 'groomingBookingUpdated',
 } as const;
@@ -102,6 +107,14 @@ export interface ChatRoomUpdatedPost {
   chatMessage: WireRecord;
 }
 
+/** Body of "unreadCountsUpdated": the account's unread counts, as its notification call counts them. */
+export interface UnreadCountsPayload {
+  totalUnreadCount: number;
+  userUnreadChatCount: number;
+  petSitterUnreadChatCount: number;
+  trainerUnreadChatCount: number;
+}
+
 // ── Live grooming socket ("/grooming"): one room per grooming booking ───
 
 /** Body of "join" on the live grooming socket. */
@@ -132,6 +145,7 @@ export interface SocketEventMap {
     join: ChatJoinPayload;
     chatRoomUpdated: ChatRoomUpdatedPayload;
     'post/chatRoomUpdated': ChatRoomUpdatedPost;
+    unreadCountsUpdated: UnreadCountsPayload;
   };
   '/grooming': {
     join: GroomingLiveJoinPayload;

@@ -1,5 +1,5 @@
 // Read for its effect, right after `expo` (which sets up the bundle loader) and
 // before any module that may load another lazily.
-import { readSharedChunkFirst } from './sharedChunk';
+import { readSharedFilesFirst } from './sharedChunk';
 
-readSharedChunkFirst();
+readSharedFilesFirst();

@@ -1,2 +1,2 @@
-/** On a phone the app is one bundle: there is no shared chunk to read first. */
-export function readSharedChunkFirst(): void {}
+/** On a phone the app is one bundle: there are no shared files to read first. */
+export function readSharedFilesFirst(): void {}

@@ -603,7 +603,7 @@ export interface TipItem {
   readonly textColor: string;
 }
 
-/** The tip choices offered after a service. */
+/** The tip choices offered after a service; each price colour meets 4.5:1 on its card. */
 export const TIP_ITEMS: readonly TipItem[] = [
   {
     id: 't3000',
@@ -611,7 +611,7 @@ export const TIP_ITEMS: readonly TipItem[] = [
     price: 3000,
     image: require('./images/img_tip_2.png') as ImageSourcePropType,
     color: '#FFFBF2',
-    textColor: '#FF9E52',
+    textColor: '#B45309',
   },
   {
     id: 't5000',
@@ -619,7 +619,7 @@ export const TIP_ITEMS: readonly TipItem[] = [
     price: 5000,
     image: require('./images/img_tip_3.png') as ImageSourcePropType,
     color: '#FFF6F2',
-    textColor: '#9F796E',
+    textColor: '#8C685D',
   },
   {
     id: 't10000',
@@ -627,7 +627,7 @@ export const TIP_ITEMS: readonly TipItem[] = [
     price: 10000,
     image: require('./images/img_tip_4.png') as ImageSourcePropType,
     color: '#F2FFF8',
-    textColor: '#85C39F',
+    textColor: '#2F7A4F',
   },
   {
     id: 't20000',
@@ -635,7 +635,7 @@ export const TIP_ITEMS: readonly TipItem[] = [
     price: 20000,
     image: require('./images/img_tip_5.png') as ImageSourcePropType,
     color: '#FFF2F2',
-    textColor: '#FD9191',
+    textColor: '#C53030',
   },
 ];
 

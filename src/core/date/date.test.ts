@@ -86,3 +86,91 @@ describe('date module (process zone is not Seoul)', () => {
     expect(koreanOrdinal(n, period)).toBe(expected);
   });
 });
+
+// New York changes to summer time on 14 March 2027 and back on 1 November 2026; Seoul does not.
+describe('Seoul values across the process zone’s summer-time changes', () => {
+  const at = (text: string) => parseSeoul(text, 'YYYY-MM-DD HH:mm');
+  it.each([
+    [
+      'a wall time read on the day of the change',
+      () => at('2027-03-14 12:00'),
+      '2027-03-14T12:00:00.000',
+    ],
+    ['the same without a format', () => parseSeoul('2027-03-14 12:00'), '2027-03-14T12:00:00.000'],
+    [
+      'a day added over the change',
+      () => at('2027-03-13 00:00').add(1, 'day'),
+      '2027-03-14T00:00:00.000',
+    ],
+    [
+      'the start of a day reached over the change',
+      () => at('2027-02-28 00:00').add(14, 'day').startOf('day'),
+      '2027-03-14T00:00:00.000',
+    ],
+    [
+      'days added one by one',
+      () =>
+        Array.from({ length: 8 }).reduce<ReturnType<typeof at>>(
+          (day) => day.add(1, 'day'),
+          at('2027-03-07 00:00'),
+        ),
+      '2027-03-15T00:00:00.000',
+    ],
+    [
+      'an hour set on the day after',
+      () => at('2027-03-13 23:00').add(1, 'day').hour(10),
+      '2027-03-14T10:00:00.000',
+    ],
+    [
+      'a month added onto the day',
+      () => at('2027-02-14 09:00').add(1, 'month'),
+      '2027-03-14T09:00:00.000',
+    ],
+    [
+      'hours added over the change',
+      () => at('2027-03-14 10:00').add(6, 'hour'),
+      '2027-03-14T16:00:00.000',
+    ],
+    [
+      'a day added over the change back',
+      () => at('2026-10-31 00:00').add(2, 'day'),
+      '2026-11-02T00:00:00.000',
+    ],
+    [
+      'the end of the day of the change back',
+      () => at('2026-11-01 09:00').endOf('day'),
+      '2026-11-01T23:59:59.999',
+    ],
+    [
+      'now, a week on',
+      () => toSeoul('2027-03-10T00:30:00+09:00').add(7, 'day').startOf('day'),
+      '2027-03-17T00:00:00.000',
+    ],
+  ])('%s', (_name, value, expected) => {
+    const result = value();
+    expect(result.format('YYYY-MM-DDTHH:mm:ss.SSS')).toBe(expected);
+    expect(result.utcOffset()).toBe(540);
+    // The instant is the wall time shown, in Seoul.
+    expect(result.valueOf()).toBe(Date.parse(`${expected}+09:00`));
+  });
+
+  it.each([
+    ['2027-03-10 00:00', 'March'],
+    ['2026-10-28 00:00', 'November'],
+  ])('keeps each hour of the week from %s (%s) on its wall time', (start) => {
+    const from = at(start);
+    for (let hours = 0; hours < 7 * 24; hours += 1) {
+      const later = from.add(hours, 'hour');
+      const instant = from.valueOf() + hours * 3_600_000;
+      // 02:00–03:00 in Seoul on New York's day of change is no local time there at all.
+      if (new Date(instant + 9 * 3_600_000).toISOString().startsWith('2027-03-14T02')) continue;
+      expect([later.format(), later.valueOf()]).toEqual([toSeoul(instant).format(), instant]);
+      expect(later.startOf('day').format('HH:mm')).toBe('00:00');
+    }
+  });
+
+  it('counts the days between values on both sides of a change as whole days', () => {
+    expect(at('2027-03-20 00:00').diff(at('2027-03-10 00:00'), 'day')).toBe(10);
+    expect(at('2027-03-20 00:00').diff(at('2027-03-10 00:00'), 'hour')).toBe(240);
+  });
+});

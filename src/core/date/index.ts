@@ -22,6 +22,8 @@ import updateLocale from 'dayjs/plugin/updateLocale';
 import utc from 'dayjs/plugin/utc';
 import weekday from 'dayjs/plugin/weekday';
 
+import { seoulWall } from './seoulWall';
+
 export type { Dayjs };
 export type DateInput = ConfigType;
 
@@ -42,6 +44,8 @@ dayjs.extend(isSameOrBefore);
 dayjs.extend(localeData);
 dayjs.extend(weekday);
 dayjs.extend(minMax);
+// After the zone plugins: arithmetic on Seoul values that keeps off the device's summer time.
+dayjs.extend(seoulWall(SEOUL));
 
 const WEEKDAYS = ['일요일', '월요일', '화요일', '수요일', '목요일', '금요일', '토요일'];
 const WEEKDAYS_SHORT = ['일', '월', '화', '수', '목', '금', '토'];
@@ -142,7 +146,7 @@ export function hasZoneOffset(text: string): boolean {
 export function parseSeoul(text: string, format?: string): Dayjs {
   if (!format) {
     if (hasZoneOffset(text)) return toSeoul(text.trim()).locale('ko');
-    return dayjs.tz(text, SEOUL).locale('ko');
+    return fromInstant(dayjs.tz(text, SEOUL));
   }
   let input = text;
   if (MERIDIEM_TOKEN.test(format)) {
@@ -152,7 +156,15 @@ export function parseSeoul(text: string, format?: string): Dayjs {
   const parseUtc = dayjs.utc as unknown as (...args: unknown[]) => Dayjs;
   const wall = parseUtc(input, format, 'en', true);
   if (!wall.isValid()) return wall;
-  return dayjs.tz(wall.format('YYYY-MM-DDTHH:mm:ss.SSS'), SEOUL).locale('ko');
+  return fromInstant(dayjs.tz(wall.format('YYYY-MM-DDTHH:mm:ss.SSS'), SEOUL));
+}
+
+/**
+ * The Seoul value of a parsed one, made again from its instant: the parse leaves the device's
+ * offset of the moment it started from in the value, an hour wrong across its summer time.
+ */
+function fromInstant(parsed: Dayjs): Dayjs {
+  return parsed.isValid() ? toSeoul(parsed.valueOf()).locale('ko') : parsed;
 }
 
 /** Whether a wall-clock text matches its format exactly. */

@@ -1,20 +1,14 @@
+import { TIP_ITEMS } from '@/core/constants/values';
+
+import { contrast } from './__testing__/contrast';
 import { colors, reviewTierTones } from './colors';
 
-/** WCAG relative luminance of a #RRGGBB colour. */
-function luminance(hex: string) {
-  const [r, g, b] = [1, 3, 5].map((at) => {
-    const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
-    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-function contrast(a: string, b: string) {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
-
 describe('colours by use', () => {
+  it.each(TIP_ITEMS.map((item) => [item.id, item.textColor, item.color]))(
+    'the %s tip price (%s) reads at 4.5:1 on its card (%s)',
+    (_id, text, card) => expect(contrast(text, card)).toBeGreaterThanOrEqual(4.5),
+  );
+
   it('computes contrast as WCAG does', () => {
     expect(contrast('#000000', '#FFFFFF')).toBeCloseTo(21, 5);
     expect(contrast('#767676', '#FFFFFF')).toBeCloseTo(4.54, 2);

@@ -32,8 +32,11 @@ export const palette = {
   slate: '#686C76',
   white: '#FFFFFF',
   veil: 'rgba(0,0,0,0.6)',
+  veilHalf: 'rgba(0,0,0,0.5)',
+  veilNone: 'rgba(0,0,0,0)',
   red: '#B83535',
   redDeep: '#BE5353',
+  redPale: '#EEBEBE',
   orange: '#C2410C',
   orangeSoft: '#FFF2ED',
   teal: '#527070',
@@ -67,6 +70,11 @@ const semantic = {
   accentSoft: palette.orangeSoft,
   /** errors, destructive actions and their outlines */
   danger: palette.red,
+  /**
+   * the pale red of a Sunday or holiday with nothing booked in the schedule's calendar: a quiet
+   * day as `textDisabled` is on weekdays, never text to read
+   */
+  dangerFaint: palette.redPale,
   /** the chosen item of a list, a radio or a tab (text, fill and outline) */
   selected: palette.blueMuted,
 
@@ -105,6 +113,12 @@ const semantic = {
   fillMuted: palette.gray250,
   /** the dark veil over a picture under white captions (white keeps 4.5:1 on it over white) */
   scrim: palette.veil,
+  /**
+   * the shade under white icons over a picture, fading out below them into `shadeFaded`:
+   * white keeps 3:1 on it over a white picture
+   */
+  shade: palette.veilHalf,
+  shadeFaded: palette.veilNone,
   /** the ground of a map before its tiles draw */
   mapGround: palette.blueGrayFill,
 

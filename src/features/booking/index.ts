@@ -1,6 +1,11 @@
 /** Booking: the wizard (`UserReservationStack`) and its completion page. */
+import { chunk, chunkComponent } from '@/navigation/lazyScreen';
+
 export { bookingFeature, bookingChunk } from './manifest';
 export { ReservationStore, reservationStore } from './store';
 export { newClientRequestId } from './payment/clientRequestId';
-export { ModalSecureInformation } from './components/ModalSecureInformation';
-export { ModalPreVisitReviews } from './components/ModalPreVisitReviews';
+
+// The sheets other features draw come with their own chunk when first drawn.
+const modals = chunk(() => import('./modalsChunk'));
+export const ModalSecureInformation = chunkComponent(modals, (m) => m.ModalSecureInformation);
+export const ModalPreVisitReviews = chunkComponent(modals, (m) => m.ModalPreVisitReviews);

@@ -2,20 +2,8 @@
 import { GROOMING_BOOKING_STATUS_TYPE } from '@/contract/codes';
 import { deepFreeze } from '@/core/constants/values';
 
-export const GROOMING_BOOKING_STATUS_KOR = {
-  [GROOMING_BOOKING_STATUS_TYPE.REQUESTED]: '예약 요청',
-  [GROOMING_BOOKING_STATUS_TYPE.REQUESTED_ADDITIONAL]: '결제 요청',
-  [GROOMING_BOOKING_STATUS_TYPE.REQUESTED_CARD_FAILED]: '결제 실패',
-  [GROOMING_BOOKING_STATUS_TYPE.BOOKED]: '예약 확정',
-  [GROOMING_BOOKING_STATUS_TYPE.STARTED]: '미용 진행중',
-  [GROOMING_BOOKING_STATUS_TYPE.ERROR]: '확인 중',
-  [GROOMING_BOOKING_STATUS_TYPE.COMPLETED]: '미용 완료',
-  [GROOMING_BOOKING_STATUS_TYPE.DELETED_BEFORE_PAYMENT_BY_REJECT]: '예약 거절',
-  [GROOMING_BOOKING_STATUS_TYPE.DELETED_BEFORE_PAYMENT_BY_USER]: '예약 취소',
-  [GROOMING_BOOKING_STATUS_TYPE.DELETED_AFTER_PAYMENT_BY_USER]: '예약 취소',
-  [GROOMING_BOOKING_STATUS_TYPE.DELETED_AFTER_PAYMENT_NO_SHOW]: '노쇼',
-  [GROOMING_BOOKING_STATUS_TYPE.DELETED_BY_GROOMER]: '예약 취소',
-} as const;
+// The status table other features show too is the contract's.
+export { GROOMING_BOOKING_STATUS_KOR } from '@/contract/codes';
 
 /** The notice box of the detail, by status. */
 export const GROOMING_STATUS_NOTICE: Readonly<Record<number, string>> = {
@@ -111,6 +99,8 @@ export const GROOMING_TEXTS = {
 
 export const GROOMING_LIVE_TEXTS = {
   LOADING: '로딩중입니다',
+  NO_CAMERA: '미용실 카메라가 아직 연결되지 않았어요',
+  NO_CAMERA_DETAIL: '그루머님이 카메라를 연결하면 바로 영상이 시작돼요',
   SOON: '거의 다 불러왔어요',
   STOPPED: '촬영이 중단되었어요!',
   ASK: '그루머님께 문의해주세요',
@@ -171,10 +161,4 @@ export const GROOMING_REVIEW_TEXTS = {
 
 export { GROOMING_REVIEW_TAGS } from '@/contract/shared/groomingReview';
 
-deepFreeze([
-  GROOMING_BOOKING_STATUS_KOR,
-  GROOMING_STATUS_NOTICE,
-  GROOMING_TEXTS,
-  GROOMING_LIVE_TEXTS,
-  GROOMING_REVIEW_TEXTS,
-]);
+deepFreeze([GROOMING_STATUS_NOTICE, GROOMING_TEXTS, GROOMING_LIVE_TEXTS, GROOMING_REVIEW_TEXTS]);

@@ -3,6 +3,8 @@
  * live-card viewer; the guest tour; the introduction, banner, weekly-discount,
  * event and terms pages; the story and blog lists and the reading that earns points.
  */
+import { VIEWER_TEXTS } from './texts';
+
 export { homeFeature } from './manifest';
 /** The shared live-card viewer and its reactions, which the live-card feed uses too. */
 export {
@@ -19,4 +21,6 @@ export {
 } from './rules/liveCards';
 /** The sibling service's app and site addresses (build settings) and the outside opener. */
 export { OUTSIDE_LINKS } from './constants';
+/** The reactions' names ("좋아요", "사랑해요", "웃겨요"), by reaction kind. */
+export const REACTION_LABELS = VIEWER_TEXTS.REACTION_LABELS;
 export { openOutside } from './steps';

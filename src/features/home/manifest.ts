@@ -2,7 +2,8 @@ import { chunk, chunkScreen } from '@/navigation/lazyScreen';
 import type { FeatureManifest } from '@/navigation/manifest';
 
 const home = chunk(() => import('./homeChunk'));
-const UserReservationMain = chunkScreen(home, (m) => m.UserReservationMain);
+const homeTab = chunk(() => import('./homeTabChunk'));
+const UserReservationMain = chunkScreen(homeTab, (m) => m.UserReservationMain);
 
 const SCREENS = {
   TourScreen: chunkScreen(home, (m) => m.TourScreen),

@@ -1,7 +1,13 @@
+import { chunkComponent } from '@/navigation/lazyScreen';
+
+import { placesChunk } from './manifest';
+
 export * from './api';
 export * from './constants';
 export { placesFeature } from './manifest';
 export { PLACES_ROUTES } from './routes';
-// The hotel page shows a hotel's map and blog reviews as a place page does.
-export { ServicePageView } from './components/ServicePageView';
-export { BlogReviews, mapLocationData } from './components/PlaceSections';
+// The hotel page shows a hotel's map and blog reviews as a place page does: read with the
+// places' chunk when first drawn.
+export const ServicePageView = chunkComponent(placesChunk, (m) => m.ServicePageView);
+export const BlogReviews = chunkComponent(placesChunk, (m) => m.BlogReviews);
+export { mapLocationData } from './rules/mapLocation';

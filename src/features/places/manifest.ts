@@ -2,7 +2,8 @@ import { chunk, chunkScreen } from '@/navigation/lazyScreen';
 import type { FeatureManifest } from '@/navigation/manifest';
 
 /** Every screen of the feature comes from one chunk, loaded on first use. */
-const screens = chunk(() => import('./placesChunk'));
+export const placesChunk = chunk(() => import('./placesChunk'));
+const screens = placesChunk;
 
 const UserPlaces = chunkScreen(screens, (m) => m.UserPlaces);
 const UserPlaceDetail = chunkScreen(screens, (m) => m.UserPlaceDetail);

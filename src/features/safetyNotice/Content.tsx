@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { Image, View } from 'react-native';
 
+import { Choice } from '@/ui/choice';
 import { Text } from '@/ui/text';
 
 import { checkImages } from './images';
@@ -23,13 +24,12 @@ export function Content({ content, onPressContent }: ContentProps) {
   const checked = content.isChecked === true;
   return (
     <View>
-      <TouchableOpacity
+      <Choice
         activeOpacity={0.7}
         onPress={onPressContent}
         style={styles.contentRow}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
-        aria-checked={checked}
+        kind="checkbox"
+        chosen={checked}
         accessibilityLabel={content.title}
       >
         <Image
@@ -38,7 +38,7 @@ export function Content({ content, onPressContent }: ContentProps) {
           testID={checked ? 'check_one_true' : 'check_one_false'}
         />
         <Text style={styles.contentTitle}>{content.title}</Text>
-      </TouchableOpacity>
+      </Choice>
       {descriptionsOf(content).map((line, index) => (
         <View key={index} style={styles.descriptionRow}>
           <Text style={styles.dash}>-</Text>

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { Image, View } from 'react-native';
 
+import { Choice } from '@/ui/choice';
 import { Text } from '@/ui/text';
 
 import { Content, ContentRead } from './Content';
@@ -33,18 +34,17 @@ export function Section({ section, onPressSection, onPressContent }: SectionProp
   const image = sectionImageOf(section);
   return (
     <View style={styles.section}>
-      <TouchableOpacity
+      <Choice
         activeOpacity={0.7}
         onPress={onPressSection}
         style={styles.sectionRow}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: section.isChecked === true }}
-        aria-checked={section.isChecked === true}
+        kind="checkbox"
+        chosen={section.isChecked === true}
         accessibilityLabel={section.title}
       >
         <Image source={checkImages[image]} style={styles.sectionCheck} testID={image} />
         <Text style={styles.sectionTitle}>{section.title}</Text>
-      </TouchableOpacity>
+      </Choice>
       <View style={styles.divider} />
       {contents.length > 0 ? (
         <View style={styles.contents}>

@@ -3,7 +3,7 @@
  * push routing.
  */
 export { startupFeature } from './manifest';
-export { preloadModeNavigators } from './chunks';
+export { preloadModeStart } from './chunks';
 export { changeToUserMode } from './modeSwitch/modeSwitch';
 export { logout } from './modeSwitch/logout';
 export { cleanStoreData } from './modeSwitch/logout';

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { cs } from '@/core/theme/cs';
 import { fontFamilyMap } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { Choice } from '@/ui/choice';
 import { Text } from '@/ui/text';
 
 import { BADGE_TEXT_COLOR, badgeColorOf, badgeTextOf, labelLookOf } from './tabStyle';
@@ -57,53 +58,53 @@ export function CommonTab({
     navigation.navigate(route.name);
   };
 
+  // The unread badge lies over the tab, beside its button (the button is named by the words it
+  // shows), and is read after it.
   return (
-    <TouchableOpacity
-      activeOpacity={1}
-      onPress={onPress}
-      style={styles.button}
-      accessibilityRole="tab"
-      accessibilityLabel={buttonName}
-      accessibilityState={{ selected: focused }}
-      aria-selected={focused}
-      testID={testID ?? `tab-${route.name}`}
-    >
-      <Image
-        source={focused ? iconSourceSelected : iconSource}
-        style={[styles.icon, cs.margin_bottom_4]}
-        resizeMode="contain"
-      />
-      <Text
-        style={[
-          styles.label,
-          cs.text_size_9,
-          cs.letter_spacing_20,
-          label.focusedLook ? cs.pretendard_semi_bold : cs.pretendard_medium,
-          { color: label.color },
-        ]}
-        numberOfLines={1}
+    <View style={styles.button}>
+      <Choice
+        activeOpacity={1}
+        onPress={onPress}
+        style={styles.target}
+        kind="tab"
+        chosen={focused}
+        accessibilityLabel={buttonName}
+        testID={testID ?? `tab-${route.name}`}
       >
-        {buttonName}
-      </Text>
+        <Image
+          source={focused ? iconSourceSelected : iconSource}
+          style={[styles.icon, cs.margin_bottom_4]}
+          resizeMode="contain"
+        />
+        <Text
+          style={[
+            styles.label,
+            cs.text_size_9,
+            cs.letter_spacing_20,
+            label.focusedLook ? cs.pretendard_semi_bold : cs.pretendard_medium,
+            { color: label.color },
+          ]}
+          numberOfLines={1}
+        >
+          {buttonName}
+        </Text>
+      </Choice>
       {badge !== null ? (
         <View
           style={[styles.badge, { backgroundColor: badgeColorOf(type) }]}
+          pointerEvents="none"
           testID={`tab-badge-${route.name}`}
         >
           <Text style={styles.badgeText}>{badge}</Text>
         </View>
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    flex: 1,
-    height: scale(60),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { flex: 1, height: scale(60) },
+  target: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: scale(30), height: scale(24) },
   label: { width: scale(50), textAlign: 'center' },
   badge: {

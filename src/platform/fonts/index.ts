@@ -21,3 +21,6 @@ export function whenFontsIn(_samples: readonly FontSample[], next: () => void): 
   next();
   return () => undefined;
 }
+
+/** On a phone every face is in with the first screen: nothing comes later. */
+export function loadOtherFaces(): void {}

@@ -32,7 +32,8 @@ export function PlaceMap({
       onPress={onPress}
       style={[styles.ground, style]}
       testID={testID}
-      accessibilityLabel="지도"
+      // Named by the place it shows first, as its caption reads.
+      accessibilityLabel={caption ? `${caption} 지도` : '지도'}
     >
       <View
         style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: markerColor }}

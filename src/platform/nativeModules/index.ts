@@ -15,6 +15,9 @@ import type { NativeServices } from './types';
 export * from './types';
 export { readNotificationExtra } from './payload';
 
+/** Whether push notifications reach the app while it is in front: on a phone they do. */
+export const PUSHES_ARRIVE = true;
+
 function deviceServices(): NativeServices {
   const ownModules = createDeviceNativeServices({
     modules: () => NativeModules as Record<string, unknown> | undefined,

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { now, type Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { Choice } from '@/ui/choice';
 import { Text } from '@/ui/text';
 
 import { KOREAN_DAY_NAMES_SHORT } from './locale';
@@ -65,15 +66,15 @@ export function Week({
         if (kind === 'empty') return <View key={text} style={styles.cell} />;
         if (kind === 'selected') {
           return (
-            <View
+            <Choice
               key={text}
               testID={`reservation-day-${text}`}
-              accessibilityState={{ selected: true }}
-
+              kind="radio"
+              chosen
               style={[styles.cell, { backgroundColor: mainColor ?? colors.primary }]}
             >
               <Text style={styles.selectedText}>{day.date()}</Text>
-            </View>
+            </Choice>
           );
         }
         if (kind === 'closed') {
@@ -90,16 +91,17 @@ export function Week({
           );
         }
         return (
-          <TouchableOpacity
+          <Choice
             key={text}
             testID={`reservation-day-${text}`}
             activeOpacity={0.8}
-            accessibilityRole="button"
+            kind="radio"
+            chosen={false}
             onPress={() => selectDay(day.startOf('day'))}
             style={styles.cell}
           >
             <Text style={styles.dayText}>{day.date()}</Text>
-          </TouchableOpacity>
+          </Choice>
         );
       })}
     </View>

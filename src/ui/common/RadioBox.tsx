@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { Choice } from '@/ui/choice';
 import { Text } from '@/ui/text';
 
 export interface RadioBoxProps {
@@ -17,14 +18,7 @@ export interface RadioBoxProps {
 export function RadioBox({ label, value, onClick }: RadioBoxProps) {
   const selected = value === label;
   return (
-    <TouchableOpacity
-      style={styles.row}
-      activeOpacity={0.5}
-      onPress={onClick}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected, selected }}
-      aria-checked={selected}
-    >
+    <Choice style={styles.row} activeOpacity={0.5} onPress={onClick} kind="radio" chosen={selected}>
       <View
         testID="radio-circle"
         style={[styles.circle, selected ? styles.circleOn : styles.circleOff]}
@@ -32,7 +26,7 @@ export function RadioBox({ label, value, onClick }: RadioBoxProps) {
         {selected ? <View testID="radio-dot" style={styles.dot} /> : null}
       </View>
       <Text style={styles.label}>{label}</Text>
-    </TouchableOpacity>
+    </Choice>
   );
 }
 

@@ -27,7 +27,8 @@ export function LoadFailed({
 }: LoadFailedProps) {
   return (
     <View style={styles.failed} testID={testID}>
-      <Text preset="body" style={styles.centred}>
+      {/* Announced as it appears, so a screen reader hears why the screen is empty. */}
+      <Text preset="body" style={styles.centred} accessibilityRole="alert">
         {message}
       </Text>
       <TouchableOpacity

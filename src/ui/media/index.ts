@@ -51,7 +51,6 @@ export type { ViewerImageVideosProps, ViewerReviewImagesProps } from './ViewerIm
 export type { ChatMediaMessage } from './chatMedia';
 export { ModalMediaViewerScreen } from './screens/ModalMediaViewerScreen';
 export type { ModalMediaViewerRouteParams } from './screens/ModalMediaViewerScreen';
-export { ViewerVideoScreen } from './screens/ViewerVideoScreen';
 export type { ViewerVideoRouteParams } from './screens/ViewerVideoScreen';
 export { FillImage, FillVideoView, MediaPage, mediaFill, useMediaArea } from './MediaFill';
 export type { MediaArea } from './MediaFill';

@@ -52,7 +52,6 @@ export function FloatingNavbar({
           onPress={onPressWish}
           accessibilityRole="button"
           accessibilityLabel={isWish ? '찜 해제' : '찜하기'}
-          accessibilityState={{ selected: isWish === true }}
           testID="grooming-wish"
           style={styles.button}
         >

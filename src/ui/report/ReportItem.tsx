@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { Choice } from '@/ui/choice';
 import { Text } from '@/ui/text';
 
 export interface ReportItemProps {
@@ -18,18 +19,16 @@ export interface ReportItemProps {
 export function ReportItem({ reason, reportReason, onPress }: ReportItemProps) {
   const chosen = reportReason === reason;
   return (
-    <TouchableOpacity
+    <Choice
       activeOpacity={0.7}
       onPress={() => onPress(reason)}
       style={[styles.row, chosen ? styles.rowChosen : styles.rowPlain]}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: chosen, selected: chosen }}
-      aria-checked={chosen}
-
+      kind="radio"
+      chosen={chosen}
       testID="report-item"
     >
       <Text style={chosen ? styles.textChosen : styles.textPlain}>{reason}</Text>
-    </TouchableOpacity>
+    </Choice>
   );
 }
 

@@ -11,6 +11,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
+import { Choice } from '@/ui/choice';
 import { Sheet } from '@/ui/sheet';
 import type { SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -64,26 +65,28 @@ export function TermsModal({
   return (
     <Sheet control={control} testID="identity-terms">
       <View style={styles.body}>
-        <TouchableOpacity
+        <Choice
+          activeOpacity={0.2}
           style={styles.row}
           onPress={() => onChangeTicks(toggleAllTicks(ticks))}
-          accessibilityRole="checkbox"
-          aria-checked={all}
+          kind="checkbox"
+          chosen={all}
           testID="identity-terms-all"
         >
           <CheckMark on={all} round />
           <Text preset="bodyStrong" style={styles.rowText}>
             {IDENTITY_TEXTS.TERMS_ALL}
           </Text>
-        </TouchableOpacity>
+        </Choice>
         <View style={styles.divider} />
         {ICERT_TERM_ROWS.map((row, index) => (
-          <TouchableOpacity
+          <Choice
+            activeOpacity={0.2}
             key={row.termType}
             style={styles.row}
             onPress={() => onChangeTicks(toggleTick(ticks, index))}
-            accessibilityRole="checkbox"
-            aria-checked={ticks[index]}
+            kind="checkbox"
+            chosen={ticks[index]}
             testID={`identity-term-${row.termType}`}
           >
             <CheckMark on={!!ticks[index]} round />
@@ -102,7 +105,7 @@ export function TermsModal({
               </Text>
               {` ${row.after}`}
             </Text>
-          </TouchableOpacity>
+          </Choice>
         ))}
         <TouchableOpacity
           style={styles.submit}

@@ -1,10 +1,11 @@
 /** The text of one identity-check term; the carrier-bound terms have a tab per carrier. */
 import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { Choice } from '@/ui/choice';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -36,16 +37,16 @@ export function AuthTerms() {
       {tabbed ? (
         <View style={styles.tabs} accessibilityRole="tablist">
           {TABS.map((label, index) => (
-            <TouchableOpacity
+            <Choice
               key={label}
               style={[styles.tab, index === tab && styles.tabOn]}
               onPress={() => setTab(index)}
               activeOpacity={1}
-              accessibilityRole="tab"
-              aria-selected={index === tab}
+              kind="tab"
+              chosen={index === tab}
             >
               <Text style={[styles.tabText, index === tab && styles.tabTextOn]}>{label}</Text>
-            </TouchableOpacity>
+            </Choice>
           ))}
         </View>
       ) : null}

@@ -12,6 +12,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
+import { Choice } from '@/ui/choice';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
@@ -59,25 +60,27 @@ export function TermsPopup({ marks, onChangeMarks, closeModal, onPress }: TermsP
       <ScrollView contentContainerStyle={styles.body} bounces={false}>
         <Text preset="heading">{SIGNUP_TEXTS.TERMS_WELCOME}</Text>
         <Text preset="heading">{SIGNUP_TEXTS.TERMS_TITLE}</Text>
-        <TouchableOpacity
+        <Choice
+          activeOpacity={0.2}
           style={styles.allRow}
           onPress={() => onChangeMarks(toggleAllMarks(marks))}
-          accessibilityRole="checkbox"
-          aria-checked={all}
+          kind="checkbox"
+          chosen={all}
           testID="signup-terms-all"
         >
           <CheckMark on={all} />
           <Text preset="bodyStrong" style={styles.rowText}>
             {SIGNUP_TEXTS.TERMS_ALL}
           </Text>
-        </TouchableOpacity>
+        </Choice>
         {SIGNUP_TERMS.map((term) => (
           <View key={term.key} style={styles.row}>
-            <TouchableOpacity
+            <Choice
+              activeOpacity={0.2}
               style={styles.rowPress}
               onPress={() => onChangeMarks(toggleMark(marks, term.key))}
-              accessibilityRole="checkbox"
-              aria-checked={marks[term.key]}
+              kind="checkbox"
+              chosen={marks[term.key]}
               testID={`signup-term-${term.key}`}
             >
               <CheckMark on={marks[term.key]} />
@@ -87,7 +90,7 @@ export function TermsPopup({ marks, onChangeMarks, closeModal, onPress }: TermsP
                   <Text preset="caption">{SIGNUP_TEXTS.ADVERTISEMENT_CAPTION}</Text>
                 ) : null}
               </View>
-            </TouchableOpacity>
+            </Choice>
             {term.path ? (
               <TouchableOpacity
                 style={styles.open}

@@ -26,10 +26,12 @@ export const PRE_VISIT_TEXTS = Object.freeze({
   REVIEWS_LINK: '사전 만남 후기 보기',
   PRICE_SECTION: '이용 요금',
   NOTICE_SECTION: '안내사항',
+  // Each rule is one sentence that wraps by words at the sheet's width: a break written into
+  // it would split a word from its particle wherever the width differs ("매칭 / 을").
   NOTICES: [
-    '사전 만남은 추가 서비스로, 돌봄 또는 산책\n예약과 함께 예약 가능합니다.',
-    '바로 다음날 진행되는 예약 또는 선호/직접 매칭\n을 선택한 경우는 사전만남 신청이 불가합니다.',
-    '사전 만남은 보호자님과 펫시터가 직접 대면하는\n것으로, LIVE 중계는 진행되지 않습니다.',
+    '사전 만남은 추가 서비스로, 돌봄 또는 산책 예약과 함께 예약 가능합니다.',
+    '바로 다음날 진행되는 예약 또는 선호/직접 매칭을 선택한 경우는 사전만남 신청이 불가합니다.',
+    '사전 만남은 보호자님과 펫시터가 직접 대면하는 것으로, LIVE 중계는 진행되지 않습니다.',
   ],
 });
 

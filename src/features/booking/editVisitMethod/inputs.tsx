@@ -6,6 +6,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { Choice } from '@/ui/choice';
 import { Text, TextInput } from '@/ui/text';
 
 export const REQUIRED_MARK = '(필수)';
@@ -191,21 +192,19 @@ export interface ChoiceRowProps {
 /** A bordered row with its text and a round radio mark at the right, dotted while selected. */
 export function ChoiceRow({ text, selected, onPress, testID }: ChoiceRowProps) {
   return (
-    <TouchableOpacity
+    <Choice
       style={[styles.choice, selected ? styles.choiceOn : null]}
       onPress={onPress}
       activeOpacity={0.7}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected, selected }}
-      aria-checked={selected}
-
+      kind="radio"
+      chosen={selected}
       testID={testID}
     >
       <Text style={styles.choiceText}>{text}</Text>
       <View style={[styles.radio, selected ? styles.radioOn : null]}>
         {selected ? <View style={styles.radioDot} /> : null}
       </View>
-    </TouchableOpacity>
+    </Choice>
   );
 }
 

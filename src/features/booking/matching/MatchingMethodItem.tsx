@@ -5,6 +5,7 @@ import { SERVICE_MATCHING_TYPE } from '@/contract/codes';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { Choice } from '@/ui/choice';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { Text, TextInput } from '@/ui/text';
 
@@ -196,14 +197,12 @@ export function MatchingMethodItem({
       style={[styles.card, item.isSelected ? styles.cardSelected : null]}
       testID={`method-${item.type}`}
     >
-      <TouchableOpacity
+      <Choice
         activeOpacity={0.8}
         onPress={onPress}
         style={styles.top}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: item.isSelected, selected: item.isSelected }}
-        aria-checked={item.isSelected}
-
+        kind="radio"
+        chosen={item.isSelected}
         testID={`method-${item.type}-select`}
       >
         <Image source={METHOD_IMAGES[item.type]} style={styles.methodImage} />
@@ -213,7 +212,7 @@ export function MatchingMethodItem({
         <View style={[styles.radio, item.isSelected ? styles.radioOn : null]}>
           {item.isSelected ? <View style={styles.radioDot} /> : null}
         </View>
-      </TouchableOpacity>
+      </Choice>
       {item.isSelected && item.type === SERVICE_MATCHING_TYPE.BASIC ? <BasicContent /> : null}
       {item.isSelected && item.type === SERVICE_MATCHING_TYPE.WISH ? (
         <WishContent item={item} onPress={onPressWishContent} />

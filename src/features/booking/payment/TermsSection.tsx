@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -61,13 +62,13 @@ export function TermsSection({
             key={item.id}
             style={[termStyle.item, itemIndex === termItems.length - 1 ? termStyle.last : null]}
           >
-            <TouchableOpacity
+            <Choice
+              activeOpacity={0.2}
               style={termStyle.row}
               onPress={() => pressItem(item, itemIndex)}
               testID={`term-${item.id}`}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: item.isSelected }}
-              aria-checked={item.isSelected}
+              kind="checkbox"
+              chosen={item.isSelected}
             >
               <View
                 style={[termStyle.mark, mark !== 'off' ? termStyle.markOn : null]}
@@ -82,16 +83,16 @@ export function TermsSection({
               {item.isAgreementCompleted ? (
                 <InlineIcon name="forward" style={termStyle.arrow} />
               ) : null}
-            </TouchableOpacity>
+            </Choice>
             {item.subTerms.map((sub, lineIndex) => (
-              <TouchableOpacity
+              <Choice
+                activeOpacity={0.2}
                 key={sub.id ?? `line-${lineIndex}`}
                 style={subTermStyle.row}
                 onPress={() => onPressSubTerm(item, itemIndex, lineIndex)}
                 testID={`term-${item.id}-line-${lineIndex}`}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: sub.isSelected }}
-                aria-checked={sub.isSelected}
+                kind="checkbox"
+                chosen={sub.isSelected}
               >
                 <InlineIcon
                   name="check"
@@ -102,7 +103,7 @@ export function TermsSection({
                     <Run key={run.id ?? runIndex} run={run} />
                   ))}
                 </Text>
-              </TouchableOpacity>
+              </Choice>
             ))}
           </View>
         );

@@ -7,6 +7,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { initialDataScript, type WebViewInitialData } from '@/features/webview';
 import { PlatformWebView, type WebViewMessageEvent } from '@/platform/webview';
+import { Choice } from '@/ui/choice';
 import { CustomSafeAreaView, type SafeAreaEdge } from '@/ui/common/CustomSafeAreaView';
 import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
@@ -129,16 +130,22 @@ export function TermsWebViewModal({
         <ScrollView style={style.body} contentContainerStyle={style.bodyContent}>
           <Text style={style.heading}>원활한 서비스 제공을 위해{'\n'}확인 및 동의가 필요해요</Text>
           <View style={style.card}>
-            <TouchableOpacity
+            <Choice
+              kind="checkbox"
+              chosen={allAgreed}
+              activeOpacity={0.2}
               style={style.row}
               onPress={() => openPage(TERMS_PAGE_PATHS.AGREE_ALL)}
               testID="terms-sheet-all"
             >
               <Mark on={allAgreed} testID="terms-sheet-all-mark" />
               <Text style={style.allText}>필수 동의 사항 모두 체크</Text>
-            </TouchableOpacity>
+            </Choice>
             <View style={style.divider} />
-            <TouchableOpacity
+            <Choice
+              kind="checkbox"
+              chosen={term1Checked}
+              activeOpacity={0.2}
               style={style.row}
               onPress={() => openPage(TERMS_PAGE_PATHS.POLICY)}
               testID="terms-sheet-policy"
@@ -147,8 +154,11 @@ export function TermsWebViewModal({
               <Text style={style.rowText}>
                 <Text style={style.link}>주요 이용정책 확인서</Text>에 동의합니다
               </Text>
-            </TouchableOpacity>
-            <TouchableOpacity
+            </Choice>
+            <Choice
+              kind="checkbox"
+              chosen={term2Checked}
+              activeOpacity={0.2}
               style={style.row}
               onPress={() => openPage(TERMS_PAGE_PATHS.SAFETY)}
               testID="terms-sheet-safety"
@@ -157,7 +167,7 @@ export function TermsWebViewModal({
               <Text style={style.rowText}>
                 <Text style={style.link}>안전 보상 프로그램 약관</Text>에 동의합니다
               </Text>
-            </TouchableOpacity>
+            </Choice>
           </View>
         </ScrollView>
         <View style={footerStyle.footer}>

@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { Choice } from '@/ui/choice';
 import { Text } from '@/ui/text';
 
 import { petsImages } from './images';
@@ -21,13 +22,12 @@ export function PetItem({ item, onPress, onPressEditButton }: PetItemProps) {
   // be a control inside a control, which a screen reader cannot reach.
   return (
     <View style={styles.row}>
-      <TouchableOpacity
+      <Choice
         activeOpacity={0.8}
         onPress={onPress}
         style={styles.select}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: item.isSelected }}
-        aria-checked={item.isSelected}
+        kind="checkbox"
+        chosen={item.isSelected}
         testID={`pet-row-${item.id}`}
       >
         <Image
@@ -42,7 +42,7 @@ export function PetItem({ item, onPress, onPressEditButton }: PetItemProps) {
             <Text style={styles.description}>{item.description}</Text>
           )}
         </View>
-      </TouchableOpacity>
+      </Choice>
       {item.isUpdateRequired ? null : (
         <TouchableOpacity
           onPress={onPressEditButton}

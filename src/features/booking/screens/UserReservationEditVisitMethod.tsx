@@ -37,6 +37,7 @@ import { reservationStore } from '@/features/booking/store';
 import { resetAndOpenTab } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { Choice } from '@/ui/choice';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { NavBar } from '@/ui/navbars/NavBar';
 import { Text } from '@/ui/text';
@@ -179,20 +180,19 @@ export const UserReservationEditVisitMethod = observer(function UserReservationE
       >
         <View style={styles.methods}>
           {doorLockTypeButtons(state.doorLockType).map((button) => (
-            <TouchableOpacity
+            <Choice
+              activeOpacity={0.2}
               key={button.type}
               style={[styles.method, button.isSelected ? styles.methodOn : null]}
               onPress={() => setMethod(button.type)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: button.isSelected, selected: button.isSelected }}
-              aria-checked={button.isSelected}
-
+              kind="radio"
+              chosen={button.isSelected}
               testID={`door-lock-type-${button.type}`}
             >
               <Text style={[styles.methodText, button.isSelected ? styles.methodTextOn : null]}>
                 {button.title}
               </Text>
-            </TouchableOpacity>
+            </Choice>
           ))}
         </View>
 

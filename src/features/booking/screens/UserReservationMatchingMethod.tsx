@@ -13,6 +13,7 @@ import { alertError } from '@/core/utils/errorText';
 import { StepKeyboardScroll, StepTopBar } from '@/features/booking/components/StepLayout';
 import { clearing, MEETING_KEYS, mergeInto } from '@/features/booking/form/bookingForm';
 import { Footer } from '@/features/booking/matching/Footer';
+import { matchingHint } from '@/features/booking/matching/footerHints';
 import { MatchingMethodItem } from '@/features/booking/matching/MatchingMethodItem';
 import {
   applyLoadedLists,
@@ -149,7 +150,7 @@ export const UserReservationMatchingMethod = observer(function UserReservationMa
           />
         ))}
       </StepKeyboardScroll>
-      <Footer lines={['매칭 방식을', '선택해주세요']} onSubmit={onSubmit} />
+      <Footer lines={matchingHint(items)} onSubmit={onSubmit} />
     </CustomSafeAreaView>
   );
 });

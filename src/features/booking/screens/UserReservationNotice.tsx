@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SERVICE_TYPE } from '@/contract/codes';
 import { colors } from '@/core/theme/colors';
@@ -27,6 +27,7 @@ import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/rout
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -138,19 +139,19 @@ export const UserReservationNotice = observer(function UserReservationNotice({
       <Text style={styles.title}>{NOTICE_TEXTS.TITLE}</Text>
       <View style={styles.tabs} accessibilityRole="tablist">
         {tabs.map((tab) => (
-          <TouchableOpacity
+          <Choice
+            activeOpacity={0.2}
             key={tab.index}
             style={[styles.tab, tabIndex === tab.index ? styles.tabOn : null]}
             onPress={tab.onPress}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tabIndex === tab.index }}
-            aria-selected={tabIndex === tab.index}
+            kind="tab"
+            chosen={tabIndex === tab.index}
             testID={`notice-tab-${tab.index === TAB_INDEX.DOG ? 'dog' : 'cat'}`}
           >
             <Text style={[styles.tabText, tabIndex === tab.index ? styles.tabTextOn : null]}>
               {tab.title}
             </Text>
-          </TouchableOpacity>
+          </Choice>
         ))}
       </View>
       <Supplies images={imageItems} />
@@ -176,12 +177,12 @@ export const UserReservationNotice = observer(function UserReservationNotice({
           testID="notice-walk-unavailability"
         />
       ) : null}
-      <TouchableOpacity
+      <Choice
+        activeOpacity={0.2}
         style={[styles.agree, isTermsAgreed ? styles.agreeOn : null]}
         onPress={handlePressTermsButton}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isTermsAgreed }}
-        aria-checked={isTermsAgreed}
+        kind="checkbox"
+        chosen={isTermsAgreed}
         testID="notice-agree"
       >
         <View style={[styles.check, isTermsAgreed ? styles.checkOn : null]}>
@@ -190,7 +191,7 @@ export const UserReservationNotice = observer(function UserReservationNotice({
         <Text style={[styles.agreeText, isTermsAgreed ? styles.agreeTextOn : null]}>
           {NOTICE_TEXTS.AGREE}
         </Text>
-      </TouchableOpacity>
+      </Choice>
     </Screen>
   );
 });

@@ -14,6 +14,7 @@ import { alertError } from '@/core/utils/errorText';
 import { StepKeyboardScroll, StepTopBar } from '@/features/booking/components/StepLayout';
 import { mergeInto, readBookingForm } from '@/features/booking/form/bookingForm';
 import { Footer } from '@/features/booking/matching/Footer';
+import { petsHint } from '@/features/booking/matching/footerHints';
 import { petsImages } from '@/features/booking/pets/images';
 import { PetItem } from '@/features/booking/pets/PetItem';
 import {
@@ -193,7 +194,10 @@ export const UserReservationPets = observer(function UserReservationPets({
           </View>
         ))}
       </StepKeyboardScroll>
-      <Footer lines={['반려동물 정보와', '요청사항을 입력해주세요']} onSubmit={onSubmit} />
+      <Footer
+        lines={petsHint(petItems.filter((item) => item.isSelected).length, noteText)}
+        onSubmit={onSubmit}
+      />
       <ModalSelectPetType
         visible={sheetVisible}
         closeModal={() => setSheetVisible(false)}

@@ -19,12 +19,14 @@ import { scale } from '@/core/theme/scale';
 import { numberWithCommas } from '@/core/utils/formats';
 import { mergeInto } from '@/features/booking/form/bookingForm';
 import { Footer } from '@/features/booking/matching/Footer';
+import { preMeetingHint } from '@/features/booking/matching/footerHints';
 import { preMeetingImages } from '@/features/booking/premeeting/images';
 import { NewPreVisitPriceModal } from '@/features/booking/premeeting/NewPreVisitPriceModal';
 import { clearMeeting } from '@/features/booking/premeeting/preMeetingRules';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
 import { alertServiceFeeNote } from '@/features/payment';
+import { Choice } from '@/ui/choice';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { Text } from '@/ui/text';
@@ -77,14 +79,13 @@ export const UserReservationPreInterview = observer(function UserReservationPreI
             전달과 반려동물과 펫시터의 친밀도 향상에 많은 도움이 됩니다.
           </Text>
           <View style={styles.frame}>
-            <TouchableOpacity
+            <Choice
               testID="pre-interview-request"
               activeOpacity={0.8}
               style={styles.requestRow}
               onPress={() => setRequested((value) => !value)}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: requested }}
-              aria-checked={requested}
+              kind="checkbox"
+              chosen={requested}
             >
               <Image
                 source={requested ? preMeetingImages.checkTrue : preMeetingImages.checkFalse}
@@ -92,7 +93,7 @@ export const UserReservationPreInterview = observer(function UserReservationPreI
               />
               <Text style={styles.requestLabel}>사전만남 신청</Text>
               <Text style={styles.requestExtra}>(+추가 요금)</Text>
-            </TouchableOpacity>
+            </Choice>
             <View style={styles.noteBox}>
               <Text
                 style={styles.noteText}
@@ -127,7 +128,7 @@ export const UserReservationPreInterview = observer(function UserReservationPreI
       <View style={styles.back}>
         <NavBarTransparent goBack={() => navigation.goBack()} />
       </View>
-      <Footer lines={['사전 만남 여부를', '선택해주세요']} onSubmit={onSubmit} />
+      <Footer lines={preMeetingHint(requested)} onSubmit={onSubmit} />
       <NewPreVisitPriceModal
         visible={priceSheetVisible}
         closeModal={() => setPriceSheetVisible(false)}

@@ -17,6 +17,7 @@ import { CalendarNew } from '@/features/booking/dates/components/CalendarNew';
 import type { CalendarDay, CalendarWeeks, SelectedDays } from '@/features/booking/dates/types';
 import { mergeInto } from '@/features/booking/form/bookingForm';
 import { Footer } from '@/features/booking/matching/Footer';
+import { meetingTimeHint } from '@/features/booking/matching/footerHints';
 import { HourItems } from '@/features/booking/premeeting/HourItems';
 import { InfoGuide } from '@/features/booking/premeeting/InfoGuide';
 import { PreInterviewNote } from '@/features/booking/premeeting/PreInterviewNote';
@@ -152,7 +153,10 @@ export const UserReservationPreInterviewCalendar = observer(
           </ScrollView>
         </KeyboardAvoidingView>
         <Footer
-          lines={['사전 만남 날짜와 시간을', '선택해주세요']}
+          lines={meetingTimeHint(
+            chosenDay(state.calendarSelectedDays),
+            selectedHour(state.hourItems),
+          )}
           onSubmit={onSubmit}
           hideWithKeyboard={false}
         />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PREVISIT_PRICE } from '@/contract/shared/prices';
 import { colors } from '@/core/theme/colors';
@@ -9,9 +9,11 @@ import { scale } from '@/core/theme/scale';
 import { numberWithCommas } from '@/core/utils/formats';
 import { mergeInto } from '@/features/booking/form/bookingForm';
 import { Footer } from '@/features/booking/matching/Footer';
+import { preMeetingHint } from '@/features/booking/matching/footerHints';
 import { clearMeeting } from '@/features/booking/premeeting/preMeetingRules';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
+import { Choice } from '@/ui/choice';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { NavigationEvents } from '@/ui/hooks/NavigationEvents';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
@@ -52,26 +54,24 @@ export const UserReservationPreMeeting = observer(function UserReservationPreMee
         {CHOICES.map((choice) => {
           const on = willPreMeeting === choice.value;
           return (
-            <TouchableOpacity
+            <Choice
               key={choice.label}
               testID={`pre-meeting-${choice.value ? 'yes' : 'no'}`}
               activeOpacity={0.8}
               onPress={() => setWillPreMeeting(choice.value)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: on, selected: on }}
-              aria-checked={on}
-
+              kind="radio"
+              chosen={on}
               style={[styles.choice, on ? styles.choiceOn : null]}
             >
               <Text style={[styles.choiceText, on ? styles.choiceTextOn : null]}>
                 {choice.label}
               </Text>
-            </TouchableOpacity>
+            </Choice>
           );
         })}
       </ScrollView>
       <View>
-        <Footer lines={['사전 만남 여부를', '선택해주세요']} onSubmit={onSubmit} />
+        <Footer lines={preMeetingHint(willPreMeeting)} onSubmit={onSubmit} />
       </View>
     </CustomSafeAreaView>
   );

@@ -3,14 +3,18 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TIME, type TimeItem } from '@/core/constants/values';
-import { now, parseSeoul } from '@/core/date';
-import { convertToAmPmMilitaryTime } from '@/core/device/texts';
+import { now } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
-import { convertKoreaDateFormat } from '@/core/utils/formats';
 import { mergeInto } from '@/features/booking/form/bookingForm';
 import { Footer } from '@/features/booking/matching/Footer';
+import {
+  FOOTER_HINTS,
+  meetingDayLabel,
+  meetingHourLabel,
+  meetingTimeHint,
+} from '@/features/booking/matching/footerHints';
 import { ModalTimePicker } from '@/features/booking/premeeting/ModalTimePicker';
 import {
   buildMeetingPatch,
@@ -73,13 +77,9 @@ export const UserReservationPreMeetingTime = observer(function UserReservationPr
     navigation.navigate(BOOKING_ROUTES.NOTICE);
   };
 
-  const dayLabel = bookingDay
-    ? convertKoreaDateFormat(parseSeoul(bookingDay, DAY_FORMAT).format('M월 D일 (ddd)'))
-    : '날짜를 선택해주세요';
+  const dayLabel = bookingDay ? meetingDayLabel(bookingDay) : FOOTER_HINTS.MEETING_DAY_MISSING;
   const hourLabel =
-    bookingHour === undefined
-      ? '시간을 선택해주세요'
-      : convertToAmPmMilitaryTime(bookingHour, '12hours');
+    bookingHour === undefined ? FOOTER_HINTS.MEETING_HOUR_MISSING : meetingHourLabel(bookingHour);
 
   return (
     <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
@@ -121,7 +121,7 @@ export const UserReservationPreMeetingTime = observer(function UserReservationPr
         />
       </ScrollView>
       <View>
-        <Footer lines={['사전 만남 날짜와 시간을', '선택해주세요']} onSubmit={onSubmit} />
+        <Footer lines={meetingTimeHint(bookingDay, bookingHour)} onSubmit={onSubmit} />
       </View>
       <ModalCalendar
         visible={calendarModalVisible}

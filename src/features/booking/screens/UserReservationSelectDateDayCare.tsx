@@ -43,6 +43,7 @@ import { useBookingFormCheck } from '@/features/booking/form/bookingFormCheck';
 import { loadFutureHolidays } from '@/features/booking/queries';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
+import { Choice } from '@/ui/choice';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { NavBar } from '@/ui/navbars/NavBar';
 import { Text } from '@/ui/text';
@@ -240,17 +241,17 @@ export const UserReservationSelectDateDayCare = observer(function UserReservatio
             </Text>
             <ArrowMark direction="down" />
           </TouchableOpacity>
-          <TouchableOpacity
+          <Choice
+            activeOpacity={0.2}
             style={styles.checkRow}
             onPress={() => setHourEditable((value) => !value)}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: hourEditable }}
-            aria-checked={hourEditable}
+            kind="checkbox"
+            chosen={hourEditable}
             testID="day-care-hour-editable"
           >
             <CheckMark checked={hourEditable} />
             <Text style={styles.checkText}>{DAY_CARE_DATE_TEXTS.HOUR_EDITABLE}</Text>
-          </TouchableOpacity>
+          </Choice>
         </View>
       </ScrollView>
       <Footer

@@ -5,6 +5,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -23,20 +24,19 @@ export const ASAP_BUTTON_TEXTS = Object.freeze({
 export function AsapButton({ isAsap, onPress, onPressInfoButton }: AsapButtonProps) {
   return (
     <View style={styles.row}>
-      <TouchableOpacity
+      <Choice
         style={styles.toggle}
         activeOpacity={0.7}
         onPress={onPress}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isAsap }}
-        aria-checked={isAsap}
+        kind="checkbox"
+        chosen={isAsap}
         testID="asap-toggle"
       >
         <View style={[styles.check, isAsap ? styles.checkOn : styles.checkOff]}>
           {isAsap ? <InlineIcon name="check" style={styles.checkMark} /> : null}
         </View>
         <Text style={styles.label}>{ASAP_BUTTON_TEXTS.LABEL}</Text>
-      </TouchableOpacity>
+      </Choice>
       <TouchableOpacity
         style={styles.info}
         activeOpacity={0.7}

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SERVICE_TYPE } from '@/contract/codes';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { Choice } from '@/ui/choice';
 import { Text } from '@/ui/text';
 
 import type { ProductRow } from './products';
@@ -28,13 +29,11 @@ export function ProductItem({ isBest, isSelected, product, onPress }: ProductIte
           </View>
         ) : null}
       </View>
-      <TouchableOpacity
+      <Choice
         activeOpacity={0.8}
         onPress={onPress}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: isSelected, selected: isSelected }}
-        aria-checked={isSelected}
-
+        kind="radio"
+        chosen={isSelected}
         testID={`product-${product._id}`}
         style={[
           styles.circle,
@@ -45,7 +44,7 @@ export function ProductItem({ isBest, isSelected, product, onPress }: ProductIte
         <Text style={[styles.minute, isSelected ? styles.minuteOn : styles.minuteOff]}>
           {product.minuteText}
         </Text>
-      </TouchableOpacity>
+      </Choice>
     </View>
   );
 }

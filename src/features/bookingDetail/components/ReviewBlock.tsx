@@ -23,6 +23,7 @@ import { scale } from '@/core/theme/scale';
 import { getTextByTarget, removeTextByTarget, saveTextByTarget } from '@/core/utils/drafts';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Text, TextInput } from '@/ui/text';
 
@@ -100,17 +101,17 @@ function CheckRow({
   testID: string;
 }) {
   return (
-    <TouchableOpacity
+    <Choice
+      activeOpacity={0.2}
       style={styles.checkRow}
       onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      aria-checked={checked}
+      kind="checkbox"
+      chosen={checked}
       testID={testID}
     >
       <Text style={[styles.check, checked && styles.checkOn]}>{checked ? '☑' : '☐'}</Text>
       <Text style={styles.body}>{label}</Text>
-    </TouchableOpacity>
+    </Choice>
   );
 }
 

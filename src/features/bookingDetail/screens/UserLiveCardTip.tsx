@@ -25,6 +25,7 @@ import { newClientRequestId } from '@/features/booking';
 import { usePinGuard } from '@/features/payment';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
+import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Header } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -60,33 +61,44 @@ function SlotCard({
 }) {
   if (slot.kind === 'empty') {
     return (
-      <TouchableOpacity
+      <Choice
+        kind="radio"
+        chosen={selected}
+        activeOpacity={0.2}
         style={[styles.slot, selected && styles.slotOn]}
         onPress={() => (selected ? navigate('UserProfilePayments') : onPress())}
         testID={`tip-slot-${index}`}
       >
         <InlineIcon name="plus" style={styles.plus} />
         <Text style={styles.caption}>카드 추가</Text>
-      </TouchableOpacity>
+      </Choice>
     );
   }
   const name = slot.method.type === 'hbank' ? slot.method.bankName : slot.method.cardName;
+  // The change button lies over the card, beside the choice rather than inside it.
   return (
-    <TouchableOpacity
-      style={[styles.slot, selected && styles.slotOn]}
-      onPress={onPress}
-      accessibilityState={{ selected }}
-
-      testID={`tip-slot-${index}`}
-    >
-      <View style={styles.slotTop}>
-        <Text style={styles.slotName}>{name ?? ''}</Text>
-        <TouchableOpacity onPress={() => navigate('UserProfilePayments')}>
-          <Text style={styles.change}>변경</Text>
-        </TouchableOpacity>
-      </View>
-      <Text style={styles.plus}>{slot.method.type === 'hbank' ? '🏦' : '💳'}</Text>
-    </TouchableOpacity>
+    <View style={styles.slotBox}>
+      <Choice
+        kind="radio"
+        chosen={selected}
+        activeOpacity={0.2}
+        style={[styles.slot, selected && styles.slotOn]}
+        onPress={onPress}
+        testID={`tip-slot-${index}`}
+      >
+        <View style={styles.slotTop}>
+          <Text style={styles.slotName}>{name ?? ''}</Text>
+        </View>
+        <Text style={styles.plus}>{slot.method.type === 'hbank' ? '🏦' : '💳'}</Text>
+      </Choice>
+      <TouchableOpacity
+        style={styles.change}
+        onPress={() => navigate('UserProfilePayments')}
+        accessibilityRole="button"
+      >
+        <Text style={styles.changeText}>변경</Text>
+      </TouchableOpacity>
+    </View>
   );
 }
 
@@ -198,19 +210,20 @@ export const UserLiveCardTip = observer(function UserLiveCardTip({ navigation, r
         <Text style={styles.heading}>펫시터님께 감사의 마음을 전해보세요</Text>
         <View style={styles.items}>
           {TIP_ITEMS.map((entry, index) => (
-            <TouchableOpacity
+            <Choice
+              activeOpacity={0.2}
               key={entry.id}
               style={[styles.item, index === itemIndex && styles.itemOn]}
               onPress={() => setItemIndex(index)}
-              accessibilityState={{ selected: index === itemIndex }}
-
+              kind="radio"
+              chosen={index === itemIndex}
               testID={`tip-item-${entry.id}`}
             >
               {entry.id === 't5000' ? <Text style={styles.badge}>BEST</Text> : null}
               <Image source={entry.image} style={styles.itemImage} />
               <Text style={styles.itemTitle}>{entry.title}</Text>
               <Text style={styles.itemPrice}>{`${numberWithCommas(entry.price)}원`}</Text>
-            </TouchableOpacity>
+            </Choice>
           ))}
         </View>
         <Text style={styles.section}>결제 수단</Text>
@@ -293,7 +306,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   slotName: { fontSize: scale(12), color: colors.text },
-  change: { fontSize: scale(12), color: colors.primary },
+  slotBox: { flex: 1 },
+  change: { position: 'absolute', top: scale(8), right: scale(10) },
+  changeText: { fontSize: scale(12), color: colors.primary },
   plus: { fontSize: scale(22), color: colors.textDim },
   caption: { fontSize: scale(12), color: colors.textDim },
   pay: {

@@ -6,13 +6,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons';
+import { Choice } from '@/ui/choice';
 import { Header } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -82,20 +83,20 @@ export const UserReviewSelectImage = observer(function UserReviewSelectImage({
       <Header title="사진 선택" onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.grid}>
         {entries.map((entry, index) => (
-          <TouchableOpacity
+          <Choice
+            activeOpacity={0.2}
             key={`${entry.image}-${index}`}
             style={styles.tile}
             onPress={() => tap(index)}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: entry.value }}
-            aria-checked={entry.value}
+            kind="checkbox"
+            chosen={entry.value}
             testID={`review-picker-tile-${index}`}
           >
             <Image source={{ uri: entry.image }} style={styles.image} />
             <Text style={[styles.mark, entry.value && styles.markOn]}>
               {entry.value ? '●' : '○'}
             </Text>
-          </TouchableOpacity>
+          </Choice>
         ))}
       </ScrollView>
       <ButtonSubmit title="선택 완료" disabled={!touched} onPress={done} />

@@ -272,7 +272,6 @@ export function Composer(props: ComposerProps) {
           <Pressable
             accessibilityRole="button"
             testID="chat-send-button"
-            accessibilityLabel="보내기"
             accessibilityState={{ disabled: !enabled }}
             aria-disabled={!enabled}
             disabled={!enabled}

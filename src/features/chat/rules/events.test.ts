@@ -1,4 +1,7 @@
+import { contrast } from '@/core/theme/__testing__/contrast';
+
 import {
+  CHAT_TIP_ITEMS,
   bookingChangeCopyText,
   bookingChangeSections,
   bookingTarget,
@@ -331,4 +334,11 @@ describe('the disabled-room notice', () => {
     expect(notice.main.endsWith('아래 문의하기 버튼을 눌러주세요. ')).toBe(true);
     expect(notice.caption.startsWith(caption)).toBe(true);
   });
+});
+
+describe('the tip cards of the chat', () => {
+  it.each(CHAT_TIP_ITEMS.map((item) => [item.id, item.textColor, item.color]))(
+    'the %s price (%s) reads at 4.5:1 on its card (%s)',
+    (_id, text, card) => expect(contrast(text, card)).toBeGreaterThanOrEqual(4.5),
+  );
 });

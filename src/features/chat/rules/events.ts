@@ -340,7 +340,7 @@ export interface ChatTipItem {
   textColor: string;
 }
 
-/** The five tip levels the tip cards draw. */
+/** The five tip levels the tip cards draw; each price colour meets 4.5:1 on its card. */
 export const CHAT_TIP_ITEMS: readonly ChatTipItem[] = Object.freeze([
   {
     id: 't1000',
@@ -354,28 +354,28 @@ export const CHAT_TIP_ITEMS: readonly ChatTipItem[] = Object.freeze([
     title: '달콤한 디저트 타임 보내세요!',
     price: 3000,
     color: '#FFFBF2',
-    textColor: '#FF9E52',
+    textColor: '#B45309',
   },
   {
     id: 't5000',
     title: '커피 한 잔의 여유를 전해요!',
     price: 5000,
     color: '#FFF6F2',
-    textColor: '#9F796E',
+    textColor: '#8C685D',
   },
   {
     id: 't10000',
     title: '든든한 식사 한끼를 선물해요!',
     price: 10000,
     color: '#F2FFF8',
-    textColor: '#85C39F',
+    textColor: '#2F7A4F',
   },
   {
     id: 't20000',
     title: '즐거운 치맥 타임을 보내세요!',
     price: 20000,
     color: '#FFF2F2',
-    textColor: '#FD9191',
+    textColor: '#C53030',
   },
 ]);
 

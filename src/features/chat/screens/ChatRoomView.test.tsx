@@ -10,6 +10,7 @@ import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { saveChatMessageToAsyncStorage } from '@/core/utils/drafts';
+import { ALERT_ERROR_TEXTS, ERROR_ALERT_DELAY_MS } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { channelIORecorder } from '@/platform/channelIO';
 
@@ -252,11 +253,14 @@ describe('the room view', () => {
       'a refusal with a reason',
       { status: 400, data: { errors: [{ message: '보낼 수 없는 내용입니다' }] } },
       true,
+      [],
     ],
-    ['a server failure', { status: 500, data: {} }, false],
-  ])('keeps the typed text after %s', async (_name, answer, warns) => {
+    ['a server failure', { status: 500, data: {} }, false, [ALERT_ERROR_TEXTS.SERVER]],
+  ])('keeps the typed text after %s', async (_name, answer, warns, alerts) => {
     const requests = await open(UserChatView, { post: () => answer });
     await type('전화번호 드릴게요');
+    // The failure's alert comes a moment later: within this test, not in a later one.
+    jest.useFakeTimers();
     await pressSend();
     expect(posts(requests)).toHaveLength(1);
     expect(screen.getByTestId('chat-input').props.value).toBe('전화번호 드릴게요');
@@ -264,6 +268,10 @@ describe('the room view', () => {
     if (warns)
       expect(screen.getByTestId('chat-warning')).toHaveTextContent('보낼 수 없는 내용입니다');
     else expect(screen.queryByTestId('chat-warning')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(ERROR_ALERT_DELAY_MS);
+    });
+    expect(alertMock.mock.calls.map((call) => call[1])).toEqual(alerts);
   });
 
   it('reloads the newest page when its own side joins again, keeping one copy of each message', async () => {

@@ -68,7 +68,7 @@ function ChatRoomView({ viewer }: { viewer: ChatViewer }) {
               accessibilityRole="button"
               testID="chat-open-pins"
               style={styles.action}
-              accessibilityLabel="고정된 메시지"
+              accessibilityLabel={`${room.pins.length} 고정된 메시지`}
               onPress={() =>
                 navigation.navigate(CHAT_ROUTES.PIN_LIST, {
                   chatRoomId,

@@ -1,11 +1,12 @@
 /** One question of a questionnaire: its label, the question on two lines, and its answer. */
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View, type ScrollView } from 'react-native';
+import { Platform, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { colors, consultCardTones } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { textPresets } from '@/core/theme/typography';
+import { Choice as ChoiceTarget } from '@/ui/choice';
 import { Text, TextInput } from '@/ui/text';
 
 import { choiceValue, type Choice, type Question, type Questionnaire } from '../questionnaires';
@@ -175,11 +176,10 @@ function ChoiceTile({
 }) {
   const textColor = selected ? colors.textInverse : colors.text;
   return (
-    <Pressable
+    <ChoiceTarget
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
+      kind="radio"
+      chosen={selected}
       style={[styles.tile, { backgroundColor: selected ? deep : colors.surfaceMuted }]}
     >
       <Text preset="label" style={[styles.tileText, { color: textColor }]}>
@@ -191,7 +191,7 @@ function ChoiceTile({
           </Text>
         ) : null}
       </Text>
-    </Pressable>
+    </ChoiceTarget>
   );
 }
 

@@ -1,10 +1,11 @@
 /** One choice row: a round marker and its text; the row keeps no state of its own. */
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { Choice } from '@/ui/choice';
 import { Text } from '@/ui/text';
 
 export interface RadioButtonProps {
@@ -32,11 +33,10 @@ export function RadioButton({
   testID,
 }: RadioButtonProps) {
   return (
-    <Pressable
+    <Choice
       onPress={onSelect}
-      accessibilityRole={multiple ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: isSelected }}
-      aria-checked={isSelected}
+      kind={multiple ? 'checkbox' : 'radio'}
+      chosen={isSelected}
       style={({ pressed }) => [
         styles.row,
         title === '기타' && styles.last,
@@ -57,7 +57,7 @@ export function RadioButton({
         ) : null}
         {subTitle ?? ''}
       </Text>
-    </Pressable>
+    </Choice>
   );
 }
 

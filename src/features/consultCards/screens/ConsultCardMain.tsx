@@ -117,7 +117,6 @@ function Card({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${CARD_TITLES[type]} ${progress}`}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`consult-card-${type}`}
     >
@@ -125,7 +124,7 @@ function Card({
       <Text preset="caption" style={done ? styles.done : styles.progress}>
         {progress}
       </Text>
-      <View style={styles.illustration}>
+      <View style={styles.illustration} aria-hidden importantForAccessibility="no-hide-descendants">
         <Text preset="glyph" style={styles.illustrationMark}>
           {ILLUSTRATIONS[type]}
         </Text>

@@ -1,12 +1,13 @@
 /** The booking screen's sheets: accept or reject, the reject reason, date change, no-show, cancel. */
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GROOMER_REJECT_REASONS } from '@/contract/shared/groomerDecisions';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
+import { Choice } from '@/ui/choice';
 import type { SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -72,18 +73,17 @@ export function ModalBookingRejectReason({
         {GROOMER_REJECT_REASONS.map((reason) => {
           const chosen = picked === reason;
           return (
-            <Pressable
+            <Choice
               key={reason}
               onPress={() => setPicked(reason)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
-              aria-checked={chosen}
+              kind="radio"
+              chosen={chosen}
               style={[styles.reason, chosen && styles.reasonChosen]}
             >
               <Text preset="body" style={chosen ? styles.reasonTextChosen : styles.reasonText}>
                 {reason}
               </Text>
-            </Pressable>
+            </Choice>
           );
         })}
       </View>

@@ -1,9 +1,10 @@
 /** One half-hour start time of a booking time grid; disabled wins over selected. */
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { Choice } from '@/ui/choice';
 import { Text } from '@/ui/text';
 
 /** "HH:mm" of a start time given in hours after midnight (13.5 → "13:30"). */
@@ -24,13 +25,12 @@ export interface HourItemProps {
 export function HourItem({ hour, disabled, selected, selectHour }: HourItemProps) {
   const label = hourText(hour);
   return (
-    <Pressable
+    <Choice
       onPress={disabled ? undefined : () => selectHour(hour)}
       disabled={disabled}
-      accessibilityRole="radio"
+      kind="radio"
+      chosen={selected && !disabled}
       accessibilityLabel={label}
-      accessibilityState={{ disabled, checked: selected && !disabled }}
-      aria-checked={selected && !disabled}
       aria-disabled={disabled}
       style={({ pressed }) => [
         hourStyle.container,
@@ -56,7 +56,7 @@ export function HourItem({ hour, disabled, selected, selectHour }: HourItemProps
       >
         {label}
       </Text>
-    </Pressable>
+    </Choice>
   );
 }
 

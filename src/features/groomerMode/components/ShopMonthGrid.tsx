@@ -91,6 +91,7 @@ function DayCell({
         disabled: !enabled,
         selected: day.isSelected || day.isMultipleSelected,
       }}
+      aria-pressed={day.isSelected || day.isMultipleSelected}
       activeOpacity={1}
       disabled={!enabled}
       onPress={onPress}

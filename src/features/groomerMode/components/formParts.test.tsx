@@ -21,7 +21,11 @@ describe('HourItem', () => {
     const button = screen.getByTestId('groomer-hour-14:00');
     fireEvent.press(button);
     expect(selectHour).not.toHaveBeenCalled();
-    expect(button.props.accessibilityState).toEqual({ disabled: true, checked: false });
+    expect(button.props.accessibilityState).toEqual({
+      disabled: true,
+      checked: false,
+      selected: false,
+    });
   });
 
   it('reports its hour when pressed', () => {

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { Choice } from '@/ui/choice';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -93,11 +94,10 @@ export function CategoryBar<K extends string>({
       {tabs.map((tab) => {
         const selected = tab.key === current;
         return (
-          <Pressable
+          <Choice
             key={tab.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
+            kind="tab"
+            chosen={selected}
             onPress={() => onPress(tab.key)}
             style={styles.tab}
             testID={`${testID}-${tab.key}`}
@@ -106,7 +106,7 @@ export function CategoryBar<K extends string>({
               {tab.label}
             </Text>
             <View style={[styles.underline, selected && styles.underlineOn]} />
-          </Pressable>
+          </Choice>
         );
       })}
     </View>

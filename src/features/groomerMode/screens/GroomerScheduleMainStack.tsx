@@ -291,14 +291,14 @@ export const GroomerOfflineReservation = observer(function GroomerOfflineReserva
         <View style={styles.times}>
           <TimeButton
             label={start ? timeLabel(start) : '시작 시간'}
-            chosen={!!start}
+            filled={!!start}
             onPress={() => openPicker('startTime')}
             testID="groomer-offline-start"
           />
           <Text preset="body">~</Text>
           <TimeButton
             label={end ? timeLabel(end) : '종료 시간'}
-            chosen={!!end}
+            filled={!!end}
             onPress={() => openPicker('endTime')}
             testID="groomer-offline-end"
           />
@@ -345,12 +345,13 @@ export const GroomerOfflineReservation = observer(function GroomerOfflineReserva
 
 function TimeButton({
   label,
-  chosen,
+  filled,
   onPress,
   testID,
 }: {
   label: string;
-  chosen: boolean;
+  /** a time is set: drawn in full rather than dim */
+  filled: boolean;
   onPress: () => void;
   testID: string;
 }) {
@@ -361,7 +362,7 @@ function TimeButton({
       style={styles.timeButton}
       testID={testID}
     >
-      <Text preset="body" style={chosen ? undefined : styles.dim}>
+      <Text preset="body" style={filled ? undefined : styles.dim}>
         {label}
       </Text>
       <InlineIcon name="expand" preset="caption" style={styles.dim} />

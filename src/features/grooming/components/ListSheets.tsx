@@ -8,6 +8,7 @@ import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { Icon } from '@/ui/icons';
+import { Choice } from '@/ui/choice';
 import type { SheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
 
@@ -77,15 +78,14 @@ const noFlags = (): Record<FilterFlag, boolean> =>
 
 function Chip({ title, active, onPress }: { title: string; active: boolean; onPress: () => void }) {
   return (
-    <Pressable
+    <Choice
       onPress={onPress}
       style={({ pressed }) => [styles.chip, active && styles.chipActive, pressed && styles.pressed]}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: active }}
-      aria-checked={active}
+      kind="checkbox"
+      chosen={active}
     >
       <Text style={[styles.chipText, active && styles.chipTextActive]}>{title}</Text>
-    </Pressable>
+    </Choice>
   );
 }
 
@@ -160,18 +160,18 @@ export function SorterSheet({
   return (
     <SheetFrame control={control} title={SHEET_TEXTS.SORT_TITLE} testID="grooming-sorter-sheet">
       {SORT_TYPES.map((sort) => (
-        <Pressable
+        <Choice
           key={sort}
           onPress={() => setPending(sort)}
           style={({ pressed }) => [styles.sortRow, pressed && styles.pressed]}
-          accessibilityRole="radio"
-          accessibilityState={{ selected: pending === sort }}
+          kind="radio"
+          chosen={pending === sort}
         >
           <Text preset="body">{SORT_LABELS[sort]}</Text>
           <View style={[styles.radio, pending === sort && styles.radioOn]}>
             {pending === sort ? <View style={styles.radioDot} /> : null}
           </View>
-        </Pressable>
+        </Choice>
       ))}
       <DoneButton onPress={() => onSubmit(pending)} testID="grooming-sorter-done" />
     </SheetFrame>

@@ -38,7 +38,6 @@ export function ShopItem({ shop }: { shop: GroomingShopRecord }) {
       style={styles.card}
       testID={`shop-card-${shop._id ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={title}
     >
       <View style={styles.face}>
         <View style={styles.window}>

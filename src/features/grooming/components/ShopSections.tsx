@@ -14,6 +14,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { registerScreenEvent } from '@/core/utils/analytics';
+import { Choice } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
 import { Icon, IconLabel } from '@/ui/icons';
 import { DeviceVideo, type DeviceVideoHandle } from '@/ui/media/DeviceVideo';
@@ -312,18 +313,17 @@ export const ProductList = React.memo(function ProductList({
       <SectionTitle title={PAGE_TEXTS.PRODUCTS} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
         {groups.map((group) => (
-          <Pressable
+          <Choice
             key={group.type}
             onPress={() => setSelected(group.type)}
             style={[styles.kind, group.type === kind && styles.kindActive]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: group.type === kind }}
-            aria-selected={group.type === kind}
+            kind="tab"
+            chosen={group.type === kind}
           >
             <Text style={[styles.kindText, group.type === kind && styles.kindTextActive]}>
               {productKindLabel(group.type, fearFreeShop)}
             </Text>
-          </Pressable>
+          </Choice>
         ))}
       </ScrollView>
       {products.map((product, index) => (

@@ -45,7 +45,7 @@ describe('the grooming shop list', () => {
     async (_c, offsets, strips) => {
       renderScreen(GroomingShopList, { signedIn: true, responder: () => ({ data: shops }) });
       await settle();
-      expect(screen.getByLabelText('포미 미용실 1호점')).toBeTruthy();
+      expect(screen.getByRole('button', { name: /포미 미용실 1호점/ })).toBeTruthy();
       expect(screen.queryAllByTestId('shadow')).toHaveLength(0);
       for (const y of offsets) {
         fireEvent.scroll(screen.getByTestId('grooming-shop-grid'), {

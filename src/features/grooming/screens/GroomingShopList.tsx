@@ -121,7 +121,6 @@ function HeaderButton({
       onPress={onPress}
       style={[styles.control, active && styles.controlActive]}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
       testID={testID}
     >
       <Text style={[styles.controlText, active && styles.controlTextActive]}>{title}</Text>

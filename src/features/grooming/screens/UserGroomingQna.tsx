@@ -12,6 +12,7 @@ import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { Choice } from '@/ui/choice';
 import { Icon, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { ItemMedia } from '@/ui/media';
@@ -110,19 +111,18 @@ export const UserGroomingQna = observer(function UserGroomingQna() {
         ))}
         <View style={styles.labelRow}>
           <Text preset="bodyStrong">{QNA_TEXTS.FORM_CONTENT}</Text>
-          <Pressable
+          <Choice
             onPress={() => setPrivacy((value) => !value)}
             style={styles.privacy}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: privacy }}
-            aria-checked={privacy}
+            kind="checkbox"
+            chosen={privacy}
             testID="grooming-qna-privacy"
           >
             <Text preset="body">{QNA_TEXTS.PRIVATE}</Text>
             <View style={[styles.check, privacy && styles.checkOn]}>
               {privacy ? <Icon name="check" size={scale(12)} color={colors.textInverse} /> : null}
             </View>
-          </Pressable>
+          </Choice>
         </View>
         <TextInput
           value={question}

@@ -37,7 +37,7 @@ export function mergeLivePayload(held: HeldLive, payload: unknown): HeldLive {
   return { type, booking };
 }
 
-export type VideoArea = 'loading' | 'soon' | 'stream' | 'stopped' | 'nothing';
+export type VideoArea = 'loading' | 'noCamera' | 'soon' | 'stream' | 'stopped' | 'nothing';
 
 /** The stream address when it is a non-empty text. */
 export function streamAddress(booking: GroomingBooking | null | undefined): string {
@@ -45,14 +45,19 @@ export function streamAddress(booking: GroomingBooking | null | undefined): stri
   return typeof address === 'string' ? address : '';
 }
 
-/** What the video area shows, from the latest type and whether a stream address is there. */
+/**
+ * What the video area shows, from the latest type and whether a stream address is there. Before
+ * the first message it is loading; a join answered without a stream means the shop's camera has
+ * not started filming (it announces itself with "streamingStartedSoon"), which the area says
+ * instead of loading for ever.
+ */
 export function videoAreaOf(held: HeldLive): VideoArea {
   const hasStream = streamAddress(held.booking) !== '';
   switch (held.type) {
     case '':
       return 'loading';
     case 'joined':
-      return hasStream ? 'stream' : 'loading';
+      return hasStream ? 'stream' : 'noCamera';
     case 'streamingStartedSoon':
       return 'soon';
     case 'streamingStarted':

@@ -200,7 +200,8 @@ describe('the live video area', () => {
   it.each([
     ['', 'no booking', 'loading', null],
     ['', 'a stream', 'loading', withStream],
-    ['joined', 'no stream', 'loading', without],
+    ['joined', 'no stream', 'noCamera', without],
+    ['joined', 'no booking', 'noCamera', null],
     ['joined', 'a stream', 'stream', withStream],
     ['streamingStartedSoon', 'a stream', 'soon', withStream],
     ['streamingStarted', 'a stream', 'stream', withStream],

@@ -27,6 +27,7 @@ import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { phone } from '@/platform/phone';
+import { Choice } from '@/ui/choice';
 import { defaultPictures } from '@/ui/common/images';
 import { LoadFailed } from '@/ui/feedback';
 import { Icon } from '@/ui/icons';
@@ -409,16 +410,17 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
             contentContainerStyle={styles.thumbStrip}
           >
             {reports.map((item, index) => (
-              <TouchableOpacity
+              <Choice
+                activeOpacity={0.2}
                 key={`${item.image}-${index}`}
-                accessibilityRole="button"
+                kind="radio"
+                chosen={index === selected}
                 accessibilityLabel={`${index + 1}`}
-                accessibilityState={{ selected: index === selected }}
                 onPress={() => setSelected(index)}
                 style={[styles.thumb, index === selected && styles.thumbOn]}
               >
                 <Image source={{ uri: item.image }} style={styles.fill} />
-              </TouchableOpacity>
+              </Choice>
             ))}
           </ScrollView>
         </View>

@@ -17,6 +17,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { ModalMediaViewerThumbnails, type MediaItem } from '@/ui/media';
@@ -133,11 +134,11 @@ export const UserGroomingLiveCard = observer(function UserGroomingLiveCard() {
         ) : null}
         <View style={styles.sides}>
           {([true, false] as const).map((like) => (
-            <TouchableOpacity
+            <Choice
+              activeOpacity={0.2}
               key={String(like)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: side === like, disabled: !editable }}
-              aria-checked={side === like}
+              kind="radio"
+              chosen={side === like}
               disabled={!editable}
               onPress={() => switchSide(like)}
               style={[styles.side, side === like && styles.sideOn]}
@@ -145,18 +146,18 @@ export const UserGroomingLiveCard = observer(function UserGroomingLiveCard() {
               <Text preset="bodyStrong" style={side === like ? styles.onText : undefined}>
                 {`${like ? '☺' : '☹'} ${like ? RT.LIKE : RT.DISLIKE}`}
               </Text>
-            </TouchableOpacity>
+            </Choice>
           ))}
         </View>
         <View style={styles.tags}>
           {tagsOfSide(side === true).map((tag) => {
             const chosen = shown.tags.includes(tag);
             return (
-              <TouchableOpacity
+              <Choice
+                activeOpacity={0.2}
                 key={tag}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: chosen, disabled: !editable }}
-                aria-checked={chosen}
+                kind="checkbox"
+                chosen={chosen}
                 disabled={!editable}
                 onPress={() =>
                   setDraft((current) => ({ ...current, tags: toggleTag(current.tags, tag) }))
@@ -166,7 +167,7 @@ export const UserGroomingLiveCard = observer(function UserGroomingLiveCard() {
                 <Text preset="body" style={chosen ? styles.tagOnText : undefined}>
                   {tag}
                 </Text>
-              </TouchableOpacity>
+              </Choice>
             );
           })}
         </View>

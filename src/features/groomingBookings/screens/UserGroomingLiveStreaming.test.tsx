@@ -58,9 +58,13 @@ describe('the live grooming screen', () => {
     expect(joins()).toEqual([
       [SOCKET_EVENTS.JOIN, { groomingBookingId: 'g1', accountType: 'user' }],
     ]);
-
-    await push({ type: 'joined', groomingBooking: { ...started, bookingLive: {} } });
     expect(screen.getByText('로딩중입니다')).toBeTruthy();
+
+    // Joined while the shop's camera is not filming yet: the area says so.
+    await push({ type: 'joined', groomingBooking: { ...started, bookingLive: {} } });
+    expect(screen.queryByText('로딩중입니다')).toBeNull();
+    expect(screen.getByText('미용실 카메라가 아직 연결되지 않았어요')).toBeTruthy();
+    expect(screen.getByText('그루머님이 카메라를 연결하면 바로 영상이 시작돼요')).toBeTruthy();
     await push({ type: 'streamingStartedSoon' });
     expect(screen.getByText('거의 다 불러왔어요')).toBeTruthy();
     await push({ type: 'streamingStarted', groomingBooking: started });

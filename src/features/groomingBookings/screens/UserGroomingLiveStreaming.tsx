@@ -108,28 +108,50 @@ export function UserGroomingLiveStreaming() {
 
   return (
     <View style={styles.screen} testID="grooming-live-streaming">
-      <Pressable
-        style={styles.area}
-        onPress={() => setOverlays((shown) => !shown)}
-        accessibilityRole="button"
-        accessibilityLabel={L.TOGGLE_OVERLAYS}
-        testID="grooming-live-area"
-      >
-        {area === 'stream' && video ? (
-          <View style={StyleSheet.absoluteFill} testID="grooming-live-playing">
-            <StreamVideo key={video} uri={video} paused={appState !== 'active'} />
-          </View>
-        ) : null}
+      {/* The stream's notes lie over the area, beside the press that shows or hides the bars,
+          so that press is named by what it does. */}
+      <View style={styles.area}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setOverlays((shown) => !shown)}
+          accessibilityRole="button"
+          accessibilityLabel={L.TOGGLE_OVERLAYS}
+          testID="grooming-live-area"
+        >
+          {area === 'stream' && video ? (
+            <View style={StyleSheet.absoluteFill} testID="grooming-live-playing">
+              <StreamVideo key={video} uri={video} paused={appState !== 'active'} />
+            </View>
+          ) : null}
+        </Pressable>
         {area === 'loading' || area === 'soon' ? (
-          <View style={styles.state} testID="grooming-live-loading">
+          <View
+            style={[StyleSheet.absoluteFill, styles.state]}
+            pointerEvents="none"
+            testID="grooming-live-loading"
+          >
             <StreamLoader />
             <Text preset="body" style={styles.inverse}>
               {area === 'soon' ? L.SOON : L.LOADING}
             </Text>
           </View>
         ) : null}
+        {area === 'noCamera' ? (
+          <View style={styles.state} testID="grooming-live-no-camera">
+            <Text preset="bodyStrong" style={styles.inverse}>
+              {L.NO_CAMERA}
+            </Text>
+            <Text preset="body" style={styles.inverse}>
+              {L.NO_CAMERA_DETAIL}
+            </Text>
+          </View>
+        ) : null}
         {area === 'stopped' ? (
-          <View style={styles.state} testID="grooming-live-stopped">
+          <View
+            style={[StyleSheet.absoluteFill, styles.state]}
+            pointerEvents="none"
+            testID="grooming-live-stopped"
+          >
             <Text preset="glyph" style={styles.inverse}>
               {'☹'}
             </Text>
@@ -141,7 +163,7 @@ export function UserGroomingLiveStreaming() {
             </Text>
           </View>
         ) : null}
-      </Pressable>
+      </View>
       <LiveNavbar
         booking={held.booking}
         visible={overlays}

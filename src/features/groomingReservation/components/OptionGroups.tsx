@@ -4,12 +4,13 @@
  * product in a last group). They draw the screen's choice and hand every press back.
  */
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { GroomingOption, GroomingOptionGroup } from '@/contract/wire/groomingBookings';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { Choice } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
 import { Text } from '@/ui/text';
 
@@ -40,13 +41,12 @@ export function OptionGroupBasic({
       {groups.map((group) => {
         const active = choice.basicGroup?._id === group._id;
         return (
-          <Pressable
+          <Choice
             key={group._id}
             onPress={() => onPressGroup(group)}
             style={[styles.card, active && styles.cardActive]}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: active }}
-            aria-checked={active}
+            kind="radio"
+            chosen={active}
             testID={`grooming-basic-group-${group._id}`}
           >
             <Text style={[styles.cardTitle, active && styles.cardTitleActive]}>
@@ -55,19 +55,18 @@ export function OptionGroupBasic({
             <Text preset="caption" style={styles.dim}>
               {group.description ?? ''}
             </Text>
-          </Pressable>
+          </Choice>
         );
       })}
       {options.map((option) => {
         const chosen = choice.basicOptions.some((entry) => entry._id === option._id);
         return (
-          <Pressable
+          <Choice
             key={option._id}
             onPress={() => onPressOption(option)}
             style={styles.row}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
-            aria-checked={chosen}
+            kind="radio"
+            chosen={chosen}
             accessibilityLabel={`${option.title} ${optionPriceText(option.price)}`}
             testID={`grooming-option-${option._id}`}
           >
@@ -78,7 +77,7 @@ export function OptionGroupBasic({
               {option.title}
             </Text>
             <Text preset="body">{optionPriceText(option.price)}</Text>
-          </Pressable>
+          </Choice>
         );
       })}
     </View>
@@ -108,13 +107,12 @@ export function OptionGroupAdditional({
           {(group.groomingOptions ?? []).map((option) => {
             const chosen = choice.additionalOptions.some((entry) => entry._id === option._id);
             return (
-              <Pressable
+              <Choice
                 key={option._id}
                 onPress={() => onPressOption(option)}
                 style={styles.additional}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: chosen }}
-                aria-checked={chosen}
+                kind="checkbox"
+                chosen={chosen}
                 accessibilityLabel={`${option.title} ${optionPriceText(option.price)}`}
                 testID={`grooming-option-${option._id}`}
               >
@@ -141,7 +139,7 @@ export function OptionGroupAdditional({
                     </Text>
                   </View>
                 ) : null}
-              </Pressable>
+              </Choice>
             );
           })}
         </View>

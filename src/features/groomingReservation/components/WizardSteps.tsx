@@ -12,6 +12,7 @@ import { GroomingPaymentTerms, isFearFreeProduct } from '@/features/grooming';
 import { PaymentCardSection, type PaymentUserDetail } from '@/features/profile';
 import { showAlert } from '@/platform/alert';
 import { CalendarReservation } from '@/ui/calendar';
+import { Choice } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
 import { Icon, InlineIcon } from '@/ui/icons';
 import { FillImage } from '@/ui/media/MediaFill';
@@ -87,16 +88,15 @@ function SectionButton({
 
 function HourItem({ cell, onPress }: { cell: HourCellView; onPress: () => void }) {
   return (
-    <Pressable
+    <Choice
       onPress={cell.disabled ? undefined : onPress}
       disabled={cell.disabled}
       style={[
         styles.hour,
         cell.disabled ? styles.hourOff : cell.selected ? styles.hourOn : styles.hourFree,
       ]}
-      accessibilityRole="radio"
-      accessibilityState={{ disabled: cell.disabled, checked: cell.selected }}
-      aria-checked={cell.selected}
+      kind="radio"
+      chosen={cell.selected}
       aria-disabled={cell.disabled}
       testID={`grooming-hour-${cell.label}`}
     >
@@ -108,7 +108,7 @@ function HourItem({ cell, onPress }: { cell: HourCellView; onPress: () => void }
       >
         {cell.label}
       </Text>
-    </Pressable>
+    </Choice>
   );
 }
 
@@ -160,13 +160,12 @@ export function DateStep({
         {groomers.map((groomer, index) => {
           const chosen = groomer._id === state.groomerId;
           return (
-            <Pressable
+            <Choice
               key={groomer._id}
               onPress={() => onChangeDate({ groomerId: groomer._id })}
               style={[styles.groomer, index < groomers.length - 1 && styles.rowLine]}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
-              aria-checked={chosen}
+              kind="radio"
+              chosen={chosen}
               testID={`grooming-groomer-${groomer._id}`}
             >
               <View style={styles.groomerPhoto}>
@@ -181,7 +180,7 @@ export function DateStep({
                 </Text>
               </View>
               <CheckMark on={chosen} />
-            </Pressable>
+            </Choice>
           );
         })}
       </View>
@@ -297,13 +296,12 @@ export function PetsStep({
         {pets.map((pet) => {
           const chosen = state.pet?._id === pet._id;
           return (
-            <Pressable
+            <Choice
               key={pet._id}
               onPress={() => patch({ pet })}
               style={styles.pet}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
-              aria-checked={chosen}
+              kind="radio"
+              chosen={chosen}
               accessibilityLabel={pet.name ?? ''}
               testID={`grooming-pet-${pet._id}`}
             >
@@ -311,16 +309,15 @@ export function PetsStep({
                 {pet.images?.[0] ? <Picture uri={pet.images[0]} style={styles.petPicture} /> : null}
               </View>
               <Text preset="caption">{pet.name ?? ''}</Text>
-            </Pressable>
+            </Choice>
           );
         })}
       </ScrollView>
-      <Pressable
+      <Choice
         onPress={() => patch({ termsAccepted: state.termsAccepted !== true })}
         style={[styles.sectionButton, styles.sectionLine]}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: state.termsAccepted }}
-        aria-checked={state.termsAccepted}
+        kind="checkbox"
+        chosen={state.termsAccepted}
         testID="grooming-usage-terms"
       >
         <Text preset="title">{T.USAGE}</Text>
@@ -330,7 +327,7 @@ export function PetsStep({
           </Text>
           <CheckMark on={state.termsAccepted} />
         </View>
-      </Pressable>
+      </Choice>
       <View style={styles.block}>
         {product && isFearFreeProduct(product) ? (
           <Notice title={T.FEAR_FREE_TITLE} lines={[T.FEAR_FREE_LINE]} />
@@ -434,16 +431,15 @@ export function PreConsultationStep({
         ).map(([value, label]) => {
           const chosen = state.experience === value;
           return (
-            <Pressable
+            <Choice
               key={label}
               onPress={() => patch({ experience: value })}
               style={[styles.choice, chosen && styles.choiceOn]}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
-              aria-checked={chosen}
+              kind="radio"
+              chosen={chosen}
             >
               <Text style={[styles.choiceText, chosen && styles.choiceTextOn]}>{label}</Text>
-            </Pressable>
+            </Choice>
           );
         })}
       </View>

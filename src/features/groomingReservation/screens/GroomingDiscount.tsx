@@ -3,11 +3,12 @@
  * list. Nothing here loads, sends or changes; nothing links to it yet.
  */
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { Choice } from '@/ui/choice';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -34,15 +35,15 @@ export function GroomingDiscount() {
                 ['code', DISCOUNT_TEXTS.CODE],
               ] as const
             ).map(([code, label]) => (
-              <Pressable
+              <Choice
                 key={code}
                 onPress={doNothing}
                 style={[styles.tab, tab === code && styles.tabLine]}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: tab === code }}
+                kind="tab"
+                chosen={tab === code}
               >
                 <Text style={styles.tabText}>{label}</Text>
-              </Pressable>
+              </Choice>
             ))}
           </View>
         </View>

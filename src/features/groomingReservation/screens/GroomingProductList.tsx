@@ -4,7 +4,7 @@
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GroomingProductRecord, GroomingShopRecord } from '@/contract/wire/grooming';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
@@ -21,6 +21,7 @@ import {
 } from '@/features/grooming';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
+import { Choice } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
 import { fearFreeNotes, ModalFearFreeNotice } from '@/ui/grooming/ModalFearFreeNotice';
 import { Header, Screen } from '@/ui/layout';
@@ -103,18 +104,17 @@ export function GroomingProductList() {
             {groups.map((group) => {
               const active = group.type === activeKind;
               return (
-                <Pressable
+                <Choice
                   key={group.type}
                   onPress={() => setKind(group.type)}
                   style={[styles.kind, active && styles.kindActive]}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: active }}
-                  aria-selected={active}
+                  kind="tab"
+                  chosen={active}
                 >
                   <Text style={[styles.kindText, active && styles.kindTextActive]}>
                     {productKindLabel(group.type, fearFreeShop)}
                   </Text>
-                </Pressable>
+                </Choice>
               );
             })}
           </ScrollView>
@@ -122,13 +122,12 @@ export function GroomingProductList() {
         {products.map((product, index) => {
           const chosen = !!selected?._id && selected._id === product._id;
           return (
-            <Pressable
+            <Choice
               key={product._id ?? index}
               onPress={() => setSelected(product)}
               style={[styles.product, chosen && styles.productChosen]}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
-              aria-checked={chosen}
+              kind="radio"
+              chosen={chosen}
               testID={`grooming-list-product-${product._id ?? index}`}
             >
               <View style={styles.productText}>
@@ -153,7 +152,7 @@ export function GroomingProductList() {
                   <Picture uri={productPicture(product)} style={styles.picture} />
                 ) : null}
               </View>
-            </Pressable>
+            </Choice>
           );
         })}
       </ScrollView>

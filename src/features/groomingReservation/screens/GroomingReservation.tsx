@@ -1,12 +1,14 @@
 /**
- * The grooming reservation: five steps on one screen with the counter "n/5". Each
- * step is checked before the next opens and writes its answers into the booking
+ * The grooming reservation: five steps under one header with the counter "n/5", each
+ * step a screen of the wizard's own stack (so Back goes one step back, answers kept).
+ * Each step is checked before the next opens and writes its answers into the booking
  * under construction; the final choice is priced again by the service before payment;
- * "예약 요청" checks the payment PIN and posts the booking once per press.
+ * "예약 요청" checks the payment PIN and posts the booking once per press. The answers
+ * are kept for a reload of the page while the wizard is open.
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
@@ -22,6 +24,7 @@ import { newClientRequestId } from '@/features/booking';
 import { useCardQuotaPicker, usePinGuard } from '@/features/payment';
 import { ModalSelectPetType } from '@/features/pets';
 import { navigate, resetAndOpenTab } from '@/navigation/navigationService';
+import { useWizardDraft, useWizardSteps } from '@/navigation/wizardSteps';
 import { showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/common/Picture';
 import { LoadFailed } from '@/ui/feedback';
@@ -58,15 +61,23 @@ import {
   STEPS,
   stepFields,
   stepRefusal,
+  type Step,
   type WizardPet,
   type WizardState,
 } from '../rules/wizard';
-import { groomingReservationStore } from '../store';
+import { groomingReservationStore, type GroomingBookingParams } from '../store';
 import { ALERT, WIZARD_TEXTS as T } from '../texts';
 
 /** The pet sheet has slid away before the next step opens. */
 const SHEET_LEAVE_MS = 250;
 const BOOKING_DAYS = 28;
+
+/** What a reload of the page finds again: the answers, the booking so far, the request id. */
+interface Kept {
+  state: WizardState;
+  booking: GroomingBookingParams;
+  requestId: string;
+}
 
 export const GroomingReservation = observer(function GroomingReservation() {
   const { common } = useStores();
@@ -75,15 +86,32 @@ export const GroomingReservation = observer(function GroomingReservation() {
   const shopId = textParam(params?.groomingShopId);
   const productId = textParam(params?.groomingProductId);
   const accountId = common.account?._id ?? '';
+  const draft = useWizardDraft<Kept>();
+  const [restoredBooking] = useState(() => {
+    if (!draft.initial) return false;
+    groomingReservationStore.setGroomingBookingParams(draft.initial.booking);
+    return true;
+  });
   const booking = groomingReservationStore.groomingBookingParams;
 
-  const [stepIndex, setStepIndex] = useState(0);
-  const step = STEPS[stepIndex];
-  const [state, setState] = useState<WizardState>(initialWizardState);
+  const wizard = useWizardSteps<Step>({ steps: STEPS, restored: restoredBooking });
+  const { step, index: stepIndex } = wizard;
+  const [state, setState] = useState<WizardState>(() => draft.initial?.state ?? initialWizardState);
   const patch = (change: Partial<WizardState>) =>
     setState((current) => ({ ...current, ...change }));
-  const scroll = useRef<ScrollView>(null);
-  // The pre-consultation and requirement texts stay above iOS's keyboard while typed.
+  // Each step scrolls on its own; the pre-consultation and requirement texts stay above iOS's
+  // keyboard while typed.
+  const scrolls = useRef<Partial<Record<Step, ScrollView | null>>>({});
+  const stepRef = useRef(step);
+  stepRef.current = step;
+  const scroll = useMemo(
+    () => ({
+      get current() {
+        return scrolls.current[stepRef.current] ?? null;
+      },
+    }),
+    [],
+  );
   useScrollToFocusedInput(scroll);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [petTypeVisible, setPetTypeVisible] = useState(false);
@@ -116,8 +144,12 @@ export const GroomingReservation = observer(function GroomingReservation() {
   const quota = useCardQuotaPicker({ paymentPrice: prices?.paymentPrice });
   const pinGuard = usePinGuard();
   const bookGrooming = useBookGrooming();
-  const requestId = useRef(newClientRequestId());
+  const requestId = useRef(draft.initial?.requestId ?? newClientRequestId());
   const [booked, setBooked] = useState(false);
+  useEffect(
+    () => draft.keep({ state, booking, requestId: requestId.current }),
+    [draft, state, booking],
+  );
 
   useEffect(() => () => clearTimeout(timer.current), []);
   useEffect(() => {
@@ -129,29 +161,20 @@ export const GroomingReservation = observer(function GroomingReservation() {
       payment: MARKETING_EVENT_NAME.GROOMING_SHOP_BOOKING_PAYMENT,
     } as const;
     registerEventForAnalytics(events[step]);
-    scroll.current?.scrollTo({ y: 0, animated: false });
   }, [step]);
   // A pet added from here shows up when the user comes back.
   useEffect(() => navigation.addListener('focus', () => void pets.refetch()), [navigation, pets]);
 
-  const goTo = (index: number) => setStepIndex(Math.max(0, Math.min(STEPS.length - 1, index)));
-  const back = () => {
-    if (stepIndex === 0) navigation.goBack();
-    else goTo(stepIndex - 1);
-    return true;
-  };
+  // The back key goes one step back (the steps' stack); the completion sheet holds it, and the
+  // other sheets close themselves.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      // The completion sheet holds the back key; the other sheets close themselves.
-      if (booked) return true;
-      return back();
-    });
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => booked);
     return () => subscription.remove();
-  });
+  }, [booked]);
 
   const leave = () => {
     groomingReservationStore.setGroomingBookingParams(stepFields(step, state));
-    goTo(stepIndex + 1);
+    wizard.next();
   };
 
   const next = () => {
@@ -216,8 +239,8 @@ export const GroomingReservation = observer(function GroomingReservation() {
   const failed = (!shop.data && shop.isError) || (!product.data && product.isError);
   const petList = (pets.data ?? []) as unknown as WizardPet[];
 
-  const body = (() => {
-    switch (step) {
+  const body = (which: Step) => {
+    switch (which) {
       case 'date':
         return (
           <DateStep
@@ -273,7 +296,7 @@ export const GroomingReservation = observer(function GroomingReservation() {
           />
         );
     }
-  })();
+  };
 
   const addPet = (route: 'PetProfileDog' | 'PetProfileCat') => {
     setPetTypeVisible(false);
@@ -288,7 +311,7 @@ export const GroomingReservation = observer(function GroomingReservation() {
       header={
         <Header
           title={T.TITLE}
-          onBack={back}
+          onBack={wizard.back}
           right={
             <Text preset="bodyStrong" style={styles.counter} testID="grooming-reservation-step">
               {`${stepIndex + 1}/${STEPS.length}`}
@@ -318,14 +341,18 @@ export const GroomingReservation = observer(function GroomingReservation() {
           testID="grooming-reservation-failed"
         />
       ) : (
-        <ScrollView
-          ref={scroll}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-        >
-          {body}
-        </ScrollView>
+        wizard.draw((which) => (
+          <ScrollView
+            ref={(node) => {
+              scrolls.current[which] = node;
+            }}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.content}
+          >
+            {body(which)}
+          </ScrollView>
+        ))
       )}
       {quota.element}
       {pinGuard.element}

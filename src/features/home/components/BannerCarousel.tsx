@@ -75,7 +75,8 @@ export function BannerCarousel({
           onPress={onPressIndicator}
           disabled={!onPressIndicator}
           accessibilityRole="button"
-          accessibilityLabel="이벤트 전체보기"
+          // The name begins with the counter the tile shows.
+          accessibilityLabel={`${shown + 1}/${banners.length} 이벤트 전체보기`}
           testID="home-banner-indicator"
         >
           <Text style={styles.indicatorText}>{`${shown + 1}/${banners.length}`}</Text>

@@ -60,18 +60,21 @@ export function InfluencerLiveCardImage({ images }: { images: readonly string[] 
 /**
  * A springy button: it shrinks while pressed and springs back when let go. The
  * action runs only for a completed press (a touch dragged off the button does nothing).
+ * `on` makes it an on/off button that says whether it is on.
  */
 export function BounceButton({
   onPress,
   style,
   children,
   accessibilityLabel,
+  on,
   testID,
 }: {
   onPress: () => void;
   style?: object;
   children: React.ReactNode;
   accessibilityLabel?: string;
+  on?: boolean;
   testID?: string;
 }) {
   const [size] = useState(() => new Animated.Value(1));
@@ -84,6 +87,8 @@ export function BounceButton({
       onPressOut={() => Animated.sequence([spring(1.1), spring(1)]).start()}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={on === undefined ? undefined : { selected: on }}
+      aria-pressed={on}
       testID={testID}
     >
       <Animated.View style={[{ transform: [{ scale: size }] }, style]}>{children}</Animated.View>
@@ -226,7 +231,9 @@ export const ModalLiveCardViewer = forwardRef<
                       key={kind}
                       onPress={() => void react(kind)}
                       style={[styles.reaction, on ? styles.reactionOn : null]}
-                      accessibilityLabel={VIEWER_TEXTS.REACTION_LABELS[kind]}
+                      // Named by its word and the count it shows.
+                      accessibilityLabel={`${VIEWER_TEXTS.REACTION_LABELS[kind]} ${String(state[COUNT[kind]])}`}
+                      on={on}
                       testID={`live-card-reaction-${kind}`}
                     >
                       <Text style={styles.reactionIcon}>{VIEWER_TEXTS.REACTIONS[kind]}</Text>

@@ -32,8 +32,8 @@ export function PomiPetSittingButton({
       <Pressable
         style={styles.tileLayer}
         onPress={onPress}
+        // Named by its words, title first, as they are read on the tile.
         accessibilityRole="button"
-        accessibilityLabel={entry}
         testID={testID}
       >
         <Text style={styles.tileTitle}>{title}</Text>

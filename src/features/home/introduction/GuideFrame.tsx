@@ -3,12 +3,13 @@
  * header of a title over underline tabs, and the chosen tab's panel under it.
  */
 import React from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 import { InfoSheet } from '@/features/payment';
+import { Choice } from '@/ui/choice';
 import { Text } from '@/ui/text';
 
 import type { GuideBullet, GuideRichSection } from './guideTexts';
@@ -52,20 +53,19 @@ export function GuideFrame({
           {tabs.map((tab, index) => {
             const selected = index === tabIndex;
             return (
-              <TouchableOpacity
+              <Choice
                 key={tab}
                 activeOpacity={0.7}
                 style={[styles.tab, { width: scale(tabWidth) }, selected ? styles.tabOn : null]}
                 onPress={() => onSelectTab?.(index)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
-                aria-selected={selected}
+                kind="tab"
+                chosen={selected}
                 testID={`${testID}-tab-${index}`}
               >
                 <Text style={[styles.tabText, { color: selected ? SELECTED : UNSELECTED }]}>
                   {tab}
                 </Text>
-              </TouchableOpacity>
+              </Choice>
             );
           })}
         </View>
@@ -103,20 +103,19 @@ export function GuideSegments({ labels, index, onSelect, testID }: GuideSegments
       {labels.map((label, at) => {
         const selected = at === index;
         return (
-          <TouchableOpacity
+          <Choice
             key={label}
             activeOpacity={0.7}
             style={[styles.segment, selected ? styles.segmentOn : styles.segmentOff]}
             onPress={() => onSelect(at)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
+            kind="tab"
+            chosen={selected}
             testID={`${testID}-${at}`}
           >
             <Text style={[styles.segmentText, selected ? styles.segmentTextOn : null]}>
               {label}
             </Text>
-          </TouchableOpacity>
+          </Choice>
         );
       })}
     </View>

@@ -3,7 +3,7 @@
  * build; "오늘 하루 보지 않기" hides it for the rest of that day in Korea, and a
  * newer popup version from the service shows it again at once.
  */
-import { WELCOME_POINTS } from '@/contract/shared/points';
+import { WELCOME_POINTS, welcomePointsExpiry } from '@/contract/shared/points';
 import type { EventCarouselItem, EventPopupList } from '@/contract/wire/home';
 import { toSeoul } from '@/core/date';
 
@@ -94,12 +94,12 @@ export function shouldShowPopups(
   return version !== undefined && version > dismissal.version;
 }
 
-/** "YYYY년 MM월 DD일": 30 days after the end of the account's Korean sign-up day. */
+/** "YYYY년 MM월 DD일": when the welcome points expire, the day the service writes on the grant. */
 export function welcomeExpiryText(createdAt: string | undefined): string {
   if (!createdAt) return '';
-  const day = toSeoul(createdAt);
-  if (!day.isValid()) return '';
-  return day.endOf('day').add(30, 'day').format('YYYY년 MM월 DD일');
+  const created = Date.parse(createdAt);
+  if (Number.isNaN(created)) return '';
+  return toSeoul(welcomePointsExpiry(created)).format('YYYY년 MM월 DD일');
 }
 
 export const WELCOME_COUPON_CODE = WELCOME_POINTS.code;

@@ -80,7 +80,6 @@ export function PomiIntroduction({ navigation }: Props) {
               style={styles.button}
               onPress={() => open(button.key)}
               accessibilityRole="button"
-              accessibilityLabel={button.label}
               testID={`introduction-${button.key}`}
             >
               <Text style={styles.buttonLabel}>{button.label}</Text>

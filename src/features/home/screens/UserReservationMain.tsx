@@ -8,9 +8,10 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { SERVICE_TYPE } from '@/contract/codes';
 import type { StoryRecord } from '@/contract/wire/home';
-import { AppConstants } from '@/core/constants';
-import { BANNER_LIST, MILEAGE_EVENT_CODE_TYPE } from '@/core/constants/values';
+import { BANNER_LIST } from '@/core/constants/basics';
+import { MILEAGE_EVENT_CODE_TYPE } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
 import { registerScreenEvent } from '@/core/utils/analytics';
 import { alertError } from '@/core/utils/errorText';
@@ -137,8 +138,8 @@ export const UserReservationMain = observer(function UserReservationMain() {
           <HomeTop
             testIDPrefix="home"
             onInfo={() => navigate('PomiIntroduction')}
-            onVisit={() => book(AppConstants.SERVICE_TYPE.VISIT)}
-            onWalk={() => book(AppConstants.SERVICE_TYPE.WALK)}
+            onVisit={() => book(SERVICE_TYPE.VISIT)}
+            onWalk={() => book(SERVICE_TYPE.WALK)}
             onLumora={() => navigate('UserLumora')}
             onGrooming={() => navigate('GroomingShopList')}
             onTraining={() => navigate('TrainingProductsList')}

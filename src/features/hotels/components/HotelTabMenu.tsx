@@ -1,9 +1,10 @@
 /** The hotel page's tab menu: grey labels, the active one dark and bold over a blue line. */
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { Choice } from '@/ui/choice';
 import { Text } from '@/ui/text';
 
 import { HOTEL_TAB_LABEL, type HotelTabName } from '../rules/tabs';
@@ -20,11 +21,11 @@ export function HotelTabMenu({ tabs, active, onPress }: HotelTabMenuProps) {
       {tabs.map((tab) => {
         const on = tab === active;
         return (
-          <Pressable
+          <Choice
             key={tab}
             style={styles.tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            kind="tab"
+            chosen={on}
             onPress={() => onPress(tab)}
             testID={`hotel-tab-${tab}`}
           >
@@ -32,7 +33,7 @@ export function HotelTabMenu({ tabs, active, onPress }: HotelTabMenuProps) {
               {HOTEL_TAB_LABEL[tab]}
             </Text>
             {on ? <View style={styles.line} /> : null}
-          </Pressable>
+          </Choice>
         );
       })}
     </View>

@@ -12,6 +12,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { navigate, push } from '@/navigation/navigationService';
+import { Choice } from '@/ui/choice';
 import { FillImage } from '@/ui/media';
 import { Text } from '@/ui/text';
 
@@ -108,12 +109,12 @@ export function NearPlaceSection({ nearPlaces }: { nearPlaces: NearPlaces | unde
         {chips.map((chip) => {
           const on = chip.key === selected?.key;
           return (
-            <Pressable
+            <Choice
               key={chip.key}
               style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
               onPress={() => setChosen(chip.key)}
-              accessibilityRole="tab"
-              aria-selected={on}
+              kind="tab"
+              chosen={on}
             >
               <Text
                 preset={on ? 'bodyStrong' : 'body'}
@@ -121,7 +122,7 @@ export function NearPlaceSection({ nearPlaces }: { nearPlaces: NearPlaces | unde
               >
                 {chip.label}
               </Text>
-            </Pressable>
+            </Choice>
           );
         })}
       </ScrollView>

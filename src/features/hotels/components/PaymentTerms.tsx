@@ -4,13 +4,14 @@
  * button; plus the terms sheet the underlined phrases open.
  */
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { now, parseSeoul } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
+import { Choice } from '@/ui/choice';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -84,11 +85,11 @@ export function PaymentTerms({ refundText, hotelCheckInDate, onSubmit }: Payment
 
   return (
     <View style={styles.block} testID="hotel-payment-terms">
-      <Pressable
+      <Choice
         onPress={() => setAgreed(all ? [false, false, false] : [true, true, true])}
         style={styles.header}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: all }}
+        kind="checkbox"
+        chosen={all}
         testID="hotel-terms-all"
       >
         <Tick on={all} />
@@ -98,15 +99,15 @@ export function PaymentTerms({ refundText, hotelCheckInDate, onSubmit }: Payment
         <Text preset="caption" style={styles.required}>
           필수동의
         </Text>
-      </Pressable>
+      </Choice>
       <View style={styles.divider} />
       {[0, 1, 2].map((index) => (
-        <Pressable
+        <Choice
           key={index}
           onPress={() => flip(index)}
           style={styles.row}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: agreed[index] }}
+          kind="checkbox"
+          chosen={agreed[index]}
           testID={`hotel-terms-${index + 1}`}
         >
           <Tick on={agreed[index]} />
@@ -121,7 +122,7 @@ export function PaymentTerms({ refundText, hotelCheckInDate, onSubmit }: Payment
               </>
             ) : null}
           </Text>
-        </Pressable>
+        </Choice>
       ))}
       <View style={styles.notes}>
         {refundText.includes('부분 환불') ? (
@@ -158,11 +159,11 @@ export function PaymentTerms({ refundText, hotelCheckInDate, onSubmit }: Payment
         <View style={styles.sheet}>
           <View style={styles.sheetTitles}>
             {(Object.keys(TERMS) as HotelTerm[]).map((which) => (
-              <Pressable key={which} onPress={() => setTerm(which)} accessibilityRole="tab">
+              <Choice key={which} onPress={() => setTerm(which)} kind="tab" chosen={which === term}>
                 <Text preset="title" style={which === term ? styles.titleOn : styles.titleOff}>
                   {TERMS[which].title}
                 </Text>
-              </Pressable>
+              </Choice>
             ))}
           </View>
           <Text preset="caption" style={styles.dim}>

@@ -317,7 +317,6 @@ export const UserHotelDetail = observer(function UserHotelDetail() {
           style={styles.barButton}
           accessibilityRole="button"
           accessibilityLabel={hotel?.wish === true ? '찜 해제' : '찜하기'}
-          accessibilityState={{ selected: hotel?.wish === true }}
           testID="hotel-wish"
         >
           <InlineIcon

@@ -14,6 +14,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { Choice } from '@/ui/choice';
 import { LoadFailed } from '@/ui/feedback';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -152,13 +153,13 @@ export function UserHotelReview() {
           {[true, false].map((value) => {
             const chosen = choice === value;
             return (
-              <Pressable
+              <Choice
                 key={String(value)}
                 style={[styles.choice, chosen ? styles.choiceOn : styles.choiceOff]}
                 onPress={() => choose(value)}
                 disabled={readOnly}
-                accessibilityRole="radio"
-                aria-checked={chosen}
+                kind="radio"
+                chosen={chosen}
                 aria-disabled={readOnly}
               >
                 <Text preset="glyph">{value ? '😊' : '🙁'}</Text>
@@ -168,7 +169,7 @@ export function UserHotelReview() {
                 >
                   {value ? T.LIKE : T.DISLIKE}
                 </Text>
-              </Pressable>
+              </Choice>
             );
           })}
         </View>
@@ -176,19 +177,19 @@ export function UserHotelReview() {
           {offered.map((tag) => {
             const chosen = view.tags.includes(tag);
             return (
-              <Pressable
+              <Choice
                 key={tag}
                 style={[styles.tag, chosen ? styles.tagChosen : styles.tagIdle]}
                 onPress={() => setTags((list) => toggleReviewTag(list, tag))}
                 disabled={readOnly}
-                accessibilityRole="checkbox"
-                aria-checked={chosen}
+                kind="checkbox"
+                chosen={chosen}
                 aria-disabled={readOnly}
               >
                 <Text preset="body" style={chosen ? styles.tagChosenText : styles.tagIdleText}>
                   {tag}
                 </Text>
-              </Pressable>
+              </Choice>
             );
           })}
         </View>

@@ -20,6 +20,7 @@ import { scale } from '@/core/theme/scale';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { Carousel } from '@/ui/carousel/Carousel';
+import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Text, TextInput } from '@/ui/text';
 
@@ -143,17 +144,17 @@ function Radio({
   testID: string;
 }) {
   return (
-    <TouchableOpacity
+    <Choice
+      activeOpacity={0.2}
       onPress={onPress}
       style={styles.radio}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
+      kind="radio"
+      chosen={selected}
       testID={testID}
     >
       <View style={styles.circle}>{selected ? <View style={styles.dot} /> : null}</View>
       <Text preset="label">{label}</Text>
-    </TouchableOpacity>
+    </Choice>
   );
 }
 

@@ -17,6 +17,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { Choice } from '@/ui/choice';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { InlineIcon } from '@/ui/icons';
 import { mediaDownload } from '@/ui/media';
@@ -230,8 +231,10 @@ export const UserVideoPlayer = observer(function UserVideoPlayer({
             return (
               // The clip's save and delete buttons sit beside its play button, not inside it.
               <View key={index} style={[styles.row, selected ? styles.selectedRow : null]}>
-                <TouchableOpacity
-                  accessibilityRole="button"
+                <Choice
+                  activeOpacity={0.2}
+                  kind="radio"
+                  chosen={selected}
                   style={styles.rowPlay}
                   onPress={() =>
                     setState((now) => ({ ...now, selectedVideo: clip, selectedIndex: index }))
@@ -250,7 +253,7 @@ export const UserVideoPlayer = observer(function UserVideoPlayer({
                       </Text>
                     </View>
                   </View>
-                </TouchableOpacity>
+                </Choice>
                 {clip.video ? (
                   <View style={styles.buttons}>
                     <TouchableOpacity

@@ -8,7 +8,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { BookingRecord } from '@/contract/wire/bookings';
 import { openPhotoLibrary } from '@/core/media';
@@ -18,6 +18,7 @@ import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { Choice } from '@/ui/choice';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { Text } from '@/ui/text';
@@ -31,7 +32,7 @@ import { EDITOR_TEXTS as T } from '../texts';
 /** The wait between the choice and going back to the editor. */
 export const BACK_DELAY_MS = 500;
 
-interface Choice {
+interface PhotoChoice {
   image: string;
   value: boolean;
 }
@@ -43,7 +44,7 @@ export const LiveCardSelectMainImage = observer(function LiveCardSelectMainImage
     (useRoute().params as { bookingId?: unknown } | undefined)?.bookingId,
   );
   const [didLoadData, setDidLoadData] = useState(false);
-  const [images, setImages] = useState<Choice[]>([]);
+  const [images, setImages] = useState<PhotoChoice[]>([]);
   const [fromEvents, setFromEvents] = useState(true);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [activeBottomButton, setActive] = useState(false);
@@ -123,17 +124,16 @@ export const LiveCardSelectMainImage = observer(function LiveCardSelectMainImage
           {didLoadData ? (
             <View style={styles.grid}>
               {images.map((entry, index) => (
-                <Pressable
+                <Choice
                   key={`${entry.image}-${index}`}
                   onPress={() => choose(index)}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: entry.value }}
-                  aria-checked={entry.value}
+                  kind="checkbox"
+                  chosen={entry.value}
                   testID={`main-image-choice-${index}`}
                   style={[styles.cell, entry.value && styles.cellOn]}
                 >
                   <Image source={{ uri: entry.image }} style={styles.photo} />
-                </Pressable>
+                </Choice>
               ))}
             </View>
           ) : null}

@@ -6,6 +6,7 @@
  * updated elsewhere; an answer overtaken by a newer load is dropped.
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -397,6 +398,16 @@ export const UserLiveCard = observer(function UserLiveCard() {
             />
           )}
         </ScrollView>
+        {darkIcons ? null : (
+          // Whatever the picture under them, the white icons stand on a shade.
+          <LinearGradient
+            colors={[colors.shade, colors.shade, colors.shadeFaded]}
+            locations={[0, 0.7, 1]}
+            style={styles.topShade}
+            pointerEvents="none"
+            testID="card-top-shade"
+          />
+        )}
         <View
           style={[styles.topBar, isScrolledDown && styles.topBarScrolled]}
           testID="card-top-bar"
@@ -485,6 +496,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+  },
+  topShade: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: scale(80),
   },
   topBarScrolled: {
     backgroundColor: colors.background,

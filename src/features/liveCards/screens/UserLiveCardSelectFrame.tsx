@@ -7,7 +7,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   FRAME_COLOR,
@@ -22,6 +22,7 @@ import { textPresets } from '@/core/theme/typography';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { Choice } from '@/ui/choice';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -125,12 +126,11 @@ export const UserLiveCardSelectFrame = observer(function UserLiveCardSelectFrame
       </View>
       <View style={styles.colours}>
         {(Object.values(FRAME_COLOR) as FrameColor[]).map((colour) => (
-          <TouchableOpacity
+          <Choice
+            activeOpacity={0.2}
             key={colour}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: colour === frameColor }}
-            aria-checked={colour === frameColor}
-
+            kind="radio"
+            chosen={colour === frameColor}
             accessibilityLabel={colour === FRAME_COLOR.WHITE ? '흰색 프레임' : '검정 프레임'}
             style={[
               styles.colour,
@@ -147,17 +147,16 @@ export const UserLiveCardSelectFrame = observer(function UserLiveCardSelectFrame
         contentContainerStyle={styles.frames}
       >
         {frames.map((frame, index) => (
-          <TouchableOpacity
+          <Choice
+            activeOpacity={0.2}
             key={frame}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: frame === frameType }}
-            aria-checked={frame === frameType}
-
+            kind="radio"
+            chosen={frame === frameType}
             style={[styles.frame, frame === frameType ? styles.chosen : null]}
             onPress={() => void makeImageWithFrame(frame, frameColor)}
           >
             <Text style={styles.frameText}>{index + 1}</Text>
-          </TouchableOpacity>
+          </Choice>
         ))}
       </ScrollView>
     </Screen>

@@ -15,6 +15,7 @@ import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { Choice } from '@/ui/choice';
 import { Shadow } from '@/ui/common/Shadow';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -103,11 +104,11 @@ export const UserLiveCardSharePomi = observer(function UserLiveCardSharePomi() {
           {photos.map((photo, index) => {
             const selected = chosen.includes(index);
             return (
-              <TouchableOpacity
+              <Choice
+                activeOpacity={0.2}
                 key={`${photo.src}-${index}`}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: selected }}
-                aria-checked={selected}
+                kind="checkbox"
+                chosen={selected}
                 accessibilityLabel={`사진 ${index + 1}`}
                 style={styles.cell}
                 onPress={() => setChosen((current) => toggleChoice(current, index))}
@@ -117,7 +118,7 @@ export const UserLiveCardSharePomi = observer(function UserLiveCardSharePomi() {
                 <View style={[styles.mark, selected ? styles.markOn : null]}>
                   {selected ? <InlineIcon name="check" style={styles.markText} /> : null}
                 </View>
-              </TouchableOpacity>
+              </Choice>
             );
           })}
         </View>

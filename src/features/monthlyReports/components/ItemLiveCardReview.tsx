@@ -24,6 +24,7 @@ import { alertError } from '@/core/utils/errorText';
 import { hideNameWithStars } from '@/core/utils/formats';
 import {
   BounceButton,
+  REACTION_LABELS,
   reactionBody,
   reactionState,
   type ReactionKind,
@@ -146,14 +147,14 @@ export const ItemLiveCardReview = memo(function ItemLiveCardReview({
               key={name}
               onPress={() => press(kind)}
               style={[styles.pill, on ? styles.pillOn : null]}
-              accessibilityLabel={name}
+              accessibilityLabel={`${REACTION_LABELS[kind]} ${String(reaction[COUNT[kind]])}`}
+              on={on}
               testID={`${testID ?? 'feed-row'}-reaction-${name}`}
             >
               <Text style={styles.pillIcon}>{icon}</Text>
               <Text
                 style={on ? styles.pillCountOn : styles.pillCount}
                 testID={`${testID ?? 'feed-row'}-count-${name}`}
-                accessibilityState={{ selected: on }}
               >
                 {String(reaction[COUNT[kind]])}
               </Text>

@@ -29,6 +29,7 @@ import { minutesToTimeFormat } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { convertKoreaDateFormat, numberWithCommas } from '@/core/utils/formats';
+import { Choice } from '@/ui/choice';
 import { InlineIcon, IconLabel } from '@/ui/icons';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text, useLaidOutLines } from '@/ui/text';
@@ -375,7 +376,10 @@ export function WalkDistanceSection({
           {dailyEvents.map((day, index) => {
             const active = isSelected(day);
             return (
-              <TouchableOpacity
+              <Choice
+                kind="radio"
+                chosen={active}
+                activeOpacity={0.2}
                 key={`${day.bookingDate ?? ''}-${index}`}
                 style={styles.graphColumn}
                 onPress={() => setSelected(day)}
@@ -399,7 +403,7 @@ export function WalkDistanceSection({
                 <Text style={active ? styles.barLabelActive : styles.barLabel}>
                   {dayLabel(day.bookingDate)}
                 </Text>
-              </TouchableOpacity>
+              </Choice>
             );
           })}
         </ScrollView>

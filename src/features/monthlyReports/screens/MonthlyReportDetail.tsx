@@ -7,7 +7,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MonthlyReportRecord } from '@/contract/wire/monthlyReports';
 import { useQueryErrorAlert } from '@/core/query';
@@ -16,6 +16,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { liveCardTarget, LIVE_CARD_STACK } from '@/features/liveCards';
 import { showAlert } from '@/platform/alert';
+import { Choice } from '@/ui/choice';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { Header } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -100,19 +101,21 @@ export const MonthlyReportDetail = observer(function MonthlyReportDetail() {
               {`${reportMonth(report.reportDate)}${T.REPORT_SUFFIX}`}
             </Text>
             {view.bothKinds ? (
-              <View style={styles.switch} testID="report-kind-switch">
+              <View style={styles.switch} accessibilityRole="tablist" testID="report-kind-switch">
                 {(['walk', 'visit'] as const).map((entry) => (
-                  <TouchableOpacity
+                  <Choice
+                    activeOpacity={0.2}
                     key={entry}
                     style={[styles.switchHalf, kind === entry ? styles.switchActive : null]}
                     onPress={() => show(entry)}
                     testID={`report-kind-${entry}`}
-                    accessibilityState={{ selected: kind === entry }}
+                    kind="tab"
+                    chosen={kind === entry}
                   >
                     <Text style={kind === entry ? styles.switchTextActive : styles.switchText}>
                       {entry === 'walk' ? T.WALK : T.VISIT}
                     </Text>
-                  </TouchableOpacity>
+                  </Choice>
                 ))}
               </View>
             ) : null}

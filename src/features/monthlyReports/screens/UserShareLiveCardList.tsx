@@ -22,6 +22,7 @@ import { scale } from '@/core/theme/scale';
 import { LIVE_CARD_ROUTES, LIVE_CARD_STACK, liveCardTarget } from '@/features/liveCards';
 import { showAlert } from '@/platform/alert';
 import { ButtonBackBlack } from '@/ui/buttons';
+import { Choice } from '@/ui/choice';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { Text } from '@/ui/text';
 
@@ -67,18 +68,18 @@ export const UserShareLiveCardList = observer(function UserShareLiveCardList() {
           const chosen = selected === index;
           return (
             <View key={booking._id} style={styles.row} testID={`share-row-${index}`}>
-              <TouchableOpacity
+              <Choice
+                activeOpacity={0.2}
                 style={styles.choice}
                 onPress={() => setSelected(index)}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
-                aria-checked={chosen}
+                kind="radio"
+                chosen={chosen}
                 accessibilityLabel={`${start.isValid() ? start.format('M월 D일') : ''} 라이브 카드 선택`}
                 testID={`share-choose-${index}`}
               >
                 <View style={[styles.radio, chosen ? styles.radioOn : null]} />
                 <Photo uri={booking.mainImage} style={styles.picture} />
-              </TouchableOpacity>
+              </Choice>
               <View style={styles.info}>
                 <Text style={styles.date}>{start.isValid() ? start.format('M월 D일') : ''}</Text>
                 <Text style={styles.hours}>

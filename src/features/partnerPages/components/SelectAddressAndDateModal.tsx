@@ -156,6 +156,7 @@ function Month({
                 accessibilityRole="button"
                 accessibilityLabel={date.format('M월 D일')}
                 accessibilityState={{ disabled: look.isDisabled, selected: look.isSelected }}
+                aria-pressed={look.isSelected}
                 disabled={look.isDisabled}
                 onPress={() => onPress(day)}
                 style={[styles.cell, look.isMiddleDay ? styles.band : null]}

@@ -24,6 +24,7 @@ import {
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { Choice } from '@/ui/choice';
 import { Icon, InlineIcon } from '@/ui/icons';
 import { CustomPagination, FillImage } from '@/ui/media';
 import { Sheet, type SheetControl } from '@/ui/sheet';
@@ -348,10 +349,10 @@ export function FilterModal({
           const [title, description] = FILTER_TEXTS.ITEMS[key];
           const ticked = filter[key] === true;
           return (
-            <Pressable
+            <Choice
               key={key}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
+              kind="checkbox"
+              chosen={ticked}
               accessibilityLabel={title}
               onPress={() => onToggle(key)}
               style={({ pressed }) => [styles.filterItem, pressed ? styles.dim : null]}
@@ -363,7 +364,7 @@ export function FilterModal({
                 <Text preset="label">{title}</Text>
                 <Text preset="caption">{description}</Text>
               </View>
-            </Pressable>
+            </Choice>
           );
         })}
         <View style={styles.sheetFooter}>
@@ -401,10 +402,10 @@ export function SorterModal({
           <View style={styles.sheetClose} />
         </View>
         {PARTNER_SORT_TYPES.map((type) => (
-          <Pressable
+          <Choice
             key={type}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: sort === type }}
+            kind="radio"
+            chosen={sort === type}
             onPress={() => onPick(type)}
             style={({ pressed }) => [styles.sortRow, pressed ? styles.dim : null]}
           >
@@ -412,7 +413,7 @@ export function SorterModal({
             <View style={[styles.radio, sort === type ? styles.radioOn : null]}>
               {sort === type ? <View style={styles.radioDot} /> : null}
             </View>
-          </Pressable>
+          </Choice>
         ))}
       </View>
     </Sheet>

@@ -19,6 +19,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { calculatePetAge } from '@/core/utils/formats';
+import { Choice } from '@/ui/choice';
 import { LoadFailed } from '@/ui/feedback';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -525,17 +526,17 @@ export function PetsitterPrice() {
     <Screen testID="place-price" header={<Header onBack={() => navigation.goBack()} />} scroll>
       <View style={styles.tabs} accessibilityRole="tablist">
         {[PLACE_TEXTS.BASIC, PLACE_TEXTS.EXTRA].map((title, index) => (
-          <Pressable
+          <Choice
             key={title}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === index }}
+            kind="tab"
+            chosen={tab === index}
             onPress={() => setTab(index)}
             style={[styles.tab, tab === index ? styles.tabOn : null]}
           >
             <Text preset="label" style={tab === index ? styles.accent : styles.tabOff}>
               {title}
             </Text>
-          </Pressable>
+          </Choice>
         ))}
       </View>
       {query.isError ? (

@@ -22,6 +22,7 @@ import { numberWithCommas } from '@/core/utils/formats';
 import { infoImages } from '@/features/payment/info/images';
 import { isBeforeDay, NOTICE_DAYS } from '@/features/payment/info/notices';
 import { alertServiceFeeNote } from '@/features/payment/info/serviceFee';
+import { Choice } from '@/ui/choice';
 import { Text } from '@/ui/text';
 
 import { Price } from './Price';
@@ -37,16 +38,16 @@ export interface TabProps {
 
 export function Tab({ text, selected, onPress, testID }: TabProps) {
   return (
-    <TouchableOpacity
+    <Choice
+      activeOpacity={0.2}
       onPress={onPress}
       style={[styles.tab, selected ? styles.tabOn : null]}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      kind="tab"
+      chosen={selected}
       testID={testID}
     >
       <Text style={[styles.tabText, selected ? styles.tabTextOn : null]}>{text}</Text>
-    </TouchableOpacity>
+    </Choice>
   );
 }
 

@@ -12,6 +12,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
+import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -93,17 +94,17 @@ export const ModalInfoPrice = observer(function ModalInfoPrice({
             {PRICE_TABS.map((tab, index) => {
               const selected = index === tabIndex;
               return (
-                <TouchableOpacity
+                <Choice
+                  activeOpacity={0.2}
                   key={tab}
                   style={[styles.tab, selected ? styles.tabOn : null]}
                   onPress={() => setTabIndex(index)}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected }}
-                  aria-selected={selected}
+                  kind="tab"
+                  chosen={selected}
                   testID={`info-price-tab-${index}`}
                 >
                   <Text style={[styles.tabText, selected ? styles.tabTextOn : null]}>{tab}</Text>
-                </TouchableOpacity>
+                </Choice>
               );
             })}
           </View>

@@ -4,11 +4,12 @@
  * whether all are ticked, and refuses its submit until they are.
  */
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { Choice } from '@/ui/choice';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -50,13 +51,12 @@ export function PaymentTerms({
   };
   return (
     <View>
-      <Pressable
+      <Choice
         onPress={() => change(terms.map(() => !all))}
         style={styles.row}
-        accessibilityRole="checkbox"
+        kind="checkbox"
+        chosen={all}
         accessibilityLabel={allLabel}
-        accessibilityState={{ checked: all }}
-        aria-checked={all}
         testID={allTestID}
       >
         <CheckBox on={all} tone={tone} />
@@ -64,22 +64,21 @@ export function PaymentTerms({
           {allLabel}
         </Text>
         {allNote ? <Text preset="caption">{allNote}</Text> : null}
-      </Pressable>
+      </Choice>
       <View style={styles.divider} />
       {terms.map((term, index) => (
-        <Pressable
+        <Choice
           key={term}
           onPress={() => change(ticks.map((tick, at) => (at === index ? !tick : tick)))}
           style={styles.row}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticks[index] === true }}
-          aria-checked={ticks[index] === true}
+          kind="checkbox"
+          chosen={ticks[index] === true}
         >
           <CheckBox on={ticks[index] === true} tone={tone} />
           <Text preset="body" style={styles.label}>
             {term}
           </Text>
-        </Pressable>
+        </Choice>
       ))}
     </View>
   );

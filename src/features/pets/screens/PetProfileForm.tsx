@@ -51,6 +51,7 @@ import { PET_FORM_TEXTS } from '@/features/pets/texts';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { PaginationImageCarousel } from '@/ui/carousel/PaginationImageCarousel';
+import { Choice } from '@/ui/choice';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { RadioBox } from '@/ui/common/RadioBox';
 import { InlineIcon, IconLabel } from '@/ui/icons';
@@ -513,15 +514,15 @@ export const PetProfileForm = observer(function PetProfileForm({
             />
           </View>
 
-          <TouchableOpacity
+          <Choice
+            activeOpacity={0.2}
             style={styles.confirmRow}
             onPress={() => {
               set('confirmed', !inputs.confirmed);
               setMarks([]);
             }}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: inputs.confirmed }}
-            aria-checked={inputs.confirmed}
+            kind="checkbox"
+            chosen={inputs.confirmed}
             testID="pet-form-confirm"
           >
             <View
@@ -533,7 +534,7 @@ export const PetProfileForm = observer(function PetProfileForm({
               {inputs.confirmed ? <InlineIcon name="check" style={styles.check} /> : null}
             </View>
             <Text style={styles.confirmTitle}>{PET_FORM_TEXTS.CONFIRM_TITLE}</Text>
-          </TouchableOpacity>
+          </Choice>
           <Text style={styles.confirmText}>
             위 내용(예. 몸무게, 마킹 등)을 <Text style={styles.underline}>사실과 다르게</Text>{' '}
             기재한 경우, 약관에 따라 서비스 이용이 거부될 수 있습니다.

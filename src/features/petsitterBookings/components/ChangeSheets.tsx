@@ -4,12 +4,13 @@
  * with a confirmed booking, a clash with a personal schedule).
  */
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SERVICE_TYPE } from '@/contract/codes';
 import { SERVICE_TYPE_KOR } from '@/core/constants/values';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { Choice } from '@/ui/choice';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -42,7 +43,10 @@ export function TimePickerSheet({
         {slots.map((slot) => {
           const chosen = slot.text === selectedTime;
           return (
-            <TouchableOpacity
+            <Choice
+              kind="radio"
+              chosen={chosen}
+              activeOpacity={0.2}
               key={slot.text}
               testID={`time-slot-${slot.hour}-${slot.minute}`}
               onPress={() => onSelectTime(slot)}
@@ -51,7 +55,7 @@ export function TimePickerSheet({
               <Text preset={chosen ? 'bodyStrong' : 'body'} style={chosen ? styles.white : null}>
                 {slot.text}
               </Text>
-            </TouchableOpacity>
+            </Choice>
           );
         })}
       </ScrollView>

@@ -12,6 +12,7 @@ import { SERVICE_TYPE } from '@/contract/codes';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { Carousel, type CarouselHandle, type CarouselItemProps } from '@/ui/carousel';
+import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -95,18 +96,17 @@ export function ArrivalTimeSheet({
         {ARRIVAL_CHOICES.map((choice) => {
           const chosen = choice.value === selectedArrivalTime;
           return (
-            <TouchableOpacity
+            <Choice
+              activeOpacity={0.2}
               key={choice.value}
               testID={`arrival-time-${choice.value}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
-              aria-checked={chosen}
-
+              kind="radio"
+              chosen={chosen}
               onPress={() => setSelectedArrivalTime(choice.value)}
               style={[styles.choice, chosen ? styles.choiceChosen : null]}
             >
               <Text preset={chosen ? 'bodyStrong' : 'body'}>{choice.title}</Text>
-            </TouchableOpacity>
+            </Choice>
           );
         })}
         <ActionButton

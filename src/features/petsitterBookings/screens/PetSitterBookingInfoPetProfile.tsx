@@ -7,6 +7,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { calculatePetAge } from '@/core/utils/formats';
 import { ButtonBackBlack } from '@/ui/buttons/ButtonBackBlack';
+import { Choice } from '@/ui/choice';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { ViewerImageMessage } from '@/ui/media/ViewerImageMessage';
 import { Text } from '@/ui/text';
@@ -125,12 +126,14 @@ export function PetSitterBookingInfoPetProfile() {
           const chosen = index === position;
           const face = entry.images?.[0];
           return (
-            <TouchableOpacity
+            <Choice
+              activeOpacity={0.2}
               key={entry._id ?? index}
               onPress={() => setPosition(index)}
               style={[styles.frame, chosen ? styles.frameChosen : null]}
               testID={`pet-picker-${index}`}
-              accessibilityState={{ selected: chosen }}
+              kind="radio"
+              chosen={chosen}
             >
               {face ? (
                 <Image
@@ -140,7 +143,7 @@ export function PetSitterBookingInfoPetProfile() {
               ) : (
                 <View style={[styles.thumb, chosen ? null : styles.faded]} />
               )}
-            </TouchableOpacity>
+            </Choice>
           );
         })}
       </ScrollView>

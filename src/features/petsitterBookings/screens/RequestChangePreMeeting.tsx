@@ -2,7 +2,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { USER_TYPE } from '@/contract/codes';
 import { DAYS } from '@/core/constants/values';
@@ -15,6 +15,7 @@ import { scale } from '@/core/theme/scale';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { ModalCalendar } from '@/ui/calendar/ModalCalendar';
+import { Choice } from '@/ui/choice';
 import { Screen } from '@/ui/layout';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { Sheet, useSheetControl } from '@/ui/sheet';
@@ -55,7 +56,10 @@ function TimeListSheet({
         {items.map((item) => {
           const chosen = item.text === selected.text;
           return (
-            <TouchableOpacity
+            <Choice
+              kind="radio"
+              chosen={chosen}
+              activeOpacity={0.2}
               key={item.value}
               disabled={item.disabled}
               onPress={() => setSelected({ value: item.value, text: item.text })}
@@ -65,7 +69,7 @@ function TimeListSheet({
               <Text preset={chosen ? 'bodyStrong' : 'body'} style={chosen ? styles.white : null}>
                 {item.text}
               </Text>
-            </TouchableOpacity>
+            </Choice>
           );
         })}
       </ScrollView>

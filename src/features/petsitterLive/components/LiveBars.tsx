@@ -9,6 +9,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals';
 import { Text } from '@/ui/text';
@@ -91,7 +92,8 @@ export function LiveNavBar({
             ) : null}
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="고정 메시지"
+              // The count the badge shows begins the name.
+              accessibilityLabel={`${pinCount} 고정 메시지`}
               onPress={onPressPinButton}
               style={styles.button}
               testID="live-pins"
@@ -136,9 +138,10 @@ export function TabButtons({
   const tab = (name: LiveTab, label: string) => {
     const active = activeTab === name;
     return (
-      <TouchableOpacity
-        accessibilityRole="tab"
-        aria-selected={active}
+      <Choice
+        activeOpacity={0.2}
+        kind="tab"
+        chosen={active}
         style={[styles.tab, active && styles.tabActive]}
         onPress={() => onPress(name)}
         testID={`live-tab-${name}`}
@@ -149,7 +152,7 @@ export function TabButtons({
           ) : null}
           <Text style={[styles.tabText, active && styles.tabTextActive]}>{label}</Text>
         </View>
-      </TouchableOpacity>
+      </Choice>
     );
   };
   return (

@@ -8,6 +8,7 @@ import { Image, Keyboard, Platform, StyleSheet, TouchableOpacity, View } from 'r
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals';
 import { Text, TextInput } from '@/ui/text';
@@ -257,9 +258,10 @@ export function PetEventModalItem({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="checkbox"
-      aria-checked={checked}
+    <Choice
+      activeOpacity={0.2}
+      kind="checkbox"
+      chosen={checked}
       accessibilityLabel={name}
       style={styles.petItem}
       onPress={onPress}
@@ -273,7 +275,7 @@ export function PetEventModalItem({
         style={[styles.tick, checked && styles.ticked]}
       />
       <Text style={styles.petName}>{name}</Text>
-    </TouchableOpacity>
+    </Choice>
   );
 }
 

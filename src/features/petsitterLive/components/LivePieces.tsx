@@ -11,6 +11,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { toSeoul } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { Choice } from '@/ui/choice';
 import { InlineIcon, type IconName } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -229,10 +230,10 @@ export function AllowAdditionalToggleButton({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity
+    <Choice
       activeOpacity={0.8}
-      accessibilityRole="switch"
-      aria-checked={isEnabled}
+      kind="switch"
+      chosen={isEnabled}
       style={styles.toggle}
       onPress={onPress}
       testID="live-allow-additional"
@@ -241,7 +242,7 @@ export function AllowAdditionalToggleButton({
       <View style={[styles.switch, isEnabled && styles.switchOn]}>
         <View style={[styles.knob, isEnabled && styles.knobOn]} />
       </View>
-    </TouchableOpacity>
+    </Choice>
   );
 }
 

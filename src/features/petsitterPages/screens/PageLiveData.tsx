@@ -11,6 +11,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { showAlert } from '@/platform/alert';
+import { Choice } from '@/ui/choice';
 import { IconLabel } from '@/ui/icons';
 import { Text, TextInput } from '@/ui/text';
 
@@ -105,14 +106,13 @@ export function PageLiveDataType() {
         WAYS.map((way) => {
           const strong = !saved || saved === way.type;
           return (
-            <Pressable
+            <Choice
               key={way.type}
               style={[styles.card, selection === way.type ? styles.cardChosen : null]}
               disabled={locked}
               onPress={() => setSelection(way.type)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: selection === way.type }}
-              aria-checked={selection === way.type}
+              kind="radio"
+              chosen={selection === way.type}
             >
               <View style={[styles.cardHead, { opacity: strong ? 1 : 0.3 }]}>
                 <Text style={pageStyles.rowTitle}>{way.title}</Text>
@@ -122,7 +122,7 @@ export function PageLiveDataType() {
                 {way.text}
                 {way.faint ? <Text style={styles.faint}>{` ${way.faint}`}</Text> : null}
               </Text>
-            </Pressable>
+            </Choice>
           );
         })
       )}

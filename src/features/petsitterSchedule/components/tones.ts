@@ -12,7 +12,7 @@ export const LABEL_COLORS: Record<Tone, string> = {
 
 export const DAY_NUMBER_COLORS: Record<DayNumberTone, string> = {
   holidayBusy: colors.danger,
-  holidayQuiet: colors.danger,
+  holidayQuiet: colors.dangerFaint,
   busy: colors.text,
   quiet: colors.textDisabled,
 };
@@ -22,5 +22,6 @@ export const SETTLEMENT_COLORS: Record<SettlementTone, string> = {
   pending: colors.primarySoft,
   waiting: colors.textTertiary,
   blocked: colors.danger,
+  blockedDay: colors.primaryDeep,
   neutral: colors.textSecondary,
 };

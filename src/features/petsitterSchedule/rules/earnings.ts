@@ -22,7 +22,11 @@ import { bookingSpan, dayKey, seoulTime } from './calendar';
 import { addDays, mondayOf, shortDay } from './days';
 import { sameMonth } from './months';
 
-export type SettlementTone = 'done' | 'pending' | 'waiting' | 'blocked' | 'neutral';
+/**
+ * The tones of settlement states. A suspended settlement reads in blue in the earnings day list
+ * (`blockedDay`) and in red in the booking history and on the rules page (`blocked`).
+ */
+export type SettlementTone = 'done' | 'pending' | 'waiting' | 'blocked' | 'blockedDay' | 'neutral';
 
 export interface EarningDay {
   key: string;
@@ -46,7 +50,7 @@ function fieldsOf(booking: FlatEarningBooking): EarningFields {
 const DAY_STATUS = {
   completed: { statusText: '정산 완료', tone: 'done' },
   pending: { statusText: '+ 정산 예정', tone: 'pending' },
-  suspended: { statusText: '정산 불가', tone: 'blocked' },
+  suspended: { statusText: '정산 불가', tone: 'blockedDay' },
   none: { statusText: '', tone: 'neutral' },
 } as const;
 

@@ -28,6 +28,7 @@ import {
   reviewReportNote,
   visitorStrip,
 } from '../rules/detail';
+import { mapLocationData } from '../rules/mapLocation';
 import {
   REVIEW_TAGS,
   reviewTagsOf,
@@ -260,15 +261,7 @@ export function PlaceNotice({
   );
 }
 
-/** The map-location page's data: the small map shows the place, not to be moved. */
-export function mapLocationData(place: Place | undefined, full: boolean) {
-  return {
-    type: 'place',
-    disabled: !full,
-    logoPosition: full ? 'top_left' : 'bottom_right',
-    addressLocation: place?.address?.location ?? [],
-  };
-}
+export { mapLocationData };
 
 export function PlaceLocation({
   place,
@@ -501,7 +494,6 @@ export function PlaceRecommendation({
                 style={styles.nearCard}
                 onPress={() => onOpen(other._id)}
                 accessibilityRole="button"
-                accessibilityLabel={other.title ?? ''}
               >
                 <View style={styles.nearPicture}>
                   {image ? (

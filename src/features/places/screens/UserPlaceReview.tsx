@@ -14,6 +14,7 @@ import { ModalSelectPetType } from '@/features/pets';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/common/Picture';
+import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { ItemMedia } from '@/ui/media';
@@ -48,17 +49,17 @@ export function TagButtonGroup({
       {(Object.keys(tags) as ReviewTagKey[]).map((key) => {
         const chosen = tags[key] === 1;
         return (
-          <Pressable
+          <Choice
             key={key}
             style={[styles.tag, chosen ? styles.tagChosen : styles.tagIdle]}
             onPress={() => setTags(toggleTag(tags, key))}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: chosen }}
+            kind="checkbox"
+            chosen={chosen}
           >
             <Text preset="body" style={chosen ? styles.tagChosenText : styles.tagIdleText}>
               {REVIEW_TAGS[key].label}
             </Text>
-          </Pressable>
+          </Choice>
         );
       })}
     </View>
@@ -144,7 +145,7 @@ export const UserPlaceReview = observer(function UserPlaceReview() {
         <View style={styles.pets}>
           {petList.map((pet) => (
             <View key={pet._id} style={styles.pet}>
-              <Pressable
+              <Choice
                 onPress={() =>
                   setSelected((current) => {
                     const next = new Set(current);
@@ -153,8 +154,8 @@ export const UserPlaceReview = observer(function UserPlaceReview() {
                     return next;
                   })
                 }
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: pet.selected }}
+                kind="checkbox"
+                chosen={pet.selected}
                 accessibilityLabel={pet.name ?? ''}
                 style={styles.petPicture}
               >
@@ -163,7 +164,7 @@ export const UserPlaceReview = observer(function UserPlaceReview() {
                 <View style={[styles.check, pet.selected && styles.checked]}>
                   <InlineIcon name="check" preset="small" style={styles.checkMark} />
                 </View>
-              </Pressable>
+              </Choice>
               <Pressable
                 onPress={() =>
                   navigate(pet.type === 'cat' ? 'PetProfileCat' : 'PetProfileDog', {

@@ -1,11 +1,12 @@
 /** A switch row of the settings: title and description at the left, the switch at the right. */
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { Choice } from '@/ui/choice';
 import { Text } from '@/ui/text';
 
 export interface NotificationProps {
@@ -32,19 +33,18 @@ export function Notification({
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.description}>{description}</Text>
       </View>
-      <Pressable
+      <Choice
         onPress={handlePressSwitch}
         disabled={disabled}
-        accessibilityRole="switch"
+        kind="switch"
+        chosen={isActive}
         accessibilityLabel={title}
-        accessibilityState={{ checked: isActive, disabled }}
-        aria-checked={isActive}
         aria-disabled={disabled}
         style={[styles.track, isActive ? styles.trackOn : null]}
         testID={testID ? `${testID}-switch` : undefined}
       >
         <View style={[styles.knob, isActive ? styles.knobOn : null]} />
-      </Pressable>
+      </Choice>
     </View>
   );
 }

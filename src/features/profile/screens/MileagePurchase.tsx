@@ -19,6 +19,7 @@ import { numberWithCommas } from '@/core/utils/formats';
 import { usePinGuard } from '@/features/payment';
 import type { RootNavigation, RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { Choice } from '@/ui/choice';
 import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
@@ -165,19 +166,17 @@ export function MileagePurchase() {
   };
 
   const chip = (selected: boolean, label: string, onPress: () => void, testID: string) => (
-    <Pressable
+    <Choice
       style={[profileStyles.chip, selected ? profileStyles.chipSelected : null]}
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
-      aria-checked={selected}
-
+      kind="radio"
+      chosen={selected}
       testID={testID}
     >
       <Text style={[profileStyles.chipText, selected ? profileStyles.chipTextSelected : null]}>
         {label}
       </Text>
-    </Pressable>
+    </Choice>
   );
 
   return (
@@ -226,18 +225,17 @@ export function MileagePurchase() {
         </>
       ) : (
         <>
-          <Pressable
+          <Choice
             style={styles.check}
             onPress={() => setIsCashReceiptPhone((on) => !on)}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: isCashReceiptPhone }}
-            aria-checked={isCashReceiptPhone}
+            kind="checkbox"
+            chosen={isCashReceiptPhone}
             testID="purchase-receipt"
           >
             <Text
               style={styles.methodName}
             >{`${isCashReceiptPhone ? '☑' : '☐'} 현금영수증 신청`}</Text>
-          </Pressable>
+          </Choice>
           {isCashReceiptPhone ? (
             <>
               <View style={profileStyles.chips}>
@@ -267,18 +265,17 @@ export function MileagePurchase() {
           ) : null}
         </>
       )}
-      <Pressable
+      <Choice
         style={styles.check}
         onPress={() => setIsTermsAgreed((on) => !on)}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isTermsAgreed }}
-        aria-checked={isTermsAgreed}
+        kind="checkbox"
+        chosen={isTermsAgreed}
         testID="purchase-terms"
       >
         <Text
           style={styles.methodName}
         >{`${isTermsAgreed ? '☑' : '☐'} 포인트 규정에 동의합니다`}</Text>
-      </Pressable>
+      </Choice>
       <Pressable
         style={profileStyles.primaryButton}
         onPress={onPressPurchase}

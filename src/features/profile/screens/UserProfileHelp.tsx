@@ -12,6 +12,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
+import { Choice } from '@/ui/choice';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -58,13 +59,14 @@ export const UserProfileHelp = observer(function UserProfileHelp() {
   const moreOffered = shown.length < faqs.length;
 
   const tab = (type: ServiceType, label: string) => (
-    <Pressable
+    <Choice
       onPress={() => setServiceType(type)}
-      accessibilityRole="tab"
+      kind="tab"
+      chosen={serviceType === type}
       testID={`help-tab-${type}`}
     >
       <Text style={[styles.tab, serviceType === type ? styles.tabSelected : null]}>{label}</Text>
-    </Pressable>
+    </Choice>
   );
 
   return (

@@ -12,6 +12,7 @@ import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { alertError } from '@/core/utils/errorText';
 import type { RootNavigation, RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { Choice } from '@/ui/choice';
 import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
@@ -96,14 +97,12 @@ export function UserProfilePaymentsDetails() {
         {CARD_TYPES.map(({ value, label }) => {
           const selected = form.cardType === value;
           return (
-            <Pressable
+            <Choice
               key={value}
               style={[profileStyles.chip, selected ? profileStyles.chipSelected : null]}
               onPress={() => set('cardType')(value)}
-              accessibilityRole="radio"
-              accessibilityState={{ selected }}
-              aria-checked={selected}
-
+              kind="radio"
+              chosen={selected}
               testID={`card-type-${value}`}
             >
               <Text
@@ -111,7 +110,7 @@ export function UserProfilePaymentsDetails() {
               >
                 {label}
               </Text>
-            </Pressable>
+            </Choice>
           );
         })}
       </View>
@@ -203,6 +202,7 @@ function DigitsField({
         secureTextEntry={secure}
         maxLength={max}
         autoComplete="off"
+        accessibilityLabel={label}
         testID={testID}
       />
     </>

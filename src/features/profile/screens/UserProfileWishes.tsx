@@ -13,6 +13,7 @@ import { alertError } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import type { RootNavigation } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { Choice } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -167,15 +168,14 @@ export function UserProfileWishes() {
     <Screen edges={['top']} scroll header={<Header title="찜 목록" />} testID="user-profile-wishes">
       <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((candidate) => (
-          <Pressable
+          <Choice
             key={candidate.serviceType}
             onPress={() => {
               setServiceType(candidate.serviceType);
               setFilter(ALL_WISHES);
             }}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: candidate.serviceType === serviceType }}
-            aria-selected={candidate.serviceType === serviceType}
+            kind="tab"
+            chosen={candidate.serviceType === serviceType}
             testID={`wishes-tab-${candidate.serviceType}`}
             style={styles.tab}
           >
@@ -187,7 +187,7 @@ export function UserProfileWishes() {
             >
               {candidate.label}
             </Text>
-          </Pressable>
+          </Choice>
         ))}
       </View>
       {wishes.length === 0 ? (
@@ -211,19 +211,18 @@ export function UserProfileWishes() {
       {serviceType === 'place' && groups.length > 0 ? (
         <View style={styles.chips}>
           {[ALL_WISHES, ...groups.map(([key]) => key)].map((key) => (
-            <Pressable
+            <Choice
               key={key}
               onPress={() => setFilter(key)}
               style={[styles.chip, key === filter ? styles.chipSelected : null]}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: key === filter }}
-              aria-selected={key === filter}
+              kind="tab"
+              chosen={key === filter}
               testID={`wishes-filter-${key}`}
             >
               <Text style={[styles.chipText, key === filter ? styles.chipTextSelected : null]}>
                 {GROUP_LABELS[key] ?? key}
               </Text>
-            </Pressable>
+            </Choice>
           ))}
         </View>
       ) : null}

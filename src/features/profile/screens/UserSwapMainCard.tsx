@@ -11,6 +11,7 @@ import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import type { RootNavigation, RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { Choice } from '@/ui/choice';
 import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -76,14 +77,12 @@ export function UserSwapMainCard() {
         const isSelected = selected === index;
         const row = swapRow(method, isSelected);
         return (
-          <Pressable
+          <Choice
             key={index}
             style={styles.row}
             onPress={() => setSelected(index)}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: isSelected }}
-            aria-checked={isSelected}
-
+            kind="radio"
+            chosen={isSelected}
             testID={`swap-row-${index}`}
           >
             <View style={[styles.mark, isSelected ? styles.markSelected : null]}>
@@ -96,7 +95,7 @@ export function UserSwapMainCard() {
               </Text>
               <IconLabel label={row.number} icon="forward" style={styles.number} />
             </View>
-          </Pressable>
+          </Choice>
         );
       })}
     </Screen>

@@ -27,6 +27,7 @@ import {
   type EventBannerItem,
   type WeeklyVisitEstimate,
 } from '@/features/requests/types';
+import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
@@ -81,12 +82,12 @@ export function StickyTabComponent({
         return (
           <React.Fragment key={tab}>
             {index > 0 ? <View style={tabStyles.separator} /> : null}
-            <TouchableOpacity
+            <Choice
+              activeOpacity={0.2}
               style={tabStyles.button}
               onPress={() => selectTab(tab)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
+              kind="tab"
+              chosen={selected}
               testID={`board-tab-${tab}`}
             >
               {/* The count follows the label within the tab, so it never covers a label. */}
@@ -117,7 +118,7 @@ export function StickyTabComponent({
                 ) : null}
               </View>
               {selected ? <View style={tabStyles.underline} /> : null}
-            </TouchableOpacity>
+            </Choice>
           </React.Fragment>
         );
       })}
@@ -274,21 +275,20 @@ export function ModalSorter({ isVisible, onClose, selectedSortType, onSubmit }: 
         {SORT_ROWS.map(([code, label]) => {
           const selected = chosen === code;
           return (
-            <TouchableOpacity
+            <Choice
+              activeOpacity={0.2}
               key={code}
               style={sheetStyles.row}
               onPress={() => setChosen(code)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: selected, selected }}
-              aria-checked={selected}
-
+              kind="radio"
+              chosen={selected}
               testID={`board-sort-${BOARD_SORT_KEYS[code]}`}
             >
               <Text style={sheetStyles.rowText}>{label}</Text>
               <View style={[sheetStyles.radio, selected ? sheetStyles.radioOn : null]}>
                 {selected ? <View style={sheetStyles.radioDot} /> : null}
               </View>
-            </TouchableOpacity>
+            </Choice>
           );
         })}
         <TouchableOpacity
@@ -361,17 +361,17 @@ export function WishBlock({ type, onSubmit, visible }: WishBlockProps) {
       >
         <Text style={sheetStyles.doneText}>확인</Text>
       </TouchableOpacity>
-      <TouchableOpacity
+      <Choice
+        activeOpacity={0.2}
         style={sheetStyles.skipRow}
         onPress={() => setSkip((value) => !value)}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: skip }}
-        aria-checked={skip}
+        kind="checkbox"
+        chosen={skip}
         testID={`wish-block-${type}-skip`}
       >
         <Text style={sheetStyles.tick}>{skip ? '☑' : '☐'}</Text>
         <Text style={sheetStyles.skipText}>다시 보지 않기</Text>
-      </TouchableOpacity>
+      </Choice>
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { showAlert } from '@/platform/alert';
+import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Sheet } from '@/ui/sheet/Sheet';
 import type { SheetControl } from '@/ui/sheet/useSheetControl';
@@ -64,16 +65,17 @@ function HourRanges({ onSubmit }: { onSubmit: (note: string) => void }) {
         {HOUR_RANGES.map((range, index) => {
           const on = chosen.includes(index);
           return (
-            <TouchableOpacity
+            <Choice
+              activeOpacity={0.2}
               key={range}
               style={[styles.range, on && styles.rangeOn]}
               onPress={() => setChosen((current) => toggleRange(current, index))}
-              accessibilityState={{ selected: on }}
-
+              kind="checkbox"
+              chosen={on}
               testID={`hour-range-${index}`}
             >
               <Text style={[styles.rangeText, on && styles.rangeTextOn]}>{range}</Text>
-            </TouchableOpacity>
+            </Choice>
           );
         })}
       </View>
@@ -119,17 +121,17 @@ function CheckQuestion({
       <Text style={styles.title}>시간 협의 설정</Text>
       <Text style={styles.body}>{lines}</Text>
       {note ? <Text style={styles.note}>{note}</Text> : null}
-      <TouchableOpacity
+      <Choice
+        activeOpacity={0.2}
         style={styles.check}
         onPress={() => setTicked((value) => !value)}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
-        aria-checked={ticked}
+        kind="checkbox"
+        chosen={ticked}
         testID="negotiation-check"
       >
         <Text style={styles.checkBox}>{ticked ? '☑' : '☐'}</Text>
         <Text style={styles.checkText}>펫시터와 시간 협의 가능해요</Text>
-      </TouchableOpacity>
+      </Choice>
       <View style={styles.pair}>
         <TouchableOpacity style={styles.lightButton} onPress={onCancel} testID="negotiation-cancel">
           <Text style={styles.lightButtonText}>{T.CANCEL}</Text>

@@ -16,6 +16,7 @@ import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { Choice } from '@/ui/choice';
 import { InlineIcon, IconLabel } from '@/ui/icons';
 import { Header } from '@/ui/layout/Header';
 import { Screen } from '@/ui/layout/Screen';
@@ -112,13 +113,12 @@ export function ItemHourEditable({
   const row = ROWS.find((entry) => entry.type === type) ?? ROWS[0]!;
   const userTime = type === HOUR_OPTION.USER_TIME;
   return (
-    <TouchableOpacity
+    <Choice
+      activeOpacity={0.2}
       style={[styles.item, isActive ? styles.itemOn : null]}
       onPress={() => onPressItem(type)}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isActive }}
-      // The browser build reads the checked state from the aria prop.
-      aria-checked={isActive}
+      kind="radio"
+      chosen={isActive}
       testID={`hour-option-${type}`}
     >
       <View style={styles.itemLine}>
@@ -145,7 +145,7 @@ export function ItemHourEditable({
         )}
       </View>
       <Text style={styles.itemNote}>{userTime ? userTimeLine(startTime, endTime) : row.line}</Text>
-    </TouchableOpacity>
+    </Choice>
   );
 }
 
@@ -194,18 +194,19 @@ export function ModalFlexibleMinute({
         {FLEXIBLE_MINUTE_CHOICES.map((minutes) => {
           const on = chosen === minutes;
           return (
-            <TouchableOpacity
+            <Choice
+              activeOpacity={0.2}
               key={minutes}
               style={[styles.flexible, on ? styles.flexibleOn : null]}
               onPress={() => setChosen(minutes)}
-              accessibilityState={{ selected: on }}
-
+              kind="radio"
+              chosen={on}
               testID={`flexible-${minutes}`}
             >
               <Text style={[styles.flexibleText, on ? styles.flexibleTextOn : null]}>
                 {`${minutes / 60} 시간`}
               </Text>
-            </TouchableOpacity>
+            </Choice>
           );
         })}
       </ScrollView>

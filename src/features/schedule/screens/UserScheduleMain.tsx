@@ -25,6 +25,7 @@ import { scale } from '@/core/theme/scale';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
+import { Choice } from '@/ui/choice';
 import { IconLabel } from '@/ui/icons';
 import { Screen } from '@/ui/layout/Screen';
 import { List } from '@/ui/list/List';
@@ -301,19 +302,19 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
         <Text style={styles.heading}>{T.TAB_TITLE}</Text>
         <View style={styles.switch} accessibilityRole="tablist">
           {(['current', 'past'] as const).map((list) => (
-            <TouchableOpacity
+            <Choice
+              activeOpacity={0.2}
               key={list}
               style={[styles.switchButton, shown === list && styles.switchOn]}
               onPress={() => setShown(list)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: shown === list }}
-              aria-selected={shown === list}
+              kind="tab"
+              chosen={shown === list}
               testID={`schedule-${list}`}
             >
               <Text style={[styles.switchText, shown === list && styles.switchTextOn]}>
                 {list === 'current' ? T.CURRENT : T.PAST}
               </Text>
-            </TouchableOpacity>
+            </Choice>
           ))}
         </View>
         {shown === 'past' ? (

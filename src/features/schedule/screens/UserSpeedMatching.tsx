@@ -1,6 +1,6 @@
 /** The matching fee a user offers for a faster match of a waiting request. */
 import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SPEED_MATCHING_PRICES } from '@/contract/shared/hourNote';
 import { colors } from '@/core/theme/colors';
@@ -10,6 +10,7 @@ import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { Choice } from '@/ui/choice';
 import { Header } from '@/ui/layout/Header';
 import { Screen } from '@/ui/layout/Screen';
 import { Text } from '@/ui/text';
@@ -70,18 +71,19 @@ export function UserSpeedMatching({ navigation, route }: Props) {
         {SPEED_MATCHING_PRICES.map((amount) => {
           const on = amount === price;
           return (
-            <TouchableOpacity
+            <Choice
+              activeOpacity={0.2}
               key={amount}
               style={[styles.choice, on ? styles.choiceOn : null]}
               onPress={() => setPrice(amount)}
-              accessibilityState={{ selected: on }}
-
+              kind="radio"
+              chosen={on}
               testID={`speed-price-${amount}`}
             >
               <Text style={[styles.choiceText, on ? styles.choiceTextOn : null]}>
                 {amount === 0 ? '추가 요금 없음' : `+ ${numberWithCommas(amount)}원`}
               </Text>
-            </TouchableOpacity>
+            </Choice>
           );
         })}
       </View>

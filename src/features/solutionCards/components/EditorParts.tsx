@@ -272,12 +272,7 @@ export function ButtonCategory({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${title} ${completed ? T.DONE : T.NOT_WRITTEN}`}
-      style={[styles.category, style]}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" style={[styles.category, style]}>
       <Text preset="label">{title}</Text>
       <View style={styles.categoryRight}>
         <Text preset="bodyStrong" style={completed ? styles.green : styles.muted}>

@@ -10,6 +10,7 @@ import type { useStoreReviewPrompt } from '@/features/bookingDetail';
 import { clipboard } from '@/platform/clipboard';
 import { Picture } from '@/ui/common/Picture';
 import { Icon, InlineIcon } from '@/ui/icons';
+import { Choice } from '@/ui/choice';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
@@ -31,13 +32,13 @@ export function StarRatingGreen({
   return (
     <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel={T.SCORE_LABEL}>
       {[1, 2, 3, 4, 5].map((n) => (
-        <Pressable
+        <Choice
           key={n}
           disabled={completed}
           onPress={() => onFinishRating?.(n)}
-          accessibilityRole="radio"
+          kind="radio"
+          chosen={n === score}
           accessibilityLabel={T.STAR(n)}
-          accessibilityState={{ checked: n === score, disabled: !!completed }}
           style={styles.star}
           testID={`review-star-${n}`}
         >
@@ -46,7 +47,7 @@ export function StarRatingGreen({
             preset="heading"
             style={n <= score ? styles.on : styles.off}
           />
-        </Pressable>
+        </Choice>
       ))}
     </View>
   );

@@ -9,39 +9,14 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { getData } from '@/core/utils/storage';
 import { navigate } from '@/navigation/navigationService';
-import type { FontSample } from '@/platform/fonts';
+import { loadOtherFaces } from '@/platform/fonts';
 import { socialProviders } from '@/platform/socialLogin';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { Text } from '@/ui/text';
 
 import { LastLoginMarker, SocialButtons } from './SocialButtons';
+import { MAIN_SCREEN_TEXTS } from './texts';
 import { useSignInActions } from './useSignInActions';
-
-export const MAIN_SCREEN_TEXTS = {
-  TITLE: '포미',
-  SUBTITLE: '우리 아이를 위한 펫시터, 훈련사, 미용사를 만나보세요',
-  SOCIAL: 'SNS 계정으로 시작하기',
-  EMAIL_LOGIN: '이메일로 로그인',
-  EMAIL_SIGN_UP: '이메일로 회원가입',
-  TOUR: '로그인 없이 둘러보기',
-} as const;
-
-/**
- * What the start screen draws in each family, so that the splash gives way only once these
- * characters can be drawn in their own faces (in the browser, only the subsets they fall in are
- * fetched). The "최근 로그인" mark is drawn for a returning visitor only; it shows in its face a
- * moment later.
- */
-export const START_SCREEN_FONTS: readonly FontSample[] = [
-  {
-    family: fonts.pretendard_semi_bold,
-    text: `${MAIN_SCREEN_TEXTS.TITLE}${MAIN_SCREEN_TEXTS.EMAIL_LOGIN}K`,
-  },
-  {
-    family: fonts.spoqa_neo_regular,
-    text: `${MAIN_SCREEN_TEXTS.SUBTITLE}${MAIN_SCREEN_TEXTS.SOCIAL}${MAIN_SCREEN_TEXTS.EMAIL_SIGN_UP}${MAIN_SCREEN_TEXTS.TOUR}`,
-  },
-];
 
 export const TRACKING_LOG = {
   ALLOWED: '사용자가 추적을 허용했습니다',
@@ -67,6 +42,8 @@ export const MainScreen = observer(function MainScreen() {
   const [lastLogin, setLastLogin] = useState<string | undefined>(undefined);
 
   useEffect(() => {
+    // The faces this screen does not draw come once it has been drawn.
+    loadOtherFaces();
     if (Platform.OS === OS_TYPE.IOS) void requestPermission();
     let alive = true;
     void getData(LAST_LOGIN_TYPE.KEY).then((kind) => {

@@ -7,6 +7,8 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
 
+import { KAKAO_MARK } from './texts';
+
 export interface SocialButtonsProps {
   onPressKakao: () => void;
   onPressApple: () => void;
@@ -33,7 +35,7 @@ export function SocialButtons({
           accessibilityLabel="카카오 로그인"
           testID={`${testIDPrefix}-kakao`}
         >
-          <Text style={styles.kakaoMark}>K</Text>
+          <Text style={styles.kakaoMark}>{KAKAO_MARK}</Text>
         </TouchableOpacity>
         {lastLogin === 'kakao' ? <LastLoginMarker /> : null}
       </View>

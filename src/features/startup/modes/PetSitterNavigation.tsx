@@ -10,7 +10,7 @@ import { createOpenNotificationHandler } from '@/features/startup/push/openHandl
 import { ModeTabs } from '@/navigation/modes/ModeTabs';
 import { topRootRoute } from '@/navigation/navigationService';
 import { ROOT_ROUTES, type RootNavigation } from '@/navigation/types';
-import { LISTENER_ID } from '@/platform/nativeModules';
+import { LISTENER_ID, PUSHES_ARRIVE } from '@/platform/nativeModules';
 
 import { useAppDataAtStart } from './appData';
 import { refreshPetSitterPage, safetyNoticePageId, storedRefreshTime } from './pageRefresh';
@@ -57,6 +57,7 @@ export const PetSitterNavigation = observer(function PetSitterNavigation() {
     storeWrites: common.chatBadgeWrites,
     setStoreCount: common.setPetSitterChatBadgeCount,
     listenerId: LISTENER_ID.APP_ROOT,
+    socketCountField: PUSHES_ARRIVE ? undefined : 'petSitterUnreadChatCount',
     onOpenNotification,
     refreshOnForeground: true,
   });

@@ -6,7 +6,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { createOpenNotificationHandler } from '@/features/startup/push/openHandler';
 import { trainingService } from '@/features/training';
 import { ModeTabs } from '@/navigation/modes/ModeTabs';
-import { LISTENER_ID } from '@/platform/nativeModules';
+import { LISTENER_ID, PUSHES_ARRIVE } from '@/platform/nativeModules';
 
 import { useAppDataAtStart } from './appData';
 import { useChatBadges } from './useChatBadges';
@@ -40,6 +40,7 @@ export const TrainerNavigation = observer(function TrainerNavigation() {
     storeWrites: common.chatBadgeWrites,
     setStoreCount: common.setTrainerChatBadgeCount,
     listenerId: LISTENER_ID.TRAINER_CHAT,
+    socketCountField: PUSHES_ARRIVE ? undefined : 'trainerUnreadChatCount',
     onOpenNotification,
     refreshOnForeground: false,
   });

@@ -10,7 +10,7 @@ import { createOpenNotificationHandler } from '@/features/startup/push/openHandl
 import { preloadWhenIdle } from '@/navigation/lazyScreen';
 import { ModeTabs } from '@/navigation/modes/ModeTabs';
 import type { RootNavigation } from '@/navigation/types';
-import { LISTENER_ID } from '@/platform/nativeModules';
+import { LISTENER_ID, PUSHES_ARRIVE } from '@/platform/nativeModules';
 
 import { useAppDataAtStart } from './appData';
 import { useChatBadges } from './useChatBadges';
@@ -53,6 +53,7 @@ export const UserNavigation = observer(function UserNavigation() {
     storeWrites: common.chatBadgeWrites,
     setStoreCount: common.setUserChatBadgeCount,
     listenerId: LISTENER_ID.APP_ROOT,
+    socketCountField: PUSHES_ARRIVE ? undefined : 'userUnreadChatCount',
     onOpenNotification,
     refreshOnForeground: true,
   });

@@ -1,5 +1,4 @@
-/** The startup chunk loaded after the splash: the mode navigators and their stand-in tabs. */
-export { UserNavigation } from './UserNavigation';
+/** The partners' mode navigators and the stand-in tabs (the user's navigator has a chunk of its own). */
 export { PetSitterNavigation } from './PetSitterNavigation';
 export { TrainerNavigation } from './TrainerNavigation';
 export { GroomerNavigation } from './GroomerNavigation';

@@ -4,11 +4,16 @@
  * each time the app comes back to the foreground); the common store's chat
  * count of the mode is mirrored to both badges (the tab on every write, even of
  * the same number); each chat push that arrives in
- * the foreground raises the count by one.
+ * the foreground raises the count by one. An app that gets no pushes (the
+ * browser) follows the counts the service sends over the chat socket instead,
+ * whatever screen is shown: a message raises the badge at once, reading lowers it.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { SOCKET_EVENTS, SOCKET_NAMESPACES, type UnreadCountsPayload } from '@/contract/events';
 import { logFailure } from '@/core/api/failureLog';
+import { realtimeConnection, type RealtimeConnection } from '@/core/realtime';
+import { useStores } from '@/core/session/StoreContext';
 import { useEventManager } from '@/platform/events';
 import { appManager, NATIVE_EVENT } from '@/platform/nativeModules';
 import { useAppState } from '@/ui/hooks/useAppState';
@@ -38,6 +43,13 @@ export interface ChatBadgeOptions {
   onOpenNotification: (payload: unknown) => void;
   /** Fetch the counts again whenever the app comes to the foreground. */
   refreshOnForeground: boolean;
+  /**
+   * The mode's field of the counts the chat socket sends, for an app that gets no pushes;
+   * absent: the socket is not followed (pushes raise the badge).
+   */
+  socketCountField?: keyof UnreadCountsPayload;
+  /** Another chat connection than the app's own (tests). */
+  connection?: RealtimeConnection;
 }
 
 function hasField(record: UnreadAnswer | undefined, field: string): boolean {
@@ -75,24 +87,47 @@ export function useChatBadges(options: ChatBadgeOptions): number {
     };
   }, []);
 
+  /** Counts as the service gives them: the app badge's total and the mode's chat count. */
+  const takeCounts = useCallback((data: UnreadAnswer | undefined, chatField: string) => {
+    if (hasField(data, 'totalUnreadCount')) {
+      appManager.updateBadgeCount(Number(data?.totalUnreadCount));
+    }
+    const chat = data?.[chatField];
+    if (typeof chat === 'number') {
+      runningCount.current = chat;
+      setTabBadgeCount(chat);
+    }
+  }, []);
+
   const getUnreadMessagesCount = useCallback(async () => {
     const { accountId, fetchCounts, chatCountField } = latest.current;
     if (typeof accountId !== 'string' || accountId === '') return;
     try {
       const data = await fetchCounts(accountId);
       if (!mounted.current) return;
-      if (hasField(data, 'totalUnreadCount')) {
-        appManager.updateBadgeCount(Number(data?.totalUnreadCount));
-      }
-      const chat = data?.[chatCountField];
-      if (typeof chat === 'number') {
-        runningCount.current = chat;
-        setTabBadgeCount(chat);
-      }
+      takeCounts(data, chatCountField);
     } catch (error) {
       logFailure('unread counts failed', error);
     }
-  }, []);
+  }, [takeCounts]);
+
+  // Without pushes the chat socket tells the counts: on connect and on every change.
+  const { common } = useStores();
+  const { accountId, socketCountField, connection: ownConnection } = options;
+  useEffect(() => {
+    if (!socketCountField || typeof accountId !== 'string' || accountId === '') return undefined;
+    const connection = ownConnection ?? realtimeConnection(SOCKET_NAMESPACES.CHAT);
+    const release = connection.acquire(() => common.token?.accessToken);
+    const stop = connection.on(SOCKET_EVENTS.UNREAD_COUNTS_UPDATED, (payload) => {
+      if (mounted.current && typeof payload === 'object' && payload !== null) {
+        takeCounts(payload as UnreadAnswer, socketCountField);
+      }
+    });
+    return () => {
+      stop();
+      release();
+    };
+  }, [accountId, socketCountField, ownConnection, common, takeCounts]);
 
   useEffect(() => {
     void getUnreadMessagesCount();

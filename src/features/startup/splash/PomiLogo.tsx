@@ -5,11 +5,13 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { Text } from '@/ui/text';
 
+import { POMI_MARK } from '../startFonts';
+
 /** The app's word mark, 130 by 37 (fixed sizes, the same on every phone). */
 export function PomiLogo() {
   return (
     <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel="포미 로고">
-      <Text style={styles.mark}>pomi</Text>
+      <Text style={styles.mark}>{POMI_MARK}</Text>
     </View>
   );
 }

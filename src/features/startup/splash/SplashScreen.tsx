@@ -10,17 +10,24 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { getToken, saveToken } from '@/core/utils/tokenStorage';
 import { runPushAction } from '@/features/startup/push/openHandler';
+import { useFeatures } from '@/navigation/features';
 import { reset, TAB_OPEN_DELAY_MS } from '@/navigation/navigationService';
-import { whenFontsIn } from '@/platform/fonts';
+import { loadOtherFaces, whenFontsIn } from '@/platform/fonts';
 import { appManager } from '@/platform/nativeModules';
+import { takePageSplashTime } from '@/platform/pageSplash';
 
-import { preloadModeNavigators } from '../chunks';
-import { START_SCREEN_FONTS } from '../login/MainScreen';
+import { preloadModeStart } from '../chunks';
+import { START_SCREEN_FONTS } from '../startFonts';
 
+import { accountTypeOf } from './decideStartRoute';
 import { PomiLogo } from './PomiLogo';
 import { runStartup, type StartupApi, type StartupDeps } from './startup';
 
-/** The wait after the splash has mounted before the stored sign-in is read. */
+/**
+ * How long the splash is shown before the app moves on, counted from when a person first sees
+ * it: on a phone when it mounts; in the browser from the page's first paint, which draws the
+ * page's own copy of the splash before any script runs.
+ */
 export const SPLASH_DELAY_MS = 500;
 
 // The trainer's and the groomer's calls are read when a sign-in of that mode is renewed: the
@@ -62,21 +69,28 @@ export function appStartupDeps(commonStore: CommonStore): StartupDeps {
  */
 export const SplashScreen = observer(function SplashScreen() {
   const { common } = useStores();
+  const features = useFeatures();
 
   useEffect(() => {
-    // With a stored sign-in the mode navigators' code arrives during the wait; a signed-out
-    // start draws none of it, so reads none of it (nor the chunk the lazily loaded ones share).
-    void getToken()
+    const waitMs = Math.max(0, SPLASH_DELAY_MS - takePageSplashTime());
+    // Everything the next screen needs is made ready during the wait, so that it follows the
+    // wait's end at once: the stored sign-in is read now (and, when there is one, the code of
+    // its mode's navigator and first tab arrives meanwhile; a signed-out start reads none of
+    // it, nor what lazily loaded chunks share), and the start screen's faces are asked for.
+    const stored = getToken();
+    void stored
       .then((token) => {
-        if (token) preloadModeNavigators();
+        if (token) preloadModeStart(accountTypeOf(token.account), features);
       })
       .catch(() => undefined);
-    // The splash gives way once its wait is over and the start screen's fonts are in (web: they
-    // are fetched from the splash's first moment, so they arrive during the wait).
     let waited = false;
     let fontsIn = false;
     const next = () => {
-      if (waited && fontsIn) void runStartup(appStartupDeps(common));
+      if (!waited || !fontsIn) return;
+      void runStartup({ ...appStartupDeps(common), getToken: () => stored });
+      // A stored sign-in keeps the splash up while it is renewed: the other faces come
+      // meanwhile. The start screen asks for them once it is drawn.
+      void stored.then((token) => token && loadOtherFaces()).catch(() => undefined);
     };
     const cancelFontWait = whenFontsIn(START_SCREEN_FONTS, () => {
       fontsIn = true;
@@ -85,12 +99,12 @@ export const SplashScreen = observer(function SplashScreen() {
     const timer = setTimeout(() => {
       waited = true;
       next();
-    }, SPLASH_DELAY_MS);
+    }, waitMs);
     return () => {
       clearTimeout(timer);
       cancelFontWait();
     };
-  }, [common]);
+  }, [common, features]);
 
   return (
     <View style={styles.container} testID="splash-screen">

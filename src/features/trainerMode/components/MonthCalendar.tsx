@@ -87,42 +87,55 @@ function DayCell({
     day.scheduleCount > 0 ? `예약 ${day.scheduleCount}건` : '',
     chosen ? '선택됨' : '',
   ].filter(Boolean);
+  // The day is drawn under a press target named in words (the day, days off, bookings), so
+  // the drawn number and count are hidden from screen readers and the target's name is all
+  // they hear.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={labels.join(', ')}
-      accessibilityState={{ disabled: !pressable }}
-      aria-disabled={!pressable}
-      disabled={!pressable}
-      onPress={() => onPress(key)}
+    <View
       style={[
         styles.cell,
         cellHeight(variant),
         off ? styles.off : null,
         variant === 'holiday' && day.isMultipleSelected ? styles.multi : null,
       ]}
-      testID={testID ? `${testID}-day-${key}` : undefined}
     >
-      {day.isSelected ? <View style={styles.bar} /> : null}
-      {day.isFullTimeHoliday && (variant === 'holiday' || day.scheduleCount === 0) ? (
-        <View style={styles.diagonal} pointerEvents="none" />
-      ) : null}
-      <Text
-        preset={dayBold(day, variant) ? 'label' : 'body'}
-        style={{ color: numberColor(dayTone(day, variant), pressable) }}
+      <View
+        style={styles.drawn}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        pointerEvents="none"
       >
-        {day.day}
-      </Text>
-      {variant === 'schedule' ? (
+        {day.isSelected ? <View style={styles.bar} /> : null}
+        {day.isFullTimeHoliday && (variant === 'holiday' || day.scheduleCount === 0) ? (
+          <View style={styles.diagonal} pointerEvents="none" />
+        ) : null}
         <Text
-          preset="title"
-          style={{ color: day.isPastDay ? colors.textFaint : colors.trainer }}
-          testID={testID ? `${testID}-count-${key}` : undefined}
+          preset={dayBold(day, variant) ? 'label' : 'body'}
+          style={{ color: numberColor(dayTone(day, variant), pressable) }}
         >
-          {day.scheduleCount > 0 ? day.scheduleCount : ''}
+          {day.day}
         </Text>
-      ) : null}
-    </Pressable>
+        {variant === 'schedule' ? (
+          <Text
+            preset="title"
+            style={{ color: day.isPastDay ? colors.textFaint : colors.trainer }}
+            testID={testID ? `${testID}-count-${key}` : undefined}
+          >
+            {day.scheduleCount > 0 ? day.scheduleCount : ''}
+          </Text>
+        ) : null}
+      </View>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
+        accessibilityLabel={labels.join(', ')}
+        accessibilityState={{ disabled: !pressable }}
+        aria-disabled={!pressable}
+        disabled={!pressable}
+        onPress={() => onPress(key)}
+        testID={testID ? `${testID}-day-${key}` : undefined}
+      />
+    </View>
   );
 }
 
@@ -154,6 +167,7 @@ const styles = StyleSheet.create({
   holidayCell: { height: scale(44) },
   off: { backgroundColor: colors.surfaceSubtle },
   multi: { backgroundColor: colors.trainerFill },
+  drawn: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   bar: {
     position: 'absolute',
     top: 0,

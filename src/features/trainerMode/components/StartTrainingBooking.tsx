@@ -1,10 +1,11 @@
 /** The start of a training: now or in five minutes, exactly one chosen, the first at first. */
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { Choice } from '@/ui/choice';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -31,11 +32,10 @@ export function StartTrainingBooking({
           {CHOICES.map((choice) => {
             const selected = choice.deferred === deferred;
             return (
-              <Pressable
+              <Choice
                 key={choice.label}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
-                aria-checked={selected}
+                kind="radio"
+                chosen={selected}
                 onPress={() => setDeferred(choice.deferred)}
                 style={[styles.choice, selected ? styles.chosen : null]}
               >
@@ -45,7 +45,7 @@ export function StartTrainingBooking({
                 >
                   {choice.label}
                 </Text>
-              </Pressable>
+              </Choice>
             );
           })}
         </View>

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { Choice } from '@/ui/choice';
 import { InlineIcon, type IconName } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -80,11 +81,10 @@ export function TabBar<K extends string>({
       {tabs.map((tab) => {
         const selected = tab.key === current;
         return (
-          <Pressable
+          <Choice
             key={tab.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
+            kind="tab"
+            chosen={selected}
             onPress={() => onPress(tab.key)}
             style={styles.tab}
             testID={`${testID ?? 'tab'}-${tab.key}`}
@@ -96,7 +96,7 @@ export function TabBar<K extends string>({
               {tab.label}
             </Text>
             <View style={[styles.tabBar, selected ? styles.tabBarOn : null]} />
-          </Pressable>
+          </Choice>
         );
       })}
     </View>

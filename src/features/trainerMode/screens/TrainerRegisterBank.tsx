@@ -138,7 +138,6 @@ export const TrainerRegisterBank = observer(function TrainerRegisterBank() {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`은행 ${form.bankKorName}`}
         onPress={() => (form.editable ? picker.open() : undefined)}
         style={styles.row}
         testID="trainer-bank-choose"

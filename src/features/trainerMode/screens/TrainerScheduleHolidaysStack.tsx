@@ -12,7 +12,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HTTP_STATUS } from '@/contract/codes';
 import { TRAINING_AVAILABLE_HOURS } from '@/contract/shared/trainerSchedule';
@@ -30,6 +30,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { Choice } from '@/ui/choice';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -197,11 +198,10 @@ export function TrainerScheduleHolidaysHours() {
       <Text preset="label">{title}</Text>
       <View style={styles.hourGrid}>
         {part.map((item) => (
-          <Pressable
+          <Choice
             key={item.value}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: item.isSelected }}
-            aria-checked={item.isSelected}
+            kind="checkbox"
+            chosen={item.isSelected}
             accessibilityLabel={`${String(item.value).padStart(2, '0')}:00 휴무`}
             onPress={() =>
               setItems((current) =>
@@ -220,7 +220,7 @@ export function TrainerScheduleHolidaysHours() {
             >
               {`${String(item.value).padStart(2, '0')}:00`}
             </Text>
-          </Pressable>
+          </Choice>
         ))}
       </View>
     </View>
@@ -242,10 +242,9 @@ export function TrainerScheduleHolidaysHours() {
         <Text preset="body" style={styles.note}>
           예약을 받지 않으실 시간을 선택해주세요
         </Text>
-        <Pressable
-          accessibilityRole="switch"
-          accessibilityState={{ checked: allSelected }}
-          aria-checked={allSelected}
+        <Choice
+          kind="switch"
+          chosen={allSelected}
           onPress={() =>
             setItems((current) => current.map((entry) => ({ ...entry, isSelected: !allSelected })))
           }
@@ -255,7 +254,7 @@ export function TrainerScheduleHolidaysHours() {
           <Text preset="label" style={{ color: colors.trainer }}>
             {allSelected ? '전체 해제' : '종일 휴무 (전체 선택)'}
           </Text>
-        </Pressable>
+        </Choice>
       </View>
       {list(
         '오전',

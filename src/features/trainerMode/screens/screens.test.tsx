@@ -300,9 +300,12 @@ describe('the schedule tab', () => {
     expect(screen.getByText('문제 행동 교정 · ₩ 116,040')).toBeTruthy();
     fireEvent.press(screen.getByTestId('trainer-day-hours'));
     expect(lastAlert()?.slice(0, 2)).toEqual(['', '설정된 휴무 시간이 없습니다']);
+    // On a month's last day, tomorrow is in the next month, which loads when it is shown.
     if (!screen.queryByTestId(`trainer-schedule-calendar-day-${tomorrow}`))
       fireEvent.press(screen.getByRole('button', { name: '다음 달' }));
-    fireEvent.press(screen.getByTestId(`trainer-schedule-calendar-day-${tomorrow}`));
+    const tomorrowCell = await screen.findByTestId(`trainer-schedule-calendar-day-${tomorrow}`);
+    await waitFor(() => expect(tomorrowCell.props.accessibilityLabel).toContain('일부 불가'));
+    fireEvent.press(tomorrowCell);
     fireEvent.press(screen.getByTestId('trainer-day-hours'));
     expect(lastAlert()?.slice(0, 2)).toEqual(['휴무 시간 보기', '오전 09:00 / 오후 01:00']);
   });

@@ -6,6 +6,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { navigate } from '@/navigation/navigationService';
+import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -51,11 +52,10 @@ export function CardChoice({
   return (
     <View style={styles.row}>
       {entries.map((entry, index) => (
-        <Pressable
+        <Choice
           key={String(entry.isSubCreditCard)}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: chosen === index }}
-          aria-checked={chosen === index}
+          kind="radio"
+          chosen={chosen === index}
           onPress={() => onChoose(index)}
           style={[styles.card, chosen === index ? styles.on : null]}
           testID={`card-choice-${entry.isSubCreditCard ? 'sub' : 'main'}`}
@@ -64,7 +64,7 @@ export function CardChoice({
             {entry.isSubCreditCard ? '보조 결제 수단' : '주 결제 수단'}
           </Text>
           <Text preset="bodyStrong">{labelOf(entry.method)}</Text>
-        </Pressable>
+        </Choice>
       ))}
       {entries.length < 2 ? (
         <Pressable

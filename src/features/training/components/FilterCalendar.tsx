@@ -6,6 +6,7 @@ import { now, type Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -108,11 +109,10 @@ export function FilterCalendar({
         const past = cell.day < now().format('YYYY-MM-DD');
         const on = chosen.includes(cell.day);
         return (
-          <Pressable
-            accessibilityRole="checkbox"
+          <Choice
+            kind="checkbox"
+            chosen={on}
             accessibilityLabel={cell.day}
-            accessibilityState={{ checked: on, disabled: past }}
-            aria-checked={on}
             disabled={past}
             onPress={() => onSelect(cell.day)}
             style={[styles.day, on ? styles.dayOn : null]}
@@ -124,7 +124,7 @@ export function FilterCalendar({
             >
               {cell.date}
             </Text>
-          </Pressable>
+          </Choice>
         );
       }}
     />

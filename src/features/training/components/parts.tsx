@@ -7,6 +7,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { numberWithCommas } from '@/core/utils/formats';
+import { Choice } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
 import { InlineIcon } from '@/ui/icons';
 import { Sheet, type SheetControl } from '@/ui/sheet';
@@ -151,10 +152,9 @@ export function CheckRow({
 }) {
   const box = <View style={[checkStyles.square, checked ? checkStyles.squareOn : null]} />;
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      aria-checked={checked}
+    <Choice
+      kind="checkbox"
+      chosen={checked}
       onPress={onPress}
       style={[checkStyles.row, compact ? checkStyles.compact : null]}
       testID={testID}
@@ -162,7 +162,7 @@ export function CheckRow({
       {boxLast ? null : box}
       <Text preset={compact ? 'label' : 'body'}>{label}</Text>
       {boxLast ? box : null}
-    </Pressable>
+    </Choice>
   );
 }
 

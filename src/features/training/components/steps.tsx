@@ -25,6 +25,7 @@ import { cardQuotaLabel } from '@/features/payment';
 import { ModalAddress } from '@/features/petsitterPages';
 import { navigate } from '@/navigation/navigationService';
 import { CalendarReservation } from '@/ui/calendar';
+import { Choice as ChoiceTarget } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { useSheetControl } from '@/ui/sheet';
@@ -100,10 +101,9 @@ function Choice({
   testID?: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: on }}
-      aria-checked={on}
+    <ChoiceTarget
+      kind="radio"
+      chosen={on}
       onPress={onPress}
       style={[styles.choice, on ? styles.choiceOn : null]}
       testID={testID}
@@ -116,7 +116,7 @@ function Choice({
           {note}
         </Text>
       ) : null}
-    </Pressable>
+    </ChoiceTarget>
   );
 }
 
@@ -315,12 +315,12 @@ export function DateStep({
                 const disabled = !state.trainingDate || blocked.includes(String(hour));
                 const on = !disabled && state.trainingTime === hour;
                 return (
-                  <Pressable
+                  <ChoiceTarget
                     key={hour}
-                    accessibilityRole="button"
-                    accessibilityState={{ disabled, selected: on }}
+                    kind="radio"
+                    chosen={on}
                     accessibilityLabel={`${group.title} ${hourLabel(hour)}`}
-                    disabled={disabled || on}
+                    disabled={disabled}
                     onPress={() => patch({ trainingTime: hour })}
                     style={[styles.tile, disabled ? styles.tileOff : on ? styles.tileOn : null]}
                     testID={`hour-${hour}`}
@@ -337,7 +337,7 @@ export function DateStep({
                     >
                       {hourLabel(hour)}
                     </Text>
-                  </Pressable>
+                  </ChoiceTarget>
                 );
               })}
             </View>
@@ -376,16 +376,15 @@ export function PetStep({
         <View style={styles.pets}>
           {state.pets.map((pet, index) => (
             <View key={pet._id} style={styles.pet} testID={`pet-${pet._id}`}>
-              <Pressable
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: pet.selected }}
-                aria-checked={pet.selected}
+              <ChoiceTarget
+                kind="checkbox"
+                chosen={pet.selected}
                 accessibilityLabel={pet.name ?? ''}
                 onPress={() => onSelect(index)}
               >
                 <Picture uri={pet.images?.[0]} style={styles.petPhoto} placeholder="pet" />
                 <View style={[styles.petCheck, pet.selected ? checkStyles.squareOn : null]} />
-              </Pressable>
+              </ChoiceTarget>
               <Pressable
                 accessibilityRole="link"
                 onPress={() => onEdit(index)}
@@ -534,10 +533,10 @@ export function PaymentStep({
         <Text preset="title">프로모션</Text>
         <View style={styles.tabs}>
           {(['쿠폰', '프로모션 코드'] as const).map((label, index) => (
-            <Pressable
+            <ChoiceTarget
               key={label}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tab === index }}
+              kind="tab"
+              chosen={tab === index}
               onPress={() => setTab(index as 0 | 1)}
               style={[styles.tab, tab === index ? styles.tabOn : null]}
             >
@@ -547,7 +546,7 @@ export function PaymentStep({
               >
                 {label}
               </Text>
-            </Pressable>
+            </ChoiceTarget>
           ))}
         </View>
         {tab === 0 ? (
@@ -559,11 +558,10 @@ export function PaymentStep({
             coupons.map((coupon) => {
               const on = state.trainingPromotionCouponId === coupon._id;
               return (
-                <Pressable
+                <ChoiceTarget
                   key={coupon._id}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: on }}
-                  aria-checked={on}
+                  kind="radio"
+                  chosen={on}
                   onPress={() => patch({ trainingPromotionCouponId: on ? '' : coupon._id })}
                   style={[styles.coupon, on ? styles.choiceOn : null]}
                   testID={`coupon-${coupon._id}`}
@@ -585,7 +583,7 @@ export function PaymentStep({
                   <Text preset="small" style={styles.couponDate}>
                     {`${parseSeoul(coupon.availableDateTo, 'YYYY-MM-DD').format('YY.MM.DD')} 까지`}
                   </Text>
-                </Pressable>
+                </ChoiceTarget>
               );
             })
           )

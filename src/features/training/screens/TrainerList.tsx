@@ -14,6 +14,7 @@ import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
+import { Choice } from '@/ui/choice';
 import { LoadFailedView } from '@/ui/common/LoadFailedView';
 import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -164,11 +165,10 @@ export const TrainerList = observer(function TrainerList() {
         {TRAINER_SORTS.map((entry) => (
           <View key={entry.value} style={styles.sortRow}>
             <Text preset="body">{entry.sheetLabel}</Text>
-            <Pressable
-              accessibilityRole="radio"
+            <Choice
+              kind="radio"
+              chosen={pendingSort === entry.value}
               accessibilityLabel={entry.sheetLabel}
-              accessibilityState={{ checked: pendingSort === entry.value }}
-              aria-checked={pendingSort === entry.value}
               onPress={() => setPendingSort(entry.value)}
               style={[styles.check, pendingSort === entry.value ? styles.checkOn : null]}
             />

@@ -124,7 +124,6 @@ export const TrainerPage = observer(function TrainerPage() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={record.wish ? '찜 해제' : '찜하기'}
-              accessibilityState={{ selected: record.wish === true }}
               onPress={toggleWish}
               style={styles.wish}
               testID="trainer-page-wish"

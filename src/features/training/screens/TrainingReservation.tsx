@@ -1,13 +1,15 @@
 /**
- * The training reservation wizard: one screen showing one step at a time. It
- * owns the request, checks each step before moving on, asks the service for
- * the price of the current choice (again whenever the coupon or the code
- * changes), checks the payment PIN and posts the booking once.
+ * The training reservation wizard: one screen whose steps are screens of its own
+ * stack (so Back goes one step back, the answers kept). It owns the request,
+ * checks each step before moving on, asks the service for the price of the
+ * current choice (again whenever the coupon or the code changes), checks the
+ * payment PIN and posts the booking once. The answers are kept for a reload of
+ * the page while the wizard is open.
  */
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TrainingBookingRecord } from '@/contract/wire/training';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
@@ -22,6 +24,7 @@ import { newClientRequestId } from '@/features/booking';
 import { usePinGuard, useCardQuotaPicker } from '@/features/payment';
 import { ModalSelectPetType } from '@/features/pets';
 import { navigate, resetAndOpenTab } from '@/navigation/navigationService';
+import { useWizardDraft, useWizardSteps } from '@/navigation/wizardSteps';
 import { showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/common/Picture';
 import { Header, Screen } from '@/ui/layout';
@@ -67,29 +70,44 @@ import {
   type WizardAddress,
   type WizardState,
 } from '../rules';
+import { NAVIGATION_SCREEN, type StepScreen } from '../rules/wizard';
 
 const TITLE = '포미';
 /** The update sheet closes before the pet editor opens. */
 const PET_EDITOR_DELAY_MS = 250;
 const OK = [{ text: '확인' }];
 const alert = (message: string) => showAlert(TITLE, message, OK);
+const ALL_STEPS: readonly StepScreen[] = NAVIGATION_SCREEN.map((entry) => entry.screen);
+
+/** What a reload of the page finds again. */
+interface Kept {
+  state: WizardState;
+  productId: string;
+  requestId: string;
+}
 
 export const TrainingReservation = observer(function TrainingReservation() {
   const { common } = useStores();
-  const navigation = useNavigation();
   const params = useRoute().params as TrainingParamList['TrainingReservation'];
   const pageId = textParam(params?.pageId);
-  const [productId, setProductId] = useState(textParam(params?.productId));
+  const draft = useWizardDraft<Kept>();
+  const [productId, setProductId] = useState(
+    () => draft.initial?.productId ?? textParam(params?.productId),
+  );
   const openedWithoutProduct = textParam(params?.productId) === '';
   const accountId = common.account?._id ?? '';
 
   const [state, patchState] = useReducer(
     (current: WizardState, change: Partial<WizardState>) => ({ ...current, ...change }),
-    initialWizardState,
+    draft.initial?.state ?? initialWizardState,
   );
-  const [stepIndex, setStepIndex] = useState(0);
   const steps = stepsFor(state.trainingType);
-  const step = steps[Math.min(stepIndex, steps.length - 1)];
+  const wizard = useWizardSteps<StepScreen>({
+    steps,
+    allSteps: ALL_STEPS,
+    restored: draft.initial !== undefined,
+  });
+  const { step, index: stepIndex } = wizard;
 
   const page = usePageQuery(pageId);
   const product = useProductQuery(productId);
@@ -133,7 +151,11 @@ export const TrainingReservation = observer(function TrainingReservation() {
   const pinGuard = usePinGuard();
   const book = useBookTraining();
   const posting = useRef(false);
-  const requestId = useRef(newClientRequestId());
+  const requestId = useRef(draft.initial?.requestId ?? newClientRequestId());
+  useEffect(
+    () => draft.keep({ state, productId, requestId: requestId.current }),
+    [draft, state, productId],
+  );
   const [booked, setBooked] = useState<TrainingBookingRecord | null>(null);
   const finish = useSheetControl();
   const updateSheet = useSheetControl();
@@ -240,7 +262,6 @@ export const TrainingReservation = observer(function TrainingReservation() {
     advance();
   };
 
-  const back = () => (stepIndex > 0 ? setStepIndex(stepIndex - 1) : navigation.goBack());
   const patch = (change: Partial<WizardState>) => patchState(change);
 
   const checkCode = async (typed: string) => {
@@ -292,12 +313,12 @@ export const TrainingReservation = observer(function TrainingReservation() {
   };
   const advance = () => {
     patchState(leaveStep(step, state));
-    setStepIndex(stepIndex + 1);
+    wizard.next();
   };
 
   const stepProps = { state, patch, page: page.data };
-  const body = (() => {
-    switch (step) {
+  const body = (which: StepScreen) => {
+    switch (which) {
       case 'TrainingReservationProgram':
         return (
           <ProgramStep
@@ -347,14 +368,13 @@ export const TrainingReservation = observer(function TrainingReservation() {
           />
         );
     }
-  })();
+  };
 
   const trainer = page.data;
   return (
     <Screen
       testID="training-reservation"
-      header={<Header title={`${stepIndex + 1} / ${steps.length}`} onBack={back} />}
-      scroll
+      header={<Header title={`${stepIndex + 1} / ${steps.length}`} onBack={wizard.back} />}
       keyboard
       footer={
         <View style={styles.footer}>
@@ -366,7 +386,11 @@ export const TrainingReservation = observer(function TrainingReservation() {
         </View>
       }
     >
-      {body}
+      {wizard.draw((which) => (
+        <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+          {body(which)}
+        </ScrollView>
+      ))}
       {quota.element}
       {pinGuard.element}
       <PetUpdateSheet

@@ -1,10 +1,11 @@
 /** The strip of category chips over the board: "전체" first, "기타" last. */
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { Choice } from '@/ui/choice';
 import { Text } from '@/ui/text';
 
 import { QNA_CATEGORY_KOR, QNA_SEARCH_FILTER, type QnaSearchFilter } from '../constants';
@@ -29,10 +30,10 @@ export function QnaSearchItems({ searchFilter, setSearchFilter }: QnaSearchItems
         {Object.values(QNA_SEARCH_FILTER).map((value) => {
           const selected = value === searchFilter;
           return (
-            <Pressable
+            <Choice
               key={value}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              kind="radio"
+              chosen={selected}
               onPress={() => setSearchFilter(value)}
               style={[styles.chip, selected ? styles.chipOn : null]}
               testID={`qna-chip-${value}`}
@@ -40,7 +41,7 @@ export function QnaSearchItems({ searchFilter, setSearchFilter }: QnaSearchItems
               <Text preset="label" style={selected ? styles.labelOn : styles.label}>
                 {QNA_CATEGORY_KOR[value]}
               </Text>
-            </Pressable>
+            </Choice>
           );
         })}
       </ScrollView>

@@ -1,11 +1,12 @@
 /** The sheets of the question form: the pets, the no-pet dialog and the category. */
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PetRecord } from '@/contract/wire/pets';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { Choice } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
 import { IconLabel } from '@/ui/icons';
 import { Sheet, type SheetControl } from '@/ui/sheet';
@@ -42,11 +43,10 @@ export function PetSheet({
           {pets.map((pet) => {
             const on = marked.includes(pet._id);
             return (
-              <Pressable
+              <Choice
                 key={pet._id}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: on }}
-                aria-checked={on}
+                kind="checkbox"
+                chosen={on}
                 accessibilityLabel={pet.name}
                 onPress={() => toggle(pet._id)}
                 style={styles.pet}
@@ -60,7 +60,7 @@ export function PetSheet({
                 ) : (
                   <Text preset="label">{pet.name}</Text>
                 )}
-              </Pressable>
+              </Choice>
             );
           })}
         </ScrollView>
@@ -127,11 +127,10 @@ export function CategorySheet({
             {row.map((member) => {
               const on = member.key === choice;
               return (
-                <Pressable
+                <Choice
                   key={member.key}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: on }}
-                  aria-checked={on}
+                  kind="radio"
+                  chosen={on}
                   onPress={() => setChoice(member.key)}
                   style={[styles.chip, on ? styles.chipOn : null]}
                   testID={`qna-category-${member.key}`}
@@ -139,7 +138,7 @@ export function CategorySheet({
                   <Text preset={on ? 'bodyStrong' : 'body'} style={on ? styles.chipTextOn : null}>
                     {member.value}
                   </Text>
-                </Pressable>
+                </Choice>
               );
             })}
           </View>

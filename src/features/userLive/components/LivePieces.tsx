@@ -15,6 +15,7 @@ import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import type { PinGuard } from '@/features/payment';
 import { showAlert } from '@/platform/alert';
+import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -148,7 +149,7 @@ export function LiveTabBar({
   return (
     <View style={styles.tabs} accessibilityRole="tablist">
       {labels.map((label, index) => (
-        <Pressable
+        <Choice
           key={label}
           onPress={() => onChange(index)}
           style={[
@@ -156,13 +157,12 @@ export function LiveTabBar({
             index === active ? styles.tabActive : null,
             index > 0 ? styles.tabDivider : null,
           ]}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: index === active }}
-          aria-selected={index === active}
+          kind="tab"
+          chosen={index === active}
           testID={`live-tab-${index}`}
         >
           <Text style={index === active ? styles.tabTextActive : styles.tabText}>{label}</Text>
-        </Pressable>
+        </Choice>
       ))}
     </View>
   );
@@ -290,20 +290,19 @@ export function AdditionalServiceMinute({
         {choices.map((choice) => {
           const on = choice._id === selected?._id;
           return (
-            <Pressable
+            <Choice
               key={choice._id}
               onPress={() => setSelected(choice)}
               style={[styles.circle, on ? styles.circleOn : null]}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
-              aria-checked={on}
+              kind="radio"
+              chosen={on}
               testID={`live-extension-${choice._id}`}
             >
               <Text style={on ? styles.choiceOn : styles.choiceOff}>{choice.label}</Text>
               <Text
                 style={on ? styles.choiceOn : styles.choiceOff}
               >{`${numberWithCommas(choice.price)}원`}</Text>
-            </Pressable>
+            </Choice>
           );
         })}
       </View>

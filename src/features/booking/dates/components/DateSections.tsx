@@ -14,6 +14,7 @@ import type {
   FooterData,
   WeekdayItem,
 } from '@/features/booking/dates/types';
+import { Choice } from '@/ui/choice';
 import { Text } from '@/ui/text';
 
 import { CalendarNew } from './CalendarNew';
@@ -50,12 +51,10 @@ export function CycleTypeButton({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity
+    <Choice
       testID={`cycle-type-${button.type}`}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: button.isSelected, selected: button.isSelected }}
-      aria-checked={button.isSelected}
-
+      kind="radio"
+      chosen={button.isSelected}
       activeOpacity={0.8}
       style={[styles.card, button.isSelected ? styles.cardSelected : null]}
       onPress={onPress}
@@ -71,7 +70,7 @@ export function CycleTypeButton({
         <Text style={styles.cardDescription}>{button.description}</Text>
       </View>
       <RadioMark selected={button.isSelected} />
-    </TouchableOpacity>
+    </Choice>
   );
 }
 
@@ -90,12 +89,12 @@ export function CycleWeekdays({
       <Text style={styles.sectionTitle}>{DATE_SECTION_TEXTS.WEEKDAYS_TITLE}</Text>
       <View style={styles.weekdays}>
         {weekdays.map((weekday) => (
-          <TouchableOpacity
+          <Choice
+            activeOpacity={0.2}
             key={weekday.id}
             testID={`weekday-${weekday.id}`}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: weekday.isSelected }}
-            aria-checked={weekday.isSelected}
+            kind="checkbox"
+            chosen={weekday.isSelected}
             style={[styles.weekday, weekday.isSelected ? styles.weekdaySelected : null]}
             onPress={() => onPressWeekday(weekday)}
           >
@@ -104,7 +103,7 @@ export function CycleWeekdays({
             >
               {weekday.text}
             </Text>
-          </TouchableOpacity>
+          </Choice>
         ))}
       </View>
     </View>
@@ -143,16 +142,16 @@ function HeaderTab({
   testID: string;
 }) {
   return (
-    <TouchableOpacity
+    <Choice
+      activeOpacity={0.2}
       testID={testID}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
-      aria-selected={active}
+      kind="tab"
+      chosen={active}
       style={[styles.tab, active ? styles.tabActive : null]}
       onPress={onPress}
     >
       <Text style={[styles.tabText, active ? styles.tabTextActive : null]}>{title}</Text>
-    </TouchableOpacity>
+    </Choice>
   );
 }
 

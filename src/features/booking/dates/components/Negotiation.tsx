@@ -9,6 +9,7 @@ import type {
   HourEditableItem,
   HourEditableTabButtonItem,
 } from '@/features/booking/dates/types';
+import { Choice } from '@/ui/choice';
 import { Text, TextInput } from '@/ui/text';
 
 import { ArrowMark, CheckMark, RadioMark, sectionStyles } from './controls';
@@ -49,18 +50,18 @@ export function HourEditable({
           {tabButtonItems.map((tab, index) => (
             <React.Fragment key={tab.title}>
               {index > 0 ? <View style={styles.tabLine} /> : null}
-              <TouchableOpacity
+              <Choice
+                activeOpacity={0.2}
                 testID={`hour-editable-tab-${tab.value ? 'on' : 'off'}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: tab.isSelected }}
-                aria-selected={tab.isSelected}
+                kind="tab"
+                chosen={tab.isSelected}
                 style={[styles.tab, tab.isSelected ? styles.tabSelected : null]}
                 onPress={() => onPressTabButtonItem(tab)}
               >
                 <Text style={[styles.tabText, tab.isSelected ? styles.tabTextSelected : null]}>
                   {tab.title}
                 </Text>
-              </TouchableOpacity>
+              </Choice>
             </React.Fragment>
           ))}
         </View>
@@ -74,13 +75,11 @@ export function HourEditable({
             </Text>
           );
           return (
-            <TouchableOpacity
+            <Choice
               key={item.id}
               testID={`hour-editable-item-${item.id}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: item.isSelected, selected: item.isSelected }}
-              aria-checked={item.isSelected}
-
+              kind="radio"
+              chosen={item.isSelected}
               activeOpacity={0.8}
               style={[styles.item, item.isSelected ? styles.itemSelected : null]}
               onPress={() => onPressItem(item)}
@@ -101,7 +100,7 @@ export function HourEditable({
                 )}
               </View>
               <RadioMark selected={item.isSelected} />
-            </TouchableOpacity>
+            </Choice>
           );
         })}
       </View>
@@ -129,11 +128,10 @@ export function FlexibleMinute({
   return (
     <View testID="flexible-minute" style={isVisibleTopBorder ? null : styles.closeUp}>
       {isVisibleTopBorder ? <View style={sectionStyles.rule} /> : null}
-      <TouchableOpacity
+      <Choice
         testID="flexible-minute-row"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: item.isSelected }}
-        aria-checked={item.isSelected}
+        kind="checkbox"
+        chosen={item.isSelected}
         activeOpacity={0.8}
         style={styles.flexRow}
         onPress={onPress}
@@ -158,7 +156,7 @@ export function FlexibleMinute({
             </Text>
           ))}
         </View>
-      </TouchableOpacity>
+      </Choice>
     </View>
   );
 }
@@ -183,17 +181,17 @@ export function DayEditable({
   return (
     <View testID="day-editable">
       <View style={sectionStyles.rule} />
-      <TouchableOpacity
+      <Choice
+        activeOpacity={0.2}
         testID="day-editable-button"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isSelected }}
-        aria-checked={isSelected}
+        kind="checkbox"
+        chosen={isSelected}
         style={styles.flexRow}
         onPress={onPressButton}
       >
         <CheckMark checked={isSelected} />
         <Text style={[styles.itemTitle, styles.flexBody]}>{NEGOTIATION_TEXTS.DAY_EDITABLE}</Text>
-      </TouchableOpacity>
+      </Choice>
       {isSelected ? (
         <TextInput
           testID="day-editable-note"

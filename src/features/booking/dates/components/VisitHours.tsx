@@ -5,6 +5,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import type { VisitHour, VisitHoursData } from '@/features/booking/dates/types';
+import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -45,18 +46,17 @@ export function VisitHours({
       <View style={styles.titleRow}>
         <Text style={styles.title}>{VISIT_HOURS_TEXTS.TITLE}</Text>
         {isVisibleSelectByDateButton ? (
-          <TouchableOpacity
+          <Choice
             testID="visit-hours-select-by-date"
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: isSelectedByDate }}
-            aria-checked={isSelectedByDate}
+            kind="checkbox"
+            chosen={isSelectedByDate}
             activeOpacity={0.7}
             style={styles.byDate}
             onPress={() => onPressSelectByDateButton(!isSelectedByDate)}
           >
             <CheckMark checked={isSelectedByDate} />
             <Text style={styles.byDateText}>{VISIT_HOURS_TEXTS.SELECT_BY_DATE}</Text>
-          </TouchableOpacity>
+          </Choice>
         ) : null}
       </View>
       {data.visitDates.map((date, dateIndex) => (

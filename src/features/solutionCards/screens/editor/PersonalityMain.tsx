@@ -7,6 +7,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
+import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -53,11 +54,11 @@ export function PersonalityMain() {
         {PERSONALITY_KINDS.map((kind) => {
           const active = part.value === kind.value;
           return (
-            <Pressable
+            <Choice
               key={kind.value}
               onPress={() => part.setValue(kind.value)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: active }}
+              kind="radio"
+              chosen={active}
               accessibilityLabel={`${kind.label} ${kind.subtitle}`}
               style={[styles.card, active && styles.cardActive]}
             >
@@ -70,7 +71,7 @@ export function PersonalityMain() {
               <Text preset="small" style={active ? styles.text : styles.dim}>
                 {kind.subtitle}
               </Text>
-            </Pressable>
+            </Choice>
           );
         })}
       </View>
@@ -90,17 +91,17 @@ export function PersonalityDetails() {
     >
       <View style={styles.tabs} accessibilityRole="tablist">
         {PERSONALITY_KINDS.map((entry) => (
-          <Pressable
+          <Choice
             key={entry.value}
             onPress={() => setTab(entry.value)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: entry.value === tab }}
+            kind="tab"
+            chosen={entry.value === tab}
             style={[styles.tab, entry.value === tab && styles.tabActive]}
           >
             <Text preset="bodyStrong" style={entry.value === tab ? styles.green : styles.dim}>
               {entry.label}
             </Text>
-          </Pressable>
+          </Choice>
         ))}
       </View>
       <ScrollView contentContainerStyle={styles.sheetBody}>

@@ -11,6 +11,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
+import { Choice } from '@/ui/choice';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -78,17 +79,17 @@ export function ProblemSituationsMain() {
       />
       <View style={styles.kinds}>
         {kinds.map((kind) => (
-          <Pressable
+          <Choice
             key={kind}
             onPress={() => change(kind, { active: !entry(kind).active })}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: entry(kind).active }}
+            kind="checkbox"
+            chosen={entry(kind).active}
             style={[styles.kind, entry(kind).active && styles.kindActive]}
           >
             <Text preset="bodyStrong" style={entry(kind).active ? styles.green : styles.dim}>
               {PROBLEM_KIND_TITLES[kind as keyof typeof PROBLEM_KIND_TITLES] ?? kind}
             </Text>
-          </Pressable>
+          </Choice>
         ))}
       </View>
       {kinds

@@ -17,6 +17,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
+import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
@@ -218,13 +219,13 @@ export function SolutionForm() {
       navigation.addListener('beforeRemove', (event) => {
         if (leaving.current || !loaded) return;
         if (mode === 'create') {
-          // An unfinished new solution always survives as the draft's pending one.
-          event.preventDefault();
+          // An unfinished new solution always survives as the draft's pending one. The page
+          // leaves at once: the write is queued before the list's next read of the draft, and
+          // a leave held for it would put the browser's history out of step with the pages.
           const pending = normalizedSolution(current.current);
-          void write(() => ({ createSolution: pending })).then(() => {
-            leaving.current = true;
-            navigation.dispatch(event.data.action);
-          });
+          updateDraft(trainingBookingId, () => ({ createSolution: pending })).catch(() =>
+            alertTemporaryProblem(),
+          );
           return;
         }
         if (JSON.stringify(current.current) === JSON.stringify(original.current)) return;
@@ -237,7 +238,7 @@ export function SolutionForm() {
           },
         );
       }),
-    [loaded, mode, navigation, putAtIndex, write],
+    [loaded, mode, navigation, putAtIndex, trainingBookingId],
   );
 
   const leave = () => {
@@ -324,17 +325,17 @@ export function SolutionForm() {
               ['dot', T.FORM_TYPE_DOT],
             ] as const
           ).map(([type, label]) => (
-            <Pressable
+            <Choice
               key={type}
               onPress={() => chooseType(type)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: edited.type === type }}
+              kind="radio"
+              chosen={edited.type === type}
               style={[styles.type, edited.type === type && styles.typeActive]}
             >
               <Text preset="bodyStrong" style={edited.type === type ? styles.green : styles.dim}>
                 {label}
               </Text>
-            </Pressable>
+            </Choice>
           ))}
         </View>
         <TextTitle text={T.FORM_CONTENTS} />

@@ -1,0 +1,88 @@
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+
+import { SOCKET_EVENTS } from '@/contract/events';
+import { fakeRealtime } from '@/core/realtime/testing';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
+import { nativeFake } from '@/platform/nativeModules/fake';
+
+import { tokenFor } from './__testing__/renderNavigator';
+import { useChatBadges, type ChatBadgeOptions } from './useChatBadges';
+
+const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
+const counts = (user: number, petSitter = 0, trainer = 0) => ({
+  totalUnreadCount: user + petSitter + trainer + 1,
+  userUnreadChatCount: user,
+  petSitterUnreadChatCount: petSitter,
+  trainerUnreadChatCount: trainer,
+});
+
+afterEach(() => nativeFake.reset());
+
+/** The user's badges over a chat connection the test drives; the first fetch answers 1. */
+async function mountBadges(extra: Partial<ChatBadgeOptions>) {
+  const root = new RootStore();
+  root.common.updateToken(tokenFor(USER_ID, 'user'));
+  const realtime = fakeRealtime('http://service/chat');
+  const view = renderHook(
+    () =>
+      useChatBadges({
+        accountId: USER_ID,
+        fetchCounts: async () => ({ totalUnreadCount: 1, userUnreadChatCount: 1 }),
+        chatCountField: 'userUnreadChatCount',
+        storeCount: root.common.userChatBadgeCount,
+        setStoreCount: root.common.setUserChatBadgeCount,
+        listenerId: 'AppRoot',
+        onOpenNotification: () => undefined,
+        refreshOnForeground: false,
+        connection: realtime.connection,
+        ...extra,
+      }),
+    { wrapper: ({ children }) => <StoreProvider value={root}>{children}</StoreProvider> },
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return { view, realtime };
+}
+
+describe('the chat badge of an app without pushes', () => {
+  it('follows the counts the chat socket sends, with the account’s own token', async () => {
+    const { view, realtime } = await mountBadges({ socketCountField: 'userUnreadChatCount' });
+    expect(view.result.current).toBe(1);
+    expect(realtime.tokens).toEqual([`access-${USER_ID}`]);
+
+    // Two messages arrive while another screen is shown; then the room is read.
+    for (const [sent, shown] of [
+      [counts(2, 5), 2],
+      [counts(3, 5), 3],
+      [counts(0, 5), 0],
+    ] as const) {
+      act(() => realtime.push(SOCKET_EVENTS.UNREAD_COUNTS_UPDATED, sent));
+      expect(view.result.current).toBe(shown);
+      expect(nativeFake.getBadgeCount()).toBe(sent.totalUnreadCount);
+    }
+  });
+
+  it('takes the field of its own mode, and ignores what is no record of counts', async () => {
+    const { view, realtime } = await mountBadges({ socketCountField: 'trainerUnreadChatCount' });
+    act(() => realtime.push(SOCKET_EVENTS.UNREAD_COUNTS_UPDATED, counts(9, 9, 4)));
+    expect(view.result.current).toBe(4);
+    act(() => realtime.push(SOCKET_EVENTS.UNREAD_COUNTS_UPDATED, null));
+    act(() => realtime.push(SOCKET_EVENTS.UNREAD_COUNTS_UPDATED, { trainerUnreadChatCount: '7' }));
+    expect(view.result.current).toBe(4);
+  });
+
+  it('opens no socket where pushes arrive, and lets it go when unmounted', async () => {
+    const pushed = await mountBadges({});
+    act(() => pushed.realtime.push(SOCKET_EVENTS.UNREAD_COUNTS_UPDATED, counts(6)));
+    expect(pushed.view.result.current).toBe(1);
+    expect(pushed.realtime.tokens).toEqual([]);
+
+    const followed = await mountBadges({ socketCountField: 'userUnreadChatCount' });
+    expect(followed.realtime.socket.connected).toBe(true);
+    followed.view.unmount();
+    expect(followed.realtime.socket.connected).toBe(false);
+  });
+});

@@ -1,0 +1,2 @@
+export { Choice, choiceState } from './Choice';
+export type { ChoiceKind, ChoiceProps } from './Choice';
