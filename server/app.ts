@@ -19,7 +19,6 @@ import {
 import type { Implementations } from './registry';
 import { allImplementations, SERVICE_MODULES } from './routes';
 import { missingPageHtml } from './routes/home';
-import { forgetPin } from './routes/payment';
 import { registerSeedMedia, withSeedMediaAddresses } from './seedMedia';
 import { Sessions } from './sessions';
 import { attachSockets } from './sockets';
@@ -226,24 +225,6 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
       state = createState();
       return { now: new Date(time).toISOString() };
     });
-    // What the version check answers: {"resultCode": 0 | 1 | 2, "appLink"?: text}.
-    app.post('/__dev/appversion', async (request, reply) => {
-      const body = (request.body ?? {}) as { resultCode?: unknown; appLink?: unknown };
-      const link = body.appLink;
-      const storeLink =
-        typeof link === 'string' && /^(?:https|itms-apps|market):\/\/\S+$/i.test(link);
-      if (
-        ![0, 1, 2].includes(body.resultCode as number) ||
-        (link !== undefined && link !== '' && !storeLink)
-      ) {
-        return reply.code(HTTP_STATUS.BAD_REQUEST).send(errorBody(MESSAGES.BAD_REQUEST));
-      }
-      state.appVersion = {
-        resultCode: body.resultCode as number,
-        appLink: typeof body.appLink === 'string' ? body.appLink : '',
-      };
-      return state.appVersion;
-    });
     // A route (by name) answers {"answer"} to signed-in calls until reset; {"route"} alone restores it.
     app.post('/__dev/malform', async (request, reply) => {
       const body = (request.body ?? {}) as { route?: unknown; answer?: unknown };
@@ -263,15 +244,6 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
       if (body.hang === false) releaseWaiting(route.name);
       else if (!hanging.has(route.name)) hanging.set(route.name, new Set());
       return { route: route.name, hanging: hanging.has(route.name) };
-    });
-    // The account of {"email"} loses its payment PIN, as before its first payment.
-    app.post('/__dev/forget-pin', async (request, reply) => {
-      const { email } = (request.body ?? {}) as { email?: unknown };
-      const account = [...state.accounts.values()].find((candidate) => candidate.email === email);
-      if (!account || !forgetPin(state, account._id)) {
-        return reply.code(HTTP_STATUS.NOT_FOUND).send(errorBody(MESSAGES.NOT_FOUND));
-      }
-      return { ok: true };
     });
   }
 
