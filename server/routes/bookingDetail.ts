@@ -24,7 +24,7 @@ import type { CancelBookingAnswer, RequestPaymentAnswer } from '../../src/contra
 import { parseSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
 import type { ServiceModule } from '../modules';
-import { defineRoutes, type HandlerContext } from '../registry';
+import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { SeedHouseExtra } from '../seed/booking';
 import type { StoredPaymentLine } from '../seed/bookingDetail';
@@ -85,7 +85,7 @@ export const CANCEL_FEES = Object.freeze({
 
 const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
 
-function requireUser(ctx: HandlerContext): SeedAccount {
+function requireUser(ctx: CallContext): SeedAccount {
   const account = requireAccount(ctx);
   if (account.type !== USER_TYPE.USER)
     throw new HttpError(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);

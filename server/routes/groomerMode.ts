@@ -31,7 +31,7 @@ import type { GroomingBooking } from '../../src/contract/wire/groomingBookings';
 import { now as seoulNow, parseSeoul, toSeoul } from '../../src/core/date';
 import { HttpError } from '../errors';
 import type { ServiceModule } from '../modules';
-import { defineRoutes, type HandlerContext } from '../registry';
+import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredGroomingBooking } from '../seed/groomingBookings';
 import { SEED_VIDEO_PATH } from '../seedMedia';
@@ -102,7 +102,7 @@ const CALENDAR_STATUSES: readonly number[] = [
 type StoredShop = ServiceState['grooming']['shops'][number];
 
 /** The shop the token's groomer runs; any other account has none. */
-function groomerShop(ctx: HandlerContext): { account: SeedAccount; shop: StoredShop } {
+function groomerShop(ctx: CallContext): { account: SeedAccount; shop: StoredShop } {
   const account = requireAccount(ctx);
   const shop =
     account.type === USER_TYPE.GROOMER
@@ -113,7 +113,7 @@ function groomerShop(ctx: HandlerContext): { account: SeedAccount; shop: StoredS
 }
 
 /** A booking of the groomer's own shop; another shop's reads as missing. */
-function shopBooking(ctx: HandlerContext) {
+function shopBooking(ctx: CallContext) {
   const { account, shop } = groomerShop(ctx);
   const booking = ctx.state.groomingBookings.bookings.find(
     (entry) => entry._id === ctx.params.groomingBookingId && entry.groomingShopId === shop._id,
@@ -140,7 +140,7 @@ export function bookingTimeReached(booking: { bookingDate: string }, now = seoul
 
 /** The booking as groomer mode reads it: the customer's view plus the groomer's net earning. */
 function groomerView(
-  ctx: HandlerContext,
+  ctx: CallContext,
   booking: StoredGroomingBooking,
   options: { list?: boolean; withBookingCount?: boolean } = {},
 ): GroomingBooking {
@@ -161,7 +161,7 @@ export function registerGroomerMode({ io, sessions }: { io: SocketServer; sessio
 
 /** The booking as it now stands, pushed to the customer's open screens. */
 function pushed(
-  ctx: HandlerContext,
+  ctx: CallContext,
   booking: StoredGroomingBooking,
   type?: GroomingLiveType,
 ): GroomingBooking {
@@ -170,7 +170,7 @@ function pushed(
 }
 
 /** A full refund of what was charged, recorded like the customer's own refunds. */
-function refundAll(ctx: HandlerContext, booking: StoredGroomingBooking) {
+function refundAll(ctx: CallContext, booking: StoredGroomingBooking) {
   if (booking.paidPrice <= 0) return;
   ctx.state.groomingBookings.refunds.push({
     groomingBookingId: booking._id,
@@ -187,7 +187,7 @@ function refundAll(ctx: HandlerContext, booking: StoredGroomingBooking) {
  * and the "taken" refusal read the same record.
  */
 function overlapsAnother(
-  ctx: HandlerContext,
+  ctx: CallContext,
   booking: StoredGroomingBooking,
   bookingDate: string,
 ): boolean {

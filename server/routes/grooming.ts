@@ -15,7 +15,7 @@ import { getDistanceFromLatLonInKm } from '../../src/contract/shared/distance';
 import type { GroomingShopQnaRecord, GroomingShopRecord } from '../../src/contract/wire/grooming';
 import { HttpError } from '../errors';
 import type { ServiceModule } from '../modules';
-import { defineRoutes, type HandlerContext } from '../registry';
+import { defineRoutes, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredShop, StoredShopQna } from '../seed/grooming';
 import type { ServiceState } from '../state';
@@ -203,7 +203,7 @@ export function addShopWish(state: ServiceState, account: SeedAccount, shopId: u
   return { ok: true };
 }
 
-async function questionBody(ctx: HandlerContext, account: SeedAccount) {
+async function questionBody(ctx: RouteContext<'postGroomingShopQnas'>, account: SeedAccount) {
   const body = ctx.body;
   const shop = findShop(ctx.state, body.groomingShopId);
   // A question of blanks alone says nothing and could not be answered sensibly.

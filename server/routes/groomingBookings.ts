@@ -45,7 +45,7 @@ import type {
 import { now as seoulNow, parseSeoul, toSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
 import type { ServiceModule } from '../modules';
-import { defineRoutes, type HandlerContext } from '../registry';
+import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { GroomingBookingsState, StoredGroomingBooking } from '../seed/groomingBookings';
 import type { PaymentUserExtra } from '../seed/payment';
@@ -162,7 +162,7 @@ export function seesBooking(
   return booking.groomerId === accountId || shop?.groomerId === accountId;
 }
 
-function readable(ctx: HandlerContext): { account: SeedAccount; booking: StoredGroomingBooking } {
+function readable(ctx: CallContext): { account: SeedAccount; booking: StoredGroomingBooking } {
   const account = requireAccount(ctx);
   const booking = findBooking(ctx.state, ctx.params.groomingBookingId);
   // Another account's booking reads as missing: its id says nothing.
@@ -172,7 +172,7 @@ function readable(ctx: HandlerContext): { account: SeedAccount; booking: StoredG
   return { account, booking };
 }
 
-function ownBooking(ctx: HandlerContext): { account: SeedAccount; booking: StoredGroomingBooking } {
+function ownBooking(ctx: CallContext): { account: SeedAccount; booking: StoredGroomingBooking } {
   const found = readable(ctx);
   if (found.booking.userId !== found.account._id) throw forbidden();
   return found;
@@ -343,7 +343,7 @@ function checkedQuota(value: unknown, price: number, isCard: boolean): number | 
   return value;
 }
 
-async function reviewImagesOf(ctx: HandlerContext, account: SeedAccount, value: unknown) {
+async function reviewImagesOf(ctx: CallContext, account: SeedAccount, value: unknown) {
   if (value === undefined) return [];
   if (!Array.isArray(value)) throw bad(M.PHOTO);
   if (value.length > PHOTOS_MAX) throw bad(M.PHOTOS_MAX);
@@ -375,7 +375,7 @@ function reviewTagsOf(like: boolean, value: unknown): string[] {
  * mode offers, and whatever was charged is refunded in full.
  */
 function cancelByGroomer(
-  ctx: HandlerContext,
+  ctx: CallContext,
   { account, booking }: { account: SeedAccount; booking: StoredGroomingBooking },
 ): GroomingBooking {
   if (shopOf(ctx.state, booking)?.groomerId !== account._id) throw forbidden();
@@ -703,7 +703,7 @@ const WATCHABLE: ReadonlySet<number> = new Set([S.STARTED, S.COMPLETED]);
  * undefined when the id is no grooming booking's; the booking for its user or
  * the shop's groomer once a live grooming has started; refused otherwise.
  */
-export function groomingLiveCheck(ctx: HandlerContext) {
+export function groomingLiveCheck(ctx: CallContext) {
   const id = ctx.params.bookingId;
   const booking = slice(ctx.state).bookings.find((entry) => entry._id === id);
   if (!booking) return undefined;

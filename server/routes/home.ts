@@ -11,7 +11,7 @@ import { CARD_QUOTA_GUIDE_PATH } from '../../src/contract/wire/groomingBookings'
 import { EVENT_PICTURE_PATH } from '../../src/contract/wire/home';
 import { HttpError, MESSAGES } from '../errors';
 import type { ServiceModule } from '../modules';
-import { defineRoutes, type HandlerContext } from '../registry';
+import { defineRoutes, type CallContext } from '../registry';
 import {
   CLAIMABLE_CODES,
   HOME_PAGE_PREFIX,
@@ -130,7 +130,7 @@ function withReviewFigures(state: ServiceState, data: ReturnType<typeof homeAppD
   };
 }
 
-function appData(ctx: HandlerContext) {
+function appData(ctx: CallContext) {
   return withPageAddresses(ctx.request, {
     ...withReviewFigures(ctx.state, homeAppData(ctx.state.home.popups, ctx.state.home.liveCards)),
     ...reviewScoreCounts(ctx.state),

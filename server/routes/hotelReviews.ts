@@ -18,7 +18,7 @@ import type {
 import { now as seoulNow } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
 import type { ServiceModule } from '../modules';
-import { defineRoutes, type HandlerContext } from '../registry';
+import { defineRoutes, type CallContext } from '../registry';
 import type { HotelBookingRecord, HotelReviewRecord } from '../seed/hotels';
 import type { ServiceState } from '../state';
 
@@ -71,7 +71,7 @@ export function stayIsOver(booking: HotelBookingRecord, today = seoulNow().forma
 }
 
 /** One of the caller's own stays; another account's booking reads as missing. */
-function ownStay(ctx: HandlerContext): HotelBookingRecord {
+function ownStay(ctx: CallContext): HotelBookingRecord {
   const account = requireAccount(ctx);
   const booking = ctx.state.hotels.bookings.find(
     (entry) => entry._id === ctx.params.hotelBookingId,

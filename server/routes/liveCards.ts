@@ -19,7 +19,7 @@ import type {
 } from '../../src/contract/wire/liveCards';
 import { HttpError } from '../errors';
 import type { ServiceModule } from '../modules';
-import { defineRoutes, type HandlerContext } from '../registry';
+import { defineRoutes, type CallContext } from '../registry';
 import type { StoredLiveCard } from '../seed/liveCards';
 import { bookingLiveOf } from '../seed/petsitterLive';
 import type { StoredBooking } from '../seed/requests';
@@ -164,7 +164,7 @@ export function readReportPost(
   };
 }
 
-function viewableBooking(ctx: HandlerContext) {
+function viewableBooking(ctx: CallContext) {
   const found = bookingOfAccount(ctx);
   if (!VIEWABLE.includes(found.booking.statusCode)) throw bad(LIVE_CARD_MESSAGES.NOT_VIEWABLE);
   return found;

@@ -23,7 +23,7 @@ import type {
 import { parseSeoul } from '../../src/core/date';
 import { HttpError } from '../errors';
 import type { ServiceModule } from '../modules';
-import { defineRoutes, type HandlerContext } from '../registry';
+import { defineRoutes, type CallContext } from '../registry';
 import type { StoredBooking } from '../seed/requests';
 import type { ServiceState } from '../state';
 
@@ -353,7 +353,7 @@ const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message)
  */
 export const monthlyReportCategories: Record<
   string,
-  (ctx: HandlerContext) => MonthlyReportAnswer | MonthlyReportsAnswer | YearLiveCardsAnswer
+  (ctx: CallContext) => MonthlyReportAnswer | MonthlyReportsAnswer | YearLiveCardsAnswer
 > = {
   monthlyreport: (ctx) => {
     const account = requireSelf(ctx);

@@ -31,7 +31,7 @@ import type { BookingRecord } from '../../src/contract/wire/bookings';
 import { now as seoulNow, parseSeoul, toSeoul } from '../../src/core/date';
 import { errorBody, HttpError, MESSAGES } from '../errors';
 import type { ServiceModule } from '../modules';
-import { defineRoutes, type HandlerContext } from '../registry';
+import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { SeedHouseExtra } from '../seed/addresses';
 import { reportTextOf } from '../seed/liveCards';
@@ -109,7 +109,7 @@ export function findBooking(state: ServiceState, bookingId: string): StoredBooki
  * other account gets the same 404 as a missing booking, so ids cannot be probed.
  */
 export function bookingOfAccount(
-  ctx: HandlerContext,
+  ctx: CallContext,
   only?: BookingSide,
 ): { booking: StoredBooking; account: SeedAccount; side: BookingSide } {
   const account = requireAccount(ctx);

@@ -26,7 +26,7 @@ import type { VisitEvent, WalkEvent } from '../../src/contract/wire/live';
 import { HttpError, MESSAGES } from '../errors';
 import type { ServiceModule } from '../modules';
 import { KeyedBuckets, RATE_MESSAGE, RELAY_LIMITS, TokenBucket } from '../rateLimit';
-import { defineRoutes, type HandlerContext } from '../registry';
+import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import { emptyLive, liveFieldsOf, type StoredLive } from '../seed/petsitterLive';
 import type { StoredBooking } from '../seed/requests';
 import { seedPetSitterPages } from '../seed/startup';
@@ -103,7 +103,7 @@ function findBooking(state: ServiceState, bookingId: string): StoredBooking {
 }
 
 /** The running booking of the signed-in petsitter named by the path. */
-function runningBookingOfPetSitter(ctx: HandlerContext): StoredBooking {
+function runningBookingOfPetSitter(ctx: CallContext): StoredBooking {
   const account = requireAccount(ctx);
   const booking = findBooking(ctx.state, ctx.params.bookingId);
   if (booking.petSitterId !== account._id) {
@@ -154,7 +154,10 @@ function addressOf(value: unknown, required: boolean): string | undefined {
  * The event body with its photo and video taken only as the petsitter's own
  * live uploads or seed pictures of the service's store; 400 for anything else.
  */
-async function withEventMedia(ctx: HandlerContext, petSitterId: string) {
+async function withEventMedia(
+  ctx: RouteContext<'postVisitEvents' | 'postWalkEvents'>,
+  petSitterId: string,
+) {
   const checked = await withStoredMedia(
     ctx,
     ctx.body,

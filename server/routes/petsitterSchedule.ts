@@ -21,7 +21,7 @@ import type { BankInfoRecord, EarningBooking } from '../../src/contract/wire/pet
 import { parseSeoul, toSeoul, type Dayjs } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
 import type { ServiceModule } from '../modules';
-import { defineRoutes, type HandlerContext } from '../registry';
+import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredBooking } from '../seed/requests';
 import type { ServiceState } from '../state';
@@ -52,7 +52,7 @@ function bad(message: string): never {
   throw new HttpError(HTTP_STATUS.BAD_REQUEST, message);
 }
 
-function requirePetSitterAccount(ctx: HandlerContext): SeedAccount {
+function requirePetSitterAccount(ctx: CallContext): SeedAccount {
   const account = requireAccount(ctx);
   if (account.type !== USER_TYPE.PET_SITTER)
     throw new HttpError(HTTP_STATUS.FORBIDDEN, PETSITTER_SCHEDULE_MESSAGES.PETSITTER_ONLY);

@@ -15,7 +15,7 @@ import { HTTP_STATUS, MILEAGE_TYPE } from '../../src/contract/codes';
 import { toSeoul } from '../../src/core/date';
 import { errorBody, HttpError, MESSAGES } from '../errors';
 import type { ServiceModule } from '../modules';
-import { defineRoutes, type HandlerContext } from '../registry';
+import { defineRoutes, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { PaymentMethodRecord, PaymentUserExtra } from '../seed/payment';
 import {
@@ -84,7 +84,7 @@ function deleteSubMethod(account: SeedAccount) {
   return {};
 }
 
-function bankAuthUrl(ctx: HandlerContext, account: SeedAccount): { url: string } {
+function bankAuthUrl(ctx: RouteContext<'postHectoAuth'>, account: SeedAccount): { url: string } {
   const key = randomBytes(24).toString('base64url');
   ctx.state.profile.bankAuths.set(key, {
     accountId: account._id,

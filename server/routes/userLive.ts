@@ -16,7 +16,7 @@ import { extensionOf } from '../../src/contract/shared/extensions';
 import { parseSeoul, toSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
 import type { ServiceModule } from '../modules';
-import { defineRoutes, type HandlerContext } from '../registry';
+import { defineRoutes, type CallContext } from '../registry';
 import type { StoredBooking } from '../seed/requests';
 import type { ServiceState } from '../state';
 
@@ -137,7 +137,7 @@ export function lastLiveCardLists(state: ServiceState, accountId: string, nowMs:
   return { bookings, groomingBookings: groomingLastLiveCards(state, accountId, nowMs) };
 }
 
-function bookingOf(ctx: HandlerContext): StoredBooking {
+function bookingOf(ctx: CallContext): StoredBooking {
   const booking = ctx.state.bookings.find((entry) => entry._id === ctx.params.bookingId);
   if (!booking) throw new HttpError(HTTP_STATUS.NOT_FOUND, MESSAGES.NOT_FOUND);
   return booking;
@@ -149,7 +149,7 @@ const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message)
  * The "live" category of the user's app bookings (the schedule's handler of the
  * route hands it here): the live tab's lists with version 2, else the last live cards.
  */
-export function userLiveLists(ctx: HandlerContext) {
+export function userLiveLists(ctx: CallContext) {
   const account = requireSelf(ctx);
   if (queryText(ctx.query.category_type) !== 'live') throw bad(USER_LIVE_MESSAGES.BAD_CATEGORY);
   const nowMs = Date.now();
