@@ -30,7 +30,7 @@ import type {
 import { now as seoulNow, parseSeoul, type Dayjs } from '../../src/core/date';
 import { HttpError } from '../errors';
 import type { ServiceModule } from '../modules';
-import { defineRoutes, type HandlerContext } from '../registry';
+import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { PaymentUserExtra } from '../seed/payment';
 import {
@@ -107,7 +107,7 @@ const QUOTA_MIN_PRICE = 50000;
 
 const training = (ctx: { state: ServiceState }): TrainingState => ctx.state.training;
 
-function requireUser(ctx: HandlerContext): SeedAccount {
+function requireUser(ctx: CallContext): SeedAccount {
   const account = requireAccount(ctx);
   if (account.type !== USER_TYPE.USER) throw new HttpError(HTTP_STATUS.FORBIDDEN, M.USERS_ONLY);
   return account;
@@ -526,7 +526,7 @@ export function postTrainingBooking(
   return trainingBookingAnswer(state, booking);
 }
 
-function ownBooking(ctx: HandlerContext, account: SeedAccount): StoredTrainingBooking {
+function ownBooking(ctx: CallContext, account: SeedAccount): StoredTrainingBooking {
   const booking = training(ctx).bookings.find(
     (entry) => entry._id === ctx.params.trainingBookingId,
   );
@@ -543,7 +543,7 @@ function findLesson(state: TrainingState, productId: unknown, lessonId: unknown)
   return { product, lesson };
 }
 
-function findQna(ctx: HandlerContext): StoredTrainingQna {
+function findQna(ctx: CallContext): StoredTrainingQna {
   const qna = training(ctx).qnas.find((entry) => entry._id === ctx.params.qnaId);
   if (!qna) throw notFound(M.QNA);
   return qna;
