@@ -3,7 +3,10 @@
  * handler answering another shape than its route's answer, or a route the table
  * does not have, fails the build. The runtime test only keeps Jest aware of it.
  */
-import { defineRoutes, type RouteContext } from './registry';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { defineRoutes, type CallContext, type RouteContext } from './registry';
 
 const typed = defineRoutes({
   getHolidays: { handler: () => ({ nationalHolidays: ['20270101'] }) },
@@ -48,6 +51,12 @@ const commentOf = (ctx: RouteContext<'postQnAComment'>) => ({
   mentioned: ctx.body.mention,
 });
 void commentOf;
+/** A helper shared by routes takes the call without its body. */
+const accountOf = (ctx: CallContext) => ctx.account?._id;
+// @ts-expect-error a helper typed by the call's context has no body to read
+const bodyOfCall = (ctx: CallContext) => ctx.body;
+void accountOf;
+void bodyOfCall;
 const noBranchOfUnion = defineRoutes({
   // @ts-expect-error an answer that depends on the input must be one of its kinds whole
   postMileage: { handler: () => ({ currentAmount: 1000 }) },
@@ -63,6 +72,24 @@ const shareOfNoKind = defineRoutes({
 const unknownRoute = defineRoutes({
   // @ts-expect-error a name the route table does not have
   getNothingAtAll: { handler: () => ({}) },
+});
+
+describe('the service helpers', () => {
+  it('take their routes’ context or the call’s, never the untyped one', () => {
+    const dir = path.join(__dirname, 'routes');
+    const untyped = fs
+      .readdirSync(dir)
+      .filter((file) => file.endsWith('.ts') && !file.includes('.test.'))
+      .flatMap((file) =>
+        fs
+          .readFileSync(path.join(dir, file), 'utf8')
+          .split('\n')
+          .flatMap((line, index) =>
+            /:\s*HandlerContext\b/.test(line) ? [`${file}:${index + 1}`] : [],
+          ),
+      );
+    expect(untyped).toEqual([]);
+  });
 });
 
 describe('defineRoutes', () => {
