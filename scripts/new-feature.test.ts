@@ -64,6 +64,7 @@ describe('scripts/new-feature.mjs demoThing --route DemoThing', () => {
     expect(added(path.join('src', 'contract', 'routes.ts'))).toEqual([
       '  // ── DemoThing ──',
       "  getDemoThing: { method: 'GET', path: '/demothings' },",
+      "  postDemoThing: { method: 'POST', path: '/demothings' },",
     ]);
     // The service takes the module, its routes and its state slice from one line.
     expect(added(path.join('server', 'modules.ts'))).toEqual([

@@ -70,7 +70,7 @@ export const requestLogSerializers = {
 };
 
 /** The whole state: the service's own and every module's slices, from the seed. */
-function createState(): ServiceState {
+export function createServiceState(): ServiceState {
   const state = createCoreState();
   for (const module of SERVICE_MODULES) Object.assign(state, module.createState?.());
   // The modules make the slices ModuleStates declares, each beside its seed.
@@ -99,7 +99,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
     });
   }
   const sessions = new Sessions();
-  let state = createState();
+  let state = createServiceState();
   /** Answers a development control put in place of a route's own, by route name (until reset). */
   const malformed = new Map<string, unknown>();
   /** Routes a development control holds without an answer, and the calls waiting on them. */
@@ -197,7 +197,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   const clock = options.clock ?? serviceClock(undefined);
   const reset = () => {
     clock.reset();
-    state = createState();
+    state = createServiceState();
     malformed.clear();
     releaseWaiting();
     sessions.clear();
@@ -222,7 +222,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
         return reply.code(HTTP_STATUS.BAD_REQUEST).send(errorBody(MESSAGES.BAD_REQUEST));
       reset();
       clock.setTo(time);
-      state = createState();
+      state = createServiceState();
       return { now: new Date(time).toISOString() };
     });
     // A route (by name) answers {"answer"} to signed-in calls until reset; {"route"} alone restores it.
