@@ -21,7 +21,9 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { Choice } from '@/ui/choice';
-import { Text } from '@/ui/text';
+import { Text, type TextPreset } from '@/ui/text';
+
+const UNDERLINED_PRESETS = { idle: 'body', chosen: 'label' } as const;
 
 export interface TabItem<K> {
   key: K;
@@ -35,6 +37,8 @@ export interface TabIndicator {
   color?: string;
   width?: DimensionValue;
   height?: number;
+  /** where it sits (under the label by default; `position: 'absolute'` to pin it to the edge) */
+  style?: StyleProp<ViewStyle>;
 }
 
 export interface TabsProps<K extends string | number> {
@@ -61,6 +65,8 @@ export interface TabsProps<K extends string | number> {
    */
   labelStyle?: StyleProp<TextStyle>;
   chosenLabelStyle?: StyleProp<TextStyle>;
+  /** the labels' presets, idle and chosen (the underlined look's: `body` and `label`) */
+  labelPresets?: { idle?: TextPreset; chosen?: TextPreset };
   /** draws a tab's label in place of the preset text (a count beside it, a badge) */
   renderLabel?: (tab: TabItem<K>, chosen: boolean) => ReactNode;
   /** drawn between two tabs (a rule) */
@@ -83,12 +89,14 @@ export function Tabs<K extends string | number>({
   chosenTabStyle,
   labelStyle,
   chosenLabelStyle,
+  labelPresets,
   renderLabel,
   divider,
   activeOpacity,
   scrollable,
 }: TabsProps<K>) {
   const plain = look === 'plain';
+  const presets = { ...(plain ? {} : UNDERLINED_PRESETS), ...labelPresets };
   const indicator = indicatorProp ?? (plain ? false : {});
   const drawn = tabs.map((tab, index) => {
     const chosen = tab.key === current;
@@ -101,6 +109,7 @@ export function Tabs<K extends string | number>({
             height: indicator.height ?? scale(2),
             backgroundColor: chosen ? (indicator.color ?? colors.selected) : undefined,
           },
+          indicator.style,
         ]}
       />
     ) : null;
@@ -123,7 +132,7 @@ export function Tabs<K extends string | number>({
             renderLabel(tab, chosen)
           ) : (
             <Text
-              preset={plain ? undefined : chosen ? 'label' : 'body'}
+              preset={chosen ? presets.chosen : presets.idle}
               style={[
                 plain ? null : chosen ? styles.chosen : styles.idle,
                 labelStyle,
