@@ -34,6 +34,38 @@ export interface FloatingHeaderProps {
   testID?: string;
 }
 
+/**
+ * The wish heart of a floating bar: named by its action ("찜하기" / "찜 해제"), filled in the
+ * accent colour while wished, else in the bar's icon colour.
+ */
+export function HeaderWishButton({
+  wished,
+  onPress,
+  tint,
+  testID,
+}: {
+  wished: boolean;
+  onPress?: () => void;
+  tint: string;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={wished ? '찜 해제' : '찜하기'}
+      testID={testID}
+      style={styles.button}
+    >
+      <Icon
+        name={wished ? 'heartFilled' : 'heart'}
+        size={scale(24)}
+        color={wished ? colors.accent : tint}
+      />
+    </Pressable>
+  );
+}
+
 export function FloatingHeader({
   title,
   onBack,

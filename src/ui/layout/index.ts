@@ -1,4 +1,4 @@
-export { FloatingHeader, isSolidBar } from './FloatingHeader';
+export { FloatingHeader, HeaderWishButton, isSolidBar } from './FloatingHeader';
 export type { FloatingHeaderProps } from './FloatingHeader';
 export { Header } from './Header';
 export type { HeaderProps } from './Header';

@@ -18,9 +18,8 @@ import { phone } from '@/platform/phone';
 import { LoadFailedView } from '@/ui/common/LoadFailedView';
 import { GroomingIllustration } from '@/ui/grooming/GroomingIllustration';
 import { fearFreeNotes, ModalFearFreeNotice } from '@/ui/grooming/ModalFearFreeNotice';
-import { Header, Screen } from '@/ui/layout';
+import { Header, HeaderWishButton, Screen } from '@/ui/layout';
 import { CarouselImageVideos, ModalMediaViewerCarousel, type MediaNavigation } from '@/ui/media';
-import { FloatingNavbar } from '@/ui/navbars/FloatingNavbar';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 import { showToast } from '@/ui/toast/toast';
@@ -211,11 +210,20 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
         </ScrollView>
       ) : null}
       {shop ? (
-        <FloatingNavbar
+        <Header
+          floating
           scrollY={scrollY}
-          withWish={userId !== ''}
-          isWish={shop.wish === true}
-          onPressWish={() => void toggleWish()}
+          testID="grooming-navbar"
+          right={(tint) =>
+            userId !== '' ? (
+              <HeaderWishButton
+                wished={shop.wish === true}
+                onPress={() => void toggleWish()}
+                tint={tint}
+                testID="grooming-wish"
+              />
+            ) : null
+          }
         />
       ) : null}
       <ModalMediaViewerCarousel

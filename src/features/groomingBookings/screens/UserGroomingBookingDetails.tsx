@@ -39,7 +39,6 @@ import {
   saveSingleMedia,
   type MediaItem,
 } from '@/ui/media';
-import { FloatingNavbar } from '@/ui/navbars';
 import { useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -245,7 +244,7 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
     <Screen
       testID="grooming-booking-detail"
       scroll
-      header={<FloatingNavbar scrollY={scrollY} />}
+      header={<Header floating scrollY={scrollY} testID="grooming-navbar" />}
       scrollProps={{
         onScroll: (event) => setScrollY(event.nativeEvent.contentOffset.y),
         scrollEventThrottle: 16,

@@ -23,7 +23,6 @@ import { LoadFailed } from '@/ui/feedback';
 import { GroomingIllustration } from '@/ui/grooming/GroomingIllustration';
 import { Header, Screen } from '@/ui/layout';
 import { CarouselImageVideos, ModalMediaViewer, type MediaNavigation } from '@/ui/media';
-import { FloatingNavbar } from '@/ui/navbars';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -197,7 +196,12 @@ export const GroomingProduct = observer(function GroomingProduct() {
       ) : null}
       {product ? (
         // Transparent over the pictures; white at once for a product without any.
-        <FloatingNavbar scrollY={scrollY} visibleHeader={carouselData.length === 0} />
+        <Header
+          floating
+          scrollY={scrollY}
+          solid={carouselData.length === 0}
+          testID="grooming-navbar"
+        />
       ) : null}
       <ModalMediaViewer
         isVisible={viewer !== null}
