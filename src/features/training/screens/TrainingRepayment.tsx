@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePostLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { spacing } from '@/core/theme/spacing';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
@@ -51,6 +52,7 @@ export const TrainingRepayment = observer(function TrainingRepayment() {
   const quota = useCardQuotaPicker({ paymentPrice: price.data?.paymentPrice });
   const pinGuard = usePinGuard();
   const repay = useRepay(bookingId);
+  usePostLoader(repay);
   const requestId = useRef(newClientRequestId());
 
   useFocusEffect(
@@ -67,7 +69,6 @@ export const TrainingRepayment = observer(function TrainingRepayment() {
   const entry = entries[chosen];
   const pay = (pinProof: string) => {
     if (!entry || repay.isPending) return;
-    common.handleLoader(true);
     repay.mutate(
       {
         isSubCreditCard: entry.isSubCreditCard,
@@ -85,7 +86,6 @@ export const TrainingRepayment = observer(function TrainingRepayment() {
             DONE_DELAY_MS,
           ),
         onError: (failure) => alertError(failure),
-        onSettled: () => common.handleLoader(false),
       },
     );
   };
