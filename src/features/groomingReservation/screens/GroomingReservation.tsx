@@ -13,7 +13,7 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-nati
 
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { now } from '@/core/date';
-import { useQueryLoader } from '@/core/query';
+import { useQueryLoader, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -163,7 +163,7 @@ export const GroomingReservation = observer(function GroomingReservation() {
     registerEventForAnalytics(events[step]);
   }, [step]);
   // A pet added from here shows up when the user comes back.
-  useEffect(() => navigation.addListener('focus', () => void pets.refetch()), [navigation, pets]);
+  useRefetchOnFocus(navigation, () => pets.refetch());
 
   // The back key goes one step back (the steps' stack); the completion sheet holds it, and the
   // other sheets close themselves.
