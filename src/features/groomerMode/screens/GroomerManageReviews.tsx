@@ -7,7 +7,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { GroomingReviewItem } from '@/contract/wire/grooming';
 import { useQueryErrorAlert, useQueryLoader, usePostLoader } from '@/core/query';
@@ -18,6 +18,7 @@ import { GroomingReviewRowView } from '@/features/grooming';
 import type { RootStackParamList } from '@/navigation/types';
 import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
+import { List } from '@/ui/list';
 import { ModalMediaViewer } from '@/ui/media';
 import { Text } from '@/ui/text';
 
@@ -80,7 +81,7 @@ export const GroomerManageReviews = observer(function GroomerManageReviews() {
           testID="groomer-reviews-failed"
         />
       ) : (
-        <FlatList
+        <List
           data={reviews.data ?? []}
           keyExtractor={(item, index) => item._id ?? String(index)}
           ListHeaderComponent={header}
