@@ -11,6 +11,7 @@ import type {
 } from '@/contract/wire/grooming';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { registerScreenEvent } from '@/core/utils/analytics';
@@ -752,7 +753,7 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   links: { flexDirection: 'row', marginTop: scale(8) },
-  link: { ...textPresets.caption, color: colors.accent, fontWeight: '700' },
+  link: { ...textPresets.caption, color: colors.accent, fontFamily: fonts.spoqa_neo_bold },
   linkGap: { marginLeft: scale(12) },
   tagArea: { zIndex: 2 },
   tags: { marginTop: scale(16) },
@@ -787,7 +788,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderColor: colors.borderLight,
   },
-  fearFreeText: { ...textPresets.caption, color: colors.accent, fontWeight: '700' },
+  fearFreeText: { ...textPresets.caption, color: colors.accent, fontFamily: fonts.spoqa_neo_bold },
   infoRow: { marginTop: scale(12) },
   menuBox: { backgroundColor: colors.surfaceSubtle, borderRadius: scale(8), padding: scale(16) },
   menuRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scale(6) },
@@ -828,7 +829,7 @@ const styles = StyleSheet.create({
   fearBadge: {
     ...textPresets.small,
     color: colors.accent,
-    fontWeight: '700',
+    fontFamily: fonts.spoqa_neo_bold,
     marginRight: scale(4),
   },
   price: { marginTop: scale(8) },

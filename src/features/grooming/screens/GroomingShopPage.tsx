@@ -8,6 +8,7 @@ import type { GroomingProductRecord } from '@/contract/wire/grooming';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
@@ -275,7 +276,11 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
 });
 
 const styles = StyleSheet.create({
-  footerText: { ...textPresets.button, color: colors.textInverse, fontWeight: '700' },
+  footerText: {
+    ...textPresets.button,
+    color: colors.textInverse,
+    fontFamily: fonts.spoqa_neo_bold,
+  },
   dialog: { padding: scale(24) },
   center: { textAlign: 'center' },
   dialogButton: {

@@ -13,6 +13,7 @@ import type { GroomingPriceDetail } from '@/contract/wire/groomingBookings';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
@@ -274,7 +275,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialogButtonText: { ...textPresets.button, color: colors.textInverse, fontWeight: '700' },
+  dialogButtonText: {
+    ...textPresets.button,
+    color: colors.textInverse,
+    fontFamily: fonts.spoqa_neo_bold,
+  },
   dialogPlain: {
     marginTop: scale(8),
     height: scale(44),

@@ -9,6 +9,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { GroomingProductRecord, GroomingShopRecord } from '@/contract/wire/grooming';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
@@ -174,7 +175,7 @@ const styles = StyleSheet.create({
   },
   kindActive: { backgroundColor: colors.accentSoft },
   kindText: { ...textPresets.label, color: colors.textSecondary },
-  kindTextActive: { color: colors.accent, fontWeight: '700' },
+  kindTextActive: { color: colors.accent, fontFamily: fonts.spoqa_neo_bold },
   product: {
     flexDirection: 'row',
     marginTop: scale(12),
@@ -186,7 +187,7 @@ const styles = StyleSheet.create({
   productChosen: { borderColor: colors.accent, borderWidth: 2 },
   productText: { flex: 1, padding: scale(14) },
   productTop: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
-  fearFree: { ...textPresets.small, color: colors.accent, fontWeight: '700' },
+  fearFree: { ...textPresets.small, color: colors.accent, fontFamily: fonts.spoqa_neo_bold },
   fill: { flex: 1 },
   dim: { color: colors.textSecondary, marginTop: scale(4) },
   price: { marginTop: scale(8) },

@@ -16,6 +16,7 @@ import { now } from '@/core/date';
 import { useQueryLoader, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics, registerEventLogPurchase } from '@/core/utils/analytics';
@@ -452,7 +453,7 @@ export const GroomingReservation = observer(function GroomingReservation() {
 const styles = StyleSheet.create({
   content: { paddingBottom: scale(100) },
   counter: { marginRight: scale(20) },
-  nextText: { ...textPresets.button, color: colors.textInverse, fontWeight: '700' },
+  nextText: { ...textPresets.button, color: colors.textInverse, fontFamily: fonts.spoqa_neo_bold },
   doneButton: { alignSelf: 'stretch', marginTop: scale(12) },
   sheet: { padding: scale(24), alignItems: 'center', gap: scale(8) },
   center: { textAlign: 'center' },
