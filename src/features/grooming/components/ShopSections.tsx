@@ -15,13 +15,13 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { registerScreenEvent } from '@/core/utils/analytics';
-import { Choice } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
 import { Icon, IconLabel } from '@/ui/icons';
 import { DeviceVideo, type DeviceVideoHandle } from '@/ui/media/DeviceVideo';
 import { PlayButton } from '@/ui/media/icons';
 import { FillImage } from '@/ui/media/MediaFill';
 import { isOpenableLink } from '@/ui/media/placeReport';
+import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
 import { REFUND_PICTURES } from '../images';
@@ -312,21 +312,20 @@ export const ProductList = React.memo(function ProductList({
   return (
     <View style={styles.section} testID="grooming-products">
       <SectionTitle title={PAGE_TEXTS.PRODUCTS} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
-        {groups.map((group) => (
-          <Choice
-            key={group.type}
-            onPress={() => setSelected(group.type)}
-            style={[styles.kind, group.type === kind && styles.kindActive]}
-            kind="tab"
-            chosen={group.type === kind}
-          >
-            <Text style={[styles.kindText, group.type === kind && styles.kindTextActive]}>
-              {productKindLabel(group.type, fearFreeShop)}
-            </Text>
-          </Choice>
-        ))}
-      </ScrollView>
+      <Tabs
+        look="plain"
+        scrollable
+        tabs={groups.map((group) => ({
+          key: group.type,
+          label: productKindLabel(group.type, fearFreeShop),
+        }))}
+        current={kind}
+        onChange={setSelected}
+        tabStyle={styles.kind}
+        chosenTabStyle={styles.kindActive}
+        labelStyle={styles.kindText}
+        chosenLabelStyle={styles.kindTextActive}
+      />
       {products.map((product, index) => (
         <Pressable
           key={product._id ?? index}

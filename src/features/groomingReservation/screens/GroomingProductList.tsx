@@ -27,6 +27,7 @@ import { Picture } from '@/ui/common/Picture';
 import { fearFreeNotes, ModalFearFreeNotice } from '@/ui/grooming/ModalFearFreeNotice';
 import { Header, Screen } from '@/ui/layout';
 import { useSheetControl } from '@/ui/sheet';
+import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
 import { LiveBadge, PriceFooter } from '../components/PriceFooter';
@@ -96,29 +97,21 @@ export function GroomingProductList() {
           {LIST_TEXTS.SECTION}
         </Text>
         {products.length > 0 ? (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
+          <Tabs
+            look="plain"
+            scrollable
+            tabs={groups.map((group) => ({
+              key: group.type,
+              label: productKindLabel(group.type, fearFreeShop),
+            }))}
+            current={activeKind}
+            onChange={setKind}
             style={styles.kinds}
-            accessibilityRole="tablist"
-          >
-            {groups.map((group) => {
-              const active = group.type === activeKind;
-              return (
-                <Choice
-                  key={group.type}
-                  onPress={() => setKind(group.type)}
-                  style={[styles.kind, active && styles.kindActive]}
-                  kind="tab"
-                  chosen={active}
-                >
-                  <Text style={[styles.kindText, active && styles.kindTextActive]}>
-                    {productKindLabel(group.type, fearFreeShop)}
-                  </Text>
-                </Choice>
-              );
-            })}
-          </ScrollView>
+            tabStyle={styles.kind}
+            chosenTabStyle={styles.kindActive}
+            labelStyle={styles.kindText}
+            chosenLabelStyle={styles.kindTextActive}
+          />
         ) : null}
         {products.map((product, index) => {
           const chosen = !!selected?._id && selected._id === product._id;
