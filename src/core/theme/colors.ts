@@ -45,6 +45,9 @@ export const palette = {
   sandFill: '#FBF1E9',
   blueStatus: '#3D63C9',
   redStatus: '#B83E3E',
+  kakaoYellow: '#FEE500',
+  kakaoBrown: '#3C1E1E',
+  black: '#000000',
 } as const;
 
 /** Colours by use. */
@@ -146,6 +149,10 @@ const semantic = {
   /** trainer mode's accent (tabs, chosen items, settlement due) and its light fill */
   trainer: palette.teal,
   trainerFill: palette.tealFill,
+  /** the sign-in buttons of the two outside accounts, in the colours their owners ask for */
+  kakao: palette.kakaoYellow,
+  onKakao: palette.kakaoBrown,
+  apple: palette.black,
 } as const;
 
 /**

@@ -70,7 +70,9 @@ function SupportButton({
       accessibilityRole="button"
     >
       <Image source={icon} style={styles.buttonIcon} />
-      <Text style={[styles.buttonLabel, labelStyle]}>{label}</Text>
+      <Text preset="label" style={[labelStyle]}>
+        {label}
+      </Text>
     </TouchableOpacity>
   );
 }
@@ -89,12 +91,14 @@ export const CustomerCenter = observer(function CustomerCenter({
         <Navbar navigation={navigation} />
       </CustomSafeAreaView>
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text preset="title" style={styles.title} accessibilityRole="header">
           {T.TITLE}
         </Text>
         <View style={styles.body}>
-          <Text style={styles.heading}>{T.GENERAL_HEADING}</Text>
-          <Text style={styles.note}>
+          <Text preset="label" style={styles.heading}>
+            {T.GENERAL_HEADING}
+          </Text>
+          <Text preset="caption" style={styles.note}>
             <Text style={styles.noteBold}>{T.CHAT_LABEL}</Text>
             {T.CHAT_HOURS}
             {'\n'}
@@ -118,15 +122,17 @@ export const CustomerCenter = observer(function CustomerCenter({
             />
           </View>
           {supportPhones.customerCenter ? null : (
-            <Text style={styles.unset} testID="customer-center-phone-unset">
+            <Text preset="small" style={styles.unset} testID="customer-center-phone-unset">
               {T.PHONE_UNSET}
             </Text>
           )}
         </View>
         <View style={styles.divider} />
         <View style={styles.body}>
-          <Text style={styles.heading}>{T.EMERGENCY_HEADING}</Text>
-          <Text style={styles.note}>
+          <Text preset="label" style={styles.heading}>
+            {T.EMERGENCY_HEADING}
+          </Text>
+          <Text preset="caption" style={styles.note}>
             <Text style={styles.noteBold}>{T.EMERGENCY_NOTE_BOLD}</Text>
             {T.EMERGENCY_NOTE}
           </Text>
@@ -141,7 +147,7 @@ export const CustomerCenter = observer(function CustomerCenter({
             />
           </View>
           {supportPhones.emergency ? null : (
-            <Text style={styles.unset} testID="customer-center-emergency-unset">
+            <Text preset="small" style={styles.unset} testID="customer-center-emergency-unset">
               {T.EMERGENCY_UNSET}
             </Text>
           )}
@@ -155,28 +161,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   safeArea: { backgroundColor: colors.background },
   content: { paddingBottom: scale(40) },
-  title: {
-    marginTop: scale(32),
-    marginLeft: scale(32),
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(20),
-    lineHeight: scale(29),
-    color: colors.text,
-  },
+  title: { marginTop: scale(32), marginLeft: scale(32), lineHeight: scale(29), color: colors.text },
   body: { paddingHorizontal: scale(25), backgroundColor: colors.surface },
-  heading: {
-    marginTop: scale(45),
-    fontFamily: fonts.spoqa_neo_medium,
-    fontSize: scale(15),
-    color: colors.text,
-  },
-  note: {
-    marginTop: scale(18),
-    fontFamily: fonts.noto_ui_regular,
-    fontSize: scale(13),
-    lineHeight: scale(22),
-    color: colors.textTertiary,
-  },
+  heading: { marginTop: scale(45) },
+  note: { marginTop: scale(18), lineHeight: scale(22) },
   noteBold: { fontFamily: fonts.noto_ui_bold },
   buttonRow: {
     marginTop: scale(24),
@@ -194,13 +182,7 @@ const styles = StyleSheet.create({
   halfButton: { width: scale(150) },
   wideButton: { flex: 1 },
   buttonIcon: { width: scale(21), height: scale(21), marginRight: scale(4) },
-  buttonLabel: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.text },
-  emergencyLabel: { color: '#D53535' },
-  unset: {
-    marginTop: scale(10),
-    fontFamily: fonts.noto_ui_regular,
-    fontSize: scale(12),
-    color: colors.textTertiary,
-  },
+  emergencyLabel: { color: colors.danger },
+  unset: { marginTop: scale(10), color: colors.textTertiary },
   divider: { marginTop: scale(38), height: 1, width: '100%', backgroundColor: colors.borderLight },
 });

@@ -10,6 +10,7 @@ import { HostConfig } from '@/core/constants/hosts';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
@@ -122,7 +123,7 @@ export function TermsPopup({ marks, onChangeMarks, closeModal, onPress }: TermsP
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background },
   close: { width: scale(64), height: scale(64), alignItems: 'center', justifyContent: 'center' },
-  closeText: { fontSize: scale(20), color: colors.text },
+  closeText: { ...textPresets.glyph },
   body: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
   allRow: {
     flexDirection: 'row',
@@ -137,5 +138,5 @@ const styles = StyleSheet.create({
   rowPress: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   rowText: { flex: 1, marginLeft: spacing.xs },
   open: { width: scale(32), alignItems: 'center' },
-  openText: { fontSize: scale(20), color: colors.textDim },
+  openText: { ...textPresets.glyph, color: colors.textDim },
 });

@@ -16,7 +16,6 @@ import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'rea
 import type { HouseExtraType } from '@/contract/codes';
 import { bookingService } from '@/core/api/bookingService';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
@@ -82,8 +81,12 @@ function InfoLines({ items }: { items: readonly InfoItem[] }) {
     <View>
       {items.map((item, index) => (
         <View key={`${item.title}-${index}`} style={styles.infoRow}>
-          <Text style={styles.infoTitle}>{item.title}</Text>
-          <Text style={styles.infoDescription}>{item.description}</Text>
+          <Text preset="body" style={styles.infoTitle}>
+            {item.title}
+          </Text>
+          <Text preset="body" style={styles.infoDescription}>
+            {item.description}
+          </Text>
         </View>
       ))}
     </View>
@@ -235,9 +238,15 @@ export function UserCompleteReservation({ navigation, route }: UserCompleteReser
             <Text style={styles.headerImage}>🎯</Text>
           </View>
         </CustomSafeAreaView>
-        <Text style={styles.title}>펫시터님을 찾고 있어요!</Text>
-        <Text style={styles.subtitle}>펫시터와 매칭되면 카톡으로 안내드릴게요.</Text>
-        <Text style={styles.subtitle}>(예약 시간까지 매칭되지 않을시 예약 자동 취소)</Text>
+        <Text preset="heading" style={styles.title}>
+          펫시터님을 찾고 있어요!
+        </Text>
+        <Text preset="body" style={styles.subtitle}>
+          펫시터와 매칭되면 카톡으로 안내드릴게요.
+        </Text>
+        <Text preset="body" style={styles.subtitle}>
+          (예약 시간까지 매칭되지 않을시 예약 자동 취소)
+        </Text>
 
         {state.isExistHouseExtraDoorLockType ? (
           <>
@@ -247,14 +256,16 @@ export function UserCompleteReservation({ navigation, route }: UserCompleteReser
                 onPress={handlePressShowBookingFormButton}
                 testID="complete-show-booking"
               >
-                <Text style={styles.outlinedText}>예약 보기</Text>
+                <Text preset="label">예약 보기</Text>
               </TouchableOpacity>
               <TouchableOpacity
                 style={[styles.button, styles.dark]}
                 onPress={handlePressSpeedMatchingButton}
                 testID="complete-speed-matching"
               >
-                <Text style={styles.darkText}>⚡ 매칭</Text>
+                <Text preset="label" style={styles.darkText}>
+                  ⚡ 매칭
+                </Text>
               </TouchableOpacity>
             </View>
             <View style={styles.divider} />
@@ -266,21 +277,25 @@ export function UserCompleteReservation({ navigation, route }: UserCompleteReser
             <View style={styles.section} testID="complete-visit-method">
               <View style={styles.visitMethodLine}>
                 {state.visitMethod.image ? (
-                  <Text style={styles.visitMethodImage}>
+                  <Text preset="glyph" style={styles.visitMethodImage}>
                     {VISIT_METHOD_MARKS[state.visitMethod.image]}
                   </Text>
                 ) : null}
-                <Text style={styles.visitMethodTitle}>{state.visitMethod.title}</Text>
+                <Text preset="label" style={styles.visitMethodTitle}>
+                  {state.visitMethod.title}
+                </Text>
                 <TouchableOpacity
                   style={styles.change}
                   onPress={handlePressEditButton}
                   testID="complete-edit-visit-method"
                 >
-                  <Text style={styles.changeText}>변경</Text>
+                  <Text preset="caption" style={styles.changeText}>
+                    변경
+                  </Text>
                 </TouchableOpacity>
               </View>
               <View style={styles.visitMethodBox}>
-                <Text style={styles.visitMethodDescription}>{state.visitMethod.description}</Text>
+                <Text preset="caption">{state.visitMethod.description}</Text>
               </View>
             </View>
           </>
@@ -314,23 +329,11 @@ const styles = StyleSheet.create({
     height: scale(180),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#EEF3FF',
+    backgroundColor: colors.primaryFill,
   },
   headerImage: { fontSize: scale(64) },
-  title: {
-    marginTop: scale(24),
-    textAlign: 'center',
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(22),
-    color: colors.textStrong,
-  },
-  subtitle: {
-    marginTop: scale(6),
-    textAlign: 'center',
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(14),
-    color: colors.textTertiary,
-  },
+  title: { marginTop: scale(24), textAlign: 'center' },
+  subtitle: { marginTop: scale(6), textAlign: 'center', color: colors.textTertiary },
   buttons: { flexDirection: 'row', paddingHorizontal: scale(20), marginTop: scale(24) },
   button: {
     flex: 1,
@@ -340,17 +343,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   outlined: { borderWidth: 1, borderColor: colors.borderStrong, marginRight: scale(8) },
-  outlinedText: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(15),
-    color: colors.text,
-  },
   dark: { backgroundColor: colors.surfaceInverse },
-  darkText: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(15),
-    color: colors.textInverse,
-  },
+  darkText: { color: colors.textInverse },
   divider: { height: scale(10), backgroundColor: colors.surfaceMuted, marginTop: scale(24) },
   section: { paddingHorizontal: scale(20), paddingTop: scale(24) },
   sectionTitle: {
@@ -358,28 +352,11 @@ const styles = StyleSheet.create({
     marginBottom: scale(12),
   },
   infoRow: { flexDirection: 'row', paddingVertical: scale(6) },
-  infoTitle: {
-    width: scale(70),
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(14),
-    color: colors.textDim,
-  },
-  infoDescription: {
-    flex: 1,
-    textAlign: 'right',
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(14),
-    lineHeight: scale(21),
-    color: colors.text,
-  },
+  infoTitle: { width: scale(70), color: colors.textDim },
+  infoDescription: { flex: 1, textAlign: 'right', lineHeight: scale(21) },
   visitMethodLine: { flexDirection: 'row', alignItems: 'center' },
-  visitMethodImage: { fontSize: scale(20), marginRight: scale(8) },
-  visitMethodTitle: {
-    flex: 1,
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(15),
-    color: colors.textStrong,
-  },
+  visitMethodImage: { marginRight: scale(8) },
+  visitMethodTitle: { flex: 1, color: colors.textStrong },
   change: {
     borderWidth: 1,
     borderColor: colors.borderStrong,
@@ -389,21 +366,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  changeText: {
-    fontFamily: fonts.pretendard_medium,
-    fontSize: scale(13),
-    color: colors.text,
-  },
+  changeText: { color: colors.text },
   visitMethodBox: {
     marginTop: scale(12),
     borderRadius: scale(8),
     backgroundColor: colors.surfaceSubtle,
     padding: scale(14),
-  },
-  visitMethodDescription: {
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(13),
-    color: colors.textTertiary,
   },
   bottom: { height: scale(40), backgroundColor: colors.surfaceMuted, marginTop: scale(24) },
   closeBox: { position: 'absolute', top: 0, left: 0 },

@@ -7,7 +7,6 @@ import { bookingFormService } from '@/core/api/bookingFormService';
 import { userService } from '@/core/api/userService';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
@@ -189,7 +188,10 @@ export const UserReservationEditVisitMethod = observer(function UserReservationE
               chosen={button.isSelected}
               testID={`door-lock-type-${button.type}`}
             >
-              <Text style={[styles.methodText, button.isSelected ? styles.methodTextOn : null]}>
+              <Text
+                preset="label"
+                style={[styles.methodText, button.isSelected ? styles.methodTextOn : null]}
+              >
                 {button.title}
               </Text>
             </Choice>
@@ -336,11 +338,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   methodOn: { borderColor: colors.primary, backgroundColor: colors.primary },
-  methodText: {
-    fontFamily: fonts.spoqa_neo_medium,
-    fontSize: scale(14),
-    color: colors.textSecondary,
-  },
+  methodText: { color: colors.textSecondary },
   methodTextOn: { color: colors.textInverse },
   gap: { height: scale(8) },
   security: { marginTop: scale(24), alignItems: 'center' },

@@ -7,7 +7,6 @@ import { userService } from '@/core/api/userService';
 import { now } from '@/core/date';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
 import { StepKeyboardScroll, StepTopBar } from '@/features/booking/components/StepLayout';
@@ -133,8 +132,12 @@ export const UserReservationMatchingMethod = observer(function UserReservationMa
         onFaq={() => navigation.navigate(BOOKING_ROUTES.MATCHING_METHOD_FAQ)}
       />
       <StepKeyboardScroll>
-        <Text style={styles.title}>펫시터와 매칭은</Text>
-        <Text style={styles.title}>어떻게 할까요?</Text>
+        <Text preset="heading" style={styles.title}>
+          펫시터와 매칭은
+        </Text>
+        <Text preset="heading" style={styles.title}>
+          어떻게 할까요?
+        </Text>
         {items.map((item) => (
           <MatchingMethodItem
             key={item.type}
@@ -157,10 +160,5 @@ export const UserReservationMatchingMethod = observer(function UserReservationMa
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  title: {
-    fontSize: scale(24),
-    lineHeight: scale(34),
-    color: colors.textStrong,
-    fontFamily: fonts.spoqa_neo_bold,
-  },
+  title: { lineHeight: scale(34) },
 });

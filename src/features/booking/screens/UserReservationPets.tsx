@@ -8,8 +8,8 @@ import { userService } from '@/core/api/userService';
 import { PET_TYPE } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { StepKeyboardScroll, StepTopBar } from '@/features/booking/components/StepLayout';
 import { mergeInto, readBookingForm } from '@/features/booking/form/bookingForm';
@@ -143,8 +143,12 @@ export const UserReservationPets = observer(function UserReservationPets({
       <StepKeyboardScroll>
         <View style={styles.titleRow}>
           <View>
-            <Text style={styles.title}>누구를 맡기시나요?</Text>
-            <Text style={styles.subtitle}>돌봄 받을 반려동물을 모두 선택해주세요</Text>
+            <Text preset="heading" style={styles.title}>
+              누구를 맡기시나요?
+            </Text>
+            <Text preset="caption" style={styles.subtitle}>
+              돌봄 받을 반려동물을 모두 선택해주세요
+            </Text>
           </View>
           <TouchableOpacity
             onPress={() => setSheetVisible(true)}
@@ -153,7 +157,9 @@ export const UserReservationPets = observer(function UserReservationPets({
             testID="pets-add"
           >
             <Image source={petsImages.add} style={styles.addIcon} />
-            <Text style={styles.addText}>추가</Text>
+            <Text preset="bodyStrong" style={styles.addText}>
+              추가
+            </Text>
           </TouchableOpacity>
         </View>
         {petItems.map((item) => (
@@ -165,9 +171,11 @@ export const UserReservationPets = observer(function UserReservationPets({
           />
         ))}
         <View style={styles.noteHeader}>
-          <Text style={styles.noteTitle}>펫시터 요청사항</Text>
+          <Text preset="title">펫시터 요청사항</Text>
           <TouchableOpacity onPress={onPressLoadNote} style={styles.load} testID="pets-load-note">
-            <Text style={styles.loadText}>지난 요청사항 불러오기</Text>
+            <Text preset="small" style={styles.loadText}>
+              지난 요청사항 불러오기
+            </Text>
           </TouchableOpacity>
         </View>
         <View style={styles.noteBox}>
@@ -186,11 +194,17 @@ export const UserReservationPets = observer(function UserReservationPets({
             placeholderTextColor={colors.textFaint}
           />
         </View>
-        <Text style={styles.examplesTitle}>이런 내용을 적어주시면 좋아요</Text>
+        <Text preset="bodyStrong" style={styles.examplesTitle}>
+          이런 내용을 적어주시면 좋아요
+        </Text>
         {examples.map((example) => (
           <View key={example.title} style={styles.example}>
-            <Text style={styles.exampleTitle}>{example.title}</Text>
-            <Text style={styles.exampleDescription}>{example.description}</Text>
+            <Text preset="caption" style={styles.exampleTitle}>
+              {example.title}
+            </Text>
+            <Text preset="caption" style={styles.exampleDescription}>
+              {example.description}
+            </Text>
           </View>
         ))}
       </StepKeyboardScroll>
@@ -211,33 +225,17 @@ export const UserReservationPets = observer(function UserReservationPets({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   titleRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  title: {
-    fontSize: scale(24),
-    lineHeight: scale(34),
-    color: colors.textStrong,
-    fontFamily: fonts.spoqa_neo_bold,
-  },
-  subtitle: {
-    marginTop: scale(4),
-    fontSize: scale(13),
-    color: colors.textDim,
-    fontFamily: fonts.spoqa_neo_regular,
-  },
+  title: { lineHeight: scale(34) },
+  subtitle: { marginTop: scale(4), color: colors.textDim },
   add: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(6) },
   addIcon: { width: scale(20), height: scale(20) },
-  addText: {
-    marginLeft: scale(4),
-    fontSize: scale(14),
-    color: colors.primary,
-    fontFamily: fonts.spoqa_neo_bold,
-  },
+  addText: { marginLeft: scale(4), color: colors.primary },
   noteHeader: {
     marginTop: scale(32),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  noteTitle: { fontSize: scale(18), color: colors.textStrong, fontFamily: fonts.spoqa_neo_bold },
   load: {
     paddingHorizontal: scale(10),
     paddingVertical: scale(6),
@@ -245,42 +243,20 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  loadText: {
-    fontSize: scale(12),
-    color: colors.textSecondary,
-    fontFamily: fonts.spoqa_neo_medium,
-  },
+  loadText: { color: colors.textSecondary },
   noteBox: { marginTop: scale(14), flexDirection: 'row', alignItems: 'flex-start' },
   bubble: { width: scale(36), height: scale(30), marginRight: scale(8) },
   noteInput: {
+    ...textPresets.body,
     flex: 1,
     minHeight: scale(120),
     padding: scale(12),
     borderRadius: scale(8),
     backgroundColor: colors.surfaceSubtle,
-    fontSize: scale(14),
     lineHeight: scale(20),
-    color: colors.text,
-    fontFamily: fonts.spoqa_neo_regular,
   },
-  examplesTitle: {
-    marginTop: scale(20),
-    marginBottom: scale(8),
-    fontSize: scale(14),
-    color: colors.text,
-    fontFamily: fonts.spoqa_neo_bold,
-  },
+  examplesTitle: { marginTop: scale(20), marginBottom: scale(8) },
   example: { flexDirection: 'row', paddingVertical: scale(4) },
-  exampleTitle: {
-    width: scale(120),
-    fontSize: scale(13),
-    color: colors.textSecondary,
-    fontFamily: fonts.spoqa_neo_medium,
-  },
-  exampleDescription: {
-    flex: 1,
-    fontSize: scale(13),
-    color: colors.textDim,
-    fontFamily: fonts.spoqa_neo_regular,
-  },
+  exampleTitle: { width: scale(120), color: colors.textSecondary },
+  exampleDescription: { flex: 1, color: colors.textDim },
 });

@@ -11,7 +11,6 @@ import {
 
 import { now, type Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { CalendarNew } from '@/features/booking/dates/components/CalendarNew';
 import type { CalendarDay, CalendarWeeks, SelectedDays } from '@/features/booking/dates/types';
@@ -121,8 +120,12 @@ export const UserReservationPreInterviewCalendar = observer(
         >
           <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
             <View style={styles.top}>
-              <Text style={styles.title}>사전 만남</Text>
-              <Text style={styles.title}>일정을 선택하세요</Text>
+              <Text preset="heading" style={styles.title}>
+                사전 만남
+              </Text>
+              <Text preset="heading" style={styles.title}>
+                일정을 선택하세요
+              </Text>
               <View style={styles.calendar}>
                 <CalendarNew
                   weeks={state.calendarWeeks}
@@ -168,12 +171,7 @@ export const UserReservationPreInterviewCalendar = observer(
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   top: { paddingHorizontal: scale(20), paddingBottom: scale(12) },
-  title: {
-    fontSize: scale(24),
-    lineHeight: scale(34),
-    color: colors.textStrong,
-    fontFamily: fonts.spoqa_neo_bold,
-  },
+  title: { lineHeight: scale(34) },
   calendar: { marginTop: scale(20) },
   divider: { height: scale(8), backgroundColor: colors.surfaceMuted },
 });

@@ -11,8 +11,8 @@ import type { HolidaysRecord } from '@/core/api/commonService';
 import { printHolidays } from '@/core/device/texts';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
-import { scale, textScale } from '@/core/theme/scale';
+import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { loadFutureHolidays } from '@/features/booking/queries';
 import { reservationStore } from '@/features/booking/store';
@@ -77,7 +77,7 @@ export const UserReservationPricesAdditional = observer(function UserReservation
   return (
     <View style={styles.screen} testID="prices-additional">
       <View style={styles.header}>
-        <Text style={styles.title}>추가 비용 안내</Text>
+        <Text preset="heading">추가 비용 안내</Text>
         <View style={styles.tabs} accessibilityRole="tablist">
           {tabs.map((item) => (
             <Tab
@@ -127,18 +127,9 @@ export const UserReservationPricesAdditional = observer(function UserReservation
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   header: { paddingTop: scale(56), paddingHorizontal: scale(24), backgroundColor: colors.surface },
-  title: {
-    fontSize: textScale(22),
-    color: colors.textStrong,
-    fontFamily: fonts.pretendard_semi_bold,
-  },
   tabs: { flexDirection: 'row', marginTop: scale(18) },
   body: { flex: 1, backgroundColor: colors.surfaceMuted },
   bodyContent: { padding: scale(20), paddingBottom: scale(60) },
   close: { position: 'absolute', top: scale(18), right: scale(14), padding: scale(8) },
-  closeText: {
-    fontSize: textScale(20),
-    color: colors.textStrong,
-    fontFamily: fonts.pretendard_medium,
-  },
+  closeText: { ...textPresets.label, color: colors.textStrong },
 });

@@ -233,7 +233,9 @@ export const UserReservationSelectDate = observer(function UserReservationSelect
           accessibilityRole="button"
           testID="select-date-faq"
         >
-          <Text style={styles.faqText}>{SELECT_DATE_TEXTS.FAQ}</Text>
+          <Text preset="caption" style={styles.faqText}>
+            {SELECT_DATE_TEXTS.FAQ}
+          </Text>
         </TouchableOpacity>
       </NavBar>
       <ScrollView ref={scrollRef} style={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -419,5 +421,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   end: { height: 40 },
   faq: { marginLeft: 'auto', marginRight: scale(16) },
-  faqText: { fontSize: scale(13), color: colors.textTertiary, textDecorationLine: 'underline' },
+  faqText: { textDecorationLine: 'underline' },
 });

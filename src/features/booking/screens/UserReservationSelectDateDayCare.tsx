@@ -6,7 +6,6 @@ import type { HolidaysRecord } from '@/core/api/commonService';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { now, type Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import {
@@ -203,7 +202,9 @@ export const UserReservationSelectDateDayCare = observer(function UserReservatio
           accessibilityRole="button"
           testID="day-care-faq"
         >
-          <Text style={styles.faqText}>{DAY_CARE_DATE_TEXTS.FAQ}</Text>
+          <Text preset="caption" style={styles.faqText}>
+            {DAY_CARE_DATE_TEXTS.FAQ}
+          </Text>
         </TouchableOpacity>
       </NavBar>
       <ScrollView style={styles.scroll}>
@@ -226,17 +227,24 @@ export const UserReservationSelectDateDayCare = observer(function UserReservatio
           }
           onPressCalendarDay={onPressDay}
         />
-        <Text style={styles.caption}>{DAY_CARE_DATE_TEXTS.CAPTION}</Text>
+        <Text preset="small" style={styles.caption}>
+          {DAY_CARE_DATE_TEXTS.CAPTION}
+        </Text>
         <View style={styles.band} />
         <View style={styles.section}>
-          <Text style={styles.sectionTitle}>{DAY_CARE_DATE_TEXTS.TIME_TITLE}</Text>
+          <Text preset="subtitle" style={styles.sectionTitle}>
+            {DAY_CARE_DATE_TEXTS.TIME_TITLE}
+          </Text>
           <TouchableOpacity
             style={styles.timeButton}
             onPress={() => updatePicker(openedPicker(selectedTime))}
             accessibilityRole="button"
             testID="day-care-time"
           >
-            <Text style={[styles.timeText, selectedTime.value1 ? styles.timeTextSet : null]}>
+            <Text
+              preset="label"
+              style={[styles.timeText, selectedTime.value1 ? styles.timeTextSet : null]}
+            >
               {selectedTime.text}
             </Text>
             <ArrowMark direction="down" />
@@ -250,7 +258,9 @@ export const UserReservationSelectDateDayCare = observer(function UserReservatio
             testID="day-care-hour-editable"
           >
             <CheckMark checked={hourEditable} />
-            <Text style={styles.checkText}>{DAY_CARE_DATE_TEXTS.HOUR_EDITABLE}</Text>
+            <Text preset="body" style={styles.checkText}>
+              {DAY_CARE_DATE_TEXTS.HOUR_EDITABLE}
+            </Text>
           </Choice>
         </View>
       </ScrollView>
@@ -291,21 +301,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
   faq: { marginLeft: 'auto', marginRight: scale(16) },
-  faqText: { fontSize: scale(13), color: colors.textTertiary, textDecorationLine: 'underline' },
-  caption: {
-    paddingHorizontal: scale(20),
-    paddingBottom: scale(16),
-    fontSize: scale(12),
-    color: colors.textTertiary,
-  },
+  faqText: { textDecorationLine: 'underline' },
+  caption: { paddingHorizontal: scale(20), paddingBottom: scale(16), color: colors.textTertiary },
   band: { height: scale(8), backgroundColor: colors.surfaceMuted },
   section: { paddingHorizontal: scale(20), paddingVertical: scale(24) },
-  sectionTitle: {
-    fontSize: scale(17),
-    fontFamily: fonts.pretendard_semi_bold,
-    color: colors.textStrong,
-    marginBottom: scale(14),
-  },
+  sectionTitle: { marginBottom: scale(14) },
   timeButton: {
     height: scale(52),
     borderRadius: scale(5),
@@ -316,8 +316,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  timeText: { fontSize: scale(15), fontFamily: fonts.pretendard_medium, color: colors.textDim },
+  timeText: { color: colors.textDim },
   timeTextSet: { color: colors.textStrong },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(16) },
-  checkText: { marginLeft: scale(8), fontSize: scale(14), color: colors.text },
+  checkText: { marginLeft: scale(8) },
 });

@@ -13,7 +13,6 @@ import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { now } from '@/core/date';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics, registerScreenEvent } from '@/core/utils/analytics';
@@ -182,9 +181,13 @@ export const UserReservationSelectVisitMethod = observer(function UserReservatio
         onFaq={() => navigation.navigate(BOOKING_ROUTES.SELECT_VISIT_METHOD_FAQ)}
       />
       <ScrollView style={styles.scroll} bounces={false}>
-        <Text style={styles.title}>{VISIT_METHOD_TEXTS.TITLE}</Text>
+        <Text preset="heading" style={styles.title}>
+          {VISIT_METHOD_TEXTS.TITLE}
+        </Text>
 
-        <Text style={styles.label}>{VISIT_METHOD_TEXTS.ADDRESS_LABEL}</Text>
+        <Text preset="bodyStrong" style={styles.label}>
+          {VISIT_METHOD_TEXTS.ADDRESS_LABEL}
+        </Text>
         <TouchableOpacity
           style={styles.addressRow}
           onPress={() =>
@@ -194,6 +197,7 @@ export const UserReservationSelectVisitMethod = observer(function UserReservatio
           testID="visit-address"
         >
           <Text
+            preset="body"
             style={[styles.address, shownAddress ? null : styles.placeholder]}
             numberOfLines={2}
           >
@@ -202,22 +206,26 @@ export const UserReservationSelectVisitMethod = observer(function UserReservatio
           <InlineIcon name="forward" style={styles.arrow} />
         </TouchableOpacity>
 
-        <Text style={styles.label}>{VISIT_METHOD_TEXTS.METHOD_LABEL}</Text>
+        <Text preset="bodyStrong" style={styles.label}>
+          {VISIT_METHOD_TEXTS.METHOD_LABEL}
+        </Text>
         {savedType ? (
           <View style={styles.methodCard} testID="visit-method-saved">
-            <Text style={styles.methodMark}>{METHOD_MARKS[savedType]}</Text>
+            <Text preset="glyph" style={styles.methodMark}>
+              {METHOD_MARKS[savedType]}
+            </Text>
             <View style={styles.methodTexts}>
               <Text style={styles.methodTitle}>{METHOD_TITLES[savedType]}</Text>
               {savedType === HOUSE_EXTRA_TYPE.MEET &&
               profile?.houseExtra?.doorLock?.meetFrontDoorType ? (
-                <Text style={styles.methodLine}>
+                <Text preset="small" style={styles.methodLine}>
                   {profile.houseExtra.doorLock.meetFrontDoorType === 'bell'
                     ? VISIT_METHOD_TEXTS.CALL_BELL
                     : VISIT_METHOD_TEXTS.CALL_FREE}
                 </Text>
               ) : null}
               {profile?.houseExtra?.supplies ? (
-                <Text style={styles.methodLine} numberOfLines={1}>
+                <Text preset="small" style={styles.methodLine} numberOfLines={1}>
                   {`${VISIT_METHOD_TEXTS.SUPPLIES}: ${profile.houseExtra.supplies}`}
                 </Text>
               ) : null}
@@ -228,7 +236,9 @@ export const UserReservationSelectVisitMethod = observer(function UserReservatio
               accessibilityRole="button"
               testID="visit-method-change"
             >
-              <Text style={styles.smallButtonText}>{VISIT_METHOD_TEXTS.CHANGE}</Text>
+              <Text preset="small" style={styles.smallButtonText}>
+                {VISIT_METHOD_TEXTS.CHANGE}
+              </Text>
             </TouchableOpacity>
           </View>
         ) : (
@@ -236,7 +246,9 @@ export const UserReservationSelectVisitMethod = observer(function UserReservatio
             <Text style={styles.hint}>{VISIT_METHOD_TEXTS.METHOD_HINT}</Text>
             {METHODS.map((method) => (
               <View key={method} style={styles.methodCard}>
-                <Text style={styles.methodMark}>{METHOD_MARKS[method]}</Text>
+                <Text preset="glyph" style={styles.methodMark}>
+                  {METHOD_MARKS[method]}
+                </Text>
                 <Text style={[styles.methodTitle, styles.methodTexts]}>
                   {METHOD_TITLES[method]}
                 </Text>
@@ -246,7 +258,9 @@ export const UserReservationSelectVisitMethod = observer(function UserReservatio
                   accessibilityRole="button"
                   testID={`visit-method-register-${method}`}
                 >
-                  <Text style={styles.smallButtonText}>{VISIT_METHOD_TEXTS.REGISTER}</Text>
+                  <Text preset="small" style={styles.smallButtonText}>
+                    {VISIT_METHOD_TEXTS.REGISTER}
+                  </Text>
                 </TouchableOpacity>
               </View>
             ))}
@@ -271,22 +285,8 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background },
   faq: { paddingHorizontal: scale(14) },
   scroll: { flex: 1 },
-  title: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(22),
-    color: colors.textStrong,
-    paddingHorizontal: scale(20),
-    marginTop: scale(6),
-    marginBottom: scale(10),
-  },
-  label: {
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(15),
-    color: colors.text,
-    paddingHorizontal: scale(20),
-    marginTop: scale(20),
-    marginBottom: scale(10),
-  },
+  title: { paddingHorizontal: scale(20), marginTop: scale(6), marginBottom: scale(10) },
+  label: { paddingHorizontal: scale(20), marginTop: scale(20), marginBottom: scale(10) },
   addressRow: {
     marginHorizontal: scale(20),
     minHeight: scale(52),
@@ -297,14 +297,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: scale(14),
   },
-  address: {
-    flex: 1,
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(14),
-    color: colors.text,
-  },
+  address: { flex: 1 },
   placeholder: { color: colors.textDim },
-  arrow: { fontSize: scale(20), color: colors.textDim, marginLeft: scale(8) },
+  arrow: { ...textPresets.glyph, color: colors.textDim, marginLeft: scale(8) },
   hint: {
     ...textPresets.caption,
     paddingHorizontal: scale(20),
@@ -321,15 +316,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(14),
     paddingVertical: scale(10),
   },
-  methodMark: { fontSize: scale(24), marginRight: scale(12) },
+  methodMark: { marginRight: scale(12) },
   methodTexts: { flex: 1 },
   methodTitle: textPresets.bodyStrong,
-  methodLine: {
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(12),
-    color: colors.textTertiary,
-    marginTop: scale(4),
-  },
+  methodLine: { color: colors.textTertiary, marginTop: scale(4) },
   smallButton: {
     height: scale(30),
     paddingHorizontal: scale(12),
@@ -338,10 +328,6 @@ const styles = StyleSheet.create({
     borderColor: colors.primary,
     justifyContent: 'center',
   },
-  smallButtonText: {
-    fontFamily: fonts.spoqa_neo_medium,
-    fontSize: scale(12),
-    color: colors.primary,
-  },
+  smallButtonText: { color: colors.primary },
   banners: { marginTop: scale(24), marginBottom: scale(24) },
 });

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppConstants } from '@/core/constants';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import type { RootNavigation } from '@/navigation/types';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
@@ -39,7 +38,9 @@ export function ReservationTabStandIn() {
             })
           }
         >
-          <Text style={styles.buttonText}>{service.label}</Text>
+          <Text preset="label" style={styles.buttonText}>
+            {service.label}
+          </Text>
         </Pressable>
       ))}
     </CustomSafeAreaView>
@@ -57,9 +58,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(15),
-    color: colors.textInverse,
-  },
+  buttonText: { color: colors.textInverse },
 });
