@@ -14,8 +14,8 @@ import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { InlineIcon } from '@/ui/icons';
+import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { CheckMark } from '../components/CheckMark';
@@ -44,11 +44,7 @@ export function TermsPopup({ marks, onChangeMarks, closeModal, onPress }: TermsP
     onPress();
   };
   return (
-    <CustomSafeAreaView
-      edges={['top', 'bottom']}
-      containerStyle={styles.container}
-      testID="signup-terms"
-    >
+    <Screen testID="signup-terms">
       <TouchableOpacity
         style={styles.close}
         onPress={closeModal}
@@ -116,12 +112,11 @@ export function TermsPopup({ marks, onChangeMarks, closeModal, onPress }: TermsP
         onPress={submit}
         testID="signup-terms-next"
       />
-    </CustomSafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.background },
   close: { width: scale(64), height: scale(64), alignItems: 'center', justifyContent: 'center' },
   closeText: { ...textPresets.glyph },
   body: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },

@@ -8,8 +8,9 @@ import { textPresets } from '@/core/theme/typography';
 import { initialDataScript, type WebViewInitialData } from '@/features/webview';
 import { PlatformWebView, type WebViewMessageEvent } from '@/platform/webview';
 import { Choice } from '@/ui/choice';
-import { CustomSafeAreaView, type SafeAreaEdge } from '@/ui/common/CustomSafeAreaView';
+import { type SafeAreaEdge } from '@/ui/common/CustomSafeAreaView';
 import { InlineIcon } from '@/ui/icons';
+import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { ModalFormSheet } from './ModalFormSheet';
@@ -125,7 +126,7 @@ export function TermsWebViewModal({
 
   return (
     <ModalFormSheet visible={visibility} onRequestClose={onPressCloseButton} testID="terms-sheet">
-      <CustomSafeAreaView edges={SAFE_EDGES} containerStyle={style.container}>
+      <Screen edges={SAFE_EDGES}>
         <TitleBar onClose={onPressCloseButton} testID="terms-sheet-close" />
         <ScrollView style={style.body} contentContainerStyle={style.bodyContent}>
           <Text preset="subtitle" style={style.heading}>
@@ -185,13 +186,13 @@ export function TermsWebViewModal({
             </Text>
           </TouchableOpacity>
         </View>
-      </CustomSafeAreaView>
+      </Screen>
       <ModalFormSheet
         visible={pageVisible}
         onRequestClose={() => setPageVisible(false)}
         testID="terms-page-sheet"
       >
-        <CustomSafeAreaView edges={SAFE_EDGES} containerStyle={style.container}>
+        <Screen edges={SAFE_EDGES}>
           <TitleBar onClose={() => setPageVisible(false)} testID="terms-page-close" />
           <PlatformWebView
             key={pageOpening}
@@ -203,14 +204,13 @@ export function TermsWebViewModal({
             style={style.page}
             testID="terms-page"
           />
-        </CustomSafeAreaView>
+        </Screen>
       </ModalFormSheet>
     </ModalFormSheet>
   );
 }
 
 const style = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: scale(20), paddingTop: scale(20), paddingBottom: scale(30) },
   heading: { lineHeight: scale(28) },

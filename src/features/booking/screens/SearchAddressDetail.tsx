@@ -27,7 +27,7 @@ import { saveAccountAddress } from '@/features/booking/queries';
 import type { BookingScreenProps } from '@/features/booking/routes';
 import { showAlert } from '@/platform/alert';
 import { dismissKeyboard } from '@/platform/keyboard';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { Text } from '@/ui/text';
 
@@ -87,7 +87,7 @@ export const SearchAddressDetail = observer(function SearchAddressDetail({
   };
 
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+    <Screen>
       <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
         <View style={styles.screen}>
           <NavBarTransparent goBack={goBack} />
@@ -120,7 +120,7 @@ export const SearchAddressDetail = observer(function SearchAddressDetail({
         onRequestClose={() => setWarningVisible(false)}
         onPress={() => void save()}
       />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 

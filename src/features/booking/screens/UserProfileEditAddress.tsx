@@ -18,7 +18,7 @@ import { useBookingFormCheck } from '@/features/booking/form/bookingFormCheck';
 import { searchAddresses } from '@/features/booking/queries';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { ButtonBackBlack } from '@/ui/buttons/ButtonBackBlack';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 /**
@@ -92,7 +92,7 @@ export const UserProfileEditAddress = observer(function UserProfileEditAddress({
   };
 
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+    <Screen>
       <ButtonBackBlack goBack={goBack} />
       <ScrollView
         bounces={false}
@@ -148,7 +148,7 @@ export const UserProfileEditAddress = observer(function UserProfileEditAddress({
           ))
         )}
       </ScrollView>
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 

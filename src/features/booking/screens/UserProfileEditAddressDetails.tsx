@@ -21,7 +21,7 @@ import type { BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
 import { ButtonBackBlack } from '@/ui/buttons/ButtonBackBlack';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 /** The wait between hiding the warning and saving, so the sheet is gone first. */
@@ -117,7 +117,7 @@ export const UserProfileEditAddressDetails = observer(function UserProfileEditAd
 
   const enabled = detail.length > 0;
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+    <Screen>
       <ButtonBackBlack goBack={goBack} />
       <ScrollView
         bounces={false}
@@ -164,12 +164,11 @@ export const UserProfileEditAddressDetails = observer(function UserProfileEditAd
         onRequestClose={() => setWarningVisible(false)}
         onPress={onConfirm}
       />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: scale(20), paddingBottom: scale(120) },
   heading: { marginTop: scale(8) },
   address: { marginTop: scale(16), lineHeight: scale(23) },

@@ -13,9 +13,9 @@ import {
 import { PlainDynamicImage } from '@/features/booking/daycare/PlainDynamicImage';
 import { PriceInfo } from '@/features/booking/daycare/PriceInfo';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { Shadow } from '@/ui/common/Shadow';
 import { InlineIcon } from '@/ui/icons';
+import { Screen } from '@/ui/layout';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
@@ -44,11 +44,7 @@ export function UserReservationDayCareInfo({ navigation }: UserReservationDayCar
   }, []);
 
   return (
-    <CustomSafeAreaView
-      edges={['top', 'bottom']}
-      containerStyle={styles.screen}
-      testID="day-care-info"
-    >
+    <Screen testID="day-care-info">
       <View style={styles.bar}>
         <TouchableOpacity
           style={styles.close}
@@ -111,12 +107,11 @@ export function UserReservationDayCareInfo({ navigation }: UserReservationDayCar
       >
         <PriceInfo onClose={() => setPriceVisible(false)} serviceFeeNote={appData.serviceFeeNote} />
       </ModalOpacity>
-    </CustomSafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   bar: {
     height: scale(55),
     flexDirection: 'row',

@@ -37,8 +37,7 @@ import { resetAndOpenTab } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { Choice } from '@/ui/choice';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
-import { NavBar } from '@/ui/navbars/NavBar';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 export const EDIT_VISIT_METHOD_TEXTS = Object.freeze({
@@ -166,12 +165,7 @@ export const UserReservationEditVisitMethod = observer(function UserReservationE
 
   const { doorLock, parking } = state;
   return (
-    <CustomSafeAreaView
-      edges={['top', 'bottom']}
-      containerStyle={styles.container}
-      testID="edit-visit-method"
-    >
-      <NavBar title={EDIT_VISIT_METHOD_TEXTS.TITLE} goBack={() => navigation.goBack()} />
+    <Screen testID="edit-visit-method" header={<Header title={EDIT_VISIT_METHOD_TEXTS.TITLE} />}>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
@@ -318,12 +312,11 @@ export const UserReservationEditVisitMethod = observer(function UserReservationE
         onPress={handleSubmit}
       />
       <ModalSecureInformation visible={secureVisible} closeModal={() => setSecureVisible(false)} />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
   content: { paddingHorizontal: scale(20), paddingBottom: scale(30) },
   methods: { flexDirection: 'row', marginVertical: scale(16), marginHorizontal: -scale(4) },

@@ -6,7 +6,6 @@ import { petSitterService } from '@/core/api/petSitterService';
 import { userService } from '@/core/api/userService';
 import { now } from '@/core/date';
 import { useStores } from '@/core/session/StoreContext';
-import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
 import { StepKeyboardScroll, StepTopBar } from '@/features/booking/components/StepLayout';
@@ -31,8 +30,8 @@ import {
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { NavigationEvents } from '@/ui/hooks/NavigationEvents';
+import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 function alertText(message: string) {
@@ -125,7 +124,7 @@ export const UserReservationMatchingMethod = observer(function UserReservationMa
   };
 
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+    <Screen>
       <NavigationEvents navigation={navigation} event={onFocus} />
       <StepTopBar
         onBack={() => navigation.goBack()}
@@ -154,11 +153,10 @@ export const UserReservationMatchingMethod = observer(function UserReservationMa
         ))}
       </StepKeyboardScroll>
       <Footer lines={matchingHint(items)} onSubmit={onSubmit} />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   title: { lineHeight: scale(34) },
 });

@@ -31,8 +31,8 @@ import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/rout
 import { reservationStore } from '@/features/booking/store';
 import { ModalSelectPetType } from '@/features/pets';
 import { showAlert } from '@/platform/alert';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { NavigationEvents } from '@/ui/hooks/NavigationEvents';
+import { Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 interface BookingNote {
@@ -134,7 +134,7 @@ export const UserReservationPets = observer(function UserReservationPets({
     : PET_REQUIREMENT_EXAMPLES;
 
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+    <Screen>
       <NavigationEvents navigation={navigation} event={load} dependencies={[accountId]} />
       <StepTopBar
         onBack={() => navigation.goBack()}
@@ -218,12 +218,11 @@ export const UserReservationPets = observer(function UserReservationPets({
         navigateToAddDog={() => addPet(BOOKING_ROUTES.PET_PROFILE_DOG)}
         navigateToAddCat={() => addPet(BOOKING_ROUTES.PET_PROFILE_CAT)}
       />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   titleRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   title: { lineHeight: scale(34) },
   subtitle: { marginTop: scale(4), color: colors.textDim },

@@ -26,7 +26,7 @@ import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/rout
 import { reservationStore } from '@/features/booking/store';
 import { alertServiceFeeNote } from '@/features/payment';
 import { Choice } from '@/ui/choice';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { Text } from '@/ui/text';
 
@@ -63,7 +63,7 @@ export const UserReservationPreInterview = observer(function UserReservationPreI
   };
 
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+    <Screen>
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
         <Image
           source={preMeetingImages.header}
@@ -145,12 +145,11 @@ export const UserReservationPreInterview = observer(function UserReservationPreI
         visible={priceSheetVisible}
         closeModal={() => setPriceSheetVisible(false)}
       />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   back: { position: 'absolute', top: 0, left: 0 },
   body: { paddingHorizontal: scale(20), paddingTop: scale(20) },
   title: { lineHeight: scale(34) },

@@ -33,7 +33,7 @@ import {
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { Navbar } from '@/ui/navbars/BackNavbar';
 import { Text } from '@/ui/text';
 
@@ -112,8 +112,7 @@ export const UserReservationPreInterviewCalendar = observer(
     };
 
     return (
-      <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
-        <Navbar navigation={navigation} />
+      <Screen header={<Navbar navigation={navigation} />}>
         <KeyboardAvoidingView
           style={styles.screen}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -163,7 +162,7 @@ export const UserReservationPreInterviewCalendar = observer(
           onSubmit={onSubmit}
           hideWithKeyboard={false}
         />
-      </CustomSafeAreaView>
+      </Screen>
     );
   },
 );

@@ -14,9 +14,8 @@ import { clearMeeting } from '@/features/booking/premeeting/preMeetingRules';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
 import { Choice } from '@/ui/choice';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { NavigationEvents } from '@/ui/hooks/NavigationEvents';
-import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 const CHOICES = [
@@ -42,9 +41,8 @@ export const UserReservationPreMeeting = observer(function UserReservationPreMee
   };
 
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+    <Screen header={<Header transparent />}>
       <NavigationEvents navigation={navigation} event={navigationEvent} />
-      <NavBarTransparent goBack={() => navigation.goBack()} />
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <Text preset="heading" style={styles.title}>
           펫시터와
@@ -77,12 +75,11 @@ export const UserReservationPreMeeting = observer(function UserReservationPreMee
       <View>
         <Footer lines={preMeetingHint(willPreMeeting)} onSubmit={onSubmit} />
       </View>
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: scale(20), paddingBottom: scale(32) },
   title: { lineHeight: scale(34) },
   text: {

@@ -26,8 +26,7 @@ import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/rout
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
 import { ModalCalendar } from '@/ui/calendar/ModalCalendar';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
-import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 const copyTime = (): TimeItem[] => TIME.map((item) => ({ ...item }));
@@ -82,8 +81,7 @@ export const UserReservationPreMeetingTime = observer(function UserReservationPr
     bookingHour === undefined ? FOOTER_HINTS.MEETING_HOUR_MISSING : meetingHourLabel(bookingHour);
 
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
-      <NavBarTransparent goBack={() => navigation.goBack()} />
+    <Screen header={<Header transparent />}>
       <ScrollView
         bounces={false}
         keyboardShouldPersistTaps="handled"
@@ -150,12 +148,11 @@ export const UserReservationPreMeetingTime = observer(function UserReservationPr
         timeData={timeData}
         bookingHour={bookingHour}
       />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: scale(20), paddingBottom: scale(32) },
   title: { lineHeight: scale(34) },
   field: {

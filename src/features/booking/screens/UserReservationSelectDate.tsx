@@ -7,7 +7,6 @@ import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import type { HolidaysRecord } from '@/core/api/commonService';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { now, type Dayjs } from '@/core/date';
-import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { buildDateStepSubmission, discountRowsFor } from '@/features/booking/dates/bookingDates';
@@ -73,8 +72,7 @@ import { useBookingFormCheck } from '@/features/booking/form/bookingFormCheck';
 import { loadFutureHolidays } from '@/features/booking/queries';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
-import { NavBar } from '@/ui/navbars/NavBar';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 import { showToast } from '@/ui/toast/toast';
 
@@ -221,23 +219,26 @@ export const UserReservationSelectDate = observer(function UserReservationSelect
   const picker = state.visitHoursTimePicker;
 
   return (
-    <CustomSafeAreaView
-      edges={['top', 'bottom']}
-      containerStyle={styles.screen}
+    <Screen
       testID="select-date"
+      header={
+        <Header
+          title={SELECT_DATE_TEXTS.TITLE}
+          right={
+            <TouchableOpacity
+              style={styles.faq}
+              onPress={() => navigation.navigate(BOOKING_ROUTES.SELECT_DATE_FAQ)}
+              accessibilityRole="button"
+              testID="select-date-faq"
+            >
+              <Text preset="caption" style={styles.faqText}>
+                {SELECT_DATE_TEXTS.FAQ}
+              </Text>
+            </TouchableOpacity>
+          }
+        />
+      }
     >
-      <NavBar title={SELECT_DATE_TEXTS.TITLE} goBack={() => navigation.goBack()}>
-        <TouchableOpacity
-          style={styles.faq}
-          onPress={() => navigation.navigate(BOOKING_ROUTES.SELECT_DATE_FAQ)}
-          accessibilityRole="button"
-          testID="select-date-faq"
-        >
-          <Text preset="caption" style={styles.faqText}>
-            {SELECT_DATE_TEXTS.FAQ}
-          </Text>
-        </TouchableOpacity>
-      </NavBar>
       <ScrollView ref={scrollRef} style={styles.scroll} keyboardShouldPersistTaps="handled">
         {state.cycleTypeButtons.map((button) => (
           <CycleTypeButton
@@ -412,12 +413,11 @@ export const UserReservationSelectDate = observer(function UserReservationSelect
         isVisible={state.infiniteCycleDiscountVisible}
         onClose={() => run((current) => ({ ...current, infiniteCycleDiscountVisible: false }))}
       />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
   end: { height: 40 },
   faq: { marginLeft: 'auto', marginRight: scale(16) },

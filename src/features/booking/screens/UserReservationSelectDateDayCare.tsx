@@ -43,8 +43,7 @@ import { loadFutureHolidays } from '@/features/booking/queries';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
-import { NavBar } from '@/ui/navbars/NavBar';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 export const DAY_CARE_DATE_TEXTS = Object.freeze({
@@ -190,23 +189,26 @@ export const UserReservationSelectDateDayCare = observer(function UserReservatio
   };
 
   return (
-    <CustomSafeAreaView
-      edges={['top', 'bottom']}
-      containerStyle={styles.screen}
+    <Screen
       testID="select-date-day-care"
+      header={
+        <Header
+          title={DAY_CARE_DATE_TEXTS.TITLE}
+          right={
+            <TouchableOpacity
+              style={styles.faq}
+              onPress={() => navigation.navigate(BOOKING_ROUTES.DAY_CARE_FAQ)}
+              accessibilityRole="button"
+              testID="day-care-faq"
+            >
+              <Text preset="caption" style={styles.faqText}>
+                {DAY_CARE_DATE_TEXTS.FAQ}
+              </Text>
+            </TouchableOpacity>
+          }
+        />
+      }
     >
-      <NavBar title={DAY_CARE_DATE_TEXTS.TITLE} goBack={() => navigation.goBack()}>
-        <TouchableOpacity
-          style={styles.faq}
-          onPress={() => navigation.navigate(BOOKING_ROUTES.DAY_CARE_FAQ)}
-          accessibilityRole="button"
-          testID="day-care-faq"
-        >
-          <Text preset="caption" style={styles.faqText}>
-            {DAY_CARE_DATE_TEXTS.FAQ}
-          </Text>
-        </TouchableOpacity>
-      </NavBar>
       <ScrollView style={styles.scroll}>
         <CalendarSection
           calendarWeeks={calendar}
@@ -293,12 +295,11 @@ export const UserReservationSelectDateDayCare = observer(function UserReservatio
           />
         ) : null}
       </TimePickerWrapper>
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
   faq: { marginLeft: 'auto', marginRight: scale(16) },
   faqText: { textDecorationLine: 'underline' },

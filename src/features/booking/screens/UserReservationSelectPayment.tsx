@@ -75,9 +75,8 @@ import { navigate, reset, TAB_OPEN_DELAY_MS } from '@/navigation/navigationServi
 import { showAlert } from '@/platform/alert';
 import { errorReporter } from '@/platform/errorReporting';
 import { useExposeToTests } from '@/platform/testSeam';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
-import { NavBar } from '@/ui/navbars/NavBar';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 export const SELECT_PAYMENT_TEXTS = Object.freeze({
@@ -398,12 +397,12 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
   const openPayments = () => navigate(USER_PROFILE_PAYMENTS_ROUTE);
 
   return (
-    <CustomSafeAreaView
+    <Screen
       edges={['top']}
-      containerStyle={style.screen}
+      background={colors.surfaceMuted}
       testID="reservation-select-payment"
+      header={<Header />}
     >
-      <NavBar goBack={() => navigation.goBack()} />
       <ScrollView
         style={style.scroll}
         bounces={false}
@@ -497,12 +496,11 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
         onPressCloseButton={() => hideTermsModal(false)}
       />
       {pinGuard.element}
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const style = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   scroll: { flex: 1 },
 });
 

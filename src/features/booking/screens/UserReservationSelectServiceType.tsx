@@ -28,8 +28,7 @@ import { reservationStore } from '@/features/booking/store';
 import { alertServiceFeeNote, ModalInfoPrice } from '@/features/payment';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
-import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 export const SERVICE_TYPE_TEXTS = Object.freeze({
@@ -92,12 +91,7 @@ export const UserReservationSelectServiceType = observer(function UserReservatio
   };
 
   return (
-    <CustomSafeAreaView
-      edges={['top', 'bottom']}
-      containerStyle={styles.container}
-      testID="select-service-type"
-    >
-      <NavBarTransparent goBack={() => navigation.goBack()} />
+    <Screen testID="select-service-type" header={<Header transparent />}>
       <ScrollView style={styles.scroll} bounces={false}>
         <FeatureCarousel kind={kind} />
         <View style={styles.panel}>
@@ -173,12 +167,11 @@ export const UserReservationSelectServiceType = observer(function UserReservatio
         initialTabIndex={kind === SERVICE_TYPE.WALK ? 1 : 0}
       />
       <PreVisitModal visible={preVisitVisible} closeModal={() => setPreVisitVisible(false)} />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
   panel: { paddingHorizontal: scale(20), paddingBottom: scale(24) },
   panelTop: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: scale(6) },

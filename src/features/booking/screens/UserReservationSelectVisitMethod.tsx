@@ -44,9 +44,9 @@ import {
 import { SecurityBanners } from '@/features/booking/visitMethod/SecurityBanners';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { NavigationEvents } from '@/ui/hooks/NavigationEvents';
 import { InlineIcon } from '@/ui/icons';
+import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 interface LoadedProfile {
@@ -170,11 +170,7 @@ export const UserReservationSelectVisitMethod = observer(function UserReservatio
   const shownAddress = addressText(profile?.addressObject);
 
   return (
-    <CustomSafeAreaView
-      edges={['top', 'bottom']}
-      containerStyle={styles.container}
-      testID="select-visit-method"
-    >
+    <Screen testID="select-visit-method">
       <NavigationEvents navigation={navigation} event={load} dependencies={[load]} />
       <StepTopBar
         onBack={() => navigation.goBack()}
@@ -277,12 +273,11 @@ export const UserReservationSelectVisitMethod = observer(function UserReservatio
         onPress={() => void onSubmit()}
       />
       <ModalSecureInformation visible={secureVisible} closeModal={() => setSecureVisible(false)} />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.background },
   faq: { paddingHorizontal: scale(14) },
   scroll: { flex: 1 },
   title: { paddingHorizontal: scale(20), marginTop: scale(6), marginBottom: scale(10) },

@@ -7,7 +7,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
 import { dismissKeyboard } from '@/platform/keyboard';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { Text, TextInput } from '@/ui/text';
 
@@ -49,7 +49,7 @@ export const LoginScreen = observer(function LoginScreen() {
   };
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.container}>
+    <Screen edges={['top']}>
       <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
         <View style={styles.fill}>
           <NavBarTransparent />
@@ -122,12 +122,11 @@ export const LoginScreen = observer(function LoginScreen() {
           </View>
         </View>
       </TouchableWithoutFeedback>
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
   body: { flex: 1, paddingHorizontal: scale(45), paddingTop: scale(20) },
   title: { color: colors.text, marginBottom: scale(36) },

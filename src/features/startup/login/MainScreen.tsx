@@ -10,7 +10,7 @@ import { getData } from '@/core/utils/storage';
 import { navigate } from '@/navigation/navigationService';
 import { loadOtherFaces } from '@/platform/fonts';
 import { socialProviders } from '@/platform/socialLogin';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { LastLoginMarker, SocialButtons } from './SocialButtons';
@@ -54,7 +54,7 @@ export const MainScreen = observer(function MainScreen() {
   }, []);
 
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.container}>
+    <Screen>
       <View style={styles.hero} testID="start-screen">
         <Text preset="heading" style={styles.title}>
           {MAIN_SCREEN_TEXTS.TITLE}
@@ -103,12 +103,11 @@ export const MainScreen = observer(function MainScreen() {
           <Text style={styles.signUpText}>{MAIN_SCREEN_TEXTS.TOUR}</Text>
         </TouchableOpacity>
       </View>
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.background },
   hero: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { color: colors.primary },
   subtitle: {

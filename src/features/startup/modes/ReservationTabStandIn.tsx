@@ -6,7 +6,7 @@ import { AppConstants } from '@/core/constants';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import type { RootNavigation } from '@/navigation/types';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { StandInHead } from './StandInHead';
@@ -23,7 +23,7 @@ const SERVICES = [
 export function ReservationTabStandIn() {
   const navigation = useNavigation<RootNavigation>();
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.container}>
+    <Screen edges={['top']}>
       <StandInHead testID="reservation-tab" />
       {SERVICES.map((service) => (
         <Pressable
@@ -43,12 +43,11 @@ export function ReservationTabStandIn() {
           </Text>
         </Pressable>
       ))}
-    </CustomSafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.background },
   button: {
     marginHorizontal: scale(20),
     marginBottom: scale(12),

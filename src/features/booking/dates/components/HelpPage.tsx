@@ -17,7 +17,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import type { BookingStepNavigation } from '@/features/booking/dates/navigation';
 import { ModalCustomerCenter2 } from '@/features/support';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { Navbar } from '@/ui/navbars/BackNavbar';
 import { Text } from '@/ui/text';
 
@@ -46,8 +46,7 @@ export const HelpPage = observer(function HelpPage({
   const [sheetVisible, setSheetVisible] = useState(false);
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen} testID={testID}>
-      <Navbar navigation={navigation} />
+    <Screen edges={['top']} testID={testID} header={<Navbar navigation={navigation} />}>
       <ScrollView bounces={false} style={styles.scroll} contentContainerStyle={styles.content}>
         {children}
         <View style={styles.band} />
@@ -72,7 +71,7 @@ export const HelpPage = observer(function HelpPage({
         chatButtonOnPress={showMessenger}
         callButtonOnPress={() => void callCustomerCenter()}
       />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
@@ -181,7 +180,6 @@ const styles = StyleSheet.create({
   answer: { paddingHorizontal: scale(4), paddingTop: scale(12) },
   paragraph: { marginBottom: scale(8) },
   answerImage: { width: '100%', height: scale(160) },
-  screen: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
   content: { paddingTop: scale(10) },
   band: { height: scale(8), backgroundColor: colors.surfaceMuted, marginTop: scale(32) },
