@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { petSitterService } from '@/core/api/petSitterService';
-import { userService } from '@/core/api/userService';
 import { now } from '@/core/date';
+import { useQueryErrorAlert } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
@@ -27,6 +26,7 @@ import {
   type MatchingMethodEntry,
   type MatchingMethodType,
 } from '@/features/booking/matching/matchingRules';
+import { findPetSittersByCode, useMatchingListsQuery } from '@/features/booking/queries';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
@@ -53,24 +53,19 @@ export const UserReservationMatchingMethod = observer(function UserReservationMa
   const lookupSeq = useRef(0);
   const mounted = useRef(true);
 
+  const lists = useMatchingListsQuery(accountId);
+  useEffect(() => {
+    const loaded = lists.data;
+    if (loaded) setItems((current) => applyLoadedLists(current, loaded.wishes, loaded.petSitters));
+  }, [lists.data]);
+  useQueryErrorAlert(lists, alertError);
+
   useEffect(() => {
     mounted.current = true;
-    // Without a signed-in account there is no wish list to ask for.
-    const wishList = accountId
-      ? userService.getWishList(accountId, { page_approved: '1' })
-      : Promise.resolve({ data: [] });
-    Promise.all([wishList, petSitterService.getPetSitters({ is_appointed: '1' })])
-      .then(([wishes, petSitters]) => {
-        if (mounted.current)
-          setItems((current) => applyLoadedLists(current, wishes.data, petSitters.data));
-      })
-      .catch((error: unknown) => {
-        if (mounted.current) alertError(error);
-      });
     return () => {
       mounted.current = false;
     };
-  }, [accountId]);
+  }, []);
 
   const onFocus = () => mergeInto(reservation, clearing(MEETING_KEYS));
 
@@ -92,7 +87,7 @@ export const UserReservationMatchingMethod = observer(function UserReservationMa
     }
     const seq = ++lookupSeq.current;
     try {
-      const { data } = await petSitterService.getPetSitters({ petsitter_code: wanted });
+      const { data } = await findPetSittersByCode(wanted);
       if (!mounted.current || seq !== lookupSeq.current) return;
       if (!Array.isArray(data) || data.length === 0) {
         alertText(MATCHING_TEXTS.UNKNOWN_PETSITTER);

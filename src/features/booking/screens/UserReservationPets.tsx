@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SERVICE_TYPE } from '@/contract/codes';
-import { bookingFormService } from '@/core/api/bookingFormService';
-import { userService } from '@/core/api/userService';
 import { PET_TYPE } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -27,6 +25,7 @@ import {
   togglePet,
   type PetItemRow,
 } from '@/features/booking/pets/petRules';
+import { usePetsStepQuery } from '@/features/booking/queries';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
 import { ModalSelectPetType } from '@/features/pets';
@@ -60,28 +59,20 @@ export const UserReservationPets = observer(function UserReservationPets({
   const [notes, setNotes] = useState<BookingNote[]>([]);
   const [noteText, setNoteText] = useState('');
   const [sheetVisible, setSheetVisible] = useState(false);
-  const loadSeq = useRef(0);
+  const step = usePetsStepQuery(accountId);
+  const load = () => step.refetch();
 
-  /**
-   * The pets and the earlier notes are asked for together; each answer is
-   * used when it comes, so a failed notes request does not hide the pets.
-   */
-  const load = async () => {
-    const seq = ++loadSeq.current;
-    const [pets, earlier] = await Promise.allSettled([
-      accountId ? userService.getPets(accountId) : Promise.resolve({ data: [] }),
-      bookingFormService.getBookingFormNotes(),
-    ]);
-    if (seq !== loadSeq.current) return;
-    if (pets.status === 'fulfilled') {
-      const rows = getPetItems(listOf(pets.value.data));
+  useEffect(() => {
+    const loaded = step.data;
+    if (!loaded) return;
+    if (loaded.pets !== undefined) {
+      const rows = getPetItems(listOf(loaded.pets));
       setPetItems((previous) => keepTicks(previous, rows));
     }
-    if (earlier.status === 'fulfilled') setNotes(listOf<BookingNote>(earlier.value.data));
-    const failure =
-      pets.status === 'rejected' ? pets : earlier.status === 'rejected' ? earlier : null;
-    if (failure) alertError(failure.reason);
-  };
+    if (loaded.notes !== undefined) setNotes(listOf<BookingNote>(loaded.notes));
+    if (loaded.failure !== undefined) alertError(loaded.failure);
+    // Every load lands anew, even with the same answers: the ticks are kept across it.
+  }, [step.data, step.dataUpdatedAt]);
 
   const openProfile = (row: PetItemRow) => {
     const route =
