@@ -36,6 +36,8 @@ export const bookingKeys = defineQueryKeys('booking', {
   petsStep: (accountId: string) => [accountId],
   /** The account's house entry with its door codes, for the house-entry editor. */
   houseEntry: (accountId: string) => [accountId],
+  /** A posted booking form, as its complete page shows it. */
+  completedForm: (bookingFormId: string) => [bookingFormId],
 });
 
 /** A plain copy of the form as it stands (the store's form is observable and changes). */
@@ -234,5 +236,26 @@ export function useHouseEntrySave(accountId: string, bookingFormId: string | und
       if (bookingFormId) await bookingFormService.updateBookingFormHouseExtra(bookingFormId, body);
       else await userService.updateUserDetail(accountId, body);
     },
+  });
+}
+
+/** A posted booking form as the service sends it. */
+export type CompletedBookingForm = NonNullable<
+  Awaited<ReturnType<typeof bookingService.getBookingForm>>['data']
+>;
+
+/**
+ * A posted booking form for its complete page, read once as the page opens (a failure is told
+ * at once). Read without `decrypt`: the service sends the door codes masked, as they are shown.
+ */
+export function useCompletedFormQuery(bookingFormId: string) {
+  return useQuery({
+    queryKey: bookingKeys.completedForm(bookingFormId),
+    queryFn: async () => (await bookingService.getBookingForm(bookingFormId))?.data as unknown,
+    enabled: bookingFormId !== '',
+    gcTime: 0,
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
   });
 }

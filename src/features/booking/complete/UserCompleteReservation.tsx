@@ -10,17 +10,18 @@
  * empty but is never a dead end: it shows its close button and the back key
  * leaves.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { HouseExtraType } from '@/contract/codes';
-import { bookingService } from '@/core/api/bookingService';
+import { useQueryErrorAlert } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { ModalSecureInformation } from '@/features/booking/components/ModalSecureInformation';
 import type { InfoItem } from '@/features/booking/payment/types';
+import { useCompletedFormQuery, type CompletedBookingForm } from '@/features/booking/queries';
 import { navigate, TAB_OPEN_DELAY_MS } from '@/navigation/navigationService';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { Icon } from '@/ui/icons';
@@ -68,6 +69,20 @@ interface CompleteState {
   isExistHouseExtraDoorLockType: boolean;
 }
 
+/** What the page shows of the read form; not loaded while the form is not (or cannot be) read. */
+function completeStateOf(form: unknown): CompleteState {
+  if (!form || typeof form !== 'object' || Array.isArray(form)) return INITIAL_STATE;
+  const read = form as CompletedBookingForm;
+  const doorLockType = read.houseExtra?.doorLock?.type;
+  return {
+    isLoaded: true,
+    infos: getInfoItems(read),
+    visitMethod: getVisitMethod(read.houseExtra),
+    matchingPrice: typeof read.matchingPrice === 'number' ? read.matchingPrice : 0,
+    isExistHouseExtraDoorLockType: typeof doorLockType === 'string' && doorLockType !== '',
+  };
+}
+
 const INITIAL_STATE: CompleteState = {
   infos: [],
   visitMethod: { ...EMPTY_VISIT_METHOD },
@@ -113,44 +128,14 @@ export function UserCompleteReservation({ navigation, route }: UserCompleteReser
   const params = (route.params ?? {}) as UserCompleteReservationParams;
   const bookingFormId = typeof params.bookingFormId === 'string' ? params.bookingFormId : '';
   const isFirstReservation = params.isFirstReservation === true;
-  const [state, setState] = useState<CompleteState>(INITIAL_STATE);
   const [isVisibleSecurityInformationModal, setSecurityInformationVisible] = useState(false);
+  // Read once when the screen opens, for the id of the route's first params.
+  const [formId] = useState(bookingFormId);
+  const formQuery = useCompletedFormQuery(formId);
+  useQueryErrorAlert(formQuery, alertError);
+  const state = useMemo(() => completeStateOf(formQuery.data), [formQuery.data]);
   /** The form could not be read: the empty page offers its close button. */
-  const [failed, setFailed] = useState(false);
-  // Read once when the screen opens.
-  useEffect(() => {
-    if (!bookingFormId) return undefined;
-    let active = true;
-    bookingService
-      // Read without `decrypt`: the service sends the door codes masked, as they are shown.
-      .getBookingForm(bookingFormId)
-      .then((response) => {
-        const form = response?.data;
-        if (!active) return;
-        if (!form || typeof form !== 'object' || Array.isArray(form)) {
-          setFailed(true);
-          return;
-        }
-        const doorLockType = form.houseExtra?.doorLock?.type;
-        setState({
-          isLoaded: true,
-          infos: getInfoItems(form),
-          visitMethod: getVisitMethod(form.houseExtra),
-          matchingPrice: typeof form.matchingPrice === 'number' ? form.matchingPrice : 0,
-          isExistHouseExtraDoorLockType: typeof doorLockType === 'string' && doorLockType !== '',
-        });
-      })
-      .catch((failure: unknown) => {
-        if (!active) return;
-        setFailed(true);
-        alertError(failure);
-      });
-    return () => {
-      active = false;
-    };
-    // The id of the route's first params is read once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const failed = formQuery.isError || (formQuery.isSuccess && !state.isLoaded);
 
   // A request without a visit method keeps the user here while the screen is
   // in front, once its registration is on screen; before the form is read (or
