@@ -37,7 +37,9 @@ function useNotice() {
         accessibilityRole="button"
         testID="recovery-notice-ok"
       >
-        <Text style={styles.noticeOk}>{RECOVERY_TEXTS.OK}</Text>
+        <Text preset="bodyStrong" style={styles.noticeOk}>
+          {RECOVERY_TEXTS.OK}
+        </Text>
       </TouchableOpacity>
     </Sheet>
   );
@@ -241,6 +243,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingVertical: spacing.md,
     color: colors.primary,
-    fontWeight: 'bold',
   },
 });

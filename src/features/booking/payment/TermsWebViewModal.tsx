@@ -8,7 +8,7 @@ import { textPresets } from '@/core/theme/typography';
 import { initialDataScript, type WebViewInitialData } from '@/features/webview';
 import { PlatformWebView, type WebViewMessageEvent } from '@/platform/webview';
 import { Choice } from '@/ui/choice';
-import { type SafeAreaEdge } from '@/ui/common/CustomSafeAreaView';
+import type { SafeAreaEdge } from '@/ui/common/CustomSafeAreaView';
 import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
