@@ -11,6 +11,7 @@ import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import { bookingFormService } from '@/core/api/bookingFormService';
 import { bookingService } from '@/core/api/bookingService';
 import { commonService } from '@/core/api/commonService';
+import type { HolidaysRecord } from '@/core/api/commonService';
 import { petSitterService } from '@/core/api/petSitterService';
 import { priceService } from '@/core/api/priceService';
 import type { AddressRecord } from '@/core/api/types';
@@ -38,6 +39,8 @@ export const bookingKeys = defineQueryKeys('booking', {
   houseEntry: (accountId: string) => [accountId],
   /** A posted booking form, as its complete page shows it. */
   completedForm: (bookingFormId: string) => [bookingFormId],
+  /** The holidays from today on. */
+  futureHolidays: () => [],
 });
 
 /** A plain copy of the form as it stands (the store's form is observable and changes). */
@@ -129,8 +132,20 @@ export function useBookingFormPost() {
 
 // ── Plain calls of the address and date screens ─────────────────────────
 
-/** The holidays from today on, for the calendars and the additional-price list. */
-export const loadFutureHolidays = () => commonService.getHolidays({ is_future: 1 });
+/**
+ * The holidays from today on, for the calendars and the additional-price list, asked for as
+ * each of them opens (a failure is told at once).
+ */
+export function useFutureHolidaysQuery() {
+  return useQuery({
+    queryKey: bookingKeys.futureHolidays(),
+    queryFn: async () =>
+      (await commonService.getHolidays({ is_future: 1 })).data as HolidaysRecord | undefined,
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+}
 
 /** The addresses matching a search word. */
 export const searchAddresses = (search: string) => commonService.getAddresses({ search });

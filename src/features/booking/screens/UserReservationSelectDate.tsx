@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CYCLE_TYPE } from '@/contract/codes';
 import type { BookingFormDraft } from '@/contract/wire/bookingForms';
-import type { HolidaysRecord } from '@/core/api/commonService';
+import type {} from '@/core/api/commonService';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { now, type Dayjs } from '@/core/date';
 import { scale } from '@/core/theme/scale';
@@ -69,7 +69,7 @@ import {
 import type { CalendarDay, StepAlert, TimePickerItem } from '@/features/booking/dates/types';
 import { firstVisitHour, isMiddayWalk } from '@/features/booking/dates/visitHours';
 import { useBookingFormCheck } from '@/features/booking/form/bookingFormCheck';
-import { loadFutureHolidays } from '@/features/booking/queries';
+import { useFutureHolidaysQuery } from '@/features/booking/queries';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
@@ -143,21 +143,13 @@ export const UserReservationSelectDate = observer(function UserReservationSelect
     [commit, contextOf, showStepAlert],
   );
 
+  // Without the holiday list the calendar simply marks none.
+  const holidayList = useFutureHolidaysQuery().data;
   useEffect(() => {
-    let live = true;
-    loadFutureHolidays()
-      .then(({ data }: { data: HolidaysRecord }) => {
-        if (!live) return;
-        const holidays = holidayMapOf(data?.publicHolidays, data?.nationalHolidays);
-        run((current) => setHolidays(current, holidays));
-      })
-      .catch(() => {
-        // Without the holiday list the calendar simply marks none.
-      });
-    return () => {
-      live = false;
-    };
-  }, [run]);
+    if (!holidayList) return;
+    const holidays = holidayMapOf(holidayList.publicHolidays, holidayList.nationalHolidays);
+    run((current) => setHolidays(current, holidays));
+  }, [holidayList, run]);
 
   const calendarWeeks = useMemo(
     () =>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { HolidaysRecord } from '@/core/api/commonService';
+import type {} from '@/core/api/commonService';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { now, type Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';
@@ -39,7 +39,7 @@ import {
   type SelectedTime,
 } from '@/features/booking/daycare/dayCareTime';
 import { useBookingFormCheck } from '@/features/booking/form/bookingFormCheck';
-import { loadFutureHolidays } from '@/features/booking/queries';
+import { useFutureHolidaysQuery } from '@/features/booking/queries';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
@@ -102,7 +102,6 @@ export const UserReservationSelectDateDayCare = observer(function UserReservatio
   const reservation = reservationStore;
   const [calendarMonth, setCalendarMonth] = useState<Dayjs>(() => now());
   const [selectedDays, setSelectedDays] = useState<SelectedDays>({});
-  const [holidays, setHolidays] = useState<HolidayMap>({});
   const [picker, setPicker] = useState<DayCareTimePicker>(closedPicker);
   const [selectedTime, setSelectedTime] = useState<SelectedTime>(freshSelectedTime);
   const [hourEditable, setHourEditable] = useState(false);
@@ -116,19 +115,13 @@ export const UserReservationSelectDateDayCare = observer(function UserReservatio
     setPicker(next);
   }, []);
 
-  useEffect(() => {
-    let live = true;
-    loadFutureHolidays()
-      .then(({ data }: { data: HolidaysRecord }) => {
-        if (live) setHolidays(holidayMapOf(data?.publicHolidays, data?.nationalHolidays));
-      })
-      .catch(() => {
-        // Without the holiday list the calendar simply marks none.
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Without the holiday list the calendar simply marks none.
+  const holidayList = useFutureHolidaysQuery().data;
+  const holidays = useMemo<HolidayMap>(
+    () =>
+      holidayList ? holidayMapOf(holidayList.publicHolidays, holidayList.nationalHolidays) : {},
+    [holidayList],
+  );
 
   const calendar = useMemo(
     () => buildDayCareCalendar({ month: calendarMonth, now: now(), selectedDays, holidays }),
