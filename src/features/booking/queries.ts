@@ -41,6 +41,8 @@ export const bookingKeys = defineQueryKeys('booking', {
   completedForm: (bookingFormId: string) => [bookingFormId],
   /** The holidays from today on. */
   futureHolidays: () => [],
+  /** The account's booking address and house entry (without its secrets), for the visit method. */
+  visitProfile: (accountId: string) => [accountId],
 });
 
 /** A plain copy of the form as it stands (the store's form is observable and changes). */
@@ -272,5 +274,21 @@ export function useCompletedFormQuery(bookingFormId: string) {
     retry: false,
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
+  });
+}
+
+/**
+ * The account's detail for the visit-method step: its booking address and its house entry,
+ * read without the secrets (door codes and key location stay with the service). The step asks on
+ * each of its focuses (`refetch`), not by itself; a newer ask drops the one under way, and a
+ * failure is told at once.
+ */
+export function useVisitProfileQuery(accountId: string) {
+  return useQuery({
+    queryKey: bookingKeys.visitProfile(accountId),
+    queryFn: async () => ((await userService.getUserDetail(accountId)).data ?? null) as unknown,
+    enabled: false,
+    gcTime: 0,
+    retry: false,
   });
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -11,6 +11,7 @@ import {
 import type { ValidateBookingFormBody } from '@/core/api/bookingFormService';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { now } from '@/core/date';
+import { useQueryErrorAlert } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -33,7 +34,7 @@ import type {
   SavedHouseExtra,
   UserDetailRecord,
 } from '@/features/booking/form/types';
-import { loadUserDetail } from '@/features/booking/queries';
+import { useVisitProfileQuery } from '@/features/booking/queries';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
 import {
@@ -81,10 +82,7 @@ export const UserReservationSelectVisitMethod = observer(function UserReservatio
   const { common } = useStores();
   const reservation = reservationStore;
   const accountId = common.token?.account._id ?? '';
-  const [profile, setProfile] = useState<LoadedProfile | null>(null);
-  const [loading, setLoading] = useState(false);
   const [secureVisible, setSecureVisible] = useState(false);
-  const loadSeq = useRef(0);
   const check = useBookingFormCheck();
 
   useEffect(() => {
@@ -97,25 +95,18 @@ export const UserReservationSelectVisitMethod = observer(function UserReservatio
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const load = useCallback(async () => {
-    const seq = ++loadSeq.current;
-    // Without a signed-in account there is no profile to load.
-    if (!accountId) {
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    try {
-      const { data } = await loadUserDetail(accountId);
-      if (seq !== loadSeq.current) return;
-      const detail = (data ?? {}) as UserDetailRecord;
-      setProfile({ ...bookingAddressOf(detail), houseExtra: detail.userExtra?.houseExtra });
-    } catch (failure) {
-      if (seq === loadSeq.current) alertPlain(getHttpErrorText(failure));
-    } finally {
-      if (seq === loadSeq.current) setLoading(false);
-    }
-  }, [accountId]);
+  const profileQuery = useVisitProfileQuery(accountId);
+  const { refetch } = profileQuery;
+  // Without a signed-in account there is no profile to load.
+  const load = useCallback(() => (accountId ? refetch() : undefined), [accountId, refetch]);
+  const loaded = profileQuery.data;
+  const profile = useMemo<LoadedProfile | null>(() => {
+    if (loaded === undefined) return null;
+    const detail = (loaded ?? {}) as UserDetailRecord;
+    return { ...bookingAddressOf(detail), houseExtra: detail.userExtra?.houseExtra };
+  }, [loaded]);
+  const loading = profileQuery.isFetching;
+  useQueryErrorAlert(profileQuery, (failure) => alertPlain(getHttpErrorText(failure)));
 
   const goOn = (loaded: LoadedProfile) => {
     const form = readBookingForm(reservation.paramPostBookingForms);
