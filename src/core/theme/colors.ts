@@ -49,6 +49,8 @@ export const palette = {
   redFill: '#FFFAFA',
   green: '#3CB371',
   greenPale: '#CDEBD8',
+  kakaoYellow: '#FEE500',
+  kakaoBrown: '#3C1E1E',
 } as const;
 
 /** Colours by use. */
@@ -160,6 +162,10 @@ const semantic = {
   /** trainer mode's accent (tabs, chosen items, settlement due) and its light fill */
   trainer: palette.teal,
   trainerFill: palette.tealFill,
+  /** the sign-in buttons of the two outside accounts, in the colours their owners ask for */
+  kakao: palette.kakaoYellow,
+  onKakao: palette.kakaoBrown,
+  apple: palette.black,
 } as const;
 
 /**

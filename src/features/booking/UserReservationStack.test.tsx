@@ -1,8 +1,10 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { createTestQueryClient } from '@/core/query';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
@@ -67,14 +69,16 @@ function Home() {
 function renderApp(store: RootStore) {
   const ref = createNavigationContainerRef<RootRoutes>();
   const view = render(
-    <StoreProvider value={store}>
-      <NavigationContainer ref={ref}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Home" component={Home} />
-          <Root.Screen name="UserReservationStack" component={UserReservationStack} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
+    <QueryClientProvider client={createTestQueryClient()}>
+      <StoreProvider value={store}>
+        <NavigationContainer ref={ref}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Home" component={Home} />
+            <Root.Screen name="UserReservationStack" component={UserReservationStack} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </StoreProvider>
+    </QueryClientProvider>,
   );
   return { ref, view };
 }

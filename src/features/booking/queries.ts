@@ -1,20 +1,25 @@
 /**
  * Server data of the booking's payment step: the step's view (pets, price,
  * user detail, points), the price of every visit, the refreshed agreements,
- * and the post of the booking form with its client request id.
+ * the post of the booking form with its client request id, and the loads and
+ * saves of the matching, pets and house-entry steps.
  */
 import { keepPreviousData, useMutation, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import type { BookingFormDraft } from '@/contract/wire/bookingForms';
+import { bookingFormService } from '@/core/api/bookingFormService';
 import { bookingService } from '@/core/api/bookingService';
 import { commonService } from '@/core/api/commonService';
+import type { HolidaysRecord } from '@/core/api/commonService';
+import { petSitterService } from '@/core/api/petSitterService';
 import { priceService } from '@/core/api/priceService';
 import type { AddressRecord } from '@/core/api/types';
 import { userService } from '@/core/api/userService';
 import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
 import { alertError } from '@/core/utils/errorText';
 import { readBookingForm } from '@/features/booking/form/bookingForm';
+import type { houseExtraBody } from '@/features/booking/form/houseExtra';
 import { ClientRequestIds } from '@/features/booking/payment/clientRequestId';
 import { getBookingFormDatesModalItems } from '@/features/booking/payment/datesModal';
 import {
@@ -26,6 +31,18 @@ import { buildPriceDetailQuery } from '@/features/booking/payment/priceQuery';
 export const bookingKeys = defineQueryKeys('booking', {
   /** The payment step of one account for one form (its content is part of the key). */
   paymentView: (accountId: string, form: BookingFormDraft) => [{ accountId, form }],
+  /** The wished and the appointed petsitters of the matching step. */
+  matchingLists: (accountId: string) => [accountId],
+  /** The pets and the earlier notes of the pets step. */
+  petsStep: (accountId: string) => [accountId],
+  /** The account's house entry with its door codes, for the house-entry editor. */
+  houseEntry: (accountId: string) => [accountId],
+  /** A posted booking form, as its complete page shows it. */
+  completedForm: (bookingFormId: string) => [bookingFormId],
+  /** The holidays from today on. */
+  futureHolidays: () => [],
+  /** The account's booking address and house entry (without its secrets), for the visit method. */
+  visitProfile: (accountId: string) => [accountId],
 });
 
 /** A plain copy of the form as it stands (the store's form is observable and changes). */
@@ -117,8 +134,20 @@ export function useBookingFormPost() {
 
 // ── Plain calls of the address and date screens ─────────────────────────
 
-/** The holidays from today on, for the calendars and the additional-price list. */
-export const loadFutureHolidays = () => commonService.getHolidays({ is_future: 1 });
+/**
+ * The holidays from today on, for the calendars and the additional-price list, asked for as
+ * each of them opens (a failure is told at once).
+ */
+export function useFutureHolidaysQuery() {
+  return useQuery({
+    queryKey: bookingKeys.futureHolidays(),
+    queryFn: async () =>
+      (await commonService.getHolidays({ is_future: 1 })).data as HolidaysRecord | undefined,
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+}
 
 /** The addresses matching a search word. */
 export const searchAddresses = (search: string) => commonService.getAddresses({ search });
@@ -134,3 +163,132 @@ export const saveAccountAddress = (
 
 /** A fresh sign-in from the refresh token (the token carries the saved address). */
 export const renewSignIn = (refreshToken: string) => userService.login({ refreshToken });
+
+// ── The matching, pets and house-entry steps ─────────────────────────────
+
+/**
+ * The account's wished petsitters (none without an account) and the appointed
+ * petsitters, asked for once as the matching step opens; a failure is told
+ * at once rather than after retries, as the step works without the lists.
+ */
+export function useMatchingListsQuery(accountId: string) {
+  return useQuery({
+    queryKey: bookingKeys.matchingLists(accountId),
+    queryFn: async () => {
+      const [wishes, petSitters] = await Promise.all([
+        accountId
+          ? userService.getWishList(accountId, { page_approved: '1' })
+          : Promise.resolve({ data: [] }),
+        petSitterService.getPetSitters({ is_appointed: '1' }),
+      ]);
+      return { wishes: wishes.data as unknown, petSitters: petSitters.data as unknown };
+    },
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+}
+
+/** The petsitters with the given code (the matching step's lookup). */
+export const findPetSittersByCode = (code: string) =>
+  petSitterService.getPetSitters({ petsitter_code: code });
+
+/** The outcome of one load of the pets step: each answer, or the first failure. */
+export interface PetsStepLoad {
+  pets?: unknown;
+  notes?: unknown;
+  failure?: unknown;
+}
+
+/**
+ * The pets (none without an account) and the earlier notes, asked for
+ * together; each answer is used when it comes, so a failed notes request does
+ * not hide the pets. The step loads on each of its focuses (`refetch`), not by
+ * itself; a newer load drops the one under way.
+ */
+export function usePetsStepQuery(accountId: string) {
+  return useQuery({
+    queryKey: bookingKeys.petsStep(accountId),
+    queryFn: async (): Promise<PetsStepLoad> => {
+      const [pets, notes] = await Promise.allSettled([
+        accountId ? userService.getPets(accountId) : Promise.resolve({ data: [] }),
+        bookingFormService.getBookingFormNotes(),
+      ]);
+      const failed = [pets, notes].find((result) => result.status === 'rejected');
+      return {
+        pets: pets.status === 'fulfilled' ? (pets.value.data as unknown) : undefined,
+        notes: notes.status === 'fulfilled' ? (notes.value.data as unknown) : undefined,
+        failure: failed?.status === 'rejected' ? (failed.reason as unknown) : undefined,
+      };
+    },
+    enabled: false,
+    gcTime: 0,
+  });
+}
+
+/**
+ * The account's detail with its door codes decrypted, asked for once as the
+ * house-entry editor opens (its failure is told at once). The codes are kept
+ * nowhere once the editor has closed.
+ */
+export function useHouseEntryQuery(accountId: string) {
+  return useQuery({
+    queryKey: bookingKeys.houseEntry(accountId),
+    queryFn: async () => (await userService.getUserDetail(accountId, { decrypt: 1 })).data,
+    enabled: accountId !== '',
+    gcTime: 0,
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+}
+
+/**
+ * Saves the house entry: onto a posted booking form when its id is given,
+ * else into the account's profile. One save at a time.
+ */
+export function useHouseEntrySave(accountId: string, bookingFormId: string | undefined) {
+  return useExclusiveMutation({
+    mutationFn: async (body: ReturnType<typeof houseExtraBody>) => {
+      if (bookingFormId) await bookingFormService.updateBookingFormHouseExtra(bookingFormId, body);
+      else await userService.updateUserDetail(accountId, body);
+    },
+  });
+}
+
+/** A posted booking form as the service sends it. */
+export type CompletedBookingForm = NonNullable<
+  Awaited<ReturnType<typeof bookingService.getBookingForm>>['data']
+>;
+
+/**
+ * A posted booking form for its complete page, read once as the page opens (a failure is told
+ * at once). Read without `decrypt`: the service sends the door codes masked, as they are shown.
+ */
+export function useCompletedFormQuery(bookingFormId: string) {
+  return useQuery({
+    queryKey: bookingKeys.completedForm(bookingFormId),
+    queryFn: async () => (await bookingService.getBookingForm(bookingFormId))?.data as unknown,
+    enabled: bookingFormId !== '',
+    gcTime: 0,
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+}
+
+/**
+ * The account's detail for the visit-method step: its booking address and its house entry,
+ * read without the secrets (door codes and key location stay with the service). The step asks on
+ * each of its focuses (`refetch`), not by itself; a newer ask drops the one under way, and a
+ * failure is told at once.
+ */
+export function useVisitProfileQuery(accountId: string) {
+  return useQuery({
+    queryKey: bookingKeys.visitProfile(accountId),
+    queryFn: async () => ((await userService.getUserDetail(accountId)).data ?? null) as unknown,
+    enabled: false,
+    gcTime: 0,
+    retry: false,
+  });
+}

@@ -1,14 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
 import { callCustomerCenter, callEmergency } from '@/core/support/calls';
@@ -18,7 +11,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import type { RootStackParamList } from '@/navigation/types';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { Navbar } from '@/ui/navbars/BackNavbar';
 import { Text } from '@/ui/text';
 
@@ -70,7 +63,9 @@ function SupportButton({
       accessibilityRole="button"
     >
       <Image source={icon} style={styles.buttonIcon} />
-      <Text style={[styles.buttonLabel, labelStyle]}>{label}</Text>
+      <Text preset="label" style={[labelStyle]}>
+        {label}
+      </Text>
     </TouchableOpacity>
   );
 }
@@ -84,99 +79,84 @@ export const CustomerCenter = observer(function CustomerCenter({
   const T = CUSTOMER_CENTER_TEXTS;
 
   return (
-    <View style={styles.screen} testID="customer-center">
-      <CustomSafeAreaView edges={['top']} containerStyle={styles.safeArea}>
-        <Navbar navigation={navigation} />
-      </CustomSafeAreaView>
-      <ScrollView bounces={false} contentContainerStyle={styles.content}>
-        <Text style={styles.title} accessibilityRole="header">
-          {T.TITLE}
+    <Screen
+      edges={['top']}
+      testID="customer-center"
+      header={<Navbar navigation={navigation} />}
+      scroll
+      contentStyle={styles.content}
+    >
+      <Text preset="title" style={styles.title} accessibilityRole="header">
+        {T.TITLE}
+      </Text>
+      <View style={styles.body}>
+        <Text preset="label" style={styles.heading}>
+          {T.GENERAL_HEADING}
         </Text>
-        <View style={styles.body}>
-          <Text style={styles.heading}>{T.GENERAL_HEADING}</Text>
-          <Text style={styles.note}>
-            <Text style={styles.noteBold}>{T.CHAT_LABEL}</Text>
-            {T.CHAT_HOURS}
-            {'\n'}
-            <Text style={styles.noteBold}>{T.PHONE_LABEL}</Text>
-            {T.PHONE_HOURS}
-            {'\n'}
-            {T.LUNCH}
-          </Text>
-          <View style={styles.buttonRow}>
-            <SupportButton
-              icon={supportImages.phone}
-              label={T.PHONE_BUTTON}
-              onPress={() => void callCustomerCenter()}
-              testID="customer-center-phone"
-            />
-            <SupportButton
-              icon={supportImages.chat}
-              label={T.CHAT_BUTTON}
-              onPress={showMessenger}
-              testID="customer-center-chat"
-            />
-          </View>
-          {supportPhones.customerCenter ? null : (
-            <Text style={styles.unset} testID="customer-center-phone-unset">
-              {T.PHONE_UNSET}
-            </Text>
-          )}
+        <Text preset="caption" style={styles.note}>
+          <Text style={styles.noteBold}>{T.CHAT_LABEL}</Text>
+          {T.CHAT_HOURS}
+          {'\n'}
+          <Text style={styles.noteBold}>{T.PHONE_LABEL}</Text>
+          {T.PHONE_HOURS}
+          {'\n'}
+          {T.LUNCH}
+        </Text>
+        <View style={styles.buttonRow}>
+          <SupportButton
+            icon={supportImages.phone}
+            label={T.PHONE_BUTTON}
+            onPress={() => void callCustomerCenter()}
+            testID="customer-center-phone"
+          />
+          <SupportButton
+            icon={supportImages.chat}
+            label={T.CHAT_BUTTON}
+            onPress={showMessenger}
+            testID="customer-center-chat"
+          />
         </View>
-        <View style={styles.divider} />
-        <View style={styles.body}>
-          <Text style={styles.heading}>{T.EMERGENCY_HEADING}</Text>
-          <Text style={styles.note}>
-            <Text style={styles.noteBold}>{T.EMERGENCY_NOTE_BOLD}</Text>
-            {T.EMERGENCY_NOTE}
+        {supportPhones.customerCenter ? null : (
+          <Text preset="small" style={styles.unset} testID="customer-center-phone-unset">
+            {T.PHONE_UNSET}
           </Text>
-          <View style={styles.buttonRow}>
-            <SupportButton
-              icon={supportImages.warning}
-              label={T.EMERGENCY_BUTTON}
-              labelStyle={styles.emergencyLabel}
-              onPress={() => void callEmergency()}
-              testID="customer-center-emergency"
-              wide
-            />
-          </View>
-          {supportPhones.emergency ? null : (
-            <Text style={styles.unset} testID="customer-center-emergency-unset">
-              {T.EMERGENCY_UNSET}
-            </Text>
-          )}
+        )}
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.body}>
+        <Text preset="label" style={styles.heading}>
+          {T.EMERGENCY_HEADING}
+        </Text>
+        <Text preset="caption" style={styles.note}>
+          <Text style={styles.noteBold}>{T.EMERGENCY_NOTE_BOLD}</Text>
+          {T.EMERGENCY_NOTE}
+        </Text>
+        <View style={styles.buttonRow}>
+          <SupportButton
+            icon={supportImages.warning}
+            label={T.EMERGENCY_BUTTON}
+            labelStyle={styles.emergencyLabel}
+            onPress={() => void callEmergency()}
+            testID="customer-center-emergency"
+            wide
+          />
         </View>
-      </ScrollView>
-    </View>
+        {supportPhones.emergency ? null : (
+          <Text preset="small" style={styles.unset} testID="customer-center-emergency-unset">
+            {T.EMERGENCY_UNSET}
+          </Text>
+        )}
+      </View>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  safeArea: { backgroundColor: colors.background },
   content: { paddingBottom: scale(40) },
-  title: {
-    marginTop: scale(32),
-    marginLeft: scale(32),
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(20),
-    lineHeight: scale(29),
-    color: colors.text,
-  },
+  title: { marginTop: scale(32), marginLeft: scale(32), lineHeight: scale(29), color: colors.text },
   body: { paddingHorizontal: scale(25), backgroundColor: colors.surface },
-  heading: {
-    marginTop: scale(45),
-    fontFamily: fonts.spoqa_neo_medium,
-    fontSize: scale(15),
-    color: colors.text,
-  },
-  note: {
-    marginTop: scale(18),
-    fontFamily: fonts.noto_ui_regular,
-    fontSize: scale(13),
-    lineHeight: scale(22),
-    color: colors.textTertiary,
-  },
+  heading: { marginTop: scale(45) },
+  note: { marginTop: scale(18), lineHeight: scale(22) },
   noteBold: { fontFamily: fonts.noto_ui_bold },
   buttonRow: {
     marginTop: scale(24),
@@ -194,13 +174,7 @@ const styles = StyleSheet.create({
   halfButton: { width: scale(150) },
   wideButton: { flex: 1 },
   buttonIcon: { width: scale(21), height: scale(21), marginRight: scale(4) },
-  buttonLabel: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.text },
-  emergencyLabel: { color: '#D53535' },
-  unset: {
-    marginTop: scale(10),
-    fontFamily: fonts.noto_ui_regular,
-    fontSize: scale(12),
-    color: colors.textTertiary,
-  },
+  emergencyLabel: { color: colors.danger },
+  unset: { marginTop: scale(10), color: colors.textTertiary },
   divider: { marginTop: scale(38), height: 1, width: '100%', backgroundColor: colors.borderLight },
 });

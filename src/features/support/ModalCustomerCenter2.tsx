@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { CustomStatusBar } from '@/ui/navbars/CustomStatusBar';
@@ -44,8 +43,12 @@ function SheetRow({
     >
       <Image source={icon} style={styles.icon} />
       <View style={styles.rowText}>
-        <Text style={styles.label}>{label}</Text>
-        <Text style={styles.hours}>{CUSTOMER_CENTER_SHEET_TEXTS.HOURS}</Text>
+        <Text preset="label" style={styles.label}>
+          {label}
+        </Text>
+        <Text preset="caption" style={styles.hours}>
+          {CUSTOMER_CENTER_SHEET_TEXTS.HOURS}
+        </Text>
       </View>
     </TouchableOpacity>
   );
@@ -106,19 +109,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: scale(27) },
   icon: { width: scale(59), height: scale(59) },
   rowText: { marginLeft: scale(13) },
-  label: {
-    fontFamily: fonts.spoqa_neo_medium,
-    fontSize: scale(15),
-    lineHeight: scale(22),
-    color: colors.text,
-  },
-  hours: {
-    marginTop: scale(7),
-    fontFamily: fonts.noto_ui_regular,
-    fontSize: scale(13),
-    lineHeight: scale(18),
-    color: colors.textTertiary,
-  },
+  label: { lineHeight: scale(22) },
+  hours: { marginTop: scale(7), lineHeight: scale(18) },
   divider: {
     height: 1,
     backgroundColor: colors.borderLight,

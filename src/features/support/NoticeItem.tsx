@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -30,8 +30,12 @@ export function NoticeItem({ notice, testID, withArrow = false }: NoticeItemProp
         aria-expanded={open}
       >
         <View style={withArrow ? styles.texts : null}>
-          <Text style={[styles.title, withArrow ? styles.arrowTitle : null]}>{notice.title}</Text>
-          <Text style={styles.date}>{noticeDateText(notice.createdAt)}</Text>
+          <Text preset="body" style={[withArrow ? styles.arrowTitle : null]}>
+            {notice.title}
+          </Text>
+          <Text preset="small" style={styles.date}>
+            {noticeDateText(notice.createdAt)}
+          </Text>
         </View>
         {withArrow ? (
           <InlineIcon
@@ -43,7 +47,7 @@ export function NoticeItem({ notice, testID, withArrow = false }: NoticeItemProp
       </TouchableOpacity>
       {open ? (
         <View style={styles.descriptionBox} testID={testID ? `${testID}-description` : undefined}>
-          <Text style={styles.description}>
+          <Text preset="caption">
             {noticeTextParts(notice.description ?? '').map((part, index) =>
               part.url ? (
                 <Text
@@ -81,24 +85,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(25),
   },
   texts: { flex: 1, minWidth: 0 },
-  title: { fontFamily: fonts.noto_ui_regular, fontSize: scale(14), color: colors.text },
-  arrowTitle: { fontSize: scale(15) },
-  arrow: { marginLeft: scale(12), fontSize: scale(18), color: colors.textDim },
-  date: {
-    marginTop: scale(5),
-    fontFamily: fonts.noto_ui_regular,
-    fontSize: scale(11),
-    color: colors.textDim,
-  },
+  arrowTitle: { ...textPresets.body },
+  arrow: { ...textPresets.body, marginLeft: scale(12), color: colors.textDim },
+  date: { marginTop: scale(5) },
   descriptionBox: {
     padding: scale(32),
     borderBottomWidth: 1,
     borderBottomColor: colors.borderLight,
   },
-  link: { color: '#2980b9', textDecorationLine: 'underline' },
-  description: {
-    fontFamily: fonts.noto_ui_regular,
-    fontSize: scale(13),
-    color: colors.textTertiary,
-  },
+  link: { color: colors.primary, textDecorationLine: 'underline' },
 });

@@ -1,8 +1,10 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
 import { commonService } from '@/core/api/commonService';
+import { createTestQueryClient } from '@/core/query';
 import { ALERT_ERROR_TEXTS, HTTP_ERROR_TEXTS } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 
@@ -39,7 +41,11 @@ const notices = [
 
 function renderNotices(name: 'Notices' | 'UserProfileNotices' = 'Notices') {
   const navigation = { goBack: jest.fn() };
-  render(<Notices {...({ navigation, route: { key: 'n', name } } as unknown as NoticesProps)} />);
+  render(
+    <QueryClientProvider client={createTestQueryClient()}>
+      <Notices {...({ navigation, route: { key: 'n', name } } as unknown as NoticesProps)} />
+    </QueryClientProvider>,
+  );
   return navigation;
 }
 

@@ -1,17 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 
-import { commonService } from '@/core/api/commonService';
-import { reportMalformed } from '@/core/api/malformed';
+import { useQueryErrorAlert } from '@/core/query';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import type { RootStackParamList } from '@/navigation/types';
 import { Header, Screen } from '@/ui/layout';
 
 import { NoticeItem } from './NoticeItem';
-import { sortNotices, type Notice } from './notices';
+import type { Notice } from './notices';
+import { useNoticesQuery } from './queries';
 import { showTextToast } from './toast';
 
 export const NOTICES_TITLE = '공지사항';
+
+const EMPTY: readonly Notice[] = [];
 
 export type NoticesProps = NativeStackScreenProps<
   RootStackParamList,
@@ -19,34 +21,23 @@ export type NoticesProps = NativeStackScreenProps<
 >;
 
 /**
- * The service's notices, newest first; loaded once when the screen opens.
+ * The service's notices, newest first; loaded each time the screen opens.
  * The user profile's notices (`UserProfileNotices`) answer a failed load with
  * the error alert (the shared ones with a toast) and mark each row open or
  * closed with an arrow.
  */
 export function Notices({ navigation, route }: NoticesProps) {
   const profileNotices = route?.name === 'UserProfileNotices';
-  const [notices, setNotices] = useState<Notice[]>([]);
-
-  useEffect(() => {
-    let mounted = true;
-    Promise.all([commonService.getNotices(), import('@/contract/schemas')])
-      .then(([response, { parseNotices }]) => {
-        if (mounted) setNotices(sortNotices(parseNotices(response.data, reportMalformed)));
-      })
-      .catch((error: unknown) => {
-        if (!mounted) return;
-        if (profileNotices) {
-          alertError(error);
-          return;
-        }
-        const text = getHttpErrorText(error);
-        if (text) showTextToast(text);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [profileNotices]);
+  const query = useNoticesQuery();
+  const notices = query.data ?? EMPTY;
+  useQueryErrorAlert(query, (error) => {
+    if (profileNotices) {
+      alertError(error);
+      return;
+    }
+    const text = getHttpErrorText(error);
+    if (text) showTextToast(text);
+  });
 
   return (
     <Screen

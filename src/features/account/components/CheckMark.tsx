@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { InlineIcon } from '@/ui/icons';
 
 export function CheckMark({ on, round }: { on: boolean; round?: boolean }) {
@@ -26,6 +27,6 @@ const styles = StyleSheet.create({
   },
   round: { borderRadius: scale(10) },
   on: { backgroundColor: colors.primary, borderColor: colors.primary },
-  text: { fontSize: scale(11), color: colors.textFaint },
+  text: { ...textPresets.small, color: colors.textFaint },
   textOn: { color: colors.textInverse },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { textPresets } from '@/core/theme/typography';
 import { Text } from '@/ui/text';
 
 export interface FormButtonProps {
@@ -35,12 +36,11 @@ export function FormButton({ title, onPress, active = true, disabled, testID }: 
 /** The underlined text field of the account forms. */
 export const fieldStyles = StyleSheet.create({
   field: {
+    ...textPresets.body,
     marginTop: spacing.xl,
     borderBottomWidth: 1,
     borderColor: colors.border,
     paddingVertical: scale(10),
-    fontSize: scale(15),
-    color: colors.text,
   },
 });
 

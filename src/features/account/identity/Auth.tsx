@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { textPresets } from '@/core/theme/typography';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { InlineIcon } from '@/ui/icons';
 import { Text, TextInput } from '@/ui/text';
@@ -45,7 +46,9 @@ export function Auth({
     <View style={styles.container} testID="identity-form">
       <Text preset="heading">{IDENTITY_TEXTS.TITLE}</Text>
       <TouchableOpacity onPress={check.onPressNotMyNameButton} accessibilityRole="link">
-        <Text style={styles.notMine}>{IDENTITY_TEXTS.NOT_MY_NAME}</Text>
+        <Text preset="caption" style={styles.notMine}>
+          {IDENTITY_TEXTS.NOT_MY_NAME}
+        </Text>
       </TouchableOpacity>
 
       <Text preset="label" style={styles.label}>
@@ -100,7 +103,9 @@ export function Auth({
           onSubmitEditing={onShowTelecomModal}
           testID="identity-back-digit"
         />
-        <Text style={styles.hidden}>{IDENTITY_TEXTS.HIDDEN_DIGITS}</Text>
+        <Text preset="small" style={styles.hidden}>
+          {IDENTITY_TEXTS.HIDDEN_DIGITS}
+        </Text>
       </View>
 
       <Text preset="label" style={styles.label}>
@@ -114,7 +119,11 @@ export function Auth({
           accessibilityRole="button"
           testID="identity-telecom"
         >
-          <Text numberOfLines={1} style={[styles.telecomText, !label && styles.placeholder]}>
+          <Text
+            preset="body"
+            numberOfLines={1}
+            style={[styles.telecomText, !label && styles.placeholder]}
+          >
             {label || IDENTITY_TEXTS.TELECOM_PLACEHOLDER}
           </Text>
           <InlineIcon name="expand" style={styles.arrow} />
@@ -138,7 +147,9 @@ export function Auth({
             accessibilityRole="button"
             testID="identity-resend"
           >
-            <Text style={styles.resend}>{IDENTITY_TEXTS.RESEND}</Text>
+            <Text preset="caption" style={styles.resend}>
+              {IDENTITY_TEXTS.RESEND}
+            </Text>
           </TouchableOpacity>
         ) : null}
       </View>
@@ -157,7 +168,7 @@ export function Auth({
             onSubmitEditing={dismissKeyboard}
             testID="identity-code"
           />
-          <Text style={styles.countdown} testID="identity-countdown">
+          <Text preset="caption" style={styles.countdown} testID="identity-countdown">
             {formatCountdown(check.timerSecondsRemained)}
           </Text>
         </View>
@@ -170,7 +181,9 @@ export function Auth({
           accessibilityRole="button"
           testID="identity-request"
         >
-          <Text style={styles.outlinedText}>{IDENTITY_TEXTS.REQUEST}</Text>
+          <Text preset="body" style={styles.outlinedText}>
+            {IDENTITY_TEXTS.REQUEST}
+          </Text>
         </TouchableOpacity>
       ) : (
         <TouchableOpacity
@@ -190,26 +203,20 @@ export function Auth({
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: scale(24), paddingVertical: spacing.lg },
-  notMine: {
-    marginTop: spacing.sm,
-    color: colors.textDim,
-    fontSize: scale(13),
-    textDecorationLine: 'underline',
-  },
+  notMine: { marginTop: spacing.sm, color: colors.textDim, textDecorationLine: 'underline' },
   label: { marginTop: spacing.xl, marginBottom: spacing.sm },
   input: {
+    ...textPresets.body,
     borderBottomWidth: 1,
     borderColor: colors.border,
     paddingVertical: scale(8),
-    fontSize: scale(15),
-    color: colors.text,
   },
   locked: { color: colors.textDim },
   row: { flexDirection: 'row', alignItems: 'center' },
   front: { flex: 3 },
   dash: { marginHorizontal: scale(8), color: colors.textDim },
   back: { width: scale(28), textAlign: 'center' },
-  hidden: { marginLeft: scale(8), color: colors.textFaint, fontSize: scale(10), flexShrink: 1 },
+  hidden: { marginLeft: scale(8), color: colors.textFaint, flexShrink: 1 },
   telecom: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -219,19 +226,14 @@ const styles = StyleSheet.create({
     paddingVertical: scale(8),
     marginRight: scale(8),
   },
-  telecomText: { flex: 1, fontSize: scale(15), color: colors.text },
+  telecomText: { flex: 1 },
   placeholder: { color: colors.textFaint },
   arrow: { color: colors.textDim },
   phone: { flex: 1 },
-  resend: {
-    marginLeft: scale(8),
-    color: colors.textSecondary,
-    textDecorationLine: 'underline',
-    fontSize: scale(13),
-  },
+  resend: { marginLeft: scale(8), color: colors.textSecondary, textDecorationLine: 'underline' },
   codeRow: { marginTop: spacing.lg },
   code: { flex: 1 },
-  countdown: { marginLeft: scale(8), color: colors.danger, fontSize: scale(13) },
+  countdown: { marginLeft: scale(8), color: colors.danger },
   outlined: {
     marginTop: spacing.xxl,
     borderWidth: 1,
@@ -241,7 +243,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlinedText: { color: colors.primary, fontSize: scale(15) },
+  outlinedText: { color: colors.primary },
   filled: {
     marginTop: spacing.xxl,
     backgroundColor: colors.primary,

@@ -9,6 +9,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
@@ -123,7 +124,7 @@ export function TermsModal({
 const styles = StyleSheet.create({
   body: { padding: spacing.xl },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
-  rowText: { flex: 1, marginLeft: spacing.xs, fontSize: scale(13), color: colors.text },
+  rowText: { ...textPresets.caption, flex: 1, marginLeft: spacing.xs, color: colors.text },
   link: { textDecorationLine: 'underline' },
   divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: spacing.xs },
   submit: {

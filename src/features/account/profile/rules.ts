@@ -1,4 +1,6 @@
 /** The checks of the password and phone-code screens. */
+import { colors } from '@/core/theme/colors';
+
 import { PROFILE_TEXTS } from './texts';
 
 /** Why the trimmed new password is refused, or null. */
@@ -40,12 +42,12 @@ export function phoneCodeRefusal(code: string): string | null {
 export function profileColorOf(editMode: unknown): string {
   switch (editMode) {
     case 'petsitter':
-      return '#2F62E0';
+      return colors.primary;
     case 'trainer':
-      return '#527070';
+      return colors.trainer;
     case 'groomer':
-      return '#C2410C';
+      return colors.accent;
     default:
-      return '#333333';
+      return colors.text;
   }
 }

@@ -20,7 +20,7 @@ const isTermType = (value: unknown): value is IcertTermType =>
 function TermText({ termType, index }: { termType: IcertTermType; index: number }) {
   const { data } = useAuthTermQuery(termType, index);
   return (
-    <Text style={styles.text} testID="auth-terms-text">
+    <Text preset="small" testID="auth-terms-text">
       {data ?? ''}
     </Text>
   );
@@ -71,5 +71,4 @@ const styles = StyleSheet.create({
   tabText: { color: colors.textFaint },
   tabTextOn: { color: colors.text },
   body: { paddingHorizontal: scale(32), paddingVertical: scale(39) },
-  text: { fontSize: scale(11), color: colors.textDim },
 });

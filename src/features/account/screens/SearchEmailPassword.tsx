@@ -10,6 +10,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { textPresets } from '@/core/theme/typography';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
@@ -27,14 +28,18 @@ function useNotice() {
   const [text, setText] = useState('');
   const view = (
     <Sheet control={control} placement="center" dismissable={false} testID="recovery-notice">
-      <Text style={styles.noticeText}>{text}</Text>
+      <Text preset="body" style={styles.noticeText}>
+        {text}
+      </Text>
       <View style={styles.noticeLine} />
       <TouchableOpacity
         onPress={control.close}
         accessibilityRole="button"
         testID="recovery-notice-ok"
       >
-        <Text style={styles.noticeOk}>{RECOVERY_TEXTS.OK}</Text>
+        <Text preset="bodyStrong" style={styles.noticeOk}>
+          {RECOVERY_TEXTS.OK}
+        </Text>
       </TouchableOpacity>
     </Sheet>
   );
@@ -186,7 +191,7 @@ export const SearchEmailPassword = observer(function SearchEmailPassword() {
           accessibilityRole="button"
           testID="recovery-switch"
         >
-          <Text style={styles.pillText}>
+          <Text preset="small" style={styles.pillText}>
             {isPassword ? RECOVERY_TEXTS.FIND_EMAIL : RECOVERY_TEXTS.FIND_PASSWORD}
           </Text>
         </TouchableOpacity>
@@ -211,16 +216,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: scale(4),
   },
-  pillText: { fontSize: scale(12), color: colors.textSecondary },
+  pillText: { color: colors.textSecondary },
   form: { paddingHorizontal: spacing.xl, paddingTop: spacing.lg, alignItems: 'center' },
   input: {
+    ...textPresets.body,
     alignSelf: 'stretch',
     marginTop: spacing.md,
     borderBottomWidth: 1,
     borderColor: colors.border,
     paddingVertical: scale(10),
-    fontSize: scale(15),
-    color: colors.text,
   },
   button: {
     marginTop: spacing.xxl,
@@ -233,17 +237,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonIdle: { backgroundColor: colors.fillMuted },
-  noticeText: {
-    padding: spacing.xl,
-    textAlign: 'center',
-    fontSize: scale(14),
-    color: colors.text,
-  },
+  noticeText: { padding: spacing.xl, textAlign: 'center' },
   noticeLine: { height: 1, backgroundColor: colors.borderLight },
   noticeOk: {
     textAlign: 'center',
     paddingVertical: spacing.md,
     color: colors.primary,
-    fontWeight: 'bold',
   },
 });

@@ -10,6 +10,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { navigate } from '@/navigation/navigationService';
 import { dismissKeyboard } from '@/platform/keyboard';
@@ -83,10 +84,16 @@ export const SignUpAddress = observer(function SignUpAddress() {
             accessibilityRole="button"
             testID="signup-address-search"
           >
-            <Text style={styles.searchText}>{SIGNUP_TEXTS.SEARCH}</Text>
+            <Text preset="body" style={styles.searchText}>
+              {SIGNUP_TEXTS.SEARCH}
+            </Text>
           </TouchableOpacity>
         </View>
-        {errorAddressDetail ? <Text style={styles.error}>{SIGNUP_TEXTS.ADDRESS_ERROR}</Text> : null}
+        {errorAddressDetail ? (
+          <Text preset="small" style={styles.error}>
+            {SIGNUP_TEXTS.ADDRESS_ERROR}
+          </Text>
+        ) : null}
       </View>
       {addresses.length > 0 ? (
         <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
@@ -131,12 +138,11 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: spacing.xl, paddingTop: spacing.lg },
   searchRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xl },
   input: {
+    ...textPresets.body,
     flex: 1,
     borderBottomWidth: 1,
     borderColor: colors.border,
     paddingVertical: scale(10),
-    fontSize: scale(15),
-    color: colors.text,
   },
   searchButton: {
     marginLeft: spacing.xs,
@@ -146,8 +152,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     justifyContent: 'center',
   },
-  searchText: { color: colors.textInverse, fontSize: scale(14) },
-  error: { marginTop: spacing.xs, color: colors.danger, fontSize: scale(12) },
+  searchText: { color: colors.textInverse },
+  error: { marginTop: spacing.xs, color: colors.danger },
   list: { flex: 1, marginTop: spacing.md },
   item: {
     paddingHorizontal: spacing.xl,

@@ -6,7 +6,6 @@ import { StyleSheet } from 'react-native';
 
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { colors } from '@/core/theme/colors';
-import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { getHttpErrorText } from '@/core/utils/errorText';
@@ -127,7 +126,7 @@ export const SignUpEmail = observer(function SignUpEmail() {
         testID="signup-email-input"
       />
       {invalidEmailText ? (
-        <Text style={styles.invalid} testID="signup-email-invalid">
+        <Text preset="small" style={styles.invalid} testID="signup-email-invalid">
           {SIGNUP_TEXTS.EMAIL_INVALID}
         </Text>
       ) : null}
@@ -149,5 +148,5 @@ export const SignUpEmail = observer(function SignUpEmail() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: spacing.xl, paddingTop: spacing.lg },
-  invalid: { marginTop: spacing.xs, color: colors.danger, fontSize: scale(12) },
+  invalid: { marginTop: spacing.xs, color: colors.danger },
 });

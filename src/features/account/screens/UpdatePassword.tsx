@@ -12,6 +12,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { textPresets } from '@/core/theme/typography';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
@@ -103,10 +104,5 @@ const styles = StyleSheet.create({
     borderRadius: scale(8),
     backgroundColor: colors.surfaceMuted,
   },
-  field: {
-    textAlign: 'center',
-    paddingVertical: scale(14),
-    fontSize: scale(15),
-    color: colors.text,
-  },
+  field: { ...textPresets.body, textAlign: 'center', paddingVertical: scale(14) },
 });

@@ -18,6 +18,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { textPresets } from '@/core/theme/typography';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { InlineIcon } from '@/ui/icons';
@@ -236,5 +237,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: colors.borderSubtle,
   },
-  chevron: { fontSize: scale(20), color: colors.textDim },
+  chevron: { ...textPresets.glyph, color: colors.textDim },
 });

@@ -7,7 +7,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
@@ -101,7 +100,9 @@ export const UserProfileEditPhone = observer(function UserProfileEditPhone() {
               accessibilityRole="button"
               testID="phone-code-retry"
             >
-              <Text style={styles.retry}>{PROFILE_TEXTS.RETRY}</Text>
+              <Text preset="small" style={styles.retry}>
+                {PROFILE_TEXTS.RETRY}
+              </Text>
             </TouchableOpacity>
           </View>
         ) : null}
@@ -120,5 +121,5 @@ export const UserProfileEditPhone = observer(function UserProfileEditPhone() {
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: spacing.xl, paddingTop: spacing.lg },
   retryRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
-  retry: { color: colors.primary, fontSize: scale(12) },
+  retry: { color: colors.primary },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-n
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -29,7 +30,7 @@ export function NavbarStep({ onBack, title, currentStep, totalSteps }: NavbarSte
           <InlineIcon name="back" style={styles.arrow} />
         </TouchableOpacity>
         {title ? <Text preset="title">{title}</Text> : null}
-        <Text style={styles.counter} testID="step-counter">
+        <Text preset="small" style={styles.counter} testID="step-counter">
           {`${currentStep}/${totalSteps}`}
         </Text>
       </View>
@@ -43,13 +44,8 @@ export function NavbarStep({ onBack, title, currentStep, totalSteps }: NavbarSte
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: scale(55) },
   back: { width: scale(55), height: scale(55), alignItems: 'center', justifyContent: 'center' },
-  arrow: { fontSize: scale(28), color: colors.text },
-  counter: {
-    marginLeft: 'auto',
-    marginRight: scale(34),
-    fontSize: scale(12),
-    color: colors.textDim,
-  },
+  arrow: { ...textPresets.glyph },
+  counter: { marginLeft: 'auto', marginRight: scale(34) },
   track: { height: scale(3), backgroundColor: colors.borderLight, overflow: 'hidden' },
   fill: { height: scale(3), backgroundColor: colors.primary },
 });

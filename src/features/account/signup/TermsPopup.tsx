@@ -10,11 +10,12 @@ import { HostConfig } from '@/core/constants/hosts';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { InlineIcon } from '@/ui/icons';
+import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { CheckMark } from '../components/CheckMark';
@@ -43,11 +44,7 @@ export function TermsPopup({ marks, onChangeMarks, closeModal, onPress }: TermsP
     onPress();
   };
   return (
-    <CustomSafeAreaView
-      edges={['top', 'bottom']}
-      containerStyle={styles.container}
-      testID="signup-terms"
-    >
+    <Screen testID="signup-terms">
       <TouchableOpacity
         style={styles.close}
         onPress={closeModal}
@@ -115,14 +112,13 @@ export function TermsPopup({ marks, onChangeMarks, closeModal, onPress }: TermsP
         onPress={submit}
         testID="signup-terms-next"
       />
-    </CustomSafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.background },
   close: { width: scale(64), height: scale(64), alignItems: 'center', justifyContent: 'center' },
-  closeText: { fontSize: scale(20), color: colors.text },
+  closeText: { ...textPresets.glyph },
   body: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
   allRow: {
     flexDirection: 'row',
@@ -137,5 +133,5 @@ const styles = StyleSheet.create({
   rowPress: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   rowText: { flex: 1, marginLeft: spacing.xs },
   open: { width: scale(32), alignItems: 'center' },
-  openText: { fontSize: scale(20), color: colors.textDim },
+  openText: { ...textPresets.glyph, color: colors.textDim },
 });

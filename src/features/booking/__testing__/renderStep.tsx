@@ -1,10 +1,12 @@
 /** Test helpers: one booking step rendered with the stores and a recording navigation. */
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 
 import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import { client } from '@/core/api/httpClient';
+import { createTestQueryClient } from '@/core/query';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
@@ -59,9 +61,11 @@ export function renderStep<P extends object>(
   const navigation = stepNavigation();
   const props = { navigation, route: { key: 'step', name: 'step', params } } as unknown as P;
   const view = render(
-    <StoreProvider value={store}>
-      <Screen {...props} />
-    </StoreProvider>,
+    <QueryClientProvider client={createTestQueryClient()}>
+      <StoreProvider value={store}>
+        <Screen {...props} />
+      </StoreProvider>
+    </QueryClientProvider>,
   );
   return { view, store, navigation, form: () => reservationStore.paramPostBookingForms };
 }

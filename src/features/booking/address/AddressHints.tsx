@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
 
@@ -23,8 +22,10 @@ export function AddressHints({ hints, prefix = '' }: AddressHintsProps) {
     <View style={styles.block} testID="address-hints">
       {hints.map((hint) => (
         <View key={hint.label} style={styles.row}>
-          <Text style={styles.label}>{hint.label}</Text>
-          <Text style={styles.example}>{`${prefix}${hint.example}`}</Text>
+          <Text preset="bodyStrong" style={styles.label}>
+            {hint.label}
+          </Text>
+          <Text preset="body" style={styles.example}>{`${prefix}${hint.example}`}</Text>
         </View>
       ))}
     </View>
@@ -34,11 +35,6 @@ export function AddressHints({ hints, prefix = '' }: AddressHintsProps) {
 const styles = StyleSheet.create({
   block: { marginTop: scale(24) },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(10) },
-  label: {
-    width: scale(56),
-    fontSize: scale(14),
-    color: colors.text,
-    fontFamily: fonts.spoqa_neo_bold,
-  },
-  example: { fontSize: scale(14), color: colors.textDim, fontFamily: fonts.spoqa_neo_regular },
+  label: { width: scale(56) },
+  example: { color: colors.textDim },
 });

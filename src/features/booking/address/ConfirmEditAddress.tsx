@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { petsImages } from '@/features/booking/pets/images';
 import { BlueRoundedButton } from '@/ui/buttons/BlueRoundedButton';
@@ -51,8 +50,12 @@ export function ConfirmEditAddress({ visible, onRequestClose, onPress }: Confirm
         >
           <Image source={petsImages.close} style={styles.closeIcon} />
         </TouchableOpacity>
-        <Text style={styles.title}>{CONFIRM_EDIT_ADDRESS_TEXTS.TITLE}</Text>
-        <Text style={styles.message}>{CONFIRM_EDIT_ADDRESS_TEXTS.MESSAGE}</Text>
+        <Text preset="title" style={styles.title}>
+          {CONFIRM_EDIT_ADDRESS_TEXTS.TITLE}
+        </Text>
+        <Text preset="body" style={styles.message}>
+          {CONFIRM_EDIT_ADDRESS_TEXTS.MESSAGE}
+        </Text>
         <View style={styles.button}>
           <BlueRoundedButton
             text={CONFIRM_EDIT_ADDRESS_TEXTS.BUTTON}
@@ -76,14 +79,12 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: scale(8), right: scale(8), padding: scale(8) },
   closeIcon: { width: scale(20), height: scale(20) },
-  title: { fontSize: scale(18), color: colors.text, fontFamily: fonts.spoqa_neo_bold },
+  title: { color: colors.text },
   message: {
     marginTop: scale(16),
-    fontSize: scale(14),
     lineHeight: scale(21),
     color: colors.textSecondary,
     textAlign: 'center',
-    fontFamily: fonts.spoqa_neo_regular,
   },
   button: { marginTop: scale(24), width: '100%', height: scale(52) },
 });

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { TouchableComponent } from '@/ui/buttons/TouchableComponent';
 import { Text } from '@/ui/text';
@@ -27,7 +26,9 @@ export function GrayButton({ text, onClick, activated, forceActive, testID }: Gr
       testID={testID}
       containerStyle={[styles.bar, activated ? styles.active : styles.inactive]}
     >
-      <Text style={[styles.text, activated ? styles.activeText : styles.inactiveText]}>{text}</Text>
+      <Text preset="title" style={[activated ? styles.activeText : styles.inactiveText]}>
+        {text}
+      </Text>
     </TouchableComponent>
   );
 }
@@ -40,7 +41,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.border,
   },
-  text: { fontSize: scale(16), fontFamily: fonts.spoqa_neo_bold },
   activeText: { color: colors.textInverse },
   inactiveText: { color: colors.textFaint },
 });

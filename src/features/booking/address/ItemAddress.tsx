@@ -3,7 +3,6 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { AddressRecord } from '@/core/api/types';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
 
@@ -26,10 +25,10 @@ export function ItemAddress({ address, onClick, testID }: ItemAddressProps) {
       accessibilityRole="button"
       testID={testID}
     >
-      <Text style={styles.title} numberOfLines={2}>
+      <Text preset="label" style={styles.title} numberOfLines={2}>
         {title}
       </Text>
-      <Text style={styles.subTitle} numberOfLines={2}>
+      <Text preset="caption" style={styles.subTitle} numberOfLines={2}>
         {subTitle}
       </Text>
     </TouchableOpacity>
@@ -40,19 +39,8 @@ const styles = StyleSheet.create({
   item: {
     paddingVertical: scale(14),
     borderBottomWidth: 1,
-    borderBottomColor: '#F0F0F0',
+    borderBottomColor: colors.borderLight,
   },
-  title: {
-    fontSize: scale(15),
-    lineHeight: scale(21),
-    color: colors.text,
-    fontFamily: fonts.spoqa_neo_medium,
-  },
-  subTitle: {
-    marginTop: scale(4),
-    fontSize: scale(13),
-    lineHeight: scale(18),
-    color: colors.textDim,
-    fontFamily: fonts.spoqa_neo_regular,
-  },
+  title: { lineHeight: scale(21) },
+  subTitle: { marginTop: scale(4), lineHeight: scale(18), color: colors.textDim },
 });

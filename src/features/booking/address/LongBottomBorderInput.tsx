@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { Text, TextInput } from '@/ui/text';
 
 import { DETAIL_ADDRESS_MAX_LENGTH } from './addressRules';
@@ -47,7 +47,7 @@ export function LongBottomBorderInput({
         style={styles.input}
       />
       <View style={styles.line} />
-      <Text style={styles.count} testID={testID ? `${testID}-count` : undefined}>
+      <Text preset="small" style={styles.count} testID={testID ? `${testID}-count` : undefined}>
         {`${value.length}/${maxLength}`}
       </Text>
     </View>
@@ -55,18 +55,7 @@ export function LongBottomBorderInput({
 }
 
 const styles = StyleSheet.create({
-  input: {
-    fontSize: scale(16),
-    paddingVertical: scale(10),
-    color: colors.text,
-    fontFamily: fonts.spoqa_neo_regular,
-  },
+  input: { ...textPresets.body, paddingVertical: scale(10) },
   line: { height: 1, width: '100%', backgroundColor: colors.border },
-  count: {
-    alignSelf: 'flex-end',
-    marginTop: scale(6),
-    fontSize: scale(12),
-    color: colors.textFaint,
-    fontFamily: fonts.spoqa_neo_regular,
-  },
+  count: { alignSelf: 'flex-end', marginTop: scale(6), color: colors.textFaint },
 });

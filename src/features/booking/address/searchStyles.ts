@@ -1,29 +1,22 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 
 /** The title and search row shared by the two address search screens. */
 export const searchStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  title: {
-    marginTop: scale(8),
-    fontSize: scale(22),
-    color: colors.textStrong,
-    fontFamily: fonts.spoqa_neo_bold,
-  },
+  title: { ...textPresets.heading, marginTop: scale(8) },
   inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(20) },
   input: {
+    ...textPresets.body,
     flex: 1,
     height: scale(46),
     paddingHorizontal: scale(14),
     borderRadius: scale(6),
     borderWidth: 1,
     borderColor: colors.border,
-    fontSize: scale(15),
-    color: colors.text,
-    fontFamily: fonts.spoqa_neo_regular,
   },
   searchButton: {
     marginLeft: scale(8),
@@ -34,5 +27,5 @@ export const searchStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  searchText: { fontSize: scale(15), color: colors.textInverse, fontFamily: fonts.spoqa_neo_bold },
+  searchText: { ...textPresets.button },
 });

@@ -3,7 +3,6 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 
 import type { HouseExtraType } from '@/contract/codes';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Carousel } from '@/ui/carousel/Carousel';
 import type { CarouselItemProps } from '@/ui/carousel/PagingCarousel';
@@ -42,10 +41,14 @@ export function CreateVisitMethod({
         testID={`visit-method-banner-${index}`}
       >
         <View style={styles.bannerTexts}>
-          <Text style={styles.bannerTitle}>{item.title}</Text>
-          <Text style={styles.bannerDescription}>{item.description}</Text>
+          <Text preset="label" style={styles.bannerTitle}>
+            {item.title}
+          </Text>
+          <Text preset="small" style={styles.bannerDescription}>
+            {item.description}
+          </Text>
         </View>
-        <Text style={styles.bannerImage}>{item.image}</Text>
+        <Text preset="glyph">{item.image}</Text>
       </TouchableOpacity>
     ),
     [onPressBannerItem, pageWidth],
@@ -53,18 +56,26 @@ export function CreateVisitMethod({
 
   return (
     <View style={styles.section} testID="create-visit-method">
-      <Text style={styles.title}>방문 방법을 선택하세요</Text>
+      <Text preset="subtitle" style={styles.title}>
+        방문 방법을 선택하세요
+      </Text>
       {CREATE_VISIT_METHOD_BUTTONS.map((button) => (
         <View key={button.type} style={styles.row}>
-          <Text style={styles.rowImage}>{VISIT_METHOD_MARKS[button.image]}</Text>
-          <Text style={styles.rowTitle}>{button.title}</Text>
+          <Text preset="glyph" style={styles.rowImage}>
+            {VISIT_METHOD_MARKS[button.image]}
+          </Text>
+          <Text preset="label" style={styles.rowTitle}>
+            {button.title}
+          </Text>
           <TouchableOpacity
             style={styles.register}
             onPress={() => onPressVisitMethodButton(button.type)}
             testID={`visit-method-register-${button.type}`}
             accessibilityRole="button"
           >
-            <Text style={styles.registerText}>등록</Text>
+            <Text preset="bodyStrong" style={styles.registerText}>
+              등록
+            </Text>
           </TouchableOpacity>
         </View>
       ))}
@@ -95,12 +106,7 @@ export function CreateVisitMethod({
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: scale(SIDE_PADDING), paddingVertical: scale(24) },
-  title: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(18),
-    color: colors.textStrong,
-    marginBottom: scale(12),
-  },
+  title: { marginBottom: scale(12) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -111,13 +117,8 @@ const styles = StyleSheet.create({
     height: scale(60),
     marginTop: scale(8),
   },
-  rowImage: { fontSize: scale(20), marginRight: scale(10) },
-  rowTitle: {
-    flex: 1,
-    fontFamily: fonts.pretendard_medium,
-    fontSize: scale(15),
-    color: colors.textStrong,
-  },
+  rowImage: { marginRight: scale(10) },
+  rowTitle: { flex: 1, color: colors.textStrong },
   register: {
     backgroundColor: colors.surfaceInverse,
     borderRadius: scale(6),
@@ -126,11 +127,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  registerText: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(13),
-    color: colors.textInverse,
-  },
+  registerText: { color: colors.textInverse },
   carousel: { marginTop: scale(16) },
   banner: {
     flexDirection: 'row',
@@ -141,18 +138,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
   },
   bannerTexts: { flex: 1 },
-  bannerTitle: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(15),
-    color: colors.textStrong,
-  },
-  bannerDescription: {
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(12),
-    color: colors.textTertiary,
-    marginTop: scale(4),
-  },
-  bannerImage: { fontSize: scale(28) },
+  bannerTitle: { color: colors.textStrong },
+  bannerDescription: { color: colors.textTertiary, marginTop: scale(4) },
   dots: { position: 'absolute', left: scale(16), bottom: scale(8), flexDirection: 'row' },
   dot: {
     width: scale(5),

@@ -1,13 +1,18 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
 import type { HouseExtraRecord } from '@/contract/wire/bookingForms';
 import { recordRequests } from '@/core/api/__testing__/recorder';
+import { createTestQueryClient } from '@/core/query';
 import { navigate } from '@/navigation/navigationService';
 
 import { getVisitMethod, maskCode } from './summary';
 import { UserCompleteReservation } from './UserCompleteReservation';
+
+const renderWithQueries = (element: React.ReactElement) =>
+  render(<QueryClientProvider client={createTestQueryClient()}>{element}</QueryClientProvider>);
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -95,7 +100,7 @@ describe('UserCompleteReservation', () => {
       isFocused: () => true,
       addListener: jest.fn(() => () => undefined),
     };
-    render(<UserCompleteReservation navigation={navigation} route={{ params }} />);
+    renderWithQueries(<UserCompleteReservation navigation={navigation} route={{ params }} />);
     return { navigation };
   }
 
@@ -160,7 +165,7 @@ describe('UserCompleteReservation', () => {
       isFocused: () => true,
       addListener: jest.fn(() => () => undefined),
     };
-    render(
+    renderWithQueries(
       <UserCompleteReservation
         navigation={navigation}
         route={{ params: { bookingFormId: 'form-1', isFirstReservation: true } }}

@@ -10,18 +10,18 @@
  * empty but is never a dead end: it shows its close button and the back key
  * leaves.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { HouseExtraType } from '@/contract/codes';
-import { bookingService } from '@/core/api/bookingService';
+import { useQueryErrorAlert } from '@/core/query';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { ModalSecureInformation } from '@/features/booking/components/ModalSecureInformation';
 import type { InfoItem } from '@/features/booking/payment/types';
+import { useCompletedFormQuery, type CompletedBookingForm } from '@/features/booking/queries';
 import { navigate, TAB_OPEN_DELAY_MS } from '@/navigation/navigationService';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { Icon } from '@/ui/icons';
@@ -69,6 +69,20 @@ interface CompleteState {
   isExistHouseExtraDoorLockType: boolean;
 }
 
+/** What the page shows of the read form; not loaded while the form is not (or cannot be) read. */
+function completeStateOf(form: unknown): CompleteState {
+  if (!form || typeof form !== 'object' || Array.isArray(form)) return INITIAL_STATE;
+  const read = form as CompletedBookingForm;
+  const doorLockType = read.houseExtra?.doorLock?.type;
+  return {
+    isLoaded: true,
+    infos: getInfoItems(read),
+    visitMethod: getVisitMethod(read.houseExtra),
+    matchingPrice: typeof read.matchingPrice === 'number' ? read.matchingPrice : 0,
+    isExistHouseExtraDoorLockType: typeof doorLockType === 'string' && doorLockType !== '',
+  };
+}
+
 const INITIAL_STATE: CompleteState = {
   infos: [],
   visitMethod: { ...EMPTY_VISIT_METHOD },
@@ -82,8 +96,12 @@ function InfoLines({ items }: { items: readonly InfoItem[] }) {
     <View>
       {items.map((item, index) => (
         <View key={`${item.title}-${index}`} style={styles.infoRow}>
-          <Text style={styles.infoTitle}>{item.title}</Text>
-          <Text style={styles.infoDescription}>{item.description}</Text>
+          <Text preset="body" style={styles.infoTitle}>
+            {item.title}
+          </Text>
+          <Text preset="body" style={styles.infoDescription}>
+            {item.description}
+          </Text>
         </View>
       ))}
     </View>
@@ -110,44 +128,14 @@ export function UserCompleteReservation({ navigation, route }: UserCompleteReser
   const params = (route.params ?? {}) as UserCompleteReservationParams;
   const bookingFormId = typeof params.bookingFormId === 'string' ? params.bookingFormId : '';
   const isFirstReservation = params.isFirstReservation === true;
-  const [state, setState] = useState<CompleteState>(INITIAL_STATE);
   const [isVisibleSecurityInformationModal, setSecurityInformationVisible] = useState(false);
+  // Read once when the screen opens, for the id of the route's first params.
+  const [formId] = useState(bookingFormId);
+  const formQuery = useCompletedFormQuery(formId);
+  useQueryErrorAlert(formQuery, alertError);
+  const state = useMemo(() => completeStateOf(formQuery.data), [formQuery.data]);
   /** The form could not be read: the empty page offers its close button. */
-  const [failed, setFailed] = useState(false);
-  // Read once when the screen opens.
-  useEffect(() => {
-    if (!bookingFormId) return undefined;
-    let active = true;
-    bookingService
-      // Read without `decrypt`: the service sends the door codes masked, as they are shown.
-      .getBookingForm(bookingFormId)
-      .then((response) => {
-        const form = response?.data;
-        if (!active) return;
-        if (!form || typeof form !== 'object' || Array.isArray(form)) {
-          setFailed(true);
-          return;
-        }
-        const doorLockType = form.houseExtra?.doorLock?.type;
-        setState({
-          isLoaded: true,
-          infos: getInfoItems(form),
-          visitMethod: getVisitMethod(form.houseExtra),
-          matchingPrice: typeof form.matchingPrice === 'number' ? form.matchingPrice : 0,
-          isExistHouseExtraDoorLockType: typeof doorLockType === 'string' && doorLockType !== '',
-        });
-      })
-      .catch((failure: unknown) => {
-        if (!active) return;
-        setFailed(true);
-        alertError(failure);
-      });
-    return () => {
-      active = false;
-    };
-    // The id of the route's first params is read once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const failed = formQuery.isError || (formQuery.isSuccess && !state.isLoaded);
 
   // A request without a visit method keeps the user here while the screen is
   // in front, once its registration is on screen; before the form is read (or
@@ -235,9 +223,15 @@ export function UserCompleteReservation({ navigation, route }: UserCompleteReser
             <Text style={styles.headerImage}>🎯</Text>
           </View>
         </CustomSafeAreaView>
-        <Text style={styles.title}>펫시터님을 찾고 있어요!</Text>
-        <Text style={styles.subtitle}>펫시터와 매칭되면 카톡으로 안내드릴게요.</Text>
-        <Text style={styles.subtitle}>(예약 시간까지 매칭되지 않을시 예약 자동 취소)</Text>
+        <Text preset="heading" style={styles.title}>
+          펫시터님을 찾고 있어요!
+        </Text>
+        <Text preset="body" style={styles.subtitle}>
+          펫시터와 매칭되면 카톡으로 안내드릴게요.
+        </Text>
+        <Text preset="body" style={styles.subtitle}>
+          (예약 시간까지 매칭되지 않을시 예약 자동 취소)
+        </Text>
 
         {state.isExistHouseExtraDoorLockType ? (
           <>
@@ -247,14 +241,16 @@ export function UserCompleteReservation({ navigation, route }: UserCompleteReser
                 onPress={handlePressShowBookingFormButton}
                 testID="complete-show-booking"
               >
-                <Text style={styles.outlinedText}>예약 보기</Text>
+                <Text preset="label">예약 보기</Text>
               </TouchableOpacity>
               <TouchableOpacity
                 style={[styles.button, styles.dark]}
                 onPress={handlePressSpeedMatchingButton}
                 testID="complete-speed-matching"
               >
-                <Text style={styles.darkText}>⚡ 매칭</Text>
+                <Text preset="label" style={styles.darkText}>
+                  ⚡ 매칭
+                </Text>
               </TouchableOpacity>
             </View>
             <View style={styles.divider} />
@@ -266,21 +262,25 @@ export function UserCompleteReservation({ navigation, route }: UserCompleteReser
             <View style={styles.section} testID="complete-visit-method">
               <View style={styles.visitMethodLine}>
                 {state.visitMethod.image ? (
-                  <Text style={styles.visitMethodImage}>
+                  <Text preset="glyph" style={styles.visitMethodImage}>
                     {VISIT_METHOD_MARKS[state.visitMethod.image]}
                   </Text>
                 ) : null}
-                <Text style={styles.visitMethodTitle}>{state.visitMethod.title}</Text>
+                <Text preset="label" style={styles.visitMethodTitle}>
+                  {state.visitMethod.title}
+                </Text>
                 <TouchableOpacity
                   style={styles.change}
                   onPress={handlePressEditButton}
                   testID="complete-edit-visit-method"
                 >
-                  <Text style={styles.changeText}>변경</Text>
+                  <Text preset="caption" style={styles.changeText}>
+                    변경
+                  </Text>
                 </TouchableOpacity>
               </View>
               <View style={styles.visitMethodBox}>
-                <Text style={styles.visitMethodDescription}>{state.visitMethod.description}</Text>
+                <Text preset="caption">{state.visitMethod.description}</Text>
               </View>
             </View>
           </>
@@ -314,23 +314,11 @@ const styles = StyleSheet.create({
     height: scale(180),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#EEF3FF',
+    backgroundColor: colors.primaryFill,
   },
   headerImage: { fontSize: scale(64) },
-  title: {
-    marginTop: scale(24),
-    textAlign: 'center',
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(22),
-    color: colors.textStrong,
-  },
-  subtitle: {
-    marginTop: scale(6),
-    textAlign: 'center',
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(14),
-    color: colors.textTertiary,
-  },
+  title: { marginTop: scale(24), textAlign: 'center' },
+  subtitle: { marginTop: scale(6), textAlign: 'center', color: colors.textTertiary },
   buttons: { flexDirection: 'row', paddingHorizontal: scale(20), marginTop: scale(24) },
   button: {
     flex: 1,
@@ -340,17 +328,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   outlined: { borderWidth: 1, borderColor: colors.borderStrong, marginRight: scale(8) },
-  outlinedText: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(15),
-    color: colors.text,
-  },
   dark: { backgroundColor: colors.surfaceInverse },
-  darkText: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(15),
-    color: colors.textInverse,
-  },
+  darkText: { color: colors.textInverse },
   divider: { height: scale(10), backgroundColor: colors.surfaceMuted, marginTop: scale(24) },
   section: { paddingHorizontal: scale(20), paddingTop: scale(24) },
   sectionTitle: {
@@ -358,28 +337,11 @@ const styles = StyleSheet.create({
     marginBottom: scale(12),
   },
   infoRow: { flexDirection: 'row', paddingVertical: scale(6) },
-  infoTitle: {
-    width: scale(70),
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(14),
-    color: colors.textDim,
-  },
-  infoDescription: {
-    flex: 1,
-    textAlign: 'right',
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(14),
-    lineHeight: scale(21),
-    color: colors.text,
-  },
+  infoTitle: { width: scale(70), color: colors.textDim },
+  infoDescription: { flex: 1, textAlign: 'right', lineHeight: scale(21) },
   visitMethodLine: { flexDirection: 'row', alignItems: 'center' },
-  visitMethodImage: { fontSize: scale(20), marginRight: scale(8) },
-  visitMethodTitle: {
-    flex: 1,
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(15),
-    color: colors.textStrong,
-  },
+  visitMethodImage: { marginRight: scale(8) },
+  visitMethodTitle: { flex: 1, color: colors.textStrong },
   change: {
     borderWidth: 1,
     borderColor: colors.borderStrong,
@@ -389,21 +351,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  changeText: {
-    fontFamily: fonts.pretendard_medium,
-    fontSize: scale(13),
-    color: colors.text,
-  },
+  changeText: { color: colors.text },
   visitMethodBox: {
     marginTop: scale(12),
     borderRadius: scale(8),
     backgroundColor: colors.surfaceSubtle,
     padding: scale(14),
-  },
-  visitMethodDescription: {
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(13),
-    color: colors.textTertiary,
   },
   bottom: { height: scale(40), backgroundColor: colors.surfaceMuted, marginTop: scale(24) },
   closeBox: { position: 'absolute', top: 0, left: 0 },

@@ -5,9 +5,11 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { createTestQueryClient } from '@/core/query';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import {
@@ -56,16 +58,18 @@ function renderRoot() {
     account: { _id: USER_ID, type: 'user', username: '김지은' },
   });
   render(
-    <StoreProvider value={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="UserNavigation" component={Tabs} />
-          {ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} getComponent={route(name).getComponent} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
+    <QueryClientProvider client={createTestQueryClient()}>
+      <StoreProvider value={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="UserNavigation" component={Tabs} />
+            {ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name} getComponent={route(name).getComponent} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StoreProvider>
+    </QueryClientProvider>,
   );
 }
 

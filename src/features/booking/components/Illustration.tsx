@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
 
@@ -50,7 +49,9 @@ export function Illustration({ spec, style, testID }: IllustrationProps) {
       ]}
     >
       {spec.mark ? <Text style={styles.mark}>{spec.mark}</Text> : null}
-      <Text style={[styles.caption, wide ? styles.wideCaption : null]}>{spec.caption}</Text>
+      <Text preset="subtitle" style={[styles.caption, wide ? styles.wideCaption : null]}>
+        {spec.caption}
+      </Text>
     </View>
   );
 }
@@ -65,11 +66,5 @@ const styles = StyleSheet.create({
   widePanel: { alignItems: 'flex-start' },
   wideCaption: { maxWidth: scale(DESIGN_WIDTH - 48), textAlign: 'left' },
   mark: { fontSize: scale(34), marginBottom: scale(10) },
-  caption: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(17),
-    lineHeight: scale(25),
-    color: colors.text,
-    textAlign: 'center',
-  },
+  caption: { lineHeight: scale(25), color: colors.text, textAlign: 'center' },
 });

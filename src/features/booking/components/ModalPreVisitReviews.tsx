@@ -2,8 +2,8 @@ import React from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { InlineIcon } from '@/ui/icons';
 import { PlainModal } from '@/ui/modals/PlainModal';
 import { Text } from '@/ui/text';
@@ -22,7 +22,7 @@ const REVIEW_PICTURES: readonly IllustrationSpec[] = [
   {
     key: 'pre-visit-review-1',
     height: 350,
-    tint: '#EEF3FF',
+    tint: colors.primaryFill,
     caption: '"처음 맡기는 거라 걱정했는데\n미리 만나보니 마음이 놓였어요"',
   },
   {
@@ -40,7 +40,7 @@ const REVIEW_PICTURES: readonly IllustrationSpec[] = [
   {
     key: 'pre-visit-review-4',
     height: 370,
-    tint: '#EEF3FF',
+    tint: colors.primaryFill,
     caption: '"요청사항을 꼼꼼히 전달할 수 있었어요"',
   },
 ];
@@ -67,7 +67,9 @@ export function ModalPreVisitReviews({ visible, onRequestClose }: ModalPreVisitR
           </TouchableOpacity>
         </View>
         <ScrollView bounces={false}>
-          <Text style={styles.title}>{PRE_VISIT_REVIEWS_TITLE}</Text>
+          <Text preset="subtitle" style={styles.title}>
+            {PRE_VISIT_REVIEWS_TITLE}
+          </Text>
           {REVIEW_PICTURES.map((picture) => (
             <Illustration key={picture.key} spec={picture} />
           ))}
@@ -81,12 +83,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   bar: { height: scale(50), alignItems: 'flex-end', justifyContent: 'center' },
   close: { width: scale(50), height: scale(50), alignItems: 'center', justifyContent: 'center' },
-  closeMark: { fontSize: scale(20), color: colors.text },
-  title: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(20),
-    color: colors.textStrong,
-    paddingHorizontal: scale(20),
-    paddingBottom: scale(20),
-  },
+  closeMark: { ...textPresets.glyph },
+  title: { paddingHorizontal: scale(20), paddingBottom: scale(20) },
 });

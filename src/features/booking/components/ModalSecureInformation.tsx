@@ -3,6 +3,7 @@ import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { InlineIcon } from '@/ui/icons';
 import { PlainModal } from '@/ui/modals/PlainModal';
 
@@ -19,7 +20,7 @@ export const SECURE_INFORMATION_PICTURES: readonly IllustrationSpec[] = Object.f
   {
     key: 'secure-1',
     height: 509,
-    tint: '#EEF3FF',
+    tint: colors.primaryFill,
     mark: '🔒',
     caption: '포미는 우리 집과 방문 정보를\n가장 안전하게 지킵니다',
   },
@@ -33,7 +34,7 @@ export const SECURE_INFORMATION_PICTURES: readonly IllustrationSpec[] = Object.f
   {
     key: 'secure-3',
     height: 832,
-    tint: '#EEF3FF',
+    tint: colors.primaryFill,
     mark: '🔐',
     caption: '현관 비밀번호와 열쇠 위치는\nAES-256으로 암호화해 보관해요',
   },
@@ -54,7 +55,7 @@ export const SECURE_INFORMATION_PICTURES: readonly IllustrationSpec[] = Object.f
   {
     key: 'secure-6',
     height: 552,
-    tint: '#EEF3FF',
+    tint: colors.primaryFill,
     mark: '✅',
     caption: '돌봄이 끝나면\n방문 정보 열람이 종료돼요',
   },
@@ -130,5 +131,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeMark: { fontSize: scale(16), color: colors.text },
+  closeMark: { ...textPresets.body },
 });

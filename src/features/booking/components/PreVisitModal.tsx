@@ -4,8 +4,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { PREVISIT_PRICE } from '@/contract/shared/prices';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { numberWithCommas } from '@/core/utils/formats';
 import { Icon, InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
@@ -64,7 +64,7 @@ export function PreVisitModal({ visible, closeModal }: PreVisitModalProps) {
           spec={{
             key: 'pre-visit-top',
             height: TOP_PICTURE_HEIGHT,
-            tint: '#EEF3FF',
+            tint: colors.primaryFill,
             mark: '🤝',
             caption: '펫시터와 미리 만나요',
           }}
@@ -84,25 +84,41 @@ export function PreVisitModal({ visible, closeModal }: PreVisitModalProps) {
           contentContainerStyle={styles.scrollContent}
           bounces={false}
         >
-          <Text style={styles.title}>{PRE_VISIT_TEXTS.TITLE}</Text>
-          <Text style={styles.body}>{PRE_VISIT_TEXTS.DESCRIPTION}</Text>
+          <Text preset="subtitle" style={styles.title}>
+            {PRE_VISIT_TEXTS.TITLE}
+          </Text>
+          <Text preset="body" style={styles.body}>
+            {PRE_VISIT_TEXTS.DESCRIPTION}
+          </Text>
           <TouchableOpacity
             style={styles.link}
             onPress={() => setReviewsVisible(true)}
             accessibilityRole="button"
             testID="pre-visit-reviews-link"
           >
-            <Text style={styles.linkText}>{PRE_VISIT_TEXTS.REVIEWS_LINK}</Text>
+            <Text preset="label" style={styles.linkText}>
+              {PRE_VISIT_TEXTS.REVIEWS_LINK}
+            </Text>
             <InlineIcon name="forward" style={styles.linkArrow} />
           </TouchableOpacity>
           <View style={styles.divider} />
-          <Text style={styles.section}>{PRE_VISIT_TEXTS.PRICE_SECTION}</Text>
-          <Text style={styles.body}>{preVisitPriceText()}</Text>
-          <Text style={styles.section}>{PRE_VISIT_TEXTS.NOTICE_SECTION}</Text>
+          <Text preset="bodyStrong" style={styles.section}>
+            {PRE_VISIT_TEXTS.PRICE_SECTION}
+          </Text>
+          <Text preset="body" style={styles.body}>
+            {preVisitPriceText()}
+          </Text>
+          <Text preset="bodyStrong" style={styles.section}>
+            {PRE_VISIT_TEXTS.NOTICE_SECTION}
+          </Text>
           {PRE_VISIT_TEXTS.NOTICES.map((notice) => (
             <View key={notice} style={styles.bullet}>
-              <Text style={styles.dot}>•</Text>
-              <Text style={styles.bulletText}>{notice}</Text>
+              <Text preset="caption" style={styles.dot}>
+                •
+              </Text>
+              <Text preset="caption" style={styles.bulletText}>
+                {notice}
+              </Text>
             </View>
           ))}
         </ScrollView>
@@ -136,41 +152,19 @@ const styles = StyleSheet.create({
   },
   scroll: { paddingHorizontal: scale(20) },
   scrollContent: { paddingBottom: scale(24) },
-  title: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(20),
-    color: colors.textStrong,
-    marginTop: scale(20),
-  },
-  body: {
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(14),
-    lineHeight: scale(21),
-    color: colors.textSecondary,
-    marginTop: scale(8),
-  },
+  title: { marginTop: scale(20) },
+  body: { lineHeight: scale(21), color: colors.textSecondary, marginTop: scale(8) },
   link: {
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: scale(12),
     paddingVertical: scale(4),
   },
-  linkText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.primary },
-  linkArrow: { fontSize: scale(16), color: colors.primary, marginLeft: scale(4) },
+  linkText: { color: colors.primary },
+  linkArrow: { ...textPresets.body, color: colors.primary, marginLeft: scale(4) },
   divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: scale(18) },
-  section: {
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(15),
-    color: colors.text,
-    marginTop: scale(6),
-  },
+  section: { marginTop: scale(6) },
   bullet: { flexDirection: 'row', marginTop: scale(8) },
-  dot: { width: scale(12), color: colors.textTertiary, fontSize: scale(13), lineHeight: scale(20) },
-  bulletText: {
-    flex: 1,
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(13),
-    lineHeight: scale(20),
-    color: colors.textTertiary,
-  },
+  dot: { width: scale(12), lineHeight: scale(20) },
+  bulletText: { flex: 1, lineHeight: scale(20) },
 });

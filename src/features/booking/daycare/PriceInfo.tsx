@@ -5,6 +5,7 @@ import { DAY_CARE_PRICES } from '@/contract/shared/dayCarePrices';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { numberWithCommas } from '@/core/utils/formats';
 import { alertServiceFeeNote } from '@/features/payment';
 import { images } from '@/ui/common/images';
@@ -48,30 +49,44 @@ export function PriceInfo({ onClose, serviceFeeNote }: PriceInfoProps) {
         <InlineIcon name="close" style={styles.closeText} />
       </TouchableOpacity>
       <View style={styles.titleRow}>
-        <Text style={styles.title}>{PRICE_INFO_TEXTS.TITLE}</Text>
+        <Text preset="subtitle">{PRICE_INFO_TEXTS.TITLE}</Text>
         <TouchableOpacity
           style={styles.feeLink}
           onPress={() => alertServiceFeeNote({ serviceInfoExtra: { serviceFeeNote } })}
           testID="price-info-fee"
         >
-          <Text style={styles.feeText}>{PRICE_INFO_TEXTS.FEE_LINK}</Text>
+          <Text preset="small" style={styles.feeText}>
+            {PRICE_INFO_TEXTS.FEE_LINK}
+          </Text>
           <Image source={images.questionMark} style={styles.question} />
         </TouchableOpacity>
       </View>
       <View style={styles.table}>
         <View style={[styles.row, styles.headerRow]}>
-          <Text style={[styles.cell, styles.headerText]}>{PRICE_INFO_TEXTS.HOURS}</Text>
-          <Text style={[styles.cell, styles.headerText]}>{PRICE_INFO_TEXTS.PRICE}</Text>
+          <Text preset="body" style={[styles.cell, styles.headerText]}>
+            {PRICE_INFO_TEXTS.HOURS}
+          </Text>
+          <Text preset="body" style={[styles.cell, styles.headerText]}>
+            {PRICE_INFO_TEXTS.PRICE}
+          </Text>
         </View>
         {dayCarePriceRows().map((row) => (
           <View key={row.hoursText} style={styles.row} testID={`price-info-row-${row.hoursText}`}>
-            <Text style={styles.cell}>{row.hoursText}</Text>
-            <Text style={styles.cell}>{row.priceText}</Text>
+            <Text preset="body" style={styles.cell}>
+              {row.hoursText}
+            </Text>
+            <Text preset="body" style={styles.cell}>
+              {row.priceText}
+            </Text>
           </View>
         ))}
       </View>
-      <Text style={styles.caption}>{PRICE_INFO_TEXTS.CAPTION_1}</Text>
-      <Text style={styles.caption}>{PRICE_INFO_TEXTS.CAPTION_2}</Text>
+      <Text preset="small" style={styles.caption}>
+        {PRICE_INFO_TEXTS.CAPTION_1}
+      </Text>
+      <Text preset="small" style={styles.caption}>
+        {PRICE_INFO_TEXTS.CAPTION_2}
+      </Text>
     </Pressable>
   );
 }
@@ -86,13 +101,12 @@ const styles = StyleSheet.create({
     paddingBottom: scale(36),
   },
   close: { alignSelf: 'flex-end', padding: scale(4) },
-  closeText: { fontSize: scale(18), color: colors.text },
+  closeText: { ...textPresets.body },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(16) },
-  title: { fontSize: scale(18), fontFamily: fonts.pretendard_semi_bold, color: colors.textStrong },
   feeLink: { flexDirection: 'row', alignItems: 'center', marginLeft: scale(8) },
-  feeText: { fontSize: scale(12), color: colors.textTertiary, textDecorationLine: 'underline' },
+  feeText: { color: colors.textTertiary, textDecorationLine: 'underline' },
   question: { width: scale(14), height: scale(14), marginLeft: scale(2) },
-  table: { borderTopWidth: 1, borderTopColor: '#333333', marginBottom: scale(12) },
+  table: { borderTopWidth: 1, borderTopColor: colors.surfaceInverse, marginBottom: scale(12) },
   row: {
     flexDirection: 'row',
     borderBottomWidth: 1,
@@ -100,7 +114,7 @@ const styles = StyleSheet.create({
     paddingVertical: scale(10),
   },
   headerRow: { backgroundColor: colors.surfaceSubtle },
-  cell: { flex: 1, textAlign: 'center', fontSize: scale(14), color: colors.text },
+  cell: { flex: 1, textAlign: 'center' },
   headerText: { fontFamily: fonts.pretendard_semi_bold },
-  caption: { fontSize: scale(12), lineHeight: scale(19), color: colors.textTertiary },
+  caption: { lineHeight: scale(19), color: colors.textTertiary },
 });

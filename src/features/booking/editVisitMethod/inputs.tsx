@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { Choice } from '@/ui/choice';
@@ -14,8 +13,12 @@ export const REQUIRED_MARK = '(필수)';
 export function Label({ text, required }: { text: string; required?: boolean }) {
   return (
     <View style={styles.labelRow}>
-      <Text style={styles.label}>{text}</Text>
-      {required ? <Text style={styles.required}>{REQUIRED_MARK}</Text> : null}
+      <Text preset="bodyStrong">{text}</Text>
+      {required ? (
+        <Text preset="small" style={styles.required}>
+          {REQUIRED_MARK}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -242,22 +245,14 @@ export function MeetInputForm({
 
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(10) },
-  label: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.text },
-  required: {
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(12),
-    color: colors.primary,
-    marginLeft: scale(4),
-  },
+  required: { color: colors.primary, marginLeft: scale(4) },
   divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: scale(20) },
   input: {
+    ...textPresets.body,
     borderWidth: 1,
     borderColor: colors.borderLight,
     borderRadius: scale(6),
     paddingHorizontal: scale(12),
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(14),
-    color: colors.text,
   },
   line: { height: scale(46) },
   note: { height: scale(74), paddingTop: scale(10) },
@@ -269,14 +264,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: scale(8),
   },
-  secretInput: {
-    flex: 1,
-    minWidth: 0,
-    height: '100%',
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(14),
-    color: colors.text,
-  },
+  secretInput: { ...textPresets.body, flex: 1, minWidth: 0, height: '100%' },
   reveal: textPresets.small,
   choice: {
     height: scale(50),

@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
 
@@ -46,8 +45,12 @@ export function Footer({
   return (
     <View style={styles.bar} testID={testID}>
       <View style={styles.guide}>
-        <Text style={styles.guideText}>{lines[0]}</Text>
-        <Text style={styles.guideText}>{lines[1]}</Text>
+        <Text preset="label" style={styles.guideText}>
+          {lines[0]}
+        </Text>
+        <Text preset="label" style={styles.guideText}>
+          {lines[1]}
+        </Text>
       </View>
       <TouchableOpacity
         testID={`${testID}-submit`}
@@ -59,7 +62,7 @@ export function Footer({
         aria-disabled={disabled}
         style={[styles.button, disabled ? styles.buttonOff : null]}
       >
-        <Text style={styles.buttonText}>{buttonText}</Text>
+        <Text preset="button">{buttonText}</Text>
       </TouchableOpacity>
     </View>
   );
@@ -77,12 +80,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   guide: { flex: 1 },
-  guideText: {
-    fontSize: scale(14),
-    lineHeight: scale(20),
-    color: colors.text,
-    fontFamily: fonts.spoqa_neo_medium,
-  },
+  guideText: { lineHeight: scale(20) },
   button: {
     width: scale(140),
     height: scale(50),
@@ -92,5 +90,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonOff: { backgroundColor: colors.fillMuted },
-  buttonText: { fontSize: scale(15), color: colors.textInverse, fontFamily: fonts.spoqa_neo_bold },
 });

@@ -3,8 +3,8 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { SERVICE_MATCHING_TYPE } from '@/contract/codes';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { Choice } from '@/ui/choice';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { Text, TextInput } from '@/ui/text';
@@ -37,7 +37,7 @@ function PetSitterPicture({
     <Image
       source={{ uri: image }}
       style={[
-        { width: side, height: side, borderRadius: side / 2, backgroundColor: '#F0F0F0' },
+        { width: side, height: side, borderRadius: side / 2, backgroundColor: colors.surfaceMuted },
         style,
       ]}
     />
@@ -47,7 +47,9 @@ function PetSitterPicture({
 export function BasicContent() {
   return (
     <View style={styles.content} testID="basic-content">
-      <Text style={styles.contentText}>반려동물 프로필 기반 매칭</Text>
+      <Text preset="label" style={styles.contentText}>
+        반려동물 프로필 기반 매칭
+      </Text>
       <Image source={matchingImages.samplePetSitter} style={styles.sample} />
     </View>
   );
@@ -70,7 +72,9 @@ export function WishContent({ item, onPress }: WishContentProps) {
       style={styles.content}
       testID="wish-content"
     >
-      <Text style={styles.contentText}>선호 펫시터에게 매칭 요청</Text>
+      <Text preset="label" style={styles.contentText}>
+        선호 펫시터에게 매칭 요청
+      </Text>
       <Image source={matchingImages.info} style={styles.info} />
       <View style={styles.pictures}>
         {shown.map((image, index) => (
@@ -112,7 +116,9 @@ export function AppointContent({
       {chosen?.isSelected ? (
         <View style={styles.chosen} testID="appoint-chosen">
           <PetSitterPicture image={chosen.image} size={36} />
-          <Text style={styles.chosenName}>{chosen.username}</Text>
+          <Text preset="bodyStrong" style={styles.chosenName}>
+            {chosen.username}
+          </Text>
           <TouchableOpacity
             onPress={onPressRemoveButton}
             accessibilityRole="button"
@@ -161,7 +167,7 @@ export function AppointContent({
               style={styles.chip}
               onPress={() => onPressPetSitterItem(chip)}
             >
-              <Text style={styles.chipText}>
+              <Text preset="caption" style={styles.chipText}>
                 <Text style={styles.chipCode}>{chip.code}</Text> {chip.username}
               </Text>
             </TouchableOpacity>
@@ -206,7 +212,9 @@ export function MatchingMethodItem({
         testID={`method-${item.type}-select`}
       >
         <Image source={METHOD_IMAGES[item.type]} style={styles.methodImage} />
-        <Text style={styles.title}>{item.title}</Text>
+        <Text preset="title" style={styles.title}>
+          {item.title}
+        </Text>
         {item.isSmart ? <Image source={matchingImages.smartBadge} style={styles.badge} /> : null}
         <View style={styles.spacer} />
         <View style={[styles.radio, item.isSelected ? styles.radioOn : null]}>
@@ -242,12 +250,7 @@ const styles = StyleSheet.create({
   cardSelected: { borderColor: colors.primary },
   top: { flexDirection: 'row', alignItems: 'center' },
   methodImage: { width: scale(36), height: scale(36) },
-  title: {
-    marginLeft: scale(10),
-    fontSize: scale(16),
-    color: colors.textStrong,
-    fontFamily: fonts.spoqa_neo_bold,
-  },
+  title: { marginLeft: scale(10) },
   badge: { marginLeft: scale(6), width: scale(42), height: scale(18) },
   spacer: { flex: 1 },
   radio: {
@@ -274,11 +277,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(8),
     backgroundColor: colors.surfaceSubtle,
   },
-  contentText: {
-    fontSize: scale(14),
-    color: colors.textSecondary,
-    fontFamily: fonts.spoqa_neo_medium,
-  },
+  contentText: { color: colors.textSecondary },
   sample: { marginLeft: 'auto', width: scale(32), height: scale(32) },
   info: { marginLeft: scale(4), width: scale(16), height: scale(16) },
   pictures: { marginLeft: 'auto', flexDirection: 'row' },
@@ -292,13 +291,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     paddingHorizontal: scale(12),
   },
-  codeInput: {
-    flex: 1,
-    height: scale(44),
-    fontSize: scale(15),
-    color: colors.text,
-    fontFamily: fonts.spoqa_neo_medium,
-  },
+  codeInput: { ...textPresets.label, flex: 1, height: scale(44) },
   icon: { width: scale(24), height: scale(24) },
   chosen: {
     flexDirection: 'row',
@@ -307,13 +300,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(8),
     backgroundColor: colors.surfaceSubtle,
   },
-  chosenName: {
-    flex: 1,
-    marginLeft: scale(10),
-    fontSize: scale(15),
-    color: colors.text,
-    fontFamily: fonts.spoqa_neo_bold,
-  },
+  chosenName: { flex: 1, marginLeft: scale(10) },
   chips: { marginTop: scale(10) },
   chip: {
     marginRight: scale(8),
@@ -323,6 +310,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  chipText: { fontSize: scale(13), color: colors.text, fontFamily: fonts.spoqa_neo_medium },
+  chipText: { color: colors.text },
   chipCode: { color: colors.textDim },
 });

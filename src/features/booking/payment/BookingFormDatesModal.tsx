@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { showAlert } from '@/platform/alert';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { InlineIcon } from '@/ui/icons';
@@ -53,10 +53,12 @@ export function BookingFormDatesModal({
     >
       <CustomSafeAreaView edges={['bottom']} containerStyle={modalStyle.sheet}>
         <View style={contentStyle.header}>
-          <Text style={contentStyle.title}>가격</Text>
+          <Text preset="subtitle">가격</Text>
           {isCycleDiscount ? (
             <View style={contentStyle.badge} testID="booking-dates-discount">
-              <Text style={contentStyle.badgeText}>정기 할인</Text>
+              <Text preset="small" style={contentStyle.badgeText}>
+                정기 할인
+              </Text>
             </View>
           ) : null}
           <TouchableOpacity
@@ -79,24 +81,30 @@ export function BookingFormDatesModal({
                 testID={`booking-dates-item-${index}`}
               >
                 <View style={itemStyle.firstLine}>
-                  <Text style={itemStyle.date}>{item.bookingDate}</Text>
-                  <Text style={itemStyle.price}>{item.paymentPrice}</Text>
+                  <Text preset="bodyStrong" style={itemStyle.date}>
+                    {item.bookingDate}
+                  </Text>
+                  <Text preset="subtitle">{item.paymentPrice}</Text>
                 </View>
                 {(item.priceDetails ?? []).map((line, lineIndex) => (
                   <View key={`${line.title}-${lineIndex}`} style={itemStyle.detailLine}>
                     <View style={itemStyle.detailTitleBox}>
-                      <Text style={itemStyle.detailTitle}>{line.title}</Text>
+                      <Text preset="caption">{line.title}</Text>
                       {line.title === SERVICE_FEE_TITLE ? (
                         <TouchableOpacity
                           style={itemStyle.more}
                           onPress={showServiceFee}
                           testID={`booking-dates-fee-${index}`}
                         >
-                          <Text style={itemStyle.moreText}>자세히 보기</Text>
+                          <Text preset="small" style={itemStyle.moreText}>
+                            자세히 보기
+                          </Text>
                         </TouchableOpacity>
                       ) : null}
                     </View>
-                    <Text style={itemStyle.detailPrice}>{priceDetailText(line.price)}</Text>
+                    <Text preset="caption" style={itemStyle.detailPrice}>
+                      {priceDetailText(line.price)}
+                    </Text>
                   </View>
                 ))}
               </View>
@@ -127,7 +135,6 @@ const contentStyle = StyleSheet.create({
     paddingHorizontal: scale(20),
     height: scale(56),
   },
-  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(18), color: colors.textStrong },
   badge: {
     marginLeft: scale(8),
     paddingHorizontal: scale(6),
@@ -135,13 +142,9 @@ const contentStyle = StyleSheet.create({
     borderRadius: scale(4),
     backgroundColor: colors.accentSoft,
   },
-  badgeText: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(11),
-    color: colors.accent,
-  },
+  badgeText: { color: colors.accent },
   close: { position: 'absolute', right: scale(12), padding: scale(8) },
-  closeMark: { fontSize: scale(18), color: colors.text },
+  closeMark: { ...textPresets.body },
   line: { height: 1, backgroundColor: colors.borderSubtle },
   listBox: { flexShrink: 1 },
   list: { paddingHorizontal: scale(20), paddingBottom: scale(30) },
@@ -159,8 +162,7 @@ const itemStyle = StyleSheet.create({
   block: { paddingVertical: scale(16) },
   separated: { borderTopWidth: 1, borderTopColor: colors.borderSubtle },
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  date: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(14), color: colors.textStrong },
-  price: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(16), color: colors.textStrong },
+  date: { color: colors.textStrong },
   detailLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -168,11 +170,6 @@ const itemStyle = StyleSheet.create({
     marginTop: scale(8),
   },
   detailTitleBox: { flexDirection: 'row', alignItems: 'center' },
-  detailTitle: {
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(13),
-    color: colors.textTertiary,
-  },
   more: {
     marginLeft: scale(6),
     borderWidth: 1,
@@ -180,14 +177,6 @@ const itemStyle = StyleSheet.create({
     borderRadius: scale(4),
     paddingHorizontal: scale(4),
   },
-  moreText: {
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(11),
-    color: colors.textTertiary,
-  },
-  detailPrice: {
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(13),
-    color: colors.textSecondary,
-  },
+  moreText: { color: colors.textTertiary },
+  detailPrice: { color: colors.textSecondary },
 });

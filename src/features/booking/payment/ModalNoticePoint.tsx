@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { supportPhones } from '@/core/support/phones';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { InlineIcon } from '@/ui/icons';
@@ -49,7 +48,7 @@ export function ModalNoticePoint({ visible, closeModal }: ModalNoticePointProps)
           <Text style={styles.title}>포인트 우선 사용</Text>
           <View style={styles.line} />
           {lines.map((line, index) => (
-            <Text key={index} style={styles.text}>
+            <Text preset="body" key={index} style={styles.text}>
               {line}
             </Text>
           ))}
@@ -58,7 +57,9 @@ export function ModalNoticePoint({ visible, closeModal }: ModalNoticePointProps)
             onPress={closeModal}
             testID="notice-point-confirm"
           >
-            <Text style={styles.buttonText}>확인</Text>
+            <Text preset="label" style={styles.buttonText}>
+              확인
+            </Text>
           </TouchableOpacity>
         </Pressable>
       </Pressable>
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   close: { position: 'absolute', top: scale(10), right: scale(10), padding: scale(6) },
-  closeMark: { fontSize: scale(16), color: colors.textDim },
+  closeMark: { ...textPresets.body, color: colors.textDim },
   title: textPresets.subtitle,
   line: {
     alignSelf: 'stretch',
@@ -92,13 +93,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.borderSubtle,
     marginVertical: scale(16),
   },
-  text: {
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(14),
-    lineHeight: scale(22),
-    color: colors.textSecondary,
-    textAlign: 'center',
-  },
+  text: { lineHeight: scale(22), color: colors.textSecondary, textAlign: 'center' },
   button: {
     alignSelf: 'stretch',
     marginTop: scale(20),
@@ -108,9 +103,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(15),
-    color: colors.textInverse,
-  },
+  buttonText: { color: colors.textInverse },
 });

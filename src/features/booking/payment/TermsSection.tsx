@@ -76,8 +76,14 @@ export function TermsSection({
               >
                 {mark !== 'off' ? <InlineIcon name="check" style={termStyle.markText} /> : null}
               </View>
-              <Text style={termStyle.title}>{item.title}</Text>
-              <Text style={termStyle.description} testID={`term-${item.id}-description`}>
+              <Text preset="label" style={termStyle.title}>
+                {item.title}
+              </Text>
+              <Text
+                preset="small"
+                style={termStyle.description}
+                testID={`term-${item.id}-description`}
+              >
                 {item.description}
               </Text>
               {item.isAgreementCompleted ? (
@@ -98,7 +104,7 @@ export function TermsSection({
                   name="check"
                   style={[subTermStyle.mark, sub.isSelected ? subTermStyle.markOn : null]}
                 />
-                <Text style={subTermStyle.text}>
+                <Text preset="small" style={subTermStyle.text}>
                   {sub.texts.map((run, runIndex) => (
                     <Run key={run.id ?? runIndex} run={run} />
                   ))}
@@ -140,34 +146,22 @@ const termStyle = StyleSheet.create({
     marginRight: scale(10),
   },
   markOn: { backgroundColor: colors.primary, borderColor: colors.primary },
-  markText: { color: colors.textInverse, fontSize: scale(12) },
-  title: { fontFamily: fonts.pretendard_medium, fontSize: scale(15), color: colors.textStrong },
-  description: {
-    flex: 1,
-    marginLeft: scale(6),
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(12),
-    color: colors.textDim,
-  },
-  arrow: { fontSize: scale(16), color: colors.textFaint },
+  markText: { ...textPresets.small, color: colors.textInverse },
+  title: { color: colors.textStrong },
+  description: { flex: 1, marginLeft: scale(6) },
+  arrow: { ...textPresets.body, color: colors.textFaint },
 });
 
 const subTermStyle = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: scale(5), paddingLeft: scale(32) },
   mark: {
+    ...textPresets.small,
     width: scale(18),
-    fontSize: scale(12),
     color: colors.textDisabled,
     lineHeight: scale(19),
   },
   markOn: { color: colors.primary },
-  text: {
-    flex: 1,
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(12),
-    lineHeight: scale(19),
-    color: colors.textDim,
-  },
-  red: { color: '#B83535', fontFamily: fonts.pretendard_semi_bold },
+  text: { flex: 1, lineHeight: scale(19) },
+  red: { color: colors.danger, fontFamily: fonts.pretendard_semi_bold },
   underlined: { textDecorationLine: 'underline' },
 });

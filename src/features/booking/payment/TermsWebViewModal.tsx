@@ -3,13 +3,14 @@ import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-
 
 import { TERMS_PAGE_PATHS } from '@/contract/shared/termsPages';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { initialDataScript, type WebViewInitialData } from '@/features/webview';
 import { PlatformWebView, type WebViewMessageEvent } from '@/platform/webview';
 import { Choice } from '@/ui/choice';
-import { CustomSafeAreaView, type SafeAreaEdge } from '@/ui/common/CustomSafeAreaView';
+import type { SafeAreaEdge } from '@/ui/common/CustomSafeAreaView';
 import { InlineIcon } from '@/ui/icons';
+import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { ModalFormSheet } from './ModalFormSheet';
@@ -60,7 +61,7 @@ function TitleBar({ onClose, testID }: { onClose: () => void; testID: string }) 
       >
         <InlineIcon name="close" style={navbarStyle.closeMark} />
       </TouchableOpacity>
-      <Text style={navbarStyle.title} accessibilityRole="header">
+      <Text preset="subtitle" accessibilityRole="header">
         {SHEET_TITLE}
       </Text>
     </View>
@@ -125,10 +126,12 @@ export function TermsWebViewModal({
 
   return (
     <ModalFormSheet visible={visibility} onRequestClose={onPressCloseButton} testID="terms-sheet">
-      <CustomSafeAreaView edges={SAFE_EDGES} containerStyle={style.container}>
+      <Screen edges={SAFE_EDGES}>
         <TitleBar onClose={onPressCloseButton} testID="terms-sheet-close" />
         <ScrollView style={style.body} contentContainerStyle={style.bodyContent}>
-          <Text style={style.heading}>원활한 서비스 제공을 위해{'\n'}확인 및 동의가 필요해요</Text>
+          <Text preset="subtitle" style={style.heading}>
+            원활한 서비스 제공을 위해{'\n'}확인 및 동의가 필요해요
+          </Text>
           <View style={style.card}>
             <Choice
               kind="checkbox"
@@ -139,7 +142,9 @@ export function TermsWebViewModal({
               testID="terms-sheet-all"
             >
               <Mark on={allAgreed} testID="terms-sheet-all-mark" />
-              <Text style={style.allText}>필수 동의 사항 모두 체크</Text>
+              <Text preset="label" style={style.allText}>
+                필수 동의 사항 모두 체크
+              </Text>
             </Choice>
             <View style={style.divider} />
             <Choice
@@ -151,7 +156,7 @@ export function TermsWebViewModal({
               testID="terms-sheet-policy"
             >
               <Mark on={term1Checked} testID="terms-sheet-policy-mark" />
-              <Text style={style.rowText}>
+              <Text preset="body" style={style.rowText}>
                 <Text style={style.link}>주요 이용정책 확인서</Text>에 동의합니다
               </Text>
             </Choice>
@@ -164,7 +169,7 @@ export function TermsWebViewModal({
               testID="terms-sheet-safety"
             >
               <Mark on={term2Checked} testID="terms-sheet-safety-mark" />
-              <Text style={style.rowText}>
+              <Text preset="body" style={style.rowText}>
                 <Text style={style.link}>안전 보상 프로그램 약관</Text>에 동의합니다
               </Text>
             </Choice>
@@ -176,16 +181,18 @@ export function TermsWebViewModal({
             onPress={onPressSubmitButton}
             testID="terms-sheet-submit"
           >
-            <Text style={footerStyle.buttonText}>확인</Text>
+            <Text preset="subtitle" style={footerStyle.buttonText}>
+              확인
+            </Text>
           </TouchableOpacity>
         </View>
-      </CustomSafeAreaView>
+      </Screen>
       <ModalFormSheet
         visible={pageVisible}
         onRequestClose={() => setPageVisible(false)}
         testID="terms-page-sheet"
       >
-        <CustomSafeAreaView edges={SAFE_EDGES} containerStyle={style.container}>
+        <Screen edges={SAFE_EDGES}>
           <TitleBar onClose={() => setPageVisible(false)} testID="terms-page-close" />
           <PlatformWebView
             key={pageOpening}
@@ -197,22 +204,16 @@ export function TermsWebViewModal({
             style={style.page}
             testID="terms-page"
           />
-        </CustomSafeAreaView>
+        </Screen>
       </ModalFormSheet>
     </ModalFormSheet>
   );
 }
 
 const style = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: scale(20), paddingTop: scale(20), paddingBottom: scale(30) },
-  heading: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(20),
-    lineHeight: scale(28),
-    color: colors.textStrong,
-  },
+  heading: { lineHeight: scale(28) },
   card: {
     marginTop: scale(24),
     borderRadius: scale(12),
@@ -236,18 +237,9 @@ const style = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   markOn: { backgroundColor: colors.primary, borderColor: colors.primary },
-  markText: { color: colors.textInverse, fontSize: scale(12) },
-  allText: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(15),
-    color: colors.textStrong,
-  },
-  rowText: {
-    flex: 1,
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(14),
-    color: colors.text,
-  },
+  markText: { ...textPresets.small, color: colors.textInverse },
+  allText: { color: colors.textStrong },
+  rowText: { flex: 1 },
   link: { color: colors.textTertiary, textDecorationLine: 'underline' },
   page: { flex: 1 },
 });
@@ -255,8 +247,7 @@ const style = StyleSheet.create({
 const navbarStyle = StyleSheet.create({
   bar: { height: scale(52), alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', left: scale(8), padding: scale(10) },
-  closeMark: { fontSize: scale(18), color: colors.text },
-  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(16), color: colors.textStrong },
+  closeMark: { ...textPresets.body },
 });
 
 const footerStyle = StyleSheet.create({
@@ -268,9 +259,5 @@ const footerStyle = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(16),
-    color: colors.textInverse,
-  },
+  buttonText: { color: colors.textInverse },
 });

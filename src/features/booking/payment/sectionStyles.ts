@@ -2,11 +2,10 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 
-export const RED = '#BB3030';
+export const RED = colors.danger;
 
 export const sectionStyles = StyleSheet.create({
   section: { backgroundColor: colors.surface, paddingHorizontal: scale(20), paddingTop: scale(24) },
@@ -21,19 +20,10 @@ export const sectionStyles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: scale(12),
   },
-  pictureMark: { fontSize: scale(18) },
+  pictureMark: { ...textPresets.body },
   texts: { flex: 1 },
-  mainText: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(15),
-    color: colors.textStrong,
-  },
-  subText: {
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(13),
-    color: colors.textDim,
-    marginTop: scale(4),
-  },
+  mainText: { ...textPresets.label, color: colors.textStrong },
+  subText: { ...textPresets.caption, color: colors.textDim, marginTop: scale(4) },
   smallButton: {
     borderWidth: 1,
     borderColor: colors.borderStrong,
@@ -43,11 +33,7 @@ export const sectionStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  smallButtonText: {
-    fontFamily: fonts.pretendard_medium,
-    fontSize: scale(13),
-    color: colors.text,
-  },
+  smallButtonText: { ...textPresets.caption, color: colors.text },
   footer: { borderTopWidth: 1, borderTopColor: colors.borderSubtle },
   footerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(14) },
   caption: {
@@ -58,18 +44,9 @@ export const sectionStyles = StyleSheet.create({
     paddingVertical: scale(1),
     marginRight: scale(8),
   },
-  captionText: {
-    fontFamily: fonts.pretendard_medium,
-    fontSize: scale(11),
-    color: colors.primary,
-  },
-  footerText: {
-    flex: 1,
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(13),
-    color: colors.textSecondary,
-  },
+  captionText: { ...textPresets.small, color: colors.primary },
+  footerText: { ...textPresets.caption, flex: 1, color: colors.textSecondary },
   underlined: { textDecorationLine: 'underline' },
-  arrow: { fontSize: scale(16), color: colors.textFaint },
+  arrow: { ...textPresets.body, color: colors.textFaint },
   band: { height: scale(10), backgroundColor: colors.surfaceMuted },
 });

@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Choice } from '@/ui/choice';
 import { Text } from '@/ui/text';
@@ -35,11 +34,15 @@ export function PetItem({ item, onPress, onPressEditButton }: PetItemProps) {
           style={styles.picture}
         />
         <View style={styles.texts}>
-          <Text style={styles.title}>{item.title}</Text>
+          <Text preset="title">{item.title}</Text>
           {item.isUpdateRequired ? (
-            <Text style={styles.update}>{PETS_TEXTS.UPDATE_REQUIRED}</Text>
+            <Text preset="caption" style={styles.update}>
+              {PETS_TEXTS.UPDATE_REQUIRED}
+            </Text>
           ) : (
-            <Text style={styles.description}>{item.description}</Text>
+            <Text preset="caption" style={styles.description}>
+              {item.description}
+            </Text>
           )}
         </View>
       </Choice>
@@ -51,7 +54,9 @@ export function PetItem({ item, onPress, onPressEditButton }: PetItemProps) {
           accessibilityLabel={`${item.title} 수정`}
           testID={`pet-edit-${item.id}`}
         >
-          <Text style={styles.editText}>수정</Text>
+          <Text preset="small" style={styles.editText}>
+            수정
+          </Text>
         </TouchableOpacity>
       )}
       <TouchableOpacity
@@ -85,28 +90,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: scale(14),
     borderBottomWidth: 1,
-    borderBottomColor: '#F0F0F0',
+    borderBottomColor: colors.borderLight,
   },
   picture: {
     width: scale(48),
     height: scale(48),
     borderRadius: scale(24),
-    backgroundColor: '#F0F0F0',
+    backgroundColor: colors.surfaceMuted,
   },
   texts: { flex: 1, marginLeft: scale(12) },
-  title: { fontSize: scale(16), color: colors.textStrong, fontFamily: fonts.spoqa_neo_bold },
-  update: {
-    marginTop: scale(4),
-    fontSize: scale(13),
-    color: colors.danger,
-    fontFamily: fonts.spoqa_neo_medium,
-  },
-  description: {
-    marginTop: scale(4),
-    fontSize: scale(13),
-    color: colors.textDim,
-    fontFamily: fonts.spoqa_neo_regular,
-  },
+  update: { marginTop: scale(4), color: colors.danger },
+  description: { marginTop: scale(4), color: colors.textDim },
   edit: {
     marginLeft: scale(8),
     paddingHorizontal: scale(8),
@@ -115,6 +109,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderStrong,
   },
-  editText: { fontSize: scale(11), color: colors.textTertiary, fontFamily: fonts.spoqa_neo_medium },
+  editText: { color: colors.textTertiary },
   mark: { width: scale(24), height: scale(24) },
 });

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
 
@@ -19,7 +18,9 @@ export function HourItems({ items, onPressItem }: HourItemsProps) {
     <View style={styles.block}>
       {items.map((group, groupIndex) => (
         <View key={group.title} style={styles.group}>
-          <Text style={styles.title}>{group.title}</Text>
+          <Text preset="bodyStrong" style={styles.title}>
+            {group.title}
+          </Text>
           <View style={styles.row}>
             {group.hours.map((hour, hourIndex) => (
               <TouchableOpacity
@@ -32,7 +33,7 @@ export function HourItems({ items, onPressItem }: HourItemsProps) {
                 aria-pressed={hour.isSelected}
                 style={[styles.box, hour.isSelected ? styles.boxOn : null]}
               >
-                <Text style={[styles.text, hour.isSelected ? styles.textOn : null]}>
+                <Text preset="label" style={[styles.text, hour.isSelected ? styles.textOn : null]}>
                   {hour.text}
                 </Text>
               </TouchableOpacity>
@@ -52,12 +53,7 @@ const styles = StyleSheet.create({
     paddingTop: scale(16),
   },
   group: { marginBottom: scale(12) },
-  title: {
-    fontSize: scale(14),
-    color: colors.text,
-    fontFamily: fonts.spoqa_neo_bold,
-    marginBottom: scale(8),
-  },
+  title: { marginBottom: scale(8) },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   box: {
     width: scale(74),
@@ -71,6 +67,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxOn: { backgroundColor: colors.primary, borderColor: colors.primary },
-  text: { fontSize: scale(14), color: colors.textSecondary, fontFamily: fonts.spoqa_neo_medium },
+  text: { color: colors.textSecondary },
   textOn: { color: colors.textInverse },
 });

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { numberWithCommas } from '@/core/utils/formats';
 import { Text } from '@/ui/text';
@@ -25,10 +24,12 @@ function Dot() {
 export function InfoGuide() {
   return (
     <View style={styles.block}>
-      <Text style={styles.title}>안내 사항</Text>
+      <Text preset="title" style={styles.title}>
+        안내 사항
+      </Text>
       <View style={styles.paragraph}>
         <Dot />
-        <Text style={styles.text}>
+        <Text preset="caption" style={styles.text}>
           {
             '사전만남 예약 취소 시, 아래와 같이 취소 수수료가\n발생합니다. (예약 시작 24~48시간 전 취소 시\n'
           }
@@ -39,7 +40,7 @@ export function InfoGuide() {
       </View>
       <View style={styles.paragraph}>
         <Dot />
-        <Text style={styles.text}>
+        <Text preset="caption" style={styles.text}>
           {'서비스 시작 이후(펫시터님이 출발한 경우)에는\n서비스 요금 환불이 불가능합니다.'}
         </Text>
       </View>
@@ -49,27 +50,16 @@ export function InfoGuide() {
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: scale(20), paddingVertical: scale(24) },
-  title: {
-    fontSize: scale(16),
-    color: colors.textStrong,
-    fontFamily: fonts.spoqa_neo_bold,
-    marginBottom: scale(12),
-  },
+  title: { marginBottom: scale(12) },
   paragraph: { flexDirection: 'row', marginBottom: scale(10) },
   dot: {
     width: scale(3),
     height: scale(3),
     borderRadius: scale(1.5),
-    backgroundColor: '#6B6B6B',
+    backgroundColor: colors.textDim,
     marginTop: scale(8),
     marginRight: scale(8),
   },
-  text: {
-    flex: 1,
-    fontSize: scale(13),
-    lineHeight: scale(19),
-    color: colors.textTertiary,
-    fontFamily: fonts.spoqa_neo_regular,
-  },
+  text: { flex: 1, lineHeight: scale(19) },
   underline: { textDecorationLine: 'underline' },
 });

@@ -72,6 +72,7 @@ export function ModalTimePicker({
               >
                 <View style={[styles.pill, on ? styles.pillOn : null]}>
                   <Text
+                    preset="label"
                     style={[
                       styles.label,
                       item.disabled ? styles.labelOff : null,
@@ -91,7 +92,9 @@ export function ModalTimePicker({
           onPress={() => onSubmit(hour)}
           accessibilityRole="button"
         >
-          <Text style={styles.applyText}>적용</Text>
+          <Text preset="title" style={styles.applyText}>
+            적용
+          </Text>
         </TouchableOpacity>
       </View>
     </Modal>
@@ -110,8 +113,8 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center', paddingVertical: scale(4) },
   pill: { paddingHorizontal: scale(24), paddingVertical: scale(8), borderRadius: scale(18) },
   pillOn: { backgroundColor: colors.primary },
-  label: { fontSize: scale(16), color: colors.textDim, fontFamily: fonts.spoqa_neo_medium },
-  labelOff: { color: '#E0E0E0' },
+  label: { color: colors.textDim },
+  labelOff: { color: colors.textDisabled },
   labelOn: { color: colors.textInverse, fontFamily: fonts.spoqa_neo_bold },
   apply: {
     height: scale(56),
@@ -119,5 +122,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  applyText: { fontSize: scale(16), color: colors.textInverse, fontFamily: fonts.spoqa_neo_bold },
+  applyText: { color: colors.textInverse },
 });

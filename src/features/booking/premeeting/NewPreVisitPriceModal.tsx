@@ -26,8 +26,8 @@ export function NewPreVisitPriceModal({ visible, closeModal }: NewPreVisitPriceM
       testID="new-previsit-price-modal"
     >
       <View style={styles.sheet}>
-        <Text style={styles.title}>사전만남 요금 변경</Text>
-        <Text style={styles.text}>
+        <Text preset="title">사전만남 요금 변경</Text>
+        <Text preset="body" style={styles.text}>
           포미를 이용해주시는 고객님께 감사드리며,
           <Text style={styles.strong}> 2025년 3월 1일부터</Text> 적용될
           <Text style={styles.strong}> 사전만남 요금</Text> 변경 사항을 안내해 드립니다. 너그러운
@@ -35,7 +35,7 @@ export function NewPreVisitPriceModal({ visible, closeModal }: NewPreVisitPriceM
         </Text>
         <Image source={preMeetingImages.newPrice} style={styles.image} resizeMode="contain" />
         <TouchableOpacity style={styles.button} onPress={closeModal} accessibilityRole="button">
-          <Text style={styles.buttonText}>확인</Text>
+          <Text preset="button">확인</Text>
         </TouchableOpacity>
       </View>
     </Modal>
@@ -51,14 +51,11 @@ const styles = StyleSheet.create({
     padding: scale(24),
     alignItems: 'center',
   },
-  title: { fontSize: scale(18), color: colors.textStrong, fontFamily: fonts.spoqa_neo_bold },
   text: {
     marginTop: scale(12),
-    fontSize: scale(14),
     lineHeight: scale(21),
     color: colors.textSecondary,
     textAlign: 'center',
-    fontFamily: fonts.spoqa_neo_regular,
   },
   strong: { fontFamily: fonts.spoqa_neo_bold, color: colors.text },
   image: { marginTop: scale(16), width: '100%', height: scale(150) },
@@ -71,5 +68,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: scale(15), color: colors.textInverse, fontFamily: fonts.spoqa_neo_bold },
 });

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { Text, TextInput } from '@/ui/text';
 
 export interface PreInterviewNoteProps {
@@ -15,9 +15,15 @@ export interface PreInterviewNoteProps {
 export function PreInterviewNote({ preInterviewNote, onChangeText }: PreInterviewNoteProps) {
   return (
     <View style={styles.block}>
-      <Text style={styles.title}>일정 관련 메모</Text>
-      <Text style={styles.text}>선택하신 일정 외에도 가능하신 일정을 적어주시면</Text>
-      <Text style={styles.text}>펫시터님의 시간 조율에 많은 도움이 됩니다.</Text>
+      <Text preset="title" style={styles.title}>
+        일정 관련 메모
+      </Text>
+      <Text preset="caption" style={styles.text}>
+        선택하신 일정 외에도 가능하신 일정을 적어주시면
+      </Text>
+      <Text preset="caption" style={styles.text}>
+        펫시터님의 시간 조율에 많은 도움이 됩니다.
+      </Text>
       <TextInput
         testID="pre-interview-note"
         style={styles.input}
@@ -34,27 +40,15 @@ export function PreInterviewNote({ preInterviewNote, onChangeText }: PreIntervie
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: scale(20), paddingVertical: scale(24) },
-  title: {
-    fontSize: scale(16),
-    color: colors.textStrong,
-    fontFamily: fonts.spoqa_neo_bold,
-    marginBottom: scale(8),
-  },
-  text: {
-    fontSize: scale(13),
-    lineHeight: scale(19),
-    color: colors.textTertiary,
-    fontFamily: fonts.spoqa_neo_regular,
-  },
+  title: { marginBottom: scale(8) },
+  text: { lineHeight: scale(19) },
   input: {
+    ...textPresets.body,
     marginTop: scale(12),
     minHeight: scale(100),
     padding: scale(12),
     borderRadius: scale(8),
     backgroundColor: colors.surfaceSubtle,
-    fontSize: scale(14),
     lineHeight: scale(20),
-    color: colors.text,
-    fontFamily: fonts.spoqa_neo_regular,
   },
 });

@@ -20,7 +20,7 @@ export const VISIT_PREVIEW_MEDIA: readonly PreviewMedia[] = Object.freeze([
     picture: {
       key: 'visit-1',
       height: 135,
-      tint: '#EEF3FF',
+      tint: colors.primaryFill,
       caption: '전문 펫시터가\n우리 집으로 찾아가요',
     },
   },
@@ -49,7 +49,7 @@ export const VISIT_PREVIEW_MEDIA: readonly PreviewMedia[] = Object.freeze([
     picture: {
       key: 'visit-4',
       height: 461,
-      tint: '#EEF3FF',
+      tint: colors.primaryFill,
       mark: '🍚',
       caption: '배식, 배변 정리, 놀이까지\n성향에 맞춰 돌봐드려요',
     },
@@ -82,7 +82,7 @@ export const WALK_PREVIEW_MEDIA: readonly PreviewMedia[] = Object.freeze([
     picture: {
       key: 'walk-1',
       height: 135,
-      tint: '#EEF3FF',
+      tint: colors.primaryFill,
       caption: '전문 펫시터와\n신나는 산책을 떠나요',
     },
   },
@@ -111,7 +111,7 @@ export const WALK_PREVIEW_MEDIA: readonly PreviewMedia[] = Object.freeze([
     picture: {
       key: 'walk-4',
       height: 461,
-      tint: '#EEF3FF',
+      tint: colors.primaryFill,
       mark: '📍',
       caption: '실시간 GPS로\n산책 경로를 함께 봐요',
     },

@@ -26,7 +26,7 @@ import { searchAddresses } from '@/features/booking/queries';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { showAlert } from '@/platform/alert';
 import { dismissKeyboard } from '@/platform/keyboard';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { Text, TextInput } from '@/ui/text';
 
@@ -101,7 +101,7 @@ export const SearchAddress = observer(function SearchAddress({
   };
 
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+    <Screen>
       <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
         <View style={styles.screen}>
           <NavBarTransparent goBack={goBack} />
@@ -152,7 +152,7 @@ export const SearchAddress = observer(function SearchAddress({
           </View>
         </View>
       </TouchableWithoutFeedback>
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 

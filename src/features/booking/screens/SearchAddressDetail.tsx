@@ -11,7 +11,6 @@ import {
 import { USER_TYPE } from '@/contract/codes';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import {
@@ -28,7 +27,7 @@ import { saveAccountAddress } from '@/features/booking/queries';
 import type { BookingScreenProps } from '@/features/booking/routes';
 import { showAlert } from '@/platform/alert';
 import { dismissKeyboard } from '@/platform/keyboard';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { Text } from '@/ui/text';
 
@@ -88,12 +87,12 @@ export const SearchAddressDetail = observer(function SearchAddressDetail({
   };
 
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+    <Screen>
       <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
         <View style={styles.screen}>
           <NavBarTransparent goBack={goBack} />
           <View style={styles.body}>
-            <Text style={styles.address} testID="search-address-detail-title">
+            <Text preset="title" style={styles.address} testID="search-address-detail-title">
               {selectedTitle(search.selectedAddress)}
             </Text>
             <LongBottomBorderInput
@@ -107,7 +106,7 @@ export const SearchAddressDetail = observer(function SearchAddressDetail({
       </TouchableWithoutFeedback>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.band}>
-          <Text style={styles.bandText}>{ADDRESS_TEXTS.DETAIL_NOTE_BAND}</Text>
+          <Text preset="caption">{ADDRESS_TEXTS.DETAIL_NOTE_BAND}</Text>
         </View>
         <GrayButton
           testID="search-address-detail-apply"
@@ -121,25 +120,13 @@ export const SearchAddressDetail = observer(function SearchAddressDetail({
         onRequestClose={() => setWarningVisible(false)}
         onPress={() => void save()}
       />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1, paddingHorizontal: scale(20) },
-  address: {
-    marginTop: scale(8),
-    marginBottom: scale(20),
-    fontSize: scale(20),
-    lineHeight: scale(28),
-    color: colors.textStrong,
-    fontFamily: fonts.spoqa_neo_bold,
-  },
+  address: { marginTop: scale(8), marginBottom: scale(20), lineHeight: scale(28) },
   band: { backgroundColor: colors.surfaceSubtle, paddingVertical: scale(12), alignItems: 'center' },
-  bandText: {
-    fontSize: scale(13),
-    color: colors.textTertiary,
-    fontFamily: fonts.spoqa_neo_regular,
-  },
 });

@@ -6,7 +6,6 @@ import type { AddressRecord } from '@/core/api/types';
 import { useStores } from '@/core/session/StoreContext';
 import { useScreenLoader } from '@/core/session/useScreenLoader';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { AddressHints } from '@/features/booking/address/AddressHints';
 import {
@@ -19,7 +18,7 @@ import { useBookingFormCheck } from '@/features/booking/form/bookingFormCheck';
 import { searchAddresses } from '@/features/booking/queries';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { ButtonBackBlack } from '@/ui/buttons/ButtonBackBlack';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 /**
@@ -93,7 +92,7 @@ export const UserProfileEditAddress = observer(function UserProfileEditAddress({
   };
 
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+    <Screen>
       <ButtonBackBlack goBack={goBack} />
       <ScrollView
         bounces={false}
@@ -123,7 +122,11 @@ export const UserProfileEditAddress = observer(function UserProfileEditAddress({
             <Text style={styles.searchText}>{ADDRESS_TEXTS.SEARCH_BUTTON}</Text>
           </TouchableOpacity>
         </View>
-        {notFound ? <Text style={styles.notFound}>{ADDRESS_TEXTS.NOT_FOUND_LINE}</Text> : null}
+        {notFound ? (
+          <Text preset="caption" style={styles.notFound}>
+            {ADDRESS_TEXTS.NOT_FOUND_LINE}
+          </Text>
+        ) : null}
         {results.length === 0 ? (
           <AddressHints hints={EDIT_ADDRESS_HINTS} />
         ) : (
@@ -137,31 +140,26 @@ export const UserProfileEditAddress = observer(function UserProfileEditAddress({
               onPress={() => choose(address)}
               accessibilityRole="button"
             >
-              <Text style={styles.resultTitle}>{address.title}</Text>
-              <Text style={styles.resultSubTitle}>{address.subTitle}</Text>
+              <Text preset="label">{address.title}</Text>
+              <Text preset="caption" style={styles.resultSubTitle}>
+                {address.subTitle}
+              </Text>
             </TouchableOpacity>
           ))
         )}
       </ScrollView>
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
   ...searchStyles,
   content: { paddingHorizontal: scale(20), paddingBottom: scale(120) },
-  notFound: {
-    marginTop: scale(8),
-    fontSize: scale(13),
-    color: colors.danger,
-    fontFamily: fonts.spoqa_neo_regular,
+  notFound: { marginTop: scale(8), color: colors.danger },
+  result: {
+    paddingVertical: scale(14),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
   },
-  result: { paddingVertical: scale(14), borderBottomWidth: 1, borderBottomColor: '#F0F0F0' },
-  resultTitle: { fontSize: scale(15), color: colors.text, fontFamily: fonts.spoqa_neo_medium },
-  resultSubTitle: {
-    marginTop: scale(4),
-    fontSize: scale(13),
-    color: colors.textDim,
-    fontFamily: fonts.spoqa_neo_regular,
-  },
+  resultSubTitle: { marginTop: scale(4), color: colors.textDim },
 });

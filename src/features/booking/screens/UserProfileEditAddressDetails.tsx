@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import {
   ADDRESS_TEXTS,
@@ -21,7 +21,7 @@ import type { BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
 import { ButtonBackBlack } from '@/ui/buttons/ButtonBackBlack';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 /** The wait between hiding the warning and saving, so the sheet is gone first. */
@@ -117,7 +117,7 @@ export const UserProfileEditAddressDetails = observer(function UserProfileEditAd
 
   const enabled = detail.length > 0;
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+    <Screen>
       <ButtonBackBlack goBack={goBack} />
       <ScrollView
         bounces={false}
@@ -125,8 +125,10 @@ export const UserProfileEditAddressDetails = observer(function UserProfileEditAd
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={styles.heading}>{ADDRESS_TEXTS.DETAIL_TITLE}</Text>
-        <Text style={styles.address} testID="edit-address-details-title">
+        <Text preset="heading" style={styles.heading}>
+          {ADDRESS_TEXTS.DETAIL_TITLE}
+        </Text>
+        <Text preset="label" style={styles.address} testID="edit-address-details-title">
           {selectedTitle(search.selectedAddress)}
         </Text>
         <TextInput
@@ -139,7 +141,9 @@ export const UserProfileEditAddressDetails = observer(function UserProfileEditAd
           onSubmitEditing={submit}
           returnKeyType="done"
         />
-        <Text style={styles.note}>{ADDRESS_TEXTS.DETAIL_NOTE}</Text>
+        <Text preset="caption" style={styles.note}>
+          {ADDRESS_TEXTS.DETAIL_NOTE}
+        </Text>
         <TouchableOpacity
           testID="edit-address-details-submit"
           activeOpacity={0.8}
@@ -150,7 +154,9 @@ export const UserProfileEditAddressDetails = observer(function UserProfileEditAd
           aria-disabled={!enabled}
           style={[styles.button, enabled ? styles.buttonOn : styles.buttonOff]}
         >
-          <Text style={styles.buttonText}>{ADDRESS_TEXTS.CHANGE_DONE}</Text>
+          <Text preset="title" style={styles.buttonText}>
+            {ADDRESS_TEXTS.CHANGE_DONE}
+          </Text>
         </TouchableOpacity>
       </ScrollView>
       <ConfirmEditAddress
@@ -158,43 +164,24 @@ export const UserProfileEditAddressDetails = observer(function UserProfileEditAd
         onRequestClose={() => setWarningVisible(false)}
         onPress={onConfirm}
       />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: scale(20), paddingBottom: scale(120) },
-  heading: {
-    marginTop: scale(8),
-    fontSize: scale(22),
-    color: colors.textStrong,
-    fontFamily: fonts.spoqa_neo_bold,
-  },
-  address: {
-    marginTop: scale(16),
-    fontSize: scale(16),
-    lineHeight: scale(23),
-    color: colors.text,
-    fontFamily: fonts.spoqa_neo_medium,
-  },
+  heading: { marginTop: scale(8) },
+  address: { marginTop: scale(16), lineHeight: scale(23) },
   input: {
+    ...textPresets.body,
     marginTop: scale(14),
     height: scale(48),
     paddingHorizontal: scale(14),
     borderRadius: scale(6),
     borderWidth: 1,
     borderColor: colors.border,
-    fontSize: scale(15),
-    color: colors.text,
-    fontFamily: fonts.spoqa_neo_regular,
   },
-  note: {
-    marginTop: scale(10),
-    fontSize: scale(13),
-    color: colors.textTertiary,
-    fontFamily: fonts.spoqa_neo_regular,
-  },
+  note: { marginTop: scale(10) },
   button: {
     marginTop: scale(28),
     height: scale(52),
@@ -204,5 +191,5 @@ const styles = StyleSheet.create({
   },
   buttonOn: { backgroundColor: colors.primary },
   buttonOff: { backgroundColor: colors.fillMuted },
-  buttonText: { fontSize: scale(16), color: colors.textInverse, fontFamily: fonts.spoqa_neo_bold },
+  buttonText: { color: colors.textInverse },
 });

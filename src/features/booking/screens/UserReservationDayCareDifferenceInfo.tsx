@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import type { BookingStepNavigation } from '@/features/booking/dates/navigation';
 import type { DayCarePopupImage } from '@/features/booking/daycare/appData';
 import { PlainDynamicImage } from '@/features/booking/daycare/PlainDynamicImage';
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { fontSize: scale(18), color: colors.text },
+  closeText: { ...textPresets.body },
 });

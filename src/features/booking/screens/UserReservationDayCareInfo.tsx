@@ -2,8 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { BOOKING_ROUTES, type BookingStepNavigation } from '@/features/booking/dates/navigation';
 import {
   EMPTY_DAY_CARE_APP_DATA,
@@ -13,9 +13,9 @@ import {
 import { PlainDynamicImage } from '@/features/booking/daycare/PlainDynamicImage';
 import { PriceInfo } from '@/features/booking/daycare/PriceInfo';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { Shadow } from '@/ui/common/Shadow';
 import { InlineIcon } from '@/ui/icons';
+import { Screen } from '@/ui/layout';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
@@ -44,11 +44,7 @@ export function UserReservationDayCareInfo({ navigation }: UserReservationDayCar
   }, []);
 
   return (
-    <CustomSafeAreaView
-      edges={['top', 'bottom']}
-      containerStyle={styles.screen}
-      testID="day-care-info"
-    >
+    <Screen testID="day-care-info">
       <View style={styles.bar}>
         <TouchableOpacity
           style={styles.close}
@@ -65,7 +61,9 @@ export function UserReservationDayCareInfo({ navigation }: UserReservationDayCar
           accessibilityRole="button"
           testID="day-care-info-price"
         >
-          <Text style={styles.pillText}>{DAY_CARE_INFO_TEXTS.PRICE_BUTTON}</Text>
+          <Text preset="caption" style={styles.pillText}>
+            {DAY_CARE_INFO_TEXTS.PRICE_BUTTON}
+          </Text>
         </TouchableOpacity>
       </View>
       <View style={styles.shadowHolder}>
@@ -109,12 +107,11 @@ export function UserReservationDayCareInfo({ navigation }: UserReservationDayCar
       >
         <PriceInfo onClose={() => setPriceVisible(false)} serviceFeeNote={appData.serviceFeeNote} />
       </ModalOpacity>
-    </CustomSafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   bar: {
     height: scale(55),
     flexDirection: 'row',
@@ -123,7 +120,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(8),
   },
   close: { width: scale(44), height: scale(44), alignItems: 'center', justifyContent: 'center' },
-  closeText: { fontSize: scale(20), color: colors.text },
+  closeText: { ...textPresets.glyph },
   pill: {
     height: scale(30),
     paddingHorizontal: scale(12),
@@ -134,7 +131,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: scale(8),
   },
-  pillText: { fontSize: scale(13), fontFamily: fonts.pretendard_medium, color: colors.text },
+  pillText: { color: colors.text },
   shadowHolder: { height: 0, zIndex: 1 },
   list: { flex: 1 },
   modal: { margin: 0, justifyContent: 'flex-end' },

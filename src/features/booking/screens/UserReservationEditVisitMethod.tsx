@@ -3,11 +3,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HOUSE_EXTRA_TYPE, type HouseExtraType } from '@/contract/codes';
-import { bookingFormService } from '@/core/api/bookingFormService';
-import { userService } from '@/core/api/userService';
+import { useQueryErrorAlert } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
@@ -32,14 +30,14 @@ import {
   initialEditorState,
   type HouseEntryEditorState,
 } from '@/features/booking/form/houseExtra';
+import { useHouseEntryQuery, useHouseEntrySave } from '@/features/booking/queries';
 import type { BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
 import { resetAndOpenTab } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { Choice } from '@/ui/choice';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
-import { NavBar } from '@/ui/navbars/NavBar';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 export const EDIT_VISIT_METHOD_TEXTS = Object.freeze({
@@ -89,37 +87,23 @@ export const UserReservationEditVisitMethod = observer(function UserReservationE
   const [state, setState] = useState<HouseEntryEditorState>(() =>
     initialEditorState(doorLockTypeParam),
   );
-  const [loading, setLoading] = useState(true);
   const [secureVisible, setSecureVisible] = useState(false);
-  const saving = useRef(false);
   const edited = useRef(false);
+  // Without a signed-in account there is no profile to load.
+  const houseEntry = useHouseEntryQuery(accountId);
+  const save = useHouseEntrySave(accountId, bookingFormId);
+  const loading = houseEntry.isLoading;
 
   useEffect(() => {
-    let live = true;
-    // Without a signed-in account there is no profile to load.
-    if (!accountId) {
-      setLoading(false);
-      return;
-    }
-    userService
-      .getUserDetail(accountId, { decrypt: 1 })
-      .then(({ data }) => {
-        // What the user typed while the profile was loading is not overwritten.
-        if (live && !edited.current) setState(editorStateFromDetail(data, doorLockTypeParam));
-      })
-      .catch((failure: unknown) => {
-        if (live)
-          showAlert(EDIT_VISIT_METHOD_TEXTS.ALERT_TITLE, getHttpErrorText(failure), [
-            { text: EDIT_VISIT_METHOD_TEXTS.CONFIRM },
-          ]);
-      })
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [accountId, doorLockTypeParam]);
+    // What the user typed while the profile was loading is not overwritten.
+    if (houseEntry.data !== undefined && !edited.current)
+      setState(editorStateFromDetail(houseEntry.data, doorLockTypeParam));
+  }, [houseEntry.data, doorLockTypeParam]);
+  useQueryErrorAlert(houseEntry, (failure) =>
+    showAlert(EDIT_VISIT_METHOD_TEXTS.ALERT_TITLE, getHttpErrorText(failure), [
+      { text: EDIT_VISIT_METHOD_TEXTS.CONFIRM },
+    ]),
+  );
 
   const update = (change: (current: HouseEntryEditorState) => HouseEntryEditorState) => {
     edited.current = true;
@@ -130,28 +114,24 @@ export const UserReservationEditVisitMethod = observer(function UserReservationE
   const setMethod = (doorLockType: HouseExtraType) =>
     update((current) => ({ ...current, doorLockType }));
 
-  const callAPI = async (body: ReturnType<typeof houseExtraBody>) => {
-    saving.current = true;
-    common.handleLoader(true);
-    try {
-      if (bookingFormId) {
-        await bookingFormService.updateBookingFormHouseExtra(bookingFormId, body);
-        void resetAndOpenTab([{ name: 'UserNavigation' }], USER_SCHEDULE_TAB);
-      } else {
-        await userService.updateUserDetail(accountId, body);
-        mergeInto(reservation, formPatchFromHouseBody(body));
-        navigation.goBack();
-      }
-    } catch (failure) {
-      alertError(failure);
-    } finally {
-      common.handleLoader(false);
-      saving.current = false;
-    }
+  const callAPI = (body: ReturnType<typeof houseExtraBody>) => {
+    const started = save.run(body, {
+      onSuccess: () => {
+        if (bookingFormId) {
+          void resetAndOpenTab([{ name: 'UserNavigation' }], USER_SCHEDULE_TAB);
+        } else {
+          mergeInto(reservation, formPatchFromHouseBody(body));
+          navigation.goBack();
+        }
+      },
+      onError: (failure) => alertError(failure),
+      onSettled: () => common.handleLoader(false),
+    });
+    if (started) common.handleLoader(true);
   };
 
   const handleSubmit = () => {
-    if (saving.current) return;
+    if (save.isRunning()) return;
     const problem = houseEntryProblem(state);
     if (problem) {
       showAlert(EDIT_VISIT_METHOD_TEXTS.ALERT_TITLE, problem, [
@@ -161,18 +141,13 @@ export const UserReservationEditVisitMethod = observer(function UserReservationE
     }
     const body = houseExtraBody(state);
     showAlert('', EDIT_VISIT_METHOD_TEXTS.SAVE_NOTICE, [
-      { text: EDIT_VISIT_METHOD_TEXTS.SAVE_CONFIRM, onPress: () => void callAPI(body) },
+      { text: EDIT_VISIT_METHOD_TEXTS.SAVE_CONFIRM, onPress: () => callAPI(body) },
     ]);
   };
 
   const { doorLock, parking } = state;
   return (
-    <CustomSafeAreaView
-      edges={['top', 'bottom']}
-      containerStyle={styles.container}
-      testID="edit-visit-method"
-    >
-      <NavBar title={EDIT_VISIT_METHOD_TEXTS.TITLE} goBack={() => navigation.goBack()} />
+    <Screen testID="edit-visit-method" header={<Header title={EDIT_VISIT_METHOD_TEXTS.TITLE} />}>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
@@ -189,7 +164,10 @@ export const UserReservationEditVisitMethod = observer(function UserReservationE
               chosen={button.isSelected}
               testID={`door-lock-type-${button.type}`}
             >
-              <Text style={[styles.methodText, button.isSelected ? styles.methodTextOn : null]}>
+              <Text
+                preset="label"
+                style={[styles.methodText, button.isSelected ? styles.methodTextOn : null]}
+              >
                 {button.title}
               </Text>
             </Choice>
@@ -316,12 +294,11 @@ export const UserReservationEditVisitMethod = observer(function UserReservationE
         onPress={handleSubmit}
       />
       <ModalSecureInformation visible={secureVisible} closeModal={() => setSecureVisible(false)} />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
   content: { paddingHorizontal: scale(20), paddingBottom: scale(30) },
   methods: { flexDirection: 'row', marginVertical: scale(16), marginHorizontal: -scale(4) },
@@ -336,11 +313,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   methodOn: { borderColor: colors.primary, backgroundColor: colors.primary },
-  methodText: {
-    fontFamily: fonts.spoqa_neo_medium,
-    fontSize: scale(14),
-    color: colors.textSecondary,
-  },
+  methodText: { color: colors.textSecondary },
   methodTextOn: { color: colors.textInverse },
   gap: { height: scale(8) },
   security: { marginTop: scale(24), alignItems: 'center' },

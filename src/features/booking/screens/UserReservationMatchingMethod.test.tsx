@@ -1,8 +1,10 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { petSitterService } from '@/core/api/petSitterService';
 import { userService } from '@/core/api/userService';
+import { createTestQueryClient } from '@/core/query';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
@@ -81,9 +83,11 @@ function setup(options: { wishes?: unknown[]; form?: Record<string, unknown> } =
     }),
   };
   render(
-    <StoreProvider value={store}>
-      <UserReservationMatchingMethod {...screenProps(navigation)} />
-    </StoreProvider>,
+    <QueryClientProvider client={createTestQueryClient()}>
+      <StoreProvider value={store}>
+        <UserReservationMatchingMethod {...screenProps(navigation)} />
+      </StoreProvider>
+    </QueryClientProvider>,
   );
   return { store, navigation, lookups, focus };
 }

@@ -2,12 +2,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { petSitterService } from '@/core/api/petSitterService';
-import { userService } from '@/core/api/userService';
 import { now } from '@/core/date';
+import { useQueryErrorAlert } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
-import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
 import { StepKeyboardScroll, StepTopBar } from '@/features/booking/components/StepLayout';
@@ -29,11 +26,12 @@ import {
   type MatchingMethodEntry,
   type MatchingMethodType,
 } from '@/features/booking/matching/matchingRules';
+import { findPetSittersByCode, useMatchingListsQuery } from '@/features/booking/queries';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { NavigationEvents } from '@/ui/hooks/NavigationEvents';
+import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 function alertText(message: string) {
@@ -55,24 +53,19 @@ export const UserReservationMatchingMethod = observer(function UserReservationMa
   const lookupSeq = useRef(0);
   const mounted = useRef(true);
 
+  const lists = useMatchingListsQuery(accountId);
+  useEffect(() => {
+    const loaded = lists.data;
+    if (loaded) setItems((current) => applyLoadedLists(current, loaded.wishes, loaded.petSitters));
+  }, [lists.data]);
+  useQueryErrorAlert(lists, alertError);
+
   useEffect(() => {
     mounted.current = true;
-    // Without a signed-in account there is no wish list to ask for.
-    const wishList = accountId
-      ? userService.getWishList(accountId, { page_approved: '1' })
-      : Promise.resolve({ data: [] });
-    Promise.all([wishList, petSitterService.getPetSitters({ is_appointed: '1' })])
-      .then(([wishes, petSitters]) => {
-        if (mounted.current)
-          setItems((current) => applyLoadedLists(current, wishes.data, petSitters.data));
-      })
-      .catch((error: unknown) => {
-        if (mounted.current) alertError(error);
-      });
     return () => {
       mounted.current = false;
     };
-  }, [accountId]);
+  }, []);
 
   const onFocus = () => mergeInto(reservation, clearing(MEETING_KEYS));
 
@@ -94,7 +87,7 @@ export const UserReservationMatchingMethod = observer(function UserReservationMa
     }
     const seq = ++lookupSeq.current;
     try {
-      const { data } = await petSitterService.getPetSitters({ petsitter_code: wanted });
+      const { data } = await findPetSittersByCode(wanted);
       if (!mounted.current || seq !== lookupSeq.current) return;
       if (!Array.isArray(data) || data.length === 0) {
         alertText(MATCHING_TEXTS.UNKNOWN_PETSITTER);
@@ -126,15 +119,19 @@ export const UserReservationMatchingMethod = observer(function UserReservationMa
   };
 
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+    <Screen>
       <NavigationEvents navigation={navigation} event={onFocus} />
       <StepTopBar
         onBack={() => navigation.goBack()}
         onFaq={() => navigation.navigate(BOOKING_ROUTES.MATCHING_METHOD_FAQ)}
       />
       <StepKeyboardScroll>
-        <Text style={styles.title}>펫시터와 매칭은</Text>
-        <Text style={styles.title}>어떻게 할까요?</Text>
+        <Text preset="heading" style={styles.title}>
+          펫시터와 매칭은
+        </Text>
+        <Text preset="heading" style={styles.title}>
+          어떻게 할까요?
+        </Text>
         {items.map((item) => (
           <MatchingMethodItem
             key={item.type}
@@ -151,16 +148,10 @@ export const UserReservationMatchingMethod = observer(function UserReservationMa
         ))}
       </StepKeyboardScroll>
       <Footer lines={matchingHint(items)} onSubmit={onSubmit} />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  title: {
-    fontSize: scale(24),
-    lineHeight: scale(34),
-    color: colors.textStrong,
-    fontFamily: fonts.spoqa_neo_bold,
-  },
+  title: { lineHeight: scale(34) },
 });

@@ -35,8 +35,10 @@ import { Text } from '@/ui/text';
 function Item({ item }: { item: NoticeItem }) {
   return (
     <View style={styles.item}>
-      <Text style={styles.dot}>•</Text>
-      <Text style={[styles.itemText, item.isPressable ? styles.underlined : null]}>
+      <Text preset="caption" style={styles.dot}>
+        •
+      </Text>
+      <Text preset="caption" style={[styles.itemText, item.isPressable ? styles.underlined : null]}>
         {item.textUnderlinedBold ? (
           <Text style={styles.underlinedBold}>{item.textUnderlinedBold}</Text>
         ) : null}
@@ -71,12 +73,12 @@ function Supplies({ images }: { images: readonly SupplyImage[] }) {
       {images.map((image) => (
         <View key={image.title} style={styles.supply}>
           <View style={styles.supplyPicture}>
-            <Text style={styles.supplyMark}>{image.image}</Text>
+            <Text preset="glyph">{image.image}</Text>
           </View>
-          <Text style={styles.supplyTitle}>{image.title}</Text>
-          {image.isOptional ? (
-            <Text style={styles.supplyOptional}>{NOTICE_TEXTS.OPTIONAL}</Text>
-          ) : null}
+          <Text preset="small" style={styles.supplyTitle}>
+            {image.title}
+          </Text>
+          {image.isOptional ? <Text preset="small">{NOTICE_TEXTS.OPTIONAL}</Text> : null}
         </View>
       ))}
     </View>
@@ -136,7 +138,9 @@ export const UserReservationNotice = observer(function UserReservationNotice({
       footer={<ButtonSubmit title={NOTICE_TEXTS.NEXT} onPress={handleSubmit} />}
       testID="reservation-notice"
     >
-      <Text style={styles.title}>{NOTICE_TEXTS.TITLE}</Text>
+      <Text preset="heading" style={styles.title}>
+        {NOTICE_TEXTS.TITLE}
+      </Text>
       <View style={styles.tabs} accessibilityRole="tablist">
         {tabs.map((tab) => (
           <Choice
@@ -148,7 +152,10 @@ export const UserReservationNotice = observer(function UserReservationNotice({
             chosen={tabIndex === tab.index}
             testID={`notice-tab-${tab.index === TAB_INDEX.DOG ? 'dog' : 'cat'}`}
           >
-            <Text style={[styles.tabText, tabIndex === tab.index ? styles.tabTextOn : null]}>
+            <Text
+              preset="label"
+              style={[styles.tabText, tabIndex === tab.index ? styles.tabTextOn : null]}
+            >
               {tab.title}
             </Text>
           </Choice>
@@ -188,7 +195,7 @@ export const UserReservationNotice = observer(function UserReservationNotice({
         <View style={[styles.check, isTermsAgreed ? styles.checkOn : null]}>
           {isTermsAgreed ? <InlineIcon name="check" style={styles.checkMark} /> : null}
         </View>
-        <Text style={[styles.agreeText, isTermsAgreed ? styles.agreeTextOn : null]}>
+        <Text preset="label" style={[styles.agreeText, isTermsAgreed ? styles.agreeTextOn : null]}>
           {NOTICE_TEXTS.AGREE}
         </Text>
       </Choice>
@@ -198,12 +205,7 @@ export const UserReservationNotice = observer(function UserReservationNotice({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(20), paddingBottom: scale(30) },
-  title: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(22),
-    color: colors.textStrong,
-    marginBottom: scale(16),
-  },
+  title: { marginBottom: scale(16) },
   tabs: {
     flexDirection: 'row',
     borderRadius: scale(8),
@@ -218,7 +220,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tabOn: { backgroundColor: colors.surface },
-  tabText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.textDim },
+  tabText: { color: colors.textDim },
   tabTextOn: { color: colors.primary },
   supplies: {
     flexDirection: 'row',
@@ -240,32 +242,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  supplyMark: { fontSize: scale(28) },
-  supplyTitle: {
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(12),
-    color: colors.text,
-    marginTop: scale(6),
-  },
-  supplyOptional: {
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(11),
-    color: colors.textDim,
-  },
+  supplyTitle: { color: colors.text, marginTop: scale(6) },
   section: { marginTop: scale(20) },
   sectionTitle: {
     ...textPresets.title,
     marginBottom: scale(8),
   },
   item: { flexDirection: 'row', marginTop: scale(8) },
-  dot: { width: scale(12), color: colors.textTertiary, fontSize: scale(13), lineHeight: scale(20) },
-  itemText: {
-    flex: 1,
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(13),
-    lineHeight: scale(20),
-    color: colors.textSecondary,
-  },
+  dot: { width: scale(12), lineHeight: scale(20) },
+  itemText: { flex: 1, lineHeight: scale(20), color: colors.textSecondary },
   underlined: { textDecorationLine: 'underline' },
   underlinedBold: {
     fontFamily: fonts.spoqa_neo_bold,
@@ -294,12 +279,7 @@ const styles = StyleSheet.create({
     marginRight: scale(10),
   },
   checkOn: { backgroundColor: colors.primary, borderColor: colors.primary },
-  checkMark: { color: colors.textInverse, fontSize: scale(12), fontFamily: fonts.spoqa_neo_bold },
-  agreeText: {
-    flex: 1,
-    fontFamily: fonts.spoqa_neo_medium,
-    fontSize: scale(14),
-    color: colors.textSecondary,
-  },
+  checkMark: { ...textPresets.bodyStrong, color: colors.textInverse },
+  agreeText: { flex: 1, color: colors.textSecondary },
   agreeTextOn: { color: colors.primary },
 });

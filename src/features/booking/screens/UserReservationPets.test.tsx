@@ -1,8 +1,10 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { bookingFormService } from '@/core/api/bookingFormService';
 import { userService } from '@/core/api/userService';
+import { createTestQueryClient } from '@/core/query';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
@@ -58,9 +60,11 @@ function setup(form: Record<string, unknown> = { type: 'visit', matchingType: 'b
     }),
   };
   render(
-    <StoreProvider value={store}>
-      <UserReservationPets {...screenProps(navigation)} />
-    </StoreProvider>,
+    <QueryClientProvider client={createTestQueryClient()}>
+      <StoreProvider value={store}>
+        <UserReservationPets {...screenProps(navigation)} />
+      </StoreProvider>
+    </QueryClientProvider>,
   );
   const gainFocus = async () => {
     await act(async () => {

@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SERVICE_TYPE } from '@/contract/codes';
-import { bookingFormService } from '@/core/api/bookingFormService';
-import { userService } from '@/core/api/userService';
 import { PET_TYPE } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { StepKeyboardScroll, StepTopBar } from '@/features/booking/components/StepLayout';
 import { mergeInto, readBookingForm } from '@/features/booking/form/bookingForm';
@@ -27,12 +25,13 @@ import {
   togglePet,
   type PetItemRow,
 } from '@/features/booking/pets/petRules';
+import { usePetsStepQuery } from '@/features/booking/queries';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
 import { ModalSelectPetType } from '@/features/pets';
 import { showAlert } from '@/platform/alert';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { NavigationEvents } from '@/ui/hooks/NavigationEvents';
+import { Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 interface BookingNote {
@@ -60,28 +59,20 @@ export const UserReservationPets = observer(function UserReservationPets({
   const [notes, setNotes] = useState<BookingNote[]>([]);
   const [noteText, setNoteText] = useState('');
   const [sheetVisible, setSheetVisible] = useState(false);
-  const loadSeq = useRef(0);
+  const step = usePetsStepQuery(accountId);
+  const load = () => step.refetch();
 
-  /**
-   * The pets and the earlier notes are asked for together; each answer is
-   * used when it comes, so a failed notes request does not hide the pets.
-   */
-  const load = async () => {
-    const seq = ++loadSeq.current;
-    const [pets, earlier] = await Promise.allSettled([
-      accountId ? userService.getPets(accountId) : Promise.resolve({ data: [] }),
-      bookingFormService.getBookingFormNotes(),
-    ]);
-    if (seq !== loadSeq.current) return;
-    if (pets.status === 'fulfilled') {
-      const rows = getPetItems(listOf(pets.value.data));
+  useEffect(() => {
+    const loaded = step.data;
+    if (!loaded) return;
+    if (loaded.pets !== undefined) {
+      const rows = getPetItems(listOf(loaded.pets));
       setPetItems((previous) => keepTicks(previous, rows));
     }
-    if (earlier.status === 'fulfilled') setNotes(listOf<BookingNote>(earlier.value.data));
-    const failure =
-      pets.status === 'rejected' ? pets : earlier.status === 'rejected' ? earlier : null;
-    if (failure) alertError(failure.reason);
-  };
+    if (loaded.notes !== undefined) setNotes(listOf<BookingNote>(loaded.notes));
+    if (loaded.failure !== undefined) alertError(loaded.failure);
+    // Every load lands anew, even with the same answers: the ticks are kept across it.
+  }, [step.data, step.dataUpdatedAt]);
 
   const openProfile = (row: PetItemRow) => {
     const route =
@@ -134,7 +125,7 @@ export const UserReservationPets = observer(function UserReservationPets({
     : PET_REQUIREMENT_EXAMPLES;
 
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+    <Screen>
       <NavigationEvents navigation={navigation} event={load} dependencies={[accountId]} />
       <StepTopBar
         onBack={() => navigation.goBack()}
@@ -143,8 +134,12 @@ export const UserReservationPets = observer(function UserReservationPets({
       <StepKeyboardScroll>
         <View style={styles.titleRow}>
           <View>
-            <Text style={styles.title}>누구를 맡기시나요?</Text>
-            <Text style={styles.subtitle}>돌봄 받을 반려동물을 모두 선택해주세요</Text>
+            <Text preset="heading" style={styles.title}>
+              누구를 맡기시나요?
+            </Text>
+            <Text preset="caption" style={styles.subtitle}>
+              돌봄 받을 반려동물을 모두 선택해주세요
+            </Text>
           </View>
           <TouchableOpacity
             onPress={() => setSheetVisible(true)}
@@ -153,7 +148,9 @@ export const UserReservationPets = observer(function UserReservationPets({
             testID="pets-add"
           >
             <Image source={petsImages.add} style={styles.addIcon} />
-            <Text style={styles.addText}>추가</Text>
+            <Text preset="bodyStrong" style={styles.addText}>
+              추가
+            </Text>
           </TouchableOpacity>
         </View>
         {petItems.map((item) => (
@@ -165,9 +162,11 @@ export const UserReservationPets = observer(function UserReservationPets({
           />
         ))}
         <View style={styles.noteHeader}>
-          <Text style={styles.noteTitle}>펫시터 요청사항</Text>
+          <Text preset="title">펫시터 요청사항</Text>
           <TouchableOpacity onPress={onPressLoadNote} style={styles.load} testID="pets-load-note">
-            <Text style={styles.loadText}>지난 요청사항 불러오기</Text>
+            <Text preset="small" style={styles.loadText}>
+              지난 요청사항 불러오기
+            </Text>
           </TouchableOpacity>
         </View>
         <View style={styles.noteBox}>
@@ -186,11 +185,17 @@ export const UserReservationPets = observer(function UserReservationPets({
             placeholderTextColor={colors.textFaint}
           />
         </View>
-        <Text style={styles.examplesTitle}>이런 내용을 적어주시면 좋아요</Text>
+        <Text preset="bodyStrong" style={styles.examplesTitle}>
+          이런 내용을 적어주시면 좋아요
+        </Text>
         {examples.map((example) => (
           <View key={example.title} style={styles.example}>
-            <Text style={styles.exampleTitle}>{example.title}</Text>
-            <Text style={styles.exampleDescription}>{example.description}</Text>
+            <Text preset="caption" style={styles.exampleTitle}>
+              {example.title}
+            </Text>
+            <Text preset="caption" style={styles.exampleDescription}>
+              {example.description}
+            </Text>
           </View>
         ))}
       </StepKeyboardScroll>
@@ -204,40 +209,23 @@ export const UserReservationPets = observer(function UserReservationPets({
         navigateToAddDog={() => addPet(BOOKING_ROUTES.PET_PROFILE_DOG)}
         navigateToAddCat={() => addPet(BOOKING_ROUTES.PET_PROFILE_CAT)}
       />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   titleRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  title: {
-    fontSize: scale(24),
-    lineHeight: scale(34),
-    color: colors.textStrong,
-    fontFamily: fonts.spoqa_neo_bold,
-  },
-  subtitle: {
-    marginTop: scale(4),
-    fontSize: scale(13),
-    color: colors.textDim,
-    fontFamily: fonts.spoqa_neo_regular,
-  },
+  title: { lineHeight: scale(34) },
+  subtitle: { marginTop: scale(4), color: colors.textDim },
   add: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(6) },
   addIcon: { width: scale(20), height: scale(20) },
-  addText: {
-    marginLeft: scale(4),
-    fontSize: scale(14),
-    color: colors.primary,
-    fontFamily: fonts.spoqa_neo_bold,
-  },
+  addText: { marginLeft: scale(4), color: colors.primary },
   noteHeader: {
     marginTop: scale(32),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  noteTitle: { fontSize: scale(18), color: colors.textStrong, fontFamily: fonts.spoqa_neo_bold },
   load: {
     paddingHorizontal: scale(10),
     paddingVertical: scale(6),
@@ -245,42 +233,20 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  loadText: {
-    fontSize: scale(12),
-    color: colors.textSecondary,
-    fontFamily: fonts.spoqa_neo_medium,
-  },
+  loadText: { color: colors.textSecondary },
   noteBox: { marginTop: scale(14), flexDirection: 'row', alignItems: 'flex-start' },
   bubble: { width: scale(36), height: scale(30), marginRight: scale(8) },
   noteInput: {
+    ...textPresets.body,
     flex: 1,
     minHeight: scale(120),
     padding: scale(12),
     borderRadius: scale(8),
     backgroundColor: colors.surfaceSubtle,
-    fontSize: scale(14),
     lineHeight: scale(20),
-    color: colors.text,
-    fontFamily: fonts.spoqa_neo_regular,
   },
-  examplesTitle: {
-    marginTop: scale(20),
-    marginBottom: scale(8),
-    fontSize: scale(14),
-    color: colors.text,
-    fontFamily: fonts.spoqa_neo_bold,
-  },
+  examplesTitle: { marginTop: scale(20), marginBottom: scale(8) },
   example: { flexDirection: 'row', paddingVertical: scale(4) },
-  exampleTitle: {
-    width: scale(120),
-    fontSize: scale(13),
-    color: colors.textSecondary,
-    fontFamily: fonts.spoqa_neo_medium,
-  },
-  exampleDescription: {
-    flex: 1,
-    fontSize: scale(13),
-    color: colors.textDim,
-    fontFamily: fonts.spoqa_neo_regular,
-  },
+  exampleTitle: { width: scale(120), color: colors.textSecondary },
+  exampleDescription: { flex: 1, color: colors.textDim },
 });

@@ -14,7 +14,6 @@ import { now, parseSeoul } from '@/core/date';
 import { type Dayjs } from '@/core/date';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { numberWithCommas } from '@/core/utils/formats';
 import { mergeInto } from '@/features/booking/form/bookingForm';
@@ -27,7 +26,7 @@ import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/rout
 import { reservationStore } from '@/features/booking/store';
 import { alertServiceFeeNote } from '@/features/payment';
 import { Choice } from '@/ui/choice';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { Text } from '@/ui/text';
 
@@ -64,7 +63,7 @@ export const UserReservationPreInterview = observer(function UserReservationPreI
   };
 
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+    <Screen>
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
         <Image
           source={preMeetingImages.header}
@@ -72,9 +71,13 @@ export const UserReservationPreInterview = observer(function UserReservationPreI
           resizeMode="cover"
         />
         <View style={styles.body}>
-          <Text style={styles.title}>사전만남이</Text>
-          <Text style={styles.title}>필요하신가요?</Text>
-          <Text style={styles.text}>
+          <Text preset="heading" style={styles.title}>
+            사전만남이
+          </Text>
+          <Text preset="heading" style={styles.title}>
+            필요하신가요?
+          </Text>
+          <Text preset="body" style={styles.text}>
             돌봄을 진행할 펫시터와 직접 대면하여 약 20분간 대화를 나눌 수 있어요. 요청사항의 정확한
             전달과 반려동물과 펫시터의 친밀도 향상에 많은 도움이 됩니다.
           </Text>
@@ -91,21 +94,30 @@ export const UserReservationPreInterview = observer(function UserReservationPreI
                 source={requested ? preMeetingImages.checkTrue : preMeetingImages.checkFalse}
                 style={styles.check}
               />
-              <Text style={styles.requestLabel}>사전만남 신청</Text>
-              <Text style={styles.requestExtra}>(+추가 요금)</Text>
+              <Text preset="title" style={styles.requestLabel}>
+                사전만남 신청
+              </Text>
+              <Text preset="caption" style={styles.requestExtra}>
+                (+추가 요금)
+              </Text>
             </Choice>
             <View style={styles.noteBox}>
               <Text
+                preset="caption"
                 style={styles.noteText}
               >{`- 사전만남 종료 후 ${numberWithCommas(PREVISIT_PRICE)}원이 결제됩니다.`}</Text>
               <View style={styles.noteRow}>
-                <Text style={styles.noteText}>- 서비스 수수료 별도</Text>
+                <Text preset="caption" style={styles.noteText}>
+                  - 서비스 수수료 별도
+                </Text>
                 <TouchableOpacity
                   testID="pre-interview-fee-info"
                   style={styles.more}
                   onPress={() => alertServiceFeeNote(common.appData)}
                 >
-                  <Text style={styles.moreText}>자세히 보기</Text>
+                  <Text preset="small" style={styles.moreText}>
+                    자세히 보기
+                  </Text>
                 </TouchableOpacity>
               </View>
             </View>
@@ -133,27 +145,15 @@ export const UserReservationPreInterview = observer(function UserReservationPreI
         visible={priceSheetVisible}
         closeModal={() => setPriceSheetVisible(false)}
       />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   back: { position: 'absolute', top: 0, left: 0 },
   body: { paddingHorizontal: scale(20), paddingTop: scale(20) },
-  title: {
-    fontSize: scale(24),
-    lineHeight: scale(34),
-    color: colors.textStrong,
-    fontFamily: fonts.spoqa_neo_bold,
-  },
-  text: {
-    marginTop: scale(12),
-    fontSize: scale(14),
-    lineHeight: scale(22),
-    color: colors.textSecondary,
-    fontFamily: fonts.spoqa_neo_regular,
-  },
+  title: { lineHeight: scale(34) },
+  text: { marginTop: scale(12), lineHeight: scale(22), color: colors.textSecondary },
   frame: {
     marginTop: scale(20),
     padding: scale(16),
@@ -163,18 +163,8 @@ const styles = StyleSheet.create({
   },
   requestRow: { flexDirection: 'row', alignItems: 'center' },
   check: { width: scale(24), height: scale(24) },
-  requestLabel: {
-    marginLeft: scale(8),
-    fontSize: scale(16),
-    color: colors.textStrong,
-    fontFamily: fonts.spoqa_neo_bold,
-  },
-  requestExtra: {
-    marginLeft: scale(4),
-    fontSize: scale(13),
-    color: colors.textDim,
-    fontFamily: fonts.spoqa_neo_regular,
-  },
+  requestLabel: { marginLeft: scale(8) },
+  requestExtra: { marginLeft: scale(4), color: colors.textDim },
   noteBox: {
     marginTop: scale(12),
     padding: scale(12),
@@ -182,19 +172,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceSubtle,
   },
   noteRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(4) },
-  noteText: {
-    fontSize: scale(13),
-    lineHeight: scale(19),
-    color: colors.textTertiary,
-    fontFamily: fonts.spoqa_neo_regular,
-  },
+  noteText: { lineHeight: scale(19) },
   more: { marginLeft: scale(6) },
-  moreText: {
-    fontSize: scale(12),
-    color: colors.textSecondary,
-    textDecorationLine: 'underline',
-    fontFamily: fonts.spoqa_neo_medium,
-  },
+  moreText: { color: colors.textSecondary, textDecorationLine: 'underline' },
   tag: { marginTop: scale(16), width: '100%', height: scale(48) },
   divider: { marginTop: scale(24), height: scale(8), backgroundColor: colors.surfaceMuted },
 });

@@ -11,7 +11,6 @@ import {
 
 import { now, type Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { CalendarNew } from '@/features/booking/dates/components/CalendarNew';
 import type { CalendarDay, CalendarWeeks, SelectedDays } from '@/features/booking/dates/types';
@@ -34,7 +33,7 @@ import {
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { Navbar } from '@/ui/navbars/BackNavbar';
 import { Text } from '@/ui/text';
 
@@ -113,16 +112,19 @@ export const UserReservationPreInterviewCalendar = observer(
     };
 
     return (
-      <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
-        <Navbar navigation={navigation} />
+      <Screen header={<Navbar navigation={navigation} />}>
         <KeyboardAvoidingView
           style={styles.screen}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
           <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
             <View style={styles.top}>
-              <Text style={styles.title}>사전 만남</Text>
-              <Text style={styles.title}>일정을 선택하세요</Text>
+              <Text preset="heading" style={styles.title}>
+                사전 만남
+              </Text>
+              <Text preset="heading" style={styles.title}>
+                일정을 선택하세요
+              </Text>
               <View style={styles.calendar}>
                 <CalendarNew
                   weeks={state.calendarWeeks}
@@ -160,7 +162,7 @@ export const UserReservationPreInterviewCalendar = observer(
           onSubmit={onSubmit}
           hideWithKeyboard={false}
         />
-      </CustomSafeAreaView>
+      </Screen>
     );
   },
 );
@@ -168,12 +170,7 @@ export const UserReservationPreInterviewCalendar = observer(
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   top: { paddingHorizontal: scale(20), paddingBottom: scale(12) },
-  title: {
-    fontSize: scale(24),
-    lineHeight: scale(34),
-    color: colors.textStrong,
-    fontFamily: fonts.spoqa_neo_bold,
-  },
+  title: { lineHeight: scale(34) },
   calendar: { marginTop: scale(20) },
   divider: { height: scale(8), backgroundColor: colors.surfaceMuted },
 });

@@ -14,9 +14,8 @@ import { clearMeeting } from '@/features/booking/premeeting/preMeetingRules';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
 import { Choice } from '@/ui/choice';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { NavigationEvents } from '@/ui/hooks/NavigationEvents';
-import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 const CHOICES = [
@@ -42,13 +41,16 @@ export const UserReservationPreMeeting = observer(function UserReservationPreMee
   };
 
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+    <Screen header={<Header transparent />}>
       <NavigationEvents navigation={navigation} event={navigationEvent} />
-      <NavBarTransparent goBack={() => navigation.goBack()} />
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
-        <Text style={styles.title}>펫시터와</Text>
-        <Text style={styles.title}>사전만남을 할까요?</Text>
-        <Text style={styles.text}>
+        <Text preset="heading" style={styles.title}>
+          펫시터와
+        </Text>
+        <Text preset="heading" style={styles.title}>
+          사전만남을 할까요?
+        </Text>
+        <Text preset="body" style={styles.text}>
           {`돌봄 전에 펫시터와 직접 만나 약 20분간 대화를 나눌 수 있어요.\n사전만남 종료 후 ${numberWithCommas(PREVISIT_PRICE)}원이 결제됩니다. (서비스 수수료 별도)`}
         </Text>
         {CHOICES.map((choice) => {
@@ -63,7 +65,7 @@ export const UserReservationPreMeeting = observer(function UserReservationPreMee
               chosen={on}
               style={[styles.choice, on ? styles.choiceOn : null]}
             >
-              <Text style={[styles.choiceText, on ? styles.choiceTextOn : null]}>
+              <Text preset="label" style={[styles.choiceText, on ? styles.choiceTextOn : null]}>
                 {choice.label}
               </Text>
             </Choice>
@@ -73,26 +75,18 @@ export const UserReservationPreMeeting = observer(function UserReservationPreMee
       <View>
         <Footer lines={preMeetingHint(willPreMeeting)} onSubmit={onSubmit} />
       </View>
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: scale(20), paddingBottom: scale(32) },
-  title: {
-    fontSize: scale(24),
-    lineHeight: scale(34),
-    color: colors.textStrong,
-    fontFamily: fonts.spoqa_neo_bold,
-  },
+  title: { lineHeight: scale(34) },
   text: {
     marginTop: scale(12),
     marginBottom: scale(16),
-    fontSize: scale(14),
     lineHeight: scale(22),
     color: colors.textSecondary,
-    fontFamily: fonts.spoqa_neo_regular,
   },
   choice: {
     marginTop: scale(10),
@@ -103,11 +97,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: scale(16),
   },
-  choiceOn: { borderColor: colors.primary, backgroundColor: '#F0F4FF' },
-  choiceText: {
-    fontSize: scale(15),
-    color: colors.textSecondary,
-    fontFamily: fonts.spoqa_neo_medium,
-  },
+  choiceOn: { borderColor: colors.primary, backgroundColor: colors.primaryFill },
+  choiceText: { color: colors.textSecondary },
   choiceTextOn: { color: colors.primary, fontFamily: fonts.spoqa_neo_bold },
 });

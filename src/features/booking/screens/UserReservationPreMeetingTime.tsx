@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TIME, type TimeItem } from '@/core/constants/values';
 import { now } from '@/core/date';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { mergeInto } from '@/features/booking/form/bookingForm';
 import { Footer } from '@/features/booking/matching/Footer';
 import {
@@ -26,8 +26,7 @@ import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/rout
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
 import { ModalCalendar } from '@/ui/calendar/ModalCalendar';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
-import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 const copyTime = (): TimeItem[] => TIME.map((item) => ({ ...item }));
@@ -82,23 +81,30 @@ export const UserReservationPreMeetingTime = observer(function UserReservationPr
     bookingHour === undefined ? FOOTER_HINTS.MEETING_HOUR_MISSING : meetingHourLabel(bookingHour);
 
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
-      <NavBarTransparent goBack={() => navigation.goBack()} />
+    <Screen header={<Header transparent />}>
       <ScrollView
         bounces={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
-        <Text style={styles.title}>사전만남 일정을</Text>
-        <Text style={styles.title}>선택해주세요</Text>
+        <Text preset="heading" style={styles.title}>
+          사전만남 일정을
+        </Text>
+        <Text preset="heading" style={styles.title}>
+          선택해주세요
+        </Text>
         <TouchableOpacity
           testID="pre-meeting-day"
           style={styles.field}
           onPress={() => setCalendarModalVisible(true)}
           accessibilityRole="button"
         >
-          <Text style={styles.fieldLabel}>날짜</Text>
-          <Text style={styles.fieldValue}>{dayLabel}</Text>
+          <Text preset="bodyStrong" style={styles.fieldLabel}>
+            날짜
+          </Text>
+          <Text preset="body" style={styles.fieldValue}>
+            {dayLabel}
+          </Text>
         </TouchableOpacity>
         <TouchableOpacity
           testID="pre-meeting-hour"
@@ -106,8 +112,12 @@ export const UserReservationPreMeetingTime = observer(function UserReservationPr
           onPress={() => setTimePickerModalVisible(true)}
           accessibilityRole="button"
         >
-          <Text style={styles.fieldLabel}>시간</Text>
-          <Text style={styles.fieldValue}>{hourLabel}</Text>
+          <Text preset="bodyStrong" style={styles.fieldLabel}>
+            시간
+          </Text>
+          <Text preset="body" style={styles.fieldValue}>
+            {hourLabel}
+          </Text>
         </TouchableOpacity>
         <TextInput
           testID="pre-meeting-note"
@@ -138,19 +148,13 @@ export const UserReservationPreMeetingTime = observer(function UserReservationPr
         timeData={timeData}
         bookingHour={bookingHour}
       />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: scale(20), paddingBottom: scale(32) },
-  title: {
-    fontSize: scale(24),
-    lineHeight: scale(34),
-    color: colors.textStrong,
-    fontFamily: fonts.spoqa_neo_bold,
-  },
+  title: { lineHeight: scale(34) },
   field: {
     marginTop: scale(14),
     flexDirection: 'row',
@@ -161,25 +165,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  fieldLabel: {
-    width: scale(48),
-    fontSize: scale(14),
-    color: colors.text,
-    fontFamily: fonts.spoqa_neo_bold,
-  },
-  fieldValue: {
-    fontSize: scale(14),
-    color: colors.textSecondary,
-    fontFamily: fonts.spoqa_neo_regular,
-  },
+  fieldLabel: { width: scale(48) },
+  fieldValue: { color: colors.textSecondary },
   note: {
+    ...textPresets.body,
     marginTop: scale(14),
     minHeight: scale(100),
     padding: scale(12),
     borderRadius: scale(8),
     backgroundColor: colors.surfaceSubtle,
-    fontSize: scale(14),
-    color: colors.text,
-    fontFamily: fonts.spoqa_neo_regular,
   },
 });

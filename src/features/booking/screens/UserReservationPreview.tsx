@@ -7,8 +7,7 @@ import { previewMediaOf, type PreviewMedia } from '@/features/booking/preview/me
 import { PreviewVideo } from '@/features/booking/preview/PreviewVideo';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
-import { NavBar } from '@/ui/navbars/NavBar';
+import { Header, Screen } from '@/ui/layout';
 
 export const PREVIEW_TEXTS = Object.freeze({
   TITLE: '이렇게 진행돼요!',
@@ -44,32 +43,31 @@ export function UserReservationPreview({
   const type = route.params?.type;
   const media = previewMediaOf(type);
   return (
-    <CustomSafeAreaView
-      edges={['top', 'bottom']}
-      containerStyle={styles.container}
+    <Screen
       testID="reservation-preview"
+      header={
+        <View style={styles.navBar}>
+          <Header title={PREVIEW_TEXTS.TITLE} />
+        </View>
+      }
+      scroll
+      footer={
+        <View style={styles.footer}>
+          <ButtonSubmit
+            title={PREVIEW_TEXTS.BOOK}
+            onPress={() => navigation.navigate(BOOKING_ROUTES.SELECT_SERVICE_TYPE, { type })}
+          />
+        </View>
+      }
     >
-      <View style={styles.navBar}>
-        <NavBar title={PREVIEW_TEXTS.TITLE} goBack={() => navigation.goBack()} />
-      </View>
-      <ScrollView style={styles.scroll} bounces={false}>
-        {media.map((item) => (
-          <MediaItem key={item.kind === 'video' ? item.key : item.picture.key} media={item} />
-        ))}
-      </ScrollView>
-      <View style={styles.footer}>
-        <ButtonSubmit
-          title={PREVIEW_TEXTS.BOOK}
-          onPress={() => navigation.navigate(BOOKING_ROUTES.SELECT_SERVICE_TYPE, { type })}
-        />
-      </View>
-    </CustomSafeAreaView>
+      {media.map((item) => (
+        <MediaItem key={item.kind === 'video' ? item.key : item.picture.key} media={item} />
+      ))}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.background },
   navBar: { borderBottomWidth: 1, borderBottomColor: colors.borderLight },
-  scroll: { flex: 1 },
   footer: { borderTopWidth: 1, borderTopColor: colors.borderLight },
 });

@@ -1,8 +1,10 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { answerEachTest, flush, HOLIDAYS } from '@/core/api/__testing__/holidayAnswers';
 import { HOLIDAY_HEADING } from '@/core/device/texts';
+import { createTestQueryClient } from '@/core/query';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
@@ -23,7 +25,11 @@ const serve = answerEachTest();
 function renderWithStore(element: React.ReactElement, form: Record<string, unknown> = {}) {
   const store = new RootStore();
   reservationStore.setParamPostBookingForms(form);
-  return render(<StoreProvider value={store}>{element}</StoreProvider>);
+  return render(
+    <QueryClientProvider client={createTestQueryClient()}>
+      <StoreProvider value={store}>{element}</StoreProvider>
+    </QueryClientProvider>,
+  );
 }
 
 beforeEach(() => {

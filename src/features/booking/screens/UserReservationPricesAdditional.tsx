@@ -4,17 +4,18 @@
  * nothing; it reads the booking form for its kind only.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import type { HolidaysRecord } from '@/core/api/commonService';
 import { printHolidays } from '@/core/device/texts';
+import { useQueryErrorAlert } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
-import { scale, textScale } from '@/core/theme/scale';
+import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
-import { loadFutureHolidays } from '@/features/booking/queries';
+import { useFutureHolidaysQuery } from '@/features/booking/queries';
 import { reservationStore } from '@/features/booking/store';
 import { Holidays, isDaycareForm, NewExtraPriceModal, Others, Pets, Tab } from '@/features/payment';
 import { showAlert } from '@/platform/alert';
@@ -23,6 +24,8 @@ import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 export type AdditionalTabKey = 'holidays' | 'pets' | 'others';
+
+const NO_HOLIDAYS: HolidaysRecord = {};
 
 const TABS: readonly { key: AdditionalTabKey; text: string }[] = [
   { key: 'holidays', text: '날짜 할증' },
@@ -52,22 +55,12 @@ export const UserReservationPricesAdditional = observer(function UserReservation
   const bookingFormType = typeof formType === 'string' ? formType : '';
   const appData = common.appData;
   const [tab, setTab] = useState<AdditionalTabKey>('holidays');
-  const [holidays, setHolidays] = useState<HolidaysRecord>({});
   const [newPriceShown, setNewPriceShown] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    loadFutureHolidays()
-      .then(({ data }) => {
-        if (live && data && typeof data === 'object') setHolidays(data);
-      })
-      .catch((failure: unknown) => {
-        if (live) alertError(failure);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const holidayQuery = useFutureHolidaysQuery();
+  useQueryErrorAlert(holidayQuery, alertError);
+  const loaded = holidayQuery.data;
+  const holidays: HolidaysRecord = loaded && typeof loaded === 'object' ? loaded : NO_HOLIDAYS;
 
   const showHolidays = (days: unknown) =>
     showAlert('', printHolidays(dayList(days)), [{ text: '확인' }]);
@@ -77,7 +70,7 @@ export const UserReservationPricesAdditional = observer(function UserReservation
   return (
     <View style={styles.screen} testID="prices-additional">
       <View style={styles.header}>
-        <Text style={styles.title}>추가 비용 안내</Text>
+        <Text preset="heading">추가 비용 안내</Text>
         <View style={styles.tabs} accessibilityRole="tablist">
           {tabs.map((item) => (
             <Tab
@@ -127,18 +120,9 @@ export const UserReservationPricesAdditional = observer(function UserReservation
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   header: { paddingTop: scale(56), paddingHorizontal: scale(24), backgroundColor: colors.surface },
-  title: {
-    fontSize: textScale(22),
-    color: colors.textStrong,
-    fontFamily: fonts.pretendard_semi_bold,
-  },
   tabs: { flexDirection: 'row', marginTop: scale(18) },
   body: { flex: 1, backgroundColor: colors.surfaceMuted },
   bodyContent: { padding: scale(20), paddingBottom: scale(60) },
   close: { position: 'absolute', top: scale(18), right: scale(14), padding: scale(8) },
-  closeText: {
-    fontSize: textScale(20),
-    color: colors.textStrong,
-    fontFamily: fonts.pretendard_medium,
-  },
+  closeText: { ...textPresets.label, color: colors.textStrong },
 });

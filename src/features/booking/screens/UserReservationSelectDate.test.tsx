@@ -1,7 +1,9 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
+import { createTestQueryClient } from '@/core/query';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
@@ -48,9 +50,11 @@ function setup(validateAnswer: Answer = {}, form: Record<string, unknown> = {}) 
   });
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   render(
-    <StoreProvider value={store}>
-      <UserReservationSelectDate navigation={navigation} />
-    </StoreProvider>,
+    <QueryClientProvider client={createTestQueryClient()}>
+      <StoreProvider value={store}>
+        <UserReservationSelectDate navigation={navigation} />
+      </StoreProvider>
+    </QueryClientProvider>,
   );
   return { recorder, store, navigation };
 }

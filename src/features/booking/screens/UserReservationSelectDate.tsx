@@ -4,10 +4,9 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CYCLE_TYPE } from '@/contract/codes';
 import type { BookingFormDraft } from '@/contract/wire/bookingForms';
-import type { HolidaysRecord } from '@/core/api/commonService';
+import type {} from '@/core/api/commonService';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { now, type Dayjs } from '@/core/date';
-import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { buildDateStepSubmission, discountRowsFor } from '@/features/booking/dates/bookingDates';
@@ -70,11 +69,10 @@ import {
 import type { CalendarDay, StepAlert, TimePickerItem } from '@/features/booking/dates/types';
 import { firstVisitHour, isMiddayWalk } from '@/features/booking/dates/visitHours';
 import { useBookingFormCheck } from '@/features/booking/form/bookingFormCheck';
-import { loadFutureHolidays } from '@/features/booking/queries';
+import { useFutureHolidaysQuery } from '@/features/booking/queries';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
-import { NavBar } from '@/ui/navbars/NavBar';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 import { showToast } from '@/ui/toast/toast';
 
@@ -145,21 +143,13 @@ export const UserReservationSelectDate = observer(function UserReservationSelect
     [commit, contextOf, showStepAlert],
   );
 
+  // Without the holiday list the calendar simply marks none.
+  const holidayList = useFutureHolidaysQuery().data;
   useEffect(() => {
-    let live = true;
-    loadFutureHolidays()
-      .then(({ data }: { data: HolidaysRecord }) => {
-        if (!live) return;
-        const holidays = holidayMapOf(data?.publicHolidays, data?.nationalHolidays);
-        run((current) => setHolidays(current, holidays));
-      })
-      .catch(() => {
-        // Without the holiday list the calendar simply marks none.
-      });
-    return () => {
-      live = false;
-    };
-  }, [run]);
+    if (!holidayList) return;
+    const holidays = holidayMapOf(holidayList.publicHolidays, holidayList.nationalHolidays);
+    run((current) => setHolidays(current, holidays));
+  }, [holidayList, run]);
 
   const calendarWeeks = useMemo(
     () =>
@@ -221,21 +211,26 @@ export const UserReservationSelectDate = observer(function UserReservationSelect
   const picker = state.visitHoursTimePicker;
 
   return (
-    <CustomSafeAreaView
-      edges={['top', 'bottom']}
-      containerStyle={styles.screen}
+    <Screen
       testID="select-date"
+      header={
+        <Header
+          title={SELECT_DATE_TEXTS.TITLE}
+          right={
+            <TouchableOpacity
+              style={styles.faq}
+              onPress={() => navigation.navigate(BOOKING_ROUTES.SELECT_DATE_FAQ)}
+              accessibilityRole="button"
+              testID="select-date-faq"
+            >
+              <Text preset="caption" style={styles.faqText}>
+                {SELECT_DATE_TEXTS.FAQ}
+              </Text>
+            </TouchableOpacity>
+          }
+        />
+      }
     >
-      <NavBar title={SELECT_DATE_TEXTS.TITLE} goBack={() => navigation.goBack()}>
-        <TouchableOpacity
-          style={styles.faq}
-          onPress={() => navigation.navigate(BOOKING_ROUTES.SELECT_DATE_FAQ)}
-          accessibilityRole="button"
-          testID="select-date-faq"
-        >
-          <Text style={styles.faqText}>{SELECT_DATE_TEXTS.FAQ}</Text>
-        </TouchableOpacity>
-      </NavBar>
       <ScrollView ref={scrollRef} style={styles.scroll} keyboardShouldPersistTaps="handled">
         {state.cycleTypeButtons.map((button) => (
           <CycleTypeButton
@@ -410,14 +405,13 @@ export const UserReservationSelectDate = observer(function UserReservationSelect
         isVisible={state.infiniteCycleDiscountVisible}
         onClose={() => run((current) => ({ ...current, infiniteCycleDiscountVisible: false }))}
       />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
   end: { height: 40 },
   faq: { marginLeft: 'auto', marginRight: scale(16) },
-  faqText: { fontSize: scale(13), color: colors.textTertiary, textDecorationLine: 'underline' },
+  faqText: { textDecorationLine: 'underline' },
 });

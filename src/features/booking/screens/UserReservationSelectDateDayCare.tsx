@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { HolidaysRecord } from '@/core/api/commonService';
+import type {} from '@/core/api/commonService';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { now, type Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import {
@@ -40,12 +39,11 @@ import {
   type SelectedTime,
 } from '@/features/booking/daycare/dayCareTime';
 import { useBookingFormCheck } from '@/features/booking/form/bookingFormCheck';
-import { loadFutureHolidays } from '@/features/booking/queries';
+import { useFutureHolidaysQuery } from '@/features/booking/queries';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
-import { NavBar } from '@/ui/navbars/NavBar';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 export const DAY_CARE_DATE_TEXTS = Object.freeze({
@@ -104,7 +102,6 @@ export const UserReservationSelectDateDayCare = observer(function UserReservatio
   const reservation = reservationStore;
   const [calendarMonth, setCalendarMonth] = useState<Dayjs>(() => now());
   const [selectedDays, setSelectedDays] = useState<SelectedDays>({});
-  const [holidays, setHolidays] = useState<HolidayMap>({});
   const [picker, setPicker] = useState<DayCareTimePicker>(closedPicker);
   const [selectedTime, setSelectedTime] = useState<SelectedTime>(freshSelectedTime);
   const [hourEditable, setHourEditable] = useState(false);
@@ -118,19 +115,13 @@ export const UserReservationSelectDateDayCare = observer(function UserReservatio
     setPicker(next);
   }, []);
 
-  useEffect(() => {
-    let live = true;
-    loadFutureHolidays()
-      .then(({ data }: { data: HolidaysRecord }) => {
-        if (live) setHolidays(holidayMapOf(data?.publicHolidays, data?.nationalHolidays));
-      })
-      .catch(() => {
-        // Without the holiday list the calendar simply marks none.
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Without the holiday list the calendar simply marks none.
+  const holidayList = useFutureHolidaysQuery().data;
+  const holidays = useMemo<HolidayMap>(
+    () =>
+      holidayList ? holidayMapOf(holidayList.publicHolidays, holidayList.nationalHolidays) : {},
+    [holidayList],
+  );
 
   const calendar = useMemo(
     () => buildDayCareCalendar({ month: calendarMonth, now: now(), selectedDays, holidays }),
@@ -191,21 +182,26 @@ export const UserReservationSelectDateDayCare = observer(function UserReservatio
   };
 
   return (
-    <CustomSafeAreaView
-      edges={['top', 'bottom']}
-      containerStyle={styles.screen}
+    <Screen
       testID="select-date-day-care"
+      header={
+        <Header
+          title={DAY_CARE_DATE_TEXTS.TITLE}
+          right={
+            <TouchableOpacity
+              style={styles.faq}
+              onPress={() => navigation.navigate(BOOKING_ROUTES.DAY_CARE_FAQ)}
+              accessibilityRole="button"
+              testID="day-care-faq"
+            >
+              <Text preset="caption" style={styles.faqText}>
+                {DAY_CARE_DATE_TEXTS.FAQ}
+              </Text>
+            </TouchableOpacity>
+          }
+        />
+      }
     >
-      <NavBar title={DAY_CARE_DATE_TEXTS.TITLE} goBack={() => navigation.goBack()}>
-        <TouchableOpacity
-          style={styles.faq}
-          onPress={() => navigation.navigate(BOOKING_ROUTES.DAY_CARE_FAQ)}
-          accessibilityRole="button"
-          testID="day-care-faq"
-        >
-          <Text style={styles.faqText}>{DAY_CARE_DATE_TEXTS.FAQ}</Text>
-        </TouchableOpacity>
-      </NavBar>
       <ScrollView style={styles.scroll}>
         <CalendarSection
           calendarWeeks={calendar}
@@ -226,17 +222,24 @@ export const UserReservationSelectDateDayCare = observer(function UserReservatio
           }
           onPressCalendarDay={onPressDay}
         />
-        <Text style={styles.caption}>{DAY_CARE_DATE_TEXTS.CAPTION}</Text>
+        <Text preset="small" style={styles.caption}>
+          {DAY_CARE_DATE_TEXTS.CAPTION}
+        </Text>
         <View style={styles.band} />
         <View style={styles.section}>
-          <Text style={styles.sectionTitle}>{DAY_CARE_DATE_TEXTS.TIME_TITLE}</Text>
+          <Text preset="subtitle" style={styles.sectionTitle}>
+            {DAY_CARE_DATE_TEXTS.TIME_TITLE}
+          </Text>
           <TouchableOpacity
             style={styles.timeButton}
             onPress={() => updatePicker(openedPicker(selectedTime))}
             accessibilityRole="button"
             testID="day-care-time"
           >
-            <Text style={[styles.timeText, selectedTime.value1 ? styles.timeTextSet : null]}>
+            <Text
+              preset="label"
+              style={[styles.timeText, selectedTime.value1 ? styles.timeTextSet : null]}
+            >
               {selectedTime.text}
             </Text>
             <ArrowMark direction="down" />
@@ -250,7 +253,9 @@ export const UserReservationSelectDateDayCare = observer(function UserReservatio
             testID="day-care-hour-editable"
           >
             <CheckMark checked={hourEditable} />
-            <Text style={styles.checkText}>{DAY_CARE_DATE_TEXTS.HOUR_EDITABLE}</Text>
+            <Text preset="body" style={styles.checkText}>
+              {DAY_CARE_DATE_TEXTS.HOUR_EDITABLE}
+            </Text>
           </Choice>
         </View>
       </ScrollView>
@@ -283,29 +288,18 @@ export const UserReservationSelectDateDayCare = observer(function UserReservatio
           />
         ) : null}
       </TimePickerWrapper>
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
   faq: { marginLeft: 'auto', marginRight: scale(16) },
-  faqText: { fontSize: scale(13), color: colors.textTertiary, textDecorationLine: 'underline' },
-  caption: {
-    paddingHorizontal: scale(20),
-    paddingBottom: scale(16),
-    fontSize: scale(12),
-    color: colors.textTertiary,
-  },
+  faqText: { textDecorationLine: 'underline' },
+  caption: { paddingHorizontal: scale(20), paddingBottom: scale(16), color: colors.textTertiary },
   band: { height: scale(8), backgroundColor: colors.surfaceMuted },
   section: { paddingHorizontal: scale(20), paddingVertical: scale(24) },
-  sectionTitle: {
-    fontSize: scale(17),
-    fontFamily: fonts.pretendard_semi_bold,
-    color: colors.textStrong,
-    marginBottom: scale(14),
-  },
+  sectionTitle: { marginBottom: scale(14) },
   timeButton: {
     height: scale(52),
     borderRadius: scale(5),
@@ -316,8 +310,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  timeText: { fontSize: scale(15), fontFamily: fonts.pretendard_medium, color: colors.textDim },
+  timeText: { color: colors.textDim },
   timeTextSet: { color: colors.textStrong },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(16) },
-  checkText: { marginLeft: scale(8), fontSize: scale(14), color: colors.text },
+  checkText: { marginLeft: scale(8) },
 });

@@ -26,7 +26,6 @@ import {
 import { useStores } from '@/core/session/StoreContext';
 import { useSupportMessenger } from '@/core/support/useSupportMessenger';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import {
@@ -76,9 +75,8 @@ import { navigate, reset, TAB_OPEN_DELAY_MS } from '@/navigation/navigationServi
 import { showAlert } from '@/platform/alert';
 import { errorReporter } from '@/platform/errorReporting';
 import { useExposeToTests } from '@/platform/testSeam';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
-import { NavBar } from '@/ui/navbars/NavBar';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 export const SELECT_PAYMENT_TEXTS = Object.freeze({
@@ -174,8 +172,12 @@ function InfoRows({ items }: { items: readonly InfoItem[] }) {
     <View style={infoStyle.box} testID="payment-info-items">
       {items.map((item, index) => (
         <View key={`${item.title}-${index}`} style={infoStyle.row}>
-          <Text style={infoStyle.title}>{item.title}</Text>
-          <Text style={infoStyle.description}>{item.description}</Text>
+          <Text preset="body" style={infoStyle.title}>
+            {item.title}
+          </Text>
+          <Text preset="body" style={infoStyle.description}>
+            {item.description}
+          </Text>
         </View>
       ))}
     </View>
@@ -395,12 +397,12 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
   const openPayments = () => navigate(USER_PROFILE_PAYMENTS_ROUTE);
 
   return (
-    <CustomSafeAreaView
+    <Screen
       edges={['top']}
-      containerStyle={style.screen}
+      background={colors.surfaceMuted}
       testID="reservation-select-payment"
+      header={<Header />}
     >
-      <NavBar goBack={() => navigation.goBack()} />
       <ScrollView
         style={style.scroll}
         bounces={false}
@@ -409,7 +411,7 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
       >
         <View style={titleStyle.box}>
           <View style={titleStyle.texts}>
-            <Text style={titleStyle.headline} testID="payment-headline">
+            <Text preset="heading" style={titleStyle.headline} testID="payment-headline">
               {paymentHeadline(view.paymentPrice, view.visits)}
             </Text>
             {view.visits && view.visits.count > 1 ? (
@@ -418,17 +420,19 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
               </Text>
             ) : null}
             <TouchableOpacity onPress={postPriceDetail} testID="payment-price-detail">
-              <Text style={titleStyle.link}>{SELECT_PAYMENT_TEXTS.PRICE_DETAIL}</Text>
+              <Text preset="caption" style={titleStyle.link}>
+                {SELECT_PAYMENT_TEXTS.PRICE_DETAIL}
+              </Text>
             </TouchableOpacity>
           </View>
           <PetSitterPictures images={view.petSitterImages} />
         </View>
         <View style={serviceTypeStyle.box}>
           <View style={serviceTypeStyle.line}>
-            <Text style={serviceTypeStyle.type} testID="payment-service-type">
+            <Text preset="subtitle" testID="payment-service-type">
               {view.serviceTypeText}
             </Text>
-            <Text style={serviceTypeStyle.matching} testID="payment-matching-type">
+            <Text preset="body" style={serviceTypeStyle.matching} testID="payment-matching-type">
               {view.matchingTypeText}
             </Text>
           </View>
@@ -464,7 +468,9 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
             testID="payment-submit"
             accessibilityRole="button"
           >
-            <Text style={submitButtonStyle.text}>{SELECT_PAYMENT_TEXTS.SUBMIT}</Text>
+            <Text preset="subtitle" style={submitButtonStyle.text}>
+              {SELECT_PAYMENT_TEXTS.SUBMIT}
+            </Text>
           </TouchableOpacity>
         </View>
       </ScrollView>
@@ -490,12 +496,11 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
         onPressCloseButton={() => hideTermsModal(false)}
       />
       {pinGuard.element}
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const style = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   scroll: { flex: 1 },
 });
 
@@ -506,7 +511,7 @@ const styles = StyleSheet.create({
     height: scale(48),
     borderRadius: scale(24),
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: colors.surface,
     backgroundColor: colors.surfaceMuted,
   },
   pictureOverlap: { marginLeft: -scale(14) },
@@ -524,19 +529,8 @@ const titleStyle = StyleSheet.create({
   },
   texts: { flex: 1 },
   perVisit: { ...textPresets.caption, marginTop: scale(4), color: colors.textDim },
-  headline: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(22),
-    lineHeight: scale(31),
-    color: colors.textStrong,
-  },
-  link: {
-    marginTop: scale(8),
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(13),
-    color: colors.textTertiary,
-    textDecorationLine: 'underline',
-  },
+  headline: { lineHeight: scale(31) },
+  link: { marginTop: scale(8), textDecorationLine: 'underline' },
 });
 
 const serviceTypeStyle = StyleSheet.create({
@@ -547,31 +541,15 @@ const serviceTypeStyle = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: scale(12),
   },
-  type: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(16), color: colors.textStrong },
-  matching: {
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(14),
-    color: colors.textDim,
-  },
+  matching: { color: colors.textDim },
   divider: { height: 1, backgroundColor: colors.borderSubtle },
 });
 
 const infoStyle = StyleSheet.create({
   box: { paddingTop: scale(8) },
   row: { flexDirection: 'row', paddingVertical: scale(6) },
-  title: {
-    width: scale(70),
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(14),
-    color: colors.textDim,
-  },
-  description: {
-    flex: 1,
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(14),
-    lineHeight: scale(21),
-    color: colors.text,
-  },
+  title: { width: scale(70), color: colors.textDim },
+  description: { flex: 1, lineHeight: scale(21) },
 });
 
 const submitButtonStyle = StyleSheet.create({
@@ -588,5 +566,5 @@ const submitButtonStyle = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(16), color: colors.textInverse },
+  text: { color: colors.textInverse },
 });

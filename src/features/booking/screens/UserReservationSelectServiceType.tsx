@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SERVICE_TYPE } from '@/contract/codes';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { PreVisitModal } from '@/features/booking/components/PreVisitModal';
@@ -29,8 +28,7 @@ import { reservationStore } from '@/features/booking/store';
 import { alertServiceFeeNote, ModalInfoPrice } from '@/features/payment';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
-import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 export const SERVICE_TYPE_TEXTS = Object.freeze({
@@ -93,12 +91,7 @@ export const UserReservationSelectServiceType = observer(function UserReservatio
   };
 
   return (
-    <CustomSafeAreaView
-      edges={['top', 'bottom']}
-      containerStyle={styles.container}
-      testID="select-service-type"
-    >
-      <NavBarTransparent goBack={() => navigation.goBack()} />
+    <Screen testID="select-service-type" header={<Header transparent />}>
       <ScrollView style={styles.scroll} bounces={false}>
         <FeatureCarousel kind={kind} />
         <View style={styles.panel}>
@@ -136,13 +129,19 @@ export const UserReservationSelectServiceType = observer(function UserReservatio
           {selected ? (
             <View style={styles.description} testID="selected-product">
               <View style={styles.labelRow}>
-                <Text style={styles.label}>{PRODUCT_LABELS[selected._id]}</Text>
-                <Text style={styles.price}>{selected.priceText}</Text>
+                <Text preset="title">{PRODUCT_LABELS[selected._id]}</Text>
+                <Text preset="bodyStrong" style={styles.price}>
+                  {selected.priceText}
+                </Text>
               </View>
               {selected.product.descriptions.map((line) => (
                 <View key={line} style={styles.bullet}>
-                  <Text style={styles.dot}>•</Text>
-                  <Text style={styles.bulletText}>{line}</Text>
+                  <Text preset="caption" style={styles.dot}>
+                    •
+                  </Text>
+                  <Text preset="caption" style={styles.bulletText}>
+                    {line}
+                  </Text>
                 </View>
               ))}
             </View>
@@ -168,12 +167,11 @@ export const UserReservationSelectServiceType = observer(function UserReservatio
         initialTabIndex={kind === SERVICE_TYPE.WALK ? 1 : 0}
       />
       <PreVisitModal visible={preVisitVisible} closeModal={() => setPreVisitVisible(false)} />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
   panel: { paddingHorizontal: scale(20), paddingBottom: scale(24) },
   panelTop: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: scale(6) },
@@ -184,15 +182,8 @@ const styles = StyleSheet.create({
   products: { paddingVertical: scale(6) },
   description: { marginTop: scale(16), marginBottom: scale(18) },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(17), color: colors.textStrong },
-  price: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.primary },
+  price: { color: colors.primary },
   bullet: { flexDirection: 'row', marginTop: scale(6) },
-  dot: { width: scale(12), color: colors.textTertiary, fontSize: scale(13), lineHeight: scale(20) },
-  bulletText: {
-    flex: 1,
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(13),
-    lineHeight: scale(20),
-    color: colors.textSecondary,
-  },
+  dot: { width: scale(12), lineHeight: scale(20) },
+  bulletText: { flex: 1, lineHeight: scale(20), color: colors.textSecondary },
 });

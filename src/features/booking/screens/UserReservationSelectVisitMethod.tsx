@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -11,9 +11,9 @@ import {
 import type { ValidateBookingFormBody } from '@/core/api/bookingFormService';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { now } from '@/core/date';
+import { useQueryErrorAlert } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics, registerScreenEvent } from '@/core/utils/analytics';
@@ -34,7 +34,7 @@ import type {
   SavedHouseExtra,
   UserDetailRecord,
 } from '@/features/booking/form/types';
-import { loadUserDetail } from '@/features/booking/queries';
+import { useVisitProfileQuery } from '@/features/booking/queries';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
 import {
@@ -45,9 +45,9 @@ import {
 import { SecurityBanners } from '@/features/booking/visitMethod/SecurityBanners';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { NavigationEvents } from '@/ui/hooks/NavigationEvents';
 import { InlineIcon } from '@/ui/icons';
+import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 interface LoadedProfile {
@@ -82,10 +82,7 @@ export const UserReservationSelectVisitMethod = observer(function UserReservatio
   const { common } = useStores();
   const reservation = reservationStore;
   const accountId = common.token?.account._id ?? '';
-  const [profile, setProfile] = useState<LoadedProfile | null>(null);
-  const [loading, setLoading] = useState(false);
   const [secureVisible, setSecureVisible] = useState(false);
-  const loadSeq = useRef(0);
   const check = useBookingFormCheck();
 
   useEffect(() => {
@@ -98,25 +95,18 @@ export const UserReservationSelectVisitMethod = observer(function UserReservatio
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const load = useCallback(async () => {
-    const seq = ++loadSeq.current;
-    // Without a signed-in account there is no profile to load.
-    if (!accountId) {
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    try {
-      const { data } = await loadUserDetail(accountId);
-      if (seq !== loadSeq.current) return;
-      const detail = (data ?? {}) as UserDetailRecord;
-      setProfile({ ...bookingAddressOf(detail), houseExtra: detail.userExtra?.houseExtra });
-    } catch (failure) {
-      if (seq === loadSeq.current) alertPlain(getHttpErrorText(failure));
-    } finally {
-      if (seq === loadSeq.current) setLoading(false);
-    }
-  }, [accountId]);
+  const profileQuery = useVisitProfileQuery(accountId);
+  const { refetch } = profileQuery;
+  // Without a signed-in account there is no profile to load.
+  const load = useCallback(() => (accountId ? refetch() : undefined), [accountId, refetch]);
+  const loaded = profileQuery.data;
+  const profile = useMemo<LoadedProfile | null>(() => {
+    if (loaded === undefined) return null;
+    const detail = (loaded ?? {}) as UserDetailRecord;
+    return { ...bookingAddressOf(detail), houseExtra: detail.userExtra?.houseExtra };
+  }, [loaded]);
+  const loading = profileQuery.isFetching;
+  useQueryErrorAlert(profileQuery, (failure) => alertPlain(getHttpErrorText(failure)));
 
   const goOn = (loaded: LoadedProfile) => {
     const form = readBookingForm(reservation.paramPostBookingForms);
@@ -171,20 +161,20 @@ export const UserReservationSelectVisitMethod = observer(function UserReservatio
   const shownAddress = addressText(profile?.addressObject);
 
   return (
-    <CustomSafeAreaView
-      edges={['top', 'bottom']}
-      containerStyle={styles.container}
-      testID="select-visit-method"
-    >
+    <Screen testID="select-visit-method">
       <NavigationEvents navigation={navigation} event={load} dependencies={[load]} />
       <StepTopBar
         onBack={() => navigation.goBack()}
         onFaq={() => navigation.navigate(BOOKING_ROUTES.SELECT_VISIT_METHOD_FAQ)}
       />
       <ScrollView style={styles.scroll} bounces={false}>
-        <Text style={styles.title}>{VISIT_METHOD_TEXTS.TITLE}</Text>
+        <Text preset="heading" style={styles.title}>
+          {VISIT_METHOD_TEXTS.TITLE}
+        </Text>
 
-        <Text style={styles.label}>{VISIT_METHOD_TEXTS.ADDRESS_LABEL}</Text>
+        <Text preset="bodyStrong" style={styles.label}>
+          {VISIT_METHOD_TEXTS.ADDRESS_LABEL}
+        </Text>
         <TouchableOpacity
           style={styles.addressRow}
           onPress={() =>
@@ -194,6 +184,7 @@ export const UserReservationSelectVisitMethod = observer(function UserReservatio
           testID="visit-address"
         >
           <Text
+            preset="body"
             style={[styles.address, shownAddress ? null : styles.placeholder]}
             numberOfLines={2}
           >
@@ -202,22 +193,26 @@ export const UserReservationSelectVisitMethod = observer(function UserReservatio
           <InlineIcon name="forward" style={styles.arrow} />
         </TouchableOpacity>
 
-        <Text style={styles.label}>{VISIT_METHOD_TEXTS.METHOD_LABEL}</Text>
+        <Text preset="bodyStrong" style={styles.label}>
+          {VISIT_METHOD_TEXTS.METHOD_LABEL}
+        </Text>
         {savedType ? (
           <View style={styles.methodCard} testID="visit-method-saved">
-            <Text style={styles.methodMark}>{METHOD_MARKS[savedType]}</Text>
+            <Text preset="glyph" style={styles.methodMark}>
+              {METHOD_MARKS[savedType]}
+            </Text>
             <View style={styles.methodTexts}>
               <Text style={styles.methodTitle}>{METHOD_TITLES[savedType]}</Text>
               {savedType === HOUSE_EXTRA_TYPE.MEET &&
               profile?.houseExtra?.doorLock?.meetFrontDoorType ? (
-                <Text style={styles.methodLine}>
+                <Text preset="small" style={styles.methodLine}>
                   {profile.houseExtra.doorLock.meetFrontDoorType === 'bell'
                     ? VISIT_METHOD_TEXTS.CALL_BELL
                     : VISIT_METHOD_TEXTS.CALL_FREE}
                 </Text>
               ) : null}
               {profile?.houseExtra?.supplies ? (
-                <Text style={styles.methodLine} numberOfLines={1}>
+                <Text preset="small" style={styles.methodLine} numberOfLines={1}>
                   {`${VISIT_METHOD_TEXTS.SUPPLIES}: ${profile.houseExtra.supplies}`}
                 </Text>
               ) : null}
@@ -228,7 +223,9 @@ export const UserReservationSelectVisitMethod = observer(function UserReservatio
               accessibilityRole="button"
               testID="visit-method-change"
             >
-              <Text style={styles.smallButtonText}>{VISIT_METHOD_TEXTS.CHANGE}</Text>
+              <Text preset="small" style={styles.smallButtonText}>
+                {VISIT_METHOD_TEXTS.CHANGE}
+              </Text>
             </TouchableOpacity>
           </View>
         ) : (
@@ -236,7 +233,9 @@ export const UserReservationSelectVisitMethod = observer(function UserReservatio
             <Text style={styles.hint}>{VISIT_METHOD_TEXTS.METHOD_HINT}</Text>
             {METHODS.map((method) => (
               <View key={method} style={styles.methodCard}>
-                <Text style={styles.methodMark}>{METHOD_MARKS[method]}</Text>
+                <Text preset="glyph" style={styles.methodMark}>
+                  {METHOD_MARKS[method]}
+                </Text>
                 <Text style={[styles.methodTitle, styles.methodTexts]}>
                   {METHOD_TITLES[method]}
                 </Text>
@@ -246,7 +245,9 @@ export const UserReservationSelectVisitMethod = observer(function UserReservatio
                   accessibilityRole="button"
                   testID={`visit-method-register-${method}`}
                 >
-                  <Text style={styles.smallButtonText}>{VISIT_METHOD_TEXTS.REGISTER}</Text>
+                  <Text preset="small" style={styles.smallButtonText}>
+                    {VISIT_METHOD_TEXTS.REGISTER}
+                  </Text>
                 </TouchableOpacity>
               </View>
             ))}
@@ -263,30 +264,15 @@ export const UserReservationSelectVisitMethod = observer(function UserReservatio
         onPress={() => void onSubmit()}
       />
       <ModalSecureInformation visible={secureVisible} closeModal={() => setSecureVisible(false)} />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.background },
   faq: { paddingHorizontal: scale(14) },
   scroll: { flex: 1 },
-  title: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(22),
-    color: colors.textStrong,
-    paddingHorizontal: scale(20),
-    marginTop: scale(6),
-    marginBottom: scale(10),
-  },
-  label: {
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(15),
-    color: colors.text,
-    paddingHorizontal: scale(20),
-    marginTop: scale(20),
-    marginBottom: scale(10),
-  },
+  title: { paddingHorizontal: scale(20), marginTop: scale(6), marginBottom: scale(10) },
+  label: { paddingHorizontal: scale(20), marginTop: scale(20), marginBottom: scale(10) },
   addressRow: {
     marginHorizontal: scale(20),
     minHeight: scale(52),
@@ -297,14 +283,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: scale(14),
   },
-  address: {
-    flex: 1,
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(14),
-    color: colors.text,
-  },
+  address: { flex: 1 },
   placeholder: { color: colors.textDim },
-  arrow: { fontSize: scale(20), color: colors.textDim, marginLeft: scale(8) },
+  arrow: { ...textPresets.glyph, color: colors.textDim, marginLeft: scale(8) },
   hint: {
     ...textPresets.caption,
     paddingHorizontal: scale(20),
@@ -321,15 +302,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(14),
     paddingVertical: scale(10),
   },
-  methodMark: { fontSize: scale(24), marginRight: scale(12) },
+  methodMark: { marginRight: scale(12) },
   methodTexts: { flex: 1 },
   methodTitle: textPresets.bodyStrong,
-  methodLine: {
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(12),
-    color: colors.textTertiary,
-    marginTop: scale(4),
-  },
+  methodLine: { color: colors.textTertiary, marginTop: scale(4) },
   smallButton: {
     height: scale(30),
     paddingHorizontal: scale(12),
@@ -338,10 +314,6 @@ const styles = StyleSheet.create({
     borderColor: colors.primary,
     justifyContent: 'center',
   },
-  smallButtonText: {
-    fontFamily: fonts.spoqa_neo_medium,
-    fontSize: scale(12),
-    color: colors.primary,
-  },
+  smallButtonText: { color: colors.primary },
   banners: { marginTop: scale(24), marginBottom: scale(24) },
 });

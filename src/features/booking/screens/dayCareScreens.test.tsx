@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
 import { POMI_KEYS } from '@/core/constants/values';
+import { createTestQueryClient } from '@/core/query';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
@@ -54,7 +56,11 @@ afterEach(async () => {
 });
 
 function renderWith(element: React.ReactElement, store = new RootStore()) {
-  render(<StoreProvider value={store}>{element}</StoreProvider>);
+  render(
+    <QueryClientProvider client={createTestQueryClient()}>
+      <StoreProvider value={store}>{element}</StoreProvider>
+    </QueryClientProvider>,
+  );
   return store;
 }
 

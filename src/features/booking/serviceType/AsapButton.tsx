@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { Choice } from '@/ui/choice';
@@ -35,7 +34,7 @@ export function AsapButton({ isAsap, onPress, onPressInfoButton }: AsapButtonPro
         <View style={[styles.check, isAsap ? styles.checkOn : styles.checkOff]}>
           {isAsap ? <InlineIcon name="check" style={styles.checkMark} /> : null}
         </View>
-        <Text style={styles.label}>{ASAP_BUTTON_TEXTS.LABEL}</Text>
+        <Text preset="label">{ASAP_BUTTON_TEXTS.LABEL}</Text>
       </Choice>
       <TouchableOpacity
         style={styles.info}
@@ -46,7 +45,9 @@ export function AsapButton({ isAsap, onPress, onPressInfoButton }: AsapButtonPro
       >
         <Text style={styles.extra}>{ASAP_BUTTON_TEXTS.EXTRA}</Text>
         <View style={styles.infoIcon}>
-          <Text style={styles.infoMark}>i</Text>
+          <Text preset="bodyStrong" style={styles.infoMark}>
+            i
+          </Text>
         </View>
       </TouchableOpacity>
     </View>
@@ -74,8 +75,7 @@ const styles = StyleSheet.create({
   },
   checkOn: { backgroundColor: colors.primary, borderColor: colors.primary },
   checkOff: { backgroundColor: colors.surface, borderColor: colors.borderStrong },
-  checkMark: { color: colors.textInverse, fontSize: scale(13), fontFamily: fonts.spoqa_neo_bold },
-  label: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.text },
+  checkMark: { ...textPresets.bodyStrong, color: colors.textInverse },
   info: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   extra: textPresets.small,
   infoIcon: {
@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: scale(4),
   },
-  infoMark: { fontSize: scale(10), color: colors.textDim, fontFamily: fonts.spoqa_neo_bold },
+  infoMark: { color: colors.textDim },
 });

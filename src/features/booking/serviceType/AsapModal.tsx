@@ -38,7 +38,9 @@ export const ASAP_MODAL_TEXTS = Object.freeze({
 function Bullet({ children }: { children: React.ReactNode }) {
   return (
     <View style={styles.bullet}>
-      <Text style={styles.dot}>•</Text>
+      <Text preset="caption" style={styles.dot}>
+        •
+      </Text>
       <View style={styles.bulletBody}>{children}</View>
     </View>
   );
@@ -55,7 +57,6 @@ export function AsapModal({ visible, onHide, alertServiceFeeNote }: AsapModalPro
       onBackButtonPress={onHide}
       onSwipeComplete={onHide}
       swipeDirection="down"
-      backdropColor="#000000"
       backdropOpacity={0.5}
       style={styles.placement}
       useNativeDriver={NATIVE_ANIMATIONS}
@@ -72,43 +73,55 @@ export function AsapModal({ visible, onHide, alertServiceFeeNote }: AsapModalPro
             spec={{
               key: 'asap-top',
               height: 160,
-              tint: '#EEF3FF',
+              tint: colors.primaryFill,
               mark: '⏱️',
               caption: '오늘, 바로 방문해요',
             }}
           />
           <View style={styles.body}>
-            <Text style={styles.title}>{ASAP_MODAL_TEXTS.TITLE}</Text>
-            <Text style={styles.text}>
+            <Text preset="subtitle" style={styles.title}>
+              {ASAP_MODAL_TEXTS.TITLE}
+            </Text>
+            <Text preset="body" style={styles.text}>
               {ASAP_MODAL_TEXTS.LEAD_BEFORE}{' '}
               <Text style={styles.underline}>{ASAP_MODAL_TEXTS.LEAD_UNDERLINED}</Text>
               {ASAP_MODAL_TEXTS.LEAD_AFTER}
             </Text>
             <View style={styles.divider} />
-            <Text style={styles.section}>{ASAP_MODAL_TEXTS.PRICE_SECTION}</Text>
-            <Text style={styles.price}>{ASAP_MODAL_TEXTS.PRICE}</Text>
+            <Text preset="bodyStrong">{ASAP_MODAL_TEXTS.PRICE_SECTION}</Text>
+            <Text preset="bodyStrong" style={styles.price}>
+              {ASAP_MODAL_TEXTS.PRICE}
+            </Text>
             <Bullet>
-              <Text style={styles.bulletText}>{ASAP_MODAL_TEXTS.PRICE_NOTE}</Text>
+              <Text preset="caption" style={styles.bulletText}>
+                {ASAP_MODAL_TEXTS.PRICE_NOTE}
+              </Text>
             </Bullet>
             <Bullet>
               <View style={styles.feeRow}>
-                <Text style={styles.bulletText}>{ASAP_MODAL_TEXTS.SERVICE_FEE}</Text>
+                <Text preset="caption" style={styles.bulletText}>
+                  {ASAP_MODAL_TEXTS.SERVICE_FEE}
+                </Text>
                 <TouchableOpacity
                   style={styles.details}
                   onPress={alertServiceFeeNote}
                   accessibilityRole="button"
                   testID="asap-service-fee-details"
                 >
-                  <Text style={styles.detailsText}>{ASAP_MODAL_TEXTS.DETAILS}</Text>
+                  <Text preset="small" style={styles.detailsText}>
+                    {ASAP_MODAL_TEXTS.DETAILS}
+                  </Text>
                 </TouchableOpacity>
               </View>
             </Bullet>
-            <Text style={[styles.section, styles.noticeSection]}>
+            <Text preset="bodyStrong" style={[styles.noticeSection]}>
               {ASAP_MODAL_TEXTS.NOTICE_SECTION}
             </Text>
             {ASAP_MODAL_TEXTS.NOTICES.map((notice) => (
               <Bullet key={notice}>
-                <Text style={styles.bulletText}>{notice}</Text>
+                <Text preset="caption" style={styles.bulletText}>
+                  {notice}
+                </Text>
               </Bullet>
             ))}
           </View>
@@ -136,38 +149,16 @@ const styles = StyleSheet.create({
     marginVertical: scale(10),
   },
   body: { paddingHorizontal: scale(20) },
-  title: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(20),
-    color: colors.textStrong,
-    marginTop: scale(20),
-  },
-  text: {
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(14),
-    lineHeight: scale(21),
-    color: colors.textSecondary,
-    marginTop: scale(8),
-  },
+  title: { marginTop: scale(20) },
+  text: { lineHeight: scale(21), color: colors.textSecondary, marginTop: scale(8) },
   underline: { textDecorationLine: 'underline', fontFamily: fonts.spoqa_neo_bold },
   divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: scale(18) },
-  section: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.text },
   noticeSection: { marginTop: scale(20) },
-  price: {
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(15),
-    color: colors.primary,
-    marginTop: scale(8),
-  },
+  price: { color: colors.primary, marginTop: scale(8) },
   bullet: { flexDirection: 'row', marginTop: scale(8) },
   bulletBody: { flex: 1 },
-  dot: { width: scale(12), color: colors.textTertiary, fontSize: scale(13), lineHeight: scale(20) },
-  bulletText: {
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(13),
-    lineHeight: scale(20),
-    color: colors.textTertiary,
-  },
+  dot: { width: scale(12), lineHeight: scale(20) },
+  bulletText: { lineHeight: scale(20) },
   feeRow: { flexDirection: 'row', alignItems: 'center' },
   details: {
     marginLeft: scale(8),
@@ -178,9 +169,5 @@ const styles = StyleSheet.create({
     borderColor: colors.borderStrong,
     justifyContent: 'center',
   },
-  detailsText: {
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(11),
-    color: colors.textTertiary,
-  },
+  detailsText: { color: colors.textTertiary },
 });

@@ -17,7 +17,13 @@ const LIVE_VIDEO = 'LIVE 영상 중계로\n떨어져도 함께';
 const FEATURES: Readonly<Record<string, readonly FeatureItem[]>> = Object.freeze({
   [SERVICE_TYPE.VISIT]: [
     {
-      picture: { key: 'visit-live', height: 220, tint: '#EEF3FF', mark: '🎥', caption: LIVE_VIDEO },
+      picture: {
+        key: 'visit-live',
+        height: 220,
+        tint: colors.primaryFill,
+        mark: '🎥',
+        caption: LIVE_VIDEO,
+      },
     },
     {
       picture: {
@@ -31,7 +37,13 @@ const FEATURES: Readonly<Record<string, readonly FeatureItem[]>> = Object.freeze
   ],
   [SERVICE_TYPE.WALK]: [
     {
-      picture: { key: 'walk-live', height: 220, tint: '#EEF3FF', mark: '🎥', caption: LIVE_VIDEO },
+      picture: {
+        key: 'walk-live',
+        height: 220,
+        tint: colors.primaryFill,
+        mark: '🎥',
+        caption: LIVE_VIDEO,
+      },
     },
     {
       picture: {

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { SERVICE_TYPE } from '@/contract/codes';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Choice } from '@/ui/choice';
 import { Text } from '@/ui/text';
@@ -25,7 +24,9 @@ export function ProductItem({ isBest, isSelected, product, onPress }: ProductIte
       <View style={styles.badgeBox}>
         {isBest ? (
           <View style={styles.badge} testID={`product-best-${product._id}`}>
-            <Text style={styles.badgeText}>BEST</Text>
+            <Text preset="bodyStrong" style={styles.badgeText}>
+              BEST
+            </Text>
           </View>
         ) : null}
       </View>
@@ -41,7 +42,7 @@ export function ProductItem({ isBest, isSelected, product, onPress }: ProductIte
           isSelected ? styles.circleOn : styles.circleOff,
         ]}
       >
-        <Text style={[styles.minute, isSelected ? styles.minuteOn : styles.minuteOff]}>
+        <Text preset="bodyStrong" style={[isSelected ? styles.minuteOn : styles.minuteOff]}>
           {product.minuteText}
         </Text>
       </Choice>
@@ -59,11 +60,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(9), color: colors.textInverse },
+  badgeText: { color: colors.textInverse },
   circle: { alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
   circleOn: { backgroundColor: colors.primary, borderColor: colors.primary },
   circleOff: { backgroundColor: colors.surface, borderColor: colors.border },
-  minute: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15) },
   minuteOn: { color: colors.textInverse },
   minuteOff: { color: colors.textSecondary },
 });

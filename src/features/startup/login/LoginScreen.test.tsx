@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
 
 import { LoginScreen } from './LoginScreen';
 
@@ -41,12 +42,12 @@ describe('LoginScreen', () => {
     renderScreen();
     fireEvent.changeText(screen.getByTestId('login-email'), 'user@pomi.kr');
     fireEvent.changeText(screen.getByTestId('login-password'), '12345');
-    expect(colorOf()).toBe('#EBEBEB');
+    expect(colorOf()).toBe(colors.fillMuted);
     fireEvent.press(screen.getByTestId('login-submit'));
     expect(mockLogin).not.toHaveBeenCalled();
 
     fireEvent.changeText(screen.getByTestId('login-password'), '123456');
-    expect(colorOf()).toBe('#2F62E0');
+    expect(colorOf()).toBe(colors.primary);
   });
 
   it('signs in from the button and lands on the user navigator alone', async () => {

@@ -3,11 +3,11 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
 import { dismissKeyboard } from '@/platform/keyboard';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { Text, TextInput } from '@/ui/text';
 
@@ -49,12 +49,12 @@ export const LoginScreen = observer(function LoginScreen() {
   };
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.container}>
+    <Screen edges={['top']}>
       <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
         <View style={styles.fill}>
           <NavBarTransparent />
           <View style={styles.body}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text preset="heading" style={styles.title} accessibilityRole="header">
               {LOGIN_SCREEN_TEXTS.TITLE}
             </Text>
             <TextInput
@@ -91,7 +91,9 @@ export const LoginScreen = observer(function LoginScreen() {
               onPress={() => navigate('SearchEmailPassword')}
               accessibilityRole="link"
             >
-              <Text style={styles.find}>{LOGIN_SCREEN_TEXTS.FIND}</Text>
+              <Text preset="small" style={styles.find}>
+                {LOGIN_SCREEN_TEXTS.FIND}
+              </Text>
             </TouchableOpacity>
             <TouchableOpacity
               style={[styles.submit, buttonActivated ? styles.submitActive : styles.submitInactive]}
@@ -101,11 +103,15 @@ export const LoginScreen = observer(function LoginScreen() {
               aria-disabled={!buttonActivated}
               testID="login-submit"
             >
-              <Text style={styles.submitText}>{LOGIN_SCREEN_TEXTS.SUBMIT}</Text>
+              <Text preset="subtitle" style={styles.submitText}>
+                {LOGIN_SCREEN_TEXTS.SUBMIT}
+              </Text>
             </TouchableOpacity>
             <View style={styles.divider}>
               <View style={styles.line} />
-              <Text style={styles.dividerText}>{LOGIN_SCREEN_TEXTS.OTHER_WAYS}</Text>
+              <Text preset="small" style={styles.dividerText}>
+                {LOGIN_SCREEN_TEXTS.OTHER_WAYS}
+              </Text>
               <View style={styles.line} />
             </View>
             <SocialButtons
@@ -116,36 +122,23 @@ export const LoginScreen = observer(function LoginScreen() {
           </View>
         </View>
       </TouchableWithoutFeedback>
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
   body: { flex: 1, paddingHorizontal: scale(45), paddingTop: scale(20) },
-  title: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(22),
-    color: colors.text,
-    marginBottom: scale(36),
-  },
+  title: { color: colors.text, marginBottom: scale(36) },
   input: {
+    ...textPresets.body,
     height: scale(48),
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(15),
-    color: colors.text,
     marginBottom: scale(12),
   },
   findBox: { alignSelf: 'flex-end', paddingVertical: scale(6) },
-  find: {
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(12),
-    color: '#6B6B6B',
-    textDecorationLine: 'underline',
-  },
+  find: { color: colors.textDim, textDecorationLine: 'underline' },
   submit: {
     marginTop: scale(28),
     alignSelf: 'center',
@@ -155,13 +148,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitActive: { backgroundColor: '#2F62E0' },
-  submitInactive: { backgroundColor: '#EBEBEB' },
-  submitText: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(16),
-    color: colors.textInverse,
-  },
+  submitActive: { backgroundColor: colors.primary },
+  submitInactive: { backgroundColor: colors.fillMuted },
+  submitText: { color: colors.textInverse },
   divider: {
     marginTop: scale(40),
     marginBottom: scale(20),
@@ -170,10 +159,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   line: { width: scale(78), height: 1, backgroundColor: colors.border },
-  dividerText: {
-    marginHorizontal: scale(10),
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(12),
-    color: colors.textDim,
-  },
+  dividerText: { marginHorizontal: scale(10) },
 });

@@ -4,14 +4,13 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LAST_LOGIN_TYPE, OS_TYPE } from '@/core/constants/basics';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { getData } from '@/core/utils/storage';
 import { navigate } from '@/navigation/navigationService';
 import { loadOtherFaces } from '@/platform/fonts';
 import { socialProviders } from '@/platform/socialLogin';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { LastLoginMarker, SocialButtons } from './SocialButtons';
@@ -55,13 +54,19 @@ export const MainScreen = observer(function MainScreen() {
   }, []);
 
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.container}>
+    <Screen>
       <View style={styles.hero} testID="start-screen">
-        <Text style={styles.title}>{MAIN_SCREEN_TEXTS.TITLE}</Text>
-        <Text style={styles.subtitle}>{MAIN_SCREEN_TEXTS.SUBTITLE}</Text>
+        <Text preset="heading" style={styles.title}>
+          {MAIN_SCREEN_TEXTS.TITLE}
+        </Text>
+        <Text preset="body" style={styles.subtitle}>
+          {MAIN_SCREEN_TEXTS.SUBTITLE}
+        </Text>
       </View>
       <View style={styles.actions}>
-        <Text style={styles.socialLabel}>{MAIN_SCREEN_TEXTS.SOCIAL}</Text>
+        <Text preset="small" style={styles.socialLabel}>
+          {MAIN_SCREEN_TEXTS.SOCIAL}
+        </Text>
         <SocialButtons
           onPressKakao={() => void actions.kakaoLogin()}
           onPressApple={() => void actions.appleLogin()}
@@ -75,7 +80,9 @@ export const MainScreen = observer(function MainScreen() {
             accessibilityRole="button"
             testID="start-email-login"
           >
-            <Text style={styles.emailText}>{MAIN_SCREEN_TEXTS.EMAIL_LOGIN}</Text>
+            <Text preset="subtitle" style={styles.emailText}>
+              {MAIN_SCREEN_TEXTS.EMAIL_LOGIN}
+            </Text>
           </TouchableOpacity>
           {lastLogin === LAST_LOGIN_TYPE.POMI_DEFAULT_LOGIN ? <LastLoginMarker /> : null}
         </View>
@@ -96,43 +103,31 @@ export const MainScreen = observer(function MainScreen() {
           <Text style={styles.signUpText}>{MAIN_SCREEN_TEXTS.TOUR}</Text>
         </TouchableOpacity>
       </View>
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.background },
   hero: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(32), color: colors.primary },
+  title: { color: colors.primary },
   subtitle: {
     marginTop: scale(12),
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(14),
     color: colors.textSecondary,
     textAlign: 'center',
     paddingHorizontal: scale(24),
   },
   actions: { alignItems: 'center', paddingBottom: scale(40) },
-  socialLabel: {
-    marginBottom: scale(14),
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(12),
-    color: colors.textDim,
-  },
+  socialLabel: { marginBottom: scale(14) },
   emailRow: { marginTop: scale(28), alignItems: 'center' },
   emailButton: {
     width: scale(285),
     height: scale(52),
     borderRadius: scale(5),
-    backgroundColor: '#2F62E0',
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emailText: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(16),
-    color: colors.textInverse,
-  },
+  emailText: { color: colors.textInverse },
   signUp: { marginTop: scale(16), padding: scale(6) },
   signUpText: {
     ...textPresets.caption,

@@ -3,7 +3,6 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { OS_TYPE } from '@/core/constants/basics';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
 
@@ -35,7 +34,9 @@ export function SocialButtons({
           accessibilityLabel="카카오 로그인"
           testID={`${testIDPrefix}-kakao`}
         >
-          <Text style={styles.kakaoMark}>{KAKAO_MARK}</Text>
+          <Text preset="subtitle" style={styles.kakaoMark}>
+            {KAKAO_MARK}
+          </Text>
         </TouchableOpacity>
         {lastLogin === 'kakao' ? <LastLoginMarker /> : null}
       </View>
@@ -48,7 +49,9 @@ export function SocialButtons({
             accessibilityLabel="Apple 로그인"
             testID={`${testIDPrefix}-apple`}
           >
-            <Text style={styles.appleMark}>{'\uF8FF'}</Text>
+            <Text preset="glyph" style={styles.appleMark}>
+              {'\uF8FF'}
+            </Text>
           </TouchableOpacity>
           {lastLogin === 'apple' ? <LastLoginMarker /> : null}
         </View>
@@ -61,7 +64,9 @@ export function SocialButtons({
 export function LastLoginMarker() {
   return (
     <View style={styles.marker} testID="last-login-marker">
-      <Text style={styles.markerText}>최근 로그인</Text>
+      <Text preset="small" style={styles.markerText}>
+        최근 로그인
+      </Text>
     </View>
   );
 }
@@ -77,10 +82,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  kakao: { backgroundColor: '#FEE500' },
-  kakaoMark: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(20), color: '#3C1E1E' },
-  apple: { backgroundColor: '#000000' },
-  appleMark: { fontSize: scale(22), color: colors.textInverse },
+  kakao: { backgroundColor: colors.kakao },
+  kakaoMark: { color: colors.onKakao },
+  apple: { backgroundColor: colors.apple },
+  appleMark: { color: colors.textInverse },
   marker: {
     marginTop: scale(6),
     paddingHorizontal: scale(6),
@@ -88,9 +93,5 @@ const styles = StyleSheet.create({
     borderRadius: scale(9),
     backgroundColor: colors.primary,
   },
-  markerText: {
-    fontFamily: fonts.pretendard_medium,
-    fontSize: scale(10),
-    color: colors.textInverse,
-  },
+  markerText: { color: colors.textInverse },
 });

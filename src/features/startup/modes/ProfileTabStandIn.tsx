@@ -1,15 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { USER_TYPE } from '@/contract/codes';
 import { useStores } from '@/core/session/StoreContext';
-import { colors } from '@/core/theme/colors';
 import { logout } from '@/features/startup/modeSwitch/logout';
 import { useModeSwitchItem } from '@/features/startup/modeSwitch/useModeSwitchItem';
 import type { RootNavigation } from '@/navigation/types';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { LinkRow } from '@/ui/list';
 
 import { StandInHead } from './StandInHead';
@@ -32,7 +30,7 @@ export const ProfileTabStandIn = observer(function ProfileTabStandIn() {
   };
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.container}>
+    <Screen edges={['top']}>
       <StandInHead testID="profile-tab" />
       {modeSwitch ? <LinkRow arrow={false} {...modeSwitch} /> : null}
       {common.accountType === USER_TYPE.PET_SITTER ? (
@@ -56,10 +54,6 @@ export const ProfileTabStandIn = observer(function ProfileTabStandIn() {
       />
       <LinkRow arrow={false} label="공지사항" onPress={() => navigation.navigate('Notices')} />
       <LinkRow arrow={false} label="로그아웃" onPress={onLogout} disabled={leaving} />
-    </CustomSafeAreaView>
+    </Screen>
   );
-});
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.background },
 });

@@ -4,10 +4,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppConstants } from '@/core/constants';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import type { RootNavigation } from '@/navigation/types';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { StandInHead } from './StandInHead';
@@ -24,7 +23,7 @@ const SERVICES = [
 export function ReservationTabStandIn() {
   const navigation = useNavigation<RootNavigation>();
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.container}>
+    <Screen edges={['top']}>
       <StandInHead testID="reservation-tab" />
       {SERVICES.map((service) => (
         <Pressable
@@ -39,15 +38,16 @@ export function ReservationTabStandIn() {
             })
           }
         >
-          <Text style={styles.buttonText}>{service.label}</Text>
+          <Text preset="label" style={styles.buttonText}>
+            {service.label}
+          </Text>
         </Pressable>
       ))}
-    </CustomSafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.background },
   button: {
     marginHorizontal: scale(20),
     marginBottom: scale(12),
@@ -57,9 +57,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(15),
-    color: colors.textInverse,
-  },
+  buttonText: { color: colors.textInverse },
 });

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { PLACEHOLDER_TEXTS } from '@/navigation/PlaceholderScreen';
 import { Text } from '@/ui/text';
@@ -11,20 +10,18 @@ import { Text } from '@/ui/text';
 export function StandInHead({ testID }: { testID: string }) {
   return (
     <View style={styles.head} testID={testID}>
-      <Text style={styles.title}>{PLACEHOLDER_TEXTS.TITLE}</Text>
-      <Text style={styles.message}>{PLACEHOLDER_TEXTS.MESSAGE}</Text>
+      <Text preset="subtitle" style={styles.title}>
+        {PLACEHOLDER_TEXTS.TITLE}
+      </Text>
+      <Text preset="body" style={styles.message}>
+        {PLACEHOLDER_TEXTS.MESSAGE}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   head: { paddingHorizontal: scale(20), paddingVertical: scale(32) },
-  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(18), color: colors.text },
-  message: {
-    marginTop: scale(8),
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(14),
-    lineHeight: scale(21),
-    color: colors.textTertiary,
-  },
+  title: { color: colors.text },
+  message: { marginTop: scale(8), lineHeight: scale(21), color: colors.textTertiary },
 });

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { Text } from '@/ui/text';
 
 import { POMI_MARK } from '../startFonts';
@@ -11,18 +10,14 @@ import { POMI_MARK } from '../startFonts';
 export function PomiLogo() {
   return (
     <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel="포미 로고">
-      <Text style={styles.mark}>{POMI_MARK}</Text>
+      <Text preset="heading" style={styles.mark}>
+        {POMI_MARK}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   logo: { width: 130, height: 37, alignItems: 'center', justifyContent: 'center' },
-  mark: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: 32,
-    lineHeight: 37,
-    letterSpacing: -0.5,
-    color: colors.primary,
-  },
+  mark: { lineHeight: 37, letterSpacing: -0.5, color: colors.primary },
 });

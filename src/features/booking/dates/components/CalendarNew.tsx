@@ -5,6 +5,7 @@ import { now, type Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { dayText } from '@/features/booking/dates/format';
 import type { CalendarDay, CalendarWeeks } from '@/features/booking/dates/types';
 import { MonthArrowButton } from '@/ui/calendar/MonthArrowButton';
@@ -27,8 +28,8 @@ export interface CalendarNewProps {
 export function cellLook(day: CalendarDay): { circle?: ViewStyle; label: TextStyle } {
   let label: TextStyle = styles.dayText;
   let circle: ViewStyle | undefined;
-  if (day.isSaturday) label = { ...label, color: '#3D63C9' };
-  if (day.isSunday || day.isHoliday) label = { ...label, color: '#BB3030' };
+  if (day.isSaturday) label = { ...label, color: colors.primary };
+  if (day.isSunday || day.isHoliday) label = { ...label, color: colors.danger };
   if (day.isDisabled)
     label = { ...label, color: colors.textDisabled, fontFamily: fonts.pretendard_regular };
   if (day.isSelected) {
@@ -80,7 +81,7 @@ export function CalendarNew({ weeks, calendarMonth, onChangeMonth, onPressDay }:
           onPress={() => setMonth(month.subtract(1, 'month'))}
           style={styles.arrow}
         />
-        <Text style={styles.title} testID="calendar-new-month">
+        <Text preset="subtitle" style={styles.title} testID="calendar-new-month">
           {month.format('M월')}
         </Text>
         <MonthArrowButton
@@ -94,7 +95,9 @@ export function CalendarNew({ weeks, calendarMonth, onChangeMonth, onPressDay }:
       <View style={styles.week}>
         {WEEKDAY_NAMES.map((name) => (
           <View key={name} style={styles.cell}>
-            <Text style={styles.weekdayText}>{name}</Text>
+            <Text preset="caption" style={styles.weekdayText}>
+              {name}
+            </Text>
           </View>
         ))}
       </View>
@@ -136,15 +139,10 @@ const styles = StyleSheet.create({
     marginBottom: scale(12),
   },
   arrow: { width: scale(32), height: scale(32) },
-  title: {
-    marginHorizontal: scale(16),
-    fontSize: scale(18),
-    fontFamily: fonts.pretendard_semi_bold,
-    color: colors.textStrong,
-  },
+  title: { marginHorizontal: scale(16) },
   week: { flexDirection: 'row', justifyContent: 'space-between' },
   cell: { flex: 1, height: scale(44), alignItems: 'center', justifyContent: 'center' },
-  weekdayText: { fontSize: scale(13), fontFamily: fonts.pretendard_medium, color: colors.text },
+  weekdayText: { color: colors.text },
   circle: {
     width: scale(38),
     height: scale(38),
@@ -155,11 +153,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   selectedCircle: { backgroundColor: colors.primary, borderColor: colors.primary },
-  middleCircle: { backgroundColor: '#F0F4FF', borderColor: 'rgba(76, 125, 255, 0.3)' },
-  dayText: { fontSize: scale(14), fontFamily: fonts.pretendard_medium, color: colors.textStrong },
-  selectedText: {
-    color: colors.textInverse,
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(15),
-  },
+  middleCircle: { backgroundColor: colors.primaryFill, borderColor: 'rgba(76, 125, 255, 0.3)' },
+  dayText: { ...textPresets.label, color: colors.textStrong },
+  selectedText: { ...textPresets.label, color: colors.textInverse },
 });

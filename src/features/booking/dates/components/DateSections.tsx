@@ -4,8 +4,8 @@ import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CYCLE_DISCOUNT_PERCENTAGE } from '@/contract/shared/prices';
 import type { Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { DATE_STEP_TEXTS } from '@/features/booking/dates/constants';
 import type {
   CalendarDay,
@@ -38,7 +38,9 @@ export const DATE_SECTION_TEXTS = Object.freeze({
 function Badge({ text }: { text: string }) {
   return (
     <View style={styles.badge}>
-      <Text style={styles.badgeText}>{text}</Text>
+      <Text preset="small" style={styles.badgeText}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -60,14 +62,18 @@ export function CycleTypeButton({
       onPress={onPress}
     >
       <View style={styles.cardIcon}>
-        <Text style={styles.cardIconText}>{button.type === 'cycle' ? '↻' : '1'}</Text>
+        <Text preset="body" style={styles.cardIconText}>
+          {button.type === 'cycle' ? '↻' : '1'}
+        </Text>
       </View>
       <View style={styles.cardBody}>
         <View style={styles.cardTitleRow}>
-          <Text style={styles.cardTitle}>{button.title}</Text>
+          <Text preset="subtitle">{button.title}</Text>
           {button.hasDiscountBadge ? <Badge text={DATE_SECTION_TEXTS.DISCOUNT_BADGE} /> : null}
         </View>
-        <Text style={styles.cardDescription}>{button.description}</Text>
+        <Text preset="caption" style={styles.cardDescription}>
+          {button.description}
+        </Text>
       </View>
       <RadioMark selected={button.isSelected} />
     </Choice>
@@ -86,7 +92,9 @@ export function CycleWeekdays({
   if (!isVisible) return null;
   return (
     <View style={styles.section} testID="cycle-weekdays">
-      <Text style={styles.sectionTitle}>{DATE_SECTION_TEXTS.WEEKDAYS_TITLE}</Text>
+      <Text preset="subtitle" style={styles.sectionTitle}>
+        {DATE_SECTION_TEXTS.WEEKDAYS_TITLE}
+      </Text>
       <View style={styles.weekdays}>
         {weekdays.map((weekday) => (
           <Choice
@@ -99,6 +107,7 @@ export function CycleWeekdays({
             onPress={() => onPressWeekday(weekday)}
           >
             <Text
+              preset="label"
               style={[styles.weekdayText, weekday.isSelected ? styles.weekdayTextSelected : null]}
             >
               {weekday.text}
@@ -150,7 +159,9 @@ function HeaderTab({
       style={[styles.tab, active ? styles.tabActive : null]}
       onPress={onPress}
     >
-      <Text style={[styles.tabText, active ? styles.tabTextActive : null]}>{title}</Text>
+      <Text preset="label" style={[styles.tabText, active ? styles.tabTextActive : null]}>
+        {title}
+      </Text>
     </Choice>
   );
 }
@@ -159,7 +170,9 @@ export function CalendarSection(props: CalendarSectionProps) {
   if (!props.isVisible) return null;
   return (
     <View style={styles.section} testID="calendar-section">
-      <Text style={styles.sectionTitle}>{props.title ?? DATE_SECTION_TEXTS.CALENDAR_TITLE}</Text>
+      <Text preset="subtitle" style={styles.sectionTitle}>
+        {props.title ?? DATE_SECTION_TEXTS.CALENDAR_TITLE}
+      </Text>
       {props.isVisibleCalendarHeader ? (
         <View>
           <View style={styles.tabs} accessibilityRole="tablist">
@@ -189,13 +202,15 @@ export function CalendarSection(props: CalendarSectionProps) {
       />
       {props.isVisibleCalendarGuide ? (
         <View style={styles.bubble} testID="calendar-guide">
-          <Text style={styles.bubbleText}>{props.calendarGuideText}</Text>
+          <Text preset="caption" style={styles.bubbleText}>
+            {props.calendarGuideText}
+          </Text>
         </View>
       ) : null}
       {props.isVisibleCalendarInfo ? (
         <View style={styles.info} testID="calendar-info">
-          <Text style={styles.infoLeft}>{props.calendarInfoLeftText}</Text>
-          <Text style={styles.infoRight} testID="calendar-info-count">
+          <Text preset="label">{props.calendarInfoLeftText}</Text>
+          <Text preset="label" testID="calendar-info-count">
             {props.isActiveCalendarHeaderWeeklyCycleButton ? '총 ' : ''}
             {props.isActiveCalendarHeaderInfiniteCycleButton ? '매주 ' : ''}
             <Text style={styles.infoCount}>{props.calendarInfoBookingCount}</Text>회 방문
@@ -221,14 +236,14 @@ export function InfoCaptionTexts({
   return (
     <View style={styles.captions}>
       <TouchableOpacity testID="caption-extra-price" onPress={onPressExtraPriceInfo}>
-        <Text style={styles.caption}>
+        <Text preset="small" style={styles.caption}>
           • {DATE_SECTION_TEXTS.EXTRA_PRICE}
           <Text style={styles.captionLink}>{DATE_SECTION_TEXTS.SEE}</Text>
         </Text>
       </TouchableOpacity>
       {isVisibleInfiniteCycleDiscountInfo ? (
         <TouchableOpacity testID="caption-discount" onPress={onPressInfiniteCycleDiscountInfo}>
-          <Text style={styles.caption}>
+          <Text preset="small" style={styles.caption}>
             • {DATE_SECTION_TEXTS.DISCOUNT_INFO}
             <Text style={styles.captionLink}>{DATE_SECTION_TEXTS.SEE}</Text>
           </Text>
@@ -248,8 +263,10 @@ export function CycleGuide({ visible, onPress }: { visible: boolean; onPress: ()
       onPress={onPress}
     >
       <View style={styles.guideBody}>
-        <Text style={styles.guideText}>{DATE_SECTION_TEXTS.CYCLE_GUIDE_1}</Text>
-        <Text style={styles.guideText}>
+        <Text preset="caption" style={styles.guideText}>
+          {DATE_SECTION_TEXTS.CYCLE_GUIDE_1}
+        </Text>
+        <Text preset="caption" style={styles.guideText}>
           <Text style={styles.underline}>{DATE_SECTION_TEXTS.CYCLE_GUIDE_BUSINESS_DAY}</Text>
           {DATE_SECTION_TEXTS.CYCLE_GUIDE_2}
         </Text>
@@ -283,17 +300,21 @@ export function Footer({
     <View style={styles.footer} testID="date-footer">
       {isVisibleFooterText ? (
         <View>
-          <Text style={styles.footerTitle} testID="date-footer-title">
+          <Text preset="subtitle" testID="date-footer-title">
             {data.titleText} <Text style={styles.footerSubTitle}>{data.subTitleText}</Text>
           </Text>
-          <Text style={styles.footerDescription} testID="date-footer-description">
+          <Text preset="caption" style={styles.footerDescription} testID="date-footer-description">
             {data.descriptionText}
           </Text>
         </View>
       ) : (
         <View>
-          <Text style={styles.footerPrompt}>{DATE_STEP_TEXTS.FOOTER_EMPTY_1}</Text>
-          <Text style={styles.footerPrompt}>{DATE_STEP_TEXTS.FOOTER_EMPTY_2}</Text>
+          <Text preset="body" style={styles.footerPrompt}>
+            {DATE_STEP_TEXTS.FOOTER_EMPTY_1}
+          </Text>
+          <Text preset="body" style={styles.footerPrompt}>
+            {DATE_STEP_TEXTS.FOOTER_EMPTY_2}
+          </Text>
         </View>
       )}
       <TouchableOpacity
@@ -303,7 +324,9 @@ export function Footer({
         style={styles.next}
         onPress={onPress}
       >
-        <Text style={styles.nextText}>{DATE_STEP_TEXTS.NEXT}</Text>
+        <Text preset="label" style={styles.nextText}>
+          {DATE_STEP_TEXTS.NEXT}
+        </Text>
       </TouchableOpacity>
     </View>
   );
@@ -311,12 +334,7 @@ export function Footer({
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: scale(20), paddingVertical: scale(20) },
-  sectionTitle: {
-    fontSize: scale(17),
-    fontFamily: fonts.pretendard_semi_bold,
-    color: colors.textStrong,
-    marginBottom: scale(16),
-  },
+  sectionTitle: { marginBottom: scale(16) },
   card: {
     marginHorizontal: scale(20),
     marginTop: scale(10),
@@ -332,25 +350,15 @@ const styles = StyleSheet.create({
     width: scale(36),
     height: scale(36),
     borderRadius: scale(18),
-    backgroundColor: '#F0F4FF',
+    backgroundColor: colors.primaryFill,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: scale(12),
   },
-  cardIconText: { fontSize: scale(16), color: colors.primary },
+  cardIconText: { color: colors.primary },
   cardBody: { flex: 1 },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center' },
-  cardTitle: {
-    fontSize: scale(16),
-    fontFamily: fonts.pretendard_semi_bold,
-    color: colors.textStrong,
-  },
-  cardDescription: {
-    marginTop: scale(4),
-    fontSize: scale(13),
-    fontFamily: fonts.pretendard_regular,
-    color: colors.textTertiary,
-  },
+  cardDescription: { marginTop: scale(4) },
   badge: {
     marginLeft: scale(6),
     paddingHorizontal: scale(6),
@@ -358,7 +366,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(10),
     backgroundColor: colors.accentSoft,
   },
-  badgeText: { fontSize: scale(11), color: colors.accent, fontFamily: fonts.pretendard_semi_bold },
+  badgeText: { color: colors.accent },
   weekdays: { flexDirection: 'row', justifyContent: 'space-between' },
   weekday: {
     width: scale(40),
@@ -370,11 +378,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   weekdaySelected: { backgroundColor: colors.primary, borderColor: colors.primary },
-  weekdayText: {
-    fontSize: scale(14),
-    fontFamily: fonts.pretendard_medium,
-    color: colors.textSecondary,
-  },
+  weekdayText: { color: colors.textSecondary },
   weekdayTextSelected: { color: colors.textInverse },
   tabs: { flexDirection: 'row', marginBottom: scale(6) },
   tab: {
@@ -383,17 +387,17 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  tabActive: { borderBottomColor: '#222222' },
-  tabText: { fontSize: scale(15), fontFamily: fonts.pretendard_medium, color: colors.textFaint },
+  tabActive: { borderBottomColor: colors.textStrong },
+  tabText: { color: colors.textFaint },
   tabTextActive: { color: colors.textStrong },
   tabBadge: { alignItems: 'flex-end', marginBottom: scale(8) },
   bubble: {
     marginTop: scale(8),
     padding: scale(10),
     borderRadius: scale(8),
-    backgroundColor: '#F0F4FF',
+    backgroundColor: colors.primaryFill,
   },
-  bubbleText: { fontSize: scale(13), color: colors.primary, textAlign: 'center' },
+  bubbleText: { color: colors.primary, textAlign: 'center' },
   info: {
     marginTop: scale(12),
     paddingHorizontal: scale(14),
@@ -404,11 +408,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  infoLeft: { fontSize: scale(14), fontFamily: fonts.pretendard_medium, color: colors.text },
-  infoRight: { fontSize: scale(14), fontFamily: fonts.pretendard_medium, color: colors.text },
   infoCount: { color: colors.primary },
   captions: { paddingHorizontal: scale(20), paddingBottom: scale(16) },
-  caption: { fontSize: scale(12), lineHeight: scale(20), color: colors.textTertiary },
+  caption: { lineHeight: scale(20), color: colors.textTertiary },
   captionLink: { textDecorationLine: 'underline', color: colors.textSecondary },
   guide: {
     marginHorizontal: scale(20),
@@ -420,12 +422,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   guideBody: { flex: 1, alignItems: 'center' },
-  guideText: {
-    fontSize: scale(13),
-    lineHeight: scale(19),
-    color: colors.textSecondary,
-    textAlign: 'center',
-  },
+  guideText: { lineHeight: scale(19), color: colors.textSecondary, textAlign: 'center' },
   underline: { textDecorationLine: 'underline' },
   footer: {
     height: scale(76),
@@ -437,18 +434,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  footerTitle: {
-    fontSize: scale(16),
-    fontFamily: fonts.pretendard_semi_bold,
-    color: colors.textStrong,
-  },
-  footerSubTitle: {
-    fontSize: scale(14),
-    fontFamily: fonts.pretendard_medium,
-    color: colors.textSecondary,
-  },
-  footerDescription: { marginTop: scale(2), fontSize: scale(13), color: colors.textTertiary },
-  footerPrompt: { fontSize: scale(14), lineHeight: scale(20), color: colors.textSecondary },
+  footerSubTitle: { ...textPresets.label, color: colors.textSecondary },
+  footerDescription: { marginTop: scale(2) },
+  footerPrompt: { lineHeight: scale(20), color: colors.textSecondary },
   next: {
     width: scale(140),
     height: scale(52),
@@ -457,9 +445,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  nextText: {
-    fontSize: scale(15),
-    fontFamily: fonts.pretendard_semi_bold,
-    color: colors.textInverse,
-  },
+  nextText: { color: colors.textInverse },
 });

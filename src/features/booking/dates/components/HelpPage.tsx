@@ -13,11 +13,11 @@ import { useStores } from '@/core/session/StoreContext';
 import { callCustomerCenter } from '@/core/support/calls';
 import { useSupportMessenger } from '@/core/support/useSupportMessenger';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import type { BookingStepNavigation } from '@/features/booking/dates/navigation';
 import { ModalCustomerCenter2 } from '@/features/support';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { Navbar } from '@/ui/navbars/BackNavbar';
 import { Text } from '@/ui/text';
 
@@ -46,13 +46,12 @@ export const HelpPage = observer(function HelpPage({
   const [sheetVisible, setSheetVisible] = useState(false);
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen} testID={testID}>
-      <Navbar navigation={navigation} />
+    <Screen edges={['top']} testID={testID} header={<Navbar navigation={navigation} />}>
       <ScrollView bounces={false} style={styles.scroll} contentContainerStyle={styles.content}>
         {children}
         <View style={styles.band} />
         <View style={styles.contact}>
-          <Text style={styles.heading}>{heading}</Text>
+          <Text preset="subtitle">{heading}</Text>
           <TouchableOpacity
             testID="help-contact"
             accessibilityRole="button"
@@ -60,7 +59,9 @@ export const HelpPage = observer(function HelpPage({
             style={styles.button}
             onPress={() => setSheetVisible(true)}
           >
-            <Text style={styles.buttonText}>{contactTitle}</Text>
+            <Text preset="label" style={styles.buttonText}>
+              {contactTitle}
+            </Text>
           </TouchableOpacity>
         </View>
       </ScrollView>
@@ -70,7 +71,7 @@ export const HelpPage = observer(function HelpPage({
         chatButtonOnPress={showMessenger}
         callButtonOnPress={() => void callCustomerCenter()}
       />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
@@ -86,7 +87,7 @@ export function HelpTitleHeader({ lines, aside }: HelpTitleHeaderProps) {
     <View style={styles.titleHeader}>
       <View>
         {lines.map((line) => (
-          <Text key={line} style={helpStyles.title}>
+          <Text preset="heading" key={line} style={helpStyles.title}>
             {line}
           </Text>
         ))}
@@ -128,13 +129,15 @@ export function HelpFaqList({ faqs, testIDPrefix, renderArrow }: HelpFaqListProp
               style={styles.card}
               onPress={() => setOpenIndex(open ? null : index)}
             >
-              <Text style={[helpStyles.question, styles.question]}>{faq.question}</Text>
+              <Text preset="subtitle" style={[helpStyles.question, styles.question]}>
+                {faq.question}
+              </Text>
               {renderArrow(open)}
             </TouchableOpacity>
             {open ? (
               <View style={styles.answer} testID={`${testIDPrefix}-answer-${index}`}>
                 {faq.answers.map((answer) => (
-                  <Text key={answer} style={[helpStyles.paragraph, styles.paragraph]}>
+                  <Text preset="body" key={answer} style={[helpStyles.paragraph, styles.paragraph]}>
                     {answer}
                   </Text>
                 ))}
@@ -151,24 +154,9 @@ export function HelpFaqList({ faqs, testIDPrefix, renderArrow }: HelpFaqListProp
 }
 
 export const helpStyles = StyleSheet.create({
-  title: {
-    fontSize: scale(22),
-    lineHeight: scale(32),
-    fontFamily: fonts.pretendard_semi_bold,
-    color: colors.textStrong,
-  },
-  paragraph: {
-    fontSize: scale(14),
-    lineHeight: scale(23),
-    fontFamily: fonts.pretendard_regular,
-    color: colors.textSecondary,
-  },
-  question: {
-    fontSize: scale(16),
-    lineHeight: scale(24),
-    fontFamily: fonts.pretendard_semi_bold,
-    color: colors.textStrong,
-  },
+  title: { lineHeight: scale(32) },
+  paragraph: { lineHeight: scale(23), color: colors.textSecondary },
+  question: { lineHeight: scale(24) },
   underline: { textDecorationLine: 'underline' },
 });
 
@@ -188,20 +176,14 @@ const styles = StyleSheet.create({
     borderRadius: scale(8),
     backgroundColor: colors.surfaceSubtle,
   },
-  question: { flex: 1, fontSize: scale(15), marginRight: scale(8) },
+  question: { ...textPresets.body, flex: 1, marginRight: scale(8) },
   answer: { paddingHorizontal: scale(4), paddingTop: scale(12) },
   paragraph: { marginBottom: scale(8) },
   answerImage: { width: '100%', height: scale(160) },
-  screen: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
   content: { paddingTop: scale(10) },
   band: { height: scale(8), backgroundColor: colors.surfaceMuted, marginTop: scale(32) },
   contact: { paddingHorizontal: scale(20), paddingTop: scale(32), paddingBottom: scale(40) },
-  heading: {
-    fontSize: scale(17),
-    fontFamily: fonts.pretendard_semi_bold,
-    color: colors.textStrong,
-  },
   button: {
     marginTop: scale(16),
     height: scale(52),
@@ -211,9 +193,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: {
-    fontSize: scale(15),
-    fontFamily: fonts.pretendard_semi_bold,
-    color: colors.primary,
-  },
+  buttonText: { color: colors.primary },
 });

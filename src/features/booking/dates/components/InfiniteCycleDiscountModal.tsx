@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { STYLE } from '@/core/constants/platformValues';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import type { InfiniteCycleDiscount } from '@/features/booking/dates/types';
 import Modal from '@/ui/modals/Modal';
@@ -40,8 +39,8 @@ export function InfiniteCycleDiscountModal({
     >
       <View style={styles.sheet}>
         <View style={styles.notch} />
-        <Text style={styles.title}>계속 방문 할인</Text>
-        <Text style={styles.text}>
+        <Text preset="subtitle">계속 방문 할인</Text>
+        <Text preset="caption" style={styles.text}>
           아래 할인 금액은 평일 {typeof serviceMinute === 'number' ? serviceMinute : ''}분 · 1마리
           기준으로,
           {'\n'}서비스 요금 외 추가 비용에도 할인이 함께 적용됩니다.
@@ -51,10 +50,10 @@ export function InfiniteCycleDiscountModal({
             key={row.dayPerWeek}
             style={[styles.row, index < infiniteCycleDiscounts.length - 1 ? styles.rowRule : null]}
           >
-            <Text style={styles.rowLeft}>
+            <Text preset="label">
               {row.dayPerWeek} <Text style={styles.highlight}>({row.percentage}% 할인)</Text>
             </Text>
-            <Text style={styles.rowRight}>{row.priceText} 이상 할인 / 1회</Text>
+            <Text preset="bodyStrong">{row.priceText} 이상 할인 / 1회</Text>
           </View>
         ))}
       </View>
@@ -77,16 +76,10 @@ const styles = StyleSheet.create({
     width: scale(35),
     height: scale(3),
     borderRadius: scale(1.5),
-    backgroundColor: '#DCDCDC',
+    backgroundColor: colors.borderStrong,
     marginBottom: scale(20),
   },
-  title: { fontSize: scale(18), fontFamily: fonts.pretendard_semi_bold, color: colors.textStrong },
-  text: {
-    marginTop: scale(8),
-    fontSize: scale(13),
-    lineHeight: scale(20),
-    color: colors.textTertiary,
-  },
+  text: { marginTop: scale(8), lineHeight: scale(20) },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -94,7 +87,5 @@ const styles = StyleSheet.create({
     paddingVertical: scale(16),
   },
   rowRule: { borderBottomWidth: 1, borderBottomColor: colors.borderLight },
-  rowLeft: { fontSize: scale(14), fontFamily: fonts.pretendard_medium, color: colors.text },
   highlight: { color: colors.primary },
-  rowRight: { fontSize: scale(14), fontFamily: fonts.pretendard_semi_bold, color: colors.text },
 });

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import type {
   FlexibleMinuteItem,
   HourEditableItem,
@@ -45,7 +45,9 @@ export function HourEditable({
     <View testID="hour-editable">
       <View style={sectionStyles.rule} />
       <View style={styles.section}>
-        <Text style={styles.title}>{NEGOTIATION_TEXTS.HOUR_EDITABLE_TITLE}</Text>
+        <Text preset="subtitle" style={styles.title}>
+          {NEGOTIATION_TEXTS.HOUR_EDITABLE_TITLE}
+        </Text>
         <View style={styles.tabs} accessibilityRole="tablist">
           {tabButtonItems.map((tab, index) => (
             <React.Fragment key={tab.title}>
@@ -58,7 +60,10 @@ export function HourEditable({
                 style={[styles.tab, tab.isSelected ? styles.tabSelected : null]}
                 onPress={() => onPressTabButtonItem(tab)}
               >
-                <Text style={[styles.tabText, tab.isSelected ? styles.tabTextSelected : null]}>
+                <Text
+                  preset="label"
+                  style={[styles.tabText, tab.isSelected ? styles.tabTextSelected : null]}
+                >
                   {tab.title}
                 </Text>
               </Choice>
@@ -68,6 +73,7 @@ export function HourEditable({
         {items.map((item) => {
           const description = (
             <Text
+              preset="caption"
               style={[styles.description, item.isDescriptionUnderlined ? styles.underline : null]}
               testID={`hour-editable-description-${item.id}`}
             >
@@ -85,7 +91,9 @@ export function HourEditable({
               onPress={() => onPressItem(item)}
             >
               <View style={styles.itemBody}>
-                <Text style={styles.itemTitle}>{item.title}</Text>
+                <Text preset="label" style={styles.itemTitle}>
+                  {item.title}
+                </Text>
                 {item.isDescriptionButton ? (
                   <TouchableOpacity
                     testID={`hour-editable-description-button-${item.id}`}
@@ -139,19 +147,30 @@ export function FlexibleMinute({
         <CheckMark checked={item.isSelected} />
         <View style={styles.flexBody}>
           <View style={styles.sentence}>
-            <Text style={styles.itemTitle}>{NEGOTIATION_TEXTS.FLEXIBLE_BEFORE}</Text>
+            <Text preset="label" style={styles.itemTitle}>
+              {NEGOTIATION_TEXTS.FLEXIBLE_BEFORE}
+            </Text>
             <TouchableOpacity
               testID="flexible-minute-hour-button"
               style={styles.hourButton}
               onPress={onPressTitleHourButton}
             >
-              <Text style={[styles.itemTitle, styles.underline]}>{item.titleHourButtonText}</Text>
+              <Text preset="label" style={[styles.itemTitle, styles.underline]}>
+                {item.titleHourButtonText}
+              </Text>
               <ArrowMark direction="down" />
             </TouchableOpacity>
-            <Text style={styles.itemTitle}>{NEGOTIATION_TEXTS.FLEXIBLE_AFTER}</Text>
+            <Text preset="label" style={styles.itemTitle}>
+              {NEGOTIATION_TEXTS.FLEXIBLE_AFTER}
+            </Text>
           </View>
           {item.descriptions.map((line) => (
-            <Text key={line} style={styles.description} testID="flexible-minute-description">
+            <Text
+              preset="caption"
+              key={line}
+              style={styles.description}
+              testID="flexible-minute-description"
+            >
               {line}
             </Text>
           ))}
@@ -190,7 +209,9 @@ export function DayEditable({
         onPress={onPressButton}
       >
         <CheckMark checked={isSelected} />
-        <Text style={[styles.itemTitle, styles.flexBody]}>{NEGOTIATION_TEXTS.DAY_EDITABLE}</Text>
+        <Text preset="label" style={[styles.itemTitle, styles.flexBody]}>
+          {NEGOTIATION_TEXTS.DAY_EDITABLE}
+        </Text>
       </Choice>
       {isSelected ? (
         <TextInput
@@ -209,12 +230,7 @@ export function DayEditable({
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: scale(20), paddingVertical: scale(24) },
-  title: {
-    fontSize: scale(17),
-    fontFamily: fonts.pretendard_semi_bold,
-    color: colors.textStrong,
-    marginBottom: scale(14),
-  },
+  title: { marginBottom: scale(14) },
   tabs: {
     flexDirection: 'row',
     backgroundColor: colors.surfaceMuted,
@@ -223,7 +239,7 @@ const styles = StyleSheet.create({
     marginBottom: scale(12),
     alignItems: 'center',
   },
-  tabLine: { width: 1, height: scale(14), backgroundColor: '#DCDCDC' },
+  tabLine: { width: 1, height: scale(14), backgroundColor: colors.borderStrong },
   tab: {
     flex: 1,
     height: scale(36),
@@ -232,7 +248,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(5),
   },
   tabSelected: { backgroundColor: colors.surface },
-  tabText: { fontSize: scale(14), fontFamily: fonts.pretendard_medium, color: colors.textDim },
+  tabText: { color: colors.textDim },
   tabTextSelected: { color: colors.textStrong },
   item: {
     flexDirection: 'row',
@@ -245,8 +261,8 @@ const styles = StyleSheet.create({
   },
   itemSelected: { borderColor: colors.primary },
   itemBody: { flex: 1 },
-  itemTitle: { fontSize: scale(15), fontFamily: fonts.pretendard_medium, color: colors.textStrong },
-  description: { marginTop: scale(4), fontSize: scale(13), color: colors.textTertiary },
+  itemTitle: { color: colors.textStrong },
+  description: { marginTop: scale(4) },
   descriptionButton: { flexDirection: 'row', alignItems: 'center' },
   underline: { textDecorationLine: 'underline' },
   closeUp: { marginTop: -scale(35) },
@@ -260,6 +276,7 @@ const styles = StyleSheet.create({
   sentence: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   hourButton: { flexDirection: 'row', alignItems: 'center' },
   input: {
+    ...textPresets.body,
     marginHorizontal: scale(20),
     marginBottom: scale(20),
     height: scale(46),
@@ -267,7 +284,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderStrong,
     paddingHorizontal: scale(12),
-    fontSize: scale(14),
     color: colors.textStrong,
   },
 });

@@ -4,7 +4,6 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { STYLE } from '@/core/constants/platformValues';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { DATE_STEP_TEXTS } from '@/features/booking/dates/constants';
 import Modal from '@/ui/modals/Modal';
@@ -67,7 +66,7 @@ export function TimePickerWrapper({
             <View style={styles.clock}>
               <View style={styles.clockHand} />
             </View>
-            <Text style={styles.footerTitle} testID="time-picker-footer-title">
+            <Text preset="bodyStrong" style={styles.footerTitle} testID="time-picker-footer-title">
               {footerTitle}
             </Text>
           </View>
@@ -78,7 +77,9 @@ export function TimePickerWrapper({
             onPress={onSubmit}
             style={styles.submit}
           >
-            <Text style={styles.submitText}>{DATE_STEP_TEXTS.SUBMIT_PICKER}</Text>
+            <Text preset="label" style={styles.submitText}>
+              {DATE_STEP_TEXTS.SUBMIT_PICKER}
+            </Text>
           </TouchableOpacity>
         </View>
       </View>
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     width: scale(35),
     height: scale(3),
     borderRadius: scale(1.5),
-    backgroundColor: '#DCDCDC',
+    backgroundColor: colors.borderStrong,
     marginBottom: scale(10),
   },
   footer: {
@@ -117,19 +118,13 @@ const styles = StyleSheet.create({
     height: scale(16),
     borderRadius: scale(8),
     borderWidth: 1.5,
-    borderColor: '#555555',
+    borderColor: colors.textSecondary,
     alignItems: 'center',
     paddingTop: scale(2),
     marginRight: scale(8),
   },
-  clockHand: { width: 1.5, height: scale(6), backgroundColor: '#555555' },
-  footerTitle: {
-    flexShrink: 1,
-    fontSize: scale(14),
-    lineHeight: scale(20),
-    fontFamily: fonts.pretendard_semi_bold,
-    color: colors.text,
-  },
+  clockHand: { width: 1.5, height: scale(6), backgroundColor: colors.textSecondary },
+  footerTitle: { flexShrink: 1, lineHeight: scale(20) },
   submit: {
     width: scale(125),
     height: scale(52),
@@ -138,9 +133,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: {
-    color: colors.textInverse,
-    fontSize: scale(15),
-    fontFamily: fonts.pretendard_semi_bold,
-  },
+  submitText: { color: colors.textInverse },
 });

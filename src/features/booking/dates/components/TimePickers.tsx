@@ -2,8 +2,8 @@ import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import type { TimePickerItem } from '@/features/booking/dates/types';
 import { Text } from '@/ui/text';
 
@@ -154,7 +154,7 @@ export function HourEditableTimePicker<T extends TimePickerItem>(
   return (
     <View style={styles.pair} testID="hour-editable-time-picker">
       <View testID="hour-editable-time-picker-left">{wheel('left')}</View>
-      <Text style={styles.tilde}>~</Text>
+      <Text preset="label">~</Text>
       <View testID="hour-editable-time-picker-right">{wheel('right')}</View>
       <GuideLines inset={scale(24)} top={scale(76)} bottom={scale(76)} />
     </View>
@@ -168,12 +168,7 @@ const alignments: Record<'center' | 'left' | 'right', TextStyle> = {
 };
 
 const styles = StyleSheet.create({
-  rowText: {
-    fontSize: scale(18),
-    lineHeight: scale(25),
-    fontFamily: fonts.pretendard_medium,
-    color: colors.textFaint,
-  },
+  rowText: { ...textPresets.label, lineHeight: scale(25), color: colors.textFaint },
   rowSelected: { color: colors.textStrong },
   rowDisabled: { textDecorationLine: 'line-through', color: colors.textDisabled },
   guide: {
@@ -183,5 +178,4 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   pair: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  tilde: { fontSize: scale(20), color: colors.text, fontFamily: fonts.pretendard_medium },
 });

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import type { VisitHour, VisitHoursData } from '@/features/booking/dates/types';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
@@ -44,7 +44,7 @@ export function VisitHours({
     <View testID="visit-hours">
       <View style={sectionStyles.band} />
       <View style={styles.titleRow}>
-        <Text style={styles.title}>{VISIT_HOURS_TEXTS.TITLE}</Text>
+        <Text preset="subtitle">{VISIT_HOURS_TEXTS.TITLE}</Text>
         {isVisibleSelectByDateButton ? (
           <Choice
             testID="visit-hours-select-by-date"
@@ -55,13 +55,19 @@ export function VisitHours({
             onPress={() => onPressSelectByDateButton(!isSelectedByDate)}
           >
             <CheckMark checked={isSelectedByDate} />
-            <Text style={styles.byDateText}>{VISIT_HOURS_TEXTS.SELECT_BY_DATE}</Text>
+            <Text preset="label" style={styles.byDateText}>
+              {VISIT_HOURS_TEXTS.SELECT_BY_DATE}
+            </Text>
           </Choice>
         ) : null}
       </View>
       {data.visitDates.map((date, dateIndex) => (
         <View key={date.value ?? 'common'} style={styles.date}>
-          {date.title ? <Text style={styles.dateTitle}>{date.title}</Text> : null}
+          {date.title ? (
+            <Text preset="bodyStrong" style={styles.dateTitle}>
+              {date.title}
+            </Text>
+          ) : null}
           {date.visitHours.map((slot, slotIndex) => (
             <View key={slotIndex} style={styles.slotRow}>
               <TouchableOpacity
@@ -71,7 +77,10 @@ export function VisitHours({
                 style={styles.slot}
                 onPress={() => onPressItem(dateIndex, slot, slotIndex)}
               >
-                <Text style={[styles.slotText, slot.value ? styles.slotTextSet : null]}>
+                <Text
+                  preset="label"
+                  style={[styles.slotText, slot.value ? styles.slotTextSet : null]}
+                >
                   {slot.title}
                 </Text>
                 <ArrowMark direction="down" />
@@ -84,7 +93,9 @@ export function VisitHours({
                   style={styles.icon}
                   onPress={() => onPressAddHourButton(dateIndex)}
                 >
-                  <Text style={styles.iconText}>+</Text>
+                  <Text preset="glyph" style={styles.iconText}>
+                    +
+                  </Text>
                 </TouchableOpacity>
               ) : null}
               {slotIndex === 1 && date.visitHours.length === 2 ? (
@@ -95,7 +106,9 @@ export function VisitHours({
                   style={styles.icon}
                   onPress={() => onPressRemoveHourButton(dateIndex, 1)}
                 >
-                  <Text style={styles.iconText}>−</Text>
+                  <Text preset="glyph" style={styles.iconText}>
+                    −
+                  </Text>
                 </TouchableOpacity>
               ) : null}
               {slotIndex === 0 && date.visitHours.length === 2 ? (
@@ -109,8 +122,12 @@ export function VisitHours({
         <View style={styles.warning} testID="visit-hours-high-temp">
           <InlineIcon name="info" style={styles.warningIcon} />
           <View>
-            <Text style={styles.warningText}>{VISIT_HOURS_TEXTS.HIGH_TEMP_1}</Text>
-            <Text style={styles.warningText}>{VISIT_HOURS_TEXTS.HIGH_TEMP_2}</Text>
+            <Text preset="small" style={styles.warningText}>
+              {VISIT_HOURS_TEXTS.HIGH_TEMP_1}
+            </Text>
+            <Text preset="small" style={styles.warningText}>
+              {VISIT_HOURS_TEXTS.HIGH_TEMP_2}
+            </Text>
           </View>
         </View>
       ) : (
@@ -129,21 +146,10 @@ const styles = StyleSheet.create({
     paddingTop: scale(28),
     paddingBottom: scale(16),
   },
-  title: { fontSize: scale(17), fontFamily: fonts.pretendard_semi_bold, color: colors.textStrong },
   byDate: { flexDirection: 'row', alignItems: 'center' },
-  byDateText: {
-    marginLeft: scale(6),
-    fontSize: scale(14),
-    fontFamily: fonts.pretendard_medium,
-    color: colors.textSecondary,
-  },
+  byDateText: { marginLeft: scale(6), color: colors.textSecondary },
   date: { paddingHorizontal: scale(20), marginBottom: scale(8) },
-  dateTitle: {
-    fontSize: scale(14),
-    fontFamily: fonts.pretendard_semi_bold,
-    color: colors.text,
-    marginBottom: scale(8),
-  },
+  dateTitle: { marginBottom: scale(8) },
   slotRow: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(8) },
   slot: {
     width: scale(290),
@@ -156,7 +162,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  slotText: { fontSize: scale(15), fontFamily: fonts.pretendard_medium, color: colors.textDim },
+  slotText: { color: colors.textDim },
   slotTextSet: { color: colors.textStrong },
   icon: {
     width: scale(36),
@@ -165,14 +171,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  iconText: { fontSize: scale(24), color: colors.textSecondary },
+  iconText: { color: colors.textSecondary },
   warning: {
     flexDirection: 'row',
     paddingHorizontal: scale(20),
     paddingTop: scale(4),
     paddingBottom: scale(28),
   },
-  warningIcon: { fontSize: scale(13), color: colors.textDim, marginRight: scale(6) },
-  warningText: { fontSize: scale(12), lineHeight: scale(18), color: colors.textDim },
+  warningIcon: { ...textPresets.caption, color: colors.textDim, marginRight: scale(6) },
+  warningText: { lineHeight: scale(18) },
   bottom: { height: scale(28) },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { InlineIcon } from '@/ui/icons';
 
 /** A square check box, filled in the main colour with a tick while checked. */
@@ -26,7 +27,7 @@ export function RadioMark({ selected }: { selected: boolean }) {
 /** A small row arrow turned to the given side. */
 export function ArrowMark({
   direction = 'right',
-  color = '#6B6B6B',
+  color = colors.textDim,
 }: {
   direction?: 'right' | 'down' | 'up';
   color?: string;
@@ -38,7 +39,7 @@ export function ArrowMark({
 export const sectionStyles = StyleSheet.create({
   band: { height: scale(8), backgroundColor: colors.surfaceMuted },
   rule: { height: 1, backgroundColor: colors.borderLight },
-  title: { fontSize: scale(16), color: colors.textStrong, fontWeight: '600' },
+  title: { ...textPresets.subtitle },
 });
 
 const styles = StyleSheet.create({
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   boxChecked: { backgroundColor: colors.primary, borderColor: colors.primary },
-  tick: { color: colors.textInverse, fontSize: scale(13), lineHeight: scale(16) },
+  tick: { ...textPresets.caption, color: colors.textInverse, lineHeight: scale(16) },
   radio: {
     width: scale(22),
     height: scale(22),
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
     borderRadius: scale(4),
     backgroundColor: colors.surface,
   },
-  arrow: { fontSize: scale(18), lineHeight: scale(20) },
+  arrow: { ...textPresets.body, lineHeight: scale(20) },
 });
