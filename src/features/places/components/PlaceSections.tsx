@@ -140,11 +140,7 @@ export function PlaceInfo({ place }: { place: Place | undefined }) {
   const intro = place?.introduction ?? '';
   return (
     <View style={styles.section}>
-      <Pressable
-        onPress={() => copyAddressTitle(place)}
-        accessibilityRole="button"
-        accessibilityLabel={`${T.LOCATION} ${addressText(place?.address)} 복사`}
-      >
+      <Pressable onPress={() => copyAddressTitle(place)} accessibilityRole="button">
         <InfoRow
           icon="location"
           title={
