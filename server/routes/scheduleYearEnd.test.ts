@@ -7,7 +7,7 @@ import {
 import { toSeoul } from '../../src/core/date';
 import { IDS } from '../seed/ids';
 import type { ServiceState } from '../state';
-import { useTestService } from '../testing';
+import { setClock, useTestService } from '../testing';
 
 import { pastScheduleYear } from './scheduleYear';
 
@@ -107,14 +107,9 @@ const KINDS: readonly [
 ];
 
 describe('the schedule at the turn of the year', () => {
-  beforeAll(() => {
-    // Only the clock: the service's own timers and sockets run as usual.
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'],
-    });
-    jest.setSystemTime(TODAY);
-  });
-  afterAll(() => jest.useRealTimers());
+  // Each test at the date (the harness puts the run's clock back after every test), set before
+  // the service's reset so that its seed is made then too.
+  beforeEach(() => setClock(TODAY));
   const harness = useTestService();
   const lists = async (query: string): Promise<Lists> =>
     (
