@@ -70,7 +70,7 @@ export function List<T>({
 }
 
 /** Whether a scroll event was read from a list that has no size (hidden). */
-export function readWhileHidden(event: NativeSyntheticEvent<NativeScrollEvent>): boolean {
+function readWhileHidden(event: NativeSyntheticEvent<NativeScrollEvent>): boolean {
   const { width, height } = event.nativeEvent.layoutMeasurement;
   return width === 0 && height === 0;
 }
