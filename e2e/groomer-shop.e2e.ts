@@ -84,6 +84,9 @@ test('the groomer closes a day, keeps an offline reservation and a chart, replie
   await expect(schedule).toBeVisible();
   // The schedule shows it closed: it takes no press.
   const closedCell = schedule.getByTestId(`groomer-schedule-calendar-day-${closed}`);
+  await expect(
+    schedule.locator('[data-testid^="groomer-schedule-calendar-day-"]').first(),
+  ).toBeVisible();
   if (!(await closedCell.isVisible()))
     await schedule.getByTestId('groomer-schedule-month-next').click();
   await expect(closedCell).toHaveAttribute('aria-label', /휴무/);

@@ -62,7 +62,9 @@ test('a booking paid in the wizard is on the schedule tab as a waiting request; 
   await expect(card.getByTestId('schedule-item-time')).toHaveText('오전 10:00');
   await expect(card.getByTestId('schedule-row-speedMatching')).toBeVisible();
 
-  // The request opens its detail.
+  // The request opens its detail, pressed as the list still settles from a small scroll; on
+  // coming back the list still draws it.
+  await page.mouse.wheel(0, -40);
   await card.getByTestId('schedule-item-open').click();
   await expect(page.getByTestId('booking-form-detail')).toBeVisible();
   await page.goBack();

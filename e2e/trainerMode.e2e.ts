@@ -38,6 +38,10 @@ async function confirm(page: Page, text: string, button = '확인') {
 
 /** Shows the month of `day` in a calendar by its next arrow. */
 async function showDay(page: Page, dayTestId: string, nextArrow: ReturnType<Page['getByRole']>) {
+  // Looked at once the calendar draws its days, so a day of the month it opens on is never taken
+  // for one of the next.
+  const prefix = dayTestId.replace(/\d{4}-\d{2}-\d{2}$/, '');
+  await expect(page.locator(`[data-testid^="${prefix}"]`).first()).toBeVisible();
   if (!(await page.getByTestId(dayTestId).isVisible())) await nextArrow.click();
   await expect(page.getByTestId(dayTestId)).toBeVisible();
 }

@@ -71,6 +71,9 @@ test('a training goes the whole way: booked and paid, accepted, its consult card
   await user.getByTestId('program-type-video').click();
   await user.getByRole('checkbox', { name: '30분 추가 (+30,000원)' }).click();
   await next.click();
+  // Looked at once the calendar draws its days, so a day of the month it opens on is never taken
+  // for one of the next.
+  await expect(user.locator('[data-testid^="reservation-day-"]').first()).toBeVisible();
   if (!(await user.getByTestId(`reservation-day-${day}`).isVisible()))
     await user.getByTestId('reservation-next-month').click();
   await user.getByTestId(`reservation-day-${day}`).click();

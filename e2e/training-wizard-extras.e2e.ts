@@ -5,6 +5,9 @@ import { dayAhead } from './wizard';
 
 /** Goes to the month of a day when the calendar does not show it yet. */
 async function showMonthOf(page: Page, dayTestId: string) {
+  // Looked at once the calendar draws its days, so a day of the month it opens on is never taken
+  // for one of the next.
+  await expect(page.locator('[data-testid^="reservation-day-"]').first()).toBeVisible();
   if (!(await page.getByTestId(dayTestId).isVisible())) {
     await page.getByTestId('reservation-next-month').click();
   }

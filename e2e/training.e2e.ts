@@ -19,9 +19,12 @@ async function trainingBookings(request: APIRequestContext): Promise<Json[]> {
 
 /** Goes to the month of a day in a calendar whose next arrow has the given test id. */
 async function showMonthOf(page: Page, day: string, dayTestId: string, nextArrow: string) {
+  // The calendar is looked at once it draws its days (a step still on its way draws none), so a
+  // day of the month it opens on is never taken for one of the next.
+  const days = page.locator(`[data-testid^="${dayTestId.slice(0, -day.length)}"]`);
+  await expect(days.first()).toBeVisible();
   if (!(await page.getByTestId(dayTestId).isVisible())) await page.getByTestId(nextArrow).click();
   await expect(page.getByTestId(dayTestId)).toBeVisible();
-  void day;
 }
 
 async function typePin(page: Page, pin: string) {

@@ -107,8 +107,8 @@ const KINDS: readonly [
 ];
 
 describe('the schedule at the turn of the year', () => {
-  // Every test at that clock, set before the service's reset so its seed is made from it too
-  // (the harness puts the real clock back after each test).
+  // Each test at the date (the harness puts the run's clock back after every test), set before
+  // the service's reset so that its seed is made then too.
   beforeEach(() => setClock(TODAY));
   const harness = useTestService();
   const lists = async (query: string): Promise<Lists> =>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
@@ -51,5 +51,46 @@ describe('List', () => {
     render(<List ref={ref} data={['a', 'b']} renderItem={renderItem} />);
     expect(ref.current).toBe(screen.UNSAFE_getByType(FlatList).instance);
     expect(typeof ref.current?.scrollToOffset).toBe('function');
+  });
+
+  it('keeps drawing the cards where it was scrolled to after a scroll read while it was hidden', () => {
+    jest.useFakeTimers();
+    const ROW = 50;
+    const data = Array.from({ length: 400 }, (_, index) => `항목 ${index}`);
+    render(
+      <List
+        data={data}
+        renderItem={renderItem}
+        getItemLayout={(_, index) => ({ length: ROW, offset: ROW * index, index })}
+        testID="list"
+      />,
+    );
+    const list = screen.getByTestId('list');
+    const shown = { width: 375, height: 600 };
+    const sized = (offset: number, box: { width: number; height: number }, content: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: box.width, height: content },
+        layoutMeasurement: box,
+      },
+      timeStamp: Date.now(),
+    });
+    const settle = () => act(() => jest.runOnlyPendingTimers());
+    const show = () => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...shown } } });
+      fireEvent(list, 'contentSizeChange', shown.width, ROW * data.length);
+      settle();
+    };
+    show();
+    fireEvent.scroll(list, sized(ROW * 300, shown, ROW * data.length));
+    settle();
+    expect(screen.getByText('항목 300')).toBeTruthy();
+
+    // Hidden under another screen: the end of the scroll reads no size and no offset.
+    fireEvent.scroll(list, sized(0, { width: 0, height: 0 }, 0));
+    settle();
+    show();
+    expect(screen.getByText('항목 300')).toBeTruthy();
+    jest.useRealTimers();
   });
 });

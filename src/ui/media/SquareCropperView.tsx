@@ -205,6 +205,10 @@ export function SquareCropperView({ uri, onCancel, onDone, onError, busy }: Squa
           ref={areaRef}
           style={styles.area}
           onLayout={onLayout}
+          // The photo under its square window, named as one picture (a name alone, without a
+          // role, is not allowed on a plain box).
+          accessible
+          accessibilityRole="image"
           accessibilityLabel={CROPPER_TEXTS.AREA}
           testID="square-cropper-area"
         >

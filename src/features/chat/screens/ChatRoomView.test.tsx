@@ -315,6 +315,9 @@ describe('the room view', () => {
   });
 
   it('tries a failed background reload again a little later, without an alert', async () => {
+    // On the test's own clock from the start: an alert the room would show for the failure
+    // (they come a moment later) falls within this test's advance of the clock.
+    jest.useFakeTimers();
     let page: object[] | null = [message('a', 1, 'petSitter')];
     await open(UserChatView, {
       get page() {
@@ -328,8 +331,8 @@ describe('the room view', () => {
           ? { data: page }
           : { data: ROOM },
     );
+    expect(screen.getByText('메시지 a')).toBeTruthy();
     page = null;
-    jest.useFakeTimers();
     await rejoin();
     await flush();
     page = [message('b', 2, 'petSitter', '다시 불러온 메시지'), message('a', 1, 'petSitter')];
