@@ -8,7 +8,6 @@ import { ROUTE_LIST } from '../src/contract/routeList';
 
 import { clockSetting, CLOCK_SETTING, serviceClock, type ServiceClock } from './clock';
 import { errorBody, HttpError, MESSAGES } from './errors';
-import type { ServiceContext } from './modules';
 import {
   configuredOrigins,
   guardDevControls,
@@ -20,6 +19,7 @@ import type { Implementations } from './registry';
 import { allImplementations, SERVICE_MODULES } from './routes';
 import { missingPageHtml } from './routes/home';
 import { registerSeedMedia, withSeedMediaAddresses } from './seedMedia';
+import type { ServiceContext } from './serviceModule';
 import { Sessions } from './sessions';
 import { attachSockets } from './sockets';
 import { createState as createCoreState, type ServiceState } from './state';

@@ -13,7 +13,7 @@ import {
 
 import { groomingBannerFile } from './groomingBannerMedia';
 import { drawGroomingEventPicture, GROOMING_EVENT_PICTURES } from './groomingEventStory';
-import type { ServiceModule } from './modules';
+import type { ServiceModule } from './serviceModule';
 
 const PICTURES = new Map(
   GROOMING_EVENT_PICTURES.map((picture): [string, typeof picture] => [

@@ -6,38 +6,7 @@
  * from this list, so adding a module is one line here.
  * `scripts/new-feature.mjs` adds the line of a new feature's module.
  */
-import type { FastifyInstance } from 'fastify';
-import type { Server as SocketServer } from 'socket.io';
-
-import type { Implementations } from './registry';
-import type { Sessions } from './sessions';
-import type { Rooms } from './sockets';
-import type { ModuleStates, ServiceState } from './state';
-
-/** What a module registers with, once per service. */
-export interface ServiceContext {
-  app: FastifyInstance;
-  io: SocketServer;
-  sessions: Sessions;
-  /** The state of the moment: a reset replaces it. */
-  state: () => ServiceState;
-  /** Whether the development controls under "/__dev" are served. */
-  devControls: boolean;
-}
-
-export interface ServiceModule {
-  /** Its handlers by route name of the shared route table (`defineRoutes`). */
-  routes?: Implementations;
-  /**
-   * Its slices of the state, made afresh at the start and on every reset; each
-   * slice's field is declared in `ModuleStates` (server/state.ts) beside its seed.
-   */
-  createState?: () => Partial<ModuleStates>;
-  /** What else it serves beside its routes. */
-  register?: (ctx: ServiceContext) => void;
-  /** The rooms of the socket namespaces it serves (`defineRoom`). */
-  rooms?: readonly Rooms[];
-}
+export type { ServiceContext, ServiceModule } from './serviceModule';
 
 export { groomingEventMediaModule } from './groomingEventMedia';
 export { partnerMediaModule } from './partnerMedia';

@@ -8,8 +8,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { ALL_PARTNER_PICTURES, PARTNER_PICTURE_PATH } from '../src/contract/shared/partnerPictures';
 
-import type { ServiceModule } from './modules';
 import { keptPicture } from './seedPictures';
+import type { ServiceModule } from './serviceModule';
 
 const PICTURES = new Map(ALL_PARTNER_PICTURES.map((picture) => [`${picture.name}.png`, picture]));
 

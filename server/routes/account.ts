@@ -18,11 +18,11 @@ import type { FastifyInstance } from 'fastify';
 import { HTTP_STATUS, MILEAGE_TYPE, USER_TYPE } from '../../src/contract/codes';
 import { WELCOME_POINTS, welcomePointsExpiry } from '../../src/contract/shared/points';
 import { errorBody, HttpError, MESSAGES } from '../errors';
-import type { ServiceModule } from '../modules';
 import { hashPassword, verifyPasswordAsync } from '../passwords';
 import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import type { CheckedPerson, IdentityCheckRecord } from '../seed/account';
 import type { SeedAccount } from '../seed/accounts';
+import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { requireAccount, requireSelf } from './access';

@@ -17,9 +17,9 @@ import {
 } from '../../src/contract/codes';
 import { now } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
-import type { ServiceModule } from '../modules';
 import { defineRoutes } from '../registry';
 import { BOOKING_AREAS, type SeedHouseExtra } from '../seed/booking';
+import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { requireAccount } from './access';

@@ -6,7 +6,6 @@
  */
 import { BOOKING_STATUS_TYPE, HTTP_STATUS } from '../../src/contract/codes';
 import { HttpError, MESSAGES } from '../errors';
-import type { ServiceModule } from '../modules';
 import { defineRoutes } from '../registry';
 import { publicAccount, type SeedAccount } from '../seed/accounts';
 import {
@@ -18,6 +17,7 @@ import {
 } from '../seed/addresses';
 import type { SeedPet } from '../seed/pets';
 import type { SeedPetSitter } from '../seed/petsitters';
+import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { flag, requireAccount, requireSelf } from './access';

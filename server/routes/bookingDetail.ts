@@ -23,12 +23,12 @@ import { maskCode, withMaskedDoorCodes } from '../../src/contract/shared/houseEx
 import type { CancelBookingAnswer, RequestPaymentAnswer } from '../../src/contract/wire/bookings';
 import { parseSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
-import type { ServiceModule } from '../modules';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { SeedHouseExtra } from '../seed/booking';
 import type { StoredPaymentLine } from '../seed/bookingDetail';
 import type { StoredBooking, StoredBookingForm } from '../seed/requests';
+import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { requireAccount } from './access';

@@ -25,10 +25,10 @@ import {
 import { TERMS_PAGE_EVENTS, TERMS_PAGE_PATHS } from '../../src/contract/shared/termsPages';
 import { now, parseSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
-import type { ServiceModule } from '../modules';
 import { defineRoutes } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredAddress, StoredBookingForm } from '../seed/requests';
+import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { requireAccount, requireSelf } from './access';

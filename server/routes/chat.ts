@@ -27,12 +27,12 @@ import {
 import { holdsContactDetails, PROPOSAL_HEAD } from '../../src/contract/shared/contactFilter';
 import { parseSeoul, toSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
-import type { ServiceModule } from '../modules';
 import { KeyedBuckets, RATE_MESSAGE, RELAY_LIMITS } from '../rateLimit';
 import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredChatMessage, StoredChatRoom } from '../seed/requests';
 import { png } from '../seedMedia';
+import type { ServiceModule } from '../serviceModule';
 import type { Sessions } from '../sessions';
 import { pushEvent } from '../socketEvents';
 import type { ServiceState, UnreadCounts } from '../state';

@@ -19,9 +19,9 @@ import {
 } from '../../src/contract/shared/chat';
 import { parseSeoul, toSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
-import type { ServiceModule } from '../modules';
 import { GROOMING_QNA_IDS } from '../seed/grooming';
 import type { StoredBooking, StoredChatRoom } from '../seed/requests';
+import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { CHAT_MESSAGES, chatMessageRecord, storeAndAnnounce, type StoredChatFields } from './chat';

@@ -19,10 +19,10 @@ import type {
 } from '../../src/contract/wire/training';
 import { now as seoulNow, parseSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
-import type { ServiceModule } from '../modules';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredTrainingBooking } from '../seed/training';
+import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { requireAccount } from './access';

@@ -26,12 +26,12 @@ import type {
 import type { GroomingBooking, GroomingMediaItem } from '../../src/contract/wire/groomingBookings';
 import { now as seoulNow, parseSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
-import type { ServiceModule } from '../modules';
 import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import { nextGroomerShopId, type StoredChart, type StoredSchedule } from '../seed/groomerShop';
 import type { StoredShop } from '../seed/grooming';
 import type { StoredGroomingBooking } from '../seed/groomingBookings';
+import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { requireSelf, requireAccount } from './access';

@@ -14,10 +14,10 @@ import { HTTP_STATUS, QNA_STATUS, USER_TYPE } from '../../src/contract/codes';
 import { getDistanceFromLatLonInKm } from '../../src/contract/shared/distance';
 import type { GroomingShopQnaRecord, GroomingShopRecord } from '../../src/contract/wire/grooming';
 import { HttpError } from '../errors';
-import type { ServiceModule } from '../modules';
 import { defineRoutes, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredShop, StoredShopQna } from '../seed/grooming';
+import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { flag, requireAccount } from './access';

@@ -44,13 +44,13 @@ import type {
 } from '../../src/contract/wire/groomingBookings';
 import { now as seoulNow, parseSeoul, toSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
-import type { ServiceModule } from '../modules';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { GroomingBookingsState, StoredGroomingBooking } from '../seed/groomingBookings';
 import type { PaymentUserExtra } from '../seed/payment';
 import type { ScheduleRecord } from '../seed/schedule';
 import { SEED_STREAM_SECONDS, SEED_VIDEO_PATH } from '../seedMedia';
+import type { ServiceModule } from '../serviceModule';
 import { answerEvent, pushEvent } from '../socketEvents';
 import { defineRoom, ROOM_MESSAGES } from '../sockets';
 import type { ServiceState } from '../state';

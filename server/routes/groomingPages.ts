@@ -12,7 +12,7 @@ import { readFileSync } from 'node:fs';
 
 import type { FastifyInstance } from 'fastify';
 
-import type { ServiceModule } from '../modules';
+import type { ServiceModule } from '../serviceModule';
 
 export const MAP_PAGE_PATHS = {
   MODAL_MAP: '/app/map',

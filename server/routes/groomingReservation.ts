@@ -27,13 +27,13 @@ import type {
 } from '../../src/contract/wire/groomingReservation';
 import { now as seoulNow, parseSeoul, type Dayjs } from '../../src/core/date';
 import { HttpError } from '../errors';
-import type { ServiceModule } from '../modules';
 import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredShop } from '../seed/grooming';
 import type { StoredGroomingBooking } from '../seed/groomingBookings';
 import { LIVE_PRICE, SERVICE_MINUTES, SHOP_DAYS, type ShopDay } from '../seed/groomingReservation';
 import type { PaymentUserExtra } from '../seed/payment';
+import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 import { publicBaseOf } from '../uploads';
 

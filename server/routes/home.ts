@@ -10,7 +10,6 @@ import { HTTP_STATUS, MILEAGE_TYPE } from '../../src/contract/codes';
 import { CARD_QUOTA_GUIDE_PATH } from '../../src/contract/wire/groomingBookings';
 import { EVENT_PICTURE_PATH } from '../../src/contract/wire/home';
 import { HttpError, MESSAGES } from '../errors';
-import type { ServiceModule } from '../modules';
 import { defineRoutes, type CallContext } from '../registry';
 import {
   CLAIMABLE_CODES,
@@ -24,6 +23,7 @@ import {
   type SeedLiveCard,
 } from '../seed/home';
 import { keptPicture, keptPictureIfAny, seedPicture } from '../seedPictures';
+import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 import { publicBaseOf } from '../uploads';
 

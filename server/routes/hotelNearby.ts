@@ -8,8 +8,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { getDistanceFromLatLonInKm } from '../../src/contract/shared/distance';
 import type { HotelNearby, NearPlaces } from '../../src/contract/wire/hotelNearby';
-import type { ServiceModule } from '../modules';
 import { keptPicture } from '../seedPictures';
+import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 /** A lodging as the nearby cards need it: the hotel list page's card with its list price. */

@@ -17,9 +17,9 @@ import type {
 } from '../../src/contract/wire/hotels';
 import { now as seoulNow } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
-import type { ServiceModule } from '../modules';
 import { defineRoutes, type CallContext } from '../registry';
 import type { HotelBookingRecord, HotelReviewRecord } from '../seed/hotels';
+import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { requireAccount } from './access';

@@ -28,7 +28,6 @@ import type {
 } from '../../src/contract/wire/hotels';
 import { now, parseSeoul, type Dayjs } from '../../src/core/date';
 import { HttpError } from '../errors';
-import type { ServiceModule } from '../modules';
 import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import {
@@ -39,6 +38,7 @@ import {
   type SeedRatePlan,
 } from '../seed/hotels';
 import type { PaymentUserExtra } from '../seed/payment';
+import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { flag, requireAccount } from './access';

@@ -1,7 +1,7 @@
 import type { RouteName } from '../../src/contract/routes';
 import * as registered from '../modules';
-import type { ServiceModule } from '../modules';
 import type { Implementations } from '../registry';
+import type { ServiceModule } from '../serviceModule';
 
 /**
  * Joins handler modules into one table. Two modules implementing the same route

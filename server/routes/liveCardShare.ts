@@ -20,7 +20,6 @@ import {
 } from '../../src/contract/wire/liveCardShare';
 import { HttpError, MESSAGES } from '../errors';
 import { drawFramedPicture } from '../framedPicture';
-import type { ServiceModule } from '../modules';
 import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import {
   DEMO_WALK_MAIN_IMAGE,
@@ -32,6 +31,7 @@ import { emptyLive } from '../seed/petsitterLive';
 import type { StoredBooking } from '../seed/requests';
 import { SEED_MEDIA_PATH } from '../seedMedia';
 import { seedPicture } from '../seedPictures';
+import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 import { parseKey, UPLOAD_PATH, uploadsOf } from '../uploads';
 

@@ -18,11 +18,11 @@ import type {
   ReportType,
 } from '../../src/contract/wire/liveCards';
 import { HttpError } from '../errors';
-import type { ServiceModule } from '../modules';
 import { defineRoutes, type CallContext } from '../registry';
 import type { StoredLiveCard } from '../seed/liveCards';
 import { bookingLiveOf } from '../seed/petsitterLive';
 import type { StoredBooking } from '../seed/requests';
+import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { groomingLiveCheck } from './groomingBookings';

@@ -5,8 +5,8 @@
  */
 import { HTTP_STATUS } from '../../src/contract/codes';
 import { HttpError } from '../errors';
-import type { ServiceModule } from '../modules';
 import { defineRoutes, type RouteContext } from '../registry';
+import type { ServiceModule } from '../serviceModule';
 import { confineKey, ownedKey, UPLOAD_MESSAGES, uploadsOf } from '../uploads';
 
 import { requireAccount } from './access';

@@ -22,9 +22,9 @@ import type {
 } from '../../src/contract/wire/monthlyReports';
 import { parseSeoul } from '../../src/core/date';
 import { HttpError } from '../errors';
-import type { ServiceModule } from '../modules';
 import { defineRoutes, type CallContext } from '../registry';
 import type { StoredBooking } from '../seed/requests';
+import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { requireSelf } from './access';

@@ -5,9 +5,9 @@
  */
 import { HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
 import { HttpError, MESSAGES } from '../errors';
-import type { ServiceModule } from '../modules';
 import { defineRoutes } from '../registry';
 import type { SeedSafetyNotice } from '../seed/navigators';
+import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { requireAccount, requireSelf } from './access';

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ServiceModule } from '../modules';
+import type { ServiceModule } from '../serviceModule';
 
 /**
  * Web pages of the service host that the app shows in its web view (outside

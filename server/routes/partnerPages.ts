@@ -16,9 +16,9 @@ import {
   type PartnerSortType,
 } from '../../src/contract/wire/partnerPages';
 import { HttpError } from '../errors';
-import type { ServiceModule } from '../modules';
 import { defineRoutes } from '../registry';
 import type { SeedPartner } from '../seed/partnerPages';
+import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { requireAccount } from './access';

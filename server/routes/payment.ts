@@ -23,7 +23,6 @@ import { EXTRA_PET_PRICE, LARGE_DOG_EXTRA, type PricePet } from '../../src/contr
 import type { PriceDetailLine, VisitPrice as WireVisitPrice } from '../../src/contract/wire/prices';
 import { parseSeoul, toSeoul, type Dayjs } from '../../src/core/date';
 import { errorBody, HttpError, MESSAGES } from '../errors';
-import type { ServiceContext, ServiceModule } from '../modules';
 import { hashPassword, verifyPassword } from '../passwords';
 import { defineRoutes, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
@@ -34,6 +33,7 @@ import {
   type PaymentUserExtra,
 } from '../seed/payment';
 import { dayCarePriceForMinutes, seedPrices } from '../seed/prices';
+import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { flag, requireSelf } from './access';

@@ -27,10 +27,10 @@ import {
 } from '../../src/contract/shared/petRules';
 import type { HealthExtra, PersonalityExtra } from '../../src/contract/wire/pets';
 import { HttpError, MESSAGES } from '../errors';
-import type { ServiceModule } from '../modules';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { SeedPet } from '../seed/pets';
+import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { requireAccount } from './access';

@@ -30,13 +30,13 @@ import type { HouseExtraRecord } from '../../src/contract/wire/bookingForms';
 import type { BookingRecord } from '../../src/contract/wire/bookings';
 import { now as seoulNow, parseSeoul, toSeoul } from '../../src/core/date';
 import { errorBody, HttpError, MESSAGES } from '../errors';
-import type { ServiceModule } from '../modules';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { SeedHouseExtra } from '../seed/addresses';
 import { reportTextOf } from '../seed/liveCards';
 import { liveFieldsOf } from '../seed/petsitterLive';
 import type { StoredBooking, StoredBookingForm, StoredPersonalSchedule } from '../seed/requests';
+import type { ServiceModule } from '../serviceModule';
 import { pushEvent } from '../socketEvents';
 import type { ServiceState } from '../state';
 

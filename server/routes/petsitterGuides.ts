@@ -15,8 +15,8 @@ import {
   PETSITTER_GUIDE_PATHS,
   PETSITTER_GUIDE_VIDEO,
 } from '../../src/contract/wire/petsitterSchedule';
-import type { ServiceModule } from '../modules';
 import { SEED_VIDEO_DIR } from '../seedMedia';
+import type { ServiceModule } from '../serviceModule';
 
 import { escapeHtml, htmlPage } from './home';
 

@@ -24,13 +24,13 @@ import {
 import { walkDistanceKm } from '../../src/contract/shared/walkDistance';
 import type { VisitEvent, WalkEvent } from '../../src/contract/wire/live';
 import { HttpError, MESSAGES } from '../errors';
-import type { ServiceModule } from '../modules';
 import { KeyedBuckets, RATE_MESSAGE, RELAY_LIMITS, TokenBucket } from '../rateLimit';
 import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import { emptyLive, liveFieldsOf, type StoredLive } from '../seed/petsitterLive';
 import type { StoredBooking } from '../seed/requests';
 import { seedPetSitterPages } from '../seed/startup';
 import { SEED_STREAM_SECONDS, SEED_VIDEO_PATH } from '../seedMedia';
+import type { ServiceModule } from '../serviceModule';
 import type { Sessions } from '../sessions';
 import { pushEvent } from '../socketEvents';
 import { ackOf, defineRoom, ROOM_MESSAGES } from '../sockets';

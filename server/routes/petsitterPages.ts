@@ -14,12 +14,12 @@ import type { FastifyInstance } from 'fastify';
 import { HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
 import type { PageReviewItem } from '../../src/contract/wire/pages';
 import { HttpError, MESSAGES } from '../errors';
-import type { ServiceModule } from '../modules';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { PageSections, ProPetSitterBadge } from '../seed/petsitterPages';
 import type { StoredBooking } from '../seed/requests';
 import type { SeedPetSitterPage } from '../seed/startup';
+import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { flag, requireAccount, requireSelf } from './access';

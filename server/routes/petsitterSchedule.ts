@@ -20,10 +20,10 @@ import {
 import type { BankInfoRecord, EarningBooking } from '../../src/contract/wire/petsitterSchedule';
 import { parseSeoul, toSeoul, type Dayjs } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
-import type { ServiceModule } from '../modules';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredBooking } from '../seed/requests';
+import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { requireAccount, requireSelf } from './access';

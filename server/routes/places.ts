@@ -10,7 +10,6 @@ import { HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
 import { PLACE_REVIEW_TAGS } from '../../src/contract/shared/placeReviewTags';
 import type { Place, PlaceMedia, PlaceTagReview } from '../../src/contract/wire/places';
 import { HttpError } from '../errors';
-import type { ServiceModule } from '../modules';
 import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import { HOTEL_SCENES } from '../seed/hotels';
@@ -23,6 +22,7 @@ import {
   type SeedPlaceReview,
 } from '../seed/places';
 import { designedPictureOf, keptPictureIfAny } from '../seedPictures';
+import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { flag, requireAccount } from './access';

@@ -14,7 +14,6 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { HTTP_STATUS, MILEAGE_TYPE } from '../../src/contract/codes';
 import { toSeoul } from '../../src/core/date';
 import { errorBody, HttpError, MESSAGES } from '../errors';
-import type { ServiceModule } from '../modules';
 import { defineRoutes, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { PaymentMethodRecord, PaymentUserExtra } from '../seed/payment';
@@ -24,6 +23,7 @@ import {
   type PointsOrder,
   type VenueWish,
 } from '../seed/profile';
+import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 import { publicBaseOf } from '../uploads';
 

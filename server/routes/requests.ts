@@ -30,7 +30,6 @@ import { withMaskedDoorCodes } from '../../src/contract/shared/houseExtraMask';
 import type { BookingForm } from '../../src/contract/wire/bookingForms';
 import { parseSeoul, toSeoul, type Dayjs } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
-import type { ServiceModule } from '../modules';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { SeedPet } from '../seed/pets';
@@ -42,6 +41,7 @@ import type {
   StoredPersonalSchedule,
 } from '../seed/requests';
 import type { SeedPetSitterPage } from '../seed/startup';
+import type { ServiceModule } from '../serviceModule';
 import type { Sessions } from '../sessions';
 import type { ServiceState } from '../state';
 

@@ -25,12 +25,12 @@ import {
 } from '../../src/contract/shared/reviews';
 import { parseSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
-import type { ServiceModule } from '../modules';
 import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import { DEMO_WALK_REPORT } from '../seed/liveCardShare';
 import type { StoredBooking, StoredUserReview } from '../seed/requests';
 import type { SeedFeedReview, StoredTip } from '../seed/reviews';
+import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { requireSelf } from './access';

@@ -26,11 +26,11 @@ import {
 } from '../../src/contract/shared/hourNote';
 import { now as seoulNow, parseSeoul, toSeoul } from '../../src/core/date';
 import { HttpError } from '../errors';
-import type { ServiceModule } from '../modules';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredBooking, StoredBookingForm } from '../seed/requests';
 import type { ScheduleRecord } from '../seed/schedule';
+import type { ServiceModule } from '../serviceModule';
 
 import { requireAccount, requireSelf } from './access';
 import { groomingScheduleRecords } from './groomingBookings';

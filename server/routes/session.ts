@@ -1,10 +1,10 @@
 import { HTTP_STATUS } from '../../src/contract/codes';
 import { errorBody, HttpError, MESSAGES } from '../errors';
-import type { ServiceContext, ServiceModule } from '../modules';
 import { verifyPasswordAsync } from '../passwords';
 import { defineRoutes } from '../registry';
 import { publicAccount, type SeedAccount } from '../seed/accounts';
 import { STORE_LINKS } from '../seed/session';
+import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { Sessions } from '../sessions';
 import type { ServiceState } from '../state';
 

@@ -20,10 +20,10 @@ import {
   type SolutionPost,
 } from '../../src/contract/wire/solutionCards';
 import { HttpError, MESSAGES } from '../errors';
-import type { ServiceModule } from '../modules';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredTrainingBooking, TrainingState } from '../seed/training';
+import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { requireAccount } from './access';

@@ -3,7 +3,6 @@
  * petsitter's pages, a trainer's pages and a groomer's grooming shops. Each
  * account reads only its own list; the first entry is the one in use.
  */
-import type { ServiceModule } from '../modules';
 import { defineRoutes } from '../registry';
 import {
   seedGroomingShops,
@@ -13,6 +12,7 @@ import {
   type SeedPetSitterPage,
   type SeedTrainerPage,
 } from '../seed/startup';
+import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { requireSelf } from './access';

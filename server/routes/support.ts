@@ -1,6 +1,6 @@
-import type { ServiceModule } from '../modules';
 import { defineRoutes } from '../registry';
 import type { SeedNotice } from '../seed/notices';
+import type { ServiceModule } from '../serviceModule';
 
 /** The notices as the app reads them: title, text and date, in the service's own order. */
 function noticeRecord(notice: SeedNotice) {

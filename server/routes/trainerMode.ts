@@ -31,11 +31,11 @@ import type {
 } from '../../src/contract/wire/trainerMode';
 import { now as seoulNow, parseSeoul, type Dayjs } from '../../src/core/date';
 import { HttpError } from '../errors';
-import type { ServiceModule } from '../modules';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import { EARNING_OF_PRICE, type TrainerBookingExtra } from '../seed/trainerMode';
 import type { SeedTrainingPage, StoredTrainingBooking } from '../seed/training';
+import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { requireAccount, requireSelf } from './access';

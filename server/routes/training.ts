@@ -29,7 +29,6 @@ import type {
 } from '../../src/contract/wire/training';
 import { now as seoulNow, parseSeoul, type Dayjs } from '../../src/core/date';
 import { HttpError } from '../errors';
-import type { ServiceModule } from '../modules';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { PaymentUserExtra } from '../seed/payment';
@@ -40,6 +39,7 @@ import {
   type StoredTrainingQna,
   type TrainingState,
 } from '../seed/training';
+import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { flag, requireAccount } from './access';

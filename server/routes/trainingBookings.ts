@@ -19,11 +19,11 @@ import { HTTP_STATUS, TRAINING_CANCELLED_FROM, TRAINING_STATUS } from '../../src
 import type { TrainingBookingRecord } from '../../src/contract/wire/training';
 import { now as seoulNow, parseSeoul, type Dayjs } from '../../src/core/date';
 import { errorBody, HttpError, MESSAGES } from '../errors';
-import type { ServiceModule } from '../modules';
 import { defineRoutes } from '../registry';
 import type { PaymentUserExtra } from '../seed/payment';
 import type { ScheduleRecord } from '../seed/schedule';
 import type { StoredTrainingBooking, TrainingState } from '../seed/training';
+import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { requireAccount } from './access';

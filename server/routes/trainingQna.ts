@@ -18,10 +18,10 @@ import type {
   TrainingQnaLists,
 } from '../../src/contract/wire/trainingQna';
 import { HttpError } from '../errors';
-import type { ServiceModule } from '../modules';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredQnaComment, StoredTrainingQna } from '../seed/trainingQna';
+import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { flag, requireAccount } from './access';

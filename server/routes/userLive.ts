@@ -15,9 +15,9 @@ import { BOOKING_STATUS_TYPE, HTTP_STATUS } from '../../src/contract/codes';
 import { extensionOf } from '../../src/contract/shared/extensions';
 import { parseSeoul, toSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
-import type { ServiceModule } from '../modules';
 import { defineRoutes, type CallContext } from '../registry';
 import type { StoredBooking } from '../seed/requests';
+import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { requireAccount, requireSelf } from './access';
