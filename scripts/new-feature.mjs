@@ -442,9 +442,9 @@ export function ${n.createState}(): ${n.state} {
 import { HTTP_STATUS } from '../../src/contract/codes';
 import type { ${n.answer}, ${n.item} } from '../../src/contract/wire/${n.name}';
 import { HttpError, MESSAGES } from '../errors';
-import type { ServiceModule } from '../serviceModule';
 import { defineRoutes } from '../registry';
 import { ${n.createState}, type ${n.seedItem} } from '../seed/${n.name}';
+import type { ServiceModule } from '../serviceModule';
 
 import { newId } from './values';
 
