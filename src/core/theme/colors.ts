@@ -182,3 +182,11 @@ export const consultCardTones = {
   lifestyle1: { ground: '#BFC3AD', barFilled: '#DFE2D3', barUnfilled: '#989D81', deep: '#5F654A' },
   lifestyle2: { ground: '#ADBAC3', barFilled: '#CDD8E0', barUnfilled: '#889AA7', deep: '#506474' },
 } as const;
+
+/** The pale grounds behind the pictures of a row of slides, one hue per slide. */
+export const pictureTints = {
+  blue: '#EEF3FF',
+  green: '#E9F7EF',
+  purple: '#F4EEFF',
+  yellow: '#FFF8E5',
+} as const;

@@ -4,17 +4,62 @@
  * reviews, the guest tour's main data, the event pages' partner code and records, the hotel
  * promotion, and the welcome check. Screens run the loads with their own loader and alert.
  */
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
-import type { LiveCardReactionBody } from '@/contract/wire/home';
+import type { LiveCardReactionBody, StoryRecord } from '@/contract/wire/home';
 import { bookingService } from '@/core/api/bookingService';
 import { request } from '@/core/api/client';
 import { commonService } from '@/core/api/commonService';
+import { logFailure } from '@/core/api/failureLog';
 import { userService } from '@/core/api/userService';
+import { defineQueryKeys } from '@/core/query';
 import { getData, storeData } from '@/core/utils/storage';
 
 import { CHECK_OPEN_POMI_KEY } from './constants';
 import { WELCOME_COUPON_CODE } from './rules/popups';
+
+export const homeKeys = defineQueryKeys('home', {
+  stories: () => [],
+  blogReviews: () => [],
+});
+
+/**
+ * The stories page's list. A failed load is logged and leaves the page empty, as before the
+ * stories came through the cache.
+ */
+export function useStoriesQuery() {
+  return useQuery({
+    queryKey: homeKeys.stories(),
+    queryFn: async (): Promise<StoryRecord[]> => {
+      try {
+        const answer = await loadStories();
+        return Array.isArray(answer.data) ? answer.data : [];
+      } catch (error) {
+        logFailure('story list load failed', error);
+        throw error;
+      }
+    },
+  });
+}
+
+/** The blog reviews and whether reading one to its end pays points; a failed load is logged. */
+export function useBlogReviewsQuery() {
+  return useQuery({
+    queryKey: homeKeys.blogReviews(),
+    queryFn: async (): Promise<{ blogs: StoryRecord[]; promotion: boolean }> => {
+      try {
+        const answer = await loadBlogReviews();
+        return {
+          blogs: Array.isArray(answer.data?.pomiStories) ? answer.data.pomiStories : [],
+          promotion: answer.data?.blogReviewReadPromotion === true,
+        };
+      } catch (error) {
+        logFailure('blog list load failed', error);
+        throw error;
+      }
+    },
+  });
+}
 
 /** The points events of the account and the points it holds. */
 export const loadMileageEvents = (accountId: string) => userService.getMileageEvents(accountId);

@@ -12,6 +12,7 @@ import { toSeoul } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import { CalendarFilter } from '@/ui/calendar/range/CalendarFilter';
@@ -204,9 +205,8 @@ function PriceRow({ label, amount, strike }: { label: string; amount: string; st
 
 const styles = StyleSheet.create({
   sectionTitle: {
+    ...textPresets.title,
     marginTop: scale(12),
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: textScale(16),
     color: colors.text,
   },
   stay: {
@@ -220,9 +220,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  stayText: { fontSize: textScale(14), color: colors.text, fontFamily: fonts.pretendard_medium },
-  stayIcon: { fontSize: textScale(16) },
-  empty: { marginTop: scale(16), fontSize: textScale(14), color: colors.textSecondary },
+  stayText: { ...textPresets.body, color: colors.text, fontFamily: fonts.pretendard_medium },
+  stayIcon: { ...textPresets.title },
+  empty: { ...textPresets.body, marginTop: scale(16), color: colors.textSecondary },
   card: {
     marginTop: scale(24),
     width: scale(CARD_WIDTH),
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(10),
     backgroundColor: 'rgba(0,0,0,0.6)',
   },
-  counterText: { fontSize: textScale(11), color: colors.textInverse },
+  counterText: { ...textPresets.small, color: colors.textInverse },
   noRoom: {
     height: scale(150),
     alignItems: 'center',
@@ -253,10 +253,10 @@ const styles = StyleSheet.create({
   },
   noRoomMark: { fontSize: textScale(40) },
   body: { padding: scale(24) },
-  title: { fontSize: textScale(17), color: colors.textStrong, fontFamily: fonts.spoqa_neo_bold },
+  title: { ...textPresets.subtitle, color: colors.textStrong, fontFamily: fonts.spoqa_neo_bold },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(10) },
-  priceLabel: { fontSize: textScale(14), color: colors.textSecondary },
-  priceAmount: { fontSize: textScale(14), color: colors.text },
+  priceLabel: { ...textPresets.body, color: colors.textSecondary },
+  priceAmount: { ...textPresets.body, color: colors.text },
   strike: { color: colors.textDim, textDecorationLine: 'line-through' },
   dashed: {
     marginTop: scale(16),
@@ -271,12 +271,11 @@ const styles = StyleSheet.create({
     marginTop: scale(16),
   },
   finalLabel: {
-    fontSize: textScale(15),
+    ...textPresets.button,
     color: colors.textStrong,
-    fontFamily: fonts.spoqa_neo_bold,
   },
   finalAmount: {
-    fontSize: textScale(17),
+    ...textPresets.subtitle,
     color: colors.textStrong,
     fontFamily: fonts.spoqa_neo_bold,
   },
@@ -290,8 +289,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bookText: {
-    fontSize: textScale(15),
+    ...textPresets.button,
     color: colors.textInverse,
-    fontFamily: fonts.spoqa_neo_bold,
   },
 });

@@ -16,14 +16,14 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import { storeData } from '@/core/utils/storage';
 import { ModalSecureInformation } from '@/features/booking';
 import type { RootStackParamList } from '@/navigation/types';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { Picture } from '@/ui/common/Picture';
-import { NavBar } from '@/ui/navbars/NavBar';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { HOME_PAGES, RECRUITMENT_READ_POINTS } from '../constants';
@@ -132,8 +132,7 @@ export const MileageBenefit = observer(function MileageBenefit({ navigation }: P
   };
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
-      <NavBar title={BENEFIT_TEXTS.TITLE} goBack={() => navigation.goBack()} />
+    <Screen edges={['top']} header={<Header title={BENEFIT_TEXTS.TITLE} />}>
       <View style={styles.header}>
         <Text style={styles.balanceLabel}>{BENEFIT_TEXTS.BALANCE}</Text>
         <Text
@@ -170,7 +169,7 @@ export const MileageBenefit = observer(function MileageBenefit({ navigation }: P
         closeModal={() => setSecureVisible(false)}
         refresh={() => void load()}
       />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
@@ -185,8 +184,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.borderLight,
   },
-  balanceLabel: { fontSize: scale(15), color: colors.text },
-  balance: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(17), color: colors.primary },
+  balanceLabel: { ...textPresets.label, color: colors.text },
+  balance: { ...textPresets.subtitle, fontFamily: fonts.spoqa_neo_bold, color: colors.primary },
   list: { paddingBottom: scale(100) },
   row: {
     height: scale(114),
@@ -198,11 +197,10 @@ const styles = StyleSheet.create({
   },
   image: { width: scale(68), height: scale(68), borderRadius: scale(10) },
   texts: { flex: 1, marginLeft: scale(14) },
-  title: { fontSize: scale(13), color: colors.textDim },
+  title: { ...textPresets.caption, color: colors.textDim },
   description: {
+    ...textPresets.label,
     marginTop: scale(4),
-    fontFamily: fonts.spoqa_neo_medium,
-    fontSize: scale(15),
     color: colors.text,
   },
   pill: {
@@ -214,5 +212,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillDone: { backgroundColor: colors.fillMuted },
-  pillText: { fontSize: scale(13), color: colors.textInverse },
+  pillText: { ...textPresets.caption, color: colors.textInverse },
 });

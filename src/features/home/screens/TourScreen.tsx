@@ -12,9 +12,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import type { RootNavigation, RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { BannerCarousel } from '../components/BannerCarousel';
@@ -62,7 +63,7 @@ export const TourScreen = observer(function TourScreen({ navigation }: Props) {
     (navigation as unknown as RootNavigation).navigate(route, params);
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={HOME_STYLES.screen}>
+    <Screen edges={['top']} background={colors.surfaceMuted}>
       <ScrollView
         bounces={false}
         showsVerticalScrollIndicator={false}
@@ -127,7 +128,7 @@ export const TourScreen = observer(function TourScreen({ navigation }: Props) {
       >
         <Text style={styles.tabBarText}>{HOME_TEXTS.TAB_BAR}</Text>
       </TouchableOpacity>
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
@@ -139,10 +140,10 @@ const styles = StyleSheet.create({
     borderTopColor: colors.borderLight,
   },
   tabBarText: {
+    ...textPresets.caption,
     height: scale(59),
     lineHeight: scale(59),
     textAlign: 'center',
-    fontSize: scale(13),
     color: colors.textDim,
   },
 });
