@@ -45,6 +45,11 @@ export const palette = {
   sandFill: '#FBF1E9',
   blueStatus: '#3D63C9',
   redStatus: '#B83E3E',
+  amberDeep: '#8A6D00',
+  amber: '#F5B400',
+  amberFill: '#FFF8E1',
+  redFill: '#FFEBEB',
+  black: '#000000',
 } as const;
 
 /** Colours by use. */
@@ -146,6 +151,16 @@ const semantic = {
   /** trainer mode's accent (tabs, chosen items, settlement due) and its light fill */
   trainer: palette.teal,
   trainerFill: palette.tealFill,
+  /** the deep amber of notes good to know (a flexible time, a bonus), on white or `cautionFill` */
+  caution: palette.amberDeep,
+  /** the amber of a caution badge's fill and outline (dark text on it) */
+  cautionMark: palette.amber,
+  /** the pale amber ground behind caution text */
+  cautionFill: palette.amberFill,
+  /** the pale red ground behind a warning's text (an overlapping booking) */
+  dangerFill: palette.redFill,
+  /** the black behind a video while it loads or letterboxes */
+  mediaGround: palette.black,
 } as const;
 
 /**
@@ -189,4 +204,20 @@ export const pictureTints = {
   green: '#E9F7EF',
   purple: '#F4EEFF',
   yellow: '#FFF8E5',
+  mint: '#F2FFF8',
+  cream: '#FFFBF2',
+  sky: '#F2F5FF',
+} as const;
+
+/**
+ * The tip cards' tones by the tip's price: the card's pale ground and the deep shade its price
+ * is written in (4.5:1 on the ground); `other` for a price outside the levels.
+ */
+export const tipTones = {
+  1000: { fill: pictureTints.sky, text: semantic.primarySoft },
+  3000: { fill: pictureTints.cream, text: '#B45309' },
+  5000: { fill: '#FFF6F2', text: '#8C685D' },
+  10000: { fill: pictureTints.mint, text: '#2F7A4F' },
+  20000: { fill: '#FFF2F2', text: '#C53030' },
+  other: { fill: '#F5F6F8', text: semantic.primary },
 } as const;
