@@ -2,11 +2,17 @@
  * The home's server data beyond the main data (`useHomeData`): the points events and their
  * awards, the recent live cards of the viewer and their reactions, the stories and blog
  * reviews, the guest tour's main data, the event pages' partner code and records, the hotel
- * promotion, and the welcome check. Screens run the loads with their own loader and alert.
+ * promotion, and the welcome check. The story and blog lists, the points events and the tour's
+ * data are queries; the other loads the screens run with their own loader and alert.
  */
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useMutation, useQuery } from '@tanstack/react-query';
 
-import type { LiveCardReactionBody, StoryRecord } from '@/contract/wire/home';
+import type {
+  LiveCardReactionBody,
+  MileageEventRecord,
+  PromotionHotel,
+  StoryRecord,
+} from '@/contract/wire/home';
 import { bookingService } from '@/core/api/bookingService';
 import { request } from '@/core/api/client';
 import { commonService } from '@/core/api/commonService';
@@ -21,7 +27,51 @@ import { WELCOME_COUPON_CODE } from './rules/popups';
 export const homeKeys = defineQueryKeys('home', {
   stories: () => [],
   blogReviews: () => [],
+  mileageEvents: (accountId: string) => [accountId],
+  tour: () => [],
+  hotelPromotion: (checkIn: string, checkOut: string) => [checkIn, checkOut],
 });
+
+/**
+ * The promotion's hotels for a stay. A newly applied stay keeps the cards shown until its own
+ * answer is in; an answer for a stay applied before lands only under that stay.
+ */
+export function useHotelPromotionQuery(checkIn: string, checkOut: string) {
+  return useQuery({
+    queryKey: homeKeys.hotelPromotion(checkIn, checkOut),
+    retry: false,
+    placeholderData: keepPreviousData,
+    queryFn: async (): Promise<PromotionHotel[]> => {
+      const answer = await loadHotelPromotion(checkIn, checkOut);
+      return Array.isArray(answer.data?.hotels) ? answer.data.hotels : [];
+    },
+  });
+}
+
+/** The guest tour's main data, as the service answers it (kept in a box: it may be empty). */
+export function useTourDataQuery() {
+  return useQuery({
+    queryKey: homeKeys.tour(),
+    retry: false,
+    queryFn: async () => ({ data: (await loadTourData()).data }),
+  });
+}
+
+/** The account's points balance and the ways to earn points, as the service lists them. */
+export function useMileageEventsQuery(accountId: string) {
+  return useQuery({
+    queryKey: homeKeys.mileageEvents(accountId),
+    enabled: accountId !== '',
+    retry: false,
+    queryFn: async (): Promise<{ balance: number; events: MileageEventRecord[] }> => {
+      const answer = await loadMileageEvents(accountId);
+      return {
+        balance: typeof answer.data?.currentAmount === 'number' ? answer.data.currentAmount : 0,
+        events: Array.isArray(answer.data?.mileageEvents) ? answer.data.mileageEvents : [],
+      };
+    },
+  });
+}
 
 /**
  * The stories page's list. A failed load is logged and leaves the page empty, as before the

@@ -4,11 +4,12 @@
  * hotel's page. Every applied stay reloads the list; a failed load alerts and
  * keeps the list shown before.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { PromotionHotel } from '@/contract/wire/home';
 import { toSeoul } from '@/core/date';
+import { useQueryErrorAlert } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
@@ -22,11 +23,12 @@ import type { CarouselItemProps } from '@/ui/carousel/PagingCarousel';
 import { Picture } from '@/ui/common/Picture';
 import { Text } from '@/ui/text';
 
-import { loadHotelPromotion } from '../queries';
+import { useHotelPromotionQuery } from '../queries';
 import { chosenStay, defaultStay, nightsOf, type Stay } from '../rules/hotelStay';
 import { EVENT_TEXTS } from '../texts';
 
 const CARD_WIDTH = 327;
+const NO_HOTELS: PromotionHotel[] = [];
 
 const seoulDay = (ms: number) => toSeoul(ms).format('YYYY-MM-DD');
 
@@ -44,31 +46,10 @@ export interface HotelPromotionProps {
 
 export function HotelPromotion({ navigateHotelDetail }: HotelPromotionProps) {
   const [stay, setStay] = useState<Stay>(() => defaultStay(Date.now()));
-  const [hotels, setHotels] = useState<PromotionHotel[]>([]);
+  const promotion = useHotelPromotionQuery(stay.checkIn, stay.checkOut);
+  useQueryErrorAlert(promotion, alertError);
+  const hotels = promotion.data ?? NO_HOTELS;
   const [modalVisible, setModalVisible] = useState(false);
-  const latest = useRef(0);
-
-  const getPromotionHotels = useCallback((target: Stay) => {
-    const call = ++latest.current;
-    loadHotelPromotion(target.checkIn, target.checkOut)
-      .then((answer) => {
-        // An answer for a stay applied before the last one is dropped.
-        if (call !== latest.current) return;
-        setHotels(Array.isArray(answer.data?.hotels) ? answer.data.hotels : []);
-      })
-      .catch((error: unknown) => {
-        if (call === latest.current) alertError(error);
-      });
-  }, []);
-
-  useEffect(() => {
-    getPromotionHotels(stay);
-    return () => {
-      latest.current += 1;
-    };
-    // The first stay loads once; later stays load when applied.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // The filter's months, built for the applied stay. They are built again when the filter
   // opens on a later day than they were built, so that past days are never offered; otherwise
@@ -91,7 +72,8 @@ export function HotelPromotion({ navigateHotelDetail }: HotelPromotionProps) {
     setStay(next);
     setCalendar({ data: buildCalendarData(next, Date.now()), builtOn: seoulDay(Date.now()) });
     setModalVisible(false);
-    getPromotionHotels(next);
+    // The same stay applied again is asked again.
+    if (next.checkIn === stay.checkIn && next.checkOut === stay.checkOut) void promotion.refetch();
   };
 
   return (

@@ -3,7 +3,6 @@
  * events exist, what each pays and whether the account has earned it; a press
  * starts the action of the event's code.
  */
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -12,6 +11,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { MILEAGE_TYPE } from '@/contract/codes';
 import type { MileageEventRecord } from '@/contract/wire/home';
 import { BANNER_LIST, MILEAGE_EVENT_CODE_TYPE, POMI_KEYS } from '@/core/constants/values';
+import { useQueryErrorAlert, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -27,16 +27,16 @@ import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { HOME_PAGES, RECRUITMENT_READ_POINTS } from '../constants';
-import { loadMileageEvents, useMileageAward } from '../queries';
+import { useMileageAward, useMileageEventsQuery } from '../queries';
 import { BENEFIT_TEXTS } from '../texts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MileageBenefit'>;
 
+const NO_EVENTS: MileageEventRecord[] = [];
+
 export const MileageBenefit = observer(function MileageBenefit({ navigation }: Props) {
   const { common } = useStores();
   const accountId = common.account?._id ?? '';
-  const [balance, setBalance] = useState(0);
-  const [events, setEvents] = useState<MileageEventRecord[]>([]);
   const [secureVisible, setSecureVisible] = useState(false);
   const pressing = useRef(false);
   const { mutateAsync: awardPoints } = useMileageAward();
@@ -45,22 +45,16 @@ export const MileageBenefit = observer(function MileageBenefit({ navigation }: P
     void storeData(POMI_KEYS.MILEAGE_EVENT_BADGE, 'true').catch(() => undefined);
   }, []);
 
-  const load = useCallback(async () => {
-    if (!accountId) return;
-    try {
-      const answer = await loadMileageEvents(accountId);
-      setBalance(typeof answer.data?.currentAmount === 'number' ? answer.data.currentAmount : 0);
-      setEvents(Array.isArray(answer.data?.mileageEvents) ? answer.data.mileageEvents : []);
-    } catch (error) {
-      alertError(error);
-    }
-  }, [accountId]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  // Read again each time the page shows; a failed read is said once and keeps what was shown.
+  const eventsQuery = useMileageEventsQuery(accountId);
+  useRefetchOnFocus(navigation, eventsQuery.refetch);
+  useQueryErrorAlert(eventsQuery, alertError);
+  const balance = eventsQuery.data?.balance ?? 0;
+  const events = eventsQuery.data?.events ?? NO_EVENTS;
+  const { refetch } = eventsQuery;
+  const load = useCallback(() => {
+    void refetch();
+  }, [refetch]);
 
   /** Asks for the award of a code that pays on the press, once at a time; true when paid. */
   const award = async (code: string): Promise<boolean> => {
@@ -86,7 +80,7 @@ export const MileageBenefit = observer(function MileageBenefit({ navigation }: P
       accountId,
       mileageEventType: code,
       pointAmount: RECRUITMENT_READ_POINTS,
-      getReviews: () => void load(),
+      getReviews: load,
     });
 
   const press = async (event: MileageEventRecord) => {
@@ -167,7 +161,7 @@ export const MileageBenefit = observer(function MileageBenefit({ navigation }: P
       <ModalSecureInformation
         visible={secureVisible}
         closeModal={() => setSecureVisible(false)}
-        refresh={() => void load()}
+        refresh={load}
       />
     </Screen>
   );

@@ -5,7 +5,7 @@
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,7 +26,7 @@ import {
   PomiStorySection,
 } from '../components/HomeSections';
 import { HOME_STYLES, HomeTop } from '../components/HomeTop';
-import { loadTourData } from '../queries';
+import { useTourDataQuery } from '../queries';
 import { tourBannerSteps } from '../rules/presses';
 import { INITIAL_TOUR_VIEW, tourViewOf, type TourView } from '../rules/views';
 import { runSteps } from '../steps';
@@ -37,22 +37,17 @@ type Props = NativeStackScreenProps<RootStackParamList, 'TourScreen'>;
 export const TourScreen = observer(function TourScreen({ navigation }: Props) {
   const { common } = useStores();
   const insets = useSafeAreaInsets();
-  const [view, setView] = useState<TourView>(INITIAL_TOUR_VIEW);
   const [bannerIndex, setBannerIndex] = useState(0);
-
+  const tour = useTourDataQuery();
+  const answered = tour.data;
+  // The main data reaches the rest of the app too.
   useEffect(() => {
-    let alive = true;
-    loadTourData()
-      .then((answer) => {
-        const data = answer.data;
-        common.setAppData(data);
-        if (alive && data && typeof data === 'object') setView(tourViewOf(data));
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [common]);
+    if (answered) common.setAppData(answered.data);
+  }, [answered, common]);
+  const view: TourView = useMemo(() => {
+    const data = answered?.data;
+    return data && typeof data === 'object' ? tourViewOf(data) : INITIAL_TOUR_VIEW;
+  }, [answered]);
 
   const askToSignIn = () =>
     showAlert(HOME_TEXTS.LOGIN_REQUIRED, '', [
