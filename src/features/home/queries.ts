@@ -30,7 +30,26 @@ export const homeKeys = defineQueryKeys('home', {
   mileageEvents: (accountId: string) => [accountId],
   tour: () => [],
   hotelPromotion: (checkIn: string, checkOut: string) => [checkIn, checkOut],
+  partnerCode: (accountId: string, campaign: string) => [accountId, campaign],
 });
+
+/**
+ * The account's partner code of a campaign, in capitals, asked while `enabled` (the coupon sheet
+ * is open). Once a code is in it is not asked again; an empty or failed answer is asked again at
+ * the next opening.
+ */
+export function usePartnerCodeQuery(accountId: string, campaign: string, enabled: boolean) {
+  return useQuery({
+    queryKey: homeKeys.partnerCode(accountId, campaign),
+    enabled: enabled && accountId !== '',
+    retry: false,
+    staleTime: (query) => (query.state.data ? Infinity : 0),
+    queryFn: async (): Promise<string> => {
+      const answer = await loadPartnerCode(accountId, campaign);
+      return answer.data?.code ? String(answer.data.code).toUpperCase() : '';
+    },
+  });
+}
 
 /**
  * The promotion's hotels for a stay. A newly applied stay keeps the cards shown until its own

@@ -5,7 +5,7 @@
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import React, { Suspense, useEffect, useState } from 'react';
+import React, { Suspense, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HostUrl } from '@/core/constants/hosts';
@@ -26,7 +26,7 @@ import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text, TextInput } from '@/ui/text';
 
 import { HotelPromotion } from '../components/HotelPromotion';
-import { loadPartnerCode, recordUserEvent } from '../queries';
+import { recordUserEvent, usePartnerCodeQuery } from '../queries';
 import { downloadEventType, eventContentOf } from '../rules/eventContent';
 import { EVENT_TEXTS } from '../texts';
 
@@ -51,20 +51,8 @@ export interface CouponModalProps {
 
 /** The partner coupon: its code, which both the copy link and "확인" put on the clipboard. */
 export function CouponModal({ visible, onClose, accountId }: CouponModalProps) {
-  const [code, setCode] = useState('');
-  useEffect(() => {
-    // Partner codes go to signed-in accounts only.
-    if (!visible || code || !accountId) return;
-    let alive = true;
-    loadPartnerCode(accountId, PARTNER_COUPON_CAMPAIGN)
-      .then((answer) => {
-        if (alive && answer.data?.code) setCode(String(answer.data.code).toUpperCase());
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [visible, code, accountId]);
+  // Partner codes go to signed-in accounts only.
+  const code = usePartnerCodeQuery(accountId ?? '', PARTNER_COUPON_CAMPAIGN, visible).data ?? '';
   return (
     <ModalOpacity visible={visible} onClose={onClose} containerStyle={styles.bottom}>
       <View style={styles.sheet} testID="coupon-sheet">
