@@ -51,6 +51,10 @@ export const palette = {
   greenPale: '#CDEBD8',
   kakaoYellow: '#FEE500',
   kakaoBrown: '#3C1E1E',
+  amberDeep: '#8A6D00',
+  amber: '#F5B400',
+  amberFill: '#FFF8E1',
+  redMist: '#FFEBEB',
 } as const;
 
 /** Colours by use. */
@@ -166,6 +170,14 @@ const semantic = {
   kakao: palette.kakaoYellow,
   onKakao: palette.kakaoBrown,
   apple: palette.black,
+  /** the deep amber of notes good to know (a flexible time, a bonus), on white or `cautionFill` */
+  caution: palette.amberDeep,
+  /** the amber of a caution badge's fill and outline (dark text on it) */
+  cautionMark: palette.amber,
+  /** the pale amber ground behind caution text */
+  cautionFill: palette.amberFill,
+  /** the pale red ground behind a warning's text (an overlapping booking) */
+  warningFill: palette.redMist,
 } as const;
 
 /**
@@ -212,4 +224,28 @@ export const consultCardTones = {
   },
   lifestyle1: { ground: '#BFC3AD', barFilled: '#DFE2D3', barUnfilled: '#989D81', deep: '#5F654A' },
   lifestyle2: { ground: '#ADBAC3', barFilled: '#CDD8E0', barUnfilled: '#889AA7', deep: '#506474' },
+} as const;
+
+/** The pale grounds behind the pictures of a row of slides, one hue per slide. */
+export const pictureTints = {
+  blue: '#EEF3FF',
+  green: '#E9F7EF',
+  purple: '#F4EEFF',
+  yellow: '#FFF8E5',
+  mint: '#F2FFF8',
+  cream: '#FFFBF2',
+  sky: '#F2F5FF',
+} as const;
+
+/**
+ * The tip cards' tones by the tip's price: the card's pale ground and the deep shade its price
+ * is written in (4.5:1 on the ground); `other` for a price outside the levels.
+ */
+export const tipTones = {
+  1000: { fill: pictureTints.sky, text: semantic.primarySoft },
+  3000: { fill: pictureTints.cream, text: '#B45309' },
+  5000: { fill: '#FFF6F2', text: '#8C685D' },
+  10000: { fill: pictureTints.mint, text: '#2F7A4F' },
+  20000: { fill: '#FFF2F2', text: '#C53030' },
+  other: { fill: '#F5F6F8', text: semantic.primary },
 } as const;

@@ -9,6 +9,7 @@ import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import type { ChatMessageRecord, ChatTemplateRecord } from '@/contract/shared/chat';
 import type { BookingOfUser } from '@/contract/wire/chat';
+import { bookingService, petSitterService } from '@/core/api';
 import { defineQueryKeys, STALE, useExclusiveMutation, useQueryClient } from '@/core/query';
 
 import { chatApi } from './api';
@@ -20,6 +21,7 @@ export const chatKeys = defineQueryKeys('chat', {
   phrases: (chatRoomId: string) => [chatRoomId],
   pins: (chatRoomId: string) => [chatRoomId],
   bookingsOfUser: (petSitterId: string, userId: string) => [petSitterId, userId],
+  liveRoom: (bookingId: string) => [bookingId],
 });
 
 /** A room's messages held, newest first, and whether the oldest of them is the room's first. */
@@ -85,6 +87,43 @@ export async function fetchOlderPage(
 }
 
 const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+
+const idOf = (value: unknown): string => {
+  if (typeof value === 'string') return value;
+  const id = (value as { _id?: unknown } | null | undefined)?._id;
+  return typeof id === 'string' ? id : '';
+};
+
+/**
+ * The room of a booking's user and petsitter, looked up from the booking (its parties, then the
+ * petsitter's room with that user); `null` once it is clear there is none. A failed lookup
+ * also answers `null`: the live screen reports a booking it cannot read, the tab only stays empty.
+ */
+export function useLiveRoomQuery(bookingId: string, enabled: boolean) {
+  return useQuery({
+    queryKey: chatKeys.liveRoom(bookingId),
+    enabled: enabled && bookingId !== '',
+    retry: false,
+    queryFn: async (): Promise<string | null> => {
+      try {
+        const booking = (await bookingService.getBooking(bookingId)).data as {
+          user?: unknown;
+          petSitter?: unknown;
+        };
+        const userId = idOf(booking?.user);
+        const petSitterId = idOf(booking?.petSitter);
+        if (!userId || !petSitterId) return null;
+        const rooms = (
+          await petSitterService.getPetSitterChatRooms(petSitterId, { user_id: userId })
+        ).data;
+        return (Array.isArray(rooms) ? idOf(rooms[0]) : '') || null;
+      } catch (error) {
+        console.log('[live chat room lookup failed]', error);
+        return null;
+      }
+    },
+  });
+}
 
 /** The petsitter's saved phrases, read each time the sheet that lists them opens. */
 export function usePhrasesQuery(chatRoomId: string, open: boolean) {

@@ -2,19 +2,133 @@
  * The home's server data beyond the main data (`useHomeData`): the points events and their
  * awards, the recent live cards of the viewer and their reactions, the stories and blog
  * reviews, the guest tour's main data, the event pages' partner code and records, the hotel
- * promotion, and the welcome check. Screens run the loads with their own loader and alert.
+ * promotion, and the welcome check. The story and blog lists, the points events and the tour's
+ * data are queries; the other loads the screens run with their own loader and alert.
  */
-import { useMutation } from '@tanstack/react-query';
+import { keepPreviousData, useMutation, useQuery } from '@tanstack/react-query';
 
-import type { LiveCardReactionBody } from '@/contract/wire/home';
+import type {
+  LiveCardReactionBody,
+  MileageEventRecord,
+  PromotionHotel,
+  StoryRecord,
+} from '@/contract/wire/home';
 import { bookingService } from '@/core/api/bookingService';
 import { request } from '@/core/api/client';
 import { commonService } from '@/core/api/commonService';
+import { logFailure } from '@/core/api/failureLog';
 import { userService } from '@/core/api/userService';
+import { defineQueryKeys } from '@/core/query';
 import { getData, storeData } from '@/core/utils/storage';
 
 import { CHECK_OPEN_POMI_KEY } from './constants';
 import { WELCOME_COUPON_CODE } from './rules/popups';
+
+export const homeKeys = defineQueryKeys('home', {
+  stories: () => [],
+  blogReviews: () => [],
+  mileageEvents: (accountId: string) => [accountId],
+  tour: () => [],
+  hotelPromotion: (checkIn: string, checkOut: string) => [checkIn, checkOut],
+  partnerCode: (accountId: string, campaign: string) => [accountId, campaign],
+});
+
+/**
+ * The account's partner code of a campaign, in capitals, asked while `enabled` (the coupon sheet
+ * is open). Once a code is in it is not asked again; an empty or failed answer is asked again at
+ * the next opening.
+ */
+export function usePartnerCodeQuery(accountId: string, campaign: string, enabled: boolean) {
+  return useQuery({
+    queryKey: homeKeys.partnerCode(accountId, campaign),
+    enabled: enabled && accountId !== '',
+    retry: false,
+    staleTime: (query) => (query.state.data ? Infinity : 0),
+    queryFn: async (): Promise<string> => {
+      const answer = await loadPartnerCode(accountId, campaign);
+      return answer.data?.code ? String(answer.data.code).toUpperCase() : '';
+    },
+  });
+}
+
+/**
+ * The promotion's hotels for a stay. A newly applied stay keeps the cards shown until its own
+ * answer is in; an answer for a stay applied before lands only under that stay.
+ */
+export function useHotelPromotionQuery(checkIn: string, checkOut: string) {
+  return useQuery({
+    queryKey: homeKeys.hotelPromotion(checkIn, checkOut),
+    retry: false,
+    placeholderData: keepPreviousData,
+    queryFn: async (): Promise<PromotionHotel[]> => {
+      const answer = await loadHotelPromotion(checkIn, checkOut);
+      return Array.isArray(answer.data?.hotels) ? answer.data.hotels : [];
+    },
+  });
+}
+
+/** The guest tour's main data, as the service answers it (kept in a box: it may be empty). */
+export function useTourDataQuery() {
+  return useQuery({
+    queryKey: homeKeys.tour(),
+    retry: false,
+    queryFn: async () => ({ data: (await loadTourData()).data }),
+  });
+}
+
+/** The account's points balance and the ways to earn points, as the service lists them. */
+export function useMileageEventsQuery(accountId: string) {
+  return useQuery({
+    queryKey: homeKeys.mileageEvents(accountId),
+    enabled: accountId !== '',
+    retry: false,
+    queryFn: async (): Promise<{ balance: number; events: MileageEventRecord[] }> => {
+      const answer = await loadMileageEvents(accountId);
+      return {
+        balance: typeof answer.data?.currentAmount === 'number' ? answer.data.currentAmount : 0,
+        events: Array.isArray(answer.data?.mileageEvents) ? answer.data.mileageEvents : [],
+      };
+    },
+  });
+}
+
+/**
+ * The stories page's list. A failed load is logged and leaves the page empty, as before the
+ * stories came through the cache.
+ */
+export function useStoriesQuery() {
+  return useQuery({
+    queryKey: homeKeys.stories(),
+    queryFn: async (): Promise<StoryRecord[]> => {
+      try {
+        const answer = await loadStories();
+        return Array.isArray(answer.data) ? answer.data : [];
+      } catch (error) {
+        logFailure('story list load failed', error);
+        throw error;
+      }
+    },
+  });
+}
+
+/** The blog reviews and whether reading one to its end pays points; a failed load is logged. */
+export function useBlogReviewsQuery() {
+  return useQuery({
+    queryKey: homeKeys.blogReviews(),
+    queryFn: async (): Promise<{ blogs: StoryRecord[]; promotion: boolean }> => {
+      try {
+        const answer = await loadBlogReviews();
+        return {
+          blogs: Array.isArray(answer.data?.pomiStories) ? answer.data.pomiStories : [],
+          promotion: answer.data?.blogReviewReadPromotion === true,
+        };
+      } catch (error) {
+        logFailure('blog list load failed', error);
+        throw error;
+      }
+    },
+  });
+}
 
 /** The points events of the account and the points it holds. */
 export const loadMileageEvents = (accountId: string) => userService.getMileageEvents(accountId);

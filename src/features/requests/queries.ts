@@ -7,7 +7,7 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 import { useCallback } from 'react';
 
 import { POMI_KEYS } from '@/core/constants/values';
-import { defineQueryKeys, restartQuery, STALE } from '@/core/query';
+import { defineQueryKeys, restartQuery, STALE, useExclusiveMutation } from '@/core/query';
 import { storeData } from '@/core/utils/storage';
 
 import { requestsApi, type ApplyBody } from './api';
@@ -35,6 +35,8 @@ export const requestsKeys = defineQueryKeys('requests', {
   page: (pageId: string) => [pageId],
   /** The app's main data, for the board's event banners. */
   banners: () => [],
+  /** The chat room of the petsitter and a customer, for a time proposal. */
+  room: (accountId: string, userId: string) => [accountId, userId],
 });
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -154,4 +156,28 @@ export function useApplyToRequest() {
     },
     [queryClient],
   );
+}
+
+/**
+ * The visible chat room of the petsitter with a customer, looked up on every visit of the
+ * proposal screen: its id, or `null` when they have none.
+ */
+export function useNegotiationRoomQuery(accountId: string, userId: string) {
+  return useQuery({
+    queryKey: requestsKeys.room(accountId, userId),
+    retry: false,
+    queryFn: async (): Promise<string | null> => {
+      const answer = await requestsApi.getChatRooms(accountId, userId, true);
+      const first = Array.isArray(answer.data) ? answer.data[0]?._id : undefined;
+      return typeof first === 'string' && first !== '' ? first : null;
+    },
+  });
+}
+
+/** A time proposal sent as a message into the room; one at a time. */
+export function useSendProposal() {
+  return useExclusiveMutation({
+    mutationFn: ({ chatRoomId, message }: { chatRoomId: string; message: string }) =>
+      requestsApi.postMessage(chatRoomId, message),
+  });
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { commonService } from '@/core/api/commonService';
 import { reportMalformed } from '@/core/api/malformed';
@@ -8,12 +9,13 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { changeToUserMode } from '@/features/startup';
 import type { RootNavigation } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import {
@@ -72,6 +74,8 @@ export const ModalSafetyNotification = observer(function ModalSafetyNotification
   const [loadState, setLoadState] = useState<LoadState>('loading');
   const submitting = useRef(false);
   const mounted = useRef(true);
+  // The bar floats over the list's end, clear of the home indicator.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
   const load = useCallback(async () => {
     setLoadState('loading');
@@ -144,7 +148,7 @@ export const ModalSafetyNotification = observer(function ModalSafetyNotification
 
   if (loadState === 'failed' && !isRead) {
     return (
-      <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.fill}>
+      <Screen edges={['top', 'bottom']}>
         <View style={styles.failed} testID="safety-notice-failed">
           <Text style={styles.failedText}>{SAFETY_NOTICE_TEXTS.LOAD_FAILED}</Text>
           <TouchableOpacity
@@ -162,7 +166,7 @@ export const ModalSafetyNotification = observer(function ModalSafetyNotification
             <Text style={styles.leaveText}>{SAFETY_NOTICE_TEXTS.TO_USER_MODE}</Text>
           </TouchableOpacity>
         </View>
-      </CustomSafeAreaView>
+      </Screen>
     );
   }
 
@@ -172,7 +176,7 @@ export const ModalSafetyNotification = observer(function ModalSafetyNotification
   const sections = sectionsOf(notice);
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.fill}>
+    <Screen edges={['top']}>
       <View style={styles.fill} testID="safety-notice">
         <ScrollView contentContainerStyle={[styles.content, !isRead && styles.contentAboveBar]}>
           <Text style={styles.title}>
@@ -192,12 +196,12 @@ export const ModalSafetyNotification = observer(function ModalSafetyNotification
           )}
         </ScrollView>
         {!isRead ? (
-          <CustomSafeAreaView edges={['bottom']} containerStyle={styles.bottomBar}>
+          <View style={[styles.bottomBar, { paddingBottom: bottomInset }]}>
             <ButtonSubmit title={SAFETY_NOTICE_TEXTS.SUBMIT} onPress={() => void onSubmit()} />
-          </CustomSafeAreaView>
+          </View>
         ) : null}
       </View>
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
@@ -206,8 +210,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(20), paddingTop: scale(32), paddingBottom: scale(40) },
   contentAboveBar: { paddingBottom: scale(140) },
   title: {
+    ...textPresets.heading,
     fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(22),
     lineHeight: scale(32),
     color: colors.textStrong,
     letterSpacing: -0.4,
@@ -221,9 +225,9 @@ const styles = StyleSheet.create({
   },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(32) },
   failedText: {
+    ...textPresets.label,
     textAlign: 'center',
     fontFamily: fonts.pretendard_medium,
-    fontSize: scale(15),
     lineHeight: scale(23),
     color: colors.textSecondary,
     marginBottom: scale(24),
@@ -238,9 +242,9 @@ const styles = StyleSheet.create({
   },
   retryButton: { backgroundColor: colors.primary },
   retryText: {
+    ...textPresets.label,
     color: colors.textInverse,
     fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(15),
   },
   leaveButton: {
     borderWidth: 1,
@@ -248,8 +252,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   leaveText: {
+    ...textPresets.label,
     color: colors.textSecondary,
     fontFamily: fonts.pretendard_medium,
-    fontSize: scale(15),
   },
 });

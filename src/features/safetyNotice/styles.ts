@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 
 export const noticeStyles = StyleSheet.create({
   section: { marginTop: scale(28) },
@@ -10,8 +11,8 @@ export const noticeStyles = StyleSheet.create({
   sectionCheck: { width: scale(24), height: scale(24), marginRight: scale(10) },
   sectionTitle: {
     flex: 1,
+    ...textPresets.title,
     fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(16),
     lineHeight: scale(24),
     color: colors.textStrong,
     letterSpacing: -0.3,
@@ -28,8 +29,8 @@ export const noticeStyles = StyleSheet.create({
   contentCheck: { width: scale(20), height: scale(20), marginRight: scale(8) },
   contentTitle: {
     flex: 1,
+    ...textPresets.body,
     fontFamily: fonts.pretendard_medium,
-    fontSize: scale(14),
     lineHeight: scale(20),
     color: colors.text,
     letterSpacing: -0.2,
@@ -38,15 +39,15 @@ export const noticeStyles = StyleSheet.create({
   readDescriptionRow: { flexDirection: 'row', paddingLeft: scale(8), marginTop: scale(4) },
   dash: {
     width: scale(10),
+    ...textPresets.caption,
     fontFamily: fonts.pretendard_regular,
-    fontSize: scale(13),
     lineHeight: scale(19),
     color: colors.textTertiary,
   },
   description: {
     flex: 1,
+    ...textPresets.caption,
     fontFamily: fonts.pretendard_regular,
-    fontSize: scale(13),
     lineHeight: scale(19),
     color: colors.textTertiary,
     letterSpacing: -0.2,

@@ -12,6 +12,7 @@ import type { ChatTemplateRecord } from '@/contract/shared/chat';
 import { useQueryErrorAlert } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { PlainModal } from '@/ui/modals/PlainModal';
@@ -169,10 +170,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: scale(18),
   },
-  title: { fontSize: scale(16), fontWeight: '700', color: colors.textStrong },
-  add: { fontSize: scale(14), color: colors.primary },
+  title: { ...textPresets.title, color: colors.textStrong },
+  add: { ...textPresets.body, color: colors.primary },
   empty: { alignItems: 'center', paddingTop: 60 },
-  emptyText: { color: colors.textHint, fontSize: scale(14), lineHeight: 22 },
+  emptyText: { ...textPresets.body, color: colors.textHint, lineHeight: 22 },
   row: {
     marginHorizontal: scale(18),
     marginBottom: scale(18),
@@ -183,7 +184,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   rowText: { flex: 1, padding: 14, maxWidth: scale(246) },
-  phrase: { fontSize: scale(14), color: colors.text },
+  phrase: { ...textPresets.body, color: colors.text },
   menuButton: {
     width: 34,
     height: 34,
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: 'auto',
   },
-  menuDots: { fontSize: 18, color: colors.textHint },
+  menuDots: { ...textPresets.subtitle, color: colors.textHint },
   menu: {
     position: 'absolute',
     right: 8,

@@ -15,6 +15,7 @@ import {
 } from '@/contract/shared/chat';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { Text } from '@/ui/text';
@@ -135,5 +136,5 @@ const styles = StyleSheet.create({
     paddingVertical: scale(8),
     backgroundColor: colors.surfaceMuted,
   },
-  fixedText: { fontSize: scale(12), color: colors.textSecondary, textAlign: 'center' },
+  fixedText: { ...textPresets.small, color: colors.textSecondary, textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { IconLabel } from '@/ui/icons';
@@ -179,20 +180,31 @@ const styles = StyleSheet.create({
   sheet: { padding: 10 },
   card: { backgroundColor: colors.surface, borderRadius: 12, marginTop: 8, overflow: 'hidden' },
   row: { paddingVertical: 16, alignItems: 'center' },
-  option: { fontSize: 16, color: colors.text },
-  cancel: { fontSize: 16, color: colors.primary, fontWeight: '700' },
+  option: { ...textPresets.title, color: colors.text },
+  cancel: { ...textPresets.title, color: colors.primary },
   dialog: { width: scale(315), borderRadius: 12, backgroundColor: colors.surface, padding: 20 },
-  dialogTitle: { fontSize: 17, fontWeight: '700', textAlign: 'center', color: colors.textStrong },
+  dialogTitle: {
+    ...textPresets.subtitle,
+    fontWeight: '700',
+    textAlign: 'center',
+    color: colors.textStrong,
+  },
   limit: { color: colors.danger, textAlign: 'center', marginTop: 8, alignSelf: 'center' },
-  explain: { marginTop: 12, fontSize: 13, lineHeight: 20, color: colors.text, textAlign: 'center' },
+  explain: {
+    ...textPresets.caption,
+    marginTop: 12,
+    lineHeight: 20,
+    color: colors.text,
+    textAlign: 'center',
+  },
   underline: { textDecorationLine: 'underline', fontWeight: '700' },
-  exampleLabel: { marginTop: 16, fontSize: 12, color: colors.textHint },
+  exampleLabel: { ...textPresets.small, marginTop: 16, color: colors.textHint },
   example: { marginTop: 6, borderRadius: 8, backgroundColor: colors.surfaceMuted, padding: 12 },
-  exampleText: { fontSize: 12, color: colors.textSecondary },
+  exampleText: { ...textPresets.small, color: colors.textSecondary },
   buttons: { flexDirection: 'row', marginTop: 18 },
   button: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   grey: { backgroundColor: colors.surfaceMuted, marginRight: 8 },
   blue: { backgroundColor: colors.primary },
-  buttonText: { fontSize: 15, color: colors.text },
+  buttonText: { ...textPresets.label, color: colors.text },
   white: { color: colors.textInverse },
 });

@@ -12,6 +12,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { CHAT_ROOM_TYPES, type ChatRoomRecord } from '@/contract/shared/chat';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { InlineIcon } from '@/ui/icons';
@@ -28,7 +29,7 @@ import { CHAT_TEXTS } from '../texts';
 
 import { ChatCommonPhrases } from './ChatCommonPhrases';
 
-const WARNING = '#D13F3F';
+const WARNING = colors.danger;
 const DEFAULT_PANEL_HEIGHT = 291;
 const PANEL_DELAY_MS = 250;
 
@@ -320,13 +321,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  previewCloseText: { color: colors.textInverse, fontSize: 18 },
+  previewCloseText: { ...textPresets.subtitle, color: colors.textInverse },
   column: {
     backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
   },
-  warning: { color: WARNING, textAlign: 'center', fontSize: scale(12), paddingTop: scale(8) },
+  warning: { ...textPresets.small, color: WARNING, textAlign: 'center', paddingTop: scale(8) },
   strip: { height: 55, flexGrow: 0, backgroundColor: colors.surface },
   stripButton: {
     width: scale(112),
@@ -339,7 +340,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stripText: { fontSize: scale(12), color: colors.textSecondary },
+  stripText: { ...textPresets.small, color: colors.textSecondary },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'flex-end',
@@ -361,8 +362,8 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, maxHeight: 146, paddingVertical: 8 },
   inputPress: { flex: 1, paddingVertical: 8 },
-  inputText: { fontSize: scale(14), color: colors.text },
-  placeholder: { fontSize: scale(14), color: colors.textHint },
+  inputText: { ...textPresets.body, color: colors.text },
+  placeholder: { ...textPresets.body, color: colors.textHint },
   emoticonToggle: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   send: {
     marginLeft: scale(6),
@@ -374,7 +375,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sendOff: { backgroundColor: colors.fillMuted },
-  sendText: { color: colors.textInverse, fontSize: scale(14), fontWeight: '700' },
+  sendText: { ...textPresets.bodyStrong, color: colors.textInverse },
   panel: {
     flexDirection: 'row',
     flexWrap: 'wrap',

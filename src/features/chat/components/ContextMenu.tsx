@@ -7,6 +7,7 @@ import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
+import { textPresets } from '@/core/theme/typography';
 import { PlainModal } from '@/ui/modals/PlainModal';
 import { Text } from '@/ui/text';
 
@@ -75,5 +76,5 @@ const styles = StyleSheet.create({
   },
   card: { minWidth: 200, borderRadius: 12, backgroundColor: colors.surface, paddingVertical: 6 },
   row: { paddingHorizontal: 20, paddingVertical: 14 },
-  title: { fontSize: 15, color: colors.text },
+  title: { ...textPresets.label, color: colors.text },
 });

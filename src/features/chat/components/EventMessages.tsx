@@ -10,8 +10,9 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ChatMessageRecord, ChatRoomRecord } from '@/contract/shared/chat';
 import { HostUrl, WebviewUrl } from '@/core/constants/hosts';
-import { colors } from '@/core/theme/colors';
+import { colors, pictureTints } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { registerScreenEvent } from '@/core/utils/analytics';
 import { numberWithCommas } from '@/core/utils/formats';
 import { ModalSecureInformation } from '@/features/booking';
@@ -39,10 +40,10 @@ import { CHAT_TEXTS } from '../texts';
 import { COPY_ACTION, ContextMenu, PIN_ACTION } from './ContextMenu';
 import { ModalInfoLiveProcess, ModalInfoPetsitterProcess } from './GuideModals';
 
-const MAIN = '#2F62E0';
-const BORDER = '#E0E0E0';
-const LABEL = '#686C76';
-const BODY = '#555555';
+const MAIN = colors.primary;
+const BORDER = colors.border;
+const LABEL = colors.textHint;
+const BODY = colors.textSecondary;
 
 interface Navigator {
   navigate(name: string, params?: object): void;
@@ -173,11 +174,11 @@ export function QnaAnswerEvent({ chatMessage }: { chatMessage: ChatMessageRecord
 // ── The help desk's guides ───────────────────────────────────────────────
 
 const GUIDE_TINTS: Readonly<Record<string, string>> = {
-  petsitter: '#EEF3FF',
-  live: '#FFF2ED',
-  security: '#F2FFF8',
-  apply: '#FFFBF2',
-  hotel: '#F2F5FF',
+  petsitter: pictureTints.blue,
+  live: colors.accentSoft,
+  security: pictureTints.mint,
+  apply: pictureTints.cream,
+  hotel: pictureTints.sky,
 };
 
 export function UserGuideEvent({ chatMessage }: { chatMessage: ChatMessageRecord }) {
@@ -204,7 +205,10 @@ export function UserGuideEvent({ chatMessage }: { chatMessage: ChatMessageRecord
   return (
     <View style={[styles.card, styles.guideCard]} testID={`chat-guide-${card.picture}`}>
       <View
-        style={[styles.guidePicture, { backgroundColor: GUIDE_TINTS[card.picture] ?? '#EEF3FF' }]}
+        style={[
+          styles.guidePicture,
+          { backgroundColor: GUIDE_TINTS[card.picture] ?? pictureTints.blue },
+        ]}
       >
         <Text style={styles.guidePictureText}>포미</Text>
       </View>
@@ -354,14 +358,14 @@ const styles = StyleSheet.create({
     borderRadius: scale(7),
     padding: scale(12),
   },
-  cardTitle: { fontSize: scale(14), fontWeight: '700', color: MAIN, textAlign: 'center' },
+  cardTitle: { ...textPresets.bodyStrong, color: MAIN, textAlign: 'center' },
   divider: { height: 1, backgroundColor: BORDER, marginVertical: scale(10) },
   section: { marginBottom: scale(10) },
-  label: { fontSize: scale(12), color: LABEL, marginBottom: scale(2) },
-  value: { fontSize: scale(13), color: colors.text },
+  label: { ...textPresets.small, color: LABEL, marginBottom: scale(2) },
+  value: { ...textPresets.caption, color: colors.text },
   struck: { textDecorationLine: 'line-through', color: LABEL },
   changeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  arrow: { marginHorizontal: scale(4), fontSize: scale(13), color: LABEL },
+  arrow: { ...textPresets.caption, marginHorizontal: scale(4), color: LABEL },
   outlined: {
     height: scale(45),
     borderRadius: scale(23),
@@ -371,13 +375,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: scale(12),
   },
-  outlinedText: { fontSize: scale(14), color: MAIN, fontWeight: '600' },
-  bodyText: { fontSize: scale(13), lineHeight: scale(19), color: BODY },
+  outlinedText: { ...textPresets.body, color: MAIN, fontWeight: '600' },
+  bodyText: { ...textPresets.caption, lineHeight: scale(19), color: BODY },
   strong: { fontWeight: '700' },
   strongMain: { fontWeight: '700', color: MAIN },
   guideCard: { width: scale(216), maxWidth: scale(220), padding: 0, overflow: 'hidden' },
   guidePicture: { height: scale(110), alignItems: 'center', justifyContent: 'center' },
-  guidePictureText: { fontSize: scale(18), fontWeight: '700', color: MAIN },
+  guidePictureText: { ...textPresets.subtitle, fontWeight: '700', color: MAIN },
   guideBody: { padding: scale(12) },
   guideButton: {
     width: scale(186),
@@ -389,17 +393,17 @@ const styles = StyleSheet.create({
     marginTop: scale(12),
     alignSelf: 'center',
   },
-  guideButtonText: { fontSize: scale(13), color: colors.text, fontWeight: '600' },
+  guideButtonText: { ...textPresets.caption, color: colors.text, fontWeight: '600' },
   dim: { opacity: 0.6 },
   tipCard: { width: scale(216), maxWidth: scale(220), padding: 0, overflow: 'hidden' },
   tipHeader: { flexDirection: 'row', alignItems: 'center', paddingLeft: scale(12) },
   tipHeadText: { flex: 1, height: scale(115), justifyContent: 'center' },
-  tipTitle: { fontSize: scale(13), color: colors.text, fontWeight: '600' },
-  tipPrice: { fontSize: scale(16), fontWeight: '700', marginTop: scale(4) },
+  tipTitle: { ...textPresets.caption, color: colors.text, fontWeight: '600' },
+  tipPrice: { ...textPresets.title, marginTop: scale(4) },
   tipMark: { width: scale(92), fontSize: scale(48), textAlign: 'center' },
   tipBody: { padding: scale(12) },
-  tipNote: { fontSize: scale(13), color: colors.text, marginBottom: scale(6) },
-  tipSmall: { fontSize: scale(11), lineHeight: scale(16), color: LABEL },
+  tipNote: { ...textPresets.caption, color: colors.text, marginBottom: scale(6) },
+  tipSmall: { ...textPresets.small, lineHeight: scale(16), color: LABEL },
   tipGuideButton: {
     margin: scale(12),
     marginTop: 0,
@@ -409,7 +413,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tipGuideText: { fontSize: scale(13), color: colors.text },
+  tipGuideText: { ...textPresets.caption, color: colors.text },
   disabled: {
     flexDirection: 'row',
     maxWidth: scale(327),
@@ -417,7 +421,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(7),
     padding: scale(12),
   },
-  disabledMark: { fontSize: scale(14), color: BODY, marginRight: scale(6) },
-  disabledText: { flex: 1, fontSize: scale(13), lineHeight: scale(19), color: BODY },
+  disabledMark: { ...textPresets.body, color: BODY, marginRight: scale(6) },
+  disabledText: { ...textPresets.caption, flex: 1, lineHeight: scale(19), color: BODY },
   disabledCaption: { color: colors.textDim },
 });

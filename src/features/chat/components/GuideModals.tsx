@@ -7,8 +7,9 @@ import React, { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HostUrl } from '@/core/constants/hosts';
-import { colors } from '@/core/theme/colors';
+import { colors, pictureTints } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { InlineIcon } from '@/ui/icons';
 import { PlainModal } from '@/ui/modals/PlainModal';
 import { Text } from '@/ui/text';
@@ -90,7 +91,7 @@ function Picture({
   );
 }
 
-const BANNER_TINTS = ['#EEF3FF', '#FFF2ED', '#F2FFF8', '#FFFBF2'];
+const BANNER_TINTS = [pictureTints.blue, colors.accentSoft, pictureTints.mint, pictureTints.cream];
 
 /** Four stacked pictures; the one on top changes every 5 s, from the first again after the last. */
 export function BannerCarousel() {
@@ -194,7 +195,7 @@ export function ModalQna({ indexQna, visible, closeModal }: SheetProps & { index
       {indexQna === 4 ? <AreaMap /> : null}
       {indexQna === 3 && page ? <TrainerHelpPage text={page.caption} /> : null}
       {page && indexQna !== 4 && indexQna !== 3 ? (
-        <Picture height={page.height} tint="#F4F5F7" caption={page.caption} />
+        <Picture height={page.height} tint={colors.surfaceMuted} caption={page.caption} />
       ) : null}
     </Sheet>
   );
@@ -246,10 +247,14 @@ export function ModalInfoPetsitterProcess({
   };
   return (
     <Sheet visible={visible} closeModal={closeModal} testID="guide-petsitter-process">
-      <Picture height={420} tint="#EEF3FF" caption="까다롭고 엄격한 포미 펫시터 선발 과정" />
+      <Picture
+        height={420}
+        tint={pictureTints.blue}
+        caption="까다롭고 엄격한 포미 펫시터 선발 과정"
+      />
       <Picture
         height={300}
-        tint="#F4F5F7"
+        tint={colors.surfaceMuted}
         caption="서류 심사 · 인성 검사 · 대면 면접 · 전문 교육"
       />
       <BannerCarousel />
@@ -257,7 +262,7 @@ export function ModalInfoPetsitterProcess({
         <Pressable key={index} onPress={() => showQna(index)} testID={`guide-qna-open-${index}`}>
           <Picture
             height={56}
-            tint="#FFFFFF"
+            tint={colors.surface}
             caption={`${QNA_PAGES[index]?.title ?? ''} 자세히 보기 >`}
           />
         </Pressable>
@@ -269,7 +274,11 @@ export function ModalInfoPetsitterProcess({
           onOpenHelp();
         }}
       >
-        <Picture height={52} tint="#F4F5F7" caption="더 궁금한 점이 있으신가요? 고객센터 >" />
+        <Picture
+          height={52}
+          tint={colors.surfaceMuted}
+          caption="더 궁금한 점이 있으신가요? 고객센터 >"
+        />
       </Pressable>
       <ModalQna indexQna={qnaIndex} visible={qnaVisible} closeModal={() => setQnaVisible(false)} />
       <ModalInsurance visible={insuranceVisible} closeModal={() => setInsuranceVisible(false)} />
@@ -282,9 +291,13 @@ export function ModalInfoLiveProcess({ visible, closeModal }: SheetProps) {
   return (
     <Sheet visible={visible} closeModal={closeModal} testID="guide-live-process">
       <Text style={styles.title}>{'업계 유일!\nLIVE 영상 중계'}</Text>
-      <Picture height={420} tint="#EEF3FF" caption="돌봄의 처음부터 끝까지 실시간 영상으로" />
-      <Picture height={420} tint="#FFF2ED" caption="산책 경로와 이벤트도 바로 확인" />
-      <Picture height={420} tint="#F2FFF8" caption="끝나면 라이브 카드로 다시 보기" />
+      <Picture
+        height={420}
+        tint={pictureTints.blue}
+        caption="돌봄의 처음부터 끝까지 실시간 영상으로"
+      />
+      <Picture height={420} tint={colors.accentSoft} caption="산책 경로와 이벤트도 바로 확인" />
+      <Picture height={420} tint={pictureTints.mint} caption="끝나면 라이브 카드로 다시 보기" />
     </Sheet>
   );
 }
@@ -301,9 +314,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeMark: { fontSize: scale(16), color: colors.text },
+  closeMark: { ...textPresets.title, color: colors.text },
   picture: { width: '100%', alignItems: 'center', justifyContent: 'center', padding: scale(16) },
-  pictureText: { fontSize: scale(15), color: colors.textSecondary, textAlign: 'center' },
+  pictureText: { ...textPresets.label, color: colors.textSecondary, textAlign: 'center' },
   banner: { width: '100%' },
   areaMap: { alignSelf: 'center' },
   title: {
@@ -315,7 +328,7 @@ const styles = StyleSheet.create({
     paddingBottom: scale(24),
   },
   body: {
-    fontSize: scale(14),
+    ...textPresets.body,
     lineHeight: scale(22),
     color: colors.textSecondary,
     paddingHorizontal: scale(32),
@@ -328,17 +341,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
   },
   boxTitle: {
-    fontSize: scale(15),
-    fontWeight: '700',
+    ...textPresets.button,
     color: colors.text,
     paddingHorizontal: scale(32),
     marginBottom: scale(8),
   },
   boxGap: { marginTop: scale(45) },
   pageText: {
+    ...textPresets.body,
     width: scale(311),
     alignSelf: 'center',
-    fontSize: scale(14),
     lineHeight: scale(22),
     color: colors.text,
   },
@@ -352,10 +364,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: scale(20),
   },
-  careerTitle: { fontSize: scale(16), fontWeight: '700', color: colors.textStrong },
+  careerTitle: { ...textPresets.title, color: colors.textStrong },
   careerPicture: { width: scale(311), height: scale(331), marginTop: scale(16) },
   caption: {
-    fontSize: scale(12),
+    ...textPresets.small,
     color: colors.textHint,
     paddingHorizontal: scale(32),
     marginTop: scale(24),

@@ -9,6 +9,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { ChatMessageRecord, ChatRoomRecord } from '@/contract/shared/chat';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
@@ -41,9 +42,9 @@ import {
 import { LinkedText } from './LinkedText';
 import { PlayOverlay } from './PlayOverlay';
 
-const LEFT_TEXT = '#333333';
-const LEFT_BORDER = '#E0E0E0';
-const LINK = '#2F62E0';
+const LEFT_TEXT = colors.text;
+const LEFT_BORDER = colors.border;
+const LINK = colors.primary;
 
 export interface MessageRowProps {
   messages: readonly ChatMessageRecord[];
@@ -356,7 +357,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(18),
   },
   dateRule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.borderStrong },
-  dateText: { marginHorizontal: scale(10), fontSize: scale(12), color: colors.textHint },
+  dateText: { ...textPresets.small, marginHorizontal: scale(10), color: colors.textHint },
   leftRow: { flexDirection: 'row', paddingHorizontal: scale(16), marginVertical: scale(4) },
   avatar: {
     width: scale(38),
@@ -375,11 +376,11 @@ const styles = StyleSheet.create({
     paddingVertical: scale(9),
   },
   leftBubble: { backgroundColor: colors.surface, borderWidth: 1, borderColor: LEFT_BORDER },
-  leftText: { fontSize: scale(14), color: LEFT_TEXT, lineHeight: scale(20) },
-  rightText: { fontSize: scale(14), color: colors.textInverse, lineHeight: scale(20) },
+  leftText: { ...textPresets.body, color: LEFT_TEXT, lineHeight: scale(20) },
+  rightText: { ...textPresets.body, color: colors.textInverse, lineHeight: scale(20) },
   leftLink: { color: LINK, textDecorationLine: 'underline' },
   rightLink: { color: colors.textInverse, textDecorationLine: 'underline' },
-  expired: { fontSize: scale(13), color: colors.textHint },
+  expired: { ...textPresets.caption, color: colors.textHint },
   media: { width: scale(180), height: scale(180), borderRadius: scale(7) },
   mediaMissing: { backgroundColor: colors.surfaceMuted },
   emoticon: { width: scale(100), height: scale(100) },
@@ -392,6 +393,6 @@ const styles = StyleSheet.create({
     marginTop: scale(4),
     marginHorizontal: scale(4),
   },
-  readMark: { fontSize: scale(11), marginRight: scale(4), fontWeight: '700' },
-  time: { fontSize: scale(11), color: colors.textHint },
+  readMark: { ...textPresets.small, marginRight: scale(4), fontWeight: '700' },
+  time: { ...textPresets.small, color: colors.textHint },
 });

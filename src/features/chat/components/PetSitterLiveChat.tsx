@@ -7,16 +7,17 @@
  * reloads of a dropped connection never alert.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { bookingService, petSitterService } from '@/core/api';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import type { MenuHandle } from '@/ui/modals/CameraMenu';
 import { Text } from '@/ui/text';
 
+import { useLiveRoomQuery } from '../queries';
 import type { PetSitterLiveChatProps } from '../routes';
 import { useChatRoom } from '../useChatRoom';
 
@@ -76,48 +77,14 @@ function LiveRoom({ chatRoomId, onUpdatedPinMessages }: PetSitterLiveChatProps) 
 const ObservedRoom = observer(LiveRoom);
 
 /** The id of a party or a room, given as the id itself or as a record holding it. */
-const idOf = (value: unknown): string => {
-  if (typeof value === 'string') return value;
-  const id = (value as { _id?: unknown } | null | undefined)?._id;
-  return typeof id === 'string' ? id : '';
-};
-
 /**
  * The room of the booking's user and petsitter: the one the live screen found,
- * or else looked up from the booking (its parties, then the petsitter's room
- * with that user). `null` once it is clear there is none.
+ * or else looked up from the booking. `null` once it is clear there is none.
  */
 function useLiveRoomId(bookingId: string, given: string): string | null | undefined {
-  const [found, setFound] = useState<string | null | undefined>(undefined);
-  useEffect(() => {
-    if (given || !bookingId) return undefined;
-    let live = true;
-    (async () => {
-      const booking = (await bookingService.getBooking(bookingId)).data as {
-        user?: unknown;
-        petSitter?: unknown;
-      };
-      const userId = idOf(booking?.user);
-      const petSitterId = idOf(booking?.petSitter);
-      if (!userId || !petSitterId) return null;
-      const rooms = (await petSitterService.getPetSitterChatRooms(petSitterId, { user_id: userId }))
-        .data;
-      return (Array.isArray(rooms) ? idOf(rooms[0]) : '') || null;
-    })()
-      .catch((error: unknown) => {
-        // The live screen reports a booking it cannot read; the tab only stays empty.
-        console.log('[live chat room lookup failed]', error);
-        return null;
-      })
-      .then((id) => {
-        if (live) setFound(id);
-      });
-    return () => {
-      live = false;
-    };
-  }, [bookingId, given]);
+  const lookup = useLiveRoomQuery(bookingId, !given);
   if (given) return given;
-  return bookingId ? found : null;
+  return bookingId ? lookup.data : null;
 }
 
 export function PetSitterLiveChat(props: PetSitterLiveChatProps) {
@@ -140,5 +107,5 @@ export function PetSitterLiveChat(props: PetSitterLiveChatProps) {
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.surface },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(24) },
-  emptyText: { fontSize: scale(14), color: colors.textSecondary },
+  emptyText: { ...textPresets.body, color: colors.textSecondary },
 });

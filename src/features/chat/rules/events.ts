@@ -12,7 +12,7 @@ import {
 } from '@/contract/shared/chat';
 import { SERVICE_TYPE_KOR } from '@/core/constants/values';
 import { parseSeoul, toSeoul, type Dayjs } from '@/core/date';
-import { colors } from '@/core/theme/colors';
+import { tipTones } from '@/core/theme/colors';
 import { numberWithCommas } from '@/core/utils/formats';
 
 // ── Booking changes ──────────────────────────────────────────────────────
@@ -346,36 +346,36 @@ export const CHAT_TIP_ITEMS: readonly ChatTipItem[] = Object.freeze([
     id: 't1000',
     title: '드링크로 기운 꽉꽉 채우세요!',
     price: 1000,
-    color: '#F2F5FF',
-    textColor: colors.primarySoft,
+    color: tipTones[1000].fill,
+    textColor: tipTones[1000].text,
   },
   {
     id: 't3000',
     title: '달콤한 디저트 타임 보내세요!',
     price: 3000,
-    color: '#FFFBF2',
-    textColor: '#B45309',
+    color: tipTones[3000].fill,
+    textColor: tipTones[3000].text,
   },
   {
     id: 't5000',
     title: '커피 한 잔의 여유를 전해요!',
     price: 5000,
-    color: '#FFF6F2',
-    textColor: '#8C685D',
+    color: tipTones[5000].fill,
+    textColor: tipTones[5000].text,
   },
   {
     id: 't10000',
     title: '든든한 식사 한끼를 선물해요!',
     price: 10000,
-    color: '#F2FFF8',
-    textColor: '#2F7A4F',
+    color: tipTones[10000].fill,
+    textColor: tipTones[10000].text,
   },
   {
     id: 't20000',
     title: '즐거운 치맥 타임을 보내세요!',
     price: 20000,
-    color: '#FFF2F2',
-    textColor: '#C53030',
+    color: tipTones[20000].fill,
+    textColor: tipTones[20000].text,
   },
 ]);
 
@@ -393,8 +393,8 @@ export function tipItemOf(tipPrice: unknown): ChatTipItem {
       id: 'tip',
       title: '따뜻한 마음을 전해요!',
       price,
-      color: '#F5F6F8',
-      textColor: colors.primary,
+      color: tipTones.other.fill,
+      textColor: tipTones.other.text,
     }
   );
 }

@@ -9,6 +9,7 @@ import {
   type ChatRoomRecord,
 } from '@/contract/shared/chat';
 import { toSeoul } from '@/core/date';
+import { colors } from '@/core/theme/colors';
 
 /** The viewer of a room list or a room: the user, a petsitter or a trainer. */
 export type ChatViewer = 'user' | 'petsitter' | 'trainer';
@@ -16,9 +17,9 @@ export type Alignment = 'left' | 'right';
 
 /** The own colour of each viewer: bubbles and read marks. */
 export const SIDE_COLOURS: Readonly<Record<ChatViewer, string>> = Object.freeze({
-  user: '#2F62E0',
-  petsitter: '#2F62E0',
-  trainer: '#527070',
+  user: colors.primary,
+  petsitter: colors.primary,
+  trainer: colors.trainer,
 });
 
 export function sideColour(viewer: string): string {

@@ -10,10 +10,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CHAT_TEMPLATE_LIMIT } from '@/contract/shared/chat';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
-import { NavBar } from '@/ui/navbars/NavBar';
+import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 import { usePhraseMutations } from '../queries';
@@ -62,12 +62,12 @@ export function AddCommonPhrases() {
   };
 
   return (
-    <CustomSafeAreaView
-      containerStyle={styles.screen}
+    <Screen
       edges={['top', 'bottom']}
+      background={colors.surface}
       testID="add-common-phrases"
+      header={<Header title={CHAT_TEXTS.PHRASE_SCREEN_TITLE} />}
     >
-      <NavBar title={CHAT_TEXTS.PHRASE_SCREEN_TITLE} goBack={() => navigation.goBack()} />
       <ScrollView bounces={false} contentContainerStyle={styles.body}>
         <View style={styles.box}>
           <TextInput
@@ -96,7 +96,7 @@ export function AddCommonPhrases() {
           <Text style={styles.saveText}>{CHAT_TEXTS.PHRASE_SAVE}</Text>
         </Pressable>
       </View>
-    </CustomSafeAreaView>
+    </Screen>
   );
 }
 
@@ -104,8 +104,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   body: { padding: scale(18) },
   box: { borderWidth: 1, borderColor: colors.border, borderRadius: 8, padding: 12 },
-  input: { height: 175, fontSize: scale(14), color: colors.text },
-  counter: { alignSelf: 'flex-end', fontSize: 12, color: colors.textHint },
+  input: { ...textPresets.body, height: 175, color: colors.text },
+  counter: { ...textPresets.small, alignSelf: 'flex-end', color: colors.textHint },
   notice: { flexDirection: 'row', marginTop: 12 },
   dot: {
     width: 4,
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     marginTop: 7,
     marginRight: 6,
   },
-  noticeText: { fontSize: 12, color: colors.textHint, lineHeight: 18 },
+  noticeText: { ...textPresets.small, color: colors.textHint, lineHeight: 18 },
   footer: { height: 76, justifyContent: 'center', paddingHorizontal: scale(18) },
   save: {
     height: 52,
@@ -124,5 +124,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { color: colors.textInverse, fontSize: 16, fontWeight: '700' },
+  saveText: { ...textPresets.title, color: colors.textInverse },
 });

@@ -12,10 +12,10 @@ import { useQueryErrorAlert, useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { IconLabel } from '@/ui/icons';
-import { NavBar } from '@/ui/navbars/NavBar';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { useBookingsOfUserQuery } from '../queries';
@@ -37,12 +37,11 @@ export const ChatLastBookingList = observer(function ChatLastBookingList() {
   const bookings: HeldBooking[] = query.data ?? [];
 
   return (
-    <CustomSafeAreaView
-      containerStyle={styles.screen}
+    <Screen
       edges={['top', 'bottom']}
       testID="chat-last-bookings"
+      header={<Header title="예약 내역" />}
     >
-      <NavBar title="예약 내역" goBack={() => navigation.goBack()} />
       {bookings.length === 0 ? (
         <View style={styles.empty} testID="chat-last-bookings-empty">
           <Text style={styles.emptyTitle}>표시할 예약이 없습니다</Text>
@@ -66,7 +65,12 @@ export const ChatLastBookingList = observer(function ChatLastBookingList() {
               >
                 <View style={styles.line}>
                   <IconLabel label={card.date} icon="forward" style={styles.date} />
-                  <Text style={[styles.status, { color: card.completed ? '#686C76' : '#2F62E0' }]}>
+                  <Text
+                    style={[
+                      styles.status,
+                      { color: card.completed ? colors.textHint : colors.primary },
+                    ]}
+                  >
                     {card.status}
                   </Text>
                 </View>
@@ -80,7 +84,7 @@ export const ChatLastBookingList = observer(function ChatLastBookingList() {
           <Text style={styles.note}>해당 유저의 최근 18개월간의 예약만 표시됩니다</Text>
         </ScrollView>
       )}
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
@@ -98,16 +102,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: scale(6) },
-  date: { fontSize: scale(16), fontWeight: '700', color: colors.text },
-  status: { fontSize: scale(14), fontWeight: '600' },
-  hours: { fontSize: scale(14), color: colors.textSecondary },
-  note: { fontSize: scale(12), color: colors.textHint, marginTop: scale(6) },
+  date: { ...textPresets.title, color: colors.text },
+  status: { ...textPresets.body, fontWeight: '600' },
+  hours: { ...textPresets.body, color: colors.textSecondary },
+  note: { ...textPresets.small, color: colors.textHint, marginTop: scale(6) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyTitle: {
-    fontSize: scale(16),
-    fontWeight: '700',
+    ...textPresets.title,
     color: colors.text,
     marginBottom: scale(6),
   },
-  emptyText: { fontSize: scale(14), color: colors.textSecondary },
+  emptyText: { ...textPresets.body, color: colors.textSecondary },
 });

@@ -18,6 +18,11 @@ const mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockParams }),
+
+  // The header's back control goes back through the navigation it is drawn in.
+  NavigationContext: jest
+    .requireActual<typeof import('react')>('react')
+    .createContext({ goBack: () => mockNavigation.goBack() }),
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/utils/errorText', () => ({ alertError: jest.fn() }));

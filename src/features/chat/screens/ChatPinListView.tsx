@@ -12,11 +12,11 @@ import { CHAT_MESSAGE_EVENT_TYPE, type ChatMessageRecord } from '@/contract/shar
 import { useQueryErrorAlert } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
-import { NavBar } from '@/ui/navbars/NavBar';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { COPY_ACTION, ContextMenu } from '../components/ContextMenu';
@@ -94,12 +94,12 @@ export function ChatPinListView() {
   );
 
   return (
-    <CustomSafeAreaView
-      containerStyle={styles.screen}
+    <Screen
       edges={['top', 'bottom']}
+      background={colors.surface}
       testID="chat-pin-list"
+      header={<Header />}
     >
-      <NavBar goBack={() => navigation.goBack()} />
       {pins.length > 0 ? (
         <FlatList
           data={pins}
@@ -115,7 +115,7 @@ export function ChatPinListView() {
           <Text style={styles.emptyText}>원할 때 이곳에서 모아볼 수 있습니다.</Text>
         </View>
       )}
-    </CustomSafeAreaView>
+    </Screen>
   );
 }
 
@@ -178,19 +178,19 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderLight,
   },
   header: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: scale(18) },
-  headerText: { fontSize: scale(13), color: colors.textHint },
-  unpin: { fontSize: scale(13), color: colors.textSecondary, textDecorationLine: 'underline' },
+  headerText: { ...textPresets.caption, color: colors.textHint },
+  unpin: { ...textPresets.caption, color: colors.textSecondary, textDecorationLine: 'underline' },
   media: { width: '100%', height: scale(300), borderRadius: scale(6) },
-  text: { fontSize: scale(15), lineHeight: scale(22), color: colors.text },
+  text: { ...textPresets.label, lineHeight: scale(22), color: colors.text },
   link: { color: colors.primarySoft, textDecorationLine: 'underline' },
   tip: { borderRadius: scale(7), overflow: 'hidden', borderWidth: 1, borderColor: colors.border },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(24) },
   emptyMark: { fontSize: scale(60), marginBottom: scale(16) },
   emptyTitle: {
-    fontSize: scale(17),
+    ...textPresets.subtitle,
     fontWeight: '700',
     color: colors.text,
     marginBottom: scale(8),
   },
-  emptyText: { fontSize: scale(14), color: colors.textSecondary, textAlign: 'center' },
+  emptyText: { ...textPresets.body, color: colors.textSecondary, textAlign: 'center' },
 });

@@ -14,8 +14,9 @@ import { getChatTimeText } from '@/core/device/texts';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { textPresets } from '@/core/theme/typography';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
+import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { CHAT_ROUTES, petSitterRoomParams, trainerRoomParams, userRoomParams } from '../routes';
@@ -31,8 +32,8 @@ import {
 import { CHAT_TEXTS } from '../texts';
 import { useRoomList } from '../useRoomList';
 
-const TRAINER_COLOUR = '#527070';
-const OWN_COLOUR = '#2F62E0';
+const TRAINER_COLOUR = colors.trainer;
+const OWN_COLOUR = colors.primary;
 
 export function ChatRoomRow({
   room,
@@ -148,11 +149,7 @@ function ChatRoomList({ viewer }: { viewer: ChatViewer }) {
   if (list.blocked) return null;
   const shown = list.boxOpen ? list.hiddenRooms : list.rooms;
   return (
-    <CustomSafeAreaView
-      containerStyle={styles.screen}
-      edges={['top']}
-      testID={`chat-main-${viewer}`}
-    >
+    <Screen edges={['top']} background={colors.surface} testID={`chat-main-${viewer}`}>
       <View style={styles.header}>
         <Text style={styles.title}>
           {list.boxOpen ? CHAT_TEXTS.HIDDEN_BOX : CHAT_TEXTS.TAB_TITLE}
@@ -184,7 +181,7 @@ function ChatRoomList({ viewer }: { viewer: ChatViewer }) {
           }
         />
       ) : null}
-    </CustomSafeAreaView>
+    </Screen>
   );
 }
 
@@ -213,9 +210,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: scale(18),
   },
-  title: { fontSize: scale(18), fontWeight: '700', color: colors.textStrong },
+  title: { ...textPresets.subtitle, fontWeight: '700', color: colors.textStrong },
   headerControl: { paddingVertical: 8 },
-  headerControlText: { fontSize: scale(13), color: colors.textSecondary },
+  headerControlText: { ...textPresets.caption, color: colors.textSecondary },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -237,15 +234,15 @@ const styles = StyleSheet.create({
   },
   pillFixed: { width: 20 },
   pillGrow: { minWidth: 20 },
-  pillText: { color: colors.textInverse, fontSize: 10, fontWeight: '700' },
+  pillText: { ...textPresets.small, color: colors.textInverse, fontWeight: '700' },
   texts: { flex: 1, marginLeft: scale(12) },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: scale(15), fontWeight: '700', color: colors.textStrong, flexShrink: 1 },
-  time: { marginLeft: 8, fontSize: scale(11), color: colors.textHint },
-  summary: { marginTop: 4, fontSize: scale(13), color: colors.textSecondary, maxWidth: 250 },
+  name: { ...textPresets.button, color: colors.textStrong, flexShrink: 1 },
+  time: { ...textPresets.small, marginLeft: 8, color: colors.textHint },
+  summary: { ...textPresets.caption, marginTop: 4, color: colors.textSecondary, maxWidth: 250 },
   empty: { alignItems: 'center', paddingTop: 120 },
-  emptyTitle: { fontSize: scale(15), color: colors.textSecondary },
-  emptyHint: { marginTop: 6, fontSize: scale(13), color: colors.textHint },
+  emptyTitle: { ...textPresets.label, color: colors.textSecondary },
+  emptyHint: { ...textPresets.caption, marginTop: 6, color: colors.textHint },
   separator: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.border,

@@ -11,8 +11,9 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'rea
 
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { textPresets } from '@/core/theme/typography';
 import { Icon } from '@/ui/icons';
+import { Screen } from '@/ui/layout';
 import type { MenuHandle } from '@/ui/modals/CameraMenu';
 import { NavBar } from '@/ui/navbars/NavBar';
 import { Text } from '@/ui/text';
@@ -47,11 +48,7 @@ function ChatRoomView({ viewer }: { viewer: ChatViewer }) {
   const side = sideOf(viewer);
 
   return (
-    <CustomSafeAreaView
-      containerStyle={styles.screen}
-      edges={['top', 'bottom']}
-      testID={`chat-room-${viewer}`}
-    >
+    <Screen edges={['top', 'bottom']} background={colors.surface} testID={`chat-room-${viewer}`}>
       <NavBar title={room.title} goBack={leave}>
         <View style={styles.actions}>
           {room.canPhoneCall ? (
@@ -149,7 +146,7 @@ function ChatRoomView({ viewer }: { viewer: ChatViewer }) {
         accountType={side}
         handleLoader={(show) => common.handleLoader(show)}
       />
-    </CustomSafeAreaView>
+    </Screen>
   );
 }
 
@@ -177,5 +174,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   action: { paddingHorizontal: 8, paddingVertical: 6 },
-  actionText: { fontSize: 14, color: colors.textSecondary },
+  actionText: { ...textPresets.body, color: colors.textSecondary },
 });

@@ -5,8 +5,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { textPresets } from '@/core/theme/typography';
 import { InlineIcon } from '@/ui/icons';
+import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 const PARAGRAPHS: readonly (readonly string[])[] = [
@@ -22,7 +23,7 @@ const PARAGRAPHS: readonly (readonly string[])[] = [
 export function PetSitterTipCalculationGuide() {
   const navigation = useNavigation();
   return (
-    <CustomSafeAreaView containerStyle={styles.screen} edges={['top']} testID="chat-tip-guide">
+    <Screen edges={['top']} background={colors.surface} testID="chat-tip-guide">
       <Pressable
         style={styles.back}
         onPress={() => navigation.goBack()}
@@ -49,7 +50,7 @@ export function PetSitterTipCalculationGuide() {
           ))}
         </View>
       </ScrollView>
-    </CustomSafeAreaView>
+    </Screen>
   );
 }
 
@@ -58,8 +59,8 @@ const styles = StyleSheet.create({
   back: { width: scale(55), height: scale(55), alignItems: 'center', justifyContent: 'center' },
   backMark: { fontSize: scale(30), color: colors.text },
   content: { paddingHorizontal: scale(24), paddingBottom: scale(100) },
-  title: { fontSize: scale(22), fontWeight: '700', color: colors.text, marginVertical: scale(20) },
-  line: { fontSize: scale(15), lineHeight: scale(24), color: colors.textSecondary },
+  title: { ...textPresets.heading, color: colors.text, marginVertical: scale(20) },
+  line: { ...textPresets.label, lineHeight: scale(24), color: colors.textSecondary },
   underlined: { textDecorationLine: 'underline' },
   box: {
     marginTop: scale(40),
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(8),
     backgroundColor: colors.surfaceMuted,
   },
-  boxTitle: { fontSize: scale(15), fontWeight: '700', color: colors.text, marginBottom: scale(12) },
+  boxTitle: { ...textPresets.button, color: colors.text, marginBottom: scale(12) },
   bullet: { flexDirection: 'row', marginTop: scale(8) },
   dot: {
     width: scale(4),
@@ -77,5 +78,10 @@ const styles = StyleSheet.create({
     marginTop: scale(9),
     marginRight: scale(8),
   },
-  bulletText: { flex: 1, fontSize: scale(13), lineHeight: scale(21), color: colors.textSecondary },
+  bulletText: {
+    ...textPresets.caption,
+    flex: 1,
+    lineHeight: scale(21),
+    color: colors.textSecondary,
+  },
 });

@@ -12,6 +12,7 @@ import {
 import type { EventCarouselItem } from '@/contract/wire/home';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { Picture } from '@/ui/common/Picture';
 import { Text } from '@/ui/text';
 
@@ -106,5 +107,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  indicatorText: { fontSize: scale(10), color: colors.textDim },
+  indicatorText: { ...textPresets.small, color: colors.textDim },
 });

@@ -11,6 +11,7 @@ import { setPetsittingPastDateText } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { hideNameWithStars, numberWithCommas } from '@/core/utils/formats';
 import { LoopingAnimation } from '@/platform/lottie';
 import { Picture } from '@/ui/common/Picture';
@@ -447,13 +448,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  questionText: { fontSize: scale(11), color: colors.textInverse },
+  questionText: { ...textPresets.small, color: colors.textInverse },
   liveCard: { width: scale(65), alignItems: 'center' },
   round65: { width: scale(65), height: scale(65), borderRadius: scale(33) },
   round39: { width: scale(39), height: scale(39), borderRadius: scale(20) },
   round50: { width: scale(50), height: scale(50), borderRadius: scale(25) },
   ring: { position: 'absolute', left: 0, top: 0, width: scale(50), height: scale(50) },
   badge: {
+    ...textPresets.small,
     position: 'absolute',
     right: -scale(8),
     bottom: 0,
@@ -462,11 +464,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.primary,
     color: colors.textInverse,
-    fontSize: scale(10),
   },
   hot: { backgroundColor: colors.accent },
-  cardName: { marginTop: scale(14), fontSize: scale(14), color: colors.text },
-  cardSub: { fontSize: scale(12), color: colors.textDim },
+  cardName: { ...textPresets.body, marginTop: scale(14), color: colors.text },
+  cardSub: { ...textPresets.small, color: colors.textDim },
   tooltip: {
     position: 'absolute',
     top: scale(30),
@@ -476,7 +477,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(10),
     backgroundColor: colors.surfaceInverse,
   },
-  tooltipText: { fontSize: scale(12), color: colors.textInverse, lineHeight: scale(18) },
+  tooltipText: { ...textPresets.small, color: colors.textInverse, lineHeight: scale(18) },
   stars: { flexDirection: 'row' },
   starFull: { color: colors.primary },
   starEmpty: { color: colors.fillMuted },
@@ -489,6 +490,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   reviewNew: {
+    ...textPresets.small,
     marginTop: -scale(8),
     alignSelf: 'center',
     paddingHorizontal: scale(6),
@@ -496,21 +498,20 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.primary,
     color: colors.textInverse,
-    fontSize: scale(10),
   },
   reviewBody: { flex: 1, marginLeft: scale(18), justifyContent: 'space-between' },
-  reviewAddress: { fontSize: scale(15), color: colors.textStrong },
+  reviewAddress: { ...textPresets.label, color: colors.textStrong },
   chip: {
+    ...textPresets.small,
     marginLeft: scale(6),
     paddingHorizontal: scale(6),
     borderRadius: scale(8),
     overflow: 'hidden',
     backgroundColor: colors.surfaceMuted,
-    fontSize: scale(11),
     color: colors.textSecondary,
   },
-  reviewText: { maxWidth: scale(180), fontSize: scale(14), color: colors.text },
-  reviewDate: { marginLeft: scale(11), fontSize: scale(13), color: colors.textDim },
+  reviewText: { ...textPresets.body, maxWidth: scale(180), color: colors.text },
+  reviewDate: { ...textPresets.caption, marginLeft: scale(11), color: colors.textDim },
   mileageBar: {
     marginHorizontal: scale(18),
     marginTop: scale(12),
@@ -527,16 +528,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(14),
   },
   mileageButton: { flex: 80, alignItems: 'center' },
-  mileageLabel: { fontSize: scale(13), color: colors.text },
+  mileageLabel: { ...textPresets.caption, color: colors.text },
   mileageValue: {
+    ...textPresets.body,
     fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(14),
     color: colors.textStrong,
   },
   divider: { width: 1, height: scale(17), backgroundColor: colors.borderLight },
   // The badge sits over the label's end, inside the card: beside it, it broke the label's line.
   benefitButton: { flexDirection: 'row', justifyContent: 'center' },
   benefitBadge: {
+    ...textPresets.small,
     position: 'absolute',
     top: -scale(10),
     right: scale(2),
@@ -545,7 +547,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.accent,
     color: colors.textInverse,
-    fontSize: scale(10),
   },
   trainerCard: {
     width: scale(200),
@@ -557,25 +558,25 @@ const styles = StyleSheet.create({
   },
   trainerImage: { width: scale(200), height: scale(90) },
   trainerTitle: {
+    ...textPresets.title,
     marginTop: scale(20),
     marginHorizontal: scale(18),
-    fontSize: scale(16),
     color: colors.textStrong,
   },
   trainerDescription: {
+    ...textPresets.caption,
     marginTop: scale(10),
     marginHorizontal: scale(18),
-    fontSize: scale(13),
     color: colors.textDim,
   },
   trainerScore: {
+    ...textPresets.caption,
     marginLeft: scale(18),
     marginTop: scale(24),
-    fontSize: scale(13),
     color: colors.text,
   },
-  trainerCount: { marginTop: scale(24), fontSize: scale(13), color: colors.textDim },
-  trainerPrice: { marginTop: scale(24), fontSize: scale(13), color: colors.text },
+  trainerCount: { ...textPresets.caption, marginTop: scale(24), color: colors.textDim },
+  trainerPrice: { ...textPresets.caption, marginTop: scale(24), color: colors.text },
   blogCard: {
     width: scale(135),
     height: scale(185),
@@ -585,10 +586,10 @@ const styles = StyleSheet.create({
     padding: scale(15),
   },
   blogShade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.25)' },
-  blogUser: { fontSize: scale(12), color: colors.textInverse },
+  blogUser: { ...textPresets.small, color: colors.textInverse },
   blogTitle: {
+    ...textPresets.caption,
     fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(13),
     color: colors.textInverse,
   },
   storyCard: {
@@ -617,16 +618,16 @@ const styles = StyleSheet.create({
     borderColor: colors.borderLight,
   },
   storyDescription: {
+    ...textPresets.caption,
     marginTop: scale(18),
     marginHorizontal: scale(18),
-    fontSize: scale(13),
     color: colors.textDim,
   },
   storyTitle: {
+    ...textPresets.label,
     marginTop: scale(6),
     marginHorizontal: scale(18),
     width: scale(244),
-    fontSize: scale(15),
     color: colors.text,
   },
   magazine: { width: scale(135), height: scale(185), borderRadius: scale(10) },
@@ -641,9 +642,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
   },
   petSitterText: { marginLeft: scale(18) },
-  petSitterName: { fontSize: scale(14), color: colors.textStrong },
-  pro: { marginLeft: scale(5), fontSize: scale(10), color: colors.primary },
-  good: { marginLeft: scale(5), fontSize: scale(10), color: colors.accent },
-  petSitterScore: { marginTop: scale(4), fontSize: scale(12), color: colors.text },
+  petSitterName: { ...textPresets.body, color: colors.textStrong },
+  pro: { ...textPresets.small, marginLeft: scale(5), color: colors.primary },
+  good: { ...textPresets.small, marginLeft: scale(5), color: colors.accent },
+  petSitterScore: { ...textPresets.small, marginTop: scale(4), color: colors.text },
   underline: { textDecorationLine: 'underline', color: colors.textDim },
 });

@@ -9,6 +9,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { IconLabel } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -115,7 +116,7 @@ export const HOME_STYLES = StyleSheet.create({
     paddingLeft: scale(22),
     paddingRight: scale(12),
   },
-  logo: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(22), color: colors.primary },
+  logo: { ...textPresets.heading, fontFamily: fonts.pretendard_semi_bold, color: colors.primary },
   info: {
     width: scale(91),
     height: scale(29),
@@ -124,7 +125,7 @@ export const HOME_STYLES = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  infoText: { fontSize: scale(13), color: colors.textDim },
+  infoText: { ...textPresets.caption, color: colors.textDim },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -143,11 +144,11 @@ export const HOME_STYLES = StyleSheet.create({
     paddingHorizontal: scale(20),
   },
   applyTitle: {
+    ...textPresets.title,
     fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(16),
     color: colors.textInverse,
   },
-  applySub: { marginTop: scale(4), fontSize: scale(12), color: colors.textInverse },
+  applySub: { ...textPresets.small, marginTop: scale(4), color: colors.textInverse },
   footer: { alignItems: 'center', paddingVertical: scale(24) },
-  footerLink: { fontSize: scale(12), color: colors.textDim, textDecorationLine: 'underline' },
+  footerLink: { ...textPresets.small, color: colors.textDim, textDecorationLine: 'underline' },
 });

@@ -4,14 +4,16 @@
  * hotel's page. Every applied stay reloads the list; a failed load alerts and
  * keeps the list shown before.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { PromotionHotel } from '@/contract/wire/home';
 import { toSeoul } from '@/core/date';
+import { useQueryErrorAlert } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import { CalendarFilter } from '@/ui/calendar/range/CalendarFilter';
@@ -21,11 +23,12 @@ import type { CarouselItemProps } from '@/ui/carousel/PagingCarousel';
 import { Picture } from '@/ui/common/Picture';
 import { Text } from '@/ui/text';
 
-import { loadHotelPromotion } from '../queries';
+import { useHotelPromotionQuery } from '../queries';
 import { chosenStay, defaultStay, nightsOf, type Stay } from '../rules/hotelStay';
 import { EVENT_TEXTS } from '../texts';
 
 const CARD_WIDTH = 327;
+const NO_HOTELS: PromotionHotel[] = [];
 
 const seoulDay = (ms: number) => toSeoul(ms).format('YYYY-MM-DD');
 
@@ -43,31 +46,10 @@ export interface HotelPromotionProps {
 
 export function HotelPromotion({ navigateHotelDetail }: HotelPromotionProps) {
   const [stay, setStay] = useState<Stay>(() => defaultStay(Date.now()));
-  const [hotels, setHotels] = useState<PromotionHotel[]>([]);
+  const promotion = useHotelPromotionQuery(stay.checkIn, stay.checkOut);
+  useQueryErrorAlert(promotion, alertError);
+  const hotels = promotion.data ?? NO_HOTELS;
   const [modalVisible, setModalVisible] = useState(false);
-  const latest = useRef(0);
-
-  const getPromotionHotels = useCallback((target: Stay) => {
-    const call = ++latest.current;
-    loadHotelPromotion(target.checkIn, target.checkOut)
-      .then((answer) => {
-        // An answer for a stay applied before the last one is dropped.
-        if (call !== latest.current) return;
-        setHotels(Array.isArray(answer.data?.hotels) ? answer.data.hotels : []);
-      })
-      .catch((error: unknown) => {
-        if (call === latest.current) alertError(error);
-      });
-  }, []);
-
-  useEffect(() => {
-    getPromotionHotels(stay);
-    return () => {
-      latest.current += 1;
-    };
-    // The first stay loads once; later stays load when applied.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // The filter's months, built for the applied stay. They are built again when the filter
   // opens on a later day than they were built, so that past days are never offered; otherwise
@@ -90,7 +72,8 @@ export function HotelPromotion({ navigateHotelDetail }: HotelPromotionProps) {
     setStay(next);
     setCalendar({ data: buildCalendarData(next, Date.now()), builtOn: seoulDay(Date.now()) });
     setModalVisible(false);
-    getPromotionHotels(next);
+    // The same stay applied again is asked again.
+    if (next.checkIn === stay.checkIn && next.checkOut === stay.checkOut) void promotion.refetch();
   };
 
   return (
@@ -204,9 +187,8 @@ function PriceRow({ label, amount, strike }: { label: string; amount: string; st
 
 const styles = StyleSheet.create({
   sectionTitle: {
+    ...textPresets.title,
     marginTop: scale(12),
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: textScale(16),
     color: colors.text,
   },
   stay: {
@@ -220,9 +202,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  stayText: { fontSize: textScale(14), color: colors.text, fontFamily: fonts.pretendard_medium },
-  stayIcon: { fontSize: textScale(16) },
-  empty: { marginTop: scale(16), fontSize: textScale(14), color: colors.textSecondary },
+  stayText: { ...textPresets.body, color: colors.text, fontFamily: fonts.pretendard_medium },
+  stayIcon: { ...textPresets.title },
+  empty: { ...textPresets.body, marginTop: scale(16), color: colors.textSecondary },
   card: {
     marginTop: scale(24),
     width: scale(CARD_WIDTH),
@@ -244,7 +226,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(10),
     backgroundColor: 'rgba(0,0,0,0.6)',
   },
-  counterText: { fontSize: textScale(11), color: colors.textInverse },
+  counterText: { ...textPresets.small, color: colors.textInverse },
   noRoom: {
     height: scale(150),
     alignItems: 'center',
@@ -253,10 +235,10 @@ const styles = StyleSheet.create({
   },
   noRoomMark: { fontSize: textScale(40) },
   body: { padding: scale(24) },
-  title: { fontSize: textScale(17), color: colors.textStrong, fontFamily: fonts.spoqa_neo_bold },
+  title: { ...textPresets.subtitle, color: colors.textStrong, fontFamily: fonts.spoqa_neo_bold },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(10) },
-  priceLabel: { fontSize: textScale(14), color: colors.textSecondary },
-  priceAmount: { fontSize: textScale(14), color: colors.text },
+  priceLabel: { ...textPresets.body, color: colors.textSecondary },
+  priceAmount: { ...textPresets.body, color: colors.text },
   strike: { color: colors.textDim, textDecorationLine: 'line-through' },
   dashed: {
     marginTop: scale(16),
@@ -271,12 +253,11 @@ const styles = StyleSheet.create({
     marginTop: scale(16),
   },
   finalLabel: {
-    fontSize: textScale(15),
+    ...textPresets.button,
     color: colors.textStrong,
-    fontFamily: fonts.spoqa_neo_bold,
   },
   finalAmount: {
-    fontSize: textScale(17),
+    ...textPresets.subtitle,
     color: colors.textStrong,
     fontFamily: fonts.spoqa_neo_bold,
   },
@@ -290,8 +271,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bookText: {
-    fontSize: textScale(15),
+    ...textPresets.button,
     color: colors.textInverse,
-    fontFamily: fonts.spoqa_neo_bold,
   },
 });

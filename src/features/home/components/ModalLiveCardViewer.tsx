@@ -17,6 +17,7 @@ import { Animated, Pressable, StyleSheet, TouchableOpacity, View } from 'react-n
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { Picture } from '@/ui/common/Picture';
 import { IconLabel } from '@/ui/icons';
@@ -282,17 +283,17 @@ const styles = StyleSheet.create({
     paddingTop: scale(20),
   },
   close: { alignSelf: 'flex-end', padding: scale(8) },
-  closeText: { fontSize: scale(15), color: colors.textInverse },
+  closeText: { ...textPresets.label, color: colors.textInverse },
   card: { flex: 1 },
   picture: { width: '100%', height: scale(260), borderRadius: scale(10) },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: scale(16) },
   pet: { width: scale(40), height: scale(40), borderRadius: scale(20), marginRight: scale(10) },
   petName: {
+    ...textPresets.title,
     fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(16),
     color: colors.textInverse,
   },
-  sitter: { fontSize: scale(13), color: colors.textInverseDim },
+  sitter: { ...textPresets.caption, color: colors.textInverseDim },
   reactions: { flexDirection: 'row', marginTop: scale(12) },
   reaction: {
     height: scale(38),
@@ -305,27 +306,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   reactionOn: { borderColor: colors.primaryOnDark },
-  reactionIcon: { fontSize: scale(16) },
+  reactionIcon: { ...textPresets.title },
   count: {
+    ...textPresets.title,
     marginLeft: scale(10),
     fontFamily: fonts.spoqa_neo_medium,
-    fontSize: scale(16),
     color: colors.textInverse,
   },
   countOn: { color: colors.primaryOnDark },
   end: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   endTitle: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(18),
+    ...textPresets.subtitle,
     color: colors.textInverse,
   },
   endBody: {
+    ...textPresets.caption,
     marginTop: scale(8),
-    fontSize: scale(13),
     color: colors.textInverseDim,
     textAlign: 'center',
   },
-  more: { marginTop: scale(16), fontSize: scale(14), color: colors.primaryOnDark },
+  more: { ...textPresets.body, marginTop: scale(16), color: colors.primaryOnDark },
   pager: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scale(20) },
-  pagerText: { fontSize: scale(14), color: colors.textInverse },
+  pagerText: { ...textPresets.body, color: colors.textInverse },
 });

@@ -316,7 +316,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  counterText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(11), color: colors.textInverse },
+  counterText: {
+    ...textPresets.small,
+    fontFamily: fonts.spoqa_neo_bold,
+    color: colors.textInverse,
+  },
   bar: {
     height: scale(52),
     flexDirection: 'row',
@@ -325,8 +329,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(20),
   },
   barCentred: { justifyContent: 'center' },
-  today: { fontSize: scale(15), color: colors.textHint },
-  close: { fontSize: scale(15), color: colors.text },
+  today: { ...textPresets.label, color: colors.textHint },
+  close: { ...textPresets.label, color: colors.text },
   bold: { fontFamily: fonts.spoqa_neo_bold },
   welcome: {
     backgroundColor: colors.surface,
@@ -336,10 +340,10 @@ const styles = StyleSheet.create({
     paddingTop: scale(60),
     paddingBottom: scale(38),
   },
-  welcomeTitle: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(18), color: colors.text },
+  welcomeTitle: { ...textPresets.subtitle, fontFamily: fonts.spoqa_neo_bold, color: colors.text },
   welcomeBody: {
+    ...textPresets.caption,
     marginTop: scale(10),
-    fontSize: scale(13),
     color: colors.textSecondary,
     textAlign: 'center',
   },
@@ -364,8 +368,7 @@ const styles = StyleSheet.create({
   },
   applyLumora: { marginTop: scale(10), backgroundColor: colors.accent },
   applyText: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(17),
+    ...textPresets.subtitle,
     color: colors.textInverse,
   },
 });

@@ -9,6 +9,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { Text } from '@/ui/text';
 
 /** Laid-out text height (the space under the text included) above which the hint shows. */
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   frame: { marginTop: scale(16) },
   area: { height: scale(170), maxHeight: scale(170) },
   text: {
-    fontSize: scale(14),
+    ...textPresets.body,
     lineHeight: scale(21),
     color: colors.textInverse,
     paddingBottom: scale(40),

@@ -7,8 +7,8 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { IconLabel } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     paddingRight: scale(18),
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(19), color: colors.textStrong },
-  more: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(13), color: colors.textDim },
+  title: { ...textPresets.subtitle, color: colors.textStrong },
+  more: { ...textPresets.caption, color: colors.textDim },
   list: { paddingHorizontal: scale(24), paddingTop: scale(12), gap: scale(SECTION_GAP) },
 });

@@ -93,17 +93,16 @@ const styles = StyleSheet.create({
   },
   tileLayer: { ...StyleSheet.absoluteFill, paddingTop: scale(17), paddingLeft: scale(22) },
   tileTitle: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(18),
+    ...textPresets.subtitle,
     color: colors.textStrong,
   },
-  tileDescription: { marginTop: scale(7), fontSize: scale(12), color: colors.textDim },
+  tileDescription: { ...textPresets.small, marginTop: scale(7), color: colors.textDim },
   tileEntry: {
+    ...textPresets.small,
     position: 'absolute',
     left: scale(22),
     bottom: scale(14),
     fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(12),
     color: colors.primary,
   },
   subTile: {
@@ -125,5 +124,5 @@ const styles = StyleSheet.create({
   artSub: { position: 'absolute', right: scale(10), bottom: scale(6) },
   artWide: { position: 'absolute', right: scale(16), top: (scale(101) - ART_WIDE) / 2 },
   subTitle: textPresets.subtitle,
-  subDescription: { marginTop: scale(6), fontSize: scale(12), color: colors.textDim },
+  subDescription: { ...textPresets.small, marginTop: scale(6), color: colors.textDim },
 });

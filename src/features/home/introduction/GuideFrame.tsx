@@ -8,16 +8,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { InfoSheet } from '@/features/payment';
 import { Choice } from '@/ui/choice';
 import { Text } from '@/ui/text';
 
 import type { GuideBullet, GuideRichSection } from './guideTexts';
 
-const SELECTED = '#2F62E0';
-const UNSELECTED = '#BCBCBC';
-const GROUND = '#FAFAFA';
-const RULE = '#EBEBEB';
+const SELECTED = colors.primary;
+const UNSELECTED = colors.textFaint;
+const GROUND = colors.surfaceSubtle;
+const RULE = colors.borderLight;
 
 export interface GuideFrameProps {
   visible: boolean;
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: scale(205),
-    backgroundColor: '#F3F6FF',
+    backgroundColor: colors.primaryFill,
   },
   title: {
     position: 'absolute',
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   tabOn: { borderBottomColor: SELECTED },
-  tabText: { fontSize: textScale(15), fontFamily: fonts.spoqa_neo_bold },
+  tabText: { ...textPresets.label, fontFamily: fonts.spoqa_neo_bold },
   panel: { flex: 1 },
   ground: { flex: 1, backgroundColor: GROUND },
   groundContent: { paddingBottom: scale(120) },
@@ -202,14 +203,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  segmentOn: { backgroundColor: '#2F62E0' },
-  segmentOff: { backgroundColor: '#F7F7F7' },
-  segmentText: { fontSize: textScale(15), color: UNSELECTED, fontFamily: fonts.spoqa_neo_bold },
+  segmentOn: { backgroundColor: colors.primary },
+  segmentOff: { backgroundColor: colors.surfaceSubtle },
+  segmentText: { ...textPresets.button, color: UNSELECTED },
   segmentTextOn: { color: colors.textInverse },
   section: { paddingVertical: scale(24) },
   sectionRule: { borderBottomWidth: 1, borderBottomColor: RULE },
   sectionTitle: {
-    fontSize: textScale(18),
+    ...textPresets.subtitle,
     color: colors.textStrong,
     fontFamily: fonts.pretendard_medium,
     marginBottom: scale(12),
@@ -219,13 +220,13 @@ const styles = StyleSheet.create({
     width: scale(3.5),
     height: scale(3.5),
     borderRadius: scale(2),
-    backgroundColor: UNSELECTED,
+    backgroundColor: colors.fillMuted,
     marginTop: scale(8),
     marginRight: scale(8),
   },
   bulletText: {
+    ...textPresets.caption,
     flex: 1,
-    fontSize: textScale(13),
     lineHeight: textScale(20),
     color: colors.textSecondary,
     fontFamily: fonts.pretendard_regular,

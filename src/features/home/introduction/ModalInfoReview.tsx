@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { InfoSheet } from '@/features/payment';
 import { FillVideoView } from '@/ui/media/MediaFill';
 import { Text } from '@/ui/text';
@@ -247,8 +248,8 @@ const styles = StyleSheet.create({
   dotOn: { width: scale(20), backgroundColor: colors.textInverse },
   title: { fontSize: textScale(27), color: colors.textInverse, fontFamily: fonts.spoqa_neo_bold },
   description: {
+    ...textPresets.body,
     marginTop: scale(20),
-    fontSize: textScale(14),
     lineHeight: textScale(21),
     color: colors.textInverse,
     fontFamily: fonts.pretendard_regular,

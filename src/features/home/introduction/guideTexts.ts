@@ -4,7 +4,7 @@
  * the preview's five slides. A bullet is one text; "\n" breaks it into lines.
  */
 import { phoneText, supportPhones } from '@/core/support/phones';
-import { colors } from '@/core/theme/colors';
+import { colors, pictureTints } from '@/core/theme/colors';
 
 export interface GuideSection {
   title: string;
@@ -245,7 +245,7 @@ export interface PreviewSlide {
 export const PREVIEW_SLIDES: readonly PreviewSlide[] = [
   {
     key: 'review_1',
-    tint: '#EEF3FF',
+    tint: pictureTints.blue,
     mark: '🧤',
     video: '/nurion/user-guide/pomi/review_1.mp4',
     title: '청결하고 깔끔한 펫시팅',
@@ -261,7 +261,7 @@ export const PREVIEW_SLIDES: readonly PreviewSlide[] = [
   },
   {
     key: 'review_3',
-    tint: '#E9F7EF',
+    tint: pictureTints.green,
     mark: '🎾',
     video: '/nurion/user-guide/pomi/review_3.mp4',
     title: '맞춤 실내놀이 및 산책',
@@ -269,7 +269,7 @@ export const PREVIEW_SLIDES: readonly PreviewSlide[] = [
   },
   {
     key: 'review_4',
-    tint: '#F4EEFF',
+    tint: pictureTints.purple,
     mark: '📹',
     video: '/nurion/user-guide/pomi/review_4.mp4',
     title: 'LIVE 영상 스트리밍',
@@ -277,7 +277,7 @@ export const PREVIEW_SLIDES: readonly PreviewSlide[] = [
   },
   {
     key: 'review_5',
-    tint: '#FFF8E5',
+    tint: pictureTints.yellow,
     mark: '💌',
     title: '정성 담긴 라이브카드',
     description:

@@ -3,6 +3,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
@@ -37,11 +38,16 @@ function renderEvent(eventName: string, signedIn: boolean) {
   }
   const navigation = { goBack: jest.fn(), canGoBack: () => true };
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <StoreProvider value={root}>
-        <EventDetail navigation={navigation as never} route={{ params: { eventName } } as never} />
-      </StoreProvider>
-    </SafeAreaProvider>,
+    withTestQueryClient(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <StoreProvider value={root}>
+          <EventDetail
+            navigation={navigation as never}
+            route={{ params: { eventName } } as never}
+          />
+        </StoreProvider>
+      </SafeAreaProvider>,
+    ),
   );
 }
 

@@ -5,27 +5,28 @@
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import React, { Suspense, useEffect, useState } from 'react';
+import React, { Suspense, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HostUrl } from '@/core/constants/hosts';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
-import { scale, textScale } from '@/core/theme/scale';
+import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { GroupLessons } from '@/features/training';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { DynamicImage } from '@/ui/common/DynamicImage';
 import { InlineIcon } from '@/ui/icons';
+import { Screen } from '@/ui/layout';
 import { saveSingleMedia } from '@/ui/media/saveMedia';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text, TextInput } from '@/ui/text';
 
 import { HotelPromotion } from '../components/HotelPromotion';
-import { loadPartnerCode, recordUserEvent } from '../queries';
+import { recordUserEvent, usePartnerCodeQuery } from '../queries';
 import { downloadEventType, eventContentOf } from '../rules/eventContent';
 import { EVENT_TEXTS } from '../texts';
 
@@ -50,20 +51,8 @@ export interface CouponModalProps {
 
 /** The partner coupon: its code, which both the copy link and "확인" put on the clipboard. */
 export function CouponModal({ visible, onClose, accountId }: CouponModalProps) {
-  const [code, setCode] = useState('');
-  useEffect(() => {
-    // Partner codes go to signed-in accounts only.
-    if (!visible || code || !accountId) return;
-    let alive = true;
-    loadPartnerCode(accountId, PARTNER_COUPON_CAMPAIGN)
-      .then((answer) => {
-        if (alive && answer.data?.code) setCode(String(answer.data.code).toUpperCase());
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [visible, code, accountId]);
+  // Partner codes go to signed-in accounts only.
+  const code = usePartnerCodeQuery(accountId ?? '', PARTNER_COUPON_CAMPAIGN, visible).data ?? '';
   return (
     <ModalOpacity visible={visible} onClose={onClose} containerStyle={styles.bottom}>
       <View style={styles.sheet} testID="coupon-sheet">
@@ -132,7 +121,7 @@ export const EventDetail = observer(function EventDetail({ navigation, route }: 
   };
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
+    <Screen edges={['top']}>
       <ScrollView testID="event-detail" contentContainerStyle={styles.content}>
         {content ? (
           content.pictures.map((path, index) => (
@@ -201,7 +190,7 @@ export const EventDetail = observer(function EventDetail({ navigation, route }: 
         onClose={() => setCouponVisible(false)}
         accountId={accountId}
       />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
@@ -219,23 +208,23 @@ const styles = StyleSheet.create({
     zIndex: 100,
   },
   backText: {
+    ...textPresets.body,
     width: scale(32),
     height: scale(32),
     lineHeight: scale(32),
     borderRadius: scale(16),
     textAlign: 'center',
     overflow: 'hidden',
-    fontSize: textScale(14),
     color: colors.textInverse,
     backgroundColor: colors.surfaceInverse,
   },
   general: { padding: scale(24), paddingTop: scale(72) },
   headline: {
+    ...textPresets.heading,
     fontFamily: fonts.pretendard_semi_bold,
-    fontSize: textScale(22),
     color: colors.textStrong,
   },
-  body: { marginTop: scale(6), fontSize: textScale(14), color: colors.textSecondary },
+  body: { ...textPresets.body, marginTop: scale(6), color: colors.textSecondary },
   save: {
     marginHorizontal: scale(24),
     marginVertical: scale(12),
@@ -246,7 +235,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { fontSize: textScale(15), color: colors.primary, fontFamily: fonts.spoqa_neo_bold },
+  saveText: { ...textPresets.button, color: colors.primary },
   hotel: { paddingHorizontal: scale(24) },
   couponButton: {
     marginTop: scale(24),
@@ -267,8 +256,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(24),
   },
   sheetTitle: {
+    ...textPresets.subtitle,
     fontFamily: fonts.spoqa_neo_bold,
-    fontSize: textScale(18),
     color: colors.textStrong,
   },
   codeBox: {
@@ -280,14 +269,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   code: {
+    ...textPresets.title,
     textAlign: 'center',
-    fontSize: textScale(16),
     color: colors.textStrong,
-    fontFamily: fonts.spoqa_neo_bold,
   },
   copy: {
+    ...textPresets.caption,
     marginTop: scale(14),
-    fontSize: textScale(13),
     color: colors.textSecondary,
     textDecorationLine: 'underline',
   },
@@ -301,8 +289,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   confirmText: {
-    fontSize: textScale(15),
+    ...textPresets.button,
     color: colors.textInverse,
-    fontFamily: fonts.spoqa_neo_bold,
   },
 });

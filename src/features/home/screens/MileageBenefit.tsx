@@ -3,7 +3,6 @@
  * events exist, what each pays and whether the account has earned it; a press
  * starts the action of the event's code.
  */
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -12,31 +11,32 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { MILEAGE_TYPE } from '@/contract/codes';
 import type { MileageEventRecord } from '@/contract/wire/home';
 import { BANNER_LIST, MILEAGE_EVENT_CODE_TYPE, POMI_KEYS } from '@/core/constants/values';
+import { useQueryErrorAlert, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import { storeData } from '@/core/utils/storage';
 import { ModalSecureInformation } from '@/features/booking';
 import type { RootStackParamList } from '@/navigation/types';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { Picture } from '@/ui/common/Picture';
-import { NavBar } from '@/ui/navbars/NavBar';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { HOME_PAGES, RECRUITMENT_READ_POINTS } from '../constants';
-import { loadMileageEvents, useMileageAward } from '../queries';
+import { useMileageAward, useMileageEventsQuery } from '../queries';
 import { BENEFIT_TEXTS } from '../texts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MileageBenefit'>;
 
+const NO_EVENTS: MileageEventRecord[] = [];
+
 export const MileageBenefit = observer(function MileageBenefit({ navigation }: Props) {
   const { common } = useStores();
   const accountId = common.account?._id ?? '';
-  const [balance, setBalance] = useState(0);
-  const [events, setEvents] = useState<MileageEventRecord[]>([]);
   const [secureVisible, setSecureVisible] = useState(false);
   const pressing = useRef(false);
   const { mutateAsync: awardPoints } = useMileageAward();
@@ -45,22 +45,16 @@ export const MileageBenefit = observer(function MileageBenefit({ navigation }: P
     void storeData(POMI_KEYS.MILEAGE_EVENT_BADGE, 'true').catch(() => undefined);
   }, []);
 
-  const load = useCallback(async () => {
-    if (!accountId) return;
-    try {
-      const answer = await loadMileageEvents(accountId);
-      setBalance(typeof answer.data?.currentAmount === 'number' ? answer.data.currentAmount : 0);
-      setEvents(Array.isArray(answer.data?.mileageEvents) ? answer.data.mileageEvents : []);
-    } catch (error) {
-      alertError(error);
-    }
-  }, [accountId]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  // Read again each time the page shows; a failed read is said once and keeps what was shown.
+  const eventsQuery = useMileageEventsQuery(accountId);
+  useRefetchOnFocus(navigation, eventsQuery.refetch);
+  useQueryErrorAlert(eventsQuery, alertError);
+  const balance = eventsQuery.data?.balance ?? 0;
+  const events = eventsQuery.data?.events ?? NO_EVENTS;
+  const { refetch } = eventsQuery;
+  const load = useCallback(() => {
+    void refetch();
+  }, [refetch]);
 
   /** Asks for the award of a code that pays on the press, once at a time; true when paid. */
   const award = async (code: string): Promise<boolean> => {
@@ -86,7 +80,7 @@ export const MileageBenefit = observer(function MileageBenefit({ navigation }: P
       accountId,
       mileageEventType: code,
       pointAmount: RECRUITMENT_READ_POINTS,
-      getReviews: () => void load(),
+      getReviews: load,
     });
 
   const press = async (event: MileageEventRecord) => {
@@ -132,8 +126,7 @@ export const MileageBenefit = observer(function MileageBenefit({ navigation }: P
   };
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
-      <NavBar title={BENEFIT_TEXTS.TITLE} goBack={() => navigation.goBack()} />
+    <Screen edges={['top']} header={<Header title={BENEFIT_TEXTS.TITLE} />}>
       <View style={styles.header}>
         <Text style={styles.balanceLabel}>{BENEFIT_TEXTS.BALANCE}</Text>
         <Text
@@ -168,9 +161,9 @@ export const MileageBenefit = observer(function MileageBenefit({ navigation }: P
       <ModalSecureInformation
         visible={secureVisible}
         closeModal={() => setSecureVisible(false)}
-        refresh={() => void load()}
+        refresh={load}
       />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
@@ -185,8 +178,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.borderLight,
   },
-  balanceLabel: { fontSize: scale(15), color: colors.text },
-  balance: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(17), color: colors.primary },
+  balanceLabel: { ...textPresets.label, color: colors.text },
+  balance: { ...textPresets.subtitle, fontFamily: fonts.spoqa_neo_bold, color: colors.primary },
   list: { paddingBottom: scale(100) },
   row: {
     height: scale(114),
@@ -198,11 +191,10 @@ const styles = StyleSheet.create({
   },
   image: { width: scale(68), height: scale(68), borderRadius: scale(10) },
   texts: { flex: 1, marginLeft: scale(14) },
-  title: { fontSize: scale(13), color: colors.textDim },
+  title: { ...textPresets.caption, color: colors.textDim },
   description: {
+    ...textPresets.label,
     marginTop: scale(4),
-    fontFamily: fonts.spoqa_neo_medium,
-    fontSize: scale(15),
     color: colors.text,
   },
   pill: {
@@ -214,5 +206,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillDone: { backgroundColor: colors.fillMuted },
-  pillText: { fontSize: scale(13), color: colors.textInverse },
+  pillText: { ...textPresets.caption, color: colors.textInverse },
 });

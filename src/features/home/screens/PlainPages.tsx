@@ -9,12 +9,12 @@ import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { registerScreenEvent } from '@/core/utils/analytics';
 import type { RootNavigation, RootStackParamList } from '@/navigation/types';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { Picture } from '@/ui/common/Picture';
 import { InlineIcon } from '@/ui/icons';
-import { NavBar } from '@/ui/navbars/NavBar';
+import { Header, Screen } from '@/ui/layout';
 import { TitleNavbar } from '@/ui/navbars/TitleNavbar';
 import { Text } from '@/ui/text';
 
@@ -28,8 +28,7 @@ type TermsProps = NativeStackScreenProps<RootStackParamList, 'TermsScreen'>;
 
 export function TermsScreen({ navigation }: TermsProps) {
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
-      <NavBar goBack={() => navigation.goBack()} />
+    <Screen edges={['top']} header={<Header />}>
       <Text style={styles.heading}>{TERMS_TEXTS.TITLE}</Text>
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} testID="terms-list">
         {TERMS_DOCUMENTS.map((document) => (
@@ -51,7 +50,7 @@ export function TermsScreen({ navigation }: TermsProps) {
           </TouchableHighlight>
         ))}
       </ScrollView>
-    </CustomSafeAreaView>
+    </Screen>
   );
 }
 
@@ -65,7 +64,7 @@ export function EventPage({ navigation, route }: EventPageProps) {
   }, []);
   if (events.length === 0) return <View style={styles.screen} testID="event-page" />;
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
+    <Screen edges={['top']}>
       <TitleNavbar
         mode="custom"
         title={EVENT_TEXTS.LIST_TITLE}
@@ -95,17 +94,17 @@ export function EventPage({ navigation, route }: EventPageProps) {
           </TouchableOpacity>
         ))}
       </ScrollView>
-    </CustomSafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   heading: {
+    ...textPresets.subtitle,
     marginLeft: scale(32),
     marginVertical: scale(16),
     fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(18),
     color: colors.textStrong,
   },
   termsRow: {
@@ -117,8 +116,8 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.borderLight,
   },
-  termsLabel: { fontSize: scale(17), color: colors.text },
-  arrow: { fontSize: scale(24), color: colors.textDim },
+  termsLabel: { ...textPresets.subtitle, color: colors.text },
+  arrow: { ...textPresets.heading, color: colors.textDim },
   events: { alignItems: 'center', paddingTop: scale(24), paddingBottom: scale(66), gap: scale(12) },
   eventImage: { width: scale(351), height: scale(159), borderRadius: scale(10) },
 });

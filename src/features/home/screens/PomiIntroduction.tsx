@@ -11,11 +11,12 @@ import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { registerScreenEvent } from '@/core/utils/analytics';
 import { ModalInfoPrice, ModalInfoServiceArea } from '@/features/payment';
 import type { RootStackParamList } from '@/navigation/types';
 import { BackButton } from '@/ui/buttons/BackButton';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import {
@@ -66,7 +67,7 @@ export function PomiIntroduction({ navigation }: Props) {
   const close = () => setShown(null);
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
+    <Screen edges={['top']}>
       <BackButton navigation={navigation} />
       <ScrollView bounces={false} contentContainerStyle={styles.content} testID="pomi-introduction">
         <Text style={styles.heading}>{INTRODUCTION_TEXTS.HEADING}</Text>
@@ -106,7 +107,7 @@ export function PomiIntroduction({ navigation }: Props) {
           setIndexReview(0);
         }}
       />
-    </CustomSafeAreaView>
+    </Screen>
   );
 }
 
@@ -115,8 +116,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(24), paddingTop: scale(12), paddingBottom: scale(100) },
   heading: { fontSize: textScale(20), color: colors.textStrong, fontFamily: fonts.spoqa_neo_bold },
   line: {
+    ...textPresets.body,
     marginTop: scale(6),
-    fontSize: textScale(14),
     color: colors.textSecondary,
     fontFamily: fonts.pretendard_regular,
   },
@@ -127,16 +128,15 @@ const styles = StyleSheet.create({
     borderRadius: scale(10),
     paddingHorizontal: scale(20),
     justifyContent: 'center',
-    backgroundColor: '#F3F6FF',
+    backgroundColor: colors.primaryFill,
   },
   buttonLabel: {
-    fontSize: textScale(15),
+    ...textPresets.button,
     color: colors.textStrong,
-    fontFamily: fonts.spoqa_neo_bold,
   },
   buttonCaption: {
+    ...textPresets.small,
     marginTop: scale(2),
-    fontSize: textScale(12),
     color: colors.textSecondary,
     fontFamily: fonts.pretendard_regular,
   },

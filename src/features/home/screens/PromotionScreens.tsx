@@ -14,14 +14,15 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { registerScreenEvent } from '@/core/utils/analytics';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import { ModalPreVisitReviews } from '@/features/booking';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { IconLabel, InlineIcon } from '@/ui/icons';
+import { Header, Screen } from '@/ui/layout';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { NavBar } from '@/ui/navbars/NavBar';
 import { Text } from '@/ui/text';
@@ -92,7 +93,7 @@ export function UserMainBanner({ navigation, route }: BannerProps) {
   );
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
+    <Screen edges={['top']}>
       <View style={styles.fill} testID={`user-main-banner-${bannerName}`}>
         {title ? <NavBar title={title} goBack={() => navigation.goBack()} /> : null}
         {bannerName === BANNER_LIST.TRAINER ? (
@@ -195,7 +196,7 @@ export function UserMainBanner({ navigation, route }: BannerProps) {
         visible={reviewsVisible}
         onRequestClose={() => setReviewsVisible(false)}
       />
-    </CustomSafeAreaView>
+    </Screen>
   );
 }
 
@@ -235,8 +236,7 @@ export const WeeklyDiscount = observer(function WeeklyDiscount({ navigation }: W
   };
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
-      <NavBar title={WEEKLY_TEXTS.TITLE} goBack={() => navigation.goBack()} />
+    <Screen edges={['top']} header={<Header title={WEEKLY_TEXTS.TITLE} />}>
       <ScrollView contentContainerStyle={styles.bannerContent} testID="weekly-discount">
         <Text style={styles.bannerHeadline}>{WEEKLY_TEXTS.HEADLINE}</Text>
         <View style={styles.choiceRow}>
@@ -323,7 +323,7 @@ export const WeeklyDiscount = observer(function WeeklyDiscount({ navigation }: W
           </TouchableOpacity>
         </View>
       </ModalOpacity>
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
@@ -343,23 +343,22 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 100,
   },
-  closeText: { fontSize: scale(14), color: colors.textInverse },
+  closeText: { ...textPresets.body, color: colors.textInverse },
   bannerContent: { padding: scale(24), paddingTop: scale(64) },
   bannerHeadline: {
+    ...textPresets.heading,
     fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(22),
     color: colors.textStrong,
   },
   bannerSection: { marginTop: scale(24) },
   sectionTitle: {
+    ...textPresets.title,
     marginTop: scale(12),
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(16),
     color: colors.text,
   },
   sectionBody: {
+    ...textPresets.body,
     marginTop: scale(6),
-    fontSize: scale(14),
     color: colors.textSecondary,
     lineHeight: scale(21),
   },
@@ -372,8 +371,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bannerButtonText: {
+    ...textPresets.label,
     fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(15),
     color: colors.textInverse,
   },
   qnaRow: {
@@ -381,14 +380,18 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.borderLight,
   },
-  qnaText: { fontSize: scale(15), color: colors.text },
+  qnaText: { ...textPresets.label, color: colors.text },
   sheet: {
     backgroundColor: colors.surface,
     borderTopLeftRadius: scale(20),
     borderTopRightRadius: scale(20),
     padding: scale(24),
   },
-  sheetTitle: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(18), color: colors.textStrong },
+  sheetTitle: {
+    ...textPresets.subtitle,
+    fontFamily: fonts.spoqa_neo_bold,
+    color: colors.textStrong,
+  },
   sheetClose: {
     marginTop: scale(24),
     height: scale(48),
@@ -407,11 +410,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  choiceText: { fontSize: scale(15), color: colors.text },
+  choiceText: { ...textPresets.label, color: colors.text },
   discount: {
+    ...textPresets.subtitle,
     marginTop: scale(20),
     fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(18),
     color: colors.accent,
   },
   priceRow: {
@@ -420,8 +423,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: scale(12),
   },
-  strike: { fontSize: scale(15), color: colors.textDim, textDecorationLine: 'line-through' },
-  price: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(17), color: colors.textStrong },
+  strike: { ...textPresets.label, color: colors.textDim, textDecorationLine: 'line-through' },
+  price: { ...textPresets.subtitle, fontFamily: fonts.spoqa_neo_bold, color: colors.textStrong },
   menu: { paddingHorizontal: scale(9), paddingBottom: scale(9) },
   menuBox: { borderRadius: scale(13), backgroundColor: colors.surface },
   menuOption: { height: scale(57), alignItems: 'center', justifyContent: 'center' },
@@ -433,5 +436,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  menuCancelText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(17), color: colors.primary },
+  menuCancelText: {
+    ...textPresets.subtitle,
+    fontFamily: fonts.spoqa_neo_bold,
+    color: colors.primary,
+  },
 });

@@ -5,27 +5,28 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { StoryRecord } from '@/contract/wire/home';
-import { logFailure } from '@/core/api/failureLog';
 import { MARKETING_EVENT_NAME, MILEAGE_EVENT_CODE_TYPE } from '@/core/constants/values';
 import { toSeoul } from '@/core/date';
+import { useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { registerScreenEvent } from '@/core/utils/analytics';
 import { alertError } from '@/core/utils/errorText';
 import type { RootStackParamList } from '@/navigation/types';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { Picture } from '@/ui/common/Picture';
-import { NavBar } from '@/ui/navbars/NavBar';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { BLOG_READ_POINTS } from '../constants';
-import { loadBlogReviews, loadStories, loadStoryDetail } from '../queries';
+import { loadStoryDetail, useBlogReviewsQuery, useStoriesQuery } from '../queries';
 import { STORY_KIND_LABELS, STORY_TEXTS } from '../texts';
 
 const STORY_BLOCK_HEIGHT = 324;
 const SCROLL_DELAY_MS = 1000;
+const EMPTY_STORIES: StoryRecord[] = [];
 const HEADER_OFFSET = 50;
 
 /** The kind and author line of a story card: "유튜브 <name>", " <name>" for an unknown kind. */
@@ -40,39 +41,31 @@ export const PomiStoryScreen = observer(function PomiStoryScreen({
   navigation,
   route,
 }: StoryProps) {
-  const { common } = useStores();
-  const [stories, setStories] = useState<StoryRecord[]>([]);
+  const storiesQuery = useStoriesQuery();
+  useQueryLoader(storiesQuery);
+  const stories = storiesQuery.data ?? EMPTY_STORIES;
   const [headerVisible, setHeaderVisible] = useState(false);
   const list = useRef<ScrollView>(null);
   const index = Number((route.params as { index?: number } | undefined)?.index ?? 0);
+  const settled = !storiesQuery.isPending;
 
+  // Once the first load has settled: the visit is recorded and the list scrolls to the story asked for.
   useEffect(() => {
-    let alive = true;
+    if (!settled) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    common.handleLoader(true);
-    loadStories()
-      .then((answer) => {
-        if (alive && Array.isArray(answer.data)) setStories(answer.data);
-      })
-      .catch((error: unknown) => logFailure('story list load failed', error))
-      .finally(() => {
-        common.handleLoader(false);
-        if (index) {
-          timer = setTimeout(() => {
-            list.current?.scrollTo({ y: scale(STORY_BLOCK_HEIGHT) * index, animated: true });
-          }, SCROLL_DELAY_MS);
-        }
-        registerScreenEvent(MARKETING_EVENT_NAME.TV);
-      });
+    if (index) {
+      timer = setTimeout(() => {
+        list.current?.scrollTo({ y: scale(STORY_BLOCK_HEIGHT) * index, animated: true });
+      }, SCROLL_DELAY_MS);
+    }
+    registerScreenEvent(MARKETING_EVENT_NAME.TV);
     return () => {
-      alive = false;
       if (timer) clearTimeout(timer);
     };
-  }, [common, index]);
+  }, [settled, index]);
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
-      <NavBar title={headerVisible ? STORY_TEXTS.TITLE : ''} goBack={() => navigation.goBack()} />
+    <Screen edges={['top']} header={<Header title={headerVisible ? STORY_TEXTS.TITLE : ''} />}>
       <ScrollView
         ref={list}
         bounces={false}
@@ -108,7 +101,7 @@ export const PomiStoryScreen = observer(function PomiStoryScreen({
           </View>
         ))}
       </ScrollView>
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
@@ -116,24 +109,18 @@ type BlogProps = NativeStackScreenProps<RootStackParamList, 'PomiBlogScreen'>;
 
 export const PomiBlogScreen = observer(function PomiBlogScreen({ navigation }: BlogProps) {
   const { common } = useStores();
-  const [blogs, setBlogs] = useState<StoryRecord[]>([]);
-  const [promotion, setPromotion] = useState(false);
-
+  const blogsQuery = useBlogReviewsQuery();
+  useQueryLoader(blogsQuery);
+  const blogs = blogsQuery.data?.blogs ?? EMPTY_STORIES;
+  const promotion = blogsQuery.data?.promotion ?? false;
+  const { refetch } = blogsQuery;
   const load = useCallback(() => {
-    common.handleLoader(true);
-    loadBlogReviews()
-      .then((answer) => {
-        setBlogs(Array.isArray(answer.data?.pomiStories) ? answer.data.pomiStories : []);
-        setPromotion(answer.data?.blogReviewReadPromotion === true);
-      })
-      .catch((error: unknown) => logFailure('blog list load failed', error))
-      .finally(() => common.handleLoader(false));
-  }, [common]);
+    void refetch();
+  }, [refetch]);
 
   useEffect(() => {
-    load();
     registerScreenEvent(MARKETING_EVENT_NAME.BLOG_REVIEW);
-  }, [load]);
+  }, []);
 
   const opening = useRef(false);
   const open = async (blog: StoryRecord) => {
@@ -167,8 +154,7 @@ export const PomiBlogScreen = observer(function PomiBlogScreen({ navigation }: B
   };
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
-      <NavBar title={STORY_TEXTS.BLOG_TITLE} goBack={() => navigation.goBack()} />
+    <Screen edges={['top']} header={<Header title={STORY_TEXTS.BLOG_TITLE} />}>
       <ScrollView bounces={false} contentContainerStyle={styles.blogList} testID="blog-list">
         {blogs.map((blog, position) => (
           <TouchableOpacity
@@ -192,7 +178,7 @@ export const PomiBlogScreen = observer(function PomiBlogScreen({ navigation }: B
           </TouchableOpacity>
         ))}
       </ScrollView>
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
@@ -206,7 +192,12 @@ const styles = StyleSheet.create({
     fontSize: scale(20),
     color: colors.textStrong,
   },
-  count: { marginTop: scale(4), marginLeft: scale(24), fontSize: scale(13), color: colors.textDim },
+  count: {
+    ...textPresets.caption,
+    marginTop: scale(4),
+    marginLeft: scale(24),
+    color: colors.textDim,
+  },
   storyBlock: { height: scale(323), alignItems: 'center', justifyContent: 'center' },
   storyCard: {
     width: scale(328),
@@ -219,8 +210,8 @@ const styles = StyleSheet.create({
   storyRow: { flexDirection: 'row', padding: scale(14) },
   author: { width: scale(38), height: scale(38), borderRadius: scale(19) },
   storyText: { marginLeft: scale(12), maxWidth: scale(220) },
-  storyTitle: { fontSize: scale(17), color: colors.text },
-  storyKind: { marginTop: scale(4), fontSize: scale(13), color: colors.textDim },
+  storyTitle: { ...textPresets.subtitle, color: colors.text },
+  storyKind: { ...textPresets.caption, marginTop: scale(4), color: colors.textDim },
   blogList: { paddingTop: scale(45), paddingBottom: scale(100), paddingHorizontal: scale(24) },
   blogRow: { flexDirection: 'row', paddingVertical: scale(16) },
   divider: { borderTopWidth: 1, borderTopColor: colors.borderLight },
@@ -234,6 +225,7 @@ const styles = StyleSheet.create({
   },
   blogImage: { width: scale(100), height: scale(100), borderRadius: scale(10) },
   badge: {
+    ...textPresets.small,
     position: 'absolute',
     left: 0,
     bottom: 0,
@@ -243,10 +235,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.accent,
     color: colors.textInverse,
-    fontSize: scale(12),
   },
   blogText: { marginLeft: scale(16), width: scale(185) },
-  blogTitle: { fontSize: scale(15), color: colors.text },
-  blogDate: { marginTop: scale(6), fontSize: scale(13), color: colors.textDim },
-  blogUser: { marginTop: scale(6), fontSize: scale(13), color: colors.textSecondary },
+  blogTitle: { ...textPresets.label, color: colors.text },
+  blogDate: { ...textPresets.caption, marginTop: scale(6), color: colors.textDim },
+  blogUser: { ...textPresets.caption, marginTop: scale(6), color: colors.textSecondary },
 });

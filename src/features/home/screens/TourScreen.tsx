@@ -5,16 +5,17 @@
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import type { RootNavigation, RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { BannerCarousel } from '../components/BannerCarousel';
@@ -25,7 +26,7 @@ import {
   PomiStorySection,
 } from '../components/HomeSections';
 import { HOME_STYLES, HomeTop } from '../components/HomeTop';
-import { loadTourData } from '../queries';
+import { useTourDataQuery } from '../queries';
 import { tourBannerSteps } from '../rules/presses';
 import { INITIAL_TOUR_VIEW, tourViewOf, type TourView } from '../rules/views';
 import { runSteps } from '../steps';
@@ -36,22 +37,17 @@ type Props = NativeStackScreenProps<RootStackParamList, 'TourScreen'>;
 export const TourScreen = observer(function TourScreen({ navigation }: Props) {
   const { common } = useStores();
   const insets = useSafeAreaInsets();
-  const [view, setView] = useState<TourView>(INITIAL_TOUR_VIEW);
   const [bannerIndex, setBannerIndex] = useState(0);
-
+  const tour = useTourDataQuery();
+  const answered = tour.data;
+  // The main data reaches the rest of the app too.
   useEffect(() => {
-    let alive = true;
-    loadTourData()
-      .then((answer) => {
-        const data = answer.data;
-        common.setAppData(data);
-        if (alive && data && typeof data === 'object') setView(tourViewOf(data));
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [common]);
+    if (answered) common.setAppData(answered.data);
+  }, [answered, common]);
+  const view: TourView = useMemo(() => {
+    const data = answered?.data;
+    return data && typeof data === 'object' ? tourViewOf(data) : INITIAL_TOUR_VIEW;
+  }, [answered]);
 
   const askToSignIn = () =>
     showAlert(HOME_TEXTS.LOGIN_REQUIRED, '', [
@@ -62,7 +58,7 @@ export const TourScreen = observer(function TourScreen({ navigation }: Props) {
     (navigation as unknown as RootNavigation).navigate(route, params);
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={HOME_STYLES.screen}>
+    <Screen edges={['top']} background={colors.surfaceMuted}>
       <ScrollView
         bounces={false}
         showsVerticalScrollIndicator={false}
@@ -127,7 +123,7 @@ export const TourScreen = observer(function TourScreen({ navigation }: Props) {
       >
         <Text style={styles.tabBarText}>{HOME_TEXTS.TAB_BAR}</Text>
       </TouchableOpacity>
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
@@ -139,10 +135,10 @@ const styles = StyleSheet.create({
     borderTopColor: colors.borderLight,
   },
   tabBarText: {
+    ...textPresets.caption,
     height: scale(59),
     lineHeight: scale(59),
     textAlign: 'center',
-    fontSize: scale(13),
     color: colors.textDim,
   },
 });

@@ -13,10 +13,11 @@ import type { StoryRecord } from '@/contract/wire/home';
 import { BANNER_LIST } from '@/core/constants/basics';
 import { MILEAGE_EVENT_CODE_TYPE } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
 import { registerScreenEvent } from '@/core/utils/analytics';
 import { alertError } from '@/core/utils/errorText';
 import type { RootNavigation } from '@/navigation/types';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { BannerCarousel } from '../components/BannerCarousel';
@@ -132,7 +133,7 @@ export const UserReservationMain = observer(function UserReservationMain() {
   };
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
+    <Screen edges={['top']} background={colors.surfaceMuted}>
       <ScrollView testID="user-home" bounces={false} contentContainerStyle={styles.content}>
         <View style={styles.upper}>
           <HomeTop
@@ -231,7 +232,7 @@ export const UserReservationMain = observer(function UserReservationMain() {
         liveCards={viewerList}
         onPressMore={() => navigate('UserAllLiveCardReview')}
       />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 

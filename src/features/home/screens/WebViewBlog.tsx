@@ -16,6 +16,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { originOf } from '@/core/utils/origin';
 import {
@@ -30,8 +31,7 @@ import {
   type WebViewMessageEvent,
   type WebViewNavigationState,
 } from '@/platform/webview';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
-import { NavBar } from '@/ui/navbars/NavBar';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { useMileageAward } from '../queries';
@@ -173,10 +173,11 @@ export const WebViewBlog = observer(function WebViewBlog({ navigation, route }: 
   }, [navigation, stopTicker]);
 
   return (
-    <View style={styles.screen} testID="web-view-blog">
-      <CustomSafeAreaView edges={['top']} containerStyle={styles.safeArea}>
-        <NavBar title={textParam(params.title)} goBack={leave} />
-      </CustomSafeAreaView>
+    <Screen
+      edges={['top']}
+      testID="web-view-blog"
+      header={<Header title={textParam(params.title)} onBack={leave} />}
+    >
       <View style={styles.strip}>
         <Text style={styles.stripText} testID="web-view-blog-strip">
           {stripText(shown, subTitle, pointAmount)}
@@ -192,19 +193,17 @@ export const WebViewBlog = observer(function WebViewBlog({ navigation, route }: 
         style={styles.fill}
         testID="web-view-blog-page"
       />
-    </View>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  safeArea: { backgroundColor: colors.background },
   strip: {
     height: scale(38),
     backgroundColor: colors.surfaceInverse,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stripText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.textInverse },
+  stripText: { ...textPresets.body, fontFamily: fonts.spoqa_neo_medium, color: colors.textInverse },
   fill: { flex: 1 },
 });

@@ -20,6 +20,7 @@ import type { SharedLiveCard } from '@/contract/wire/home';
 import { setPetsittingPastDateText } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { hideNameWithStars } from '@/core/utils/formats';
 import {
@@ -188,13 +189,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
   },
   petNames: {
+    ...textPresets.body,
     flex: 1,
     marginLeft: scale(8),
-    fontSize: scale(14),
     fontWeight: '600',
     color: colors.text,
   },
-  sharedAt: { fontSize: scale(12), color: colors.textDim },
+  sharedAt: { ...textPresets.small, color: colors.textDim },
   pictures: { backgroundColor: colors.surfaceInverse },
   pager: {
     position: 'absolute',
@@ -217,9 +218,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceSubtle,
   },
   pillOn: { borderColor: colors.primary, backgroundColor: colors.primaryFill },
-  pillIcon: { fontSize: scale(15) },
-  pillCount: { marginLeft: scale(4), fontSize: scale(13), color: colors.text },
-  pillCountOn: { marginLeft: scale(4), fontSize: scale(13), color: colors.primary },
+  pillIcon: { ...textPresets.label },
+  pillCount: { ...textPresets.caption, marginLeft: scale(4), color: colors.text },
+  pillCountOn: { ...textPresets.caption, marginLeft: scale(4), color: colors.primary },
   divider: {
     height: 1,
     marginHorizontal: scale(14),
@@ -227,13 +228,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.borderLight,
   },
   report: {
+    ...textPresets.body,
     marginTop: scale(12),
     paddingHorizontal: scale(14),
-    fontSize: scale(14),
     lineHeight: scale(21),
     color: colors.text,
   },
   sitter: { fontWeight: '700' },
   more: { paddingHorizontal: scale(14), paddingTop: scale(6) },
-  moreText: { fontSize: scale(13), color: colors.textSecondary },
+  moreText: { ...textPresets.caption, color: colors.textSecondary },
 });

@@ -28,6 +28,7 @@ import { parseSeoul, toSeoul } from '@/core/date';
 import { minutesToTimeFormat } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { convertKoreaDateFormat, numberWithCommas } from '@/core/utils/formats';
 import { Choice } from '@/ui/choice';
 import { InlineIcon, IconLabel } from '@/ui/icons';
@@ -623,9 +624,14 @@ const styles = StyleSheet.create({
   },
   statColumn: { flex: 1, alignItems: 'center' },
   statLabelRow: { flexDirection: 'row', alignItems: 'center' },
-  statIcon: { fontSize: scale(12), marginRight: scale(4) },
-  statLabel: { fontSize: scale(13), color: colors.textSecondary },
-  statValue: { marginTop: scale(8), fontSize: scale(18), fontWeight: '500', color: colors.text },
+  statIcon: { ...textPresets.small, marginRight: scale(4) },
+  statLabel: { ...textPresets.caption, color: colors.textSecondary },
+  statValue: {
+    ...textPresets.subtitle,
+    marginTop: scale(8),
+    fontWeight: '500',
+    color: colors.text,
+  },
   statDivider: { width: 1, height: scale(50), backgroundColor: colors.borderLight },
   card: {
     marginTop: scale(12),
@@ -635,9 +641,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  cardTitle: { fontSize: scale(17), fontWeight: '600', color: colors.text },
+  cardTitle: { ...textPresets.subtitle, color: colors.text },
   chooser: { paddingVertical: scale(4), paddingHorizontal: scale(8) },
-  chooserText: { fontSize: scale(14), color: colors.textSecondary },
+  chooserText: { ...textPresets.body, color: colors.textSecondary },
   podium: {
     marginTop: scale(16),
     flexDirection: 'row',
@@ -668,12 +674,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rankBadgeText: { color: colors.textInverse, fontWeight: '700', fontSize: scale(13) },
+  rankBadgeText: { ...textPresets.caption, color: colors.textInverse, fontWeight: '700' },
   podiumIcon: { fontSize: scale(30) },
   podiumIconFirst: { fontSize: scale(36) },
-  podiumName: { marginTop: scale(6), fontSize: scale(13), color: colors.textSecondary },
-  podiumCount: { marginTop: scale(2), fontSize: scale(15), fontWeight: '600', color: colors.text },
-  sentence: { marginTop: scale(14), textAlign: 'center', fontSize: scale(14), color: colors.text },
+  podiumName: { ...textPresets.caption, marginTop: scale(6), color: colors.textSecondary },
+  podiumCount: { ...textPresets.label, marginTop: scale(2), fontWeight: '600', color: colors.text },
+  sentence: { ...textPresets.body, marginTop: scale(14), textAlign: 'center', color: colors.text },
   sentenceStrong: { fontWeight: '600', color: colors.accent },
   sheetBox: { borderRadius: scale(13), backgroundColor: colors.surface, overflow: 'hidden' },
   sheetList: { maxHeight: scale(300) },
@@ -683,7 +689,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderLight,
     alignItems: 'center',
   },
-  sheetRowText: { fontSize: scale(15), color: colors.text },
+  sheetRowText: { ...textPresets.label, color: colors.text },
   sheetCancel: {
     marginTop: scale(9),
     borderRadius: scale(13),
@@ -691,7 +697,7 @@ const styles = StyleSheet.create({
     paddingVertical: scale(14),
     alignItems: 'center',
   },
-  sheetCancelText: { fontSize: scale(17), fontWeight: '700', color: colors.primary },
+  sheetCancelText: { ...textPresets.subtitle, fontWeight: '700', color: colors.primary },
   graph: { height: scale(240), marginTop: scale(8) },
   guide: {
     position: 'absolute',
@@ -721,7 +727,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  markerText: { color: colors.textInverse, fontSize: scale(11) },
+  markerText: { ...textPresets.small, color: colors.textInverse },
   barSpace: { marginTop: scale(58), height: scale(150), justifyContent: 'flex-end' },
   bar: {
     width: scale(12),
@@ -730,10 +736,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryLight,
   },
   barActive: { backgroundColor: colors.primary },
-  barLabel: { marginTop: scale(7), fontSize: scale(12), color: colors.textDim },
+  barLabel: { ...textPresets.small, marginTop: scale(7), color: colors.textDim },
   barLabelActive: {
+    ...textPresets.small,
     marginTop: scale(7),
-    fontSize: scale(12),
     fontWeight: '500',
     color: colors.text,
   },
@@ -759,8 +765,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  dayBoxTitle: { fontSize: scale(14), fontWeight: '600', color: colors.text },
-  dayBoxValue: { fontSize: scale(14), color: colors.text },
+  dayBoxTitle: { ...textPresets.body, fontWeight: '600', color: colors.text },
+  dayBoxValue: { ...textPresets.body, color: colors.text },
   visitRow: {
     marginTop: scale(8),
     padding: scale(12),
@@ -770,20 +776,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   visitRank: {
+    ...textPresets.caption,
     width: scale(20),
-    fontSize: scale(13),
     fontWeight: '600',
     color: colors.textSecondary,
   },
   visitIcon: { width: scale(34), fontSize: scale(20), marginLeft: scale(8) },
   visitDescription: {
+    ...textPresets.label,
     flex: 1,
     marginLeft: scale(8),
-    fontSize: scale(15),
-    fontWeight: '500',
     color: colors.text,
   },
-  visitCount: { fontSize: scale(14), color: colors.text },
+  visitCount: { ...textPresets.body, color: colors.text },
   showMore: {
     position: 'absolute',
     left: 0,
@@ -793,8 +798,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  showMoreText: { fontSize: scale(13), color: colors.textSecondary },
-  moreText: { marginTop: scale(6), fontSize: scale(13), color: colors.textSecondary },
+  showMoreText: { ...textPresets.caption, color: colors.textSecondary },
+  moreText: { ...textPresets.caption, marginTop: scale(6), color: colors.textSecondary },
   sitterBackground: {
     marginTop: scale(12),
     height: scale(141),
@@ -805,9 +810,9 @@ const styles = StyleSheet.create({
   },
   sitterPhoto: { width: scale(84), height: scale(84), borderRadius: scale(42) },
   sitterName: {
+    ...textPresets.title,
     marginTop: scale(10),
     textAlign: 'center',
-    fontSize: scale(16),
     fontWeight: '600',
     color: colors.text,
   },
@@ -818,8 +823,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceSubtle,
   },
   sitterRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scale(4) },
-  sitterLabel: { fontSize: scale(13), color: colors.textSecondary },
-  sitterValue: { fontSize: scale(13), fontWeight: '600', color: colors.text },
+  sitterLabel: { ...textPresets.caption, color: colors.textSecondary },
+  sitterValue: { ...textPresets.caption, fontWeight: '600', color: colors.text },
   sitterReport: {
     marginTop: scale(10),
     padding: scale(12),
@@ -827,7 +832,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderLight,
   },
-  sitterReportText: { fontSize: scale(13), lineHeight: scale(21), color: colors.textSecondary },
+  sitterReportText: { ...textPresets.caption, lineHeight: scale(21), color: colors.textSecondary },
   momentCard: {
     width: scale(145),
     height: scale(230),
@@ -847,10 +852,9 @@ const styles = StyleSheet.create({
   },
   momentShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: scale(102) },
   momentLabel: {
+    ...textPresets.label,
     marginBottom: scale(27),
     textAlign: 'center',
-    fontSize: scale(15),
-    fontWeight: '500',
     color: colors.textInverse,
   },
   popularRow: {
@@ -862,8 +866,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  popularDate: { fontSize: scale(14), fontWeight: '600', color: colors.text },
-  popularTime: { marginTop: scale(4), fontSize: scale(13), color: colors.textSecondary },
+  popularDate: { ...textPresets.body, fontWeight: '600', color: colors.text },
+  popularTime: { ...textPresets.caption, marginTop: scale(4), color: colors.textSecondary },
   popularSitter: { width: scale(45), height: scale(45), borderRadius: scale(23) },
   popularPet: {
     position: 'absolute',

@@ -14,11 +14,11 @@ import { useQueryErrorAlert } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { liveCardTarget, LIVE_CARD_STACK } from '@/features/liveCards';
 import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
-import { Header } from '@/ui/layout';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import {
@@ -82,7 +82,7 @@ export const MonthlyReportDetail = observer(function MonthlyReportDetail() {
   const walk = kind === 'walk';
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.container}>
+    <Screen edges={['top']} background={colors.surface}>
       <Header title={T.TITLE} />
       <ScrollView
         bounces={false}
@@ -154,7 +154,7 @@ export const MonthlyReportDetail = observer(function MonthlyReportDetail() {
           />
         </View>
       </ScrollView>
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   },
   switchHalf: { paddingHorizontal: scale(12), paddingVertical: scale(6), borderRadius: scale(14) },
   switchActive: { backgroundColor: colors.surfaceInverse },
-  switchText: { fontSize: scale(13), color: colors.textDim },
-  switchTextActive: { fontSize: scale(13), fontWeight: '600', color: colors.textInverse },
+  switchText: { ...textPresets.caption, color: colors.textDim },
+  switchTextActive: { ...textPresets.caption, fontWeight: '600', color: colors.textInverse },
   sections: { backgroundColor: colors.surfaceSubtle, paddingBottom: scale(40) },
 });

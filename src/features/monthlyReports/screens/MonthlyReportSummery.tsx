@@ -10,9 +10,9 @@ import { parseSeoul, toSeoul } from '@/core/date';
 import { minutesToTimeFormat } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { textPresets } from '@/core/theme/typography';
 import { InlineIcon } from '@/ui/icons';
-import { Header } from '@/ui/layout';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { Photo } from '../components/ReportSections';
@@ -41,7 +41,7 @@ export function MonthlyReportSummery() {
   };
   const day = moment?.value.bookingDate ? toSeoul(parseSeoul(moment.value.bookingDate)) : undefined;
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.container}>
+    <Screen edges={['top', 'bottom']} background={colors.surface}>
       <Header title={T.SUMMARY_TITLE} />
       <ScrollView testID="best-moment-summary">
         {moment ? (
@@ -103,7 +103,7 @@ export function MonthlyReportSummery() {
           />
         </TouchableOpacity>
       </View>
-    </CustomSafeAreaView>
+    </Screen>
   );
 }
 
@@ -111,8 +111,8 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.surface },
   body: { padding: scale(20) },
   label: { fontSize: scale(20), fontWeight: '600', color: colors.text },
-  day: { marginTop: scale(8), fontSize: scale(14), color: colors.textSecondary },
-  figure: { marginTop: scale(6), fontSize: scale(15), color: colors.text },
+  day: { ...textPresets.body, marginTop: scale(8), color: colors.textSecondary },
+  figure: { ...textPresets.label, marginTop: scale(6), color: colors.text },
   pager: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -122,5 +122,5 @@ const styles = StyleSheet.create({
   },
   pagerOn: { fontSize: scale(28), color: colors.text },
   pagerOff: { fontSize: scale(28), color: colors.textFaint },
-  pagerText: { fontSize: scale(14), color: colors.textSecondary },
+  pagerText: { ...textPresets.body, color: colors.textSecondary },
 });

@@ -13,10 +13,10 @@ import { useQueryErrorAlert } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { convertKoreaDateFormat } from '@/core/utils/formats';
 import { liveCardTarget, LIVE_CARD_STACK } from '@/features/liveCards';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
-import { Header } from '@/ui/layout';
+import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -38,7 +38,7 @@ export const TotalLiveCard = observer(function TotalLiveCard() {
   const years = useMemo(() => reportYears(), []);
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.container}>
+    <Screen edges={['top']} background={colors.surface}>
       <Header title={T.LIVE_CARDS} />
       <View style={styles.yearBar}>
         <TouchableOpacity onPress={sheet.open} testID="live-cards-year">
@@ -103,7 +103,7 @@ export const TotalLiveCard = observer(function TotalLiveCard() {
           <Text style={styles.sheetCancel}>{T.CANCEL}</Text>
         </TouchableOpacity>
       </Sheet>
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
@@ -114,10 +114,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(20),
     paddingVertical: scale(10),
   },
-  yearText: { fontSize: scale(15), fontWeight: '600', color: colors.text },
-  yearArrow: { fontSize: scale(18) },
+  yearText: { ...textPresets.label, fontWeight: '600', color: colors.text },
+  yearArrow: { ...textPresets.subtitle },
   list: { paddingHorizontal: scale(20), paddingBottom: scale(40) },
-  groupTitle: { marginTop: scale(20), fontSize: scale(17), fontWeight: '700', color: colors.text },
+  groupTitle: {
+    ...textPresets.subtitle,
+    marginTop: scale(20),
+    fontWeight: '700',
+    color: colors.text,
+  },
   card: {
     marginTop: scale(12),
     height: scale(220),
@@ -135,11 +140,11 @@ const styles = StyleSheet.create({
     opacity: 0.35,
   },
   cardText: { position: 'absolute', left: scale(16), bottom: scale(14) },
-  cardDate: { fontSize: scale(16), fontWeight: '700', color: colors.textInverse },
-  cardTime: { marginTop: scale(2), fontSize: scale(13), color: colors.textInverse },
+  cardDate: { ...textPresets.title, color: colors.textInverse },
+  cardTime: { ...textPresets.caption, marginTop: scale(2), color: colors.textInverse },
   empty: { marginTop: scale(120), alignItems: 'center' },
-  emptyTitle: { fontSize: scale(16), fontWeight: '600', color: colors.text },
-  emptyHint: { marginTop: scale(6), fontSize: scale(14), color: colors.textSecondary },
+  emptyTitle: { ...textPresets.title, fontWeight: '600', color: colors.text },
+  emptyHint: { ...textPresets.body, marginTop: scale(6), color: colors.textSecondary },
   sheetList: { maxHeight: scale(320) },
   sheetRow: {
     paddingVertical: scale(14),
@@ -147,7 +152,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.borderLight,
   },
-  sheetRowText: { fontSize: scale(15), color: colors.text },
-  sheetRowActive: { fontSize: scale(15), fontWeight: '700', color: colors.primary },
-  sheetCancel: { fontSize: scale(16), fontWeight: '700', color: colors.primary },
+  sheetRowText: { ...textPresets.label, color: colors.text },
+  sheetRowActive: { ...textPresets.button, color: colors.primary },
+  sheetCancel: { ...textPresets.title, color: colors.primary },
 });

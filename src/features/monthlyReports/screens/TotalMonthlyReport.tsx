@@ -9,8 +9,8 @@ import { useQueryLoader, useQueryErrorAlert } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
-import { Header } from '@/ui/layout';
+import { textPresets } from '@/core/theme/typography';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { Photo } from '../components/ReportSections';
@@ -30,7 +30,7 @@ export const TotalMonthlyReport = observer(function TotalMonthlyReport() {
   const groups = useMemo(() => groupReportsByYear(query.data?.monthlyReports ?? []), [query.data]);
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.container}>
+    <Screen edges={['top']} background={colors.surface}>
       <Header title={T.REPORTS} />
       <ScrollView bounces={false} contentContainerStyle={styles.list} testID="monthly-reports-list">
         {groups.length === 0 && query.isSuccess ? (
@@ -76,7 +76,7 @@ export const TotalMonthlyReport = observer(function TotalMonthlyReport() {
           </View>
         ))}
       </ScrollView>
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
@@ -84,9 +84,9 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.surface },
   list: { paddingLeft: scale(20), paddingBottom: scale(40) },
   groupTitle: {
+    ...textPresets.subtitle,
     marginTop: scale(20),
     marginBottom: scale(10),
-    fontSize: scale(17),
     fontWeight: '700',
     color: colors.text,
   },
@@ -110,9 +110,9 @@ const styles = StyleSheet.create({
     opacity: 0.3,
   },
   cardText: { position: 'absolute', left: scale(18), top: scale(20), right: scale(18) },
-  cardMonth: { fontSize: scale(22), fontWeight: '700', color: colors.textInverse },
-  cardTitle: { marginTop: scale(6), fontSize: scale(14), color: colors.textInverse },
+  cardMonth: { ...textPresets.heading, color: colors.textInverse },
+  cardTitle: { ...textPresets.body, marginTop: scale(6), color: colors.textInverse },
   empty: { marginTop: scale(120), alignItems: 'center', paddingRight: scale(20) },
-  emptyTitle: { fontSize: scale(16), fontWeight: '600', color: colors.text },
-  emptyHint: { marginTop: scale(6), fontSize: scale(14), color: colors.textSecondary },
+  emptyTitle: { ...textPresets.title, fontWeight: '600', color: colors.text },
+  emptyHint: { ...textPresets.body, marginTop: scale(6), color: colors.textSecondary },
 });

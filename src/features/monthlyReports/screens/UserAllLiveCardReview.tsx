@@ -28,10 +28,11 @@ import {
 } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { ModalLiveCardViewer, type LiveCardViewerHandle } from '@/features/home';
 import { showAlert } from '@/platform/alert';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
+import { Screen } from '@/ui/layout';
 import { List } from '@/ui/list';
 import { TitleNavbar } from '@/ui/navbars/TitleNavbar';
 import { Text } from '@/ui/text';
@@ -147,7 +148,7 @@ export const UserAllLiveCardReview = observer(function UserAllLiveCardReview() {
   );
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.container}>
+    <Screen edges={['top']} background={colors.surface}>
       <TitleNavbar mode={scrolled ? 'custom' : 'common'} title={T.TITLE} navigation={navigation} />
       <List
         data={shown}
@@ -171,7 +172,7 @@ export const UserAllLiveCardReview = observer(function UserAllLiveCardReview() {
         testID="live-card-feed"
       />
       <ModalLiveCardViewer ref={viewer} liveCards={best} />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
@@ -192,10 +193,10 @@ const styles = StyleSheet.create({
     borderTopRightRadius: scale(16),
     padding: scale(16),
   },
-  bestLabel: { fontSize: scale(11), fontWeight: '700', color: colors.primary },
+  bestLabel: { ...textPresets.small, fontWeight: '700', color: colors.primary },
   panelTitle: {
+    ...textPresets.subtitle,
     marginBottom: scale(12),
-    fontSize: scale(18),
     fontWeight: '700',
     color: colors.text,
   },
@@ -221,6 +222,6 @@ const styles = StyleSheet.create({
   },
   plus: { backgroundColor: colors.primary },
   videoBadge: { backgroundColor: colors.danger },
-  plusText: { fontSize: scale(11), fontWeight: '700', color: colors.textInverse },
-  bubbleCaption: { marginTop: scale(6), fontSize: scale(12), color: colors.text },
+  plusText: { ...textPresets.small, fontWeight: '700', color: colors.textInverse },
+  bubbleCaption: { ...textPresets.small, marginTop: scale(6), color: colors.text },
 });

@@ -19,11 +19,12 @@ import {
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { LIVE_CARD_ROUTES, LIVE_CARD_STACK, liveCardTarget } from '@/features/liveCards';
 import { showAlert } from '@/platform/alert';
 import { ButtonBackBlack } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { Photo } from '../components/ReportSections';
@@ -57,7 +58,7 @@ export const UserShareLiveCardList = observer(function UserShareLiveCardList() {
   };
 
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.container}>
+    <Screen edges={['top', 'bottom']} background={colors.surface}>
       <ButtonBackBlack goBack={() => navigation.goBack()} />
       <ScrollView bounces={false} contentContainerStyle={styles.list} testID="share-picker">
         <Text style={styles.title}>{`${T.TITLE_1}\n${T.TITLE_2}`}</Text>
@@ -103,15 +104,15 @@ export const UserShareLiveCardList = observer(function UserShareLiveCardList() {
           <Text style={styles.submitText}>{T.SUBMIT}</Text>
         </TouchableOpacity>
       </View>
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.surface },
   list: { paddingHorizontal: scale(20), paddingBottom: scale(20) },
-  title: { fontSize: scale(24), lineHeight: scale(34), fontWeight: '700', color: colors.text },
-  note: { marginTop: scale(8), fontSize: scale(13), color: colors.textSecondary },
+  title: { ...textPresets.heading, lineHeight: scale(34), color: colors.text },
+  note: { ...textPresets.caption, marginTop: scale(8), color: colors.textSecondary },
   divider: { marginTop: scale(16), height: 1, backgroundColor: colors.borderLight },
   row: {
     flexDirection: 'row',
@@ -131,11 +132,11 @@ const styles = StyleSheet.create({
   radioOn: { borderWidth: scale(6), borderColor: colors.primary },
   picture: { width: scale(125), height: scale(90), borderRadius: scale(8) },
   info: { flex: 1, marginLeft: scale(14), justifyContent: 'center' },
-  date: { fontSize: scale(15), fontWeight: '600', color: colors.text },
-  hours: { marginTop: scale(4), fontSize: scale(13), color: colors.textSecondary },
+  date: { ...textPresets.label, fontWeight: '600', color: colors.text },
+  hours: { ...textPresets.caption, marginTop: scale(4), color: colors.textSecondary },
   detail: {
+    ...textPresets.caption,
     marginTop: scale(8),
-    fontSize: scale(13),
     color: colors.primary,
     textDecorationLine: 'underline',
   },
@@ -153,5 +154,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { fontSize: scale(16), fontWeight: '700', color: colors.textInverse },
+  submitText: { ...textPresets.title, color: colors.textInverse },
 });

@@ -137,7 +137,7 @@ const tabStyles = StyleSheet.create({
   },
   separator: { width: 1, height: scale(12), backgroundColor: colors.border },
   button: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: fonts.pretendard_regular, fontSize: scale(14), color: colors.textFaint },
+  label: { ...textPresets.body, fontFamily: fonts.pretendard_regular, color: colors.textFaint },
   selected: { fontFamily: fonts.pretendard_semi_bold, color: colors.primarySoft },
   selectedDeep: { fontFamily: fonts.pretendard_semi_bold, color: colors.primaryDeep },
   underline: {
@@ -162,7 +162,7 @@ const tabStyles = StyleSheet.create({
   badgeWide: { minWidth: scale(24) },
   badgeFaded: { opacity: 0.5 },
   badgeText: {
-    fontSize: scale(10),
+    ...textPresets.small,
     color: colors.textInverse,
     fontFamily: fonts.pretendard_semi_bold,
   },
@@ -224,7 +224,7 @@ const bannerStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   image: { width: '100%', height: scale(70) },
-  title: { fontSize: scale(12), color: colors.text, padding: scale(8) },
+  title: { ...textPresets.small, color: colors.text, padding: scale(8) },
 });
 
 // ── Sort sheet ───────────────────────────────────────────────────────────
@@ -523,7 +523,7 @@ export const sheetStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeMark: { fontSize: scale(15), color: colors.textSecondary },
+  closeMark: { ...textPresets.label, color: colors.textSecondary },
   title: textPresets.title,
   divider: { height: 1, backgroundColor: colors.borderLight },
   row: {
@@ -533,7 +533,7 @@ export const sheetStyles = StyleSheet.create({
     height: scale(52),
     paddingHorizontal: scale(20),
   },
-  rowText: { fontSize: scale(15), color: colors.text },
+  rowText: { ...textPresets.label, color: colors.text },
   radio: {
     width: scale(20),
     height: scale(20),
@@ -570,29 +570,29 @@ export const sheetStyles = StyleSheet.create({
   },
   icon: { fontSize: scale(28), color: colors.primary, marginBottom: scale(8) },
   cardTitle: {
+    ...textPresets.subtitle,
     fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(17),
     color: colors.textStrong,
     textAlign: 'center',
   },
   cardText: {
+    ...textPresets.body,
     marginTop: scale(12),
     paddingHorizontal: scale(20),
-    fontSize: scale(14),
     lineHeight: scale(21),
     color: colors.textSecondary,
     textAlign: 'center',
   },
-  caption: { fontSize: scale(12), color: colors.textDim },
+  caption: { ...textPresets.small, color: colors.textDim },
   skipRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(12) },
-  tick: { fontSize: scale(14), color: colors.textDim, marginRight: scale(4) },
-  skipText: { fontSize: scale(12), color: colors.textDim, textDecorationLine: 'underline' },
+  tick: { ...textPresets.body, color: colors.textDim, marginRight: scale(4) },
+  skipText: { ...textPresets.small, color: colors.textDim, textDecorationLine: 'underline' },
   listBox: { alignSelf: 'stretch', marginTop: scale(12) },
   list: { maxHeight: scale(200), paddingHorizontal: scale(20) },
   dayRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scale(8) },
   dayRowLast: { marginBottom: scale(12) },
-  dayText: { fontSize: scale(13), color: colors.textSecondary },
-  dayAmount: { fontSize: scale(13), color: colors.text, fontFamily: fonts.spoqa_neo_medium },
+  dayText: { ...textPresets.caption, color: colors.textSecondary },
+  dayAmount: { ...textPresets.caption, color: colors.text, fontFamily: fonts.spoqa_neo_medium },
   fade: {
     position: 'absolute',
     left: 0,

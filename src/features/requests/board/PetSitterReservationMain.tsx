@@ -23,6 +23,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { getData, storeData } from '@/core/utils/storage';
 import type { RequestNavigation } from '@/features/requests/info/routes';
 import {
@@ -48,7 +49,7 @@ import {
   type WishType,
 } from '@/features/requests/types';
 import { showAlert } from '@/platform/alert';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
@@ -298,7 +299,7 @@ export const PetSitterReservationMain = observer(function PetSitterReservationMa
   };
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
+    <Screen edges={['top']} background={colors.surfaceMuted}>
       <FlatList
         data={rows}
         keyExtractor={(row) =>
@@ -357,7 +358,7 @@ export const PetSitterReservationMain = observer(function PetSitterReservationMa
         type={flexibleType ?? '0'}
         closeModal={() => setFlexibleType(null)}
       />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
@@ -371,7 +372,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
     paddingTop: scale(16),
   },
-  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(22), color: colors.textStrong },
+  title: {
+    ...textPresets.heading,
+    fontFamily: fonts.pretendard_semi_bold,
+    color: colors.textStrong,
+  },
   tip: {
     borderWidth: 1,
     borderColor: colors.border,
@@ -379,6 +384,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(10),
     paddingVertical: scale(5),
   },
-  tipText: { fontSize: scale(12), color: colors.textSecondary },
+  tipText: { ...textPresets.small, color: colors.textSecondary },
   centre: { margin: 0, justifyContent: 'center', alignItems: 'center' },
 });

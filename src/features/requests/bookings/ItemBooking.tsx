@@ -8,6 +8,7 @@ import { getServiceMinuteText } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { getAddressText } from '@/core/utils/formats';
 import { datedWeekday, shortClockTime } from '@/features/requests/rules/cardDates';
 import { readDateTime } from '@/features/requests/rules/dates';
@@ -147,13 +148,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: scale(4),
   },
-  day: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.textStrong },
-  status: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(13) },
-  time: { fontSize: scale(14), color: colors.textSecondary },
-  noVideo: { fontSize: scale(12), color: colors.danger },
+  day: { ...textPresets.button, color: colors.textStrong },
+  status: { ...textPresets.caption, fontFamily: fonts.spoqa_neo_medium },
+  time: { ...textPresets.body, color: colors.textSecondary },
+  noVideo: { ...textPresets.small, color: colors.danger },
   divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: scale(10) },
-  address: { fontSize: scale(13), color: colors.textSecondary },
-  username: { fontSize: scale(13), color: colors.textTertiary, maxWidth: scale(100) },
+  address: { ...textPresets.caption, color: colors.textSecondary },
+  username: { ...textPresets.caption, color: colors.textTertiary, maxWidth: scale(100) },
   cardButton: {
     marginTop: scale(10),
     height: scale(42),
@@ -163,8 +164,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cardButtonText: {
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(14),
+    ...textPresets.bodyStrong,
     color: colors.textInverse,
   },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { BOOKING_STATUS_TYPE } from '@/contract/codes';
 import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 
@@ -65,9 +66,11 @@ async function mount(signedIn = true) {
     });
   }
   render(
-    <StoreProvider value={store}>
-      <PetSitterDuplicatedBooking />
-    </StoreProvider>,
+    withTestQueryClient(
+      <StoreProvider value={store}>
+        <PetSitterDuplicatedBooking />
+      </StoreProvider>,
+    ),
   );
   await flush();
 }

@@ -4,22 +4,24 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isIphoneX } from '@/core/device/layout';
+import { useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
-import { requestsApi } from '@/features/requests/api';
+import { textPresets } from '@/core/theme/typography';
 import type { RequestNavigation } from '@/features/requests/info/routes';
 import { findDuplicateBookings } from '@/features/requests/rules/overlap';
-import type { BoardBooking } from '@/features/requests/types';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { BOARD_CATEGORY, BOARD_TAB, type BoardBooking } from '@/features/requests/types';
 import { InlineIcon } from '@/ui/icons';
-import { NavBar } from '@/ui/navbars/NavBar';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
+
+import { useBoardListQuery } from '../queries';
 
 import { ItemBooking } from './ItemBooking';
 
@@ -35,32 +37,16 @@ export const PetSitterDuplicatedBooking = observer(function PetSitterDuplicatedB
   const { common } = useStores();
   const navigation = useNavigation<RequestNavigation>();
   const accountId = common.token?.account?._id ?? '';
-  const [bookings, setBookings] = useState<BoardBooking[] | null>(null);
+  // The bookings list of the board, read again on every focus; its overlapping bookings are shown.
+  const query = useBoardListQuery(
+    { accountId, category: BOARD_CATEGORY[BOARD_TAB.BOOKINGS] },
+    true,
+  );
+  useRefetchOnFocus(navigation, query.refetch);
+  const answered = query.data?.bookings;
+  const bookings = useMemo(() => (answered ? findDuplicateBookings(answered) : null), [answered]);
   const [offset, setOffset] = useState(0);
   const list = useRef<FlatList<BoardBooking>>(null);
-  const latest = useRef(0);
-
-  const getBookings = useCallback(async () => {
-    // Without a signed-in account there is nothing to ask for.
-    if (!accountId) return;
-    const ticket = ++latest.current;
-    try {
-      const answer = await requestsApi.getAppBookings(accountId, 'now_apply');
-      if (ticket !== latest.current) return;
-      // The bookings hold customers' names and addresses: they are not written to the log.
-      setBookings(findDuplicateBookings(answer.data?.bookings ?? []));
-    } catch (failure) {
-      console.log(
-        'error',
-        failure instanceof Error ? failure.message : 'overlapping bookings load failed',
-      );
-    }
-  }, [accountId]);
-
-  useEffect(() => {
-    void getBookings();
-    return navigation.addListener('focus', () => void getBookings());
-  }, [getBookings, navigation]);
 
   const header = (
     <View>
@@ -78,8 +64,7 @@ export const PetSitterDuplicatedBooking = observer(function PetSitterDuplicatedB
   );
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
-      <NavBar title={DUPLICATED_TEXTS.TITLE} goBack={() => navigation.goBack()} />
+    <Screen edges={['top']} header={<Header title={DUPLICATED_TEXTS.TITLE} />}>
       <FlatList
         ref={list}
         style={styles.list}
@@ -110,7 +95,7 @@ export const PetSitterDuplicatedBooking = observer(function PetSitterDuplicatedB
           <Text style={styles.toTopText}>↑</Text>
         </TouchableOpacity>
       ) : null}
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
@@ -125,13 +110,13 @@ const styles = StyleSheet.create({
     padding: scale(14),
     borderRadius: scale(10),
   },
-  noticeIcon: { fontSize: scale(14), color: colors.textDim, marginRight: scale(8) },
-  noticeText: { flex: 1, fontSize: scale(12), lineHeight: scale(18), color: colors.textTertiary },
+  noticeIcon: { ...textPresets.body, color: colors.textDim, marginRight: scale(8) },
+  noticeText: { ...textPresets.small, flex: 1, lineHeight: scale(18), color: colors.textTertiary },
   bold: { fontFamily: fonts.spoqa_neo_bold, color: colors.text },
   empty: {
+    ...textPresets.body,
     textAlign: 'center',
     marginTop: scale(40),
-    fontSize: scale(14),
     color: colors.textDim,
   },
   toTop: {

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { NavBar } from '@/ui/navbars/NavBar';
 
 import { FullPlaceMap, mapPointOf } from './placeMaps';
@@ -18,14 +18,14 @@ export function FullSizeMapView() {
   };
   const [point] = useState(() => mapPointOf(params.latitude, params.longitude));
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
+    <Screen edges={['top']}>
       <NavBar title="지도보기" goBack={() => navigation.goBack()} />
       <FullPlaceMap
         point={point}
         caption={typeof params.address === 'string' ? params.address : undefined}
         style={styles.map}
       />
-    </CustomSafeAreaView>
+    </Screen>
   );
 }
 

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { PROPOSAL_HEAD } from '@/contract/shared/contactFilter';
 import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert } from '@/platform/alert';
@@ -45,9 +46,11 @@ async function mount(params: Record<string, unknown> = { userId: 'user-1', cycle
     account: { _id: PETSITTER_ID, type: 'petsitter' },
   });
   render(
-    <StoreProvider value={store}>
-      <PetSitterNegotiateTime />
-    </StoreProvider>,
+    withTestQueryClient(
+      <StoreProvider value={store}>
+        <PetSitterNegotiateTime />
+      </StoreProvider>,
+    ),
   );
   await flush();
   return store;

@@ -11,16 +11,18 @@ import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-
 
 import { CYCLE_TYPE } from '@/contract/codes';
 import { checkProposal, PROPOSAL_HEAD } from '@/contract/shared/contactFilter';
+import { useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
-import { requestsApi } from '@/features/requests/api';
 import { showAlert } from '@/platform/alert';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { Text, TextInput } from '@/ui/text';
+
+import { useNegotiationRoomQuery, useSendProposal } from '../queries';
 
 import { ALERT_DELAY_MS } from './acceptFlow';
 import type { RequestNavigation } from './routes';
@@ -54,9 +56,7 @@ export const PetSitterNegotiateTime = observer(function PetSitterNegotiateTime()
   const [account] = useState(() => common.token?.account);
 
   const [message, setMessage] = useState('');
-  const [room, setRoom] = useState<RoomState>({ kind: 'looking' });
   const [keyboardShown, setKeyboardShown] = useState(false);
-  const sending = useRef(false);
   const scroll = useRef<ScrollView>(null);
 
   useEffect(() => {
@@ -68,39 +68,29 @@ export const PetSitterNegotiateTime = observer(function PetSitterNegotiateTime()
     };
   }, []);
 
-  useEffect(() => {
-    let active = true;
-    common.handleLoader(true);
-    requestsApi
-      .getChatRooms(account?._id ?? '', userId, true)
-      .then((answer) => {
-        common.handleLoader(false);
-        if (!active) return;
-        const first = Array.isArray(answer.data) ? answer.data[0]?._id : undefined;
-        setRoom(
-          typeof first === 'string' && first !== ''
-            ? { kind: 'found', id: first }
-            : { kind: 'none' },
-        );
-      })
-      .catch(() => {
-        common.handleLoader(false);
-        if (!active) return;
-        navigation.goBack();
-        setTimeout(
-          () => showAlert(NEGOTIATE_TEXTS.LOOKUP_FAILED_TITLE, NEGOTIATE_TEXTS.LOOKUP_FAILED),
-          ALERT_DELAY_MS,
-        );
-      });
-    return () => {
-      active = false;
-    };
-    // The room is looked up once per visit of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const lookup = useNegotiationRoomQuery(account?._id ?? '', userId);
+  useQueryLoader(lookup);
+  const room: RoomState = lookup.isPending
+    ? { kind: 'looking' }
+    : lookup.data
+      ? { kind: 'found', id: lookup.data }
+      : { kind: 'none' };
 
-  const send = async () => {
-    if (sending.current) return;
+  // Without the room the screen cannot send: it closes and says why.
+  useEffect(() => {
+    if (!lookup.isError) return;
+    navigation.goBack();
+    setTimeout(
+      () => showAlert(NEGOTIATE_TEXTS.LOOKUP_FAILED_TITLE, NEGOTIATE_TEXTS.LOOKUP_FAILED),
+      ALERT_DELAY_MS,
+    );
+  }, [lookup.isError, navigation]);
+
+  const sendProposal = useSendProposal();
+  useQueryLoader({ isFetching: sendProposal.isPending });
+
+  const send = () => {
+    if (sendProposal.isRunning()) return;
     const check = checkProposal(message);
     if (check.kind === 'empty') {
       showAlert('포미', NEGOTIATE_TEXTS.EMPTY, [{ text: '확인' }]);
@@ -114,31 +104,31 @@ export const PetSitterNegotiateTime = observer(function PetSitterNegotiateTime()
       showAlert('포미', NEGOTIATE_TEXTS.NO_ROOM, [{ text: '확인' }]);
       return;
     }
-    sending.current = true;
-    common.handleLoader(true);
-    try {
-      await requestsApi.postMessage(room.id, `${PROPOSAL_HEAD}${check.text}`);
-      setMessage('');
-      setTimeout(
-        () => showAlert(NEGOTIATE_TEXTS.SENT_TITLE, NEGOTIATE_TEXTS.SENT, [{ text: '확인' }]),
-        ALERT_DELAY_MS,
-      );
-    } catch {
-      setTimeout(
-        () =>
-          showAlert(NEGOTIATE_TEXTS.LOOKUP_FAILED_TITLE, NEGOTIATE_TEXTS.SEND_FAILED, [
-            { text: '확인' },
-          ]),
-        ALERT_DELAY_MS,
-      );
-    } finally {
-      sending.current = false;
-      common.handleLoader(false);
-    }
+    sendProposal.run(
+      { chatRoomId: room.id, message: `${PROPOSAL_HEAD}${check.text}` },
+      {
+        onSuccess: () => {
+          setMessage('');
+          setTimeout(
+            () => showAlert(NEGOTIATE_TEXTS.SENT_TITLE, NEGOTIATE_TEXTS.SENT, [{ text: '확인' }]),
+            ALERT_DELAY_MS,
+          );
+        },
+        onError: () => {
+          setTimeout(
+            () =>
+              showAlert(NEGOTIATE_TEXTS.LOOKUP_FAILED_TITLE, NEGOTIATE_TEXTS.SEND_FAILED, [
+                { text: '확인' },
+              ]),
+            ALERT_DELAY_MS,
+          );
+        },
+      },
+    );
   };
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
+    <Screen edges={['top']}>
       <NavBarTransparent />
       <ScrollView
         ref={scroll}
@@ -181,7 +171,7 @@ export const PetSitterNegotiateTime = observer(function PetSitterNegotiateTime()
         {keyboardShown ? null : (
           <TouchableOpacity
             style={[styles.send, room.kind === 'none' ? styles.sendDisabled : null]}
-            onPress={() => void send()}
+            onPress={send}
             accessibilityRole="button"
             testID="negotiate-send"
           >
@@ -190,7 +180,7 @@ export const PetSitterNegotiateTime = observer(function PetSitterNegotiateTime()
         )}
       </ScrollView>
       <View />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
@@ -204,26 +194,26 @@ const styles = StyleSheet.create({
     marginTop: scale(8),
   },
   guide: {
-    fontSize: scale(14),
+    ...textPresets.body,
     lineHeight: scale(21),
     color: colors.textSecondary,
     marginTop: scale(12),
   },
   underlined: { textDecorationLine: 'underline' },
   noRoom: {
+    ...textPresets.caption,
     marginTop: scale(12),
-    fontSize: scale(13),
     color: colors.danger,
     lineHeight: scale(19),
   },
   input: {
+    ...textPresets.body,
     height: scale(126),
     marginTop: scale(20),
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: scale(8),
     padding: scale(12),
-    fontSize: scale(14),
     color: colors.text,
   },
   send: {

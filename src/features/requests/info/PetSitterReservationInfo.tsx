@@ -5,7 +5,7 @@
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -15,6 +15,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CYCLE_TYPE, SERVICE_MATCHING_TYPE, type WeekdayKey } from '@/contract/codes';
 import { DAYS_KOR } from '@/core/constants/values';
@@ -44,9 +45,8 @@ import type { BoardPage, RequestForm, PersonalScheduleRecord } from '@/features/
 import { showAlert } from '@/platform/alert';
 import { ChannelIOManager } from '@/platform/channelIO';
 import { TouchableComponent } from '@/ui/buttons/TouchableComponent';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
-import { NavBar } from '@/ui/navbars/NavBar';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { AcceptFlow, ALERT_DELAY_MS } from './acceptFlow';
@@ -116,6 +116,8 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
   const params = (route.params ?? {}) as { bookingFormId?: unknown };
   const bookingFormId = typeof params.bookingFormId === 'string' ? params.bookingFormId : '';
   const account = common.token?.account ?? common.account;
+  // The submit row ends the list clear of the home indicator.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
   const [page, setPage] = useState<BoardPage | null>(null);
   const [bookingForm, setBookingForm] = useState<RequestForm | null>(null);
@@ -244,8 +246,7 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
 
   if (!bookingForm || Object.keys(bookingForm).length === 0) {
     return (
-      <CustomSafeAreaView edges={['top']} containerStyle={styles.emptyScreen}>
-        <NavBar title="상세보기" goBack={() => navigation.goBack()} />
+      <Screen edges={['top']} background={colors.surfaceMuted} header={<Header title="상세보기" />}>
         {unreadable ? (
           <View style={styles.unreadable} testID="request-info-unreadable">
             <Text style={styles.unreadableText}>{REQUEST_INFO_UNREADABLE.MESSAGE}</Text>
@@ -259,7 +260,7 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
             </TouchableOpacity>
           </View>
         ) : null}
-      </CustomSafeAreaView>
+      </Screen>
     );
   }
 
@@ -285,8 +286,7 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
   const hourNote = shownHourNote(form.hourEditableNote);
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
-      <NavBar title="상세보기" goBack={() => navigation.goBack()} />
+    <Screen edges={['top']} background={colors.surfaceMuted} header={<Header title="상세보기" />}>
       <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="request-info-scroll">
         {/* Place */}
         <View style={styles.card}>
@@ -488,7 +488,7 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
           />
         ) : null}
 
-        <CustomSafeAreaView edges={['bottom']} containerStyle={styles.submitArea}>
+        <View style={[styles.submitArea, { paddingBottom: bottomInset }]}>
           {weekly ? (
             <SubmitButton
               titleLargeText={`₩ ${numberWithCommas(shownEarning(monthly))}`}
@@ -502,7 +502,7 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
               onPress={flow.onPressSubmitButton}
             />
           )}
-        </CustomSafeAreaView>
+        </View>
       </ScrollView>
 
       <TouchableOpacity
@@ -537,16 +537,15 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
         schedule={schedule}
         onSubmit={(id) => void flow.petSitterApplyBookingFormByScheduleDuplicate(id)}
       />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  emptyScreen: { flex: 1, backgroundColor: colors.surfaceMuted },
   unreadable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(24) },
   unreadableText: {
+    ...textPresets.body,
     fontFamily: fonts.noto_ui_regular,
-    fontSize: scale(14),
     color: colors.text,
     textAlign: 'center',
   },
@@ -557,7 +556,11 @@ const styles = StyleSheet.create({
     borderRadius: scale(8),
     backgroundColor: colors.primary,
   },
-  retryText: { fontFamily: fonts.noto_ui_bold, fontSize: scale(14), color: colors.textInverse },
+  retryText: {
+    ...textPresets.bodyStrong,
+    fontFamily: fonts.noto_ui_bold,
+    color: colors.textInverse,
+  },
   screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   card: {
     backgroundColor: colors.surface,
@@ -586,15 +589,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(10),
     paddingVertical: scale(5),
   },
-  directionsText: { fontSize: scale(12), color: colors.textSecondary },
+  directionsText: { ...textPresets.small, color: colors.textSecondary },
   userRow: { flexDirection: 'row', alignItems: 'center' },
   userImage: { width: scale(24), height: scale(24), borderRadius: scale(12) },
-  userName: { marginLeft: scale(8), fontSize: scale(13), color: colors.textSecondary },
+  userName: { ...textPresets.caption, marginLeft: scale(8), color: colors.textSecondary },
   addressText: {
     ...textPresets.title,
     marginTop: scale(8),
   },
-  distanceText: { fontSize: scale(12), color: colors.textTertiary, marginTop: scale(4) },
+  distanceText: { ...textPresets.small, color: colors.textTertiary, marginTop: scale(4) },
   medium: { fontFamily: fonts.spoqa_neo_medium },
   chipRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -604,11 +607,11 @@ const styles = StyleSheet.create({
     paddingVertical: scale(2),
     marginRight: scale(4),
   },
-  chipMain: { backgroundColor: '#EAF0FF' },
-  chipYellow: { backgroundColor: '#FFF4D9' },
-  chipText: { fontSize: scale(11), fontFamily: fonts.spoqa_neo_medium },
+  chipMain: { backgroundColor: colors.primaryFill },
+  chipYellow: { backgroundColor: colors.cautionFill },
+  chipText: { ...textPresets.small, fontFamily: fonts.spoqa_neo_medium },
   chipTextMain: { color: colors.primary },
-  chipTextYellow: { color: '#8A6D00' },
+  chipTextYellow: { color: colors.caution },
   serviceLabel: textPresets.bodyStrong,
   weekdays: { flexDirection: 'row', marginTop: scale(10) },
   weekday: {
@@ -621,20 +624,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: scale(4),
   },
-  weekdayText: { fontSize: scale(11), color: colors.primary },
+  weekdayText: { ...textPresets.small, color: colors.primary },
   divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: scale(12) },
   datesRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: scale(8) },
   times: { alignItems: 'flex-end' },
-  dayText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.text },
+  dayText: { ...textPresets.body, fontFamily: fonts.spoqa_neo_medium, color: colors.text },
   timeRow: { alignItems: 'flex-end', marginBottom: scale(4) },
-  timeText: { fontSize: scale(14), color: colors.textSecondary },
-  flexibleStart: { textDecorationLine: 'underline', color: '#8A6D00' },
+  timeText: { ...textPresets.body, color: colors.textSecondary },
+  flexibleStart: { textDecorationLine: 'underline', color: colors.caution },
   lighter: { color: colors.textMuted },
   flexibleBadge: {
+    ...textPresets.small,
     marginTop: scale(4),
-    fontSize: scale(11),
-    color: '#8A6D00',
-    backgroundColor: '#FFF8E1',
+    color: colors.caution,
+    backgroundColor: colors.cautionFill,
     borderRadius: scale(4),
     paddingHorizontal: scale(6),
     paddingVertical: scale(2),
@@ -646,23 +649,23 @@ const styles = StyleSheet.create({
     marginTop: scale(8),
   },
   negotiationTag: {
-    fontSize: scale(11),
+    ...textPresets.small,
     color: colors.primary,
-    backgroundColor: '#EAF0FF',
+    backgroundColor: colors.primaryFill,
     borderRadius: scale(4),
     paddingHorizontal: scale(6),
     paddingVertical: scale(2),
   },
   negotiationText: {
+    ...textPresets.small,
     flex: 1,
     textAlign: 'right',
-    fontSize: scale(12),
     color: colors.textSecondary,
     marginLeft: scale(12),
   },
   asapNotice: {
+    ...textPresets.caption,
     textAlign: 'center',
-    fontSize: scale(13),
     color: colors.textSecondary,
     marginTop: scale(12),
     lineHeight: scale(20),
@@ -679,11 +682,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   outlinedText: {
-    fontSize: scale(13),
+    ...textPresets.caption,
     color: colors.textSecondary,
     fontFamily: fonts.spoqa_neo_medium,
   },
-  meetingNote: { fontSize: scale(12), color: colors.textTertiary },
+  meetingNote: { ...textPresets.small, color: colors.textTertiary },
   submitArea: { marginTop: scale(24), backgroundColor: colors.surface },
   customerCentre: {
     position: 'absolute',
@@ -696,7 +699,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   customerCentreText: {
-    fontSize: scale(11),
+    ...textPresets.small,
     color: colors.textInverse,
     fontFamily: fonts.spoqa_neo_bold,
   },
@@ -710,7 +713,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(10),
     paddingVertical: scale(5),
   },
-  bubbleText: { fontSize: scale(11), color: colors.primary },
+  bubbleText: { ...textPresets.small, color: colors.primary },
 });
 
 const TIME_LOOKS: TimeLineStyles = {

@@ -22,6 +22,11 @@ const mockNavigation = {
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: { bookingFormId: 'form-1' } }),
+
+  // The header's back control goes back through the navigation it is drawn in.
+  NavigationContext: jest
+    .requireActual<typeof import('react')>('react')
+    .createContext({ goBack: () => mockNavigation.goBack() }),
 }));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;

@@ -20,6 +20,7 @@ import {
 import { toSeoul } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
 import { IconLabel } from '@/ui/icons';
 import { Text } from '@/ui/text';
@@ -241,8 +242,8 @@ const styles = StyleSheet.create({
     paddingTop: scale(20),
     paddingBottom: scale(12),
   },
-  headerTitle: { fontSize: scale(18), fontWeight: '700', color: colors.textStrong },
-  seeAll: { fontSize: scale(13), color: colors.textDim },
+  headerTitle: { ...textPresets.subtitle, fontWeight: '700', color: colors.textStrong },
+  seeAll: { ...textPresets.caption, color: colors.textDim },
   page: {
     height: scale(400),
     backgroundColor: colors.surface,
@@ -280,9 +281,9 @@ const styles = StyleSheet.create({
     width: '65%',
     backgroundColor: 'rgba(0,0,0,0.3)',
   },
-  rowDay: { fontSize: scale(15), fontWeight: '700', color: colors.textStrong },
-  rowTimes: { fontSize: scale(12), color: colors.textDim, marginTop: scale(4) },
-  reportTextOnPicture: { fontSize: scale(14), fontWeight: '700', color: colors.textInverse },
+  rowDay: { ...textPresets.button, color: colors.textStrong },
+  rowTimes: { ...textPresets.small, color: colors.textDim, marginTop: scale(4) },
+  reportTextOnPicture: { ...textPresets.bodyStrong, color: colors.textInverse },
   sitter: {
     width: scale(52),
     height: scale(52),

@@ -11,6 +11,7 @@ import type { ChatMessageRecord } from '@/contract/shared/chat';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import {
   ChatList,
@@ -205,7 +206,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  callText: { color: colors.textInverse, fontSize: scale(22) },
+  callText: { ...textPresets.heading, color: colors.textInverse },
   input: {
     minHeight: 64,
     maxHeight: 141,
@@ -216,6 +217,7 @@ const styles = StyleSheet.create({
     gap: scale(8),
   },
   field: {
+    ...textPresets.body,
     flex: 1,
     maxHeight: 117,
     borderWidth: 1,
@@ -223,10 +225,9 @@ const styles = StyleSheet.create({
     borderRadius: scale(18),
     paddingHorizontal: scale(12),
     paddingVertical: scale(8),
-    fontSize: scale(14),
   },
-  send: { color: colors.primary, fontWeight: '700', fontSize: scale(15) },
-  emoticonToggle: { fontSize: scale(24), color: colors.textSecondary },
+  send: { ...textPresets.button, color: colors.primary },
+  emoticonToggle: { ...textPresets.heading, color: colors.textSecondary },
   preview: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -235,10 +236,10 @@ const styles = StyleSheet.create({
     gap: scale(4),
   },
   previewImage: { width: scale(80), height: scale(80) },
-  previewClose: { fontSize: scale(14), color: colors.textSecondary },
+  previewClose: { ...textPresets.body, color: colors.textSecondary },
   warning: {
+    ...textPresets.small,
     color: colors.danger,
-    fontSize: scale(12),
     paddingHorizontal: scale(12),
     paddingVertical: scale(4),
     backgroundColor: colors.surface,

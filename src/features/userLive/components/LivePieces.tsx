@@ -11,6 +11,7 @@ import { extensionChoicesOf, type ExtensionChoice } from '@/contract/shared/exte
 import { SERVICE_TYPE_KOR } from '@/core/constants/values';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import type { PinGuard } from '@/features/payment';
@@ -356,7 +357,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(3),
     backgroundColor: colors.primary,
   },
-  clock: { fontSize: scale(16), fontWeight: '700', color: colors.text },
+  clock: { ...textPresets.title, color: colors.text },
   row: {
     minHeight: ROW_HEIGHT,
     flexDirection: 'row',
@@ -365,9 +366,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     gap: scale(10),
   },
-  rowTime: { fontSize: scale(12), color: colors.textDim, width: scale(64) },
-  rowTitle: { flex: 1, fontSize: scale(14), color: colors.text },
-  check: { color: colors.primary, fontSize: scale(16) },
+  rowTime: { ...textPresets.small, color: colors.textDim, width: scale(64) },
+  rowTitle: { ...textPresets.body, flex: 1, color: colors.text },
+  check: { ...textPresets.title, color: colors.primary },
   thumb: { width: scale(44), height: scale(44), borderRadius: scale(6) },
   play: { position: 'absolute', left: scale(16), top: scale(12), color: colors.textInverse },
   line: { height: 1, backgroundColor: colors.borderLight },
@@ -381,8 +382,8 @@ const styles = StyleSheet.create({
   tab: { flex: 1, height: scale(44), alignItems: 'center', justifyContent: 'center' },
   tabDivider: { borderLeftWidth: 1, borderLeftColor: colors.borderLight },
   tabActive: { borderBottomWidth: 2, borderBottomColor: colors.primary },
-  tabText: { color: colors.textDim, fontSize: scale(14) },
-  tabTextActive: { color: colors.primary, fontSize: scale(14), fontWeight: '700' },
+  tabText: { ...textPresets.body, color: colors.textDim },
+  tabTextActive: { ...textPresets.bodyStrong, color: colors.primary },
   notice: {
     height: 50,
     flexDirection: 'row',
@@ -391,7 +392,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
     paddingHorizontal: scale(32),
   },
-  noticeText: { fontSize: scale(13), color: colors.textSecondary },
+  noticeText: { ...textPresets.caption, color: colors.textSecondary },
   noticeClose: { position: 'absolute', right: scale(12) },
   card: {
     backgroundColor: colors.surface,
@@ -401,9 +402,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: scale(8),
   },
-  cardTitle: { fontSize: scale(18), fontWeight: '700', color: colors.textStrong },
-  cardTimes: { fontSize: scale(14), color: colors.textSecondary },
-  cardLine: { fontSize: scale(13), color: colors.textSecondary, textAlign: 'center' },
+  cardTitle: { ...textPresets.subtitle, fontWeight: '700', color: colors.textStrong },
+  cardTimes: { ...textPresets.body, color: colors.textSecondary },
+  cardLine: { ...textPresets.caption, color: colors.textSecondary, textAlign: 'center' },
   pill: {
     marginTop: scale(12),
     alignSelf: 'stretch',
@@ -413,7 +414,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { color: colors.textInverse, fontWeight: '700', fontSize: scale(15) },
+  pillText: { ...textPresets.button, color: colors.textInverse },
   choices: { flexDirection: 'row', gap: scale(16), marginVertical: scale(8) },
   circle: {
     width: scale(86),
@@ -425,8 +426,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   circleOn: { borderWidth: 2, borderColor: colors.primary },
-  choiceOn: { color: colors.primary, fontWeight: '700', fontSize: scale(14) },
-  choiceOff: { color: colors.textFaint, fontSize: scale(14) },
+  choiceOn: { ...textPresets.bodyStrong, color: colors.primary },
+  choiceOff: { ...textPresets.body, color: colors.textFaint },
   buttons: { flexDirection: 'row', gap: scale(8), alignSelf: 'stretch', marginTop: scale(12) },
   secondary: {
     flex: 1,

@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { LoopingAnimation } from '@/platform/lottie';
 import { InlineIcon } from '@/ui/icons';
 import { FillVideoView } from '@/ui/media/MediaFill';
@@ -224,7 +225,7 @@ const styles = StyleSheet.create({
   area: { height: scale(211), backgroundColor: colors.surfaceInverse, overflow: 'hidden' },
   loader: { width: scale(60), height: scale(60) },
   state: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: scale(6) },
-  stateText: { color: colors.textInverse, fontSize: scale(14), textAlign: 'center' },
+  stateText: { ...textPresets.body, color: colors.textInverse, textAlign: 'center' },
   bold: { fontWeight: '700' },
   face: { color: colors.textInverse, fontSize: scale(36) },
   buttons: {
@@ -235,8 +236,8 @@ const styles = StyleSheet.create({
     gap: scale(8),
   },
   button: {
+    ...textPresets.small,
     color: colors.textInverse,
-    fontSize: scale(12),
     paddingHorizontal: scale(8),
     paddingVertical: scale(4),
     backgroundColor: 'rgba(0,0,0,0.4)',
@@ -244,7 +245,7 @@ const styles = StyleSheet.create({
   },
   fullScreen: {
     flex: 1,
-    backgroundColor: '#000000',
+    backgroundColor: colors.mediaGround,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -256,7 +257,7 @@ const styles = StyleSheet.create({
     padding: scale(12),
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
-  fullText: { color: colors.textInverse, fontSize: scale(15), fontWeight: '700' },
+  fullText: { ...textPresets.button, color: colors.textInverse },
   fullButtons: {
     position: 'absolute',
     right: scale(16),

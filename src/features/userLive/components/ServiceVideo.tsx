@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { HostUrl } from '@/core/constants/hosts';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { InlineIcon } from '@/ui/icons';
 import { FillVideoView } from '@/ui/media/MediaFill';
 import { Text } from '@/ui/text';
@@ -118,6 +119,6 @@ const styles = StyleSheet.create({
   bars: { flexDirection: 'row', gap: scale(6), marginBottom: scale(8) },
   bar: { width: scale(16), height: 4, borderRadius: 2, backgroundColor: colors.borderLight },
   barOn: { backgroundColor: colors.primary },
-  title: { fontSize: scale(18), fontWeight: '700', color: colors.textStrong },
-  text: { fontSize: scale(13), color: colors.textDim, textAlign: 'center' },
+  title: { ...textPresets.subtitle, fontWeight: '700', color: colors.textStrong },
+  text: { ...textPresets.caption, color: colors.textDim, textAlign: 'center' },
 });

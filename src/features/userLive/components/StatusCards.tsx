@@ -11,6 +11,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { HTTP_STATUS } from '@/contract/codes';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { defaultPictures } from '@/ui/common/images';
@@ -316,16 +317,21 @@ const styles = StyleSheet.create({
     borderRadius: scale(10),
     backgroundColor: colors.danger,
   },
-  liveBadgeText: { color: colors.textInverse, fontSize: scale(11), fontWeight: '700' },
-  title: { fontSize: scale(18), fontWeight: '700', color: colors.textStrong, textAlign: 'center' },
+  liveBadgeText: { ...textPresets.small, color: colors.textInverse, fontWeight: '700' },
+  title: {
+    ...textPresets.subtitle,
+    fontWeight: '700',
+    color: colors.textStrong,
+    textAlign: 'center',
+  },
   description: {
-    fontSize: scale(13),
+    ...textPresets.caption,
     color: colors.textDim,
     textAlign: 'center',
     marginTop: scale(6),
   },
   label: { position: 'absolute', right: scale(12), top: scale(12) },
-  labelText: { fontSize: scale(12), color: colors.primary },
+  labelText: { ...textPresets.small, color: colors.primary },
   pill: {
     marginTop: scale(12),
     paddingHorizontal: scale(28),
@@ -339,8 +345,8 @@ const styles = StyleSheet.create({
   stepsBox: { marginTop: 'auto', alignSelf: 'stretch', paddingBottom: scale(16) },
   divider: { height: 1, backgroundColor: colors.borderLight, marginBottom: scale(12) },
   steps: { flexDirection: 'row', justifyContent: 'center', gap: scale(16) },
-  stepOn: { color: colors.textStrong, fontWeight: '600', fontSize: scale(13) },
-  stepOff: { color: colors.textFaint, fontSize: scale(13) },
+  stepOn: { ...textPresets.caption, color: colors.textStrong, fontWeight: '600' },
+  stepOff: { ...textPresets.caption, color: colors.textFaint },
   barBox: { width: SERVED_BAR_WIDTH, marginTop: scale(56) },
   track: { height: 10, borderRadius: 5, backgroundColor: colors.borderLight, overflow: 'hidden' },
   fill: { height: 10, borderRadius: 5, backgroundColor: colors.primary },
@@ -360,5 +366,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: scale(8),
   },
-  served: { color: colors.primary, fontWeight: '700', fontSize: scale(13), marginTop: scale(6) },
+  served: { ...textPresets.caption, color: colors.primary, fontWeight: '700', marginTop: scale(6) },
 });

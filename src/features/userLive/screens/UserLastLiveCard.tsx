@@ -11,10 +11,11 @@ import { useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { LoopingAnimation } from '@/platform/lottie';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { Text } from '@/ui/text';
 
@@ -76,7 +77,7 @@ export function UserLastLiveCard() {
     [query.data],
   );
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
+    <Screen edges={['top']} background={colors.surface}>
       <NavBarTransparent />
       <View style={styles.head} testID="last-live-cards">
         <Text style={styles.title}>
@@ -121,7 +122,7 @@ export function UserLastLiveCard() {
           ))}
         </ScrollView>
       ) : null}
-    </CustomSafeAreaView>
+    </Screen>
   );
 }
 
@@ -130,11 +131,10 @@ const styles = StyleSheet.create({
   head: { paddingHorizontal: scale(20), paddingBottom: scale(16) },
   title: { fontSize: scale(20), fontWeight: '700', color: colors.textStrong },
   count: { color: colors.primary, fontWeight: '700' },
-  note: { fontSize: scale(13), color: colors.textDim, marginTop: scale(8) },
+  note: { ...textPresets.caption, color: colors.textDim, marginTop: scale(8) },
   group: { paddingHorizontal: scale(20), marginBottom: scale(16) },
   groupTitle: {
-    fontSize: scale(15),
-    fontWeight: '700',
+    ...textPresets.button,
     color: colors.text,
     marginBottom: scale(8),
   },
@@ -157,10 +157,10 @@ const styles = StyleSheet.create({
   loader: { width: 100, height: 100 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   time: {
+    ...textPresets.small,
     position: 'absolute',
     right: scale(8),
     bottom: scale(8),
     color: colors.textInverse,
-    fontSize: scale(12),
   },
 });

@@ -13,7 +13,7 @@ import { useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { alertError } from '@/core/utils/errorText';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 
 import { LiveBookings } from '../components/LiveBookings';
 import { ServiceVideo } from '../components/ServiceVideo';
@@ -83,7 +83,7 @@ export const UserLiveMain = observer(function UserLiveMain() {
   const view = tabView(Array.isArray(bookings) ? bookings : null, minutes);
   if (view === 'nothing') return <View style={styles.blank} testID="live-tab-blank" />;
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
+    <Screen edges={['top']} background={colors.surfaceSubtle}>
       <View style={styles.screen} testID="user-live-main">
         {view === 'video' ? (
           <ServiceVideo />
@@ -101,7 +101,7 @@ export const UserLiveMain = observer(function UserLiveMain() {
           />
         )}
       </View>
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 

@@ -14,6 +14,7 @@ import { extensionChoicesOf } from '@/contract/shared/extensions';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { usePinGuard } from '@/features/payment';
 import {
@@ -24,7 +25,7 @@ import {
   type PetEventDetail,
 } from '@/features/petsitterLive';
 import { useExposeToTests } from '@/platform/testSeam';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { MediaViewer, type MediaItem } from '@/ui/media';
 import { ModalOpacity } from '@/ui/modals';
 import { Text } from '@/ui/text';
@@ -147,7 +148,7 @@ function UserLiveScreen({ kind }: { kind: 'visit' | 'walk' }) {
   const tabs = [kind === 'walk' ? LIVE_TEXTS.TAB_WALK : LIVE_TEXTS.TAB_VISIT, LIVE_TEXTS.TAB_CHAT];
 
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+    <Screen edges={['top', 'bottom']} background={colors.surfaceMuted}>
       <View style={styles.screen} testID={kind === 'walk' ? 'user-live-walk' : 'user-live-visit'}>
         <LiveNavbar liveSocketData={liveSocketData} onBack={leave} />
         <LiveStreaming liveSocketData={liveSocketData} />
@@ -238,7 +239,7 @@ function UserLiveScreen({ kind }: { kind: 'visit' | 'walk' }) {
         </View>
       ) : null}
       {pinGuard.element}
-    </CustomSafeAreaView>
+    </Screen>
   );
 }
 
@@ -263,5 +264,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  extendText: { color: colors.textInverse, fontWeight: '700', fontSize: scale(15) },
+  extendText: { ...textPresets.button, color: colors.textInverse },
 });
