@@ -83,6 +83,19 @@ RATCHET.glyph = {
   message:
     'ratchet/glyph: a drawn text mark as an icon; draw it with Icon, InlineIcon or IconLabel (src/ui/icons).',
 };
+// A route's params cast where a screen reads them (`useRoute().params as …`, `(route.params ?? {})
+// as …`): the rows the features declare type them through useRootParams / useStackParams.
+const ROUTE_PARAMS =
+  'MemberExpression[property.name="params"]:matches([object.name="route"], [object.callee.name="useRoute"])';
+RATCHET.paramsAs = {
+  selector: [
+    `TSAsExpression > ${ROUTE_PARAMS}.expression`,
+    `TSAsExpression > ChainExpression.expression > ${ROUTE_PARAMS}`,
+    `TSAsExpression > LogicalExpression.expression > ${ROUTE_PARAMS}.left`,
+  ].join(', '),
+  message:
+    'ratchet/paramsAs: route params read by a cast; read them with useRootParams or useStackParams (src/navigation/params).',
+};
 const ratchet = (...kinds) => ['warn', ...kinds.map((kind) => RATCHET[kind])];
 
 function restricted(paths, patterns = []) {
@@ -179,17 +192,17 @@ module.exports = defineConfig([
       'src/**/testing/**',
       'src/**/__testing__/**',
     ],
-    rules: { 'no-restricted-syntax': ratchet('hex', 'glyph') },
+    rules: { 'no-restricted-syntax': ratchet('hex', 'glyph', 'paramsAs') },
   },
   {
     files: ['src/features/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
-    rules: { 'no-restricted-syntax': ratchet('hex', 'fontSize', 'glyph') },
+    rules: { 'no-restricted-syntax': ratchet('hex', 'fontSize', 'glyph', 'paramsAs') },
   },
   {
     files: ['src/**/screens/**/*.{ts,tsx}', 'src/**/components/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
-    rules: { 'no-restricted-syntax': ratchet('hex', 'fontSize', 'apiImport', 'glyph') },
+    rules: { 'no-restricted-syntax': ratchet('hex', 'fontSize', 'apiImport', 'glyph', 'paramsAs') },
   },
   {
     // A press target drawn chosen says so (the kit's Choice); src/ui/choice is that kit piece.

@@ -1,7 +1,7 @@
 // The ratchet's counting, apart from its command (scripts/ratchet.mjs) so tests can load it.
 import path from 'node:path';
 
-export const KINDS = ['hex', 'fontSize', 'apiImport', 'glyph'];
+export const KINDS = ['hex', 'fontSize', 'apiImport', 'glyph', 'paramsAs'];
 const RATCHET_MESSAGE = /^ratchet\/(\w+):/;
 
 /** The ratchet's counts by kind and file, and every other problem, from ESLint's JSON results. */

@@ -6,7 +6,7 @@
  * "예약 요청" checks the payment PIN and posts the booking once per press. The answers
  * are kept for a reload of the page while the wizard is open.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -24,6 +24,7 @@ import { newClientRequestId } from '@/features/booking';
 import { useCardQuotaPicker, usePinGuard } from '@/features/payment';
 import { ModalSelectPetType } from '@/features/pets';
 import { navigate, resetAndOpenTab } from '@/navigation/navigationService';
+import { textParam, useRootParams } from '@/navigation/params';
 import { useWizardDraft, useWizardSteps } from '@/navigation/wizardSteps';
 import { showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/common/Picture';
@@ -50,7 +51,6 @@ import {
   useUserDetailQuery,
   useBookGrooming,
 } from '../queries';
-import { textParam } from '../routes';
 import { LIVE_ID } from '../rules/options';
 import {
   bookingDateText,
@@ -82,7 +82,7 @@ interface Kept {
 export const GroomingReservation = observer(function GroomingReservation() {
   const { common } = useStores();
   const navigation = useNavigation();
-  const params = useRoute().params as Record<string, unknown> | undefined;
+  const params = useRootParams<'GroomingReservation'>();
   const shopId = textParam(params?.groomingShopId);
   const productId = textParam(params?.groomingProductId);
   const accountId = common.account?._id ?? '';

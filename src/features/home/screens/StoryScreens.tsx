@@ -44,7 +44,7 @@ export const PomiStoryScreen = observer(function PomiStoryScreen({
   const [stories, setStories] = useState<StoryRecord[]>([]);
   const [headerVisible, setHeaderVisible] = useState(false);
   const list = useRef<ScrollView>(null);
-  const index = Number((route.params as { index?: number } | undefined)?.index ?? 0);
+  const index = Number(route.params?.index ?? 0);
 
   useEffect(() => {
     let alive = true;

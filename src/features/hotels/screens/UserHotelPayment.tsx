@@ -5,7 +5,6 @@
  * service has quoted the stay; one press books once (the same request id for
  * every try of this payment).
  */
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -27,6 +26,7 @@ import {
   type PaymentUserDetail,
 } from '@/features/profile';
 import { resetAndOpenTab } from '@/navigation/navigationService';
+import { useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
 import { FillImage } from '@/ui/media/MediaFill';
@@ -62,7 +62,7 @@ const completionDate = (date: string | undefined) => {
 };
 
 export const UserHotelPayment = observer(function UserHotelPayment() {
-  const params = (useRoute().params ?? {}) as { marketingType?: string; refundText?: string };
+  const params = useRootParams<'UserHotelPayment'>();
   const refundText = params.refundText ?? '';
   const { common } = useStores();
   const accountId = common.account?._id ?? '';

@@ -1,5 +1,5 @@
 /** Writing a tag review of a place: the pets that came along, visitor tags, the text and photos. */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -12,9 +12,10 @@ import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { ModalSelectPetType } from '@/features/pets';
 import { navigate } from '@/navigation/navigationService';
+import { useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
-import { Picture } from '@/ui/common/Picture';
 import { Choice } from '@/ui/choice';
+import { Picture } from '@/ui/common/Picture';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { ItemMedia } from '@/ui/media';
@@ -22,7 +23,6 @@ import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { reviewFormStyles } from '@/ui/reviews/formStyles';
 import { Text, TextInput } from '@/ui/text';
 
-import type { Place } from '../api';
 import { usePlacePetsQuery, usePlaceWrites } from '../queries';
 import { succeeded } from '../rules/detail';
 import { reviewBody, reviewProblem } from '../rules/reviewForm';
@@ -69,7 +69,7 @@ export function TagButtonGroup({
 export const UserPlaceReview = observer(function UserPlaceReview() {
   const { common } = useStores();
   const navigation = useNavigation();
-  const place = (useRoute().params as { place?: Place } | undefined)?.place;
+  const place = useRootParams<'UserPlaceReview'>().place;
   const accountId = common.account?._id ?? '';
   const pets = usePlacePetsQuery(accountId);
   useRefetchOnFocus(navigation, () => {

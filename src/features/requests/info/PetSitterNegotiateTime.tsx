@@ -4,7 +4,7 @@
  * number or a messenger id are refused. Without a chat room with the user
  * nothing can be sent, and the screen says so at once.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -17,13 +17,14 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { requestsApi } from '@/features/requests/api';
+import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { Text, TextInput } from '@/ui/text';
 
 import { ALERT_DELAY_MS } from './acceptFlow';
-import type { RequestNavigation } from './routes';
+import type { RequestNavigation, RequestInfoStackParamList } from './routes';
 
 export const NEGOTIATE_TEXTS = {
   LOOKUP_FAILED_TITLE: '문제 발생',
@@ -48,7 +49,7 @@ type RoomState = { kind: 'looking' } | { kind: 'found'; id: string } | { kind: '
 export const PetSitterNegotiateTime = observer(function PetSitterNegotiateTime() {
   const { common } = useStores();
   const navigation = useNavigation<RequestNavigation>();
-  const params = (useRoute().params ?? {}) as { userId?: unknown; cycleType?: unknown };
+  const params = useStackParams<RequestInfoStackParamList, 'PetSitterNegotiateTime'>();
   const userId = typeof params.userId === 'string' ? params.userId : '';
   const weekly = params.cycleType === CYCLE_TYPE.CYCLE;
   const [account] = useState(() => common.token?.account);

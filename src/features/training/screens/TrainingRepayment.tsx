@@ -1,5 +1,5 @@
 /** Pays again for a training booking whose card payment failed. */
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -10,6 +10,7 @@ import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import { newClientRequestId } from '@/features/booking';
 import { cardQuotaLabel, useCardQuotaPicker, usePinGuard } from '@/features/payment';
+import { textParam, useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -20,7 +21,6 @@ import { RefundRules } from '../components/RefundRules';
 import { TRAINING_TYPE_KOR } from '../constants';
 import { trainingDateText } from '../dates';
 import { usePriceQuery, useRepay, useTrainingBookingQuery, useUserDetailQuery } from '../queries';
-import { textParam, type TrainingParamList } from '../routes';
 
 const TITLE = '포미';
 const DONE_DELAY_MS = 500;
@@ -28,9 +28,7 @@ const DONE_DELAY_MS = 500;
 export const TrainingRepayment = observer(function TrainingRepayment() {
   const { common } = useStores();
   const navigation = useNavigation();
-  const bookingId = textParam(
-    (useRoute().params as TrainingParamList['TrainingRepayment'])?.bookingId,
-  );
+  const bookingId = textParam(useRootParams<'TrainingRepayment'>().bookingId);
   const accountId = common.account?._id ?? '';
   const booking = useTrainingBookingQuery(bookingId);
   const record = booking.data;

@@ -6,7 +6,7 @@
  * payment PIN and posts the booking once. The answers are kept for a reload of
  * the page while the wizard is open.
  */
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -24,6 +24,7 @@ import { newClientRequestId } from '@/features/booking';
 import { usePinGuard, useCardQuotaPicker } from '@/features/payment';
 import { ModalSelectPetType } from '@/features/pets';
 import { navigate, resetAndOpenTab } from '@/navigation/navigationService';
+import { textParam, useRootParams } from '@/navigation/params';
 import { useWizardDraft, useWizardSteps } from '@/navigation/wizardSteps';
 import { showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/common/Picture';
@@ -53,7 +54,6 @@ import {
   validateAddress,
   quotePrice,
 } from '../queries';
-import { textParam, type TrainingParamList } from '../routes';
 import {
   bookingBody,
   checkPetUpdateRequired,
@@ -88,7 +88,7 @@ interface Kept {
 
 export const TrainingReservation = observer(function TrainingReservation() {
   const { common } = useStores();
-  const params = useRoute().params as TrainingParamList['TrainingReservation'];
+  const params = useRootParams<'TrainingReservation'>();
   const pageId = textParam(params?.pageId);
   const draft = useWizardDraft<Kept>();
   const [productId, setProductId] = useState(
