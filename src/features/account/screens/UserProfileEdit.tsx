@@ -14,6 +14,7 @@ import {
   type UploadedImage,
 } from '@/core/media';
 import { useQueryErrorAlert, useRefetchOnFocus } from '@/core/query';
+import { useAccountQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -29,7 +30,7 @@ import { Text } from '@/ui/text';
 import { showAccountToast } from '../components/accountToast';
 import { profileColorOf } from '../profile/rules';
 import { PROFILE_TEXTS } from '../profile/texts';
-import { accountKeys, useAccountDetailQuery, useProfileImageUpdate } from '../queries';
+import { accountKeys, useProfileImageUpdate } from '../queries';
 import type { ProfileEditStackParamList } from '../routes';
 
 /** The camera and the gallery open once the menu that offers them has gone. */
@@ -74,7 +75,7 @@ export const UserProfileEdit = observer(function UserProfileEdit() {
   const { common, search } = useStores();
   const editMode = useStackParams<ProfileEditStackParamList, 'UserProfileEdit'>().editMode;
   const color = profileColorOf(editMode);
-  const detail = useAccountDetailQuery(common.account?._id ?? '');
+  const detail = useAccountQuery(common.account?._id ?? '', { readable: true });
   useQueryErrorAlert(detail);
   useRefetchOnFocus(navigation, () => detail.refetch());
   const account = detail.data;

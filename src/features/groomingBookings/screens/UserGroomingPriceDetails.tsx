@@ -12,6 +12,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { CARD_QUOTA_GUIDE_PATH, type GroomingPriceDetail } from '@/contract/wire/groomingBookings';
 import { HostUrl } from '@/core/constants/hosts';
 import { useQueryErrorAlert, useQueryLoader, useRefetchOnFocus } from '@/core/query';
+import { useAccountQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -31,7 +32,7 @@ import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
-import { useGroomingBookingQuery, useGroomingRepayment, useUserDetailQuery } from '../queries';
+import { useGroomingBookingQuery, useGroomingRepayment } from '../queries';
 import type { GroomingBookingStackParamList } from '../routes';
 import { isPayable, priceAmounts } from '../rules/status';
 import { GROOMING_TEXTS as T } from '../texts';
@@ -63,7 +64,7 @@ export const UserGroomingPriceDetails = observer(function UserGroomingPriceDetai
   );
   const accountId = common.account?._id ?? '';
   const query = useGroomingBookingQuery(accountId ? id : '');
-  const user = useUserDetailQuery(accountId);
+  const user = useAccountQuery(accountId);
   useQueryLoader(query);
   useQueryErrorAlert(query);
   useRefetchOnFocus(navigation, () => {

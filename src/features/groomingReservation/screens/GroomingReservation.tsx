@@ -14,6 +14,7 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-nati
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { now } from '@/core/date';
 import { useQueryLoader } from '@/core/query';
+import { useAccountQuery, usePetsQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -44,11 +45,9 @@ import {
 import {
   useGroomersQuery,
   useHoursQuery,
-  usePetsQuery,
   usePriceQuery,
   useProductQuery,
   useShopQuery,
-  useUserDetailQuery,
   useBookGrooming,
 } from '../queries';
 import { LIVE_ID } from '../rules/options';
@@ -124,8 +123,8 @@ export const GroomingReservation = observer(function GroomingReservation() {
   const today = now().format('YYYY-MM-DD');
   const lastDay = now().add(BOOKING_DAYS, 'day').format('YYYY-MM-DD');
   const hours = useHoursQuery(shopId, state.groomerId, productId, today, lastDay);
-  const pets = usePetsQuery(accountId);
-  const userDetail = useUserDetailQuery(accountId);
+  const pets = usePetsQuery(accountId, { retry: false });
+  const userDetail = useAccountQuery(accountId, { retry: false });
   useQueryLoader({ isFetching: shop.isLoading || product.isLoading });
 
   // The booking is priced again for the final choice before it is paid.

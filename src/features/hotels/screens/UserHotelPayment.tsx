@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { useQueryErrorAlert, useQueryLoader } from '@/core/query';
+import { useAccountQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -37,12 +38,7 @@ import { blockStyle, Divider, LabelRow, PrimaryButton } from '../components/part
 import { PaymentTerms } from '../components/PaymentTerms';
 import { CheckInCheckOutInfoBox } from '../components/StayBox';
 import { HOTEL_MARKETING_TYPE } from '../constants';
-import {
-  useBookHotel,
-  useReservationHotelQuery,
-  useHotelQuoteQuery,
-  useUserDetailQuery,
-} from '../queries';
+import { useBookHotel, useReservationHotelQuery, useHotelQuoteQuery } from '../queries';
 import {
   bookablePlan,
   bookingBody,
@@ -76,7 +72,7 @@ export const UserHotelPayment = observer(function UserHotelPayment() {
   useQueryErrorAlert(quote, alertError);
   useQueryErrorAlert(hotelQuery, alertError);
   const prices = quote.data;
-  const userDetail = useUserDetailQuery(accountId);
+  const userDetail = useAccountQuery(accountId, { retry: false });
   const [card, setCard] = useState<CardSectionEntry | null>(null);
   const [name, setName] = useState(common.account?.username ?? '');
   const [mobile, setMobile] = useState('');

@@ -5,6 +5,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRefetchOnFocus } from '@/core/query';
+import { usePetsQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -23,7 +24,7 @@ import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { reviewFormStyles } from '@/ui/reviews/formStyles';
 import { Text, TextInput } from '@/ui/text';
 
-import { usePlacePetsQuery, usePlaceWrites } from '../queries';
+import { usePlaceWrites } from '../queries';
 import { succeeded } from '../rules/detail';
 import { reviewBody, reviewProblem } from '../rules/reviewForm';
 import {
@@ -71,7 +72,7 @@ export const UserPlaceReview = observer(function UserPlaceReview() {
   const navigation = useNavigation();
   const place = useRootParams<'UserPlaceReview'>().place;
   const accountId = common.account?._id ?? '';
-  const pets = usePlacePetsQuery(accountId);
+  const pets = usePetsQuery(accountId);
   useRefetchOnFocus(navigation, () => {
     if (!pets.isFetching) void pets.refetch();
   });

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAccountQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { spacing } from '@/core/theme/spacing';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
@@ -20,7 +21,7 @@ import { CheckRow, PrimaryButton } from '../components/parts';
 import { RefundRules } from '../components/RefundRules';
 import { TRAINING_TYPE_KOR } from '../constants';
 import { trainingDateText } from '../dates';
-import { usePriceQuery, useRepay, useTrainingBookingQuery, useUserDetailQuery } from '../queries';
+import { usePriceQuery, useRepay, useTrainingBookingQuery } from '../queries';
 
 const TITLE = '포미';
 const DONE_DELAY_MS = 500;
@@ -42,7 +43,7 @@ export const TrainingRepayment = observer(function TrainingRepayment() {
     },
     usable,
   );
-  const user = useUserDetailQuery(accountId);
+  const user = useAccountQuery(accountId, { retry: false });
   const entries = cardEntriesOf(user.data?.userExtra);
   const [chosen, setChosen] = useState(0);
   const [agreed, setAgreed] = useState(false);

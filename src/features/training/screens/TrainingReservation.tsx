@@ -14,6 +14,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TrainingBookingRecord } from '@/contract/wire/training';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { now } from '@/core/date';
+import { useAccountQuery, usePetsQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -45,12 +46,10 @@ import { MultiPetSheet, PetUpdateSheet } from '../components/WizardSheets';
 import {
   useBookTraining,
   usePageQuery,
-  usePetsQuery,
   usePriceQuery,
   useProductQuery,
   useProductsQuery,
   useScheduleQuery,
-  useUserDetailQuery,
   validateAddress,
   quotePrice,
 } from '../queries';
@@ -121,8 +120,8 @@ export const TrainingReservation = observer(function TrainingReservation() {
         : [],
     [openedWithoutProduct, allProducts.data, page.data],
   );
-  const user = useUserDetailQuery(accountId);
-  const pets = usePetsQuery(accountId);
+  const user = useAccountQuery(accountId, { retry: false });
+  const pets = usePetsQuery(accountId, { retry: false });
   const schedule = useScheduleQuery(
     step === 'TrainingReservationDate' ? pageId : '',
     state.trainingType,

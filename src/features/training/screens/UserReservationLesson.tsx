@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useAccountQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
@@ -17,7 +18,7 @@ import { Text } from '@/ui/text';
 import { CardChoice, cardEntriesOf } from '../components/CardChoice';
 import { PrimaryButton } from '../components/parts';
 import { trainingDateText } from '../dates';
-import { useLessonPriceQuery, usePayLesson, useUserDetailQuery } from '../queries';
+import { useLessonPriceQuery, usePayLesson } from '../queries';
 
 import { paymentStyles as styles } from './TrainingRepayment';
 
@@ -27,7 +28,7 @@ export const UserReservationLesson = observer(function UserReservationLesson() {
   const lessonId = textParam(params?.lesson?._id);
   const productId = textParam(params?.trainingProductId);
   const accountId = common.account?._id ?? '';
-  const user = useUserDetailQuery(accountId && lessonId ? accountId : '');
+  const user = useAccountQuery(accountId && lessonId ? accountId : '', { retry: false });
   const price = useLessonPriceQuery(productId, lessonId);
   const entries = cardEntriesOf(user.data?.userExtra);
   const [chosen, setChosen] = useState(0);
