@@ -100,11 +100,23 @@ RATCHET.navBar = {
     'ImportDeclaration[importKind!="type"] ImportSpecifier[imported.name=/^(NavBar|NavBarTransparent|Navbar|FloatingNavbar)$/]',
   message:
     'ratchet/navBar: an old nav bar; use Header of src/ui/layout (`transparent`, `floating` over a photo).',
+// A route's params cast where a screen reads them (`useRoute().params as …`, `(route.params ?? {})
+// as …`): the rows the features declare type them through useRootParams / useStackParams.
+const ROUTE_PARAMS =
+  'MemberExpression[property.name="params"]:matches([object.name="route"], [object.callee.name="useRoute"])';
+RATCHET.paramsAs = {
+  selector: [
+    `TSAsExpression > ${ROUTE_PARAMS}.expression`,
+    `TSAsExpression > ChainExpression.expression > ${ROUTE_PARAMS}`,
+    `TSAsExpression > LogicalExpression.expression > ${ROUTE_PARAMS}.left`,
+  ].join(', '),
+  message:
+    'ratchet/paramsAs: route params read by a cast; read them with useRootParams or useStackParams (src/navigation/params).',
 };
 const ratchet = (...kinds) => ['warn', ...kinds.map((kind) => RATCHET[kind])];
 // What every source file outside the kit is counted for, and the kit's own modules.
-const APP_KINDS = ['hex', 'glyph', 'fontWeight', 'customSafeArea', 'navBar'];
-const KIT_KINDS = ['hex', 'glyph', 'customSafeArea'];
+const APP_KINDS = ['hex', 'glyph', 'fontWeight', 'customSafeArea', 'navBar', 'paramsAs'];
+const KIT_KINDS = ['hex', 'glyph', 'customSafeArea', 'paramsAs'];
 
 function restricted(paths, patterns = []) {
   return ['error', { paths, patterns }];

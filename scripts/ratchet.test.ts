@@ -238,6 +238,40 @@ describe('the modules loading server data by hand', () => {
   );
 });
 
+const PARAMS = `import { useRoute } from '@react-navigation/native';
+
+import { useRootParams } from '@/navigation/params';
+
+export function usePage(route: { params?: object }, target: { params?: object }) {
+  const a = (useRoute().params as { pageId?: string } | undefined)?.pageId;
+  const b = (useRoute().params ?? {}) as { pageId?: string };
+  const c = route?.params as { pageId?: string };
+  const d = (route.params ?? {}) as { pageId?: string };
+  const typed = useRootParams<'UserPlaceDetail'>().placeId;
+  const values = (target.params ?? {}) as { pageId?: string };
+  return [a, b, c, d, typed, values];
+}
+`;
+
+describe('route params read by a cast', () => {
+  it.each(
+    linting<[string, number]>(PARAMS, [
+      // The four casts of a route's params (of the member, of its chain and of its fallback); the
+      // typed read and a cast of another record's params are not.
+      ['src/features/places/screens/Places.tsx', 4],
+      ['src/features/places/rules/pages.ts', 4],
+      ['src/navigation/linking.ts', 4],
+      ['src/features/places/screens/Places.test.tsx', 0],
+    ]),
+  )(
+    'are counted in %s: %d',
+    (file, count) => {
+      expect(ratchetKinds(file, PARAMS).filter((kind) => kind === 'paramsAs')).toHaveLength(count);
+    },
+    60_000,
+  );
+});
+
 describe('the ratchet counts', () => {
   const result = (file: string, messages: object[]) => ({
     filePath: path.join(repo, file),
@@ -262,6 +296,7 @@ describe('the ratchet counts', () => {
       customSafeArea: {},
       navBar: {},
       handLoad: {},
+      paramsAs: {},
     });
     expect(others).toEqual([
       expect.objectContaining({ file: 'src/a.tsx', ruleId: 'import/order' }),

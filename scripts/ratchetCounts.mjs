@@ -10,6 +10,7 @@ export const KINDS = [
   'customSafeArea',
   'navBar',
   'handLoad',
+  'paramsAs',
 ];
 const RATCHET_MESSAGE = /^ratchet\/(\w+):/;
 const RATCHET_RULES = new Set(['no-restricted-syntax', 'pomi/hand-load']);

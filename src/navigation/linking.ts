@@ -76,7 +76,7 @@ export function storedState(state: AnyState): StoredState {
     routes: state.routes.map((route) => {
       const stored: StoredRoute = { name: route.name };
       if (typeof route.key === 'string') stored.key = route.key;
-      let params = route.params as Record<string, unknown> | undefined;
+      let params: object | undefined = route.params;
       if (params && route.state) {
         params = Object.fromEntries(
           Object.entries(params).filter(([key]) => !NESTED_SCREEN_PARAMS.includes(key)),

@@ -4,6 +4,7 @@
  * every feature may import it without a cycle.
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AppRouteName } from './routes';
 
@@ -47,6 +48,12 @@ export interface RootParams {
 export type RootStackParamList = {
   [Name in AppRouteName]: Name extends keyof RootParams ? RootParams[Name] : object | undefined;
 };
+
+/** The props a root route's screen is drawn with: its navigation and its route, typed by its row. */
+export type RootScreenProps<Name extends AppRouteName> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;
 
 declare global {
   namespace ReactNavigation {

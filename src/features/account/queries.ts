@@ -8,15 +8,14 @@ import type { FindLoginIdBody, TermsText } from '@/contract/wire/identity';
 import { login, type LoginRequest } from '@/core/api/auth';
 import type { ApiCall } from '@/core/api/client';
 import { commonService } from '@/core/api/commonService';
-import { userService } from '@/core/api/userService';
 import { defineQueryKeys, STALE } from '@/core/query';
 
 import { accountApi } from './api';
 import { ICERT_TERM_TYPE, type IcertTermType } from './constants';
 
-export const accountKeys = defineQueryKeys('account', {
-  /** The account's detail in readable form (its own only). */
-  detail: (accountId: string) => [{ accountId }],
+export { accountKeys } from '@/core/query/shared';
+
+export const accountTermKeys = defineQueryKeys('accountTerms', {
   /** One identity-check term's text (the carrier's, for a term with a tab per carrier). */
   authTerm: (termType: IcertTermType, index: number) => [{ termType, index }],
 });
@@ -56,18 +55,9 @@ async function loadTermText(load: TermLoad): Promise<string> {
 
 export function useAuthTermQuery(termType: IcertTermType, index: number) {
   return useQuery({
-    queryKey: accountKeys.authTerm(termType, index),
+    queryKey: accountTermKeys.authTerm(termType, index),
     queryFn: () => loadTermText(AUTH_TERM_LOADS[termType][index]),
     staleTime: STALE.MINUTES,
-  });
-}
-
-export function useAccountDetailQuery(accountId: string) {
-  return useQuery({
-    queryKey: accountKeys.detail(accountId),
-    queryFn: async () => (await userService.getUserDetail(accountId, { decrypt: '1' })).data,
-    enabled: accountId !== '',
-    staleTime: STALE.NONE,
   });
 }
 

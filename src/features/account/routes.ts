@@ -6,3 +6,9 @@ declare module '@/navigation/types' {
     SignUpTerms: { socialSignUp?: boolean } | undefined;
   }
 }
+
+/** The params of the profile edit stack's screens that read them. */
+export type ProfileEditStackParamList = {
+  UserProfileEdit: { editMode?: string } | undefined;
+  AuthTerms: { termType?: string } | undefined;
+};

@@ -75,3 +75,19 @@ export function openChatScreen(
     params,
   });
 }
+
+export interface ChatPinListParams {
+  chatRoomId?: string;
+  username?: string;
+  getPinMessages?: () => void;
+}
+
+/** The params of the chat stacks' screens that read them (the room screen under each viewer's name). */
+export type ChatStackParamList = {
+  UserChatView: ChatRoomParams | undefined;
+  PetSitterChatView: ChatRoomParams | undefined;
+  TrainerChatView: ChatRoomParams | undefined;
+  AddCommonPhrases: AddCommonPhrasesParams | undefined;
+  ChatLastBookingList: { userId?: string } | undefined;
+  ChatPinListView: ChatPinListParams | undefined;
+};

@@ -44,6 +44,27 @@ export type ConsultCardStackParamList = {
   ConsultCardLifestyleTwoDetailsScreen: { mode?: string; petId?: string };
 };
 
+/** The params of the booking detail stack's training screens that consult cards build. */
+export type TrainingDetailParamList = {
+  TrainingUserBookingDetail: { bookingId?: string } | undefined;
+  TrainingPriceDetail: { bookingId?: string } | undefined;
+  TrainingProductDetail: { productId?: string } | undefined;
+};
+
+/** The stack's screens that fill in a questionnaire, and those that show its answers. */
+export type QuestionnaireScreen =
+  | 'ConsultCardProblemContentsScreen'
+  | 'ConsultCardGeneralContentsScreen'
+  | 'ConsultCardEnvironmentsScreen'
+  | 'ConsultCardLifestyleOneScreen'
+  | 'ConsultCardLifestyleTwoScreen';
+export type AnswerScreen =
+  | 'ConsultCardGeneralContentsDetailsScreen'
+  | 'ConsultCardProblemContentsDetailsScreen'
+  | 'ConsultCardEnvironmentsDetailsScreen'
+  | 'ConsultCardLifestyleOneDetailsScreen'
+  | 'ConsultCardLifestyleTwoDetailsScreen';
+
 declare module '@/navigation/types' {
   interface RootParams {
     ConsultCardMainStack: { screen?: 'ConsultCardMainScreen'; params?: ConsultCardMainParams };

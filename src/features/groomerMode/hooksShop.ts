@@ -7,4 +7,4 @@ export function useGroomerId(): string {
 }
 
 /** Runs its callback each time a tab's re-press flag flips, as the other partners' tabs do. */
-export { useTabPress } from '@/features/petsitterSchedule';
+export { useTabPress } from '@/navigation/modes/useTabPress';

@@ -13,19 +13,17 @@ export type GroomerBookingParams = { groomingBookingId?: string; groomingShopId?
 
 type StackParams<P> = { screen?: string; params?: P } | undefined;
 
+/** The params of the booking stack's screens. */
+export type GroomerBookingStackParamList = {
+  GroomerBookingDetails: GroomerBookingParams | undefined;
+  GroomerLiveCard: GroomerBookingParams | undefined;
+  GroomerRequestAdditionalPayment: GroomerBookingParams | undefined;
+};
+
 declare module '@/navigation/types' {
   interface RootParams {
     GroomerBookingDetailsStack: StackParams<GroomerBookingParams>;
     GroomerEditBooking: { groomingBookingId: string } | undefined;
     GroomerManageQna: { groomingShopId?: string } | undefined;
   }
-}
-
-/** A route param read as text; anything else is empty. */
-export const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The booking id of the screen's route params; empty without one. */
-export function bookingIdOf(params: unknown): string {
-  const id = (params as { groomingBookingId?: unknown } | undefined)?.groomingBookingId;
-  return textParam(id);
 }

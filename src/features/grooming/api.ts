@@ -16,10 +16,10 @@ import type {
   GroomingPriceSearch,
   GroomingReviewPost,
 } from '@/contract/wire/groomingBookings';
+import type { PartnerBookingsFilter } from '@/contract/wire/partnerBookings';
 import { request } from '@/core/api/client';
 import type { EarningsFilter } from '@/core/api/petSitterService';
 import type { Flag } from '@/core/api/types';
-import type { PartnerBookingsFilter } from '@/features/training';
 
 export type GroomerShopsFilter = { type: 'grooming' };
 

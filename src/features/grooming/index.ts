@@ -6,7 +6,6 @@ export * from './api';
 export * from './constants';
 export { groomingFeature } from './manifest';
 export { GROOMING_ROUTES } from './routes';
-export type { GroomingParamList } from './routes';
 export const GroomingMapSheet = chunkComponent(groomingChunk, (m) => m.ModalMap);
 /** One question of a shop's board with its answer or, for the shop's groomer, the answer box. */
 export const GroomingQnaItemView = chunkComponent(groomingChunk, (m) => m.GroomingQnaItem);

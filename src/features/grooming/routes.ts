@@ -1,5 +1,7 @@
 /** The grooming discovery routes and their params. */
-import type { GroomingMediaItem, GroomingShopRecord } from '@/contract/wire/grooming';
+import type { GroomingShopRecord } from '@/contract/wire/grooming';
+
+import type { FullScreenImageGridParams } from './screens/FullScreenImageGrid';
 
 export const GROOMING_ROUTES = {
   SHOP_LIST: 'GroomingShopList',
@@ -17,22 +19,17 @@ export const GROOMING_ROUTES = {
   PRODUCT_LIST: 'GroomingProductList',
 } as const;
 
-export type GroomingParamList = {
-  GroomingShopList: undefined;
-  GroomingShopPage: { groomingShopId: string };
-  UserGroomingReviews: { groomingShopId: string; userId?: string };
-  GroomingFullSizeMapView: { groomingShop?: GroomingShopRecord };
-  UserGroomingQnaList: { groomingShopId: string };
-  UserGroomingQna: { groomingShopId: string };
-  UserGroomingQnaAnswer: { groomingShopQnaId: string };
-  FullScreenImageGrid: {
-    images?: GroomingMediaItem[];
-    headerText?: string;
-    place?: { _id?: string; title?: string };
-  };
-  GroomingRefundPolicy: { refundPolicy?: string };
-  GroomingEvent: { eventName: string };
-};
-
-/** A route param as text ("" for anything else). */
-export const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');
+declare module '@/navigation/types' {
+  interface RootParams {
+    GroomingShopList: undefined;
+    GroomingShopPage: { groomingShopId: string };
+    UserGroomingReviews: { groomingShopId: string; userId?: string };
+    GroomingFullSizeMapView: { groomingShop?: GroomingShopRecord };
+    UserGroomingQnaList: { groomingShopId: string };
+    UserGroomingQna: { groomingShopId: string };
+    UserGroomingQnaAnswer: { groomingShopQnaId: string };
+    FullScreenImageGrid: FullScreenImageGridParams;
+    GroomingRefundPolicy: { refundPolicy?: string };
+    GroomingEvent: { eventName: string };
+  }
+}

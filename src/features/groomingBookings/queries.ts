@@ -10,7 +10,6 @@ import type {
 } from '@/contract/wire/groomingBookings';
 import { readRecord, UnreadableAnswer } from '@/core/api/answers';
 import { request } from '@/core/api/client';
-import { userService } from '@/core/api/userService';
 import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
 
 import { EMPTY_LIVE, mergeLivePayload, type HeldLive } from './rules/live';
@@ -20,7 +19,6 @@ export const groomingBookingsKeys = defineQueryKeys('groomingBookings', {
   /** what the live grooming socket has pushed of a booking */
   live: (id: string) => [id],
   shop: (id: string) => [id],
-  userDetail: (accountId: string) => [accountId],
 });
 
 const readBooking = (answer: GroomingBooking) => readRecord(answer, 'groomingBooking');
@@ -54,16 +52,6 @@ export function useGroomingShopQuery(id: string) {
         (await request('getGroomingShop', { params: { shopId: id } })).data,
         'groomingShop',
       ),
-  });
-}
-
-/** The signed-in user's detail, for the registered cards. */
-export function useUserDetailQuery(accountId: string) {
-  return useQuery({
-    queryKey: groomingBookingsKeys.userDetail(accountId),
-    enabled: accountId !== '',
-    staleTime: STALE.NONE,
-    queryFn: async () => (await userService.getUserDetail(accountId)).data,
   });
 }
 

@@ -35,6 +35,3 @@ declare module '@/navigation/types' {
     UserGroomingLiveStreaming: { groomingBookingId?: string };
   }
 }
-
-/** A route param as text ("" when missing or of another kind). */
-export const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -5,7 +5,6 @@ import type { GroomingBookingPost, GroomingPriceSearch } from '@/contract/wire/g
 import type { GroomingAvailableHours } from '@/contract/wire/groomingReservation';
 import { readRecord, readRecords, UnreadableAnswer } from '@/core/api/answers';
 import { request } from '@/core/api/client';
-import { userService } from '@/core/api/userService';
 import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
 import { groomingService } from '@/features/grooming';
 
@@ -22,8 +21,6 @@ export const groomingReservationKeys = defineQueryKeys('groomingReservation', {
     from,
     to,
   ],
-  pets: (accountId: string) => [accountId],
-  userDetail: (accountId: string) => [accountId],
 });
 
 export function useProductQuery(shopId: string, productId: string) {
@@ -111,26 +108,6 @@ export function useHoursQuery(
         throw new UnreadableAnswer('grooming hours');
       return data;
     },
-  });
-}
-
-export function usePetsQuery(accountId: string) {
-  return useQuery({
-    queryKey: groomingReservationKeys.pets(accountId),
-    enabled: accountId !== '',
-    staleTime: STALE.NONE,
-    retry: false,
-    queryFn: async () => (await userService.getPets(accountId)).data ?? [],
-  });
-}
-
-export function useUserDetailQuery(accountId: string) {
-  return useQuery({
-    queryKey: groomingReservationKeys.userDetail(accountId),
-    enabled: accountId !== '',
-    staleTime: STALE.NONE,
-    retry: false,
-    queryFn: async () => (await userService.getUserDetail(accountId)).data,
   });
 }
 

@@ -17,6 +17,3 @@ declare module '@/navigation/types' {
     GroomingDiscount: undefined;
   }
 }
-
-/** A route param as text ("" for anything else). */
-export const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');

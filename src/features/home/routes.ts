@@ -1,9 +1,15 @@
 /** The root routes the home opens for its events and banners, and their params. */
-export {};
+import type { EventCarouselItem } from '@/contract/wire/home';
+
+import type { WebViewBlogParams } from './screens/WebViewBlog';
 
 declare module '@/navigation/types' {
   interface RootParams {
     EventDetail: { eventName: string; showPopup?: () => void };
     UserMainBanner: { bannerName: string };
+    WebViewBlog: WebViewBlogParams | undefined;
+    /** `index`: the story to open at */
+    PomiStoryScreen: { index?: number } | undefined;
+    EventPage: { eventList?: EventCarouselItem[] } | undefined;
   }
 }

@@ -29,7 +29,6 @@ export const hotelsKeys = defineQueryKeys('hotels', {
   hotel: (hotelId: string, filter: HotelReadFilter) => [hotelId, filter],
   quote: (body: HotelPricesBody) => [body],
   booking: (hotelBookingId: string) => [hotelBookingId],
-  userDetail: (accountId: string) => [accountId],
 });
 
 /** The hotel for the stay and guests of `filter`; nothing is asked without a hotel id. */
@@ -107,17 +106,6 @@ export function useHotelBookingQuery(hotelBookingId: string) {
         'hotel booking',
         ['hotelTitle'],
       ),
-  });
-}
-
-/** The account's payment methods, for the card carousel of the payment. */
-export function useUserDetailQuery(accountId: string) {
-  return useQuery({
-    queryKey: hotelsKeys.userDetail(accountId),
-    enabled: accountId !== '',
-    staleTime: STALE.NONE,
-    retry: false,
-    queryFn: async () => (await userService.getUserDetail(accountId)).data ?? null,
   });
 }
 

@@ -22,6 +22,12 @@ export const LIVE_CARD_EDITOR_ROUTES = {
   SELECT_MAIN_IMAGE: 'LiveCardSelectMainImage',
 } as const;
 
+/** The params of the editor's screens, in the stack that holds them. */
+export type LiveCardEditorParamList = {
+  PetSitterLiveCard: { bookingId?: string } | undefined;
+  LiveCardSelectMainImage: { bookingId?: string } | undefined;
+};
+
 export interface LiveCardParams {
   bookingId?: string;
   isPetSitter?: boolean;
@@ -46,7 +52,7 @@ export type LiveCardStackParamList = {
   UserLiveCardSelectSNS:
     { imageUrl?: string; liveCardText?: string; bookingAddressState?: string } | undefined;
   UserLiveCardSharePomi: { bookingId?: string } | undefined;
-  UserVideoPlayer: undefined;
+  UserVideoPlayer: { bookingId?: string } | undefined;
   LiveVideoFullScreen: { video?: string; currentTime?: number } | undefined;
   UserLiveCardTip: { bookingId?: string } | undefined;
   UserReviewSelectImage:
@@ -60,11 +66,16 @@ export const liveCardTarget = (bookingId: string, isPetSitter?: boolean) =>
     params: isPetSitter === undefined ? { bookingId } : { bookingId, isPetSitter },
   }) as const;
 
-/** A route param as a text, "" when it is anything else. */
-export const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 declare module '@/navigation/types' {
   interface RootParams {
-    LiveVideoFullScreen: { video: string; currentTime?: number };
+    LiveVideoFullScreen: {
+      video: string;
+      currentTime?: number;
+      duration?: number;
+      autoPlay?: boolean;
+      /** Told the second the video was left at, when the full screen closes. */
+      returnCurrentTime?: (seconds: number) => void;
+    };
+    UserLiveCardSharePomi: { bookingId?: string } | undefined;
   }
 }

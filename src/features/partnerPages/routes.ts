@@ -33,9 +33,6 @@ export type PlaceLumoraStackParamList = {
   PetsitterLocation: PetSitterCodeParams | undefined;
 };
 
-/** A route param that must be a text; anything else reads as the empty text. */
-export const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
-
 declare module '@/navigation/types' {
   interface RootParams {
     UserLumora: undefined;

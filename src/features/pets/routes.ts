@@ -12,6 +12,12 @@ export const PET_ROUTES = {
   DETAILS_CAT: 'PetDetailsCat',
 } as const;
 
+/** The params of a pet's details, a screen of the stacks that show a booking's pets. */
+export type PetDetailsParamList = {
+  PetDetailsDog: { petId?: string } | undefined;
+  PetDetailsCat: { petId?: string } | undefined;
+};
+
 export type PetProfileStackParamList = {
   UserProfilePets: undefined;
   PetProfileDog: { petId?: string } | undefined;

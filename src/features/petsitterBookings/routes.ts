@@ -93,6 +93,3 @@ export interface BookingNavigation {
   canGoBack(): boolean;
   addListener(type: 'focus', callback: () => void): () => void;
 }
-
-/** A route param as a text, "" when it is anything else. */
-export const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -4,5 +4,4 @@ export { PETSITTER_SCHEDULE_ROUTES } from './routes';
 // The petsitter help and its answer, screens of the booking info stack.
 export { PetSitterFaq, PetSitterFaqDetail } from './screens/PetSitterFaq';
 // What trainer mode's tabs share: the tab re-press hook and the tax guide's months.
-export { useTabPress } from './screens/tabHooks';
 export { taxPeriods } from './rules/earnings';

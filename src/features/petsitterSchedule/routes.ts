@@ -1,6 +1,8 @@
 import type { FocusSource } from '@/core/query';
 import type { RootNavigation } from '@/navigation/types';
 
+import type { FlatEarningBooking } from './types';
+
 /** The root routes of the feature. */
 export const PETSITTER_SCHEDULE_ROUTES = {
   PERSONAL_SCHEDULE: 'PetSitterPersonalSchedule',
@@ -15,6 +17,16 @@ export const PETSITTER_SCHEDULE_ROUTES = {
 
 export type PersonalScheduleParams =
   { mode: 'normal'; day: string } | { mode: 'edit'; day: string; scheduleId?: string };
+
+declare module '@/navigation/types' {
+  interface RootParams {
+    PetSitterPersonalSchedule: PersonalScheduleParams;
+    /** `index`: the manual's page to open */
+    PetSitterManualDetail: { index?: number | string } | undefined;
+    /** one day's bookings with their earnings */
+    BookingHistory: { bookings?: FlatEarningBooking[] } | undefined;
+  }
+}
 
 /** The navigation the feature's screens hold: the root stack's, with focus events and back. */
 export interface ScheduleNavigation {

@@ -1,7 +1,6 @@
 /** The places' server data: query keys, hooks and the writes. */
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import type { PetRecord } from '@/contract/wire/pets';
 import { readRecord, readRecords } from '@/core/api/answers';
 import { userService } from '@/core/api/userService';
 import { defineQueryKeys, STALE } from '@/core/query';
@@ -11,7 +10,6 @@ import { placeService, type PlaceTagReviewBody } from './api';
 export const placesKeys = defineQueryKeys('places', {
   place: (placeId: string) => [placeId],
   reviews: (placeId: string) => [placeId, 'reviews'],
-  pets: (accountId: string) => ['pets', accountId],
 });
 
 const PLACE_READ = { with_tagreview: '1', with_nearplace: '1', with_wish: '1' } as const;
@@ -39,19 +37,6 @@ export function usePlaceReviewsQuery(placeId: string) {
     retry: false,
     queryFn: async () =>
       readRecords((await placeService.getPlaceReviews(placeId)).data, 'place reviews'),
-  });
-}
-
-/** The signed-in account's pets, for the review form. */
-export function usePlacePetsQuery(accountId: string) {
-  return useQuery({
-    queryKey: placesKeys.pets(accountId),
-    enabled: accountId !== '',
-    staleTime: STALE.NONE,
-    queryFn: async (): Promise<PetRecord[]> => {
-      const { data } = await userService.getPets(accountId);
-      return Array.isArray(data) ? data : [];
-    },
   });
 }
 

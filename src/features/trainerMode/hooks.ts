@@ -14,7 +14,7 @@ export function useTrainerAccount(): { accountId: string; pageId: string } {
 }
 
 /** Runs its callback each time a tab's re-press flag flips, as the petsitter's tabs do. */
-export { useTabPress } from '@/features/petsitterSchedule';
+export { useTabPress } from '@/navigation/modes/useTabPress';
 
 /** Opens the trainer's booking detail. */
 export const openBookingDetail = (bookingId: string) =>

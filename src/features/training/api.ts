@@ -2,6 +2,7 @@
  * Training products, trainers' pages, training bookings with their consult and
  * solution cards, reviews, the trainers' Q&A board, trainer earnings and profile.
  */
+import type { PartnerBookingsFilter } from '@/contract/wire/partnerBookings';
 import type { SolutionCardPost } from '@/contract/wire/solutionCards';
 import type { HolidayHoursBody, TrainerBankBody } from '@/contract/wire/trainerMode';
 import type {
@@ -66,10 +67,6 @@ export interface TrainingRefundBody {
   trainingBookingId: string;
   deleteAccountType: 'user';
 }
-
-export type PartnerBookingsFilter =
-  | { category_type: 'request' | 'now' | 'history' }
-  | { category_type: 'calendar'; calendar_month: string };
 
 export interface StartTrainingBody {
   deferredStart?: boolean;

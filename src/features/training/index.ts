@@ -13,7 +13,6 @@ export * from './dates';
 export * from './texts';
 export { trainingFeature } from './manifest';
 export { TRAINING_ROUTES } from './routes';
-export type { TrainingParamList } from './routes';
 
 /** The group lessons of an event page, from the feature's chunk. */
 export const GroupLessons = chunkComponent(trainingChunk, (m) => m.GroupLessons);

@@ -34,8 +34,6 @@ export const trainingKeys = defineQueryKeys('training', {
   qna: (qnaId: string) => [qnaId],
   booking: (bookingId: string) => [bookingId],
   lessonPrice: (productId: string, lessonId: string) => [productId, lessonId],
-  pets: (accountId: string) => [accountId],
-  userDetail: (accountId: string) => [accountId],
   boardAnswers: (pageId: string) => [pageId],
 });
 
@@ -183,26 +181,6 @@ export function useLessonPriceQuery(productId: string, lessonId: string) {
           lessonId,
         })
       ).data,
-  });
-}
-
-export function usePetsQuery(accountId: string) {
-  return useQuery({
-    queryKey: trainingKeys.pets(accountId),
-    enabled: accountId !== '',
-    staleTime: STALE.NONE,
-    retry: false,
-    queryFn: async () => (await userService.getPets(accountId)).data ?? [],
-  });
-}
-
-export function useUserDetailQuery(accountId: string) {
-  return useQuery({
-    queryKey: trainingKeys.userDetail(accountId),
-    enabled: accountId !== '',
-    staleTime: STALE.NONE,
-    retry: false,
-    queryFn: async () => (await userService.getUserDetail(accountId)).data,
   });
 }
 

@@ -12,19 +12,18 @@ export const TRAINING_ROUTES = {
   QNA_ANSWER: 'UserTrainingPageQnaAnswer',
 } as const;
 
-export type TrainingParamList = {
-  TrainingProductsList: { showPopup?: () => void } | undefined;
-  TrainerList: { productId?: string } | undefined;
-  TrainerPage: { pageId?: string; productId?: string; trainerId?: string } | undefined;
-  TrainerPageReviews: { pageId?: string; userId?: string } | undefined;
-  TrainingReservation: { pageId?: string; productId?: string } | undefined;
-  TrainingRepayment: { bookingId?: string } | undefined;
-  UserReservationLesson:
-    { lesson?: { _id?: string; [key: string]: unknown }; trainingProductId?: string } | undefined;
-  UserTrainingPageQna: { trainingPageId?: string } | undefined;
-  UserTrainingPageQnaList: { trainingPageId?: string } | undefined;
-  UserTrainingPageQnaAnswer: { trainingPageQnaId?: string } | undefined;
-};
-
-/** A route param as a text, "" when it is anything else. */
-export const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');
+declare module '@/navigation/types' {
+  interface RootParams {
+    TrainingProductsList: { showPopup?: () => void } | undefined;
+    TrainerList: { productId?: string } | undefined;
+    TrainerPage: { pageId?: string; productId?: string; trainerId?: string } | undefined;
+    TrainerPageReviews: { pageId?: string; userId?: string } | undefined;
+    TrainingReservation: { pageId?: string; productId?: string } | undefined;
+    TrainingRepayment: { bookingId?: string } | undefined;
+    UserReservationLesson:
+      { lesson?: { _id?: string; [key: string]: unknown }; trainingProductId?: string } | undefined;
+    UserTrainingPageQna: { trainingPageId?: string } | undefined;
+    UserTrainingPageQnaList: { trainingPageId?: string } | undefined;
+    UserTrainingPageQnaAnswer: { trainingPageQnaId?: string } | undefined;
+  }
+}

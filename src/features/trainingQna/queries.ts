@@ -23,7 +23,6 @@ export const trainingQnaKeys = defineQueryKeys('trainingQna', {
   detail: (qnaId: string) => [qnaId],
   related: (qnaId: string, category: string) => [qnaId, category],
   comments: (qnaId: string) => [qnaId],
-  pets: (accountId: string) => [accountId],
   activity: (pageId: string) => [pageId],
   commentTarget: (qnaId: string) => [qnaId],
 });
@@ -134,15 +133,6 @@ export function useCommentsQuery(qnaId: string) {
     staleTime: STALE.NONE,
     queryFn: async () =>
       readRecords((await trainingQnaService.getQnAComments(qnaId)).data, 'training qna comments'),
-  });
-}
-
-export function usePetsQuery(accountId: string) {
-  return useQuery({
-    queryKey: trainingQnaKeys.pets(accountId),
-    enabled: accountId !== '',
-    staleTime: STALE.NONE,
-    queryFn: async () => (await userService.getPets(accountId)).data ?? [],
   });
 }
 

@@ -21,5 +21,7 @@ declare module '@/navigation/types' {
   }
 }
 
-/** A route param as a text, "" when it is anything else. */
-export const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** The params of the trainer's questions list, a screen of the booking stack. */
+export type TrainerAllQnaParamList = {
+  TrainerAllQNA: { pageId?: string } | undefined;
+};

@@ -1,16 +1,17 @@
 /** The text of one identity-check term; the carrier-bound terms have a tab per carrier. */
-import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { useStackParams } from '@/navigation/params';
 import { Choice } from '@/ui/choice';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { ICERT_TERM_TYPE, ICERT_TERM_TYPE_KOR, type IcertTermType } from '../constants';
 import { AUTH_TERM_LOADS, useAuthTermQuery } from '../queries';
+import type { ProfileEditStackParamList } from '../routes';
 
 const TABS = ['SKT', 'KT', 'LG U+'] as const;
 
@@ -27,8 +28,7 @@ function TermText({ termType, index }: { termType: IcertTermType; index: number 
 }
 
 export function AuthTerms() {
-  const route = useRoute();
-  const param = (route.params as { termType?: unknown } | undefined)?.termType;
+  const param = useStackParams<ProfileEditStackParamList, 'AuthTerms'>().termType;
   const termType = isTermType(param) ? param : ICERT_TERM_TYPE.SERVICE;
   const [tab, setTab] = useState(0);
   const tabbed = AUTH_TERM_LOADS[termType].length > 1;

@@ -1,5 +1,5 @@
 /** The signed-in account's profile: its picture, name, e-mail, phone and address, and the changes. */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
@@ -14,12 +14,14 @@ import {
   type UploadedImage,
 } from '@/core/media';
 import { useQueryErrorAlert, useRefetchOnFocus } from '@/core/query';
+import { useAccountQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { textPresets } from '@/core/theme/typography';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
+import { useStackParams } from '@/navigation/params';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -29,7 +31,8 @@ import { Text } from '@/ui/text';
 import { showAccountToast } from '../components/accountToast';
 import { profileColorOf } from '../profile/rules';
 import { PROFILE_TEXTS } from '../profile/texts';
-import { accountKeys, useAccountDetailQuery, useProfileImageUpdate } from '../queries';
+import { accountKeys, useProfileImageUpdate } from '../queries';
+import type { ProfileEditStackParamList } from '../routes';
 
 /** The camera and the gallery open once the menu that offers them has gone. */
 const MENU_CLOSE_MS = 500;
@@ -70,11 +73,10 @@ function Link({ title, onPress, testID }: { title: string; onPress(): void; test
 
 export const UserProfileEdit = observer(function UserProfileEdit() {
   const navigation = useNavigation();
-  const route = useRoute();
   const { common, search } = useStores();
-  const editMode = (route.params as { editMode?: unknown } | undefined)?.editMode;
+  const editMode = useStackParams<ProfileEditStackParamList, 'UserProfileEdit'>().editMode;
   const color = profileColorOf(editMode);
-  const detail = useAccountDetailQuery(common.account?._id ?? '');
+  const detail = useAccountQuery(common.account?._id ?? '', { readable: true });
   useQueryErrorAlert(detail);
   useRefetchOnFocus(navigation, () => detail.refetch());
   const account = detail.data;

@@ -49,7 +49,7 @@ export interface CompleteReservationNavigation {
 
 export interface UserCompleteReservationProps {
   navigation: CompleteReservationNavigation;
-  route: { params?: UserCompleteReservationParams | object };
+  route: { params?: UserCompleteReservationParams };
 }
 
 export const COMPLETE_ROUTES = Object.freeze({
@@ -125,7 +125,7 @@ function CloseButton({ onPress }: { onPress: () => void }) {
 }
 
 export function UserCompleteReservation({ navigation, route }: UserCompleteReservationProps) {
-  const params = (route.params ?? {}) as UserCompleteReservationParams;
+  const params: UserCompleteReservationParams = route.params ?? {};
   const bookingFormId = typeof params.bookingFormId === 'string' ? params.bookingFormId : '';
   const isFirstReservation = params.isFirstReservation === true;
   const [isVisibleSecurityInformationModal, setSecurityInformationVisible] = useState(false);

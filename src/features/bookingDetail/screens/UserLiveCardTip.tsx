@@ -13,9 +13,9 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { bookingService } from '@/core/api/bookingService';
 import { priceService } from '@/core/api/priceService';
-import { userService } from '@/core/api/userService';
 import { TIP_ITEMS } from '@/core/constants/values';
 import { useExclusiveMutation, useQueryLoader } from '@/core/query';
+import { useAccountQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -115,13 +115,7 @@ export const UserLiveCardTip = observer(function UserLiveCardTip({ navigation, r
   const requestId = useRef<string | null>(null);
   useQueryLoader(bookingQuery);
 
-  const detail = useQuery({
-    queryKey: ['bookingDetail', 'tipAccount', accountId],
-    enabled: accountId !== '',
-    gcTime: 0,
-    retry: false,
-    queryFn: async () => (await userService.getUserDetail(accountId)).data,
-  });
+  const detail = useAccountQuery(accountId, { retry: false, gcTime: 0 });
 
   useEffect(() => {
     if (bookingQuery.error) alertError(bookingQuery.error);

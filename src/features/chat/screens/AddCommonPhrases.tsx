@@ -3,7 +3,7 @@
  * phrase's text and id). Saving asks first; leaving the screen, however it
  * is left, calls `onGoBack`, which opens the phrase sheet again.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,12 +12,13 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
+import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 import { usePhraseMutations } from '../queries';
-import type { AddCommonPhrasesParams } from '../routes';
+import type { ChatStackParamList } from '../routes';
 import { CHAT_TEXTS } from '../texts';
 
 interface PhraseNavigation {
@@ -27,7 +28,7 @@ interface PhraseNavigation {
 
 export function AddCommonPhrases() {
   const navigation = useNavigation<PhraseNavigation>();
-  const params = (useRoute().params ?? {}) as AddCommonPhrasesParams;
+  const params = useStackParams<ChatStackParamList, 'AddCommonPhrases'>();
   const chatRoomId = params.chatRoomId ?? '';
   const mode = useRef<'edit' | 'add'>(params.message ? 'edit' : 'add').current;
   const [text, setText] = useState(params.message ?? '');

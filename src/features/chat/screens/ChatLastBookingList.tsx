@@ -3,7 +3,7 @@
  * lists them (confirmed and completed ones of the last 18 months); each opens
  * in the petsitter's booking screen. Loaded once, on opening.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -14,11 +14,14 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
+import { useStackParams } from '@/navigation/params';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { useBookingsOfUserQuery } from '../queries';
+import type { ChatStackParamList } from '../routes';
 import { heldBookingCard, type HeldBooking } from '../rules/pins';
 
 interface Navigator {
@@ -28,7 +31,7 @@ interface Navigator {
 
 export const ChatLastBookingList = observer(function ChatLastBookingList() {
   const navigation = useNavigation<Navigator>();
-  const userId = String((useRoute().params as { userId?: unknown } | undefined)?.userId ?? '');
+  const userId = String(useStackParams<ChatStackParamList, 'ChatLastBookingList'>().userId ?? '');
   const { common } = useStores();
   const petSitterId = common.account?._id ?? '';
   const query = useBookingsOfUserQuery(petSitterId, userId);

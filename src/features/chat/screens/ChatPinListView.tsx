@@ -4,7 +4,7 @@
  * with its date and writer and the "해제" that unpins it. The opener hears
  * of every unpin through `getPinMessages`.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
+import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { Header, Screen } from '@/ui/layout';
@@ -25,21 +26,16 @@ import { LinkedText } from '../components/LinkedText';
 import { PlayOverlay } from '../components/PlayOverlay';
 import { usePinsQuery, useUnpin } from '../queries';
 import { CHAT_ROUTES, openChatScreen } from '../routes';
+import type { ChatStackParamList } from '../routes';
 import { tipTexts } from '../rules/events';
 import { pinHeader } from '../rules/pins';
 import { CHAT_TEXTS } from '../texts';
-
-export interface ChatPinListParams {
-  chatRoomId?: string;
-  username?: string;
-  getPinMessages?: () => void;
-}
 
 type Navigator = Parameters<typeof openChatScreen>[0] & { goBack(): void };
 
 export function ChatPinListView() {
   const navigation = useNavigation<Navigator>();
-  const params = (useRoute().params ?? {}) as ChatPinListParams;
+  const params = useStackParams<ChatStackParamList, 'ChatPinListView'>();
   const chatRoomId = params.chatRoomId ?? '';
   const username = params.username ?? '';
   const openerReload = useRef(params.getPinMessages);

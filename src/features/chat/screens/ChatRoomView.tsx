@@ -4,7 +4,7 @@
  * composer; the media menu, the room menu, the call sheet and the urgent
  * request open over it.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -12,6 +12,8 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'rea
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { textPresets } from '@/core/theme/typography';
+import { useStackParams } from '@/navigation/params';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { Icon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import type { MenuHandle } from '@/ui/modals/CameraMenu';
@@ -22,7 +24,7 @@ import { ChatList } from '../components/ChatList';
 import { CallMenu, ChatMenu, ModalUrgentCall } from '../components/ChatSheets';
 import { RoomCameraMenu } from '../components/RoomCameraMenu';
 import { RoomComposer } from '../components/RoomComposer';
-import { CHAT_ROUTES, type ChatRoomParams } from '../routes';
+import { CHAT_ROUTES, ChatStackParamList } from '../routes';
 import type { ChatViewer } from '../rules/messages';
 import { sideOf, useChatRoom } from '../useChatRoom';
 
@@ -36,8 +38,9 @@ interface RoomNavigation {
 
 function ChatRoomView({ viewer }: { viewer: ChatViewer }) {
   const navigation = useNavigation<RoomNavigation>();
-  const route = useRoute();
-  const chatRoomId = (route.params as ChatRoomParams | undefined)?.chatRoomId ?? '';
+  const chatRoomId =
+    useStackParams<ChatStackParamList, 'UserChatView' | 'PetSitterChatView' | 'TrainerChatView'>()
+      .chatRoomId ?? '';
   const { common } = useStores();
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -2,7 +2,7 @@
  * The read-only answers of one consult-card section, found by the questions' exact titles; the
  * pet owner may answer the section again from empty answers, the trainer only reads.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,6 +13,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { navigate } from '@/navigation/navigationService';
+import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { LoadFailed } from '@/ui/feedback';
 import { Screen } from '@/ui/layout';
@@ -23,7 +24,7 @@ import { AnswerAgainNavbar } from '../components/AnswerAgainNavbar';
 import { MediaTiles } from '../components/MediaTiles';
 import { useConsultBookingQuery, useConsultPetQuery } from '../queries';
 import { QUESTIONNAIRES, type SectionKey } from '../questionnaires';
-import type { ConsultCardStackParamList } from '../routes';
+import type { ConsultCardStackParamList, AnswerScreen } from '../routes';
 import { readAnswers } from '../rules/answers';
 import { CONSULT_TEXTS as T } from '../texts';
 
@@ -46,7 +47,7 @@ interface Params {
 export function AnswerView({ sectionKey }: { sectionKey: SectionKey }) {
   const questionnaire = QUESTIONNAIRES[sectionKey];
   const navigation = useNavigation<Navigation>();
-  const params = (useRoute().params ?? {}) as Params;
+  const params: Params = useStackParams<ConsultCardStackParamList, AnswerScreen>();
   const forBooking = questionnaire.target === 'booking';
   const booking = useConsultBookingQuery(forBooking ? (params.trainingBookingId ?? '') : '');
   const pet = useConsultPetQuery(forBooking ? '' : (params.petId ?? ''));

@@ -3,7 +3,7 @@
  * each opening its questionnaire or, once complete (and always for the trainer), its answers.
  * Read again each time the screen comes to the front.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -12,13 +12,14 @@ import { useQueryLoader, useRefetchOnFocus } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { useConsultBookingQuery, useConsultPetQuery } from '../queries';
-import type { ConsultCardMainParams, ConsultCardStackParamList } from '../routes';
+import type { ConsultCardStackParamList } from '../routes';
 import { cardTarget, isCardComplete, totalSteps, type CardType } from '../rules/cards';
 import { countOf } from '../rules/readiness';
 import { CARD_TITLES, CONSULT_TEXTS as T } from '../texts';
@@ -32,7 +33,7 @@ const ROWS: readonly (readonly [CardType, CardType])[] = [
 
 export function ConsultCardMain() {
   const navigation = useNavigation<Navigation>();
-  const params = (useRoute().params ?? {}) as ConsultCardMainParams;
+  const params = useStackParams<ConsultCardStackParamList, 'ConsultCardMainScreen'>();
   const mode = params.mode === 'trainer' ? 'trainer' : 'user';
   const petId = params.petId ?? '';
   const trainingBookingId = params.trainingBookingId ?? '';
@@ -65,7 +66,7 @@ export function ConsultCardMain() {
       showAlert(T.ALERT_TITLE, T.KIND_UNKNOWN);
       return;
     }
-    navigation.navigate(target.name, target.params as never);
+    navigation.navigate(target);
   };
 
   return (

@@ -4,7 +4,7 @@
  * confirmation, and the save of the section's whole list. The answers live while the screen
  * does; a failed save keeps them as the user left them.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -23,6 +23,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
+import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { Screen } from '@/ui/layout';
 import { ViewerImage } from '@/ui/media/ViewerImage';
@@ -34,6 +35,7 @@ import { QuestionView } from '../components/QuestionView';
 import { StepNavigator } from '../components/StepNavigator';
 import { useConsultBookingQuery, useSectionSave } from '../queries';
 import { QUESTIONNAIRES, type SectionKey } from '../questionnaires';
+import type { ConsultCardStackParamList, QuestionnaireScreen } from '../routes';
 import {
   buildAnswers,
   cardMinHeight,
@@ -68,7 +70,7 @@ interface Params {
 
 export function Questionnaire({ sectionKey }: { sectionKey: SectionKey }) {
   const questionnaire = QUESTIONNAIRES[sectionKey];
-  const params = (useRoute().params ?? {}) as Params;
+  const params: Params = useStackParams<ConsultCardStackParamList, QuestionnaireScreen>();
   const forBooking = questionnaire.target === 'booking';
   // A contents questionnaire starts from what the booking holds (the booking-time text); a
   // failed read leaves it empty, and the loader goes off either way.

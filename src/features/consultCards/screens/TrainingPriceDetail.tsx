@@ -2,7 +2,6 @@
  * The price breakdown of one training booking: the rows the payment step listed, kept with the
  * booking, then the total.
  */
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,11 +9,13 @@ import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { numberWithCommas } from '@/core/utils/formats';
+import { useStackParams } from '@/navigation/params';
 import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { useConsultBookingQuery } from '../queries';
+import type { TrainingDetailParamList } from '../routes';
 import { priceDetailTitle } from '../rules/bookingDetail';
 
 export { priceDetailTitle };
@@ -25,7 +26,8 @@ export function priceRowText(price: number): string {
 }
 
 export function TrainingPriceDetail() {
-  const bookingId = (useRoute().params as { bookingId?: string } | undefined)?.bookingId ?? '';
+  const bookingId =
+    useStackParams<TrainingDetailParamList, 'TrainingPriceDetail'>().bookingId ?? '';
   const query = useConsultBookingQuery(bookingId);
   useQueryLoader(query);
   const booking = query.data;

@@ -4,7 +4,6 @@
  * one at a time; a detail tile opens every detail picture one below the other. The visit is
  * reported to analytics.
  */
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { spacing } from '@/core/theme/spacing';
 import { registerEventForAnalytics, registerScreenEvent } from '@/core/utils/analytics';
 import { TRAINING_TYPE_KOR } from '@/features/training';
 import { navigate } from '@/navigation/navigationService';
+import { useStackParams } from '@/navigation/params';
 import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import { CarouselImageVideos } from '@/ui/media';
@@ -23,9 +23,11 @@ import { Text } from '@/ui/text';
 import { PriceInfo, ReviewItem, ReviewStatistics } from '../components/ProductParts';
 import { ModalImageContent, ModalImageViewer, PictureTiles } from '../components/ProductPictures';
 import { useTrainingProductQuery } from '../queries';
+import type { TrainingDetailParamList } from '../routes';
 
 export function TrainingProductDetail() {
-  const productId = (useRoute().params as { productId?: string } | undefined)?.productId ?? '';
+  const productId =
+    useStackParams<TrainingDetailParamList, 'TrainingProductDetail'>().productId ?? '';
   const query = useTrainingProductQuery(productId);
   useQueryLoader(query);
   const product = query.data;

@@ -5,7 +5,7 @@
  * with the trainer. Read again when it comes to the front, so a saved consult card and a status
  * the service moved show at once.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -19,6 +19,7 @@ import { alertError } from '@/core/utils/errorText';
 import { getAddressText, numberWithCommas } from '@/core/utils/formats';
 import { trainingDateText } from '@/features/training';
 import { navigate } from '@/navigation/navigationService';
+import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/common/Picture';
 import { LoadFailed } from '@/ui/feedback';
@@ -34,6 +35,7 @@ import {
   useConsultBookingQuery,
   useRefundEstimateQuery,
 } from '../queries';
+import type { TrainingDetailParamList } from '../routes';
 import {
   BOOKING_DETAIL_PRICE_TITLES,
   priceTitle,
@@ -72,7 +74,8 @@ export const DETAIL_TEXTS = Object.freeze({
 
 export function TrainingUserBookingDetail() {
   const navigation = useNavigation();
-  const bookingId = (useRoute().params as { bookingId?: string } | undefined)?.bookingId ?? '';
+  const bookingId =
+    useStackParams<TrainingDetailParamList, 'TrainingUserBookingDetail'>().bookingId ?? '';
   const { common } = useStores();
   const query = useConsultBookingQuery(bookingId);
   useQueryLoader(query);

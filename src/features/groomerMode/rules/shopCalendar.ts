@@ -9,7 +9,7 @@ import { dayKeyOfYymmdd, yymmdd } from '@/contract/shared/groomerSchedule';
 import type { GroomingScheduleRecord } from '@/contract/wire/groomerShop';
 import type { GroomingBooking } from '@/contract/wire/groomingBookings';
 import { parseSeoul, type Dayjs } from '@/core/date';
-import { monthWeeks, type CalendarDay } from '@/features/trainerMode';
+import { monthWeeks, type CalendarDay } from '@/ui/calendar/partnerMonth';
 
 const WALL = 'YYYY-MM-DD HH:mm';
 

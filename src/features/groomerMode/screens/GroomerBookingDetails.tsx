@@ -6,7 +6,7 @@
  * step shows its success alert, whose "확인" goes back; the list underneath
  * reloads when it regains focus.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
@@ -23,6 +23,7 @@ import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { convertKoreaDateFormat } from '@/core/utils/formats';
 import { navigate } from '@/navigation/navigationService';
+import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/common/Picture';
 import { LoadFailed } from '@/ui/feedback';
@@ -42,7 +43,7 @@ import {
 } from '../components/DecisionSheets';
 import { GroomerButton, StatusLabel } from '../components/parts';
 import { useBookingDecision, useGroomerBookingQuery, type BookingDecision } from '../queries';
-import { GROOMER_MODE_ROUTES as R, textParam } from '../routes';
+import { GROOMER_MODE_ROUTES as R, type GroomerBookingStackParamList } from '../routes';
 import {
   chartModeOf,
   detailTone,
@@ -66,10 +67,7 @@ const clock = (value: unknown) =>
 
 export const GroomerBookingDetails = observer(function GroomerBookingDetails() {
   const navigation = useNavigation<StackNavigation>();
-  const params = (useRoute().params ?? {}) as {
-    groomingBookingId?: unknown;
-    groomingShopId?: unknown;
-  };
+  const params = useStackParams<GroomerBookingStackParamList, 'GroomerBookingDetails'>();
   const bookingId = textParam(params.groomingBookingId);
   const shopId = textParam(params.groomingShopId);
   // Both ids are needed; without them nothing is read and no decision can start.

@@ -5,7 +5,7 @@
  * afternoon, today's passed ones shut. The service checks the change by the
  * same rules and may ask before it moves the booking onto another one.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -23,6 +23,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { convertKoreaDateFormat } from '@/core/utils/formats';
+import { textParam, useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { CalendarReservation } from '@/ui/calendar';
 import { LoadFailed } from '@/ui/feedback';
@@ -34,7 +35,6 @@ import { Footer } from '../components/Footer';
 import { HourItem } from '../components/HourItem';
 import { SectionButton } from '../components/SectionButton';
 import { useBookingDecision, useGroomerBookingQuery } from '../queries';
-import { bookingIdOf } from '../routes';
 import { handleForceTryError, showDoneAlert } from '../rules/forceTry';
 import { ALERT, EDIT_BOOKING_TEXTS as T } from '../texts';
 
@@ -53,7 +53,7 @@ const slotTime = (value: number) => parseSeoul(changedBookingDate('2000-01-01', 
 
 export const GroomerEditBooking = observer(function GroomerEditBooking() {
   const navigation = useNavigation();
-  const bookingId = bookingIdOf(useRoute().params);
+  const bookingId = textParam(useRootParams<'GroomerEditBooking'>().groomingBookingId);
   const query = useGroomerBookingQuery(bookingId);
   useQueryLoader(query);
   const decision = useBookingDecision(bookingId);

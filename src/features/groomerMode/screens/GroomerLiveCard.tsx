@@ -3,7 +3,7 @@
  * uploaded when added, and "작성 완료" stores the list of addresses in the
  * order shown. A failed submission keeps the list for another try.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -12,6 +12,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
+import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { Icon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -22,13 +23,15 @@ import { Text } from '@/ui/text';
 import { Footer } from '../components/Footer';
 import { GroomerButton } from '../components/parts';
 import { useBookingDecision } from '../queries';
-import { bookingIdOf } from '../routes';
+import type { GroomerBookingStackParamList } from '../routes';
 import { showDoneAlert } from '../rules/forceTry';
 import { ALERT, LIVE_CARD_TEXTS as T } from '../texts';
 
 export const GroomerLiveCard = observer(function GroomerLiveCard() {
   const navigation = useNavigation();
-  const bookingId = bookingIdOf(useRoute().params);
+  const bookingId = textParam(
+    useStackParams<GroomerBookingStackParamList, 'GroomerLiveCard'>().groomingBookingId,
+  );
   const decision = useBookingDecision(bookingId);
   const [photos, setPhotos] = useState<string[]>([]);
   const picker = usePhotoPicker({ cropping: false, fileDirectory: 'groomingBooking' }, (image) =>

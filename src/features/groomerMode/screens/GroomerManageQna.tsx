@@ -3,7 +3,7 @@
  * included, newest first, each answered in its row. The shop is the one the
  * service gives the signed-in groomer; a blank answer is refused in the row.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +12,7 @@ import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { GroomingQnaItemView } from '@/features/grooming';
+import { textParam, useRootParams } from '@/navigation/params';
 import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import { List } from '@/ui/list';
@@ -19,14 +20,11 @@ import { ModalMediaViewerCarousel, type MediaNavigation } from '@/ui/media';
 import { Text } from '@/ui/text';
 
 import { useGroomerQnasQuery, useGroomerShopQuery } from '../queries';
-import { textParam } from '../routes';
 import { QNA_TEXTS as T } from '../texts';
 
 export const GroomerManageQna = observer(function GroomerManageQna() {
   const navigation = useNavigation();
-  const param = textParam(
-    (useRoute().params as { groomingShopId?: unknown } | undefined)?.groomingShopId,
-  );
+  const param = textParam(useRootParams<'GroomerManageQna'>().groomingShopId);
   const shop = useGroomerShopQuery();
   const shopId = param || shop.data?._id || '';
   const query = useGroomerQnasQuery(shopId);

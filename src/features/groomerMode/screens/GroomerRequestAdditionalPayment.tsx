@@ -4,7 +4,7 @@
  * accepts the request with it; the customer pays it with the PIN from the
  * booking's screen, and the payment confirms the booking.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,6 +13,7 @@ import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
@@ -21,14 +22,17 @@ import { Text, TextInput } from '@/ui/text';
 import { Footer } from '../components/Footer';
 import { GroomerButton } from '../components/parts';
 import { useBookingDecision, useGroomerBookingQuery } from '../queries';
-import { bookingIdOf } from '../routes';
+import type { GroomerBookingStackParamList } from '../routes';
 import { amountInput, amountOf, priceLines, totalText } from '../rules/additional';
 import { handleForceTryError, showDoneAlert } from '../rules/forceTry';
 import { ADDITIONAL_TEXTS as T, ALERT, DETAIL_TEXTS } from '../texts';
 
 export const GroomerRequestAdditionalPayment = observer(function GroomerRequestAdditionalPayment() {
   const navigation = useNavigation();
-  const bookingId = bookingIdOf(useRoute().params);
+  const bookingId = textParam(
+    useStackParams<GroomerBookingStackParamList, 'GroomerRequestAdditionalPayment'>()
+      .groomingBookingId,
+  );
   const query = useGroomerBookingQuery(bookingId);
   useQueryLoader(query);
   const decision = useBookingDecision(bookingId);

@@ -14,7 +14,7 @@ import { restartQuery, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
-import { useTabPress } from '@/features/petsitterSchedule';
+import { useTabPress } from '@/navigation/modes/useTabPress';
 import { navigate } from '@/navigation/navigationService';
 import { LoadFailed } from '@/ui/feedback';
 import { Screen } from '@/ui/layout';

@@ -1,9 +1,10 @@
 /** A whole list of pictures, three to a row, each opening the viewer with a report button. */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { scale } from '@/core/theme/scale';
+import { useRootParams } from '@/navigation/params';
 import { Picture } from '@/ui/common/Picture';
 import { Header, Screen } from '@/ui/layout';
 import { List } from '@/ui/list';
@@ -16,7 +17,8 @@ import {
 } from '@/ui/media';
 import { Text } from '@/ui/text';
 
-interface GridParams {
+/** The pictures, the title over them, and what a report of one of them is about. */
+export interface FullScreenImageGridParams {
   images?: PlaceMediaItem[];
   headerText?: string;
   place?: PlaceSummary;
@@ -25,7 +27,7 @@ interface GridParams {
 
 export function FullScreenImageGrid() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as GridParams;
+  const params = useRootParams<'FullScreenImageGrid'>();
   const images = Array.isArray(params.images) ? params.images : [];
   const [opened, setOpened] = useState<number | null>(null);
   // Square cells, three to the window's width.

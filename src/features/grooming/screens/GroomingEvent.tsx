@@ -1,5 +1,5 @@
 /** The grooming promotions: the event's story, the featured shops' pictures and their cards. */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -15,6 +15,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
+import { textParam, useRootParams } from '@/navigation/params';
 import { RemoteVectorImage } from '@/platform/vectorImage';
 import { Carousel, type CarouselHandle } from '@/ui/carousel/Carousel';
 import { Picture } from '@/ui/common/Picture';
@@ -24,7 +25,7 @@ import { Text } from '@/ui/text';
 
 import { GROOMING_EVENT_LIST } from '../constants';
 import { useShopsQuery } from '../queries';
-import { GROOMING_ROUTES, textParam } from '../routes';
+import { GROOMING_ROUTES } from '../routes';
 import { eventChips, eventTitle, eventAddressLine } from '../rules/event';
 
 interface EventPage {
@@ -123,9 +124,7 @@ function ShopCard({ item }: { item: GroomingShopRecord; index: number }) {
 export function GroomingEvent() {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const eventName = textParam(
-    (useRoute().params as { eventName?: unknown } | undefined)?.eventName,
-  );
+  const eventName = textParam(useRootParams<'GroomingEvent'>().eventName);
   const event = EVENTS[eventName] ?? EVENTS[GROOMING_EVENT_LIST.GROOMING_BANNER_STYLE];
   const { shops } = useShopsQuery({ ...event.filter, sort: 'popularity' });
   const featured = shops.slice(0, 5);

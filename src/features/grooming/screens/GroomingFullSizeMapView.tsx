@@ -1,18 +1,16 @@
 /** Where one shop is: its address over the service's map-location page. */
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { GroomingShopRecord } from '@/contract/wire/grooming';
 import { MAP_LOCATION_URL } from '@/core/constants/hosts';
+import { useRootParams } from '@/navigation/params';
 import { Header, Screen } from '@/ui/layout';
 
 import { MapWebView } from '../components/MapWebView';
 import { mapLocationData, mapTitle } from '../rules/shop';
 
 export function GroomingFullSizeMapView() {
-  const shop = (useRoute().params as { groomingShop?: GroomingShopRecord } | undefined)
-    ?.groomingShop;
+  const shop = useRootParams<'GroomingFullSizeMapView'>().groomingShop;
   const data = mapLocationData(shop);
   return (
     <Screen

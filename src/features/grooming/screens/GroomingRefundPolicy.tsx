@@ -1,13 +1,13 @@
 /** One refund policy of grooming shops as a page of its own. */
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 
+import { useRootParams } from '@/navigation/params';
 import { Header, Screen } from '@/ui/layout';
 
 import { RefundRules } from '../components/ShopSections';
 
 export function GroomingRefundPolicy() {
-  const kind = (useRoute().params as { refundPolicy?: unknown } | undefined)?.refundPolicy;
+  const kind = useRootParams<'GroomingRefundPolicy'>().refundPolicy;
   return (
     <Screen testID="grooming-refund-policy-screen" edges={['top']} scroll header={<Header />}>
       <RefundRules kind={kind} solid />

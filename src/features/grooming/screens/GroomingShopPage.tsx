@@ -1,5 +1,5 @@
 /** One grooming shop: photos, header, information, menu, products, portfolio, guidance, reviews, questions. */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -14,6 +14,7 @@ import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
+import { textParam, useRootParams } from '@/navigation/params';
 import { clipboard } from '@/platform/clipboard';
 import { phone } from '@/platform/phone';
 import { LoadFailedView } from '@/ui/common/LoadFailedView';
@@ -42,7 +43,7 @@ import {
   type OnPressMedia,
 } from '../components/ShopSections';
 import { recordShopCall, toggleShopWish, useShopQuery } from '../queries';
-import { GROOMING_ROUTES, textParam } from '../routes';
+import { GROOMING_ROUTES } from '../routes';
 import { callShop } from '../rules/call';
 import { isFearFreeProduct } from '../rules/products';
 import { callNumber, pageCarousel } from '../rules/shop';
@@ -57,9 +58,7 @@ interface ViewerState {
 export const GroomingShopPage = observer(function GroomingShopPage() {
   const { common } = useStores();
   const navigation = useNavigation();
-  const shopId = textParam(
-    (useRoute().params as { groomingShopId?: unknown } | undefined)?.groomingShopId,
-  );
+  const shopId = textParam(useRootParams<'GroomingShopPage'>().groomingShopId);
   const query = useShopQuery(shopId);
   const shop = query.data;
   const userId = common.account?._id ?? '';

@@ -1,5 +1,5 @@
 /** Asking a shop a question: the text, a private flag and up to three photos. */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -11,6 +11,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { alertError } from '@/core/utils/errorText';
+import { textParam, useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
 import { Icon, InlineIcon } from '@/ui/icons';
@@ -22,16 +23,13 @@ import { Text, TextInput } from '@/ui/text';
 import { FooterButton } from '../components/GroomingButton';
 import { usePictureViewer } from '../components/QnaViewer';
 import { askShop, useRefreshShop } from '../queries';
-import { textParam } from '../routes';
 import { QUESTION_PHOTOS_MAX, questionBody } from '../rules/qna';
 import { ALERT, QNA_TEXTS } from '../texts';
 
 export const UserGroomingQna = observer(function UserGroomingQna() {
   const { common } = useStores();
   const navigation = useNavigation();
-  const shopId = textParam(
-    (useRoute().params as { groomingShopId?: unknown } | undefined)?.groomingShopId,
-  );
+  const shopId = textParam(useRootParams<'UserGroomingQna'>().groomingShopId);
   const refresh = useRefreshShop();
   const [question, setQuestion] = useState('');
   const [privacy, setPrivacy] = useState(false);

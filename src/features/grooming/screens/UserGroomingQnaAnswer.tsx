@@ -1,11 +1,12 @@
 /** One question the user asked, with the shop's answer, opened from the answer notice in the chat. */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { navigate } from '@/navigation/navigationService';
+import { textParam, useRootParams } from '@/navigation/params';
 import { Icon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -14,16 +15,14 @@ import { FooterButton } from '../components/GroomingButton';
 import { GroomingQnaItem } from '../components/QnaItem';
 import { usePictureViewer } from '../components/QnaViewer';
 import { useShopQnaQuery } from '../queries';
-import { GROOMING_ROUTES, textParam } from '../routes';
+import { GROOMING_ROUTES } from '../routes';
 import { QNA_TEXTS } from '../texts';
 
 const LIST_DELAY_MS = 500;
 
 export function UserGroomingQnaAnswer() {
   const navigation = useNavigation();
-  const qnaId = textParam(
-    (useRoute().params as { groomingShopQnaId?: unknown } | undefined)?.groomingShopQnaId,
-  );
+  const qnaId = textParam(useRootParams<'UserGroomingQnaAnswer'>().groomingShopQnaId);
   const query = useShopQnaQuery(qnaId);
   const viewer = usePictureViewer();
   const leaving = useRef(false);

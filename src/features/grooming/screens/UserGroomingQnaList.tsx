@@ -1,5 +1,5 @@
 /** Every question asked of one shop, newest first, with a pencil to ask another. */
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { textPresets } from '@/core/theme/typography';
 import { registerScreenEvent } from '@/core/utils/analytics';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
+import { textParam, useRootParams } from '@/navigation/params';
 import { LoadFailedView } from '@/ui/common/LoadFailedView';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -19,13 +20,11 @@ import { Text } from '@/ui/text';
 import { GroomingQnaItem } from '../components/QnaItem';
 import { usePictureViewer } from '../components/QnaViewer';
 import { useShopQnasQuery } from '../queries';
-import { GROOMING_ROUTES, textParam } from '../routes';
+import { GROOMING_ROUTES } from '../routes';
 import { PAGE_TEXTS } from '../texts';
 
 export function UserGroomingQnaList() {
-  const shopId = textParam(
-    (useRoute().params as { groomingShopId?: unknown } | undefined)?.groomingShopId,
-  );
+  const shopId = textParam(useRootParams<'UserGroomingQnaList'>().groomingShopId);
   const query = useShopQnasQuery(shopId);
   const viewer = usePictureViewer();
   const shown = useRef(false);

@@ -1,5 +1,4 @@
 /** Every review of one shop, in the server's order. */
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { registerScreenEvent } from '@/core/utils/analytics';
 import { getHttpErrorText } from '@/core/utils/errorText';
+import { textParam, useRootParams } from '@/navigation/params';
 import { LoadFailedView } from '@/ui/common/LoadFailedView';
 import { Header, Screen } from '@/ui/layout';
 import { List } from '@/ui/list';
@@ -16,11 +16,10 @@ import { Text } from '@/ui/text';
 import { usePictureViewer } from '../components/QnaViewer';
 import { ReviewRow } from '../components/ReviewRow';
 import { useShopReviewsQuery } from '../queries';
-import { textParam } from '../routes';
 import { REVIEW_TEXTS } from '../texts';
 
 export function UserGroomingReviews() {
-  const params = useRoute().params as { groomingShopId?: unknown; userId?: unknown } | undefined;
+  const params = useRootParams<'UserGroomingReviews'>();
   const shopId = textParam(params?.groomingShopId);
   const userId = textParam(params?.userId);
   const query = useShopReviewsQuery(shopId);

@@ -1,16 +1,16 @@
 /** A grooming shop's usage notes: when grooming may be refused, and when extra costs may be charged on site. */
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useQueryErrorAlert, useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
+import { textParam, useStackParams } from '@/navigation/params';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { useGroomingShopQuery } from '../queries';
-import { textParam } from '../routes';
+import type { GroomingBookingStackParamList } from '../routes';
 import { GROOMING_TEXTS as T } from '../texts';
 
 const texts = (value: unknown): string[] =>
@@ -20,7 +20,7 @@ const texts = (value: unknown): string[] =>
 
 export function GroomingUsageDescriptions() {
   const shopId = textParam(
-    (useRoute().params as { groomingShopId?: unknown } | undefined)?.groomingShopId,
+    useStackParams<GroomingBookingStackParamList, 'GroomingUsageDescriptions'>()?.groomingShopId,
   );
   const query = useGroomingShopQuery(shopId);
   useQueryLoader(query);

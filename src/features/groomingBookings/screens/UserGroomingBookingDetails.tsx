@@ -5,7 +5,7 @@
  * Loaded again whenever the screen gains focus (a payment, a review or a
  * cancellation changes it); a cancelled booking offers no cancel.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
@@ -24,6 +24,7 @@ import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import { GroomingShopLocationMap } from '@/features/grooming';
 import { navigate } from '@/navigation/navigationService';
+import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { phone } from '@/platform/phone';
@@ -57,11 +58,7 @@ import {
   useCancelGroomingBooking,
   useGroomingBookingQuery,
 } from '../queries';
-import {
-  GROOMING_BOOKINGS_ROUTES as R,
-  textParam,
-  type GroomingBookingStackParamList,
-} from '../routes';
+import { GROOMING_BOOKINGS_ROUTES as R, type GroomingBookingStackParamList } from '../routes';
 import {
   bookingDateText,
   cancelKind,
@@ -95,7 +92,8 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
   const { common } = useStores();
   const navigation = useNavigation<Navigation>();
   const id = textParam(
-    (useRoute().params as { groomingBookingId?: unknown } | undefined)?.groomingBookingId,
+    useStackParams<GroomingBookingStackParamList, 'UserGroomingBookingDetails'>()
+      ?.groomingBookingId,
   );
   const query = useGroomingBookingQuery(id);
   useQueryLoader(query);

@@ -4,7 +4,7 @@
  * and up to four photos; once the booking carries the review it is shown
  * read-only.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -15,6 +15,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
+import { textParam, useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
@@ -24,7 +25,6 @@ import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { Text, TextInput } from '@/ui/text';
 
 import { useGroomingBookingQuery, useGroomingReview } from '../queries';
-import { textParam } from '../routes';
 import {
   reviewPost,
   reviewProblem,
@@ -45,9 +45,7 @@ const shopTitle = (shop: unknown): string => {
 
 export const UserGroomingLiveCard = observer(function UserGroomingLiveCard() {
   const navigation = useNavigation();
-  const id = textParam(
-    (useRoute().params as { groomingBookingId?: unknown } | undefined)?.groomingBookingId,
-  );
+  const id = textParam(useRootParams<'UserGroomingLiveCard'>().groomingBookingId);
   const query = useGroomingBookingQuery(id, true);
   useQueryLoader(query);
   useQueryErrorAlert(query);

@@ -6,7 +6,7 @@
  * state and the booking); the screen draws the video area from it and tells
  * once that the grooming is over.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useVideoPlayer } from 'expo-video';
 import React, { useEffect, useRef, useState } from 'react';
@@ -17,6 +17,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { StreamLoader } from '@/features/userLive';
+import { textParam, useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { useAppState } from '@/ui/hooks';
 import { FillVideoView } from '@/ui/media';
@@ -32,7 +33,6 @@ import {
   useWarningFirstShow,
 } from '../components/LiveOverlays';
 import { applyGroomingPush, groomingBookingsKeys } from '../queries';
-import { textParam } from '../routes';
 import { EMPTY_LIVE, isCompletion, streamAddress, videoAreaOf } from '../rules/live';
 import { GROOMING_LIVE_TEXTS as L } from '../texts';
 
@@ -61,9 +61,7 @@ function StreamVideo({ uri, paused }: { uri: string; paused: boolean }) {
 
 export function UserGroomingLiveStreaming() {
   const navigation = useNavigation();
-  const id = textParam(
-    (useRoute().params as { groomingBookingId?: unknown } | undefined)?.groomingBookingId,
-  );
+  const id = textParam(useRootParams<'UserGroomingLiveStreaming'>().groomingBookingId);
   const [started, setStarted] = useState(false);
   const [overlays, setOverlays] = useState(true);
   const { appState } = useAppState();

@@ -5,7 +5,7 @@
  * of the live screens. A seek done while the user had pressed play (and not
  * pause since, nor reached the end) plays on.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEvent } from 'expo';
 import { useVideoPlayer } from 'expo-video';
 import { observer } from 'mobx-react-lite';
@@ -27,6 +27,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { SeekTrack } from '@/features/liveCards';
+import { textParam, useStackParams } from '@/navigation/params';
 import { FillImage, FillVideoView, saveSingleMedia } from '@/ui/media';
 import { Sheet, useSheetControl, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -38,7 +39,7 @@ import {
   useWarningFirstShow,
 } from '../components/LiveOverlays';
 import { useGroomingBookingQuery } from '../queries';
-import { textParam } from '../routes';
+import type { GroomingBookingStackParamList } from '../routes';
 import { durationText, setTimeText, skipTarget, SKIP_SECONDS } from '../rules/replay';
 import { GROOMING_LIVE_TEXTS as L } from '../texts';
 
@@ -52,7 +53,7 @@ export const UserGroomingLiveVideo = observer(function UserGroomingLiveVideo() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const id = textParam(
-    (useRoute().params as { groomingBookingId?: unknown } | undefined)?.groomingBookingId,
+    useStackParams<GroomingBookingStackParamList, 'UserGroomingLiveVideo'>()?.groomingBookingId,
   );
   const query = useGroomingBookingQuery(id);
   useQueryErrorAlert(query);

@@ -4,7 +4,7 @@
  * instalments (from 50,000 won), the three agreements, then the PIN, whose
  * proof the payment carries. Without a real card (the add tile) nothing is paid.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
@@ -12,6 +12,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { CARD_QUOTA_GUIDE_PATH, type GroomingPriceDetail } from '@/contract/wire/groomingBookings';
 import { HostUrl } from '@/core/constants/hosts';
 import { useQueryErrorAlert, useQueryLoader, useRefetchOnFocus, usePostLoader } from '@/core/query';
+import { useAccountQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -26,12 +27,13 @@ import {
   type CardSectionEntry,
   type PaymentUserDetail,
 } from '@/features/profile';
+import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
-import { useGroomingBookingQuery, useGroomingRepayment, useUserDetailQuery } from '../queries';
-import { textParam } from '../routes';
+import { useGroomingBookingQuery, useGroomingRepayment } from '../queries';
+import type { GroomingBookingStackParamList } from '../routes';
 import { isPayable, priceAmounts } from '../rules/status';
 import { GROOMING_TEXTS as T } from '../texts';
 
@@ -58,11 +60,11 @@ export const UserGroomingPriceDetails = observer(function UserGroomingPriceDetai
   const { common } = useStores();
   const navigation = useNavigation();
   const id = textParam(
-    (useRoute().params as { groomingBookingId?: unknown } | undefined)?.groomingBookingId,
+    useStackParams<GroomingBookingStackParamList, 'UserGroomingPriceDetails'>()?.groomingBookingId,
   );
   const accountId = common.account?._id ?? '';
   const query = useGroomingBookingQuery(accountId ? id : '');
-  const user = useUserDetailQuery(accountId);
+  const user = useAccountQuery(accountId);
   useQueryLoader(query);
   useQueryErrorAlert(query);
   useRefetchOnFocus(navigation, () => {

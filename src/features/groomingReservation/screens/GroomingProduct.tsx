@@ -4,7 +4,7 @@
  * the current choice asked of the service at every change, and "예약하기", which hands
  * the choice to the reservation.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -19,6 +19,7 @@ import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
+import { textParam, useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { LoadFailed } from '@/ui/feedback';
 import { GroomingIllustration } from '@/ui/grooming/GroomingIllustration';
@@ -30,7 +31,7 @@ import { Text } from '@/ui/text';
 import { OptionGroupAdditional, OptionGroupBasic } from '../components/OptionGroups';
 import { PriceFooter } from '../components/PriceFooter';
 import { useProductQuery, usePriceQuery } from '../queries';
-import { GROOMING_RESERVATION_ROUTES, textParam } from '../routes';
+import { GROOMING_RESERVATION_ROUTES } from '../routes';
 import {
   additionalGroups,
   bookingStart,
@@ -54,7 +55,7 @@ const SHEET_LEAVE_MS = 250;
 
 export const GroomingProduct = observer(function GroomingProduct() {
   const navigation = useNavigation();
-  const params = useRoute().params as Record<string, unknown> | undefined;
+  const params = useRootParams<'GroomingProduct'>();
   const shopId = textParam(params?.groomingShopId);
   const productId = textParam(params?.groomingProductId);
   const query = useProductQuery(shopId, productId);

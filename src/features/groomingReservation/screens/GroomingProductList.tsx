@@ -2,11 +2,11 @@
  * A shop's products grouped by kind: one product is chosen, the footer shows its own
  * price, and "다음으로" opens its detail (a fear-free product after its notice).
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { GroomingProductRecord, GroomingShopRecord } from '@/contract/wire/grooming';
+import type { GroomingProductRecord } from '@/contract/wire/grooming';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -21,6 +21,7 @@ import {
   productPriceText,
 } from '@/features/grooming';
 import { navigate } from '@/navigation/navigationService';
+import { useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
@@ -37,7 +38,7 @@ import { ALERT, LIST_TEXTS } from '../texts';
 
 export function GroomingProductList() {
   const navigation = useNavigation();
-  const params = useRoute().params as { groomingShop?: GroomingShopRecord } | undefined;
+  const params = useRootParams<'GroomingProductList'>();
   const shop = params?.groomingShop ?? {};
   const groups = groupProducts(shop.groomingProducts);
   const [kind, setKind] = useState('');

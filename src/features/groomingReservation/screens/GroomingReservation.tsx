@@ -6,7 +6,7 @@
  * "예약 요청" checks the payment PIN and posts the booking once per press. The answers
  * are kept for a reload of the page while the wizard is open.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -14,6 +14,7 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-nati
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { now } from '@/core/date';
 import { useQueryLoader, useRefetchOnFocus } from '@/core/query';
+import { useAccountQuery, usePetsQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -25,6 +26,7 @@ import { newClientRequestId } from '@/features/booking';
 import { useCardQuotaPicker, usePinGuard } from '@/features/payment';
 import { ModalSelectPetType } from '@/features/pets';
 import { navigate, resetAndOpenTab } from '@/navigation/navigationService';
+import { textParam, useRootParams } from '@/navigation/params';
 import { useWizardDraft, useWizardSteps } from '@/navigation/wizardSteps';
 import { showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/common/Picture';
@@ -44,14 +46,11 @@ import {
 import {
   useGroomersQuery,
   useHoursQuery,
-  usePetsQuery,
   usePriceQuery,
   useProductQuery,
   useShopQuery,
-  useUserDetailQuery,
   useBookGrooming,
 } from '../queries';
-import { textParam } from '../routes';
 import { LIVE_ID } from '../rules/options';
 import {
   bookingDateText,
@@ -83,7 +82,7 @@ interface Kept {
 export const GroomingReservation = observer(function GroomingReservation() {
   const { common } = useStores();
   const navigation = useNavigation();
-  const params = useRoute().params as Record<string, unknown> | undefined;
+  const params = useRootParams<'GroomingReservation'>();
   const shopId = textParam(params?.groomingShopId);
   const productId = textParam(params?.groomingProductId);
   const accountId = common.account?._id ?? '';
@@ -125,8 +124,8 @@ export const GroomingReservation = observer(function GroomingReservation() {
   const today = now().format('YYYY-MM-DD');
   const lastDay = now().add(BOOKING_DAYS, 'day').format('YYYY-MM-DD');
   const hours = useHoursQuery(shopId, state.groomerId, productId, today, lastDay);
-  const pets = usePetsQuery(accountId);
-  const userDetail = useUserDetailQuery(accountId);
+  const pets = usePetsQuery(accountId, { retry: false });
+  const userDetail = useAccountQuery(accountId, { retry: false });
   useQueryLoader({ isFetching: shop.isLoading || product.isLoading });
 
   // The booking is priced again for the final choice before it is paid.

@@ -57,8 +57,8 @@ export function TermsScreen({ navigation }: TermsProps) {
 type EventPageProps = NativeStackScreenProps<RootStackParamList, 'EventPage'>;
 
 export function EventPage({ navigation, route }: EventPageProps) {
-  const params = (route.params ?? {}) as { eventList?: unknown };
-  const events: EventCarouselItem[] = Array.isArray(params.eventList) ? params.eventList : [];
+  const eventList: unknown = route.params?.eventList;
+  const events: EventCarouselItem[] = Array.isArray(eventList) ? eventList : [];
   useEffect(() => {
     registerScreenEvent(MARKETING_EVENT_NAME.EVENT_LIST);
   }, []);

@@ -46,7 +46,7 @@ export const PomiStoryScreen = observer(function PomiStoryScreen({
   const stories = storiesQuery.data ?? EMPTY_STORIES;
   const [headerVisible, setHeaderVisible] = useState(false);
   const list = useRef<ScrollView>(null);
-  const index = Number((route.params as { index?: number } | undefined)?.index ?? 0);
+  const index = Number(route.params?.index ?? 0);
   const settled = !storiesQuery.isPending;
 
   // Once the first load has settled: the visit is recorded and the list scrolls to the story asked for.

@@ -5,7 +5,6 @@
  * what is paid. Only the service's own pages get the account, and only its id
  * and name.
  */
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
@@ -24,7 +23,8 @@ import {
   parseWebPageMessage,
   shouldInjectInitialData,
 } from '@/features/webview';
-import type { RootStackParamList } from '@/navigation/types';
+import { textParam } from '@/navigation/params';
+import type { RootScreenProps } from '@/navigation/types';
 import {
   PlatformWebView,
   type PlatformWebViewHandle,
@@ -61,15 +61,11 @@ export interface WebViewBlogParams {
   getReviews?: () => void;
 }
 
-type Props = NativeStackScreenProps<RootStackParamList, 'WebViewBlog'>;
-
-function textParam(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+type Props = RootScreenProps<'WebViewBlog'>;
 
 export const WebViewBlog = observer(function WebViewBlog({ navigation, route }: Props) {
   const { common } = useStores();
-  const params = (route.params ?? {}) as WebViewBlogParams;
+  const params: WebViewBlogParams = route.params ?? {};
   const [linkUrl] = useState(() => textParam(params.linkUrl));
   const source = useMemo(() => ({ uri: linkUrl }), [linkUrl]);
   const pointAmount = typeof params.pointAmount === 'number' ? params.pointAmount : 0;

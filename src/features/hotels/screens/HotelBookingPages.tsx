@@ -3,7 +3,6 @@
  * plan's refund table, and the usage description. Each shows the booking it
  * was opened with and loads nothing.
  */
-import { useRoute } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,18 +10,26 @@ import type { HotelBooking } from '@/contract/wire/hotels';
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { numberWithCommas } from '@/core/utils/formats';
+import { useStackParams } from '@/navigation/params';
 import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { RefundNotes } from '../components/parts';
+import type { HotelBookingStackParamList } from '../routes';
 import { pricePage } from '../rules/booking';
 import { refundTable } from '../rules/refund';
 
 const INTRO_LINES = 20;
 
+/** The booking stack's pages that show one part of the booking they were opened with. */
+type BookingPage =
+  | 'UserHotelBookingDetailPrice'
+  | 'UserHotelBookingDetailRefund'
+  | 'UserHotelBookingDetailDescription';
+
 function useBooking(): HotelBooking {
-  const params = (useRoute().params ?? {}) as { hotelBooking?: HotelBooking };
+  const params = useStackParams<HotelBookingStackParamList, BookingPage>();
   return params.hotelBooking ?? ({ _id: '' } as HotelBooking);
 }
 

@@ -2,12 +2,12 @@
  * Every review of a hotel, newest first, a page at a time as the list scrolls;
  * photos open full screen. A failed load offers a retry under the header.
  */
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
+import { useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
@@ -20,7 +20,7 @@ import { useHotelAllReviewsQuery } from '../queries';
 import { HOTEL_REVIEW_TEXTS as T } from '../texts';
 
 export function UserHotelAllReviews() {
-  const params = useRoute().params as { hotelId?: unknown } | undefined;
+  const params = useRootParams<'UserHotelAllReviews'>();
   const hotelId = typeof params?.hotelId === 'string' ? params.hotelId : '';
   const query = useHotelAllReviewsQuery(hotelId);
   const [viewer, setViewer] = useState<ReviewPhotos | null>(null);

@@ -5,7 +5,7 @@
  * The booking is read again each time the screen gains focus and after a
  * cancellation.
  */
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -19,6 +19,7 @@ import { spacing } from '@/core/theme/spacing';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import { navigate } from '@/navigation/navigationService';
+import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { phone } from '@/platform/phone';
@@ -73,7 +74,7 @@ function MenuRow({
 
 export function UserHotelBookingDetail() {
   const navigation = useNavigation<NavigationProp<HotelBookingStackParamList>>();
-  const params = (useRoute().params ?? {}) as { hotelBookingId?: string };
+  const params = useStackParams<HotelBookingStackParamList, 'UserHotelBookingDetail'>();
   const hotelBookingId = typeof params.hotelBookingId === 'string' ? params.hotelBookingId : '';
   const query = useHotelBookingQuery(hotelBookingId);
   useQueryLoader(query);

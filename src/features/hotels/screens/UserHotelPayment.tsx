@@ -5,13 +5,13 @@
  * service has quoted the stay; one press books once (the same request id for
  * every try of this payment).
  */
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { useQueryErrorAlert, useQueryLoader } from '@/core/query';
+import { useAccountQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -27,6 +27,7 @@ import {
   type PaymentUserDetail,
 } from '@/features/profile';
 import { resetAndOpenTab } from '@/navigation/navigationService';
+import { useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
 import { FillImage } from '@/ui/media/MediaFill';
@@ -37,12 +38,7 @@ import { blockStyle, Divider, LabelRow, PrimaryButton } from '../components/part
 import { PaymentTerms } from '../components/PaymentTerms';
 import { CheckInCheckOutInfoBox } from '../components/StayBox';
 import { HOTEL_MARKETING_TYPE } from '../constants';
-import {
-  useBookHotel,
-  useReservationHotelQuery,
-  useHotelQuoteQuery,
-  useUserDetailQuery,
-} from '../queries';
+import { useBookHotel, useReservationHotelQuery, useHotelQuoteQuery } from '../queries';
 import {
   bookablePlan,
   bookingBody,
@@ -62,7 +58,7 @@ const completionDate = (date: string | undefined) => {
 };
 
 export const UserHotelPayment = observer(function UserHotelPayment() {
-  const params = (useRoute().params ?? {}) as { marketingType?: string; refundText?: string };
+  const params = useRootParams<'UserHotelPayment'>();
   const refundText = params.refundText ?? '';
   const { common } = useStores();
   const accountId = common.account?._id ?? '';
@@ -76,7 +72,7 @@ export const UserHotelPayment = observer(function UserHotelPayment() {
   useQueryErrorAlert(quote, alertError);
   useQueryErrorAlert(hotelQuery, alertError);
   const prices = quote.data;
-  const userDetail = useUserDetailQuery(accountId);
+  const userDetail = useAccountQuery(accountId, { retry: false });
   const [card, setCard] = useState<CardSectionEntry | null>(null);
   const [name, setName] = useState(common.account?.username ?? '');
   const [mobile, setMobile] = useState('');

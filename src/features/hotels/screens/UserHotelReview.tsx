@@ -3,7 +3,6 @@
  * text and up to four photos; sent once, then shown read-only. A switch of the
  * choice empties the tags and the text and keeps the photos.
  */
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
+import { useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
 import { LoadFailed } from '@/ui/feedback';
@@ -38,7 +38,7 @@ import { HOTEL_REVIEW_TEXTS as T } from '../texts';
 const SWITCH_DELAY_MS = 10;
 
 export function UserHotelReview() {
-  const params = useRoute().params as { hotelBookingId?: unknown } | undefined;
+  const params = useRootParams<'UserHotelReview'>();
   const hotelBookingId = typeof params?.hotelBookingId === 'string' ? params.hotelBookingId : '';
   const query = useHotelStayReviewQuery(hotelBookingId);
   const post = useHotelReviewPost(hotelBookingId);

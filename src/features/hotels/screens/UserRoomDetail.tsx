@@ -3,7 +3,7 @@
  * chosen plan's refund rules, and the reservation sheet with the stay, the pet
  * policy and the price. Without a plan to sell the reservation is not offered.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -17,6 +17,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { getFit, numberWithCommas } from '@/core/utils/formats';
+import { useRootParams } from '@/navigation/params';
 import { InlineIcon, IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
@@ -44,10 +45,7 @@ function labelled(record: Record<string, number> | undefined, labels: Record<str
 
 export const UserRoomDetail = observer(function UserRoomDetail() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as {
-    hotelRoomId?: unknown;
-    marketingType?: string;
-  };
+  const params = useRootParams<'UserRoomDetail'>();
   const data = hotelReservationStore.data;
   const stored = data.ratePlans?.[0];
   // The hotel is read again for the stay and the guests chosen, and the room is its room.

@@ -5,7 +5,7 @@
  * the phone's album is offered always, so every card can get its picture.
  * The choice is kept for this booking only.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -16,6 +16,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
+import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { Choice } from '@/ui/choice';
@@ -24,7 +25,7 @@ import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { Text } from '@/ui/text';
 
 import { liveCardsApi } from '../api';
-import { textParam } from '../routes';
+import type { LiveCardEditorParamList } from '../routes';
 import { photoEventImages } from '../rules/editor';
 import { liveCardStore } from '../store';
 import { EDITOR_TEXTS as T } from '../texts';
@@ -41,7 +42,7 @@ export const LiveCardSelectMainImage = observer(function LiveCardSelectMainImage
   const { common } = useStores();
   const navigation = useNavigation();
   const bookingId = textParam(
-    (useRoute().params as { bookingId?: unknown } | undefined)?.bookingId,
+    useStackParams<LiveCardEditorParamList, 'LiveCardSelectMainImage'>()?.bookingId,
   );
   const [didLoadData, setDidLoadData] = useState(false);
   const [images, setImages] = useState<PhotoChoice[]>([]);

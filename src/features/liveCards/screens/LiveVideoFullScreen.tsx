@@ -4,7 +4,7 @@
  * length. At its end it pauses; play then moves back to the start, and a
  * second play plays from there.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useVideoPlayer, type VideoPlayer } from 'expo-video';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -12,6 +12,7 @@ import { ActivityIndicator, BackHandler, StyleSheet, TouchableOpacity, View } fr
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { InlineIcon } from '@/ui/icons';
@@ -56,7 +57,7 @@ export function Timer({ currentTime }: { currentTime: number }) {
 
 export function LiveVideoFullScreen() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as LiveVideoFullScreenParams;
+  const params = useRootParams<'LiveVideoFullScreen'>();
   const video = typeof params.video === 'string' ? params.video : '';
   const startAt = number(params.currentTime);
   const given = number(params.duration);

@@ -4,7 +4,7 @@
  * reason when the service ended early. The form is kept as a draft of the
  * booking on the device until the card is posted.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -14,6 +14,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
+import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { Text } from '@/ui/text';
@@ -31,7 +32,7 @@ import {
   TypeSection,
 } from '../components/EditorSections';
 import { getAsyncStorageItem, removeAsyncStorageItem, setAsyncStorageItem } from '../drafts';
-import { LIVE_CARD_EDITOR_ROUTES, textParam } from '../routes';
+import { LIVE_CARD_EDITOR_ROUTES, type LiveCardEditorParamList } from '../routes';
 import { draftTemplatesOf, formTypeOf, freeTextOf } from '../rules/drafts';
 import {
   checkSubmit,
@@ -102,7 +103,7 @@ export const PetSitterLiveCard = observer(function PetSitterLiveCard() {
   const { common } = useStores();
   const navigation = useNavigation<EditorNavigation>();
   const bookingId = textParam(
-    (useRoute().params as { bookingId?: unknown } | undefined)?.bookingId,
+    useStackParams<LiveCardEditorParamList, 'PetSitterLiveCard'>()?.bookingId,
   );
   const [state, setState] = useState<EditorState>(START);
   const [loaded, setLoaded] = useState(false);

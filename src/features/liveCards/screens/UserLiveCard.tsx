@@ -5,7 +5,7 @@
  * loaded again on every return to the screen and whenever a booking was
  * updated elsewhere; an answer overtaken by a newer load is dropped.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -30,6 +30,7 @@ import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
 import { nestedObjectToFlatTableObject } from '@/core/utils/formats';
 import { BookingReviewBlock } from '@/features/bookingDetail';
+import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
@@ -56,7 +57,7 @@ import { ItemPetEvent } from '../components/ItemPetEvent';
 import { ShareSheetRows } from '../components/ModalShare';
 import { TipComponent } from '../components/TipComponent';
 import { UserVideoPlayer } from '../components/UserVideoPlayer';
-import { LIVE_CARD_ROUTES, textParam, type LiveCardParams } from '../routes';
+import { LIVE_CARD_ROUTES, LiveCardStackParamList } from '../routes';
 import { deriveLiveCard, recordedVideoAction, type LiveCardRecords } from '../rules/records';
 import { reviewShown } from '../rules/tip';
 import { CARD_TEXTS as T } from '../texts';
@@ -99,7 +100,7 @@ const HTTP_OK = 200;
 export const UserLiveCard = observer(function UserLiveCard() {
   const { common } = useStores();
   const navigation = useNavigation<CardNavigation>();
-  const params = useRoute().params as LiveCardParams | undefined;
+  const params = useStackParams<LiveCardStackParamList, 'UserLiveCard'>();
   const bookingId = textParam(params?.bookingId);
   const isPetSitter = params?.isPetSitter === true;
   const [loaded, setLoaded] = useState<Loaded | null>(null);

@@ -3,19 +3,19 @@
  * in the user's view (`isPetSitter` exactly false), a share button that does
  * nothing yet; below it an empty scrolling area. No screen opens it.
  */
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { scale } from '@/core/theme/scale';
+import { useStackParams } from '@/navigation/params';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
-import type { LiveCardParams } from '../routes';
+import type { LiveCardStackParamList } from '../routes';
 import { LIVE_CARD_TEXTS as T } from '../texts';
 
 export function UserLiveCardNew() {
-  const params = useRoute().params as LiveCardParams | undefined;
+  const params = useStackParams<LiveCardStackParamList, 'UserLiveCardNew'>();
   const share =
     params?.isPetSitter === false ? (
       <TouchableOpacity

@@ -3,7 +3,7 @@
  * frame and colour around the stored photo as a preview, then stores the
  * framed picture and hands it to the share targets.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -20,13 +20,14 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { getHttpErrorText } from '@/core/utils/errorText';
+import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { Choice } from '@/ui/choice';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
-import { textParam, type LiveCardStackParamList } from '../routes';
+import { type LiveCardStackParamList } from '../routes';
 import { VISIT_LOGGED_TYPES, framedPictureBody } from '../rules/share';
 import { ALERT_TITLE, liveCardShareApi } from '../share/shareApi';
 
@@ -44,7 +45,7 @@ const failureText = (failure: unknown) => getHttpErrorText(failure as never) || 
 export const UserLiveCardSelectFrame = observer(function UserLiveCardSelectFrame() {
   const { common } = useStores();
   const navigation = useNavigation<NativeStackNavigationProp<LiveCardStackParamList>>();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useStackParams<LiveCardStackParamList, 'UserLiveCardSelectFrame'>();
   const imageUrl = textParam(params.imageUrl);
   const bookingId = textParam(params.bookingId);
   const frames = framesFor(textParam(params.type));

@@ -4,7 +4,7 @@
  * its hashtags can be copied for the post. Where a target cannot be reached
  * the picture is saved instead.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
@@ -15,6 +15,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
+import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { pictureShare } from '@/platform/share';
@@ -23,7 +24,7 @@ import { mediaDownload } from '@/ui/media';
 import { Text } from '@/ui/text';
 import { showToast } from '@/ui/toast/toast';
 
-import { textParam, type LiveCardStackParamList } from '../routes';
+import { type LiveCardStackParamList } from '../routes';
 import { copiedCardText, kakaoFeedTemplate, previewCardText } from '../rules/share';
 import { ALERT_TITLE } from '../share/shareApi';
 
@@ -41,7 +42,7 @@ export const SNS_TEXTS = Object.freeze({
 export const UserLiveCardSelectSNS = observer(function UserLiveCardSelectSNS() {
   const { common } = useStores();
   const navigation = useNavigation<NativeStackNavigationProp<LiveCardStackParamList>>();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useStackParams<LiveCardStackParamList, 'UserLiveCardSelectSNS'>();
   const imageUrl = textParam(params.imageUrl);
   const liveCardText = textParam(params.liveCardText);
   const region = textParam(params.bookingAddressState);

@@ -4,7 +4,7 @@
  * a 1024-pixel JPEG, stored and handed to the frame choice. "취소" (or Back)
  * in the cropper returns to the photos with nothing stored.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
@@ -16,11 +16,12 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
+import { textParam, useStackParams } from '@/navigation/params';
 import { cropSquarePicture, type CroppedPicture } from '@/platform/imageCropper';
 import { Header, Screen } from '@/ui/layout';
 import { SquareCropper, type SquareCropChoice } from '@/ui/media';
 
-import { textParam, type LiveCardStackParamList } from '../routes';
+import { type LiveCardStackParamList } from '../routes';
 import { regionWord } from '../rules/share';
 import { PHOTO_CROP_FAILED } from '../share/shareApi';
 import { useShareBooking } from '../share/useShareBooking';
@@ -36,7 +37,7 @@ export const UserLiveCardShareInstagram = observer(function UserLiveCardShareIns
   const { common } = useStores();
   const navigation = useNavigation<NativeStackNavigationProp<LiveCardStackParamList>>();
   const bookingId = textParam(
-    (useRoute().params as { bookingId?: unknown } | undefined)?.bookingId,
+    useStackParams<LiveCardStackParamList, 'UserLiveCardShareInstagram'>()?.bookingId,
   );
   const { booking, photos } = useShareBooking(bookingId);
   const [preparing, setPreparing] = useState(false);

@@ -2,7 +2,7 @@
  * Sharing a live card to the app's feed: the user picks the photos that go
  * with the shared card, in the order picked, and sends the share once.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -13,6 +13,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
+import { textParam, useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { Choice } from '@/ui/choice';
@@ -22,7 +23,6 @@ import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { ModalPreview } from '../components/ModalPreview';
-import { textParam } from '../routes';
 import { feedShareBody, toggleChoice } from '../rules/share';
 import { ALERT_TITLE, liveCardShareApi } from '../share/shareApi';
 import { useShareBooking } from '../share/useShareBooking';
@@ -40,9 +40,7 @@ export const FEED_SHARE_TEXTS = Object.freeze({
 export const UserLiveCardSharePomi = observer(function UserLiveCardSharePomi() {
   const { common } = useStores();
   const navigation = useNavigation();
-  const bookingId = textParam(
-    (useRoute().params as { bookingId?: unknown } | undefined)?.bookingId,
-  );
+  const bookingId = textParam(useRootParams<'UserLiveCardSharePomi'>().bookingId);
   const read = useShareBooking(bookingId);
   const photos = read.photos.map((src) => ({ src }));
   const [chosen, setChosen] = useState<number[]>([]);

@@ -4,7 +4,7 @@
  * and moves the camera to them; photos and videos open in the viewer, which
  * saves them to the phone.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import {
@@ -19,6 +19,7 @@ import {
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textParam, useStackParams } from '@/navigation/params';
 import { WalkEventMap as MapView } from '@/platform/maps/walkEvents';
 import { SnapCarousel, type SnapCarouselHandle } from '@/ui/carousel/SnapCarousel';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
@@ -28,7 +29,7 @@ import { Text } from '@/ui/text';
 
 import { EVENT_ICON_LABELS, EventIcon } from '../components/EventIcon';
 import { eventIconSvg } from '../components/eventPictograms';
-import { textParam, type LiveCardStackParamList } from '../routes';
+import { type LiveCardStackParamList } from '../routes';
 import {
   buildWalkEventMap,
   distanceText,
@@ -65,7 +66,7 @@ function Navbar({ backButtonOnPress }: { backButtonOnPress: () => void }) {
 export function UserLiveCardWalkEventMap() {
   const navigation = useNavigation<NativeStackNavigationProp<LiveCardStackParamList>>();
   const bookingId = textParam(
-    (useRoute().params as { bookingId?: unknown } | undefined)?.bookingId,
+    useStackParams<LiveCardStackParamList, 'UserLiveCardWalkEventMap'>()?.bookingId,
   );
   const { width } = useWindowDimensions();
   const [walk, setWalk] = useState<WalkEventMap>(EMPTY);

@@ -1,14 +1,16 @@
 /** The recorded clips as a route of the live-card stack: closing the player goes back. */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
+import { textParam, useStackParams } from '@/navigation/params';
+
 import { UserVideoPlayer } from '../components/UserVideoPlayer';
-import { textParam } from '../routes';
+import type { LiveCardStackParamList } from '../routes';
 
 export function UserVideoPlayerScreen() {
   const navigation = useNavigation();
   const bookingId = textParam(
-    (useRoute().params as { bookingId?: unknown } | undefined)?.bookingId,
+    useStackParams<LiveCardStackParamList, 'UserVideoPlayer'>()?.bookingId,
   );
   return <UserVideoPlayer bookingId={bookingId} onCloseModal={() => navigation.goBack()} />;
 }

@@ -4,7 +4,7 @@
  * petsitter of the month, the best moments and the popular live cards. The
  * report is read once when the screen opens.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -16,6 +16,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { liveCardTarget, LIVE_CARD_STACK } from '@/features/liveCards';
+import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
 import { Header, Screen } from '@/ui/layout';
@@ -36,6 +37,7 @@ import { HEADER_HEIGHT, HEADER_WIDTH } from '../constants';
 import type { ScreenNavigation } from '../navigation';
 import { useMonthlyReportQuery } from '../queries';
 import { MONTHLY_REPORTS_ROUTES, USER_LIVE_ROUTES } from '../routes';
+import type { UserLiveParamList } from '../routes';
 import {
   buildBestMoments,
   chooseKind,
@@ -50,7 +52,7 @@ const EMPTY: MonthlyReportRecord = {};
 
 export const MonthlyReportDetail = observer(function MonthlyReportDetail() {
   const navigation = useNavigation<ScreenNavigation>();
-  const params = useRoute().params as { monthlyReportId?: unknown } | undefined;
+  const params = useStackParams<UserLiveParamList, 'MonthlyReportDetail'>();
   const monthlyReportId = typeof params?.monthlyReportId === 'string' ? params.monthlyReportId : '';
   const { common } = useStores();
   const accountId = common.token?.account?._id ?? '';

@@ -2,7 +2,6 @@
  * The month's best moments one page at a time, from the chosen one: each
  * page shows the moment's pictures, its label, day and figures.
  */
-import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
@@ -11,17 +10,19 @@ import { minutesToTimeFormat } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { useStackParams } from '@/navigation/params';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { Photo } from '../components/ReportSections';
+import type { UserLiveParamList } from '../routes';
 import { BEST_MOMENT_LABELS, bestMomentPicture, ceil1, type BestMoment } from '../rules/report';
 import { REPORT_TEXTS as T } from '../texts';
 
 export function MonthlyReportSummery() {
-  const params = useRoute().params as
-    { bestMoments?: unknown; selectedIndex?: unknown } | undefined;
+  const params = useStackParams<UserLiveParamList, 'MonthlyReportSummery'>();
   const moments = Array.isArray(params?.bestMoments) ? (params.bestMoments as BestMoment[]) : [];
   const chosen = typeof params?.selectedIndex === 'number' ? params.selectedIndex : 0;
   const [index, setIndex] = useState(

@@ -4,7 +4,7 @@
  * careers, location and reviews; the rule screens; booking goes on in the sibling app. A failed
  * load stays on screen with a retry.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { navigate } from '@/navigation/navigationService';
+import { textParam, useRootParams } from '@/navigation/params';
 import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
@@ -42,7 +43,7 @@ import {
   usePageViewer,
 } from '../components/parts';
 import { usePartnerPageQuery } from '../queries';
-import { PARTNER_PAGES_ROUTES, textParam } from '../routes';
+import { PARTNER_PAGES_ROUTES } from '../routes';
 import { freeHoursOfDay, getSchedule } from '../rules/availability';
 import { formatPage } from '../rules/records';
 import { freeHoursText } from '../rules/usageRules';
@@ -50,7 +51,7 @@ import { CALENDAR_TEXTS, DOWNLOAD_TEXTS, PAGE_TEXTS } from '../texts';
 
 export function UserLumoraPartnerPage() {
   const navigation = useNavigation();
-  const params = useRoute().params as { pageId?: unknown; date?: unknown } | undefined;
+  const params = useRootParams<'UserLumoraPartnerPage'>();
   const pageId = textParam(params?.pageId);
   const date = textParam(params?.date);
   const query = usePartnerPageQuery(pageId);

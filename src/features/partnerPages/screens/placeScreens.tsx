@@ -3,7 +3,7 @@
  * detail screen and its prices, all reviews and location screens. Each screen reads the partner
  * afresh by code and keeps nothing shared with the others; a failed read stays with a retry.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -19,6 +19,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { calculatePetAge } from '@/core/utils/formats';
+import { textParam, useStackParams } from '@/navigation/params';
 import { Choice } from '@/ui/choice';
 import { LoadFailed } from '@/ui/feedback';
 import { InlineIcon } from '@/ui/icons';
@@ -44,7 +45,7 @@ import {
   SizeIcon,
 } from '../components/parts';
 import { useFutureHolidaysQuery, usePartnerByCodeQuery } from '../queries';
-import { PLACE_LUMORA_ROUTES, textParam, type PlaceLumoraStackParamList } from '../routes';
+import { PLACE_LUMORA_ROUTES, type PlaceLumoraStackParamList } from '../routes';
 import { getSchedule } from '../rules/availability';
 import { partnerPictureUri } from '../rules/pictures';
 import {
@@ -71,8 +72,12 @@ import { LIST_TEXTS, PAGE_TEXTS, PLACE_TEXTS, PRICE_EXTRA_TEXTS, PRICE_TEXTS } f
 
 type PlaceNavigation = NativeStackNavigationProp<PlaceLumoraStackParamList>;
 
+/** The screens of the stack that show one pet sitter's page, opened with its code. */
+type CodeScreen =
+  'UserPlaceLumoraDetail' | 'PetsitterPrice' | 'PetsitterAllReviews' | 'PetsitterLocation';
+
 const useCode = () =>
-  textParam((useRoute().params as { petSitterCode?: unknown } | undefined)?.petSitterCode);
+  textParam(useStackParams<PlaceLumoraStackParamList, CodeScreen>().petSitterCode);
 
 function Failed({ retry, testID }: { retry: () => void; testID: string }) {
   return <LoadFailed message={PLACE_TEXTS.LOAD_FAILED} onRetry={retry} testID={testID} />;

@@ -3,7 +3,7 @@
  * partner's cases not taken, things to bring and visiting hours. The partner page hands its
  * record over; the place version reads it again by the petsitter code.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,12 +11,13 @@ import type { LumoraPageRecord } from '@/contract/wire/partnerPages';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { textParam, useRootParams, useStackParams } from '@/navigation/params';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { Divider, RuleList } from '../components/parts';
 import { usePartnerByCodeQuery } from '../queries';
-import { textParam } from '../routes';
+import type { PlaceLumoraStackParamList } from '../routes';
 import {
   buildRuleLists,
   REFUND_RULES_PARTNER,
@@ -127,13 +128,13 @@ function UsageRules({
 }
 
 export function UserLumoraPartnerPageUsageRules() {
-  const page = (useRoute().params as { page?: LumoraPageRecord } | undefined)?.page;
+  const page = useRootParams<'UserLumoraPartnerPageUsageRules'>().page;
   return <UsageRules page={page} place={false} testID="partner-usage-rules" />;
 }
 
 export function PetsitterPageUsageRules() {
   const code = textParam(
-    (useRoute().params as { petSitterCode?: unknown } | undefined)?.petSitterCode,
+    useStackParams<PlaceLumoraStackParamList, 'PetsitterPageUsageRules'>().petSitterCode,
   );
   const query = usePartnerByCodeQuery(code);
   return <UsageRules page={query.data?.page} place testID="place-usage-rules" />;

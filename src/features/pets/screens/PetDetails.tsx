@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,10 +11,13 @@ import { getHttpErrorText } from '@/core/utils/errorText';
 import { calculatePetAge } from '@/core/utils/formats';
 import { petService } from '@/features/pets/api';
 import { vaccinationItems, type VaccinationItem } from '@/features/pets/rules/vaccination';
+import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { Header } from '@/ui/layout/Header';
 import { Text } from '@/ui/text';
+
+import type { PetDetailsParamList } from '../routes';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -55,7 +57,7 @@ function Vaccinations({ title, items }: { title: string; items: VaccinationItem[
 /** A pet's profile as a partner reads it, with its vaccinations given or not. */
 function PetDetails({ kind }: { kind: 'dog' | 'cat' }) {
   const { common } = useStores();
-  const params = useRoute().params as { petId?: unknown } | undefined;
+  const params = useStackParams<PetDetailsParamList, 'PetDetailsDog' | 'PetDetailsCat'>();
   const petId = typeof params?.petId === 'string' ? params.petId : '';
   const [pet, setPet] = useState<PetRecord | null>(null);
 

@@ -19,6 +19,7 @@ import {
   type MediaWorkStore,
   type UploadedImage,
 } from '@/core/media';
+import { useQueryClient } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -61,6 +62,8 @@ import { CameraMenu, type MenuHandle } from '@/ui/modals/CameraMenu';
 import { ModalConfirm } from '@/ui/modals/ModalConfirm';
 import { ModalCustomPicker } from '@/ui/modals/ModalCustomPicker';
 import { Text, TextInput } from '@/ui/text';
+
+import { petsKeys } from '../queries';
 
 const MENU_DELAY_MS = 500;
 const REMOVE_DELAY_MS = 250;
@@ -195,6 +198,7 @@ export const PetProfileForm = observer(function PetProfileForm({
   const [picker, setPicker] = useState<'year' | 'month' | null>(null);
   const [deleteSheet, setDeleteSheet] = useState(false);
   const sending = useRef(false);
+  const queryClient = useQueryClient();
   const scrollRef = useRef<ScrollView>(null);
   const rowsY = useRef<Partial<Record<ScrollTarget, number>>>({});
   const addMenu = useRef<MenuHandle>(null);
@@ -290,9 +294,11 @@ export const PetProfileForm = observer(function PetProfileForm({
     try {
       if (petId) {
         await petService.updatePetDetail(petId, body);
+        void queryClient.invalidateQueries({ queryKey: petsKeys.all });
         succeed(PET_FORM_TEXTS.UPDATED_TITLE, PET_FORM_TEXTS.UPDATED);
       } else {
         await petService.postPet(body);
+        void queryClient.invalidateQueries({ queryKey: petsKeys.all });
         registerEventForAnalytics(setup.event);
         succeed(PET_FORM_TEXTS.CREATED_TITLE, PET_FORM_TEXTS.CREATED);
       }
@@ -312,7 +318,10 @@ export const PetProfileForm = observer(function PetProfileForm({
       common.handleLoader(true);
       petService
         .deletePet(petId)
-        .then(() => succeed(PET_FORM_TEXTS.DELETED_TITLE, PET_FORM_TEXTS.DELETED))
+        .then(() => {
+          void queryClient.invalidateQueries({ queryKey: petsKeys.all });
+          succeed(PET_FORM_TEXTS.DELETED_TITLE, PET_FORM_TEXTS.DELETED);
+        })
         .catch((failure: unknown) =>
           showAlert('포미', getHttpErrorText(failure), [{ text: '확인' }]),
         )

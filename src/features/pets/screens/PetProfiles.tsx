@@ -1,10 +1,13 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
+
+import { useStackParams } from '@/navigation/params';
+
+import type { PetProfileStackParamList } from '../routes';
 
 import { PetProfileForm } from './PetProfileForm';
 
 function usePetId(): string | undefined {
-  const params = useRoute().params as { petId?: unknown } | undefined;
+  const params = useStackParams<PetProfileStackParamList, 'PetProfileDog' | 'PetProfileCat'>();
   return typeof params?.petId === 'string' && params.petId !== '' ? params.petId : undefined;
 }
 

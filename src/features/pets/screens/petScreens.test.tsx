@@ -1,7 +1,10 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createTestQueryClient } from '@/core/query';
+import { petsKeys } from '@/core/query/shared';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
@@ -110,13 +113,15 @@ describe('the cat profile form', () => {
     healthExtra: { vaccinationRabiesOnceAYear: true, vaccinationDhpplOnceAYear: true },
   };
 
-  function renderForm() {
+  function renderForm(client: QueryClient = createTestQueryClient()) {
     render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <StoreProvider value={new RootStore()}>
-          <PetProfileCat />
-        </StoreProvider>
-      </SafeAreaProvider>,
+      <QueryClientProvider client={client}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <StoreProvider value={new RootStore()}>
+            <PetProfileCat />
+          </StoreProvider>
+        </SafeAreaProvider>
+      </QueryClientProvider>,
     );
   }
 
@@ -133,7 +138,11 @@ describe('the cat profile form', () => {
     mockRouteParams = { petId: 'cat1' };
     jest.spyOn(petService, 'getPetDetail').mockResolvedValue({ data: CAT } as never);
     const update = jest.spyOn(petService, 'updatePetDetail').mockResolvedValue({} as never);
-    renderForm();
+    // The account's pet list another flow has read, and must read again after the update.
+    const client = createTestQueryClient();
+    client.setQueryDefaults(petsKeys.all, { gcTime: Infinity });
+    client.setQueryData(petsKeys.list('u1'), [CAT]);
+    renderForm(client);
     await act(async () => {
       await Promise.resolve();
     });
@@ -151,6 +160,7 @@ describe('the cat profile form', () => {
       await Promise.resolve();
     });
     expect(update).toHaveBeenCalledTimes(1);
+    expect(client.getQueryState(petsKeys.list('u1'))?.isInvalidated).toBe(true);
     expect(update.mock.calls[0][0]).toBe('cat1');
     expect(update.mock.calls[0][1]).toMatchObject({
       weight: 4.5,

@@ -1,5 +1,5 @@
 /** The read-only guides of the booking stack: the pre-meeting guide, the wedding guides and the filming-phone help. */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -10,13 +10,14 @@ import { useStores } from '@/core/session/StoreContext';
 import { useSupportMessenger } from '@/core/support/useSupportMessenger';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textParam, useStackParams } from '@/navigation/params';
 import { Screen } from '@/ui/layout';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { Text } from '@/ui/text';
 
 import { FloatingBar, useFloatingBar } from '../components/FloatingBar';
 import { ActionButton } from '../components/parts';
-import { textParam, type BookingNavigation } from '../routes';
+import { type BookingInfoStackParamList, type BookingNavigation } from '../routes';
 
 import { GUIDE_TEXTS } from './guideTexts';
 
@@ -74,7 +75,7 @@ export function PreMeetingInformation() {
 }
 
 export function WeddingInformation() {
-  const type = textParam((useRoute().params as { type?: unknown } | undefined)?.type);
+  const type = textParam(useStackParams<BookingInfoStackParamList, 'WeddingInformation'>().type);
   const label = (SERVICE_TYPE_KOR as Readonly<Record<string, string>>)[type] ?? '';
   const texts = type === SERVICE_TYPE.WEDDING_STUDIO ? GUIDE_TEXTS.STUDIO : GUIDE_TEXTS.HALL;
   return (

@@ -1,5 +1,5 @@
 /** How to get into the customer's home and the customer's notes about it, read afresh for one booking. */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textParam, useStackParams } from '@/navigation/params';
 import { Screen } from '@/ui/layout';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { Text } from '@/ui/text';
@@ -14,7 +15,7 @@ import { Text } from '@/ui/text';
 import { DoorLock, doorLockOf } from '../components/DoorLock';
 import { LoadFailed } from '../components/parts';
 import { useBookingQuery } from '../queries';
-import { textParam, type BookingNavigation } from '../routes';
+import { type BookingNavigation, BookingInfoStackParamList } from '../routes';
 import { HOUSE_TEXTS } from '../texts';
 
 const str = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -34,9 +35,7 @@ function Boxed({ heading, text, testID }: { heading: string; text: string; testI
 
 export const HouseExtra = observer(function HouseExtra() {
   const navigation = useNavigation<BookingNavigation>();
-  const bookingId = textParam(
-    (useRoute().params as { bookingId?: unknown } | undefined)?.bookingId,
-  );
+  const bookingId = textParam(useStackParams<BookingInfoStackParamList, 'HouseExtra'>()?.bookingId);
   const query = useBookingQuery(bookingId, 'house');
   useQueryLoader(query);
 

@@ -1,5 +1,5 @@
 /** The petsitter's private memo about one customer, written or rewritten and saved whole. */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +8,7 @@ import { useQueryClient } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
+import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { Screen } from '@/ui/layout';
@@ -16,7 +17,7 @@ import { Text } from '@/ui/text';
 
 import { TextBox } from '../components/parts';
 import { saveUserMemo, petsitterBookingsKeys } from '../queries';
-import { textParam, type BookingNavigation } from '../routes';
+import { type BookingNavigation, BookingInfoStackParamList } from '../routes';
 import { MEMO_TEXTS } from '../texts';
 
 export const MEMO_MAX_LENGTH = 1500;
@@ -25,11 +26,7 @@ export const PetSitterAddMemo = observer(function PetSitterAddMemo() {
   const { common } = useStores();
   const navigation = useNavigation<BookingNavigation>();
   const queryClient = useQueryClient();
-  const params = (useRoute().params ?? {}) as {
-    accountId?: unknown;
-    accountMemo_note?: unknown;
-    refreshData?: unknown;
-  };
+  const params = useStackParams<BookingInfoStackParamList, 'PetSitterAddMemo'>();
   const accountId = textParam(params.accountId);
   const petSitterId = common.token?.account?._id ?? '';
   const [note, setNote] = useState(textParam(params.accountMemo_note));

@@ -5,7 +5,7 @@
  * arrival estimate, arrival with the extension question, the live service,
  * the live card).
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -35,6 +35,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { getAddressText, numberWithCommas, type FlatBooking } from '@/core/utils/formats';
+import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
@@ -65,7 +66,7 @@ import {
   useChatRoomIdQuery,
   useUserReviewsQuery,
 } from '../queries';
-import { BOOKING_INFO_ROUTES, textParam, type BookingNavigation } from '../routes';
+import { BOOKING_INFO_ROUTES, type BookingNavigation, BookingInfoStackParamList } from '../routes';
 import { setBookingState } from '../rules/bookingState';
 import { koreanDate, readBookingDate } from '../rules/dates';
 import { arriveDateText, asksExtension } from '../rules/steps';
@@ -133,8 +134,9 @@ function LinkRow({
 export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
   const { common } = useStores();
   const navigation = useNavigation<BookingNavigation>();
-  const route = useRoute();
-  const bookingId = textParam((route.params as { bookingId?: unknown } | undefined)?.bookingId);
+  const bookingId = textParam(
+    useStackParams<BookingInfoStackParamList, 'PetSitterBookingInfo'>()?.bookingId,
+  );
   const queryClient = useQueryClient();
   const clock = useClock();
 

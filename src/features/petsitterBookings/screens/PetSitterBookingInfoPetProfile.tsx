@@ -1,11 +1,12 @@
 /** The profiles of a booking's pets, one at a time, chosen in a row of pictures; pictures open a viewer. */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { calculatePetAge } from '@/core/utils/formats';
+import { useStackParams } from '@/navigation/params';
 import { ButtonBackBlack } from '@/ui/buttons/ButtonBackBlack';
 import { Choice } from '@/ui/choice';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
@@ -13,7 +14,7 @@ import { ViewerImageMessage } from '@/ui/media/ViewerImageMessage';
 import { Text } from '@/ui/text';
 
 import { petLine, type BookingPet } from '../components/CustomerParts';
-import { BOOKING_INFO_ROUTES, type BookingNavigation } from '../routes';
+import { BOOKING_INFO_ROUTES, type BookingNavigation, BookingInfoStackParamList } from '../routes';
 import { PROFILE_TEXTS } from '../texts';
 
 interface ProfilePet extends BookingPet {
@@ -103,7 +104,7 @@ function PetProfile({
 
 export function PetSitterBookingInfoPetProfile() {
   const navigation = useNavigation<BookingNavigation>();
-  const params = (useRoute().params ?? {}) as { pets?: unknown; index?: unknown };
+  const params = useStackParams<BookingInfoStackParamList, 'PetSitterBookingInfoPetProfile'>();
   const pets = (Array.isArray(params.pets) ? params.pets : []) as ProfilePet[];
   const [position, setPosition] = useState(typeof params.index === 'number' ? params.index : 0);
   const [viewer, setViewer] = useState<string[] | null>(null);

@@ -1,5 +1,5 @@
 /** The petsitter's one review of the customer after a finished service; other petsitters read it. */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -9,6 +9,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { getHttpErrorText } from '@/core/utils/errorText';
+import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { InlineIcon } from '@/ui/icons';
@@ -19,7 +20,7 @@ import { Text } from '@/ui/text';
 
 import { ActionButton, TextBox } from '../components/parts';
 import { leaveUserReview, readBooking, petsitterBookingsKeys } from '../queries';
-import { textParam, type BookingNavigation } from '../routes';
+import { type BookingNavigation, BookingInfoStackParamList } from '../routes';
 import { REVIEW_TEXTS } from '../texts';
 
 const STAR_SIZE = 28;
@@ -66,7 +67,7 @@ export const PetSitterLeaveComment = observer(function PetSitterLeaveComment() {
   const navigation = useNavigation<BookingNavigation>();
   const queryClient = useQueryClient();
   const routeBookingId = textParam(
-    (useRoute().params as { bookingId?: unknown } | undefined)?.bookingId,
+    useStackParams<BookingInfoStackParamList, 'PetSitterLeaveComment'>()?.bookingId,
   );
   const [bookingId, setBookingId] = useState('');
   const [userImage, setUserImage] = useState('');

@@ -5,7 +5,7 @@
  * the booking's live room (again after every reconnect) and closes once, on
  * the first "completed".
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -19,6 +19,7 @@ import { phoneText, supportPhones } from '@/core/support/phones';
 import { useSupportMessenger } from '@/core/support/useSupportMessenger';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { NavBar } from '@/ui/navbars/NavBar';
@@ -26,12 +27,7 @@ import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
 import { loadChatRoomsWith } from '../queries';
-import {
-  BOOKING_INFO_ROUTES,
-  textParam,
-  type BookingNavigation,
-  type LivePreMeetingParams,
-} from '../routes';
+import { BOOKING_INFO_ROUTES, type BookingNavigation, BookingInfoStackParamList } from '../routes';
 import { elapsedText } from '../rules/steps';
 import { LIVE_PRE_MEETING_TEXTS as TEXTS } from '../texts';
 
@@ -57,7 +53,7 @@ function ProcessingTime({ startedAt }: { startedAt: string }) {
 export const PetSitterLivePreMeeting = observer(function PetSitterLivePreMeeting() {
   const { common } = useStores();
   const navigation = useNavigation<BookingNavigation>();
-  const params = (useRoute().params ?? {}) as Partial<LivePreMeetingParams>;
+  const params = useStackParams<BookingInfoStackParamList, 'PetSitterLivePreMeeting'>();
   const bookingId = textParam(params.bookingId);
   const userId = textParam(params.userId);
   const accountId = common.token?.account?._id ?? '';

@@ -1,5 +1,5 @@
 /** The petsitter moves a pre-meeting to the day and half hour agreed in chat; the change applies at once. */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -13,6 +13,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { getHttpErrorText } from '@/core/utils/errorText';
+import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { ModalCalendar } from '@/ui/calendar/ModalCalendar';
 import { Choice } from '@/ui/choice';
@@ -24,7 +25,7 @@ import { Text } from '@/ui/text';
 import { FloatingBar, useFloatingBar } from '../components/FloatingBar';
 import { ActionButton, FieldBox } from '../components/parts';
 import { requestBookingChange, reloadBooking } from '../queries';
-import { textParam, type BookingNavigation } from '../routes';
+import { type BookingNavigation, BookingInfoStackParamList } from '../routes';
 import { koreanDate, WALL } from '../rules/dates';
 import { changeCalendarBounds } from '../rules/steps';
 import { CHANGE_TEXTS, PRE_MEETING_CHANGE_TEXTS as TEXTS } from '../texts';
@@ -87,7 +88,7 @@ export const RequestChangePreMeeting = observer(function RequestChangePreMeeting
   const { common } = useStores();
   const navigation = useNavigation<BookingNavigation>();
   const queryClient = useQueryClient();
-  const params = (useRoute().params ?? {}) as { bookingId?: unknown; serviceMinute?: unknown };
+  const params = useStackParams<BookingInfoStackParamList, 'RequestChangePreMeeting'>();
   const bookingId = textParam(params.bookingId);
   const serviceMinute = typeof params.serviceMinute === 'number' ? params.serviceMinute : 0;
   const [bookingDay, setBookingDay] = useState('');

@@ -5,7 +5,7 @@
  * sheet and sent again; the clashing schedule is deleted by the service in
  * the same step as the change, so a refused change keeps it.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -18,6 +18,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
+import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { ModalCalendar } from '@/ui/calendar/ModalCalendar';
@@ -36,7 +37,7 @@ import {
 } from '../components/ChangeSheets';
 import { FieldBox } from '../components/parts';
 import { loadPersonalSchedule, requestBookingChange, reloadBooking } from '../queries';
-import { textParam, type BookingNavigation, type ChangeTimeParams } from '../routes';
+import { type BookingNavigation, BookingInfoStackParamList } from '../routes';
 import { koreanDate } from '../rules/dates';
 import {
   changeCalendarBounds,
@@ -56,7 +57,7 @@ export const RequestChangeTime = observer(function RequestChangeTime() {
   const { common } = useStores();
   const navigation = useNavigation<BookingNavigation>();
   const queryClient = useQueryClient();
-  const params = (useRoute().params ?? {}) as Partial<ChangeTimeParams>;
+  const params = useStackParams<BookingInfoStackParamList, 'RequestChangeTime'>();
   const booking = {
     _id: textParam(params.bookingId),
     type: textParam(params.type),

@@ -1,5 +1,5 @@
 /** Every review petsitters wrote about one customer, with the notice that it must not be passed on. */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,18 +8,21 @@ import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { getHttpErrorText } from '@/core/utils/errorText';
+import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { useUserReviewsQuery } from '../queries';
-import { textParam, type BookingNavigation } from '../routes';
+import { type BookingNavigation, BookingInfoStackParamList } from '../routes';
 import { reviewRow } from '../rules/steps';
 import { INFO_TEXTS, REVIEW_TEXTS } from '../texts';
 
 export const UserReviewsByPetSitter = observer(function UserReviewsByPetSitter() {
   const navigation = useNavigation<BookingNavigation>();
-  const userId = textParam((useRoute().params as { userId?: unknown } | undefined)?.userId);
+  const userId = textParam(
+    useStackParams<BookingInfoStackParamList, 'UserReviewsByPetSitter'>()?.userId,
+  );
   const query = useUserReviewsQuery(userId);
   useQueryLoader(query);
 

@@ -6,7 +6,7 @@
  * live tab away. The live tab hands up every booking it receives. While
  * the chat tab is shown the system font size applies to the whole screen.
  */
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -19,6 +19,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
 import { CHAT_ROUTES, openChatScreen, PetSitterLiveChat } from '@/features/chat';
+import { useRootParams } from '@/navigation/params';
 import { ChannelIOManager } from '@/platform/channelIO';
 import { phone } from '@/platform/phone';
 import { FontScalingScope, Text } from '@/ui/text';
@@ -51,11 +52,10 @@ const firstId = (list: unknown): string => {
 type Failure = Parameters<typeof alertError>[0];
 
 export function PetSitterLive() {
-  const route = useRoute();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const { common } = useStores();
-  const bookingId = String((route.params as { bookingId?: unknown } | undefined)?.bookingId ?? '');
+  const bookingId = String(useRootParams<'PetSitterLive'>().bookingId ?? '');
   const [activeTab, setActiveTab] = useState<LiveTab>('live');
   const [booking, setBookingState] = useState<LiveBooking | null>(null);
   /** The tab of the last booking type known: a push without a booking keeps the tab (and its room). */

@@ -1,12 +1,14 @@
 /** What every page editor does the same way: its page id, its load and its save. */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { alertError } from '@/core/utils/errorText';
+import { useStackParams } from '@/navigation/params';
 
 import { missingPage, notice } from '../alerts';
 import type { UpdatePageBody } from '../api';
 import { useOwnPageQuery, useUpdatePage } from '../queries';
+import type { PageManagementStackParamList } from '../routes';
 
 export type EditorNavigation = {
   goBack(): void;
@@ -23,10 +25,12 @@ export interface PageEditorOptions {
   onFailure?: (failure: unknown) => void;
 }
 
+/** The editor screens of the page management stack, each opened with its page's id. */
+type EditorScreen = Exclude<keyof PageManagementStackParamList, 'PageManagement' | 'Reviews'>;
+
 export function usePageEditor(options: PageEditorOptions = {}) {
   const navigation = useNavigation<EditorNavigation>();
-  const route = useRoute();
-  const pageId = (route.params as { pageId?: string } | undefined)?.pageId ?? '';
+  const pageId = useStackParams<PageManagementStackParamList, EditorScreen>().pageId ?? '';
   const query = useOwnPageQuery(pageId, { decrypt: options.decrypt, onFailure: options.onFailure });
   const update = useUpdatePage(pageId);
   const quiet = options.quietWithoutPage === true;

@@ -2,7 +2,7 @@
  * The petsitter's guides: the guidebook page and the two video manuals, and
  * the progress towards the pro-petsitter badge.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -12,6 +12,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { useRootParams } from '@/navigation/params';
 import { PlatformWebView } from '@/platform/webview';
 import { Icon, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -91,7 +92,7 @@ const DETAIL_TEXTS = {
 } as const;
 
 export function PetSitterManualDetail() {
-  const params = (useRoute().params ?? {}) as { index?: number | string };
+  const params = useRootParams<'PetSitterManualDetail'>();
   const [index] = useState(() => {
     const raw = params.index;
     return raw === undefined || raw === '' ? 0 : Number(raw);

@@ -4,7 +4,7 @@
  * end list always follows the chosen start. Each request runs once from its
  * confirmation and goes back to the tab when the service accepts it.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -17,6 +17,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { convertKoreaDateFormat } from '@/core/utils/formats';
+import { useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
@@ -26,7 +27,7 @@ import { Text, TextInput } from '@/ui/text';
 
 import { ModalTimePicker } from '../components/ModalTimePicker';
 import { personalScheduleCalls } from '../queries';
-import type { PersonalScheduleParams, ScheduleNavigation } from '../routes';
+import type { ScheduleNavigation } from '../routes';
 import { dayKey, endEntries, seoulTime, startEntries } from '../rules';
 
 export const PERSONAL_SCHEDULE_TEXTS = {
@@ -50,9 +51,8 @@ const EMPTY_TIMES: Times = { startText: '', endText: '', endHours: endEntries(un
 
 export const PetSitterPersonalSchedule = observer(function PetSitterPersonalSchedule() {
   const navigation = useNavigation<ScheduleNavigation>();
-  const params = (useRoute().params ?? {}) as Partial<PersonalScheduleParams> & {
-    scheduleId?: string;
-  };
+  const params: { mode?: string; day?: string; scheduleId?: string } =
+    useRootParams<'PetSitterPersonalSchedule'>();
   const { common } = useStores();
   const mode = params.mode === 'edit' ? 'edit' : 'normal';
   const scheduleId = params.scheduleId;

@@ -23,6 +23,7 @@ import {
   phoneFormatter,
 } from '@/core/utils/formats';
 import { changeToUserMode } from '@/features/startup';
+import { useTabPress } from '@/navigation/modes/useTabPress';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { EmptyProfileImage } from '@/ui/common';
@@ -35,8 +36,6 @@ import { Text } from '@/ui/text';
 import { petsitterScheduleKeys, useAppProfileQuery } from '../queries';
 import { PETSITTER_SCHEDULE_ROUTES, type ScheduleNavigation } from '../routes';
 import { codeWords, menuAccess, type MenuAccess } from '../rules';
-
-import { useTabPress } from './tabHooks';
 
 export const PROFILE_TEXTS = {
   COPIED: '클립보드에 복사되었습니다',

@@ -18,6 +18,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { convertKoreaDateFormat } from '@/core/utils/formats';
+import { useTabPress } from '@/navigation/modes/useTabPress';
 import { IconLabel } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -40,7 +41,7 @@ import {
   type DayItem,
 } from '../rules';
 
-import { usePetSitterAccount, useTabPress } from './tabHooks';
+import { usePetSitterAccount } from './tabHooks';
 
 const EMPTY_MAPS = monthMaps({});
 

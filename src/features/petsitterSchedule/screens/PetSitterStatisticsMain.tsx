@@ -18,6 +18,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { numberWithCommas } from '@/core/utils/formats';
+import { useTabPress } from '@/navigation/modes/useTabPress';
 import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -29,7 +30,7 @@ import { petsitterScheduleKeys, useEarningsQuery } from '../queries';
 import { PETSITTER_SCHEDULE_ROUTES, type ScheduleNavigation } from '../routes';
 import { earningDays, monthTitle, weekTexts } from '../rules';
 
-import { usePetSitterAccount, useTabPress } from './tabHooks';
+import { usePetSitterAccount } from './tabHooks';
 
 export const PetSitterStatisticsMain = observer(function PetSitterStatisticsMain() {
   const navigation = useNavigation<ScheduleNavigation>();

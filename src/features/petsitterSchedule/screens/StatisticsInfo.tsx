@@ -3,7 +3,6 @@
  * withheld tax and last year's income, from the service), the settlement
  * rules, and the booking history of one day.
  */
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { numberWithCommas } from '@/core/utils/formats';
+import { useRootParams } from '@/navigation/params';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -106,7 +106,7 @@ export function PetSitterStatisticsPopup() {
 
 /** One day's bookings with their earnings; a booking without a settlement state has no row. */
 export function BookingHistory() {
-  const params = (useRoute().params ?? {}) as { bookings?: FlatEarningBooking[] };
+  const params = useRootParams<'BookingHistory'>();
   const [bookings] = useState(() => (Array.isArray(params.bookings) ? params.bookings : []));
   const rows = bookings.filter((booking) => typeof booking.earningStatusCode === 'number');
   const first = bookings[0]?.bookingDate;

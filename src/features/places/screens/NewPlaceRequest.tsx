@@ -1,5 +1,5 @@
 /** A request to list a pet-friendly place that is not listed yet, and its twin, a correction request. */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
+import { useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
@@ -143,7 +144,7 @@ export function NewPlaceRequest() {
 
 export function NewPlaceRequestEdit() {
   const navigation = useNavigation();
-  const params = useRoute().params as { placeId?: unknown; hotelId?: unknown } | undefined;
+  const params = useRootParams<'NewPlaceRequestEdit'>();
   const placeId = typeof params?.placeId === 'string' ? params.placeId : '';
   const hotelId = typeof params?.hotelId === 'string' ? params.hotelId : '';
   const texts = correctionTexts(placeId !== '');

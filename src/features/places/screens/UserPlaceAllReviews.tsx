@@ -1,10 +1,10 @@
 /** Every tag review of a place, revealed five at a time, with each review's photos full screen. */
-import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useQueryLoader } from '@/core/query';
 import { spacing } from '@/core/theme/spacing';
+import { useRootParams } from '@/navigation/params';
 import { Header, Screen } from '@/ui/layout';
 import { List } from '@/ui/list';
 import { ModalMediaViewerCarousel, type PlaceMediaItem } from '@/ui/media';
@@ -22,7 +22,7 @@ export function nextShownCount(total: number, shown: number): number {
 }
 
 export function UserPlaceAllReviews() {
-  const params = useRoute().params as { placeId?: unknown; userId?: unknown } | undefined;
+  const params = useRootParams<'UserPlaceAllReviews'>();
   const placeId = typeof params?.placeId === 'string' ? params.placeId : '';
   const userId = typeof params?.userId === 'string' ? params.userId : '';
   const query = usePlaceReviewsQuery(placeId);

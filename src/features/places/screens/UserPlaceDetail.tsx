@@ -1,5 +1,5 @@
 /** One pet-friendly place: pictures, header, information, notice, location, reviews, nearby places, footer. */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -15,6 +15,7 @@ import { spacing } from '@/core/theme/spacing';
 import { registerEventForAnalytics, registerScreenEvent } from '@/core/utils/analytics';
 import { alertError } from '@/core/utils/errorText';
 import { navigate, push } from '@/navigation/navigationService';
+import { useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { phone } from '@/platform/phone';
 import { LoadFailed } from '@/ui/feedback';
@@ -78,7 +79,7 @@ interface Viewer {
 export const UserPlaceDetail = observer(function UserPlaceDetail() {
   const { common } = useStores();
   const navigation = useNavigation();
-  const params = useRoute().params as { placeId?: unknown; category?: unknown } | undefined;
+  const params = useRootParams<'UserPlaceDetail'>();
   const placeId = typeof params?.placeId === 'string' ? params.placeId : '';
   const query = usePlaceQuery(placeId);
   useQueryLoader({ isFetching: query.isLoading });

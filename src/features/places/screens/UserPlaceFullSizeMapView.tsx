@@ -1,5 +1,4 @@
 /** One place on the service's full-size map, with a card giving its name and its copyable address. */
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,16 +6,16 @@ import { MAP_LOCATION_URL } from '@/core/constants/hosts';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { useRootParams } from '@/navigation/params';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
-import type { Place } from '../api';
 import { copyAddressTitle, mapLocationData } from '../components/PlaceSections';
 import { ServicePageView } from '../components/ServicePageView';
 import { PLACE_TEXTS as T } from '../texts';
 
 export function UserPlaceFullSizeMapView() {
-  const place = (useRoute().params as { place?: Place } | undefined)?.place;
+  const place = useRootParams<'UserPlaceFullSizeMapView'>().place;
   const hasLocation = (place?.address?.location?.length ?? 0) > 0;
   return (
     <Screen testID="user-place-full-size-map" edges={['top']} header={<Header title="" />}>

@@ -1,10 +1,11 @@
 /** Writing a tag review of a place: the pets that came along, visitor tags, the text and photos. */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRefetchOnFocus } from '@/core/query';
+import { usePetsQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -12,6 +13,7 @@ import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { ModalSelectPetType } from '@/features/pets';
 import { navigate } from '@/navigation/navigationService';
+import { useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
@@ -22,8 +24,7 @@ import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { reviewFormStyles } from '@/ui/reviews/formStyles';
 import { Text, TextInput } from '@/ui/text';
 
-import type { Place } from '../api';
-import { usePlacePetsQuery, usePlaceWrites } from '../queries';
+import { usePlaceWrites } from '../queries';
 import { succeeded } from '../rules/detail';
 import { reviewBody, reviewProblem } from '../rules/reviewForm';
 import {
@@ -69,9 +70,9 @@ export function TagButtonGroup({
 export const UserPlaceReview = observer(function UserPlaceReview() {
   const { common } = useStores();
   const navigation = useNavigation();
-  const place = (useRoute().params as { place?: Place } | undefined)?.place;
+  const place = useRootParams<'UserPlaceReview'>().place;
   const accountId = common.account?._id ?? '';
-  const pets = usePlacePetsQuery(accountId);
+  const pets = usePetsQuery(accountId);
   useRefetchOnFocus(navigation, () => {
     if (!pets.isFetching) void pets.refetch();
   });

@@ -4,7 +4,7 @@
  * key; it asks the app to open screens, log names, dim the app's background or
  * show the hotel map. Once per installation a sheet offers points for reviews.
  */
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Image, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -19,6 +19,7 @@ import { registerEventForAnalytics, registerScreenEvent } from '@/core/utils/ana
 import { getData, getStorageKey, saveStorageKey } from '@/core/utils/storage';
 import { GroomingMapSheet } from '@/features/grooming';
 import { goBack, navigate } from '@/navigation/navigationService';
+import { useRootParams } from '@/navigation/params';
 import type { PlatformWebViewHandle } from '@/platform/webview';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -45,7 +46,7 @@ export function listPageOf(type: unknown): { url: string; hotels: boolean } {
 export const UserPlaces = observer(function UserPlaces() {
   const { common } = useStores();
   const navigation = useNavigation();
-  const params = useRoute().params as { category?: unknown; type?: unknown } | undefined;
+  const params = useRootParams<'UserPlaces'>();
   const page = listPageOf(params?.type);
   const view = useRef<PlatformWebViewHandle>(null);
   const [pageModal, setPageModal] = useState(false);

@@ -4,7 +4,7 @@
  * answered; the sign-in is renewed before the user is told, so a payment
  * screen that asked for the change reads the new PIN date.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
 
@@ -14,6 +14,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
 import { IdentityCheckForm, useIdentityCheck } from '@/features/account';
 import { ModalPinNumberCreate, joinPin, type ModalPinNumberCreateHandle } from '@/features/payment';
+import { useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { errorReporter } from '@/platform/errorReporting';
 import { Header, Screen } from '@/ui/layout';
@@ -29,8 +30,7 @@ export const CALLBACK_DELAY_MS = 500;
 
 export const ChangePinNumber = observer(function ChangePinNumber() {
   const navigation = useNavigation<{ goBack(): void }>();
-  const route = useRoute();
-  const callBack = (route.params as { callBack?: unknown } | undefined)?.callBack;
+  const callBack = useRootParams<'ChangePinNumber'>().callBack;
   const { common } = useStores();
   const pad = useRef<ModalPinNumberCreateHandle>(null);
   const resetToken = useRef<string | null>(null);
@@ -90,8 +90,7 @@ export const ChangePinNumber = observer(function ChangePinNumber() {
           text: CHANGE_PIN_TEXTS.OK,
           onPress: () => {
             navigation.goBack();
-            if (typeof callBack === 'function')
-              setTimeout(() => (callBack as () => void)(), CALLBACK_DELAY_MS);
+            if (typeof callBack === 'function') setTimeout(() => callBack(), CALLBACK_DELAY_MS);
           },
         },
       ],

@@ -1,5 +1,4 @@
 /** The help screen: the FAQ of pet care or training, and the customer centre by phone or chat. */
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
+import { useRootParams } from '@/navigation/params';
 import { Choice } from '@/ui/choice';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -29,9 +29,7 @@ interface FaqEntry {
 const SHOWN_AT_FIRST = 3;
 
 export const UserProfileHelp = observer(function UserProfileHelp() {
-  const route = useRoute();
-  const initial =
-    (route.params as { serviceType?: string } | undefined)?.serviceType === 'training';
+  const initial = useRootParams<'UserProfileHelp'>().serviceType === 'training';
   const [serviceType, setServiceType] = useState<ServiceType>(initial ? 'training' : 'petsitting');
   const [faqs, setFaqs] = useState<FaqEntry[]>([]);
   const [showAll, setShowAll] = useState(false);

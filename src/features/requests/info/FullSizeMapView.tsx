@@ -1,21 +1,20 @@
 /** The request's place on a map that fills the screen. */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { Screen } from '@/ui/layout';
+import { useStackParams } from '@/navigation/params';
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { NavBar } from '@/ui/navbars/NavBar';
 
 import { FullPlaceMap, mapPointOf } from './placeMaps';
+import type { RequestInfoStackParamList } from './routes';
 
 export function FullSizeMapView() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as {
-    latitude?: unknown;
-    longitude?: unknown;
-    address?: unknown;
-  };
+  const params = useStackParams<RequestInfoStackParamList, 'FullSizeMapView'>();
   const [point] = useState(() => mapPointOf(params.latitude, params.longitude));
   return (
     <Screen edges={['top']}>

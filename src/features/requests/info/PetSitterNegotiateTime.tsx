@@ -4,7 +4,7 @@
  * number or a messenger id are refused. Without a chat room with the user
  * nothing can be sent, and the screen says so at once.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -17,6 +17,8 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { requestsApi } from '@/features/requests/api';
+import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { Screen } from '@/ui/layout';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
@@ -25,7 +27,7 @@ import { Text, TextInput } from '@/ui/text';
 import { useNegotiationRoomQuery, useSendProposal } from '../queries';
 
 import { ALERT_DELAY_MS } from './acceptFlow';
-import type { RequestNavigation } from './routes';
+import type { RequestNavigation, RequestInfoStackParamList } from './routes';
 
 export const NEGOTIATE_TEXTS = {
   LOOKUP_FAILED_TITLE: '문제 발생',
@@ -50,7 +52,7 @@ type RoomState = { kind: 'looking' } | { kind: 'found'; id: string } | { kind: '
 export const PetSitterNegotiateTime = observer(function PetSitterNegotiateTime() {
   const { common } = useStores();
   const navigation = useNavigation<RequestNavigation>();
-  const params = (useRoute().params ?? {}) as { userId?: unknown; cycleType?: unknown };
+  const params = useStackParams<RequestInfoStackParamList, 'PetSitterNegotiateTime'>();
   const userId = typeof params.userId === 'string' ? params.userId : '';
   const weekly = params.cycleType === CYCLE_TYPE.CYCLE;
   const [account] = useState(() => common.token?.account);

@@ -3,7 +3,7 @@
  * for whom and for how much, with the accept, the time proposal, the chat
  * with the user and the customer centre.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -42,6 +42,7 @@ import {
   shownHourNote,
 } from '@/features/requests/rules/negotiation';
 import type { BoardPage, RequestForm, PersonalScheduleRecord } from '@/features/requests/types';
+import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { ChannelIOManager } from '@/platform/channelIO';
 import { TouchableComponent } from '@/ui/buttons/TouchableComponent';
@@ -66,7 +67,7 @@ import {
   SubmitButton,
 } from './DetailSections';
 import { RequestPlaceStrip } from './placeMaps';
-import { REQUEST_INFO_ROUTES, type RequestNavigation } from './routes';
+import { REQUEST_INFO_ROUTES, type RequestNavigation, RequestInfoStackParamList } from './routes';
 
 /** The service labels of the detail screen (its own wording, not the shared table's). */
 export const DETAIL_SERVICE_LABELS: Readonly<Record<string, string>> = {
@@ -112,8 +113,7 @@ export const REQUEST_INFO_UNREADABLE = Object.freeze({
 export const PetSitterReservationInfo = observer(function PetSitterReservationInfo() {
   const { common } = useStores();
   const navigation = useNavigation<RequestNavigation>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as { bookingFormId?: unknown };
+  const params = useStackParams<RequestInfoStackParamList, 'PetSitterReservationInfo'>();
   const bookingFormId = typeof params.bookingFormId === 'string' ? params.bookingFormId : '';
   const account = common.token?.account ?? common.account;
   // The submit row ends the list clear of the home indicator.

@@ -9,7 +9,7 @@ export const REQUEST_INFO_ROUTES = {
 
 export type RequestInfoStackParamList = {
   PetSitterReservationInfo: { bookingFormId?: string } | undefined;
-  FullSizeMapView: { latitude?: number; longitude?: number } | undefined;
+  FullSizeMapView: { latitude?: number; longitude?: number; address?: string } | undefined;
   PetSitterNegotiateTime: { userId?: string; cycleType?: string } | undefined;
   PetDetailsDog: { petId?: string } | undefined;
   PetDetailsCat: { petId?: string } | undefined;

@@ -1,6 +1,6 @@
 export * from './bank';
 export * from './bookings';
-export * from './calendar';
+export * from '@/ui/calendar/partnerMonth';
 export * from './detail';
 export * from './earnings';
 export * from './holidays';

@@ -1,5 +1,4 @@
 /** The trainers of one product, with the date, name and sort filters. */
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import { spacing } from '@/core/theme/spacing';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
+import { textParam, useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
 import { LoadFailedView } from '@/ui/common/LoadFailedView';
@@ -26,7 +26,7 @@ import { FilterCalendar } from '../components/FilterCalendar';
 import { Chip, FilterSheet, TrainerRow } from '../components/parts';
 import { ScrollShadow, useScrolledAway } from '../components/ScrollShadow';
 import { useTrainersQuery } from '../queries';
-import { textParam, TRAINING_ROUTES, type TrainingParamList } from '../routes';
+import { TRAINING_ROUTES } from '../routes';
 import {
   buildTrainerQuery,
   dateChipLabel,
@@ -38,7 +38,7 @@ import {
 
 export const TrainerList = observer(function TrainerList() {
   const { common } = useStores();
-  const productId = textParam((useRoute().params as TrainingParamList['TrainerList'])?.productId);
+  const productId = textParam(useRootParams<'TrainerList'>().productId);
   const [sort, setSort] = useState<TrainerSort>('popularity');
   const [dates, setDates] = useState<string[]>([]);
   const [search, setSearch] = useState('');

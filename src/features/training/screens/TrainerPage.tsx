@@ -1,5 +1,5 @@
 /** A trainer's page as users see it: who, how, careers, free days, questions and reviews; ask or book. */
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -13,6 +13,7 @@ import { spacing } from '@/core/theme/spacing';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
+import { textParam, useRootParams } from '@/navigation/params';
 import { LoadFailedView } from '@/ui/common/LoadFailedView';
 import { Picture } from '@/ui/common/Picture';
 import { InlineIcon } from '@/ui/icons';
@@ -38,7 +39,7 @@ import {
 import { QnaList, ReviewList, UsageGuidance } from '../components/pageSections';
 import { partStyles, PrimaryButton, Section, Stars } from '../components/parts';
 import { useBoardAnswersQuery, usePageQuery, useTrainerWish } from '../queries';
-import { textParam, TRAINING_ROUTES, type TrainingParamList } from '../routes';
+import { TRAINING_ROUTES } from '../routes';
 import { averageRating } from '../rules';
 
 interface Viewer {
@@ -49,7 +50,7 @@ interface Viewer {
 export const TrainerPage = observer(function TrainerPage() {
   const { common } = useStores();
   const navigation = useNavigation();
-  const params = useRoute().params as TrainingParamList['TrainerPage'];
+  const params = useRootParams<'TrainerPage'>();
   const pageId = textParam(params?.pageId);
   const productId = textParam(params?.productId);
   const page = usePageQuery(pageId);

@@ -2,7 +2,6 @@
  * All reviews of a trainer page, read once: five at first and five more whenever the list's end
  * comes near. A failed read says so in an alert and leaves the title alone.
  */
-import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useQueryErrorAlert, useQueryLoader } from '@/core/query';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { getHttpErrorText } from '@/core/utils/errorText';
+import { textParam, useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -17,7 +17,6 @@ import { Text } from '@/ui/text';
 import { useMediaViewer } from '../components/MediaViewer';
 import { Reviews } from '../components/pageParts';
 import { useReviewsQuery } from '../queries';
-import { textParam, type TrainingParamList } from '../routes';
 
 export const REVIEW_WINDOW = 5;
 
@@ -27,7 +26,7 @@ export function nearEnd({ layoutMeasurement, contentOffset, contentSize }: Nativ
 }
 
 export function TrainerPageReviews() {
-  const params = useRoute().params as TrainingParamList['TrainerPageReviews'];
+  const params = useRootParams<'TrainerPageReviews'>();
   const pageId = textParam(params?.pageId);
   const reviews = useReviewsQuery(pageId);
   useQueryLoader(reviews);

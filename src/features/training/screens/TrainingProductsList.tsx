@@ -1,5 +1,5 @@
 /** The training products: banners, the customer centre, one row per product (group classes last). */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { TRAINING_QNA_ROUTES } from '@/features/trainingQna';
 import { navigate } from '@/navigation/navigationService';
+import { useRootParams } from '@/navigation/params';
 import { Carousel, loopCorrection, type CarouselHandle } from '@/ui/carousel';
 import { LoadFailedView } from '@/ui/common/LoadFailedView';
 import { Header, Screen } from '@/ui/layout';
@@ -23,7 +24,7 @@ import { ProductRow } from '../components/parts';
 import { ScrollShadow, useScrolledAway } from '../components/ScrollShadow';
 import { trainingImages } from '../images';
 import { useProductsQuery } from '../queries';
-import { TRAINING_ROUTES, type TrainingParamList } from '../routes';
+import { TRAINING_ROUTES } from '../routes';
 
 /** Each banner opens its page on the service host. */
 export const TRAINING_BANNERS = [
@@ -106,7 +107,7 @@ const POPUP_DELAY_MS = 1000;
 
 export function TrainingProductsList() {
   const navigation = useNavigation();
-  const params = useRoute().params as TrainingParamList['TrainingProductsList'];
+  const params = useRootParams<'TrainingProductsList'>();
   const products = useProductsQuery();
   // The loader covers the list until its first answer, so the screen is never blank.
   useQueryLoader({ isFetching: products.isFetching && products.data === undefined });

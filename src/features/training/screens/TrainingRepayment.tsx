@@ -5,12 +5,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePostLoader, useRefetchOnFocus } from '@/core/query';
+import { useAccountQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { spacing } from '@/core/theme/spacing';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import { newClientRequestId } from '@/features/booking';
 import { cardQuotaLabel, useCardQuotaPicker, usePinGuard } from '@/features/payment';
+import { textParam, useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -20,8 +22,7 @@ import { CheckRow, PrimaryButton } from '../components/parts';
 import { RefundRules } from '../components/RefundRules';
 import { TRAINING_TYPE_KOR } from '../constants';
 import { trainingDateText } from '../dates';
-import { usePriceQuery, useRepay, useTrainingBookingQuery, useUserDetailQuery } from '../queries';
-import { textParam, type TrainingParamList } from '../routes';
+import { usePriceQuery, useRepay, useTrainingBookingQuery } from '../queries';
 
 const TITLE = '포미';
 const DONE_DELAY_MS = 500;
@@ -29,9 +30,7 @@ const DONE_DELAY_MS = 500;
 export const TrainingRepayment = observer(function TrainingRepayment() {
   const { common } = useStores();
   const navigation = useNavigation();
-  const bookingId = textParam(
-    (useRoute().params as TrainingParamList['TrainingRepayment'])?.bookingId,
-  );
+  const bookingId = textParam(useRootParams<'TrainingRepayment'>().bookingId);
   const accountId = common.account?._id ?? '';
   const booking = useTrainingBookingQuery(bookingId);
   const record = booking.data;
@@ -45,7 +44,7 @@ export const TrainingRepayment = observer(function TrainingRepayment() {
     },
     usable,
   );
-  const user = useUserDetailQuery(accountId);
+  const user = useAccountQuery(accountId, { retry: false });
   const entries = cardEntriesOf(user.data?.userExtra);
   const [chosen, setChosen] = useState(0);
   const [agreed, setAgreed] = useState(false);

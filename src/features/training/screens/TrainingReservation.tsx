@@ -15,6 +15,7 @@ import type { TrainingBookingRecord } from '@/contract/wire/training';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { now } from '@/core/date';
 import { useRefetchOnFocus } from '@/core/query';
+import { useAccountQuery, usePetsQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -25,6 +26,7 @@ import { newClientRequestId } from '@/features/booking';
 import { usePinGuard, useCardQuotaPicker } from '@/features/payment';
 import { ModalSelectPetType } from '@/features/pets';
 import { navigate, resetAndOpenTab } from '@/navigation/navigationService';
+import { textParam, useRootParams } from '@/navigation/params';
 import { useWizardDraft, useWizardSteps } from '@/navigation/wizardSteps';
 import { showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/common/Picture';
@@ -45,16 +47,13 @@ import { MultiPetSheet, PetUpdateSheet } from '../components/WizardSheets';
 import {
   useBookTraining,
   usePageQuery,
-  usePetsQuery,
   usePriceQuery,
   useProductQuery,
   useProductsQuery,
   useScheduleQuery,
-  useUserDetailQuery,
   validateAddress,
   quotePrice,
 } from '../queries';
-import { textParam, type TrainingParamList } from '../routes';
 import {
   bookingBody,
   checkPetUpdateRequired,
@@ -89,7 +88,7 @@ interface Kept {
 
 export const TrainingReservation = observer(function TrainingReservation() {
   const { common } = useStores();
-  const params = useRoute().params as TrainingParamList['TrainingReservation'];
+  const params = useRootParams<'TrainingReservation'>();
   const pageId = textParam(params?.pageId);
   const draft = useWizardDraft<Kept>();
   const [productId, setProductId] = useState(
@@ -122,8 +121,8 @@ export const TrainingReservation = observer(function TrainingReservation() {
         : [],
     [openedWithoutProduct, allProducts.data, page.data],
   );
-  const user = useUserDetailQuery(accountId);
-  const pets = usePetsQuery(accountId);
+  const user = useAccountQuery(accountId, { retry: false });
+  const pets = usePetsQuery(accountId, { retry: false });
   const schedule = useScheduleQuery(
     step === 'TrainingReservationDate' ? pageId : '',
     state.trainingType,

@@ -1,15 +1,16 @@
 /** Pays for a place in a one-day or group class with a registered card, after the payment PIN. */
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useAccountQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import { newClientRequestId } from '@/features/booking';
 import { cardQuotaLabel, useCardQuotaPicker, usePinGuard } from '@/features/payment';
 import { resetAndOpenTab } from '@/navigation/navigationService';
+import { textParam, useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -17,18 +18,17 @@ import { Text } from '@/ui/text';
 import { CardChoice, cardEntriesOf } from '../components/CardChoice';
 import { PrimaryButton } from '../components/parts';
 import { trainingDateText } from '../dates';
-import { useLessonPriceQuery, usePayLesson, useUserDetailQuery } from '../queries';
-import { textParam, type TrainingParamList } from '../routes';
+import { useLessonPriceQuery, usePayLesson } from '../queries';
 
 import { paymentStyles as styles } from './TrainingRepayment';
 
 export const UserReservationLesson = observer(function UserReservationLesson() {
   const { common } = useStores();
-  const params = useRoute().params as TrainingParamList['UserReservationLesson'];
+  const params = useRootParams<'UserReservationLesson'>();
   const lessonId = textParam(params?.lesson?._id);
   const productId = textParam(params?.trainingProductId);
   const accountId = common.account?._id ?? '';
-  const user = useUserDetailQuery(accountId && lessonId ? accountId : '');
+  const user = useAccountQuery(accountId && lessonId ? accountId : '', { retry: false });
   const price = useLessonPriceQuery(productId, lessonId);
   const entries = cardEntriesOf(user.data?.userExtra);
   const [chosen, setChosen] = useState(0);

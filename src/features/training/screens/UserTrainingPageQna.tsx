@@ -1,5 +1,5 @@
 /** The question form of a trainer page: the question, privacy and up to three photos. */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -9,6 +9,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
+import { textParam, useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -19,16 +20,13 @@ import { Text, TextInput } from '@/ui/text';
 import { useMediaViewer } from '../components/MediaViewer';
 import { CheckRow, PrimaryButton } from '../components/parts';
 import { useAskQuestion } from '../queries';
-import { textParam, type TrainingParamList } from '../routes';
 
 const TITLE = '포미';
 export const MAX_QUESTION_PHOTOS = 3;
 
 export const UserTrainingPageQna = observer(function UserTrainingPageQna() {
   const navigation = useNavigation();
-  const pageId = textParam(
-    (useRoute().params as TrainingParamList['UserTrainingPageQna'])?.trainingPageId,
-  );
+  const pageId = textParam(useRootParams<'UserTrainingPageQna'>().trainingPageId);
   const [question, setQuestion] = useState('');
   const [privacy, setPrivacy] = useState(false);
   const [images, setImages] = useState<{ image: string }[]>([]);

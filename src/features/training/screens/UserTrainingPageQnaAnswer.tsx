@@ -2,13 +2,14 @@
  * One question with the trainer's answer, opened from the chat's answer message. A question
  * that cannot be read (deleted, or a failed load) says so with a retry, never a blank screen.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/core/theme/spacing';
 import { alertErrorText, getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
+import { textParam, useRootParams } from '@/navigation/params';
 import { LoadFailedView } from '@/ui/common/LoadFailedView';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -17,15 +18,13 @@ import { useMediaViewer } from '../components/MediaViewer';
 import { PrimaryButton } from '../components/parts';
 import { TrainingPageQnaItem } from '../components/TrainingPageQnaItem';
 import { useQnaQuery } from '../queries';
-import { textParam, TRAINING_ROUTES, type TrainingParamList } from '../routes';
+import { TRAINING_ROUTES } from '../routes';
 
 const REOPEN_DELAY_MS = 500;
 
 export function UserTrainingPageQnaAnswer() {
   const navigation = useNavigation();
-  const qnaId = textParam(
-    (useRoute().params as TrainingParamList['UserTrainingPageQnaAnswer'])?.trainingPageQnaId,
-  );
+  const qnaId = textParam(useRootParams<'UserTrainingPageQnaAnswer'>().trainingPageQnaId);
   const qna = useQnaQuery(qnaId);
   const viewer = useMediaViewer('bottomEdge');
   return (

@@ -8,6 +8,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { navigate } from '@/navigation/navigationService';
+import { textParam, useRootParams } from '@/navigation/params';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -15,12 +16,10 @@ import { Text } from '@/ui/text';
 import { useMediaViewer } from '../components/MediaViewer';
 import { TrainingPageQnaItem } from '../components/TrainingPageQnaItem';
 import { useQnasQuery } from '../queries';
-import { textParam, TRAINING_ROUTES, type TrainingParamList } from '../routes';
+import { TRAINING_ROUTES } from '../routes';
 
 export function UserTrainingPageQnaList() {
-  const pageId = textParam(
-    (useRoute().params as TrainingParamList['UserTrainingPageQnaList'])?.trainingPageId,
-  );
+  const pageId = textParam(useRootParams<'UserTrainingPageQnaList'>().trainingPageId);
   const qnas = useQnasQuery(pageId);
   const viewer = useMediaViewer();
   // Newest first, whatever order the answer came in (equal times keep it).

@@ -3,7 +3,7 @@
  * report per comment. A blank comment is not sent; a failed post says so and keeps the
  * text; one press posts once.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -16,6 +16,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { hideNameWithStars } from '@/core/utils/formats';
+import { textParam, useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { EmptyProfileImage } from '@/ui/common';
 import { Picture } from '@/ui/common/Picture';
@@ -25,7 +26,7 @@ import { ModalReportReview } from '@/ui/report';
 import { Text, TextInput } from '@/ui/text';
 
 import { useCommentsQuery, usePostComment, useReport } from '../queries';
-import { textParam, TRAINING_QNA_ROUTES } from '../routes';
+import { TRAINING_QNA_ROUTES } from '../routes';
 import { commentDateText, commentReportNote, commentsInOrder } from '../rules/board';
 
 export const MAX_COMMENT_LENGTH = 3000;
@@ -96,7 +97,7 @@ function CommentRow({ comment, onReport }: { comment: TrainingQnaComment; onRepo
 export const QNAComment = observer(function QNAComment() {
   const { common } = useStores();
   const navigation = useNavigation();
-  const qnaId = textParam((useRoute().params as { qnaId?: unknown } | undefined)?.qnaId);
+  const qnaId = textParam(useRootParams<'QNAComment'>().qnaId);
   const accountId = common.account?._id ?? '';
   const comments = useCommentsQuery(qnaId);
   useRefetchOnFocus(navigation, () => comments.refetch());

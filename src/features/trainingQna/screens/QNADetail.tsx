@@ -5,7 +5,7 @@
  * The view is counted once per opening, before the first load, so the count shown is
  * the service's own; who may rate is the service's decision too (it refuses others).
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -22,6 +22,7 @@ import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { hideNameWithStars } from '@/core/utils/formats';
 import { navigate } from '@/navigation/navigationService';
+import { textParam, useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/common/Picture';
 import { LoadFailed } from '@/ui/feedback';
@@ -33,7 +34,7 @@ import { Text } from '@/ui/text';
 import { categoryLabel, ItemQNA } from '../components/ItemQNA';
 import { ScaledImage } from '../components/ScaledImage';
 import { useDetailQuery, useLikeToggle, useRating, useRelatedQuery, useReport } from '../queries';
-import { textParam, TRAINING_QNA_ROUTES } from '../routes';
+import { TRAINING_QNA_ROUTES } from '../routes';
 import { linkPieces, postReportNote, satisfactionPercent } from '../rules/board';
 
 const CLOSING =
@@ -248,7 +249,7 @@ function TrainerCard({
 export const QNADetail = observer(function QNADetail() {
   const { common } = useStores();
   const navigation = useNavigation();
-  const qnaId = textParam((useRoute().params as { qnaId?: unknown } | undefined)?.qnaId);
+  const qnaId = textParam(useRootParams<'QNADetail'>().qnaId);
   const accountId = common.account?._id ?? '';
   const detail = useDetailQuery(qnaId);
   useQueryLoader(detail);

@@ -9,6 +9,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePostLoader } from '@/core/query';
+import { usePetsQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -26,7 +27,7 @@ import { Text, TextInput } from '@/ui/text';
 import { QnaButton } from '../components/parts';
 import { CategorySheet, EmptyPetDialog, PetSheet } from '../components/WriteSheets';
 import { QNA_CATEGORY } from '../constants';
-import { usePetsQuery, usePostQuestion } from '../queries';
+import { usePostQuestion } from '../queries';
 import { TRAINING_QNA_ROUTES } from '../routes';
 import { questionBody, questionProblem, SECTION_TITLES } from '../rules/board';
 

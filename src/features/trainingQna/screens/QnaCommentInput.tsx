@@ -3,7 +3,7 @@
  * as the placeholder, at most 3,000 characters with a counter. A blank comment is not sent, one
  * press posts once, and after the post the comments are read again and the screen goes back.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -14,6 +14,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { hideNameWithStars } from '@/core/utils/formats';
+import { textParam, useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { EmptyProfileImage } from '@/ui/common';
 import { Picture } from '@/ui/common/Picture';
@@ -22,7 +23,6 @@ import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 import { useCommentTargetQuery, usePostComment } from '../queries';
-import { textParam } from '../routes';
 
 import { confirmComment, MAX_COMMENT_LENGTH } from './QNAComment';
 
@@ -32,7 +32,7 @@ export const COMMENT_INPUT_PLACEHOLDER =
 export const QnaCommentInput = observer(function QnaCommentInput() {
   const { common } = useStores();
   const navigation = useNavigation();
-  const qnaId = textParam((useRoute().params as { qnaId?: unknown } | undefined)?.qnaId);
+  const qnaId = textParam(useRootParams<'QnaCommentInput'>().qnaId);
   const target = useCommentTargetQuery(qnaId);
   useQueryLoader(target);
   const post = usePostComment(qnaId);

@@ -1,5 +1,4 @@
 /** A trainer page's activity on the Q&A board: each answered post with the trainer's answer. */
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { navigate } from '@/navigation/navigationService';
+import { textParam, useStackParams } from '@/navigation/params';
 import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import { EmptyState } from '@/ui/list';
@@ -20,7 +20,7 @@ import { Text } from '@/ui/text';
 
 import { categoryLabel } from '../components/ItemQNA';
 import { usePageActivityQuery } from '../queries';
-import { textParam, TRAINING_QNA_ROUTES } from '../routes';
+import { TRAINING_QNA_ROUTES, type TrainerAllQnaParamList } from '../routes';
 
 /** The first answer section in one run of text: line breaks become blanks. */
 export const answerLine = (post: TrainingQna) =>
@@ -49,7 +49,7 @@ function ActivityRow({ qna }: { qna: TrainingQna }) {
 }
 
 export function TrainerAllQNA() {
-  const pageId = textParam((useRoute().params as { pageId?: unknown } | undefined)?.pageId);
+  const pageId = textParam(useStackParams<TrainerAllQnaParamList, 'TrainerAllQNA'>().pageId);
   const activity = usePageActivityQuery(pageId);
   useQueryLoader(activity);
   useEffect(() => registerEventForAnalytics(MARKETING_EVENT_NAME.TRAINING_PARTNER_QNA), []);

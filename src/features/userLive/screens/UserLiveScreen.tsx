@@ -5,7 +5,7 @@
  * room, which the screen joins when shown; no booking is read through REST.
  * Each piece redraws only for the updates that change what it shows.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -24,6 +24,7 @@ import {
   timeLineOf,
   type PetEventDetail,
 } from '@/features/petsitterLive';
+import { useRootParams } from '@/navigation/params';
 import { useExposeToTests } from '@/platform/testSeam';
 import { Screen } from '@/ui/layout';
 import { MediaViewer, type MediaItem } from '@/ui/media';
@@ -65,8 +66,7 @@ const isFinished = (booking: UserLiveBooking | undefined) =>
 
 function UserLiveScreen({ kind }: { kind: 'visit' | 'walk' }) {
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as UserLiveDogWalkingParams;
+  const params = useRootParams<'UserLiveDogWalking'>();
   const bookingId = params.bookingId ?? '';
   const { common } = useStores();
   const accountId = common.token?.account?._id ?? '';

@@ -1,5 +1,5 @@
 /**
- * The trainer's month calendars: the weeks of a month (Sunday first, blanks
+ * The partners' month calendars (trainer and groomer modes): the weeks of a month (Sunday first, blanks
  * before the 1st and after the last day) and the state of each day: past,
  * beyond the 56-day booking window, Sunday, public holiday, the trainer's
  * whole-day or part-day hours off, bookings and choice.

@@ -1,0 +1,6 @@
+/** What the partners' (trainers' and groomers') booking lists are asked for. */
+
+/** A tab of the list (requests, now, history), or one month of the calendar ("YYYY-MM"). */
+export type PartnerBookingsFilter =
+  | { category_type: 'request' | 'now' | 'history' }
+  | { category_type: 'calendar'; calendar_month: string };

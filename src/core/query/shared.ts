@@ -1,0 +1,68 @@
+/**
+ * Server data that many features read: the account's detail and its pets. Each lives under one
+ * key, whichever screen reads it, so a write that changes it invalidates that key and every
+ * screen showing it reads it again.
+ *
+ *   accountKeys.detail(accountId)              // the detail as the service shows it
+ *   accountKeys.detail(accountId, 'readable')  // the same with its secrets decrypted (own account
+ *                                              //   only), kept under the key above
+ *   petsKeys.list(accountId)
+ *
+ * Invalidating `accountKeys.detail(accountId)` reaches both forms of the detail.
+ */
+import { useQuery } from '@tanstack/react-query';
+
+import type { UserDetail } from '@/contract/wire/accounts';
+import type { PetRecord } from '@/contract/wire/pets';
+import { userService } from '@/core/api/userService';
+
+import { defineQueryKeys } from './keys';
+
+export const accountKeys = defineQueryKeys('account', {
+  /** The account's detail; "readable": with the door codes and the like decrypted. */
+  detail: (accountId: string, form?: 'readable') => (form ? [accountId, form] : [accountId]),
+});
+
+export const petsKeys = defineQueryKeys('pets', {
+  /** The pets of one account, in the service's order. */
+  list: (accountId: string) => [accountId],
+});
+
+export interface SharedQueryOptions {
+  /** false: a failure is shown at once, without the client's retries. */
+  retry?: false;
+  /** 0: the entry is dropped as soon as no screen shows it. */
+  gcTime?: 0;
+}
+
+/** The account's detail (null when the service answers none); without an account nothing is asked. */
+export function useAccountQuery(
+  accountId: string,
+  options: SharedQueryOptions & { readable?: boolean } = {},
+) {
+  const { readable = false, ...rest } = options;
+  return useQuery({
+    ...rest,
+    queryKey: readable ? accountKeys.detail(accountId, 'readable') : accountKeys.detail(accountId),
+    enabled: accountId !== '',
+    queryFn: async (): Promise<UserDetail | null> => {
+      const answer = readable
+        ? await userService.getUserDetail(accountId, { decrypt: '1' })
+        : await userService.getUserDetail(accountId);
+      return answer.data ?? null;
+    },
+  });
+}
+
+/** The account's pets; without an account nothing is asked. */
+export function usePetsQuery(accountId: string, options: SharedQueryOptions = {}) {
+  return useQuery({
+    ...options,
+    queryKey: petsKeys.list(accountId),
+    enabled: accountId !== '',
+    queryFn: async (): Promise<PetRecord[]> => {
+      const { data } = await userService.getPets(accountId);
+      return Array.isArray(data) ? data : [];
+    },
+  });
+}
