@@ -100,6 +100,7 @@ RATCHET.navBar = {
     'ImportDeclaration[importKind!="type"] ImportSpecifier[imported.name=/^(NavBar|NavBarTransparent|Navbar|FloatingNavbar)$/]',
   message:
     'ratchet/navBar: an old nav bar; use Header of src/ui/layout (`transparent`, `floating` over a photo).',
+};
 // A route's params cast where a screen reads them (`useRoute().params as …`, `(route.params ?? {})
 // as …`): the rows the features declare type them through useRootParams / useStackParams.
 const ROUTE_PARAMS =
