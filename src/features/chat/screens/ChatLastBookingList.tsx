@@ -15,7 +15,6 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { useStackParams } from '@/navigation/params';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';

@@ -13,7 +13,6 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { textPresets } from '@/core/theme/typography';
 import { useStackParams } from '@/navigation/params';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { Icon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import type { MenuHandle } from '@/ui/modals/CameraMenu';

@@ -4,9 +4,8 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { Screen } from '@/ui/layout';
 import { useStackParams } from '@/navigation/params';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { NavBar } from '@/ui/navbars/NavBar';
 
 import { FullPlaceMap, mapPointOf } from './placeMaps';

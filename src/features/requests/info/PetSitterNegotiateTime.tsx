@@ -17,7 +17,6 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
-import { requestsApi } from '@/features/requests/api';
 import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { Screen } from '@/ui/layout';

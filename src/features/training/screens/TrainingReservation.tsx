@@ -6,7 +6,7 @@
  * payment PIN and posts the booking once. The answers are kept for a reload of
  * the page while the wizard is open.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';

@@ -1,5 +1,5 @@
 /** Every question of one trainer page, newest first, loaded again whenever the list is in front. */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
