@@ -3,10 +3,9 @@
  * request from its estimate), the service-fee chip of their rows, and the
  * dialog that explains a flexible visit.
  */
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { priceService, type PriceDetailBody } from '@/core/api/priceService';
 import type { AppData } from '@/core/session/types';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -18,6 +17,7 @@ import { InlineIcon } from '@/ui/icons';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
+import { usePriceDetailQuery } from '../queries';
 import {
   flexibleHoursText,
   koreanDate,
@@ -243,22 +243,14 @@ export function BookingFormPriceSheet({
   bookingForm: PricedForm & { estimatePriceExtra?: { bookings?: BookingPriceRecord[] } };
   appData: AppData | undefined;
 }) {
-  const [priced, setPriced] = useState<readonly BookingPriceRecord[]>([]);
+  const query = useMemo(() => priceDetailQuery(bookingForm), [bookingForm]);
+  const priced = usePriceDetailQuery(query, from === 'UserReservationSelectPayment');
   useEffect(() => {
-    if (from !== 'UserReservationSelectPayment') return;
-    let live = true;
-    priceService
-      .postPriceDetail(priceDetailQuery(bookingForm) as unknown as PriceDetailBody)
-      .then((answer) => {
-        const data: unknown = answer.data;
-        if (live && Array.isArray(data)) setPriced(data as BookingPriceRecord[]);
-      })
-      .catch((failure: unknown) => alertError(failure));
-    return () => {
-      live = false;
-    };
-  }, [from, bookingForm]);
+    if (priced.error) alertError(priced.error);
+  }, [priced.error]);
   const records =
-    from === 'UserBookingFormDetail' ? (bookingForm.estimatePriceExtra?.bookings ?? []) : priced;
+    from === 'UserBookingFormDetail'
+      ? (bookingForm.estimatePriceExtra?.bookings ?? [])
+      : (priced.data ?? []);
   return <PriceSheet control={control} records={records} spaced={false} appData={appData} />;
 }

@@ -14,8 +14,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MAX_REVIEW_IMAGES } from '@/contract/shared/reviews';
-import { bookingService } from '@/core/api/bookingService';
-import { userService } from '@/core/api/userService';
 import { useExclusiveMutation, useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -27,7 +25,7 @@ import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Text, TextInput } from '@/ui/text';
 
-import { bookingDetailKeys, useReviewScreenQuery } from '../queries';
+import { bookingDetailKeys, petSitterLists, postReview, useReviewScreenQuery } from '../queries';
 import { listHasPetSitter, reviewBody } from '../rules/reviews';
 
 import { StoreReviewModal, useStoreReviewPrompt } from './StoreReviewPrompt';
@@ -226,9 +224,7 @@ export const ReviewBlock = observer(function ReviewBlock({
 
   const post = useExclusiveMutation({
     mutationFn: () =>
-      common.withLoader(
-        bookingService.userLeaveComment(bookingId, reviewBody({ score, text, hide, images })),
-      ),
+      common.withLoader(postReview(bookingId, reviewBody({ score, text, hide, images }))),
   });
 
   const submit = () => {
@@ -261,25 +257,13 @@ export const ReviewBlock = observer(function ReviewBlock({
     const other = kind === 'wish' ? 'block' : 'wish';
     try {
       if (flags[kind]) {
-        await common.withLoader<unknown>(
-          kind === 'wish'
-            ? userService.deleteWishList(accountId, body)
-            : userService.deleteBlockList(accountId, body),
-        );
+        await common.withLoader<unknown>(petSitterLists.remove(kind, accountId, body));
         setFlags({ ...flags, [kind]: false });
         return;
       }
-      await common.withLoader(
-        kind === 'wish'
-          ? userService.postWishList(accountId, body)
-          : userService.postBlockList(accountId, body),
-      );
+      await common.withLoader(petSitterLists.add(kind, accountId, body));
       if (flags[other])
-        await common.withLoader<unknown>(
-          other === 'wish'
-            ? userService.deleteWishList(accountId, body)
-            : userService.deleteBlockList(accountId, body),
-        );
+        await common.withLoader<unknown>(petSitterLists.remove(other, accountId, body));
       setFlags({ wish: kind === 'wish', block: kind === 'block' });
     } catch (failure) {
       alertError(failure);

@@ -7,7 +7,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { userService } from '@/core/api/userService';
 import { now } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -16,6 +15,7 @@ import { storeRating } from '@/platform/storeRating';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
+import { storeReviewMarks } from '../queries';
 import { mayAskStoreReview, type MarketReviewMarks } from '../rules/reviews';
 
 const AFTER_CLOSE_MS = 1000;
@@ -40,13 +40,12 @@ export function useStoreReviewPrompt(accountId: string, onDone: () => void): Sto
       if (!accountId || running.current) return;
       running.current = true;
       try {
-        const detail = await userService.getUserDetail(accountId);
-        const marks = (detail.data?.userExtra ?? {}) as MarketReviewMarks;
+        const marks = ((await storeReviewMarks.read(accountId)) ?? {}) as MarketReviewMarks;
         if (!mayAskStoreReview(marks, now())) {
           onDone();
           return;
         }
-        await userService.updateUserDetail(accountId, { requestMarketReview: true });
+        await storeReviewMarks.markAsked(accountId);
         setReview(text);
         setVisible(true);
       } catch (error) {
@@ -68,7 +67,7 @@ export function useStoreReviewPrompt(accountId: string, onDone: () => void): Sto
     const rated = await storeRating.rate();
     if (!rated) return;
     try {
-      await userService.updateUserDetail(accountId, { completeMarketReview: true });
+      await storeReviewMarks.markRated(accountId);
       finish();
     } catch (error) {
       console.log('store review completion not stored', error);

@@ -26,8 +26,9 @@ import { NavBar } from '@/ui/navbars/NavBar';
 import { useSheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
 
-import { bookingDetailApi, type HouseEntryBody } from '../api';
+import type { HouseEntryBody } from '../api';
 import { ActionButton, Dialog, detailStyles } from '../components/parts';
+import { readVisitMethodRecord, saveVisitMethod } from '../queries';
 import type { BookingDetailStackParamList } from '../routes';
 import {
   EMPTY_VISIT_METHOD_FORM,
@@ -156,21 +157,8 @@ export const UserEditBookingVisitMethod = observer(function UserEditBookingVisit
         return;
       }
       try {
-        const record = await common.withLoader(async () => {
-          let found: { houseExtra?: VisitMethodForm | object; address?: DetailAddress } | null =
-            null;
-          if (bookingId)
-            found = await bookingDetailApi.getBooking(bookingId, {
-              decrypt: '1',
-              estimate_price: '1',
-            });
-          if (bookingFormId)
-            found = await bookingDetailApi.getBookingForm(bookingFormId, {
-              decrypt: '1',
-              estimate_price: '1',
-            });
-          return found;
-        });
+        const record: { houseExtra?: VisitMethodForm | object; address?: DetailAddress } | null =
+          await common.withLoader(readVisitMethodRecord(bookingId, bookingFormId));
         if (!active) return;
         if (!record) {
           leave(T.LOAD_FAILED);
@@ -210,19 +198,9 @@ export const UserEditBookingVisitMethod = observer(function UserEditBookingVisit
     const body: HouseEntryBody = visitMethodBody(form, address);
     dialog.close();
     try {
-      let status = 0;
-      await common.withLoader(async () => {
-        if (all) {
-          const answer = await bookingDetailApi.editBookingsHouseExtra(
-            bookingId && !bookingFormId ? { ...body, sourceBookingId: bookingId } : body,
-          );
-          status = answer.status;
-          return;
-        }
-        if (bookingId) status = (await bookingDetailApi.editBooking(bookingId, body)).status;
-        if (bookingFormId)
-          status = (await bookingDetailApi.updateBookingFormHouseExtra(bookingFormId, body)).status;
-      });
+      const status = await common.withLoader(
+        saveVisitMethod({ bookingId, bookingFormId }, body, all),
+      );
       if (status === 200) leaveSaved(() => navigation.goBack());
     } catch (failure) {
       alertError(failure);

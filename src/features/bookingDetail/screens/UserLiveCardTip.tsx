@@ -11,8 +11,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { bookingService } from '@/core/api/bookingService';
-import { priceService } from '@/core/api/priceService';
 import { userService } from '@/core/api/userService';
 import { TIP_ITEMS } from '@/core/constants/values';
 import { useExclusiveMutation, useQueryLoader } from '@/core/query';
@@ -30,7 +28,7 @@ import { InlineIcon } from '@/ui/icons';
 import { Header } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
-import { bookingDetailKeys, useTipBookingQuery } from '../queries';
+import { bookingDetailKeys, postTip, useTipBookingQuery, useTipPriceQuery } from '../queries';
 import type { BookingDetailStackParamList } from '../routes';
 import { paymentMethodLabel, paymentSlots, type PaymentSlot } from '../rules/reviews';
 
@@ -131,19 +129,7 @@ export const UserLiveCardTip = observer(function UserLiveCardTip({ navigation, r
   }, [detail.error, navigation]);
 
   const item = TIP_ITEMS[itemIndex];
-  const price = useQuery({
-    queryKey: ['bookingDetail', 'tipPrice', bookingId, item.price],
-    enabled: bookingId !== '',
-    gcTime: 0,
-    retry: false,
-    queryFn: async () =>
-      (
-        await priceService.postPriceTip({
-          bookingId,
-          tipPrice: item.price,
-        })
-      ).data,
-  });
+  const price = useTipPriceQuery(bookingId, item.price);
 
   const slots = paymentSlots(
     detail.data?.userExtra as { creditCard?: unknown; subCreditCard?: unknown } | undefined,
@@ -153,14 +139,7 @@ export const UserLiveCardTip = observer(function UserLiveCardTip({ navigation, r
 
   const tip = useExclusiveMutation({
     mutationFn: (input: { pinProof: string; id: string; sub: boolean; tipPrice: number }) =>
-      common.withLoader(
-        bookingService.postBookingTip(bookingId, {
-          tipPrice: input.tipPrice,
-          pinProof: input.pinProof,
-          clientRequestId: input.id,
-          isSubCreditCard: input.sub,
-        }),
-      ),
+      common.withLoader(postTip(bookingId, input)),
   });
 
   const pay = (pinProof: string, sub: boolean, tipPrice: number) => {

@@ -9,10 +9,10 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { bookingService } from '@/core/api/bookingService';
 import { MARKETING_EVENT_NAME, POMI_KEYS } from '@/core/constants/values';
 import { now } from '@/core/date';
 import { setPetsittingPastDateText } from '@/core/device/texts';
+import { useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors, reviewTierTones } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -30,6 +30,7 @@ import { starKinds } from '@/ui/reviews';
 import { reportReview } from '@/ui/reviews/reportReview';
 import { Text } from '@/ui/text';
 
+import { useReviewFeedQuery } from '../queries';
 import {
   addressLine,
   averageText,
@@ -67,6 +68,18 @@ interface ReviewFeed {
 }
 
 const EMPTY_FEED: ReviewFeed = { bestReviews: [], recentReviews: [], recentReviewImages: [] };
+
+/** The feed's three lists as drawn; a list the answer lacks is empty. */
+function feedOf(data: { [K in keyof ReviewFeed]?: unknown } | null | undefined): ReviewFeed {
+  if (!data) return EMPTY_FEED;
+  return {
+    bestReviews: Array.isArray(data.bestReviews) ? (data.bestReviews as FeedReview[]) : [],
+    recentReviews: Array.isArray(data.recentReviews) ? (data.recentReviews as FeedReview[]) : [],
+    recentReviewImages: Array.isArray(data.recentReviewImages)
+      ? (data.recentReviewImages as string[])
+      : [],
+  };
+}
 const TEXT_LINES = 5;
 
 type PlayMedia = (images: string[], index: number) => void;
@@ -274,7 +287,6 @@ export const UserReviewList = observer(function UserReviewList() {
   const navigation = useNavigation();
   const { common } = useStores();
   const userId = common.account?._id ?? '';
-  const [feed, setFeed] = useState<ReviewFeed>(EMPTY_FEED);
   const [counts, setCounts] = useState<ScoreCounts>(() => scoreCountsOf({}));
   const [viewer, setViewer] = useState<{ images: string[]; index: number; visible: boolean }>({
     images: [],
@@ -289,21 +301,13 @@ export const UserReviewList = observer(function UserReviewList() {
         if (text) setCounts(scoreCountsOf(JSON.parse(text)));
       })
       .catch(() => undefined);
-    common
-      .withLoader(bookingService.getReviews())
-      .then((answer) => {
-        const data = answer.data;
-        if (data)
-          setFeed({
-            bestReviews: Array.isArray(data.bestReviews) ? data.bestReviews : [],
-            recentReviews: Array.isArray(data.recentReviews) ? data.recentReviews : [],
-            recentReviewImages: Array.isArray(data.recentReviewImages)
-              ? data.recentReviewImages
-              : [],
-          });
-      })
-      .catch((failure: unknown) => alertError(failure));
-  }, [common]);
+  }, []);
+  const feedQuery = useReviewFeedQuery();
+  useQueryLoader(feedQuery);
+  useEffect(() => {
+    if (feedQuery.error) alertError(feedQuery.error);
+  }, [feedQuery.error]);
+  const feed = useMemo(() => feedOf(feedQuery.data), [feedQuery.data]);
 
   const playMedia: PlayMedia = (images, index) => setViewer({ images, index, visible: true });
   const photos = feed.recentReviewImages;

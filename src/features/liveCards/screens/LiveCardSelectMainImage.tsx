@@ -23,7 +23,7 @@ import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { Text } from '@/ui/text';
 
-import { liveCardsApi } from '../api';
+import { readLiveBooking } from '../queries';
 import { textParam } from '../routes';
 import { photoEventImages } from '../rules/editor';
 import { liveCardStore } from '../store';
@@ -54,8 +54,7 @@ export const LiveCardSelectMainImage = observer(function LiveCardSelectMainImage
     if (!bookingId) return undefined;
     let live = true;
     const hide = common.showLoader();
-    liveCardsApi
-      .getBooking(bookingId)
+    readLiveBooking(bookingId)
       .then((answer) => {
         const booking = answer.data as BookingRecord | undefined;
         if (!live || !booking) return;

@@ -18,7 +18,6 @@ import { showAlert } from '@/platform/alert';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { Text } from '@/ui/text';
 
-import { liveCardsApi } from '../api';
 import {
   EarlyComplete,
   EditorNavbar,
@@ -31,6 +30,7 @@ import {
   TypeSection,
 } from '../components/EditorSections';
 import { getAsyncStorageItem, removeAsyncStorageItem, setAsyncStorageItem } from '../drafts';
+import { postReportCard, readLiveBooking } from '../queries';
 import { LIVE_CARD_EDITOR_ROUTES, textParam } from '../routes';
 import { draftTemplatesOf, formTypeOf, freeTextOf } from '../rules/drafts';
 import {
@@ -121,7 +121,7 @@ export const PetSitterLiveCard = observer(function PetSitterLiveCard() {
     const hide = common.showLoader();
     void (async () => {
       try {
-        const answer = await liveCardsApi.getBooking(bookingId);
+        const answer = await readLiveBooking(bookingId);
         const booking = answer.data as BookingRecord | undefined;
         if (!live || !booking || typeof booking !== 'object' || !booking._id) return;
         const draft = await getAsyncStorageItem(bookingId);
@@ -211,12 +211,12 @@ export const PetSitterLiveCard = observer(function PetSitterLiveCard() {
     }
   };
 
-  const post = async (body: Parameters<typeof liveCardsApi.postReportCard>[1]) => {
+  const post = async (body: Parameters<typeof postReportCard>[1]) => {
     if (posting.current) return;
     posting.current = true;
     const hide = common.showLoader();
     try {
-      await liveCardsApi.postReportCard(bookingId, body);
+      await postReportCard(bookingId, body);
       // The posted card's draft goes; nothing of the form is written again.
       setLoaded(false);
       await removeAsyncStorageItem(bookingId);

@@ -21,7 +21,6 @@ import {
 } from 'react-native';
 
 import type { BookingLiveCard } from '@/contract/wire/liveCards';
-import { bookingService } from '@/core/api/bookingService';
 import { HostUrl } from '@/core/constants/hosts';
 import { now } from '@/core/date';
 import { useStores } from '@/core/session/StoreContext';
@@ -40,7 +39,6 @@ import { useViewerDownload, ViewerImageVideo } from '@/ui/media';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
-import { liveCardsApi } from '../api';
 import {
   CardHeader,
   CareDiary,
@@ -56,6 +54,7 @@ import { ItemPetEvent } from '../components/ItemPetEvent';
 import { ShareSheetRows } from '../components/ModalShare';
 import { TipComponent } from '../components/TipComponent';
 import { UserVideoPlayer } from '../components/UserVideoPlayer';
+import { makeShareLink, readLiveCard, validateAppShare } from '../queries';
 import { LIVE_CARD_ROUTES, textParam, type LiveCardParams } from '../routes';
 import { deriveLiveCard, recordedVideoAction, type LiveCardRecords } from '../rules/records';
 import { reviewShown } from '../rules/tip';
@@ -131,7 +130,7 @@ export const UserLiveCard = observer(function UserLiveCard() {
     const load = ++latestLoad.current;
     const hide = common.showLoader();
     try {
-      const answer = await liveCardsApi.getBookingLiveCard(bookingId);
+      const answer = await readLiveCard(bookingId);
       hide();
       if (load !== latestLoad.current || !mounted.current) return;
       const card = answer.data;
@@ -256,9 +255,7 @@ export const UserLiveCard = observer(function UserLiveCard() {
       return;
     }
     try {
-      const answer = await common.withLoader(
-        bookingService.postShareValidates(bookingId, { type: 'app' }),
-      );
+      const answer = await common.withLoader(validateAppShare(bookingId));
       if (answer.status !== HTTP_OK) return;
     } catch (failure) {
       alertError(failure);
@@ -281,12 +278,12 @@ export const UserLiveCard = observer(function UserLiveCard() {
     const hide = common.showLoader();
     let fresh: string | undefined;
     try {
-      const answer = await bookingService.postBookingShare(bookingId);
+      const answer = await makeShareLink(bookingId);
       if (answer.status !== HTTP_OK) {
         hide();
         return;
       }
-      const reloaded = await liveCardsApi.getBookingLiveCard(bookingId);
+      const reloaded = await readLiveCard(bookingId);
       const card = reloaded.data;
       if (!isReadableCard(card)) throw new Error(T.LOAD_FAILED);
       fresh = card.shareLiveCardExtra?.linkCode;

@@ -3,7 +3,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { userService } from '@/core/api/userService';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -20,6 +19,7 @@ import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { profileStyles } from '../components/ui';
+import { loadWishList, removeWish } from '../queries';
 import {
   ALL_WISHES,
   groupWishes,
@@ -121,11 +121,7 @@ export function UserProfileWishes() {
     if (!accountId) return;
     const ticket = ++latest.current;
     try {
-      const response = await userService.getWishList(accountId, {
-        page_approved: '1',
-        with_booking_count: '1',
-        service_type: serviceType,
-      });
+      const response = await loadWishList(accountId, serviceType);
       if (ticket === latest.current) {
         setGroups(groupWishes(Array.isArray(response.data) ? response.data : []));
       }
@@ -149,8 +145,7 @@ export function UserProfileWishes() {
         text: '삭제',
         style: 'destructive',
         onPress: () => {
-          userService
-            .deleteWishList(accountId, target as never)
+          removeWish(accountId, target as never)
             .then(() => load())
             .catch((error: unknown) => alertError(error));
         },
