@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { phoneText, supportPhones } from '@/core/support/phones';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { InlineIcon } from '@/ui/icons';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -257,5 +258,5 @@ const styles = StyleSheet.create({
   columnItem: { flex: 0, marginHorizontal: 0 },
   stacked: { marginTop: scale(8), flex: 0, marginHorizontal: 0 },
   close: { position: 'absolute', top: scale(12), right: scale(12), padding: scale(6) },
-  closeMark: { fontSize: scale(16), color: colors.textDim },
+  closeMark: { ...textPresets.body, color: colors.textDim },
 });

@@ -8,7 +8,6 @@ import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } f
 
 import type { AppData } from '@/core/session/types';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
@@ -164,7 +163,7 @@ const styles = StyleSheet.create({
   },
   title: textPresets.subtitle,
   close: { position: 'absolute', right: scale(16), padding: scale(6) },
-  closeMark: { fontSize: scale(16), color: colors.textDim },
+  closeMark: { ...textPresets.body, color: colors.textDim },
   line: { height: 1, backgroundColor: colors.borderLight },
   block: { paddingHorizontal: scale(20), paddingVertical: scale(12) },
   row: {
@@ -181,15 +180,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(6),
     paddingVertical: scale(2),
   },
-  chipText: { fontFamily: fonts.pretendard_regular, fontSize: scale(11), color: colors.textDim },
+  chipText: { ...textPresets.small, color: colors.textDim },
   dialog: { padding: scale(20) },
   gap: { marginTop: scale(12) },
   buttons: { flexDirection: 'row', marginTop: scale(20) },
   tableLink: {
+    ...textPresets.caption,
     marginTop: scale(12),
     textAlign: 'center',
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(13),
     color: colors.textDim,
     textDecorationLine: 'underline',
   },

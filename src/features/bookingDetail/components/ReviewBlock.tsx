@@ -18,6 +18,7 @@ import { useExclusiveMutation, useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { getTextByTarget, removeTextByTarget, saveTextByTarget } from '@/core/utils/drafts';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
@@ -392,8 +393,8 @@ const styles = StyleSheet.create({
   checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(8) },
   check: { fontSize: scale(18), marginRight: scale(8), color: colors.textDim },
   checkOn: { color: colors.primary },
-  body: { fontSize: scale(14), color: colors.text, flexShrink: 1 },
-  caption: { fontSize: scale(12), color: colors.textDim, textAlign: 'center' },
+  body: { ...textPresets.body, color: colors.text, flexShrink: 1 },
+  caption: { ...textPresets.small, color: colors.textDim, textAlign: 'center' },
   photos: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(8), marginTop: scale(12) },
   photo: { width: scale(72), height: scale(72), borderRadius: scale(6) },
   addPhoto: {
@@ -413,7 +414,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeText: { color: colors.background, fontSize: scale(11) },
+  removeText: { ...textPresets.small, color: colors.background },
   submit: {
     marginTop: scale(20),
     backgroundColor: colors.primary,
@@ -421,7 +422,7 @@ const styles = StyleSheet.create({
     paddingVertical: scale(14),
     alignItems: 'center',
   },
-  submitText: { color: colors.background, fontSize: scale(15) },
-  postedText: { fontSize: scale(14), color: colors.text, marginTop: scale(12) },
+  submitText: { ...textPresets.body, color: colors.background },
+  postedText: { ...textPresets.body, color: colors.text, marginTop: scale(12) },
   toggles: { marginTop: scale(24) },
 });

@@ -10,6 +10,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { now } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { clipboard } from '@/platform/clipboard';
 import { storeRating } from '@/platform/storeRating';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
@@ -123,16 +124,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   title: { fontSize: scale(17), color: colors.text, textAlign: 'center' },
-  body: { fontSize: scale(13), color: colors.textDim, marginTop: scale(8), textAlign: 'center' },
+  body: { ...textPresets.caption, color: colors.textDim, marginTop: scale(8), textAlign: 'center' },
   review: {
-    fontSize: scale(13),
+    ...textPresets.caption,
     color: colors.text,
     marginTop: scale(12),
     padding: scale(10),
     backgroundColor: colors.surfaceMuted,
   },
   link: { color: colors.primary, marginTop: scale(10), textAlign: 'center' },
-  warning: { color: colors.danger, marginTop: scale(6), textAlign: 'center', fontSize: scale(12) },
+  warning: { ...textPresets.small, color: colors.danger, marginTop: scale(6), textAlign: 'center' },
   button: {
     marginTop: scale(16),
     backgroundColor: colors.primary,

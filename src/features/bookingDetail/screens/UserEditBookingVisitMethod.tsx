@@ -18,6 +18,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
@@ -438,19 +439,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   content: { paddingBottom: scale(40) },
   section: { backgroundColor: colors.surface, marginTop: scale(8), padding: scale(20) },
-  sectionTitle: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(16),
-    color: colors.textStrong,
-    marginBottom: scale(10),
-  },
-  required: { color: colors.primary, fontSize: scale(13) },
-  optional: { color: colors.textDim, fontSize: scale(13) },
+  sectionTitle: { ...textPresets.title, color: colors.textStrong, marginBottom: scale(10) },
+  required: { ...textPresets.caption, color: colors.primary },
+  optional: { ...textPresets.caption, color: colors.textDim },
   row: { flexDirection: 'row' },
   half: { flex: 1, marginRight: scale(6) },
   label: {
-    fontFamily: fonts.pretendard_medium,
-    fontSize: scale(14),
+    ...textPresets.label,
     color: colors.textStrong,
     marginTop: scale(16),
     marginBottom: scale(8),
@@ -468,26 +463,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(8),
   },
   choiceOn: { backgroundColor: colors.surfaceInverse, borderColor: colors.surfaceInverse },
-  choiceText: { fontFamily: fonts.pretendard_regular, fontSize: scale(14), color: colors.textDim },
+  choiceText: { ...textPresets.body, color: colors.textDim },
   choiceTextOn: { color: colors.textInverse, fontFamily: fonts.pretendard_semi_bold },
   input: {
+    ...textPresets.body,
     borderWidth: 1,
     borderColor: colors.borderLight,
     borderRadius: scale(8),
     paddingHorizontal: scale(12),
     paddingVertical: scale(10),
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(14),
     color: colors.text,
     marginTop: scale(6),
   },
   multiline: { minHeight: scale(80), textAlignVertical: 'top' },
   dialogButtons: { flexDirection: 'row', marginTop: scale(20) },
   oneLink: { alignItems: 'center', paddingVertical: scale(12) },
-  oneLinkText: {
-    fontFamily: fonts.pretendard_medium,
-    fontSize: scale(14),
-    color: colors.textDim,
-    textDecorationLine: 'underline',
-  },
+  oneLinkText: { ...textPresets.label, color: colors.textDim, textDecorationLine: 'underline' },
 });

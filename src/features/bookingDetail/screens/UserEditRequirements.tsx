@@ -6,8 +6,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
@@ -109,12 +109,7 @@ export const UserEditRequirements = observer(function UserEditRequirements({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: scale(20) },
-  heading: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(22),
-    color: colors.textStrong,
-    lineHeight: scale(32),
-  },
+  heading: { ...textPresets.heading, color: colors.textStrong, lineHeight: scale(32) },
   box: {
     marginTop: scale(20),
     borderWidth: 1,
@@ -124,10 +119,9 @@ const styles = StyleSheet.create({
     padding: scale(12),
   },
   input: {
+    ...textPresets.body,
     flex: 1,
     minHeight: scale(216),
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(15),
     color: colors.text,
     textAlignVertical: 'top',
   },

@@ -17,6 +17,7 @@ import { useExclusiveMutation, useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import { newClientRequestId } from '@/features/booking';
@@ -249,17 +250,17 @@ const styles = StyleSheet.create({
   },
   itemOn: { borderWidth: 2, borderColor: colors.primary },
   badge: {
+    ...textPresets.small,
     position: 'absolute',
     top: scale(4),
     right: scale(6),
-    fontSize: scale(10),
     color: colors.primary,
   },
   itemImage: { width: scale(56), height: scale(56), resizeMode: 'contain' },
-  itemTitle: { fontSize: scale(12), color: colors.text, textAlign: 'center', marginTop: scale(6) },
-  itemPrice: { fontSize: scale(14), color: colors.text, marginTop: scale(4) },
+  itemTitle: { ...textPresets.small, color: colors.text, textAlign: 'center', marginTop: scale(6) },
+  itemPrice: { ...textPresets.body, color: colors.text, marginTop: scale(4) },
   section: {
-    fontSize: scale(15),
+    ...textPresets.body,
     color: colors.text,
     marginTop: scale(24),
     marginBottom: scale(10),
@@ -284,12 +285,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  slotName: { fontSize: scale(12), color: colors.text },
+  slotName: { ...textPresets.small, color: colors.text },
   slotBox: { flex: 1 },
   change: { position: 'absolute', top: scale(8), right: scale(10) },
-  changeText: { fontSize: scale(12), color: colors.primary },
-  plus: { fontSize: scale(22), color: colors.textDim },
-  caption: { fontSize: scale(12), color: colors.textDim },
+  changeText: { ...textPresets.small, color: colors.primary },
+  plus: { ...textPresets.glyph, color: colors.textDim },
+  caption: { ...textPresets.small, color: colors.textDim },
   pay: {
     margin: scale(16),
     backgroundColor: colors.primary,
@@ -297,6 +298,6 @@ const styles = StyleSheet.create({
     paddingVertical: scale(14),
     alignItems: 'center',
   },
-  payText: { color: colors.background, fontSize: scale(15) },
-  thanks: { margin: scale(20), textAlign: 'center', color: colors.primary, fontSize: scale(15) },
+  payText: { ...textPresets.body, color: colors.background },
+  thanks: { ...textPresets.body, margin: scale(20), textAlign: 'center', color: colors.primary },
 });

@@ -16,6 +16,7 @@ import { useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors, reviewTierTones } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textFaces, textPresets } from '@/core/theme/typography';
 import { registerScreenEvent } from '@/core/utils/analytics';
 import { alertError } from '@/core/utils/errorText';
 import { hideNameWithStars, numberWithCommas } from '@/core/utils/formats';
@@ -268,7 +269,10 @@ export function ReviewStatistics({
                 <View
                   style={[
                     styles.barFill,
-                    { width: `${fill * 100}%`, backgroundColor: top ? mainColor : '#DCDCDC' },
+                    {
+                      width: `${fill * 100}%`,
+                      backgroundColor: top ? mainColor : colors.fillMuted,
+                    },
                   ]}
                 />
               </View>
@@ -378,9 +382,9 @@ const styles = StyleSheet.create({
   list: { paddingTop: scale(20), paddingBottom: scale(100) },
   headline: { fontSize: scale(20), textAlign: 'center', color: colors.text },
   blue: { color: colors.primary },
-  sub: { fontSize: scale(13), textAlign: 'center', color: colors.textDim, marginTop: scale(4) },
+  sub: { ...textPresets.caption, textAlign: 'center', color: colors.textDim, marginTop: scale(4) },
   count: {
-    fontSize: scale(15),
+    ...textPresets.body,
     color: colors.text,
     marginHorizontal: scale(32),
     marginTop: scale(20),
@@ -429,23 +433,23 @@ const styles = StyleSheet.create({
   new: { backgroundColor: colors.primary },
   headText: { flex: 1, marginLeft: scale(10) },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  address: { fontSize: scale(13), color: colors.text, flexShrink: 1 },
+  address: { ...textPresets.caption, color: colors.text, flexShrink: 1 },
   badge: {
-    fontSize: scale(10),
+    ...textFaces.small,
     paddingHorizontal: scale(6),
     paddingVertical: scale(2),
     borderRadius: scale(8),
     overflow: 'hidden',
   },
   starRow: { flexDirection: 'row', gap: scale(2) },
-  date: { fontSize: scale(11), color: colors.textDim },
+  date: { ...textPresets.small, color: colors.textDim },
   reviewText: {
-    fontSize: scale(14),
+    ...textPresets.body,
     color: colors.text,
     marginTop: scale(12),
     lineHeight: scale(21),
   },
-  more: { fontSize: scale(12), color: colors.textDim, marginTop: scale(6) },
+  more: { ...textPresets.small, color: colors.textDim, marginTop: scale(6) },
   carousel: { gap: scale(5), marginTop: scale(12) },
   thumb: { width: scale(153), height: scale(153), borderRadius: scale(6) },
   reply: {
@@ -455,7 +459,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
     borderRadius: scale(8),
   },
-  replyName: { fontSize: scale(12), color: colors.text },
+  replyName: { ...textPresets.small, color: colors.text },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -468,7 +472,7 @@ const styles = StyleSheet.create({
   },
   average: { alignItems: 'center', width: scale(100) },
   averageText: { fontSize: scale(33), color: colors.text },
-  caption: { fontSize: scale(11), color: colors.textDim },
+  caption: { ...textPresets.small, color: colors.textDim },
   divider: {
     width: 1,
     height: scale(97),
@@ -480,7 +484,7 @@ const styles = StyleSheet.create({
     width: scale(78),
     height: scale(6),
     borderRadius: scale(3),
-    backgroundColor: '#EFEFF2',
+    backgroundColor: colors.borderSubtle,
     overflow: 'hidden',
   },
   barFill: { height: '100%' },

@@ -20,6 +20,7 @@ import {
 import type { BookingLiveCard } from '@/contract/wire/liveCards';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textFaces } from '@/core/theme/typography';
 import { LiveMap } from '@/platform/maps/live';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { IconLabel } from '@/ui/icons';
@@ -434,7 +435,7 @@ const styles = StyleSheet.create({
   playButton: { color: colors.textInverse, fontSize: scale(18) },
   figures: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: scale(12) },
   figure: { alignItems: 'center' },
-  figureIcon: { fontSize: scale(22), marginBottom: scale(4) },
+  figureIcon: { ...textFaces.glyph, marginBottom: scale(4) },
   cardHeader: {
     flexDirection: 'row',
     alignItems: 'center',

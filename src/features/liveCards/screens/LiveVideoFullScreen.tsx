@@ -10,8 +10,8 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { showAlert } from '@/platform/alert';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { InlineIcon } from '@/ui/icons';
@@ -215,8 +215,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   loader: { position: 'absolute', alignSelf: 'center', top: '48%' },
   back: { padding: scale(12), alignSelf: 'flex-start' },
-  icon: { color: colors.textInverse, fontSize: scale(22), paddingHorizontal: scale(8) },
+  icon: { ...textPresets.glyph, color: colors.textInverse, paddingHorizontal: scale(8) },
   controls: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(12) },
-  time: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.textInverse },
+  time: { ...textPresets.label, color: colors.textInverse },
   seek: { paddingHorizontal: scale(18), paddingBottom: scale(16) },
 });

@@ -26,6 +26,7 @@ import { now } from '@/core/date';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { nestedObjectToFlatTableObject } from '@/core/utils/formats';
 import { BookingReviewBlock } from '@/features/bookingDetail';
@@ -513,7 +514,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   topIcon: { fontSize: scale(30), color: colors.textInverse },
-  shareIcon: { fontSize: scale(22), color: colors.textInverse },
+  shareIcon: { ...textPresets.glyph, color: colors.textInverse },
   topIconDark: { color: colors.text },
   sheetRow: { paddingVertical: scale(16), paddingHorizontal: scale(20) },
   videoList: {

@@ -17,8 +17,8 @@ import {
 } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { WalkEventMap as MapView } from '@/platform/maps/walkEvents';
 import { SnapCarousel, type SnapCarouselHandle } from '@/ui/carousel/SnapCarousel';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
@@ -250,12 +250,7 @@ const styles = StyleSheet.create({
   },
   cardTexts: { marginLeft: scale(14), flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: {
-    maxWidth: scale(150),
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(15),
-    color: colors.textStrong,
-  },
+  title: { ...textPresets.bodyStrong, maxWidth: scale(150), color: colors.textStrong },
   petPhoto: {
     width: scale(20),
     height: scale(20),
@@ -265,14 +260,9 @@ const styles = StyleSheet.create({
     borderColor: colors.surface,
   },
   overlap: { marginLeft: scale(-6) },
-  cardTime: {
-    marginTop: scale(4),
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(13),
-    color: colors.textDim,
-  },
+  cardTime: { ...textPresets.caption, marginTop: scale(4), color: colors.textDim },
   arrows: { position: 'absolute', right: scale(12), top: scale(8), flexDirection: 'row' },
   arrow: { padding: scale(6) },
-  arrowText: { fontSize: scale(22), color: colors.primary },
+  arrowText: { ...textPresets.glyph, color: colors.primary },
   arrowOff: { color: colors.textDisabled },
 });

@@ -6,8 +6,8 @@ import type { PetRecord } from '@/contract/wire/pets';
 import { PET_GENDER_KOR } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { calculatePetAge } from '@/core/utils/formats';
 import { petService } from '@/features/pets/api';
@@ -148,15 +148,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceSubtle,
   },
   group: { paddingHorizontal: scale(20), marginTop: scale(24) },
-  groupTitle: {
-    marginBottom: scale(8),
-    fontSize: scale(16),
-    color: colors.textStrong,
-    fontFamily: fonts.spoqa_neo_bold,
-  },
+  groupTitle: { ...textPresets.title, marginBottom: scale(8), color: colors.textStrong },
   line: { flexDirection: 'row', paddingVertical: scale(6) },
-  lineLabel: { width: scale(100), fontSize: scale(14), color: colors.textDim },
-  lineValue: { flex: 1, fontSize: scale(14), color: colors.text },
-  given: { fontSize: scale(14), color: colors.primary, fontFamily: fonts.spoqa_neo_bold },
-  notGiven: { fontSize: scale(14), color: colors.textFaint },
+  lineLabel: { ...textPresets.body, width: scale(100), color: colors.textDim },
+  lineValue: { ...textPresets.body, flex: 1, color: colors.text },
+  given: { ...textPresets.bodyStrong, color: colors.primary },
+  notGiven: { ...textPresets.body, color: colors.textFaint },
 });

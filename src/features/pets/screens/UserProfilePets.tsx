@@ -8,6 +8,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { ModalSelectPetType } from '@/features/pets/components/ModalSelectPetType';
 import { PetCard } from '@/features/pets/components/PetCard';
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyTitle: { fontSize: scale(18), color: colors.text, fontFamily: fonts.spoqa_neo_medium },
-  emptyHint: { marginTop: scale(15), fontSize: scale(14), color: colors.textDim },
+  emptyHint: { ...textPresets.body, marginTop: scale(15), color: colors.textDim },
   register: {
     marginTop: scale(45),
     width: scale(200),
@@ -109,11 +110,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primary,
   },
-  registerText: {
-    fontSize: scale(16),
-    color: colors.textInverse,
-    fontFamily: fonts.spoqa_neo_bold,
-  },
+  registerText: { ...textPresets.title, color: colors.textInverse },
   title: {
     marginHorizontal: scale(25),
     marginVertical: scale(16),
@@ -123,7 +120,7 @@ const styles = StyleSheet.create({
   },
   divider: { height: 1, marginHorizontal: scale(25), backgroundColor: colors.borderLight },
   add: { height: scale(111), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  plus: { fontSize: scale(20), color: colors.primary },
-  addText: { marginLeft: scale(6), fontSize: scale(14), color: colors.text },
+  plus: { ...textPresets.glyph, color: colors.primary },
+  addText: { ...textPresets.body, marginLeft: scale(6), color: colors.text },
   blank: { height: scale(100) },
 });

@@ -16,6 +16,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { phoneText, supportPhones } from '@/core/support/phones';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { CHAT_ROUTES, openChatScreen, PetSitterLiveChat } from '@/features/chat';
 import { ChannelIOManager } from '@/platform/channelIO';
@@ -244,7 +245,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   divider: { height: 1, backgroundColor: colors.borderLight },
   failed: { padding: scale(24), alignItems: 'center' },
-  failedText: { fontSize: scale(14), color: colors.textSecondary, textAlign: 'center' },
+  failedText: { ...textPresets.body, color: colors.textSecondary, textAlign: 'center' },
   retry: {
     marginTop: scale(12),
     paddingHorizontal: scale(20),
@@ -253,6 +254,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  retryText: { fontSize: scale(14), color: colors.text },
+  retryText: { ...textPresets.body, color: colors.text },
   chat: { flex: 1 },
 });
