@@ -22,7 +22,7 @@ import { textPresets } from '@/core/theme/typography';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { NavBar } from '@/ui/navbars/NavBar';
 import { useSheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
@@ -212,7 +212,7 @@ export const UserEditBookingVisitMethod = observer(function UserEditBookingVisit
 
   const type = form.houseExtraDoorLockType;
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+    <Screen edges={['top', 'bottom']} background={colors.surfaceMuted}>
       <NavBar title="방문 방법" goBack={() => navigation.goBack()} />
       <ScrollView
         bounces={false}
@@ -431,12 +431,11 @@ export const UserEditBookingVisitMethod = observer(function UserEditBookingVisit
           <Text style={styles.oneLinkText}>해당 예약에만 적용</Text>
         </TouchableOpacity>
       </Dialog>
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   content: { paddingBottom: scale(40) },
   section: { backgroundColor: colors.surface, marginTop: scale(8), padding: scale(20) },
   sectionTitle: { ...textPresets.title, color: colors.textStrong, marginBottom: scale(10) },

@@ -10,7 +10,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 import { BackArrow } from '../components/Blocks';
@@ -81,7 +81,7 @@ export const UserEditRequirements = observer(function UserEditRequirements({
   };
 
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+    <Screen edges={['top', 'bottom']} background={colors.surface}>
       <BackArrow onPress={() => navigation.goBack()} />
       <ScrollView
         bounces={false}
@@ -102,12 +102,11 @@ export const UserEditRequirements = observer(function UserEditRequirements({
         </View>
       </ScrollView>
       <ButtonSubmit title="요청사항 저장" onPress={() => void onSubmit()} />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: scale(20) },
   heading: { ...textPresets.heading, color: colors.textStrong, lineHeight: scale(32) },
   box: {

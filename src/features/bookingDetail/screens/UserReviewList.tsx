@@ -21,9 +21,9 @@ import { registerScreenEvent } from '@/core/utils/analytics';
 import { alertError } from '@/core/utils/errorText';
 import { hideNameWithStars, numberWithCommas } from '@/core/utils/formats';
 import { getData } from '@/core/utils/storage';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { defaultPictures } from '@/ui/common/images';
 import { IconLabel, InlineIcon } from '@/ui/icons';
+import { Screen } from '@/ui/layout';
 import { ModalMediaViewer } from '@/ui/media';
 import { TitleNavbar } from '@/ui/navbars/TitleNavbar';
 import { ModalReportReview } from '@/ui/report';
@@ -355,7 +355,7 @@ export const UserReviewList = observer(function UserReviewList() {
   );
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen} testID="review-list">
+    <Screen edges={['top']} testID="review-list">
       <TitleNavbar mode="custom" title="실시간 리뷰" navigation={navigation} centerTitle />
       <FlatList
         data={feed.recentReviews}
@@ -373,12 +373,11 @@ export const UserReviewList = observer(function UserReviewList() {
         carouselFirstItem={viewer.index}
         onClose={() => setViewer({ ...viewer, visible: false })}
       />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   list: { paddingTop: scale(20), paddingBottom: scale(100) },
   headline: { fontSize: scale(20), textAlign: 'center', color: colors.text },
   blue: { color: colors.primary },

@@ -18,8 +18,8 @@ import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { InlineIcon } from '@/ui/icons';
+import { Screen } from '@/ui/layout';
 import { mediaDownload } from '@/ui/media';
 import { DownloadProgress } from '@/ui/media/DownloadProgress';
 import { FillVideoView } from '@/ui/media/MediaFill';
@@ -181,7 +181,7 @@ export const UserVideoPlayer = observer(function UserVideoPlayer({
   const length = time.length || Number(state.selectedVideo.duration) || 0;
   return (
     <View style={styles.layer} testID="user-video-player">
-      <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.fill}>
+      <Screen edges={['top', 'bottom']} background="transparent">
         <View style={styles.bar}>
           <TouchableOpacity
             accessibilityRole="button"
@@ -280,7 +280,7 @@ export const UserVideoPlayer = observer(function UserVideoPlayer({
             );
           })}
         </ScrollView>
-      </CustomSafeAreaView>
+      </Screen>
       <DownloadProgress visible={download.visible} progress={download.progress} />
     </View>
   );

@@ -19,7 +19,7 @@ import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { Choice } from '@/ui/choice';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { Text } from '@/ui/text';
 
@@ -105,7 +105,7 @@ export const LiveCardSelectMainImage = observer(function LiveCardSelectMainImage
   };
 
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.page}>
+    <Screen edges={['top', 'bottom']}>
       <View style={styles.page} testID="live-card-main-image">
         <NavBarTransparent goBack={() => navigation.goBack()} />
         <Text preset="heading" style={styles.title}>
@@ -151,7 +151,7 @@ export const LiveCardSelectMainImage = observer(function LiveCardSelectMainImage
           onPress={() => finish(images[selectedIndex]?.image ?? '')}
         />
       </View>
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 

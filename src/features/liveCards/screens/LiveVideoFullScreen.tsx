@@ -13,8 +13,8 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { showAlert } from '@/platform/alert';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { InlineIcon } from '@/ui/icons';
+import { Screen } from '@/ui/layout';
 import { FillVideoView } from '@/ui/media/MediaFill';
 import { Text } from '@/ui/text';
 
@@ -167,7 +167,7 @@ export function LiveVideoFullScreen() {
           accessibilityLabel="영상을 불러오는 중"
         />
       ) : null}
-      <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.overlay}>
+      <Screen edges={['top', 'bottom']} background="transparent">
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="뒤로"
@@ -204,14 +204,13 @@ export function LiveVideoFullScreen() {
         <View style={styles.seek}>
           <SeekTrack position={position} onSeek={moveSeekBar} testID="live-video-seek" />
         </View>
-      </CustomSafeAreaView>
+      </Screen>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
-  overlay: { flex: 1 },
   fill: { flex: 1 },
   loader: { position: 'absolute', alignSelf: 'center', top: '48%' },
   back: { padding: scale(12), alignSelf: 'flex-start' },

@@ -15,7 +15,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import {
@@ -255,7 +255,7 @@ export const PetSitterLiveCard = observer(function PetSitterLiveCard() {
   const tips = templateForm ? TEMPLATE_FORM_TIPS : FREE_FORM_TIPS;
 
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.page}>
+    <Screen edges={['top', 'bottom']}>
       <View style={styles.page} testID="live-card-editor">
         <EditorNavbar
           title={T.NAV_TITLE}
@@ -326,7 +326,7 @@ export const PetSitterLiveCard = observer(function PetSitterLiveCard() {
         />
         <Footer onSubmit={onSubmit} />
       </View>
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 

@@ -32,10 +32,9 @@ import { nestedObjectToFlatTableObject } from '@/core/utils/formats';
 import { BookingReviewBlock } from '@/features/bookingDetail';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { LoadFailedView } from '@/ui/common/LoadFailedView';
 import { InlineIcon } from '@/ui/icons';
-import { Header } from '@/ui/layout';
+import { Header, Screen } from '@/ui/layout';
 import { useViewerDownload, ViewerImageVideo } from '@/ui/media';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -193,7 +192,7 @@ export const UserLiveCard = observer(function UserLiveCard() {
 
   if (!loaded) {
     return (
-      <CustomSafeAreaView edges={['top']} containerStyle={styles.page}>
+      <Screen edges={['top']}>
         <View testID="user-live-card-loading" style={styles.page}>
           <Header title="" onBack={() => navigation.goBack()} />
           {failed ? (
@@ -204,7 +203,7 @@ export const UserLiveCard = observer(function UserLiveCard() {
             />
           ) : null}
         </View>
-      </CustomSafeAreaView>
+      </Screen>
     );
   }
 
@@ -307,7 +306,7 @@ export const UserLiveCard = observer(function UserLiveCard() {
   };
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.page}>
+    <Screen edges={['top']}>
       <View style={styles.page} testID="user-live-card">
         <ScrollView
           bounces={false}
@@ -461,7 +460,7 @@ export const UserLiveCard = observer(function UserLiveCard() {
           />
         ) : null}
       </View>
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 

@@ -21,8 +21,8 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { WalkEventMap as MapView } from '@/platform/maps/walkEvents';
 import { SnapCarousel, type SnapCarouselHandle } from '@/ui/carousel/SnapCarousel';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { InlineIcon } from '@/ui/icons';
+import { Screen } from '@/ui/layout';
 import { ViewerImageVideo, useViewerDownload, type MediaSource } from '@/ui/media';
 import { Text } from '@/ui/text';
 
@@ -141,7 +141,7 @@ export function UserLiveCardWalkEventMap() {
 
   const last = walk.cards.length - 1;
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+    <Screen edges={['top', 'bottom']} background={colors.surface}>
       <ViewerImageVideo
         data={walk.viewer}
         visible={viewer.visible}
@@ -223,12 +223,11 @@ export function UserLiveCardWalkEventMap() {
           </TouchableOpacity>
         </View>
       </View>
-    </CustomSafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
   navbar: { height: scale(55), flexDirection: 'row', alignItems: 'center' },
   back: { width: scale(55), height: scale(55), alignItems: 'center', justifyContent: 'center' },
   backText: { fontSize: scale(28), color: colors.textStrong },

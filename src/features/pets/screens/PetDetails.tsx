@@ -13,7 +13,7 @@ import { calculatePetAge } from '@/core/utils/formats';
 import { petService } from '@/features/pets/api';
 import { vaccinationItems, type VaccinationItem } from '@/features/pets/rules/vaccination';
 import { showAlert } from '@/platform/alert';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { Header } from '@/ui/layout/Header';
 import { Text } from '@/ui/text';
 
@@ -87,7 +87,7 @@ function PetDetails({ kind }: { kind: 'dog' | 'cat' }) {
     typeof pet?.neutralization === 'boolean' ? (pet.neutralization ? '했어요' : '안했어요') : '';
 
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+    <Screen edges={['top', 'bottom']} background={colors.surface}>
       <Header title={text(pet?.name)} />
       <ScrollView style={styles.body} testID="pet-details">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.photos}>
@@ -124,7 +124,7 @@ function PetDetails({ kind }: { kind: 'dog' | 'cat' }) {
           <Line label="기타" value={text(pet?.note)} />
         </View>
       </ScrollView>
-    </CustomSafeAreaView>
+    </Screen>
   );
 }
 
@@ -137,7 +137,6 @@ export function PetDetailsCat() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
   photos: { paddingHorizontal: scale(20), marginTop: scale(8) },
   photo: {

@@ -52,9 +52,9 @@ import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { PaginationImageCarousel } from '@/ui/carousel/PaginationImageCarousel';
 import { Choice } from '@/ui/choice';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { RadioBox } from '@/ui/common/RadioBox';
 import { InlineIcon, IconLabel } from '@/ui/icons';
+import { Screen } from '@/ui/layout';
 import { Header } from '@/ui/layout/Header';
 import { ViewerImageMessage } from '@/ui/media/ViewerImageMessage';
 import { CameraMenu, type MenuHandle } from '@/ui/modals/CameraMenu';
@@ -368,7 +368,7 @@ export const PetProfileForm = observer(function PetProfileForm({
   const marked = (mark: ErrorMark) => marks.includes(mark);
 
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+    <Screen edges={['top', 'bottom']} background={colors.surface}>
       <Header
         title={setup.title}
         right={
@@ -580,12 +580,11 @@ export const PetProfileForm = observer(function PetProfileForm({
         onModal={() => setViewer(null)}
         canNotDownload
       />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
   form: { paddingHorizontal: scale(24), paddingTop: scale(12) },
   delete: { ...textPresets.label, color: colors.danger },

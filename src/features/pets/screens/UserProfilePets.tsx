@@ -15,8 +15,8 @@ import { PetCard } from '@/features/pets/components/PetCard';
 import { usePetsQuery } from '@/features/pets/queries';
 import { profileRouteOf } from '@/features/pets/rules/petList';
 import { ButtonBackBlack } from '@/ui/buttons/ButtonBackBlack';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { InlineIcon } from '@/ui/icons';
+import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 const OPEN_FORM_DELAY_MS = 500;
@@ -41,7 +41,7 @@ export const UserProfilePets = observer(function UserProfilePets() {
   };
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
+    <Screen edges={['top']} background={colors.surface}>
       <ButtonBackBlack goBack={() => navigation.goBack()} />
       <ScrollView bounces={false} contentContainerStyle={styles.content} testID="pet-list">
         {list.length === 0 ? (
@@ -91,12 +91,11 @@ export const UserProfilePets = observer(function UserProfilePets() {
         navigateToAddDog={() => openForm('PetProfileDog')}
         navigateToAddCat={() => openForm('PetProfileCat')}
       />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
   content: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyTitle: { fontSize: scale(18), color: colors.text, fontFamily: fonts.spoqa_neo_medium },

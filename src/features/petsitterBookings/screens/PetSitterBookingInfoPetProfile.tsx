@@ -8,7 +8,7 @@ import { scale } from '@/core/theme/scale';
 import { calculatePetAge } from '@/core/utils/formats';
 import { ButtonBackBlack } from '@/ui/buttons/ButtonBackBlack';
 import { Choice } from '@/ui/choice';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { ViewerImageMessage } from '@/ui/media/ViewerImageMessage';
 import { Text } from '@/ui/text';
 
@@ -113,7 +113,7 @@ export function PetSitterBookingInfoPetProfile() {
     setViewer(addresses.filter((address) => address !== ''));
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.fill} testID="pet-profile">
+    <Screen edges={['top']} testID="pet-profile">
       <ButtonBackBlack goBack={() => navigation.goBack()} title={PROFILE_TEXTS.TITLE} />
       <ScrollView
         horizontal
@@ -177,7 +177,7 @@ export function PetSitterBookingInfoPetProfile() {
           onModal={() => setViewer(null)}
         />
       ) : null}
-    </CustomSafeAreaView>
+    </Screen>
   );
 }
 
