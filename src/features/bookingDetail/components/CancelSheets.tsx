@@ -8,8 +8,9 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { phoneText, supportPhones } from '@/core/support/phones';
 import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
-import { textPresets } from '@/core/theme/typography';
+import { textFaces, textPresets } from '@/core/theme/typography';
 import { InlineIcon } from '@/ui/icons';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -249,7 +250,7 @@ export function RequestPaymentFailDialog({
 
 const styles = StyleSheet.create({
   card: { padding: scale(20), paddingTop: scale(24) },
-  title: { fontSize: scale(17) },
+  title: { ...textFaces.subtitle, fontFamily: fonts.spoqa_neo_regular },
   paragraph: { marginTop: scale(16) },
   fee: { color: colors.danger },
   gap: { marginTop: scale(12) },

@@ -17,6 +17,7 @@ import { MAX_REVIEW_IMAGES } from '@/contract/shared/reviews';
 import { useExclusiveMutation, useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { getTextByTarget, removeTextByTarget, saveTextByTarget } from '@/core/utils/drafts';
@@ -366,7 +367,8 @@ export const ReviewBlock = observer(function ReviewBlock({
 
 const styles = StyleSheet.create({
   heading: {
-    fontSize: scale(17),
+    ...textPresets.subtitle,
+    fontFamily: fonts.spoqa_neo_regular,
     textAlign: 'center',
     marginBottom: scale(12),
     color: colors.text,
@@ -391,7 +393,7 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(8) },
-  check: { fontSize: scale(18), marginRight: scale(8), color: colors.textDim },
+  check: { ...textPresets.glyph, marginRight: scale(8), color: colors.textDim },
   checkOn: { color: colors.primary },
   body: { ...textPresets.body, color: colors.text, flexShrink: 1 },
   caption: { ...textPresets.small, color: colors.textDim, textAlign: 'center' },

@@ -9,6 +9,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { now } from '@/core/date';
 import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { clipboard } from '@/platform/clipboard';
@@ -123,7 +124,12 @@ const styles = StyleSheet.create({
     borderRadius: scale(12),
     backgroundColor: colors.background,
   },
-  title: { fontSize: scale(17), color: colors.text, textAlign: 'center' },
+  title: {
+    ...textPresets.subtitle,
+    fontFamily: fonts.spoqa_neo_regular,
+    color: colors.text,
+    textAlign: 'center',
+  },
   body: { ...textPresets.caption, color: colors.textDim, marginTop: scale(8), textAlign: 'center' },
   review: {
     ...textPresets.caption,

@@ -16,6 +16,7 @@ import { TIP_ITEMS } from '@/core/constants/values';
 import { useExclusiveMutation, useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
@@ -238,7 +239,12 @@ export const UserLiveCardTip = observer(function UserLiveCardTip({ navigation, r
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: scale(20), paddingBottom: scale(40) },
-  heading: { fontSize: scale(17), color: colors.text, marginBottom: scale(16) },
+  heading: {
+    ...textPresets.subtitle,
+    fontFamily: fonts.spoqa_neo_regular,
+    color: colors.text,
+    marginBottom: scale(16),
+  },
   items: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(10) },
   item: {
     width: scale(162),

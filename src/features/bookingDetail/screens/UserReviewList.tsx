@@ -15,6 +15,7 @@ import { setPetsittingPastDateText } from '@/core/device/texts';
 import { useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors, reviewTierTones } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textFaces, textPresets } from '@/core/theme/typography';
 import { registerScreenEvent } from '@/core/utils/analytics';
@@ -397,7 +398,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  veilText: { color: colors.background, fontSize: scale(17) },
+  veilText: {
+    ...textPresets.subtitle,
+    fontFamily: fonts.spoqa_neo_regular,
+    color: colors.background,
+  },
   rowDivider: {
     height: 1,
     backgroundColor: colors.border,

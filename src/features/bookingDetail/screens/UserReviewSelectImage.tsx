@@ -11,6 +11,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
@@ -112,10 +113,10 @@ const styles = StyleSheet.create({
   tile: { width: TILE, height: TILE },
   image: { width: '100%', height: '100%', backgroundColor: colors.surfaceMuted },
   mark: {
+    ...textPresets.glyph,
     position: 'absolute',
     top: scale(6),
     right: scale(8),
-    fontSize: scale(18),
     color: colors.background,
   },
   markOn: { color: colors.primary },

@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mark: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(11), color: colors.primary },
+  mark: { ...textPresets.small, fontFamily: fonts.spoqa_neo_bold, color: colors.primary },
   texts: { flex: 1, marginLeft: scale(14) },
   title: { ...textPresets.bodyStrong, color: colors.textStrong },
   note: {

@@ -338,5 +338,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gap: { marginLeft: scale(8) },
-  iconText: { fontSize: scale(18), color: colors.textSecondary },
+  iconText: { ...textPresets.glyph, color: colors.textSecondary },
 });

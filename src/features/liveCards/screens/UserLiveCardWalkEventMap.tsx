@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { WalkEventMap as MapView } from '@/platform/maps/walkEvents';
@@ -241,11 +242,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   play: {
+    ...textPresets.subtitle,
+    fontFamily: fonts.spoqa_neo_regular,
     position: 'absolute',
     top: scale(20),
     left: scale(24),
     color: colors.textInverse,
-    fontSize: scale(18),
   },
   cardTexts: { marginLeft: scale(14), flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },

@@ -88,8 +88,8 @@ const styles = StyleSheet.create({
   },
   badgeText: { ...textPresets.bodyStrong, color: colors.textDim },
   question: {
+    ...textPresets.subtitle,
     marginTop: scale(8),
-    fontSize: scale(18),
     lineHeight: scale(26),
     color: colors.text,
     fontFamily: fonts.spoqa_neo_regular,

@@ -98,7 +98,7 @@ export const UserProfilePets = observer(function UserProfilePets() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyTitle: { fontSize: scale(18), color: colors.text, fontFamily: fonts.spoqa_neo_medium },
+  emptyTitle: { ...textPresets.subtitle, color: colors.text, fontFamily: fonts.spoqa_neo_medium },
   emptyHint: { ...textPresets.body, marginTop: scale(15), color: colors.textDim },
   register: {
     marginTop: scale(45),

@@ -423,7 +423,7 @@ const styles = StyleSheet.create({
     maxWidth: '40%',
   },
   petDescription: { ...textPresets.small, marginLeft: scale(8), flex: 1, color: colors.textMuted },
-  arrow: { fontSize: scale(18), color: colors.textMuted },
+  arrow: { ...textPresets.glyph, color: colors.textMuted },
   section: { padding: scale(16) },
   sectionTitle: { ...textPresets.bodyStrong, color: colors.textStrong },
   rule: {

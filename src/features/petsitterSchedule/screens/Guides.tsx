@@ -267,7 +267,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(20),
   },
   manualTitle: { ...textPresets.body, color: colors.text },
-  arrow: { fontSize: scale(18), color: colors.textFaint },
+  arrow: { ...textPresets.glyph, color: colors.textFaint },
   arrowOpen: { transform: [{ rotate: '180deg' }] },
   manualBody: { alignItems: 'center', paddingBottom: scale(16) },
   player: {

@@ -193,5 +193,5 @@ const styles = StyleSheet.create({
   rowRight: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
   status: { ...textFaces.label },
   rowAmount: { ...textPresets.bodyStrong, color: colors.text },
-  chevron: { fontSize: scale(18), color: colors.textFaint },
+  chevron: { ...textPresets.glyph, color: colors.textFaint },
 });

@@ -234,5 +234,5 @@ const styles = StyleSheet.create({
   rowText: { ...textPresets.caption, color: colors.text },
   rowStrong: { fontFamily: fonts.pretendard_semi_bold, color: colors.primary },
   rowDim: { color: colors.textDim },
-  arrow: { fontSize: scale(18), color: colors.textDim },
+  arrow: { ...textPresets.glyph, color: colors.textDim },
 });

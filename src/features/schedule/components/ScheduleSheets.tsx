@@ -316,7 +316,7 @@ export function ScheduleOptionSheet({
 
 const styles = StyleSheet.create({
   closeMark: { position: 'absolute', top: scale(8), right: scale(8), padding: scale(8), zIndex: 1 },
-  closeText: { fontSize: scale(18), color: colors.text },
+  closeText: { ...textPresets.glyph, color: colors.text },
   title: {
     ...textPresets.subtitle,
     marginTop: scale(8),
@@ -361,7 +361,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: scale(16),
   },
-  checkBox: { fontSize: scale(18), color: colors.primary, marginRight: scale(6) },
+  checkBox: { ...textPresets.glyph, color: colors.primary, marginRight: scale(6) },
   checkText: { ...textPresets.label, color: colors.text },
   pair: { flexDirection: 'row', marginTop: scale(4) },
   lightButton: {
