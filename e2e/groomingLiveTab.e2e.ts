@@ -28,10 +28,11 @@ test('the live tab shows the user’s live groomings: the running one opens its 
   expect((await check).status()).toBe(200);
   await expect(page.getByTestId('grooming-live-streaming')).toBeVisible();
   // No camera films this grooming yet: the area says why instead of loading on.
-  const area = page.getByTestId('grooming-live-area');
-  await expect(area.getByText('미용실 카메라가 아직 연결되지 않았어요')).toBeVisible();
-  await expect(area.getByText('그루머님이 카메라를 연결하면 바로 영상이 시작돼요')).toBeVisible();
-  await expect(area.getByText('로딩중입니다')).toHaveCount(0);
+  const live = page.getByTestId('grooming-live-streaming');
+  const note = live.getByTestId('grooming-live-no-camera');
+  await expect(note.getByText('미용실 카메라가 아직 연결되지 않았어요')).toBeVisible();
+  await expect(note.getByText('그루머님이 카메라를 연결하면 바로 영상이 시작돼요')).toBeVisible();
+  await expect(live.getByText('로딩중입니다')).toHaveCount(0);
   // The first opening shows the warning once; the person closes it, then leaves.
   const warning = page.getByTestId('grooming-warning');
   await warning.getByRole('button', { name: '닫기' }).click();

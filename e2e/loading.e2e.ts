@@ -4,7 +4,7 @@ import { expect, signInByEmail, test } from './fixtures';
 
 /** The user's tabs and the code each one's first visit waits for. */
 const TABS = [
-  ['예약 하기', 'homeChunk'],
+  ['예약 하기', 'homeTabChunk'],
   ['예약 내역', 'scheduleChunk'],
   ['라이브 보기', 'userLiveChunk'],
   ['대화하기', 'chatChunk'],

@@ -132,6 +132,32 @@ test('without a stored sign-in the splash leads to the signed-out start', async 
   await expectRootRoutes(page, ['MainScreen']);
 });
 
+test("the splash is shown its full 500 ms, counted from the page's first paint", async ({
+  page,
+}) => {
+  // When the start screen is first in the page, beside when the page painted the splash.
+  await page.addInitScript(() => {
+    new MutationObserver((_records, observer) => {
+      if (!document.querySelector('[data-testid="start-screen"]')) return;
+      observer.disconnect();
+      (window as { startShownAt?: number }).startShownAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  const { painted, shown } = await page.evaluate(() => ({
+    painted: performance
+      .getEntriesByType('paint')
+      .find((entry) => entry.name === 'first-contentful-paint')?.startTime,
+    shown: (window as { startShownAt?: number }).startShownAt,
+  }));
+  expect(painted).toBeGreaterThan(0);
+  // The splash in the page's own markup is what a person sees first; the app's splash draws over
+  // it the same, and the start screen follows no sooner than 500 ms after the first of them (a
+  // timer's clock and the page's differ by less than a millisecond).
+  expect(shown! - painted!).toBeGreaterThanOrEqual(499);
+});
+
 test('an opened event push opens the event screen above the user navigator', async ({ page }) => {
   await signInByEmail(page, 'user@pomi.kr');
   await expectRootRoutes(page, ['UserNavigation']);

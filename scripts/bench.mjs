@@ -14,9 +14,12 @@
 // sign-in of user@pomi.kr, from navigation start to the home tab) and, on that page, the
 // press on "방문 돌봄 예약하기" to the booking wizard's first screen. Then the chat: a room of
 // 2,000 messages and one of 20, each opened from the chat tab (press to the first drawn
-// message), and the ratio of the two.
+// message), and the ratio of the two. Last, the figures the start is held to, each beside its
+// target, and the machine's load average before and after the loads (a busy machine moves the
+// times, not the sizes).
 // A benchmark, not a test: it prints figures and passes no judgement.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -49,6 +52,15 @@ const SIGNED_IN_SCREENS = ['splash-screen', HOME_SCREEN];
 const BOOKING_ENTRY = '방문 돌봄 예약하기';
 const BOOKING_FIRST_SCREEN = '이렇게 진행돼요!';
 const LAZY_CHUNKS_SHOWN = 5;
+// What the start is held to, printed beside each figure (a ratio is app over baseline).
+const TARGETS = {
+  startLessWait: 1.2,
+  firstScreen: 1.1,
+  startScripts: 1.3,
+  startFontsBytes: 150_000,
+  homeScriptsKiB: 400,
+  sharedKiB: 180,
+};
 // Both apps' splash waits this long before the start screen (the app's SPLASH_DELAY_MS).
 const SPLASH_WAIT_MS = 500;
 // Chat: the user's room with the petsitter filled to 2,000 messages, the trainer's room to 20.
@@ -86,7 +98,8 @@ function jsFiles(dir) {
 
 function measureFile(dir, src) {
   const content = readFileSync(path.join(dir, src.replace(/^\//, '')));
-  return { src, raw: content.length, gzip: gzipSync(content).length };
+  // Compressed as the paths' figures and the size budget compress (startPath.mjs).
+  return { src, raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
 }
 
 function sizes(dir) {
@@ -336,6 +349,7 @@ if (!chromiumPath) {
 }
 const { chromium } = await import('@playwright/test');
 const services = [];
+const loadBefore = os.loadavg();
 try {
   for (const app of apps) {
     const service = await startService({ port: await freePort(), staticDir: app.dir });
@@ -378,8 +392,13 @@ try {
   for (const { child } of services) child.kill('SIGTERM');
 }
 
+const loadAfter = os.loadavg();
+const loadLine = (load) => load.map((value) => value.toFixed(1)).join(' ');
 console.log(
   `\n== npm run bench: ${RUNS} interleaved loads each, headless Chromium 375×667, local service`,
+);
+console.log(
+  `load average (1, 5, 15 min) on ${os.cpus().length} cores: ${loadLine(loadBefore)} before the loads, ${loadLine(loadAfter)} after`,
 );
 for (const app of apps) printSizes(app);
 
@@ -461,6 +480,45 @@ console.log(
 console.log(
   `  start screen less the ${SPLASH_WAIT_MS} ms wait, over the baseline's first screen ${ratio(figure(project, 'start') - SPLASH_WAIT_MS, figure(baseline, 'splash'))}`,
 );
+
+// The figures the start is held to, each with its target.
+const lessWait = (figure(project, 'start') - SPLASH_WAIT_MS) / figure(baseline, 'splash');
+const firstScreen = figure(project, 'splash') / figure(baseline, 'splash');
+const startScripts = startPathOf(project, 'gzip') / startPathOf(baseline, 'gzip');
+const startFonts = total(project.loads.at(-1).startPath.fonts, 'bytes');
+const homeScripts = total(homePath.scripts, 'gzip');
+const held = [
+  [
+    `start screen less the ${SPLASH_WAIT_MS} ms wait, over the baseline's first screen`,
+    `${lessWait.toFixed(2)}× (${ms(figure(project, 'start') - SPLASH_WAIT_MS)} against ${ms(figure(baseline, 'splash'))})`,
+    `≤ ${TARGETS.startLessWait}×`,
+  ],
+  ['first screen, over the baseline’s', `${firstScreen.toFixed(2)}×`, `≤ ${TARGETS.firstScreen}×`],
+  [
+    'JavaScript until the start screen, gzipped, over the baseline’s',
+    `${startScripts.toFixed(2)}× (${kib(startPathOf(project, 'gzip'))})`,
+    `≤ ${TARGETS.startScripts}×`,
+  ],
+  [
+    'fonts until the start screen',
+    `${(startFonts / 1000).toFixed(1)} KB in ${project.loads.at(-1).startPath.fonts.length} files`,
+    `< ${TARGETS.startFontsBytes / 1000} KB`,
+  ],
+  [
+    'JavaScript until the signed-in home, gzipped',
+    `${kib(homeScripts)} in ${homePath.scripts.length} scripts`,
+    `≤ ${TARGETS.homeScriptsKiB} KiB`,
+  ],
+  [
+    'the shared chunk, gzipped',
+    project.sizes.shared ? kib(project.sizes.shared.gzip) : 'none',
+    `≤ ${TARGETS.sharedKiB} KiB`,
+  ],
+];
+console.log('\nthe figures the start is held to (target beside each):');
+for (const [name, value, target] of held)
+  console.log(`  ${name.padEnd(80)} ${value.padEnd(36)} ${target}`);
+
 const hooks = project.loads.at(-1).testHooks;
 console.log(
   `\nbrowser-test hooks in the app's production build: ${hooks.length ? hooks.join(', ') : 'none'}`,

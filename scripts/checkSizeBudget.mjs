@@ -6,7 +6,8 @@
 // module names, when it has them). `--record` writes the budget from the build first: do it
 // when a change makes the build lighter, or when a heavier one is agreed on; `--list` prints
 // every file. `--expect-over` turns the check around, for the budget's own test: it passes only
-// when the start's JavaScript is over its limit and its largest modules are listed.
+// when the start's and the signed-in home's JavaScript are over their limits, each listing its
+// largest modules.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -48,14 +49,23 @@ async function main([dirArg, ...flags]) {
       for (const file of manifest[key])
         console.log(`  ${key}: ${path.basename(file.file)} ${file.gzip ?? file.bytes}`);
   if (flags.includes('--expect-over')) {
-    const startOver = lines.some((line) => line.startsWith('✗ JavaScript until the start screen'));
-    const listed = lines.some((line) => line.includes('its largest modules'));
+    // The heavy import lands in the entry, which the signed-in home reads too: both must fail,
+    // each naming its largest modules.
+    const over = (label) => {
+      const at = lines.findIndex((line) => line.startsWith(`✗ ${label}`));
+      const next = lines.findIndex((line, index) => index > at && /^[✓✗]/.test(line));
+      const own = lines.slice(at, next < 0 ? undefined : next);
+      return at >= 0 && own.some((line) => line.includes('its largest modules'));
+    };
+    const caught =
+      over('JavaScript until the start screen') &&
+      over("JavaScript until the signed-in user's home");
     console.log(
-      startOver && listed
-        ? '✓ the budget fails a start that grew, and names its largest modules'
-        : '✗ the budget did not fail a start that grew',
+      caught
+        ? '✓ the budget fails a start and a signed-in home that grew, and names their largest modules'
+        : '✗ the budget did not fail a start and a signed-in home that grew',
     );
-    return startOver && listed ? 0 : 1;
+    return caught ? 0 : 1;
   }
   return ok ? 0 : 1;
 }

@@ -8,16 +8,18 @@
 //
 // It writes:
 //   src/features/NAME/  manifest, chunk, routes (with the route's params), texts,
-//                       queries (defineQueryKeys and the read's hook), the screen
-//                       (Screen, Header, text presets, loader, retry view) and its
-//                       test, README.md
-//   src/contract/wire/NAME.ts   the read's answer, declared by declaration merging
-//   server/routes/NAME.ts       its handler (defineRoutes) and its test
-//   server/seed/NAME.ts         the seed and the state slice
-// and adds one line each to src/root/featureList.ts, src/contract/routes.ts (the
-// read's route), server/state.ts (slice: import, field, creation) and
-// server/routes/index.ts (import, merge), and the route to src/navigation/routes.ts
-// when it is new.
+//                       queries (defineQueryKeys, the read's hook, the post's hook:
+//                       write, then the list loads again), the screen (Screen, Header,
+//                       List with its empty state, loader, retry view, the post's
+//                       button) and its test, README.md
+//   src/contract/wire/NAME.ts   the read's answer and the post's body and answer,
+//                               declared by declaration merging
+//   server/routes/NAME.ts       its handlers (defineRoutes), its test and the
+//                               service module (routes and state slice)
+//   server/seed/NAME.ts         the seed and the state slice (declared in ModuleStates)
+// and adds one line each to src/root/featureList.ts and server/modules.ts, the read's
+// and the post's routes to src/contract/routes.ts, and the route to
+// src/navigation/routes.ts when it is new.
 //
 // --adopt fills in an existing (stub) folder: every file it would write that is
 // already there is kept as it is; an existing index.ts and texts.ts get only the
@@ -116,15 +118,19 @@ export function namesOf(name, route) {
     chunk: `${name}Chunk`,
     keys: `${name}Keys`,
     hook: `use${P}Query`,
+    postHook: `useAdd${P}`,
     apiRoute: `get${P}`,
+    postRoute: `post${P}`,
     // A plural name ("places") is the path as it is, not "placess".
     apiPath: `/${name.toLowerCase()}${name.endsWith('s') ? '' : 's'}`,
     item: `${P}Item`,
     answer: `${P}Answer`,
+    post: `${P}Post`,
     seedItem: `Seed${P}Item`,
     state: `${P}State`,
     createState: `create${P}State`,
     serverRoutes: `${name}Routes`,
+    serviceModule: `${name}Module`,
     testId: kebab(route),
   };
 }
@@ -168,47 +174,61 @@ declare module '@/navigation/types' {
 `
 }`,
     'texts.ts': textsBlock(n),
-    'queries.ts': `/** The feature's server data: query keys and hooks (TanStack Query). */
+    'queries.ts': `/** The feature's server data: query keys, the read and the post (TanStack Query). */
 import { useQuery } from '@tanstack/react-query';
 
-import type { ${n.answer} } from '@/contract/wire/${n.name}';
+import type { ${n.post} } from '@/contract/wire/${n.name}';
+import { readRecord, readRecords } from '@/core/api/answers';
 import { request } from '@/core/api/client';
-import { defineQueryKeys, STALE } from '@/core/query';
+import { defineQueryKeys, STALE, useExclusiveMutation, useQueryClient } from '@/core/query';
 
 export const ${n.keys} = defineQueryKeys('${n.name}', {
   list: () => [],
 });
 
-/** The items of the list; an answer without a list is a failure (the screen offers a retry). */
+/** The items of the list; an answer without a list of items is a failure (the screen offers a retry). */
 export function ${n.hook}() {
   return useQuery({
     queryKey: ${n.keys}.list(),
     staleTime: STALE.SECONDS,
-    queryFn: async (): Promise<${n.answer}> => {
+    queryFn: async () => {
       const { data } = await request('${n.apiRoute}');
-      if (!Array.isArray(data?.items)) throw new Error('${n.apiRoute} answered without items');
-      return data;
+      return { items: readRecords(data?.items, '${n.name}', ['title', 'description']) };
     },
   });
 }
+
+/** Adds an item, one post at a time; the list loads again once the service has stored it. */
+export function ${n.postHook}() {
+  const client = useQueryClient();
+  return useExclusiveMutation({
+    mutationFn: async (body: ${n.post}) =>
+      readRecord((await request('${n.postRoute}', { body })).data, '${n.name}Item', ['title']),
+    onSuccess: () => client.invalidateQueries({ queryKey: ${n.keys}.list.all }),
+  });
+}
 `,
-    [`screens/${n.route}.tsx`]: `/** The feature's first screen: the items the service answers, with a retry when the read fails. */
+    [`screens/${n.route}.tsx`]: `/** The feature's first screen: the items the service answers, with a retry when the read fails, and the post that adds one. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useQueryLoader } from '@/core/query';
+import { alertFailure, useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
+import { ButtonSubmit } from '@/ui/buttons';
 import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
+import { List } from '@/ui/list';
 import { Text } from '@/ui/text';
 
-import { ${n.hook} } from '../queries';
+import { ${n.hook}, ${n.postHook} } from '../queries';
 import { ${n.texts} } from '../texts';
 
 export function ${n.route}() {
   const query = ${n.hook}();
+  const add = ${n.postHook}();
   useQueryLoader(query);
+  useQueryLoader({ isFetching: add.isPending });
 
   const header = <Header title={${n.texts}.TITLE} />;
   if (!query.data) {
@@ -224,25 +244,31 @@ export function ${n.route}() {
       </Screen>
     );
   }
+  const footer = (
+    <ButtonSubmit
+      title={${n.texts}.ADD}
+      disabled={add.isPending}
+      onPress={() => add.run({ title: ${n.texts}.NEW_ITEM }, { onError: alertFailure })}
+    />
+  );
   return (
-    <Screen testID="${n.testId}" scroll header={header}>
-      {query.data.items.length === 0 ? (
-        <Text preset="body" style={styles.empty}>
-          {${n.texts}.EMPTY}
-        </Text>
-      ) : null}
-      {query.data.items.map((item) => (
-        <View key={item._id} style={styles.item} testID={\`${n.testId}-item-\${item._id}\`}>
-          <Text preset="bodyStrong">{item.title}</Text>
-          <Text preset="body">{item.description}</Text>
-        </View>
-      ))}
+    <Screen testID="${n.testId}" header={header} footer={footer}>
+      <List
+        data={query.data.items}
+        keyExtractor={(item) => item._id}
+        empty={{ title: ${n.texts}.EMPTY, testID: '${n.testId}-empty' }}
+        renderItem={({ item }) => (
+          <View style={styles.item} testID={\`${n.testId}-item-\${item._id}\`}>
+            <Text preset="bodyStrong">{item.title}</Text>
+            <Text preset="body">{item.description}</Text>
+          </View>
+        )}
+      />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  empty: { margin: spacing.lg, textAlign: 'center' },
   item: {
     marginHorizontal: spacing.lg,
     paddingVertical: spacing.md,
@@ -254,7 +280,7 @@ const styles = StyleSheet.create({
 `,
     [`screens/${n.route}.test.tsx`]: `import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ${n.answer} } from '@/contract/wire/${n.name}';
+import type { ${n.answer}, ${n.item} } from '@/contract/wire/${n.name}';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { ${n.texts} } from '../texts';
@@ -288,6 +314,29 @@ describe('${n.route}', () => {
     renderScreen(${n.route}, { signedIn: true, responder: () => ({ data: { items: [] } }) });
     expect(await screen.findByText(${n.texts}.EMPTY)).toBeTruthy();
   });
+
+  it('posts once however often the button is pressed, then draws the list the service has stored', async () => {
+    const items: ${n.item}[] = [...ANSWER.items];
+    const view = renderScreen(${n.route}, {
+      signedIn: true,
+      responder: (config) => {
+        if (config.method !== 'post') return { data: { items: [...items] } };
+        const added = { _id: '${seedId(n.name, 9)}', title: ${n.texts}.NEW_ITEM, description: '' };
+        items.push(added);
+        return { data: added };
+      },
+    });
+    const add = await screen.findByText(${n.texts}.ADD);
+    fireEvent.press(add);
+    fireEvent.press(add);
+    expect(await screen.findByText(${n.texts}.NEW_ITEM)).toBeTruthy();
+    expect(view.requests.map((call) => \`\${call.method} \${call.url}\`)).toEqual([
+      'GET ${n.apiPath}',
+      'POST ${n.apiPath}',
+      'GET ${n.apiPath}',
+    ]);
+    expect(view.requests[1].body).toEqual({ title: ${n.texts}.NEW_ITEM });
+  });
 });
 `,
     'README.md': `# ${n.name}
@@ -297,7 +346,9 @@ go here, not in docs/ARCHITECTURE.md.
 
 - Root route: \`${n.route}\` (params in \`routes.ts\`).
 - Server data: \`${n.hook}\` in \`queries.ts\` reads \`${n.apiRoute}\` (\`GET ${n.apiPath}\`);
-  its answer is declared in \`src/contract/wire/${n.name}.ts\`.
+  \`${n.postHook}\` posts \`${n.postRoute}\` (\`POST ${n.apiPath}\`), one at a time, and the list
+  loads again after it. Their answers and the post's body are declared in
+  \`src/contract/wire/${n.name}.ts\`.
 - Service half: \`server/routes/${n.name}.ts\` (handlers), \`server/seed/${n.name}.ts\`
   (seed and the \`${n.name}\` slice of the service state).
 `,
@@ -311,6 +362,8 @@ export const ${n.texts} = {
   TITLE: '${n.route}',
   LOAD_FAILED: '목록을 불러오지 못했어요.',
   EMPTY: '아직 항목이 없어요.',
+  ADD: '항목 추가',
+  NEW_ITEM: '새 항목',
 } as const;
 `;
 }
@@ -330,9 +383,18 @@ export interface ${n.answer} {
   items: ${n.item}[];
 }
 
+/** What a post adds: the item's title (its description starts empty). */
+export interface ${n.post} {
+  title: string;
+}
+
 declare module './index' {
   interface RouteAnswers {
     ${n.apiRoute}: ${n.answer};
+    ${n.postRoute}: ${n.item};
+  }
+  interface RouteBodies {
+    ${n.postRoute}: ${n.post};
   }
 }
 `,
@@ -348,6 +410,13 @@ export interface ${n.seedItem} {
 export interface ${n.state} {
   /** Every item, in the order the service lists them. */
   items: ${n.seedItem}[];
+}
+
+declare module '../state' {
+  interface ModuleStates {
+    /** The ${n.name} feature's items. */
+    ${n.name}: ${n.state};
+  }
 }
 
 const SEED_ITEMS: readonly ${n.seedItem}[] = [
@@ -370,19 +439,52 @@ export function ${n.createState}(): ${n.state} {
 }
 `,
     [`server/routes/${n.name}.ts`]: `/** The service half of the ${n.name} feature: one handler per route, typed by the contract. */
-import type { ${n.answer} } from '../../src/contract/wire/${n.name}';
+import { HTTP_STATUS } from '../../src/contract/codes';
+import type { ${n.answer}, ${n.item} } from '../../src/contract/wire/${n.name}';
+import { HttpError, MESSAGES } from '../errors';
+import type { ServiceModule } from '../modules';
 import { defineRoutes } from '../registry';
+import { ${n.createState}, type ${n.seedItem} } from '../seed/${n.name}';
+
+import { newId } from './values';
+
+/** The longest title an item keeps. */
+export const TITLE_MAX = 100;
+
+const itemOf = ({ _id, title, description }: ${n.seedItem}): ${n.item} => ({
+  _id,
+  title,
+  description,
+});
 
 export const ${n.serverRoutes} = defineRoutes({
   ${n.apiRoute}: {
-    handler: ({ state }): ${n.answer} => ({
-      items: state.${n.name}.items.map(({ _id, title, description }) => ({ _id, title, description })),
-    }),
+    handler: ({ state }): ${n.answer} => ({ items: state.${n.name}.items.map(itemOf) }),
+  },
+
+  ${n.postRoute}: {
+    handler: ({ state, body }) => {
+      const title = typeof body.title === 'string' ? body.title.trim() : '';
+      if (!title || title.length > TITLE_MAX) {
+        throw new HttpError(HTTP_STATUS.BAD_REQUEST, MESSAGES.BAD_REQUEST);
+      }
+      const item = { _id: newId(), title, description: '', createdAt: new Date().toISOString() };
+      state.${n.name}.items.push(item);
+      return itemOf(item);
+    },
   },
 });
+
+/** The ${n.name} module: its routes and its slice of the state. */
+export const ${n.serviceModule}: ServiceModule = {
+  routes: ${n.serverRoutes},
+  createState: () => ({ ${n.name}: ${n.createState}() }),
+};
 `,
     [`server/routes/${n.name}.test.ts`]: `import { IDS } from '../seed/ids';
 import { useTestService } from '../testing';
+
+import { TITLE_MAX } from './${n.name}';
 
 describe('${n.name} routes', () => {
   const test = useTestService();
@@ -404,6 +506,27 @@ describe('${n.name} routes', () => {
   it('refuses a call without a sign-in', async () => {
     const response = await test.service.app.inject({ method: 'GET', url: '/api${n.apiPath}' });
     expect(response.statusCode).toBe(401);
+  });
+
+  it('stores a posted item, which the list then answers', async () => {
+    const posted = await test.call('POST', '/api${n.apiPath}', IDS.USER, { title: '  새 항목 ' });
+    expect(posted.statusCode).toBe(200);
+    const item = posted.json() as Record<string, unknown>;
+    expect(item).toEqual({ _id: expect.stringMatching(/^[0-9a-f]{24}$/), title: '새 항목', description: '' });
+    const listed = await test.call('GET', '/api${n.apiPath}', IDS.USER);
+    expect((listed.json() as { items: unknown[] }).items).toContainEqual(item);
+  });
+
+  it.each([
+    ['no title', {}],
+    ['a blank title', { title: '   ' }],
+    ['a title that is no text', { title: 7 }],
+    ['a title too long', { title: '가'.repeat(TITLE_MAX + 1) }],
+  ])('refuses a post with %s and stores nothing', async (_case, body) => {
+    const before = (await test.call('GET', '/api${n.apiPath}', IDS.USER)).json() as unknown;
+    const response = await test.call('POST', '/api${n.apiPath}', IDS.USER, body);
+    expect(response.statusCode).toBe(400);
+    expect((await test.call('GET', '/api${n.apiPath}', IDS.USER)).json()).toEqual(before);
   });
 });
 `,
@@ -427,42 +550,16 @@ function withSortedImport(source, pattern, line, modulePath, what) {
   return `${source.slice(0, end)}\n${line}${source.slice(end)}`;
 }
 
-/** server/state.ts with the slice's import, field and creation. */
-export function withStateSlice(source, n) {
-  if (new RegExp(`\\n  ${n.name}: `).test(source)) return source;
-  let next = withSortedImport(
+/** server/modules.ts with the feature's module, at its place by module path. */
+export function withServiceModule(source, n) {
+  if (source.includes(`from './routes/${n.name}';`)) return source;
+  return withSortedImport(
     source,
-    /^import [^;]+ from '\.\/seed\/[^']+';$/gm,
-    `import { ${n.createState}, type ${n.state} } from './seed/${n.name}';`,
-    `./seed/${n.name}`,
-    'server/state.ts',
+    /^export \{ \w+ \} from '\.\/[^']+';$/gm,
+    `export { ${n.serviceModule} } from './routes/${n.name}';`,
+    `./routes/${n.name}`,
+    'server/modules.ts',
   );
-  const iface = next.indexOf('export interface ServiceState');
-  const ifaceEnd = next.indexOf('\n}\n', iface);
-  next = `${next.slice(0, ifaceEnd)}\n  /** The ${n.name} feature's items. */\n  ${n.name}: ${n.state};${next.slice(ifaceEnd)}`;
-  const create = next.indexOf('export function createState');
-  const createEnd = next.indexOf('\n  };\n}', create);
-  if (iface < 0 || create < 0 || createEnd < 0) fail('server/state.ts의 모양이 예상과 다릅니다.');
-  return `${next.slice(0, createEnd)}\n    ${n.name}: ${n.createState}(),${next.slice(createEnd)}`;
-}
-
-/** server/routes/index.ts with the module's import and its place in the merge. */
-export function withServerRoutes(source, n) {
-  if (source.includes(`from './${n.name}';`)) return source;
-  const next = withSortedImport(
-    source,
-    /^import \{ \w+ \} from '\.\/[^']+';$/gm,
-    `import { ${n.serverRoutes} } from './${n.name}';`,
-    `./${n.name}`,
-    'server/routes/index.ts',
-  );
-  const merge = next.indexOf(
-    'mergeImplementations(\n',
-    next.indexOf('export const allImplementations'),
-  );
-  const end = next.indexOf('\n);', merge);
-  if (merge < 0 || end < 0) fail('server/routes/index.ts의 모양이 예상과 다릅니다.');
-  return `${next.slice(0, end)}\n  ${n.serverRoutes},${next.slice(end)}`;
 }
 
 /** src/contract/routes.ts with the feature's read. */
@@ -473,7 +570,11 @@ export function withApiRoute(source, n) {
   const start = source.indexOf('export const API_ROUTES = {');
   const end = source.indexOf('\n} as const', start);
   if (start < 0 || end < 0) fail('src/contract/routes.ts에서 API_ROUTES를 찾을 수 없습니다.');
-  const line = `\n\n  // ── ${pascal(n.name)} ──\n  ${n.apiRoute}: { method: 'GET', path: '${n.apiPath}' },`;
+  const line = [
+    `\n\n  // ── ${pascal(n.name)} ──`,
+    `  ${n.apiRoute}: { method: 'GET', path: '${n.apiPath}' },`,
+    `  ${n.postRoute}: { method: 'POST', path: '${n.apiPath}' },`,
+  ].join('\n');
   return source.slice(0, end) + line + source.slice(end);
 }
 
@@ -545,10 +646,8 @@ async function main() {
   const apiFile = file('src', 'contract', 'routes.ts');
   const apiRoutes = withApiRoute(read(apiFile), n);
   const hasServiceHalf = existsSync(file('server', 'routes', `${name}.ts`));
-  const stateFile = file('server', 'state.ts');
-  const indexFile = file('server', 'routes', 'index.ts');
-  const state = hasServiceHalf ? null : withStateSlice(read(stateFile), n);
-  const serverIndex = hasServiceHalf ? null : withServerRoutes(read(indexFile), n);
+  const modulesFile = file('server', 'modules.ts');
+  const modules = hasServiceHalf ? null : withServiceModule(read(modulesFile), n);
 
   for (const [relative, text] of Object.entries(featureFiles(n))) {
     const target = path.join(featureDir, relative);
@@ -586,8 +685,7 @@ async function main() {
     }
     writeNew(target, text);
   }
-  if (state !== null && state !== read(stateFile)) write(stateFile, state);
-  if (serverIndex !== null && serverIndex !== read(indexFile)) write(indexFile, serverIndex);
+  if (modules !== null && modules !== read(modulesFile)) write(modulesFile, modules);
 
   await formatFiles(written.map((relative) => path.join(root, relative)));
 

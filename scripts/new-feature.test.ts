@@ -43,11 +43,10 @@ describe('scripts/new-feature.mjs demoThing --route DemoThing', () => {
     expect(removed).toEqual([]);
     expect(changed.filter((key) => !key.startsWith(feature + path.sep) && key !== feature)).toEqual(
       [
+        'server/modules.ts',
         'server/routes/demoThing.test.ts',
         'server/routes/demoThing.ts',
-        'server/routes/index.ts',
         'server/seed/demoThing.ts',
-        'server/state.ts',
         'src/contract/routes.ts',
         'src/contract/wire/demoThing.ts',
         'src/navigation/routes.ts',
@@ -65,16 +64,11 @@ describe('scripts/new-feature.mjs demoThing --route DemoThing', () => {
     expect(added(path.join('src', 'contract', 'routes.ts'))).toEqual([
       '  // ── DemoThing ──',
       "  getDemoThing: { method: 'GET', path: '/demothings' },",
+      "  postDemoThing: { method: 'POST', path: '/demothings' },",
     ]);
-    expect(added(path.join('server', 'routes', 'index.ts'))).toEqual([
-      "import { demoThingRoutes } from './demoThing';",
-      '  demoThingRoutes,',
-    ]);
-    expect(added(path.join('server', 'state.ts'))).toEqual([
-      "import { createDemoThingState, type DemoThingState } from './seed/demoThing';",
-      "  /** The demoThing feature's items. */",
-      '  demoThing: DemoThingState;',
-      '    demoThing: createDemoThingState(),',
+    // The service takes the module, its routes and its state slice from one line.
+    expect(added(path.join('server', 'modules.ts'))).toEqual([
+      "export { demoThingModule } from './routes/demoThing';",
     ]);
   });
 

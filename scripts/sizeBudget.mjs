@@ -89,17 +89,26 @@ export function checkBudget(manifest, budget, { largest } = {}) {
     );
     if (!over) continue;
     ok = false;
+    const count = {};
+    for (const file of manifest[key]) {
+      const name = stableName(file.file);
+      count[name] = (count[name] ?? 0) + 1;
+    }
     const grown = Object.entries(bySize(manifest[key], size))
       .map(([name, now]) => ({ name, now, before: recorded[name] }))
       .filter(({ now, before }) => before === undefined || now - before >= NOTED_GROWTH)
       .sort((a, b) => b.now - (b.before ?? 0) - (a.now - (a.before ?? 0)));
     lines.push(`  over by ${kib(sum - limit)}; what grew since the budget was recorded:`);
-    for (const { name, now, before } of grown)
+    for (const { name, now, before } of grown) {
+      // Chunks are named after their first module's file, so a library's `index` chunk shares
+      // the entry's name: the sizes add up, and the line says how many files it covers.
+      const files = count[name] > 1 ? `; ${count[name]} files of this name` : '';
       lines.push(
         before === undefined
-          ? `    ${name}: new on the path, ${kib(now)}`
-          : `    ${name}: ${kib(before)} → ${kib(now)} (+${kib(now - before)})`,
+          ? `    ${name}: new on the path, ${kib(now)}${files}`
+          : `    ${name}: ${kib(before)} → ${kib(now)} (+${kib(now - before)}${files})`,
       );
+    }
     if (!grown.length)
       lines.push('    (no file grew by 0.1 KiB or more: files left the path and others came)');
     const modules = size === 'gzip' && largest ? largest(manifest[key]) : [];

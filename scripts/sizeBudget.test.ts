@@ -63,6 +63,15 @@ describe('the size budget', () => {
       "JavaScript until the signed-in user's home",
       ['bookingChunk.js: new on the path, 140.0 KiB'],
     ],
+    [
+      "the home starts reading a library's chunk named as the entry is",
+      {
+        ...today,
+        home: [...today.home, js('index-d15274577e05ca87f2d353d1bca08247.js', 15 * KB)],
+      },
+      "JavaScript until the signed-in user's home",
+      ['index.js: 200.0 KiB → 215.0 KiB (+15.0 KiB; 2 files of this name)'],
+    ],
   ])('fails when %s, and names what grew', (_case, manifest, label, grown) => {
     const { ok, lines } = checkBudget(manifest, budget);
     expect(ok).toBe(false);

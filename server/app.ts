@@ -8,7 +8,7 @@ import { ROUTE_LIST } from '../src/contract/routeList';
 
 import { clockSetting, CLOCK_SETTING, serviceClock, type ServiceClock } from './clock';
 import { errorBody, HttpError, MESSAGES } from './errors';
-import { registerGroomingEventMedia } from './groomingEventMedia';
+import type { ServiceContext } from './modules';
 import {
   configuredOrigins,
   guardDevControls,
@@ -16,42 +16,13 @@ import {
   listeningOrigin,
   ownOrigins,
 } from './origins';
-import { registerPartnerMedia } from './partnerMedia';
 import type { Implementations } from './registry';
-import { allImplementations } from './routes';
-import { registerAccountDevControls } from './routes/account';
-import { registerBookingDetail } from './routes/bookingDetail';
-import { registerBookingFormPages } from './routes/bookingForms';
-import { registerChat } from './routes/chat';
-import { registerChatEventControls } from './routes/chatEvents';
-import { registerGroomerMode } from './routes/groomerMode';
-import { registerGrooming } from './routes/grooming';
-import { registerGroomingLive } from './routes/groomingBookings';
-import { registerGroomingPages } from './routes/groomingPages';
-import { registerGroomingReservationDev } from './routes/groomingReservation';
-import { missingPageHtml, registerHomeDevControls, registerHomePages } from './routes/home';
-import { registerHotelNearby } from './routes/hotelNearby';
-import { registerHotels } from './routes/hotels';
-import { registerLiveCardShare } from './routes/liveCardShare';
-import { registerPages } from './routes/pages';
-import { forgetPin } from './routes/payment';
-import { registerPetsitterBookings } from './routes/petsitterBookings';
-import { registerPetsitterGuides } from './routes/petsitterGuides';
-import { registerPetsitterLive } from './routes/petsitterLive';
-import { registerPetsitterPages } from './routes/petsitterPages';
-import { registerPlaces } from './routes/places';
-import { registerProfilePages } from './routes/profile';
-import { registerRequests } from './routes/requests';
-import { registerReviews } from './routes/reviews';
-import { registerSolutionCardPictures } from './routes/solutionCards';
-import { registerTrainingDevControls } from './routes/training';
-import { registerTrainingMoveControls } from './routes/trainingBookings';
-import { registerTrainingQnaDevControls } from './routes/trainingQna';
-import { registerUserLive } from './routes/userLive';
+import { allImplementations, SERVICE_MODULES } from './routes';
+import { missingPageHtml } from './routes/home';
 import { registerSeedMedia, withSeedMediaAddresses } from './seedMedia';
 import { Sessions } from './sessions';
 import { attachSockets } from './sockets';
-import { createState, type ServiceState } from './state';
+import { createState as createCoreState, type ServiceState } from './state';
 import { registerUploadRoutes } from './uploads';
 import { registerWebBuild } from './webBuild';
 
@@ -98,6 +69,14 @@ export const requestLogSerializers = {
   },
 };
 
+/** The whole state: the service's own and every module's slices, from the seed. */
+export function createServiceState(): ServiceState {
+  const state = createCoreState();
+  for (const module of SERVICE_MODULES) Object.assign(state, module.createState?.());
+  // The modules make the slices ModuleStates declares, each beside its seed.
+  return state as ServiceState;
+}
+
 export async function buildService(options: ServiceOptions = {}): Promise<Service> {
   const app = Fastify({
     logger: options.logger ? { serializers: requestLogSerializers } : false,
@@ -120,7 +99,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
     });
   }
   const sessions = new Sessions();
-  let state = createState();
+  let state = createServiceState();
   /** Answers a development control put in place of a route's own, by route name (until reset). */
   const malformed = new Map<string, unknown>();
   /** Routes a development control holds without an answer, and the calls waiting on them. */
@@ -151,8 +130,6 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
     typeof payload === 'string' ? withSeedMediaAddresses(request, payload) : payload,
   );
   registerSeedMedia(app);
-  registerGroomingEventMedia(app);
-  registerPartnerMedia(app);
 
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof HttpError) {
@@ -171,19 +148,6 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   app.addHook('onListen', async () => {
     uploads.listeningOrigin = listeningOrigin(app);
   });
-  // The bridge test page posts whatever its query says from the trusted origin: development only.
-  if (devControls) registerPages(app);
-  registerBookingFormPages(app, { state: () => state, devControls });
-  registerHomePages(app);
-  registerGroomingPages(app);
-  if (devControls) registerHomeDevControls(app, () => state);
-  registerProfilePages(app, { state: () => state, devControls });
-  registerPetsitterGuides(app);
-  registerTrainingDevControls(app, { state: () => state, devControls });
-  registerTrainingMoveControls(app, { state: () => state, devControls });
-  registerTrainingQnaDevControls(app, { state: () => state, devControls });
-  registerSolutionCardPictures(app, { state: () => state });
-  registerHotelNearby(app);
 
   await app.register(
     async (api) => {
@@ -233,7 +197,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   const clock = options.clock ?? serviceClock(undefined);
   const reset = () => {
     clock.reset();
-    state = createState();
+    state = createServiceState();
     malformed.clear();
     releaseWaiting();
     sessions.clear();
@@ -258,26 +222,8 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
         return reply.code(HTTP_STATUS.BAD_REQUEST).send(errorBody(MESSAGES.BAD_REQUEST));
       reset();
       clock.setTo(time);
-      state = createState();
+      state = createServiceState();
       return { now: new Date(time).toISOString() };
-    });
-    // What the version check answers: {"resultCode": 0 | 1 | 2, "appLink"?: text}.
-    app.post('/__dev/appversion', async (request, reply) => {
-      const body = (request.body ?? {}) as { resultCode?: unknown; appLink?: unknown };
-      const link = body.appLink;
-      const storeLink =
-        typeof link === 'string' && /^(?:https|itms-apps|market):\/\/\S+$/i.test(link);
-      if (
-        ![0, 1, 2].includes(body.resultCode as number) ||
-        (link !== undefined && link !== '' && !storeLink)
-      ) {
-        return reply.code(HTTP_STATUS.BAD_REQUEST).send(errorBody(MESSAGES.BAD_REQUEST));
-      }
-      state.appVersion = {
-        resultCode: body.resultCode as number,
-        appLink: typeof body.appLink === 'string' ? body.appLink : '',
-      };
-      return state.appVersion;
     });
     // A route (by name) answers {"answer"} to signed-in calls until reset; {"route"} alone restores it.
     app.post('/__dev/malform', async (request, reply) => {
@@ -299,15 +245,6 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
       else if (!hanging.has(route.name)) hanging.set(route.name, new Set());
       return { route: route.name, hanging: hanging.has(route.name) };
     });
-    // The account of {"email"} loses its payment PIN, as before its first payment.
-    app.post('/__dev/forget-pin', async (request, reply) => {
-      const { email } = (request.body ?? {}) as { email?: unknown };
-      const account = [...state.accounts.values()].find((candidate) => candidate.email === email);
-      if (!account || !forgetPin(state, account._id)) {
-        return reply.code(HTTP_STATUS.NOT_FOUND).send(errorBody(MESSAGES.NOT_FOUND));
-      }
-      return { ok: true };
-    });
   }
 
   if (options.staticDir && existsSync(options.staticDir)) {
@@ -325,30 +262,14 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
     allowRequest: (request, callback) =>
       callback(null, isAllowedOrigin(request.headers.origin, origins())),
   });
-  attachSockets(io, sessions, () => state);
-  registerPetsitterLive({ app, io, sessions, state: () => state, devControls });
-  registerGroomingLive({ app, io, state: () => state, devControls });
-  registerGroomerMode({ io, sessions });
-  registerPetsitterBookings({ app, io, state: () => state, devControls });
-  registerAccountDevControls({ app, state: () => state, devControls });
-  registerPetsitterPages({ app, state: () => state, devControls });
-  registerRequests({
-    app,
+  const context: ServiceContext = { app, io, sessions, state: () => state, devControls };
+  attachSockets(
     io,
     sessions,
-    state: () => state,
-    devControls,
-  });
-  registerChat({ app, io, sessions, state: () => state, devControls });
-  registerChatEventControls({ app, state: () => state, devControls });
-  registerBookingDetail({ app, state: () => state, devControls });
-  registerReviews({ app, state: () => state, devControls });
-  registerGrooming({ app, state: () => state, devControls });
-  registerPlaces({ app, state: () => state, devControls });
-  registerGroomingReservationDev({ app, state: () => state, devControls });
-  registerUserLive({ app, state: () => state, devControls });
-  registerLiveCardShare({ app, state: () => state, devControls });
-  registerHotels({ app, state: () => state, devControls });
+    context.state,
+    SERVICE_MODULES.flatMap((module) => module.rooms ?? []),
+  );
+  for (const module of SERVICE_MODULES) module.register?.(context);
 
   return { app, io, sessions, state: () => state, reset };
 }

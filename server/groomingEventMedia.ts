@@ -13,6 +13,7 @@ import {
 
 import { groomingBannerFile } from './groomingBannerMedia';
 import { drawGroomingEventPicture, GROOMING_EVENT_PICTURES } from './groomingEventStory';
+import type { ServiceModule } from './modules';
 
 const PICTURES = new Map(
   GROOMING_EVENT_PICTURES.map((picture): [string, typeof picture] => [
@@ -47,3 +48,8 @@ export function registerGroomingEventMedia(app: FastifyInstance): void {
     },
   );
 }
+
+/** The grooming events' long pictures. */
+export const groomingEventMediaModule: ServiceModule = {
+  register: ({ app }) => registerGroomingEventMedia(app),
+};

@@ -8,6 +8,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ALL_PARTNER_PICTURES, PARTNER_PICTURE_PATH } from '../src/contract/shared/partnerPictures';
 
+import type { ServiceModule } from './modules';
 import { keptPicture } from './seedPictures';
 
 const PICTURES = new Map(ALL_PARTNER_PICTURES.map((picture) => [`${picture.name}.png`, picture]));
@@ -22,3 +23,8 @@ export function registerPartnerMedia(app: FastifyInstance): void {
       .send(keptPicture(`lumora/${picture.name}`));
   });
 }
+
+/** The pictures of the partner pages. */
+export const partnerMediaModule: ServiceModule = {
+  register: ({ app }) => registerPartnerMedia(app),
+};

@@ -31,8 +31,15 @@ export interface Implementation {
 /** Handlers by route name of the shared route table; a route without one answers 501. */
 export type Implementations = Partial<Record<RouteName, Implementation>>;
 
+/**
+ * What a helper shared by routes reads of a call: everything but the body, whose
+ * keys are each route's own. A helper that reads the body takes `RouteContext` of
+ * the routes it serves instead.
+ */
+export type CallContext = Omit<HandlerContext, 'body'>;
+
 /** The context of one route's handler: its body keys are the route's declared body. */
-export interface RouteContext<N extends RouteName> extends Omit<HandlerContext, 'body'> {
+export interface RouteContext<N extends RouteName> extends CallContext {
   body: UntrustedBody<BodyOf<N>>;
 }
 

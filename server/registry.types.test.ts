@@ -3,7 +3,10 @@
  * handler answering another shape than its route's answer, or a route the table
  * does not have, fails the build. The runtime test only keeps Jest aware of it.
  */
-import { defineRoutes } from './registry';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { defineRoutes, type CallContext, type RouteContext } from './registry';
 
 const typed = defineRoutes({
   getHolidays: { handler: () => ({ nationalHolidays: ['20270101'] }) },
@@ -35,6 +38,25 @@ const bodyAsTrusted = defineRoutes({
     handler: ({ body }) => ({ score: body.score }),
   },
 });
+const undeclaredBodyKey = defineRoutes({
+  postQnAComment: {
+    // @ts-expect-error a body key the route's contract does not declare cannot be read
+    handler: ({ body }) => ({ comment: typeof body.text === 'string' ? body.text : '' }),
+  },
+});
+/** A helper of one route reads its body as the route's handler does. */
+const commentOf = (ctx: RouteContext<'postQnAComment'>) => ({
+  comment: typeof ctx.body.comment === 'string' ? ctx.body.comment : '',
+  // @ts-expect-error nor can a helper typed by the route's context
+  mentioned: ctx.body.mention,
+});
+void commentOf;
+/** A helper shared by routes takes the call without its body. */
+const accountOf = (ctx: CallContext) => ctx.account?._id;
+// @ts-expect-error a helper typed by the call's context has no body to read
+const bodyOfCall = (ctx: CallContext) => ctx.body;
+void accountOf;
+void bodyOfCall;
 const noBranchOfUnion = defineRoutes({
   // @ts-expect-error an answer that depends on the input must be one of its kinds whole
   postMileage: { handler: () => ({ currentAmount: 1000 }) },
@@ -52,6 +74,24 @@ const unknownRoute = defineRoutes({
   getNothingAtAll: { handler: () => ({}) },
 });
 
+describe('the service helpers', () => {
+  it('take their routes’ context or the call’s, never the untyped one', () => {
+    const dir = path.join(__dirname, 'routes');
+    const untyped = fs
+      .readdirSync(dir)
+      .filter((file) => file.endsWith('.ts') && !file.includes('.test.'))
+      .flatMap((file) =>
+        fs
+          .readFileSync(path.join(dir, file), 'utf8')
+          .split('\n')
+          .flatMap((line, index) =>
+            /:\s*HandlerContext\b/.test(line) ? [`${file}:${index + 1}`] : [],
+          ),
+      );
+    expect(untyped).toEqual([]);
+  });
+});
+
 describe('defineRoutes', () => {
   it('keeps the handlers it is given', () => {
     expect(
@@ -62,6 +102,7 @@ describe('defineRoutes', () => {
         missingField,
         asyncWrongAnswer,
         bodyAsTrusted,
+        undeclaredBodyKey,
         noBranchOfUnion,
         scheduleWithoutId,
         shareOfNoKind,
@@ -74,6 +115,7 @@ describe('defineRoutes', () => {
       ['searchGroomingPrices'],
       ['getHotelRefundPrice'],
       ['postQnARating'],
+      ['postQnAComment'],
       ['postMileage'],
       ['updateSchedule'],
       ['postBookingShare'],

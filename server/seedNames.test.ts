@@ -2,11 +2,11 @@
  * The seed names each person once: a trainer's page, its reviews, coupons and chat show the
  * trainer's account name, and every question names its asker as the asker's account does.
  */
+import { createServiceState } from './app';
 import { seedTrainerPages } from './seed/startup';
-import { createState } from './state';
 
 describe('names in the seed', () => {
-  const state = createState();
+  const state = createServiceState();
   const account = (id: string) => state.accounts.get(id);
 
   it('gives a trainer page of an account that account’s name and code', () => {

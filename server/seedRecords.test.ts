@@ -9,11 +9,11 @@ import path from 'node:path';
 import { GROOMING_BOOKING_STATUS_TYPE } from '../src/contract/codes';
 import { petSizeOf } from '../src/contract/shared/petRules';
 
+import { createServiceState } from './app';
 import { recordedLiveOf } from './routes/liveCards';
 import { isFinishedBooking } from './seed/finishedLives';
 import { BOOKING_IDS } from './seed/requests';
 import { SEED_VIDEO_DIR, SEED_VIDEO_PATH } from './seedMedia';
-import { createState } from './state';
 import { useTestService } from './testing';
 
 /** The length in seconds an MP4 file's movie header gives. */
@@ -38,7 +38,7 @@ function servedFile(address: string): string {
 }
 
 describe('the seed records', () => {
-  const state = createState();
+  const state = createServiceState();
   const finished = state.bookings.filter(isFinishedBooking);
   const petsOf = (accountId: string) =>
     new Set(state.pets.filter((pet) => pet.accountId === accountId).map((pet) => pet._id));

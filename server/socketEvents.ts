@@ -3,7 +3,7 @@
  * a payload of another shape than the map gives for its namespace and event fails
  * to compile, so both ends agree on every pushed event.
  */
-import type { Namespace } from 'socket.io';
+import type { Namespace, Socket } from 'socket.io';
 
 import type { SocketEventMap, SocketNamespace } from '../src/contract/events';
 
@@ -16,4 +16,14 @@ export function pushEvent<N extends SocketNamespace, E extends keyof SocketEvent
   payload: SocketEventMap[N][E],
 ): void {
   namespace?.to(room).emit(event, payload);
+}
+
+/** Sends one event of the namespace `name` to one connection only (the answer to its join). */
+export function answerEvent<N extends SocketNamespace, E extends keyof SocketEventMap[N] & string>(
+  socket: Socket,
+  _name: N,
+  event: E,
+  payload: SocketEventMap[N][E],
+): void {
+  socket.emit(event, payload);
 }

@@ -68,4 +68,31 @@ describe('the realtime rooms of the local service', () => {
   ])('refuses a connection with %s', async (_name, token) => {
     await expect(client('/chat', null, token)).rejects.toThrow('unauthorized');
   });
+
+  it('lets a connection leave a room it joined, though its rights ended since, and refuses an outsider’s leave like its join', async () => {
+    const outsider = await client('/live', IDS.USER_2);
+    expect(await ask(outsider, SOCKET_EVENTS.LEAVE, { bookingId: BOOKING_IDS.LONG_VISIT })).toEqual(
+      { ok: false, message: ROOM_MESSAGES.NOT_MEMBER },
+    );
+
+    const user = await client('/live', IDS.USER);
+    await ask(user, SOCKET_EVENTS.JOIN, { bookingId: BOOKING_IDS.LONG_VISIT });
+    const booking = harness.service
+      .state()
+      .bookings.find((entry) => entry._id === BOOKING_IDS.LONG_VISIT);
+    if (!booking) throw new Error('the seed lacks the booking');
+    booking.userId = IDS.USER_2;
+    expect(await ask(user, SOCKET_EVENTS.LEAVE, { bookingId: BOOKING_IDS.LONG_VISIT })).toEqual({
+      ok: true,
+      room: `booking:${BOOKING_IDS.LONG_VISIT}`,
+    });
+    // Left, it is no longer told of the room's changes.
+    const pushes: Json[] = [];
+    user.on(SOCKET_EVENTS.BOOKING_UPDATED, (payload: Json) => pushes.push(payload));
+    const petSitter = await client('/live', IDS.PETSITTER);
+    await ask(petSitter, SOCKET_EVENTS.JOIN, { bookingId: BOOKING_IDS.LONG_VISIT });
+    // The user's next answer comes after anything pushed to it before.
+    await ask(user, SOCKET_EVENTS.JOIN, {});
+    expect(pushes).toEqual([]);
+  });
 });

@@ -1,13 +1,8 @@
 import type { Namespace, Server as SocketServer, Socket } from 'socket.io';
 
-import { SOCKET_NAMESPACES, SOCKET_EVENTS } from '../src/contract/events';
+import { SOCKET_EVENTS, SOCKET_NAMESPACES, type SocketNamespace } from '../src/contract/events';
 
-import { KeyedBuckets, RATE_MESSAGE, RELAY_LIMITS, TokenBucket } from './rateLimit';
-import { chatRoomRecord, unreadCountsOf } from './routes/chat';
-import { attachChatSocket, chatRoomChannel } from './routes/chatSocket';
-import { attachGroomingRooms } from './routes/groomingBookings';
-import { attachLiveRooms } from './routes/petsitterLive';
-import { isRecord } from './routes/values';
+import { RATE_MESSAGE, RELAY_LIMITS, TokenBucket } from './rateLimit';
 import type { Sessions } from './sessions';
 import type { ServiceState } from './state';
 
@@ -18,123 +13,166 @@ export const ROOM_MESSAGES = Object.freeze({
   NOT_JOINED: '먼저 방에 참여해주세요.',
 });
 
-/** What a client names in "join", "leave" and its posts: one booking or one chat room. */
-export interface RoomRequest {
-  bookingId?: unknown;
-  chatRoomId?: unknown;
-  accountType?: unknown;
-}
-
+/** What a join, leave or post is acknowledged with. */
 export interface RoomAnswer {
   ok: boolean;
   room?: string;
   message?: string;
 }
 
-type Ack = (answer: RoomAnswer) => void;
+export type RoomAck = (answer: RoomAnswer) => void;
 
-const isId = (value: unknown): value is string =>
-  typeof value === 'string' && /^[0-9a-zA-Z_-]{1,64}$/.test(value);
+/** The acknowledgement a client passed with its event, when it passed one. */
+export const ackOf = (value: unknown): RoomAck | undefined =>
+  typeof value === 'function' ? (value as RoomAck) : undefined;
 
-/**
- * The room a request names in a namespace, when the account may see it: a
- * booking's user or its matched petsitter (live), a chat room's user or
- * petsitter (chat). The live grooming namespace has no bookings here yet.
- */
-export function roomFor(
-  namespace: string,
-  request: unknown,
-  accountId: string,
-  state: ServiceState,
-): { room: string } | { message: string } {
-  if (!isRecord(request)) return { message: ROOM_MESSAGES.BAD_ROOM };
-  if (namespace === SOCKET_NAMESPACES.CHAT) {
-    if (!isId(request.chatRoomId)) return { message: ROOM_MESSAGES.BAD_ROOM };
-    const chatRoom = state.chatRooms.find((candidate) => candidate._id === request.chatRoomId);
-    if (!chatRoom || (chatRoom.userId !== accountId && chatRoom.petSitterId !== accountId)) {
-      return { message: ROOM_MESSAGES.NOT_MEMBER };
-    }
-    return { room: chatRoomChannel(chatRoom._id) };
-  }
-  if (!isId(request.bookingId)) return { message: ROOM_MESSAGES.BAD_ROOM };
-  if (namespace !== SOCKET_NAMESPACES.LIVE) return { message: ROOM_MESSAGES.NOT_MEMBER };
-  const booking = state.bookings.find((candidate) => candidate._id === request.bookingId);
-  if (!booking || (booking.userId !== accountId && booking.petSitterId !== accountId)) {
-    return { message: ROOM_MESSAGES.NOT_MEMBER };
-  }
-  return { room: `booking:${booking._id}` };
+/** A room one connection has joined: the record it names and what the account joined as. */
+export interface JoinedRoom<R, M> {
+  room: string;
+  record: R;
+  member: M;
 }
 
-/** The posts a namespace relays, and the push each becomes. */
-const RELAYS: Readonly<Record<string, { post: string; push: string }>> = {
-  [SOCKET_NAMESPACES.CHAT]: {
-    post: SOCKET_EVENTS.POST_CHAT_ROOM_UPDATED,
-    push: SOCKET_EVENTS.CHAT_ROOM_UPDATED,
-  },
-  [SOCKET_NAMESPACES.LIVE]: {
-    post: SOCKET_EVENTS.POST_BOOKING_UPDATED,
-    push: SOCKET_EVENTS.BOOKING_UPDATED,
-  },
-  [SOCKET_NAMESPACES.GROOMING]: {
-    post: SOCKET_EVENTS.POST_BOOKING_UPDATED,
-    push: SOCKET_EVENTS.GROOMING_BOOKING_UPDATED,
-  },
-};
+/** What a namespace's rooms are set up with, once per service. */
+export interface RoomSetup {
+  namespace: Namespace;
+  sessions: Sessions;
+  state: () => ServiceState;
+}
 
-function attachRooms(namespace: Namespace, name: string, state: () => ServiceState) {
-  const relay = RELAYS[name];
-  const roomPosts = new KeyedBuckets(RELAY_LIMITS.ROOM_POSTS);
-  namespace.on('connection', (socket: Socket) => {
-    const accountId = socket.data.accountId as string;
-    const posts = new TokenBucket(RELAY_LIMITS.SOCKET_POSTS);
-    const joins = new TokenBucket(RELAY_LIMITS.SOCKET_JOINS);
-    const refuse = (event: string, message: string, ack?: Ack) => {
-      socket.emit(SOCKET_EVENTS.ROOM_ERROR, { event, message });
-      ack?.({ ok: false, message });
-    };
-    const ackOf = (value: unknown): Ack | undefined =>
-      typeof value === 'function' ? (value as Ack) : undefined;
+/** One connection of a namespace, as its room definition sees it. */
+export interface RoomConnection<R, M> extends RoomSetup {
+  socket: Socket;
+  accountId: string;
+  /** The rooms this connection joined, by room name. */
+  joined: ReadonlyMap<string, JoinedRoom<R, M>>;
+  /** Refuses an event: "roomError" {event, message} to the socket, {ok: false, message} to its acknowledgement. */
+  refuse(event: string, message: string, ack?: RoomAck): void;
+}
 
-    /** Joins or leaves the room a request names, when the account may see it. */
-    const onRoom = (event: string, enter: boolean) =>
-      socket.on(event, (request: unknown, maybeAck?: unknown) => {
-        const ack = ackOf(maybeAck);
-        if (!joins.take()) return refuse(event, RATE_MESSAGE, ack);
-        const found = roomFor(name, request, accountId, state());
-        if ('message' in found) return refuse(event, found.message, ack);
-        void (enter ? socket.join(found.room) : socket.leave(found.room));
-        ack?.({ ok: true, room: found.room });
+/**
+ * The rooms of one namespace: which record a request names, who may join it
+ * and as what, and what happens on a join and a leave. Rights come from the
+ * connection's account, never from the request.
+ */
+export interface RoomDefinition<R, M> {
+  /** The record a join, leave or post names, or the text of its refusal. */
+  find(request: unknown, state: ServiceState): { record: R } | { message: string };
+  /** What the account joins as (its side, its role), or null when it may not. */
+  mayJoin(record: R, joiner: { accountId: string; socket: Socket; state: ServiceState }): M | null;
+  /** The room's name in the namespace. */
+  room(record: R): string;
+  /** After a join (not a repeated one) was acknowledged. */
+  onJoin?(joined: JoinedRoom<R, M>, connection: RoomConnection<R, M>): void;
+  /** After a joined room was left, by a leave or the connection's end. */
+  onLeave?(joined: JoinedRoom<R, M>, connection: RoomConnection<R, M>): void;
+  /** The namespace's other events (its posts), set up for each connection before any arrives. */
+  onConnection?(connection: RoomConnection<R, M>): void;
+}
+
+/** A namespace's rooms, ready to be attached to a service's socket server. */
+export interface Rooms {
+  namespace: SocketNamespace;
+  attach(setup: RoomSetup): void;
+}
+
+/**
+ * The rooms of `namespace`: "join" and "leave" of the room a request names,
+ * rate-limited per connection and refused with "roomError" (and the
+ * acknowledgement `{ok: false, message}`) when the record is not found or the
+ * account may not join it. A room joined again is acknowledged and nothing
+ * more; a room is left on "leave" or when the connection ends. A leave of a
+ * room the connection is not in asks the same rights as a join.
+ * `definition` may be made per service from its setup (for what it keeps).
+ */
+export function defineRoom<R, M>(
+  namespace: SocketNamespace,
+  definition: RoomDefinition<R, M> | ((setup: RoomSetup) => RoomDefinition<R, M>),
+): Rooms {
+  return {
+    namespace,
+    attach(setup) {
+      const rooms = typeof definition === 'function' ? definition(setup) : definition;
+      setup.namespace.on('connection', (socket: Socket) => {
+        const joined = new Map<string, JoinedRoom<R, M>>();
+        const connection: RoomConnection<R, M> = {
+          ...setup,
+          socket,
+          accountId: socket.data.accountId as string,
+          joined,
+          refuse(event, message, ack) {
+            socket.emit(SOCKET_EVENTS.ROOM_ERROR, { event, message });
+            ack?.({ ok: false, message });
+          },
+        };
+        const joins = new TokenBucket(RELAY_LIMITS.SOCKET_JOINS);
+        const memberOf = (record: R) =>
+          rooms.mayJoin(record, {
+            accountId: connection.accountId,
+            socket,
+            state: setup.state(),
+          });
+        const leave = (entry: JoinedRoom<R, M>) => {
+          joined.delete(entry.room);
+          void socket.leave(entry.room);
+          rooms.onLeave?.(entry, connection);
+        };
+        rooms.onConnection?.(connection);
+
+        socket.on(SOCKET_EVENTS.JOIN, (request: unknown, maybeAck?: unknown) => {
+          const ack = ackOf(maybeAck);
+          if (!joins.take()) return connection.refuse(SOCKET_EVENTS.JOIN, RATE_MESSAGE, ack);
+          const found = rooms.find(request, setup.state());
+          if ('message' in found) return connection.refuse(SOCKET_EVENTS.JOIN, found.message, ack);
+          const member = memberOf(found.record);
+          if (member === null) {
+            return connection.refuse(SOCKET_EVENTS.JOIN, ROOM_MESSAGES.NOT_MEMBER, ack);
+          }
+          const room = rooms.room(found.record);
+          if (joined.has(room) && socket.rooms.has(room)) return ack?.({ ok: true, room });
+          void socket.join(room);
+          const entry = { room, record: found.record, member };
+          joined.set(room, entry);
+          ack?.({ ok: true, room });
+          rooms.onJoin?.(entry, connection);
+          return undefined;
+        });
+
+        socket.on(SOCKET_EVENTS.LEAVE, (request: unknown, maybeAck?: unknown) => {
+          const ack = ackOf(maybeAck);
+          if (!joins.take()) return connection.refuse(SOCKET_EVENTS.LEAVE, RATE_MESSAGE, ack);
+          const found = rooms.find(request, setup.state());
+          if ('message' in found) return connection.refuse(SOCKET_EVENTS.LEAVE, found.message, ack);
+          const room = rooms.room(found.record);
+          const entry = joined.get(room);
+          if (entry) leave(entry);
+          else if (memberOf(found.record) === null) {
+            return connection.refuse(SOCKET_EVENTS.LEAVE, ROOM_MESSAGES.NOT_MEMBER, ack);
+          }
+          ack?.({ ok: true, room });
+          return undefined;
+        });
+
+        socket.on('disconnect', () => {
+          for (const entry of [...joined.values()]) leave(entry);
+        });
       });
-    onRoom(SOCKET_EVENTS.JOIN, true);
-    onRoom(SOCKET_EVENTS.LEAVE, false);
-
-    // A member's post goes to everyone in its room as the namespace's push;
-    // the rights are checked again, so a member removed since cannot post.
-    socket.on(relay.post, (payload: unknown, maybeAck?: unknown) => {
-      const ack = ackOf(maybeAck);
-      if (!posts.take()) {
-        if (ack) return ack({ ok: false, message: RATE_MESSAGE });
-        return refuse(relay.post, RATE_MESSAGE);
-      }
-      const found = roomFor(name, payload, accountId, state());
-      if ('message' in found) return refuse(relay.post, found.message, ack);
-      if (!socket.rooms.has(found.room)) {
-        return refuse(relay.post, ROOM_MESSAGES.NOT_JOINED, ack);
-      }
-      if (!roomPosts.take(found.room)) return refuse(relay.post, RATE_MESSAGE, ack);
-      namespace.to(found.room).emit(relay.push, payload);
-      ack?.({ ok: true, room: found.room });
-    });
-  });
+    },
+  };
 }
 
 /**
- * The three realtime namespaces (chat, live, live grooming). Every connection
- * must carry a valid access token in its handshake (`auth.token`), and is
- * closed when the session of that token ends (logout, reset); its rooms are
- * the bookings and chat rooms its account takes part in.
+ * The realtime namespaces (chat, live, live grooming). Every connection must
+ * carry a valid access token in its handshake (`auth.token`), and is closed
+ * when the session of that token ends (logout, reset); the rooms of each
+ * namespace are the ones its module defines (`defineRoom`).
  */
-export function attachSockets(io: SocketServer, sessions: Sessions, state: () => ServiceState) {
+export function attachSockets(
+  io: SocketServer,
+  sessions: Sessions,
+  state: () => ServiceState,
+  rooms: readonly Rooms[],
+) {
   const byToken = new Map<string, Set<Socket>>();
   sessions.onRevoke((accessTokens) => {
     for (const token of accessTokens) {
@@ -178,13 +216,13 @@ export function attachSockets(io: SocketServer, sessions: Sessions, state: () =>
       });
       next();
     });
-    if (name === SOCKET_NAMESPACES.LIVE) attachLiveRooms(namespace, state);
-    else if (name === SOCKET_NAMESPACES.GROOMING) attachGroomingRooms(namespace, state);
-    else if (name === SOCKET_NAMESPACES.CHAT) {
-      attachChatSocket(namespace, sessions, state, {
-        roomRecord: chatRoomRecord,
-        unreadCounts: unreadCountsOf,
-      });
-    } else attachRooms(namespace, name, state);
+  }
+  const attached = new Set<SocketNamespace>();
+  for (const entry of rooms) {
+    if (attached.has(entry.namespace)) {
+      throw new Error(`The rooms of "${entry.namespace}" are defined twice`);
+    }
+    attached.add(entry.namespace);
+    entry.attach({ namespace: io.of(entry.namespace), sessions, state });
   }
 }

@@ -68,10 +68,21 @@ import { createTrainingQnaState, type TrainingQnaState } from './seed/trainingQn
 import { createUserLiveState, type UserLiveState } from './seed/userLive';
 
 /**
+ * The slices the service's modules bring (`createState` in server/modules.ts),
+ * each declared beside its seed by declaration merging:
+ *
+ *   declare module '../state' {
+ *     interface ModuleStates { places: PlacesState }
+ *   }
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ModuleStates {}
+
+/**
  * Everything the local service keeps, in memory, rebuilt from the seed on reset.
  * The booking requests and what surrounds them are in `RequestsState`.
  */
-export interface ServiceState extends RequestsState {
+export interface ServiceState extends RequestsState, ModuleStates {
   accounts: Map<string, SeedAccount>;
   /**
    * Unread notifications per account other than chat messages; the chat counts
@@ -164,7 +175,8 @@ export interface UnreadCounts {
   trainerUnreadChatCount: number;
 }
 
-export function createState(): ServiceState {
+/** The state the service keeps itself, without the modules' slices. */
+export function createState(): Omit<ServiceState, keyof ModuleStates> {
   const requests = withSettledBookings(withPetsitterBookings(createRequestsState()));
   // Every finished booking reads as the service it was: its logged events.
   const liveCards = createLiveCardsState();

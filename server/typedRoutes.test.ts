@@ -42,7 +42,8 @@ function declaredRows(...names: string[]): Map<string, Set<string>> {
     names.map((name) => {
       const symbol = exported.find((entry) => entry.name === name);
       if (!symbol) throw new Error(`The contract does not export ${name}`);
-      const type = checker.getDeclaredTypeOfSymbol(symbol);
+      // The exported symbol may be the bare declaration; the rows are on the merged one.
+      const type = checker.getDeclaredTypeOfSymbol(checker.getMergedSymbol(symbol));
       return [name, new Set(checker.getPropertiesOfType(type).map((entry) => entry.name))];
     }),
   );
@@ -58,6 +59,10 @@ describe('typed routes', () => {
     expect([...answers]).toEqual(
       expect.arrayContaining(['getHolidays', 'getUserAppBookings', 'postReport']),
     );
+    expect([...bodies]).toEqual(expect.arrayContaining(['postQnA', 'postGroomingBookings']));
+    // Either kind read as none would make its check below pass whatever the rows say.
+    expect(answers.size).toBeGreaterThan(0);
+    expect(bodies.size).toBeGreaterThan(0);
   });
 
   it('declares the answer of every implemented route', () => {

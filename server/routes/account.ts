@@ -18,8 +18,9 @@ import type { FastifyInstance } from 'fastify';
 import { HTTP_STATUS, MILEAGE_TYPE, USER_TYPE } from '../../src/contract/codes';
 import { WELCOME_POINTS, welcomePointsExpiry } from '../../src/contract/shared/points';
 import { errorBody, HttpError, MESSAGES } from '../errors';
+import type { ServiceModule } from '../modules';
 import { hashPassword, verifyPasswordAsync } from '../passwords';
-import { defineRoutes, type HandlerContext } from '../registry';
+import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import type { CheckedPerson, IdentityCheckRecord } from '../seed/account';
 import type { SeedAccount } from '../seed/accounts';
 import type { ServiceState } from '../state';
@@ -237,7 +238,7 @@ function checkOf(state: ServiceState, body: Record<string, unknown>, account: Se
   return record;
 }
 
-function requestIcert({ state, body, account, request }: HandlerContext) {
+function requestIcert({ state, body, account, request }: RouteContext<'requestIcert'>) {
   const person = personOf(body);
   const signedIn = body.isSignUp !== true ? account : null;
   if (body.isSignUp !== true && !account) throw bad(ACCOUNT_MESSAGES.NO_CHECK);
@@ -249,7 +250,7 @@ function requestIcert({ state, body, account, request }: HandlerContext) {
 }
 
 /** A new code for a started check; its wrong codes so far stay counted. */
-function resendIcert({ state, body, account, request }: HandlerContext) {
+function resendIcert({ state, body, account, request }: RouteContext<'resendAuthCode'>) {
   const record = checkOf(state, body, account);
   const totalAttempts = record.totalAttempts ?? 0;
   if (totalAttempts >= MAX_CHECK_ATTEMPTS) throw bad(ACCOUNT_MESSAGES.CHECK_EXHAUSTED);
@@ -262,7 +263,7 @@ function resendIcert({ state, body, account, request }: HandlerContext) {
   return checks;
 }
 
-function verifyIcert({ state, body, account }: HandlerContext) {
+function verifyIcert({ state, body, account }: RouteContext<'verifyIcert'>) {
   const record = checkOf(state, body, account);
   if (Date.now() >= record.expiresAt) throw bad(ACCOUNT_MESSAGES.CODE_EXPIRED);
   const exhausted = () => (record.totalAttempts ?? 0) >= MAX_CHECK_ATTEMPTS;
@@ -354,7 +355,7 @@ function loginIdOf(body: Record<string, unknown>): string {
   return loginId;
 }
 
-function checkLoginId({ state, body, request }: HandlerContext) {
+function checkLoginId({ state, body, request }: RouteContext<'postCheckUserID'>) {
   const { WINDOW_MS, MAX } = LOGIN_ID_CHECK_LIMIT;
   if (!takeFromWindow(state.account.loginIdChecks, request.ip, WINDOW_MS, MAX)) {
     throw throttled(ACCOUNT_MESSAGES.TOO_MANY_CHECKS);
@@ -426,7 +427,7 @@ function signInOf(state: ServiceState, body: Record<string, unknown>) {
   return { passwordHash: hashPassword(body.password) };
 }
 
-function register({ state, body }: HandlerContext) {
+function register({ state, body }: RouteContext<'register'>) {
   const loginId = loginIdOf(body);
   const address = addressOf(body.address);
   const signIn = signInOf(state, body);
@@ -482,7 +483,7 @@ function recoveryAllowed(state: ServiceState, key: string, now = Date.now()): bo
   return takeFromWindow(state.account.recoveryRequests, key, WINDOW_MS, MAX, now);
 }
 
-function findLoginId({ state, body }: HandlerContext) {
+function findLoginId({ state, body }: RouteContext<'findLoginId'>) {
   const username = trimmedText(body.username);
   const phone = trimmedText(body.phone);
   if (!username) throw bad(ACCOUNT_MESSAGES.BAD_NAME);
@@ -498,7 +499,7 @@ function findLoginId({ state, body }: HandlerContext) {
   return { ok: true };
 }
 
-function resetPassword({ state, body }: HandlerContext) {
+function resetPassword({ state, body }: RouteContext<'resetPassword'>) {
   const loginId = trimmedText(body.loginId).toLowerCase();
   const account = loginId ? findAccount(state, (candidate) => candidate.email === loginId) : null;
   if (account && recoveryAllowed(state, `id:${loginId}`)) {
@@ -554,7 +555,7 @@ async function isTemporaryPassword(
   return !!temporary && (await verifyPasswordAsync(password, temporary.hash));
 }
 
-async function updatePassword(ctx: HandlerContext) {
+async function updatePassword(ctx: RouteContext<'updatePassword'>) {
   const account = requireSelf(ctx);
   const { body } = ctx;
   if (!isValidPassword(body.newPassword)) throw bad(ACCOUNT_MESSAGES.BAD_PASSWORD);
@@ -572,7 +573,7 @@ async function updatePassword(ctx: HandlerContext) {
 
 // ── Phone change by a text-message code ─────────────────────────────────
 
-function requestPhoneCode(ctx: HandlerContext) {
+function requestPhoneCode(ctx: RouteContext<'requestAuthCode'>) {
   const account = requireAccount(ctx);
   const phone = trimmedText(ctx.body.phone);
   if (!isPhone(phone)) throw bad(ACCOUNT_MESSAGES.BAD_PHONE);
@@ -590,7 +591,7 @@ function requestPhoneCode(ctx: HandlerContext) {
   return { _id };
 }
 
-function confirmPhoneCode(ctx: HandlerContext) {
+function confirmPhoneCode(ctx: RouteContext<'confirmAuthCode'>) {
   const account = requireAccount(ctx);
   const record = ctx.state.account.phoneCodes.get(ctx.params.authCodeId ?? '');
   if (!record || record.accountId !== account._id) throw bad(ACCOUNT_MESSAGES.NO_CHECK);
@@ -619,7 +620,7 @@ function termsText(title: string, carrier?: string): string {
 }
 
 function carrierTerms(title: string) {
-  return ({ params }: HandlerContext) => {
+  return ({ params }: CallContext) => {
     const carrier = params.carrier ?? '';
     if (!Object.prototype.hasOwnProperty.call(CARRIER_NAMES, carrier)) {
       throw new HttpError(HTTP_STATUS.NOT_FOUND, MESSAGES.NOT_FOUND);
@@ -689,3 +690,9 @@ export function registerAccountDevControls({ app, state, devControls }: AccountW
     return { expired };
   });
 }
+
+/** The account module: its routes and what else it serves. */
+export const accountModule: ServiceModule = {
+  routes: accountRoutes,
+  register: registerAccountDevControls,
+};

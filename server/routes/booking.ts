@@ -17,6 +17,7 @@ import {
 } from '../../src/contract/codes';
 import { now } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
+import type { ServiceModule } from '../modules';
 import { defineRoutes } from '../registry';
 import { BOOKING_AREAS, type SeedHouseExtra } from '../seed/booking';
 import type { ServiceState } from '../state';
@@ -234,3 +235,8 @@ export const bookingRoutes = defineRoutes({
     },
   },
 });
+
+/** The booking module: its routes. */
+export const bookingModule: ServiceModule = {
+  routes: bookingRoutes,
+};

@@ -6,6 +6,7 @@
  */
 import { BOOKING_STATUS_TYPE, HTTP_STATUS } from '../../src/contract/codes';
 import { HttpError, MESSAGES } from '../errors';
+import type { ServiceModule } from '../modules';
 import { defineRoutes } from '../registry';
 import { publicAccount, type SeedAccount } from '../seed/accounts';
 import {
@@ -485,3 +486,8 @@ export const bookingAccountRoutes = defineRoutes({
     },
   },
 });
+
+/** The bookingAccount module: its routes. */
+export const bookingAccountModule: ServiceModule = {
+  routes: bookingAccountRoutes,
+};

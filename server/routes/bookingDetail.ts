@@ -23,7 +23,8 @@ import { maskCode, withMaskedDoorCodes } from '../../src/contract/shared/houseEx
 import type { CancelBookingAnswer, RequestPaymentAnswer } from '../../src/contract/wire/bookings';
 import { parseSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
-import { defineRoutes, type HandlerContext } from '../registry';
+import type { ServiceModule } from '../modules';
+import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { SeedHouseExtra } from '../seed/booking';
 import type { StoredPaymentLine } from '../seed/bookingDetail';
@@ -84,7 +85,7 @@ export const CANCEL_FEES = Object.freeze({
 
 const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
 
-function requireUser(ctx: HandlerContext): SeedAccount {
+function requireUser(ctx: CallContext): SeedAccount {
   const account = requireAccount(ctx);
   if (account.type !== USER_TYPE.USER)
     throw new HttpError(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
@@ -522,3 +523,9 @@ export function registerBookingDetail({ app, state, devControls }: BookingDetail
     return { ok: true, statusCode: booking.statusCode };
   });
 }
+
+/** The bookingDetail module: its routes and what else it serves. */
+export const bookingDetailModule: ServiceModule = {
+  routes: bookingDetailRoutes,
+  register: registerBookingDetail,
+};

@@ -25,6 +25,7 @@ import {
 import { TERMS_PAGE_EVENTS, TERMS_PAGE_PATHS } from '../../src/contract/shared/termsPages';
 import { now, parseSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
+import type { ServiceModule } from '../modules';
 import { defineRoutes } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredAddress, StoredBookingForm } from '../seed/requests';
@@ -617,3 +618,9 @@ export function registerBookingFormPages(
     app.get('/__dev/bookingforms', async () => options.state().bookingForms.map(devListing));
   }
 }
+
+/** The bookingForms module: its routes and what else it serves. */
+export const bookingFormsModule: ServiceModule = {
+  routes: bookingFormRoutes,
+  register: ({ app, state, devControls }) => registerBookingFormPages(app, { state, devControls }),
+};

@@ -27,8 +27,9 @@ import {
 import { holdsContactDetails, PROPOSAL_HEAD } from '../../src/contract/shared/contactFilter';
 import { parseSeoul, toSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
+import type { ServiceModule } from '../modules';
 import { KeyedBuckets, RATE_MESSAGE, RELAY_LIMITS } from '../rateLimit';
-import { defineRoutes, type HandlerContext } from '../registry';
+import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredChatMessage, StoredChatRoom } from '../seed/requests';
 import { png } from '../seedMedia';
@@ -42,6 +43,7 @@ import {
   announceUnreadCounts,
   chatHubOf,
   chatRoomChannel,
+  chatRooms,
   isPresent,
   sideIn,
   type ChatHub,
@@ -229,8 +231,24 @@ export function chatRoomRecord(
 
 // ── Lookups ──────────────────────────────────────────────────────────────
 
+/** The routes of one chat room: its member, and the side a body may claim, are checked. */
+type RoomRoute =
+  | 'deleteChatTemplate'
+  | 'deletePinByPetSitter'
+  | 'getChatMessages'
+  | 'getChatRoom'
+  | 'getChatTemplates'
+  | 'getLastBookingInfo'
+  | 'getPinPetSitter'
+  | 'postChatTemplates'
+  | 'postMessage'
+  | 'postPinByPetSitter'
+  | 'postUrgentMessages'
+  | 'putChatTemplates'
+  | 'updateChatroom';
+
 /** The room of the path and the caller's side in it; 404 or 403 otherwise. */
-function memberRoom(ctx: HandlerContext): {
+function memberRoom(ctx: RouteContext<RoomRoute>): {
   account: SeedAccount;
   room: StoredChatRoom;
   side: ChatSide;
@@ -247,7 +265,7 @@ function memberRoom(ctx: HandlerContext): {
 }
 
 /** The petsitter of a petsitter's room; partners of other kinds and users are refused. */
-function petSitterRoom(ctx: HandlerContext) {
+function petSitterRoom(ctx: RouteContext<RoomRoute>) {
   const found = memberRoom(ctx);
   if (found.side !== 'petsitter' || found.account.type !== USER_TYPE.PET_SITTER) {
     fail(HTTP_STATUS.FORBIDDEN, CHAT_MESSAGES.PETSITTER_ONLY);
@@ -257,7 +275,7 @@ function petSitterRoom(ctx: HandlerContext) {
 
 /** The rooms of a list query: hidden or shown by the side, used or not, newest change first. */
 function listRooms(
-  ctx: HandlerContext,
+  ctx: CallContext,
   side: ChatSide,
   accountId: string,
   extra: (room: StoredChatRoom) => boolean = () => true,
@@ -278,7 +296,7 @@ function listRooms(
 }
 
 /** A partner's rooms of one type, with one user's only when the query names `user_id`. */
-function partnerRooms(ctx: HandlerContext, account: SeedAccount, type: string) {
+function partnerRooms(ctx: CallContext, account: SeedAccount, type: string) {
   const userId = queryText(ctx.query.user_id);
   return listRooms(
     ctx,
@@ -364,13 +382,13 @@ export function storeAndAnnounce(
  * folder of the service's own upload store, kept as the store's address of
  * it; never an outside address.
  */
-async function mediaAddress(ctx: HandlerContext, value: unknown, accountId: string) {
+async function mediaAddress(ctx: CallContext, value: unknown, accountId: string) {
   const address = await storedMediaAddress(ctx, value, { folder: 'chat', ownerId: accountId });
   return address ?? fail(HTTP_STATUS.BAD_REQUEST, CHAT_MESSAGES.BAD_MEDIA);
 }
 
 /** The stored fields of a post body: a text (with an emoticon), a picture or a video. */
-async function postedFields(ctx: HandlerContext, side: ChatSide, accountId: string) {
+async function postedFields(ctx: RouteContext<'postMessage'>, side: ChatSide, accountId: string) {
   const body = ctx.body;
   if (body.video !== undefined) {
     return {
@@ -704,7 +722,10 @@ function templateText(value: unknown): string {
   return message;
 }
 
-function ownTemplate(ctx: HandlerContext, account: SeedAccount) {
+function ownTemplate(
+  ctx: RouteContext<'deleteChatTemplate' | 'putChatTemplates'>,
+  account: SeedAccount,
+) {
   const id = queryText(ctx.body.chatTemplateId);
   const template = ctx.state.chat.templates.find(
     (entry) => entry._id === id && entry.petSitterId === account._id,
@@ -814,3 +835,10 @@ export function registerChat({ app, sessions, state, devControls }: ChatWiring):
     },
   );
 }
+
+/** The chat module: its routes, what else it serves and socket rooms. */
+export const chatModule: ServiceModule = {
+  routes: chatRoutes,
+  register: registerChat,
+  rooms: [chatRooms({ roomRecord: chatRoomRecord, unreadCounts: unreadCountsOf })],
+};

@@ -19,6 +19,7 @@ import {
 } from '../../src/contract/shared/chat';
 import { parseSeoul, toSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
+import type { ServiceModule } from '../modules';
 import { GROOMING_QNA_IDS } from '../seed/grooming';
 import type { StoredBooking, StoredChatRoom } from '../seed/requests';
 import type { ServiceState } from '../state';
@@ -467,3 +468,8 @@ export function registerChatEventControls({ app, state, devControls }: ChatEvent
     },
   );
 }
+
+/** The chatEvents module: its what else it serves. */
+export const chatEventsModule: ServiceModule = {
+  register: registerChatEventControls,
+};

@@ -19,7 +19,8 @@ import type {
 } from '../../src/contract/wire/training';
 import { now as seoulNow, parseSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
-import { defineRoutes, type HandlerContext } from '../registry';
+import type { ServiceModule } from '../modules';
+import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredTrainingBooking } from '../seed/training';
 import type { ServiceState } from '../state';
@@ -59,14 +60,14 @@ export function trainerHasPet(state: ServiceState, trainerId: string, petId: str
   );
 }
 
-function findBooking(ctx: HandlerContext, id: unknown): StoredTrainingBooking {
+function findBooking(ctx: CallContext, id: unknown): StoredTrainingBooking {
   const booking = ctx.state.training.bookings.find((entry) => entry._id === id);
   if (!booking) throw new HttpError(HTTP_STATUS.NOT_FOUND, CONSULT_MESSAGES.NOT_FOUND);
   return booking;
 }
 
 /** The booking of the signed-in user; a trainer or another user is refused. */
-function ownUserBooking(ctx: HandlerContext, account: SeedAccount, id: unknown) {
+function ownUserBooking(ctx: CallContext, account: SeedAccount, id: unknown) {
   if (account.type !== USER_TYPE.USER)
     throw new HttpError(HTTP_STATUS.FORBIDDEN, CONSULT_MESSAGES.USER_ONLY);
   const booking = findBooking(ctx, id);
@@ -166,7 +167,7 @@ export function withConsultFields(
 }
 
 /** A photo or video of a media answer: the user's own uploads into "consultcard" only. */
-async function mediaItem(ctx: HandlerContext, ownerId: string, value: unknown) {
+async function mediaItem(ctx: CallContext, ownerId: string, value: unknown) {
   const rule = { folder: 'consultcard', ownerId, seedPrefix: SEED_PICTURES };
   if (!isRecord(value)) throw bad(CONSULT_MESSAGES.ANSWERS);
   const image = await storedMediaAddress(ctx, value.image, rule);
@@ -180,7 +181,7 @@ async function mediaItem(ctx: HandlerContext, ownerId: string, value: unknown) {
 
 /** A list of consult answers as the app may send it; anything else is refused whole. */
 export async function consultAnswersOf(
-  ctx: HandlerContext,
+  ctx: CallContext,
   ownerId: string,
   value: unknown,
 ): Promise<ConsultAnswer[]> {
@@ -281,3 +282,8 @@ export const consultCardsRoutes = defineRoutes({
     },
   },
 });
+
+/** The consultCards module: its routes. */
+export const consultCardsModule: ServiceModule = {
+  routes: consultCardsRoutes,
+};

@@ -30,7 +30,8 @@ import type { GroomerShopAnswer } from '../../src/contract/wire/groomerMode';
 import type { GroomingBooking } from '../../src/contract/wire/groomingBookings';
 import { now as seoulNow, parseSeoul, toSeoul } from '../../src/core/date';
 import { HttpError } from '../errors';
-import { defineRoutes, type HandlerContext } from '../registry';
+import type { ServiceModule } from '../modules';
+import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredGroomingBooking } from '../seed/groomingBookings';
 import { SEED_VIDEO_PATH } from '../seedMedia';
@@ -101,7 +102,7 @@ const CALENDAR_STATUSES: readonly number[] = [
 type StoredShop = ServiceState['grooming']['shops'][number];
 
 /** The shop the token's groomer runs; any other account has none. */
-function groomerShop(ctx: HandlerContext): { account: SeedAccount; shop: StoredShop } {
+function groomerShop(ctx: CallContext): { account: SeedAccount; shop: StoredShop } {
   const account = requireAccount(ctx);
   const shop =
     account.type === USER_TYPE.GROOMER
@@ -112,7 +113,7 @@ function groomerShop(ctx: HandlerContext): { account: SeedAccount; shop: StoredS
 }
 
 /** A booking of the groomer's own shop; another shop's reads as missing. */
-function shopBooking(ctx: HandlerContext) {
+function shopBooking(ctx: CallContext) {
   const { account, shop } = groomerShop(ctx);
   const booking = ctx.state.groomingBookings.bookings.find(
     (entry) => entry._id === ctx.params.groomingBookingId && entry.groomingShopId === shop._id,
@@ -139,7 +140,7 @@ export function bookingTimeReached(booking: { bookingDate: string }, now = seoul
 
 /** The booking as groomer mode reads it: the customer's view plus the groomer's net earning. */
 function groomerView(
-  ctx: HandlerContext,
+  ctx: CallContext,
   booking: StoredGroomingBooking,
   options: { list?: boolean; withBookingCount?: boolean } = {},
 ): GroomingBooking {
@@ -160,7 +161,7 @@ export function registerGroomerMode({ io, sessions }: { io: SocketServer; sessio
 
 /** The booking as it now stands, pushed to the customer's open screens. */
 function pushed(
-  ctx: HandlerContext,
+  ctx: CallContext,
   booking: StoredGroomingBooking,
   type?: GroomingLiveType,
 ): GroomingBooking {
@@ -169,7 +170,7 @@ function pushed(
 }
 
 /** A full refund of what was charged, recorded like the customer's own refunds. */
-function refundAll(ctx: HandlerContext, booking: StoredGroomingBooking) {
+function refundAll(ctx: CallContext, booking: StoredGroomingBooking) {
   if (booking.paidPrice <= 0) return;
   ctx.state.groomingBookings.refunds.push({
     groomingBookingId: booking._id,
@@ -186,7 +187,7 @@ function refundAll(ctx: HandlerContext, booking: StoredGroomingBooking) {
  * and the "taken" refusal read the same record.
  */
 function overlapsAnother(
-  ctx: HandlerContext,
+  ctx: CallContext,
   booking: StoredGroomingBooking,
   bookingDate: string,
 ): boolean {
@@ -393,3 +394,9 @@ export const groomerModeRoutes = defineRoutes({
     },
   },
 });
+
+/** The groomerMode module: its routes and what else it serves. */
+export const groomerModeModule: ServiceModule = {
+  routes: groomerModeRoutes,
+  register: registerGroomerMode,
+};

@@ -26,7 +26,8 @@ import type {
 import type { GroomingBooking, GroomingMediaItem } from '../../src/contract/wire/groomingBookings';
 import { now as seoulNow, parseSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
-import { defineRoutes, type HandlerContext } from '../registry';
+import type { ServiceModule } from '../modules';
+import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import { nextGroomerShopId, type StoredChart, type StoredSchedule } from '../seed/groomerShop';
 import type { StoredShop } from '../seed/grooming';
@@ -78,7 +79,7 @@ function shopOfGroomer(state: ServiceState, account: SeedAccount): StoredShop | 
 }
 
 /** The signed-in groomer named by the path, with the shop; 403 for anyone else. */
-function requireGroomer(ctx: HandlerContext): { account: SeedAccount; shop: StoredShop } {
+function requireGroomer(ctx: CallContext): { account: SeedAccount; shop: StoredShop } {
   const account = requireSelf(ctx);
   const shop = shopOfGroomer(ctx.state, account);
   if (!shop) throw forbidden();
@@ -86,7 +87,7 @@ function requireGroomer(ctx: HandlerContext): { account: SeedAccount; shop: Stor
 }
 
 /** The shop the path names, when the signed-in groomer keeps it; 403 for any other. */
-function requireOwnShop(ctx: HandlerContext): { account: SeedAccount; shop: StoredShop } {
+function requireOwnShop(ctx: CallContext): { account: SeedAccount; shop: StoredShop } {
   const account = requireAccount(ctx);
   const shop = shopOfGroomer(ctx.state, account);
   if (!shop || shop._id !== ctx.params.shopId) throw forbidden();
@@ -161,7 +162,7 @@ function textOf(value: unknown, max = TEXT_MAX): string {
 
 /** The chart's media, each picture and video the groomer's own upload (or a seed picture). */
 async function chartMedia(
-  ctx: HandlerContext,
+  ctx: CallContext,
   account: SeedAccount,
   value: unknown,
 ): Promise<GroomingMediaItem[]> {
@@ -184,7 +185,7 @@ async function chartMedia(
   return media;
 }
 
-function findChart(ctx: HandlerContext, shop: StoredShop): StoredChart {
+function findChart(ctx: CallContext, shop: StoredShop): StoredChart {
   const chart = slice(ctx.state).charts.find(
     (entry) => entry._id === ctx.params.chartId && entry.groomingShopId === shop._id,
   );
@@ -197,7 +198,7 @@ const scheduleView = (schedule: StoredSchedule): GroomingScheduleRecord => {
   return { ...record };
 };
 
-function ownSchedule(ctx: HandlerContext, account: SeedAccount): StoredSchedule {
+function ownSchedule(ctx: CallContext, account: SeedAccount): StoredSchedule {
   const schedule = slice(ctx.state).schedules.find(
     (entry) => entry._id === ctx.params.scheduleId && entry.groomerId === account._id,
   );
@@ -210,7 +211,7 @@ function ownSchedule(ctx: HandlerContext, account: SeedAccount): StoredSchedule 
  * another reservation asks to confirm first (`forceTry`).
  */
 function checkedSchedule(
-  ctx: HandlerContext,
+  ctx: RouteContext<'postGroomingSchedule' | 'putGroomingSchedule'>,
   account: SeedAccount,
   shop: StoredShop,
   exceptId?: string,
@@ -256,7 +257,7 @@ function weekSum(rows: GroomingBooking[], monday: string): number {
 }
 
 /** The reviewed booking of the groomer's shop a reply goes to. */
-function reviewOf(ctx: HandlerContext, shop: StoredShop) {
+function reviewOf(ctx: CallContext, shop: StoredShop) {
   const id = ctx.params.groomingBookingId;
   const item = shop.groomingShopReviews.find((entry) => entry._id === id);
   if (item?.reviewByUser) return item.reviewByUser;
@@ -511,3 +512,8 @@ export const groomerShopRoutes = defineRoutes({
     },
   },
 });
+
+/** The groomerShop module: its routes. */
+export const groomerShopModule: ServiceModule = {
+  routes: groomerShopRoutes,
+};

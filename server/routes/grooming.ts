@@ -14,7 +14,8 @@ import { HTTP_STATUS, QNA_STATUS, USER_TYPE } from '../../src/contract/codes';
 import { getDistanceFromLatLonInKm } from '../../src/contract/shared/distance';
 import type { GroomingShopQnaRecord, GroomingShopRecord } from '../../src/contract/wire/grooming';
 import { HttpError } from '../errors';
-import { defineRoutes, type HandlerContext } from '../registry';
+import type { ServiceModule } from '../modules';
+import { defineRoutes, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredShop, StoredShopQna } from '../seed/grooming';
 import type { ServiceState } from '../state';
@@ -202,7 +203,7 @@ export function addShopWish(state: ServiceState, account: SeedAccount, shopId: u
   return { ok: true };
 }
 
-async function questionBody(ctx: HandlerContext, account: SeedAccount) {
+async function questionBody(ctx: RouteContext<'postGroomingShopQnas'>, account: SeedAccount) {
   const body = ctx.body;
   const shop = findShop(ctx.state, body.groomingShopId);
   // A question of blanks alone says nothing and could not be answered sensibly.
@@ -377,3 +378,9 @@ export function registerGrooming({ app, state, devControls }: GroomingWiring): v
     return { ok: true };
   });
 }
+
+/** The grooming module: its routes and what else it serves. */
+export const groomingModule: ServiceModule = {
+  routes: groomingRoutes,
+  register: registerGrooming,
+};

@@ -15,14 +15,18 @@
  * `registerGroomingLive`).
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { Namespace, Server as SocketServer, Socket } from 'socket.io';
+import type { Server as SocketServer } from 'socket.io';
 
 import {
   BOOKING_STATUS_TYPE,
   GROOMING_BOOKING_STATUS_TYPE as S,
   HTTP_STATUS,
 } from '../../src/contract/codes';
-import { SOCKET_EVENTS, SOCKET_NAMESPACES, type GroomingLiveType } from '../../src/contract/events';
+import {
+  SOCKET_NAMESPACES,
+  type GroomingBookingUpdatedPayload,
+  type GroomingLiveType,
+} from '../../src/contract/events';
 import { allowsDecision } from '../../src/contract/shared/groomerDecisions';
 import { groomerEarningPriceOf } from '../../src/contract/shared/groomerEarning';
 import {
@@ -40,14 +44,15 @@ import type {
 } from '../../src/contract/wire/groomingBookings';
 import { now as seoulNow, parseSeoul, toSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
-import { RATE_MESSAGE, RELAY_LIMITS, TokenBucket } from '../rateLimit';
-import { defineRoutes, type HandlerContext } from '../registry';
+import type { ServiceModule } from '../modules';
+import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { GroomingBookingsState, StoredGroomingBooking } from '../seed/groomingBookings';
 import type { PaymentUserExtra } from '../seed/payment';
 import type { ScheduleRecord } from '../seed/schedule';
 import { SEED_STREAM_SECONDS, SEED_VIDEO_PATH } from '../seedMedia';
-import { pushEvent } from '../socketEvents';
+import { answerEvent, pushEvent } from '../socketEvents';
+import { defineRoom, ROOM_MESSAGES } from '../sockets';
 import type { ServiceState } from '../state';
 import { publicBaseOf } from '../uploads';
 
@@ -157,7 +162,7 @@ export function seesBooking(
   return booking.groomerId === accountId || shop?.groomerId === accountId;
 }
 
-function readable(ctx: HandlerContext): { account: SeedAccount; booking: StoredGroomingBooking } {
+function readable(ctx: CallContext): { account: SeedAccount; booking: StoredGroomingBooking } {
   const account = requireAccount(ctx);
   const booking = findBooking(ctx.state, ctx.params.groomingBookingId);
   // Another account's booking reads as missing: its id says nothing.
@@ -167,7 +172,7 @@ function readable(ctx: HandlerContext): { account: SeedAccount; booking: StoredG
   return { account, booking };
 }
 
-function ownBooking(ctx: HandlerContext): { account: SeedAccount; booking: StoredGroomingBooking } {
+function ownBooking(ctx: CallContext): { account: SeedAccount; booking: StoredGroomingBooking } {
   const found = readable(ctx);
   if (found.booking.userId !== found.account._id) throw forbidden();
   return found;
@@ -338,7 +343,7 @@ function checkedQuota(value: unknown, price: number, isCard: boolean): number | 
   return value;
 }
 
-async function reviewImagesOf(ctx: HandlerContext, account: SeedAccount, value: unknown) {
+async function reviewImagesOf(ctx: CallContext, account: SeedAccount, value: unknown) {
   if (value === undefined) return [];
   if (!Array.isArray(value)) throw bad(M.PHOTO);
   if (value.length > PHOTOS_MAX) throw bad(M.PHOTOS_MAX);
@@ -370,7 +375,7 @@ function reviewTagsOf(like: boolean, value: unknown): string[] {
  * mode offers, and whatever was charged is refunded in full.
  */
 function cancelByGroomer(
-  ctx: HandlerContext,
+  ctx: CallContext,
   { account, booking }: { account: SeedAccount; booking: StoredGroomingBooking },
 ): GroomingBooking {
   if (shopOf(ctx.state, booking)?.groomerId !== account._id) throw forbidden();
@@ -512,6 +517,22 @@ const isId = (value: unknown): value is string =>
 /** The origin of the last development control, for the seed videos of pushed bookings. */
 const pushOrigins = new WeakMap<ServiceState, string>();
 
+/** What a push of the booking carries: the booking as it now stands, with the stream's live state. */
+function groomingPushOf(
+  state: ServiceState,
+  booking: StoredGroomingBooking,
+  type: GroomingLiveType | undefined,
+): GroomingBookingUpdatedPayload {
+  return {
+    ...(type ? { type } : {}),
+    groomingBooking: groomingBookingView(
+      state,
+      booking,
+      pushOrigins.get(state) ?? '',
+    ) as unknown as Record<string, unknown>,
+  };
+}
+
 /** Pushes the booking as it now stands to its room, with the stream's live state. */
 export function pushGroomingBooking(
   io: SocketServer | undefined,
@@ -525,14 +546,7 @@ export function pushGroomingBooking(
     '/grooming',
     groomingLiveRoomOf(booking._id),
     'groomingBookingUpdated',
-    {
-      ...(type ? { type } : {}),
-      groomingBooking: groomingBookingView(
-        state,
-        booking,
-        pushOrigins.get(state) ?? '',
-      ) as unknown as Record<string, unknown>,
-    },
+    groomingPushOf(state, booking, type),
   );
 }
 
@@ -543,48 +557,25 @@ export function pushGroomingBooking(
  * last live state ("joined" while none was pushed) at once; a join of a room
  * the connection is already in is acknowledged without that push.
  */
-export function attachGroomingRooms(namespace: Namespace, state: () => ServiceState): void {
-  namespace.on('connection', (socket: Socket) => {
-    const accountId = socket.data.accountId as string;
-    const joins = new TokenBucket(RELAY_LIMITS.SOCKET_JOINS);
-    const refuse = (event: string, message: string, ack?: (answer: unknown) => void) => {
-      socket.emit(SOCKET_EVENTS.ROOM_ERROR, { event, message });
-      ack?.({ ok: false, message });
-    };
-    const onRoom = (event: string, enter: boolean) =>
-      socket.on(event, (request: unknown, maybeAck?: unknown) => {
-        const ack =
-          typeof maybeAck === 'function' ? (maybeAck as (answer: unknown) => void) : undefined;
-        if (!joins.take()) return refuse(event, RATE_MESSAGE, ack);
-        const id = isRecord(request) ? request.groomingBookingId : undefined;
-        const current = state();
-        const booking = isId(id)
-          ? slice(current).bookings.find((entry) => entry._id === id)
-          : undefined;
-        if (!booking || !seesBooking(current, accountId, booking)) {
-          return refuse(event, '참여할 수 없는 방입니다.', ack);
-        }
-        const room = groomingLiveRoomOf(booking._id);
-        if (!enter) {
-          void socket.leave(room);
-          ack?.({ ok: true, room });
-          return undefined;
-        }
-        // A room joined again is acknowledged without pushing the booking once more.
-        const already = socket.rooms.has(room);
-        void socket.join(room);
-        ack?.({ ok: true, room });
-        if (already) return undefined;
-        socket.emit(SOCKET_EVENTS.GROOMING_BOOKING_UPDATED, {
-          type: slice(current).liveTypes.get(booking._id) ?? 'joined',
-          groomingBooking: groomingBookingView(current, booking, pushOrigins.get(current) ?? ''),
-        });
-        return undefined;
-      });
-    onRoom(SOCKET_EVENTS.JOIN, true);
-    onRoom(SOCKET_EVENTS.LEAVE, false);
-  });
-}
+export const groomingRooms = defineRoom<StoredGroomingBooking, true>('/grooming', {
+  find(request, state) {
+    const id = isRecord(request) ? request.groomingBookingId : undefined;
+    const booking = isId(id) ? slice(state).bookings.find((entry) => entry._id === id) : undefined;
+    return booking ? { record: booking } : { message: ROOM_MESSAGES.NOT_MEMBER };
+  },
+  mayJoin: (booking, { accountId, state }) =>
+    seesBooking(state, accountId, booking) ? true : null,
+  room: (booking) => groomingLiveRoomOf(booking._id),
+  onJoin({ record: booking }, { socket, state }) {
+    const current = state();
+    answerEvent(
+      socket,
+      '/grooming',
+      'groomingBookingUpdated',
+      groomingPushOf(current, booking, slice(current).liveTypes.get(booking._id) ?? 'joined'),
+    );
+  },
+});
 
 interface GroomingLiveWiring {
   app: FastifyInstance;
@@ -712,7 +703,7 @@ const WATCHABLE: ReadonlySet<number> = new Set([S.STARTED, S.COMPLETED]);
  * undefined when the id is no grooming booking's; the booking for its user or
  * the shop's groomer once a live grooming has started; refused otherwise.
  */
-export function groomingLiveCheck(ctx: HandlerContext) {
+export function groomingLiveCheck(ctx: CallContext) {
   const id = ctx.params.bookingId;
   const booking = slice(ctx.state).bookings.find((entry) => entry._id === id);
   if (!booking) return undefined;
@@ -759,3 +750,10 @@ export function groomingLiveTabBookings(state: ServiceState, accountId: string, 
       };
     });
 }
+
+/** The groomingBookings module: its routes, what else it serves and socket rooms. */
+export const groomingBookingsModule: ServiceModule = {
+  routes: groomingBookingsRoutes,
+  register: registerGroomingLive,
+  rooms: [groomingRooms],
+};

@@ -12,6 +12,8 @@ import { readFileSync } from 'node:fs';
 
 import type { FastifyInstance } from 'fastify';
 
+import type { ServiceModule } from '../modules';
+
 export const MAP_PAGE_PATHS = {
   MODAL_MAP: '/app/map',
   MAP_LOCATION: '/maplocation',
@@ -172,3 +174,8 @@ export function registerGroomingPages(app: FastifyInstance): void {
     reply.header('cache-control', 'max-age=3600').type('text/css').send(leafletCss),
   );
 }
+
+/** The groomingPages module: its what else it serves. */
+export const groomingPagesModule: ServiceModule = {
+  register: ({ app }) => registerGroomingPages(app),
+};

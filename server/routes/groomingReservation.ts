@@ -10,12 +10,15 @@
 import type { FastifyInstance } from 'fastify';
 
 import { GROOMING_BOOKING_STATUS_TYPE, HTTP_STATUS } from '../../src/contract/codes';
+import type { UntrustedBody } from '../../src/contract/wire';
 import type { GroomingProductRecord as ShopProduct } from '../../src/contract/wire/grooming';
 import type {
   GroomingBooking,
+  GroomingBookingPost,
   GroomingProductRecord,
   GroomingOptionGroup,
   GroomingPriceDetail,
+  GroomingPriceSearch,
   GroomingPrices,
 } from '../../src/contract/wire/groomingBookings';
 import type {
@@ -24,7 +27,8 @@ import type {
 } from '../../src/contract/wire/groomingReservation';
 import { now as seoulNow, parseSeoul, type Dayjs } from '../../src/core/date';
 import { HttpError } from '../errors';
-import { defineRoutes, type HandlerContext } from '../registry';
+import type { ServiceModule } from '../modules';
+import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredShop } from '../seed/grooming';
 import type { StoredGroomingBooking } from '../seed/groomingBookings';
@@ -139,7 +143,7 @@ interface Priced {
  */
 export function priceChoice(
   state: ServiceState,
-  body: Record<string, unknown>,
+  body: UntrustedBody<GroomingPriceSearch>,
   strict: boolean,
 ): Priced {
   const shop = findShop(state, body.groomingShopId);
@@ -296,7 +300,7 @@ function groomerOf(state: ServiceState, shop: StoredShop, groomerId: unknown) {
   return groomer;
 }
 
-function requestIdOf(body: Record<string, unknown>): string {
+function requestIdOf(body: UntrustedBody<GroomingBookingPost>): string {
   const id = body.clientRequestId;
   if (typeof id !== 'string' || !REQUEST_ID.test(id)) throw bad(M.REQUEST_ID);
   return id;
@@ -309,7 +313,7 @@ function nonBlank(value: unknown, message: string): string {
 }
 
 async function mediaList(
-  ctx: HandlerContext,
+  ctx: CallContext,
   account: SeedAccount,
   entries: unknown,
   videos: boolean,
@@ -357,11 +361,11 @@ const earlierRequest = (state: ServiceState, userId: string, requestId: string) 
  * charged when the shop accepts it.
  */
 export async function postGroomingBooking(
-  ctx: HandlerContext,
+  ctx: RouteContext<'postGroomingBookings'>,
   account: SeedAccount,
 ): Promise<GroomingBooking> {
   const state = ctx.state;
-  const body = ctx.body as Record<string, unknown>;
+  const body = ctx.body;
   const origin = publicBaseOf(ctx.request);
   if (account.type !== 'user') throw new HttpError(HTTP_STATUS.FORBIDDEN, M.USERS_ONLY);
   const requestId = requestIdOf(body);
@@ -460,7 +464,7 @@ export const groomingReservationRoutes = defineRoutes({
   searchGroomingPrices: {
     handler: (ctx) => {
       requireAccount(ctx);
-      return priceChoice(ctx.state, ctx.body as Record<string, unknown>, false).quote;
+      return priceChoice(ctx.state, ctx.body, false).quote;
     },
   },
 
@@ -523,3 +527,9 @@ export function registerGroomingReservationDev({ app, state, devControls }: Rese
     return { ok: true };
   });
 }
+
+/** The groomingReservation module: its routes and what else it serves. */
+export const groomingReservationModule: ServiceModule = {
+  routes: groomingReservationRoutes,
+  register: registerGroomingReservationDev,
+};

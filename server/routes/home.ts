@@ -10,7 +10,8 @@ import { HTTP_STATUS, MILEAGE_TYPE } from '../../src/contract/codes';
 import { CARD_QUOTA_GUIDE_PATH } from '../../src/contract/wire/groomingBookings';
 import { EVENT_PICTURE_PATH } from '../../src/contract/wire/home';
 import { HttpError, MESSAGES } from '../errors';
-import { defineRoutes, type HandlerContext } from '../registry';
+import type { ServiceModule } from '../modules';
+import { defineRoutes, type CallContext } from '../registry';
 import {
   CLAIMABLE_CODES,
   HOME_PAGE_PREFIX,
@@ -129,7 +130,7 @@ function withReviewFigures(state: ServiceState, data: ReturnType<typeof homeAppD
   };
 }
 
-function appData(ctx: HandlerContext) {
+function appData(ctx: CallContext) {
   return withPageAddresses(ctx.request, {
     ...withReviewFigures(ctx.state, homeAppData(ctx.state.home.popups, ctx.state.home.liveCards)),
     ...reviewScoreCounts(ctx.state),
@@ -591,3 +592,12 @@ export function registerHomeDevControls(app: FastifyInstance, state: () => Servi
     return popups;
   });
 }
+
+/** The home module: its routes and what else it serves. */
+export const homeModule: ServiceModule = {
+  routes: homeRoutes,
+  register: ({ app, state, devControls }) => {
+    registerHomePages(app);
+    if (devControls) registerHomeDevControls(app, state);
+  },
+};

@@ -8,6 +8,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { getDistanceFromLatLonInKm } from '../../src/contract/shared/distance';
 import type { HotelNearby, NearPlaces } from '../../src/contract/wire/hotelNearby';
+import type { ServiceModule } from '../modules';
 import { keptPicture } from '../seedPictures';
 import type { ServiceState } from '../state';
 
@@ -105,3 +106,8 @@ export function registerHotelNearby(app: FastifyInstance): void {
     reply.type('image/png').header('cache-control', 'no-cache').send(supportPagePicture()),
   );
 }
+
+/** The hotelNearby module: its what else it serves. */
+export const hotelNearbyModule: ServiceModule = {
+  register: ({ app }) => registerHotelNearby(app),
+};

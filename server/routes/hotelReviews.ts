@@ -17,7 +17,8 @@ import type {
 } from '../../src/contract/wire/hotels';
 import { now as seoulNow } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
-import { defineRoutes, type HandlerContext } from '../registry';
+import type { ServiceModule } from '../modules';
+import { defineRoutes, type CallContext } from '../registry';
 import type { HotelBookingRecord, HotelReviewRecord } from '../seed/hotels';
 import type { ServiceState } from '../state';
 
@@ -70,7 +71,7 @@ export function stayIsOver(booking: HotelBookingRecord, today = seoulNow().forma
 }
 
 /** One of the caller's own stays; another account's booking reads as missing. */
-function ownStay(ctx: HandlerContext): HotelBookingRecord {
+function ownStay(ctx: CallContext): HotelBookingRecord {
   const account = requireAccount(ctx);
   const booking = ctx.state.hotels.bookings.find(
     (entry) => entry._id === ctx.params.hotelBookingId,
@@ -175,3 +176,8 @@ export const hotelReviewRoutes = defineRoutes({
     },
   },
 });
+
+/** The hotelReviews module: its routes. */
+export const hotelReviewsModule: ServiceModule = {
+  routes: hotelReviewRoutes,
+};

@@ -28,7 +28,8 @@ import type {
 } from '../../src/contract/wire/hotels';
 import { now, parseSeoul, type Dayjs } from '../../src/core/date';
 import { HttpError } from '../errors';
-import { defineRoutes, type HandlerContext } from '../registry';
+import type { ServiceModule } from '../modules';
+import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import {
   refundRowsFor,
@@ -426,7 +427,7 @@ function samePrices(body: Record<string, unknown>, price: PlanPrice): boolean {
   );
 }
 
-function requireUser(ctx: HandlerContext): SeedAccount {
+function requireUser(ctx: CallContext): SeedAccount {
   const account = requireAccount(ctx);
   if (account.type !== USER_TYPE.USER)
     throw new HttpError(HTTP_STATUS.FORBIDDEN, HOTEL_MESSAGES.USERS_ONLY);
@@ -445,7 +446,7 @@ function bookingAnswer(booking: HotelBookingRecord): HotelBooking {
   return answer;
 }
 
-function postBooking(ctx: HandlerContext): HotelBooking {
+function postBooking(ctx: RouteContext<'postHotelBookings'>): HotelBooking {
   const account = requireUser(ctx);
   const { state, body } = ctx;
   const requestId = body.clientRequestId;
@@ -537,7 +538,7 @@ function postBooking(ctx: HandlerContext): HotelBooking {
 }
 
 /** The caller's own booking; another account's reads as not found. */
-function ownBooking(ctx: HandlerContext, bookingId: unknown): HotelBookingRecord {
+function ownBooking(ctx: CallContext, bookingId: unknown): HotelBookingRecord {
   const account = requireAccount(ctx);
   const booking = ctx.state.hotels.bookings.find(
     (entry) => entry._id === bookingId && entry.userId === account._id,
@@ -590,7 +591,7 @@ function cancellable(booking: HotelBookingRecord): void {
     throw bad(HOTEL_MESSAGES.NOT_CANCELLABLE);
 }
 
-function cancelBooking(ctx: HandlerContext): HotelBooking {
+function cancelBooking(ctx: RouteContext<'cancelHotelBooking'>): HotelBooking {
   const booking = ownBooking(ctx, ctx.params.hotelBookingId);
   if (ctx.body.allianceType !== ALLIANCE_TYPE.ONDA) throw bad(HOTEL_MESSAGES.ALLIANCE);
   // Checked and changed in one synchronous step: a second cancel finds it cancelled.
@@ -681,3 +682,9 @@ export function registerHotels({ app, state, devControls }: HotelsWiring): void 
     refunds: structuredClone(state().hotels.refunds),
   }));
 }
+
+/** The hotels module: its routes and what else it serves. */
+export const hotelsModule: ServiceModule = {
+  routes: hotelsRoutes,
+  register: registerHotels,
+};

@@ -20,7 +20,8 @@ import {
 } from '../../src/contract/wire/liveCardShare';
 import { HttpError, MESSAGES } from '../errors';
 import { drawFramedPicture } from '../framedPicture';
-import { defineRoutes, type HandlerContext } from '../registry';
+import type { ServiceModule } from '../modules';
+import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import {
   DEMO_WALK_MAIN_IMAGE,
   DEMO_WALK_REPORT,
@@ -66,7 +67,7 @@ const isFinished = (booking: StoredBooking) =>
   booking.statusCode === BOOKING_STATUS_TYPE.COMPLETED_CARD_FAILED;
 
 /** The user's finished booking of the path; anyone else is refused as `bookingOfAccount` does. */
-function finishedBookingOfUser(ctx: HandlerContext) {
+function finishedBookingOfUser(ctx: CallContext) {
   const found = bookingOfAccount(ctx, 'user');
   if (!isFinished(found.booking)) throw bad(LIVE_CARD_SHARE_MESSAGES.NOT_COMPLETED);
   return found;
@@ -154,7 +155,7 @@ async function pictureBytes(request: FastifyRequest, source: PictureSource): Pro
  * The framed picture of a photo: drawn by the service, answered as Base64 text
  * (the preview) or stored in the caller's share folder and answered by its address.
  */
-async function framedPicture(ctx: HandlerContext, accountId: string) {
+async function framedPicture(ctx: RouteContext<'postBookingShare'>, accountId: string) {
   const body = ctx.body;
   const frameType = trimmedText(body.frameType);
   const frameColor = trimmedText(body.frameColor).toUpperCase();
@@ -333,3 +334,9 @@ export function registerLiveCardShare({ app, state, devControls }: LiveCardShare
     return { bookingId: booking._id, petIds };
   });
 }
+
+/** The liveCardShare module: its routes and what else it serves. */
+export const liveCardShareModule: ServiceModule = {
+  routes: liveCardShareRoutes,
+  register: registerLiveCardShare,
+};

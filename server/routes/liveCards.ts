@@ -18,7 +18,8 @@ import type {
   ReportType,
 } from '../../src/contract/wire/liveCards';
 import { HttpError } from '../errors';
-import { defineRoutes, type HandlerContext } from '../registry';
+import type { ServiceModule } from '../modules';
+import { defineRoutes, type CallContext } from '../registry';
 import type { StoredLiveCard } from '../seed/liveCards';
 import { bookingLiveOf } from '../seed/petsitterLive';
 import type { StoredBooking } from '../seed/requests';
@@ -163,7 +164,7 @@ export function readReportPost(
   };
 }
 
-function viewableBooking(ctx: HandlerContext) {
+function viewableBooking(ctx: CallContext) {
   const found = bookingOfAccount(ctx);
   if (!VIEWABLE.includes(found.booking.statusCode)) throw bad(LIVE_CARD_MESSAGES.NOT_VIEWABLE);
   return found;
@@ -208,3 +209,8 @@ export const liveCardRoutes = defineRoutes({
     },
   },
 });
+
+/** The liveCards module: its routes. */
+export const liveCardsModule: ServiceModule = {
+  routes: liveCardRoutes,
+};

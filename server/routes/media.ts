@@ -5,12 +5,13 @@
  */
 import { HTTP_STATUS } from '../../src/contract/codes';
 import { HttpError } from '../errors';
-import { defineRoutes, type HandlerContext } from '../registry';
+import type { ServiceModule } from '../modules';
+import { defineRoutes, type RouteContext } from '../registry';
 import { confineKey, ownedKey, UPLOAD_MESSAGES, uploadsOf } from '../uploads';
 
 import { requireAccount } from './access';
 
-async function uploadedKey(ctx: HandlerContext): Promise<string> {
+async function uploadedKey(ctx: RouteContext<'migrateImage3' | 'migrateVideo3'>): Promise<string> {
   const account = requireAccount(ctx);
   const key = ownedKey(ctx.body.originalKey, ctx.body.folder, account._id);
   if (!(await uploadsOf(ctx.request).exists(key))) {
@@ -53,3 +54,8 @@ export const mediaRoutes = defineRoutes({
     },
   },
 });
+
+/** The media module: its routes. */
+export const mediaModule: ServiceModule = {
+  routes: mediaRoutes,
+};

@@ -4,7 +4,7 @@
  * address of the service's own store, of a file the named account wrote into
  * the named folder, and is kept as the store's own address of that file.
  */
-import type { HandlerContext } from '../registry';
+import type { CallContext } from '../registry';
 import { parseKey, UPLOAD_PATH, uploadsOf } from '../uploads';
 
 export interface MediaAddressRule {
@@ -47,7 +47,7 @@ export function ownMediaPath(entry: unknown, publicBase: string): string | null 
  * file that was never written).
  */
 export async function storedMediaAddress(
-  ctx: HandlerContext,
+  ctx: CallContext,
   entry: unknown,
   rule: MediaAddressRule,
 ): Promise<string | null> {
@@ -71,7 +71,7 @@ export async function storedMediaAddress(
 
 /** The stored address of every entry by the rule; null when any entry is refused. */
 export async function storedMediaAddresses(
-  ctx: HandlerContext,
+  ctx: CallContext,
   entries: readonly unknown[],
   rule: MediaAddressRule,
 ): Promise<string[] | null> {
@@ -81,7 +81,7 @@ export async function storedMediaAddresses(
 
 /** The stored address of the first rule an entry meets; null when it meets none. */
 export async function storedUnderAny(
-  ctx: HandlerContext,
+  ctx: CallContext,
   entry: unknown,
   rules: readonly MediaAddressRule[],
 ): Promise<string | null> {
@@ -100,7 +100,7 @@ export const SEED_PICTURES = '/seed-media/';
  * by its stored address; null when a present field names anything else.
  */
 export async function withStoredMedia(
-  ctx: HandlerContext,
+  ctx: CallContext,
   body: Record<string, unknown>,
   fields: readonly string[],
   rules: readonly MediaAddressRule[],

@@ -22,7 +22,8 @@ import type {
 } from '../../src/contract/wire/monthlyReports';
 import { parseSeoul } from '../../src/core/date';
 import { HttpError } from '../errors';
-import { defineRoutes, type HandlerContext } from '../registry';
+import type { ServiceModule } from '../modules';
+import { defineRoutes, type CallContext } from '../registry';
 import type { StoredBooking } from '../seed/requests';
 import type { ServiceState } from '../state';
 
@@ -352,7 +353,7 @@ const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message)
  */
 export const monthlyReportCategories: Record<
   string,
-  (ctx: HandlerContext) => MonthlyReportAnswer | MonthlyReportsAnswer | YearLiveCardsAnswer
+  (ctx: CallContext) => MonthlyReportAnswer | MonthlyReportsAnswer | YearLiveCardsAnswer
 > = {
   monthlyreport: (ctx) => {
     const account = requireSelf(ctx);
@@ -372,3 +373,8 @@ export const monthlyReportCategories: Record<
 };
 
 export const monthlyReportRoutes = defineRoutes({});
+
+/** The monthlyReports module: its routes. */
+export const monthlyReportsModule: ServiceModule = {
+  routes: monthlyReportRoutes,
+};

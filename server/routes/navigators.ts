@@ -5,6 +5,7 @@
  */
 import { HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
 import { HttpError, MESSAGES } from '../errors';
+import type { ServiceModule } from '../modules';
 import { defineRoutes } from '../registry';
 import type { SeedSafetyNotice } from '../seed/navigators';
 import type { ServiceState } from '../state';
@@ -127,3 +128,8 @@ export const navigatorRoutes = defineRoutes({
     },
   },
 });
+
+/** The navigators module: its routes. */
+export const navigatorsModule: ServiceModule = {
+  routes: navigatorRoutes,
+};

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { ServiceModule } from '../modules';
+
 /**
  * Web pages of the service host that the app shows in its web view (outside
  * "/api"). The bridge test page speaks the app's web-to-app messages: one
@@ -130,3 +132,11 @@ export function registerPages(app: FastifyInstance): void {
       .send(BRIDGE_TEST_PAGE),
   );
 }
+
+/** The pages module: its what else it serves. */
+export const pagesModule: ServiceModule = {
+  register: ({ app, devControls }) => {
+    // The bridge test page posts whatever its query says from the trusted origin: development only.
+    if (devControls) registerPages(app);
+  },
+};

@@ -16,6 +16,7 @@ import {
   type PartnerSortType,
 } from '../../src/contract/wire/partnerPages';
 import { HttpError } from '../errors';
+import type { ServiceModule } from '../modules';
 import { defineRoutes } from '../registry';
 import type { SeedPartner } from '../seed/partnerPages';
 import type { ServiceState } from '../state';
@@ -185,3 +186,8 @@ export const partnerPagesRoutes = defineRoutes({
     },
   },
 });
+
+/** The partnerPages module: its routes. */
+export const partnerPagesModule: ServiceModule = {
+  routes: partnerPagesRoutes,
+};

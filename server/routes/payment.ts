@@ -22,9 +22,10 @@ import {
 import { EXTRA_PET_PRICE, LARGE_DOG_EXTRA, type PricePet } from '../../src/contract/shared/prices';
 import type { PriceDetailLine, VisitPrice as WireVisitPrice } from '../../src/contract/wire/prices';
 import { parseSeoul, toSeoul, type Dayjs } from '../../src/core/date';
-import { HttpError } from '../errors';
+import { errorBody, HttpError, MESSAGES } from '../errors';
+import type { ServiceContext, ServiceModule } from '../modules';
 import { hashPassword, verifyPassword } from '../passwords';
-import { defineRoutes, type HandlerContext } from '../registry';
+import { defineRoutes, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import {
   seedHolidays,
@@ -134,7 +135,7 @@ export function grantPinReset(state: ServiceState, accountId: string, now = Date
 
 // ── PIN ─────────────────────────────────────────────────────────────────
 
-function createPin({ state, body }: HandlerContext, account: SeedAccount) {
+function createPin({ state, body }: RouteContext<'postUserPinNumber'>, account: SeedAccount) {
   const pin = body.pin;
   if (!isPinText(pin)) throw bad(PAYMENT_MESSAGES.PIN_FORMAT);
   const weak = validatePinNumber(pin);
@@ -169,7 +170,7 @@ export function forgetPin(state: ServiceState, accountId: string): boolean {
   return true;
 }
 
-function verifyPin({ state, body }: HandlerContext, account: SeedAccount) {
+function verifyPin({ state, body }: RouteContext<'postUserPinNumberVerify'>, account: SeedAccount) {
   const stored = state.payment.pins.get(account._id);
   if (!stored) throw bad(PAYMENT_MESSAGES.PIN_MISSING);
   if (stored.lockedAt) throw new HttpError(PIN_LOCKED_STATUS, PAYMENT_MESSAGES.PIN_LOCKED);
@@ -215,7 +216,10 @@ const digitsOf = (value: unknown) => (typeof value === 'string' ? value.replace(
  * four digits are kept. The number, the password and the birth date are
  * neither stored nor logged, nor sent back.
  */
-function registerCard({ body }: HandlerContext, account: SeedAccount): PaymentMethodRecord {
+function registerCard(
+  { body }: RouteContext<'postPayment'>,
+  account: SeedAccount,
+): PaymentMethodRecord {
   const cardType = body.cardType;
   if (cardType !== 'private' && cardType !== 'business') throw bad(PAYMENT_MESSAGES.CARD_TYPE);
   const cardNumber = digitsOf(body.cardNumber);
@@ -579,3 +583,23 @@ export const paymentRoutes = defineRoutes({
     handler: ({ body }) => priceDetail(body),
   },
 });
+
+/** Development control: the account of {"email"} loses its payment PIN, as before its first payment. */
+function registerPaymentDevControls({ app, state, devControls }: ServiceContext): void {
+  if (!devControls) return;
+  app.post('/__dev/forget-pin', async (request, reply) => {
+    const { email } = (request.body ?? {}) as { email?: unknown };
+    const accounts = state().accounts.values();
+    const account = [...accounts].find((candidate) => candidate.email === email);
+    if (!account || !forgetPin(state(), account._id)) {
+      return reply.code(HTTP_STATUS.NOT_FOUND).send(errorBody(MESSAGES.NOT_FOUND));
+    }
+    return { ok: true };
+  });
+}
+
+/** The payment module: its routes and its development control. */
+export const paymentModule: ServiceModule = {
+  routes: paymentRoutes,
+  register: registerPaymentDevControls,
+};

@@ -27,7 +27,8 @@ import {
 } from '../../src/contract/shared/petRules';
 import type { HealthExtra, PersonalityExtra } from '../../src/contract/wire/pets';
 import { HttpError, MESSAGES } from '../errors';
-import { defineRoutes, type HandlerContext } from '../registry';
+import type { ServiceModule } from '../modules';
+import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { SeedPet } from '../seed/pets';
 import type { ServiceState } from '../state';
@@ -115,7 +116,7 @@ function weightOf(value: unknown): number {
  * The photo addresses, each a photo the owner uploaded into the "pet" folder
  * (and the store took over) or a seed picture; stored in the given order.
  */
-async function imagesOf(ctx: HandlerContext, value: unknown, ownerId: string): Promise<string[]> {
+async function imagesOf(ctx: CallContext, value: unknown, ownerId: string): Promise<string[]> {
   if (!Array.isArray(value) || value.length === 0 || value.length > PET_PHOTOS_MAX) {
     refuse(PET_MESSAGES.PHOTOS);
   }
@@ -160,7 +161,7 @@ export function isProfileComplete(pet: SeedPet): boolean {
  * stays as it was. A yearly vaccination sent as null is no longer answered.
  */
 async function applyBody(
-  ctx: HandlerContext,
+  ctx: CallContext,
   pet: SeedPet,
   body: Record<string, unknown>,
 ): Promise<void> {
@@ -256,12 +257,12 @@ function concernsPartner(state: ServiceState, account: SeedAccount, pet: SeedPet
   );
 }
 
-function findPet(ctx: HandlerContext): SeedPet | undefined {
+function findPet(ctx: CallContext): SeedPet | undefined {
   return ctx.state.pets.find((pet) => pet._id === ctx.params.petId);
 }
 
 /** The caller's own pet; 404 for a pet of another account, so its existence is not told. */
-function ownPet(ctx: HandlerContext): SeedPet {
+function ownPet(ctx: CallContext): SeedPet {
   const account = requireAccount(ctx);
   const pet = findPet(ctx);
   if (!pet || pet.accountId !== account._id) {
@@ -355,3 +356,8 @@ export const petRoutes = defineRoutes({
     },
   },
 });
+
+/** The pets module: its routes. */
+export const petsModule: ServiceModule = {
+  routes: petRoutes,
+};

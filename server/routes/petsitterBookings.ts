@@ -30,7 +30,8 @@ import type { HouseExtraRecord } from '../../src/contract/wire/bookingForms';
 import type { BookingRecord } from '../../src/contract/wire/bookings';
 import { now as seoulNow, parseSeoul, toSeoul } from '../../src/core/date';
 import { errorBody, HttpError, MESSAGES } from '../errors';
-import { defineRoutes, type HandlerContext } from '../registry';
+import type { ServiceModule } from '../modules';
+import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { SeedHouseExtra } from '../seed/addresses';
 import { reportTextOf } from '../seed/liveCards';
@@ -108,7 +109,7 @@ export function findBooking(state: ServiceState, bookingId: string): StoredBooki
  * other account gets the same 404 as a missing booking, so ids cannot be probed.
  */
 export function bookingOfAccount(
-  ctx: HandlerContext,
+  ctx: CallContext,
   only?: BookingSide,
 ): { booking: StoredBooking; account: SeedAccount; side: BookingSide } {
   const account = requireAccount(ctx);
@@ -725,3 +726,9 @@ export function registerPetsitterBookings({
     return { refuseNextChange: true };
   });
 }
+
+/** The petsitterBookings module: its routes and what else it serves. */
+export const petsitterBookingsModule: ServiceModule = {
+  routes: petsitterBookingRoutes,
+  register: registerPetsitterBookings,
+};

@@ -15,6 +15,7 @@ import {
   PETSITTER_GUIDE_PATHS,
   PETSITTER_GUIDE_VIDEO,
 } from '../../src/contract/wire/petsitterSchedule';
+import type { ServiceModule } from '../modules';
 import { SEED_VIDEO_DIR } from '../seedMedia';
 
 import { escapeHtml, htmlPage } from './home';
@@ -86,3 +87,8 @@ export function registerPetsitterGuides(app: FastifyInstance): void {
     },
   );
 }
+
+/** The petsitterGuides module: its what else it serves. */
+export const petsitterGuidesModule: ServiceModule = {
+  register: ({ app }) => registerPetsitterGuides(app),
+};

@@ -11,7 +11,7 @@
  * as the service holds it, without the petsitter's memo or door codes.
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { Namespace, Server as SocketServer, Socket } from 'socket.io';
+import type { Server as SocketServer, Socket } from 'socket.io';
 
 import { BOOKING_STATUS_TYPE, HTTP_STATUS } from '../../src/contract/codes';
 import {
@@ -24,14 +24,16 @@ import {
 import { walkDistanceKm } from '../../src/contract/shared/walkDistance';
 import type { VisitEvent, WalkEvent } from '../../src/contract/wire/live';
 import { HttpError, MESSAGES } from '../errors';
+import type { ServiceModule } from '../modules';
 import { KeyedBuckets, RATE_MESSAGE, RELAY_LIMITS, TokenBucket } from '../rateLimit';
-import { defineRoutes, type HandlerContext } from '../registry';
+import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import { emptyLive, liveFieldsOf, type StoredLive } from '../seed/petsitterLive';
 import type { StoredBooking } from '../seed/requests';
 import { seedPetSitterPages } from '../seed/startup';
 import { SEED_STREAM_SECONDS, SEED_VIDEO_PATH } from '../seedMedia';
 import type { Sessions } from '../sessions';
 import { pushEvent } from '../socketEvents';
+import { ackOf, defineRoom, ROOM_MESSAGES } from '../sockets';
 import type { ServiceState } from '../state';
 import { publicBaseOf } from '../uploads';
 
@@ -101,7 +103,7 @@ function findBooking(state: ServiceState, bookingId: string): StoredBooking {
 }
 
 /** The running booking of the signed-in petsitter named by the path. */
-function runningBookingOfPetSitter(ctx: HandlerContext): StoredBooking {
+function runningBookingOfPetSitter(ctx: CallContext): StoredBooking {
   const account = requireAccount(ctx);
   const booking = findBooking(ctx.state, ctx.params.bookingId);
   if (booking.petSitterId !== account._id) {
@@ -152,7 +154,10 @@ function addressOf(value: unknown, required: boolean): string | undefined {
  * The event body with its photo and video taken only as the petsitter's own
  * live uploads or seed pictures of the service's store; 400 for anything else.
  */
-async function withEventMedia(ctx: HandlerContext, petSitterId: string) {
+async function withEventMedia(
+  ctx: RouteContext<'postVisitEvents' | 'postWalkEvents'>,
+  petSitterId: string,
+) {
   const checked = await withStoredMedia(
     ctx,
     ctx.body,
@@ -318,18 +323,9 @@ const ANNOUNCEMENTS: Readonly<Record<LiveAccountType, readonly AnnouncedBookingU
 };
 
 export const LIVE_ROOM_MESSAGES = Object.freeze({
-  BAD_ROOM: '잘못된 요청입니다.',
-  NOT_MEMBER: '참여할 수 없는 방입니다.',
-  NOT_JOINED: '먼저 방에 참여해주세요.',
+  ...ROOM_MESSAGES,
   NOT_ALLOWED: LIVE_MESSAGES.NOT_ALLOWED,
 });
-
-interface RoomAnswer {
-  ok: boolean;
-  room?: string;
-  message?: string;
-}
-type Ack = (answer: RoomAnswer) => void;
 
 const isId = (value: unknown): value is string =>
   typeof value === 'string' && /^[0-9a-zA-Z_-]{1,64}$/.test(value);
@@ -384,33 +380,27 @@ function isFilmingPhone(socket: Socket, state: ServiceState, accountId: string):
   return device === FILMING_PHONE_DEVICE && hasFilmingPhone(state, accountId);
 }
 
+/** The booking a join, leave or post names, or the refusal's text. */
+function findLiveBooking(
+  request: unknown,
+  state: ServiceState,
+): { record: StoredBooking } | { message: string } {
+  const bookingId = (request as { bookingId?: unknown } | null)?.bookingId;
+  if (!isId(bookingId)) return { message: LIVE_ROOM_MESSAGES.BAD_ROOM };
+  const booking = state.bookings.find((entry) => entry._id === bookingId);
+  return booking ? { record: booking } : { message: LIVE_ROOM_MESSAGES.NOT_MEMBER };
+}
+
 /**
- * The live rooms of one namespace: "join" (answered to the whole room with
+ * The live rooms of "/live": "join" (answered to the whole room with
  * "joined"), "leave" and a disconnect (answered with "disconnected"), and the
- * announcements, relayed with the booking re-read and the sender's role.
+ * announcements, relayed with the booking re-read and the sender's role. A
+ * connection's filming-phone role is decided when it connects.
  */
-export function attachLiveRooms(namespace: Namespace, state: () => ServiceState): void {
-  const roomPosts = new KeyedBuckets(RELAY_LIMITS.ROOM_POSTS);
-  namespace.on('connection', (socket: Socket) => {
-    const accountId = socket.data.accountId as string;
-    const filmingPhone = isFilmingPhone(socket, state(), accountId);
-    const posts = new TokenBucket(RELAY_LIMITS.SOCKET_POSTS);
-    const joins = new TokenBucket(RELAY_LIMITS.SOCKET_JOINS);
-    /** The rooms this connection joined, with the role it joined as. */
-    const joined = new Map<string, { bookingId: string; role: LiveAccountType }>();
-    const ackOf = (value: unknown): Ack | undefined =>
-      typeof value === 'function' ? (value as Ack) : undefined;
-    const refuse = (event: string, message: string, ack?: Ack) => {
-      socket.emit(SOCKET_EVENTS.ROOM_ERROR, { event, message });
-      ack?.({ ok: false, message });
-    };
-    const bookingOf = (request: unknown) => {
-      const bookingId = (request as { bookingId?: unknown } | null)?.bookingId;
-      if (!isId(bookingId)) return { message: LIVE_ROOM_MESSAGES.BAD_ROOM };
-      const booking = state().bookings.find((entry) => entry._id === bookingId);
-      if (!booking) return { message: LIVE_ROOM_MESSAGES.NOT_MEMBER };
-      return { booking };
-    };
+export const liveRooms = defineRoom<StoredBooking, LiveAccountType>(
+  '/live',
+  ({ namespace, state }) => {
+    const roomPosts = new KeyedBuckets(RELAY_LIMITS.ROOM_POSTS);
     const push = (booking: StoredBooking, type: BookingUpdateType, role: LiveAccountType) => {
       pushEvent(namespace, '/live', liveRoomOf(booking._id), 'bookingUpdated', {
         type,
@@ -418,81 +408,59 @@ export function attachLiveRooms(namespace: Namespace, state: () => ServiceState)
         booking: pushedBookingOf(state(), booking),
       });
     };
-    const left = (room: string) => {
-      const entry = joined.get(room);
-      if (!entry) return;
-      joined.delete(room);
-      const booking = state().bookings.find((candidate) => candidate._id === entry.bookingId);
-      if (booking) push(booking, 'disconnected', entry.role);
+    const filmingPhoneOf = (socket: Socket) => socket.data.filmingPhone === true;
+    return {
+      find: findLiveBooking,
+      mayJoin: (booking, { accountId, socket }) =>
+        liveRoleOf(booking, accountId, filmingPhoneOf(socket)),
+      room: (booking) => liveRoomOf(booking._id),
+      onJoin: ({ record, member }) => push(record, 'joined', member),
+      onLeave({ record, member }) {
+        const booking = state().bookings.find((candidate) => candidate._id === record._id);
+        if (booking) push(booking, 'disconnected', member);
+      },
+      onConnection({ socket, accountId, joined, refuse }) {
+        socket.data.filmingPhone = isFilmingPhone(socket, state(), accountId);
+        const posts = new TokenBucket(RELAY_LIMITS.SOCKET_POSTS);
+        socket.on(SOCKET_EVENTS.POST_BOOKING_UPDATED, (payload: unknown, maybeAck?: unknown) => {
+          const event = SOCKET_EVENTS.POST_BOOKING_UPDATED;
+          const ack = ackOf(maybeAck);
+          // Past the connection's rate the post costs nothing more than its one answer.
+          if (!posts.take()) {
+            if (ack) return ack({ ok: false, message: RATE_MESSAGE });
+            return refuse(event, RATE_MESSAGE);
+          }
+          const found = findLiveBooking(payload, state());
+          if ('message' in found) return refuse(event, found.message, ack);
+          const booking = found.record;
+          const room = liveRoomOf(booking._id);
+          const entry = joined.get(room);
+          // Rights are checked again: an account no longer a party cannot announce.
+          if (
+            !entry ||
+            !socket.rooms.has(room) ||
+            !liveRoleOf(booking, accountId, filmingPhoneOf(socket))
+          ) {
+            return refuse(event, LIVE_ROOM_MESSAGES.NOT_JOINED, ack);
+          }
+          const type = (payload as { type?: unknown }).type;
+          if (!ANNOUNCEMENTS[entry.member].includes(type as AnnouncedBookingUpdate)) {
+            return refuse(event, LIVE_ROOM_MESSAGES.NOT_ALLOWED, ack);
+          }
+          // An extension is announced once for each one the user bought, never without one.
+          if (type === 'additional' && !takeExtensionAnnouncement(state(), booking._id)) {
+            return refuse(event, LIVE_ROOM_MESSAGES.NOT_ALLOWED, ack);
+          }
+          // Each push re-reads the booking: a room relays only so many a second.
+          if (!roomPosts.take(room)) return refuse(event, RATE_MESSAGE, ack);
+          push(booking, type as AnnouncedBookingUpdate, entry.member);
+          ack?.({ ok: true, room });
+          return undefined;
+        });
+      },
     };
-
-    socket.on(SOCKET_EVENTS.JOIN, (request: unknown, maybeAck?: unknown) => {
-      const ack = ackOf(maybeAck);
-      if (!joins.take()) return refuse(SOCKET_EVENTS.JOIN, RATE_MESSAGE, ack);
-      const found = bookingOf(request);
-      if (!found.booking) return refuse(SOCKET_EVENTS.JOIN, found.message, ack);
-      const role = liveRoleOf(found.booking, accountId, filmingPhone);
-      if (!role) return refuse(SOCKET_EVENTS.JOIN, LIVE_ROOM_MESSAGES.NOT_MEMBER, ack);
-      const room = liveRoomOf(found.booking._id);
-      // A room joined again is answered, and nobody is told twice.
-      if (joined.has(room) && socket.rooms.has(room)) return ack?.({ ok: true, room });
-      void socket.join(room);
-      joined.set(room, { bookingId: found.booking._id, role });
-      ack?.({ ok: true, room });
-      push(found.booking, 'joined', role);
-    });
-
-    socket.on(SOCKET_EVENTS.LEAVE, (request: unknown, maybeAck?: unknown) => {
-      const ack = ackOf(maybeAck);
-      if (!joins.take()) return refuse(SOCKET_EVENTS.LEAVE, RATE_MESSAGE, ack);
-      const found = bookingOf(request);
-      if (!found.booking) return refuse(SOCKET_EVENTS.LEAVE, found.message, ack);
-      const room = liveRoomOf(found.booking._id);
-      void socket.leave(room);
-      left(room);
-      ack?.({ ok: true, room });
-    });
-
-    socket.on(SOCKET_EVENTS.POST_BOOKING_UPDATED, (payload: unknown, maybeAck?: unknown) => {
-      const ack = ackOf(maybeAck);
-      // Past the connection's rate the post costs nothing more than its one answer.
-      if (!posts.take()) {
-        if (ack) return ack({ ok: false, message: RATE_MESSAGE });
-        return refuse(SOCKET_EVENTS.POST_BOOKING_UPDATED, RATE_MESSAGE);
-      }
-      const found = bookingOf(payload);
-      if (!found.booking) return refuse(SOCKET_EVENTS.POST_BOOKING_UPDATED, found.message, ack);
-      const room = liveRoomOf(found.booking._id);
-      const entry = joined.get(room);
-      // Rights are checked again: an account no longer a party cannot announce.
-      if (
-        !entry ||
-        !socket.rooms.has(room) ||
-        !liveRoleOf(found.booking, accountId, filmingPhone)
-      ) {
-        return refuse(SOCKET_EVENTS.POST_BOOKING_UPDATED, LIVE_ROOM_MESSAGES.NOT_JOINED, ack);
-      }
-      const type = (payload as { type?: unknown }).type;
-      if (!ANNOUNCEMENTS[entry.role].includes(type as AnnouncedBookingUpdate)) {
-        return refuse(SOCKET_EVENTS.POST_BOOKING_UPDATED, LIVE_ROOM_MESSAGES.NOT_ALLOWED, ack);
-      }
-      // An extension is announced once for each one the user bought, never without one.
-      if (type === 'additional' && !takeExtensionAnnouncement(state(), found.booking._id)) {
-        return refuse(SOCKET_EVENTS.POST_BOOKING_UPDATED, LIVE_ROOM_MESSAGES.NOT_ALLOWED, ack);
-      }
-      // Each push re-reads the booking: a room relays only so many a second.
-      if (!roomPosts.take(room)) {
-        return refuse(SOCKET_EVENTS.POST_BOOKING_UPDATED, RATE_MESSAGE, ack);
-      }
-      push(found.booking, type as AnnouncedBookingUpdate, entry.role);
-      ack?.({ ok: true, room });
-    });
-
-    socket.on('disconnect', () => {
-      for (const room of [...joined.keys()]) left(room);
-    });
-  });
-}
+  },
+);
 
 // ── The filming-phone simulator (development controls) ─────────────────
 
@@ -608,3 +576,10 @@ export function registerPetsitterLive({ app, io, sessions, state, devControls }:
     return structuredClone(liveOf(state(), booking._id));
   });
 }
+
+/** The petsitterLive module: its routes, what else it serves and socket rooms. */
+export const petsitterLiveModule: ServiceModule = {
+  routes: petsitterLiveRoutes,
+  register: registerPetsitterLive,
+  rooms: [liveRooms],
+};

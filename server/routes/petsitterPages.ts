@@ -14,7 +14,8 @@ import type { FastifyInstance } from 'fastify';
 import { HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
 import type { PageReviewItem } from '../../src/contract/wire/pages';
 import { HttpError, MESSAGES } from '../errors';
-import { defineRoutes, type HandlerContext } from '../registry';
+import type { ServiceModule } from '../modules';
+import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { PageSections, ProPetSitterBadge } from '../seed/petsitterPages';
 import type { StoredBooking } from '../seed/requests';
@@ -60,7 +61,7 @@ const refuse = (message: string, status: number = HTTP_STATUS.BAD_REQUEST): neve
 };
 
 type Section = keyof PageSections;
-type Writer = (ctx: HandlerContext, value: unknown, ownerId: string) => unknown;
+type Writer = (ctx: CallContext, value: unknown, ownerId: string) => unknown;
 
 function text(max = TEXT_MAX_LENGTH): Writer {
   return (_ctx, value) =>
@@ -171,7 +172,7 @@ interface PageRights {
 }
 
 /** The page with its sections; 404 for a page the caller may not see (not approved, not theirs). */
-function pageFor(ctx: HandlerContext, account: SeedAccount): PageRights {
+function pageFor(ctx: CallContext, account: SeedAccount): PageRights {
   const page = findPetSitterPage(ctx.state, ctx.params.pageId);
   const sections = page && ctx.state.petsitterPages.sections.get(page._id);
   const own = page?.petsitterId === account._id;
@@ -299,7 +300,7 @@ function ownerSettings(sections: PageSections, decrypt: boolean) {
   return decrypt ? { ...settings, liveDevicePassword: liveDevicePassword ?? '' } : settings;
 }
 
-function pageAnswer(ctx: HandlerContext, account: SeedAccount, rights: PageRights) {
+function pageAnswer(ctx: CallContext, account: SeedAccount, rights: PageRights) {
   const { page, sections, own } = rights;
   const state = ctx.state;
   const owner = state.accounts.get(page.petsitterId);
@@ -352,13 +353,13 @@ function pageAnswer(ctx: HandlerContext, account: SeedAccount, rights: PageRight
   return answer;
 }
 
-function ownPage(ctx: HandlerContext, account: SeedAccount): PageRights {
+function ownPage(ctx: CallContext, account: SeedAccount): PageRights {
   const rights = pageFor(ctx, account);
   if (!rights.own) refuse(PAGE_MESSAGES.OWNER_ONLY, HTTP_STATUS.FORBIDDEN);
   return rights;
 }
 
-function wishing(ctx: HandlerContext): { account: SeedAccount; petSitterId: string } {
+function wishing(ctx: CallContext): { account: SeedAccount; petSitterId: string } {
   const account = requireAccount(ctx);
   if (account.type !== USER_TYPE.USER) refuse(PAGE_MESSAGES.USERS_ONLY, HTTP_STATUS.FORBIDDEN);
   return { account, petSitterId: pageFor(ctx, account).page.petsitterId };
@@ -382,15 +383,15 @@ export const petsitterPageRoutes = defineRoutes({
     handler: async (ctx) => {
       const account = requireAccount(ctx);
       const { sections } = ownPage(ctx, account);
-      const keys = Object.keys(ctx.body);
-      if (keys.length === 0) refuse(PAGE_MESSAGES.EMPTY_BODY);
+      const fields = Object.entries(ctx.body);
+      if (fields.length === 0) refuse(PAGE_MESSAGES.EMPTY_BODY);
       // Every key is checked before any is written, so a refused change changes nothing.
       const changes: [Section, string, unknown][] = [];
-      for (const key of keys) {
+      for (const [key, value] of fields) {
         const entry = Object.hasOwn(WRITABLE, key) ? WRITABLE[key] : undefined;
         if (!entry) return refuse(PAGE_MESSAGES.UNKNOWN_KEY);
         const [section, member, write] = entry;
-        changes.push([section, member, await write(ctx, ctx.body[key], account._id)]);
+        changes.push([section, member, await write(ctx, value, account._id)]);
       }
       for (const [section, member, value] of changes) {
         (sections[section] as Record<string, unknown>)[member] = value;
@@ -491,3 +492,9 @@ export function registerPetsitterPages({ app, state, devControls }: PetsitterPag
     return { failingOwnerLoads: count };
   });
 }
+
+/** The petsitterPages module: its routes and what else it serves. */
+export const petsitterPagesModule: ServiceModule = {
+  routes: petsitterPageRoutes,
+  register: registerPetsitterPages,
+};

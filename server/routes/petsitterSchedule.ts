@@ -20,7 +20,8 @@ import {
 import type { BankInfoRecord, EarningBooking } from '../../src/contract/wire/petsitterSchedule';
 import { parseSeoul, toSeoul, type Dayjs } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
-import { defineRoutes, type HandlerContext } from '../registry';
+import type { ServiceModule } from '../modules';
+import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredBooking } from '../seed/requests';
 import type { ServiceState } from '../state';
@@ -51,7 +52,7 @@ function bad(message: string): never {
   throw new HttpError(HTTP_STATUS.BAD_REQUEST, message);
 }
 
-function requirePetSitterAccount(ctx: HandlerContext): SeedAccount {
+function requirePetSitterAccount(ctx: CallContext): SeedAccount {
   const account = requireAccount(ctx);
   if (account.type !== USER_TYPE.PET_SITTER)
     throw new HttpError(HTTP_STATUS.FORBIDDEN, PETSITTER_SCHEDULE_MESSAGES.PETSITTER_ONLY);
@@ -298,3 +299,8 @@ export const petsitterScheduleRoutes = defineRoutes({
     },
   },
 });
+
+/** The petsitterSchedule module: its routes. */
+export const petsitterScheduleModule: ServiceModule = {
+  routes: petsitterScheduleRoutes,
+};

@@ -10,7 +10,8 @@ import { HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
 import { PLACE_REVIEW_TAGS } from '../../src/contract/shared/placeReviewTags';
 import type { Place, PlaceMedia, PlaceTagReview } from '../../src/contract/wire/places';
 import { HttpError } from '../errors';
-import { defineRoutes, type HandlerContext } from '../registry';
+import type { ServiceModule } from '../modules';
+import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import { HOTEL_SCENES } from '../seed/hotels';
 import {
@@ -62,7 +63,7 @@ function findPlace(state: ServiceState, placeId: unknown): SeedPlace {
   return place ?? refuse(PLACE_MESSAGES.NOT_FOUND, HTTP_STATUS.NOT_FOUND);
 }
 
-function requireUser(ctx: HandlerContext): SeedAccount {
+function requireUser(ctx: CallContext): SeedAccount {
   const account = requireAccount(ctx);
   if (account.type !== USER_TYPE.USER) refuse(PLACE_MESSAGES.USERS_ONLY, HTTP_STATUS.FORBIDDEN);
   return account;
@@ -167,7 +168,11 @@ function fileRequest(
   return { _id: stored._id };
 }
 
-async function reviewFromBody(ctx: HandlerContext, account: SeedAccount, place: SeedPlace) {
+async function reviewFromBody(
+  ctx: RouteContext<'postPlaceReviews'>,
+  account: SeedAccount,
+  place: SeedPlace,
+) {
   const body = ctx.body;
   const petIds = Array.isArray(body.petIds) ? body.petIds : [];
   const own = new Set(
@@ -240,7 +245,7 @@ export const placesRoutes = defineRoutes({
     handler: async (ctx) => {
       const account = requireUser(ctx);
       const place = findPlace(ctx.state, ctx.params.placeId);
-      const review = await reviewFromBody(ctx as HandlerContext, account, place);
+      const review = await reviewFromBody(ctx, account, place);
       ctx.state.places.reviews.push(review);
       return listedReview(ctx.state, review);
     },
@@ -662,3 +667,9 @@ export function registerPlaces({ app, state, devControls }: PlacesWiring): void 
     };
   });
 }
+
+/** The places module: its routes and what else it serves. */
+export const placesModule: ServiceModule = {
+  routes: placesRoutes,
+  register: registerPlaces,
+};

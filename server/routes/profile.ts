@@ -14,7 +14,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { HTTP_STATUS, MILEAGE_TYPE } from '../../src/contract/codes';
 import { toSeoul } from '../../src/core/date';
 import { errorBody, HttpError, MESSAGES } from '../errors';
-import { defineRoutes, type HandlerContext } from '../registry';
+import type { ServiceModule } from '../modules';
+import { defineRoutes, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { PaymentMethodRecord, PaymentUserExtra } from '../seed/payment';
 import {
@@ -83,7 +84,7 @@ function deleteSubMethod(account: SeedAccount) {
   return {};
 }
 
-function bankAuthUrl(ctx: HandlerContext, account: SeedAccount): { url: string } {
+function bankAuthUrl(ctx: RouteContext<'postHectoAuth'>, account: SeedAccount): { url: string } {
   const key = randomBytes(24).toString('base64url');
   ctx.state.profile.bankAuths.set(key, {
     accountId: account._id,
@@ -487,3 +488,9 @@ export function registerProfilePages(app: FastifyInstance, options: ProfilePages
     );
   }
 }
+
+/** The profile module: its routes and what else it serves. */
+export const profileModule: ServiceModule = {
+  routes: profileRoutes,
+  register: ({ app, state, devControls }) => registerProfilePages(app, { state, devControls }),
+};

@@ -30,7 +30,8 @@ import { withMaskedDoorCodes } from '../../src/contract/shared/houseExtraMask';
 import type { BookingForm } from '../../src/contract/wire/bookingForms';
 import { parseSeoul, toSeoul, type Dayjs } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
-import { defineRoutes, type HandlerContext } from '../registry';
+import type { ServiceModule } from '../modules';
+import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { SeedPet } from '../seed/pets';
 import type {
@@ -105,7 +106,7 @@ interface PetSitterRights {
 }
 
 /** The signed-in petsitter and their approved page, or 403. */
-export function requirePetSitter(ctx: HandlerContext): PetSitterRights {
+export function requirePetSitter(ctx: CallContext): PetSitterRights {
   const account = requireAccount(ctx);
   if (account.type !== USER_TYPE.PET_SITTER)
     fail(HTTP_STATUS.FORBIDDEN, REQUEST_MESSAGES.PETSITTER_ONLY);
@@ -388,7 +389,7 @@ function findForm(state: ServiceState, id: string): StoredBookingForm {
 
 /** A request this petsitter may see and mark; 404 when it is not theirs to see. */
 function visibleForm(
-  ctx: HandlerContext,
+  ctx: CallContext,
   rights: PetSitterRights,
 ): { form: StoredBookingForm; list: RequestList } {
   const form = findForm(ctx.state, ctx.params.bookingFormId);
@@ -398,7 +399,7 @@ function visibleForm(
 }
 
 export function ownSchedule(
-  ctx: HandlerContext,
+  ctx: CallContext,
   account: SeedAccount,
   scheduleId: string,
 ): StoredPersonalSchedule {
@@ -718,3 +719,9 @@ export function registerRequests({ app, state, devControls }: RequestsWiring): v
     return { refuseNextAccept: true };
   });
 }
+
+/** The requests module: its routes and what else it serves. */
+export const requestsModule: ServiceModule = {
+  routes: requestRoutes,
+  register: registerRequests,
+};

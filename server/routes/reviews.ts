@@ -25,7 +25,8 @@ import {
 } from '../../src/contract/shared/reviews';
 import { parseSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
-import { defineRoutes, type HandlerContext } from '../registry';
+import type { ServiceModule } from '../modules';
+import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import { DEMO_WALK_REPORT } from '../seed/liveCardShare';
 import type { StoredBooking, StoredUserReview } from '../seed/requests';
@@ -71,14 +72,14 @@ const FEED_IMAGE_LIMIT = 20;
 
 const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
 
-function requireUserSelf(ctx: HandlerContext): SeedAccount {
+function requireUserSelf(ctx: CallContext): SeedAccount {
   const account = requireSelf(ctx);
   if (account.type !== USER_TYPE.USER)
     throw new HttpError(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
   return account;
 }
 
-function requireUser(ctx: HandlerContext): SeedAccount {
+function requireUser(ctx: CallContext): SeedAccount {
   const account = ctx.account;
   if (!account) throw new HttpError(HTTP_STATUS.UNAUTHORIZED, MESSAGES.UNAUTHORIZED);
   if (account.type !== USER_TYPE.USER)
@@ -141,7 +142,7 @@ export function readReview(body: Record<string, unknown>, now = Date.now()): Sto
   };
 }
 
-async function postReview(ctx: HandlerContext) {
+async function postReview(ctx: RouteContext<'userLeaveComment'>) {
   const account = requireUser(ctx);
   const booking = ownBooking(ctx.state, account, ctx.params.bookingId);
   if (booking.statusCode !== S.COMPLETED) throw bad(M.NOT_COMPLETED);
@@ -252,7 +253,7 @@ export function reviewScoreCounts(state: ServiceState) {
 
 // ── Wishes and blocks ───────────────────────────────────────────────────
 
-function petSitterOf(ctx: HandlerContext): string {
+function petSitterOf(ctx: RouteContext<'postBlockList' | 'postWishList'>): string {
   const petSitterId = ctx.body.petSitterId;
   if (
     typeof petSitterId !== 'string' ||
@@ -314,7 +315,7 @@ const tipAnswer = (tip: StoredTip) => ({
   paidAt: tip.paidAt,
 });
 
-function payTip(ctx: HandlerContext) {
+function payTip(ctx: RouteContext<'postBookingTip'>) {
   const account = requireUser(ctx);
   const booking = ownBooking(ctx.state, account, ctx.params.bookingId);
   const requestId = ctx.body.clientRequestId;
@@ -473,3 +474,9 @@ export function registerReviews({ app, state, devControls }: ReviewsWiring): voi
     return { ok: true };
   });
 }
+
+/** The reviews module: its routes and what else it serves. */
+export const reviewsModule: ServiceModule = {
+  routes: reviewRoutes,
+  register: registerReviews,
+};

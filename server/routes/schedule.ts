@@ -26,7 +26,8 @@ import {
 } from '../../src/contract/shared/hourNote';
 import { now as seoulNow, parseSeoul, toSeoul } from '../../src/core/date';
 import { HttpError } from '../errors';
-import { defineRoutes, type HandlerContext } from '../registry';
+import type { ServiceModule } from '../modules';
+import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredBooking, StoredBookingForm } from '../seed/requests';
 import type { ScheduleRecord } from '../seed/schedule';
@@ -70,14 +71,14 @@ const FINISHED_RECENTLY: readonly number[] = [
 
 const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
 
-function requireUser(ctx: HandlerContext): SeedAccount {
+function requireUser(ctx: CallContext): SeedAccount {
   const account = requireAccount(ctx);
   if (account.type !== USER_TYPE.USER) throw new HttpError(HTTP_STATUS.FORBIDDEN, M.USERS_ONLY);
   return account;
 }
 
 /** The user's own request that petsitters may still take. */
-function openOwnForm(ctx: HandlerContext): StoredBookingForm {
+function openOwnForm(ctx: CallContext): StoredBookingForm {
   const account = requireUser(ctx);
   const form = ctx.state.bookingForms.find((entry) => entry._id === ctx.params.bookingFormId);
   if (!form || form.userId !== account._id)
@@ -158,7 +159,7 @@ const answerOf = (form: StoredBookingForm) => ({
  * fields: the current ones ("now") or the past ones of a year ("history").
  * Other categories of the same route (the live tab's) are answered elsewhere.
  */
-export function userScheduleLists(ctx: HandlerContext) {
+export function userScheduleLists(ctx: CallContext) {
   const account = requireSelf(ctx);
   if (account.type !== USER_TYPE.USER) throw new HttpError(HTTP_STATUS.FORBIDDEN, M.USERS_ONLY);
   const wanted = placeOfQuery(ctx.query);
@@ -293,3 +294,8 @@ export const scheduleRoutes = defineRoutes({
     },
   },
 });
+
+/** The schedule module: its routes. */
+export const scheduleModule: ServiceModule = {
+  routes: scheduleRoutes,
+};

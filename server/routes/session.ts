@@ -1,5 +1,6 @@
 import { HTTP_STATUS } from '../../src/contract/codes';
-import { HttpError } from '../errors';
+import { errorBody, HttpError, MESSAGES } from '../errors';
+import type { ServiceContext, ServiceModule } from '../modules';
 import { verifyPasswordAsync } from '../passwords';
 import { defineRoutes } from '../registry';
 import { publicAccount, type SeedAccount } from '../seed/accounts';
@@ -212,3 +213,32 @@ export const sessionRoutes = defineRoutes({
     },
   },
 });
+
+/** Development control: what the version check answers, {"resultCode": 0 | 1 | 2, "appLink"?: text}. */
+function registerVersionControl({ app, state, devControls }: ServiceContext): void {
+  if (!devControls) return;
+  app.post('/__dev/appversion', async (request, reply) => {
+    const body = (request.body ?? {}) as { resultCode?: unknown; appLink?: unknown };
+    const link = body.appLink;
+    const storeLink =
+      typeof link === 'string' && /^(?:https|itms-apps|market):\/\/\S+$/i.test(link);
+    if (
+      ![0, 1, 2].includes(body.resultCode as number) ||
+      (link !== undefined && link !== '' && !storeLink)
+    ) {
+      return reply.code(HTTP_STATUS.BAD_REQUEST).send(errorBody(MESSAGES.BAD_REQUEST));
+    }
+    const current = state();
+    current.appVersion = {
+      resultCode: body.resultCode as number,
+      appLink: typeof body.appLink === 'string' ? body.appLink : '',
+    };
+    return current.appVersion;
+  });
+}
+
+/** The session module: its routes and the version check's development control. */
+export const sessionModule: ServiceModule = {
+  routes: sessionRoutes,
+  register: registerVersionControl,
+};

@@ -20,7 +20,8 @@ import {
   type SolutionPost,
 } from '../../src/contract/wire/solutionCards';
 import { HttpError, MESSAGES } from '../errors';
-import { defineRoutes, type HandlerContext } from '../registry';
+import type { ServiceModule } from '../modules';
+import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredTrainingBooking, TrainingState } from '../seed/training';
 import type { ServiceState } from '../state';
@@ -76,7 +77,7 @@ function productOf(training: TrainingState, booking: StoredTrainingBooking) {
 }
 
 /** The booking, when the signed-in account is its trainer. */
-function trainersBooking(ctx: HandlerContext): StoredTrainingBooking {
+function trainersBooking(ctx: CallContext): StoredTrainingBooking {
   const account = requireAccount(ctx);
   const booking = findBooking(ctx.state, ctx.params.trainingBookingId);
   if (account.type !== USER_TYPE.TRAINER || trainerOf(ctx.state.training, booking) !== account._id)
@@ -85,7 +86,7 @@ function trainersBooking(ctx: HandlerContext): StoredTrainingBooking {
 }
 
 /** The booking, when the signed-in account is the user who booked it. */
-function usersBooking(ctx: HandlerContext): {
+function usersBooking(ctx: CallContext): {
   account: SeedAccount;
   booking: StoredTrainingBooking;
 } {
@@ -96,7 +97,7 @@ function usersBooking(ctx: HandlerContext): {
 }
 
 /** The booking, when the signed-in account is its user or its trainer (the two who read its card). */
-function readersBooking(ctx: HandlerContext): StoredTrainingBooking {
+function readersBooking(ctx: CallContext): StoredTrainingBooking {
   const account = requireAccount(ctx);
   const booking = findBooking(ctx.state, ctx.params.trainingBookingId);
   const isTrainer =
@@ -380,3 +381,9 @@ export function registerSolutionCardPictures(
     return reply.type('image/svg+xml').header('cache-control', 'no-store').send(picture);
   });
 }
+
+/** The solutionCards module: its routes and what else it serves. */
+export const solutionCardsModule: ServiceModule = {
+  routes: solutionCardsRoutes,
+  register: ({ app, state }) => registerSolutionCardPictures(app, { state }),
+};

@@ -3,6 +3,7 @@
  * petsitter's pages, a trainer's pages and a groomer's grooming shops. Each
  * account reads only its own list; the first entry is the one in use.
  */
+import type { ServiceModule } from '../modules';
 import { defineRoutes } from '../registry';
 import {
   seedGroomingShops,
@@ -99,3 +100,8 @@ export const startupRoutes = defineRoutes({
     },
   },
 });
+
+/** The startup module: its routes. */
+export const startupModule: ServiceModule = {
+  routes: startupRoutes,
+};

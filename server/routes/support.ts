@@ -1,3 +1,4 @@
+import type { ServiceModule } from '../modules';
 import { defineRoutes } from '../registry';
 import type { SeedNotice } from '../seed/notices';
 
@@ -16,3 +17,8 @@ export const supportRoutes = defineRoutes({
     handler: ({ state }) => state.notices.map(noticeRecord),
   },
 });
+
+/** The support module: its routes. */
+export const supportModule: ServiceModule = {
+  routes: supportRoutes,
+};

@@ -31,7 +31,8 @@ import type {
 } from '../../src/contract/wire/trainerMode';
 import { now as seoulNow, parseSeoul, type Dayjs } from '../../src/core/date';
 import { HttpError } from '../errors';
-import { defineRoutes, type HandlerContext } from '../registry';
+import type { ServiceModule } from '../modules';
+import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import { EARNING_OF_PRICE, type TrainerBookingExtra } from '../seed/trainerMode';
 import type { SeedTrainingPage, StoredTrainingBooking } from '../seed/training';
@@ -72,7 +73,7 @@ const DEFERRED_START_MINUTES = 5;
 const fail = (status: number, message: string) => new HttpError(status, message);
 
 /** The caller when it is the trainer the path names. */
-function requireTrainer(ctx: HandlerContext): SeedAccount {
+function requireTrainer(ctx: CallContext): SeedAccount {
   const account = requireSelf(ctx, 'accountId');
   if (account.type !== USER_TYPE.TRAINER) throw fail(HTTP_STATUS.FORBIDDEN, M.TRAINERS_ONLY);
   return account;
@@ -95,7 +96,7 @@ function extraOf(state: ServiceState, booking: StoredTrainingBooking): TrainerBo
 }
 
 /** A booking of one of the caller's pages, or 404/403. */
-function ownBooking(ctx: HandlerContext, account: SeedAccount): StoredTrainingBooking {
+function ownBooking(ctx: CallContext, account: SeedAccount): StoredTrainingBooking {
   const booking = ctx.state.training.bookings.find(
     (entry) => entry._id === ctx.params.trainingBookingId,
   );
@@ -105,7 +106,7 @@ function ownBooking(ctx: HandlerContext, account: SeedAccount): StoredTrainingBo
   return booking;
 }
 
-function trainerOfBooking(ctx: HandlerContext): {
+function trainerOfBooking(ctx: CallContext): {
   account: SeedAccount;
   booking: StoredTrainingBooking;
 } {
@@ -455,3 +456,8 @@ export const trainerModeRoutes = defineRoutes({
     },
   },
 });
+
+/** The trainerMode module: its routes. */
+export const trainerModeModule: ServiceModule = {
+  routes: trainerModeRoutes,
+};

@@ -29,7 +29,8 @@ import type {
 } from '../../src/contract/wire/training';
 import { now as seoulNow, parseSeoul, type Dayjs } from '../../src/core/date';
 import { HttpError } from '../errors';
-import { defineRoutes, type HandlerContext } from '../registry';
+import type { ServiceModule } from '../modules';
+import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { PaymentUserExtra } from '../seed/payment';
 import {
@@ -106,7 +107,7 @@ const QUOTA_MIN_PRICE = 50000;
 
 const training = (ctx: { state: ServiceState }): TrainingState => ctx.state.training;
 
-function requireUser(ctx: HandlerContext): SeedAccount {
+function requireUser(ctx: CallContext): SeedAccount {
   const account = requireAccount(ctx);
   if (account.type !== USER_TYPE.USER) throw new HttpError(HTTP_STATUS.FORBIDDEN, M.USERS_ONLY);
   return account;
@@ -525,7 +526,7 @@ export function postTrainingBooking(
   return trainingBookingAnswer(state, booking);
 }
 
-function ownBooking(ctx: HandlerContext, account: SeedAccount): StoredTrainingBooking {
+function ownBooking(ctx: CallContext, account: SeedAccount): StoredTrainingBooking {
   const booking = training(ctx).bookings.find(
     (entry) => entry._id === ctx.params.trainingBookingId,
   );
@@ -542,7 +543,7 @@ function findLesson(state: TrainingState, productId: unknown, lessonId: unknown)
   return { product, lesson };
 }
 
-function findQna(ctx: HandlerContext): StoredTrainingQna {
+function findQna(ctx: CallContext): StoredTrainingQna {
   const qna = training(ctx).qnas.find((entry) => entry._id === ctx.params.qnaId);
   if (!qna) throw notFound(M.QNA);
   return qna;
@@ -869,3 +870,10 @@ export function registerTrainingDevControls(
     );
   }
 }
+
+/** The training module: its routes and what else it serves. */
+export const trainingModule: ServiceModule = {
+  routes: trainingRoutes,
+  register: ({ app, state, devControls }) =>
+    registerTrainingDevControls(app, { state, devControls }),
+};

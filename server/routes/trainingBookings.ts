@@ -19,6 +19,7 @@ import { HTTP_STATUS, TRAINING_CANCELLED_FROM, TRAINING_STATUS } from '../../src
 import type { TrainingBookingRecord } from '../../src/contract/wire/training';
 import { now as seoulNow, parseSeoul, type Dayjs } from '../../src/core/date';
 import { errorBody, HttpError, MESSAGES } from '../errors';
+import type { ServiceModule } from '../modules';
 import { defineRoutes } from '../registry';
 import type { PaymentUserExtra } from '../seed/payment';
 import type { ScheduleRecord } from '../seed/schedule';
@@ -327,3 +328,10 @@ export function registerTrainingMoveControls(
     );
   }
 }
+
+/** The trainingBookings module: its routes and the development controls of its moves. */
+export const trainingBookingsModule: ServiceModule = {
+  routes: trainingBookingsRoutes,
+  register: ({ app, state, devControls }) =>
+    registerTrainingMoveControls(app, { state, devControls }),
+};

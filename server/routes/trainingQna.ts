@@ -18,7 +18,8 @@ import type {
   TrainingQnaLists,
 } from '../../src/contract/wire/trainingQna';
 import { HttpError } from '../errors';
-import { defineRoutes, type HandlerContext } from '../registry';
+import type { ServiceModule } from '../modules';
+import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredQnaComment, StoredTrainingQna } from '../seed/trainingQna';
 import type { ServiceState } from '../state';
@@ -62,7 +63,7 @@ const MAX_IMAGES = 3;
 const RELATED_LIMIT = 5;
 
 const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
-const board = (ctx: HandlerContext) => ctx.state.trainingQna;
+const board = (ctx: CallContext) => ctx.state.trainingQna;
 
 /** What other people see of a name: "김*" of two characters, "김*은" of three or more. */
 export function maskName(name: string): string {
@@ -84,7 +85,7 @@ export function isAfterCursor(post: StoredTrainingQna, createdAt: string, id: st
   return id === '' ? false : post._id < id;
 }
 
-function findPost(ctx: HandlerContext): StoredTrainingQna {
+function findPost(ctx: CallContext): StoredTrainingQna {
   const post = board(ctx).posts.find((entry) => entry._id === ctx.params.qnaId);
   if (!post) throw new HttpError(HTTP_STATUS.NOT_FOUND, M.NOT_FOUND);
   return post;
@@ -95,13 +96,13 @@ function visibleTo(post: StoredTrainingQna, account: SeedAccount): boolean {
   return post.statusCode !== QNA_STATUS.BLINDED || post.userId === account._id;
 }
 
-function findVisiblePost(ctx: HandlerContext, account: SeedAccount): StoredTrainingQna {
+function findVisiblePost(ctx: CallContext, account: SeedAccount): StoredTrainingQna {
   const post = findPost(ctx);
   if (!visibleTo(post, account)) throw new HttpError(HTTP_STATUS.NOT_FOUND, M.NOT_FOUND);
   return post;
 }
 
-function commentCount(ctx: HandlerContext, postId: string): number {
+function commentCount(ctx: CallContext, postId: string): number {
   return board(ctx).comments.filter((comment) => comment.trainingQnaId === postId).length;
 }
 
@@ -112,7 +113,7 @@ export function answeredBoardPosts(state: ServiceState, pageId: string): number 
   ).length;
 }
 
-function trainerPartsOf(ctx: HandlerContext, post: StoredTrainingQna): Partial<TrainingQna> {
+function trainerPartsOf(ctx: CallContext, post: StoredTrainingQna): Partial<TrainingQna> {
   if (!post.trainingPageId) return {};
   const page = ctx.state.training.pages.find((entry) => entry._id === post.trainingPageId);
   if (!page) return {};
@@ -159,7 +160,7 @@ function trainerPartsOf(ctx: HandlerContext, post: StoredTrainingQna): Partial<T
 
 /** The post as the viewer may see it. */
 function viewOf(
-  ctx: HandlerContext,
+  ctx: CallContext,
   post: StoredTrainingQna,
   viewer: SeedAccount,
   withLike = false,
@@ -200,7 +201,7 @@ function matches(post: StoredTrainingQna, category: string, search: string): boo
   return texts.some((text) => text.toLowerCase().includes(needle));
 }
 
-function basicLists(ctx: HandlerContext, viewer: SeedAccount): TrainingQnaLists {
+function basicLists(ctx: CallContext, viewer: SeedAccount): TrainingQnaLists {
   const { query } = ctx;
   const category = queryText(query.category);
   const search = queryText(query.search).trim();
@@ -241,7 +242,7 @@ function sectionsOf(value: unknown): QnAContent[] {
   });
 }
 
-async function photosOf(ctx: HandlerContext, account: SeedAccount, value: unknown) {
+async function photosOf(ctx: CallContext, account: SeedAccount, value: unknown) {
   const given = isRecord(value) && value.images !== undefined ? value.images : [];
   if (!Array.isArray(given) || given.length > MAX_IMAGES) throw bad(M.IMAGES);
   const stored = await storedMediaAddresses(ctx, given, {
@@ -253,7 +254,7 @@ async function photosOf(ctx: HandlerContext, account: SeedAccount, value: unknow
   return stored;
 }
 
-function requireUser(ctx: HandlerContext): SeedAccount {
+function requireUser(ctx: CallContext): SeedAccount {
   const account = requireAccount(ctx);
   if (account.type !== USER_TYPE.USER) throw new HttpError(HTTP_STATUS.FORBIDDEN, M.USERS_ONLY);
   return account;
@@ -457,3 +458,10 @@ export function registerTrainingQnaDevControls(
     );
   }
 }
+
+/** The trainingQna module: its routes and what else it serves. */
+export const trainingQnaModule: ServiceModule = {
+  routes: trainingQnaRoutes,
+  register: ({ app, state, devControls }) =>
+    registerTrainingQnaDevControls(app, { state, devControls }),
+};

@@ -15,7 +15,8 @@ import { BOOKING_STATUS_TYPE, HTTP_STATUS } from '../../src/contract/codes';
 import { extensionOf } from '../../src/contract/shared/extensions';
 import { parseSeoul, toSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
-import { defineRoutes, type HandlerContext } from '../registry';
+import type { ServiceModule } from '../modules';
+import { defineRoutes, type CallContext } from '../registry';
 import type { StoredBooking } from '../seed/requests';
 import type { ServiceState } from '../state';
 
@@ -136,7 +137,7 @@ export function lastLiveCardLists(state: ServiceState, accountId: string, nowMs:
   return { bookings, groomingBookings: groomingLastLiveCards(state, accountId, nowMs) };
 }
 
-function bookingOf(ctx: HandlerContext): StoredBooking {
+function bookingOf(ctx: CallContext): StoredBooking {
   const booking = ctx.state.bookings.find((entry) => entry._id === ctx.params.bookingId);
   if (!booking) throw new HttpError(HTTP_STATUS.NOT_FOUND, MESSAGES.NOT_FOUND);
   return booking;
@@ -148,7 +149,7 @@ const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message)
  * The "live" category of the user's app bookings (the schedule's handler of the
  * route hands it here): the live tab's lists with version 2, else the last live cards.
  */
-export function userLiveLists(ctx: HandlerContext) {
+export function userLiveLists(ctx: CallContext) {
   const account = requireSelf(ctx);
   if (queryText(ctx.query.category_type) !== 'live') throw bad(USER_LIVE_MESSAGES.BAD_CATEGORY);
   const nowMs = Date.now();
@@ -200,3 +201,9 @@ export function registerUserLive({ app, state, devControls }: UserLiveWiring): v
   if (!devControls) return;
   app.get('/__dev/user-live/extensions', async () => structuredClone(state().userLive.extensions));
 }
+
+/** The userLive module: its routes and what else it serves. */
+export const userLiveModule: ServiceModule = {
+  routes: userLiveRoutes,
+  register: registerUserLive,
+};

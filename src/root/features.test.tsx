@@ -12,9 +12,17 @@ import { ALL_ROOT_ROUTES, isRootRoute, ROOT_ROUTES } from '@/navigation/routes';
 import { FEATURES } from './features';
 
 describe('the root route table', () => {
-  it('names 167 routes (the route table with the routes the features added), each once, and the features provide only routes it names', () => {
-    expect(ROOT_ROUTES).toHaveLength(167);
-    expect(new Set(ROOT_ROUTES).size).toBe(167);
+  it('names each route once, the app’s first routes among them, and the features provide only routes it names', () => {
+    // No count is pinned: a feature (or the generator) adds its routes without editing this test.
+    expect(new Set(ROOT_ROUTES).size).toBe(ROOT_ROUTES.length);
+    expect(ROOT_ROUTES).toEqual(
+      expect.arrayContaining([
+        'SplashScreen',
+        'LoginScreen',
+        'UserNavigation',
+        'UserChatViewStack',
+      ]),
+    );
     const provided = buildRootRoutes(FEATURES).filter((route) => !route.placeholder);
     expect(provided.map((route) => route.name)).toEqual(
       expect.arrayContaining([

@@ -31,8 +31,13 @@ export type TypedRoute = keyof RouteAnswers;
 export type BodyOf<N extends RouteName> = N extends keyof RouteBodies
   ? RouteBodies[N]
   : Record<string, unknown>;
-/** A body as it arrives: the declared keys, each of unknown value until checked. */
-export type UntrustedBody<T> = { [K in keyof T]?: unknown } & Record<string, unknown>;
+/** Every key of every kind of a body that comes in several kinds. */
+type KeysOfEach<T> = T extends unknown ? keyof T : never;
+/**
+ * A body as it arrives: the declared keys (of each kind the body may take), each of
+ * unknown value until checked. A key the route does not declare cannot be read.
+ */
+export type UntrustedBody<T> = { [K in KeysOfEach<T>]?: unknown };
 /** Routes whose answers are not described yet. */
 export type UntypedRoute = Exclude<RouteName, TypedRoute>;
 export type AnswerOf<N extends RouteName> = N extends TypedRoute ? RouteAnswers[N] : unknown;

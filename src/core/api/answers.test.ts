@@ -42,7 +42,8 @@ describe('answers a screen cannot draw without', () => {
     ['a list led by null', [null, shop], 'not a record', 0],
     ['a list with an item of the wrong kind', [shop, { ...shop, type: 5 }], 'type: not a text', 1],
   ])('fails a list that is %s, naming the item', (_name, answer, problem, index) => {
-    expect(() => readRecords(answer, 'shops', ['type'])).toThrow(UnreadableAnswer);
+    // What arrives may be anything, whatever the answer's declared type says.
+    expect(() => readRecords(answer as unknown[], 'shops', ['type'])).toThrow(UnreadableAnswer);
     const [, context] = reported.mock.calls[0] as [Error, Record<string, unknown>];
     expect(context).toMatchObject({ resource: 'shops', problem });
     expect(context.index).toBe(index);
@@ -51,7 +52,7 @@ describe('answers a screen cannot draw without', () => {
   it('fails with a Korean note that the error views show', () => {
     let failure: unknown;
     try {
-      readRecords({}, 'shops');
+      readRecords({} as unknown[], 'shops');
     } catch (caught) {
       failure = caught;
     }

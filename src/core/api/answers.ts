@@ -32,19 +32,32 @@ function fail(resource: string, problem: string, index?: number): never {
   throw new UnreadableAnswer(resource);
 }
 
-/** The record when it is one with an id (and the named fields, where present, are texts). */
-export function readRecord<T>(answer: unknown, resource: string, texts: TextFields = []): T {
+/**
+ * The record when it is one with an id (and the named fields, where present, are
+ * texts). It is typed by the answer it is given: the route's declared answer (or a
+ * part of it), never by a type the caller names, so it checks what the contract
+ * says and adds no claim of its own. A missing answer fails like a malformed one.
+ */
+export function readRecord<A>(
+  answer: A | null | undefined,
+  resource: string,
+  texts: TextFields = [],
+): A {
   const problem = problemOf(answer, texts);
   if (problem) fail(resource, problem);
-  return answer as T;
+  return answer as A;
 }
 
 /** The list when it is one and each of its items is a record as `readRecord` reads it. */
-export function readRecords<T>(answer: unknown, resource: string, texts: TextFields = []): T[] {
+export function readRecords<A>(
+  answer: readonly A[] | null | undefined,
+  resource: string,
+  texts: TextFields = [],
+): A[] {
   if (!Array.isArray(answer)) fail(resource, 'not a list');
   answer.forEach((item, index) => {
     const problem = problemOf(item, texts);
     if (problem) fail(resource, problem, index);
   });
-  return answer as T[];
+  return answer as A[];
 }

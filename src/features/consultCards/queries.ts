@@ -6,8 +6,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { ConsultAnswer } from '@/contract/wire/consultCards';
-import type { PetRecord } from '@/contract/wire/pets';
-import type { TrainingBookingRecord, TrainingProductRecord } from '@/contract/wire/training';
+import type { TrainingBookingRecord } from '@/contract/wire/training';
 import { readRecord } from '@/core/api/answers';
 import { userService } from '@/core/api/userService';
 import { defineQueryKeys, STALE, useExclusiveMutation, useQueryClient } from '@/core/query';
@@ -26,7 +25,7 @@ export const consultCardsKeys = defineQueryKeys('consultCards', {
 
 export async function loadTrainingBooking(bookingId: string): Promise<TrainingBookingRecord> {
   const { data } = await trainingService.getTrainingBooking(bookingId);
-  return readRecord<TrainingBookingRecord>(data, 'trainingBooking', ['_id']);
+  return readRecord(data, 'trainingBooking', ['_id']);
 }
 
 export function useConsultBookingQuery(bookingId: string) {
@@ -43,7 +42,7 @@ export function useConsultPetQuery(petId: string) {
     queryKey: consultCardsKeys.pet(petId),
     enabled: petId !== '',
     staleTime: STALE.NONE,
-    queryFn: async () => readRecord<PetRecord>((await petService.getPetDetail(petId)).data, 'pet'),
+    queryFn: async () => readRecord((await petService.getPetDetail(petId)).data, 'pet'),
   });
 }
 
@@ -72,11 +71,9 @@ export function useTrainingProductQuery(productId: string) {
     enabled: productId !== '',
     staleTime: STALE.SECONDS,
     queryFn: async () =>
-      readRecord<TrainingProductRecord>(
-        (await trainingService.getProductDetail(productId)).data,
-        'trainingProduct',
-        ['_id'],
-      ),
+      readRecord((await trainingService.getProductDetail(productId)).data, 'trainingProduct', [
+        '_id',
+      ]),
   });
 }
 

@@ -1,8 +1,6 @@
 /** Groomer mode's server data: the shop's bookings, one booking, the shop and its board. */
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import type { GroomerShopAnswer } from '@/contract/wire/groomerMode';
-import type { GroomingShopQnaRecord } from '@/contract/wire/grooming';
 import type {
   ConfirmGroomingBookingBody,
   GroomingBooking,
@@ -22,7 +20,7 @@ export const groomerModeKeys = defineQueryKeys('groomerMode', {
   qnas: (shopId: string) => [shopId],
 });
 
-const readBooking = (answer: unknown) => readRecord<GroomingBooking>(answer, 'groomingBooking');
+const readBooking = (answer: GroomingBooking) => readRecord(answer, 'groomingBooking');
 
 /**
  * One category of the shop's bookings in its order. Each category has its own
@@ -41,10 +39,7 @@ export function useGroomerBookingsQuery(category: BookingCategory) {
         params: { accountId },
         query: { category_type: category },
       });
-      return sortForCategory(
-        readRecords<GroomingBooking>(data?.groomingBookings, 'groomingBookings'),
-        category,
-      );
+      return sortForCategory(readRecords(data?.groomingBookings, 'groomingBookings'), category);
     },
   });
 }
@@ -75,8 +70,7 @@ export function useGroomerShopQuery() {
     queryKey: groomerModeKeys.shop(accountId),
     enabled: accountId !== '',
     staleTime: STALE.MINUTES,
-    queryFn: async () =>
-      readRecord<GroomerShopAnswer>((await request('getGroomerShop')).data, 'groomerShop'),
+    queryFn: async () => readRecord((await request('getGroomerShop')).data, 'groomerShop'),
   });
 }
 
@@ -94,7 +88,7 @@ export function useGroomerQnasQuery(shopId: string) {
       const answerable = Array.isArray(data)
         ? data.filter((row) => typeof row?._id === 'string' && row._id !== '')
         : data;
-      const rows = readRecords<GroomingShopQnaRecord>(answerable, 'groomingShopQnas', ['question']);
+      const rows = readRecords(answerable, 'groomingShopQnas', ['question']);
       return [...rows].sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
     },
   });

@@ -17,9 +17,7 @@ import type {
   GroomingChartPostBody,
   GroomingChartPutBody,
   GroomingScheduleBody,
-  GroomingScheduleRecord,
 } from '@/contract/wire/groomerShop';
-import type { GroomingReviewItem } from '@/contract/wire/grooming';
 import { readRecord, readRecords } from '@/core/api/answers';
 import { request } from '@/core/api/client';
 import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
@@ -49,10 +47,7 @@ export function useCalendarMonthQuery(accountId: string, month: string) {
       if (!isList(data?.groomingBookings) || !isList(data?.groomingSchedules)) {
         throw new Error('스케쥴을 불러오지 못했어요.');
       }
-      const shop = readRecord<GroomerCalendarAnswer['groomingShop']>(
-        data.groomingShop,
-        'groomingShop',
-      );
+      const shop = readRecord(data.groomingShop, 'groomingShop');
       return { ...data, groomingShop: shop };
     },
   });
@@ -74,7 +69,7 @@ export function useScheduleQuery(accountId: string, scheduleId: string) {
     enabled: accountId !== '' && scheduleId !== '',
     staleTime: STALE.NONE,
     queryFn: async () =>
-      readRecord<GroomingScheduleRecord>(
+      readRecord(
         (await request('getGroomingSchedule', { params: { accountId, scheduleId } })).data,
         'groomingSchedule',
         ['title', 'note', 'startDate', 'endDate'],
@@ -93,10 +88,7 @@ export function useCustomerQuery(shopId: string, accountId: string) {
         params: { shopId },
         query: { account_id: accountId, with_groomingbookings: '1' },
       });
-      const bookings = readRecords<GroomerCustomerAnswer['groomingBookings'][number]>(
-        data?.groomingBookings,
-        'groomingBookings',
-      );
+      const bookings = readRecords(data?.groomingBookings, 'groomingBookings');
       const chart = data?.groomingChart;
       return {
         groomingBookings: bookings,
@@ -146,7 +138,7 @@ export function useShopReviewsQuery(shopId: string) {
     enabled: shopId !== '',
     staleTime: STALE.NONE,
     queryFn: async () =>
-      readRecords<GroomingReviewItem>(
+      readRecords(
         (await request('getGroomingShopReviews', { params: { shopId } })).data,
         'groomingShopReviews',
       ),

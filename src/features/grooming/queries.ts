@@ -2,11 +2,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import type {
-  GroomingReviewItem,
-  GroomingShopQnaRecord,
-  GroomingShopRecord,
-} from '@/contract/wire/grooming';
+import type { GroomingShopQnaRecord, GroomingShopRecord } from '@/contract/wire/grooming';
 import { readRecord, readRecords } from '@/core/api/answers';
 import { commonService } from '@/core/api/commonService';
 import { userService } from '@/core/api/userService';
@@ -52,7 +48,7 @@ export function useShopsQuery(query: ShopListQuery) {
     refetchOnWindowFocus: false,
     retry: false,
     queryFn: async () =>
-      readRecords<GroomingShopRecord>(
+      readRecords(
         (await groomingService.getGroomingShops(query as GroomingShopsFilter)).data,
         'grooming shops',
         ['type'],
@@ -77,7 +73,7 @@ export function useShopQuery(shopId: string) {
     refetchOnWindowFocus: false,
     retry: false,
     queryFn: async () =>
-      readRecord<GroomingShopRecord>(
+      readRecord(
         (await groomingService.getGroomingShop(shopId, SHOP_QUERY)).data,
         'grooming shop',
         ['type'],
@@ -97,7 +93,7 @@ export function useShopReviewsQuery(shopId: string) {
     refetchOnWindowFocus: false,
     retry: false,
     queryFn: async () =>
-      readRecords<GroomingReviewItem>(
+      readRecords(
         (await groomingService.getGroomingShopReviews(shopId)).data,
         'grooming shop reviews',
       ),
@@ -118,7 +114,7 @@ export function useShopQnasQuery(shopId: string) {
     retry: false,
     queryFn: async () =>
       newestFirst(
-        readRecords<GroomingShopQnaRecord>(
+        readRecords(
           (await groomingService.getGroomingShopQnas({ groomingshop_id: shopId })).data,
           'grooming shop questions',
           ['question'],

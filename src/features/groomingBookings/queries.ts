@@ -2,7 +2,6 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { HTTP_STATUS } from '@/contract/codes';
-import type { GroomingShopRecord } from '@/contract/wire/grooming';
 import type {
   GroomingBooking,
   GroomingPaymentBody,
@@ -24,7 +23,7 @@ export const groomingBookingsKeys = defineQueryKeys('groomingBookings', {
   userDetail: (accountId: string) => [accountId],
 });
 
-const readBooking = (answer: unknown) => readRecord<GroomingBooking>(answer, 'groomingBooking');
+const readBooking = (answer: GroomingBooking) => readRecord(answer, 'groomingBooking');
 
 /** One booking; the live card asks for the user's count of bookings at the shop too. */
 export function useGroomingBookingQuery(id: string, withBookingCount = false) {
@@ -51,7 +50,7 @@ export function useGroomingShopQuery(id: string) {
     enabled: id !== '',
     staleTime: STALE.MINUTES,
     queryFn: async () =>
-      readRecord<GroomingShopRecord>(
+      readRecord(
         (await request('getGroomingShop', { params: { shopId: id } })).data,
         'groomingShop',
       ),
@@ -80,14 +79,13 @@ export async function checkGroomingLive(id: string): Promise<boolean> {
 }
 
 export async function fetchRefundQuote(id: string): Promise<GroomingRefundQuote> {
-  const answer: unknown = (
+  const quote: GroomingRefundQuote | null = (
     await request('getGroomingRefund', { params: { groomingBookingId: id } })
   ).data;
-  const quote = answer as Partial<GroomingRefundQuote> | null;
   // An amount that cannot be read opens no sheet: no refund is announced that was not quoted.
   if (typeof quote?.refundPrice !== 'number' || typeof quote.paid !== 'boolean')
     throw new UnreadableAnswer('groomingRefund');
-  return quote as GroomingRefundQuote;
+  return quote;
 }
 
 /** After a change of a booking every read of it loads again. */

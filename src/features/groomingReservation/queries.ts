@@ -1,13 +1,8 @@
 /** Server data of the grooming reservation: the product, its price, the shop's groomers and hours, the post. */
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
-import type { GroomingShopRecord } from '@/contract/wire/grooming';
-import type {
-  GroomingBookingPost,
-  GroomingPriceSearch,
-  GroomingProductRecord,
-} from '@/contract/wire/groomingBookings';
-import type { GroomerRecord, GroomingAvailableHours } from '@/contract/wire/groomingReservation';
+import type { GroomingBookingPost, GroomingPriceSearch } from '@/contract/wire/groomingBookings';
+import type { GroomingAvailableHours } from '@/contract/wire/groomingReservation';
 import { readRecord, readRecords, UnreadableAnswer } from '@/core/api/answers';
 import { request } from '@/core/api/client';
 import { userService } from '@/core/api/userService';
@@ -39,7 +34,7 @@ export function useProductQuery(shopId: string, productId: string) {
     refetchOnWindowFocus: false,
     retry: false,
     queryFn: async () =>
-      readRecord<GroomingProductRecord>(
+      readRecord(
         (await groomingService.getGroomingProduct(shopId, productId)).data,
         'grooming product',
         ['title'],
@@ -72,11 +67,9 @@ export function useShopQuery(shopId: string) {
     refetchOnWindowFocus: false,
     retry: false,
     queryFn: async () =>
-      readRecord<GroomingShopRecord>(
-        (await groomingService.getGroomingShop(shopId, {})).data,
-        'grooming shop',
-        ['type'],
-      ),
+      readRecord((await groomingService.getGroomingShop(shopId, {})).data, 'grooming shop', [
+        'type',
+      ]),
   });
 }
 
@@ -88,7 +81,7 @@ export function useGroomersQuery(shopId: string) {
     refetchOnWindowFocus: false,
     retry: false,
     queryFn: async () =>
-      readRecords<GroomerRecord>(
+      readRecords(
         (await request('getGroomingShopGroomers', { params: { shopId } })).data,
         'grooming shop groomers',
       ),

@@ -8,10 +8,7 @@ import {
 import { useMemo } from 'react';
 
 import type {
-  Hotel,
-  HotelBooking,
   HotelBookingPost,
-  HotelBookingReview,
   HotelPrices,
   HotelPricesBody,
   HotelRefundPrice,
@@ -45,7 +42,7 @@ export function useHotelQuery(hotelId: string, filter: HotelReadFilter) {
     // A new stay or new guests keep the page as it was until their answer is in.
     placeholderData: keepPreviousData,
     queryFn: async () =>
-      readRecord<Hotel>((await hotelService.getHotel(hotelId, filter)).data, 'hotel', ['title']),
+      readRecord((await hotelService.getHotel(hotelId, filter)).data, 'hotel', ['title']),
   });
 }
 
@@ -105,7 +102,7 @@ export function useHotelBookingQuery(hotelBookingId: string) {
     staleTime: STALE.NONE,
     retry: false,
     queryFn: async () =>
-      readRecord<HotelBooking>(
+      readRecord(
         (await hotelBookingService.getHotelBooking(hotelBookingId)).data,
         'hotel booking',
         ['hotelTitle'],
@@ -205,8 +202,8 @@ export const hotelReviewKeys = defineQueryKeys('hotelReviews', {
 /** Reviews a page of the all-reviews list holds; a shorter page is the last. */
 export const HOTEL_REVIEWS_PAGE_SIZE = 20;
 
-const readReviews = (answer: unknown) =>
-  readRecords<HotelReviewEntry>(answer, 'hotel reviews').filter(
+const readReviews = (answer: readonly HotelReviewEntry[]) =>
+  readRecords(answer, 'hotel reviews').filter(
     (entry) => typeof entry.reviewByUser === 'object' && entry.reviewByUser !== null,
   );
 
@@ -249,7 +246,7 @@ export function useHotelStayReviewQuery(hotelBookingId: string) {
     staleTime: STALE.NONE,
     queryFn: async () => {
       const { data } = await hotelBookingService.getHotelBookingReview(hotelBookingId);
-      return readRecord<HotelBookingReview>(data, 'hotel stay review', ['hotelTitle']);
+      return readRecord(data, 'hotel stay review', ['hotelTitle']);
     },
   });
 }
@@ -263,7 +260,7 @@ export function useHotelReviewPost(hotelBookingId: string) {
   return useExclusiveMutation({
     mutationFn: async (body: HotelReviewBody) => {
       const { data } = await hotelBookingService.userPostComment(hotelBookingId, body);
-      return readRecord<HotelBookingReview>(data, 'hotel stay review');
+      return readRecord(data, 'hotel stay review');
     },
     onSuccess: (stay) => {
       client.setQueryData(hotelReviewKeys.stay(hotelBookingId), stay);

@@ -6,7 +6,7 @@ import { readRecord, readRecords } from '@/core/api/answers';
 import { userService } from '@/core/api/userService';
 import { defineQueryKeys, STALE } from '@/core/query';
 
-import { placeService, type Place, type PlaceTagReview, type PlaceTagReviewBody } from './api';
+import { placeService, type PlaceTagReviewBody } from './api';
 
 export const placesKeys = defineQueryKeys('places', {
   place: (placeId: string) => [placeId],
@@ -25,7 +25,7 @@ export function usePlaceQuery(placeId: string) {
     refetchOnWindowFocus: false,
     retry: false,
     queryFn: async () =>
-      readRecord<Place>((await placeService.getPlace(placeId, PLACE_READ)).data, 'place'),
+      readRecord((await placeService.getPlace(placeId, PLACE_READ)).data, 'place'),
   });
 }
 
@@ -38,10 +38,7 @@ export function usePlaceReviewsQuery(placeId: string) {
     refetchOnWindowFocus: false,
     retry: false,
     queryFn: async () =>
-      readRecords<PlaceTagReview>(
-        (await placeService.getPlaceReviews(placeId)).data,
-        'place reviews',
-      ),
+      readRecords((await placeService.getPlaceReviews(placeId)).data, 'place reviews'),
   });
 }
 

@@ -3,16 +3,10 @@ import { useQuery } from '@tanstack/react-query';
 
 import type {
   SolutionCardPost,
-  SolutionCardRecord,
   SolutionCardView,
   TrainingReviewPost,
 } from '@/contract/wire/solutionCards';
-import type {
-  ReviewedTrainingBooking,
-  TrainingBookingRecord,
-  TrainingProductRecord,
-  TrainingReview,
-} from '@/contract/wire/training';
+import type { ReviewedTrainingBooking, TrainingReview } from '@/contract/wire/training';
 import { readRecord, readRecords, UnreadableAnswer } from '@/core/api/answers';
 import { request } from '@/core/api/client';
 import { defineQueryKeys, STALE, useExclusiveMutation, useQueryClient } from '@/core/query';
@@ -37,11 +31,8 @@ export function useSolutionCardQuery(trainingBookingId: string) {
     enabled: trainingBookingId !== '',
     queryFn: async (): Promise<SolutionCardView> => {
       const { data } = await request('getSolutionCard', { params: params(trainingBookingId) });
-      const view = readRecord<SolutionCardView>(
-        { ...data, _id: data?.trainingBookingId },
-        'solution card',
-      );
-      readRecord<SolutionCardRecord>(view.solutionCard, 'solution card');
+      const view = readRecord({ ...data, _id: data?.trainingBookingId }, 'solution card');
+      readRecord(view.solutionCard, 'solution card');
       if (!Array.isArray(view.solutionCard.solutions)) throw new UnreadableAnswer('solution card');
       return view;
     },
@@ -89,7 +80,7 @@ export function useBookingReviewQuery(trainingBookingId: string) {
     enabled: trainingBookingId !== '',
     queryFn: async (): Promise<TrainingReview | null> => {
       const { data } = await request('getTrainingBooking', { params: params(trainingBookingId) });
-      const booking = readRecord<TrainingBookingRecord>(data, 'training booking');
+      const booking = readRecord(data, 'training booking');
       const review = booking.reviewByUser;
       return review && typeof review === 'object' && typeof review.score === 'number'
         ? review
@@ -108,10 +99,7 @@ export function useProductReviewsQuery(productId: string) {
       const { data } = await request('getTrainingBookingsReviews', {
         query: { type: 'product_basic', trainingproduct_id: productId },
       });
-      return readRecords<ReviewedTrainingBooking>(
-        data?.pageBasicTrainingBookings,
-        'training reviews',
-      );
+      return readRecords(data?.pageBasicTrainingBookings, 'training reviews');
     },
   });
 }
@@ -123,7 +111,7 @@ export function useReviewedProductQuery(productId: string) {
     staleTime: STALE.SECONDS,
     enabled: productId !== '',
     queryFn: async () =>
-      readRecord<TrainingProductRecord>(
+      readRecord(
         (await request('getProductDetail', { params: { productId } })).data,
         'training product',
         ['_id'],

@@ -5,11 +5,7 @@
  */
 import { useQuery } from '@tanstack/react-query';
 
-import type {
-  TrainerBookingRecord,
-  TrainerPageRankAnswer,
-  TrainerPageRanking,
-} from '@/contract/wire/trainerMode';
+import type { TrainerBookingRecord, TrainerPageRankAnswer } from '@/contract/wire/trainerMode';
 import type { TrainingPageQna } from '@/contract/wire/training';
 import { readRecord, readRecords } from '@/core/api/answers';
 import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
@@ -95,7 +91,7 @@ export function useBookingQuery(accountId: string, bookingId: string) {
     enabled: accountId !== '' && bookingId !== '',
     staleTime: STALE.NONE,
     queryFn: async () => {
-      const record = readRecord<TrainerBookingRecord>(
+      const record = readRecord(
         (await trainerModeApi.getBooking(accountId, bookingId)).data,
         'trainerBooking',
       );
@@ -183,7 +179,7 @@ export function useReviewsQuery(pageId: string) {
         trainingpage_id: pageId,
         type: 'page_basic',
       });
-      const list = readRecords<PageReview>(data?.pageBasicTrainingBookings, 'trainerReviews');
+      const list = readRecords(data?.pageBasicTrainingBookings, 'trainerReviews');
       const time = (review: PageReview) => Date.parse(review.reviewByUser?.reviewedAt ?? '') || 0;
       return list
         .map((review, index) => ({ review, index }))
@@ -201,7 +197,7 @@ export function useQnasQuery(pageId: string) {
     staleTime: STALE.NONE,
     queryFn: async (): Promise<TrainingPageQna[]> => {
       const { data } = await trainingService.getTrainingPageQnas({ trainingpage_id: pageId });
-      const list = readRecords<TrainingPageQna>(data, 'trainerQnas');
+      const list = readRecords(data, 'trainerQnas');
       return list
         .map((qna, index) => ({ qna, index }))
         .sort(
@@ -271,13 +267,13 @@ export function usePageRankQuery(accountId: string) {
     staleTime: STALE.NONE,
     queryFn: async (): Promise<TrainerPageRankAnswer> => {
       const { data } = await trainerModeApi.getPageRank(accountId);
-      const answer = readRecord<TrainerPageRankAnswer>({ ...data, _id: data?.pageId }, 'page rank');
+      const answer = readRecord({ ...data, _id: data?.pageId }, 'page rank');
       return {
         ...answer,
         reviewCount: amount(answer.reviewCount),
         reviewAverage: amount(answer.reviewAverage),
         unansweredReviews: amount(answer.unansweredReviews),
-        rankings: readRecords<TrainerPageRanking>(
+        rankings: readRecords(
           Array.isArray(answer.rankings)
             ? answer.rankings.map((entry) => ({ ...entry, _id: entry?.productId }))
             : answer.rankings,

@@ -11,9 +11,7 @@ import type {
   GroupLessonPaymentBody,
   TrainingBookingBody,
   TrainingPageQnaBody,
-  TrainingPageRecord,
   TrainingPriceBody,
-  TrainingProductRecord,
   TrainingRequestPaymentBody,
   ValidateTrainingAddressBody,
 } from '@/contract/wire/training';
@@ -48,7 +46,7 @@ export function useProductsQuery() {
     retry: false,
     queryFn: async () =>
       sortProducts(
-        readRecords<TrainingProductRecord>(
+        readRecords(
           (await trainingService.getProducts({ with_training_group: '1' })).data,
           'training products',
           ['title'],
@@ -76,7 +74,7 @@ export function useTrainersQuery(productId: string, query: TrainerQuery) {
     // The list shown stays while the next filters load.
     placeholderData: (previous) => previous,
     queryFn: async () =>
-      readRecords<TrainingPageRecord>(
+      readRecords(
         (await trainingService.getTrainingPages(productId, query)).data,
         'trainer pages',
         ['title'],
@@ -91,7 +89,7 @@ export function usePageQuery(pageId: string) {
     staleTime: STALE.NONE,
     retry: false,
     queryFn: async () =>
-      readRecord<TrainingPageRecord>(
+      readRecord(
         (
           await trainingService.getTrainingPageDetail(pageId, {
             with_trainingpageqna: '1',

@@ -6,7 +6,7 @@
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 
-import type { QnAQuestion, TrainingQna, TrainingQnaComment } from '@/contract/wire/trainingQna';
+import type { QnAQuestion, TrainingQna } from '@/contract/wire/trainingQna';
 import { readRecord, readRecords } from '@/core/api/answers';
 import { userService } from '@/core/api/userService';
 import type { ReportRequest } from '@/core/api/userService';
@@ -90,7 +90,7 @@ export function useDetailQuery(qnaId: string) {
         viewed.current = true;
         await trainingQnaService.postQnAView(qnaId).catch(() => undefined);
       }
-      return readRecord<TrainingQna>(
+      return readRecord(
         (await trainingQnaService.getQnADetail(qnaId, { with_like: '1' })).data,
         'training qna',
       );
@@ -105,7 +105,7 @@ export function useCommentTargetQuery(qnaId: string) {
     enabled: qnaId !== '',
     staleTime: STALE.MINUTES,
     queryFn: async () =>
-      readRecord<TrainingQna>(
+      readRecord(
         (await trainingQnaService.getQnADetail(qnaId, { with_like: '1' })).data,
         'training qna',
       ),
@@ -133,10 +133,7 @@ export function useCommentsQuery(qnaId: string) {
     enabled: qnaId !== '',
     staleTime: STALE.NONE,
     queryFn: async () =>
-      readRecords<TrainingQnaComment>(
-        (await trainingQnaService.getQnAComments(qnaId)).data,
-        'training qna comments',
-      ),
+      readRecords((await trainingQnaService.getQnAComments(qnaId)).data, 'training qna comments'),
   });
 }
 

@@ -158,13 +158,7 @@ function Banner({
       <Text preset="title" style={styles.heading}>
         {heading}
       </Text>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={`${title} ${detail}`}
-        style={styles.banner}
-        testID={testID}
-      >
+      <Pressable onPress={onPress} accessibilityRole="button" style={styles.banner} testID={testID}>
         <View style={styles.bannerText}>
           <Text preset="title">{title}</Text>
           <Text preset="caption" style={styles.quiet}>

@@ -7,8 +7,8 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
-import { Icon } from '@/ui/icons';
 import { Choice } from '@/ui/choice';
+import { Icon } from '@/ui/icons';
 import type { SheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
 
@@ -56,20 +56,19 @@ function IconFilterItem({
   const label = (GROOMING_AVAILABLE_SERVICE_KOR as Record<string, string>)[name] ?? '';
   const on = selected === true;
   return (
-    <Pressable
+    <Choice
       onPress={onPress}
       style={({ pressed }) => [styles.iconCell, pressed && styles.iconPressed]}
-      accessibilityRole="checkbox"
+      kind="checkbox"
+      chosen={on}
       accessibilityLabel={label}
-      accessibilityState={{ checked: on }}
-      aria-checked={on}
       testID={`grooming-filter-${name}`}
     >
       <FacilityIcon name={name} look={on ? 'selected' : 'unselected'} size={scale(44)} />
       <Text style={[styles.iconLabel, on && styles.iconLabelOn]} numberOfLines={1}>
         {label}
       </Text>
-    </Pressable>
+    </Choice>
   );
 }
 

@@ -64,7 +64,6 @@ export function SearchBar({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${address}, ${date}`}
         onPress={onPress}
         style={({ pressed }) => [styles.field, pressed ? styles.dim : null]}
         testID="partner-search-field"
@@ -222,7 +221,6 @@ export function PartnerItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={partnerPage.title}
       onPress={press}
       style={styles.card}
       testID={`partner-item-${partnerPage._id}`}

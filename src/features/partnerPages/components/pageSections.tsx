@@ -406,7 +406,9 @@ export function ReviewsSection({
             <Pressable
               key={`${item.image}-${at}`}
               accessibilityRole="button"
-              accessibilityLabel={`후기 사진 ${at + 1}`}
+              accessibilityLabel={
+                at === 2 && more > 0 ? `후기 사진 ${at + 1} +${more}` : `후기 사진 ${at + 1}`
+              }
               onPress={() => showMediaViewer(all, at)}
             >
               <Picture uri={item.image} width={99} height={99} />

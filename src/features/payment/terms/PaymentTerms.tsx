@@ -56,7 +56,6 @@ export function PaymentTerms({
         style={styles.row}
         kind="checkbox"
         chosen={all}
-        accessibilityLabel={allLabel}
         testID={allTestID}
       >
         <CheckBox on={all} tone={tone} />

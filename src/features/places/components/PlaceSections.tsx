@@ -140,17 +140,18 @@ export function PlaceInfo({ place }: { place: Place | undefined }) {
   const intro = place?.introduction ?? '';
   return (
     <View style={styles.section}>
-      <Pressable
-        onPress={() => copyAddressTitle(place)}
-        accessibilityRole="button"
-        accessibilityLabel={`${T.LOCATION} ${addressText(place?.address)} 복사`}
-      >
+      <Pressable onPress={() => copyAddressTitle(place)} accessibilityRole="button">
         <InfoRow
           icon="location"
           title={
             <View style={styles.inline}>
               <Text preset="bodyStrong">{T.LOCATION}</Text>
-              <View style={styles.copyBadge} testID="place-copy-badge">
+              <View
+                style={styles.copyBadge}
+                role="img"
+                accessibilityLabel="복사"
+                testID="place-copy-badge"
+              >
                 <InfoPicture name="copy" size={14} />
               </View>
             </View>

@@ -8,9 +8,9 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import type { useStoreReviewPrompt } from '@/features/bookingDetail';
 import { clipboard } from '@/platform/clipboard';
+import { Choice } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
 import { Icon, InlineIcon } from '@/ui/icons';
-import { Choice } from '@/ui/choice';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 

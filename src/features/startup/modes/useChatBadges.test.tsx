@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { SOCKET_EVENTS } from '@/contract/events';
@@ -41,9 +41,9 @@ async function mountBadges(extra: Partial<ChatBadgeOptions>) {
       }),
     { wrapper: ({ children }) => <StoreProvider value={root}>{children}</StoreProvider> },
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await waitFor(() => expect(view.result.current).toBe(1));
+  // The socket is opened once the first frame is drawn.
+  if (extra.socketCountField) await waitFor(() => expect(realtime.socket.connected).toBe(true));
   return { view, realtime };
 }
 

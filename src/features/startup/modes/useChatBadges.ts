@@ -7,6 +7,9 @@
  * the foreground raises the count by one. An app that gets no pushes (the
  * browser) follows the counts the service sends over the chat socket instead,
  * whatever screen is shown: a message raises the badge at once, reading lowers it.
+ * That socket (and its client library) waits until the mode's first frame is drawn:
+ * the fetched count is on the tab by then, and the socket sends the counts again
+ * when it connects.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -16,6 +19,7 @@ import { realtimeConnection, type RealtimeConnection } from '@/core/realtime';
 import { useStores } from '@/core/session/StoreContext';
 import { useEventManager } from '@/platform/events';
 import { appManager, NATIVE_EVENT } from '@/platform/nativeModules';
+import { afterFirstFrame } from '@/platform/primitives/afterFirstFrame';
 import { useAppState } from '@/ui/hooks/useAppState';
 
 import { isChatPush } from './chatPush';
@@ -59,6 +63,8 @@ function hasField(record: UnreadAnswer | undefined, field: string): boolean {
     Object.prototype.hasOwnProperty.call(record, field)
   );
 }
+
+const useSocketWanted = afterFirstFrame();
 
 /** Returns the count shown on the chat tab. */
 export function useChatBadges(options: ChatBadgeOptions): number {
@@ -114,8 +120,10 @@ export function useChatBadges(options: ChatBadgeOptions): number {
   // Without pushes the chat socket tells the counts: on connect and on every change.
   const { common } = useStores();
   const { accountId, socketCountField, connection: ownConnection } = options;
+  const socketWanted = useSocketWanted();
   useEffect(() => {
-    if (!socketCountField || typeof accountId !== 'string' || accountId === '') return undefined;
+    if (!socketCountField || !socketWanted) return undefined;
+    if (typeof accountId !== 'string' || accountId === '') return undefined;
     const connection = ownConnection ?? realtimeConnection(SOCKET_NAMESPACES.CHAT);
     const release = connection.acquire(() => common.token?.accessToken);
     const stop = connection.on(SOCKET_EVENTS.UNREAD_COUNTS_UPDATED, (payload) => {
@@ -127,7 +135,7 @@ export function useChatBadges(options: ChatBadgeOptions): number {
       stop();
       release();
     };
-  }, [accountId, socketCountField, ownConnection, common, takeCounts]);
+  }, [accountId, socketCountField, socketWanted, ownConnection, common, takeCounts]);
 
   useEffect(() => {
     void getUnreadMessagesCount();

@@ -158,7 +158,11 @@ export function ReviewList({
             <Pressable
               key={`${tile.image}-${tile.index}`}
               accessibilityRole="button"
-              accessibilityLabel={`후기 사진 ${tile.index + 1}`}
+              accessibilityLabel={
+                tile.more > 0
+                  ? `후기 사진 ${tile.index + 1} +${tile.more}`
+                  : `후기 사진 ${tile.index + 1}`
+              }
               onPress={() => onPressReviewImage(all, tile.index)}
               style={styles.tile}
               testID={`trainer-page-review-picture-${tile.index}`}

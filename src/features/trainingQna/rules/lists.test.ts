@@ -1,10 +1,15 @@
+import type { TrainingQnaLists } from '@/contract/wire/trainingQna';
 import { UnreadableAnswer } from '@/core/api/answers';
 
 import { readQnaList } from './lists';
 
 describe('readQnaList', () => {
   it('gives the posts under the key, and none when the key is absent', () => {
-    const answer = { basicTrainingQnas: [{ _id: 'q1' }, { _id: 'q2' }], basicTrainingQnaCount: 2 };
+    // Only the ids matter to the reader; the posts' other fields are left out.
+    const answer = {
+      basicTrainingQnas: [{ _id: 'q1' }, { _id: 'q2' }],
+      basicTrainingQnaCount: 2,
+    } as TrainingQnaLists;
     expect(readQnaList(answer, 'basicTrainingQnas', 'board').map((post) => post._id)).toEqual([
       'q1',
       'q2',
@@ -18,6 +23,9 @@ describe('readQnaList', () => {
     ['a post without an id', { basicTrainingQnas: [{ title: '짖어요' }] }],
     ['a list that is no list', { basicTrainingQnas: 'q1' }],
   ])('fails the load on %s', (_, answer) => {
-    expect(() => readQnaList(answer, 'basicTrainingQnas', 'board')).toThrow(UnreadableAnswer);
+    // What arrives may be anything, whatever the answer's declared type says.
+    expect(() => readQnaList(answer as TrainingQnaLists, 'basicTrainingQnas', 'board')).toThrow(
+      UnreadableAnswer,
+    );
   });
 });
