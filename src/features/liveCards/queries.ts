@@ -1,6 +1,11 @@
-/** The live cards' server data: the booking behind a card, the card itself and its posts. */
+/**
+ * The live cards' server data: the booking behind a card, the card itself and its posts, and the
+ * card's sharing and recorded clips.
+ */
 import type { ReportCardPost } from '@/contract/wire/liveCards';
+import type { FeedShareBody, FramedPictureBody } from '@/contract/wire/liveCardShare';
 import { bookingService } from '@/core/api/bookingService';
+import { nestedObjectToFlatTableObject } from '@/core/utils/formats';
 
 import { liveCardsApi } from './api';
 
@@ -20,3 +25,32 @@ export const validateAppShare = (bookingId: string) =>
 
 /** Makes the card's share link (its code is read back with the card). */
 export const makeShareLink = (bookingId: string) => bookingService.postBookingShare(bookingId);
+
+/** The calls of the card's sharing and recorded clips. */
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const liveCardShareApi = {
+  /** The booking with its live record, flattened; null when the answer holds none. */
+  getFlatBooking: async (bookingId: string) => {
+    const answer = await bookingService.getBooking(bookingId);
+    const data: unknown = answer.data;
+    return isRecord(data) ? nestedObjectToFlatTableObject(data) : null;
+  },
+  /** The booking record as it is answered; null when the answer holds none. */
+  getBooking: async (bookingId: string) => {
+    const answer = await bookingService.getBooking(bookingId);
+    const data: unknown = answer.data;
+    return isRecord(data) ? data : null;
+  },
+  postFeedShare: (bookingId: string, body: FeedShareBody) =>
+    bookingService.postBookingShare(bookingId, body),
+  /** The framed picture: its Base64 text or its stored address, as the body's `outputType` asks. */
+  postFramedPicture: <const B extends FramedPictureBody>(bookingId: string, body: B) =>
+    bookingService.postBookingShare(bookingId, body),
+  postLinkShare: (bookingId: string) => bookingService.postBookingShare(bookingId),
+  postShareValidates: (bookingId: string) =>
+    bookingService.postShareValidates(bookingId, { type: 'app' }),
+  cancelBookingVideo: (bookingId: string, accountId: string, video: string) =>
+    bookingService.cancelBookingVideo(bookingId, { accountId, video }),
+};

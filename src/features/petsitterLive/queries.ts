@@ -25,6 +25,10 @@ export const readPinnedMessages = (roomId: string) => chatServices.getPinPetSitt
 export const virtualNumberForCall = (body: Parameters<typeof commonService.virtualNumber>[0]) =>
   commonService.virtualNumber(body);
 
+/** Allows (or no longer allows) the user to add service time during the visit. */
+export const allowAdditionalService = (bookingId: string, allowAdditional: boolean) =>
+  bookingService.postAllowAdditional(bookingId, { allowAdditional });
+
 export const liveEventWrites = {
   visit: (bookingId: string, body: VisitEventPost) =>
     bookingService.postVisitEvents(bookingId, body),

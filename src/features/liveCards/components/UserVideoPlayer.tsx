@@ -25,8 +25,9 @@ import { DownloadProgress } from '@/ui/media/DownloadProgress';
 import { FillVideoView } from '@/ui/media/MediaFill';
 import { Text } from '@/ui/text';
 
+import { liveCardShareApi } from '../queries';
 import { minutesSecondsText, playedTimeText } from '../rules/timeLabels';
-import { ALERT_TITLE, liveCardShareApi } from '../share/shareApi';
+import { ALERT_TITLE } from '../share/shareTexts';
 
 import { SeekTrack } from './SeekTrack';
 

@@ -25,7 +25,7 @@ import { showToast } from '@/ui/toast/toast';
 
 import { textParam, type LiveCardStackParamList } from '../routes';
 import { copiedCardText, kakaoFeedTemplate, previewCardText } from '../rules/share';
-import { ALERT_TITLE } from '../share/shareApi';
+import { ALERT_TITLE } from '../share/shareTexts';
 
 export const SNS_TEXTS = Object.freeze({
   TITLE: '사진 공유',

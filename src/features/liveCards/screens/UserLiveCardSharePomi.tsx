@@ -22,9 +22,10 @@ import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { ModalPreview } from '../components/ModalPreview';
+import { liveCardShareApi } from '../queries';
 import { textParam } from '../routes';
 import { feedShareBody, toggleChoice } from '../rules/share';
-import { ALERT_TITLE, liveCardShareApi } from '../share/shareApi';
+import { ALERT_TITLE } from '../share/shareTexts';
 import { useShareBooking } from '../share/useShareBooking';
 
 export const FEED_SHARE_TEXTS = Object.freeze({

@@ -29,6 +29,7 @@ import { Text } from '@/ui/text';
 
 import { EVENT_ICON_LABELS, EventIcon } from '../components/EventIcon';
 import { eventIconSvg } from '../components/eventPictograms';
+import { liveCardShareApi } from '../queries';
 import { textParam, type LiveCardStackParamList } from '../routes';
 import {
   buildWalkEventMap,
@@ -38,7 +39,6 @@ import {
   type WalkEventCard,
   type WalkEventMap,
 } from '../rules/walkEvents';
-import { liveCardShareApi } from '../share/shareApi';
 
 const EMPTY: WalkEventMap = {
   polyLines: [],
