@@ -17,6 +17,8 @@ export const bookingDetailKeys = defineQueryKeys('bookingDetail', {
   tipPrice: (bookingId: string, tipPrice: number) => [bookingId, tipPrice],
   priceDetail: (query: Record<string, unknown>) => [query],
   reviewFeed: () => [],
+  note: (bookingId: string, bookingFormId: string) => [bookingId, bookingFormId],
+  reviewPhotos: (bookingId: string) => [bookingId],
 });
 
 /** A booking with its estimate; a fresh read each time the screen asks. */
@@ -85,6 +87,35 @@ export function useTipBookingQuery(bookingId: string) {
     queryKey: bookingDetailKeys.tip(bookingId),
     enabled: bookingId !== '',
     staleTime: STALE.NONE,
+    gcTime: 0,
+    retry: false,
+    refetchOnWindowFocus: false,
+    queryFn: () => bookingDetailApi.getBooking(bookingId),
+  });
+}
+
+/** The kept requirements note of a booking, or of a booking request; '' when none is kept. */
+export function useRequirementsNoteQuery(bookingId: string, bookingFormId: string) {
+  return useQuery({
+    queryKey: bookingDetailKeys.note(bookingId, bookingFormId),
+    enabled: bookingId !== '' || bookingFormId !== '',
+    gcTime: 0,
+    retry: false,
+    refetchOnWindowFocus: false,
+    queryFn: async () => {
+      let found: { note?: unknown } | null = null;
+      if (bookingId) found = await bookingDetailApi.getBooking(bookingId);
+      if (bookingFormId) found = await bookingDetailApi.getBookingForm(bookingFormId);
+      return found ? { note: typeof found.note === 'string' ? found.note : '' } : null;
+    },
+  });
+}
+
+/** The finished booking whose live photos the review picker offers. */
+export function useReviewPhotosQuery(bookingId: string) {
+  return useQuery({
+    queryKey: bookingDetailKeys.reviewPhotos(bookingId),
+    enabled: bookingId !== '',
     gcTime: 0,
     retry: false,
     refetchOnWindowFocus: false,

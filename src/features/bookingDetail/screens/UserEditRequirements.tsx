@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -14,7 +15,7 @@ import { Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 import { BackArrow } from '../components/Blocks';
-import { readBooking, readBookingForm, saveRequirementsNote } from '../queries';
+import { saveRequirementsNote, useRequirementsNoteQuery } from '../queries';
 import type { BookingDetailStackParamList } from '../routes';
 import { leaveSaved } from '../texts';
 
@@ -33,29 +34,19 @@ export const UserEditRequirements = observer(function UserEditRequirements({
   const [note, setNote] = useState('');
   const saving = useRef(false);
 
+  // The kept note fills the field once, when it is read.
+  const kept = useRequirementsNoteQuery(bookingId, bookingFormId);
+  useQueryLoader(kept);
+  const filled = useRef(false);
   useEffect(() => {
-    let active = true;
-    const load = async () => {
-      if (!bookingId && !bookingFormId) return;
-      try {
-        const record = await common.withLoader(async () => {
-          let found: { note?: string } | null = null;
-          if (bookingId) found = await readBooking(bookingId);
-          if (bookingFormId) found = await readBookingForm(bookingFormId);
-          return found;
-        });
-        if (active && record) setNote(typeof record.note === 'string' ? record.note : '');
-      } catch (failure) {
-        if (active) alertError(failure, () => navigation.goBack());
-      }
-    };
-    void load();
-    return () => {
-      active = false;
-    };
-    // The params of the first opening are read once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (kept.data && !filled.current) {
+      filled.current = true;
+      setNote(kept.data.note);
+    }
+  }, [kept.data]);
+  useEffect(() => {
+    if (kept.error) alertError(kept.error, () => navigation.goBack());
+  }, [kept.error, navigation]);
 
   const onSubmit = async () => {
     if (saving.current) return;

@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useStores } from '@/core/session/StoreContext';
+import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
@@ -18,7 +18,7 @@ import { Choice } from '@/ui/choice';
 import { Header } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
-import { readBooking } from '../queries';
+import { useReviewPhotosQuery } from '../queries';
 import type { BookingDetailStackParamList } from '../routes';
 import { pickerEntries, toggleEntry, type PickerEntry } from '../rules/reviews';
 
@@ -37,23 +37,17 @@ export const UserReviewSelectImage = observer(function UserReviewSelectImage({
 }: Props) {
   const bookingId = route.params?.bookingId ?? '';
   const chosen = route.params?.reviewImages;
-  const { common } = useStores();
   const [entries, setEntries] = useState<PickerEntry[]>([]);
   const [touched, setTouched] = useState(false);
 
+  const booking = useReviewPhotosQuery(bookingId);
+  useQueryLoader(booking);
   useEffect(() => {
-    if (!bookingId) return;
-    let live = true;
-    common
-      .withLoader(readBooking(bookingId))
-      .then((booking) => {
-        if (live) setEntries(pickerEntries(booking, chosen ?? []));
-      })
-      .catch((error: unknown) => console.log('review photos not read', error));
-    return () => {
-      live = false;
-    };
-  }, [bookingId, chosen, common]);
+    if (booking.data !== undefined) setEntries(pickerEntries(booking.data, chosen ?? []));
+  }, [booking.data, chosen]);
+  useEffect(() => {
+    if (booking.error) console.log('review photos not read', booking.error);
+  }, [booking.error]);
 
   const tap = (index: number) => {
     const next = toggleEntry(entries, index);
