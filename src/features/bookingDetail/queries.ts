@@ -19,6 +19,7 @@ export const bookingDetailKeys = defineQueryKeys('bookingDetail', {
   reviewFeed: () => [],
   note: (bookingId: string, bookingFormId: string) => [bookingId, bookingFormId],
   reviewPhotos: (bookingId: string) => [bookingId],
+  visitMethod: (bookingId: string, bookingFormId: string) => [bookingId, bookingFormId],
 });
 
 /** A booking with its estimate; a fresh read each time the screen asks. */
@@ -165,6 +166,22 @@ export const requestPayment = (bookingId: string, pinProof: string, clientReques
 
 /** Allows the revisit the petsitter asked for. */
 export const confirmRevisit = (bookingId: string) => bookingDetailApi.userConfirmRevisit(bookingId);
+
+/** The visit-method form's record (null when the answer holds none), read for a signed-in user. */
+export function useVisitMethodRecordQuery(
+  bookingId: string,
+  bookingFormId: string,
+  signedIn: boolean,
+) {
+  return useQuery({
+    queryKey: bookingDetailKeys.visitMethod(bookingId, bookingFormId),
+    enabled: signedIn,
+    gcTime: 0,
+    retry: false,
+    refetchOnWindowFocus: false,
+    queryFn: () => readVisitMethodRecord(bookingId, bookingFormId),
+  });
+}
 
 /** The booking, or the booking request, with its door codes readable (the visit-method form). */
 export async function readVisitMethodRecord(bookingId: string, bookingFormId: string) {

@@ -14,6 +14,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HOUSE_EXTRA_TYPE } from '@/contract/codes';
+import { useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -29,7 +30,7 @@ import { Text, TextInput } from '@/ui/text';
 
 import type { HouseEntryBody } from '../api';
 import { ActionButton, Dialog, detailStyles } from '../components/parts';
-import { readVisitMethodRecord, saveVisitMethod } from '../queries';
+import { saveVisitMethod, useVisitMethodRecordQuery } from '../queries';
 import type { BookingDetailStackParamList } from '../routes';
 import {
   EMPTY_VISIT_METHOD_FORM,
@@ -145,44 +146,31 @@ export const UserEditBookingVisitMethod = observer(function UserEditBookingVisit
   const saving = useRef(false);
   const set = (patch: Partial<VisitMethodForm>) => setForm((current) => ({ ...current, ...patch }));
 
-  // Read once when the screen opens.
+  // Read once when the screen opens; a failed or empty read says why and leaves.
+  const signedIn = !!common.account?._id;
+  const record = useVisitMethodRecordQuery(bookingId, bookingFormId, signedIn);
+  useQueryLoader(record);
+  const settled = useRef(false);
   useEffect(() => {
-    let active = true;
-    const leave = (message: string) =>
+    if (settled.current) return;
+    const leave = (message: string) => {
+      settled.current = true;
       showAlert(T.TITLE, message, [
         { text: T.OK, onPress: () => setTimeout(() => navigation.goBack(), AFTER_SHEET_MS) },
       ]);
-    const load = async () => {
-      if (!common.account?._id) {
-        leave(T.CALL_SUPPORT);
-        return;
-      }
-      try {
-        const record: { houseExtra?: VisitMethodForm | object; address?: DetailAddress } | null =
-          await common.withLoader(readVisitMethodRecord(bookingId, bookingFormId));
-        if (!active) return;
-        if (!record) {
-          leave(T.LOAD_FAILED);
-          return;
-        }
-        setForm(
-          formFromRecord(
-            (record as { houseExtra?: Parameters<typeof formFromRecord>[0] }).houseExtra,
-          ),
-        );
-        setAddress(record.address);
-        setLoaded(true);
-      } catch (failure) {
-        if (active) leave(getHttpErrorText(failure));
-      }
     };
-    void load();
-    return () => {
-      active = false;
-    };
-    // The params of the first opening are read once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!signedIn) leave(T.CALL_SUPPORT);
+    else if (record.error) leave(getHttpErrorText(record.error));
+    else if (record.data === null) leave(T.LOAD_FAILED);
+    else if (record.data) {
+      settled.current = true;
+      const found: { houseExtra?: Parameters<typeof formFromRecord>[0]; address?: DetailAddress } =
+        record.data;
+      setForm(formFromRecord(found.houseExtra));
+      setAddress(found.address);
+      setLoaded(true);
+    }
+  }, [signedIn, record.data, record.error, navigation]);
 
   const openModal = () => {
     const problem = visitMethodProblem(form);
