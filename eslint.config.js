@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const choiceState = require('./scripts/eslint/choiceState');
+const handLoad = require('./scripts/eslint/handLoad');
 
 const dayjsRule = {
   name: 'dayjs',
@@ -83,7 +84,27 @@ RATCHET.glyph = {
   message:
     'ratchet/glyph: a drawn text mark as an icon; draw it with Icon, InlineIcon or IconLabel (src/ui/icons).',
 };
+RATCHET.fontWeight = {
+  selector: 'Property[key.name="fontWeight"]',
+  message:
+    'ratchet/fontWeight: a written-out font weight; use a Text preset or the `weight` of Text (src/ui/text), which draw the family of that weight.',
+};
+RATCHET.customSafeArea = {
+  selector:
+    'ImportDeclaration[importKind!="type"] ImportSpecifier[imported.name="CustomSafeAreaView"]',
+  message:
+    'ratchet/customSafeArea: CustomSafeAreaView; draw the screen with Screen (src/ui/layout).',
+};
+RATCHET.navBar = {
+  selector:
+    'ImportDeclaration[importKind!="type"] ImportSpecifier[imported.name=/^(NavBar|NavBarTransparent|Navbar|FloatingNavbar)$/]',
+  message:
+    'ratchet/navBar: an old nav bar; use Header of src/ui/layout (`transparent`, `floating` over a photo).',
+};
 const ratchet = (...kinds) => ['warn', ...kinds.map((kind) => RATCHET[kind])];
+// What every source file outside the kit is counted for, and the kit's own modules.
+const APP_KINDS = ['hex', 'glyph', 'fontWeight', 'customSafeArea', 'navBar'];
+const KIT_KINDS = ['hex', 'glyph', 'customSafeArea'];
 
 function restricted(paths, patterns = []) {
   return ['error', { paths, patterns }];
@@ -92,7 +113,7 @@ function restricted(paths, patterns = []) {
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
-  { plugins: { pomi: { rules: { 'choice-state': choiceState } } } },
+  { plugins: { pomi: { rules: { 'choice-state': choiceState, 'hand-load': handLoad } } } },
   {
     rules: {
       'import/order': [
@@ -179,17 +200,47 @@ module.exports = defineConfig([
       'src/**/testing/**',
       'src/**/__testing__/**',
     ],
+    rules: { 'no-restricted-syntax': ratchet(...APP_KINDS) },
+  },
+  {
+    // The kit draws with its own bars and weights; only Screen is built on the safe-area view.
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/__testing__/**'],
+    rules: { 'no-restricted-syntax': ratchet(...KIT_KINDS) },
+  },
+  {
+    files: ['src/ui/layout/Screen.tsx', 'src/ui/common/CustomSafeAreaView.tsx'],
     rules: { 'no-restricted-syntax': ratchet('hex', 'glyph') },
   },
   {
     files: ['src/features/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
-    rules: { 'no-restricted-syntax': ratchet('hex', 'fontSize', 'glyph') },
+    rules: { 'no-restricted-syntax': ratchet(...APP_KINDS, 'fontSize') },
   },
   {
     files: ['src/**/screens/**/*.{ts,tsx}', 'src/**/components/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/ui/**'],
+    rules: { 'no-restricted-syntax': ratchet(...APP_KINDS, 'fontSize', 'apiImport') },
+  },
+  {
+    files: ['src/ui/**/screens/**/*.{ts,tsx}', 'src/ui/**/components/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
-    rules: { 'no-restricted-syntax': ratchet('hex', 'fontSize', 'apiImport', 'glyph') },
+    rules: { 'no-restricted-syntax': ratchet(...KIT_KINDS, 'fontSize', 'apiImport') },
+  },
+  {
+    // Server data by hand (the ratchet's `handLoad`): the query layer's modules and the API
+    // modules are where it is loaded.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/**/testing/**',
+      'src/**/__testing__/**',
+      'src/**/queries.ts',
+      'src/core/api/**',
+      'src/**/api.ts',
+      'src/**/*Api.ts',
+    ],
+    rules: { 'pomi/hand-load': 'warn' },
   },
   {
     // A press target drawn chosen says so (the kit's Choice); src/ui/choice is that kit piece.

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// The lint ratchet: raw hex colours, written-out font sizes in features and API
-// modules imported by screens or components are lint warnings ("ratchet/…",
+// The lint ratchet: raw hex colours, written-out font sizes and weights, API modules imported
+// by screens or components, drawn icon marks, CustomSafeAreaView and the old nav bars outside
+// the kit, and modules loading server data by hand are lint warnings ("ratchet/…",
 // eslint.config.js). Their counts per file are committed in scripts/ratchet.json
 // and may only fall: a file may not gain one, and a file the baseline does not
 // list (a file a change adds) must have none.
@@ -8,7 +9,8 @@
 //   node scripts/ratchet.mjs                 lint src, check and print the counts
 //   node scripts/ratchet.mjs --from FILE     the same from ESLint's JSON output (of `eslint .`),
 //                                            failing also on every other problem it lists
-//   node scripts/ratchet.mjs --update        lower the committed counts to today's
+//   node scripts/ratchet.mjs --update        lower the committed counts to today's; a kind the
+//                                            baseline does not hold yet is committed as today's
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -47,7 +49,8 @@ function main() {
       `${problem.file}:${problem.line}:${problem.column}  ${level}  ${problem.message}  ${problem.ruleId ?? ''}`,
     );
   }
-  const found = rises(counts, baseline);
+  const adopted = update ? KINDS.filter((kind) => !(kind in baseline)) : [];
+  const found = rises(counts, baseline).filter(({ kind }) => !adopted.includes(kind));
   for (const { kind, file, count, committed } of found) {
     console.error(
       committed === 0
@@ -61,6 +64,7 @@ function main() {
   if (update && !found.length) {
     writeFileSync(BASELINE, `${JSON.stringify(sorted(counts), null, 2)}\n`);
     console.log('ratchet: scripts/ratchet.json updated');
+    for (const kind of adopted) console.log(`ratchet: ${kind} committed at ${total(counts[kind])}`);
   }
   process.exit(found.length || (from && others.length) ? 1 : 0);
 }

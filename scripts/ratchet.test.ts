@@ -163,6 +163,81 @@ describe('the drawn add, write, warning, info, menu, sort and point marks', () =
   }, 60_000);
 });
 
+const OLD_WAYS = `import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { NavBar, type NavBarProps } from '@/ui/navbars';
+import { FloatingNavbar } from '@/ui/navbars/FloatingNavbar';
+
+export const Page = (props: NavBarProps) => (
+  <CustomSafeAreaView>
+    <NavBar {...props} />
+    <FloatingNavbar scrollY={0} />
+  </CustomSafeAreaView>
+);
+export const styles = StyleSheet.create({ title: { fontWeight: '700' } });
+`;
+
+describe('the old screen frame, nav bars and written-out weights', () => {
+  it.each(
+    linting<[string, string[]]>(OLD_WAYS, [
+      // A screen: the safe-area view, two old bars (the type import is fine) and a weight.
+      [
+        'src/features/places/screens/Page.tsx',
+        ['customSafeArea', 'fontWeight', 'navBar', 'navBar'],
+      ],
+      ['src/navigation/modes/Page.tsx', ['customSafeArea', 'fontWeight', 'navBar', 'navBar']],
+      // The kit draws with its own bars and weights; only Screen is built on the safe-area view.
+      ['src/ui/media/Viewer.tsx', ['customSafeArea']],
+      ['src/ui/media/screens/Viewer.tsx', ['customSafeArea']],
+      ['src/ui/layout/Screen.tsx', []],
+      ['src/features/places/screens/Page.test.tsx', []],
+    ]),
+  )(
+    'report in %s: %j',
+    (file, kinds) => {
+      expect(ratchetKinds(file, OLD_WAYS).sort()).toEqual(kinds);
+    },
+    60_000,
+  );
+});
+
+const HAND_LOAD = `import { useEffect, useState } from 'react';
+
+import { readRecord } from '@/core/api/answers';
+import { userService } from '@/core/api/userService';
+
+export function usePets(id: string) {
+  const [pets, setPets] = useState<unknown>(null);
+  useEffect(() => {
+    void userService.getPets(id).then((answer) => setPets(readRecord(answer, 'pets')));
+  }, [id]);
+  return pets;
+}
+`;
+
+describe('the modules loading server data by hand', () => {
+  it.each(
+    linting<[string, string[]]>(HAND_LOAD, [
+      // Once per module, wherever it sits outside the query layer and the API modules.
+      ['src/features/pets/screens/Pets.tsx', ['apiImport', 'apiImport', 'handLoad']],
+      ['src/features/pets/usePets.ts', ['handLoad']],
+      ['src/ui/media/usePets.ts', ['handLoad']],
+      ['src/features/pets/queries.ts', []],
+      ['src/features/pets/api.ts', []],
+      ['src/core/api/pets.ts', []],
+      ['src/features/pets/usePets.test.ts', []],
+    ]),
+  )(
+    'report in %s: %j',
+    (file, kinds) => {
+      expect(ratchetKinds(file, HAND_LOAD).sort()).toEqual(kinds);
+    },
+    60_000,
+  );
+});
+
 describe('the ratchet counts', () => {
   const result = (file: string, messages: object[]) => ({
     filePath: path.join(repo, file),
@@ -178,7 +253,16 @@ describe('the ratchet counts', () => {
       ],
       repo,
     );
-    expect(counts).toEqual({ hex: { 'src/a.tsx': 2 }, fontSize: {}, apiImport: {}, glyph: {} });
+    expect(counts).toEqual({
+      hex: { 'src/a.tsx': 2 },
+      fontSize: {},
+      apiImport: {},
+      glyph: {},
+      fontWeight: {},
+      customSafeArea: {},
+      navBar: {},
+      handLoad: {},
+    });
     expect(others).toEqual([
       expect.objectContaining({ file: 'src/a.tsx', ruleId: 'import/order' }),
     ]);

@@ -1,8 +1,18 @@
 // The ratchet's counting, apart from its command (scripts/ratchet.mjs) so tests can load it.
 import path from 'node:path';
 
-export const KINDS = ['hex', 'fontSize', 'apiImport', 'glyph'];
+export const KINDS = [
+  'hex',
+  'fontSize',
+  'apiImport',
+  'glyph',
+  'fontWeight',
+  'customSafeArea',
+  'navBar',
+  'handLoad',
+];
 const RATCHET_MESSAGE = /^ratchet\/(\w+):/;
+const RATCHET_RULES = new Set(['no-restricted-syntax', 'pomi/hand-load']);
 
 /** The ratchet's counts by kind and file, and every other problem, from ESLint's JSON results. */
 export function countResults(results, base) {
@@ -12,7 +22,9 @@ export function countResults(results, base) {
     const file = path.relative(base, result.filePath).split(path.sep).join('/');
     for (const message of result.messages) {
       const kind = RATCHET_MESSAGE.exec(message.message ?? '')?.[1];
-      if (message.ruleId === 'no-restricted-syntax' && kind && counts[kind]) {
+      // The selector kinds come from no-restricted-syntax, the module-wide ones from rules of
+      // their own (pomi/hand-load); each says its kind at the start of its message.
+      if (RATCHET_RULES.has(message.ruleId) && kind && counts[kind]) {
         counts[kind][file] = (counts[kind][file] ?? 0) + 1;
       } else {
         others.push({ file, ...message });

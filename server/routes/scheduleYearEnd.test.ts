@@ -7,7 +7,7 @@ import {
 import { toSeoul } from '../../src/core/date';
 import { IDS } from '../seed/ids';
 import type { ServiceState } from '../state';
-import { useTestService } from '../testing';
+import { setClock, useTestService } from '../testing';
 
 import { pastScheduleYear } from './scheduleYear';
 
@@ -107,14 +107,9 @@ const KINDS: readonly [
 ];
 
 describe('the schedule at the turn of the year', () => {
-  beforeAll(() => {
-    // Only the clock: the service's own timers and sockets run as usual.
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'],
-    });
-    jest.setSystemTime(TODAY);
-  });
-  afterAll(() => jest.useRealTimers());
+  // Every test at that clock, set before the service's reset so its seed is made from it too
+  // (the harness puts the real clock back after each test).
+  beforeEach(() => setClock(TODAY));
   const harness = useTestService();
   const lists = async (query: string): Promise<Lists> =>
     (

@@ -179,13 +179,19 @@ describe('the user live view of the local service', () => {
       await join(user, 'user');
       await join(petSitter, 'petsitter');
       const seen: Json[] = [];
-      petSitter.on(SOCKET_EVENTS.BOOKING_UPDATED, (payload: Json) => seen.push(payload));
+      // The petsitter's first "additional" event, however long the machine takes to relay it.
+      const relayed = new Promise<void>((resolve) =>
+        petSitter.on(SOCKET_EVENTS.BOOKING_UPDATED, (payload: Json) => {
+          seen.push(payload);
+          if (payload.type === 'additional') resolve();
+        }),
+      );
       await extend(B.VISIT_ARRIVED, IDS.USER, { additionalId: 'va60', pinProof: await proof() });
       user.emit(SOCKET_EVENTS.POST_BOOKING_UPDATED, {
         type: 'additional',
         bookingId: B.VISIT_ARRIVED,
       });
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await relayed;
       const additional = seen.filter((payload) => payload.type === 'additional');
       expect(additional).toHaveLength(1);
       expect(additional[0]).toMatchObject({

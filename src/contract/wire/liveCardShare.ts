@@ -24,8 +24,16 @@ export const FRAME_TYPE = {
 } as const;
 export type FrameType = (typeof FRAME_TYPE)[keyof typeof FRAME_TYPE];
 
-/** The two frame colours. */
-export const FRAME_COLOR = { WHITE: '#FFFFFF', BLACK: '#333333' } as const;
+/**
+ * The two frame colours: values of the wire (the service draws the frame with them and they are
+ * stored with the picture), not colours the app draws by use.
+ */
+export const FRAME_COLOR = {
+  // eslint-disable-next-line no-restricted-syntax -- a wire value, the service draws with it
+  WHITE: '#FFFFFF',
+  // eslint-disable-next-line no-restricted-syntax -- a wire value, the service draws with it
+  BLACK: '#333333',
+} as const;
 export type FrameColor = (typeof FRAME_COLOR)[keyof typeof FRAME_COLOR];
 
 /** The storage folder of shared pictures. */

@@ -44,6 +44,7 @@ import {
   VISIT_PRICE_NEW,
   WALK_PRICE_NEW,
 } from '@/contract/shared/prices';
+import { tipCardTones } from '@/core/theme/colors';
 
 import {
   BANNER_LIST,
@@ -610,32 +611,32 @@ export const TIP_ITEMS: readonly TipItem[] = [
     title: '달콤한 디저트 타임 보내세요!',
     price: 3000,
     image: require('./images/img_tip_2.png') as ImageSourcePropType,
-    color: '#FFFBF2',
-    textColor: '#B45309',
+    color: tipCardTones.t3000.ground,
+    textColor: tipCardTones.t3000.price,
   },
   {
     id: 't5000',
     title: '커피 한 잔의 여유를 전해요!',
     price: 5000,
     image: require('./images/img_tip_3.png') as ImageSourcePropType,
-    color: '#FFF6F2',
-    textColor: '#8C685D',
+    color: tipCardTones.t5000.ground,
+    textColor: tipCardTones.t5000.price,
   },
   {
     id: 't10000',
     title: '든든한 식사 한끼를 선물해요!',
     price: 10000,
     image: require('./images/img_tip_4.png') as ImageSourcePropType,
-    color: '#F2FFF8',
-    textColor: '#2F7A4F',
+    color: tipCardTones.t10000.ground,
+    textColor: tipCardTones.t10000.price,
   },
   {
     id: 't20000',
     title: '즐거운 치맥 타임을 보내세요!',
     price: 20000,
     image: require('./images/img_tip_5.png') as ImageSourcePropType,
-    color: '#FFF2F2',
-    textColor: '#C53030',
+    color: tipCardTones.t20000.ground,
+    textColor: tipCardTones.t20000.price,
   },
 ];
 

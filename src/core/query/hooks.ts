@@ -80,6 +80,15 @@ export function useQueryLoader(query: { isFetching: boolean }): void {
 }
 
 /**
+ * Shows the app's global loader while a post runs, from its start to its end however it ends,
+ * and hides it if the screen leaves first (see `useGlobalLoader`): the one call that replaces a
+ * `handleLoader(true)` before the post and a `handleLoader(false)` when it settles.
+ */
+export function usePostLoader(post: { isPending: boolean }): void {
+  useQueryLoader({ isFetching: post.isPending });
+}
+
+/**
  * Shows one alert per failed load (a load dropped for a newer one is no
  * failure). `onFailure` replaces the standard error alert.
  */

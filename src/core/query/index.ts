@@ -19,6 +19,7 @@ export {
   restartQuery,
   useExclusiveMutation,
   useGlobalLoader,
+  usePostLoader,
   useQueryClient,
   useQueryErrorAlert,
   useQueryLoader,

@@ -8,7 +8,10 @@ import {
   shouldRetry,
   useExclusiveMutation,
   useGlobalLoader,
+  usePostLoader,
 } from '@/core/query';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
 
 describe('retries of failed loads', () => {
   it.each([
@@ -94,5 +97,63 @@ describe('a post that runs once at a time', () => {
     expect(started).toEqual([true]);
     expect(mutationFn).toHaveBeenCalledTimes(2);
     await act(async () => finish());
+  });
+});
+
+describe("a post's loader", () => {
+  const settle = async () => {
+    for (let step = 0; step < 5; step += 1) await Promise.resolve();
+  };
+  function mount(mutationFn: () => Promise<void>) {
+    const stores = new RootStore();
+    const { common } = stores;
+    const client = createTestQueryClient();
+    const view = renderHook(
+      () => {
+        const post = useExclusiveMutation({ mutationFn });
+        usePostLoader(post);
+        return post;
+      },
+      {
+        wrapper: ({ children }) => (
+          <StoreProvider value={stores}>
+            <QueryClientProvider client={client}>{children}</QueryClientProvider>
+          </StoreProvider>
+        ),
+      },
+    );
+    return { common, ...view };
+  }
+
+  it.each([
+    ['answered', () => Promise.resolve()],
+    ['failed', () => Promise.reject(new Error('500'))],
+  ])('is up while the post runs and down once it has %s', async (_name, outcome) => {
+    let finish: () => Promise<void> = () => Promise.resolve();
+    const { common, result } = mount(
+      () => new Promise<void>((done, fail) => (finish = () => outcome().then(done, fail))),
+    );
+    expect(common.isLoading).toBe(false);
+    await act(async () => {
+      result.current.run(undefined);
+      await settle();
+    });
+    expect(common.isLoading).toBe(true);
+    await act(async () => {
+      await finish().catch(() => undefined);
+      await settle();
+    });
+    expect(common.isLoading).toBe(false);
+  });
+
+  it('goes down when the screen leaves before the post ends', async () => {
+    const { common, result, unmount } = mount(() => new Promise<void>(() => undefined));
+    await act(async () => {
+      result.current.run(undefined);
+      await settle();
+    });
+    expect(common.isLoading).toBe(true);
+    unmount();
+    expect(common.isLoading).toBe(false);
   });
 });

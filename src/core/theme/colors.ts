@@ -45,6 +45,10 @@ export const palette = {
   sandFill: '#FBF1E9',
   blueStatus: '#3D63C9',
   redStatus: '#B83E3E',
+  black: '#000000',
+  redFill: '#FFFAFA',
+  green: '#3CB371',
+  greenPale: '#CDEBD8',
 } as const;
 
 /** Colours by use. */
@@ -70,6 +74,8 @@ const semantic = {
   accentSoft: palette.orangeSoft,
   /** errors, destructive actions and their outlines */
   danger: palette.red,
+  /** the pale ground of a box in error (a required picture not given) */
+  dangerFill: palette.redFill,
   /**
    * the pale red of a Sunday or holiday with nothing booked in the schedule's calendar: a quiet
    * day as `textDisabled` is on weekdays, never text to read
@@ -121,6 +127,14 @@ const semantic = {
   shadeFaded: palette.veilNone,
   /** the ground of a map before its tiles draw */
   mapGround: palette.blueGrayFill,
+  /** the black ground behind a photo or video shown on the whole screen */
+  mediaGround: palette.black,
+  /** Sundays and holidays, and Saturdays, in a calendar's day names and dates */
+  calendarSunday: palette.red,
+  calendarSaturday: palette.blueStatus,
+  /** the green stars of a rating drawn green, and its stars not reached */
+  ratingGreen: palette.green,
+  ratingGreenEmpty: palette.greenPale,
 
   /** outlines of inputs and boxes */
   border: palette.gray250,
@@ -160,6 +174,17 @@ export const reviewTierTones: Record<number, { fill: string; text: string }> = {
   25: { fill: '#EEF3FE', text: '#3A5FB8' },
   1: { fill: '#F8F8FA', text: palette.gray600 },
 };
+
+/**
+ * The tip cards offered after a service, by tip: the card's ground and its price's colour, which
+ * keeps 4.5:1 on it.
+ */
+export const tipCardTones = {
+  t3000: { ground: '#FFFBF2', price: '#B45309' },
+  t5000: { ground: '#FFF6F2', price: '#8C685D' },
+  t10000: { ground: '#F2FFF8', price: '#2F7A4F' },
+  t20000: { ground: '#FFF2F2', price: '#C53030' },
+} as const;
 
 /** The colours of the app by use (`colors.text`, `colors.primary`, ...). */
 export const colors = semantic;

@@ -48,3 +48,28 @@ export const textFaces = Object.fromEntries(
     { fontFamily, fontSize },
   ]),
 ) as Record<TextPreset, TextFace>;
+
+/** The weights a text can ask for by name; each is a family the app ships, never a synthesised bold. */
+export type TextWeight = 'regular' | 'medium' | 'bold';
+
+/** The families of each typeface by weight (Pretendard's heaviest is its semi-bold). */
+const WEIGHTED_FAMILIES: readonly Record<TextWeight, string>[] = [
+  { regular: fonts.spoqa_neo_regular, medium: fonts.spoqa_neo_medium, bold: fonts.spoqa_neo_bold },
+  {
+    regular: fonts.pretendard_regular,
+    medium: fonts.pretendard_medium,
+    bold: fonts.pretendard_semi_bold,
+  },
+  { regular: fonts.noto_ui_regular, medium: fonts.noto_ui_regular, bold: fonts.noto_ui_bold },
+];
+
+/**
+ * The family of `weight` in the typeface of `family` (the app's body face when the text names
+ * none or one the app does not ship).
+ */
+export function weightedFamily(family: string | undefined, weight: TextWeight): string {
+  const face =
+    WEIGHTED_FAMILIES.find((faces) => Object.values(faces).includes(family ?? '')) ??
+    WEIGHTED_FAMILIES[0];
+  return face[weight];
+}

@@ -1,18 +1,19 @@
 /** The mode colours and the badge text of the tab bar buttons. */
 import { USER_TYPE } from '@/contract/codes';
+import { colors } from '@/core/theme/colors';
 
 export const MODE_COLORS = {
-  [USER_TYPE.USER]: '#2F62E0',
-  [USER_TYPE.PET_SITTER]: '#2F62E0',
-  [USER_TYPE.TRAINER]: '#527070',
-  [USER_TYPE.GROOMER]: '#C2410C',
+  [USER_TYPE.USER]: colors.primary,
+  [USER_TYPE.PET_SITTER]: colors.primary,
+  [USER_TYPE.TRAINER]: colors.trainer,
+  [USER_TYPE.GROOMER]: colors.accent,
 } as const satisfies Record<string, string>;
 
 /** The badge colour of a mode that is none of the four. */
-export const DEFAULT_BADGE_COLOR = '#2F62E0';
+export const DEFAULT_BADGE_COLOR = colors.primary;
 /** The label colour of a tab that is not focused, in every mode. */
-export const UNFOCUSED_LABEL_COLOR = '#555555';
-export const BADGE_TEXT_COLOR = '#FFFFFF';
+export const UNFOCUSED_LABEL_COLOR = colors.textSecondary;
+export const BADGE_TEXT_COLOR = colors.textInverse;
 
 function knownColor(type: string | undefined): string | undefined {
   return type !== undefined && Object.prototype.hasOwnProperty.call(MODE_COLORS, type)

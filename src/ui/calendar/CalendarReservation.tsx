@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dayText: { fontSize: scale(14), fontFamily: fonts.spoqa_neo_regular, color: colors.text },
-  closedText: { color: '#E0E0E0' },
+  closedText: { color: colors.textDisabled },
   selectedText: {
     fontSize: scale(14),
     fontFamily: fonts.spoqa_neo_bold,

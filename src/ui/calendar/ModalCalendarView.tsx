@@ -1,7 +1,7 @@
 import './locale';
 
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
-import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -93,7 +93,11 @@ export function Day({ date, state }: DayProps) {
   const isRed = parseDayText(text).day() === 0 || rules.holidays.has(text);
 
   let circle = undefined;
-  let label = disabled ? styles.dayTextDisabled : isRed ? styles.dayTextRed : styles.dayText;
+  let label: TextStyle = disabled
+    ? styles.dayTextDisabled
+    : isRed
+      ? styles.dayTextRed
+      : styles.dayText;
   if (mark?.selected) {
     circle = styles.daySelected;
     label = styles.dayTextSelected;
@@ -266,13 +270,13 @@ const CALENDAR_THEME: CalendarTheme & Record<'stylesheet.calendar.header', objec
   weekVerticalMargin: scale(1.5),
   textDayHeaderFontSize: scale(13),
   textDayHeaderFontFamily: fonts.pretendard_medium,
-  textSectionTitleColor: '#333333',
+  textSectionTitleColor: colors.text,
   textMonthFontSize: scale(20),
   textMonthFontFamily: fonts.pretendard_semi_bold,
-  monthTextColor: '#222222',
+  monthTextColor: colors.textStrong,
   'stylesheet.calendar.header': {
-    dayTextAtIndex0: { color: '#B83535' },
-    dayTextAtIndex6: { color: '#3D63C9' },
+    dayTextAtIndex0: { color: colors.calendarSunday },
+    dayTextAtIndex6: { color: colors.calendarSaturday },
   },
 };
 
@@ -289,7 +293,7 @@ const styles = StyleSheet.create({
     width: scale(35),
     height: scale(3),
     borderRadius: scale(1.5),
-    backgroundColor: '#EBEBEB',
+    backgroundColor: colors.borderLight,
   },
   calendar: { width: scale(329), marginTop: scale(6), marginBottom: scale(10) },
   arrow: { width: scale(32), height: scale(32) },
@@ -308,7 +312,7 @@ const styles = StyleSheet.create({
   },
   dayTextBase: { fontSize: scale(12), fontFamily: fonts.pretendard_medium },
   dayText: { color: colors.textStrong },
-  dayTextRed: { color: '#B83535' },
+  dayTextRed: { color: colors.calendarSunday },
   dayTextDisabled: { color: colors.textDisabled },
   dayTextSelected: { color: colors.textInverse, fontFamily: fonts.pretendard_semi_bold },
   dayTextSeries: { color: colors.primary, fontFamily: fonts.pretendard_semi_bold },
@@ -318,7 +322,7 @@ const styles = StyleSheet.create({
     height: scale(52),
     marginTop: scale(12),
     borderRadius: 5,
-    backgroundColor: '#2F62E0',
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -157,7 +157,7 @@ export function PaginationImageCarousel({
 }
 
 const styles = StyleSheet.create({
-  empty: { backgroundColor: '#FAFAFA' },
+  empty: { backgroundColor: colors.surfaceSubtle },
   dots: {
     position: 'absolute',
     left: 0,

@@ -26,7 +26,7 @@ export function ImageGetter({ onMenu, buttonText, isError }: ImageGetterProps) {
 
 const styles = StyleSheet.create({
   slot: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  slotError: { borderWidth: 1, borderColor: '#FF5252', backgroundColor: '#FFFAFA' },
+  slotError: { borderWidth: 1, borderColor: colors.danger, backgroundColor: colors.dangerFill },
   slotPlain: {
     borderBottomWidth: 1,
     borderBottomColor: colors.borderLight,

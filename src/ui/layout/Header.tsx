@@ -1,26 +1,48 @@
 /**
  * The top bar of a screen: a back control, a centred title and a slot on the right,
- * drawn by the app's nav bars (a white bar, or a bare arrow with `transparent`).
+ * drawn by the app's nav bars (a white bar, or a bare arrow with `transparent`), or with
+ * `floating` the bar over a page's top photo (`FloatingHeader`).
  */
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { NavBar } from '@/ui/navbars/NavBar';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+
+import { FloatingHeader, type FloatingHeaderProps } from './FloatingHeader';
 
 export interface HeaderProps {
   title?: string;
   /** the screen's own way back; without it the back control goes back through the navigation */
   onBack?: () => void;
-  /** controls drawn at the right end of the bar */
-  right?: ReactNode;
+  /**
+   * controls drawn at the right end of the bar; a function draws them in the bar's icon
+   * colour (white over the photo of a floating bar)
+   */
+  right?: ReactNode | ((tint: string) => ReactNode);
   /** a bare back arrow without the white bar (and without a title) */
   transparent?: boolean;
+  /**
+   * the bar floats over the page's top photo, transparent until the page scrolls
+   * (`scrollY`, `solid`, `insetTop`, `testID`: see `FloatingHeader`)
+   */
+  floating?: boolean;
+  scrollY?: FloatingHeaderProps['scrollY'];
+  solid?: FloatingHeaderProps['solid'];
+  insetTop?: FloatingHeaderProps['insetTop'];
+  testID?: string;
 }
 
-export function Header({ title, onBack, right, transparent }: HeaderProps) {
+export function Header(props: HeaderProps) {
+  if (props.floating) return <FloatingHeader {...props} />;
+  return <BarHeader {...props} />;
+}
+
+function BarHeader({ title, onBack, right: rightProp, transparent }: HeaderProps) {
   const navigation = useContext(NavigationContext);
+  const right = typeof rightProp === 'function' ? rightProp(colors.text) : rightProp;
   const goBack = () => {
     if (onBack) onBack();
     else navigation?.goBack();

@@ -1,3 +1,5 @@
+export { FloatingHeader, HeaderWishButton, isSolidBar } from './FloatingHeader';
+export type { FloatingHeaderProps } from './FloatingHeader';
 export { Header } from './Header';
 export type { HeaderProps } from './Header';
 export { Screen } from './Screen';

@@ -4,6 +4,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { colors } from '@/core/theme/colors';
 import { Text } from '@/ui/text';
 
 import { Header } from './Header';
@@ -80,6 +81,42 @@ describe('Header', () => {
       </NavigationContext.Provider>,
     );
     fireEvent.press(screen.getByTestId(id));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // Over the photo: transparent on the shade, white icons, no title.
+    [{ scrollY: 0 }, false],
+    [{}, false],
+    // Scrolled, or solid from the start: the white bar with dark icons and the title.
+    [{ scrollY: 12 }, true],
+    [{ scrollY: 0, solid: true }, true],
+  ])('floating with %j is solid: %p', (props, solid) => {
+    const navigation = { goBack: jest.fn() };
+    render(
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <NavigationContext.Provider value={navigation as never}>
+          <Header
+            floating
+            insetTop
+            title="숙소"
+            testID="bar"
+            right={(tint) => <Text style={{ color: tint }}>찜</Text>}
+            {...props}
+          />
+        </NavigationContext.Provider>
+      </SafeAreaInsetsContext.Provider>,
+    );
+    const bar = screen.getByTestId(solid ? 'bar-opaque' : 'bar');
+    const barStyle = StyleSheet.flatten(bar.props.style);
+    expect(barStyle).toMatchObject({ position: 'absolute', paddingTop: insets.top });
+    expect(barStyle.backgroundColor).toBe(solid ? colors.background : undefined);
+    expect(screen.queryByTestId('bar-shade')).toEqual(solid ? null : expect.anything());
+    expect(screen.queryByText('숙소')).toEqual(solid ? expect.anything() : null);
+    expect(StyleSheet.flatten(screen.getByText('찜').props.style).color).toBe(
+      solid ? colors.text : colors.textInverse,
+    );
+    fireEvent.press(screen.getByRole('button', { name: '뒤로' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

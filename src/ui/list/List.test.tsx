@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { Text } from '@/ui/text';
 
@@ -44,5 +44,12 @@ describe('List', () => {
     expect(control.props.refreshing).toBe(true);
     fireEvent(control, 'refresh');
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands its ref the list drawn, so a screen can scroll it to the top', () => {
+    const ref = React.createRef<FlatList<string>>();
+    render(<List ref={ref} data={['a', 'b']} renderItem={renderItem} />);
+    expect(ref.current).toBe(screen.UNSAFE_getByType(FlatList).instance);
+    expect(typeof ref.current?.scrollToOffset).toBe('function');
   });
 });

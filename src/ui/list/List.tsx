@@ -1,8 +1,9 @@
 /**
  * A virtualised list (FlatList) with the app's empty state and pull to refresh: pass
- * `empty` for what it shows without items, `refreshing` and `onRefresh` for the pull.
+ * `empty` for what it shows without items, `refreshing` and `onRefresh` for the pull, and a
+ * `ref` for the list itself (to scroll it to the top or to an item).
  */
-import React, { type ReactElement } from 'react';
+import React, { type ReactElement, type Ref } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type FlatListProps } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
@@ -19,6 +20,8 @@ export type ListProps<T> = Omit<
   refreshing?: boolean;
   /** offered as pull to refresh when given */
   onRefresh?: () => void;
+  /** the FlatList drawn (`scrollToOffset`, `scrollToIndex`) */
+  ref?: Ref<FlatList<T>>;
 };
 
 export function List<T>({
@@ -26,6 +29,7 @@ export function List<T>({
   refreshing = false,
   onRefresh,
   contentContainerStyle,
+  ref,
   ...props
 }: ListProps<T>) {
   const emptyElement = !empty ? null : React.isValidElement(empty) ? (
@@ -36,6 +40,7 @@ export function List<T>({
   const isEmpty = !props.data || (props.data as ArrayLike<T>).length === 0;
   return (
     <FlatList
+      ref={ref}
       {...props}
       contentContainerStyle={[isEmpty && emptyElement ? styles.grow : null, contentContainerStyle]}
       ListEmptyComponent={emptyElement}

@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     height: scale(64),
     pointerEvents: 'none',
   },
-  placeholder: { backgroundColor: '#F2F2F2' },
+  placeholder: { backgroundColor: colors.surfaceMuted },
   badge: {
     position: 'absolute',
     right: scale(16),

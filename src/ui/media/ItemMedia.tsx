@@ -103,7 +103,7 @@ export function ItemMediaViewOnly({ media, playMedia }: ItemMediaViewOnlyProps) 
 
 const styles = StyleSheet.create({
   editableBox: { marginRight: scale(12) },
-  tile: { borderRadius: scale(7), overflow: 'hidden', backgroundColor: '#F2F2F2' },
+  tile: { borderRadius: scale(7), overflow: 'hidden', backgroundColor: colors.surfaceMuted },
   editable: { width: scale(96), height: scale(96) },
   spaced: { marginRight: scale(12) },
   small: { width: scale(68), height: scale(68), marginRight: scale(9) },

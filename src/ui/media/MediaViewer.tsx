@@ -3,6 +3,7 @@ import React, { createContext, useContext, useEffect, useRef, useState } from 'r
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
 import { alertError } from '@/core/utils/errorText';
 import { Carousel } from '@/ui/carousel/Carousel';
 import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
@@ -91,7 +92,7 @@ export const MediaViewer = observer(function MediaViewer({ media, onClose }: Med
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: colors.mediaGround },
   fill: { flex: 1 },
   topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

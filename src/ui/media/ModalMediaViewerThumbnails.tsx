@@ -188,7 +188,7 @@ export function ModalMediaViewerThumbnails({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  black: { backgroundColor: '#000000' },
+  black: { backgroundColor: colors.mediaGround },
   topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   barBlank: { width: scale(64) },
   counter: { fontSize: scale(14), color: colors.textInverse },

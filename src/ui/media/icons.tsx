@@ -2,6 +2,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
+
 export interface IconProps {
   /** edge length in points (already scaled) */
   size: number;
@@ -10,7 +12,7 @@ export interface IconProps {
 }
 
 /** A cross of two bars. */
-export function CloseCross({ size, color = '#FFFFFF', style }: IconProps) {
+export function CloseCross({ size, color = colors.textInverse, style }: IconProps) {
   const bar: ViewStyle = {
     position: 'absolute',
     left: 0,
@@ -29,7 +31,7 @@ export function CloseCross({ size, color = '#FFFFFF', style }: IconProps) {
 }
 
 /** An arrow down onto a line. */
-export function DownloadArrow({ size, color = '#FFFFFF', style }: IconProps) {
+export function DownloadArrow({ size, color = colors.textInverse, style }: IconProps) {
   const stroke = Math.max(1.5, size / 10);
   const head = size * 0.42;
   return (
@@ -93,7 +95,7 @@ export function PlayButton({ size, style }: IconProps) {
           borderLeftWidth: triangle,
           borderTopColor: 'transparent',
           borderBottomColor: 'transparent',
-          borderLeftColor: '#FFFFFF',
+          borderLeftColor: colors.textInverse,
         }}
       />
     </View>
@@ -101,7 +103,7 @@ export function PlayButton({ size, style }: IconProps) {
 }
 
 /** A plus sign. */
-export function PlusSign({ size, color = '#FFFFFF', style }: IconProps) {
+export function PlusSign({ size, color = colors.textInverse, style }: IconProps) {
   const stroke = Math.max(1.5, size / 6);
   return (
     <View
@@ -114,7 +116,7 @@ export function PlusSign({ size, color = '#FFFFFF', style }: IconProps) {
 }
 
 /** Four squares in a grid. */
-export function GridIcon({ size, color = '#FFFFFF', style }: IconProps) {
+export function GridIcon({ size, color = colors.textInverse, style }: IconProps) {
   const cell = size * 0.42;
   const square: ViewStyle = {
     width: cell,
@@ -149,7 +151,7 @@ const styles = StyleSheet.create({
   playCircle: {
     alignItems: 'center',
     justifyContent: 'center',
-    borderColor: '#FFFFFF',
+    borderColor: colors.textInverse,
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
 });

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     letterSpacing: -0.2,
     fontFamily: fonts.noto_ui_regular,
   },
-  delete: { fontSize: scale(15), color: '#FF0000', fontFamily: fonts.noto_ui_regular },
+  delete: { fontSize: scale(15), color: colors.danger, fontFamily: fonts.noto_ui_regular },
   cancelCard: { marginTop: scale(10), height: scale(56) },
   cancelButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -10,9 +10,9 @@ export const sheetStyles = StyleSheet.create({
   row: { paddingVertical: scale(18), alignItems: 'center', justifyContent: 'center' },
   divider: { height: 1, backgroundColor: colors.borderLight },
   option: { fontSize: scale(15), color: colors.text, fontFamily: fonts.noto_ui_regular },
-  danger: { color: '#FF0000' },
+  danger: { color: colors.danger },
   cancelCard: { marginTop: scale(9) },
-  cancel: { fontSize: scale(17), color: '#0081F0', fontFamily: fonts.noto_ui_bold },
+  cancel: { fontSize: scale(17), color: colors.primary, fontFamily: fonts.noto_ui_bold },
 });
 
 /** The outer style of an action sheet laid at the bottom, 10 from the sides. */

@@ -8,4 +8,3 @@ export { NavBarTransparent } from './NavBarTransparent';
 export type { NavBarTransparentProps } from './NavBarTransparent';
 export { TitleNavbar } from './TitleNavbar';
 export type { TitleNavbarProps } from './TitleNavbar';
-export { FloatingNavbar, isOpaqueBar } from './FloatingNavbar';

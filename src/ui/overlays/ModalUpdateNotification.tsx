@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   },
   button: {
     height: scale(45),
-    backgroundColor: '#2F62E0',
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { Text } from '@/ui/text';
 
 export interface ProgressCircleProps {
@@ -42,7 +43,7 @@ export function ProgressCircle({
   progress,
   size,
   thickness = 3,
-  color = '#FFFFFF',
+  color = colors.textInverse,
   unfilledColor = 'rgba(255,255,255,0.25)',
   animated = true,
   text,

@@ -48,7 +48,7 @@ export interface ReviewRowData {
 const STAR_COLOURS: Record<string, { full: string; empty: string }> = {
   blue: { full: colors.primary, empty: colors.border },
   yellow: { full: colors.highlight, empty: colors.border },
-  green: { full: '#3CB371', empty: '#CDEBD8' },
+  green: { full: colors.ratingGreen, empty: colors.ratingGreenEmpty },
 };
 
 /** Five stars in a row `containerWidth` wide; half stars below a full point. */

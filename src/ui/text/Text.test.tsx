@@ -5,8 +5,9 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 
-import { FontScalingScope, Text, TextInput } from './index';
+import { FontScalingScope, Text, TextInput, type TextProps } from './index';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -32,6 +33,28 @@ describe('Text', () => {
     expect(style.fontFamily).toBe(fonts.spoqa_neo_bold);
     expect(style.textAlign).toBe('center');
     expect(screen.getByText('글').props.allowFontScaling).toBe(false);
+  });
+
+  it.each([
+    // The preset's typeface in the weight asked for, with the preset's size and colour kept.
+    [{ preset: 'small', weight: 'bold' }, fonts.spoqa_neo_bold],
+    [{ preset: 'title', weight: 'regular' }, fonts.spoqa_neo_regular],
+    [{ preset: 'subtitle', weight: 'bold' }, fonts.pretendard_semi_bold],
+    [{ preset: 'subtitle', weight: 'regular' }, fonts.pretendard_regular],
+    // A family of the style wins over the preset's, and the weight over both.
+    [
+      { preset: 'body', weight: 'medium', style: { fontFamily: fonts.pretendard_regular } },
+      fonts.pretendard_medium,
+    ],
+    [{ weight: 'bold', style: { fontFamily: fonts.noto_ui_regular } }, fonts.noto_ui_bold],
+    // No typeface named: the app's body face.
+    [{ weight: 'medium' }, fonts.spoqa_neo_medium],
+  ] as [TextProps, string][])('with %j draws %s and no synthesised weight', (props, family) => {
+    render(<Text {...props}>글</Text>);
+    const style = styleOf('글');
+    expect(style.fontFamily).toBe(family);
+    expect(style.fontWeight).toBeUndefined();
+    if (props.preset) expect(style.fontSize).toBe(textPresets[props.preset].fontSize);
   });
 
   it('keeps the style as given without a preset', () => {

@@ -11,12 +11,18 @@ import {
   Text as RNText,
   TextInput as RNTextInput,
   type TextInputProps,
+  StyleSheet,
   type TextProps as RNTextProps,
 } from 'react-native';
 
-import { textPresets, type TextPreset } from '@/core/theme/typography';
+import {
+  textPresets,
+  weightedFamily,
+  type TextPreset,
+  type TextWeight,
+} from '@/core/theme/typography';
 
-export type { TextInputProps, TextPreset };
+export type { TextInputProps, TextPreset, TextWeight };
 
 const FontScaling = React.createContext(false);
 
@@ -34,13 +40,19 @@ export function FontScalingScope({
 export type TextProps = RNTextProps & {
   /** one of the app's text styles (family, size, colour); `style` goes over it */
   preset?: TextPreset;
+  /**
+   * the weight, drawn with the family of that weight in the text's typeface (the preset's or
+   * the style's), so no bold is synthesised over a regular family
+   */
+  weight?: TextWeight;
 };
 
 export const Text = React.forwardRef<RNText, TextProps>(function Text(
-  { preset, style, ...props },
+  { preset, weight, style: ownStyle, ...props },
   ref,
 ) {
   const scaling = React.useContext(FontScaling);
+  const style = weight ? [ownStyle, weightStyle(preset, ownStyle, weight)] : ownStyle;
   return (
     <RNText
       allowFontScaling={scaling}
@@ -52,6 +64,16 @@ export const Text = React.forwardRef<RNText, TextProps>(function Text(
     />
   );
 });
+
+function weightStyle(
+  preset: TextPreset | undefined,
+  style: RNTextProps['style'],
+  weight: TextWeight,
+) {
+  const family =
+    StyleSheet.flatten(style)?.fontFamily ?? (preset ? textPresets[preset].fontFamily : undefined);
+  return { fontFamily: weightedFamily(family, weight) };
+}
 
 /**
  * A browser gives a text field a width of its own (about twenty characters)

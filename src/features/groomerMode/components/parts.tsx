@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
-import { Choice } from '@/ui/choice';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -77,42 +76,6 @@ export function StatusLabel({
   );
 }
 
-/** The category buttons of equal width; the chosen one is underlined in the accent colour. */
-export function CategoryBar<K extends string>({
-  tabs,
-  current,
-  onPress,
-  testID,
-}: {
-  tabs: readonly { key: K; label: string }[];
-  current: K;
-  onPress: (key: K) => void;
-  testID: string;
-}) {
-  return (
-    <View accessibilityRole="tablist" style={styles.tabs} testID={testID}>
-      {tabs.map((tab) => {
-        const selected = tab.key === current;
-        return (
-          <Choice
-            key={tab.key}
-            kind="tab"
-            chosen={selected}
-            onPress={() => onPress(tab.key)}
-            style={styles.tab}
-            testID={`${testID}-${tab.key}`}
-          >
-            <Text preset={selected ? 'label' : 'body'} style={selected ? styles.on : styles.off}>
-              {tab.label}
-            </Text>
-            <View style={[styles.underline, selected && styles.underlineOn]} />
-          </Choice>
-        );
-      })}
-    </View>
-  );
-}
-
 /** A bottom sheet with a bold centred title and centred description lines over its buttons. */
 export function DecisionSheet({
   control,
@@ -161,12 +124,6 @@ const styles = StyleSheet.create({
   grey: { backgroundColor: colors.surfaceMuted, borderColor: colors.surfaceMuted },
   pressed: { opacity: 0.8 },
   label: { textAlign: 'center' },
-  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.borderLight },
-  tab: { flex: 1, alignItems: 'center', paddingTop: spacing.md },
-  on: { color: colors.text },
-  off: { color: colors.textDim },
-  underline: { marginTop: spacing.sm, height: scale(2), width: '100%' },
-  underlineOn: { backgroundColor: colors.accent },
   sheet: { padding: spacing.xl, gap: spacing.sm },
   centred: { textAlign: 'center' },
   lines: { marginBottom: spacing.sm },

@@ -17,8 +17,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GROOMING_BOOKING_STATUS_TYPE as S } from '@/contract/codes';
 import type { GroomingBooking, GroomingMediaItem } from '@/contract/wire/groomingBookings';
 import { parseSeoul } from '@/core/date';
-import { useQueryErrorAlert, useQueryLoader, useRefetchOnFocus } from '@/core/query';
-import { useStores } from '@/core/session/StoreContext';
+import { useQueryErrorAlert, useQueryLoader, useRefetchOnFocus, usePostLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
@@ -199,7 +198,6 @@ export const GroomerUserChart = observer(function GroomerUserChart() {
   const navigation = useNavigation();
   const queryClient = useQueryClient();
   const { params } = useRoute<RouteProp<GroomerCustomerParamList, 'GroomerUserChart'>>();
-  const { common } = useStores();
   const shopId = params.groomingShopId;
   const [note, setNote] = useState('');
   const [chartId, setChartId] = useState('');
@@ -222,6 +220,7 @@ export const GroomerUserChart = observer(function GroomerUserChart() {
   }, [stored.data, filled]);
 
   const change = useChartMutation(shopId);
+  usePostLoader(change);
   const picker = useChartMediaMenu((item) => setMedia((items) => [...items, item]));
 
   const done = (message: string) =>
@@ -240,7 +239,6 @@ export const GroomerUserChart = observer(function GroomerUserChart() {
     }
     confirmStep('저장하시겠습니까?', () => {
       if (!shopId || !params.accountId) return;
-      common.handleLoader(true);
       const imageVideos: GroomingMediaItem[] = media.map((item) =>
         item.video ? { image: item.image, video: item.video } : { image: item.image },
       );
@@ -254,7 +252,6 @@ export const GroomerUserChart = observer(function GroomerUserChart() {
       change.run(variables, {
         onSuccess: () => done('성공적으로 저장되었습니다'),
         onError: (failure) => alertError(failure),
-        onSettled: () => common.handleLoader(false),
       });
     });
   };
@@ -266,13 +263,11 @@ export const GroomerUserChart = observer(function GroomerUserChart() {
         notice('삭제할 고객 차트가 없습니다');
         return;
       }
-      common.handleLoader(true);
       change.run(
         { kind: 'delete', chartId },
         {
           onSuccess: () => done('성공적으로 삭제되었습니다'),
           onError: (failure) => alertError(failure),
-          onSettled: () => common.handleLoader(false),
         },
       );
     });

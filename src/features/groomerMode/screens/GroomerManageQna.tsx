@@ -6,7 +6,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
@@ -14,6 +14,7 @@ import { spacing } from '@/core/theme/spacing';
 import { GroomingQnaItemView } from '@/features/grooming';
 import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
+import { List } from '@/ui/list';
 import { ModalMediaViewerCarousel, type MediaNavigation } from '@/ui/media';
 import { Text } from '@/ui/text';
 
@@ -43,7 +44,7 @@ export const GroomerManageQna = observer(function GroomerManageQna() {
           testID="groomer-qna-failed"
         />
       ) : (
-        <FlatList
+        <List
           data={rows}
           keyExtractor={(item, index) => item._id ?? String(index)}
           keyboardShouldPersistTaps="handled"

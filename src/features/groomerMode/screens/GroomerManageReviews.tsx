@@ -7,11 +7,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { GroomingReviewItem } from '@/contract/wire/grooming';
-import { useQueryErrorAlert, useQueryLoader } from '@/core/query';
-import { useStores } from '@/core/session/StoreContext';
+import { useQueryErrorAlert, useQueryLoader, usePostLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
@@ -19,6 +18,7 @@ import { GroomingReviewRowView } from '@/features/grooming';
 import type { RootStackParamList } from '@/navigation/types';
 import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
+import { List } from '@/ui/list';
 import { ModalMediaViewer } from '@/ui/media';
 import { Text } from '@/ui/text';
 
@@ -28,13 +28,13 @@ import { useReviewReplyMutation, useShopReviewsQuery } from '../shopQueries';
 
 export const GroomerManageReviews = observer(function GroomerManageReviews() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'GroomerManageReviews'>>();
-  const { common } = useStores();
   const accountId = useGroomerId();
   const shopId = params?.groomingShopId ?? '';
   const reviews = useShopReviewsQuery(shopId);
   useQueryLoader(reviews);
   useQueryErrorAlert(reviews);
   const reply = useReviewReplyMutation();
+  usePostLoader(reply);
   const [viewer, setViewer] = useState<{
     open: boolean;
     items: { image: string }[];
@@ -53,13 +53,11 @@ export const GroomerManageReviews = observer(function GroomerManageReviews() {
     }
     confirmStep('댓글을 남겨주시겠습니까?', () => {
       if (!item._id) return;
-      common.handleLoader(true);
       reply.run(
         { bookingId: item._id, reply: text },
         {
           onSuccess: () => notice('댓글 등록 완료되었습니다', () => void reviews.refetch()),
           onError: (failure) => alertError(failure),
-          onSettled: () => common.handleLoader(false),
         },
       );
     });
@@ -83,7 +81,7 @@ export const GroomerManageReviews = observer(function GroomerManageReviews() {
           testID="groomer-reviews-failed"
         />
       ) : (
-        <FlatList
+        <List
           data={reviews.data ?? []}
           keyExtractor={(item, index) => item._id ?? String(index)}
           ListHeaderComponent={header}

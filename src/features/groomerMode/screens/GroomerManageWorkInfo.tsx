@@ -7,8 +7,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useQueryErrorAlert, useQueryLoader } from '@/core/query';
-import { useStores } from '@/core/session/StoreContext';
+import { useQueryErrorAlert, useQueryLoader, usePostLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
@@ -24,12 +23,12 @@ const INTRODUCTION_MAX = 20;
 
 export const GroomerManageWorkInfo = observer(function GroomerManageWorkInfo() {
   const navigation = useNavigation();
-  const { common } = useStores();
   const accountId = useGroomerId();
   const profile = useGroomerProfileQuery(accountId);
   useQueryLoader(profile);
   useQueryErrorAlert(profile);
   const save = useWorkInfoMutation(accountId);
+  usePostLoader(save);
   const [name, setName] = useState('');
   const [introduction, setIntroduction] = useState('');
   const [filled, setFilled] = useState(false);
@@ -47,13 +46,11 @@ export const GroomerManageWorkInfo = observer(function GroomerManageWorkInfo() {
     if (name.trim() === '') return notice('이름을 입력해주세요');
     if (introduction.trim() === '') return notice('소개글을 입력해주세요');
     if (!accountId) return;
-    common.handleLoader(true);
     save.run(
       { groomerExtraTitle: name, groomerExtraIntroduction: introduction },
       {
         onSuccess: () => notice('성공적으로 수정되었습니다', () => navigation.goBack()),
         onError: (failure) => alertError(failure),
-        onSettled: () => common.handleLoader(false),
       },
     );
   };

@@ -8,7 +8,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type FlatList } from 'react-native';
 
 import { restartQuery, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
@@ -18,10 +18,11 @@ import { useTabPress } from '@/features/petsitterSchedule';
 import { navigate } from '@/navigation/navigationService';
 import { LoadFailed } from '@/ui/feedback';
 import { Screen } from '@/ui/layout';
+import { List } from '@/ui/list';
+import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
 import { ItemGroomingBooking } from '../components/ItemGroomingBooking';
-import { CategoryBar } from '../components/parts';
 import { groomerModeKeys, useGroomerBookingsQuery } from '../queries';
 import { GROOMER_MODE_ROUTES as R } from '../routes';
 import { CATEGORIES, type BookingCategory } from '../rules/bookings';
@@ -34,7 +35,7 @@ export const GroomerReservationMain = observer(function GroomerReservationMain()
   const accountId = common.account?._id ?? '';
   const [category, setCategory] = useState<BookingCategory>('request');
   const query = useGroomerBookingsQuery(category);
-  const list = useRef<FlatList>(null);
+  const list = useRef<FlatList<NonNullable<typeof query.data>[number]>>(null);
   const current = useRef(category);
   current.current = category;
   const reload = () => restartQuery(client, groomerModeKeys.bookings(accountId, current.current));
@@ -60,10 +61,11 @@ export const GroomerReservationMain = observer(function GroomerReservationMain()
       <Text preset="heading" style={styles.title} accessibilityRole="header">
         {T.TITLE}
       </Text>
-      <CategoryBar
+      <Tabs
         tabs={CATEGORIES}
         current={category}
-        onPress={press}
+        onChange={press}
+        indicator={{ color: colors.accent }}
         testID="groomer-categories"
       />
       {query.isError && !query.data ? (
@@ -80,7 +82,7 @@ export const GroomerReservationMain = observer(function GroomerReservationMain()
           </Text>
         </View>
       ) : (
-        <FlatList
+        <List
           ref={list}
           style={styles.list}
           data={bookings}

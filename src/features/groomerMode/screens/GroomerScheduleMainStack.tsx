@@ -11,8 +11,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { offlineReservationProblem } from '@/contract/shared/groomerSchedule';
 import { now } from '@/core/date';
-import { useQueryErrorAlert, useQueryLoader } from '@/core/query';
-import { useStores } from '@/core/session/StoreContext';
+import { useQueryErrorAlert, useQueryLoader, usePostLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
@@ -69,7 +68,6 @@ export function GroomerScheduleMainStack() {
 
 export const GroomerScheduleHolidays = observer(function GroomerScheduleHolidays() {
   const navigation = useNavigation();
-  const { common } = useStores();
   const accountId = useGroomerId();
   const present = now();
   const firstMonth = present.format('YYYY-MM');
@@ -83,6 +81,7 @@ export const GroomerScheduleHolidays = observer(function GroomerScheduleHolidays
   useQueryErrorAlert(holidays);
   const shop = calendar.data?.groomingShop;
   const save = useHolidaysMutation(shop?._id ?? '');
+  usePostLoader(save);
 
   // The stored closed days replace what was pressed before they arrived, when there are any.
   useEffect(() => {
@@ -97,11 +96,9 @@ export const GroomerScheduleHolidays = observer(function GroomerScheduleHolidays
     setSelectedDays((days) => ({ ...days, [key]: days[key] !== true }));
   const submit = () => {
     if (!shop?._id) return;
-    common.handleLoader(true);
     save.run(formatScheduleExtraHolidays(selectedDays), {
       onSuccess: () => navigation.goBack(),
       onError: (failure) => alertError(failure),
-      onSettled: () => common.handleLoader(false),
     });
   };
 
@@ -153,7 +150,6 @@ const WALL = 'YYYY-MM-DD HH:mm';
 export const GroomerOfflineReservation = observer(function GroomerOfflineReservation() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<GroomerScheduleParamList, 'GroomerOfflineReservation'>>();
-  const { common } = useStores();
   const accountId = useGroomerId();
   const mode = params.mode;
   const scheduleId = params.groomingScheduleId ?? '';
@@ -179,6 +175,7 @@ export const GroomerOfflineReservation = observer(function GroomerOfflineReserva
   }, [stored.data, filled]);
 
   const change = useScheduleMutation(accountId);
+  usePostLoader(change);
   const day =
     mode === 'put' && stored.data ? stored.data.startDate.slice(0, 10) : params.selectedDay;
 
@@ -192,7 +189,6 @@ export const GroomerOfflineReservation = observer(function GroomerOfflineReserva
 
   const send = (forceTry: boolean) => {
     if (!accountId || (mode === 'put' && !scheduleId)) return;
-    common.handleLoader(true);
     const variables =
       mode === 'post'
         ? ({ kind: 'post', body: body(forceTry) } as const)
@@ -203,7 +199,6 @@ export const GroomerOfflineReservation = observer(function GroomerOfflineReserva
           navigation.goBack(),
         ),
       onError: (failure) => handleForceTryError(failure, () => send(true)),
-      onSettled: () => common.handleLoader(false),
     });
   };
 
@@ -225,13 +220,11 @@ export const GroomerOfflineReservation = observer(function GroomerOfflineReserva
   const remove = () =>
     confirmStep('오프라인 예약을 삭제하시겠습니까?', () => {
       if (!accountId || !scheduleId) return;
-      common.handleLoader(true);
       change.run(
         { kind: 'delete', scheduleId },
         {
           onSuccess: () => notice('성공적으로 삭제되었습니다', () => navigation.goBack()),
           onError: (failure) => alertError(failure),
-          onSettled: () => common.handleLoader(false),
         },
       );
     });

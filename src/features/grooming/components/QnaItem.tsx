@@ -13,6 +13,7 @@ import type { GroomingShopQnaRecord } from '@/contract/wire/grooming';
 import { setPastDateText } from '@/core/device/texts';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
@@ -211,7 +212,7 @@ const styles = StyleSheet.create({
   row: { paddingVertical: scale(16), paddingHorizontal: scale(20) },
   border: { borderBottomWidth: 1, borderColor: colors.borderLight },
   top: { flexDirection: 'row', alignItems: 'center' },
-  state: { ...textPresets.small, color: colors.textDim, fontWeight: '700' },
+  state: { ...textPresets.small, color: colors.textDim, fontFamily: fonts.spoqa_neo_bold },
   stateDone: { color: colors.accent },
   private: { flexDirection: 'row', alignItems: 'center', marginLeft: scale(8) },
   privateText: { ...textPresets.small, marginLeft: scale(2), color: colors.textDim },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { GroomingShopRecord } from '@/contract/wire/grooming';
 import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
   },
   live: { right: scale(8), backgroundColor: colors.danger },
   own: { left: scale(8), backgroundColor: colors.accent },
-  badgeText: { ...textPresets.small, color: colors.textInverse, fontWeight: '700' },
+  badgeText: { ...textPresets.small, color: colors.textInverse, fontFamily: fonts.spoqa_neo_bold },
   dots: { position: 'absolute', right: 0, bottom: 0 },
   body: { width: CARD_WIDTH, paddingTop: scale(8), paddingHorizontal: scale(8) },
   address: { color: colors.textDim },
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
     marginBottom: scale(4),
   },
   facility: { borderWidth: 1, borderColor: colors.accent },
-  facilityText: { ...textPresets.small, color: colors.accent, fontWeight: '700' },
+  facilityText: { ...textPresets.small, color: colors.accent, fontFamily: fonts.spoqa_neo_bold },
   pet: { backgroundColor: colors.surfaceMuted },
   petText: { ...textPresets.small, color: colors.textSecondary },
 });

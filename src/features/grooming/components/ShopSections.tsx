@@ -11,16 +11,17 @@ import type {
 } from '@/contract/wire/grooming';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { registerScreenEvent } from '@/core/utils/analytics';
-import { Choice } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
 import { Icon, IconLabel } from '@/ui/icons';
 import { DeviceVideo, type DeviceVideoHandle } from '@/ui/media/DeviceVideo';
 import { PlayButton } from '@/ui/media/icons';
 import { FillImage } from '@/ui/media/MediaFill';
 import { isOpenableLink } from '@/ui/media/placeReport';
+import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
 import { REFUND_PICTURES } from '../images';
@@ -311,21 +312,20 @@ export const ProductList = React.memo(function ProductList({
   return (
     <View style={styles.section} testID="grooming-products">
       <SectionTitle title={PAGE_TEXTS.PRODUCTS} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
-        {groups.map((group) => (
-          <Choice
-            key={group.type}
-            onPress={() => setSelected(group.type)}
-            style={[styles.kind, group.type === kind && styles.kindActive]}
-            kind="tab"
-            chosen={group.type === kind}
-          >
-            <Text style={[styles.kindText, group.type === kind && styles.kindTextActive]}>
-              {productKindLabel(group.type, fearFreeShop)}
-            </Text>
-          </Choice>
-        ))}
-      </ScrollView>
+      <Tabs
+        look="plain"
+        scrollable
+        tabs={groups.map((group) => ({
+          key: group.type,
+          label: productKindLabel(group.type, fearFreeShop),
+        }))}
+        current={kind}
+        onChange={setSelected}
+        tabStyle={styles.kind}
+        chosenTabStyle={styles.kindActive}
+        labelStyle={styles.kindText}
+        chosenLabelStyle={styles.kindTextActive}
+      />
       {products.map((product, index) => (
         <Pressable
           key={product._id ?? index}
@@ -752,7 +752,7 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   links: { flexDirection: 'row', marginTop: scale(8) },
-  link: { ...textPresets.caption, color: colors.accent, fontWeight: '700' },
+  link: { ...textPresets.caption, color: colors.accent, fontFamily: fonts.spoqa_neo_bold },
   linkGap: { marginLeft: scale(12) },
   tagArea: { zIndex: 2 },
   tags: { marginTop: scale(16) },
@@ -787,7 +787,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderColor: colors.borderLight,
   },
-  fearFreeText: { ...textPresets.caption, color: colors.accent, fontWeight: '700' },
+  fearFreeText: { ...textPresets.caption, color: colors.accent, fontFamily: fonts.spoqa_neo_bold },
   infoRow: { marginTop: scale(12) },
   menuBox: { backgroundColor: colors.surfaceSubtle, borderRadius: scale(8), padding: scale(16) },
   menuRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scale(6) },
@@ -828,7 +828,7 @@ const styles = StyleSheet.create({
   fearBadge: {
     ...textPresets.small,
     color: colors.accent,
-    fontWeight: '700',
+    fontFamily: fonts.spoqa_neo_bold,
     marginRight: scale(4),
   },
   price: { marginTop: scale(8) },

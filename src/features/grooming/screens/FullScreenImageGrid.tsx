@@ -1,11 +1,12 @@
 /** A whole list of pictures, three to a row, each opening the viewer with a report button. */
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { scale } from '@/core/theme/scale';
 import { Picture } from '@/ui/common/Picture';
 import { Header, Screen } from '@/ui/layout';
+import { List } from '@/ui/list';
 import {
   ModalMediaViewerCarousel,
   type MediaNavigation,
@@ -47,7 +48,7 @@ export function FullScreenImageGrid() {
         </View>
       }
     >
-      <FlatList
+      <List
         data={images}
         numColumns={3}
         bounces={false}

@@ -8,6 +8,7 @@ import type { GroomingProductRecord } from '@/contract/wire/grooming';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
@@ -18,9 +19,8 @@ import { phone } from '@/platform/phone';
 import { LoadFailedView } from '@/ui/common/LoadFailedView';
 import { GroomingIllustration } from '@/ui/grooming/GroomingIllustration';
 import { fearFreeNotes, ModalFearFreeNotice } from '@/ui/grooming/ModalFearFreeNotice';
-import { Header, Screen } from '@/ui/layout';
+import { Header, HeaderWishButton, Screen } from '@/ui/layout';
 import { CarouselImageVideos, ModalMediaViewerCarousel, type MediaNavigation } from '@/ui/media';
-import { FloatingNavbar } from '@/ui/navbars/FloatingNavbar';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 import { showToast } from '@/ui/toast/toast';
@@ -211,11 +211,20 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
         </ScrollView>
       ) : null}
       {shop ? (
-        <FloatingNavbar
+        <Header
+          floating
           scrollY={scrollY}
-          withWish={userId !== ''}
-          isWish={shop.wish === true}
-          onPressWish={() => void toggleWish()}
+          testID="grooming-navbar"
+          right={(tint) =>
+            userId !== '' ? (
+              <HeaderWishButton
+                wished={shop.wish === true}
+                onPress={() => void toggleWish()}
+                tint={tint}
+                testID="grooming-wish"
+              />
+            ) : null
+          }
         />
       ) : null}
       <ModalMediaViewerCarousel
@@ -267,7 +276,11 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
 });
 
 const styles = StyleSheet.create({
-  footerText: { ...textPresets.button, color: colors.textInverse, fontWeight: '700' },
+  footerText: {
+    ...textPresets.button,
+    color: colors.textInverse,
+    fontFamily: fonts.spoqa_neo_bold,
+  },
   dialog: { padding: scale(24) },
   center: { textAlign: 'center' },
   dialogButton: {

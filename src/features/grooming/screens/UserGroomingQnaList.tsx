@@ -1,7 +1,7 @@
 /** Every question asked of one shop, newest first, with a pencil to ask another. */
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { colors } from '@/core/theme/colors';
@@ -13,6 +13,7 @@ import { navigate } from '@/navigation/navigationService';
 import { LoadFailedView } from '@/ui/common/LoadFailedView';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
+import { List } from '@/ui/list';
 import { Text } from '@/ui/text';
 
 import { GroomingQnaItem } from '../components/QnaItem';
@@ -53,7 +54,7 @@ export function UserGroomingQnaList() {
   }
   return (
     <Screen testID="grooming-qna-board" edges={['top']} header={<Header />}>
-      <FlatList
+      <List
         data={rows}
         keyExtractor={(item, index) => item._id ?? String(index)}
         ListHeaderComponent={

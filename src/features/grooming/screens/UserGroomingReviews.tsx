@@ -1,7 +1,7 @@
 /** Every review of one shop, in the server's order. */
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { colors } from '@/core/theme/colors';
@@ -10,6 +10,7 @@ import { registerScreenEvent } from '@/core/utils/analytics';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { LoadFailedView } from '@/ui/common/LoadFailedView';
 import { Header, Screen } from '@/ui/layout';
+import { List } from '@/ui/list';
 import { Text } from '@/ui/text';
 
 import { usePictureViewer } from '../components/QnaViewer';
@@ -38,7 +39,7 @@ export function UserGroomingReviews() {
   }
   return (
     <Screen testID="grooming-reviews-screen" edges={['top']} header={<Header />}>
-      <FlatList
+      <List
         data={query.data ?? []}
         keyExtractor={(item, index) => item._id ?? String(index)}
         ListHeaderComponent={

@@ -14,7 +14,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { GROOMING_BOOKING_STATUS_TYPE } from '@/contract/codes';
 import type { GroomingShopRecord } from '@/contract/wire/grooming';
 import { PET_TYPE } from '@/core/constants/values';
-import { useQueryLoader, useRefetchOnFocus } from '@/core/query';
+import { useQueryLoader, useRefetchOnFocus, usePostLoader } from '@/core/query';
 import { useRealtimeRoom } from '@/core/realtime';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -39,7 +39,6 @@ import {
   saveSingleMedia,
   type MediaItem,
 } from '@/ui/media';
-import { FloatingNavbar } from '@/ui/navbars';
 import { useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -103,6 +102,7 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
   useRefetchOnFocus(navigation, () => query.refetch());
   const booking = query.data;
   const cancel = useCancelGroomingBooking(id);
+  usePostLoader(cancel);
   // A booking the shop may still act on follows the grooming socket, so the groomer's accept,
   // reject, additional payment request, date change, start, end and photos show at once.
   const following =
@@ -227,11 +227,9 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
     refundSheet.close();
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      common.handleLoader(true);
       cancel.run(undefined, {
         onSuccess: () => showAlert(T.ALERT_TITLE, T.CANCELLED, [{ text: T.OK }]),
         onError: (failure) => alertError(failure),
-        onSettled: () => common.handleLoader(false),
       });
     }, AFTER_SHEET_MS);
   };
@@ -245,7 +243,7 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
     <Screen
       testID="grooming-booking-detail"
       scroll
-      header={<FloatingNavbar scrollY={scrollY} />}
+      header={<Header floating scrollY={scrollY} testID="grooming-navbar" />}
       scrollProps={{
         onScroll: (event) => setScrollY(event.nativeEvent.contentOffset.y),
         scrollEventThrottle: 16,

@@ -10,8 +10,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GROOMING_REVIEW_MAX_PHOTOS } from '@/contract/shared/groomingReview';
-import { useQueryErrorAlert, useQueryLoader } from '@/core/query';
-import { useStores } from '@/core/session/StoreContext';
+import { useQueryErrorAlert, useQueryLoader, usePostLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
@@ -45,7 +44,6 @@ const shopTitle = (shop: unknown): string => {
 };
 
 export const UserGroomingLiveCard = observer(function UserGroomingLiveCard() {
-  const { common } = useStores();
   const navigation = useNavigation();
   const id = textParam(
     (useRoute().params as { groomingBookingId?: unknown } | undefined)?.groomingBookingId,
@@ -54,6 +52,7 @@ export const UserGroomingLiveCard = observer(function UserGroomingLiveCard() {
   useQueryLoader(query);
   useQueryErrorAlert(query);
   const post = useGroomingReview(id);
+  usePostLoader(post);
   const [draft, setDraft] = useState<ReviewDraft>({ like: true, tags: [], review: '', images: [] });
   const [viewer, setViewer] = useState<{ items: MediaItem[]; first: number } | null>(null);
   const switchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -92,14 +91,12 @@ export const UserGroomingLiveCard = observer(function UserGroomingLiveCard() {
         text: T.YES,
         onPress: () => {
           if (post.isPending) return;
-          common.handleLoader(true);
           post.mutate(reviewPost(draft), {
             onSuccess: () =>
               showAlert(T.ALERT_TITLE, like ? RT.DONE_LIKE : RT.DONE_DISLIKE, [{ text: T.OK }], {
                 cancelable: false,
               }),
             onError: (failure) => alertError(failure),
-            onSettled: () => common.handleLoader(false),
           });
         },
       },

@@ -11,7 +11,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import { CARD_QUOTA_GUIDE_PATH, type GroomingPriceDetail } from '@/contract/wire/groomingBookings';
 import { HostUrl } from '@/core/constants/hosts';
-import { useQueryErrorAlert, useQueryLoader, useRefetchOnFocus } from '@/core/query';
+import { useQueryErrorAlert, useQueryLoader, useRefetchOnFocus, usePostLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -79,11 +79,11 @@ export const UserGroomingPriceDetails = observer(function UserGroomingPriceDetai
   const quota = useCardQuotaPicker({ paymentPrice: booking?.paymentPrice });
   const pinGuard = usePinGuard();
   const repay = useGroomingRepayment(id);
+  usePostLoader(repay);
   const requestId = useRef(newClientRequestId());
 
   const pay = (pinProof: string) => {
     if (!isRealMethod(selected)) return;
-    common.handleLoader(true);
     const options = cardPaymentOptions('groomingRequestedPayment', {
       cardQuota: selected.type === 'hbank' ? 0 : quota.cardQuota,
       isSubCreditCard: selected.isSubCreditCard,
@@ -102,7 +102,6 @@ export const UserGroomingPriceDetails = observer(function UserGroomingPriceDetai
           showAlert(T.ALERT_TITLE, T.PAID, [{ text: T.OK, onPress: () => navigation.goBack() }]);
         },
         onError: (failure) => alertError(failure),
-        onSettled: () => common.handleLoader(false),
       },
     );
   };

@@ -6,6 +6,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { Icon } from '@/ui/icons';
@@ -140,6 +141,6 @@ const styles = StyleSheet.create({
     borderRadius: scale(4),
     backgroundColor: colors.danger,
   },
-  liveText: { ...textPresets.small, color: colors.textInverse, fontWeight: '700' },
+  liveText: { ...textPresets.small, color: colors.textInverse, fontFamily: fonts.spoqa_neo_bold },
   buttonOpen: { marginTop: scale(24) },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { Icon } from '@/ui/icons';
@@ -56,7 +57,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { ...textPresets.button, color: colors.textInverse, fontWeight: '700' },
+  buttonText: {
+    ...textPresets.button,
+    color: colors.textInverse,
+    fontFamily: fonts.spoqa_neo_bold,
+  },
   check: {
     width: scale(20),
     height: scale(20),

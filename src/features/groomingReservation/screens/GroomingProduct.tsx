@@ -13,6 +13,7 @@ import type { GroomingPriceDetail } from '@/contract/wire/groomingBookings';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
@@ -23,7 +24,6 @@ import { LoadFailed } from '@/ui/feedback';
 import { GroomingIllustration } from '@/ui/grooming/GroomingIllustration';
 import { Header, Screen } from '@/ui/layout';
 import { CarouselImageVideos, ModalMediaViewer, type MediaNavigation } from '@/ui/media';
-import { FloatingNavbar } from '@/ui/navbars';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -197,7 +197,12 @@ export const GroomingProduct = observer(function GroomingProduct() {
       ) : null}
       {product ? (
         // Transparent over the pictures; white at once for a product without any.
-        <FloatingNavbar scrollY={scrollY} visibleHeader={carouselData.length === 0} />
+        <Header
+          floating
+          scrollY={scrollY}
+          solid={carouselData.length === 0}
+          testID="grooming-navbar"
+        />
       ) : null}
       <ModalMediaViewer
         isVisible={viewer !== null}
@@ -270,7 +275,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialogButtonText: { ...textPresets.button, color: colors.textInverse, fontWeight: '700' },
+  dialogButtonText: {
+    ...textPresets.button,
+    color: colors.textInverse,
+    fontFamily: fonts.spoqa_neo_bold,
+  },
   dialogPlain: {
     marginTop: scale(8),
     height: scale(44),

@@ -9,6 +9,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { GroomingProductRecord, GroomingShopRecord } from '@/contract/wire/grooming';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
@@ -26,6 +27,7 @@ import { Picture } from '@/ui/common/Picture';
 import { fearFreeNotes, ModalFearFreeNotice } from '@/ui/grooming/ModalFearFreeNotice';
 import { Header, Screen } from '@/ui/layout';
 import { useSheetControl } from '@/ui/sheet';
+import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
 import { LiveBadge, PriceFooter } from '../components/PriceFooter';
@@ -95,29 +97,21 @@ export function GroomingProductList() {
           {LIST_TEXTS.SECTION}
         </Text>
         {products.length > 0 ? (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
+          <Tabs
+            look="plain"
+            scrollable
+            tabs={groups.map((group) => ({
+              key: group.type,
+              label: productKindLabel(group.type, fearFreeShop),
+            }))}
+            current={activeKind}
+            onChange={setKind}
             style={styles.kinds}
-            accessibilityRole="tablist"
-          >
-            {groups.map((group) => {
-              const active = group.type === activeKind;
-              return (
-                <Choice
-                  key={group.type}
-                  onPress={() => setKind(group.type)}
-                  style={[styles.kind, active && styles.kindActive]}
-                  kind="tab"
-                  chosen={active}
-                >
-                  <Text style={[styles.kindText, active && styles.kindTextActive]}>
-                    {productKindLabel(group.type, fearFreeShop)}
-                  </Text>
-                </Choice>
-              );
-            })}
-          </ScrollView>
+            tabStyle={styles.kind}
+            chosenTabStyle={styles.kindActive}
+            labelStyle={styles.kindText}
+            chosenLabelStyle={styles.kindTextActive}
+          />
         ) : null}
         {products.map((product, index) => {
           const chosen = !!selected?._id && selected._id === product._id;
@@ -174,7 +168,7 @@ const styles = StyleSheet.create({
   },
   kindActive: { backgroundColor: colors.accentSoft },
   kindText: { ...textPresets.label, color: colors.textSecondary },
-  kindTextActive: { color: colors.accent, fontWeight: '700' },
+  kindTextActive: { color: colors.accent, fontFamily: fonts.spoqa_neo_bold },
   product: {
     flexDirection: 'row',
     marginTop: scale(12),
@@ -186,7 +180,7 @@ const styles = StyleSheet.create({
   productChosen: { borderColor: colors.accent, borderWidth: 2 },
   productText: { flex: 1, padding: scale(14) },
   productTop: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
-  fearFree: { ...textPresets.small, color: colors.accent, fontWeight: '700' },
+  fearFree: { ...textPresets.small, color: colors.accent, fontFamily: fonts.spoqa_neo_bold },
   fill: { flex: 1 },
   dim: { color: colors.textSecondary, marginTop: scale(4) },
   price: { marginTop: scale(8) },

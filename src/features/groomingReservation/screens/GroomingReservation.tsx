@@ -13,9 +13,10 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-nati
 
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { now } from '@/core/date';
-import { useQueryLoader } from '@/core/query';
+import { useQueryLoader, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics, registerEventLogPurchase } from '@/core/utils/analytics';
@@ -163,7 +164,7 @@ export const GroomingReservation = observer(function GroomingReservation() {
     registerEventForAnalytics(events[step]);
   }, [step]);
   // A pet added from here shows up when the user comes back.
-  useEffect(() => navigation.addListener('focus', () => void pets.refetch()), [navigation, pets]);
+  useRefetchOnFocus(navigation, () => pets.refetch());
 
   // The back key goes one step back (the steps' stack); the completion sheet holds it, and the
   // other sheets close themselves.
@@ -452,7 +453,7 @@ export const GroomingReservation = observer(function GroomingReservation() {
 const styles = StyleSheet.create({
   content: { paddingBottom: scale(100) },
   counter: { marginRight: scale(20) },
-  nextText: { ...textPresets.button, color: colors.textInverse, fontWeight: '700' },
+  nextText: { ...textPresets.button, color: colors.textInverse, fontFamily: fonts.spoqa_neo_bold },
   doneButton: { alignSelf: 'stretch', marginTop: scale(12) },
   sheet: { padding: scale(24), alignItems: 'center', gap: scale(8) },
   center: { textAlign: 'center' },

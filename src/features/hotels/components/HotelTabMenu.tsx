@@ -1,11 +1,10 @@
 /** The hotel page's tab menu: grey labels, the active one dark and bold over a blue line. */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
-import { Choice } from '@/ui/choice';
-import { Text } from '@/ui/text';
+import { Tabs } from '@/ui/tabs';
 
 import { HOTEL_TAB_LABEL, type HotelTabName } from '../rules/tabs';
 
@@ -17,26 +16,23 @@ export interface HotelTabMenuProps {
 
 export function HotelTabMenu({ tabs, active, onPress }: HotelTabMenuProps) {
   return (
-    <View style={styles.menu} accessibilityRole="tablist" testID="hotel-tabs">
-      {tabs.map((tab) => {
-        const on = tab === active;
-        return (
-          <Choice
-            key={tab}
-            style={styles.tab}
-            kind="tab"
-            chosen={on}
-            onPress={() => onPress(tab)}
-            testID={`hotel-tab-${tab}`}
-          >
-            <Text preset={on ? 'bodyStrong' : 'body'} style={on ? styles.labelOn : styles.label}>
-              {HOTEL_TAB_LABEL[tab]}
-            </Text>
-            {on ? <View style={styles.line} /> : null}
-          </Choice>
-        );
-      })}
-    </View>
+    <Tabs
+      look="plain"
+      tabs={tabs.map((tab) => ({
+        key: tab,
+        label: HOTEL_TAB_LABEL[tab],
+        testID: `hotel-tab-${tab}`,
+      }))}
+      current={active}
+      onChange={onPress}
+      testID="hotel-tabs"
+      style={styles.menu}
+      tabStyle={styles.tab}
+      labelPresets={{ idle: 'body', chosen: 'bodyStrong' }}
+      labelStyle={styles.label}
+      chosenLabelStyle={styles.labelOn}
+      indicator={{ color: colors.primary, width: scale(72), height: scale(2), style: styles.line }}
+    />
   );
 }
 
@@ -50,11 +46,5 @@ const styles = StyleSheet.create({
   tab: { width: scale(72), height: scale(52), alignItems: 'center', justifyContent: 'center' },
   label: { color: colors.textSecondary },
   labelOn: { color: colors.textStrong },
-  line: {
-    position: 'absolute',
-    bottom: 0,
-    width: scale(72),
-    height: scale(2),
-    backgroundColor: colors.primary,
-  },
+  line: { position: 'absolute', bottom: 0, marginTop: 0 },
 });

@@ -4,7 +4,7 @@
  * A place card opens the place's page, a hotel card another hotel page on top.
  */
 import React, { useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NearHotelItem, NearPlaceItem, NearPlaces } from '@/contract/wire/hotelNearby';
 import { setHotelTags, setPlaceMainType, setPlaceTags, type TagItem } from '@/core/device/tags';
@@ -13,6 +13,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { navigate, push } from '@/navigation/navigationService';
 import { Choice } from '@/ui/choice';
+import { List } from '@/ui/list';
 import { FillImage } from '@/ui/media';
 import { Text } from '@/ui/text';
 
@@ -126,7 +127,7 @@ export function NearPlaceSection({ nearPlaces }: { nearPlaces: NearPlaces | unde
           );
         })}
       </ScrollView>
-      <FlatList
+      <List
         horizontal
         data={selected?.cards ?? []}
         keyExtractor={(item, index) => `${index}-${item._id}`}
@@ -152,7 +153,7 @@ export function NearHotelSection({
       <Text preset="title" style={styles.title} accessibilityRole="header">
         {T.NEAR_HOTELS}
       </Text>
-      <FlatList
+      <List
         horizontal
         data={nearHotels}
         keyExtractor={(item, index) => `${index}-${item._id}`}

@@ -12,8 +12,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { HOTEL_BOOKING_STATUS_TYPE } from '@/contract/codes';
 import type { HotelRefundPrice } from '@/contract/wire/hotels';
 import { now } from '@/core/date';
-import { useQueryErrorAlert, useQueryLoader, useRefetchOnFocus } from '@/core/query';
-import { useStores } from '@/core/session/StoreContext';
+import { useQueryErrorAlert, useQueryLoader, useRefetchOnFocus, usePostLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
@@ -74,7 +73,6 @@ function MenuRow({
 
 export function UserHotelBookingDetail() {
   const navigation = useNavigation<NavigationProp<HotelBookingStackParamList>>();
-  const { common } = useStores();
   const params = (useRoute().params ?? {}) as { hotelBookingId?: string };
   const hotelBookingId = typeof params.hotelBookingId === 'string' ? params.hotelBookingId : '';
   const query = useHotelBookingQuery(hotelBookingId);
@@ -82,7 +80,9 @@ export function UserHotelBookingDetail() {
   useQueryErrorAlert(query, alertError);
   useRefetchOnFocus(navigation, () => query.refetch());
   const estimateCall = useHotelRefundEstimate();
+  usePostLoader(estimateCall);
   const cancelCall = useCancelHotelBooking();
+  usePostLoader(cancelCall);
   const dialog = useSheetControl();
   const [estimate, setEstimate] = useState<HotelRefundPrice>({
     refundPrice: 0,
@@ -93,25 +93,21 @@ export function UserHotelBookingDetail() {
   const booking = query.data;
 
   const askRefund = () => {
-    const started = estimateCall.run(hotelBookingId, {
+    estimateCall.run(hotelBookingId, {
       onSuccess: (answer) => {
         setEstimate(answer);
         dialog.open();
       },
       onError: (failure) => alertError(getHttpErrorText(failure)),
-      onSettled: () => common.handleLoader(false),
     });
-    if (started) common.handleLoader(true);
   };
 
   const cancel = () => {
     dialog.close();
-    const started = cancelCall.run(hotelBookingId, {
+    cancelCall.run(hotelBookingId, {
       onSuccess: () => void query.refetch(),
       onError: (failure) => alertError(failure),
-      onSettled: () => common.handleLoader(false),
     });
-    if (started) common.handleLoader(true);
   };
 
   if (!booking)

@@ -22,6 +22,7 @@ import { alertError } from '@/core/utils/errorText';
 import { phone } from '@/platform/phone';
 import { LoadFailed } from '@/ui/feedback';
 import { InlineIcon } from '@/ui/icons';
+import { Header } from '@/ui/layout';
 import { ModalMediaViewer } from '@/ui/media';
 import { Text } from '@/ui/text';
 
@@ -127,7 +128,6 @@ export const UserHotelDetail = observer(function UserHotelDetail() {
         ...getHotelTypeTag(hotel.availableServiceExtra?.houseTypes),
       ]
     : [];
-  const solid = scrollY > 0;
   // The page under the title bar and the tab menu is what the reader reads.
   const covered = insets.top + scale(64) + scale(52);
   const spots = Object.values(tabSpots);
@@ -289,45 +289,28 @@ export const UserHotelDetail = observer(function UserHotelDetail() {
           </Pressable>
         </View>
       </ScrollView>
-      <View
-        style={[styles.bar, { paddingTop: insets.top }, solid ? styles.barSolid : null]}
+      <Header
+        floating
+        insetTop
+        scrollY={scrollY}
+        title={titleBarText(hotel?.title)}
         testID="hotel-navbar"
-      >
-        <Pressable
-          onPress={() => navigation.goBack()}
-          style={styles.barButton}
-          accessibilityRole="button"
-          accessibilityLabel="뒤로 가기"
-        >
-          <InlineIcon
-            name="back"
-            preset="heading"
-            style={solid ? styles.barIcon : styles.barIconLight}
-          />
-        </Pressable>
-        {solid ? (
-          <Text preset="title" style={styles.barTitle} numberOfLines={1}>
-            {titleBarText(hotel?.title)}
-          </Text>
-        ) : (
-          <View style={styles.barTitle} />
+        right={(tint) => (
+          <Pressable
+            onPress={onPressWish}
+            style={styles.barButton}
+            accessibilityRole="button"
+            accessibilityLabel={hotel?.wish === true ? '찜 해제' : '찜하기'}
+            testID="hotel-wish"
+          >
+            <InlineIcon
+              name={hotel?.wish === true ? 'heartFilled' : 'heart'}
+              preset="heading"
+              style={hotel?.wish === true ? styles.heart : { color: tint }}
+            />
+          </Pressable>
         )}
-        <Pressable
-          onPress={onPressWish}
-          style={styles.barButton}
-          accessibilityRole="button"
-          accessibilityLabel={hotel?.wish === true ? '찜 해제' : '찜하기'}
-          testID="hotel-wish"
-        >
-          <InlineIcon
-            name={hotel?.wish === true ? 'heartFilled' : 'heart'}
-            preset="heading"
-            style={
-              hotel?.wish === true ? styles.heart : solid ? styles.barIcon : styles.barIconLight
-            }
-          />
-        </Pressable>
-      </View>
+      />
       <ModalMediaViewer
         isVisible={viewer !== null}
         onClose={() => setViewer(null)}
@@ -388,27 +371,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.surface,
   },
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  barSolid: {
-    backgroundColor: colors.surface,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
   barButton: {
     width: scale(64),
     height: scale(64),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  barTitle: { flex: 1 },
-  barIcon: { color: colors.textStrong },
-  barIconLight: { color: colors.textInverse },
   heart: { color: colors.danger },
 });

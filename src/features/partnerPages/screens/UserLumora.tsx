@@ -5,7 +5,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { WireAddress } from '@/contract/wire/common';
 import type { LumoraPagesAnswer, PartnerSortType } from '@/contract/wire/partnerPages';
@@ -15,6 +15,7 @@ import { colors } from '@/core/theme/colors';
 import { navigate } from '@/navigation/navigationService';
 import { LoadFailed } from '@/ui/feedback';
 import { Screen } from '@/ui/layout';
+import { List } from '@/ui/list';
 import { useSheetControl } from '@/ui/sheet';
 
 import {
@@ -118,7 +119,7 @@ export function UserLumora() {
   return (
     <Screen testID="user-lumora" header={header} edges={['top']}>
       {shown ? (
-        <FlatList
+        <List
           data={rows}
           keyExtractor={(row, at) =>
             row.type === 'partner_item' ? row.data._id || `${at}` : `${row.type}-${at}`

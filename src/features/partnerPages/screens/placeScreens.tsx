@@ -6,7 +6,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   PARTNER_BADGE_PICTURES,
@@ -23,6 +23,7 @@ import { Choice } from '@/ui/choice';
 import { LoadFailed } from '@/ui/feedback';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
+import { List } from '@/ui/list';
 import type { MediaItem } from '@/ui/media';
 import { Sheet, useSheetControl, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -608,7 +609,7 @@ export function PetsitterAllReviews() {
       {query.isError ? (
         <Failed retry={() => void query.refetch()} testID="place-all-reviews-failed" />
       ) : null}
-      <FlatList
+      <List
         data={reviews.slice(0, shown)}
         keyExtractor={(review, at) => review._id || `${at}`}
         renderItem={({ item }) => (

@@ -1,11 +1,12 @@
 /** Every tag review of a place, revealed five at a time, with each review's photos full screen. */
 import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useQueryLoader } from '@/core/query';
 import { spacing } from '@/core/theme/spacing';
 import { Header, Screen } from '@/ui/layout';
+import { List } from '@/ui/list';
 import { ModalMediaViewerCarousel, type PlaceMediaItem } from '@/ui/media';
 import { Text } from '@/ui/text';
 
@@ -34,7 +35,7 @@ export function UserPlaceAllReviews() {
 
   return (
     <Screen testID="user-place-all-reviews" header={<Header title="" />}>
-      <FlatList
+      <List
         data={all.slice(0, shown)}
         keyExtractor={(review, index) => review._id ?? `${index}`}
         bounces={false}

@@ -18,9 +18,8 @@ import { navigate, push } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { phone } from '@/platform/phone';
 import { LoadFailed } from '@/ui/feedback';
-import { Header, Screen } from '@/ui/layout';
+import { Header, HeaderWishButton, Screen } from '@/ui/layout';
 import { CarouselImageVideos, ModalMediaViewerCarousel, type PlaceMediaItem } from '@/ui/media';
-import { FloatingNavbar } from '@/ui/navbars/FloatingNavbar';
 import { Text } from '@/ui/text';
 
 import type { Place } from '../api';
@@ -261,11 +260,20 @@ export const UserPlaceDetail = observer(function UserPlaceDetail() {
         />
       </ScrollView>
       {/* The bar lies over the pictures, transparent until the page is scrolled. */}
-      <FloatingNavbar
+      <Header
+        floating
         scrollY={scrollY}
-        withWish={accountId !== ''}
-        isWish={place.wish === true}
-        onPressWish={toggleWish}
+        testID="grooming-navbar"
+        right={(tint) =>
+          accountId !== '' ? (
+            <HeaderWishButton
+              wished={place.wish === true}
+              onPress={toggleWish}
+              tint={tint}
+              testID="grooming-wish"
+            />
+          ) : null
+        }
       />
       <ModalMediaViewerCarousel
         kind="placeDetail"

@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
-import { Choice } from '@/ui/choice';
 import { InlineIcon, type IconName } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -62,44 +61,6 @@ export function TrainerButton({
         {title}
       </Text>
     </Pressable>
-  );
-}
-
-export function TabBar<K extends string>({
-  tabs,
-  current,
-  onPress,
-  testID,
-}: {
-  tabs: readonly { key: K; label: string }[];
-  current: K;
-  onPress: (key: K) => void;
-  testID?: string;
-}) {
-  return (
-    <View accessibilityRole="tablist" style={styles.tabs} testID={testID}>
-      {tabs.map((tab) => {
-        const selected = tab.key === current;
-        return (
-          <Choice
-            key={tab.key}
-            kind="tab"
-            chosen={selected}
-            onPress={() => onPress(tab.key)}
-            style={styles.tab}
-            testID={`${testID ?? 'tab'}-${tab.key}`}
-          >
-            <Text
-              preset={selected ? 'label' : 'body'}
-              style={{ color: selected ? colors.text : colors.textDim }}
-            >
-              {tab.label}
-            </Text>
-            <View style={[styles.tabBar, selected ? styles.tabBarOn : null]} />
-          </Choice>
-        );
-      })}
-    </View>
   );
 }
 
@@ -162,10 +123,6 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: colors.trainer },
   outlined: { borderWidth: 1, borderColor: colors.trainer, backgroundColor: colors.surface },
   outlinedText: { color: colors.trainer },
-  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.borderLight },
-  tab: { flex: 1, alignItems: 'center', paddingTop: spacing.md },
-  tabBar: { marginTop: spacing.sm, height: scale(3), width: scale(40) },
-  tabBarOn: { backgroundColor: colors.trainer },
   month: {
     flexDirection: 'row',
     alignItems: 'center',

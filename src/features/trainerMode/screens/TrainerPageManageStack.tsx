@@ -10,7 +10,7 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { USER_TYPE } from '@/contract/codes';
 import type { TrainingPageQna } from '@/contract/wire/training';
@@ -26,6 +26,7 @@ import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
+import { List } from '@/ui/list';
 import { ModalMediaViewer, ViewerImageVideos, type MediaItem } from '@/ui/media';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { ItemReview, type ReviewRowData } from '@/ui/reviews';
@@ -164,7 +165,7 @@ export function TrainerManageReview() {
           아직 이용 후기가 없습니다
         </Text>
       ) : (
-        <FlatList
+        <List
           data={shown}
           showsVerticalScrollIndicator={false}
           keyExtractor={(_item, index) => String(index)}

@@ -9,18 +9,20 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type FlatList } from 'react-native';
 
 import { restartQuery, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { LoadFailed } from '@/ui/feedback';
 import { Screen } from '@/ui/layout';
+import { List } from '@/ui/list';
+import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
 import { ItemBooking } from '../components/ItemBooking';
-import { TabBar } from '../components/parts';
 import { openBookingDetail, useTabPress, useTrainerAccount } from '../hooks';
 import { trainerModeKeys, useBookingsQuery } from '../queries';
 import { BOOKING_TABS, type BookingTab } from '../rules';
@@ -32,7 +34,7 @@ export const TrainerReservationMain = observer(function TrainerReservationMain()
   const { accountId } = useTrainerAccount();
   const [tab, setTab] = useState<BookingTab>('request');
   const query = useBookingsQuery(accountId, tab);
-  const list = useRef<FlatList>(null);
+  const list = useRef<FlatList<NonNullable<typeof query.data>[number]>>(null);
   const current = useRef(tab);
   current.current = tab;
   const reload = () =>
@@ -52,7 +54,13 @@ export const TrainerReservationMain = observer(function TrainerReservationMain()
       <Text preset="heading" style={styles.title}>
         예약 내역
       </Text>
-      <TabBar tabs={BOOKING_TABS} current={tab} onPress={press} testID="trainer-booking-tabs" />
+      <Tabs
+        tabs={BOOKING_TABS}
+        current={tab}
+        onChange={press}
+        indicator={{ color: colors.trainer, width: scale(40), height: scale(3) }}
+        testID="trainer-booking-tabs"
+      />
       {query.isError && !query.data ? (
         <LoadFailed onRetry={() => void query.refetch()} testID="trainer-bookings-failed" />
       ) : bookings.length === 0 ? (
@@ -63,7 +71,7 @@ export const TrainerReservationMain = observer(function TrainerReservationMain()
           </Text>
         </View>
       ) : (
-        <FlatList
+        <List
           ref={list}
           data={bookings}
           bounces={false}

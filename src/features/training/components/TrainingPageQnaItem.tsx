@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import type { TrainingPageQna } from '@/contract/wire/training';
-import { useStores } from '@/core/session/StoreContext';
+import { usePostLoader } from '@/core/query';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 
@@ -30,8 +30,8 @@ export const TrainingPageQnaItem = observer(function TrainingPageQnaItem({
   onDeleted,
   withBottomBorder,
 }: TrainingPageQnaItemProps) {
-  const { common } = useStores();
   const remove = useDeleteQuestion(trainingPageId);
+  usePostLoader(remove);
 
   const askDelete = () =>
     showAlert('포미', '정말 삭제하시겠습니까?', [
@@ -40,7 +40,6 @@ export const TrainingPageQnaItem = observer(function TrainingPageQnaItem({
         text: '예',
         onPress: () => {
           if (!qna._id || remove.isPending) return;
-          common.handleLoader(true);
           remove.mutate(qna._id, {
             onSuccess: () =>
               showAlert(
@@ -52,7 +51,6 @@ export const TrainingPageQnaItem = observer(function TrainingPageQnaItem({
                 },
               ),
             onError: (failure) => alertError(failure),
-            onSettled: () => common.handleLoader(false),
           });
         },
       },

@@ -5,6 +5,7 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -58,12 +59,11 @@ export const TrainerPage = observer(function TrainerPage() {
 
   // A question just posted shows when the page is back in front.
   useFocusEffect(
-    useCallback(() => {
-      registerEventForAnalytics(MARKETING_EVENT_NAME.TRAINING_PARTNER_PAGE);
-      if (pageId) void page.refetch();
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- once per focus
-    }, [pageId]),
+    useCallback(() => registerEventForAnalytics(MARKETING_EVENT_NAME.TRAINING_PARTNER_PAGE), []),
   );
+  useRefetchOnFocus(navigation, () => {
+    if (pageId) void page.refetch();
+  });
   React.useEffect(() => {
     // A page that never loaded shows its failure in place; a failed reload keeps it and alerts.
     if (page.isError && page.data !== undefined) alertError(page.error);

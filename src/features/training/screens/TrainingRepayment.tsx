@@ -1,9 +1,10 @@
 /** Pays again for a training booking whose card payment failed. */
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePostLoader, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { spacing } from '@/core/theme/spacing';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
@@ -51,14 +52,11 @@ export const TrainingRepayment = observer(function TrainingRepayment() {
   const quota = useCardQuotaPicker({ paymentPrice: price.data?.paymentPrice });
   const pinGuard = usePinGuard();
   const repay = useRepay(bookingId);
+  usePostLoader(repay);
   const requestId = useRef(newClientRequestId());
 
-  useFocusEffect(
-    useCallback(() => {
-      void user.refetch();
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- a card registered meanwhile shows
-    }, []),
-  );
+  // A card registered meanwhile shows.
+  useRefetchOnFocus(navigation, () => user.refetch());
   useEffect(() => {
     const failure = booking.error ?? price.error;
     if (failure) showAlert(TITLE, getHttpErrorText(failure), [{ text: '확인' }]);
@@ -67,7 +65,6 @@ export const TrainingRepayment = observer(function TrainingRepayment() {
   const entry = entries[chosen];
   const pay = (pinProof: string) => {
     if (!entry || repay.isPending) return;
-    common.handleLoader(true);
     repay.mutate(
       {
         isSubCreditCard: entry.isSubCreditCard,
@@ -85,7 +82,6 @@ export const TrainingRepayment = observer(function TrainingRepayment() {
             DONE_DELAY_MS,
           ),
         onError: (failure) => alertError(failure),
-        onSettled: () => common.handleLoader(false),
       },
     );
   };

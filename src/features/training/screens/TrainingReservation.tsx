@@ -6,14 +6,15 @@
  * payment PIN and posts the booking once. The answers are kept for a reload of
  * the page while the wizard is open.
  */
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TrainingBookingRecord } from '@/contract/wire/training';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { now } from '@/core/date';
+import { useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -172,13 +173,11 @@ export const TrainingReservation = observer(function TrainingReservation() {
     if (pets.data) patchState({ pets: defaultPets(pets.data, state.pets) });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- merge each new answer once
   }, [pets.data]);
-  useFocusEffect(
-    useCallback(() => {
-      if (accountId) void pets.refetch();
-      void user.refetch();
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- once per focus
-    }, [accountId]),
-  );
+  const navigation = useNavigation();
+  useRefetchOnFocus(navigation, () => {
+    if (accountId) void pets.refetch();
+    void user.refetch();
+  });
 
   const mainCard = (
     user.data?.userExtra as { creditCard?: { cardName?: string; bankName?: string } }

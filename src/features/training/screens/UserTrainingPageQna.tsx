@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useStores } from '@/core/session/StoreContext';
+import { usePostLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
@@ -25,7 +25,6 @@ const TITLE = '포미';
 export const MAX_QUESTION_PHOTOS = 3;
 
 export const UserTrainingPageQna = observer(function UserTrainingPageQna() {
-  const { common } = useStores();
   const navigation = useNavigation();
   const pageId = textParam(
     (useRoute().params as TrainingParamList['UserTrainingPageQna'])?.trainingPageId,
@@ -34,6 +33,7 @@ export const UserTrainingPageQna = observer(function UserTrainingPageQna() {
   const [privacy, setPrivacy] = useState(false);
   const [images, setImages] = useState<{ image: string }[]>([]);
   const ask = useAskQuestion();
+  usePostLoader(ask);
   const viewer = useMediaViewer('externalPlayer');
   const picker = usePhotoPicker({ cropping: false, fileDirectory: 'trainingBooking' }, (image) =>
     setImages((now) => (now.length < MAX_QUESTION_PHOTOS ? [...now, { image }] : now)),
@@ -47,7 +47,6 @@ export const UserTrainingPageQna = observer(function UserTrainingPageQna() {
 
   const post = () => {
     if (ask.isPending) return;
-    common.handleLoader(true);
     ask.mutate(
       {
         trainingPageId: pageId,
@@ -61,7 +60,6 @@ export const UserTrainingPageQna = observer(function UserTrainingPageQna() {
             { text: '확인', onPress: () => navigation.goBack() },
           ]),
         onError: (failure) => alertError(failure),
-        onSettled: () => common.handleLoader(false),
       },
     );
   };

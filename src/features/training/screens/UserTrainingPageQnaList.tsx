@@ -1,8 +1,9 @@
 /** Every question of one trainer page, newest first, loaded again whenever the list is in front. */
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useRefetchOnFocus } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
@@ -26,12 +27,10 @@ export function UserTrainingPageQnaList() {
   const rows = [...(qnas.data ?? [])].sort((a, b) =>
     (b.createdAt ?? '').localeCompare(a.createdAt ?? ''),
   );
-  useFocusEffect(
-    useCallback(() => {
-      if (pageId) void qnas.refetch();
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- once per focus
-    }, [pageId]),
-  );
+  const navigation = useNavigation();
+  useRefetchOnFocus(navigation, () => {
+    if (pageId) void qnas.refetch();
+  });
   return (
     <Screen
       testID="training-qna-list"

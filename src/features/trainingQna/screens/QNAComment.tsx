@@ -9,7 +9,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TrainingQnaComment } from '@/contract/wire/trainingQna';
-import { useRefetchOnFocus } from '@/core/query';
+import { useRefetchOnFocus, usePostLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -52,11 +52,9 @@ export function confirmComment(
       {
         text: '확인',
         onPress: () => {
-          common.handleLoader(true);
           const started = post.run(text, {
             onSuccess: onPosted,
             onError: (failure) => alertError(failure),
-            onSettled: () => common.handleLoader(false),
           });
           if (!started) common.handleLoader(false);
         },
@@ -103,6 +101,7 @@ export const QNAComment = observer(function QNAComment() {
   const comments = useCommentsQuery(qnaId);
   useRefetchOnFocus(navigation, () => comments.refetch());
   const post = usePostComment(qnaId);
+  usePostLoader(post);
   const report = useReport(accountId);
   const [text, setText] = useState('');
   const [reported, setReported] = useState<TrainingQnaComment | null>(null);

@@ -13,7 +13,7 @@ import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { QNA_STATUS } from '@/contract/codes';
 import type { QnAContent, TrainingQna } from '@/contract/wire/trainingQna';
 import { setPastDateText } from '@/core/device/texts';
-import { useQueryLoader, useRefetchOnFocus } from '@/core/query';
+import { useQueryLoader, useRefetchOnFocus, usePostLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -256,6 +256,7 @@ export const QNADetail = observer(function QNADetail() {
   const post: TrainingQna = detail.data ?? { _id: '' };
   const related = useRelatedQuery(qnaId, post.category ?? '');
   const like = useLikeToggle(qnaId);
+  usePostLoader(like);
   const report = useReport(accountId);
   const [reporting, setReporting] = useState(false);
 
@@ -300,10 +301,8 @@ export const QNADetail = observer(function QNADetail() {
   const author = accountId !== '' && post.user?._id === accountId && !!post.trainer;
   const liked = post.isLike === true;
   const toggleLike = () => {
-    common.handleLoader(true);
     const started = like.run(liked, {
       onError: (failure) => alertError(failure),
-      onSettled: () => common.handleLoader(false),
     });
     if (!started) common.handleLoader(false);
   };

@@ -8,6 +8,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePostLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -87,6 +88,7 @@ export const QNAWrite = observer(function QNAWrite() {
   const emptyPet = useSheetControl();
   const categorySheet = useSheetControl();
   const post = usePostQuestion();
+  usePostLoader(post);
   const picker = usePhotoPicker(PHOTO_OPTIONS, (image) =>
     setImages((now) => (now.length < MAX_QNA_PHOTOS ? [...now, image] : now)),
   );
@@ -121,14 +123,12 @@ export const QNAWrite = observer(function QNAWrite() {
       showAlert('포미', problem, [{ text: '확인' }]);
       return;
     }
-    common.handleLoader(true);
     const started = post.run(questionBody(form), {
       onSuccess: () =>
         showAlert('글 등록 안내', POSTED_MESSAGE, [
           { text: '확인', onPress: () => navigation.goBack() },
         ]),
       onError: (failure) => alertError(failure),
-      onSettled: () => common.handleLoader(false),
     });
     if (!started) common.handleLoader(false);
   };

@@ -129,7 +129,7 @@ export function LiveMap({
         radius: 7,
         color: colors.textInverse,
         weight: 2,
-        fillColor: '#1E88E5',
+        fillColor: colors.primary,
         fillOpacity: 1,
         className: 'live-map-position',
       }).addTo(created);
@@ -199,7 +199,7 @@ export function LiveMap({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#EEEEEE', overflow: 'hidden' },
-  ground: { backgroundColor: '#E8EFE4' },
+  box: { backgroundColor: colors.mapGround, overflow: 'hidden' },
+  ground: { backgroundColor: colors.mapGround },
   hidden: { display: 'none' },
 });

@@ -75,7 +75,7 @@ export function LiveMap({
           showsUserLocation={ownPosition && !fitted}
           moveOnMarkerPress={false}
           loadingEnabled
-          loadingBackgroundColor="#EBEBEB"
+          loadingBackgroundColor={colors.mapGround}
           onMapLoaded={onLoaded}
         >
           {path.length > 1 ? (
@@ -113,13 +113,13 @@ export function LiveMap({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#EEEEEE', overflow: 'hidden' },
+  box: { backgroundColor: colors.mapGround, overflow: 'hidden' },
   marker: {
     width: 38,
     height: 38,
     borderRadius: 19,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,6 +5,8 @@
 import React, { Suspense, lazy } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
+
 import type { LiveMapProps } from './types';
 
 export * from './types';
@@ -22,5 +24,5 @@ export function LiveMap(props: LiveMapProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#EEEEEE', overflow: 'hidden' },
+  box: { backgroundColor: colors.mapGround, overflow: 'hidden' },
 });

@@ -8,6 +8,8 @@ import L from 'leaflet';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
+
 import { addStyleSheet } from '../live/LiveMapLeaflet';
 
 import { FOCUS_ANIMATION_MS, type WalkEventMapMarker, type WalkEventMapProps } from './types';
@@ -19,8 +21,8 @@ function markerIcon(marker: WalkEventMapMarker, selectedColor: string) {
   element.style.width = `${size}px`;
   element.style.height = `${size}px`;
   element.style.lineHeight = marker.svg ? '0' : `${size - 4}px`;
-  element.style.background = marker.selected ? selectedColor : '#FFFFFF';
-  element.style.color = marker.selected ? '#FFFFFF' : selectedColor;
+  element.style.background = marker.selected ? selectedColor : colors.surface;
+  element.style.color = marker.selected ? colors.textInverse : selectedColor;
   element.style.fontSize = '11px';
   if (marker.svg) {
     // The icon is the app's own markup and carries its own disc and ring.
@@ -130,7 +132,7 @@ export function WalkEventMap({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#EEEEEE', overflow: 'hidden' },
-  ground: { backgroundColor: '#E8EFE4' },
+  box: { backgroundColor: colors.mapGround, overflow: 'hidden' },
+  ground: { backgroundColor: colors.mapGround },
   hidden: { display: 'none' },
 });

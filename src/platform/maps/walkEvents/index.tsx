@@ -78,7 +78,10 @@ export function WalkEventMap({
                     ]}
                   >
                     <PlainText
-                      style={[styles.label, { color: marker.selected ? '#FFFFFF' : selectedColor }]}
+                      style={[
+                        styles.label,
+                        { color: marker.selected ? colors.textInverse : selectedColor },
+                      ]}
                     >
                       {marker.label}
                     </PlainText>
@@ -104,7 +107,7 @@ export function WalkEventMap({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#EEEEEE', overflow: 'hidden' },
+  box: { backgroundColor: colors.mapGround, overflow: 'hidden' },
   stack: { alignItems: 'center' },
   disc: { alignItems: 'center', justifyContent: 'center', borderRadius: 999 },
   plain: {
@@ -112,9 +115,9 @@ const styles = StyleSheet.create({
     height: 32,
     backgroundColor: colors.background,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: colors.borderStrong,
   },
-  selected: { width: 45, height: 45, borderWidth: 3, borderColor: '#FFFFFF' },
+  selected: { width: 45, height: 45, borderWidth: 3, borderColor: colors.surface },
   label: { fontSize: 11, fontWeight: '700' },
   bubble: {
     marginTop: 2,

@@ -1,3 +1,5 @@
+import { colors } from '@/core/theme/colors';
+
 import {
   buildCalendarData,
   cellLook,
@@ -142,7 +144,13 @@ describe('how a cell is drawn', () => {
       14,
       { leftTint: false, filled: false, numberColour: '#3D63C9' },
     ],
-    ['a disabled day', cell(3, 2, true), 10, 14, { numberColour: '#E0E0E0', pressable: false }],
+    [
+      'a disabled day',
+      cell(3, 2, true),
+      10,
+      14,
+      { numberColour: colors.textDisabled, pressable: false },
+    ],
   ])('%s', (_name, target, startIndex, endIndex, expected) => {
     expect(cellLook(target, startIndex, endIndex)).toMatchObject(expected);
   });

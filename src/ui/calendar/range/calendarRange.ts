@@ -113,11 +113,11 @@ export function pressDay(selection: RangeSelection, index: number, day: string):
 
 export const RANGE_COLOURS = {
   TINT: 'rgba(117, 154, 253, 0.15)',
-  DISC: '#2F62E0',
-  TEXT: '#333333',
-  SUNDAY: '#B83535',
-  SATURDAY: '#3D63C9',
-  DISABLED: '#E0E0E0',
+  DISC: colors.primary,
+  TEXT: colors.text,
+  SUNDAY: colors.calendarSunday,
+  SATURDAY: colors.calendarSaturday,
+  DISABLED: colors.textDisabled,
 } as const;
 
 export interface CellLook {

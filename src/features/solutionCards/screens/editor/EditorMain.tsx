@@ -10,8 +10,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { failureText } from '@/core/query';
-import { useStores } from '@/core/session/StoreContext';
+import { failureText, usePostLoader } from '@/core/query';
 import { goBack as rootGoBack } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { Screen } from '@/ui/layout';
@@ -44,9 +43,9 @@ export function EditorMain() {
   const { params } = useRoute<RouteProp<EditorStackParamList, 'MainScreen'>>();
   const trainingBookingId = params?.trainingBookingId ?? '';
   const productType = params?.trainingProductType === 'problem' ? 'problem' : 'general';
-  const { common } = useStores();
   const [draft, setDraft] = useState<SolutionCardDraft | null>(null);
   const create = useCreateSolutionCard(trainingBookingId);
+  usePostLoader(create);
 
   useFocusEffect(
     useCallback(() => {
@@ -75,7 +74,6 @@ export function EditorMain() {
   };
 
   const send = (body: ReturnType<typeof toSolutionCardPost>) => {
-    common.handleLoader(true);
     create.run(body, {
       onSuccess: () => {
         void removeDraft(trainingBookingId).catch(() => undefined);
@@ -84,7 +82,6 @@ export function EditorMain() {
         });
       },
       onError: (failure) => showAlert(T.ALERT_TITLE, failureText(failure)),
-      onSettled: () => common.handleLoader(false),
     });
   };
 

@@ -10,6 +10,7 @@ import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
+import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
 import { EditorNavbar, EditorSubmit, PageHeading, TextLink } from '../../components/EditorParts';
@@ -89,21 +90,18 @@ export function PersonalityDetails() {
       testID="solution-editor-personality-details"
       header={<SheetTop onClose={navigation.goBack} title={T.PERSONALITY_DETAILS} />}
     >
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {PERSONALITY_KINDS.map((entry) => (
-          <Choice
-            key={entry.value}
-            onPress={() => setTab(entry.value)}
-            kind="tab"
-            chosen={entry.value === tab}
-            style={[styles.tab, entry.value === tab && styles.tabActive]}
-          >
-            <Text preset="bodyStrong" style={entry.value === tab ? styles.green : styles.dim}>
-              {entry.label}
-            </Text>
-          </Choice>
-        ))}
-      </View>
+      <Tabs
+        look="plain"
+        tabs={PERSONALITY_KINDS.map((entry) => ({ key: entry.value, label: entry.label }))}
+        current={tab}
+        onChange={setTab}
+        style={styles.tabs}
+        tabStyle={styles.tab}
+        chosenTabStyle={styles.tabActive}
+        labelPresets={{ idle: 'bodyStrong', chosen: 'bodyStrong' }}
+        labelStyle={styles.dim}
+        chosenLabelStyle={styles.green}
+      />
       <ScrollView contentContainerStyle={styles.sheetBody}>
         <Text preset="heading" style={styles.bigEmoji}>
           {kind.emoji}

@@ -10,7 +10,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SolutionCardView } from '@/contract/wire/solutionCards';
 import type { TrainingReview } from '@/contract/wire/training';
-import { failureText } from '@/core/query';
+import { failureText, usePostLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -100,6 +100,7 @@ export const ReviewForm = observer(function ReviewForm({
     text.current = review;
   });
   const post = useTrainingReviewPost(bookingId);
+  usePostLoader(post);
   const remained = remainedPlan(solutionCard);
 
   useEffect(() => {
@@ -132,7 +133,6 @@ export const ReviewForm = observer(function ReviewForm({
   };
 
   const onSubmit = () => {
-    common.handleLoader(true);
     post.run(
       { score, images, review: reviewText(review, score) },
       {
@@ -144,7 +144,6 @@ export const ReviewForm = observer(function ReviewForm({
             { cancelable: false },
           ),
         onError: (failure) => showAlert(SOLUTION_EDITOR_TEXTS.ALERT_TITLE, failureText(failure)),
-        onSettled: () => common.handleLoader(false),
       },
     );
   };

@@ -1,0 +1,66 @@
+/**
+ * The hand-load rule: a module calling the service outside the query layer is reported once;
+ * calls inside the functions a query or mutation runs, and what merely reads answers, pass.
+ */
+import { RuleTester } from 'eslint';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const rule = require('./handLoad');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const parser = require('@typescript-eslint/parser');
+
+const tester = new RuleTester({
+  languageOptions: { ecmaVersion: 2022, sourceType: 'module', parser },
+});
+
+const handLoad = [{ messageId: 'handLoad' }];
+
+tester.run('hand-load', rule, {
+  valid: [
+    // The query layer's functions.
+    {
+      code: `import { request } from '@/core/api/client';
+useQuery({ queryKey: ['a'], queryFn: () => request('getA')() });
+useExclusiveMutation({ mutationFn: (body) => request('postA', { body })() });
+client.fetchQuery({ queryKey: ['a'], queryFn: () => request('getA')() });`,
+    },
+    {
+      code: `import { api } from '@/features/pets';
+import * as groomingApi from '../api';
+export const usePets = () => useQuery({ queryFn: async () => (await api.getPets())() });
+export const useShop = () => useQuery({ queryFn: () => groomingApi.getShop() });`,
+    },
+    // Readers of answers, constants and types of the API layer are no calls of the service.
+    {
+      code: `import { readRecord } from '@/core/api/answers';
+import { timeoutOf, REQUEST_TIMEOUT_MS } from '@/core/api';
+import type { userService } from '@/core/api/userService';
+import { usePetsQuery, placesKeys } from '@/features/pets';
+readRecord(answer, 'pet'); timeoutOf('getA'); usePetsQuery(); placesKeys.all();`,
+    },
+  ],
+  invalid: [
+    // In an effect, a handler or at the top: reported once per module, at the first call.
+    {
+      code: `import { userService } from '@/core/api/userService';
+useEffect(() => { userService.getPets(id).then(setPets); userService.getUser(id); }, [id]);`,
+      errors: handLoad,
+    },
+    {
+      code: `import { request as call } from '@/core/api';
+export async function save(body) { await call('postA', { body })(); }`,
+      errors: handLoad,
+    },
+    {
+      code: `import { groomingService } from '@/features/grooming';
+const press = () => groomingService.postQna(id, text);`,
+      errors: handLoad,
+    },
+    {
+      code: `import { getShop } from './api';
+useQuery({ queryFn: () => getShop() });
+const reload = async () => setShop(await getShop());`,
+      errors: handLoad,
+    },
+  ],
+});

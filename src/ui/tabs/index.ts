@@ -1,0 +1,2 @@
+export { Tabs } from './Tabs';
+export type { TabIndicator, TabItem, TabsProps } from './Tabs';
