@@ -36,6 +36,19 @@ export const textPresets = StyleSheet.create({
 
 export type TextPreset = keyof typeof textPresets;
 
+type TextFace = { fontFamily: string; fontSize: number };
+
+/**
+ * A preset's family and size without its colour: for text whose colour comes from the text
+ * around it (a bold word inside a sentence) or from a style chosen beside it.
+ */
+export const textFaces = Object.fromEntries(
+  Object.entries(textPresets).map(([name, { fontFamily, fontSize }]) => [
+    name,
+    { fontFamily, fontSize },
+  ]),
+) as Record<TextPreset, TextFace>;
+
 /** The weights a text can ask for by name; each is a family the app ships, never a synthesised bold. */
 export type TextWeight = 'regular' | 'medium' | 'bold';
 

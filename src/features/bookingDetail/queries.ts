@@ -1,17 +1,25 @@
 /** The detail screens' server data: one booking, one booking request. */
 import { useQuery } from '@tanstack/react-query';
 
+import { bookingService } from '@/core/api/bookingService';
+import { priceService, type PriceDetailBody } from '@/core/api/priceService';
 import { userService } from '@/core/api/userService';
 import { defineQueryKeys, STALE } from '@/core/query';
 
-import { bookingDetailApi } from './api';
-import type { DetailBooking } from './types';
+import { bookingDetailApi, type HouseEntryBody } from './api';
+import type { BookingPriceRecord, DetailBooking, DetailBookingForm } from './types';
 
 export const bookingDetailKeys = defineQueryKeys('bookingDetail', {
   booking: (bookingId: string) => [bookingId],
   bookingForm: (bookingFormId: string) => [bookingFormId],
   review: (bookingId: string, accountId: string) => [bookingId, accountId],
   tip: (bookingId: string) => [bookingId],
+  tipPrice: (bookingId: string, tipPrice: number) => [bookingId, tipPrice],
+  priceDetail: (query: Record<string, unknown>) => [query],
+  reviewFeed: () => [],
+  note: (bookingId: string, bookingFormId: string) => [bookingId, bookingFormId],
+  reviewPhotos: (bookingId: string) => [bookingId],
+  visitMethod: (bookingId: string, bookingFormId: string) => [bookingId, bookingFormId],
 });
 
 /** A booking with its estimate; a fresh read each time the screen asks. */
@@ -87,6 +95,35 @@ export function useTipBookingQuery(bookingId: string) {
   });
 }
 
+/** The kept requirements note of a booking, or of a booking request; '' when none is kept. */
+export function useRequirementsNoteQuery(bookingId: string, bookingFormId: string) {
+  return useQuery({
+    queryKey: bookingDetailKeys.note(bookingId, bookingFormId),
+    enabled: bookingId !== '' || bookingFormId !== '',
+    gcTime: 0,
+    retry: false,
+    refetchOnWindowFocus: false,
+    queryFn: async () => {
+      let found: { note?: unknown } | null = null;
+      if (bookingId) found = await bookingDetailApi.getBooking(bookingId);
+      if (bookingFormId) found = await bookingDetailApi.getBookingForm(bookingFormId);
+      return found ? { note: typeof found.note === 'string' ? found.note : '' } : null;
+    },
+  });
+}
+
+/** The finished booking whose live photos the review picker offers. */
+export function useReviewPhotosQuery(bookingId: string) {
+  return useQuery({
+    queryKey: bookingDetailKeys.reviewPhotos(bookingId),
+    enabled: bookingId !== '',
+    gcTime: 0,
+    retry: false,
+    refetchOnWindowFocus: false,
+    queryFn: () => bookingDetailApi.getBooking(bookingId),
+  });
+}
+
 // ── Reads and changes outside a query ──────────────────────────────────
 
 /** The booking as its user reads it; null when the answer holds none. */
@@ -105,4 +142,153 @@ export const saveRequirementsNote = {
   ofBooking: (bookingId: string, note: string) => bookingDetailApi.editBooking(bookingId, { note }),
   ofBookingForm: (bookingFormId: string, note: string) =>
     bookingDetailApi.updateBookingFormNote(bookingFormId, note),
+};
+
+/** The user's chat room with a petsitter (the first of the answer's rooms). */
+export const readChatRooms = (accountId: string, petSitterId: string) =>
+  bookingDetailApi.getChatRooms(accountId, petSitterId);
+
+/** The live card of a booking: answers 200 once the petsitter has started it. */
+export const readBookingLiveCard = (bookingId: string) =>
+  bookingDetailApi.getBookingLiveCard(bookingId);
+
+/** The fee a cancellation by the user would keep now. */
+export const readPenaltyPrice = (bookingId: string) =>
+  bookingDetailApi.searchPenaltyPrice(bookingId);
+
+/** Cancels a booking as its user, once per client request id. */
+export const cancelBooking = (bookingId: string, clientRequestId: string) =>
+  bookingDetailApi.cancelBooking(bookingId, clientRequestId);
+
+/** Asks a failed payment again with the PIN proof, once per client request id. */
+export const requestPayment = (bookingId: string, pinProof: string, clientRequestId: string) =>
+  bookingDetailApi.requestPayment(bookingId, pinProof, clientRequestId);
+
+/** Allows the revisit the petsitter asked for. */
+export const confirmRevisit = (bookingId: string) => bookingDetailApi.userConfirmRevisit(bookingId);
+
+/** The visit-method form's record (null when the answer holds none), read for a signed-in user. */
+export function useVisitMethodRecordQuery(
+  bookingId: string,
+  bookingFormId: string,
+  signedIn: boolean,
+) {
+  return useQuery({
+    queryKey: bookingDetailKeys.visitMethod(bookingId, bookingFormId),
+    enabled: signedIn,
+    gcTime: 0,
+    retry: false,
+    refetchOnWindowFocus: false,
+    queryFn: () => readVisitMethodRecord(bookingId, bookingFormId),
+  });
+}
+
+/** The booking, or the booking request, with its door codes readable (the visit-method form). */
+export async function readVisitMethodRecord(bookingId: string, bookingFormId: string) {
+  let found: DetailBooking | DetailBookingForm | null = null;
+  if (bookingId) found = await bookingDetailApi.getBooking(bookingId, DECRYPTED);
+  if (bookingFormId) found = await bookingDetailApi.getBookingForm(bookingFormId, DECRYPTED);
+  return found;
+}
+const DECRYPTED = { decrypt: '1', estimate_price: '1' } as const;
+
+/**
+ * Saves the visit method: on every waiting booking and request of the user (`all`), or on the one
+ * booking or request; answers the service's status.
+ */
+export async function saveVisitMethod(
+  target: { bookingId: string; bookingFormId: string },
+  body: HouseEntryBody,
+  all: boolean,
+) {
+  const { bookingId, bookingFormId } = target;
+  if (all)
+    return (
+      await bookingDetailApi.editBookingsHouseExtra(
+        bookingId && !bookingFormId ? { ...body, sourceBookingId: bookingId } : body,
+      )
+    ).status;
+  let status = 0;
+  if (bookingId) status = (await bookingDetailApi.editBooking(bookingId, body)).status;
+  if (bookingFormId)
+    status = (await bookingDetailApi.updateBookingFormHouseExtra(bookingFormId, body)).status;
+  return status;
+}
+
+/** What a tip of this size costs the user now (fees included), as the service prices it. */
+export function useTipPriceQuery(bookingId: string, tipPrice: number) {
+  return useQuery({
+    queryKey: bookingDetailKeys.tipPrice(bookingId, tipPrice),
+    enabled: bookingId !== '',
+    gcTime: 0,
+    retry: false,
+    queryFn: async () => (await priceService.postPriceTip({ bookingId, tipPrice })).data,
+  });
+}
+
+/** Pays a tip with the PIN proof, once per client request id. */
+export const postTip = (
+  bookingId: string,
+  input: { pinProof: string; id: string; sub: boolean; tipPrice: number },
+) =>
+  bookingService.postBookingTip(bookingId, {
+    tipPrice: input.tipPrice,
+    pinProof: input.pinProof,
+    clientRequestId: input.id,
+    isSubCreditCard: input.sub,
+  });
+
+/** The price lines of a request still being made (the payment step prices it afresh). */
+export function usePriceDetailQuery(query: Record<string, unknown>, enabled: boolean) {
+  return useQuery({
+    queryKey: bookingDetailKeys.priceDetail(query),
+    enabled,
+    gcTime: 0,
+    retry: false,
+    refetchOnWindowFocus: false,
+    queryFn: async (): Promise<BookingPriceRecord[]> => {
+      const data: unknown = (
+        await priceService.postPriceDetail(query as unknown as PriceDetailBody)
+      ).data;
+      return Array.isArray(data) ? (data as BookingPriceRecord[]) : [];
+    },
+  });
+}
+
+/** The review feed: best and recent reviews and the recent photos. */
+export function useReviewFeedQuery() {
+  return useQuery({
+    queryKey: bookingDetailKeys.reviewFeed(),
+    gcTime: 0,
+    retry: false,
+    refetchOnWindowFocus: false,
+    queryFn: async () => (await bookingService.getReviews()).data,
+  });
+}
+
+/** Posts the user's review of a finished booking. */
+export const postReview = (
+  bookingId: string,
+  body: Parameters<typeof bookingService.userLeaveComment>[1],
+) => bookingService.userLeaveComment(bookingId, body);
+
+/** The user's wish list and block list of petsitters: a petsitter put on or taken off one. */
+export const petSitterLists = {
+  add: (kind: 'wish' | 'block', accountId: string, body: { petSitterId: string }) =>
+    kind === 'wish'
+      ? userService.postWishList(accountId, body)
+      : userService.postBlockList(accountId, body),
+  remove: (kind: 'wish' | 'block', accountId: string, body: { petSitterId: string }) =>
+    kind === 'wish'
+      ? userService.deleteWishList(accountId, body)
+      : userService.deleteBlockList(accountId, body),
+};
+
+/** The store-rating marks of the account (asked, rated) and their writes. */
+export const storeReviewMarks = {
+  read: async (accountId: string) => (await userService.getUserDetail(accountId)).data?.userExtra,
+  markAsked: (accountId: string) =>
+    userService.updateUserDetail(accountId, { requestMarketReview: true }),
+  markRated: (accountId: string) =>
+    userService.updateUserDetail(accountId, { completeMarketReview: true }),
 };

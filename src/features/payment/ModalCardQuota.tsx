@@ -13,7 +13,8 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
-import { scale, textScale } from '@/core/theme/scale';
+import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { showAlert } from '@/platform/alert';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
@@ -161,20 +162,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.borderLight,
   },
-  title: {
-    fontSize: textScale(15),
-    color: colors.textStrong,
-    fontFamily: fonts.pretendard_semi_bold,
-  },
-  cancel: { fontSize: textScale(15), color: colors.textHint, fontFamily: fonts.pretendard_medium },
-  confirm: {
-    fontSize: textScale(15),
-    color: colors.primary,
-    fontFamily: fonts.pretendard_semi_bold,
-  },
+  title: { ...textPresets.bodyStrong, color: colors.textStrong },
+  cancel: { ...textPresets.label, color: colors.textHint },
+  confirm: { ...textPresets.bodyStrong, color: colors.primary },
   wheel: { maxHeight: scale(220) },
   row: { height: scale(44), alignItems: 'center', justifyContent: 'center' },
   rowOn: { backgroundColor: colors.surfaceMuted },
-  label: { fontSize: textScale(16), color: colors.textFaint, fontFamily: fonts.pretendard_regular },
+  label: { ...textPresets.body, color: colors.textFaint },
   labelOn: { color: colors.textStrong, fontFamily: fonts.pretendard_semi_bold },
 });

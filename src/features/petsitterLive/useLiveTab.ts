@@ -10,10 +10,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
 import type { AnnouncedBookingUpdate, LiveSocketData } from '@/contract/events';
-import { bookingService, type ApiCall } from '@/core/api';
+import type { ApiCall } from '@/core/api';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 
+import { allowAdditionalService } from './queries';
 import { isServiceCompleted, type LiveBooking } from './rules';
 import { useLiveSocket } from './useLiveSocket';
 
@@ -130,10 +131,7 @@ export function useLiveTab(
   const toggleAllowAdditional = useCallback(
     () =>
       post(
-        () =>
-          bookingService.postAllowAdditional(bookingId, {
-            allowAdditional: !(booking?.allowAdditional ?? false),
-          }),
+        () => allowAdditionalService(bookingId, !(booking?.allowAdditional ?? false)),
         'allowAdditional',
       ),
     [booking, bookingId, post],

@@ -6,6 +6,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import type { PaymentCardBody } from '@/contract/wire/accounts';
+import { login } from '@/core/api/auth';
 import { commonService } from '@/core/api/commonService';
 import { userService, type MileageBody } from '@/core/api/userService';
 
@@ -22,6 +23,27 @@ export const paymentMethods = {
   swapMainCard: (accountId: string) => userService.postChangeOrderCreditCard(accountId),
   removeSubMethod: (accountId: string) => userService.deleteSubCreditCard(accountId),
 };
+
+/** The account's wished pages of one service, with their booking counts. */
+export const loadWishList = (accountId: string, serviceType: string) =>
+  userService.getWishList(accountId, {
+    page_approved: '1',
+    with_booking_count: '1',
+    service_type: serviceType,
+  });
+
+/** Takes a page off the account's wish list. */
+export const removeWish = (
+  accountId: string,
+  target: Parameters<typeof userService.deleteWishList>[1],
+) => userService.deleteWishList(accountId, target);
+
+/** Stores a new PIN with the single-use reset token of the identity check. */
+export const changePin = (accountId: string, pin: string, pinResetToken: string) =>
+  userService.postUserPinNumber(accountId, { pin, pinResetToken });
+
+/** A fresh sign-in from the refresh token (the account record after a change). */
+export const renewToken = (refreshToken: string) => login({ refreshToken });
 
 /** The account's grants with points left and not expired. */
 export const loadUsableMileages = (accountId: string) =>

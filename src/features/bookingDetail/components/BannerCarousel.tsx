@@ -7,8 +7,8 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { Carousel, type CarouselItemProps } from '@/ui/carousel';
 import { Text } from '@/ui/text';
 
@@ -90,11 +90,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: scale(16),
   },
-  bannerText: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(15),
-    color: colors.textStrong,
-  },
+  bannerText: { ...textPresets.bodyStrong, color: colors.textStrong },
   counter: { position: 'absolute', right: scale(12), bottom: scale(8) },
-  counterText: { fontSize: scale(11), color: colors.textDim },
+  counterText: { ...textPresets.small, color: colors.textDim },
 });

@@ -10,6 +10,7 @@ import { REVIEW_POINT_AMOUNT } from '@/core/constants/values';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { InlineIcon } from '@/ui/icons';
 import { NavBar } from '@/ui/navbars/NavBar';
@@ -406,31 +407,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancelledText: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(14),
-    color: colors.textDim,
-  },
+  cancelledText: { ...textPresets.bodyStrong, color: colors.textDim },
   completedCard: { paddingBottom: scale(32) },
   infoRow: { flexDirection: 'row', paddingVertical: scale(6) },
-  infoTitle: {
-    width: scale(72),
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(14),
-    color: colors.textDim,
-  },
-  infoValue: {
-    flex: 1,
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(14),
-    color: colors.text,
-    textAlign: 'right',
-  },
+  infoTitle: { ...textPresets.body, width: scale(72), color: colors.textDim },
+  infoValue: { ...textPresets.body, flex: 1, color: colors.text, textAlign: 'right' },
   links: { flexDirection: 'row', justifyContent: 'flex-end' },
   window: {
+    ...textPresets.caption,
     textAlign: 'right',
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(13),
     color: colors.textDim,
     textDecorationLine: 'underline',
     marginTop: scale(4),

@@ -8,7 +8,9 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { phoneText, supportPhones } from '@/core/support/phones';
 import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textFaces, textPresets } from '@/core/theme/typography';
 import { InlineIcon } from '@/ui/icons';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -248,7 +250,7 @@ export function RequestPaymentFailDialog({
 
 const styles = StyleSheet.create({
   card: { padding: scale(20), paddingTop: scale(24) },
-  title: { fontSize: scale(17) },
+  title: { ...textFaces.subtitle, fontFamily: fonts.spoqa_neo_regular },
   paragraph: { marginTop: scale(16) },
   fee: { color: colors.danger },
   gap: { marginTop: scale(12) },
@@ -257,5 +259,5 @@ const styles = StyleSheet.create({
   columnItem: { flex: 0, marginHorizontal: 0 },
   stacked: { marginTop: scale(8), flex: 0, marginHorizontal: 0 },
   close: { position: 'absolute', top: scale(12), right: scale(12), padding: scale(6) },
-  closeMark: { fontSize: scale(16), color: colors.textDim },
+  closeMark: { ...textPresets.body, color: colors.textDim },
 });

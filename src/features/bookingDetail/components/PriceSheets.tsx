@@ -3,13 +3,11 @@
  * request from its estimate), the service-fee chip of their rows, and the
  * dialog that explains a flexible visit.
  */
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { priceService, type PriceDetailBody } from '@/core/api/priceService';
 import type { AppData } from '@/core/session/types';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
@@ -18,6 +16,7 @@ import { InlineIcon } from '@/ui/icons';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
+import { usePriceDetailQuery } from '../queries';
 import {
   flexibleHoursText,
   koreanDate,
@@ -164,7 +163,7 @@ const styles = StyleSheet.create({
   },
   title: textPresets.subtitle,
   close: { position: 'absolute', right: scale(16), padding: scale(6) },
-  closeMark: { fontSize: scale(16), color: colors.textDim },
+  closeMark: { ...textPresets.body, color: colors.textDim },
   line: { height: 1, backgroundColor: colors.borderLight },
   block: { paddingHorizontal: scale(20), paddingVertical: scale(12) },
   row: {
@@ -181,15 +180,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(6),
     paddingVertical: scale(2),
   },
-  chipText: { fontFamily: fonts.pretendard_regular, fontSize: scale(11), color: colors.textDim },
+  chipText: { ...textPresets.small, color: colors.textDim },
   dialog: { padding: scale(20) },
   gap: { marginTop: scale(12) },
   buttons: { flexDirection: 'row', marginTop: scale(20) },
   tableLink: {
+    ...textPresets.caption,
     marginTop: scale(12),
     textAlign: 'center',
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(13),
     color: colors.textDim,
     textDecorationLine: 'underline',
   },
@@ -243,22 +241,14 @@ export function BookingFormPriceSheet({
   bookingForm: PricedForm & { estimatePriceExtra?: { bookings?: BookingPriceRecord[] } };
   appData: AppData | undefined;
 }) {
-  const [priced, setPriced] = useState<readonly BookingPriceRecord[]>([]);
+  const query = useMemo(() => priceDetailQuery(bookingForm), [bookingForm]);
+  const priced = usePriceDetailQuery(query, from === 'UserReservationSelectPayment');
   useEffect(() => {
-    if (from !== 'UserReservationSelectPayment') return;
-    let live = true;
-    priceService
-      .postPriceDetail(priceDetailQuery(bookingForm) as unknown as PriceDetailBody)
-      .then((answer) => {
-        const data: unknown = answer.data;
-        if (live && Array.isArray(data)) setPriced(data as BookingPriceRecord[]);
-      })
-      .catch((failure: unknown) => alertError(failure));
-    return () => {
-      live = false;
-    };
-  }, [from, bookingForm]);
+    if (priced.error) alertError(priced.error);
+  }, [priced.error]);
   const records =
-    from === 'UserBookingFormDetail' ? (bookingForm.estimatePriceExtra?.bookings ?? []) : priced;
+    from === 'UserBookingFormDetail'
+      ? (bookingForm.estimatePriceExtra?.bookings ?? [])
+      : (priced.data ?? []);
   return <PriceSheet control={control} records={records} spaced={false} appData={appData} />;
 }

@@ -14,12 +14,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MAX_REVIEW_IMAGES } from '@/contract/shared/reviews';
-import { bookingService } from '@/core/api/bookingService';
-import { userService } from '@/core/api/userService';
 import { useExclusiveMutation, useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { getTextByTarget, removeTextByTarget, saveTextByTarget } from '@/core/utils/drafts';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
@@ -27,7 +27,7 @@ import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Text, TextInput } from '@/ui/text';
 
-import { bookingDetailKeys, useReviewScreenQuery } from '../queries';
+import { bookingDetailKeys, petSitterLists, postReview, useReviewScreenQuery } from '../queries';
 import { listHasPetSitter, reviewBody } from '../rules/reviews';
 
 import { StoreReviewModal, useStoreReviewPrompt } from './StoreReviewPrompt';
@@ -226,9 +226,7 @@ export const ReviewBlock = observer(function ReviewBlock({
 
   const post = useExclusiveMutation({
     mutationFn: () =>
-      common.withLoader(
-        bookingService.userLeaveComment(bookingId, reviewBody({ score, text, hide, images })),
-      ),
+      common.withLoader(postReview(bookingId, reviewBody({ score, text, hide, images }))),
   });
 
   const submit = () => {
@@ -261,25 +259,13 @@ export const ReviewBlock = observer(function ReviewBlock({
     const other = kind === 'wish' ? 'block' : 'wish';
     try {
       if (flags[kind]) {
-        await common.withLoader<unknown>(
-          kind === 'wish'
-            ? userService.deleteWishList(accountId, body)
-            : userService.deleteBlockList(accountId, body),
-        );
+        await common.withLoader<unknown>(petSitterLists.remove(kind, accountId, body));
         setFlags({ ...flags, [kind]: false });
         return;
       }
-      await common.withLoader(
-        kind === 'wish'
-          ? userService.postWishList(accountId, body)
-          : userService.postBlockList(accountId, body),
-      );
+      await common.withLoader(petSitterLists.add(kind, accountId, body));
       if (flags[other])
-        await common.withLoader<unknown>(
-          other === 'wish'
-            ? userService.deleteWishList(accountId, body)
-            : userService.deleteBlockList(accountId, body),
-        );
+        await common.withLoader<unknown>(petSitterLists.remove(other, accountId, body));
       setFlags({ wish: kind === 'wish', block: kind === 'block' });
     } catch (failure) {
       alertError(failure);
@@ -381,7 +367,8 @@ export const ReviewBlock = observer(function ReviewBlock({
 
 const styles = StyleSheet.create({
   heading: {
-    fontSize: scale(17),
+    ...textPresets.subtitle,
+    fontFamily: fonts.spoqa_neo_regular,
     textAlign: 'center',
     marginBottom: scale(12),
     color: colors.text,
@@ -406,10 +393,10 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(8) },
-  check: { fontSize: scale(18), marginRight: scale(8), color: colors.textDim },
+  check: { ...textPresets.glyph, marginRight: scale(8), color: colors.textDim },
   checkOn: { color: colors.primary },
-  body: { fontSize: scale(14), color: colors.text, flexShrink: 1 },
-  caption: { fontSize: scale(12), color: colors.textDim, textAlign: 'center' },
+  body: { ...textPresets.body, color: colors.text, flexShrink: 1 },
+  caption: { ...textPresets.small, color: colors.textDim, textAlign: 'center' },
   photos: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(8), marginTop: scale(12) },
   photo: { width: scale(72), height: scale(72), borderRadius: scale(6) },
   addPhoto: {
@@ -429,7 +416,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeText: { color: colors.background, fontSize: scale(11) },
+  removeText: { ...textPresets.small, color: colors.background },
   submit: {
     marginTop: scale(20),
     backgroundColor: colors.primary,
@@ -437,7 +424,7 @@ const styles = StyleSheet.create({
     paddingVertical: scale(14),
     alignItems: 'center',
   },
-  submitText: { color: colors.background, fontSize: scale(15) },
-  postedText: { fontSize: scale(14), color: colors.text, marginTop: scale(12) },
+  submitText: { ...textPresets.body, color: colors.background },
+  postedText: { ...textPresets.body, color: colors.text, marginTop: scale(12) },
   toggles: { marginTop: scale(24) },
 });

@@ -7,15 +7,17 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { userService } from '@/core/api/userService';
 import { now } from '@/core/date';
 import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { clipboard } from '@/platform/clipboard';
 import { storeRating } from '@/platform/storeRating';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
+import { storeReviewMarks } from '../queries';
 import { mayAskStoreReview, type MarketReviewMarks } from '../rules/reviews';
 
 const AFTER_CLOSE_MS = 1000;
@@ -40,13 +42,12 @@ export function useStoreReviewPrompt(accountId: string, onDone: () => void): Sto
       if (!accountId || running.current) return;
       running.current = true;
       try {
-        const detail = await userService.getUserDetail(accountId);
-        const marks = (detail.data?.userExtra ?? {}) as MarketReviewMarks;
+        const marks = ((await storeReviewMarks.read(accountId)) ?? {}) as MarketReviewMarks;
         if (!mayAskStoreReview(marks, now())) {
           onDone();
           return;
         }
-        await userService.updateUserDetail(accountId, { requestMarketReview: true });
+        await storeReviewMarks.markAsked(accountId);
         setReview(text);
         setVisible(true);
       } catch (error) {
@@ -68,7 +69,7 @@ export function useStoreReviewPrompt(accountId: string, onDone: () => void): Sto
     const rated = await storeRating.rate();
     if (!rated) return;
     try {
-      await userService.updateUserDetail(accountId, { completeMarketReview: true });
+      await storeReviewMarks.markRated(accountId);
       finish();
     } catch (error) {
       console.log('store review completion not stored', error);
@@ -123,17 +124,22 @@ const styles = StyleSheet.create({
     borderRadius: scale(12),
     backgroundColor: colors.background,
   },
-  title: { fontSize: scale(17), color: colors.text, textAlign: 'center' },
-  body: { fontSize: scale(13), color: colors.textDim, marginTop: scale(8), textAlign: 'center' },
+  title: {
+    ...textPresets.subtitle,
+    fontFamily: fonts.spoqa_neo_regular,
+    color: colors.text,
+    textAlign: 'center',
+  },
+  body: { ...textPresets.caption, color: colors.textDim, marginTop: scale(8), textAlign: 'center' },
   review: {
-    fontSize: scale(13),
+    ...textPresets.caption,
     color: colors.text,
     marginTop: scale(12),
     padding: scale(10),
     backgroundColor: colors.surfaceMuted,
   },
   link: { color: colors.primary, marginTop: scale(10), textAlign: 'center' },
-  warning: { color: colors.danger, marginTop: scale(6), textAlign: 'center', fontSize: scale(12) },
+  warning: { ...textPresets.small, color: colors.danger, marginTop: scale(6), textAlign: 'center' },
   button: {
     marginTop: scale(16),
     backgroundColor: colors.primary,

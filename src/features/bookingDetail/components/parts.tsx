@@ -3,7 +3,6 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { InlineIcon } from '@/ui/icons';
@@ -181,19 +180,9 @@ const buttonKinds = StyleSheet.create({
 });
 
 export const detailStyles = StyleSheet.create({
-  body: {
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(14),
-    color: colors.text,
-    lineHeight: scale(21),
-  },
-  caption: {
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(12),
-    color: colors.textDim,
-    lineHeight: scale(18),
-  },
-  strong: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(14), color: colors.textStrong },
+  body: { ...textPresets.body, color: colors.text, lineHeight: scale(21) },
+  caption: { ...textPresets.small, color: colors.textDim, lineHeight: scale(18) },
+  strong: { ...textPresets.bodyStrong, color: colors.textStrong },
   centred: { textAlign: 'center' },
   centredLine: { alignSelf: 'center' },
   danger: { color: colors.danger },
@@ -210,16 +199,11 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: scale(12) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(12) },
   rowText: { flex: 1 },
-  rowTitle: { fontFamily: fonts.pretendard_medium, fontSize: scale(15), color: colors.textStrong },
-  rowDescription: {
-    marginTop: scale(4),
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(13),
-    color: colors.textDim,
-  },
-  arrow: { fontSize: scale(20), color: colors.textDim, marginLeft: scale(8) },
+  rowTitle: { ...textPresets.label, color: colors.textStrong },
+  rowDescription: { ...textPresets.caption, marginTop: scale(4), color: colors.textDim },
+  arrow: { ...textPresets.glyph, color: colors.textDim, marginLeft: scale(8) },
   missing: { marginRight: scale(4) },
-  missingText: { fontFamily: fonts.pretendard_medium, fontSize: scale(13), color: colors.danger },
+  missingText: { ...textPresets.label, color: colors.danger },
   button: {
     flex: 1,
     height: scale(44),
@@ -229,23 +213,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: scale(4),
   },
-  buttonText: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(14),
-    color: colors.primary,
-  },
+  buttonText: { ...textPresets.bodyStrong, color: colors.primary },
   buttonTextFilled: { color: colors.textInverse },
   buttonTextDanger: { color: colors.danger },
   link: { alignItems: 'center', paddingVertical: scale(12) },
-  linkText: {
-    fontFamily: fonts.pretendard_medium,
-    fontSize: scale(14),
-    color: colors.textDim,
-    textDecorationLine: 'underline',
-  },
+  linkText: { ...textPresets.label, color: colors.textDim, textDecorationLine: 'underline' },
   dialog: { padding: scale(20) },
   dialogHead: { alignItems: 'center', paddingTop: scale(8) },
   dialogTitle: textPresets.subtitle,
   close: { position: 'absolute', top: scale(12), right: scale(12), padding: scale(6) },
-  closeMark: { fontSize: scale(16), color: colors.textDim },
+  closeMark: { ...textPresets.body, color: colors.textDim },
 });

@@ -29,7 +29,6 @@ import { IconLabel } from '@/ui/icons';
 import { useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
-import { bookingDetailApi } from '../api';
 import { BannerCarousel } from '../components/BannerCarousel';
 import { DetailFrame, MiddleComponent, TopComponent } from '../components/Blocks';
 import {
@@ -44,7 +43,16 @@ import {
   PriceSheet,
   TotalPriceExplanation,
 } from '../components/PriceSheets';
-import { useBookingDetailQuery } from '../queries';
+import {
+  cancelBooking,
+  cancelBookingForm,
+  confirmRevisit,
+  readBookingLiveCard,
+  readChatRooms,
+  readPenaltyPrice,
+  requestPayment as askPaymentAgain,
+  useBookingDetailQuery,
+} from '../queries';
 import type { BookingDetailStackParamList } from '../routes';
 import {
   cardPaymentAmount,
@@ -187,7 +195,7 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
       return;
     }
     try {
-      const answer = await common.withLoader(bookingDetailApi.getChatRooms(accountId, petSitterId));
+      const answer = await common.withLoader(readChatRooms(accountId, petSitterId));
       const room = Array.isArray(answer.data) ? answer.data[0] : undefined;
       if (room?._id)
         navigate('UserChatViewStack', { screen: 'UserChatView', params: { chatRoomId: room._id } });
@@ -206,7 +214,7 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
       return;
     }
     try {
-      const answer = await common.withLoader(bookingDetailApi.getBookingLiveCard(booking._id));
+      const answer = await common.withLoader(readBookingLiveCard(booking._id));
       if (answer.status !== HTTP_OK) return;
     } catch (failure) {
       alertError(failure);
@@ -226,7 +234,7 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
   const openLiveCard = useCallback(async () => {
     if (!booking) return;
     try {
-      const answer = await common.withLoader(bookingDetailApi.getBookingLiveCard(booking._id));
+      const answer = await common.withLoader(readBookingLiveCard(booking._id));
       if (answer.status === HTTP_OK)
         navigate('UserLiveCardStack', {
           screen: 'UserLiveCard',
@@ -241,7 +249,7 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
     if (!booking || searching.current) return;
     searching.current = true;
     try {
-      const answer = await bookingDetailApi.searchPenaltyPrice(booking._id);
+      const answer = await readPenaltyPrice(booking._id);
       const fresh = answer.status === HTTP_OK ? penaltyQuoteOf(answer.data) : null;
       // Only a fee the service has just answered may decide what the sheet offers.
       if (!fresh) {
@@ -260,7 +268,7 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
 
   const cancelMutation = useExclusiveMutation({
     mutationFn: ({ id, requestId }: { id: string; requestId: string }) =>
-      common.withLoader(bookingDetailApi.cancelBooking(id, requestId)),
+      common.withLoader(cancelBooking(id, requestId)),
   });
 
   const confirmCancelBooking = useCallback(() => {
@@ -288,7 +296,7 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
       return;
     }
     try {
-      const answer = await common.withLoader(bookingDetailApi.cancelBookingForm(formId));
+      const answer = await common.withLoader(cancelBookingForm(formId));
       if (answer.status === HTTP_OK) alertText(T.CANCELLED, reload);
     } catch (failure) {
       if (statusOf(failure) === HTTP_BAD_REQUEST) cycleDialog.open();
@@ -322,7 +330,7 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
       id: string;
       pinProof: string;
       requestId: string;
-    }) => common.withLoader(bookingDetailApi.requestPayment(id, pinProof, requestId)),
+    }) => common.withLoader(askPaymentAgain(id, pinProof, requestId)),
   });
 
   const pay = useCallback(
@@ -362,7 +370,7 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
   const allowRevisit = useCallback(async () => {
     if (!booking) return;
     try {
-      await common.withLoader(bookingDetailApi.userConfirmRevisit(booking._id));
+      await common.withLoader(confirmRevisit(booking._id));
       reload();
     } catch (failure) {
       alertError(failure);

@@ -14,20 +14,23 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HOUSE_EXTRA_TYPE } from '@/contract/codes';
+import { useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { NavBar } from '@/ui/navbars/NavBar';
 import { useSheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
 
-import { bookingDetailApi, type HouseEntryBody } from '../api';
+import type { HouseEntryBody } from '../api';
 import { ActionButton, Dialog, detailStyles } from '../components/parts';
+import { saveVisitMethod, useVisitMethodRecordQuery } from '../queries';
 import type { BookingDetailStackParamList } from '../routes';
 import {
   EMPTY_VISIT_METHOD_FORM,
@@ -143,57 +146,31 @@ export const UserEditBookingVisitMethod = observer(function UserEditBookingVisit
   const saving = useRef(false);
   const set = (patch: Partial<VisitMethodForm>) => setForm((current) => ({ ...current, ...patch }));
 
-  // Read once when the screen opens.
+  // Read once when the screen opens; a failed or empty read says why and leaves.
+  const signedIn = !!common.account?._id;
+  const record = useVisitMethodRecordQuery(bookingId, bookingFormId, signedIn);
+  useQueryLoader(record);
+  const settled = useRef(false);
   useEffect(() => {
-    let active = true;
-    const leave = (message: string) =>
+    if (settled.current) return;
+    const leave = (message: string) => {
+      settled.current = true;
       showAlert(T.TITLE, message, [
         { text: T.OK, onPress: () => setTimeout(() => navigation.goBack(), AFTER_SHEET_MS) },
       ]);
-    const load = async () => {
-      if (!common.account?._id) {
-        leave(T.CALL_SUPPORT);
-        return;
-      }
-      try {
-        const record = await common.withLoader(async () => {
-          let found: { houseExtra?: VisitMethodForm | object; address?: DetailAddress } | null =
-            null;
-          if (bookingId)
-            found = await bookingDetailApi.getBooking(bookingId, {
-              decrypt: '1',
-              estimate_price: '1',
-            });
-          if (bookingFormId)
-            found = await bookingDetailApi.getBookingForm(bookingFormId, {
-              decrypt: '1',
-              estimate_price: '1',
-            });
-          return found;
-        });
-        if (!active) return;
-        if (!record) {
-          leave(T.LOAD_FAILED);
-          return;
-        }
-        setForm(
-          formFromRecord(
-            (record as { houseExtra?: Parameters<typeof formFromRecord>[0] }).houseExtra,
-          ),
-        );
-        setAddress(record.address);
-        setLoaded(true);
-      } catch (failure) {
-        if (active) leave(getHttpErrorText(failure));
-      }
     };
-    void load();
-    return () => {
-      active = false;
-    };
-    // The params of the first opening are read once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!signedIn) leave(T.CALL_SUPPORT);
+    else if (record.error) leave(getHttpErrorText(record.error));
+    else if (record.data === null) leave(T.LOAD_FAILED);
+    else if (record.data) {
+      settled.current = true;
+      const found: { houseExtra?: Parameters<typeof formFromRecord>[0]; address?: DetailAddress } =
+        record.data;
+      setForm(formFromRecord(found.houseExtra));
+      setAddress(found.address);
+      setLoaded(true);
+    }
+  }, [signedIn, record.data, record.error, navigation]);
 
   const openModal = () => {
     const problem = visitMethodProblem(form);
@@ -210,19 +187,9 @@ export const UserEditBookingVisitMethod = observer(function UserEditBookingVisit
     const body: HouseEntryBody = visitMethodBody(form, address);
     dialog.close();
     try {
-      let status = 0;
-      await common.withLoader(async () => {
-        if (all) {
-          const answer = await bookingDetailApi.editBookingsHouseExtra(
-            bookingId && !bookingFormId ? { ...body, sourceBookingId: bookingId } : body,
-          );
-          status = answer.status;
-          return;
-        }
-        if (bookingId) status = (await bookingDetailApi.editBooking(bookingId, body)).status;
-        if (bookingFormId)
-          status = (await bookingDetailApi.updateBookingFormHouseExtra(bookingFormId, body)).status;
-      });
+      const status = await common.withLoader(
+        saveVisitMethod({ bookingId, bookingFormId }, body, all),
+      );
       if (status === 200) leaveSaved(() => navigation.goBack());
     } catch (failure) {
       alertError(failure);
@@ -233,7 +200,7 @@ export const UserEditBookingVisitMethod = observer(function UserEditBookingVisit
 
   const type = form.houseExtraDoorLockType;
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+    <Screen edges={['top', 'bottom']} background={colors.surfaceMuted}>
       <NavBar title="방문 방법" goBack={() => navigation.goBack()} />
       <ScrollView
         bounces={false}
@@ -452,27 +419,20 @@ export const UserEditBookingVisitMethod = observer(function UserEditBookingVisit
           <Text style={styles.oneLinkText}>해당 예약에만 적용</Text>
         </TouchableOpacity>
       </Dialog>
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   content: { paddingBottom: scale(40) },
   section: { backgroundColor: colors.surface, marginTop: scale(8), padding: scale(20) },
-  sectionTitle: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(16),
-    color: colors.textStrong,
-    marginBottom: scale(10),
-  },
-  required: { color: colors.primary, fontSize: scale(13) },
-  optional: { color: colors.textDim, fontSize: scale(13) },
+  sectionTitle: { ...textPresets.title, color: colors.textStrong, marginBottom: scale(10) },
+  required: { ...textPresets.caption, color: colors.primary },
+  optional: { ...textPresets.caption, color: colors.textDim },
   row: { flexDirection: 'row' },
   half: { flex: 1, marginRight: scale(6) },
   label: {
-    fontFamily: fonts.pretendard_medium,
-    fontSize: scale(14),
+    ...textPresets.label,
     color: colors.textStrong,
     marginTop: scale(16),
     marginBottom: scale(8),
@@ -490,26 +450,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(8),
   },
   choiceOn: { backgroundColor: colors.surfaceInverse, borderColor: colors.surfaceInverse },
-  choiceText: { fontFamily: fonts.pretendard_regular, fontSize: scale(14), color: colors.textDim },
+  choiceText: { ...textPresets.body, color: colors.textDim },
   choiceTextOn: { color: colors.textInverse, fontFamily: fonts.pretendard_semi_bold },
   input: {
+    ...textPresets.body,
     borderWidth: 1,
     borderColor: colors.borderLight,
     borderRadius: scale(8),
     paddingHorizontal: scale(12),
     paddingVertical: scale(10),
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(14),
     color: colors.text,
     marginTop: scale(6),
   },
   multiline: { minHeight: scale(80), textAlignVertical: 'top' },
   dialogButtons: { flexDirection: 'row', marginTop: scale(20) },
   oneLink: { alignItems: 'center', paddingVertical: scale(12) },
-  oneLinkText: {
-    fontFamily: fonts.pretendard_medium,
-    fontSize: scale(14),
-    color: colors.textDim,
-    textDecorationLine: 'underline',
-  },
+  oneLinkText: { ...textPresets.label, color: colors.textDim, textDecorationLine: 'underline' },
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert } from '@/platform/alert';
@@ -19,18 +20,26 @@ async function flush() {
   });
 }
 
-function setup(params: { bookingId?: string; bookingFormId?: string }, note?: string) {
+function setup(
+  params: { bookingId?: string; bookingFormId?: string },
+  note?: string,
+  readStatus = 200,
+) {
   const recorder = recordRequests((config) =>
-    config.method === 'get' ? { data: note === undefined ? { _id: 'x' } : { _id: 'x', note } } : {},
+    config.method === 'get'
+      ? { status: readStatus, data: note === undefined ? { _id: 'x' } : { _id: 'x', note } }
+      : {},
   );
   const navigation = { goBack: jest.fn() };
   render(
-    <StoreProvider value={new RootStore()}>
-      <UserEditRequirements
-        navigation={navigation as never}
-        route={{ key: 'k', name: 'UserEditRequirements', params }}
-      />
-    </StoreProvider>,
+    withTestQueryClient(
+      <StoreProvider value={new RootStore()}>
+        <UserEditRequirements
+          navigation={navigation as never}
+          route={{ key: 'k', name: 'UserEditRequirements', params }}
+        />
+      </StoreProvider>,
+    ),
   );
   return { recorder, navigation };
 }
@@ -75,4 +84,18 @@ it('refuses an empty note without a call, and saves a request’s note to its ow
     url: '/bookingforms/f1/note',
     body: { note: '약은 아침에' },
   });
+});
+
+it('alerts when the kept note cannot be read, and goes back once the alert is confirmed', async () => {
+  const { navigation } = setup({ bookingId: 'b1' }, undefined, 500);
+  await flush();
+  act(() => jest.advanceTimersByTime(1000));
+  await flush();
+  expect(alertMock).toHaveBeenCalledTimes(1);
+  const failed = alertMock.mock.calls[0];
+  expect(screen.getByTestId('requirements-input').props.value).toBe('');
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  failed?.[2]?.find((button) => typeof button.onPress === 'function')?.onPress?.();
+  act(() => jest.advanceTimersByTime(1000));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });

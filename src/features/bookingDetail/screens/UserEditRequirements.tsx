@@ -4,17 +4,18 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 import { BackArrow } from '../components/Blocks';
-import { readBooking, readBookingForm, saveRequirementsNote } from '../queries';
+import { saveRequirementsNote, useRequirementsNoteQuery } from '../queries';
 import type { BookingDetailStackParamList } from '../routes';
 import { leaveSaved } from '../texts';
 
@@ -33,29 +34,19 @@ export const UserEditRequirements = observer(function UserEditRequirements({
   const [note, setNote] = useState('');
   const saving = useRef(false);
 
+  // The kept note fills the field once, when it is read.
+  const kept = useRequirementsNoteQuery(bookingId, bookingFormId);
+  useQueryLoader(kept);
+  const filled = useRef(false);
   useEffect(() => {
-    let active = true;
-    const load = async () => {
-      if (!bookingId && !bookingFormId) return;
-      try {
-        const record = await common.withLoader(async () => {
-          let found: { note?: string } | null = null;
-          if (bookingId) found = await readBooking(bookingId);
-          if (bookingFormId) found = await readBookingForm(bookingFormId);
-          return found;
-        });
-        if (active && record) setNote(typeof record.note === 'string' ? record.note : '');
-      } catch (failure) {
-        if (active) alertError(failure, () => navigation.goBack());
-      }
-    };
-    void load();
-    return () => {
-      active = false;
-    };
-    // The params of the first opening are read once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (kept.data && !filled.current) {
+      filled.current = true;
+      setNote(kept.data.note);
+    }
+  }, [kept.data]);
+  useEffect(() => {
+    if (kept.error) alertError(kept.error, () => navigation.goBack());
+  }, [kept.error, navigation]);
 
   const onSubmit = async () => {
     if (saving.current) return;
@@ -81,7 +72,7 @@ export const UserEditRequirements = observer(function UserEditRequirements({
   };
 
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+    <Screen edges={['top', 'bottom']} background={colors.surface}>
       <BackArrow onPress={() => navigation.goBack()} />
       <ScrollView
         bounces={false}
@@ -102,19 +93,13 @@ export const UserEditRequirements = observer(function UserEditRequirements({
         </View>
       </ScrollView>
       <ButtonSubmit title="요청사항 저장" onPress={() => void onSubmit()} />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: scale(20) },
-  heading: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(22),
-    color: colors.textStrong,
-    lineHeight: scale(32),
-  },
+  heading: { ...textPresets.heading, color: colors.textStrong, lineHeight: scale(32) },
   box: {
     marginTop: scale(20),
     borderWidth: 1,
@@ -124,10 +109,9 @@ const styles = StyleSheet.create({
     padding: scale(12),
   },
   input: {
+    ...textPresets.body,
     flex: 1,
     minHeight: scale(216),
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(15),
     color: colors.text,
     textAlignVertical: 'top',
   },

@@ -6,19 +6,19 @@
  * press is one tip.
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { bookingService } from '@/core/api/bookingService';
-import { priceService } from '@/core/api/priceService';
 import { TIP_ITEMS } from '@/core/constants/values';
 import { useExclusiveMutation, useQueryLoader } from '@/core/query';
 import { useAccountQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import { newClientRequestId } from '@/features/booking';
@@ -30,7 +30,7 @@ import { InlineIcon } from '@/ui/icons';
 import { Header } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
-import { bookingDetailKeys, useTipBookingQuery } from '../queries';
+import { bookingDetailKeys, postTip, useTipBookingQuery, useTipPriceQuery } from '../queries';
 import type { BookingDetailStackParamList } from '../routes';
 import { paymentMethodLabel, paymentSlots, type PaymentSlot } from '../rules/reviews';
 
@@ -125,19 +125,7 @@ export const UserLiveCardTip = observer(function UserLiveCardTip({ navigation, r
   }, [detail.error, navigation]);
 
   const item = TIP_ITEMS[itemIndex];
-  const price = useQuery({
-    queryKey: ['bookingDetail', 'tipPrice', bookingId, item.price],
-    enabled: bookingId !== '',
-    gcTime: 0,
-    retry: false,
-    queryFn: async () =>
-      (
-        await priceService.postPriceTip({
-          bookingId,
-          tipPrice: item.price,
-        })
-      ).data,
-  });
+  const price = useTipPriceQuery(bookingId, item.price);
 
   const slots = paymentSlots(
     detail.data?.userExtra as { creditCard?: unknown; subCreditCard?: unknown } | undefined,
@@ -147,14 +135,7 @@ export const UserLiveCardTip = observer(function UserLiveCardTip({ navigation, r
 
   const tip = useExclusiveMutation({
     mutationFn: (input: { pinProof: string; id: string; sub: boolean; tipPrice: number }) =>
-      common.withLoader(
-        bookingService.postBookingTip(bookingId, {
-          tipPrice: input.tipPrice,
-          pinProof: input.pinProof,
-          clientRequestId: input.id,
-          isSubCreditCard: input.sub,
-        }),
-      ),
+      common.withLoader(postTip(bookingId, input)),
   });
 
   const pay = (pinProof: string, sub: boolean, tipPrice: number) => {
@@ -252,7 +233,12 @@ export const UserLiveCardTip = observer(function UserLiveCardTip({ navigation, r
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: scale(20), paddingBottom: scale(40) },
-  heading: { fontSize: scale(17), color: colors.text, marginBottom: scale(16) },
+  heading: {
+    ...textPresets.subtitle,
+    fontFamily: fonts.spoqa_neo_regular,
+    color: colors.text,
+    marginBottom: scale(16),
+  },
   items: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(10) },
   item: {
     width: scale(162),
@@ -264,17 +250,17 @@ const styles = StyleSheet.create({
   },
   itemOn: { borderWidth: 2, borderColor: colors.primary },
   badge: {
+    ...textPresets.small,
     position: 'absolute',
     top: scale(4),
     right: scale(6),
-    fontSize: scale(10),
     color: colors.primary,
   },
   itemImage: { width: scale(56), height: scale(56), resizeMode: 'contain' },
-  itemTitle: { fontSize: scale(12), color: colors.text, textAlign: 'center', marginTop: scale(6) },
-  itemPrice: { fontSize: scale(14), color: colors.text, marginTop: scale(4) },
+  itemTitle: { ...textPresets.small, color: colors.text, textAlign: 'center', marginTop: scale(6) },
+  itemPrice: { ...textPresets.body, color: colors.text, marginTop: scale(4) },
   section: {
-    fontSize: scale(15),
+    ...textPresets.body,
     color: colors.text,
     marginTop: scale(24),
     marginBottom: scale(10),
@@ -299,12 +285,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  slotName: { fontSize: scale(12), color: colors.text },
+  slotName: { ...textPresets.small, color: colors.text },
   slotBox: { flex: 1 },
   change: { position: 'absolute', top: scale(8), right: scale(10) },
-  changeText: { fontSize: scale(12), color: colors.primary },
-  plus: { fontSize: scale(22), color: colors.textDim },
-  caption: { fontSize: scale(12), color: colors.textDim },
+  changeText: { ...textPresets.small, color: colors.primary },
+  plus: { ...textPresets.glyph, color: colors.textDim },
+  caption: { ...textPresets.small, color: colors.textDim },
   pay: {
     margin: scale(16),
     backgroundColor: colors.primary,
@@ -312,6 +298,6 @@ const styles = StyleSheet.create({
     paddingVertical: scale(14),
     alignItems: 'center',
   },
-  payText: { color: colors.background, fontSize: scale(15) },
-  thanks: { margin: scale(20), textAlign: 'center', color: colors.primary, fontSize: scale(15) },
+  payText: { ...textPresets.body, color: colors.background },
+  thanks: { ...textPresets.body, margin: scale(20), textAlign: 'center', color: colors.primary },
 });

@@ -9,20 +9,22 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { bookingService } from '@/core/api/bookingService';
 import { MARKETING_EVENT_NAME, POMI_KEYS } from '@/core/constants/values';
 import { now } from '@/core/date';
 import { setPetsittingPastDateText } from '@/core/device/texts';
+import { useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors, reviewTierTones } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textFaces, textPresets } from '@/core/theme/typography';
 import { registerScreenEvent } from '@/core/utils/analytics';
 import { alertError } from '@/core/utils/errorText';
 import { hideNameWithStars, numberWithCommas } from '@/core/utils/formats';
 import { getData } from '@/core/utils/storage';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { defaultPictures } from '@/ui/common/images';
 import { IconLabel, InlineIcon } from '@/ui/icons';
+import { Screen } from '@/ui/layout';
 import { ModalMediaViewer } from '@/ui/media';
 import { TitleNavbar } from '@/ui/navbars/TitleNavbar';
 import { ModalReportReview } from '@/ui/report';
@@ -30,6 +32,7 @@ import { starKinds } from '@/ui/reviews';
 import { reportReview } from '@/ui/reviews/reportReview';
 import { Text } from '@/ui/text';
 
+import { useReviewFeedQuery } from '../queries';
 import {
   addressLine,
   averageText,
@@ -67,6 +70,18 @@ interface ReviewFeed {
 }
 
 const EMPTY_FEED: ReviewFeed = { bestReviews: [], recentReviews: [], recentReviewImages: [] };
+
+/** The feed's three lists as drawn; a list the answer lacks is empty. */
+function feedOf(data: { [K in keyof ReviewFeed]?: unknown } | null | undefined): ReviewFeed {
+  if (!data) return EMPTY_FEED;
+  return {
+    bestReviews: Array.isArray(data.bestReviews) ? (data.bestReviews as FeedReview[]) : [],
+    recentReviews: Array.isArray(data.recentReviews) ? (data.recentReviews as FeedReview[]) : [],
+    recentReviewImages: Array.isArray(data.recentReviewImages)
+      ? (data.recentReviewImages as string[])
+      : [],
+  };
+}
 const TEXT_LINES = 5;
 
 type PlayMedia = (images: string[], index: number) => void;
@@ -255,7 +270,10 @@ export function ReviewStatistics({
                 <View
                   style={[
                     styles.barFill,
-                    { width: `${fill * 100}%`, backgroundColor: top ? mainColor : '#DCDCDC' },
+                    {
+                      width: `${fill * 100}%`,
+                      backgroundColor: top ? mainColor : colors.fillMuted,
+                    },
                   ]}
                 />
               </View>
@@ -274,7 +292,6 @@ export const UserReviewList = observer(function UserReviewList() {
   const navigation = useNavigation();
   const { common } = useStores();
   const userId = common.account?._id ?? '';
-  const [feed, setFeed] = useState<ReviewFeed>(EMPTY_FEED);
   const [counts, setCounts] = useState<ScoreCounts>(() => scoreCountsOf({}));
   const [viewer, setViewer] = useState<{ images: string[]; index: number; visible: boolean }>({
     images: [],
@@ -289,21 +306,13 @@ export const UserReviewList = observer(function UserReviewList() {
         if (text) setCounts(scoreCountsOf(JSON.parse(text)));
       })
       .catch(() => undefined);
-    common
-      .withLoader(bookingService.getReviews())
-      .then((answer) => {
-        const data = answer.data;
-        if (data)
-          setFeed({
-            bestReviews: Array.isArray(data.bestReviews) ? data.bestReviews : [],
-            recentReviews: Array.isArray(data.recentReviews) ? data.recentReviews : [],
-            recentReviewImages: Array.isArray(data.recentReviewImages)
-              ? data.recentReviewImages
-              : [],
-          });
-      })
-      .catch((failure: unknown) => alertError(failure));
-  }, [common]);
+  }, []);
+  const feedQuery = useReviewFeedQuery();
+  useQueryLoader(feedQuery);
+  useEffect(() => {
+    if (feedQuery.error) alertError(feedQuery.error);
+  }, [feedQuery.error]);
+  const feed = useMemo(() => feedOf(feedQuery.data), [feedQuery.data]);
 
   const playMedia: PlayMedia = (images, index) => setViewer({ images, index, visible: true });
   const photos = feed.recentReviewImages;
@@ -347,7 +356,7 @@ export const UserReviewList = observer(function UserReviewList() {
   );
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen} testID="review-list">
+    <Screen edges={['top']} testID="review-list">
       <TitleNavbar mode="custom" title="실시간 리뷰" navigation={navigation} centerTitle />
       <FlatList
         data={feed.recentReviews}
@@ -365,18 +374,17 @@ export const UserReviewList = observer(function UserReviewList() {
         carouselFirstItem={viewer.index}
         onClose={() => setViewer({ ...viewer, visible: false })}
       />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   list: { paddingTop: scale(20), paddingBottom: scale(100) },
   headline: { fontSize: scale(20), textAlign: 'center', color: colors.text },
   blue: { color: colors.primary },
-  sub: { fontSize: scale(13), textAlign: 'center', color: colors.textDim, marginTop: scale(4) },
+  sub: { ...textPresets.caption, textAlign: 'center', color: colors.textDim, marginTop: scale(4) },
   count: {
-    fontSize: scale(15),
+    ...textPresets.body,
     color: colors.text,
     marginHorizontal: scale(32),
     marginTop: scale(20),
@@ -390,7 +398,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  veilText: { color: colors.background, fontSize: scale(17) },
+  veilText: {
+    ...textPresets.subtitle,
+    fontFamily: fonts.spoqa_neo_regular,
+    color: colors.background,
+  },
   rowDivider: {
     height: 1,
     backgroundColor: colors.border,
@@ -425,23 +437,23 @@ const styles = StyleSheet.create({
   new: { backgroundColor: colors.primary },
   headText: { flex: 1, marginLeft: scale(10) },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  address: { fontSize: scale(13), color: colors.text, flexShrink: 1 },
+  address: { ...textPresets.caption, color: colors.text, flexShrink: 1 },
   badge: {
-    fontSize: scale(10),
+    ...textFaces.small,
     paddingHorizontal: scale(6),
     paddingVertical: scale(2),
     borderRadius: scale(8),
     overflow: 'hidden',
   },
   starRow: { flexDirection: 'row', gap: scale(2) },
-  date: { fontSize: scale(11), color: colors.textDim },
+  date: { ...textPresets.small, color: colors.textDim },
   reviewText: {
-    fontSize: scale(14),
+    ...textPresets.body,
     color: colors.text,
     marginTop: scale(12),
     lineHeight: scale(21),
   },
-  more: { fontSize: scale(12), color: colors.textDim, marginTop: scale(6) },
+  more: { ...textPresets.small, color: colors.textDim, marginTop: scale(6) },
   carousel: { gap: scale(5), marginTop: scale(12) },
   thumb: { width: scale(153), height: scale(153), borderRadius: scale(6) },
   reply: {
@@ -451,7 +463,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
     borderRadius: scale(8),
   },
-  replyName: { fontSize: scale(12), color: colors.text },
+  replyName: { ...textPresets.small, color: colors.text },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -464,7 +476,7 @@ const styles = StyleSheet.create({
   },
   average: { alignItems: 'center', width: scale(100) },
   averageText: { fontSize: scale(33), color: colors.text },
-  caption: { fontSize: scale(11), color: colors.textDim },
+  caption: { ...textPresets.small, color: colors.textDim },
   divider: {
     width: 1,
     height: scale(97),
@@ -476,7 +488,7 @@ const styles = StyleSheet.create({
     width: scale(78),
     height: scale(6),
     borderRadius: scale(3),
-    backgroundColor: '#EFEFF2',
+    backgroundColor: colors.borderSubtle,
     overflow: 'hidden',
   },
   barFill: { height: '100%' },

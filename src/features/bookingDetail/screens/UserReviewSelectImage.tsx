@@ -8,16 +8,17 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useStores } from '@/core/session/StoreContext';
+import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { Header } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
-import { readBooking } from '../queries';
+import { useReviewPhotosQuery } from '../queries';
 import type { BookingDetailStackParamList } from '../routes';
 import { pickerEntries, toggleEntry, type PickerEntry } from '../rules/reviews';
 
@@ -36,23 +37,17 @@ export const UserReviewSelectImage = observer(function UserReviewSelectImage({
 }: Props) {
   const bookingId = route.params?.bookingId ?? '';
   const chosen = route.params?.reviewImages;
-  const { common } = useStores();
   const [entries, setEntries] = useState<PickerEntry[]>([]);
   const [touched, setTouched] = useState(false);
 
+  const booking = useReviewPhotosQuery(bookingId);
+  useQueryLoader(booking);
   useEffect(() => {
-    if (!bookingId) return;
-    let live = true;
-    common
-      .withLoader(readBooking(bookingId))
-      .then((booking) => {
-        if (live) setEntries(pickerEntries(booking, chosen ?? []));
-      })
-      .catch((error: unknown) => console.log('review photos not read', error));
-    return () => {
-      live = false;
-    };
-  }, [bookingId, chosen, common]);
+    if (booking.data !== undefined) setEntries(pickerEntries(booking.data, chosen ?? []));
+  }, [booking.data, chosen]);
+  useEffect(() => {
+    if (booking.error) console.log('review photos not read', booking.error);
+  }, [booking.error]);
 
   const tap = (index: number) => {
     const next = toggleEntry(entries, index);
@@ -112,10 +107,10 @@ const styles = StyleSheet.create({
   tile: { width: TILE, height: TILE },
   image: { width: '100%', height: '100%', backgroundColor: colors.surfaceMuted },
   mark: {
+    ...textPresets.glyph,
     position: 'absolute',
     top: scale(6),
     right: scale(8),
-    fontSize: scale(18),
     color: colors.background,
   },
   markOn: { color: colors.primary },

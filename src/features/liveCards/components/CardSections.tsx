@@ -19,7 +19,9 @@ import {
 
 import type { BookingLiveCard } from '@/contract/wire/liveCards';
 import { colors } from '@/core/theme/colors';
+import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textFaces, textPresets } from '@/core/theme/typography';
 import { LiveMap } from '@/platform/maps/live';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { IconLabel } from '@/ui/icons';
@@ -431,10 +433,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  playButton: { color: colors.textInverse, fontSize: scale(18) },
+  playButton: {
+    ...textPresets.subtitle,
+    fontFamily: fonts.spoqa_neo_regular,
+    color: colors.textInverse,
+  },
   figures: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: scale(12) },
   figure: { alignItems: 'center' },
-  figureIcon: { fontSize: scale(22), marginBottom: scale(4) },
+  figureIcon: { ...textFaces.glyph, marginBottom: scale(4) },
   cardHeader: {
     flexDirection: 'row',
     alignItems: 'center',

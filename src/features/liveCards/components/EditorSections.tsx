@@ -17,6 +17,7 @@ import {
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textFaces } from '@/core/theme/typography';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { Carousel } from '@/ui/carousel/Carousel';
@@ -446,7 +447,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cameraIcon: { fontSize: scale(24) },
+  cameraIcon: { ...textFaces.glyph },
   infoSection: {
     paddingVertical: scale(16),
     borderBottomWidth: 6,

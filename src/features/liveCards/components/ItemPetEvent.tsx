@@ -3,8 +3,8 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { Text } from '@/ui/text';
 
 import type { PetEventCount } from '../rules/walkEvents';
@@ -47,18 +47,8 @@ const styles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center' },
   photo: { width: scale(32), height: scale(32), borderRadius: scale(16), marginRight: scale(10) },
-  name: {
-    width: scale(110),
-    fontFamily: fonts.spoqa_neo_medium,
-    fontSize: scale(14),
-    color: colors.text,
-  },
+  name: { ...textPresets.label, width: scale(110), color: colors.text },
   right: { flexDirection: 'row', alignItems: 'center' },
   counter: { flexDirection: 'row', alignItems: 'center', marginLeft: scale(12) },
-  count: {
-    marginLeft: scale(4),
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(14),
-    color: colors.text,
-  },
+  count: { ...textPresets.bodyStrong, marginLeft: scale(4), color: colors.text },
 });

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
@@ -81,13 +81,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.surfaceMuted,
   },
-  title: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(18), color: colors.textStrong },
-  note: {
-    marginTop: scale(8),
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(14),
-    color: colors.textDim,
-  },
+  title: { ...textPresets.subtitle, color: colors.textStrong },
+  note: { ...textPresets.body, marginTop: scale(8), color: colors.textDim },
   close: { position: 'absolute', top: scale(20), right: scale(16), padding: scale(8) },
-  closeText: { fontSize: scale(20), color: colors.textInverse },
+  closeText: { ...textPresets.glyph, color: colors.textInverse },
 });

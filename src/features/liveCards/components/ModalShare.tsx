@@ -133,12 +133,7 @@ const styles = StyleSheet.create({
     paddingTop: scale(24),
     paddingBottom: scale(32),
   },
-  heading: {
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(18),
-    color: colors.textStrong,
-    marginBottom: scale(8),
-  },
+  heading: { ...textPresets.subtitle, color: colors.textStrong, marginBottom: scale(8) },
   row: { flexDirection: 'row', alignItems: 'center', height: scale(72) },
   picture: {
     width: scale(44),
@@ -148,14 +143,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mark: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(11), color: colors.primary },
+  mark: { ...textPresets.small, fontFamily: fonts.spoqa_neo_bold, color: colors.primary },
   texts: { flex: 1, marginLeft: scale(14) },
-  title: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.textStrong },
+  title: { ...textPresets.bodyStrong, color: colors.textStrong },
   note: {
     ...textPresets.small,
     marginTop: scale(3),
   },
   points: { fontFamily: fonts.spoqa_neo_bold, color: colors.primary },
-  arrow: { fontSize: scale(22), color: colors.textFaint },
+  arrow: { ...textPresets.glyph, color: colors.textFaint },
   dashed: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: colors.borderLight },
 });

@@ -5,9 +5,8 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SERVICE_TYPE_KOR, TIP_ITEMS } from '@/core/constants/values';
 import { now } from '@/core/date';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
-import { textPresets } from '@/core/theme/typography';
+import { textFaces, textPresets } from '@/core/theme/typography';
 import { numberWithCommas } from '@/core/utils/formats';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { Text } from '@/ui/text';
@@ -106,16 +105,10 @@ const styles = StyleSheet.create({
     padding: scale(16),
   },
   cardTexts: { flex: 1 },
-  cardTitle: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.text },
-  price: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(18), marginTop: scale(4) },
+  cardTitle: { ...textPresets.label, color: colors.text },
+  price: { ...textFaces.subtitle, marginTop: scale(4) },
   cardImage: { width: scale(60), height: scale(60) },
-  prompt: {
-    textAlign: 'center',
-    fontFamily: fonts.spoqa_neo_medium,
-    fontSize: scale(15),
-    lineHeight: scale(22),
-    color: colors.text,
-  },
+  prompt: { ...textPresets.label, textAlign: 'center', lineHeight: scale(22), color: colors.text },
   frame: {
     width: scale(110),
     height: scale(110),
@@ -141,5 +134,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(24),
     paddingVertical: scale(8),
   },
-  pillText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.primary },
+  pillText: { ...textPresets.bodyStrong, color: colors.primary },
 });

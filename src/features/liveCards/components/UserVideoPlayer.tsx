@@ -18,15 +18,16 @@ import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { InlineIcon } from '@/ui/icons';
+import { Screen } from '@/ui/layout';
 import { mediaDownload } from '@/ui/media';
 import { DownloadProgress } from '@/ui/media/DownloadProgress';
 import { FillVideoView } from '@/ui/media/MediaFill';
 import { Text } from '@/ui/text';
 
+import { liveCardShareApi } from '../queries';
 import { minutesSecondsText, playedTimeText } from '../rules/timeLabels';
-import { ALERT_TITLE, liveCardShareApi } from '../share/shareApi';
+import { ALERT_TITLE } from '../share/shareTexts';
 
 import { SeekTrack } from './SeekTrack';
 
@@ -181,7 +182,7 @@ export const UserVideoPlayer = observer(function UserVideoPlayer({
   const length = time.length || Number(state.selectedVideo.duration) || 0;
   return (
     <View style={styles.layer} testID="user-video-player">
-      <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.fill}>
+      <Screen edges={['top', 'bottom']} background="transparent">
         <View style={styles.bar}>
           <TouchableOpacity
             accessibilityRole="button"
@@ -280,7 +281,7 @@ export const UserVideoPlayer = observer(function UserVideoPlayer({
             );
           })}
         </ScrollView>
-      </CustomSafeAreaView>
+      </Screen>
       <DownloadProgress visible={download.visible} progress={download.progress} />
     </View>
   );
@@ -299,13 +300,13 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   bar: { height: scale(48), justifyContent: 'center', paddingHorizontal: scale(16) },
-  close: { fontSize: scale(20), color: colors.textStrong },
+  close: { ...textPresets.glyph, color: colors.textStrong },
   video: { height: scale(220), backgroundColor: '#000000' },
   playButton: { position: 'absolute', alignSelf: 'center', top: '38%' },
   playText: { color: colors.textInverse, fontSize: scale(30) },
   seekBar: { position: 'absolute', left: 0, right: 0, bottom: scale(50), zIndex: 2 },
   seekTexts: { flexDirection: 'row', marginLeft: scale(18) },
-  seekText: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(15), color: colors.textInverse },
+  seekText: { ...textPresets.body, color: colors.textInverse },
   bold: { fontFamily: fonts.spoqa_neo_bold },
   row: {
     flexDirection: 'row',
@@ -318,8 +319,8 @@ const styles = StyleSheet.create({
   thumb: { width: scale(100), height: scale(60), borderRadius: scale(6) },
   deletedThumb: { backgroundColor: colors.fillMuted },
   rowTexts: { flex: 1, marginLeft: scale(12) },
-  title: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.text },
-  deletedText: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(14), color: colors.textDim },
+  title: { ...textPresets.label, color: colors.text },
+  deletedText: { ...textPresets.body, color: colors.textDim },
   lengthRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(4) },
   dot: {
     width: scale(5),
@@ -338,5 +339,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gap: { marginLeft: scale(8) },
-  iconText: { fontSize: scale(18), color: colors.textSecondary },
+  iconText: { ...textPresets.glyph, color: colors.textSecondary },
 });

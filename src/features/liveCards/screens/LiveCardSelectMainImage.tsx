@@ -20,11 +20,11 @@ import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { Choice } from '@/ui/choice';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { Text } from '@/ui/text';
 
-import { liveCardsApi } from '../api';
+import { readLiveBooking } from '../queries';
 import type { LiveCardEditorParamList } from '../routes';
 import { photoEventImages } from '../rules/editor';
 import { liveCardStore } from '../store';
@@ -55,8 +55,7 @@ export const LiveCardSelectMainImage = observer(function LiveCardSelectMainImage
     if (!bookingId) return undefined;
     let live = true;
     const hide = common.showLoader();
-    liveCardsApi
-      .getBooking(bookingId)
+    readLiveBooking(bookingId)
       .then((answer) => {
         const booking = answer.data as BookingRecord | undefined;
         if (!live || !booking) return;
@@ -107,7 +106,7 @@ export const LiveCardSelectMainImage = observer(function LiveCardSelectMainImage
   };
 
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.page}>
+    <Screen edges={['top', 'bottom']}>
       <View style={styles.page} testID="live-card-main-image">
         <NavBarTransparent goBack={() => navigation.goBack()} />
         <Text preset="heading" style={styles.title}>
@@ -153,7 +152,7 @@ export const LiveCardSelectMainImage = observer(function LiveCardSelectMainImage
           onPress={() => finish(images[selectedIndex]?.image ?? '')}
         />
       </View>
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 

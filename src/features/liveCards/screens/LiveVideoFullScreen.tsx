@@ -10,12 +10,12 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { InlineIcon } from '@/ui/icons';
+import { Screen } from '@/ui/layout';
 import { FillVideoView } from '@/ui/media/MediaFill';
 import { Text } from '@/ui/text';
 
@@ -168,7 +168,7 @@ export function LiveVideoFullScreen() {
           accessibilityLabel="영상을 불러오는 중"
         />
       ) : null}
-      <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.overlay}>
+      <Screen edges={['top', 'bottom']} background="transparent">
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="뒤로"
@@ -205,19 +205,18 @@ export function LiveVideoFullScreen() {
         <View style={styles.seek}>
           <SeekTrack position={position} onSeek={moveSeekBar} testID="live-video-seek" />
         </View>
-      </CustomSafeAreaView>
+      </Screen>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
-  overlay: { flex: 1 },
   fill: { flex: 1 },
   loader: { position: 'absolute', alignSelf: 'center', top: '48%' },
   back: { padding: scale(12), alignSelf: 'flex-start' },
-  icon: { color: colors.textInverse, fontSize: scale(22), paddingHorizontal: scale(8) },
+  icon: { ...textPresets.glyph, color: colors.textInverse, paddingHorizontal: scale(8) },
   controls: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(12) },
-  time: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.textInverse },
+  time: { ...textPresets.label, color: colors.textInverse },
   seek: { paddingHorizontal: scale(18), paddingBottom: scale(16) },
 });

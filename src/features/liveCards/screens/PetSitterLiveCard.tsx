@@ -16,10 +16,9 @@ import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
 import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
-import { liveCardsApi } from '../api';
 import {
   EarlyComplete,
   EditorNavbar,
@@ -32,6 +31,7 @@ import {
   TypeSection,
 } from '../components/EditorSections';
 import { getAsyncStorageItem, removeAsyncStorageItem, setAsyncStorageItem } from '../drafts';
+import { postReportCard, readLiveBooking } from '../queries';
 import { LIVE_CARD_EDITOR_ROUTES, type LiveCardEditorParamList } from '../routes';
 import { draftTemplatesOf, formTypeOf, freeTextOf } from '../rules/drafts';
 import {
@@ -122,7 +122,7 @@ export const PetSitterLiveCard = observer(function PetSitterLiveCard() {
     const hide = common.showLoader();
     void (async () => {
       try {
-        const answer = await liveCardsApi.getBooking(bookingId);
+        const answer = await readLiveBooking(bookingId);
         const booking = answer.data as BookingRecord | undefined;
         if (!live || !booking || typeof booking !== 'object' || !booking._id) return;
         const draft = await getAsyncStorageItem(bookingId);
@@ -212,12 +212,12 @@ export const PetSitterLiveCard = observer(function PetSitterLiveCard() {
     }
   };
 
-  const post = async (body: Parameters<typeof liveCardsApi.postReportCard>[1]) => {
+  const post = async (body: Parameters<typeof postReportCard>[1]) => {
     if (posting.current) return;
     posting.current = true;
     const hide = common.showLoader();
     try {
-      await liveCardsApi.postReportCard(bookingId, body);
+      await postReportCard(bookingId, body);
       // The posted card's draft goes; nothing of the form is written again.
       setLoaded(false);
       await removeAsyncStorageItem(bookingId);
@@ -256,7 +256,7 @@ export const PetSitterLiveCard = observer(function PetSitterLiveCard() {
   const tips = templateForm ? TEMPLATE_FORM_TIPS : FREE_FORM_TIPS;
 
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.page}>
+    <Screen edges={['top', 'bottom']}>
       <View style={styles.page} testID="live-card-editor">
         <EditorNavbar
           title={T.NAV_TITLE}
@@ -327,7 +327,7 @@ export const PetSitterLiveCard = observer(function PetSitterLiveCard() {
         />
         <Footer onSubmit={onSubmit} />
       </View>
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 

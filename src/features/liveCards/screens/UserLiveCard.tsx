@@ -21,27 +21,25 @@ import {
 } from 'react-native';
 
 import type { BookingLiveCard } from '@/contract/wire/liveCards';
-import { bookingService } from '@/core/api/bookingService';
 import { HostUrl } from '@/core/constants/hosts';
 import { now } from '@/core/date';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { nestedObjectToFlatTableObject } from '@/core/utils/formats';
 import { BookingReviewBlock } from '@/features/bookingDetail';
 import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { LoadFailedView } from '@/ui/common/LoadFailedView';
 import { InlineIcon } from '@/ui/icons';
-import { Header } from '@/ui/layout';
+import { Header, Screen } from '@/ui/layout';
 import { useViewerDownload, ViewerImageVideo } from '@/ui/media';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
-import { liveCardsApi } from '../api';
 import {
   CardHeader,
   CareDiary,
@@ -57,6 +55,7 @@ import { ItemPetEvent } from '../components/ItemPetEvent';
 import { ShareSheetRows } from '../components/ModalShare';
 import { TipComponent } from '../components/TipComponent';
 import { UserVideoPlayer } from '../components/UserVideoPlayer';
+import { makeShareLink, readLiveCard, validateAppShare } from '../queries';
 import { LIVE_CARD_ROUTES, LiveCardStackParamList } from '../routes';
 import { deriveLiveCard, recordedVideoAction, type LiveCardRecords } from '../rules/records';
 import { reviewShown } from '../rules/tip';
@@ -132,7 +131,7 @@ export const UserLiveCard = observer(function UserLiveCard() {
     const load = ++latestLoad.current;
     const hide = common.showLoader();
     try {
-      const answer = await liveCardsApi.getBookingLiveCard(bookingId);
+      const answer = await readLiveCard(bookingId);
       hide();
       if (load !== latestLoad.current || !mounted.current) return;
       const card = answer.data;
@@ -194,7 +193,7 @@ export const UserLiveCard = observer(function UserLiveCard() {
 
   if (!loaded) {
     return (
-      <CustomSafeAreaView edges={['top']} containerStyle={styles.page}>
+      <Screen edges={['top']}>
         <View testID="user-live-card-loading" style={styles.page}>
           <Header title="" onBack={() => navigation.goBack()} />
           {failed ? (
@@ -205,7 +204,7 @@ export const UserLiveCard = observer(function UserLiveCard() {
             />
           ) : null}
         </View>
-      </CustomSafeAreaView>
+      </Screen>
     );
   }
 
@@ -257,9 +256,7 @@ export const UserLiveCard = observer(function UserLiveCard() {
       return;
     }
     try {
-      const answer = await common.withLoader(
-        bookingService.postShareValidates(bookingId, { type: 'app' }),
-      );
+      const answer = await common.withLoader(validateAppShare(bookingId));
       if (answer.status !== HTTP_OK) return;
     } catch (failure) {
       alertError(failure);
@@ -282,12 +279,12 @@ export const UserLiveCard = observer(function UserLiveCard() {
     const hide = common.showLoader();
     let fresh: string | undefined;
     try {
-      const answer = await bookingService.postBookingShare(bookingId);
+      const answer = await makeShareLink(bookingId);
       if (answer.status !== HTTP_OK) {
         hide();
         return;
       }
-      const reloaded = await liveCardsApi.getBookingLiveCard(bookingId);
+      const reloaded = await readLiveCard(bookingId);
       const card = reloaded.data;
       if (!isReadableCard(card)) throw new Error(T.LOAD_FAILED);
       fresh = card.shareLiveCardExtra?.linkCode;
@@ -310,7 +307,7 @@ export const UserLiveCard = observer(function UserLiveCard() {
   };
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.page}>
+    <Screen edges={['top']}>
       <View style={styles.page} testID="user-live-card">
         <ScrollView
           bounces={false}
@@ -464,7 +461,7 @@ export const UserLiveCard = observer(function UserLiveCard() {
           />
         ) : null}
       </View>
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
@@ -517,7 +514,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   topIcon: { fontSize: scale(30), color: colors.textInverse },
-  shareIcon: { fontSize: scale(22), color: colors.textInverse },
+  shareIcon: { ...textPresets.glyph, color: colors.textInverse },
   topIconDark: { color: colors.text },
   sheetRow: { paddingVertical: scale(16), paddingHorizontal: scale(20) },
   videoList: {

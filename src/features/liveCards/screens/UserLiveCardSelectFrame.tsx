@@ -27,9 +27,10 @@ import { Choice } from '@/ui/choice';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
+import { liveCardShareApi } from '../queries';
 import { type LiveCardStackParamList } from '../routes';
 import { VISIT_LOGGED_TYPES, framedPictureBody } from '../rules/share';
-import { ALERT_TITLE, liveCardShareApi } from '../share/shareApi';
+import { ALERT_TITLE } from '../share/shareTexts';
 
 export const FRAME_FAILED = '일시적으로 문제가 발생했어요 😢\n다시 시도해주세요';
 

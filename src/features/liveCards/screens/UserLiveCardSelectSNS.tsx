@@ -12,8 +12,8 @@ import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-nativ
 
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
@@ -26,7 +26,7 @@ import { showToast } from '@/ui/toast/toast';
 
 import { type LiveCardStackParamList } from '../routes';
 import { copiedCardText, kakaoFeedTemplate, previewCardText } from '../rules/share';
-import { ALERT_TITLE } from '../share/shareApi';
+import { ALERT_TITLE } from '../share/shareTexts';
 
 export const SNS_TEXTS = Object.freeze({
   TITLE: '사진 공유',
@@ -144,7 +144,7 @@ export const UserLiveCardSelectSNS = observer(function UserLiveCardSelectSNS() {
 });
 
 const styles = StyleSheet.create({
-  done: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.primary },
+  done: { ...textPresets.bodyStrong, color: colors.primary },
   picture: { width: scale(335), height: scale(335), alignSelf: 'center', marginTop: scale(12) },
   targets: { flexDirection: 'row', justifyContent: 'center', marginTop: scale(20) },
   target: {
@@ -156,14 +156,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  targetText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(13), color: colors.text },
+  targetText: { ...textPresets.bodyStrong, color: colors.text },
   textBox: {
     margin: scale(20),
     padding: scale(16),
     borderRadius: scale(10),
     backgroundColor: colors.surfaceSubtle,
   },
-  cardText: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(13), color: colors.text },
+  cardText: { ...textPresets.caption, color: colors.text },
   copy: {
     marginTop: scale(12),
     alignSelf: 'center',
@@ -173,5 +173,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
     paddingVertical: scale(6),
   },
-  copyText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(13), color: colors.primary },
+  copyText: { ...textPresets.bodyStrong, color: colors.primary },
 });

@@ -23,7 +23,7 @@ import { SquareCropper, type SquareCropChoice } from '@/ui/media';
 
 import { type LiveCardStackParamList } from '../routes';
 import { regionWord } from '../rules/share';
-import { PHOTO_CROP_FAILED } from '../share/shareApi';
+import { PHOTO_CROP_FAILED } from '../share/shareTexts';
 import { useShareBooking } from '../share/useShareBooking';
 
 /** The side of the square a shared photo is cut to, in pixels. */

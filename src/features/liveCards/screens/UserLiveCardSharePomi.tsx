@@ -10,8 +10,8 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HTTP_STATUS } from '@/contract/codes';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { textParam, useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
@@ -23,8 +23,9 @@ import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { ModalPreview } from '../components/ModalPreview';
+import { liveCardShareApi } from '../queries';
 import { feedShareBody, toggleChoice } from '../rules/share';
-import { ALERT_TITLE, liveCardShareApi } from '../share/shareApi';
+import { ALERT_TITLE } from '../share/shareTexts';
 import { useShareBooking } from '../share/useShareBooking';
 
 export const FEED_SHARE_TEXTS = Object.freeze({
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: scale(20), paddingBottom: scale(24) },
   heading: { marginTop: scale(8) },
   noteRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(10) },
-  note: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(13), color: colors.textDim },
+  note: { ...textPresets.caption, color: colors.textDim },
   more: { textDecorationLine: 'underline' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: { width: '48.5%', marginTop: scale(12) },
@@ -149,5 +150,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   markOn: { backgroundColor: colors.primary },
-  markText: { color: colors.textInverse, fontSize: scale(12) },
+  markText: { ...textPresets.small, color: colors.textInverse },
 });

@@ -19,16 +19,18 @@ import {
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { textParam, useStackParams } from '@/navigation/params';
 import { WalkEventMap as MapView } from '@/platform/maps/walkEvents';
 import { SnapCarousel, type SnapCarouselHandle } from '@/ui/carousel/SnapCarousel';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { InlineIcon } from '@/ui/icons';
+import { Screen } from '@/ui/layout';
 import { ViewerImageVideo, useViewerDownload, type MediaSource } from '@/ui/media';
 import { Text } from '@/ui/text';
 
 import { EVENT_ICON_LABELS, EventIcon } from '../components/EventIcon';
 import { eventIconSvg } from '../components/eventPictograms';
+import { liveCardShareApi } from '../queries';
 import { type LiveCardStackParamList } from '../routes';
 import {
   buildWalkEventMap,
@@ -38,7 +40,6 @@ import {
   type WalkEventCard,
   type WalkEventMap,
 } from '../rules/walkEvents';
-import { liveCardShareApi } from '../share/shareApi';
 
 const EMPTY: WalkEventMap = {
   polyLines: [],
@@ -142,7 +143,7 @@ export function UserLiveCardWalkEventMap() {
 
   const last = walk.cards.length - 1;
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+    <Screen edges={['top', 'bottom']} background={colors.surface}>
       <ViewerImageVideo
         data={walk.viewer}
         visible={viewer.visible}
@@ -224,12 +225,11 @@ export function UserLiveCardWalkEventMap() {
           </TouchableOpacity>
         </View>
       </View>
-    </CustomSafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
   navbar: { height: scale(55), flexDirection: 'row', alignItems: 'center' },
   back: { width: scale(55), height: scale(55), alignItems: 'center', justifyContent: 'center' },
   backText: { fontSize: scale(28), color: colors.textStrong },
@@ -243,20 +243,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   play: {
+    ...textPresets.subtitle,
+    fontFamily: fonts.spoqa_neo_regular,
     position: 'absolute',
     top: scale(20),
     left: scale(24),
     color: colors.textInverse,
-    fontSize: scale(18),
   },
   cardTexts: { marginLeft: scale(14), flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: {
-    maxWidth: scale(150),
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(15),
-    color: colors.textStrong,
-  },
+  title: { ...textPresets.bodyStrong, maxWidth: scale(150), color: colors.textStrong },
   petPhoto: {
     width: scale(20),
     height: scale(20),
@@ -266,14 +262,9 @@ const styles = StyleSheet.create({
     borderColor: colors.surface,
   },
   overlap: { marginLeft: scale(-6) },
-  cardTime: {
-    marginTop: scale(4),
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(13),
-    color: colors.textDim,
-  },
+  cardTime: { ...textPresets.caption, marginTop: scale(4), color: colors.textDim },
   arrows: { position: 'absolute', right: scale(12), top: scale(8), flexDirection: 'row' },
   arrow: { padding: scale(6) },
-  arrowText: { fontSize: scale(22), color: colors.primary },
+  arrowText: { ...textPresets.glyph, color: colors.primary },
   arrowOff: { color: colors.textDisabled },
 });

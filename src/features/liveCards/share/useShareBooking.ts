@@ -5,9 +5,10 @@ import { useStores } from '@/core/session/StoreContext';
 import type { FlatBooking } from '@/core/utils/formats';
 import { showAlert } from '@/platform/alert';
 
+import { liveCardShareApi } from '../queries';
 import { sharePhotos } from '../rules/share';
 
-import { ALERT_TITLE, BOOKING_READ_FAILED, liveCardShareApi } from './shareApi';
+import { ALERT_TITLE, BOOKING_READ_FAILED } from './shareTexts';
 
 export const READ_ALERT_DELAY_MS = 500;
 

@@ -18,6 +18,7 @@ import type { AppData } from '@/core/session/types';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { numberWithCommas } from '@/core/utils/formats';
 import { infoImages } from '@/features/payment/info/images';
 import { isBeforeDay, NOTICE_DAYS } from '@/features/payment/info/notices';
@@ -221,11 +222,7 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   tabOn: { borderBottomColor: colors.primary },
-  tabText: {
-    fontSize: textScale(15),
-    color: colors.textFaint,
-    fontFamily: fonts.pretendard_semi_bold,
-  },
+  tabText: { ...textPresets.bodyStrong, color: colors.textFaint },
   tabTextOn: { color: colors.primary },
   heading: {
     fontSize: textScale(20),
@@ -236,30 +233,21 @@ const styles = StyleSheet.create({
     marginTop: scale(14),
     padding: scale(14),
     borderRadius: scale(8),
-    backgroundColor: '#EEF3FF',
+    backgroundColor: colors.primaryFill,
   },
-  bannerText: {
-    fontSize: textScale(13),
-    color: colors.primary,
-    fontFamily: fonts.pretendard_semi_bold,
-  },
+  bannerText: { ...textPresets.bodyStrong, color: colors.primary },
   feeRow: {
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: scale(6),
     marginBottom: scale(8),
   },
-  feeText: {
-    fontSize: textScale(13),
-    color: colors.textHint,
-    fontFamily: fonts.pretendard_regular,
-  },
+  feeText: { ...textPresets.caption, color: colors.textHint },
   feeLink: {
+    ...textPresets.label,
     marginLeft: scale(6),
-    fontSize: textScale(13),
     color: colors.textHint,
     textDecorationLine: 'underline',
-    fontFamily: fonts.pretendard_medium,
   },
   notes: { marginTop: scale(18) },
   noteRow: { flexDirection: 'row', marginBottom: scale(8) },
@@ -271,11 +259,5 @@ const styles = StyleSheet.create({
     marginTop: scale(7),
     marginRight: scale(8),
   },
-  note: {
-    flex: 1,
-    fontSize: textScale(12),
-    lineHeight: textScale(18),
-    color: colors.textTertiary,
-    fontFamily: fonts.pretendard_regular,
-  },
+  note: { ...textPresets.small, flex: 1, lineHeight: textScale(18), color: colors.textTertiary },
 });

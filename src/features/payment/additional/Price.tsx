@@ -3,8 +3,8 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
-import { scale, textScale } from '@/core/theme/scale';
+import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { numberWithCommas } from '@/core/utils/formats';
 import { Text } from '@/ui/text';
 
@@ -59,18 +59,9 @@ const styles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: scale(36), height: scale(36), marginRight: scale(12) },
-  title: {
-    fontSize: textScale(15),
-    color: colors.textStrong,
-    fontFamily: fonts.pretendard_semi_bold,
-  },
-  description: {
-    marginTop: scale(3),
-    fontSize: textScale(12),
-    color: colors.textHint,
-    fontFamily: fonts.pretendard_regular,
-  },
+  title: { ...textPresets.bodyStrong, color: colors.textStrong },
+  description: { ...textPresets.small, marginTop: scale(3), color: colors.textHint },
   link: { textDecorationLine: 'underline' },
-  price: { fontSize: textScale(17), color: colors.primary, fontFamily: fonts.pretendard_semi_bold },
-  ask: { fontSize: textScale(14), color: colors.textHint, fontFamily: fonts.pretendard_medium },
+  price: { ...textPresets.subtitle, color: colors.primary },
+  ask: { ...textPresets.label, color: colors.textHint },
 });

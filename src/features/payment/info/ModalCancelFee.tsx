@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
@@ -43,17 +43,12 @@ export function ModalCancelFee({ visible, closeModal }: ModalCancelFeeProps) {
 const styles = StyleSheet.create({
   placement: { justifyContent: 'center', marginHorizontal: scale(24) },
   card: { backgroundColor: colors.surface, borderRadius: scale(12), padding: scale(22) },
-  title: {
-    fontSize: textScale(16),
-    color: colors.textStrong,
-    fontFamily: fonts.pretendard_semi_bold,
-  },
+  title: { ...textPresets.title, color: colors.textStrong },
   line: {
+    ...textPresets.caption,
     marginTop: scale(10),
-    fontSize: textScale(13),
     lineHeight: textScale(19),
     color: colors.textSecondary,
-    fontFamily: fonts.pretendard_regular,
   },
   button: {
     marginTop: scale(20),
@@ -63,9 +58,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: {
-    fontSize: textScale(15),
-    color: colors.textInverse,
-    fontFamily: fonts.pretendard_semi_bold,
-  },
+  buttonText: { ...textPresets.button, color: colors.textInverse },
 });

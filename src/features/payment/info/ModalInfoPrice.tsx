@@ -10,8 +10,8 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
-import { scale, textScale } from '@/core/theme/scale';
+import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
@@ -166,12 +166,7 @@ export const ModalInfoPrice = observer(function ModalInfoPrice({
 
 const styles = StyleSheet.create({
   header: { paddingTop: scale(60), borderBottomWidth: 1, borderBottomColor: colors.borderLight },
-  title: {
-    paddingHorizontal: scale(24),
-    fontSize: textScale(22),
-    color: colors.textStrong,
-    fontFamily: fonts.pretendard_semi_bold,
-  },
+  title: { ...textPresets.heading, paddingHorizontal: scale(24), color: colors.textStrong },
   tabs: { flexDirection: 'row', marginTop: scale(20), paddingHorizontal: scale(12) },
   tab: {
     flex: 1,
@@ -181,11 +176,7 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   tabOn: { borderBottomColor: colors.selected },
-  tabText: {
-    fontSize: textScale(15),
-    color: colors.textFaint,
-    fontFamily: fonts.pretendard_semi_bold,
-  },
+  tabText: { ...textPresets.bodyStrong, color: colors.textFaint },
   tabTextOn: { color: colors.selected },
   cancelFeeBar: {
     flexDirection: 'row',
@@ -194,9 +185,5 @@ const styles = StyleSheet.create({
     paddingVertical: scale(12),
     backgroundColor: colors.surfaceMuted,
   },
-  cancelFeeText: {
-    fontSize: textScale(13),
-    color: colors.textSecondary,
-    fontFamily: fonts.pretendard_medium,
-  },
+  cancelFeeText: { ...textPresets.label, color: colors.textSecondary },
 });

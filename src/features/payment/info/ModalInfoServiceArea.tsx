@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { HostUrl } from '@/core/constants/hosts';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
-import { scale, textScale } from '@/core/theme/scale';
+import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { Text } from '@/ui/text';
 
 import { DynamicImage } from './DynamicImage';
@@ -41,12 +41,11 @@ export function ModalInfoServiceArea({ visible, closeModal }: ModalInfoServiceAr
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingBottom: 100 },
   title: {
+    ...textPresets.heading,
     alignSelf: 'flex-start',
     marginTop: 84,
     marginLeft: 38,
     marginBottom: 38,
-    fontSize: textScale(22),
     color: colors.textStrong,
-    fontFamily: fonts.pretendard_semi_bold,
   },
 });

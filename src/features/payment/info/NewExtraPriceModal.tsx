@@ -6,6 +6,7 @@ import { HOLIDAY_PRICE, HOLIDAY_PRICE_DAYCARE } from '@/contract/shared/prices';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { numberWithCommas } from '@/core/utils/formats';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
@@ -91,17 +92,12 @@ const styles = StyleSheet.create({
     borderTopRightRadius: scale(16),
     padding: scale(24),
   },
-  title: {
-    fontSize: textScale(18),
-    color: colors.textStrong,
-    fontFamily: fonts.pretendard_semi_bold,
-  },
+  title: { ...textPresets.subtitle, color: colors.textStrong },
   body: {
+    ...textPresets.body,
     marginTop: scale(12),
-    fontSize: textScale(14),
     lineHeight: textScale(21),
     color: colors.textSecondary,
-    fontFamily: fonts.pretendard_regular,
   },
   bold: { fontFamily: fonts.pretendard_semi_bold, color: colors.textStrong },
   table: {
@@ -110,33 +106,17 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
     padding: scale(14),
   },
-  tableTitle: {
-    fontSize: textScale(14),
-    color: colors.textStrong,
-    fontFamily: fonts.pretendard_semi_bold,
-  },
+  tableTitle: { ...textPresets.bodyStrong, color: colors.textStrong },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(8) },
-  rowLabel: {
-    fontSize: textScale(14),
-    color: colors.textSecondary,
-    fontFamily: fonts.pretendard_regular,
-  },
-  rowPrice: {
-    fontSize: textScale(14),
-    color: colors.primary,
-    fontFamily: fonts.pretendard_semi_bold,
-  },
+  rowLabel: { ...textPresets.body, color: colors.textSecondary },
+  rowPrice: { ...textPresets.bodyStrong, color: colors.primary },
   button: {
     marginTop: scale(22),
     height: scale(50),
     borderRadius: scale(25),
-    backgroundColor: '#222222',
+    backgroundColor: colors.surfaceInverse,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: {
-    fontSize: textScale(15),
-    color: colors.textInverse,
-    fontFamily: fonts.pretendard_semi_bold,
-  },
+  buttonText: { ...textPresets.button, color: colors.textInverse },
 });

@@ -2,9 +2,10 @@
  * Date-bound notices of the price sheets: each shows only while the current
  * time in Seoul is before its day, so an expired notice disappears by itself.
  */
-import { commonService } from '@/core/api/commonService';
 import { now, parseSeoul, type Dayjs } from '@/core/date';
 import { printHolidays } from '@/core/device/texts';
+
+import { readHolidays } from '../queries';
 
 export const NOTICE_DAYS = Object.freeze({
   /** the cancellation fees changed on this day */
@@ -35,7 +36,7 @@ const textList = (value: unknown): string[] =>
  */
 export async function loadHolidayTexts(): Promise<HolidayTexts> {
   try {
-    const { data } = await commonService.getHolidays({ is_future: 1 });
+    const { data } = await readHolidays();
     if (!data || typeof data !== 'object' || Object.keys(data).length === 0)
       throw new Error('no holidays');
     return {

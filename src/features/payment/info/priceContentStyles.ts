@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
+import { textFaces, textPresets } from '@/core/theme/typography';
 
 /** The shared look of the price table's tab contents. */
 export const contentStyles = StyleSheet.create({
@@ -17,9 +18,9 @@ export const contentStyles = StyleSheet.create({
     marginBottom: scale(8),
   },
   choiceThird: { width: '32%' },
-  choiceOn: { backgroundColor: '#2F62E0' },
-  choiceOff: { backgroundColor: '#F7F7F7' },
-  choiceText: { fontSize: textScale(15), fontFamily: fonts.pretendard_semi_bold },
+  choiceOn: { backgroundColor: colors.primary },
+  choiceOff: { backgroundColor: colors.surfaceSubtle },
+  choiceText: { ...textFaces.bodyStrong },
   choiceTextOn: { color: colors.textInverse },
   choiceTextOff: { color: colors.textFaint },
   title: {
@@ -29,17 +30,12 @@ export const contentStyles = StyleSheet.create({
     fontFamily: fonts.pretendard_semi_bold,
   },
   feeRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(6) },
-  feeText: {
-    fontSize: textScale(13),
-    color: colors.textHint,
-    fontFamily: fonts.pretendard_regular,
-  },
+  feeText: { ...textPresets.caption, color: colors.textHint },
   feeLink: {
+    ...textPresets.label,
     marginLeft: scale(6),
-    fontSize: textScale(13),
     color: colors.textHint,
     textDecorationLine: 'underline',
-    fontFamily: fonts.pretendard_medium,
   },
   divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: scale(18) },
   row: {
@@ -50,45 +46,22 @@ export const contentStyles = StyleSheet.create({
   },
   rowLeft: { flexDirection: 'row', alignItems: 'center' },
   rowIcon: { width: scale(36), height: scale(36), marginRight: scale(12) },
-  rowLabel: {
-    fontSize: textScale(15),
-    color: colors.textStrong,
-    fontFamily: fonts.pretendard_medium,
-  },
-  rowNote: {
-    marginLeft: scale(6),
-    fontSize: textScale(12),
-    color: colors.textHint,
-    fontFamily: fonts.pretendard_regular,
-  },
-  rowPrice: {
-    fontSize: textScale(16),
-    color: colors.primary,
-    fontFamily: fonts.pretendard_semi_bold,
-  },
-  subTitle: {
-    marginTop: scale(24),
-    fontSize: textScale(16),
-    color: colors.textStrong,
-    fontFamily: fonts.pretendard_semi_bold,
-  },
+  rowLabel: { ...textPresets.label, color: colors.textStrong },
+  rowNote: { ...textPresets.small, marginLeft: scale(6), color: colors.textHint },
+  rowPrice: { ...textPresets.title, color: colors.primary },
+  subTitle: { ...textPresets.title, marginTop: scale(24), color: colors.textStrong },
   includes: { flexDirection: 'row', flexWrap: 'wrap', columnGap: scale(12) },
   note: {
+    ...textPresets.small,
     marginTop: scale(10),
-    fontSize: textScale(12),
     lineHeight: textScale(18),
     color: colors.textHint,
-    fontFamily: fonts.pretendard_regular,
   },
   banner: {
     marginTop: scale(16),
     padding: scale(14),
     borderRadius: scale(8),
-    backgroundColor: '#EEF3FF',
+    backgroundColor: colors.primaryFill,
   },
-  bannerText: {
-    fontSize: textScale(13),
-    color: colors.primary,
-    fontFamily: fonts.pretendard_semi_bold,
-  },
+  bannerText: { ...textPresets.bodyStrong, color: colors.primary },
 });

@@ -6,14 +6,15 @@ import type { PinSlot } from '@/contract/shared/pinRules';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
 export const PIN_DOT_COLOURS = Object.freeze({
-  EMPTY: '#F1F2F4',
-  FILLED: '#2F62E0',
+  EMPTY: colors.surfaceMuted,
+  FILLED: colors.primary,
   ERROR_FILL: '#FBEAEA',
-  ERROR_BORDER: '#B83535',
+  ERROR_BORDER: colors.danger,
 });
 
 export interface PinSheetProps {
@@ -142,31 +143,24 @@ export const padStyles = StyleSheet.create({
   },
   header: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: scale(16) },
   close: { padding: scale(6) },
-  closeText: {
-    fontSize: textScale(14),
-    color: colors.textHint,
-    fontFamily: fonts.pretendard_medium,
-  },
+  closeText: { ...textPresets.label, color: colors.textHint },
   title: {
+    ...textPresets.subtitle,
     textAlign: 'center',
-    fontSize: textScale(18),
     color: colors.textStrong,
-    fontFamily: fonts.pretendard_semi_bold,
     marginTop: scale(12),
   },
   subtitle: {
+    ...textPresets.caption,
     textAlign: 'center',
-    fontSize: textScale(13),
     color: colors.textHint,
-    fontFamily: fonts.pretendard_regular,
     marginTop: scale(8),
   },
   link: {
+    ...textPresets.caption,
     textAlign: 'center',
-    fontSize: textScale(13),
     color: colors.textHint,
     textDecorationLine: 'underline',
-    fontFamily: fonts.pretendard_regular,
     marginTop: scale(18),
   },
   placement: { justifyContent: 'flex-end', margin: 0 },
@@ -195,9 +189,5 @@ const styles = StyleSheet.create({
     color: colors.textStrong,
     fontFamily: fonts.pretendard_medium,
   },
-  deleteText: {
-    fontSize: textScale(15),
-    color: colors.textSecondary,
-    fontFamily: fonts.pretendard_medium,
-  },
+  deleteText: { ...textPresets.label, color: colors.textSecondary },
 });

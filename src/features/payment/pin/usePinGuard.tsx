@@ -14,14 +14,14 @@
  */
 import React, { useCallback, useMemo, useRef } from 'react';
 
-import { login } from '@/core/api/auth';
 import type { HttpFailure } from '@/core/api/client';
-import { userService } from '@/core/api/userService';
 import { useStores } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { errorReporter } from '@/platform/errorReporting';
+
+import { createPin, readPinAccount, renewSignIn, verifyPin } from '../queries';
 
 import {
   decidePinGuard,
@@ -87,7 +87,7 @@ export function usePinGuard(): PinGuard {
       deciding.current = true;
       let account: PinGuardAccount;
       try {
-        const response = await userService.getUserDetail(id);
+        const response = await readPinAccount(id);
         account = response.data ?? {};
       } catch (failure) {
         alertError(failure);
@@ -119,9 +119,7 @@ export function usePinGuard(): PinGuard {
       if (posting.current) return;
       posting.current = true;
       try {
-        const response = await userService.postUserPinNumber(common.account?._id ?? '', {
-          pin: digitsText(digits),
-        });
+        const response = await createPin(common.account?._id ?? '', digitsText(digits));
         if (!isSuccess(response.status)) throw new Error(PIN_GUARD_TEXTS.VERIFY_FAILED);
       } catch (failure) {
         if (statusOf(failure) === PIN_EXISTS_STATUS) {
@@ -141,7 +139,7 @@ export function usePinGuard(): PinGuard {
       // The renewed sign-in carries the new PIN's date; it is stored before the entry opens.
       if (refreshToken) {
         try {
-          common.updateToken(await login({ refreshToken }));
+          common.updateToken(await renewSignIn(refreshToken));
         } catch (error: unknown) {
           errorReporter.captureException(error, { during: 'pinCreatedLogin' });
         }
@@ -149,9 +147,7 @@ export function usePinGuard(): PinGuard {
       // The PIN just made (and confirmed) pays this payment: it is not asked a third time.
       let proof: string | null = null;
       try {
-        const verified = await userService.postUserPinNumberVerify(common.account?._id ?? '', {
-          pin: digitsText(digits),
-        });
+        const verified = await verifyPin(common.account?._id ?? '', digitsText(digits));
         const answer = verified.data?.pinProof;
         if (isSuccess(verified.status) && typeof answer === 'string' && answer.length > 0) {
           proof = answer;
@@ -184,9 +180,7 @@ export function usePinGuard(): PinGuard {
       if (posting.current) return;
       posting.current = true;
       try {
-        const response = await userService.postUserPinNumberVerify(common.account?._id ?? '', {
-          pin: digitsText(digits),
-        });
+        const response = await verifyPin(common.account?._id ?? '', digitsText(digits));
         const proof = response.data?.pinProof;
         if (!isSuccess(response.status) || typeof proof !== 'string' || proof.length === 0) {
           throw new Error(PIN_GUARD_TEXTS.VERIFY_FAILED);

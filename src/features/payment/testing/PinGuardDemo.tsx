@@ -8,8 +8,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { fonts } from '@/core/theme/fonts';
-import { scale, textScale } from '@/core/theme/scale';
+import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { usePinGuard } from '@/features/payment/pin/usePinGuard';
 import { Text } from '@/ui/text';
 
@@ -37,7 +37,7 @@ export function PinGuardDemo() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  count: { fontSize: textScale(16), color: '#222222', fontFamily: fonts.pretendard_medium },
+  count: { ...textPresets.label, color: '#222222' },
   button: {
     marginTop: scale(24),
     paddingHorizontal: scale(40),
@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
     borderRadius: scale(8),
     backgroundColor: '#2F62E0',
   },
-  buttonText: { fontSize: textScale(15), color: '#FFFFFF', fontFamily: fonts.pretendard_semi_bold },
+  buttonText: { ...textPresets.bodyStrong, color: '#FFFFFF' },
 });

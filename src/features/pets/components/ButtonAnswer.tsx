@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textFaces } from '@/core/theme/typography';
 import { Text } from '@/ui/text';
 
 export interface ButtonAnswerProps {
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
   },
   boxOff: { borderWidth: 1, borderColor: colors.border },
   boxOn: { borderWidth: 1.5, borderColor: colors.primary },
-  text: { fontSize: scale(14), lineHeight: scale(20), letterSpacing: -0.1 },
+  text: { ...textFaces.body, lineHeight: scale(20), letterSpacing: -0.1 },
   textOff: { color: colors.textSecondary, fontFamily: fonts.spoqa_neo_regular },
   textOn: { color: colors.primary, fontFamily: fonts.spoqa_neo_medium },
 });

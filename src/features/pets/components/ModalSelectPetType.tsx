@@ -12,6 +12,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { petKindImages } from '@/features/pets/images';
 import Modal from '@/ui/modals/Modal';
 import { Text } from '@/ui/text';
@@ -126,12 +127,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceSubtle,
   },
   cardImage: { width: scale(72), height: scale(72) },
-  cardLabel: {
-    marginTop: scale(8),
-    fontSize: scale(16),
-    color: colors.text,
-    fontFamily: fonts.spoqa_neo_bold,
-  },
+  cardLabel: { ...textPresets.title, marginTop: scale(8), color: colors.text },
   pill: {
     marginTop: scale(12),
     paddingHorizontal: scale(20),
@@ -139,13 +135,12 @@ const styles = StyleSheet.create({
     borderRadius: scale(14),
     backgroundColor: colors.surfaceInverse,
   },
-  pillText: { fontSize: scale(13), color: colors.textInverse, fontFamily: fonts.spoqa_neo_medium },
+  pillText: { ...textPresets.label, color: colors.textInverse },
   note: {
+    ...textPresets.small,
     marginTop: scale(18),
-    fontSize: scale(12),
     lineHeight: scale(18),
     color: colors.textDim,
-    fontFamily: fonts.spoqa_neo_regular,
   },
   noteStrong: { color: colors.textSecondary, textDecorationLine: 'underline' },
 });

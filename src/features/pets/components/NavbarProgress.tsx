@@ -2,8 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { images } from '@/ui/common/images';
 import { Text } from '@/ui/text';
 
@@ -77,12 +77,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { width: scale(55), height: scale(55) },
   counter: {
+    ...textPresets.caption,
     marginRight: scale(24),
-    fontSize: scale(13),
     lineHeight: scale(18),
     letterSpacing: -0.1,
     color: colors.textDim,
-    fontFamily: fonts.noto_ui_regular,
   },
   track: { height: 3, width: '100%', backgroundColor: colors.borderLight },
   bar: { height: 3, backgroundColor: colors.borderLight },

@@ -3,8 +3,8 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { PetRecord } from '@/contract/wire/pets';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { petSummaryLine } from '@/features/pets/rules/petList';
 import { defaultPictures } from '@/ui/common/images';
 import { IconLabel, InlineIcon } from '@/ui/icons';
@@ -89,13 +89,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceSubtle,
   },
   texts: { flex: 1, marginLeft: scale(17) },
-  name: { fontSize: scale(14), color: colors.text, fontFamily: fonts.spoqa_neo_medium },
-  summary: { marginTop: scale(4), fontSize: scale(13), color: colors.textDim },
-  update: {
-    marginTop: scale(4),
-    fontSize: scale(13),
-    color: colors.danger,
-    fontFamily: fonts.spoqa_neo_bold,
-  },
-  arrow: { fontSize: scale(24), color: colors.textDim },
+  name: { ...textPresets.label, color: colors.text },
+  summary: { ...textPresets.caption, marginTop: scale(4), color: colors.textDim },
+  update: { ...textPresets.bodyStrong, marginTop: scale(4), color: colors.danger },
+  arrow: { ...textPresets.glyph, color: colors.textDim },
 });

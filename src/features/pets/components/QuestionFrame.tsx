@@ -8,7 +8,7 @@ import { MISSING_ANSWER_TITLE, type StepOutcome } from '@/features/pets/rules/qu
 import { QUESTION_TEXTS } from '@/features/pets/texts';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 
 import { NavbarProgress } from './NavbarProgress';
 
@@ -90,7 +90,7 @@ export function QuestionFrame({
   };
 
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+    <Screen edges={['top', 'bottom']} background={colors.surface}>
       <NavbarProgress
         goBack={goBack}
         currentStep={step}
@@ -111,11 +111,10 @@ export function QuestionFrame({
         title={step === totalSteps ? QUESTION_TEXTS.SAVE : QUESTION_TEXTS.NEXT}
         onPress={onNext}
       />
-    </CustomSafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { QUESTION_TEXTS } from '@/features/pets/texts';
 import { Text, TextInput } from '@/ui/text';
 
@@ -85,33 +86,31 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: scale(12), color: colors.textDim, fontFamily: fonts.spoqa_neo_bold },
+  badgeText: { ...textPresets.bodyStrong, color: colors.textDim },
   question: {
+    ...textPresets.subtitle,
     marginTop: scale(8),
-    fontSize: scale(18),
     lineHeight: scale(26),
     color: colors.text,
     fontFamily: fonts.spoqa_neo_regular,
   },
   caption: {
+    ...textPresets.caption,
     marginTop: scale(6),
-    fontSize: scale(13),
     lineHeight: scale(19),
     color: colors.textDim,
-    fontFamily: fonts.spoqa_neo_regular,
   },
   options: { marginTop: scale(20) },
   option: { marginTop: scale(12) },
   box: {
+    ...textPresets.body,
     marginTop: scale(12),
     height: scale(100),
     borderRadius: scale(8),
     padding: scale(18),
-    fontSize: scale(14),
     lineHeight: scale(22),
     color: colors.textSecondary,
     backgroundColor: colors.surfaceSubtle,
-    fontFamily: fonts.spoqa_neo_regular,
   },
   boxTall: { height: scale(190) },
 });

@@ -5,15 +5,15 @@ import type { PetRecord } from '@/contract/wire/pets';
 import { PET_GENDER_KOR } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { calculatePetAge } from '@/core/utils/formats';
 import { petService } from '@/features/pets/api';
 import { vaccinationItems, type VaccinationItem } from '@/features/pets/rules/vaccination';
 import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { Header } from '@/ui/layout/Header';
 import { Text } from '@/ui/text';
 
@@ -89,7 +89,7 @@ function PetDetails({ kind }: { kind: 'dog' | 'cat' }) {
     typeof pet?.neutralization === 'boolean' ? (pet.neutralization ? '했어요' : '안했어요') : '';
 
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+    <Screen edges={['top', 'bottom']} background={colors.surface}>
       <Header title={text(pet?.name)} />
       <ScrollView style={styles.body} testID="pet-details">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.photos}>
@@ -126,7 +126,7 @@ function PetDetails({ kind }: { kind: 'dog' | 'cat' }) {
           <Line label="기타" value={text(pet?.note)} />
         </View>
       </ScrollView>
-    </CustomSafeAreaView>
+    </Screen>
   );
 }
 
@@ -139,7 +139,6 @@ export function PetDetailsCat() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
   photos: { paddingHorizontal: scale(20), marginTop: scale(8) },
   photo: {
@@ -150,15 +149,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceSubtle,
   },
   group: { paddingHorizontal: scale(20), marginTop: scale(24) },
-  groupTitle: {
-    marginBottom: scale(8),
-    fontSize: scale(16),
-    color: colors.textStrong,
-    fontFamily: fonts.spoqa_neo_bold,
-  },
+  groupTitle: { ...textPresets.title, marginBottom: scale(8), color: colors.textStrong },
   line: { flexDirection: 'row', paddingVertical: scale(6) },
-  lineLabel: { width: scale(100), fontSize: scale(14), color: colors.textDim },
-  lineValue: { flex: 1, fontSize: scale(14), color: colors.text },
-  given: { fontSize: scale(14), color: colors.primary, fontFamily: fonts.spoqa_neo_bold },
-  notGiven: { fontSize: scale(14), color: colors.textFaint },
+  lineLabel: { ...textPresets.body, width: scale(100), color: colors.textDim },
+  lineValue: { ...textPresets.body, flex: 1, color: colors.text },
+  given: { ...textPresets.bodyStrong, color: colors.primary },
+  notGiven: { ...textPresets.body, color: colors.textFaint },
 });

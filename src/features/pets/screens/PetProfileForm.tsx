@@ -22,8 +22,8 @@ import {
 import { useQueryClient } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { petService } from '@/features/pets/api';
@@ -53,9 +53,9 @@ import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { PaginationImageCarousel } from '@/ui/carousel/PaginationImageCarousel';
 import { Choice } from '@/ui/choice';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { RadioBox } from '@/ui/common/RadioBox';
 import { InlineIcon, IconLabel } from '@/ui/icons';
+import { Screen } from '@/ui/layout';
 import { Header } from '@/ui/layout/Header';
 import { ViewerImageMessage } from '@/ui/media/ViewerImageMessage';
 import { CameraMenu, type MenuHandle } from '@/ui/modals/CameraMenu';
@@ -377,7 +377,7 @@ export const PetProfileForm = observer(function PetProfileForm({
   const marked = (mark: ErrorMark) => marks.includes(mark);
 
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+    <Screen edges={['top', 'bottom']} background={colors.surface}>
       <Header
         title={setup.title}
         right={
@@ -589,15 +589,14 @@ export const PetProfileForm = observer(function PetProfileForm({
         onModal={() => setViewer(null)}
         canNotDownload
       />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
   form: { paddingHorizontal: scale(24), paddingTop: scale(12) },
-  delete: { fontSize: scale(14), color: colors.danger, fontFamily: fonts.spoqa_neo_medium },
+  delete: { ...textPresets.label, color: colors.danger },
   row: {
     minHeight: scale(50),
     flexDirection: 'row',
@@ -606,21 +605,11 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderLight,
   },
   rowMarked: { borderBottomColor: colors.danger },
-  rowLabel: {
-    width: scale(70),
-    fontSize: scale(14),
-    color: colors.text,
-    fontFamily: fonts.spoqa_neo_medium,
-  },
+  rowLabel: { ...textPresets.label, width: scale(70), color: colors.text },
   rowBody: { flex: 1 },
-  input: {
-    height: scale(48),
-    fontSize: scale(14),
-    color: colors.text,
-    fontFamily: fonts.spoqa_neo_regular,
-  },
+  input: { ...textPresets.body, height: scale(48), color: colors.text },
   narrow: { flex: 1 },
-  unit: { marginLeft: scale(6), fontSize: scale(14), color: colors.textSecondary },
+  unit: { ...textPresets.body, marginLeft: scale(6), color: colors.textSecondary },
   choices: { flexDirection: 'row', alignItems: 'center' },
   choice: { marginRight: scale(18) },
   pickerField: {
@@ -634,15 +623,11 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderLight,
   },
   fieldMarked: { borderBottomColor: colors.danger },
-  pickerText: { fontSize: scale(14), color: colors.text, fontFamily: fonts.spoqa_neo_regular },
-  placeholder: {
-    fontSize: scale(14),
-    color: colors.textFaint,
-    fontFamily: fonts.spoqa_neo_regular,
-  },
-  arrow: { fontSize: scale(12), color: colors.textDim },
+  pickerText: { ...textPresets.body, color: colors.text },
+  placeholder: { ...textPresets.body, color: colors.textFaint },
+  arrow: { ...textPresets.small, color: colors.textDim },
   section: { marginTop: scale(28) },
-  sectionTitle: { fontSize: scale(16), color: colors.textStrong, fontFamily: fonts.spoqa_neo_bold },
+  sectionTitle: { ...textPresets.title, color: colors.textStrong },
   star: { color: colors.primary },
   card: {
     marginTop: scale(12),
@@ -655,21 +640,20 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceSubtle,
   },
   cardDone: { backgroundColor: colors.primaryFill },
-  cardTitle: { fontSize: scale(15), color: colors.text, fontFamily: fonts.spoqa_neo_bold },
-  cardCounter: { fontSize: scale(13), color: colors.textDim, fontFamily: fonts.spoqa_neo_regular },
-  cardDoneText: { fontSize: scale(13), color: colors.primary, fontFamily: fonts.spoqa_neo_bold },
+  cardTitle: { ...textPresets.bodyStrong, color: colors.text },
+  cardCounter: { ...textPresets.caption, color: colors.textDim },
+  cardDoneText: { ...textPresets.bodyStrong, color: colors.primary },
   noteTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  limit: { fontSize: scale(12), color: colors.textDim },
+  limit: { ...textPresets.small, color: colors.textDim },
   note: {
+    ...textPresets.body,
     marginTop: scale(12),
     height: scale(145),
     padding: scale(14),
     borderWidth: 1,
     borderColor: colors.borderLight,
     borderRadius: scale(8),
-    fontSize: scale(14),
     color: colors.text,
-    fontFamily: fonts.spoqa_neo_regular,
   },
   confirmRow: { marginTop: scale(28), flexDirection: 'row', alignItems: 'center' },
   box: {
@@ -683,16 +667,11 @@ const styles = StyleSheet.create({
   },
   boxOn: { backgroundColor: colors.primary, borderColor: colors.primary },
   boxMarked: { borderColor: colors.danger, backgroundColor: colors.accentSoft },
-  check: { color: colors.textInverse, fontSize: scale(14) },
-  confirmTitle: {
-    marginLeft: scale(10),
-    fontSize: scale(14),
-    color: colors.text,
-    fontFamily: fonts.spoqa_neo_bold,
-  },
+  check: { ...textPresets.body, color: colors.textInverse },
+  confirmTitle: { ...textPresets.bodyStrong, marginLeft: scale(10), color: colors.text },
   confirmText: {
+    ...textPresets.small,
     marginTop: scale(8),
-    fontSize: scale(12),
     lineHeight: scale(18),
     color: colors.textDim,
   },

@@ -8,14 +8,15 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { ModalSelectPetType } from '@/features/pets/components/ModalSelectPetType';
 import { PetCard } from '@/features/pets/components/PetCard';
 import { usePetsQuery } from '@/features/pets/queries';
 import { profileRouteOf } from '@/features/pets/rules/petList';
 import { ButtonBackBlack } from '@/ui/buttons/ButtonBackBlack';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { InlineIcon } from '@/ui/icons';
+import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 const OPEN_FORM_DELAY_MS = 500;
@@ -40,7 +41,7 @@ export const UserProfilePets = observer(function UserProfilePets() {
   };
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.screen}>
+    <Screen edges={['top']} background={colors.surface}>
       <ButtonBackBlack goBack={() => navigation.goBack()} />
       <ScrollView bounces={false} contentContainerStyle={styles.content} testID="pet-list">
         {list.length === 0 ? (
@@ -90,16 +91,15 @@ export const UserProfilePets = observer(function UserProfilePets() {
         navigateToAddDog={() => openForm('PetProfileDog')}
         navigateToAddCat={() => openForm('PetProfileCat')}
       />
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
   content: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyTitle: { fontSize: scale(18), color: colors.text, fontFamily: fonts.spoqa_neo_medium },
-  emptyHint: { marginTop: scale(15), fontSize: scale(14), color: colors.textDim },
+  emptyTitle: { ...textPresets.subtitle, color: colors.text, fontFamily: fonts.spoqa_neo_medium },
+  emptyHint: { ...textPresets.body, marginTop: scale(15), color: colors.textDim },
   register: {
     marginTop: scale(45),
     width: scale(200),
@@ -109,11 +109,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primary,
   },
-  registerText: {
-    fontSize: scale(16),
-    color: colors.textInverse,
-    fontFamily: fonts.spoqa_neo_bold,
-  },
+  registerText: { ...textPresets.title, color: colors.textInverse },
   title: {
     marginHorizontal: scale(25),
     marginVertical: scale(16),
@@ -123,7 +119,7 @@ const styles = StyleSheet.create({
   },
   divider: { height: 1, marginHorizontal: scale(25), backgroundColor: colors.borderLight },
   add: { height: scale(111), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  plus: { fontSize: scale(20), color: colors.primary },
-  addText: { marginLeft: scale(6), fontSize: scale(14), color: colors.text },
+  plus: { ...textPresets.glyph, color: colors.primary },
+  addText: { ...textPresets.body, marginLeft: scale(6), color: colors.text },
   blank: { height: scale(100) },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { InlineIcon } from '@/ui/icons';
 import { Text, TextInput } from '@/ui/text';
 
@@ -157,5 +158,5 @@ const styles = StyleSheet.create({
     borderRadius: scale(8),
     padding: scale(12),
   },
-  input: { flex: 1, fontSize: scale(14), color: colors.text },
+  input: { ...textPresets.body, flex: 1, color: colors.text },
 });

@@ -9,7 +9,7 @@ import { calculatePetAge } from '@/core/utils/formats';
 import { useStackParams } from '@/navigation/params';
 import { ButtonBackBlack } from '@/ui/buttons/ButtonBackBlack';
 import { Choice } from '@/ui/choice';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { ViewerImageMessage } from '@/ui/media/ViewerImageMessage';
 import { Text } from '@/ui/text';
 
@@ -114,7 +114,7 @@ export function PetSitterBookingInfoPetProfile() {
     setViewer(addresses.filter((address) => address !== ''));
 
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.fill} testID="pet-profile">
+    <Screen edges={['top']} testID="pet-profile">
       <ButtonBackBlack goBack={() => navigation.goBack()} title={PROFILE_TEXTS.TITLE} />
       <ScrollView
         horizontal
@@ -178,7 +178,7 @@ export function PetSitterBookingInfoPetProfile() {
           onModal={() => setViewer(null)}
         />
       ) : null}
-    </CustomSafeAreaView>
+    </Screen>
   );
 }
 

@@ -21,7 +21,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout';
 import { NavBar } from '@/ui/navbars/NavBar';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -96,11 +96,7 @@ export const PetSitterLivePreMeeting = observer(function PetSitterLivePreMeeting
 
   const guide = GUIDE_TEXTS.PRE_MEETING_LIVE;
   return (
-    <CustomSafeAreaView
-      edges={['top', 'bottom']}
-      containerStyle={styles.fill}
-      testID="pre-meeting-live"
-    >
+    <Screen edges={['top', 'bottom']} testID="pre-meeting-live">
       <NavBar
         title={TEXTS.TITLE}
         goBack={() => navigation.goBack()}
@@ -181,12 +177,11 @@ export const PetSitterLivePreMeeting = observer(function PetSitterLivePreMeeting
           </Text>
         </TouchableOpacity>
       </Sheet>
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
   guide: { flex: 1, backgroundColor: colors.surfaceMuted },
   guideContent: { padding: scale(20) },
   group: { marginBottom: scale(20) },

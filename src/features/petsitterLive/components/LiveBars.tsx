@@ -9,6 +9,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals';
@@ -232,14 +233,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   square: { width: scale(36), height: scale(36), alignItems: 'center', justifyContent: 'center' },
-  icon: { fontSize: scale(20), color: colors.textStrong },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: scale(16),
-    fontWeight: '600',
-    color: colors.textStrong,
-  },
+  icon: { ...textPresets.glyph, color: colors.textStrong },
+  title: { ...textPresets.title, flex: 1, textAlign: 'center', color: colors.textStrong },
   extra: { color: colors.primary },
   buttons: { position: 'absolute', right: scale(8), flexDirection: 'row' },
   button: { width: scale(36), height: scale(36), alignItems: 'center', justifyContent: 'center' },
@@ -254,7 +249,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.textInverse, fontSize: scale(10) },
+  badgeText: { ...textPresets.small, color: colors.textInverse },
   phoneBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -264,8 +259,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#FDECEC',
   },
   phoneWarning: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
-  phoneText: { color: '#B3261E', fontSize: scale(13) },
-  phoneLink: { color: '#B3261E', fontSize: scale(13), textDecorationLine: 'underline' },
+  phoneText: { ...textPresets.caption, color: colors.danger },
+  phoneLink: { ...textPresets.caption, color: colors.danger, textDecorationLine: 'underline' },
   tabs: {
     flexDirection: 'row',
     margin: scale(12),
@@ -283,11 +278,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.fillMuted,
   },
   liveDotLit: { backgroundColor: colors.danger },
-  tabText: { color: colors.textMuted, fontSize: scale(14) },
+  tabText: { ...textPresets.body, color: colors.textMuted },
   tabTextActive: { color: colors.primary, fontWeight: '600' },
   sheetCard: { backgroundColor: colors.surface, borderRadius: scale(12), marginTop: scale(8) },
   sheetRow: { paddingVertical: scale(16), alignItems: 'center' },
-  sheetText: { fontSize: scale(16), color: colors.text },
+  sheetText: { ...textPresets.body, color: colors.text },
   cancel: { color: colors.primary, fontWeight: '700' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   tooltip: {
@@ -301,5 +296,5 @@ const styles = StyleSheet.create({
     borderRadius: scale(8),
     backgroundColor: 'rgba(33, 33, 33, 0.92)',
   },
-  tooltipText: { color: colors.textInverse, fontSize: scale(14) },
+  tooltipText: { ...textPresets.body, color: colors.textInverse },
 });

@@ -8,6 +8,7 @@ import { Image, Keyboard, Platform, StyleSheet, TouchableOpacity, View } from 'r
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals';
@@ -354,8 +355,7 @@ const styles = StyleSheet.create({
   },
   picture: { fontSize: scale(56), lineHeight: scale(150), textAlign: 'center' },
   title: {
-    fontSize: scale(17),
-    fontWeight: '700',
+    ...textPresets.subtitle,
     color: colors.textStrong,
     textAlign: 'center',
     marginTop: scale(16),
@@ -363,7 +363,7 @@ const styles = StyleSheet.create({
   },
   noteTitle: { marginHorizontal: scale(28) },
   description: {
-    fontSize: scale(13),
+    ...textPresets.caption,
     color: colors.textSecondary,
     textAlign: 'center',
     marginTop: scale(8),
@@ -378,7 +378,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: colors.textInverse, fontSize: scale(16), fontWeight: '600' },
+  submitText: { ...textPresets.title, color: colors.textInverse },
   inputBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -386,6 +386,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   field: {
+    ...textPresets.body,
     flex: 1,
     minHeight: scale(22),
     maxHeight: scale(66),
@@ -394,18 +395,12 @@ const styles = StyleSheet.create({
     paddingVertical: scale(6),
     borderRadius: scale(18),
     backgroundColor: colors.surfaceMuted,
-    fontSize: scale(14),
     color: colors.text,
   },
-  register: {
-    marginLeft: scale(12),
-    color: colors.primary,
-    fontSize: scale(16),
-    fontWeight: '600',
-  },
+  register: { ...textPresets.title, marginLeft: scale(12), color: colors.primary },
   actionGroup: { backgroundColor: colors.surface, borderRadius: scale(12), marginTop: scale(8) },
   actionRow: { paddingVertical: scale(16), alignItems: 'center' },
-  actionText: { fontSize: scale(16), color: colors.primary },
+  actionText: { ...textPresets.body, color: colors.primary },
   bold: { fontWeight: '700' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   photo: { width: '100%', height: scale(234), backgroundColor: colors.surfaceMuted },
@@ -417,7 +412,7 @@ const styles = StyleSheet.create({
     paddingVertical: scale(6),
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
-  bandText: { color: colors.textInverse, fontSize: scale(12), textAlign: 'center' },
+  bandText: { ...textPresets.small, color: colors.textInverse, textAlign: 'center' },
   petRow: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -432,9 +427,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
     overflow: 'hidden',
   },
-  tick: { position: 'absolute', right: 0, top: 0, fontSize: scale(16), color: colors.textMuted },
+  tick: { ...textPresets.body, position: 'absolute', right: 0, top: 0, color: colors.textMuted },
   ticked: { color: colors.primary },
-  petName: { marginTop: scale(4), fontSize: scale(13), color: colors.text },
+  petName: { ...textPresets.caption, marginTop: scale(4), color: colors.text },
   twoButtons: { flexDirection: 'row', gap: scale(8), margin: scale(16) },
   outlined: {
     flex: 1,
@@ -445,6 +440,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlinedText: { fontSize: scale(16), color: colors.text },
+  outlinedText: { ...textPresets.body, color: colors.text },
   filled: { backgroundColor: colors.primary, borderColor: colors.primary },
 });

@@ -11,6 +11,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { toSeoul } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textFaces, textPresets } from '@/core/theme/typography';
 import { Choice } from '@/ui/choice';
 import { InlineIcon, type IconName } from '@/ui/icons';
 import { Text } from '@/ui/text';
@@ -378,14 +379,14 @@ const styles = StyleSheet.create({
   },
   eventSign: { fontSize: scale(22) },
   eventIcon: { color: colors.textSecondary },
-  eventName: { fontSize: scale(12), color: colors.textSecondary, marginTop: scale(4) },
+  eventName: { ...textPresets.small, color: colors.textSecondary, marginTop: scale(4) },
   info: { paddingVertical: scale(20), paddingHorizontal: scale(16) },
   band: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   column: { flex: 1, alignItems: 'center' },
   divider: { width: 1, height: scale(30), backgroundColor: colors.border },
-  figure: { fontSize: scale(22), fontWeight: '700', color: colors.textStrong },
-  label: { fontSize: scale(12), color: colors.textSecondary, marginTop: scale(4) },
-  caption: { fontSize: scale(10), color: colors.textMuted },
+  figure: { ...textPresets.heading, color: colors.textStrong },
+  label: { ...textPresets.small, color: colors.textSecondary, marginTop: scale(4) },
+  caption: { ...textPresets.small, color: colors.textMuted },
   infoButtons: { flexDirection: 'row', marginTop: scale(16), gap: scale(8) },
   outlined: {
     flexDirection: 'row',
@@ -399,8 +400,8 @@ const styles = StyleSheet.create({
   },
   visitMethod: { flex: 190 },
   roadGuide: { flex: 125 },
-  outlinedSign: { fontSize: scale(15) },
-  outlinedText: { fontSize: scale(14), color: colors.text },
+  outlinedSign: { ...textFaces.body },
+  outlinedText: { ...textPresets.body, color: colors.text },
   petRow: {
     height: scale(85),
     flexDirection: 'row',
@@ -416,21 +417,21 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   petTitle: {
+    ...textPresets.body,
     marginLeft: scale(12),
-    fontSize: scale(15),
     color: colors.textStrong,
     maxWidth: '40%',
   },
-  petDescription: { marginLeft: scale(8), flex: 1, fontSize: scale(12), color: colors.textMuted },
-  arrow: { fontSize: scale(18), color: colors.textMuted },
+  petDescription: { ...textPresets.small, marginLeft: scale(8), flex: 1, color: colors.textMuted },
+  arrow: { ...textPresets.glyph, color: colors.textMuted },
   section: { padding: scale(16) },
-  sectionTitle: { fontSize: scale(15), fontWeight: '600', color: colors.textStrong },
+  sectionTitle: { ...textPresets.bodyStrong, color: colors.textStrong },
   rule: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.border,
     marginVertical: scale(12),
   },
-  body: { fontSize: scale(14), color: colors.text, lineHeight: scale(21) },
+  body: { ...textPresets.body, color: colors.text, lineHeight: scale(21) },
   fold: {
     marginTop: scale(12),
     height: scale(57),
@@ -474,8 +475,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.borderLight,
   },
-  logText: { maxWidth: scale(242), fontSize: scale(14), color: 'rgba(85, 85, 85, 1)' },
-  logTime: { fontSize: scale(12), color: colors.textMuted },
+  logText: { ...textPresets.body, maxWidth: scale(242), color: 'rgba(85, 85, 85, 1)' },
+  logTime: { ...textPresets.small, color: colors.textMuted },
   thumb: {
     width: scale(30),
     height: scale(30),
@@ -483,10 +484,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
   },
   play: {
+    ...textPresets.small,
     position: 'absolute',
     top: scale(7),
     left: scale(10),
-    fontSize: scale(12),
     color: colors.textInverse,
   },
   gap: { height: scale(10), backgroundColor: colors.surfaceMuted },

@@ -75,8 +75,8 @@ const MARKER_FACES: Readonly<Record<WalkKind, [string, string, string]>> = {
   snack: ['간', '#FF8A65', '간식'],
   feet: ['발', '#26A69A', '발 닦기'],
   note: ['✎', '#7E57C2', '메모'],
-  photo: ['📷', '#2F62E0', '사진'],
-  video: ['▶', '#2F62E0', '동영상'],
+  photo: ['📷', colors.primary, '사진'],
+  video: ['▶', colors.primary, '동영상'],
 };
 
 const FIXED_SIGNS: Partial<Record<WalkButtonType, string>> = {

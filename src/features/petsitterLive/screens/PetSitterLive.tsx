@@ -12,11 +12,11 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bookingService, chatServices, commonService, petSitterService } from '@/core/api';
 import { useStores } from '@/core/session/StoreContext';
 import { phoneText, supportPhones } from '@/core/support/phones';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { CHAT_ROUTES, openChatScreen, PetSitterLiveChat } from '@/features/chat';
 import { useRootParams } from '@/navigation/params';
@@ -32,6 +32,13 @@ import {
   TabButtons,
   type LiveTab,
 } from '../components/LiveBars';
+import {
+  readChatRoom,
+  readChatRoomIds,
+  readLiveBooking,
+  readPinnedMessages,
+  virtualNumberForCall,
+} from '../queries';
 import { liveTabOf, userIdOf, type LiveBooking, type LiveTabKind } from '../rules';
 
 import { DogWalkTab } from './DogWalkTab';
@@ -77,7 +84,7 @@ export function PetSitterLive() {
   const loadPins = useCallback(async (roomId: string) => {
     if (!roomId) return;
     try {
-      const pins = await chatServices.getPinPetSitter(roomId);
+      const pins = await readPinnedMessages(roomId);
       if (Array.isArray(pins.data)) setPinMessages(pins.data);
     } catch (failure) {
       alertError(failure as Failure);
@@ -88,8 +95,7 @@ export function PetSitterLive() {
     if (!bookingId) return;
     let read: LiveBooking;
     try {
-      read = (await bookingService.getBooking(bookingId, { account_memo: '1' }))
-        .data as unknown as LiveBooking;
+      read = (await readLiveBooking(bookingId)).data as unknown as LiveBooking;
     } catch (failure) {
       setFailed(true);
       alertError(failure as Failure);
@@ -104,13 +110,10 @@ export function PetSitterLive() {
     const petSitterId = read.petSitter?._id ?? '';
     if (!userId || !petSitterId) return;
     try {
-      const rooms = await petSitterService.getPetSitterChatRooms(petSitterId, { user_id: userId });
+      const rooms = await readChatRoomIds(petSitterId, userId);
       const roomId = firstId(rooms.data);
       if (!roomId) return;
-      const room = await chatServices.getChatRoom(roomId, {
-        with_pets: '1',
-        with_call_available: 1,
-      });
+      const room = await readChatRoom(roomId);
       if (room.data) setChatRoom(room.data);
       await loadPins(roomId);
     } catch {
@@ -140,7 +143,7 @@ export function PetSitterLive() {
     if (!accountId || !petSitterId) return;
     common.handleLoader(true);
     try {
-      const answer = await commonService.virtualNumber({
+      const answer = await virtualNumberForCall({
         accountId,
         petSitterId,
         bookingId,
@@ -242,7 +245,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   divider: { height: 1, backgroundColor: colors.borderLight },
   failed: { padding: scale(24), alignItems: 'center' },
-  failedText: { fontSize: scale(14), color: colors.textSecondary, textAlign: 'center' },
+  failedText: { ...textPresets.body, color: colors.textSecondary, textAlign: 'center' },
   retry: {
     marginTop: scale(12),
     paddingHorizontal: scale(20),
@@ -251,6 +254,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  retryText: { fontSize: scale(14), color: colors.text },
+  retryText: { ...textPresets.body, color: colors.text },
   chat: { flex: 1 },
 });

@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { FillVideoView } from '@/ui/media/MediaFill';
 import { Text } from '@/ui/text';
 
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  playMark: { color: colors.textInverse, fontSize: scale(22) },
+  playMark: { ...textPresets.glyph, color: colors.textInverse },
 });

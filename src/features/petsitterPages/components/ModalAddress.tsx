@@ -8,8 +8,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { WireAddress } from '@/contract/wire/common';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { showAlert } from '@/platform/alert';
 import { ModalOpacity } from '@/ui/modals';
 import { Text, TextInput } from '@/ui/text';
@@ -167,12 +167,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: scale(16),
     backgroundColor: colors.surface,
   },
-  title: {
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(17),
-    color: colors.text,
-    marginBottom: scale(8),
-  },
+  title: { ...textPresets.subtitle, color: colors.text, marginBottom: scale(8) },
   searchRow: { flexDirection: 'row', alignItems: 'center' },
   searchInput: { flex: 1 },
   searchButton: {
@@ -184,10 +179,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     justifyContent: 'center',
   },
-  searchText: { fontFamily: fonts.spoqa_neo_bold, color: colors.textInverse, fontSize: scale(14) },
+  searchText: { ...textPresets.bodyStrong, color: colors.textInverse },
   results: { marginTop: scale(8), maxHeight: scale(320) },
   item: { paddingVertical: scale(12), borderBottomWidth: 1, borderBottomColor: colors.borderLight },
-  itemTitle: { fontSize: scale(14), color: colors.text },
-  itemSub: { marginTop: scale(2), fontSize: scale(12), color: colors.textDim },
+  itemTitle: { ...textPresets.body, color: colors.text },
+  itemSub: { ...textPresets.small, marginTop: scale(2), color: colors.textDim },
   close: { alignSelf: 'center', marginTop: scale(16) },
 });

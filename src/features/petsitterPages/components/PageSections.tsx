@@ -9,7 +9,6 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { getChatTimeText } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { hideNameWithStars, numberWithCommas } from '@/core/utils/formats';
@@ -545,16 +544,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(8),
     backgroundColor: colors.scrim,
   },
-  counterText: { color: colors.textInverse, fontSize: scale(11) },
+  counterText: { ...textPresets.small, color: colors.textInverse },
   profile: { alignItems: 'center', paddingHorizontal: scale(20) },
   photo: { width: scale(94), height: scale(94), borderRadius: scale(47), marginTop: scale(-47) },
   photoRaise: { marginTop: scale(-47) },
-  name: {
-    marginTop: scale(12),
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(18),
-    color: colors.textStrong,
-  },
+  name: { ...textPresets.subtitle, marginTop: scale(12), color: colors.textStrong },
   areaLine: { flexDirection: 'row', alignItems: 'center', marginTop: scale(6) },
   area: textPresets.caption,
   star: { color: colors.accent, marginHorizontal: scale(3) },
@@ -577,9 +571,9 @@ const styles = StyleSheet.create({
   },
   figure: { flex: 1, alignItems: 'center' },
   rule: { width: 1, height: scale(32), backgroundColor: colors.borderLight },
-  badge: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.primary },
-  figureValue: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(16), color: colors.text },
-  figureLabel: { marginTop: scale(4), fontSize: scale(12), color: colors.textDim },
+  badge: { ...textPresets.bodyStrong, color: colors.primary },
+  figureValue: { ...textPresets.title, color: colors.text },
+  figureLabel: { ...textPresets.small, marginTop: scale(4), color: colors.textDim },
   wish: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -588,8 +582,8 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.borderLight,
   },
-  wishTitle: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.text },
-  wishText: { marginTop: scale(4), fontSize: scale(12), color: colors.textDim },
+  wishTitle: { ...textPresets.bodyStrong, color: colors.text },
+  wishText: { ...textPresets.small, marginTop: scale(4), color: colors.textDim },
   heart: {
     width: scale(45),
     height: scale(45),
@@ -597,27 +591,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heartMark: { color: colors.textInverse, fontSize: scale(20) },
+  heartMark: { ...textPresets.glyph, color: colors.textInverse },
   body: {
     paddingHorizontal: scale(20),
     paddingVertical: scale(30),
     backgroundColor: colors.background,
   },
   section: { marginTop: scale(30) },
-  sectionTitle: {
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(17),
-    color: colors.textStrong,
-    marginBottom: scale(12),
-  },
-  paragraph: { fontSize: scale(14), lineHeight: scale(21), color: colors.textSecondary },
+  sectionTitle: { ...textPresets.subtitle, color: colors.textStrong, marginBottom: scale(12) },
+  paragraph: { ...textPresets.body, lineHeight: scale(21), color: colors.textSecondary },
   answerBlock: { marginTop: scale(16) },
   answerHeading: {
     ...textPresets.bodyStrong,
     marginBottom: scale(4),
   },
   more: { marginTop: scale(12), alignSelf: 'center' },
-  moreText: { fontSize: scale(13), color: colors.textTertiary },
+  moreText: { ...textPresets.caption, color: colors.textTertiary },
   moreButton: {
     marginTop: scale(16),
     height: scale(42),
@@ -636,15 +625,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
   },
   zoom: {
+    ...textPresets.body,
     position: 'absolute',
     right: scale(6),
     bottom: scale(4),
     color: colors.textInverse,
-    fontSize: scale(16),
   },
   careerText: { width: scale(149), marginLeft: scale(14), justifyContent: 'center' },
   careerTitle: textPresets.bodyStrong,
-  careerMeta: { marginTop: scale(4), fontSize: scale(12), color: colors.textDim },
+  careerMeta: { ...textPresets.small, marginTop: scale(4), color: colors.textDim },
   thumbs: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(5), marginVertical: scale(12) },
   thumb: { width: scale(100), height: scale(100), borderRadius: scale(6) },
   veil: {
@@ -653,19 +642,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  veilText: { color: colors.textInverse, fontFamily: fonts.spoqa_neo_bold, fontSize: scale(16) },
+  veilText: { ...textPresets.title, color: colors.textInverse },
   review: { paddingVertical: scale(16) },
   reviewRule: { borderBottomWidth: 1, borderBottomColor: colors.borderLight },
   reviewHead: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(10) },
   petImage: { width: scale(40), height: scale(40), borderRadius: scale(20) },
   reviewWho: { flex: 1, marginLeft: scale(10) },
-  reviewName: {
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(13),
-    color: colors.text,
-    marginBottom: scale(2),
-  },
-  reviewDate: { fontSize: scale(11), color: colors.textDim },
+  reviewName: { ...textPresets.bodyStrong, color: colors.text, marginBottom: scale(2) },
+  reviewDate: { ...textPresets.small, color: colors.textDim },
   shortRule: {
     width: 1,
     height: scale(10),
@@ -684,9 +668,9 @@ const styles = StyleSheet.create({
   },
   bubbleHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: scale(4) },
   notice: {
+    ...textPresets.caption,
     marginTop: scale(16),
     textAlign: 'center',
-    fontSize: scale(13),
     color: colors.textTertiary,
   },
   requiredIcons: {
@@ -705,11 +689,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: scale(12),
   },
-  certIconText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.primary },
+  certIconText: { ...textPresets.bodyStrong, color: colors.primary },
   certTitle: textPresets.bodyStrong,
   certText: {
+    ...textPresets.small,
     marginTop: scale(4),
-    fontSize: scale(12),
     lineHeight: scale(18),
     color: colors.textTertiary,
   },

@@ -4,7 +4,6 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { ButtonBackBlack, ButtonSubmit } from '@/ui/buttons';
@@ -159,25 +158,18 @@ export function StarRow({
 
 export const pageStyles = StyleSheet.create({
   input: {
+    ...textPresets.body,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: scale(6),
     paddingHorizontal: scale(12),
     paddingVertical: scale(10),
     marginTop: scale(8),
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(14),
     color: colors.text,
   },
   inputDisabled: { backgroundColor: colors.surfaceSubtle, color: colors.textDim },
   multiline: { minHeight: scale(110), textAlignVertical: 'top' },
-  note: {
-    marginTop: scale(8),
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(12),
-    color: colors.textDim,
-    lineHeight: scale(18),
-  },
+  note: { ...textPresets.small, marginTop: scale(8), color: colors.textDim, lineHeight: scale(18) },
   danger: { color: colors.danger },
   section: { marginTop: scale(24) },
   box: {
@@ -186,7 +178,7 @@ export const pageStyles = StyleSheet.create({
     borderRadius: scale(8),
     backgroundColor: colors.surfaceSubtle,
   },
-  boxText: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(14), color: colors.textDim },
+  boxText: { ...textPresets.body, color: colors.textDim },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -195,27 +187,16 @@ export const pageStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.borderLight,
   },
-  rowTitle: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.text },
-  rowDescription: {
-    marginTop: scale(4),
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(12),
-    color: colors.textDim,
-  },
+  rowTitle: { ...textPresets.bodyStrong, color: colors.text },
+  rowDescription: { ...textPresets.small, marginTop: scale(4), color: colors.textDim },
 });
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(32), paddingBottom: scale(120) },
-  title: {
-    marginTop: scale(8),
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(22),
-    color: colors.textStrong,
-  },
+  title: { ...textPresets.heading, marginTop: scale(8), color: colors.textStrong },
   description: {
+    ...textPresets.caption,
     marginTop: scale(12),
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(13),
     lineHeight: scale(20),
     color: colors.textTertiary,
   },
@@ -231,14 +212,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   outlineDisabled: { borderColor: colors.border, backgroundColor: colors.surfaceSubtle },
-  outlineText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.primary },
+  outlineText: { ...textPresets.bodyStrong, color: colors.primary },
   outlineTextDisabled: { color: colors.textDim },
-  label: {
-    marginTop: scale(24),
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(14),
-    color: colors.text,
-  },
+  label: { ...textPresets.bodyStrong, marginTop: scale(24), color: colors.text },
   caption: textPresets.small,
   divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: scale(24) },
   stars: { flexDirection: 'row', alignItems: 'center' },

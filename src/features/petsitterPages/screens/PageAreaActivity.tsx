@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { WireAddress } from '@/contract/wire/common';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { LiveMap } from '@/platform/maps/live';
 import { ModalOpacity } from '@/ui/modals';
 import { Text } from '@/ui/text';
@@ -171,8 +171,8 @@ function StepButton({
 
 const styles = StyleSheet.create({
   link: {
+    ...textPresets.caption,
     marginTop: scale(12),
-    fontSize: scale(13),
     color: colors.textTertiary,
     textDecorationLine: 'underline',
   },
@@ -184,8 +184,8 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     minHeight: scale(64),
   },
-  cardTitle: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.text },
-  cardDetail: { marginTop: scale(4), fontSize: scale(13), color: colors.textDim },
+  cardTitle: { ...textPresets.bodyStrong, color: colors.text },
+  cardDetail: { ...textPresets.caption, marginTop: scale(4), color: colors.textDim },
   map: { marginTop: scale(12), borderRadius: scale(8), overflow: 'hidden' },
   distance: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   step: {
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   stepDisabled: { backgroundColor: colors.fillMuted },
-  stepText: { color: colors.textInverse, fontSize: scale(18), fontFamily: fonts.spoqa_neo_bold },
+  stepText: { ...textPresets.subtitle, color: colors.textInverse },
   example: {
     marginHorizontal: scale(24),
     padding: scale(20),

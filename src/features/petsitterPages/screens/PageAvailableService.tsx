@@ -3,8 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
-import { scale } from '@/core/theme/scale';
+import { textFaces } from '@/core/theme/typography';
 import { Text } from '@/ui/text';
 
 import { toastFailure } from '../alerts';
@@ -47,5 +46,5 @@ export function PageAvailableService() {
 }
 
 const styles = StyleSheet.create({
-  state: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15) },
+  state: { ...textFaces.bodyStrong },
 });

@@ -5,8 +5,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { PageCareer as CareerRecord } from '@/contract/wire/pages';
 import { toSeoul } from '@/core/date';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { ViewerImage } from '@/ui/media';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { Text } from '@/ui/text';
@@ -127,6 +127,7 @@ export function PageCareer() {
 
 const styles = StyleSheet.create({
   pill: {
+    ...textPresets.small,
     alignSelf: 'flex-start',
     marginTop: scale(8),
     paddingHorizontal: scale(8),
@@ -135,7 +136,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.primary,
     color: colors.primary,
-    fontSize: scale(11),
   },
   item: { marginBottom: scale(20) },
   itemHead: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(8) },
@@ -152,5 +152,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  veilText: { color: colors.textInverse, fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15) },
+  veilText: { ...textPresets.button, color: colors.textInverse },
 });

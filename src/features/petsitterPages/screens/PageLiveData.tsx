@@ -8,8 +8,8 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
 import { IconLabel } from '@/ui/icons';
@@ -290,9 +290,9 @@ const styles = StyleSheet.create({
   },
   cardChosen: { borderColor: colors.primary },
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  check: { color: colors.primary, fontSize: scale(16) },
+  check: { ...textPresets.body, color: colors.primary },
   link: { marginTop: scale(16), paddingVertical: scale(10) },
-  linkText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.primary },
+  linkText: { ...textPresets.bodyStrong, color: colors.primary },
   buttons: { flexDirection: 'row', gap: scale(8), marginTop: scale(24) },
   half: {
     flex: 1,
@@ -304,7 +304,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   filled: { backgroundColor: colors.primary },
-  filledText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.textInverse },
-  small: { fontSize: scale(11), color: colors.textInverse },
+  filledText: { ...textPresets.bodyStrong, color: colors.textInverse },
+  small: { ...textPresets.small, color: colors.textInverse },
   faint: { color: colors.textFaint },
 });

@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { Text, TextInput } from '@/ui/text';
 
 import { ask, missingPage, notice } from '../alerts';
@@ -135,10 +136,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   typeChosen: { borderColor: colors.primary },
-  typeText: { fontSize: scale(14), color: colors.textDim },
+  typeText: { ...textPresets.body, color: colors.textDim },
   typeTextChosen: { color: colors.primary, fontFamily: fonts.spoqa_neo_bold },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
   code: { flex: 1 },
   reveal: { marginLeft: scale(8), marginTop: scale(8), padding: scale(10) },
-  revealText: { fontSize: scale(13), color: colors.primary },
+  revealText: { ...textPresets.caption, color: colors.primary },
 });

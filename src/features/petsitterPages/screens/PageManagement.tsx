@@ -11,8 +11,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useRefetchOnFocus, type FocusSource } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { numberWithCommas } from '@/core/utils/formats';
 import { EmptyProfileImage } from '@/ui/common';
 import { Header, Screen } from '@/ui/layout';
@@ -152,13 +152,8 @@ function Figure({
 const styles = StyleSheet.create({
   head: { alignItems: 'center', paddingVertical: scale(24) },
   photo: { width: scale(94), height: scale(94), borderRadius: scale(47) },
-  name: {
-    marginTop: scale(10),
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(17),
-    color: colors.text,
-  },
-  meta: { marginTop: scale(4), fontSize: scale(12), color: colors.textDim },
+  name: { ...textPresets.subtitle, marginTop: scale(10), color: colors.text },
+  meta: { ...textPresets.small, marginTop: scale(4), color: colors.textDim },
   empty: { alignItems: 'center', marginTop: scale(100) },
   figures: {
     flexDirection: 'row',
@@ -169,7 +164,7 @@ const styles = StyleSheet.create({
   },
   figure: { flex: 1, alignItems: 'center' },
   figureDivider: { borderRightWidth: 1, borderRightColor: colors.borderLight },
-  figureValue: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(16), color: colors.text },
+  figureValue: { ...textPresets.title, color: colors.text },
   row: {
     height: scale(75),
     paddingHorizontal: scale(24),
@@ -178,6 +173,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   rowBorder: { borderBottomWidth: 1, borderBottomColor: colors.borderLight },
-  rowTitle: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(16), color: colors.text },
-  rowDescription: { fontSize: scale(12), color: colors.textDim },
+  rowTitle: { ...textPresets.title, color: colors.text },
+  rowDescription: { ...textPresets.small, color: colors.textDim },
 });

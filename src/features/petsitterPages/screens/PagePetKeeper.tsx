@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { scale } from '@/core/theme/scale';
+import { textFaces } from '@/core/theme/typography';
 import { IconLabel } from '@/ui/icons';
 import { ModalCustomPicker } from '@/ui/modals';
 import { Text } from '@/ui/text';
@@ -145,5 +145,5 @@ export function PagePetKeeper() {
 }
 
 const styles = StyleSheet.create({
-  value: { fontSize: scale(14) },
+  value: { ...textFaces.body },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { showAlert } from '@/platform/alert';
 import { Carousel, type CarouselHandle } from '@/ui/carousel';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(15),
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
-  deleteText: { color: colors.textInverse, fontSize: scale(12) },
+  deleteText: { ...textPresets.small, color: colors.textInverse },
   counter: {
     position: 'absolute',
     right: scale(8),
@@ -153,5 +154,5 @@ const styles = StyleSheet.create({
     borderRadius: scale(10),
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
-  counterText: { color: colors.textInverse, fontSize: scale(11) },
+  counterText: { ...textPresets.small, color: colors.textInverse },
 });

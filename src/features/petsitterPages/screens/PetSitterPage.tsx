@@ -6,8 +6,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertErrorText, getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { Screen } from '@/ui/layout';
@@ -157,16 +157,11 @@ const styles = StyleSheet.create({
     padding: scale(20),
   },
   proPhoto: { width: scale(70), height: scale(70), borderRadius: scale(35) },
-  proTitle: {
-    marginTop: scale(12),
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(16),
-    color: colors.text,
-  },
+  proTitle: { ...textPresets.title, marginTop: scale(12), color: colors.text },
   proText: {
+    ...textPresets.caption,
     marginTop: scale(8),
     textAlign: 'center',
-    fontSize: scale(13),
     lineHeight: scale(20),
     color: colors.textTertiary,
   },
@@ -179,9 +174,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  proButtonText: {
-    fontFamily: fonts.spoqa_neo_bold,
-    color: colors.textInverse,
-    fontSize: scale(15),
-  },
+  proButtonText: { ...textPresets.button, color: colors.textInverse },
 });

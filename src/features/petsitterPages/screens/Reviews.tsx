@@ -8,8 +8,8 @@ import type { PageReviewItem } from '@/contract/wire/pages';
 import { useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { removeStorageKey } from '@/core/utils/storage';
 import { showAlert } from '@/platform/alert';
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.borderLight,
   },
-  title: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(22), color: colors.textStrong },
+  title: { ...textPresets.heading, color: colors.textStrong },
   item: {
     paddingHorizontal: scale(20),
     borderBottomWidth: 1,
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sendOff: { backgroundColor: colors.fillMuted },
-  sendText: { fontFamily: fonts.spoqa_neo_bold, color: colors.textInverse, fontSize: scale(14) },
-  empty: { marginTop: scale(100), textAlign: 'center', fontSize: scale(14), color: colors.textDim },
+  sendText: { ...textPresets.bodyStrong, color: colors.textInverse },
+  empty: { ...textPresets.body, marginTop: scale(100), textAlign: 'center', color: colors.textDim },
   end: { height: scale(80) },
 });

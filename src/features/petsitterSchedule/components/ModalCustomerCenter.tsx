@@ -8,8 +8,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { callCustomerCenter, callEmergency } from '@/core/support/calls';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textFaces, textPresets } from '@/core/theme/typography';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
@@ -112,9 +112,9 @@ const styles = StyleSheet.create({
     paddingBottom: scale(30),
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(14), padding: scale(20) },
-  icon: { fontSize: scale(22) },
-  title: { fontFamily: fonts.noto_ui_bold, fontSize: scale(15), color: colors.text },
-  line: { fontSize: scale(12), color: colors.textDim, marginTop: scale(2) },
+  icon: { ...textFaces.glyph },
+  title: { ...textPresets.bodyStrong, color: colors.text },
+  line: { ...textPresets.small, color: colors.textDim, marginTop: scale(2) },
   underline: { textDecorationLine: 'underline' },
   divider: { height: 1, marginHorizontal: scale(20), backgroundColor: colors.borderLight },
 });

@@ -10,6 +10,7 @@ import type { TimeDataItem } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chosen: { backgroundColor: colors.primary },
-  text: { fontSize: scale(16), color: colors.textTertiary },
+  text: { ...textPresets.body, color: colors.textTertiary },
   disabled: { color: colors.textDisabled },
   chosenText: { color: colors.textInverse, fontFamily: fonts.noto_ui_bold },
   submit: {
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: colors.textInverse, fontFamily: fonts.noto_ui_bold, fontSize: scale(16) },
+  submitText: { ...textPresets.title, color: colors.textInverse },
 });

@@ -7,8 +7,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { now, type Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 
 import { monthArrows, monthWheel, wheelMonth } from '../rules';
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     paddingVertical: scale(12),
     gap: scale(24),
   },
-  arrow: { fontSize: scale(24), color: colors.text, paddingHorizontal: scale(8) },
+  arrow: { ...textPresets.glyph, color: colors.text, paddingHorizontal: scale(8) },
   inactive: { color: colors.textDisabled },
-  month: { fontFamily: fonts.noto_ui_bold, fontSize: scale(17), color: colors.textStrong },
+  month: { ...textPresets.subtitle, color: colors.textStrong },
 });

@@ -7,8 +7,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textFaces, textPresets } from '@/core/theme/typography';
 import { Text } from '@/ui/text';
 
 import { addDays, dayNumberTone, monthOfDay, weekRows, type MonthMaps } from '../rules';
@@ -85,10 +85,10 @@ export function ScheduleCalendar({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   weekday: {
+    ...textPresets.small,
     flex: 1,
     textAlign: 'center',
     paddingVertical: scale(8),
-    fontSize: scale(12),
     color: colors.textTertiary,
   },
   cell: {
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   busy: { backgroundColor: colors.surface },
   quiet: { backgroundColor: colors.surfaceSubtle },
   selected: { borderTopColor: colors.selected },
-  number: { fontFamily: fonts.noto_ui_bold, fontSize: scale(14) },
-  count: { fontSize: scale(11), color: colors.selected, marginTop: scale(2) },
+  number: { ...textFaces.bodyStrong },
+  count: { ...textPresets.small, color: colors.selected, marginTop: scale(2) },
   pastCount: { color: colors.textHint },
 });

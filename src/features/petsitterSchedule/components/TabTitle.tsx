@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { Text } from '@/ui/text';
 
 export function TabTitle({
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(12),
     paddingVertical: scale(5),
   },
-  buttonText: { fontSize: scale(13), color: colors.textHint },
+  buttonText: { ...textPresets.caption, color: colors.textHint },
 });

@@ -12,6 +12,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { useRootParams } from '@/navigation/params';
 import { PlatformWebView } from '@/platform/webview';
 import { Icon, InlineIcon } from '@/ui/icons';
@@ -231,7 +232,7 @@ const styles = StyleSheet.create({
     paddingTop: scale(12),
   },
   text: {
-    fontSize: scale(14),
+    ...textPresets.body,
     color: colors.textSecondary,
     paddingHorizontal: scale(20),
     paddingVertical: scale(10),
@@ -246,7 +247,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: scale(20),
   },
-  bannerText: { fontFamily: fonts.noto_ui_bold, fontSize: scale(17), color: colors.textInverse },
+  bannerText: { ...textPresets.subtitle, color: colors.textInverse },
   overlay: { flex: 1, backgroundColor: colors.background },
   guideBar: {
     height: scale(48),
@@ -266,8 +267,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: scale(20),
   },
-  manualTitle: { fontSize: scale(15), color: colors.text },
-  arrow: { fontSize: scale(18), color: colors.textFaint },
+  manualTitle: { ...textPresets.body, color: colors.text },
+  arrow: { ...textPresets.glyph, color: colors.textFaint },
   arrowOpen: { transform: [{ rotate: '180deg' }] },
   manualBody: { alignItems: 'center', paddingBottom: scale(16) },
   player: {

@@ -15,6 +15,7 @@ import { useSupportMessenger } from '@/core/support/useSupportMessenger';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -312,7 +313,7 @@ export const PetSitterFaqDetail = observer(function PetSitterFaqDetail() {
 const styles = StyleSheet.create({
   intro: { backgroundColor: colors.surfaceMuted, padding: scale(20), gap: scale(10) },
   introTitle: { fontFamily: fonts.noto_ui_bold, fontSize: scale(20), color: colors.textStrong },
-  introText: { fontSize: scale(13), color: colors.textSecondary },
+  introText: { ...textPresets.caption, color: colors.textSecondary },
   fakeField: {
     height: scale(44),
     borderRadius: scale(22),
@@ -322,10 +323,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: scale(16),
   },
-  hint: { fontSize: scale(14), color: colors.textFaint },
+  hint: { ...textPresets.body, color: colors.textFaint },
   sectionTitle: {
-    fontFamily: fonts.noto_ui_bold,
-    fontSize: scale(16),
+    ...textPresets.title,
     color: colors.text,
     paddingHorizontal: scale(20),
     paddingVertical: scale(14),
@@ -340,10 +340,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.borderLight,
   },
-  question: { flex: 1, fontSize: scale(15), color: colors.text },
-  plus: { fontSize: scale(16), color: colors.textFaint },
+  question: { ...textPresets.body, flex: 1, color: colors.text },
+  plus: { ...textPresets.body, color: colors.textFaint },
   more: { alignItems: 'center', paddingVertical: scale(16) },
-  moreText: { fontSize: scale(14), color: colors.textSecondary },
+  moreText: { ...textPresets.body, color: colors.textSecondary },
   footer: {
     borderTopWidth: 1,
     borderTopColor: colors.borderLight,
@@ -351,7 +351,7 @@ const styles = StyleSheet.create({
     gap: scale(10),
     alignItems: 'center',
   },
-  footerText: { fontSize: scale(14), color: colors.textSecondary, textAlign: 'center' },
+  footerText: { ...textPresets.body, color: colors.textSecondary, textAlign: 'center' },
   ask: {
     alignSelf: 'stretch',
     height: scale(48),
@@ -360,7 +360,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  askText: { fontFamily: fonts.noto_ui_bold, fontSize: scale(15), color: colors.textInverse },
+  askText: { ...textPresets.button, color: colors.textInverse },
   search: { ...StyleSheet.absoluteFill, backgroundColor: colors.background },
   searchBar: { flexDirection: 'row', alignItems: 'center', gap: scale(10), padding: scale(12) },
   back: { fontSize: scale(28), color: colors.text },
@@ -373,14 +373,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
     paddingHorizontal: scale(14),
   },
-  input: { flex: 1, fontSize: scale(14), color: colors.text, padding: 0 },
+  input: { ...textPresets.body, flex: 1, color: colors.text, padding: 0 },
   keywordHead: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingRight: scale(20),
   },
-  clear: { fontSize: scale(13), color: colors.textDim },
+  clear: { ...textPresets.caption, color: colors.textDim },
   pills: { gap: 5, paddingHorizontal: scale(20) },
   pill: {
     borderWidth: 1,
@@ -389,15 +389,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(12),
     paddingVertical: scale(6),
   },
-  pillText: { fontSize: scale(13), color: colors.textSecondary },
+  pillText: { ...textPresets.caption, color: colors.textSecondary },
   noResult: {
+    ...textPresets.body,
     textAlign: 'center',
     marginTop: scale(40),
-    fontSize: scale(14),
     color: colors.textDim,
   },
   detail: { padding: scale(20), gap: scale(16) },
   detailQuestion: { fontFamily: fonts.noto_ui_bold, fontSize: scale(20), color: colors.textStrong },
-  detailAnswer: { fontSize: scale(15), color: colors.textSecondary, lineHeight: scale(23) },
+  detailAnswer: { ...textPresets.body, color: colors.textSecondary, lineHeight: scale(23) },
   divider: { height: 1, backgroundColor: colors.borderLight },
 });

@@ -13,8 +13,8 @@ import { now } from '@/core/date';
 import type { TimeDataItem } from '@/core/device/texts';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { convertKoreaDateFormat } from '@/core/utils/formats';
 import { useRootParams } from '@/navigation/params';
@@ -273,12 +273,7 @@ export const PetSitterPersonalSchedule = observer(function PetSitterPersonalSche
 
 const styles = StyleSheet.create({
   field: { paddingHorizontal: scale(20), paddingTop: scale(24) },
-  label: {
-    fontFamily: fonts.noto_ui_bold,
-    fontSize: scale(15),
-    color: colors.text,
-    marginBottom: scale(8),
-  },
+  label: { ...textPresets.bodyStrong, color: colors.text, marginBottom: scale(8) },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -289,8 +284,8 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: scale(6),
   },
-  input: { flex: 1, fontSize: scale(15), color: colors.text },
-  boxText: { fontSize: scale(15), color: colors.text },
-  placeholder: { fontSize: scale(13), color: colors.textFaint },
-  delete: { fontSize: scale(15), color: colors.danger, paddingHorizontal: scale(12) },
+  input: { ...textPresets.body, flex: 1, color: colors.text },
+  boxText: { ...textPresets.body, color: colors.text },
+  placeholder: { ...textPresets.caption, color: colors.textFaint },
+  delete: { ...textPresets.body, color: colors.danger, paddingHorizontal: scale(12) },
 });

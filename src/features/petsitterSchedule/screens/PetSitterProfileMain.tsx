@@ -16,6 +16,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import {
   calculateCustomerSatisfaction,
@@ -380,9 +381,9 @@ const styles = StyleSheet.create({
   },
   figure: { flex: 1, alignItems: 'center', gap: scale(4) },
   figureLine: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
-  figureValue: { fontFamily: fonts.noto_ui_bold, fontSize: scale(22), color: colors.textStrong },
-  figureInfo: { fontSize: scale(13), color: colors.textFaint },
-  figureCaption: { fontSize: scale(12), color: colors.textTertiary },
+  figureValue: { ...textPresets.heading, color: colors.textStrong },
+  figureInfo: { ...textPresets.caption, color: colors.textFaint },
+  figureCaption: { ...textPresets.small, color: colors.textTertiary },
   card: {
     margin: scale(16),
     borderRadius: scale(10),
@@ -396,8 +397,12 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     gap: scale(10),
   },
-  cardText: { fontSize: scale(15), color: colors.textInverse },
-  cardAction: { fontSize: scale(13), color: colors.textInverse, textDecorationLine: 'underline' },
+  cardText: { ...textPresets.body, color: colors.textInverse },
+  cardAction: {
+    ...textPresets.caption,
+    color: colors.textInverse,
+    textDecorationLine: 'underline',
+  },
   block: { backgroundColor: colors.surface, marginBottom: scale(10) },
   menuRow: {
     height: scale(75),
@@ -407,8 +412,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(20),
   },
   menuDivider: { borderBottomWidth: 1, borderBottomColor: colors.borderLight },
-  menuTitle: { fontSize: scale(15), color: colors.text },
-  menuArrow: { fontSize: scale(20), color: colors.textFaint },
+  menuTitle: { ...textPresets.body, color: colors.text },
+  menuArrow: { ...textPresets.glyph, color: colors.textFaint },
   avatar: { width: scale(24), height: scale(24), borderRadius: scale(12) },
   sheet: {
     alignSelf: 'center',
@@ -418,10 +423,10 @@ const styles = StyleSheet.create({
     padding: scale(20),
     gap: scale(14),
   },
-  sheetTitle: { fontFamily: fonts.noto_ui_bold, fontSize: scale(17), color: colors.textStrong },
+  sheetTitle: { ...textPresets.subtitle, color: colors.textStrong },
   sheetRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  sheetText: { fontSize: scale(15), color: colors.text },
-  sheetSmall: { fontSize: scale(12), color: colors.textDim },
+  sheetText: { ...textPresets.body, color: colors.text },
+  sheetSmall: { ...textPresets.small, color: colors.textDim },
   sheetButton: {
     height: scale(46),
     borderRadius: scale(6),
@@ -429,9 +434,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheetButtonText: {
-    color: colors.textInverse,
-    fontFamily: fonts.noto_ui_bold,
-    fontSize: scale(15),
-  },
+  sheetButtonText: { ...textPresets.button, color: colors.textInverse },
 });

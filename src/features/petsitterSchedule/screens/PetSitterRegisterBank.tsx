@@ -11,8 +11,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BANK_LIST } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
@@ -179,8 +179,7 @@ export const PetSitterRegisterBank = observer(function PetSitterRegisterBank() {
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: fonts.noto_ui_bold,
-    fontSize: scale(22),
+    ...textPresets.heading,
     color: colors.textStrong,
     paddingHorizontal: scale(20),
     paddingVertical: scale(16),
@@ -192,10 +191,10 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
     gap: scale(6),
   },
-  caption: { fontSize: scale(13), color: colors.textTertiary },
-  input: { fontSize: scale(16), color: colors.text, padding: 0 },
-  value: { fontSize: scale(16), color: colors.text },
-  note: { margin: scale(20), fontSize: scale(13), color: colors.danger },
+  caption: { ...textPresets.caption, color: colors.textTertiary },
+  input: { ...textPresets.body, color: colors.text, padding: 0 },
+  value: { ...textPresets.body, color: colors.text },
+  note: { ...textPresets.caption, margin: scale(20), color: colors.danger },
   sheetPlace: { justifyContent: 'flex-end', margin: 0 },
   sheet: {
     maxHeight: scale(420),
@@ -205,14 +204,13 @@ const styles = StyleSheet.create({
     paddingBottom: scale(20),
   },
   sheetTitle: {
+    ...textPresets.title,
     textAlign: 'center',
-    fontFamily: fonts.noto_ui_bold,
-    fontSize: scale(16),
     color: colors.text,
     paddingVertical: scale(16),
     borderBottomWidth: 1,
     borderBottomColor: colors.borderLight,
   },
   bankRow: { paddingVertical: scale(14), alignItems: 'center' },
-  bankText: { fontSize: scale(15), color: colors.text },
+  bankText: { ...textPresets.body, color: colors.text },
 });

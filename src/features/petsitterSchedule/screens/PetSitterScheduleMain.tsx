@@ -15,8 +15,8 @@ import { now, type Dayjs } from '@/core/date';
 import { restartQuery, useQueryLoader, useQueryErrorAlert, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textFaces, textPresets } from '@/core/theme/typography';
 import { convertKoreaDateFormat } from '@/core/utils/formats';
 import { useTabPress } from '@/navigation/modes/useTabPress';
 import { IconLabel } from '@/ui/icons';
@@ -194,8 +194,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.borderLight,
   },
-  dayTitle: { fontFamily: fonts.noto_ui_bold, fontSize: scale(15), color: colors.text },
-  dayCount: { fontSize: scale(13), color: colors.textSecondary },
+  dayTitle: { ...textPresets.bodyStrong, color: colors.text },
+  dayCount: { ...textPresets.caption, color: colors.textSecondary },
   countNumber: { color: colors.selected },
   item: {
     paddingHorizontal: scale(20),
@@ -205,9 +205,9 @@ const styles = StyleSheet.create({
     gap: scale(4),
   },
   itemLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  itemTime: { fontFamily: fonts.noto_ui_bold, fontSize: scale(14), color: colors.text },
-  label: { fontSize: scale(13) },
-  itemText: { fontSize: scale(13), color: colors.textSecondary },
+  itemTime: { ...textPresets.bodyStrong, color: colors.text },
+  label: { ...textFaces.caption },
+  itemText: { ...textPresets.caption, color: colors.textSecondary },
   address: { maxWidth: scale(200) },
   addButton: {
     margin: scale(20),
@@ -218,6 +218,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { fontFamily: fonts.noto_ui_bold, fontSize: scale(15), color: colors.primary },
+  addText: { ...textPresets.bodyStrong, color: colors.primary },
   spacer: { height: scale(100) },
 });

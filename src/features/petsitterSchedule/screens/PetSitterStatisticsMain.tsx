@@ -15,8 +15,8 @@ import { now, type Dayjs } from '@/core/date';
 import { restartQuery, useQueryLoader, useQueryErrorAlert } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textFaces, textPresets } from '@/core/theme/typography';
 import { numberWithCommas } from '@/core/utils/formats';
 import { useTabPress } from '@/navigation/modes/useTabPress';
 import { InlineIcon } from '@/ui/icons';
@@ -157,10 +157,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryDeep,
     gap: scale(8),
   },
-  cardTitle: { fontSize: scale(14), color: colors.textInverse },
-  cardAmount: { fontFamily: fonts.noto_ui_bold, fontSize: scale(26), color: colors.textInverse },
+  cardTitle: { ...textPresets.body, color: colors.textInverse },
+  cardAmount: { ...textPresets.heading, color: colors.textInverse },
   cardLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  cardText: { fontSize: scale(13), color: colors.textInverse },
+  cardText: { ...textPresets.caption, color: colors.textInverse },
   divider: { height: 1, backgroundColor: colors.borderLight, opacity: 0.3 },
   sectionHead: {
     flexDirection: 'row',
@@ -170,17 +170,17 @@ const styles = StyleSheet.create({
     paddingVertical: scale(12),
     backgroundColor: colors.background,
   },
-  sectionTitle: { fontFamily: fonts.noto_ui_bold, fontSize: scale(16), color: colors.text },
+  sectionTitle: { ...textPresets.title, color: colors.text },
   info: {
+    ...textPresets.small,
     width: scale(18),
     height: scale(18),
     borderRadius: scale(9),
     textAlign: 'center',
-    fontSize: scale(12),
     color: colors.textInverse,
     backgroundColor: colors.textFaint,
   },
-  empty: { textAlign: 'center', marginTop: scale(60), fontSize: scale(14), color: colors.textDim },
+  empty: { ...textPresets.body, textAlign: 'center', marginTop: scale(60), color: colors.textDim },
   rows: { paddingBottom: scale(100) },
   row: {
     flexDirection: 'row',
@@ -190,9 +190,9 @@ const styles = StyleSheet.create({
     paddingVertical: scale(16),
   },
   rowLine: { borderBottomWidth: 1, borderBottomColor: colors.borderLight },
-  rowDay: { fontSize: scale(15), color: colors.text },
+  rowDay: { ...textPresets.body, color: colors.text },
   rowRight: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
-  status: { fontFamily: fonts.pretendard_medium, fontSize: scale(13) },
-  rowAmount: { fontFamily: fonts.noto_ui_bold, fontSize: scale(15), color: colors.text },
-  chevron: { fontSize: scale(18), color: colors.textFaint },
+  status: { ...textFaces.label },
+  rowAmount: { ...textPresets.bodyStrong, color: colors.text },
+  chevron: { ...textPresets.glyph, color: colors.textFaint },
 });

@@ -11,8 +11,8 @@ import { now } from '@/core/date';
 import { useQueryErrorAlert } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textFaces, textPresets } from '@/core/theme/typography';
 import { numberWithCommas } from '@/core/utils/formats';
 import { useRootParams } from '@/navigation/params';
 import { Header, Screen } from '@/ui/layout';
@@ -158,15 +158,15 @@ const styles = StyleSheet.create({
     gap: scale(8),
   },
   last: { borderBottomWidth: 0 },
-  title: { fontFamily: fonts.noto_ui_regular, fontSize: scale(16), color: colors.text },
-  amount: { fontFamily: fonts.noto_ui_bold, fontSize: scale(18), color: colors.textHint },
-  note: { fontFamily: fonts.noto_ui_regular, fontSize: scale(13), color: colors.textTertiary },
+  title: { ...textPresets.body, color: colors.text },
+  amount: { ...textPresets.subtitle, color: colors.textHint },
+  note: { ...textPresets.caption, color: colors.textTertiary },
   stateRow: { gap: scale(4), paddingTop: scale(8) },
-  stateName: { fontFamily: fonts.noto_ui_bold, fontSize: scale(15) },
+  stateName: { ...textFaces.bodyStrong },
   emptyHistory: {
+    ...textPresets.body,
     textAlign: 'center',
     marginTop: scale(100),
-    fontSize: scale(16),
     color: colors.text,
   },
   historyRow: {
@@ -178,11 +178,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.borderLight,
   },
-  historyName: { width: scale(80), fontSize: scale(15), color: colors.text },
+  historyName: { ...textPresets.body, width: scale(80), color: colors.text },
   historyMiddle: { flex: 1, gap: scale(4) },
-  historyService: { fontSize: scale(15), color: colors.textSecondary },
-  historyTime: { fontSize: scale(13), color: colors.textDim },
+  historyService: { ...textPresets.body, color: colors.textSecondary },
+  historyTime: { ...textPresets.caption, color: colors.textDim },
   historyRight: { alignItems: 'flex-end', gap: scale(4) },
-  historyAmount: { fontFamily: fonts.noto_ui_bold, fontSize: scale(16) },
-  historyLabel: { fontSize: scale(12) },
+  historyAmount: { ...textFaces.title },
+  historyLabel: { ...textFaces.small },
 });

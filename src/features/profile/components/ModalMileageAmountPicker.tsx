@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MILEAGE_PRODUCTS_NEW } from '@/core/constants/values';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { numberWithCommas } from '@/core/utils/formats';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { useHasHomeIndicator } from '@/ui/modals/useHomeIndicator';
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   block: { backgroundColor: colors.surface, borderRadius: scale(14), overflow: 'hidden' },
   row: { height: scale(56), alignItems: 'center', justifyContent: 'center' },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.borderLight },
-  rowText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(16), color: colors.text },
+  rowText: { ...textPresets.label, color: colors.text },
   cancel: {
     marginTop: scale(8),
     height: scale(56),

@@ -7,7 +7,6 @@ import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
@@ -134,8 +133,7 @@ function Row({
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(17),
+    ...textPresets.subtitle,
     color: colors.textStrong,
     paddingHorizontal: scale(20),
     paddingTop: scale(20),
@@ -149,18 +147,13 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1 },
   label: textPresets.label,
-  caption: {
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(12),
-    color: colors.textTertiary,
-    marginTop: 2,
-  },
+  caption: { ...textPresets.small, color: colors.textTertiary, marginTop: 2 },
   button: {
     paddingHorizontal: scale(16),
     paddingVertical: scale(8),
     borderRadius: scale(6),
     backgroundColor: colors.primary,
   },
-  buttonText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(13), color: colors.textInverse },
+  buttonText: { ...textPresets.bodyStrong, color: colors.textInverse },
   divider: { height: 1, backgroundColor: colors.borderLight, marginHorizontal: scale(20) },
 });

@@ -3,7 +3,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { Choice } from '@/ui/choice';
@@ -59,7 +58,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderLight,
   },
   texts: { flex: 1, minWidth: 0, marginRight: scale(12) },
-  title: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(15), color: colors.text },
+  title: { ...textPresets.body, color: colors.text },
   description: {
     ...textPresets.caption,
     marginTop: 2,

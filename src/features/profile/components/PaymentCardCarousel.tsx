@@ -139,6 +139,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plusText: { fontSize: scale(20), color: colors.textTertiary },
-  addText: { marginTop: scale(8), fontSize: scale(13), color: colors.textTertiary },
+  plusText: { ...textPresets.glyph, color: colors.textTertiary },
+  addText: { ...textPresets.caption, marginTop: scale(8), color: colors.textTertiary },
 });

@@ -16,7 +16,6 @@ import {
 } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
@@ -279,25 +278,15 @@ const styles = StyleSheet.create({
   },
   buttonTexts: { flex: 1, minWidth: 0 },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  text: {
-    fontFamily: fonts.spoqa_neo_medium,
-    fontSize: scale(14),
-    color: colors.text,
-    flexShrink: 1,
-  },
+  text: { ...textPresets.label, color: colors.text, flexShrink: 1 },
   change: {
-    fontSize: scale(13),
+    ...textPresets.caption,
     color: colors.textTertiary,
     textDecorationLine: 'underline',
     marginLeft: scale(8),
   },
-  note: {
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(12),
-    color: colors.textTertiary,
-    marginTop: 4,
-  },
-  arrow: { fontSize: scale(20), color: colors.textFaint },
+  note: { ...textPresets.small, color: colors.textTertiary, marginTop: 4 },
+  arrow: { ...textPresets.glyph, color: colors.textFaint },
   carousel: { paddingHorizontal: scale(32), paddingVertical: scale(12) },
   card: {
     width: scale(180),
@@ -315,8 +304,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plus: { fontSize: scale(22), color: colors.textFaint },
-  cardName: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.textInverse },
+  plus: { ...textPresets.glyph, color: colors.textFaint },
+  cardName: { ...textPresets.bodyStrong, color: colors.textInverse },
   pill: {
     alignSelf: 'flex-end',
     paddingHorizontal: scale(8),
@@ -324,7 +313,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(10),
     backgroundColor: 'rgba(255,255,255,0.4)',
   },
-  pillText: { fontSize: scale(11), color: colors.textInverse },
+  pillText: { ...textPresets.small, color: colors.textInverse },
   quotaRows: { paddingHorizontal: scale(20), paddingTop: scale(12) },
   quotaButton: {
     paddingVertical: scale(10),

@@ -11,8 +11,8 @@ import { Text } from '@/ui/text';
 
 import type { MethodPicture, MethodTile } from '../rules/paymentMethods';
 
-export const RE_REGISTER_RED = '#B83535';
-export const SECOND_LINE_GREY = '#666666';
+export const RE_REGISTER_RED = colors.danger;
+export const SECOND_LINE_GREY = colors.textTertiary;
 
 export function SectionTitle({ title, caption }: { title: string; caption?: string }) {
   return (
@@ -126,26 +126,20 @@ export const profileStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   primaryButtonDisabled: { backgroundColor: colors.fillMuted },
-  primaryButtonText: {
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(16),
-    color: colors.textInverse,
-  },
+  primaryButtonText: { ...textPresets.title, color: colors.textInverse },
   label: {
-    fontFamily: fonts.spoqa_neo_medium,
-    fontSize: scale(14),
+    ...textPresets.label,
     color: colors.text,
     marginTop: scale(16),
     marginBottom: scale(6),
     marginHorizontal: scale(20),
   },
   input: {
+    ...textPresets.body,
     marginHorizontal: scale(20),
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
     paddingVertical: scale(8),
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(15),
     color: colors.text,
   },
   note: {
@@ -166,33 +160,22 @@ export const profileStyles = StyleSheet.create({
     marginRight: scale(8),
   },
   chipSelected: { borderColor: colors.primary, backgroundColor: colors.primary },
-  chipText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.text },
+  chipText: { ...textPresets.label, color: colors.text },
   chipTextSelected: { color: colors.textInverse },
   empty: {
+    ...textPresets.body,
     textAlign: 'center',
     marginTop: scale(40),
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(14),
     color: colors.textTertiary,
   },
-  link: {
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(14),
-    color: SECOND_LINE_GREY,
-    textDecorationLine: 'underline',
-  },
+  link: { ...textPresets.body, color: SECOND_LINE_GREY, textDecorationLine: 'underline' },
 });
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: scale(20), paddingTop: scale(24), paddingBottom: scale(8) },
   sectionTitle: textPresets.title,
-  caption: {
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(12),
-    color: SECOND_LINE_GREY,
-    marginTop: scale(4),
-  },
-  arrow: { fontSize: scale(20), color: colors.textFaint, marginLeft: scale(8) },
+  caption: { ...textPresets.small, color: SECOND_LINE_GREY, marginTop: scale(4) },
+  arrow: { ...textPresets.glyph, color: colors.textFaint, marginLeft: scale(8) },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -215,13 +198,9 @@ const styles = StyleSheet.create({
   pictureTextDim: { color: colors.textSecondary },
   lines: { flex: 1, minWidth: 0 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
-  name: {
-    flexShrink: 1,
-    fontFamily: fonts.spoqa_neo_medium,
-    fontSize: scale(15),
-    color: colors.text,
-  },
+  name: { ...textPresets.label, flexShrink: 1, color: colors.text },
   exclamation: {
+    ...textPresets.small,
     marginLeft: scale(6),
     width: scale(16),
     height: scale(16),
@@ -229,14 +208,8 @@ const styles = StyleSheet.create({
     backgroundColor: RE_REGISTER_RED,
     color: colors.textInverse,
     textAlign: 'center',
-    fontSize: scale(11),
     overflow: 'hidden',
   },
-  secondLine: {
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(13),
-    color: SECOND_LINE_GREY,
-    marginTop: scale(4),
-  },
+  secondLine: { ...textPresets.caption, color: SECOND_LINE_GREY, marginTop: scale(4) },
   red: { color: RE_REGISTER_RED },
 });

@@ -8,8 +8,6 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
 
-import { login } from '@/core/api/auth';
-import { userService } from '@/core/api/userService';
 import { useStores } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
 import { IdentityCheckForm, useIdentityCheck } from '@/features/account';
@@ -18,6 +16,8 @@ import { useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { errorReporter } from '@/platform/errorReporting';
 import { Header, Screen } from '@/ui/layout';
+
+import { changePin, renewToken } from '../queries';
 
 export const CHANGE_PIN_TEXTS = Object.freeze({
   CREATED: '결제 비밀번호가 생성되었어요',
@@ -51,7 +51,7 @@ export const ChangePinNumber = observer(function ChangePinNumber() {
     const refreshToken = common.token?.refreshToken;
     if (!refreshToken) return;
     try {
-      common.updateToken(await login({ refreshToken }));
+      common.updateToken(await renewToken(refreshToken));
     } catch (error) {
       // The PIN is stored; the next sign-in brings the new record.
       errorReporter.captureException(error, { during: 'pinChangedLogin' });
@@ -68,10 +68,7 @@ export const ChangePinNumber = observer(function ChangePinNumber() {
     posting.current = true;
     const hide = common.showLoader();
     try {
-      await userService.postUserPinNumber(accountId, {
-        pin: joinPin(digits),
-        pinResetToken: resetToken.current,
-      });
+      await changePin(accountId, joinPin(digits), resetToken.current);
       resetToken.current = null;
       await renewSignIn();
     } catch (error) {

@@ -330,12 +330,7 @@ export function MileagePurchase() {
 const styles = StyleSheet.create({
   summary: { paddingHorizontal: scale(20), paddingTop: scale(8) },
   summaryTitle: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(20), color: colors.textStrong },
-  summaryPrice: {
-    fontFamily: fonts.spoqa_neo_medium,
-    fontSize: scale(16),
-    color: colors.primary,
-    marginTop: 4,
-  },
+  summaryPrice: { ...textPresets.label, color: colors.primary, marginTop: 4 },
   method: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -351,8 +346,7 @@ const styles = StyleSheet.create({
   quotaRow: { paddingVertical: scale(12), alignItems: 'center' },
   check: { marginHorizontal: scale(20), marginTop: scale(16) },
   doneAmount: {
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(22),
+    ...textPresets.heading,
     color: colors.textStrong,
     textAlign: 'center',
     marginTop: scale(20),

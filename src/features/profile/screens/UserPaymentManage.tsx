@@ -3,6 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
 import type { RootNavigation, RootStackParamList } from '@/navigation/types';
@@ -95,5 +96,5 @@ const styles = StyleSheet.create({
     marginTop: scale(8),
   },
   delete: { marginLeft: scale(16) },
-  deleteText: { color: '#C95959' },
+  deleteText: { color: colors.danger },
 });

@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import type { RootNavigation } from '@/navigation/types';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -93,12 +93,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(20),
     paddingTop: scale(8),
   },
-  pomi: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(22), color: colors.textStrong },
+  pomi: { ...textPresets.heading, color: colors.textStrong },
   payLogo: {
     marginLeft: scale(6),
     paddingHorizontal: scale(6),
     borderRadius: scale(4),
     backgroundColor: colors.primary,
   },
-  payLogoText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.textInverse },
+  payLogoText: { ...textPresets.bodyStrong, color: colors.textInverse },
 });

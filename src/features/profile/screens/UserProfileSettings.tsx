@@ -10,7 +10,6 @@ import { StyleSheet, View } from 'react-native';
 import { clearFastImageCache } from '@/core/device';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
@@ -196,7 +195,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.borderLight,
   },
-  title: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(15), color: colors.text },
+  title: { ...textPresets.body, color: colors.text },
   caption: {
     ...textPresets.caption,
     marginTop: 2,

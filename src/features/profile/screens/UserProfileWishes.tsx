@@ -3,7 +3,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { userService } from '@/core/api/userService';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -20,6 +19,7 @@ import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { profileStyles } from '../components/ui';
+import { loadWishList, removeWish } from '../queries';
 import {
   ALL_WISHES,
   groupWishes,
@@ -121,11 +121,7 @@ export function UserProfileWishes() {
     if (!accountId) return;
     const ticket = ++latest.current;
     try {
-      const response = await userService.getWishList(accountId, {
-        page_approved: '1',
-        with_booking_count: '1',
-        service_type: serviceType,
-      });
+      const response = await loadWishList(accountId, serviceType);
       if (ticket === latest.current) {
         setGroups(groupWishes(Array.isArray(response.data) ? response.data : []));
       }
@@ -149,8 +145,7 @@ export function UserProfileWishes() {
         text: '삭제',
         style: 'destructive',
         onPress: () => {
-          userService
-            .deleteWishList(accountId, target as never)
+          removeWish(accountId, target as never)
             .then(() => load())
             .catch((error: unknown) => alertError(error));
         },
@@ -341,7 +336,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderLight,
   },
   tab: { paddingHorizontal: scale(8), paddingVertical: scale(12) },
-  tabText: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.textFaint },
+  tabText: { ...textPresets.bodyStrong, color: colors.textFaint },
   tabSelected: { color: colors.primary },
   rowOpen: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   row: {
@@ -379,7 +374,7 @@ const styles = StyleSheet.create({
     borderColor: colors.borderLight,
   },
   chipSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
-  chipText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(13), color: colors.textTertiary },
+  chipText: { ...textPresets.label, color: colors.textTertiary },
   chipTextSelected: { color: colors.textInverse },
   cards: {
     flexDirection: 'row',
@@ -404,13 +399,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cardTitle: {
-    marginTop: scale(8),
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(14),
-    color: colors.text,
-  },
-  cardArea: { marginTop: scale(2), fontSize: scale(11), color: colors.textTertiary },
+  cardTitle: { ...textPresets.bodyStrong, marginTop: scale(8), color: colors.text },
+  cardArea: { ...textPresets.small, marginTop: scale(2), color: colors.textTertiary },
   cardChips: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(4), marginTop: scale(6) },
   cardChip: {
     height: scale(17),
@@ -421,10 +411,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceSubtle,
     fontFamily: fonts.spoqa_neo_bold,
     fontSize: scale(10),
-    color: '#6E6E6E',
+    color: colors.textFaint,
   },
   texts: { flex: 1, minWidth: 0, marginLeft: scale(14) },
-  name: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.text },
+  name: { ...textPresets.bodyStrong, color: colors.text },
   count: {
     ...textPresets.caption,
     marginTop: 6,
@@ -449,5 +439,5 @@ const styles = StyleSheet.create({
     borderColor: colors.borderLight,
   },
   actionTextOutlined: { color: colors.primary },
-  heartText: { fontSize: scale(22), color: colors.primary },
+  heartText: { ...textPresets.glyph, color: colors.primary },
 });

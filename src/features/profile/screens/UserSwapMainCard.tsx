@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
@@ -118,7 +117,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markSelected: { backgroundColor: '#2F62E0' },
+  markSelected: { backgroundColor: colors.primary },
   markCentre: {
     width: scale(8),
     height: scale(8),
@@ -127,11 +126,6 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, minWidth: 0 },
   name: textPresets.label,
-  number: {
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(13),
-    color: SECOND_LINE_GREY,
-    marginTop: 4,
-  },
-  button: { backgroundColor: '#2F62E0', marginBottom: scale(12) },
+  number: { ...textPresets.caption, color: SECOND_LINE_GREY, marginTop: 4 },
+  button: { backgroundColor: colors.primary, marginBottom: scale(12) },
 });

@@ -10,6 +10,7 @@ import type { Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textFaces, textPresets } from '@/core/theme/typography';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
@@ -197,26 +198,11 @@ const styles = StyleSheet.create({
     borderColor: colors.primary,
     marginRight: scale(6),
   },
-  title: {
-    flex: 1,
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(16),
-    color: colors.textStrong,
-  },
-  date: {
-    marginTop: scale(8),
-    fontFamily: fonts.pretendard_medium,
-    fontSize: scale(14),
-    color: colors.text,
-  },
-  time: {
-    marginTop: scale(4),
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(13),
-    color: colors.textTertiary,
-  },
+  title: { ...textPresets.title, flex: 1, color: colors.textStrong },
+  date: { ...textPresets.label, marginTop: scale(8), color: colors.text },
+  time: { ...textPresets.caption, marginTop: scale(4), color: colors.textTertiary },
   side: { alignItems: 'flex-end' },
-  status: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(13) },
+  status: { ...textFaces.bodyStrong },
   pictureBox: {
     marginTop: scale(10),
     width: PICTURE + scale(8),
@@ -243,10 +229,10 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.borderLight,
   },
-  rowMark: { width: scale(24), fontSize: scale(14), color: colors.primary },
+  rowMark: { ...textPresets.body, width: scale(24), color: colors.primary },
   rowBody: { flex: 1 },
-  rowText: { fontFamily: fonts.pretendard_regular, fontSize: scale(13), color: colors.text },
+  rowText: { ...textPresets.caption, color: colors.text },
   rowStrong: { fontFamily: fonts.pretendard_semi_bold, color: colors.primary },
   rowDim: { color: colors.textDim },
-  arrow: { fontSize: scale(18), color: colors.textDim },
+  arrow: { ...textPresets.glyph, color: colors.textDim },
 });

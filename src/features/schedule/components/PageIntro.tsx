@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { Text } from '@/ui/text';
 
 export function PageIntro({ heading, lead }: { heading: string; lead: string }) {
@@ -21,17 +21,11 @@ export const pageStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  heading: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(22),
-    lineHeight: scale(32),
-    color: colors.textStrong,
-  },
+  heading: { ...textPresets.heading, lineHeight: scale(32), color: colors.textStrong },
   lead: {
+    ...textPresets.body,
     marginTop: scale(8),
     marginBottom: scale(16),
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(14),
     color: colors.textTertiary,
   },
 });

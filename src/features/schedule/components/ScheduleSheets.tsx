@@ -10,6 +10,7 @@ import { now } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
@@ -315,30 +316,22 @@ export function ScheduleOptionSheet({
 
 const styles = StyleSheet.create({
   closeMark: { position: 'absolute', top: scale(8), right: scale(8), padding: scale(8), zIndex: 1 },
-  closeText: { fontSize: scale(18), color: colors.text },
+  closeText: { ...textPresets.glyph, color: colors.text },
   title: {
+    ...textPresets.subtitle,
     marginTop: scale(8),
     textAlign: 'center',
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(18),
     color: colors.textStrong,
   },
   separator: { height: 1, backgroundColor: colors.borderLight, marginVertical: scale(12) },
   body: {
+    ...textPresets.body,
     marginTop: scale(8),
     textAlign: 'center',
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(14),
     lineHeight: scale(21),
     color: colors.text,
   },
-  note: {
-    marginTop: scale(6),
-    textAlign: 'center',
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(12),
-    color: colors.textDim,
-  },
+  note: { ...textPresets.small, marginTop: scale(6), textAlign: 'center', color: colors.textDim },
   picture: { textAlign: 'center', fontSize: scale(40) },
   ranges: { marginTop: scale(16) },
   range: {
@@ -351,7 +344,7 @@ const styles = StyleSheet.create({
     marginBottom: scale(8),
   },
   rangeOn: { borderColor: colors.primary },
-  rangeText: { fontFamily: fonts.pretendard_regular, fontSize: scale(14), color: colors.textDim },
+  rangeText: { ...textPresets.body, color: colors.textDim },
   rangeTextOn: { fontFamily: fonts.pretendard_semi_bold, color: colors.primary },
   darkButton: {
     marginTop: scale(12),
@@ -361,19 +354,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  darkButtonText: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(15),
-    color: colors.textInverse,
-  },
+  darkButtonText: { ...textPresets.button, color: colors.textInverse },
   check: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: scale(16),
   },
-  checkBox: { fontSize: scale(18), color: colors.primary, marginRight: scale(6) },
-  checkText: { fontFamily: fonts.pretendard_medium, fontSize: scale(14), color: colors.text },
+  checkBox: { ...textPresets.glyph, color: colors.primary, marginRight: scale(6) },
+  checkText: { ...textPresets.label, color: colors.text },
   pair: { flexDirection: 'row', marginTop: scale(4) },
   lightButton: {
     flex: 1,
@@ -386,11 +375,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  lightButtonText: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(15),
-    color: colors.text,
-  },
+  lightButtonText: { ...textPresets.bodyStrong, color: colors.text },
   pairDark: { flex: 1 },
   filterCard: { paddingBottom: scale(8) },
   year: {
@@ -399,17 +384,12 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderLight,
     alignItems: 'center',
   },
-  yearText: { fontFamily: fonts.pretendard_medium, fontSize: scale(15), color: colors.text },
+  yearText: { ...textPresets.label, color: colors.text },
   filterCancel: { marginTop: scale(8), paddingVertical: scale(14), alignItems: 'center' },
   option: {
     paddingVertical: scale(16),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderLight,
   },
-  optionText: {
-    fontFamily: fonts.pretendard_medium,
-    fontSize: scale(15),
-    color: colors.text,
-    textAlign: 'center',
-  },
+  optionText: { ...textPresets.label, color: colors.text, textAlign: 'center' },
 });

@@ -7,8 +7,8 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { showAlert } from '@/platform/alert';
 import { Header } from '@/ui/layout/Header';
 import { Screen } from '@/ui/layout/Screen';
@@ -104,25 +104,11 @@ export const UserDayEditable = observer(function UserDayEditable({ navigation, r
 
 const styles = StyleSheet.create({
   content: { padding: scale(20) },
-  title: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(22), color: colors.textStrong },
-  lead: {
-    marginTop: scale(6),
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(14),
-    color: colors.textTertiary,
-  },
+  title: { ...textPresets.heading, color: colors.textStrong },
+  lead: { ...textPresets.body, marginTop: scale(6), color: colors.textTertiary },
   divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: scale(20) },
-  section: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(15),
-    color: colors.textStrong,
-  },
-  booked: {
-    marginTop: scale(8),
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(14),
-    color: colors.text,
-  },
+  section: { ...textPresets.bodyStrong, color: colors.textStrong },
+  booked: { ...textPresets.body, marginTop: scale(8), color: colors.text },
   box: {
     marginTop: scale(12),
     borderRadius: scale(8),
@@ -131,9 +117,8 @@ const styles = StyleSheet.create({
     minHeight: scale(160),
   },
   input: {
+    ...textPresets.body,
     minHeight: scale(136),
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(14),
     color: colors.text,
     textAlignVertical: 'top',
   },
@@ -147,11 +132,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   barTexts: { flex: 1 },
-  barText: {
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(12),
-    color: colors.textTertiary,
-  },
+  barText: { ...textPresets.small, color: colors.textTertiary },
   submit: {
     paddingHorizontal: scale(20),
     height: scale(44),
@@ -159,9 +140,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceInverse,
     justifyContent: 'center',
   },
-  submitText: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(15),
-    color: colors.textInverse,
-  },
+  submitText: { ...textPresets.button, color: colors.textInverse },
 });

@@ -13,6 +13,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
@@ -347,15 +348,10 @@ const styles = StyleSheet.create({
   itemOn: { borderColor: colors.primary },
   itemLine: { flexDirection: 'row', alignItems: 'center' },
   windowLine: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  check: { fontSize: scale(16), color: colors.textDisabled, marginRight: scale(8) },
+  check: { ...textPresets.body, color: colors.textDisabled, marginRight: scale(8) },
   checkOn: { color: colors.primary },
-  itemTitle: { fontFamily: fonts.pretendard_medium, fontSize: scale(14), color: colors.text },
-  itemNote: {
-    marginTop: scale(8),
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(12),
-    color: colors.textDim,
-  },
+  itemTitle: { ...textPresets.label, color: colors.text },
+  itemNote: { ...textPresets.small, marginTop: scale(8), color: colors.textDim },
   hourButton: {
     paddingHorizontal: scale(8),
     height: scale(30),
@@ -368,12 +364,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderStrong,
   },
-  hourText: { fontFamily: fonts.pretendard_medium, fontSize: scale(13), color: colors.textDim },
+  hourText: { ...textPresets.label, color: colors.textDim },
   hourTextOn: { color: colors.textStrong },
   pickerTitle: {
+    ...textPresets.title,
     textAlign: 'center',
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(16),
     color: colors.textStrong,
     marginBottom: scale(8),
   },
@@ -386,11 +381,7 @@ const styles = StyleSheet.create({
     marginVertical: scale(2),
   },
   flexibleOn: { backgroundColor: colors.primary },
-  flexibleText: {
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(15),
-    color: colors.textDim,
-  },
+  flexibleText: { ...textPresets.body, color: colors.textDim },
   flexibleTextOn: { fontFamily: fonts.pretendard_semi_bold, color: colors.textInverse },
   apply: {
     marginTop: scale(12),
@@ -400,9 +391,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  applyText: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(15),
-    color: colors.textInverse,
-  },
+  applyText: { ...textPresets.button, color: colors.textInverse },
 });

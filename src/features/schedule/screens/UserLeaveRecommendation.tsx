@@ -13,6 +13,7 @@ import { useSupportMessenger } from '@/core/support/useSupportMessenger';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { ModalCustomerCenter2 } from '@/features/support';
 import { showAlert } from '@/platform/alert';
@@ -132,9 +133,8 @@ const styles = StyleSheet.create({
   },
   smile: { fontSize: scale(40) },
   note: {
+    ...textPresets.caption,
     marginTop: scale(10),
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(13),
     lineHeight: scale(20),
     color: colors.textTertiary,
   },
@@ -147,9 +147,8 @@ const styles = StyleSheet.create({
     minHeight: scale(180),
   },
   input: {
+    ...textPresets.body,
     minHeight: scale(156),
-    fontFamily: fonts.pretendard_regular,
-    fontSize: scale(14),
     color: colors.text,
     textAlignVertical: 'top',
   },
@@ -161,11 +160,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendText: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(15),
-    color: colors.textInverse,
-  },
+  sendText: { ...textPresets.button, color: colors.textInverse },
   band: { height: scale(10), backgroundColor: colors.surfaceMuted },
   centre: {
     marginTop: scale(14),
@@ -176,5 +171,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  centreText: { fontFamily: fonts.pretendard_medium, fontSize: scale(15), color: colors.text },
+  centreText: { ...textPresets.label, color: colors.text },
 });

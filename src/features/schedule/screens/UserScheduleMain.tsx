@@ -20,8 +20,8 @@ import { now } from '@/core/date';
 import { restartQuery, useGlobalLoader, useQueryClient, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
@@ -380,11 +380,7 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: scale(20), paddingTop: scale(16), paddingBottom: scale(12) },
-  heading: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(22),
-    color: colors.textStrong,
-  },
+  heading: { ...textPresets.heading, color: colors.textStrong },
   switch: { flexDirection: 'row', marginTop: scale(12) },
   switchButton: {
     paddingHorizontal: scale(14),
@@ -397,9 +393,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   switchOn: { backgroundColor: colors.surfaceInverse, borderColor: colors.surfaceInverse },
-  switchText: { fontFamily: fonts.pretendard_medium, fontSize: scale(14), color: colors.text },
+  switchText: { ...textPresets.label, color: colors.text },
   switchTextOn: { color: colors.textInverse },
   yearButton: { marginTop: scale(12), alignSelf: 'flex-start' },
-  yearText: { fontFamily: fonts.pretendard_semi_bold, fontSize: scale(15), color: colors.text },
+  yearText: { ...textPresets.bodyStrong, color: colors.text },
   list: { paddingBottom: scale(40) },
 });

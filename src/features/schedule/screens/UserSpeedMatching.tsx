@@ -6,6 +6,7 @@ import { SPEED_MATCHING_PRICES } from '@/contract/shared/hourNote';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import { showAlert } from '@/platform/alert';
@@ -102,6 +103,6 @@ const styles = StyleSheet.create({
     marginBottom: scale(10),
   },
   choiceOn: { borderColor: colors.primary },
-  choiceText: { fontFamily: fonts.pretendard_medium, fontSize: scale(15), color: colors.text },
+  choiceText: { ...textPresets.label, color: colors.text },
   choiceTextOn: { color: colors.primary, fontFamily: fonts.pretendard_semi_bold },
 });

@@ -1,8 +1,32 @@
-/** The service calls of the live card's sharing and recorded clips. */
+/**
+ * The live cards' server data: the booking behind a card, the card itself and its posts, and the
+ * card's sharing and recorded clips.
+ */
+import type { ReportCardPost } from '@/contract/wire/liveCards';
 import type { FeedShareBody, FramedPictureBody } from '@/contract/wire/liveCardShare';
 import { bookingService } from '@/core/api/bookingService';
 import { nestedObjectToFlatTableObject } from '@/core/utils/formats';
 
+import { liveCardsApi } from './api';
+
+/** The booking as read for its live card (the petsitter's view is filtered by the service). */
+export const readLiveCard = (bookingId: string) => liveCardsApi.getBookingLiveCard(bookingId);
+
+/** The booking with its live record, as the editor and the main-picture choice read it. */
+export const readLiveBooking = (bookingId: string) => liveCardsApi.getBooking(bookingId);
+
+/** Posts the petsitter's report card of a finished booking. */
+export const postReportCard = (bookingId: string, body: ReportCardPost) =>
+  liveCardsApi.postReportCard(bookingId, body);
+
+/** Asks whether the card may be shared in the app (answers 200 when it may). */
+export const validateAppShare = (bookingId: string) =>
+  bookingService.postShareValidates(bookingId, { type: 'app' });
+
+/** Makes the card's share link (its code is read back with the card). */
+export const makeShareLink = (bookingId: string) => bookingService.postBookingShare(bookingId);
+
+/** The calls of the card's sharing and recorded clips. */
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -30,9 +54,3 @@ export const liveCardShareApi = {
   cancelBookingVideo: (bookingId: string, accountId: string, video: string) =>
     bookingService.cancelBookingVideo(bookingId, { accountId, video }),
 };
-
-/** The alert of a booking that could not be read. */
-export const BOOKING_READ_FAILED = '예약 정보를 가져올 수 없습니다.';
-export const ALERT_TITLE = '포미';
-/** The chosen photo could not be read or cut (the upload's own failures say theirs). */
-export const PHOTO_CROP_FAILED = '사진을 불러오지 못했어요. 다른 사진을 선택해주세요.';
