@@ -199,6 +199,26 @@ describe('the chat of the local service', () => {
       expect(new Set(pages.flat().map((entry) => entry._id)).size).toBe(45);
     });
 
+    it('orders and pages messages stored within one millisecond without losing one', async () => {
+      // The service's clock stands still: every message is stored at the same instant.
+      jest.useFakeTimers({
+        now: new Date('2026-12-30T03:00:00.000Z'),
+        doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'],
+      });
+      for (const text of ['첫째', '둘째', '셋째']) {
+        expect((await post(IDS.USER, { message: text, accountType: 'user' })).statusCode).toBe(200);
+      }
+      const seen: string[] = [];
+      let cursor = '';
+      for (let index = 0; index < 3; index += 1) {
+        const query = cursor ? `?limit=1&end_created_at=${encodeURIComponent(cursor)}` : '?limit=1';
+        const page = (await call('GET', `${messagesUrl()}${query}`, IDS.USER)).json() as Json[];
+        seen.push(...page.map((entry) => entry.message));
+        cursor = page[0]?.createdAt ?? '';
+      }
+      expect(seen).toEqual(['셋째', '둘째', '첫째']);
+    });
+
     it('takes a bare date as the start of that Seoul day, and a picture filter', async () => {
       const image = await storedUpload(harness.service, `chat/${IDS.USER}/a.jpg`);
       await post(IDS.USER, { image, accountType: 'user' });

@@ -344,6 +344,24 @@ export function storeChatMessage(
 
 export type StoredChatFields = Omit<StoredChatMessage, '_id' | 'chatRoomId' | 'createdAt'>;
 
+/**
+ * The time a new message of the room is stored at: now, or a millisecond after the room's latest
+ * message when that is not earlier. The history is ordered and paged by this time (a page ends
+ * before its last message's time), so two messages stored in one millisecond would come in either
+ * order and the page boundary between them would skip one.
+ */
+function nextMessageTime(state: ServiceState, roomId: string): string {
+  let latest = Date.now();
+  let taken = -Infinity;
+  for (const entry of state.chatMessages) {
+    if (entry.chatRoomId !== roomId) continue;
+    const at = Date.parse(entry.createdAt);
+    if (at > taken) taken = at;
+  }
+  if (taken >= latest) latest = taken + 1;
+  return new Date(latest).toISOString();
+}
+
 /** `storeChatMessage` with the chat namespace at hand (none: stored without announcing). */
 export function storeAndAnnounce(
   state: ServiceState,
@@ -351,7 +369,7 @@ export function storeAndAnnounce(
   room: StoredChatRoom,
   fields: StoredChatFields,
 ): StoredChatMessage {
-  const createdAt = new Date().toISOString();
+  const createdAt = nextMessageTime(state, room._id);
   const message: StoredChatMessage = { _id: newId(), chatRoomId: room._id, createdAt, ...fields };
   state.chatMessages.push(message);
   room.updatedAt = createdAt;
