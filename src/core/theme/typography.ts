@@ -9,6 +9,12 @@ import { scale } from './scale';
  * kinds of text the screens repeat. A style given next to a preset wins over it.
  */
 export const textPresets = StyleSheet.create({
+  /** the name of the app on the start screen, in the brand's face */
+  display: {
+    fontFamily: fonts.pretendard_semi_bold,
+    fontSize: scale(32),
+    color: colors.primary,
+  },
   /** the big heading of a step or a result */
   heading: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(24), color: colors.textStrong },
   /** a screen's or a section's title */

@@ -56,9 +56,7 @@ export const MainScreen = observer(function MainScreen() {
   return (
     <Screen>
       <View style={styles.hero} testID="start-screen">
-        <Text preset="heading" style={styles.title}>
-          {MAIN_SCREEN_TEXTS.TITLE}
-        </Text>
+        <Text preset="display">{MAIN_SCREEN_TEXTS.TITLE}</Text>
         <Text preset="body" style={styles.subtitle}>
           {MAIN_SCREEN_TEXTS.SUBTITLE}
         </Text>
@@ -109,7 +107,6 @@ export const MainScreen = observer(function MainScreen() {
 
 const styles = StyleSheet.create({
   hero: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.primary },
   subtitle: {
     marginTop: scale(12),
     color: colors.textSecondary,
