@@ -5,9 +5,10 @@
 import { RuleTester } from 'eslint';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const rule = require('./handLoad');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const parser = require('@typescript-eslint/parser');
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const rule = require('./handLoad');
 
 const tester = new RuleTester({
   languageOptions: { ecmaVersion: 2022, sourceType: 'module', parser },

@@ -68,7 +68,9 @@ function SearchButton({
       accessibilityRole="button"
       testID="recovery-submit"
     >
-      <Text preset="button">{title}</Text>
+      <Text preset="button" style={active ? undefined : styles.buttonTextIdle}>
+        {title}
+      </Text>
     </TouchableOpacity>
   );
 }
@@ -237,6 +239,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonIdle: { backgroundColor: colors.fillMuted },
+  // Readable on the idle grey: the button still answers a press with what is missing.
+  buttonTextIdle: { color: colors.textSecondary },
   noticeText: { padding: spacing.xl, textAlign: 'center' },
   noticeLine: { height: 1, backgroundColor: colors.borderLight },
   noticeOk: {

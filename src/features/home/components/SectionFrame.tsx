@@ -56,8 +56,10 @@ export function SectionFrame({
           </TouchableOpacity>
         ) : null}
       </View>
+      {/* Reachable by the keyboard, so a row of cards with nothing to press still scrolls. */}
       <ScrollView
         horizontal
+        focusable
         showsHorizontalScrollIndicator={false}
         snapToInterval={itemWidth === undefined ? undefined : snapStep(itemWidth)}
         decelerationRate={itemWidth === undefined ? 'normal' : 'fast'}
