@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout/Screen';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { Text } from '@/ui/text';
 
@@ -23,7 +23,7 @@ export function PlaceholderScreen() {
   const navigation = useNavigation();
   const canGoBack = navigation.canGoBack();
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.container}>
+    <Screen>
       <View style={styles.bar}>{canGoBack ? <NavBarTransparent /> : null}</View>
       <View style={styles.body} testID={`placeholder-${route.name}`}>
         <Text style={styles.title} accessibilityRole="header">
@@ -31,12 +31,11 @@ export function PlaceholderScreen() {
         </Text>
         <Text style={styles.message}>{PLACEHOLDER_TEXTS.MESSAGE}</Text>
       </View>
-    </CustomSafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.background },
   bar: { height: scale(55), justifyContent: 'center' },
   body: {
     flex: 1,

@@ -17,7 +17,7 @@ import {
   type WebViewLoadEvent,
   type WebViewMessageEvent,
 } from '@/platform/webview';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { useScreenInsets } from '@/ui/layout/useScreenInsets';
 import { NavBar } from '@/ui/navbars/NavBar';
 
 import { runWebViewEffect, type WebViewEffectContext } from './effects';
@@ -55,6 +55,7 @@ export const WebViewContainer = observer(function WebViewContainer({
   services = webViewServices,
 }: WebViewContainerProps) {
   const { common } = useStores();
+  const insets = useScreenInsets();
   const params = route.params ?? {};
   // The address is read once: the page is never reloaded with another one.
   const linkUrl = useRef(typeof params.linkUrl === 'string' ? params.linkUrl : '').current;
@@ -170,9 +171,9 @@ export const WebViewContainer = observer(function WebViewContainer({
 
   return (
     <View style={styles.screen} testID="web-view-container">
-      <CustomSafeAreaView edges={['top']} containerStyle={styles.safeArea}>
+      <View style={[styles.safeArea, { paddingTop: insets.top }]}>
         <NavBar title={title} goBack={leaveByTitleBar} />
-      </CustomSafeAreaView>
+      </View>
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -12,7 +12,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout/Screen';
 
 import { CommonTab } from './CommonTab';
 import { tabIcons, type TabIconName } from './tabIcons';
@@ -47,7 +47,7 @@ const ICON_SIZE = { width: scale(30), height: scale(24) };
 
 export function ModeTabNavigator({ tabs, type, badgeCount, testID }: ModeTabNavigatorProps) {
   return (
-    <CustomSafeAreaView edges={['bottom']} containerStyle={styles.fill}>
+    <Screen edges={['bottom']}>
       <View style={styles.fill} testID={testID}>
         <Tab.Navigator
           initialRouteName={tabs[0]?.name}
@@ -85,7 +85,7 @@ export function ModeTabNavigator({ tabs, type, badgeCount, testID }: ModeTabNavi
           ))}
         </Tab.Navigator>
       </View>
-    </CustomSafeAreaView>
+    </Screen>
   );
 }
 

@@ -5,3 +5,4 @@ export type { HeaderProps } from './Header';
 export { Screen } from './Screen';
 export type { ScreenProps } from './Screen';
 export { useScrollToFocusedInput } from './useScrollToFocusedInput';
+export { useScreenInsets } from './useScreenInsets';

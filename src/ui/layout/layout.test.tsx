@@ -9,6 +9,7 @@ import { Text } from '@/ui/text';
 
 import { Header } from './Header';
 import { Screen } from './Screen';
+import { useScreenInsets } from './useScreenInsets';
 
 const insets = { top: 30, bottom: 20, left: 0, right: 0 };
 
@@ -57,6 +58,24 @@ describe('Screen', () => {
     expect(StyleSheet.flatten(screen.getByTestId('screen').props.style).backgroundColor).toBe(
       '#F4F5F7',
     );
+  });
+});
+
+describe('useScreenInsets', () => {
+  function Bar() {
+    const { top, bottom } = useScreenInsets();
+    return <Text>{`${top} ${bottom}`}</Text>;
+  }
+
+  it('reads the provider and is 0 outside one, so a piece padded by it draws without one', () => {
+    render(
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <Bar />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(screen.getByText('30 20')).toBeTruthy();
+    render(<Bar />);
+    expect(screen.getByText('0 0')).toBeTruthy();
   });
 });
 

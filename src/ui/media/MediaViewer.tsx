@@ -6,7 +6,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { alertError } from '@/core/utils/errorText';
 import { Carousel } from '@/ui/carousel/Carousel';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout/Screen';
 
 import { DeviceVideo, type DeviceVideoHandle } from './DeviceVideo';
 import { FillImage, mediaFill, MediaPage, useMediaArea, type MediaArea } from './MediaFill';
@@ -62,7 +62,7 @@ export const MediaViewer = observer(function MediaViewer({ media, onClose }: Med
   }, []);
 
   return (
-    <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.screen}>
+    <Screen background={colors.mediaGround}>
       <View style={styles.topBar}>
         <CloseButton onPress={onClose} />
         <SaveButton
@@ -87,12 +87,11 @@ export const MediaViewer = observer(function MediaViewer({ media, onClose }: Med
           ) : null}
         </View>
       </AreaContext.Provider>
-    </CustomSafeAreaView>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.mediaGround },
   fill: { flex: 1 },
   topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -11,7 +11,7 @@ import { registerEventForAnalytics, registerScreenEvent } from '@/core/utils/ana
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { Carousel } from '@/ui/carousel/Carousel';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout/Screen';
 import { ModalReportReview } from '@/ui/report/ModalReportReview';
 import { Text } from '@/ui/text';
 
@@ -195,7 +195,7 @@ export const ModalMediaViewerCarousel = observer(function ModalMediaViewerCarous
         onBackButtonPress={rules.handlesBack ? onClose : undefined}
         backdropOpacity={0.7}
       >
-        <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.fill}>
+        <Screen edges={['top', 'bottom']} background="transparent">
           <View style={styles.topBar}>
             <View style={styles.row}>
               <CloseButton onPress={onClose} />
@@ -246,7 +246,7 @@ export const ModalMediaViewerCarousel = observer(function ModalMediaViewerCarous
           {kind === 'lumoraDetail' && Platform.OS === 'android' ? (
             <View style={styles.androidGap} />
           ) : null}
-        </CustomSafeAreaView>
+        </Screen>
         {canReport ? (
           <ModalReportReview
             visible={reporting}

@@ -4,7 +4,7 @@ import { FlatList, Image, Platform, StyleSheet, TouchableOpacity, View } from 'r
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { SnapCarousel, type SnapCarouselHandle } from '@/ui/carousel/SnapCarousel';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout/Screen';
 import { Text } from '@/ui/text';
 
 import { PlayButton } from './icons';
@@ -111,7 +111,7 @@ export function ModalMediaViewerThumbnails({
       backdropOpacity={1}
       contentStyle={styles.black}
     >
-      <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.fill}>
+      <Screen edges={['top', 'bottom']} background="transparent">
         <View style={styles.topBar}>
           <CloseButton onPress={onClose} />
           <Text testID="media-viewer-counter" style={styles.counter}>
@@ -181,7 +181,7 @@ export function ModalMediaViewerThumbnails({
             }}
           />
         ) : null}
-      </CustomSafeAreaView>
+      </Screen>
     </ViewerSheet>
   );
 }

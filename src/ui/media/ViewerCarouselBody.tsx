@@ -2,7 +2,8 @@ import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SnapCarousel } from '@/ui/carousel/SnapCarousel';
-import { CustomSafeAreaView, type SafeAreaEdge } from '@/ui/common/CustomSafeAreaView';
+import type { SafeAreaEdge } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout/Screen';
 
 import { mediaFill, useViewerArea, type MediaArea } from './MediaFill';
 import { CloseButton, CounterLine } from './viewerParts';
@@ -38,7 +39,7 @@ export function ViewerCarouselBody<T>({
 }: ViewerCarouselBodyProps<T>) {
   const [area, onArea] = useViewerArea();
   return (
-    <CustomSafeAreaView edges={edges} containerStyle={styles.fill}>
+    <Screen edges={edges} background="transparent">
       <CloseButton onPress={onClose} />
       <View style={[styles.fill, mediaFill.frame]} onLayout={onArea}>
         {built ? (
@@ -53,7 +54,7 @@ export function ViewerCarouselBody<T>({
         ) : null}
       </View>
       {withCounter ? <CounterLine index={currentIndex} count={data.length} /> : null}
-    </CustomSafeAreaView>
+    </Screen>
   );
 }
 

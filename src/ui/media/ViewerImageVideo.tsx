@@ -14,7 +14,8 @@ import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { SnapCarousel } from '@/ui/carousel/SnapCarousel';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { Screen } from '@/ui/layout/Screen';
+import { useScreenInsets } from '@/ui/layout/useScreenInsets';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
@@ -54,6 +55,7 @@ export interface DownloadMenuProps {
 
 /** The bottom sheet of the two save choices. */
 export function DownloadMenu({ visible, onHide, dataLength, onSingle, onAll }: DownloadMenuProps) {
+  const insets = useScreenInsets();
   return (
     <ModalOpacity
       visible={visible}
@@ -63,14 +65,14 @@ export function DownloadMenu({ visible, onHide, dataLength, onSingle, onAll }: D
       containerStyle={styles.menuPlacement}
       testID="download-menu"
     >
-      <CustomSafeAreaView edges={['bottom']} containerStyle={styles.menu}>
+      <View style={[styles.menu, { paddingBottom: insets.bottom }]}>
         <TouchableOpacity accessibilityRole="button" style={styles.menuRow} onPress={onSingle}>
           <Text style={styles.menuText}>{DOWNLOAD_MENU_TEXTS.SINGLE}</Text>
         </TouchableOpacity>
         <TouchableOpacity accessibilityRole="button" style={styles.menuRow} onPress={onAll}>
           <Text style={styles.menuText}>{saveAllTitle(dataLength)}</Text>
         </TouchableOpacity>
-      </CustomSafeAreaView>
+      </View>
     </ModalOpacity>
   );
 }
@@ -166,7 +168,7 @@ export function ViewerImageVideo({
       {visible && Platform.OS === 'android' ? (
         <StatusBar barStyle="light-content" backgroundColor="rgba(0,0,0,0.8)" />
       ) : null}
-      <CustomSafeAreaView edges={['top', 'bottom']} containerStyle={styles.fill}>
+      <Screen edges={['top', 'bottom']} background="transparent">
         <View style={styles.topBar}>
           <CloseButton onPress={onHide} />
           {withDownloadButton ? <SaveButton onPress={() => setMenuShown(true)} /> : null}
@@ -190,7 +192,7 @@ export function ViewerImageVideo({
             </Text>
           </View>
         </View>
-      </CustomSafeAreaView>
+      </Screen>
       <DownloadMenu
         visible={menuShown}
         onHide={() => setMenuShown(false)}

@@ -23,8 +23,8 @@ import { ModalSecureInformation } from '@/features/booking/components/ModalSecur
 import type { InfoItem } from '@/features/booking/payment/types';
 import { useCompletedFormQuery, type CompletedBookingForm } from '@/features/booking/queries';
 import { navigate, TAB_OPEN_DELAY_MS } from '@/navigation/navigationService';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { Icon } from '@/ui/icons';
+import { useScreenInsets } from '@/ui/layout/useScreenInsets';
 import { Text } from '@/ui/text';
 
 import { CreateVisitMethod } from './CreateVisitMethod';
@@ -109,8 +109,9 @@ function InfoLines({ items }: { items: readonly InfoItem[] }) {
 }
 
 function CloseButton({ onPress }: { onPress: () => void }) {
+  const insets = useScreenInsets();
   return (
-    <CustomSafeAreaView edges={['top']} containerStyle={styles.closeBox}>
+    <View style={[styles.closeBox, { paddingTop: insets.top }]}>
       <TouchableOpacity
         style={styles.close}
         onPress={onPress}
@@ -120,7 +121,7 @@ function CloseButton({ onPress }: { onPress: () => void }) {
       >
         <Icon name="close" size={scale(22)} color={colors.text} />
       </TouchableOpacity>
-    </CustomSafeAreaView>
+    </View>
   );
 }
 
@@ -128,6 +129,7 @@ export function UserCompleteReservation({ navigation, route }: UserCompleteReser
   const params: UserCompleteReservationParams = route.params ?? {};
   const bookingFormId = typeof params.bookingFormId === 'string' ? params.bookingFormId : '';
   const isFirstReservation = params.isFirstReservation === true;
+  const insets = useScreenInsets();
   const [isVisibleSecurityInformationModal, setSecurityInformationVisible] = useState(false);
   // Read once when the screen opens, for the id of the route's first params.
   const [formId] = useState(bookingFormId);
@@ -218,11 +220,11 @@ export function UserCompleteReservation({ navigation, route }: UserCompleteReser
         closeModal={() => setSecurityInformationVisible(false)}
       />
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
-        <CustomSafeAreaView edges={['top']}>
+        <View style={{ paddingTop: insets.top }}>
           <View style={styles.header}>
             <Text style={styles.headerImage}>🎯</Text>
           </View>
-        </CustomSafeAreaView>
+        </View>
         <Text preset="heading" style={styles.title}>
           펫시터님을 찾고 있어요!
         </Text>

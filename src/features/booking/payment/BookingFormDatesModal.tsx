@@ -5,8 +5,8 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { showAlert } from '@/platform/alert';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
 import { InlineIcon } from '@/ui/icons';
+import { useScreenInsets } from '@/ui/layout/useScreenInsets';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
@@ -39,6 +39,7 @@ export function BookingFormDatesModal({
   items,
   serviceFeeNote,
 }: BookingFormDatesModalProps) {
+  const insets = useScreenInsets();
   const showServiceFee = () =>
     showAlert('', serviceFeeAlertText(serviceFeeNote), [{ text: '확인' }]);
 
@@ -51,7 +52,7 @@ export function BookingFormDatesModal({
       containerStyle={modalStyle.modal}
       testID="booking-dates-modal"
     >
-      <CustomSafeAreaView edges={['bottom']} containerStyle={modalStyle.sheet}>
+      <View style={[modalStyle.sheet, { paddingBottom: insets.bottom }]}>
         <View style={contentStyle.header}>
           <Text preset="subtitle">가격</Text>
           {isCycleDiscount ? (
@@ -112,7 +113,7 @@ export function BookingFormDatesModal({
           </ScrollView>
           <View style={contentStyle.fade} pointerEvents="none" />
         </View>
-      </CustomSafeAreaView>
+      </View>
     </ModalOpacity>
   );
 }

@@ -3,7 +3,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { chatServices } from '@/core/api/chatServices';
 import { useStores } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
 import { getOriginalImageUrl } from '@/core/utils/formats';
@@ -14,7 +13,6 @@ import { AdjustableMedia } from '@/ui/media/AdjustableMedia';
 import {
   chatMediaStart,
   currentMedia,
-  mediaPageQuery,
   mergeMediaPages,
   nextPageCursor,
   MEDIA_PAGE_SIZE,
@@ -23,6 +21,7 @@ import {
 import { DeviceVideo, type DeviceVideoHandle } from '@/ui/media/DeviceVideo';
 import { DownloadProgress } from '@/ui/media/DownloadProgress';
 import mediaDownload, { NO_DOWNLOAD_FILE_TEXT } from '@/ui/media/fetchDownload';
+import { fetchChatMediaPage } from '@/ui/media/queries';
 import { SAVE_SUCCESS_MESSAGE, SAVE_SUCCESS_TITLE } from '@/ui/media/saveMedia';
 import { CentredPlayButton, CloseButton, SaveButton } from '@/ui/media/viewerParts';
 
@@ -82,10 +81,7 @@ export const ModalMediaViewerScreen = observer(function ModalMediaViewerScreen({
     if (!chatRoomId || loading.current || ended.current) return;
     loading.current = true;
     try {
-      const response = await chatServices.getChatMessages(chatRoomId, mediaPageQuery(endCreatedAt));
-      const page: ChatMediaMessage[] = Array.isArray(response.data)
-        ? response.data.map((message) => ({ ...message }))
-        : [];
+      const page = await fetchChatMediaPage(chatRoomId, endCreatedAt);
       if (page.length < MEDIA_PAGE_SIZE) ended.current = true;
       if (mounted.current) setList((held) => mergeMediaPages(held, page));
     } catch {

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
-import { CustomSafeAreaView } from '@/ui/common/CustomSafeAreaView';
+import { useScreenInsets } from '@/ui/layout/useScreenInsets';
 import { saveSingleMedia } from '@/ui/media/saveMedia';
 import { LIVE_VIDEO_ROUTE, type MediaNavigation } from '@/ui/media/types';
 import { CentredPlayButton, CloseButton, SaveButton } from '@/ui/media/viewerParts';
@@ -27,17 +27,18 @@ export const ViewerVideoScreen = observer(function ViewerVideoScreen({
   const { videoUri, thumbnailUri } = route.params ?? {};
   const { common } = useStores();
   const { width, height } = useWindowDimensions();
+  const insets = useScreenInsets();
   if (!videoUri || !thumbnailUri) return null;
   return (
     <View style={styles.screen} testID="viewer-video">
-      <CustomSafeAreaView edges={['top']}>
+      <View style={{ paddingTop: insets.top }}>
         <View style={styles.topBar}>
           <CloseButton onPress={() => navigation.goBack()} />
           <SaveButton
             onPress={() => void saveSingleMedia(videoUri, (show) => common.handleLoader(show))}
           />
         </View>
-      </CustomSafeAreaView>
+      </View>
       <Image
         testID="viewer-video-thumbnail"
         source={{ uri: thumbnailUri }}
