@@ -24,6 +24,7 @@ import { ClientRequestIds } from '@/features/booking/payment/clientRequestId';
 import { getBookingFormDatesModalItems } from '@/features/booking/payment/datesModal';
 import {
   loadPaymentView,
+  type PaymentLoads,
   type PaymentUserDetail,
 } from '@/features/booking/payment/loadPaymentView';
 import { buildPriceDetailQuery } from '@/features/booking/payment/priceQuery';
@@ -54,10 +55,19 @@ export function formSnapshot(form: BookingFormDraft): BookingFormDraft {
  * The payment step's view for the form. Nothing of it is kept once the step
  * has closed: a later visit loads afresh.
  */
+/** The service's reads of the payment step, in the order the step asks them. */
+const PAYMENT_LOADS: PaymentLoads = {
+  pets: (accountId) => userService.getPets(accountId),
+  price: (body) => priceService.searchPrice(body),
+  priceDetail: (body) => priceService.postPriceDetail(body),
+  userDetail: (accountId, filter) => userService.getUserDetail(accountId, filter),
+  mileage: (accountId) => userService.getMileageAmount(accountId),
+};
+
 export function usePaymentViewQuery(accountId: string, form: BookingFormDraft) {
   return useQuery({
     queryKey: bookingKeys.paymentView(accountId, form),
-    queryFn: () => loadPaymentView(accountId, form),
+    queryFn: () => loadPaymentView(PAYMENT_LOADS, accountId, form),
     staleTime: STALE.NONE,
     gcTime: 0,
     // A form given anew keeps the view of the one before until its own load lands.

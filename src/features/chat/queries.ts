@@ -6,6 +6,7 @@
  * drops a message another one brought.
  */
 import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import type { ChatMessageRecord, ChatTemplateRecord } from '@/contract/shared/chat';
 import type { BookingOfUser } from '@/contract/wire/chat';
@@ -14,6 +15,7 @@ import { defineQueryKeys, STALE, useExclusiveMutation, useQueryClient } from '@/
 
 import { chatApi } from './api';
 import { appendOlderPage, endsHistory, prependIncoming, replaceWithNewest } from './rules/history';
+import type { ChatViewer } from './rules/messages';
 import type { ChatRoomUpdate } from './rules/roomUpdates';
 
 export const chatKeys = defineQueryKeys('chat', {
@@ -22,12 +24,32 @@ export const chatKeys = defineQueryKeys('chat', {
   pins: (chatRoomId: string) => [chatRoomId],
   bookingsOfUser: (petSitterId: string, userId: string) => [petSitterId, userId],
   liveRoom: (bookingId: string) => [bookingId],
+  rooms: (viewer: ChatViewer, accountId: string, hidden: boolean) => [viewer, accountId, hidden],
 });
 
 /** A room's messages held, newest first, and whether the oldest of them is the room's first. */
 export interface RoomHistory {
   messages: ChatMessageRecord[];
   ended: boolean;
+}
+
+/**
+ * A fresh read of a tab's rooms (the hidden box's with `hidden`), without retries: the tab's
+ * polling asks again at its next tick.
+ */
+export function useRoomListLoad() {
+  const client = useQueryClient();
+  return useCallback(
+    (viewer: ChatViewer, accountId: string, hidden: boolean) =>
+      client.fetchQuery({
+        queryKey: chatKeys.rooms(viewer, accountId, hidden),
+        queryFn: async () => ({ rooms: await chatApi.listRooms(viewer, accountId, hidden) }),
+        staleTime: 0,
+        gcTime: 0,
+        retry: false,
+      }),
+    [client],
+  );
 }
 
 const EMPTY: RoomHistory = { messages: [], ended: false };

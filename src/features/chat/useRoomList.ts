@@ -13,8 +13,8 @@ import { useEventManager } from '@/platform/events';
 import { NATIVE_EVENT } from '@/platform/nativeModules';
 import { useAppState } from '@/ui/hooks/useAppState';
 
-import { chatApi } from './api';
 import { CHAT_TIME_INTERVAL } from './constants';
+import { useRoomListLoad } from './queries';
 import type { ChatViewer } from './rules/messages';
 import { sortRooms, unreadTotal } from './rules/rows';
 
@@ -42,6 +42,7 @@ export function useRoomList(
   intervalMs: number = CHAT_TIME_INTERVAL.LIST,
 ): RoomListModel {
   const { common } = useStores();
+  const loadRooms = useRoomListLoad();
   const accountId = common.token?.account?._id;
   const [rooms, setRooms] = useState<ChatRoomRecord[]>([]);
   const [hiddenRooms, setHiddenRooms] = useState<ChatRoomRecord[]>([]);
@@ -73,7 +74,7 @@ export function useRoomList(
       if (!accountId) return;
       if (withLoader) common.handleLoader(true);
       try {
-        const answer = sortRooms(await chatApi.listRooms(viewer, accountId, false));
+        const answer = sortRooms((await loadRooms(viewer, accountId, false)).rooms);
         if (!mounted.current) return;
         setRooms(answer);
         setBadge(unreadTotal(viewer, answer));
@@ -84,18 +85,18 @@ export function useRoomList(
         common.handleLoader(false);
       }
     },
-    [accountId, viewer, common, setBadge],
+    [accountId, viewer, common, setBadge, loadRooms],
   );
 
   const loadHidden = useCallback(async () => {
     if (!accountId) return;
     try {
-      const answer = sortRooms(await chatApi.listRooms(viewer, accountId, true));
+      const answer = sortRooms((await loadRooms(viewer, accountId, true)).rooms);
       if (mounted.current) setHiddenRooms(answer);
     } catch (error) {
       console.log('getHiddenChatRooms error', error);
     }
-  }, [accountId, viewer]);
+  }, [accountId, viewer, loadRooms]);
 
   const loadShown = useCallback(
     (withLoader = false) => (boxRef.current ? loadHidden() : loadVisible(withLoader)),

@@ -1,11 +1,12 @@
 /**
- * The home's server data beyond the main data (`useHomeData`): the points events and their
+ * The home's server data: the main data (read afresh by `useHomeData`), the points events and their
  * awards, the recent live cards of the viewer and their reactions, the stories and blog
  * reviews, the guest tour's main data, the event pages' partner code and records, the hotel
  * promotion, and the welcome check. The story and blog lists, the points events and the tour's
  * data are queries; the other loads the screens run with their own loader and alert.
  */
-import { keepPreviousData, useMutation, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import type {
   LiveCardReactionBody,
@@ -31,7 +32,29 @@ export const homeKeys = defineQueryKeys('home', {
   tour: () => [],
   hotelPromotion: (checkIn: string, checkOut: string) => [checkIn, checkOut],
   partnerCode: (accountId: string, campaign: string) => [accountId, campaign],
+  main: (accountId: string, appversion: number) => [accountId, appversion],
 });
+
+/**
+ * A fresh read of the app main data of the account for this build, without retries (the home
+ * tries again at the tab's next visit); it resolves with the answer's body as it came.
+ */
+export function useAppMainLoad() {
+  const client = useQueryClient();
+  return useCallback(
+    (accountId: string, appversion: number) =>
+      client.fetchQuery({
+        queryKey: homeKeys.main(accountId, appversion),
+        queryFn: async () => ({
+          body: (await userService.getAppMain(accountId, { appversion })).data,
+        }),
+        staleTime: 0,
+        gcTime: 0,
+        retry: false,
+      }),
+    [client],
+  );
+}
 
 /**
  * The account's partner code of a campaign, in capitals, asked while `enabled` (the coupon sheet

@@ -6,11 +6,11 @@
 import { useCallback, useState } from 'react';
 
 import type { AppData } from '@/contract/wire/common';
-import { userService } from '@/core/api/userService';
 import { POMI_KEYS } from '@/core/constants/values';
 import { getDeviceInfo } from '@/core/utils/deviceInfo';
 import { getData, storeData } from '@/core/utils/storage';
 
+import { useAppMainLoad } from './queries';
 import { homeViewOf, INITIAL_HOME_VIEW, type HomeView } from './rules/views';
 
 /**
@@ -28,14 +28,12 @@ export async function getMileageEventBadge(flag: boolean): Promise<boolean> {
 
 export function useHomeData(accountId: string | undefined, setAppData: (data: AppData) => void) {
   const [view, setView] = useState<HomeView>(INITIAL_HOME_VIEW);
+  const loadAppMain = useAppMainLoad();
   const load = useCallback(async () => {
     if (!accountId) return;
     try {
       const info = await getDeviceInfo().catch(() => ({ appBuildCode: undefined }));
-      const answer = await userService.getAppMain(accountId, {
-        appversion: info.appBuildCode ?? 0,
-      });
-      const data = answer.data;
+      const { body: data } = await loadAppMain(accountId, info.appBuildCode ?? 0);
       const appData = data?.appData;
       if (!appData || typeof appData !== 'object') return;
       setAppData(appData);
@@ -45,6 +43,6 @@ export function useHomeData(accountId: string | undefined, setAppData: (data: Ap
     } catch {
       // The home keeps what it showed; the next visit of the tab tries again.
     }
-  }, [accountId, setAppData]);
+  }, [accountId, loadAppMain, setAppData]);
   return { view, setView, load };
 }

@@ -3,12 +3,33 @@
  * their own loader and alert, and the posts that screens send (a coupon turned into points, a
  * points order, the marketing consent, the account's deletion), each a mutation.
  */
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
-import type { PaymentCardBody } from '@/contract/wire/accounts';
+import type { PaymentCardBody, UserDetail } from '@/contract/wire/accounts';
 import { login } from '@/core/api/auth';
 import { commonService } from '@/core/api/commonService';
 import { userService, type MileageBody } from '@/core/api/userService';
+import { accountKeys } from '@/core/query/shared';
+
+/**
+ * A fresh read of the account's detail each time it is called (null when the service answers
+ * none), kept under the account's shared key; a failure rejects at once, without retries.
+ */
+export function useUserDetailLoad() {
+  const client = useQueryClient();
+  return useCallback(
+    (accountId: string) =>
+      client.fetchQuery({
+        queryKey: accountKeys.detail(accountId),
+        queryFn: async (): Promise<UserDetail | null> =>
+          (await userService.getUserDetail(accountId)).data ?? null,
+        staleTime: 0,
+        retry: false,
+      }),
+    [client],
+  );
+}
 
 /** The help screen's questions of one service, for users. */
 export const loadUserFaqs = (serviceType: 'petsitting' | 'training') =>

@@ -6,9 +6,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { userService } from '@/core/api/userService';
 import { useStores } from '@/core/session/StoreContext';
 
+import { useUserDetailLoad } from './queries';
 import type { PaymentUserDetail } from './rules/paymentMethods';
 
 export function useAccountId(): string {
@@ -21,19 +21,20 @@ export function useUserDetailOnFocus(onFailure?: (error: unknown) => void) {
   const [detail, setDetail] = useState<PaymentUserDetail>({});
   const [loaded, setLoaded] = useState(false);
   const latest = useRef(0);
+  const loadUserDetail = useUserDetailLoad();
 
   const reload = useCallback(async () => {
     if (!accountId) return;
     const ticket = ++latest.current;
     try {
-      const response = await userService.getUserDetail(accountId);
+      const data = await loadUserDetail(accountId);
       if (ticket !== latest.current) return;
-      if (response.data) setDetail(response.data as PaymentUserDetail);
+      if (data) setDetail(data as PaymentUserDetail);
       setLoaded(true);
     } catch (error) {
       if (ticket === latest.current) onFailure?.(error);
     }
-  }, [accountId, onFailure]);
+  }, [accountId, loadUserDetail, onFailure]);
 
   useFocusEffect(
     useCallback(() => {

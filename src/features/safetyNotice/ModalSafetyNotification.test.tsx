@@ -3,6 +3,7 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 
 import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert } from '@/platform/alert';
@@ -62,7 +63,7 @@ function mount(
   };
   render(
     <StoreProvider value={root}>
-      <ModalSafetyNotification navigation={navigation} route={{ params }} />
+      {withTestQueryClient(<ModalSafetyNotification navigation={navigation} route={{ params }} />)}
     </StoreProvider>,
   );
   return { root, navigation };

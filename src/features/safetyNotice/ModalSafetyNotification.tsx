@@ -3,7 +3,6 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { commonService } from '@/core/api/commonService';
 import { reportMalformed } from '@/core/api/malformed';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -25,6 +24,7 @@ import {
   toggleContent,
   toggleSection,
 } from './noticeState';
+import { useLatestSafetyNoticeLoad, useSafetyNoticeConfirm } from './queries';
 import { Section, SectionRead } from './Section';
 import { SAFETY_NOTICE_READ_MODE, type SafetyNotice, type SafetyNoticeParams } from './types';
 
@@ -72,6 +72,8 @@ export const ModalSafetyNotification = observer(function ModalSafetyNotification
   const isRead = route.params?.mode === SAFETY_NOTICE_READ_MODE;
   const [notice, setNotice] = useState<SafetyNotice | undefined>(undefined);
   const [loadState, setLoadState] = useState<LoadState>('loading');
+  const loadLatestNotice = useLatestSafetyNoticeLoad();
+  const { mutateAsync: confirmNotice } = useSafetyNoticeConfirm();
   const submitting = useRef(false);
   const mounted = useRef(true);
   // The bar floats over the list's end, clear of the home indicator.
@@ -82,11 +84,11 @@ export const ModalSafetyNotification = observer(function ModalSafetyNotification
     common.handleLoader(true);
     let loaded: SafetyNotice | undefined;
     try {
-      const [response, { parseSafetyNotice }] = await Promise.all([
-        commonService.getLatestSafetyNotice(),
+      const [answer, { parseSafetyNotice }] = await Promise.all([
+        loadLatestNotice(),
         import('@/contract/schemas'),
       ]);
-      loaded = prepareNotice(parseSafetyNotice(response?.data, reportMalformed));
+      loaded = prepareNotice(parseSafetyNotice(answer.body, reportMalformed));
     } catch (error) {
       alertError(error);
     } finally {
@@ -95,7 +97,7 @@ export const ModalSafetyNotification = observer(function ModalSafetyNotification
     if (!mounted.current) return;
     setNotice(loaded);
     setLoadState(loaded ? 'loaded' : 'failed');
-  }, [common]);
+  }, [common, loadLatestNotice]);
 
   useEffect(() => {
     mounted.current = true;
@@ -135,7 +137,7 @@ export const ModalSafetyNotification = observer(function ModalSafetyNotification
     common.handleLoader(true);
     let confirmed = false;
     try {
-      const response = await commonService.postConfirmSafetyNotice(notice._id, { pageId });
+      const response = await confirmNotice({ noticeId: notice._id, body: { pageId } });
       confirmed = response?.status === 200;
     } catch (error) {
       alertError(error);

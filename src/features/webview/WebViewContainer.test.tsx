@@ -3,6 +3,7 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 
 import { HostUrl } from '@/core/constants/hosts';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import type { AuthToken } from '@/core/session/types';
@@ -67,7 +68,7 @@ function renderContainer({
   } as unknown as WebViewContainerProps;
   const view = render(
     <StoreProvider value={store}>
-      <WebViewContainer {...props} />
+      {withTestQueryClient(<WebViewContainer {...props} />)}
     </StoreProvider>,
   );
   return { store, navigation, services, view };

@@ -22,6 +22,7 @@ import { NavBar } from '@/ui/navbars/NavBar';
 
 import { runWebViewEffect, type WebViewEffectContext } from './effects';
 import { buildInitialData, initialDataScript, shouldInjectInitialData } from './initialData';
+import { useUserEventPost } from './queries';
 import { webViewServices, type WebViewServices } from './services';
 import {
   ANDROID_BACK_MESSAGE,
@@ -52,10 +53,19 @@ const ANNUAL_REPORT_PAGE = `${HostUrl}/app/banner/end_year_2023`;
 export const WebViewContainer = observer(function WebViewContainer({
   navigation,
   route,
-  services = webViewServices,
+  services: givenServices,
 }: WebViewContainerProps) {
   const { common } = useStores();
   const insets = useScreenInsets();
+  const { mutateAsync: postUserEvent } = useUserEventPost();
+  const services = useMemo<WebViewServices>(
+    () =>
+      givenServices ?? {
+        ...webViewServices,
+        postUserEvent: (accountId, type) => postUserEvent({ accountId, type }),
+      },
+    [givenServices, postUserEvent],
+  );
   const params = route.params ?? {};
   // The address is read once: the page is never reloaded with another one.
   const linkUrl = useRef(typeof params.linkUrl === 'string' ? params.linkUrl : '').current;

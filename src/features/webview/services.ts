@@ -4,7 +4,6 @@
  */
 import { Linking } from 'react-native';
 
-import { userService } from '@/core/api/userService';
 import { kakao } from '@/platform/nativeModules';
 
 export const WEB_VIEW_TEXTS = Object.freeze({
@@ -32,7 +31,8 @@ export interface WebViewServices {
   fetchDownload(options: DownloadOptions): Promise<unknown>;
 }
 
-export const webViewServices: WebViewServices = {
+/** The container's services but the event post, which goes through its query layer. */
+export const webViewServices: Omit<WebViewServices, 'postUserEvent'> = {
   async openOutside(url) {
     try {
       await Linking.openURL(url);
@@ -42,9 +42,6 @@ export const webViewServices: WebViewServices = {
   },
   addKakaoChannel() {
     kakao.addChannel();
-  },
-  postUserEvent(accountId, type) {
-    return userService.postUserEvent(accountId, { type });
   },
   async fetchDownload(options) {
     // Loaded on first use: the photo library is needed only when a picture is saved.

@@ -6,8 +6,8 @@
  */
 import { SERVICE_MATCHING_TYPE } from '@/contract/codes';
 import type { BookingFormDraft } from '@/contract/wire/bookingForms';
-import { priceService, type PriceDetailBody } from '@/core/api/priceService';
-import { userService } from '@/core/api/userService';
+import type { PriceDetailBody, priceService } from '@/core/api/priceService';
+import type { userService } from '@/core/api/userService';
 import { SERVICE_TYPE_KOR } from '@/core/constants/values';
 import { getServiceMinuteText } from '@/core/device/texts';
 import { readBookingForm } from '@/features/booking/form/bookingForm';
@@ -82,11 +82,20 @@ export function visitsTotalOf(records: unknown): VisitsTotal | null {
   return { count: records.length, total };
 }
 
+/** The service's reads the payment step is built from, handed in by the step's query. */
+export interface PaymentLoads {
+  pets: typeof userService.getPets;
+  price: typeof priceService.searchPrice;
+  priceDetail: typeof priceService.postPriceDetail;
+  userDetail: typeof userService.getUserDetail;
+  mileage: typeof userService.getMileageAmount;
+}
+
 /** The visits of the form with their total; null when the service cannot tell them now. */
-async function loadVisitsTotal(form: BookingFormDraft, petSizes: string[]) {
+async function loadVisitsTotal(loads: PaymentLoads, form: BookingFormDraft, petSizes: string[]) {
   try {
     const query = buildPriceDetailQuery(form, petSizes);
-    const answer = await priceService.postPriceDetail(query as unknown as PriceDetailBody);
+    const answer = await loads.priceDetail(query as unknown as PriceDetailBody);
     return visitsTotalOf(answer?.data);
   } catch {
     // The step still shows the price of one visit.
@@ -106,6 +115,7 @@ export function matchingTypeTextOf(matchingType: unknown): string {
 
 /** Loads and builds the payment step for the account and the form as it stands. */
 export async function loadPaymentView(
+  loads: PaymentLoads,
   accountId: string,
   bookingForm: BookingFormDraft,
 ): Promise<PaymentView> {
@@ -114,24 +124,24 @@ export async function loadPaymentView(
     throw new PaymentStepError(PAYMENT_LOAD_TEXTS.NO_ACCOUNT, 'payment load without an account id');
   }
 
-  const petsAnswer = await userService.getPets(accountId);
+  const petsAnswer = await loads.pets(accountId);
   const pets = Array.isArray(petsAnswer.data) ? petsAnswer.data : [];
   const petSizes = getSelectedPetSizes(form.petIds, pets);
 
   requirePriceableForm(form);
   const query = buildPriceQuery(form, petSizes);
   checkPriceQuery(query);
-  const priceAnswer = await priceService.searchPrice(query);
+  const priceAnswer = await loads.price(query);
   const price = requirePriceAnswer(priceAnswer.data);
-  const visits = await loadVisitsTotal(form, petSizes);
+  const visits = await loadVisitsTotal(loads, form, petSizes);
 
   // The card and the terms state are all the step reads: the door codes stay on the service.
-  const detailAnswer = await userService.getUserDetail(accountId);
+  const detailAnswer = await loads.userDetail(accountId);
   // The payment step reads the detail through its own view of the account record.
   const userDetail: PaymentUserDetail = (detailAnswer.data ?? {}) as PaymentUserDetail;
   const creditCard = userDetail.userExtra?.creditCard ?? undefined;
 
-  const mileageAnswer = await userService.getMileageAmount(accountId);
+  const mileageAnswer = await loads.mileage(accountId);
   const currentAmount = mileageAnswer.data?.currentAmount;
   const mileagesAmount =
     typeof currentAmount === 'number' && Number.isFinite(currentAmount) ? currentAmount : 0;

@@ -4,6 +4,7 @@ import React from 'react';
 import { recordRequests } from '@/core/api/__testing__/recorder';
 import type { AuthToken } from '@/core/api/types';
 import { getDeviceToken } from '@/core/device';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 
@@ -54,11 +55,7 @@ function mount(
   const requests = recordRequests((config) => answer((config.url ?? '').includes('is_hidden=1')));
   const stores = new RootStore();
   stores.common.updateToken({ accessToken: 't', account: { _id: 'acc1' } } as unknown as AuthToken);
-  render(
-    <StoreProvider value={stores}>
-      <View />
-    </StoreProvider>,
-  );
+  render(<StoreProvider value={stores}>{withTestQueryClient(<View />)}</StoreProvider>);
   return { stores, requests };
 }
 
