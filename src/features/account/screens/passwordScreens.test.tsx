@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert } from '@/platform/alert';
@@ -28,7 +29,7 @@ function renderScreen(screenElement: React.ReactElement = <UpdatePassword />) {
     refreshToken: 'r',
     account: { _id: 'acc1', type: 'user', username: '김지은' },
   });
-  render(<StoreProvider value={store}>{screenElement}</StoreProvider>);
+  render(withTestQueryClient(<StoreProvider value={store}>{screenElement}</StoreProvider>));
   return store;
 }
 
