@@ -4,7 +4,7 @@
  */
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import type { FindLoginIdBody, TermsText, UpdatePasswordRequest } from '@/contract/wire/identity';
+import type { FindLoginIdBody, TermsText } from '@/contract/wire/identity';
 import { login, type LoginRequest } from '@/core/api/auth';
 import type { ApiCall } from '@/core/api/client';
 import { commonService } from '@/core/api/commonService';
@@ -104,38 +104,6 @@ export function useProfileImageUpdate() {
   return useMutation({
     mutationFn: ({ accountId, image }: { accountId: string; image: string }) =>
       accountApi.updateImage(accountId, image),
-  });
-}
-
-/** The account's password; the service answers a fresh token pair for this device. */
-export function usePasswordChange() {
-  return useMutation({
-    mutationFn: ({ accountId, body }: { accountId: string; body: UpdatePasswordRequest }) =>
-      accountApi.updatePassword(accountId, body),
-  });
-}
-
-/** The identity check's text-message code, asked for the entries once the terms are agreed. */
-export function useIcertRequest() {
-  return useMutation({
-    mutationFn: (body: Parameters<typeof accountApi.requestIcert>[0]) =>
-      accountApi.requestIcert(body),
-  });
-}
-
-/** The identity check's code, sent again for the same check. */
-export function useAuthCodeResend() {
-  return useMutation({
-    mutationFn: (checks: Parameters<typeof accountApi.resendAuthCode>[0]) =>
-      accountApi.resendAuthCode(checks),
-  });
-}
-
-/** The identity check's code, verified by the service. */
-export function useIcertVerify() {
-  return useMutation({
-    mutationFn: (body: Parameters<typeof accountApi.verifyIcert>[0]) =>
-      accountApi.verifyIcert(body),
   });
 }
 

@@ -5,7 +5,7 @@ import type { UpdatePasswordRequest } from '@/contract/wire/identity';
 import { adoptToken } from '@/core/api/auth';
 import { useStores } from '@/core/session/StoreContext';
 
-import { usePasswordChange } from '../queries';
+import { accountApi } from '../api';
 
 export type PasswordUpdateOutcome = { ok: true } | { ok: false; error: unknown };
 
@@ -16,7 +16,6 @@ export type PasswordUpdateOutcome = { ok: true } | { ok: false; error: unknown }
 export function usePasswordUpdate() {
   const { common } = useStores();
   const busy = useRef(false);
-  const { mutateAsync: changePassword } = usePasswordChange();
   return async (
     accountId: string,
     body: UpdatePasswordRequest,
@@ -25,7 +24,7 @@ export function usePasswordUpdate() {
     busy.current = true;
     common.handleLoader(true);
     try {
-      const { data } = await changePassword({ accountId, body });
+      const { data } = await accountApi.updatePassword(accountId, body);
       // The change signed out every other device and ended this one's old tokens:
       // the fresh pair it answered replaces them, so this device stays signed in.
       if (common.token && data?.accessToken && data.refreshToken) {
