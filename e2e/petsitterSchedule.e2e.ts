@@ -67,7 +67,8 @@ test('the schedule lists the accepted visits and a personal schedule added there
   await expect(visit).toContainText('오전 10:00 - 오전 11:00');
   await expect(visit).toContainText(ADDRESS);
 
-  // Sundays read red where something is booked and pale red where nothing is.
+  // Sundays read red, booked or not (a day with nothing booked lies on the quiet ground, its
+  // number readable all the same).
   const sundays = await shown(page, 'petsitter-schedule-main')
     .getByTestId(/^schedule-day-\d{4}-\d{2}-\d{2}$/)
     .evaluateAll((cells) =>
@@ -81,11 +82,7 @@ test('the schedule lists the accepted visits and a personal schedule added there
   expect(sundays.length).toBeGreaterThanOrEqual(4);
   for (const { booked, colour } of sundays) {
     const [red, green] = (colour.match(/\d+/g) ?? []).map(Number);
-    expect({ booked, pale: green > 150, reddish: red > green + 40 }).toEqual({
-      booked,
-      pale: !booked,
-      reddish: true,
-    });
+    expect({ booked, reddish: red > green + 40 }).toEqual({ booked, reddish: true });
   }
 
   await shown(page, 'schedule-add-personal').click();

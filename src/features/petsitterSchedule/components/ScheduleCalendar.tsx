@@ -54,7 +54,6 @@ export function ScheduleCalendar({
               <Pressable
                 key={day}
                 accessibilityRole="button"
-                accessibilityLabel={`${Number(day.slice(8))}일`}
                 accessibilityState={{ selected: day === selectedDay }}
                 aria-pressed={day === selectedDay}
                 onPress={() => onSelectDay(day)}

@@ -12,9 +12,10 @@ export const LABEL_COLORS: Record<Tone, string> = {
 
 export const DAY_NUMBER_COLORS: Record<DayNumberTone, string> = {
   holidayBusy: colors.danger,
-  holidayQuiet: colors.dangerFaint,
+  // A day with nothing booked is told by its quiet ground; its number still reads at 4.5:1.
+  holidayQuiet: colors.danger,
   busy: colors.text,
-  quiet: colors.textDisabled,
+  quiet: colors.textDim,
 };
 
 export const SETTLEMENT_COLORS: Record<SettlementTone, string> = {
