@@ -6,6 +6,7 @@ import { allImplementations, mergeImplementations } from './routes';
 import { DEMO_PASSWORD, seedAccounts } from './seed/accounts';
 import DEMO_ACCOUNTS from './seed/demoAccounts.json';
 import { IDS } from './seed/ids';
+import { createPaymentState, DEMO_PIN } from './seed/payment';
 
 function fillPath(path: string): string {
   return path.replace(/:[A-Za-z_]+/g, IDS.USER);
@@ -176,6 +177,16 @@ describe('seed accounts', () => {
       expect(account.passwordHash).not.toContain(DEMO_PASSWORD);
       expect(verifyPassword('wrong-password', account.passwordHash)).toBe(false);
     }
+  });
+
+  it('keeps the demo user’s payment PIN as its hash', () => {
+    const accounts = new Map(
+      seedAccounts.map((account) => [account._id, structuredClone(account)]),
+    );
+    const pin = createPaymentState(accounts).pins.get(IDS.USER)!;
+    expect(pin.hash).not.toContain(DEMO_PIN);
+    expect(verifyPassword(DEMO_PIN, pin.hash)).toBe(true);
+    expect(verifyPassword('135791', pin.hash)).toBe(false);
   });
 });
 

@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
-import { buildService } from './app';
 import { clockSetting, CLOCK_SETTING, serviceClock } from './clock';
 import { configuredOrigins, isLoopbackHost } from './origins';
 
@@ -25,6 +24,9 @@ async function main() {
     );
     process.exit(1);
   }
+  // The service's code is loaded once the settings are known to be sound: a start they refuse
+  // answers at once, without loading and seeding the whole service first.
+  const { buildService } = await import('./app');
   const service = await buildService({
     staticDir,
     logger: process.env.LOG === '1',

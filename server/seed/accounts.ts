@@ -1,5 +1,4 @@
 import { USER_TYPE } from '../../src/contract/codes';
-import { hashPassword } from '../passwords';
 
 import { IDS } from './ids';
 
@@ -40,10 +39,11 @@ export interface SeedAccount {
   advertisement?: boolean;
 }
 
-/** The demo accounts printed by `npm start`. The password is the same for all. */
+/**
+ * The demo accounts printed by `npm start`. The password is the same for all; each account keeps
+ * its scrypt hash written out, so that a start of the service hashes nothing.
+ */
 export const DEMO_PASSWORD = 'pomi1234!';
-
-const hash = (salt: string) => hashPassword(DEMO_PASSWORD, salt);
 
 export const seedAccounts: SeedAccount[] = [
   {
@@ -67,7 +67,8 @@ export const seedAccounts: SeedAccount[] = [
     kakaoId: '3021948576',
     appleId: '001234.5f1e2d3c4b5a69788796a5b4c3d2e1f0.0912',
     userExtra: { termsAgreed: true, termsAgreementDate: '2023-05-12T09:22:10.000Z' },
-    passwordHash: hash('4f1c2a9b7e3d5a60'),
+    passwordHash:
+      'scrypt$4f1c2a9b7e3d5a60$fd1cbe592edebdd6f6ed885aaa6f1fa483116fc626853b3b416b3297534b94b5',
   },
   {
     _id: IDS.PETSITTER,
@@ -88,7 +89,8 @@ export const seedAccounts: SeedAccount[] = [
     },
     createdAt: '2022-08-03T02:10:00.000Z',
     userExtra: { termsAgreed: true, termsAgreementDate: '2022-08-03T02:11:00.000Z' },
-    passwordHash: hash('8b2d4f6a1c3e5b70'),
+    passwordHash:
+      'scrypt$8b2d4f6a1c3e5b70$135b55a454dab81290be887ac9d9e8163738582ca789b1a763df17d2997811ee',
   },
   {
     _id: IDS.TRAINER,
@@ -109,7 +111,8 @@ export const seedAccounts: SeedAccount[] = [
     },
     createdAt: '2022-01-19T05:45:12.000Z',
     userExtra: { termsAgreed: true, termsAgreementDate: '2022-01-19T05:46:00.000Z' },
-    passwordHash: hash('1a9c3e5b7d2f4a60'),
+    passwordHash:
+      'scrypt$1a9c3e5b7d2f4a60$7bbf706c87052d93eda48f0074a2e51810e787dbb919a01692da874f2ef34a93',
   },
   {
     _id: IDS.GROOMER,
@@ -130,7 +133,8 @@ export const seedAccounts: SeedAccount[] = [
     },
     createdAt: '2023-02-27T08:00:00.000Z',
     userExtra: { termsAgreed: true, termsAgreementDate: '2023-02-27T08:01:00.000Z' },
-    passwordHash: hash('6e4a2c8b1d3f5a70'),
+    passwordHash:
+      'scrypt$6e4a2c8b1d3f5a70$7603a64564db9393d4074aa75b2add0e1509a7b6db64b4e23743e69ae9a7a094',
   },
   {
     _id: IDS.USER_2,
@@ -151,7 +155,8 @@ export const seedAccounts: SeedAccount[] = [
     },
     createdAt: '2024-03-05T11:30:00.000Z',
     userExtra: { termsAgreed: true, termsAgreementDate: '2024-03-05T11:31:00.000Z' },
-    passwordHash: hash('3c5e7a9b2d4f6a80'),
+    passwordHash:
+      'scrypt$3c5e7a9b2d4f6a80$b5dc2219b8979784db1cdb168f999a1d255e8ebb930a0953a652642093f95297',
   },
   {
     _id: IDS.PETSITTER_APP_ONLY,
@@ -172,7 +177,8 @@ export const seedAccounts: SeedAccount[] = [
     },
     createdAt: '2024-06-11T04:20:00.000Z',
     userExtra: { termsAgreed: true, termsAgreementDate: '2024-06-11T04:21:00.000Z' },
-    passwordHash: hash('9d1f3b5c7e2a4c60'),
+    passwordHash:
+      'scrypt$9d1f3b5c7e2a4c60$979cab0a3d9c5066e551ad2efc3484a04a36cddd1ce2ade76bfaacdd39c70d9d',
   },
   {
     _id: IDS.PETSITTER_NOTICE,
@@ -193,7 +199,8 @@ export const seedAccounts: SeedAccount[] = [
     },
     createdAt: '2021-10-22T01:05:00.000Z',
     userExtra: { termsAgreed: true, termsAgreementDate: '2021-10-22T01:06:00.000Z' },
-    passwordHash: hash('2e4c6a8b1f3d5b70'),
+    passwordHash:
+      'scrypt$2e4c6a8b1f3d5b70$36ea6368e44f30dc4c3dc2e6822e64b7b7c1c0a6a608e5d6f938cbddf81b687b',
   },
   {
     _id: IDS.PETSITTER_NO_PAGE,
@@ -214,7 +221,8 @@ export const seedAccounts: SeedAccount[] = [
     },
     createdAt: '2025-01-08T07:40:00.000Z',
     userExtra: { termsAgreed: true, termsAgreementDate: '2025-01-08T07:41:00.000Z' },
-    passwordHash: hash('5a7c9e1b3d2f4a80'),
+    passwordHash:
+      'scrypt$5a7c9e1b3d2f4a80$98622354d69220555705bd878f26920e4bb86bb2506bc8698d79e477e2902298',
   },
 ];
 

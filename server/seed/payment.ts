@@ -8,7 +8,6 @@
  * never kept.
  */
 import type { PaymentMethodAnswer } from '../../src/contract/wire/accounts';
-import { hashPassword } from '../passwords';
 
 import type { SeedAccount } from './accounts';
 import { IDS } from './ids';
@@ -54,7 +53,10 @@ export interface PaymentState {
 /** The payment PIN of the main demo user (listed with the demo accounts). */
 export const DEMO_PIN = '135790';
 
-const DEMO_PIN_HASH = hashPassword(DEMO_PIN, '9d3b5f7a1c2e4a68');
+// The scrypt hash of DEMO_PIN, written out: hashing it at every start of the service cost as much
+// as the rest of its seed.
+const DEMO_PIN_HASH =
+  'scrypt$9d3b5f7a1c2e4a68$94c67bf606c04a20cbbd29b2d9b07e1cec53221a9336d2bd308022e75f2af94b';
 
 export const seedPaymentMethods: Readonly<Record<string, AccountPaymentMethods>> = {
   [IDS.USER]: {
