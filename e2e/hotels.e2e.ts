@@ -112,9 +112,13 @@ test('a user picks a hotel, changes the stay and the guests, pays with the PIN o
   await expect(alertDialog(page)).toContainText('이용 약관에 동의해주세요');
   await alertDialog(page).getByRole('button', { name: '확인' }).click();
   await payment.getByTestId('hotel-terms-all').click();
-  // A second press while the PIN is asked books nothing more.
+  // A double press asks for the PIN once: its second press, landing on the entry as it comes
+  // in, neither closes it nor types a digit, and books nothing more.
   await payment.getByTestId('hotel-pay').dblclick();
   await expect(page.getByTestId('pin-input')).toBeVisible();
+  await expect(page.getByTestId('pin-input-dot').getByRole('img', { name: 'empty' })).toHaveCount(
+    6,
+  );
   for (const digit of SEEDED_PIN) await page.getByTestId(`pin-input-key-${digit}`).click();
   const done = page.getByTestId('hotel-payment-done');
   await expect(done).toContainText('예약 완료');

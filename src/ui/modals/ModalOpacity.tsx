@@ -40,6 +40,8 @@ export interface ModalOpacityProps {
   /** how long the opening and closing animations run, in ms (the library's own without them) */
   animationInTiming?: number;
   animationOutTiming?: number;
+  /** called once the modal has come in (its opening animation has ended) */
+  onShown?: () => void;
 }
 
 /** The plain modal container with a dimmed backdrop that the other sheets are built on. */
@@ -56,6 +58,7 @@ export function ModalOpacity({
   testID,
   animationInTiming,
   animationOutTiming,
+  onShown,
 }: ModalOpacityProps) {
   const { width } = useWindowDimensions();
   return (
@@ -70,6 +73,7 @@ export function ModalOpacity({
       animationOut={animationOut}
       {...(animationInTiming !== undefined ? { animationInTiming } : {})}
       {...(animationOutTiming !== undefined ? { animationOutTiming } : {})}
+      {...(onShown ? { onModalShow: onShown } : {})}
       style={containerStyle ?? styles.noMargin}
       useNativeDriver={NATIVE_ANIMATIONS}
       useNativeDriverForBackdrop={NATIVE_ANIMATIONS}

@@ -40,6 +40,8 @@ export const PIN_CREATE_MODE_NEW = 'NEW';
 export interface ModalPinNumberCreateHandle {
   /** Opens the pad on page 0; the guard passes "NEW". */
   showModal(mode?: string): void;
+  /** Whether the pad is open (from its `showModal` until it closes). */
+  isShown(): boolean;
   closeModal(): void;
 }
 
@@ -58,7 +60,12 @@ export const ModalPinNumberCreate = forwardRef<
   ModalPinNumberCreateProps
 >(function ModalPinNumberCreate({ callAfterCreatePinNumber, type, onClose }, ref) {
   const { width } = useWindowDimensions();
-  const [visible, setVisible] = useState(false);
+  const [visible, setShown] = useState(false);
+  const shown = useRef(false);
+  const setVisible = useCallback((next: boolean) => {
+    shown.current = next;
+    setShown(next);
+  }, []);
   const [mode, setMode] = useState<string | undefined>(undefined);
   const [pad, setShownPad] = useState<CreatePadState>(initialCreatePadState);
   const padRef = useRef(pad);
@@ -77,9 +84,10 @@ export const ModalPinNumberCreate = forwardRef<
         setPad(initialCreatePadState());
         setVisible(true);
       },
+      isShown: () => shown.current,
       closeModal: () => setVisible(false),
     }),
-    [setPad],
+    [setPad, setVisible],
   );
 
   useEffect(() => {

@@ -21,6 +21,8 @@ export const PIN_INPUT_TEXTS = Object.freeze({
 
 export interface ModalPinNumberInputHandle {
   showModal(): void;
+  /** Whether the entry is open (from its `showModal` until it closes). */
+  isShown(): boolean;
   closeModal(): void;
   clearPinNumber(): void;
 }
@@ -35,7 +37,12 @@ export interface ModalPinNumberInputProps {
 
 export const ModalPinNumberInput = forwardRef<ModalPinNumberInputHandle, ModalPinNumberInputProps>(
   function ModalPinNumberInput({ callAfterInputNumber, resetPinNumber, onClose }, ref) {
-    const [visible, setVisible] = useState(false);
+    const [visible, setShown] = useState(false);
+    const shown = useRef(false);
+    const setVisible = useCallback((next: boolean) => {
+      shown.current = next;
+      setShown(next);
+    }, []);
     const [slots, setShownSlots] = useState<PinSlot[]>(emptySlots);
     // Presses read the ref, so quick taps between two redraws each fill their own slot.
     const slotsRef = useRef<PinSlot[]>(slots);
@@ -63,9 +70,10 @@ export const ModalPinNumberInput = forwardRef<ModalPinNumberInputHandle, ModalPi
           setVisible(false);
           clear();
         },
+        isShown: () => shown.current,
         clearPinNumber: clear,
       }),
-      [clear],
+      [clear, setVisible],
     );
 
     const onPressNumber = (digit: number) => {

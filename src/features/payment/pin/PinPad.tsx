@@ -1,5 +1,5 @@
 /** The pieces both PIN pads are drawn with: the sheet, the row of six dots and the keypad. */
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { PinSlot } from '@/contract/shared/pinRules';
@@ -27,18 +27,32 @@ export interface PinSheetProps {
   children: ReactNode;
 }
 
-/** The bottom sheet a PIN pad slides up in, with its close button in the header. */
+/**
+ * The bottom sheet a PIN pad slides up in, with its close button in the header. It takes presses
+ * once it has come in: a press that meets it while it slides up under the finger (the second
+ * press of a double press on the button that opened it) neither types a digit nor closes it.
+ */
 export function PinSheet({ visible, onClose, closeText, testID, children }: PinSheetProps) {
+  const [entered, setEntered] = useState(false);
+  // Each opening comes in anew: a close forgets that the last one had come in.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    if (!visible) setEntered(false);
+  }
   return (
     <ModalOpacity
       visible={visible}
-      onClose={onClose}
+      onClose={() => {
+        if (entered) onClose();
+      }}
+      onShown={() => setEntered(true)}
       animationIn="slideInUp"
       animationOut="slideOutDown"
       containerStyle={padStyles.placement}
       testID={testID}
     >
-      <View style={padStyles.sheet}>
+      <View style={padStyles.sheet} pointerEvents={entered ? 'auto' : 'none'}>
         <View style={padStyles.header}>
           <TouchableOpacity
             onPress={onClose}

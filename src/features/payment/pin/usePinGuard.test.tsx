@@ -307,4 +307,20 @@ describe('the payment PIN guard', () => {
     await flush();
     expect(recorder.requests.filter((r) => r.method === 'GET')).toHaveLength(1);
   });
+
+  it('asks nothing again for a press once the entry is up, and keeps the digits typed', async () => {
+    let onVerified: jest.Mock;
+    ({ recorder, onVerified } = setup({
+      [DETAIL]: detail({ creditCard: CARD, pinCreatedAt: '2024-01-01' }),
+      [VERIFY]: { data: { pinProof: 'proof-1' } },
+    }));
+    await press('pay');
+    await type('pin-input-key', '135');
+    await press('pay');
+    expect(recorder.requests.filter((r) => r.method === 'GET')).toHaveLength(1);
+    expect(filledDots('pin-input-dot')).toBe(3);
+    await type('pin-input-key', '790');
+    expect(recorder.requests.filter((r) => r.url.endsWith('/pin/verify'))).toHaveLength(1);
+    expect(onVerified).toHaveBeenCalledTimes(1);
+  });
 });

@@ -76,7 +76,9 @@ export function usePinGuard(): PinGuard {
 
   const run = useCallback(
     async (onVerified: (pinProof: string) => void, options: PinGuardOptions = {}) => {
-      if (deciding.current) return;
+      // A press while the guard decides, or while a pad it opened is up (a double press whose
+      // second press comes once the first has opened the entry), asks nothing again.
+      if (deciding.current || inputPad.current?.isShown() || createPad.current?.isShown()) return;
       const id = common.account?._id ?? '';
       if (!id) {
         showAlert(PIN_GUARD_TEXTS.TITLE, PIN_GUARD_TEXTS.NO_ACCOUNT, [

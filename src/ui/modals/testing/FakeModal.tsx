@@ -1,11 +1,11 @@
 /**
  * A stand-in for react-native-modal in component tests: it shows its content
  * exactly while `isVisible` is set, without the slide animations (which never
- * finish under the test renderer). Use it with
+ * finish under the test renderer): it is shown at once (`onModalShow`). Use it with
  *   jest.mock('react-native-modal', () => jest.requireActual('<path>/modals/testing/FakeModal'));
  * and read the props that a sheet hands the modal with `UNSAFE_getByType(Modal)`.
  */
-import React from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import type { ModalProps } from 'react-native-modal';
 
@@ -14,7 +14,11 @@ export type FakeModalProps = Partial<ModalProps> & {
   children?: React.ReactNode;
 };
 
-export default function FakeModal({ isVisible, children, testID }: FakeModalProps) {
+export default function FakeModal({ isVisible, children, testID, onModalShow }: FakeModalProps) {
+  useEffect(() => {
+    if (isVisible) onModalShow?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible]);
   if (!isVisible) return null;
   return <View testID={testID}>{children}</View>;
 }
