@@ -31,12 +31,18 @@ const choicesOf = (page: Page): Promise<Choices> =>
     };
   });
 
-/** Presses each tab of the mode's tab bar: it alone is selected, and the screen's choices say their state. */
+/**
+ * Presses each tab of the mode's tab bar: it alone is selected, and the screen's choices say
+ * their state. As a person does, each press waits for the tab before it to have loaded: a tab
+ * shows its screen (or its code's loading view) and the loader of its first read in the frame it
+ * is selected, and a press begun as that loader comes up ends on it.
+ */
 async function everyTab(page: Page, labels: readonly string[]) {
   for (const label of labels) {
     const tab = page.getByRole('tab', { name: label, exact: true });
     await tab.click();
     await expect(tab).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
     for (const other of labels.filter((name) => name !== label))
       await expect(page.getByRole('tab', { name: other, exact: true })).toHaveAttribute(
         'aria-selected',
