@@ -52,7 +52,10 @@ export interface PinGuardOptions {
 }
 
 export interface PinGuard {
-  /** Runs the guard; `onVerified` gets the proof of an accepted PIN. A press while it runs is ignored. */
+  /**
+   * Runs the guard; `onVerified` gets the proof of an accepted PIN. A press while it runs, or
+   * while a pad it opened is up, is ignored.
+   */
   run(onVerified: (pinProof: string) => void, options?: PinGuardOptions): Promise<void>;
   /** The two pads; render once in the hosting screen. */
   element: React.ReactElement;
