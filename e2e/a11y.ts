@@ -152,7 +152,7 @@ export async function watchAccessibility(context: BrowserContext): Promise<A11yW
           'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"]',
         ).length;
 
-      const scan = async (key: string) => {
+      const scan = async (key: string, quiet: boolean) => {
         const axe = win.axe as Axe | undefined;
         const report = win[binding] as ((report: unknown) => Promise<void>) | undefined;
         if (!axe || !report) return false;
@@ -167,6 +167,10 @@ export async function watchAccessibility(context: BrowserContext): Promise<A11yW
           // A page that never stops changing (a clip, a running clock) is taken as it is at the
           // third try.
           if (changedWhileRunning && tries < 3) return false;
+          // Colours read while the page still moves (a screen fading or sliding in) blend with
+          // what is behind them: such a scan is made again, and its finding taken at the third try.
+          if (!quiet && tries < 3 && result.violations.some((v) => v.id === 'color-contrast'))
+            return false;
           // A choice that does not say whether it is chosen (axe asks it of tick boxes and radios
           // only, not of tabs).
           const stateless = Array.from(
@@ -228,7 +232,7 @@ export async function watchAccessibility(context: BrowserContext): Promise<A11yW
         const key2 = pending;
         tries += 1;
         const controls = controlCount();
-        if (await scan(key2)) {
+        if (await scan(key2, quiet)) {
           scanned.set(key2, controls);
           if (pending === key2) pending = null;
         }
