@@ -6,4 +6,4 @@ export { SignUpAddress } from './screens/SignUpAddress';
 export { SignUpAddressDetail } from './screens/SignUpAddressDetail';
 export { SearchEmailPassword } from './screens/SearchEmailPassword';
 export { UserProfileEditStack } from './UserProfileEditStack';
-export { IdentityCheckForm } from './identity/IdentityCheckForm';
+export { IdentityCheckPanel } from './identity/IdentityCheckForm';

@@ -1,8 +1,8 @@
 /**
  * Account: the sign-up store, the identity-check codes, rules and texts, and the carrier
  * identity check, which the payment-PIN change of the profile uses as well. Light: the
- * identity-check form (with its terms sheet and carrier picker) loads with the account's chunk
- * when it is first drawn, so importing the store (as startup does) brings none of it.
+ * identity check (its logic, its form, terms sheet and carrier picker) loads with the account's
+ * chunk when it is first drawn, so importing the store (as startup does) brings none of it.
  */
 import { chunkComponent } from '@/navigation/lazyScreen';
 
@@ -13,7 +13,6 @@ export * from './store';
 export * from './constants';
 export * from './identity/rules';
 export { IDENTITY_TEXTS } from './identity/texts';
-export { useIdentityCheck } from './identity/useIdentityCheck';
 export type {
   IdentityCheck,
   IdentityCheckOptions,
@@ -21,5 +20,5 @@ export type {
   IdentityVerified,
 } from './identity/useIdentityCheck';
 
-/** The identity-check form (fields, terms sheet, carrier picker), from the account's chunk. */
-export const IdentityCheckForm = chunkComponent(accountChunk, (m) => m.IdentityCheckForm);
+/** The identity check (its logic and its form, terms sheet, carrier picker), from the account's chunk. */
+export const IdentityCheckPanel = chunkComponent(accountChunk, (m) => m.IdentityCheckPanel);

@@ -4,11 +4,11 @@
  */
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import type { FindLoginIdBody, TermsText } from '@/contract/wire/identity';
+import type { FindLoginIdBody, TermsText, UpdatePasswordRequest } from '@/contract/wire/identity';
 import { login, type LoginRequest } from '@/core/api/auth';
 import type { ApiCall } from '@/core/api/client';
 import { commonService } from '@/core/api/commonService';
-import { defineQueryKeys, STALE } from '@/core/query';
+import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
 
 import { accountApi } from './api';
 import { ICERT_TERM_TYPE, type IcertTermType } from './constants';
@@ -104,6 +104,44 @@ export function useProfileImageUpdate() {
   return useMutation({
     mutationFn: ({ accountId, image }: { accountId: string; image: string }) =>
       accountApi.updateImage(accountId, image),
+  });
+}
+
+/**
+ * The account's password, one change at a time; the service answers a fresh token pair for this
+ * device, handed to `onChanged` whether or not the screen is still shown.
+ */
+export function usePasswordChange(onChanged: (answer: PasswordChangeAnswer) => void) {
+  return useExclusiveMutation({
+    mutationFn: ({ accountId, body }: { accountId: string; body: UpdatePasswordRequest }) =>
+      accountApi.updatePassword(accountId, body),
+    onSuccess: ({ data }) => onChanged(data),
+  });
+}
+
+export type PasswordChangeAnswer = Awaited<ReturnType<typeof accountApi.updatePassword>>['data'];
+
+/** The identity check's text-message code, asked for the entries once the terms are agreed. */
+export function useIcertRequest() {
+  return useMutation({
+    mutationFn: (body: Parameters<typeof accountApi.requestIcert>[0]) =>
+      accountApi.requestIcert(body),
+  });
+}
+
+/** The identity check's code, sent again for the same check. */
+export function useAuthCodeResend() {
+  return useMutation({
+    mutationFn: (checks: Parameters<typeof accountApi.resendAuthCode>[0]) =>
+      accountApi.resendAuthCode(checks),
+  });
+}
+
+/** The identity check's code, verified by the service. */
+export function useIcertVerify() {
+  return useMutation({
+    mutationFn: (body: Parameters<typeof accountApi.verifyIcert>[0]) =>
+      accountApi.verifyIcert(body),
   });
 }
 

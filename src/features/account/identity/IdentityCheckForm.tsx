@@ -1,6 +1,7 @@
 /**
  * The identity check as a screen shows it: the form with its terms sheet and
- * carrier picker wired to the screen's `useIdentityCheck`.
+ * carrier picker wired to the screen's `useIdentityCheck`; `IdentityCheckPanel` is both, for a
+ * screen of another feature.
  */
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef } from 'react';
@@ -11,7 +12,11 @@ import type { TextInput } from '@/ui/text';
 import { Auth } from './Auth';
 import { TelecomModal } from './TelecomModal';
 import { TermsModal } from './TermsModal';
-import type { IdentityCheck } from './useIdentityCheck';
+import {
+  useIdentityCheck,
+  type IdentityCheck,
+  type IdentityCheckOptions,
+} from './useIdentityCheck';
 
 export function IdentityCheckForm({ check }: { check: IdentityCheck }) {
   const terms = useSheetControl();
@@ -69,4 +74,10 @@ export function IdentityCheckForm({ check }: { check: IdentityCheck }) {
       />
     </>
   );
+}
+
+/** The whole identity check (its logic and its form), for a screen of another feature. */
+export function IdentityCheckPanel(options: IdentityCheckOptions) {
+  const check = useIdentityCheck(options);
+  return <IdentityCheckForm check={check} />;
 }

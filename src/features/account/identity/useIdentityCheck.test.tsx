@@ -2,6 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
+import { createTestQueryClient } from '@/core/query/client';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
@@ -29,8 +31,9 @@ function setup(options: Partial<IdentityCheckOptions> = {}, verifyStatus = 200) 
   const onVerified = jest.fn(async () => undefined);
   const onDone = jest.fn();
   const store = new RootStore();
+  const client = createTestQueryClient();
   const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <StoreProvider value={store}>{children}</StoreProvider>
+    <StoreProvider value={store}>{withTestQueryClient(children, client)}</StoreProvider>
   );
   const hook = renderHook(
     () => useIdentityCheck({ pageType: 'SignupAuth', onVerified, onDone, ...options }),

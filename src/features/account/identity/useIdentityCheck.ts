@@ -14,8 +14,9 @@ import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { vibrateRefusal } from '@/platform/vibration';
 
-import { accountApi, type IcertVerifyAnswer } from '../api';
+import type { IcertVerifyAnswer } from '../api';
 import { AUTH_STATUS, type AuthStatus } from '../constants';
+import { useAuthCodeResend, useIcertRequest, useIcertVerify } from '../queries';
 
 import {
   COUNTDOWN_SECONDS,
@@ -94,6 +95,9 @@ function failed(error: unknown) {
 
 export function useIdentityCheck(options: IdentityCheckOptions): IdentityCheck {
   const { common } = useStores();
+  const { mutateAsync: requestIcert } = useIcertRequest();
+  const { mutateAsync: resendAuthCode } = useAuthCodeResend();
+  const { mutateAsync: verifyIcert } = useIcertVerify();
   const [entries, setEntries] = useState<IdentityEntries>({
     username: options.initialUsername ?? '',
     frontRegistrationNumber: '',
@@ -155,7 +159,7 @@ export function useIdentityCheck(options: IdentityCheckOptions): IdentityCheck {
     }
     await exclusive(async () => {
       try {
-        const { data } = await accountApi.requestIcert(
+        const { data } = await requestIcert(
           requestBodyOf(entries, optionsRef.current.pageType === 'SignupAuth'),
         );
         if (!isCompleteChecks(data)) return;
@@ -176,7 +180,7 @@ export function useIdentityCheck(options: IdentityCheckOptions): IdentityCheck {
     }
     await exclusive(async () => {
       try {
-        const { data } = await accountApi.resendAuthCode(current);
+        const { data } = await resendAuthCode(current);
         if (!isCompleteChecks(data)) return;
         checks.current = { check_1: data.check_1, check_2: data.check_2, check_3: data.check_3 };
         setSeconds(COUNTDOWN_SECONDS);
@@ -219,7 +223,7 @@ export function useIdentityCheck(options: IdentityCheckOptions): IdentityCheck {
     await exclusive(async () => {
       let answer: IcertVerifyAnswer;
       try {
-        const response = await accountApi.verifyIcert({ smsNum: smsNum.trim(), ...current });
+        const response = await verifyIcert({ smsNum: smsNum.trim(), ...current });
         answer = response.data;
       } catch (error) {
         failed(error);

@@ -1,11 +1,10 @@
 /** Sends a password change once at a time, under the loader. */
-import { useRef } from 'react';
-
 import type { UpdatePasswordRequest } from '@/contract/wire/identity';
 import { adoptToken } from '@/core/api/auth';
+import { usePostLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 
-import { accountApi } from '../api';
+import { usePasswordChange } from '../queries';
 
 export type PasswordUpdateOutcome = { ok: true } | { ok: false; error: unknown };
 
@@ -15,33 +14,31 @@ export type PasswordUpdateOutcome = { ok: true } | { ok: false; error: unknown }
  */
 export function usePasswordUpdate() {
   const { common } = useStores();
-  const busy = useRef(false);
-  return async (
-    accountId: string,
-    body: UpdatePasswordRequest,
-  ): Promise<PasswordUpdateOutcome | null> => {
-    if (!accountId || busy.current) return null;
-    busy.current = true;
-    common.handleLoader(true);
-    try {
-      const { data } = await accountApi.updatePassword(accountId, body);
-      // The change signed out every other device and ended this one's old tokens:
-      // the fresh pair it answered replaces them, so this device stays signed in.
-      if (common.token && data?.accessToken && data.refreshToken) {
-        const token = {
-          ...common.token,
-          accessToken: data.accessToken,
-          refreshToken: data.refreshToken,
-        };
-        common.updateToken(token);
-        adoptToken(token);
-      }
-      return { ok: true };
-    } catch (error) {
-      return { ok: false, error };
-    } finally {
-      common.handleLoader(false);
-      busy.current = false;
+  const change = usePasswordChange((data) => {
+    // The change signed out every other device and ended this one's old tokens:
+    // the fresh pair it answered replaces them, so this device stays signed in.
+    if (common.token && data?.accessToken && data.refreshToken) {
+      const token = {
+        ...common.token,
+        accessToken: data.accessToken,
+        refreshToken: data.refreshToken,
+      };
+      common.updateToken(token);
+      adoptToken(token);
     }
-  };
+  });
+  usePostLoader(change);
+  return (accountId: string, body: UpdatePasswordRequest) =>
+    new Promise<PasswordUpdateOutcome | null>((resolve) => {
+      const sent =
+        accountId !== '' &&
+        change.run(
+          { accountId, body },
+          {
+            onSuccess: () => resolve({ ok: true }),
+            onError: (error) => resolve({ ok: false, error }),
+          },
+        );
+      if (!sent) resolve(null);
+    });
 }

@@ -10,7 +10,7 @@ import React, { useRef } from 'react';
 
 import { useStores } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
-import { IdentityCheckForm, useIdentityCheck } from '@/features/account';
+import { IdentityCheckPanel } from '@/features/account';
 import { ModalPinNumberCreate, joinPin, type ModalPinNumberCreateHandle } from '@/features/payment';
 import { useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
@@ -35,17 +35,6 @@ export const ChangePinNumber = observer(function ChangePinNumber() {
   const pad = useRef<ModalPinNumberCreateHandle>(null);
   const resetToken = useRef<string | null>(null);
   const posting = useRef(false);
-
-  const check = useIdentityCheck({
-    pageType: 'ChangePinNumber',
-    initialUsername: common.token?.account?.username ?? '',
-    onVerified: ({ answer }) => {
-      resetToken.current = answer.pinResetToken ?? null;
-      pad.current?.showModal();
-      return Promise.resolve();
-    },
-    onDone: () => pad.current?.showModal(),
-  });
 
   const renewSignIn = async () => {
     const refreshToken = common.token?.refreshToken;
@@ -103,7 +92,16 @@ export const ChangePinNumber = observer(function ChangePinNumber() {
       keyboard
       testID="change-pin-number"
     >
-      <IdentityCheckForm check={check} />
+      <IdentityCheckPanel
+        pageType="ChangePinNumber"
+        initialUsername={common.token?.account?.username ?? ''}
+        onVerified={({ answer }) => {
+          resetToken.current = answer.pinResetToken ?? null;
+          pad.current?.showModal();
+          return Promise.resolve();
+        }}
+        onDone={() => pad.current?.showModal()}
+      />
       <ModalPinNumberCreate
         ref={pad}
         type="edit"

@@ -4,7 +4,6 @@
  * account data, app-icon badge) and the app goes back to its start.
  */
 import { currentBearer, removeAccessTokenFromHeader } from '@/core/api/client';
-import { commonService } from '@/core/api/commonService';
 import { logFailure } from '@/core/api/failureLog';
 import type { CommonStore } from '@/core/session/CommonStore';
 import { removeToken } from '@/core/utils/tokenStorage';
@@ -12,6 +11,8 @@ import { platformName } from '@/features/startup/modes/versionCheck';
 import { ROOT_ROUTES, resetRoot, type RootNavigation } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { appManager } from '@/platform/nativeModules';
+
+import { sessionApi, type SessionApi } from '../sessionApi';
 
 export const LOGOUT_NOTICE = {
   TITLE: '포미',
@@ -27,6 +28,8 @@ export const SERVER_LOGOUT_TIMEOUT_MS = 5000;
 export interface LogoutContext {
   commonStore: CommonStore;
   navigation: RootNavigation;
+  /** The service's logout call (the app's unless another is handed in). */
+  api?: Pick<SessionApi, 'logout'>;
 }
 
 export interface LogoutOptions {
@@ -50,6 +53,7 @@ export function cleanStoreData({ commonStore, navigation }: LogoutContext): void
 let pending: Promise<void> | null = null;
 
 async function tellService(
+  api: Pick<SessionApi, 'logout'>,
   refreshToken: string | undefined,
   authorization: string | null,
 ): Promise<void> {
@@ -62,10 +66,7 @@ async function tellService(
     const data = refreshToken
       ? { platform: platformName(), refreshToken }
       : { platform: platformName() };
-    await Promise.race([
-      commonService.logout({ data, authorization: authorization ?? undefined }),
-      timeout,
-    ]);
+    await Promise.race([api.logout(data, authorization ?? undefined), timeout]);
   } catch (error) {
     // The local sign-out goes on whatever the service answered.
     logFailure('logout failed', error);
@@ -86,7 +87,11 @@ export function logout(context: LogoutContext, options: LogoutOptions = {}): Pro
       // the service is being told (a refetch, a version check) goes without it.
       const authorization = currentBearer();
       removeAccessTokenFromHeader();
-      await tellService(context.commonStore.token?.refreshToken, authorization);
+      await tellService(
+        context.api ?? sessionApi,
+        context.commonStore.token?.refreshToken,
+        authorization,
+      );
       cleanStoreData(context);
       if (options.showNotice) {
         setTimeout(() => {

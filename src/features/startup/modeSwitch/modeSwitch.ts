@@ -8,16 +8,14 @@
  * choose what the app shows.
  */
 import { USER_TYPE } from '@/contract/codes';
-import { petSitterService } from '@/core/api/petSitterService';
-import { userService } from '@/core/api/userService';
 import { POMI_KEYS } from '@/core/constants/values';
 import type { CommonStore } from '@/core/session/CommonStore';
 import type { Account } from '@/core/session/types';
 import { alertError } from '@/core/utils/errorText';
 import { removeStorageKey } from '@/core/utils/storage';
-import { groomingService } from '@/features/grooming';
-import { trainingService } from '@/features/training';
 import { ROOT_ROUTES, resetRoot, type RootNavigation, type RootRoute } from '@/navigation/types';
+
+import { sessionApi, type SessionApi } from '../sessionApi';
 
 export const MODE_SWITCH_MESSAGES = {
   PET_SITTER_NOT_APPROVED:
@@ -34,6 +32,8 @@ export interface ModeSwitchContext {
   commonStore: CommonStore;
   /** The root stack's navigation (the profile screen's). */
   navigation: RootNavigation;
+  /** The service calls (the app's unless others are handed in). */
+  api?: SessionApi;
 }
 
 /** The fields of a partner page or shop that the switches read. */
@@ -103,14 +103,14 @@ async function exclusive(run: () => Promise<void>): Promise<void> {
 }
 
 async function partnerSwitch(
-  { commonStore }: ModeSwitchContext,
-  load: (accountId: string) => Promise<unknown>,
+  { commonStore, api = sessionApi }: ModeSwitchContext,
+  load: (api: SessionApi, accountId: string) => Promise<unknown>,
   refusal: string,
   enter: (entry: PartnerEntry) => void,
 ): Promise<void> {
   commonStore.handleLoader(true);
   try {
-    const data = await load(accountOf(commonStore)._id ?? '');
+    const data = await load(api, accountOf(commonStore)._id ?? '');
     const entry = admittedEntry(data);
     if (!entry) throw new Error(refusal);
     commonStore.handleLoader(false);
@@ -138,7 +138,7 @@ export function changeToPetSitterMode(
     }
     await partnerSwitch(
       context,
-      async (accountId) => (await petSitterService.getPages(accountId, { type: 'visit' })).data,
+      (api, accountId) => api.petSitterPages(accountId),
       MODE_SWITCH_MESSAGES.PET_SITTER_NOT_APPROVED,
       (page) => {
         const { commonStore, navigation } = context;
@@ -160,7 +160,7 @@ export function changeToTrainerMode(context: ModeSwitchContext): Promise<void> {
     }
     await partnerSwitch(
       context,
-      async (accountId) => (await trainingService.getTrainerPages(accountId)).data,
+      (api, accountId) => api.trainerPages(accountId),
       MODE_SWITCH_MESSAGES.TRAINER_NOT_APPROVED,
       (page) => {
         const { commonStore, navigation } = context;
@@ -181,8 +181,7 @@ export function changeToGroomerMode(context: ModeSwitchContext): Promise<void> {
     }
     await partnerSwitch(
       context,
-      async (accountId) =>
-        (await groomingService.getGroomerGroomingShops(accountId, { type: 'grooming' })).data,
+      (api, accountId) => api.groomerShops(accountId),
       MODE_SWITCH_MESSAGES.GROOMER_NOT_APPROVED,
       () => {
         const { commonStore, navigation } = context;
@@ -231,12 +230,13 @@ export function profileHeaderOf(data: unknown): ProfileHeader {
  */
 export async function getUser({
   commonStore,
-}: Pick<ModeSwitchContext, 'commonStore'>): Promise<ProfileHeader | undefined> {
+  api = sessionApi,
+}: Pick<ModeSwitchContext, 'commonStore' | 'api'>): Promise<ProfileHeader | undefined> {
   commonStore.handleLoader(true);
   try {
-    const response = await userService.getUserAppProfiles(accountOf(commonStore)._id ?? '');
+    const data = await api.userProfile(accountOf(commonStore)._id ?? '');
     commonStore.handleLoader(false);
-    return profileHeaderOf(response.data);
+    return profileHeaderOf(data);
   } catch (error) {
     alertError(error);
     commonStore.handleLoader(false);

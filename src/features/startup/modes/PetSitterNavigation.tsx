@@ -4,13 +4,15 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 
 import { USER_TYPE } from '@/contract/codes';
-import { petSitterService } from '@/core/api/petSitterService';
 import { useStores } from '@/core/session/StoreContext';
 import { createOpenNotificationHandler } from '@/features/startup/push/openHandler';
 import { ModeTabs } from '@/navigation/modes/ModeTabs';
 import { topRootRoute } from '@/navigation/navigationService';
 import { ROOT_ROUTES, type RootNavigation } from '@/navigation/types';
 import { LISTENER_ID, PUSHES_ARRIVE } from '@/platform/nativeModules';
+
+import { useUnreadCountsQuery } from '../queries';
+import { sessionApi } from '../sessionApi';
 
 import { useAppDataAtStart } from './appData';
 import { refreshPetSitterPage, safetyNoticePageId, storedRefreshTime } from './pageRefresh';
@@ -49,9 +51,10 @@ export const PetSitterNavigation = observer(function PetSitterNavigation() {
   });
 
   const [onOpenNotification] = useState(() => createOpenNotificationHandler('petsitter'));
+  const counts = useUnreadCountsQuery('petsitter', accountId);
   const badgeCount = useChatBadges({
     accountId,
-    fetchCounts: async (id) => (await petSitterService.getPetSitterNotifications(id)).data,
+    counts,
     chatCountField: 'petSitterUnreadChatCount',
     storeCount: common.petSitterChatBadgeCount,
     storeWrites: common.chatBadgeWrites,
@@ -78,7 +81,7 @@ export const PetSitterNavigation = observer(function PetSitterNavigation() {
       nowSeconds: () => Math.floor(Date.now() / 1000),
       readLastTime: storedRefreshTime.read,
       writeLastTime: storedRefreshTime.write,
-      getPages: async (id) => (await petSitterService.getPages(id, { type: 'visit' })).data,
+      getPages: sessionApi.petSitterPages,
       setPetSitterPage: common.setPetSitterPage,
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps

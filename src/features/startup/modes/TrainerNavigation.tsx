@@ -4,9 +4,10 @@ import React, { useState } from 'react';
 import { USER_TYPE } from '@/contract/codes';
 import { useStores } from '@/core/session/StoreContext';
 import { createOpenNotificationHandler } from '@/features/startup/push/openHandler';
-import { trainingService } from '@/features/training';
 import { ModeTabs } from '@/navigation/modes/ModeTabs';
 import { LISTENER_ID, PUSHES_ARRIVE } from '@/platform/nativeModules';
+
+import { useUnreadCountsQuery } from '../queries';
 
 import { useAppDataAtStart } from './appData';
 import { useChatBadges } from './useChatBadges';
@@ -30,10 +31,11 @@ export const TrainerNavigation = observer(function TrainerNavigation() {
   useAppDataAtStart(common, Boolean(common.token?.accessToken));
 
   const [onOpenNotification] = useState(() => createOpenNotificationHandler('trainer'));
+  const accountId = common.token?.account?._id;
+  const counts = useUnreadCountsQuery('trainer', accountId);
   const badgeCount = useChatBadges({
-    accountId: common.token?.account?._id,
-    fetchCounts: async (accountId) =>
-      (await trainingService.getTrainerNotifications(accountId)).data,
+    accountId,
+    counts,
     // The trainer's unread chats come under the petsitter's field name.
     chatCountField: 'petSitterUnreadChatCount',
     storeCount: common.trainerChatBadgeCount,

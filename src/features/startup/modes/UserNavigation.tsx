@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 
 import { USER_TYPE } from '@/contract/codes';
-import { userService } from '@/core/api/userService';
 import { useStores } from '@/core/session/StoreContext';
 import { bookingChunk } from '@/features/booking';
 import { createOpenNotificationHandler } from '@/features/startup/push/openHandler';
@@ -11,6 +10,8 @@ import { preloadWhenIdle } from '@/navigation/lazyScreen';
 import { ModeTabs } from '@/navigation/modes/ModeTabs';
 import type { RootNavigation } from '@/navigation/types';
 import { LISTENER_ID, PUSHES_ARRIVE } from '@/platform/nativeModules';
+
+import { useUnreadCountsQuery } from '../queries';
 
 import { useAppDataAtStart } from './appData';
 import { useChatBadges } from './useChatBadges';
@@ -45,9 +46,11 @@ export const UserNavigation = observer(function UserNavigation() {
   });
 
   const [onOpenNotification] = useState(() => createOpenNotificationHandler('user'));
+  const accountId = common.token?.account?._id;
+  const counts = useUnreadCountsQuery('user', accountId);
   const badgeCount = useChatBadges({
-    accountId: common.token?.account?._id,
-    fetchCounts: async (accountId) => (await userService.getNotifications(accountId)).data,
+    accountId,
+    counts,
     chatCountField: 'userUnreadChatCount',
     storeCount: common.userChatBadgeCount,
     storeWrites: common.chatBadgeWrites,

@@ -8,10 +8,11 @@
 import { useEffect } from 'react';
 
 import type { AppData } from '@/contract/wire/common';
-import { commonService } from '@/core/api/commonService';
 import { logFailure } from '@/core/api/failureLog';
 import { POMI_KEYS } from '@/core/constants/values';
 import { getData, storeData } from '@/core/utils/storage';
+
+import { sessionApi } from '../sessionApi';
 
 export interface AppDataStore {
   appData: AppData | undefined;
@@ -25,7 +26,7 @@ export interface AppDataServices {
 }
 
 const defaultServices: AppDataServices = {
-  fetch: async () => (await commonService.getInfosAppData({ type: 'appmain' })).data,
+  fetch: sessionApi.appData,
   readStored: () => getData(POMI_KEYS.APP_DATA),
   store: (text) => storeData(POMI_KEYS.APP_DATA, text),
 };

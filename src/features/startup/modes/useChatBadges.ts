@@ -1,7 +1,8 @@
 /**
  * The unread badges of a mode navigator: the chat tab's badge and the app-icon
- * badge. The counts are fetched when the navigator mounts (and, where asked,
- * each time the app comes back to the foreground); the common store's chat
+ * badge. The counts come from the mode's counts query (`useUnreadCountsQuery`), asked when the
+ * navigator mounts (and, where asked, each time the app comes back to the foreground); every
+ * answer is taken, even of the same counts; the common store's chat
  * count of the mode is mirrored to both badges (the tab on every write, even of
  * the same number); each chat push that arrives in
  * the foreground raises the count by one. An app that gets no pushes (the
@@ -29,11 +30,21 @@ export interface UnreadAnswer {
   [key: string]: unknown;
 }
 
+/** The mode's unread counts as its query holds them. */
+export interface UnreadCounts {
+  data: UnreadAnswer | null | undefined;
+  /** When the last answer landed (0: none yet). */
+  dataUpdatedAt: number;
+  error: unknown;
+  errorUpdatedAt: number;
+  refetch(): unknown;
+}
+
 export interface ChatBadgeOptions {
-  /** The signed-in account's id; nothing is fetched without one. */
+  /** The signed-in account's id; nothing is fetched again without one. */
   accountId: string | undefined;
-  /** The mode's notification call; resolves with the answer's data. */
-  fetchCounts: (accountId: string) => Promise<UnreadAnswer | undefined>;
+  /** The mode's counts query (its notification call). */
+  counts: UnreadCounts;
   /** The field of the answer that holds the mode's unread chat count. */
   chatCountField: string;
   /** The common store's chat count of the mode (read inside an observer). */
@@ -105,17 +116,16 @@ export function useChatBadges(options: ChatBadgeOptions): number {
     }
   }, []);
 
-  const getUnreadMessagesCount = useCallback(async () => {
-    const { accountId, fetchCounts, chatCountField } = latest.current;
-    if (typeof accountId !== 'string' || accountId === '') return;
-    try {
-      const data = await fetchCounts(accountId);
-      if (!mounted.current) return;
-      takeCounts(data, chatCountField);
-    } catch (error) {
-      logFailure('unread counts failed', error);
-    }
-  }, [takeCounts]);
+  // Each answer of the counts query is taken once, when it lands; a failure is only logged.
+  const { dataUpdatedAt, errorUpdatedAt } = options.counts;
+  useEffect(() => {
+    const { counts, chatCountField } = latest.current;
+    if (dataUpdatedAt !== 0) takeCounts(counts.data ?? undefined, chatCountField);
+  }, [dataUpdatedAt, takeCounts]);
+  useEffect(() => {
+    const { error } = latest.current.counts;
+    if (errorUpdatedAt !== 0 && error) logFailure('unread counts failed', error);
+  }, [errorUpdatedAt]);
 
   // Without pushes the chat socket tells the counts: on connect and on every change.
   const { common } = useStores();
@@ -137,13 +147,11 @@ export function useChatBadges(options: ChatBadgeOptions): number {
     };
   }, [accountId, socketCountField, socketWanted, ownConnection, common, takeCounts]);
 
-  useEffect(() => {
-    void getUnreadMessagesCount();
-  }, [getUnreadMessagesCount]);
-
   useAppState({
     onForeground: () => {
-      if (latest.current.refreshOnForeground) void getUnreadMessagesCount();
+      const { refreshOnForeground, accountId: current, counts } = latest.current;
+      if (refreshOnForeground && typeof current === 'string' && current !== '')
+        void counts.refetch();
     },
   });
 

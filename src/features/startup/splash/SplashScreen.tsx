@@ -3,8 +3,6 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { login } from '@/core/api/auth';
-import { petSitterService } from '@/core/api/petSitterService';
-import { userService } from '@/core/api/userService';
 import type { CommonStore } from '@/core/session/CommonStore';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -16,12 +14,13 @@ import { loadOtherFaces, whenFontsIn } from '@/platform/fonts';
 import { appManager } from '@/platform/nativeModules';
 import { takePageSplashTime } from '@/platform/pageSplash';
 
+import { startupApi } from '../api';
 import { preloadModeStart } from '../chunks';
 import { START_SCREEN_FONTS } from '../startFonts';
 
 import { accountTypeOf } from './decideStartRoute';
 import { PomiLogo } from './PomiLogo';
-import { runStartup, type StartupApi, type StartupDeps } from './startup';
+import { runStartup, type StartupDeps } from './startup';
 
 /**
  * How long the splash is shown before the app moves on, counted from when a person first sees
@@ -29,21 +28,6 @@ import { runStartup, type StartupApi, type StartupDeps } from './startup';
  * page's own copy of the splash before any script runs.
  */
 export const SPLASH_DELAY_MS = 500;
-
-// The trainer's and the groomer's calls are read when a sign-in of that mode is renewed: the
-// signed-out start reads none of their features' code.
-const training = () => import('@/features/training').then((feature) => feature.trainingService);
-const grooming = () => import('@/features/grooming').then((feature) => feature.groomingService);
-
-export const startupApi: StartupApi = {
-  getNotifications: (id) => userService.getNotifications(id),
-  getPetSitterPages: (id) => petSitterService.getPages(id, { type: 'visit' }),
-  getPetSitterNotifications: (id) => petSitterService.getPetSitterNotifications(id),
-  getTrainerPages: async (id) => (await training()).getTrainerPages(id),
-  getTrainerNotifications: async (id) => (await training()).getTrainerNotifications(id),
-  getGroomerShops: async (id) =>
-    (await grooming()).getGroomerGroomingShops(id, { type: 'grooming' }),
-};
 
 export function appStartupDeps(commonStore: CommonStore): StartupDeps {
   return {

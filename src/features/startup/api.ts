@@ -1,0 +1,23 @@
+/**
+ * The service calls of the start: the badge counts and the partner's first page or shop that
+ * the start flow (`runStartup`) reads once the stored sign-in is renewed. Read with the first
+ * screen, so it stays light: the trainer's and the groomer's calls are read when a sign-in of
+ * that mode is renewed, and the signed-out start reads none of their features' code.
+ */
+import { petSitterService } from '@/core/api/petSitterService';
+import { userService } from '@/core/api/userService';
+
+import type { StartupApi } from './splash/startup';
+
+const training = () => import('@/features/training').then((feature) => feature.trainingService);
+const grooming = () => import('@/features/grooming').then((feature) => feature.groomingService);
+
+export const startupApi: StartupApi = {
+  getNotifications: (id) => userService.getNotifications(id),
+  getPetSitterPages: (id) => petSitterService.getPages(id, { type: 'visit' }),
+  getPetSitterNotifications: (id) => petSitterService.getPetSitterNotifications(id),
+  getTrainerPages: async (id) => (await training()).getTrainerPages(id),
+  getTrainerNotifications: async (id) => (await training()).getTrainerNotifications(id),
+  getGroomerShops: async (id) =>
+    (await grooming()).getGroomerGroomingShops(id, { type: 'grooming' }),
+};
