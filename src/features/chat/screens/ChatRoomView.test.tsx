@@ -56,6 +56,8 @@ const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () =
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: { chatRoomId: 'room1' } }),
+  // The sheets look for a navigator to close on the browser's back; the view has none here.
+  NavigationContext: jest.requireActual<typeof import('react')>('react').createContext(undefined),
 }));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
@@ -395,6 +397,26 @@ describe('the room view', () => {
         expect(picker).toHaveBeenCalledTimes(name === used ? 1 : 0);
       expect(posts(requests)).toEqual([{ ...body, accountType: 'user' }]);
       expect(mockSocket.emitted).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['chat-menu-hide', { hide: true }, '숨김처리 되었습니다', '대화 내용 보이기'],
+    ['chat-menu-report', { report: true }, '신고처리 되었습니다', '부적절한 메시지 신고 취소하기'],
+  ])(
+    'the menu row %s changes the mark on the user’s side, thanks, and offers the way back',
+    async (row, change, thanks, back) => {
+      const requests = await open(UserChatView);
+      fireEvent.press(screen.getByTestId('chat-open-menu'));
+      fireEvent.press(screen.getByTestId(row));
+      await flush();
+      const changes = requests.requests.filter((entry) => entry.method === 'PUT');
+      expect(changes.map((entry) => [entry.url, entry.body])).toEqual([
+        ['/chatrooms/room1', { accountType: 'user', ...change }],
+      ]);
+      expect(alertMock).toHaveBeenLastCalledWith('', thanks);
+      fireEvent.press(screen.getByTestId('chat-open-menu'));
+      expect(screen.getByText(back)).toBeTruthy();
     },
   );
 
