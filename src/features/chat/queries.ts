@@ -15,7 +15,13 @@ import { bookingService, petSitterService } from '@/core/api';
 import type { ChatMessagePost } from '@/core/api/chatServices';
 import type { VirtualNumberBody } from '@/core/api/commonService';
 import type { AccountTypeSent } from '@/core/api/types';
-import { defineQueryKeys, STALE, useExclusiveMutation, useQueryClient } from '@/core/query';
+import {
+  defineQueryKeys,
+  FAIL_OFFLINE_AT_ONCE,
+  STALE,
+  useExclusiveMutation,
+  useQueryClient,
+} from '@/core/query';
 import { phone } from '@/platform/phone';
 
 import { chatApi } from './api';
@@ -125,6 +131,7 @@ export function fetchPins(client: QueryClient, chatRoomId: string): Promise<Chat
     staleTime: 0,
     gcTime: 0,
     retry: false,
+    ...FAIL_OFFLINE_AT_ONCE,
   });
 }
 
@@ -152,6 +159,7 @@ export async function openRoom(
       staleTime: 0,
       gcTime: 0,
       retry: false,
+      ...FAIL_OFFLINE_AT_ONCE,
     }),
     client.fetchQuery({
       queryKey: chatKeys.history(chatRoomId),
@@ -169,6 +177,7 @@ export async function openRoom(
  */
 export function useMessagePost(chatRoomId: string) {
   return useMutation({
+    ...FAIL_OFFLINE_AT_ONCE,
     mutationFn: async (body: ChatMessagePost) => (await chatApi.post(chatRoomId, body)).data,
   });
 }
@@ -181,6 +190,7 @@ export interface RoomMarkChange {
 
 export function useRoomMarkChange(chatRoomId: string, accountType: AccountTypeSent) {
   return useExclusiveMutation({
+    ...FAIL_OFFLINE_AT_ONCE,
     mutationFn: ({ kind, on }: RoomMarkChange) =>
       kind === 'hide'
         ? chatApi.hide(chatRoomId, accountType, on)
@@ -194,6 +204,7 @@ export function useRoomMarkChange(chatRoomId: string, accountType: AccountTypeSe
  */
 export function usePartnerCall() {
   return useExclusiveMutation({
+    ...FAIL_OFFLINE_AT_ONCE,
     mutationFn: async (body: VirtualNumberBody) => {
       const number = (await chatApi.virtualNumber(body)).data?.virtualNumber;
       if (!number) throw new Error(CHAT_TEXTS.NO_VIRTUAL_NUMBER);

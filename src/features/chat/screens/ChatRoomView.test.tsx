@@ -1,4 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
@@ -274,6 +274,24 @@ describe('the room view', () => {
       jest.advanceTimersByTime(ERROR_ALERT_DELAY_MS);
     });
     expect(alertMock.mock.calls.map((call) => call[1])).toEqual(alerts);
+  });
+
+  it('sends a post while the device says it is offline, and keeps the text when it fails', async () => {
+    const requests = await open(UserChatView, { post: () => ({ status: 500, data: {} }) });
+    await type('연결 없이 쓴 글');
+    onlineManager.setOnline(false);
+    try {
+      jest.useFakeTimers();
+      await pressSend();
+      expect(posts(requests)).toHaveLength(1);
+      expect(screen.getByTestId('chat-input').props.value).toBe('연결 없이 쓴 글');
+      await act(async () => {
+        jest.advanceTimersByTime(ERROR_ALERT_DELAY_MS);
+      });
+      expect(alertMock.mock.calls.map((call) => call[1])).toEqual([ALERT_ERROR_TEXTS.SERVER]);
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('reloads the newest page when its own side joins again, keeping one copy of each message', async () => {
