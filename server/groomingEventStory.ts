@@ -6,8 +6,10 @@
  * event's colour with one line on it. Drawn as SVG 375 wide.
  */
 import {
+  GROOMING_BANNER_PICTURES,
   GROOMING_EVENT_DESIGN_WIDTH,
   GROOMING_EVENT_PICTURE_SETS,
+  type GroomingBannerPicture,
 } from '../src/contract/shared/groomingEventPictures';
 
 import {
@@ -31,6 +33,23 @@ type Block =
 type Story = Readonly<Record<string, readonly Block[] | string>>;
 
 const W = GROOMING_EVENT_DESIGN_WIDTH;
+
+/** The banner of the shop list that opens each set's event (its tone, label and headline). */
+const BANNER_OF_SET: Readonly<Record<string, GroomingBannerPicture['name']>> = {
+  banner1: 'banner4',
+  banner2: 'banner2',
+  banner3: 'banner3',
+};
+
+/**
+ * A set's opening panel: the label and the headline of the banner that opens the event, as
+ * the shop list's banner shows them, with the event's own lines under them.
+ */
+function opening(set: string, sub: readonly string[]): Block {
+  const banner = GROOMING_BANNER_PICTURES.find((picture) => picture.name === BANNER_OF_SET[set]);
+  if (!banner) throw new Error(`no banner opens the grooming event set ${set}`);
+  return { kind: 'headline', label: banner.label, lines: banner.headline, sub };
+}
 const INK = '#222222';
 const INK_SOFT = '#555555';
 const WHITE = '#FFFFFF';
@@ -38,12 +57,7 @@ const WHITE = '#FFFFFF';
 /** The words and scenes of every picture, by picture name; a text is a band's line. */
 export const GROOMING_EVENT_STORY: Story = {
   banner1_details1: [
-    {
-      kind: 'headline',
-      label: '피어프리 미용',
-      lines: ['스트레스 없는', '피어프리 미용'],
-      sub: ['보상과 칭찬으로 천천히,', '아이가 편안한 미용을 경험해보세요.'],
-    },
+    opening('banner1', ['보상과 칭찬으로 천천히,', '아이가 편안한 미용을 경험해보세요.']),
     {
       kind: 'text',
       lines: [
@@ -96,12 +110,7 @@ export const GROOMING_EVENT_STORY: Story = {
     },
   ],
   banner2_details1: [
-    {
-      kind: 'headline',
-      label: '스타일 추천',
-      lines: ['우리 아이', '인생 스타일 찾기'],
-      sub: ['곰돌이컷부터 가위컷까지,', '스타일 맛집 미용샵을 모았어요.'],
-    },
+    opening('banner2', ['곰돌이컷부터 가위컷까지,', '스타일 맛집 미용샵을 모았어요.']),
     {
       kind: 'text',
       lines: [
@@ -164,12 +173,7 @@ export const GROOMING_EVENT_STORY: Story = {
     },
   ],
   banner3_details1: [
-    {
-      kind: 'headline',
-      label: '털 관리 가이드',
-      lines: ['계절별', '털 관리 가이드'],
-      sub: ['엉킴 없는 털 관리를 위해', '스파와 마사지를 함께 해보세요.'],
-    },
+    opening('banner3', ['엉킴 없는 털 관리를 위해', '스파와 마사지를 함께 해보세요.']),
     {
       kind: 'text',
       lines: [
@@ -242,12 +246,10 @@ export const GROOMING_EVENT_STORY: Story = {
   ],
 };
 
-/** Each set's tone: the banner that opens its event. */
-const SET_TONES: Readonly<Record<string, Tone>> = {
-  banner1: BANNER_TONES.banner4,
-  banner2: BANNER_TONES.banner2,
-  banner3: BANNER_TONES.banner3,
-};
+/** Each set's tone: the banner's that opens its event. */
+const SET_TONES: Readonly<Record<string, Tone>> = Object.fromEntries(
+  Object.entries(BANNER_OF_SET).map(([set, banner]) => [set, BANNER_TONES[banner]]),
+);
 
 const text = (
   x: number,

@@ -5,6 +5,12 @@ const call = { accountId: 'u1', petSitterId: 'ps1', accountType: 'user', booking
 
 const cases: ContractCase[] = [
   [
+    'checkAppVersion',
+    () => s.checkAppVersion({ platform: 'iospetsitter', app_build_code: 312 }),
+    'GET',
+    '/appversions?platform=iospetsitter&app_build_code=312',
+  ],
+  [
     'getAddresses',
     () => s.getAddresses({ search: '테헤란로 1#2' }),
     'GET',

@@ -1,5 +1,5 @@
 /**
- * Shared resources that belong to no single feature: address search, holidays,
+ * Shared resources that belong to no single feature: the version check, address search, holidays,
  * safe phone numbers, help texts, stories, the app main data, media uploads,
  * the safety notice and logout.
  */
@@ -32,6 +32,12 @@ export type FaqsFilter =
 export type StoriesFilter = { type?: string };
 
 export type AppDataFilter = { type: 'appmain' };
+
+/** The version check's question: the platform key and, when known, the installed build. */
+export interface AppVersionQuery {
+  platform: string;
+  app_build_code?: number;
+}
 
 export interface SignedUrlBody {
   /** A folder name, "/" and the file name. */
@@ -77,6 +83,8 @@ const terms =
     request(route, { params: { carrier } });
 
 export const commonService = {
+  checkAppVersion: (query: AppVersionQuery) => request('checkAppVersion', { query }),
+
   getAddresses: (filter: AddressSearchFilter) => request('getAddresses', { query: filter }),
 
   getHolidays: (filter?: HolidaysFilter) => request('getHolidays', { query: filter }),

@@ -1,4 +1,5 @@
 import { recordRequests } from '@/core/api/__testing__/recorder';
+import { commonService } from '@/core/api/commonService';
 import { getDeviceInfo } from '@/core/utils/deviceInfo';
 
 import { checkAppVersion } from './appVersion';
@@ -15,7 +16,7 @@ describe('checkAppVersion', () => {
       data: { resultCode: 0, appLink: 'https://store.example' },
     }));
     try {
-      await expect(checkAppVersion('androidpetsitter')).resolves.toEqual({
+      await expect(checkAppVersion(commonService, 'androidpetsitter')).resolves.toEqual({
         resultCode: 0,
         appLink: 'https://store.example',
       });

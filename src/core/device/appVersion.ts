@@ -1,9 +1,14 @@
 /** The version check: the service answers whether this build must be replaced or updated. */
-import { request } from '@/core/api/client';
+import type { AppVersionQuery } from '@/core/api/commonService';
 import type { AppVersionAnswer } from '@/core/api/types';
 import { getDeviceInfo } from '@/core/utils/deviceInfo';
 
 export type BuildCodeSource = () => Promise<number | undefined> | number | undefined;
+
+/** The service's version check, as the API module (`commonService`) hands it in. */
+export interface AppVersionApi {
+  checkAppVersion(query: AppVersionQuery): Promise<{ data: AppVersionAnswer }>;
+}
 
 const installedBuild: BuildCodeSource = async () => (await getDeviceInfo()).appBuildCode;
 
@@ -13,6 +18,7 @@ const installedBuild: BuildCodeSource = async () => (await getDeviceInfo()).appB
  * number so that the service can tell whether this very build is current.
  */
 export async function checkAppVersion(
+  api: AppVersionApi,
   platformKey: string,
   buildCode: BuildCodeSource = installedBuild,
 ): Promise<AppVersionAnswer> {
@@ -23,8 +29,9 @@ export async function checkAppVersion(
     // Asked without the build number rather than not at all.
     appBuildCode = undefined;
   }
-  const response = await request('checkAppVersion', {
-    query: { platform: platformKey, app_build_code: appBuildCode },
+  const response = await api.checkAppVersion({
+    platform: platformKey,
+    app_build_code: appBuildCode,
   });
   return response.data;
 }

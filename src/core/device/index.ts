@@ -9,7 +9,6 @@ import { mediaPipeline } from '@/core/media';
 import type { AuthToken } from '@/core/session/types';
 import { appManager } from '@/platform/nativeModules';
 
-import { checkAppVersion } from './appVersion';
 import { clearFastImageCache } from './cache';
 import { getBookingCycleDates, getCalendar } from './calendar';
 import { linkToKaKaoMap } from './kakaoMap';
@@ -71,7 +70,6 @@ export const deviceUtils = Object.freeze({
   getDeviceToken,
   getNotificationExtra,
   clearFastImageCache,
-  checkAppVersion,
 });
 
 export type DeviceUtils = typeof deviceUtils;

@@ -1,4 +1,5 @@
 import { recordRequests } from '@/core/api/__testing__/recorder';
+import { commonService } from '@/core/api/commonService';
 import type { AuthToken } from '@/core/session/types';
 
 import { checkAppVersion } from './appVersion';
@@ -95,11 +96,13 @@ describe('checkAppVersion', () => {
   it('sends the platform key and the installed build number', async () => {
     const recorder = recordRequests(() => ({ data: { resultCode: 2, appLink: '' } }));
     try {
-      await expect(checkAppVersion('iospetsitter', async () => 312)).resolves.toEqual({
+      await expect(
+        checkAppVersion(commonService, 'iospetsitter', async () => 312),
+      ).resolves.toEqual({
         resultCode: 2,
         appLink: '',
       });
-      await checkAppVersion('android', () => undefined);
+      await checkAppVersion(commonService, 'android', () => undefined);
       expect(recorder.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
         'GET /appversions?platform=iospetsitter&app_build_code=312',
         'GET /appversions?platform=android',

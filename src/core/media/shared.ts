@@ -2,18 +2,12 @@
 import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
 import type { ImagePickerResult } from 'expo-image-picker';
 
-import { commonService } from '@/core/api/commonService';
+import { mediaApi } from '@/core/api/mediaApi';
 import { HostUrl } from '@/core/constants/hosts';
 import { showAlert } from '@/platform/alert';
 
 import { isStoredMediaAddress, isUploadAddress } from './address';
-import type { MediaApi, MediaServices, PickResult } from './types';
-
-export const mediaApi: MediaApi = {
-  getSignedUrl: (body) => commonService.getSignedUrl(body),
-  migrateImage3: (body) => commonService.migrateImage3(body),
-  migrateVideo3: (body) => commonService.migrateVideo3(body),
-};
+import type { MediaServices, PickResult } from './types';
 
 /** A picker's answer as the pipeline reads it. */
 export function pickResult(result: ImagePickerResult): PickResult {

@@ -68,6 +68,13 @@ export const DEFAULT_QUERY_OPTIONS: DefaultOptions = {
   },
 };
 
+/**
+ * For a post or a read made when asked, online or not: offline it fails at once (with its
+ * alert), as a direct call of the service does, instead of being held until the connection is
+ * back.
+ */
+export const FAIL_OFFLINE_AT_ONCE = { networkMode: 'always' } as const;
+
 export function createQueryClient(): QueryClient {
   return new QueryClient({ defaultOptions: DEFAULT_QUERY_OPTIONS });
 }

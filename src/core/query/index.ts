@@ -9,6 +9,7 @@ export {
   failureStatus,
   GC_TIME_MS,
   isRetryableFailure,
+  FAIL_OFFLINE_AT_ONCE,
   shouldRetry,
   STALE,
 } from './client';

@@ -2,13 +2,14 @@
  * Server data of the booking's payment step: the step's view (pets, price,
  * user detail, points), the price of every visit, the refreshed agreements,
  * the post of the booking form with its client request id, and the loads and
- * saves of the matching, pets and house-entry steps.
+ * saves of the matching, pets and house-entry steps, and the service's check of the form
+ * before a step goes on.
  */
 import { keepPreviousData, useMutation, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import type { BookingFormDraft } from '@/contract/wire/bookingForms';
-import { bookingFormService } from '@/core/api/bookingFormService';
+import { bookingFormService, type ValidateBookingFormBody } from '@/core/api/bookingFormService';
 import { bookingService } from '@/core/api/bookingService';
 import { commonService } from '@/core/api/commonService';
 import type { HolidaysRecord } from '@/core/api/commonService';
@@ -16,7 +17,7 @@ import { petSitterService } from '@/core/api/petSitterService';
 import { priceService } from '@/core/api/priceService';
 import type { AddressRecord } from '@/core/api/types';
 import { userService } from '@/core/api/userService';
-import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
+import { defineQueryKeys, FAIL_OFFLINE_AT_ONCE, STALE, useExclusiveMutation } from '@/core/query';
 import { alertError } from '@/core/utils/errorText';
 import { readBookingForm } from '@/features/booking/form/bookingForm';
 import type { houseExtraBody } from '@/features/booking/form/houseExtra';
@@ -300,5 +301,16 @@ export function useVisitProfileQuery(accountId: string) {
     enabled: false,
     gcTime: 0,
     retry: false,
+  });
+}
+
+/**
+ * The service's check of the form before a step goes on, one at a time (a press while one runs
+ * is ignored); what its answer means for the step is `form/bookingFormCheck.ts`'s.
+ */
+export function useBookingFormValidation() {
+  return useExclusiveMutation({
+    ...FAIL_OFFLINE_AT_ONCE,
+    mutationFn: (body: ValidateBookingFormBody) => bookingFormService.validateBookingForm(body),
   });
 }

@@ -1,24 +1,37 @@
 /**
- * Server data of the chat: one room's message list as the query cache holds it, the
- * petsitter's saved phrases and a customer's bookings with the petsitter. The opening
- * load, every reload of the newest page, the older pages and the messages the socket pushes all
- * write the same entry, each through a pure rule of `rules/history.ts`, so that no load ever
- * drops a message another one brought.
+ * Server data of the chat: one room's opening reads and its message list as the query cache
+ * holds it, the room's posts (messages, hiding and reporting, the call), the petsitter's saved
+ * phrases and pins and a customer's bookings with the petsitter. The opening load, every reload
+ * of the newest page, the older pages and the messages the socket pushes all write the same
+ * entry, each through a pure rule of `rules/history.ts`, so that no load ever drops a message
+ * another one brought.
  */
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import type { ChatMessageRecord, ChatTemplateRecord } from '@/contract/shared/chat';
+import type { ChatMessageRecord, ChatRoomRecord, ChatTemplateRecord } from '@/contract/shared/chat';
 import type { BookingOfUser } from '@/contract/wire/chat';
 import { bookingService, petSitterService } from '@/core/api';
-import { defineQueryKeys, STALE, useExclusiveMutation, useQueryClient } from '@/core/query';
+import type { ChatMessagePost } from '@/core/api/chatServices';
+import type { VirtualNumberBody } from '@/core/api/commonService';
+import type { AccountTypeSent } from '@/core/api/types';
+import {
+  defineQueryKeys,
+  FAIL_OFFLINE_AT_ONCE,
+  STALE,
+  useExclusiveMutation,
+  useQueryClient,
+} from '@/core/query';
+import { phone } from '@/platform/phone';
 
 import { chatApi } from './api';
 import { appendOlderPage, endsHistory, prependIncoming, replaceWithNewest } from './rules/history';
 import type { ChatViewer } from './rules/messages';
 import type { ChatRoomUpdate } from './rules/roomUpdates';
+import { CHAT_TEXTS } from './texts';
 
 export const chatKeys = defineQueryKeys('chat', {
+  room: (chatRoomId: string) => [chatRoomId],
   history: (chatRoomId: string) => [chatRoomId],
   phrases: (chatRoomId: string) => [chatRoomId],
   pins: (chatRoomId: string) => [chatRoomId],
@@ -109,6 +122,96 @@ export async function fetchOlderPage(
 }
 
 const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+
+/** The petsitter's pinned messages of a room, read afresh, without retries. */
+export function fetchPins(client: QueryClient, chatRoomId: string): Promise<ChatMessageRecord[]> {
+  return client.fetchQuery({
+    queryKey: chatKeys.pins(chatRoomId),
+    queryFn: async () => listOf<ChatMessageRecord>((await chatApi.getPins(chatRoomId)).data),
+    staleTime: 0,
+    gcTime: 0,
+    retry: false,
+    ...FAIL_OFFLINE_AT_ONCE,
+  });
+}
+
+/** What a room view reads when it opens, besides the history the cache holds. */
+export interface RoomOpening {
+  room: ChatRoomRecord;
+  /** the petsitter's pinned messages (only the petsitter's view reads them) */
+  pins?: ChatMessageRecord[];
+}
+
+/**
+ * The reads of a room's opening, side by side and each once, without retries (a failure closes
+ * the view): the room, the newest page of its history (into the history's entry) and, for the
+ * petsitter, the pinned messages.
+ */
+export async function openRoom(
+  client: QueryClient,
+  viewer: ChatViewer,
+  chatRoomId: string,
+): Promise<RoomOpening> {
+  const [room, , pins] = await Promise.all([
+    client.fetchQuery({
+      queryKey: chatKeys.room(chatRoomId),
+      queryFn: async () => (await chatApi.getRoom(chatRoomId)).data,
+      staleTime: 0,
+      gcTime: 0,
+      retry: false,
+      ...FAIL_OFFLINE_AT_ONCE,
+    }),
+    client.fetchQuery({
+      queryKey: chatKeys.history(chatRoomId),
+      queryFn: () => loadNewestPage(client, chatRoomId),
+      retry: false,
+    }),
+    viewer === 'petsitter' ? fetchPins(client, chatRoomId) : Promise.resolve(undefined),
+  ]);
+  return { room, pins };
+}
+
+/**
+ * A message's post (a text, an emoticon, a picture or a video), answered with the stored
+ * message and its room; the composer itself keeps one text post at a time.
+ */
+export function useMessagePost(chatRoomId: string) {
+  return useMutation({
+    ...FAIL_OFFLINE_AT_ONCE,
+    mutationFn: async (body: ChatMessagePost) => (await chatApi.post(chatRoomId, body)).data,
+  });
+}
+
+/** A change of the room's hidden or reported mark on the viewer's side, one at a time. */
+export interface RoomMarkChange {
+  kind: 'hide' | 'report';
+  on: boolean;
+}
+
+export function useRoomMarkChange(chatRoomId: string, accountType: AccountTypeSent) {
+  return useExclusiveMutation({
+    ...FAIL_OFFLINE_AT_ONCE,
+    mutationFn: ({ kind, on }: RoomMarkChange) =>
+      kind === 'hide'
+        ? chatApi.hide(chatRoomId, accountType, on)
+        : chatApi.report(chatRoomId, accountType, on),
+  });
+}
+
+/**
+ * The call to the partner: the service's virtual number for the two parties, then the phone
+ * dials it (no number: a failure with its text), one at a time.
+ */
+export function usePartnerCall() {
+  return useExclusiveMutation({
+    ...FAIL_OFFLINE_AT_ONCE,
+    mutationFn: async (body: VirtualNumberBody) => {
+      const number = (await chatApi.virtualNumber(body)).data?.virtualNumber;
+      if (!number) throw new Error(CHAT_TEXTS.NO_VIRTUAL_NUMBER);
+      await phone.call(number);
+    },
+  });
+}
 
 const idOf = (value: unknown): string => {
   if (typeof value === 'string') return value;

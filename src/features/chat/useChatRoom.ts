@@ -28,22 +28,27 @@ import {
   takeVideo,
   type UploadedVideo,
 } from '@/core/media';
-import { useQueryClient } from '@/core/query';
+import { usePostLoader, useQueryClient } from '@/core/query';
 import { realtimeConnection, useRealtimeRoom } from '@/core/realtime';
 import { useStores } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
-import { phone } from '@/platform/phone';
 
-import { chatApi, type PostAnswer } from './api';
+import type { PostAnswer } from './api';
 import { dropDraft, keepDraft, restoreDraft } from './drafts';
 import {
   addOlderPage,
   applyRoomUpdate,
   chatKeys,
   fetchOlderPage,
+  fetchPins,
   heldHistory,
   loadNewestPage,
+  openRoom,
+  useMessagePost,
+  usePartnerCall,
+  useRoomMarkChange,
+  type RoomMarkChange,
 } from './queries';
 import { olderPageCursor, withDisabledNotice } from './rules/history';
 import type { ChatViewer } from './rules/messages';
@@ -141,6 +146,11 @@ export function useChatRoom(
   const mounted = useRef(true);
   const draftTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const listRef = useRef<FlatList<ChatMessageRecord>>(null);
+  const { mutateAsync: postMessage } = useMessagePost(chatRoomId);
+  const markChange = useRoomMarkChange(chatRoomId, side);
+  const partnerCall = usePartnerCall();
+  usePostLoader(markChange);
+  usePostLoader(partnerCall);
   const toNewest = useCallback(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, []);
@@ -180,19 +190,9 @@ export function useChatRoom(
     if (!chatRoomId) return;
     let live = true;
     if (loader) common.handleLoader(true);
-    Promise.all([
-      chatApi.getRoom(chatRoomId),
-      queryClient.fetchQuery({
-        queryKey: chatKeys.history(chatRoomId),
-        queryFn: () => loadNewestPage(queryClient, chatRoomId),
-        retry: false,
-      }),
-      viewer === 'petsitter' ? chatApi.getPins(chatRoomId) : Promise.resolve(undefined),
-      restoreDraft(viewer, chatRoomId),
-    ])
-      .then(([roomAnswer, , pinAnswer, draft]) => {
+    Promise.all([openRoom(queryClient, viewer, chatRoomId), restoreDraft(viewer, chatRoomId)])
+      .then(([{ room: loaded, pins: loadedPins }, draft]) => {
         if (!live) return;
-        const loaded = roomAnswer.data;
         roomRef.current = loaded;
         setRoom(loaded);
         setLatestRoom((current) => current ?? loaded);
@@ -202,7 +202,7 @@ export function useChatRoom(
         setReported(
           side === 'user' ? loaded.reportedByUser === true : loaded.reportedByPetSitter === true,
         );
-        if (pinAnswer) setPins(Array.isArray(pinAnswer.data) ? pinAnswer.data : []);
+        if (loadedPins) setPins(loadedPins);
         // A text typed while the room was loading wins over the stored draft.
         if (draft && textRef.current === '') {
           textRef.current = draft;
@@ -308,13 +308,12 @@ export function useChatRoom(
       setSending(true);
       setWarningText('');
       try {
-        const answer = await chatApi.post(
-          chatRoomId,
+        const answer = await postMessage(
           emoticon
             ? { message, accountType: side, emoticon: emoticon.uri }
             : { message, accountType: side },
         );
-        announce('message', answer.data);
+        announce('message', answer);
         toNewest();
         if (draftTimer.current) clearTimeout(draftTimer.current);
         draftTimer.current = null;
@@ -335,21 +334,20 @@ export function useChatRoom(
         if (mounted.current) setSending(false);
       }
     },
-    [chatRoomId, side, viewer, announce, toNewest],
+    [chatRoomId, side, viewer, announce, toNewest, postMessage],
   );
 
   const postMedia = useCallback(
     async (body: { image: string; video?: string }) => {
-      const answer = await chatApi.post(
-        chatRoomId,
+      const answer = await postMessage(
         body.video
           ? { image: body.image, video: body.video, accountType: side }
           : { image: body.image, accountType: side },
       );
-      announce(body.video ? 'video' : 'image', answer.data);
+      announce(body.video ? 'video' : 'image', answer);
       toNewest();
     },
-    [chatRoomId, side, announce, toNewest],
+    [side, announce, toNewest, postMessage],
   );
 
   const sendPhoto = useCallback(
@@ -395,56 +393,57 @@ export function useChatRoom(
       });
   }, [chatRoomId, queryClient]);
 
+  const { run: changeMark } = markChange;
   const toggle = useCallback(
-    async (kind: 'hide' | 'report') => {
-      const before = kind === 'hide' ? isHidden : isReported;
-      common.handleLoader(true);
-      try {
-        if (kind === 'hide') await chatApi.hide(chatRoomId, side, !before);
-        else await chatApi.report(chatRoomId, side, !before);
-        if (kind === 'hide') setHidden(!before);
-        else setReported(!before);
-        const texts =
-          kind === 'hide'
-            ? [CHAT_TEXTS.HIDDEN, CHAT_TEXTS.SHOWN]
-            : [CHAT_TEXTS.REPORTED, CHAT_TEXTS.REPORT_WITHDRAWN];
-        showAlert('', before ? texts[1] : texts[0]);
-      } catch (error) {
-        alertError(error);
-      } finally {
-        common.handleLoader(false);
-      }
-    },
-    [chatRoomId, side, isHidden, isReported, common],
+    (kind: RoomMarkChange['kind']) =>
+      new Promise<void>((resolve) => {
+        const before = kind === 'hide' ? isHidden : isReported;
+        const started = changeMark(
+          { kind, on: !before },
+          {
+            onSuccess: () => {
+              if (kind === 'hide') setHidden(!before);
+              else setReported(!before);
+              const texts =
+                kind === 'hide'
+                  ? [CHAT_TEXTS.HIDDEN, CHAT_TEXTS.SHOWN]
+                  : [CHAT_TEXTS.REPORTED, CHAT_TEXTS.REPORT_WITHDRAWN];
+              showAlert('', before ? texts[1] : texts[0]);
+            },
+            onError: (error) => alertError(error),
+            onSettled: () => resolve(),
+          },
+        );
+        if (!started) resolve();
+      }),
+    [isHidden, isReported, changeMark],
   );
 
-  const callPartner = useCallback(async () => {
-    const current = roomRef.current;
-    common.handleLoader(true);
-    try {
-      const answer = await chatApi.virtualNumber({
-        accountId: current?.user?._id ?? '',
-        petSitterId: current?.petSitter?._id ?? '',
-        accountType: side,
-        bookingId: current?.callAvailable?.bookingId ?? '',
-        trainingBookingId: current?.callAvailable?.trainingBookingId ?? '',
-      });
-      const number = answer.data?.virtualNumber;
-      if (!number) throw new Error(CHAT_TEXTS.NO_VIRTUAL_NUMBER);
-      await phone.call(number);
-    } catch (error) {
-      alertError(error);
-    } finally {
-      common.handleLoader(false);
-    }
-  }, [common, side]);
+  const { run: call } = partnerCall;
+  const callPartner = useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        const current = roomRef.current;
+        const started = call(
+          {
+            accountId: current?.user?._id ?? '',
+            petSitterId: current?.petSitter?._id ?? '',
+            accountType: side,
+            bookingId: current?.callAvailable?.bookingId ?? '',
+            trainingBookingId: current?.callAvailable?.trainingBookingId ?? '',
+          },
+          { onError: (error) => alertError(error), onSettled: () => resolve() },
+        );
+        if (!started) resolve();
+      }),
+    [call, side],
+  );
 
   const reloadPins = useCallback(() => {
-    chatApi
-      .getPins(chatRoomId)
-      .then(({ data }) => setPins(Array.isArray(data) ? data : []))
+    fetchPins(queryClient, chatRoomId)
+      .then(setPins)
       .catch((error: unknown) => console.log('[chat pins failed]', error));
-  }, [chatRoomId]);
+  }, [queryClient, chatRoomId]);
 
   const callAvailable = room?.callAvailable;
   const canPhoneCall =

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { createContext, useContext, useMemo, useRef, useState } from 'react';
+import React, { createContext, useContext, useMemo, useState } from 'react';
 import { Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { userService } from '@/core/api/userService';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { useReportPost } from '@/core/query/reports';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -133,7 +133,7 @@ export const ModalMediaViewerCarousel = observer(function ModalMediaViewerCarous
   const [currentIndex, setCurrentIndex] = useIndexOnOpen(isVisible, carouselFirstItem);
   const built = useDelayedCarousel(isVisible);
   const [reporting, setReporting] = useState(false);
-  const posting = useRef(false);
+  const report = useReportPost();
   useBackButtonClose(isVisible, onClose, rules.handlesBack);
 
   const current = carouselData[currentIndex];
@@ -149,32 +149,27 @@ export const ModalMediaViewerCarousel = observer(function ModalMediaViewerCarous
     navigateToFullScreenImageGrid?.(carouselData);
   };
 
-  const confirmReport = async (reason: string) => {
+  const confirmReport = (reason: string) => {
     if (!reason) {
       showAlert(REPORT_TEXTS.NO_REASON_TITLE, REPORT_TEXTS.NO_REASON_MESSAGE, [{ text: '확인' }]);
       return;
     }
     const accountId = common.account?._id;
-    if (!accountId || posting.current) return;
-    posting.current = true;
+    if (!accountId || report.isRunning()) return;
     setReporting(false);
-    try {
-      const note = subject
-        ? subjectReportNote(subject, current)
-        : placeReportNote(place, current, kind === 'imageGrid');
-      const response = await userService.postReport(accountId, {
-        reportType: 'report',
-        reason,
-        note,
-      });
-      if (response.status === 200) {
-        showAlert(REPORT_TEXTS.DONE_TITLE, REPORT_TEXTS.DONE_MESSAGE, [{ text: '확인' }]);
-      }
-    } catch (error) {
-      alertError(error);
-    } finally {
-      posting.current = false;
-    }
+    const note = subject
+      ? subjectReportNote(subject, current)
+      : placeReportNote(place, current, kind === 'imageGrid');
+    report.run(
+      { accountId, reason, note },
+      {
+        onSuccess: (response) => {
+          if (response.status === 200)
+            showAlert(REPORT_TEXTS.DONE_TITLE, REPORT_TEXTS.DONE_MESSAGE, [{ text: '확인' }]);
+        },
+        onError: (error) => alertError(error),
+      },
+    );
   };
 
   const openCaption = () => {
@@ -251,7 +246,7 @@ export const ModalMediaViewerCarousel = observer(function ModalMediaViewerCarous
           <ModalReportReview
             visible={reporting}
             onClose={() => setReporting(false)}
-            onPressConfirm={(reason) => void confirmReport(reason)}
+            onPressConfirm={confirmReport}
           />
         ) : null}
       </ViewerSheet>

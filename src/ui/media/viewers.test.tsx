@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { userService } from '@/core/api/userService';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
@@ -42,7 +43,7 @@ const METRICS = {
 function renderWith(element: React.ReactElement, store = new RootStore()) {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <StoreProvider value={store}>{element}</StoreProvider>
+      <StoreProvider value={store}>{withTestQueryClient(element)}</StoreProvider>
     </SafeAreaProvider>,
   );
   return store;

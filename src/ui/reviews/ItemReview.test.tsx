@@ -1,12 +1,24 @@
 /** The shared review row: the reply part by mode, and reporting with its checks and note. */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as draw, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
+import { createTestQueryClient } from '@/core/query';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert } from '@/platform/alert';
 import { defaultPictures } from '@/ui/common/images';
 
 import { ItemReview, type ReviewRowData } from './ItemReview';
+
+/** The review row inside the stores and the query client the app gives it. */
+function Providers({ children }: { children: React.ReactNode }) {
+  const [root] = React.useState(() => new RootStore());
+  const [client] = React.useState(createTestQueryClient);
+  return <StoreProvider value={root}>{withTestQueryClient(children, client)}</StoreProvider>;
+}
+const render = (element: React.ReactElement) => draw(element, { wrapper: Providers });
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

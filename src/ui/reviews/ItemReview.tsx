@@ -18,7 +18,7 @@ import type { MediaItem } from '@/ui/media/types';
 import { ModalReportReview } from '@/ui/report';
 import { Text, TextInput } from '@/ui/text';
 
-import { reportReview } from './reportReview';
+import { useReviewReport } from './reportReview';
 import { gridTiles, reviewerLine, sharedReportNote, starKinds, type ReviewPet } from './rules';
 
 export interface ReviewTag {
@@ -221,6 +221,7 @@ export function ItemReview({
   const [expanded, setExpanded] = useState(false);
   const [overflow, setOverflow] = useState(false);
   const [reporting, setReporting] = useState(false);
+  const reportReview = useReviewReport();
   const [reported, setReported] = useState<ReviewRowData | null>(null);
   const images = (review.images ?? []).map((image) => ({ image }));
   const photo = review.pets?.[0]?.images?.[0];

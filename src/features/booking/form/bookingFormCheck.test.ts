@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type React from 'react';
 
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { HTTP_ERROR_TEXTS } from '@/core/utils/errorText';
 import {
   heldAnswer,
@@ -8,7 +10,7 @@ import {
 } from '@/features/booking/__testing__/renderStep';
 import { showAlert } from '@/platform/alert';
 
-import { checkBookingForm, useBookingFormCheck } from './bookingFormCheck';
+import { useBookingFormCheck, type CheckOptions } from './bookingFormCheck';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -18,6 +20,10 @@ const BODY = {
   type: 'visit',
 };
 
+const wrapper = ({ children }: { children: React.ReactNode }) => withTestQueryClient(children);
+const renderCheck = (options?: CheckOptions) =>
+  renderHook(() => useBookingFormCheck(options), { wrapper });
+
 let served: ReturnType<typeof serveRequests> | undefined;
 afterEach(() => {
   served?.restore();
@@ -25,7 +31,7 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-describe('checkBookingForm', () => {
+describe('the check of a step', () => {
   it.each<[string, ServedAnswer, string, boolean, [string, string] | null]>([
     ['a pass goes on at once', {}, 'passed', true, null],
     [
@@ -56,7 +62,12 @@ describe('checkBookingForm', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     served = serveRequests(() => answer);
     const goOn = jest.fn();
-    await expect(checkBookingForm(BODY, goOn)).resolves.toBe(outcome);
+    const { result } = renderCheck();
+    let settled: unknown;
+    await act(async () => {
+      settled = await result.current.run(BODY, goOn);
+    });
+    expect(settled).toBe(outcome);
     jest.advanceTimersByTime(500);
     expect(goOn).toHaveBeenCalledTimes(wentOn ? 1 : 0);
     const calls = (showAlert as jest.Mock).mock.calls;
@@ -74,7 +85,7 @@ describe('useBookingFormCheck', () => {
     const answer = heldAnswer();
     served = serveRequests(() => answer.promise);
     const goOn = jest.fn();
-    const { result } = renderHook(() => useBookingFormCheck());
+    const { result } = renderCheck();
     let first: Promise<unknown> = Promise.resolve();
     await act(async () => {
       first = result.current.run(BODY, goOn);

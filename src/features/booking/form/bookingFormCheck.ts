@@ -8,11 +8,12 @@
  *   step may ask for a 400 answer's own text in its alert instead).
  * While a check runs, a second press of the step's button is ignored.
  */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { bookingFormService, type ValidateBookingFormBody } from '@/core/api/bookingFormService';
+import type { ValidateBookingFormBody } from '@/core/api/bookingFormService';
 import type { ApiErrorBody } from '@/core/api/client';
 import { alertError, HTTP_ERROR_TEXTS } from '@/core/utils/errorText';
+import { useBookingFormValidation } from '@/features/booking/queries';
 import { showAlert } from '@/platform/alert';
 
 export const CHECK_ALERT_TITLE = '포미';
@@ -47,61 +48,52 @@ export interface CheckOptions {
 }
 
 /**
- * Sends the check and acts on its answer. `goOn` runs at once on success, or
- * from the warning's "확인".
+ * What a failed check means for the step: a warning that goes on from its "확인", or a
+ * refusal, alerted.
  */
-export async function checkBookingForm(
-  body: ValidateBookingFormBody,
-  goOn: () => void,
-  options: CheckOptions = {},
-): Promise<CheckOutcome> {
-  try {
-    await bookingFormService.validateBookingForm(body);
-  } catch (failure) {
-    const first = firstErrorOf(failure);
-    if (first.validation && first.message.length > 0) {
-      showAlert(CHECK_ALERT_TITLE, first.message, [{ text: CHECK_ALERT_BUTTON, onPress: goOn }], {
-        cancelable: false,
-      });
-      return 'warned';
-    }
-    if (first.validation) {
-      // A warning without a text cannot be acknowledged: say that something went wrong.
-      showAlert(CHECK_ALERT_TITLE, HTTP_ERROR_TEXTS.UNKNOWN, [{ text: CHECK_ALERT_BUTTON }]);
-      return 'refused';
-    }
-    if (options.showRefusalMessage && first.status === 400 && first.message.length > 0) {
-      showAlert(CHECK_ALERT_TITLE, first.message, [{ text: CHECK_ALERT_BUTTON }]);
-      return 'refused';
-    }
-    alertError(failure);
+function actOnFailure(failure: unknown, goOn: () => void, options: CheckOptions): CheckOutcome {
+  const first = firstErrorOf(failure);
+  if (first.validation && first.message.length > 0) {
+    showAlert(CHECK_ALERT_TITLE, first.message, [{ text: CHECK_ALERT_BUTTON, onPress: goOn }], {
+      cancelable: false,
+    });
+    return 'warned';
+  }
+  if (first.validation) {
+    // A warning without a text cannot be acknowledged: say that something went wrong.
+    showAlert(CHECK_ALERT_TITLE, HTTP_ERROR_TEXTS.UNKNOWN, [{ text: CHECK_ALERT_BUTTON }]);
     return 'refused';
   }
-  goOn();
-  return 'passed';
+  if (options.showRefusalMessage && first.status === 400 && first.message.length > 0) {
+    showAlert(CHECK_ALERT_TITLE, first.message, [{ text: CHECK_ALERT_BUTTON }]);
+    return 'refused';
+  }
+  alertError(failure);
+  return 'refused';
 }
 
 /**
- * `checkBookingForm` that runs one check at a time, with the flag for holding
- * the step's button and `isRunning()` for reading it before a render catches up.
+ * The check of a step, one at a time: `run` sends it and acts on its answer (`goOn` runs at
+ * once on success, or from the warning's "확인") and resolves with the outcome, or with null
+ * when a check was already running. `isChecking` holds the step's button; `isRunning()` reads
+ * it before a render catches up.
  */
 export function useBookingFormCheck(options: CheckOptions = {}) {
-  const running = useRef(false);
-  const [isChecking, setChecking] = useState(false);
+  const { run: post, isRunning, isPending } = useBookingFormValidation();
   const { showRefusalMessage } = options;
   const run = useCallback(
-    async (body: ValidateBookingFormBody, goOn: () => void): Promise<CheckOutcome | null> => {
-      if (running.current) return null;
-      running.current = true;
-      setChecking(true);
-      try {
-        return await checkBookingForm(body, goOn, { showRefusalMessage });
-      } finally {
-        running.current = false;
-        setChecking(false);
-      }
-    },
-    [showRefusalMessage],
+    (body: ValidateBookingFormBody, goOn: () => void): Promise<CheckOutcome | null> =>
+      new Promise((resolve) => {
+        const started = post(body, {
+          onSuccess: () => {
+            goOn();
+            resolve('passed');
+          },
+          onError: (failure) => resolve(actOnFailure(failure, goOn, { showRefusalMessage })),
+        });
+        if (!started) resolve(null);
+      }),
+    [post, showRefusalMessage],
   );
-  return { run, isChecking, isRunning: () => running.current };
+  return { run, isChecking: isPending, isRunning };
 }

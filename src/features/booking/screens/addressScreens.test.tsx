@@ -4,6 +4,7 @@ import React from 'react';
 import { recordRequests } from '@/core/api/__testing__/recorder';
 import { bookingFormService } from '@/core/api/bookingFormService';
 import { userService } from '@/core/api/userService';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { ADDRESS_TEXTS } from '@/features/booking/address/addressRules';
@@ -47,7 +48,9 @@ function renderScreen(Component: Screen, params?: object, selected?: Record<stri
   };
   render(
     <StoreProvider value={store}>
-      <Component navigation={navigation} route={{ key: 'k', name: 'n', params }} />
+      {withTestQueryClient(
+        <Component navigation={navigation} route={{ key: 'k', name: 'n', params }} />,
+      )}
     </StoreProvider>,
   );
   return { store, navigation };
@@ -208,6 +211,7 @@ describe('UserProfileEditAddress', () => {
 
     fireEvent.press(screen.getByTestId('edit-address-result-0'));
     fireEvent.press(screen.getByTestId('edit-address-result-0'));
+    await flush();
     expect(check.spy).toHaveBeenCalledTimes(1);
     expect(check.spy).toHaveBeenCalledWith({
       validateType: 'searchaddress',
@@ -243,6 +247,7 @@ describe('UserProfileEditAddress', () => {
     });
     await searchAndShow();
     fireEvent.press(screen.getByTestId('edit-address-result-0'));
+    await flush();
     await act(async () =>
       check.reject({
         response: { status: 400, data: { errors: [{ message: '서비스 지역이 아니에요' }] } },

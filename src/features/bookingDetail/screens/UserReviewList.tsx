@@ -29,7 +29,7 @@ import { ModalMediaViewer } from '@/ui/media';
 import { TitleNavbar } from '@/ui/navbars/TitleNavbar';
 import { ModalReportReview } from '@/ui/report';
 import { starKinds } from '@/ui/reviews';
-import { reportReview } from '@/ui/reviews/reportReview';
+import { useReviewReport } from '@/ui/reviews/reportReview';
 import { Text } from '@/ui/text';
 
 import { useReviewFeedQuery } from '../queries';
@@ -156,6 +156,7 @@ export function ReviewItem({
   playMedia: PlayMedia;
 }) {
   const [reporting, setReporting] = useState(false);
+  const reportReview = useReviewReport();
   const written = review.reviewByUser ?? {};
   const mark = reviewMark(type, written.reviewedAt, now());
   const badge = completedBadge(review.user?.userExtra?.completedCount);

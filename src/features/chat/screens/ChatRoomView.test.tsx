@@ -1,4 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
@@ -56,6 +56,8 @@ const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () =
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: { chatRoomId: 'room1' } }),
+  // The sheets look for a navigator to close on the browser's back; the view has none here.
+  NavigationContext: jest.requireActual<typeof import('react')>('react').createContext(undefined),
 }));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
@@ -274,6 +276,24 @@ describe('the room view', () => {
     expect(alertMock.mock.calls.map((call) => call[1])).toEqual(alerts);
   });
 
+  it('sends a post while the device says it is offline, and keeps the text when it fails', async () => {
+    const requests = await open(UserChatView, { post: () => ({ status: 500, data: {} }) });
+    await type('연결 없이 쓴 글');
+    onlineManager.setOnline(false);
+    try {
+      jest.useFakeTimers();
+      await pressSend();
+      expect(posts(requests)).toHaveLength(1);
+      expect(screen.getByTestId('chat-input').props.value).toBe('연결 없이 쓴 글');
+      await act(async () => {
+        jest.advanceTimersByTime(ERROR_ALERT_DELAY_MS);
+      });
+      expect(alertMock.mock.calls.map((call) => call[1])).toEqual([ALERT_ERROR_TEXTS.SERVER]);
+    } finally {
+      onlineManager.setOnline(true);
+    }
+  });
+
   it('reloads the newest page when its own side joins again, keeping one copy of each message', async () => {
     const requests = await open(UserChatView, {
       page: [message('b', 2, 'petSitter'), message('a', 1, 'petSitter')],
@@ -395,6 +415,26 @@ describe('the room view', () => {
         expect(picker).toHaveBeenCalledTimes(name === used ? 1 : 0);
       expect(posts(requests)).toEqual([{ ...body, accountType: 'user' }]);
       expect(mockSocket.emitted).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['chat-menu-hide', { hide: true }, '숨김처리 되었습니다', '대화 내용 보이기'],
+    ['chat-menu-report', { report: true }, '신고처리 되었습니다', '부적절한 메시지 신고 취소하기'],
+  ])(
+    'the menu row %s changes the mark on the user’s side, thanks, and offers the way back',
+    async (row, change, thanks, back) => {
+      const requests = await open(UserChatView);
+      fireEvent.press(screen.getByTestId('chat-open-menu'));
+      fireEvent.press(screen.getByTestId(row));
+      await flush();
+      const changes = requests.requests.filter((entry) => entry.method === 'PUT');
+      expect(changes.map((entry) => [entry.url, entry.body])).toEqual([
+        ['/chatrooms/room1', { accountType: 'user', ...change }],
+      ]);
+      expect(alertMock).toHaveBeenLastCalledWith('', thanks);
+      fireEvent.press(screen.getByTestId('chat-open-menu'));
+      expect(screen.getByText(back)).toBeTruthy();
     },
   );
 

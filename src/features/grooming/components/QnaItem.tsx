@@ -22,7 +22,7 @@ import { showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/common/Picture';
 import { Icon } from '@/ui/icons';
 import { ModalReportReview } from '@/ui/report';
-import { reportReview } from '@/ui/reviews/reportReview';
+import { useReviewReport } from '@/ui/reviews/reportReview';
 import { Text, TextInput } from '@/ui/text';
 
 import { answerShopQuestion, deleteShopQuestion } from '../queries';
@@ -54,6 +54,7 @@ export const GroomingQnaItem = observer(function GroomingQnaItem({
   const { common } = useStores();
   const [answer, setAnswer] = useState('');
   const [reporting, setReporting] = useState(false);
+  const reportReview = useReviewReport();
   if (!qna._id) return null;
   const answered = (qna.statusCode ?? 0) === QNA_STATUS.COMPLETED;
   const pictures = (qna.imageVideos ?? [])

@@ -15,7 +15,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { ModalReportReview } from '@/ui/report';
 import { ImageGrid } from '@/ui/reviews';
-import { reportReview } from '@/ui/reviews/reportReview';
+import { useReviewReport } from '@/ui/reviews/reportReview';
 import { Text } from '@/ui/text';
 
 import { reviewReportNote, reviewTagGlyph, reviewerLine } from '../rules/reviews';
@@ -47,6 +47,7 @@ export const HotelReviewItem = observer(function HotelReviewItem({
 }) {
   const { common } = useStores();
   const [reporting, setReporting] = useState(false);
+  const reportReview = useReviewReport({ loader: true });
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const written = review?.reviewByUser;
@@ -64,7 +65,7 @@ export const HotelReviewItem = observer(function HotelReviewItem({
     setReporting(false);
     const note = reviewReportNote(written);
     timer.current = setTimeout(
-      () => void common.withLoader(reportReview(accountId, reason, note, () => undefined)),
+      () => void reportReview(accountId, reason, note, () => undefined),
       REPORT_DELAY_MS,
     );
   };

@@ -15,7 +15,7 @@ import { InlineIcon, IconLabel } from '@/ui/icons';
 import type { PlaceMediaItem } from '@/ui/media';
 import { ModalReportReview } from '@/ui/report';
 import { ImageGrid } from '@/ui/reviews';
-import { reportReview } from '@/ui/reviews/reportReview';
+import { useReviewReport } from '@/ui/reviews/reportReview';
 import { Text } from '@/ui/text';
 
 import type { Place, PlaceMedia, PlaceTagReview } from '../api';
@@ -387,6 +387,7 @@ export function ReviewItem({
   onPressMedia: OnPressMedia;
 }) {
   const [reporting, setReporting] = useState(false);
+  const reportReview = useReviewReport();
   if (!review) return null;
   const petPicture = review.pets?.[0]?.images?.[0];
   const images = viewerItems(review.images ?? []);

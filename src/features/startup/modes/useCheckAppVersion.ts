@@ -15,6 +15,7 @@ import { useEffect, useRef } from 'react';
 
 import { login as loginRequest } from '@/core/api/auth';
 import { setAccessTokenToHeader } from '@/core/api/client';
+import { commonService } from '@/core/api/commonService';
 import { logFailure } from '@/core/api/failureLog';
 import type { AppVersionAnswer } from '@/core/api/types';
 import { CODE_PUSH_STATUS_TEXT } from '@/core/constants/values';
@@ -217,7 +218,7 @@ export class VersionChecker {
 function defaultServices(args: CheckAppVersionArgs): VersionCheckServices {
   return {
     nowSeconds: () => Math.floor(Date.now() / 1000),
-    checkAppVersion,
+    checkAppVersion: (platformKey) => checkAppVersion(commonService, platformKey),
     clearCaches: clearFastImageCache,
     login: loginRequest,
     saveToken: saveTokenRecord,

@@ -13,7 +13,7 @@ import { spacing } from '@/core/theme/spacing';
 import { hideNameWithStars } from '@/core/utils/formats';
 import { Picture } from '@/ui/common/Picture';
 import { ModalReportReview } from '@/ui/report';
-import { reportReview } from '@/ui/reviews/reportReview';
+import { useReviewReport } from '@/ui/reviews/reportReview';
 import { Text, TextInput } from '@/ui/text';
 
 import { PrimaryButton } from './parts';
@@ -65,6 +65,7 @@ export const QnaItem = observer(function QnaItem({
   const { common } = useStores();
   const [answer, setAnswer] = useState('');
   const [reporting, setReporting] = useState(false);
+  const reportReview = useReviewReport();
   if (!qna._id) return null;
   const images = qna.imageVideos ?? [];
   const hidden = qna.privacy && qna.question === '';

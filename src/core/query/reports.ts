@@ -1,0 +1,24 @@
+/**
+ * The account's report of something another account wrote or showed (a review, a question, a
+ * picture): one post at a time, whichever kit piece or screen offers the "신고".
+ */
+import { userService } from '@/core/api/userService';
+
+import { FAIL_OFFLINE_AT_ONCE } from './client';
+import { useExclusiveMutation } from './hooks';
+
+export interface ReportPost {
+  accountId: string;
+  reason: string;
+  /** what is reported, as the service's staff read it */
+  note: string;
+}
+
+/** Posts a report (`reportType` "report"); a second press while one runs is ignored. */
+export function useReportPost() {
+  return useExclusiveMutation({
+    ...FAIL_OFFLINE_AT_ONCE,
+    mutationFn: ({ accountId, reason, note }: ReportPost) =>
+      userService.postReport(accountId, { reportType: 'report', reason, note }),
+  });
+}
