@@ -33,7 +33,7 @@ describe('AppRoot overlays', () => {
     expect(screen.queryByTestId('app-loader') !== null).toBe(drawn);
   });
 
-  it('draws the loader above the forced-update overlay, and the overlay alone once loading ends', () => {
+  it('draws the loader above the forced-update overlay, and the overlay alone once loading ends', async () => {
     const store = renderRoot();
     act(() => {
       store.common.setAppUpdateLink('https://example.com/store');
@@ -42,7 +42,7 @@ describe('AppRoot overlays', () => {
     });
     expect(screen.getByTestId('update-overlay')).toBeTruthy();
     expect(zIndexOf('app-loader')).toBeGreaterThan(zIndexOf('update-overlay'));
-    expect(screen.getByText('새로운 버전 업데이트 안내')).toBeTruthy();
+    expect(await screen.findByText('새로운 버전 업데이트 안내')).toBeTruthy();
 
     act(() => store.common.handleLoader(false));
     expect(screen.queryByTestId('app-loader')).toBeNull();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback } from 'react';
+import React, { lazy, Suspense, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
@@ -7,12 +7,18 @@ import { AppNavigation } from '@/navigation/AppNavigation';
 import { showAlert } from '@/platform/alert';
 import { useScreenshotManager } from '@/platform/events';
 import { GestureHandlerRootView } from '@/platform/gestures';
-import { ModalUpdateNotification } from '@/ui/overlays/ModalUpdateNotification';
 import { ModalUploadingProgress } from '@/ui/overlays/ModalUploadingProgress';
 import { ToastHost } from '@/ui/toast/toast';
 
 import { FEATURES } from './features';
 import { Loader } from './Loader';
+
+// The forced-update notice's code is read when an update is forced, not with the start.
+const ModalUpdateNotification = lazy(() =>
+  import('@/ui/overlays/ModalUpdateNotification').then((module) => ({
+    default: module.ModalUpdateNotification,
+  })),
+);
 
 export const SCREENSHOT_NOTICE = '스크린캡쳐 : 개인정보가 노출되지 않도록 조심해주세요';
 
@@ -43,7 +49,9 @@ export const AppRoot = observer(function AppRoot({
       <ModalUploadingProgress />
       {common.shouldAppUpdate === true ? (
         <View style={styles.cover} testID="update-overlay">
-          <ModalUpdateNotification updateUrl={common.appUpdateLink} />
+          <Suspense fallback={null}>
+            <ModalUpdateNotification updateUrl={common.appUpdateLink} />
+          </Suspense>
         </View>
       ) : null}
       <ToastHost />

@@ -1,6 +1,6 @@
 /**
- * Account: the sign-up store, the identity-check codes, rules and texts, and the carrier
- * identity check, which the payment-PIN change of the profile uses as well. Light: the
+ * Account: the sign-up store and the carrier identity check, which the payment-PIN change of
+ * the profile uses as well. Light: the
  * identity check (its logic, its form, terms sheet and carrier picker) loads with the account's
  * chunk when it is first drawn, so importing the store (as startup does) brings none of it.
  */
@@ -10,9 +10,6 @@ import { accountChunk } from './manifest';
 
 export { accountFeature } from './manifest';
 export * from './store';
-export * from './constants';
-export * from './identity/rules';
-export { IDENTITY_TEXTS } from './identity/texts';
 export type {
   IdentityCheck,
   IdentityCheckOptions,
