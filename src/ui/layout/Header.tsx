@@ -8,6 +8,7 @@ import React, { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
+import { BarShadow } from '@/ui/common/Shadow';
 import { NavBar } from '@/ui/navbars/NavBar';
 import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 
@@ -24,6 +25,8 @@ export interface HeaderProps {
   right?: ReactNode | ((tint: string) => ReactNode);
   /** a bare back arrow without the white bar (and without a title) */
   transparent?: boolean;
+  /** a soft shadow under the bar (a list scrolled under it) */
+  shadow?: boolean;
   /**
    * the bar floats over the page's top photo, transparent until the page scrolls
    * (`scrollY`, `solid`, `insetTop`, `testID`: see `FloatingHeader`)
@@ -40,7 +43,7 @@ export function Header(props: HeaderProps) {
   return <BarHeader {...props} />;
 }
 
-function BarHeader({ title, onBack, right: rightProp, transparent }: HeaderProps) {
+function BarHeader({ title, onBack, right: rightProp, transparent, shadow }: HeaderProps) {
   const navigation = useContext(NavigationContext);
   const right = typeof rightProp === 'function' ? rightProp(colors.text) : rightProp;
   const goBack = () => {
@@ -52,22 +55,32 @@ function BarHeader({ title, onBack, right: rightProp, transparent }: HeaderProps
       {right}
     </View>
   ) : null;
+  const under = shadow ? <BarShadow testID="header-shadow" /> : null;
   if (transparent) {
     return (
-      <View style={styles.transparent}>
+      <View style={[styles.transparent, under && styles.raised]}>
         <NavBarTransparent goBack={goBack} />
         {rightSlot}
+        {under}
       </View>
     );
   }
-  return (
+  const bar = (
     <NavBar title={title} goBack={goBack}>
       {rightSlot}
     </NavBar>
+  );
+  if (!under) return bar;
+  return (
+    <View style={styles.raised}>
+      {bar}
+      {under}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   transparent: { flexDirection: 'row', alignItems: 'center' },
   right: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
+  raised: { zIndex: 999 },
 });
