@@ -1,17 +1,20 @@
 /**
- * The top bar of a screen: a back control, a centred title and a slot on the right,
- * drawn by the app's nav bars (a white bar, or a bare arrow with `transparent`), or with
- * `floating` the bar over a page's top photo (`FloatingHeader`).
+ * The top bar of a screen: a back control, a centred title and a slot on the right, on a
+ * white bar, or a bare back arrow with `transparent`, or with `floating` the bar over a
+ * page's top photo (`FloatingHeader`).
  */
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
+import { TouchableComponent } from '@/ui/buttons/TouchableComponent';
+import { images } from '@/ui/common/images';
 import { BarShadow } from '@/ui/common/Shadow';
-import { NavBar } from '@/ui/navbars/NavBar';
-import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Text } from '@/ui/text';
 
+import { barFrame } from './barFrame';
 import { FloatingHeader, type FloatingHeaderProps } from './FloatingHeader';
 
 export interface HeaderProps {
@@ -59,16 +62,26 @@ function BarHeader({ title, onBack, right: rightProp, transparent, shadow }: Hea
   if (transparent) {
     return (
       <View style={[styles.transparent, under && styles.raised]}>
-        <NavBarTransparent goBack={goBack} />
+        <View style={styles.arrowBox}>
+          <BackControl onPress={goBack} testID="navbar-transparent-back" />
+        </View>
         {rightSlot}
         {under}
       </View>
     );
   }
   const bar = (
-    <NavBar title={title} goBack={goBack}>
+    <View style={barFrame.bar} testID="nav-bar">
+      {title ? (
+        <View style={barFrame.titleBox}>
+          <Text preset="title" style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {title}
+          </Text>
+        </View>
+      ) : null}
+      <BackControl onPress={goBack} testID="nav-bar-back" />
       {rightSlot}
-    </NavBar>
+    </View>
   );
   if (!under) return bar;
   return (
@@ -79,8 +92,24 @@ function BarHeader({ title, onBack, right: rightProp, transparent, shadow }: Hea
   );
 }
 
+/** The back arrow of a bar, named "뒤로" to a screen reader. */
+function BackControl({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <TouchableComponent
+      containerStyle={barFrame.control}
+      onPress={onPress}
+      testID={testID}
+      accessibilityLabel="뒤로"
+    >
+      <Image source={images.backButton} style={barFrame.arrow} resizeMode="contain" />
+    </TouchableComponent>
+  );
+}
+
 const styles = StyleSheet.create({
   transparent: { flexDirection: 'row', alignItems: 'center' },
+  arrowBox: { width: scale(55), height: scale(55), alignItems: 'center', justifyContent: 'center' },
+  title: { letterSpacing: -scale(0.2), color: colors.text },
   right: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   raised: { zIndex: 999 },
 });
