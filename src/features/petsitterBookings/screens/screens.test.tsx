@@ -575,7 +575,6 @@ describe('the pre-meeting live screen', () => {
   });
 });
 
-
 describe('the house extras', () => {
   const withHouse = (houseExtra: Record<string, unknown>) => ({ data: { ...BOOKING, houseExtra } });
 
