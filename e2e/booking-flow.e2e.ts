@@ -218,7 +218,7 @@ test('the visit-method and date steps open their help pages, which lead back', a
   await expect(visitHelp.getByText('방문 방법 입력이')).toBeVisible();
   await visitHelp.getByTestId('faq-question-0').click();
   await expect(visitHelp.getByTestId('faq-answer-0')).toContainText('출입 방법');
-  await visitHelp.getByTestId('navbar-back').click();
+  await visitHelp.getByRole('button', { name: '뒤로' }).click();
   await expect.poll(() => currentRoute(page)).toBe('UserReservationSelectVisitMethod');
 
   await page.getByTestId('select-visit-method').getByText('다음으로').click();
@@ -227,6 +227,6 @@ test('the visit-method and date steps open their help pages, which lead back', a
   await expect(
     dateHelp.getByText('하루에 두 번 방문을 받을 수 있나요?', { exact: false }),
   ).toBeVisible();
-  await dateHelp.getByTestId('navbar-back').click();
+  await dateHelp.getByRole('button', { name: '뒤로' }).click();
   await expect.poll(() => currentRoute(page)).toBe('UserReservationSelectDate');
 });

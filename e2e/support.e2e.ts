@@ -66,7 +66,7 @@ test('the customer centre starts the messenger for the account and opens it from
   await center.getByText('채팅 문의', { exact: true }).click();
   await expect.poll(since).toEqual(['boot', 'showMessenger']);
 
-  await page.getByTestId('navbar-back').click();
+  await page.getByTestId('customer-center').getByRole('button', { name: '뒤로' }).click();
   await expect(page.getByTestId('customer-center')).toHaveCount(0);
   await expect.poll(since).toEqual(['boot', 'showMessenger', 'shutdown']);
 });

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { Header } from '@/ui/layout/Header';
 import { Screen } from '@/ui/layout/Screen';
-import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { Text } from '@/ui/text';
 
 export const PLACEHOLDER_TEXTS = {
@@ -24,7 +24,7 @@ export function PlaceholderScreen() {
   const canGoBack = navigation.canGoBack();
   return (
     <Screen>
-      <View style={styles.bar}>{canGoBack ? <NavBarTransparent /> : null}</View>
+      <View style={styles.bar}>{canGoBack ? <Header transparent /> : null}</View>
       <View style={styles.body} testID={`placeholder-${route.name}`}>
         <Text style={styles.title} accessibilityRole="header">
           {PLACEHOLDER_TEXTS.TITLE}

@@ -25,3 +25,5 @@ export {
   productPriceText,
 } from './rules/products';
 export type { ProductGroup } from './rules/products';
+/** The row of a shop's product kinds as tabs (a light module: the kit's Tabs and the kind names). */
+export { ProductKindTabs } from './components/ProductKindTabs';

@@ -18,8 +18,8 @@ export type { NewExtraPriceModalProps } from './info/NewExtraPriceModal';
 export { DynamicImage } from './info/DynamicImage';
 export { alertServiceFeeNote } from './info/serviceFee';
 // The tabs of the surcharge screen of the booking wizard.
-export { Holidays, isDaycareForm, Others, Pets, Tab } from './additional/AdditionalTabs';
-export type { HolidaysProps, TabProps } from './additional/AdditionalTabs';
+export { Holidays, isDaycareForm, Others, Pets } from './additional/AdditionalTabs';
+export type { HolidaysProps } from './additional/AdditionalTabs';
 export {
   EXTRA_PET_PRICE,
   LARGE_DOG_EXTRA,

@@ -259,7 +259,10 @@ export const PROFILE_TEXTS = {
 
 export const LIVE_PRE_MEETING_TEXTS = {
   TITLE: '사전 만남',
+  CHAT: '채팅',
+  CUSTOMER_CENTER: '고객센터',
   ELAPSED: '진행 시간',
+
   CARE_LOGS: '돌봄 일지 수',
   VISIT_METHOD: '방문 방법',
   DIRECTIONS: '길 안내',

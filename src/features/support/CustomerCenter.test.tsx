@@ -156,7 +156,7 @@ describe('CustomerCenter', () => {
 
   it('goes back from the arrow', () => {
     const { navigation } = renderCenter(false);
-    fireEvent.press(screen.getByTestId('navbar-back'));
+    fireEvent.press(screen.getByRole('button', { name: '뒤로' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

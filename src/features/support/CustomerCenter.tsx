@@ -11,8 +11,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import type { RootStackParamList } from '@/navigation/types';
-import { Screen } from '@/ui/layout';
-import { Navbar } from '@/ui/navbars/BackNavbar';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { supportImages } from './images';
@@ -82,7 +81,8 @@ export const CustomerCenter = observer(function CustomerCenter({
     <Screen
       edges={['top']}
       testID="customer-center"
-      header={<Navbar navigation={navigation} />}
+      header={<Header transparent onBack={() => navigation.goBack()} />}
+
       scroll
       contentStyle={styles.content}
     >

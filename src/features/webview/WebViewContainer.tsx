@@ -17,8 +17,8 @@ import {
   type WebViewLoadEvent,
   type WebViewMessageEvent,
 } from '@/platform/webview';
+import { Header } from '@/ui/layout/Header';
 import { useScreenInsets } from '@/ui/layout/useScreenInsets';
-import { NavBar } from '@/ui/navbars/NavBar';
 
 import { runWebViewEffect, type WebViewEffectContext } from './effects';
 import { buildInitialData, initialDataScript, shouldInjectInitialData } from './initialData';
@@ -182,7 +182,7 @@ export const WebViewContainer = observer(function WebViewContainer({
   return (
     <View style={styles.screen} testID="web-view-container">
       <View style={[styles.safeArea, { paddingTop: insets.top }]}>
-        <NavBar title={title} goBack={leaveByTitleBar} />
+        <Header title={title} onBack={leaveByTitleBar} />
       </View>
       <KeyboardAvoidingView
         style={styles.fill}

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { images } from '@/ui/common/images';
-import { Shadow } from '@/ui/common/Shadow';
+import { BarShadow } from '@/ui/common/Shadow';
 import { Text } from '@/ui/text';
 
 import { TouchableComponent } from './TouchableComponent';
@@ -18,7 +18,6 @@ export interface ButtonBackBlackProps {
 
 /** A full-width row with the black back arrow, an optional title and shadow. */
 export function ButtonBackBlack({ goBack, title, withShadow }: ButtonBackBlackProps) {
-  const { width } = useWindowDimensions();
   return (
     <View style={styles.row}>
       <View style={styles.box}>
@@ -27,11 +26,7 @@ export function ButtonBackBlack({ goBack, title, withShadow }: ButtonBackBlackPr
         </TouchableComponent>
       </View>
       {title ? <Text style={styles.title}>{title}</Text> : null}
-      {withShadow ? (
-        <View style={styles.shadow}>
-          <Shadow backgroundColor="transparent" width={width} height={scale(10)} degree={180} />
-        </View>
-      ) : null}
+      {withShadow ? <BarShadow /> : null}
     </View>
   );
 }
@@ -45,12 +40,5 @@ const styles = StyleSheet.create({
     letterSpacing: -scale(0.2),
     color: colors.text,
     fontFamily: fonts.spoqa_neo_bold,
-  },
-  shadow: {
-    position: 'absolute',
-    left: 0,
-    bottom: -scale(10),
-    zIndex: 999,
-    pointerEvents: 'none',
   },
 });

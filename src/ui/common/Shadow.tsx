@@ -1,5 +1,7 @@
 import React from 'react';
-import { Image, View, type ColorValue } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions, type ColorValue } from 'react-native';
+
+import { scale } from '@/core/theme/scale';
 
 import { images } from './images';
 
@@ -21,3 +23,23 @@ export function Shadow({ backgroundColor, width, height, degree = 0 }: ShadowPro
     </View>
   );
 }
+
+/** The soft shadow that lies under a top bar, across the window, without taking presses. */
+export function BarShadow({ testID }: { testID?: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.underBar} testID={testID}>
+      <Shadow backgroundColor="transparent" width={width} height={scale(10)} degree={180} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  underBar: {
+    position: 'absolute',
+    left: 0,
+    bottom: -scale(10),
+    zIndex: 999,
+    pointerEvents: 'none',
+  },
+});

@@ -1,16 +1,20 @@
 /**
- * The top bar of a screen: a back control, a centred title and a slot on the right,
- * drawn by the app's nav bars (a white bar, or a bare arrow with `transparent`), or with
- * `floating` the bar over a page's top photo (`FloatingHeader`).
+ * The top bar of a screen: a back control, a centred title and a slot on the right, on a
+ * white bar, or a bare back arrow with `transparent`, or with `floating` the bar over a
+ * page's top photo (`FloatingHeader`).
  */
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { NavBar } from '@/ui/navbars/NavBar';
-import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { scale } from '@/core/theme/scale';
+import { TouchableComponent } from '@/ui/buttons/TouchableComponent';
+import { images } from '@/ui/common/images';
+import { BarShadow } from '@/ui/common/Shadow';
+import { Text } from '@/ui/text';
 
+import { barFrame } from './barFrame';
 import { FloatingHeader, type FloatingHeaderProps } from './FloatingHeader';
 
 export interface HeaderProps {
@@ -24,6 +28,8 @@ export interface HeaderProps {
   right?: ReactNode | ((tint: string) => ReactNode);
   /** a bare back arrow without the white bar (and without a title) */
   transparent?: boolean;
+  /** a soft shadow under the bar (a list scrolled under it) */
+  shadow?: boolean;
   /**
    * the bar floats over the page's top photo, transparent until the page scrolls
    * (`scrollY`, `solid`, `insetTop`, `testID`: see `FloatingHeader`)
@@ -40,7 +46,7 @@ export function Header(props: HeaderProps) {
   return <BarHeader {...props} />;
 }
 
-function BarHeader({ title, onBack, right: rightProp, transparent }: HeaderProps) {
+function BarHeader({ title, onBack, right: rightProp, transparent, shadow }: HeaderProps) {
   const navigation = useContext(NavigationContext);
   const right = typeof rightProp === 'function' ? rightProp(colors.text) : rightProp;
   const goBack = () => {
@@ -52,22 +58,58 @@ function BarHeader({ title, onBack, right: rightProp, transparent }: HeaderProps
       {right}
     </View>
   ) : null;
+  const under = shadow ? <BarShadow testID="header-shadow" /> : null;
   if (transparent) {
     return (
-      <View style={styles.transparent}>
-        <NavBarTransparent goBack={goBack} />
+      <View style={[styles.transparent, under && styles.raised]}>
+        <View style={styles.arrowBox}>
+          <BackControl onPress={goBack} testID="navbar-transparent-back" />
+        </View>
         {rightSlot}
+        {under}
       </View>
     );
   }
-  return (
-    <NavBar title={title} goBack={goBack}>
+  const bar = (
+    <View style={barFrame.bar} testID="nav-bar">
+      {title ? (
+        <View style={barFrame.titleBox}>
+          <Text preset="title" style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {title}
+          </Text>
+        </View>
+      ) : null}
+      <BackControl onPress={goBack} testID="nav-bar-back" />
       {rightSlot}
-    </NavBar>
+    </View>
+  );
+  if (!under) return bar;
+  return (
+    <View style={styles.raised}>
+      {bar}
+      {under}
+    </View>
+  );
+}
+
+/** The back arrow of a bar, named "뒤로" to a screen reader. */
+function BackControl({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <TouchableComponent
+      containerStyle={barFrame.control}
+      onPress={onPress}
+      testID={testID}
+      accessibilityLabel="뒤로"
+    >
+      <Image source={images.backButton} style={barFrame.arrow} resizeMode="contain" />
+    </TouchableComponent>
   );
 }
 
 const styles = StyleSheet.create({
   transparent: { flexDirection: 'row', alignItems: 'center' },
+  arrowBox: { width: scale(55), height: scale(55), alignItems: 'center', justifyContent: 'center' },
+  title: { letterSpacing: -scale(0.2), color: colors.text },
   right: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
+  raised: { zIndex: 999 },
 });

@@ -103,6 +103,47 @@ describe('Header', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it.each([[false], [true]])(
+    "transparent %p calls the screen's own way back and leaves the navigation alone",
+    (transparent) => {
+      const navigation = { goBack: jest.fn() };
+      const onBack = jest.fn();
+      render(
+        <NavigationContext.Provider value={navigation as never}>
+          <Header title="제목" transparent={transparent} onBack={onBack} />
+        </NavigationContext.Provider>,
+      );
+      fireEvent.press(screen.getByRole('button', { name: '뒤로' }));
+      expect(onBack).toHaveBeenCalledTimes(1);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    // The white bar names its title as the screen's heading; the bare arrow has none.
+    [{ title: '방문 방법' }, '방문 방법'],
+    [{ title: '' }, null],
+    [{ title: '방문 방법', transparent: true }, null],
+  ])('with %j the heading is %p', (props, heading) => {
+    render(<Header {...props} />);
+    if (heading) expect(screen.getByRole('header')).toHaveTextContent(heading);
+    else expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.getByRole('button', { name: '뒤로' })).toBeTruthy();
+  });
+
+  it.each([
+    [false, undefined, 0],
+    [false, true, 1],
+    [true, false, 0],
+    [true, true, 1],
+  ])(
+    'transparent %p with shadow %p lays %p shadow strips under the bar',
+    (transparent, shadow, n) => {
+      render(<Header title="제목" transparent={transparent} shadow={shadow} />);
+      expect(screen.queryAllByTestId('shadow')).toHaveLength(n);
+    },
+  );
+
   it.each([
     // Over the photo: transparent on the shade, white icons, no title.
     [{ scrollY: 0 }, false],

@@ -12,9 +12,8 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { TouchableComponent } from '@/ui/buttons/TouchableComponent';
 import { images } from '@/ui/common/images';
+import { barFrame as navBarFrame } from '@/ui/layout/barFrame';
 import { Text } from '@/ui/text';
-
-import { navBarFrame } from './NavBar';
 
 export interface TitleNavbarProps {
   /** "custom" shows the border and the title; any other mode ("common") the arrow alone */

@@ -1,74 +1,12 @@
-import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BackButton } from '@/ui/buttons/BackButton';
 
-import { Navbar } from './BackNavbar';
-import { NavBar } from './NavBar';
-import { NavBarTransparent } from './NavBarTransparent';
 import { TitleNavbar } from './TitleNavbar';
 
 const fakeNavigation = () => ({ goBack: jest.fn() });
-
-describe('Navbar', () => {
-  it.each([
-    [0, undefined, 0],
-    [undefined, undefined, 0],
-    [Number.NaN, false, 0],
-    [-5, false, 0],
-    [12, undefined, 1],
-    [0, true, 1],
-    [12, true, 2],
-  ])('scrollY %p, navbarShadowVisible %p: %p shadow strips', (scrollY, visible, strips) => {
-    render(
-      <Navbar navigation={fakeNavigation()} scrollY={scrollY} navbarShadowVisible={visible} />,
-    );
-    expect(screen.queryAllByTestId('shadow')).toHaveLength(strips);
-  });
-
-  it('goes back through the navigation', () => {
-    const navigation = fakeNavigation();
-    render(<Navbar navigation={navigation} />);
-    fireEvent.press(screen.getByTestId('navbar-back'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  });
-
-  it('leaves the navigation alone when a custom way back is given', () => {
-    const navigation = fakeNavigation();
-    const customGoBack = jest.fn();
-    render(<Navbar navigation={navigation} customGoBack={customGoBack} />);
-    fireEvent.press(screen.getByTestId('navbar-back'));
-    expect(customGoBack).toHaveBeenCalledTimes(1);
-    expect(navigation.goBack).not.toHaveBeenCalled();
-  });
-});
-
-describe('NavBarTransparent', () => {
-  type ContextNavigation = React.ComponentProps<typeof NavigationContext.Provider>['value'];
-  const inScreen = (navigation: { goBack: jest.Mock }, element: React.ReactElement) => (
-    <NavigationContext.Provider value={navigation as unknown as ContextNavigation}>
-      {element}
-    </NavigationContext.Provider>
-  );
-
-  it("calls the screen's own way back when one is given", () => {
-    const navigation = fakeNavigation();
-    const goBack = jest.fn();
-    render(inScreen(navigation, <NavBarTransparent goBack={goBack} />));
-    fireEvent.press(screen.getByTestId('navbar-transparent-back'));
-    expect(goBack).toHaveBeenCalledTimes(1);
-    expect(navigation.goBack).not.toHaveBeenCalled();
-  });
-
-  it("goes back through the containing screen's navigation otherwise", () => {
-    const navigation = fakeNavigation();
-    render(inScreen(navigation, <NavBarTransparent />));
-    fireEvent.press(screen.getByTestId('navbar-transparent-back'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  });
-});
 
 describe('BackButton', () => {
   it('shows no title unless visibleTitle is set', () => {
@@ -93,41 +31,6 @@ describe('BackButton', () => {
     render(<BackButton navigation={navigation} />);
     fireEvent.press(screen.getByTestId('back-button'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('NavBar', () => {
-  it('with an empty title shows the back control alone', () => {
-    const goBack = jest.fn();
-    render(<NavBar title="" goBack={goBack} />);
-    expect(screen.queryByRole('header')).toBeNull();
-    fireEvent.press(screen.getByTestId('nav-bar-back'));
-    expect(goBack).toHaveBeenCalledTimes(1);
-  });
-
-  it('shows chatTitle in place of title', () => {
-    render(<NavBar title="상세 보기" chatTitle="자주 쓰는 문구 추가" goBack={jest.fn()} />);
-    expect(screen.getByRole('header')).toHaveTextContent('자주 쓰는 문구 추가');
-    expect(screen.queryByText('상세 보기')).toBeNull();
-  });
-
-  it('offers the live-chat, customer-centre and forward controls only when asked', () => {
-    const actions = {
-      onPressLiveChat: jest.fn(),
-      onPressCustomerCenter: jest.fn(),
-      next: jest.fn(),
-    };
-    const { rerender } = render(<NavBar title="라이브 카드" goBack={jest.fn()} />);
-    expect(screen.queryByTestId('nav-bar-live-chat')).toBeNull();
-    expect(screen.queryByTestId('nav-bar-next')).toBeNull();
-
-    rerender(<NavBar title="라이브 카드" goBack={jest.fn()} liveChat {...actions} />);
-    fireEvent.press(screen.getByTestId('nav-bar-live-chat'));
-    fireEvent.press(screen.getByTestId('nav-bar-customer-center'));
-    fireEvent.press(screen.getByTestId('nav-bar-next'));
-    expect(actions.onPressLiveChat).toHaveBeenCalledTimes(1);
-    expect(actions.onPressCustomerCenter).toHaveBeenCalledTimes(1);
-    expect(actions.next).toHaveBeenCalledTimes(1);
   });
 });
 

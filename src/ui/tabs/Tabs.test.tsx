@@ -100,4 +100,17 @@ describe('Tabs', () => {
     expect(screen.getByText('취소 (선택)')).toBeTruthy();
     expect(chosenTabs()).toEqual([false, false, true]);
   });
+
+  it('scrolls sideways with the content style on the scrolling row, the tabs at their own widths', () => {
+    render(<Harness scrollable style={{ marginTop: 8 }} contentStyle={{ gap: 4 }} />);
+    const row = screen.getByTestId('tabs');
+    expect(row.type).toBe('RCTScrollView');
+    expect(row.props.horizontal).toBe(true);
+    expect(StyleSheet.flatten(row.props.contentContainerStyle)).toEqual({ gap: 4 });
+    expect(StyleSheet.flatten(screen.getByTestId('tabs-wait').props.style)).not.toHaveProperty(
+      'flex',
+    );
+    fireEvent.press(screen.getByText('완료'));
+    expect(chosenTabs()).toEqual([false, true, false]);
+  });
 });

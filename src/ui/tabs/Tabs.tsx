@@ -75,6 +75,8 @@ export interface TabsProps<K extends string | number> {
   activeOpacity?: number;
   /** the tabs keep their own widths in a row that scrolls sideways */
   scrollable?: boolean;
+  /** the scrolling row's content (its inset and the gap between tabs) */
+  contentStyle?: StyleProp<ViewStyle>;
 }
 
 export function Tabs<K extends string | number>({
@@ -94,6 +96,7 @@ export function Tabs<K extends string | number>({
   divider,
   activeOpacity,
   scrollable,
+  contentStyle,
 }: TabsProps<K>) {
   const plain = look === 'plain';
   const presets = { ...(plain ? {} : UNDERLINED_PRESETS), ...labelPresets };
@@ -154,6 +157,7 @@ export function Tabs<K extends string | number>({
         showsHorizontalScrollIndicator={false}
         accessibilityRole="tablist"
         style={style}
+        contentContainerStyle={contentStyle}
         testID={testID}
       >
         {drawn}

@@ -1,12 +1,12 @@
 /** The text of one identity-check term; the carrier-bound terms have a tab per carrier. */
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { useStackParams } from '@/navigation/params';
-import { Choice } from '@/ui/choice';
 import { Header, Screen } from '@/ui/layout';
+import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
 import { ICERT_TERM_TYPE, ICERT_TERM_TYPE_KOR, type IcertTermType } from '../constants';
@@ -35,20 +35,18 @@ export function AuthTerms() {
   return (
     <Screen header={<Header title={ICERT_TERM_TYPE_KOR[termType]} />} testID="auth-terms">
       {tabbed ? (
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {TABS.map((label, index) => (
-            <Choice
-              key={label}
-              style={[styles.tab, index === tab && styles.tabOn]}
-              onPress={() => setTab(index)}
-              activeOpacity={1}
-              kind="tab"
-              chosen={index === tab}
-            >
-              <Text style={[styles.tabText, index === tab && styles.tabTextOn]}>{label}</Text>
-            </Choice>
-          ))}
-        </View>
+        <Tabs
+          look="plain"
+          tabs={TABS.map((label, index) => ({ key: index, label }))}
+          current={tab}
+          onChange={setTab}
+          style={styles.tabs}
+          tabStyle={styles.tab}
+          chosenTabStyle={styles.tabOn}
+          labelStyle={styles.tabText}
+          chosenLabelStyle={styles.tabTextOn}
+          activeOpacity={1}
+        />
       ) : null}
       <ScrollView bounces={false} contentContainerStyle={styles.body}>
         <TermText termType={termType} index={tabbed ? tab : 0} />

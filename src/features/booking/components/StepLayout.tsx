@@ -5,17 +5,20 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { QuestionMarkButton } from '@/ui/buttons/QuestionMarkButton';
-import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Header } from '@/ui/layout';
 
 /** The back arrow on the left and the step's question mark (its FAQ) on the right. */
 export function StepTopBar({ onBack, onFaq }: { onBack: () => void; onFaq: () => void }) {
   return (
-    <View style={styles.bar}>
-      <NavBarTransparent goBack={onBack} />
-      <View style={styles.faq}>
-        <QuestionMarkButton size={28} onClick={onFaq} />
-      </View>
-    </View>
+    <Header
+      transparent
+      onBack={onBack}
+      right={
+        <View style={styles.faq}>
+          <QuestionMarkButton size={28} onClick={onFaq} />
+        </View>
+      }
+    />
   );
 }
 
@@ -39,7 +42,7 @@ export function StepKeyboardScroll({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+
   faq: { paddingRight: scale(16) },
   content: { paddingHorizontal: scale(20), paddingBottom: scale(32) },
 });

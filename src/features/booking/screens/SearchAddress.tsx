@@ -26,8 +26,7 @@ import { searchAddresses } from '@/features/booking/queries';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { showAlert } from '@/platform/alert';
 import { dismissKeyboard } from '@/platform/keyboard';
-import { Screen } from '@/ui/layout';
-import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 function notFound() {
@@ -104,7 +103,8 @@ export const SearchAddress = observer(function SearchAddress({
     <Screen>
       <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
         <View style={styles.screen}>
-          <NavBarTransparent goBack={goBack} />
+          <Header transparent onBack={goBack} />
+
           <View style={styles.body}>
             <Text style={styles.title}>{ADDRESS_TEXTS.SEARCH_TITLE}</Text>
             <View style={styles.inputRow}>

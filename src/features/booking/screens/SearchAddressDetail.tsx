@@ -27,8 +27,7 @@ import { saveAccountAddress } from '@/features/booking/queries';
 import type { BookingScreenProps } from '@/features/booking/routes';
 import { showAlert } from '@/platform/alert';
 import { dismissKeyboard } from '@/platform/keyboard';
-import { Screen } from '@/ui/layout';
-import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 /**
@@ -90,7 +89,8 @@ export const SearchAddressDetail = observer(function SearchAddressDetail({
     <Screen>
       <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
         <View style={styles.screen}>
-          <NavBarTransparent goBack={goBack} />
+          <Header transparent onBack={goBack} />
+
           <View style={styles.body}>
             <Text preset="title" style={styles.address} testID="search-address-detail-title">
               {selectedTitle(search.selectedAddress)}

@@ -30,6 +30,7 @@ import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
+import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
 function Item({ item }: { item: NoticeItem }) {
@@ -141,26 +142,23 @@ export const UserReservationNotice = observer(function UserReservationNotice({
       <Text preset="heading" style={styles.title}>
         {NOTICE_TEXTS.TITLE}
       </Text>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {tabs.map((tab) => (
-          <Choice
-            activeOpacity={0.2}
-            key={tab.index}
-            style={[styles.tab, tabIndex === tab.index ? styles.tabOn : null]}
-            onPress={tab.onPress}
-            kind="tab"
-            chosen={tabIndex === tab.index}
-            testID={`notice-tab-${tab.index === TAB_INDEX.DOG ? 'dog' : 'cat'}`}
-          >
-            <Text
-              preset="label"
-              style={[styles.tabText, tabIndex === tab.index ? styles.tabTextOn : null]}
-            >
-              {tab.title}
-            </Text>
-          </Choice>
-        ))}
-      </View>
+      <Tabs
+        look="plain"
+        tabs={tabs.map((tab) => ({
+          key: tab.index,
+          label: tab.title,
+          testID: `notice-tab-${tab.index === TAB_INDEX.DOG ? 'dog' : 'cat'}`,
+        }))}
+        current={tabIndex}
+        onChange={(index) => tabs.find((tab) => tab.index === index)?.onPress()}
+        style={styles.tabs}
+        tabStyle={styles.tab}
+        chosenTabStyle={styles.tabOn}
+        labelPresets={{ idle: 'label', chosen: 'label' }}
+        labelStyle={styles.tabText}
+        chosenLabelStyle={styles.tabTextOn}
+        activeOpacity={0.2}
+      />
       <Supplies images={imageItems} />
       <Section
         title={ESSENTIAL_SUPPLY_SECTION.title}

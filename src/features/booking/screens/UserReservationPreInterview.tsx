@@ -26,8 +26,7 @@ import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/rout
 import { reservationStore } from '@/features/booking/store';
 import { alertServiceFeeNote } from '@/features/payment';
 import { Choice } from '@/ui/choice';
-import { Screen } from '@/ui/layout';
-import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 let newPriceTagUntil: Dayjs | undefined;
@@ -138,7 +137,7 @@ export const UserReservationPreInterview = observer(function UserReservationPreI
         <View style={styles.divider} />
       </ScrollView>
       <View style={styles.back}>
-        <NavBarTransparent goBack={() => navigation.goBack()} />
+        <Header transparent onBack={() => navigation.goBack()} />
       </View>
       <Footer lines={preMeetingHint(requested)} onSubmit={onSubmit} />
       <NewPreVisitPriceModal

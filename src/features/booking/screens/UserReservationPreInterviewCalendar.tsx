@@ -33,8 +33,7 @@ import {
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
-import { Screen } from '@/ui/layout';
-import { Navbar } from '@/ui/navbars/BackNavbar';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 interface CalendarState {
@@ -112,7 +111,7 @@ export const UserReservationPreInterviewCalendar = observer(
     };
 
     return (
-      <Screen header={<Navbar navigation={navigation} />}>
+      <Screen header={<Header transparent onBack={() => navigation.goBack()} />}>
         <KeyboardAvoidingView
           style={styles.screen}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -17,10 +17,11 @@ import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { useFutureHolidaysQuery } from '@/features/booking/queries';
 import { reservationStore } from '@/features/booking/store';
-import { Holidays, isDaycareForm, NewExtraPriceModal, Others, Pets, Tab } from '@/features/payment';
+import { Holidays, isDaycareForm, NewExtraPriceModal, Others, Pets } from '@/features/payment';
 import { showAlert } from '@/platform/alert';
 import { Shadow } from '@/ui/common/Shadow';
 import { InlineIcon } from '@/ui/icons';
+import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
 export type AdditionalTabKey = 'holidays' | 'pets' | 'others';
@@ -71,17 +72,19 @@ export const UserReservationPricesAdditional = observer(function UserReservation
     <View style={styles.screen} testID="prices-additional">
       <View style={styles.header}>
         <Text preset="heading">추가 비용 안내</Text>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {tabs.map((item) => (
-            <Tab
-              key={item.key}
-              text={item.text}
-              selected={item.key === shownTab}
-              onPress={() => setTab(item.key)}
-              testID={`prices-additional-tab-${item.key}`}
-            />
-          ))}
-        </View>
+        <Tabs
+          look="plain"
+          tabs={tabs.map((item) => ({ key: item.key, label: item.text }))}
+          current={shownTab}
+          onChange={setTab}
+          testID="prices-additional-tab"
+          style={styles.tabs}
+          tabStyle={styles.tab}
+          chosenTabStyle={styles.tabOn}
+          labelStyle={styles.tabText}
+          chosenLabelStyle={styles.tabTextOn}
+          activeOpacity={0.2}
+        />
       </View>
       <Shadow degree={180} width={width} height={scale(6)} backgroundColor="transparent" />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
@@ -121,6 +124,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   header: { paddingTop: scale(56), paddingHorizontal: scale(24), backgroundColor: colors.surface },
   tabs: { flexDirection: 'row', marginTop: scale(18) },
+  tab: {
+    marginRight: scale(20),
+    paddingVertical: scale(12),
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabOn: { borderBottomColor: colors.primary },
+  tabText: { ...textPresets.bodyStrong, color: colors.textFaint },
+  tabTextOn: { color: colors.primary },
   body: { flex: 1, backgroundColor: colors.surfaceMuted },
   bodyContent: { padding: scale(20), paddingBottom: scale(60) },
   close: { position: 'absolute', top: scale(18), right: scale(14), padding: scale(8) },

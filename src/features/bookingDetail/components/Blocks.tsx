@@ -13,7 +13,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { InlineIcon } from '@/ui/icons';
-import { NavBar } from '@/ui/navbars/NavBar';
+import { Header } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import {
@@ -347,7 +347,7 @@ export function DetailFrame({
       </ScrollView>
       {scrollY > 1 ? (
         <View style={styles.pinned}>
-          <NavBar title="상세 보기" goBack={onBack} />
+          <Header title="상세 보기" onBack={onBack} />
         </View>
       ) : null}
       {overlays}

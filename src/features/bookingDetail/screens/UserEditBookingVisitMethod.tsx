@@ -23,8 +23,7 @@ import { textPresets } from '@/core/theme/typography';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
-import { Screen } from '@/ui/layout';
-import { NavBar } from '@/ui/navbars/NavBar';
+import { Header, Screen } from '@/ui/layout';
 import { useSheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
 
@@ -200,8 +199,11 @@ export const UserEditBookingVisitMethod = observer(function UserEditBookingVisit
 
   const type = form.houseExtraDoorLockType;
   return (
-    <Screen edges={['top', 'bottom']} background={colors.surfaceMuted}>
-      <NavBar title="방문 방법" goBack={() => navigation.goBack()} />
+    <Screen
+      edges={['top', 'bottom']}
+      background={colors.surfaceMuted}
+      header={<Header title="방문 방법" onBack={() => navigation.goBack()} />}
+    >
       <ScrollView
         bounces={false}
         keyboardShouldPersistTaps="handled"

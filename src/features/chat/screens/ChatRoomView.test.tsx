@@ -54,6 +54,7 @@ jest.mock('@/core/media', () => ({
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: { chatRoomId: 'room1' } }),
   // The sheets look for a navigator to close on the browser's back; the view has none here.

@@ -14,9 +14,8 @@ import { colors } from '@/core/theme/colors';
 import { textPresets } from '@/core/theme/typography';
 import { useStackParams } from '@/navigation/params';
 import { Icon } from '@/ui/icons';
-import { Screen } from '@/ui/layout';
+import { Header, Screen } from '@/ui/layout';
 import type { MenuHandle } from '@/ui/modals/CameraMenu';
-import { NavBar } from '@/ui/navbars/NavBar';
 import { Text } from '@/ui/text';
 
 import { ChatList } from '../components/ChatList';
@@ -49,56 +48,54 @@ function ChatRoomView({ viewer }: { viewer: ChatViewer }) {
   const cameraMenu = useRef<MenuHandle>(null);
   const side = sideOf(viewer);
 
+  const actions = (
+    <View style={styles.actions}>
+      {room.canPhoneCall ? (
+        <Pressable testID="chat-open-call" style={styles.action} onPress={() => setSheet('call')}>
+          <Text style={styles.actionText}>통화</Text>
+        </Pressable>
+      ) : null}
+      {viewer === 'petsitter' ? (
+        <Pressable
+          accessibilityRole="button"
+          testID="chat-open-pins"
+          style={styles.action}
+          accessibilityLabel={`${room.pins.length} 고정된 메시지`}
+          onPress={() =>
+            navigation.navigate(CHAT_ROUTES.PIN_LIST, {
+              chatRoomId,
+              username: room.room?.user?.username ?? '',
+              getPinMessages: room.reloadPins,
+            })
+          }
+        >
+          <Text style={styles.actionText} testID="chat-pin-count">
+            {`📌 ${room.pins.length}`}
+          </Text>
+        </Pressable>
+      ) : null}
+      <Pressable testID="chat-open-urgent" style={styles.action} onPress={() => setSheet('urgent')}>
+        <Text style={styles.actionText}>긴급</Text>
+      </Pressable>
+      <Pressable
+        testID="chat-open-menu"
+        style={styles.action}
+        onPress={() => setSheet('menu')}
+        accessibilityRole="button"
+        accessibilityLabel="더보기"
+      >
+        <Icon name="more" size={20} color={colors.textSecondary} />
+      </Pressable>
+    </View>
+  );
+
   return (
-    <Screen edges={['top', 'bottom']} background={colors.surface} testID={`chat-room-${viewer}`}>
-      <NavBar title={room.title} goBack={leave}>
-        <View style={styles.actions}>
-          {room.canPhoneCall ? (
-            <Pressable
-              testID="chat-open-call"
-              style={styles.action}
-              onPress={() => setSheet('call')}
-            >
-              <Text style={styles.actionText}>통화</Text>
-            </Pressable>
-          ) : null}
-          {viewer === 'petsitter' ? (
-            <Pressable
-              accessibilityRole="button"
-              testID="chat-open-pins"
-              style={styles.action}
-              accessibilityLabel={`${room.pins.length} 고정된 메시지`}
-              onPress={() =>
-                navigation.navigate(CHAT_ROUTES.PIN_LIST, {
-                  chatRoomId,
-                  username: room.room?.user?.username ?? '',
-                  getPinMessages: room.reloadPins,
-                })
-              }
-            >
-              <Text style={styles.actionText} testID="chat-pin-count">
-                {`📌 ${room.pins.length}`}
-              </Text>
-            </Pressable>
-          ) : null}
-          <Pressable
-            testID="chat-open-urgent"
-            style={styles.action}
-            onPress={() => setSheet('urgent')}
-          >
-            <Text style={styles.actionText}>긴급</Text>
-          </Pressable>
-          <Pressable
-            testID="chat-open-menu"
-            style={styles.action}
-            onPress={() => setSheet('menu')}
-            accessibilityRole="button"
-            accessibilityLabel="더보기"
-          >
-            <Icon name="more" size={20} color={colors.textSecondary} />
-          </Pressable>
-        </View>
-      </NavBar>
+    <Screen
+      edges={['top', 'bottom']}
+      background={colors.surface}
+      header={<Header title={room.title} onBack={leave} right={actions} />}
+      testID={`chat-room-${viewer}`}
+    >
       <KeyboardAvoidingView
         style={styles.body}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -167,14 +164,7 @@ export function TrainerChatView() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
-  actions: {
-    position: 'absolute',
-    right: 8,
-    top: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  actions: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   action: { paddingHorizontal: 8, paddingVertical: 6 },
   actionText: { ...textPresets.body, color: colors.textSecondary },
 });

@@ -21,7 +21,6 @@ import { DeviceVideo, type DeviceVideoHandle } from '@/ui/media/DeviceVideo';
 import { PlayButton } from '@/ui/media/icons';
 import { FillImage } from '@/ui/media/MediaFill';
 import { isOpenableLink } from '@/ui/media/placeReport';
-import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
 import { REFUND_PICTURES } from '../images';
@@ -32,7 +31,6 @@ import {
   MENU_FOLDED,
   menuPriceText,
   portfolioGrid,
-  productKindLabel,
   productPicture,
   productPriceText,
 } from '../rules/products';
@@ -49,6 +47,7 @@ import { PAGE_TEXTS } from '../texts';
 
 import { FacilityIcon, hasFacilityIcon } from './FacilityIcon';
 import { GroomingButton } from './GroomingButton';
+import { ProductKindTabs } from './ProductKindTabs';
 import { GroomingQnaItem } from './QnaItem';
 import { ReviewRow } from './ReviewRow';
 
@@ -312,19 +311,11 @@ export const ProductList = React.memo(function ProductList({
   return (
     <View style={styles.section} testID="grooming-products">
       <SectionTitle title={PAGE_TEXTS.PRODUCTS} />
-      <Tabs
-        look="plain"
-        scrollable
-        tabs={groups.map((group) => ({
-          key: group.type,
-          label: productKindLabel(group.type, fearFreeShop),
-        }))}
+      <ProductKindTabs
+        groups={groups}
+        fearFreeShop={fearFreeShop}
         current={kind}
         onChange={setSelected}
-        tabStyle={styles.kind}
-        chosenTabStyle={styles.kindActive}
-        labelStyle={styles.kindText}
-        chosenLabelStyle={styles.kindTextActive}
       />
       {products.map((product, index) => (
         <Pressable
@@ -799,16 +790,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   kinds: { flexDirection: 'row' },
-  kind: {
-    paddingHorizontal: scale(14),
-    paddingVertical: scale(8),
-    borderRadius: scale(18),
-    backgroundColor: colors.surfaceMuted,
-    marginRight: scale(8),
-  },
-  kindActive: { backgroundColor: colors.accentSoft },
-  kindText: { color: colors.textDim },
-  kindTextActive: { color: colors.accent, fontWeight: '700' },
   product: {
     flexDirection: 'row',
     marginTop: scale(12),

@@ -33,8 +33,7 @@ import { RemoteVectorImage } from '@/platform/vectorImage';
 import { Carousel } from '@/ui/carousel/Carousel';
 import { LoadFailedView } from '@/ui/common/LoadFailedView';
 import { Icon } from '@/ui/icons';
-import { Screen } from '@/ui/layout';
-import { Navbar } from '@/ui/navbars/BackNavbar';
+import { Header, Screen } from '@/ui/layout';
 import { useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -232,7 +231,9 @@ export const GroomingShopList = observer(function GroomingShopList() {
     <Screen
       testID="grooming-shop-list"
       edges={['top']}
-      header={<Navbar navigation={navigation} navbarShadowVisible={navbarShadowVisible} />}
+      header={
+        <Header transparent shadow={navbarShadowVisible} onBack={() => navigation.goBack()} />
+      }
     >
       <FlatList<GroomingShopRecord>
         data={rows}

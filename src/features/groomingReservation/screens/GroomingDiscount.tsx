@@ -8,14 +8,18 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
-import { Choice } from '@/ui/choice';
 import { Screen } from '@/ui/layout';
+import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
 import { AccentButton, footerButton } from '../components/parts';
 import { DISCOUNT_TEXTS } from '../texts';
 
 const doNothing = () => undefined;
+const DISCOUNT_TABS = [
+  { key: 'coupon', label: DISCOUNT_TEXTS.COUPONS },
+  { key: 'code', label: DISCOUNT_TEXTS.CODE },
+] as const;
 
 export function GroomingDiscount() {
   // The chosen tab, kept as a code; the tabs do not switch yet.
@@ -28,24 +32,16 @@ export function GroomingDiscount() {
           <Text preset="title" style={styles.title} accessibilityRole="header">
             {DISCOUNT_TEXTS.TITLE}
           </Text>
-          <View style={styles.tabs} accessibilityRole="tablist">
-            {(
-              [
-                ['coupon', DISCOUNT_TEXTS.COUPONS],
-                ['code', DISCOUNT_TEXTS.CODE],
-              ] as const
-            ).map(([code, label]) => (
-              <Choice
-                key={code}
-                onPress={doNothing}
-                style={[styles.tab, tab === code && styles.tabLine]}
-                kind="tab"
-                chosen={tab === code}
-              >
-                <Text style={styles.tabText}>{label}</Text>
-              </Choice>
-            ))}
-          </View>
+          <Tabs
+            look="plain"
+            tabs={DISCOUNT_TABS}
+            current={tab}
+            onChange={doNothing}
+            style={styles.tabs}
+            tabStyle={styles.tab}
+            chosenTabStyle={styles.tabLine}
+            labelStyle={styles.tabText}
+          />
         </View>
       }
       footer={<AccentButton title={DISCOUNT_TEXTS.NEXT} onPress={doNothing} style={footerButton} />}

@@ -16,7 +16,7 @@ import { registerEventForAnalytics } from '@/core/utils/analytics';
 import {
   groupProducts,
   isFearFreeProduct,
-  productKindLabel,
+  ProductKindTabs,
   productPicture,
   productPriceText,
 } from '@/features/grooming';
@@ -28,7 +28,6 @@ import { Picture } from '@/ui/common/Picture';
 import { fearFreeNotes, ModalFearFreeNotice } from '@/ui/grooming/ModalFearFreeNotice';
 import { Header, Screen } from '@/ui/layout';
 import { useSheetControl } from '@/ui/sheet';
-import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
 import { LiveBadge, PriceFooter } from '../components/PriceFooter';
@@ -98,20 +97,12 @@ export function GroomingProductList() {
           {LIST_TEXTS.SECTION}
         </Text>
         {products.length > 0 ? (
-          <Tabs
-            look="plain"
-            scrollable
-            tabs={groups.map((group) => ({
-              key: group.type,
-              label: productKindLabel(group.type, fearFreeShop),
-            }))}
+          <ProductKindTabs
+            groups={groups}
+            fearFreeShop={fearFreeShop}
             current={activeKind}
             onChange={setKind}
             style={styles.kinds}
-            tabStyle={styles.kind}
-            chosenTabStyle={styles.kindActive}
-            labelStyle={styles.kindText}
-            chosenLabelStyle={styles.kindTextActive}
           />
         ) : null}
         {products.map((product, index) => {
@@ -160,16 +151,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(20), paddingBottom: scale(100) },
   title: { marginTop: scale(12) },
   kinds: { marginTop: scale(16), flexGrow: 0 },
-  kind: {
-    paddingHorizontal: scale(14),
-    paddingVertical: scale(8),
-    borderRadius: scale(18),
-    backgroundColor: colors.surfaceSubtle,
-    marginRight: scale(8),
-  },
-  kindActive: { backgroundColor: colors.accentSoft },
-  kindText: { ...textPresets.label, color: colors.textSecondary },
-  kindTextActive: { color: colors.accent, fontFamily: fonts.spoqa_neo_bold },
   product: {
     flexDirection: 'row',
     marginTop: scale(12),

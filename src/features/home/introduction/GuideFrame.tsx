@@ -10,7 +10,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { InfoSheet } from '@/features/payment';
-import { Choice } from '@/ui/choice';
+import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
 import type { GuideBullet, GuideRichSection } from './guideTexts';
@@ -50,26 +50,19 @@ export function GuideFrame({
       <View style={styles.header}>
         <View style={styles.shadow} />
         <Text style={styles.title}>{title}</Text>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {tabs.map((tab, index) => {
-            const selected = index === tabIndex;
-            return (
-              <Choice
-                key={tab}
-                activeOpacity={0.7}
-                style={[styles.tab, { width: scale(tabWidth) }, selected ? styles.tabOn : null]}
-                onPress={() => onSelectTab?.(index)}
-                kind="tab"
-                chosen={selected}
-                testID={`${testID}-tab-${index}`}
-              >
-                <Text style={[styles.tabText, { color: selected ? SELECTED : UNSELECTED }]}>
-                  {tab}
-                </Text>
-              </Choice>
-            );
-          })}
-        </View>
+        <Tabs
+          look="plain"
+          tabs={tabs.map((label, index) => ({ key: index, label }))}
+          current={tabIndex}
+          onChange={(index) => onSelectTab?.(index)}
+          testID={`${testID}-tab`}
+          style={styles.tabs}
+          tabStyle={[styles.tab, { width: scale(tabWidth) }]}
+          chosenTabStyle={styles.tabOn}
+          labelStyle={styles.tabText}
+          chosenLabelStyle={styles.tabTextOn}
+          activeOpacity={0.7}
+        />
       </View>
       <View style={styles.panel}>{children}</View>
     </InfoSheet>
@@ -100,26 +93,19 @@ export interface GuideSegmentsProps {
 /** A row of equal segments; the chosen one is filled. */
 export function GuideSegments({ labels, index, onSelect, testID }: GuideSegmentsProps) {
   return (
-    <View style={styles.segments}>
-      {labels.map((label, at) => {
-        const selected = at === index;
-        return (
-          <Choice
-            key={label}
-            activeOpacity={0.7}
-            style={[styles.segment, selected ? styles.segmentOn : styles.segmentOff]}
-            onPress={() => onSelect(at)}
-            kind="tab"
-            chosen={selected}
-            testID={`${testID}-${at}`}
-          >
-            <Text style={[styles.segmentText, selected ? styles.segmentTextOn : null]}>
-              {label}
-            </Text>
-          </Choice>
-        );
-      })}
-    </View>
+    <Tabs
+      look="plain"
+      tabs={labels.map((label, at) => ({ key: at, label }))}
+      current={index}
+      onChange={onSelect}
+      testID={testID}
+      style={styles.segments}
+      tabStyle={[styles.segment, styles.segmentOff]}
+      chosenTabStyle={styles.segmentOn}
+      labelStyle={styles.segmentText}
+      chosenLabelStyle={styles.segmentTextOn}
+      activeOpacity={0.7}
+    />
   );
 }
 
@@ -185,7 +171,8 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   tabOn: { borderBottomColor: SELECTED },
-  tabText: { ...textPresets.label, fontFamily: fonts.spoqa_neo_bold },
+  tabText: { ...textPresets.label, fontFamily: fonts.spoqa_neo_bold, color: UNSELECTED },
+  tabTextOn: { color: SELECTED },
   panel: { flex: 1 },
   ground: { flex: 1, backgroundColor: GROUND },
   groundContent: { paddingBottom: scale(120) },

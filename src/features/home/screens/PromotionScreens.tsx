@@ -24,7 +24,6 @@ import { showAlert } from '@/platform/alert';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
-import { NavBar } from '@/ui/navbars/NavBar';
 import { Text } from '@/ui/text';
 
 import { LINK_NOT_SET_TEXT, OUTSIDE_LINKS } from '../constants';
@@ -95,7 +94,8 @@ export function UserMainBanner({ navigation, route }: BannerProps) {
   return (
     <Screen edges={['top']}>
       <View style={styles.fill} testID={`user-main-banner-${bannerName}`}>
-        {title ? <NavBar title={title} goBack={() => navigation.goBack()} /> : null}
+        {title ? <Header title={title} onBack={() => navigation.goBack()} /> : null}
+
         {bannerName === BANNER_LIST.TRAINER ? (
           <View style={styles.fill}>
             <ScrollView contentContainerStyle={styles.bannerContent}>

@@ -4,7 +4,7 @@
  * A place card opens the place's page, a hotel card another hotel page on top.
  */
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NearHotelItem, NearPlaceItem, NearPlaces } from '@/contract/wire/hotelNearby';
 import { setHotelTags, setPlaceMainType, setPlaceTags, type TagItem } from '@/core/device/tags';
@@ -12,9 +12,9 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { navigate, push } from '@/navigation/navigationService';
-import { Choice } from '@/ui/choice';
 import { List } from '@/ui/list';
 import { FillImage } from '@/ui/media';
+import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
 import {
@@ -101,32 +101,20 @@ export function NearPlaceSection({ nearPlaces }: { nearPlaces: NearPlaces | unde
       <Text preset="title" style={styles.title} accessibilityRole="header">
         {T.NEAR_PLACES}
       </Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-        accessibilityRole="tablist"
-      >
-        {chips.map((chip) => {
-          const on = chip.key === selected?.key;
-          return (
-            <Choice
-              key={chip.key}
-              style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
-              onPress={() => setChosen(chip.key)}
-              kind="tab"
-              chosen={on}
-            >
-              <Text
-                preset={on ? 'bodyStrong' : 'body'}
-                style={on ? styles.chipOnText : styles.chipOffText}
-              >
-                {chip.label}
-              </Text>
-            </Choice>
-          );
-        })}
-      </ScrollView>
+      <Tabs
+        look="plain"
+        scrollable
+        tabs={chips}
+        current={selected?.key ?? ''}
+        onChange={(key) => setChosen(key || null)}
+        contentStyle={styles.chips}
+
+        tabStyle={[styles.chip, styles.chipOff]}
+        chosenTabStyle={styles.chipOn}
+        labelPresets={{ idle: 'body', chosen: 'bodyStrong' }}
+        labelStyle={styles.chipOffText}
+        chosenLabelStyle={styles.chipOnText}
+      />
       <List
         horizontal
         data={selected?.cards ?? []}

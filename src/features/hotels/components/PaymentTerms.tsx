@@ -14,6 +14,7 @@ import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Sheet, useSheetControl } from '@/ui/sheet';
+import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
 import { PrimaryButton } from './parts';
@@ -157,15 +158,19 @@ export function PaymentTerms({ refundText, hotelCheckInDate, onSubmit }: Payment
       />
       <Sheet control={sheet} testID="hotel-terms-sheet">
         <View style={styles.sheet}>
-          <View style={styles.sheetTitles}>
-            {(Object.keys(TERMS) as HotelTerm[]).map((which) => (
-              <Choice key={which} onPress={() => setTerm(which)} kind="tab" chosen={which === term}>
-                <Text preset="title" style={which === term ? styles.titleOn : styles.titleOff}>
-                  {TERMS[which].title}
-                </Text>
-              </Choice>
-            ))}
-          </View>
+          <Tabs
+            look="plain"
+            tabs={(Object.keys(TERMS) as HotelTerm[]).map((which) => ({
+              key: which,
+              label: TERMS[which].title,
+            }))}
+            current={term}
+            onChange={setTerm}
+            style={styles.sheetTitles}
+            labelPresets={{ idle: 'title', chosen: 'title' }}
+            labelStyle={styles.titleOff}
+            chosenLabelStyle={styles.titleOn}
+          />
           <Text preset="caption" style={styles.dim}>
             포미 숙소 예약 약관
           </Text>

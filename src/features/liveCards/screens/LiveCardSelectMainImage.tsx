@@ -20,8 +20,7 @@ import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { Choice } from '@/ui/choice';
-import { Screen } from '@/ui/layout';
-import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { readLiveBooking } from '../queries';
@@ -108,7 +107,8 @@ export const LiveCardSelectMainImage = observer(function LiveCardSelectMainImage
   return (
     <Screen edges={['top', 'bottom']}>
       <View style={styles.page} testID="live-card-main-image">
-        <NavBarTransparent goBack={() => navigation.goBack()} />
+        <Header transparent onBack={() => navigation.goBack()} />
+
         <Text preset="heading" style={styles.title}>
           {T.PICK_TITLE}
         </Text>

@@ -18,8 +18,8 @@ import { textPresets } from '@/core/theme/typography';
 import { liveCardTarget, LIVE_CARD_STACK } from '@/features/liveCards';
 import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
-import { Choice } from '@/ui/choice';
 import { Header, Screen } from '@/ui/layout';
+import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
 import {
@@ -49,6 +49,10 @@ import {
 import { ALERT_TITLE, REPORT_TEXTS as T } from '../texts';
 
 const EMPTY: MonthlyReportRecord = {};
+const KIND_TABS = [
+  { key: 'walk', label: T.WALK, testID: 'report-kind-walk' },
+  { key: 'visit', label: T.VISIT, testID: 'report-kind-visit' },
+] as const;
 
 export const MonthlyReportDetail = observer(function MonthlyReportDetail() {
   const navigation = useNavigation<ScreenNavigation>();
@@ -103,23 +107,19 @@ export const MonthlyReportDetail = observer(function MonthlyReportDetail() {
               {`${reportMonth(report.reportDate)}${T.REPORT_SUFFIX}`}
             </Text>
             {view.bothKinds ? (
-              <View style={styles.switch} accessibilityRole="tablist" testID="report-kind-switch">
-                {(['walk', 'visit'] as const).map((entry) => (
-                  <Choice
-                    activeOpacity={0.2}
-                    key={entry}
-                    style={[styles.switchHalf, kind === entry ? styles.switchActive : null]}
-                    onPress={() => show(entry)}
-                    testID={`report-kind-${entry}`}
-                    kind="tab"
-                    chosen={kind === entry}
-                  >
-                    <Text style={kind === entry ? styles.switchTextActive : styles.switchText}>
-                      {entry === 'walk' ? T.WALK : T.VISIT}
-                    </Text>
-                  </Choice>
-                ))}
-              </View>
+              <Tabs
+                look="plain"
+                tabs={KIND_TABS}
+                current={kind ?? view.kind}
+                onChange={show}
+                testID="report-kind-switch"
+                style={styles.switch}
+                tabStyle={styles.switchHalf}
+                chosenTabStyle={styles.switchActive}
+                labelStyle={styles.switchText}
+                chosenLabelStyle={styles.switchTextActive}
+                activeOpacity={0.2}
+              />
             ) : null}
           </View>
         </View>

@@ -20,13 +20,13 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { calculatePetAge } from '@/core/utils/formats';
 import { textParam, useStackParams } from '@/navigation/params';
-import { Choice } from '@/ui/choice';
 import { LoadFailed } from '@/ui/feedback';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { List } from '@/ui/list';
 import type { MediaItem } from '@/ui/media';
 import { Sheet, useSheetControl, type SheetControl } from '@/ui/sheet';
+import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
 import { ImagesCarousel } from '../components/pageSections';
@@ -530,21 +530,21 @@ export function PetsitterPrice() {
   const status = holidays.isError ? 'error' : holidays.isSuccess ? 'success' : 'pending';
   return (
     <Screen testID="place-price" header={<Header onBack={() => navigation.goBack()} />} scroll>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {[PLACE_TEXTS.BASIC, PLACE_TEXTS.EXTRA].map((title, index) => (
-          <Choice
-            key={title}
-            kind="tab"
-            chosen={tab === index}
-            onPress={() => setTab(index)}
-            style={[styles.tab, tab === index ? styles.tabOn : null]}
-          >
-            <Text preset="label" style={tab === index ? styles.accent : styles.tabOff}>
-              {title}
-            </Text>
-          </Choice>
-        ))}
-      </View>
+      <Tabs
+        look="plain"
+        tabs={[
+          { key: 0, label: PLACE_TEXTS.BASIC },
+          { key: 1, label: PLACE_TEXTS.EXTRA },
+        ]}
+        current={tab}
+        onChange={setTab}
+        style={styles.tabs}
+        tabStyle={styles.tab}
+        chosenTabStyle={styles.tabOn}
+        labelPresets={{ idle: 'label', chosen: 'label' }}
+        labelStyle={styles.tabOff}
+        chosenLabelStyle={styles.accent}
+      />
       {query.isError ? (
         <Failed retry={() => void query.refetch()} testID="place-price-failed" />
       ) : null}

@@ -1,5 +1,5 @@
 /**
- * The tabs of the surcharge screen: date surcharges, per-pet charges and the
+ * The pages of the surcharge screen's tabs: date surcharges, per-pet charges and the
  * other charges, for the service kind of the booking being made.
  */
 import React from 'react';
@@ -23,34 +23,11 @@ import { numberWithCommas } from '@/core/utils/formats';
 import { infoImages } from '@/features/payment/info/images';
 import { isBeforeDay, NOTICE_DAYS } from '@/features/payment/info/notices';
 import { alertServiceFeeNote } from '@/features/payment/info/serviceFee';
-import { Choice } from '@/ui/choice';
 import { Text } from '@/ui/text';
 
 import { Price } from './Price';
 
 export const isDaycareForm = (bookingFormType: string) => bookingFormType === SERVICE_TYPE.DAYCARE;
-
-export interface TabProps {
-  text: string;
-  selected: boolean;
-  onPress: () => void;
-  testID?: string;
-}
-
-export function Tab({ text, selected, onPress, testID }: TabProps) {
-  return (
-    <Choice
-      activeOpacity={0.2}
-      onPress={onPress}
-      style={[styles.tab, selected ? styles.tabOn : null]}
-      kind="tab"
-      chosen={selected}
-      testID={testID}
-    >
-      <Text style={[styles.tabText, selected ? styles.tabTextOn : null]}>{text}</Text>
-    </Choice>
-  );
-}
 
 function ServiceFee({ appData }: { appData: AppData | undefined }) {
   return (
@@ -215,15 +192,6 @@ export function Others({
 }
 
 const styles = StyleSheet.create({
-  tab: {
-    marginRight: scale(20),
-    paddingVertical: scale(12),
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  tabOn: { borderBottomColor: colors.primary },
-  tabText: { ...textPresets.bodyStrong, color: colors.textFaint },
-  tabTextOn: { color: colors.primary },
   heading: {
     fontSize: textScale(20),
     color: colors.textStrong,

@@ -12,8 +12,8 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
-import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
+import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
 import { InfoSheet } from './InfoSheet';
@@ -90,24 +90,19 @@ export const ModalInfoPrice = observer(function ModalInfoPrice({
       <InfoSheet visible={visible} closeModal={closeModal} testID="info-price">
         <View style={styles.header}>
           <Text style={styles.title}>이용 요금</Text>
-          <View style={styles.tabs} accessibilityRole="tablist">
-            {PRICE_TABS.map((tab, index) => {
-              const selected = index === tabIndex;
-              return (
-                <Choice
-                  activeOpacity={0.2}
-                  key={tab}
-                  style={[styles.tab, selected ? styles.tabOn : null]}
-                  onPress={() => setTabIndex(index)}
-                  kind="tab"
-                  chosen={selected}
-                  testID={`info-price-tab-${index}`}
-                >
-                  <Text style={[styles.tabText, selected ? styles.tabTextOn : null]}>{tab}</Text>
-                </Choice>
-              );
-            })}
-          </View>
+          <Tabs
+            look="plain"
+            tabs={PRICE_TABS.map((label, index) => ({ key: index, label }))}
+            current={tabIndex}
+            onChange={setTabIndex}
+            testID="info-price-tab"
+            style={styles.tabs}
+            tabStyle={styles.tab}
+            chosenTabStyle={styles.tabOn}
+            labelStyle={styles.tabText}
+            chosenLabelStyle={styles.tabTextOn}
+            activeOpacity={0.2}
+          />
         </View>
         {showCancelFeeBar ? (
           <TouchableOpacity

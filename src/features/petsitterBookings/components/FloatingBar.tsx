@@ -6,7 +6,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { NavBar } from '@/ui/navbars/NavBar';
+import { Header } from '@/ui/layout';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -47,7 +47,7 @@ export function FloatingBar({
   if (!visible) return null;
   return (
     <View style={styles.bar} testID="floating-bar">
-      <NavBar title={title} goBack={onBack} />
+      <Header title={title} onBack={onBack} />
     </View>
   );
 }

@@ -11,8 +11,7 @@ import { useSupportMessenger } from '@/core/support/useSupportMessenger';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textParam, useStackParams } from '@/navigation/params';
-import { Screen } from '@/ui/layout';
-import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { FloatingBar, useFloatingBar } from '../components/FloatingBar';
@@ -50,7 +49,7 @@ function GuidePage({
   return (
     <View style={styles.fill}>
       <Screen testID={testID} scroll scrollProps={scrollProps}>
-        <NavBarTransparent goBack={() => navigation.goBack()} />
+        <Header transparent onBack={() => navigation.goBack()} />
         <View style={styles.page}>{children}</View>
       </Screen>
       <FloatingBar visible={headerVisible} title={title} onBack={() => navigation.goBack()} />
@@ -97,7 +96,7 @@ export const PetSitterLivePhoneDisconnectInfo = observer(
     return (
       <Screen
         testID="phone-disconnect-guide"
-        header={<NavBarTransparent goBack={() => navigation.goBack()} />}
+        header={<Header transparent onBack={() => navigation.goBack()} />}
       >
         <ScrollView contentContainerStyle={styles.page}>
           <Text preset="heading">{texts.TITLE}</Text>

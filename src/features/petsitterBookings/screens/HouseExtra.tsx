@@ -8,8 +8,7 @@ import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textParam, useStackParams } from '@/navigation/params';
-import { Screen } from '@/ui/layout';
-import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { DoorLock, doorLockOf } from '../components/DoorLock';
@@ -41,7 +40,7 @@ export const HouseExtra = observer(function HouseExtra() {
 
   const flat = query.data?.flat;
   // The back arrow is always there, also while loading and after a failed read.
-  const header = <NavBarTransparent goBack={() => navigation.goBack()} />;
+  const header = <Header transparent onBack={() => navigation.goBack()} />;
   if (!flat) {
     return (
       <Screen testID="house-extra" header={header}>

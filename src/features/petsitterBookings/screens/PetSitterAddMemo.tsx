@@ -11,8 +11,7 @@ import { alertError } from '@/core/utils/errorText';
 import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
-import { Screen } from '@/ui/layout';
-import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { TextBox } from '../components/parts';
@@ -67,7 +66,7 @@ export const PetSitterAddMemo = observer(function PetSitterAddMemo() {
       testID="memo-screen"
       scroll
       keyboard
-      header={<NavBarTransparent goBack={() => navigation.goBack()} />}
+      header={<Header transparent onBack={() => navigation.goBack()} />}
       footer={<ButtonSubmit title={MEMO_TEXTS.SAVE} onPress={onSave} />}
     >
       <Text preset="heading" style={styles.title}>

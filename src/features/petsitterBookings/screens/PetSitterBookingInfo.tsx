@@ -38,8 +38,7 @@ import { getAddressText, numberWithCommas, type FlatBooking } from '@/core/utils
 import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { InlineIcon } from '@/ui/icons';
-import { Screen } from '@/ui/layout';
-import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Header, Screen } from '@/ui/layout';
 import { useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -330,7 +329,7 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
 
   if (!flat || !state) {
     return (
-      <Screen testID="booking-info" header={<NavBarTransparent goBack={goBack} />}>
+      <Screen testID="booking-info" header={<Header transparent onBack={goBack} />}>
         {query.isError ? (
           <LoadFailed
             message={INFO_TEXTS.LOAD_FAILED}
@@ -426,7 +425,7 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
           />
         }
       >
-        <NavBarTransparent goBack={goBack} />
+        <Header transparent onBack={goBack} />
         <View style={styles.head}>
           <Text preset="small" style={styles.grey} testID="booking-kind">
             {[serviceLabel, lengthText, statusLabel].filter(Boolean).join(' · ')}

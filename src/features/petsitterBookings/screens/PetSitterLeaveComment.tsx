@@ -13,9 +13,8 @@ import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { InlineIcon } from '@/ui/icons';
-import { Screen } from '@/ui/layout';
+import { Header, Screen } from '@/ui/layout';
 import { NATIVE_ANIMATIONS } from '@/ui/modals';
-import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
 import { Text } from '@/ui/text';
 
 import { ActionButton, TextBox } from '../components/parts';
@@ -148,7 +147,7 @@ export const PetSitterLeaveComment = observer(function PetSitterLeaveComment() {
       testID="review-screen"
       scroll
       keyboard
-      header={<NavBarTransparent goBack={() => navigation.goBack()} />}
+      header={<Header transparent onBack={() => navigation.goBack()} />}
     >
       <View style={styles.top}>
         {userImage ? (

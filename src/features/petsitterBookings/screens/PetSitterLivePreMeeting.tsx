@@ -21,8 +21,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
-import { Screen } from '@/ui/layout';
-import { NavBar } from '@/ui/navbars/NavBar';
+import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -34,6 +33,31 @@ import { LIVE_PRE_MEETING_TEXTS as TEXTS } from '../texts';
 import { GUIDE_TEXTS } from './guideTexts';
 
 const TICK_MS = 1000;
+
+/** A rounded button at the right end of the title bar. */
+function BarPill({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.pill}
+      activeOpacity={0.7}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <Text preset="small" weight="medium" style={styles.pillText}>
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
 
 /** The time since the start, redrawn every second. */
 function ProcessingTime({ startedAt }: { startedAt: string }) {
@@ -96,14 +120,30 @@ export const PetSitterLivePreMeeting = observer(function PetSitterLivePreMeeting
 
   const guide = GUIDE_TEXTS.PRE_MEETING_LIVE;
   return (
-    <Screen edges={['top', 'bottom']} testID="pre-meeting-live">
-      <NavBar
-        title={TEXTS.TITLE}
-        goBack={() => navigation.goBack()}
-        liveChat
-        onPressLiveChat={() => void navigateToChat()}
-        onPressCustomerCenter={customerCenter.open}
-      />
+    <Screen
+      edges={['top', 'bottom']}
+      testID="pre-meeting-live"
+      header={
+        <Header
+          title={TEXTS.TITLE}
+          onBack={() => navigation.goBack()}
+          right={
+            <>
+              <BarPill
+                label={TEXTS.CHAT}
+                onPress={() => void navigateToChat()}
+                testID="nav-bar-live-chat"
+              />
+              <BarPill
+                label={TEXTS.CUSTOMER_CENTER}
+                onPress={customerCenter.open}
+                testID="nav-bar-customer-center"
+              />
+            </>
+          }
+        />
+      }
+    >
       <ScrollView style={styles.guide} contentContainerStyle={styles.guideContent}>
         {[
           [guide.COMMON, guide.COMMON_ITEMS],
@@ -204,4 +244,15 @@ const styles = StyleSheet.create({
   row: { height: scale(56), alignItems: 'center', justifyContent: 'center' },
   line: { height: 1, backgroundColor: colors.borderLight },
   blue: { color: colors.primary },
+  pill: {
+    height: scale(30),
+    paddingHorizontal: scale(10),
+    marginRight: scale(8),
+    borderRadius: scale(15),
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillText: { color: colors.textSecondary },
 });

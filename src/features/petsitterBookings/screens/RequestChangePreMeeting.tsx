@@ -17,8 +17,7 @@ import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { ModalCalendar } from '@/ui/calendar/ModalCalendar';
 import { Choice } from '@/ui/choice';
-import { Screen } from '@/ui/layout';
-import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -175,7 +174,7 @@ export const RequestChangePreMeeting = observer(function RequestChangePreMeeting
           />
         }
       >
-        <NavBarTransparent goBack={() => navigation.goBack()} />
+        <Header transparent onBack={() => navigation.goBack()} />
         <Text preset="heading" style={styles.title}>
           {TEXTS.HEADING}
         </Text>

@@ -22,8 +22,7 @@ import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { ModalCalendar } from '@/ui/calendar/ModalCalendar';
-import { Screen } from '@/ui/layout';
-import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Header, Screen } from '@/ui/layout';
 import { useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -206,7 +205,7 @@ export const RequestChangeTime = observer(function RequestChangeTime() {
     <Screen
       testID="change-time"
       scroll
-      header={<NavBarTransparent goBack={() => navigation.goBack()} />}
+      header={<Header transparent onBack={() => navigation.goBack()} />}
       footer={<ButtonSubmit title={CHANGE_TEXTS.SUBMIT} onPress={onSubmit} />}
     >
       <Text preset="heading" style={styles.title}>

@@ -561,6 +561,18 @@ describe('the pre-meeting live screen', () => {
     expect([0, 1, 2].map(lines)).toEqual([4, 2, 3]);
     expect(screen.queryByText('그 밖의 요청 사항')).toBeNull();
   });
+
+  it('offers the customer centre and the way back in its title bar', () => {
+    mockParams = { bookingId: 'b9', startedAt: '', userId: 'u1', addressLocation: [126.9, 37.5] };
+    recordRequests();
+    mount(<PetSitterLivePreMeeting />);
+    expect(screen.getByRole('header')).toHaveTextContent('사전 만남');
+    expect(screen.queryByText(/고객센터로 전화/)).toBeNull();
+    fireEvent.press(screen.getByText('고객센터'));
+    expect(screen.getByText(/고객센터로 전화/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '뒤로' }));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the house extras', () => {

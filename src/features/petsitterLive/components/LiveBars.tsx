@@ -10,9 +10,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
-import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals';
+import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
 import { extensionNoticeText, isFilmingPhoneConnected, liveTitleParts } from '../rules';
@@ -136,33 +136,33 @@ export function TabButtons({
   activeTab: LiveTab;
   onPress: (tab: LiveTab) => void;
 }) {
-  const tab = (name: LiveTab, label: string) => {
-    const active = activeTab === name;
-    return (
-      <Choice
-        activeOpacity={0.2}
-        kind="tab"
-        chosen={active}
-        style={[styles.tab, active && styles.tabActive]}
-        onPress={() => onPress(name)}
-        testID={`live-tab-${name}`}
-      >
+  return (
+    <Tabs
+      look="plain"
+      tabs={LIVE_TABS}
+      current={activeTab}
+      onChange={onPress}
+      testID="live-tab"
+      style={styles.tabs}
+      tabStyle={styles.tab}
+      chosenTabStyle={styles.tabActive}
+      activeOpacity={0.2}
+      renderLabel={(tab, active) => (
         <View style={styles.tabLabel}>
-          {name === 'live' ? (
+          {tab.key === 'live' ? (
             <View style={[styles.liveDot, active && styles.liveDotLit]} testID="live-tab-dot" />
           ) : null}
-          <Text style={[styles.tabText, active && styles.tabTextActive]}>{label}</Text>
+          <Text style={[styles.tabText, active && styles.tabTextActive]}>{tab.label}</Text>
         </View>
-      </Choice>
-    );
-  };
-  return (
-    <View style={styles.tabs} accessibilityRole="tablist">
-      {tab('live', 'LIVE')}
-      {tab('chat', '채팅')}
-    </View>
+      )}
+    />
   );
 }
+
+const LIVE_TABS: readonly { key: LiveTab; label: string }[] = [
+  { key: 'live', label: 'LIVE' },
+  { key: 'chat', label: '채팅' },
+];
 
 export function CustomerCenterModal({
   visible,

@@ -11,8 +11,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
-import { Screen } from '@/ui/layout';
-import { NavBar } from '@/ui/navbars';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { notice } from '../alerts';
@@ -54,7 +53,7 @@ export function OpenPetSitterProfile() {
   return (
     <Screen
       scroll
-      header={<NavBar title="펫시터 프로필" goBack={() => navigation.goBack()} />}
+      header={<Header title="펫시터 프로필" onBack={() => navigation.goBack()} />}
       footer={
         <View style={styles.footer}>
           <Pressable

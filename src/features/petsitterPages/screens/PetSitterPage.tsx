@@ -10,9 +10,8 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertErrorText, getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
-import { Screen } from '@/ui/layout';
+import { Header, Screen } from '@/ui/layout';
 import { ModalOpacity } from '@/ui/modals';
-import { NavBar } from '@/ui/navbars';
 import { Text } from '@/ui/text';
 
 import { notice } from '../alerts';
@@ -97,7 +96,7 @@ export function PetSitterPage() {
     <Screen
       edges={['top']}
       scroll
-      header={<NavBar title="펫시터 프로필" goBack={() => navigation.goBack()} />}
+      header={<Header title="펫시터 프로필" onBack={() => navigation.goBack()} />}
       testID="petsitter-page"
     >
       {state ? (

@@ -7,8 +7,7 @@ import type { PageReviewItem } from '@/contract/wire/pages';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { getHttpErrorText } from '@/core/utils/errorText';
-import { Screen } from '@/ui/layout';
-import { NavBar } from '@/ui/navbars';
+import { Header, Screen } from '@/ui/layout';
 
 import { notice } from '../alerts';
 import { chatTime, ReviewItem } from '../components/PageSections';
@@ -44,7 +43,7 @@ export function PetSitterPageReviews() {
   return (
     <Screen
       scroll
-      header={<NavBar title="이용 후기" goBack={() => navigation.goBack()} />}
+      header={<Header title="이용 후기" onBack={() => navigation.goBack()} />}
       background={colors.surfaceSubtle}
       testID="petsitter-page-reviews"
     >

@@ -12,14 +12,18 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { useRootParams } from '@/navigation/params';
-import { Choice } from '@/ui/choice';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
+import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
 import { loadUserFaqs } from '../queries';
 
 type ServiceType = 'petsitting' | 'training';
+const HELP_TABS: readonly { key: ServiceType; label: string }[] = [
+  { key: 'petsitting', label: '돌봄·산책' },
+  { key: 'training', label: '교육·훈련' },
+];
 
 interface FaqEntry {
   question: string;
@@ -56,25 +60,21 @@ export const UserProfileHelp = observer(function UserProfileHelp() {
   const shown = showAll ? faqs : faqs.slice(0, SHOWN_AT_FIRST);
   const moreOffered = shown.length < faqs.length;
 
-  const tab = (type: ServiceType, label: string) => (
-    <Choice
-      onPress={() => setServiceType(type)}
-      kind="tab"
-      chosen={serviceType === type}
-      testID={`help-tab-${type}`}
-    >
-      <Text style={[styles.tab, serviceType === type ? styles.tabSelected : null]}>{label}</Text>
-    </Choice>
-  );
-
   return (
     <Screen edges={['top']} scroll header={<Header />} testID="user-profile-help">
       <Text style={styles.title}>무엇을 도와드릴까요?</Text>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {tab('petsitting', '돌봄·산책')}
-        <View style={styles.tabRule} />
-        {tab('training', '교육·훈련')}
-      </View>
+      <Tabs
+        look="plain"
+        tabs={HELP_TABS}
+        current={serviceType}
+        onChange={setServiceType}
+        testID="help-tab"
+        style={styles.tabs}
+        labelStyle={styles.tab}
+        chosenLabelStyle={styles.tabSelected}
+        divider={<View style={styles.tabRule} />}
+      />
+
       {shown.length === 0 ? <Text style={styles.answer}>등록된 질문이 없습니다</Text> : null}
       {shown.map((faq, index) => (
         <View key={`${serviceType}-${index}`} style={styles.faq}>

@@ -12,10 +12,10 @@ import { alertError } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import type { RootNavigation } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { Choice } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
+import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
 import { profileStyles } from '../components/ui';
@@ -41,6 +41,7 @@ const TABS = [
 ] as const;
 
 type ServiceType = (typeof TABS)[number]['serviceType'];
+const SERVICE_TABS = TABS.map((tab) => ({ key: tab.serviceType, label: tab.label }));
 
 /** The tabs whose wishes are drawn as cards (places, hotels and grooming shops); the others as rows. */
 const CARD_TABS: ReadonlySet<ServiceType> = new Set(['grooming', 'place']);
@@ -161,30 +162,20 @@ export function UserProfileWishes() {
   const tab = TABS.find((candidate) => candidate.serviceType === serviceType) ?? TABS[0];
   return (
     <Screen edges={['top']} scroll header={<Header title="찜 목록" />} testID="user-profile-wishes">
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {TABS.map((candidate) => (
-          <Choice
-            key={candidate.serviceType}
-            onPress={() => {
-              setServiceType(candidate.serviceType);
-              setFilter(ALL_WISHES);
-            }}
-            kind="tab"
-            chosen={candidate.serviceType === serviceType}
-            testID={`wishes-tab-${candidate.serviceType}`}
-            style={styles.tab}
-          >
-            <Text
-              style={[
-                styles.tabText,
-                candidate.serviceType === serviceType ? styles.tabSelected : null,
-              ]}
-            >
-              {candidate.label}
-            </Text>
-          </Choice>
-        ))}
-      </View>
+      <Tabs
+        look="plain"
+        tabs={SERVICE_TABS}
+        current={serviceType}
+        onChange={(next) => {
+          setServiceType(next);
+          setFilter(ALL_WISHES);
+        }}
+        testID="wishes-tab"
+        style={styles.tabs}
+        tabStyle={styles.tab}
+        labelStyle={styles.tabText}
+        chosenLabelStyle={styles.tabSelected}
+      />
       {wishes.length === 0 ? (
         <>
           <Text style={profileStyles.empty}>{tab.empty}</Text>
@@ -204,22 +195,21 @@ export function UserProfileWishes() {
         </>
       ) : null}
       {serviceType === 'place' && groups.length > 0 ? (
-        <View style={styles.chips}>
-          {[ALL_WISHES, ...groups.map(([key]) => key)].map((key) => (
-            <Choice
-              key={key}
-              onPress={() => setFilter(key)}
-              style={[styles.chip, key === filter ? styles.chipSelected : null]}
-              kind="tab"
-              chosen={key === filter}
-              testID={`wishes-filter-${key}`}
-            >
-              <Text style={[styles.chipText, key === filter ? styles.chipTextSelected : null]}>
-                {GROUP_LABELS[key] ?? key}
-              </Text>
-            </Choice>
-          ))}
-        </View>
+        <Tabs
+          look="plain"
+          tabs={[ALL_WISHES, ...groups.map(([key]) => key)].map((key) => ({
+            key,
+            label: GROUP_LABELS[key] ?? key,
+          }))}
+          current={filter}
+          onChange={setFilter}
+          testID="wishes-filter"
+          style={styles.chips}
+          tabStyle={styles.chip}
+          chosenTabStyle={styles.chipSelected}
+          labelStyle={styles.chipText}
+          chosenLabelStyle={styles.chipTextSelected}
+        />
       ) : null}
       {CARD_TABS.has(serviceType) ? (
         <View style={styles.cards}>

@@ -30,6 +30,7 @@ import {
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
+import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
 // ── Tab bar ──────────────────────────────────────────────────────────────
@@ -75,54 +76,55 @@ export function StickyTabComponent({
     return null;
   };
   return (
-    <View style={tabStyles.bar} testID="board-tabs" accessibilityRole="tablist">
-      {TAB_LABELS.map(([tab, label], index) => {
-        const selected = tab === selectedTab;
+    <Tabs
+      look="plain"
+      tabs={TAB_LABELS.map(([tab, label]) => ({ key: tab, label, testID: `board-tab-${tab}` }))}
+      current={selectedTab}
+      onChange={selectTab}
+      testID="board-tabs"
+      style={tabStyles.bar}
+      tabStyle={tabStyles.button}
+      divider={<View style={tabStyles.separator} />}
+      indicator={{
+        color: colors.primary,
+        width: scale(28),
+        height: scale(2),
+        style: tabStyles.underline,
+      }}
+      activeOpacity={0.2}
+      renderLabel={({ key: tab, label }, selected) => {
         const badge = badgeOf(tab);
         return (
-          <React.Fragment key={tab}>
-            {index > 0 ? <View style={tabStyles.separator} /> : null}
-            <Choice
-              activeOpacity={0.2}
-              style={tabStyles.button}
-              onPress={() => selectTab(tab)}
-              kind="tab"
-              chosen={selected}
-              testID={`board-tab-${tab}`}
+          // The count follows the label within the tab, so it never covers a label.
+          <View style={tabStyles.labelRow}>
+            <Text
+              style={[
+                tabStyles.label,
+                selected
+                  ? tab === BOARD_TAB.BOOKINGS
+                    ? tabStyles.selectedDeep
+                    : tabStyles.selected
+                  : null,
+              ]}
             >
-              {/* The count follows the label within the tab, so it never covers a label. */}
-              <View style={tabStyles.labelRow}>
-                <Text
-                  style={[
-                    tabStyles.label,
-                    selected
-                      ? tab === BOARD_TAB.BOOKINGS
-                        ? tabStyles.selectedDeep
-                        : tabStyles.selected
-                      : null,
-                  ]}
-                >
-                  {label}
-                </Text>
-                {badge ? (
-                  <View
-                    style={[
-                      tabStyles.badge,
-                      badge.wide ? tabStyles.badgeWide : null,
-                      selected ? null : tabStyles.badgeFaded,
-                    ]}
-                    testID={`board-tab-badge-${tab}`}
-                  >
-                    <Text style={tabStyles.badgeText}>{badge.text}</Text>
-                  </View>
-                ) : null}
+              {label}
+            </Text>
+            {badge ? (
+              <View
+                style={[
+                  tabStyles.badge,
+                  badge.wide ? tabStyles.badgeWide : null,
+                  selected ? null : tabStyles.badgeFaded,
+                ]}
+                testID={`board-tab-badge-${tab}`}
+              >
+                <Text style={tabStyles.badgeText}>{badge.text}</Text>
               </View>
-              {selected ? <View style={tabStyles.underline} /> : null}
-            </Choice>
-          </React.Fragment>
+            ) : null}
+          </View>
         );
-      })}
-    </View>
+      }}
+    />
   );
 }
 
@@ -140,13 +142,7 @@ const tabStyles = StyleSheet.create({
   label: { ...textPresets.body, fontFamily: fonts.pretendard_regular, color: colors.textFaint },
   selected: { fontFamily: fonts.pretendard_semi_bold, color: colors.primarySoft },
   selectedDeep: { fontFamily: fonts.pretendard_semi_bold, color: colors.primaryDeep },
-  underline: {
-    position: 'absolute',
-    bottom: 0,
-    width: scale(28),
-    height: scale(2),
-    backgroundColor: colors.primary,
-  },
+  underline: { position: 'absolute', bottom: 0, marginTop: 0 },
   labelRow: { flexDirection: 'row', alignItems: 'flex-start' },
   badge: {
     marginLeft: scale(2),

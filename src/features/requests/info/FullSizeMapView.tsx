@@ -5,8 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { useStackParams } from '@/navigation/params';
-import { Screen } from '@/ui/layout';
-import { NavBar } from '@/ui/navbars/NavBar';
+import { Header, Screen } from '@/ui/layout';
 
 import { FullPlaceMap, mapPointOf } from './placeMaps';
 import type { RequestInfoStackParamList } from './routes';
@@ -17,7 +16,7 @@ export function FullSizeMapView() {
   const [point] = useState(() => mapPointOf(params.latitude, params.longitude));
   return (
     <Screen edges={['top']}>
-      <NavBar title="지도보기" goBack={() => navigation.goBack()} />
+      <Header title="지도보기" onBack={() => navigation.goBack()} />
       <FullPlaceMap
         point={point}
         caption={typeof params.address === 'string' ? params.address : undefined}

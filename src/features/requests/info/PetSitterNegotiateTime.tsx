@@ -19,8 +19,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
-import { Screen } from '@/ui/layout';
-import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 import { useNegotiationRoomQuery, useSendProposal } from '../queries';
@@ -130,7 +129,7 @@ export const PetSitterNegotiateTime = observer(function PetSitterNegotiateTime()
 
   return (
     <Screen edges={['top']}>
-      <NavBarTransparent />
+      <Header transparent />
       <ScrollView
         ref={scroll}
         bounces={false}

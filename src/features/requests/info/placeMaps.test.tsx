@@ -7,6 +7,7 @@ import { DEFAULT_MAP_POINT, RequestPlaceStrip, mapPointOf, stripRegionOf } from 
 let mockParams: Record<string, unknown> | undefined;
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack }),
   useRoute: () => ({ params: mockParams }),
 }));

@@ -25,11 +25,11 @@ import { textPresets } from '@/core/theme/typography';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
-import { Choice } from '@/ui/choice';
 import { IconLabel } from '@/ui/icons';
 import { Screen } from '@/ui/layout/Screen';
 import { List } from '@/ui/list/List';
 import { useSheetControl } from '@/ui/sheet/useSheetControl';
+import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
 import { ItemSchedule } from '../components/ItemSchedule';
@@ -48,6 +48,11 @@ import { solutionCardPages, type ActionRow } from '../rules/itemCard';
 import { hourEntryOf } from '../rules/negotiation';
 import { COLLECTION_TYPE, type ScheduleItem, type ScheduleList } from '../rules/scheduleList';
 import { SCHEDULE_TEXTS as T } from '../texts';
+
+const LIST_TABS: readonly { key: ScheduleList; label: string; testID: string }[] = [
+  { key: 'current', label: T.CURRENT, testID: 'schedule-current' },
+  { key: 'past', label: T.PAST, testID: 'schedule-past' },
+];
 
 /** Between hiding the option sheet and opening the hour negotiation screen. */
 const SCREEN_AFTER_SHEET_MS = 200;
@@ -300,23 +305,18 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
     <Screen edges={['top']} background={colors.surfaceSubtle} testID="user-schedule">
       <View style={styles.header}>
         <Text style={styles.heading}>{T.TAB_TITLE}</Text>
-        <View style={styles.switch} accessibilityRole="tablist">
-          {(['current', 'past'] as const).map((list) => (
-            <Choice
-              activeOpacity={0.2}
-              key={list}
-              style={[styles.switchButton, shown === list && styles.switchOn]}
-              onPress={() => setShown(list)}
-              kind="tab"
-              chosen={shown === list}
-              testID={`schedule-${list}`}
-            >
-              <Text style={[styles.switchText, shown === list && styles.switchTextOn]}>
-                {list === 'current' ? T.CURRENT : T.PAST}
-              </Text>
-            </Choice>
-          ))}
-        </View>
+        <Tabs
+          look="plain"
+          tabs={LIST_TABS}
+          current={shown}
+          onChange={setShown}
+          style={styles.switch}
+          tabStyle={styles.switchButton}
+          chosenTabStyle={styles.switchOn}
+          labelStyle={styles.switchText}
+          chosenLabelStyle={styles.switchTextOn}
+          activeOpacity={0.2}
+        />
         {shown === 'past' ? (
           <TouchableOpacity
             style={styles.yearButton}

@@ -7,8 +7,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
 import { dismissKeyboard } from '@/platform/keyboard';
-import { Screen } from '@/ui/layout';
-import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 import { SocialButtons } from './SocialButtons';
@@ -52,7 +51,7 @@ export const LoginScreen = observer(function LoginScreen() {
     <Screen edges={['top']}>
       <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
         <View style={styles.fill}>
-          <NavBarTransparent />
+          <Header transparent />
           <View style={styles.body}>
             <Text preset="heading" style={styles.title} accessibilityRole="header">
               {LOGIN_SCREEN_TEXTS.TITLE}

@@ -29,6 +29,7 @@ import { Choice as ChoiceTarget } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { useSheetControl } from '@/ui/sheet';
+import { Tabs } from '@/ui/tabs';
 import { Text, TextInput } from '@/ui/text';
 
 import { TRAINING_AVAILABLE_HOURS, TRAINING_TYPE, TRAINING_TYPE_KOR } from '../constants';
@@ -458,6 +459,10 @@ export function TextStep({ state, patch, page }: StepProps) {
 }
 
 const won = (value: number) => `${numberWithCommas(value)}원`;
+const PROMOTION_TABS = [
+  { key: 0, label: '쿠폰' },
+  { key: 1, label: '프로모션 코드' },
+] as const;
 
 export function PaymentStep({
   state,
@@ -531,24 +536,18 @@ export function PaymentStep({
         </Pressable>
 
         <Text preset="title">프로모션</Text>
-        <View style={styles.tabs}>
-          {(['쿠폰', '프로모션 코드'] as const).map((label, index) => (
-            <ChoiceTarget
-              key={label}
-              kind="tab"
-              chosen={tab === index}
-              onPress={() => setTab(index as 0 | 1)}
-              style={[styles.tab, tab === index ? styles.tabOn : null]}
-            >
-              <Text
-                preset="label"
-                style={{ color: tab === index ? colors.primary : colors.textDim }}
-              >
-                {label}
-              </Text>
-            </ChoiceTarget>
-          ))}
-        </View>
+        <Tabs
+          look="plain"
+          tabs={PROMOTION_TABS}
+          current={tab}
+          onChange={setTab}
+          style={styles.tabs}
+          tabStyle={styles.tab}
+          chosenTabStyle={styles.tabOn}
+          labelPresets={{ idle: 'label', chosen: 'label' }}
+          labelStyle={styles.tabLabel}
+          chosenLabelStyle={styles.tabLabelOn}
+        />
         {tab === 0 ? (
           coupons.length === 0 ? (
             <Text preset="caption" style={{ color: colors.textDim }}>
@@ -771,6 +770,8 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', gap: spacing.md },
   tab: { paddingVertical: spacing.xs, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabOn: { borderBottomColor: colors.primary },
+  tabLabel: { color: colors.textDim },
+  tabLabelOn: { color: colors.primary },
   coupon: {
     padding: spacing.md,
     borderRadius: scale(12),

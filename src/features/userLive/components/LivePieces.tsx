@@ -18,6 +18,7 @@ import type { PinGuard } from '@/features/payment';
 import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
+import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
 import { liveConnection } from '../hooks/useUserLiveSocket';
@@ -148,24 +149,19 @@ export function LiveTabBar({
   onChange: (index: number) => void;
 }) {
   return (
-    <View style={styles.tabs} accessibilityRole="tablist">
-      {labels.map((label, index) => (
-        <Choice
-          key={label}
-          onPress={() => onChange(index)}
-          style={[
-            styles.tab,
-            index === active ? styles.tabActive : null,
-            index > 0 ? styles.tabDivider : null,
-          ]}
-          kind="tab"
-          chosen={index === active}
-          testID={`live-tab-${index}`}
-        >
-          <Text style={index === active ? styles.tabTextActive : styles.tabText}>{label}</Text>
-        </Choice>
-      ))}
-    </View>
+    <Tabs
+      look="plain"
+      tabs={labels.map((label, index) => ({ key: index, label }))}
+      current={active}
+      onChange={onChange}
+      testID="live-tab"
+      style={styles.tabs}
+      tabStyle={styles.tab}
+      chosenTabStyle={styles.tabActive}
+      labelStyle={styles.tabText}
+      chosenLabelStyle={styles.tabTextActive}
+      divider={<View style={styles.tabDivider} />}
+    />
   );
 }
 
@@ -380,7 +376,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderLight,
   },
   tab: { flex: 1, height: scale(44), alignItems: 'center', justifyContent: 'center' },
-  tabDivider: { borderLeftWidth: 1, borderLeftColor: colors.borderLight },
+  tabDivider: { width: 1, backgroundColor: colors.borderLight },
   tabActive: { borderBottomWidth: 2, borderBottomColor: colors.primary },
   tabText: { ...textPresets.body, color: colors.textDim },
   tabTextActive: { ...textPresets.bodyStrong, color: colors.primary },

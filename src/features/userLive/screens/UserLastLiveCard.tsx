@@ -15,8 +15,7 @@ import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { LoopingAnimation } from '@/platform/lottie';
-import { Screen } from '@/ui/layout';
-import { NavBarTransparent } from '@/ui/navbars/NavBarTransparent';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import loadingAnimation from '../animations/loading.json';
@@ -78,7 +77,7 @@ export function UserLastLiveCard() {
   );
   return (
     <Screen edges={['top']} background={colors.surface}>
-      <NavBarTransparent />
+      <Header transparent />
       <View style={styles.head} testID="last-live-cards">
         <Text style={styles.title}>
           {TAB_TEXTS.LAST_TITLE}

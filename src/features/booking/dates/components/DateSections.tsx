@@ -15,6 +15,7 @@ import type {
   WeekdayItem,
 } from '@/features/booking/dates/types';
 import { Choice } from '@/ui/choice';
+import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
 import { CalendarNew } from './CalendarNew';
@@ -139,32 +140,41 @@ export interface CalendarSectionProps {
   title?: string;
 }
 
-function HeaderTab({
-  title,
-  active,
-  onPress,
-  testID,
-}: {
-  title: string;
-  active: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
+type CycleTab = 'four-weeks' | 'continuous';
+
+/** The calendar's cycle tabs, each with its own press handler. */
+function CycleTabs(props: CalendarSectionProps) {
+  const current: CycleTab | '' = props.isActiveCalendarHeaderWeeklyCycleButton
+    ? 'four-weeks'
+    : props.isActiveCalendarHeaderInfiniteCycleButton
+      ? 'continuous'
+      : '';
   return (
-    <Choice
+    <Tabs<CycleTab | ''>
+      look="plain"
+      tabs={CYCLE_TABS}
+      current={current}
+      onChange={(key) =>
+        key === 'four-weeks'
+          ? props.onPressCalendarHeaderWeeklyCycleButton()
+          : props.onPressCalendarHeaderInfiniteCycleButton()
+      }
+      testID="calendar-tab"
+      style={styles.tabs}
+      tabStyle={styles.tab}
+      chosenTabStyle={styles.tabActive}
+      labelPresets={{ idle: 'label', chosen: 'label' }}
+      labelStyle={styles.tabText}
+      chosenLabelStyle={styles.tabTextActive}
       activeOpacity={0.2}
-      testID={testID}
-      kind="tab"
-      chosen={active}
-      style={[styles.tab, active ? styles.tabActive : null]}
-      onPress={onPress}
-    >
-      <Text preset="label" style={[styles.tabText, active ? styles.tabTextActive : null]}>
-        {title}
-      </Text>
-    </Choice>
+    />
   );
 }
+
+const CYCLE_TABS: readonly { key: CycleTab; label: string }[] = [
+  { key: 'four-weeks', label: DATE_SECTION_TEXTS.FOUR_WEEKS },
+  { key: 'continuous', label: DATE_SECTION_TEXTS.CONTINUOUS },
+];
 
 export function CalendarSection(props: CalendarSectionProps) {
   if (!props.isVisible) return null;
@@ -175,20 +185,7 @@ export function CalendarSection(props: CalendarSectionProps) {
       </Text>
       {props.isVisibleCalendarHeader ? (
         <View>
-          <View style={styles.tabs} accessibilityRole="tablist">
-            <HeaderTab
-              testID="calendar-tab-four-weeks"
-              title={DATE_SECTION_TEXTS.FOUR_WEEKS}
-              active={props.isActiveCalendarHeaderWeeklyCycleButton}
-              onPress={props.onPressCalendarHeaderWeeklyCycleButton}
-            />
-            <HeaderTab
-              testID="calendar-tab-continuous"
-              title={DATE_SECTION_TEXTS.CONTINUOUS}
-              active={props.isActiveCalendarHeaderInfiniteCycleButton}
-              onPress={props.onPressCalendarHeaderInfiniteCycleButton}
-            />
-          </View>
+          <CycleTabs {...props} />
           <View style={styles.tabBadge}>
             <Badge text={DATE_SECTION_TEXTS.CONTINUOUS_DISCOUNT_BADGE} />
           </View>

@@ -17,8 +17,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import type { BookingStepNavigation } from '@/features/booking/dates/navigation';
 import { ModalCustomerCenter2 } from '@/features/support';
-import { Screen } from '@/ui/layout';
-import { Navbar } from '@/ui/navbars/BackNavbar';
+import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 export interface HelpPageProps {
@@ -46,7 +45,11 @@ export const HelpPage = observer(function HelpPage({
   const [sheetVisible, setSheetVisible] = useState(false);
 
   return (
-    <Screen edges={['top']} testID={testID} header={<Navbar navigation={navigation} />}>
+    <Screen
+      edges={['top']}
+      testID={testID}
+      header={<Header transparent onBack={() => navigation.goBack()} />}
+    >
       <ScrollView bounces={false} style={styles.scroll} contentContainerStyle={styles.content}>
         {children}
         <View style={styles.band} />

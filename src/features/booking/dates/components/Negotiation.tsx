@@ -10,6 +10,7 @@ import type {
   HourEditableTabButtonItem,
 } from '@/features/booking/dates/types';
 import { Choice } from '@/ui/choice';
+import { Tabs } from '@/ui/tabs';
 import { Text, TextInput } from '@/ui/text';
 
 import { ArrowMark, CheckMark, RadioMark, sectionStyles } from './controls';
@@ -21,6 +22,10 @@ export const NEGOTIATION_TEXTS = Object.freeze({
   DAY_EDITABLE: '요일 협의 가능해요',
   DAY_EDITABLE_PLACEHOLDER: '예) 주 2회 이틀 간격으로 아무 요일이나 괜찮아요',
 });
+
+/** A negotiation tab's key: "on" for the tab that allows it, "off" for the other. */
+const onOff = (tab: HourEditableTabButtonItem | undefined) =>
+  tab === undefined ? '' : tab.value ? 'on' : 'off';
 
 export interface HourEditableProps {
   isVisible: boolean;
@@ -48,28 +53,24 @@ export function HourEditable({
         <Text preset="subtitle" style={styles.title}>
           {NEGOTIATION_TEXTS.HOUR_EDITABLE_TITLE}
         </Text>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {tabButtonItems.map((tab, index) => (
-            <React.Fragment key={tab.title}>
-              {index > 0 ? <View style={styles.tabLine} /> : null}
-              <Choice
-                activeOpacity={0.2}
-                testID={`hour-editable-tab-${tab.value ? 'on' : 'off'}`}
-                kind="tab"
-                chosen={tab.isSelected}
-                style={[styles.tab, tab.isSelected ? styles.tabSelected : null]}
-                onPress={() => onPressTabButtonItem(tab)}
-              >
-                <Text
-                  preset="label"
-                  style={[styles.tabText, tab.isSelected ? styles.tabTextSelected : null]}
-                >
-                  {tab.title}
-                </Text>
-              </Choice>
-            </React.Fragment>
-          ))}
-        </View>
+        <Tabs
+          look="plain"
+          tabs={tabButtonItems.map((tab) => ({ key: onOff(tab), label: tab.title }))}
+          current={onOff(tabButtonItems.find((tab) => tab.isSelected))}
+          onChange={(key) => {
+            const tab = tabButtonItems.find((candidate) => onOff(candidate) === key);
+            if (tab) onPressTabButtonItem(tab);
+          }}
+          testID="hour-editable-tab"
+          style={styles.tabs}
+          tabStyle={styles.tab}
+          chosenTabStyle={styles.tabSelected}
+          labelPresets={{ idle: 'label', chosen: 'label' }}
+          labelStyle={styles.tabText}
+          chosenLabelStyle={styles.tabTextSelected}
+          divider={<View style={styles.tabLine} />}
+          activeOpacity={0.2}
+        />
         {items.map((item) => {
           const description = (
             <Text
