@@ -113,7 +113,6 @@ export function OptionGroupAdditional({
                 style={styles.additional}
                 kind="checkbox"
                 chosen={chosen}
-                accessibilityLabel={`${option.title} ${optionPriceText(option.price)}`}
                 testID={`grooming-option-${option._id}`}
               >
                 <View style={styles.additionalTop}>
