@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CYCLE_TYPE } from '@/contract/codes';
 import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import type {} from '@/core/api/commonService';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { now, type Dayjs } from '@/core/date';
-import { scale } from '@/core/theme/scale';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { buildDateStepSubmission, discountRowsFor } from '@/features/booking/dates/bookingDates';
 import { buildOnceWeeklyCalendar, holidayMapOf } from '@/features/booking/dates/calendar';
@@ -20,6 +19,7 @@ import {
   Footer,
   InfoCaptionTexts,
 } from '@/features/booking/dates/components/DateSections';
+import { DateStepHeader } from '@/features/booking/dates/components/DateStepHeader';
 import { InfiniteCycleDiscountModal } from '@/features/booking/dates/components/InfiniteCycleDiscountModal';
 import {
   DayEditable,
@@ -72,8 +72,7 @@ import { useBookingFormCheck } from '@/features/booking/form/bookingFormCheck';
 import { useFutureHolidaysQuery } from '@/features/booking/queries';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
-import { Header, Screen } from '@/ui/layout';
-import { Text } from '@/ui/text';
+import { Screen } from '@/ui/layout';
 import { showToast } from '@/ui/toast/toast';
 
 export const SELECT_DATE_TEXTS = Object.freeze({
@@ -214,20 +213,11 @@ export const UserReservationSelectDate = observer(function UserReservationSelect
     <Screen
       testID="select-date"
       header={
-        <Header
+        <DateStepHeader
           title={SELECT_DATE_TEXTS.TITLE}
-          right={
-            <TouchableOpacity
-              style={styles.faq}
-              onPress={() => navigation.navigate(BOOKING_ROUTES.SELECT_DATE_FAQ)}
-              accessibilityRole="button"
-              testID="select-date-faq"
-            >
-              <Text preset="caption" style={styles.faqText}>
-                {SELECT_DATE_TEXTS.FAQ}
-              </Text>
-            </TouchableOpacity>
-          }
+          faqLabel={SELECT_DATE_TEXTS.FAQ}
+          onPressFaq={() => navigation.navigate(BOOKING_ROUTES.SELECT_DATE_FAQ)}
+          faqTestID="select-date-faq"
         />
       }
     >
@@ -412,6 +402,4 @@ export const UserReservationSelectDate = observer(function UserReservationSelect
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   end: { height: 40 },
-  faq: { marginLeft: 'auto', marginRight: scale(16) },
-  faqText: { textDecorationLine: 'underline' },
 });

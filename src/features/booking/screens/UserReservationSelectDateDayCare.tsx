@@ -15,6 +15,7 @@ import {
 } from '@/features/booking/dates/calendar';
 import { ArrowMark, CheckMark } from '@/features/booking/dates/components/controls';
 import { CalendarSection, Footer } from '@/features/booking/dates/components/DateSections';
+import { DateStepHeader } from '@/features/booking/dates/components/DateStepHeader';
 import {
   HourEditableTimePicker,
   WHEEL_ROW_STEP,
@@ -43,7 +44,7 @@ import { useFutureHolidaysQuery } from '@/features/booking/queries';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
-import { Header, Screen } from '@/ui/layout';
+import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 export const DAY_CARE_DATE_TEXTS = Object.freeze({
@@ -185,20 +186,11 @@ export const UserReservationSelectDateDayCare = observer(function UserReservatio
     <Screen
       testID="select-date-day-care"
       header={
-        <Header
+        <DateStepHeader
           title={DAY_CARE_DATE_TEXTS.TITLE}
-          right={
-            <TouchableOpacity
-              style={styles.faq}
-              onPress={() => navigation.navigate(BOOKING_ROUTES.DAY_CARE_FAQ)}
-              accessibilityRole="button"
-              testID="day-care-faq"
-            >
-              <Text preset="caption" style={styles.faqText}>
-                {DAY_CARE_DATE_TEXTS.FAQ}
-              </Text>
-            </TouchableOpacity>
-          }
+          faqLabel={DAY_CARE_DATE_TEXTS.FAQ}
+          onPressFaq={() => navigation.navigate(BOOKING_ROUTES.DAY_CARE_FAQ)}
+          faqTestID="day-care-faq"
         />
       }
     >
@@ -294,8 +286,6 @@ export const UserReservationSelectDateDayCare = observer(function UserReservatio
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  faq: { marginLeft: 'auto', marginRight: scale(16) },
-  faqText: { textDecorationLine: 'underline' },
   caption: { paddingHorizontal: scale(20), paddingBottom: scale(16), color: colors.textTertiary },
   band: { height: scale(8), backgroundColor: colors.surfaceMuted },
   section: { paddingHorizontal: scale(20), paddingVertical: scale(24) },
