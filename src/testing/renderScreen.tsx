@@ -10,6 +10,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 
 import { recordRequests, type Responder } from '@/core/api/__testing__/recorder';
+import { DEFAULT_QUERY_OPTIONS } from '@/core/query/client';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import type { AuthToken } from '@/core/session/types';
@@ -35,7 +36,7 @@ export function createTestQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity, staleTime: 0 },
-      mutations: { retry: false },
+      mutations: { ...DEFAULT_QUERY_OPTIONS.mutations, retry: false },
     },
   });
 }

@@ -65,13 +65,17 @@ export const DEFAULT_QUERY_OPTIONS: DefaultOptions = {
   mutations: {
     // A post is sent again only when the user asks (a payment never twice by itself).
     retry: false,
+    // A post is sent when pressed, online or not: offline it fails at once with its alert, as a
+    // direct call of the service does, never held to be sent by itself when the connection is
+    // back.
+    networkMode: 'always',
   },
 };
 
 /**
- * For a post or a read made when asked, online or not: offline it fails at once (with its
- * alert), as a direct call of the service does, instead of being held until the connection is
- * back.
+ * For a read made when asked (as posts are by default), online or not: offline it fails at once
+ * (with its alert), as a direct call of the service does, instead of being held until the
+ * connection is back.
  */
 export const FAIL_OFFLINE_AT_ONCE = { networkMode: 'always' } as const;
 
@@ -91,7 +95,7 @@ export function createTestQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: { ...DEFAULT_QUERY_OPTIONS.queries, retry: false, gcTime: 0 },
-      mutations: { retry: false, gcTime: 0 },
+      mutations: { ...DEFAULT_QUERY_OPTIONS.mutations, retry: false, gcTime: 0 },
     },
   });
 }

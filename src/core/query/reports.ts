@@ -4,7 +4,6 @@
  */
 import { userService } from '@/core/api/userService';
 
-import { FAIL_OFFLINE_AT_ONCE } from './client';
 import { useExclusiveMutation } from './hooks';
 
 export interface ReportPost {
@@ -17,7 +16,6 @@ export interface ReportPost {
 /** Posts a report (`reportType` "report"); a second press while one runs is ignored. */
 export function useReportPost() {
   return useExclusiveMutation({
-    ...FAIL_OFFLINE_AT_ONCE,
     mutationFn: ({ accountId, reason, note }: ReportPost) =>
       userService.postReport(accountId, { reportType: 'report', reason, note }),
   });

@@ -17,7 +17,7 @@ import { petSitterService } from '@/core/api/petSitterService';
 import { priceService } from '@/core/api/priceService';
 import type { AddressRecord } from '@/core/api/types';
 import { userService } from '@/core/api/userService';
-import { defineQueryKeys, FAIL_OFFLINE_AT_ONCE, STALE, useExclusiveMutation } from '@/core/query';
+import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
 import { alertError } from '@/core/utils/errorText';
 import { readBookingForm } from '@/features/booking/form/bookingForm';
 import type { houseExtraBody } from '@/features/booking/form/houseExtra';
@@ -310,7 +310,6 @@ export function useVisitProfileQuery(accountId: string) {
  */
 export function useBookingFormValidation() {
   return useExclusiveMutation({
-    ...FAIL_OFFLINE_AT_ONCE,
     mutationFn: (body: ValidateBookingFormBody) => bookingFormService.validateBookingForm(body),
   });
 }

@@ -177,7 +177,6 @@ export async function openRoom(
  */
 export function useMessagePost(chatRoomId: string) {
   return useMutation({
-    ...FAIL_OFFLINE_AT_ONCE,
     mutationFn: async (body: ChatMessagePost) => (await chatApi.post(chatRoomId, body)).data,
   });
 }
@@ -190,7 +189,6 @@ export interface RoomMarkChange {
 
 export function useRoomMarkChange(chatRoomId: string, accountType: AccountTypeSent) {
   return useExclusiveMutation({
-    ...FAIL_OFFLINE_AT_ONCE,
     mutationFn: ({ kind, on }: RoomMarkChange) =>
       kind === 'hide'
         ? chatApi.hide(chatRoomId, accountType, on)
@@ -204,7 +202,6 @@ export function useRoomMarkChange(chatRoomId: string, accountType: AccountTypeSe
  */
 export function usePartnerCall() {
   return useExclusiveMutation({
-    ...FAIL_OFFLINE_AT_ONCE,
     mutationFn: async (body: VirtualNumberBody) => {
       const number = (await chatApi.virtualNumber(body)).data?.virtualNumber;
       if (!number) throw new Error(CHAT_TEXTS.NO_VIRTUAL_NUMBER);
