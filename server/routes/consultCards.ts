@@ -5,7 +5,6 @@
  * estimate. Only the booking's user writes its contents; the user and the booking's trainer read.
  */
 import { HTTP_STATUS, TRAINING_STATUS, USER_TYPE } from '../../src/contract/codes';
-import { consultCardIsDone } from '../../src/contract/shared/consultReadiness';
 import { consultCardOpen } from '../../src/contract/shared/trainingProgress';
 import { refundShare } from '../../src/contract/shared/trainingRefund';
 import type {
@@ -104,15 +103,6 @@ export function petsOf(state: ServiceState, booking: StoredTrainingBooking): Tra
 export function contentsOf(state: ServiceState, booking: StoredTrainingBooking): ConsultAnswer[] {
   const saved = state.consultCards.extras.get(booking._id)?.contents;
   return structuredClone(saved ?? booking.consultCardContents);
-}
-
-/** Whether the booking's consult card is written: its saved contents and its first pet's sections. */
-export function consultCardReady(state: ServiceState, booking: StoredTrainingBooking): boolean {
-  return consultCardIsDone({
-    trainingProductType: productKind(state, booking),
-    consultCard: { contents: contentsOf(state, booking) },
-    pets: petsOf(state, booking),
-  });
 }
 
 /** The picture of a personality type (the seed's own picture of the kind). */
