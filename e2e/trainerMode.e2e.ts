@@ -95,12 +95,18 @@ test('the demo trainer starts a training with its meeting link, closes a day, re
   expect((await consult.boundingBox())?.height ?? 0).toBeGreaterThan(folded * 1.2);
   await detail.getByRole('button', { name: '뒤로' }).first().click();
 
+  // The video training's day has come.
+  const onItsDay = await request.post(`/__dev/trainingbookings/${VIDEO_BOOKING}/clock`, {
+    headers: devHeaders(),
+    data: { startsInMinutes: 30 },
+  });
+  expect(onItsDay.ok()).toBe(true);
   await home.getByRole('tab', { name: '진행 예약' }).click();
   await home.getByTestId(`trainer-booking-${VIDEO_BOOKING}`).click();
   await expect(detail.getByTestId('trainer-booking-status')).toHaveText('교육 예정');
-  // A waiting training offers the customer's consult card, not its text.
+  // A waiting training offers the customer's consult card beside what the customer wrote.
   await expect(detail.getByTestId('trainer-consult-card')).toContainText('사전 상담 카드');
-  await expect(detail.getByTestId('trainer-consult-text')).toHaveCount(0);
+  await expect(detail.getByTestId('trainer-consult-text')).toContainText('초인종 소리만 나면');
 
   // The meeting link: a plain address is refused, an https one registered.
   await detail.getByText('링크를 등록해주세요!').click();

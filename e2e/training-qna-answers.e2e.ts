@@ -113,6 +113,20 @@ test("the trainer's answers to questions asked on the trainer page and in its qu
   }
   expect(opened.sort()).toEqual([FROM_PAGE, FROM_LIST].sort());
 
+  // The trainer's own room with the asker says he answered, not that a message was deleted.
+  const chatTab = trainer.getByRole('tab', { name: '대화하기', exact: true });
+  await trainer.goBack();
+  await trainer.goBack();
+  await chatTab.click();
+  const trainerRow = trainer.getByTestId(`chat-room-row-${TRAINER_ROOM}`);
+  await expect(trainerRow).toContainText('(답변 등록)');
+  await trainerRow.click();
+  const trainerRoom = trainer.getByTestId('chat-room-trainer');
+  const sent = trainerRoom.getByTestId('chat-qna-answer-sent');
+  await expect(sent).toHaveCount(2);
+  await expect(sent.first()).toHaveText('답변 등록 고객님의 문의에 답변을 등록했어요.');
+  await expect(trainerRoom.getByTestId('chat-expired-notice')).toHaveCount(0);
+
   // The service keeps each question once, answered, and told the asker of each answer once.
   const stored = (await (
     await request.get('/__dev/stored-data', { headers: devHeaders() })

@@ -177,7 +177,12 @@ test('a training goes the whole way: booked and paid, accepted, its consult card
   await user.getByTestId('consult-card-main').getByRole('button', { name: '뒤로' }).first().click();
   await expect(banner).toContainText('작성 완료');
 
-  // ── The trainer opens the consult card, reads the answers and starts the training. ──
+  // ── The trainer opens the consult card, reads the answers and, on the training's day, starts
+  // it. Before its day the detail offers no start. ──
+  await trainer.reload();
+  await expect(trainerDetail.getByTestId('trainer-start-note')).toBeVisible();
+  await expect(trainerDetail.getByTestId('trainer-start')).toHaveCount(0);
+  await devPost(request, `/__dev/trainingbookings/${id}/clock`, { startsInMinutes: 30 });
   await trainer.reload();
   const consultCard = trainerDetail.getByTestId('trainer-consult-card');
   await expect(consultCard).toContainText('작성 완료');
@@ -191,9 +196,9 @@ test('a training goes the whole way: booked and paid, accepted, its consult card
   await trainer.getByTestId('start-training-submit').click();
   await answer(trainer, '교육이 시작 되었습니다.', '확인');
   await expect(status).toHaveText('교육 중');
+  // The consult card stays with the user while the training runs.
   await user.reload();
-  await expect(user.getByTestId('consult-first-answer')).toBeVisible();
-  await expect(user.getByTestId('consult-card-banner')).toHaveCount(0);
+  await expect(user.getByTestId('consult-card-banner')).toContainText('작성 완료');
 
   // ── Finished (the service's move). ──
   await devPost(request, `/__dev/trainingbookings/${id}/finish`);

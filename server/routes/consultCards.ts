@@ -5,7 +5,7 @@
  * estimate. Only the booking's user writes its contents; the user and the booking's trainer read.
  */
 import { HTTP_STATUS, TRAINING_STATUS, USER_TYPE } from '../../src/contract/codes';
-import { consultCardIsDone } from '../../src/contract/shared/consultReadiness';
+import { consultCardOpen } from '../../src/contract/shared/trainingProgress';
 import { refundShare } from '../../src/contract/shared/trainingRefund';
 import type {
   ConsultAnswer,
@@ -34,7 +34,7 @@ export const CONSULT_MESSAGES = {
   FORBIDDEN: '이 교육 예약의 상담 카드를 볼 수 없습니다.',
   USER_ONLY: '상담 카드는 보호자만 작성할 수 있습니다.',
   ANSWERS: '상담 카드 답변을 확인해주세요.',
-  CLOSED: '이미 진행되었거나 취소된 교육의 상담 카드는 수정할 수 없습니다.',
+  CLOSED: '이미 끝났거나 취소된 교육의 상담 카드는 수정할 수 없습니다.',
   REFUND: '환불 예상 금액은 결제 전이나 교육 전의 예약만 확인할 수 있습니다.',
 } as const;
 
@@ -103,15 +103,6 @@ export function petsOf(state: ServiceState, booking: StoredTrainingBooking): Tra
 export function contentsOf(state: ServiceState, booking: StoredTrainingBooking): ConsultAnswer[] {
   const saved = state.consultCards.extras.get(booking._id)?.contents;
   return structuredClone(saved ?? booking.consultCardContents);
-}
-
-/** Whether the booking's consult card is written: its saved contents and its first pet's sections. */
-export function consultCardReady(state: ServiceState, booking: StoredTrainingBooking): boolean {
-  return consultCardIsDone({
-    trainingProductType: productKind(state, booking),
-    consultCard: { contents: contentsOf(state, booking) },
-    pets: petsOf(state, booking),
-  });
 }
 
 /** The picture of a personality type (the seed's own picture of the kind). */
@@ -251,11 +242,9 @@ export const consultCardsRoutes = defineRoutes({
     handler: async (ctx) => {
       const account = requireAccount(ctx);
       const booking = ownUserBooking(ctx, account, ctx.params.trainingBookingId);
-      if (
-        booking.statusCode !== TRAINING_STATUS.WAITED &&
-        booking.statusCode !== TRAINING_STATUS.REQUEST
-      )
-        throw bad(CONSULT_MESSAGES.CLOSED);
+      // The card stays open until the training is finished, so one not done before the start
+      // can still be finished.
+      if (!consultCardOpen(booking.statusCode)) throw bad(CONSULT_MESSAGES.CLOSED);
       if (!isRecord(ctx.body)) throw bad(MESSAGES.BAD_REQUEST);
       const contents = await consultAnswersOf(ctx, account._id, ctx.body.consultCardContents);
       const extras = ctx.state.consultCards.extras;

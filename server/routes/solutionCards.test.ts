@@ -1,8 +1,10 @@
+import { TRAINING_STATUS } from '../../src/contract/codes';
 import { IDS } from '../seed/ids';
 import { PET_IDS } from '../seed/pets';
 import { SOLUTION_CARD_IDS } from '../seed/solutionCards';
 import { useTestService } from '../testing';
 
+import { CONSULT_MESSAGES } from './consultCards';
 import { checkedCard, SOLUTION_CARD_MESSAGES as M } from './solutionCards';
 
 const TO_WRITE = `/api/trainingbookings/${SOLUTION_CARD_IDS.BOOKING_TO_WRITE}`;
@@ -52,12 +54,52 @@ describe('solution card routes', () => {
 
   type State = ReturnType<typeof test.service.state>;
   const pet = (state: State) => state.pets.find((entry) => entry._id === PET_IDS.CHOCO)!;
+  const booking = (state: State) =>
+    state.training.bookings.find((entry) => entry._id === SOLUTION_CARD_IDS.BOOKING_TO_WRITE)!;
+  const GENERAL_CONTENTS = [
+    { title: '원하시는 교육 방향을 말씀해주세요.', descriptions: ['산책 예절'] },
+    { title: '반려견의 성격을 알려주세요.', descriptions: ['겁이 많아요'] },
+  ];
+  const saveConsult = () =>
+    test.call('PUT', TO_WRITE, IDS.USER, { consultCardContents: GENERAL_CONTENTS });
+  const writeCard = () => test.call('POST', `${TO_WRITE}/solutioncard`, IDS.TRAINER, CARD);
+  const errorOf = (response: { json(): unknown }) =>
+    (response.json() as { errors?: { message: string }[] }).errors?.[0]?.message;
+
+  // One rule for the booking's paperwork: the user finishes the consult card until the training
+  // is finished, the trainer writes the solution card once it is.
+  it.each([
+    ['requested', TRAINING_STATUS.REQUEST, 200, M.NOT_FINISHED],
+    ['waiting', TRAINING_STATUS.WAITED, 200, M.NOT_FINISHED],
+    ['running', TRAINING_STATUS.STARTED, 200, M.NOT_FINISHED],
+    ['finished', TRAINING_STATUS.COMPLETED, CONSULT_MESSAGES.CLOSED, 200],
+    ['card refused', TRAINING_STATUS.CARD_FAILED, CONSULT_MESSAGES.CLOSED, M.NOT_FINISHED],
+    [
+      'taken back',
+      TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT,
+      CONSULT_MESSAGES.CLOSED,
+      M.NOT_FINISHED,
+    ],
+    ['not accepted', TRAINING_STATUS.CANCEL_NOT_ACCEPTED, CONSULT_MESSAGES.CLOSED, M.NOT_FINISHED],
+  ])(
+    'a %s training (%i): consult card %p, solution card %p',
+    async (_case, code, consult, card) => {
+      booking(test.service.state()).statusCode = code;
+      const saved = await saveConsult();
+      if (consult === 200) expect(saved.statusCode).toBe(200);
+      else expect(errorOf(saved)).toBe(consult);
+      const written = await writeCard();
+      if (card === 200) expect(written.statusCode).toBe(200);
+      else expect(errorOf(written)).toBe(card);
+    },
+  );
+
   it.each<[string, (state: State) => void]>([
     [
       "the pet's lifestyle section is short of its answers",
       (state) => {
-        const card = pet(state).consultCard as { lifestyle2: unknown[] };
-        card.lifestyle2 = card.lifestyle2.slice(1);
+        const consult = pet(state).consultCard as { lifestyle2: unknown[] };
+        consult.lifestyle2 = consult.lifestyle2.slice(1);
       },
     ],
     ['the pet has no consult card', (state) => delete pet(state).consultCard],
@@ -68,13 +110,26 @@ describe('solution card routes', () => {
           contents: [{ title: '원하시는 교육 방향을 말씀해주세요.', descriptions: ['산책'] }],
         }),
     ],
-  ])('refuses a booking whose consult card is not done: %s', async (_case, undo) => {
-    undo(test.service.state());
-    const response = await test.call('POST', `${TO_WRITE}/solutioncard`, IDS.TRAINER, CARD);
-    expect(response.json()).toEqual({ errors: [{ message: M.CONSULT_NOT_DONE }] });
-    expect(test.service.state().solutionCards.cards.has(SOLUTION_CARD_IDS.BOOKING_TO_WRITE)).toBe(
-      false,
-    );
+  ])(
+    'takes the card of a finished training whose consult card was never done: %s',
+    async (_case, undo) => {
+      undo(test.service.state());
+      expect((await writeCard()).statusCode).toBe(200);
+      expect(test.service.state().solutionCards.cards.has(SOLUTION_CARD_IDS.BOOKING_TO_WRITE)).toBe(
+        true,
+      );
+    },
+  );
+
+  it('lets a consult card left unfinished at the start be finished while the training runs', async () => {
+    const state = test.service.state();
+    booking(state).statusCode = TRAINING_STATUS.STARTED;
+    state.consultCards.extras.set(SOLUTION_CARD_IDS.BOOKING_TO_WRITE, {
+      contents: [{ title: '원하시는 교육 방향을 말씀해주세요.', descriptions: ['산책'] }],
+    });
+    expect((await saveConsult()).statusCode).toBe(200);
+    const read = await test.call('GET', TO_WRITE, IDS.TRAINER);
+    expect(read.json().consultCard.contents).toEqual(GENERAL_CONTENTS);
   });
 
   it("shows the trainer and the user the booking's solution card once it is written", async () => {

@@ -9,6 +9,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { HTTP_STATUS, TRAINING_STATUS, USER_TYPE } from '../../src/contract/codes';
+import { solutionCardOpen } from '../../src/contract/shared/trainingProgress';
 import {
   TRAINING_PERSONALITIES,
   type LastPlanAnswer,
@@ -27,7 +28,7 @@ import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { requireAccount } from './access';
-import { consultCardReady, personalityImageOf } from './consultCards';
+import { personalityImageOf } from './consultCards';
 import { SEED_PICTURES, storedMediaAddresses } from './mediaAddress';
 import { announceSolutionCard } from './trainingBookings';
 import { isRecord, newId, trimmedText } from './values';
@@ -37,7 +38,6 @@ export const SOLUTION_CARD_MESSAGES = {
   CARD: '솔루션 카드를 찾을 수 없습니다.',
   ALREADY: '이미 솔루션 카드를 작성한 예약입니다.',
   NOT_FINISHED: '교육이 끝난 예약에만 솔루션 카드를 작성할 수 있어요.',
-  CONSULT_NOT_DONE: '상담 카드가 완료된 예약에만 솔루션 카드를 작성할 수 있어요.',
   PERSONALITY: '성격 유형을 작성해주세요',
   SOLUTIONS: '최소 3개의 솔루션을 작성해주세요',
   SOLUTION_LINES: '솔루션의 세부 내용을 2개 이상 입력해주세요.',
@@ -248,8 +248,7 @@ export const solutionCardsRoutes = defineRoutes({
       const booking = trainersBooking(ctx);
       const { cards } = ctx.state.solutionCards;
       if (cards.has(booking._id)) throw bad(M.ALREADY);
-      if (booking.statusCode !== TRAINING_STATUS.COMPLETED) throw bad(M.NOT_FINISHED);
-      if (!consultCardReady(ctx.state, booking)) throw bad(M.CONSULT_NOT_DONE);
+      if (!solutionCardOpen(booking.statusCode)) throw bad(M.NOT_FINISHED);
       const product = productOf(ctx.state.training, booking);
       const post = checkedCard(ctx.body, product?.type ?? 'general');
       const createdAt = new Date().toISOString();

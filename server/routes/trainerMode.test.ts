@@ -1,9 +1,11 @@
+import { TRAINING_STATUS } from '../../src/contract/codes';
 import { trainerNetEarning } from '../../src/contract/shared/trainerSchedule';
+import { TRAINING_START_TEXTS } from '../../src/contract/shared/trainingProgress';
 import { now as seoulNow } from '../../src/core/date';
 import { IDS } from '../seed/ids';
 import { TRAINER_MODE_IDS } from '../seed/trainerMode';
 import { TRAINING_IDS } from '../seed/training';
-import { useTestService } from '../testing';
+import { setClock, useTestService } from '../testing';
 
 const T = IDS.TRAINER;
 const bookings = (category: string) =>
@@ -42,13 +44,59 @@ describe('trainer mode routes', () => {
     expect(asUser.statusCode).toBe(403);
   });
 
+  const waitedVisit = () =>
+    test.service
+      .state()
+      .training.bookings.find((entry) => entry._id === TRAINER_MODE_IDS.WAITED_VISIT)!;
+
   it('starts a waiting training once, for the booking’s trainer only', async () => {
     const path = `/api/trainingbookings/${TRAINER_MODE_IDS.WAITED_VISIT}/start`;
+    waitedVisit().bookingDate = seoulNow().add(30, 'minute').format('YYYY-MM-DD HH:mm');
     expect((await test.call('POST', path, IDS.GROOMER, {})).statusCode).toBe(403);
     const started = await test.call('POST', path, T, { deferredStart: true });
     expect(started.statusCode).toBe(200);
     expect((started.json() as { statusCode: number }).statusCode).toBe(10);
     expect((await test.call('POST', path, T, {})).statusCode).toBe(400);
+  });
+
+  // Now: 20 December, 10:00 in Seoul.
+  it.each([
+    ['two days ahead', '2026-12-22 10:00', TRAINING_START_TEXTS.EARLY],
+    ['later the same day', '2026-12-20 11:01', TRAINING_START_TEXTS.EARLY],
+    ['in an hour', '2026-12-20 11:00', undefined],
+    ['in five minutes', '2026-12-20 10:05', undefined],
+    ['two hours late, the same day', '2026-12-20 08:00', undefined],
+    [
+      'just after midnight, from the evening before',
+      '2026-12-21 00:30',
+      TRAINING_START_TEXTS.EARLY,
+    ],
+    ['the day before', '2026-12-19 21:00', TRAINING_START_TEXTS.PAST],
+  ])(
+    'starts a training booked %s (%s) only on its day: %p',
+    async (_case, bookingDate, refusal) => {
+      setClock(new Date('2026-12-20T10:00:00+09:00'));
+      waitedVisit().bookingDate = bookingDate;
+      const path = `/api/trainingbookings/${TRAINER_MODE_IDS.WAITED_VISIT}/start`;
+      const answer = await test.call('POST', path, T, {});
+      if (refusal === undefined) {
+        expect(answer.statusCode).toBe(200);
+        expect(waitedVisit().statusCode).toBe(TRAINING_STATUS.STARTED);
+      } else {
+        expect(answer.statusCode).toBe(400);
+        expect((answer.json() as { errors: { message: string }[] }).errors[0].message).toBe(
+          refusal,
+        );
+        expect(waitedVisit().statusCode).toBe(TRAINING_STATUS.WAITED);
+      }
+    },
+  );
+
+  it('starts a training booked for 00:30 from 23:30 the evening before', async () => {
+    setClock(new Date('2026-12-20T23:30:00+09:00'));
+    waitedVisit().bookingDate = '2026-12-21 00:30';
+    const path = `/api/trainingbookings/${TRAINER_MODE_IDS.WAITED_VISIT}/start`;
+    expect((await test.call('POST', path, T, {})).statusCode).toBe(200);
   });
 
   it.each([

@@ -23,6 +23,7 @@ import {
   trainerNetEarning,
   yymmddOfDayKey,
 } from '../../src/contract/shared/trainerSchedule';
+import { trainingStartRefusal } from '../../src/contract/shared/trainingProgress';
 import type {
   TrainerAppEarnings,
   TrainerBookingRecord,
@@ -156,6 +157,7 @@ export function trainerBookingRecord(
     consultCard: { contents: contentsOf(state, booking) },
     ...(solutionCard ? { solutionCard: structuredClone(solutionCard) } : {}),
     ...(booking.address ? { address: structuredClone(booking.address) } : {}),
+    ...(booking.parking !== undefined ? { parking: booking.parking } : {}),
     ...(extra.liveVideoUrl !== undefined ? { liveVideoUrl: extra.liveVideoUrl } : {}),
   } as TrainerBookingRecord;
 }
@@ -337,6 +339,9 @@ export const trainerModeRoutes = defineRoutes({
       const { booking } = trainerOfBooking(ctx);
       if (booking.statusCode !== TRAINING_STATUS.WAITED)
         throw fail(HTTP_STATUS.BAD_REQUEST, M.NOT_STARTABLE);
+      // A training starts on its day: from an hour before its booked time until the day ends.
+      const refusal = trainingStartRefusal(booking.bookingDate, seoulNow().format(WALL));
+      if (refusal) throw fail(HTTP_STATUS.BAD_REQUEST, refusal);
       const deferred = ctx.body.deferredStart === true;
       booking.statusCode = TRAINING_STATUS.STARTED;
       extraOf(ctx.state, booking).startedAt = seoulNow()

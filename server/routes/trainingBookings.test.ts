@@ -4,6 +4,7 @@ import { CONSULT_BOOKING_IDS } from '../seed/consultCards';
 import { IDS } from '../seed/ids';
 import { DEMO_PIN } from '../seed/payment';
 import { PET_IDS } from '../seed/pets';
+import { TRAINER_MODE_IDS } from '../seed/trainerMode';
 import { DEMO_LESSON_BOOKING_ID, TRAINING_IDS } from '../seed/training';
 import { useTestService } from '../testing';
 
@@ -86,6 +87,8 @@ describe('the one record of a training booking', () => {
     expect((await dev(`/${id}/accept`)).statusCode).toBe(200);
     expect(await scheduleRow(id)).toMatchObject({ statusCode: TRAINING_STATUS.WAITED });
     expect(await trainerRow(id, 'now')).toMatchObject({ statusCode: TRAINING_STATUS.WAITED });
+    // Its day comes.
+    expect((await dev(`/${id}/clock`, { startsInMinutes: 30 })).statusCode).toBe(200);
     const started = await api('POST', `/trainingbookings/${id}/start`, IDS.TRAINER, {});
     expect(started.statusCode).toBe(200);
     expect(await scheduleRow(id)).toMatchObject({ statusCode: TRAINING_STATUS.STARTED });
@@ -106,6 +109,7 @@ describe('the one record of a training booking', () => {
   it('shows a seeded training the trainer started with its real status in the schedule', async () => {
     const id = CONSULT_BOOKING_IDS.WAITED_PROBLEM;
     expect(await scheduleRow(id)).toMatchObject({ statusCode: TRAINING_STATUS.WAITED });
+    await dev(`/${id}/clock`, { startsInMinutes: 30 });
     expect((await api('POST', `/trainingbookings/${id}/start`, IDS.TRAINER, {})).statusCode).toBe(
       200,
     );
@@ -183,6 +187,68 @@ describe('the one record of a training booking', () => {
     });
     expect((await messages()).at(-1)?.text).toContain('자동 취소');
     expect((await messages()).every((message) => message.kind === 'training')).toBe(true);
+  });
+
+  it('tells the trainer where a visit takes place and how to park there', async () => {
+    const id = await book();
+    const detail = await api('GET', `/trainingbookings/${id}`, IDS.TRAINER);
+    expect(detail.statusCode).toBe(200);
+    expect(detail.json()).toMatchObject({
+      address: { title: '서울 마포구 월드컵북로 396', detail: '101동 1203호' },
+      parking: '지하 2층',
+    });
+    const row = await trainerRow(id, 'request');
+    expect(row).toMatchObject({ parking: '지하 2층' });
+  });
+
+  /** A request laid on the hours of an accepted training of the same trainer (from the seed's). */
+  function requestOver(acceptedId: string, startMinutes: number, minutes: number): string {
+    const accepted = stored(acceptedId);
+    const request = {
+      ...structuredClone(stored(TRAINER_MODE_IDS.REQUEST_VIDEO)),
+      _id: 'f'.repeat(23) + String(startMinutes % 10),
+      bookingDate: parseSeoul(accepted.bookingDate, 'YYYY-MM-DD HH:mm')
+        .add(startMinutes, 'minute')
+        .format('YYYY-MM-DD HH:mm'),
+      serviceMinute: minutes,
+    };
+    state().training.bookings.push(request);
+    return request._id;
+  }
+
+  it.each([
+    ['at the same hour', 0, 60, 409],
+    ['starting inside it', 30, 60, 409],
+    ['ending inside it', -30, 60, 409],
+    ['right after it', 60, 60, 200],
+    ['right before it', -90, 90, 200],
+  ])(
+    'accepts a request %s as an accepted training of the trainer only when clear: %i',
+    async (_case, start, minutes, status) => {
+      // The seed's waiting training of the demo user: 60 minutes.
+      const accepted = CONSULT_BOOKING_IDS.WAITED_PROBLEM;
+      expect(stored(accepted)).toMatchObject({
+        statusCode: TRAINING_STATUS.WAITED,
+        serviceMinute: 60,
+      });
+      const id = requestOver(accepted, start, minutes);
+      const answer = await dev(`/${id}/accept`);
+      expect(answer.statusCode).toBe(status);
+      if (status === 409) {
+        expect(answer.json().errors[0].message).toBe(M.CLASH);
+        expect(stored(id)).toMatchObject({ statusCode: TRAINING_STATUS.REQUEST });
+        expect(stored(id).paidAt).toBeUndefined();
+      } else expect(stored(id)).toMatchObject({ statusCode: TRAINING_STATUS.WAITED });
+    },
+  );
+
+  it('accepts every seeded request: none lies on an accepted training', async () => {
+    const requests = state().training.bookings.filter(
+      (entry) => entry.statusCode === TRAINING_STATUS.REQUEST,
+    );
+    expect(requests.length).toBeGreaterThan(0);
+    for (const request of requests)
+      expect((await dev(`/${request._id}/accept`)).statusCode).toBe(200);
   });
 
   it('lets the user take back a request before it is paid, once, and frees the trainer’s hour', async () => {

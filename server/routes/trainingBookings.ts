@@ -42,6 +42,7 @@ export const TRAINING_BOOKING_MESSAGES = Object.freeze({
   PAID: '결제된 교육은 앱에서 취소할 수 없어요.\n포미 고객센터로 문의해주세요.',
   CLOSED: '이미 진행되었거나 취소된 교육이에요.',
   MOVE: '지금 상태에서는 할 수 없는 변경이에요.',
+  CLASH: '같은 시간에 확정된 다른 교육이 있어 수락할 수 없어요.',
 });
 
 const M = TRAINING_BOOKING_MESSAGES;
@@ -209,6 +210,37 @@ export const TRAINING_MOVE_FROM: Readonly<Record<TrainingMove, number>> = Object
   finish: TRAINING_STATUS.STARTED,
 });
 
+/** The trainer's accepted trainings hold their hours: a request on one of them cannot be accepted. */
+const ACCEPTED: readonly number[] = [
+  TRAINING_STATUS.WAITED,
+  TRAINING_STATUS.STARTED,
+  TRAINING_STATUS.COMPLETED,
+  TRAINING_STATUS.CARD_FAILED,
+];
+
+function rangeOf(booking: StoredTrainingBooking): { start: Dayjs; end: Dayjs } {
+  const start = parseSeoul(booking.bookingDate, WALL);
+  return { start, end: start.add(booking.serviceMinute, 'minute') };
+}
+
+/** An accepted training of the same trainer whose hours meet the booking's, if any. */
+export function clashingTraining(
+  state: ServiceState,
+  booking: StoredTrainingBooking,
+): StoredTrainingBooking | undefined {
+  const trainerId = trainerOfBooking(state, booking);
+  const own = rangeOf(booking);
+  return state.training.bookings.find((other) => {
+    if (other._id === booking._id || !ACCEPTED.includes(other.statusCode)) return false;
+    const sameTrainer = trainerId
+      ? trainerOfBooking(state, other) === trainerId
+      : other.trainingPageId === booking.trainingPageId;
+    if (!sameTrainer) return false;
+    const range = rangeOf(other);
+    return range.start.isBefore(own.end) && own.start.isBefore(range.end);
+  });
+}
+
 function hasMainCard(state: ServiceState, userId: string): boolean {
   const extra = state.accounts.get(userId)?.userExtra as PaymentUserExtra | undefined;
   return Boolean(extra?.creditCard);
@@ -231,6 +263,7 @@ export function moveTraining(
   const day = trainingDateText(booking.bookingDate);
   switch (move) {
     case 'accept': {
+      if (clashingTraining(state, booking)) throw new HttpError(HTTP_STATUS.CONFLICT, M.CLASH);
       if (options.cardRefused || !hasMainCard(state, booking.userId)) {
         booking.statusCode = TRAINING_STATUS.CARD_FAILED;
         textUser(
@@ -329,9 +362,39 @@ export function registerTrainingMoveControls(
   }
 }
 
+/**
+ * Under /__dev (test and development only): POST /__dev/trainingbookings/:id/clock
+ * {"startsInMinutes"} puts the booking's start that many minutes from now (to the minute), so a
+ * test reaches a training's day without waiting for it. Answers the stored booking.
+ */
+export function registerTrainingClockControl(
+  app: FastifyInstance,
+  options: { state: () => ServiceState; devControls: boolean },
+): void {
+  if (!options.devControls) return;
+  app.post<{ Params: { trainingBookingId: string } }>(
+    '/__dev/trainingbookings/:trainingBookingId/clock',
+    async (request, reply) => {
+      const booking = findBooking(options.state(), request.params.trainingBookingId);
+      if (!booking) return reply.code(HTTP_STATUS.NOT_FOUND).send(errorBody(M.NOT_FOUND));
+      const { startsInMinutes } = (request.body ?? {}) as { startsInMinutes?: unknown };
+      if (typeof startsInMinutes !== 'number' || !Number.isInteger(startsInMinutes))
+        return reply.code(HTTP_STATUS.BAD_REQUEST).send(errorBody(MESSAGES.BAD_REQUEST));
+      booking.bookingDate = seoulNow()
+        .second(0)
+        .millisecond(0)
+        .add(startsInMinutes, 'minute')
+        .format(WALL);
+      return structuredClone(booking);
+    },
+  );
+}
+
 /** The trainingBookings module: its routes and the development controls of its moves. */
 export const trainingBookingsModule: ServiceModule = {
   routes: trainingBookingsRoutes,
-  register: ({ app, state, devControls }) =>
-    registerTrainingMoveControls(app, { state, devControls }),
+  register: ({ app, state, devControls }) => {
+    registerTrainingMoveControls(app, { state, devControls });
+    registerTrainingClockControl(app, { state, devControls });
+  },
 };

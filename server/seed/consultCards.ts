@@ -42,7 +42,8 @@ export interface ConsultCardsState {
 
 const WALL = 'YYYY-MM-DD HH:mm';
 const BOOKING_TIME = '예약단계 상담 내용';
-const ADDRESS = {
+/** The demo user's address, where the seed's visit trainings take place. */
+export const DEMO_VISIT_ADDRESS = {
   title: '서울 마포구 월드컵북로 396',
   state: '서울',
   city: '마포구',
@@ -66,7 +67,8 @@ function booking(
     petIds: [PET_IDS.BORI],
     trainingProductId: TRAINING_IDS.PRODUCT_PROBLEM,
     trainingPageId: TRAINING_IDS.PAGE_DEMO,
-    address: { ...ADDRESS },
+    address: { ...DEMO_VISIT_ADDRESS },
+    parking: '주차 정보에 대해 몰라요',
     consultCardContents: [
       { title: BOOKING_TIME, descriptions: ['초인종이 울리면 계속 짖고 현관으로 달려가요.'] },
     ],
@@ -100,6 +102,7 @@ export function consultCardBookings(moment: Dayjs = seoulNow()): StoredTrainingB
         statusCode: TRAINING_STATUS.WAITED,
         type: 'video',
         address: undefined,
+        parking: undefined,
         bookingDate: today.add(12, 'day').hour(19).format(WALL),
         paymentPrice: 96000,
         trainingProductId: TRAINING_IDS.PRODUCT_GENERAL,
@@ -117,6 +120,7 @@ export function consultCardBookings(moment: Dayjs = seoulNow()): StoredTrainingB
         statusCode: TRAINING_STATUS.COMPLETED,
         type: 'video',
         address: undefined,
+        parking: undefined,
         bookingDate: lastYear.hour(11).format(WALL),
         paymentPrice: 96000,
         trainingProductId: TRAINING_IDS.PRODUCT_GENERAL,

@@ -11,6 +11,7 @@
 import { TRAINING_EARNING_STATUS, TRAINING_STATUS } from '../../src/contract/codes';
 import { now as seoulNow, toSeoul, type Dayjs } from '../../src/core/date';
 
+import { DEMO_VISIT_ADDRESS } from './consultCards';
 import { IDS } from './ids';
 import { PET_IDS } from './pets';
 import { TRAINING_IDS, type StoredTrainingBooking } from './training';
@@ -52,6 +53,7 @@ export interface TrainerModeState {
 export const EARNING_OF_PRICE = 0.8;
 
 const WALL = 'YYYY-MM-DD HH:mm';
+const PARKING = '101동 지하 2층 방문자 주차장에 세워주세요. 경비실에 호수를 말씀해주시면 돼요.';
 
 interface SeedBooking {
   booking: StoredTrainingBooking;
@@ -87,10 +89,13 @@ function seedBookings(today: Dayjs): SeedBooking[] {
     ],
   };
   const created = (hoursAgo: number) => today.subtract(hoursAgo, 'hour').toISOString();
+  // A visit carries where it takes place and how the trainer parks there.
+  const place = (type: string) =>
+    type === 'visit' ? { address: { ...DEMO_VISIT_ADDRESS }, parking: PARKING } : {};
   const entry = (
     booking: Omit<StoredTrainingBooking, 'userId' | 'petIds' | 'trainingPageId'>,
     extra: TrainerBookingExtra,
-  ): SeedBooking => ({ booking: { ...base, ...booking }, extra });
+  ): SeedBooking => ({ booking: { ...base, ...place(booking.type), ...booking }, extra });
   const waited = TRAINING_EARNING_STATUS.WAITED;
   return [
     entry(
@@ -98,7 +103,8 @@ function seedBookings(today: Dayjs): SeedBooking[] {
         _id: TRAINER_MODE_IDS.REQUEST_VISIT,
         statusCode: TRAINING_STATUS.REQUEST,
         type: 'visit',
-        bookingDate: at(4, 14),
+        // Clear of the demo user's waiting training of the same day at 14:00.
+        bookingDate: at(4, 17),
         serviceMinute: 90,
         paymentPrice: 150000,
         createdAt: created(5),

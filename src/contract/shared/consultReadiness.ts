@@ -1,7 +1,7 @@
 /**
  * Whether a training booking's consult card is written: the booking's own contents and the
- * first pet's three sections, each counted by the entries the service holds. The app shows it
- * and the service refuses a solution card for a booking whose consult card is not written.
+ * first pet's three sections, each counted by the entries the service holds. Both sides show
+ * it; the trainer is asked to confirm before writing a solution card from a card not written.
  */
 export const CONSULT_STATUS = Object.freeze({ DONE: '작성 완료', NOT_DONE: '미작성' } as const);
 

@@ -33,6 +33,8 @@ export interface TrainerBookingRecord {
   pets: TrainerBookingPet[];
   consultCard: { contents: ConsultCardContent[] };
   address?: WireAddress;
+  /** how the trainer parks at a visit: the user's directions, or "주차 정보에 대해 몰라요" */
+  parking?: string;
   /** the meeting link of a video training; absent until registered */
   liveVideoUrl?: string;
   solutionCard?: Record<string, unknown>;

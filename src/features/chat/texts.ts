@@ -20,6 +20,8 @@ export const CHAT_TEXTS = Object.freeze({
   COPY_ACTION: '메시지 복사',
   PIN_ACTION: '메시지 고정',
   EXPIRED: '기간 만료로 삭제되었습니다.',
+  /** the trainer's side of his answer announcement, after the bold "답변 등록" */
+  QNA_ANSWER_SENT: '고객님의 문의에 답변을 등록했어요.',
   FAQ_BUTTON: '자주 묻는 질문 보기',
   MATCHING_ENQUIRY: ' 매칭 문의하기',
   MENU_HIDE: '대화 내용 ',

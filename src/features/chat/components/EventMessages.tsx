@@ -171,6 +171,17 @@ export function QnaAnswerEvent({ chatMessage }: { chatMessage: ChatMessageRecord
   );
 }
 
+/** The trainer's side of his answer announcement: that he answered, without the user's button. */
+export function QnaAnswerSentEvent() {
+  return (
+    <View style={styles.card} testID="chat-qna-answer-sent">
+      <Text style={styles.bodyText}>
+        <Text style={styles.strongMain}>답변 등록</Text> {CHAT_TEXTS.QNA_ANSWER_SENT}
+      </Text>
+    </View>
+  );
+}
+
 // ── The help desk's guides ───────────────────────────────────────────────
 
 const GUIDE_TINTS: Readonly<Record<string, string>> = {

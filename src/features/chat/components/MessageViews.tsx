@@ -36,6 +36,7 @@ import {
   DisabledNotice,
   PaymentTipEvent,
   QnaAnswerEvent,
+  QnaAnswerSentEvent,
   RevisitEvent,
   UserGuideEvent,
 } from './EventMessages';
@@ -236,6 +237,8 @@ function Body({
     case 'trainingQna':
     case 'groomingQna':
       return <QnaAnswerEvent chatMessage={message} />;
+    case 'trainingQnaSent':
+      return <QnaAnswerSentEvent />;
     case 'userGuide':
       return <UserGuideEvent chatMessage={message} />;
     case 'tip':

@@ -62,7 +62,7 @@ describe('the body view by viewer, side and kind', () => {
     [
       'trainer answer',
       event('tpqa'),
-      ['trainingQna', 'frame', 'expired', 'expired', 'expired', 'expired'],
+      ['trainingQna', 'frame', 'expired', 'expired', 'expired', 'trainingQnaSent'],
     ],
     [
       'grooming answer',

@@ -50,6 +50,7 @@ export type BodyKind =
   | 'revisit'
   | 'userGuide'
   | 'trainingQna'
+  | 'trainingQnaSent'
   | 'groomingQna'
   | 'tip'
   | 'disabled'
@@ -109,6 +110,14 @@ export function bodyKindOf(
     if (eventType === EVENT.PETSITTER_BOOKING_CHANGE) return 'bookingChange';
     if (eventType === EVENT.REQUEST_BOOKING_REVISIT) return 'revisit';
   }
+  // The trainer's own answer announcement: a notice that he answered, not a deleted message.
+  if (
+    viewer === 'trainer' &&
+    isEvent &&
+    alignment === 'right' &&
+    eventType === EVENT.TRAINING_PAGE_QNA_ANSWER
+  )
+    return 'trainingQnaSent';
   return 'expired';
 }
 

@@ -78,7 +78,7 @@ describe('last-message summaries', () => {
       'a trainer’s answer',
       ev({ eventType: 'tpqa', trainerUsername: '이훈련' }),
       '이훈련 훈련사님이 문의하신 내용에 답변을 달아주셨어요 :)',
-      EXPIRED_SUMMARY,
+      '(답변 등록)',
     ],
     ['an unknown event', ev({ eventType: 'zzz' }), EXPIRED_SUMMARY, EXPIRED_SUMMARY],
     ['the disabled notice', ev({ eventType: 'dms' }), EXPIRED_SUMMARY, EXPIRED_SUMMARY],

@@ -78,6 +78,7 @@ function partnerEventText(room: ChatRoomRecord, message: ChatMessageRecord): str
     prewalk: PRE_MEETING,
     [EVENT.PETSITTER_BOOKING_CHANGE]: '(예약 변경)',
     [EVENT.REQUEST_BOOKING_REVISIT]: '(재방문 요청)',
+    [EVENT.TRAINING_PAGE_QNA_ANSWER]: '(답변 등록)',
     [EVENT.PAYMENT_TIP]: `${room.user?.username ?? ''} 고객님의 따뜻한 마음이 ...`,
   };
   const byEvent = extra.eventType ? table[extra.eventType] : undefined;

@@ -81,7 +81,8 @@ describe('the progress section', () => {
   const PART: Record<keyof typeof TRAINING_STATUS, ReturnType<typeof progressPart>> = {
     REQUEST: 'contents',
     WAITED: 'consultCard',
-    STARTED: 'contents',
+    // A card not done before the start can still be finished while the training runs.
+    STARTED: 'consultCard',
     COMPLETED: 'solutionCard',
     CARD_FAILED: 'contents',
     CANCEL_USER_BEFORE_PAYMENT: 'contents',

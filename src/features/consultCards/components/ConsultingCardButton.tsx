@@ -1,5 +1,5 @@
 /**
- * The training booking detail's progress section: the consult card while the training waits,
+ * The training booking detail's progress section: the consult card while the training waits or runs,
  * the solution card once it is completed, and otherwise what the owner wrote; the next-training
  * recommendation once the solution card has arrived.
  */
@@ -7,6 +7,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TRAINING_STATUS } from '@/contract/codes';
+import { consultCardOpen } from '@/contract/shared/trainingProgress';
 import type { TrainingBookingRecord } from '@/contract/wire/training';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -52,11 +53,14 @@ export function userSolutionPages(booking: TrainingBookingRecord): string[] {
   });
 }
 
-/** What the section shows by the booking's status. */
+/**
+ * What the section shows by the booking's status: the consult card while it is accepted and not
+ * finished (a card not done before the start can still be finished while it runs).
+ */
 export function progressPart(
   statusCode: unknown,
 ): 'consultCard' | 'solutionCard' | 'contents' | 'none' {
-  if (statusCode === TRAINING_STATUS.WAITED) return 'consultCard';
+  if (statusCode !== TRAINING_STATUS.REQUEST && consultCardOpen(statusCode)) return 'consultCard';
   if (statusCode === TRAINING_STATUS.COMPLETED) return 'solutionCard';
   return typeof statusCode === 'number' ? 'contents' : 'none';
 }

@@ -198,6 +198,11 @@ export function TrainingUserBookingDetail() {
           <Text preset="body" testID="training-address">
             {`${getAddressText(booking.address)} ${booking.address.detail ?? ''}`.trim()}
           </Text>
+          {booking.parking ? (
+            <Text preset="caption" style={styles.parking} testID="training-parking">
+              {`주차 정보 · ${booking.parking}`}
+            </Text>
+          ) : null}
         </View>
       ) : null}
 
@@ -280,6 +285,7 @@ export function TrainingUserBookingDetail() {
 }
 
 const styles = StyleSheet.create({
+  parking: { color: colors.textSecondary, marginTop: spacing.xxs },
   section: {
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.lg,

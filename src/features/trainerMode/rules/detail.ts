@@ -4,12 +4,15 @@
  * row and the start of a training.
  */
 import { TRAINING_STATUS } from '@/contract/codes';
+import { trainingStartRefusal } from '@/contract/shared/trainingProgress';
 import type { TrainerBookingRecord } from '@/contract/wire/trainerMode';
+import { getAddressText } from '@/core/utils/formats';
 
 /**
- * The trainings whose consult section offers the consult card: requested, waiting, running and
- * completed ones (the trainer reads the answers before the training and while writing its
- * solution card). A training whose card payment failed and a cancelled one show the consult text.
+ * The trainings whose consult section offers the consult card beside the consult text:
+ * requested, waiting, running and completed ones (the trainer reads the answers before the
+ * training and while writing its solution card). A training whose card payment failed and a
+ * cancelled one show the consult text alone.
  */
 const CONSULT_CARD_CODES: readonly number[] = [
   TRAINING_STATUS.REQUEST,
@@ -18,7 +21,7 @@ const CONSULT_CARD_CODES: readonly number[] = [
   TRAINING_STATUS.COMPLETED,
 ];
 
-/** Whether the consult section shows the consult text (else the consult card; also without a code). */
+/** Whether the consult section shows the consult text alone (no consult card; also not without a code). */
 export function showsConsultText(statusCode: unknown): boolean {
   if (typeof statusCode !== 'number') return false;
   return !CONSULT_CARD_CODES.includes(statusCode);
@@ -81,3 +84,28 @@ export function checkedMeetingLink(text: string): string | undefined {
 
 /** Whether the detail offers the start of the training. */
 export const canStart = (statusCode: unknown): boolean => statusCode === TRAINING_STATUS.WAITED;
+
+/**
+ * What the detail shows of the start at a Seoul wall time: the start control on the training's
+ * day (the service's own window), the reason it is not offered yet or any more, or nothing for a
+ * training that does not wait for its start.
+ */
+export function startOffer(
+  booking: Pick<TrainerBookingRecord, 'statusCode' | 'bookingDate'>,
+  nowWall: string,
+): { open: true } | { open: false; note: string } | undefined {
+  if (!canStart(booking.statusCode)) return undefined;
+  const note = trainingStartRefusal(booking.bookingDate, nowWall);
+  return note === undefined ? { open: true } : { open: false, note };
+}
+
+/** Where a visit takes place and how to park there; nothing for a video training. */
+export function visitPlace(
+  booking: Pick<TrainerBookingRecord, 'type' | 'address' | 'parking'>,
+): { address: string; parking: string } | undefined {
+  if (booking.type !== 'visit') return undefined;
+  const address = booking.address
+    ? `${getAddressText(booking.address)} ${booking.address.detail ?? ''}`.trim()
+    : '';
+  return { address, parking: booking.parking?.trim() ?? '' };
+}

@@ -1,5 +1,6 @@
 import { TRAINING_EARNING_STATUS, TRAINING_STATUS } from '@/contract/codes';
 import { trainerNetEarning } from '@/contract/shared/trainerSchedule';
+import { TRAINING_START_TEXTS } from '@/contract/shared/trainingProgress';
 import { parseSeoul } from '@/core/date';
 import { taxPeriods } from '@/features/petsitterSchedule';
 
@@ -22,6 +23,8 @@ import {
   productLine,
   settlementWeeks,
   showsConsultText,
+  startOffer,
+  visitPlace,
   getPageRouter,
   sortedForTab,
   statusName,
@@ -239,6 +242,45 @@ describe('booking detail', () => {
     expect(linkRow({ type: 'video', statusCode: code as number }) !== undefined).toBe(row.link);
     expect(linkRow({ type: 'visit', statusCode: code as number })).toBeUndefined();
     expect(statusName(code)).toBe(row.name);
+  });
+
+  // Now: 20 December, 10:00 in Seoul; the window is the service's own rule.
+  it.each([
+    ['waiting, two days ahead', 1, '2026-12-22 10:00', 'early'],
+    ['waiting, in an hour', 1, '2026-12-20 11:00', 'open'],
+    ['waiting, late the same day', 1, '2026-12-20 08:00', 'open'],
+    ['waiting, the day before', 1, '2026-12-19 15:00', 'past'],
+    ['running', 10, '2026-12-20 10:00', 'none'],
+    ['requested', 2, '2026-12-20 10:00', 'none'],
+  ])('offers the start of a training %s: %s', (_case, statusCode, bookingDate, offer) => {
+    const shown = startOffer({ statusCode, bookingDate }, '2026-12-20 10:00');
+    if (offer === 'none') expect(shown).toBeUndefined();
+    else if (offer === 'open') expect(shown).toEqual({ open: true });
+    else
+      expect(shown).toEqual({
+        open: false,
+        note: offer === 'early' ? TRAINING_START_TEXTS.EARLY : TRAINING_START_TEXTS.PAST,
+      });
+  });
+
+  it.each([
+    [
+      'a visit with its address and parking note',
+      {
+        type: 'visit',
+        address: { title: '서울 마포구 월드컵북로 396', detail: '101동 1203호' },
+        parking: ' 지하 2층 ',
+      },
+      { address: '서울 마포구 월드컵북로 396 101동 1203호', parking: '지하 2층' },
+    ],
+    [
+      'a visit whose address is in parts, without a note',
+      { type: 'visit', address: { state: '서울', city: '마포구', road: '월드컵북로 396' } },
+      { address: '서울 마포구 월드컵북로 396', parking: '' },
+    ],
+    ['a video training', { type: 'video', parking: '지하 2층' }, undefined],
+  ] as const)('tells where %s takes place', (_case, booking, place) => {
+    expect(visitPlace(booking)).toEqual(place);
   });
 
   const readyPet = {

@@ -14,6 +14,7 @@ import { TRAINING_STATUS, USER_TYPE } from '@/contract/codes';
 import { trainerNetEarning } from '@/contract/shared/trainerSchedule';
 import type { TrainerBookingPet, TrainerBookingRecord } from '@/contract/wire/trainerMode';
 import { PET_GENDER_KOR, PET_SIZE_KOR } from '@/core/constants/values';
+import { now } from '@/core/date';
 import { useQueryLoader, useRefetchOnFocus } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -38,16 +39,19 @@ import { useBookingQuery, useStartTraining } from '../queries';
 import { TRAINER_MODE_ROUTES as R, type TrainerDetailParams } from '../routes';
 import {
   bookingDateText,
-  canStart,
   getConsultCardStatusText,
   consultText,
   showsConsultText,
   getPageRouter,
+  startOffer,
   statusName,
   timeSpanText,
+  visitPlace,
 } from '../rules';
 
 const START_DELAY_MS = 500;
+const SOLUTION_CARD_WITHOUT_CONSULT =
+  '고객님의 사전 상담 카드가 아직 완료되지 않았어요.\n작성된 내용으로 솔루션 카드를 작성할까요?';
 const CONSULT_LINE = scale(21);
 
 /** Opens a neighbour's screen; says so when this build does not have it yet. */
@@ -66,7 +70,7 @@ export function TrainerBookingDetail() {
   useQueryLoader(query);
   const startSheet = useSheetControl();
   const linkSheet = useSheetControl();
-  const start = useStartTraining();
+  const startPost = useStartTraining();
   const reload = () => void query.refetch();
   // Coming back from the solution-card editor shows the card it submitted.
   useRefetchOnFocus(navigation, () => query.refetch({ cancelRefetch: false }));
@@ -87,11 +91,13 @@ export function TrainerBookingDetail() {
   }
   const { booking, chatRoomId } = query.data;
   const pages = getPageRouter(booking);
+  const start = startOffer(booking, now().format('YYYY-MM-DD HH:mm'));
+  const place = visitPlace(booking);
 
   const startTraining = (deferred: boolean) => {
     startSheet.close();
     setTimeout(() => {
-      start.run(
+      startPost.run(
         { bookingId: booking._id, deferred },
         {
           onSuccess: () =>
@@ -123,22 +129,25 @@ export function TrainerBookingDetail() {
       },
     });
 
-  // A finished training without its card: the trainer writes it once the customer's consult
-  // card is done (the service refuses a card for any other booking).
+  // A finished training without its card: the trainer writes it, from what the customer gave
+  // when the consult card was never finished (asked first, so it is not a surprise).
   const openSolutionCardEditor = () => {
-    if (getConsultCardStatusText(booking) !== '작성 완료') {
-      showAlert('포미', '상담 카드가 완료된 예약에만 솔루션 카드를 작성할 수 있어요.', [
-        { text: '확인' },
-      ]);
+    const openEditor = () =>
+      openNeighbour(
+        'TrainerSolutionCardStack',
+        solutionCardEditorTarget({
+          trainingBookingId: booking._id,
+          trainingProductType: booking.trainingProductType,
+        }),
+      );
+    if (getConsultCardStatusText(booking) === '작성 완료') {
+      openEditor();
       return;
     }
-    openNeighbour(
-      'TrainerSolutionCardStack',
-      solutionCardEditorTarget({
-        trainingBookingId: booking._id,
-        trainingProductType: booking.trainingProductType,
-      }),
-    );
+    showAlert('포미', SOLUTION_CARD_WITHOUT_CONSULT, [
+      { text: '취소', style: 'cancel' },
+      { text: '작성하기', onPress: openEditor },
+    ]);
   };
 
   return (
@@ -151,6 +160,12 @@ export function TrainerBookingDetail() {
         <InfoLine title="교육 일시" value={`${bookingDateText(booking.bookingDate)}`} />
         <InfoLine title="교육 시간" value={timeSpanText(booking)} />
         <InfoLine title="교육 방식" value={booking.type === 'video' ? '영상 교육' : '방문 교육'} />
+        {place ? (
+          <>
+            <InfoLine title="방문 주소" value={place.address} testID="trainer-visit-address" />
+            <InfoLine title="주차 정보" value={place.parking} testID="trainer-visit-parking" />
+          </>
+        ) : null}
         <InfoLine title="고객" value={booking.user?.username ?? ''} />
         <InfoLine
           title="예상 수익금"
@@ -168,8 +183,13 @@ export function TrainerBookingDetail() {
       <Divider thick />
       <ContentConsulting booking={booking} />
       <View style={styles.actions}>
-        {canStart(booking.statusCode) ? (
+        {start?.open ? (
           <TrainerButton title="교육 시작하기" onPress={startSheet.open} testID="trainer-start" />
+        ) : null}
+        {start && !start.open ? (
+          <Text preset="caption" style={styles.startNote} testID="trainer-start-note">
+            {start.note}
+          </Text>
         ) : null}
         <TrainerButton title="고객과 대화하기" outlined onPress={openChat} testID="trainer-chat" />
         {booking.solutionCard && pages.length > 0 ? (
@@ -194,13 +214,13 @@ export function TrainerBookingDetail() {
   );
 }
 
-function InfoLine({ title, value }: { title: string; value: string }) {
+function InfoLine({ title, value, testID }: { title: string; value: string; testID?: string }) {
   return (
     <View style={styles.info}>
       <Text preset="caption" style={styles.infoTitle}>
         {title}
       </Text>
-      <Text preset="body" style={styles.infoValue}>
+      <Text preset="body" style={styles.infoValue} testID={testID}>
         {value}
       </Text>
     </View>
@@ -277,24 +297,21 @@ function ContentConsulting({ booking }: { booking: TrainerBookingRecord }) {
   return (
     <View style={styles.section} testID="trainer-consult">
       <Text preset="title">상담 내용</Text>
-      {showsConsultText(booking.statusCode) ? (
-        <>
-          <Text
-            preset="body"
-            style={styles.consult}
-            numberOfLines={long && !expanded ? 3 : undefined}
-            onLayout={onLayout}
-            testID="trainer-consult-text"
-          >
-            {text}
-          </Text>
-          {long && !expanded ? (
-            <Pressable accessibilityRole="button" onPress={() => setExpanded(true)}>
-              <IconLabel label="더보기" icon="expand" preset="caption" style={styles.dim} />
-            </Pressable>
-          ) : null}
-        </>
-      ) : (
+      <Text
+        preset="body"
+        style={styles.consult}
+        numberOfLines={long && !expanded ? 3 : undefined}
+        onLayout={onLayout}
+        testID="trainer-consult-text"
+      >
+        {text}
+      </Text>
+      {long && !expanded ? (
+        <Pressable accessibilityRole="button" onPress={() => setExpanded(true)}>
+          <IconLabel label="더보기" icon="expand" preset="caption" style={styles.dim} />
+        </Pressable>
+      ) : null}
+      {showsConsultText(booking.statusCode) ? null : (
         <Pressable
           accessibilityRole="button"
           onPress={openCard}
@@ -335,6 +352,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   dim: { color: colors.textDim },
+  startNote: { color: colors.textDim, textAlign: 'center' },
   card: {
     borderWidth: 1,
     borderColor: colors.border,

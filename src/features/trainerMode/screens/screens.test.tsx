@@ -83,12 +83,15 @@ describe('the bookings tab', () => {
 describe('the booking detail', () => {
   const detailRoute = `/trainers/${TRAINER_ID}/trainingbookings/b1`;
 
+  const onItsDay = () => ({ bookingDate: now().add(30, 'minute').format('YYYY-MM-DD HH:mm') });
+
   it('starts the training five minutes later, then reads the new status back', async () => {
     let status = 1;
     const view = renderTrainerScreen(TrainerBookingDetail, {
       params: { bookingId: 'b1' },
       responder: (config) => {
-        if (config.url === detailRoute) return { data: booking('b1', { statusCode: status }) };
+        if (config.url === detailRoute)
+          return { data: booking('b1', { statusCode: status, ...onItsDay() }) };
         if (config.url?.endsWith('/start')) {
           status = 10;
           return { data: booking('b1', { statusCode: 10 }) };
@@ -107,6 +110,62 @@ describe('the booking detail', () => {
     expect(start?.body).toEqual({ deferredStart: true });
     pressAlert('교육이 시작 되었습니다.', '확인');
     expect(await screen.findByText('교육 중')).toBeTruthy();
+  });
+
+  it('offers no start before the training’s day, and says from when it is offered', async () => {
+    const later = now().add(2, 'day').format('YYYY-MM-DD HH:mm');
+    renderTrainerScreen(TrainerBookingDetail, {
+      params: { bookingId: 'b1' },
+      responder: (config) => ({
+        data: config.url === detailRoute ? booking('b1', { bookingDate: later }) : [],
+      }),
+    });
+    expect(await screen.findByTestId('trainer-start-note')).toHaveTextContent(
+      '교육은 예약일 당일, 예약 시간 1시간 전부터 시작할 수 있어요.',
+    );
+    expect(screen.queryByTestId('trainer-start')).toBeNull();
+  });
+
+  it('shows a visit’s address and parking note, and the customer’s words beside the card', async () => {
+    renderTrainerScreen(TrainerBookingDetail, {
+      params: { bookingId: 'b1' },
+      responder: (config) => ({
+        data:
+          config.url === detailRoute
+            ? booking('b1', {
+                statusCode: 2,
+                type: 'visit',
+                address: { title: '서울 마포구 월드컵북로 396', detail: '101동 1203호' },
+                parking: '108동 지하 주차장',
+                consultCard: {
+                  contents: [{ title: '예약단계 상담 내용', descriptions: ['초인종에 짖어요.'] }],
+                },
+              })
+            : [],
+      }),
+    });
+    expect(await screen.findByTestId('trainer-visit-address')).toHaveTextContent(
+      '서울 마포구 월드컵북로 396 101동 1203호',
+    );
+    expect(screen.getByTestId('trainer-visit-parking')).toHaveTextContent('108동 지하 주차장');
+    expect(screen.getByTestId('trainer-consult-text')).toHaveTextContent('초인종에 짖어요.');
+    expect(screen.getByTestId('trainer-consult-card')).toHaveTextContent('사전 상담 카드미작성');
+  });
+
+  it('asks before writing the solution card of a training whose consult card was never done', async () => {
+    renderTrainerScreen(TrainerBookingDetail, {
+      params: { bookingId: 'b1' },
+      responder: (config) => ({
+        data: config.url === detailRoute ? booking('b1', { statusCode: 20 }) : [],
+      }),
+    });
+    fireEvent.press(await screen.findByTestId('trainer-write-solution-card'));
+    const [, text, buttons] = lastAlert() ?? [];
+    expect(text).toContain('사전 상담 카드가 아직 완료되지 않았어요');
+    expect((buttons as { text: string }[]).map((button) => button.text)).toEqual([
+      '취소',
+      '작성하기',
+    ]);
   });
 
   it.each(['zoom.us/j/12345678', 'http://zoom.us/j/1234', 'https://zo om.us/j/1'])(
