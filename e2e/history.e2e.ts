@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { expect, signInByEmail, test } from './fixtures';
 import { typeInto } from './typing';
-import { bookingForm, chooseProduct, currentRoute, start } from './wizard';
+import {
+  PET_IDS,
+  bookingForm,
+  chooseProduct,
+  currentRoute,
+  payWithPin,
+  petsMatchingNotice,
+  start,
+  wednesdayVisitToPets,
+} from './wizard';
 
 /** The browser's Back and reload, pressed as a person presses them. */
 
@@ -98,4 +107,30 @@ test('Back with a plain full-window sheet open (the price table) closes it and k
   await expect.poll(() => currentRoute(page)).toBe('UserReservationSelectServiceType');
   await page.goBack();
   await expect(page.getByText('이렇게 진행돼요!')).toBeVisible();
+});
+
+test('Back from the home after a paid booking stays on the home, however often it is pressed', async ({
+  page,
+}) => {
+  await start(page, '방문 돌봄 예약하기');
+  await chooseProduct(page, 'visit_60');
+  await wednesdayVisitToPets(page);
+  await petsMatchingNotice(page, [PET_IDS.BORI], { basic: true });
+  await payWithPin(page);
+  await page.getByTestId('complete-close').click();
+  await expect(page.getByTestId('complete-reservation')).toHaveCount(0);
+  await homeShown(page);
+  // Every step of the paid booking's wizard is still in the browser's history; none opens again.
+  for (let press = 0; press < 4; press++) {
+    await page.goBack();
+    await homeShown(page);
+    await expect(page.getByTestId('reservation-select-payment')).toHaveCount(0);
+    await expect(page.getByTestId('reservation-notice')).toHaveCount(0);
+    expect(await currentRoute(page)).toBe('UserReservationTab');
+  }
+  // A new booking starts empty.
+  await page.getByText('방문 돌봄 예약하기', { exact: true }).click();
+  await page.getByText('예약하기', { exact: true }).click();
+  await expect(page.getByTestId('select-service-type')).toBeVisible();
+  expect(await bookingForm(page)).toEqual({});
 });
