@@ -4,11 +4,13 @@ import { expect, signInByEmail, test } from './fixtures';
 import { typeInto } from './typing';
 import {
   PET_IDS,
+  WEDNESDAY,
   bookingForm,
   chooseProduct,
   currentRoute,
   payWithPin,
   petsMatchingNotice,
+  pickVisitHour,
   start,
   wednesdayVisitToPets,
 } from './wizard';
@@ -133,4 +135,25 @@ test('Back from the home after a paid booking stays on the home, however often i
   await page.getByText('예약하기', { exact: true }).click();
   await expect(page.getByTestId('select-service-type')).toBeVisible();
   expect(await bookingForm(page)).toEqual({});
+});
+
+test('a reload on the date step keeps the days and the hour picked there', async ({ page }) => {
+  await start(page, '방문 돌봄 예약하기');
+  await chooseProduct(page, 'visit_60');
+  await page.getByTestId('select-visit-method').getByText('다음으로').click();
+  const step = page.getByTestId('select-date');
+  await expect(step).toBeVisible();
+  await page.getByTestId(`calendar-day-${WEDNESDAY}`).click();
+  await pickVisitHour(page);
+  const before = await step.innerText();
+
+  await page.reload();
+  await expect(page.getByTestId('visit-hour-0-0')).toContainText('오전 10:00');
+  await expect.poll(() => step.innerText()).toBe(before);
+
+  // What came back goes on as picked.
+  await page.getByTestId('hour-editable-item-hour_editable_available_2').click();
+  await page.getByTestId('date-footer-next').click();
+  await expect.poll(() => currentRoute(page)).toBe('UserReservationPets');
+  expect((await bookingForm(page)).bookingDates).toEqual([`${WEDNESDAY} 10:00`]);
 });
