@@ -22,7 +22,13 @@ test('a new person signs up by e-mail from the start screen, lands signed in, an
 
   // An address the service already knows is refused; the id is checked in lower case.
   await typeInto(page.getByTestId('signup-email-input'), 'USER@pomi.kr');
-  await typeInto(page.getByTestId('signup-password-input'), 'secret1!');
+  // A password too short says its rule while the button stays grey, before any press.
+  await typeInto(page.getByTestId('signup-password-input'), 'sec');
+  await expect(page.getByTestId('signup-password-rule')).toHaveText(
+    '비밀번호는 6자 이상이어야 합니다',
+  );
+  await page.getByTestId('signup-password-input').pressSequentially('ret1!');
+  await expect(page.getByTestId('signup-password-rule')).toHaveCount(0);
   await page.getByTestId('signup-email-next').click();
   await accept(page, '이미 가입된 이메일입니다.');
   await page.getByTestId('signup-email-input').fill('');

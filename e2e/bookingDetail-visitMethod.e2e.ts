@@ -65,7 +65,8 @@ test('a first booking’s visit method registered from its complete screen shows
   await editor.getByTestId('parking-unknown').click();
   await editor.getByTestId('cctv-no').click();
   await editor.getByText('저장하기').click();
-  await accept(page, '새 예약에만 방문 방법이 저장됩니다.', '저장 완료');
+  // Opened from the request, the method is saved onto that request, and the notice says so.
+  await accept(page, '이 예약의 방문 방법으로 저장됩니다.', '저장 완료');
   await expect(page.getByTestId('user-navigation')).toBeVisible();
 
   // The schedule tab that lists requests is not in this build: the detail opens by its route.

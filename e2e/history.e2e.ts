@@ -2,7 +2,18 @@ import type { Page } from '@playwright/test';
 
 import { expect, signInByEmail, test } from './fixtures';
 import { typeInto } from './typing';
-import { bookingForm, chooseProduct, currentRoute, start } from './wizard';
+import {
+  PET_IDS,
+  WEDNESDAY,
+  bookingForm,
+  chooseProduct,
+  currentRoute,
+  payWithPin,
+  petsMatchingNotice,
+  pickVisitHour,
+  start,
+  wednesdayVisitToPets,
+} from './wizard';
 
 /** The browser's Back and reload, pressed as a person presses them. */
 
@@ -98,4 +109,51 @@ test('Back with a plain full-window sheet open (the price table) closes it and k
   await expect.poll(() => currentRoute(page)).toBe('UserReservationSelectServiceType');
   await page.goBack();
   await expect(page.getByText('이렇게 진행돼요!')).toBeVisible();
+});
+
+test('Back from the home after a paid booking stays on the home, however often it is pressed', async ({
+  page,
+}) => {
+  await start(page, '방문 돌봄 예약하기');
+  await chooseProduct(page, 'visit_60');
+  await wednesdayVisitToPets(page);
+  await petsMatchingNotice(page, [PET_IDS.BORI], { basic: true });
+  await payWithPin(page);
+  await page.getByTestId('complete-close').click();
+  await expect(page.getByTestId('complete-reservation')).toHaveCount(0);
+  await homeShown(page);
+  // Every step of the paid booking's wizard is still in the browser's history; none opens again.
+  for (let press = 0; press < 4; press++) {
+    await page.goBack();
+    await homeShown(page);
+    await expect(page.getByTestId('reservation-select-payment')).toHaveCount(0);
+    await expect(page.getByTestId('reservation-notice')).toHaveCount(0);
+    expect(await currentRoute(page)).toBe('UserReservationTab');
+  }
+  // A new booking starts empty.
+  await page.getByText('방문 돌봄 예약하기', { exact: true }).click();
+  await page.getByText('예약하기', { exact: true }).click();
+  await expect(page.getByTestId('select-service-type')).toBeVisible();
+  expect(await bookingForm(page)).toEqual({});
+});
+
+test('a reload on the date step keeps the days and the hour picked there', async ({ page }) => {
+  await start(page, '방문 돌봄 예약하기');
+  await chooseProduct(page, 'visit_60');
+  await page.getByTestId('select-visit-method').getByText('다음으로').click();
+  const step = page.getByTestId('select-date');
+  await expect(step).toBeVisible();
+  await page.getByTestId(`calendar-day-${WEDNESDAY}`).click();
+  await pickVisitHour(page);
+  const before = await step.innerText();
+
+  await page.reload();
+  await expect(page.getByTestId('visit-hour-0-0')).toContainText('오전 10:00');
+  await expect.poll(() => step.innerText()).toBe(before);
+
+  // What came back goes on as picked.
+  await page.getByTestId('hour-editable-item-hour_editable_available_2').click();
+  await page.getByTestId('date-footer-next').click();
+  await expect.poll(() => currentRoute(page)).toBe('UserReservationPets');
+  expect((await bookingForm(page)).bookingDates).toEqual([`${WEDNESDAY} 10:00`]);
 });

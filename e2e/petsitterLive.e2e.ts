@@ -172,6 +172,19 @@ test.describe('a walk with the browser’s position', () => {
     await expect(page.getByTestId('petsitter-live')).toHaveCount(0);
   });
 
+  test('the walk’s whole button set stands in four columns, line under line', async ({ page }) => {
+    await openStartedLive(page, WALK_ARRIVED, true);
+    await page.getByTestId('live-event-show_more').click();
+    await expect(page.getByTestId('live-event-show_less')).toBeVisible();
+    const boxes = await page
+      .getByTestId('live-event-row')
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect().left));
+    expect(boxes.length).toBeGreaterThan(4);
+    const columns = boxes.slice(0, 4);
+    boxes.forEach((left, index) => expect(Math.abs(left - columns[index % 4])).toBeLessThan(1));
+  });
+
   test('a message typed on a walk that has stood still for a while posts within seconds', async ({
     page,
   }) => {

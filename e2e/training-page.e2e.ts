@@ -101,3 +101,24 @@ test('a user sees the banners, wishes a trainer page, opens the trainer’s boar
   await expect(page.getByTestId('qna-trainer-card')).toContainText('박훈련 훈련사');
   await expect(page.getByTestId('qna-satisfaction')).toContainText(/\d+%|아직 평가가 없어요/);
 });
+
+test('a career’s picture opens with its title and period on a veil of their own, over the page’s footer', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await page.getByText('전문 훈련사 1:1 교육').click();
+  await page.getByText('문제 행동 교정', { exact: true }).click();
+  await page.getByText('박훈련 훈련사').click();
+  await expect(page.getByTestId('trainer-page-name')).toBeVisible();
+  await page.getByRole('button', { name: '반려견 행동교정사 1급 자격증' }).click();
+  const caption = page.getByTestId('viewer-careers-caption');
+  await expect(caption).toHaveText(/반려견 행동교정사 1급\s*2016\.03 ~/);
+  // White words keep their contrast whatever the light backdrop lets through beneath them.
+  const ground = await caption.evaluate((element) => getComputedStyle(element).backgroundColor);
+  const alpha = Number(
+    /rgba?\([^)]*?,\s*([\d.]+)\)$/.exec(ground)?.[1] ?? (ground.startsWith('rgb(') ? 1 : 0),
+  );
+  expect(alpha).toBeGreaterThan(0.5);
+  await page.getByTestId('media-viewer-close').click();
+  await expect(caption).toHaveCount(0);
+});

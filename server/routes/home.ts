@@ -7,6 +7,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { HTTP_STATUS, MILEAGE_TYPE } from '../../src/contract/codes';
+import { withParticle } from '../../src/contract/shared/particles';
 import { CARD_QUOTA_GUIDE_PATH } from '../../src/contract/wire/groomingBookings';
 import { EVENT_PICTURE_PATH } from '../../src/contract/wire/home';
 import { HttpError, MESSAGES } from '../errors';
@@ -401,7 +402,7 @@ function termsBody(title: string): string {
   const articles: readonly [string, string][] = [
     [
       '제1조 (목적)',
-      `이 ${title}은(는) 포미(이하 "회사")가 제공하는 반려동물 돌봄 중개 서비스의 이용과 관련하여 회사와 회원의 권리, 의무 및 책임 사항을 정합니다.`,
+      `이 ${withParticle(title, '은/는')} 포미(이하 "회사")가 제공하는 반려동물 돌봄 중개 서비스의 이용과 관련하여 회사와 회원의 권리, 의무 및 책임 사항을 정합니다.`,
     ],
     [
       '제2조 (정의)',

@@ -1,7 +1,7 @@
 /**
  * What lies around a hotel, as the hotel page shows it: the places of the
  * places seed by category (nearest first, within reach of a day trip) and the
- * other lodgings (nearest first), which the hotel answer carries. Also the
+ * other lodgings within a drive (nearest first), which the hotel answer carries. Also the
  * support page's picture.
  */
 import type { FastifyInstance } from 'fastify';
@@ -39,6 +39,8 @@ export const NEAR_PLACE_KINDS = [
 export const NEAR_LIMIT = 5;
 /** Places farther than this from the hotel are not "nearby". */
 export const NEAR_PLACE_RADIUS_KM = 100;
+/** Lodgings farther than this (a drive of about two hours) are no neighbours of the hotel. */
+export const NEAR_HOTEL_RADIUS_KM = 150;
 
 const km = (from: readonly [number, number], to: readonly [number, number]) =>
   getDistanceFromLatLonInKm(from[1], from[0], to[1], to[0]);
@@ -79,6 +81,7 @@ export function nearbyFor(
   const nearHotels = hotels
     .filter((entry) => entry._id !== hotelId)
     .map((entry) => ({ entry, distance: km(hotel.location, entry.location) }))
+    .filter(({ distance }) => distance <= NEAR_HOTEL_RADIUS_KM)
     .sort((a, b) => a.distance - b.distance)
     .slice(0, NEAR_LIMIT)
     .map(({ entry }) => {

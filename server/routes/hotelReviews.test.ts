@@ -1,10 +1,11 @@
 import { HOTEL_BOOKING_STATUS_TYPE } from '../../src/contract/codes';
+import { getDistanceFromLatLonInKm } from '../../src/contract/shared/distance';
 import { now as seoulNow } from '../../src/core/date';
 import { HOTEL_REVIEW_SEED_IDS as STAYS, REVIEWED_HOTEL_IDS as HOTELS } from '../seed/hotelReviews';
 import { IDS } from '../seed/ids';
 import { storedUpload, useTemporaryDataDir, useTestService } from '../testing';
 
-import { nearbyFor } from './hotelNearby';
+import { NEAR_HOTEL_RADIUS_KM, nearbyFor } from './hotelNearby';
 import { listedHotels } from './hotels';
 
 const reviewPath = (bookingId: string) => `/api/hotelbookings/${bookingId}/reviewbyuser`;
@@ -177,8 +178,13 @@ describe('nearbyFor', () => {
       expect(list.length).toBeLessThanOrEqual(5);
       for (const item of list) expect(item.settingExtra?.placeId).toBe(item._id);
     }
-    // Jeju lies far from every seeded place; an unknown hotel has nothing around it.
-    expect(nearbyFor(state, HOTELS.JEJU, hotels).nearPlaces).toEqual({});
+    // Every lodging offered as nearby lies within a drive of the hotel.
+    for (const id of near)
+      expect(getDistanceFromLatLonInKm(from[1], from[0], at(id)[1], at(id)[0])).toBeLessThanOrEqual(
+        NEAR_HOTEL_RADIUS_KM,
+      );
+    // Jeju lies far from every seeded place and lodging; an unknown hotel has nothing around it.
+    expect(nearbyFor(state, HOTELS.JEJU, hotels)).toEqual({ nearPlaces: {}, nearHotels: [] });
     expect(nearbyFor(state, '000000000000000000000000', hotels)).toEqual({
       nearPlaces: {},
       nearHotels: [],

@@ -177,6 +177,12 @@ describe('solution card routes', () => {
     );
     const reviews = (list.json() as { pageBasicTrainingBookings: { _id: string }[] })
       .pageBasicTrainingBookings;
+    const bookingPet = test.service
+      .state()
+      .training.bookings.find((entry) => entry._id === SOLUTION_CARD_IDS.BOOKING_WITH_CARD)
+      ?.petIds[0];
+    const pet = test.service.state().pets.find((entry) => entry._id === bookingPet);
+    expect(pet?.birthday && pet.images?.length).toBeTruthy();
     expect(reviews.filter((entry) => entry._id === SOLUTION_CARD_IDS.BOOKING_WITH_CARD)).toEqual([
       expect.objectContaining({
         reviewByUser: expect.objectContaining({
@@ -185,6 +191,13 @@ describe('solution card routes', () => {
         }),
         // the row's tags: the trainer's page and the lesson of the card
         trainingPage: '6510c1d2e4b0a1b2c3f20001',
+        // the row's pet line and picture: the pet's own age and photo
+        pets: [
+          expect.objectContaining({
+            birthday: pet?.birthday,
+            images: [expect.stringContaining(pet?.images?.[0] ?? '?')],
+          }),
+        ],
         solutionCard: { planUnit: 1 },
       }),
     ]);

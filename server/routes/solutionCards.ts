@@ -320,11 +320,21 @@ export const solutionCardsRoutes = defineRoutes({
       const product = productOf(training, booking);
       const page = training.pages.find((entry) => entry._id === booking.trainingPageId);
       const pet = petOf(ctx.state, booking);
+      // The review row shows the pet's photo and age, so the copy keeps them as the pet has them.
+      const petRecord = ctx.state.pets.find((entry) => entry._id === pet._id);
       training.reviews.unshift({
         _id: booking._id,
         trainingPageId: booking.trainingPageId,
         type: booking.type,
-        pets: [{ _id: pet._id, name: pet.name, breed: pet.breed, images: [] }],
+        pets: [
+          {
+            _id: pet._id,
+            name: pet.name,
+            breed: pet.breed,
+            ...(petRecord?.birthday ? { birthday: petRecord.birthday } : {}),
+            images: petRecord?.images ? [...petRecord.images] : [],
+          },
+        ],
         user: { username: account.username },
         trainer: { username: page?.user.username ?? '' },
         trainingProduct: { title: product?.title ?? '' },

@@ -4,6 +4,7 @@
  * 하린 펫 스타일; the demo user has questions there, answered and not.
  * Pictures are drawn by the service (/seed-media/grooming/...).
  */
+import { withParticle } from '../../src/contract/shared/particles';
 import type {
   GroomingProductRecord,
   GroomingReviewItem,
@@ -403,7 +404,7 @@ function shopOf(line: ShopLine, index: number): StoredShop {
       days: structuredClone(SHOP_DAYS),
       todayBooking: true,
       parking: line.services.parking ? '건물 뒤편 무료 주차 2대' : '주차 불가',
-      introduction: `${line.title}은(는) 아이의 성향에 맞춰 1:1로 진행하는 미용샵입니다. 미용 전 상담으로 원하시는 스타일과 피부 상태를 꼼꼼히 확인해요.`,
+      introduction: `${withParticle(line.title, '은/는')} 아이의 성향에 맞춰 1:1로 진행하는 미용샵입니다. 미용 전 상담으로 원하시는 스타일과 피부 상태를 꼼꼼히 확인해요.`,
       instagramUrl: 'https://www.instagram.com/',
       naverUrl: 'https://map.naver.com/',
     },

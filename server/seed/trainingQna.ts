@@ -185,11 +185,36 @@ const TOPICS: readonly Topic[] = [
   },
 ] as const;
 
-const WAITING_TITLES = [
-  '고양이가 밤에 우다다를 너무 심하게 해요',
-  '새로 온 동생 강아지를 계속 견제해요',
-  '차만 타면 침을 흘리고 낑낑거려요',
-  '목욕할 때마다 도망가서 숨어요',
+/** Questions still waiting for an answer: each tells of its own topic in its own category. */
+const WAITING_TOPICS = [
+  {
+    category: 'etc',
+    title: '고양이가 밤에 우다다를 너무 심하게 해요',
+    symptom: '새벽 2시쯤 되면 거실을 뛰어다니고 커튼을 타고 올라가요.',
+    since: '입양하고 두 달쯤 지나서부터예요.',
+    reaction: '잠이 깨서 불을 켜고 달래 줬어요.',
+  },
+  {
+    category: 'aggression',
+    title: '새로 온 동생 강아지를 계속 견제해요',
+    symptom: '동생이 밥그릇 근처에 오면 으르렁거리고 코를 물려고 해요.',
+    since: '한 달 전 둘째를 데려온 날부터요.',
+    reaction: '큰 소리로 혼내고 둘을 떨어뜨려 놓았어요.',
+  },
+  {
+    category: 'etc',
+    title: '차만 타면 침을 흘리고 낑낑거려요',
+    symptom: '차에 타고 5분쯤 지나면 침을 흘리고 계속 낑낑거려요.',
+    since: '병원에 다녀온 뒤부터 더 심해졌어요.',
+    reaction: '무릎에 안고 타 봤는데 나아지지 않았어요.',
+  },
+  {
+    category: 'manner',
+    title: '목욕할 때마다 도망가서 숨어요',
+    symptom: '욕실 문만 열면 침대 밑으로 들어가서 나오지 않아요.',
+    since: '샤워기 물이 갑자기 뜨겁게 나온 뒤부터예요.',
+    reaction: '억지로 꺼내서 목욕을 시켰어요.',
+  },
 ] as const;
 
 const POPULAR = [
@@ -248,20 +273,17 @@ function boardPosts(): StoredTrainingQna[] {
     const waiting = !popular && index % 9 === 6;
     const answeredAt = new Date(Date.parse(createdAt) + 20 * HOUR).toISOString();
     const round = Math.floor(index / TOPICS.length);
+    const asked = waiting ? WAITING_TOPICS[index % WAITING_TOPICS.length] : topic;
     const post: StoredTrainingQna = {
       _id: qnaId(index),
-      title: waiting
-        ? WAITING_TITLES[index % WAITING_TITLES.length]
-        : round === 0
-          ? topic.title
-          : `${topic.title} (${round + 1})`,
-      category: popular?.category ?? topic.category,
+      title: waiting ? asked.title : round === 0 ? topic.title : `${topic.title} (${round + 1})`,
+      category: popular?.category ?? asked.category,
       statusCode: waiting ? QNA_STATUS.WAITED : QNA_STATUS.COMPLETED,
       userId: ownerId(index % OWNERS.length),
       username: owner,
       petIds: [],
       questionExtra: {
-        contents: sections(topic.symptom, topic.since, topic.reaction),
+        contents: sections(asked.symptom, asked.since, asked.reaction),
         images: index % 5 === 0 ? [photo(`question-${index}`)] : [],
       },
       views: 40 + ((index * 37) % 400),

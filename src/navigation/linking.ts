@@ -22,7 +22,7 @@ import { Platform } from 'react-native';
 import { interceptBrowserBack } from '@/platform/browserBack';
 import { readSession, removeSession, writeSession } from '@/platform/sessionStore';
 
-import { navigationRef } from './navigationService';
+import { navigationRef, onFlowEnd } from './navigationService';
 import { isModeNavigator, START_ROUTE } from './routes';
 
 const PLACES_KEY = 'pomi.navigation.places';
@@ -90,12 +90,51 @@ export function storedState(state: AnyState): StoredState {
   };
 }
 
+const CLOSED_KEY = 'pomi.navigation.closed';
+/** How many closed addresses are kept; the oldest ones are far behind any Back. */
+const MAX_CLOSED = 200;
+
+/** An address without its query: the browser's Back reports the path alone. */
+const pathOnly = (path: string) => path.split('?')[0] ?? path;
+
+function readClosed(): string[] {
+  const text = readSession(CLOSED_KEY);
+  if (!text) return [];
+  try {
+    const closed: unknown = JSON.parse(text);
+    return Array.isArray(closed) ? closed.filter((entry) => typeof entry === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * A finished flow reset the root stack (a booking paid, a sign-up done): every screen shown
+ * so far is done with. Their addresses are closed, so the browser's Back, which still holds
+ * them, stays where it is instead of opening a paid booking's wizard again.
+ */
+export function closeEarlierScreens(): void {
+  const closed = new Set([...readClosed(), ...readPlaces().map((place) => pathOnly(place.path))]);
+  removeSession(PLACES_KEY);
+  writeSession(CLOSED_KEY, JSON.stringify([...closed].slice(-MAX_CLOSED)));
+}
+
+/** Whether `path` is a screen a finished flow left behind and that has not been opened since. */
+export function isClosedPath(path: string): boolean {
+  return readClosed().includes(pathOnly(path));
+}
+
 function remember(path: string, state: AnyState): void {
   let text: string;
   try {
     text = JSON.stringify(storedState(state));
   } catch {
     return;
+  }
+  // A closed address shown again (the home after the reset) is a way back once more.
+  const closed = readClosed();
+  if (closed.includes(pathOnly(path))) {
+    writeSession(CLOSED_KEY, JSON.stringify(closed.filter((entry) => entry !== pathOnly(path))));
   }
   const places = readPlaces().filter((place) => place.path !== path);
   places.push({ path, state: JSON.parse(text) as AnyState });
@@ -141,6 +180,7 @@ export function followState(state: AnyState | undefined): void {
     }
   } else if (isSignedOut(state)) {
     removeSession(PLACES_KEY);
+    removeSession(CLOSED_KEY);
     return;
   } else if (linkAfterSignIn !== undefined) {
     const onlyRoute = state.routes.length === 1 ? state.routes[0].name : undefined;
@@ -205,9 +245,12 @@ export function crossesSignIn(state: AnyState | undefined, path: string): boolea
 const enabled = Platform.OS === 'web';
 
 if (enabled) {
-  interceptBrowserBack((path) =>
-    crossesSignIn(navigationRef.isReady() ? navigationRef.getRootState() : undefined, path),
+  interceptBrowserBack(
+    (path) =>
+      crossesSignIn(navigationRef.isReady() ? navigationRef.getRootState() : undefined, path) ||
+      isClosedPath(path),
   );
+  onFlowEnd(closeEarlierScreens);
   navigationRef.addListener('state', () => {
     followState(navigationRef.isReady() ? navigationRef.getRootState() : undefined);
   });

@@ -99,9 +99,26 @@ export function replace(name: string, params?: object): boolean {
 }
 
 /** Replaces the whole root stack with these routes, the last one shown. */
-export function reset(routes: RouteSpec[]): boolean {
+const flowEndListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` each time a finished flow resets the root stack (a booking paid, a sign-up
+ * done: `reset` with `endsFlow`, `resetAndOpenTab`); the result unsubscribes. The browser's
+ * history follows it: the screens before such a reset are no way back any more.
+ */
+export function onFlowEnd(listener: () => void): () => void {
+  flowEndListeners.add(listener);
+  return () => flowEndListeners.delete(listener);
+}
+
+/**
+ * Replaces the whole root stack by `routes`. `endsFlow`: the screens it replaces are a flow
+ * that is done (a paid booking's wizard, a finished sign-up), which no Back returns to.
+ */
+export function reset(routes: RouteSpec[], { endsFlow = false } = {}): boolean {
   const known = routes.filter((route) => knowsRootRoute(route.name));
   if (known.length === 0 || known.length !== routes.length) return false;
+  if (endsFlow) for (const listener of flowEndListeners) listener();
   return dispatch(
     CommonActions.reset({
       index: known.length - 1,
@@ -145,13 +162,16 @@ export async function openTab(
   return openTabNow(tab, params);
 }
 
-/** Resets the root stack, then opens a tab of the new top navigator 500 ms later. */
+/**
+ * Ends a finished flow: resets the root stack (the flow's screens are no way back), then
+ * opens a tab of the new top navigator 500 ms later.
+ */
 export function resetAndOpenTab(
   routes: RouteSpec[],
   tab: string,
   params?: object,
 ): Promise<boolean> {
-  if (!reset(routes)) return Promise.resolve(false);
+  if (!reset(routes, { endsFlow: true })) return Promise.resolve(false);
   return openTab(tab, params, { delayMs: TAB_OPEN_DELAY_MS });
 }
 

@@ -1,5 +1,5 @@
 /** What the partner pages say. */
-import { withParticle } from '@/core/utils/particles';
+import { withParticle } from '@/contract/shared/particles';
 
 /** The sibling service's name, as the pages write it. */
 export const SIBLING_NAME = '루모라';

@@ -141,7 +141,7 @@ export const SOLUTION_VIEWER_TEXTS = {
   PLAN_WEEKS_AFTER: ' 예약 권장 ',
   PLAN_DISCOUNT: '(10% 할인)',
   CERTIFICATE_TITLE: (pet: string) => `${pet} 수료증`,
-  CERTIFICATE_CONGRATULATIONS: 'Congratulations!',
+  CERTIFICATE_CONGRATULATIONS: '축하합니다!',
   CERTIFICATE_BODY: (pet: string, product: string) =>
     `${pet}(은)는 ${product} 과정을\n성실히 마쳤기에 이 수료증을 드립니다.`,
   CERTIFICATE_BRAG: '수료증 자랑하기',

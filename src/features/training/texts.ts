@@ -12,4 +12,7 @@ export const TRAINING_STATUS_KOR = {
   [TRAINING_STATUS.CANCEL_NOT_ACCEPTED]: '예약 취소',
 } as const;
 
-deepFreeze([TRAINING_STATUS_KOR]);
+/** A trainer row's rating when nobody has reviewed the trainer yet. */
+export const TRAINER_ROW_TEXTS = { NO_REVIEWS_YET: '아직 후기가 없어요' } as const;
+
+deepFreeze([TRAINING_STATUS_KOR, TRAINER_ROW_TEXTS]);

@@ -4,7 +4,7 @@
  * page's top photo (`FloatingHeader`).
  */
 import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, type ReactNode } from 'react';
+import React, { useContext, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
@@ -14,7 +14,7 @@ import { images } from '@/ui/common/images';
 import { BarShadow } from '@/ui/common/Shadow';
 import { Text } from '@/ui/text';
 
-import { barFrame } from './barFrame';
+import { barFrame, titleInsets } from './barFrame';
 import { FloatingHeader, type FloatingHeaderProps } from './FloatingHeader';
 
 export interface HeaderProps {
@@ -53,8 +53,14 @@ function BarHeader({ title, onBack, right: rightProp, transparent, shadow }: Hea
     if (onBack) onBack();
     else navigation?.goBack();
   };
+  const [barWidth, setBarWidth] = useState(0);
+  const [rightWidth, setRightWidth] = useState(0);
   const rightSlot = right ? (
-    <View style={styles.right} testID="header-right">
+    <View
+      style={styles.right}
+      testID="header-right"
+      onLayout={(event) => setRightWidth(event.nativeEvent.layout.width)}
+    >
       {right}
     </View>
   ) : null;
@@ -71,9 +77,16 @@ function BarHeader({ title, onBack, right: rightProp, transparent, shadow }: Hea
     );
   }
   const bar = (
-    <View style={barFrame.bar} testID="nav-bar">
+    <View
+      style={barFrame.bar}
+      testID="nav-bar"
+      onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
+    >
       {title ? (
-        <View style={barFrame.titleBox}>
+        <View
+          style={[barFrame.titleBox, titleInsets(barWidth, right ? rightWidth : 0)]}
+          testID="nav-bar-title"
+        >
           <Text preset="title" style={styles.title} numberOfLines={1} accessibilityRole="header">
             {title}
           </Text>

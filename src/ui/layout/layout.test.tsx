@@ -5,8 +5,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
 
+import { titleInsets } from './barFrame';
 import { Header } from './Header';
 import { Screen } from './Screen';
 import { useScreenInsets } from './useScreenInsets';
@@ -80,6 +82,39 @@ describe('useScreenInsets', () => {
 });
 
 describe('Header', () => {
+  it.each([
+    // bar width, right slot width, whether the title stays centred
+    [375, 0, true],
+    [375, 40, true],
+    [375, 120, true],
+    // a chat room's four controls leave a centred title no room: it moves off the centre
+    [375, 190, false],
+    // not measured yet: centred, as before the first layout
+    [0, 190, true],
+  ])(
+    'in a bar %p wide with a right slot %p wide, the title keeps clear of it',
+    (bar, slot, centred) => {
+      // sizes in design units, as the bar is drawn
+      const { left, right } = titleInsets(scale(bar), scale(slot));
+      expect(right).toBeGreaterThan(bar > 0 ? scale(slot) : -1);
+      expect(left).toBeGreaterThanOrEqual(titleInsets(scale(375), 0).left);
+      expect(left === right).toBe(centred);
+      if (bar > 0) expect(scale(bar) - left - right).toBeGreaterThan(0);
+    },
+  );
+
+  it('keeps the title clear of controls measured after it is drawn', () => {
+    render(<Header title="김지은" right={<Text>통화</Text>} />);
+    fireEvent(screen.getByTestId('nav-bar'), 'layout', {
+      nativeEvent: { layout: { width: scale(375), height: 55, x: 0, y: 0 } },
+    });
+    fireEvent(screen.getByTestId('header-right'), 'layout', {
+      nativeEvent: { layout: { width: scale(190), height: 55, x: scale(185), y: 0 } },
+    });
+    const box = StyleSheet.flatten(screen.getByTestId('nav-bar-title').props.style);
+    expect(scale(375) - box.right).toBeLessThanOrEqual(scale(185));
+  });
+
   it('draws the title and the right slot, and goes back through its own handler', () => {
     const onBack = jest.fn();
     render(<Header title="공지사항" onBack={onBack} right={<Text>편집</Text>} />);

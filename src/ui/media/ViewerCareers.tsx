@@ -39,5 +39,14 @@ export function ViewerCareers({ data, onClose }: { data: CareerRecord; onClose: 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   picture: { flex: 1 },
-  caption: { color: colors.textInverse, textAlign: 'center', padding: spacing.lg },
+  // The page under the sheet shows through its light backdrop (its footer buttons too): the
+  // caption sits on its own veil, so its white words read over whatever lies beneath.
+  caption: {
+    color: colors.textInverse,
+    textAlign: 'center',
+    padding: spacing.lg,
+    margin: spacing.md,
+    borderRadius: spacing.sm,
+    backgroundColor: colors.scrim,
+  },
 });

@@ -70,7 +70,7 @@ it('registers once, signs in, empties the sign-up and opens the user navigator a
     password: 'secret1',
     address: { detail: '101호', location: [126.9, 37.6] },
   });
-  expect(reset).toHaveBeenCalledWith([{ name: 'UserNavigation' }]);
+  expect(reset).toHaveBeenCalledWith([{ name: 'UserNavigation' }], { endsFlow: true });
   expect(store.common.account?._id).toBe('new');
   expect([signupStore.password, signupStore.email, signupStore.identityProof]).toEqual([
     '',
@@ -91,7 +91,7 @@ it('after a failed sign-in the next press signs in again without registering aga
 
   await press();
   expect(urls()).toEqual(['/users', '/token', '/token']);
-  expect(reset).toHaveBeenCalledWith([{ name: 'UserNavigation' }]);
+  expect(reset).toHaveBeenCalledWith([{ name: 'UserNavigation' }], { endsFlow: true });
   recorder.restore();
 });
 

@@ -87,7 +87,7 @@ export const SignUpAddressDetail = observer(function SignUpAddressDetail() {
       try {
         await storeData(CHECK_OPEN_POMI_KEY, 'true');
       } finally {
-        reset([{ name: 'UserNavigation' }]);
+        reset([{ name: 'UserNavigation' }], { endsFlow: true });
       }
     } catch (error) {
       alertText(getHttpErrorText(error));

@@ -21,6 +21,7 @@ import {
   checkEmailStep,
   isEmailStepActive,
   loginIdOf,
+  MIN_PASSWORD_LENGTH,
   NO_MARKS,
   type TermMarks,
 } from '../signup/rules';
@@ -142,6 +143,12 @@ export const SignUpEmail = observer(function SignUpEmail() {
         maxLength={15}
         testID="signup-password-input"
       />
+      {password.length > 0 && password.length < MIN_PASSWORD_LENGTH ? (
+        // The button stays grey until the password is long enough: the rule says why.
+        <Text preset="small" style={styles.hint} testID="signup-password-rule">
+          {SIGNUP_TEXTS.PASSWORD_SHORT}
+        </Text>
+      ) : null}
     </Screen>
   );
 });
@@ -149,4 +156,5 @@ export const SignUpEmail = observer(function SignUpEmail() {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: spacing.xl, paddingTop: spacing.lg },
   invalid: { marginTop: spacing.xs, color: colors.danger },
+  hint: { marginTop: spacing.xs, color: colors.textSecondary },
 });

@@ -24,8 +24,11 @@ export function acceptEmailChange(previous: string, typed: string): string {
 }
 
 /** The next button looks active with an e-mail of more than 8 and a password of more than 5 characters. */
+/** The least length of a new account's password. */
+export const MIN_PASSWORD_LENGTH = 6;
+
 export const isEmailStepActive = (email: string, password: string) =>
-  email.length > 8 && password.length > 5;
+  email.length > 8 && password.length >= MIN_PASSWORD_LENGTH;
 
 /**
  * The local check of the e-mail step, made before the service is asked:
@@ -39,7 +42,7 @@ export function checkEmailStep(
   const loginId = loginIdOf(email);
   if (!loginId) return 'empty';
   if (!EMAIL.test(loginId)) return 'email';
-  if (password.trim().length < 6) return 'password';
+  if (password.trim().length < MIN_PASSWORD_LENGTH) return 'password';
   return null;
 }
 

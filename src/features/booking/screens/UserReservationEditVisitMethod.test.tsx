@@ -50,12 +50,18 @@ async function open(
   return step;
 }
 
-async function save() {
+/** What the save notice says: the account's method reaches new bookings; a request's own stays its. */
+const NOTICES = {
+  account: '새 예약에만 방문 방법이 저장됩니다.\n이미 신청한 예약은 예약 내역에서 변경해주세요.',
+  booking: '이 예약의 방문 방법으로 저장됩니다.',
+};
+
+async function save(notice: keyof typeof NOTICES = 'account') {
   fireEvent.press(screen.getByText('저장하기'));
   const [title, text, buttons] = lastAlert();
   expect([title, text, buttons.map((button) => button.text)]).toEqual([
     '',
-    '새 예약에만 방문 방법이 저장됩니다.\n이미 신청한 예약은 예약 내역에서 변경해주세요.',
+    NOTICES[notice],
     ['저장 완료'],
   ]);
   await act(async () => buttons[0].onPress?.());
@@ -135,7 +141,7 @@ describe('UserReservationEditVisitMethod', () => {
     fireEvent.press(screen.getByTestId('parking-available'));
     fireEvent.changeText(screen.getByTestId('parking-text'), '건물 앞 1대');
     fireEvent.press(screen.getByTestId('cctv-no'));
-    await save();
+    await save('booking');
     expect(saves().map((request) => request.url)).toEqual([
       '/bookingforms/64f0000000000000000000aa/houseextra',
     ]);

@@ -47,6 +47,8 @@ export const EDIT_VISIT_METHOD_TEXTS = Object.freeze({
   SAVE: '저장하기',
   SAVE_NOTICE:
     '새 예약에만 방문 방법이 저장됩니다.\n이미 신청한 예약은 예약 내역에서 변경해주세요.',
+  /** opened from a booking request: the save goes to that request only, as the notice says */
+  SAVE_NOTICE_FOR_BOOKING: '이 예약의 방문 방법으로 저장됩니다.',
   SAVE_CONFIRM: '저장 완료',
   SECURITY_LINK: '방문 정보는 암호화되어 안전하게 보관돼요',
   SUPPLIES: '용품 위치',
@@ -140,7 +142,10 @@ export const UserReservationEditVisitMethod = observer(function UserReservationE
       return;
     }
     const body = houseExtraBody(state);
-    showAlert('', EDIT_VISIT_METHOD_TEXTS.SAVE_NOTICE, [
+    const notice = bookingFormId
+      ? EDIT_VISIT_METHOD_TEXTS.SAVE_NOTICE_FOR_BOOKING
+      : EDIT_VISIT_METHOD_TEXTS.SAVE_NOTICE;
+    showAlert('', notice, [
       { text: EDIT_VISIT_METHOD_TEXTS.SAVE_CONFIRM, onPress: () => callAPI(body) },
     ]);
   };

@@ -66,6 +66,11 @@ import {
   type SelectDateState,
   type Transition,
 } from '@/features/booking/dates/selectDateState';
+import {
+  forgetDateStep,
+  restoredDateStep,
+  storeDateStep,
+} from '@/features/booking/dates/stepDraft';
 import type { CalendarDay, StepAlert, TimePickerItem } from '@/features/booking/dates/types';
 import { firstVisitHour, isMiddayWalk } from '@/features/booking/dates/visitHours';
 import { useBookingFormCheck } from '@/features/booking/form/bookingFormCheck';
@@ -86,6 +91,8 @@ export const SELECT_DATE_TEXTS = Object.freeze({
 
 export interface UserReservationSelectDateProps {
   navigation: BookingStepNavigation;
+  /** the step's route, whose key holds its choices across a reload */
+  route?: { key: string };
 }
 
 const isTransition = (value: Transition | SelectDateState): value is Transition => 'state' in value;
@@ -101,6 +108,7 @@ const hadChosenDates = (form: BookingFormDraft) =>
 /** The date step of visit care and dog walks: one-off dates or a weekly series, with hours. */
 export const UserReservationSelectDate = observer(function UserReservationSelectDate({
   navigation,
+  route,
 }: UserReservationSelectDateProps) {
   const reservation = reservationStore;
   const [form] = useState(() => reservation.paramPostBookingForms);
@@ -108,8 +116,16 @@ export const UserReservationSelectDate = observer(function UserReservationSelect
     (): DateStepContext => ({ now: now(), type: form.type, serviceMinute: form.serviceMinute }),
     [form],
   );
-  const [state, setState] = useState<SelectDateState>(() => initialSelectDateState(contextOf()));
+  const stepKey = route?.key;
+  // After a reload the step comes back with what was picked on it; opened anew, it starts afresh.
+  const [state, setState] = useState<SelectDateState>(
+    () => (stepKey && restoredDateStep(stepKey)) || initialSelectDateState(contextOf()),
+  );
   const stateRef = useRef(state);
+  useEffect(() => {
+    if (stepKey) storeDateStep(stepKey, state);
+  }, [stepKey, state]);
+  useEffect(() => forgetDateStep, []);
   const scrollRef = useRef<ScrollView>(null);
   const check = useBookingFormCheck();
 
@@ -197,6 +213,7 @@ export const UserReservationSelectDate = observer(function UserReservationSelect
     const { body, merge } = buildDateStepSubmission(current, reservation.paramPostBookingForms);
     void check.run(body, () => {
       reservation.setParamPostBookingForms(merge);
+      forgetDateStep();
       navigation.navigate(BOOKING_ROUTES.PETS);
     });
   };

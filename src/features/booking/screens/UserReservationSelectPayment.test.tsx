@@ -217,7 +217,7 @@ describe('UserReservationSelectPayment', () => {
     await act(async () => answer({ data: { _id: 'form-1' } }));
     await flush();
     expect(reservationStore.paramPostBookingForms).toEqual({});
-    expect(resetMock).toHaveBeenCalledWith([{ name: 'UserNavigation' }]);
+    expect(resetMock).toHaveBeenCalledWith([{ name: 'UserNavigation' }], { endsFlow: true });
     expect(navigateMock).not.toHaveBeenCalledWith('UserCompleteReservation', expect.anything());
     act(() => jest.advanceTimersByTime(500));
     expect(navigateMock).toHaveBeenCalledWith('UserCompleteReservation', {
@@ -269,7 +269,7 @@ describe('UserReservationSelectPayment', () => {
     fireEvent.press(screen.getByTestId('payment-submit'));
     await flush();
     expect(reservationStore.paramPostBookingForms).toEqual({});
-    expect(resetMock).toHaveBeenCalledWith([{ name: 'UserNavigation' }]);
+    expect(resetMock).toHaveBeenCalledWith([{ name: 'UserNavigation' }], { endsFlow: true });
     expect(alertMock).not.toHaveBeenCalled();
   });
 

@@ -363,7 +363,7 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
     const isFirstReservation = !readBookingForm(booked).houseExtraDoorLockType;
     const bookingFormId = data?._id;
     reservation.resetParamPostBookingForms();
-    reset([{ name: USER_NAVIGATION_ROUTE }]);
+    reset([{ name: USER_NAVIGATION_ROUTE }], { endsFlow: true });
     if (typeof bookingFormId === 'string' && bookingFormId !== '') {
       setTimeout(
         () => navigate(COMPLETE_RESERVATION_ROUTE, { isFirstReservation, bookingFormId }),

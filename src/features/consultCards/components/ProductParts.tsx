@@ -7,9 +7,10 @@ import { setPastDateText } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
-import { calculatePetAge, hideNameWithStars, numberWithCommas } from '@/core/utils/formats';
+import { numberWithCommas } from '@/core/utils/formats';
+import { Picture } from '@/ui/common/Picture';
 import { Icon } from '@/ui/icons';
-import { FillImage } from '@/ui/media/MediaFill';
+import { reviewerLine } from '@/ui/reviews/rules';
 import { Text } from '@/ui/text';
 
 import {
@@ -78,19 +79,13 @@ export function ReviewStatistics({ product }: { product: ReviewFigures }) {
 }
 
 export function ReviewItem({ review }: { review: ReviewedTrainingBooking }) {
-  const pet = Array.isArray(review.pets) ? review.pets[0] : undefined;
-  const picture = pet?.images?.[0];
-  const age = pet?.birthday ? calculatePetAge(pet.birthday) : '';
+  const pets = Array.isArray(review.pets) ? review.pets : undefined;
   return (
     <View style={styles.review}>
       <View style={styles.reviewHead}>
-        <View style={styles.avatar}>
-          {picture ? <FillImage source={{ uri: picture }} resizeMode="cover" /> : null}
-        </View>
+        <Picture uri={pets?.[0]?.images?.[0]} style={styles.avatar} placeholder="pet" />
         <View>
-          <Text preset="bodyStrong">
-            {hideNameWithStars(review.user?.username ?? '')} 님 ({pet?.breed ?? ''}·{age})
-          </Text>
+          <Text preset="bodyStrong">{reviewerLine(review.user?.username, pets)}</Text>
           <View style={styles.reviewMeta}>
             <StarRating rating={review.reviewByUser?.score ?? 0} />
             <Text preset="small">

@@ -353,7 +353,9 @@ export function CareDiary({
   const shown = folded ? entries.slice(0, DIARY_FOLD_ENTRIES) : entries;
   return (
     <View style={styles.diary} testID="card-diary">
-      <Text preset="title">{T.DIARY}</Text>
+      <Text preset="title" style={styles.diaryTitle} testID="card-diary-title">
+        {T.DIARY}
+      </Text>
       {shown.map((entry, index) => (
         <View key={index} style={styles.row} testID="card-diary-row">
           <Text preset="caption" style={styles.rowTime}>
@@ -481,6 +483,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: scale(20), paddingVertical: scale(6) },
   rowTime: { width: scale(56) },
   diary: { paddingTop: scale(20) },
+  // In line with the rows under it and the card's other headings.
+  diaryTitle: { paddingHorizontal: scale(20), paddingBottom: scale(8) },
   diaryText: { flex: 1 },
   diaryMore: {
     alignSelf: 'center',

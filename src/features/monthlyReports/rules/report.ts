@@ -1,4 +1,5 @@
 /** How a monthly report is read for its screens: the kind shown, best moments, rankings, the graph and the lists. */
+import { particleOf } from '@/contract/shared/particles';
 import type {
   LiveCardBookingEntry,
   MonthlyBestMoment,
@@ -8,7 +9,6 @@ import type {
   MonthlyWalkDay,
 } from '@/contract/wire/monthlyReports';
 import { now, parseSeoul, toSeoul, type Dayjs } from '@/core/date';
-import { particleOf } from '@/core/utils/particles';
 
 export type ReportKind = 'walk' | 'visit';
 

@@ -2,9 +2,9 @@
  * The partner's usage rules: the cases not taken, what to bring and the visiting hours, in the
  * two forms of the partner page and the place version; and the fixed refund rules.
  */
+import { withParticle } from '@/contract/shared/particles';
 import type { LumoraPageRecord } from '@/contract/wire/partnerPages';
 import { label, RULES } from '@/core/constants/values';
-import { withParticle } from '@/core/utils/particles';
 
 import { SIBLING_NAME } from '../texts';
 

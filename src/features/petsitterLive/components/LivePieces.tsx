@@ -72,7 +72,7 @@ export function EventButtonRow<R extends { type: string }>({
   onPress: (record: R) => void;
 }) {
   return (
-    <View style={styles.buttonRow}>
+    <View style={styles.buttonRow} testID="live-event-row">
       {buttons.map((record) => (
         <EventButton key={record.type} type={record.type} onPress={() => onPress(record)} />
       ))}
@@ -355,7 +355,8 @@ export function BookingSections({
 }
 
 const styles = StyleSheet.create({
-  eventButton: { width: scale(70), alignItems: 'center', marginBottom: scale(16) },
+  // Four to a line, in columns: a last line that is not full starts at the left column.
+  eventButton: { width: '25%', alignItems: 'center', marginBottom: scale(16) },
   buttonRow: {
     position: 'absolute',
     top: 0,
@@ -364,7 +365,6 @@ const styles = StyleSheet.create({
     zIndex: 2,
     flexDirection: 'row',
     flexWrap: 'wrap',
-    justifyContent: 'space-around',
     paddingTop: scale(16),
     paddingHorizontal: scale(8),
     backgroundColor: colors.surface,

@@ -14,6 +14,7 @@ import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
 import { averageRating, starShapes } from '../rules';
+import { TRAINER_ROW_TEXTS } from '../texts';
 
 export function Chip({
   label,
@@ -249,6 +250,8 @@ export function TrainerRow({
   onPress: () => void;
 }) {
   const rating = averageRating(trainer.reviewScore, trainer.reviewCount);
+  // A trainer nobody has reviewed yet says so, instead of a row of empty stars and "0 (0)".
+  const reviewed = Number(trainer.reviewCount) > 0;
   return (
     <Pressable
       accessibilityRole="button"
@@ -263,9 +266,9 @@ export function TrainerRow({
           {trainer.title}
         </Text>
         <View style={styles.prices}>
-          <Stars rating={rating} />
+          {reviewed ? <Stars rating={rating} /> : null}
           <Text preset="caption" style={{ color: colors.textDim }}>
-            {`${rating} (${trainer.reviewCount ?? 0})`}
+            {reviewed ? `${rating} (${trainer.reviewCount})` : TRAINER_ROW_TEXTS.NO_REVIEWS_YET}
             {typeof trainer.distance === 'number' ? ` · ${trainer.distance}km` : ''}
           </Text>
         </View>
