@@ -141,7 +141,7 @@ export function groomerBookingRow(
     },
     pets: pets as GroomingBooking['pets'],
     // The one earning figure of the booking, as the bookings tab and the booking read it.
-    earningPrice: bookingEarningPrice(booking),
+    earningPrice: bookingEarningPrice(state, booking),
     earningStatusCode: earningStatusOf(input),
   };
 }
@@ -421,7 +421,7 @@ export const groomerShopRoutes = defineRoutes({
       const today = seoulNow().format('YYYY-MM-DD');
       // The settlement counts what the shop has earned: the bookings charged for it.
       const rows = shopBookings(ctx.state, shop)
-        .filter((booking) => earns(booking) && bookingEarningPrice(booking) > 0)
+        .filter((booking) => earns(booking) && bookingEarningPrice(ctx.state, booking) > 0)
         .map((booking) => groomerBookingRow(ctx.state, booking, today))
         .sort((a, b) => (a.bookingDate ?? '').localeCompare(b.bookingDate ?? ''));
       const ofMonth = rows.filter((row) => (row.bookingDate ?? '').startsWith(month));
