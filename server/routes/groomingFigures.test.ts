@@ -8,7 +8,6 @@ import { useTestService } from '../testing';
 
 import { refundRate } from './groomingBookings';
 
-type Json = Record<string, unknown>;
 type Line = { title: string; price: number; live?: boolean };
 
 const ADDITION = 12_000;
