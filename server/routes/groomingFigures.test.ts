@@ -1,7 +1,7 @@
 import { GROOMING_BOOKING_STATUS_TYPE as S } from '../../src/contract/codes';
 import { groomerEarningPriceOf } from '../../src/contract/shared/groomerEarning';
 import { now } from '../../src/core/date';
-import { GROOMING_SHOP, groomingRequestBody, quietDay } from '../groomingTesting';
+import { GROOMING_SHOP, groomingRequestBody, quietDay, storedGrooming } from '../groomingTesting';
 import { IDS } from '../seed/ids';
 import { DEMO_PIN } from '../seed/payment';
 import { useTestService } from '../testing';
@@ -22,13 +22,7 @@ describe('a grooming’s figures, from the quote to the settlement', () => {
   const harness = useTestService();
   const user = (method: 'GET' | 'POST' | 'DELETE', url: string, body?: object) =>
     harness.call(method, `/api${url}`, IDS.USER, body);
-  const stored = (id: string) => {
-    const found = harness.service
-      .state()
-      .groomingBookings.bookings.find((entry) => entry._id === id);
-    if (!found) throw new Error(`no booking ${id}`);
-    return found;
-  };
+  const stored = (id: string) => storedGrooming(harness, id);
 
   /** Requests the live product with its options and the live item; the quote and the booking id. */
   async function bookWithEverything() {
