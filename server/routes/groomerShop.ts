@@ -115,6 +115,7 @@ export function groomerBookingRow(
     paidPrice: booking.paidPrice,
     daysSince: daysSince(booking.bookingDate, today),
   };
+  const earningPrice = bookingEarningPrice(state, booking);
   const pets = booking.petIds
     .map((id) => state.pets.find((pet) => pet._id === id))
     .filter((pet) => pet !== undefined)
@@ -140,9 +141,10 @@ export function groomerBookingRow(
       groomerExtra: { title: slice(state).workInfo.get(booking.groomerId)?.title ?? '' },
     },
     pets: pets as GroomingBooking['pets'],
-    // The one earning figure of the booking, as the bookings tab and the booking read it.
-    earningPrice: bookingEarningPrice(state, booking),
-    earningStatusCode: earningStatusOf(input),
+    // The one earning figure of the booking, as the bookings tab and the booking read it; a
+    // booking that earns nothing (a cancellation refunded in full) has no settlement.
+    earningPrice,
+    earningStatusCode: earningPrice > 0 ? earningStatusOf(input) : undefined,
   };
 }
 
