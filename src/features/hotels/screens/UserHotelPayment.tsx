@@ -121,6 +121,7 @@ export const UserHotelPayment = observer(function UserHotelPayment() {
           // The draft is done: a reload shows this booking, and a repeat of it books nothing.
           if (typeof answer?._id === 'string' && answer._id !== '')
             hotelReservationStore.markBooked(answer._id);
+          else done.open();
           const amount = Math.trunc(answer?.paymentPrice ?? prices?.paymentPrice ?? 0);
           const event =
             params.marketingType === HOTEL_MARKETING_TYPE.SUPPORT
