@@ -107,10 +107,12 @@ test('the banner list, the hotel promotion and the terms open from the home', as
   await expect(event.getByTestId('hotel-promotion')).toContainText('제주 올레 펫 리조트');
   // On a Sunday the promotion's stay is the Saturday after next, for one night.
   await expect(event.getByTestId('hotel-stay')).toHaveText('1월 9일(토) ~ 1월 10일(일) (1박)📅');
+  // The resort's cheapest plan for the Saturday night: the price its page and payment charge.
   const resort = event.getByTestId('hotel-64f8a3c7e4b0a1b2c3db0001');
-  await expect(resort).toContainText('180,000원');
+  await expect(resort).toContainText('200,000원');
+  await expect(resort).toContainText('170,000원');
   await expect(resort).toContainText('- 10,000원');
-  await expect(resort).toContainText('143,000원');
+  await expect(resort).toContainText('20% 160,000원');
 
   // Two nights from the 15th, chosen in the date filter: the cards show the service's prices for them.
   await event.getByTestId('hotel-stay').click();
@@ -121,8 +123,8 @@ test('the banner list, the hotel promotion and the terms open from the home', as
   await filter.getByText('적용하기').click();
   await expect(filter).toBeHidden();
   await expect(event.getByTestId('hotel-stay')).toContainText('1월 15일(금) ~ 1월 17일(일) (2박)');
-  await expect(resort).toContainText('360,000원');
-  await expect(resort).toContainText('296,000원');
+  await expect(resort).toContainText('400,000원');
+  await expect(resort).toContainText('330,000원');
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.getByRole('button', { name: '제휴 쿠폰 받기' }).click();
   const coupon = page.getByTestId('coupon-sheet');

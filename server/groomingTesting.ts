@@ -138,3 +138,10 @@ export async function hoursOf(
     }),
   );
 }
+
+/** The service's one record of a grooming booking; a test fails at once without it. */
+export function storedGrooming(harness: TestService, id: string) {
+  const found = harness.service.state().groomingBookings.bookings.find((entry) => entry._id === id);
+  if (!found) throw new Error(`no booking ${id}`);
+  return found;
+}

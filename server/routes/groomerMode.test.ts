@@ -79,8 +79,17 @@ describe('groomer mode routes', () => {
       expect(list.map((entry) => entry._id)).toEqual(expect.arrayContaining(some));
       for (const entry of list) {
         expect(entry.groomingShop).toBe(GROOMING_SHOP_IDS.HARIN);
-        // The earning is of the whole price, an additional amount included.
-        expect(entry.earningPrice).toBe(Math.floor(((entry.paymentPrice as number) * 967) / 1000));
+        // The earning is of the whole price, an additional amount included; a booking that
+        // ended before its grooming earns what it kept of its charge (the seed's: nothing).
+        const ended = [
+          S.DELETED_BEFORE_PAYMENT_BY_REJECT,
+          S.DELETED_BEFORE_PAYMENT_BY_USER,
+          S.DELETED_AFTER_PAYMENT_BY_USER,
+          S.DELETED_BY_GROOMER,
+        ].includes(entry.statusCode as never);
+        expect(entry.earningPrice).toBe(
+          ended ? 0 : Math.floor(((entry.paymentPrice as number) * 967) / 1000),
+        );
       }
     });
   });

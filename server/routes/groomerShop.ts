@@ -115,6 +115,7 @@ export function groomerBookingRow(
     paidPrice: booking.paidPrice,
     daysSince: daysSince(booking.bookingDate, today),
   };
+  const earningPrice = bookingEarningPrice(state, booking);
   const pets = booking.petIds
     .map((id) => state.pets.find((pet) => pet._id === id))
     .filter((pet) => pet !== undefined)
@@ -140,9 +141,10 @@ export function groomerBookingRow(
       groomerExtra: { title: slice(state).workInfo.get(booking.groomerId)?.title ?? '' },
     },
     pets: pets as GroomingBooking['pets'],
-    // The one earning figure of the booking, as the bookings tab and the booking read it.
-    earningPrice: bookingEarningPrice(booking),
-    earningStatusCode: earningStatusOf(input),
+    // The one earning figure of the booking, as the bookings tab and the booking read it; a
+    // booking that earns nothing (a cancellation refunded in full) has no settlement.
+    earningPrice,
+    earningStatusCode: earningPrice > 0 ? earningStatusOf(input) : undefined,
   };
 }
 
@@ -421,7 +423,7 @@ export const groomerShopRoutes = defineRoutes({
       const today = seoulNow().format('YYYY-MM-DD');
       // The settlement counts what the shop has earned: the bookings charged for it.
       const rows = shopBookings(ctx.state, shop)
-        .filter((booking) => earns(booking) && bookingEarningPrice(booking) > 0)
+        .filter((booking) => earns(booking) && bookingEarningPrice(ctx.state, booking) > 0)
         .map((booking) => groomerBookingRow(ctx.state, booking, today))
         .sort((a, b) => (a.bookingDate ?? '').localeCompare(b.bookingDate ?? ''));
       const ofMonth = rows.filter((row) => (row.bookingDate ?? '').startsWith(month));

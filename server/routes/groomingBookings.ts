@@ -28,7 +28,7 @@ import {
   type GroomingLiveType,
 } from '../../src/contract/events';
 import { allowsDecision } from '../../src/contract/shared/groomerDecisions';
-import { groomerEarningPriceOf } from '../../src/contract/shared/groomerEarning';
+import { earnedBaseOf, groomerEarningPriceOf } from '../../src/contract/shared/groomerEarning';
 import {
   GROOMING_USER_CANCELLABLE,
   groomingTotalPrice,
@@ -238,9 +238,25 @@ export function groomingBookingView(
 
 const originOf = (request: FastifyRequest) => publicBaseOf(request);
 
-/** The groomer's net earning of a booking: of its whole price, additions included. */
-export const bookingEarningPrice = (booking: StoredGroomingBooking): number =>
-  groomerEarningPriceOf(groomingTotalPrice(booking));
+/** What the service has refunded of a booking's charge. */
+export const refundedPriceOf = (state: ServiceState, bookingId: string): number =>
+  slice(state)
+    .refunds.filter((refund) => refund.groomingBookingId === bookingId)
+    .reduce((sum, refund) => sum + refund.refundPrice, 0);
+
+/**
+ * The groomer's net earning of a booking: of its whole price, additions included, or, once
+ * cancelled, of what the refund kept of the charge.
+ */
+export const bookingEarningPrice = (state: ServiceState, booking: StoredGroomingBooking): number =>
+  groomerEarningPriceOf(
+    earnedBaseOf({
+      statusCode: booking.statusCode,
+      totalPrice: groomingTotalPrice(booking),
+      paidPrice: booking.paidPrice,
+      refundedPrice: refundedPriceOf(state, booking._id),
+    }),
+  );
 
 /** Whether the account is the groomer of the booking's shop. */
 export const isShopGroomer = (
@@ -272,7 +288,7 @@ export function groomerBookingView(
   options: { withBookingCount?: boolean; withChart?: boolean } = {},
 ): GroomingBooking {
   const view = groomingBookingView(state, booking, origin, options);
-  view.earningPrice = bookingEarningPrice(booking);
+  view.earningPrice = bookingEarningPrice(state, booking);
   if (options.withChart) view.groomingChart = customerChart(state, booking);
   return view;
 }

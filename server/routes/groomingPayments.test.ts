@@ -1,7 +1,7 @@
 import { GROOMING_BOOKING_STATUS_TYPE as S } from '../../src/contract/codes';
 import { GROOMER_REJECT_REASONS } from '../../src/contract/shared/groomerDecisions';
 import { cancelSheetOf } from '../../src/contract/shared/groomingPayment';
-import { quietDay, requestGrooming } from '../groomingTesting';
+import { quietDay, requestGrooming, storedGrooming } from '../groomingTesting';
 import { IDS } from '../seed/ids';
 import { DEMO_PIN, type PaymentUserExtra } from '../seed/payment';
 import { useTestService } from '../testing';
@@ -19,13 +19,7 @@ const ADDITION = 10_000;
  */
 describe('the grooming payment model', () => {
   const harness = useTestService();
-  const stored = (id: string) => {
-    const found = harness.service
-      .state()
-      .groomingBookings.bookings.find((entry) => entry._id === id);
-    if (!found) throw new Error(`no booking ${id}`);
-    return found;
-  };
+  const stored = (id: string) => storedGrooming(harness, id);
   const asGroomer = (id: string, route: string, body: Json = {}) =>
     harness.call('POST', `/api/groomingbookings/${id}${route}`, IDS.GROOMER, body);
   const asUser = (method: 'GET' | 'DELETE', id: string, route = '') =>

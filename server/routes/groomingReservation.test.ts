@@ -113,6 +113,8 @@ describe('grooming reservation service', () => {
       price: LIVE_PRICE,
       live: true,
     });
+    // The product tells the option row the price the charge carries.
+    expect(record).toMatchObject({ live: true, livePrice: LIVE_PRICE });
     const foreign = await post('/groomingprices', { ...body, groomingOptionIds: ['x'.repeat(24)] });
     expect(errorOf(foreign)).toBe(M.OPTIONS);
   });

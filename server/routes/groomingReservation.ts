@@ -115,10 +115,16 @@ const minutesOf = (product: StoredProduct) =>
  * The product as the detail reads it: its length, its option groups and its media (its own
  * pictures, else its card's picture, so the detail shows what the list showed).
  */
+/** What the live option of a product costs: the one figure its option row and its charge read. */
+const livePriceOf = (product: StoredProduct): number | undefined =>
+  product.live === true ? LIVE_PRICE : undefined;
+
 function productAnswer(state: ServiceState, product: StoredProduct): GroomingProductRecord {
   const media = (product.imageVideos ?? []).map((item) => ({ image: item.image ?? '' }));
+  const livePrice = livePriceOf(product);
   return {
     ...structuredClone(product),
+    ...(livePrice !== undefined ? { livePrice } : {}),
     imageVideos: media.length > 0 || !product.image ? media : [{ image: product.image }],
     serviceMinute: minutesOf(product),
     groomingOptionGroups: structuredClone(
@@ -173,7 +179,7 @@ export function priceChoice(
     const hasBasic = groups.some((group) => group.type === 'basic');
     if (hasBasic ? basicChosen !== 1 : basicChosen !== 0) throw bad(M.BASIC);
   }
-  if (live) details.push({ title: LIVE_TITLE, price: LIVE_PRICE, live: true });
+  if (live) details.push({ title: LIVE_TITLE, price: livePriceOf(product) ?? 0, live: true });
   const paymentPrice = details.reduce((sum, line) => sum + line.price, 0);
   return { shop, product, optionIds, live, quote: { paymentPrice, priceDetails: details } };
 }

@@ -17,7 +17,6 @@ import {
   HOME_PAGE_PREFIX,
   homeAppData,
   MILEAGE_EVENTS,
-  seedPromotionHotels,
   seedStories,
   storyRecord,
   type HomePopups,
@@ -29,6 +28,7 @@ import type { ServiceState } from '../state';
 import { publicBaseOf } from '../uploads';
 
 import { requireAccount, requireSelf } from './access';
+import { promotionHotels } from './hotels';
 import { shareableBookingsOf } from './monthlyReports';
 import { reviewFiguresOf } from './petsitterPages';
 import { addGrant } from './points';
@@ -44,6 +44,8 @@ export const HOME_MESSAGES = {
 } as const;
 
 const BLOG_CODE = 'blogreviewread';
+/** The longest stay the hotel promotion prices, as the hotels price no longer one. */
+const PROMOTION_MAX_NIGHTS = 30;
 
 function originOf(request: FastifyRequest): string {
   return publicBaseOf(request);
@@ -319,24 +321,21 @@ export const homeRoutes = defineRoutes({
       requireAccount(ctx);
       const checkIn = dayNumber(ctx.query.check_in_date);
       const checkOut = dayNumber(ctx.query.check_out_date);
-      if (checkIn === undefined || checkOut === undefined || checkOut <= checkIn) {
+      if (
+        checkIn === undefined ||
+        checkOut === undefined ||
+        checkOut <= checkIn ||
+        checkOut - checkIn > PROMOTION_MAX_NIGHTS
+      ) {
         throw new HttpError(HTTP_STATUS.BAD_REQUEST, HOME_MESSAGES.BAD_STAY);
       }
-      const nights = checkOut - checkIn;
+      // Priced as the hotel's page, quote and charge price the stay: one price per stay.
       return {
-        hotels: seedPromotionHotels.map((hotel) => {
-          const salePrice = Math.round((hotel.basicPrice * (100 - hotel.saleRate)) / 100);
-          return {
-            _id: hotel._id,
-            title: hotel.title,
-            imageExtra: { externalImageVideos: [{ image: hotel.image }] },
-            basicPrice: hotel.basicPrice * nights,
-            salePrice: salePrice * nights,
-            promotionAmount: hotel.promotionAmount,
-            saleRate: hotel.saleRate,
-            paymentPrice: Math.max(0, salePrice * nights - hotel.promotionAmount),
-          };
-        }),
+        hotels: promotionHotels(
+          ctx.state,
+          trimmedText(ctx.query.check_in_date),
+          trimmedText(ctx.query.check_out_date),
+        ),
       };
     },
   },

@@ -102,17 +102,18 @@ describe('hotels service', () => {
       )
     ).json() as Hotel;
     const [ocean, , villa] = hotel.hotelRooms!;
-    // Three guests in a room for two: one extra guest a night on top of the plan's price.
+    // Three guests in a room for two: one extra guest a night on top of the plan's price; the
+    // hotel's promotion comes off the sale.
     expect(ocean.ratePlans![0].total).toEqual({
       basic_price: 180000,
       sale_price: 153000,
-      payment_price: 153000,
+      payment_price: 143000,
     });
     expect(villa.ratePlans).toEqual([]);
     const two = (
       await get(`/hotels/${HOTEL_IDS.JEJU}?check_in_date=${checkIn}&check_out_date=${checkOut}`)
     ).json() as Hotel;
-    expect(two.hotelRooms![0].ratePlans![0].total!.payment_price).toBe(136000);
+    expect(two.hotelRooms![0].ratePlans![0].total!.payment_price).toBe(126000);
 
     let saturday = now().startOf('day').add(7, 'day');
     while (saturday.day() !== 6) saturday = saturday.add(1, 'day');
@@ -152,10 +153,16 @@ describe('hotels service', () => {
     };
     const quote = (await post('/hotelprices', body)).json() as HotelPrices;
     expect(quote).toMatchObject({
-      paymentPrice: 153000,
-      promotionAmount: 27000,
+      paymentPrice: 143000,
+      // the sale and the hotel's promotion
+      promotionAmount: 37000,
       // the care support: 5% of what is paid
-      supportMileageAmount: 7650,
+      supportMileageAmount: 7150,
+      priceDetails: [
+        { title: '객실 요금 (1박)', price: 180000 },
+        { title: '할인', price: -27000 },
+        { title: '포미 특가', price: -10000 },
+      ],
     });
   });
 
@@ -177,7 +184,7 @@ describe('hotels service', () => {
     expect(mine).toHaveLength(1);
     expect(mine[0]).toMatchObject({
       statusCode: HOTEL_BOOKING_STATUS_TYPE.BOOKED,
-      paymentPrice: 153000,
+      paymentPrice: 143000,
       adultCount: 2,
       childAges: [7],
       booker: { username: '김지은', phone: '01012345678' },
@@ -256,7 +263,7 @@ describe('hotels service', () => {
       await post('/hotelprices/refund', { hotelBookingId: booking._id, allianceType: 'onda' })
     ).json() as HotelRefundPrice;
     // Two weeks ahead the early-bird plan refunds in full.
-    expect(estimate).toMatchObject({ refundPrice: 153000, penaltyPrice: 0 });
+    expect(estimate).toMatchObject({ refundPrice: 143000, penaltyPrice: 0 });
     const cancel = () =>
       harness.call('DELETE', `/api/hotelbookings/${booking._id}`, IDS.USER, {
         allianceType: 'onda',
@@ -269,7 +276,7 @@ describe('hotels service', () => {
     ]);
     expect(bookings.find((entry) => entry._id === booking._id)).toMatchObject({
       statusCode: HOTEL_BOOKING_STATUS_TYPE.DELETED_AFTER_PAYMENT_USER,
-      paymentExtra: expect.objectContaining({ refundAmount: 153000 }),
+      paymentExtra: expect.objectContaining({ refundAmount: 143000 }),
     });
   });
 

@@ -18,6 +18,7 @@ import {
 } from '../../src/contract/codes';
 import { ALLIANCE_TYPE, HOTEL_GUESTS } from '../../src/contract/shared/hotels';
 import { hotelSupportAmount } from '../../src/contract/shared/hotelSupport';
+import type { PromotionHotel } from '../../src/contract/wire/home';
 import type {
   Hotel,
   HotelBooking,
@@ -174,6 +175,9 @@ export interface PlanPrice {
   nights: { date: string; price: number }[];
   basicPrice: number;
   salePrice: number;
+  /** the hotel's promotion ("포미 특가") taken off the sale price */
+  promotionAmount: number;
+  /** what the stay is charged: the sale price less the promotion */
   paymentPrice: number;
 }
 
@@ -183,8 +187,14 @@ function guestCount(guests: Guests): number {
   return guests.adultCount + guests.childAges.length;
 }
 
-/** A plan's price for the stay and guests; sold out when a night falls on a sold-out weekday. */
+/**
+ * A plan's price for the stay and guests, the one price every reader of a stay takes (the
+ * hotel page, the room, the promotion page, the quote, the booking and its refund): the list
+ * price of each night, the plan's sale, and the hotel's promotion off the stay. Sold out when
+ * a night falls on a sold-out weekday.
+ */
 export function planPrice(
+  hotel: SeedHotel,
   room: SeedHotelRoom,
   plan: SeedRatePlan,
   stay: Stay,
@@ -208,16 +218,25 @@ export function planPrice(
     nights.push({ date: night.format(DAY), price: sale });
   }
   const bookable = !room.closed && !soldOut && guestCount(guests) <= room.capacityMax;
-  return { bookable, nights, basicPrice, salePrice, paymentPrice: salePrice };
+  const promotionAmount = Math.min(salePrice, Math.max(0, hotel.promotionAmount));
+  return {
+    bookable,
+    nights,
+    basicPrice,
+    salePrice,
+    promotionAmount,
+    paymentPrice: salePrice - promotionAmount,
+  };
 }
 
 function ratePlanAnswer(
+  hotel: SeedHotel,
   room: SeedHotelRoom,
   plan: SeedRatePlan,
   stay: Stay,
   guests: Guests,
 ): HotelRatePlan {
-  const price = planPrice(room, plan, stay, guests);
+  const price = planPrice(hotel, room, plan, stay, guests);
   return {
     // An empty id marks a plan that cannot be booked for the stay.
     allianceHotelRoomRatePlanId: price.bookable ? plan.allianceHotelRoomRatePlanId : '',
@@ -256,7 +275,9 @@ function roomAnswer(hotel: SeedHotel, room: SeedHotelRoom, stay: Stay, guests: G
       details: { ...room.details },
     },
     introductionExtra: { introduction: room.introduction },
-    ratePlans: open ? room.ratePlans.map((plan) => ratePlanAnswer(room, plan, stay, guests)) : [],
+    ratePlans: open
+      ? room.ratePlans.map((plan) => ratePlanAnswer(hotel, room, plan, stay, guests))
+      : [],
   };
 }
 
@@ -328,8 +349,8 @@ export function addHotelWish(state: ServiceState, account: SeedAccount, hotelId:
 }
 
 /**
- * The hotel list page's cards: the lowest one-night sale price of a weekday for
- * two adults, and that plan's list price.
+ * The hotel list page's cards: the lowest one-night price of a weekday for two
+ * adults (the sale less the hotel's promotion), and that plan's list price.
  */
 export function listedHotels(state: ServiceState): NearbyHotel[] {
   return state.hotels.items.map((hotel) => {
@@ -337,7 +358,10 @@ export function listedHotels(state: ServiceState): NearbyHotel[] {
       .filter((room) => !room.closed)
       .flatMap((room) => room.ratePlans)
       .map((plan) => ({
-        sale: roundTo100((plan.nightly * (100 - plan.salePercent)) / 100),
+        sale: Math.max(
+          0,
+          roundTo100((plan.nightly * (100 - plan.salePercent)) / 100) - hotel.promotionAmount,
+        ),
         basic: plan.nightly,
       }))
       .sort((a, b) => a.sale - b.sale);
@@ -386,7 +410,7 @@ function pricedChoice(state: ServiceState, body: Record<string, unknown>): Price
     isRecord(first) && first.adultCount !== undefined ? first.adultCount : body.adultCount;
   const guests = guestsOf(adults, body.childAges);
   if (guestCount(guests) > room.capacityMax) throw bad(HOTEL_MESSAGES.TOO_MANY_GUESTS);
-  const price = planPrice(room, plan, stay, guests);
+  const price = planPrice(hotel, room, plan, stay, guests);
   if (!price.bookable) throw bad(HOTEL_MESSAGES.CLOSED);
   return { hotel, room, plan, stay, guests, price };
 }
@@ -399,21 +423,81 @@ function supportOf(hotel: SeedHotel, paymentPrice: number): number {
   return hotel.supportMileage > 0 ? hotelSupportAmount(paymentPrice) : 0;
 }
 
+/** The price lines of a stay, adding up to what it is charged: the room, its sale, the promotion. */
+export function priceLinesOf(price: PlanPrice, nights: number): { title: string; price: number }[] {
+  const sale = price.basicPrice - price.salePrice;
+  return [
+    { title: `객실 요금 (${nights}박)`, price: price.basicPrice },
+    ...(sale > 0 ? [{ title: '할인', price: -sale }] : []),
+    ...(price.promotionAmount > 0
+      ? [{ title: PROMOTION_LINE, price: -price.promotionAmount }]
+      : []),
+  ];
+}
+
+/** The promotion's line of a quote and a booking, as the promotion page names it. */
+const PROMOTION_LINE = '포미 특가';
+
 function quoteOf(choice: PricedChoice): HotelPrices {
   const { price } = choice;
-  const promotionAmount = price.basicPrice - price.salePrice;
   return {
     paymentPrice: price.paymentPrice,
     salePrice: price.salePrice,
     basicPrice: price.basicPrice,
-    promotionAmount,
+    // Every discount the stay gets: the sale and the promotion.
+    promotionAmount: price.basicPrice - price.paymentPrice,
     supportMileageAmount: supportOf(choice.hotel, price.paymentPrice),
     nights: choice.stay.nights,
-    priceDetails: [
-      { title: `객실 요금 (${choice.stay.nights}박)`, price: price.basicPrice },
-      ...(promotionAmount > 0 ? [{ title: '할인', price: -promotionAmount }] : []),
-    ],
+    priceDetails: priceLinesOf(price, choice.stay.nights),
   };
+}
+
+/**
+ * The event page's promotion hotels for a stay of two adults: each hotel with a promotion,
+ * priced by its cheapest bookable plan with the same price as its page, quote and charge
+ * (`saleRate` is the whole discount off the list price, in percent). A hotel with nothing
+ * bookable for the stay is left out.
+ */
+export function promotionHotels(
+  state: ServiceState,
+  checkInDay: string,
+  checkOutDay: string,
+): PromotionHotel[] {
+  const checkIn = dayOf(checkInDay);
+  const checkOut = dayOf(checkOutDay);
+  if (!checkIn || !checkOut) return [];
+  const stay = { checkIn, checkOut, nights: checkOut.diff(checkIn, 'day') };
+  const guests: Guests = { adultCount: HOTEL_GUESTS.ADULTS_DEFAULT, childAges: [] };
+  return state.hotels.items
+    .filter((hotel) => hotel.promotionAmount > 0)
+    .flatMap((hotel) => {
+      const cheapest = hotel.rooms
+        .flatMap((room) => room.ratePlans.map((plan) => planPrice(hotel, room, plan, stay, guests)))
+        .filter((price) => price.bookable)
+        .sort((a, b) => a.paymentPrice - b.paymentPrice)[0];
+      if (!cheapest) return [];
+      return [
+        {
+          _id: hotel._id,
+          title: hotel.title,
+          imageExtra: {
+            externalImageVideos: hotel.imageExtra.externalImageVideos.map((item) => ({
+              image: item.image ?? '',
+            })),
+          },
+          basicPrice: cheapest.basicPrice,
+          salePrice: cheapest.salePrice,
+          promotionAmount: cheapest.promotionAmount,
+          saleRate:
+            cheapest.basicPrice > 0
+              ? Math.round(
+                  ((cheapest.basicPrice - cheapest.paymentPrice) * 100) / cheapest.basicPrice,
+                )
+              : 0,
+          paymentPrice: cheapest.paymentPrice,
+        },
+      ];
+    });
 }
 
 /** The app's prices of the first plan are the service's, to the won. */
@@ -519,7 +603,9 @@ function postBooking(ctx: RouteContext<'postHotelBookings'>): HotelBooking {
     paymentPrice: price.paymentPrice,
     paymentExtra: {
       refundAmount: 0,
-      promotionAmount: price.basicPrice - price.salePrice,
+      promotionAmount: price.basicPrice - price.paymentPrice,
+      ...(price.promotionAmount > 0 ? { pomiPromotionAmount: price.promotionAmount } : {}),
+      priceDetails: priceLinesOf(price, stay.nights),
       supportMileageAmount: support,
       ...(cardQuota ? { cardQuota } : {}),
       ...(sub ? { isSubCreditCard: true } : {}),
@@ -561,7 +647,9 @@ function refundedSoFar(state: ServiceState, bookingId: string): number {
 /**
  * What cancelling now would refund: the share of the first refund row whose
  * day is today or later (none: nothing), never more than is left of the payment.
- * An unpaid hold refunds and costs nothing.
+ * The fee is the unrefunded share of the price before the promotion ("취소 수수료
+ * 발생시 포미 특가 할인액 적용 전 금액 기준으로 취소 수수료가 청구됩니다"), never more
+ * than was paid. An unpaid hold refunds and costs nothing.
  */
 export function refundEstimate(
   state: ServiceState,
@@ -577,7 +665,9 @@ export function refundEstimate(
   const row = rows.find((entry) => !entry.day.isBefore(day));
   const percent = Math.min(100, Math.max(0, row?.percent ?? 0));
   const left = Math.max(0, paid - refundedSoFar(state, booking._id));
-  const refundPrice = Math.min(left, Math.floor((paid * percent) / 100));
+  const beforePromotion = paid > 0 ? paid + (booking.paymentExtra?.pomiPromotionAmount ?? 0) : 0;
+  const fee = Math.min(paid, beforePromotion - Math.floor((beforePromotion * percent) / 100));
+  const refundPrice = Math.min(left, paid - fee);
   return {
     refundPrice,
     penaltyPrice: paid - refundPrice,

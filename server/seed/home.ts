@@ -4,7 +4,6 @@
  * cards, the mileage events and the hotel promotion. Page and picture
  * addresses are paths of this service; answers carry them as addresses.
  */
-import { HOTEL_IDS, seedHotelCard } from './hotels';
 import { IDS } from './ids';
 import { seedAppData } from './session';
 import { PAGE_IDS } from './startup';
@@ -338,33 +337,6 @@ export const CLAIMABLE_CODES: readonly string[] = [
   'petsitterapplyread',
   'lumoraapplyread',
   'securityread',
-];
-
-export interface PromotionHotelSeed {
-  _id: string;
-  title: string;
-  image: string;
-  basicPrice: number;
-  saleRate: number;
-  promotionAmount: number;
-}
-
-export const seedPromotionHotels: readonly PromotionHotelSeed[] = [
-  // The hotels as the hotels service holds them: the same names and pictures.
-  {
-    _id: HOTEL_IDS.JEJU,
-    ...seedHotelCard(HOTEL_IDS.JEJU),
-    basicPrice: 180000,
-    saleRate: 15,
-    promotionAmount: 10000,
-  },
-  {
-    _id: HOTEL_IDS.GANGNEUNG,
-    ...seedHotelCard(HOTEL_IDS.GANGNEUNG),
-    basicPrice: 145000,
-    saleRate: 10,
-    promotionAmount: 5000,
-  },
 ];
 
 export interface HomeState {

@@ -96,6 +96,11 @@ export interface SeedHotel {
   blogReviews: { title: string; description: string; blogPostUrl: string }[];
   confirmedAt: string;
   supportMileage: number;
+  /**
+   * The service's promotion of the hotel ("포미 특가"): won taken off every stay on top of the
+   * plans' sale, 0 for none. The hotels with one are the event page's promotion hotels.
+   */
+  promotionAmount: number;
   lowestPriceCompensation: boolean;
   rooms: SeedHotelRoom[];
 }
@@ -219,12 +224,19 @@ const HOTEL_VIDEOS: Readonly<Record<number, string>> = {
   3: '/static/videos/booking_preview_visit.mp4',
 };
 
+/** The hotels of the service's promotion, by number, and what each takes off a stay. */
+const PROMOTIONS: Readonly<Record<number, number>> = { 1: 10000, 2: 5000 };
+
 function hotel(
   no: number,
-  fields: Omit<SeedHotel, '_id' | 'allianceHotelId' | 'imageExtra' | 'confirmedAt'>,
+  fields: Omit<
+    SeedHotel,
+    '_id' | 'allianceHotelId' | 'imageExtra' | 'confirmedAt' | 'promotionAmount'
+  >,
 ): SeedHotel {
   return {
     _id: `64f8a3c7e4b0a1b2c3db000${no}`,
+    promotionAmount: PROMOTIONS[no] ?? 0,
     allianceHotelId: `onda-hotel-${no}`,
     imageExtra: {
       externalImageVideos: [1, 2, 3].map((i) => ({
@@ -812,16 +824,6 @@ function dayBefore(day: string, days: number): string {
   const [y, m, d] = day.split('-').map(Number);
   const date = new Date(Date.UTC(y, m - 1, d - days));
   return date.toISOString().slice(0, 10);
-}
-
-/** A seeded hotel's name and first picture, for the other seeds that show it. */
-export function seedHotelCard(hotelId: string): { title: string; image: string } {
-  const seedHotel = SEED_HOTELS.find((entry) => entry._id === hotelId);
-  if (!seedHotel) throw new Error(`no seeded hotel ${hotelId}`);
-  return {
-    title: seedHotel.title,
-    image: seedHotel.imageExtra.externalImageVideos[0]?.image ?? '',
-  };
 }
 
 /**

@@ -42,6 +42,8 @@ export interface GroomingProductRecord {
   serviceMinute?: number;
   /** the product offers live grooming */
   live?: boolean;
+  /** what the live option adds to the price, in won (a live product only) */
+  livePrice?: number;
   image?: string;
   imageVideos?: GroomingMediaItem[];
   groomingOptionGroups?: GroomingOptionGroup[];

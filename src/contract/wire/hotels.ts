@@ -251,7 +251,12 @@ export interface HotelBooking {
   paymentPrice?: number;
   paymentExtra?: {
     refundAmount?: number;
+    /** every discount the stay got off its list price */
     promotionAmount?: number;
+    /** of it, the service's promotion ("포미 특가") */
+    pomiPromotionAmount?: number;
+    /** the lines of the price charged, adding up to `paymentPrice` */
+    priceDetails?: { title: string; price: number }[];
     supportMileageAmount?: number;
     cardQuota?: number;
     isSubCreditCard?: boolean;

@@ -128,11 +128,19 @@ export function useHotelWishToggle() {
   });
 }
 
-/** Books the stay; a second press while one is out sends nothing. */
+/**
+ * Books the stay; a second press while one is out sends nothing. The booking answered is the
+ * service's record of it, kept as the booking's entry for the completion to read.
+ */
 export function useBookHotel() {
+  const client = useQueryClient();
   return useExclusiveMutation({
     mutationFn: async (body: HotelBookingPost) =>
       (await hotelBookingService.postHotelBookings(body)).data,
+    onSuccess: (booking) => {
+      if (typeof booking?._id === 'string' && booking._id !== '')
+        client.setQueryData(hotelsKeys.booking(booking._id), booking);
+    },
   });
 }
 

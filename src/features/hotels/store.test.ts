@@ -37,11 +37,13 @@ const DRAFT = {
 beforeEach(() => kept.clear());
 
 describe('HotelReservationStore', () => {
-  it('replaces the hotel booking record whole', () => {
+  it('replaces the hotel booking record whole, each choice a payment of its own', () => {
     const hotelReservation = new HotelReservationStore();
     hotelReservation.setData({ hotelId: 'h1', checkInDate: '2025-03-02' });
+    const first = hotelReservation.data.clientRequestId;
     hotelReservation.setData({ hotelId: 'h2' });
-    expect(hotelReservation.data).toEqual({ hotelId: 'h2' });
+    expect(hotelReservation.data).toEqual({ hotelId: 'h2', clientRequestId: expect.any(String) });
+    expect(hotelReservation.data.clientRequestId).not.toBe(first);
   });
 
   it('is emptied when the session ends', () =>
@@ -50,11 +52,27 @@ describe('HotelReservationStore', () => {
     ));
 
   it('comes back after a reload with the stay, the guests, the room and the plan', () => {
-    new HotelReservationStore().setData(DRAFT);
-    // a reload makes the store anew from what the tab kept
-    expect(new HotelReservationStore().data).toEqual(DRAFT);
+    const before = new HotelReservationStore();
+    before.setData(DRAFT);
+    // a reload makes the store anew from what the tab kept, the payment's request id included
+    expect(new HotelReservationStore().data).toEqual({
+      ...DRAFT,
+      clientRequestId: before.data.clientRequestId,
+    });
     new HotelReservationStore().reset();
     expect(new HotelReservationStore().data).toEqual({});
+  });
+
+  it('keeps a paid draft marked with its booking over a reload, until a new choice', () => {
+    const paying = new HotelReservationStore();
+    paying.setData(DRAFT);
+    const requestId = paying.data.clientRequestId;
+    paying.markBooked('b1');
+    const reloaded = new HotelReservationStore();
+    expect(reloaded.data).toMatchObject({ bookedId: 'b1', clientRequestId: requestId });
+    reloaded.setData({ ...reloaded.data, hotelRoomId: 'r2' });
+    expect(reloaded.data.bookedId).toBeUndefined();
+    expect(reloaded.data.clientRequestId).not.toBe(requestId);
   });
 
   it.each([

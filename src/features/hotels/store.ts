@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 
 import { onSessionReset } from '@/core/session/sessionReset';
+import { newClientRequestId } from '@/features/booking';
 import { readSession, removeSession, writeSession } from '@/platform/sessionStore';
 
 /** The chosen plan; a closed room or an unbookable plan leaves its five values null. */
@@ -24,6 +25,13 @@ export type HotelReservationData = {
   checkOutDate?: string;
   /** one age per child: the stay is priced and booked for them */
   childAges?: number[];
+  /**
+   * The payment's client request id, one per choice: every post of this draft carries it, so
+   * the service books the choice once however often it is paid (a reload, a lost answer).
+   */
+  clientRequestId?: string;
+  /** The booking this draft was paid as: the payment shows its completion, never the form. */
+  bookedId?: string;
 };
 
 /** Where the booking under preparation is kept for a reload of the page (web build). */
@@ -37,6 +45,8 @@ const TEXT_KEYS = [
   'allianceType',
   'checkInDate',
   'checkOutDate',
+  'clientRequestId',
+  'bookedId',
 ] as const;
 
 const textOrNull = (value: unknown) =>
@@ -101,7 +111,18 @@ export class HotelReservationStore {
     makeAutoObservable(this, { data: observable.ref }, { autoBind: true });
   }
 
+  /** A new choice of a plan: a new payment, with a request id of its own. */
   setData(record: HotelReservationData): void {
+    const { bookedId: _booked, ...choice } = record;
+    this.keep({ ...choice, clientRequestId: newClientRequestId() });
+  }
+
+  /** The draft was paid as `bookingId`: kept, marked done, so a reload shows the booking made. */
+  markBooked(bookingId: string): void {
+    this.keep({ ...this.data, bookedId: bookingId });
+  }
+
+  private keep(record: HotelReservationData): void {
     this.data = record;
     writeSession(HOTEL_DRAFT_KEY, JSON.stringify(record));
   }

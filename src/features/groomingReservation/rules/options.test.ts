@@ -6,6 +6,7 @@ import {
   dropLive,
   initialChoice,
   LIVE_OPTION,
+  liveOptionOf,
   optionPriceText,
   pressAdditionalOption,
   pressBasicGroup,
@@ -178,7 +179,27 @@ describe('what a choice sends', () => {
     [0, '+ 0원'],
     ['5000', ''],
     [undefined, ''],
+    [Number.NaN, ''],
   ])('an option price of %p reads "%s"', (price, text) => {
     expect(optionPriceText(price)).toBe(text);
+  });
+});
+
+describe('the live item’s price', () => {
+  const shown = (choice: OptionChoice) =>
+    choice.additionalOptions.filter((option) => option._id === 'live').map((o) => o.price);
+
+  it('is the product’s own live price wherever the item is drawn', () => {
+    const live = product({ live: true, livePrice: 5000 });
+    expect(shown(initialChoice(live))).toEqual([5000]);
+    const group = additionalGroups(live).find((entry) => entry._id === 'live');
+    expect(group?.groomingOptions.map((option) => optionPriceText(option.price))).toEqual([
+      '+ 5,000원',
+    ]);
+  });
+
+  it('reads no price, never "+ 0원", when the product names none', () => {
+    const option = liveOptionOf(product({ live: true }));
+    expect(optionPriceText(option.price)).toBe('');
   });
 });

@@ -14,17 +14,31 @@ import { numberWithCommas } from '@/core/utils/formats';
 export const LIVE_ID = 'live';
 export const LIVE_TITLE = '미용 라이브';
 
-/** The live item the detail adds for a live product; never an option group member on the service. */
+/**
+ * The live item the detail adds for a live product; never an option group member on the
+ * service. Its price is the product's own (`liveOptionOf`).
+ */
 export const LIVE_OPTION: GroomingOption = Object.freeze({
   _id: LIVE_ID,
   title: LIVE_TITLE,
-  price: 0,
+  price: Number.NaN,
   description:
     '미용 전 과정을 실시간 LIVE 영상으로 볼 수 있습니다. (미용이 종료된 후에도 영상 다시보기 가능)',
 });
 
 export const isLiveProduct = (product: GroomingProductRecord | undefined): boolean =>
   product?.live === true;
+
+/**
+ * The live item of a product, priced with the product's `livePrice`: the figure the service
+ * charges for it. A product that names no price shows none.
+ */
+export function liveOptionOf(product: GroomingProductRecord | undefined): GroomingOption {
+  const price = product?.livePrice;
+  return typeof price === 'number' && Number.isFinite(price)
+    ? { ...LIVE_OPTION, price }
+    : LIVE_OPTION;
+}
 
 export type GroupedOptionGroups = Record<string, GroomingOptionGroup[]>;
 
@@ -59,7 +73,7 @@ export function initialChoice(product: GroomingProductRecord): OptionChoice {
   return {
     basicGroup,
     basicOptions: first ? [first] : [],
-    additionalOptions: isLiveProduct(product) ? [LIVE_OPTION] : [],
+    additionalOptions: isLiveProduct(product) ? [liveOptionOf(product)] : [],
   };
 }
 
@@ -109,7 +123,7 @@ export function additionalGroups(
   if (!isLiveProduct(product)) return own;
   return [
     ...own,
-    { _id: LIVE_ID, type: 'additional', title: '라이브', groomingOptions: [LIVE_OPTION] },
+    { _id: LIVE_ID, type: 'additional', title: '라이브', groomingOptions: [liveOptionOf(product)] },
   ];
 }
 
@@ -158,7 +172,7 @@ export function startRefusal(product: GroomingProductRecord | undefined, choice:
 
 /** An option row's price: "+ 5,000원"; nothing for a price that is no number. */
 export const optionPriceText = (price: unknown): string =>
-  typeof price === 'number' ? `+ ${numberWithCommas(price)}원` : '';
+  typeof price === 'number' && Number.isFinite(price) ? `+ ${numberWithCommas(price)}원` : '';
 
 /** A won amount with commas: "55,000원"; "" for no number. */
 export const wonText = (price: unknown): string =>

@@ -30,6 +30,7 @@ const product = {
   price: 55000,
   serviceMinute: 120,
   live: true,
+  livePrice: 5000,
   groomingOptionGroups: [
     {
       _id: 'g1',
@@ -84,6 +85,12 @@ describe('the grooming product detail', () => {
     fireEvent.press(screen.getByTestId('grooming-option-b2'));
     await flush();
     expect(amount()).toHaveTextContent('75,000원');
+  });
+
+  it('shows the live item at the product’s live price, the amount its price search adds', async () => {
+    await mount();
+    expect(screen.getByTestId('grooming-option-live')).toHaveTextContent(/LIVE\+ 5,000원/);
+    expect(amount()).toHaveTextContent(`${(55000 + PRICES.live).toLocaleString('ko-KR')}원`);
   });
 
   it('drops the live item only after "네, 라이브 안볼게요", and prices the choice without it', async () => {

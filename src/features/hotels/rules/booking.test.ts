@@ -75,6 +75,22 @@ describe('the payment bodies', () => {
     });
   });
 
+  it('books a kept draft with the id the payment carries, never the draft’s own marks', () => {
+    const body = bookingBody(
+      { ...RECORD, clientRequestId: 'draft-12345678', bookedId: 'b1' },
+      {
+        name: '김지은',
+        mobile: '01012345678',
+        isSubCreditCard: false,
+        cardQuota: 0,
+        pinProof: 'proof',
+        clientRequestId: 'draft-12345678',
+      },
+    );
+    expect(body.clientRequestId).toBe('draft-12345678');
+    expect(body).not.toHaveProperty('bookedId');
+  });
+
   it.each([
     [{ hasCard: false, name: '', mobile: '', hasPlan: true, quoted: true }, PAYMENT_CHECKS.CARD],
     [

@@ -58,16 +58,26 @@ export interface PaymentInputs {
 
 /** The booking body: the guest trimmed (the phone as digits), the stored record, the card options and the proofs. */
 export function bookingBody(record: StoredReservation, inputs: PaymentInputs): HotelBookingPost {
+  const { bookedId: _booked, clientRequestId: _requestId, ...choice } = record;
   return {
     username: inputs.name.trim(),
     phone: inputs.mobile.replace(/-/g, '').trim(),
-    ...record,
+    ...choice,
     childAges: [...(record.childAges ?? [])],
     ...(inputs.isSubCreditCard ? { isSubCreditCard: true } : {}),
     ...(inputs.cardQuota > 0 ? { cardQuota: inputs.cardQuota } : {}),
     pinProof: inputs.pinProof,
     clientRequestId: inputs.clientRequestId,
   };
+}
+
+/**
+ * The day and the hour of a booked stay's "YYYY-MM-DD HH:mm": the day as the stay texts read
+ * it, the hour as the hotel's "HH:mm:ss"; empty texts for anything else.
+ */
+export function bookedMoment(text: string | undefined): { day: string; hour: string } {
+  const match = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2})$/.exec(text ?? '');
+  return match ? { day: match[1], hour: `${match[2]}:00` } : { day: '', hour: '' };
 }
 
 export const PAYMENT_CHECKS = Object.freeze({

@@ -92,4 +92,36 @@ describe('UserHotelPayment', () => {
     );
     expect(view.requests.some((call) => call.url.startsWith('/hotelbookings'))).toBe(false);
   });
+
+  it('shows a paid draft’s completion from the service’s booking after a reload, and pays nothing', async () => {
+    hotelReservationStore.setData(RECORD);
+    hotelReservationStore.markBooked('6507a1b2e4b0a1b2c3e7ffff');
+    const view = renderScreen(UserHotelPayment, {
+      signedIn: true,
+      responder: (config) => {
+        if (config.url?.startsWith('/hotelbookings/'))
+          return {
+            data: {
+              _id: '6507a1b2e4b0a1b2c3e7ffff',
+              hotelTitle: '제주 올레 펫 리조트',
+              hotelRoomTitle: '오션뷰 디럭스 더블',
+              checkInDate: '2027-03-02 15:00',
+              checkOutDate: '2027-03-03 11:00',
+              paymentPrice: 143000,
+              paymentExtra: { supportMileageAmount: 7150 },
+            },
+          };
+        if (config.url?.startsWith('/users/')) return { data: USER };
+        return { data: { _id: RECORD.hotelId, title: '제주 올레 펫 리조트', hotelRooms: [] } };
+      },
+    });
+    const done = await screen.findByTestId('hotel-payment-support');
+    expect(done).toHaveTextContent('돌봄 지원금 7,150P 발급완료');
+    expect(screen.getByText('3월 2일 (화) , 오후 03:00')).toBeTruthy();
+    expect(screen.getByText('오션뷰 디럭스 더블')).toBeTruthy();
+    await fillAndPay();
+    expect(screen.queryByTestId('pin-input')).toBeNull();
+    expect(view.requests.some((call) => call.url.startsWith('/hotelprices'))).toBe(false);
+    expect(view.requests.some((call) => call.method === 'POST')).toBe(false);
+  });
 });

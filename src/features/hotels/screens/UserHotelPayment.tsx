@@ -2,11 +2,13 @@
  * The hotel payment: the stay and the service's price, the guest's name and
  * mobile number, the card and instalments, the terms, then the payment PIN and
  * the booking, which the service prices again. Nothing is paid before the
- * service has quoted the stay; one press books once (the same request id for
- * every try of this payment).
+ * service has quoted the stay; a choice books once (its draft carries one
+ * request id for every try, a reload's included). A paid draft is marked with
+ * its booking: the screen then shows the completion of the service's record,
+ * never the form again.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
@@ -38,9 +40,15 @@ import { blockStyle, Divider, LabelRow, PrimaryButton } from '../components/part
 import { PaymentTerms } from '../components/PaymentTerms';
 import { CheckInCheckOutInfoBox } from '../components/StayBox';
 import { HOTEL_MARKETING_TYPE } from '../constants';
-import { useBookHotel, useReservationHotelQuery, useHotelQuoteQuery } from '../queries';
+import {
+  useBookHotel,
+  useHotelBookingQuery,
+  useReservationHotelQuery,
+  useHotelQuoteQuery,
+} from '../queries';
 import {
   bookablePlan,
+  bookedMoment,
   bookingBody,
   hotelRoomTitle,
   PAYMENT_CHECKS,
@@ -63,14 +71,20 @@ export const UserHotelPayment = observer(function UserHotelPayment() {
   const { common } = useStores();
   const accountId = common.account?._id ?? '';
   const record = hotelReservationStore.data as StoredReservation;
+  const bookedId = record.bookedId ?? '';
+  const booked = bookedId !== '';
   const plan = bookablePlan(record);
   const hotelQuery = useReservationHotelQuery(record);
   const hotel = hotelQuery.data;
-  const body = useMemo(() => quoteBody(record), [record]);
+  // A paid draft asks no price: its completion reads the booking made.
+  const body = useMemo(() => (record.bookedId ? null : quoteBody(record)), [record]);
   const quote = useHotelQuoteQuery(body);
-  useQueryLoader({ isFetching: quote.isFetching });
+  const bookingQuery = useHotelBookingQuery(bookedId);
+  const booking = bookingQuery.data;
+  useQueryLoader({ isFetching: quote.isFetching || bookingQuery.isFetching });
   useQueryErrorAlert(quote, alertError);
   useQueryErrorAlert(hotelQuery, alertError);
+  useQueryErrorAlert(bookingQuery, alertError);
   const prices = quote.data;
   const userDetail = useAccountQuery(accountId, { retry: false });
   const [card, setCard] = useState<CardSectionEntry | null>(null);
@@ -79,9 +93,14 @@ export const UserHotelPayment = observer(function UserHotelPayment() {
   const quota = useCardQuotaPicker({ paymentPrice: prices?.paymentPrice, rule: 'strict' });
   const pinGuard = usePinGuard();
   const book = useBookHotel();
-  const requestId = useRef(newClientRequestId());
+  // A draft kept from before its choice had an id of its own pays with one for this screen.
+  const fallbackRequestId = useRef(newClientRequestId());
+  const requestId = record.clientRequestId ?? fallbackRequestId.current;
   const done = useSheetControl();
-  const [booked, setBooked] = useState(false);
+  const { open: openDone } = done;
+  useEffect(() => {
+    if (booked) openDone();
+  }, [booked, openDone]);
 
   const isSub = !!card && 'isSubCreditCard' in card && card.isSubCreditCard === true;
   const isCard = !!card && 'type' in card && card.type === 'card';
@@ -94,13 +113,15 @@ export const UserHotelPayment = observer(function UserHotelPayment() {
         isSubCreditCard: isSub,
         cardQuota: isCard ? quota.cardQuota : 0,
         pinProof,
-        clientRequestId: requestId.current,
+        clientRequestId: requestId,
       }),
       {
         onSettled: () => common.handleLoader(false),
         onSuccess: (answer) => {
-          setBooked(true);
-          done.open();
+          // The draft is done: a reload shows this booking, and a repeat of it books nothing.
+          if (typeof answer?._id === 'string' && answer._id !== '')
+            hotelReservationStore.markBooked(answer._id);
+          else done.open();
           const amount = Math.trunc(answer?.paymentPrice ?? prices?.paymentPrice ?? 0);
           const event =
             params.marketingType === HOTEL_MARKETING_TYPE.SUPPORT
@@ -153,6 +174,11 @@ export const UserHotelPayment = observer(function UserHotelPayment() {
   }`;
   const picture = hotel?.imageExtra?.externalImageVideos?.[0]?.image;
   const mileage = prices?.supportMileageAmount ?? 0;
+  // The completion is the booking's own record: its hotel, stay, room and care support.
+  const bookedIn = bookedMoment(booking?.checkInDate);
+  const bookedOut = bookedMoment(booking?.checkOutDate);
+  const bookedRoom = rooms.length > 0 ? roomLine : (booking?.hotelRoomTitle ?? ' ');
+  const grantedMileage = booking?.paymentExtra?.supportMileageAmount ?? 0;
 
   return (
     <Screen testID="user-hotel-payment" scroll keyboard header={<Header title="결제" />}>
@@ -276,21 +302,21 @@ export const UserHotelPayment = observer(function UserHotelPayment() {
             {'예약이 완료되었습니다! 신청 내역은\n예약 내역에서 확인 가능합니다.'}
           </Text>
           <View style={styles.doneBox}>
-            <LabelRow label="숙소" value={hotel?.title ?? ''} />
+            <LabelRow label="숙소" value={booking?.hotelTitle ?? ''} />
             <LabelRow
               label="체크인"
-              value={`${completionDate(record.checkInDate)} , ${hourText(hotel?.checkInHour)}`}
+              value={`${completionDate(bookedIn.day)} , ${hourText(bookedIn.hour)}`}
             />
             <LabelRow
               label="체크아웃"
-              value={`${completionDate(record.checkOutDate)} , ${hourText(hotel?.checkOutHour)}`}
+              value={`${completionDate(bookedOut.day)} , ${hourText(bookedOut.hour)}`}
             />
-            <LabelRow label="객실" value={roomLine} />
-            {mileage > 0 ? (
+            <LabelRow label="객실" value={bookedRoom} />
+            {grantedMileage > 0 ? (
               <>
                 <Divider />
                 <Text preset="bodyStrong" style={styles.support} testID="hotel-payment-support">
-                  {`돌봄 지원금 ${numberWithCommas(mileage)}P 발급완료`}
+                  {`돌봄 지원금 ${numberWithCommas(grantedMileage)}P 발급완료`}
                 </Text>
               </>
             ) : null}
