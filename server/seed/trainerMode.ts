@@ -29,7 +29,7 @@ export const TRAINER_MODE_IDS = {
 
 /** What the trainer's side keeps of one training booking. */
 export interface TrainerBookingExtra {
-  earningPrice: number;
+  /** the settlement state of the earning (the earning itself is read from the booking's charge) */
   earningStatusCode: number;
   liveVideoUrl?: string;
   /** when a started training began (ISO); five minutes ahead for a deferred start */
@@ -47,9 +47,6 @@ export interface TrainerModeState {
   /** the version of each page's schedule, by page id; a save names the version it read */
   scheduleVersions: Map<string, number>;
 }
-
-/** The brokerage fee's complement: a booking without a seeded earning earns 80 % of its price. */
-export const EARNING_OF_PRICE = 0.8;
 
 const WALL = 'YYYY-MM-DD HH:mm';
 
@@ -104,7 +101,7 @@ function seedBookings(today: Dayjs): SeedBooking[] {
         createdAt: created(5),
         ...problem,
       },
-      { earningPrice: 120000, earningStatusCode: waited },
+      { earningStatusCode: waited },
     ),
     entry(
       {
@@ -117,7 +114,7 @@ function seedBookings(today: Dayjs): SeedBooking[] {
         createdAt: created(2),
         ...general,
       },
-      { earningPrice: 96000, earningStatusCode: waited },
+      { earningStatusCode: waited },
     ),
     entry(
       {
@@ -130,7 +127,7 @@ function seedBookings(today: Dayjs): SeedBooking[] {
         createdAt: created(48),
         ...problem,
       },
-      { earningPrice: 120000, earningStatusCode: waited },
+      { earningStatusCode: waited },
     ),
     entry(
       {
@@ -143,7 +140,7 @@ function seedBookings(today: Dayjs): SeedBooking[] {
         createdAt: created(30),
         ...general,
       },
-      { earningPrice: 96000, earningStatusCode: waited },
+      { earningStatusCode: waited },
     ),
     // Completed ones: the day before, three and five days before today.
     entry(
@@ -157,7 +154,7 @@ function seedBookings(today: Dayjs): SeedBooking[] {
         createdAt: created(24 * 8),
         ...problem,
       },
-      { earningPrice: 120000, earningStatusCode: TRAINING_EARNING_STATUS.STARTED },
+      { earningStatusCode: TRAINING_EARNING_STATUS.STARTED },
     ),
     entry(
       {
@@ -170,7 +167,7 @@ function seedBookings(today: Dayjs): SeedBooking[] {
         createdAt: created(24 * 10),
         ...general,
       },
-      { earningPrice: 99999, earningStatusCode: TRAINING_EARNING_STATUS.COMPLETED },
+      { earningStatusCode: TRAINING_EARNING_STATUS.COMPLETED },
     ),
     entry(
       {
@@ -183,7 +180,7 @@ function seedBookings(today: Dayjs): SeedBooking[] {
         createdAt: created(24 * 12),
         ...general,
       },
-      { earningPrice: 12345, earningStatusCode: TRAINING_EARNING_STATUS.SUSPENDED },
+      { earningStatusCode: TRAINING_EARNING_STATUS.SUSPENDED },
     ),
     entry(
       {
@@ -201,7 +198,7 @@ function seedBookings(today: Dayjs): SeedBooking[] {
         createdAt: today.startOf('month').subtract(1, 'month').toISOString(),
         ...problem,
       },
-      { earningPrice: 160000, earningStatusCode: TRAINING_EARNING_STATUS.COMPLETED },
+      { earningStatusCode: TRAINING_EARNING_STATUS.COMPLETED },
     ),
     entry(
       {
@@ -219,7 +216,7 @@ function seedBookings(today: Dayjs): SeedBooking[] {
         createdAt: today.startOf('year').subtract(1, 'year').toISOString(),
         ...problem,
       },
-      { earningPrice: 144000, earningStatusCode: TRAINING_EARNING_STATUS.COMPLETED },
+      { earningStatusCode: TRAINING_EARNING_STATUS.COMPLETED },
     ),
   ];
 }
