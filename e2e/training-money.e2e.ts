@@ -128,3 +128,29 @@ test('a training booked with a coupon and refused by its trainer reads as not pa
   });
   await trainerContext.close();
 });
+
+test('the home’s popular trainings are the training list’s products, at what a training of each is charged', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  const row = page.getByTestId('home-trainers');
+  await row.scrollIntoViewIfNeeded();
+  await expect(row.getByText('인기 교육', { exact: true })).toBeVisible();
+  // A video training of each is charged four fifths of its price: 150,000 → 120,000,
+  // 70,000 → 56,000, 120,000 → 96,000.
+  const shown: [string, string][] = [
+    ['문제 행동 교정', '₩ 120,000원~'],
+    ['퍼피 배변 교육', '₩ 56,000원~'],
+    ['기본 예절 교육', '₩ 96,000원~'],
+  ];
+  const cards = row.getByRole('button').filter({ hasText: '원~' });
+  await expect(cards).toHaveCount(shown.length);
+  for (const [index, [title, price]] of shown.entries()) {
+    await expect(cards.nth(index)).toContainText(title);
+    await expect(cards.nth(index)).toContainText(price);
+  }
+  await page.getByText('전문 훈련사 1:1 교육').click();
+  const list = page.getByTestId('training-products');
+  await expect(list).toBeVisible();
+  for (const [title] of shown) await expect(list.getByText(title, { exact: true })).toBeVisible();
+});

@@ -20,7 +20,7 @@ import {
   USER_TYPE,
 } from '../../src/contract/codes';
 import { getDistanceFromLatLonInKm } from '../../src/contract/shared/distance';
-import { quoteTraining } from '../../src/contract/shared/trainingPrices';
+import { basePriceOf, quoteTraining } from '../../src/contract/shared/trainingPrices';
 import type {
   TrainingBookingRecord,
   TrainingPageQna,
@@ -557,6 +557,43 @@ function findQna(ctx: CallContext): StoredTrainingQna {
 
 /** Group classes are priced per place and booked from their event page, not as a training. */
 const GROUP_TYPES = ['grouponce', 'groupcycle'];
+const PRODUCT_ORDER: Record<string, number> = { problem: 1, general: 2 };
+
+/**
+ * The home's popular trainings: the products of the training list (its trainings, in its order),
+ * with their review figures and, for a product offered by video, the price a video training of it
+ * is charged (the quote's own rule), so the row promises what a booking costs.
+ */
+export function homeTrainingProducts(state: ServiceState) {
+  return state.training.products
+    .filter((product) => !GROUP_TYPES.includes(product.type))
+    .map((product, index) => ({ product, index }))
+    .sort(
+      (a, b) =>
+        (PRODUCT_ORDER[a.product.type] ?? 3) - (PRODUCT_ORDER[b.product.type] ?? 3) ||
+        a.index - b.index,
+    )
+    .map(({ product }) => {
+      const reviewed = withProductReviews(state, structuredClone(product));
+      return {
+        _id: product._id,
+        imageExtra: { thumbnailImage: product.imageExtra.thumbnailImage },
+        title: product.title,
+        description: product.description,
+        reviewScore: reviewed.reviewScore,
+        reviewCount: reviewed.reviewCount,
+        ...(product.videoExtra
+          ? {
+              videoExtra: {
+                serviceMinute: product.videoExtra.serviceMinute,
+                price: basePriceOf(product.paymentPrice, 'video'),
+                promotionRate: 0,
+              },
+            }
+          : {}),
+      };
+    });
+}
 
 export const trainingRoutes = defineRoutes({
   getProducts: {
