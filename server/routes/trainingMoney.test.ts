@@ -145,6 +145,8 @@ describe('the money of a training booking', () => {
       expect((await book(choice, 14)).statusCode).toBe(400);
 
       await end(id);
+      // The trainer earns nothing of it.
+      expect((await trainerDetail(id)).earningPrice).toBe(0);
       expect(stored(id).statusCode).toBeGreaterThanOrEqual(
         TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT,
       );

@@ -5,7 +5,7 @@
  * A trainer coupon is held by the booking it was used on and given back when the booking ends
  * without a charge (refused, expired, taken back).
  */
-import { TRAINING_STATUS } from '../../src/contract/codes';
+import { TRAINING_CANCELLED_FROM, TRAINING_STATUS } from '../../src/contract/codes';
 import type { TrainingPriceDetailRow } from '../../src/contract/wire/consultCards';
 import type { StoredTrainingBooking, TrainingState } from '../seed/training';
 import type { ServiceState } from '../state';
@@ -50,8 +50,12 @@ export function trainingEarningOf(charge: number): number {
   return Math.floor((Math.max(0, charge) * (100 - TRAINING_FEE_PERCENT)) / 100);
 }
 
-/** The trainer's earning of the booking, read from its price lines. */
+/**
+ * The trainer's earning of the booking, read from its price lines: of its charge, or of the charge
+ * to come while it is open; nothing once it ended without a charge.
+ */
 export function earningOfBooking(state: ServiceState, booking: StoredTrainingBooking): number {
+  if (booking.statusCode >= TRAINING_CANCELLED_FROM) return 0;
   return trainingEarningOf(chargeOf(state, booking));
 }
 
