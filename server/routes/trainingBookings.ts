@@ -214,12 +214,6 @@ export const TRAINING_MOVE_FROM: Readonly<Record<TrainingMove, readonly number[]
   finish: [TRAINING_STATUS.STARTED],
 });
 
-/** The statuses the user may take a training back from: nothing has been charged. */
-export const TRAINING_TAKE_BACK_FROM: readonly number[] = Object.freeze([
-  TRAINING_STATUS.REQUEST,
-  TRAINING_STATUS.CARD_FAILED,
-]);
-
 function hasMainCard(state: ServiceState, userId: string): boolean {
   const extra = state.accounts.get(userId)?.userExtra as PaymentUserExtra | undefined;
   return Boolean(extra?.creditCard);
@@ -285,6 +279,12 @@ export function moveTraining(
   }
   return booking;
 }
+
+/** The statuses the user may take a training back from: nothing has been charged. */
+export const TRAINING_TAKE_BACK_FROM: readonly number[] = Object.freeze([
+  TRAINING_STATUS.REQUEST,
+  TRAINING_STATUS.CARD_FAILED,
+]);
 
 export const trainingBookingsRoutes = defineRoutes({
   /**
