@@ -5,8 +5,9 @@
  *
  * The moves: a user requests (the booking is REQUEST, its trainer gets a push); the request is
  * accepted and its card charged (WAITED, or CARD_FAILED when the card is refused, to be paid
- * again), refused by the trainer or left unaccepted for 24 hours (CANCEL_NOT_ACCEPTED, nothing
- * paid), or taken back by its user before it is paid (CANCEL_USER_BEFORE_PAYMENT); the trainer
+ * again, taken back or left to expire), refused by the trainer or left unaccepted for 24 hours
+ * (CANCEL_NOT_ACCEPTED, nothing paid), or taken back by its user before it is paid
+ * (CANCEL_USER_BEFORE_PAYMENT); a coupon comes back with every end that charged nothing; the trainer
  * starts it (STARTED, trainer mode) and the service completes it (COMPLETED); the trainer's
  * solution card then arrives. Acceptance, refusal, expiry and the card's arrival are texted to
  * the user ("카톡 및 문자"), as the booking's end sheet promises. Accepting, refusing, expiring
