@@ -23,9 +23,10 @@ test('the home tab shows its sections from the service data', async ({ page }) =
   await expect(reviews).toContainText('12회 이용');
   await expect(reviews).toContainText('첫 이용');
   await expect(home.getByTestId('home-live-cards')).toContainText('보리');
-  // 30,000 won at 30 % off, and 1,300 won at 30 % off in whole won.
-  await expect(home.getByTestId('home-trainers')).toContainText('21,000원~');
-  await expect(home.getByTestId('home-trainers')).toContainText('910원~');
+  // The training list's products at what a video training of each is charged.
+  await expect(home.getByTestId('home-trainers')).toContainText('문제 행동 교정');
+  await expect(home.getByTestId('home-trainers')).toContainText('120,000원~');
+  await expect(home.getByTestId('home-trainers')).toContainText('56,000원~');
   await expect(home.getByTestId('home-trainers')).toContainText('5.0 (0)');
   await expect(home.getByTestId('home-blogs')).toContainText('포미 펫시터 3개월 이용 후기');
   await expect(home.getByTestId('home-stories')).toContainText('유튜브 < 포미TV >');
@@ -319,7 +320,10 @@ test('the home’s pictures are designed pictures at twice their drawn size, nev
     await home.getByTestId(section).scrollIntoViewIfNeeded();
     await expect(home.getByTestId(section).locator('img').first()).toBeAttached();
   }
-  const homePictures = page.locator('img[src*="/seed-media/home/"]');
+  // The home's own pictures, and the training products' pictures its training row shows.
+  const homePictures = page.locator(
+    'img[src*="/seed-media/home/"], [data-testid="home-trainers"] img[src*="/seed-media/training/"]',
+  );
   await expect
     .poll(() =>
       homePictures.evaluateAll((images) =>
@@ -341,7 +345,7 @@ test('the home’s pictures are designed pictures at twice their drawn size, nev
     }),
   );
   const names = new Set(drawn.map(({ name }) => name.replace(/-\d+\.png$|\.png$/, '')));
-  for (const kind of ['banner-petsitter', 'training', 'blog', 'story', 'magazine'])
+  for (const kind of ['banner-petsitter', 'problem', 'blog', 'story', 'magazine'])
     expect([...names].some((name) => name.startsWith(kind))).toBe(true);
   for (const picture of drawn.filter(({ width, height }) => width > 0 && height > 0)) {
     expect([picture.name, picture.naturalWidth >= 2 * picture.width - 2]).toEqual([

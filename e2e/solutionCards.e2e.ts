@@ -168,7 +168,7 @@ test('the trainer writes a solution card, its draft surviving a leave, and the u
   // The review is listed on the trainer's page, newest first.
   await user.getByRole('tab', { name: '예약 하기', exact: true }).click();
   await user.getByText('전문 훈련사 1:1 교육').click();
-  await user.getByText('기본 예절 교육', { exact: true }).click();
+  await user.getByTestId('training-products').getByText('기본 예절 교육', { exact: true }).click();
   await user.getByText('박훈련 훈련사').click();
   await user.getByTestId('trainer-page-reviews-more').click();
   await expect(

@@ -210,7 +210,7 @@ test('the demo trainer starts a training with its meeting link, closes a day, re
   const user = await userContext.newPage();
   await signInByEmail(user, 'user@pomi.kr');
   await user.getByText('전문 훈련사 1:1 교육').click();
-  await user.getByText('문제 행동 교정', { exact: true }).click();
+  await user.getByTestId('training-products').getByText('문제 행동 교정', { exact: true }).click();
   await user.getByText('박훈련 훈련사').click();
   await expect(user.getByTestId('trainer-page-name')).toBeVisible();
   const cell = `availability-${OPEN_DAY}`;

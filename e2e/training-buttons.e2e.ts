@@ -20,7 +20,7 @@ test('the training screens’ main buttons keep their height in sheets, footers 
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
   await page.getByText('전문 훈련사 1:1 교육').click();
-  await page.getByText('문제 행동 교정', { exact: true }).click();
+  await page.getByTestId('training-products').getByText('문제 행동 교정', { exact: true }).click();
 
   // The trainer list's three sheets: "완료" spans the sheet above its bottom edge.
   for (const [opener, sheet] of [

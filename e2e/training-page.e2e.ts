@@ -38,7 +38,7 @@ test('a user sees the banners, wishes a trainer page, opens the trainer’s boar
   await expect(banners.getByTestId('banner-dot-on')).toHaveCount(1);
   await expect(banners.getByTestId('banner-dot')).toHaveCount(3);
 
-  await page.getByText('문제 행동 교정', { exact: true }).click();
+  await page.getByTestId('training-products').getByText('문제 행동 교정', { exact: true }).click();
   await page.getByText('박훈련 훈련사').click();
   await expect(page.getByTestId('trainer-page-name')).toBeVisible();
 

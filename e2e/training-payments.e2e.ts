@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, DEMO_PASSWORD, expect, signInByEmail, test } from './fixtures';
 import { scrollToScheduleItem } from './scheduleList';
 
 const SEEDED_PIN = '135790';
@@ -55,6 +55,55 @@ test('a training whose card payment failed is paid again from the schedule with 
     (entry) => entry._id === FAILED_BOOKING,
   );
   expect(booking).toMatchObject({ statusCode: 1, isSubCreditCard: true });
+});
+
+test('a training whose card payment failed can be let go from the repayment: nothing charged, the trainer’s hour freed', async ({
+  page,
+  request,
+}) => {
+  const stored = async () =>
+    (await devList(request, '/__dev/trainingbookings')).find(
+      (entry) => entry._id === FAILED_BOOKING,
+    )!;
+  const { bookingDate, trainingPageId } = (await stored()) as {
+    bookingDate: string;
+    trainingPageId: string;
+  };
+  const takenHours = async () => {
+    const token = (
+      await (
+        await request.post('/api/token', {
+          data: { loginId: 'user@pomi.kr', password: DEMO_PASSWORD },
+        })
+      ).json()
+    ).accessToken as string;
+    const answer = await request.get(`/api/trainingpages/${trainingPageId}/schedules`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return ((await answer.json()).schedules as { startDate: string }[]).map(
+      (range) => range.startDate,
+    );
+  };
+  expect(await takenHours()).toContain(bookingDate);
+
+  await signInByEmail(page, 'user@pomi.kr');
+  await page.getByText('예약 내역').first().click();
+  const item = await scrollToScheduleItem(page, FAILED_BOOKING);
+  await expect(item.getByTestId('schedule-item-status')).toHaveText('결제 실패');
+  await item.getByTestId('schedule-item-open').click();
+  await expect(page.getByTestId('repayment-price')).toHaveText('96,000원');
+  await page.getByTestId('repayment-take-back').click();
+  await expect(
+    alertDialog(page).getByText(/아직 결제되지 않아 수수료 없이 취소됩니다/),
+  ).toBeVisible();
+  await alertDialog(page).getByRole('button', { name: '예' }).click();
+  await expect(alertDialog(page).getByText('예약이 취소되었습니다.')).toBeVisible();
+  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+  await expect(page.getByTestId('user-schedule')).toBeVisible();
+
+  expect(await stored()).toMatchObject({ statusCode: 30 });
+  expect((await stored()).paidAt).toBeUndefined();
+  expect(await takenHours()).not.toContain(bookingDate);
 });
 
 test('a place in a group class is paid once with the PIN; a full lesson is refused', async ({

@@ -40,7 +40,7 @@ test("the trainer's answers to questions asked on the trainer page and in its qu
   // The user asks on the trainer page, then again from the page's question list.
   await signInByEmail(page, 'user@pomi.kr');
   await page.getByText('전문 훈련사 1:1 교육').click();
-  await page.getByText('문제 행동 교정', { exact: true }).click();
+  await page.getByTestId('training-products').getByText('문제 행동 교정', { exact: true }).click();
   await page.getByText('박훈련 훈련사').click();
   await expect(page.getByTestId('trainer-page-name')).toBeVisible();
   await page.getByTestId('trainer-page-ask').click();

@@ -22,7 +22,7 @@ test('a user asks a trainer a question with a photo, the trainer answers it and 
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
   await page.getByText('전문 훈련사 1:1 교육').click();
-  await page.getByText('문제 행동 교정', { exact: true }).click();
+  await page.getByTestId('training-products').getByText('문제 행동 교정', { exact: true }).click();
   await page.getByText('박훈련 훈련사').click();
   await expect(page.getByTestId('trainer-page-name')).toBeVisible();
 

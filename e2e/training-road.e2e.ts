@@ -63,7 +63,7 @@ test('a training goes the whole way: booked and paid, accepted, its consult card
   // ── The user books a video training from the home. ──
   await signInByEmail(user, 'user@pomi.kr');
   await user.getByText('전문 훈련사 1:1 교육').click();
-  await user.getByText('기본 예절 교육', { exact: true }).click();
+  await user.getByTestId('training-products').getByText('기본 예절 교육', { exact: true }).click();
   await user.getByText('박훈련 훈련사').click();
   await user.getByTestId('trainer-page-book').click();
   await expect(user.getByTestId('training-reservation')).toBeVisible();

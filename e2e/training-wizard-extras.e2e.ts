@@ -19,7 +19,7 @@ test('a video training shows its notice, takes the extension, offers a profile u
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
   await page.getByText('전문 훈련사 1:1 교육').click();
-  await page.getByText('문제 행동 교정', { exact: true }).click();
+  await page.getByTestId('training-products').getByText('문제 행동 교정', { exact: true }).click();
   await page.getByText('박훈련 훈련사').click();
   await page.getByTestId('trainer-page-book').click();
   await expect(page.getByTestId('training-reservation')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { chooseDayBoriAndText } from './trainingSides';
 import { typeInto } from './typing';
 import { dayAhead } from './wizard';
 
@@ -42,7 +43,7 @@ test('a user books a visit training from the home with a date filter, a coupon a
   // Home → products → trainers of one product.
   await page.getByText('전문 훈련사 1:1 교육').click();
   await expect(page.getByTestId('training-products')).toBeVisible();
-  await page.getByText('문제 행동 교정', { exact: true }).click();
+  await page.getByTestId('training-products').getByText('문제 행동 교정', { exact: true }).click();
   await expect(page.getByText('훈련사 보기')).toBeVisible();
 
   // The date filter: a free day of the demo trainer, six days ahead.
@@ -81,20 +82,8 @@ test('a user books a visit training from the home with a date filter, a coupon a
   await typeInto(page.getByTestId('parking-input'), '지하 2층 방문자 주차');
   await next.click();
 
-  // Day and hour.
-  await showMonthOf(page, day, `reservation-day-${day}`, 'reservation-next-month');
-  await page.getByTestId(`reservation-day-${day}`).click();
-  await page.getByTestId('hour-10').click();
-  await next.click();
-
-  // Only 보리 takes part, and is the primary pet.
-  for (const name of ['나비', '초코', '두부']) {
-    await page.getByRole('checkbox', { name, exact: true }).click();
-  }
-  await next.click();
-
-  await typeInto(page.getByTestId('consult-text'), CONSULT);
-  await next.click();
+  // Day and hour; only 보리 takes part, and is the primary pet; the consultation text.
+  await chooseDayBoriAndText(page, day, CONSULT);
 
   // The service's price, then the trainer's coupon lowers it.
   await expect(page.getByTestId('price-total')).toContainText('150,000원');

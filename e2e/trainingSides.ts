@@ -1,4 +1,7 @@
-/** What the training tests of both sides share: trainer mode, the card editor, the schedule. */
+/**
+ * What the training tests of both sides share: trainer mode, the card editor, the schedule, and
+ * the reservation wizard's road to the demo trainer.
+ */
 import type { Page } from '@playwright/test';
 
 import { alertDialog, expect, signInByEmail } from './fixtures';
@@ -40,4 +43,43 @@ export async function choosePersonality(page: Page) {
   await page.getByRole('radio', { name: /사교 성향/ }).click();
   await press(page, '저장 완료');
   await expect(editorRow(page, '성격 유형')).toHaveAccessibleName('성격 유형 완료');
+}
+
+/** From the home through the products and the product's trainers to the demo trainer's wizard. */
+export async function openDemoTrainerWizard(page: Page, product: string) {
+  await page.getByText('전문 훈련사 1:1 교육').click();
+  await page.getByTestId('training-products').getByText(product, { exact: true }).click();
+  await page.getByText('박훈련 훈련사').click();
+  await page.getByTestId('trainer-page-book').click();
+  await expect(page.getByTestId('training-reservation')).toBeVisible();
+}
+
+/** The wizard's first two steps for a visit at the saved address, parking instructions typed. */
+export async function chooseVisitAtSavedAddress(page: Page) {
+  const next = page.getByTestId('reservation-next');
+  await page.getByTestId('program-type-visit').click();
+  await next.click();
+  await expect(page.getByTestId('address-card')).toContainText('월드컵북로 396');
+  await typeInto(page.getByTestId('parking-input'), '지하 2층 방문자 주차');
+  await next.click();
+}
+
+/**
+ * The wizard's date, pet and text steps: the day at 10:00 (the calendar turned to its month once
+ * it draws its days), 보리 alone, and the consultation text; it ends on the payment step.
+ */
+export async function chooseDayBoriAndText(page: Page, day: string, consult: string) {
+  const next = page.getByTestId('reservation-next');
+  await expect(page.locator('[data-testid^="reservation-day-"]').first()).toBeVisible();
+  if (!(await page.getByTestId(`reservation-day-${day}`).isVisible()))
+    await page.getByTestId('reservation-next-month').click();
+  await page.getByTestId(`reservation-day-${day}`).click();
+  await page.getByTestId('hour-10').click();
+  await next.click();
+  for (const name of ['나비', '초코', '두부']) {
+    await page.getByRole('checkbox', { name, exact: true }).click();
+  }
+  await next.click();
+  await typeInto(page.getByTestId('consult-text'), consult);
+  await next.click();
 }

@@ -9,6 +9,7 @@ import { requestIdentityCode, sentCode, submitIdentityCode } from './account';
 import { expect, signInByEmail, test } from './fixtures';
 import { reachPayment } from './groomingWizard';
 import { signInAtService, storeSignIn } from './petsitter';
+import { chooseVisitAtSavedAddress, openDemoTrainerWizard } from './trainingSides';
 import { typeInto } from './typing';
 import { bookingForm, chooseProduct, currentRoute, start, WEDNESDAY } from './wizard';
 
@@ -99,18 +100,10 @@ test('the training reservation: Back steps back with the answers, and a reload k
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByText('전문 훈련사 1:1 교육').click();
-  await page.getByText('문제 행동 교정', { exact: true }).click();
-  await page.getByText('박훈련 훈련사').click();
-  await page.getByTestId('trainer-page-book').click();
+  await openDemoTrainerWizard(page, '문제 행동 교정');
   const wizard = page.getByTestId('training-reservation');
-  await expect(wizard).toBeVisible();
   const next = page.getByTestId('reservation-next');
-  await page.getByTestId('program-type-visit').click();
-  await next.click();
-  await expect(page.getByTestId('address-card')).toContainText('월드컵북로 396');
-  await typeInto(page.getByTestId('parking-input'), '지하 2층 방문자 주차');
-  await next.click();
+  await chooseVisitAtSavedAddress(page);
   await expect(wizard.getByText('3 / 6')).toBeVisible();
 
   await page.goBack();

@@ -27,6 +27,7 @@ import type { ServiceState } from '../state';
 
 import { requireAccount } from './access';
 import { SEED_PICTURES, storedMediaAddress } from './mediaAddress';
+import { chargeOf, priceLinesOf, refundOf } from './trainingMoney';
 import { isRecord } from './values';
 
 export const CONSULT_MESSAGES = {
@@ -145,13 +146,10 @@ export function withConsultFields(
     user: { _id: booking.userId, username: user?.username ?? '' },
     pets: petsOf(state, booking),
     consultCard: { contents: contentsOf(state, booking) },
+    // The amount is the sum of the booking's price lines, the rows its price detail lists.
+    paymentPrice: chargeOf(state, booking),
     additionalPrice: extra.additionalPrice ?? 0,
-    priceExtra: {
-      priceDetails: structuredClone(
-        booking.priceDetails ??
-          extra.priceDetails ?? [{ title: '교육 금액', price: booking.paymentPrice }],
-      ),
-    },
+    priceExtra: { priceDetails: priceLinesOf(state, booking) },
     ...(summary ? { solutionCard: summary } : {}),
     ...(review ? { reviewByUser: structuredClone(review.reviewByUser) } : {}),
   };
@@ -267,7 +265,7 @@ export const consultCardsRoutes = defineRoutes({
       if (booking.statusCode === TRAINING_STATUS.REQUEST) return { refundPrice: 0 };
       const day = parseSeoul(booking.bookingDate, WALL).startOf('day');
       const daysBefore = day.diff(seoulNow().startOf('day'), 'day');
-      return { refundPrice: Math.floor(booking.paymentPrice * refundShare(daysBefore)) };
+      return { refundPrice: refundOf(ctx.state, booking, refundShare(daysBefore)) };
     },
   },
 });

@@ -25,6 +25,55 @@ describe('the home service', () => {
     expect(appData.serviceInfoExtra.serviceFeeNote).toEqual(expect.any(String));
   });
 
+  it('lists as popular trainings the training list’s own products, each at the price a video training of it is charged', async () => {
+    const { appData } = (
+      await test.call('GET', `/api/users/${IDS.USER}/appmain?appversion=0`, IDS.USER)
+    ).json();
+    const row = appData.trainingProducts as {
+      _id: string;
+      title: string;
+      description: string;
+      reviewScore: number;
+      reviewCount: number;
+      videoExtra?: { price: number; promotionRate: number };
+    }[];
+    const list = (
+      await test.call('GET', '/api/trainingproducts?with_training_group=1', IDS.USER)
+    ).json() as { _id: string; title: string; description: string; type: string }[];
+    expect(row.length).toBeGreaterThan(0);
+    // The trainings of the list, in its order (group classes have their own event pages).
+    expect(row.map((item) => item._id)).toEqual(
+      list
+        .filter((product) => product.type === 'problem')
+        .concat(list.filter((product) => product.type === 'general'))
+        .map((product) => product._id),
+    );
+    for (const item of row) {
+      const product = list.find((entry) => entry._id === item._id)!;
+      expect({ title: item.title, description: item.description }).toEqual({
+        title: product.title,
+        description: product.description,
+      });
+      const detail = (await test.call('GET', `/api/trainingproducts/${item._id}`, IDS.USER)).json();
+      expect([item.reviewScore, item.reviewCount]).toEqual([
+        detail.reviewScore,
+        detail.reviewCount,
+      ]);
+      // "…원~" is what a video training of the product is charged, no discount of the row's own.
+      const page = (
+        await test.call('GET', `/api/trainingproducts/${item._id}/trainingpages`, IDS.USER)
+      ).json()[0] as { _id: string };
+      const quote = (
+        await test.call('POST', '/api/trainingprices', IDS.USER, {
+          trainingProductId: item._id,
+          trainingPageId: page._id,
+          type: 'video',
+        })
+      ).json();
+      expect(item.videoExtra).toMatchObject({ price: quote.paymentPrice, promotionRate: 0 });
+    }
+  });
+
   it("gives each home petsitter card the review figures of the petsitter's own page", async () => {
     const { appData } = (
       await test.call('GET', `/api/users/${IDS.USER}/appmain?appversion=0`, IDS.USER)

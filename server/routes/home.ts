@@ -34,6 +34,7 @@ import { reviewFiguresOf } from './petsitterPages';
 import { addGrant } from './points';
 import { reviewFeed, reviewScoreCounts } from './reviews';
 import { findPetSitterPage } from './startup';
+import { homeTrainingProducts } from './training';
 import { trimmedText } from './values';
 
 export const HOME_MESSAGES = {
@@ -136,6 +137,8 @@ function withReviewFigures(state: ServiceState, data: ReturnType<typeof homeAppD
 function appData(ctx: CallContext) {
   return withPageAddresses(ctx.request, {
     ...withReviewFigures(ctx.state, homeAppData(ctx.state.home.popups, ctx.state.home.liveCards)),
+    // The popular trainings are the training list's own products and prices.
+    trainingProducts: homeTrainingProducts(ctx.state),
     ...reviewScoreCounts(ctx.state),
   });
 }

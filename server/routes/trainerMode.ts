@@ -34,7 +34,7 @@ import { now as seoulNow, parseSeoul, type Dayjs } from '../../src/core/date';
 import { HttpError } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
-import { EARNING_OF_PRICE, type TrainerBookingExtra } from '../seed/trainerMode';
+import type { TrainerBookingExtra } from '../seed/trainerMode';
 import type { SeedTrainingPage, StoredTrainingBooking } from '../seed/training';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
@@ -42,6 +42,7 @@ import type { ServiceState } from '../state';
 import { requireAccount, requireSelf } from './access';
 import { contentsOf } from './consultCards';
 import { listPages } from './training';
+import { chargeOf, earningOfBooking } from './trainingMoney';
 import { isRecord, queryText, trimmedText } from './values';
 
 export const TRAINER_MODE_MESSAGES = Object.freeze({
@@ -87,10 +88,7 @@ function ownPages(state: ServiceState, account: SeedAccount): SeedTrainingPage[]
 function extraOf(state: ServiceState, booking: StoredTrainingBooking): TrainerBookingExtra {
   let extra = state.trainerMode.bookingExtras.get(booking._id);
   if (!extra) {
-    extra = {
-      earningPrice: Math.floor(booking.paymentPrice * EARNING_OF_PRICE),
-      earningStatusCode: TRAINING_EARNING_STATUS.WAITED,
-    };
+    extra = { earningStatusCode: TRAINING_EARNING_STATUS.WAITED };
     state.trainerMode.bookingExtras.set(booking._id, extra);
   }
   return extra;
@@ -144,8 +142,9 @@ export function trainerBookingRecord(
     createdAt: booking.createdAt,
     bookingDate: booking.bookingDate,
     serviceMinute: booking.serviceMinute,
-    paymentPrice: booking.paymentPrice,
-    earningPrice: extra.earningPrice,
+    // Both read from the booking's price lines: the charge, and the charge less the fee.
+    paymentPrice: chargeOf(state, booking),
+    earningPrice: earningOfBooking(state, booking),
     earningStatusCode: extra.earningStatusCode,
     trainer: {
       _id: page?.user._id ?? '',
@@ -204,7 +203,7 @@ function calendarEarnings(
     (booking) => booking.statusCode === TRAINING_STATUS.COMPLETED,
   );
   const net = (list: StoredTrainingBooking[]) =>
-    list.reduce((sum, booking) => sum + trainerNetEarning(extraOf(state, booking).earningPrice), 0);
+    list.reduce((sum, booking) => sum + trainerNetEarning(earningOfBooking(state, booking)), 0);
   const of = (start: Dayjs, end: Dayjs) =>
     completed.filter((booking) => inRange(bookingTime(booking), start, end));
   const today = seoulNow().startOf('day');
@@ -229,7 +228,7 @@ function taxFigures(state: ServiceState, account: SeedAccount, month: Dayjs): Tr
   let taxForMonth = 0;
   let earningPriceYear = 0;
   for (const booking of completed) {
-    const { earningPrice } = extraOf(state, booking);
+    const earningPrice = earningOfBooking(state, booking);
     const at = bookingTime(booking);
     if (inRange(at, month, month.add(1, 'month')))
       taxForMonth += Math.trunc(earningPrice) - trainerNetEarning(earningPrice);

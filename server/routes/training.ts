@@ -20,7 +20,7 @@ import {
   USER_TYPE,
 } from '../../src/contract/codes';
 import { getDistanceFromLatLonInKm } from '../../src/contract/shared/distance';
-import { quoteTraining } from '../../src/contract/shared/trainingPrices';
+import { basePriceOf, quoteTraining } from '../../src/contract/shared/trainingPrices';
 import type {
   TrainingBookingRecord,
   TrainingPageQna,
@@ -48,6 +48,7 @@ import { withConsultFields, withProductReviews } from './consultCards';
 import { SEED_PICTURES, storedMediaAddresses } from './mediaAddress';
 import { consumePinProof } from './payment';
 import { announceTrainingRequest, trainingBookingAnswer } from './trainingBookings';
+import { chargeOf, holdCoupon, priceLinesOf } from './trainingMoney';
 import { answeredBoardPosts } from './trainingQna';
 import { isTrainerWished, TRAINER_PAGE_MISSING } from './trainingWishes';
 import { isRecord, newId, queryText, trimmedText } from './values';
@@ -329,7 +330,12 @@ function usableCoupon(state: TrainingState, account: SeedAccount, pageId: string
   if (id === undefined || id === '') return undefined;
   const today = seoulNow().format('YYYY-MM-DD');
   const coupon = (state.coupons.get(account._id) ?? []).find((entry) => entry._id === id);
-  if (!coupon || coupon.trainingPageId !== pageId || coupon.availableDateTo < today)
+  if (
+    !coupon ||
+    coupon.usedByBookingId !== undefined ||
+    coupon.trainingPageId !== pageId ||
+    coupon.availableDateTo < today
+  )
     throw bad(M.COUPON);
   return coupon;
 }
@@ -380,8 +386,13 @@ function priceRequest(
 function couponsFor(state: TrainingState, account: SeedAccount, pageId: string) {
   const today = seoulNow().format('YYYY-MM-DD');
   return (state.coupons.get(account._id) ?? [])
-    .filter((coupon) => coupon.trainingPageId === pageId && coupon.availableDateTo >= today)
-    .map(({ trainingPageId: _page, ...coupon }) => structuredClone(coupon));
+    .filter(
+      (coupon) =>
+        coupon.trainingPageId === pageId &&
+        coupon.usedByBookingId === undefined &&
+        coupon.availableDateTo >= today,
+    )
+    .map(({ trainingPageId: _page, usedByBookingId: _used, ...coupon }) => structuredClone(coupon));
 }
 
 // ── Address ─────────────────────────────────────────────────────────────
@@ -516,13 +527,8 @@ export function postTrainingBooking(
   state.bookings.push(booking);
   state.requests.set(key, booking._id);
   announceTrainingRequest(ctxState, booking);
-  if (priced.coupon) {
-    const used = priced.coupon._id;
-    state.coupons.set(
-      account._id,
-      (state.coupons.get(account._id) ?? []).filter((coupon) => coupon._id !== used),
-    );
-  }
+  // The coupon is held by the booking: given back if the booking ends without a charge.
+  if (priced.coupon) holdCoupon(state, account._id, priced.coupon._id, booking._id);
   return trainingBookingAnswer(state, booking);
 }
 
@@ -549,6 +555,46 @@ function findQna(ctx: CallContext): StoredTrainingQna {
   return qna;
 }
 
+/** Group classes are priced per place and booked from their event page, not as a training. */
+const GROUP_TYPES = ['grouponce', 'groupcycle'];
+const PRODUCT_ORDER: Record<string, number> = { problem: 1, general: 2 };
+
+/**
+ * The home's popular trainings: the products of the training list (its trainings, in its order),
+ * with their review figures and, for a product offered by video, the price a video training of it
+ * is charged (the quote's own rule), so the row promises what a booking costs.
+ */
+export function homeTrainingProducts(state: ServiceState) {
+  return state.training.products
+    .filter((product) => !GROUP_TYPES.includes(product.type))
+    .map((product, index) => ({ product, index }))
+    .sort(
+      (a, b) =>
+        (PRODUCT_ORDER[a.product.type] ?? 3) - (PRODUCT_ORDER[b.product.type] ?? 3) ||
+        a.index - b.index,
+    )
+    .map(({ product }) => {
+      const reviewed = withProductReviews(state, structuredClone(product));
+      return {
+        _id: product._id,
+        imageExtra: { thumbnailImage: product.imageExtra.thumbnailImage },
+        title: product.title,
+        description: product.description,
+        reviewScore: reviewed.reviewScore,
+        reviewCount: reviewed.reviewCount,
+        ...(product.videoExtra
+          ? {
+              videoExtra: {
+                serviceMinute: product.videoExtra.serviceMinute,
+                price: basePriceOf(product.paymentPrice, 'video'),
+                promotionRate: 0,
+              },
+            }
+          : {}),
+      };
+    });
+}
+
 export const trainingRoutes = defineRoutes({
   getProducts: {
     handler: (ctx) => {
@@ -556,7 +602,7 @@ export const trainingRoutes = defineRoutes({
       const withGroups = flag(ctx.query.with_training_group);
       return structuredClone(
         training(ctx).products.filter(
-          (product) => withGroups || !['grouponce', 'groupcycle'].includes(product.type),
+          (product) => withGroups || !GROUP_TYPES.includes(product.type),
         ),
       );
     },
@@ -627,18 +673,21 @@ export const trainingRoutes = defineRoutes({
         typeof ctx.body.bookingDate === 'string' &&
         ctx.body.trainingPromotionCode === undefined
       ) {
-        // The repayment asks the price its booking was made at.
-        const booking = state.bookings.find(
+        // The repayment asks the price its booking was made at: its own price lines (the
+        // booking to be paid again first, should an earlier one share its hour).
+        const same = state.bookings.filter(
           (entry) =>
             entry.userId === account._id &&
             entry.trainingPageId === ctx.body.trainingPageId &&
             entry.trainingProductId === ctx.body.trainingProductId &&
             entry.bookingDate === ctx.body.bookingDate,
         );
+        const booking =
+          same.find((entry) => entry.statusCode === TRAINING_STATUS.CARD_FAILED) ?? same[0];
         if (booking) {
           return {
-            paymentPrice: booking.paymentPrice,
-            priceDetails: [{ title: '결제 금액', price: booking.paymentPrice }],
+            paymentPrice: chargeOf(ctx.state, booking),
+            priceDetails: priceLinesOf(ctx.state, booking),
             coupons: [],
           };
         }
@@ -676,7 +725,7 @@ export const trainingRoutes = defineRoutes({
       if (booking.statusCode !== TRAINING_STATUS.CARD_FAILED) throw bad(M.NOT_FAILED);
       const sub = ctx.body.isSubCreditCard === true;
       requireMethod(account, sub);
-      const cardQuota = checkedQuota(ctx.body.cardQuota, booking.paymentPrice);
+      const cardQuota = checkedQuota(ctx.body.cardQuota, chargeOf(ctx.state, booking));
       requireProof(ctx.state, account, ctx.body.pinProof);
       booking.statusCode = TRAINING_STATUS.WAITED;
       booking.paidAt = new Date().toISOString();

@@ -7,6 +7,7 @@ import { PET_IDS } from '../seed/pets';
 import { TRAINER_MODE_IDS } from '../seed/trainerMode';
 import { DEMO_LESSON_BOOKING_ID, TRAINING_IDS } from '../seed/training';
 import { useTestService } from '../testing';
+import { trainingCalls } from '../trainingTesting';
 
 import {
   isCurrentTraining,
@@ -23,6 +24,7 @@ const USER_PHONE = '01023456789';
 
 describe('the one record of a training booking', () => {
   const harness = useTestService();
+  const { repay } = trainingCalls(harness);
   const state = () => harness.service.state();
   const stored = (id: string) => state().training.bookings.find((entry) => entry._id === id)!;
 
@@ -145,7 +147,7 @@ describe('the one record of a training booking', () => {
       const id = CONSULT_BOOKING_IDS.REQUESTED;
       stored(id).statusCode = code;
       const answer = await dev(`/${id}/${move}`);
-      if (code === TRAINING_MOVE_FROM[move]) {
+      if (TRAINING_MOVE_FROM[move].includes(code)) {
         expect(answer.statusCode).toBe(200);
         expect(stored(id).statusCode).toBe(AFTER[move]);
       } else {
@@ -154,6 +156,77 @@ describe('the one record of a training booking', () => {
       }
     },
   );
+
+  // The cells of a training whose card was refused at its acceptance: it may only expire (or be
+  // paid again, or taken back by its user); the trainer's acceptance stands.
+  it.each([
+    ['accept', 409],
+    ['refuse', 409],
+    ['expire', 200],
+    ['finish', 409],
+  ] as const)(
+    'the service’s %s of a training whose card was refused answers %i',
+    async (move, status) => {
+      const id = TRAINING_IDS.BOOKING_CARD_FAILED;
+      expect(stored(id).statusCode).toBe(TRAINING_STATUS.CARD_FAILED);
+      expect((await dev(`/${id}/${move}`)).statusCode).toBe(status);
+      expect(stored(id).statusCode).toBe(
+        status === 200 ? TRAINING_STATUS.CANCEL_NOT_ACCEPTED : TRAINING_STATUS.CARD_FAILED,
+      );
+    },
+  );
+
+  /** The hours the trainer's page lists as taken. */
+  const takenHours = async (pageId: string) =>
+    (
+      (await api('GET', `/trainingpages/${pageId}/schedules`, IDS.USER)).json() as {
+        schedules: { startDate: string }[];
+      }
+    ).schedules.map((range) => range.startDate);
+
+  it.each([
+    ['taken back by its user', 'take back'],
+    ['expired unpaid', 'expire'],
+    ['paid again', 'pay'],
+  ] as const)(
+    'a training whose card was refused can be %s, and only a charge keeps its hour',
+    async (_label, how) => {
+      const id = await book({}, 13);
+      await dev(`/${id}/accept`, { cardRefused: true });
+      expect(stored(id).statusCode).toBe(TRAINING_STATUS.CARD_FAILED);
+      const hour = stored(id).bookingDate;
+      expect(await takenHours(TRAINING_IDS.PAGE_DEMO)).toContain(hour);
+      if (how === 'take back') {
+        const answer = await api('DELETE', `/trainingbookings/${id}`, IDS.USER, {
+          deleteAccountType: 'user',
+        });
+        expect(answer.statusCode).toBe(200);
+        expect(stored(id).statusCode).toBe(TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT);
+      } else if (how === 'expire') {
+        expect((await dev(`/${id}/expire`)).statusCode).toBe(200);
+        expect(stored(id).statusCode).toBe(TRAINING_STATUS.CANCEL_NOT_ACCEPTED);
+      } else {
+        expect((await repay(id, 'repay-after-refused-card')).statusCode).toBe(200);
+        expect(stored(id).statusCode).toBe(TRAINING_STATUS.WAITED);
+      }
+      expect((await takenHours(TRAINING_IDS.PAGE_DEMO)).includes(hour)).toBe(how === 'pay');
+    },
+  );
+
+  it.each([
+    [TRAINING_STATUS.STARTED, M.CLOSED],
+    [TRAINING_STATUS.COMPLETED, M.CLOSED],
+    [TRAINING_STATUS.CANCEL_NOT_ACCEPTED, M.CANCELLED],
+  ])('refuses to take back a training in status %i, saying why', async (code, message) => {
+    const id = CONSULT_BOOKING_IDS.REQUESTED;
+    stored(id).statusCode = code;
+    const answer = await api('DELETE', `/trainingbookings/${id}`, IDS.USER, {
+      deleteAccountType: 'user',
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json().errors[0].message).toBe(message);
+    expect(stored(id).statusCode).toBe(code);
+  });
 
   it('texts the user what became of the request, and charges only the card it may', async () => {
     const messages = async () =>

@@ -5,8 +5,9 @@
  *
  * The moves: a user requests (the booking is REQUEST, its trainer gets a push); the request is
  * accepted and its card charged (WAITED, or CARD_FAILED when the card is refused, to be paid
- * again), refused by the trainer or left unaccepted for 24 hours (CANCEL_NOT_ACCEPTED, nothing
- * paid), or taken back by its user before it is paid (CANCEL_USER_BEFORE_PAYMENT); the trainer
+ * again, taken back or left to expire), refused by the trainer or left unaccepted for 24 hours
+ * (CANCEL_NOT_ACCEPTED, nothing paid), or taken back by its user before it is paid
+ * (CANCEL_USER_BEFORE_PAYMENT); a coupon comes back with every end that charged nothing; the trainer
  * starts it (STARTED, trainer mode) and the service completes it (COMPLETED); the trainer's
  * solution card then arrives. Acceptance, refusal, expiry and the card's arrival are texted to
  * the user ("카톡 및 문자"), as the booking's end sheet promises. Accepting, refusing, expiring
@@ -34,13 +35,15 @@ import {
   trainerOfBooking,
   withConsultFields,
 } from './consultCards';
+import { releaseCoupon } from './trainingMoney';
 import { isRecord } from './values';
 
 export const TRAINING_BOOKING_MESSAGES = Object.freeze({
   NOT_FOUND: '교육 예약을 찾을 수 없어요.',
   FORBIDDEN: '이 교육 예약을 취소할 수 없어요.',
   PAID: '결제된 교육은 앱에서 취소할 수 없어요.\n포미 고객센터로 문의해주세요.',
-  CLOSED: '이미 진행되었거나 취소된 교육이에요.',
+  CLOSED: '이미 진행된 교육은 앱에서 취소할 수 없어요.\n포미 고객센터로 문의해주세요.',
+  CANCELLED: '이미 취소된 교육이에요.',
   MOVE: '지금 상태에서는 할 수 없는 변경이에요.',
   CLASH: '같은 시간에 확정된 다른 교육이 있어 수락할 수 없어요.',
 });
@@ -202,12 +205,15 @@ export function announceSolutionCard(state: ServiceState, booking: StoredTrainin
 
 export type TrainingMove = 'accept' | 'refuse' | 'expire' | 'finish';
 
-/** The status each of the service's moves leaves. */
-export const TRAINING_MOVE_FROM: Readonly<Record<TrainingMove, number>> = Object.freeze({
-  accept: TRAINING_STATUS.REQUEST,
-  refuse: TRAINING_STATUS.REQUEST,
-  expire: TRAINING_STATUS.REQUEST,
-  finish: TRAINING_STATUS.STARTED,
+/**
+ * The statuses each of the service's moves leaves. A training whose card was refused at its
+ * acceptance expires as an unaccepted request does, when it is not paid again in time.
+ */
+export const TRAINING_MOVE_FROM: Readonly<Record<TrainingMove, readonly number[]>> = Object.freeze({
+  accept: [TRAINING_STATUS.REQUEST],
+  refuse: [TRAINING_STATUS.REQUEST],
+  expire: [TRAINING_STATUS.REQUEST, TRAINING_STATUS.CARD_FAILED],
+  finish: [TRAINING_STATUS.STARTED],
 });
 
 /** The trainer's accepted trainings hold their hours: a request on one of them cannot be accepted. */
@@ -256,7 +262,7 @@ export function moveTraining(
   move: TrainingMove,
   options: { cardRefused?: boolean } = {},
 ): StoredTrainingBooking {
-  if (booking.statusCode !== TRAINING_MOVE_FROM[move])
+  if (!TRAINING_MOVE_FROM[move].includes(booking.statusCode))
     throw new HttpError(HTTP_STATUS.CONFLICT, M.MOVE);
   const at = new Date().toISOString();
   const trainer = trainerName(state, booking);
@@ -283,17 +289,23 @@ export function moveTraining(
       break;
     }
     case 'refuse':
-    case 'expire':
+    case 'expire': {
+      const unpaid = booking.statusCode === TRAINING_STATUS.CARD_FAILED;
       booking.statusCode = TRAINING_STATUS.CANCEL_NOT_ACCEPTED;
       booking.cancelledAt = at;
+      // Nothing was charged: the coupon the booking held is given back.
+      releaseCoupon(state.training, booking);
       textUser(
         state,
         booking,
         move === 'refuse'
           ? `[포미] ${trainer} 훈련사님이 ${day} 교육 요청을 수락하지 못했어요. 예약은 취소되었으며 결제되지 않았어요.`
-          : `[포미] 24시간 이내에 수락되지 않아 ${day} 교육 요청이 자동 취소되었어요. 결제되지 않았어요.`,
+          : unpaid
+            ? `[포미] 재결제되지 않아 ${day} 교육 예약이 자동 취소되었어요. 결제되지 않았어요.`
+            : `[포미] 24시간 이내에 수락되지 않아 ${day} 교육 요청이 자동 취소되었어요. 결제되지 않았어요.`,
       );
       break;
+    }
     case 'finish':
       booking.statusCode = TRAINING_STATUS.COMPLETED;
       booking.completedAt = at;
@@ -302,8 +314,18 @@ export function moveTraining(
   return booking;
 }
 
+/** The statuses the user may take a training back from: nothing has been charged. */
+export const TRAINING_TAKE_BACK_FROM: readonly number[] = Object.freeze([
+  TRAINING_STATUS.REQUEST,
+  TRAINING_STATUS.CARD_FAILED,
+]);
+
 export const trainingBookingsRoutes = defineRoutes({
-  /** The user takes back a request not paid yet; a paid training goes through customer support. */
+  /**
+   * The user takes back a training not charged (a request, or one whose card was refused at its
+   * acceptance); its hour is freed and its coupon given back. A paid training goes through
+   * customer support.
+   */
   cancelTrainingBooking: {
     handler: (ctx) => {
       const account = requireAccount(ctx);
@@ -316,10 +338,13 @@ export const trainingBookingsRoutes = defineRoutes({
       if (booking.statusCode !== TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT) {
         if (booking.statusCode === TRAINING_STATUS.WAITED)
           throw new HttpError(HTTP_STATUS.BAD_REQUEST, M.PAID);
-        if (booking.statusCode !== TRAINING_STATUS.REQUEST)
+        if (booking.statusCode >= TRAINING_CANCELLED_FROM)
+          throw new HttpError(HTTP_STATUS.BAD_REQUEST, M.CANCELLED);
+        if (!TRAINING_TAKE_BACK_FROM.includes(booking.statusCode))
           throw new HttpError(HTTP_STATUS.BAD_REQUEST, M.CLOSED);
         booking.statusCode = TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT;
         booking.cancelledAt = new Date().toISOString();
+        releaseCoupon(ctx.state.training, booking);
       }
       return withConsultFields(
         ctx.state,

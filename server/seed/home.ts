@@ -232,27 +232,6 @@ const reviews = [
   },
 ];
 
-const trainingProducts = [
-  {
-    _id: '64f7f2b6e4b0a1b2c3da0001',
-    imageExtra: { thumbnailImage: picture('training-1') },
-    title: '분리불안 교육 4회',
-    description: '혼자 있는 시간을 편안하게',
-    reviewScore: 19,
-    reviewCount: 4,
-    videoExtra: { price: 30000, promotionRate: 0.3 },
-  },
-  {
-    _id: '64f7f2b6e4b0a1b2c3da0002',
-    imageExtra: { thumbnailImage: picture('training-2') },
-    title: '산책 예절 교육',
-    description: '줄당김 없이 즐거운 산책',
-    reviewScore: 0,
-    reviewCount: 0,
-    videoExtra: { price: 1300, promotionRate: 0.3 },
-  },
-];
-
 const pomiMagazines = [
   {
     eventId: 'magazine_winter_walk',
@@ -297,7 +276,6 @@ export function homeAppData(popups: HomePopups, liveCards: readonly SeedLiveCard
     ...popups,
     reviews,
     liveCards: liveCards.map(({ reactions: _reactions, ...card }) => card),
-    trainingProducts,
     pomiStories: seedStories.filter((story) => !story.readPromotion).map(storyRecord),
     blogReviews: seedStories.filter((story) => story.readPromotion).map(storyRecord),
     pomiMagazines,

@@ -30,7 +30,7 @@ export const TRAINER_MODE_IDS = {
 
 /** What the trainer's side keeps of one training booking. */
 export interface TrainerBookingExtra {
-  earningPrice: number;
+  /** the settlement state of the earning (the earning itself is read from the booking's charge) */
   earningStatusCode: number;
   liveVideoUrl?: string;
   /** when a started training began (ISO); five minutes ahead for a deferred start */
@@ -48,9 +48,6 @@ export interface TrainerModeState {
   /** the version of each page's schedule, by page id; a save names the version it read */
   scheduleVersions: Map<string, number>;
 }
-
-/** The brokerage fee's complement: a booking without a seeded earning earns 80 % of its price. */
-export const EARNING_OF_PRICE = 0.8;
 
 const WALL = 'YYYY-MM-DD HH:mm';
 const PARKING = '101동 지하 2층 방문자 주차장에 세워주세요. 경비실에 호수를 말씀해주시면 돼요.';
@@ -110,7 +107,7 @@ function seedBookings(today: Dayjs): SeedBooking[] {
         createdAt: created(5),
         ...problem,
       },
-      { earningPrice: 120000, earningStatusCode: waited },
+      { earningStatusCode: waited },
     ),
     entry(
       {
@@ -123,7 +120,7 @@ function seedBookings(today: Dayjs): SeedBooking[] {
         createdAt: created(2),
         ...general,
       },
-      { earningPrice: 96000, earningStatusCode: waited },
+      { earningStatusCode: waited },
     ),
     entry(
       {
@@ -136,7 +133,7 @@ function seedBookings(today: Dayjs): SeedBooking[] {
         createdAt: created(48),
         ...problem,
       },
-      { earningPrice: 120000, earningStatusCode: waited },
+      { earningStatusCode: waited },
     ),
     entry(
       {
@@ -149,7 +146,7 @@ function seedBookings(today: Dayjs): SeedBooking[] {
         createdAt: created(30),
         ...general,
       },
-      { earningPrice: 96000, earningStatusCode: waited },
+      { earningStatusCode: waited },
     ),
     // Completed ones: the day before, three and five days before today.
     entry(
@@ -163,7 +160,7 @@ function seedBookings(today: Dayjs): SeedBooking[] {
         createdAt: created(24 * 8),
         ...problem,
       },
-      { earningPrice: 120000, earningStatusCode: TRAINING_EARNING_STATUS.STARTED },
+      { earningStatusCode: TRAINING_EARNING_STATUS.STARTED },
     ),
     entry(
       {
@@ -176,7 +173,7 @@ function seedBookings(today: Dayjs): SeedBooking[] {
         createdAt: created(24 * 10),
         ...general,
       },
-      { earningPrice: 99999, earningStatusCode: TRAINING_EARNING_STATUS.COMPLETED },
+      { earningStatusCode: TRAINING_EARNING_STATUS.COMPLETED },
     ),
     entry(
       {
@@ -189,7 +186,7 @@ function seedBookings(today: Dayjs): SeedBooking[] {
         createdAt: created(24 * 12),
         ...general,
       },
-      { earningPrice: 12345, earningStatusCode: TRAINING_EARNING_STATUS.SUSPENDED },
+      { earningStatusCode: TRAINING_EARNING_STATUS.SUSPENDED },
     ),
     entry(
       {
@@ -207,7 +204,7 @@ function seedBookings(today: Dayjs): SeedBooking[] {
         createdAt: today.startOf('month').subtract(1, 'month').toISOString(),
         ...problem,
       },
-      { earningPrice: 160000, earningStatusCode: TRAINING_EARNING_STATUS.COMPLETED },
+      { earningStatusCode: TRAINING_EARNING_STATUS.COMPLETED },
     ),
     entry(
       {
@@ -225,7 +222,7 @@ function seedBookings(today: Dayjs): SeedBooking[] {
         createdAt: today.startOf('year').subtract(1, 'year').toISOString(),
         ...problem,
       },
-      { earningPrice: 144000, earningStatusCode: TRAINING_EARNING_STATUS.COMPLETED },
+      { earningStatusCode: TRAINING_EARNING_STATUS.COMPLETED },
     ),
   ];
 }

@@ -139,8 +139,11 @@ export interface TrainingState {
   reviews: (ReviewedTrainingBooking & { trainingPageId: string })[];
   bookings: StoredTrainingBooking[];
   lessonBookings: StoredLessonBooking[];
-  /** coupons by account id */
-  coupons: Map<string, (TrainingPromotionCoupon & { trainingPageId: string })[]>;
+  /** coupons by account id; a coupon used on a booking names it until it is given back */
+  coupons: Map<
+    string,
+    (TrainingPromotionCoupon & { trainingPageId: string; usedByBookingId?: string })[]
+  >;
   /** what each client request id made, by "accountId:clientRequestId" */
   requests: Map<string, string>;
   /** the trainer pages each account wished, by account id */

@@ -40,8 +40,7 @@ describe('quoteTraining', () => {
     const quote = quoteTraining(input);
     expect(quote.paymentPrice).toBe(total);
     expect(quote.priceDetails).toHaveLength(rows);
-    if (total > 0) {
-      expect(quote.priceDetails.reduce((sum, row) => sum + row.price, 0)).toBe(total);
-    }
+    // The rows add up to the amount, a code larger than the price included.
+    expect(quote.priceDetails.reduce((sum, row) => sum + row.price, 0)).toBe(total);
   });
 });

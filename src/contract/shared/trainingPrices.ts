@@ -45,7 +45,8 @@ export function basePriceOf(productPrice: number, type: string): number {
 
 /**
  * The quote: the kind's price and the extras, then the coupon (a share of that
- * sum, rounded down to 100 won) and the code; the total never falls below 0.
+ * sum, rounded down to 100 won) and the code; the total is the sum of the rows
+ * and never falls below 0.
  */
 export function quoteTraining(input: TrainingQuoteInput): TrainingQuote {
   const rows: { title: string; price: number }[] = [
@@ -61,8 +62,10 @@ export function quoteTraining(input: TrainingQuoteInput): TrainingQuote {
   if (percentage > 0 && percentage < 1) {
     rows.push({ title: '쿠폰 할인', price: -Math.floor((subtotal * percentage) / 100) * 100 });
   }
-  const code = wholeWon(input.codeDiscount ?? 0);
+  // A code takes off at most what is left, so the rows always add up to the amount charged.
+  const left = rows.reduce((sum, row) => sum + row.price, 0);
+  const code = Math.min(wholeWon(input.codeDiscount ?? 0), Math.max(0, left));
   if (code > 0) rows.push({ title: '프로모션 코드 할인', price: -code });
   const total = rows.reduce((sum, row) => sum + row.price, 0);
-  return { paymentPrice: Math.max(0, total), priceDetails: rows };
+  return { paymentPrice: total, priceDetails: rows };
 }

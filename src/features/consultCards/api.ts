@@ -4,14 +4,11 @@
  */
 import type { UpdateConsultContentsBody } from '@/contract/wire/consultCards';
 import { request } from '@/core/api/client';
+import { trainingService } from '@/features/training';
 
 export const consultCardsApi = {
   updateTrainingBooking: (trainingBookingId: string, body: UpdateConsultContentsBody) =>
     request('updateTrainingBooking', { params: { trainingBookingId }, body }),
 
-  cancelTrainingBooking: (trainingBookingId: string) =>
-    request('cancelTrainingBooking', {
-      params: { trainingBookingId },
-      body: { deleteAccountType: 'user' },
-    }),
+  cancelTrainingBooking: trainingService.cancelTrainingBooking,
 };

@@ -125,6 +125,13 @@ const cases: ContractCase[] = [
     '/trainingbookings/tb1/payment',
     { cardQuota: 3, isSubCreditCard: false, ...paid },
   ],
+  [
+    'cancelTrainingBooking',
+    () => s.cancelTrainingBooking(TB),
+    'DELETE',
+    '/trainingbookings/tb1',
+    { deleteAccountType: 'user' },
+  ],
   ['getTrainingBooking', () => s.getTrainingBooking(TB), 'GET', '/trainingbookings/tb1'],
   [
     'updateTrainingBooking',

@@ -149,6 +149,13 @@ export const trainingService = {
   postRequestPayment: (trainingBookingId: string, body: TrainingRequestPaymentBody) =>
     request('postTrainingRequestPayment', { params: trainingBooking(trainingBookingId), body }),
 
+  /** The user takes back a training not charged yet (a request, or a refused card's booking). */
+  cancelTrainingBooking: (trainingBookingId: string) =>
+    request('cancelTrainingBooking', {
+      params: trainingBooking(trainingBookingId),
+      body: { deleteAccountType: 'user' },
+    }),
+
   /** Callers reading only a part of the booking may name that part's type. */
   getTrainingBooking: <T = TrainingBookingRecord>(trainingBookingId: string): ApiCall<T> =>
     request('getTrainingBooking', {

@@ -206,6 +206,15 @@ export function useRepay(bookingId: string) {
   });
 }
 
+/** Takes back a training whose card was refused (nothing was charged); the booking reads again. */
+export function useTakeBack(bookingId: string) {
+  const client = useQueryClient();
+  return useExclusiveMutation({
+    mutationFn: async () => (await trainingService.cancelTrainingBooking(bookingId)).data,
+    onSettled: () => client.invalidateQueries({ queryKey: trainingKeys.booking(bookingId) }),
+  });
+}
+
 export function usePayLesson() {
   return useMutation({
     mutationFn: async (body: GroupLessonPaymentBody) =>

@@ -2,6 +2,15 @@
 import { TRAINING_STATUS } from '@/contract/codes';
 import { deepFreeze } from '@/core/constants/basics';
 
+/** Taking back a training whose card was refused at its acceptance: nothing was charged. */
+export const TRAINING_TAKE_BACK_TEXTS = {
+  BUTTON: '예약 취소하기',
+  ASK: '예약을 취소하시겠습니까?\n아직 결제되지 않아 수수료 없이 취소됩니다.',
+  DONE: '예약이 취소되었습니다.',
+} as const;
+
+deepFreeze([TRAINING_TAKE_BACK_TEXTS]);
+
 export const TRAINING_STATUS_KOR = {
   [TRAINING_STATUS.WAITED]: '예약 확정',
   [TRAINING_STATUS.REQUEST]: '결제 요청',

@@ -16,7 +16,7 @@ import { Text } from '@/ui/text';
 
 import { useConsultBookingQuery } from '../queries';
 import type { TrainingDetailParamList } from '../routes';
-import { priceDetailTitle } from '../rules/bookingDetail';
+import { priceDetailTitle, priceTotalTitle } from '../rules/bookingDetail';
 
 export { priceDetailTitle };
 
@@ -51,7 +51,7 @@ export function TrainingPriceDetail() {
             </View>
           ))}
           <View style={[styles.row, styles.total]}>
-            <Text preset="title">총 결제 금액</Text>
+            <Text preset="title">{priceTotalTitle(booking.statusCode)}</Text>
             <Text preset="title" style={styles.accent} testID="training-price-total">
               {numberWithCommas(booking.paymentPrice ?? 0)}원
             </Text>

@@ -118,7 +118,26 @@ describe('TrainingUserBookingDetail', () => {
       url: '/trainingbookings/tb1',
       body: { deleteAccountType: 'user' },
     });
-    // Read again: a cancelled booking offers no cancel any more.
+    // Read again: a cancelled booking offers no cancel any more, and reads as never charged.
     await waitFor(() => expect(screen.queryByTestId('training-request-cancel')).toBeNull());
+    expect(screen.getByTestId('training-booking-status')).toHaveTextContent('예약 취소');
+    expect(screen.getByText('교육 금액')).toBeTruthy();
+    expect(screen.getByTestId('training-unpaid-note')).toHaveTextContent(
+      '결제 전에 취소되어 결제되지 않았어요.',
+    );
+    expect(screen.queryByText(/결제 금액/)).toBeNull();
+  });
+
+  it('offers paying again and letting go of a training whose card was refused, and says it is unpaid', async () => {
+    recorder = recordRequests(() => ({ data: { ...BOOKING, statusCode: 21 } }));
+    renderDetail();
+    expect(await screen.findByText('결제 예정 금액')).toBeTruthy();
+    expect(screen.getByTestId('training-booking-status')).toHaveTextContent('결제 실패');
+    expect(screen.getByTestId('training-unpaid-note')).toHaveTextContent(/아직 결제되지 않았어요/);
+    expect(screen.queryByText('총 결제 금액')).toBeNull();
+    fireEvent.press(screen.getByTestId('training-repay'));
+    expect(navigate).toHaveBeenCalledWith('TrainingRepayment', { bookingId: 'tb1' });
+    fireEvent.press(screen.getByTestId('training-request-cancel'));
+    expect(jest.mocked(showAlert).mock.calls[0][1]).toContain('예약을 취소하시겠습니까?');
   });
 });

@@ -1,8 +1,8 @@
 /**
- * The user's training booking: the product and trainer, the pets, the visit address, the
- * progress section (consult card or solution card), the price with its detail, the refund a
- * cancellation of a paid training would give, taking back a request not paid yet, and the chat
- * with the trainer. Read again when it comes to the front, so a saved consult card and a status
+ * The user's training booking: the product and trainer, its status, the pets, the visit address,
+ * the progress section (consult card or solution card), the price with its detail (a training
+ * never charged says so), the refund a cancellation of a paid training would give, taking back
+ * a training not paid yet, paying again after a refused card, and the chat with the trainer. Read again when it comes to the front, so a saved consult card and a status
  * the service moved show at once.
  */
 import { useNavigation } from '@react-navigation/native';
@@ -17,7 +17,11 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { getAddressText, numberWithCommas } from '@/core/utils/formats';
-import { trainingDateText } from '@/features/training';
+import {
+  TRAINING_STATUS_KOR,
+  TRAINING_TAKE_BACK_TEXTS,
+  trainingDateText,
+} from '@/features/training';
 import { navigate } from '@/navigation/navigationService';
 import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
@@ -41,7 +45,9 @@ import {
   priceTitle,
   refundAsked,
   refundShown,
+  repayable,
   requestCancellable,
+  unpaidNote,
 } from '../rules/bookingDetail';
 
 export { priceTitle };
@@ -64,6 +70,11 @@ export const DETAIL_TEXTS = Object.freeze({
   CANCEL: '예약 요청 취소하기',
   CANCEL_ASK: '예약 요청을 취소하시겠습니까?\n아직 결제되지 않아 수수료 없이 취소됩니다.',
   CANCELLED: '예약 요청이 취소되었습니다.',
+  /** a training whose card was refused: accepted, not paid */
+  CANCEL_UNPAID: TRAINING_TAKE_BACK_TEXTS.BUTTON,
+  CANCEL_UNPAID_ASK: TRAINING_TAKE_BACK_TEXTS.ASK,
+  CANCELLED_UNPAID: TRAINING_TAKE_BACK_TEXTS.DONE,
+  REPAY: '다시 결제하기',
   NO: '아니요',
   YES: '예',
   OK: '확인',
@@ -83,14 +94,18 @@ export function TrainingUserBookingDetail() {
   const booking = query.data;
   const refund = useRefundEstimateQuery(bookingId, refundAsked(booking?.statusCode));
   const cancel = useCancelTrainingRequest(bookingId);
+  const accepted = repayable(booking?.statusCode);
   const askCancel = () =>
-    showAlert('포미', DETAIL_TEXTS.CANCEL_ASK, [
+    showAlert('포미', accepted ? DETAIL_TEXTS.CANCEL_UNPAID_ASK : DETAIL_TEXTS.CANCEL_ASK, [
       { text: DETAIL_TEXTS.NO, style: 'destructive' },
       {
         text: DETAIL_TEXTS.YES,
         onPress: () =>
           cancel.run(undefined, {
-            onSuccess: () => showAlert('포미', DETAIL_TEXTS.CANCELLED, [{ text: DETAIL_TEXTS.OK }]),
+            onSuccess: () =>
+              showAlert('포미', accepted ? DETAIL_TEXTS.CANCELLED_UNPAID : DETAIL_TEXTS.CANCELLED, [
+                { text: DETAIL_TEXTS.OK },
+              ]),
             onError: (failure) => alertError(failure),
           }),
       },
@@ -132,6 +147,11 @@ export function TrainingUserBookingDetail() {
     );
   }
   const pets = Array.isArray(booking.pets) ? booking.pets : [];
+  const status =
+    typeof booking.statusCode === 'number'
+      ? (TRAINING_STATUS_KOR as Record<number, string | undefined>)[booking.statusCode]
+      : undefined;
+  const note = unpaidNote(booking.statusCode);
   const additional = typeof booking.additionalPrice === 'number' ? booking.additionalPrice : 0;
   return (
     <Screen scroll header={header} testID="training-booking-detail">
@@ -150,6 +170,11 @@ export function TrainingUserBookingDetail() {
         <Text preset="body" style={styles.quiet}>
           {`${booking.trainer?.username ?? ''} 훈련사 · ${trainingDateText(booking.bookingDate)}`}
         </Text>
+        {status ? (
+          <Text preset="bodyStrong" testID="training-booking-status">
+            {status}
+          </Text>
+        ) : null}
       </View>
 
       <View style={styles.section}>
@@ -233,6 +258,11 @@ export function TrainingUserBookingDetail() {
         <Text preset="heading" testID="training-payment-price">
           ₩ {numberWithCommas(booking.paymentPrice ?? 0)}원
         </Text>
+        {note ? (
+          <Text preset="body" style={styles.quiet} testID="training-unpaid-note">
+            {note}
+          </Text>
+        ) : null}
         <Pressable onPress={openPrice} accessibilityRole="link" style={styles.link}>
           <Text preset="caption" style={styles.quiet}>
             {DETAIL_TEXTS.PRICE_DETAIL}
@@ -255,18 +285,32 @@ export function TrainingUserBookingDetail() {
             </Text>
           </>
         ) : null}
+        {accepted ? (
+          <Pressable
+            onPress={() => navigate('TrainingRepayment', { bookingId: booking._id })}
+            accessibilityRole="button"
+            style={styles.cancel}
+            testID="training-repay"
+          >
+            <Text preset="bodyStrong">{DETAIL_TEXTS.REPAY}</Text>
+          </Pressable>
+        ) : null}
         {requestCancellable(booking.statusCode) ? (
           <>
-            <Text preset="caption" style={styles.quiet}>
-              {DETAIL_TEXTS.BEFORE_PAYMENT}
-            </Text>
+            {accepted ? null : (
+              <Text preset="caption" style={styles.quiet}>
+                {DETAIL_TEXTS.BEFORE_PAYMENT}
+              </Text>
+            )}
             <Pressable
               onPress={askCancel}
               accessibilityRole="button"
               style={styles.cancel}
               testID="training-request-cancel"
             >
-              <Text preset="bodyStrong">{DETAIL_TEXTS.CANCEL}</Text>
+              <Text preset="bodyStrong">
+                {accepted ? DETAIL_TEXTS.CANCEL_UNPAID : DETAIL_TEXTS.CANCEL}
+              </Text>
             </Pressable>
           </>
         ) : null}

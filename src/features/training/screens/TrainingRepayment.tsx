@@ -1,4 +1,4 @@
-/** Pays again for a training booking whose card payment failed. */
+/** Pays again for a training booking whose card payment failed, or lets it go uncharged. */
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
@@ -22,7 +22,8 @@ import { CheckRow, PrimaryButton } from '../components/parts';
 import { RefundRules } from '../components/RefundRules';
 import { TRAINING_TYPE_KOR } from '../constants';
 import { trainingDateText } from '../dates';
-import { usePriceQuery, useRepay, useTrainingBookingQuery } from '../queries';
+import { usePriceQuery, useRepay, useTakeBack, useTrainingBookingQuery } from '../queries';
+import { TRAINING_TAKE_BACK_TEXTS as TAKE_BACK } from '../texts';
 
 const TITLE = '포미';
 const DONE_DELAY_MS = 500;
@@ -52,6 +53,8 @@ export const TrainingRepayment = observer(function TrainingRepayment() {
   const pinGuard = usePinGuard();
   const repay = useRepay(bookingId);
   usePostLoader(repay);
+  const takeBack = useTakeBack(bookingId);
+  usePostLoader(takeBack);
   const requestId = useRef(newClientRequestId());
 
   // A card registered meanwhile shows.
@@ -103,6 +106,23 @@ export const TrainingRepayment = observer(function TrainingRepayment() {
     ]);
   };
 
+  // Nothing was charged, so the booking can also be let go: its hour is freed, its coupon back.
+  const askTakeBack = () =>
+    showAlert(TITLE, TAKE_BACK.ASK, [
+      { text: '아니요', style: 'destructive' },
+      {
+        text: '예',
+        onPress: () =>
+          takeBack.run(undefined, {
+            onSuccess: () =>
+              showAlert(TITLE, TAKE_BACK.DONE, [
+                { text: '확인', onPress: () => navigation.goBack() },
+              ]),
+            onError: (failure) => alertError(failure),
+          }),
+      },
+    ]);
+
   const shown = usable && price.data ? record : undefined;
   return (
     <Screen
@@ -141,6 +161,14 @@ export const TrainingRepayment = observer(function TrainingRepayment() {
             testID="repayment-terms"
           />
           <RefundRules testID="repayment-refund-rules" />
+          <Pressable
+            accessibilityRole="button"
+            onPress={askTakeBack}
+            style={styles.takeBack}
+            testID="repayment-take-back"
+          >
+            <Text preset="body">{TAKE_BACK.BUTTON}</Text>
+          </Pressable>
         </View>
       ) : null}
       {quota.element}
@@ -152,6 +180,7 @@ export const TrainingRepayment = observer(function TrainingRepayment() {
 export const paymentStyles = StyleSheet.create({
   body: { padding: spacing.lg, gap: spacing.sm },
   footer: { padding: spacing.md },
+  takeBack: { alignSelf: 'flex-start', paddingVertical: spacing.sm },
 });
 
 const styles = paymentStyles;
