@@ -35,6 +35,7 @@ import { requireAccount, requireSelf } from './access';
 import { houseExtraForBooking, rememberBookingNote } from './booking';
 import { consumePinProof } from './payment';
 import { requestExpiry } from './requests';
+import { sitQuoteOf } from './sitPrices';
 import { isRecord, newId } from './values';
 
 export const BOOKING_FORM_MESSAGES = Object.freeze({
@@ -404,6 +405,9 @@ export function postBookingForm(
   if (earlier) return postedFormAnswer(earlier);
 
   const form = bookingFormFromPost(state, account, body);
+  // The price the payment step showed, by the same rule: what each visit charges and earns.
+  const quote = sitQuoteOf(state, form);
+  if (quote) form.quote = quote;
   const open = state.bookingForms.filter(
     (entry) => entry.userId === account._id && entry.status === 'open',
   ).length;
