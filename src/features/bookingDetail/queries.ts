@@ -244,17 +244,25 @@ export function useTipPriceQuery(bookingId: string, tipPrice: number) {
   });
 }
 
-/** Pays a tip with the PIN proof, once per client request id. */
+/** Pays a tip with the PIN proof, once per client request id; a lost answer is settled by the booking. */
 export const postTip = (
   bookingId: string,
   input: { pinProof: string; id: string; sub: boolean; tipPrice: number },
-) =>
-  bookingService.postBookingTip(bookingId, {
-    tipPrice: input.tipPrice,
-    pinProof: input.pinProof,
-    clientRequestId: input.id,
-    isSubCreditCard: input.sub,
-  });
+): Promise<{ status: number }> =>
+  payWithAnswerCheck<{ status: number }>(
+    () =>
+      bookingService.postBookingTip(bookingId, {
+        tipPrice: input.tipPrice,
+        pinProof: input.pinProof,
+        clientRequestId: input.id,
+        isSubCreditCard: input.sub,
+      }),
+    // A booking is tipped once: a tip it carries is the one whose answer was lost.
+    async () => {
+      const booking = await bookingDetailApi.getBooking(bookingId);
+      return (booking?.priceExtra?.tipPrice ?? 0) > 0 ? { status: HTTP_STATUS.OK } : null;
+    },
+  );
 
 /** The price lines of a request still being made (the payment step prices it afresh). */
 export function usePriceDetailQuery(query: Record<string, unknown>, enabled: boolean) {
