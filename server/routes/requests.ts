@@ -356,6 +356,8 @@ export function bookingFormRecord(
     petSitterCode: _code,
     houseExtra,
     estimatePriceExtra: _estimate,
+    // The user's charges stay with the service: readers get the estimate of their side.
+    quote: _quote,
     address,
     petIds,
     ...rest

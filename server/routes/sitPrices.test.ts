@@ -174,6 +174,8 @@ describe('pet-sitting money: the quote is the charge, the detail and the earning
       await harness.call('GET', `/api/bookingforms/${formId}?estimate_price=1`, IDS.PETSITTER)
     ).json() as { estimatePriceExtra: { totalEarningPrice: number; earningPrice: number } };
     expect(board.estimatePriceExtra.totalEarningPrice).toBe(earned);
+    // What the user pays stays with the user.
+    expect(JSON.stringify(board)).not.toMatch(/paymentPrice|"quote"|서비스 수수료/);
     expect(board.estimatePriceExtra.earningPrice).toBe(bookings[0].earningPrice);
 
     // The user's request detail: each visit at its charged price.
