@@ -78,17 +78,55 @@ export async function farPetSitterListing(request: APIRequestContext) {
   return { far, headers, seen };
 }
 
+/** The earning of the seeded two-visit requests: two visits of 22,000원. */
+export const SEEDED_TWO_VISIT_EARNING = 44000;
+
+/** What a petsitter is shown of an earning price: 96.7 %, rounded down to whole won. */
+export const shownEarning = (earning: number) => Math.floor(earning * 0.967);
+
+const won = (amount: number) => amount.toLocaleString('en-US');
+
+/** The stored request `id` as the service keeps it, its quote included. */
+export async function storedRequest(request: APIRequestContext, id: string) {
+  const forms = (await (
+    await request.get('/__dev/bookingforms', { headers: devHeaders() })
+  ).json()) as StoredRequest[];
+  const form = forms.find((entry) => entry._id === id);
+  expect(form, `the request ${id} is stored`).toBeTruthy();
+  return form as StoredRequest;
+}
+
+export interface StoredRequest {
+  _id: string;
+  note?: string;
+  quote?: {
+    totalPaymentPrice: number;
+    visits: { bookingDate: string; paymentPrice: number; earningPrice: number }[];
+  };
+}
+
+/** The earnings of all visits of a quoted request, before the petsitter's share. */
+export const quotedEarning = (form: StoredRequest) =>
+  (form.quote?.visits ?? []).reduce((total, visit) => total + visit.earningPrice, 0);
+
 /**
  * Checks the board card of request `id`: two one-hour visits at 10:00, about
- * 4 km from the petsitter's home, at `address`. Two visits of 22,000원 each
- * settle at 96.7 %. Answers the card.
+ * 4 km from the petsitter's home, at `address`, settling the petsitter's share of
+ * `earning` (both visits). Answers the card.
  */
-export async function expectTwoVisitCard(page: Page, id: string, address: string) {
+export async function expectTwoVisitCard(
+  page: Page,
+  id: string,
+  address: string,
+  earning = SEEDED_TWO_VISIT_EARNING,
+) {
   const card = page.getByTestId(`request-card-${id}`);
   await expect(card).toBeVisible();
   await expect(page.getByTestId(`card-address-${id}`)).toHaveText(address);
   await expect(page.getByTestId(`card-distance-${id}`)).toHaveText('펫시터님 집으로부터 4km 거리');
-  await expect(page.getByTestId(`card-settlement-${id}`)).toHaveText('42,548원');
+  await expect(page.getByTestId(`card-settlement-${id}`)).toHaveText(
+    `${won(shownEarning(earning))}원`,
+  );
   await expect(card.getByText('2회', { exact: true })).toBeVisible();
   await expect(card.getByText('1시간', { exact: true })).toBeVisible();
   await expect(card.getByText('오전 10:00 - 오전 11:00')).toBeVisible();
@@ -96,13 +134,21 @@ export async function expectTwoVisitCard(page: Page, id: string, address: string
 }
 
 /**
- * Opens request `id` (two visits settling 42,548원, at `address`) from its
- * board card, accepts it and confirms the notice; the board is back in front.
+ * Opens request `id` (two visits settling the petsitter's share of `earning`, at
+ * `address`) from its board card, accepts it and confirms the notice; the board
+ * is back in front.
  */
-export async function acceptTwoVisitRequest(page: Page, id: string, address: string) {
+export async function acceptTwoVisitRequest(
+  page: Page,
+  id: string,
+  address: string,
+  earning = SEEDED_TWO_VISIT_EARNING,
+) {
   await page.getByTestId(`card-detail-${id}`).click();
   await expect(page.getByTestId('request-info-address')).toHaveText(address);
-  await expect(page.getByTestId('submit-earning')).toHaveText('₩ 42,548 / 2회');
+  await expect(page.getByTestId('submit-earning')).toHaveText(
+    `₩ ${won(shownEarning(earning))} / 2회`,
+  );
   await page.getByTestId('submit-accept').click();
   await page.getByTestId('modal-apply-booking-form-confirm').click();
 

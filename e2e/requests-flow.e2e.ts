@@ -8,25 +8,20 @@ import {
   expectTwoVisitCard,
   farPetSitterListing,
   openPetSitterBoard,
+  quotedEarning,
+  storedRequest,
   signInAtService,
   type SignIn,
 } from './petsitter';
-import { typeInto } from './typing';
 import {
-  PET_IDS,
   THURSDAY,
   USER_ID,
   WEDNESDAY,
   bookingForm,
-  chooseBookingAddress,
-  chooseHiddenKey,
-  chooseProduct,
-  currentRoute,
   payWithPin,
-  petsMatchingNotice,
-  pickVisitHour,
-  start,
   dayAhead,
+  twoVisitsToPayment,
+  YEONHUI_ADDRESS,
 } from './wizard';
 
 /** The seeded visit at 14:00 four days ahead that falls on the petsitter's dentist appointment. */
@@ -76,21 +71,7 @@ async function expectUnseenByFarPetSitter(request: APIRequestContext, bookingFor
  * petsitter, paid with the seeded PIN. Answers the new request's id.
  */
 async function bookVisit(page: Page, request: APIRequestContext): Promise<string> {
-  await start(page, '방문 돌봄 예약하기');
-  await chooseProduct(page, 'visit_60');
-  await chooseBookingAddress(page, '연희로11라길', '연희로11라길 10', '2층');
-  await chooseHiddenKey(page, KEY_NOTE);
-  await page.getByTestId('select-visit-method').getByText('다음으로').click();
-
-  await page.getByTestId(`calendar-day-${WEDNESDAY}`).click();
-  await page.getByTestId(`calendar-day-${THURSDAY}`).click();
-  await pickVisitHour(page);
-  // The hour is fixed.
-  await page.getByTestId('hour-editable-tab-off').click();
-  await page.getByTestId('date-footer-next').click();
-  await expect.poll(() => currentRoute(page)).toBe('UserReservationPets');
-  await typeInto(page.getByTestId('pets-note-input'), NOTE);
-  await petsMatchingNotice(page, [PET_IDS.BORI, PET_IDS.NABI], { basic: true });
+  await twoVisitsToPayment(page, NOTE, KEY_NOTE);
   expect(await bookingForm(page)).toMatchObject({
     matchingType: 'basic',
     bookingDates: [`${WEDNESDAY} 10:00`, `${THURSDAY} 10:00`],
@@ -159,13 +140,15 @@ test('a visit the user books reaches the nearby petsitter’s board, who applies
     const page = await petSitterContext.newPage();
     await openPetSitterBoard(page, await signInAtService(request, 'petsitter@pomi.kr'));
 
-    const card = await expectTwoVisitCard(page, bookingFormId, '서울 서대문구 연희로11라길 10');
+    // The request settles what the service quoted the user, less the fee.
+    const earning = quotedEarning(await storedRequest(request, bookingFormId));
+    const card = await expectTwoVisitCard(page, bookingFormId, YEONHUI_ADDRESS, earning);
     await expect(card.getByText(cardDay(WEDNESDAY), { exact: true })).toBeVisible();
     await expect(card.getByText(cardDay(THURSDAY), { exact: true })).toBeVisible();
     // The time is fixed: no negotiation bar.
     await expect(page.getByTestId(`card-hour-editable-${bookingFormId}`)).toHaveCount(0);
 
-    await acceptTwoVisitRequest(page, bookingFormId, '서울 서대문구 연희로11라길 10');
+    await acceptTwoVisitRequest(page, bookingFormId, YEONHUI_ADDRESS, earning);
     // The accepted request leaves the board.
     await expect(page.getByTestId(`request-card-${bookingFormId}`)).toHaveCount(0);
   } finally {

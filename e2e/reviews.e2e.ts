@@ -93,7 +93,7 @@ test('a review kept hidden by the user never reaches the review feed', async ({
   await expect(reviews).not.toContainText('소중한 별점 2점을 남겨주셨어요');
 });
 
-test('the user tips with the PIN; a payment whose answer was lost is paid once when pressed again, and the petsitter’s room shows the tip card', async ({
+test('the user tips with the PIN; a payment whose answer was lost reads as paid at once and is paid once, and the petsitter’s room shows the tip card', async ({
   page,
   request,
   browser,
@@ -133,11 +133,10 @@ test('the user tips with the PIN; a payment whose answer was lost is paid once w
     for (const digit of '135790') await page.getByTestId(`pin-input-key-${digit}`).click();
   };
   await pay();
-  await alertDialog(page).getByRole('button', { name: '확인' }).click();
-  await pay();
+  // The screen asks the service what became of it and tells the truth: paid.
   const done = alertDialog(page);
   await expect(done.getByText('펫시터님께 마음이 전달되었어요!')).toBeVisible();
-  expect(posts).toBe(2);
+  expect(posts).toBe(1);
 
   const kept = (await (await request.get('/__dev/reviews')).json()) as KeptReviews;
   expect(kept.tips).toEqual([

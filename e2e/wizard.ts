@@ -283,6 +283,31 @@ export async function payCreatingPin(page: Page, pin: string) {
   await expect(page.getByTestId('pin-input')).toHaveCount(0);
 }
 
+/** The address of `twoVisitsToPayment`, about 4 km from the demo petsitter's home. */
+export const YEONHUI_ADDRESS = '서울 서대문구 연희로11라길 10';
+
+/**
+ * From the home tab to the payment step: a one-hour visit at 연희로11라길 10 on Wednesday and
+ * Thursday at 10:00 with the hour fixed, for 보리 and 나비, with the note, any nearby petsitter.
+ */
+export async function twoVisitsToPayment(page: Page, note: string, keyNote: string) {
+  await start(page, '방문 돌봄 예약하기');
+  await chooseProduct(page, 'visit_60');
+  await chooseBookingAddress(page, '연희로11라길', '연희로11라길 10', '2층');
+  await chooseHiddenKey(page, keyNote);
+  await page.getByTestId('select-visit-method').getByText('다음으로').click();
+
+  await page.getByTestId(`calendar-day-${WEDNESDAY}`).click();
+  await page.getByTestId(`calendar-day-${THURSDAY}`).click();
+  await pickVisitHour(page);
+  // The hour is fixed.
+  await page.getByTestId('hour-editable-tab-off').click();
+  await page.getByTestId('date-footer-next').click();
+  await expect.poll(() => currentRoute(page)).toBe('UserReservationPets');
+  await typeInto(page.getByTestId('pets-note-input'), note);
+  await petsMatchingNotice(page, [PET_IDS.BORI, PET_IDS.NABI], { basic: true });
+}
+
 /** From the visit method: on to the Wednesday, a visit at 10 with the hour flexible, and the pet step. */
 export async function wednesdayVisitToPets(page: Page) {
   await page.getByTestId('select-visit-method').getByText('다음으로').click();

@@ -34,6 +34,7 @@ import type { ServiceState } from '../state';
 import { requireAccount } from './access';
 import { HOUSE_EXTRA_BODY_KEYS, houseExtraWith } from './bookingAccount';
 import { consumePinProof } from './payment';
+import { bookingPriceOf, refundOf } from './sitPrices';
 
 export const BOOKING_DETAIL_MESSAGES = Object.freeze({
   BOOKING_NOT_FOUND: '예약 정보를 찾을 수 없습니다.',
@@ -114,9 +115,9 @@ function ownForm(state: ServiceState, account: SeedAccount, formId: unknown): St
 const sum = (lines: StoredPaymentLine[], ...types: StoredPaymentLine['type'][]) =>
   lines.filter((line) => types.includes(line.type)).reduce((total, line) => total + line.amount, 0);
 
-/** What the booking's user pays for it, in won: its stored price, else its earning plus the fee. */
+/** What the booking's user pays for it, in won: the price it keeps of its quote. */
 export function userPriceOf(booking: StoredBooking): number {
-  return booking.paymentPrice ?? Math.round((booking.earningPrice * 1.25) / 100) * 100;
+  return bookingPriceOf(booking).paymentPrice;
 }
 
 /** Statuses whose price was charged when the booking was made. */
@@ -192,10 +193,17 @@ export function cancelUserBooking(state: ServiceState, booking: StoredBooking, n
   const lines = [...paymentLinesOf(state, booking)];
   const paid = sum(lines, 'service_by_card');
   const at = new Date(nowMs).toISOString();
-  const refundAmount = Math.max(0, paid - penaltyPrice);
+  const refundedBefore = state.bookingDetail.refunds
+    .filter((refund) => refund.bookingId === booking._id)
+    .reduce((total, refund) => total + refund.amount, 0);
+  // Never more back than is left of what was paid, however often the booking is cancelled.
+  const refundAmount = refundOf(paid, refundedBefore, penaltyPrice);
   booking.statusCode =
     penaltyPrice > 0 ? S.DELETED_WITH_PENALTY_BY_USER : S.DELETED_WITHOUT_PENALTY_BY_USER;
-  if (penaltyPrice > 0) lines.push({ type: 'penalty_by_card', amount: penaltyPrice, paidAt: at });
+  // A fee is kept once per booking.
+  const feeKept = lines.some((line) => line.type === 'penalty_by_card');
+  if (penaltyPrice > 0 && !feeKept)
+    lines.push({ type: 'penalty_by_card', amount: penaltyPrice, paidAt: at });
   state.bookingDetail.payments.set(booking._id, lines);
   if (refundAmount > 0)
     state.bookingDetail.refunds.push({

@@ -60,6 +60,23 @@ describe('booking form posts', () => {
   const postedBy = (accountId: string) =>
     state().bookingForms.filter((form) => form.userId === accountId);
 
+  it('answers what a request id booked to its own user only, for a payment step whose answer was lost', async () => {
+    const clientRequestId = 'lost0answer0000001';
+    const lookup = (accountId: string, id = clientRequestId) =>
+      harness.call('GET', `/api/bookingforms/requests/${id}`, accountId);
+    expect((await lookup(IDS.USER)).statusCode).toBe(404);
+
+    const posted = await post({ ...onceForm(), clientRequestId, pinProof: await pinProof() });
+    const found = await lookup(IDS.USER);
+    expect(found.statusCode).toBe(200);
+    expect(found.json()).toEqual(posted.json());
+    expect(JSON.stringify(found.json())).not.toContain(HOUSE_SECRETS[0]);
+
+    expect((await lookup(IDS.USER_2)).statusCode).toBe(404);
+    expect((await lookup(IDS.USER, 'lost0answer0000002')).statusCode).toBe(404);
+    expect((await lookup(IDS.USER, '..%2F..')).statusCode).toBe(404);
+  });
+
   it('books the form once for the signed-in user, as a waiting request with the form’s fields', async () => {
     const before = state().bookingForms.length;
     const response = await post({

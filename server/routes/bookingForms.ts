@@ -35,6 +35,7 @@ import { requireAccount, requireSelf } from './access';
 import { houseExtraForBooking, rememberBookingNote } from './booking';
 import { consumePinProof } from './payment';
 import { requestExpiry } from './requests';
+import { sitQuoteOf } from './sitPrices';
 import { isRecord, newId } from './values';
 
 export const BOOKING_FORM_MESSAGES = Object.freeze({
@@ -51,6 +52,7 @@ export const BOOKING_FORM_MESSAGES = Object.freeze({
   PAST_DATE: '이미 지난 시간은 예약할 수 없어요. 방문 시간을 다시 선택해주세요.',
   PETSITTER_CODE: '펫시터 코드를 다시 확인해주세요.',
   TEXT_TOO_LONG: '입력한 내용이 너무 길어요. 줄여서 다시 시도해주세요.',
+  NOT_BOOKED: '결제된 예약 요청이 없습니다.',
   TOO_MANY_OPEN: '진행 중인 예약 요청이 너무 많아요. 기존 요청이 마무리된 뒤 다시 요청해주세요.',
 });
 
@@ -404,6 +406,9 @@ export function postBookingForm(
   if (earlier) return postedFormAnswer(earlier);
 
   const form = bookingFormFromPost(state, account, body);
+  // The price the payment step showed, by the same rule: what each visit charges and earns.
+  const quote = sitQuoteOf(state, form);
+  if (quote) form.quote = quote;
   const open = state.bookingForms.filter(
     (entry) => entry.userId === account._id && entry.status === 'open',
   ).length;
@@ -417,9 +422,31 @@ export function postBookingForm(
   return postedFormAnswer(form);
 }
 
+/**
+ * The request an earlier post of this client request id booked, for a payment
+ * step whose answer was lost; 404 when no post of the account booked with it.
+ */
+export function bookedByRequest(
+  state: ServiceState,
+  account: SeedAccount,
+  clientRequestId: unknown,
+) {
+  const formId =
+    typeof clientRequestId === 'string' && REQUEST_ID.test(clientRequestId)
+      ? state.bookingFormRequests.get(requestKey(account._id, clientRequestId))
+      : undefined;
+  const form = formId ? state.bookingForms.find((entry) => entry._id === formId) : undefined;
+  if (!form) throw new HttpError(HTTP_STATUS.NOT_FOUND, BOOKING_FORM_MESSAGES.NOT_BOOKED);
+  return postedFormAnswer(form);
+}
+
 export const bookingFormRoutes = defineRoutes({
   postBookingForm: {
     handler: (ctx) => postBookingForm(ctx.state, requireAccount(ctx), ctx.body),
+  },
+
+  getBookingFormByRequest: {
+    handler: (ctx) => bookedByRequest(ctx.state, requireAccount(ctx), ctx.params.clientRequestId),
   },
 
   /** The account agrees to the required booking agreements; the first agreement's date is kept. */

@@ -1,7 +1,8 @@
 /**
- * What a booking request costs its user, visit by visit: the same price rules
- * as the payment step (`visitPriceOf`), so the request detail shows the
- * prices the user pays and never the petsitters' earnings.
+ * What a booking request costs its user, visit by visit: the quote kept with
+ * the request when it was posted, else the same price rules as the payment
+ * step (`visitPriceOf`), so the request detail shows the prices the user pays
+ * and never the petsitters' earnings.
  */
 import type { PricePet } from '../../src/contract/shared/prices';
 import type { Dayjs } from '../../src/core/date';
@@ -9,6 +10,7 @@ import type { StoredBookingForm } from '../seed/requests';
 import type { ServiceState } from '../state';
 
 import { cycleDiscountOf, visitPriceOf, type PriceKind } from './payment';
+import { quotedVisit } from './sitPrices';
 
 const KINDS: readonly string[] = ['visit', 'walk', 'daycare'];
 
@@ -20,21 +22,26 @@ export function userEstimateOf(state: ServiceState, form: StoredBookingForm, sta
     .filter((pet) => pet !== undefined)
     .map((pet): PricePet => (pet.type === 'cat' ? 'cat' : pet.size === 'l' ? 'largeDog' : 'dog'));
   const discountPercent = cycleDiscountOf(form as unknown as Record<string, unknown>);
+  const priceOf = (day: Dayjs) => {
+    const quoted = quotedVisit(form.quote, day);
+    if (quoted) return quoted;
+    return visitPriceOf({
+      kind: form.type as PriceKind,
+      serviceMinute: form.serviceMinute,
+      pets: pets.length > 0 ? pets : ['dog'],
+      day,
+      discountPercent,
+    });
+  };
   try {
     return {
       bookings: starts.map((day) => {
-        const price = visitPriceOf({
-          kind: form.type as PriceKind,
-          serviceMinute: form.serviceMinute,
-          pets: pets.length > 0 ? pets : ['dog'],
-          day,
-          discountPercent,
-        });
+        const price = priceOf(day);
         return {
           bookingDate: day.format('YYYY-MM-DD HH:mm'),
           estimatePriceExtra: {
             paymentPrice: price.paymentPrice,
-            priceDetails: price.priceDetails,
+            priceDetails: structuredClone(price.priceDetails),
           },
         };
       }),

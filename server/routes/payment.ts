@@ -505,12 +505,25 @@ function searchPrice(body: Record<string, unknown>) {
   return price;
 }
 
+/** One priced visit (or the pre-meeting) of a price detail. */
+export type PricedVisit = {
+  bookingDate: string;
+  type: string;
+  estimatePriceExtra: {
+    bookingPrice: number;
+    additionalBookingPrice: number;
+    serviceFeePrice: number;
+    paymentPrice: number;
+    priceDetails: PriceLine[];
+  };
+};
+
 /** `postPriceDetail`: one record per visit (and the pre-meeting first, when one is asked for). */
-function priceDetail(body: Record<string, unknown>): WireVisitPrice[] {
+export function priceDetail(body: Record<string, unknown>): PricedVisit[] {
   const kind = kindOf(body.type);
   const pets = petsOf(body.petSizes);
   const discountPercent = cycleDiscountOf(body);
-  const records: WireVisitPrice[] = [];
+  const records: PricedVisit[] = [];
   if (body.meetingDate !== undefined && body.meetingDate !== null && body.meetingDate !== '') {
     const meeting = strictDay(body.meetingDate, 'YYYY-MM-DD HH:mm');
     if (!meeting) throw bad(PAYMENT_MESSAGES.PRICE_DATE);
@@ -580,7 +593,7 @@ export const paymentRoutes = defineRoutes({
   },
 
   postPriceDetail: {
-    handler: ({ body }) => priceDetail(body),
+    handler: ({ body }): WireVisitPrice[] => priceDetail(body),
   },
 });
 

@@ -43,6 +43,7 @@ import type { ServiceState } from '../state';
 import { flag, requireAccount, requireSelf } from './access';
 import { withUserSide } from './bookingDetail';
 import { writeBookingChangeEventMessage, writeRevisitEventMessage } from './chatEvents';
+import { bookingPriceOf } from './sitPrices';
 import { partnerPagesOf } from './startup';
 
 const WALL = 'YYYY-MM-DD HH:mm';
@@ -150,19 +151,6 @@ export function houseExtraView(
   return { ...notes, doorLock: doorNotes };
 }
 
-/** A booking's price for the customer: the stored one, else the earning plus the fee. */
-const paymentPriceOf = (booking: StoredBooking) =>
-  booking.paymentPrice ?? Math.round((booking.earningPrice * 1.25) / 100) * 100;
-
-function priceDetailsOf(booking: StoredBooking) {
-  const payment = paymentPriceOf(booking);
-  const fee = Math.round(payment * 0.2);
-  return [
-    { title: '서비스 금액', price: payment - fee },
-    { title: '서비스 수수료', price: fee },
-  ];
-}
-
 export interface BookingViewOptions {
   side: BookingSide;
   decrypt: boolean;
@@ -229,18 +217,19 @@ export function bookingView(
     };
   }
   if (booking.revisitStatusCode !== undefined) record.revisitStatusCode = booking.revisitStatusCode;
+  const price = bookingPriceOf(booking);
   if (options.withEstimate) {
     record.estimatePriceExtra = {
-      ...(petsitter ? { earningPrice: booking.earningPrice } : {}),
-      paymentPrice: paymentPriceOf(booking),
-      priceDetails: priceDetailsOf(booking),
+      ...(petsitter ? { earningPrice: price.earningPrice } : {}),
+      paymentPrice: price.paymentPrice,
+      priceDetails: price.priceDetails,
     };
   }
   if (booking.statusCode >= BOOKING_UNFINISHED_BELOW) {
     record.priceExtra = {
-      ...(petsitter ? { earningPrice: booking.earningPrice } : {}),
+      ...(petsitter ? { earningPrice: price.earningPrice } : {}),
       tipPrice: booking.tipPrice ?? 0,
-      priceDetails: priceDetailsOf(booking),
+      priceDetails: structuredClone(price.priceDetails),
     };
     if (petsitter && booking.earningStatusCode !== undefined)
       record.earningStatusCode = booking.earningStatusCode;

@@ -38,6 +38,7 @@ import type {
   StoredBooking,
   StoredBookingForm,
   StoredEstimate,
+  StoredQuote,
   StoredPersonalSchedule,
 } from '../seed/requests';
 import type { SeedPetSitterPage } from '../seed/startup';
@@ -49,6 +50,7 @@ import { flag, requireAccount, requireSelf } from './access';
 import { HOUSE_EXTRA_BODY_KEYS, houseExtraWith } from './bookingAccount';
 import { userEstimateOf } from './formPrices';
 import { petSitterCalendar } from './petsitterCalendar';
+import { bookingPriceFields, quotedVisit } from './sitPrices';
 import { partnerPagesOf } from './startup';
 import { newId, queryText } from './values';
 
@@ -246,8 +248,25 @@ export function listFor(
 const PER_VISIT_EARNING: Readonly<Record<number, number>> = { 30: 16500, 60: 22000, 120: 33000 };
 const DAY_CARE_EARNING = 90000;
 
-/** The estimate of a request that came without one. */
+/** A quoted request's earnings as petsitters read them: each visit's charge less its fee. */
+function quotedEstimate(form: StoredBookingForm, quote: StoredQuote): StoredEstimate {
+  const earnings = quote.visits.map((visit) => visit.earningPrice);
+  const total = earnings.reduce((sum, earning) => sum + earning, 0);
+  const estimate: StoredEstimate = { earningPrice: earnings[0] ?? 0, totalEarningPrice: total };
+  if (form.cycleType === 'cycle') {
+    estimate.monthlyEarningPrice = total;
+    estimate.bookings = quote.visits.map((visit) => ({
+      bookingDate: visit.bookingDate,
+      estimatePriceExtra: { earningPrice: visit.earningPrice },
+    }));
+  }
+  if (quote.meetingPrice !== undefined) estimate.meetingEarningPrice = quote.meetingPrice;
+  return estimate;
+}
+
+/** The estimate of a request: from its quote, else the one it came with, else by its length. */
 function estimateOf(form: StoredBookingForm): StoredEstimate {
+  if (form.quote) return quotedEstimate(form, form.quote);
   if (form.estimatePriceExtra) return form.estimatePriceExtra;
   const perVisit =
     form.type === 'daycare' ? DAY_CARE_EARNING : (PER_VISIT_EARNING[form.serviceMinute] ?? 22000);
@@ -265,6 +284,12 @@ function estimateOf(form: StoredBookingForm): StoredEstimate {
   }
   if (form.meetingDate) estimate.meetingEarningPrice = 10000;
   return estimate;
+}
+
+/** The figures a booking keeps of its visit's quote (none for a request without one). */
+function quotedFieldsOf(form: StoredBookingForm, start: Dayjs) {
+  const visit = quotedVisit(form.quote, start);
+  return visit ? bookingPriceFields(visit) : {};
 }
 
 function startDateOf(form: StoredBookingForm): string | undefined {
@@ -331,6 +356,8 @@ export function bookingFormRecord(
     petSitterCode: _code,
     houseExtra,
     estimatePriceExtra: _estimate,
+    // The user's charges stay with the service: readers get the estimate of their side.
+    quote: _quote,
     address,
     petIds,
     ...rest
@@ -611,6 +638,8 @@ export const requestRoutes = defineRoutes({
         type: form.type,
         address: structuredClone(form.address),
         earningPrice: perVisit,
+        // Each visit keeps what its quote charges and earns.
+        ...quotedFieldsOf(form, start),
         createdAt: appliedAt,
       }));
       ctx.state.bookings.push(...created);

@@ -20,6 +20,7 @@
 import { BOOKING_STATUS_TYPE } from '../../src/contract/codes';
 import type { BookingForm } from '../../src/contract/wire/bookingForms';
 import type { WireAddress } from '../../src/contract/wire/common';
+import type { PriceDetailLine } from '../../src/contract/wire/prices';
 import { now as seoulNow, toSeoul, type Dayjs } from '../../src/core/date';
 
 import { seedHouseExtras, type SeedHouseExtra } from './booking';
@@ -77,6 +78,27 @@ export interface StoredEstimate {
   bookings?: { bookingDate: string; estimatePriceExtra: { earningPrice: number } }[];
 }
 
+/** The price of one visit as quoted, charged and earned. */
+export interface StoredVisitPrice {
+  /** "YYYY-MM-DD HH:mm" */
+  bookingDate: string;
+  paymentPrice: number;
+  serviceFeePrice: number;
+  /** the charge less the fee */
+  earningPrice: number;
+  /** the price lines, adding up to the payment price */
+  priceDetails: PriceDetailLine[];
+}
+
+/** A request's quote as its payment step showed it: each visit, and the pre-meeting apart. */
+export interface StoredQuote {
+  visits: StoredVisitPrice[];
+  /** the pre-meeting's price, when one was asked for */
+  meetingPrice?: number;
+  /** everything the payment step said would be paid */
+  totalPaymentPrice: number;
+}
+
 /**
  * A booking request as the service keeps it: the booking form the user posted
  * (POST /bookingforms, the flat `houseExtra*` keys nested under `houseExtra`),
@@ -102,6 +124,8 @@ export interface StoredBookingForm extends BookingForm {
   note: string;
   petIds: string[];
   estimatePriceExtra?: StoredEstimate;
+  /** what the service quoted when it was posted; each booking made from it keeps its visit's */
+  quote?: StoredQuote;
 }
 
 /** A petsitter's confirmed pet-sitting booking. */
@@ -143,6 +167,10 @@ export interface StoredBooking {
   meetingNote?: string;
   /** what the customer pays, in won */
   paymentPrice?: number;
+  /** the fee within the payment price; the rest is the earning */
+  serviceFeePrice?: number;
+  /** the price lines of the quoted visit, adding up to the payment price */
+  priceDetails?: PriceDetailLine[];
   /** a pending change of the booking */
   changeExtra?: StoredBookingChange;
   revisitStatusCode?: number;

@@ -94,6 +94,8 @@ export const API_ROUTES = {
   // ── Booking forms ────────────────────────────────────────────────────
   postBookingForm: { method: 'POST', path: '/bookingforms' },
   getBookingForm: { method: 'GET', path: '/bookingforms/:bookingFormId' },
+  /** The request a post of this client request id booked, asked after its answer was lost. */
+  getBookingFormByRequest: { method: 'GET', path: '/bookingforms/requests/:clientRequestId' },
   /** Also the unused cycle-request change of the booking module. */
   updateBookingForm: { method: 'PUT', path: '/bookingforms/:bookingFormId' },
   cancelBookingForm: { method: 'DELETE', path: '/bookingforms/:bookingFormId' },

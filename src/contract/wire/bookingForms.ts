@@ -181,6 +181,7 @@ declare module './index' {
   interface RouteAnswers {
     getBookingForm: BookingForm;
     postBookingForm: BookingForm;
+    getBookingFormByRequest: BookingForm;
     postBookingFormWishes: BookingFormMarkAnswer;
     deleteBookingFormWishes: BookingFormMarkAnswer;
     petSitterApplyBookingForm: ApplyBookingFormAnswer;

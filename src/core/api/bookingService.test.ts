@@ -28,6 +28,12 @@ const cases: ContractCase[] = [
     { type: 'visit' },
   ],
   [
+    'getBookingFormByRequest',
+    () => s.getBookingFormByRequest('a1b2c3d4e5f60718293a4b5c'),
+    'GET',
+    '/bookingforms/requests/a1b2c3d4e5f60718293a4b5c',
+  ],
+  [
     'getBookingForm',
     () => s.getBookingForm('f1', { estimate_price: '1', account_memo: '1' }),
     'GET',

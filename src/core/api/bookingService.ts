@@ -108,6 +108,10 @@ const bookingForm = (bookingFormId: string) => ({ bookingFormId });
 export const bookingService = {
   postBookingForm: (form: PostBookingFormBody) => request('postBookingForm', { body: form }),
 
+  /** The request that a post with this client request id booked; 404 when none did. */
+  getBookingFormByRequest: (clientRequestId: string) =>
+    request('getBookingFormByRequest', { params: { clientRequestId } }),
+
   getBookingForm: (bookingFormId: string, filter?: BookingReadFilter) =>
     request('getBookingForm', { params: bookingForm(bookingFormId), query: filter }),
 

@@ -29,6 +29,7 @@ import {
   type PaymentUserDetail,
 } from '@/features/booking/payment/loadPaymentView';
 import { buildPriceDetailQuery } from '@/features/booking/payment/priceQuery';
+import { isNotFound, payWithAnswerCheck } from '@/features/payment';
 
 export const bookingKeys = defineQueryKeys('booking', {
   /** The payment step of one account for one form (its content is part of the key). */
@@ -116,6 +117,16 @@ export function useTermsRefresh(accountId: string) {
   });
 }
 
+/** The request a post of this id booked; null when none did. */
+async function bookedByRequest(clientRequestId: string) {
+  try {
+    return (await bookingService.getBookingFormByRequest(clientRequestId)).data;
+  } catch (failure) {
+    if (isNotFound(failure)) return null;
+    throw failure;
+  }
+}
+
 export interface BookingFormPost {
   form: BookingFormDraft;
   pinProof: string;
@@ -131,13 +142,14 @@ export function useBookingFormPost() {
   const post = useExclusiveMutation({
     mutationFn: async ({ form, pinProof }: BookingFormPost) => {
       const clientRequestId = requestIds.idFor(form);
-      const response = await bookingService.postBookingForm({
-        ...form,
-        pinProof,
-        clientRequestId,
-      });
+      // A lost answer is settled by asking the service what this request id booked.
+      const booked = await payWithAnswerCheck(
+        async () =>
+          (await bookingService.postBookingForm({ ...form, pinProof, clientRequestId })).data,
+        () => bookedByRequest(clientRequestId),
+      );
       requestIds.forget();
-      return response.data;
+      return booked;
     },
   });
   return post;

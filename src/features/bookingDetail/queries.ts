@@ -1,10 +1,12 @@
 /** The detail screens' server data: one booking, one booking request. */
 import { useQuery } from '@tanstack/react-query';
 
+import { BOOKING_STATUS_TYPE, HTTP_STATUS } from '@/contract/codes';
 import { bookingService } from '@/core/api/bookingService';
 import { priceService, type PriceDetailBody } from '@/core/api/priceService';
 import { userService } from '@/core/api/userService';
 import { defineQueryKeys, STALE } from '@/core/query';
+import { payWithAnswerCheck } from '@/features/payment';
 
 import { bookingDetailApi, type HouseEntryBody } from './api';
 import type { BookingPriceRecord, DetailBooking, DetailBookingForm } from './types';
@@ -160,9 +162,25 @@ export const readPenaltyPrice = (bookingId: string) =>
 export const cancelBooking = (bookingId: string, clientRequestId: string) =>
   bookingDetailApi.cancelBooking(bookingId, clientRequestId);
 
-/** Asks a failed payment again with the PIN proof, once per client request id. */
-export const requestPayment = (bookingId: string, pinProof: string, clientRequestId: string) =>
-  bookingDetailApi.requestPayment(bookingId, pinProof, clientRequestId);
+/**
+ * Asks a failed payment again with the PIN proof, once per client request id.
+ * A lost answer is settled by the booking itself: paid once it reads as
+ * completed, not paid while its card payment still reads as failed.
+ */
+export const requestPayment = (
+  bookingId: string,
+  pinProof: string,
+  clientRequestId: string,
+): Promise<{ status: number }> =>
+  payWithAnswerCheck<{ status: number }>(
+    () => bookingDetailApi.requestPayment(bookingId, pinProof, clientRequestId),
+    async () => {
+      const booking = await bookingDetailApi.getBooking(bookingId);
+      return booking?.statusCode === BOOKING_STATUS_TYPE.COMPLETED
+        ? { status: HTTP_STATUS.OK }
+        : null;
+    },
+  );
 
 /** Allows the revisit the petsitter asked for. */
 export const confirmRevisit = (bookingId: string) => bookingDetailApi.userConfirmRevisit(bookingId);
@@ -226,17 +244,25 @@ export function useTipPriceQuery(bookingId: string, tipPrice: number) {
   });
 }
 
-/** Pays a tip with the PIN proof, once per client request id. */
+/** Pays a tip with the PIN proof, once per client request id; a lost answer is settled by the booking. */
 export const postTip = (
   bookingId: string,
   input: { pinProof: string; id: string; sub: boolean; tipPrice: number },
-) =>
-  bookingService.postBookingTip(bookingId, {
-    tipPrice: input.tipPrice,
-    pinProof: input.pinProof,
-    clientRequestId: input.id,
-    isSubCreditCard: input.sub,
-  });
+): Promise<{ status: number }> =>
+  payWithAnswerCheck<{ status: number }>(
+    () =>
+      bookingService.postBookingTip(bookingId, {
+        tipPrice: input.tipPrice,
+        pinProof: input.pinProof,
+        clientRequestId: input.id,
+        isSubCreditCard: input.sub,
+      }),
+    // A booking is tipped once: a tip it carries is the one whose answer was lost.
+    async () => {
+      const booking = await bookingDetailApi.getBooking(bookingId);
+      return (booking?.priceExtra?.tipPrice ?? 0) > 0 ? { status: HTTP_STATUS.OK } : null;
+    },
+  );
 
 /** The price lines of a request still being made (the payment step prices it afresh). */
 export function usePriceDetailQuery(query: Record<string, unknown>, enabled: boolean) {

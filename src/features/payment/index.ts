@@ -29,3 +29,11 @@ export type { PricePet } from '@/contract/shared/prices';
 // The required agreements before a payment, with the row that ticks them all.
 export { PaymentTerms } from './terms/PaymentTerms';
 export type { PaymentTermsProps } from './terms/PaymentTerms';
+// A payment whose answer is lost asks the service by its client request id.
+export {
+  isLostAnswer,
+  isNotFound,
+  LOST_ANSWER_TEXTS,
+  PaymentNotMadeError,
+  payWithAnswerCheck,
+} from './lostAnswer';

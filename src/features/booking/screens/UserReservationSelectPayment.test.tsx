@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import React from 'react';
 
 import { TERMS_PAGE_PATHS } from '@/contract/shared/termsPages';
@@ -12,7 +13,7 @@ import { StoreProvider } from '@/core/session/StoreContext';
 import { PAYMENT_LOAD_TEXTS } from '@/features/booking/payment/priceQuery';
 import { termsPageUrl } from '@/features/booking/payment/termsMessages';
 import { reservationStore } from '@/features/booking/store';
-import type { PinGuardOptions } from '@/features/payment';
+import { LOST_ANSWER_TEXTS, type PinGuardOptions } from '@/features/payment';
 import { navigate, reset } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import type { PlatformWebViewProps } from '@/platform/webview';
@@ -93,21 +94,24 @@ const DETAIL = {
 
 type Answer = { status?: number; data?: unknown };
 
-function answers(overrides: { price?: () => Answer; post?: () => Answer } = {}) {
-  return recordRequests((config) => {
-    const url = config.url ?? '';
-    if (url.endsWith('/pets')) return { data: PETS };
-    if (url === '/prices')
-      return (
-        overrides.price?.() ?? {
-          data: { paymentPrice: 23000, bookingPrice: 21000, serviceFeePrice: 2000 },
-        }
-      );
-    if (url.endsWith('/mileageamount')) return { data: { currentAmount: 1200 } };
-    if (url.startsWith(`/users/${USER_ID}`)) return { data: DETAIL };
-    if (url === '/bookingforms') return overrides.post?.() ?? { data: { _id: 'form-1' } };
-    return {};
-  });
+type Overrides = { price?: () => Answer; post?: () => Answer };
+
+function answers(overrides: Overrides = {}) {
+  return recordRequests((config) => answerOf(config.url ?? '', overrides));
+}
+
+function answerOf(url: string, overrides: Overrides = {}): Answer {
+  if (url.endsWith('/pets')) return { data: PETS };
+  if (url === '/prices')
+    return (
+      overrides.price?.() ?? {
+        data: { paymentPrice: 23000, bookingPrice: 21000, serviceFeePrice: 2000 },
+      }
+    );
+  if (url.endsWith('/mileageamount')) return { data: { currentAmount: 1200 } };
+  if (url.startsWith(`/users/${USER_ID}`)) return { data: DETAIL };
+  if (url === '/bookingforms') return overrides.post?.() ?? { data: { _id: 'form-1' } };
+  return {};
 }
 
 function setup(form: Record<string, unknown> = FORM) {
@@ -258,6 +262,67 @@ describe('UserReservationSelectPayment', () => {
     expect(navigateMock).toHaveBeenCalledWith('UserCompleteReservation', {
       isFirstReservation: false,
       bookingFormId: 'form-2',
+    });
+  });
+
+  describe('a post whose answer is lost', () => {
+    /** The post leaves but no answer comes back; the service is then asked by the request id. */
+    function lostAnswer(lookup: () => Answer | 'offline') {
+      return recordRequests((config) => {
+        const url = config.url ?? '';
+        if (url === '/bookingforms') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+        if (url.startsWith('/bookingforms/requests/')) {
+          const answer = lookup();
+          if (answer === 'offline') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+          return answer;
+        }
+        return answerOf(url);
+      });
+    }
+
+    it.each([
+      [
+        'booked: the completion opens as if the answer had come',
+        () => ({ data: { _id: 'form-9' } }),
+        null,
+      ],
+      [
+        'not booked: it says nothing was charged',
+        () => ({ status: 404, data: { errors: [{ message: '결제된 예약 요청이 없습니다.' }] } }),
+        LOST_ANSWER_TEXTS.NOT_PAID,
+      ],
+      [
+        'the service cannot be asked either: the connection text',
+        () => 'offline' as const,
+        '네트워크가 원활하지 않습니다😢\n연결 상태 확인 후 다시 시도해주세요.',
+      ],
+    ] as [string, () => Answer | 'offline', string | null][])('%s', async (_name, lookup, text) => {
+      recorder = lostAnswer(lookup);
+      setup();
+      await flush();
+      agreeToRefundPolicy();
+      fireEvent.press(screen.getByTestId('payment-submit'));
+      await flush();
+
+      const posts = recorder.requests.filter((request) => request.url === '/bookingforms');
+      expect(posts).toHaveLength(1);
+      const { clientRequestId } = posts[0].body as { clientRequestId: string };
+      expect(recorder.requests.map((request) => request.url)).toContain(
+        `/bookingforms/requests/${clientRequestId}`,
+      );
+      act(() => jest.advanceTimersByTime(500));
+      if (text === null) {
+        expect(alertMock).not.toHaveBeenCalled();
+        expect(reservationStore.paramPostBookingForms).toEqual({});
+        expect(navigateMock).toHaveBeenCalledWith('UserCompleteReservation', {
+          isFirstReservation: true,
+          bookingFormId: 'form-9',
+        });
+      } else {
+        expect(alertTexts()).toEqual([text]);
+        expect(reservationStore.paramPostBookingForms).toMatchObject({ note: '잘 부탁드려요' });
+        expect(navigateMock).not.toHaveBeenCalledWith('UserCompleteReservation', expect.anything());
+      }
     });
   });
 

@@ -1,0 +1,171 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { devHeaders } from './devKey';
+import { alertDialog, expect, test } from './fixtures';
+import {
+  acceptTwoVisitRequest,
+  expectTwoVisitCard,
+  openPetSitterBoard,
+  quotedEarning,
+  shownEarning,
+  signInAtService,
+  storedRequest,
+  type StoredRequest,
+} from './petsitter';
+import { scrollToScheduleItem } from './scheduleList';
+import { SEEDED_PIN, YEONHUI_ADDRESS, payWithPin, twoVisitsToPayment } from './wizard';
+
+const KEY_NOTE = '현관 화분 아래';
+
+type Line = { title: string; price: number };
+interface StoredBooking {
+  _id: string;
+  bookingDate: string;
+  paymentPrice: number;
+  earningPrice: number;
+  priceDetails: Line[];
+}
+
+const won = (amount: number) => amount.toLocaleString('en-US');
+
+/** The amount the payment step's headline says will be paid, for the two visits. */
+async function quotedOnPaymentStep(page: Page): Promise<number> {
+  const headline = page.getByTestId('payment-headline');
+  await expect(headline).toHaveText(/^총 2회 [\d,]+원이\s*결제될 예정입니다$/);
+  const text = (await headline.textContent()) ?? '';
+  return Number(/총 2회 ([\d,]+)원/.exec(text)?.[1].replaceAll(',', ''));
+}
+
+async function requestWithNote(request: APIRequestContext, note: string) {
+  const forms = (await (
+    await request.get('/__dev/bookingforms', { headers: devHeaders() })
+  ).json()) as StoredRequest[];
+  return forms.filter((form) => form.note === note);
+}
+
+async function storedBooking(request: APIRequestContext, id: string): Promise<StoredBooking> {
+  const response = await request.get(`/__dev/bookings/${id}`, { headers: devHeaders() });
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as StoredBooking;
+}
+
+/** Presses pay and enters the PIN; the refund policy is ticked first unless it still is. */
+async function enterPin(page: Page, tickRefundPolicy: boolean) {
+  if (tickRefundPolicy) await page.getByTestId('term-refund').click();
+  await page.getByTestId('payment-submit').click();
+  await expect(page.getByTestId('pin-input')).toBeVisible();
+  for (const digit of SEEDED_PIN) await page.getByTestId(`pin-input-key-${digit}`).click();
+}
+
+test('a visit for two pets on two days charges what the payment step said, and the user’s price sheet and the petsitter’s amounts are the service’s stored figures', async ({
+  browser,
+  baseURL,
+  page,
+  request,
+}) => {
+  test.slow();
+  const note = '두 마리 모두 저녁 약이 있어요. (금액 확인)';
+  // The user: the wizard from the home tab to the payment step, and the PIN.
+  await twoVisitsToPayment(page, note, KEY_NOTE);
+  const quoted = await quotedOnPaymentStep(page);
+  await payWithPin(page);
+  const [form] = await requestWithNote(request, note);
+  expect(form.quote?.totalPaymentPrice).toBe(quoted);
+  const earning = quotedEarning(form);
+
+  // The petsitter, in another context: the board and the request show the quote's earnings.
+  const petSitterContext = await browser.newContext({
+    baseURL,
+    viewport: { width: 375, height: 667 },
+    locale: 'ko-KR',
+    timezoneId: 'Asia/Seoul',
+  });
+  let bookingIds: string[] = [];
+  try {
+    const sitter = await petSitterContext.newPage();
+    await openPetSitterBoard(sitter, await signInAtService(request, 'petsitter@pomi.kr'));
+    await expectTwoVisitCard(sitter, form._id, YEONHUI_ADDRESS, earning);
+    await acceptTwoVisitRequest(sitter, form._id, YEONHUI_ADDRESS, earning);
+
+    const applications = (await (
+      await request.get('/__dev/applications', { headers: devHeaders() })
+    ).json()) as { bookingFormId: string; bookingIds: string[] }[];
+    bookingIds = applications.find((entry) => entry.bookingFormId === form._id)?.bookingIds ?? [];
+    expect(bookingIds).toHaveLength(2);
+
+    // Each booking keeps its visit's charge, price lines and earning (the charge less the fee).
+    const bookings = await Promise.all(bookingIds.map((id) => storedBooking(request, id)));
+    expect(bookings.reduce((total, booking) => total + booking.paymentPrice, 0)).toBe(quoted);
+    for (const booking of bookings) {
+      const lines = booking.priceDetails;
+      expect(lines.reduce((total, line) => total + line.price, 0)).toBe(booking.paymentPrice);
+      const fee = lines.find((line) => line.title === '서비스 수수료')?.price ?? 0;
+      expect(booking.earningPrice).toBe(booking.paymentPrice - fee);
+    }
+
+    // The petsitter's booking info shows the share of the stored earning.
+    await sitter.getByTestId('board-tab-1').click();
+    await sitter.getByTestId(`item-booking-${bookings[0]._id}`).click();
+    await expect(sitter.getByTestId('booking-info')).toBeVisible();
+    await expect(sitter.getByTestId('booking-earning')).toHaveText(
+      `${won(shownEarning(bookings[0].earningPrice))}원`,
+    );
+  } finally {
+    await petSitterContext.close();
+  }
+
+  // The user: the schedule tab, the booking's detail and its "가격 보기" sheet.
+  const booking = await storedBooking(request, bookingIds[0]);
+  await page.getByTestId('complete-close').click();
+  await page.getByRole('tab', { name: '예약 내역', exact: true }).click();
+  const item = await scrollToScheduleItem(page, booking._id);
+  await item.getByTestId('schedule-item-open').click();
+  const detail = page.getByTestId('booking-detail');
+  await expect(detail.getByTestId('detail-heading')).toBeVisible();
+  await detail.getByTestId('detail-show-price').click();
+  const sheet = page.getByTestId('price-sheet');
+  await expect(sheet.getByText(`${won(booking.paymentPrice)}원`, { exact: true })).toBeVisible();
+  for (const line of booking.priceDetails) {
+    await expect(sheet.getByText(line.title, { exact: true })).toBeVisible();
+  }
+});
+
+test('a payment whose answer is lost shows the truth: booked, the completion; not booked, nothing charged, and the retry books once', async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  const note = '답이 끊긴 결제 (금액 확인)';
+  await twoVisitsToPayment(page, note, KEY_NOTE);
+
+  // The first post never reaches the service.
+  const posted: { clientRequestId?: string }[] = [];
+  let dropped = false;
+  await page.route('**/api/bookingforms', async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    posted.push(route.request().postDataJSON() as { clientRequestId?: string });
+    if (!dropped) {
+      dropped = true;
+      return route.abort('failed');
+    }
+    // The second one books, and its answer is lost on the way back.
+    await route.fetch();
+    return route.abort('failed');
+  });
+
+  await enterPin(page, true);
+  const notPaid = alertDialog(page);
+  await expect(notPaid.getByText('결제가 완료되지 않았어요.', { exact: false })).toBeVisible();
+  await expect(notPaid.getByText('결제된 금액은 없으니', { exact: false })).toBeVisible();
+  expect(await requestWithNote(request, note)).toHaveLength(0);
+  await notPaid.getByRole('button', { name: '확인' }).click();
+
+  // Paid again: charged, the answer lost, and the completion shows all the same.
+  await enterPin(page, false);
+  await expect(page.getByTestId('complete-reservation')).toBeVisible();
+  const booked = await requestWithNote(request, note);
+  expect(booked).toHaveLength(1);
+  expect(posted).toHaveLength(2);
+  expect(posted[1].clientRequestId).toBe(posted[0].clientRequestId);
+  expect((await storedRequest(request, booked[0]._id)).quote?.visits).toHaveLength(2);
+});

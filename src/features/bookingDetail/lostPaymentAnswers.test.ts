@@ -1,0 +1,72 @@
+/**
+ * The payments of a finished pet-sitting booking (the payment asked again of a
+ * declined card, and the tip) when their answer is lost on the way back: the
+ * booking tells whether the payment was made.
+ */
+import { AxiosError } from 'axios';
+
+import { BOOKING_STATUS_TYPE as S } from '@/contract/codes';
+import { recordRequests } from '@/core/api/__testing__/recorder';
+import { LOST_ANSWER_TEXTS, PaymentNotMadeError } from '@/features/payment';
+
+import { postTip, requestPayment } from './queries';
+
+const BOOKING_ID = '6505e6f7e4b0a1b2c3e52102';
+
+let recorder: ReturnType<typeof recordRequests> | undefined;
+afterEach(() => recorder?.restore());
+
+/** The payment post fails as `post` says; the booking then reads as `booking`. */
+function service(post: 'lost' | 'refused', booking: Record<string, unknown>) {
+  recorder = recordRequests((config) => {
+    if (config.method === 'post') {
+      if (post === 'lost') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+      return { status: 400, data: { errors: [{ message: '결제하지 못했어요.' }] } };
+    }
+    return { data: { _id: BOOKING_ID, ...booking } };
+  });
+  return recorder;
+}
+
+const PAYMENTS = [
+  {
+    name: 'the payment asked again',
+    pay: () => requestPayment(BOOKING_ID, 'proof', 'repay-0000001'),
+    path: `/bookings/${BOOKING_ID}/payment`,
+    made: { statusCode: S.COMPLETED },
+    notMade: { statusCode: S.COMPLETED_CARD_FAILED },
+  },
+  {
+    name: 'the tip',
+    pay: () =>
+      postTip(BOOKING_ID, { pinProof: 'proof', id: 'tip-00000001', sub: false, tipPrice: 5000 }),
+    path: `/bookings/${BOOKING_ID}/tip`,
+    made: { statusCode: S.COMPLETED, priceExtra: { tipPrice: 5000 } },
+    notMade: { statusCode: S.COMPLETED, priceExtra: { tipPrice: 0 } },
+  },
+];
+
+describe.each(PAYMENTS)('$name, its answer lost', ({ pay, path, made, notMade }) => {
+  it('reads as paid when the booking shows it made', async () => {
+    const { requests } = service('lost', made);
+    await expect(pay()).resolves.toEqual({ status: 200 });
+    expect(requests.map((entry) => `${entry.method} ${entry.url.split('?')[0]}`)).toEqual([
+      `POST ${path}`,
+      `GET /bookings/${BOOKING_ID}`,
+    ]);
+  });
+
+  it('says nothing was charged when the booking shows it not made', async () => {
+    service('lost', notMade);
+    const failure = await pay().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(PaymentNotMadeError);
+    expect((failure as Error).message).toBe(LOST_ANSWER_TEXTS.NOT_PAID);
+  });
+
+  it('leaves a refusal with its answer as it is, asking nothing more', async () => {
+    const { requests } = service('refused', made);
+    const failure = await pay().catch((e: unknown) => e);
+    expect((failure as AxiosError).response?.status).toBe(400);
+    expect(requests).toHaveLength(1);
+  });
+});
