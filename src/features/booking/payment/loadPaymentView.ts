@@ -66,6 +66,8 @@ export interface PaymentView {
 export interface VisitsTotal {
   count: number;
   total: number;
+  /** the price every visit shares, or null when the visits differ (a weekend surcharge) */
+  each: number | null;
 }
 
 const won = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
@@ -73,13 +75,13 @@ const won = (value: unknown) => (typeof value === 'number' && Number.isFinite(va
 /** The number of visits and their summed price, from the price of every visit. */
 export function visitsTotalOf(records: unknown): VisitsTotal | null {
   if (!Array.isArray(records) || records.length === 0) return null;
-  let total = 0;
-  for (const record of records as { estimatePriceExtra?: Record<string, unknown> }[]) {
+  const prices = (records as { estimatePriceExtra?: Record<string, unknown> }[]).map((record) => {
     const extra = record?.estimatePriceExtra ?? {};
-    total +=
-      won(extra.bookingPrice) + won(extra.additionalBookingPrice) + won(extra.serviceFeePrice);
-  }
-  return { count: records.length, total };
+    return won(extra.bookingPrice) + won(extra.additionalBookingPrice) + won(extra.serviceFeePrice);
+  });
+  const total = prices.reduce((sum, price) => sum + price, 0);
+  const each = prices.every((price) => price === prices[0]) ? prices[0] : null;
+  return { count: records.length, total, each };
 }
 
 /** The service's reads the payment step is built from, handed in by the step's query. */

@@ -130,6 +130,15 @@ export function paymentHeadline(perVisit: number, visits: LoadedFields['visits']
   return `1회 ${numberWithCommas(perVisit)}원이\n결제될 예정입니다`;
 }
 
+/**
+ * The line under the total, "1회 22,000원 × 2회", when every visit costs the same; visits of
+ * different prices (a weekend surcharge) would not add up to the total by it, so none is drawn.
+ */
+export function perVisitLine(visits: LoadedFields['visits']): string | null {
+  if (!visits || visits.count < 2 || visits.each === null) return null;
+  return `1회 ${numberWithCommas(visits.each)}원 × ${visits.count}회`;
+}
+
 /** Reports a failed step and shows the user its text. */
 function reportFailure(failure: unknown): void {
   if (failure instanceof PaymentStepError) {
@@ -414,9 +423,9 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
             <Text preset="heading" style={titleStyle.headline} testID="payment-headline">
               {paymentHeadline(view.paymentPrice, view.visits)}
             </Text>
-            {view.visits && view.visits.count > 1 ? (
+            {perVisitLine(view.visits) ? (
               <Text style={titleStyle.perVisit} testID="payment-per-visit">
-                {`1회 ${numberWithCommas(view.paymentPrice)}원 × ${view.visits.count}회`}
+                {perVisitLine(view.visits)}
               </Text>
             ) : null}
             <TouchableOpacity onPress={postPriceDetail} testID="payment-price-detail">
