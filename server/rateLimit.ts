@@ -54,6 +54,19 @@ export class KeyedBuckets {
   }
 }
 
+/** Keyed buckets of each service state, made on first use: a reset (a new state) starts anew. */
+export function bucketsOfEachState(rule: RateRule): (state: object) => KeyedBuckets {
+  const kept = new WeakMap<object, KeyedBuckets>();
+  return (state) => {
+    let buckets = kept.get(state);
+    if (!buckets) {
+      buckets = new KeyedBuckets(rule);
+      kept.set(state, buckets);
+    }
+    return buckets;
+  };
+}
+
 /** The relay limits of the live, grooming and chat rooms. */
 export const RELAY_LIMITS = Object.freeze({
   /** announcements one connection may send */
@@ -64,6 +77,12 @@ export const RELAY_LIMITS = Object.freeze({
   ROOM_POSTS: Object.freeze({ burst: 60, perSecond: 20 }),
   /** chat messages one member may post into one room */
   CHAT_POSTS: Object.freeze({ burst: 20, perSecond: 2 }),
+});
+
+/** The reads that look at every record of an account, per account. */
+export const READ_LIMITS = Object.freeze({
+  /** the user's schedule lists (current and past) one account may read */
+  SCHEDULE: Object.freeze({ burst: 20, perSecond: 2 }),
 });
 
 /** The refusal of an event past a limit. */
