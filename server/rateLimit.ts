@@ -73,6 +73,8 @@ export const RELAY_LIMITS = Object.freeze({
   SOCKET_POSTS: Object.freeze({ burst: 20, perSecond: 5 }),
   /** joins and leaves one connection may send */
   SOCKET_JOINS: Object.freeze({ burst: 20, perSecond: 2 }),
+  /** joins and leaves one account may send over all its connections of a namespace */
+  ACCOUNT_JOINS: Object.freeze({ burst: 20, perSecond: 2 }),
   /** announcements relayed into one room, from all its members together */
   ROOM_POSTS: Object.freeze({ burst: 60, perSecond: 20 }),
   /** chat messages one member may post into one room */
@@ -84,6 +86,9 @@ export const READ_LIMITS = Object.freeze({
   /** the user's schedule lists (current and past) one account may read */
   SCHEDULE: Object.freeze({ burst: 20, perSecond: 2 }),
 });
+
+/** Connections one account may hold open at once in one namespace. */
+export const SOCKETS_PER_ACCOUNT = 10;
 
 /** The refusal of an event past a limit. */
 export const RATE_MESSAGE = '요청이 너무 많아요. 잠시 후 다시 시도해주세요.';
