@@ -220,4 +220,31 @@ describe('the filming-phone role', () => {
     if (!setUp) settings().settingExtra.liveDevicePasswordType = '';
     expect(await roleOfJoin(handshake, request)).toBe(role);
   });
+
+  it('is held by one connection of the account at a time: a newer phone takes it over', async () => {
+    const user = await clientOf('/live', IDS.USER);
+    await ask(user, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
+    const heard: [string, string][] = [];
+    user.on(SOCKET_EVENTS.BOOKING_UPDATED, (push: Json) =>
+      heard.push([push.type, push.accountType]),
+    );
+    const phone = { device: 'petsitterlive' };
+    const first = await clientOf('/live', IDS.PETSITTER, undefined, phone);
+    expect((await ask(first, SOCKET_EVENTS.JOIN, { bookingId: VISIT })).ok).toBe(true);
+    const closed = new Promise<string>((resolve) => first.once('disconnect', resolve));
+    const second = await clientOf('/live', IDS.PETSITTER, undefined, phone);
+    expect(await closed).toBe('io server disconnect');
+    expect((await ask(second, SOCKET_EVENTS.JOIN, { bookingId: VISIT })).ok).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    // The user sees one phone at a time: the first leaves before the second comes in.
+    expect(heard.filter(([, role]) => role === 'petsitterlive')).toEqual([
+      ['joined', 'petsitterlive'],
+      ['disconnected', 'petsitterlive'],
+      ['joined', 'petsitterlive'],
+    ]);
+    // The petsitter's own app beside the phone keeps its connection.
+    const app = await clientOf('/live', IDS.PETSITTER);
+    expect((await ask(app, SOCKET_EVENTS.JOIN, { bookingId: VISIT })).ok).toBe(true);
+    expect(second.connected).toBe(true);
+  });
 });
