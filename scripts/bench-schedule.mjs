@@ -1,6 +1,6 @@
 // npm run bench:schedule: the cost of the user's schedule read ("now" and one past year) on the
 // service's one thread, in process (no network): the seed user's lists read over and over (in
-// batches of 10, each on a fresh seed, so the per-account read limit never answers instead),
+// batches of 8, each on a fresh seed, so the per-account read limit never answers instead),
 // then 100 reads of one account at once beside the health route. Prints the milliseconds per
 // read, the records listed, the cost per record of the user (every read looks at all of them:
 // the current list and the past lists of every year together), and how long the health route
@@ -8,7 +8,7 @@
 import { ensureDependencies } from './lib.mjs';
 
 const BATCHES = Number(process.env.BENCH_BATCHES ?? 20);
-const BATCH = 10;
+const BATCH = 8;
 const BURST = 100;
 
 if ((await ensureDependencies()) !== 0) process.exit(1);

@@ -84,7 +84,7 @@ export const RELAY_LIMITS = Object.freeze({
 /** The reads that look at every record of an account, per account. */
 export const READ_LIMITS = Object.freeze({
   /** the user's schedule lists (current and past) one account may read */
-  SCHEDULE: Object.freeze({ burst: 20, perSecond: 2 }),
+  SCHEDULE: Object.freeze({ burst: 10, perSecond: 2 }),
 });
 
 /** Connections one account may hold open at once in one namespace. */

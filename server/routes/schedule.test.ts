@@ -88,10 +88,12 @@ describe('the user schedule', () => {
       expect((await appBookings('category_type=now')).statusCode).toBe(200);
       zoneReads.mockClear();
       const answers = await Promise.all(
-        Array.from({ length: 15 }, () => appBookings('category_type=now')),
+        Array.from({ length: READ_LIMITS.SCHEDULE.burst - 2 }, () =>
+          appBookings('category_type=now'),
+        ),
       );
       expect(answers.every((answer) => answer.statusCode === 200)).toBe(true);
-      expect(zoneReads.mock.calls.length).toBeLessThanOrEqual(15 * ZONE_READS_PER_READ);
+      expect(zoneReads.mock.calls.length).toBeLessThanOrEqual(answers.length * ZONE_READS_PER_READ);
     });
 
     it('answers one account only so many reads at once, and others as usual', async () => {
