@@ -15,6 +15,8 @@ const BOUNDARY_TITLE = '앗! 문제가 발생했어요';
 const LOAD_FAILED_TEXT = '예약 정보를 가져올 수 없습니다.';
 /** The seeded general request the petsitter sees on the board. */
 const REQUEST_ID = '6501a2b3e4b0a1b2c3e10001';
+/** The seeded room of the demo user and the demo petsitter. */
+const CHAT_ROOM = '6504d5e6e4b0a1b2c3e40001';
 
 async function malform(request: APIRequestContext, route: string, answer?: unknown) {
   const response = await request.post('/__dev/malform', {
@@ -316,4 +318,56 @@ test.describe('the training and grooming screens that cannot read their record',
       });
     }
   }
+});
+
+test.describe('lists that cannot be read', () => {
+  const ENGINE_TEXT = /Cannot read|undefined|null/;
+
+  for (const [variant, answer] of [
+    ['broken items', [{ _id: 1, message: null, createdAt: 'never' }, 7, null]],
+    ['a record instead of the list', { chatMessages: 5 }],
+  ] as const) {
+    test(`a chat history with ${variant} opens the room with the retry, not an empty room`, async ({
+      page,
+      request,
+    }) => {
+      await malform(request, 'getChatMessages', answer);
+      await openSignedInUser(page, request);
+      await page.getByRole('tab', { name: '대화하기', exact: true }).click();
+      await page.getByTestId(`chat-room-row-${CHAT_ROOM}`).click();
+      const failed = page.getByTestId('chat-history-failed');
+      await expect(failed).toBeVisible();
+      await expect(failed.getByText('정보를 불러오지 못했어요.')).toBeVisible();
+      await expect(page.getByTestId('chat-message-list')).toHaveCount(0);
+      await expect(page.getByText(ENGINE_TEXT)).toHaveCount(0);
+      await expect(alertDialog(page)).toHaveCount(0);
+      await expectNoBoundary(page);
+
+      await malform(request, 'getChatMessages');
+      await failed.getByText('다시 시도', { exact: true }).click();
+      await expect(page.getByTestId('chat-message-list')).toBeVisible();
+      await expect(failed).toHaveCount(0);
+    });
+  }
+
+  test('a board answer whose list cannot be read shows the retry, not an empty board', async ({
+    page,
+    request,
+  }) => {
+    await malform(request, 'getQnA', { trainingQnas: 'x', totalCount: 'many' });
+    await openSignedInUser(page, request);
+    await page.getByText('전문 훈련사 1:1 교육').click();
+    await page.getByTestId('training-products-qna').click();
+    const failed = page.getByTestId('qna-board-failed');
+    await expect(failed).toBeVisible();
+    await expect(page.getByText('총 0개의 질문')).toHaveCount(0);
+    await expect(page.getByText('아직 질문이 없어요')).toHaveCount(0);
+    await expect(page.getByText(ENGINE_TEXT)).toHaveCount(0);
+
+    await malform(request, 'getQnA');
+    await failed.getByText('다시 시도', { exact: true }).click();
+    await expect(page.getByTestId('qna-board-total')).toBeVisible();
+    await expect(page.getByTestId('qna-board-total')).not.toHaveText('총 0개의 질문');
+    await expect(failed).toHaveCount(0);
+  });
 });

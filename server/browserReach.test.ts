@@ -80,6 +80,92 @@ describe('development controls', () => {
     expect((await reset(network, { [DEV_KEY_HEADER]: DEV_KEY })).statusCode).toBe(200);
   });
 
+  // Every way of writing a control's address that a router or a proxy may read as "/__dev/...".
+  const SPELLINGS = [
+    '/__dev/{control}',
+    '/%5F%5Fdev/{control}',
+    '/%5f%5fdev/{control}',
+    '/_%5Fdev/{control}',
+    '/%5F_dev/{control}',
+    '/%255F%255Fdev/{control}',
+    '//__dev/{control}',
+    '/__dev//{control}',
+    '/__dev./{control}',
+    '/__dev/{control}.',
+    '/./__dev/{control}',
+    '/api/../__dev/{control}',
+    '/__DEV/{control}',
+    '/__dev%2F{control}',
+  ];
+  const CONTROLS: [method: 'GET' | 'POST', control: string, payload?: string][] = [
+    ['GET', 'stored-data'],
+    ['GET', 'messages?phone=01023456789'],
+    ['POST', 'reset'],
+    ['POST', 'malform', '{"route":"getAppMain","answer":{"broken":1}}'],
+  ];
+  const CASES = SPELLINGS.flatMap((spelling) =>
+    CONTROLS.map(([method, control, payload]) => ({
+      method,
+      url: spelling.replace('{control}', control),
+      payload,
+    })),
+  );
+
+  async function refusedUntouched(
+    service: Service,
+    headers: Record<string, string>,
+    { method, url, payload }: (typeof CASES)[number],
+  ) {
+    const { accessToken } = service.sessions.issue(IDS.USER);
+    const response = await service.app.inject({
+      method,
+      url,
+      headers: payload ? { 'content-type': 'application/json', ...headers } : headers,
+      payload,
+    });
+    expect([403, 404, 415]).toContain(response.statusCode);
+    expect(response.body).not.toContain('passwordHash');
+    // Nothing was reset, and no route answers something else.
+    expect(service.sessions.verify(accessToken)).not.toBeNull();
+    const main = await service.app.inject({
+      url: `/api/users/${IDS.USER}/appmain`,
+      headers: { authorization: `Bearer ${accessToken}` },
+    });
+    expect(main.body).not.toContain('broken');
+  }
+
+  it.each(CASES)('refuses $method $url without the key on a reachable bind', async (call) => {
+    await refusedUntouched(network, { host: '192.0.2.7:8090' }, call);
+  });
+
+  it.each(CASES)('refuses $method $url under a foreign Host on loopback', async (call) => {
+    await refusedUntouched(loopback, { host: 'rebind.evil.example:8090' }, call);
+  });
+
+  it.each(CASES.filter(({ method }) => method === 'POST'))(
+    'refuses a cross-site text/plain post to $url on loopback',
+    async ({ url }) => {
+      await refusedUntouched(
+        loopback,
+        {
+          host: '127.0.0.1:8090',
+          origin: 'https://evil.example',
+          'sec-fetch-site': 'cross-site',
+          'content-type': 'text/plain',
+        },
+        { method: 'POST', url, payload: 'x' },
+      );
+    },
+  );
+
+  it('still answers an encoded spelling of a control with the key', async () => {
+    const response = await network.app.inject({
+      url: '/%5F%5Fdev/stored-data',
+      headers: { [DEV_KEY_HEADER]: DEV_KEY },
+    });
+    expect(response.statusCode).toBe(200);
+  });
+
   it('has no controls when they are off', async () => {
     const off = await buildService({ devControls: false });
     try {

@@ -8,7 +8,9 @@
  * bound to loopback under a loopback Host name (no DNS rebinding). Either
  * way a browser page of another site never gets through: a foreign Origin,
  * a cross-site fetch and any body type but JSON (which needs a preflight the
- * service never grants) are refused before the control runs.
+ * service never grants) are refused before the control runs. The guard reads the
+ * route the router matched and the address decoded, so no spelling of "/__dev"
+ * (percent-escapes, repeated slashes, dot segments) slips past it.
  */
 import { timingSafeEqual } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
@@ -141,10 +143,52 @@ export function devRefusal(
   return null;
 }
 
+const DEV_ROOT = DEV_PATH.slice(0, -1);
+
+const underDevRoot = (path: string) => {
+  const lower = path.toLowerCase();
+  return lower === DEV_ROOT || lower.startsWith(DEV_PATH);
+};
+
+/**
+ * The path of an address read the loosest way a router or a proxy in front could read it: its
+ * percent-escapes decoded (over and over), back slashes as slashes, repeated slashes as one,
+ * "." and ".." segments resolved and dots at the end of a segment dropped.
+ */
+export function loosePath(url: string): string {
+  let path = url.split(/[?#]/)[0];
+  for (let round = 0; round < 4 && /%[0-9a-f]{2}/i.test(path); round += 1) {
+    try {
+      path = decodeURIComponent(path);
+    } catch {
+      break;
+    }
+  }
+  const segments: string[] = [];
+  for (const segment of path.replace(/\\/g, '/').split('/')) {
+    if (segment === '..') {
+      segments.pop();
+      continue;
+    }
+    const name = segment.replace(/[.\s]+$/, '');
+    if (name) segments.push(name);
+  }
+  return `/${segments.join('/')}`;
+}
+
+/**
+ * Whether a request reaches the development controls: the route the router matched (whatever
+ * spelling of its address got there) or the address read loosely lies under "/__dev".
+ */
+export function isDevRequest(request: FastifyRequest): boolean {
+  const matched = request.routeOptions?.url;
+  return (matched !== undefined && underDevRoot(matched)) || underDevRoot(loosePath(request.url));
+}
+
 /** Refuses, before anything is read, every request to "/__dev" that may not reach the controls. */
 export function guardDevControls(app: FastifyInstance, options: DevGuardOptions): void {
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (!request.url.startsWith(DEV_PATH)) return;
+    if (!isDevRequest(request)) return;
     const refusal = devRefusal(request, options);
     if (refusal) return reply.code(refusal.status).send(errorBody(refusal.message));
   });

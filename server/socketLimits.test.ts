@@ -2,7 +2,7 @@ import type { Socket } from 'socket.io-client';
 
 import { SOCKET_EVENTS } from '../src/contract/events';
 
-import { RATE_MESSAGE, RELAY_LIMITS } from './rateLimit';
+import { RATE_MESSAGE, RELAY_LIMITS, SOCKETS_PER_ACCOUNT } from './rateLimit';
 import { IDS } from './seed/ids';
 import { PETSITTER_BOOKING_IDS } from './seed/petsitterBookings';
 import { CHAT_ROOM_IDS } from './seed/requests';
@@ -103,6 +103,76 @@ describe('relay limits of the realtime rooms', () => {
     );
     expect(statuses.at(-1)).toBe(429);
   });
+
+  describe('many connections of one account', () => {
+    const ROOM = CHAT_ROOM_IDS.PETSITTER_USER;
+    const chat = (accountId: string) => clientOf('/chat', accountId);
+    /** Opens `count` chat connections of the account at once; the ones the service took. */
+    const openMany = async (accountId: string, count: number) => {
+      const tried = await Promise.allSettled(Array.from({ length: count }, () => chat(accountId)));
+      return {
+        open: tried.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : [])),
+        refused: tried.flatMap((result) =>
+          result.status === 'rejected' ? [(result.reason as Error).message] : [],
+        ),
+      };
+    };
+
+    it('opens only so many connections of one account, and still those of another', async () => {
+      const { open, refused } = await openMany(IDS.PETSITTER, SOCKETS_PER_ACCOUNT + 5);
+      expect(open).toHaveLength(SOCKETS_PER_ACCOUNT);
+      expect(refused).toEqual(Array(5).fill(RATE_MESSAGE));
+      await expect(chat(IDS.USER)).resolves.toBeDefined();
+      // A closed connection makes room for a new one.
+      const closed = new Promise((resolve) => setTimeout(resolve, 100));
+      open[0].disconnect();
+      await closed;
+      await expect(chat(IDS.PETSITTER)).resolves.toBeDefined();
+    });
+
+    it('gives the other party at most the account’s join limit of "joined" pushes', async () => {
+      const user = await chat(IDS.USER);
+      expect((await ask(user, SOCKET_EVENTS.JOIN, { chatRoomId: ROOM })).ok).toBe(true);
+      const heard: Json[] = [];
+      user.on(SOCKET_EVENTS.CHAT_ROOM_UPDATED, (push: Json) => {
+        if (push.type === 'joined' && push.accountType === 'petsitter') heard.push(push);
+      });
+      const { open } = await openMany(IDS.PETSITTER, 30);
+      const started = Date.now();
+      await Promise.all(
+        open.map(async (socket) => {
+          for (let round = 0; round < 20; round += 1) {
+            await ask(socket, SOCKET_EVENTS.JOIN, { chatRoomId: ROOM });
+            await ask(socket, SOCKET_EVENTS.LEAVE, { chatRoomId: ROOM });
+          }
+        }),
+      );
+      const seconds = (Date.now() - started) / 1000;
+      await settle();
+      const { burst, perSecond } = RELAY_LIMITS.ACCOUNT_JOINS;
+      expect(heard.length).toBeGreaterThan(0);
+      expect(heard.length).toBeLessThanOrEqual(burst + Math.ceil(seconds * perSecond) + 1);
+    });
+
+    it('tells the other party of a side coming in, not of each more connection of it', async () => {
+      const user = await chat(IDS.USER);
+      await ask(user, SOCKET_EVENTS.JOIN, { chatRoomId: ROOM });
+      const heard: Json[] = [];
+      user.on(SOCKET_EVENTS.CHAT_ROOM_UPDATED, (push: Json) => {
+        if (push.type === 'joined') heard.push(push);
+      });
+      const first = await chat(IDS.PETSITTER);
+      const second = await chat(IDS.PETSITTER);
+      const own: Json[] = [];
+      second.on(SOCKET_EVENTS.CHAT_ROOM_UPDATED, (push: Json) => own.push(push));
+      await ask(first, SOCKET_EVENTS.JOIN, { chatRoomId: ROOM });
+      await ask(second, SOCKET_EVENTS.JOIN, { chatRoomId: ROOM });
+      await settle();
+      expect(heard.map((push) => push.accountType)).toEqual(['petsitter']);
+      // The second connection still hears its own join (it reloads what it missed).
+      expect(own.map((push) => [push.type, push.accountType])).toEqual([['joined', 'petsitter']]);
+    });
+  });
 });
 
 describe('the filming-phone role', () => {
@@ -149,5 +219,32 @@ describe('the filming-phone role', () => {
   ])('%s', async (_name, handshake, request, setUp, role) => {
     if (!setUp) settings().settingExtra.liveDevicePasswordType = '';
     expect(await roleOfJoin(handshake, request)).toBe(role);
+  });
+
+  it('is held by one connection of the account at a time: a newer phone takes it over', async () => {
+    const user = await clientOf('/live', IDS.USER);
+    await ask(user, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
+    const heard: [string, string][] = [];
+    user.on(SOCKET_EVENTS.BOOKING_UPDATED, (push: Json) =>
+      heard.push([push.type, push.accountType]),
+    );
+    const phone = { device: 'petsitterlive' };
+    const first = await clientOf('/live', IDS.PETSITTER, undefined, phone);
+    expect((await ask(first, SOCKET_EVENTS.JOIN, { bookingId: VISIT })).ok).toBe(true);
+    const closed = new Promise<string>((resolve) => first.once('disconnect', resolve));
+    const second = await clientOf('/live', IDS.PETSITTER, undefined, phone);
+    expect(await closed).toBe('io server disconnect');
+    expect((await ask(second, SOCKET_EVENTS.JOIN, { bookingId: VISIT })).ok).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    // The user sees one phone at a time: the first leaves before the second comes in.
+    expect(heard.filter(([, role]) => role === 'petsitterlive')).toEqual([
+      ['joined', 'petsitterlive'],
+      ['disconnected', 'petsitterlive'],
+      ['joined', 'petsitterlive'],
+    ]);
+    // The petsitter's own app beside the phone keeps its connection.
+    const app = await clientOf('/live', IDS.PETSITTER);
+    expect((await ask(app, SOCKET_EVENTS.JOIN, { bookingId: VISIT })).ok).toBe(true);
+    expect(second.connected).toBe(true);
   });
 });

@@ -2,7 +2,13 @@ import type { Namespace, Server as SocketServer, Socket } from 'socket.io';
 
 import { SOCKET_EVENTS, SOCKET_NAMESPACES, type SocketNamespace } from '../src/contract/events';
 
-import { RATE_MESSAGE, RELAY_LIMITS, TokenBucket } from './rateLimit';
+import {
+  bucketsOfEachState,
+  RATE_MESSAGE,
+  RELAY_LIMITS,
+  SOCKETS_PER_ACCOUNT,
+  TokenBucket,
+} from './rateLimit';
 import type { Sessions } from './sessions';
 import type { ServiceState } from './state';
 
@@ -78,7 +84,8 @@ export interface Rooms {
 
 /**
  * The rooms of `namespace`: "join" and "leave" of the room a request names,
- * rate-limited per connection and refused with "roomError" (and the
+ * rate-limited per connection and per account (over all its connections, so
+ * that more sockets of one party bring no more joins) and refused with "roomError" (and the
  * acknowledgement `{ok: false, message}`) when the record is not found or the
  * account may not join it. A room joined again is acknowledged and nothing
  * more; a room is left on "leave" or when the connection ends. A leave of a
@@ -93,6 +100,8 @@ export function defineRoom<R, M>(
     namespace,
     attach(setup) {
       const rooms = typeof definition === 'function' ? definition(setup) : definition;
+      // Per service state, so a reset starts anew.
+      const accountJoinsOf = bucketsOfEachState(RELAY_LIMITS.ACCOUNT_JOINS);
       setup.namespace.on('connection', (socket: Socket) => {
         const joined = new Map<string, JoinedRoom<R, M>>();
         const connection: RoomConnection<R, M> = {
@@ -105,7 +114,11 @@ export function defineRoom<R, M>(
             ack?.({ ok: false, message });
           },
         };
-        const joins = new TokenBucket(RELAY_LIMITS.SOCKET_JOINS);
+        const connectionJoins = new TokenBucket(RELAY_LIMITS.SOCKET_JOINS);
+        const joins = {
+          take: () =>
+            connectionJoins.take() && accountJoinsOf(setup.state()).take(connection.accountId),
+        };
         const memberOf = (record: R) =>
           rooms.mayJoin(record, {
             accountId: connection.accountId,
@@ -195,6 +208,8 @@ export function attachSockets(
   });
   for (const name of Object.values(SOCKET_NAMESPACES)) {
     const namespace = io.of(name);
+    /** The open connections of each account in this namespace. */
+    const byAccount = new Map<string, Set<Socket>>();
     namespace.use((socket: Socket, next) => {
       const token = (socket.handshake.auth as { token?: unknown } | undefined)?.token;
       const session = typeof token === 'string' ? sessions.verify(token) : null;
@@ -202,6 +217,18 @@ export function attachSockets(
         next(new Error('unauthorized'));
         return;
       }
+      const accountId = session.accountId;
+      const open = byAccount.get(accountId) ?? new Set<Socket>();
+      if (open.size >= SOCKETS_PER_ACCOUNT) {
+        next(new Error(RATE_MESSAGE));
+        return;
+      }
+      open.add(socket);
+      byAccount.set(accountId, open);
+      socket.once('disconnect', () => {
+        open.delete(socket);
+        if (open.size === 0 && byAccount.get(accountId) === open) byAccount.delete(accountId);
+      });
       socket.data.accountId = session.accountId;
       socket.data.accessToken = token;
       const sockets = byToken.get(token as string) ?? new Set<Socket>();

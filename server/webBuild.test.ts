@@ -17,6 +17,11 @@ import { IMMUTABLE, REVALIDATE } from './webBuild';
 const PAGE = `<!doctype html><html><body>${'<div>포미</div>'.repeat(200)}</body></html>`;
 const SCRIPT = `console.log(${JSON.stringify('x'.repeat(5000))});`;
 const PICTURE = Buffer.alloc(4096, 7);
+/** A WebAssembly module's header and a body that compresses well, as the animation player's does. */
+const WASM = Buffer.concat([
+  Buffer.from([0x00, 0x61, 0x73, 0x6d, 0x01, 0, 0, 0]),
+  Buffer.alloc(8192, 3),
+]);
 
 function decode(body: Buffer, encoding: string | undefined): string {
   if (encoding === 'br') return zlib.brotliDecompressSync(body).toString();
@@ -44,6 +49,7 @@ describe('web build served by the local service', () => {
     writeFileSync(path.join(dir, 'index.html'), PAGE);
     writeFileSync(path.join(dir, '_expo/static/js/web/index-0123abcd.js'), SCRIPT);
     writeFileSync(path.join(dir, 'assets/images/logo.0123abcd.png'), PICTURE);
+    writeFileSync(path.join(dir, 'assets/player.0123abcd.wasm'), WASM);
     await start();
   });
   afterEach(async () => {
@@ -95,6 +101,22 @@ describe('web build served by the local service', () => {
     expect(response.headers['content-type']).toBe('image/png');
     expect(response.headers['cache-control']).toBe(IMMUTABLE);
     expect(response.rawPayload.equals(PICTURE)).toBe(true);
+  });
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+  ])('sends a WebAssembly file compressed (%s), kept for a year', async (accept, encoding) => {
+    const response = await get('/assets/player.0123abcd.wasm', accept);
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers['content-type']).toBe('application/wasm');
+    expect(response.headers['cache-control']).toBe(IMMUTABLE);
+    const body =
+      encoding === 'br'
+        ? zlib.brotliDecompressSync(response.rawPayload)
+        : zlib.gunzipSync(response.rawPayload);
+    expect(body.equals(WASM)).toBe(true);
   });
 
   it('sends a newer build, not the copies of the one before', async () => {

@@ -1,9 +1,9 @@
 /**
  * Serving the web build: compressed, and cached by what each file is.
  *
- * - Text files (scripts, the page, style sheets, TTF/OTF fonts, ...) get a brotli and a gzip copy
- *   next to them when the service starts (made again when the file is newer than its copy), and
- *   a browser that accepts either gets that copy. WOFF2 files and pictures are compressed already.
+ * - Text files (scripts, the page, style sheets, TTF/OTF fonts, ...) and WebAssembly modules get
+ *   a brotli and a gzip copy next to them when the service starts (made again when the file is
+ *   newer than its copy), and a browser that accepts either gets that copy. WOFF2 files and pictures are compressed already.
  * - The build's scripts (`/_expo/static/`) and assets (`/assets/`) carry a hash of their content
  *   in their names, so a browser keeps them for a year without asking again; everything else
  *   (`index.html` above all, which names the current scripts) is checked on every load.
@@ -20,7 +20,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
-const COMPRESSIBLE = /\.(html|js|mjs|css|json|map|svg|txt|xml|ico|ttf|otf)$/i;
+const COMPRESSIBLE = /\.(html|js|mjs|css|json|map|svg|txt|xml|ico|ttf|otf|wasm)$/i;
 const COPIES = [
   {
     ext: '.br',

@@ -27,7 +27,7 @@ import {
 import { holdsContactDetails, PROPOSAL_HEAD } from '../../src/contract/shared/contactFilter';
 import { parseSeoul, toSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
-import { KeyedBuckets, RATE_MESSAGE, RELAY_LIMITS } from '../rateLimit';
+import { bucketsOfEachState, RATE_MESSAGE, RELAY_LIMITS } from '../rateLimit';
 import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredChatMessage, StoredChatRoom } from '../seed/requests';
@@ -77,15 +77,7 @@ const EMOTICON_PATH = /^\/ncpbucket\/common\/emoticon\/(0[1-9]|1\d|20)\.png$/;
 
 const TOO_MANY_REQUESTS = 429;
 /** The chat posts of each member of each room, per service state (a reset starts anew). */
-const chatPosts = new WeakMap<ServiceState, KeyedBuckets>();
-function chatPostsOf(state: ServiceState): KeyedBuckets {
-  let buckets = chatPosts.get(state);
-  if (!buckets) {
-    buckets = new KeyedBuckets(RELAY_LIMITS.CHAT_POSTS);
-    chatPosts.set(state, buckets);
-  }
-  return buckets;
-}
+const chatPostsOf = bucketsOfEachState(RELAY_LIMITS.CHAT_POSTS);
 
 function fail(status: number, message: string): never {
   throw new HttpError(status, message);

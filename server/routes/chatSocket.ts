@@ -18,7 +18,7 @@ import type { ChatSide } from '../../src/contract/shared/chat';
 import { RATE_MESSAGE, RELAY_LIMITS, TokenBucket } from '../rateLimit';
 import type { StoredChatRoom } from '../seed/requests';
 import type { Sessions } from '../sessions';
-import { pushEvent } from '../socketEvents';
+import { answerEvent, pushEvent } from '../socketEvents';
 import { ackOf, defineRoom, ROOM_MESSAGES, type Rooms } from '../sockets';
 import type { ServiceState } from '../state';
 
@@ -130,17 +130,23 @@ export function chatRooms(hooks: ChatSocketHooks): Rooms {
       mayJoin: (room, { accountId }) => sideIn(room, accountId),
       room: (room) => chatRoomChannel(room._id),
       onJoin({ room: channel, record: room, member: side }, { socket, accountId }) {
-        sidesOf(room._id)[side].add(socket.id);
+        const present = sidesOf(room._id)[side];
+        const arrived = present.size === 0;
+        present.add(socket.id);
         // Entering the room reads it up to now.
         const now = new Date().toISOString();
         if (side === 'user') room.userReadAt = now;
         else room.petSitterReadAt = now;
-        pushEvent(namespace, '/chat', channel, 'chatRoomUpdated', {
-          type: 'joined',
+        const joinedNotice = {
+          type: 'joined' as const,
           accountType: side,
           chatRoom: hooks.roomRecord(state(), room),
           chatMessages: [],
-        });
+        };
+        // The other party hears of a side that comes in, not of every more connection of it
+        // (another device or tab of the same account); the joining one always hears its own.
+        if (arrived) pushEvent(namespace, '/chat', channel, 'chatRoomUpdated', joinedNotice);
+        else answerEvent(socket, '/chat', 'chatRoomUpdated', joinedNotice);
         // The room is read: the account's badges (in every app it has open) fall.
         announceUnreadCounts(hub, accountId, hooks.unreadCounts(state(), accountId));
       },

@@ -50,6 +50,7 @@ import type { GroomingBookingsState, StoredGroomingBooking } from '../seed/groom
 import type { PaymentUserExtra } from '../seed/payment';
 import type { ScheduleRecord } from '../seed/schedule';
 import { SEED_STREAM_SECONDS, SEED_VIDEO_PATH } from '../seedMedia';
+import { storedSeoulWall } from '../seoulDates';
 import type { ServiceModule } from '../serviceModule';
 import { answerEvent, pushEvent } from '../socketEvents';
 import { defineRoom, ROOM_MESSAGES } from '../sockets';
@@ -306,7 +307,7 @@ const CURRENT_DAYS_AFTER = 7;
 /** The user's grooming bookings as the schedule tab lists them. */
 export function groomingScheduleRecords(state: ServiceState, today = seoulNow()): ScheduleRecord[] {
   return slice(state).bookings.map((booking) => {
-    const day = parseSeoul(booking.bookingDate, WALL);
+    const day = storedSeoulWall(booking.bookingDate, WALL);
     const current =
       ACTIVE.has(booking.statusCode) ||
       (booking.statusCode === S.COMPLETED && today.diff(day, 'day', true) <= CURRENT_DAYS_AFTER);

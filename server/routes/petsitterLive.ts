@@ -395,7 +395,9 @@ function findLiveBooking(
  * The live rooms of "/live": "join" (answered to the whole room with
  * "joined"), "leave" and a disconnect (answered with "disconnected"), and the
  * announcements, relayed with the booking re-read and the sender's role. A
- * connection's filming-phone role is decided when it connects.
+ * connection's filming-phone role is decided when it connects, and an account
+ * has one filming phone at a time: a newer filming-phone connection takes the
+ * role over and the older one is closed (its rooms hear "disconnected").
  */
 export const liveRooms = defineRoom<StoredBooking, LiveAccountType>(
   '/live',
@@ -409,6 +411,8 @@ export const liveRooms = defineRoom<StoredBooking, LiveAccountType>(
       });
     };
     const filmingPhoneOf = (socket: Socket) => socket.data.filmingPhone === true;
+    /** The open filming-phone connection of each account. */
+    const phones = new Map<string, Socket>();
     return {
       find: findLiveBooking,
       mayJoin: (booking, { accountId, socket }) =>
@@ -421,6 +425,14 @@ export const liveRooms = defineRoom<StoredBooking, LiveAccountType>(
       },
       onConnection({ socket, accountId, joined, refuse }) {
         socket.data.filmingPhone = isFilmingPhone(socket, state(), accountId);
+        if (filmingPhoneOf(socket)) {
+          const previous = phones.get(accountId);
+          phones.set(accountId, socket);
+          socket.once('disconnect', () => {
+            if (phones.get(accountId) === socket) phones.delete(accountId);
+          });
+          previous?.disconnect(true);
+        }
         const posts = new TokenBucket(RELAY_LIMITS.SOCKET_POSTS);
         socket.on(SOCKET_EVENTS.POST_BOOKING_UPDATED, (payload: unknown, maybeAck?: unknown) => {
           const event = SOCKET_EVENTS.POST_BOOKING_UPDATED;

@@ -174,9 +174,13 @@ function usableGrants(state: ServiceState, account: SeedAccount, query: Record<s
     .map(grantRecord);
 }
 
-/** Whether another account of the same verified person registered the code. */
+/**
+ * Whether another account of the same verified person registered the code, also one deleted
+ * since (the person's codes are kept apart from the accounts).
+ */
 function usedBySamePerson(state: ServiceState, account: SeedAccount, code: string): boolean {
   const person = personKeyOf(account);
+  if (state.profile.personCoupons.get(person)?.has(code)) return true;
   for (const [accountId, used] of state.profile.usedCoupons) {
     const other = state.accounts.get(accountId);
     if (
@@ -207,6 +211,12 @@ function registerCoupon(state: ServiceState, account: SeedAccount, codeInput: un
     throw bad(PROFILE_MESSAGES.COUPON_PERSON_USED);
   }
   state.profile.usedCoupons.set(account._id, [...used, code]);
+  if (coupon.onePerPerson) {
+    const person = personKeyOf(account);
+    const codes = state.profile.personCoupons.get(person) ?? new Set<string>();
+    codes.add(code);
+    state.profile.personCoupons.set(person, codes);
+  }
   const grant = addGrant(state, account._id, {
     type: MILEAGE_TYPE.MILEAGE_COUPON,
     amount: coupon.amount,

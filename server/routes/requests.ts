@@ -28,7 +28,7 @@ import {
 import { getDistanceFromLatLonInKm } from '../../src/contract/shared/distance';
 import { withMaskedDoorCodes } from '../../src/contract/shared/houseExtraMask';
 import type { BookingForm } from '../../src/contract/wire/bookingForms';
-import { parseSeoul, toSeoul, type Dayjs } from '../../src/core/date';
+import type { Dayjs } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
@@ -42,6 +42,7 @@ import type {
   StoredPersonalSchedule,
 } from '../seed/requests';
 import type { SeedPetSitterPage } from '../seed/startup';
+import { storedSeoulInstant, storedSeoulWall } from '../seoulDates';
 import type { ServiceModule } from '../serviceModule';
 import type { Sessions } from '../sessions';
 import type { ServiceState } from '../state';
@@ -130,10 +131,10 @@ interface Period {
 function wall(text: unknown): Dayjs | null {
   if (typeof text !== 'string') return null;
   for (const format of ['YYYY-MM-DD HH:mm:ss', WALL, 'YYYY-MM-DD', 'YYMMDD']) {
-    const day = parseSeoul(text, format);
+    const day = storedSeoulWall(text, format);
     if (day.isValid()) return day;
   }
-  const instant = toSeoul(text);
+  const instant = storedSeoulInstant(text);
   return instant.isValid() ? instant : null;
 }
 

@@ -1,4 +1,5 @@
 import { now } from '../../src/core/date';
+import { RATE_MESSAGE, READ_LIMITS } from '../rateLimit';
 import { IDS } from '../seed/ids';
 import { PETSITTER_BOOKING_IDS } from '../seed/petsitterBookings';
 import { BOOKING_FORM_IDS } from '../seed/requests';
@@ -69,6 +70,45 @@ describe('the user schedule', () => {
       IDS.USER,
     );
     expect(answer.statusCode).toBe(403);
+  });
+
+  describe('the cost of a read', () => {
+    // Reading a time in the Seoul zone goes through the engine's zone formatter, the costly part
+    // of a read that looks at every record of the account.
+    let zoneReads: jest.SpyInstance;
+    beforeEach(() => {
+      zoneReads = jest.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts');
+    });
+    afterEach(() => zoneReads.mockRestore());
+
+    /** Zone readings per read left once the stored dates are known: the present moment's. */
+    const ZONE_READS_PER_READ = 4;
+
+    it('reads the stored dates of the account once, not on every read', async () => {
+      expect((await appBookings('category_type=now')).statusCode).toBe(200);
+      zoneReads.mockClear();
+      const answers = await Promise.all(
+        Array.from({ length: READ_LIMITS.SCHEDULE.burst - 2 }, () =>
+          appBookings('category_type=now'),
+        ),
+      );
+      expect(answers.every((answer) => answer.statusCode === 200)).toBe(true);
+      expect(zoneReads.mock.calls.length).toBeLessThanOrEqual(answers.length * ZONE_READS_PER_READ);
+    });
+
+    it('answers one account only so many reads at once, and others as usual', async () => {
+      const answers = await Promise.all(
+        Array.from({ length: 100 }, () => appBookings('category_type=now')),
+      );
+      const answered = answers.filter((answer) => answer.statusCode === 200);
+      const refused = answers.filter((answer) => answer.statusCode === 429);
+      expect(answered.length).toBeGreaterThanOrEqual(10);
+      expect(answered.length).toBeLessThanOrEqual(READ_LIMITS.SCHEDULE.burst + 1);
+      expect(refused).toHaveLength(100 - answered.length);
+      expect(refused[0].json().errors[0].message).toBe(RATE_MESSAGE);
+      // Another account's schedule is read as usual meanwhile.
+      expect((await appBookings('category_type=now', IDS.USER_2)).statusCode).toBe(200);
+    });
   });
 
   const put = (path: string, body: object, accountId: string = IDS.USER) =>

@@ -24,12 +24,14 @@ import {
   MAX_HOUR_NOTE_LENGTH,
   parseWindowNote,
 } from '../../src/contract/shared/hourNote';
-import { now as seoulNow, parseSeoul, toSeoul } from '../../src/core/date';
+import { now as seoulNow, type Dayjs } from '../../src/core/date';
 import { HttpError } from '../errors';
+import { bucketsOfEachState, RATE_MESSAGE, READ_LIMITS } from '../rateLimit';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredBooking, StoredBookingForm } from '../seed/requests';
 import type { ScheduleRecord } from '../seed/schedule';
+import { storedSeoulInstant, storedSeoulWall } from '../seoulDates';
 import type { ServiceModule } from '../serviceModule';
 
 import { requireAccount, requireSelf } from './access';
@@ -71,6 +73,9 @@ const FINISHED_RECENTLY: readonly number[] = [
 
 const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
 
+/** The schedule reads of each account, per service state (a reset starts anew). */
+const scheduleReadsOf = bucketsOfEachState(READ_LIMITS.SCHEDULE);
+
 function requireUser(ctx: CallContext): SeedAccount {
   const account = requireAccount(ctx);
   if (account.type !== USER_TYPE.USER) throw new HttpError(HTTP_STATUS.FORBIDDEN, M.USERS_ONLY);
@@ -88,34 +93,34 @@ function openOwnForm(ctx: CallContext): StoredBookingForm {
 }
 
 /** Which list a booking belongs to: the current one, or the past list of a year. */
-function bookingPlace(booking: StoredBooking, nowMs: number): 'current' | number {
-  const start = parseSeoul(booking.bookingDate, WALL);
+function bookingPlace(booking: StoredBooking, nowMs: number, today: Dayjs): 'current' | number {
+  const start = storedSeoulWall(booking.bookingDate, WALL);
   if (booking.statusCode < BOOKING_UNFINISHED_BELOW) return 'current';
   if (
     FINISHED_RECENTLY.includes(booking.statusCode) &&
     nowMs - start.valueOf() < RECENT_FINISHED_MS
   )
     return 'current';
-  return pastScheduleYear(start);
+  return pastScheduleYear(start, today);
 }
 
-function formPlace(form: StoredBookingForm): 'current' | number | null {
+function formPlace(form: StoredBookingForm, today: Dayjs): 'current' | number | null {
   if (form.status === 'open') return 'current';
   // A matched request is listed by its bookings.
   if (form.status === 'matched') return null;
-  return pastScheduleYear(toSeoul(form.createdAt));
+  return pastScheduleYear(storedSeoulInstant(form.createdAt), today);
 }
 
 /** The list a record belongs to; a finished one dated ahead (cancelled) is on this year's list. */
-function recordPlace(record: ScheduleRecord): 'current' | number {
+function recordPlace(record: ScheduleRecord, today: Dayjs): 'current' | number {
   if (record.current) return 'current';
   const date =
     typeof record.bookingDate === 'string'
-      ? parseSeoul(record.bookingDate, WALL)
+      ? storedSeoulWall(record.bookingDate, WALL)
       : typeof record.checkInDate === 'string'
-        ? parseSeoul(record.checkInDate, 'YYYY-MM-DD')
-        : toSeoul(record.createdAt);
-  return pastScheduleYear(date);
+        ? storedSeoulWall(record.checkInDate, 'YYYY-MM-DD')
+        : storedSeoulInstant(record.createdAt);
+  return pastScheduleYear(date, today);
 }
 
 const recordView = ({ userId: _user, current: _current, ...rest }: ScheduleRecord) =>
@@ -163,16 +168,22 @@ export function userScheduleLists(ctx: CallContext) {
   const account = requireSelf(ctx);
   if (account.type !== USER_TYPE.USER) throw new HttpError(HTTP_STATUS.FORBIDDEN, M.USERS_ONLY);
   const wanted = placeOfQuery(ctx.query);
+  // A read looks at every record of the account: one account reads only so many a second.
+  if (!scheduleReadsOf(ctx.state).take(account._id)) {
+    throw new HttpError(HTTP_STATUS.TOO_MANY, RATE_MESSAGE);
+  }
   const nowMs = Date.now();
+  // One "today" for the whole read: every record is placed against the same day.
+  const today = seoulNow();
   const own = <T extends { userId: string }>(list: readonly T[]) =>
     list.filter((entry) => entry.userId === account._id);
   const records = (list: readonly ScheduleRecord[]) =>
     own(list)
-      .filter((record) => recordPlace(record) === wanted)
+      .filter((record) => recordPlace(record, today) === wanted)
       .map(recordView);
   return {
     bookingForms: own(ctx.state.bookingForms)
-      .filter((form) => formPlace(form) === wanted)
+      .filter((form) => formPlace(form, today) === wanted)
       .map((form) =>
         bookingFormRecord(ctx.state, form, {
           withHouseSecrets: true,
@@ -181,7 +192,7 @@ export function userScheduleLists(ctx: CallContext) {
         }),
       ),
     bookings: own(ctx.state.bookings)
-      .filter((booking) => bookingPlace(booking, nowMs) === wanted)
+      .filter((booking) => bookingPlace(booking, nowMs, today) === wanted)
       .map((booking) =>
         bookingView(ctx.state, booking, {
           side: 'user',
@@ -191,9 +202,9 @@ export function userScheduleLists(ctx: CallContext) {
         }),
       ),
     // The training bookings themselves, so a new booking and every move show at once.
-    trainingBookings: records(trainingScheduleRecords(ctx.state)),
-    trainingGroupBookings: records(groupLessonScheduleRecords(ctx.state)),
-    groomingBookings: records(groomingScheduleRecords(ctx.state)),
+    trainingBookings: records(trainingScheduleRecords(ctx.state, today)),
+    trainingGroupBookings: records(groupLessonScheduleRecords(ctx.state, today)),
+    groomingBookings: records(groomingScheduleRecords(ctx.state, today)),
     // The hotels service's own bookings, so a new booking and a cancellation show at once.
     hotelBookings: hotelScheduleRecords(ctx.state, account._id, wanted),
   };

@@ -63,4 +63,14 @@ describe('the sign-up coupon goes once to each verified person', () => {
       'granted',
     ]);
   });
+
+  it('stays used by the person after the account that used it is deleted', async () => {
+    const first = await openAccount('01077770003', 'five@example.com');
+    expect(await redeem(first)).toBe('granted');
+    const deleted = await harness.call('DELETE', `/api/users/${first}`, first, {});
+    expect(deleted.statusCode).toBe(200);
+    expect(harness.service.state().accounts.has(first)).toBe(false);
+    const again = await openAccount('01077770003', 'six@example.com');
+    expect(await redeem(again)).toBe(PROFILE_MESSAGES.COUPON_PERSON_USED);
+  });
 });

@@ -24,6 +24,7 @@ import { defineRoutes } from '../registry';
 import type { PaymentUserExtra } from '../seed/payment';
 import type { ScheduleRecord } from '../seed/schedule';
 import type { StoredTrainingBooking, TrainingState } from '../seed/training';
+import { storedSeoulWall } from '../seoulDates';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
@@ -100,7 +101,7 @@ export function isCurrentTraining(
 ): boolean {
   if (booking.statusCode >= TRAINING_CANCELLED_FROM) return false;
   if (booking.statusCode !== TRAINING_STATUS.COMPLETED) return true;
-  const day = parseSeoul(booking.bookingDate, WALL).startOf('day');
+  const day = storedSeoulWall(booking.bookingDate, WALL).startOf('day');
   return today.startOf('day').diff(day, 'day') <= COMPLETED_CURRENT_DAYS;
 }
 
@@ -145,7 +146,7 @@ export function groupLessonScheduleRecords(
   return state.training.lessonBookings.map((entry) => {
     const product = state.training.products.find((item) => item._id === entry.trainingProductId);
     const lesson = product?.lessons?.find((item) => item._id === entry.lessonId);
-    const day = lesson ? parseSeoul(lesson.lessonDate, WALL).startOf('day') : undefined;
+    const day = lesson ? storedSeoulWall(lesson.lessonDate, WALL).startOf('day') : undefined;
     return {
       _id: entry._id,
       userId: entry.userId,

@@ -62,6 +62,8 @@ export interface ProfileState {
   coupons: SeedCoupon[];
   /** coupon codes each account has registered */
   usedCoupons: Map<string, string[]>;
+  /** the one-per-person codes each verified person registered (kept when the account is deleted) */
+  personCoupons: Map<string, Set<string>>;
   /** coupon registrations of each account on one Seoul day: {day, count} */
   couponAttempts: Map<string, { day: string; count: number }>;
   orders: PointsOrder[];
@@ -271,6 +273,7 @@ export function createProfileState(): ProfileState {
     mileages: seedGrants(),
     coupons: seedCoupons.map((coupon) => ({ ...coupon })),
     usedCoupons: new Map(),
+    personCoupons: new Map(),
     couponAttempts: new Map(),
     orders: [],
     bankAuths: new Map(),

@@ -93,6 +93,20 @@ const cases: [string, unknown, string, string | null, boolean][] = [
     ALERT_ERROR_TEXTS.SERVER,
     false,
   ],
+  [
+    'a fault of the code (the engine’s English text)',
+    new TypeError("Cannot read properties of null (reading '_id')"),
+    HTTP_ERROR_TEXTS.UNKNOWN,
+    ALERT_ERROR_TEXTS.SERVER,
+    false,
+  ],
+  [
+    'an answer that is no JSON, read as such',
+    new SyntaxError('Unexpected token < in JSON at position 0'),
+    HTTP_ERROR_TEXTS.UNKNOWN,
+    ALERT_ERROR_TEXTS.SERVER,
+    false,
+  ],
   ['closed picker (code)', pickerClosed, 'User cancelled image selection', null, false],
   ['closed picker (message)', new Error('E_PICKER_CANCELLED'), 'E_PICKER_CANCELLED', null, false],
 ];

@@ -55,6 +55,20 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
+/** The engine's own failures ("Cannot read properties of null …"): faults, never user texts. */
+const ENGINE_FAULTS: readonly (new (...args: never[]) => Error)[] = [
+  TypeError,
+  ReferenceError,
+  RangeError,
+  SyntaxError,
+  URIError,
+  EvalError,
+];
+
+function isEngineFault(failure: unknown): boolean {
+  return ENGINE_FAULTS.some((kind) => failure instanceof kind);
+}
+
 function partsOf(failure: unknown): FailureParts {
   if (!isRecord(failure)) {
     return {
@@ -77,8 +91,14 @@ function partsOf(failure: unknown): FailureParts {
     hasAnswer: response !== undefined,
     status,
     serverMessage,
-    // A call given up after its time-out reads as a lost connection, never as the library's text.
-    message: problemOf(failure).kind === 'timeout' ? NETWORK_ERROR_MESSAGE : failure.message,
+    // A call given up after its time-out reads as a lost connection, never as the library's text;
+    // a fault of the code itself (the engine's English text) has no message to show.
+    message:
+      problemOf(failure).kind === 'timeout'
+        ? NETWORK_ERROR_MESSAGE
+        : isEngineFault(failure)
+          ? undefined
+          : failure.message,
     code: failure.code,
   };
 }

@@ -1,5 +1,6 @@
 /** The chat's service calls, with their answers typed as the chat reads them. */
 import type { ChatMessageRecord, ChatRoomRecord } from '@/contract/shared/chat';
+import { readRecords } from '@/core/api/answers';
 import { chatServices, type ChatMessagePost } from '@/core/api/chatServices';
 import { commonService, type VirtualNumberBody } from '@/core/api/commonService';
 import { petSitterService } from '@/core/api/petSitterService';
@@ -14,8 +15,9 @@ export interface PostAnswer {
   chatMessage?: ChatMessageRecord;
 }
 
-const rooms = (value: unknown): ChatRoomRecord[] =>
-  Array.isArray(value) ? (value as ChatRoomRecord[]) : [];
+/** A list of rooms, each a record with its id (as the chat reads them); any other answer fails the load. */
+const rooms = (value: readonly object[] | null | undefined): ChatRoomRecord[] =>
+  readRecords(value, 'chat rooms') as ChatRoomRecord[];
 
 export const chatApi = {
   getRoom: (chatRoomId: string) =>

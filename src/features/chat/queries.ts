@@ -12,6 +12,7 @@ import { useCallback } from 'react';
 import type { ChatMessageRecord, ChatRoomRecord, ChatTemplateRecord } from '@/contract/shared/chat';
 import type { BookingOfUser } from '@/contract/wire/chat';
 import { bookingService, petSitterService } from '@/core/api';
+import { readRecords, UnreadableAnswer } from '@/core/api/answers';
 import type { ChatMessagePost } from '@/core/api/chatServices';
 import type { VirtualNumberBody } from '@/core/api/commonService';
 import type { AccountTypeSent } from '@/core/api/types';
@@ -67,8 +68,9 @@ export function useRoomListLoad() {
 
 const EMPTY: RoomHistory = { messages: [], ended: false };
 
-const pageOf = (data: unknown): ChatMessageRecord[] =>
-  Array.isArray(data) ? (data as ChatMessageRecord[]) : [];
+/** A page of messages, each a record with its id; any other answer fails the load. */
+const pageOf = (data: readonly ChatMessageRecord[] | null | undefined): ChatMessageRecord[] =>
+  readRecords(data, 'chat messages', ['message', 'createdAt']);
 
 /** What the cache holds for the room (nothing yet: no message, history not ended). */
 export function heldHistory(client: QueryClient, chatRoomId: string): RoomHistory {
@@ -161,11 +163,18 @@ export async function openRoom(
       retry: false,
       ...FAIL_OFFLINE_AT_ONCE,
     }),
-    client.fetchQuery({
-      queryKey: chatKeys.history(chatRoomId),
-      queryFn: () => loadNewestPage(client, chatRoomId),
-      retry: false,
-    }),
+    // A history that cannot be read opens the room all the same: the room shows the failed
+    // load with its retry in place of the messages, never an empty conversation.
+    client
+      .fetchQuery({
+        queryKey: chatKeys.history(chatRoomId),
+        queryFn: () => loadNewestPage(client, chatRoomId),
+        retry: false,
+      })
+      .catch((error: unknown) => {
+        if (error instanceof UnreadableAnswer) return undefined;
+        throw error;
+      }),
     viewer === 'petsitter' ? fetchPins(client, chatRoomId) : Promise.resolve(undefined),
   ]);
   return { room, pins };

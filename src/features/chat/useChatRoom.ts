@@ -21,6 +21,7 @@ import {
   type ChatRoomRecord,
   type ChatSide,
 } from '@/contract/shared/chat';
+import { UnreadableAnswer } from '@/core/api/answers';
 import {
   openPhotoLibrary,
   openVideoLibrary,
@@ -110,6 +111,10 @@ export interface ChatRoomModel {
   callPartner: () => Promise<void>;
   pins: ChatMessageRecord[];
   reloadPins: () => void;
+  /** the history could not be read and nothing is held: the room shows the failed load */
+  historyFailed: boolean;
+  /** reads the history again (the failed load's retry) */
+  retryHistory: () => void;
   /** the message list, brought back to the newest message after a send or a reload */
   listRef: RefObject<FlatList<ChatMessageRecord> | null>;
 }
@@ -168,11 +173,14 @@ export function useChatRoom(
     staleTime: Infinity,
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
-    // Reloads fail silently and are tried again a little later, a few times.
-    retry: RELOAD_RETRIES,
+    // Reloads fail silently and are tried again a little later, a few times; an answer that
+    // cannot be read is not asked again by itself.
+    retry: (failures, error) => !(error instanceof UnreadableAnswer) && failures < RELOAD_RETRIES,
     retryDelay: RELOAD_RETRY_MS,
   });
   const held = history.data?.messages;
+  // Nothing held and the history unreadable: the failed load, with its retry.
+  const historyFailed = opened && history.isError && history.data === undefined;
   const messages = useMemo(
     () => (viewer === 'user' ? withDisabledNotice(room, held ?? []) : (held ?? [])),
     [viewer, room, held],
@@ -475,6 +483,8 @@ export function useChatRoom(
     callPartner,
     pins,
     reloadPins,
+    historyFailed,
+    retryHistory: reloadNewest,
     listRef,
   };
 }

@@ -2,7 +2,8 @@
  * The rooms of a chat tab: the visible and the hidden ones, the hidden box,
  * one polling timer, and the unread total handed to the mode's badge. A
  * failed load is logged only: the lists and the badge keep what they held,
- * and the next tick tries again. Rooms without a last message sort last.
+ * and the next tick tries again; while nothing was ever read, the tab shows
+ * the failed load with its retry (never an empty list). Rooms without a last message sort last.
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -23,6 +24,8 @@ export interface RoomListModel {
   hiddenRooms: ChatRoomRecord[];
   boxOpen: boolean;
   firstLoaded: boolean;
+  /** the visible rooms could not be read and none were ever read */
+  loadFailed: boolean;
   toggleBox: () => void;
   stopPolling: () => void;
   /** Reloads the list shown (the tab button's press). */
@@ -48,6 +51,8 @@ export function useRoomList(
   const [hiddenRooms, setHiddenRooms] = useState<ChatRoomRecord[]>([]);
   const [boxOpen, setBoxOpen] = useState(false);
   const [firstLoaded, setFirstLoaded] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const everLoaded = useRef(false);
   const boxRef = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const mounted = useRef(true);
@@ -76,10 +81,13 @@ export function useRoomList(
       try {
         const answer = sortRooms((await loadRooms(viewer, accountId, false)).rooms);
         if (!mounted.current) return;
+        everLoaded.current = true;
+        setLoadFailed(false);
         setRooms(answer);
         setBadge(unreadTotal(viewer, answer));
       } catch (error) {
         console.log('error', error);
+        if (mounted.current && !everLoaded.current) setLoadFailed(true);
       } finally {
         if (mounted.current) setFirstLoaded(true);
         common.handleLoader(false);
@@ -170,5 +178,15 @@ export function useRoomList(
     void loadShown(viewer === 'petsitter');
   }, [loadShown, viewer]);
 
-  return { rooms, hiddenRooms, boxOpen, firstLoaded, toggleBox, stopPolling, reloadShown, blocked };
+  return {
+    rooms,
+    hiddenRooms,
+    boxOpen,
+    firstLoaded,
+    loadFailed,
+    toggleBox,
+    stopPolling,
+    reloadShown,
+    blocked,
+  };
 }

@@ -8,7 +8,7 @@ import type {
   LumoraPagesAnswer,
   PartnerListQuery,
 } from '@/contract/wire/partnerPages';
-import { readRecord } from '@/core/api/answers';
+import { readRecord, UnreadableAnswer } from '@/core/api/answers';
 import { request } from '@/core/api/client';
 import { defineQueryKeys, STALE } from '@/core/query';
 
@@ -20,9 +20,10 @@ export const partnerPagesKeys = defineQueryKeys('partnerPages', {
 });
 
 /**
- * The list's entries: partners and event banners. An answer without a list is an empty list; a
- * malformed entry never fails the others (its card keeps the defaults, and one without an id
- * does nothing when pressed); entries that are no records are dropped.
+ * The list's entries: partners and event banners. An answer without a list fails the load (the
+ * screen's retry, never an empty list); a malformed entry never fails the others (its card
+ * keeps the defaults, and one without an id does nothing when pressed); entries that are no
+ * records are dropped.
  */
 export function usePartnerListQuery(query: PartnerListQuery) {
   return useQuery({
@@ -31,7 +32,8 @@ export function usePartnerListQuery(query: PartnerListQuery) {
     placeholderData: (previous) => previous,
     queryFn: async (): Promise<LumoraPagesAnswer> => {
       const { data } = await request('getLumoraPages', { query: { ...query } });
-      const pages = Array.isArray(data?.pages) ? data.pages : [];
+      if (!Array.isArray(data?.pages)) throw new UnreadableAnswer('partner pages');
+      const pages = data.pages;
       return {
         pages: pages.filter(
           (entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry),

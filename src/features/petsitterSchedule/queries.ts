@@ -7,6 +7,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { UpdateScheduleBody } from '@/contract/wire/schedules';
+import { UnreadableAnswer } from '@/core/api/answers';
 import type { BankInfoBody } from '@/core/api/petSitterService';
 import { defineQueryKeys, STALE } from '@/core/query';
 import { nestedObjectToFlatTableObject } from '@/core/utils/formats';
@@ -139,7 +140,9 @@ export function useFaqsQuery() {
     staleTime: STALE.MINUTES,
     queryFn: async () => {
       const { data } = await petsitterScheduleApi.getFaqs();
-      return Array.isArray(data) ? data : [];
+      // An answer that is no list fails the load: the screen offers its retry, never no FAQ.
+      if (!Array.isArray(data)) throw new UnreadableAnswer('petsitter faqs');
+      return data;
     },
   });
 }

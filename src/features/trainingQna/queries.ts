@@ -15,7 +15,7 @@ import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
 import { trainingQnaService } from './api';
 import type { QnaSearchFilter } from './constants';
 import { boardQuery, mergeById, nextCursor, type BoardCursor } from './rules/board';
-import { readQnaList } from './rules/lists';
+import { readQnaCount, readQnaList } from './rules/lists';
 
 export const trainingQnaKeys = defineQueryKeys('trainingQna', {
   board: (filter: QnaSearchFilter, search: string) => [filter, search],
@@ -41,11 +41,12 @@ export function useBoardQuery(filter: QnaSearchFilter, search: string) {
     queryFn: async ({ pageParam }): Promise<BoardPage> => {
       const { data } = await trainingQnaService.getQnA(boardQuery(filter, search, pageParam));
       const posts = readQnaList(data, 'basicTrainingQnas', 'training qna board');
-      const popular = readQnaList(data, 'popularTrainingQnas', 'training qna board');
+      const popular = readQnaList(data, 'popularTrainingQnas', 'training qna board', {
+        optional: true,
+      });
       return {
         posts,
-        total:
-          typeof data?.basicTrainingQnaCount === 'number' ? data.basicTrainingQnaCount : undefined,
+        total: readQnaCount(data, 'training qna board'),
         popular: data?.popularTrainingQnas !== undefined ? popular : undefined,
       };
     },

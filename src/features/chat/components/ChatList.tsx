@@ -2,7 +2,8 @@
  * The messages of a room, newest at the bottom: an inverted list whose rows
  * are drawn by the viewer's message views; older pages load near the top.
  * Above it, when asked for, the fixed notice of the viewer's side (never in a
- * help-desk room).
+ * help-desk room). A history that could not be read shows the failed load with
+ * its retry in place of the list.
  */
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, type Ref } from 'react';
@@ -18,6 +19,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { LoadFailed } from '@/ui/feedback';
 import { Text } from '@/ui/text';
 
 import { usePin } from '../queries';
@@ -37,6 +39,8 @@ export interface ChatListProps {
   chatListRef?: Ref<FlatList<ChatMessageRecord>>;
   /** whether the fixed notice stands above the list (a help-desk room never shows it) */
   isVisibleFixedMessage?: boolean;
+  /** the history could not be read: the failed load with this retry instead of the list */
+  onRetryFailedLoad?: () => void;
 }
 
 /** The fixed notice above a room's messages, by the viewer's side alone. */
@@ -60,6 +64,7 @@ export function ChatList({
   onSuccessPin,
   chatListRef,
   isVisibleFixedMessage = false,
+  onRetryFailedLoad,
 }: ChatListProps) {
   const navigation = useNavigation<Parameters<typeof openChatScreen>[0]>();
   const chatRoomId = chatRoom?._id ?? '';
@@ -107,9 +112,18 @@ export function ChatList({
   );
 
   const showsBanner = isVisibleFixedMessage && chatRoom?.type !== CHAT_ROOM_TYPES.ADMIN;
+  const banner = showsBanner ? <FixedMessage accountType={accountType} /> : null;
+  if (onRetryFailedLoad) {
+    return (
+      <View style={styles.column}>
+        {banner}
+        <LoadFailed testID="chat-history-failed" onRetry={onRetryFailedLoad} />
+      </View>
+    );
+  }
   return (
     <View style={styles.column}>
-      {showsBanner ? <FixedMessage accountType={accountType} /> : null}
+      {banner}
       <FlatList
         testID="chat-message-list"
         ref={chatListRef}

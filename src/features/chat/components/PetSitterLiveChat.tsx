@@ -48,6 +48,7 @@ function LiveRoom({ chatRoomId, onUpdatedPinMessages }: PetSitterLiveChatProps) 
       <View style={styles.body}>
         <ChatList
           chatMessages={room.messages}
+          onRetryFailedLoad={room.historyFailed ? room.retryHistory : undefined}
           chatRoom={room.room}
           chatRoomUpdated={room.latestRoom}
           chatListRef={room.listRef}

@@ -107,12 +107,26 @@ describe('the chat tabs', () => {
     expect(stores.common.petSitterChatBadgeCount).toBe(120);
   });
 
-  it('draws the empty state after a failed first load', async () => {
-    mount(UserChatMain, () => ({ status: 500 }));
-    act(() => void mockFocus?.());
-    await flush();
-    expect(screen.getByTestId('chat-rooms-empty')).toBeTruthy();
-  });
+  it.each<[string, { status?: number; data?: unknown }]>([
+    ['a failed call', { status: 500 }],
+    ['a list that cannot be read', { data: [{ _id: 5 }, null] }],
+    ['an answer that is no list', { data: { chatRooms: 'x' } }],
+  ])(
+    'shows the failed load with its retry, never the empty state, after %s',
+    async (_case, failure) => {
+      let failing = true;
+      mount(UserChatMain, () => (failing ? failure : { data: [room('a', 1)] }));
+      act(() => void mockFocus?.());
+      await flush();
+      expect(screen.getByText('정보를 불러오지 못했어요.')).toBeTruthy();
+      expect(screen.queryByTestId('chat-rooms-empty')).toBeNull();
+      failing = false;
+      fireEvent.press(screen.getByText('다시 시도'));
+      await flush();
+      expect(screen.getByTestId('chat-room-row-a')).toBeTruthy();
+      expect(screen.queryByText('정보를 불러오지 못했어요.')).toBeNull();
+    },
+  );
 
   it('draws the empty state when there are no rooms, and the badge goes to 0', async () => {
     const { stores } = mount(UserChatMain, () => ({ data: [] }));

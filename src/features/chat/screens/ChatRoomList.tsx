@@ -16,6 +16,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
+import { LoadFailed } from '@/ui/feedback';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -160,7 +161,9 @@ function ChatRoomList({ viewer }: { viewer: ChatViewer }) {
           </Text>
         </Pressable>
       </View>
-      {list.firstLoaded ? (
+      {list.loadFailed && !list.boxOpen ? (
+        <LoadFailed testID="chat-rooms-failed" onRetry={list.reloadShown} />
+      ) : list.firstLoaded ? (
         <FlatList
           ref={listRef}
           data={shown}

@@ -92,7 +92,8 @@ async function flush() {
 
 interface Setup {
   room?: object;
-  page?: object[];
+  /** the answer of the history read (anything the service may send) */
+  page?: unknown;
   post?: (body: unknown) => { status: number; data?: unknown };
   /** signs the user in first (the support messenger needs an account) */
   signedIn?: boolean;
@@ -444,6 +445,30 @@ describe('the room view', () => {
     expect(screen.getByText('자주 묻는 질문 보기')).toBeTruthy();
     expect(screen.queryByTestId('chat-input')).toBeNull();
   });
+
+  it.each<[string, unknown]>([
+    ['a list with broken items', [{ _id: 1, message: null, createdAt: 'never' }, 7, null]],
+    ['a text', 'oops'],
+    ['a record', { chatMessages: 5 }],
+  ])(
+    'shows an unreadable history (%s) as a failed load with its retry, never as an empty room',
+    async (_case, answer) => {
+      const setup: Setup = { page: answer };
+      await open(UserChatView, setup);
+      expect(screen.getByText('정보를 불러오지 못했어요.')).toBeTruthy();
+      expect(screen.queryByTestId('chat-message-list')).toBeNull();
+      expect(alertMock).not.toHaveBeenCalled();
+      expect(screen.queryByText(/Cannot read|undefined|null/)).toBeNull();
+      // The room itself opened: its title and the input are there.
+      expect(screen.getByText('박시터 펫시터')).toBeTruthy();
+
+      setup.page = [message('a', 1, 'petSitter')];
+      fireEvent.press(screen.getByText('다시 시도'));
+      await flush();
+      expect(screen.getByText('메시지 a')).toBeTruthy();
+      expect(screen.queryByText('정보를 불러오지 못했어요.')).toBeNull();
+    },
+  );
 
   it('leaves the view after the alert when the opening load fails', async () => {
     jest.useFakeTimers();

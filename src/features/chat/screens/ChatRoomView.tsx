@@ -103,6 +103,7 @@ function ChatRoomView({ viewer }: { viewer: ChatViewer }) {
         <View style={styles.body}>
           <ChatList
             chatMessages={room.messages}
+            onRetryFailedLoad={room.historyFailed ? room.retryHistory : undefined}
             chatRoom={room.room}
             chatRoomUpdated={room.latestRoom}
             chatListRef={room.listRef}

@@ -91,12 +91,15 @@ describe('the partner list', () => {
     expect(await screen.findByTestId('route-UserLumoraPartnerPage')).toBeTruthy();
   });
 
-  it('offers a retry when the first load fails', async () => {
+  it.each<[string, { status?: number; data: unknown }]>([
+    ['an error answer', { status: 500, data: { errors: [] } }],
+    ['an answer without the list', { data: { pages: 'x' } }],
+    ['a text', { data: 'oops' }],
+  ])('offers a retry when the first load fails (%s)', async (_case, failure) => {
     let status = 500;
     renderScreen(UserLumora, {
       signedIn: true,
-      responder: () =>
-        status === 200 ? { data: { pages: [] } } : { status, data: { errors: [] } },
+      responder: () => (status === 200 ? { data: { pages: [] } } : failure),
     });
     expect(await screen.findByText(LIST_TEXTS.LOAD_FAILED)).toBeTruthy();
     status = 200;

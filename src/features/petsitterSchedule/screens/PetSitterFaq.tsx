@@ -17,6 +17,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
+import { LoadFailed } from '@/ui/feedback';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
@@ -82,7 +83,9 @@ export const PetSitterFaq = observer(function PetSitterFaq() {
             <Text style={styles.hint}>🔍 키워드를 입력하세요</Text>
           </Pressable>
         </View>
-        {rows.length > 0 ? (
+        {query.isError && rows.length === 0 ? (
+          <LoadFailed testID="faq-failed" onRetry={() => void query.refetch()} />
+        ) : rows.length > 0 ? (
           <View>
             <Text style={styles.sectionTitle}>FAQ</Text>
             {rows.map((faq, index) => (

@@ -94,6 +94,12 @@ describe('QNAScreen', () => {
   it.each([
     ['an error answer', { status: 500, data: {} }],
     ['an answer it cannot read', { data: '{"basicTrainingQnas": [' }],
+    ['a record without the board’s list', { data: { trainingQnas: 'x', totalCount: 'many' } }],
+    ['a list holding a post without an id', { data: { basicTrainingQnas: [{ _id: 5 }, null] } }],
+    [
+      'a count that is no count',
+      { data: { basicTrainingQnas: [post(1)], basicTrainingQnaCount: 'many' } },
+    ],
   ])(
     'shows a failed first page as a failure with a retry, not as an empty board (%s)',
     async (_case, failure) => {

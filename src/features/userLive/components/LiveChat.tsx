@@ -120,6 +120,7 @@ export function LiveChat({
       <View style={styles.list}>
         <ChatList
           chatMessages={room.messages}
+          onRetryFailedLoad={room.historyFailed ? room.retryHistory : undefined}
           chatRoom={room.room}
           chatRoomUpdated={room.latestRoom}
           accountType="user"

@@ -1,0 +1,30 @@
+/**
+ * Stored date texts read as Seoul times once: the lists that read every record of an account
+ * (the user's schedule above all) ask for the same texts on every read, and reading a text in
+ * the Seoul zone is the costly part of such a read. A text and its format always give the same
+ * time, and a parsed time is never changed in place (every step makes a new one), so one value
+ * per text serves every read. The store forgets everything once it grows past its bound.
+ */
+import { parseSeoul, toSeoul, type Dayjs } from '../src/core/date';
+
+const MAX_KEPT = 50_000;
+const kept = new Map<string, Dayjs>();
+
+function once(key: string, read: () => Dayjs): Dayjs {
+  const known = kept.get(key);
+  if (known) return known;
+  if (kept.size >= MAX_KEPT) kept.clear();
+  const value = read();
+  kept.set(key, value);
+  return value;
+}
+
+/** `parseSeoul(text, format)`, read once per text and format. */
+export function storedSeoulWall(text: string, format: string): Dayjs {
+  return once(`${format}\u0000${text}`, () => parseSeoul(text, format));
+}
+
+/** `toSeoul(text)` of a stored instant text ("…T05:01:00.000Z"), read once per text. */
+export function storedSeoulInstant(text: string): Dayjs {
+  return once(`\u0000${text}`, () => toSeoul(text));
+}
