@@ -193,7 +193,7 @@ test('a first booking without a visit method registers one from the complete pag
 
   const editor = page.getByTestId('edit-visit-method');
   await expect(editor.getByTestId('key-input-form')).toBeVisible();
-  await saveHiddenKey(page, FIRST_KEY_NOTE);
+  await saveHiddenKey(page, FIRST_KEY_NOTE, 'request');
   await expect(page.getByTestId('user-navigation')).toBeVisible();
   await expect(editor).toHaveCount(0);
 

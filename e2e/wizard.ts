@@ -145,8 +145,21 @@ export async function chooseHiddenKey(page: Page, keyNote: string) {
   await expect(visitMethod.getByText('숨겨둔 키로 방문')).toBeVisible();
 }
 
-/** In the open house-entry editor: a hidden key with `keyNote`, parking unknown, no CCTV, saved. */
-export async function saveHiddenKey(page: Page, keyNote: string) {
+/** What the house-entry editor says before it saves: for new bookings, or onto one request. */
+export const SAVE_NOTICE = {
+  account: '새 예약에만 방문 방법이 저장됩니다.',
+  request: '이 예약의 방문 방법으로 저장됩니다.',
+} as const;
+
+/**
+ * In the open house-entry editor: a hidden key with `keyNote`, parking unknown, no CCTV, saved
+ * (`onto` a booking request when the editor was opened from one).
+ */
+export async function saveHiddenKey(
+  page: Page,
+  keyNote: string,
+  onto: keyof typeof SAVE_NOTICE = 'account',
+) {
   const editor = page.getByTestId('edit-visit-method');
   await editor.getByTestId('door-lock-type-key').click();
   await typeInto(editor.getByTestId('key-note'), keyNote);
@@ -155,7 +168,7 @@ export async function saveHiddenKey(page: Page, keyNote: string) {
   await editor.getByTestId('parking-unknown').click();
   await editor.getByTestId('cctv-no').click();
   await editor.getByText('저장하기').click();
-  await accept(page, '새 예약에만 방문 방법이 저장됩니다.', '저장 완료');
+  await accept(page, SAVE_NOTICE[onto], '저장 완료');
 }
 
 /** Which row of a wheel: the one showing `text`, or the one with the test id `testId`. */
