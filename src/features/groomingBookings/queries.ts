@@ -11,8 +11,10 @@ import type {
 import { readRecord, UnreadableAnswer } from '@/core/api/answers';
 import { request } from '@/core/api/client';
 import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
+import { payWithAnswerCheck } from '@/features/payment';
 
 import { EMPTY_LIVE, mergeLivePayload, type HeldLive } from './rules/live';
+import { isPayable } from './rules/status';
 
 export const groomingBookingsKeys = defineQueryKeys('groomingBookings', {
   booking: (id: string, withBookingCount = false) => [id, withBookingCount],
@@ -101,14 +103,30 @@ export function useCancelGroomingBooking(id: string) {
   });
 }
 
-export function useGroomingRepayment(id: string) {
-  const changed = useBookingChanged(id);
-  return useExclusiveMutation({
-    mutationFn: async (body: GroomingPaymentBody) =>
+/**
+ * Pays what the groomer asked for. A lost answer is settled by the booking itself: it is no
+ * longer waiting to be paid when the payment went through.
+ */
+export function payGroomingAddition(id: string, body: GroomingPaymentBody) {
+  return payWithAnswerCheck(
+    async () =>
       readBooking(
         (await request('postGroomingRequestPayment', { params: { groomingBookingId: id }, body }))
           .data,
       ),
+    async () => {
+      const booking = readBooking(
+        (await request('getGroomingBooking', { params: { groomingBookingId: id } })).data,
+      );
+      return isPayable(booking) === false ? booking : null;
+    },
+  );
+}
+
+export function useGroomingRepayment(id: string) {
+  const changed = useBookingChanged(id);
+  return useExclusiveMutation({
+    mutationFn: (body: GroomingPaymentBody) => payGroomingAddition(id, body),
     onSuccess: changed,
   });
 }
