@@ -303,14 +303,19 @@ test.describe('the training and grooming screens that cannot read their record',
         const failed = page.getByTestId(shown.failed);
         await expect(failed).toBeVisible({ timeout: 30_000 });
         await expect(failed.getByText('다시 시도', { exact: true })).toBeVisible();
-        await expect(page.getByText(shown.shown, { exact: true })).toHaveCount(0);
+        // Nothing of the record is drawn (the home under the screen may name it too, unseen).
+        await expect(
+          page.getByText(shown.shown, { exact: true }).filter({ visible: true }),
+        ).toHaveCount(0);
         await expectNoBoundary(page);
         const box = await failed.boundingBox();
         expect(box?.width).toBeGreaterThan(300);
 
         await malform(request, shown.route);
         await failed.getByText('다시 시도', { exact: true }).click();
-        await expect(page.getByText(shown.shown, { exact: true }).first()).toBeVisible({
+        await expect(
+          page.getByText(shown.shown, { exact: true }).filter({ visible: true }).first(),
+        ).toBeVisible({
           timeout: 30_000,
         });
         await expect(failed).toHaveCount(0);

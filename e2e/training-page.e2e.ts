@@ -107,7 +107,7 @@ test('a career’s picture opens with its title and period on a veil of their ow
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
   await page.getByText('전문 훈련사 1:1 교육').click();
-  await page.getByText('문제 행동 교정', { exact: true }).click();
+  await page.getByTestId('training-products').getByText('문제 행동 교정', { exact: true }).click();
   await page.getByText('박훈련 훈련사').click();
   await expect(page.getByTestId('trainer-page-name')).toBeVisible();
   await page.getByRole('button', { name: '반려견 행동교정사 1급 자격증' }).click();

@@ -41,7 +41,7 @@ test('the trainer reads where a visit takes place, how to park and what the user
   // ── The user books a visit training with a parking note. ──
   await signInByEmail(user, 'user@pomi.kr');
   await user.getByText('전문 훈련사 1:1 교육').click();
-  await user.getByText('문제 행동 교정', { exact: true }).click();
+  await user.getByTestId('training-products').getByText('문제 행동 교정', { exact: true }).click();
   await user.getByText('박훈련 훈련사').click();
   await user.getByTestId('trainer-page-book').click();
   await expect(user.getByTestId('training-reservation')).toBeVisible();
