@@ -359,13 +359,21 @@ test('the live chat posts into the booking’s room, keeps the text while offlin
   await expect(page.getByTestId('user-live-visit')).toHaveCount(0);
 });
 
-test('a user who never had a service sees the introduction, whose arrows go round its four pages', async ({
+test('a user who never had a service sees the introduction, whose clip plays and whose arrows go round its four pages', async ({
   page,
 }) => {
   await signInByEmail(page, 'user2@pomi.kr');
   await page.getByTestId('tab-UserLiveTab').click();
   const intro = page.getByTestId('live-intro');
   await expect(intro.getByTestId('intro-title')).toHaveText('실시간 LIVE 돌봄 영상');
+  // The clip moves on by itself, muted, without a press.
+  const clip = intro.locator('video');
+  await expect
+    .poll(() => clip.evaluate((element: HTMLVideoElement) => element.currentTime), {
+      timeout: 15_000,
+    })
+    .toBeGreaterThan(0);
+  expect(await clip.evaluate((element: HTMLVideoElement) => element.muted)).toBe(true);
   await intro.getByTestId('intro-left').click();
   await expect(intro.getByTestId('intro-title')).toHaveText('정성 가득, 라이브 카드');
   await intro.getByTestId('intro-right').click();
