@@ -112,6 +112,30 @@ test('a user filters the place list, opens a place, wishes it, reviews it with t
   );
 });
 
+test('the usage text of five lines folds to three until "더보기" opens it whole', async ({
+  page,
+}) => {
+  const list = await openPlaces(page);
+  await typeInto(list.getByRole('searchbox', { name: '장소 검색' }), '브런치');
+  await list.getByRole('button', { name: /멍멍 브런치 카페/ }).click();
+  const detail = page.getByTestId('user-place-detail');
+  const usage = detail.getByTestId('place-usage-text');
+  const more = detail.getByRole('button', { name: '더보기', exact: true });
+  await more.scrollIntoViewIfNeeded();
+  await expect(more).toBeVisible();
+  const lineHeight = await usage.evaluate((element) =>
+    parseFloat(getComputedStyle(element).lineHeight),
+  );
+  const lines = async () =>
+    Math.round(
+      (await usage.evaluate((element) => element.getBoundingClientRect().height)) / lineHeight,
+    );
+  expect(await lines()).toBe(3);
+  await more.click();
+  await expect(more).toHaveCount(0);
+  await expect.poll(lines).toBeGreaterThanOrEqual(5);
+});
+
 test('a page of another origin inside the list cannot open a screen, and the page’s own back leaves', async ({
   page,
 }) => {

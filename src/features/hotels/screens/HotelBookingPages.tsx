@@ -3,17 +3,18 @@
  * plan's refund table, and the usage description. Each shows the booking it
  * was opened with and loads nothing.
  */
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { HotelBooking } from '@/contract/wire/hotels';
 import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { numberWithCommas } from '@/core/utils/formats';
 import { useStackParams } from '@/navigation/params';
 import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
-import { Text } from '@/ui/text';
+import { Text, useTextFold } from '@/ui/text';
 
 import { RefundNotes } from '../components/parts';
 import type { HotelBookingStackParamList } from '../routes';
@@ -21,6 +22,7 @@ import { pricePage } from '../rules/booking';
 import { refundTable } from '../rules/refund';
 
 const INTRO_LINES = 20;
+const NOTE_LINE_HEIGHT = scale(20);
 
 /** The booking stack's pages that show one part of the booking they were opened with. */
 type BookingPage =
@@ -112,10 +114,8 @@ export function UserHotelBookingDetailRefund() {
 
 export function UserHotelBookingDetailDescription() {
   const booking = useBooking();
-  const [lines, setLines] = useState(0);
-  const [open, setOpen] = useState(false);
   const intro = booking.hotel?.introductionExtra;
-  const cut = lines > INTRO_LINES && !open;
+  const reservation = useTextFold(intro?.reservation ?? '', INTRO_LINES, NOTE_LINE_HEIGHT);
   return (
     <Screen testID="hotel-booking-description-page" scroll header={<Header />}>
       <View style={styles.body}>
@@ -123,17 +123,11 @@ export function UserHotelBookingDetailDescription() {
         <Text preset="title">숙소 안내</Text>
         <Text preset="body">{intro?.introduction ?? ''}</Text>
         <Text preset="title">예약 안내</Text>
-        <Text
-          preset="body"
-          numberOfLines={cut ? INTRO_LINES : undefined}
-          onTextLayout={(event) => {
-            if (lines === 0) setLines(event.nativeEvent.lines.length);
-          }}
-        >
+        <Text preset="body" {...reservation.textProps} testID="hotel-booking-reservation-notes">
           {intro?.reservation ?? ''}
         </Text>
-        {cut ? (
-          <Pressable onPress={() => setOpen(true)} accessibilityRole="button">
+        {reservation.folded ? (
+          <Pressable onPress={reservation.unfold} accessibilityRole="button">
             <IconLabel label="더보기" icon="expand" preset="label" style={styles.dim} />
           </Pressable>
         ) : null}
