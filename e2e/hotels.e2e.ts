@@ -246,6 +246,37 @@ test('a reload of the room detail keeps the stay, the guests and the room; Back 
   await expect(hotel.getByTestId('hotel-guests-button')).toContainText('3명');
 });
 
+test('the booking’s price page and the hotel’s full map are opened by ids: a reload shows the same page', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await page.getByRole('tab', { name: '예약 내역', exact: true }).click();
+  await (await scrollToScheduleItem(page, '6507a1b2e4b0a1b2c3e70006')).click();
+  const booking = page.getByTestId('user-hotel-booking-detail');
+  await expect(booking.getByTestId('hotel-booking-status')).toHaveText('예약 확정');
+  const shown = await booking.getByTestId('hotel-booking-price-price').innerText();
+  await booking.getByTestId('hotel-booking-price').click();
+  const prices = page.getByTestId('hotel-booking-price-page');
+  const total = prices.getByTestId('hotel-booking-price-total');
+  await expect(total).toHaveText(/[\d,]+원/);
+  const before = await total.innerText();
+  expect(decodeURIComponent(page.url())).not.toContain('[object Object]');
+  await page.reload();
+  await expect(total).toHaveText(before);
+  expect(shown).not.toBe('');
+  await prices.getByRole('button', { name: '뒤로' }).click();
+
+  await expect(booking.getByTestId('hotel-booking-status')).toHaveText('예약 확정');
+  await booking.getByTestId('hotel-booking-status-button').click();
+  const hotel = page.getByTestId('user-hotel-detail');
+  await hotel.getByRole('button', { name: /숙소 위치보기/ }).click();
+  const map = page.getByTestId('user-place-full-size-map');
+  await expect(map.getByText('제주 올레 펫 리조트', { exact: true })).toBeVisible();
+  expect(decodeURIComponent(page.url())).not.toContain('[object Object]');
+  await page.reload();
+  await expect(map.getByText('제주 올레 펫 리조트', { exact: true })).toBeVisible();
+});
+
 test('the booked stay shows its map, its refund notes as lines, and its road guide in the browser', async ({
   page,
 }) => {
