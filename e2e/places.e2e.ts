@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { shownLines } from './layout';
 import { expectFills, expectViewerPhotoFills } from './mediaBoxes';
 import { typeInto } from './typing';
 
@@ -128,13 +129,7 @@ test('the usage text of five lines folds to three until "더보기" opens it who
   const more = detail.getByRole('button', { name: '더보기', exact: true });
   await more.scrollIntoViewIfNeeded();
   await expect(more).toBeVisible();
-  const lineHeight = await usage.evaluate((element) =>
-    parseFloat(getComputedStyle(element).lineHeight),
-  );
-  const lines = async () =>
-    Math.round(
-      (await usage.evaluate((element) => element.getBoundingClientRect().height)) / lineHeight,
-    );
+  const lines = () => shownLines(usage);
   expect(await lines()).toBe(3);
   await more.click();
   await expect(more).toHaveCount(0);
