@@ -1,10 +1,12 @@
 /**
  * Metro settings of the app, on top of Expo's defaults.
  *
- * - The browser-test hook flag (EXPO_PUBLIC_TEST_HOOKS) is inlined into each module when it is
+ * - The build settings (every EXPO_PUBLIC_ value: the browser-test hook flag, the service hosts,
+ *   the sibling app's link, the phone numbers, …) are inlined into each module when it is
  *   transformed, and Metro's transform cache key does not include environment values. The cache
- *   version carries the flag, so a test build and a production build never share a transform
- *   (otherwise whichever built first would decide the flag for the other).
+ *   version carries a digest of all of them, so builds with different settings never share a
+ *   transform (otherwise whichever built first would decide the settings for the other). The
+ *   digest, not the values, goes into the key: some settings are keys of outside services.
  * - On web, react-native-gesture-handler's optional link to react-native-reanimated resolves to an
  *   empty module: the handlers then run their callbacks on the JavaScript thread, which is where
  *   they run in a browser anyway, and reanimated stays out of the first bundle. Code of the app
@@ -20,13 +22,23 @@
  *   POMI_SIZE_CANARY=1: the start screen's texts then come through scripts/testing/sizeCanary.ts,
  *   which brings a heavy library into the start's code, and the budget must fail that build.
  */
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-config.cacheVersion = `test-hooks-${process.env.EXPO_PUBLIC_TEST_HOOKS ?? ''}`;
+/** A digest of the build's settings, the same for the same values in any order. */
+function buildSettingsDigest(env) {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+}
+
+config.cacheVersion = `build-settings-${buildSettingsDigest(process.env)}`;
 
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2', 'wasm'];
 

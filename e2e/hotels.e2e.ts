@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { shownLines } from './layout';
 import { expectFills } from './mediaBoxes';
 import { openHotelFromChat } from './placePage';
 import { scrollToScheduleItem } from './scheduleList';
@@ -244,6 +245,66 @@ test('a reload of the room detail keeps the stay, the guests and the room; Back 
     `${monthDay(checkIn)} ~ ${monthDay(checkOut)}`,
   );
   await expect(hotel.getByTestId('hotel-guests-button')).toContainText('3명');
+});
+
+test('the booking’s price page and the hotel’s full map are opened by ids: a reload shows the same page', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await page.getByRole('tab', { name: '예약 내역', exact: true }).click();
+  await (await scrollToScheduleItem(page, '6507a1b2e4b0a1b2c3e70006')).click();
+  const booking = page.getByTestId('user-hotel-booking-detail');
+  await expect(booking.getByTestId('hotel-booking-status')).toHaveText('예약 확정');
+  const shown = await booking.getByTestId('hotel-booking-price-price').innerText();
+  await booking.getByTestId('hotel-booking-price').click();
+  const prices = page.getByTestId('hotel-booking-price-page');
+  const total = prices.getByTestId('hotel-booking-price-total');
+  await expect(total).toHaveText(/[\d,]+원/);
+  const before = await total.innerText();
+  expect(decodeURIComponent(page.url())).not.toContain('[object Object]');
+  await page.reload();
+  await expect(total).toHaveText(before);
+  expect(shown).not.toBe('');
+  await prices.getByRole('button', { name: '뒤로' }).click();
+
+  await expect(booking.getByTestId('hotel-booking-status')).toHaveText('예약 확정');
+  await booking.getByTestId('hotel-booking-status-button').click();
+  const hotel = page.getByTestId('user-hotel-detail');
+  await hotel.getByRole('button', { name: /숙소 위치보기/ }).click();
+  const map = page.getByTestId('user-place-full-size-map');
+  await expect(map.getByText('제주 올레 펫 리조트', { exact: true })).toBeVisible();
+  expect(decodeURIComponent(page.url())).not.toContain('[object Object]');
+  await page.reload();
+  await expect(map.getByText('제주 올레 펫 리조트', { exact: true })).toBeVisible();
+});
+
+test('booking notes of 25 lines fold to 20 until "더보기" opens them whole', async ({ page }) => {
+  const BOOKING = '6507a1b2e4b0a1b2c3e70006';
+  const notes = Array.from({ length: 25 }, (_, line) => `예약 안내 ${line + 1}번째 줄`).join('\n');
+  // The seeded notes are short: the booking's answer carries 25 lines here.
+  await page.context().route(`**/hotelbookings/${BOOKING}`, async (route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    const answer = await route.fetch();
+    const body = await answer.json();
+    const booking = body.data ?? body;
+    booking.hotel.introductionExtra.reservation = notes;
+    return route.fulfill({ response: answer, json: body });
+  });
+  await signInByEmail(page, 'user@pomi.kr');
+  await page.getByRole('tab', { name: '예약 내역', exact: true }).click();
+  await (await scrollToScheduleItem(page, BOOKING)).click();
+  const booking = page.getByTestId('user-hotel-booking-detail');
+  await booking.getByRole('button', { name: '이용 안내' }).click();
+  const description = page.getByTestId('hotel-booking-description-page');
+  const text = description.getByTestId('hotel-booking-reservation-notes');
+  const more = description.getByRole('button', { name: '더보기', exact: true });
+  await more.scrollIntoViewIfNeeded();
+  await expect(more).toBeVisible();
+  const lines = () => shownLines(text);
+  expect(await lines()).toBe(20);
+  await more.click();
+  await expect(more).toHaveCount(0);
+  await expect.poll(lines).toBe(25);
 });
 
 test('the booked stay shows its map, its refund notes as lines, and its road guide in the browser', async ({

@@ -1,4 +1,4 @@
-import type { BrowserContext } from '@playwright/test';
+import type { BrowserContext, Locator } from '@playwright/test';
 
 /**
  * The width check of every screen a browser test visits: on a phone-sized
@@ -127,4 +127,12 @@ export function describeWidthFaults(faults: readonly WidthFault[]): string {
         )}, width ${Math.round(fault.width)} > ${fault.viewport})`,
     )
     .join('\n');
+}
+
+/** How many lines a text element shows now: its height over its line height. */
+export function shownLines(text: Locator): Promise<number> {
+  return text.evaluate((element) => {
+    const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
+    return Math.round(element.getBoundingClientRect().height / lineHeight);
+  });
 }

@@ -179,11 +179,16 @@ async function openPartnerPage(page: Page, title: string) {
   return partner;
 }
 
-test('without the sibling app’s link no page offers booking or the download', async ({ page }) => {
+test('without the sibling app’s link no page offers booking or the download, and each says where to book', async ({
+  page,
+}) => {
   await signInByEmail(page, 'user@pomi.kr');
   const partner = await openPartnerPage(page, '분당 정자동 테라스 하우스, 대형견도 환영');
   await expect(partner.getByText('이용 규칙', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: '루모라 앱에서 예약하기' })).toHaveCount(0);
+  await expect(partner.getByTestId('partner-booking-elsewhere')).toHaveText(
+    '예약은 루모라 앱에서 할 수 있어요',
+  );
   await partner.getByRole('button', { name: '뒤로' }).click();
 
   // The story: no download strip, and the first answer tells how without a dead button.
@@ -202,6 +207,9 @@ test('without the sibling app’s link no page offers booking or the download', 
   const detail = await openPartnerPlace(page, /밤에도 돌봐드려요/);
   await expect(detail.getByRole('heading', { name: /밤에도 돌봐드려요/ })).toBeVisible();
   await expect(page.getByRole('button', { name: '예약 요청 하기' })).toHaveCount(0);
+  await expect(detail.getByTestId('partner-booking-elsewhere')).toHaveText(
+    '예약은 루모라 앱에서 할 수 있어요',
+  );
 });
 
 test('with the sibling app’s link each booking button and download leaves for it', async ({
@@ -212,6 +220,8 @@ test('with the sibling app’s link each booking button and download leaves for 
   // What a build with the setting has.
   await callHook(page, 'setOutsideLink', 'LUMORA_APP', SIBLING_APP);
   const partner = await openPartnerPage(page, '분당 정자동 테라스 하우스, 대형견도 환영');
+  await expect(partner.getByText('이용 규칙', { exact: true })).toBeVisible();
+  await expect(partner.getByTestId('partner-booking-elsewhere')).toHaveCount(0);
   await page.getByRole('button', { name: '루모라 앱에서 예약하기' }).click();
   const sheet = page.getByTestId('partner-download-sheet');
   await expect(sheet).toContainText('루모라는 하루 또는 2일 이상');

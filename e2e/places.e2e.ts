@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { shownLines } from './layout';
 import { expectFills, expectViewerPhotoFills } from './mediaBoxes';
 import { typeInto } from './typing';
 
@@ -19,6 +20,14 @@ async function openPlaces(page: Page) {
   await sheet.getByRole('button', { name: '닫기' }).click();
   await expect(sheet).toBeHidden();
   return page.frameLocator('[data-testid="user-places-page-frame"]');
+}
+
+/** The place list's search, and the detail of the cafe it finds. */
+async function openBrunchCafe(page: Page) {
+  const list = await openPlaces(page);
+  await typeInto(list.getByRole('searchbox', { name: '장소 검색' }), '브런치');
+  await list.getByRole('button', { name: /멍멍 브런치 카페/ }).click();
+  return page.getByTestId('user-place-detail');
 }
 
 test('a user filters the place list, opens a place, wishes it, reviews it with two tags and a photo, and asks for a correction', async ({
@@ -110,6 +119,36 @@ test('a user filters the place list, opens a place, wishes it, reviews it with t
   expect(record.requests).toContainEqual(
     expect.objectContaining({ kind: 'place', note: '주말 영업시간이 20시까지로 바뀌었어요' }),
   );
+});
+
+test('the usage text of five lines folds to three until "더보기" opens it whole', async ({
+  page,
+}) => {
+  const detail = await openBrunchCafe(page);
+  const usage = detail.getByTestId('place-usage-text');
+  const more = detail.getByRole('button', { name: '더보기', exact: true });
+  await more.scrollIntoViewIfNeeded();
+  await expect(more).toBeVisible();
+  const lines = () => shownLines(usage);
+  expect(await lines()).toBe(3);
+  await more.click();
+  await expect(more).toHaveCount(0);
+  await expect.poll(lines).toBeGreaterThanOrEqual(5);
+});
+
+test('the full-size map of a place is opened by its id: a reload shows the same place', async ({
+  page,
+}) => {
+  const detail = await openBrunchCafe(page);
+  const small = detail.getByTestId('place-small-map');
+  await small.scrollIntoViewIfNeeded();
+  await small.getByRole('button', { name: '업체 위치보기' }).click();
+  const map = page.getByTestId('user-place-full-size-map');
+  await expect(map.getByText('멍멍 브런치 카페', { exact: true })).toBeVisible();
+  expect(decodeURIComponent(page.url())).not.toContain('[object Object]');
+  await page.reload();
+  await expect(map.getByText('멍멍 브런치 카페', { exact: true })).toBeVisible();
+  await expect(map.getByTestId('place-map-page')).toBeVisible();
 });
 
 test('a page of another origin inside the list cannot open a screen, and the page’s own back leaves', async ({

@@ -115,8 +115,14 @@ test('a place in a group class is paid once with the PIN; a full lesson is refus
   await page.getByTestId(`training-product-${GROUP_ONCE}`).click();
   await expect(page.getByTestId('group-lessons')).toBeVisible();
 
+  await expect(page.getByTestId(`group-lesson-${LESSON}`)).toContainText(
+    /\[1주차\] \d{1,2}월 \d{1,2}일 \(.\) 오전 10:00/,
+  );
   await page.getByTestId(`group-lesson-${FULL_LESSON}`).click();
-  await expect(alertDialog(page).getByText('해당 날짜는 마감되었습니다')).toBeVisible();
+  await expect(alertDialog(page)).toContainText(
+    '해당 날짜는 마감되었습니다. 대기 명단 등록이 필요한 경우 고객센터로 문의해 주세요.',
+  );
+  await expect(alertDialog(page)).toContainText('앱 하단 프로필 ▶\uFE0E 고객센터 ▶\uFE0E 채팅문의');
   await alertDialog(page).getByRole('button', { name: '확인' }).click();
 
   await page.getByTestId(`group-lesson-${LESSON}`).click();

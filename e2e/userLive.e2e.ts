@@ -183,21 +183,40 @@ test('a started visit is reached from the live tab’s card after the service al
   await expect.poll(() => currentRoute(page)).toBe('UserLiveCard');
 });
 
+/** The demo user's arrived walk, started, opened from the live tab's card. */
+async function openStartedWalk(page: Page) {
+  await signInByEmail(page, 'user@pomi.kr');
+  await dev(page.request, 'start', { bookingId: WALK_ARRIVED });
+  await page.getByTestId('tab-UserLiveTab').click();
+  await page
+    .getByTestId('user-live-main')
+    .getByTestId(`live-page-${WALK_ARRIVED}`)
+    .getByTestId('live-card-watch')
+    .click();
+}
+
 test.describe('a walk', () => {
+  test('the walk’s screen is opened by the booking’s id: a reload shows the same walk and its map', async ({
+    page,
+  }) => {
+    await openStartedWalk(page);
+    const walk = page.getByTestId('user-live-walk');
+    await expect(walk.getByTestId('live-walk-map-view-ground')).toBeVisible();
+    expect(decodeURIComponent(page.url())).toContain(WALK_ARRIVED);
+    expect(decodeURIComponent(page.url())).not.toContain('[object Object]');
+    await page.reload();
+    await expect(walk.getByTestId('live-walk-map-view-ground')).toBeVisible();
+    await expect(page.getByTestId('live-stream-playing')).toBeVisible();
+  });
+
   test('the simulator’s points and the petsitter’s pet event appear on the map; the camera stays where the user left it', async ({
     page,
     baseURL,
   }) => {
-    await signInByEmail(page, 'user@pomi.kr');
-    await dev(page.request, 'start', { bookingId: WALK_ARRIVED });
     // From the live tab's started card: the map starts at the walk's address, having no path yet.
-    await page.getByTestId('tab-UserLiveTab').click();
-    await page
-      .getByTestId('user-live-main')
-      .getByTestId(`live-page-${WALK_ARRIVED}`)
-      .getByTestId('live-card-watch')
-      .click();
+    await openStartedWalk(page);
     await expect(page.getByTestId('user-live-walk')).toBeVisible();
+    // The address names the booking alone; the screen finds where its map starts from it.
     await expect
       .poll(() =>
         page.evaluate(
@@ -206,10 +225,10 @@ test.describe('a walk', () => {
               window as unknown as {
                 __POMI_TEST__: { navigation(): { current: { params?: Json } } };
               }
-            ).__POMI_TEST__.navigation().current.params?.region,
+            ).__POMI_TEST__.navigation().current.params,
         ),
       )
-      .toEqual({ ...START, latitudeDelta: 0.004, longitudeDelta: 0.004 });
+      .toEqual({ bookingId: WALK_ARRIVED });
     const map = page.getByTestId('live-walk-map');
     await expect(map.getByTestId('live-walk-map-view-ground')).toBeVisible();
     await expect(map.locator('path.live-map-path')).toHaveCount(0);
@@ -359,13 +378,21 @@ test('the live chat posts into the booking’s room, keeps the text while offlin
   await expect(page.getByTestId('user-live-visit')).toHaveCount(0);
 });
 
-test('a user who never had a service sees the introduction, whose arrows go round its four pages', async ({
+test('a user who never had a service sees the introduction, whose clip plays and whose arrows go round its four pages', async ({
   page,
 }) => {
   await signInByEmail(page, 'user2@pomi.kr');
   await page.getByTestId('tab-UserLiveTab').click();
   const intro = page.getByTestId('live-intro');
   await expect(intro.getByTestId('intro-title')).toHaveText('실시간 LIVE 돌봄 영상');
+  // The clip moves on by itself, muted, without a press.
+  const clip = intro.locator('video');
+  await expect
+    .poll(() => clip.evaluate((element: HTMLVideoElement) => element.currentTime), {
+      timeout: 15_000,
+    })
+    .toBeGreaterThan(0);
+  expect(await clip.evaluate((element: HTMLVideoElement) => element.muted)).toBe(true);
   await intro.getByTestId('intro-left').click();
   await expect(intro.getByTestId('intro-title')).toHaveText('정성 가득, 라이브 카드');
   await intro.getByTestId('intro-right').click();

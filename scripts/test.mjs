@@ -41,6 +41,26 @@ function readJson(file) {
   }
 }
 
+/** The JavaScript files of a web build, every folder down. */
+function scriptFiles(dir) {
+  const files = [];
+  const walk = (folder) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (entry.name.endsWith('.js')) files.push(file);
+    }
+  };
+  if (existsSync(dir)) walk(dir);
+  return files;
+}
+
+const scriptsContain = (dir, text) =>
+  scriptFiles(dir).some((file) => readFileSync(file, 'utf8').includes(text));
+
+/** A sibling app link no other build has, for the check that a build's settings reach it. */
+const SETTING_CHECK_URL = 'https://sibling-app.example/settings-check';
+
 if ((await ensureDependencies()) !== 0) process.exit(1);
 const out = path.join(root, 'test-results');
 mkdirSync(out, { recursive: true });
@@ -146,15 +166,7 @@ stage('운영 빌드에 테스트 훅이 없는지 (expo export)');
   const cacheDir = path.join(root, 'node_modules', '.cache', 'prod-check');
   mkdirSync(cacheDir, { recursive: true });
   const code = await buildWeb('dist-prod-check', { env: { TMPDIR: cacheDir }, moduleNames: true });
-  const jsFiles = [];
-  const walk = (dir) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const file = path.join(dir, entry.name);
-      if (entry.isDirectory()) walk(file);
-      else if (entry.name.endsWith('.js')) jsFiles.push(file);
-    }
-  };
-  if (code === 0 && existsSync(prodDir)) walk(prodDir);
+  const jsFiles = code === 0 ? scriptFiles(prodDir) : [];
   const withHooks = jsFiles.filter((file) => readFileSync(file, 'utf8').includes('__POMI_TEST__'));
   for (const file of withHooks)
     console.error(`테스트 훅이 운영 빌드에 있습니다: ${path.relative(root, file)}`);
@@ -172,13 +184,19 @@ stage('운영 빌드에 테스트 훅이 없는지 (expo export)');
 
   // The budget's own test: the same build with a heavy library imported by the start screen
   // (metro.config.js, scripts/testing/sizeCanary.ts) must fail it, naming the library.
-  stage('크기 예산이 무거워진 시작을 잡는지 (expo export)');
+  // It also carries a build setting the build before it lacked, in the same Metro cache: the
+  // setting must reach its scripts (the cache key holds the settings, metro.config.js).
+  stage('크기 예산이 무거워진 시작을 잡는지, 앞선 빌드에 없던 설정이 들어가는지 (expo export)');
   const canaryDir = path.join(root, 'dist-size-canary');
   rmSync(canaryDir, { recursive: true, force: true });
   const canaryCode =
     code === 0
       ? await buildWeb('dist-size-canary', {
-          env: { TMPDIR: cacheDir, POMI_SIZE_CANARY: '1' },
+          env: {
+            TMPDIR: cacheDir,
+            POMI_SIZE_CANARY: '1',
+            EXPO_PUBLIC_SIBLING_APP_URL: SETTING_CHECK_URL,
+          },
           moduleNames: true,
         })
       : 1;
@@ -187,6 +205,28 @@ stage('운영 빌드에 테스트 훅이 없는지 (expo export)');
       ? await run('node', ['scripts/checkSizeBudget.mjs', 'dist-size-canary', '--expect-over'])
       : 1;
   count('size budget canary', ...(caught === 0 ? [1, 0] : [0, 1]));
+  const settingKept = canaryCode === 0 && scriptsContain(canaryDir, SETTING_CHECK_URL);
+  if (canaryCode === 0 && !settingKept)
+    console.error(
+      '앞선 빌드에 없던 설정(EXPO_PUBLIC_SIBLING_APP_URL)이 빌드에 들어가지 않았습니다',
+    );
+  count('build settings after a default build', ...(settingKept ? [1, 0] : [0, 1]));
+  // The same build in a browser: its partner page offers the booking through that link.
+  const browser = findChromium();
+  const offered =
+    settingKept && browser
+      ? await run('npx', ['playwright', 'test', 'e2e/build-settings.e2e.ts'], {
+          env: {
+            ...process.env,
+            E2E_STATIC_DIR: canaryDir,
+            E2E_SIBLING_APP_URL: SETTING_CHECK_URL,
+            E2E_WORKERS: '1',
+            CHROMIUM_PATH: browser,
+            PLAYWRIGHT_JSON_OUTPUT_NAME: path.join(out, 'e2e-build-settings.json'),
+          },
+        })
+      : 1;
+  count('partner booking of a build with the sibling link', ...(offered === 0 ? [1, 0] : [0, 1]));
 }
 
 stage('브라우저 테스트 (playwright)');

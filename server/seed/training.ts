@@ -171,13 +171,19 @@ function products(today: Dayjs): TrainingState['products'] {
     hour: number,
     current: number,
     max: number,
-  ): TrainingLesson => ({
-    _id,
-    title,
-    lessonDate: today.startOf('day').add(offset, 'day').hour(hour).format(WALL),
-    currentMemberCount: current,
-    maxMemberCount: max,
-  });
+    weeks = 1,
+  ): TrainingLesson => {
+    const first = today.startOf('day').add(offset, 'day').hour(hour);
+    const dates = Array.from({ length: weeks }, (_, week) => first.add(week, 'week').format(WALL));
+    return {
+      _id,
+      title,
+      lessonDate: dates[0],
+      ...(weeks > 1 ? { lessonDates: dates } : {}),
+      currentMemberCount: current,
+      maxMemberCount: max,
+    };
+  };
   return [
     {
       _id: TRAINING_IDS.PRODUCT_GENERAL,
@@ -200,7 +206,7 @@ function products(today: Dayjs): TrainingState['products'] {
       imageExtra: productPictures('group-cycle'),
       bookingPrice: 240000,
       paymentPrice: 200000,
-      lessons: [lesson(TRAINING_IDS.LESSON_CYCLE_1, '4주 클래스 1기', 9, 10, 3, 8)],
+      lessons: [lesson(TRAINING_IDS.LESSON_CYCLE_1, '4주 클래스 1기', 9, 10, 3, 8, 4)],
     },
     {
       _id: TRAINING_IDS.PRODUCT_PROBLEM,

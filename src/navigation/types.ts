@@ -45,6 +45,28 @@ export interface RootParams {
   GroomerNavigation: ModeNavigatorParams;
 }
 
+type UrlValue = string | number | boolean | null | undefined;
+/** The fields of a nested navigator's params (the screen to open and its own params). */
+type NestedNavigatorField = 'screen' | 'params' | 'state' | 'initial' | 'path' | 'merge' | 'pop';
+type ObjectFields<P> = P extends object
+  ? {
+      [K in Exclude<keyof P, NestedNavigatorField>]-?: Exclude<P[K], undefined> extends UrlValue
+        ? never
+        : K;
+    }[Exclude<keyof P, NestedNavigatorField>]
+  : never;
+
+/**
+ * The routes of a param list with a param that an address cannot hold (a record, a list or a
+ * function): in a browser it reads "[object Object]" there, and a reload or a copied address
+ * loses it. Such a route is opened with ids, and its screen reads the record by id.
+ */
+export type ObjectParamRoutes<List> = {
+  [Route in keyof List]-?: [ObjectFields<Exclude<List[Route], undefined>>] extends [never]
+    ? never
+    : Route;
+}[keyof List];
+
 export type RootStackParamList = {
   [Name in AppRouteName]: Name extends keyof RootParams ? RootParams[Name] : object | undefined;
 };

@@ -41,8 +41,10 @@ export interface TrainingProductRecord {
 export interface TrainingLesson {
   _id: string;
   title: string;
-  /** "YYYY-MM-DD HH:mm" */
+  /** "YYYY-MM-DD HH:mm": the first meeting */
   lessonDate: string;
+  /** Every weekly meeting, "YYYY-MM-DD HH:mm", in order (the first is `lessonDate`); absent for one meeting */
+  lessonDates?: string[];
   currentMemberCount: number;
   maxMemberCount: number;
 }

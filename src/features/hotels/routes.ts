@@ -1,6 +1,4 @@
 /** The root routes of the feature and their params. */
-import type { HotelBooking } from '@/contract/wire/hotels';
-
 export const HOTELS_ROUTES = {
   USER_HOTEL_DETAIL: 'UserHotelDetail',
   USER_ROOM_DETAIL: 'UserRoomDetail',
@@ -26,9 +24,10 @@ export interface UserHotelDetailParams {
 /** The booking stack's own routes. */
 export type HotelBookingStackParamList = {
   UserHotelBookingDetail: { hotelBookingId?: string };
-  UserHotelBookingDetailPrice: { hotelBooking: HotelBooking };
-  UserHotelBookingDetailRefund: { hotelBooking: HotelBooking };
-  UserHotelBookingDetailDescription: { hotelBooking: HotelBooking };
+  /** The booking's pages read the booking by its id, so a reload opens the same page. */
+  UserHotelBookingDetailPrice: { hotelBookingId: string };
+  UserHotelBookingDetailRefund: { hotelBookingId: string };
+  UserHotelBookingDetailDescription: { hotelBookingId: string };
   UserHotelDetail: UserHotelDetailParams;
 };
 

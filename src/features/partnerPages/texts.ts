@@ -4,6 +4,9 @@ import { withParticle } from '@/contract/shared/particles';
 /** The sibling service's name, as the pages write it. */
 export const SIBLING_NAME = '루모라';
 
+/** Under the rules of a page that offers no booking (a build without the sibling app's link). */
+export const BOOKING_ELSEWHERE_TEXT = `예약은 ${SIBLING_NAME} 앱에서 할 수 있어요`;
+
 /** One line of a caption: plain parts, and parts drawn underlined. */
 export type CaptionLine = readonly (string | { underlined: string })[];
 

@@ -25,6 +25,7 @@ const cases: ContractCase[] = [
     '/places/pl1/report',
     { note: '폐업' },
   ],
+  ['getMapHotel', () => s.getMapHotel('h1'), 'GET', '/hotels/h1'],
   ['getPlaceReviews', () => s.getPlaceReviews('pl1'), 'GET', '/places/pl1/placetagreviews'],
   [
     'postPlaceReviews',

@@ -24,6 +24,9 @@ export const placeService = {
   getPlace: (placeId: string, filter?: PlaceReadFilter) =>
     request('getPlace', { params: { placeId }, query: filter }),
 
+  /** A hotel as the full-size map shows it (its name and address). */
+  getMapHotel: (hotelId: string) => request('getHotel', { params: { hotelId } }),
+
   postPlaceReport: (body: NewPlaceReportBody) => request('postPlaceReport', { body }),
 
   updatePlaceReport: (placeId: string, body: CorrectionReportBody) =>

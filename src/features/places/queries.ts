@@ -1,6 +1,7 @@
 /** The places' server data: query keys, hooks and the writes. */
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
+import type { Place } from '@/contract/wire/places';
 import { readRecord, readRecords } from '@/core/api/answers';
 import { userService } from '@/core/api/userService';
 import { defineQueryKeys, STALE } from '@/core/query';
@@ -9,6 +10,7 @@ import { placeService, type PlaceTagReviewBody } from './api';
 
 export const placesKeys = defineQueryKeys('places', {
   place: (placeId: string) => [placeId],
+  mapHotel: (hotelId: string) => [hotelId],
   reviews: (placeId: string) => [placeId, 'reviews'],
 });
 
@@ -25,6 +27,27 @@ export function usePlaceQuery(placeId: string) {
     queryFn: async () =>
       readRecord((await placeService.getPlace(placeId, PLACE_READ)).data, 'place'),
   });
+}
+
+/**
+ * What the full-size map shows, read by its id: a place, or a hotel (its name and address, which
+ * the map reads as it reads a place's).
+ */
+export function useMapRecordQuery(ids: { placeId?: string; hotelId?: string }) {
+  const placeId = ids.placeId ?? '';
+  const hotelId = placeId === '' ? (ids.hotelId ?? '') : '';
+  // One of the two is read: the place when its id is given, else the hotel.
+  const place = usePlaceQuery(placeId);
+  const hotel = useQuery({
+    queryKey: placesKeys.mapHotel(hotelId),
+    enabled: hotelId !== '',
+    staleTime: STALE.NONE,
+    refetchOnWindowFocus: false,
+    retry: false,
+    queryFn: async () =>
+      readRecord((await placeService.getMapHotel(hotelId)).data, 'hotel', ['title']) as Place,
+  });
+  return placeId !== '' ? place : hotel;
 }
 
 /** Every tag review of the place, newest first: read once per visit. */

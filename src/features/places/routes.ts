@@ -16,7 +16,8 @@ declare module '@/navigation/types' {
     /** `type`: "place", "hotel" or the address of one of the two list pages */
     UserPlaces: { category?: string; type?: string } | undefined;
     UserPlaceDetail: { placeId: string; category?: string };
-    UserPlaceFullSizeMapView: { place: Place };
+    /** A place's map, or a hotel's: the screen reads the record by its id. */
+    UserPlaceFullSizeMapView: { placeId?: string; hotelId?: string };
     NewPlaceRequest: undefined;
     NewPlaceRequestEdit: { placeId?: string; hotelId?: string };
     UserPlaceReview: { place: Place };

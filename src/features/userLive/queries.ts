@@ -8,6 +8,7 @@ import type { AdditionalId } from '@/contract/shared/extensions';
 import { defineQueryKeys, STALE } from '@/core/query';
 
 import { userLiveApi, type LastLiveCardLists, type LiveTabLists } from './api';
+import { walkRegionOf, type MapRegion, type UserLiveBooking } from './rules';
 
 export const userLiveKeys = defineQueryKeys('userLive', {
   tab: (accountId: string) => [accountId],
@@ -16,6 +17,8 @@ export const userLiveKeys = defineQueryKeys('userLive', {
   lastLiveCards: (accountId: string) => [accountId],
   /** the last pushed update of a booking's live room */
   room: (bookingId: string) => [bookingId],
+  /** the booking a walk's live screen starts its map from */
+  walkStart: (bookingId: string) => [bookingId],
 });
 
 /** The live tab's lists; loaded by the tab itself (its press, its focus), never on its own. */
@@ -68,6 +71,21 @@ export function useVirtualNumber() {
   });
 }
 
+/**
+ * Where a walk's map starts: worked out from the booking the screen reads by its id (the walk's
+ * last point, else the booking's address), so the address of the screen carries the id alone.
+ */
+export function useWalkStartQuery(bookingId: string) {
+  return useQuery({
+    queryKey: userLiveKeys.walkStart(bookingId),
+    enabled: bookingId !== '',
+    staleTime: STALE.NONE,
+    retry: false,
+    queryFn: async (): Promise<MapRegion> =>
+      walkRegionOf((await userLiveApi.booking(bookingId)).data as UserLiveBooking | undefined),
+  });
+}
+
 // ── Calls outside a query ───────────────────────────────────────────────
 
 /** The chat rooms of the user with the booking's petsitter. */
@@ -80,6 +98,3 @@ export const extendService = (bookingId: string, additionalId: AdditionalId, pin
 
 /** The access check before a live screen opens: 200 means it may be watched. */
 export const checkLiveCard = (bookingId: string) => userLiveApi.liveCard(bookingId);
-
-/** The booking as its user reads it. */
-export const loadBooking = (bookingId: string) => userLiveApi.booking(bookingId);

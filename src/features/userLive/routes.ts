@@ -22,15 +22,8 @@ export const OTHER_ROUTES = {
 declare module '@/navigation/types' {
   interface RootParams {
     UserLiveVisitCare: { bookingId: string };
-    UserLiveDogWalking: {
-      bookingId: string;
-      region?: {
-        latitude: number;
-        longitude: number;
-        latitudeDelta: number;
-        longitudeDelta: number;
-      };
-    };
+    /** The screen reads the booking by its id, also where its map starts. */
+    UserLiveDogWalking: { bookingId: string };
     UserLastLiveCard: undefined;
   }
 }

@@ -217,6 +217,10 @@ describe('Kakao', () => {
     const ios = servicesOver('ios', { IosKakao: { shareLiveCard } }).services;
     await expect(ios.kakao.shareLiveCard(feed)).resolves.toBeUndefined();
     expect(shareLiveCard).toHaveBeenCalledTimes(1);
+
+    expect(android.kakao.canShareLiveCard()).toBe(true);
+    expect(ios.kakao.canShareLiveCard()).toBe(false);
+    expect(servicesOver('android', {}).services.kakao.canShareLiveCard()).toBe(false);
   });
 });
 

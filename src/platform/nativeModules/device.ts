@@ -247,6 +247,8 @@ export function createDeviceNativeServices(options: DeviceNativeOptions): Native
       return { id, email: text(answer.email), phoneNumber: text(answer.phoneNumber) };
     },
 
+    canShareLiveCard: () => isAndroid() && !!method(platformModule('Kakao'), 'shareLiveCard'),
+
     shareLiveCard(feed) {
       if (!isAndroid() || !method(platformModule('Kakao'), 'shareLiveCard')) {
         return Promise.resolve(undefined);

@@ -335,6 +335,7 @@ export class FakeNativePart {
         if (!account) return undefined;
         return { id: account.kakaoId, email: account.email, phoneNumber: account.phoneNumber };
       },
+      canShareLiveCard: () => true,
       shareLiveCard: async () => ({ result: 'shared' }),
       addChannel: () => undefined,
     },

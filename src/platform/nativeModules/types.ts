@@ -126,6 +126,8 @@ export interface KakaoClient {
    * from the last sign-in's answer on Android; undefined when unknown.
    */
   getProfile(): Promise<KakaoProfile | undefined>;
+  /** Whether the build carries KakaoTalk sharing of a live card (Android's module with its share). */
+  canShareLiveCard(): boolean;
   /** KakaoTalk sharing of a live card (Android); resolves with the kit's result, undefined elsewhere. */
   shareLiveCard(feed: KakaoFeed): Promise<unknown>;
   /** Adds the service's KakaoTalk channel (Android); does nothing elsewhere. */

@@ -1,5 +1,6 @@
 /**
- * Sharing on a phone: KakaoTalk through the app's own Kakao module, Instagram
+ * Sharing on a phone: KakaoTalk through the app's own Kakao module where the
+ * build carries it (else the share is unavailable and the caller saves the picture), Instagram
  * (the system's share sheet with the picture's address) when its app is
  * installed; without it the share is unavailable and the caller saves the picture.
  * A picture's own file goes through the system's share sheet on iOS. A cancel by
@@ -25,6 +26,8 @@ interface FeedShareModule {
 export const pictureShare: PictureShare = {
   async kakaoFeed(feed) {
     if (Platform.OS === 'android') {
+      // Without the Kakao module in the build nothing would open: the caller saves the picture.
+      if (!kakao.canShareLiveCard()) return 'unavailable';
       await kakao.shareLiveCard(feed);
       return 'shared';
     }

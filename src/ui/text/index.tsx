@@ -95,7 +95,7 @@ export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(
     );
   },
 );
-export { useLaidOutLines } from './useLaidOutLines';
+export { useLaidOutLines, useTextFold } from './useLaidOutLines';
 
 /** The field that has the keyboard's focus now, if any. */
 export function currentlyFocusedInput() {

@@ -22,3 +22,19 @@ export function useLaidOutLines(text: string, lineHeight: number) {
   );
   return [lines, onLayout] as const;
 }
+
+/**
+ * A text cut to `lines` lines with "더보기" to open it for good, once it laid out in more: the
+ * text's props (its line height, the cut and the measure) and whether it is folded now.
+ */
+export function useTextFold(text: string, lines: number, lineHeight: number) {
+  const [laidOut, onLayout] = useLaidOutLines(text, lineHeight);
+  const [open, setOpen] = useState(false);
+  const folded = !open && laidOut > lines;
+  const unfold = useCallback(() => setOpen(true), []);
+  return {
+    folded,
+    unfold,
+    textProps: { numberOfLines: folded ? lines : undefined, onLayout, style: { lineHeight } },
+  };
+}

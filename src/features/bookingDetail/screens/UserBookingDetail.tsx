@@ -57,7 +57,6 @@ import type { BookingDetailStackParamList } from '../routes';
 import {
   cardPaymentAmount,
   detailSections,
-  getCoordinates,
   isHouseExtraMissing,
   koreanDate,
   liveTarget,
@@ -221,11 +220,7 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
       return;
     }
     if (target === 'walk') {
-      const { latitude, longitude } = getCoordinates(booking);
-      navigate('UserLiveDogWalking', {
-        bookingId: booking._id,
-        region: { latitude, longitude, latitudeDelta: 0.004, longitudeDelta: 0.004 },
-      });
+      navigate('UserLiveDogWalking', { bookingId: booking._id });
     } else {
       navigate('UserLiveVisitCare', { bookingId: booking._id });
     }

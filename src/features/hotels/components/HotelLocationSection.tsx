@@ -85,7 +85,11 @@ export function HotelMap({
   const location = hotel?.address?.location;
   if (!Array.isArray(location) || location.length === 0) return null;
   const place = { _id: hotel?._id ?? '', ...hotel } as Place;
-  const openMap = onPressMap ?? (() => navigate('UserPlaceFullSizeMapView', { place }));
+  const openMap =
+    onPressMap ??
+    (() => {
+      if (hotel?._id) navigate('UserPlaceFullSizeMapView', { hotelId: hotel._id });
+    });
   return (
     <Pressable
       style={styles.map}

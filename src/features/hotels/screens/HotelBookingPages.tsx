@@ -3,24 +3,29 @@
  * plan's refund table, and the usage description. Each shows the booking it
  * was opened with and loads nothing.
  */
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { HotelBooking } from '@/contract/wire/hotels';
+import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { numberWithCommas } from '@/core/utils/formats';
 import { useStackParams } from '@/navigation/params';
+import { LoadFailed } from '@/ui/feedback';
 import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
-import { Text } from '@/ui/text';
+import { Text, useTextFold } from '@/ui/text';
 
 import { RefundNotes } from '../components/parts';
+import { useHotelBookingQuery } from '../queries';
 import type { HotelBookingStackParamList } from '../routes';
 import { pricePage } from '../rules/booking';
 import { refundTable } from '../rules/refund';
 
 const INTRO_LINES = 20;
+const NOTE_LINE_HEIGHT = scale(20);
 
 /** The booking stack's pages that show one part of the booking they were opened with. */
 type BookingPage =
@@ -28,13 +33,32 @@ type BookingPage =
   | 'UserHotelBookingDetailRefund'
   | 'UserHotelBookingDetailDescription';
 
-function useBooking(): HotelBooking {
-  const params = useStackParams<HotelBookingStackParamList, BookingPage>();
-  return params.hotelBooking ?? ({ _id: '' } as HotelBooking);
+/**
+ * A page of the booking its route names by id, read through the booking's query (the detail's
+ * own, so a page opened from the detail draws at once; a reload reads it again).
+ */
+function bookingPage(testID: string, Page: (props: { booking: HotelBooking }) => ReactElement) {
+  return function BookingPageScreen() {
+    const params = useStackParams<HotelBookingStackParamList, BookingPage>();
+    const hotelBookingId = typeof params.hotelBookingId === 'string' ? params.hotelBookingId : '';
+    const query = useHotelBookingQuery(hotelBookingId);
+    useQueryLoader({ isFetching: query.isLoading });
+    if (query.data) return <Page booking={query.data} />;
+    return (
+      <Screen testID={testID} header={<Header />}>
+        {query.isError ? (
+          <LoadFailed
+            message="예약 정보를 불러오지 못했어요."
+            onRetry={() => void query.refetch()}
+            testID={`${testID}-failed`}
+          />
+        ) : null}
+      </Screen>
+    );
+  };
 }
 
-export function UserHotelBookingDetailPrice() {
-  const booking = useBooking();
+function PricePage({ booking }: { booking: HotelBooking }) {
   const page = useMemo(() => pricePage(booking), [booking]);
   return (
     <Screen testID="hotel-booking-price-page" scroll header={<Header />}>
@@ -69,8 +93,7 @@ const REFUND_NOTES = [
   '취소 수수료 발생시 포미 특가 할인액 적용 전 금액 기준으로 취소 수수료가 청구됩니다.',
 ];
 
-export function UserHotelBookingDetailRefund() {
-  const booking = useBooking();
+function RefundPage({ booking }: { booking: HotelBooking }) {
   const rows = useMemo(
     () =>
       refundTable(
@@ -110,12 +133,9 @@ export function UserHotelBookingDetailRefund() {
   );
 }
 
-export function UserHotelBookingDetailDescription() {
-  const booking = useBooking();
-  const [lines, setLines] = useState(0);
-  const [open, setOpen] = useState(false);
+function DescriptionPage({ booking }: { booking: HotelBooking }) {
   const intro = booking.hotel?.introductionExtra;
-  const cut = lines > INTRO_LINES && !open;
+  const reservation = useTextFold(intro?.reservation ?? '', INTRO_LINES, NOTE_LINE_HEIGHT);
   return (
     <Screen testID="hotel-booking-description-page" scroll header={<Header />}>
       <View style={styles.body}>
@@ -123,17 +143,11 @@ export function UserHotelBookingDetailDescription() {
         <Text preset="title">숙소 안내</Text>
         <Text preset="body">{intro?.introduction ?? ''}</Text>
         <Text preset="title">예약 안내</Text>
-        <Text
-          preset="body"
-          numberOfLines={cut ? INTRO_LINES : undefined}
-          onTextLayout={(event) => {
-            if (lines === 0) setLines(event.nativeEvent.lines.length);
-          }}
-        >
+        <Text preset="body" {...reservation.textProps} testID="hotel-booking-reservation-notes">
           {intro?.reservation ?? ''}
         </Text>
-        {cut ? (
-          <Pressable onPress={() => setOpen(true)} accessibilityRole="button">
+        {reservation.folded ? (
+          <Pressable onPress={reservation.unfold} accessibilityRole="button">
             <IconLabel label="더보기" icon="expand" preset="label" style={styles.dim} />
           </Pressable>
         ) : null}
@@ -143,6 +157,13 @@ export function UserHotelBookingDetailDescription() {
     </Screen>
   );
 }
+
+export const UserHotelBookingDetailPrice = bookingPage('hotel-booking-price-page', PricePage);
+export const UserHotelBookingDetailRefund = bookingPage('hotel-booking-refund-page', RefundPage);
+export const UserHotelBookingDetailDescription = bookingPage(
+  'hotel-booking-description-page',
+  DescriptionPage,
+);
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: spacing.xl, paddingVertical: spacing.lg, gap: spacing.md },

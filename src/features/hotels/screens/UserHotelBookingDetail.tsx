@@ -140,7 +140,7 @@ export function UserHotelBookingDetail() {
       | 'UserHotelBookingDetailPrice'
       | 'UserHotelBookingDetailRefund'
       | 'UserHotelBookingDetailDescription',
-  ) => navigation.navigate(route, { hotelBooking: booking });
+  ) => navigation.navigate(route, { hotelBookingId });
 
   return (
     <Screen testID="user-hotel-booking-detail" scroll header={<Header title="예약 상세" />}>

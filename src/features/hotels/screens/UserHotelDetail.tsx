@@ -175,8 +175,8 @@ export const UserHotelDetail = observer(function UserHotelDetail() {
             <Pressable
               accessibilityRole="button"
               onPress={() => {
-                if (hotel)
-                  navigation.navigate('UserPlaceFullSizeMapView', { place: hotel } as never);
+                if (hotel?._id)
+                  navigation.navigate('UserPlaceFullSizeMapView', { hotelId: hotel._id });
               }}
             >
               <Text preset="label" style={styles.action}>

@@ -5,7 +5,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { HotelRoom } from '@/contract/wire/hotels';
@@ -21,7 +21,7 @@ import { useRootParams } from '@/navigation/params';
 import { InlineIcon, IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
-import { Text } from '@/ui/text';
+import { Text, useTextFold } from '@/ui/text';
 
 import { PrimaryButton, RefundNotes, SectionTitle } from '../components/parts';
 import { PhotoPager } from '../components/PhotoPager';
@@ -35,6 +35,7 @@ import { hourText, nightsOf, stayDateText } from '../rules/stay';
 import { hotelReservationStore } from '../store';
 
 const INTRO_LINES = 20;
+const NOTE_LINE_HEIGHT = scale(20);
 
 function labelled(record: Record<string, number> | undefined, labels: Record<string, string>) {
   return Object.entries(record ?? {})
@@ -55,8 +56,6 @@ export const UserRoomDetail = observer(function UserRoomDetail() {
   const roomId = typeof params.hotelRoomId === 'string' ? params.hotelRoomId : data.hotelRoomId;
   const room: HotelRoom | undefined = hotel?.hotelRooms?.find((entry) => entry._id === roomId);
   const sheet = useSheetControl();
-  const [introOpen, setIntroOpen] = useState(false);
-  const [introLines, setIntroLines] = useState(0);
 
   const planId = stored?.allianceHotelRoomRatePlanId;
   const plan = planId
@@ -67,6 +66,7 @@ export const UserRoomDetail = observer(function UserRoomDetail() {
   const table = refundTable(plan, data.checkInDate);
   const canBook = bookablePlan(data) !== null && plan !== undefined;
   const introduction = room?.introductionExtra?.introduction ?? '';
+  const introFold = useTextFold(introduction, INTRO_LINES, NOTE_LINE_HEIGHT);
   const tags = room?.availableServiceExtra?.tags;
   const petFriendly = !!hotel?.petType && hotel.petType !== HOTEL_PET_TYPE.WITHOUT_PET;
   const payment = plan?.total?.payment_price ?? 0;
@@ -120,17 +120,11 @@ export const UserRoomDetail = observer(function UserRoomDetail() {
         {introduction ? (
           <>
             <SectionTitle>객실 안내</SectionTitle>
-            <Text
-              preset="body"
-              numberOfLines={introLines > INTRO_LINES && !introOpen ? INTRO_LINES : undefined}
-              onTextLayout={(event) => {
-                if (introLines === 0) setIntroLines(event.nativeEvent.lines.length);
-              }}
-            >
+            <Text preset="body" {...introFold.textProps} testID="room-introduction">
               {introduction}
             </Text>
-            {introLines > INTRO_LINES && !introOpen ? (
-              <Pressable onPress={() => setIntroOpen(true)} accessibilityRole="button">
+            {introFold.folded ? (
+              <Pressable onPress={introFold.unfold} accessibilityRole="button">
                 <IconLabel label="더보기" icon="expand" preset="label" style={styles.more} />
               </Pressable>
             ) : null}

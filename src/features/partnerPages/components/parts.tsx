@@ -26,6 +26,7 @@ import { partnerPictureUri } from '../rules/pictures';
 import { CARE_KINDS, DOG_SIZES, type PriceSection } from '../rules/records';
 import { ruleLabel } from '../rules/usageRules';
 import {
+  BOOKING_ELSEWHERE_TEXT,
   CALENDAR_TEXTS,
   DOWNLOAD_TEXTS,
   PRICE_TEXTS,
@@ -387,6 +388,16 @@ export function usePageViewer(kind: 'lumoraPartner' | 'lumoraDetail') {
  */
 export const bookingOffered = () => OUTSIDE_LINKS.LUMORA_APP !== '';
 
+/** Where a page without the booking button tells how to book: under its rules. */
+export function BookingElsewhereNote() {
+  if (bookingOffered()) return null;
+  return (
+    <Text preset="body" style={styles.bookingElsewhere} testID="partner-booking-elsewhere">
+      {BOOKING_ELSEWHERE_TEXT}
+    </Text>
+  );
+}
+
 /** Opens the sibling app's download outside the app. */
 export const openSiblingApp = () => openOutside(OUTSIDE_LINKS.LUMORA_APP);
 
@@ -468,6 +479,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
+  bookingElsewhere: {
+    marginHorizontal: scale(32),
+    marginTop: spacing.lg,
+    color: colors.textSecondary,
+  },
   menuRow: {
     height: scale(75),
     marginHorizontal: scale(32),

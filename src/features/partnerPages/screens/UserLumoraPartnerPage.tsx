@@ -33,6 +33,7 @@ import {
 } from '../components/pageSections';
 import {
   bookingOffered,
+  BookingElsewhereNote,
   DownloadSheet,
   MainButton,
   MenuRow,
@@ -138,6 +139,7 @@ export function UserLumoraPartnerPage() {
           title={PAGE_TEXTS.USAGE_MENU}
           onPress={() => navigate(PARTNER_PAGES_ROUTES.USAGE_RULES, { page })}
         />
+        <BookingElsewhereNote />
       </View>
       {viewer.element}
       <DownloadSheet control={download} lines={DOWNLOAD_TEXTS.LINES} note={DOWNLOAD_TEXTS.NOTE} />

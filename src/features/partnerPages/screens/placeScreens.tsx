@@ -33,6 +33,7 @@ import { ImagesCarousel } from '../components/pageSections';
 import {
   AreaMap,
   bookingOffered,
+  BookingElsewhereNote,
   DownloadSheet,
   MainButton,
   MenuRow,
@@ -391,6 +392,7 @@ export function UserPlaceLumoraDetail() {
             navigation.navigate(PLACE_LUMORA_ROUTES.USAGE_RULES, { petSitterCode: code })
           }
         />
+        <BookingElsewhereNote />
       </View>
       {viewer.element}
       <DownloadSheet

@@ -16,7 +16,7 @@ import type { PlaceMediaItem } from '@/ui/media';
 import { ModalReportReview } from '@/ui/report';
 import { ImageGrid } from '@/ui/reviews';
 import { useReviewReport } from '@/ui/reviews/reportReview';
-import { Text } from '@/ui/text';
+import { Text, useTextFold } from '@/ui/text';
 
 import type { Place, PlaceMedia, PlaceTagReview } from '../api';
 import {
@@ -132,12 +132,12 @@ function InfoRow({
 }
 
 const FOLDED_LINES = 3;
+const USAGE_LINE_HEIGHT = scale(20);
 
 export function PlaceInfo({ place }: { place: Place | undefined }) {
-  const [unfolded, setUnfolded] = useState(false);
-  const [folding, setFolding] = useState(false);
   const links = placeLinks(place);
   const intro = place?.introduction ?? '';
+  const usage = useTextFold(intro, FOLDED_LINES, USAGE_LINE_HEIGHT);
   return (
     <View style={styles.section}>
       <Pressable onPress={() => copyAddressTitle(place)} accessibilityRole="button">
@@ -204,20 +204,13 @@ export function PlaceInfo({ place }: { place: Place | undefined }) {
       ) : null}
       {intro ? (
         <InfoRow icon="usage" title={T.USAGE}>
-          <Text
-            preset="body"
-            numberOfLines={!unfolded && folding ? FOLDED_LINES : undefined}
-            onTextLayout={(event) => {
-              if (!unfolded && !folding && event.nativeEvent.lines.length > FOLDED_LINES)
-                setFolding(true);
-            }}
-          >
+          <Text preset="body" {...usage.textProps} testID="place-usage-text">
             {intro}
           </Text>
         </InfoRow>
       ) : null}
-      {!unfolded && folding ? (
-        <Pressable onPress={() => setUnfolded(true)} accessibilityRole="button" style={styles.more}>
+      {usage.folded ? (
+        <Pressable onPress={usage.unfold} accessibilityRole="button" style={styles.more}>
           <IconLabel label={T.MORE} icon="expand" preset="body" style={styles.dim} />
         </Pressable>
       ) : null}

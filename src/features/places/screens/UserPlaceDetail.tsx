@@ -107,7 +107,7 @@ export const UserPlaceDetail = observer(function UserPlaceDetail() {
   }, []);
 
   const showMap = () => {
-    if (place) navigate(PLACES_ROUTES.FULL_SIZE_MAP, { place });
+    if (place?._id) navigate(PLACES_ROUTES.FULL_SIZE_MAP, { placeId: place._id });
   };
   const call = () => {
     if (place?.phone) phone.call(place.phone).catch(alertError);

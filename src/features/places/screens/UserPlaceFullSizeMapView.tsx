@@ -3,20 +3,41 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MAP_LOCATION_URL } from '@/core/constants/hosts';
+import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
-import { useRootParams } from '@/navigation/params';
+import { textParam, useRootParams } from '@/navigation/params';
+import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { copyAddressTitle, mapLocationData } from '../components/PlaceSections';
 import { ServicePageView } from '../components/ServicePageView';
+import { useMapRecordQuery } from '../queries';
 import { PLACE_TEXTS as T } from '../texts';
 
 export function UserPlaceFullSizeMapView() {
-  const place = useRootParams<'UserPlaceFullSizeMapView'>().place;
+  const params = useRootParams<'UserPlaceFullSizeMapView'>();
+  const query = useMapRecordQuery({
+    placeId: textParam(params.placeId),
+    hotelId: textParam(params.hotelId),
+  });
+  useQueryLoader({ isFetching: query.isLoading });
+  const place = query.data;
   const hasLocation = (place?.address?.location?.length ?? 0) > 0;
+  if (!place)
+    return (
+      <Screen testID="user-place-full-size-map" edges={['top']} header={<Header title="" />}>
+        {query.isError ? (
+          <LoadFailed
+            message={T.LOAD_FAILED}
+            onRetry={() => void query.refetch()}
+            testID="user-place-full-size-map-failed"
+          />
+        ) : null}
+      </Screen>
+    );
   return (
     <Screen testID="user-place-full-size-map" edges={['top']} header={<Header title="" />}>
       <View style={styles.fill}>

@@ -1,12 +1,13 @@
 /**
- * The lessons of a group class on its event page: one row per lesson; a full
- * lesson answers "해당 날짜는 마감되었습니다", a free one opens the class payment.
- * Draws nothing for an event that is no group class.
+ * The lessons of a group class on its event page: per lesson its weekly dates,
+ * each row labelled with its week ("[1주차]" …); a full lesson answers with the
+ * closed alert (the waiting list through the customer centre), a free one opens
+ * the class payment. Draws nothing for an event that is no group class.
  */
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { parseSeoul } from '@/core/date';
+import { supportPhones } from '@/core/support/phones';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
@@ -16,7 +17,7 @@ import { Text } from '@/ui/text';
 
 import { useProductQuery } from '../queries';
 import { TRAINING_ROUTES } from '../routes';
-import { productLabel } from '../rules';
+import { fullLessonText, isLessonFull, lessonWeekRows, productLabel } from '../rules';
 
 export function GroupLessons({ productId }: { productId: string }) {
   const product = useProductQuery(productId);
@@ -26,14 +27,14 @@ export function GroupLessons({ productId }: { productId: string }) {
     <View style={styles.box} testID="group-lessons">
       <Text preset="title">{record.title}</Text>
       {(record.lessons ?? []).map((lesson) => {
-        const full = lesson.currentMemberCount >= lesson.maxMemberCount;
+        const full = isLessonFull(lesson);
         return (
           <Pressable
             key={lesson._id}
             accessibilityRole="button"
             onPress={() =>
               full
-                ? showAlert('', '해당 날짜는 마감되었습니다', [{ text: '확인' }])
+                ? showAlert('', fullLessonText(supportPhones.customerCenter), [{ text: '확인' }])
                 : navigate(TRAINING_ROUTES.LESSON_PAYMENT, {
                     lesson,
                     trainingProductId: record._id,
@@ -42,11 +43,18 @@ export function GroupLessons({ productId }: { productId: string }) {
             style={[styles.row, full ? styles.full : null]}
             testID={`group-lesson-${lesson._id}`}
           >
-            <View>
+            <View style={styles.texts}>
               <Text preset="bodyStrong">{lesson.title}</Text>
-              <Text preset="caption" style={{ color: colors.textDim }}>
-                {parseSeoul(lesson.lessonDate, 'YYYY-MM-DD HH:mm').format('M월 D일 (ddd) A h:mm')}
-              </Text>
+              {lessonWeekRows(lesson).map((row) => (
+                <Text
+                  key={row.week}
+                  preset="caption"
+                  style={{ color: colors.textDim }}
+                  testID="group-lesson-week"
+                >
+                  {`${row.week} ${row.date}`}
+                </Text>
+              ))}
             </View>
             <Text preset="label" style={{ color: full ? colors.textDim : colors.primary }}>
               {full ? '마감' : `${lesson.currentMemberCount}/${lesson.maxMemberCount}명`}
@@ -69,5 +77,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
+  texts: { flexShrink: 1, gap: scale(2) },
   full: { backgroundColor: colors.surfaceMuted },
 });

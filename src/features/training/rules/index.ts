@@ -2,3 +2,4 @@ export * from './wizard';
 export * from './schedule';
 export * from './lists';
 export * from './page';
+export * from './groupLessons';

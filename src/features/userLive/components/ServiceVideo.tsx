@@ -3,7 +3,6 @@
  * pages, each a silent looping clip with its title and text; the arrows go
  * round the pages, and a cover hides the clip area while a clip loads.
  */
-import { useVideoPlayer } from 'expo-video';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { InlineIcon } from '@/ui/icons';
 import { FillVideoView } from '@/ui/media/MediaFill';
+import { useSilentLoop } from '@/ui/media/silentLoop';
 import { Text } from '@/ui/text';
 
 import { INTRO_PAGES } from '../texts';
@@ -26,11 +26,8 @@ const CLIPS = [
 const clipUri = (index: number) => `${HostUrl}/static/videos/${CLIPS[index]}.mp4`;
 
 function Clip({ index }: { index: number }) {
-  const player = useVideoPlayer({ uri: clipUri(index) }, (created) => {
-    created.muted = true;
-    created.loop = true;
+  const player = useSilentLoop(clipUri(index), (created) => {
     created.audioMixingMode = 'mixWithOthers';
-    created.play();
   });
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {

@@ -58,25 +58,9 @@ describe('the started card’s way into the live service', () => {
     },
   );
 
-  it('opens a walk at its last stored point, read from the whole booking', async () => {
-    loadBooking.mockResolvedValue({
-      data: {
-        _id: 'b1',
-        address: { location: [126.9, 37.5] },
-        bookingLive: {
-          walkPaths: JSON.stringify([
-            { l: [127.01, 37.51], t: 1 },
-            { l: [127.02, 37.52], t: 2 },
-            { l: [127.09, 37.59], t: 1 },
-          ]),
-        },
-      },
-    });
+  it('opens a walk by its id alone, an address a reload opens again', async () => {
     await pressWatch(started('walk'));
-    expect(navigate).toHaveBeenCalledWith('UserLiveDogWalking', {
-      bookingId: 'b1',
-      region: { latitude: 37.52, longitude: 127.02, latitudeDelta: 0.004, longitudeDelta: 0.004 },
-    });
+    expect(navigate).toHaveBeenCalledWith('UserLiveDogWalking', { bookingId: 'b1' });
   });
 
   it.each([

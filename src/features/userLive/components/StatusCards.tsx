@@ -17,7 +17,7 @@ import { navigate } from '@/navigation/navigationService';
 import { defaultPictures } from '@/ui/common/images';
 import { Text } from '@/ui/text';
 
-import { checkLiveCard, loadBooking } from '../queries';
+import { checkLiveCard } from '../queries';
 import { OTHER_ROUTES, USER_LIVE_ROUTES } from '../routes';
 import {
   departedDescription,
@@ -28,7 +28,6 @@ import {
   startedTexts,
   stepsOf,
   waitedTexts,
-  walkRegionOf,
   type StatusCard,
   type UserLiveBooking,
 } from '../rules';
@@ -61,17 +60,8 @@ async function openLive(booking: UserLiveBooking) {
     navigate(OTHER_ROUTES.GROOMING_STREAMING, { groomingBookingId: booking._id });
     return;
   }
-  try {
-    const answer = await loadBooking(booking._id);
-    const record = answer.data as UserLiveBooking | undefined;
-    if (!record) return;
-    navigate(USER_LIVE_ROUTES.DOG_WALKING, {
-      bookingId: booking._id,
-      region: walkRegionOf(record),
-    });
-  } catch (error) {
-    alertError(error);
-  }
+  // The walk's screen reads the booking by its id, where its map starts too.
+  navigate(USER_LIVE_ROUTES.DOG_WALKING, { bookingId: booking._id });
 }
 
 /** A grooming's live card, in its booking stack. */

@@ -43,7 +43,7 @@ import {
 import { LiveStreaming } from '../components/LiveStream';
 import { WalkMap } from '../components/WalkMap';
 import { useUserLiveSocket } from '../hooks/useUserLiveSocket';
-import { loadChatRoomsWith } from '../queries';
+import { loadChatRoomsWith, useWalkStartQuery } from '../queries';
 import {
   hasPlaybackProblem,
   walkRegionOf,
@@ -55,7 +55,7 @@ import {
 import { LIVE_TEXTS } from '../texts';
 
 export type UserLiveVisitCareParams = { bookingId: string };
-export type UserLiveDogWalkingParams = { bookingId: string; region?: MapRegion };
+export type UserLiveDogWalkingParams = { bookingId: string };
 
 /** What the screen draws before the room's first update. */
 const NO_UPDATE: HeldLiveData = {};
@@ -87,7 +87,12 @@ function UserLiveScreen({ kind }: { kind: 'visit' | 'walk' }) {
   const [noteCard, setNoteCard] = useState({ visible: false, title: '', description: '' });
   const [chatRoomId, setChatRoomId] = useState('');
   const completionShown = useRef(false);
-  const [region] = useState<MapRegion>(() => params.region ?? walkRegionOf(undefined));
+  // The walk's map starts where the booking read by its id says; one that cannot be read starts
+  // at the default place.
+  const walkStart = useWalkStartQuery(kind === 'walk' ? bookingId : '');
+  const region: MapRegion | undefined = walkStart.isError
+    ? walkRegionOf(undefined)
+    : walkStart.data;
 
   const onBookingUpdated = useCallback((next: HeldLiveData) => {
     setPlaybackNotice(hasPlaybackProblem(next.booking));
@@ -157,14 +162,18 @@ function UserLiveScreen({ kind }: { kind: 'visit' | 'walk' }) {
           {activeTab === 0 ? (
             <View style={styles.content}>
               {kind === 'walk' ? (
-                <WalkMap
-                  region={region}
-                  liveSocketData={liveSocketData}
-                  setMediaObject={setMediaObject}
-                  setVisibleMediaViewer={setMediaOpen}
-                  onPressPetEventMarker={onPressPetEventMarker}
-                  onPressInputMarker={onPressInputMarker}
-                />
+                region ? (
+                  <WalkMap
+                    region={region}
+                    liveSocketData={liveSocketData}
+                    setMediaObject={setMediaObject}
+                    setVisibleMediaViewer={setMediaOpen}
+                    onPressPetEventMarker={onPressPetEventMarker}
+                    onPressInputMarker={onPressInputMarker}
+                  />
+                ) : (
+                  <View style={styles.content} testID="walk-map-pending" />
+                )
               ) : (
                 <LiveTimeline liveSocketData={liveSocketData} showMediaViewer={showMedia} />
               )}
