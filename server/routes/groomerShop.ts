@@ -35,6 +35,7 @@ import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { requireSelf, requireAccount } from './access';
+import { shopReviews } from './grooming';
 import { bookingEarningPrice } from './groomingBookings';
 import { storedMediaAddress, SEED_PICTURES } from './mediaAddress';
 
@@ -438,7 +439,7 @@ export const groomerShopRoutes = defineRoutes({
   getAppProfiles: {
     handler: (ctx) => {
       const { account, shop } = requireGroomer(ctx);
-      const reviews = shop.groomingShopReviews;
+      const reviews = shopReviews(ctx.state, shop);
       let wishCount = 0;
       for (const wishes of ctx.state.profile.venueWishes.values()) {
         if (

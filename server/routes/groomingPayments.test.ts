@@ -4,7 +4,7 @@ import { cancelSheetOf } from '../../src/contract/shared/groomingPayment';
 import { quietDay, requestGrooming } from '../groomingTesting';
 import { IDS } from '../seed/ids';
 import { DEMO_PIN, type PaymentUserExtra } from '../seed/payment';
-import { useTestService } from '../testing';
+import { setClock, useTestService } from '../testing';
 
 type Json = Record<string, unknown>;
 
@@ -44,6 +44,10 @@ describe('the grooming payment model', () => {
     });
   }
 
+  /** The morning of the booking's day, when its grooming may start. */
+  const onTheDay = (id: string) =>
+    setClock(new Date(`${stored(id).bookingDate.slice(0, 10)}T09:00:00+09:00`));
+
   /** A new request of the demo user, then the steps that bring it to a status. */
   const STEPS: Record<string, (id: string) => Promise<unknown>> = {
     request: async () => undefined,
@@ -61,10 +65,12 @@ describe('the grooming payment model', () => {
     },
     started: async (id) => {
       await asGroomer(id, '/confirm');
+      onTheDay(id);
       await asGroomer(id, '/start');
     },
     completed: async (id) => {
       await asGroomer(id, '/confirm');
+      onTheDay(id);
       await asGroomer(id, '/start');
       await asGroomer(id, '/complete');
     },

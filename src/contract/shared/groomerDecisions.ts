@@ -58,3 +58,16 @@ export function additionalPriceOf(value: unknown): number | null {
   if (typeof value !== 'number' || !Number.isInteger(value)) return null;
   return value >= ADDITIONAL_PRICE_MIN && value <= ADDITIONAL_PRICE_MAX ? value : null;
 }
+
+/** Why a grooming cannot start yet: it starts on the booking's own day, not before. */
+export const START_EARLY_MESSAGE = '미용은 예약일 당일부터 시작할 수 있습니다.';
+
+/**
+ * Whether a booked grooming may start now: from the start of its booking day (Seoul) on.
+ * `bookingDate` is "YYYY-MM-DD HH:mm" and `today` "YYYY-MM-DD", both Seoul wall dates.
+ */
+export function startsOnItsDay(bookingDate: unknown, today: string): boolean {
+  return typeof bookingDate === 'string' && /^\d{4}-\d{2}-\d{2}/.test(bookingDate)
+    ? bookingDate.slice(0, 10) <= today
+    : false;
+}

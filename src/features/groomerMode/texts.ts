@@ -39,6 +39,20 @@ export const DETAIL_TEXTS = {
   COMPLETE_CONFIRM: '미용을 완료하시겠습니까?',
   COMPLETED: '미용이 완료되었습니다',
   ESTIMATE: (time: string) => `예상 종료 ${time}`,
+  START_ON_DAY: (day: string) => `미용은 예약일(${day}) 당일부터 시작할 수 있어요`,
+} as const;
+
+/** What the customer asked of the groomer, as the booking details show it. */
+export const REQUEST_TEXTS = {
+  TITLE: '고객 요청 사항',
+  EXPERIENCE: '미용 경험 여부',
+  GROOMED_BEFORE: '미용 경험이 있어요',
+  FIRST_GROOMING: '처음이에요',
+  CAUTIONS: '미용시 주의 사항',
+  COAT: '현재 털 상태',
+  STYLE: '원하시는 미용 스타일',
+  STYLE_PHOTOS: '스타일 참고 사진',
+  NONE: '작성한 내용이 없어요',
 } as const;
 
 export const SHEET_TEXTS = {

@@ -13,9 +13,9 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GROOMING_BOOKING_STATUS_TYPE as S } from '@/contract/codes';
-import { allowsDecision } from '@/contract/shared/groomerDecisions';
+import { allowsDecision, startsOnItsDay } from '@/contract/shared/groomerDecisions';
 import type { GroomingBooking } from '@/contract/wire/groomingBookings';
-import { toSeoul } from '@/core/date';
+import { now as seoulNow, parseSeoul, toSeoul } from '@/core/date';
 import { useQueryLoader, useRefetchOnFocus } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -34,6 +34,7 @@ import { useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
 import { CustomerChartBlock } from '../components/CustomerChartBlock';
+import { CustomerRequestBlock } from '../components/CustomerRequestBlock';
 import {
   ModalBookingRejectReason,
   ModalCancelBooking,
@@ -228,6 +229,8 @@ export const GroomerBookingDetails = observer(function GroomerBookingDetails() {
         </View>
       ))}
 
+      <CustomerRequestBlock booking={booking} />
+
       <View style={styles.block}>
         <Text preset="title">{T.CHART}</Text>
         <CustomerChartBlock
@@ -344,9 +347,27 @@ function LiveControls({
   onComplete: () => void;
 }) {
   if (booking.statusCode === S.BOOKED) {
+    // A grooming starts on its booking's day; before it the button says when.
+    const onItsDay = startsOnItsDay(booking.bookingDate, seoulNow().format('YYYY-MM-DD'));
+    const day =
+      typeof booking.bookingDate === 'string'
+        ? convertKoreaDateFormat(
+            parseSeoul(booking.bookingDate, 'YYYY-MM-DD HH:mm').format('M월 D일 (ddd)'),
+          )
+        : '';
     return (
       <View style={styles.block}>
-        <GroomerButton label={T.START} onPress={onStart} testID="groomer-live-start" />
+        <GroomerButton
+          label={T.START}
+          look={onItsDay ? 'filled' : 'inactive'}
+          onPress={onStart}
+          testID="groomer-live-start"
+        />
+        {onItsDay ? null : (
+          <Text preset="caption" style={styles.dim} testID="groomer-live-start-note">
+            {T.START_ON_DAY(day)}
+          </Text>
+        )}
       </View>
     );
   }
