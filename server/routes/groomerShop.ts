@@ -37,6 +37,7 @@ import type { ServiceState } from '../state';
 import { requireSelf, requireAccount } from './access';
 import { shopReviews } from './grooming';
 import { bookingEarningPrice } from './groomingBookings';
+import { HOLDING_STATUSES } from './groomingReservation';
 import { storedMediaAddress, SEED_PICTURES } from './mediaAddress';
 
 export const GROOMER_SHOP_MESSAGES = {
@@ -230,8 +231,9 @@ function checkedSchedule(
     const reservations = slice(ctx.state).schedules.filter(
       (entry) => entry.groomerId === account._id && entry._id !== exceptId,
     );
+    // Every booking that holds a groomer's time, a request still to be answered included.
     const bookings = shopBookings(ctx.state, shop).filter((booking) =>
-      [S.BOOKED, S.STARTED, S.REQUESTED_ADDITIONAL].includes(booking.statusCode as 10),
+      HOLDING_STATUSES.includes(booking.statusCode),
     );
     const taken = [
       ...reservations.map((entry): [string, string] => [entry.startDate, entry.endDate]),

@@ -103,7 +103,10 @@ describe('closed days and offline reservations block the groomer’s time', () =
     expect(stored(onClosed)?.statusCode).toBe(S.REQUESTED);
 
     await closeDays();
-    // The groomer takes a phone booking over the pending request (after confirming the clash).
+    // A phone booking over the pending request asks first; the groomer confirms the clash.
+    const phoneAsked = await bookByPhone('12:00', '13:00');
+    expect(phoneAsked.statusCode).toBe(400);
+    expect(phoneAsked.json()).toMatchObject({ errors: [{ forceTry: true }] });
     expect((await bookByPhone('12:00', '13:00', { forceTry: true })).statusCode).toBe(200);
     const asked = await asGroomer('POST', `/groomingbookings/${onClosed}/confirm`);
     expect(asked.statusCode).toBe(400);
