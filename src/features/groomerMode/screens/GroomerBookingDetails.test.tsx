@@ -91,4 +91,52 @@ describe('GroomerBookingDetails', () => {
     ]);
     expect(messages()).toContain('예약이 거절되었습니다');
   });
+
+  it.each([
+    ['the evening before its day', '2030-03-14T23:59:00+09:00', true],
+    ['the first minute of its day', '2030-03-15T00:00:00+09:00', false],
+  ])('%s (%s): the start is offered only from the booking’s day', async (_when, now, early) => {
+    jest.setSystemTime(new Date(now));
+    const view = renderScreen(GroomerBookingDetails, {
+      params: PARAMS,
+      signedIn: testToken(GROOMER, 'groomer', '최하린'),
+      responder: () => ({ data: { ...requested, statusCode: S.BOOKED } }),
+    });
+    const start = await screen.findByTestId('groomer-live-start');
+    fireEvent.press(start);
+    expect(messages().includes('미용을 시작하시겠습니까?')).toBe(!early);
+    if (early)
+      expect(screen.getByTestId('groomer-live-start-note')).toHaveTextContent(
+        '미용은 예약일(3월 15일 (금)) 당일부터 시작할 수 있어요',
+      );
+    else expect(screen.queryByTestId('groomer-live-start-note')).toBeNull();
+    expect(view.requests.filter((entry) => entry.url.endsWith('/start'))).toEqual([]);
+  });
+
+  it('shows what the customer asked: experience, cautions, style and the pictures', async () => {
+    renderScreen(GroomerBookingDetails, {
+      params: PARAMS,
+      signedIn: testToken(GROOMER, 'groomer', '최하린'),
+      responder: () => ({
+        data: {
+          ...requested,
+          hasGroomedBefore: false,
+          cautions: ['발을 만지면 싫어해요'],
+          requirement: '얼굴은 동글게 해주세요',
+          preConsultationImageVideos: [{ image: 'https://example.com/coat.png' }],
+          requirementImages: ['https://example.com/style.png'],
+        },
+      }),
+    });
+    const block = await screen.findByTestId('groomer-booking-request');
+    expect(block).toHaveTextContent(/처음이에요/);
+    expect(screen.getByTestId('groomer-booking-request-cautions')).toHaveTextContent(
+      '발을 만지면 싫어해요',
+    );
+    expect(screen.getByTestId('groomer-booking-request-style')).toHaveTextContent(
+      '얼굴은 동글게 해주세요',
+    );
+    expect(screen.getByTestId('groomer-booking-request-coat-0')).toBeTruthy();
+    expect(screen.getByTestId('groomer-booking-request-style-photo-0')).toBeTruthy();
+  });
 });
