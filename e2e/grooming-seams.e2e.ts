@@ -6,7 +6,7 @@
  */
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
@@ -21,7 +21,13 @@ import {
   storedGrooming,
   yes,
 } from './groomingSides';
-import { bookingDay, openHarinProducts, reachPayment, typePin } from './groomingWizard';
+import {
+  bookingDay,
+  openHarinFromList,
+  openHarinProducts,
+  reachPayment,
+  typePin,
+} from './groomingWizard';
 import { typeInto } from './typing';
 
 type Json = Record<string, unknown>;
@@ -35,6 +41,17 @@ const REPLY = '보리 다음에도 예쁘게 해드릴게요!';
 /** "YYYY-MM-DD" a number of days after `day`. */
 const daysAfter = (day: string, days: number) =>
   new Date(Date.parse(`${day}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
+
+/** A context of its own where the demo groomer signs in and switches to groomer mode. */
+async function openGroomerMode(browser: Browser, baseURL: string | undefined) {
+  const groomerContext = await browser.newContext({
+    baseURL,
+    viewport: { width: 375, height: 667 },
+  });
+  const groomer = await groomerContext.newPage();
+  await signInAsGroomer(groomer);
+  return { groomerContext, groomer };
+}
 
 /** From the home to step 1 of the wizard for 전체 클리핑 at 하린 펫 스타일. */
 async function openWizard(page: Page) {
@@ -58,12 +75,7 @@ test('the groomer closes a day and books an hour by phone; the user’s wizard o
   // The same weekday a week on, when the shop is open 10:00 to 19:00.
   const phoned = daysAfter(closed, 7);
 
-  const groomerContext = await browser.newContext({
-    baseURL,
-    viewport: { width: 375, height: 667 },
-  });
-  const groomer = await groomerContext.newPage();
-  await signInAsGroomer(groomer);
+  const { groomerContext, groomer } = await openGroomerMode(browser, baseURL);
   await groomer.getByRole('tab', { name: '스케쥴', exact: true }).click();
   const schedule = groomer.getByTestId('groomer-schedule-main');
   await schedule.getByTestId('groomer-schedule-holidays').click();
@@ -140,12 +152,7 @@ test('the user reviews a grooming, the groomer sees it and replies, and the user
   await yes(page, '후기 등록하시겠습니까?');
   await ok(page, '후기 작성되었습니다');
 
-  const groomerContext = await browser.newContext({
-    baseURL,
-    viewport: { width: 375, height: 667 },
-  });
-  const groomer = await groomerContext.newPage();
-  await signInAsGroomer(groomer);
+  const { groomerContext, groomer } = await openGroomerMode(browser, baseURL);
   await groomer.getByRole('tab', { name: '프로필', exact: true }).click();
   await groomer.getByTestId('groomer-profile-main').getByTestId('groomer-menu-reviews').click();
   const reviews = groomer.getByTestId('groomer-manage-reviews');
@@ -162,11 +169,7 @@ test('the user reviews a grooming, the groomer sees it and replies, and the user
   const user = await userContext.newPage();
   await signInByEmail(user, 'user@pomi.kr');
   await user.getByTestId('home-grooming').click();
-  await user.getByTestId('grooming-search-button').click();
-  await typeInto(user.getByTestId('grooming-search-input'), '하린');
-  await user.getByTestId('grooming-search-done').click();
-  await user.getByTestId('grooming-shop-list').getByText('하린 펫 스타일', { exact: true }).click();
-  const shopReviews = user.getByTestId('grooming-shop-page').getByTestId('grooming-reviews');
+  const shopReviews = (await openHarinFromList(user)).getByTestId('grooming-reviews');
   await shopReviews.scrollIntoViewIfNeeded();
   await expect(shopReviews).toContainText(REVIEW);
   await shopReviews.getByTestId('grooming-reviews-more').click();
@@ -217,12 +220,7 @@ test('after a made booking Back stays out of the wizard, and the groomer’s boo
 
   const [booking] = await requestedGroomings(request);
   const id = String(booking?._id ?? '');
-  const groomerContext = await browser.newContext({
-    baseURL,
-    viewport: { width: 375, height: 667 },
-  });
-  const groomer = await groomerContext.newPage();
-  await signInAsGroomer(groomer);
+  const { groomerContext, groomer } = await openGroomerMode(browser, baseURL);
   const details = await openGroomerBooking(groomer, '예약 요청', id);
   const asked = details.getByTestId('groomer-booking-request');
   await asked.scrollIntoViewIfNeeded();
