@@ -1,15 +1,15 @@
 /**
  * Where the user's and the groomer's sides of a grooming meet: the groomer's closed days and
  * phone bookings hold the hours the user's wizard offers, a user's review reaches the groomer
- * and the groomer's reply reaches the user, what the user asked of the groomer is on the
- * groomer's booking, and Back after a made booking does not walk into the wizard again.
+ * and the groomer's reply reaches the user, and what the user asked of the groomer is on the
+ * groomer's booking.
  */
 import path from 'node:path';
 
 import type { Browser, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { expect, signInByEmail, test } from './fixtures';
 import {
   ok,
   openGroomerBooking,
@@ -184,7 +184,7 @@ test('the user reviews a grooming, the groomer sees it and replies, and the user
   await groomerContext.close();
 });
 
-test('after a made booking Back stays out of the wizard, and the groomer’s booking shows what the user asked', async ({
+test('the groomer’s booking shows what the user asked in the wizard: the experience, cautions, style and pictures', async ({
   page,
   browser,
   baseURL,
@@ -207,16 +207,10 @@ test('after a made booking Back stays out of the wizard, and the groomer’s boo
   await page.getByTestId('grooming-request').click();
   await typePin(page);
   await page.getByTestId('grooming-reservation-done-ok').click();
-  const scheduleTab = page.getByRole('tab', { name: '예약 내역', exact: true });
-  await expect(scheduleTab).toHaveAttribute('aria-selected', 'true');
-
-  // Back does not walk into the booked wizard.
-  await page.goBack();
-  await expect(scheduleTab).toBeVisible();
-  await expect(page.getByTestId('grooming-reservation')).toHaveCount(0);
-  await page.goBack();
-  await expect(page.getByTestId('grooming-reservation')).toHaveCount(0);
-  await expect(alertDialog(page)).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: '예약 내역', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 
   const [booking] = await requestedGroomings(request);
   const id = String(booking?._id ?? '');

@@ -26,7 +26,6 @@ import { navigationRef } from './navigationService';
 import { isModeNavigator, START_ROUTE } from './routes';
 
 const PLACES_KEY = 'pomi.navigation.places';
-const LEFT_KEY = 'pomi.navigation.left';
 /** How many addresses are remembered; older ones start over from the home of the mode. */
 const MAX_PLACES = 40;
 /** Routes that show the account signed out: the remembered screens belong to nobody any more. */
@@ -103,47 +102,6 @@ function remember(path: string, state: AnyState): void {
   writeSession(PLACES_KEY, JSON.stringify(places.slice(-MAX_PLACES)));
 }
 
-function readLeft(): string[] {
-  try {
-    const left: unknown = JSON.parse(readSession(LEFT_KEY) ?? '[]');
-    return Array.isArray(left)
-      ? left.filter((name): name is string => typeof name === 'string')
-      : [];
-  } catch {
-    return [];
-  }
-}
-
-const firstSegment = (path: string) =>
-  decodeURIComponent(path.split(/[/?#]/).find((part) => part !== '') ?? '');
-
-/**
- * A root screen whose work is done (a wizard whose booking is made) leaves the tab's history:
- * its addresses are forgotten, and the browser's Back to one of them keeps the page where it
- * is, so the finished screen is never walked into again. Opening the screen anew brings it back.
- */
-export function leaveHistory(routeName: string): void {
-  if (!enabled) return;
-  writeSession(LEFT_KEY, JSON.stringify([...new Set([...readLeft(), routeName])]));
-  const places = readPlaces().filter((place) => firstSegment(place.path) !== routeName);
-  writeSession(PLACES_KEY, JSON.stringify(places));
-}
-
-/** Whether Back to `path` would walk into a screen that left the history. */
-export function isLeftAddress(path: string): boolean {
-  const first = firstSegment(path);
-  return first !== '' && readLeft().includes(first);
-}
-
-/** A screen that left the history and is open again comes back into it. */
-function returnToHistory(state: AnyState): void {
-  const left = readLeft();
-  if (left.length === 0) return;
-  const open = new Set(state.routes.map((route) => route.name));
-  const still = left.filter((name) => !open.has(name));
-  if (still.length !== left.length) writeSession(LEFT_KEY, JSON.stringify(still));
-}
-
 /** The screens last shown at `path`, with the whole stack under them. */
 export function rememberedState(path: string): AnyState | undefined {
   return readPlaces().find((place) => place.path === path)?.state;
@@ -183,7 +141,6 @@ export function followState(state: AnyState | undefined): void {
     }
   } else if (isSignedOut(state)) {
     removeSession(PLACES_KEY);
-    removeSession(LEFT_KEY);
     return;
   } else if (linkAfterSignIn !== undefined) {
     const onlyRoute = state.routes.length === 1 ? state.routes[0].name : undefined;
@@ -196,7 +153,6 @@ export function followState(state: AnyState | undefined): void {
       }
     }
   }
-  returnToHistory(state);
   remember(getPathFromState(state), state);
 }
 
@@ -249,10 +205,8 @@ export function crossesSignIn(state: AnyState | undefined, path: string): boolea
 const enabled = Platform.OS === 'web';
 
 if (enabled) {
-  interceptBrowserBack(
-    (path) =>
-      crossesSignIn(navigationRef.isReady() ? navigationRef.getRootState() : undefined, path) ||
-      isLeftAddress(path),
+  interceptBrowserBack((path) =>
+    crossesSignIn(navigationRef.isReady() ? navigationRef.getRootState() : undefined, path),
   );
   navigationRef.addListener('state', () => {
     followState(navigationRef.isReady() ? navigationRef.getRootState() : undefined);

@@ -25,7 +25,6 @@ import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { newClientRequestId } from '@/features/booking';
 import { useCardQuotaPicker, usePinGuard } from '@/features/payment';
 import { ModalSelectPetType } from '@/features/pets';
-import { leaveHistory } from '@/navigation/linking';
 import { navigate, resetAndOpenTab } from '@/navigation/navigationService';
 import { textParam, useRootParams } from '@/navigation/params';
 import { useWizardDraft, useWizardSteps } from '@/navigation/wizardSteps';
@@ -52,7 +51,6 @@ import {
   useShopQuery,
   useBookGrooming,
 } from '../queries';
-import { GROOMING_RESERVATION_ROUTES as R } from '../routes';
 import { LIVE_ID } from '../rules/options';
 import {
   bookingDateText,
@@ -440,9 +438,6 @@ export const GroomingReservation = observer(function GroomingReservation() {
             title={T.DONE_OK}
             onPress={() => {
               done.close();
-              // The booking is made: the wizard's steps leave the history, so Back never
-              // walks into the booked wizard again.
-              leaveHistory(R.RESERVATION);
               void resetAndOpenTab([{ name: 'UserNavigation' }], 'UserScheduleTab');
             }}
             style={styles.doneButton}
