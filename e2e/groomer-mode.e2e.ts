@@ -18,8 +18,8 @@ const SEED_REQUESTED = '66c3b1d2e4b0a1b2c3e40001';
 const SEED_BOOKED = '66c3b1d2e4b0a1b2c3e40003';
 
 const stored = storedGrooming;
-/** A Wednesday morning: the wizard's booking falls on Friday, and today has free afternoon hours. */
-const WEDNESDAY_MORNING = new Date('2027-01-13T09:00:00+09:00');
+/** A Wednesday noon: the wizard's booking falls on Friday, and today has a free hour at 13:00. */
+const WEDNESDAY_NOON = new Date('2027-01-13T12:30:00+09:00');
 
 test('a booked grooming is accepted with an additional 10,000 won the user pays with the PIN; the user watches the groomer’s live grooming to its end, and its photos reach the user’s detail', async ({
   page,
@@ -27,7 +27,7 @@ test('a booked grooming is accepted with an additional 10,000 won the user pays 
   request,
 }) => {
   test.setTimeout(150_000);
-  await setTestClock(page, request, WEDNESDAY_MORNING);
+  await setTestClock(page, request, WEDNESDAY_NOON);
   // The user books a live grooming.
   const { id, user, status: userStatus } = await requestThroughWizard(page, request);
 
@@ -70,12 +70,12 @@ test('a booked grooming is accepted with an additional 10,000 won the user pays 
   // The groomer starts the live grooming; the user's detail offers the live at once.
   await details.getByTestId('nav-bar-back').click();
   const booked = await openGroomerBooking(groomer, '진행 예약', id);
-  // Before its day the grooming cannot start, and the button says from when; moved to this
-  // afternoon, it starts.
+  // Before its day the grooming cannot start, and the button says when it can; moved to 13:00
+  // today, within the hour, it starts.
   const start = booked.getByTestId('groomer-live-start');
   await expect(start).toHaveAttribute('aria-disabled', 'true');
   await expect(booked.getByTestId('groomer-live-start-note')).toHaveText(
-    /^미용은 예약일\(1월 15일 \(금\)\) 당일부터 시작할 수 있어요$/,
+    '미용은 예약일 당일, 예약 시간 1시간 전부터 시작할 수 있어요.',
   );
   await booked.getByTestId('groomer-main-button').click();
   await groomer.getByTestId('groomer-edit-go').click();

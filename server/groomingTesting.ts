@@ -18,6 +18,10 @@ type Json = Record<string, unknown>;
 export const GROOMING_SHOP = GROOMING_SHOP_IDS.HARIN;
 export const GROOMER = GROOMER_IDS.HARIN_OWNER;
 
+/** The instant (epoch ms) of a Seoul wall time "YYYY-MM-DD HH:mm". */
+export const wallInstant = (wall: string): number =>
+  Date.parse(`${wall.replace(' ', 'T')}:00+09:00`);
+
 /**
  * A Wednesday nine to fifteen days ahead: the shop is open 10:00 to 19:00 and nothing is
  * booked (the seed's offline reservations are tomorrow and in eight days, its closed days in

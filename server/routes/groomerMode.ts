@@ -22,8 +22,7 @@ import {
   additionalPriceOf,
   allowsDecision,
   GROOMER_REJECT_REASONS,
-  START_EARLY_MESSAGE,
-  startsOnItsDay,
+  groomingStartRefusal,
   type GroomerDecision,
 } from '../../src/contract/shared/groomerDecisions';
 import { changeRefusal, type ShopOpeningTable } from '../../src/contract/shared/groomerSlots';
@@ -376,8 +375,8 @@ export const groomerModeRoutes = defineRoutes({
     handler: (ctx) => {
       const { booking } = shopBooking(ctx);
       requireDecision('start', booking);
-      if (!startsOnItsDay(booking.bookingDate, seoulNow().format('YYYY-MM-DD')))
-        throw bad(START_EARLY_MESSAGE);
+      const outside = groomingStartRefusal(booking.bookingDate, seoulNow().format(WALL));
+      if (outside) throw bad(outside);
       const started = toSeoul(new Date());
       booking.statusCode = S.STARTED;
       booking.startedAt = started.toISOString();

@@ -1,5 +1,5 @@
 import { GROOMING_BOOKING_STATUS_TYPE as S } from '../../src/contract/codes';
-import { START_EARLY_MESSAGE } from '../../src/contract/shared/groomerDecisions';
+import { GROOMING_START_TEXTS } from '../../src/contract/shared/groomerDecisions';
 import { GROOMING_REVIEW_TAGS } from '../../src/contract/shared/groomingReview';
 import { hoursOf, quietDay, requestGrooming } from '../groomingTesting';
 import { GROOMING_SHOP_IDS } from '../seed/grooming';
@@ -126,7 +126,7 @@ describe('a grooming starts on its own day', () => {
   const start = (id: string) =>
     harness.call('POST', `/api/groomingbookings/${id}/start`, IDS.GROOMER, {});
 
-  it('refuses a start before the booking’s day and takes it on the day', async () => {
+  it('refuses a start before the hour ahead of its time and after its day, and takes it inside', async () => {
     const day = quietDay();
     const response = await requestGrooming(harness, IDS.USER, `${day} 15:00`);
     const id = (response.json() as { _id: string })._id;
@@ -134,14 +134,23 @@ describe('a grooming starts on its own day', () => {
     const stored = () =>
       harness.service.state().groomingBookings.bookings.find((entry) => entry._id === id);
 
-    setClock(new Date(`${nextDay(day, -1)}T23:50:00+09:00`));
-    const early = await start(id);
-    expect(early.statusCode).toBe(400);
-    expect(errorOf(early)).toBe(START_EARLY_MESSAGE);
-    expect(stored()?.statusCode).toBe(S.BOOKED);
+    for (const [at, message] of [
+      [`${nextDay(day, -1)}T23:50:00+09:00`, GROOMING_START_TEXTS.EARLY],
+      [`${day}T13:59:00+09:00`, GROOMING_START_TEXTS.EARLY],
+      [`${nextDay(day, 1)}T00:10:00+09:00`, GROOMING_START_TEXTS.PAST],
+    ]) {
+      setClock(new Date(at));
+      const refused = await start(id);
+      expect({ at, status: refused.statusCode, message: errorOf(refused) }).toEqual({
+        at,
+        status: 400,
+        message,
+      });
+      expect(stored()?.statusCode).toBe(S.BOOKED);
+    }
 
-    // Early on the day itself (the customer came in before the hour) it starts.
-    setClock(new Date(`${day}T09:00:00+09:00`));
+    // An hour ahead of its time (the customer came in early) it starts.
+    setClock(new Date(`${day}T14:00:00+09:00`));
     expect((await start(id)).statusCode).toBe(200);
     expect(stored()?.statusCode).toBe(S.STARTED);
   });

@@ -1,7 +1,7 @@
 import { GROOMING_BOOKING_STATUS_TYPE as S } from '../../src/contract/codes';
 import { GROOMER_REJECT_REASONS } from '../../src/contract/shared/groomerDecisions';
 import { cancelSheetOf } from '../../src/contract/shared/groomingPayment';
-import { quietDay, requestGrooming } from '../groomingTesting';
+import { quietDay, requestGrooming, wallInstant } from '../groomingTesting';
 import { IDS } from '../seed/ids';
 import { DEMO_PIN, type PaymentUserExtra } from '../seed/payment';
 import { setClock, useTestService } from '../testing';
@@ -44,9 +44,9 @@ describe('the grooming payment model', () => {
     });
   }
 
-  /** The morning of the booking's day, when its grooming may start. */
+  /** Half an hour before the booking's time, when its grooming may start. */
   const onTheDay = (id: string) =>
-    setClock(new Date(`${stored(id).bookingDate.slice(0, 10)}T09:00:00+09:00`));
+    setClock(new Date(wallInstant(stored(id).bookingDate) - 30 * 60_000));
 
   /** A new request of the demo user, then the steps that bring it to a status. */
   const STEPS: Record<string, (id: string) => Promise<unknown>> = {

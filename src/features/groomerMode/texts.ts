@@ -39,7 +39,6 @@ export const DETAIL_TEXTS = {
   COMPLETE_CONFIRM: '미용을 완료하시겠습니까?',
   COMPLETED: '미용이 완료되었습니다',
   ESTIMATE: (time: string) => `예상 종료 ${time}`,
-  START_ON_DAY: (day: string) => `미용은 예약일(${day}) 당일부터 시작할 수 있어요`,
 } as const;
 
 /** What the customer asked of the groomer, as the booking details show it. */

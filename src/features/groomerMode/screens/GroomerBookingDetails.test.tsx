@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GROOMING_BOOKING_STATUS_TYPE as S } from '@/contract/codes';
+import { GROOMING_START_TEXTS } from '@/contract/shared/groomerDecisions';
 import type { GroomingBooking } from '@/contract/wire/groomingBookings';
 import { showAlert } from '@/platform/alert';
 import { renderScreen, testToken } from '@/testing/renderScreen';
@@ -93,22 +94,20 @@ describe('GroomerBookingDetails', () => {
   });
 
   it.each([
-    ['the evening before its day', '2030-03-14T23:59:00+09:00', true],
-    ['the first minute of its day', '2030-03-15T00:00:00+09:00', false],
-  ])('%s (%s): the start is offered only from the booking’s day', async (_when, now, early) => {
+    ['the evening before its day', '2030-03-14T23:59:00+09:00', GROOMING_START_TEXTS.EARLY],
+    ['more than an hour before its time', '2030-03-15T12:59:00+09:00', GROOMING_START_TEXTS.EARLY],
+    ['an hour before its time', '2030-03-15T13:00:00+09:00', undefined],
+    ['the day after', '2030-03-16T00:10:00+09:00', GROOMING_START_TEXTS.PAST],
+  ])('%s (%s): the start is offered only inside its window', async (_when, now, refusal) => {
     jest.setSystemTime(new Date(now));
     const view = renderScreen(GroomerBookingDetails, {
       params: PARAMS,
       signedIn: testToken(GROOMER, 'groomer', '최하린'),
       responder: () => ({ data: { ...requested, statusCode: S.BOOKED } }),
     });
-    const start = await screen.findByTestId('groomer-live-start');
-    fireEvent.press(start);
-    expect(messages().includes('미용을 시작하시겠습니까?')).toBe(!early);
-    if (early)
-      expect(screen.getByTestId('groomer-live-start-note')).toHaveTextContent(
-        '미용은 예약일(3월 15일 (금)) 당일부터 시작할 수 있어요',
-      );
+    fireEvent.press(await screen.findByTestId('groomer-live-start'));
+    expect(messages().includes('미용을 시작하시겠습니까?')).toBe(refusal === undefined);
+    if (refusal) expect(screen.getByTestId('groomer-live-start-note')).toHaveTextContent(refusal);
     else expect(screen.queryByTestId('groomer-live-start-note')).toBeNull();
     expect(view.requests.filter((entry) => entry.url.endsWith('/start'))).toEqual([]);
   });

@@ -13,9 +13,9 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GROOMING_BOOKING_STATUS_TYPE as S } from '@/contract/codes';
-import { allowsDecision, startsOnItsDay } from '@/contract/shared/groomerDecisions';
+import { allowsDecision, groomingStartRefusal } from '@/contract/shared/groomerDecisions';
 import type { GroomingBooking } from '@/contract/wire/groomingBookings';
-import { now as seoulNow, parseSeoul, toSeoul } from '@/core/date';
+import { now as seoulNow, toSeoul } from '@/core/date';
 import { useQueryLoader, useRefetchOnFocus } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -347,27 +347,25 @@ function LiveControls({
   onComplete: () => void;
 }) {
   if (booking.statusCode === S.BOOKED) {
-    // A grooming starts on its booking's day; before it the button says when.
-    const onItsDay = startsOnItsDay(booking.bookingDate, seoulNow().format('YYYY-MM-DD'));
-    const day =
-      typeof booking.bookingDate === 'string'
-        ? convertKoreaDateFormat(
-            parseSeoul(booking.bookingDate, 'YYYY-MM-DD HH:mm').format('M월 D일 (ddd)'),
-          )
-        : '';
+    // A grooming starts on its booking's day from an hour before its time; outside that the
+    // button is inactive and says why.
+    const refusal = groomingStartRefusal(
+      booking.bookingDate,
+      seoulNow().format('YYYY-MM-DD HH:mm'),
+    );
     return (
       <View style={styles.block}>
         <GroomerButton
           label={T.START}
-          look={onItsDay ? 'filled' : 'inactive'}
+          look={refusal ? 'inactive' : 'filled'}
           onPress={onStart}
           testID="groomer-live-start"
         />
-        {onItsDay ? null : (
+        {refusal ? (
           <Text preset="caption" style={styles.dim} testID="groomer-live-start-note">
-            {T.START_ON_DAY(day)}
+            {refusal}
           </Text>
-        )}
+        ) : null}
       </View>
     );
   }
