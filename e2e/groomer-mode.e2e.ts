@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expect, signInByEmail, test } from './fixtures';
+import { expect, setTestClock, signInByEmail, test } from './fixtures';
 import {
   ok,
   openGroomerBooking,
@@ -18,6 +18,8 @@ const SEED_REQUESTED = '66c3b1d2e4b0a1b2c3e40001';
 const SEED_BOOKED = '66c3b1d2e4b0a1b2c3e40003';
 
 const stored = storedGrooming;
+/** A Wednesday noon: the wizard's booking falls on Friday, and today has a free hour at 13:00. */
+const WEDNESDAY_NOON = new Date('2027-01-13T12:30:00+09:00');
 
 test('a booked grooming is accepted with an additional 10,000 won the user pays with the PIN; the user watches the groomer’s live grooming to its end, and its photos reach the user’s detail', async ({
   page,
@@ -25,6 +27,7 @@ test('a booked grooming is accepted with an additional 10,000 won the user pays 
   request,
 }) => {
   test.setTimeout(150_000);
+  await setTestClock(page, request, WEDNESDAY_NOON);
   // The user books a live grooming.
   const { id, user, status: userStatus } = await requestThroughWizard(page, request);
 
@@ -67,7 +70,23 @@ test('a booked grooming is accepted with an additional 10,000 won the user pays 
   // The groomer starts the live grooming; the user's detail offers the live at once.
   await details.getByTestId('nav-bar-back').click();
   const booked = await openGroomerBooking(groomer, '진행 예약', id);
-  await booked.getByTestId('groomer-live-start').click();
+  // Before its day the grooming cannot start, and the button says when it can; moved to 13:00
+  // today, within the hour, it starts.
+  const start = booked.getByTestId('groomer-live-start');
+  await expect(start).toHaveAttribute('aria-disabled', 'true');
+  await expect(booked.getByTestId('groomer-live-start-note')).toHaveText(
+    '미용은 예약일 당일, 예약 시간 1시간 전부터 시작할 수 있어요.',
+  );
+  await booked.getByTestId('groomer-main-button').click();
+  await groomer.getByTestId('groomer-edit-go').click();
+  const edit = groomer.getByTestId('groomer-edit-booking');
+  await edit.getByTestId('reservation-day-2027-01-13').click();
+  await edit.getByTestId('groomer-hour-13:00').click();
+  await edit.getByTestId('groomer-edit-submit').click();
+  await yes(groomer, '예약 변경하시겠습니까?');
+  await ok(groomer, '예약 변경 완료되었습니다');
+  await expect(booked.getByTestId('groomer-live-start-note')).toHaveCount(0);
+  await start.click();
   await yes(groomer, '미용을 시작하시겠습니까?');
   await ok(groomer, '미용이 시작되었습니다');
   await expect(userStatus).toHaveText('미용 진행중');

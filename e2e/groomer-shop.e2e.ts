@@ -1,8 +1,9 @@
 import path from 'path';
 
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { pressPartnerDay } from './groomingSides';
 import { typeInto } from './typing';
 
 const GROOMER_ID = '64a1f0c2e4b0a1b2c3d40004';
@@ -28,24 +29,6 @@ async function confirm(page: Page, text: string, button = '확인') {
 function seoulDay(offset: number): string {
   const now = new Date(Date.now() + 9 * 3600_000 + offset * 86_400_000);
   return now.toISOString().slice(0, 10);
-}
-
-/** Shows the month of a day in a calendar by its arrows ("M월, YYYY" in the title), then presses the day. */
-async function showMonth(screen: Locator, month: string, key: string) {
-  const wanted = `${Number(key.slice(5, 7))}월, ${key.slice(0, 4)}`;
-  const title = screen.getByTestId(`${month}-title`);
-  for (let step = 0; step < 3 && (await title.textContent()) !== wanted; step += 1) {
-    const shown = (await title.textContent()) ?? '';
-    const [m, y] = shown.replace('월,', '').split(' ').map(Number);
-    const ahead = key.slice(0, 7) > `${y}-${String(m).padStart(2, '0')}`;
-    await screen.getByTestId(`${month}-${ahead ? 'next' : 'previous'}`).click();
-  }
-  await expect(title).toHaveText(wanted);
-}
-
-async function pressDay(screen: Locator, calendar: string, month: string, key: string) {
-  await showMonth(screen, month, key);
-  await screen.getByTestId(`${calendar}-day-${key}`).click();
 }
 
 test('the groomer closes a day, keeps an offline reservation and a chart, replies to a review the user sees, edits the work information, and the earnings add up', async ({
@@ -75,7 +58,7 @@ test('the groomer closes a day, keeps an offline reservation and a chart, replie
   await schedule.getByTestId('groomer-schedule-holidays').click();
   const holidays = page.getByTestId('groomer-schedule-holidays-screen');
   await expect(holidays.getByText('휴무 관리')).toBeVisible();
-  await pressDay(holidays, 'groomer-holidays-calendar', 'groomer-holidays-month', closed);
+  await pressPartnerDay(holidays, 'groomer-holidays-calendar', 'groomer-holidays-month', closed);
   await expect(holidays.getByTestId(`groomer-holidays-calendar-day-${closed}`)).toHaveAttribute(
     'aria-label',
     /휴무/,
@@ -94,7 +77,7 @@ test('the groomer closes a day, keeps an offline reservation and a chart, replie
 
   // An offline reservation: an end before the start cannot be chosen, and the day lists it.
   const day = seoulDay(3);
-  await pressDay(schedule, 'groomer-schedule-calendar', 'groomer-schedule-month', day);
+  await pressPartnerDay(schedule, 'groomer-schedule-calendar', 'groomer-schedule-month', day);
   await schedule.getByTestId('groomer-schedule-add').click();
   const form = page.getByTestId('groomer-offline-reservation');
   await form.getByTestId('groomer-offline-submit').click();
@@ -156,7 +139,8 @@ test('the groomer closes a day, keeps an offline reservation and a chart, replie
   // A reply to the first review without one.
   await page.getByRole('tab', { name: '프로필', exact: true }).click();
   const profile = page.getByTestId('groomer-profile-main');
-  await expect(profile.getByTestId('groomer-profile-satisfaction')).toHaveText('80');
+  // Five of the six reviews (the seed's five and the demo user's) liked the grooming.
+  await expect(profile.getByTestId('groomer-profile-satisfaction')).toHaveText('83');
   await profile.getByTestId('groomer-menu-reviews').click();
   const reviews = page.getByTestId('groomer-manage-reviews');
   // Each review tag carries its icon, as on the shop's page: the bundled pictures, loaded.

@@ -160,7 +160,8 @@ test('a user reads a shop page, asks a private question with a photo and reads t
   await expect(page.getByTestId('media-viewer-counter')).toBeHidden();
   const reviews = shop.getByTestId('grooming-reviews');
   await reviews.scrollIntoViewIfNeeded();
-  await expect(reviews).toContainText('고객 리뷰 5');
+  // The shop's five reviews and the one the demo user wrote on a grooming there.
+  await expect(reviews).toContainText('고객 리뷰 6');
   await expect(reviews).toContainText('처음 맡겼는데 아이가 하나도 무서워하지 않았어요');
   await expectPicturesFill(reviews);
   await reviews.getByTestId('grooming-reviews-more').click();

@@ -158,7 +158,7 @@ test('the user watches a grooming the groomer’s camera streams, through a lost
         (await page.locator('[data-testid="grooming-replay-playing"] video').getAttribute('src')) ??
         '',
     )
-    .toContain('live_stream_walk.mp4');
+    .toContain('live_stream_grooming.mp4');
   await replay.getByTestId('grooming-live-close').click();
 
   // The review on the live card, with a photo.

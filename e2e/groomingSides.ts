@@ -135,3 +135,27 @@ export async function payAskedAmount(
   await ok(page, '성공적으로 결제되었습니다');
   await expect(user.getByTestId('grooming-status-text')).toHaveText('예약 확정');
 }
+
+/** Shows the month of a day in a partner's calendar by its arrows ("M월, YYYY" in the title). */
+async function showPartnerMonth(screen: Locator, month: string, key: string) {
+  const wanted = `${Number(key.slice(5, 7))}월, ${key.slice(0, 4)}`;
+  const title = screen.getByTestId(`${month}-title`);
+  for (let step = 0; step < 3 && (await title.textContent()) !== wanted; step += 1) {
+    const shown = (await title.textContent()) ?? '';
+    const [m, y] = shown.replace('월,', '').split(' ').map(Number);
+    const ahead = key.slice(0, 7) > `${y}-${String(m).padStart(2, '0')}`;
+    await screen.getByTestId(`${month}-${ahead ? 'next' : 'previous'}`).click();
+  }
+  await expect(title).toHaveText(wanted);
+}
+
+/** Presses the day `key` ("YYYY-MM-DD") of a partner's calendar, its month shown first. */
+export async function pressPartnerDay(
+  screen: Locator,
+  calendar: string,
+  month: string,
+  key: string,
+) {
+  await showPartnerMonth(screen, month, key);
+  await screen.getByTestId(`${calendar}-day-${key}`).click();
+}

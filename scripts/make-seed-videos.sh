@@ -52,6 +52,7 @@ make_stream() {
 
 make_stream live_stream_visit 0xEEF3FF '방문 돌봄 LIVE'
 make_stream live_stream_walk 0xE9F7EF '산책 LIVE'
+make_stream live_stream_grooming 0xFFF2ED '미용 LIVE'
 make_video booking_preview_visit 0xEEF3FF '방문 돌봄 LIVE 중계'
 make_video booking_preview_walk 0xE9F7EF '산책 실시간 GPS'
 make_clip walk_clip_1 0xE9F7EF '산책 LIVE 영상 1' 75

@@ -18,9 +18,17 @@ type Json = Record<string, unknown>;
 export const GROOMING_SHOP = GROOMING_SHOP_IDS.HARIN;
 export const GROOMER = GROOMER_IDS.HARIN_OWNER;
 
-/** A Wednesday one to two weeks ahead: the shop is open 10:00 to 19:00 and nothing is booked. */
+/** The instant (epoch ms) of a Seoul wall time "YYYY-MM-DD HH:mm". */
+export const wallInstant = (wall: string): number =>
+  Date.parse(`${wall.replace(' ', 'T')}:00+09:00`);
+
+/**
+ * A Wednesday nine to fifteen days ahead: the shop is open 10:00 to 19:00 and nothing is
+ * booked (the seed's offline reservations are tomorrow and in eight days, its closed days in
+ * six and twenty days).
+ */
 export function quietDay(): string {
-  let day = now().startOf('day').add(7, 'day');
+  let day = now().startOf('day').add(9, 'day');
   while (day.day() !== 3) day = day.add(1, 'day');
   return day.format('YYYY-MM-DD');
 }

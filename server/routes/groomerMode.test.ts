@@ -1,10 +1,11 @@
 import { GROOMING_BOOKING_STATUS_TYPE as S } from '../../src/contract/codes';
 import { GROOMER_REJECT_REASONS } from '../../src/contract/shared/groomerDecisions';
 import { now } from '../../src/core/date';
+import { wallInstant } from '../groomingTesting';
 import { GROOMING_SHOP_IDS } from '../seed/grooming';
 import { GROOMING_BOOKING_IDS as B } from '../seed/groomingBookings';
 import { IDS } from '../seed/ids';
-import { useTestService } from '../testing';
+import { setClock, useTestService } from '../testing';
 
 const booking = (id: string) => `/api/groomingbookings/${id}`;
 
@@ -173,6 +174,8 @@ describe('groomer mode routes', () => {
         S.BOOKED,
       ],
     ])('%s %s %j → %p', async (id, route, body, code, status) => {
+      // A start is taken from an hour before the booking's time: half an hour before it.
+      if (route === 'start') setClock(new Date(wallInstant(stored(id).bookingDate) - 30 * 60_000));
       const response = await test.call('POST', `${booking(id)}/${route}`, IDS.GROOMER, body);
       expect(response.statusCode).toBe(code);
       expect(stored(id).statusCode).toBe(status);

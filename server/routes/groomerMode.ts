@@ -22,6 +22,7 @@ import {
   additionalPriceOf,
   allowsDecision,
   GROOMER_REJECT_REASONS,
+  groomingStartRefusal,
   type GroomerDecision,
 } from '../../src/contract/shared/groomerDecisions';
 import { changeRefusal, type ShopOpeningTable } from '../../src/contract/shared/groomerSlots';
@@ -46,7 +47,7 @@ import {
   groomerBookingView,
   pushGroomingBooking,
 } from './groomingBookings';
-import { meetsTakenTime } from './groomingReservation';
+import { groomerTimeRefusal } from './groomingReservation';
 import { storedMediaAddress } from './mediaAddress';
 import { isRecord } from './values';
 
@@ -60,6 +61,10 @@ export const GROOMER_MODE_MESSAGES = {
   DATE: '날짜를 다시 선택해주세요',
   TIME: '선택할 수 없는 시간입니다. 다른 시간을 선택해주세요',
   OVERLAP: '같은 시간에 다른 예약이 있습니다. 그래도 변경하시겠습니까?',
+  CLOSED_DAY: '매장 휴무일로는 예약을 변경할 수 없습니다. 다른 날짜를 선택해주세요',
+  ACCEPT_CLOSED_DAY:
+    '매장 휴무일의 예약은 수락할 수 없습니다. 휴무일을 해제하거나 예약을 거절해주세요',
+  ACCEPT_OVERLAP: '같은 시간에 다른 예약이 있습니다. 그래도 수락하시겠습니까?',
   SAME_DATE: '현재 예약과 같은 날짜와 시간입니다.',
   PHOTOS: '이미지 업로드해주세요',
   PHOTO: '첨부할 수 없는 사진입니다. 다시 첨부해주세요.',
@@ -182,17 +187,30 @@ function refundAll(ctx: CallContext, booking: StoredGroomingBooking) {
 }
 
 /**
- * Whether the new time meets another booking that holds the groomer's time (a
- * pending request included) or a time the groomer gave away: the free hours
- * and the "taken" refusal read the same record.
+ * Whether the booking's groomer can take it at `bookingDate`: 'closed' on a closed day of
+ * the shop, 'taken' when it meets another booking that holds the groomer's time (a pending
+ * request included), an offline reservation or a time given away: the free hours and the
+ * booking request read the same record.
  */
-function overlapsAnother(
-  ctx: CallContext,
-  booking: StoredGroomingBooking,
-  bookingDate: string,
-): boolean {
-  const start = parseSeoul(bookingDate, WALL);
-  return meetsTakenTime(ctx.state, booking.groomerId, start, booking.serviceMinute, booking._id);
+function timeRefusal(booking: StoredGroomingBooking, state: ServiceState, bookingDate: string) {
+  return groomerTimeRefusal(state, {
+    shopId: booking.groomingShopId,
+    groomerId: booking.groomerId,
+    start: parseSeoul(bookingDate, WALL),
+    minutes: booking.serviceMinute,
+    exceptId: booking._id,
+  });
+}
+
+/**
+ * An answered request must still fit the groomer's time: not on a day the shop has closed
+ * since, and, unless the groomer confirmed it, not over an offline reservation or another
+ * booking of the same hour.
+ */
+function requireFreeTime(confirmed: boolean, booking: StoredGroomingBooking, state: ServiceState) {
+  const refusal = timeRefusal(booking, state, booking.bookingDate);
+  if (refusal === 'closed') throw bad(M.ACCEPT_CLOSED_DAY);
+  if (refusal === 'taken' && !confirmed) throw bad(M.ACCEPT_OVERLAP, { forceTry: true });
 }
 
 function wallClock(now = seoulNow()) {
@@ -257,13 +275,16 @@ export const groomerModeRoutes = defineRoutes({
     handler: (ctx) => {
       const { booking } = shopBooking(ctx);
       const asked = ctx.body.additionalBookingPrice;
+      const confirmed = ctx.body.forceTry === true;
       if (asked === undefined || asked === null) {
         requireDecision('accept', booking);
+        requireFreeTime(confirmed, booking, ctx.state);
         // The acceptance charges the customer's card; a failed charge waits for the customer.
         booking.statusCode = chargeBooking(ctx.state, booking) ? S.BOOKED : S.REQUESTED_CARD_FAILED;
         return pushed(ctx, booking);
       }
       requireDecision('requestAdditional', booking);
+      requireFreeTime(confirmed, booking, ctx.state);
       const price = additionalPriceOf(asked);
       if (price === null) throw bad(M.ADDITIONAL);
       // Nothing is charged: the customer pays the whole adjusted price (`paymentPrice`) from
@@ -314,7 +335,9 @@ export const groomerModeRoutes = defineRoutes({
       if (refusal === 'time') throw bad(M.TIME);
       const date = bookingDate as string;
       if (date === booking.bookingDate) throw bad(M.SAME_DATE);
-      if (ctx.body.forceTry !== true && overlapsAnother(ctx, booking, date)) {
+      const held = timeRefusal(booking, ctx.state, date);
+      if (held === 'closed') throw bad(M.CLOSED_DAY);
+      if (ctx.body.forceTry !== true && held === 'taken') {
         throw bad(M.OVERLAP, { forceTry: true });
       }
       ctx.state.groomerMode.dateChanges.push({
@@ -352,6 +375,8 @@ export const groomerModeRoutes = defineRoutes({
     handler: (ctx) => {
       const { booking } = shopBooking(ctx);
       requireDecision('start', booking);
+      const outside = groomingStartRefusal(booking.bookingDate, seoulNow().format(WALL));
+      if (outside) throw bad(outside);
       const started = toSeoul(new Date());
       booking.statusCode = S.STARTED;
       booking.startedAt = started.toISOString();

@@ -35,7 +35,9 @@ import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { requireSelf, requireAccount } from './access';
+import { shopReviews } from './grooming';
 import { bookingEarningPrice } from './groomingBookings';
+import { HOLDING_STATUSES } from './groomingReservation';
 import { storedMediaAddress, SEED_PICTURES } from './mediaAddress';
 
 export const GROOMER_SHOP_MESSAGES = {
@@ -231,8 +233,9 @@ function checkedSchedule(
     const reservations = slice(ctx.state).schedules.filter(
       (entry) => entry.groomerId === account._id && entry._id !== exceptId,
     );
+    // Every booking that holds a groomer's time, a request still to be answered included.
     const bookings = shopBookings(ctx.state, shop).filter((booking) =>
-      [S.BOOKED, S.STARTED, S.REQUESTED_ADDITIONAL].includes(booking.statusCode as 10),
+      HOLDING_STATUSES.includes(booking.statusCode),
     );
     const taken = [
       ...reservations.map((entry): [string, string] => [entry.startDate, entry.endDate]),
@@ -440,7 +443,7 @@ export const groomerShopRoutes = defineRoutes({
   getAppProfiles: {
     handler: (ctx) => {
       const { account, shop } = requireGroomer(ctx);
-      const reviews = shop.groomingShopReviews;
+      const reviews = shopReviews(ctx.state, shop);
       let wishCount = 0;
       for (const wishes of ctx.state.profile.venueWishes.values()) {
         if (

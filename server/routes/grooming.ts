@@ -12,7 +12,11 @@ import type { FastifyInstance } from 'fastify';
 
 import { HTTP_STATUS, QNA_STATUS, USER_TYPE } from '../../src/contract/codes';
 import { getDistanceFromLatLonInKm } from '../../src/contract/shared/distance';
-import type { GroomingShopQnaRecord, GroomingShopRecord } from '../../src/contract/wire/grooming';
+import type {
+  GroomingReviewItem,
+  GroomingShopQnaRecord,
+  GroomingShopRecord,
+} from '../../src/contract/wire/grooming';
 import { HttpError } from '../errors';
 import { defineRoutes, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
@@ -93,15 +97,60 @@ function distanceKm(shop: StoredShop, from: [number, number]): number {
   return at ? getDistanceFromLatLonInKm(from[1], from[0], at[1], at[0]) : Number.POSITIVE_INFINITY;
 }
 
+/**
+ * The shop's reviews, as its page, its review list and the groomer's review screen read
+ * them: each review a user wrote on a grooming of the shop (the booking keeps it, with the
+ * groomer's reply), newest first, then the reviews the shop came with. Each review is stored
+ * once, so a reply written on either list is the one the other shows.
+ */
+export function shopReviews(state: ServiceState, shop: StoredShop): GroomingReviewItem[] {
+  const title = shop.settingExtra?.title ?? '';
+  const written = state.groomingBookings.bookings
+    .filter(
+      (booking) =>
+        booking.groomingShopId === shop._id &&
+        booking.reviewByUser &&
+        Object.keys(booking.reviewByUser).length > 0,
+    )
+    .map((booking): GroomingReviewItem => ({
+      _id: booking._id,
+      user: { username: state.accounts.get(booking.userId)?.username ?? '' },
+      pets: booking.petIds
+        .map((id) => state.pets.find((pet) => pet._id === id))
+        .filter((pet) => pet !== undefined)
+        .map((pet) => ({
+          name: pet.name,
+          breed: pet.breed,
+          birthday: pet.birthday,
+          profileImage: pet.images?.[0] ?? '',
+        })),
+      groomingShop: { _id: shop._id, settingExtra: { title } },
+      reviewByUser: structuredClone(booking.reviewByUser) as GroomingReviewItem['reviewByUser'],
+    }))
+    .sort((a, b) =>
+      (b.reviewByUser?.reviewedAt ?? '').localeCompare(a.reviewByUser?.reviewedAt ?? ''),
+    );
+  return [...written, ...structuredClone(shop.groomingShopReviews)];
+}
+
+/** The days ("YYMMDD") the shop's groomer closed, as the calendars that offer its days read them. */
+export const shopClosedDays = (state: ServiceState, shopId: string): string[] => [
+  ...(state.groomerShop.holidays.get(shopId) ?? []),
+];
+
 /** The card fields of a shop: the record without its reviews, questions and groomer. */
-function card(shop: StoredShop): GroomingShopRecord {
+function card(state: ServiceState, shop: StoredShop): GroomingShopRecord {
   const {
     groomerId: _groomer,
     popularity: _popularity,
     groomingShopReviews: _reviews,
     ...rest
   } = structuredClone(shop);
-  return rest;
+  return {
+    ...rest,
+    reviewCount: shopReviews(state, shop).length,
+    scheduleExtra: { holidays: shopClosedDays(state, shop._id) },
+  };
 }
 
 export function listShops(state: ServiceState, query: Record<string, unknown>) {
@@ -118,13 +167,14 @@ export function listShops(state: ServiceState, query: Record<string, unknown>) {
   });
   const position = queryPosition(query);
   const sort = queryText(query.sort);
-  if (sort === 'popularity') shops = [...shops].sort((a, b) => b.popularity - a.popularity);
+  const cards = shops.map((shop) => ({ shop, card: card(state, shop) }));
+  if (sort === 'popularity') cards.sort((a, b) => b.shop.popularity - a.shop.popularity);
   else if (sort === 'review')
-    shops = [...shops].sort((a, b) => (b.reviewCount ?? 0) - (a.reviewCount ?? 0));
+    cards.sort((a, b) => (b.card.reviewCount ?? 0) - (a.card.reviewCount ?? 0));
   else if (position) {
-    shops = [...shops].sort((a, b) => distanceKm(a, position) - distanceKm(b, position));
+    cards.sort((a, b) => distanceKm(a.shop, position) - distanceKm(b.shop, position));
   }
-  return shops.map(card);
+  return cards.map((entry) => entry.card);
 }
 
 function isShopGroomer(account: SeedAccount, shop: StoredShop | undefined): boolean {
@@ -266,9 +316,8 @@ export const groomingRoutes = defineRoutes({
     handler: (ctx) => {
       const account = requireAccount(ctx);
       const shop = findShop(ctx.state, ctx.params.shopId);
-      const answer: GroomingShopRecord = card(shop);
-      if (flag(ctx.query.with_reviews))
-        answer.groomingShopReviews = structuredClone(shop.groomingShopReviews);
+      const answer: GroomingShopRecord = card(ctx.state, shop);
+      if (flag(ctx.query.with_reviews)) answer.groomingShopReviews = shopReviews(ctx.state, shop);
       if (flag(ctx.query.with_groomingshopqnas))
         answer.groomingShopQnas = shopQnas(ctx.state, account, shop._id);
       if (flag(ctx.query.with_wish)) answer.wish = isGroomingWish(ctx.state, account._id, shop._id);
@@ -279,7 +328,7 @@ export const groomingRoutes = defineRoutes({
   getGroomingShopReviews: {
     handler: (ctx) => {
       requireAccount(ctx);
-      return structuredClone(findShop(ctx.state, ctx.params.shopId).groomingShopReviews);
+      return shopReviews(ctx.state, findShop(ctx.state, ctx.params.shopId));
     },
   },
 

@@ -46,7 +46,11 @@ import { now as seoulNow, parseSeoul, toSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
-import type { GroomingBookingsState, StoredGroomingBooking } from '../seed/groomingBookings';
+import {
+  GROOMING_STREAM_FILE,
+  type GroomingBookingsState,
+  type StoredGroomingBooking,
+} from '../seed/groomingBookings';
 import type { PaymentUserExtra } from '../seed/payment';
 import type { ScheduleRecord } from '../seed/schedule';
 import { SEED_STREAM_SECONDS, SEED_VIDEO_PATH } from '../seedMedia';
@@ -58,6 +62,7 @@ import type { ServiceState } from '../state';
 import { publicBaseOf } from '../uploads';
 
 import { flag, requireAccount } from './access';
+import { shopClosedDays } from './grooming';
 import { storedMediaAddress } from './mediaAddress';
 import { consumePinProof } from './payment';
 import { isRecord, trimmedText } from './values';
@@ -228,7 +233,10 @@ export function groomingBookingView(
       ? { videoUrl: absolute(origin, rest.bookingLive.videoUrl) }
       : undefined,
   };
-  if (view.groomingShop && isRecord(view.groomingShop)) delete view.groomingShop.groomerId;
+  if (view.groomingShop && isRecord(view.groomingShop)) {
+    delete view.groomingShop.groomerId;
+    view.groomingShop.scheduleExtra = { holidays: shopClosedDays(state, booking.groomingShopId) };
+  }
   if (options.withBookingCount) {
     view.bookingCount = slice(state).bookings.filter(
       (entry) => entry.userId === userId && entry.groomingShopId === groomingShopId,
@@ -601,8 +609,8 @@ interface GroomingLiveWiring {
   devControls: boolean;
 }
 
-/** The clip the simulated grooming camera streams (the live service's served clip). */
-export const GROOMING_STREAM_FILE = 'live_stream_visit.mp4';
+/** The clip the simulated grooming camera streams: a grooming card of its own ("미용 LIVE"). */
+export { GROOMING_STREAM_FILE } from '../seed/groomingBookings';
 
 /**
  * The simulated grooming camera under "/__dev/grooming-live/", each control
@@ -675,7 +683,7 @@ export function registerGroomingLive({ app, io, state, devControls }: GroomingLi
     const booking = bookingOf(request, request.body);
     booking.videoCompletedAt = new Date().toISOString();
     booking.videos = [1, 2].map((n) => ({
-      video: `${originOf(request)}${SEED_VIDEO_PATH}${n === 1 ? GROOMING_STREAM_FILE : 'live_stream_walk.mp4'}`,
+      video: `${originOf(request)}${SEED_VIDEO_PATH}${GROOMING_STREAM_FILE}`,
       image: `${SEED_PICTURES}grooming/live-video-${n}.png`,
       duration: SEED_STREAM_SECONDS,
     }));

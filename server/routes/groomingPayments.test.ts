@@ -1,10 +1,10 @@
 import { GROOMING_BOOKING_STATUS_TYPE as S } from '../../src/contract/codes';
 import { GROOMER_REJECT_REASONS } from '../../src/contract/shared/groomerDecisions';
 import { cancelSheetOf } from '../../src/contract/shared/groomingPayment';
-import { quietDay, requestGrooming, storedGrooming } from '../groomingTesting';
+import { quietDay, requestGrooming, storedGrooming, wallInstant } from '../groomingTesting';
 import { IDS } from '../seed/ids';
 import { DEMO_PIN, type PaymentUserExtra } from '../seed/payment';
-import { useTestService } from '../testing';
+import { setClock, useTestService } from '../testing';
 
 type Json = Record<string, unknown>;
 
@@ -38,6 +38,10 @@ describe('the grooming payment model', () => {
     });
   }
 
+  /** Half an hour before the booking's time, when its grooming may start. */
+  const onTheDay = (id: string) =>
+    setClock(new Date(wallInstant(stored(id).bookingDate) - 30 * 60_000));
+
   /** A new request of the demo user, then the steps that bring it to a status. */
   const STEPS: Record<string, (id: string) => Promise<unknown>> = {
     request: async () => undefined,
@@ -55,10 +59,12 @@ describe('the grooming payment model', () => {
     },
     started: async (id) => {
       await asGroomer(id, '/confirm');
+      onTheDay(id);
       await asGroomer(id, '/start');
     },
     completed: async (id) => {
       await asGroomer(id, '/confirm');
+      onTheDay(id);
       await asGroomer(id, '/start');
       await asGroomer(id, '/complete');
     },

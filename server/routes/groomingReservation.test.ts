@@ -1,5 +1,6 @@
 import { GROOMING_BOOKING_STATUS_TYPE } from '../../src/contract/codes';
-import { now, parseSeoul } from '../../src/core/date';
+import { parseSeoul } from '../../src/core/date';
+import { quietDay } from '../groomingTesting';
 import { GROOMING_SHOP_IDS } from '../seed/grooming';
 import { GROOMER_IDS, LIVE_PRICE } from '../seed/groomingReservation';
 import { IDS } from '../seed/ids';
@@ -15,12 +16,8 @@ const SHOP = GROOMING_SHOP_IDS.HARIN;
 const errorOf = (response: { json(): unknown }) =>
   (response.json() as { errors: { message: string }[] }).errors[0].message;
 
-/** A Wednesday one to two weeks ahead: the shop is open 10:00 to 19:00. */
-function openDay(): string {
-  let day = now().startOf('day').add(7, 'day');
-  while (day.day() !== 3) day = day.add(1, 'day');
-  return day.format('YYYY-MM-DD');
-}
+/** A Wednesday with nothing booked: the shop is open 10:00 to 19:00. */
+const openDay = quietDay;
 
 describe('grooming reservation service', () => {
   const harness = useTestService();

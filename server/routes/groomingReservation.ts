@@ -197,15 +197,22 @@ interface Range {
 }
 
 /**
- * The groomer's taken times: the times given away outside the app, and every
- * booking of the one booking record that still holds its time (at its present
- * date, so a moved booking holds its new time and frees its old one). `exceptId`
- * leaves one booking out (the one being moved).
+ * The groomer's taken times: the times given away outside the app (a phone booking the
+ * groomer wrote into the schedule as an offline reservation, or another customer's call),
+ * and every booking of the one booking record that still holds its time (at its present
+ * date, so a moved booking holds its new time and frees its old one). `exceptId` leaves
+ * one booking out (the one being moved or answered).
  */
 export function takenRanges(state: ServiceState, groomerId: string, exceptId?: string): Range[] {
   const slots = state.groomingReservation.taken
     .filter((slot) => slot.groomerId === groomerId)
     .map((slot) => ({ start: parseSeoul(slot.start, WALL), minutes: slot.minutes }));
+  const offline = state.groomerShop.schedules
+    .filter((schedule) => schedule.groomerId === groomerId)
+    .map((schedule) => {
+      const start = parseSeoul(schedule.startDate, WALL);
+      return { start, minutes: parseSeoul(schedule.endDate, WALL).diff(start, 'minute') };
+    });
   const booked = state.groomingBookings.bookings
     .filter(
       (booking) =>
@@ -217,25 +224,34 @@ export function takenRanges(state: ServiceState, groomerId: string, exceptId?: s
       start: parseSeoul(booking.bookingDate, WALL),
       minutes: booking.serviceMinute,
     }));
-  return [...slots, ...booked].map(({ start, minutes }) => ({
-    start,
-    end: start.add(minutes, 'minute'),
-  }));
+  return [...slots, ...offline, ...booked]
+    .filter(({ start, minutes }) => start.isValid() && minutes > 0)
+    .map(({ start, minutes }) => ({ start, end: start.add(minutes, 'minute') }));
+}
+
+/** Whether the groomer marked the day as one the shop takes no bookings on. */
+export function isShopClosedDay(state: ServiceState, shopId: string, day: Dayjs): boolean {
+  return (state.groomerShop.holidays.get(shopId) ?? []).includes(day.format('YYMMDD'));
+}
+
+/**
+ * Whether the groomer's time from `start` for `minutes` can hold another grooming: 'closed'
+ * on a closed day of the shop, 'taken' when it meets a taken time of the groomer, else null.
+ * Every reader of a groomer's free time asks this: the wizard's hours, the booking request,
+ * the groomer's date change and acceptance.
+ */
+export function groomerTimeRefusal(
+  state: ServiceState,
+  time: { shopId: string; groomerId: string; start: Dayjs; minutes: number; exceptId?: string },
+): 'closed' | 'taken' | null {
+  if (isShopClosedDay(state, time.shopId, time.start)) return 'closed';
+  const range = { start: time.start, end: time.start.add(time.minutes, 'minute') };
+  return takenRanges(state, time.groomerId, time.exceptId).some((taken) => overlaps(taken, range))
+    ? 'taken'
+    : null;
 }
 
 const overlaps = (a: Range, b: Range) => a.start.isBefore(b.end) && b.start.isBefore(a.end);
-
-/** Whether the groomer's time from `start` for `minutes` meets a taken time of theirs. */
-export function meetsTakenTime(
-  state: ServiceState,
-  groomerId: string,
-  start: Dayjs,
-  minutes: number,
-  exceptId?: string,
-): boolean {
-  const range = { start, end: start.add(minutes, 'minute') };
-  return takenRanges(state, groomerId, exceptId).some((taken) => overlaps(taken, range));
-}
 
 /** Whether the day lies within the booking window and the shop is open on its weekday. */
 function bookableDay(day: Dayjs, reference: Dayjs): ShopDay | null {
@@ -248,7 +264,7 @@ function bookableDay(day: Dayjs, reference: Dayjs): ShopDay | null {
 /** Why a start cannot be booked, or null when it can. */
 function refusalOf(
   state: ServiceState,
-  groomerId: string,
+  groomer: { _id: string; groomingShopId: string },
   start: Dayjs,
   minutes: number,
   reference: Dayjs,
@@ -260,18 +276,20 @@ function refusalOf(
   const range = { start, end: start.add(minutes, 'minute') };
   if (range.start.isBefore(opens) || range.end.isAfter(closes)) return 'date';
   if (!start.isAfter(reference)) return 'date';
-  if (meetsTakenTime(state, groomerId, start, minutes)) return 'taken';
-  return null;
+  const time = { shopId: groomer.groomingShopId, groomerId: groomer._id, start, minutes };
+  const refusal = groomerTimeRefusal(state, time);
+  return refusal === 'closed' ? 'date' : refusal;
 }
 
 /**
  * The start hours of each bookable day from `first` to `last`, every half hour from
  * opening to closing: free, or busy when it has passed, when the grooming would end
- * after closing, or when it meets a taken time of the groomer.
+ * after closing, when it meets a taken time of the groomer, or on a closed day of the
+ * shop (every hour of that day busy, so the calendar closes it).
  */
 export function availableHours(
   state: ServiceState,
-  groomerId: string,
+  groomer: { _id: string; groomingShopId: string },
   first: Dayjs,
   last: Dayjs,
   minutes: number,
@@ -284,13 +302,7 @@ export function availableHours(
     if (!hours) continue;
     const cells: GroomingHourCell[] = [];
     for (let value = hours.availableHourFrom; value < hours.availableHourTo; value += 0.5) {
-      const refusal = refusalOf(
-        state,
-        groomerId,
-        day.add(value * 60, 'minute'),
-        minutes,
-        reference,
-      );
+      const refusal = refusalOf(state, groomer, day.add(value * 60, 'minute'), minutes, reference);
       cells.push({ value, type: refusal ? 'busy_shop' : 'free' });
     }
     answer[day.format(DAY)] = cells;
@@ -385,7 +397,7 @@ export async function postGroomingBooking(
   const start = parseSeoul(dateText, WALL);
   if (!start.isValid() || start.format(WALL) !== dateText || start.minute() % HALF_HOUR !== 0)
     throw bad(M.DATE);
-  const refusal = refusalOf(state, groomer._id, start, minutes, seoulNow());
+  const refusal = refusalOf(state, groomer, start, minutes, seoulNow());
   if (refusal === 'date') throw bad(M.DATE);
   if (refusal === 'taken') throw new HttpError(HTTP_STATUS.CONFLICT, M.TAKEN);
 
@@ -404,7 +416,7 @@ export async function postGroomingBooking(
   // cannot both pass: the one that gets here second finds the first one's booking.
   const meanwhile = earlierRequest(state, account._id, requestId);
   if (meanwhile) return groomingBookingView(state, meanwhile, origin);
-  if (meetsTakenTime(state, groomer._id, start, minutes))
+  if (refusalOf(state, groomer, start, minutes, seoulNow()) !== null)
     throw new HttpError(HTTP_STATUS.CONFLICT, M.TAKEN);
   if (body.paymentPrice !== priced.quote.paymentPrice) throw bad(M.PRICE);
   if (!(account.userExtra as PaymentUserExtra).creditCard) throw bad(M.CARD);
@@ -495,7 +507,7 @@ export const groomingReservationRoutes = defineRoutes({
       const productId = queryText(ctx.query.product_id);
       const product = shop.groomingProducts?.find((entry) => entry._id === productId);
       const minutes = product?._id ? minutesOf(product as StoredProduct) : HALF_HOUR;
-      return availableHours(ctx.state, groomer._id, first, last, minutes);
+      return availableHours(ctx.state, groomer, first, last, minutes);
     },
   },
 

@@ -116,6 +116,8 @@ export interface GroomingBookingsState {
 const WALL = 'YYYY-MM-DD HH:mm';
 const PICTURE = '/seed-media/grooming/';
 const VIDEO = '/static/videos/';
+/** The clip the simulated grooming camera streams, and so what a grooming's recording plays. */
+export const GROOMING_STREAM_FILE = 'live_stream_grooming.mp4';
 
 const at = (today: Dayjs, offset: number, hour: number) =>
   today.startOf('day').add(offset, 'day').hour(hour).format(WALL);
@@ -193,7 +195,7 @@ function seedBookings(today: Dayjs): StoredGroomingBooking[] {
   const doneAt = (hour: number) => yesterday.startOf('day').hour(hour);
   const recorded = (count: number): GroomingMediaItem[] =>
     Array.from({ length: count }, (_, index) => ({
-      video: `${VIDEO}${index % 2 === 0 ? 'live_stream_visit.mp4' : 'live_stream_walk.mp4'}`,
+      video: `${VIDEO}${GROOMING_STREAM_FILE}`,
       image: `${PICTURE}live-video-${index + 1}.png`,
       duration: SEED_STREAM_SECONDS,
     }));

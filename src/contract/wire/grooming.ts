@@ -133,6 +133,8 @@ export interface GroomingShopRecord {
     todayBooking?: boolean;
   };
   availableServiceExtra?: GroomingAvailableServices;
+  /** the days the shop takes no bookings on ("YYMMDD"), as its groomer closed them */
+  scheduleExtra?: { holidays?: string[] };
   imageExtra?: {
     mainImage?: string;
     shopImageVideos?: GroomingMediaItem[];

@@ -168,6 +168,7 @@ export interface GroomingBooking {
   requirementImages?: string[];
   cautions?: string[];
   preConsultationImageVideos?: GroomingMediaItem[];
+  hasGroomedBefore?: boolean;
 }
 
 /** Who cancels: the user, or the groomer for the shop. */

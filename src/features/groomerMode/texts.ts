@@ -41,6 +41,19 @@ export const DETAIL_TEXTS = {
   ESTIMATE: (time: string) => `예상 종료 ${time}`,
 } as const;
 
+/** What the customer asked of the groomer, as the booking details show it. */
+export const REQUEST_TEXTS = {
+  TITLE: '고객 요청 사항',
+  EXPERIENCE: '미용 경험 여부',
+  GROOMED_BEFORE: '미용 경험이 있어요',
+  FIRST_GROOMING: '처음이에요',
+  CAUTIONS: '미용시 주의 사항',
+  COAT: '현재 털 상태',
+  STYLE: '원하시는 미용 스타일',
+  STYLE_PHOTOS: '스타일 참고 사진',
+  NONE: '작성한 내용이 없어요',
+} as const;
+
 export const SHEET_TEXTS = {
   DECIDE_TITLE: '예약 수락/거절',
   DECIDE_LINE1: '예약을 거절하실 경우 미리 고객님께',

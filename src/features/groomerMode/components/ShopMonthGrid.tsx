@@ -5,7 +5,7 @@
  * day. The schedule opens days; the holiday picker toggles them.
  */
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -83,10 +83,14 @@ function DayCell({
   const label = `${Number(day.key?.slice(5, 7))}월 ${day.day}일${day.isShopHoliday ? ' 휴무' : ''}${
     day.scheduleCount > 0 ? ` 예약 ${day.scheduleCount}건` : ''
   }`;
+  // In a browser a cell with a count is named by its content: the day and the count it shows
+  // side by side ("71") are no part of its spoken name, so they are hidden from it and the name
+  // is a text of its own, drawn out of sight.
+  const namedByContent = Platform.OS === 'web' && day.scheduleCount > 0;
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={namedByContent ? undefined : label}
       accessibilityState={{
         disabled: !enabled,
         selected: day.isSelected || day.isMultipleSelected,
@@ -100,13 +104,19 @@ function DayCell({
     >
       {day.isSelected ? <View style={styles.selectedBar} /> : null}
       {closed ? <View style={styles.diagonal} /> : null}
-      <Text preset="body" style={[tone, day.isShopHoliday && styles.closedNumber]}>
+      {namedByContent ? <Text style={styles.outOfSight}>{label}</Text> : null}
+      <Text
+        preset="body"
+        style={[tone, day.isShopHoliday && styles.closedNumber]}
+        aria-hidden={namedByContent || undefined}
+      >
         {day.day}
       </Text>
       {day.scheduleCount > 0 ? (
         <Text
           preset="small"
           style={day.isPastDay ? styles.faded : styles.count}
+          aria-hidden={namedByContent || undefined}
           testID={`${testID}-count`}
         >
           {day.scheduleCount}
@@ -133,6 +143,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   closedGround: { backgroundColor: colors.surfaceMuted },
+  outOfSight: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   closedNumber: { fontWeight: '700' },
   diagonal: {
     position: 'absolute',

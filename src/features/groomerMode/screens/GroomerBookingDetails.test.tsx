@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GROOMING_BOOKING_STATUS_TYPE as S } from '@/contract/codes';
+import { GROOMING_START_TEXTS } from '@/contract/shared/groomerDecisions';
 import type { GroomingBooking } from '@/contract/wire/groomingBookings';
 import { showAlert } from '@/platform/alert';
 import { renderScreen, testToken } from '@/testing/renderScreen';
@@ -90,5 +91,51 @@ describe('GroomerBookingDetails', () => {
       { rejectReason: '해당 날짜/시간에 예약 불가' },
     ]);
     expect(messages()).toContain('예약이 거절되었습니다');
+  });
+
+  it.each([
+    ['the evening before its day', '2030-03-14T23:59:00+09:00', GROOMING_START_TEXTS.EARLY],
+    ['more than an hour before its time', '2030-03-15T12:59:00+09:00', GROOMING_START_TEXTS.EARLY],
+    ['an hour before its time', '2030-03-15T13:00:00+09:00', undefined],
+    ['the day after', '2030-03-16T00:10:00+09:00', GROOMING_START_TEXTS.PAST],
+  ])('%s (%s): the start is offered only inside its window', async (_when, now, refusal) => {
+    jest.setSystemTime(new Date(now));
+    const view = renderScreen(GroomerBookingDetails, {
+      params: PARAMS,
+      signedIn: testToken(GROOMER, 'groomer', '최하린'),
+      responder: () => ({ data: { ...requested, statusCode: S.BOOKED } }),
+    });
+    fireEvent.press(await screen.findByTestId('groomer-live-start'));
+    expect(messages().includes('미용을 시작하시겠습니까?')).toBe(refusal === undefined);
+    if (refusal) expect(screen.getByTestId('groomer-live-start-note')).toHaveTextContent(refusal);
+    else expect(screen.queryByTestId('groomer-live-start-note')).toBeNull();
+    expect(view.requests.filter((entry) => entry.url.endsWith('/start'))).toEqual([]);
+  });
+
+  it('shows what the customer asked: experience, cautions, style and the pictures', async () => {
+    renderScreen(GroomerBookingDetails, {
+      params: PARAMS,
+      signedIn: testToken(GROOMER, 'groomer', '최하린'),
+      responder: () => ({
+        data: {
+          ...requested,
+          hasGroomedBefore: false,
+          cautions: ['발을 만지면 싫어해요'],
+          requirement: '얼굴은 동글게 해주세요',
+          preConsultationImageVideos: [{ image: 'https://example.com/coat.png' }],
+          requirementImages: ['https://example.com/style.png'],
+        },
+      }),
+    });
+    const block = await screen.findByTestId('groomer-booking-request');
+    expect(block).toHaveTextContent(/처음이에요/);
+    expect(screen.getByTestId('groomer-booking-request-cautions')).toHaveTextContent(
+      '발을 만지면 싫어해요',
+    );
+    expect(screen.getByTestId('groomer-booking-request-style')).toHaveTextContent(
+      '얼굴은 동글게 해주세요',
+    );
+    expect(screen.getByTestId('groomer-booking-request-coat-0')).toBeTruthy();
+    expect(screen.getByTestId('groomer-booking-request-style-photo-0')).toBeTruthy();
   });
 });

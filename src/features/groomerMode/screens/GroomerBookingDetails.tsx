@@ -13,9 +13,9 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GROOMING_BOOKING_STATUS_TYPE as S } from '@/contract/codes';
-import { allowsDecision } from '@/contract/shared/groomerDecisions';
+import { allowsDecision, groomingStartRefusal } from '@/contract/shared/groomerDecisions';
 import type { GroomingBooking } from '@/contract/wire/groomingBookings';
-import { toSeoul } from '@/core/date';
+import { now as seoulNow, toSeoul } from '@/core/date';
 import { useQueryLoader, useRefetchOnFocus } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -34,6 +34,7 @@ import { useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
 import { CustomerChartBlock } from '../components/CustomerChartBlock';
+import { CustomerRequestBlock } from '../components/CustomerRequestBlock';
 import {
   ModalBookingRejectReason,
   ModalCancelBooking,
@@ -228,6 +229,8 @@ export const GroomerBookingDetails = observer(function GroomerBookingDetails() {
         </View>
       ))}
 
+      <CustomerRequestBlock booking={booking} />
+
       <View style={styles.block}>
         <Text preset="title">{T.CHART}</Text>
         <CustomerChartBlock
@@ -344,9 +347,25 @@ function LiveControls({
   onComplete: () => void;
 }) {
   if (booking.statusCode === S.BOOKED) {
+    // A grooming starts on its booking's day from an hour before its time; outside that the
+    // button is inactive and says why.
+    const refusal = groomingStartRefusal(
+      booking.bookingDate,
+      seoulNow().format('YYYY-MM-DD HH:mm'),
+    );
     return (
       <View style={styles.block}>
-        <GroomerButton label={T.START} onPress={onStart} testID="groomer-live-start" />
+        <GroomerButton
+          label={T.START}
+          look={refusal ? 'inactive' : 'filled'}
+          onPress={onStart}
+          testID="groomer-live-start"
+        />
+        {refusal ? (
+          <Text preset="caption" style={styles.dim} testID="groomer-live-start-note">
+            {refusal}
+          </Text>
+        ) : null}
       </View>
     );
   }

@@ -64,6 +64,10 @@ export const GroomerEditBooking = observer(function GroomerEditBooking() {
 
   const booking = query.data;
   const shop = isRecord(booking?.groomingShop) ? booking.groomingShop : undefined;
+  const schedule = isRecord(shop?.scheduleExtra) ? shop.scheduleExtra : {};
+  const closedDays = Array.isArray(schedule.holidays)
+    ? schedule.holidays.filter((entry): entry is string => typeof entry === 'string')
+    : null;
   const setting = isRecord(shop?.settingExtra) ? shop.settingExtra : {};
   const image = isRecord(shop?.imageExtra) ? shop.imageExtra.mainImage : undefined;
   // Until the booking is read every day is closed; a shop without a table leaves every weekday open.
@@ -179,6 +183,8 @@ export const GroomerEditBooking = observer(function GroomerEditBooking() {
             groomingShopScheduleExtraHolidaysGroupedByDate={
               todayBooking === false ? { [clock.day]: true } : {}
             }
+            // The shop's closed days cannot take a booking moved onto them.
+            holidays={closedDays}
           />
         </View>
       ) : null}

@@ -152,6 +152,8 @@ export function DateStep({
             mainColor={colors.accent}
             groomingShopSettingExtraDays={shop?.settingExtra?.days ?? null}
             groomingShopAvailableHoursGroupedByDate={state.groomerId ? (hours ?? null) : null}
+            // The days the shop's groomer closed are closed before a groomer is chosen too.
+            holidays={shop?.scheduleExtra?.holidays ?? null}
           />
         </View>
       ) : null}
