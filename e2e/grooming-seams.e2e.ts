@@ -207,10 +207,14 @@ test('the groomer’s booking shows what the user asked in the wizard: the exper
   await page.getByTestId('grooming-request').click();
   await typePin(page);
   await page.getByTestId('grooming-reservation-done-ok').click();
-  await expect(page.getByRole('tab', { name: '예약 내역', exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  const scheduleTab = page.getByRole('tab', { name: '예약 내역', exact: true });
+  await expect(scheduleTab).toHaveAttribute('aria-selected', 'true');
+  // The made booking's wizard is no way back: Back stays on the tabs.
+  for (let press = 0; press < 3; press++) {
+    await page.goBack();
+    await expect(scheduleTab).toBeVisible();
+    await expect(page.getByTestId('grooming-reservation')).toHaveCount(0);
+  }
 
   const [booking] = await requestedGroomings(request);
   const id = String(booking?._id ?? '');
