@@ -10,7 +10,8 @@
  *   partner story and marks, the event pages, the care support page, the places' and
  *   hotels' photos) and the place list's review-point popup (src/features/places/images);
  * - the grooming shops' main and outside pictures, with each shop's name from
- *   the grooming seed.
+ *   the grooming seed;
+ * - one picture per training and grooming item the seed names (scripts/item-pictures.mjs).
  * Flat vector art (scripts/seed-art.mjs) on soft grounds of the theme's
  * palette, Korean text in Pretendard. Run again after changing a picture:
  * `npx tsx scripts/make-seed-pictures.mjs` (tsx reads the seed and shared modules the pictures
@@ -25,9 +26,11 @@ import { chromium } from 'playwright';
 
 import { seedGroomingShopRecords } from '../server/seed/grooming.ts';
 
+import { groomingPictures, trainingPictures } from './item-pictures.mjs';
 import { pagePictures, reviewPointPicture } from './page-pictures.mjs';
 import {
   PALETTE as P,
+  SOFT_GROUNDS,
   at,
   ball,
   bone,
@@ -296,14 +299,7 @@ add(
 );
 
 // Portraits, pets and scenes: the designed pictures a seed name without its own file gets.
-const PORTRAIT_GROUNDS = [
-  [P.sky, P.blueFill],
-  [P.mint, '#F2FBF6'],
-  [P.peach, P.cream],
-  [P.lilac, '#F7F3FF'],
-  [P.pink, '#FFF5F6'],
-  ['#DDF1FA', '#F3FAFD'],
-];
+const PORTRAIT_GROUNDS = SOFT_GROUNDS;
 for (let v = 0; v < 6; v += 1)
   add(
     'people',
@@ -626,7 +622,8 @@ const page = await browser.newPage({
   deviceScaleFactor: SCALE,
   viewport: { width: 400, height: 400 },
 });
-for (const picture of pagePictures()) PICTURES.push(picture);
+for (const picture of [...pagePictures(), ...trainingPictures(), ...groomingPictures()])
+  PICTURES.push(picture);
 OTHER.push({
   dir: join(ROOT, 'src/features/places/images'),
   name: 'img_review_point',
