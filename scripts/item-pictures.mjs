@@ -2,7 +2,8 @@
  * The pictures of the training and grooming items, one per thing the seed names: each training
  * product's thumbnail, photos and detail sheets, each trainer page's pictures, the training
  * reviews' photos and the personality types; each grooming shop's portfolio, blog, inside and
- * room pictures, the grooming reviews' photos, products, videos and report photos. Every picture
+ * room pictures, the grooming reviews' photos, products, videos and report photos; and the
+ * solution card's cover backgrounds, emblem, number badges and cautions. Every picture
  * is composed from the parts of scripts/seed-art.mjs by what its item is and by its place among
  * its kind, so that no two items look alike; words stay inside the centre square every crop of
  * the lists shows. scripts/make-seed-pictures.mjs renders them.
@@ -11,6 +12,7 @@ import { createGroomerShopState } from '../server/seed/groomerShop.ts';
 import { createGroomingState } from '../server/seed/grooming.ts';
 import { createGroomingBookingsState } from '../server/seed/groomingBookings.ts';
 import { createTrainingState } from '../server/seed/training.ts';
+import { SOLUTION_CAUTION_PICTURES } from '../src/contract/shared/solutionCardPictures.ts';
 import { PERSONALITY_KINDS } from '../src/features/solutionCards/texts.ts';
 
 import {
@@ -165,8 +167,8 @@ const PRODUCT_SCENES = {
     at(92, 100, 70, petOf(n + 6)) +
     at(0, 40, 60, leash(nth(ACCENTS, n + 3))),
   puppy: (n) =>
-    at(40, 118, 120, pad()) +
-    at(56, 40, 90, dog(...nth(COATS, n + 2), false)) +
+    at(50, 104, 100, pad()) +
+    at(56, 34, 90, dog(...nth(COATS, n + 2), false)) +
     at(14, 20, 40, paw(nth(ACCENTS, n + 4))) +
     at(150, 30, 36, star()),
 };
@@ -196,17 +198,20 @@ const DETAIL_ART = [
 /** Each trainer page's pictures: its trainer with a pet in the field, then two classes. */
 const trainerScene = (page, variant) => {
   const n = page * 3 + variant;
+  // Everything between 40 and 160 from the top: the page's wide carousel shows that band.
   if (variant === 0)
     return (
-      at(14, 30, 110, person(page + 1)) +
-      at(110, 90, 90, petOf(page)) +
-      at(140, 20, 44, nth([ball, bone, star, sparkle], page)(nth(ACCENTS, page)))
+      at(14, 44, 100, person(page + 1)) +
+      at(108, 64, 84, petOf(page)) +
+      at(146, 30, 40, nth([ball, bone, star, sparkle], page)(nth(ACCENTS, page)))
     );
   if (variant === 1)
     return (
-      at(20, 26, 80, hoop(nth(ACCENTS, n))) + at(40, 100, 80, petOf(n)) + at(124, 120, 54, cone())
+      at(10, 40, 76, hoop(nth(ACCENTS, n))) +
+      at(70, 60, 84, petOf(n)) +
+      at(150, 100, 46, nth([cone, () => ball(nth(ACCENTS, n)), () => bone(P.orange)], page)())
     );
-  return at(10, 80, 80, petOf(n)) + at(100, 80, 80, petOf(n + 2)) + at(70, 10, 60, person(n));
+  return at(4, 44, 72, person(n)) + at(72, 66, 70, petOf(n)) + at(134, 74, 62, petOf(n + 2));
 };
 
 /** A personality type's pet, drawn in its temper, with the type's name and its nickname. */
@@ -457,5 +462,148 @@ export function groomingPictures() {
       );
     }
   }
+  return out;
+}
+
+// ── The solution card ──────────────────────────────────────────────────────
+
+const TEAL = '#527070';
+const TEAL_FILL = '#EEF4F4';
+const SAND = '#9A5F32';
+const SAND_FILL = '#FBF1E9';
+
+/** A mortarboard over an open book: the solution emblem's art (100-unit box). */
+const mortarboard = (fill) =>
+  `<path d="M50 14 L94 32 L50 50 L6 32 Z" fill="${fill}"/>` +
+  `<path d="M24 40 L24 58 Q50 72 76 58 L76 40 L50 50 Z" fill="${fill}" opacity=".85"/>` +
+  `<path d="M86 36 L86 60" stroke="#FFC94D" stroke-width="4" stroke-linecap="round"/><circle cx="86" cy="63" r="5" fill="#FFC94D"/>` +
+  `<path d="M14 78 Q32 70 50 80 Q68 70 86 78 L86 92 Q68 84 50 94 Q32 84 14 92 Z" fill="#fff" stroke="${fill}" stroke-width="3"/>`;
+
+/** Words cut into lines of at most `width` characters, at spaces. */
+function wrapWords(text, width) {
+  const out = [];
+  for (const word of text.split(' ')) {
+    const last = out.at(-1);
+    if (last !== undefined && `${last} ${word}`.length <= width)
+      out[out.length - 1] = `${last} ${word}`;
+    else out.push(word);
+  }
+  return out;
+}
+
+const CAUTION_ART = [
+  () => at(105, 56, 140, calendar(TEAL)) + at(236, 150, 50, star()),
+  () => at(60, 60, 140, dog()) + at(200, 120, 80, bone('#FFC94D')) + at(214, 60, 56, heart()),
+  () =>
+    at(30, 60, 120, person(1)) +
+    at(130, 64, 116, person(4)) +
+    at(236, 110, 86, dog('#FFFFFF', '#E7D6C4', false)),
+  () =>
+    at(50, 56, 140, person(2)) +
+    `<rect x="190" y="66" width="120" height="72" rx="20" fill="${TEAL_FILL}"/><path d="M206 136 L198 158 L230 136 Z" fill="${TEAL_FILL}"/>` +
+    `<circle cx="222" cy="102" r="8" fill="${TEAL}"/><circle cx="250" cy="102" r="8" fill="${TEAL}"/><circle cx="278" cy="102" r="8" fill="${TEAL}"/>`,
+];
+
+/** Every picture of the solution card's viewer, under the names the viewer asks for. */
+export function solutionCardPictures() {
+  const out = [];
+  const add = (name, width, height, markup) =>
+    out.push({ folder: 'solution-card', name, width, height, markup });
+  const cover = (fill, tint, art) =>
+    svg(
+      375,
+      812,
+      `<rect width="375" height="812" fill="${fill}"/>` +
+        `<circle cx="320" cy="180" r="150" fill="#fff" opacity=".45"/><circle cx="40" cy="700" r="120" fill="#fff" opacity=".4"/>` +
+        `<ellipse cx="187" cy="560" rx="150" ry="26" fill="${tint}" opacity=".14"/>` +
+        art,
+    );
+  add(
+    'cover_puppy',
+    375,
+    812,
+    cover(
+      SAND_FILL,
+      SAND,
+      at(72, 300, 230, dog('#F3D9A8', '#D9A15E')) +
+        at(40, 500, 70, bone(SAND)) +
+        at(280, 270, 50, heart()) +
+        at(40, 250, 44, paw(SAND)) +
+        at(300, 500, 40, paw(SAND)),
+    ),
+  );
+  add(
+    'cover_problem',
+    375,
+    812,
+    cover(
+      TEAL_FILL,
+      TEAL,
+      at(30, 300, 170, person(2)) +
+        at(170, 340, 180, dog()) +
+        at(290, 270, 50, star()) +
+        at(40, 510, 60, ball(TEAL)) +
+        at(300, 500, 40, paw(TEAL)),
+    ),
+  );
+  add(
+    'img_solution_title',
+    120,
+    120,
+    svg(
+      120,
+      120,
+      `<circle cx="60" cy="60" r="56" fill="${TEAL_FILL}"/>` + at(16, 14, 88, mortarboard(TEAL)),
+    ),
+  );
+  for (let n = 1; n <= 9; n += 1)
+    add(
+      `solution${n}`,
+      64,
+      25,
+      svg(
+        64,
+        25,
+        `<rect width="64" height="25" rx="12.5" fill="${TEAL}"/>` +
+          lines(32, 17, [`솔루션 ${n}`], { size: 11, color: '#fff', anchor: 'middle' }),
+      ),
+    );
+  add(
+    'notice_title',
+    166,
+    33,
+    svg(
+      166,
+      33,
+      `<rect x="20" y="15" width="126" height="3" rx="1.5" fill="#fff" opacity=".6"/>` +
+        at(
+          66,
+          0,
+          34,
+          `<path d="M50 8 L94 88 L6 88 Z" fill="#FFC94D"/><rect x="45" y="34" width="10" height="30" rx="4" fill="${TEAL}"/><circle cx="50" cy="76" r="6" fill="${TEAL}"/>`,
+        ) +
+        `<circle cx="10" cy="16.5" r="4" fill="#fff"/><circle cx="156" cy="16.5" r="4" fill="#fff"/>`,
+    ),
+  );
+  SOLUTION_CAUTION_PICTURES.forEach((picture, index) =>
+    add(
+      picture.name,
+      351,
+      339,
+      svg(
+        351,
+        339,
+        `<rect x="8" y="8" width="335" height="323" rx="22" fill="#fff"/>` +
+          `<rect x="24" y="24" width="56" height="30" rx="15" fill="${TEAL}"/>` +
+          lines(52, 45, [`0${index + 1}`], { size: 16, color: '#fff', anchor: 'middle' }) +
+          CAUTION_ART[index]() +
+          lines(175, 262, wrapWords(picture.words[0], 15), {
+            size: 19,
+            gap: 1.45,
+            anchor: 'middle',
+          }),
+      ),
+    ),
+  );
   return out;
 }

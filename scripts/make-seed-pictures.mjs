@@ -26,7 +26,7 @@ import { chromium } from 'playwright';
 
 import { seedGroomingShopRecords } from '../server/seed/grooming.ts';
 
-import { groomingPictures, trainingPictures } from './item-pictures.mjs';
+import { groomingPictures, solutionCardPictures, trainingPictures } from './item-pictures.mjs';
 import { pagePictures, reviewPointPicture } from './page-pictures.mjs';
 import {
   PALETTE as P,
@@ -622,7 +622,12 @@ const page = await browser.newPage({
   deviceScaleFactor: SCALE,
   viewport: { width: 400, height: 400 },
 });
-for (const picture of [...pagePictures(), ...trainingPictures(), ...groomingPictures()])
+for (const picture of [
+  ...pagePictures(),
+  ...trainingPictures(),
+  ...groomingPictures(),
+  ...solutionCardPictures(),
+])
   PICTURES.push(picture);
 OTHER.push({
   dir: join(ROOT, 'src/features/places/images'),

@@ -6,6 +6,13 @@
  */
 import { inflateSync } from 'node:zlib';
 
+import {
+  ALL_SOLUTION_CARD_PICTURES,
+  SOLUTION_CARD_PICTURE_PATH,
+  SOLUTION_CAUTION_PICTURES,
+  SOLUTION_COVER_PICTURES,
+  SOLUTION_NUMBER_PICTURES,
+} from '../src/contract/shared/solutionCardPictures';
 import { TRAINING_PERSONALITIES } from '../src/contract/wire/solutionCards';
 
 import { personalityImageOf } from './routes/consultCards';
@@ -71,6 +78,19 @@ describe('the seed’s pictures', () => {
     ['grooming products', /\/grooming\/[a-z]+-product\.png$/],
     ['grooming videos', /\/grooming\/[a-z]+-video-\d+\.png$/],
     ['personality types', () => TRAINING_PERSONALITIES.map(personalityImageOf)],
+    ...(
+      [
+        ['solution-card covers', Object.values(SOLUTION_COVER_PICTURES)],
+        ['solution number badges', SOLUTION_NUMBER_PICTURES],
+        ['cautions', SOLUTION_CAUTION_PICTURES],
+      ] as const
+    ).map(
+      ([kind, pictures]) =>
+        [
+          kind,
+          () => pictures.map((picture) => `${SOLUTION_CARD_PICTURE_PATH}${picture.name}.png`),
+        ] as [string, () => string[]],
+    ),
   ])('no two %s share a picture', async (_kind, which) => {
     const addresses =
       typeof which === 'function'
@@ -97,7 +117,21 @@ describe('the seed’s pictures', () => {
     expect(broken).toEqual([]);
   });
 
+  it('serves the solution card’s pictures whole, at twice their design size', async () => {
+    for (const picture of ALL_SOLUTION_CARD_PICTURES) {
+      const response = await harness.service.app.inject({
+        method: 'GET',
+        url: `${SOLUTION_CARD_PICTURE_PATH}${picture.name}.png`,
+      });
+      expect([picture.name, decodedSize(response.rawPayload)]).toEqual([
+        picture.name,
+        [picture.width * 2, picture.height * 2],
+      ]);
+    }
+  });
+
   it.each([
+    `${SOLUTION_CARD_PICTURE_PATH}solution10.png`,
     '/seed-media/training/unknown.png',
     '/seed-media/training/general-photo-9.png',
     '/seed-media/grooming/shop1-portfolio-99.png',

@@ -6,6 +6,7 @@
  */
 import { HTTP_STATUS, TRAINING_STATUS, USER_TYPE } from '../../src/contract/codes';
 import { consultCardIsDone } from '../../src/contract/shared/consultReadiness';
+import { personalityPicturePath } from '../../src/contract/shared/solutionCardPictures';
 import { refundShare } from '../../src/contract/shared/trainingRefund';
 import type {
   ConsultAnswer,
@@ -39,7 +40,6 @@ export const CONSULT_MESSAGES = {
 } as const;
 
 const WALL = 'YYYY-MM-DD HH:mm';
-const SEED_MEDIA_TRAINING = '/seed-media/training/';
 const MAX_ENTRIES = 10;
 const MAX_DESCRIPTIONS = 20;
 const MAX_TEXT = 5000;
@@ -115,8 +115,7 @@ export function consultCardReady(state: ServiceState, booking: StoredTrainingBoo
 }
 
 /** The picture of a personality type (the seed's own picture of the kind). */
-export const personalityImageOf = (personality: string) =>
-  `${SEED_MEDIA_TRAINING}personality-${personality}.png`;
+export const personalityImageOf = personalityPicturePath;
 
 /**
  * What the booking's progress section reads of the card the trainer wrote: its personality
