@@ -12,6 +12,7 @@ import { createGroomerShopState } from '../server/seed/groomerShop.ts';
 import { createGroomingState } from '../server/seed/grooming.ts';
 import { createGroomingBookingsState } from '../server/seed/groomingBookings.ts';
 import { createTrainingState } from '../server/seed/training.ts';
+import { GROOMING_BADGE_PICTURES } from '../src/contract/shared/groomingPictures.ts';
 import { SOLUTION_CAUTION_PICTURES } from '../src/contract/shared/solutionCardPictures.ts';
 import { PERSONALITY_KINDS } from '../src/features/solutionCards/texts.ts';
 
@@ -606,4 +607,35 @@ export function solutionCardPictures() {
     ),
   );
   return out;
+}
+
+// ── The grooming shop cards' badges ────────────────────────────────────────
+
+/** The live-video badge (a recording dot and "LIVE") and the partner shops' badge (a paw and its words). */
+export function groomingBadgePictures() {
+  const badge = ({ name, width, height, words }, fill, mark) => ({
+    folder: 'grooming-badges',
+    name,
+    width,
+    height,
+    markup: svg(
+      width,
+      height,
+      `<rect width="${width}" height="${height}" rx="${height / 2}" fill="${fill}"/>` +
+        mark +
+        lines((15 + width) / 2, height / 2 + 3.8, [words[0]], {
+          size: 10.5,
+          color: '#fff',
+          anchor: 'middle',
+        }),
+    ),
+  });
+  return [
+    badge(
+      GROOMING_BADGE_PICTURES.live,
+      '#B83535',
+      `<circle cx="9" cy="9" r="3.2" fill="#fff"/><circle cx="9" cy="9" r="5" fill="none" stroke="#fff" stroke-width="1" opacity=".6"/>`,
+    ),
+    badge(GROOMING_BADGE_PICTURES.partner, '#C2410C', at(3.5, 3.5, 11, paw('#fff'))),
+  ];
 }

@@ -26,7 +26,12 @@ import { chromium } from 'playwright';
 
 import { seedGroomingShopRecords } from '../server/seed/grooming.ts';
 
-import { groomingPictures, solutionCardPictures, trainingPictures } from './item-pictures.mjs';
+import {
+  groomingBadgePictures,
+  groomingPictures,
+  solutionCardPictures,
+  trainingPictures,
+} from './item-pictures.mjs';
 import { pagePictures, reviewPointPicture } from './page-pictures.mjs';
 import {
   PALETTE as P,
@@ -435,12 +440,13 @@ function shopMain(title, index) {
     200,
     160,
     ground(200, 160, from, to, `shop-main-${index}`) +
-      sign(title, strong) +
+      // The sign stands below the card's corner badges, which cover the top 26 units.
+      sign(title, strong, 30) +
       `<rect x="36" y="130" width="128" height="10" rx="4" fill="${strong}"/>` +
       `<rect x="52" y="138" width="8" height="22" fill="${strong}" opacity=".7"/><rect x="140" y="138" width="8" height="22" fill="${strong}" opacity=".7"/>` +
-      at(62, 60, 76, shopPet(index)) +
-      at(150, 58, 34, scissors()) +
-      at(12, 78, 30, brush()),
+      at(66, 70, 68, shopPet(index)) +
+      at(150, 76, 34, scissors()) +
+      at(12, 86, 30, brush()),
   );
 }
 
@@ -627,6 +633,7 @@ for (const picture of [
   ...trainingPictures(),
   ...groomingPictures(),
   ...solutionCardPictures(),
+  ...groomingBadgePictures(),
 ])
   PICTURES.push(picture);
 OTHER.push({

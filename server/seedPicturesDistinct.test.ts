@@ -7,6 +7,10 @@
 import { inflateSync } from 'node:zlib';
 
 import {
+  ALL_GROOMING_PICTURES,
+  GROOMING_PICTURE_PATH,
+} from '../src/contract/shared/groomingPictures';
+import {
   ALL_SOLUTION_CARD_PICTURES,
   SOLUTION_CARD_PICTURE_PATH,
   SOLUTION_CAUTION_PICTURES,
@@ -117,18 +121,24 @@ describe('the seed’s pictures', () => {
     expect(broken).toEqual([]);
   });
 
-  it('serves the solution card’s pictures whole, at twice their design size', async () => {
-    for (const picture of ALL_SOLUTION_CARD_PICTURES) {
-      const response = await harness.service.app.inject({
-        method: 'GET',
-        url: `${SOLUTION_CARD_PICTURE_PATH}${picture.name}.png`,
-      });
-      expect([picture.name, decodedSize(response.rawPayload)]).toEqual([
-        picture.name,
-        [picture.width * 2, picture.height * 2],
-      ]);
-    }
-  });
+  it.each([
+    ['solution card', SOLUTION_CARD_PICTURE_PATH, ALL_SOLUTION_CARD_PICTURES],
+    ['grooming badge', GROOMING_PICTURE_PATH, ALL_GROOMING_PICTURES],
+  ] as const)(
+    'serves every %s picture whole, at twice its design size',
+    async (_set, path, pictures) => {
+      for (const picture of pictures) {
+        const response = await harness.service.app.inject({
+          method: 'GET',
+          url: `${path}${picture.name}.png`,
+        });
+        expect([picture.name, decodedSize(response.rawPayload)]).toEqual([
+          picture.name,
+          [picture.width * 2, picture.height * 2],
+        ]);
+      }
+    },
+  );
 
   it.each([
     `${SOLUTION_CARD_PICTURE_PATH}solution10.png`,

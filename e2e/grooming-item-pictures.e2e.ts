@@ -1,0 +1,48 @@
+import { expectDrawn, expectPicturesLoaded } from './drawnContent';
+import { expect, signInByEmail, test } from './fixtures';
+import { openHarinFromList } from './groomingWizard';
+
+test('the shop cards’ badges are drawn pictures, and the shop page draws its own portfolio and link icons in Korean', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await page.getByTestId('home-grooming').click();
+  const list = page.getByTestId('grooming-shop-list');
+  await expect(list.locator('[data-testid^="shop-card-"]').first()).toBeVisible();
+
+  // The live and partner badges are pictures that carry their words, no text pills.
+  for (const [name, words] of [
+    ['badge_live', 'LIVE'],
+    ['badge_partner', '포미 제휴'],
+  ] as const) {
+    const badges = list.getByTestId(`shop-badge-${name}`);
+    await expect(badges.first()).toBeVisible();
+    await expectPicturesLoaded(badges);
+    await expect(badges.first()).toHaveAccessibleName(words);
+    await expect(list.getByText(words, { exact: true })).toHaveCount(0);
+  }
+  await expectDrawn(page, list.getByTestId('shop-badge-badge_partner').first(), {
+    minColours: 3,
+    minSize: 10,
+  });
+
+  const shop = await openHarinFromList(page);
+  // Each portfolio tile is a picture of its own.
+  const tiles = shop.getByTestId('grooming-portfolio-tile');
+  await tiles.first().scrollIntoViewIfNeeded();
+  await expectPicturesLoaded(tiles);
+  const sources = await tiles
+    .locator('img')
+    .evaluateAll((nodes) => nodes.map((node) => (node as HTMLImageElement).src));
+  expect(sources.length).toBeGreaterThanOrEqual(3);
+  expect(new Set(sources).size).toBe(sources.length);
+
+  // The web links: an icon and a Korean name each.
+  const instagram = shop.getByTestId('grooming-link-instagram');
+  await instagram.scrollIntoViewIfNeeded();
+  await expect(instagram).toHaveAccessibleName('인스타그램');
+  await expectPicturesLoaded(instagram.locator('img').first());
+  await expect(shop.getByTestId('grooming-link-naver')).toContainText('네이버');
+  await expect(shop.getByText('Instagram', { exact: true })).toHaveCount(0);
+  await expect(shop.getByText('Naver', { exact: true })).toHaveCount(0);
+});
