@@ -46,3 +46,30 @@ test('the shop cards’ badges are drawn pictures, and the shop page draws its o
   await expect(shop.getByText('Instagram', { exact: true })).toHaveCount(0);
   await expect(shop.getByText('Naver', { exact: true })).toHaveCount(0);
 });
+
+/** The demo user's grooming whose card payment failed: its repayment lists the payment methods. */
+const CARD_FAILED = '66c3b1d2e4b0a1b2c3e40008';
+
+test('the repayment’s payment methods draw the safe-payment tag and each method’s card face', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await page.getByRole('tab', { name: '예약 내역', exact: true }).click();
+  const row = page.getByTestId('user-schedule').getByTestId(`schedule-item-${CARD_FAILED}`);
+  await row.scrollIntoViewIfNeeded();
+  await row.getByTestId('schedule-item-open').click();
+  await page.getByTestId('grooming-booking-detail').getByTestId('grooming-status-button').click();
+  const section = page.getByTestId('grooming-price-details').getByTestId('payment-card-section');
+  await section.scrollIntoViewIfNeeded();
+
+  const tag = section.getByTestId('payment-card-tag-img_hecto_tag_grooming');
+  await expectPicturesLoaded(tag, 1);
+  await expect(tag).toHaveAccessibleName('안전한 간편 결제');
+  const faces = section.locator('[data-testid^="payment-card-face-"]');
+  await expectPicturesLoaded(faces);
+  // The current method lies on its drawn face, not a flat box of one colour.
+  await expectDrawn(page, section.getByTestId('payment-card-face-payment_card_orange').first(), {
+    minColours: 4,
+    maxDominant: 0.85,
+  });
+});

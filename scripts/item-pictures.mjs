@@ -13,6 +13,10 @@ import { createGroomingState } from '../server/seed/grooming.ts';
 import { createGroomingBookingsState } from '../server/seed/groomingBookings.ts';
 import { createTrainingState } from '../server/seed/training.ts';
 import { GROOMING_BADGE_PICTURES } from '../src/contract/shared/groomingPictures.ts';
+import {
+  PAYMENT_FACE_PICTURES,
+  PAYMENT_TAG_PICTURES,
+} from '../src/contract/shared/paymentPictures.ts';
 import { SOLUTION_CAUTION_PICTURES } from '../src/contract/shared/solutionCardPictures.ts';
 import { PERSONALITY_KINDS } from '../src/features/solutionCards/texts.ts';
 
@@ -638,4 +642,59 @@ export function groomingBadgePictures() {
     ),
     badge(GROOMING_BADGE_PICTURES.partner, '#C2410C', at(3.5, 3.5, 11, paw('#fff'))),
   ];
+}
+
+// ── The payment block ──────────────────────────────────────────────────────
+
+const PAYMENT_TONES = {
+  blue: ['#2F62E0', '#7197FF'],
+  orange: ['#C2410C', '#F08A4B'],
+  gray: ['#9AA0AE', '#C4C8D2'],
+};
+
+/** A card's face: its chip and a soft wave; the top left and the lower right stay clear for the name and "변경". */
+const cardFace = ([strong, soft]) =>
+  `<rect width="180" height="110" rx="12" fill="${strong}"/>` +
+  `<path d="M0 78 Q60 54 120 80 T180 70 V110 H0 Z" fill="${soft}" opacity=".55"/>` +
+  `<circle cx="150" cy="26" r="30" fill="#fff" opacity=".12"/>` +
+  `<rect x="16" y="52" width="28" height="20" rx="4" fill="#FFD36B"/>` +
+  `<path d="M16 62 H44 M30 52 V72" stroke="#C99A2E" stroke-width="1.4"/>`;
+
+/** An own account's face: a bank's columns under its roof, left of the lower right's "변경". */
+const bankFace = ([strong, soft]) =>
+  `<rect width="180" height="110" rx="12" fill="${strong}"/>` +
+  `<path d="M0 82 Q70 60 180 84 V110 H0 Z" fill="${soft}" opacity=".55"/>` +
+  `<path d="M16 52 L44 38 L72 52 Z" fill="#fff" opacity=".9"/>` +
+  [22, 38, 54]
+    .map((x) => `<rect x="${x}" y="56" width="8" height="22" rx="2" fill="#fff" opacity=".9"/>`)
+    .join('') +
+  `<rect x="14" y="80" width="60" height="6" rx="2" fill="#fff" opacity=".9"/>`;
+
+/** The safe-payment tag: a lock on a pill of the service's colour and its words. */
+const paymentTag = ({ words }, [strong]) =>
+  svg(
+    151,
+    27,
+    `<rect x="0.5" y="0.5" width="150" height="26" rx="13" fill="#fff" stroke="${strong}"/>` +
+      `<rect x="13" y="12" width="12" height="9" rx="2" fill="${strong}"/>` +
+      `<path d="M15.5 12 V9.5 a3.5 3.5 0 0 1 7 0 V12" stroke="${strong}" stroke-width="1.8" fill="none"/>` +
+      lines(88, 18, [words[0]], { size: 12, color: strong, anchor: 'middle' }),
+  );
+
+/** Every picture of the payment block, under the names the block asks for. */
+export function paymentPictures() {
+  const [trainingTag, groomingTag] = PAYMENT_TAG_PICTURES;
+  const faces = {
+    payment_card_blue: cardFace(PAYMENT_TONES.blue),
+    payment_card_orange: cardFace(PAYMENT_TONES.orange),
+    payment_card_gray: cardFace(PAYMENT_TONES.gray),
+    payment_bank: bankFace(PAYMENT_TONES.blue),
+    payment_bank_orange: bankFace(PAYMENT_TONES.orange),
+    payment_bank_gray: bankFace(PAYMENT_TONES.gray),
+  };
+  return [
+    { ...trainingTag, markup: paymentTag(trainingTag, PAYMENT_TONES.blue) },
+    { ...groomingTag, markup: paymentTag(groomingTag, PAYMENT_TONES.orange) },
+    ...PAYMENT_FACE_PICTURES.map((face) => ({ ...face, markup: svg(180, 110, faces[face.name]) })),
+  ].map(({ name, width, height, markup }) => ({ folder: 'payment', name, width, height, markup }));
 }

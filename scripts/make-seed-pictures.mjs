@@ -29,6 +29,7 @@ import { seedGroomingShopRecords } from '../server/seed/grooming.ts';
 import {
   groomingBadgePictures,
   groomingPictures,
+  paymentPictures,
   solutionCardPictures,
   trainingPictures,
 } from './item-pictures.mjs';
@@ -634,6 +635,7 @@ for (const picture of [
   ...groomingPictures(),
   ...solutionCardPictures(),
   ...groomingBadgePictures(),
+  ...paymentPictures(),
 ])
   PICTURES.push(picture);
 OTHER.push({

@@ -2,17 +2,19 @@
  * The pictures that come with the app's pages: the partner pages' designed pictures with their
  * words (kept in server/media/pictures/lumora), the solution card viewer's (kept in
  * server/media/pictures/solution-card) and the grooming shop cards' badges (kept in
- * server/media/pictures/grooming-badges), at twice their design size;
+ * server/media/pictures/grooming-badges) and the payment block's tags and card faces (kept in
+ * server/media/pictures/payment), at twice their design size;
  * scripts/make-seed-pictures.mjs renders them from the names, sizes and words of the shared
  * tables. Only the names of each fixed set are answered.
  */
 import type { FastifyInstance } from 'fastify';
 
-import { ALL_PARTNER_PICTURES, PARTNER_PICTURE_PATH } from '../src/contract/shared/partnerPictures';
 import {
   ALL_GROOMING_PICTURES,
   GROOMING_PICTURE_PATH,
 } from '../src/contract/shared/groomingPictures';
+import { ALL_PARTNER_PICTURES, PARTNER_PICTURE_PATH } from '../src/contract/shared/partnerPictures';
+import { ALL_PAYMENT_PICTURES, PAYMENT_PICTURE_PATH } from '../src/contract/shared/paymentPictures';
 import {
   ALL_SOLUTION_CARD_PICTURES,
   SOLUTION_CARD_PICTURE_PATH,
@@ -43,6 +45,7 @@ export function registerPartnerMedia(app: FastifyInstance): void {
   registerPictureSet(app, PARTNER_PICTURE_PATH, 'lumora', ALL_PARTNER_PICTURES);
   registerPictureSet(app, SOLUTION_CARD_PICTURE_PATH, 'solution-card', ALL_SOLUTION_CARD_PICTURES);
   registerPictureSet(app, GROOMING_PICTURE_PATH, 'grooming-badges', ALL_GROOMING_PICTURES);
+  registerPictureSet(app, PAYMENT_PICTURE_PATH, 'payment', ALL_PAYMENT_PICTURES);
 }
 
 /** The pictures of the partner pages and of the solution card viewer. */

@@ -10,6 +10,7 @@ import {
   ALL_GROOMING_PICTURES,
   GROOMING_PICTURE_PATH,
 } from '../src/contract/shared/groomingPictures';
+import { ALL_PAYMENT_PICTURES, PAYMENT_PICTURE_PATH } from '../src/contract/shared/paymentPictures';
 import {
   ALL_SOLUTION_CARD_PICTURES,
   SOLUTION_CARD_PICTURE_PATH,
@@ -124,6 +125,7 @@ describe('the seed’s pictures', () => {
   it.each([
     ['solution card', SOLUTION_CARD_PICTURE_PATH, ALL_SOLUTION_CARD_PICTURES],
     ['grooming badge', GROOMING_PICTURE_PATH, ALL_GROOMING_PICTURES],
+    ['payment', PAYMENT_PICTURE_PATH, ALL_PAYMENT_PICTURES],
   ] as const)(
     'serves every %s picture whole, at twice its design size',
     async (_set, path, pictures) => {
