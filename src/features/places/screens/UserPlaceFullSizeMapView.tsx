@@ -10,9 +10,8 @@ import { useRootParams } from '@/navigation/params';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
-import { copyAddressTitle, mapLocationData } from '../components/PlaceSections';
+import { CopyTitle, copyAddressTitle, mapLocationData } from '../components/PlaceSections';
 import { ServicePageView } from '../components/ServicePageView';
-import { PLACE_TEXTS as T } from '../texts';
 
 export function UserPlaceFullSizeMapView() {
   const place = useRootParams<'UserPlaceFullSizeMapView'>().place;
@@ -34,7 +33,7 @@ export function UserPlaceFullSizeMapView() {
             accessibilityRole="button"
             style={styles.address}
           >
-            <Text preset="bodyStrong">{T.LOCATION} · 복사</Text>
+            <CopyTitle testID="place-map-copy-badge" />
             <Text preset="body">{`${place?.address?.title ?? ''} ${place?.address?.detail ?? ''}`}</Text>
           </Pressable>
         </View>
