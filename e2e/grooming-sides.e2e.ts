@@ -53,7 +53,7 @@ async function prepareSecondUser(request: APIRequestContext) {
     headers,
     data: {
       type: 'dog',
-      images: ['/seed-media/pets/kongi.png'],
+      images: ['/seed-media/pets/bori-hello.png'],
       name: SECOND_PET,
       gender: 'man',
       breed: '푸들',

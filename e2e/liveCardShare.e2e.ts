@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
+import { expectPicturesLoaded } from './drawnContent';
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
 import { expectFills } from './mediaBoxes';
 import { signInAtService } from './petsitter';
@@ -162,7 +163,13 @@ test('a photo of the walk is framed by the service, saved and posted with its ha
   test.slow();
   await openSharedWalk(page, context);
 
+  // The share button shows its points badge; the sheet's rows lead with drawn icons, no text pills.
+  await expectPicturesLoaded(page.getByTestId('card-share-points-badge'), 1);
   await page.getByTestId('card-share').click();
+  for (const row of ['card-share-sns', 'card-share-pomi', 'card-share-link'])
+    await expectPicturesLoaded(page.getByTestId(`${row}-icon`).locator('img'), 1);
+  for (const pill of ['SNS', '피드', '링크'])
+    await expect(page.getByText(pill, { exact: true })).toHaveCount(0);
   await page.getByTestId('card-share-sns').click();
   await expect(page.getByTestId('live-card-share-photos')).toBeVisible();
   await page.getByLabel('사진 2', { exact: true }).click();
@@ -172,6 +179,11 @@ test('a photo of the walk is framed by the service, saved and posted with its ha
   // The preview is the service's drawing; the next step stores it.
   await expect(page.getByTestId('live-card-select-frame')).toBeVisible();
   await expect(page.getByTestId('framed-preview')).toBeVisible();
+  // Each frame is chosen by its drawn thumbnail, not by a number.
+  const thumbnails = page.locator('[data-testid^="frame-thumbnail-walk_"]');
+  await expectPicturesLoaded(thumbnails, 8);
+  await expect(page.getByRole('radio', { name: '프레임 2' })).toBeVisible();
+  await expect(page.getByText('2', { exact: true })).toHaveCount(0);
   await page.getByRole('radio', { name: '검정 프레임' }).click();
   await page.getByTestId('button-submit-button').click();
   await expect(page.getByTestId('live-card-select-sns')).toBeVisible();

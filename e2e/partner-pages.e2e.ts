@@ -117,6 +117,9 @@ test('the story banner answers its questions, and a place page opens the partner
   // The list's banner and the story's pictures fill their boxes at their design heights.
   const banner = page.getByTestId('partner-banner-list_banner_1');
   await expectFills(banner.locator('img'), banner, { width: 370, height: 130 });
+  // The picture carries its own words: no caption is written over it, and the button keeps its name.
+  await expect(banner).toHaveAccessibleName('루모라 엄선된 파트너 이야기 보기');
+  await expect(banner.getByText('루모라 엄선된 파트너 이야기 보기')).toHaveCount(0);
   await banner.click();
   const story = page.getByTestId('user-lumora-story');
   const first = story.getByTestId('story-picture-banner_1');

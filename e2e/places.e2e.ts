@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
+import { expectPicturesLoaded } from './drawnContent';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { shownLines } from './layout';
 import { expectFills, expectViewerPhotoFills } from './mediaBoxes';
@@ -66,6 +67,11 @@ test('a user filters the place list, opens a place, wishes it, reviews it with t
   const map = detail.getByTestId('place-small-map');
   await map.scrollIntoViewIfNeeded();
   await expectFills(map.locator('iframe'), map, { width: 280, height: 190 });
+  // Under the map, the address row carries the copy badge picture, as the info row does.
+  const copyBadge = detail.getByTestId('place-location-copy-badge');
+  await expect(copyBadge).toHaveAccessibleName('복사');
+  await expectPicturesLoaded(copyBadge.locator('img'), 1);
+  await expect(detail.getByText(/· 복사/)).toHaveCount(0);
 
   await detail.getByRole('button', { name: '리뷰 쓰기' }).click();
   const form = page.getByTestId('user-place-review');

@@ -108,7 +108,7 @@ async function addDogAtService(request: APIRequestContext): Promise<string> {
     headers: { authorization: `Bearer ${accessToken}` },
     data: {
       type: 'dog',
-      images: ['/seed-media/pets/new-dog.png'],
+      images: ['/seed-media/pets/bori-basic.png'],
       name: '두부',
       gender: 'man',
       breed: '말티즈',

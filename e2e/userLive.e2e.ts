@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
+import { expectPicturesLoaded } from './drawnContent';
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
 import { expectFills } from './mediaBoxes';
 import { connectLive, liveControl, signInAtService, storeSignIn, type SignIn } from './petsitter';
@@ -411,15 +412,18 @@ test('the last live cards, reached from the live tab, list the month’s finishe
   await expect(screen).toContainText(/지난 라이브 카드 \d+건/);
   const cards = page.getByTestId('last-live-card');
   await expect(cards.first()).toBeVisible();
-  // Yesterday's walk has no card yet: pressing it explains, and nothing opens.
-  const waiting = cards.filter({ hasNot: page.locator('img') }).first();
+  // Yesterday's walk has no card yet: it shows the kit's pet picture, not a loader; pressing it
+  // explains, and nothing opens.
+  const waiting = cards.filter({ has: page.getByTestId('last-live-card-placeholder') }).first();
+  await expectPicturesLoaded(waiting.getByTestId('last-live-card-placeholder'), 1);
+  await expect(screen.getByTestId('last-live-card-loader')).toHaveCount(0);
   await waiting.click();
   await expect(alertDialog(page)).toContainText('펫시터님이 라이브 카드를 작성하고 있어요!');
   await alertDialog(page).getByRole('button', { name: '확인' }).click();
   await expect(screen).toBeVisible();
   // Yesterday's visit has its card, with its main picture: it opens the user's live card.
   await cards
-    .filter({ has: page.locator('img') })
+    .filter({ hasNot: page.getByTestId('last-live-card-placeholder') })
     .first()
     .click();
   await expect.poll(() => currentRoute(page)).toBe('UserLiveCard');

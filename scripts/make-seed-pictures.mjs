@@ -10,7 +10,8 @@
  *   partner story and marks, the event pages, the care support page, the places' and
  *   hotels' photos) and the place list's review-point popup (src/features/places/images);
  * - the grooming shops' main and outside pictures, with each shop's name from
- *   the grooming seed.
+ *   the grooming seed;
+ * - one picture per training and grooming item the seed names (scripts/item-pictures.mjs).
  * Flat vector art (scripts/seed-art.mjs) on soft grounds of the theme's
  * palette, Korean text in Pretendard. Run again after changing a picture:
  * `npx tsx scripts/make-seed-pictures.mjs` (tsx reads the seed and shared modules the pictures
@@ -25,9 +26,17 @@ import { chromium } from 'playwright';
 
 import { seedGroomingShopRecords } from '../server/seed/grooming.ts';
 
+import {
+  groomingBadgePictures,
+  groomingPictures,
+  paymentPictures,
+  solutionCardPictures,
+  trainingPictures,
+} from './item-pictures.mjs';
 import { pagePictures, reviewPointPicture } from './page-pictures.mjs';
 import {
   PALETTE as P,
+  SOFT_GROUNDS,
   at,
   ball,
   bone,
@@ -296,14 +305,7 @@ add(
 );
 
 // Portraits, pets and scenes: the designed pictures a seed name without its own file gets.
-const PORTRAIT_GROUNDS = [
-  [P.sky, P.blueFill],
-  [P.mint, '#F2FBF6'],
-  [P.peach, P.cream],
-  [P.lilac, '#F7F3FF'],
-  [P.pink, '#FFF5F6'],
-  ['#DDF1FA', '#F3FAFD'],
-];
+const PORTRAIT_GROUNDS = SOFT_GROUNDS;
 for (let v = 0; v < 6; v += 1)
   add(
     'people',
@@ -439,12 +441,13 @@ function shopMain(title, index) {
     200,
     160,
     ground(200, 160, from, to, `shop-main-${index}`) +
-      sign(title, strong) +
+      // The sign stands below the card's corner badges, which cover the top 26 units.
+      sign(title, strong, 30) +
       `<rect x="36" y="130" width="128" height="10" rx="4" fill="${strong}"/>` +
       `<rect x="52" y="138" width="8" height="22" fill="${strong}" opacity=".7"/><rect x="140" y="138" width="8" height="22" fill="${strong}" opacity=".7"/>` +
-      at(62, 60, 76, shopPet(index)) +
-      at(150, 58, 34, scissors()) +
-      at(12, 78, 30, brush()),
+      at(66, 70, 68, shopPet(index)) +
+      at(150, 76, 34, scissors()) +
+      at(12, 86, 30, brush()),
   );
 }
 
@@ -626,7 +629,15 @@ const page = await browser.newPage({
   deviceScaleFactor: SCALE,
   viewport: { width: 400, height: 400 },
 });
-for (const picture of pagePictures()) PICTURES.push(picture);
+for (const picture of [
+  ...pagePictures(),
+  ...trainingPictures(),
+  ...groomingPictures(),
+  ...solutionCardPictures(),
+  ...groomingBadgePictures(),
+  ...paymentPictures(),
+])
+  PICTURES.push(picture);
 OTHER.push({
   dir: join(ROOT, 'src/features/places/images'),
   name: 'img_review_point',

@@ -57,6 +57,15 @@ const label = (x, y, text, { size = 14, fill = P.blue, color = '#fff' } = {}) =>
   );
 };
 
+/** A label centred at `x`: the place and hotel pictures keep their words in the centre square. */
+const centredLabel = (x, y, text, options = {}) =>
+  label(
+    x - (textWidth(text, options.size ?? 14) + (options.size ?? 14) * 1.4) / 2,
+    y,
+    text,
+    options,
+  );
+
 // ── More parts (100-unit boxes, like those of seed-art.mjs) ─────────────────
 
 const phone = (screen = '#fff') =>
@@ -325,10 +334,11 @@ function partnerPicture(picture) {
         w,
         h,
         flat(w, h, P.blueFill) +
-          lines(26, 66, words, { size: 21, gap: 1.4 }) +
+          // The words end left of the phone, which stands below their lines.
+          lines(26, 60, words, { size: 19, gap: 1.45 }) +
           label(26, 128, '앱에서 예약 요청', { size: 13 }) +
-          at(200, 40, 150, phone(P.sky)) +
-          at(228, 76, 94, dog()),
+          at(236, 100, 100, phone(P.sky)) +
+          at(258, 124, 62, dog()),
       );
     case 'page_detail':
       return svg(
@@ -612,7 +622,8 @@ const PLACE_KINDS = {
 
 /** A signboard with a name on posts, centred at `x` with its top at `y`. */
 function signboard(x, y, name, size = 20) {
-  const width = Math.min(330, textWidth(name, size) + 40);
+  // At most 262 wide: the lists' square crops show the middle 270 of the 375.
+  const width = Math.min(262, textWidth(name, size) + 40);
   const left = x - width / 2;
   return (
     `<rect x="${left + 18}" y="${y + 40}" width="6" height="40" fill="${P.brown}"/><rect x="${left + width - 24}" y="${y + 40}" width="6" height="40" fill="${P.brown}"/>` +
@@ -637,7 +648,7 @@ function placeSignature(title, kind, district) {
       `<circle cx="330" cy="40" r="90" fill="${tint}" opacity=".6"/>` +
       signboard(187, 22, title) +
       art +
-      (district ? label(16, 232, district, { size: 12, fill: P.ink }) : ''),
+      (district ? centredLabel(187, 232, district, { size: 12, fill: P.ink }) : ''),
   );
 }
 
@@ -650,7 +661,7 @@ function placeScene(kind, caption, variant) {
     `<rect width="375" height="270" fill="${ground}"/>` +
       `<rect y="${variant ? 200 : 0}" width="375" height="70" fill="#fff" opacity=".45"/>` +
       `<g transform="translate(${variant ? 375 : 0} ${variant ? -10 : 10}) scale(${variant ? -1 : 1} 1)">${art}</g>` +
-      label(16, 16, caption, { size: 13, fill: P.ink }),
+      centredLabel(187, 16, caption, { size: 13, fill: P.ink }),
   );
 }
 
@@ -679,7 +690,7 @@ function hotelScene(caption, art, fill) {
     270,
     `<rect width="375" height="270" fill="${fill}"/><rect y="220" width="375" height="50" fill="#fff" opacity=".5"/>` +
       art +
-      label(16, 16, caption, { size: 13, fill: P.ink }),
+      centredLabel(187, 16, caption, { size: 13, fill: P.ink }),
   );
 }
 

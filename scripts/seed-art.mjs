@@ -25,6 +25,16 @@ export const PALETTE = {
   grey: '#8A90A0',
 };
 
+/** The soft grounds of the portraits, pets and item pictures: [from, to] pairs. */
+export const SOFT_GROUNDS = [
+  [PALETTE.sky, PALETTE.blueFill],
+  [PALETTE.mint, '#F2FBF6'],
+  [PALETTE.peach, PALETTE.cream],
+  [PALETTE.lilac, '#F7F3FF'],
+  [PALETTE.pink, '#FFF5F6'],
+  ['#DDF1FA', '#F3FAFD'],
+];
+
 export const at = (x, y, size, body) =>
   `<g transform="translate(${x} ${y}) scale(${size / 100})">${body}</g>`;
 

@@ -90,10 +90,10 @@ describe('the pictures of the seed data', () => {
     ['pets', 'walk-trail', 'scenes/walk'],
     ['pets', 'nabi-meal', 'scenes/meal'],
     ['pets', 'new-cat', 'pets/pet-'],
-    ['grooming', 'report-after', 'scenes/grooming'],
+    ['grooming', 'report-after', 'grooming/report-after'],
     ['grooming', 'shop1-main', 'grooming/shop1-main'],
     ['grooming', 'shop12-outside', 'grooming/shop12-outside'],
-    ['training', 'puppy', 'scenes/training'],
+    ['training', 'puppy', 'training/puppy'],
     // The board's question photos show the asker's pet or the scene they name.
     ['qna', 'question-10', 'pets/pet-'],
     ['qna', 'bori-walk', 'scenes/walk'],

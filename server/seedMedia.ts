@@ -14,7 +14,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { keptPicture, seedPicture } from './seedPictures';
+import { isSeedPictureName, keptPicture, seedPicture } from './seedPictures';
 import { publicBaseOf } from './uploads';
 
 export const SEED_MEDIA_PATH = '/seed-media';
@@ -39,10 +39,13 @@ export function registerSeedMedia(app: FastifyInstance): void {
     async (request, reply) => {
       const { kind, file } = request.params;
       if (!KINDS.has(kind) || !NAME.test(file)) return reply.code(404).send();
+      const name = file.slice(0, -4);
+      // A name the seed does not have is no picture, never a stand-in drawing.
+      if (!isSeedPictureName(kind, name)) return reply.code(404).send();
       return reply
         .type('image/png')
         .header('cache-control', 'max-age=3600')
-        .send(seedPicture(kind, file.slice(0, -4)));
+        .send(seedPicture(kind, name));
     },
   );
   app.get(SERVICE_AREA_PICTURE_PATH, async (_request, reply) =>

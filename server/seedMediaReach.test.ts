@@ -5,23 +5,12 @@
 import { API_ROUTES } from '../src/contract/routes';
 
 import { IDS } from './seed/ids';
-import { useTestService } from './testing';
+import { textsOf, useTestService } from './testing';
 
 const MEDIA_FILE = /\.(png|jpe?g|gif|webp|svg|mp4|mov)$/i;
 const SERVED_FOLDER = /^\/(seed-media|static|nurion|certificates)\//;
 /** Path parameters that name the caller itself. */
 const OWN_PARAMS = /:(accountId|petsitterId|userId|trainerId|groomerId)\b/g;
-
-/** Every text of a JSON value (Maps and Sets as lists). */
-function textsOf(value: unknown, into: string[] = []): string[] {
-  if (typeof value === 'string') into.push(value);
-  else if (value instanceof Map) for (const entry of value.values()) textsOf(entry, into);
-  else if (value instanceof Set) for (const entry of value) textsOf(entry, into);
-  else if (Array.isArray(value)) for (const entry of value) textsOf(entry, into);
-  else if (value && typeof value === 'object')
-    for (const entry of Object.values(value)) textsOf(entry, into);
-  return into;
-}
 
 describe('the media of the seed', () => {
   const harness = useTestService();

@@ -26,6 +26,8 @@ export const SEED_PICTURE_SIZES: Readonly<Record<string, readonly [number, numbe
   places: [750, 540],
   hotels: [750, 540],
   grooming: [400, 320],
+  /** the training products, trainer pages, review photos and personality types (drawn 200 × 200) */
+  training: [400, 400],
 };
 
 /** The home's own pictures, by name, with their pixel sizes. */
@@ -109,7 +111,8 @@ export function designedPictureOf(kind: string, name: string): string {
   if (kind === 'home' && keptPictures().has(`home/${name}`)) return `home/${name}`;
   // The grooming shops' own pictures: each shop's sign, storefront and stand-in portfolio.
   if (kind === 'grooming' && keptPictures().has(`grooming/${name}`)) return `grooming/${name}`;
-  // A personality type is shown by a pet of that temper.
+  // The training items' own pictures: each product, trainer page, review photo and personality type.
+  if (kind === 'training' && keptPictures().has(`training/${name}`)) return `training/${name}`;
   if (name.startsWith('personality-')) return pet();
   if (CERTIFICATE.test(name)) return 'scenes/certificate';
   if (PERSON.test(name)) return `people/person-${variantOf('people', name)}`;
@@ -131,6 +134,27 @@ export function designedPictureOf(kind: string, name: string): string {
   // The petsitters' pages: their own pets, reviews and the rest of their photos.
   if (/pet|review|photo/.test(name)) return pet();
   return `people/person-${variantOf('people', name)}`;
+}
+
+/**
+ * The names of the seed's pictures, by kind: the kept files of the kind and the families of names
+ * the seed records and the service's answers give (portraits by account code, pets by id, the
+ * pages' numbered photos). Any other name is not a picture of the seed.
+ */
+const SEED_NAMES: Readonly<Record<string, RegExp>> = {
+  petsitters:
+    /^(lumora-\d+-(certificate|house-\d+|main|outside|pet-\d+|profile|review-\d+-\d+|walk)|lumora-event|business-card|career-\d+|hotel-review-\d+-\d+|page-(main|photo|public)-\d+|ps-\d+|trainer|(?=[a-z]*\d)[a-z0-9]{6})$/,
+  pets: /^([0-9a-f]{24}|lumora-\d+-(guest|pet)-\d+|feed-[a-z]+(-\d+)?|(bori|nabi|visit|walk)-[a-z]+|chat-picture-\d+|live-[0-9a-f]{4}-\d+)$/,
+  training: /^([a-z]+-profile|career-\d+)$/,
+  grooming: /^(groomer-[a-z]+|career-[a-z]+|pet-[a-z]+)$/,
+  qna: /^(question-\d+|[a-z]+-walk)$/,
+};
+
+/** Whether a name under a kind of /seed-media/ is one of the seed's pictures. */
+export function isSeedPictureName(kind: string, name: string): boolean {
+  if ((kind === 'training' || kind === 'grooming') && keptPictures().has(`${kind}/${name}`))
+    return true;
+  return SEED_NAMES[kind]?.test(name) ?? false;
 }
 
 /** The bytes of the designed picture of a seed name. */

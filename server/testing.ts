@@ -166,3 +166,14 @@ const REAL_TIMERS = [
 export function setClock(time: number | Date): void {
   jest.useFakeTimers({ now: time, advanceTimers: true, doNotFake: [...REAL_TIMERS] });
 }
+
+/** Every text of a JSON-like value (Maps and Sets as lists). */
+export function textsOf(value: unknown, into: string[] = []): string[] {
+  if (typeof value === 'string') into.push(value);
+  else if (value instanceof Map) for (const entry of value.values()) textsOf(entry, into);
+  else if (value instanceof Set) for (const entry of value) textsOf(entry, into);
+  else if (Array.isArray(value)) for (const entry of value) textsOf(entry, into);
+  else if (value && typeof value === 'object')
+    for (const entry of Object.values(value)) textsOf(entry, into);
+  return into;
+}

@@ -5,6 +5,7 @@
  * estimate. Only the booking's user writes its contents; the user and the booking's trainer read.
  */
 import { HTTP_STATUS, TRAINING_STATUS, USER_TYPE } from '../../src/contract/codes';
+import { personalityPicturePath } from '../../src/contract/shared/solutionCardPictures';
 import { consultCardOpen } from '../../src/contract/shared/trainingProgress';
 import { refundShare } from '../../src/contract/shared/trainingRefund';
 import type {
@@ -40,7 +41,6 @@ export const CONSULT_MESSAGES = {
 } as const;
 
 const WALL = 'YYYY-MM-DD HH:mm';
-const SEED_MEDIA_TRAINING = '/seed-media/training/';
 const MAX_ENTRIES = 10;
 const MAX_DESCRIPTIONS = 20;
 const MAX_TEXT = 5000;
@@ -107,8 +107,7 @@ export function contentsOf(state: ServiceState, booking: StoredTrainingBooking):
 }
 
 /** The picture of a personality type (the seed's own picture of the kind). */
-export const personalityImageOf = (personality: string) =>
-  `${SEED_MEDIA_TRAINING}personality-${personality}.png`;
+export const personalityImageOf = personalityPicturePath;
 
 /**
  * What the booking's progress section reads of the card the trainer wrote: its personality

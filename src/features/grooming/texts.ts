@@ -29,6 +29,9 @@ export const SHEET_TEXTS = Object.freeze({
 });
 
 export const PAGE_TEXTS = Object.freeze({
+  INSTAGRAM: '인스타그램',
+  NAVER: '네이버',
+  HOMEPAGE: '홈페이지',
   SHOP_LOCATION: '샵 위치보기',
   ASK: '문의하기',
   CALL: '전화하기',

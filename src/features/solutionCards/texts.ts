@@ -86,10 +86,10 @@ export const SOLUTION_EDITOR_TEXTS = {
 } as const;
 
 export const PERSONALITY_KINDS = [
-  { value: 'active', label: '활동 성향', subtitle: '날아다니는 슈퍼맨', emoji: '🦸' },
-  { value: 'social', label: '사교 성향', subtitle: '우리동네 인싸견', emoji: '🎉' },
-  { value: 'timid', label: '민감 성향', subtitle: '소심한 미어캣', emoji: '🐾' },
-  { value: 'independent', label: '독립 성향', subtitle: '시크한 회장님', emoji: '😎' },
+  { value: 'active', label: '활동 성향', subtitle: '날아다니는 슈퍼맨' },
+  { value: 'social', label: '사교 성향', subtitle: '우리동네 인싸견' },
+  { value: 'timid', label: '민감 성향', subtitle: '소심한 미어캣' },
+  { value: 'independent', label: '독립 성향', subtitle: '시크한 회장님' },
 ] as const;
 
 export const PERSONALITY_DESCRIPTIONS: Record<string, string> = {
@@ -124,16 +124,9 @@ export const SOLUTION_VIEWER_TEXTS = {
   REASONS_TITLE: '원인 살펴보기',
   SOLUTION_BAND: (pet: string) => `${pet} 맞춤!\n솔루션 제안 🎓`,
   SOLUTION_INTRO: (pet: string) => `아래 솔루션을 참고하여\n${pet}(을)를 꾸준히 교육시켜보세요`,
-  SOLUTION_NUMBER: '솔루션',
   PURPOSE: '목적',
   TIP: '꿀팁',
   NOTICE_TITLE: '주의사항',
-  NOTICE_LINES: [
-    '솔루션은 매일 조금씩, 짧게 반복해주세요.',
-    '잘했을 때는 바로 칭찬하고 보상해주세요.',
-    '가족 모두가 같은 방법으로 지도해주세요.',
-    '어려운 점은 언제든 훈련사님께 문의해주세요.',
-  ],
   PLAN_BAND: (pet: string) => `${pet}를 위한\n교육 플랜 📖`,
   PLAN_PROGRESS: '교육 진행 현황',
   PLAN_NEXT_HEADING: '다음 교육 안내',

@@ -52,6 +52,31 @@ const SHAPES = {
   lock: '<path d="M7 10.5h10a2 2 0 012 2v6a2 2 0 01-2 2H7a2 2 0 01-2-2v-6a2 2 0 012-2z"/><path d="M8.5 10.5V7.5a3.5 3.5 0 017 0v3"/>',
   location:
     '<path d="M12 21s-6.5-5.6-6.5-11a6.5 6.5 0 0113 0c0 5.4-6.5 11-6.5 11z"/><circle cx="12" cy="10" r="2.3"/>',
+  // A stay's dates, a guest, a liked thing, a look, a timer, and a glad and a sad face.
+  calendar:
+    '<path d="M6 5.5h12a2 2 0 012 2V19a2 2 0 01-2 2H6a2 2 0 01-2-2V7.5a2 2 0 012-2z"/><path d="M4 10h16M8.5 3.5v4M15.5 3.5v4"/>',
+  person: '<circle cx="12" cy="8.5" r="3.8"/><path d="M4.5 20.5a7.5 7.5 0 0115 0"/>',
+  thumbsUp:
+    '<path d="M7.5 10.5V20H4.5v-9.5z"/><path d="M7.5 10.5l4-7a2 2 0 012.5 2.5l-1 4h5.5a2 2 0 012 2.4l-1.4 6A2.5 2.5 0 0116.7 20H7.5"/>',
+  eye: '<path d="M2.5 12s3.5-6.5 9.5-6.5 9.5 6.5 9.5 6.5-3.5 6.5-9.5 6.5S2.5 12 2.5 12z"/><circle cx="12" cy="12" r="3"/>',
+  stopwatch:
+    '<circle cx="12" cy="13.5" r="7.5"/><path d="M12 13.5V9.5M9.5 2.5h5M18.5 6.5l1.5-1.5"/>',
+  smile:
+    '<circle cx="12" cy="12" r="9"/><path d="M8.5 14a4 4 0 007 0"/><circle cx="9" cy="9.8" r="0.6" fill="currentColor"/><circle cx="15" cy="9.8" r="0.6" fill="currentColor"/>',
+  frown:
+    '<circle cx="12" cy="12" r="9"/><path d="M8.5 16.5a4 4 0 017 0"/><circle cx="9" cy="9.8" r="0.6" fill="currentColor"/><circle cx="15" cy="9.8" r="0.6" fill="currentColor"/>',
+  // Copying a text; finding the way.
+  copy: '<path d="M10 8h8a2 2 0 012 2v8a2 2 0 01-2 2h-8a2 2 0 01-2-2v-8a2 2 0 012-2z"/><path d="M16 8V6a2 2 0 00-2-2H6a2 2 0 00-2 2v8a2 2 0 002 2h2"/>',
+  compass: '<circle cx="12" cy="12" r="9"/><path d="M15.5 8.5l-2 5-5 2 2-5z"/>',
+  // Two chain links: a link to share.
+  link: '<path d="M10.5 13.5a4 4 0 005.7 0l2.8-2.8a4 4 0 00-5.7-5.7l-1.3 1.3"/><path d="M13.5 10.5a4 4 0 00-5.7 0L5 13.3a4 4 0 005.7 5.7l1.3-1.3"/>',
+  // The web links of a page: the photo-sharing service's square lens, the portal's N and a globe.
+  instagram:
+    '<path d="M8.5 4h7A4.5 4.5 0 0120 8.5v7a4.5 4.5 0 01-4.5 4.5h-7A4.5 4.5 0 014 15.5v-7A4.5 4.5 0 018.5 4z"/><circle cx="12" cy="12" r="3.6"/><circle cx="16.6" cy="7.4" r="0.6" fill="currentColor"/>',
+  naver:
+    '<path d="M7 4h10a3 3 0 013 3v10a3 3 0 01-3 3H7a3 3 0 01-3-3V7a3 3 0 013-3z"/><path d="M9 16V8l6 8V8"/>',
+  homepage:
+    '<circle cx="12" cy="12" r="8.5"/><path d="M3.5 12h17M12 3.5c2.4 2.3 3.6 5.2 3.6 8.5s-1.2 6.2-3.6 8.5c-2.4-2.3-3.6-5.2-3.6-8.5s1.2-6.2 3.6-8.5z"/>',
 } as const;
 
 export type IconName = keyof typeof SHAPES;

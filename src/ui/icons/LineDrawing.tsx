@@ -19,6 +19,11 @@ export const PAW_DRAWING =
 export const scaledPawDrawing = (factor: number) =>
   `<g transform="translate(12 13) scale(${factor}) translate(-12.5 -13)">${PAW_DRAWING}</g>`;
 
+/** A coupon on the grid: a ticket with its notches, its tear line and a percent sign. */
+export const COUPON_DRAWING =
+  '<path d="M3.5 7h17v3a2 2 0 000 4v3h-17v-3a2 2 0 000-4z"/><path d="M15 7.5v9" stroke-dasharray="1.2 1.6"/>' +
+  '<path d="M6.8 14.8l4.4-5.6"/><circle cx="7.4" cy="9.8" r="1"/><circle cx="10.6" cy="14.2" r="1"/>';
+
 /** The drawing's markup: `body` (SVG shapes on a 24 × 24 grid) stroked in `color`. */
 export function lineDrawingMarkup(body: string, color: string, strokeWidth = 1.6): string {
   return (

@@ -1,8 +1,10 @@
 /** One card of the shop grid: up to two pictures with badges, the address, the name and three chips. */
 import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { GROOMING_BADGE_PICTURES, GROOMING_PICTURE_PATH } from '@/contract/shared/groomingPictures';
 import type { GroomingShopRecord } from '@/contract/wire/grooming';
+import { HostUrl } from '@/core/constants/hosts';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -17,7 +19,30 @@ import { GROOMING_ROUTES } from '../routes';
 import { addressLine, cardChips, cardSlides, isBasicShop } from '../rules/shop';
 
 const CARD_WIDTH = scale(156);
+
+const groomingPictureUri = (picture: { name: string }) =>
+  `${HostUrl}${GROOMING_PICTURE_PATH}${picture.name}.png`;
 const PICTURE_HEIGHT = scale(125);
+
+/** A badge over the pictures: its drawn picture at its design size, read out by its words. */
+function BadgePicture({
+  picture,
+  style,
+}: {
+  picture: (typeof GROOMING_BADGE_PICTURES)[keyof typeof GROOMING_BADGE_PICTURES];
+  style: object;
+}) {
+  return (
+    <Image
+      source={{ uri: groomingPictureUri(picture) }}
+      style={[styles.badge, style, { width: scale(picture.width), height: scale(picture.height) }]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={picture.words.join(' ')}
+      testID={`shop-badge-${picture.name}`}
+    />
+  );
+}
 
 function Slide({ item }: { item: string; index: number }) {
   return <Picture uri={item} style={styles.picture} testID="shop-item-picture" />;
@@ -52,14 +77,10 @@ export function ShopItem({ shop }: { shop: GroomingShopRecord }) {
             />
           ) : null}
           {shop.availableServiceExtra?.live === true ? (
-            <View style={[styles.badge, styles.live]} pointerEvents="none">
-              <Text style={styles.badgeText}>LIVE</Text>
-            </View>
+            <BadgePicture picture={GROOMING_BADGE_PICTURES.live} style={styles.live} />
           ) : null}
           {isBasicShop(shop) ? (
-            <View style={[styles.badge, styles.own]} pointerEvents="none">
-              <Text style={styles.badgeText}>포미 제휴</Text>
-            </View>
+            <BadgePicture picture={GROOMING_BADGE_PICTURES.partner} style={styles.own} />
           ) : null}
           {slides.length >= 2 ? (
             <View style={styles.dots} pointerEvents="none">
@@ -125,16 +146,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
   },
   picture: { width: CARD_WIDTH, height: PICTURE_HEIGHT },
-  badge: {
-    position: 'absolute',
-    top: scale(8),
-    paddingHorizontal: scale(6),
-    paddingVertical: scale(2),
-    borderRadius: scale(4),
-  },
-  live: { right: scale(8), backgroundColor: colors.danger },
-  own: { left: scale(8), backgroundColor: colors.accent },
-  badgeText: { ...textPresets.small, color: colors.textInverse, fontFamily: fonts.spoqa_neo_bold },
+  badge: { position: 'absolute', top: scale(6) },
+  live: { right: scale(6) },
+  own: { left: scale(6) },
   dots: { position: 'absolute', right: 0, bottom: 0 },
   body: { width: CARD_WIDTH, paddingTop: scale(8), paddingHorizontal: scale(8) },
   address: { color: colors.textDim },

@@ -227,18 +227,21 @@ export function ShopInfo({
       )}
       {(
         [
-          ['Instagram', setting.instagramUrl],
-          ['Naver', setting.naverUrl],
-          ['홈페이지', setting.homepageUrl],
+          [PAGE_TEXTS.INSTAGRAM, 'instagram', setting.instagramUrl],
+          [PAGE_TEXTS.NAVER, 'naver', setting.naverUrl],
+          [PAGE_TEXTS.HOMEPAGE, 'homepage', setting.homepageUrl],
         ] as const
-      ).map(([label, url]) =>
+      ).map(([label, icon, url]) =>
         url && isOpenableLink(url) ? (
           <Pressable
             key={label}
             onPress={() => openLink(url)}
-            style={styles.infoRow}
+            style={styles.linkRow}
             accessibilityRole="link"
+            accessibilityLabel={label}
+            testID={`grooming-link-${icon}`}
           >
+            <Icon name={icon} size={scale(20)} color={colors.textStrong} />
             <IconLabel label={label} icon="forward" preset="body" />
           </Pressable>
         ) : null,
@@ -780,6 +783,7 @@ const styles = StyleSheet.create({
   },
   fearFreeText: { ...textPresets.caption, color: colors.accent, fontFamily: fonts.spoqa_neo_bold },
   infoRow: { marginTop: scale(12) },
+  linkRow: { marginTop: scale(12), flexDirection: 'row', alignItems: 'center', gap: scale(8) },
   menuBox: { backgroundColor: colors.surfaceSubtle, borderRadius: scale(8), padding: scale(16) },
   menuRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scale(6) },
   menuMore: {

@@ -23,6 +23,7 @@ import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { locationService } from '@/platform/location';
 import { checkLocationPermission } from '@/platform/permissions';
+import { IconLabel } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import { HOTEL_AROUND_TEXTS as T } from '../texts';
@@ -129,7 +130,7 @@ export function HotelLocationSection({
         accessibilityRole="button"
         accessibilityHint={T.COPY}
       >
-        <Text preset="bodyStrong">{`${T.ADDRESS} ⧉`}</Text>
+        <IconLabel label={T.ADDRESS} icon="copy" preset="bodyStrong" />
         <Text preset="body">
           {`${hotel?.address?.title ?? ''} ${hotel?.address?.detail ?? ''}`.trim()}
         </Text>
@@ -140,14 +141,14 @@ export function HotelLocationSection({
           onPress={() => void linkToKaKaoMap(location, hotel?.title)}
           accessibilityRole="button"
         >
-          <Text preset="bodyStrong">{`📍 ${T.ROAD_GUIDE}`}</Text>
+          <IconLabel label={T.ROAD_GUIDE} icon="location" side="start" preset="bodyStrong" />
         </Pressable>
         <Pressable
           style={styles.button}
           onPress={() => void startNavigation(location, hotel?.title)}
           accessibilityRole="button"
         >
-          <Text preset="bodyStrong">{`🧭 ${T.NAVIGATION}`}</Text>
+          <IconLabel label={T.NAVIGATION} icon="compass" side="start" preset="bodyStrong" />
         </Pressable>
       </View>
     </View>

@@ -13,12 +13,13 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { Icon } from '@/ui/icons';
 import { ModalReportReview } from '@/ui/report';
 import { ImageGrid } from '@/ui/reviews';
 import { useReviewReport } from '@/ui/reviews/reportReview';
 import { Text } from '@/ui/text';
 
-import { reviewReportNote, reviewTagGlyph, reviewerLine } from '../rules/reviews';
+import { reviewReportNote, reviewerLine } from '../rules/reviews';
 import { HOTEL_REVIEW_TEXTS as T } from '../texts';
 
 export type OnPressReviewMedia = (photos: readonly { image: string }[], index: number) => void;
@@ -28,11 +29,10 @@ const REPORT_DELAY_MS = 250;
 
 export function HotelReviewTag({ tag }: { tag: unknown }) {
   if (typeof tag !== 'string' || tag === '') return null;
-  const glyph = reviewTagGlyph(tag);
   return (
     <View style={styles.tag}>
       <Text preset="small" style={styles.tagText}>
-        {glyph ? `${glyph} ${tag}` : tag}
+        {tag}
       </Text>
     </View>
   );
@@ -74,13 +74,17 @@ export const HotelReviewItem = observer(function HotelReviewItem({
     <View style={styles.row} testID={`hotel-review-${review._id}`}>
       <View style={styles.header}>
         {written.like === true || written.like === false ? (
-          <Text
-            preset="glyph"
+          <View
+            accessible
+            accessibilityRole="image"
             accessibilityLabel={written.like ? T.LIKE : T.DISLIKE}
-            style={written.like ? styles.liked : styles.disliked}
           >
-            {written.like ? '😊' : '🙁'}
-          </Text>
+            <Icon
+              name={written.like ? 'smile' : 'frown'}
+              size={scale(28)}
+              color={written.like ? colors.primary : colors.textDim}
+            />
+          </View>
         ) : null}
         <View style={styles.who}>
           <Text preset="bodyStrong">{reviewerLine(review.user?.username)}</Text>
@@ -122,8 +126,6 @@ const styles = StyleSheet.create({
   meta: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   bar: { width: 1, height: scale(10), backgroundColor: colors.border },
   dim: { color: colors.textSecondary },
-  liked: { color: colors.primary },
-  disliked: { color: colors.textSecondary },
   tags: { flexDirection: 'row', gap: spacing.xs },
   tag: {
     paddingHorizontal: spacing.sm,

@@ -16,7 +16,7 @@ import { spacing } from '@/core/theme/spacing';
 import { numberWithCommas } from '@/core/utils/formats';
 import { CalendarFilter } from '@/ui/calendar/range/CalendarFilter';
 import { buildCalendarData } from '@/ui/calendar/range/calendarRange';
-import { IconLabel } from '@/ui/icons';
+import { Icon, IconLabel } from '@/ui/icons';
 import { useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -202,11 +202,14 @@ export function Rooms({
             accessibilityLabel={`날짜 ${stayText(checkInDate, checkOutDate)}`}
             testID="hotel-stay-button"
           >
-            <IconLabel
-              label={`📅 ${stayText(checkInDate, checkOutDate)}`}
-              icon="forward"
-              preset="bodyStrong"
-            />
+            <View style={styles.summaryMarks}>
+              <Icon name="calendar" size={scale(16)} color={colors.text} />
+              <IconLabel
+                label={stayText(checkInDate, checkOutDate)}
+                icon="forward"
+                preset="bodyStrong"
+              />
+            </View>
           </Pressable>
           <View style={styles.summaryLine} />
           <Pressable
@@ -216,7 +219,10 @@ export function Rooms({
             accessibilityLabel={`인원 ${guestCountText(guests)}`}
             testID="hotel-guests-button"
           >
-            <IconLabel label={`👤 ${guestCountText(guests)}`} icon="forward" preset="bodyStrong" />
+            <View style={styles.summaryMarks}>
+              <Icon name="person" size={scale(16)} color={colors.text} />
+              <IconLabel label={guestCountText(guests)} icon="forward" preset="bodyStrong" />
+            </View>
           </Pressable>
         </View>
       ) : null}
@@ -261,6 +267,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(8),
   },
   summaryHalf: { flex: 1, paddingVertical: spacing.md, alignItems: 'center' },
+  summaryMarks: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
   summaryLine: { width: 1, height: scale(20), backgroundColor: colors.border },
   empty: {
     marginTop: spacing.lg,

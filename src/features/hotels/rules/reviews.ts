@@ -82,27 +82,6 @@ export function reviewerLine(username: unknown): string {
   return `${hideNameWithStars(username)} 님`;
 }
 
-/** The glyph of each tag label; a label not listed has none. */
-const TAG_GLYPHS: Readonly<Record<string, string>> = {
-  '뷰가 좋아요': '🌿',
-  '객실이 깨끗해요': '✨',
-  친절해요: '😊',
-  '시설이 좋아요': '🏢',
-  '위치/교통이 좋아요': '🚆',
-  '주차가 편해요': '🚙',
-  '가격이 합리적이에요': '💵',
-  불친절해요: '😠',
-  '객실이 지저분해요': '😖',
-  '시설이 오래됐어요': '🏚️',
-  '위치/교통이 나빠요': '🚆',
-  '방음이 안돼요': '🔔',
-  '주차가 불편해요': '🚗',
-};
-
-export function reviewTagGlyph(tag: string): string | undefined {
-  return TAG_GLYPHS[tag];
-}
-
 /**
  * The staff's note of a reported review: its text and its time in Seoul. The
  * time is written on the 24-hour clock, so 02:05 and 14:05 stay apart.

@@ -21,7 +21,7 @@ import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { phone } from '@/platform/phone';
 import { LoadFailed } from '@/ui/feedback';
-import { InlineIcon } from '@/ui/icons';
+import { Icon, IconLabel, InlineIcon, type IconName } from '@/ui/icons';
 import { Header } from '@/ui/layout';
 import { ModalMediaViewer } from '@/ui/media';
 import { Text } from '@/ui/text';
@@ -56,7 +56,12 @@ const FOOTER_SECOND = [
   '따라서 청소년 혼숙으로 인한 입실거부는 정당하며,  ',
   '이에 대한 법적 제재는 이용 당사자가 책임져야 합니다.',
 ];
-const EMOJI: Record<string, string> = { Eyes: '👀', Stopwatch: '⏱️', ThumbsUp: '👍' };
+/** The kit's mark of each kind of advertised line. */
+const ADVERTISE_ICONS: Readonly<Record<string, IconName>> = {
+  Eyes: 'eye',
+  Stopwatch: 'stopwatch',
+  ThumbsUp: 'thumbsUp',
+};
 
 export const UserHotelDetail = observer(function UserHotelDetail() {
   const navigation = useNavigation();
@@ -179,9 +184,13 @@ export const UserHotelDetail = observer(function UserHotelDetail() {
                   navigation.navigate('UserPlaceFullSizeMapView', { hotelId: hotel._id });
               }}
             >
-              <Text preset="label" style={styles.action}>
-                📍 숙소 위치보기
-              </Text>
+              <IconLabel
+                label="숙소 위치보기"
+                icon="location"
+                side="start"
+                preset="label"
+                style={styles.action}
+              />
             </Pressable>
             {hotel?.phone ? (
               <Pressable
@@ -189,9 +198,13 @@ export const UserHotelDetail = observer(function UserHotelDetail() {
                 onPress={() => void phone.call(hotel.phone ?? '').catch(alertError)}
                 style={styles.phone}
               >
-                <Text preset="label" style={styles.action}>
-                  📞 전화하기
-                </Text>
+                <IconLabel
+                  label="전화하기"
+                  icon="phone"
+                  side="start"
+                  preset="label"
+                  style={styles.action}
+                />
               </Pressable>
             ) : null}
           </View>
@@ -220,8 +233,12 @@ export const UserHotelDetail = observer(function UserHotelDetail() {
                 {intro.advertiseDescription ?? ''}
               </Text>
             </View>
-            {EMOJI[intro.advertiseEmogiType ?? ''] ? (
-              <Text preset="heading">{EMOJI[intro.advertiseEmogiType ?? '']}</Text>
+            {ADVERTISE_ICONS[intro.advertiseEmogiType ?? ''] ? (
+              <Icon
+                name={ADVERTISE_ICONS[intro.advertiseEmogiType ?? '']}
+                size={scale(28)}
+                color={colors.primary}
+              />
             ) : null}
           </View>
         ) : (

@@ -16,7 +16,7 @@ import { useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
 import { LoadFailed } from '@/ui/feedback';
-import { InlineIcon } from '@/ui/icons';
+import { Icon, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { ItemMedia, ItemMediaViewOnly } from '@/ui/media';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
@@ -162,7 +162,11 @@ export function UserHotelReview() {
                 chosen={chosen}
                 aria-disabled={readOnly}
               >
-                <Text preset="glyph">{value ? '😊' : '🙁'}</Text>
+                <Icon
+                  name={value ? 'smile' : 'frown'}
+                  size={scale(28)}
+                  color={chosen ? colors.primary : colors.textDim}
+                />
                 <Text
                   preset="bodyStrong"
                   style={chosen ? styles.choiceOnText : styles.choiceOffText}

@@ -6,7 +6,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
-import { InlineIcon } from '@/ui/icons';
+import { Icon, InlineIcon, type IconName } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
@@ -31,7 +31,7 @@ export interface ModalShareProps {
 }
 
 interface RowProps {
-  mark: string;
+  mark: IconName;
   title: string;
   note: string;
   points?: string;
@@ -47,8 +47,8 @@ function Row({ mark, title, note, points, onPress, testID }: RowProps) {
       onPress={onPress}
       testID={testID}
     >
-      <View style={styles.picture}>
-        <Text style={styles.mark}>{mark}</Text>
+      <View style={styles.picture} testID={`${testID}-icon`}>
+        <Icon name={mark} size={scale(24)} color={colors.primary} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
@@ -74,7 +74,7 @@ export function ShareSheetRows({ shareInstagram, sharePomi, shareLink }: ShareSh
       <Text style={styles.heading}>{SHARE_SHEET_TEXTS.TITLE}</Text>
       {[
         {
-          mark: 'SNS',
+          mark: 'instagram' as const,
           title: SHARE_SHEET_TEXTS.SNS,
           note: SHARE_SHEET_TEXTS.SNS_NOTE,
           points: SHARE_SHEET_TEXTS.SNS_POINTS,
@@ -82,7 +82,7 @@ export function ShareSheetRows({ shareInstagram, sharePomi, shareLink }: ShareSh
           testID: 'card-share-sns',
         },
         {
-          mark: '피드',
+          mark: 'grid' as const,
           title: SHARE_SHEET_TEXTS.FEED,
           note: SHARE_SHEET_TEXTS.FEED_NOTE,
           points: SHARE_SHEET_TEXTS.FEED_POINTS,
@@ -90,7 +90,7 @@ export function ShareSheetRows({ shareInstagram, sharePomi, shareLink }: ShareSh
           testID: 'card-share-pomi',
         },
         {
-          mark: '링크',
+          mark: 'link' as const,
           title: SHARE_SHEET_TEXTS.LINK,
           note: SHARE_SHEET_TEXTS.LINK_NOTE,
           onPress: shareLink,
@@ -143,7 +143,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mark: { ...textPresets.small, fontFamily: fonts.spoqa_neo_bold, color: colors.primary },
   texts: { flex: 1, marginLeft: scale(14) },
   title: { ...textPresets.bodyStrong, color: colors.textStrong },
   note: {

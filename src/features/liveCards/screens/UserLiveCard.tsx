@@ -26,7 +26,6 @@ import { now } from '@/core/date';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
-import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { nestedObjectToFlatTableObject } from '@/core/utils/formats';
 import { BookingReviewBlock } from '@/features/bookingDetail';
@@ -34,7 +33,7 @@ import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { LoadFailedView } from '@/ui/common/LoadFailedView';
-import { InlineIcon } from '@/ui/icons';
+import { Icon, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { useViewerDownload, ViewerImageVideo } from '@/ui/media';
 import { Sheet, useSheetControl } from '@/ui/sheet';
@@ -51,6 +50,7 @@ import {
   WalkEventRows,
   WalkRoute,
 } from '../components/CardSections';
+import { SharePointsBadge } from '../components/FramePictures';
 import { ItemPetEvent } from '../components/ItemPetEvent';
 import { ShareSheetRows } from '../components/ModalShare';
 import { TipComponent } from '../components/TipComponent';
@@ -427,7 +427,14 @@ export const UserLiveCard = observer(function UserLiveCard() {
               accessibilityLabel={T.SHARE}
               testID="card-share"
             >
-              <Text style={[styles.shareIcon, darkIcons && styles.topIconDark]}>⤴</Text>
+              <View style={styles.shareMarks}>
+                <SharePointsBadge size={scale(22)} />
+                <Icon
+                  name="share"
+                  size={scale(24)}
+                  color={darkIcons ? colors.text : colors.textInverse}
+                />
+              </View>
             </TouchableOpacity>
           )}
         </View>
@@ -514,7 +521,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   topIcon: { fontSize: scale(30), color: colors.textInverse },
-  shareIcon: { ...textPresets.glyph, color: colors.textInverse },
+  shareMarks: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
   topIconDark: { color: colors.text },
   sheetRow: { paddingVertical: scale(16), paddingHorizontal: scale(20) },
   videoList: {

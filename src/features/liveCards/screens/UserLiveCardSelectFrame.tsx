@@ -18,15 +18,14 @@ import {
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
-import { textPresets } from '@/core/theme/typography';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { Choice } from '@/ui/choice';
 import { Header, Screen } from '@/ui/layout';
-import { Text } from '@/ui/text';
 
+import { FrameThumbnail } from '../components/FramePictures';
 import { liveCardShareApi } from '../queries';
 import { type LiveCardStackParamList } from '../routes';
 import { VISIT_LOGGED_TYPES, framedPictureBody } from '../rules/share';
@@ -155,9 +154,10 @@ export const UserLiveCardSelectFrame = observer(function UserLiveCardSelectFrame
             kind="radio"
             chosen={frame === frameType}
             style={[styles.frame, frame === frameType ? styles.chosen : null]}
+            accessibilityLabel={`프레임 ${index + 1}`}
             onPress={() => void makeImageWithFrame(frame, frameColor)}
           >
-            <Text style={styles.frameText}>{index + 1}</Text>
+            <FrameThumbnail frame={frame} colour={frameColor} size={scale(50)} />
           </Choice>
         ))}
       </ScrollView>
@@ -196,5 +196,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  frameText: textPresets.bodyStrong,
 });

@@ -129,9 +129,6 @@ export function Banners({ onPress }: { onPress: () => void }) {
               resizeMode="cover"
               accessibilityIgnoresInvertColors
             />
-            <Text preset="title" style={styles.bannerText}>
-              {LIST_TEXTS.BANNER}
-            </Text>
           </Pressable>
         ))}
       </ScrollView>
@@ -483,7 +480,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  bannerText: { color: colors.primaryDeep },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -49,6 +49,18 @@ import { ServicePageView } from './ServicePageView';
 export type OnPressMedia = (items: readonly PlaceMediaItem[], index: number) => void;
 
 /** The viewer's items of a place's media: every item with a picture address ("" when it has none). */
+/** The place's location title with the copy badge picture: pressing its row copies the address. */
+export function CopyTitle({ testID }: { testID: string }) {
+  return (
+    <View style={styles.inline}>
+      <Text preset="bodyStrong">{T.LOCATION}</Text>
+      <View style={styles.copyBadge} role="img" accessibilityLabel="복사" testID={testID}>
+        <InfoPicture name="copy" size={14} />
+      </View>
+    </View>
+  );
+}
+
 export function viewerItems(list: readonly PlaceMedia[]): PlaceMediaItem[] {
   return list.map((item) => ({ ...item, image: item.image ?? '' }));
 }
@@ -141,22 +153,7 @@ export function PlaceInfo({ place }: { place: Place | undefined }) {
   return (
     <View style={styles.section}>
       <Pressable onPress={() => copyAddressTitle(place)} accessibilityRole="button">
-        <InfoRow
-          icon="location"
-          title={
-            <View style={styles.inline}>
-              <Text preset="bodyStrong">{T.LOCATION}</Text>
-              <View
-                style={styles.copyBadge}
-                role="img"
-                accessibilityLabel="복사"
-                testID="place-copy-badge"
-              >
-                <InfoPicture name="copy" size={14} />
-              </View>
-            </View>
-          }
-        >
+        <InfoRow icon="location" title={<CopyTitle testID="place-copy-badge" />}>
           <Text preset="body">{addressText(place?.address)}</Text>
         </InfoRow>
       </Pressable>
@@ -283,7 +280,7 @@ export function PlaceLocation({
           ) : null}
         </View>
         <Pressable onPress={() => copyAddressTitle(place)} accessibilityRole="button">
-          <Text preset="bodyStrong">{T.LOCATION} · 복사</Text>
+          <CopyTitle testID="place-location-copy-badge" />
           <Text preset="body">{`${place?.address?.title ?? ''} ${place?.address?.detail ?? ''}`}</Text>
         </Pressable>
       </View>

@@ -12,7 +12,7 @@ import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
-import { copyAddressTitle, mapLocationData } from '../components/PlaceSections';
+import { CopyTitle, copyAddressTitle, mapLocationData } from '../components/PlaceSections';
 import { ServicePageView } from '../components/ServicePageView';
 import { useMapRecordQuery } from '../queries';
 import { PLACE_TEXTS as T } from '../texts';
@@ -55,7 +55,7 @@ export function UserPlaceFullSizeMapView() {
             accessibilityRole="button"
             style={styles.address}
           >
-            <Text preset="bodyStrong">{T.LOCATION} · 복사</Text>
+            <CopyTitle testID="place-map-copy-badge" />
             <Text preset="body">{`${place?.address?.title ?? ''} ${place?.address?.detail ?? ''}`}</Text>
           </Pressable>
         </View>

@@ -6,6 +6,7 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import {
+  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,6 +16,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { PAYMENT_PICTURE_PATH, PAYMENT_TAG_PICTURES } from '@/contract/shared/paymentPictures';
+import { HostUrl } from '@/core/constants/hosts';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
@@ -51,6 +54,8 @@ export interface PaymentCardSectionProps {
 }
 
 const ENTRY_WIDTH = 192;
+const paymentPictureUri = (name: string) => `${HostUrl}${PAYMENT_PICTURE_PATH}${name}.png`;
+const PAYMENT_TAG_WORDS = PAYMENT_TAG_PICTURES[0].words?.join(' ');
 const openPayments = () => navigate(PROFILE_ROUTES.USER_PROFILE_PAYMENTS);
 
 export function PaymentCardSection({
@@ -69,7 +74,16 @@ export function PaymentCardSection({
     <View testID="payment-card-section">
       <View style={styles.titleRow}>
         <Text style={styles.title}>결제 수단</Text>
-        {tag ? <View style={styles.tag} testID={`payment-card-tag-${tag}`} /> : null}
+        {tag ? (
+          <Image
+            source={{ uri: paymentPictureUri(tag) }}
+            style={styles.tag}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={PAYMENT_TAG_WORDS}
+            testID={`payment-card-tag-${tag}`}
+          />
+        ) : null}
       </View>
       <View style={styles.divider} />
       {form === 'button' ? (
@@ -127,7 +141,14 @@ function PaymentCardButton({
       accessibilityRole="button"
       testID="payment-card-button"
     >
-      {picture ? <View style={styles.picture} testID={`payment-card-picture-${picture}`} /> : null}
+      {picture ? (
+        <Image
+          source={{ uri: paymentPictureUri(picture) }}
+          style={styles.picture}
+          resizeMode="cover"
+          testID={`payment-card-picture-${picture}`}
+        />
+      ) : null}
       <View style={styles.buttonTexts}>
         {main ? (
           <View style={styles.labelRow}>
@@ -224,6 +245,14 @@ function PaymentCardCarousel({
               { backgroundColor: picture?.includes('gray') ? colors.textFaint : colors.primary },
             ]}
           >
+            {picture ? (
+              <Image
+                source={{ uri: paymentPictureUri(picture) }}
+                style={styles.face}
+                resizeMode="cover"
+                testID={`payment-card-face-${picture}`}
+              />
+            ) : null}
             <Pressable
               style={styles.cardPress}
               onPress={() => choose(position)}
@@ -252,12 +281,7 @@ const styles = StyleSheet.create({
     paddingVertical: scale(14),
   },
   title: textPresets.title,
-  tag: {
-    width: scale(151) / 2,
-    height: scale(27) / 2,
-    marginLeft: scale(8),
-    backgroundColor: colors.primarySoft,
-  },
+  tag: { width: scale(151), height: scale(27), marginLeft: scale(8) },
   divider: { height: 1, backgroundColor: colors.borderLight, marginHorizontal: scale(20) },
   button: {
     flexDirection: 'row',
@@ -273,7 +297,6 @@ const styles = StyleSheet.create({
     width: scale(44),
     height: scale(30),
     borderRadius: scale(4),
-    backgroundColor: colors.primary,
     marginRight: scale(12),
   },
   buttonTexts: { flex: 1, minWidth: 0 },
@@ -296,7 +319,8 @@ const styles = StyleSheet.create({
     padding: scale(12),
     justifyContent: 'space-between',
   },
-  cardEntry: { justifyContent: 'flex-end' },
+  cardEntry: { justifyContent: 'flex-end', overflow: 'hidden' },
+  face: { ...StyleSheet.absoluteFill },
   cardPress: { ...StyleSheet.absoluteFill, padding: scale(12), borderRadius: scale(10) },
   addCard: {
     borderWidth: 1,

@@ -27,7 +27,7 @@ import { navigate } from '@/navigation/navigationService';
 import { CalendarReservation } from '@/ui/calendar';
 import { Choice as ChoiceTarget } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
-import { IconLabel, InlineIcon } from '@/ui/icons';
+import { COUPON_DRAWING, IconLabel, InlineIcon, LineDrawing } from '@/ui/icons';
 import { useSheetControl } from '@/ui/sheet';
 import { Tabs } from '@/ui/tabs';
 import { Text, TextInput } from '@/ui/text';
@@ -550,9 +550,17 @@ export function PaymentStep({
         />
         {tab === 0 ? (
           coupons.length === 0 ? (
-            <Text preset="caption" style={{ color: colors.textDim }}>
-              사용 가능한 쿠폰이 없어요
-            </Text>
+            <View style={styles.noCoupons}>
+              <LineDrawing
+                body={COUPON_DRAWING}
+                size={scale(90)}
+                color={colors.textFaint}
+                testID="coupon-empty-picture"
+              />
+              <Text preset="caption" style={{ color: colors.textDim }}>
+                사용 가능한 쿠폰이 없어요
+              </Text>
+            </View>
           ) : (
             coupons.map((coupon) => {
               const on = state.trainingPromotionCouponId === coupon._id;
@@ -772,6 +780,7 @@ const styles = StyleSheet.create({
   tabOn: { borderBottomColor: colors.primary },
   tabLabel: { color: colors.textDim },
   tabLabelOn: { color: colors.primary },
+  noCoupons: { alignItems: 'center', gap: spacing.xs, paddingVertical: spacing.md },
   coupon: {
     padding: spacing.md,
     borderRadius: scale(12),

@@ -14,11 +14,10 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
-import { LoopingAnimation } from '@/platform/lottie';
+import { Picture } from '@/ui/common/Picture';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
-import loadingAnimation from '../animations/loading.json';
 import { openGroomingLiveCard } from '../components/StatusCards';
 import { useLastLiveCardsQuery } from '../queries';
 import { OTHER_ROUTES } from '../routes';
@@ -30,18 +29,6 @@ import {
   type UserLiveBooking,
 } from '../rules';
 import { LIVE_TEXTS, TAB_TEXTS } from '../texts';
-
-/** Stands in for a card whose main picture does not exist yet: the loading animation at half speed. */
-function LoaderLottie() {
-  return (
-    <LoopingAnimation
-      source={loadingAnimation}
-      speed={0.5}
-      style={styles.loader}
-      testID="last-live-card-loader"
-    />
-  );
-}
 
 function openCard(booking: UserLiveBooking) {
   if (isGrooming(booking)) {
@@ -109,8 +96,15 @@ export function UserLastLiveCard() {
                         <View style={styles.shade} />
                       </>
                     ) : (
+                      // A card not written yet shows the kit's pet picture, never a loader that
+                      // would spin on a finished service.
                       <View style={styles.waiting}>
-                        <LoaderLottie />
+                        <Picture
+                          uri={null}
+                          placeholder="pet"
+                          style={styles.placeholder}
+                          testID="last-live-card-placeholder"
+                        />
                       </View>
                     )}
                     <Text style={styles.time}>{lastLiveCardTime(booking)}</Text>
@@ -153,8 +147,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.2)',
   },
-  loader: { width: 100, height: 100 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { width: scale(56), height: scale(56), borderRadius: scale(28) },
   time: {
     ...textPresets.small,
     position: 'absolute',

@@ -8,6 +8,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
+import { Picture } from '@/ui/common/Picture';
 import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { Tabs } from '@/ui/tabs';
@@ -15,6 +16,7 @@ import { Text } from '@/ui/text';
 
 import { EditorNavbar, EditorSubmit, PageHeading, TextLink } from '../../components/EditorParts';
 import { EDITOR_ROUTES, type EditorStackParamList } from '../../routes';
+import { personalityPictureUri } from '../../rules/pictures';
 import {
   PERSONALITY_DESCRIPTIONS,
   PERSONALITY_KINDS,
@@ -63,9 +65,11 @@ export function PersonalityMain() {
               accessibilityLabel={`${kind.label} ${kind.subtitle}`}
               style={[styles.card, active && styles.cardActive]}
             >
-              <Text preset="heading" style={styles.emoji}>
-                {kind.emoji}
-              </Text>
+              <Picture
+                uri={personalityPictureUri(kind.value)}
+                style={styles.cardPicture}
+                testID={`personality-picture-${kind.value}`}
+              />
               <Text preset="bodyStrong" style={active ? styles.green : styles.dim}>
                 {kind.label}
               </Text>
@@ -103,9 +107,11 @@ export function PersonalityDetails() {
         chosenLabelStyle={styles.green}
       />
       <ScrollView contentContainerStyle={styles.sheetBody}>
-        <Text preset="heading" style={styles.bigEmoji}>
-          {kind.emoji}
-        </Text>
+        <Picture
+          uri={personalityPictureUri(kind.value)}
+          style={styles.guidePicture}
+          testID={`personality-guide-picture-${kind.value}`}
+        />
         <Text preset="title">{`${kind.label} · ${kind.subtitle}`}</Text>
         <Text preset="body">{PERSONALITY_DESCRIPTIONS[kind.value]}</Text>
       </ScrollView>
@@ -152,8 +158,13 @@ const styles = StyleSheet.create({
     gap: spacing.xxs,
   },
   cardActive: { borderColor: colors.trainingAccent, backgroundColor: colors.trainingFill },
-  emoji: { marginBottom: spacing.sm },
-  bigEmoji: { textAlign: 'center' },
+  cardPicture: {
+    width: scale(72),
+    height: scale(72),
+    borderRadius: scale(12),
+    marginBottom: spacing.sm,
+  },
+  guidePicture: { width: '100%', aspectRatio: 1, borderRadius: scale(12) },
   green: { color: colors.trainingAccent },
   text: { color: colors.text },
   dim: { color: colors.textDim },

@@ -1,7 +1,15 @@
 /** The viewer's pages of one card: cover, personality, problem, a solution, notice and plan. */
 import React, { useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import {
+  SOLUTION_CAUTION_PICTURES,
+  SOLUTION_COVER_PICTURES,
+  SOLUTION_EMBLEM_PICTURE,
+  SOLUTION_NOTICE_TITLE_PICTURE,
+  SOLUTION_NUMBER_PICTURES,
+  type SolutionCardPicture,
+} from '@/contract/shared/solutionCardPictures';
 import type { SolutionCardView } from '@/contract/wire/solutionCards';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -12,6 +20,7 @@ import { Text } from '@/ui/text';
 
 import { SolutionCardContext } from '../../contexts';
 import { planListRows, planStamps } from '../../rules/pages';
+import { solutionCardPictureUri } from '../../rules/pictures';
 import {
   PERSONALITY_DESCRIPTIONS,
   PERSONALITY_KINDS,
@@ -41,6 +50,30 @@ function SectionHeading({ text }: { text: string }) {
   );
 }
 
+/** One of the viewer's own pictures at its design size (or the width given, in proportion). */
+function CardPicture({
+  picture,
+  width = scale(picture.width),
+  testID,
+}: {
+  picture: SolutionCardPicture;
+  width?: number;
+  testID?: string;
+}) {
+  const words = picture.words?.join(' ');
+  return (
+    <Image
+      source={{ uri: solutionCardPictureUri(picture) }}
+      style={{ width, height: (width * picture.height) / picture.width }}
+      resizeMode="contain"
+      accessible={Boolean(words)}
+      accessibilityLabel={words}
+      accessibilityRole={words ? 'image' : undefined}
+      testID={testID}
+    />
+  );
+}
+
 function Ring() {
   return <View style={styles.ring} />;
 }
@@ -49,6 +82,7 @@ export function CoverPage({ view }: PageProps) {
   const { navigateNextPage } = useContext(SolutionCardContext);
   const problem = view.trainingProductType === 'problem';
   const tint = problem ? colors.trainingAccent : colors.trainingWarm;
+  const background = problem ? SOLUTION_COVER_PICTURES.problem : SOLUTION_COVER_PICTURES.other;
   return (
     <View
       style={[
@@ -56,6 +90,12 @@ export function CoverPage({ view }: PageProps) {
         { backgroundColor: problem ? colors.trainingFill : colors.trainingWarmFill },
       ]}
     >
+      <Image
+        source={{ uri: solutionCardPictureUri(background) }}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        testID={`solution-card-cover-${background.name}`}
+      />
       <View style={styles.coverTexts}>
         <Text preset="bodyStrong" style={{ color: tint }}>
           {T.COVER_FOR(view.pet.name ?? '')}
@@ -90,9 +130,6 @@ export function PersonalityPage({ view }: PageProps) {
         ) : null}
         {kind ? (
           <View style={styles.box}>
-            <Text preset="heading" style={styles.center}>
-              {kind.emoji}
-            </Text>
             <Text preset="title" style={styles.center}>
               {`${kind.label} · ${kind.subtitle}`}
             </Text>
@@ -145,9 +182,6 @@ export function ProblemPage({ view }: PageProps) {
   );
 }
 
-/** How many solutions carry a number badge. */
-const BADGED_SOLUTIONS = 9;
-
 export function SolutionPage({ view, index }: PageProps & { index: number }) {
   const solution = view.solutionCard.solutions?.[index];
   if (!solution) return null;
@@ -157,19 +191,14 @@ export function SolutionPage({ view, index }: PageProps & { index: number }) {
       <Band title={T.SOLUTION_BAND(pet)} />
       <View style={styles.body}>
         <View style={styles.intro}>
-          <Text preset="heading">🎓</Text>
+          <CardPicture picture={SOLUTION_EMBLEM_PICTURE} testID="solution-card-emblem" />
           <Text preset="body" style={styles.center}>
             {T.SOLUTION_INTRO(pet)}
           </Text>
         </View>
         <View style={styles.ruled}>
-          {index < BADGED_SOLUTIONS ? (
-            <View style={styles.badge}>
-              <Text
-                preset="label"
-                style={styles.badgeText}
-              >{`${T.SOLUTION_NUMBER} ${index + 1}`}</Text>
-            </View>
+          {index < SOLUTION_NUMBER_PICTURES.length ? (
+            <CardPicture picture={SOLUTION_NUMBER_PICTURES[index]} testID="solution-card-number" />
           ) : null}
           <Text preset="heading">{solution.title ?? ''}</Text>
         </View>
@@ -208,21 +237,23 @@ export function SolutionPage({ view, index }: PageProps & { index: number }) {
 }
 
 export function NoticePage() {
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.notice}>
       <Text preset="title" accessibilityRole="header" style={styles.noticeTitle}>
         {T.NOTICE_TITLE}
       </Text>
-      {T.NOTICE_LINES.map((line, index) => (
-        <View key={line} style={styles.caution} testID={`solution-card-caution-${index + 1}`}>
-          <Text preset="heading" style={styles.green}>
-            {String(index + 1).padStart(2, '0')}
-          </Text>
-          <Text preset="body" style={styles.center}>
-            {line}
-          </Text>
-        </View>
-      ))}
+      <View style={styles.noticePictures}>
+        <CardPicture picture={SOLUTION_NOTICE_TITLE_PICTURE} />
+        {SOLUTION_CAUTION_PICTURES.map((picture, index) => (
+          <CardPicture
+            key={picture.name}
+            picture={picture}
+            width={Math.min(scale(picture.width), width - spacing.lg * 2)}
+            testID={`solution-card-caution-${index + 1}`}
+          />
+        ))}
+      </View>
     </View>
   );
 }
@@ -342,6 +373,7 @@ const styles = StyleSheet.create({
   },
   sectionHeading: { marginBottom: spacing.xxs },
   cover: {
+    overflow: 'hidden',
     margin: spacing.lg,
     padding: spacing.xl,
     minHeight: scale(420),
@@ -390,13 +422,7 @@ const styles = StyleSheet.create({
     minHeight: '100%',
   },
   noticeTitle: { color: colors.textInverse, textAlign: 'center' },
-  caution: {
-    padding: spacing.lg,
-    borderRadius: scale(12),
-    backgroundColor: colors.surface,
-    alignItems: 'center',
-    gap: spacing.xs,
-  },
+  noticePictures: { alignItems: 'center', gap: spacing.md },
   board: {
     padding: spacing.md,
     borderRadius: scale(12),
