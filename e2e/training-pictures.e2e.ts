@@ -29,7 +29,7 @@ test('each training product and the trainer page’s photos draw pictures of the
   expect(new Set(thumbnails).size).toBe(thumbnails.length);
   await expectDrawn(page, rows.first().locator('img').first().locator('..'), { minColours: 12 });
 
-  await page.getByText('문제 행동 교정', { exact: true }).click();
+  await page.getByTestId('training-products').getByText('문제 행동 교정', { exact: true }).click();
   await page.getByText('박훈련 훈련사').click();
   await expect(page.getByTestId('trainer-page-name')).toHaveText('박훈련 훈련사');
   const pagePhotos = page.locator('img[src*="/seed-media/training/demo-"]');
