@@ -82,6 +82,8 @@ test('the promotion page’s price is charged once, and a reload of the completi
     `${promised.toLocaleString('ko-KR')}원`,
   );
   await expect(payment).toContainText('포미 특가');
+  // The guest's number starts as the account's own, as the name does; another one is typed over it.
+  await expect(payment.getByTestId('hotel-payment-mobile')).toHaveValue('010-2345-6789');
   await typeInto(payment.getByTestId('hotel-payment-mobile'), '010-1234-5678');
   await payment.getByTestId('hotel-terms-all').click();
   await payment.getByTestId('hotel-pay').click();

@@ -65,11 +65,13 @@ test('a user adds a cat with a photo and both questionnaires, edits it, and book
   await page.getByTestId('pet-type-cat').click();
   await expect(visible(page, 'pet-form')).toBeVisible();
 
-  // Submitting the empty form asks for a photo first.
+  // The form says a photo is required before any press; submitting without one asks for it.
+  await expect(visible(page, 'pet-form-photo-rule')).toHaveText('사진을 하나 이상 등록해주세요');
   await visible(page, 'button-submit-button').click();
   await confirmAlert(page, '사진을 하나 이상 등록해주세요');
 
   await addPhoto(page);
+  await expect(page.getByTestId('pet-form-photo-rule')).toHaveCount(0);
 
   await fillBasics(page, {
     name: '모모',

@@ -89,7 +89,8 @@ export const UserHotelPayment = observer(function UserHotelPayment() {
   const userDetail = useAccountQuery(accountId, { retry: false });
   const [card, setCard] = useState<CardSectionEntry | null>(null);
   const [name, setName] = useState(common.account?.username ?? '');
-  const [mobile, setMobile] = useState('');
+  // The account's own number, as its name is: the guest is most often the one who books.
+  const [mobile, setMobile] = useState(common.account?.phone ?? '');
   const quota = useCardQuotaPicker({ paymentPrice: prices?.paymentPrice, rule: 'strict' });
   const pinGuard = usePinGuard();
   const book = useBookHotel();

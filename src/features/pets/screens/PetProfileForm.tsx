@@ -408,6 +408,12 @@ export const PetProfileForm = observer(function PetProfileForm({
           isEditable
           showViewer={(_image, index) => setViewer(index)}
         />
+        {photos.length === 0 ? (
+          // A photo is required: the form says so before its submit refuses the pet without one.
+          <Text preset="small" style={styles.photoRule} testID="pet-form-photo-rule">
+            {PET_FORM_TEXTS.NO_PHOTO}
+          </Text>
+        ) : null}
         <View style={styles.form}>
           <Row label="이름" marked={marked('Name')} onLayout={layoutOf('name')}>
             {textField('name', '이름을 입력해주세요')}
@@ -594,6 +600,7 @@ export const PetProfileForm = observer(function PetProfileForm({
 });
 
 const styles = StyleSheet.create({
+  photoRule: { textAlign: 'center', color: colors.textSecondary, marginTop: scale(6) },
   body: { flex: 1 },
   form: { paddingHorizontal: scale(24), paddingTop: scale(12) },
   delete: { ...textPresets.label, color: colors.danger },
