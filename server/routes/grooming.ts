@@ -12,7 +12,11 @@ import type { FastifyInstance } from 'fastify';
 
 import { HTTP_STATUS, QNA_STATUS, USER_TYPE } from '../../src/contract/codes';
 import { getDistanceFromLatLonInKm } from '../../src/contract/shared/distance';
-import type { GroomingShopQnaRecord, GroomingShopRecord } from '../../src/contract/wire/grooming';
+import type {
+  GroomingShopCard,
+  GroomingShopQnaRecord,
+  GroomingShopRecord,
+} from '../../src/contract/wire/grooming';
 import { HttpError } from '../errors';
 import { defineRoutes, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
@@ -23,6 +27,7 @@ import type { ServiceState } from '../state';
 import { flag, requireAccount } from './access';
 import { writeGroomingAnswerEventMessage } from './chatEvents';
 import { storedMediaAddress } from './mediaAddress';
+import { pageOf } from './paging';
 import { isRecord, newId, queryText } from './values';
 
 export const GROOMING_MESSAGES = {
@@ -104,6 +109,31 @@ function card(shop: StoredShop): GroomingShopRecord {
   return rest;
 }
 
+/** A shop as one card of the list draws it (and its map's pin): no reviews, products or notes. */
+function listCard(shop: StoredShop): GroomingShopCard {
+  const {
+    fearFreeDescriptions: _fearFree,
+    unAvailablePets: _pets,
+    additionalPriceDescriptions: _prices,
+    ...services
+  } = shop.availableServiceExtra ?? {};
+  const images = shop.imageExtra ?? {};
+  const settings = shop.settingExtra ?? {};
+  return structuredClone({
+    _id: shop._id,
+    type: shop.type,
+    reviewCount: shop.reviewCount,
+    settingExtra: { title: settings.title, address: settings.address },
+    availableServiceExtra: services,
+    imageExtra: {
+      mainImage: images.mainImage,
+      portfolio: images.portfolio?.slice(0, 1),
+      externalImageVideos: images.externalImageVideos?.slice(0, 1),
+    },
+  });
+}
+
+/** One page (`page`, `limit`) of the shops with every asked flag and name, in the asked order. */
 export function listShops(state: ServiceState, query: Record<string, unknown>) {
   const search = queryText(query.search);
   if (search.length > SEARCH_MAX) refuse(GROOMING_MESSAGES.SEARCH_TOO_LONG);
@@ -124,7 +154,7 @@ export function listShops(state: ServiceState, query: Record<string, unknown>) {
   else if (position) {
     shops = [...shops].sort((a, b) => distanceKm(a, position) - distanceKm(b, position));
   }
-  return shops.map(card);
+  return pageOf(shops, query).map(listCard);
 }
 
 function isShopGroomer(account: SeedAccount, shop: StoredShop | undefined): boolean {
