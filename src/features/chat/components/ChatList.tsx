@@ -5,7 +5,7 @@
  * help-desk room).
  */
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, type Ref } from 'react';
+import React, { useCallback, useEffect, useRef, type Ref } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
@@ -22,7 +22,7 @@ import { Text } from '@/ui/text';
 
 import { usePin } from '../queries';
 import { CHAT_ROUTES, openChatScreen } from '../routes';
-import { mediaSelection } from '../rules/messages';
+import { dateLineAt, mediaSelection } from '../rules/messages';
 import { CHAT_TEXTS } from '../texts';
 
 import { MessageRow } from './MessageViews';
@@ -49,7 +49,9 @@ export function FixedMessage({ accountType }: { accountType: string }) {
   );
 }
 
-const keyOf = (_message: ChatMessageRecord, index: number) => String(index);
+// By the message, so a message pushed in front or a page added behind leaves every other row as
+// it was.
+const keyOf = (message: ChatMessageRecord, index: number) => message._id || `row-${index}`;
 
 export function ChatList({
   chatMessages,
@@ -64,16 +66,21 @@ export function ChatList({
   const navigation = useNavigation<Parameters<typeof openChatScreen>[0]>();
   const chatRoomId = chatRoom?._id ?? '';
 
+  // Read when a picture is pressed, so the rows' handler stays the same while pages come in.
+  const messagesRef = useRef(chatMessages);
+  useEffect(() => {
+    messagesRef.current = chatMessages;
+  });
   const onShowMedia = useCallback(
     (message: ChatMessageRecord) => {
-      const { mediaMessages, selectedMedia } = mediaSelection(chatMessages, message);
+      const { mediaMessages, selectedMedia } = mediaSelection(messagesRef.current, message);
       openChatScreen(navigation, accountType, CHAT_ROUTES.MEDIA_VIEWER, {
         chatRoomId,
         mediaMessages,
         selectedMedia,
       });
     },
-    [chatMessages, chatRoomId, navigation, accountType],
+    [chatRoomId, navigation, accountType],
   );
 
   const { run: runPin } = usePin(chatRoomId);
@@ -92,10 +99,10 @@ export function ChatList({
   );
 
   const renderItem = useCallback(
-    ({ index }: { index: number }) => (
+    ({ item, index }: { item: ChatMessageRecord; index: number }) => (
       <MessageRow
-        messages={chatMessages}
-        index={index}
+        message={item}
+        dateLine={dateLineAt(chatMessages, index)}
         viewer={accountType}
         room={chatRoom}
         latestRoom={chatRoomUpdated}
