@@ -14,7 +14,10 @@
 // sign-in of user@pomi.kr, from navigation start to the home tab) and, on that page, the
 // press on "방문 돌봄 예약하기" to the booking wizard's first screen. Then the chat: a room of
 // 2,000 messages and one of 20, each opened from the chat tab (press to the first drawn
-// message), and the ratio of the two. Last, the figures the start is held to, each beside its
+// message), and the ratio of the two. Then the work that grows (scripts/benchGrowth.mjs): the
+// shop list and a chat room seeded small and grown (2,000 shops, 2,000 messages), the first card's
+// time and the frames dropped and longest task while scrolling, each ratio printed
+// (`-- --growth-only` runs this section alone on the build there is). Last, the figures the start is held to, each beside its
 // target, and the machine's load average before and after the loads (a busy machine moves the
 // times, not the sizes).
 // A benchmark, not a test: it prints figures and passes no judgement.
@@ -23,6 +26,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { growthLines, measureGrowth } from './benchGrowth.mjs';
 import {
   buildWeb,
   ensureDependencies,
@@ -46,7 +50,8 @@ import {
 const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
 const RUNS = runsArg >= 0 ? Number(args[runsArg + 1]) : Number(process.env.BENCH_RUNS ?? 10);
-const BUILD = !args.includes('--no-build');
+const GROWTH_ONLY = args.includes('--growth-only');
+const BUILD = !args.includes('--no-build') && !GROWTH_ONLY;
 const SCREENS = ['splash-screen', 'start-screen'];
 const SIGNED_IN_SCREENS = ['splash-screen', HOME_SCREEN];
 const BOOKING_ENTRY = '방문 돌봄 예약하기';
@@ -334,7 +339,7 @@ if (BUILD) {
   if ((await buildBaseline()) !== 0) process.exit(1);
   if ((await buildWeb(path.basename(apps[1].dir), { testHooks: false })) !== 0) process.exit(1);
 }
-for (const app of apps) {
+for (const app of GROWTH_ONLY ? apps.slice(1) : apps) {
   if (!existsSync(path.join(app.dir, 'index.html'))) {
     console.error(`${app.dir} has no build: run the bench without --no-build.`);
     process.exit(1);
@@ -348,6 +353,45 @@ if (!chromiumPath) {
   process.exit(1);
 }
 const { chromium } = await import('@playwright/test');
+
+/** The section for work that grows: two services of the app's build, seeded small and grown. */
+async function growthSection() {
+  const growthServices = {};
+  try {
+    for (const size of ['small', 'large'])
+      growthServices[size] = await startService({ port: await freePort(), staticDir: apps[1].dir });
+    const browser = await chromium.launch({
+      executablePath: chromiumPath,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+      ],
+    });
+    try {
+      return growthLines(await measureGrowth(browser, growthServices, RUNS));
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    for (const { child } of Object.values(growthServices)) child.kill('SIGTERM');
+  }
+}
+
+if (GROWTH_ONLY) {
+  const before = os.loadavg();
+  const lines = await growthSection();
+  console.log(`\n== work that grows: ${RUNS} interleaved loads of each size, production build`);
+  console.log(
+    `load average ${before.map((v) => v.toFixed(1)).join(' ')} → ${os
+      .loadavg()
+      .map((v) => v.toFixed(1))
+      .join(' ')}`,
+  );
+  for (const line of lines) console.log(line);
+  process.exit(0);
+}
 const services = [];
 const loadBefore = os.loadavg();
 try {
@@ -391,6 +435,7 @@ try {
 } finally {
   for (const { child } of services) child.kill('SIGTERM');
 }
+const growth = await growthSection();
 
 const loadAfter = os.loadavg();
 const loadLine = (load) => load.map((value) => value.toFixed(1)).join(' ');
@@ -463,6 +508,8 @@ for (const [index, room] of CHAT_ROOMS.entries()) {
 console.log(
   `  ${''.padEnd(9)} chat room of 2,000 / of 20 messages: ${ratio(quantile(bigRoom, 0.5), quantile(smallRoom, 0.5))}`,
 );
+console.log('\nwork that grows (the app, seeded small and grown; medians):');
+for (const line of growth) console.log(line);
 console.log('\napp / baseline:');
 console.log(
   `  JavaScript until the start screen, gzipped ${ratio(startPathOf(project, 'gzip'), startPathOf(baseline, 'gzip'))} (raw ${ratio(startPathOf(project, 'raw'), startPathOf(baseline, 'raw'))})`,

@@ -56,6 +56,26 @@ describe('grooming shops', () => {
     expect(whole[0].settingExtra.title).not.toBe('');
   });
 
+  it('grows to 2,000 shops through the development control, every page small and each shop once', async () => {
+    const grown = await harness.service.app.inject({
+      method: 'POST',
+      url: '/__dev/grooming/shops',
+      payload: { count: 2000 },
+    });
+    expect(grown.json()).toEqual({ count: 2000 });
+    const first = await harness.call(
+      'GET',
+      '/api/groomingshops?sort=popularity&limit=10',
+      IDS.USER,
+    );
+    expect((first.json() as Shop[]).length).toBe(10);
+    expect(first.body.length).toBeLessThan(20_000);
+    const ids = new Set<string>();
+    for (let page = 1; page <= 40; page += 1)
+      for (const shop of await list(`sort=review&page=${page}&limit=50`)) ids.add(shop._id);
+    expect(ids.size).toBe(2000);
+  });
+
   it.each(['limit=0', 'limit=51', 'page=0', 'page=-1', 'limit=ten', 'page=1.5'])(
     'refuses the page %s with the list’s message',
     async (asked) => {

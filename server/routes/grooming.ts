@@ -383,10 +383,35 @@ interface GroomingWiring {
   devControls: boolean;
 }
 
+/** The most shops the list may be grown to (a bench's seeded growth). */
+const GROWN_SHOPS_MAX = 5000;
+
+/**
+ * Grows the shop list to `count` shops: copies of the seeded shops in turn, each with an id and
+ * a numbered name of its own, their pictures, flags and position kept. Fewer asked: unchanged.
+ */
+export function growShops(state: ServiceState, count: number): number {
+  const { shops } = state.grooming;
+  const seeded = shops.slice(0, Math.max(1, Math.min(shops.length, 12)));
+  const wanted = Math.min(Math.max(Math.floor(count) || 0, 0), GROWN_SHOPS_MAX);
+  for (let index = shops.length; index < wanted; index += 1) {
+    const copy = structuredClone(seeded[index % seeded.length]);
+    copy._id = newId();
+    copy.groomingShopReviews = [];
+    copy.settingExtra = {
+      ...copy.settingExtra,
+      title: `${copy.settingExtra?.title ?? ''} ${index + 1}호점`,
+    };
+    shops.push(copy);
+  }
+  return shops.length;
+}
+
 /**
  * Development controls: GET /__dev/grooming (the shops' questions with their
  * askers and answers, and the shop-call records), POST /__dev/grooming/answer
- * {qnaId, answer} (the shop's groomer answers a question).
+ * {qnaId, answer} (the shop's groomer answers a question), POST /__dev/grooming/shops {count}
+ * (grows the shop list to `count` shops, at most 5,000).
  */
 export function registerGrooming({ app, state, devControls }: GroomingWiring): void {
   if (!devControls) return;
@@ -406,6 +431,10 @@ export function registerGrooming({ app, state, devControls }: GroomingWiring): v
       return reply.code(error instanceof HttpError ? error.status : 500).send({ ok: false });
     }
     return { ok: true };
+  });
+  app.post('/__dev/grooming/shops', async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    return { count: growShops(state(), Number(body.count)) };
   });
 }
 
