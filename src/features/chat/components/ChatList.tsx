@@ -5,7 +5,7 @@
  * help-desk room).
  */
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, type Ref } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
@@ -49,9 +49,35 @@ export function FixedMessage({ accountType }: { accountType: string }) {
   );
 }
 
+/** A row of the list: the message and the date line above it. */
+interface Row {
+  message: ChatMessageRecord;
+  dateLine: string | null;
+}
+
 // By the message, so a message pushed in front or a page added behind leaves every other row as
 // it was.
-const keyOf = (message: ChatMessageRecord, index: number) => message._id || `row-${index}`;
+const keyOf = (row: Row, index: number) => row.message._id || `row-${index}`;
+
+/**
+ * The rows of the messages, each the same object as long as its message and date line are: the
+ * list then draws again only the rows of a new page (and the one whose date line it changed).
+ */
+function useRows(messages: readonly ChatMessageRecord[]): Row[] {
+  const [known] = useState(() => new WeakMap<ChatMessageRecord, Row>());
+  return useMemo(
+    () =>
+      messages.map((message, index) => {
+        const dateLine = dateLineAt(messages, index);
+        const held = known.get(message);
+        if (held && held.dateLine === dateLine) return held;
+        const row = { message, dateLine };
+        known.set(message, row);
+        return row;
+      }),
+    [messages, known],
+  );
+}
 
 export function ChatList({
   chatMessages,
@@ -98,11 +124,12 @@ export function ChatList({
     [chatRoomId, onSuccessPin, runPin],
   );
 
+  const rows = useRows(chatMessages);
   const renderItem = useCallback(
-    ({ item, index }: { item: ChatMessageRecord; index: number }) => (
+    ({ item }: { item: Row }) => (
       <MessageRow
-        message={item}
-        dateLine={dateLineAt(chatMessages, index)}
+        message={item.message}
+        dateLine={item.dateLine}
         viewer={accountType}
         room={chatRoom}
         latestRoom={chatRoomUpdated}
@@ -110,7 +137,7 @@ export function ChatList({
         onPin={accountType === 'petsitter' ? onPin : undefined}
       />
     ),
-    [chatMessages, accountType, chatRoom, chatRoomUpdated, onShowMedia, onPin],
+    [accountType, chatRoom, chatRoomUpdated, onShowMedia, onPin],
   );
 
   const showsBanner = isVisibleFixedMessage && chatRoom?.type !== CHAT_ROOM_TYPES.ADMIN;
@@ -119,8 +146,8 @@ export function ChatList({
       {showsBanner ? <FixedMessage accountType={accountType} /> : null}
       <FlatList
         testID="chat-message-list"
-        ref={chatListRef}
-        data={chatMessages}
+        ref={chatListRef as Ref<FlatList<Row>> | undefined}
+        data={rows}
         inverted
         bounces={false}
         keyExtractor={keyOf}
@@ -128,6 +155,10 @@ export function ChatList({
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         initialNumToRender={15}
+        // Rows drawn a few at a time, so a page of older messages scrolled into view costs
+        // short tasks rather than one long one.
+        maxToRenderPerBatch={5}
+        updateCellsBatchingPeriod={16}
         windowSize={7}
         contentContainerStyle={styles.content}
       />
