@@ -11,7 +11,9 @@
 // the font files fetched until the start screen. The start screen is also given less the 500 ms
 // wait the product asks for, over the baseline's first screen: the time a person waits beyond it.
 // For the app alone, two figures lazy loading can make worse: the signed-in start (a stored
-// sign-in of user@pomi.kr, from navigation start to the home tab) and, on that page, the
+// sign-in of user@pomi.kr, from navigation start to the home tab), what that page reads ahead
+// once the home is drawn (the navigator's idle-time preloads, against the home's last picture)
+// and, on that page, the
 // press on "방문 돌봄 예약하기" to the booking wizard's first screen. Then the chat: a room of
 // 2,000 messages and one of 20, each opened from the chat tab (press to the first drawn
 // message), and the ratio of the two. Then the work that grows (scripts/benchGrowth.mjs): the
@@ -216,6 +218,38 @@ const markPressTo = ({ text, selector }) => {
   });
 };
 
+/**
+ * What the page fetches after the home is drawn, once it has fallen quiet: the scripts read ahead
+ * (the navigator's preloads; sizes of the files on disk) and when the first of them was asked for,
+ * and when the last of the home's pictures arrived, both from the home's frame.
+ */
+async function preloadFigures(page, dir, drawn) {
+  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+  const entries = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => ({
+      path: new URL(entry.name).pathname,
+      start: entry.startTime,
+      end: entry.responseEnd,
+      type: entry.initiatorType,
+    })),
+  );
+  const after = entries.filter((entry) => entry.start >= drawn);
+  const scripts = after.filter((entry) => entry.path.endsWith('.js'));
+  const pictures = entries.filter((entry) => /\.(png|jpe?g|webp|svg)$/.test(entry.path));
+  const measured = measureRequested(
+    dir,
+    scripts.map((entry) => entry.path),
+  ).scripts;
+  return {
+    count: measured.length,
+    gzip: total(measured, 'gzip'),
+    firstAt: scripts.length ? Math.min(...scripts.map((entry) => entry.start)) - drawn : null,
+    picturesDoneAt: pictures.length
+      ? Math.max(...pictures.map((entry) => entry.end)) - drawn
+      : null,
+  };
+}
+
 /** A load with the stored sign-in, then the press on the booking entry. */
 async function signedInLoad(browser, { url, dir }, storageState) {
   const context = await browser.newContext({
@@ -233,6 +267,7 @@ async function signedInLoad(browser, { url, dir }, storageState) {
     );
     const signedIn = await page.evaluate((ids) => window.__benchMarks[ids[1]], SIGNED_IN_SCREENS);
     const homePath = measureRequested(dir, await page.evaluate(requestedBefore, signedIn));
+    const preloads = await preloadFigures(page, dir, signedIn);
     await page.evaluate(markPressTo, { text: BOOKING_FIRST_SCREEN });
     await page.getByText(BOOKING_ENTRY, { exact: true }).click();
     await page.waitForFunction(() => typeof window.__benchText === 'number', null, {
@@ -242,7 +277,7 @@ async function signedInLoad(browser, { url, dir }, storageState) {
     const press = await page.evaluate(() => window.__benchText - window.__benchPress);
     // The start renewed the sign-in: the service takes each stored token a few times only, so
     // the next load starts from the renewed one.
-    return { signedIn, press, homePath, storageState: await context.storageState() };
+    return { signedIn, press, homePath, preloads, storageState: await context.storageState() };
   } finally {
     await context.close();
   }
@@ -498,6 +533,15 @@ console.log(
 );
 console.log(
   `  ${''.padEnd(9)} press on "${BOOKING_ENTRY}" → the wizard's first screen ${spread(signedIn.map((e) => e.press))}`,
+);
+const preloadRuns = signedIn.map((e) => e.preloads);
+const firstPreloads = preloadRuns.map((p) => p.firstAt).filter((value) => value !== null);
+const picturesDone = preloadRuns.map((p) => p.picturesDoneAt).filter((value) => value !== null);
+const overlapping = preloadRuns.filter(
+  (p) => p.firstAt !== null && p.picturesDoneAt !== null && p.firstAt < p.picturesDoneAt,
+).length;
+console.log(
+  `  ${''.padEnd(9)} read ahead after the home is drawn: ${preloadRuns.at(-1).count} scripts, ${kib(preloadRuns.at(-1).gzip)} gzipped; the first asked for ${firstPreloads.length ? spread(firstPreloads) : '–'} after the home's frame, its pictures all in ${picturesDone.length ? spread(picturesDone) : '–'} after it; ahead of the last picture in ${overlapping} of ${preloadRuns.length} loads`,
 );
 const [bigRoom, smallRoom] = apps[1].chatLoads;
 for (const [index, room] of CHAT_ROOMS.entries()) {
