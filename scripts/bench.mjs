@@ -11,10 +11,15 @@
 // the font files fetched until the start screen. The start screen is also given less the 500 ms
 // wait the product asks for, over the baseline's first screen: the time a person waits beyond it.
 // For the app alone, two figures lazy loading can make worse: the signed-in start (a stored
-// sign-in of user@pomi.kr, from navigation start to the home tab) and, on that page, the
+// sign-in of user@pomi.kr, from navigation start to the home tab), what that page reads ahead
+// once the home is drawn (the navigator's idle-time preloads, against the home's last picture)
+// and, on that page, the
 // press on "방문 돌봄 예약하기" to the booking wizard's first screen. Then the chat: a room of
 // 2,000 messages and one of 20, each opened from the chat tab (press to the first drawn
-// message), and the ratio of the two. Last, the figures the start is held to, each beside its
+// message), and the ratio of the two. Then the work that grows (scripts/benchGrowth.mjs): the
+// shop list and a chat room seeded small and grown (2,000 shops, 2,000 messages), the first card's
+// time and the frames dropped and longest task while scrolling, each ratio printed
+// (`-- --growth-only` runs this section alone on the build there is). Last, the figures the start is held to, each beside its
 // target, and the machine's load average before and after the loads (a busy machine moves the
 // times, not the sizes).
 // A benchmark, not a test: it prints figures and passes no judgement.
@@ -23,6 +28,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { growthLines, measureGrowth } from './benchGrowth.mjs';
 import {
   buildWeb,
   ensureDependencies,
@@ -46,7 +52,8 @@ import {
 const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
 const RUNS = runsArg >= 0 ? Number(args[runsArg + 1]) : Number(process.env.BENCH_RUNS ?? 10);
-const BUILD = !args.includes('--no-build');
+const GROWTH_ONLY = args.includes('--growth-only');
+const BUILD = !args.includes('--no-build') && !GROWTH_ONLY;
 const SCREENS = ['splash-screen', 'start-screen'];
 const SIGNED_IN_SCREENS = ['splash-screen', HOME_SCREEN];
 const BOOKING_ENTRY = '방문 돌봄 예약하기';
@@ -211,6 +218,38 @@ const markPressTo = ({ text, selector }) => {
   });
 };
 
+/**
+ * What the page fetches after the home is drawn, once it has fallen quiet: the scripts read ahead
+ * (the navigator's preloads; sizes of the files on disk) and when the first of them was asked for,
+ * and when the last of the home's pictures arrived, both from the home's frame.
+ */
+async function preloadFigures(page, dir, drawn) {
+  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+  const entries = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => ({
+      path: new URL(entry.name).pathname,
+      start: entry.startTime,
+      end: entry.responseEnd,
+      type: entry.initiatorType,
+    })),
+  );
+  const after = entries.filter((entry) => entry.start >= drawn);
+  const scripts = after.filter((entry) => entry.path.endsWith('.js'));
+  const pictures = entries.filter((entry) => /\.(png|jpe?g|webp|svg)$/.test(entry.path));
+  const measured = measureRequested(
+    dir,
+    scripts.map((entry) => entry.path),
+  ).scripts;
+  return {
+    count: measured.length,
+    gzip: total(measured, 'gzip'),
+    firstAt: scripts.length ? Math.min(...scripts.map((entry) => entry.start)) - drawn : null,
+    picturesDoneAt: pictures.length
+      ? Math.max(...pictures.map((entry) => entry.end)) - drawn
+      : null,
+  };
+}
+
 /** A load with the stored sign-in, then the press on the booking entry. */
 async function signedInLoad(browser, { url, dir }, storageState) {
   const context = await browser.newContext({
@@ -228,6 +267,7 @@ async function signedInLoad(browser, { url, dir }, storageState) {
     );
     const signedIn = await page.evaluate((ids) => window.__benchMarks[ids[1]], SIGNED_IN_SCREENS);
     const homePath = measureRequested(dir, await page.evaluate(requestedBefore, signedIn));
+    const preloads = await preloadFigures(page, dir, signedIn);
     await page.evaluate(markPressTo, { text: BOOKING_FIRST_SCREEN });
     await page.getByText(BOOKING_ENTRY, { exact: true }).click();
     await page.waitForFunction(() => typeof window.__benchText === 'number', null, {
@@ -237,7 +277,7 @@ async function signedInLoad(browser, { url, dir }, storageState) {
     const press = await page.evaluate(() => window.__benchText - window.__benchPress);
     // The start renewed the sign-in: the service takes each stored token a few times only, so
     // the next load starts from the renewed one.
-    return { signedIn, press, homePath, storageState: await context.storageState() };
+    return { signedIn, press, homePath, preloads, storageState: await context.storageState() };
   } finally {
     await context.close();
   }
@@ -334,7 +374,7 @@ if (BUILD) {
   if ((await buildBaseline()) !== 0) process.exit(1);
   if ((await buildWeb(path.basename(apps[1].dir), { testHooks: false })) !== 0) process.exit(1);
 }
-for (const app of apps) {
+for (const app of GROWTH_ONLY ? apps.slice(1) : apps) {
   if (!existsSync(path.join(app.dir, 'index.html'))) {
     console.error(`${app.dir} has no build: run the bench without --no-build.`);
     process.exit(1);
@@ -348,6 +388,45 @@ if (!chromiumPath) {
   process.exit(1);
 }
 const { chromium } = await import('@playwright/test');
+
+/** The section for work that grows: two services of the app's build, seeded small and grown. */
+async function growthSection() {
+  const growthServices = {};
+  try {
+    for (const size of ['small', 'large'])
+      growthServices[size] = await startService({ port: await freePort(), staticDir: apps[1].dir });
+    const browser = await chromium.launch({
+      executablePath: chromiumPath,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+      ],
+    });
+    try {
+      return growthLines(await measureGrowth(browser, growthServices, RUNS));
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    for (const { child } of Object.values(growthServices)) child.kill('SIGTERM');
+  }
+}
+
+if (GROWTH_ONLY) {
+  const before = os.loadavg();
+  const lines = await growthSection();
+  console.log(`\n== work that grows: ${RUNS} interleaved loads of each size, production build`);
+  console.log(
+    `load average ${before.map((v) => v.toFixed(1)).join(' ')} → ${os
+      .loadavg()
+      .map((v) => v.toFixed(1))
+      .join(' ')}`,
+  );
+  for (const line of lines) console.log(line);
+  process.exit(0);
+}
 const services = [];
 const loadBefore = os.loadavg();
 try {
@@ -391,6 +470,7 @@ try {
 } finally {
   for (const { child } of services) child.kill('SIGTERM');
 }
+const growth = await growthSection();
 
 const loadAfter = os.loadavg();
 const loadLine = (load) => load.map((value) => value.toFixed(1)).join(' ');
@@ -454,6 +534,15 @@ console.log(
 console.log(
   `  ${''.padEnd(9)} press on "${BOOKING_ENTRY}" → the wizard's first screen ${spread(signedIn.map((e) => e.press))}`,
 );
+const preloadRuns = signedIn.map((e) => e.preloads);
+const firstPreloads = preloadRuns.map((p) => p.firstAt).filter((value) => value !== null);
+const picturesDone = preloadRuns.map((p) => p.picturesDoneAt).filter((value) => value !== null);
+const overlapping = preloadRuns.filter(
+  (p) => p.firstAt !== null && p.picturesDoneAt !== null && p.firstAt < p.picturesDoneAt,
+).length;
+console.log(
+  `  ${''.padEnd(9)} read ahead after the home is drawn: ${preloadRuns.at(-1).count} scripts, ${kib(preloadRuns.at(-1).gzip)} gzipped; the first asked for ${firstPreloads.length ? spread(firstPreloads) : '–'} after the home's frame, its pictures all in ${picturesDone.length ? spread(picturesDone) : '–'} after it; ahead of the last picture in ${overlapping} of ${preloadRuns.length} loads`,
+);
 const [bigRoom, smallRoom] = apps[1].chatLoads;
 for (const [index, room] of CHAT_ROOMS.entries()) {
   console.log(
@@ -463,6 +552,8 @@ for (const [index, room] of CHAT_ROOMS.entries()) {
 console.log(
   `  ${''.padEnd(9)} chat room of 2,000 / of 20 messages: ${ratio(quantile(bigRoom, 0.5), quantile(smallRoom, 0.5))}`,
 );
+console.log('\nwork that grows (the app, seeded small and grown; medians):');
+for (const line of growth) console.log(line);
 console.log('\napp / baseline:');
 console.log(
   `  JavaScript until the start screen, gzipped ${ratio(startPathOf(project, 'gzip'), startPathOf(baseline, 'gzip'))} (raw ${ratio(startPathOf(project, 'raw'), startPathOf(baseline, 'raw'))})`,

@@ -7,13 +7,19 @@
 // when a change makes the build lighter, or when a heavier one is agreed on; `--list` prints
 // every file. `--expect-over` turns the check around, for the budget's own test: it passes only
 // when the start's and the signed-in home's JavaScript are over their limits, each listing its
-// largest modules.
+// largest modules, and the animation player was read before any animation was on screen.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { MODULE_NAMES_FILE } from './bundleModules.mjs';
 import { findChromium, freePort, root, startService } from './lib.mjs';
-import { checkBudget, largestModules, measureBudgetPaths, recordBudget } from './sizeBudget.mjs';
+import {
+  checkBudget,
+  largestModules,
+  measureBudgetPaths,
+  PLAYER_LABEL,
+  recordBudget,
+} from './sizeBudget.mjs';
 
 const BUDGET_FILE = path.join(root, 'scripts', 'sizeBudget.json');
 
@@ -59,11 +65,12 @@ async function main([dirArg, ...flags]) {
     };
     const caught =
       over('JavaScript until the start screen') &&
-      over("JavaScript until the signed-in user's home");
+      over("JavaScript until the signed-in user's home") &&
+      lines.some((line) => line.startsWith(`✗ ${PLAYER_LABEL}`));
     console.log(
       caught
-        ? '✓ the budget fails a start and a signed-in home that grew, and names their largest modules'
-        : '✗ the budget did not fail a start and a signed-in home that grew',
+        ? '✓ the budget fails a start and a signed-in home that grew, and names their largest modules, and a start that reads the animation player'
+        : '✗ the budget did not fail a start and a signed-in home that grew, or a start that reads the animation player',
     );
     return caught ? 0 : 1;
   }

@@ -26,6 +26,11 @@ const NOTED_GROWTH = 0.1 * 1024;
 /** How many of the largest modules a failure lists. */
 export const LARGEST_SHOWN = 8;
 const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
+/** The animation player's script and its WebAssembly renderer. */
+const PLAYER_FILES = /\/(?:player-[0-9a-f]+\.js|dotlottie-player\.[0-9a-f]+\.wasm)$/;
+/** The longest wait for the page to fall quiet after its screen is drawn. */
+const QUIET_WAIT_MS = 15_000;
+export const PLAYER_LABEL = 'the animation player read only once an animation is shown';
 
 const KINDS = [
   { key: 'scripts', size: 'gzip', label: 'JavaScript until the start screen (gzipped)' },
@@ -74,6 +79,13 @@ export function recordBudget(manifest) {
 export function checkBudget(manifest, budget, { largest } = {}) {
   let ok = true;
   const lines = [];
+  if (manifest.playerEarly) {
+    const early = manifest.playerEarly;
+    if (early.length) ok = false;
+    lines.push(`${early.length ? '✗' : '✓'} ${PLAYER_LABEL}`);
+    for (const file of early)
+      lines.push(`    ${stableName(file)}: read before any animation was on screen`);
+  }
   for (const { key, size, label } of KINDS) {
     if (!manifest[key]) continue;
     const sum = total(manifest[key], size);
@@ -146,7 +158,68 @@ export async function measureBudgetPaths(browser, url, dir) {
   const start = await loadUntil(browser, url, START_SCREEN);
   const { scripts, fonts } = measureRequested(dir, start.paths);
   const stored = await signedInState(browser, url);
-  const home = measureRequested(dir, (await loadUntil(browser, url, HOME_SCREEN, stored)).paths);
+  const homeLoad = await loadUntil(browser, url, HOME_SCREEN, stored);
+  const home = measureRequested(dir, homeLoad.paths);
   const shared = home.scripts.filter((script) => SHARED_CHUNK.test(script.file));
-  return { scripts, fonts, shared, home: home.scripts };
+  const playerEarly = [
+    ...(await playerBeforeAnimation(browser, url, START_SCREEN)),
+    ...(await playerBeforeAnimation(browser, url, HOME_SCREEN, homeLoad.storageState)),
+  ];
+  return { scripts, fonts, shared, home: home.scripts, playerEarly };
+}
+
+/**
+ * In the page, before its scripts: notes when an animation's area is first on screen
+ * (`__animationShown`, the time from navigation start).
+ */
+const markAnimations = () => {
+  const check = () => {
+    if (window.__animationShown !== undefined) return;
+    for (const node of document.querySelectorAll('[data-testid^="looping-animation"]')) {
+      const box = node.getBoundingClientRect();
+      const inView =
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.right > 0 &&
+        box.top < window.innerHeight &&
+        box.left < window.innerWidth;
+      if (inView) {
+        window.__animationShown = performance.now();
+        return;
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+  });
+};
+
+/**
+ * Loads the build until the screen of `testId` is drawn and the page has fallen quiet: the
+ * player's files it requested before any animation was on screen (none expected).
+ */
+async function playerBeforeAnimation(browser, url, testId, storageState) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, storageState });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(markAnimations);
+    await page.goto(url);
+    await page.getByTestId(testId).first().waitFor({ timeout: 120_000 });
+    await page.waitForLoadState('networkidle', { timeout: QUIET_WAIT_MS }).catch(() => undefined);
+    const { shown, requested } = await page.evaluate(() => ({
+      shown: window.__animationShown ?? null,
+      requested: performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime })),
+    }));
+    return requested
+      .filter((entry) => PLAYER_FILES.test(entry.path))
+      .filter((entry) => shown === null || entry.at < shown)
+      .map((entry) => entry.path);
+  } finally {
+    await context.close();
+  }
 }

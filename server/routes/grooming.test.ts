@@ -4,6 +4,7 @@ import { IDS } from '../seed/ids';
 import { useTestService } from '../testing';
 
 import { GROOMING_MESSAGES } from './grooming';
+import { PAGE_MESSAGE } from './paging';
 
 type Json = Record<string, unknown>;
 type Shop = { _id: string; settingExtra: { title: string }; availableServiceExtra: Json };
@@ -30,6 +31,65 @@ describe('grooming shops', () => {
     const named = await list(`search=${encodeURIComponent('멍스튜')}&sort=popularity`);
     expect(named.map((shop) => shop.settingExtra.title)).toEqual(['성수 멍스튜디오']);
   });
+
+  it('answers one page at a time in the asked order, cards without reviews, products or notes', async () => {
+    const whole = await list('sort=popularity&limit=50');
+    const pages = [
+      await list('sort=popularity&page=1&limit=5'),
+      await list('sort=popularity&page=2&limit=5'),
+      await list('sort=popularity&page=3&limit=5'),
+    ];
+    expect(pages.map((page) => page.length)).toEqual([5, 5, whole.length - 10]);
+    expect(pages.flat().map((shop) => shop._id)).toEqual(whole.map((shop) => shop._id));
+    expect(await list('sort=popularity&page=4&limit=5')).toEqual([]);
+    const sent = JSON.stringify(whole);
+    for (const heavy of [
+      'groomingShopReviews',
+      'groomingProducts',
+      'blogReviews',
+      'priceExtra',
+      'fearFreeDescriptions',
+      'shopImageVideos',
+    ]) {
+      expect(sent).not.toContain(`"${heavy}"`);
+    }
+    expect(whole[0].settingExtra.title).not.toBe('');
+  });
+
+  it('grows to 2,000 shops through the development control, every page small and each shop once', async () => {
+    const grown = await harness.service.app.inject({
+      method: 'POST',
+      url: '/__dev/grooming/shops',
+      payload: { count: 2000 },
+    });
+    expect(grown.json()).toEqual({ count: 2000 });
+    const first = await harness.call(
+      'GET',
+      '/api/groomingshops?sort=popularity&limit=10',
+      IDS.USER,
+    );
+    expect((first.json() as Shop[]).length).toBe(10);
+    expect(first.body.length).toBeLessThan(20_000);
+    const ids = new Set<string>();
+    for (let page = 1; page <= 40; page += 1)
+      for (const shop of await list(`sort=review&page=${page}&limit=50`)) ids.add(shop._id);
+    expect(ids.size).toBe(2000);
+  });
+
+  it.each(['limit=0', 'limit=51', 'page=0', 'page=-1', 'limit=ten', 'page=1.5'])(
+    'refuses the page %s with the list’s message',
+    async (asked) => {
+      const answer = await harness.call(
+        'GET',
+        `/api/groomingshops?sort=distance&${asked}`,
+        IDS.USER,
+      );
+      expect(answer.statusCode).toBe(400);
+      expect((answer.json() as { errors: { message: string }[] }).errors[0].message).toBe(
+        PAGE_MESSAGE,
+      );
+    },
+  );
 
   it('withholds a private question from everyone but its asker and the shop groomer', async () => {
     const read = async (accountId: string) =>

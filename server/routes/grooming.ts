@@ -14,6 +14,7 @@ import { HTTP_STATUS, QNA_STATUS, USER_TYPE } from '../../src/contract/codes';
 import { getDistanceFromLatLonInKm } from '../../src/contract/shared/distance';
 import type {
   GroomingReviewItem,
+  GroomingShopCard,
   GroomingShopQnaRecord,
   GroomingShopRecord,
 } from '../../src/contract/wire/grooming';
@@ -27,6 +28,7 @@ import type { ServiceState } from '../state';
 import { flag, requireAccount } from './access';
 import { writeGroomingAnswerEventMessage } from './chatEvents';
 import { storedMediaAddress } from './mediaAddress';
+import { pageOf } from './paging';
 import { isRecord, newId, queryText } from './values';
 
 export const GROOMING_MESSAGES = {
@@ -153,6 +155,31 @@ function card(state: ServiceState, shop: StoredShop): GroomingShopRecord {
   };
 }
 
+/** A shop as one card of the list draws it (and its map's pin): no reviews, products or notes. */
+function listCard(shop: StoredShop): GroomingShopCard {
+  const {
+    fearFreeDescriptions: _fearFree,
+    unAvailablePets: _pets,
+    additionalPriceDescriptions: _prices,
+    ...services
+  } = shop.availableServiceExtra ?? {};
+  const images = shop.imageExtra ?? {};
+  const settings = shop.settingExtra ?? {};
+  return structuredClone({
+    _id: shop._id,
+    type: shop.type,
+    reviewCount: shop.reviewCount,
+    settingExtra: { title: settings.title, address: settings.address },
+    availableServiceExtra: services,
+    imageExtra: {
+      mainImage: images.mainImage,
+      portfolio: images.portfolio?.slice(0, 1),
+      externalImageVideos: images.externalImageVideos?.slice(0, 1),
+    },
+  });
+}
+
+/** One page (`page`, `limit`) of the shops with every asked flag and name, in the asked order. */
 export function listShops(state: ServiceState, query: Record<string, unknown>) {
   const search = queryText(query.search);
   if (search.length > SEARCH_MAX) refuse(GROOMING_MESSAGES.SEARCH_TOO_LONG);
@@ -167,14 +194,19 @@ export function listShops(state: ServiceState, query: Record<string, unknown>) {
   });
   const position = queryPosition(query);
   const sort = queryText(query.sort);
-  const cards = shops.map((shop) => ({ shop, card: card(state, shop) }));
-  if (sort === 'popularity') cards.sort((a, b) => b.shop.popularity - a.shop.popularity);
-  else if (sort === 'review')
-    cards.sort((a, b) => (b.card.reviewCount ?? 0) - (a.card.reviewCount ?? 0));
-  else if (position) {
-    cards.sort((a, b) => distanceKm(a.shop, position) - distanceKm(b.shop, position));
+  // The card's count is the shop's one review list (the users' reviews and the seeded ones).
+  const reviewCountOf = (shop: StoredShop) => shopReviews(state, shop).length;
+  if (sort === 'popularity') shops = [...shops].sort((a, b) => b.popularity - a.popularity);
+  else if (sort === 'review') {
+    const counts = new Map(shops.map((shop) => [shop._id, reviewCountOf(shop)]));
+    shops = [...shops].sort((a, b) => (counts.get(b._id) ?? 0) - (counts.get(a._id) ?? 0));
+  } else if (position) {
+    shops = [...shops].sort((a, b) => distanceKm(a, position) - distanceKm(b, position));
   }
-  return cards.map((entry) => entry.card);
+  return pageOf(shops, query).map((shop) => ({
+    ...listCard(shop),
+    reviewCount: reviewCountOf(shop),
+  }));
 }
 
 function isShopGroomer(account: SeedAccount, shop: StoredShop | undefined): boolean {
@@ -402,10 +434,35 @@ interface GroomingWiring {
   devControls: boolean;
 }
 
+/** The most shops the list may be grown to (a bench's seeded growth). */
+const GROWN_SHOPS_MAX = 5000;
+
+/**
+ * Grows the shop list to `count` shops: copies of the seeded shops in turn, each with an id and
+ * a numbered name of its own, their pictures, flags and position kept. Fewer asked: unchanged.
+ */
+export function growShops(state: ServiceState, count: number): number {
+  const { shops } = state.grooming;
+  const seeded = shops.slice(0, Math.max(1, Math.min(shops.length, 12)));
+  const wanted = Math.min(Math.max(Math.floor(count) || 0, 0), GROWN_SHOPS_MAX);
+  for (let index = shops.length; index < wanted; index += 1) {
+    const copy = structuredClone(seeded[index % seeded.length]);
+    copy._id = newId();
+    copy.groomingShopReviews = [];
+    copy.settingExtra = {
+      ...copy.settingExtra,
+      title: `${copy.settingExtra?.title ?? ''} ${index + 1}호점`,
+    };
+    shops.push(copy);
+  }
+  return shops.length;
+}
+
 /**
  * Development controls: GET /__dev/grooming (the shops' questions with their
  * askers and answers, and the shop-call records), POST /__dev/grooming/answer
- * {qnaId, answer} (the shop's groomer answers a question).
+ * {qnaId, answer} (the shop's groomer answers a question), POST /__dev/grooming/shops {count}
+ * (grows the shop list to `count` shops, at most 5,000).
  */
 export function registerGrooming({ app, state, devControls }: GroomingWiring): void {
   if (!devControls) return;
@@ -425,6 +482,10 @@ export function registerGrooming({ app, state, devControls }: GroomingWiring): v
       return reply.code(error instanceof HttpError ? error.status : 500).send({ ok: false });
     }
     return { ok: true };
+  });
+  app.post('/__dev/grooming/shops', async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    return { count: growShops(state(), Number(body.count)) };
   });
 }
 

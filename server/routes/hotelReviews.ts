@@ -24,18 +24,16 @@ import type { ServiceState } from '../state';
 
 import { requireAccount } from './access';
 import { storedMediaAddress } from './mediaAddress';
-import { isRecord, newId, queryText } from './values';
+import { pageOf } from './paging';
+import { isRecord, newId } from './values';
 
 export const HOTEL_REVIEW_MESSAGES = {
   NOT_AFTER_STAY: '이용이 끝난 숙소만 후기를 남길 수 있어요.',
   ALREADY: '이미 후기를 남기신 예약이에요.',
   LIKE: '좋아요 또는 아쉬워요를 선택해주세요.',
   PHOTO: '올릴 수 없는 사진이 있어요. 사진을 다시 선택해주세요.',
-  PAGE: '목록을 불러올 수 없어요. 다시 시도해주세요.',
   USERS_ONLY: '일반 회원만 후기를 남길 수 있어요.',
 } as const;
-
-export const HOTEL_REVIEWS_PAGE = { DEFAULT_LIMIT: 20, MAX_LIMIT: 50 } as const;
 
 const HEX_ID = /^[0-9a-f]{24}$/;
 
@@ -92,16 +90,6 @@ function bookingReview(state: ServiceState, booking: HotelBookingRecord): HotelB
   };
 }
 
-/** A whole number of the query within [min, max], or the fallback when absent. */
-function pageNumber(value: unknown, fallback: number, min: number, max: number): number {
-  const text = queryText(value);
-  if (text === '') return fallback;
-  if (!/^\d{1,4}$/.test(text)) return refuse(HOTEL_REVIEW_MESSAGES.PAGE);
-  const number = Number(text);
-  if (number < min || number > max) return refuse(HOTEL_REVIEW_MESSAGES.PAGE);
-  return number;
-}
-
 export const hotelReviewRoutes = defineRoutes({
   /** A hotel's reviews, newest first, `limit` a page (`page` from 1). */
   getHotelReviews: {
@@ -109,17 +97,10 @@ export const hotelReviewRoutes = defineRoutes({
       requireAccount(ctx);
       const { hotelId } = ctx.params;
       if (!HEX_ID.test(hotelId)) refuse(MESSAGES.NOT_FOUND, HTTP_STATUS.NOT_FOUND);
-      const limit = pageNumber(
-        ctx.query.limit,
-        HOTEL_REVIEWS_PAGE.DEFAULT_LIMIT,
-        1,
-        HOTEL_REVIEWS_PAGE.MAX_LIMIT,
-      );
-      const page = pageNumber(ctx.query.page, 1, 1, 9999);
       const listed = ctx.state.hotels.reviews
         .filter((review) => review.hotelId === hotelId)
         .sort((a, b) => (b.reviewedAt ?? '').localeCompare(a.reviewedAt ?? ''));
-      return listed.slice((page - 1) * limit, page * limit).map((record) => ({
+      return pageOf(listed, ctx.query).map((record) => ({
         _id: record._id,
         user: { username: ctx.state.accounts.get(record.userId)?.username ?? '' },
         reviewByUser: reviewView(record),

@@ -152,6 +152,27 @@ export interface GroomingShopRecord {
   groomingShopQnas?: GroomingShopQnaRecord[];
 }
 
+/**
+ * A shop as a card of the list and a pin of its map draw it: the name, the area, the position,
+ * the service flags and the card's two pictures. One page of the list (`PageQuery`, in the
+ * list's order) carries these alone; the shop page reads the whole record.
+ */
+export interface GroomingShopCard {
+  _id?: string;
+  type?: string;
+  reviewCount?: number;
+  settingExtra?: { title?: string; address?: GroomingShopAddress };
+  availableServiceExtra?: Omit<
+    GroomingAvailableServices,
+    'fearFreeDescriptions' | 'unAvailablePets' | 'additionalPriceDescriptions'
+  >;
+  imageExtra?: {
+    mainImage?: string;
+    portfolio?: string[];
+    externalImageVideos?: { image?: string }[];
+  };
+}
+
 export interface GroomingShopQnaBody {
   groomingShopId: string;
   question: string;
@@ -171,7 +192,7 @@ export interface GroomingShopCallBody {
 
 declare module './index' {
   interface RouteAnswers {
-    getGroomingShops: GroomingShopRecord[];
+    getGroomingShops: GroomingShopCard[];
     getGroomingShop: GroomingShopRecord;
     getGroomingShopReviews: GroomingReviewItem[];
     getGroomingShopQnas: GroomingShopQnaRecord[];

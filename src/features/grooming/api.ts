@@ -3,6 +3,7 @@
  * groomer's customer charts, schedules, earnings and profile, and the shops' Q&A.
  */
 
+import type { PageQuery } from '@/contract/shared/paging';
 import type { GroomerAccountBody, GroomingScheduleBody } from '@/contract/wire/groomerShop';
 import type { GroomingShopQnaAnswerBody, GroomingShopQnaBody } from '@/contract/wire/grooming';
 import type {
@@ -101,7 +102,8 @@ export const groomingService = {
   putGroomerAccount: (accountId: string, body: GroomerAccountBody) =>
     request('putGroomerAccount', { params: groomer(accountId), body }),
 
-  getGroomingShops: (filter: GroomingShopsFilter) => request('getGroomingShops', { query: filter }),
+  getGroomingShops: (filter: GroomingShopsFilter & PageQuery) =>
+    request('getGroomingShops', { query: filter }),
 
   getGroomingShop: (shopId: string, filter?: GroomingShopFilter) =>
     request('getGroomingShop', { params: shop(shopId), query: filter }),

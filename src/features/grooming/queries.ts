@@ -1,8 +1,9 @@
 /** Server data of grooming discovery: the shop list, one shop, its reviews and its Q&A board. */
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 
-import type { GroomingShopQnaRecord, GroomingShopRecord } from '@/contract/wire/grooming';
+import { nextPageNumber } from '@/contract/shared/paging';
+import type { GroomingShopCard, GroomingShopQnaRecord } from '@/contract/wire/grooming';
 import { readRecord, readRecords } from '@/core/api/answers';
 import { commonService } from '@/core/api/commonService';
 import { userService } from '@/core/api/userService';
@@ -11,7 +12,7 @@ import { useStores } from '@/core/session/StoreContext';
 
 import { groomingService, type GroomingShopsFilter } from './api';
 import { newestFirst } from './rules/qna';
-import { selectionKey, type ShopListQuery } from './rules/shopList';
+import { selectionKey, SHOP_PAGE_SIZE, type ShopListQuery } from './rules/shopList';
 
 export const groomingKeys = defineQueryKeys('grooming', {
   /** The shops answered for one query of the list (position, flags, name, sort). */
@@ -33,34 +34,47 @@ function shownFailure(state: { error: unknown; errorUpdatedAt: number }, kept: b
 const SHOP_QUERY = { with_reviews: '1', with_groomingshopqnas: '1', with_wish: '1' } as const;
 
 /**
- * The shops of the list's current query, under the app's loader. Each query
- * has its own cache entry, so an answer always lands with the selection it was
- * asked for: a late answer of an earlier selection never replaces the list
- * of the current one. A failed load is alerted and the rows last shown stay.
+ * The shops of the list's current query, a page at a time (`fetchNextPage` near the end of the
+ * list), the first page under the app's loader. Each query has its own cache entry, so an answer
+ * always lands with the selection it was asked for: a late answer of an earlier selection never
+ * replaces the list of the current one. A failed load is alerted and the rows last shown stay.
  */
 export function useShopsQuery(query: ShopListQuery) {
   const { common } = useStores();
   const key = selectionKey(query);
-  const [last, setLast] = useState<GroomingShopRecord[]>([]);
-  const result = useQuery({
+  const [last, setLast] = useState<GroomingShopCard[]>([]);
+  const result = useInfiniteQuery({
     queryKey: groomingKeys.shops(key),
     staleTime: STALE.NONE,
     refetchOnWindowFocus: false,
     retry: false,
-    queryFn: async () =>
+    initialPageParam: 1,
+    queryFn: async ({ pageParam }) =>
       readRecords(
-        (await groomingService.getGroomingShops(query as GroomingShopsFilter)).data,
+        (
+          await groomingService.getGroomingShops({
+            ...(query as GroomingShopsFilter),
+            page: pageParam,
+            limit: SHOP_PAGE_SIZE,
+          })
+        ).data,
         'grooming shops',
         ['type'],
       ),
+    getNextPageParam: (page, pages) => nextPageNumber(page.length, pages.length, SHOP_PAGE_SIZE),
   });
-  useGlobalLoader(result.isFetching, common.handleLoader);
-  const shops = result.data ?? last;
+  useGlobalLoader(result.isFetching && !result.isFetchingNextPage, common.handleLoader);
+  const answered = useMemo(() => result.data?.pages.flat(), [result.data]);
+  const shops = answered ?? last;
   // With no rows to keep, the screen shows the failure in place of the grid; with rows, an alert.
   useQueryErrorAlert(shownFailure(result, shops.length > 0));
   // Kept while the next query loads or when it fails, so the grid keeps its rows.
-  if (result.data && result.data !== last) setLast(result.data);
-  return { ...result, shops, answered: result.data };
+  if (answered && answered !== last) setLast(answered);
+  const { hasNextPage, isFetching, fetchNextPage } = result;
+  const loadMore = useCallback(() => {
+    if (hasNextPage && !isFetching) void fetchNextPage();
+  }, [hasNextPage, isFetching, fetchNextPage]);
+  return { ...result, shops, answered, loadMore };
 }
 
 /** One shop with its reviews, questions and the caller's wish; the first load shows the loader. */

@@ -23,7 +23,11 @@ function useLocalRenderer() {
 }
 
 /** The animation itself, filling the box `LoopingAnimation` draws around it. */
-export function Player({ source, speed = 1 }: Pick<LoopingAnimationProps, 'source' | 'speed'>) {
+export function Player({
+  source,
+  speed = 1,
+  onLoaded,
+}: Pick<LoopingAnimationProps, 'source' | 'speed'> & { onLoaded?: () => void }) {
   useLocalRenderer();
   return (
     <LottieView
@@ -31,6 +35,7 @@ export function Player({ source, speed = 1 }: Pick<LoopingAnimationProps, 'sourc
       autoPlay
       loop
       speed={speed}
+      onAnimationLoaded={onLoaded}
       webStyle={{ width: '100%', height: '100%' }}
     />
   );

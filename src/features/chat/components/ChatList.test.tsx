@@ -2,11 +2,14 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
+import { createTestQueryClient } from '@/core/query/client';
 
 import { ChatList } from './ChatList';
 
+// One navigation object for the test's whole life, as the app's navigator gives.
+const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({ navigate: jest.fn() }),
+  useNavigation: () => mockNavigation,
 }));
 
 const room = (type: string) => ({
@@ -53,5 +56,46 @@ describe('the fixed notice above the messages', () => {
     );
     if (text) expect(screen.getByTestId('chat-fixed-message')).toHaveTextContent(text);
     else expect(screen.queryByTestId('chat-fixed-message')).toBeNull();
+  });
+});
+
+describe('a page of older messages', () => {
+  const message = (n: number) => ({
+    _id: `m${String(n).padStart(4, '0')}`,
+    type: 'text',
+    user: n % 2 ? 'u1' : 'p1',
+    text: `메시지 ${n}`,
+    chatRoom: 'room1',
+    createdAt: new Date(Date.UTC(2025, 2, 2, 6, 0) - n * 60_000).toISOString(),
+  });
+  // Newest first, as the room holds them: 20 shown, then 20 older behind them.
+  const newest = Array.from({ length: 20 }, (_, n) => message(n));
+  const older = Array.from({ length: 20 }, (_, n) => message(n + 20));
+
+  it('draws the new rows and leaves the rows already shown alone', () => {
+    const rules = jest.requireActual<typeof import('../rules/messages')>('../rules/messages');
+    const drawn = jest.spyOn(rules, 'alignmentOf');
+    const chatRoom = room('chat');
+    const client = createTestQueryClient();
+    const list = (messages: typeof newest) =>
+      withTestQueryClient(
+        <ChatList
+          chatMessages={messages as never}
+          chatRoom={chatRoom as never}
+          chatRoomUpdated={undefined}
+          accountType="user"
+          onEndReached={jest.fn()}
+        />,
+        client,
+      );
+    const view = render(list(newest));
+    expect(screen.getByTestId('chat-message-m0000')).toBeTruthy();
+    const drawnRows = () => new Set(drawn.mock.calls.map(([, row]) => row._id));
+    drawn.mockClear();
+    view.rerender(list([...newest, ...older]));
+    // Only the rows of the page, and the oldest row held before (it may lose its date line).
+    expect([...drawnRows()].every((id) => id >= 'm0019')).toBe(true);
+    expect(drawnRows().has('m0000')).toBe(false);
+    drawn.mockRestore();
   });
 });

@@ -6,7 +6,7 @@
  * its retry in place of the list.
  */
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, type Ref } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
@@ -24,7 +24,7 @@ import { Text } from '@/ui/text';
 
 import { usePin } from '../queries';
 import { CHAT_ROUTES, openChatScreen } from '../routes';
-import { mediaSelection } from '../rules/messages';
+import { dateLineAt, mediaSelection } from '../rules/messages';
 import { CHAT_TEXTS } from '../texts';
 
 import { MessageRow } from './MessageViews';
@@ -53,7 +53,35 @@ export function FixedMessage({ accountType }: { accountType: string }) {
   );
 }
 
-const keyOf = (_message: ChatMessageRecord, index: number) => String(index);
+/** A row of the list: the message and the date line above it. */
+interface Row {
+  message: ChatMessageRecord;
+  dateLine: string | null;
+}
+
+// By the message, so a message pushed in front or a page added behind leaves every other row as
+// it was.
+const keyOf = (row: Row, index: number) => row.message._id || `row-${index}`;
+
+/**
+ * The rows of the messages, each the same object as long as its message and date line are: the
+ * list then draws again only the rows of a new page (and the one whose date line it changed).
+ */
+function useRows(messages: readonly ChatMessageRecord[]): Row[] {
+  const [known] = useState(() => new WeakMap<ChatMessageRecord, Row>());
+  return useMemo(
+    () =>
+      messages.map((message, index) => {
+        const dateLine = dateLineAt(messages, index);
+        const held = known.get(message);
+        if (held && held.dateLine === dateLine) return held;
+        const row = { message, dateLine };
+        known.set(message, row);
+        return row;
+      }),
+    [messages, known],
+  );
+}
 
 export function ChatList({
   chatMessages,
@@ -69,16 +97,21 @@ export function ChatList({
   const navigation = useNavigation<Parameters<typeof openChatScreen>[0]>();
   const chatRoomId = chatRoom?._id ?? '';
 
+  // Read when a picture is pressed, so the rows' handler stays the same while pages come in.
+  const messagesRef = useRef(chatMessages);
+  useEffect(() => {
+    messagesRef.current = chatMessages;
+  });
   const onShowMedia = useCallback(
     (message: ChatMessageRecord) => {
-      const { mediaMessages, selectedMedia } = mediaSelection(chatMessages, message);
+      const { mediaMessages, selectedMedia } = mediaSelection(messagesRef.current, message);
       openChatScreen(navigation, accountType, CHAT_ROUTES.MEDIA_VIEWER, {
         chatRoomId,
         mediaMessages,
         selectedMedia,
       });
     },
-    [chatMessages, chatRoomId, navigation, accountType],
+    [chatRoomId, navigation, accountType],
   );
 
   const { run: runPin } = usePin(chatRoomId);
@@ -96,11 +129,12 @@ export function ChatList({
     [chatRoomId, onSuccessPin, runPin],
   );
 
+  const rows = useRows(chatMessages);
   const renderItem = useCallback(
-    ({ index }: { index: number }) => (
+    ({ item }: { item: Row }) => (
       <MessageRow
-        messages={chatMessages}
-        index={index}
+        message={item.message}
+        dateLine={item.dateLine}
         viewer={accountType}
         room={chatRoom}
         latestRoom={chatRoomUpdated}
@@ -108,7 +142,7 @@ export function ChatList({
         onPin={accountType === 'petsitter' ? onPin : undefined}
       />
     ),
-    [chatMessages, accountType, chatRoom, chatRoomUpdated, onShowMedia, onPin],
+    [accountType, chatRoom, chatRoomUpdated, onShowMedia, onPin],
   );
 
   const showsBanner = isVisibleFixedMessage && chatRoom?.type !== CHAT_ROOM_TYPES.ADMIN;
@@ -126,8 +160,8 @@ export function ChatList({
       {banner}
       <FlatList
         testID="chat-message-list"
-        ref={chatListRef}
-        data={chatMessages}
+        ref={chatListRef as Ref<FlatList<Row>> | undefined}
+        data={rows}
         inverted
         bounces={false}
         keyExtractor={keyOf}
@@ -135,6 +169,10 @@ export function ChatList({
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         initialNumToRender={15}
+        // Rows drawn a few at a time, so a page of older messages scrolled into view costs
+        // short tasks rather than one long one.
+        maxToRenderPerBatch={5}
+        updateCellsBatchingPeriod={16}
         windowSize={7}
         contentContainerStyle={styles.content}
       />

@@ -27,8 +27,8 @@ const tip = (tipPrice: number): ChatMessageRecord => ({
 function draw(message: ChatMessageRecord, viewer: string) {
   return render(
     <MessageRow
-      messages={[message]}
-      index={0}
+      message={message}
+      dateLine={null}
       viewer={viewer}
       room={room}
       latestRoom={room}

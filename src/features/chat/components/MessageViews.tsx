@@ -20,7 +20,6 @@ import {
   bodyDrawsTime,
   bodyKindOf,
   chatTimeText,
-  dateLineAt,
   offersPin,
   showsReadMark,
   sideColour,
@@ -47,9 +46,14 @@ const LEFT_TEXT = colors.text;
 const LEFT_BORDER = colors.border;
 const LINK = colors.primary;
 
+/**
+ * One row of the message list. Drawn again only when one of these changes: a page of older
+ * messages leaves the rows shown alone (the oldest one held may gain or lose its date line).
+ */
 export interface MessageRowProps {
-  messages: readonly ChatMessageRecord[];
-  index: number;
+  message: ChatMessageRecord;
+  /** the date line above the message (`dateLineAt` of the list), or none */
+  dateLine: string | null;
   viewer: string;
   room: ChatRoomRecord | undefined;
   latestRoom: ChatRoomRecord | undefined;
@@ -292,19 +296,18 @@ function partnerPicture(viewer: string, room: ChatRoomRecord | undefined): strin
 }
 
 function MessageRowView({
-  messages,
-  index,
+  message,
+  dateLine: dateLabel,
   viewer,
   room,
   latestRoom,
   onShowMedia,
   onPin,
 }: MessageRowProps) {
-  const message = messages[index];
   const known = viewer === 'user' || viewer === 'petsitter' || viewer === 'trainer';
   if (!known || !message) return null;
   const alignment = alignmentOf(viewer, message);
-  const dateLine = <DateSeparator label={dateLineAt(messages, index)} />;
+  const dateLine = <DateSeparator label={dateLabel} />;
   if (!alignment) return dateLine;
   const kind = bodyKindOf(viewer, alignment, message);
   const body = (

@@ -1,11 +1,4 @@
-import {
-  addressButtonText,
-  buildShopQuery,
-  filterCount,
-  nextPageLimit,
-  visibleShops,
-  type ShopListSelection,
-} from './shopList';
+import { addressButtonText, buildShopQuery, filterCount, type ShopListSelection } from './shopList';
 
 const account = { road: '월드컵북로 396', location: [127.03, 37.5] };
 const base: ShopListSelection = { address: {}, filter: {}, shopName: '', sort: 'distance' };
@@ -76,25 +69,6 @@ describe('the shop list query', () => {
   it('counts only the flags that are exactly true', () => {
     expect(filterCount({ sDog: true, cat: false, wifi: true })).toBe(2);
     expect(filterCount({ sDog: false })).toBe(0);
-  });
-});
-
-describe('paging the list', () => {
-  const shops = (n: number) => Array.from({ length: n }, (_, i) => ({ _id: String(i) }));
-
-  it.each([
-    // loaded, scrolls to the end, rows shown after each
-    [13, 2, [10, 13, 13]],
-    [10, 2, [10, 10, 10]],
-    [30, 3, [10, 16, 22, 28]],
-  ])('%i loaded shops, scrolled %i times', (loaded, scrolls, shownAfter) => {
-    let limit = 10;
-    const seen = [visibleShops(shops(loaded), limit).length];
-    for (let i = 0; i < scrolls; i += 1) {
-      limit = nextPageLimit(visibleShops(shops(loaded), limit).length, limit);
-      seen.push(visibleShops(shops(loaded), limit).length);
-    }
-    expect(seen).toEqual(shownAfter);
   });
 });
 

@@ -1,5 +1,4 @@
-/** The shop list's rules: the query it sends, its paging, its header buttons. */
-import type { GroomingShopRecord } from '@/contract/wire/grooming';
+/** The shop list's rules: the query it sends, its page size, its header buttons. */
 
 export type GroomingSortType = 'distance' | 'popularity' | 'review';
 
@@ -102,21 +101,8 @@ export const selectionKey = (query: ShopListQuery): string => JSON.stringify(que
 export const filterCount = (filter: GroomingFilterData): number =>
   Object.values(filter).filter((value) => value === true).length;
 
-export const FIRST_PAGE = 10;
-export const PAGE_STEP = 6;
-
-/**
- * The page limit after the user scrolled near the end: 6 more while the rows
- * shown fill the limit; unchanged once everything is shown.
- */
-export function nextPageLimit(shown: number, limit: number): number {
-  return shown < limit ? limit : limit + PAGE_STEP;
-}
-
-export const visibleShops = (
-  loaded: readonly GroomingShopRecord[],
-  limit: number,
-): GroomingShopRecord[] => loaded.slice(0, limit);
+/** The shops of one page of the list: ten at a time, the next page asked near the end. */
+export const SHOP_PAGE_SIZE = 10;
 
 /** The address button: the first word of the road, cut to 3 characters and "…"; else "내 위치". */
 export function addressButtonText(address: SearchedAddress | undefined): string {

@@ -90,4 +90,39 @@ describe('the grooming shop list', () => {
       expect(navigateMock.mock.calls).toEqual(slides.map(() => ['GroomingEvent', { eventName }]));
     },
   );
+
+  it('asks the service for ten shops at a time and appends the next page at the end of the grid', async () => {
+    const page = (number: number, count: number) =>
+      Array.from({ length: count }, (_, index) => ({
+        _id: `64b0c0d0e0f0a0b0c0d0${number}${String(index).padStart(3, '0')}`,
+        type: 'basic',
+        settingExtra: { title: `미용실 ${number}-${index + 1}` },
+      }));
+    const pages: Record<string, ReturnType<typeof page>> = { '1': page(1, 10), '2': page(2, 3) };
+    const { requests } = renderScreen(GroomingShopList, {
+      signedIn: true,
+      responder: (config) => ({
+        data: pages[new URL(config.url ?? '', 'http://app').searchParams.get('page') ?? ''] ?? [],
+      }),
+    });
+    await settle();
+    const asked = () =>
+      requests
+        .filter((request) => request.url.startsWith('/groomingshops'))
+        .map((request) => new URL(request.url, 'http://app').searchParams)
+        .map((query) => `${query.get('page')}/${query.get('limit')}`);
+    expect(asked()).toEqual(['1/10']);
+    const grid = screen.getByTestId('grooming-shop-grid');
+    const cards = () => within(grid).queryAllByTestId(/^shop-card-/);
+    expect(cards()).toHaveLength(10);
+    fireEvent(grid, 'endReached');
+    await settle();
+    expect(asked()).toEqual(['1/10', '2/10']);
+    expect(cards()).toHaveLength(13);
+    expect(screen.getByRole('button', { name: /미용실 2-3/ })).toBeTruthy();
+    // A short page is the last one: the end of the grid asks nothing more.
+    fireEvent(grid, 'endReached');
+    await settle();
+    expect(asked()).toEqual(['1/10', '2/10']);
+  });
 });

@@ -1,9 +1,8 @@
 /** The grooming shops around an address: banners, the four selections, the grid, the map. */
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import {
-  FlatList,
   Pressable,
   StyleSheet,
   View,
@@ -19,7 +18,7 @@ import {
   groomingBannerTitle,
   type GroomingBannerPicture,
 } from '@/contract/shared/groomingEventPictures';
-import type { GroomingShopRecord } from '@/contract/wire/grooming';
+import type { GroomingShopCard } from '@/contract/wire/grooming';
 import { HostUrl } from '@/core/constants/hosts';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
@@ -34,6 +33,7 @@ import { Carousel } from '@/ui/carousel/Carousel';
 import { LoadFailedView } from '@/ui/common/LoadFailedView';
 import { Icon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
+import { List } from '@/ui/list';
 import { useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -48,11 +48,9 @@ import {
   addressButtonText,
   buildShopQuery,
   filterCount,
-  FIRST_PAGE,
   isEmptyAddress,
-  nextPageLimit,
+  SHOP_PAGE_SIZE,
   sortLabel,
-  visibleShops,
   type GroomingFilterData,
   type GroomingSortType,
   type SearchedAddress,
@@ -73,6 +71,17 @@ const BANNERS = GROOMING_BANNER_PICTURES.map((picture) => ({
 }));
 
 type Banner = (typeof BANNERS)[number];
+
+/**
+ * One cell of the grid, drawn again only when its shop's record changes: a next page appends
+ * cells and leaves the ones shown alone.
+ */
+const ShopCell = memo(function ShopCell({ shop }: { shop: GroomingShopCard }) {
+  return <ShopItem shop={shop} />;
+});
+
+const renderShop = ({ item }: { item: GroomingShopCard }) => <ShopCell shop={item} />;
+const shopKey = (shop: GroomingShopCard, index: number) => shop._id ?? `shop-${index}`;
 
 /** The banner's box: the design's 327 units, narrower on a small window, at the picture's ratio. */
 function useBannerSize() {
@@ -141,7 +150,6 @@ export const GroomingShopList = observer(function GroomingShopList() {
   const [filter, setFilter] = useState<GroomingFilterData>({});
   const [shopName, setShopName] = useState('');
   const [sort, setSort] = useState<GroomingSortType>('distance');
-  const [limit, setLimit] = useState(FIRST_PAGE);
   const [bannerIndex, setBannerIndex] = useState(1);
   const [mapVisible, setMapVisible] = useState(false);
   const sheets = {
@@ -156,16 +164,8 @@ export const GroomingShopList = observer(function GroomingShopList() {
     () => buildShopQuery({ address, filter, shopName, sort }, accountAddress),
     [address, filter, shopName, sort, accountAddress],
   );
-  const { shops: loaded, answered, isError, error, refetch } = useShopsQuery(query);
-  // Each new answer starts again at the first page.
-  useEffect(() => {
-    if (answered) setLimit(FIRST_PAGE);
-  }, [answered]);
+  const { shops: rows, isError, error, refetch, loadMore } = useShopsQuery(query);
   useEffect(() => registerEventForAnalytics(MARKETING_EVENT_NAME.GROOMING_SHOP_LIST), []);
-
-  const rows = visibleShops(loaded, limit);
-  const onEndReached = () =>
-    setLimit((current) => nextPageLimit(visibleShops(loaded, current).length, current));
 
   const header = (
     <View>
@@ -235,14 +235,17 @@ export const GroomingShopList = observer(function GroomingShopList() {
         <Header transparent shadow={navbarShadowVisible} onBack={() => navigation.goBack()} />
       }
     >
-      <FlatList<GroomingShopRecord>
+      <List<GroomingShopCard>
         data={rows}
-        keyExtractor={(_item, index) => String(index)}
+        keyExtractor={shopKey}
         numColumns={2}
         columnWrapperStyle={styles.column}
-        renderItem={({ item }) => <ShopItem shop={item} />}
+        renderItem={renderShop}
+        initialNumToRender={SHOP_PAGE_SIZE}
+        maxToRenderPerBatch={SHOP_PAGE_SIZE}
+        windowSize={5}
         ListHeaderComponent={header}
-        ListEmptyComponent={
+        empty={
           // A list that could not be read says so under the filters, with a retry.
           isError ? (
             <LoadFailedView
@@ -260,7 +263,7 @@ export const GroomingShopList = observer(function GroomingShopList() {
           )
         }
         ListFooterComponent={<View style={styles.end} />}
-        onEndReached={onEndReached}
+        onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -1,0 +1,170 @@
+// The bench's section for work that grows (scripts/bench.mjs): the production build against two
+// local services, one seeded small and one grown through the development controls (2,000 grooming
+// shops; a chat room of 2,000 messages beside one of 20), signed in as the seed user. For each
+// size: the press on the home's grooming tile to the first shop card drawn; then, in the shop
+// list and in the chat room, a run of wheel turns (the list loading its next pages as it goes)
+// with the share of frames dropped and the longest task. Prints figures and ratios; judges nothing.
+import { markScreens, signedInState, HOME_SCREEN } from './startPath.mjs';
+
+// The chat room holds a few seeded messages: 17 more make it a room of about 20 (as the chat
+// figures above name it).
+export const GROWTH = { shops: { small: 20, large: 2000 }, messages: { small: 17, large: 2000 } };
+const SHOWN = { shops: { small: 20, large: 2000 }, messages: { small: 20, large: 2000 } };
+const CHAT_ROOM = '6504d5e6e4b0a1b2c3e40001';
+const WHEEL_TURNS = 30;
+const WHEEL_DELTA = 400;
+const FIRST_CARD = '[data-testid^="shop-card-"]';
+const FIRST_MESSAGE = '[data-testid^="chat-message-"]:not([data-testid="chat-message-list"])';
+
+async function devPost(service, path, body) {
+  const response = await fetch(`${service.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-pomi-dev-key': service.devKey ?? '' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+}
+
+/** Seeds a service to one size of the growth. */
+export async function seedGrowth(service, size) {
+  await devPost(service, '/__dev/grooming/shops', { count: GROWTH.shops[size] });
+  await devPost(service, `/__dev/chatrooms/${CHAT_ROOM}/messages`, {
+    count: GROWTH.messages[size],
+    side: 'petsitter',
+  });
+}
+
+/** In the page, before its scripts: the frames drawn and the long tasks, from `__growthFrom`. */
+const watchFrames = () => {
+  window.__growthFrames = [];
+  window.__growthTasks = [];
+  const tick = (time) => {
+    window.__growthFrames.push(time);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      window.__growthTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+};
+
+const pressTo = (selector) => {
+  window.__growthPress = undefined;
+  window.__growthShown = undefined;
+  document.addEventListener('click', () => (window.__growthPress ??= performance.now()), {
+    capture: true,
+  });
+  const check = () => {
+    if (window.__growthPress === undefined || window.__growthShown !== undefined) return;
+    const box = document.querySelector(selector)?.getBoundingClientRect();
+    if (!box || box.width === 0 || box.height === 0) return;
+    window.__growthShown = null;
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        window.__growthShown = performance.now();
+      }),
+    );
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+};
+
+/** Wheel turns over the middle of the page: frames dropped (share) and the longest task. */
+async function scrollFigures(page, direction) {
+  await page.mouse.move(187, 400);
+  const from = await page.evaluate(() => performance.now());
+  for (let turn = 0; turn < WHEEL_TURNS; turn += 1) {
+    await page.mouse.wheel(0, direction * WHEEL_DELTA);
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(500);
+  return page.evaluate((start) => {
+    const end = performance.now();
+    const frames = window.__growthFrames.filter((time) => time >= start && time <= end);
+    // Frames expected at 60 a second over the run; those not drawn were dropped.
+    const expected = Math.max(1, Math.round((end - start) / (1000 / 60)));
+    const tasks = window.__growthTasks.filter((task) => task.start >= start);
+    return {
+      dropped: Math.max(0, 1 - frames.length / expected),
+      longest: tasks.reduce((most, task) => Math.max(most, task.duration), 0),
+      longTasks: tasks.filter((task) => task.duration > 50).length,
+    };
+  }, from);
+}
+
+/** One load: home → grooming (first card, then scrolling) and home → chat room (scrolling up). */
+async function growthLoad(browser, url, storageState) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, storageState });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(markScreens, [HOME_SCREEN]);
+    await page.addInitScript(watchFrames);
+    await page.goto(url);
+    await page.getByTestId(HOME_SCREEN).waitFor({ timeout: 60_000 });
+    await page.evaluate(pressTo, FIRST_CARD);
+    await page.getByTestId('home-grooming').click();
+    await page.waitForFunction(() => typeof window.__growthShown === 'number', null, {
+      timeout: 60_000,
+      polling: 50,
+    });
+    const firstCard = await page.evaluate(() => window.__growthShown - window.__growthPress);
+    const shops = await scrollFigures(page, 1);
+    await page.goBack();
+    await page.getByTestId(HOME_SCREEN).waitFor({ timeout: 60_000 });
+    await page.getByRole('tab', { name: '대화하기', exact: true }).click();
+    await page.getByTestId(`chat-room-row-${CHAT_ROOM}`).click();
+    await page.locator(FIRST_MESSAGE).first().waitFor({ timeout: 60_000 });
+    const chat = await scrollFigures(page, -1);
+    return { firstCard, shops, chat, storageState: await context.storageState() };
+  } finally {
+    await context.close();
+  }
+}
+
+/** `runs` interleaved loads against the small and the large service (after one warm-up each). */
+export async function measureGrowth(browser, services, runs) {
+  const sizes = ['small', 'large'];
+  const states = {};
+  for (const size of sizes) {
+    await seedGrowth(services[size], size);
+    states[size] = await signedInState(browser, services[size].url);
+  }
+  const loads = { small: [], large: [] };
+  for (let i = 0; i <= runs; i += 1) {
+    for (const size of i % 2 === 0 ? sizes : [...sizes].reverse()) {
+      const figures = await growthLoad(browser, services[size].url, states[size]);
+      states[size] = figures.storageState;
+      if (i > 0) loads[size].push(figures);
+    }
+  }
+  return loads;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = (sorted.length - 1) / 2;
+  return (sorted[Math.floor(middle)] + sorted[Math.ceil(middle)]) / 2;
+};
+const percent = (value) => `${(value * 100).toFixed(1)} %`;
+
+/** The lines the bench prints for the growth, each ratio or share beside its target. */
+export function growthLines(loads) {
+  const of = (size, pick) => median(loads[size].map(pick));
+  const lines = [];
+  const cardSmall = of('small', (load) => load.firstCard);
+  const cardLarge = of('large', (load) => load.firstCard);
+  lines.push(
+    `  press on the grooming tile → the first shop card: ${cardSmall.toFixed(0)} ms at ${SHOWN.shops.small} shops, ${cardLarge.toFixed(0)} ms at ${SHOWN.shops.large}: ${(cardLarge / cardSmall).toFixed(2)}× (target ≤ 1.2×)`,
+  );
+  for (const [name, key, count] of [
+    ['shop list', 'shops', SHOWN.shops],
+    ['chat room', 'chat', SHOWN.messages],
+  ]) {
+    for (const size of ['small', 'large']) {
+      lines.push(
+        `  ${name} of ${count[size]}, ${WHEEL_TURNS} wheel turns: frames dropped ${percent(of(size, (load) => load[key].dropped))} (target ≤ 5 %), longest task ${of(size, (load) => load[key].longest).toFixed(0)} ms (target ≤ 50 ms), tasks over 50 ms ${of(size, (load) => load[key].longTasks)}`,
+      );
+    }
+  }
+  return lines;
+}
