@@ -3,6 +3,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { expectFills } from './mediaBoxes';
+import { openDemoTrainerPage } from './trainingSides';
 
 const DEMO_PAGE = '6510c1d2e4b0a1b2c3f20001';
 const PUBLIC_QUESTION = '6510c1d2e4b0a1b2c3f80001';
@@ -106,10 +107,7 @@ test('a career’s picture opens with its title and period on a veil of their ow
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByText('전문 훈련사 1:1 교육').click();
-  await page.getByTestId('training-products').getByText('문제 행동 교정', { exact: true }).click();
-  await page.getByText('박훈련 훈련사').click();
-  await expect(page.getByTestId('trainer-page-name')).toBeVisible();
+  await openDemoTrainerPage(page, '문제 행동 교정');
   await page.getByRole('button', { name: '반려견 행동교정사 1급 자격증' }).click();
   const caption = page.getByTestId('viewer-careers-caption');
   await expect(caption).toHaveText(/반려견 행동교정사 1급\s*2016\.03 ~/);

@@ -45,11 +45,17 @@ export async function choosePersonality(page: Page) {
   await expect(editorRow(page, '성격 유형')).toHaveAccessibleName('성격 유형 완료');
 }
 
-/** From the home through the products and the product's trainers to the demo trainer's wizard. */
-export async function openDemoTrainerWizard(page: Page, product: string) {
+/** From the home through the products and the product's trainers to the demo trainer's page. */
+export async function openDemoTrainerPage(page: Page, product: string) {
   await page.getByText('전문 훈련사 1:1 교육').click();
   await page.getByTestId('training-products').getByText(product, { exact: true }).click();
   await page.getByText('박훈련 훈련사').click();
+  await expect(page.getByTestId('trainer-page-name')).toBeVisible();
+}
+
+/** From the home through the products and the product's trainers to the demo trainer's wizard. */
+export async function openDemoTrainerWizard(page: Page, product: string) {
+  await openDemoTrainerPage(page, product);
   await page.getByTestId('trainer-page-book').click();
   await expect(page.getByTestId('training-reservation')).toBeVisible();
 }
