@@ -115,6 +115,15 @@ describe('UserNavigation', () => {
     expect(nativeFake.getBadgeCount()).toBe(5);
   });
 
+  it('raises the count the room list last wrote, not the fetched one, for a chat push', async () => {
+    const { queryClient } = await mount();
+    await waitFor(() => expect(chatBadge()).toHaveTextContent('2'));
+    await act(async () => writeChatCount(queryClient, 'user', USER_ID, 5));
+    await act(async () => nativeFake.emit('notification', chatPush));
+    expect(chatBadge()).toHaveTextContent('6');
+    expect(nativeFake.getBadgeCount()).toBe(6);
+  });
+
   it('counts a chat push from 0 when no count could be fetched', async () => {
     notifications = { status: 500, data: {} };
     await mount();
