@@ -23,3 +23,13 @@ export {
   type RealtimeRoomOptions,
 } from './useRealtimeRoom';
 export { bindEvent, invalidateOn } from './bindEvent';
+export {
+  badgesFromCounts,
+  badgesOfChatCount,
+  badgesRaisedByPush,
+  unreadCountsToCache,
+  unreadKeys,
+  writeChatCount,
+  type BadgeMode,
+  type UnreadBadges,
+} from './unreadCounts';

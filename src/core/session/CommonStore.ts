@@ -9,7 +9,7 @@ import type {
   UserType,
 } from './types';
 
-/** App-wide state: sign-in, mode, loader, upload progress, updates, partner page, chat badges. */
+/** App-wide state: sign-in, mode, loader, upload progress, updates, partner page. */
 export class CommonStore {
   readonly root: SessionRoot;
 
@@ -25,11 +25,6 @@ export class CommonStore {
   petSitterPageId = '';
   petSitterPage: PetSitterPageRecord | undefined = undefined;
   trainerPageId = '';
-  userChatBadgeCount = 0;
-  petSitterChatBadgeCount = 0;
-  trainerChatBadgeCount = 0;
-  /** Raised by every chat-count write, so a write of the same number still reaches the tab. */
-  chatBadgeWrites = 0;
   codePushStatusText = '';
   isShowCodePushView = false;
   isUpdatedBooking = false;
@@ -141,21 +136,6 @@ export class CommonStore {
     this.trainerPageId = id;
   }
 
-  setUserChatBadgeCount(count: number): void {
-    this.userChatBadgeCount = count;
-    this.chatBadgeWrites += 1;
-  }
-
-  setPetSitterChatBadgeCount(count: number): void {
-    this.petSitterChatBadgeCount = count;
-    this.chatBadgeWrites += 1;
-  }
-
-  setTrainerChatBadgeCount(count: number): void {
-    this.trainerChatBadgeCount = count;
-    this.chatBadgeWrites += 1;
-  }
-
   /** Flips the change signal raised after a live card is shared. */
   updateBooking(): void {
     this.isUpdatedBooking = !this.isUpdatedBooking;
@@ -179,7 +159,7 @@ export class CommonStore {
 
   /**
    * Forgets everything that belongs to the signed-in account: token, account, mode,
-   * partner page and ids, chat badges. The app-wide update state and main data stay.
+   * partner page and ids. The app-wide update state and main data stay.
    */
   clearSession(): void {
     this.token = undefined;
@@ -188,10 +168,6 @@ export class CommonStore {
     this.petSitterPageId = '';
     this.petSitterPage = undefined;
     this.trainerPageId = '';
-    this.userChatBadgeCount = 0;
-    this.petSitterChatBadgeCount = 0;
-    this.trainerChatBadgeCount = 0;
-    this.chatBadgeWrites = 0;
   }
 
   /** Returns every field to its start value. */

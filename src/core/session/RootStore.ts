@@ -23,7 +23,7 @@ export class RootStore {
 
   /**
    * Forgets the signed-in account on logout: the token and account, mode, partner page and
-   * ids, chat badges, the chosen address, and everything the feature stores were holding
+   * ids, the chosen address, and everything the feature stores were holding
    * (booking form, sign-up fields, pet answers, grooming and hotel bookings, live-card image,
    * data-plan choice). One step, so no screen sees half of it.
    *

@@ -1,4 +1,4 @@
-/** The MobX session: token record, account, mode, badges, loader, and the session-end resets. */
+/** The MobX session: token record, account, mode, loader, and the session-end resets. */
 export { RootStore, STORE_KEYS } from './RootStore';
 export type { StoreKey, Stores } from './RootStore';
 export { CommonStore } from './CommonStore';

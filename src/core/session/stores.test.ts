@@ -130,9 +130,6 @@ describe('CommonStore', () => {
     common.savePetSitterPageId('page-1');
     common.setPetSitterPage({ _id: 'page-1', approval: true });
     common.saveTrainingPageId('trainer-1');
-    common.setUserChatBadgeCount(3);
-    common.setPetSitterChatBadgeCount(4);
-    common.setTrainerChatBadgeCount(5);
     common.updateBooking();
     common.setCodePushStatusText('업데이트 중');
     common.setIsShowCodePushView(true);
@@ -191,9 +188,6 @@ describe('resetSession', () => {
     root.common.savePetSitterPageId('page-1');
     root.common.setPetSitterPage({ _id: 'page-1', approval: true });
     root.common.saveTrainingPageId('trainer-1');
-    root.common.setUserChatBadgeCount(3);
-    root.common.setPetSitterChatBadgeCount(4);
-    root.common.setTrainerChatBadgeCount(5);
     root.common.setAppUpdate(true);
     root.common.setAppUpdateLink('https://store.example/app');
     root.search.selectAddress({ title: '서울', location: [127, 37.5] });
@@ -232,11 +226,6 @@ describe('resetSession', () => {
       '',
       undefined,
     ]);
-    expect([
-      common.userChatBadgeCount,
-      common.petSitterChatBadgeCount,
-      common.trainerChatBadgeCount,
-    ]).toEqual([0, 0, 0]);
     expect(common.shouldAppUpdate).toBe(true);
     expect(common.appUpdateLink).toBe('https://store.example/app');
     expect(root.tab.didToggleUserLiveTab).toBe(true);

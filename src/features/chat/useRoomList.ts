@@ -1,14 +1,16 @@
 /**
  * The rooms of a chat tab: the visible and the hidden ones, the hidden box,
- * one polling timer, and the unread total handed to the mode's badge. A
+ * one polling timer, and the unread total written into the mode's badges. A
  * failed load is logged only: the lists and the badge keep what they held,
  * and the next tick tries again; while nothing was ever read, the tab shows
  * the failed load with its retry (never an empty list). Rooms without a last message sort last.
  */
 import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ChatRoomRecord } from '@/contract/shared/chat';
+import { writeChatCount } from '@/core/realtime';
 import { useStores } from '@/core/session/StoreContext';
 import { useEventManager } from '@/platform/events';
 import { NATIVE_EVENT } from '@/platform/nativeModules';
@@ -65,13 +67,12 @@ export function useRoomList(
     };
   }, []);
 
+  const queryClient = useQueryClient();
   const setBadge = useCallback(
     (count: number) => {
-      if (viewer === 'user') common.setUserChatBadgeCount(count);
-      else if (viewer === 'petsitter') common.setPetSitterChatBadgeCount(count);
-      else common.setTrainerChatBadgeCount(count);
+      if (accountId) writeChatCount(queryClient, viewer, accountId, count);
     },
-    [viewer, common],
+    [viewer, accountId, queryClient],
   );
 
   const loadVisible = useCallback(

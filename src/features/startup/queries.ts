@@ -1,22 +1,19 @@
 /**
  * Server data of the mode navigators: the unread counts of their chat tab and app-icon badges.
  */
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { petSitterService } from '@/core/api/petSitterService';
 import { userService } from '@/core/api/userService';
-import { defineQueryKeys } from '@/core/query';
+import { badgesFromCounts, unreadKeys, type BadgeMode, type UnreadBadges } from '@/core/realtime';
 import { trainingService } from '@/features/training';
 
-import type { UnreadAnswer } from './modes/useChatBadges';
+export type { BadgeMode } from '@/core/realtime';
 
-/** The modes whose navigators show unread counts (groomer mode shows none). */
-export type BadgeMode = 'user' | 'petsitter' | 'trainer';
-
-export const startupKeys = defineQueryKeys('startup', {
-  /** The unread counts of one mode's notification call. */
-  unreadCounts: (mode: BadgeMode, accountId: string) => [mode, accountId],
-});
+/** The counts as a notification call answers them, by the mode's field names. */
+export interface UnreadAnswer {
+  [key: string]: unknown;
+}
 
 const UNREAD_COUNTS: Readonly<
   Record<BadgeMode, (accountId: string) => Promise<{ data?: UnreadAnswer }>>
@@ -26,17 +23,34 @@ const UNREAD_COUNTS: Readonly<
   trainer: (accountId) => trainingService.getTrainerNotifications(accountId),
 };
 
+/** The field of each mode's notification answer that holds its unread chat count. */
+const ANSWER_CHAT_FIELD: Readonly<Record<BadgeMode, string>> = {
+  user: 'userUnreadChatCount',
+  petsitter: 'petSitterUnreadChatCount',
+  // The trainer's notification call counts the trainer's chats under the partner's field.
+  trainer: 'petSitterUnreadChatCount',
+};
+
+const NO_BADGES: UnreadBadges = { chat: null, appIcon: null };
+
 /**
- * The unread counts of a mode navigator, asked when the navigator is drawn and again only when
- * it asks (`refetch`); without an account nothing is asked. A failed call is not tried again,
- * and the entry goes with the navigator: one drawn later starts from the store's count.
+ * The unread badges of a mode navigator, the one home of its counts: fetched when the navigator
+ * is drawn and again only when it asks (`refetch`), and written by the chat socket, the chat
+ * pushes and the room list in between. Without an account nothing is asked. A failed call is not
+ * tried again, and the entry goes with the navigator.
  */
-export function useUnreadCountsQuery(mode: BadgeMode, accountId: string | undefined) {
+export function useUnreadBadgesQuery(mode: BadgeMode, accountId: string | undefined) {
   const id = accountId ?? '';
+  const queryClient = useQueryClient();
+  const queryKey = unreadKeys.badges(mode, id);
   return useQuery({
-    queryKey: startupKeys.unreadCounts(mode, id),
+    queryKey,
     enabled: id !== '',
-    queryFn: async (): Promise<UnreadAnswer | null> => (await UNREAD_COUNTS[mode](id)).data ?? null,
+    queryFn: async (): Promise<UnreadBadges> => {
+      const answer = (await UNREAD_COUNTS[mode](id)).data;
+      const previous = queryClient.getQueryData<UnreadBadges>(queryKey);
+      return badgesFromCounts(answer, ANSWER_CHAT_FIELD[mode], previous) ?? NO_BADGES;
+    },
     retry: false,
     gcTime: 0,
     refetchOnWindowFocus: false,

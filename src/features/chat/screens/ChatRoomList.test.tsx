@@ -5,6 +5,8 @@ import { recordRequests } from '@/core/api/__testing__/recorder';
 import type { AuthToken } from '@/core/api/types';
 import { getDeviceToken } from '@/core/device';
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
+import { createTestQueryClient } from '@/core/query/client';
+import { unreadKeys, writeChatCount, type BadgeMode, type UnreadBadges } from '@/core/realtime';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 
@@ -55,8 +57,16 @@ function mount(
   const requests = recordRequests((config) => answer((config.url ?? '').includes('is_hidden=1')));
   const stores = new RootStore();
   stores.common.updateToken({ accessToken: 't', account: { _id: 'acc1' } } as unknown as AuthToken);
-  render(<StoreProvider value={stores}>{withTestQueryClient(<View />)}</StoreProvider>);
-  return { stores, requests };
+  const queryClient = createTestQueryClient();
+  // The mode navigator that keeps the badges in the cache is not drawn here.
+  queryClient.setQueryDefaults(unreadKeys.badges.all, { gcTime: Infinity });
+  render(
+    <StoreProvider value={stores}>{withTestQueryClient(<View />, queryClient)}</StoreProvider>,
+  );
+  /** The chat count the mode's badges hold for the signed-in account. */
+  const chatBadge = (mode: BadgeMode) =>
+    queryClient.getQueryData<UnreadBadges>(unreadKeys.badges(mode, 'acc1'))?.chat;
+  return { stores, requests, queryClient, chatBadge };
 }
 
 beforeEach(() => {
@@ -66,7 +76,7 @@ beforeEach(() => {
 
 describe('the chat tabs', () => {
   it('orders the rooms by their last message, puts a room without one last, and sums the unread counts into the badge', async () => {
-    const { stores } = mount(UserChatMain, (hidden) => ({
+    const { chatBadge } = mount(UserChatMain, (hidden) => ({
       data: hidden
         ? [room('h', 9, { userUnreadCount: 50 })]
         : [
@@ -79,7 +89,7 @@ describe('the chat tabs', () => {
     await flush();
     const rows = screen.getAllByTestId(/^chat-room-row-/).map((row) => row.props.testID);
     expect(rows).toEqual(['chat-room-row-new', 'chat-room-row-old', 'chat-room-row-empty']);
-    expect(stores.common.userChatBadgeCount).toBe(5);
+    expect(chatBadge('user')).toBe(5);
 
     // The hidden box shows the hidden rooms; they never count on the badge.
     fireEvent.press(screen.getByTestId('chat-hidden-box'));
@@ -88,23 +98,23 @@ describe('the chat tabs', () => {
       'chat-room-row-h',
     ]);
     expect(screen.getByTestId('chat-room-unread-h')).toHaveTextContent('50');
-    expect(stores.common.userChatBadgeCount).toBe(5);
+    expect(chatBadge('user')).toBe(5);
   });
 
   it('keeps the rooms and the badge when a reload fails', async () => {
     let fail = false;
-    const { stores } = mount(PetSitterChatMain, () =>
+    const { stores, chatBadge } = mount(PetSitterChatMain, () =>
       fail ? { status: 500 } : { data: [room('a', 1, { petSitterUnreadCount: 120 })] },
     );
     act(() => void mockFocus?.());
     await flush();
     expect(screen.getByTestId('chat-room-unread-a')).toHaveTextContent('+99');
-    expect(stores.common.petSitterChatBadgeCount).toBe(120);
+    expect(chatBadge('petsitter')).toBe(120);
     fail = true;
     act(() => stores.tab.togglePetSitterChatTab());
     await flush();
     expect(screen.getByTestId('chat-room-row-a')).toBeTruthy();
-    expect(stores.common.petSitterChatBadgeCount).toBe(120);
+    expect(chatBadge('petsitter')).toBe(120);
   });
 
   it.each<[string, { status?: number; data?: unknown }]>([
@@ -129,12 +139,12 @@ describe('the chat tabs', () => {
   );
 
   it('draws the empty state when there are no rooms, and the badge goes to 0', async () => {
-    const { stores } = mount(UserChatMain, () => ({ data: [] }));
-    stores.common.setUserChatBadgeCount(4);
+    const { queryClient, chatBadge } = mount(UserChatMain, () => ({ data: [] }));
+    writeChatCount(queryClient, 'user', 'acc1', 4);
     act(() => void mockFocus?.());
     await flush();
     expect(screen.getByTestId('chat-rooms-empty')).toHaveTextContent(/메시지가 없습니다/);
-    expect(stores.common.userChatBadgeCount).toBe(0);
+    expect(chatBadge('user')).toBe(0);
   });
 
   it('opens a room in the stack of the mode', async () => {

@@ -26,7 +26,6 @@ function signedInRoot() {
   root.common.updateToken(token);
   root.common.changeMode('petsitter');
   root.common.setPetSitterPage({ _id: 'page-1', needToUpdateSafetyNotice: true });
-  root.common.setPetSitterChatBadgeCount(4);
   signupStore.registrationPassword('secret');
   reservationStore.setParamPostBookingForms({ houseExtraDoorPassword: '1234' });
   return { root, token };
@@ -63,7 +62,6 @@ describe('logout', () => {
       expect(recorder.requests[0].body).toMatchObject({ refreshToken: 'refresh-1' });
       expect(root.common.token).toBeUndefined();
       expect(root.common.petSitterPage).toBeUndefined();
-      expect(root.common.petSitterChatBadgeCount).toBe(0);
       expect(root.common.accountType).toBe('user');
       expect(signupStore.password).toBe('');
       expect(reservationStore.paramPostBookingForms).toEqual({});

@@ -44,7 +44,7 @@ export interface LogoutOptions {
 export function cleanStoreData({ commonStore, navigation }: LogoutContext): void {
   removeAccessTokenFromHeader();
   void removeToken().then(removeAccessTokenFromHeader);
-  // Token, account, mode, partner page and ids, chat badges and every feature store.
+  // Token, account, mode, partner page and ids and every feature store.
   commonStore.root.resetSession();
   appManager.updateBadgeCount(0);
   resetRoot(navigation, [{ name: ROOT_ROUTES.SPLASH }]);

@@ -11,7 +11,6 @@ import { topRootRoute } from '@/navigation/navigationService';
 import { ROOT_ROUTES, type RootNavigation } from '@/navigation/types';
 import { LISTENER_ID, PUSHES_ARRIVE } from '@/platform/nativeModules';
 
-import { useUnreadCountsQuery } from '../queries';
 import { sessionApi } from '../sessionApi';
 
 import { useAppDataAtStart } from './appData';
@@ -51,14 +50,9 @@ export const PetSitterNavigation = observer(function PetSitterNavigation() {
   });
 
   const [onOpenNotification] = useState(() => createOpenNotificationHandler('petsitter'));
-  const counts = useUnreadCountsQuery('petsitter', accountId);
   const badgeCount = useChatBadges({
+    mode: 'petsitter',
     accountId,
-    counts,
-    chatCountField: 'petSitterUnreadChatCount',
-    storeCount: common.petSitterChatBadgeCount,
-    storeWrites: common.chatBadgeWrites,
-    setStoreCount: common.setPetSitterChatBadgeCount,
     listenerId: LISTENER_ID.APP_ROOT,
     socketCountField: PUSHES_ARRIVE ? undefined : 'petSitterUnreadChatCount',
     onOpenNotification,

@@ -7,8 +7,6 @@ import { createOpenNotificationHandler } from '@/features/startup/push/openHandl
 import { ModeTabs } from '@/navigation/modes/ModeTabs';
 import { LISTENER_ID, PUSHES_ARRIVE } from '@/platform/nativeModules';
 
-import { useUnreadCountsQuery } from '../queries';
-
 import { useAppDataAtStart } from './appData';
 import { useChatBadges } from './useChatBadges';
 
@@ -32,15 +30,9 @@ export const TrainerNavigation = observer(function TrainerNavigation() {
 
   const [onOpenNotification] = useState(() => createOpenNotificationHandler('trainer'));
   const accountId = common.token?.account?._id;
-  const counts = useUnreadCountsQuery('trainer', accountId);
   const badgeCount = useChatBadges({
+    mode: 'trainer',
     accountId,
-    counts,
-    // The trainer's unread chats come under the petsitter's field name.
-    chatCountField: 'petSitterUnreadChatCount',
-    storeCount: common.trainerChatBadgeCount,
-    storeWrites: common.chatBadgeWrites,
-    setStoreCount: common.setTrainerChatBadgeCount,
     listenerId: LISTENER_ID.TRAINER_CHAT,
     socketCountField: PUSHES_ARRIVE ? undefined : 'trainerUnreadChatCount',
     onOpenNotification,

@@ -3,6 +3,7 @@ import { AppState, StyleSheet } from 'react-native';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
 import { POMI_KEYS } from '@/core/constants/values';
+import { unreadKeys, writeChatCount, type UnreadBadges } from '@/core/realtime';
 import { getData } from '@/core/utils/storage';
 import { renderNavigator, tokenFor } from '@/features/startup/modes/__testing__/renderNavigator';
 import { navigationRef } from '@/navigation/navigationService';
@@ -91,42 +92,52 @@ describe('UserNavigation', () => {
     );
   });
 
-  it('takes the room list’s sum over a fetched count, even when the store already held it', async () => {
-    const { root } = await mount();
+  it('takes the room list’s sum over a fetched count', async () => {
+    const { queryClient } = await mount();
     await waitFor(() => expect(chatBadge()).toHaveTextContent('2'));
-    // Every room is read: the list writes 0, which is also the store's first value.
-    expect(root.common.userChatBadgeCount).toBe(0);
-    act(() => root.common.setUserChatBadgeCount(0));
+    // Every room is read: the list writes 0.
+    await act(async () => writeChatCount(queryClient, 'user', USER_ID, 0));
     await waitFor(() => expect(chatBadge()).toBeNull());
   });
 
   it('raises the chat count only for chat pushes, from the fetched count on', async () => {
-    const { root } = await mount();
+    const { queryClient } = await mount();
     await waitFor(() => expect(chatBadge()).toHaveTextContent('2'));
     const counts: number[] = [];
     for (const body of [chatPush, bookingPush, chatPush, { type: 'notification' }, chatPush]) {
-      act(() => nativeFake.emit('notification', body));
-      counts.push(root.common.userChatBadgeCount);
+      await act(async () => nativeFake.emit('notification', body));
+      counts.push(
+        queryClient.getQueryData<UnreadBadges>(unreadKeys.badges('user', USER_ID))?.chat ?? 0,
+      );
     }
     expect(counts).toEqual([3, 3, 4, 4, 5]);
     expect(chatBadge()).toHaveTextContent('5');
     expect(nativeFake.getBadgeCount()).toBe(5);
   });
 
+  it('raises the count the room list last wrote, not the fetched one, for a chat push', async () => {
+    const { queryClient } = await mount();
+    await waitFor(() => expect(chatBadge()).toHaveTextContent('2'));
+    await act(async () => writeChatCount(queryClient, 'user', USER_ID, 5));
+    await act(async () => nativeFake.emit('notification', chatPush));
+    expect(chatBadge()).toHaveTextContent('6');
+    expect(nativeFake.getBadgeCount()).toBe(6);
+  });
+
   it('counts a chat push from 0 when no count could be fetched', async () => {
     notifications = { status: 500, data: {} };
-    const { root } = await mount();
+    await mount();
     await waitFor(() =>
       expect(recorder.requests.some((r) => r.url.endsWith('/notifications'))).toBe(true),
     );
-    act(() => nativeFake.emit('notification', chatPush));
-    expect(root.common.userChatBadgeCount).toBe(1);
+    await act(async () => nativeFake.emit('notification', chatPush));
+    expect(chatBadge()).toHaveTextContent('1');
   });
 
-  it('mirrors the store count: 100 unread chats show "+99" in the user colour', async () => {
-    const { root } = await mount();
+  it('shows the room list’s count: 100 unread chats show "+99" in the user colour', async () => {
+    const { queryClient } = await mount();
     await waitFor(() => expect(chatBadge()).toHaveTextContent('2'));
-    act(() => root.common.setUserChatBadgeCount(100));
+    await act(async () => writeChatCount(queryClient, 'user', USER_ID, 100));
     expect(chatBadge()).toHaveTextContent('+99');
     expect(StyleSheet.flatten(chatBadge()?.props.style).backgroundColor).toBe('#2F62E0');
     expect(nativeFake.getBadgeCount()).toBe(100);

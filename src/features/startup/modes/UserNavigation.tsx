@@ -11,8 +11,6 @@ import { ModeTabs } from '@/navigation/modes/ModeTabs';
 import type { RootNavigation } from '@/navigation/types';
 import { LISTENER_ID, PUSHES_ARRIVE } from '@/platform/nativeModules';
 
-import { useUnreadCountsQuery } from '../queries';
-
 import { useAppDataAtStart } from './appData';
 import { useChatBadges } from './useChatBadges';
 import { useCheckAppVersion } from './useCheckAppVersion';
@@ -47,14 +45,9 @@ export const UserNavigation = observer(function UserNavigation() {
 
   const [onOpenNotification] = useState(() => createOpenNotificationHandler('user'));
   const accountId = common.token?.account?._id;
-  const counts = useUnreadCountsQuery('user', accountId);
   const badgeCount = useChatBadges({
+    mode: 'user',
     accountId,
-    counts,
-    chatCountField: 'userUnreadChatCount',
-    storeCount: common.userChatBadgeCount,
-    storeWrites: common.chatBadgeWrites,
-    setStoreCount: common.setUserChatBadgeCount,
     listenerId: LISTENER_ID.APP_ROOT,
     socketCountField: PUSHES_ARRIVE ? undefined : 'userUnreadChatCount',
     onOpenNotification,

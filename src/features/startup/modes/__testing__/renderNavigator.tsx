@@ -5,6 +5,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
+import { createTestQueryClient } from '@/core/query/client';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import type { AuthToken } from '@/core/session/types';
@@ -47,6 +48,7 @@ export function renderNavigator(
   }: RenderNavigatorOptions = {},
 ) {
   if (token) root.common.updateToken(token);
+  const queryClient = createTestQueryClient();
   const view = render(
     withTestQueryClient(
       <StoreProvider value={root}>
@@ -61,7 +63,8 @@ export function renderNavigator(
           </NavigationContainer>
         </FeaturesProvider>
       </StoreProvider>,
+      queryClient,
     ),
   );
-  return { ...view, root };
+  return { ...view, root, queryClient };
 }
