@@ -1,13 +1,14 @@
 // node scripts/checkSizeBudget.mjs [build dir] [--record] [--list] [--expect-over]: loads the
 // production web build (made as `npm start` makes it; default dist-prod-check) in headless
 // Chromium, signed out until the start screen is drawn and with a stored sign-in until the home
-// is, measures what it fetched and checks it against scripts/sizeBudget.json (see
+// is (and each partner's first screen, petsitter, trainer and groomer), measures what it fetched and checks it against scripts/sizeBudget.json (see
 // scripts/sizeBudget.mjs); a total over its limit lists its largest modules (by the build's
 // module names, when it has them). `--record` writes the budget from the build first: do it
 // when a change makes the build lighter, or when a heavier one is agreed on; `--list` prints
 // every file. `--expect-over` turns the check around, for the budget's own test: it passes only
-// when the start's and the signed-in home's JavaScript are over their limits, each listing its
-// largest modules, and the animation player was read before any animation was on screen.
+// when the start's, the signed-in home's and each partner's first screen's JavaScript are over
+// their limits, each listing its largest modules, and the animation player was read before any
+// animation was on screen.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -20,6 +21,7 @@ import {
   PLAYER_LABEL,
   recordBudget,
 } from './sizeBudget.mjs';
+import { PARTNER_STARTS } from './startPath.mjs';
 
 const BUDGET_FILE = path.join(root, 'scripts', 'sizeBudget.json');
 
@@ -51,12 +53,12 @@ async function main([dirArg, ...flags]) {
   });
   for (const line of lines) console.log(line);
   if (flags.includes('--list'))
-    for (const key of ['scripts', 'fonts', 'home'])
+    for (const key of ['scripts', 'fonts', 'home', ...PARTNER_STARTS.map((p) => p.key)])
       for (const file of manifest[key])
         console.log(`  ${key}: ${path.basename(file.file)} ${file.gzip ?? file.bytes}`);
   if (flags.includes('--expect-over')) {
-    // The heavy import lands in the entry, which the signed-in home reads too: both must fail,
-    // each naming its largest modules.
+    // The heavy import lands in the entry, which the signed-in home and each partner's first
+    // screen read too: all must fail, each naming its largest modules.
     const over = (label) => {
       const at = lines.findIndex((line) => line.startsWith(`✗ ${label}`));
       const next = lines.findIndex((line, index) => index > at && /^[✓✗]/.test(line));
@@ -66,10 +68,11 @@ async function main([dirArg, ...flags]) {
     const caught =
       over('JavaScript until the start screen') &&
       over("JavaScript until the signed-in user's home") &&
+      PARTNER_STARTS.every(({ who }) => over(`JavaScript until ${who} first screen`)) &&
       lines.some((line) => line.startsWith(`✗ ${PLAYER_LABEL}`));
     console.log(
       caught
-        ? '✓ the budget fails a start and a signed-in home that grew, and names their largest modules, and a start that reads the animation player'
+        ? "✓ the budget fails a start, a signed-in home and partners' first screens that grew, and names their largest modules, and a start that reads the animation player"
         : '✗ the budget did not fail a start and a signed-in home that grew, or a start that reads the animation player',
     );
     return caught ? 0 : 1;

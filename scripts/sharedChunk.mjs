@@ -10,7 +10,8 @@
 //   - the rest goes into pieces, one per set of chunks that run the same modules, each read only
 //     with a chunk that runs it. A piece smaller than MIN_PIECE_BYTES joins the piece it costs
 //     least (the bytes its chunks then read without running them), or the shared chunk; a module
-//     the signed-in home (FIRST_CHUNKS) does not run never joins a file the home reads.
+//     a first screen (the signed-in home, FIRST_CHUNKS, and each partner's, PARTNER_FIRST_CHUNKS)
+//     does not run never joins a file that screen reads.
 // The page names, for each lazily loaded chunk, the shared files it reads first; the app's chunk
 // loader (src/root/sharedChunk.web.ts) reads them before the chunk. The split files are named by
 // their content, as the export names its own.
@@ -28,6 +29,19 @@ export const SHARED_PIECES_ATTRIBUTE = 'data-app-shared-chunks';
  * is put into a shared file they read.
  */
 export const FIRST_CHUNKS = ['userModeChunk', 'homeTabChunk', 'queryLayer'];
+/**
+ * The chunks of each partner's first screen, the petsitter's, the trainer's and the groomer's:
+ * the partners' navigators, the first tab's screen and the query client
+ * (src/features/startup/modes/modesChunk.ts, src/features/requests/boardTabChunk.ts,
+ * src/features/trainerMode/trainerHomeTabChunk.ts,
+ * src/features/groomerMode/groomerReservationsTabChunk.ts). As for the home, no module a
+ * screen's chunks do not run is put into a shared file they read.
+ */
+export const PARTNER_FIRST_CHUNKS = [
+  ['modesChunk', 'boardTabChunk', 'queryLayer'],
+  ['modesChunk', 'trainerHomeTabChunk', 'queryLayer'],
+  ['modesChunk', 'groomerReservationsTabChunk', 'queryLayer'],
+];
 /** A shared module read by at least this share of the lazily loaded chunks stays in `__common`. */
 export const CORE_SHARE = 0.5;
 /** A piece smaller than this joins a larger one (or the shared chunk): fewer requests. */
@@ -40,12 +54,14 @@ const SCRIPT = /<script src="[^"]*\/([^"/]+\.js)"/g;
  * Which lazily loaded chunk reads which shared module, and the split that follows.
  * `chunks`: chunk file → its module ids; `requires`: module id → the ids it requires (every
  * module of the build); `shared`: the shared chunk's modules, id → size in bytes; `first`: the
- * chunk files of the signed-in home (see FIRST_CHUNKS); `pageRequires`: the ids the page's own
+ * chunk files of the signed-in home (see FIRST_CHUNKS), `starts`: those of each other first
+ * screen (see PARTNER_FIRST_CHUNKS); `pageRequires`: the ids the page's own
  * scripts require or import without a chunk (the export leaves some of those in the shared
  * chunk). Returns `core` (ids that stay), `pieces` (`{ids, users, bytes}`) and `filesOf` (chunk
  * file → indexes into `['core', ...pieces]` it reads first).
  * @param {{ chunks: Map<string, number[]>, requires: Map<number, number[]>,
- *   shared: Map<number, number>, first?: string[], pageRequires?: number[], coreShare?: number,
+ *   shared: Map<number, number>, first?: string[], starts?: string[][], pageRequires?: number[],
+ *   coreShare?: number,
  *   minPieceBytes?: number }} options
  */
 export function planSharedSplit({
@@ -53,6 +69,7 @@ export function planSharedSplit({
   requires,
   shared,
   first = [],
+  starts = [],
   pageRequires = [],
   coreShare = CORE_SHARE,
   minPieceBytes = MIN_PIECE_BYTES,
@@ -72,7 +89,12 @@ export function planSharedSplit({
   const users = new Map([...shared.keys()].map((id) => [id, new Set()]));
   for (const [file, ids] of chunks)
     for (const id of closure(ids)) if (shared.has(id)) users.get(id).add(file);
-  const firstRuns = closure(first.flatMap((file) => chunks.get(file) ?? []));
+  const firstScreens = [first, ...starts].filter((files) => files.length);
+  const runs = firstScreens.map((files) =>
+    closure(files.flatMap((file) => chunks.get(file) ?? [])),
+  );
+  // Which first screens run a module: pieces of the same answer alone may join.
+  const firstNeedsOf = (id) => runs.map((run) => (run.has(id) ? '1' : '0')).join('');
   const coreUsers = Math.ceil(coreShare * chunks.size);
   const core = new Set([...shared.keys()].filter((id) => users.get(id).size >= coreUsers));
   // What the page's own scripts import without a chunk of its own (the export counts on the
@@ -82,7 +104,7 @@ export function planSharedSplit({
   const byUsers = new Map();
   for (const id of shared.keys()) {
     if (core.has(id)) continue;
-    const firstNeeds = firstRuns.has(id);
+    const firstNeeds = firstNeedsOf(id);
     const key = `${firstNeeds}\n${[...users.get(id)].sort().join('\n')}`;
     if (!byUsers.has(key))
       byUsers.set(key, { ids: new Set(), users: new Set(users.get(id)), bytes: 0, firstNeeds });
@@ -91,8 +113,9 @@ export function planSharedSplit({
     piece.bytes += shared.get(id);
   }
   const pieces = [...byUsers.values()];
-  // What a merge costs: the bytes read by chunks that do not need them. A module the first
-  // chunks do not run never joins a file they read.
+  // What a merge costs: the bytes read by chunks that do not need them. A module a first
+  // screen's chunks do not run never joins a file they read: the shared chunk proper, read by
+  // all, takes only what every first screen runs.
   const extra = (from, to) => [...from].filter((file) => !to.has(file)).length;
   const intoHost = (piece, host) =>
     piece.bytes * extra(host.users, piece.users) + host.bytes * extra(piece.users, host.users);
@@ -102,13 +125,14 @@ export function planSharedSplit({
       .sort((a, b) => a.bytes - b.bytes || a.users.size - b.users.size)[0];
     if (!small) break;
     let host = null;
-    let cost = small.firstNeeds ? small.bytes * (chunks.size - small.users.size) : Infinity;
+    const everyFirstNeeds = firstScreens.length > 0 && !small.firstNeeds.includes('0');
+    let cost = everyFirstNeeds ? small.bytes * (chunks.size - small.users.size) : Infinity;
     for (const piece of pieces) {
       if (piece === small || piece.firstNeeds !== small.firstNeeds) continue;
       const into = intoHost(small, piece);
       if (into < cost) [host, cost] = [piece, into];
     }
-    if (!host && !small.firstNeeds) {
+    if (!host && !everyFirstNeeds) {
       // Nothing to join: it stays a file of its own.
       small.settled = true;
       continue;
@@ -204,16 +228,22 @@ export function splitSharedChunk(outDir) {
   if (!shared) throw new Error(`The shared chunk ${sharedName} is missing`);
   if (shared.head.trim() || shared.rest.replace(/\/\/# [^\n]*\n?/g, '').trim())
     throw new Error('The shared chunk holds more than module definitions');
-  const first = FIRST_CHUNKS.map((stem) => {
-    const file = [...chunks.keys()].find((name) => name.startsWith(`${stem}-`));
-    if (!file) throw new Error(`The export has no chunk ${stem} of the signed-in home`);
-    return file;
-  });
+  const filesOfStart = (stems, screen) =>
+    stems.map((stem) => {
+      const file = [...chunks.keys()].find((name) => name.startsWith(`${stem}-`));
+      if (!file) throw new Error(`The export has no chunk ${stem} of ${screen}`);
+      return file;
+    });
+  const first = filesOfStart(FIRST_CHUNKS, 'the signed-in home');
+  const starts = PARTNER_FIRST_CHUNKS.map((stems) =>
+    filesOfStart(stems, "a partner's first screen"),
+  );
   const { core, pieces, filesOf } = planSharedSplit({
     chunks,
     requires,
     shared: new Map(shared.modules.map((module) => [module.id, module.code.length])),
     first,
+    starts,
     pageRequires,
   });
   const codeOf = (ids) =>

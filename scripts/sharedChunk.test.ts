@@ -6,6 +6,7 @@ import { readModules } from './bundleModules.mjs';
 import {
   FIRST_CHUNKS,
   nameSharedFilesInPage,
+  PARTNER_FIRST_CHUNKS,
   planSharedSplit,
   SHARED_PIECES_ATTRIBUTE,
   splitSharedChunk,
@@ -101,6 +102,30 @@ describe('splitting the shared chunk by the chunks that read it', () => {
     expect(filesOf.get('home')).toEqual([0, 1]);
   });
 
+  it("never puts a module a partner's first screen does not run into a file it reads", () => {
+    // 200 (sitter, c) is the only large piece; 300 (c, d) is small and the sitter does not run it;
+    // 400 is the home's alone and small.
+    const starts = graph(
+      { home: [10], sitter: [20], c: [30], d: [40], e: [50], f: [60] },
+      { 10: [400], 20: [200], 30: [200, 300], 40: [300], 50: [], 60: [] },
+      { 200: 40 * KB, 300: KB, 400: KB },
+    );
+    const homeOnly = planSharedSplit({ ...starts, first: ['home'], minPieceBytes: 4 * KB });
+    expect(homeOnly.pieces.map((piece) => sorted(piece.ids))).toEqual([[200, 300]]);
+    expect(sorted(homeOnly.core)).toEqual([400]);
+    const { core, pieces, filesOf } = planSharedSplit({
+      ...starts,
+      first: ['home'],
+      starts: [['sitter']],
+      minPieceBytes: 4 * KB,
+    });
+    // The shared chunk, read by every chunk, takes nothing the sitter's start does not run.
+    expect(sorted(core)).toEqual([]);
+    expect(pieces.map((piece) => sorted(piece.ids))).toEqual([[200], [300], [400]]);
+    expect(filesOf.get('sitter')).toEqual([0, 1]);
+    expect(filesOf.get('home')).toEqual([0, 3]);
+  });
+
   it('keeps in the shared chunk what the page imports without a chunk, with what it requires', () => {
     // The page's own module 1 imports 200 lazily; the export left 200 (and 300) in the shared chunk.
     const page = graph(
@@ -165,7 +190,9 @@ describe('splitting an export', () => {
     dir = mkdtempSync(path.join(tmpdir(), 'split-'));
     const scripts = path.join(dir, '_expo/static/js/web');
     mkdirSync(scripts, { recursive: true });
-    const chunkNames = FIRST_CHUNKS.map((stem, i) => `${stem}-${i}0f.js`);
+    // The home's chunks, then the partners' first screens' (the stems not already listed).
+    const stems = [...new Set([...FIRST_CHUNKS, ...PARTNER_FIRST_CHUNKS.flat()])];
+    const chunkNames = stems.map((stem, i) => `${stem}-${i}0f.js`);
     const files: Record<string, string> = {
       'index-e1.js':
         define(
@@ -177,6 +204,7 @@ describe('splitting an export', () => {
       [chunkNames[0]]: define(10, [200]),
       [chunkNames[1]]: define(11, [100]),
       [chunkNames[2]]: define(12, [300]),
+      ...Object.fromEntries(chunkNames.slice(3).map((name, i) => [name, define(13 + i, [])])),
     };
     for (const [name, code] of Object.entries(files)) writeFileSync(path.join(scripts, name), code);
     writeFileSync(

@@ -13,6 +13,7 @@ import {
   HOME_SCREEN,
   loadUntil,
   measureRequested,
+  PARTNER_STARTS,
   signedInState,
   stableName,
   total,
@@ -37,6 +38,13 @@ const KINDS = [
   { key: 'fonts', size: 'bytes', label: 'fonts until the start screen' },
   { key: 'shared', size: 'gzip', label: 'the shared chunk (gzipped)' },
   { key: 'home', size: 'gzip', label: "JavaScript until the signed-in user's home (gzipped)" },
+  ...PARTNER_STARTS.map(({ key, who }) => ({
+    key,
+    size: 'gzip',
+    label: `JavaScript until ${who} first screen (gzipped)`,
+    // Each partner's first screen is held to the user's home limit.
+    limitOf: 'home',
+  })),
 ];
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -58,11 +66,11 @@ function bySize(files, size) {
 export function recordBudget(manifest) {
   /** @type {Record<string, { limit: number, recorded: number, files: Record<string, number> }>} */
   const budget = {};
-  for (const { key, size } of KINDS) {
+  for (const { key, size, limitOf } of KINDS) {
     if (!manifest[key]) continue;
     const sum = total(manifest[key], size);
     budget[key] = {
-      limit: Math.ceil((sum * (1 + HEADROOM)) / 1024) * 1024,
+      limit: limitOf ? budget[limitOf].limit : Math.ceil((sum * (1 + HEADROOM)) / 1024) * 1024,
       recorded: sum,
       files: bySize(manifest[key], size),
     };
@@ -161,11 +169,17 @@ export async function measureBudgetPaths(browser, url, dir) {
   const homeLoad = await loadUntil(browser, url, HOME_SCREEN, stored);
   const home = measureRequested(dir, homeLoad.paths);
   const shared = home.scripts.filter((script) => SHARED_CHUNK.test(script.file));
+  const partners = {};
+  for (const partner of PARTNER_STARTS) {
+    const state = await signedInState(browser, url, partner);
+    const load = await loadUntil(browser, url, partner.screen, state);
+    partners[partner.key] = measureRequested(dir, load.paths).scripts;
+  }
   const playerEarly = [
     ...(await playerBeforeAnimation(browser, url, START_SCREEN)),
     ...(await playerBeforeAnimation(browser, url, HOME_SCREEN, homeLoad.storageState)),
   ];
-  return { scripts, fonts, shared, home: home.scripts, playerEarly };
+  return { scripts, fonts, shared, home: home.scripts, ...partners, playerEarly };
 }
 
 /**

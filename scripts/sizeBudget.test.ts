@@ -116,6 +116,25 @@ describe('the size budget', () => {
     expect(lines).toContain('    SpoqaHanSansNeo-Regular.woff2: new on the path, 176.0 KiB');
   });
 
+  it("holds each partner's first screen to the signed-in home's limit", () => {
+    const BOARD = js('boardTabChunk-5d6a673f0ac43b2784d64d2e064afa66.js', 10 * KB);
+    const withSitter = { ...today, petsitter: [RUNTIME, ENTRY, SHARED, BOARD] };
+    const recorded = recordBudget(withSitter);
+    // Smaller than the home, yet given the home's limit, not one of its own size.
+    expect(recorded.petsitter.limit).toBe(recorded.home.limit);
+    expect(checkBudget(withSitter, recorded).ok).toBe(true);
+    const limit = recorded.home.limit;
+    const grown = {
+      ...withSitter,
+      petsitter: replace(withSitter.petsitter, 'boardTabChunk', limit - 262 * KB + KB),
+    };
+    const { ok, lines } = checkBudget(grown, recorded);
+    expect(ok).toBe(false);
+    expect(lines).toContainEqual(
+      expect.stringMatching(/^✗ JavaScript until the petsitter's first screen/),
+    );
+  });
+
   it('fails a path the budget has no record of, asking for one', () => {
     const { shared: _shared, ...older } = budget;
     const { ok, lines } = checkBudget(today, older);

@@ -93,8 +93,43 @@ export function measureRequested(dir, paths) {
 
 export const total = (files, key) => files.reduce((sum, file) => sum + file[key], 0);
 
-/** Signs in by hand once from the start screen; the browser storage that keeps the sign-in. */
-export async function signedInState(browser, url) {
+/**
+ * The partners' modes whose first screens the size budget holds: the seed account of each, its
+ * navigator and its first tab's screen (by test id).
+ */
+export const PARTNER_STARTS = [
+  {
+    key: 'petsitter',
+    who: "the petsitter's",
+    email: 'petsitter@pomi.kr',
+    navigation: 'petsitter-navigation',
+    modeSwitch: 'mode-switch-petsitter',
+    screen: 'petsitter-reservation-main',
+  },
+  {
+    key: 'trainer',
+    who: "the trainer's",
+    email: 'trainer@pomi.kr',
+    navigation: 'trainer-navigation',
+    modeSwitch: 'mode-switch-trainer',
+    screen: 'trainer-reservation-main',
+  },
+  {
+    key: 'groomer',
+    who: "the groomer's",
+    email: 'groomer@pomi.kr',
+    navigation: 'groomer-navigation',
+    modeSwitch: 'mode-switch-groomer',
+    screen: 'groomer-reservation-main',
+  },
+];
+
+/**
+ * Signs in by hand once from the start screen, as the seed user or as `account` (its `email`,
+ * and the mode it switches to from the profile tab: `modeSwitch`, `navigation` by test id); the
+ * browser storage that keeps the sign-in.
+ */
+export async function signedInState(browser, url, account = { email: SIGNED_IN.email }) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   try {
     const page = await context.newPage();
@@ -102,11 +137,16 @@ export async function signedInState(browser, url) {
     await page.getByTestId('start-email-login').click();
     // Key by key, as a person types (the fields take typed input only).
     await page.getByTestId('login-email').click();
-    await page.keyboard.type(SIGNED_IN.email);
+    await page.keyboard.type(account.email);
     await page.getByTestId('login-password').click();
     await page.keyboard.type(SIGNED_IN.password);
     await page.getByTestId('login-submit').click();
     await page.getByTestId('user-navigation').waitFor({ timeout: 60_000 });
+    if (account.modeSwitch) {
+      await page.getByRole('tab', { name: '프로필', exact: true }).click();
+      await page.getByTestId(account.modeSwitch).click();
+      await page.getByTestId(account.navigation).waitFor({ timeout: 60_000 });
+    }
     // The token record is written after the navigator is shown; the state is taken once it is in.
     await page.waitForFunction((key) => Boolean(window.localStorage.getItem(key)), TOKEN_KEY, {
       timeout: 60_000,

@@ -7,7 +7,9 @@ const screen = <Name extends keyof typeof import('./groomerModeChunk')>(name: Na
   chunkScreen(screens, (m) => m[name]);
 
 const GroomerBookingDetailsStack = screen('GroomerBookingDetailsStack');
-const GroomerReservationMain = screen('GroomerReservationMain');
+/** The first screen of a signed-in groomer: a chunk of its own, apart from the mode's other screens. */
+const reservationsTab = chunk(() => import('./groomerReservationsTabChunk'));
+const GroomerReservationMain = chunkScreen(reservationsTab, (m) => m.GroomerReservationMain);
 const GroomerEditBooking = screen('GroomerEditBooking');
 const GroomerManageQna = screen('GroomerManageQna');
 const GroomerScheduleMain = screen('GroomerScheduleMain');

@@ -2,11 +2,10 @@
 import { bookingFormService } from '@/core/api/bookingFormService';
 import { bookingService } from '@/core/api/bookingService';
 import { chatServices } from '@/core/api/chatServices';
+import { request } from '@/core/api/client';
 import { commonService } from '@/core/api/commonService';
 import { reportMalformed } from '@/core/api/malformed';
 import { petSitterService } from '@/core/api/petSitterService';
-import { pageService } from '@/features/petsitterPages';
-import { scheduleService } from '@/features/schedule';
 
 import type { AppBookingsAnswer, RequestForm, WishType } from './types';
 
@@ -35,7 +34,9 @@ export const requestsApi = {
       data: parseAppBookings(answer.data, reportMalformed) as AppBookingsAnswer | undefined,
     })),
 
-  getPage: (pageId: string) => pageService.getPage(pageId),
+  // Through the contract's client, not the page and schedule features: their indexes carry
+  // screens' parts the board, the petsitter's first screen, does not draw.
+  getPage: (pageId: string) => request('getPage', { params: { pageId } }),
 
   getAppData: () => commonService.getInfosAppData({ type: 'appmain' }),
 
@@ -56,7 +57,7 @@ export const requestsApi = {
     // The shared module types the body as the overlap flag alone; the schedule id travels with it.
     bookingService.petSitterApplyBookingForm(bookingFormId, body as { forceApply?: boolean }),
 
-  getSchedule: (scheduleId: string) => scheduleService.getSchedule(scheduleId),
+  getSchedule: (scheduleId: string) => request('getSchedule', { params: { scheduleId } }),
 
   postMark: (bookingFormId: string, type: WishType) =>
     bookingFormService.postBookingFormWishes(bookingFormId, { type }),

@@ -2,7 +2,9 @@ import { chunk, chunkScreen } from '@/navigation/lazyScreen';
 import type { FeatureManifest } from '@/navigation/manifest';
 
 export const requestsChunk = chunk(() => import('./requestsChunk'));
-const PetSitterReservationMain = chunkScreen(requestsChunk, (m) => m.PetSitterReservationMain);
+/** The first screen of a signed-in petsitter: a chunk of its own, apart from the request pages. */
+const boardTabChunk = chunk(() => import('./boardTabChunk'));
+const PetSitterReservationMain = chunkScreen(boardTabChunk, (m) => m.PetSitterReservationMain);
 const PetSitterReservationInfoStack = chunkScreen(
   requestsChunk,
   (m) => m.PetSitterReservationInfoStack,

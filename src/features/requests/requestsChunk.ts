@@ -1,4 +1,3 @@
-/** The requests chunk: the petsitter's request board, request pages and the duplicate notice. */
-export { PetSitterReservationMain } from './board/PetSitterReservationMain';
+/** The requests chunk: the petsitter's request pages and the duplicate notice. */
 export { PetSitterDuplicatedBooking } from './bookings/PetSitterDuplicatedBooking';
 export { PetSitterReservationInfoStack } from './info/PetSitterReservationInfoStack';

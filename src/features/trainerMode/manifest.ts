@@ -11,7 +11,9 @@ const TrainerEarningsStack = screen('TrainerEarningsStack');
 const TrainerPageManageStack = screen('TrainerPageManageStack');
 const TrainerScheduleHolidaysStack = screen('TrainerScheduleHolidaysStack');
 const TrainerRegisterBank = screen('TrainerRegisterBank');
-const TrainerReservationMain = screen('TrainerReservationMain');
+/** The first screen of a signed-in trainer: a chunk of its own, apart from the mode's other screens. */
+const homeTab = chunk(() => import('./trainerHomeTabChunk'));
+const TrainerReservationMain = chunkScreen(homeTab, (m) => m.TrainerReservationMain);
 const TrainerSchedule = screen('TrainerSchedule');
 const TrainerEarnings = screen('TrainerEarnings');
 const TrainerProfileMain = screen('TrainerProfileMain');

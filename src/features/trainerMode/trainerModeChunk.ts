@@ -5,6 +5,5 @@ export { TrainerEarningsStack } from './screens/TrainerEarningsStack';
 export { TrainerPageManageStack } from './screens/TrainerPageManageStack';
 export { TrainerProfileMain } from './screens/TrainerProfileMain';
 export { TrainerRegisterBank } from './screens/TrainerRegisterBank';
-export { TrainerReservationMain } from './screens/TrainerReservationMain';
 export { TrainerSchedule } from './screens/TrainerSchedule';
 export { TrainerScheduleHolidaysStack } from './screens/TrainerScheduleHolidaysStack';

@@ -14,7 +14,7 @@ import { MARK_TEXTS, PetSitterReservationMain, SHEET_GAP_MS } from './PetSitterR
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/device', () => ({ getDeviceToken: jest.fn() }));
+jest.mock('@/core/device/deviceToken', () => ({ getDeviceToken: jest.fn() }));
 
 const mockFocusListeners: (() => void)[] = [];
 const mockNavigation = {

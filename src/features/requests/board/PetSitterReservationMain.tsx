@@ -17,7 +17,7 @@ import { FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-na
 
 import { HostUrl } from '@/core/constants/hosts';
 import { now } from '@/core/date';
-import { getDeviceToken } from '@/core/device';
+import { getDeviceToken } from '@/core/device/deviceToken';
 import { alertFailure, useGlobalLoader, useQueryErrorAlert, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
