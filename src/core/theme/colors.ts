@@ -238,14 +238,11 @@ export const pictureTints = {
 } as const;
 
 /**
- * The tip cards' tones by the tip's price: the card's pale ground and the deep shade its price
- * is written in (4.5:1 on the ground); `other` for a price outside the levels.
+ * The tones of the tip cards outside the tip screen's choices (`tipCardTones`): the smallest
+ * tip's and that of a price outside the levels, a pale ground and the deep shade its price is
+ * written in (4.5:1 on the ground).
  */
 export const tipTones = {
   1000: { fill: pictureTints.sky, text: semantic.primarySoft },
-  3000: { fill: pictureTints.cream, text: '#B45309' },
-  5000: { fill: '#FFF6F2', text: '#8C685D' },
-  10000: { fill: pictureTints.mint, text: '#2F7A4F' },
-  20000: { fill: '#FFF2F2', text: '#C53030' },
   other: { fill: '#F5F6F8', text: semantic.primary },
 } as const;

@@ -17,7 +17,7 @@ import { petSitterService } from '@/core/api/petSitterService';
 import { priceService } from '@/core/api/priceService';
 import type { AddressRecord } from '@/core/api/types';
 import { userService } from '@/core/api/userService';
-import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
+import { defineQueryKeys, useExclusiveMutation } from '@/core/query';
 import { alertError } from '@/core/utils/errorText';
 import { readBookingForm } from '@/features/booking/form/bookingForm';
 import type { houseExtraBody } from '@/features/booking/form/houseExtra';
@@ -70,7 +70,6 @@ export function usePaymentViewQuery(accountId: string, form: BookingFormDraft) {
   return useQuery({
     queryKey: bookingKeys.paymentView(accountId, form),
     queryFn: () => loadPaymentView(PAYMENT_LOADS, accountId, form),
-    staleTime: STALE.NONE,
     gcTime: 0,
     // A form given anew keeps the view of the one before until its own load lands.
     placeholderData: keepPreviousData,

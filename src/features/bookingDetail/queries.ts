@@ -5,7 +5,7 @@ import { BOOKING_STATUS_TYPE, HTTP_STATUS } from '@/contract/codes';
 import { bookingService } from '@/core/api/bookingService';
 import { priceService, type PriceDetailBody } from '@/core/api/priceService';
 import { userService } from '@/core/api/userService';
-import { defineQueryKeys, STALE } from '@/core/query';
+import { defineQueryKeys } from '@/core/query';
 import { payWithAnswerCheck } from '@/features/payment';
 
 import { bookingDetailApi, type HouseEntryBody } from './api';
@@ -29,7 +29,6 @@ export function useBookingDetailQuery(bookingId: string) {
   return useQuery({
     queryKey: bookingDetailKeys.booking(bookingId),
     enabled: bookingId !== '',
-    staleTime: STALE.NONE,
     retry: false,
     refetchOnWindowFocus: false,
     queryFn: async () => {
@@ -46,7 +45,6 @@ export function useBookingFormDetailQuery(bookingFormId: string) {
   return useQuery({
     queryKey: bookingDetailKeys.bookingForm(bookingFormId),
     enabled: bookingFormId !== '',
-    staleTime: STALE.NONE,
     retry: false,
     refetchOnWindowFocus: false,
     queryFn: async () => {
@@ -68,7 +66,6 @@ export function useReviewScreenQuery(bookingId: string, accountId: string) {
   return useQuery({
     queryKey: bookingDetailKeys.review(bookingId, accountId),
     enabled: bookingId !== '' && accountId !== '',
-    staleTime: STALE.NONE,
     gcTime: 0,
     retry: false,
     refetchOnWindowFocus: false,
@@ -89,7 +86,6 @@ export function useTipBookingQuery(bookingId: string) {
   return useQuery({
     queryKey: bookingDetailKeys.tip(bookingId),
     enabled: bookingId !== '',
-    staleTime: STALE.NONE,
     gcTime: 0,
     retry: false,
     refetchOnWindowFocus: false,

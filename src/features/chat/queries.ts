@@ -261,7 +261,6 @@ export function usePhrasesQuery(chatRoomId: string, open: boolean) {
   return useQuery({
     queryKey: chatKeys.phrases(chatRoomId),
     enabled: open && chatRoomId !== '',
-    staleTime: STALE.NONE,
     retry: false,
     queryFn: async () => listOf<ChatTemplateRecord>((await chatApi.getTemplates(chatRoomId)).data),
   });
@@ -317,7 +316,6 @@ export function useBookingsOfUserQuery(petSitterId: string, userId: string) {
 export function usePinsQuery(chatRoomId: string) {
   return useQuery({
     queryKey: chatKeys.pins(chatRoomId),
-    staleTime: STALE.NONE,
     gcTime: 0,
     retry: false,
     queryFn: async () => listOf<ChatMessageRecord>((await chatApi.getPins(chatRoomId)).data),

@@ -1,9 +1,8 @@
 /**
- * Consult cards: the store, the contexts, the manifest, the training booking's screens of the
+ * Consult cards: the store, the manifest, the training booking's screens of the
  * booking-detail stack (from the feature's chunk), and the readiness rules others apply.
  */
 export * from './store';
-export * from './contexts';
 export {
   consultCardsFeature,
   TrainingPriceDetailScreen,

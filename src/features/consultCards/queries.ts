@@ -32,7 +32,6 @@ export function useConsultBookingQuery(bookingId: string) {
   return useQuery({
     queryKey: consultCardsKeys.booking(bookingId),
     enabled: bookingId !== '',
-    staleTime: STALE.NONE,
     queryFn: () => loadTrainingBooking(bookingId),
   });
 }
@@ -41,7 +40,6 @@ export function useConsultPetQuery(petId: string) {
   return useQuery({
     queryKey: consultCardsKeys.pet(petId),
     enabled: petId !== '',
-    staleTime: STALE.NONE,
     queryFn: async () => readRecord((await petService.getPetDetail(petId)).data, 'pet'),
   });
 }
@@ -51,7 +49,6 @@ export function useRefundEstimateQuery(bookingId: string, enabled: boolean) {
   return useQuery({
     queryKey: consultCardsKeys.refund(bookingId),
     enabled: enabled && bookingId !== '',
-    staleTime: STALE.NONE,
     retry: false,
     queryFn: async () => {
       const { data } = await trainingService.postTrainingPriceRefund({

@@ -33,7 +33,6 @@ export function useGroomerBookingsQuery(category: BookingCategory) {
   return useQuery({
     queryKey: groomerModeKeys.bookings(accountId, category),
     enabled: accountId !== '',
-    staleTime: STALE.NONE,
     queryFn: async () => {
       const { data } = await request('getGroomingBookings', {
         params: { accountId },
@@ -49,7 +48,6 @@ export function useGroomerBookingQuery(groomingBookingId: string) {
   return useQuery({
     queryKey: groomerModeKeys.booking(groomingBookingId),
     enabled: groomingBookingId !== '',
-    staleTime: STALE.NONE,
     queryFn: async () =>
       readBooking(
         (
@@ -79,7 +77,6 @@ export function useGroomerQnasQuery(shopId: string) {
   return useQuery({
     queryKey: groomerModeKeys.qnas(shopId),
     enabled: shopId !== '',
-    staleTime: STALE.NONE,
     queryFn: async () => {
       const { data } = await request('getGroomingShopQnas', {
         query: { groomingshop_id: shopId, with_privacy: '1' },

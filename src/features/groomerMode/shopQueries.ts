@@ -41,7 +41,6 @@ export function useCalendarMonthQuery(accountId: string, month: string) {
   return useQuery({
     queryKey: groomerShopKeys.calendar(accountId, month),
     enabled: accountId !== '',
-    staleTime: STALE.NONE,
     queryFn: async (): Promise<GroomerCalendarAnswer> => {
       const { data } = await request('getGroomerCalendarMonth', { params: { accountId, month } });
       if (!isList(data?.groomingBookings) || !isList(data?.groomingSchedules)) {
@@ -67,7 +66,6 @@ export function useScheduleQuery(accountId: string, scheduleId: string) {
   return useQuery({
     queryKey: groomerShopKeys.schedule(accountId, scheduleId),
     enabled: accountId !== '' && scheduleId !== '',
-    staleTime: STALE.NONE,
     queryFn: async () =>
       readRecord(
         (await request('getGroomingSchedule', { params: { accountId, scheduleId } })).data,
@@ -82,7 +80,6 @@ export function useCustomerQuery(shopId: string, accountId: string) {
   return useQuery({
     queryKey: groomerShopKeys.customer(shopId, accountId),
     enabled: shopId !== '' && accountId !== '',
-    staleTime: STALE.NONE,
     queryFn: async (): Promise<GroomerCustomerAnswer> => {
       const { data } = await request('getGroomingShopAppCharts', {
         params: { shopId },
@@ -102,7 +99,6 @@ export function useEarningsQuery(accountId: string, month: string) {
   return useQuery({
     queryKey: groomerShopKeys.earnings(accountId, month),
     enabled: accountId !== '',
-    staleTime: STALE.NONE,
     queryFn: async (): Promise<GroomerEarningsAnswer> => {
       const { data } = await request('getGroomerAppEarnings', {
         params: { accountId },
@@ -123,7 +119,6 @@ export function useGroomerProfileQuery(accountId: string) {
   return useQuery({
     queryKey: groomerShopKeys.profile(accountId),
     enabled: accountId !== '',
-    staleTime: STALE.NONE,
     queryFn: async () => {
       const { data } = await request('getAppProfiles', { params: { accountId } });
       readRecord(data?.groomingShop, 'groomingShop');
@@ -136,7 +131,6 @@ export function useShopReviewsQuery(shopId: string) {
   return useQuery({
     queryKey: groomerShopKeys.reviews(shopId),
     enabled: shopId !== '',
-    staleTime: STALE.NONE,
     queryFn: async () =>
       readRecords(
         (await request('getGroomingShopReviews', { params: { shopId } })).data,

@@ -7,7 +7,7 @@ import type { GroomingShopCard, GroomingShopQnaRecord } from '@/contract/wire/gr
 import { readRecord, readRecords } from '@/core/api/answers';
 import { commonService } from '@/core/api/commonService';
 import { userService } from '@/core/api/userService';
-import { defineQueryKeys, STALE, useGlobalLoader, useQueryErrorAlert } from '@/core/query';
+import { defineQueryKeys, useGlobalLoader, useQueryErrorAlert } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 
 import { groomingService, type GroomingShopsFilter } from './api';
@@ -45,7 +45,6 @@ export function useShopsQuery(query: ShopListQuery) {
   const [last, setLast] = useState<GroomingShopCard[]>([]);
   const result = useInfiniteQuery({
     queryKey: groomingKeys.shops(key),
-    staleTime: STALE.NONE,
     refetchOnWindowFocus: false,
     retry: false,
     initialPageParam: 1,
@@ -83,7 +82,6 @@ export function useShopQuery(shopId: string) {
   const query = useQuery({
     queryKey: groomingKeys.shop(shopId),
     enabled: shopId !== '',
-    staleTime: STALE.NONE,
     refetchOnWindowFocus: false,
     retry: false,
     queryFn: async () =>
@@ -103,7 +101,6 @@ export function useShopReviewsQuery(shopId: string) {
   const query = useQuery({
     queryKey: groomingKeys.reviews(shopId),
     enabled: shopId !== '',
-    staleTime: STALE.NONE,
     refetchOnWindowFocus: false,
     retry: false,
     queryFn: async () =>
@@ -123,7 +120,6 @@ export function useShopQnasQuery(shopId: string) {
   const query = useQuery({
     queryKey: groomingKeys.qnas(shopId),
     enabled: shopId !== '',
-    staleTime: STALE.NONE,
     refetchOnWindowFocus: false,
     retry: false,
     queryFn: async () =>
@@ -144,7 +140,6 @@ export function useShopQnaQuery(qnaId: string) {
   const query = useQuery({
     queryKey: groomingKeys.qna(qnaId),
     enabled: qnaId !== '',
-    staleTime: STALE.NONE,
     refetchOnWindowFocus: false,
     retry: false,
     queryFn: async (): Promise<GroomingShopQnaRecord> => {

@@ -30,7 +30,6 @@ export function useGroomingBookingQuery(id: string, withBookingCount = false) {
   return useQuery({
     queryKey: groomingBookingsKeys.booking(id, withBookingCount),
     enabled: id !== '',
-    staleTime: STALE.NONE,
     queryFn: async () =>
       readBooking(
         (

@@ -5,7 +5,7 @@ import type { GroomingBookingPost, GroomingPriceSearch } from '@/contract/wire/g
 import type { GroomingAvailableHours } from '@/contract/wire/groomingReservation';
 import { readRecord, readRecords, UnreadableAnswer } from '@/core/api/answers';
 import { request } from '@/core/api/client';
-import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
+import { defineQueryKeys, useExclusiveMutation } from '@/core/query';
 import { groomingService } from '@/features/grooming';
 
 export const groomingReservationKeys = defineQueryKeys('groomingReservation', {
@@ -27,7 +27,6 @@ export function useProductQuery(shopId: string, productId: string) {
   return useQuery({
     queryKey: groomingReservationKeys.product(shopId, productId),
     enabled: shopId !== '' && productId !== '',
-    staleTime: STALE.NONE,
     refetchOnWindowFocus: false,
     retry: false,
     queryFn: async () =>
@@ -48,7 +47,6 @@ export function usePriceQuery(body: GroomingPriceSearch, enabled = true) {
   return useQuery({
     queryKey: groomingReservationKeys.price(JSON.stringify(body)),
     enabled: enabled && body.groomingShopId !== '' && body.groomingProductId !== '',
-    staleTime: STALE.NONE,
     refetchOnWindowFocus: false,
     retry: false,
     placeholderData: keepPreviousData,
@@ -60,7 +58,6 @@ export function useShopQuery(shopId: string) {
   return useQuery({
     queryKey: groomingReservationKeys.shop(shopId),
     enabled: shopId !== '',
-    staleTime: STALE.NONE,
     refetchOnWindowFocus: false,
     retry: false,
     queryFn: async () =>
@@ -74,7 +71,6 @@ export function useGroomersQuery(shopId: string) {
   return useQuery({
     queryKey: groomingReservationKeys.groomers(shopId),
     enabled: shopId !== '',
-    staleTime: STALE.NONE,
     refetchOnWindowFocus: false,
     retry: false,
     queryFn: async () =>
@@ -96,7 +92,6 @@ export function useHoursQuery(
   return useQuery({
     queryKey: groomingReservationKeys.hours(shopId, groomerId, productId, from, to),
     enabled: shopId !== '' && groomerId !== '',
-    staleTime: STALE.NONE,
     refetchOnWindowFocus: false,
     retry: false,
     queryFn: async (): Promise<GroomingAvailableHours> => {

@@ -86,7 +86,6 @@ export function useHotelQuoteQuery(body: HotelPricesBody | null) {
   return useQuery({
     queryKey: hotelsKeys.quote(body ?? ({} as HotelPricesBody)),
     enabled: body !== null,
-    staleTime: STALE.NONE,
     gcTime: 0,
     refetchOnWindowFocus: false,
     retry: false,
@@ -98,7 +97,6 @@ export function useHotelBookingQuery(hotelBookingId: string) {
   return useQuery({
     queryKey: hotelsKeys.booking(hotelBookingId),
     enabled: hotelBookingId !== '',
-    staleTime: STALE.NONE,
     retry: false,
     queryFn: async () =>
       readRecord(
@@ -239,7 +237,6 @@ export function useHotelStayReviewQuery(hotelBookingId: string) {
   return useQuery({
     queryKey: hotelReviewKeys.stay(hotelBookingId),
     enabled: hotelBookingId !== '',
-    staleTime: STALE.NONE,
     queryFn: async () => {
       const { data } = await hotelBookingService.getHotelBookingReview(hotelBookingId);
       return readRecord(data, 'hotel stay review', ['hotelTitle']);

@@ -53,7 +53,6 @@ export function useYearLiveCardsQuery(accountId: string, year: string) {
 export function useLiveCardFeedQuery(type: 'best' | 'recent') {
   return useQuery({
     queryKey: monthlyReportsKeys.feed(type),
-    staleTime: STALE.NONE,
     gcTime: 0,
     retry: false,
     refetchOnMount: false,

@@ -51,7 +51,6 @@ export function useBookingQuery(bookingId: string, view: BookingView) {
   return useQuery({
     queryKey: petsitterBookingsKeys.booking(bookingId, view),
     enabled: bookingId !== '',
-    staleTime: STALE.NONE,
     // The door codes and the memo leave memory with the screen.
     gcTime: view === 'info' || view === 'house' ? 0 : undefined,
     retry: false,

@@ -10,7 +10,6 @@ import { petSitterService } from '@/core/api/petSitterService';
 import { userService } from '@/core/api/userService';
 import {
   defineQueryKeys,
-  STALE,
   useExclusiveMutation,
   useQueryLoader,
   useQueryErrorAlert,
@@ -43,7 +42,6 @@ export function usePublicPageQuery(pageId: string, onFailure?: (failure: unknown
   const query = useQuery({
     queryKey: pageKeys.public(pageId),
     enabled: pageId !== '',
-    staleTime: STALE.NONE,
     refetchOnWindowFocus: false,
     retry: false,
     queryFn: async () => asPage((await pageService.getPage(pageId, PUBLIC_QUERY)).data),
@@ -67,7 +65,6 @@ export function useOwnPageQuery(
   const query = useQuery({
     queryKey: pageKeys.own(pageId, decrypt),
     enabled: pageId !== '',
-    staleTime: STALE.NONE,
     gcTime: 0,
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
@@ -89,7 +86,6 @@ export function useAppProfileQuery(accountId: string) {
   const query = useQuery({
     queryKey: pageKeys.appProfile(accountId),
     enabled: accountId !== '',
-    staleTime: STALE.NONE,
     refetchOnWindowFocus: false,
     retry: false,
     queryFn: async (): Promise<Partial<PetSitterAppProfile>> => {
@@ -107,7 +103,6 @@ export function usePageReviewsQuery(pageId: string, onFailure?: (failure: unknow
   const query = useQuery({
     queryKey: pageKeys.reviews(pageId),
     enabled: pageId !== '',
-    staleTime: STALE.NONE,
     refetchOnWindowFocus: false,
     retry: false,
     queryFn: async (): Promise<PageReviewItem[]> => {

@@ -29,7 +29,6 @@ export function useCalendarQuery(accountId: string, month: string, enabled: bool
   return useQuery({
     queryKey: petsitterScheduleKeys.calendar(accountId, month),
     enabled: enabled && accountId !== '',
-    staleTime: STALE.NONE,
     queryFn: () => petsitterScheduleApi.getCalendar(accountId, month),
   });
 }
@@ -46,7 +45,6 @@ export function useEarningsQuery(accountId: string, month: string, enabled: bool
   return useQuery({
     queryKey: petsitterScheduleKeys.earnings(accountId, month),
     enabled: enabled && accountId !== '',
-    staleTime: STALE.NONE,
     queryFn: async (): Promise<EarningsMonth> => {
       const { data } = await petsitterScheduleApi.getEarnings(accountId, month);
       if (!data || !Array.isArray(data.bookings)) throw new Error('수입 정보를 불러오지 못했어요.');
@@ -79,7 +77,6 @@ export function useAppProfileQuery(accountId: string) {
   return useQuery({
     queryKey: petsitterScheduleKeys.profile(accountId),
     enabled: accountId !== '',
-    staleTime: STALE.NONE,
     queryFn: async (): Promise<PetSitterAppProfile> => {
       const { data } = await petsitterScheduleApi.getProfile(accountId);
       return typeof data === 'object' && data !== null ? data : { wishCount: 0 };
@@ -98,7 +95,6 @@ export function usePayoutQuery(accountId: string) {
   return useQuery({
     queryKey: petsitterScheduleKeys.payout(accountId),
     enabled: accountId !== '',
-    staleTime: STALE.NONE,
     gcTime: 0,
     queryFn: async (): Promise<PayoutAccount | null> => {
       const { data } = await petsitterScheduleApi.getUserDetail(accountId);

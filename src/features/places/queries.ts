@@ -4,7 +4,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { Place } from '@/contract/wire/places';
 import { readRecord, readRecords } from '@/core/api/answers';
 import { userService } from '@/core/api/userService';
-import { defineQueryKeys, STALE } from '@/core/query';
+import { defineQueryKeys } from '@/core/query';
 
 import { placeService, type PlaceTagReviewBody } from './api';
 
@@ -21,7 +21,6 @@ export function usePlaceQuery(placeId: string) {
   return useQuery({
     queryKey: placesKeys.place(placeId),
     enabled: placeId !== '',
-    staleTime: STALE.NONE,
     refetchOnWindowFocus: false,
     retry: false,
     queryFn: async () =>
@@ -41,7 +40,6 @@ export function useMapRecordQuery(ids: { placeId?: string; hotelId?: string }) {
   const hotel = useQuery({
     queryKey: placesKeys.mapHotel(hotelId),
     enabled: hotelId !== '',
-    staleTime: STALE.NONE,
     refetchOnWindowFocus: false,
     retry: false,
     queryFn: async () =>
@@ -55,7 +53,6 @@ export function usePlaceReviewsQuery(placeId: string) {
   return useQuery({
     queryKey: placesKeys.reviews(placeId),
     enabled: placeId !== '',
-    staleTime: STALE.NONE,
     refetchOnWindowFocus: false,
     retry: false,
     queryFn: async () =>

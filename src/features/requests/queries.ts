@@ -52,7 +52,6 @@ export function useBoardListQuery(filters: BoardFilters, enabled: boolean) {
   return useQuery({
     queryKey,
     enabled: enabled && filters.accountId !== '',
-    staleTime: STALE.NONE,
     queryFn: async (): Promise<AppBookingsAnswer> => {
       const answer = await requestsApi.getAppBookings(filters.accountId, filters.category);
       const data = isRecord(answer) ? answer.data : undefined;

@@ -5,7 +5,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import type { HourEditableBody, UpdateBookingFormBody } from '@/contract/wire/bookingForms';
-import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
+import { defineQueryKeys, useExclusiveMutation } from '@/core/query';
 
 import { userScheduleApi } from './api';
 import { buildSchedule, type ScheduleList } from './rules/scheduleList';
@@ -27,7 +27,6 @@ export function useScheduleQuery(
   return useQuery({
     queryKey: scheduleKeys.list(accountId, list, list === 'current' ? '' : year),
     enabled: enabled && accountId !== '',
-    staleTime: STALE.NONE,
     retry: false,
     refetchOnWindowFocus: false,
     queryFn: async () =>

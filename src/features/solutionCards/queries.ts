@@ -43,7 +43,6 @@ export function useSolutionCardQuery(trainingBookingId: string) {
 export function useLastPlanQuery(trainingBookingId: string) {
   return useQuery({
     queryKey: solutionCardsKeys.lastPlan(trainingBookingId),
-    staleTime: STALE.NONE,
     gcTime: 0,
     queryFn: async (): Promise<LastPlan | null> => {
       const { data } = await request('getLastPlan', { params: params(trainingBookingId) });

@@ -39,7 +39,6 @@ export function useBookingsQuery(accountId: string, tab: BookingTab) {
   return useQuery({
     queryKey: trainerModeKeys.bookings(accountId, tab),
     enabled: accountId !== '',
-    staleTime: STALE.NONE,
     queryFn: async (): Promise<TrainerBookingRecord[]> => {
       const { data } = await trainerModeApi.getBookings(accountId, tab);
       if (!isList(data?.trainingBookings)) throw new Error('예약 목록을 불러오지 못했어요.');
@@ -60,7 +59,6 @@ export function useCalendarQuery(accountId: string, month: string) {
   return useQuery({
     queryKey: trainerModeKeys.calendar(accountId, month),
     enabled: accountId !== '',
-    staleTime: STALE.NONE,
     queryFn: async (): Promise<CalendarMonth> => {
       const { data } = await trainerModeApi.getCalendar(accountId, month);
       const page = data?.trainingPage;
@@ -89,7 +87,6 @@ export function useBookingQuery(accountId: string, bookingId: string) {
   return useQuery({
     queryKey: trainerModeKeys.booking(accountId, bookingId),
     enabled: accountId !== '' && bookingId !== '',
-    staleTime: STALE.NONE,
     queryFn: async () => {
       const record = readRecord(
         (await trainerModeApi.getBooking(accountId, bookingId)).data,
@@ -110,7 +107,6 @@ export function useEarningsQuery(accountId: string, month: string) {
   return useQuery({
     queryKey: trainerModeKeys.earnings(accountId, month),
     enabled: accountId !== '',
-    staleTime: STALE.NONE,
     queryFn: async () => {
       const { data } = await trainerModeApi.getEarnings(accountId, month);
       if (!isList(data?.trainingBookings)) throw new Error('수입 정보를 불러오지 못했어요.');
@@ -128,7 +124,6 @@ export function useTaxQuery(accountId: string, month: string) {
   return useQuery({
     queryKey: trainerModeKeys.tax(accountId, month),
     enabled: accountId !== '',
-    staleTime: STALE.NONE,
     gcTime: 0,
     queryFn: async () => {
       const { data } = await trainerModeApi.getTax(accountId, month);
@@ -144,7 +139,6 @@ export function useProfileQuery(accountId: string) {
   return useQuery({
     queryKey: trainerModeKeys.profile(accountId),
     enabled: accountId !== '',
-    staleTime: STALE.NONE,
     queryFn: async () => {
       const { data } = await trainerModeApi.getProfile(accountId);
       if (typeof data?.trainer?._id !== 'string') throw new Error('프로필을 불러오지 못했어요.');
@@ -173,7 +167,6 @@ export function useReviewsQuery(pageId: string) {
   return useQuery({
     queryKey: trainerModeKeys.reviews(pageId),
     enabled: pageId !== '',
-    staleTime: STALE.NONE,
     queryFn: async (): Promise<PageReview[]> => {
       const { data } = await trainingService.getTrainingPageReviews({
         trainingpage_id: pageId,
@@ -194,7 +187,6 @@ export function useQnasQuery(pageId: string) {
   return useQuery({
     queryKey: trainerModeKeys.qnas(pageId),
     enabled: pageId !== '',
-    staleTime: STALE.NONE,
     queryFn: async (): Promise<TrainingPageQna[]> => {
       const { data } = await trainingService.getTrainingPageQnas({ trainingpage_id: pageId });
       const list = readRecords(data, 'trainerQnas');
@@ -264,7 +256,6 @@ export function usePageRankQuery(accountId: string) {
   return useQuery({
     queryKey: trainerModeKeys.rank(accountId),
     enabled: accountId !== '',
-    staleTime: STALE.NONE,
     queryFn: async (): Promise<TrainerPageRankAnswer> => {
       const { data } = await trainerModeApi.getPageRank(accountId);
       const answer = readRecord({ ...data, _id: data?.pageId }, 'page rank');

@@ -7,7 +7,6 @@ import { chunkComponent } from '@/navigation/lazyScreen';
 import { trainingChunk } from './manifest';
 
 export * from './api';
-export * from './contexts';
 export * from './constants';
 export * from './dates';
 export * from './texts';

@@ -67,7 +67,6 @@ export function useTrainersQuery(productId: string, query: TrainerQuery) {
   return useQuery({
     queryKey: trainingKeys.trainers(productId, query),
     enabled: productId !== '',
-    staleTime: STALE.NONE,
     retry: false,
     // The list shown stays while the next filters load.
     placeholderData: (previous) => previous,
@@ -84,7 +83,6 @@ export function usePageQuery(pageId: string) {
   return useQuery({
     queryKey: trainingKeys.page(pageId),
     enabled: pageId !== '',
-    staleTime: STALE.NONE,
     retry: false,
     queryFn: async () =>
       readRecord(
@@ -104,7 +102,6 @@ export function useScheduleQuery(pageId: string, type: string) {
   return useQuery({
     queryKey: trainingKeys.schedule(pageId, type),
     enabled: pageId !== '' && type !== '',
-    staleTime: STALE.NONE,
     retry: false,
     queryFn: async () => (await trainingService.getTrainingSchedule(pageId, { type })).data,
   });
@@ -115,7 +112,6 @@ export function usePriceQuery(body: TrainingPriceBody, enabled: boolean) {
   return useQuery({
     queryKey: trainingKeys.price(body),
     enabled,
-    staleTime: STALE.NONE,
     retry: false,
     queryFn: async () => (await trainingService.postTrainingPrice(body)).data,
   });
@@ -141,7 +137,6 @@ export function useQnasQuery(pageId: string) {
   return useQuery({
     queryKey: trainingKeys.qnas(pageId),
     enabled: pageId !== '',
-    staleTime: STALE.NONE,
     retry: false,
     queryFn: async () =>
       (await trainingService.getTrainingPageQnas({ trainingpage_id: pageId })).data ?? [],
@@ -152,7 +147,6 @@ export function useQnaQuery(qnaId: string) {
   return useQuery({
     queryKey: trainingKeys.qna(qnaId),
     enabled: qnaId !== '',
-    staleTime: STALE.NONE,
     retry: false,
     queryFn: async () => (await trainingService.getTrainingPageQna(qnaId)).data,
   });
@@ -162,7 +156,6 @@ export function useTrainingBookingQuery(bookingId: string) {
   return useQuery({
     queryKey: trainingKeys.booking(bookingId),
     enabled: bookingId !== '',
-    staleTime: STALE.NONE,
     retry: false,
     queryFn: async () => (await trainingService.getTrainingBooking(bookingId)).data,
   });
@@ -172,7 +165,6 @@ export function useLessonPriceQuery(productId: string, lessonId: string) {
   return useQuery({
     queryKey: trainingKeys.lessonPrice(productId, lessonId),
     enabled: productId !== '' && lessonId !== '',
-    staleTime: STALE.NONE,
     retry: false,
     queryFn: async () =>
       (

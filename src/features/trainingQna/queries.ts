@@ -36,7 +36,6 @@ interface BoardPage {
 export function useBoardQuery(filter: QnaSearchFilter, search: string) {
   const query = useInfiniteQuery({
     queryKey: trainingQnaKeys.board(filter, search),
-    staleTime: STALE.NONE,
     initialPageParam: undefined as BoardCursor | undefined,
     queryFn: async ({ pageParam }): Promise<BoardPage> => {
       const { data } = await trainingQnaService.getQnA(boardQuery(filter, search, pageParam));
@@ -64,7 +63,6 @@ export function useBoardQuery(filter: QnaSearchFilter, search: string) {
 export function useMyQuestionsQuery(accountId: string) {
   return useQuery({
     queryKey: trainingQnaKeys.mine(accountId),
-    staleTime: STALE.NONE,
     queryFn: async () =>
       readQnaList(
         (await trainingQnaService.getQnA({ type: 'user', account_id: accountId })).data,
@@ -83,7 +81,6 @@ export function useDetailQuery(qnaId: string) {
   return useQuery({
     queryKey: trainingQnaKeys.detail(qnaId),
     enabled: qnaId !== '',
-    staleTime: STALE.NONE,
     gcTime: 0,
     queryFn: async () => {
       if (!viewed.current) {
@@ -131,7 +128,6 @@ export function useCommentsQuery(qnaId: string) {
   return useQuery({
     queryKey: trainingQnaKeys.comments(qnaId),
     enabled: qnaId !== '',
-    staleTime: STALE.NONE,
     queryFn: async () =>
       readRecords((await trainingQnaService.getQnAComments(qnaId)).data, 'training qna comments'),
   });

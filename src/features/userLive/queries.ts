@@ -5,7 +5,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import type { AdditionalId } from '@/contract/shared/extensions';
-import { defineQueryKeys, STALE } from '@/core/query';
+import { defineQueryKeys } from '@/core/query';
 
 import { userLiveApi, type LastLiveCardLists, type LiveTabLists } from './api';
 import { walkRegionOf, type MapRegion, type UserLiveBooking } from './rules';
@@ -26,7 +26,6 @@ export function useLiveTabQuery(accountId: string) {
   return useQuery({
     queryKey: userLiveKeys.tab(accountId),
     enabled: false,
-    staleTime: STALE.NONE,
     queryFn: async (): Promise<LiveTabLists> => (await userLiveApi.liveTab(accountId)).data ?? {},
   });
 }
@@ -35,7 +34,6 @@ export function useServedMinutesQuery(accountId: string) {
   return useQuery({
     queryKey: userLiveKeys.detail(accountId),
     enabled: false,
-    staleTime: STALE.NONE,
     queryFn: async () =>
       (await userLiveApi.userDetail(accountId)).data as { userExtra?: { serviceMinute?: unknown } },
   });
@@ -45,7 +43,6 @@ export function usePetImageQuery(accountId: string) {
   return useQuery({
     queryKey: userLiveKeys.petImage(accountId),
     enabled: false,
-    staleTime: STALE.NONE,
     queryFn: async () => {
       const pets = (await userLiveApi.pets(accountId)).data as { images?: string[] }[] | undefined;
       return Array.isArray(pets) ? (pets[0]?.images?.[0] ?? '') : '';
@@ -57,7 +54,6 @@ export function useLastLiveCardsQuery(accountId: string) {
   return useQuery({
     queryKey: userLiveKeys.lastLiveCards(accountId),
     enabled: accountId !== '',
-    staleTime: STALE.NONE,
     queryFn: async (): Promise<LastLiveCardLists> =>
       (await userLiveApi.lastLiveCards(accountId)).data ?? {},
   });
@@ -79,7 +75,6 @@ export function useWalkStartQuery(bookingId: string) {
   return useQuery({
     queryKey: userLiveKeys.walkStart(bookingId),
     enabled: bookingId !== '',
-    staleTime: STALE.NONE,
     retry: false,
     queryFn: async (): Promise<MapRegion> =>
       walkRegionOf((await userLiveApi.booking(bookingId)).data as UserLiveBooking | undefined),

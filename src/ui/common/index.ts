@@ -13,5 +13,3 @@ export { RectangularImage } from './RectangularImage';
 export type { RectangularImageProps } from './RectangularImage';
 export { Shadow } from './Shadow';
 export type { ShadowProps } from './Shadow';
-export { LOAD_FAILED_RETRY, LoadFailedView } from './LoadFailedView';
-export type { LoadFailedViewProps } from './LoadFailedView';

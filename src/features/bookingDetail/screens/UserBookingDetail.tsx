@@ -24,7 +24,7 @@ import { newClientRequestId } from '@/features/booking';
 import { usePinGuard } from '@/features/payment';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
-import { LoadFailedView } from '@/ui/common';
+import { LoadFailed } from '@/ui/feedback';
 import { IconLabel } from '@/ui/icons';
 import { useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -377,7 +377,7 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
     return (
       <DetailFrame testID="booking-detail-empty" onBack={() => navigation.goBack()}>
         {query.isError ? (
-          <LoadFailedView
+          <LoadFailed
             message={getHttpErrorText(query.error)}
             onRetry={reload}
             testID="booking-detail-failed"

@@ -10,7 +10,7 @@ import {
   type ChatEventExtra,
   type ChatRoomRecord,
 } from '@/contract/shared/chat';
-import { SERVICE_TYPE_KOR } from '@/core/constants/values';
+import { SERVICE_TYPE_KOR, TIP_ITEMS } from '@/core/constants/values';
 import { parseSeoul, toSeoul, type Dayjs } from '@/core/date';
 import { tipTones } from '@/core/theme/colors';
 import { numberWithCommas } from '@/core/utils/formats';
@@ -340,7 +340,10 @@ export interface ChatTipItem {
   textColor: string;
 }
 
-/** The five tip levels the tip cards draw; each price colour meets 4.5:1 on its card. */
+/**
+ * The five tip levels the tip cards draw: the smallest, which only a chat card shows, then the
+ * tip screen's choices; each price colour meets 4.5:1 on its card.
+ */
 export const CHAT_TIP_ITEMS: readonly ChatTipItem[] = Object.freeze([
   {
     id: 't1000',
@@ -349,34 +352,13 @@ export const CHAT_TIP_ITEMS: readonly ChatTipItem[] = Object.freeze([
     color: tipTones[1000].fill,
     textColor: tipTones[1000].text,
   },
-  {
-    id: 't3000',
-    title: '달콤한 디저트 타임 보내세요!',
-    price: 3000,
-    color: tipTones[3000].fill,
-    textColor: tipTones[3000].text,
-  },
-  {
-    id: 't5000',
-    title: '커피 한 잔의 여유를 전해요!',
-    price: 5000,
-    color: tipTones[5000].fill,
-    textColor: tipTones[5000].text,
-  },
-  {
-    id: 't10000',
-    title: '든든한 식사 한끼를 선물해요!',
-    price: 10000,
-    color: tipTones[10000].fill,
-    textColor: tipTones[10000].text,
-  },
-  {
-    id: 't20000',
-    title: '즐거운 치맥 타임을 보내세요!',
-    price: 20000,
-    color: tipTones[20000].fill,
-    textColor: tipTones[20000].text,
-  },
+  ...TIP_ITEMS.map(({ id, title, price, color, textColor }) => ({
+    id,
+    title,
+    price,
+    color,
+    textColor,
+  })),
 ]);
 
 /** The share of a tip's earning base the petsitter is paid. */

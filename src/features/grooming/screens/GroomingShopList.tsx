@@ -30,7 +30,7 @@ import { getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { RemoteVectorImage } from '@/platform/vectorImage';
 import { Carousel } from '@/ui/carousel/Carousel';
-import { LoadFailedView } from '@/ui/common/LoadFailedView';
+import { LoadFailed } from '@/ui/feedback';
 import { Icon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { List } from '@/ui/list';
@@ -248,7 +248,7 @@ export const GroomingShopList = observer(function GroomingShopList() {
         empty={
           // A list that could not be read says so under the filters, with a retry.
           isError ? (
-            <LoadFailedView
+            <LoadFailed
               message={getHttpErrorText(error)}
               onRetry={() => void refetch()}
               testID="grooming-shop-list-failed"

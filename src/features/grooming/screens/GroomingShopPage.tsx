@@ -17,7 +17,7 @@ import { navigate } from '@/navigation/navigationService';
 import { textParam, useRootParams } from '@/navigation/params';
 import { clipboard } from '@/platform/clipboard';
 import { phone } from '@/platform/phone';
-import { LoadFailedView } from '@/ui/common/LoadFailedView';
+import { LoadFailed } from '@/ui/feedback';
 import { GroomingIllustration } from '@/ui/grooming/GroomingIllustration';
 import { fearFreeNotes, ModalFearFreeNotice } from '@/ui/grooming/ModalFearFreeNotice';
 import { Header, HeaderWishButton, Screen } from '@/ui/layout';
@@ -142,7 +142,7 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
       }
     >
       {!shop && query.isError ? (
-        <LoadFailedView
+        <LoadFailed
           message={getHttpErrorText(query.error)}
           onRetry={() => void query.refetch()}
           testID="grooming-shop-page-failed"

@@ -11,7 +11,7 @@ import { registerScreenEvent } from '@/core/utils/analytics';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { textParam, useRootParams } from '@/navigation/params';
-import { LoadFailedView } from '@/ui/common/LoadFailedView';
+import { LoadFailed } from '@/ui/feedback';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { List } from '@/ui/list';
@@ -43,7 +43,7 @@ export function UserGroomingQnaList() {
   if (query.isError && query.data === undefined) {
     return (
       <Screen testID="grooming-qna-board" edges={['top']} header={<Header />}>
-        <LoadFailedView
+        <LoadFailed
           message={getHttpErrorText(query.error)}
           onRetry={() => void query.refetch()}
           testID="grooming-qna-board-failed"

@@ -8,7 +8,7 @@ import { scale } from '@/core/theme/scale';
 import { registerScreenEvent } from '@/core/utils/analytics';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { textParam, useRootParams } from '@/navigation/params';
-import { LoadFailedView } from '@/ui/common/LoadFailedView';
+import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import { List } from '@/ui/list';
 import { Text } from '@/ui/text';
@@ -28,7 +28,7 @@ export function UserGroomingReviews() {
   if (query.isError && query.data === undefined) {
     return (
       <Screen testID="grooming-reviews-screen" edges={['top']} header={<Header />}>
-        <LoadFailedView
+        <LoadFailed
           message={getHttpErrorText(query.error)}
           onRetry={() => void query.refetch()}
           testID="grooming-reviews-failed"

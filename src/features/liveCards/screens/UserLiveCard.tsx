@@ -32,7 +32,7 @@ import { BookingReviewBlock } from '@/features/bookingDetail';
 import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
-import { LoadFailedView } from '@/ui/common/LoadFailedView';
+import { LoadFailed } from '@/ui/feedback';
 import { Icon, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { useViewerDownload, ViewerImageVideo } from '@/ui/media';
@@ -197,11 +197,7 @@ export const UserLiveCard = observer(function UserLiveCard() {
         <View testID="user-live-card-loading" style={styles.page}>
           <Header title="" onBack={() => navigation.goBack()} />
           {failed ? (
-            <LoadFailedView
-              message={T.LOAD_FAILED}
-              onRetry={reload}
-              testID="user-live-card-failed"
-            />
+            <LoadFailed message={T.LOAD_FAILED} onRetry={reload} testID="user-live-card-failed" />
           ) : null}
         </View>
       </Screen>

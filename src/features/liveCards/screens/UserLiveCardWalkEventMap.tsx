@@ -24,7 +24,7 @@ import { textParam, useStackParams } from '@/navigation/params';
 import { WalkEventMap as MapView } from '@/platform/maps/walkEvents';
 import { SnapCarousel, type SnapCarouselHandle } from '@/ui/carousel/SnapCarousel';
 import { InlineIcon } from '@/ui/icons';
-import { Screen } from '@/ui/layout';
+import { Header, Screen } from '@/ui/layout';
 import { ViewerImageVideo, useViewerDownload, type MediaSource } from '@/ui/media';
 import { Text } from '@/ui/text';
 
@@ -48,21 +48,6 @@ const EMPTY: WalkEventMap = {
   viewer: [],
   initialRegion: null,
 };
-
-function Navbar({ backButtonOnPress }: { backButtonOnPress: () => void }) {
-  return (
-    <View style={styles.navbar}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="뒤로"
-        style={styles.back}
-        onPress={backButtonOnPress}
-      >
-        <InlineIcon name="back" style={styles.backText} />
-      </TouchableOpacity>
-    </View>
-  );
-}
 
 export function UserLiveCardWalkEventMap() {
   const navigation = useNavigation<NativeStackNavigationProp<LiveCardStackParamList>>();
@@ -160,7 +145,7 @@ export function UserLiveCardWalkEventMap() {
         downloadCount={download.downloadCount}
         downloadTotalCount={download.downloadTotalCount}
       />
-      <Navbar backButtonOnPress={() => navigation.goBack()} />
+      <Header transparent onBack={() => navigation.goBack()} />
       <View style={styles.map} testID="walk-event-map">
         {walk.markers.length > 0 && walk.initialRegion ? (
           <MapView
@@ -230,9 +215,6 @@ export function UserLiveCardWalkEventMap() {
 }
 
 const styles = StyleSheet.create({
-  navbar: { height: scale(55), flexDirection: 'row', alignItems: 'center' },
-  back: { width: scale(55), height: scale(55), alignItems: 'center', justifyContent: 'center' },
-  backText: { fontSize: scale(28), color: colors.textStrong },
   map: { flex: 1 },
   carousel: { height: scale(120) },
   card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(20) },

@@ -15,7 +15,7 @@ import { navigate } from '@/navigation/navigationService';
 import { textParam, useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
-import { LoadFailedView } from '@/ui/common/LoadFailedView';
+import { LoadFailed } from '@/ui/feedback';
 import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { EmptyState } from '@/ui/list/EmptyState';
@@ -96,7 +96,7 @@ export const TrainerList = observer(function TrainerList() {
   if (trainers.isError && trainers.data === undefined) {
     return (
       <Screen testID="trainer-list" header={<Header />}>
-        <LoadFailedView
+        <LoadFailed
           message={getHttpErrorText(trainers.error)}
           onRetry={() => void trainers.refetch()}
           testID="trainer-list-failed"

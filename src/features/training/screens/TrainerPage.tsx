@@ -14,8 +14,8 @@ import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { textParam, useRootParams } from '@/navigation/params';
-import { LoadFailedView } from '@/ui/common/LoadFailedView';
 import { Picture } from '@/ui/common/Picture';
+import { LoadFailed } from '@/ui/feedback';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import {
@@ -104,7 +104,7 @@ export const TrainerPage = observer(function TrainerPage() {
   if (!record) {
     return page.isError ? (
       <Screen testID="trainer-page" header={<Header />}>
-        <LoadFailedView
+        <LoadFailed
           message={getHttpErrorText(page.error)}
           onRetry={() => void page.refetch()}
           testID="trainer-page-failed"

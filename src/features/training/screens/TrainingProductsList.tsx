@@ -15,7 +15,7 @@ import { TRAINING_QNA_ROUTES } from '@/features/trainingQna';
 import { navigate } from '@/navigation/navigationService';
 import { useRootParams } from '@/navigation/params';
 import { Carousel, loopCorrection, type CarouselHandle } from '@/ui/carousel';
-import { LoadFailedView } from '@/ui/common/LoadFailedView';
+import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import { FillImage } from '@/ui/media/MediaFill';
 import { Text } from '@/ui/text';
@@ -162,7 +162,7 @@ export function TrainingProductsList() {
           <View style={styles.end} />
         </ScrollView>
       ) : products.isError ? (
-        <LoadFailedView
+        <LoadFailed
           message={getHttpErrorText(products.error)}
           onRetry={() => void products.refetch()}
           testID="training-products-failed"

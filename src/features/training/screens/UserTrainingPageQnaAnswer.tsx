@@ -10,7 +10,7 @@ import { spacing } from '@/core/theme/spacing';
 import { alertErrorText, getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { textParam, useRootParams } from '@/navigation/params';
-import { LoadFailedView } from '@/ui/common/LoadFailedView';
+import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -54,7 +54,7 @@ export function UserTrainingPageQnaAnswer() {
             onDeleted={() => void qna.refetch()}
           />
         ) : qna.isError ? (
-          <LoadFailedView
+          <LoadFailed
             message={alertErrorText(qna.error) ?? getHttpErrorText(qna.error)}
             onRetry={() => void qna.refetch()}
             testID="training-qna-answer-failed"
