@@ -1,5 +1,6 @@
 import { expectDrawn, expectPicturesLoaded } from './drawnContent';
 import { expect, signInByEmail, test } from './fixtures';
+import { openGroomingRepayment } from './groomingSides';
 import { openHarinFromList } from './groomingWizard';
 
 test('the shop cards’ badges are drawn pictures, and the shop page draws its own portfolio and link icons in Korean', async ({
@@ -54,12 +55,9 @@ test('the repayment’s payment methods draw the safe-payment tag and each metho
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByRole('tab', { name: '예약 내역', exact: true }).click();
-  const row = page.getByTestId('user-schedule').getByTestId(`schedule-item-${CARD_FAILED}`);
-  await row.scrollIntoViewIfNeeded();
-  await row.getByTestId('schedule-item-open').click();
-  await page.getByTestId('grooming-booking-detail').getByTestId('grooming-status-button').click();
-  const section = page.getByTestId('grooming-price-details').getByTestId('payment-card-section');
+  const section = (await openGroomingRepayment(page, CARD_FAILED)).getByTestId(
+    'payment-card-section',
+  );
   await section.scrollIntoViewIfNeeded();
 
   const tag = section.getByTestId('payment-card-tag-img_hecto_tag_grooming');

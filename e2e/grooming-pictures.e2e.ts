@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import { expectDrawn, expectPicturesLoaded } from './drawnContent';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { openGroomingRepayment } from './groomingSides';
 import { openHarinFromList, reachPayment } from './groomingWizard';
 
 const HEAD = '66c3b1d2e4b0a1b2c3e4';
@@ -171,12 +172,7 @@ test('the repayment shows the shop’s refund-policy picture, and its instalment
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByRole('tab', { name: '예약 내역', exact: true }).click();
-  const row = page.getByTestId('user-schedule').getByTestId(`schedule-item-${CARD_FAILED}`);
-  await row.scrollIntoViewIfNeeded();
-  await row.getByTestId('schedule-item-open').click();
-  await page.getByTestId('grooming-booking-detail').getByTestId('grooming-status-button').click();
-  const form = page.getByTestId('grooming-price-details');
+  const form = await openGroomingRepayment(page, CARD_FAILED);
   const repayPolicy = form.getByRole('img', { name: /환불 정책/ });
   await repayPolicy.scrollIntoViewIfNeeded();
   await expectDrawn(page, repayPolicy, { minColours: 12 });

@@ -159,3 +159,11 @@ export async function pressPartnerDay(
   await showPartnerMonth(screen, month, key);
   await screen.getByTestId(`${calendar}-day-${key}`).click();
 }
+
+/** From the user's schedule to the repayment of a grooming whose card was refused. */
+export async function openGroomingRepayment(page: Page, bookingId: string): Promise<Locator> {
+  await page.getByRole('tab', { name: '예약 내역', exact: true }).click();
+  await (await scrollToScheduleItem(page, bookingId)).getByTestId('schedule-item-open').click();
+  await page.getByTestId('grooming-booking-detail').getByTestId('grooming-status-button').click();
+  return page.getByTestId('grooming-price-details');
+}

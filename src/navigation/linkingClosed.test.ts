@@ -2,14 +2,9 @@ import { getPathFromState } from '@react-navigation/native';
 
 import { closeEarlierScreens, followState, isClosedPath, rememberedState } from './linking';
 
-jest.mock('@/platform/sessionStore', () => {
-  const store = new Map<string, string>();
-  return {
-    readSession: (key: string) => store.get(key),
-    writeSession: (key: string, value: string) => store.set(key, value),
-    removeSession: (key: string) => store.delete(key),
-  };
-});
+jest.mock('@/platform/sessionStore', () =>
+  jest.requireActual('@/platform/sessionStore/memory').memorySession(),
+);
 
 describe('the browser Back after a finished flow', () => {
   const home = { routes: [{ name: 'UserNavigation' }] };

@@ -4,15 +4,9 @@ import * as sessionStore from '@/platform/sessionStore';
 import { HOTEL_DRAFT_KEY, HotelReservationStore, hotelReservationStore } from './store';
 
 // The tab's session storage, as the browser build has it.
-jest.mock('@/platform/sessionStore', () => {
-  const kept = new Map<string, string>();
-  return {
-    kept,
-    readSession: (key: string) => kept.get(key),
-    writeSession: (key: string, value: string) => kept.set(key, value),
-    removeSession: (key: string) => kept.delete(key),
-  };
-});
+jest.mock('@/platform/sessionStore', () =>
+  jest.requireActual('@/platform/sessionStore/memory').memorySession(),
+);
 const kept = (sessionStore as unknown as { kept: Map<string, string> }).kept;
 
 const DRAFT = {

@@ -4,14 +4,9 @@ import { buildOnceWeeklyCalendar } from './calendar';
 import { choicesOf, initialSelectDateState, pressCalendarDay } from './selectDateState';
 import { forgetDateStep, restoredDateStep, storeDateStep } from './stepDraft';
 
-jest.mock('@/platform/sessionStore', () => {
-  const store = new Map<string, string>();
-  return {
-    readSession: (key: string) => store.get(key),
-    writeSession: (key: string, value: string) => store.set(key, value),
-    removeSession: (key: string) => store.delete(key),
-  };
-});
+jest.mock('@/platform/sessionStore', () =>
+  jest.requireActual('@/platform/sessionStore/memory').memorySession(),
+);
 
 describe('the date step across a reload', () => {
   const NOW = parseSeoul('2025-03-26 13:20', 'YYYY-MM-DD HH:mm');
