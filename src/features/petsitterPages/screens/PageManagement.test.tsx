@@ -4,7 +4,7 @@ import React from 'react';
 import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
 import { showAlert } from '@/platform/alert';
 
-import { mountScreen } from './__testing__/mountScreen';
+import { mountScreen } from '@/core/query/__testing__/mountScreen';
 import { PageManagement } from './PageManagement';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -4,7 +4,7 @@ import React from 'react';
 import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
 import { showAlert, type AlertButton } from '@/platform/alert';
 
-import { flush, mountScreen } from './__testing__/mountScreen';
+import { flush, mountScreen } from '@/core/query/__testing__/mountScreen';
 import { PetSitterPageReviews } from './PetSitterPageReviews';
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));

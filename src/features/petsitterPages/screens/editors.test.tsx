@@ -5,7 +5,7 @@ import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/reco
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { showToast } from '@/ui/toast/toast';
 
-import { flush, mountScreen } from './__testing__/mountScreen';
+import { flush, mountScreen } from '@/core/query/__testing__/mountScreen';
 import { PageCareer } from './PageCareer';
 import { PageContactInfo, PageGuarantorInfo } from './PageContacts';
 import { PageIntroduce } from './PageIntroduce';

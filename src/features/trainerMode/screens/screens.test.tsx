@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type React from 'react';
 import { FlatList } from 'react-native';
 
 import { now } from '@/core/date';
 import { trainingService } from '@/features/training';
 import { showAlert } from '@/platform/alert';
-
-import { renderTrainerScreen, TRAINER_ID } from '../__testing__/renderTrainerScreen';
+import { renderScreen, testToken, type RenderScreenOptions } from '@/testing/renderScreen';
 
 import { TrainerBookingDetail } from './TrainerBookingDetail';
 import { TrainerPageManageStack } from './TrainerPageManageStack';
@@ -18,6 +18,21 @@ import {
 } from './TrainerScheduleHolidaysStack';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const TRAINER_ID = '64a1f0c2e4b0a1b2c3d40003';
+
+/** One trainer screen, signed in as the demo trainer; each extra route draws its name. */
+function renderTrainerScreen(
+  Screen: React.ComponentType,
+  options: Omit<RenderScreenOptions, 'extraRoutes' | 'signedIn'> & { extraRoutes?: string[] } = {},
+) {
+  const { extraRoutes = [], ...rest } = options;
+  return renderScreen(Screen, {
+    ...rest,
+    signedIn: testToken(TRAINER_ID, 'trainer', '박훈련'),
+    extraRoutes: Object.fromEntries(extraRoutes.map((name) => [name, null])),
+  });
+}
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
 const booking = (id: string, extra: object = {}) => ({

@@ -3,6 +3,7 @@
  * trainer page's availability calendar, all in Asia/Seoul.
  */
 import { parseSeoul, toSeoul, type Dayjs } from '@/core/date';
+import { monthWeeks as partnerMonthWeeks } from '@/ui/calendar/partnerMonth';
 
 import { TRAINING_AVAILABLE_HOURS, TRAINING_TYPE } from '../constants';
 
@@ -80,36 +81,24 @@ export interface CalendarCell {
 }
 
 /**
- * One month's weeks from Sunday: four to six rows, each of seven cells; a
- * day of another month is an empty cell.
+ * One month's weeks from Sunday (the partners' month grid): four to six rows, each of seven
+ * cells; a day of another month is an empty cell.
  */
 export function monthWeeks(
   month: Dayjs,
   moment: Dayjs,
   holidays: ReadonlySet<string> = new Set(),
 ): CalendarCell[][] {
-  const first = toSeoul(month).startOf('month');
-  const today = toSeoul(moment).format('YYYY-MM-DD');
-  let sunday = first.subtract(first.day(), 'day');
-  const weeks: CalendarCell[][] = [];
-  while (weeks.length < 4 || sunday.month() === first.month()) {
-    const week: CalendarCell[] = [];
-    for (let offset = 0; offset < 7; offset += 1) {
-      const date = sunday.add(offset, 'day');
-      const day = date.format('YYYY-MM-DD');
-      const inMonth = date.month() === first.month();
-      week.push({
-        day: inMonth ? day : '',
-        date: date.date(),
-        unavailable: day < today || holidays.has(day),
-        today: day === today,
-      });
-    }
-    weeks.push(week);
-    sunday = sunday.add(7, 'day');
-    if (weeks.length >= 6) break;
-  }
-  return weeks;
+  const present = toSeoul(moment);
+  const today = present.format('YYYY-MM-DD');
+  return partnerMonthWeeks({ month: toSeoul(month).format('YYYY-MM'), present }).map((week) =>
+    week.map(({ key = '', day = 0 }) => ({
+      day: key,
+      date: day,
+      unavailable: key === '' || key < today || holidays.has(key),
+      today: key === today,
+    })),
+  );
 }
 
 /** The month a step of +1 or -1 leads to, or null past the current month and the next `span`. */
