@@ -83,6 +83,12 @@ module.exports = {
       { path: [UI, '^src/features/'] },
     ),
     forbid(
+      'caching-image-device-only',
+      'The caching image view is drawn only by the device picture view of src/platform/image; the web bundle keeps React Native’s image.',
+      { path: '^(src|e2e|scripts)/', pathNot: '^src/platform/image/index\\.tsx$' },
+      { path: 'node_modules/expo-image/' },
+    ),
+    forbid(
       'contract-stands-alone',
       'contract is imported by the service too: it imports only itself.',
       { path: '^src/contract/' },

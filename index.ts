@@ -1,5 +1,7 @@
 // First: the first screen's fonts start to arrive while the rest of the code is read (web).
 import '@/platform/fonts';
+// Before any module reads the window's size: in a wide browser window the app is a phone's column.
+import '@/platform/phoneColumn';
 import { registerRootComponent } from 'expo';
 // Second: the shared chunk is read before anything loaded lazily.
 import '@/root/setupChunks';

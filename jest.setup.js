@@ -108,3 +108,18 @@ jest.mock('react-native-maps', () => {
   }
   return { __esModule: true, default: MapView, Marker };
 });
+
+// expo-image draws a native view; tests get React Native's image with the same picture and fit,
+// and the cache policy kept among its props.
+jest.mock('expo-image', () => {
+  const React = require('react');
+  const { Image: NativeImage } = require('react-native');
+  const resizeModes = { fill: 'stretch', 'scale-down': 'center' };
+  function Image({ contentFit = 'cover', ...props }) {
+    return React.createElement(NativeImage, {
+      ...props,
+      resizeMode: resizeModes[contentFit] ?? contentFit,
+    });
+  }
+  return { __esModule: true, Image };
+});

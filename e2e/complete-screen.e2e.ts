@@ -1,5 +1,5 @@
-import { devHeaders } from './devKey';
 import { expect, signInByEmail, test } from './fixtures';
+import { offerHomePopup } from './homePopup';
 import {
   PET_IDS,
   SEOUL_MONDAY,
@@ -13,18 +13,7 @@ test('the home popup waits while the booking-complete screen is on top, and show
   page,
   request,
 }) => {
-  const popups = await request.post('/__dev/home/popups', {
-    headers: devHeaders(),
-    data: {
-      eventMainPopupExtra: {
-        version: 4,
-        events: [
-          { type: 'app', eventId: 'pomi_weekly_discount', image: '/seed-media/home/popup-1.png' },
-        ],
-      },
-    },
-  });
-  expect(popups.ok()).toBe(true);
+  await offerHomePopup(request, 4);
   await page.clock.install({ time: SEOUL_MONDAY });
   await signInByEmail(page, 'user@pomi.kr');
   const popup = page.getByTestId('home-popup-0');

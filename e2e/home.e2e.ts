@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { devHeaders } from './devKey';
 import { alertDialog, expect, setTestClock, signInByEmail, test } from './fixtures';
+import { offerHomePopup } from './homePopup';
 
 /** 20:00 on a Sunday in Seoul (the service's clock too), and 09:00 the next morning. */
 const SEOUL_EVENING = new Date('2026-12-27T11:00:00.000Z');
@@ -198,18 +198,7 @@ test('a blog review read to the end pays its points once', async ({ page, reques
 
 test('a popup hidden for today shows again the next day', async ({ page, request }) => {
   await setTestClock(page, request, SEOUL_EVENING, { driven: true });
-  const popups = await request.post('/__dev/home/popups', {
-    headers: devHeaders(),
-    data: {
-      eventMainPopupExtra: {
-        version: 3,
-        events: [
-          { type: 'app', eventId: 'pomi_weekly_discount', image: '/seed-media/home/popup-1.png' },
-        ],
-      },
-    },
-  });
-  expect(popups.ok()).toBe(true);
+  await offerHomePopup(request, 3);
   await openHome(page);
   const sheet = page.getByTestId('home-popup-0');
   await expect(sheet).toBeVisible();

@@ -119,6 +119,8 @@ const semantic = {
   surfaceMuted: palette.gray100,
   /** an even lighter grey box */
   surfaceSubtle: palette.gray50,
+  /** the browser page around the app's phone-width column on a wide window */
+  pageBackdrop: palette.gray200,
   /** a dark fill (dark buttons, the current page dot) */
   surfaceInverse: palette.gray800,
   /** the grey fill of disabled buttons and idle marks */

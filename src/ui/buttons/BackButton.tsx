@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { CachedImage } from '@/platform/image';
 import { images } from '@/ui/common/images';
 import { Text } from '@/ui/text';
 
@@ -31,7 +32,7 @@ export function BackButton({ navigation, visibleTitle, centerTitle, title }: Bac
         testID="back-button"
         accessibilityLabel="뒤로"
       >
-        <Image source={images.arrowLeft} style={styles.arrow} resizeMode="contain" />
+        <CachedImage source={images.arrowLeft} style={styles.arrow} resizeMode="contain" />
       </TouchableComponent>
       {visibleTitle === true ? (
         centerTitle ? (

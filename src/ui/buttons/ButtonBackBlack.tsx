@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { CachedImage } from '@/platform/image';
 import { images } from '@/ui/common/images';
 import { BarShadow } from '@/ui/common/Shadow';
 import { Text } from '@/ui/text';
@@ -22,7 +23,7 @@ export function ButtonBackBlack({ goBack, title, withShadow }: ButtonBackBlackPr
     <View style={styles.row}>
       <View style={styles.box}>
         <TouchableComponent onPress={() => goBack()} testID="back-button" accessibilityLabel="뒤로">
-          <Image source={images.backButton} style={styles.arrow} resizeMode="contain" />
+          <CachedImage source={images.backButton} style={styles.arrow} resizeMode="contain" />
         </TouchableComponent>
       </View>
       {title ? <Text style={styles.title}>{title}</Text> : null}

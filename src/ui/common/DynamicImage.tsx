@@ -1,6 +1,8 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 
+import { CachedImage } from '@/platform/image';
+
 /**
  * The address with a cache-busting value added to its query: joined with "?"
  * when the address has no query yet, with "&" when it has one, and kept in
@@ -68,7 +70,7 @@ export function DynamicImage({ imageUri }: DynamicImageProps) {
   );
 
   return (
-    <Image
+    <CachedImage
       testID="dynamic-image"
       source={source}
       style={{ width: windowWidth, height }}

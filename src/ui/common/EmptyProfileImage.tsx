@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { type ImageStyle, type StyleProp } from 'react-native';
 
 import { scale } from '@/core/theme/scale';
+import { CachedImage } from '@/platform/image';
 
 import { images } from './images';
 
@@ -14,7 +15,7 @@ export interface EmptyProfileImageProps {
 /** The placeholder face of an account without a picture. */
 export function EmptyProfileImage({ size, style }: EmptyProfileImageProps) {
   return (
-    <Image
+    <CachedImage
       source={images.emptyProfile}
       resizeMode="contain"
       style={[{ width: scale(size), height: scale(size), borderRadius: size / 2 }, style]}

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
+import { CachedImage } from '@/platform/image';
 
 import { defaultPictures } from './images';
 
@@ -25,7 +26,7 @@ export function Picture({
 }) {
   if (!uri && placeholder) {
     return (
-      <Image
+      <CachedImage
         source={defaultPictures[placeholder]}
         style={[styles.empty, style]}
         resizeMode="cover"
@@ -35,7 +36,12 @@ export function Picture({
   }
   if (!uri) return <View style={[styles.empty, style as object]} testID={testID} />;
   return (
-    <Image source={{ uri }} style={[styles.empty, style]} resizeMode="cover" testID={testID} />
+    <CachedImage
+      source={{ uri }}
+      style={[styles.empty, style]}
+      resizeMode="cover"
+      testID={testID}
+    />
   );
 }
 

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { scale } from '@/core/theme/scale';
+import { CachedImage } from '@/platform/image';
 
 import { images } from './images';
 
@@ -40,7 +41,7 @@ export function RectangularImage({
   };
   return (
     <TouchableOpacity activeOpacity={1} onPress={onPress} testID="rectangular-image">
-      <Image
+      <CachedImage
         testID="rectangular-image-picture"
         source={{ uri: image }}
         style={{ width, height: boxHeight }}
@@ -59,7 +60,7 @@ export function RectangularImage({
           style={styles.camera}
           onPress={onCameraMenu}
         >
-          <Image source={images.cameraWhite} style={styles.cameraIcon} resizeMode="contain" />
+          <CachedImage source={images.cameraWhite} style={styles.cameraIcon} resizeMode="contain" />
         </TouchableOpacity>
       ) : null}
     </TouchableOpacity>

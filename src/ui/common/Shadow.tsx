@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, View, useWindowDimensions, type ColorValue } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ColorValue } from 'react-native';
 
 import { scale } from '@/core/theme/scale';
+import { CachedImage } from '@/platform/image';
 
 import { images } from './images';
 
@@ -19,7 +20,7 @@ export interface ShadowProps {
 export function Shadow({ backgroundColor, width, height, degree = 0 }: ShadowProps) {
   return (
     <View style={{ backgroundColor, transform: [{ rotate: `${degree}deg` }] }} testID="shadow">
-      <Image source={images.shadow} style={{ width, height }} resizeMode="stretch" />
+      <CachedImage source={images.shadow} style={{ width, height }} resizeMode="stretch" />
     </View>
   );
 }

@@ -5,10 +5,11 @@
  */
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { CachedImage } from '@/platform/image';
 import { TouchableComponent } from '@/ui/buttons/TouchableComponent';
 import { images } from '@/ui/common/images';
 import { BarShadow } from '@/ui/common/Shadow';
@@ -114,7 +115,7 @@ function BackControl({ onPress, testID }: { onPress: () => void; testID: string 
       testID={testID}
       accessibilityLabel="뒤로"
     >
-      <Image source={images.backButton} style={barFrame.arrow} resizeMode="contain" />
+      <CachedImage source={images.backButton} style={barFrame.arrow} resizeMode="contain" />
     </TouchableComponent>
   );
 }

@@ -1,5 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Image, useWindowDimensions, type ImageResizeMode } from 'react-native';
+import { Image, useWindowDimensions } from 'react-native';
+
+import { CachedImage, type PictureFit } from '@/platform/image';
 
 export const UNMEASURED_HEIGHT = 250;
 
@@ -19,13 +21,13 @@ export function adjustableLayout(
   natural: NaturalSize | null,
   windowWidth: number,
   windowHeight: number,
-): { height: number; resizeMode: ImageResizeMode } {
+): { height: number; resizeMode: PictureFit } {
   if (!natural || !(natural.width > 0) || !(natural.height > 0)) {
     return { height: UNMEASURED_HEIGHT, resizeMode: 'cover' };
   }
   const fitted = (windowWidth * natural.height) / natural.width;
   const capped = fitted > windowHeight;
-  const resizeMode: ImageResizeMode = natural.width <= windowWidth && !capped ? 'cover' : 'contain';
+  const resizeMode: PictureFit = natural.width <= windowWidth && !capped ? 'cover' : 'contain';
   return { height: Math.min(fitted, windowHeight), resizeMode };
 }
 
@@ -55,7 +57,7 @@ export function AdjustableMedia({ uri }: { uri: string }) {
 
   const layout = adjustableLayout(natural, width, height);
   return (
-    <Image
+    <CachedImage
       testID="adjustable-media"
       source={{ uri }}
       style={{ width, height: layout.height }}

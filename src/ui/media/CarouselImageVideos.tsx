@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { createContext, useContext, useMemo, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { CachedImage } from '@/platform/image';
 import { Carousel } from '@/ui/carousel/Carousel';
 import { Text } from '@/ui/text';
 
@@ -48,7 +49,7 @@ function MediaPage({ item, index }: { item: MediaItem; index: number }) {
       onPress={() => open(index)}
       testID={`carousel-media-${index}`}
     >
-      <Image source={{ uri: item.image }} style={{ width, height }} resizeMode="cover" />
+      <CachedImage source={{ uri: item.image }} style={{ width, height }} resizeMode="cover" />
       {hasVideo(item) ? (
         <View
           style={[StyleSheet.absoluteFill, styles.center]}

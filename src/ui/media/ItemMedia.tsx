@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { CachedImage } from '@/platform/image';
 import { Text } from '@/ui/text';
 
 import { CloseCross, PlayButton, PlusSign } from './icons';
@@ -34,7 +35,7 @@ export function ItemMedia({ media, mediaIndex, playMedia, removeMedia }: ItemMed
         onPress={() => playMedia(mediaIndex)}
         style={[styles.tile, styles.editable]}
       >
-        <Image source={{ uri: media.image }} style={styles.picture} resizeMode="cover" />
+        <CachedImage source={{ uri: media.image }} style={styles.picture} resizeMode="cover" />
         {isMarkedVideo(media) ? <PlayMark /> : null}
       </TouchableOpacity>
       <TouchableOpacity
@@ -70,7 +71,7 @@ export function ItemMediaWithOverlay({
       onPress={() => playMedia()}
       style={[styles.tile, styles.small]}
     >
-      <Image source={{ uri: media.image }} style={styles.picture} resizeMode="cover" />
+      <CachedImage source={{ uri: media.image }} style={styles.picture} resizeMode="cover" />
       {isMarkedVideo(media) ? <PlayMark /> : null}
       {withOverlay ? (
         <View style={styles.overlay} testID="item-media-overlay">
@@ -95,7 +96,7 @@ export function ItemMediaViewOnly({ media, playMedia }: ItemMediaViewOnlyProps) 
       onPress={() => playMedia()}
       style={[styles.tile, styles.editable, styles.spaced]}
     >
-      <Image source={{ uri: media.image }} style={styles.picture} resizeMode="cover" />
+      <CachedImage source={{ uri: media.image }} style={styles.picture} resizeMode="cover" />
       {isMarkedVideo(media) ? <PlayMark /> : null}
     </TouchableOpacity>
   );

@@ -9,15 +9,15 @@
 import { VideoView, type VideoViewProps } from 'expo-video';
 import React, { forwardRef, useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
-  Image,
   StyleSheet,
   View,
   useWindowDimensions,
-  type ImageProps,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { CachedImage, type CachedImageProps } from '@/platform/image';
 
 export const mediaFill = StyleSheet.create({
   /** covers the whole of the parent box */
@@ -34,8 +34,8 @@ export const FillVideoView = forwardRef<VideoView, Omit<VideoViewProps, 'style'>
 );
 
 /** A picture over the whole of its box, whole by default. */
-export function FillImage({ resizeMode = 'contain', ...props }: Omit<ImageProps, 'style'>) {
-  return <Image {...props} resizeMode={resizeMode} style={mediaFill.fill} />;
+export function FillImage({ resizeMode = 'contain', ...props }: Omit<CachedImageProps, 'style'>) {
+  return <CachedImage {...props} resizeMode={resizeMode} style={mediaFill.fill} />;
 }
 
 export interface MediaArea {

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef } from 'react';
-import { FlatList, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { CachedImage } from '@/platform/image';
 import { SnapCarousel, type SnapCarouselHandle } from '@/ui/carousel/SnapCarousel';
 import { Screen } from '@/ui/layout/Screen';
 import { Text } from '@/ui/text';
@@ -166,7 +167,7 @@ export function ModalMediaViewerThumbnails({
                   onPress={() => carousel.current?.snapToItem(index, true)}
                   style={[styles.thumbnail, { opacity: index === currentIndex ? 1 : 0.5 }]}
                 >
-                  <Image
+                  <CachedImage
                     source={{ uri: item.image }}
                     style={styles.thumbnailPicture}
                     resizeMode="cover"

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { scale } from '@/core/theme/scale';
+import { CachedImage } from '@/platform/image';
 import { PlainModal } from '@/ui/modals/PlainModal';
 
 import { DownloadArrow } from './icons';
@@ -62,7 +63,7 @@ export function ViewerImage({
             </TouchableOpacity>
           ) : null}
         </View>
-        <Image
+        <CachedImage
           testID="viewer-image-picture"
           source={{ uri: viewerImage }}
           style={[styles.fill, rotate ? styles.turned : null]}

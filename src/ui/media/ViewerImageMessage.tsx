@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CachedImage } from '@/platform/image';
 import { FREE_SLOT_TEXT } from '@/ui/carousel/PaginationImageCarousel';
 import { SnapCarousel } from '@/ui/carousel/SnapCarousel';
 import { ImageGetter } from '@/ui/common/ImageGetter';
@@ -61,7 +62,7 @@ export function ViewerImageMessage({
       const isVideo = item.type === 'video';
       return (
         <View style={{ width, height }}>
-          <Image
+          <CachedImage
             source={{ uri: isVideo ? item.thumbnail : item.src }}
             style={styles.fill}
             resizeMode="contain"
@@ -79,7 +80,7 @@ export function ViewerImageMessage({
       );
     }
     if (item) {
-      return <Image source={{ uri: item }} style={{ width, height }} resizeMode="contain" />;
+      return <CachedImage source={{ uri: item }} style={{ width, height }} resizeMode="contain" />;
     }
     return (
       <View style={{ width, height }}>

@@ -5,11 +5,12 @@
  * right after the arrow. Any other mode shows the arrow alone.
  */
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { CachedImage } from '@/platform/image';
 import { TouchableComponent } from '@/ui/buttons/TouchableComponent';
 import { images } from '@/ui/common/images';
 import { barFrame as navBarFrame } from '@/ui/layout/barFrame';
@@ -46,7 +47,7 @@ export function TitleNavbar({ mode, title, navigation, centerTitle }: TitleNavba
         testID="title-navbar-back"
         accessibilityLabel="뒤로"
       >
-        <Image source={images.backButton} style={navBarFrame.arrow} resizeMode="contain" />
+        <CachedImage source={images.backButton} style={navBarFrame.arrow} resizeMode="contain" />
       </TouchableComponent>
       {shownTitle && !centerTitle ? (
         <Text

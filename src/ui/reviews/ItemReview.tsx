@@ -6,12 +6,13 @@
  * reply (or, for a partner who has not answered, an input for it).
  */
 import React, { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { setPastDateText } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { showAlert } from '@/platform/alert';
+import { CachedImage } from '@/platform/image';
 import { defaultPictures } from '@/ui/common/images';
 import { Icon, IconLabel } from '@/ui/icons';
 import type { MediaItem } from '@/ui/media/types';
@@ -106,7 +107,7 @@ export function ImageGrid({
                 onPress={() => onPressMedia?.(images, tile.index)}
                 testID={`image-grid-${tile.index}`}
               >
-                <Image source={{ uri: images[tile.index].image }} style={styles.fill} />
+                <CachedImage source={{ uri: images[tile.index].image }} style={styles.fill} />
                 {tile.more > 0 ? (
                   <View style={styles.veil}>
                     <Text style={styles.veilText}>{`+${tile.more}`}</Text>
@@ -127,7 +128,7 @@ function Tag({ tag }: { tag: ReviewTag }) {
   const body = (
     <View style={styles.tag}>
       {tag.image ? (
-        <Image source={picture} style={styles.tagImage} />
+        <CachedImage source={picture} style={styles.tagImage} />
       ) : tag.mark ? (
         <Text style={styles.tagText} accessibilityElementsHidden importantForAccessibility="no">
           {tag.mark}
@@ -195,7 +196,7 @@ function Reply({
   return (
     <View style={styles.replyRow} testID={`review-reply-${replyStyle}`}>
       {replyStyle === 'partner_image' ? (
-        <Image source={{ uri: review.partnerImage }} style={styles.partnerImage} />
+        <CachedImage source={{ uri: review.partnerImage }} style={styles.partnerImage} />
       ) : null}
       <View style={styles.replyBox}>
         <View style={styles.replyHead}>
@@ -233,7 +234,7 @@ export function ItemReview({
     <View style={styles.row} testID="item-review">
       <View style={styles.head}>
         {/* A pet without a photo shows the paw, never an empty circle. */}
-        <Image
+        <CachedImage
           source={photo ? { uri: photo } : defaultPictures.pet}
           style={styles.avatar}
           testID="item-review-avatar"

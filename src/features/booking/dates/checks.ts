@@ -59,7 +59,14 @@ export function checkDateStepChoices(input: DateCheckInput, now: Dayjs): StepAle
   }
   if (isWeekly) return null;
   const chosen = input.hourEditableItems.find((item) => item.isSelected);
-  if (!chosen) return { message: DATE_STEP_TEXTS.SELECT_HOUR_EDITABLE, scrollToEnd: true };
+  if (!chosen) {
+    // The tab alone is no answer: the alert names the answers to choose from.
+    const answers = input.hourEditableItems.map((item) => `'${item.title}'`).join(' 또는 ');
+    return {
+      message: `${DATE_STEP_TEXTS.SELECT_HOUR_EDITABLE}\n${answers} 중 하나를 선택해주세요`,
+      scrollToEnd: true,
+    };
+  }
   if (chosen.id === HOUR_EDITABLE_ITEM_IDS.AVAILABLE_1) {
     if (!chosen.isSelectedHours) {
       return { message: DATE_STEP_TEXTS.SELECT_HOUR_WINDOW, scrollToEnd: true };

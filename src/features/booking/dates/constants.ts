@@ -31,6 +31,8 @@ export const DATE_STEP_TEXTS = Object.freeze({
   SELECT_TIME: '시간을 선택해주세요',
   SELECT_FIRST_HOUR: '먼저 방문시간을 선택해주세요',
   SELECT_HOUR_EDITABLE: '시간 협의를 선택해주세요',
+  /** under the chosen negotiation tab while none of its answers is chosen */
+  HOUR_EDITABLE_REQUIRED: '아래에서 하나를 선택해주세요 (필수)',
   SELECT_HOUR_WINDOW: '협의 시간을 선택해주세요',
   WRONG_WINDOW: '시간을 잘못 선택하셨습니다',
   WINDOW_WITHOUT_VISIT: '협의 가능한 시간대에 방문 시간이 포함되도록 선택해주세요',

@@ -532,7 +532,7 @@ describe('the step checks before the server', () => {
     [
       'no negotiation answer',
       { hourEditableItems: freshHourEditableItems(true) },
-      '시간 협의를 선택해주세요',
+      "시간 협의를 선택해주세요\n'해당 시간대 사이에 가능해요' 또는 '펫시터님 가능 시간에 맞출 수 있어요' 중 하나를 선택해주세요",
     ],
     [
       'window answer without a window',

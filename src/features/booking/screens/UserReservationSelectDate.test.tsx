@@ -149,6 +149,37 @@ describe('UserReservationSelectDate', () => {
     });
   });
 
+  it('shows the negotiation answer as required before 다음으로, and its alert names the answers', async () => {
+    const env = setup();
+    recorder = env.recorder;
+    await flush();
+    fireEvent.press(screen.getByTestId('calendar-day-2025-03-10'));
+    await pickHour('visit-hour-0-0', 3);
+
+    // "협의 가능" is the chosen tab, but no answer under it is: the rule shows before the press.
+    expect(screen.getByTestId('hour-editable-required')).toHaveTextContent(
+      '아래에서 하나를 선택해주세요 (필수)',
+    );
+    fireEvent.press(screen.getByTestId('date-footer-next'));
+    expect(lastAlert()?.[1]).toBe(
+      "시간 협의를 선택해주세요\n'해당 시간대 사이에 가능해요' 또는 '펫시터님 가능 시간에 맞출 수 있어요' 중 하나를 선택해주세요",
+    );
+
+    // "협의 불가" comes with its one answer chosen: nothing more is asked there.
+    fireEvent.press(screen.getByTestId('hour-editable-tab-off'));
+    expect(screen.queryByTestId('hour-editable-required')).toBeNull();
+    fireEvent.press(screen.getByTestId('hour-editable-tab-on'));
+    expect(screen.getByTestId('hour-editable-required')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('hour-editable-item-hour_editable_available_2'));
+    expect(screen.queryByTestId('hour-editable-required')).toBeNull();
+
+    alertMock.mockClear();
+    fireEvent.press(screen.getByTestId('date-footer-next'));
+    await flush();
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(env.navigation.navigate).toHaveBeenCalledWith('UserReservationPets');
+  });
+
   it("today's hours up to two hours from now are struck through and cannot be set", async () => {
     const env = setup();
     recorder = env.recorder;

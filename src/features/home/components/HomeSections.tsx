@@ -212,20 +212,34 @@ export function MileageSection(props: MileageSectionProps) {
         />
       </TouchableOpacity>
       <View style={styles.divider} />
-      <TouchableOpacity
-        style={[styles.mileageButton, styles.benefitButton]}
-        onPress={props.onPressMileageBenefitsButton}
-        accessibilityRole="button"
-        accessibilityLabel={HOME_TEXTS.BENEFITS}
-        testID="home-mileage-benefits"
-      >
-        <Text style={styles.mileageLabel}>{`🎁 ${HOME_TEXTS.BENEFITS}`}</Text>
+      <View style={styles.mileageButton}>
+        <TouchableOpacity
+          style={styles.benefitButton}
+          onPress={props.onPressMileageBenefitsButton}
+          accessibilityRole="button"
+          accessibilityLabel={
+            props.isVisibleMileageBenefitsButtonBadge
+              ? `${HOME_TEXTS.BENEFITS} ${HOME_TEXTS.BENEFITS_NEW}`
+              : HOME_TEXTS.BENEFITS
+          }
+          testID="home-mileage-benefits"
+        >
+          <Text style={styles.mileageLabel}>{`🎁 ${HOME_TEXTS.BENEFITS}`}</Text>
+        </TouchableOpacity>
+        {/* Beside the button's words, not among them: the button is read as "혜택 NEW". */}
         {props.isVisibleMileageBenefitsButtonBadge ? (
-          <Text style={styles.benefitBadge} testID="home-benefit-badge">
+          <Text
+            style={styles.benefitBadge}
+            testID="home-benefit-badge"
+            pointerEvents="none"
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          >
             {HOME_TEXTS.BENEFITS_NEW}
           </Text>
         ) : null}
-      </TouchableOpacity>
+      </View>
     </View>
   );
 }
@@ -536,7 +550,7 @@ const styles = StyleSheet.create({
   },
   divider: { width: 1, height: scale(17), backgroundColor: colors.borderLight },
   // The badge sits over the label's end, inside the card: beside it, it broke the label's line.
-  benefitButton: { flexDirection: 'row', justifyContent: 'center' },
+  benefitButton: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center' },
   benefitBadge: {
     ...textPresets.small,
     position: 'absolute',

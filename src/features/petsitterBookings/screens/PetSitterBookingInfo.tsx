@@ -80,8 +80,6 @@ const REVISIT_ASKED: readonly number[] = [
   BOOKING_REVISIT_STATUS_TYPE.REQUESTED,
   BOOKING_REVISIT_STATUS_TYPE.WAITED,
 ];
-/** How often the footer's clock-bound texts are worked out again. */
-const CLOCK_TICK_MS = 30_000;
 const TITLE = '포미';
 
 const str = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -89,12 +87,24 @@ const num = (value: unknown): number => (typeof value === 'number' ? value : 0);
 
 type Step = { kind: 'depart'; arriveDate: string } | { kind: 'arrive'; allowAdditional: boolean };
 
+const MINUTE_MS = 60_000;
+
+/**
+ * The time until the footer's clock-bound texts next change: they count whole minutes to or from
+ * starts on the minute, so each changes the moment a minute of the clock has passed.
+ */
+function untilNextMinute(atMs: number): number {
+  const intoMinute = ((atMs % MINUTE_MS) + MINUTE_MS) % MINUTE_MS;
+  return intoMinute === 0 ? 1 : MINUTE_MS - intoMinute + 1;
+}
+
+/** The clock, read again just after each minute turns. */
 function useClock(): ReturnType<typeof now> {
   const [clock, setClock] = useState(() => now());
   useEffect(() => {
-    const id = setInterval(() => setClock(now()), CLOCK_TICK_MS);
-    return () => clearInterval(id);
-  }, []);
+    const id = setTimeout(() => setClock(now()), untilNextMinute(clock.valueOf()));
+    return () => clearTimeout(id);
+  }, [clock]);
   return clock;
 }
 

@@ -375,6 +375,43 @@ describe('the booking info', () => {
   });
 });
 
+describe('the minutes left to the start', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockParams = { bookingId: 'b1' };
+    recordRequests((config) => {
+      const url = config.url ?? '';
+      if (url.startsWith('/bookings/')) return { data: BOOKING };
+      return { data: [] };
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  // The start is 15:00 in Seoul (06:00 UTC); the count is of whole minutes left.
+  it.each([
+    ['40 s into a minute', '2030-05-03T05:45:40Z', '14', 20_001],
+    ['5 s into a minute', '2030-05-03T05:45:05Z', '14', 55_001],
+    ['on the minute', '2030-05-03T05:45:00Z', '15', 1],
+  ])('falls by one as each minute passes, opened %s', async (_case, opened, first, untilFall) => {
+    jest.setSystemTime(new Date(opened));
+    mount(<PetSitterBookingInfo />);
+    await flush();
+    const left = () => screen.getByTestId('footer-title').props.children as string;
+    expect(left()).toBe(`${first}분 남았습니다`);
+
+    // It stands until the minute has turned, and falls the moment it has.
+    act(() => jest.advanceTimersByTime(untilFall - 1));
+    expect(left()).toBe(`${first}분 남았습니다`);
+    act(() => jest.advanceTimersByTime(1));
+    const minutes = Number(first);
+    expect(left()).toBe(`${minutes - 1}분 남았습니다`);
+    for (let passed = 2; passed <= 4; passed += 1) {
+      act(() => jest.advanceTimersByTime(60_000));
+      expect(left()).toBe(`${minutes - passed}분 남았습니다`);
+    }
+  });
+});
+
 describe('the time change', () => {
   beforeEach(() => {
     jest.useFakeTimers();

@@ -4,10 +4,12 @@
  */
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
+import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { alertError } from '@/core/utils/errorText';
 import type { RootNavigation, RootStackParamList } from '@/navigation/types';
@@ -19,6 +21,7 @@ import { Text, TextInput } from '@/ui/text';
 import { profileStyles } from '../components/ui';
 import { loadPaymentDetail, paymentMethods } from '../queries';
 import {
+  CARD_FORM_TEXTS,
   EMPTY_CARD_FORM,
   groupCardNumber,
   postPaymentBody,
@@ -114,6 +117,12 @@ export function UserProfilePaymentsDetails() {
           );
         })}
       </View>
+      {/* No type is chosen for the user: the rule is shown until one is. */}
+      {form.cardType === '' ? (
+        <Text preset="caption" style={styles.required} testID="card-type-required">
+          {CARD_FORM_TEXTS.TYPE}
+        </Text>
+      ) : null}
       <Text style={profileStyles.label}>카드번호</Text>
       <TextInput
         style={profileStyles.input}
@@ -208,3 +217,7 @@ function DigitsField({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  required: { color: colors.primary, marginHorizontal: scale(20), marginTop: scale(6) },
+});

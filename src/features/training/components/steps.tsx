@@ -36,8 +36,11 @@ import { TRAINING_AVAILABLE_HOURS, TRAINING_TYPE, TRAINING_TYPE_KOR } from '../c
 import {
   bookingDateOf,
   hourLabel,
+  PARKING_UNKNOWN,
+  PARKING_UNKNOWN_HINT,
   selectedCount,
   setBlockTime,
+  validateStep,
   type WizardAddress,
   type WizardState,
 } from '../rules';
@@ -227,6 +230,7 @@ export function AddressStep({
     if (savedAddress && Object.keys(state.address).length === 0) patch({ address: savedAddress });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- fill once the saved address is known
   }, [savedAddress]);
+  const parkingRule = validateStep('TrainingReservationAddress', state);
   return (
     <View>
       <StepHeader page={page} />
@@ -258,10 +262,21 @@ export function AddressStep({
           style={[styles.box, state.canParking ? null : styles.boxLocked]}
           testID="parking-input"
         />
+        {/* The step's rule, shown before "다음": directions, or the tick below. */}
+        {parkingRule ? (
+          <View testID="parking-required">
+            <Text preset="caption" style={styles.required}>
+              {parkingRule}
+            </Text>
+            <Text preset="caption" style={styles.required}>
+              {PARKING_UNKNOWN_HINT}
+            </Text>
+          </View>
+        ) : null}
         <CheckRow
           checked={!state.canParking}
           onPress={() => patch({ canParking: !state.canParking, houseExtraParking: '' })}
-          label="주차 정보에 대해 몰라요"
+          label={PARKING_UNKNOWN}
         />
       </View>
       <ModalAddress
@@ -677,6 +692,7 @@ export function PaymentStep({
 }
 
 const styles = StyleSheet.create({
+  required: { color: colors.primary },
   header: {
     height: scale(120),
     justifyContent: 'flex-end',

@@ -33,6 +33,8 @@ export const STEP_MESSAGES = Object.freeze({
 });
 
 export const PARKING_UNKNOWN = '주차 정보에 대해 몰라요';
+/** Under the parking field while it still needs directions: how to go on without them. */
+export const PARKING_UNKNOWN_HINT = `잘 모르시면 [${PARKING_UNKNOWN}]를 선택해주세요.`;
 export const CONSULT_TITLE = '예약단계 상담 내용';
 
 export interface WizardAddress {

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
+import { CachedImage } from '@/platform/image';
 import { useScreenInsets } from '@/ui/layout/useScreenInsets';
 import { saveSingleMedia } from '@/ui/media/saveMedia';
 import { LIVE_VIDEO_ROUTE, type MediaNavigation } from '@/ui/media/types';
@@ -39,7 +40,7 @@ export const ViewerVideoScreen = observer(function ViewerVideoScreen({
           />
         </View>
       </View>
-      <Image
+      <CachedImage
         testID="viewer-video-thumbnail"
         source={{ uri: thumbnailUri }}
         style={{ width, height: Math.max(0, height - 200) }}

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { DATE_STEP_TEXTS } from '@/features/booking/dates/constants';
 import type {
   FlexibleMinuteItem,
   HourEditableItem,
@@ -71,6 +72,12 @@ export function HourEditable({
           divider={<View style={styles.tabLine} />}
           activeOpacity={0.2}
         />
+        {tabButtonItems.some((tab) => tab.isSelected && tab.value) &&
+        !items.some((item) => item.isSelected) ? (
+          <Text preset="caption" style={styles.required} testID="hour-editable-required">
+            {DATE_STEP_TEXTS.HOUR_EDITABLE_REQUIRED}
+          </Text>
+        ) : null}
         {items.map((item) => {
           const description = (
             <Text
@@ -232,6 +239,7 @@ export function DayEditable({
 const styles = StyleSheet.create({
   section: { paddingHorizontal: scale(20), paddingVertical: scale(24) },
   title: { marginBottom: scale(14) },
+  required: { color: colors.primary, marginBottom: scale(8) },
   tabs: {
     flexDirection: 'row',
     backgroundColor: colors.surfaceMuted,

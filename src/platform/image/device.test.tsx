@@ -1,0 +1,39 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+
+import { drawn } from '@/platform/image/testing/expoImageRecorder';
+
+import { CachedImage } from './index';
+
+jest.mock('expo-image', () => jest.requireActual('@/platform/image/testing/expoImageRecorder'));
+
+beforeEach(() => {
+  drawn.length = 0;
+});
+const lastDrawn = () => drawn[drawn.length - 1];
+
+describe('the phone’s picture view', () => {
+  it('keeps a remote picture in memory and on disk, at its own address', () => {
+    const source = { uri: 'https://img.pomi.kr/pets/1.jpg?w=300' };
+    render(<CachedImage source={source} testID="pet" />);
+    expect(lastDrawn()).toMatchObject({ cachePolicy: 'memory-disk', testID: 'pet' });
+    expect(lastDrawn().source).toEqual({ uri: 'https://img.pomi.kr/pets/1.jpg?w=300' });
+  });
+
+  it('draws a bundled picture from the bundle, cached the same way', () => {
+    const bundled = 12; // what `require` of a bundled picture gives
+    render(<CachedImage source={bundled} />);
+    expect(lastDrawn()).toMatchObject({ source: bundled, cachePolicy: 'memory-disk' });
+  });
+
+  it.each([
+    [undefined, 'cover'],
+    ['cover', 'cover'],
+    ['contain', 'contain'],
+    ['stretch', 'fill'],
+    ['center', 'scale-down'],
+  ] as const)('fit %p fills the box as %p', (resizeMode, contentFit) => {
+    render(<CachedImage source={{ uri: 'https://img.pomi.kr/a.jpg' }} resizeMode={resizeMode} />);
+    expect(lastDrawn().contentFit).toBe(contentFit);
+  });
+});

@@ -1,0 +1,36 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+
+import { drawn } from '@/platform/image/testing/expoImageRecorder';
+import { FillImage } from '@/ui/media/MediaFill';
+
+import { EmptyProfileImage } from './EmptyProfileImage';
+import { defaultPictures, images } from './images';
+import { Picture } from './Picture';
+import { RectangularImage } from './RectangularImage';
+import { Shadow } from './Shadow';
+
+jest.mock('expo-image', () => jest.requireActual('@/platform/image/testing/expoImageRecorder'));
+beforeEach(() => {
+  drawn.length = 0;
+});
+
+const REMOTE = { uri: 'https://img.pomi.kr/pets/7.jpg' };
+
+describe('the kit’s pictures on a phone', () => {
+  it.each([
+    ['a remote Picture', <Picture key="p" uri={REMOTE.uri} style={{ width: 40 }} />, REMOTE],
+    [
+      'a Picture without an address',
+      <Picture key="p" uri={null} placeholder="pet" style={{ width: 40 }} />,
+      defaultPictures.pet,
+    ],
+    ['a FillImage', <FillImage key="f" source={REMOTE} />, REMOTE],
+    ['a RectangularImage', <RectangularImage key="r" image={REMOTE.uri} index={0} />, REMOTE],
+    ['the EmptyProfileImage', <EmptyProfileImage key="e" size={40} />, images.emptyProfile],
+    ['a Shadow', <Shadow key="s" width={100} height={10} />, images.shadow],
+  ])('%s is drawn through the caching view, at its own source', (_name, element, source) => {
+    render(element);
+    expect(drawn[0]).toMatchObject({ source, cachePolicy: 'memory-disk' });
+  });
+});
