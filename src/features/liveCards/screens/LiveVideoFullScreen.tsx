@@ -17,9 +17,9 @@ import { showAlert } from '@/platform/alert';
 import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { FillVideoView } from '@/ui/media/MediaFill';
+import { SeekTrack } from '@/ui/media/SeekTrack';
 import { Text } from '@/ui/text';
 
-import { SeekTrack } from '../components/SeekTrack';
 import { hoursMinutesSecondsText, minutesSecondsText } from '../rules/timeLabels';
 
 export const VIDEO_LOAD_FAILED = '동영상을 불러오는데 문제가 발생했습니다.';

@@ -23,6 +23,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { getHttpErrorText } from '@/core/utils/errorText';
+import { solutionCardPages } from '@/features/solutionCards';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { IconLabel } from '@/ui/icons';
@@ -44,7 +45,7 @@ import {
 } from '../components/ScheduleSheets';
 import { readTrainingBooking, saveNegotiation, scheduleKeys, useScheduleQuery } from '../queries';
 import { SCHEDULE_ROUTES } from '../routes';
-import { solutionCardPages, type ActionRow } from '../rules/itemCard';
+import type { ActionRow } from '../rules/itemCard';
 import { hourEntryOf } from '../rules/negotiation';
 import { COLLECTION_TYPE, type ScheduleItem, type ScheduleList } from '../rules/scheduleList';
 import { SCHEDULE_TEXTS as T } from '../texts';
@@ -116,7 +117,10 @@ async function openSolutionCard(item: ScheduleItem): Promise<void> {
       params: {
         pet: Array.isArray(training.pets) ? training.pets[0] : undefined,
         trainingDetail: training,
-        pageRouter: solutionCardPages(training),
+        pageRouter: solutionCardPages({
+          trainingProductType: training.trainingProduct?.type,
+          solutionCard: training.solutionCard,
+        }),
       },
     });
   } catch (failure) {
