@@ -3,6 +3,8 @@
  * their params. Screens get only the fields they need, never the whole
  * booking (its door codes and the memo stay with the screens that read them).
  */
+import type { FaqStackParamList } from '@/features/petsitterSchedule';
+
 export const BOOKING_INFO_STACK = 'PetSitterBookingInfoStack';
 
 export const BOOKING_INFO_ROUTES = {
@@ -80,8 +82,8 @@ export type BookingInfoStackParamList = {
   WeddingInformation: { type?: string } | undefined;
   PetSitterLivePreMeeting: Partial<LivePreMeetingParams> | undefined;
   RequestChangePreMeeting: { bookingId?: string; serviceMinute?: number } | undefined;
-  PetSitterFaq: undefined;
-  PetSitterFaqDetail: { faq?: unknown } | undefined;
+  PetSitterFaq: FaqStackParamList['PetSitterFaq'];
+  PetSitterFaqDetail: FaqStackParamList['PetSitterFaqDetail'];
 };
 
 /** What the stack's screens need of their navigation. */
