@@ -60,7 +60,7 @@ export interface LivePreMeetingParams {
 export type BookingInfoStackParamList = {
   PetSitterBookingInfo: { bookingId?: string } | undefined;
   PetSitterAddMemo:
-    { accountId?: string; accountMemo_note?: string; refreshData?: () => void } | undefined;
+    { accountId?: string; accountMemo_note?: string; returnSignal?: string } | undefined;
   PetSitterBookingInfoPetProfile: { pets?: unknown[]; index?: number } | undefined;
   PreMeetingInformation: undefined;
   RequestChangeTime: Partial<ChangeTimeParams> | undefined;
@@ -71,8 +71,7 @@ export type BookingInfoStackParamList = {
   PetSitterLive: { bookingId?: string } | undefined;
   PetSitterLivePhoneDisconnectInfo: undefined;
   PetSitterLiveCard: { bookingId?: string } | undefined;
-  ChatPinListView:
-    { chatRoomId?: string; username?: string; getPinMessages?: () => void } | undefined;
+  ChatPinListView: { chatRoomId?: string; username?: string; returnSignal?: string } | undefined;
   PetSitterTipCalculationGuide: undefined;
   ModalMediaViewer:
     { chatRoomId?: string; mediaMessages?: unknown[]; selectedMedia?: unknown } | undefined;

@@ -31,7 +31,6 @@ export interface LiveVideoFullScreenParams {
   currentTime?: number;
   duration?: number;
   autoPlay?: boolean;
-  returnCurrentTime?: (seconds: number) => void;
 }
 
 const number = (value: unknown) =>
@@ -145,11 +144,7 @@ export function LiveVideoFullScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [player]);
 
-  const goBack = () => {
-    if (typeof params.returnCurrentTime === 'function')
-      params.returnCurrentTime(latest.current.currentTime);
-    navigation.goBack();
-  };
+  const goBack = () => navigation.goBack();
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       navigation.goBack();
