@@ -8,8 +8,12 @@ import type { FeatureManifest } from '@/navigation/manifest';
 
 const stacks = chunk(() => import('./stacksChunk'));
 const UserBookingDetailStack = chunkScreen(stacks, (m) => m.UserBookingDetailStack);
+const PetSitterBookingInfoStack = chunkScreen(stacks, (m) => m.PetSitterBookingInfoStack);
 
 export const composedStacks: FeatureManifest = {
   name: 'stacks',
-  routes: [{ name: 'UserBookingDetailStack', getComponent: () => UserBookingDetailStack }],
+  routes: [
+    { name: 'UserBookingDetailStack', getComponent: () => UserBookingDetailStack },
+    { name: 'PetSitterBookingInfoStack', getComponent: () => PetSitterBookingInfoStack },
+  ],
 };
