@@ -8,7 +8,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { colors } from '@/core/theme/colors';
 import {
   ChatMediaViewerScreen,
   ChatPinListViewScreen,
@@ -27,6 +26,8 @@ import {
   PetSitterFaqDetailScreen,
   PetSitterFaqScreen,
 } from '@/features/petsitterSchedule/manifest';
+
+import { COMPOSED_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<BookingInfoStackParamList>();
 
@@ -47,14 +48,7 @@ const OTHER_SCREENS = {
 
 export function PetSitterBookingInfoStack() {
   return (
-    <Stack.Navigator
-      initialRouteName="PetSitterBookingInfo"
-      screenOptions={{
-        headerShown: false,
-        orientation: 'portrait',
-        contentStyle: { backgroundColor: colors.surface },
-      }}
-    >
+    <Stack.Navigator initialRouteName="PetSitterBookingInfo" screenOptions={COMPOSED_STACK_OPTIONS}>
       <Stack.Screen name="PetSitterBookingInfo" component={S.PetSitterBookingInfo} />
       <Stack.Screen name="PetSitterAddMemo" component={S.PetSitterAddMemo} />
       <Stack.Screen

@@ -7,7 +7,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { colors } from '@/core/theme/colors';
 import type { BookingDetailStackParamList } from '@/features/bookingDetail';
 import { BOOKING_DETAIL_SCREENS as S } from '@/features/bookingDetail/manifest';
 import {
@@ -16,18 +15,13 @@ import {
   TrainingUserBookingDetailScreen,
 } from '@/features/consultCards/manifest';
 
+import { COMPOSED_STACK_OPTIONS } from './stackOptions';
+
 const Stack = createNativeStackNavigator<BookingDetailStackParamList>();
 
 export function UserBookingDetailStack() {
   return (
-    <Stack.Navigator
-      initialRouteName="UserBookingDetail"
-      screenOptions={{
-        headerShown: false,
-        orientation: 'portrait',
-        contentStyle: { backgroundColor: colors.surface },
-      }}
-    >
+    <Stack.Navigator initialRouteName="UserBookingDetail" screenOptions={COMPOSED_STACK_OPTIONS}>
       <Stack.Screen name="UserBookingDetail" component={S.UserBookingDetail} />
       <Stack.Screen name="UserBookingFormDetail" component={S.UserBookingFormDetail} />
       <Stack.Screen name="UserEditBookingVisitMethod" component={S.UserEditBookingVisitMethod} />
