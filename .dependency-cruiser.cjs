@@ -4,7 +4,8 @@
  * Layers: features build on core, ui, platform, contract and the navigation machinery; another
  * feature is reached only through its index.ts. core and ui never reach into features; platform
  * reaches neither ui nor features; contract stands alone (no React Native), and the service imports
- * only contract and the one pure date module. No import cycles, type-only imports included.
+ * only contract and the one pure date module. No import cycles, type-only imports included; no
+ * loop between feature folders either (.dependency-cruiser.features.cjs, run after these rules).
  *
  * There is no list of tolerated violations: every violation fails the check.
  */

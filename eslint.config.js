@@ -114,10 +114,42 @@ RATCHET.paramsAs = {
   message:
     'ratchet/paramsAs: route params read by a cast; read them with useRootParams or useStackParams (src/navigation/params).',
 };
+// The other escapes from the typed params, counted under the same kind: the route itself cast
+// (`useRoute() as { params?: … }`), an invented param list (`RouteProp<{ detail: … }, 'detail'>`),
+// a param named by a computed key (`navigate(stack, { params: { [param]: id } })`) and a function
+// among a route's params (an address, a stored history or a notification holds none; the screen
+// that needs what it did is told by an event or reads the data itself).
+RATCHET.paramsRoute = {
+  selector: 'TSAsExpression > CallExpression.expression[callee.name="useRoute"]',
+  message:
+    'ratchet/paramsAs: the route cast; read its params with useRootParams or useStackParams (src/navigation/params).',
+};
+RATCHET.paramsList = {
+  selector:
+    'TSTypeReference[typeName.name="RouteProp"] > TSTypeParameterInstantiation > TSTypeLiteral',
+  message:
+    "ratchet/paramsAs: a param list made up where it is read; declare the stack's list in the feature's routes.ts and read it with useStackParams.",
+};
+RATCHET.paramsKey = {
+  selector:
+    'CallExpression:matches([callee.name="navigate"], [callee.property.name="navigate"]) Property[key.name="params"] > ObjectExpression.value > Property[computed=true]',
+  message:
+    'ratchet/paramsAs: a param named by a computed key, which no param list checks; name each param.',
+};
+RATCHET.paramsFunction = {
+  selector: [
+    'TSInterfaceDeclaration[id.name="RootParams"] :matches(TSFunctionType, TSMethodSignature)',
+    'TSTypeAliasDeclaration[id.name=/(ParamList|Params)$/] :matches(TSFunctionType, TSMethodSignature)',
+    'TSInterfaceDeclaration[id.name=/Params$/] :matches(TSFunctionType, TSMethodSignature)',
+  ].join(', '),
+  message:
+    'ratchet/paramsAs: a function among route params; pass ids and flags, and tell the opener by an event, a store or the query cache.',
+};
+const PARAMS_KINDS = ['paramsAs', 'paramsRoute', 'paramsList', 'paramsKey', 'paramsFunction'];
 const ratchet = (...kinds) => ['warn', ...kinds.map((kind) => RATCHET[kind])];
 // What every source file outside the kit is counted for, and the kit's own modules.
-const APP_KINDS = ['hex', 'glyph', 'fontWeight', 'customSafeArea', 'navBar', 'paramsAs'];
-const KIT_KINDS = ['hex', 'glyph', 'customSafeArea', 'paramsAs'];
+const APP_KINDS = ['hex', 'glyph', 'fontWeight', 'customSafeArea', 'navBar', ...PARAMS_KINDS];
+const KIT_KINDS = ['hex', 'glyph', 'customSafeArea', ...PARAMS_KINDS];
 
 function restricted(paths, patterns = []) {
   return ['error', { paths, patterns }];

@@ -272,6 +272,51 @@ describe('route params read by a cast', () => {
   );
 });
 
+const PARAM_ESCAPES = `import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { navigate } from '@/navigation/navigationService';
+import { useStackParams } from '@/navigation/params';
+
+type ListParams = { listId?: string; onDone?: () => void };
+export type ItemStackParamList = { Item: { itemId?: string; reload(): void } };
+declare module '@/navigation/types' {
+  interface RootParams {
+    Items: { returnSignal?: string; showPopup?: () => void } | undefined;
+  }
+}
+
+export function useItem(param: string, id: string) {
+  const route = useRoute() as { params?: { itemId?: string } };
+  const invented = useRoute<RouteProp<{ item: { itemId?: string } }, 'item'>>();
+  const typed = useStackParams<ItemStackParamList, 'Item'>().itemId;
+  navigate('ItemStack', { screen: 'Item', params: { [param]: id } });
+  navigate('ItemStack', { screen: 'Item', params: { itemId: id } });
+  return [route, invented, typed, { [param]: id }] as unknown as ListParams;
+}
+`;
+
+describe('the other escapes from the typed params', () => {
+  it.each(
+    linting<[string, number]>(PARAM_ESCAPES, [
+      // The route cast, the invented list, the computed key of a param, and three functions among
+      // params (a list's, a root row's and a params record's); the typed read, the named param,
+      // a token and a computed key outside params are not.
+      ['src/features/items/screens/Items.tsx', 6],
+      ['src/features/items/routes.ts', 6],
+      ['src/ui/media/items.ts', 6],
+      ['src/features/items/screens/Items.test.tsx', 0],
+    ]),
+  )(
+    'are counted in %s: %d',
+    (file, count) => {
+      expect(ratchetKinds(file, PARAM_ESCAPES).filter((kind) => kind === 'paramsAs')).toHaveLength(
+        count,
+      );
+    },
+    60_000,
+  );
+});
+
 describe('the ratchet counts', () => {
   const result = (file: string, messages: object[]) => ({
     filePath: path.join(repo, file),

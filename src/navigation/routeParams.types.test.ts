@@ -13,17 +13,12 @@ type Equal<A, B> =
 /** Routes whose params still hold records or callbacks (not yet opened by id). */
 type StillCarryingObjects =
   | 'WebViewContainer'
-  | 'LiveVideoFullScreen'
-  | 'EventDetail'
   | 'UserReservationLesson'
-  | 'WebViewBlog'
   | 'EventPage'
   | 'BookingHistory'
-  | 'ChangePinNumber'
   | 'MileagePurchase'
   | 'UserPaymentManage'
   | 'UserSwapMainCard'
-  | 'TrainingProductsList'
   | 'GroomingFullSizeMapView'
   | 'FullScreenImageGrid'
   | 'GroomingProductList'

@@ -19,8 +19,8 @@ export type StackScreenParams = { screen?: string; params?: object } | undefined
 export type WebViewContainerParams = {
   linkUrl?: string;
   title?: string;
-  /** Run 500 ms after the user has left through the title bar's back button. */
-  showPopup?: () => void;
+  /** The opener's token (`useReturnSignal`), raised 500 ms after the user has left through the title bar's back button. */
+  returnSignal?: string;
   [key: string]: unknown;
 };
 

@@ -6,5 +6,7 @@
 import type { FeatureManifest } from '@/navigation/manifest';
 
 import * as registered from './featureList';
+import { composedStacks } from './stacks/manifest';
 
-export const FEATURES: readonly FeatureManifest[] = Object.values(registered);
+/** The features, then the stacks that assemble screens of several of them. */
+export const FEATURES: readonly FeatureManifest[] = [...Object.values(registered), composedStacks];

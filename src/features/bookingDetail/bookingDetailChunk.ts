@@ -1,5 +1,9 @@
 /** The feature's chunk: every route of the feature loads from here. */
-export { UserBookingDetailStack, UserLeaveCommentStack } from './screens/UserBookingDetailStack';
+export { UserLeaveCommentStack } from './screens/UserLeaveCommentStack';
+export { UserBookingDetail } from './screens/UserBookingDetail';
+export { UserBookingFormDetail } from './screens/UserBookingFormDetail';
+export { UserEditRequirements } from './screens/UserEditRequirements';
+export { UserLeaveComment } from './screens/UserLeaveComment';
 export { UserLiveCardTip } from './screens/UserLiveCardTip';
 export { UserReviewList } from './screens/UserReviewList';
 export { UserEditBookingVisitMethod } from './screens/UserEditBookingVisitMethod';

@@ -6,6 +6,6 @@ export {
   UserReviewSelectImageScreen,
 } from './manifest';
 export type { ReviewBlockProps } from './components/ReviewBlock';
-export { BOOKING_DETAIL_ROUTES } from './routes';
+export { BOOKING_DETAIL_ROUTES, type BookingDetailStackParamList } from './routes';
 export { BookingFormPriceSheet } from './components/PriceSheets';
 export { StoreReviewModal, useStoreReviewPrompt } from './components/StoreReviewPrompt';

@@ -14,25 +14,38 @@ onSessionReset(() => {
 
 /** Every screen of the feature comes from one chunk, loaded on first use. */
 const screens = chunk(() => import('./bookingDetailChunk'));
-const UserBookingDetailStack = chunkScreen(screens, (m) => m.UserBookingDetailStack);
-const UserEditBookingVisitMethod = chunkScreen(screens, (m) => m.UserEditBookingVisitMethod);
 const UserLeaveCommentStack = chunkScreen(screens, (m) => m.UserLeaveCommentStack);
 const UserReviewList = chunkScreen(screens, (m) => m.UserReviewList);
+/**
+ * The screens of the user's per-booking stack (`UserBookingDetailStack`, which also holds the
+ * training booking's screens and is assembled above the features).
+ */
+export const BOOKING_DETAIL_SCREENS = {
+  UserBookingDetail: chunkScreen(screens, (m) => m.UserBookingDetail),
+  UserBookingFormDetail: chunkScreen(screens, (m) => m.UserBookingFormDetail),
+  UserEditBookingVisitMethod: chunkScreen(screens, (m) => m.UserEditBookingVisitMethod),
+  UserEditRequirements: chunkScreen(screens, (m) => m.UserEditRequirements),
+  UserLiveCardTip: chunkScreen(screens, (m) => m.UserLiveCardTip),
+  UserLeaveComment: chunkScreen(screens, (m) => m.UserLeaveComment),
+  UserReviewSelectImage: chunkScreen(screens, (m) => m.UserReviewSelectImage),
+} as const;
 /** The tip screen, for the live-card stack to mount as `UserLiveCardTip` {bookingId}. */
-export const UserLiveCardTipScreen = chunkScreen(screens, (m) => m.UserLiveCardTip);
+export const UserLiveCardTipScreen = BOOKING_DETAIL_SCREENS.UserLiveCardTip;
 /** The review's photo picker, for the live-card stack to mount as `UserReviewSelectImage`. */
-export const UserReviewSelectImageScreen = chunkScreen(screens, (m) => m.UserReviewSelectImage);
+export const UserReviewSelectImageScreen = BOOKING_DETAIL_SCREENS.UserReviewSelectImage;
 /** The review block, loaded with the feature's chunk, for the live card to draw. */
 export const BookingReviewBlock = chunkScreen(screens, (m) => m.ReviewBlock) as unknown as (
   props: ReviewBlockProps,
 ) => React.JSX.Element;
 
-/** The user's booking and booking-request details, and the visit-method edit opened by name. */
+/** The visit-method edit and the review opened by name, and the review list. */
 export const bookingDetailFeature: FeatureManifest = {
   name: 'bookingDetail',
   routes: [
-    { name: 'UserBookingDetailStack', getComponent: () => UserBookingDetailStack },
-    { name: 'UserEditBookingVisitMethod', getComponent: () => UserEditBookingVisitMethod },
+    {
+      name: 'UserEditBookingVisitMethod',
+      getComponent: () => BOOKING_DETAIL_SCREENS.UserEditBookingVisitMethod,
+    },
     { name: 'UserLeaveComment', getComponent: () => UserLeaveCommentStack },
     { name: 'UserReviewList', getComponent: () => UserReviewList },
   ],

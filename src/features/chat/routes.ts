@@ -21,7 +21,8 @@ export interface AddCommonPhrasesParams {
   chatRoomId?: string;
   message?: string;
   chatTemplateId?: string;
-  onGoBack?: () => void;
+  /** The opener's token (`useReturnSignal`), raised when the screen is left, however it is left. */
+  returnSignal?: string;
 }
 
 /** The params that open a room from another screen: `navigate(stack, roomParams(...))`. */
@@ -79,7 +80,8 @@ export function openChatScreen(
 export interface ChatPinListParams {
   chatRoomId?: string;
   username?: string;
-  getPinMessages?: () => void;
+  /** The opener's token (`useReturnSignal`), raised after every unpin. */
+  returnSignal?: string;
 }
 
 /** The params of the chat stacks' screens that read them (the room screen under each viewer's name). */

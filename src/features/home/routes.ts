@@ -5,7 +5,7 @@ import type { WebViewBlogParams } from './screens/WebViewBlog';
 
 declare module '@/navigation/types' {
   interface RootParams {
-    EventDetail: { eventName: string; showPopup?: () => void };
+    EventDetail: { eventName: string; returnSignal?: string };
     UserMainBanner: { bannerName: string };
     WebViewBlog: WebViewBlogParams | undefined;
     /** `index`: the story to open at */

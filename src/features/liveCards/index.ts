@@ -14,4 +14,3 @@ export {
   type LiveCardParams,
 } from './routes';
 export * from './store';
-export { SeekTrack, type SeekTrackProps } from './components/SeekTrack';

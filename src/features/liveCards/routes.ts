@@ -73,8 +73,6 @@ declare module '@/navigation/types' {
       currentTime?: number;
       duration?: number;
       autoPlay?: boolean;
-      /** Told the second the video was left at, when the full screen closes. */
-      returnCurrentTime?: (seconds: number) => void;
     };
     UserLiveCardSharePomi: { bookingId?: string } | undefined;
   }

@@ -37,3 +37,10 @@ export {
   PaymentNotMadeError,
   payWithAnswerCheck,
 } from './lostAnswer';
+// The payment-method block of the training, grooming and hotel payment steps, and the methods
+// the account detail carries (the profile's payment screens read them too).
+export { PaymentCardSection } from './methods/PaymentCardSection';
+export type { PaymentCardSectionProps } from './methods/PaymentCardSection';
+export type { CardSectionEntry } from './methods/cardSection';
+export { isRegistered, methodsOf } from './methods/registered';
+export type { PaymentUserDetail, RegisteredPaymentMethod } from './methods/registered';

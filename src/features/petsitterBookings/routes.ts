@@ -3,6 +3,8 @@
  * their params. Screens get only the fields they need, never the whole
  * booking (its door codes and the memo stay with the screens that read them).
  */
+import type { FaqStackParamList } from '@/features/petsitterSchedule';
+
 export const BOOKING_INFO_STACK = 'PetSitterBookingInfoStack';
 
 export const BOOKING_INFO_ROUTES = {
@@ -58,7 +60,7 @@ export interface LivePreMeetingParams {
 export type BookingInfoStackParamList = {
   PetSitterBookingInfo: { bookingId?: string } | undefined;
   PetSitterAddMemo:
-    { accountId?: string; accountMemo_note?: string; refreshData?: () => void } | undefined;
+    { accountId?: string; accountMemo_note?: string; returnSignal?: string } | undefined;
   PetSitterBookingInfoPetProfile: { pets?: unknown[]; index?: number } | undefined;
   PreMeetingInformation: undefined;
   RequestChangeTime: Partial<ChangeTimeParams> | undefined;
@@ -69,8 +71,7 @@ export type BookingInfoStackParamList = {
   PetSitterLive: { bookingId?: string } | undefined;
   PetSitterLivePhoneDisconnectInfo: undefined;
   PetSitterLiveCard: { bookingId?: string } | undefined;
-  ChatPinListView:
-    { chatRoomId?: string; username?: string; getPinMessages?: () => void } | undefined;
+  ChatPinListView: { chatRoomId?: string; username?: string; returnSignal?: string } | undefined;
   PetSitterTipCalculationGuide: undefined;
   ModalMediaViewer:
     { chatRoomId?: string; mediaMessages?: unknown[]; selectedMedia?: unknown } | undefined;
@@ -80,8 +81,8 @@ export type BookingInfoStackParamList = {
   WeddingInformation: { type?: string } | undefined;
   PetSitterLivePreMeeting: Partial<LivePreMeetingParams> | undefined;
   RequestChangePreMeeting: { bookingId?: string; serviceMinute?: number } | undefined;
-  PetSitterFaq: undefined;
-  PetSitterFaqDetail: { faq?: unknown } | undefined;
+  PetSitterFaq: FaqStackParamList['PetSitterFaq'];
+  PetSitterFaqDetail: FaqStackParamList['PetSitterFaqDetail'];
 };
 
 /** What the stack's screens need of their navigation. */

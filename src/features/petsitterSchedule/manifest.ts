@@ -17,6 +17,9 @@ const PetSitterRegisterBank = screen('PetSitterRegisterBank');
 const PetSitterManual = screen('PetSitterManual');
 const PetSitterManualDetail = screen('PetSitterManualDetail');
 const ProPetSitter = screen('ProPetSitter');
+/** The petsitter help and its answer, for the booking info stack to mount. */
+export const PetSitterFaqScreen = screen('PetSitterFaq');
+export const PetSitterFaqDetailScreen = screen('PetSitterFaqDetail');
 
 /** The petsitter's schedule, earnings and profile tabs with the screens they open. */
 export const petsitterScheduleFeature: FeatureManifest = {

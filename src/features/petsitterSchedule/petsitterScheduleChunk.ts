@@ -10,3 +10,4 @@ export {
 export { PetSitterProfileMain } from './screens/PetSitterProfileMain';
 export { PetSitterRegisterBank } from './screens/PetSitterRegisterBank';
 export { PetSitterManual, PetSitterManualDetail, ProPetSitter } from './screens/Guides';
+export { PetSitterFaq, PetSitterFaqDetail } from './screens/PetSitterFaq';

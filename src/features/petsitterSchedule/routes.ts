@@ -1,7 +1,7 @@
 import type { FocusSource } from '@/core/query';
 import type { RootNavigation } from '@/navigation/types';
 
-import type { FlatEarningBooking } from './types';
+import type { FaqRecord, FlatEarningBooking } from './types';
 
 /** The root routes of the feature. */
 export const PETSITTER_SCHEDULE_ROUTES = {
@@ -27,6 +27,12 @@ declare module '@/navigation/types' {
     BookingHistory: { bookings?: FlatEarningBooking[] } | undefined;
   }
 }
+
+/** The params of the help screens, in the stack that mounts them (the petsitter's booking info). */
+export type FaqStackParamList = {
+  PetSitterFaq: undefined;
+  PetSitterFaqDetail: { faq?: FaqRecord } | undefined;
+};
 
 /** The navigation the feature's screens hold: the root stack's, with focus events and back. */
 export interface ScheduleNavigation {

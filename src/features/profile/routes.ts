@@ -30,8 +30,8 @@ declare module '@/navigation/types' {
     UserSwapMainCard:
       { creditCard?: RegisteredPaymentMethod; subCreditCard?: RegisteredPaymentMethod } | undefined;
     MileagePurchase: { mileageId?: string; mileagesAmount?: unknown } | undefined;
-    /** `callBack`: run a moment after the new PIN is set and the screen has gone back */
-    ChangePinNumber: { callBack?: () => void } | undefined;
+    /** `returnSignal`: the opener's token, raised a moment after the new PIN is set and the screen has gone back */
+    ChangePinNumber: { returnSignal?: string } | undefined;
     /** `serviceType`: "training" opens the help on the training questions */
     UserProfileHelp: { serviceType?: string } | undefined;
   }

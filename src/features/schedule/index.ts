@@ -1,4 +1,3 @@
 /** Schedule: what other features may use of it (its manifest is listed in src/root/featureList.ts). */
 export { SCHEDULE_ROUTES } from './routes';
 export * from './api';
-export { solutionCardPages } from './rules/itemCard';

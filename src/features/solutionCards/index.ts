@@ -9,3 +9,5 @@ export {
   type EditorMainParams,
   type ViewerParams,
 } from './routes';
+// The viewer's page list, for the openers that hand it over.
+export { solutionCardPages } from './rules/pages';

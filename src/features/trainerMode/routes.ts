@@ -35,6 +35,27 @@ export type HolidaysHoursParams = {
   scheduleVersion: number;
 };
 
+/** The params of the screens of the feature's own stacks. */
+export type TrainerBookingDetailStackParamList = {
+  TrainerBookingDetail: TrainerDetailParams;
+  PetDetailsDog: { petId?: string } | undefined;
+  PetDetailsCat: { petId?: string } | undefined;
+};
+
+export type TrainerHolidaysStackParamList = {
+  TrainerScheduleHolidays: undefined;
+  TrainerScheduleHolidaysHours: HolidaysHoursParams;
+};
+
+/** Each page of the management stack opens at the page it is given, or the trainer's own. */
+type ManageParams = { pageId?: string; trainingPageId?: string } | undefined;
+export type TrainerPageManageStackParamList = {
+  TrainerManagePage: ManageParams;
+  TrainerManageReview: ManageParams;
+  TrainerManageQna: ManageParams;
+  TrainerManageRank: ManageParams;
+};
+
 type StackParams<P> = { screen?: string; params?: P } | undefined;
 
 declare module '@/navigation/types' {

@@ -14,7 +14,7 @@ export const TRAINING_ROUTES = {
 
 declare module '@/navigation/types' {
   interface RootParams {
-    TrainingProductsList: { showPopup?: () => void } | undefined;
+    TrainingProductsList: { returnSignal?: string } | undefined;
     TrainerList: { productId?: string } | undefined;
     TrainerPage: { pageId?: string; productId?: string; trainerId?: string } | undefined;
     TrainerPageReviews: { pageId?: string; userId?: string } | undefined;

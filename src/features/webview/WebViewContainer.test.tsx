@@ -10,6 +10,7 @@ import type { AuthToken } from '@/core/session/types';
 import { showAlert } from '@/platform/alert';
 import { channelIORecorder } from '@/platform/channelIO';
 import type { PlatformWebViewProps } from '@/platform/webview';
+import { renderOpener } from '@/testing/renderOpener';
 
 import type { WebViewServices } from './services';
 import { WebViewContainer, type WebViewContainerProps } from './WebViewContainer';
@@ -128,11 +129,12 @@ describe('WebViewContainer', () => {
     expect(services.openOutside).toHaveBeenCalledWith('https://blog.pomi.kr/1');
   });
 
-  it('runs showPopup once, 500 ms after leaving through the title bar, and never after "go_back"', () => {
+  it('raises the opener\'s signal once, 500 ms after leaving through the title bar, and never after "go_back"', () => {
     jest.useFakeTimers();
     try {
       const showPopup = jest.fn();
-      const { navigation } = renderContainer({ params: { linkUrl: SERVICE_PAGE, showPopup } });
+      const returnSignal = renderOpener(showPopup);
+      const { navigation } = renderContainer({ params: { linkUrl: SERVICE_PAGE, returnSignal } });
       post({ eventType: 'go_back' });
       fireEvent.press(screen.getByTestId('nav-bar-back'));
       expect(navigation.goBack).toHaveBeenCalledTimes(2);

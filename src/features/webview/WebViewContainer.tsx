@@ -10,6 +10,7 @@ import { useSupportMessenger } from '@/core/support/useSupportMessenger';
 import { colors } from '@/core/theme/colors';
 import { registerScreenEvent } from '@/core/utils/analytics';
 import { isSameOrigin, originOf } from '@/core/utils/origin';
+import { raiseReturnSignal } from '@/navigation/returnSignal';
 import type { RootStackParamList, WebViewContainerParams } from '@/navigation/types';
 import {
   PlatformWebView,
@@ -171,9 +172,9 @@ export const WebViewContainer = observer(function WebViewContainer({
   }, [navigation]);
 
   const leaveByTitleBar = useCallback(() => {
-    const { showPopup } = latest.current.params;
+    const { returnSignal } = latest.current.params;
     navigation.goBack();
-    if (typeof showPopup === 'function') setTimeout(() => showPopup(), SHOW_POPUP_DELAY_MS);
+    if (returnSignal) setTimeout(() => raiseReturnSignal(returnSignal), SHOW_POPUP_DELAY_MS);
   }, [navigation]);
 
   // Only the service's own pages may ask for the device position.

@@ -5,7 +5,7 @@
  * a confirmation. The list loads each time the sheet opens.
  */
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ChatTemplateRecord } from '@/contract/shared/chat';
@@ -14,6 +14,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
+import { useReturnSignal } from '@/navigation/returnSignal';
 import { showAlert } from '@/platform/alert';
 import { PlainModal } from '@/ui/modals/PlainModal';
 import { Text } from '@/ui/text';
@@ -42,10 +43,8 @@ export function ChatCommonPhrases({
 }: ChatCommonPhrasesProps) {
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
   const [menu, setMenu] = useState<ChatTemplateRecord | null>(null);
-  const setVisibleRef = useRef(setVisible);
-  useEffect(() => {
-    setVisibleRef.current = setVisible;
-  });
+  // The phrase editor raises it when it is left: the sheet opens again.
+  const reopen = useReturnSignal(() => setVisible(true));
 
   const phrasesQuery = usePhrasesQuery(chatRoomId, visible);
   useQueryErrorAlert(phrasesQuery, alertError);
@@ -63,7 +62,7 @@ export function ChatCommonPhrases({
       screen: CHAT_ROUTES.ADD_COMMON_PHRASES,
       params: {
         chatRoomId,
-        onGoBack: () => setVisibleRef.current(true),
+        returnSignal: reopen,
         ...(template ? { message: template.message, chatTemplateId: template._id } : {}),
       },
     });

@@ -1,7 +1,7 @@
 /**
  * Writing a saved phrase, new ("add") or changed ("edit", opened with the
  * phrase's text and id). Saving asks first; leaving the screen, however it
- * is left, calls `onGoBack`, which opens the phrase sheet again.
+ * is left, raises the opener's `returnSignal`, which opens the phrase sheet again.
  */
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
@@ -13,6 +13,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { useStackParams } from '@/navigation/params';
+import { raiseReturnSignal } from '@/navigation/returnSignal';
 import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
@@ -32,9 +33,12 @@ export function AddCommonPhrases() {
   const chatRoomId = params.chatRoomId ?? '';
   const mode = useRef<'edit' | 'add'>(params.message ? 'edit' : 'add').current;
   const [text, setText] = useState(params.message ?? '');
-  const onGoBack = useRef(params.onGoBack);
+  const openerSignal = useRef(params.returnSignal);
 
-  useEffect(() => navigation.addListener('beforeRemove', () => onGoBack.current?.()), [navigation]);
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => raiseReturnSignal(openerSignal.current)),
+    [navigation],
+  );
   const { save: savePhrase } = usePhraseMutations(chatRoomId);
 
   const save = () => {

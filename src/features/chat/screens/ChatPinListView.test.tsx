@@ -4,6 +4,7 @@ import React from 'react';
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { renderOpener } from '@/testing/renderOpener';
 
 import { chatApi } from '../api';
 
@@ -38,6 +39,9 @@ const press = (text: string) => {
   buttons.find((button) => button.text === text)?.onPress?.();
 };
 
+/** What the opener of the list runs when it is told. */
+const openerTold = jest.fn();
+
 const pinned = {
   _id: 'm1',
   type: 'message',
@@ -52,7 +56,7 @@ describe('the pinned messages', () => {
     Object.assign(mockParams, {
       chatRoomId: 'room1',
       username: '보리맘',
-      getPinMessages: jest.fn(),
+      returnSignal: renderOpener(openerTold),
     });
   });
 
@@ -90,6 +94,6 @@ describe('the pinned messages', () => {
     });
     expect(unpin).toHaveBeenCalledWith('room1', 'm1');
     expect(getPins).toHaveBeenCalledTimes(told ? 2 : 1);
-    expect(mockParams.getPinMessages).toHaveBeenCalledTimes(told ? 1 : 0);
+    expect(openerTold).toHaveBeenCalledTimes(told ? 1 : 0);
   });
 });

@@ -2,7 +2,7 @@
  * The petsitter's pinned messages of a room: texts (copied from their
  * menu), pictures and videos (opened in the media viewer) and tips, each
  * with its date and writer and the "해제" that unpins it. The opener hears
- * of every unpin through `getPinMessages`.
+ * of every unpin through its `returnSignal`.
  */
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
@@ -15,6 +15,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { useStackParams } from '@/navigation/params';
+import { raiseReturnSignal } from '@/navigation/returnSignal';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { Header, Screen } from '@/ui/layout';
@@ -38,9 +39,9 @@ export function ChatPinListView() {
   const params = useStackParams<ChatStackParamList, 'ChatPinListView'>();
   const chatRoomId = params.chatRoomId ?? '';
   const username = params.username ?? '';
-  const openerReload = useRef(params.getPinMessages);
+  const openerSignal = useRef(params.returnSignal);
   useEffect(() => {
-    openerReload.current = params.getPinMessages;
+    openerSignal.current = params.returnSignal;
   });
 
   const pinsQuery = usePinsQuery(chatRoomId);
@@ -59,7 +60,7 @@ export function ChatPinListView() {
               onSuccess: (status) => {
                 if (status !== 200) return;
                 showAlert('포미', CHAT_TEXTS.UNPINNED);
-                openerReload.current?.();
+                raiseReturnSignal(openerSignal.current);
               },
               onError: (error) => alertError(error),
             });

@@ -13,6 +13,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { textPresets } from '@/core/theme/typography';
 import { useStackParams } from '@/navigation/params';
+import { useReturnSignal } from '@/navigation/returnSignal';
 import { Icon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import type { MenuHandle } from '@/ui/modals/CameraMenu';
@@ -44,6 +45,8 @@ function ChatRoomView({ viewer }: { viewer: ChatViewer }) {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
   const room = useChatRoom(viewer, chatRoomId, leave);
+  // The pinned list raises it after every unpin: the pins are read again.
+  const pinsSignal = useReturnSignal(room.reloadPins);
   const [sheet, setSheet] = useState<Sheet>(null);
   const cameraMenu = useRef<MenuHandle>(null);
   const side = sideOf(viewer);
@@ -65,7 +68,7 @@ function ChatRoomView({ viewer }: { viewer: ChatViewer }) {
             navigation.navigate(CHAT_ROUTES.PIN_LIST, {
               chatRoomId,
               username: room.room?.user?.username ?? '',
-              getPinMessages: room.reloadPins,
+              returnSignal: pinsSignal,
             })
           }
         >

@@ -12,7 +12,7 @@ import type { TrainingBookingRecord } from '@/contract/wire/training';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
-import { solutionCardPages } from '@/features/schedule';
+import { solutionCardPages } from '@/features/solutionCards';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { Text } from '@/ui/text';
@@ -47,10 +47,7 @@ export function weeksToNextTraining(booking: TrainingBookingRecord): number {
 
 /** The solution card's pages for the user's viewer, in order. */
 export function userSolutionPages(booking: TrainingBookingRecord): string[] {
-  return solutionCardPages({
-    trainingProduct: { type: booking.trainingProductType },
-    solutionCard: booking.solutionCard,
-  });
+  return solutionCardPages(booking);
 }
 
 /**

@@ -3,14 +3,13 @@
  * the card's lines, the status label and its tone, the booking screen's main
  * button and mistake row, its information rows and the pet line.
  */
-import { GROOMING_BOOKING_STATUS_TYPE as S } from '@/contract/codes';
+import { GROOMING_BOOKING_STATUS_KOR, GROOMING_BOOKING_STATUS_TYPE as S } from '@/contract/codes';
 import { allowsDecision } from '@/contract/shared/groomerDecisions';
 import { groomerEarning } from '@/contract/shared/groomerEarning';
 import type { GroomingBooking } from '@/contract/wire/groomingBookings';
 import { now, parseSeoul, type Dayjs } from '@/core/date';
 import { calculatePetAge, convertKoreaDateFormat, numberWithCommas } from '@/core/utils/formats';
 import { GROOMING_PRODUCT_TYPE } from '@/features/grooming';
-import { GROOMING_BOOKING_STATUS_KOR } from '@/features/groomingBookings';
 
 export type BookingCategory = 'request' | 'now' | 'history';
 

@@ -26,9 +26,9 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
-import { SeekTrack } from '@/features/liveCards';
 import { textParam, useStackParams } from '@/navigation/params';
 import { FillImage, FillVideoView, saveSingleMedia } from '@/ui/media';
+import { SeekTrack } from '@/ui/media/SeekTrack';
 import { Sheet, useSheetControl, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 

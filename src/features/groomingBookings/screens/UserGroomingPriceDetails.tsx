@@ -21,12 +21,14 @@ import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import { newClientRequestId } from '@/features/booking';
 import { GroomingPaymentTerms } from '@/features/grooming';
-import { cardPaymentOptions, useCardQuotaPicker, usePinGuard } from '@/features/payment';
 import {
+  cardPaymentOptions,
   PaymentCardSection,
+  useCardQuotaPicker,
+  usePinGuard,
   type CardSectionEntry,
   type PaymentUserDetail,
-} from '@/features/profile';
+} from '@/features/payment';
 import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';

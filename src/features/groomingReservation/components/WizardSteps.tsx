@@ -9,7 +9,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { GroomingPaymentTerms, isFearFreeProduct } from '@/features/grooming';
-import { PaymentCardSection, type PaymentUserDetail } from '@/features/profile';
+import { PaymentCardSection, type PaymentUserDetail } from '@/features/payment';
 import { showAlert } from '@/platform/alert';
 import { CalendarReservation } from '@/ui/calendar';
 import { Choice } from '@/ui/choice';

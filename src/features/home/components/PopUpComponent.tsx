@@ -16,6 +16,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { getDeviceInfo } from '@/core/utils/deviceInfo';
 import { getData, storeData } from '@/core/utils/storage';
+import { useReturnSignal } from '@/navigation/returnSignal';
 import { Picture } from '@/ui/common/Picture';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
@@ -118,6 +119,8 @@ export function PopUpComponent({
   }, [version]);
 
   const showSheet = useCallback(() => setSheetVisible(true), []);
+  // The screens a popup opens raise it when the user comes back through their back button.
+  const sheetSignal = useReturnSignal(showSheet);
 
   const hideForToday = useCallback(() => {
     if (version === 0 || version === null) return;
@@ -132,11 +135,11 @@ export function PopUpComponent({
     (item: EventCarouselItem) => {
       const steps = popupSteps(item, {
         hostUrl: HostUrl,
-        showPopup: kind === 'new' ? showSheet : undefined,
+        returnSignal: kind === 'new' ? sheetSignal : undefined,
       });
       runSteps(steps, { navigate, hideSheet: () => setSheetVisible(false) });
     },
-    [kind, navigate, showSheet],
+    [kind, navigate, sheetSignal],
   );
 
   return (

@@ -52,18 +52,18 @@ describe('banner and popup presses', () => {
     expect(tourBannerSteps(item)).toHaveLength(count);
   });
 
-  it('hands the sheet-reopening callback to every screen a popup opens', () => {
-    const showPopup = () => undefined;
+  it('hands the sheet-reopening signal to every screen a popup opens', () => {
+    const returnSignal = 'return-signal-1';
     const reeducation = popupSteps(
       { type: 'app', eventId: 'training_reeducation' },
-      { hostUrl: HOST, showPopup },
+      { hostUrl: HOST, returnSignal },
     );
     expect(reeducation).toEqual([
       { kind: 'hideSheet' },
       {
         kind: 'navigate',
         route: 'WebViewContainer',
-        params: { linkUrl: `${HOST}/app/banner/training/training_reeducation`, showPopup },
+        params: { linkUrl: `${HOST}/app/banner/training/training_reeducation`, returnSignal },
       },
       { kind: 'screenEvent', name: 'training_reeducation' },
     ]);

@@ -60,15 +60,15 @@ export function tourBannerSteps(item: EventCarouselItem): PressStep[] {
 }
 
 /**
- * A popup of the event sheet. `showPopup` (the current sheet only) goes with
- * every screen opened, so that coming back can show the sheet again.
+ * A popup of the event sheet. `returnSignal` (the current sheet only: the home's token for
+ * showing the sheet again) goes with every screen opened, so that coming back can show it.
  */
 export function popupSteps(
   item: EventCarouselItem,
-  options: { hostUrl: string; showPopup?: () => void },
+  options: { hostUrl: string; returnSignal?: string },
 ): PressStep[] {
   const { type, eventId, webUrl } = fields(item);
-  const extra = options.showPopup ? { showPopup: options.showPopup } : {};
+  const extra = options.returnSignal ? { returnSignal: options.returnSignal } : {};
   const steps: PressStep[] = [];
   if (type === BANNER_TYPE.APP && eventId) {
     steps.push({ kind: 'hideSheet' });

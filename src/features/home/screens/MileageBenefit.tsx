@@ -21,6 +21,7 @@ import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import { storeData } from '@/core/utils/storage';
 import { ModalSecureInformation } from '@/features/booking';
+import { useReturnSignal } from '@/navigation/returnSignal';
 import type { RootStackParamList } from '@/navigation/types';
 import { Picture } from '@/ui/common/Picture';
 import { Header, Screen } from '@/ui/layout';
@@ -55,6 +56,8 @@ export const MileageBenefit = observer(function MileageBenefit({ navigation }: P
   const load = useCallback(() => {
     void refetch();
   }, [refetch]);
+  // The blog page raises it after a paid award.
+  const afterAward = useReturnSignal(load);
 
   /** Asks for the award of a code that pays on the press, once at a time; true when paid. */
   const award = async (code: string): Promise<boolean> => {
@@ -80,7 +83,7 @@ export const MileageBenefit = observer(function MileageBenefit({ navigation }: P
       accountId,
       mileageEventType: code,
       pointAmount: RECRUITMENT_READ_POINTS,
-      getReviews: load,
+      returnSignal: afterAward,
     });
 
   const press = async (event: MileageEventRecord) => {

@@ -15,6 +15,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { registerScreenEvent } from '@/core/utils/analytics';
 import { alertError } from '@/core/utils/errorText';
+import { useReturnSignal } from '@/navigation/returnSignal';
 import type { RootStackParamList } from '@/navigation/types';
 import { Picture } from '@/ui/common/Picture';
 import { Header, Screen } from '@/ui/layout';
@@ -117,6 +118,8 @@ export const PomiBlogScreen = observer(function PomiBlogScreen({ navigation }: B
   const load = useCallback(() => {
     void refetch();
   }, [refetch]);
+  // The blog page raises it after a paid award.
+  const afterAward = useReturnSignal(load);
 
   useEffect(() => {
     registerScreenEvent(MARKETING_EVENT_NAME.BLOG_REVIEW);
@@ -138,7 +141,7 @@ export const PomiBlogScreen = observer(function PomiBlogScreen({ navigation }: B
           pointAmount: BLOG_READ_POINTS,
           blogId: blog._id ?? '',
           mileageEventType: MILEAGE_EVENT_CODE_TYPE.BLOG_REVIEW_READ,
-          getReviews: load,
+          returnSignal: afterAward,
         });
       } else {
         navigation.navigate('WebViewContainer', {

@@ -24,6 +24,7 @@ import {
   shouldInjectInitialData,
 } from '@/features/webview';
 import { textParam } from '@/navigation/params';
+import { raiseReturnSignal } from '@/navigation/returnSignal';
 import type { RootScreenProps } from '@/navigation/types';
 import {
   PlatformWebView,
@@ -57,8 +58,8 @@ export interface WebViewBlogParams {
   pointAmount?: number;
   blogId?: string;
   mileageEventType?: string;
-  /** Run after a paid award, so that the opener can reload. */
-  getReviews?: () => void;
+  /** The opener's token (`useReturnSignal`), raised after a paid award so that it can reload. */
+  returnSignal?: string;
 }
 
 type Props = RootScreenProps<'WebViewBlog'>;
@@ -103,7 +104,7 @@ export const WebViewBlog = observer(function WebViewBlog({ navigation, route }: 
       });
       const paid = answer.status === 200;
       update(settle(reading.current, paid));
-      if (paid) current.getReviews?.();
+      if (paid) raiseReturnSignal(current.returnSignal);
     } catch (error) {
       update(settle(reading.current, false));
       alertError(error);

@@ -22,12 +22,13 @@ import { registerEventForAnalytics, registerEventLogPurchase } from '@/core/util
 import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import { newClientRequestId } from '@/features/booking';
-import { useCardQuotaPicker, usePinGuard } from '@/features/payment';
 import {
   PaymentCardSection,
+  useCardQuotaPicker,
+  usePinGuard,
   type CardSectionEntry,
   type PaymentUserDetail,
-} from '@/features/profile';
+} from '@/features/payment';
 import { resetAndOpenTab } from '@/navigation/navigationService';
 import { useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';

@@ -23,13 +23,12 @@ import { Screen } from '@/ui/layout';
 import { mediaDownload } from '@/ui/media';
 import { DownloadProgress } from '@/ui/media/DownloadProgress';
 import { FillVideoView } from '@/ui/media/MediaFill';
+import { SeekTrack } from '@/ui/media/SeekTrack';
 import { Text } from '@/ui/text';
 
 import { liveCardShareApi } from '../queries';
 import { minutesSecondsText, playedTimeText } from '../rules/timeLabels';
 import { ALERT_TITLE } from '../share/shareTexts';
-
-import { SeekTrack } from './SeekTrack';
 
 export const VIDEO_LIST_TEXTS = Object.freeze({
   DELETED: '삭제된 영상입니다',

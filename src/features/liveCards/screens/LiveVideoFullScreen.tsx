@@ -17,9 +17,9 @@ import { showAlert } from '@/platform/alert';
 import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { FillVideoView } from '@/ui/media/MediaFill';
+import { SeekTrack } from '@/ui/media/SeekTrack';
 import { Text } from '@/ui/text';
 
-import { SeekTrack } from '../components/SeekTrack';
 import { hoursMinutesSecondsText, minutesSecondsText } from '../rules/timeLabels';
 
 export const VIDEO_LOAD_FAILED = '동영상을 불러오는데 문제가 발생했습니다.';
@@ -31,7 +31,6 @@ export interface LiveVideoFullScreenParams {
   currentTime?: number;
   duration?: number;
   autoPlay?: boolean;
-  returnCurrentTime?: (seconds: number) => void;
 }
 
 const number = (value: unknown) =>
@@ -145,11 +144,7 @@ export function LiveVideoFullScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [player]);
 
-  const goBack = () => {
-    if (typeof params.returnCurrentTime === 'function')
-      params.returnCurrentTime(latest.current.currentTime);
-    navigation.goBack();
-  };
+  const goBack = () => navigation.goBack();
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       navigation.goBack();

@@ -8,6 +8,7 @@ import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import type { Account } from '@/core/session/types';
 import { navigate } from '@/navigation/navigationService';
+import { raiseReturnSignal } from '@/navigation/returnSignal';
 import { showAlert, type AlertButton } from '@/platform/alert';
 
 import { PIN_GUARD_TEXTS } from './guardDecision';
@@ -286,17 +287,17 @@ describe('the payment PIN guard', () => {
     expect(screen.getByTestId('pin-input')).toBeTruthy();
   });
 
-  it('opens the PIN change from the entry and asks again when it calls back', async () => {
+  it('opens the PIN change from the entry and asks again when it is told', async () => {
     ({ recorder } = setup({ [DETAIL]: detail({ creditCard: CARD, pinCreatedAt: '2024-01-01' }) }));
     await press('pay');
     await press('pin-input-reset');
     expect(screen.queryByTestId('pin-input')).toBeNull();
     const [route, params] = (navigate as jest.Mock).mock.calls[0] as [
       string,
-      { callBack: () => void },
+      { returnSignal: string },
     ];
     expect(route).toBe('ChangePinNumber');
-    act(() => params.callBack());
+    act(() => raiseReturnSignal(params.returnSignal));
     expect(screen.getByTestId('pin-input')).toBeTruthy();
   });
 

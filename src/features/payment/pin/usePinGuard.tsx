@@ -18,6 +18,7 @@ import type { HttpFailure } from '@/core/api/client';
 import { useStores } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
+import { useReturnSignal } from '@/navigation/returnSignal';
 import { showAlert } from '@/platform/alert';
 import { errorReporter } from '@/platform/errorReporting';
 
@@ -210,9 +211,11 @@ export function usePinGuard(): PinGuard {
     [common],
   );
 
+  // The PIN change raises it once the new PIN is set: the entry opens again.
+  const afterReset = useReturnSignal(openInput);
   const resetPinNumber = useCallback(() => {
-    navigate(CHANGE_PIN_ROUTE, { callBack: openInput });
-  }, [openInput]);
+    navigate(CHANGE_PIN_ROUTE, { returnSignal: afterReset });
+  }, [afterReset]);
 
   const forget = useCallback(() => {
     pending.current = null;

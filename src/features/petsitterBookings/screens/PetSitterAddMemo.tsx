@@ -9,6 +9,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
 import { textParam, useStackParams } from '@/navigation/params';
+import { raiseReturnSignal } from '@/navigation/returnSignal';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { Header, Screen } from '@/ui/layout';
@@ -39,7 +40,7 @@ export const PetSitterAddMemo = observer(function PetSitterAddMemo() {
       if (answer.status !== 200) return;
       // Every read that carries the memo loads it again.
       void queryClient.invalidateQueries({ queryKey: petsitterBookingsKeys.booking.all });
-      if (typeof params.refreshData === 'function') (params.refreshData as () => void)();
+      raiseReturnSignal(params.returnSignal);
       navigation.goBack();
     } catch (failure) {
       alertError(failure);

@@ -6,6 +6,7 @@ import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert, type AlertButton } from '@/platform/alert';
+import { renderOpener } from '@/testing/renderOpener';
 
 import { HouseExtra } from './HouseExtra';
 import { PetSitterAddMemo } from './PetSitterAddMemo';
@@ -538,9 +539,8 @@ describe('the private memo', () => {
     ['  간식은 두 개까지  ', '간식은 두 개까지'],
     ['   ', ''],
   ])('sends %j as %j and goes back', async (typed, sent) => {
-    mockParams = { accountId: 'u1', accountMemo_note: '' };
     const refreshData = jest.fn();
-    mockParams.refreshData = refreshData;
+    mockParams = { accountId: 'u1', accountMemo_note: '', returnSignal: renderOpener(refreshData) };
     const recorder = recordRequests();
     mount(<PetSitterAddMemo />);
     fireEvent.changeText(screen.getByTestId('memo-input'), typed);

@@ -20,6 +20,7 @@ import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { CHAT_ROUTES, openChatScreen, PetSitterLiveChat } from '@/features/chat';
 import { useRootParams } from '@/navigation/params';
+import { useReturnSignal } from '@/navigation/returnSignal';
 import { ChannelIOManager } from '@/platform/channelIO';
 import { phone } from '@/platform/phone';
 import { FontScalingScope, Text } from '@/ui/text';
@@ -90,6 +91,8 @@ export function PetSitterLive() {
       alertError(failure as Failure);
     }
   }, []);
+  // The pinned list raises it after every unpin: the pin count is read again.
+  const pinsSignal = useReturnSignal(() => void loadPins(chatRoom?._id ?? ''));
 
   const load = useCallback(async () => {
     if (!bookingId) return;
@@ -188,7 +191,7 @@ export function PetSitterLive() {
               openChatScreen(navigation, 'petsitter', CHAT_ROUTES.PIN_LIST, {
                 chatRoomId: chatRoom?._id ?? '',
                 username: typeof booking?.user === 'object' ? (booking.user.username ?? '') : '',
-                getPinMessages: () => void loadPins(chatRoom?._id ?? ''),
+                returnSignal: pinsSignal,
               })
             }
           />

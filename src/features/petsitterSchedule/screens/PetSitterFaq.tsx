@@ -4,7 +4,7 @@
  * the recommended keywords, and the way to the customer centre. The answer
  * of a question opens in the same stack; the search stays open beneath it.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -17,6 +17,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
+import { useStackParams } from '@/navigation/params';
 import { LoadFailed } from '@/ui/feedback';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -31,7 +32,7 @@ import {
   nowSeconds,
   saveRecentSearches,
 } from '../recentSearchStore';
-import type { ScheduleNavigation } from '../routes';
+import type { FaqStackParamList, ScheduleNavigation } from '../routes';
 import { withSearch, type RecentSearch } from '../rules';
 import type { FaqRecord } from '../types';
 
@@ -285,11 +286,10 @@ function SearchFaqModal({
 
 /** One help answer: the question, the answer as plain text, and the way to the customer centre. */
 export const PetSitterFaqDetail = observer(function PetSitterFaqDetail() {
-  const route = useRoute() as { params?: { faq?: FaqRecord } };
+  const { faq } = useStackParams<FaqStackParamList, 'PetSitterFaqDetail'>();
   const { common } = useStores();
   const { showMessenger } = useSupportMessenger(common.token?.account);
   const [centreOpen, setCentreOpen] = useState(false);
-  const faq = route.params?.faq;
   return (
     <Screen edges={['top']} header={<Header />} testID="petsitter-faq-detail">
       {faq ? (

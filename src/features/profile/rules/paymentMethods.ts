@@ -2,31 +2,14 @@
  * How the registered payment methods read on the payments, management and
  * swap screens: which picture, which two lines, and the short number.
  */
+import {
+  isRegistered,
+  methodsOf,
+  type PaymentUserDetail,
+  type RegisteredPaymentMethod,
+} from '@/features/payment';
 
-/** A payment method as the account detail carries it (`userExtra.creditCard` / `subCreditCard`). */
-export interface RegisteredPaymentMethod {
-  /** "card" or "hbank" (own bank account) */
-  type?: string;
-  cardName?: string;
-  /** the card number as the service keeps it (its last four digits) */
-  cardCode?: string;
-  bankName?: string;
-  bankNumber?: string;
-  /** the method must be registered again (a change of payment gateway) */
-  updateRequired?: boolean;
-  cardType?: string;
-  authDate?: string;
-}
-
-/** The part of the account detail these screens read. */
-export interface PaymentUserDetail {
-  _id?: string;
-  userExtra?: {
-    creditCard?: RegisteredPaymentMethod | null;
-    subCreditCard?: RegisteredPaymentMethod | null;
-    pinCreatedAt?: string | null;
-  } | null;
-}
+export { isRegistered, methodsOf, type PaymentUserDetail, type RegisteredPaymentMethod };
 
 export type MethodPicture =
   'card_empty' | 'card_main' | 'card_disable' | 'bank_main' | 'bank_disable';
@@ -46,13 +29,6 @@ export const METHOD_TEXTS = Object.freeze({
   RE_REGISTER: 'PG사 변경으로 재등록 필요',
 });
 
-/** A method counts as registered when it is a record with at least one field. */
-export function isRegistered(
-  method: RegisteredPaymentMethod | null | undefined,
-): method is RegisteredPaymentMethod {
-  return !!method && typeof method === 'object' && Object.keys(method).length > 0;
-}
-
 /**
  * The number a tile shows: its first four characters, a blank, and its
  * characters five to eight; empty for an empty or absent number.
@@ -60,17 +36,6 @@ export function isRegistered(
 export function shortNumber(number: string | null | undefined): string {
   if (!number) return '';
   return `${number.slice(0, 4)} ${number.slice(4, 8)}`;
-}
-
-export function methodsOf(detail: PaymentUserDetail | null | undefined): {
-  main: RegisteredPaymentMethod | null;
-  sub: RegisteredPaymentMethod | null;
-} {
-  const extra = detail?.userExtra;
-  return {
-    main: isRegistered(extra?.creditCard) ? extra.creditCard : null,
-    sub: isRegistered(extra?.subCreditCard) ? extra.subCreditCard : null,
-  };
 }
 
 /** The tile of the payments screen for the main (`sub` false) or the sub place. */

@@ -13,6 +13,7 @@ import { alertError } from '@/core/utils/errorText';
 import { IdentityCheckPanel } from '@/features/account';
 import { ModalPinNumberCreate, joinPin, type ModalPinNumberCreateHandle } from '@/features/payment';
 import { useRootParams } from '@/navigation/params';
+import { raiseReturnSignal } from '@/navigation/returnSignal';
 import { showAlert } from '@/platform/alert';
 import { errorReporter } from '@/platform/errorReporting';
 import { Header, Screen } from '@/ui/layout';
@@ -25,12 +26,12 @@ export const CHANGE_PIN_TEXTS = Object.freeze({
   NO_RESET: '본인 인증을 다시 진행해주세요.',
 });
 
-/** The wait after going back before the opener's callback runs. */
+/** The wait after going back before the opener is told. */
 export const CALLBACK_DELAY_MS = 500;
 
 export const ChangePinNumber = observer(function ChangePinNumber() {
   const navigation = useNavigation<{ goBack(): void }>();
-  const callBack = useRootParams<'ChangePinNumber'>().callBack;
+  const { returnSignal } = useRootParams<'ChangePinNumber'>();
   const { common } = useStores();
   const pad = useRef<ModalPinNumberCreateHandle>(null);
   const resetToken = useRef<string | null>(null);
@@ -76,7 +77,7 @@ export const ChangePinNumber = observer(function ChangePinNumber() {
           text: CHANGE_PIN_TEXTS.OK,
           onPress: () => {
             navigation.goBack();
-            if (typeof callBack === 'function') setTimeout(() => callBack(), CALLBACK_DELAY_MS);
+            if (returnSignal) setTimeout(() => raiseReturnSignal(returnSignal), CALLBACK_DELAY_MS);
           },
         },
       ],

@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+
+import { raiseReturnSignal } from '@/navigation/returnSignal';
 
 import {
   CCTVInfo,
@@ -55,6 +57,20 @@ describe('MyMemoComponent', () => {
     );
     return navigation;
   }
+  /** The editor was opened with the memo, and its signal after a save reads the booking again. */
+  function expectEditorOpened(navigation: { push: jest.Mock }, note: string) {
+    expect(navigation.push).toHaveBeenCalledWith('PetSitterBookingInfoStack', {
+      screen: 'PetSitterAddMemo',
+      params: { accountId: 'user-1', accountMemo_note: note, returnSignal: expect.any(String) },
+    });
+    const [, { params }] = navigation.push.mock.calls[0] as [
+      string,
+      { params: { returnSignal: string } },
+    ];
+    refreshData.mockClear();
+    act(() => raiseReturnSignal(params.returnSignal));
+    expect(refreshData).toHaveBeenCalledTimes(1);
+  }
   const reportLines = (count: number) =>
     fireEvent(screen.getByTestId('my-memo-text'), 'textLayout', {
       nativeEvent: { lines: Array.from({ length: count }, () => ({ text: '줄' })) },
@@ -65,10 +81,7 @@ describe('MyMemoComponent', () => {
     expect(screen.queryByTestId('my-memo-edit')).toBeNull();
     expect(screen.queryByText(/작성$/)).toBeNull();
     fireEvent.press(screen.getByTestId('my-memo-write'));
-    expect(navigation.push).toHaveBeenCalledWith('PetSitterBookingInfoStack', {
-      screen: 'PetSitterAddMemo',
-      params: { accountId: 'user-1', accountMemo_note: '', refreshData },
-    });
+    expectEditorOpened(navigation, '');
   });
 
   it('shows a memo with its Seoul date and "수정하기" opening it for editing', () => {
@@ -77,10 +90,7 @@ describe('MyMemoComponent', () => {
     expect(screen.getByText('30.05.04 작성')).toBeTruthy();
     expect(screen.queryByTestId('my-memo-write')).toBeNull();
     fireEvent.press(screen.getByTestId('my-memo-edit'));
-    expect(navigation.push).toHaveBeenCalledWith('PetSitterBookingInfoStack', {
-      screen: 'PetSitterAddMemo',
-      params: { accountId: 'user-1', accountMemo_note: '산책을 좋아함', refreshData },
-    });
+    expectEditorOpened(navigation, '산책을 좋아함');
   });
 
   it.each([

@@ -23,6 +23,7 @@ import { calculatePetAge } from '@/core/utils/formats';
 import { formatSeoul } from '@/features/requests/rules/cardDates';
 import { readDateTime } from '@/features/requests/rules/dates';
 import type { RequestPet } from '@/features/requests/types';
+import { useReturnSignal } from '@/navigation/returnSignal';
 import { TouchableComponent } from '@/ui/buttons/TouchableComponent';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
@@ -156,10 +157,12 @@ export function MyMemoComponent({
   const [expanded, setExpanded] = useState(false);
   const [long, setLong] = useState(false);
   const updated = readDateTime(accountMemo_noteUpdatedAt);
+  // The memo editor raises it after a save: the booking is read again.
+  const afterSave = useReturnSignal(refreshData);
   const openEditor = () =>
     navigation.push('PetSitterBookingInfoStack', {
       screen: 'PetSitterAddMemo',
-      params: { accountId, accountMemo_note, refreshData },
+      params: { accountId, accountMemo_note, returnSignal: afterSave },
     });
   const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
     if (!expanded && event.nativeEvent.lines.length > MEMO_FOLD_LINES) setLong(true);

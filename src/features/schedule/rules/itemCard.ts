@@ -7,6 +7,7 @@ import {
   BOOKING_FORM_STATUS_TYPE,
   BOOKING_STATUS_TYPE,
   CYCLE_TYPE,
+  GROOMING_BOOKING_STATUS_KOR,
   SERVICE_MATCHING_TYPE,
   SERVICE_TYPE,
   TRAINING_STATUS,
@@ -21,7 +22,6 @@ import {
 } from '@/core/constants/values';
 import type { Dayjs } from '@/core/date';
 import { getServiceMinuteText } from '@/core/device/texts';
-import { GROOMING_BOOKING_STATUS_KOR } from '@/features/groomingBookings';
 import { HOTEL_BOOKING_STATUS_KOR } from '@/features/hotels';
 import { TRAINING_SERVICE_TYPE_KOR, TRAINING_STATUS_KOR } from '@/features/training';
 
@@ -264,22 +264,4 @@ export function actionRows(item: ScheduleItem, now: Dayjs): ActionRow[] {
   )
     rows.push('groomingPhotos');
   return rows;
-}
-
-/** The pages of the solution card, in order, from the training booking as the service answers it. */
-export function solutionCardPages(training: {
-  trainingProduct?: { type?: string };
-  solutionCard?: { solutions?: unknown[]; plans?: unknown[]; certificate?: unknown };
-}): string[] {
-  const card = training.solutionCard ?? {};
-  const pages = ['SolutionCardCover', 'SolutionCardPersonality'];
-  if (training.trainingProduct?.type === 'problem') pages.push('SolutionCardProblem');
-  (Array.isArray(card.solutions) ? card.solutions : []).forEach((_, index) =>
-    pages.push(`SolutionCardSolution-${index}`),
-  );
-  pages.push('SolutionCardNotice');
-  if (Array.isArray(card.plans) && card.plans.length > 0) pages.push('SolutionCardPlan');
-  if (card.certificate) pages.push('SolutionCardCertificate');
-  pages.push('SolutionUserReview');
-  return pages;
 }

@@ -23,6 +23,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { getHttpErrorText } from '@/core/utils/errorText';
+import { solutionCardPages } from '@/features/solutionCards';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { IconLabel } from '@/ui/icons';
@@ -44,7 +45,7 @@ import {
 } from '../components/ScheduleSheets';
 import { readTrainingBooking, saveNegotiation, scheduleKeys, useScheduleQuery } from '../queries';
 import { SCHEDULE_ROUTES } from '../routes';
-import { solutionCardPages, type ActionRow } from '../rules/itemCard';
+import type { ActionRow } from '../rules/itemCard';
 import { hourEntryOf } from '../rules/negotiation';
 import { COLLECTION_TYPE, type ScheduleItem, type ScheduleList } from '../rules/scheduleList';
 import { SCHEDULE_TEXTS as T } from '../texts';
@@ -61,19 +62,19 @@ const SHEET_AFTER_SHEET_MS = 500;
 
 const R = SCHEDULE_ROUTES;
 
-/** The detail each kind opens: its stack, the stack's screen and the id's param. */
-const DETAILS: Partial<Record<ScheduleItem['collectionType'], readonly [string, string, string]>> =
-  {
-    [COLLECTION_TYPE.BOOKING]: [R.BOOKING_DETAIL_STACK, R.BOOKING_DETAIL, 'bookingId'],
-    [COLLECTION_TYPE.BOOKING_FORM]: [
-      R.BOOKING_DETAIL_STACK,
-      R.BOOKING_FORM_DETAIL,
-      'bookingFormId',
-    ],
-    [COLLECTION_TYPE.TRAINING]: [R.BOOKING_DETAIL_STACK, R.TRAINING_BOOKING_DETAIL, 'bookingId'],
-    [COLLECTION_TYPE.GROOMING]: [R.GROOMING_DETAIL_STACK, R.GROOMING_DETAIL, 'groomingBookingId'],
-    [COLLECTION_TYPE.HOTEL]: [R.HOTEL_DETAIL_STACK, R.HOTEL_DETAIL, 'hotelBookingId'],
-  };
+/** The detail each kind opens: its stack at the stack's screen, with the record's id. */
+const DETAILS: Partial<Record<ScheduleItem['collectionType'], (id: string) => void>> = {
+  [COLLECTION_TYPE.BOOKING]: (bookingId) =>
+    navigate(R.BOOKING_DETAIL_STACK, { screen: R.BOOKING_DETAIL, params: { bookingId } }),
+  [COLLECTION_TYPE.BOOKING_FORM]: (bookingFormId) =>
+    navigate(R.BOOKING_DETAIL_STACK, { screen: R.BOOKING_FORM_DETAIL, params: { bookingFormId } }),
+  [COLLECTION_TYPE.TRAINING]: (bookingId) =>
+    navigate(R.BOOKING_DETAIL_STACK, { screen: R.TRAINING_BOOKING_DETAIL, params: { bookingId } }),
+  [COLLECTION_TYPE.GROOMING]: (groomingBookingId) =>
+    navigate(R.GROOMING_DETAIL_STACK, { screen: R.GROOMING_DETAIL, params: { groomingBookingId } }),
+  [COLLECTION_TYPE.HOTEL]: (hotelBookingId) =>
+    navigate(R.HOTEL_DETAIL_STACK, { screen: R.HOTEL_DETAIL, params: { hotelBookingId } }),
+};
 
 /** Where a pressed card leads, by its kind. */
 function openItem(item: ScheduleItem, showMatchingFailed: () => void): void {
@@ -93,10 +94,9 @@ function openItem(item: ScheduleItem, showMatchingFailed: () => void): void {
     navigate('TrainingRepayment', { bookingId: item._id });
     return;
   }
-  const detail = DETAILS[item.collectionType];
-  if (detail) {
-    const [stack, screen, param] = detail;
-    navigate(stack, { screen, params: { [param]: item._id } });
+  const openDetail = DETAILS[item.collectionType];
+  if (openDetail) {
+    openDetail(item._id);
     return;
   }
   // Group classes have no detail: changes go through the customer centre.
@@ -116,7 +116,10 @@ async function openSolutionCard(item: ScheduleItem): Promise<void> {
       params: {
         pet: Array.isArray(training.pets) ? training.pets[0] : undefined,
         trainingDetail: training,
-        pageRouter: solutionCardPages(training),
+        pageRouter: solutionCardPages({
+          trainingProductType: training.trainingProduct?.type,
+          solutionCard: training.solutionCard,
+        }),
       },
     });
   } catch (failure) {

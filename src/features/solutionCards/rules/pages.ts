@@ -12,12 +12,20 @@ export const VIEWER_PAGES = {
   REVIEW: 'SolutionUserReview',
 } as const;
 
-/** The pages of a card, in order: one page per solution ("SolutionCardSolution-0", ...). */
-export function solutionCardPages(view: SolutionCardView): string[] {
-  const card = view.solutionCard;
+/**
+ * The pages of a card, in order: one page per solution ("SolutionCardSolution-0", ...). Read from
+ * the viewer's answer and from a training booking as other features have it (fields may be absent).
+ */
+export function solutionCardPages(view: {
+  trainingProductType?: string;
+  solutionCard?: { solutions?: readonly unknown[]; plans?: unknown; certificate?: unknown } | null;
+}): string[] {
+  const card = view.solutionCard ?? {};
   const pages: string[] = [VIEWER_PAGES.COVER, VIEWER_PAGES.PERSONALITY];
   if (view.trainingProductType === 'problem') pages.push(VIEWER_PAGES.PROBLEM);
-  (card.solutions ?? []).forEach((_, index) => pages.push(`${VIEWER_PAGES.SOLUTION}-${index}`));
+  (Array.isArray(card.solutions) ? card.solutions : []).forEach((_, index) =>
+    pages.push(`${VIEWER_PAGES.SOLUTION}-${index}`),
+  );
   pages.push(VIEWER_PAGES.NOTICE);
   if (Array.isArray(card.plans) && card.plans.length > 0) pages.push(VIEWER_PAGES.PLAN);
   if (card.certificate) pages.push(VIEWER_PAGES.CERTIFICATE);

@@ -5,7 +5,7 @@
  * service alone moves the booking's status; the detail asks it to start the
  * training and reads the booking back.
  */
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -23,6 +23,7 @@ import { alertError } from '@/core/utils/errorText';
 import { calculatePetAge, numberWithCommas } from '@/core/utils/formats';
 import { solutionCardEditorTarget } from '@/features/solutionCards';
 import { navigate } from '@/navigation/navigationService';
+import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { defaultPictures } from '@/ui/common/images';
 import { LoadFailed } from '@/ui/feedback';
@@ -36,7 +37,7 @@ import { StartTrainingBooking } from '../components/StartTrainingBooking';
 import { ZoomLinkComponent, ModalZoomLink } from '../components/ZoomLink';
 import { useTrainerAccount } from '../hooks';
 import { useBookingQuery, useStartTraining } from '../queries';
-import { TRAINER_MODE_ROUTES as R, type TrainerDetailParams } from '../routes';
+import { TRAINER_MODE_ROUTES as R, type TrainerBookingDetailStackParamList } from '../routes';
 import {
   bookingDateText,
   getConsultCardStatusText,
@@ -63,8 +64,9 @@ type DetailNavigation = NativeStackNavigationProp<Record<string, object | undefi
 
 export function TrainerBookingDetail() {
   const navigation = useNavigation<DetailNavigation>();
-  const route = useRoute<RouteProp<{ detail: TrainerDetailParams }, 'detail'>>();
-  const bookingId = route.params?.bookingId ?? '';
+  const bookingId = textParam(
+    useStackParams<TrainerBookingDetailStackParamList, 'TrainerBookingDetail'>().bookingId,
+  );
   const { accountId } = useTrainerAccount();
   const query = useBookingQuery(accountId, bookingId);
   useQueryLoader(query);

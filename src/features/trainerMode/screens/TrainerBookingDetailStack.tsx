@@ -5,11 +5,11 @@ import React from 'react';
 import { PetDetailsCatScreen, PetDetailsDogScreen } from '@/features/pets';
 
 import { STACK_OPTIONS } from '../components/parts';
-import { TRAINER_MODE_ROUTES as R } from '../routes';
+import { TRAINER_MODE_ROUTES as R, type TrainerBookingDetailStackParamList } from '../routes';
 
 import { TrainerBookingDetail } from './TrainerBookingDetail';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<TrainerBookingDetailStackParamList>();
 
 export function TrainerBookingDetailStack() {
   return (

@@ -4,7 +4,7 @@
  * A blank reply or answer is refused (it would close the review or question
  * for good); the page id comes from the trainer's own profile.
  */
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
@@ -23,6 +23,7 @@ import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { hideNameWithStars } from '@/core/utils/formats';
 import { navigate } from '@/navigation/navigationService';
+import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
@@ -42,15 +43,17 @@ import {
   useReviewsQuery,
   type PageReview,
 } from '../queries';
-import { TRAINER_MODE_ROUTES as R } from '../routes';
+import { TRAINER_MODE_ROUTES as R, type TrainerPageManageStackParamList } from '../routes';
 
-type ManageParams = { pageId?: string; trainingPageId?: string } | undefined;
-type ManageNavigation = NativeStackNavigationProp<Record<string, ManageParams>>;
+type ManageNavigation = NativeStackNavigationProp<TrainerPageManageStackParamList>;
 
 function usePageId(): string {
-  const route = useRoute<RouteProp<{ page: ManageParams }, 'page'>>();
+  const params = useStackParams<
+    TrainerPageManageStackParamList,
+    keyof TrainerPageManageStackParamList
+  >();
   const { pageId } = useTrainerAccount();
-  return route.params?.pageId || route.params?.trainingPageId || pageId;
+  return textParam(params.pageId) || textParam(params.trainingPageId) || pageId;
 }
 
 /** Asks before a reply or an answer is sent, after refusing a blank one. */
@@ -430,7 +433,7 @@ function RankFigure({ title, value, testID }: { title: string; value: string; te
   );
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<TrainerPageManageStackParamList>();
 
 export function TrainerPageManageStack() {
   return (

@@ -5,7 +5,7 @@
  * screen opens only with a map that loaded, and saves it with the version it
  * was loaded at, so a failed or stale load never wipes other days.
  */
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
@@ -29,6 +29,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
+import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
 import { Header, Screen } from '@/ui/layout';
@@ -44,13 +45,10 @@ import {
   useHolidayHoursSave,
   useHolidaysQuery,
 } from '../queries';
-import { TRAINER_MODE_ROUTES as R, type HolidaysHoursParams } from '../routes';
+import { TRAINER_MODE_ROUTES as R, type TrainerHolidaysStackParamList } from '../routes';
 import { chosenDays, setHolidayHoursText, monthAfter, monthHeading, withDayHours } from '../rules';
 
-type HolidaysNavigation = NativeStackNavigationProp<{
-  [R.HOLIDAYS]: undefined;
-  [R.HOLIDAYS_HOURS]: HolidaysHoursParams;
-}>;
+type HolidaysNavigation = NativeStackNavigationProp<TrainerHolidaysStackParamList>;
 
 const WALL = 'YYYY-MM-DD HH:mm';
 const dayOf = (key: string) => parseSeoul(`${key} 00:00`, WALL);
@@ -158,8 +156,11 @@ const MORNING_END = 12;
 
 export function TrainerScheduleHolidaysHours() {
   const navigation = useNavigation<HolidaysNavigation>();
-  const route = useRoute<RouteProp<{ hours: HolidaysHoursParams }, 'hours'>>();
-  const { initialDay, initialPageHolidayHours, pageId, scheduleVersion } = route.params;
+  const params = useStackParams<TrainerHolidaysStackParamList, 'TrainerScheduleHolidaysHours'>();
+  const initialDay = textParam(params.initialDay);
+  const initialPageHolidayHours = params.initialPageHolidayHours ?? {};
+  const pageId = textParam(params.pageId);
+  const scheduleVersion = params.scheduleVersion ?? 0;
   const { common } = useStores();
   const save = useHolidayHoursSave();
   const start = initialPageHolidayHours[initialDay] ?? [];
@@ -343,7 +344,7 @@ function ApplyMultipleHolidays({
   );
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<TrainerHolidaysStackParamList>();
 
 export function TrainerScheduleHolidaysStack() {
   return (

@@ -14,6 +14,7 @@ import { getHttpErrorText } from '@/core/utils/errorText';
 import { TRAINING_QNA_ROUTES } from '@/features/trainingQna';
 import { navigate } from '@/navigation/navigationService';
 import { useRootParams } from '@/navigation/params';
+import { raiseReturnSignal } from '@/navigation/returnSignal';
 import { Carousel, loopCorrection, type CarouselHandle } from '@/ui/carousel';
 import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
@@ -118,8 +119,8 @@ export function TrainingProductsList() {
   const loaded = products.data !== undefined;
   const onBack = () => {
     navigation.goBack();
-    const popup = params?.showPopup;
-    if (loaded && typeof popup === 'function') setTimeout(popup, POPUP_DELAY_MS);
+    const { returnSignal } = params;
+    if (loaded && returnSignal) setTimeout(() => raiseReturnSignal(returnSignal), POPUP_DELAY_MS);
   };
   const openHelp = () => {
     registerEventForAnalytics(MARKETING_EVENT_NAME.TRAINING_PRODUCT_LIST_FAQ);

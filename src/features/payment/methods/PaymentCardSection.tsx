@@ -25,7 +25,6 @@ import { navigate } from '@/navigation/navigationService';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
-import { PROFILE_ROUTES } from '../routes';
 import {
   ADD_ENTRY_TYPE,
   buttonLabel,
@@ -39,8 +38,8 @@ import {
   showsQuotaRows,
   tagPicture,
   type CardSectionEntry,
-} from '../rules/cardSection';
-import { methodsOf, type PaymentUserDetail } from '../rules/paymentMethods';
+} from './cardSection';
+import { methodsOf, type PaymentUserDetail } from './registered';
 
 export interface PaymentCardSectionProps {
   pageType: string;
@@ -56,7 +55,8 @@ export interface PaymentCardSectionProps {
 const ENTRY_WIDTH = 192;
 const paymentPictureUri = (name: string) => `${HostUrl}${PAYMENT_PICTURE_PATH}${name}.png`;
 const PAYMENT_TAG_WORDS = PAYMENT_TAG_PICTURES[0].words?.join(' ');
-const openPayments = () => navigate(PROFILE_ROUTES.USER_PROFILE_PAYMENTS);
+// The profile's payment methods screen, where a method is registered or swapped.
+const openPayments = () => navigate('UserProfilePayments');
 
 export function PaymentCardSection({
   pageType,

@@ -2,42 +2,32 @@
  * The stack in which a petsitter handles one confirmed booking, from the
  * booking info through the live service to the live card. Screens other
  * features own (pet details, the live service, live cards, chat pins and
- * media, the FAQ) sit in it too, so going back follows the booking's own path.
+ * media, the FAQ) sit in it too, so going back follows the booking's own path; each
+ * comes with its own feature's chunk.
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { colors } from '@/core/theme/colors';
 import {
   ChatMediaViewerScreen,
   ChatPinListViewScreen,
   PetSitterTipCalculationGuideScreen,
-} from '@/features/chat';
+} from '@/features/chat/manifest';
 import {
   LiveCardSelectMainImageScreen,
   PetSitterLiveCardScreen,
   UserLiveCardScreen,
-} from '@/features/liveCards';
-import { PetDetailsCatScreen, PetDetailsDogScreen } from '@/features/pets';
-import { PetSitterLiveScreen } from '@/features/petsitterLive';
-import { PetSitterFaq, PetSitterFaqDetail } from '@/features/petsitterSchedule';
-
-import type { BookingInfoStackParamList } from '../routes';
-
+} from '@/features/liveCards/manifest';
+import { PetDetailsCatScreen, PetDetailsDogScreen } from '@/features/pets/manifest';
+import type { BookingInfoStackParamList } from '@/features/petsitterBookings';
+import { BOOKING_INFO_SCREENS as S } from '@/features/petsitterBookings/manifest';
+import { PetSitterLiveScreen } from '@/features/petsitterLive/manifest';
 import {
-  PreMeetingInformation,
-  PetSitterLivePhoneDisconnectInfo,
-  WeddingInformation,
-} from './Guides';
-import { HouseExtra } from './HouseExtra';
-import { PetSitterAddMemo } from './PetSitterAddMemo';
-import { PetSitterBookingInfo } from './PetSitterBookingInfo';
-import { PetSitterBookingInfoPetProfile } from './PetSitterBookingInfoPetProfile';
-import { PetSitterLeaveComment } from './PetSitterLeaveComment';
-import { PetSitterLivePreMeeting } from './PetSitterLivePreMeeting';
-import { RequestChangePreMeeting } from './RequestChangePreMeeting';
-import { RequestChangeTime } from './RequestChangeTime';
-import { UserReviewsByPetSitter } from './UserReviewsByPetSitter';
+  PetSitterFaqDetailScreen,
+  PetSitterFaqScreen,
+} from '@/features/petsitterSchedule/manifest';
+
+import { COMPOSED_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<BookingInfoStackParamList>();
 
@@ -52,36 +42,29 @@ const OTHER_SCREENS = {
   ModalMediaViewer: ChatMediaViewerScreen,
   LiveCardSelectMainImage: LiveCardSelectMainImageScreen,
   UserLiveCard: UserLiveCardScreen,
-  PetSitterFaq,
-  PetSitterFaqDetail,
+  PetSitterFaq: PetSitterFaqScreen,
+  PetSitterFaqDetail: PetSitterFaqDetailScreen,
 } as const;
 
 export function PetSitterBookingInfoStack() {
   return (
-    <Stack.Navigator
-      initialRouteName="PetSitterBookingInfo"
-      screenOptions={{
-        headerShown: false,
-        orientation: 'portrait',
-        contentStyle: { backgroundColor: colors.surface },
-      }}
-    >
-      <Stack.Screen name="PetSitterBookingInfo" component={PetSitterBookingInfo} />
-      <Stack.Screen name="PetSitterAddMemo" component={PetSitterAddMemo} />
+    <Stack.Navigator initialRouteName="PetSitterBookingInfo" screenOptions={COMPOSED_STACK_OPTIONS}>
+      <Stack.Screen name="PetSitterBookingInfo" component={S.PetSitterBookingInfo} />
+      <Stack.Screen name="PetSitterAddMemo" component={S.PetSitterAddMemo} />
       <Stack.Screen
         name="PetSitterBookingInfoPetProfile"
-        component={PetSitterBookingInfoPetProfile}
+        component={S.PetSitterBookingInfoPetProfile}
       />
-      <Stack.Screen name="PreMeetingInformation" component={PreMeetingInformation} />
-      <Stack.Screen name="RequestChangeTime" component={RequestChangeTime} />
-      <Stack.Screen name="HouseExtra" component={HouseExtra} />
+      <Stack.Screen name="PreMeetingInformation" component={S.PreMeetingInformation} />
+      <Stack.Screen name="RequestChangeTime" component={S.RequestChangeTime} />
+      <Stack.Screen name="HouseExtra" component={S.HouseExtra} />
       <Stack.Screen name="PetDetailsDog" component={OTHER_SCREENS.PetDetailsDog} />
       <Stack.Screen name="PetDetailsCat" component={OTHER_SCREENS.PetDetailsCat} />
-      <Stack.Screen name="UserReviewsByPetSitter" component={UserReviewsByPetSitter} />
+      <Stack.Screen name="UserReviewsByPetSitter" component={S.UserReviewsByPetSitter} />
       <Stack.Screen name="PetSitterLive" component={OTHER_SCREENS.PetSitterLive} />
       <Stack.Screen
         name="PetSitterLivePhoneDisconnectInfo"
-        component={PetSitterLivePhoneDisconnectInfo}
+        component={S.PetSitterLivePhoneDisconnectInfo}
       />
       <Stack.Screen name="PetSitterLiveCard" component={OTHER_SCREENS.PetSitterLiveCard} />
       <Stack.Screen name="ChatPinListView" component={OTHER_SCREENS.ChatPinListView} />
@@ -95,10 +78,10 @@ export function PetSitterBookingInfoStack() {
         component={OTHER_SCREENS.LiveCardSelectMainImage}
       />
       <Stack.Screen name="UserLiveCard" component={OTHER_SCREENS.UserLiveCard} />
-      <Stack.Screen name="PetSitterLeaveComment" component={PetSitterLeaveComment} />
-      <Stack.Screen name="WeddingInformation" component={WeddingInformation} />
-      <Stack.Screen name="PetSitterLivePreMeeting" component={PetSitterLivePreMeeting} />
-      <Stack.Screen name="RequestChangePreMeeting" component={RequestChangePreMeeting} />
+      <Stack.Screen name="PetSitterLeaveComment" component={S.PetSitterLeaveComment} />
+      <Stack.Screen name="WeddingInformation" component={S.WeddingInformation} />
+      <Stack.Screen name="PetSitterLivePreMeeting" component={S.PetSitterLivePreMeeting} />
+      <Stack.Screen name="RequestChangePreMeeting" component={S.RequestChangePreMeeting} />
       <Stack.Screen name="PetSitterFaq" component={OTHER_SCREENS.PetSitterFaq} />
       <Stack.Screen name="PetSitterFaqDetail" component={OTHER_SCREENS.PetSitterFaqDetail} />
     </Stack.Navigator>

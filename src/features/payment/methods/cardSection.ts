@@ -3,11 +3,7 @@
  * steps: its form by page type, the carousel's entries, the labels,
  * pictures and notes, and when the instalment rows show.
  */
-import {
-  isRegistered,
-  type PaymentUserDetail,
-  type RegisteredPaymentMethod,
-} from './paymentMethods';
+import { isRegistered, type PaymentUserDetail, type RegisteredPaymentMethod } from './registered';
 
 export const ADD_ENTRY_TYPE = 'buttonAddPaymentCard';
 
