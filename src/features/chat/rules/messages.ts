@@ -168,16 +168,42 @@ export function dateLabel(createdAt: string | undefined): string {
   return time.isValid() ? `${time.year()}년 ${time.month() + 1}월 ${time.date()}일` : '';
 }
 
+const dayOfMessage = (message: ChatMessageRecord) => dateLabel(message.createdAt);
+
 /**
  * The date line above message `index` of a newest-first list: above the
- * oldest message held, and above the first message of each Seoul day.
+ * oldest message held, and above the first message of each Seoul day
+ * (`dayOf`: the `dateLabel` of a message).
  */
-export function dateLineAt(messages: readonly ChatMessageRecord[], index: number): string | null {
-  const label = dateLabel(messages[index]?.createdAt);
+export function dateLineAt(
+  messages: readonly ChatMessageRecord[],
+  index: number,
+  dayOf: (message: ChatMessageRecord) => string = dayOfMessage,
+): string | null {
+  const message = messages[index];
+  const label = message ? dayOf(message) : '';
   if (index === messages.length - 1) return label;
   const above = messages[index + 1];
   if (!above?.createdAt) return null;
-  return dateLabel(above.createdAt) !== label ? label : null;
+  return dayOf(above) !== label ? label : null;
+}
+
+/**
+ * The date lines of newest-first lists (`dateLineAt` of every index), for a list that grows: each
+ * message's Seoul day is worked out once, when its record is first seen (and again only if its
+ * time changes), so a page of older messages costs the days of its own messages, not of every
+ * message held. One reader per list.
+ */
+export function dateLineReader(): (messages: readonly ChatMessageRecord[]) => (string | null)[] {
+  const days = new WeakMap<ChatMessageRecord, { createdAt: string | undefined; label: string }>();
+  const dayOf = (message: ChatMessageRecord): string => {
+    const held = days.get(message);
+    if (held && held.createdAt === message.createdAt) return held.label;
+    const label = dayOfMessage(message);
+    days.set(message, { createdAt: message.createdAt, label });
+    return label;
+  };
+  return (messages) => messages.map((_, index) => dateLineAt(messages, index, dayOf));
 }
 
 /** The media of the list (newest first) and the tapped one among them, for the viewer. */
