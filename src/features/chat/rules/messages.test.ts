@@ -8,6 +8,7 @@ import {
   dateLineAt,
   dateLineReader,
   mediaSelection,
+  messageTimeText,
   offersPin,
   showsReadMark,
   type Alignment,
@@ -158,6 +159,7 @@ describe('times and date lines in Seoul', () => {
     [undefined, ''],
   ])('%s reads %s', (createdAt, text) => {
     expect(chatTimeText(createdAt)).toBe(text);
+    expect(messageTimeText(msg({ createdAt }))).toBe(text);
   });
 
   const list = list3();
@@ -206,6 +208,20 @@ describe('date lines of a room that grows', () => {
       seoul.mockClear();
       expect(lines(grown)).toEqual(expected);
       expect(seoul.mock.calls.length).toBeLessThanOrEqual(20);
+    } finally {
+      seoul.mockRestore();
+    }
+  });
+
+  it('reads the day and the time of a message from one reading of its record', () => {
+    const date = jest.requireActual<typeof import('@/core/date')>('@/core/date');
+    const seoul = jest.spyOn(date, 'toSeoul');
+    try {
+      const message = msg({ _id: 'x', createdAt: '2024-03-07T06:07:00.000Z' });
+      expect(dateLineReader()([message])).toEqual(['2024년 3월 7일']);
+      expect(messageTimeText(message)).toBe('오후 03:07');
+      expect(dateLineReader()([message])).toEqual(['2024년 3월 7일']);
+      expect(seoul).toHaveBeenCalledTimes(1);
     } finally {
       seoul.mockRestore();
     }
