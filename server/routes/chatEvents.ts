@@ -24,7 +24,13 @@ import type { StoredBooking, StoredChatRoom } from '../seed/requests';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { CHAT_MESSAGES, chatMessageRecord, storeAndAnnounce, type StoredChatFields } from './chat';
+import {
+  CHAT_MESSAGES,
+  chatMessageRecord,
+  roomBetween,
+  storeAndAnnounce,
+  type StoredChatFields,
+} from './chat';
 import { chatHubOfState } from './chatSocket';
 import { newId } from './values';
 
@@ -51,26 +57,7 @@ function partnerRoomOf(
   const partner = state.accounts.get(partnerId);
   if (!state.accounts.get(userId) || !partner || partner.type !== PARTNER_OF_ROOM[type])
     return null;
-  const found = state.chatRooms.find(
-    (room) =>
-      room.userId === userId &&
-      room.petSitterId === partnerId &&
-      (room.type ?? CHAT_ROOM_TYPES.CHAT) === type,
-  );
-  if (found) return found;
-  const now = new Date().toISOString();
-  const room: StoredChatRoom = {
-    _id: newId(),
-    userId,
-    petSitterId: partnerId,
-    isHidden: false,
-    isUsed: false,
-    createdAt: now,
-    updatedAt: now,
-    type,
-  };
-  state.chatRooms.push(room);
-  return room;
+  return roomBetween(state, userId, partnerId, type);
 }
 
 /** The petsitter room of a user and a petsitter, made when they have none yet. */
@@ -217,29 +204,8 @@ export function shopNoticeRoomOf(
 ): StoredChatRoom | null {
   if (!state.accounts.get(userId) || !state.accounts.get(shop.groomerId)) return null;
   const partner = { username: shop.title, image: shop.image };
-  const found = state.chatRooms.find(
-    (room) =>
-      room.userId === userId &&
-      room.petSitterId === shop.groomerId &&
-      room.type === CHAT_ROOM_TYPES.ADMIN,
-  );
-  if (found) {
-    found.partner = partner;
-    return found;
-  }
-  const now = new Date().toISOString();
-  const room: StoredChatRoom = {
-    _id: newId(),
-    userId,
-    petSitterId: shop.groomerId,
-    isHidden: false,
-    isUsed: false,
-    createdAt: now,
-    updatedAt: now,
-    type: CHAT_ROOM_TYPES.ADMIN,
-    partner,
-  };
-  state.chatRooms.push(room);
+  const room = roomBetween(state, userId, shop.groomerId, CHAT_ROOM_TYPES.ADMIN);
+  room.partner = partner;
   return room;
 }
 

@@ -24,7 +24,7 @@ import { Text } from '@/ui/text';
 
 import { usePin } from '../queries';
 import { CHAT_ROUTES, openChatScreen } from '../routes';
-import { dateLineAt, mediaSelection } from '../rules/messages';
+import { dateLineReader, mediaSelection } from '../rules/messages';
 import { CHAT_TEXTS } from '../texts';
 
 import { MessageRow } from './MessageViews';
@@ -66,21 +66,22 @@ const keyOf = (row: Row, index: number) => row.message._id || `row-${index}`;
 /**
  * The rows of the messages, each the same object as long as its message and date line are: the
  * list then draws again only the rows of a new page (and the one whose date line it changed).
+ * Each message's day is read once, so a page costs its own messages whatever the room holds.
  */
 function useRows(messages: readonly ChatMessageRecord[]): Row[] {
   const [known] = useState(() => new WeakMap<ChatMessageRecord, Row>());
-  return useMemo(
-    () =>
-      messages.map((message, index) => {
-        const dateLine = dateLineAt(messages, index);
-        const held = known.get(message);
-        if (held && held.dateLine === dateLine) return held;
-        const row = { message, dateLine };
-        known.set(message, row);
-        return row;
-      }),
-    [messages, known],
-  );
+  const [dateLines] = useState(dateLineReader);
+  return useMemo(() => {
+    const lines = dateLines(messages);
+    return messages.map((message, index) => {
+      const dateLine = lines[index];
+      const held = known.get(message);
+      if (held && held.dateLine === dateLine) return held;
+      const row = { message, dateLine };
+      known.set(message, row);
+      return row;
+    });
+  }, [messages, known, dateLines]);
 }
 
 export function ChatList({

@@ -19,7 +19,7 @@ import {
   alignmentOf,
   bodyDrawsTime,
   bodyKindOf,
-  chatTimeText,
+  messageTimeText,
   offersPin,
   showsReadMark,
   sideColour,
@@ -285,7 +285,7 @@ function Meta({
           1
         </Text>
       ) : null}
-      <Text style={styles.time}>{chatTimeText(message.createdAt)}</Text>
+      <Text style={styles.time}>{messageTimeText(message)}</Text>
     </View>
   );
 }

@@ -6,7 +6,9 @@ import {
   bodyKindOf,
   chatTimeText,
   dateLineAt,
+  dateLineReader,
   mediaSelection,
+  messageTimeText,
   offersPin,
   showsReadMark,
   type Alignment,
@@ -141,6 +143,13 @@ describe('read marks', () => {
   });
 });
 
+// Newest first: 00:10 on the 8th, 23:30 and 09:00 on the 7th (Seoul).
+const list3 = () => [
+  msg({ _id: 'c', createdAt: '2024-03-07T15:10:00.000Z' }),
+  msg({ _id: 'b', createdAt: '2024-03-07T14:30:00.000Z' }),
+  msg({ _id: 'a', createdAt: '2024-03-07T00:00:00.000Z' }),
+];
+
 describe('times and date lines in Seoul', () => {
   it.each([
     ['2024-03-07T00:05:00.000Z', '오전 09:05'],
@@ -150,14 +159,10 @@ describe('times and date lines in Seoul', () => {
     [undefined, ''],
   ])('%s reads %s', (createdAt, text) => {
     expect(chatTimeText(createdAt)).toBe(text);
+    expect(messageTimeText(msg({ createdAt }))).toBe(text);
   });
 
-  // Newest first: 00:10 on the 8th, 23:30 and 09:00 on the 7th (Seoul).
-  const list = [
-    msg({ _id: 'c', createdAt: '2024-03-07T15:10:00.000Z' }),
-    msg({ _id: 'b', createdAt: '2024-03-07T14:30:00.000Z' }),
-    msg({ _id: 'a', createdAt: '2024-03-07T00:00:00.000Z' }),
-  ];
+  const list = list3();
   it('draws a line above the first message of each Seoul day and above the oldest held', () => {
     expect(list.map((_, index) => dateLineAt(list, index))).toEqual([
       '2024년 3월 8일',
@@ -168,6 +173,66 @@ describe('times and date lines in Seoul', () => {
 
   it('draws one line above a single message', () => {
     expect(dateLineAt([list[0]], 0)).toBe('2024년 3월 8일');
+  });
+});
+
+describe('date lines of a room that grows', () => {
+  // Newest first, 40 minutes apart from 23:00 on the 9th of March (Seoul) back: a few Seoul days.
+  const at = (n: number) => new Date(Date.UTC(2024, 2, 9, 14, 0) - n * 40 * 60_000).toISOString();
+  const messages = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => msg({ _id: `m${from + i}`, createdAt: at(from + i) }));
+  const everyLine = (list: readonly ChatMessageRecord[]) =>
+    list.map((_, index) => dateLineAt(list, index));
+
+  it.each([
+    ['a day boundary', list3()],
+    ['a single message', [msg({ _id: 'a', createdAt: '2024-03-07T15:10:00.000Z' })]],
+    [
+      'a message without a time above another',
+      [msg({ _id: 'b', createdAt: '2024-03-07T15:10:00.000Z' }), msg({ _id: 'a' })],
+    ],
+    ['no messages', []],
+  ])('gives the lines of each index for %s', (_, list) => {
+    expect(dateLineReader()(list)).toEqual(everyLine(list));
+  });
+
+  it('reads the Seoul day of a page of older messages alone, not of every message held', () => {
+    const date = jest.requireActual<typeof import('@/core/date')>('@/core/date');
+    const seoul = jest.spyOn(date, 'toSeoul');
+    try {
+      const lines = dateLineReader();
+      const held = messages(0, 2000);
+      lines(held);
+      const grown = [...held, ...messages(2000, 20)];
+      const expected = everyLine(grown);
+      seoul.mockClear();
+      expect(lines(grown)).toEqual(expected);
+      expect(seoul.mock.calls.length).toBeLessThanOrEqual(20);
+    } finally {
+      seoul.mockRestore();
+    }
+  });
+
+  it('reads the day and the time of a message from one reading of its record', () => {
+    const date = jest.requireActual<typeof import('@/core/date')>('@/core/date');
+    const seoul = jest.spyOn(date, 'toSeoul');
+    try {
+      const message = msg({ _id: 'x', createdAt: '2024-03-07T06:07:00.000Z' });
+      expect(dateLineReader()([message])).toEqual(['2024년 3월 7일']);
+      expect(messageTimeText(message)).toBe('오후 03:07');
+      expect(dateLineReader()([message])).toEqual(['2024년 3월 7일']);
+      expect(seoul).toHaveBeenCalledTimes(1);
+    } finally {
+      seoul.mockRestore();
+    }
+  });
+
+  it('reads a message again once its time changes', () => {
+    const lines = dateLineReader();
+    const list = messages(0, 2);
+    lines(list);
+    list[1].createdAt = '2024-03-01T00:00:00.000Z';
+    expect(lines(list)).toEqual(['2024년 3월 9일', '2024년 3월 1일']);
   });
 });
 

@@ -8,7 +8,7 @@ import {
   type ChatMessageRecord,
   type ChatRoomRecord,
 } from '@/contract/shared/chat';
-import { toSeoul } from '@/core/date';
+import { toSeoul, type Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 
 /** The viewer of a room list or a room: the user, a petsitter or a trainer. */
@@ -153,31 +153,80 @@ export function bodyDrawsTime(message: ChatMessageRecord): boolean {
   return message.type === TYPES.EMOTICON && (message.message ?? '') !== '';
 }
 
+const timeText = (time: Dayjs) => `${time.hour() < 12 ? '오전' : '오후'} ${time.format('hh:mm')}`;
+const dayText = (time: Dayjs) => `${time.year()}년 ${time.month() + 1}월 ${time.date()}일`;
+
 /** "오전 09:05": the message's time in Seoul. */
 export function chatTimeText(createdAt: string | undefined): string {
   if (!createdAt) return '';
   const time = toSeoul(createdAt);
-  if (!time.isValid()) return '';
-  return `${time.hour() < 12 ? '오전' : '오후'} ${time.format('hh:mm')}`;
+  return time.isValid() ? timeText(time) : '';
 }
 
 /** "2024년 3월 7일": the Seoul day of a message. */
 export function dateLabel(createdAt: string | undefined): string {
   if (!createdAt) return '';
   const time = toSeoul(createdAt);
-  return time.isValid() ? `${time.year()}년 ${time.month() + 1}월 ${time.date()}일` : '';
+  return time.isValid() ? dayText(time) : '';
 }
+
+interface SeoulTexts {
+  createdAt: string | undefined;
+  day: string;
+  time: string;
+}
+// The Seoul day and time of each record, read from its time once (a room's rows and date lines
+// ask for them again on every page) and again only when its time changes.
+const seoulTexts = new WeakMap<ChatMessageRecord, SeoulTexts>();
+
+function seoulTextsOf(message: ChatMessageRecord): SeoulTexts {
+  const held = seoulTexts.get(message);
+  if (held && held.createdAt === message.createdAt) return held;
+  const at = message.createdAt ? toSeoul(message.createdAt) : undefined;
+  const valid = at?.isValid() ? at : undefined;
+  const texts = {
+    createdAt: message.createdAt,
+    day: valid ? dayText(valid) : '',
+    time: valid ? timeText(valid) : '',
+  };
+  seoulTexts.set(message, texts);
+  return texts;
+}
+
+/** `chatTimeText` of a message, read once per record. */
+export function messageTimeText(message: ChatMessageRecord): string {
+  return seoulTextsOf(message).time;
+}
+
+const dayOfMessage = (message: ChatMessageRecord) => dateLabel(message.createdAt);
 
 /**
  * The date line above message `index` of a newest-first list: above the
- * oldest message held, and above the first message of each Seoul day.
+ * oldest message held, and above the first message of each Seoul day
+ * (`dayOf`: the `dateLabel` of a message).
  */
-export function dateLineAt(messages: readonly ChatMessageRecord[], index: number): string | null {
-  const label = dateLabel(messages[index]?.createdAt);
+export function dateLineAt(
+  messages: readonly ChatMessageRecord[],
+  index: number,
+  dayOf: (message: ChatMessageRecord) => string = dayOfMessage,
+): string | null {
+  const message = messages[index];
+  const label = message ? dayOf(message) : '';
   if (index === messages.length - 1) return label;
   const above = messages[index + 1];
   if (!above?.createdAt) return null;
-  return dateLabel(above.createdAt) !== label ? label : null;
+  return dayOf(above) !== label ? label : null;
+}
+
+/**
+ * The date lines of newest-first lists (`dateLineAt` of every index), for a list that grows: each
+ * message's Seoul day is worked out once, when its record is first seen (and again only if its
+ * time changes), so a page of older messages costs the days of its own messages, not of every
+ * message held.
+ */
+export function dateLineReader(): (messages: readonly ChatMessageRecord[]) => (string | null)[] {
+  const dayOf = (message: ChatMessageRecord) => seoulTextsOf(message).day;
+  return (messages) => messages.map((_, index) => dateLineAt(messages, index, dayOf));
 }
 
 /** The media of the list (newest first) and the tapped one among them, for the viewer. */
