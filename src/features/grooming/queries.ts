@@ -7,7 +7,12 @@ import type { GroomingShopCard, GroomingShopQnaRecord } from '@/contract/wire/gr
 import { readRecord, readRecords } from '@/core/api/answers';
 import { commonService } from '@/core/api/commonService';
 import { userService } from '@/core/api/userService';
-import { defineQueryKeys, useGlobalLoader, useQueryErrorAlert } from '@/core/query';
+import {
+  defineQueryKeys,
+  useExclusiveMutation,
+  useGlobalLoader,
+  useQueryErrorAlert,
+} from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 
 import { groomingService, type GroomingShopsFilter } from './api';
@@ -160,18 +165,33 @@ export function useRefreshShop() {
   };
 }
 
-/** Asks a shop a question. */
-export const askShop = (body: Parameters<typeof groomingService.postGroomingShopQnas>[0]) =>
-  groomingService.postGroomingShopQnas(body);
+/** Asks a shop a question, once at a time. */
+export function useAskShop() {
+  return useExclusiveMutation({
+    mutationFn: (body: Parameters<typeof groomingService.postGroomingShopQnas>[0]) =>
+      groomingService.postGroomingShopQnas(body),
+  });
+}
 
-/** Deletes one of the account's own questions to a shop. */
-export const deleteShopQuestion = (qnaId: string) => groomingService.deleteGroomingShopQna(qnaId);
+/** Deletes one of the account's own questions to a shop, once at a time. */
+export function useDeleteShopQuestion() {
+  return useExclusiveMutation({
+    mutationFn: (qnaId: string) => groomingService.deleteGroomingShopQna(qnaId),
+  });
+}
 
-/** The shop's groomer answers a question. */
-export const answerShopQuestion = (
-  qnaId: string,
-  body: { groomingShopId: string; answer: string },
-) => groomingService.postGroomingShopQnaAnswer(qnaId, body);
+/** The shop's groomer answers a question, once at a time. */
+export function useAnswerShopQuestion() {
+  return useExclusiveMutation({
+    mutationFn: ({
+      qnaId,
+      body,
+    }: {
+      qnaId: string;
+      body: { groomingShopId: string; answer: string };
+    }) => groomingService.postGroomingShopQnaAnswer(qnaId, body),
+  });
+}
 
 /** Records that the account called a shop. */
 export const recordShopCall = (userId: string, shopId: string) =>
