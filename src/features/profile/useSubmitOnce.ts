@@ -2,37 +2,29 @@
  * One submission at a time under the app's loader: a press while one runs is
  * ignored, a failure is shown with the standard error alert.
  */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { useStores } from '@/core/session/StoreContext';
+import { useExclusiveMutation, usePostLoader } from '@/core/query';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 
 export function useSubmitOnce() {
-  const { common } = useStores();
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-
+  const submission = useExclusiveMutation({
+    mutationFn: (work: () => Promise<void>) => work(),
+    onError: (error) => alertError(error),
+  });
+  usePostLoader(submission);
+  const { run: start } = submission;
   const run = useCallback(
     async (work: () => Promise<void>) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      const hide = common.showLoader();
-      try {
-        await work();
-      } catch (error) {
-        alertError(error);
-      } finally {
-        hide();
-        running.current = false;
-        setBusy(false);
-      }
+      await new Promise<void>((resolve) => {
+        if (!start(work, { onSettled: () => resolve() })) resolve();
+      });
     },
-    [common],
+    [start],
   );
 
-  return { busy, run };
+  return { busy: submission.isPending, run };
 }
 
 /** The untitled success alert of a registration; its only button leaves the screen. */
