@@ -164,7 +164,7 @@ export function useExclusiveWork(onError?: (failure: unknown) => void): {
 } {
   const work = useExclusiveMutation({
     mutationFn: (steps: () => Promise<void>) => steps(),
-    onError,
+    onError: (failure) => onError?.(failure),
   });
   usePostLoader(work);
   const { run: start } = work;
