@@ -20,11 +20,11 @@ import { now, parseSeoul } from '@/core/date';
 import {
   failureStatus,
   restartQuery,
+  usePostLoader,
   useQueryErrorAlert,
   useQueryLoader,
   useRefetchOnFocus,
 } from '@/core/query';
-import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
@@ -160,8 +160,8 @@ export function TrainerScheduleHolidaysHours() {
   const navigation = useNavigation<HolidaysNavigation>();
   const route = useRoute<RouteProp<{ hours: HolidaysHoursParams }, 'hours'>>();
   const { initialDay, initialPageHolidayHours, pageId, scheduleVersion } = route.params;
-  const { common } = useStores();
   const save = useHolidayHoursSave();
+  usePostLoader(save);
   const start = initialPageHolidayHours[initialDay] ?? [];
   const [items, setItems] = useState<HourItem[]>(
     TRAINING_AVAILABLE_HOURS.map((value) => ({ value, isSelected: start.includes(value) })),
@@ -178,7 +178,6 @@ export function TrainerScheduleHolidaysHours() {
     if (!pageId) return;
     applySheet.close();
     multiSheet.close();
-    const hide = common.showLoader();
     save.run(
       { pageId, hours: withDayHours(initialPageHolidayHours, days, merged), scheduleVersion },
       {
@@ -188,7 +187,6 @@ export function TrainerScheduleHolidaysHours() {
             failure,
             failureStatus(failure) === HTTP_STATUS.CONFLICT ? () => navigation.goBack() : undefined,
           ),
-        onSettled: hide,
       },
     );
   };
