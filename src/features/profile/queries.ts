@@ -21,6 +21,8 @@ export const profileKeys = defineQueryKeys('profile', {
   usableMileages: (accountId: string) => [accountId],
   /** The points log of one year, with the points held. */
   mileageLog: (accountId: string, year: string) => [accountId, year],
+  /** The help screen's questions of one service. */
+  faqs: (serviceType: string) => [serviceType],
 });
 
 /**
@@ -42,9 +44,20 @@ export function useUserDetailLoad() {
   );
 }
 
-/** The help screen's questions of one service, for users. */
-export const loadUserFaqs = (serviceType: 'petsitting' | 'training') =>
-  commonService.getFaqs({ account_type: 'user', service_type: serviceType });
+/** The help screen's questions of one service, for users (none when the answer is no list). */
+export function useUserFaqsQuery(serviceType: 'petsitting' | 'training') {
+  return useQuery({
+    queryKey: profileKeys.faqs(serviceType),
+    queryFn: async (): Promise<{ question: string; answer: string }[]> => {
+      const { data } = await commonService.getFaqs({
+        account_type: 'user',
+        service_type: serviceType,
+      });
+      return Array.isArray(data) ? data : [];
+    },
+    retry: false,
+  });
+}
 
 /** The payment methods' posts: a card registered, the bank page, the main card swapped, the sub method removed. */
 export const paymentMethods = {
