@@ -15,6 +15,7 @@ import { accountKeys } from '@/core/query/shared';
 import { errorReporter } from '@/platform/errorReporting';
 
 import { formatMileages, type MileageLogEntry, type MileageRecord } from './rules/mileage';
+import type { WishRecord } from './rules/wishes';
 
 export const profileKeys = defineQueryKeys('profile', {
   /** The account's grants with points left and not expired. */
@@ -23,6 +24,8 @@ export const profileKeys = defineQueryKeys('profile', {
   mileageLog: (accountId: string, year: string) => [accountId, year],
   /** The help screen's questions of one service. */
   faqs: (serviceType: string) => [serviceType],
+  /** The account's wished pages of one service. */
+  wishes: (accountId: string, serviceType: string) => [accountId, serviceType],
 });
 
 /**
@@ -69,19 +72,32 @@ export const paymentMethods = {
   removeSubMethod: (accountId: string) => userService.deleteSubCreditCard(accountId),
 };
 
-/** The account's wished pages of one service, with their booking counts. */
-export const loadWishList = (accountId: string, serviceType: string) =>
-  userService.getWishList(accountId, {
-    page_approved: '1',
-    with_booking_count: '1',
-    service_type: serviceType,
+/** The account's wished pages of one service, with their booking counts (none for no list). */
+export function useWishListQuery(accountId: string, serviceType: string) {
+  return useQuery({
+    queryKey: profileKeys.wishes(accountId, serviceType),
+    enabled: accountId !== '',
+    queryFn: async (): Promise<WishRecord[]> => {
+      const { data } = await userService.getWishList(accountId, {
+        page_approved: '1',
+        with_booking_count: '1',
+        service_type: serviceType,
+      });
+      return Array.isArray(data) ? (data as WishRecord[]) : [];
+    },
+    retry: false,
   });
+}
 
-/** Takes a page off the account's wish list. */
-export const removeWish = (
-  accountId: string,
-  target: Parameters<typeof userService.deleteWishList>[1],
-) => userService.deleteWishList(accountId, target);
+/** Takes a page off the account's wish list, one at a time; the wish lists load again. */
+export function useWishRemoval(accountId: string) {
+  const client = useQueryClient();
+  return useExclusiveMutation({
+    mutationFn: (target: Parameters<typeof userService.deleteWishList>[1]) =>
+      userService.deleteWishList(accountId, target),
+    onSuccess: () => client.invalidateQueries({ queryKey: profileKeys.wishes.all }),
+  });
+}
 
 /**
  * Stores a new PIN with the single-use reset token of the identity check, once at a time, then
