@@ -169,10 +169,28 @@ export function useBookingRecordQuery(bookingId: string) {
   });
 }
 
-/** The petsitter's memo on a user. */
-export const saveUserMemo = (petSitterId: string, accountId: string, note: string) =>
-  petsitterBookingsApi.putMemo(petSitterId, accountId, note);
+/** The petsitter's memo on a user, one save at a time. */
+export function useUserMemoSave() {
+  return useExclusiveMutation({
+    mutationFn: ({
+      petSitterId,
+      accountId,
+      note,
+    }: {
+      petSitterId: string;
+      accountId: string;
+      note: string;
+    }) => petsitterBookingsApi.putMemo(petSitterId, accountId, note),
+  });
+}
 
-/** The petsitter's chat rooms with a user (only the open ones when `active`). */
-export const loadChatRoomsWith = (petSitterId: string, userId: string, active: boolean) =>
-  petsitterBookingsApi.getChatRooms(petSitterId, userId, active);
+/** The petsitter's first chat room with a user, looked up on the press (null for none). */
+export function useUserRoomLook() {
+  return useExclusiveMutation({
+    mutationFn: async ({ petSitterId, userId }: { petSitterId: string; userId: string }) => {
+      const rooms = (await petsitterBookingsApi.getChatRooms(petSitterId, userId, false)).data;
+      const first = Array.isArray(rooms) ? rooms[0] : undefined;
+      return typeof first?._id === 'string' ? first._id : null;
+    },
+  });
+}
