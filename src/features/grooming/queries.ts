@@ -1,5 +1,5 @@
 /** Server data of grooming discovery: the shop list, one shop, its reviews and its Q&A board. */
-import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { nextPageNumber } from '@/contract/shared/paging';
@@ -194,18 +194,41 @@ export function useAnswerShopQuestion() {
 }
 
 /** Records that the account called a shop. */
-export const recordShopCall = (userId: string, shopId: string) =>
-  groomingService.getEventUser(userId, { groomingShopId: shopId, type: 'groomingshopcall' });
-
-/** Adds a shop to the account's wish list, or takes it off when it is there. */
-export async function toggleShopWish(userId: string, shopId: string, wished: boolean) {
-  const body = { serviceType: 'grooming' as const, groomingShopId: shopId };
-  if (wished) await userService.deleteWishList(userId, body);
-  else await userService.postWishList(userId, body);
+export function useShopCallRecord() {
+  return useMutation({
+    mutationFn: ({ userId, shopId }: { userId: string; shopId: string }) =>
+      groomingService.getEventUser(userId, { groomingShopId: shopId, type: 'groomingshopcall' }),
+  });
 }
 
-/** Looks up addresses matching what was typed. */
-export const searchAddresses = (search: string) => commonService.getAddresses({ search });
+/** Adds a shop to the account's wish list, or takes it off when it is there; one at a time. */
+export function useShopWishToggle() {
+  return useExclusiveMutation({
+    mutationFn: async ({
+      userId,
+      shopId,
+      wished,
+    }: {
+      userId: string;
+      shopId: string;
+      wished: boolean;
+    }) => {
+      const body = { serviceType: 'grooming' as const, groomingShopId: shopId };
+      if (wished) await userService.deleteWishList(userId, body);
+      else await userService.postWishList(userId, body);
+    },
+  });
+}
+
+/** The addresses matching what was typed, asked for on the search, one search at a time. */
+export function useAddressSearch() {
+  return useExclusiveMutation({
+    mutationFn: async (search: string): Promise<unknown[]> => {
+      const { data } = await commonService.getAddresses({ search });
+      return Array.isArray(data) ? data : [];
+    },
+  });
+}
 
 /** The account's own record with its address readable. */
 export const readOwnDetail = (accountId: string) =>
