@@ -55,5 +55,5 @@ export function renderTrainerScreen(
       </QueryClientProvider>
     </StoreProvider>,
   );
-  return { ...view, requests: http.requests };
+  return { ...view, requests: http.requests, root };
 }
