@@ -145,11 +145,31 @@ RATCHET.paramsFunction = {
   message:
     'ratchet/paramsAs: a function among route params; pass ids and flags, and tell the opener by an event, a store or the query cache.',
 };
+// The global loader raised by hand around a post (`handleLoader(true)`, `showLoader()`,
+// `withLoader(…)`): `usePostLoader(post)` of src/core/query shows it while the post runs.
+RATCHET.handLoader = {
+  selector: [
+    'CallExpression[callee.name="handleLoader"][arguments.0.value=true]',
+    'CallExpression[callee.property.name="handleLoader"][arguments.0.value=true]',
+    'CallExpression[callee.name=/^(showLoader|withLoader)$/]',
+    'CallExpression[callee.property.name=/^(showLoader|withLoader)$/]',
+  ].join(', '),
+  message:
+    'ratchet/handLoader: the global loader shown by hand; post through useExclusiveMutation and show the loader with usePostLoader (src/core/query).',
+};
 const PARAMS_KINDS = ['paramsAs', 'paramsRoute', 'paramsList', 'paramsKey', 'paramsFunction'];
 const ratchet = (...kinds) => ['warn', ...kinds.map((kind) => RATCHET[kind])];
 // What every source file outside the kit is counted for, and the kit's own modules.
-const APP_KINDS = ['hex', 'glyph', 'fontWeight', 'customSafeArea', 'navBar', ...PARAMS_KINDS];
-const KIT_KINDS = ['hex', 'glyph', 'customSafeArea', ...PARAMS_KINDS];
+const APP_KINDS = [
+  'hex',
+  'glyph',
+  'fontWeight',
+  'customSafeArea',
+  'navBar',
+  ...PARAMS_KINDS,
+  'handLoader',
+];
+const KIT_KINDS = ['hex', 'glyph', 'customSafeArea', ...PARAMS_KINDS, 'handLoader'];
 
 function restricted(paths, patterns = []) {
   return ['error', { paths, patterns }];
@@ -246,6 +266,13 @@ module.exports = defineConfig([
       'src/**/__testing__/**',
     ],
     rules: { 'no-restricted-syntax': ratchet(...APP_KINDS) },
+  },
+  {
+    // The loader's own module: its shows and hides are the loader itself.
+    files: ['src/core/session/CommonStore.ts'],
+    rules: {
+      'no-restricted-syntax': ratchet(...APP_KINDS.filter((kind) => kind !== 'handLoader')),
+    },
   },
   {
     // The kit draws with its own bars and weights; only Screen is built on the safe-area view.

@@ -317,6 +317,46 @@ describe('the other escapes from the typed params', () => {
   );
 });
 
+const HAND_LOADER = `import { useStores } from '@/core/session';
+
+export function useSave(save: () => Promise<void>) {
+  const { common } = useStores();
+  const { handleLoader } = common;
+  return async () => {
+    common.handleLoader(true);
+    handleLoader(true);
+    const hide = common.showLoader();
+    await common.withLoader(save());
+    hide();
+    common.handleLoader(false);
+    handleLoader(false);
+  };
+}
+`;
+
+describe('the global loader shown by hand', () => {
+  it.each(
+    linting<[string, number]>(HAND_LOADER, [
+      // Each show (of the store or destructured, a hide of its own or around the work); the
+      // hides are not counted, and the loader's own module shows and hides it.
+      ['src/features/pets/screens/PetDetails.tsx', 4],
+      ['src/features/pets/usePetSave.ts', 4],
+      ['src/ui/media/saveMedia.ts', 4],
+      ['src/core/media/pipeline.ts', 4],
+      ['src/core/session/CommonStore.ts', 0],
+      ['src/features/pets/screens/PetDetails.test.tsx', 0],
+    ]),
+  )(
+    'is counted in %s: %d',
+    (file, count) => {
+      expect(ratchetKinds(file, HAND_LOADER).filter((kind) => kind === 'handLoader')).toHaveLength(
+        count,
+      );
+    },
+    60_000,
+  );
+});
+
 describe('the ratchet counts', () => {
   const result = (file: string, messages: object[]) => ({
     filePath: path.join(repo, file),
@@ -342,6 +382,7 @@ describe('the ratchet counts', () => {
       navBar: {},
       handLoad: {},
       paramsAs: {},
+      handLoader: {},
     });
     expect(others).toEqual([
       expect.objectContaining({ file: 'src/a.tsx', ruleId: 'import/order' }),

@@ -11,6 +11,7 @@ export const KINDS = [
   'navBar',
   'handLoad',
   'paramsAs',
+  'handLoader',
 ];
 const RATCHET_MESSAGE = /^ratchet\/(\w+):/;
 const RATCHET_RULES = new Set(['no-restricted-syntax', 'pomi/hand-load']);

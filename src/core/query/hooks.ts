@@ -152,5 +152,31 @@ export function useExclusiveMutation<TData, TVariables>(
   return { ...mutation, run, isRunning };
 }
 
+/**
+ * One piece of work at a time under the post loader, for a step of several calls the screen
+ * runs as one (an identity check and its next step): a run while one goes is ignored, from the
+ * press on. `run` resolves once the work has ended, or at once when it did not start; a
+ * failure goes to `onError`.
+ */
+export function useExclusiveWork(onError?: (failure: unknown) => void): {
+  run: (work: () => Promise<void>) => Promise<void>;
+  busy: boolean;
+} {
+  const work = useExclusiveMutation({
+    mutationFn: (steps: () => Promise<void>) => steps(),
+    onError: (failure) => onError?.(failure),
+  });
+  usePostLoader(work);
+  const { run: start } = work;
+  const run = useCallback(
+    (steps: () => Promise<void>) =>
+      new Promise<void>((resolve) => {
+        if (!start(steps, { onSettled: () => resolve() })) resolve();
+      }),
+    [start],
+  );
+  return { run, busy: work.isPending };
+}
+
 /** The app's QueryClient (inside `AppQueryProvider`). */
 export { useQueryClient };

@@ -19,6 +19,7 @@ export { alertFailure, failureText } from './errors';
 export {
   restartQuery,
   useExclusiveMutation,
+  useExclusiveWork,
   useGlobalLoader,
   usePostLoader,
   useQueryClient,

@@ -7,6 +7,7 @@ import {
   defineQueryKeys,
   shouldRetry,
   useExclusiveMutation,
+  useExclusiveWork,
   useGlobalLoader,
   usePostLoader,
 } from '@/core/query';
@@ -155,5 +156,46 @@ describe("a post's loader", () => {
     expect(common.isLoading).toBe(true);
     unmount();
     expect(common.isLoading).toBe(false);
+  });
+});
+
+describe('a step of several calls run once at a time', () => {
+  const settle = async () => {
+    for (let step = 0; step < 5; step += 1) await Promise.resolve();
+  };
+
+  it('ignores a second run while one goes, keeps the loader up until it ends and hands a failure on', async () => {
+    const stores = new RootStore();
+    const client = createTestQueryClient();
+    const onError = jest.fn();
+    const { result } = renderHook(() => useExclusiveWork(onError), {
+      wrapper: ({ children }) => (
+        <StoreProvider value={stores}>
+          <QueryClientProvider client={client}>{children}</QueryClientProvider>
+        </StoreProvider>
+      ),
+    });
+    let fail: (error: Error) => void = () => undefined;
+    const first = jest.fn(() => new Promise<void>((_done, reject) => (fail = reject)));
+    const second = jest.fn(() => Promise.resolve());
+    let firstEnded = false;
+    let secondEnded = false;
+    await act(async () => {
+      void result.current.run(first).then(() => (firstEnded = true));
+      void result.current.run(second).then(() => (secondEnded = true));
+      await settle();
+    });
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+    expect(secondEnded).toBe(true);
+    expect(firstEnded).toBe(false);
+    expect(stores.common.isLoading).toBe(true);
+    await act(async () => {
+      fail(new Error('500'));
+      await settle();
+    });
+    expect(firstEnded).toBe(true);
+    expect(stores.common.isLoading).toBe(false);
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: '500' }));
   });
 });

@@ -2,18 +2,20 @@
  * Server data of the account screens: the signed-in account's own detail, the identity-check
  * terms, and the account's own posts (sign-up checks, recovery, phone and picture changes).
  */
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { FindLoginIdBody, TermsText, UpdatePasswordRequest } from '@/contract/wire/identity';
 import { login, type LoginRequest } from '@/core/api/auth';
 import type { ApiCall } from '@/core/api/client';
 import { commonService } from '@/core/api/commonService';
+import type { AddressRecord } from '@/core/api/types';
 import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
+import { accountKeys } from '@/core/query/shared';
 
 import { accountApi } from './api';
 import { ICERT_TERM_TYPE, type IcertTermType } from './constants';
 
-export { accountKeys } from '@/core/query/shared';
+export { accountKeys };
 
 export const accountTermKeys = defineQueryKeys('accountTerms', {
   /** One identity-check term's text (the carrier's, for a term with a tab per carrier). */
@@ -70,22 +72,26 @@ export function useLoginIdCheck() {
 
 /** Sends the account's login id to the account holder's phone. */
 export function useLoginIdRecovery() {
-  return useMutation({ mutationFn: (body: FindLoginIdBody) => accountApi.findLoginId(body) });
+  return useExclusiveMutation({
+    mutationFn: (body: FindLoginIdBody) => accountApi.findLoginId(body),
+  });
 }
 
 /** Sends a temporary password to the phone of the account of `loginId`. */
 export function usePasswordRecovery() {
-  return useMutation({ mutationFn: (loginId: string) => accountApi.resetPassword(loginId) });
+  return useExclusiveMutation({
+    mutationFn: (loginId: string) => accountApi.resetPassword(loginId),
+  });
 }
 
 /** The text-message code of a phone change, sent to the new phone. */
 export function usePhoneCodeRequest() {
-  return useMutation({ mutationFn: (phone: string) => accountApi.requestAuthCode(phone) });
+  return useExclusiveMutation({ mutationFn: (phone: string) => accountApi.requestAuthCode(phone) });
 }
 
 /** The code of a phone change, confirmed: the account's phone becomes the new one. */
 export function usePhoneCodeConfirm() {
-  return useMutation({
+  return useExclusiveMutation({
     mutationFn: ({ codeId, code }: { codeId: string; code: string }) =>
       accountApi.confirmAuthCode(codeId, code),
   });
@@ -99,11 +105,16 @@ export function useIdentityUpdate() {
   });
 }
 
-/** The account's profile picture, by its uploaded address. */
+/**
+ * The account's profile picture, by its uploaded address, one change at a time; the post ends once
+ * the account's detail has been read again with it.
+ */
 export function useProfileImageUpdate() {
-  return useMutation({
+  const client = useQueryClient();
+  return useExclusiveMutation({
     mutationFn: ({ accountId, image }: { accountId: string; image: string }) =>
       accountApi.updateImage(accountId, image),
+    onSuccess: () => client.invalidateQueries({ queryKey: accountKeys.detail.all }),
   });
 }
 
@@ -147,8 +158,15 @@ export function useIcertVerify() {
 
 // ── Plain calls of the sign-up and phone screens ────────────────────────
 
-/** The addresses matching a search word. */
-export const searchAddresses = (search: string) => commonService.getAddresses({ search });
+/** The addresses matching a search word, asked for on a press, one search at a time. */
+export function useAddressSearch() {
+  return useExclusiveMutation({
+    mutationFn: async (search: string): Promise<AddressRecord[]> => {
+      const { data } = await commonService.getAddresses({ search });
+      return Array.isArray(data) ? (data as AddressRecord[]) : [];
+    },
+  });
+}
 
 /** Makes the sign-up's account. */
 export const registerAccount = (body: Parameters<typeof accountApi.register>[0]) =>

@@ -134,35 +134,18 @@ function send(groomingBookingId: string, decision: BookingDecision) {
 }
 
 /**
- * Sends one decision at a time (a second press while one runs sends nothing),
- * under the full-screen loader; on success the booking and the lists are read
+ * Sends one decision at a time (a second press while one runs sends nothing; the screen shows
+ * the post loader); on success the booking and the lists are read
  * again, so every screen underneath shows the new state.
  */
 export function useBookingDecision(groomingBookingId: string) {
-  const { common } = useStores();
   const client = useQueryClient();
   return useExclusiveMutation({
-    mutationFn: (decision: BookingDecision) =>
-      common.withLoader(async () => readBooking((await send(groomingBookingId, decision)).data)),
+    mutationFn: async (decision: BookingDecision) =>
+      readBooking((await send(groomingBookingId, decision)).data),
     onSuccess: (booking) => {
       client.setQueryData(groomerModeKeys.booking(groomingBookingId), booking);
       void client.invalidateQueries({ queryKey: groomerModeKeys.all });
     },
-  });
-}
-
-/** Answers one question of the shop's board. */
-export function useAnswerQuestion(shopId: string) {
-  const { common } = useStores();
-  const client = useQueryClient();
-  return useExclusiveMutation({
-    mutationFn: ({ qnaId, answer }: { qnaId: string; answer: string }) =>
-      common.withLoader(
-        request('postGroomingShopQnaAnswer', {
-          params: { qnaId },
-          body: { groomingShopId: shopId, answer },
-        }),
-      ),
-    onSuccess: () => void client.invalidateQueries({ queryKey: groomerModeKeys.qnas(shopId) }),
   });
 }

@@ -1,5 +1,5 @@
 /** Server data of grooming discovery: the shop list, one shop, its reviews and its Q&A board. */
-import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { nextPageNumber } from '@/contract/shared/paging';
@@ -7,7 +7,12 @@ import type { GroomingShopCard, GroomingShopQnaRecord } from '@/contract/wire/gr
 import { readRecord, readRecords } from '@/core/api/answers';
 import { commonService } from '@/core/api/commonService';
 import { userService } from '@/core/api/userService';
-import { defineQueryKeys, useGlobalLoader, useQueryErrorAlert } from '@/core/query';
+import {
+  defineQueryKeys,
+  useExclusiveMutation,
+  useGlobalLoader,
+  useQueryErrorAlert,
+} from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 
 import { groomingService, type GroomingShopsFilter } from './api';
@@ -160,32 +165,70 @@ export function useRefreshShop() {
   };
 }
 
-/** Asks a shop a question. */
-export const askShop = (body: Parameters<typeof groomingService.postGroomingShopQnas>[0]) =>
-  groomingService.postGroomingShopQnas(body);
-
-/** Deletes one of the account's own questions to a shop. */
-export const deleteShopQuestion = (qnaId: string) => groomingService.deleteGroomingShopQna(qnaId);
-
-/** The shop's groomer answers a question. */
-export const answerShopQuestion = (
-  qnaId: string,
-  body: { groomingShopId: string; answer: string },
-) => groomingService.postGroomingShopQnaAnswer(qnaId, body);
-
-/** Records that the account called a shop. */
-export const recordShopCall = (userId: string, shopId: string) =>
-  groomingService.getEventUser(userId, { groomingShopId: shopId, type: 'groomingshopcall' });
-
-/** Adds a shop to the account's wish list, or takes it off when it is there. */
-export async function toggleShopWish(userId: string, shopId: string, wished: boolean) {
-  const body = { serviceType: 'grooming' as const, groomingShopId: shopId };
-  if (wished) await userService.deleteWishList(userId, body);
-  else await userService.postWishList(userId, body);
+/** Asks a shop a question, once at a time. */
+export function useAskShop() {
+  return useExclusiveMutation({
+    mutationFn: (body: Parameters<typeof groomingService.postGroomingShopQnas>[0]) =>
+      groomingService.postGroomingShopQnas(body),
+  });
 }
 
-/** Looks up addresses matching what was typed. */
-export const searchAddresses = (search: string) => commonService.getAddresses({ search });
+/** Deletes one of the account's own questions to a shop, once at a time. */
+export function useDeleteShopQuestion() {
+  return useExclusiveMutation({
+    mutationFn: (qnaId: string) => groomingService.deleteGroomingShopQna(qnaId),
+  });
+}
+
+/** The shop's groomer answers a question, once at a time. */
+export function useAnswerShopQuestion() {
+  return useExclusiveMutation({
+    mutationFn: ({
+      qnaId,
+      body,
+    }: {
+      qnaId: string;
+      body: { groomingShopId: string; answer: string };
+    }) => groomingService.postGroomingShopQnaAnswer(qnaId, body),
+  });
+}
+
+/** Records that the account called a shop. */
+export function useShopCallRecord() {
+  return useMutation({
+    mutationFn: ({ userId, shopId }: { userId: string; shopId: string }) =>
+      groomingService.getEventUser(userId, { groomingShopId: shopId, type: 'groomingshopcall' }),
+  });
+}
+
+/** Adds a shop to the account's wish list, or takes it off when it is there; one at a time. */
+export function useShopWishToggle() {
+  return useExclusiveMutation({
+    mutationFn: async ({
+      userId,
+      shopId,
+      wished,
+    }: {
+      userId: string;
+      shopId: string;
+      wished: boolean;
+    }) => {
+      const body = { serviceType: 'grooming' as const, groomingShopId: shopId };
+      if (wished) await userService.deleteWishList(userId, body);
+      else await userService.postWishList(userId, body);
+    },
+  });
+}
+
+/** The addresses matching what was typed, asked for on the search, one search at a time. */
+export function useAddressSearch() {
+  return useExclusiveMutation({
+    mutationFn: async (search: string): Promise<unknown[]> => {
+      const { data } = await commonService.getAddresses({ search });
+      return Array.isArray(data) ? data : [];
+    },
+  });
+}
 
 /** The account's own record with its address readable. */
 export const readOwnDetail = (accountId: string) =>

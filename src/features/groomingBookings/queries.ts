@@ -56,25 +56,33 @@ export function useGroomingShopQuery(id: string) {
   });
 }
 
-/** The refund a cancellation would make now, as the service computes it. */
 /**
- * The live check before the live stream opens: true when the service lets the
- * account watch this grooming (200), false for another success; a refusal or a
- * lost connection rejects with its problem.
+ * The live check before the live stream opens, asked on the press, one at a time: true when
+ * the service lets the account watch this grooming (200), false for another success; a refusal
+ * or a lost connection fails with its problem.
  */
-export async function checkGroomingLive(id: string): Promise<boolean> {
-  const answer = await request('getBookingLiveCard', { params: { bookingId: id } });
-  return answer.status === HTTP_STATUS.OK;
+export function useGroomingLiveCheck(id: string) {
+  return useExclusiveMutation({
+    mutationFn: async () => {
+      const answer = await request('getBookingLiveCard', { params: { bookingId: id } });
+      return answer.status === HTTP_STATUS.OK;
+    },
+  });
 }
 
-export async function fetchRefundQuote(id: string): Promise<GroomingRefundQuote> {
-  const quote: GroomingRefundQuote | null = (
-    await request('getGroomingRefund', { params: { groomingBookingId: id } })
-  ).data;
-  // An amount that cannot be read opens no sheet: no refund is announced that was not quoted.
-  if (typeof quote?.refundPrice !== 'number' || typeof quote.paid !== 'boolean')
-    throw new UnreadableAnswer('groomingRefund');
-  return quote;
+/** The refund a cancellation would make now, as the service computes it, asked on the press. */
+export function useRefundQuote(id: string) {
+  return useExclusiveMutation({
+    mutationFn: async (): Promise<GroomingRefundQuote> => {
+      const quote: GroomingRefundQuote | null = (
+        await request('getGroomingRefund', { params: { groomingBookingId: id } })
+      ).data;
+      // An amount that cannot be read opens no sheet: no refund is announced that was not quoted.
+      if (typeof quote?.refundPrice !== 'number' || typeof quote.paid !== 'boolean')
+        throw new UnreadableAnswer('groomingRefund');
+      return quote;
+    },
+  });
 }
 
 /** After a change of a booking every read of it loads again. */

@@ -7,7 +7,7 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import type { BookingRecord, UserReviewRecord } from '@/contract/wire/bookings';
-import { defineQueryKeys, restartQuery, STALE } from '@/core/query';
+import { defineQueryKeys, restartQuery, STALE, useExclusiveMutation } from '@/core/query';
 import { nestedObjectToFlatTableObject, type FlatBooking } from '@/core/utils/formats';
 
 import { petsitterBookingsApi, type ChangeBody } from './api';
@@ -22,6 +22,7 @@ export const petsitterBookingsKeys = defineQueryKeys('petsitterBookings', {
   booking: (bookingId: string, view: BookingView) => [bookingId, view],
   reviews: (userId: string) => [userId],
   chatRoom: (petSitterId: string, userId: string) => [petSitterId, userId],
+  record: (bookingId: string) => [bookingId],
 });
 
 const FILTERS = {
@@ -96,38 +97,100 @@ export function reloadBooking(queryClient: QueryClient, bookingId: string): Prom
   return restartQuery(queryClient, [...petsitterBookingsKeys.booking.all, bookingId]);
 }
 
-// ── The petsitter's steps and posts on a booking (calls outside a query) ─
+// ── The petsitter's steps and posts on a booking ─
 
-/** Leaves for the visit, with the arrival time told to the user. */
-export const departForBooking = (bookingId: string, arriveDate: string) =>
-  petsitterBookingsApi.depart(bookingId, arriveDate);
+/** A step of the visit: leaving, with the arrival time told to the user, or arriving. */
+export type BookingStep =
+  { kind: 'depart'; arriveDate: string } | { kind: 'arrive'; allowAdditional: boolean };
 
-/** Arrives at the visit, allowing the user's extension or not. */
-export const arriveAtBooking = (bookingId: string, allowAdditional: boolean) =>
-  petsitterBookingsApi.arrive(bookingId, allowAdditional);
+/** Departure and arrival share one post: a press while either runs sends nothing. */
+export function useBookingStep(bookingId: string) {
+  return useExclusiveMutation({
+    mutationFn: (step: BookingStep) =>
+      step.kind === 'depart'
+        ? petsitterBookingsApi.depart(bookingId, step.arriveDate)
+        : petsitterBookingsApi.arrive(bookingId, step.allowAdditional),
+  });
+}
 
-/** Asks the user to book the petsitter again. */
-export const requestRevisit = (bookingId: string) => petsitterBookingsApi.requestRevisit(bookingId);
+/** Asks the user to book the petsitter again, one request at a time. */
+export function useRevisitRequest() {
+  return useExclusiveMutation({
+    mutationFn: (bookingId: string) => petsitterBookingsApi.requestRevisit(bookingId),
+  });
+}
 
-/** Asks the user to change the booking's time or pre-meeting. */
-export const requestBookingChange = (bookingId: string, body: ChangeBody) =>
-  petsitterBookingsApi.requestChange(bookingId, body);
+/** The booking's status read again on the press (the filming re-check), one read at a time. */
+export function useBookingRecheck(bookingId: string) {
+  return useExclusiveMutation({
+    mutationFn: async () => (await loadBooking(bookingId, 'estimate')).flat,
+  });
+}
 
-/** The petsitter's review of the booking's user. */
-export const leaveUserReview = (bookingId: string, score: number, review: string) =>
-  petsitterBookingsApi.leaveComment(bookingId, score, review);
+/** Asks the user to change the booking's time or pre-meeting, one request at a time. */
+export function useBookingChangeRequest() {
+  return useExclusiveMutation({
+    mutationFn: ({ bookingId, body }: { bookingId: string; body: ChangeBody }) =>
+      petsitterBookingsApi.requestChange(bookingId, body),
+  });
+}
 
-/** The petsitter's memo on a user. */
-export const saveUserMemo = (petSitterId: string, accountId: string, note: string) =>
-  petsitterBookingsApi.putMemo(petSitterId, accountId, note);
+/** A personal schedule of the petsitter (the one that clashes with a change), read on demand. */
+export function usePersonalScheduleLook() {
+  return useExclusiveMutation({
+    mutationFn: (scheduleId: string) => petsitterBookingsApi.getSchedule(scheduleId),
+  });
+}
 
-/** The booking as the petsitter reads it. */
-export const readBooking = (bookingId: string) => petsitterBookingsApi.getBooking(bookingId);
+/** The petsitter's review of the booking's user, one post at a time. */
+export function useUserReviewPost() {
+  return useExclusiveMutation({
+    mutationFn: ({
+      bookingId,
+      score,
+      review,
+    }: {
+      bookingId: string;
+      score: number;
+      review: string;
+    }) => petsitterBookingsApi.leaveComment(bookingId, score, review),
+  });
+}
 
-/** The petsitter's chat rooms with a user (only the open ones when `active`). */
-export const loadChatRoomsWith = (petSitterId: string, userId: string, active: boolean) =>
-  petsitterBookingsApi.getChatRooms(petSitterId, userId, active);
+/** The booking as the petsitter reads it, once, when the review screen opens (a failure at once). */
+export function useBookingRecordQuery(bookingId: string) {
+  return useQuery({
+    queryKey: petsitterBookingsKeys.record(bookingId),
+    enabled: bookingId !== '',
+    queryFn: async () => (await petsitterBookingsApi.getBooking(bookingId)).data ?? null,
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+}
 
-/** A personal schedule of the petsitter (the one that clashes with a change). */
-export const loadPersonalSchedule = (scheduleId: string) =>
-  petsitterBookingsApi.getSchedule(scheduleId);
+/** The petsitter's memo on a user, one save at a time. */
+export function useUserMemoSave() {
+  return useExclusiveMutation({
+    mutationFn: ({
+      petSitterId,
+      accountId,
+      note,
+    }: {
+      petSitterId: string;
+      accountId: string;
+      note: string;
+    }) => petsitterBookingsApi.putMemo(petSitterId, accountId, note),
+  });
+}
+
+/** The petsitter's first chat room with a user, looked up on the press (null for none). */
+export function useUserRoomLook() {
+  return useExclusiveMutation({
+    mutationFn: async ({ petSitterId, userId }: { petSitterId: string; userId: string }) => {
+      const rooms = (await petsitterBookingsApi.getChatRooms(petSitterId, userId, false)).data;
+      const first = Array.isArray(rooms) ? rooms[0] : undefined;
+      return typeof first?._id === 'string' ? first._id : null;
+    },
+  });
+}

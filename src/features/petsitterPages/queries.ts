@@ -1,7 +1,6 @@
 /** Server data of the petsitter pages: the public page, the owner's page, the reviews, the saves. */
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import type { ReportRequest } from '@/contract/wire/accounts';
 import type { PageReviewItem, PetSitterPageView } from '@/contract/wire/pages';
 import type { PetSitterAppProfile } from '@/contract/wire/petsitterSchedule';
 import { bookingService } from '@/core/api/bookingService';
@@ -14,7 +13,6 @@ import {
   useQueryLoader,
   useQueryErrorAlert,
 } from '@/core/query';
-import { useStores } from '@/core/session/StoreContext';
 
 import { pageService, type UpdatePageBody } from './api';
 
@@ -116,15 +114,14 @@ export function usePageReviewsQuery(pageId: string, onFailure?: (failure: unknow
 }
 
 /**
- * One save of the page at a time, under the loader; after a save every view of
+ * One save of the page at a time (the screen shows its loader); after a save every view of
  * the page loads again. A failed save reloads nothing, so the editor keeps
  * what the petsitter entered.
  */
 export function useUpdatePage(pageId: string) {
-  const { common } = useStores();
   const queryClient = useQueryClient();
   return useExclusiveMutation<unknown, UpdatePageBody>({
-    mutationFn: (body) => common.withLoader(pageService.updatePage(pageId, body)),
+    mutationFn: (body) => pageService.updatePage(pageId, body),
     onSuccess: () => queryClient.invalidateQueries({ queryKey: pageKeys.all }),
   });
 }
@@ -139,13 +136,13 @@ export const setPageWish = (pageId: string, wished: boolean) =>
 export const loadChatRoomsWith = (accountId: string, petSitterId: string) =>
   userService.getChatRooms(accountId, { petsitter_id: petSitterId });
 
-/** The petsitter's reply to a review of one of its bookings. */
-export const leaveReviewReply = (bookingId: string, reply: string) =>
-  bookingService.petSitterLeaveReply(bookingId, { reply });
-
-/** A user's report of a review (or another item of the page). */
-export const postReport = (accountId: string, body: ReportRequest) =>
-  userService.postReport(accountId, body);
+/** The petsitter's reply to a review of one of its bookings, one post at a time. */
+export function useReviewReplyPost() {
+  return useExclusiveMutation({
+    mutationFn: ({ bookingId, reply }: { bookingId: string; reply: string }) =>
+      bookingService.petSitterLeaveReply(bookingId, { reply }),
+  });
+}
 
 /** The addresses matching a search word. */
 export const searchAddresses = (search: string) => commonService.getAddresses({ search });

@@ -9,7 +9,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { UpdateScheduleBody } from '@/contract/wire/schedules';
 import { UnreadableAnswer } from '@/core/api/answers';
 import type { BankInfoBody } from '@/core/api/petSitterService';
-import { defineQueryKeys, STALE } from '@/core/query';
+import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
 import { nestedObjectToFlatTableObject } from '@/core/utils/formats';
 
 import { petsitterScheduleApi, type PersonalScheduleBody } from './api';
@@ -23,6 +23,7 @@ export const petsitterScheduleKeys = defineQueryKeys('petsitterSchedule', {
   payout: (accountId: string) => [accountId],
   page: (pageId: string) => [pageId],
   faqs: () => [],
+  personal: (scheduleId: string) => [scheduleId],
 });
 
 export function useCalendarQuery(accountId: string, month: string, enabled: boolean) {
@@ -143,20 +144,49 @@ export function useFaqsQuery() {
   });
 }
 
-// ── Calls outside a query: the help search, the payout post, personal schedules ─
+// ── The help search (outside a query), the payout post, personal schedules ─
 
 /** The help questions matching a search word. */
 export const searchFaqs = (word: string) => petsitterScheduleApi.getFaqs(word);
 
-/** Sets the payout account (once: the service refuses a change of a complete one). */
-export const postPayoutAccount = (accountId: string, body: BankInfoBody) =>
-  petsitterScheduleApi.updateBankInfo(accountId, body);
+/** Sets the payout account (once: the service refuses a change of a complete one), one post at a time. */
+export function usePayoutAccountPost() {
+  return useExclusiveMutation({
+    mutationFn: ({ accountId, body }: { accountId: string; body: BankInfoBody }) =>
+      petsitterScheduleApi.updateBankInfo(accountId, body),
+  });
+}
 
-/** One personal schedule: read, posted, changed or removed. */
-export const personalScheduleCalls = {
-  get: (scheduleId: string) => petsitterScheduleApi.getSchedule(scheduleId),
-  post: (body: PersonalScheduleBody) => petsitterScheduleApi.postSchedule(body),
-  update: (scheduleId: string, body: UpdateScheduleBody) =>
-    petsitterScheduleApi.updateSchedule(scheduleId, body),
-  remove: (scheduleId: string) => petsitterScheduleApi.deleteSchedule(scheduleId),
-};
+/**
+ * One personal schedule, read once when its form opens (null when the service answers none; a
+ * failure shows at once and is not read again by itself).
+ */
+export function usePersonalScheduleQuery(scheduleId: string | undefined, enabled: boolean) {
+  return useQuery({
+    queryKey: petsitterScheduleKeys.personal(scheduleId ?? ''),
+    enabled: enabled && Boolean(scheduleId),
+    queryFn: async () => (await petsitterScheduleApi.getSchedule(scheduleId ?? '')).data ?? null,
+    gcTime: 0,
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+}
+
+/** What the personal schedule form sends: a new schedule, a change of one, or its removal. */
+export type PersonalScheduleSend =
+  | { kind: 'post'; body: PersonalScheduleBody }
+  | { kind: 'update'; scheduleId: string; body: UpdateScheduleBody }
+  | { kind: 'remove'; scheduleId: string };
+
+/** Sends one personal schedule's post, change or removal, one at a time. */
+export function usePersonalScheduleSend() {
+  return useExclusiveMutation({
+    mutationFn: (send: PersonalScheduleSend): Promise<{ status: number }> => {
+      if (send.kind === 'post') return petsitterScheduleApi.postSchedule(send.body);
+      if (send.kind === 'update')
+        return petsitterScheduleApi.updateSchedule(send.scheduleId, send.body);
+      return petsitterScheduleApi.deleteSchedule(send.scheduleId);
+    },
+  });
+}

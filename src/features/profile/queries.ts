@@ -3,14 +3,30 @@
  * their own loader and alert, and the posts that screens send (a coupon turned into points, a
  * points order, the marketing consent, the account's deletion), each a mutation.
  */
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { PaymentCardBody, UserDetail } from '@/contract/wire/accounts';
 import { login } from '@/core/api/auth';
 import { commonService } from '@/core/api/commonService';
 import { userService, type MileageBody } from '@/core/api/userService';
+import { defineQueryKeys, useExclusiveMutation } from '@/core/query';
 import { accountKeys } from '@/core/query/shared';
+import { errorReporter } from '@/platform/errorReporting';
+
+import { formatMileages, type MileageLogEntry, type MileageRecord } from './rules/mileage';
+import type { WishRecord } from './rules/wishes';
+
+export const profileKeys = defineQueryKeys('profile', {
+  /** The account's grants with points left and not expired. */
+  usableMileages: (accountId: string) => [accountId],
+  /** The points log of one year, with the points held. */
+  mileageLog: (accountId: string, year: string) => [accountId, year],
+  /** The help screen's questions of one service. */
+  faqs: (serviceType: string) => [serviceType],
+  /** The account's wished pages of one service. */
+  wishes: (accountId: string, serviceType: string) => [accountId, serviceType],
+});
 
 /**
  * A fresh read of the account's detail each time it is called (null when the service answers
@@ -31,9 +47,20 @@ export function useUserDetailLoad() {
   );
 }
 
-/** The help screen's questions of one service, for users. */
-export const loadUserFaqs = (serviceType: 'petsitting' | 'training') =>
-  commonService.getFaqs({ account_type: 'user', service_type: serviceType });
+/** The help screen's questions of one service, for users (none when the answer is no list). */
+export function useUserFaqsQuery(serviceType: 'petsitting' | 'training') {
+  return useQuery({
+    queryKey: profileKeys.faqs(serviceType),
+    queryFn: async (): Promise<{ question: string; answer: string }[]> => {
+      const { data } = await commonService.getFaqs({
+        account_type: 'user',
+        service_type: serviceType,
+      });
+      return Array.isArray(data) ? data : [];
+    },
+    retry: false,
+  });
+}
 
 /** The payment methods' posts: a card registered, the bank page, the main card swapped, the sub method removed. */
 export const paymentMethods = {
@@ -45,41 +72,105 @@ export const paymentMethods = {
   removeSubMethod: (accountId: string) => userService.deleteSubCreditCard(accountId),
 };
 
-/** The account's wished pages of one service, with their booking counts. */
-export const loadWishList = (accountId: string, serviceType: string) =>
-  userService.getWishList(accountId, {
-    page_approved: '1',
-    with_booking_count: '1',
-    service_type: serviceType,
+/** The account's wished pages of one service, with their booking counts (none for no list). */
+export function useWishListQuery(accountId: string, serviceType: string) {
+  return useQuery({
+    queryKey: profileKeys.wishes(accountId, serviceType),
+    enabled: accountId !== '',
+    queryFn: async (): Promise<WishRecord[]> => {
+      const { data } = await userService.getWishList(accountId, {
+        page_approved: '1',
+        with_booking_count: '1',
+        service_type: serviceType,
+      });
+      return Array.isArray(data) ? (data as WishRecord[]) : [];
+    },
+    retry: false,
   });
+}
 
-/** Takes a page off the account's wish list. */
-export const removeWish = (
-  accountId: string,
-  target: Parameters<typeof userService.deleteWishList>[1],
-) => userService.deleteWishList(accountId, target);
+/** Takes a page off the account's wish list, one at a time; the wish lists load again. */
+export function useWishRemoval(accountId: string) {
+  const client = useQueryClient();
+  return useExclusiveMutation({
+    mutationFn: (target: Parameters<typeof userService.deleteWishList>[1]) =>
+      userService.deleteWishList(accountId, target),
+    onSuccess: () => client.invalidateQueries({ queryKey: profileKeys.wishes.all }),
+  });
+}
 
-/** Stores a new PIN with the single-use reset token of the identity check. */
-export const changePin = (accountId: string, pin: string, pinResetToken: string) =>
-  userService.postUserPinNumber(accountId, { pin, pinResetToken });
+/**
+ * Stores a new PIN with the single-use reset token of the identity check, once at a time, then
+ * signs in afresh from the refresh token for the account record after the change: the new token
+ * record, or null when the renewal failed (the PIN is stored; the next sign-in brings the record).
+ */
+export function usePinChange() {
+  return useExclusiveMutation({
+    mutationFn: async ({
+      accountId,
+      pin,
+      pinResetToken,
+      refreshToken,
+    }: {
+      accountId: string;
+      pin: string;
+      pinResetToken: string;
+      refreshToken?: string;
+    }) => {
+      await userService.postUserPinNumber(accountId, { pin, pinResetToken });
+      if (!refreshToken) return null;
+      try {
+        return await login({ refreshToken });
+      } catch (error) {
+        errorReporter.captureException(error, { during: 'pinChangedLogin' });
+        return null;
+      }
+    },
+  });
+}
 
-/** A fresh sign-in from the refresh token (the account record after a change). */
-export const renewToken = (refreshToken: string) => login({ refreshToken });
+/** The account's grants with points left and not expired; a failure shows at once. */
+export function useUsableMileagesQuery(accountId: string) {
+  return useQuery({
+    queryKey: profileKeys.usableMileages(accountId),
+    enabled: accountId !== '',
+    queryFn: async (): Promise<MileageRecord[]> => {
+      const { data } = await userService.getMileages(accountId, { is_available: 1 });
+      return Array.isArray(data) ? data : [];
+    },
+    retry: false,
+  });
+}
 
-/** The account's grants with points left and not expired. */
+/** The points log of one year as its rows, with the points held (each null when the answer holds none). */
+export function useMileageLogQuery(accountId: string, year: string) {
+  return useQuery({
+    queryKey: profileKeys.mileageLog(accountId, year),
+    enabled: accountId !== '',
+    queryFn: async (): Promise<{ rows: MileageLogEntry[] | null; balance: number | null }> => {
+      const { data } = await userService.getAppMileages(accountId, {
+        history_year: year,
+        with_current_amount: '1',
+      });
+      return {
+        rows: Array.isArray(data?.mileages) ? formatMileages(data.mileages, year) : null,
+        balance: typeof data?.currentAmount === 'number' ? data.currentAmount : null,
+      };
+    },
+    retry: false,
+  });
+}
+
+/** The grants with points left (the points order's screen reads them with the account's cards). */
 export const loadUsableMileages = (accountId: string) =>
   userService.getMileages(accountId, { is_available: 1 });
-
-/** The points log of one year, with the points held. */
-export const loadMileageLog = (accountId: string, year: string) =>
-  userService.getAppMileages(accountId, { history_year: year, with_current_amount: '1' });
 
 /** The account's detail a points order is paid with (its cards). */
 export const loadPaymentDetail = (accountId: string) => userService.getUserDetail(accountId);
 
 /** A points order, charged to a card or paid by bank transfer. */
 export function usePointsOrder() {
-  return useMutation({
+  return useExclusiveMutation({
     mutationFn: ({ accountId, body }: { accountId: string; body: MileageBody }) =>
       userService.postMileage(accountId, body),
   });
@@ -103,7 +194,7 @@ export function useMarketingConsent() {
 
 /** Deletes the signed-in user's account. */
 export function useAccountDeletion() {
-  return useMutation({
+  return useExclusiveMutation({
     mutationFn: (accountId: string) => userService.signOut(accountId),
   });
 }

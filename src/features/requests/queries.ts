@@ -37,6 +37,10 @@ export const requestsKeys = defineQueryKeys('requests', {
   banners: () => [],
   /** The chat room of the petsitter and a customer, for a time proposal. */
   room: (accountId: string, userId: string) => [accountId, userId],
+  /** One request as its detail screen reads it, with the petsitter's page. */
+  info: (pageId: string, bookingFormId: string) => [pageId, bookingFormId],
+  /** A personal schedule a request clashes with. */
+  schedule: (scheduleId: string) => [scheduleId],
 });
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -179,4 +183,60 @@ export function useSendProposal() {
     mutationFn: ({ chatRoomId, message }: { chatRoomId: string; message: string }) =>
       requestsApi.postMessage(chatRoomId, message),
   });
+}
+
+/**
+ * One request with the petsitter's page (for the distance), read when the detail opens and when
+ * asked again (the retry, the memo editor's refresh): `form` is null when the answer holds no
+ * request. A failure shows at once.
+ */
+export function useRequestInfoQuery(pageId: string, bookingFormId: string) {
+  return useQuery({
+    queryKey: requestsKeys.info(pageId, bookingFormId),
+    enabled: bookingFormId !== '',
+    queryFn: async (): Promise<{ page: BoardPage | null; form: RequestForm | null }> => {
+      const pageAnswer = await requestsApi.getPage(pageId);
+      const formAnswer = await requestsApi.getBookingForm(bookingFormId, true);
+      return { page: pageAnswer.data ?? null, form: formAnswer.data ?? null };
+    },
+    gcTime: 0,
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+}
+
+/** The request read again on the press of the time negotiation, one read at a time. */
+export function useRequestRecheck() {
+  return useExclusiveMutation({
+    mutationFn: async (bookingFormId: string): Promise<RequestForm> =>
+      (await requestsApi.getBookingForm(bookingFormId, false)).data ?? ({} as RequestForm),
+  });
+}
+
+/** The petsitter's first chat room with a customer, looked up on the press (null for none). */
+export function useCustomerRoomLook() {
+  return useExclusiveMutation({
+    mutationFn: async ({ accountId, userId }: { accountId: string; userId: string }) => {
+      const answer = await requestsApi.getChatRooms(accountId, userId, false);
+      const roomId = Array.isArray(answer.data) ? answer.data[0]?._id : undefined;
+      return typeof roomId === 'string' && roomId !== '' ? roomId : null;
+    },
+  });
+}
+
+/** The personal schedule an accept clashes with, read afresh when the accept flow asks for it. */
+export function useClashScheduleRead() {
+  const client = useQueryClient();
+  return useCallback(
+    (scheduleId: string) =>
+      client.fetchQuery({
+        queryKey: requestsKeys.schedule(scheduleId),
+        queryFn: () => requestsApi.getSchedule(scheduleId),
+        staleTime: 0,
+        gcTime: 0,
+        retry: false,
+      }),
+    [client],
+  );
 }

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { reportMalformed } from '@/core/api/malformed';
+import { usePostLoader, useQueryErrorAlert, useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -17,14 +17,8 @@ import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
-import {
-  checkAllTicked,
-  prepareNotice,
-  sectionsOf,
-  toggleContent,
-  toggleSection,
-} from './noticeState';
-import { useLatestSafetyNoticeLoad, useSafetyNoticeConfirm } from './queries';
+import { checkAllTicked, sectionsOf, toggleContent, toggleSection } from './noticeState';
+import { useLatestSafetyNoticeQuery, useSafetyNoticeConfirm } from './queries';
 import { Section, SectionRead } from './Section';
 import { SAFETY_NOTICE_READ_MODE, type SafetyNotice, type SafetyNoticeParams } from './types';
 
@@ -48,8 +42,6 @@ export interface ModalSafetyNotificationProps {
   route: { params?: SafetyNoticeParams };
 }
 
-type LoadState = 'loading' | 'loaded' | 'failed';
-
 function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value.length > 0;
 }
@@ -71,44 +63,23 @@ export const ModalSafetyNotification = observer(function ModalSafetyNotification
   const pageId = route.params?.pageId ?? '';
   const isRead = route.params?.mode === SAFETY_NOTICE_READ_MODE;
   const [notice, setNotice] = useState<SafetyNotice | undefined>(undefined);
-  const [loadState, setLoadState] = useState<LoadState>('loading');
-  const loadLatestNotice = useLatestSafetyNoticeLoad();
-  const { mutateAsync: confirmNotice } = useSafetyNoticeConfirm();
-  const submitting = useRef(false);
-  const mounted = useRef(true);
+  const latest = useLatestSafetyNoticeQuery();
+  useQueryLoader(latest);
+  useQueryErrorAlert(latest);
+  const confirm = useSafetyNoticeConfirm();
+  usePostLoader(confirm);
   // The bar floats over the list's end, clear of the home indicator.
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const failed = !latest.isFetching && (latest.isError || latest.data === null);
 
-  const load = useCallback(async () => {
-    setLoadState('loading');
-    common.handleLoader(true);
-    let loaded: SafetyNotice | undefined;
-    try {
-      const [answer, { parseSafetyNotice }] = await Promise.all([
-        loadLatestNotice(),
-        import('@/contract/schemas'),
-      ]);
-      loaded = prepareNotice(parseSafetyNotice(answer.body, reportMalformed));
-    } catch (error) {
-      alertError(error);
-    } finally {
-      common.handleLoader(false);
-    }
-    if (!mounted.current) return;
-    setNotice(loaded);
-    setLoadState(loaded ? 'loaded' : 'failed');
-  }, [common, loadLatestNotice]);
+  // Each answer read starts the ticks afresh.
+  useEffect(() => setNotice(latest.data ?? undefined), [latest.data, latest.dataUpdatedAt]);
 
   useEffect(() => {
-    mounted.current = true;
-    void load();
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => !isRead);
     if (isRead) navigation.setOptions({ gestureEnabled: true });
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-    };
-    // Loaded once per opening; the variant does not change while the screen is open.
+    return () => subscription.remove();
+    // Once per opening; the variant does not change while the screen is open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -122,8 +93,8 @@ export const ModalSafetyNotification = observer(function ModalSafetyNotification
     if (notice && toggleContent(notice, sectionIndex, contentIndex)) redraw(notice);
   };
 
-  const onSubmit = async () => {
-    if (!notice || submitting.current) return;
+  const onSubmit = () => {
+    if (!notice || confirm.isRunning()) return;
     const allTicked = checkAllTicked(notice);
     redraw(notice);
     if (!allTicked) {
@@ -133,29 +104,25 @@ export const ModalSafetyNotification = observer(function ModalSafetyNotification
       return;
     }
     if (!nonEmptyText(notice._id) || !nonEmptyText(pageId)) return;
-    submitting.current = true;
-    common.handleLoader(true);
-    let confirmed = false;
-    try {
-      const response = await confirmNotice({ noticeId: notice._id, body: { pageId } });
-      confirmed = response?.status === 200;
-    } catch (error) {
-      alertError(error);
-    } finally {
-      common.handleLoader(false);
-      submitting.current = false;
-    }
-    if (confirmed && mounted.current) navigation.goBack();
+    confirm.run(
+      { noticeId: notice._id, body: { pageId } },
+      {
+        onSuccess: (response) => {
+          if (response?.status === 200) navigation.goBack();
+        },
+        onError: (error) => alertError(error),
+      },
+    );
   };
 
-  if (loadState === 'failed' && !isRead) {
+  if (failed && !isRead) {
     return (
       <Screen edges={['top', 'bottom']}>
         <View style={styles.failed} testID="safety-notice-failed">
           <Text style={styles.failedText}>{SAFETY_NOTICE_TEXTS.LOAD_FAILED}</Text>
           <TouchableOpacity
             style={[styles.failedButton, styles.retryButton]}
-            onPress={() => void load()}
+            onPress={() => void latest.refetch()}
             accessibilityRole="button"
           >
             <Text style={styles.retryText}>{SAFETY_NOTICE_TEXTS.RETRY}</Text>

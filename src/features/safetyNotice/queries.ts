@@ -2,38 +2,45 @@
  * The safety notice's server data: the latest notice, read afresh on each opening and each
  * retry (a failure shows at once, without retries), and the petsitter's confirmation of it.
  */
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import { commonService, type ConfirmSafetyNoticeBody } from '@/core/api/commonService';
-import { defineQueryKeys } from '@/core/query';
+import { reportMalformed } from '@/core/api/malformed';
+import { defineQueryKeys, useExclusiveMutation } from '@/core/query';
+
+import { prepareNotice } from './noticeState';
+import type { SafetyNotice } from './types';
 
 export const safetyNoticeKeys = defineQueryKeys('safetyNotice', {
   /** The latest periodic notice, as the service sends it. */
   latest: () => [],
 });
 
-/** A fresh read of the latest notice's answer, its body unchecked (the screen checks it). */
-export function useLatestSafetyNoticeLoad() {
-  const client = useQueryClient();
-  return useCallback(
-    () =>
-      client.fetchQuery({
-        queryKey: safetyNoticeKeys.latest(),
-        queryFn: async (): Promise<{ body: unknown }> => ({
-          body: (await commonService.getLatestSafetyNotice())?.data,
-        }),
-        staleTime: 0,
-        gcTime: 0,
-        retry: false,
-      }),
-    [client],
-  );
+/**
+ * The latest notice, read afresh on each opening and each retry (no cache kept, no retries), its
+ * answer checked by the contract's schema: null when the answer holds no notice to show.
+ */
+export function useLatestSafetyNoticeQuery() {
+  return useQuery({
+    queryKey: safetyNoticeKeys.latest(),
+    queryFn: async (): Promise<SafetyNotice | null> => {
+      const [answer, { parseSafetyNotice }] = await Promise.all([
+        commonService.getLatestSafetyNotice(),
+        import('@/contract/schemas'),
+      ]);
+      return prepareNotice(parseSafetyNotice(answer?.data, reportMalformed)) ?? null;
+    },
+    gcTime: 0,
+    retry: false,
+    // The ticks are the petsitter's: the notice is read again only when asked.
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
 }
 
 /** The petsitter's confirmation of a notice on a page. */
 export function useSafetyNoticeConfirm() {
-  return useMutation({
+  return useExclusiveMutation({
     mutationFn: ({ noticeId, body }: { noticeId: string; body: ConfirmSafetyNoticeBody }) =>
       commonService.postConfirmSafetyNotice(noticeId, body),
   });

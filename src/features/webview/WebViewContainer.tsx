@@ -5,6 +5,7 @@ import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, View } from 'r
 
 import { HostUrl } from '@/core/constants/hosts';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { useExclusiveMutation, usePostLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { useSupportMessenger } from '@/core/support/useSupportMessenger';
 import { colors } from '@/core/theme/colors';
@@ -21,7 +22,7 @@ import {
 import { Header } from '@/ui/layout/Header';
 import { useScreenInsets } from '@/ui/layout/useScreenInsets';
 
-import { runWebViewEffect, type WebViewEffectContext } from './effects';
+import { downloadWallpaper, runWebViewEffect, type WebViewEffectContext } from './effects';
 import { buildInitialData, initialDataScript, shouldInjectInitialData } from './initialData';
 import { useUserEventPost } from './queries';
 import { webViewServices, type WebViewServices } from './services';
@@ -29,6 +30,7 @@ import {
   ANDROID_BACK_MESSAGE,
   handleWebMessage,
   parseWebPageMessage,
+  type WebViewEffect,
   type WebViewRouteName,
 } from './webMessages';
 
@@ -75,11 +77,16 @@ export const WebViewContainer = observer(function WebViewContainer({
   const webView = useRef<PlatformWebViewHandle>(null);
   const source = useMemo(() => ({ uri: linkUrl }), [linkUrl]);
   const [onServicePage, setOnServicePage] = useState(() => isSameOrigin(linkUrl, SERVICE_ORIGIN));
-  const downloading = useRef(false);
   const latest = useRef({ account: common.account, params, services });
   latest.current = { account: common.account, params, services };
 
   const { showMessenger } = useSupportMessenger(common.account);
+  const download = useExclusiveMutation({
+    mutationFn: (effect: Extract<WebViewEffect, { type: 'downloadWallpaper' }>) =>
+      downloadWallpaper(effect, latest.current),
+  });
+  usePostLoader(download);
+  const { run: runDownload } = download;
 
   useEffect(() => {
     if (linkUrl.includes(WALLPAPER_PAGE))
@@ -95,12 +102,12 @@ export const WebViewContainer = observer(function WebViewContainer({
       navigate: (name: WebViewRouteName) =>
         (navigation as unknown as { navigate(route: string): void }).navigate(name),
       showMessenger,
-      handleLoader: (show) => common.handleLoader(show),
+      download: (effect) => void runDownload(effect),
       get services() {
         return latest.current.services;
       },
     }),
-    [common, navigation, showMessenger],
+    [navigation, runDownload, showMessenger],
   );
 
   const handleMessage = useCallback(
@@ -117,18 +124,7 @@ export const WebViewContainer = observer(function WebViewContainer({
           pageAddress: linkUrl,
         },
       );
-      for (const effect of effects) {
-        if (effect.type === 'downloadWallpaper') {
-          // One download at a time: a second request while one runs is dropped.
-          if (downloading.current) continue;
-          downloading.current = true;
-          void runWebViewEffect(effect, effectContext).finally(() => {
-            downloading.current = false;
-          });
-          continue;
-        }
-        void runWebViewEffect(effect, effectContext);
-      }
+      for (const effect of effects) void runWebViewEffect(effect, effectContext);
     },
     [effectContext, linkUrl],
   );

@@ -9,7 +9,8 @@ export interface WebViewEffectContext {
   goBack(): void;
   navigate(route: WebViewRouteName): void;
   showMessenger(): void;
-  handleLoader(show: boolean): void;
+  /** Runs the wallpaper download, one at a time, under the loader (a request while one runs is dropped). */
+  download(effect: Extract<WebViewEffect, { type: 'downloadWallpaper' }>): void;
   services: WebViewServices;
 }
 
@@ -17,28 +18,25 @@ const OK_BUTTON = [{ text: '확인' }];
 
 /**
  * The wallpaper download: the participation is recorded first (a failure is
- * shown and the download still goes ahead), then the picture is saved with the
- * loader shown; the loader is hidden however it ends. A refused storage
- * permission has already been explained by its own alert, so nothing is added.
+ * shown and the download still goes ahead), then the picture is saved. A refused storage
+ * permission has already been explained by its own alert, so nothing is added. It never
+ * rejects: each failure has had its alert.
  */
 export async function downloadWallpaper(
   effect: Extract<WebViewEffect, { type: 'downloadWallpaper' }>,
-  context: WebViewEffectContext,
+  context: Pick<WebViewEffectContext, 'services'>,
 ): Promise<void> {
   try {
     await context.services.postUserEvent(effect.accountId, effect.userEventType);
   } catch (error) {
     alertError(error);
   }
-  context.handleLoader(true);
   try {
     await context.services.fetchDownload({ data: [effect.downloadLink] });
     showAlert(WALLPAPER_TEXTS.SAVED_TITLE, WALLPAPER_TEXTS.SAVED_MESSAGE, OK_BUTTON);
   } catch (error) {
     // A refused storage permission has had its own alert.
     if (error !== undefined) alertError(error);
-  } finally {
-    context.handleLoader(false);
   }
 }
 
@@ -71,7 +69,7 @@ export async function runWebViewEffect(
       showAlert(effect.title, effect.message, OK_BUTTON);
       return;
     case 'downloadWallpaper':
-      await downloadWallpaper(effect, context);
+      context.download(effect);
       return;
     case 'showMessenger':
       context.showMessenger();

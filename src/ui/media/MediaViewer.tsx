@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { alertError } from '@/core/utils/errorText';
 import { Carousel } from '@/ui/carousel/Carousel';
@@ -10,7 +9,7 @@ import { Screen } from '@/ui/layout/Screen';
 
 import { DeviceVideo, type DeviceVideoHandle } from './DeviceVideo';
 import { FillImage, mediaFill, MediaPage, useMediaArea, type MediaArea } from './MediaFill';
-import { saveSingleMedia } from './saveMedia';
+import { useSaveMedia } from './saveMedia';
 import { hasVideo, type MediaItem } from './types';
 import { CAROUSEL_BUILD_DELAY_MS } from './viewerHooks';
 import { CentredPlayButton, CloseButton, SaveButton } from './viewerParts';
@@ -52,7 +51,7 @@ export const MediaViewer = observer(function MediaViewer({ media, onClose }: Med
   const [measured, onArea] = useMediaArea();
   // Until the area is measured its pages take the window's height; the area clips them.
   const area = measured.height > 0 ? measured : { width, height };
-  const { common } = useStores();
+  const saveMedia = useSaveMedia();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [built, setBuilt] = useState(false);
 
@@ -65,13 +64,7 @@ export const MediaViewer = observer(function MediaViewer({ media, onClose }: Med
     <Screen background={colors.mediaGround}>
       <View style={styles.topBar}>
         <CloseButton onPress={onClose} />
-        <SaveButton
-          onPress={() =>
-            void saveSingleMedia(savedAddress(media[currentIndex]), (show) =>
-              common.handleLoader(show),
-            )
-          }
-        />
+        <SaveButton onPress={() => saveMedia(savedAddress(media[currentIndex]))} />
       </View>
       <AreaContext.Provider value={{ width, height: area.height }}>
         <View style={[styles.fill, mediaFill.frame]} onLayout={onArea}>

@@ -1,4 +1,7 @@
 /** The usual way to save one picture or video, with the global loader and the result alert. */
+import { useCallback } from 'react';
+
+import { useExclusiveMutation, usePostLoader } from '@/core/query';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 
@@ -7,25 +10,26 @@ import mediaDownload, { NO_DOWNLOAD_FILE_TEXT } from './fetchDownload';
 export const SAVE_SUCCESS_TITLE = '저장 성공';
 export const SAVE_SUCCESS_MESSAGE = '저장 되었습니다';
 
+interface SavedAlert {
+  title: string;
+  message: string;
+}
+
+const SAVED: SavedAlert = { title: SAVE_SUCCESS_TITLE, message: SAVE_SUCCESS_MESSAGE };
+
 /**
- * Saves one address into the photo library while the loader is shown, then
- * shows "저장 성공" (or the given result alert) or the failure. A refused
- * permission shows only its own alert; an item without an address shows that
- * there is nothing to save. Resolves whether the file was saved.
+ * Saves one address into the photo library, then shows "저장 성공" (or the given result alert) or
+ * the failure. A refused permission shows only its own alert; an item without an address shows
+ * that there is nothing to save. Resolves whether the file was saved; never rejects.
  */
-export async function saveSingleMedia(
+async function saveMediaFile(
   address: string | null | undefined,
-  handleLoader: (show: boolean) => void,
-  saved: { title: string; message: string } = {
-    title: SAVE_SUCCESS_TITLE,
-    message: SAVE_SUCCESS_MESSAGE,
-  },
+  saved: SavedAlert = SAVED,
 ): Promise<boolean> {
   if (typeof address !== 'string' || address.trim() === '') {
     alertError(new Error(NO_DOWNLOAD_FILE_TEXT));
     return false;
   }
-  handleLoader(true);
   try {
     await mediaDownload.fetchDownload({ data: [address] });
     showAlert(saved.title, saved.message, [{ text: '확인' }]);
@@ -33,6 +37,33 @@ export async function saveSingleMedia(
   } catch (error) {
     if (error !== undefined) alertError(error);
     return false;
+  }
+}
+
+/**
+ * The save of a screen: one picture or video at a time under the post loader (a press while one
+ * saves is ignored), with the result alert of `saveMediaFile`.
+ */
+export function useSaveMedia(): (address: string | null | undefined, saved?: SavedAlert) => void {
+  const save = useExclusiveMutation({
+    mutationFn: ({ address, saved }: { address: string | null | undefined; saved?: SavedAlert }) =>
+      saveMediaFile(address, saved),
+  });
+  usePostLoader(save);
+  const { run } = save;
+  return useCallback((address, saved) => void run({ address, saved }), [run]);
+}
+
+/** The same save outside a screen's hooks, with the loader of the caller. */
+export async function saveSingleMedia(
+  address: string | null | undefined,
+  handleLoader: (show: boolean) => void,
+  saved: SavedAlert = SAVED,
+): Promise<boolean> {
+  if (typeof address !== 'string' || address.trim() === '') return saveMediaFile(address, saved);
+  handleLoader(true);
+  try {
+    return await saveMediaFile(address, saved);
   } finally {
     handleLoader(false);
   }

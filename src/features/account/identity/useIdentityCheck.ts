@@ -7,9 +7,9 @@
  * "verified" from then on, and the screen's own follow-up (saving the phone,
  * filling the sign-up) is what a second press retries.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { useStores } from '@/core/session/StoreContext';
+import { useExclusiveWork } from '@/core/query';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { vibrateRefusal } from '@/platform/vibration';
@@ -94,7 +94,6 @@ function failed(error: unknown) {
 }
 
 export function useIdentityCheck(options: IdentityCheckOptions): IdentityCheck {
-  const { common } = useStores();
   const { mutateAsync: requestIcert } = useIcertRequest();
   const { mutateAsync: resendAuthCode } = useAuthCodeResend();
   const { mutateAsync: verifyIcert } = useIcertVerify();
@@ -113,7 +112,6 @@ export function useIdentityCheck(options: IdentityCheckOptions): IdentityCheck {
   const checks = useRef<IcertChecks | null>(null);
   const verified = useRef<IdentityVerified | null>(null);
   const stepDone = useRef(false);
-  const busy = useRef(false);
   const optionsRef = useRef(options);
   useEffect(() => {
     optionsRef.current = options;
@@ -136,20 +134,7 @@ export function useIdentityCheck(options: IdentityCheckOptions): IdentityCheck {
     setEntries((current) => ({ ...current, [field]: value }));
 
   /** Runs one action at a time under the loader. */
-  const exclusive = useCallback(
-    async (work: () => Promise<void>) => {
-      if (busy.current) return;
-      busy.current = true;
-      common.handleLoader(true);
-      try {
-        await work();
-      } finally {
-        common.handleLoader(false);
-        busy.current = false;
-      }
-    },
-    [common],
-  );
+  const { run: exclusive } = useExclusiveWork();
 
   const onSubmitTermsModal = async () => {
     const refusal = validate(entries, optionsRef.current.socialPhone);

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useStores } from '@/core/session/StoreContext';
+import { usePostLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
@@ -75,36 +75,21 @@ function SearchButton({
   );
 }
 
-function useSend() {
-  const { common } = useStores();
-  return async (send: () => Promise<unknown>, onSent: () => void) => {
-    common.handleLoader(true);
-    try {
-      await send();
-      onSent();
-    } catch (error) {
-      alertText(getHttpErrorText(error));
-    } finally {
-      common.handleLoader(false);
-    }
-  };
-}
-
 function SearchPassword() {
   const [email, setEmail] = useState('');
   const notice = useNotice();
-  const send = useSend();
-  const { mutateAsync: recoverPassword } = usePasswordRecovery();
+  const recovery = usePasswordRecovery();
+  usePostLoader(recovery);
   const submit = () => {
     const checked = passwordRecoveryOf(email);
     if (!checked.ok) {
       alertText(checked.message);
       return;
     }
-    void send(
-      () => recoverPassword(checked.body.loginId),
-      () => notice.show(RECOVERY_TEXTS.PASSWORD_SENT),
-    );
+    recovery.run(checked.body.loginId, {
+      onSuccess: () => notice.show(RECOVERY_TEXTS.PASSWORD_SENT),
+      onError: (error) => alertText(getHttpErrorText(error)),
+    });
   };
   return (
     <View style={styles.form}>
@@ -132,8 +117,8 @@ function SearchEmail() {
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const notice = useNotice();
-  const send = useSend();
-  const { mutateAsync: recoverLoginId } = useLoginIdRecovery();
+  const recovery = useLoginIdRecovery();
+  usePostLoader(recovery);
   const phoneInput = React.useRef<React.ComponentRef<typeof TextInput>>(null);
   const submit = () => {
     const checked = loginIdRecoveryOf(name, phone);
@@ -141,10 +126,10 @@ function SearchEmail() {
       alertText(checked.message);
       return;
     }
-    void send(
-      () => recoverLoginId(checked.body),
-      () => notice.show(RECOVERY_TEXTS.EMAIL_SENT),
-    );
+    recovery.run(checked.body, {
+      onSuccess: () => notice.show(RECOVERY_TEXTS.EMAIL_SENT),
+      onError: (error) => alertText(getHttpErrorText(error)),
+    });
   };
   return (
     <View style={styles.form}>

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AddressRecord } from '@/core/api/types';
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { usePostLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -17,40 +18,40 @@ import { dismissKeyboard } from '@/platform/keyboard';
 import { Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
-import { searchAddresses } from '../queries';
+import { useAddressSearch } from '../queries';
 import { addressLines } from '../signup/addressLines';
 import { NavbarStep } from '../signup/NavbarStep';
 import { SIGNUP_TEXTS } from '../signup/texts';
 
 export const SignUpAddress = observer(function SignUpAddress() {
   const navigation = useNavigation();
-  const { common, search } = useStores();
+  const { search } = useStores();
   const [addresses, setAddresses] = useState<AddressRecord[]>([]);
   const [addressText, setAddressText] = useState('');
   const [errorAddressDetail, setErrorAddressDetail] = useState(false);
+  const addressSearch = useAddressSearch();
+  usePostLoader(addressSearch);
 
   useEffect(() => registerEventForAnalytics(MARKETING_EVENT_NAME.POMI_SIGNUP_ADDRESS_SEARCH), []);
 
-  const runSearch = async () => {
+  const runSearch = () => {
     dismissKeyboard();
     const text = addressText.trim();
     // The same search as the booking's: a neighbourhood name ("연희동") is searched as it is.
-    common.handleLoader(true);
-    try {
-      const response = await searchAddresses(text);
-      const found = Array.isArray(response.data) ? (response.data as AddressRecord[]) : [];
-      if (found.length === 0) {
+    addressSearch.run(text, {
+      onSuccess: (found) => {
+        if (found.length === 0) {
+          setErrorAddressDetail(true);
+        } else {
+          setAddresses(found);
+          setErrorAddressDetail(false);
+        }
+      },
+      onError: () => {
+        setAddresses([]);
         setErrorAddressDetail(true);
-      } else {
-        setAddresses(found);
-        setErrorAddressDetail(false);
-      }
-    } catch {
-      setAddresses([]);
-      setErrorAddressDetail(true);
-    } finally {
-      common.handleLoader(false);
-    }
+      },
+    });
   };
 
   return (

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { reset } from '@/navigation/navigationService';
@@ -45,9 +46,7 @@ async function renderStep(loginFailures: number) {
   const store = new RootStore();
   store.search.selectAddress({ title: '서울 마포구 월드컵북로 396', location: [126.9, 37.6] });
   render(
-    <StoreProvider value={store}>
-      <SignUpAddressDetail />
-    </StoreProvider>,
+    <StoreProvider value={store}>{withTestQueryClient(<SignUpAddressDetail />)}</StoreProvider>,
   );
   fireEvent.changeText(screen.getByTestId('signup-address-detail-input'), '101호');
   const press = () => act(async () => fireEvent.press(screen.getByTestId('signup-submit')));

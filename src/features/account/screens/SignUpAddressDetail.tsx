@@ -13,6 +13,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AddressRecord } from '@/core/api/types';
 import { LAST_LOGIN_TYPE, MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { useExclusiveWork } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
@@ -49,13 +50,13 @@ export const SignUpAddressDetail = observer(function SignUpAddressDetail() {
   const { common, search } = useStores();
   const [detailAddress, setDetailAddress] = useState('');
   const registered = useRef(false);
-  const busy = useRef(false);
+  const finish = useExclusiveWork((error) => alertText(getHttpErrorText(error)));
   const address = search.selectedAddress as AddressRecord;
 
   useEffect(() => registerEventForAnalytics(MARKETING_EVENT_NAME.POMI_SIGNUP_ADDRESS_DETAIL), []);
 
-  const submit = async () => {
-    if (busy.current) return;
+  const submit = () => {
+    if (finish.busy) return;
     const fields = signUpFieldsOf(signupStore);
     if (!registered.current && !hasIdentity(fields)) {
       alertText(SIGNUP_TEXTS.IDENTITY_AGAIN);
@@ -65,9 +66,7 @@ export const SignUpAddressDetail = observer(function SignUpAddressDetail() {
       alertText(SIGNUP_TEXTS.DETAIL_EMPTY);
       return;
     }
-    busy.current = true;
-    common.handleLoader(true);
-    try {
+    void finish.run(async () => {
       if (!registered.current) {
         const response = await registerAccount(
           registerRequestOf(fields, address, detailAddress, fields.identityProof),
@@ -89,12 +88,7 @@ export const SignUpAddressDetail = observer(function SignUpAddressDetail() {
       } finally {
         reset([{ name: 'UserNavigation' }], { endsFlow: true });
       }
-    } catch (error) {
-      alertText(getHttpErrorText(error));
-    } finally {
-      common.handleLoader(false);
-      busy.current = false;
-    }
+    });
   };
 
   const active = detailAddress.length > 0;

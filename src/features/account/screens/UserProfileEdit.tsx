@@ -1,6 +1,5 @@
 /** The signed-in account's profile: its picture, name, e-mail, phone and address, and the changes. */
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -13,7 +12,7 @@ import {
   type MediaPickOptions,
   type UploadedImage,
 } from '@/core/media';
-import { useQueryErrorAlert, useRefetchOnFocus } from '@/core/query';
+import { usePostLoader, useQueryErrorAlert, useRefetchOnFocus } from '@/core/query';
 import { useAccountQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -31,7 +30,7 @@ import { Text } from '@/ui/text';
 import { showAccountToast } from '../components/accountToast';
 import { profileColorOf } from '../profile/rules';
 import { PROFILE_TEXTS } from '../profile/texts';
-import { accountKeys, useProfileImageUpdate } from '../queries';
+import { useProfileImageUpdate } from '../queries';
 import type { ProfileEditStackParamList } from '../routes';
 
 /** The camera and the gallery open once the menu that offers them has gone. */
@@ -84,8 +83,8 @@ export const UserProfileEdit = observer(function UserProfileEdit() {
   const image = typeof account?.image === 'string' ? account.image : '';
   const address = account?.address as { title?: string; detail?: string } | undefined;
   const open = (screen: string) => (navigation.navigate as (name: string) => void)(screen);
-  const queryClient = useQueryClient();
-  const { mutateAsync: updateImage } = useProfileImageUpdate();
+  const imageUpdate = useProfileImageUpdate();
+  usePostLoader(imageUpdate);
   const menu = useRef<MenuHandle>(null);
   const pickTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -106,19 +105,14 @@ export const UserProfileEdit = observer(function UserProfileEdit() {
   };
 
   /** Saves the picture as the account's own, the one this screen shows ("" removes it). */
-  const savePicture = async (picture: string) => {
+  const savePicture = (picture: string) => {
     const accountId = account?._id;
     if (!accountId) return;
-    common.handleLoader(true);
-    try {
-      await updateImage({ accountId, image: picture });
-      await queryClient.invalidateQueries({ queryKey: accountKeys.detail.all });
-    } catch (error) {
+    imageUpdate.run(
+      { accountId, image: picture },
       // A refused save keeps the old picture and says why in a short toast.
-      showAccountToast(getHttpErrorText(error));
-    } finally {
-      common.handleLoader(false);
-    }
+      { onError: (error) => showAccountToast(getHttpErrorText(error)) },
+    );
   };
 
   const pick = (source: typeof takePhoto | typeof openPhotoLibrary) => {
@@ -133,7 +127,7 @@ export const UserProfileEdit = observer(function UserProfileEdit() {
           alertError(error);
           return;
         }
-        if (result?.image) await savePicture(result.image);
+        if (result?.image) savePicture(result.image);
       })();
     }, MENU_CLOSE_MS);
   };

@@ -2,10 +2,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useStores } from '@/core/session/StoreContext';
+import { usePostLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
@@ -24,55 +24,51 @@ const alertText = (message: string, onPress?: () => void) =>
 export const UserProfileEditPhone = observer(function UserProfileEditPhone() {
   const navigation = useNavigation();
   const queryClient = useQueryClient();
-  const { mutateAsync: sendPhoneCode } = usePhoneCodeRequest();
-  const { mutateAsync: confirmCode } = usePhoneCodeConfirm();
-  const { common } = useStores();
+  const codeRequest = usePhoneCodeRequest();
+  const confirmation = usePhoneCodeConfirm();
+  usePostLoader(codeRequest);
+  usePostLoader(confirmation);
   const [phone, setPhone] = useState('');
   const [codeId, setCodeId] = useState('');
   const [code, setCode] = useState('');
-  const busy = useRef(false);
   const codeStep = codeId !== '';
-
-  const run = async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    common.handleLoader(true);
-    try {
-      await work();
-    } catch (error) {
-      alertError(error);
-    } finally {
-      common.handleLoader(false);
-      busy.current = false;
-    }
-  };
+  const busy = () => codeRequest.isRunning() || confirmation.isRunning();
 
   const requestCode = () => {
+    if (busy()) return;
     const refusal = phoneRefusal(phone);
     if (refusal) {
       alertText(refusal);
       return;
     }
-    void run(async () => {
-      const { data } = await sendPhoneCode(phone.trim());
-      if (data?._id) setCodeId(data._id);
+    codeRequest.run(phone.trim(), {
+      onSuccess: ({ data }) => {
+        if (data?._id) setCodeId(data._id);
+      },
+      onError: (error) => alertError(error),
     });
   };
 
   const confirm = () => {
+    if (busy()) return;
     const refusal = phoneCodeRefusal(code);
     if (refusal) {
       alertText(refusal);
       return;
     }
-    void run(async () => {
-      await confirmCode({ codeId, code: code.trim() });
-      setPhone('');
-      setCode('');
-      setCodeId('');
-      void queryClient.invalidateQueries({ queryKey: accountKeys.detail.all });
-      alertText(PROFILE_TEXTS.PHONE_CHANGED, () => navigation.goBack());
-    });
+    confirmation.run(
+      { codeId, code: code.trim() },
+      {
+        onSuccess: () => {
+          setPhone('');
+          setCode('');
+          setCodeId('');
+          void queryClient.invalidateQueries({ queryKey: accountKeys.detail.all });
+          alertText(PROFILE_TEXTS.PHONE_CHANGED, () => navigation.goBack());
+        },
+        onError: (error) => alertError(error),
+      },
+    );
   };
 
   const active = phone.length > 0;

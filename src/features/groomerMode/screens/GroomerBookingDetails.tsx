@@ -16,7 +16,7 @@ import { GROOMING_BOOKING_STATUS_TYPE as S } from '@/contract/codes';
 import { allowsDecision, groomingStartRefusal } from '@/contract/shared/groomerDecisions';
 import type { GroomingBooking } from '@/contract/wire/groomingBookings';
 import { now as seoulNow, toSeoul } from '@/core/date';
-import { useQueryLoader, useRefetchOnFocus } from '@/core/query';
+import { usePostLoader, useQueryLoader, useRefetchOnFocus } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
@@ -76,6 +76,7 @@ export const GroomerBookingDetails = observer(function GroomerBookingDetails() {
   useQueryLoader(query);
   useRefetchOnFocus(navigation, () => query.refetch());
   const decision = useBookingDecision(bookingId);
+  usePostLoader(decision);
   const decide = useSheetControl();
   const reason = useSheetControl();
   const edit = useSheetControl();

@@ -18,7 +18,7 @@ import {
   type ShopOpeningTable,
 } from '@/contract/shared/groomerSlots';
 import { now, parseSeoul } from '@/core/date';
-import { useQueryLoader } from '@/core/query';
+import { usePostLoader, useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
@@ -57,6 +57,7 @@ export const GroomerEditBooking = observer(function GroomerEditBooking() {
   const query = useGroomerBookingQuery(bookingId);
   useQueryLoader(query);
   const decision = useBookingDecision(bookingId);
+  usePostLoader(decision);
   const [day, setDay] = useState('');
   const [hour, setHour] = useState<number | null>(null);
   const [dateOpen, setDateOpen] = useState(true);

@@ -8,6 +8,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePostLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
@@ -33,6 +34,7 @@ export const GroomerLiveCard = observer(function GroomerLiveCard() {
     useStackParams<GroomerBookingStackParamList, 'GroomerLiveCard'>().groomingBookingId,
   );
   const decision = useBookingDecision(bookingId);
+  usePostLoader(decision);
   const [photos, setPhotos] = useState<string[]>([]);
   const picker = usePhotoPicker({ cropping: false, fileDirectory: 'groomingBooking' }, (image) =>
     setPhotos((current) => [...current, image]),

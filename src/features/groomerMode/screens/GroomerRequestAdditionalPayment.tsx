@@ -9,7 +9,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useQueryLoader } from '@/core/query';
+import { usePostLoader, useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
@@ -36,6 +36,7 @@ export const GroomerRequestAdditionalPayment = observer(function GroomerRequestA
   const query = useGroomerBookingQuery(bookingId);
   useQueryLoader(query);
   const decision = useBookingDecision(bookingId);
+  usePostLoader(decision);
   const [field, setField] = useState('');
   const [applied, setApplied] = useState(0);
   const booking = query.data;

@@ -2,6 +2,7 @@
 import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { usePostLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
@@ -13,7 +14,7 @@ import type { SheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
 
 import { GROOMING_AVAILABLE_SERVICE_KOR } from '../constants';
-import { searchAddresses } from '../queries';
+import { useAddressSearch } from '../queries';
 import {
   FILTER_FLAGS,
   SORT_LABELS,
@@ -243,7 +244,6 @@ interface AddressSheetProps {
   control: SheetControl;
   recentAddress: SearchedAddress;
   onSubmit: (address: SearchedAddress) => void;
-  setLoader: (show: boolean) => void;
 }
 
 /** Its body is made afresh each time the sheet opens: the input and the results start empty. */
@@ -255,28 +255,27 @@ export function AddressSheet({ control, ...props }: AddressSheetProps) {
   );
 }
 
-function AddressBody({ recentAddress, onSubmit, setLoader }: Omit<AddressSheetProps, 'control'>) {
+function AddressBody({ recentAddress, onSubmit }: Omit<AddressSheetProps, 'control'>) {
   const [input, setInput] = useState('');
   const [results, setResults] = useState<SearchedAddress[]>([]);
   const [typing, setTyping] = useState(false);
-  const search = async () => {
+  const addressSearch = useAddressSearch();
+  usePostLoader(addressSearch);
+  const search = () => {
     if (input === '') {
       showAlert(ALERT.TITLE, SHEET_TEXTS.ADDRESS_EMPTY_INPUT, [{ text: ALERT.OK }]);
       return;
     }
     Keyboard.dismiss();
     setTyping(false);
-    setLoader(true);
-    try {
-      const { data } = await searchAddresses(input);
-      if (Array.isArray(data) && data.length > 0) setResults(data as SearchedAddress[]);
-      else showAlert(ALERT.TITLE, SHEET_TEXTS.ADDRESS_NO_RESULT, [{ text: ALERT.OK }]);
-    } catch (failure) {
+    addressSearch.run(input, {
+      onSuccess: (found) => {
+        if (found.length > 0) setResults(found as SearchedAddress[]);
+        else showAlert(ALERT.TITLE, SHEET_TEXTS.ADDRESS_NO_RESULT, [{ text: ALERT.OK }]);
+      },
       // A failed search says what failed (the network, the service), not "enter a correct address".
-      alertError(failure);
-    } finally {
-      setLoader(false);
-    }
+      onError: (failure) => alertError(failure),
+    });
   };
   return (
     <View style={[styles.addressBody, results.length > 0 && styles.addressBodyTall]}>
@@ -289,7 +288,7 @@ function AddressBody({ recentAddress, onSubmit, setLoader }: Omit<AddressSheetPr
             setTyping(true);
           }}
           onBlur={() => setTyping(false)}
-          onSubmitEditing={() => void search()}
+          onSubmitEditing={search}
           returnKeyType="search"
           placeholder={SHEET_TEXTS.ADDRESS_PLACEHOLDER}
           placeholderTextColor={colors.textHint}
@@ -297,11 +296,7 @@ function AddressBody({ recentAddress, onSubmit, setLoader }: Omit<AddressSheetPr
           accessibilityLabel={SHEET_TEXTS.ADDRESS_TITLE}
           testID="grooming-address-input"
         />
-        <Pressable
-          onPress={() => void search()}
-          style={styles.searchButton}
-          accessibilityRole="button"
-        >
+        <Pressable onPress={search} style={styles.searchButton} accessibilityRole="button">
           <Text style={styles.searchButtonText}>{SHEET_TEXTS.ADDRESS_SEARCH}</Text>
         </Pressable>
       </View>

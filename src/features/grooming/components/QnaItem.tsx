@@ -11,6 +11,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { QNA_STATUS } from '@/contract/codes';
 import type { GroomingShopQnaRecord } from '@/contract/wire/grooming';
 import { setPastDateText } from '@/core/device/texts';
+import { usePostLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -25,7 +26,7 @@ import { ModalReportReview } from '@/ui/report';
 import { useReviewReport } from '@/ui/reviews/reportReview';
 import { Text, TextInput } from '@/ui/text';
 
-import { answerShopQuestion, deleteShopQuestion } from '../queries';
+import { useAnswerShopQuestion, useDeleteShopQuestion } from '../queries';
 import { qnaReportNote } from '../rules/qna';
 import { ALERT, QNA_TEXTS } from '../texts';
 
@@ -55,6 +56,10 @@ export const GroomingQnaItem = observer(function GroomingQnaItem({
   const [answer, setAnswer] = useState('');
   const [reporting, setReporting] = useState(false);
   const reportReview = useReviewReport();
+  const deletion = useDeleteShopQuestion();
+  const answering = useAnswerShopQuestion();
+  usePostLoader(deletion);
+  usePostLoader(answering);
   if (!qna._id) return null;
   const answered = (qna.statusCode ?? 0) === QNA_STATUS.COMPLETED;
   const pictures = (qna.imageVideos ?? [])
@@ -69,14 +74,13 @@ export const GroomingQnaItem = observer(function GroomingQnaItem({
       {
         text: ALERT.YES,
         onPress: () => {
-          void common
-            .withLoader(deleteShopQuestion(id))
-            .then(() =>
+          deletion.run(id, {
+            onSuccess: () =>
               showAlert(ALERT.TITLE, QNA_TEXTS.DELETED, [{ text: ALERT.OK, onPress: updatePage }], {
                 cancelable: false,
               }),
-            )
-            .catch((failure: unknown) => alertError(failure));
+            onError: (failure) => alertError(failure),
+          });
         },
       },
     ]);
@@ -92,13 +96,18 @@ export const GroomingQnaItem = observer(function GroomingQnaItem({
         text: ALERT.YES,
         onPress: () => {
           if (!groomingShopId) return;
-          void common
-            .withLoader(answerShopQuestion(id, { groomingShopId, answer }))
-            .then(() => {
-              setAnswer('');
-              showAlert(ALERT.TITLE, QNA_TEXTS.ANSWERED, [{ text: ALERT.OK, onPress: updatePage }]);
-            })
-            .catch((failure: unknown) => alertError(failure));
+          answering.run(
+            { qnaId: id, body: { groomingShopId, answer } },
+            {
+              onSuccess: () => {
+                setAnswer('');
+                showAlert(ALERT.TITLE, QNA_TEXTS.ANSWERED, [
+                  { text: ALERT.OK, onPress: updatePage },
+                ]);
+              },
+              onError: (failure) => alertError(failure),
+            },
+          );
         },
       },
     ]);

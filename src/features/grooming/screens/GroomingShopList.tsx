@@ -293,7 +293,6 @@ export const GroomingShopList = observer(function GroomingShopList() {
       <AddressSheet
         control={sheets.address}
         recentAddress={recentAddress}
-        setLoader={common.handleLoader}
         onSubmit={(chosen) => {
           setAddress(chosen);
           setSort('distance');

@@ -1,7 +1,7 @@
 /** One grooming shop: photos, header, information, menu, products, portfolio, guidance, reviews, questions. */
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GroomingProductRecord } from '@/contract/wire/grooming';
@@ -42,7 +42,7 @@ import {
   UsageDescriptions,
   type OnPressMedia,
 } from '../components/ShopSections';
-import { recordShopCall, toggleShopWish, useShopQuery } from '../queries';
+import { useShopCallRecord, useShopQuery, useShopWishToggle } from '../queries';
 import { GROOMING_ROUTES } from '../routes';
 import { callShop } from '../rules/call';
 import { isFearFreeProduct } from '../rules/products';
@@ -67,7 +67,8 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
   const [noticeProduct, setNoticeProduct] = useState<GroomingProductRecord | null>(null);
   const fearFreeInfo = useSheetControl();
   const notice = useSheetControl();
-  const wishing = useRef(false);
+  const wishToggle = useShopWishToggle();
+  const callRecord = useShopCallRecord();
   const [scrollY, setScrollY] = useState(0);
 
   const onPressMedia: OnPressMedia = useCallback(
@@ -85,24 +86,22 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
   );
   const ask = () => navigate(GROOMING_ROUTES.QNA, { groomingShopId: shopId });
 
-  const toggleWish = async () => {
-    if (!userId || wishing.current) return;
-    wishing.current = true;
-    try {
-      await toggleShopWish(userId, shopId, shop?.wish === true);
-      await query.refetch();
-    } catch (failure) {
-      alertError(failure);
-    } finally {
-      wishing.current = false;
-    }
+  const toggleWish = () => {
+    if (!userId) return;
+    wishToggle.run(
+      { userId, shopId, wished: shop?.wish === true },
+      {
+        onSuccess: () => void query.refetch(),
+        onError: (failure) => alertError(failure),
+      },
+    );
   };
 
   const call = () =>
     callShop(
       callNumber(shop),
       (number) => phone.call(number),
-      () => recordShopCall(userId, shopId),
+      () => callRecord.mutateAsync({ userId, shopId }),
       alertError,
     );
 

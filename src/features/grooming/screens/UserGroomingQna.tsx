@@ -1,11 +1,11 @@
 /** Asking a shop a question: the text, a private flag and up to three photos. */
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
-import { useStores } from '@/core/session/StoreContext';
+import { usePostLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
@@ -22,19 +22,19 @@ import { Text, TextInput } from '@/ui/text';
 
 import { FooterButton } from '../components/GroomingButton';
 import { usePictureViewer } from '../components/QnaViewer';
-import { askShop, useRefreshShop } from '../queries';
+import { useAskShop, useRefreshShop } from '../queries';
 import { QUESTION_PHOTOS_MAX, questionBody } from '../rules/qna';
 import { ALERT, QNA_TEXTS } from '../texts';
 
 export const UserGroomingQna = observer(function UserGroomingQna() {
-  const { common } = useStores();
   const navigation = useNavigation();
   const shopId = textParam(useRootParams<'UserGroomingQna'>().groomingShopId);
   const refresh = useRefreshShop();
   const [question, setQuestion] = useState('');
   const [privacy, setPrivacy] = useState(false);
   const [photos, setPhotos] = useState<{ image: string }[]>([]);
-  const posting = useRef(false);
+  const asking = useAskShop();
+  usePostLoader(asking);
   const viewer = usePictureViewer();
   const picker = usePhotoPicker({ cropping: false, fileDirectory: 'groomingBooking' }, (image) =>
     setPhotos((current) =>
@@ -52,27 +52,22 @@ export const UserGroomingQna = observer(function UserGroomingQna() {
       },
     ]);
 
-  const post = async () => {
-    if (posting.current) return;
-    posting.current = true;
-    try {
-      await common.withLoader(askShop(questionBody(shopId, question, privacy, photos)));
-      refresh(shopId);
-      showAlert(
-        ALERT.TITLE,
-        QNA_TEXTS.FORM_DONE,
-        [{ text: ALERT.OK, onPress: () => navigation.goBack() }],
-        {
-          cancelable: false,
-        },
-      );
-    } catch (failure) {
+  const post = () =>
+    asking.run(questionBody(shopId, question, privacy, photos), {
+      onSuccess: () => {
+        refresh(shopId);
+        showAlert(
+          ALERT.TITLE,
+          QNA_TEXTS.FORM_DONE,
+          [{ text: ALERT.OK, onPress: () => navigation.goBack() }],
+          {
+            cancelable: false,
+          },
+        );
+      },
       // The text, the flag and the photos stay, so the user can post again.
-      alertError(failure);
-    } finally {
-      posting.current = false;
-    }
-  };
+      onError: (failure) => alertError(failure),
+    });
 
   const submit = () => {
     // A question of blanks alone says nothing: it is refused like an empty one.

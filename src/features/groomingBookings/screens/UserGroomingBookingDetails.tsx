@@ -37,7 +37,7 @@ import {
   ItemMediaViewOnly,
   ModalMediaViewer,
   SAVE_SUCCESS_TITLE,
-  saveSingleMedia,
+  useSaveMedia,
   type MediaItem,
 } from '@/ui/media';
 import { useSheetControl } from '@/ui/sheet';
@@ -53,10 +53,10 @@ import {
 import { StatusCodeButton, StatusCodeText } from '../components/Status';
 import {
   applyGroomingPush,
-  checkGroomingLive,
-  fetchRefundQuote,
   useCancelGroomingBooking,
   useGroomingBookingQuery,
+  useGroomingLiveCheck,
+  useRefundQuote,
 } from '../queries';
 import { GROOMING_BOOKINGS_ROUTES as R, type GroomingBookingStackParamList } from '../routes';
 import {
@@ -101,6 +101,10 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
   const booking = query.data;
   const cancel = useCancelGroomingBooking(id);
   usePostLoader(cancel);
+  const liveCheck = useGroomingLiveCheck(id);
+  usePostLoader(liveCheck);
+  const refundQuote = useRefundQuote(id);
+  usePostLoader(refundQuote);
   // A booking the shop may still act on follows the grooming socket, so the groomer's accept,
   // reject, additional payment request, date change, start, end and photos show at once.
   const following =
@@ -129,7 +133,7 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
   const [selected, setSelected] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
-  const checking = useRef(false);
+  const saveMedia = useSaveMedia();
   const [scrollY, setScrollY] = useState(0);
   // A booking loaded again selects its first report picture again.
   useEffect(() => setSelected(0), [booking]);
@@ -182,18 +186,13 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
         return;
       case 'liveStreaming':
         // The stream opens only once the service has said the grooming may be watched.
-        if (checking.current) return;
-        checking.current = true;
-        common
-          .withLoader(checkGroomingLive(id))
-          .then((allowed) => {
+        liveCheck.run(undefined, {
+          onSuccess: (allowed) => {
             if (allowed)
               navigation.navigate(R.USER_GROOMING_LIVE_STREAMING, { groomingBookingId: id });
-          })
-          .catch((failure: unknown) => alertError(failure))
-          .finally(() => {
-            checking.current = false;
-          });
+          },
+          onError: (failure) => alertError(failure),
+        });
         return;
       case 'liveCard':
         navigation.navigate(R.USER_GROOMING_LIVE_CARD, { groomingBookingId: id });
@@ -209,15 +208,14 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
   const openCancel = () => {
     // The sheet says what the service will do: the plain one when it quotes nothing charged,
     // else the amount it will refund.
-    common.handleLoader(true);
-    fetchRefundQuote(id)
-      .then((quote) => {
+    refundQuote.run(undefined, {
+      onSuccess: (quote) => {
         setRefundPrice(quote.refundPrice);
         if (quote.paid) refundSheet.open();
         else freeSheet.open();
-      })
-      .catch((failure: unknown) => alertError(failure))
-      .finally(() => common.handleLoader(false));
+      },
+      onError: (failure) => alertError(failure),
+    });
   };
 
   const cancelBooking = () => {
@@ -382,7 +380,7 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
                 accessibilityLabel={T.SAVE}
                 style={styles.reportButton}
                 onPress={() =>
-                  void saveSingleMedia(shownReport.image, (show) => common.handleLoader(show), {
+                  saveMedia(shownReport.image, {
                     title: SAVE_SUCCESS_TITLE,
                     message: T.REPORT_SAVED,
                   })

@@ -1,15 +1,13 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PetRecord } from '@/contract/wire/pets';
 import { PET_GENDER_KOR } from '@/core/constants/values';
-import { useStores } from '@/core/session/StoreContext';
+import { useQueryErrorAlert, useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { calculatePetAge } from '@/core/utils/formats';
-import { petService } from '@/features/pets/api';
 import { vaccinationItems, type VaccinationItem } from '@/features/pets/rules/vaccination';
 import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
@@ -17,6 +15,7 @@ import { Screen } from '@/ui/layout';
 import { Header } from '@/ui/layout/Header';
 import { Text } from '@/ui/text';
 
+import { usePetDetailQuery } from '../queries';
 import type { PetDetailsParamList } from '../routes';
 
 function text(value: unknown): string {
@@ -56,28 +55,14 @@ function Vaccinations({ title, items }: { title: string; items: VaccinationItem[
 
 /** A pet's profile as a partner reads it, with its vaccinations given or not. */
 function PetDetails({ kind }: { kind: 'dog' | 'cat' }) {
-  const { common } = useStores();
   const params = useStackParams<PetDetailsParamList, 'PetDetailsDog' | 'PetDetailsCat'>();
   const petId = typeof params?.petId === 'string' ? params.petId : '';
-  const [pet, setPet] = useState<PetRecord | null>(null);
-
-  useEffect(() => {
-    if (!petId) return;
-    let live = true;
-    common.handleLoader(true);
-    petService
-      .getPetDetail(petId)
-      .then(({ data }) => {
-        if (live && data) setPet(data);
-      })
-      .catch((failure: unknown) => {
-        if (live) showAlert('포미', getHttpErrorText(failure), [{ text: '확인' }]);
-      })
-      .finally(() => common.handleLoader(false));
-    return () => {
-      live = false;
-    };
-  }, [petId, common]);
+  const query = usePetDetailQuery(petId);
+  useQueryLoader(query);
+  useQueryErrorAlert(query, (failure) =>
+    showAlert('포미', getHttpErrorText(failure), [{ text: '확인' }]),
+  );
+  const pet = query.data ?? null;
 
   const personality = (pet?.personalityExtra ?? {}) as Record<string, unknown>;
   const health = (pet?.healthExtra ?? {}) as Record<string, unknown>;

@@ -19,14 +19,13 @@ import {
   type MediaWorkStore,
   type UploadedImage,
 } from '@/core/media';
-import { useQueryClient } from '@/core/query';
+import { usePostLoader, useQueryErrorAlert, useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
-import { petService } from '@/features/pets/api';
 import {
   addImage,
   buildPetBody,
@@ -63,7 +62,7 @@ import { ModalConfirm } from '@/ui/modals/ModalConfirm';
 import { ModalCustomPicker } from '@/ui/modals/ModalCustomPicker';
 import { Text, TextInput } from '@/ui/text';
 
-import { petsKeys } from '../queries';
+import { usePetDelete, usePetDetailQuery, usePetSave } from '../queries';
 
 const MENU_DELAY_MS = 500;
 const REMOVE_DELAY_MS = 250;
@@ -197,8 +196,18 @@ export const PetProfileForm = observer(function PetProfileForm({
   const [viewer, setViewer] = useState<number | null>(null);
   const [picker, setPicker] = useState<'year' | 'month' | null>(null);
   const [deleteSheet, setDeleteSheet] = useState(false);
-  const sending = useRef(false);
-  const queryClient = useQueryClient();
+  const detail = usePetDetailQuery(petId ?? '');
+  useQueryLoader(detail);
+  useQueryErrorAlert(detail, (failure) =>
+    showAlert('포미', getHttpErrorText(failure), [{ text: '확인' }]),
+  );
+  const save = usePetSave();
+  usePostLoader(save);
+  const removal = usePetDelete();
+  usePostLoader(removal);
+  // From the confirmed delete until its post starts (after the sheet has closed).
+  const deleteQueued = useRef(false);
+  const busy = () => save.isRunning() || removal.isRunning() || deleteQueued.current;
   const scrollRef = useRef<ScrollView>(null);
   const rowsY = useRef<Partial<Record<ScrollTarget, number>>>({});
   const addMenu = useRef<MenuHandle>(null);
@@ -210,29 +219,18 @@ export const PetProfileForm = observer(function PetProfileForm({
   };
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
+  // A new profile never starts from the answers of a pet opened earlier.
   useEffect(() => {
-    if (!petId) {
-      // A new profile never starts from the answers of a pet opened earlier.
-      resetStore(kind);
-      return;
-    }
-    let live = true;
-    common.handleLoader(true);
-    petService
-      .getPetDetail(petId)
-      .then(({ data }) => {
-        if (!live || !data) return;
-        setInputs(inputsFromRecord(data));
-        fillStore(kind, data);
-      })
-      .catch((failure: unknown) => {
-        if (live) showAlert('포미', getHttpErrorText(failure), [{ text: '확인' }]);
-      })
-      .finally(() => common.handleLoader(false));
-    return () => {
-      live = false;
-    };
-  }, [petId, kind, common]);
+    if (!petId) resetStore(kind);
+  }, [petId, kind]);
+
+  // The form is filled once from each answer read.
+  const pet = detail.data;
+  useEffect(() => {
+    if (!pet) return;
+    setInputs(inputsFromRecord(pet));
+    fillStore(kind, pet);
+  }, [pet, kind]);
 
   const set = <K extends keyof PetFormInputs>(key: K, value: PetFormInputs[K]) =>
     setInputs((current) => ({ ...current, [key]: value }));
@@ -280,8 +278,8 @@ export const PetProfileForm = observer(function PetProfileForm({
       cancelable: false,
     });
 
-  const onSubmit = async () => {
-    if (sending.current) return;
+  const onSubmit = () => {
+    if (busy()) return;
     const failure = checkForm(kind, inputs, sociability, health);
     if (failure) {
       showFailure(failure);
@@ -289,46 +287,35 @@ export const PetProfileForm = observer(function PetProfileForm({
     }
     setMarks([]);
     const body = buildPetBody(kind, inputs, sociability, health, Boolean(petId));
-    sending.current = true;
-    common.handleLoader(true);
-    try {
-      if (petId) {
-        await petService.updatePetDetail(petId, body);
-        void queryClient.invalidateQueries({ queryKey: petsKeys.all });
-        succeed(PET_FORM_TEXTS.UPDATED_TITLE, PET_FORM_TEXTS.UPDATED);
-      } else {
-        await petService.postPet(body);
-        void queryClient.invalidateQueries({ queryKey: petsKeys.all });
-        registerEventForAnalytics(setup.event);
-        succeed(PET_FORM_TEXTS.CREATED_TITLE, PET_FORM_TEXTS.CREATED);
-      }
-    } catch (failureOfCall) {
-      showAlert('포미', getHttpErrorText(failureOfCall), [{ text: '확인' }], { cancelable: false });
-    } finally {
-      common.handleLoader(false);
-      sending.current = false;
-    }
+    save.run(
+      { petId, body },
+      {
+        onSuccess: () => {
+          if (petId) {
+            succeed(PET_FORM_TEXTS.UPDATED_TITLE, PET_FORM_TEXTS.UPDATED);
+            return;
+          }
+          registerEventForAnalytics(setup.event);
+          succeed(PET_FORM_TEXTS.CREATED_TITLE, PET_FORM_TEXTS.CREATED);
+        },
+        onError: (failureOfCall) =>
+          showAlert('포미', getHttpErrorText(failureOfCall), [{ text: '확인' }], {
+            cancelable: false,
+          }),
+      },
+    );
   };
 
   const onDelete = () => {
     setDeleteSheet(false);
-    if (!petId || sending.current) return;
-    sending.current = true;
+    if (!petId || busy()) return;
+    deleteQueued.current = true;
     later(() => {
-      common.handleLoader(true);
-      petService
-        .deletePet(petId)
-        .then(() => {
-          void queryClient.invalidateQueries({ queryKey: petsKeys.all });
-          succeed(PET_FORM_TEXTS.DELETED_TITLE, PET_FORM_TEXTS.DELETED);
-        })
-        .catch((failure: unknown) =>
-          showAlert('포미', getHttpErrorText(failure), [{ text: '확인' }]),
-        )
-        .finally(() => {
-          common.handleLoader(false);
-          sending.current = false;
-        });
+      deleteQueued.current = false;
+      removal.run(petId, {
+        onSuccess: () => succeed(PET_FORM_TEXTS.DELETED_TITLE, PET_FORM_TEXTS.DELETED),
+        onError: (failure) => showAlert('포미', getHttpErrorText(failure), [{ text: '확인' }]),
+      });
     }, DELETE_DELAY_MS);
   };
 

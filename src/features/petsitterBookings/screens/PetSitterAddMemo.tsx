@@ -1,7 +1,7 @@
 /** The petsitter's private memo about one customer, written or rewritten and saved whole. */
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useQueryClient } from '@/core/query';
@@ -16,7 +16,7 @@ import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { TextBox } from '../components/parts';
-import { saveUserMemo, petsitterBookingsKeys } from '../queries';
+import { petsitterBookingsKeys, useUserMemoSave } from '../queries';
 import { type BookingNavigation, BookingInfoStackParamList } from '../routes';
 import { MEMO_TEXTS } from '../texts';
 
@@ -30,24 +30,22 @@ export const PetSitterAddMemo = observer(function PetSitterAddMemo() {
   const accountId = textParam(params.accountId);
   const petSitterId = common.token?.account?._id ?? '';
   const [note, setNote] = useState(textParam(params.accountMemo_note));
-  const saving = useRef(false);
+  const memoSave = useUserMemoSave();
 
-  const save = async (trimmed: string) => {
-    if (saving.current) return;
-    saving.current = true;
-    try {
-      const answer = await saveUserMemo(petSitterId, accountId, trimmed);
-      if (answer.status !== 200) return;
-      // Every read that carries the memo loads it again.
-      void queryClient.invalidateQueries({ queryKey: petsitterBookingsKeys.booking.all });
-      raiseReturnSignal(params.returnSignal);
-      navigation.goBack();
-    } catch (failure) {
-      alertError(failure);
-    } finally {
-      saving.current = false;
-    }
-  };
+  const save = (trimmed: string) =>
+    memoSave.run(
+      { petSitterId, accountId, note: trimmed },
+      {
+        onSuccess: (answer) => {
+          if (answer.status !== 200) return;
+          // Every read that carries the memo loads it again.
+          void queryClient.invalidateQueries({ queryKey: petsitterBookingsKeys.booking.all });
+          raiseReturnSignal(params.returnSignal);
+          navigation.goBack();
+        },
+        onError: (failure) => alertError(failure),
+      },
+    );
 
   const onSave = () => {
     const trimmed = note.trim();

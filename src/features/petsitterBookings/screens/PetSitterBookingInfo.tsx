@@ -7,7 +7,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BOOKING_REVISIT_STATUS_TYPE, BOOKING_STATUS_TYPE, SERVICE_TYPE } from '@/contract/codes';
@@ -24,13 +24,12 @@ import { now } from '@/core/date';
 import { linkToKaKaoMap } from '@/core/device/kakaoMap';
 import { getServiceMinuteText, setPetsittingPastDateText } from '@/core/device/texts';
 import {
-  useExclusiveMutation,
+  usePostLoader,
   useQueryLoader,
   useQueryClient,
   useQueryErrorAlert,
   useRefetchOnFocus,
 } from '@/core/query';
-import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
@@ -56,11 +55,11 @@ import {
 } from '../components/StepSheets';
 import { SubmitBar } from '../components/SubmitBar';
 import {
-  arriveAtBooking,
-  departForBooking,
-  requestRevisit,
-  loadBooking,
   reloadBooking,
+  useBookingRecheck,
+  useBookingStep,
+  useRevisitRequest,
+  type BookingStep,
   useBookingQuery,
   useChatRoomIdQuery,
   useUserReviewsQuery,
@@ -84,8 +83,6 @@ const TITLE = '포미';
 
 const str = (value: unknown): string => (typeof value === 'string' ? value : '');
 const num = (value: unknown): number => (typeof value === 'number' ? value : 0);
-
-type Step = { kind: 'depart'; arriveDate: string } | { kind: 'arrive'; allowAdditional: boolean };
 
 const MINUTE_MS = 60_000;
 
@@ -141,7 +138,6 @@ function LinkRow({
 }
 
 export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
-  const { common } = useStores();
   const navigation = useNavigation<BookingNavigation>();
   const bookingId = textParam(
     useStackParams<BookingInfoStackParamList, 'PetSitterBookingInfo'>()?.bookingId,
@@ -173,23 +169,21 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
   const arrival = useSheetControl();
   const extension = useSheetControl();
   const revisit = useSheetControl();
-  const revisitSending = useRef(false);
 
   const reload = useCallback(() => {
     if (bookingId) void reloadBooking(queryClient, bookingId);
   }, [bookingId, queryClient]);
 
   // Departure and arrival share one guard: a press while either call runs sends nothing.
-  const step = useExclusiveMutation({
-    mutationFn: async (variables: Step) => {
-      if (variables.kind === 'depart') return departForBooking(bookingId, variables.arriveDate);
-      return arriveAtBooking(bookingId, variables.allowAdditional);
-    },
-  });
+  const step = useBookingStep(bookingId);
+  usePostLoader(step);
+  const revisitPost = useRevisitRequest();
+  usePostLoader(revisitPost);
+  const recheck = useBookingRecheck(bookingId);
+  usePostLoader(recheck);
 
-  const runStep = (variables: Step) => {
-    const hide = common.showLoader();
-    const started = step.run(variables, {
+  const runStep = (variables: BookingStep) =>
+    step.run(variables, {
       onSuccess: () => {
         reload();
         showAlert(TITLE, variables.kind === 'depart' ? INFO_TEXTS.DEPARTED : INFO_TEXTS.ARRIVED);
@@ -200,10 +194,7 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
           getHttpErrorText(failure),
         );
       },
-      onSettled: hide,
     });
-    if (!started) hide();
-  };
 
   const postPetSitterDepart = () => {
     if (!bookingId) return;
@@ -247,21 +238,17 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
     }
   };
 
-  const recheckFilming = async () => {
-    const hide = common.showLoader();
-    try {
-      const fresh = (await loadBooking(bookingId, 'estimate')).flat;
-      hide();
-      if (fresh.statusCode === BOOKING_STATUS_TYPE.ARRIVED) {
-        showAlert(INFO_TEXTS.START_FILMING_TITLE, INFO_TEXTS.START_FILMING);
-      } else if (fresh.statusCode === BOOKING_STATUS_TYPE.STARTED) {
-        openLive(fresh);
-      }
-    } catch {
-      hide();
-      showAlert(INFO_TEXTS.RECHECK_TITLE, INFO_TEXTS.RECHECK_FAILED);
-    }
-  };
+  const recheckFilming = () =>
+    recheck.run(undefined, {
+      onSuccess: (fresh) => {
+        if (fresh.statusCode === BOOKING_STATUS_TYPE.ARRIVED) {
+          showAlert(INFO_TEXTS.START_FILMING_TITLE, INFO_TEXTS.START_FILMING);
+        } else if (fresh.statusCode === BOOKING_STATUS_TYPE.STARTED) {
+          openLive(fresh);
+        }
+      },
+      onError: () => showAlert(INFO_TEXTS.RECHECK_TITLE, INFO_TEXTS.RECHECK_FAILED),
+    });
 
   const bottomButtonPress = () => {
     if (!flat) return;
@@ -302,24 +289,18 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
     revisit.open();
   };
 
-  const alertOnSubmit = async () => {
+  const alertOnSubmit = () => {
     const id = str(flat?._id);
     // A second press while the request runs sends nothing.
-    if (!id || revisitSending.current) return;
-    revisitSending.current = true;
-    const hide = common.showLoader();
-    try {
-      await requestRevisit(id);
-      hide();
-      showAlert(TITLE, INFO_TEXTS.REVISIT_DONE);
-      revisit.close();
-      reload();
-    } catch (failure) {
-      hide();
-      alertError(failure);
-    } finally {
-      revisitSending.current = false;
-    }
+    if (!id) return;
+    revisitPost.run(id, {
+      onSuccess: () => {
+        showAlert(TITLE, INFO_TEXTS.REVISIT_DONE);
+        revisit.close();
+        reload();
+      },
+      onError: (failure) => alertError(failure),
+    });
   };
 
   const openChat = () => {

@@ -1,11 +1,10 @@
 /** The petsitter's one review of the customer after a finished service; other petsitters read it. */
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useQueryClient } from '@/core/query';
-import { useStores } from '@/core/session/StoreContext';
+import { usePostLoader, useQueryClient, useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { getHttpErrorText } from '@/core/utils/errorText';
@@ -18,7 +17,7 @@ import { NATIVE_ANIMATIONS } from '@/ui/modals';
 import { Text } from '@/ui/text';
 
 import { ActionButton, TextBox } from '../components/parts';
-import { leaveUserReview, readBooking, petsitterBookingsKeys } from '../queries';
+import { petsitterBookingsKeys, useBookingRecordQuery, useUserReviewPost } from '../queries';
 import { type BookingNavigation, BookingInfoStackParamList } from '../routes';
 import { REVIEW_TEXTS } from '../texts';
 
@@ -62,69 +61,50 @@ function Stars({ score, onChange }: { score: number; onChange: (score: number) =
 }
 
 export const PetSitterLeaveComment = observer(function PetSitterLeaveComment() {
-  const { common } = useStores();
   const navigation = useNavigation<BookingNavigation>();
   const queryClient = useQueryClient();
   const routeBookingId = textParam(
     useStackParams<BookingInfoStackParamList, 'PetSitterLeaveComment'>()?.bookingId,
   );
-  const [bookingId, setBookingId] = useState('');
-  const [userImage, setUserImage] = useState('');
-  const [userName, setUserName] = useState('');
   const [score, setScore] = useState(5);
   const [review, setReview] = useState('');
-  const posting = useRef(false);
 
+  const record = useBookingRecordQuery(routeBookingId);
+  useQueryLoader(record);
+  const reviewPost = useUserReviewPost();
+  usePostLoader(reviewPost);
+
+  // A booking that cannot be read sends the petsitter back.
   useEffect(() => {
-    let live = true;
     const failed = (failure: unknown) =>
       showAlert('', getHttpErrorText(failure), [
         { text: '확인', onPress: () => navigation.goBack() },
       ]);
-    if (!routeBookingId) {
-      failed(new Error(REVIEW_TEXTS.ASK_CENTER));
-      return undefined;
-    }
-    const hide = common.showLoader();
-    readBooking(routeBookingId)
-      .then((answer) => {
-        if (!live) return;
-        const booking = answer.data;
-        if (!booking) throw new Error(REVIEW_TEXTS.LOAD_FAILED);
-        setBookingId(booking._id);
-        const user = booking.user as { image?: unknown; username?: unknown } | undefined;
-        setUserImage(typeof user?.image === 'string' ? user.image : '');
-        setUserName(typeof user?.username === 'string' ? user.username : '');
-      })
-      .catch((failure: unknown) => {
-        if (live) failed(failure);
-      })
-      .finally(hide);
-    return () => {
-      live = false;
-      hide();
-    };
-  }, [routeBookingId, common, navigation]);
+    if (!routeBookingId) failed(new Error(REVIEW_TEXTS.ASK_CENTER));
+    else if (record.isError) failed(record.error);
+    else if (record.data === null) failed(new Error(REVIEW_TEXTS.LOAD_FAILED));
+  }, [routeBookingId, record.isError, record.error, record.data, navigation]);
 
-  const post = async () => {
-    if (posting.current) return;
-    posting.current = true;
-    const hide = common.showLoader();
-    try {
-      const answer = await leaveUserReview(bookingId, score, review);
-      hide();
-      if (answer.status !== 200) return;
-      void queryClient.invalidateQueries({ queryKey: petsitterBookingsKeys.all });
-      showAlert('', REVIEW_TEXTS.DONE, [{ text: '확인', onPress: () => navigation.goBack() }], {
-        cancelable: false,
-      });
-    } catch (failure) {
-      hide();
-      showAlert('', getHttpErrorText(failure));
-    } finally {
-      posting.current = false;
-    }
-  };
+  const booking = record.data ?? undefined;
+  const bookingId = booking?._id ?? '';
+  const user = booking?.user as { image?: unknown; username?: unknown } | undefined;
+  const userImage = typeof user?.image === 'string' ? user.image : '';
+  const userName = typeof user?.username === 'string' ? user.username : '';
+
+  const post = () =>
+    reviewPost.run(
+      { bookingId, score, review },
+      {
+        onSuccess: (answer) => {
+          if (answer.status !== 200) return;
+          void queryClient.invalidateQueries({ queryKey: petsitterBookingsKeys.all });
+          showAlert('', REVIEW_TEXTS.DONE, [{ text: '확인', onPress: () => navigation.goBack() }], {
+            cancelable: false,
+          });
+        },
+        onError: (failure) => showAlert('', getHttpErrorText(failure)),
+      },
+    );
 
   const onSubmit = () => {
     if (!bookingId) {

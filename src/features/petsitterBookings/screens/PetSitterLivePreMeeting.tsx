@@ -25,7 +25,7 @@ import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
-import { loadChatRoomsWith } from '../queries';
+import { useUserRoomLook } from '../queries';
 import { BOOKING_INFO_ROUTES, type BookingNavigation, BookingInfoStackParamList } from '../routes';
 import { elapsedText } from '../rules/steps';
 import { LIVE_PRE_MEETING_TEXTS as TEXTS } from '../texts';
@@ -84,6 +84,7 @@ export const PetSitterLivePreMeeting = observer(function PetSitterLivePreMeeting
   const customerCenter = useSheetControl();
   const { showMessenger } = useSupportMessenger(common.account);
   const completed = useRef(false);
+  const roomLook = useUserRoomLook();
 
   const room = useMemo(
     () => (bookingId ? { bookingId, accountType: 'petsitter' } : null),
@@ -103,19 +104,21 @@ export const PetSitterLivePreMeeting = observer(function PetSitterLivePreMeeting
     },
   });
 
-  const navigateToChat = async () => {
+  const navigateToChat = () => {
     if (!accountId || !userId) return;
-    try {
-      const rooms = (await loadChatRoomsWith(accountId, userId, false)).data;
-      const first = Array.isArray(rooms) ? rooms[0] : undefined;
-      if (typeof first?._id !== 'string') return;
-      navigation.navigate('PetSitterChatViewStack', {
-        screen: 'PetSitterChatView',
-        params: { chatRoomId: first._id },
-      });
-    } catch {
-      // No room to open: nothing happens.
-    }
+    roomLook.run(
+      { petSitterId: accountId, userId },
+      {
+        onSuccess: (chatRoomId) => {
+          if (!chatRoomId) return;
+          navigation.navigate('PetSitterChatViewStack', {
+            screen: 'PetSitterChatView',
+            params: { chatRoomId },
+          });
+        },
+        // No room to open: nothing happens.
+      },
+    );
   };
 
   const guide = GUIDE_TEXTS.PRE_MEETING_LIVE;
@@ -129,11 +132,7 @@ export const PetSitterLivePreMeeting = observer(function PetSitterLivePreMeeting
           onBack={() => navigation.goBack()}
           right={
             <>
-              <BarPill
-                label={TEXTS.CHAT}
-                onPress={() => void navigateToChat()}
-                testID="nav-bar-live-chat"
-              />
+              <BarPill label={TEXTS.CHAT} onPress={navigateToChat} testID="nav-bar-live-chat" />
               <BarPill
                 label={TEXTS.CUSTOMER_CENTER}
                 onPress={customerCenter.open}

@@ -1,15 +1,14 @@
 /** The petsitter moves a pre-meeting to the day and half hour agreed in chat; the change applies at once. */
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { USER_TYPE } from '@/contract/codes';
 import { DAYS } from '@/core/constants/values';
 import { now, parseSeoul } from '@/core/date';
 import { get30MinutesUnitTimeData } from '@/core/device/texts';
-import { useQueryClient } from '@/core/query';
-import { useStores } from '@/core/session/StoreContext';
+import { usePostLoader, useQueryClient } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { getHttpErrorText } from '@/core/utils/errorText';
@@ -23,7 +22,7 @@ import { Text } from '@/ui/text';
 
 import { FloatingBar, useFloatingBar } from '../components/FloatingBar';
 import { ActionButton, FieldBox } from '../components/parts';
-import { requestBookingChange, reloadBooking } from '../queries';
+import { reloadBooking, useBookingChangeRequest } from '../queries';
 import { type BookingNavigation, BookingInfoStackParamList } from '../routes';
 import { koreanDate, WALL } from '../rules/dates';
 import { changeCalendarBounds } from '../rules/steps';
@@ -84,7 +83,6 @@ function TimeListSheet({
 }
 
 export const RequestChangePreMeeting = observer(function RequestChangePreMeeting() {
-  const { common } = useStores();
   const navigation = useNavigation<BookingNavigation>();
   const queryClient = useQueryClient();
   const params = useStackParams<BookingInfoStackParamList, 'RequestChangePreMeeting'>();
@@ -94,40 +92,41 @@ export const RequestChangePreMeeting = observer(function RequestChangePreMeeting
   const [bookingHour, setBookingHour] = useState<Hour | null>(null);
   const [calendarVisible, setCalendarVisible] = useState(false);
   const timeList = useSheetControl();
-  const sending = useRef(false);
+  const change = useBookingChangeRequest();
+  usePostLoader(change);
   const bounds = useMemo(() => changeCalendarBounds(now()), []);
   const { headerVisible, scrollProps } = useFloatingBar();
 
-  const send = async () => {
-    if (sending.current || !bookingId || !bookingDay || !bookingHour) return;
-    sending.current = true;
-    const hide = common.showLoader();
+  const send = () => {
+    if (!bookingId || !bookingDay || !bookingHour) return;
     const hh = String(bookingHour.hour).padStart(2, '0');
     const mm = String(bookingHour.minute).padStart(2, '0');
-    try {
-      await requestBookingChange(bookingId, {
-        bookingDate: `${bookingDay} ${hh}:${mm}`,
-        serviceMinute,
-        accountType: USER_TYPE.PET_SITTER,
-      });
-      hide();
-      void reloadBooking(queryClient, bookingId);
-      setTimeout(
-        () =>
-          showAlert(
-            '포미',
-            TEXTS.DONE,
-            [{ text: CHANGE_TEXTS.OK, onPress: () => navigation.goBack() }],
-            { cancelable: false },
-          ),
-        ALERT_DELAY_MS,
-      );
-    } catch (failure) {
-      hide();
-      showAlert('포미', getHttpErrorText(failure));
-    } finally {
-      sending.current = false;
-    }
+    change.run(
+      {
+        bookingId,
+        body: {
+          bookingDate: `${bookingDay} ${hh}:${mm}`,
+          serviceMinute,
+          accountType: USER_TYPE.PET_SITTER,
+        },
+      },
+      {
+        onSuccess: () => {
+          void reloadBooking(queryClient, bookingId);
+          setTimeout(
+            () =>
+              showAlert(
+                '포미',
+                TEXTS.DONE,
+                [{ text: CHANGE_TEXTS.OK, onPress: () => navigation.goBack() }],
+                { cancelable: false },
+              ),
+            ALERT_DELAY_MS,
+          );
+        },
+        onError: (failure) => showAlert('포미', getHttpErrorText(failure)),
+      },
+    );
   };
 
   const onSubmit = () => {

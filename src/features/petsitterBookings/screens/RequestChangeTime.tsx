@@ -7,14 +7,13 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SERVICE_TYPE, USER_TYPE } from '@/contract/codes';
 import { DAYS, SERVICE_TYPE_KOR } from '@/core/constants/values';
 import { now, parseSeoul } from '@/core/date';
-import { useQueryClient } from '@/core/query';
-import { useStores } from '@/core/session/StoreContext';
+import { usePostLoader, useQueryClient } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
@@ -35,7 +34,7 @@ import {
   type ClashSchedule,
 } from '../components/ChangeSheets';
 import { FieldBox } from '../components/parts';
-import { loadPersonalSchedule, requestBookingChange, reloadBooking } from '../queries';
+import { reloadBooking, useBookingChangeRequest, usePersonalScheduleLook } from '../queries';
 import { type BookingNavigation, BookingInfoStackParamList } from '../routes';
 import { koreanDate } from '../rules/dates';
 import {
@@ -53,7 +52,6 @@ const CALENDAR_HAND_OVER_MS = 500;
 const ALERT_DELAY_MS = 500;
 
 export const RequestChangeTime = observer(function RequestChangeTime() {
-  const { common } = useStores();
   const navigation = useNavigation<BookingNavigation>();
   const queryClient = useQueryClient();
   const params = useStackParams<BookingInfoStackParamList, 'RequestChangeTime'>();
@@ -74,7 +72,10 @@ export const RequestChangeTime = observer(function RequestChangeTime() {
   const [confirmedTime, setConfirmedTime] = useState<TimeSlot | null>(null);
   const [schedule, setSchedule] = useState<ClashSchedule | null>(null);
   const [calendarVisible, setCalendarVisible] = useState(false);
-  const processing = useRef(false);
+  const change = useBookingChangeRequest();
+  usePostLoader(change);
+  const scheduleLook = usePersonalScheduleLook();
+  usePostLoader(scheduleLook);
 
   const timePicker = useSheetControl();
   const minutePicker = useSheetControl();
@@ -109,62 +110,60 @@ export const RequestChangeTime = observer(function RequestChangeTime() {
     };
   };
 
-  const showClash = async (scheduleId: string) => {
-    const hide = common.showLoader();
-    try {
-      const answer = await loadPersonalSchedule(scheduleId);
-      hide();
-      if (answer.data) {
-        setSchedule(answer.data as ClashSchedule);
-        clashSheet.open();
-      }
-    } catch (failure) {
-      hide();
-      setTimeout(() => showAlert('', getHttpErrorText(failure)), ALERT_DELAY_MS);
-    }
-  };
+  const showClash = (scheduleId: string) =>
+    scheduleLook.run(scheduleId, {
+      onSuccess: (answer) => {
+        if (answer.data) {
+          setSchedule(answer.data as ClashSchedule);
+          clashSheet.open();
+        }
+      },
+      onError: (failure) =>
+        setTimeout(() => showAlert('', getHttpErrorText(failure)), ALERT_DELAY_MS),
+    });
 
-  const postRequestChange = async (forceChange?: boolean) => {
+  const postRequestChange = (forceChange?: boolean) => {
     const body = bodyOf(forceChange ? { forceChange: true } : {});
     if (!body) return;
-    const hide = common.showLoader();
-    try {
-      await requestBookingChange(booking._id, body);
-      hide();
-      void reloadBooking(queryClient, booking._id);
-      finished();
-    } catch (failure) {
-      hide();
-      const refusal = changeRefusal(failure);
-      if (refusal.kind === 'force') forceSheet.open();
-      else if (refusal.kind === 'schedule') void showClash(refusal.scheduleId);
-      else alertError(failure);
-    }
+    change.run(
+      { bookingId: booking._id, body },
+      {
+        onSuccess: () => {
+          void reloadBooking(queryClient, booking._id);
+          finished();
+        },
+        onError: (failure) => {
+          const refusal = changeRefusal(failure);
+          if (refusal.kind === 'force') forceSheet.open();
+          else if (refusal.kind === 'schedule') showClash(refusal.scheduleId);
+          else alertError(failure);
+        },
+      },
+    );
   };
 
   /** Sends the change again with the clashing schedule named: the service deletes it with the change. */
-  const changeDespiteSchedule = async (scheduleId: string) => {
-    if (!scheduleId || !booking._id || processing.current) return;
+  const changeDespiteSchedule = (scheduleId: string) => {
+    if (!scheduleId || !booking._id || change.isRunning()) return;
     const body = bodyOf({ scheduleId });
     if (!body) return;
-    processing.current = true;
     clashSheet.close();
-    const hide = common.showLoader();
-    try {
-      const answer = await requestBookingChange(booking._id, body);
-      hide();
-      if (answer.status === 200) {
-        void reloadBooking(queryClient, booking._id);
-        finished();
-      }
-    } catch (failure) {
-      hide();
-      const refusal = changeRefusal(failure);
-      if (refusal.kind === 'force') forceSheet.open();
-      else setTimeout(() => showAlert('', getHttpErrorText(failure)), ALERT_DELAY_MS);
-    } finally {
-      processing.current = false;
-    }
+    change.run(
+      { bookingId: booking._id, body },
+      {
+        onSuccess: (answer) => {
+          if (answer.status === 200) {
+            void reloadBooking(queryClient, booking._id);
+            finished();
+          }
+        },
+        onError: (failure) => {
+          const refusal = changeRefusal(failure);
+          if (refusal.kind === 'force') forceSheet.open();
+          else setTimeout(() => showAlert('', getHttpErrorText(failure)), ALERT_DELAY_MS);
+        },
+      },
+    );
   };
 
   const onSubmit = () => {

@@ -2,6 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
+import { usePostLoader } from '@/core/query';
 import { alertError } from '@/core/utils/errorText';
 import { useStackParams } from '@/navigation/params';
 
@@ -33,6 +34,7 @@ export function usePageEditor(options: PageEditorOptions = {}) {
   const pageId = useStackParams<PageManagementStackParamList, EditorScreen>().pageId ?? '';
   const query = useOwnPageQuery(pageId, { decrypt: options.decrypt, onFailure: options.onFailure });
   const update = useUpdatePage(pageId);
+  usePostLoader(update);
   const quiet = options.quietWithoutPage === true;
   useEffect(() => {
     if (!pageId && !quiet) missingPage();

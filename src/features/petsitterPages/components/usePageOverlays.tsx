@@ -3,8 +3,10 @@
  * picture and the report sheet, with the report's rules (a reason first, one
  * report at a time, every failure shown).
  */
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 
+import { usePostLoader } from '@/core/query';
+import { useReportPost } from '@/core/query/reports';
 import { useStores } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
@@ -12,7 +14,6 @@ import { ModalMediaViewer, ViewerImage } from '@/ui/media';
 import { ModalReportReview } from '@/ui/report';
 
 import { notice } from '../alerts';
-import { postReport } from '../queries';
 import { reviewReportNote, type ReviewRow } from '../rules/pageView';
 
 /**
@@ -28,7 +29,8 @@ export function usePageOverlays(pageId: string, report: string | ((row: ReviewRo
   });
   const [career, setCareer] = useState<string | null>(null);
   const [reporting, setReporting] = useState<ReviewRow | null>(null);
-  const sending = useRef(false);
+  const reportPost = useReportPost();
+  usePostLoader(reportPost);
 
   const confirmReport = (reason: string) => {
     const row = reporting;
@@ -37,27 +39,24 @@ export function usePageOverlays(pageId: string, report: string | ((row: ReviewRo
       return;
     }
     const accountId = common.token?.account?._id;
-    if (!accountId || !row || sending.current) return;
-    sending.current = true;
-    void common
-      .withLoader(
-        postReport(accountId, {
-          reportType: 'report',
-          reason,
-          note: typeof report === 'string' ? reviewReportNote(report, row, pageId) : report(row),
-        }),
-      )
-      .then((answer) => {
-        if (answer.status === 200) {
-          notice('부적절한 리뷰로 신고되었습니다.', () => setReporting(null));
-        } else {
-          alertError(answer);
-        }
-      })
-      .catch((failure: unknown) => alertError(failure))
-      .finally(() => {
-        sending.current = false;
-      });
+    if (!accountId || !row) return;
+    reportPost.run(
+      {
+        accountId,
+        reason,
+        note: typeof report === 'string' ? reviewReportNote(report, row, pageId) : report(row),
+      },
+      {
+        onSuccess: (answer) => {
+          if (answer.status === 200) {
+            notice('부적절한 리뷰로 신고되었습니다.', () => setReporting(null));
+          } else {
+            alertError(answer);
+          }
+        },
+        onError: (failure) => alertError(failure),
+      },
+    );
   };
 
   const overlays = (

@@ -1,9 +1,10 @@
 /** A petsitter's public page as a signed-in user reads it, with the chat, the wish mark and the reviews. */
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useExclusiveWork } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -46,26 +47,18 @@ export function PetSitterPage() {
   );
   const [wish, setWish] = useState<boolean | undefined>(undefined);
   const [proSheet, setProSheet] = useState(false);
-  const busy = useRef(false);
   const overlays = usePageOverlays(pageId, '펫시터 페이지 리뷰 신고');
   const state: PageState | undefined = loaded && {
     ...loaded,
     isWishPetSitter: wish ?? loaded.isWishPetSitter,
   };
 
-  const run = (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    void common
-      .withLoader(work)
-      .catch((failure: unknown) => notice(alertErrorText(failure) ?? getHttpErrorText(failure)))
-      .finally(() => {
-        busy.current = false;
-      });
-  };
+  const { run } = useExclusiveWork((failure) =>
+    notice(alertErrorText(failure) ?? getHttpErrorText(failure)),
+  );
 
   const handleWishList = () =>
-    run(async () => {
+    void run(async () => {
       const wished = state?.isWishPetSitter === true;
       await setPageWish(pageId, !wished);
       setWish(!wished);
@@ -81,7 +74,7 @@ export function PetSitterPage() {
       notice(PAGE_TEXTS.ASK_SUPPORT);
       return;
     }
-    run(async () => {
+    void run(async () => {
       const { data } = await loadChatRoomsWith(accountId, petSitterId);
       const roomId = Array.isArray(data) ? data[0]?._id : undefined;
       if (!roomId) {

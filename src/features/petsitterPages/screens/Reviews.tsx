@@ -5,7 +5,7 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PageReviewItem } from '@/contract/wire/pages';
-import { useRefetchOnFocus } from '@/core/query';
+import { usePostLoader, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -20,7 +20,7 @@ import { Text, TextInput } from '@/ui/text';
 import { chatTime, ReviewItem } from '../components/PageSections';
 import { pageStyles } from '../components/ui';
 import { usePageOverlays } from '../components/usePageOverlays';
-import { usePageReviewsQuery, useOwnPageQuery, leaveReviewReply } from '../queries';
+import { usePageReviewsQuery, useOwnPageQuery, useReviewReplyPost } from '../queries';
 import { REVIEWS_STEP, reviewsShownAfterEnd } from '../rules/editors';
 import { formatReview, sortReviews } from '../rules/pageView';
 
@@ -39,28 +39,28 @@ function ItemPageReview({
   handleUpdate: () => void;
   onMedia: (images: string[], index: number) => void;
 }) {
-  const { common } = useStores();
   const [reply, setReply] = useState('');
-  const [sending, setSending] = useState(false);
+  const replyPost = useReviewReplyPost();
+  usePostLoader(replyPost);
+  const sending = replyPost.isPending;
   const [sent, setSent] = useState(false);
   const row = formatReview(booking);
   const replied = !!row.reply || sent;
 
   const send = () => {
-    if (sending || !reply.trim()) return;
-    setSending(true);
-    void common
-      .withLoader(leaveReviewReply(booking._id, reply))
-      .then(() => {
-        setSent(true);
-        removeStorageKey(`REVIEW_${booking._id}`).catch(() => undefined);
-        showAlert('작성 완료', '댓글이 작성되었습니다.', [{ text: '확인' }]);
-        handleUpdate();
-      })
-      .catch((failure: unknown) =>
-        showAlert('작성 실패', getHttpErrorText(failure), [{ text: '확인' }]),
-      )
-      .finally(() => setSending(false));
+    if (!reply.trim()) return;
+    replyPost.run(
+      { bookingId: booking._id, reply },
+      {
+        onSuccess: () => {
+          setSent(true);
+          removeStorageKey(`REVIEW_${booking._id}`).catch(() => undefined);
+          showAlert('작성 완료', '댓글이 작성되었습니다.', [{ text: '확인' }]);
+          handleUpdate();
+        },
+        onError: (failure) => showAlert('작성 실패', getHttpErrorText(failure), [{ text: '확인' }]),
+      },
+    );
   };
 
   return (

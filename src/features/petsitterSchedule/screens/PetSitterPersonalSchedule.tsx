@@ -6,12 +6,12 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { now } from '@/core/date';
 import type { TimeDataItem } from '@/core/device/texts';
-import { useStores } from '@/core/session/StoreContext';
+import { usePostLoader, useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
@@ -26,7 +26,11 @@ import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 import { ModalTimePicker } from '../components/ModalTimePicker';
-import { personalScheduleCalls } from '../queries';
+import {
+  usePersonalScheduleQuery,
+  usePersonalScheduleSend,
+  type PersonalScheduleSend,
+} from '../queries';
 import type { ScheduleNavigation } from '../routes';
 import { dayKey, endEntries, seoulTime, startEntries } from '../rules';
 
@@ -53,14 +57,12 @@ export const PetSitterPersonalSchedule = observer(function PetSitterPersonalSche
   const navigation = useNavigation<ScheduleNavigation>();
   const params: { mode?: string; day?: string; scheduleId?: string } =
     useRootParams<'PetSitterPersonalSchedule'>();
-  const { common } = useStores();
   const mode = params.mode === 'edit' ? 'edit' : 'normal';
   const scheduleId = params.scheduleId;
   const [day, setDay] = useState(params.day ?? '');
   const [title, setTitle] = useState('');
   const [times, setTimes] = useState<Times>(EMPTY_TIMES);
   const [picker, setPicker] = useState<'start' | 'end' | undefined>(undefined);
-  const busy = useRef(false);
   const isToday = params.day === dayKey(now());
   const [startHours] = useState(() => startEntries(seoulTime(`${params.day ?? ''} 00:00`), now()));
 
@@ -74,47 +76,39 @@ export const PetSitterPersonalSchedule = observer(function PetSitterPersonalSche
       },
     );
 
+  const stored = usePersonalScheduleQuery(scheduleId, mode === 'edit');
+  useQueryLoader(stored);
+  const sending = usePersonalScheduleSend();
+  usePostLoader(sending);
+
+  // An edit without a schedule to change, or whose schedule cannot be read, goes back.
   useEffect(() => {
-    if (mode !== 'edit') return undefined;
-    if (!scheduleId) {
-      failAndLeave();
-      return undefined;
-    }
-    let active = true;
-    const hide = common.showLoader();
-    personalScheduleCalls
-      .get(scheduleId)
-      .then(({ data }) => data)
-      .catch(() => undefined)
-      .then((schedule) => {
-        hide();
-        if (!active) return;
-        if (!schedule) {
-          failAndLeave();
-          return;
-        }
-        setTitle(schedule.title ?? '');
-        if (!schedule.startDate || !schedule.endDate) return;
-        const start = seoulTime(schedule.startDate);
-        const end = seoulTime(schedule.endDate);
-        setDay(dayKey(start));
-        if (isToday && now().isAfter(start)) return;
-        const startValue = start.format('HH:mm');
-        setTimes({
-          start: startValue,
-          startText: convertKoreaDateFormat(start.format('A hh:mm')),
-          end: end.format('HH:mm'),
-          endText: convertKoreaDateFormat(end.format('A hh:mm')),
-          endHours: endEntries(startValue),
-        });
-      });
-    return () => {
-      active = false;
-      hide();
-    };
-    // The schedule is read once, when the form opens.
+    if (mode === 'edit' && (!scheduleId || stored.isError || stored.data === null)) failAndLeave();
+    // Once per opening, when the read has ended.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [stored.isError, stored.data]);
+
+  // The form is filled once from the schedule read.
+  const schedule = stored.data;
+  useEffect(() => {
+    if (!schedule) return;
+    setTitle(schedule.title ?? '');
+    if (!schedule.startDate || !schedule.endDate) return;
+    const start = seoulTime(schedule.startDate);
+    const end = seoulTime(schedule.endDate);
+    setDay(dayKey(start));
+    if (isToday && now().isAfter(start)) return;
+    const startValue = start.format('HH:mm');
+    setTimes({
+      start: startValue,
+      startText: convertKoreaDateFormat(start.format('A hh:mm')),
+      end: end.format('HH:mm'),
+      endText: convertKoreaDateFormat(end.format('A hh:mm')),
+      endHours: endEntries(startValue),
+    });
+    // Read once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [schedule]);
 
   const chooseStart = (value: string, text: string) => {
     setPicker(undefined);
@@ -131,23 +125,16 @@ export const PetSitterPersonalSchedule = observer(function PetSitterPersonalSche
     setTimes((current) => ({ ...current, end: value || undefined, endText: text }));
   };
 
-  const send = (request: () => Promise<{ status: number }>, done: string) => {
-    if (busy.current) return;
-    busy.current = true;
-    const hide = common.showLoader();
-    request()
-      .then(({ status }) => {
+  const send = (request: PersonalScheduleSend, done: string) =>
+    sending.run(request, {
+      onSuccess: ({ status }) => {
         if (status !== 200) return;
         showAlert('', done, [{ text: '확인', onPress: () => navigation.goBack() }], {
           cancelable: false,
         });
-      })
-      .catch((error: unknown) => showAlert('', getHttpErrorText(error), [{ text: '확인' }]))
-      .finally(() => {
-        hide();
-        busy.current = false;
-      });
-  };
+      },
+      onError: (error) => showAlert('', getHttpErrorText(error), [{ text: '확인' }]),
+    });
 
   const body = () => ({
     title,
@@ -168,10 +155,7 @@ export const PetSitterPersonalSchedule = observer(function PetSitterPersonalSche
         {
           text: '확인',
           onPress: () =>
-            send(
-              () => personalScheduleCalls.update(scheduleId, { scheduleId, ...body() }),
-              '수정되었습니다',
-            ),
+            send({ kind: 'update', scheduleId, body: { scheduleId, ...body() } }, '수정되었습니다'),
         },
       ]);
       return undefined;
@@ -180,7 +164,7 @@ export const PetSitterPersonalSchedule = observer(function PetSitterPersonalSche
       { text: '취소', style: 'destructive' },
       {
         text: '확인',
-        onPress: () => send(() => personalScheduleCalls.post(body()), '등록되었습니다'),
+        onPress: () => send({ kind: 'post', body: body() }, '등록되었습니다'),
       },
     ]);
     return undefined;
@@ -196,7 +180,7 @@ export const PetSitterPersonalSchedule = observer(function PetSitterPersonalSche
       { text: '취소', style: 'destructive' },
       {
         text: '확인',
-        onPress: () => send(() => personalScheduleCalls.remove(scheduleId), '삭제되었습니다'),
+        onPress: () => send({ kind: 'remove', scheduleId }, '삭제되었습니다'),
       },
     ]);
   };

@@ -17,7 +17,6 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
-import { alertError } from '@/core/utils/errorText';
 import {
   calculateCustomerSatisfaction,
   numberWithCommas,
@@ -30,7 +29,7 @@ import { clipboard } from '@/platform/clipboard';
 import { EmptyProfileImage } from '@/ui/common';
 import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
-import mediaDownload from '@/ui/media/fetchDownload';
+import { useSaveMedia } from '@/ui/media/saveMedia';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
@@ -127,6 +126,7 @@ export const PetSitterProfileMain = observer(function PetSitterProfileMain() {
   useRefetchOnFocus(navigation, reload);
   useTabPress(tab.didTogglePetSitterProfileTab, reload);
   const [countsOpen, setCountsOpen] = useState(false);
+  const saveMedia = useSaveMedia();
 
   const profile = query.data;
   const page = profile?.page ?? {};
@@ -153,14 +153,7 @@ export const PetSitterProfileMain = observer(function PetSitterProfileMain() {
       { text: '취소', style: 'destructive' },
       {
         text: '저장',
-        onPress: () => {
-          const hide = common.showLoader();
-          mediaDownload
-            .fetchDownload({ data: [businessCard] })
-            .then(() => showAlert('저장 성공', '저장 되었습니다', [{ text: '확인' }]))
-            .catch((error: unknown) => alertError(error))
-            .finally(hide);
-        },
+        onPress: () => saveMedia(businessCard),
       },
     ]);
   };

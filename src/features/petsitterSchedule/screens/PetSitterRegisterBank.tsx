@@ -5,10 +5,11 @@
  */
 import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BANK_LIST } from '@/core/constants/values';
+import { usePostLoader, useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -22,7 +23,7 @@ import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text, TextInput } from '@/ui/text';
 import { showToast } from '@/ui/toast/toast';
 
-import { petsitterScheduleKeys, postPayoutAccount, usePayoutQuery } from '../queries';
+import { petsitterScheduleKeys, usePayoutAccountPost, usePayoutQuery } from '../queries';
 
 const DEFAULT_BANK = BANK_LIST[0];
 const RELOAD_DELAY_MS = 500;
@@ -32,10 +33,9 @@ export const PetSitterRegisterBank = observer(function PetSitterRegisterBank() {
   const { common } = useStores();
   const accountId = common.token?.account?._id ?? '';
   const query = usePayoutQuery(accountId);
-  useEffect(() => {
-    if (query.isFetching) return common.showLoader();
-    return undefined;
-  }, [query.isFetching, common]);
+  useQueryLoader(query);
+  const payoutPost = usePayoutAccountPost();
+  usePostLoader(payoutPost);
   useEffect(() => {
     if (!query.error) return;
     const text = getHttpErrorText(query.error);
@@ -47,7 +47,6 @@ export const PetSitterRegisterBank = observer(function PetSitterRegisterBank() {
   const [bankName, setBankName] = useState<string>(DEFAULT_BANK.name);
   const [editable, setEditable] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const busy = useRef(false);
   const bankKorName = BANK_LIST.find((bank) => bank.name === bankName)?.value ?? DEFAULT_BANK.value;
 
   useEffect(() => {
@@ -66,34 +65,26 @@ export const PetSitterRegisterBank = observer(function PetSitterRegisterBank() {
     );
 
   const save = () => {
-    if (!editable || busy.current) return;
+    if (!editable || payoutPost.isRunning()) return;
     const trimmed = number.trim();
     if (!accountId || !holder || !trimmed || !bankName) {
       showAlert('정산 계좌', '항목을 모두 입력해주세요', [{ text: '확인' }]);
       return;
     }
-    busy.current = true;
-    const hide = common.showLoader();
-    postPayoutAccount(accountId, {
-      bankName,
-      bankAccountHolder: holder,
-      bankAccountNumber: trimmed,
-    })
-      .then(() => {
-        hide();
-        showAlert('포미', '수정되었습니다', [{ text: '확인', onPress: reload }]);
-      })
-      .catch((error: unknown) => {
-        hide();
-        alertError(
-          error,
-          () =>
-            void queryClient.refetchQueries({ queryKey: petsitterScheduleKeys.payout(accountId) }),
-        );
-      })
-      .finally(() => {
-        busy.current = false;
-      });
+    payoutPost.run(
+      { accountId, body: { bankName, bankAccountHolder: holder, bankAccountNumber: trimmed } },
+      {
+        onSuccess: () => showAlert('포미', '수정되었습니다', [{ text: '확인', onPress: reload }]),
+        onError: (error) =>
+          alertError(
+            error,
+            () =>
+              void queryClient.refetchQueries({
+                queryKey: petsitterScheduleKeys.payout(accountId),
+              }),
+          ),
+      },
+    );
   };
 
   return (

@@ -8,6 +8,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
 
+import { usePostLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
 import { IdentityCheckPanel } from '@/features/account';
@@ -15,10 +16,9 @@ import { ModalPinNumberCreate, joinPin, type ModalPinNumberCreateHandle } from '
 import { useRootParams } from '@/navigation/params';
 import { raiseReturnSignal } from '@/navigation/returnSignal';
 import { showAlert } from '@/platform/alert';
-import { errorReporter } from '@/platform/errorReporting';
 import { Header, Screen } from '@/ui/layout';
 
-import { changePin, renewToken } from '../queries';
+import { usePinChange } from '../queries';
 
 export const CHANGE_PIN_TEXTS = Object.freeze({
   CREATED: '결제 비밀번호가 생성되었어요',
@@ -35,39 +35,31 @@ export const ChangePinNumber = observer(function ChangePinNumber() {
   const { common } = useStores();
   const pad = useRef<ModalPinNumberCreateHandle>(null);
   const resetToken = useRef<string | null>(null);
-  const posting = useRef(false);
+  const pinChange = usePinChange();
+  usePostLoader(pinChange);
 
-  const renewSignIn = async () => {
-    const refreshToken = common.token?.refreshToken;
-    if (!refreshToken) return;
-    try {
-      common.updateToken(await renewToken(refreshToken));
-    } catch (error) {
-      // The PIN is stored; the next sign-in brings the new record.
-      errorReporter.captureException(error, { during: 'pinChangedLogin' });
-    }
-  };
-
-  const callAfterCreatePinNumber = async (digits: number[]) => {
-    if (posting.current) return;
+  const callAfterCreatePinNumber = (digits: number[]) => {
+    if (pinChange.isRunning()) return;
     const accountId = common.token?.account?._id ?? '';
-    if (!resetToken.current) {
+    const pinResetToken = resetToken.current;
+    if (!pinResetToken) {
       alertError(CHANGE_PIN_TEXTS.NO_RESET);
       return;
     }
-    posting.current = true;
-    const hide = common.showLoader();
-    try {
-      await changePin(accountId, joinPin(digits), resetToken.current);
-      resetToken.current = null;
-      await renewSignIn();
-    } catch (error) {
-      alertError(error);
-      return;
-    } finally {
-      hide();
-      posting.current = false;
-    }
+    pinChange.run(
+      { accountId, pin: joinPin(digits), pinResetToken, refreshToken: common.token?.refreshToken },
+      {
+        onSuccess: (token) => {
+          resetToken.current = null;
+          if (token) common.updateToken(token);
+          created();
+        },
+        onError: (error) => alertError(error),
+      },
+    );
+  };
+
+  const created = () => {
     pad.current?.closeModal();
     showAlert(
       '',

@@ -2,12 +2,20 @@
  * The points products: what each gives and costs, and the way into its purchase, from its card
  * or from the amount chosen in the amounts sheet.
  */
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VISIT_PRICE_NEW } from '@/contract/shared/prices';
 import { MILEAGE_PRODUCTS_NEW } from '@/core/constants/values';
+import {
+  restartQuery,
+  type FocusSource,
+  useQueryClient,
+  useQueryErrorAlert,
+  useQueryLoader,
+  useRefetchOnFocus,
+} from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -23,9 +31,9 @@ import { Text } from '@/ui/text';
 
 import { ModalMileageAmountPicker } from '../components/ModalMileageAmountPicker';
 import { profileStyles } from '../components/ui';
-import { loadUsableMileages } from '../queries';
+import { profileKeys, useUsableMileagesQuery } from '../queries';
 import { PROFILE_ROUTES } from '../routes';
-import { benefitWon, totalMileages, type MileageRecord } from '../rules/mileage';
+import { benefitWon, totalMileages } from '../rules/mileage';
 
 export const PRODUCT_LABELS: Readonly<Record<number, string>> = {
   200000: '20만 포인트',
@@ -34,10 +42,10 @@ export const PRODUCT_LABELS: Readonly<Record<number, string>> = {
 };
 
 export function MileageCharge() {
-  const navigation = useNavigation<RootNavigation>();
+  const navigation = useNavigation<RootNavigation & FocusSource>();
   const { common } = useStores();
   const accountId = common.token?.account?._id ?? '';
-  const [mileages, setMileages] = useState<MileageRecord[]>([]);
+  const queryClient = useQueryClient();
   const [visibleModalMileageAmountPicker, setVisibleModalMileageAmountPicker] = useState(false);
   const [mileagesAmount, setMileagesAmount] = useState(500000);
   const openPurchase = (amount: number) => {
@@ -49,26 +57,16 @@ export function MileageCharge() {
     });
   };
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!accountId) return;
-      let active = true;
-      const hide = common.showLoader();
-      loadUsableMileages(accountId)
-        .then((response) => {
-          if (active) setMileages(Array.isArray(response.data) ? response.data : []);
-        })
-        .catch((error: unknown) => {
-          if (!active) return;
-          setMileages([]);
-          showAlert('포미', getHttpErrorText(error), [{ text: '확인' }]);
-        })
-        .finally(hide);
-      return () => {
-        active = false;
-      };
-    }, [accountId, common]),
+  const mileagesQuery = useUsableMileagesQuery(accountId);
+  useQueryLoader(mileagesQuery);
+  useQueryErrorAlert(mileagesQuery, (error) =>
+    showAlert('포미', getHttpErrorText(error), [{ text: '확인' }]),
   );
+  useRefetchOnFocus(navigation, () =>
+    restartQuery(queryClient, profileKeys.usableMileages(accountId)),
+  );
+  // A failed load shows no points held.
+  const mileages = mileagesQuery.isError ? [] : (mileagesQuery.data ?? []);
 
   return (
     <Screen edges={['top']} scroll header={<Header title="포인트 구매" />} testID="mileage-charge">

@@ -8,6 +8,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MARKETING_EVENT_NAME, MILEAGE_PRODUCTS_NEW } from '@/core/constants/values';
+import { usePostLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -71,8 +72,8 @@ export function MileagePurchase() {
   const quotaSheet = useSheetControl();
   const doneSheet = useSheetControl();
   const firstLoad = useRef(true);
-  const ordering = useRef(false);
-  const { mutateAsync: orderPoints } = usePointsOrder();
+  const order = usePointsOrder();
+  usePostLoader(order);
 
   useFocusEffect(
     useCallback(() => {
@@ -118,28 +119,21 @@ export function MileagePurchase() {
     isTermsAgreed,
   };
 
-  const submit = async (pinProof?: string) => {
-    if (ordering.current) return;
-    ordering.current = true;
+  const submit = (pinProof?: string) => {
     const body = purchaseBody(mileageId, { ...choice, quota, isSubCreditCard });
-    const hide = common.showLoader();
-    try {
-      await orderPoints({
-        accountId,
-        body: pinProof && body.paymentType === 'card' ? { ...body, pinProof } : body,
-      });
-      hide();
-      // The analytics carry the price paid, not the points.
-      const paid = product?.paymentPrice ?? 0;
-      registerEventLogPurchase(paid, { type: 'mileage' });
-      registerEventForAnalytics(MARKETING_EVENT_NAME.POMI_PURCHASE_MILEAGE, { price: paid });
-      doneSheet.open();
-    } catch (error) {
-      hide();
-      showAlert('포미', getHttpErrorText(error), [{ text: '확인' }]);
-    } finally {
-      ordering.current = false;
-    }
+    order.run(
+      { accountId, body: pinProof && body.paymentType === 'card' ? { ...body, pinProof } : body },
+      {
+        onSuccess: () => {
+          // The analytics carry the price paid, not the points.
+          const paid = product?.paymentPrice ?? 0;
+          registerEventLogPurchase(paid, { type: 'mileage' });
+          registerEventForAnalytics(MARKETING_EVENT_NAME.POMI_PURCHASE_MILEAGE, { price: paid });
+          doneSheet.open();
+        },
+        onError: (error) => showAlert('포미', getHttpErrorText(error), [{ text: '확인' }]),
+      },
+    );
   };
 
   const onPressPurchase = () => {

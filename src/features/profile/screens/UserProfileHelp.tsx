@@ -1,8 +1,9 @@
 /** The help screen: the FAQ of pet care or training, and the customer centre by phone or chat. */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useQueryErrorAlert } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { callCustomerCenter } from '@/core/support/calls';
 import { useSupportMessenger } from '@/core/support/useSupportMessenger';
@@ -17,7 +18,7 @@ import { Header, Screen } from '@/ui/layout';
 import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
-import { loadUserFaqs } from '../queries';
+import { useUserFaqsQuery } from '../queries';
 
 type ServiceType = 'petsitting' | 'training';
 const HELP_TABS: readonly { key: ServiceType; label: string }[] = [
@@ -40,22 +41,18 @@ export const UserProfileHelp = observer(function UserProfileHelp() {
   const [open, setOpen] = useState<number | null>(null);
   const { common } = useStores();
   const { showMessenger } = useSupportMessenger(common.token?.account ?? undefined);
-  const latest = useRef(0);
+  const faqsQuery = useUserFaqsQuery(serviceType);
+  useQueryErrorAlert(faqsQuery);
 
-  useEffect(() => {
-    const ticket = ++latest.current;
-    loadUserFaqs(serviceType)
-      .then((response) => {
-        if (ticket !== latest.current) return;
-        // Whatever the service answers replaces the list, an empty answer included.
-        setFaqs(Array.isArray(response.data) ? response.data : []);
-        setShowAll(false);
-        setOpen(null);
-      })
-      .catch((error: unknown) => {
-        if (ticket === latest.current) alertError(error);
-      });
-  }, [serviceType]);
+  // Whatever the service answers replaces the list, an empty answer included; a failure keeps it.
+  const answered = faqsQuery.data;
+  const [seen, setSeen] = useState(answered);
+  if (answered && answered !== seen) {
+    setSeen(answered);
+    setFaqs(answered);
+    setShowAll(false);
+    setOpen(null);
+  }
 
   const shown = showAll ? faqs : faqs.slice(0, SHOWN_AT_FIRST);
   const moreOffered = shown.length < faqs.length;

@@ -1,15 +1,22 @@
 /** The user's points: the balance, the purchase and the coupon, and one year's log. */
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { toSeoul } from '@/core/date';
+import {
+  restartQuery,
+  type FocusSource,
+  useQueryClient,
+  useQueryErrorAlert,
+  useQueryLoader,
+  useRefetchOnFocus,
+} from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
-import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import type { RootNavigation } from '@/navigation/types';
 import { IconLabel } from '@/ui/icons';
@@ -18,52 +25,30 @@ import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
 import { profileStyles } from '../components/ui';
-import { loadMileageLog } from '../queries';
+import { profileKeys, useMileageLogQuery } from '../queries';
 import { PROFILE_ROUTES } from '../routes';
-import {
-  filterYears,
-  formatMileages,
-  mileageRowTexts,
-  type MileageLogEntry,
-} from '../rules/mileage';
+import { filterYears, mileageRowTexts } from '../rules/mileage';
 
 export function UserProfileMileages() {
-  const navigation = useNavigation<RootNavigation>();
+  const navigation = useNavigation<RootNavigation & FocusSource>();
   const { common } = useStores();
+  const queryClient = useQueryClient();
   const accountId = common.token?.account?._id ?? '';
   const [year, setYear] = useState(() => toSeoul().format('YYYY'));
-  const [rows, setRows] = useState<MileageLogEntry[]>([]);
-  const [balance, setBalance] = useState(0);
   const [years] = useState(() => filterYears());
   const yearSheet = useSheetControl();
-  const latest = useRef(0);
-
   // Every load asks for the chosen year and the balance, so both follow the service.
-  const load = useCallback(
-    async (historyYear: string) => {
-      if (!accountId) return;
-      const ticket = ++latest.current;
-      const hide = common.showLoader();
-      try {
-        const response = await loadMileageLog(accountId, historyYear);
-        if (ticket !== latest.current) return;
-        const data = response.data ?? {};
-        if (Array.isArray(data.mileages)) setRows(formatMileages(data.mileages, historyYear));
-        if (typeof data.currentAmount === 'number') setBalance(data.currentAmount);
-      } catch (error) {
-        if (ticket === latest.current) alertError(error);
-      } finally {
-        hide();
-      }
-    },
-    [accountId, common],
+  const log = useMileageLogQuery(accountId, year);
+  useQueryLoader(log);
+  useQueryErrorAlert(log);
+  useRefetchOnFocus(navigation, () =>
+    restartQuery(queryClient, profileKeys.mileageLog(accountId, year)),
   );
-
-  useFocusEffect(
-    useCallback(() => {
-      void load(year);
-    }, [load, year]),
-  );
+  // A failed load keeps the rows and the balance last shown.
+  const [shown, setShown] = useState(log.data);
+  if (log.data && log.data !== shown) setShown(log.data);
+  const rows = shown?.rows ?? [];
+  const balance = shown?.balance ?? 0;
 
   const chooseYear = (chosen: string) => {
     yearSheet.close();

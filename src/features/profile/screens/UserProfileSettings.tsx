@@ -8,6 +8,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { clearFastImageCache } from '@/core/device';
+import { usePostLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -88,6 +89,7 @@ function SettingsScreen({
   const [cache, setCache] = useState({ size: '', unit: '' });
   const busy = useRef(false);
   const deletion = useAccountDeletion();
+  usePostLoader(deletion);
 
   useEffect(() => {
     if (!clearCache.available) return undefined;
@@ -134,7 +136,7 @@ function SettingsScreen({
 
   const handleSignout = () => {
     const accountId = common.token?.account?._id;
-    if (!accountId || busy.current) return;
+    if (!accountId || busy.current || deletion.isRunning()) return;
     showAlert(SETTINGS_TEXTS.DELETE_TITLE, SETTINGS_TEXTS.DELETE_CONFIRM, [
       { text: '취소', style: 'cancel' },
       {
@@ -142,16 +144,10 @@ function SettingsScreen({
         style: 'destructive',
         onPress: () => {
           if (busy.current) return;
-          busy.current = true;
-          const hide = common.showLoader();
-          deletion
-            .mutateAsync(accountId)
-            .then(() => cleanStoreData({ commonStore: common, navigation }))
-            .catch((error: unknown) => alertError(error))
-            .finally(() => {
-              hide();
-              busy.current = false;
-            });
+          deletion.run(accountId, {
+            onSuccess: () => void cleanStoreData({ commonStore: common, navigation }),
+            onError: (error) => alertError(error),
+          });
         },
       },
     ]);

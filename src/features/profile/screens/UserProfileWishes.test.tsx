@@ -12,7 +12,11 @@ jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
   return {
     ...actual,
-    useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+    useNavigation: () => ({
+      navigate: jest.fn(),
+      goBack: jest.fn(),
+      addListener: () => () => undefined,
+    }),
     useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
   };
 });

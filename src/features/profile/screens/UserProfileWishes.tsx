@@ -1,8 +1,15 @@
 /** The user's wishes by service: open a wished page, or remove the wish. */
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import {
+  restartQuery,
+  useQueryClient,
+  useQueryErrorAlert,
+  useRefetchOnFocus,
+  type FocusSource,
+} from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -19,7 +26,7 @@ import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
 import { profileStyles } from '../components/ui';
-import { loadWishList, removeWish } from '../queries';
+import { profileKeys, useWishListQuery, useWishRemoval } from '../queries';
 import {
   ALL_WISHES,
   groupWishes,
@@ -109,33 +116,26 @@ export const EMPTY_ACTIONS: Readonly<Record<ServiceType, readonly EmptyAction[]>
 };
 
 export function UserProfileWishes() {
-  const navigation = useNavigation<RootNavigation>();
+  const navigation = useNavigation<RootNavigation & FocusSource>();
   const { common } = useStores();
   const accountId = common.token?.account?._id ?? '';
   const [serviceType, setServiceType] = useState<ServiceType>('petsitting');
-  const [groups, setGroups] = useState<WishGroups>([]);
   const [filter, setFilter] = useState<string>(ALL_WISHES);
-  const latest = useRef(0);
-  const wishes = shownWishes(groups, filter);
-
-  const load = useCallback(async () => {
-    if (!accountId) return;
-    const ticket = ++latest.current;
-    try {
-      const response = await loadWishList(accountId, serviceType);
-      if (ticket === latest.current) {
-        setGroups(groupWishes(Array.isArray(response.data) ? response.data : []));
-      }
-    } catch (error) {
-      if (ticket === latest.current) alertError(error);
-    }
-  }, [accountId, serviceType]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
+  const queryClient = useQueryClient();
+  const wishList = useWishListQuery(accountId, serviceType);
+  useQueryErrorAlert(wishList);
+  useRefetchOnFocus(navigation, () =>
+    restartQuery(queryClient, profileKeys.wishes(accountId, serviceType)),
   );
+  const removal = useWishRemoval(accountId);
+  // Each answer replaces the groups; while another tab loads, or after a failure, they stay.
+  const [groups, setGroups] = useState<WishGroups>([]);
+  const [grouped, setGrouped] = useState(wishList.data);
+  if (wishList.data && wishList.data !== grouped) {
+    setGrouped(wishList.data);
+    setGroups(groupWishes(wishList.data));
+  }
+  const wishes = shownWishes(groups, filter);
 
   const remove = (wish: WishRecord) => {
     const target = wishTarget(wish);
@@ -146,9 +146,7 @@ export function UserProfileWishes() {
         text: '삭제',
         style: 'destructive',
         onPress: () => {
-          removeWish(accountId, target as never)
-            .then(() => load())
-            .catch((error: unknown) => alertError(error));
+          removal.run(target as never, { onError: (error) => alertError(error) });
         },
       },
     ]);

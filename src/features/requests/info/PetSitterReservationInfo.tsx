@@ -5,7 +5,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -22,6 +22,7 @@ import { DAYS_KOR } from '@/core/constants/values';
 import { now } from '@/core/date';
 import { linkToKaKaoMap } from '@/core/device/kakaoMap';
 import { getServiceMinuteText } from '@/core/device/texts';
+import { usePostLoader, useQueryErrorAlert, useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -29,9 +30,14 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { getAddressText, numberWithCommas } from '@/core/utils/formats';
-import { requestsApi } from '@/features/requests/api';
 import { TimeLineView, type TimeLineStyles } from '@/features/requests/components/TimeLineView';
-import { useApplyToRequest } from '@/features/requests/queries';
+import {
+  useApplyToRequest,
+  useClashScheduleRead,
+  useCustomerRoomLook,
+  useRequestInfoQuery,
+  useRequestRecheck,
+} from '@/features/requests/queries';
 import { detailDates, formatSeoul, visitCount } from '@/features/requests/rules/cardDates';
 import { readDateTime } from '@/features/requests/rules/dates';
 import { detailDistance, readLocation } from '@/features/requests/rules/distance';
@@ -41,7 +47,7 @@ import {
   NEGOTIATION_TEXTS,
   shownHourNote,
 } from '@/features/requests/rules/negotiation';
-import type { BoardPage, RequestForm, PersonalScheduleRecord } from '@/features/requests/types';
+import type { PersonalScheduleRecord } from '@/features/requests/types';
 import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { ChannelIOManager } from '@/platform/channelIO';
@@ -119,12 +125,21 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
   // The submit row ends the list clear of the home indicator.
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
-  const [page, setPage] = useState<BoardPage | null>(null);
-  const [bookingForm, setBookingForm] = useState<RequestForm | null>(null);
+  const info = useRequestInfoQuery(common.petSitterPageId, bookingFormId);
+  useQueryLoader(info);
+  useQueryErrorAlert(info, (failure) =>
+    setTimeout(() => showAlert('', getHttpErrorText(failure), [{ text: '확인' }]), ALERT_DELAY_MS),
+  );
+  const page = info.data?.page ?? null;
+  const bookingForm = info.data?.form ?? null;
   const [schedule, setSchedule] = useState<PersonalScheduleRecord | null>(null);
   const [isEndReached, setEndReached] = useState(false);
   /** The answer could not be read as a request: the screen says so and offers a retry. */
-  const [unreadable, setUnreadable] = useState(false);
+  const unreadable = info.data?.form === null;
+  const recheck = useRequestRecheck();
+  usePostLoader(recheck);
+  const roomLook = useCustomerRoomLook();
+  usePostLoader(roomLook);
 
   const applyModal = useRef<ModalHandle>(null);
   const forceModal = useRef<ModalHandle>(null);
@@ -132,46 +147,28 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
   const scheduleModal = useRef<ModalHandle>(null);
   const mounted = useRef(true);
 
-  const getBookingForm = useCallback(async () => {
-    if (!bookingFormId) return;
-    common.handleLoader(true);
-    try {
-      const pageAnswer = await requestsApi.getPage(common.petSitterPageId);
-      const formAnswer = await requestsApi.getBookingForm(bookingFormId, true);
-      if (!mounted.current) return;
-      setPage(pageAnswer.data ?? null);
-      setBookingForm(formAnswer.data ?? null);
-      setUnreadable(formAnswer.data === null);
-    } catch (failure) {
-      setTimeout(
-        () => showAlert('', getHttpErrorText(failure), [{ text: '확인' }]),
-        ALERT_DELAY_MS,
-      );
-    } finally {
-      common.handleLoader(false);
-    }
-  }, [bookingFormId, common]);
+  const getBookingForm = () => void info.refetch();
 
   useEffect(() => {
     mounted.current = true;
-    void getBookingForm();
     const messenger = ChannelIOManager.getInstance();
     messenger.initialize(account).catch(() => undefined);
     return () => {
       mounted.current = false;
       void messenger.shutdown();
     };
-    // Loads once; the memo editor's refresh loads again.
+    // Once per opening (the request loads once; the memo editor's refresh loads again).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const applyToRequest = useApplyToRequest();
+  const readClashSchedule = useClashScheduleRead();
   const flow = useMemo(
     () =>
       new AcceptFlow({
         bookingFormId: () => bookingFormId,
         apply: applyToRequest,
-        getSchedule: (id) => requestsApi.getSchedule(id),
+        getSchedule: readClashSchedule,
         modals: () => ({
           apply: applyModal.current,
           force: forceModal.current,
@@ -183,47 +180,42 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
         showAlert,
         onAccepted: () => navigation.goBack(),
       }),
-    [bookingFormId, common, navigation, applyToRequest],
+    [bookingFormId, common, navigation, applyToRequest, readClashSchedule],
   );
 
-  const negotiateTime = async () => {
-    common.handleLoader(true);
-    try {
-      const answer = await requestsApi.getBookingForm(bookingFormId, false);
-      const decision = negotiationDecision(answer.data ?? ({} as RequestForm), now());
-      if (decision.kind === 'open') {
-        navigation.navigate(REQUEST_INFO_ROUTES.NEGOTIATE_TIME, {
-          userId: decision.userId,
-          cycleType: decision.cycleType,
-        });
-      } else {
-        showAlert(NEGOTIATION_TEXTS.WAIT_TITLE, decision.message, [{ text: '확인' }]);
-      }
-    } catch (failure) {
-      showAlert('포미', getHttpErrorText(failure), [{ text: '확인' }]);
-    } finally {
-      common.handleLoader(false);
-    }
-  };
+  const negotiateTime = () =>
+    recheck.run(bookingFormId, {
+      onSuccess: (form) => {
+        const decision = negotiationDecision(form, now());
+        if (decision.kind === 'open') {
+          navigation.navigate(REQUEST_INFO_ROUTES.NEGOTIATE_TIME, {
+            userId: decision.userId,
+            cycleType: decision.cycleType,
+          });
+        } else {
+          showAlert(NEGOTIATION_TEXTS.WAIT_TITLE, decision.message, [{ text: '확인' }]);
+        }
+      },
+      onError: (failure) => showAlert('포미', getHttpErrorText(failure), [{ text: '확인' }]),
+    });
 
-  const navigateToChat = async () => {
+  const navigateToChat = () => {
     const userId = bookingForm?.user?._id;
     if (!account?._id || !userId) return;
-    common.handleLoader(true);
-    try {
-      const answer = await requestsApi.getChatRooms(account._id, userId, false);
-      common.handleLoader(false);
-      const roomId = Array.isArray(answer.data) ? answer.data[0]?._id : undefined;
-      if (roomId) {
-        navigation.navigate('PetSitterChatViewStack', {
-          screen: 'PetSitterChatView',
-          params: { chatRoomId: roomId },
-        });
-      }
-    } catch (failure) {
-      common.handleLoader(false);
-      showAlert('포미', getHttpErrorText(failure), [{ text: '확인' }]);
-    }
+    roomLook.run(
+      { accountId: account._id, userId },
+      {
+        onSuccess: (roomId) => {
+          if (roomId) {
+            navigation.navigate('PetSitterChatViewStack', {
+              screen: 'PetSitterChatView',
+              params: { chatRoomId: roomId },
+            });
+          }
+        },
+        onError: (failure) => showAlert('포미', getHttpErrorText(failure), [{ text: '확인' }]),
+      },
+    );
   };
 
   const openCustomerCenter = () => {
@@ -252,7 +244,7 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
             <Text style={styles.unreadableText}>{REQUEST_INFO_UNREADABLE.MESSAGE}</Text>
             <TouchableOpacity
               style={styles.retryButton}
-              onPress={() => void getBookingForm()}
+              onPress={getBookingForm}
               accessibilityRole="button"
               testID="request-info-retry"
             >
@@ -484,7 +476,7 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
             accountId={form.user?._id ?? ''}
             accountMemo_note={memoNote}
             accountMemo_noteUpdatedAt={form.accountMemo?.noteUpdatedAt ?? ''}
-            refreshData={() => void getBookingForm()}
+            refreshData={getBookingForm}
           />
         ) : null}
 

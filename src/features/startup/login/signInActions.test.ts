@@ -165,6 +165,20 @@ describe('e-mail sign-in', () => {
   });
 });
 
+describe("the e-mail sign-in's loader", () => {
+  it.each([
+    ['signs in', undefined],
+    ['is refused', () => Promise.reject(failure('아이디 또는 비밀번호가 일치하지 않습니다.'))],
+  ])('leaves the loader of other work up when it %s', async (_case, login) => {
+    const { actions, root } = setup(login ? { login } : {});
+    root.common.handleLoader(true);
+    await actions.requestLogin('a@b.kr', 'secret12');
+    expect(root.common.isLoading).toBe(true);
+    root.common.handleLoader(false);
+    expect(root.common.isLoading).toBe(false);
+  });
+});
+
 describe('Kakao sign-in', () => {
   it('signs in with the token Kakao sign-in returned', async () => {
     const { actions, requests, events } = setup();

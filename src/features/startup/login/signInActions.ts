@@ -181,16 +181,21 @@ export function createSignInActions(ctx: SignInContext): SignInActions {
       alertText(SIGN_IN_TEXTS.NO_PASSWORD);
       return;
     }
+    // One hide for the one show, whichever way the sign-in ends: a second hide would take
+    // down the loader of other work.
+    let shown = true;
+    const hide = () => {
+      if (shown) ctx.store.handleLoader(false);
+      shown = false;
+    };
     ctx.store.handleLoader(true);
     try {
       const token = await ctx.login({ loginId: email.toLowerCase(), password: secret });
-      ctx.store.handleLoader(false);
+      hide();
       await completeSignIn(token, LAST_LOGIN_TYPE.POMI_DEFAULT_LOGIN);
     } catch (error) {
-      ctx.store.handleLoader(false);
+      hide();
       alertText(ctx.getHttpErrorText(error));
-    } finally {
-      ctx.store.handleLoader(false);
     }
   };
 

@@ -15,8 +15,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { USER_TYPE } from '@/contract/codes';
 import type { TrainingPageQna } from '@/contract/wire/training';
 import { fromNowText, toSeoul } from '@/core/date';
-import { useQueryErrorAlert, useQueryLoader } from '@/core/query';
-import { useStores } from '@/core/session/StoreContext';
+import { usePostLoader, useQueryErrorAlert, useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
@@ -125,11 +124,11 @@ const reviewRow = (review: PageReview): ReviewRowData => ({
 export function TrainerManageReview() {
   const navigation = useNavigation();
   const pageId = usePageId();
-  const { common } = useStores();
   const { accountId } = useTrainerAccount();
   const query = useReviewsQuery(pageId);
   useQueryLoader(query);
   const reply = useReviewReply();
+  usePostLoader(reply);
   const [size, setSize] = useState(PAGE_SIZE);
   const [viewer, setViewer] = useState<{ items: MediaItem[]; index: number } | null>(null);
   const reviews = query.data ?? [];
@@ -138,7 +137,6 @@ export function TrainerManageReview() {
   const post = (bookingId: string) => (text: string) =>
     confirmPost(text, '댓글을 입력해주세요', '댓글을 남겨주시겠습니까?', (trimmed) => {
       if (!bookingId) return;
-      const hide = common.showLoader();
       reply.run(
         { bookingId, reply: trimmed },
         {
@@ -147,7 +145,6 @@ export function TrainerManageReview() {
               { text: '확인', onPress: () => void query.refetch() },
             ]),
           onError: (failure) => alertError(failure),
-          onSettled: hide,
         },
       );
     });
@@ -289,18 +286,17 @@ function QnaRow({
 export function TrainerManageQna() {
   const navigation = useNavigation();
   const pageId = usePageId();
-  const { common } = useStores();
   const query = useQnasQuery(pageId);
   useQueryLoader(query);
   useQueryErrorAlert(query);
   const answer = useQnaAnswer();
+  usePostLoader(answer);
   const [viewer, setViewer] = useState<{ items: MediaItem[]; index: number } | null>(null);
   const list = query.data ?? [];
 
   const post = (qnaId: string) => (text: string) =>
     confirmPost(text, '답변을 입력해주세요', '답변을 등록하시겠습니까?', (trimmed) => {
       if (!qnaId || !pageId) return;
-      const hide = common.showLoader();
       answer.run(
         { qnaId, pageId, answer: trimmed },
         {
@@ -309,7 +305,6 @@ export function TrainerManageQna() {
               { text: '확인', onPress: () => void query.refetch() },
             ]),
           onError: (failure) => alertError(failure),
-          onSettled: hide,
         },
       );
     });

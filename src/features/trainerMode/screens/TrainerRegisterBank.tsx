@@ -11,7 +11,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BANK_LIST } from '@/core/constants/values';
-import { useStores } from '@/core/session/StoreContext';
+import { usePostLoader, useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
@@ -37,7 +37,6 @@ const CHECK_TEXTS = {
 
 export const TrainerRegisterBank = observer(function TrainerRegisterBank() {
   const queryClient = useQueryClient();
-  const { common } = useStores();
   const { accountId } = useTrainerAccount();
   const query = useProfileQuery(accountId);
   const save = usePayoutSave();
@@ -45,10 +44,8 @@ export const TrainerRegisterBank = observer(function TrainerRegisterBank() {
   const [form, setForm] = useState<PayoutForm>(EMPTY_PAYOUT);
   const [numberFocused, setNumberFocused] = useState(false);
 
-  useEffect(() => {
-    if (query.isFetching) return common.showLoader();
-    return undefined;
-  }, [query.isFetching, common]);
+  useQueryLoader(query);
+  usePostLoader(save);
   useEffect(() => {
     if (!query.error) return;
     const text = getHttpErrorText(query.error);
@@ -83,7 +80,6 @@ export const TrainerRegisterBank = observer(function TrainerRegisterBank() {
         {
           text: '예',
           onPress: () => {
-            const hide = common.showLoader();
             save.run(
               { accountId, body: checked.body },
               {
@@ -98,7 +94,6 @@ export const TrainerRegisterBank = observer(function TrainerRegisterBank() {
                     },
                   ]),
                 onError: (failure) => alertError(failure),
-                onSettled: hide,
               },
             );
           },

@@ -20,11 +20,11 @@ import { now, parseSeoul } from '@/core/date';
 import {
   failureStatus,
   restartQuery,
+  usePostLoader,
   useQueryErrorAlert,
   useQueryLoader,
   useRefetchOnFocus,
 } from '@/core/query';
-import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
@@ -161,8 +161,8 @@ export function TrainerScheduleHolidaysHours() {
   const initialPageHolidayHours = params.initialPageHolidayHours ?? {};
   const pageId = textParam(params.pageId);
   const scheduleVersion = params.scheduleVersion ?? 0;
-  const { common } = useStores();
   const save = useHolidayHoursSave();
+  usePostLoader(save);
   const start = initialPageHolidayHours[initialDay] ?? [];
   const [items, setItems] = useState<HourItem[]>(
     TRAINING_AVAILABLE_HOURS.map((value) => ({ value, isSelected: start.includes(value) })),
@@ -179,7 +179,6 @@ export function TrainerScheduleHolidaysHours() {
     if (!pageId) return;
     applySheet.close();
     multiSheet.close();
-    const hide = common.showLoader();
     save.run(
       { pageId, hours: withDayHours(initialPageHolidayHours, days, merged), scheduleVersion },
       {
@@ -189,7 +188,6 @@ export function TrainerScheduleHolidaysHours() {
             failure,
             failureStatus(failure) === HTTP_STATUS.CONFLICT ? () => navigation.goBack() : undefined,
           ),
-        onSettled: hide,
       },
     );
   };

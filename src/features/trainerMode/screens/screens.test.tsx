@@ -349,6 +349,36 @@ describe('the payout account', () => {
   });
 });
 
+describe('the payout post while it runs', () => {
+  it('ignores a second confirmation, and the loader goes down with the one post', async () => {
+    let answer: () => void = () => undefined;
+    const view = renderTrainerScreen(TrainerRegisterBank, {
+      responder: (config) =>
+        config.method === 'put'
+          ? new Promise((resolve) => (answer = () => resolve({ data: {} })))
+          : {
+              data: {
+                trainer: { _id: TRAINER_ID, username: '박훈련', trainerExtra: { image: '' } },
+                page: { _id: 'page-1', title: '' },
+              },
+            },
+    });
+    await waitFor(() => expect(view.requests).toHaveLength(1));
+    await act(async () => Promise.resolve());
+    await screen.findByText('KB국민은행');
+    fireEvent.changeText(screen.getByTestId('trainer-bank-holder'), '박훈련');
+    fireEvent.changeText(screen.getByTestId('trainer-bank-number'), '12345678');
+    fireEvent.press(screen.getByTestId('trainer-bank-submit'));
+    const question = lastAlert()?.[1] as string;
+    pressAlert(question, '예');
+    await waitFor(() => expect(view.root.common.isLoading).toBe(true));
+    pressAlert(question, '예');
+    await act(async () => answer());
+    await waitFor(() => expect(view.root.common.isLoading).toBe(false));
+    expect(view.requests.filter((request) => request.method === 'PUT')).toHaveLength(1);
+  });
+});
+
 describe('the schedule tab', () => {
   it('lists the chosen day’s bookings and tells its hours off, titled only when there are some', async () => {
     const today = now().format('YYYY-MM-DD');

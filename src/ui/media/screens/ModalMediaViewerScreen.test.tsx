@@ -4,6 +4,7 @@ import { FlatList, Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { chatServices } from '@/core/api/chatServices';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
@@ -55,7 +56,7 @@ function open(params: ModalMediaViewerRouteParams, store = new RootStore()) {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <StoreProvider value={store}>
-        <ModalMediaViewerScreen navigation={navigation} route={{ params }} />
+        {withTestQueryClient(<ModalMediaViewerScreen navigation={navigation} route={{ params }} />)}
       </StoreProvider>
     </SafeAreaProvider>,
   );
@@ -172,7 +173,7 @@ describe('the chat media viewer', () => {
       ['아니요', 'destructive'],
       ['예', undefined],
     ]);
-    act(() => buttons[1].onPress?.());
+    await act(async () => buttons[1].onPress?.());
     expect(store.common.isLoading).toBe(true);
     expect(fetchSpy).toHaveBeenCalledWith(
       expect.objectContaining({ data: ['https://cdn.pomi.kr/chat/1.jpg'] }),

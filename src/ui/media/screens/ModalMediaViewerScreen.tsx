@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStores } from '@/core/session/StoreContext';
+import { useExclusiveMutation, useQueryLoader } from '@/core/query';
 import { alertError } from '@/core/utils/errorText';
 import { getOriginalImageUrl } from '@/core/utils/formats';
 import { showAlert } from '@/platform/alert';
@@ -55,7 +55,6 @@ export const ModalMediaViewerScreen = observer(function ModalMediaViewerScreen({
   route,
 }: ModalMediaViewerScreenProps) {
   const { chatRoomId, mediaMessages, selectedMedia } = route.params ?? {};
-  const { common } = useStores();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
@@ -65,7 +64,6 @@ export const ModalMediaViewerScreen = observer(function ModalMediaViewerScreen({
   const [progress, setProgress] = useState<number | null>(null);
   const ended = useRef(false);
   const loading = useRef(false);
-  const downloading = useRef(false);
   const mounted = useRef(true);
   const player = useRef<DeviceVideoHandle>(null);
   const current = currentMedia(list[index]);
@@ -105,32 +103,25 @@ export const ModalMediaViewerScreen = observer(function ModalMediaViewerScreen({
     if (cursor !== null) void loadPage(cursor);
   });
 
-  const download = async () => {
-    if (downloading.current) return;
-    downloading.current = true;
-    const { address } = current;
-    common.handleLoader(true);
-    let started = false;
-    try {
-      await mediaDownload.fetchDownload({
+  const saving = useExclusiveMutation({
+    mutationFn: (address: string) =>
+      mediaDownload.fetchDownload({
         data: [address],
         onProgress: (received, total) => {
-          if (!started) {
-            started = true;
-            common.handleLoader(false);
-          }
           if (mounted.current) setProgress(received / total);
         },
-      });
-      showAlert(SAVE_SUCCESS_TITLE, SAVE_SUCCESS_MESSAGE, [{ text: '확인' }]);
-    } catch (error) {
+      }),
+    onSuccess: () => showAlert(SAVE_SUCCESS_TITLE, SAVE_SUCCESS_MESSAGE, [{ text: '확인' }]),
+    onError: (error) => {
       if (error !== undefined) alertError(error);
-    } finally {
-      common.handleLoader(false);
+    },
+    onSettled: () => {
       if (mounted.current) setProgress(null);
-      downloading.current = false;
-    }
-  };
+    },
+  });
+  // The loader until the file starts to come, then the progress bar.
+  useQueryLoader({ isFetching: saving.isPending && progress === null });
+  const download = () => void saving.run(current.address);
 
   const askDownload = () => {
     if (!current.address) {
@@ -139,7 +130,7 @@ export const ModalMediaViewerScreen = observer(function ModalMediaViewerScreen({
     }
     showAlert('포미', WIFI_QUESTION, [
       { text: '아니요', style: 'destructive' },
-      { text: '예', onPress: () => void download() },
+      { text: '예', onPress: download },
     ]);
   };
 

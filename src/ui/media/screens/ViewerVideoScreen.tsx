@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useStores } from '@/core/session/StoreContext';
 import { CachedImage } from '@/platform/image';
 import { useScreenInsets } from '@/ui/layout/useScreenInsets';
-import { saveSingleMedia } from '@/ui/media/saveMedia';
+import { useSaveMedia } from '@/ui/media/saveMedia';
 import { LIVE_VIDEO_ROUTE, type MediaNavigation } from '@/ui/media/types';
 import { CentredPlayButton, CloseButton, SaveButton } from '@/ui/media/viewerParts';
 
@@ -26,7 +25,7 @@ export const ViewerVideoScreen = observer(function ViewerVideoScreen({
   route,
 }: ViewerVideoScreenProps) {
   const { videoUri, thumbnailUri } = route.params ?? {};
-  const { common } = useStores();
+  const saveMedia = useSaveMedia();
   const { width, height } = useWindowDimensions();
   const insets = useScreenInsets();
   if (!videoUri || !thumbnailUri) return null;
@@ -35,9 +34,7 @@ export const ViewerVideoScreen = observer(function ViewerVideoScreen({
       <View style={{ paddingTop: insets.top }}>
         <View style={styles.topBar}>
           <CloseButton onPress={() => navigation.goBack()} />
-          <SaveButton
-            onPress={() => void saveSingleMedia(videoUri, (show) => common.handleLoader(show))}
-          />
+          <SaveButton onPress={() => saveMedia(videoUri)} />
         </View>
       </View>
       <CachedImage
