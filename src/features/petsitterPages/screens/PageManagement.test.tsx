@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
+import { mountScreen } from '@/core/query/__testing__/mountScreen';
 import { showAlert } from '@/platform/alert';
 
-import { mountScreen } from '@/core/query/__testing__/mountScreen';
 import { PageManagement } from './PageManagement';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

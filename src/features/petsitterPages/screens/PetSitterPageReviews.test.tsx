@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 
 import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
+import { flush, mountScreen } from '@/core/query/__testing__/mountScreen';
 import { showAlert, type AlertButton } from '@/platform/alert';
 
-import { flush, mountScreen } from '@/core/query/__testing__/mountScreen';
 import { PetSitterPageReviews } from './PetSitterPageReviews';
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
+import { flush, mountScreen } from '@/core/query/__testing__/mountScreen';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { showToast } from '@/ui/toast/toast';
 
-import { flush, mountScreen } from '@/core/query/__testing__/mountScreen';
 import { PageCareer } from './PageCareer';
 import { PageContactInfo, PageGuarantorInfo } from './PageContacts';
 import { PageIntroduce } from './PageIntroduce';
