@@ -2,6 +2,7 @@ import { fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { BOOKING_STATUS_TYPE as S } from '@/contract/codes';
 import { navigate } from '@/navigation/navigationService';
 
@@ -26,14 +27,16 @@ const reports: MonthlyReportItem[] = [
 
 function draw(appBookings: UserLiveBooking[], monthlyReports: MonthlyReportItem[] = reports) {
   return render(
-    <LiveBookings
-      appBookings={appBookings}
-      liveCards={[]}
-      monthlyReports={monthlyReports}
-      refreshData={jest.fn()}
-      petImage=""
-      servedMinutes={120}
-    />,
+    withTestQueryClient(
+      <LiveBookings
+        appBookings={appBookings}
+        liveCards={[]}
+        monthlyReports={monthlyReports}
+        refreshData={jest.fn()}
+        petImage=""
+        servedMinutes={120}
+      />,
+    ),
   );
 }
 

@@ -22,7 +22,7 @@ import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
 import { liveConnection } from '../hooks/useUserLiveSocket';
-import { extendService } from '../queries';
+import { useServiceExtension } from '../queries';
 import {
   completionTimes,
   elapsedText,
@@ -251,32 +251,31 @@ export function AdditionalServiceMinute({
   const booking = liveSocketData.booking;
   const choices = extensionChoicesOf(booking?.type);
   const [selected, setSelected] = useState<ExtensionChoice | undefined>(choices[0]);
-  const running = useRef(false);
+  const extension = useServiceExtension();
 
   const confirm = () => {
     if (!liveConnection().connected) {
       alertNoConnection();
       return;
     }
-    if (running.current) return;
+    if (extension.isRunning()) return;
     hideModal();
     const bookingId = booking?._id;
     if (!bookingId || !selected) return;
-    void pinGuard.run(async (pinProof) => {
-      if (running.current) return;
-      running.current = true;
-      try {
-        await extendService(bookingId, selected._id, pinProof);
-        liveConnection().emit(SOCKET_EVENTS.POST_BOOKING_UPDATED, {
-          type: 'additional',
-          bookingId,
-        });
-        showAlert('', LIVE_TEXTS.EXTENDED(selected.label));
-      } catch (error) {
-        alertError(error);
-      } finally {
-        running.current = false;
-      }
+    void pinGuard.run((pinProof) => {
+      extension.run(
+        { bookingId, additionalId: selected._id, pinProof },
+        {
+          onSuccess: () => {
+            liveConnection().emit(SOCKET_EVENTS.POST_BOOKING_UPDATED, {
+              type: 'additional',
+              bookingId,
+            });
+            showAlert('', LIVE_TEXTS.EXTENDED(selected.label));
+          },
+          onError: (error) => alertError(error),
+        },
+      );
     });
   };
 
