@@ -8,7 +8,8 @@
  *                                              //   only), kept under the key above
  *   petsKeys.list(accountId)
  *
- * Invalidating `accountKeys.detail(accountId)` reaches both forms of the detail.
+ * Invalidating `accountKeys.detail(accountId)` reaches both forms of the detail. A fresh read
+ * outside a hook (a press) goes through the same options: `client.fetchQuery(accountQuery(id))`.
  */
 import { useQuery } from '@tanstack/react-query';
 
@@ -35,6 +36,22 @@ export interface SharedQueryOptions {
   gcTime?: 0;
 }
 
+/**
+ * The options of the account's detail query (its one key and its read), for a hook's query or a
+ * fresh read on a press (`client.fetchQuery(accountQuery(id))`), which lands in the same entry.
+ */
+export function accountQuery(accountId: string, readable = false) {
+  return {
+    queryKey: readable ? accountKeys.detail(accountId, 'readable') : accountKeys.detail(accountId),
+    queryFn: async (): Promise<UserDetail | null> => {
+      const answer = readable
+        ? await userService.getUserDetail(accountId, { decrypt: '1' })
+        : await userService.getUserDetail(accountId);
+      return answer.data ?? null;
+    },
+  };
+}
+
 /** The account's detail (null when the service answers none); without an account nothing is asked. */
 export function useAccountQuery(
   accountId: string,
@@ -43,14 +60,8 @@ export function useAccountQuery(
   const { readable = false, ...rest } = options;
   return useQuery({
     ...rest,
-    queryKey: readable ? accountKeys.detail(accountId, 'readable') : accountKeys.detail(accountId),
+    ...accountQuery(accountId, readable),
     enabled: accountId !== '',
-    queryFn: async (): Promise<UserDetail | null> => {
-      const answer = readable
-        ? await userService.getUserDetail(accountId, { decrypt: '1' })
-        : await userService.getUserDetail(accountId);
-      return answer.data ?? null;
-    },
   });
 }
 
