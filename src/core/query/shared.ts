@@ -34,6 +34,11 @@ export interface SharedQueryOptions {
   retry?: false;
   /** 0: the entry is dropped as soon as no screen shows it. */
   gcTime?: 0;
+  /** false: read only when the screen asks (`refetch`), as on its focus. */
+  enabled?: false;
+  /** false: not read again when the app comes to the front or the connection comes back. */
+  refetchOnWindowFocus?: false;
+  refetchOnReconnect?: false;
 }
 
 /**
@@ -57,20 +62,21 @@ export function useAccountQuery(
   accountId: string,
   options: SharedQueryOptions & { readable?: boolean } = {},
 ) {
-  const { readable = false, ...rest } = options;
+  const { readable = false, enabled, ...rest } = options;
   return useQuery({
     ...rest,
     ...accountQuery(accountId, readable),
-    enabled: accountId !== '',
+    enabled: enabled !== false && accountId !== '',
   });
 }
 
 /** The account's pets; without an account nothing is asked. */
 export function usePetsQuery(accountId: string, options: SharedQueryOptions = {}) {
+  const { enabled, ...rest } = options;
   return useQuery({
-    ...options,
+    ...rest,
     queryKey: petsKeys.list(accountId),
-    enabled: accountId !== '',
+    enabled: enabled !== false && accountId !== '',
     queryFn: async (): Promise<PetRecord[]> => {
       const { data } = await userService.getPets(accountId);
       return Array.isArray(data) ? data : [];

@@ -37,8 +37,9 @@ export function usePinCreate() {
   return useMutation({
     mutationFn: ({ accountId, pin }: { accountId: string; pin: string }) =>
       userService.postUserPinNumber(accountId, { pin }),
-    onSuccess: (_answer, { accountId }) =>
-      client.invalidateQueries({ queryKey: accountKeys.detail(accountId) }),
+    onSuccess: (_answer, { accountId }) => {
+      void client.invalidateQueries({ queryKey: accountKeys.detail(accountId) });
+    },
   });
 }
 
