@@ -12,13 +12,13 @@ import {
   useExclusiveMutation,
   useQueryClient,
 } from '@/core/query';
+import { useAccountQuery } from '@/core/query/shared';
 
 import { userLiveApi, type LastLiveCardLists, type LiveTabLists } from './api';
 import { walkRegionOf, type MapRegion, type UserLiveBooking } from './rules';
 
 export const userLiveKeys = defineQueryKeys('userLive', {
   tab: (accountId: string) => [accountId],
-  detail: (accountId: string) => [accountId],
   petImage: (accountId: string) => [accountId],
   lastLiveCards: (accountId: string) => [accountId],
   /** the last pushed update of a booking's live room */
@@ -40,13 +40,9 @@ export function useLiveTabQuery(accountId: string) {
   });
 }
 
+/** The account's detail (its served time): the shared one, read when the tab asks. */
 export function useServedMinutesQuery(accountId: string) {
-  return useQuery({
-    queryKey: userLiveKeys.detail(accountId),
-    enabled: false,
-    queryFn: async () =>
-      (await userLiveApi.userDetail(accountId)).data as { userExtra?: { serviceMinute?: unknown } },
-  });
+  return useAccountQuery(accountId, { enabled: false });
 }
 
 export function usePetImageQuery(accountId: string) {
