@@ -107,7 +107,10 @@ export const UserLiveCard = observer(function UserLiveCard() {
   const { common } = useStores();
   const navigation = useNavigation<CardNavigation>();
   const params = useStackParams<LiveCardStackParamList, 'UserLiveCard'>();
-  const bookingId = textParam(params?.bookingId);
+  // The card shown stays when the screen is returned to without its id (a pop to it).
+  const paramId = textParam(params?.bookingId);
+  const [bookingId, setBookingId] = useState(paramId);
+  if (paramId && paramId !== bookingId) setBookingId(paramId);
   const isPetSitter = params?.isPetSitter === true;
   const [mediaIndex, setMediaIndex] = useState(0);
   const [viewerVisible, setViewerVisible] = useState(false);

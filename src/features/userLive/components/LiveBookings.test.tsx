@@ -2,8 +2,8 @@ import { fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
-import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { BOOKING_STATUS_TYPE as S } from '@/contract/codes';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { navigate } from '@/navigation/navigationService';
 
 import type { MonthlyReportItem } from '../api';

@@ -251,31 +251,34 @@ export function AdditionalServiceMinute({
   const booking = liveSocketData.booking;
   const choices = extensionChoicesOf(booking?.type);
   const [selected, setSelected] = useState<ExtensionChoice | undefined>(choices[0]);
-  const extension = useServiceExtension();
+  const { mutateAsync: extend } = useServiceExtension();
+  const running = useRef(false);
 
   const confirm = () => {
     if (!liveConnection().connected) {
       alertNoConnection();
       return;
     }
-    if (extension.isRunning()) return;
+    if (running.current) return;
     hideModal();
     const bookingId = booking?._id;
     if (!bookingId || !selected) return;
-    void pinGuard.run((pinProof) => {
-      extension.run(
-        { bookingId, additionalId: selected._id, pinProof },
-        {
-          onSuccess: () => {
-            liveConnection().emit(SOCKET_EVENTS.POST_BOOKING_UPDATED, {
-              type: 'additional',
-              bookingId,
-            });
-            showAlert('', LIVE_TEXTS.EXTENDED(selected.label));
-          },
-          onError: (error) => alertError(error),
-        },
-      );
+    // The panel is closed by now: the post is awaited here, not told to the panel.
+    void pinGuard.run(async (pinProof) => {
+      if (running.current) return;
+      running.current = true;
+      try {
+        await extend({ bookingId, additionalId: selected._id, pinProof });
+        liveConnection().emit(SOCKET_EVENTS.POST_BOOKING_UPDATED, {
+          type: 'additional',
+          bookingId,
+        });
+        showAlert('', LIVE_TEXTS.EXTENDED(selected.label));
+      } catch (error) {
+        alertError(error);
+      } finally {
+        running.current = false;
+      }
     });
   };
 
