@@ -27,7 +27,7 @@ import {
   takeVideo,
   type UploadedVideo,
 } from '@/core/media';
-import { usePostLoader, useQueryClient } from '@/core/query';
+import { usePostLoader, useQueryClient, useQueryLoader } from '@/core/query';
 import { realtimeConnection, useRealtimeRoom } from '@/core/realtime';
 import { useStores } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
@@ -176,11 +176,12 @@ export function useChatRoom(
     };
   }, []);
 
-  // ── Opening ──
+  // ── Opening ── (under the app's loader when asked, hidden if the view leaves first)
+  const [settledFor, setSettledFor] = useState('');
+  useQueryLoader({ isFetching: loader && chatRoomId !== '' && settledFor !== chatRoomId });
   useEffect(() => {
     if (!chatRoomId) return;
     let live = true;
-    if (loader) common.handleLoader(true);
     Promise.all([openRoom(queryClient, viewer, chatRoomId), restoreDraft(viewer, chatRoomId)])
       .then(([{ room: loaded, pins: loadedPins }, draft]) => {
         if (!live) return;
@@ -205,7 +206,7 @@ export function useChatRoom(
         if (live) alertError(error, () => leaveRef.current());
       })
       .finally(() => {
-        if (loader) common.handleLoader(false);
+        if (live) setSettledFor(chatRoomId);
       });
     return () => {
       live = false;
