@@ -5,6 +5,7 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const choiceState = require('./scripts/eslint/choiceState');
 const handLoad = require('./scripts/eslint/handLoad');
+const passThrough = require('./scripts/eslint/passThrough');
 
 const dayjsRule = {
   name: 'dayjs',
@@ -178,7 +179,13 @@ function restricted(paths, patterns = []) {
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
-  { plugins: { pomi: { rules: { 'choice-state': choiceState, 'hand-load': handLoad } } } },
+  {
+    plugins: {
+      pomi: {
+        rules: { 'choice-state': choiceState, 'hand-load': handLoad, 'pass-through': passThrough },
+      },
+    },
+  },
   {
     rules: {
       'import/order': [
@@ -313,6 +320,12 @@ module.exports = defineConfig([
       'src/**/*Api.ts',
     ],
     rules: { 'pomi/hand-load': 'warn' },
+  },
+  {
+    // Calls of the service handed out by the query layer (the ratchet's `passThrough`): a
+    // queries module exports hooks, keys, options objects and cache writers.
+    files: ['src/**/queries.ts'],
+    rules: { 'pomi/pass-through': 'warn' },
   },
   {
     // A press target drawn chosen says so (the kit's Choice); src/ui/choice is that kit piece.

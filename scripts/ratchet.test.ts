@@ -238,6 +238,33 @@ describe('the modules loading server data by hand', () => {
   );
 });
 
+const PASS_THROUGH = `import { useQuery } from '@tanstack/react-query';
+
+import { petsApi } from '@/features/pets/api';
+
+export const readPets = (id: string) => petsApi.getPets(id);
+export const usePetsQuery = (id: string) =>
+  useQuery({ queryKey: ['pets', id], queryFn: () => petsApi.getPets(id) });
+`;
+
+describe('the calls of the service a queries module hands out', () => {
+  it.each(
+    linting<[string, string[]]>(PASS_THROUGH, [
+      // In a queries module, the pass-through (the hook passes); elsewhere the same text is a
+      // hand load through the absolute import of the feature's API.
+      ['src/features/pets/queries.ts', ['passThrough']],
+      ['src/features/pets/screens/Pets.tsx', ['handLoad']],
+      ['src/features/pets/api.ts', []],
+    ]),
+  )(
+    'report in %s: %j',
+    (file, kinds) => {
+      expect(ratchetKinds(file, PASS_THROUGH).sort()).toEqual(kinds);
+    },
+    60_000,
+  );
+});
+
 const PARAMS = `import { useRoute } from '@react-navigation/native';
 
 import { useRootParams } from '@/navigation/params';
@@ -383,6 +410,7 @@ describe('the ratchet counts', () => {
       handLoad: {},
       paramsAs: {},
       handLoader: {},
+      passThrough: {},
     });
     expect(others).toEqual([
       expect.objectContaining({ file: 'src/a.tsx', ruleId: 'import/order' }),

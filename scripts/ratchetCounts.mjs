@@ -12,9 +12,10 @@ export const KINDS = [
   'handLoad',
   'paramsAs',
   'handLoader',
+  'passThrough',
 ];
 const RATCHET_MESSAGE = /^ratchet\/(\w+):/;
-const RATCHET_RULES = new Set(['no-restricted-syntax', 'pomi/hand-load']);
+const RATCHET_RULES = new Set(['no-restricted-syntax', 'pomi/hand-load', 'pomi/pass-through']);
 
 /** The ratchet's counts by kind and file, and every other problem, from ESLint's JSON results. */
 export function countResults(results, base) {
@@ -25,7 +26,7 @@ export function countResults(results, base) {
     for (const message of result.messages) {
       const kind = RATCHET_MESSAGE.exec(message.message ?? '')?.[1];
       // The selector kinds come from no-restricted-syntax, the module-wide ones from rules of
-      // their own (pomi/hand-load); each says its kind at the start of its message.
+      // their own (pomi/hand-load, pomi/pass-through); each says its kind at the start of its message.
       if (RATCHET_RULES.has(message.ruleId) && kind && counts[kind]) {
         counts[kind][file] = (counts[kind][file] ?? 0) + 1;
       } else {

@@ -2,57 +2,18 @@
  * Lint rule `pomi/hand-load`, a ratchet kind (`ratchet/handLoad`): a module that loads server
  * data by hand. It reports a module once, at its first call of the API client or of an API
  * module (`request`, `userService.…`, a feature's `api.ts` functions, an API re-exported by a
- * feature's index) that stands outside the function given to a `useQuery`, `useMutation`,
- * `useExclusiveMutation` (or a query client's `fetchQuery` and the like). Server data goes
- * through the feature's `queries.ts`, which the config leaves out with the API modules.
+ * feature's index, a feature's API by its absolute path, its own feature's too) that stands
+ * outside the function given to a `useQuery`, `useMutation`, `useExclusiveMutation` (or a query
+ * client's `fetchQuery` and the like, or an options object's `queryFn`/`mutationFn`); calling an
+ * options object's `queryFn`/`mutationFn` by hand is a hand load too. Server data goes through
+ * the feature's `queries.ts`, which the config leaves out with the API modules.
  */
 'use strict';
 
-/** API modules all of whose functions call the service: core's services, a feature's `api`. */
-const API_MODULE = /^(@\/core\/api\/[A-Za-z]*Services?|(\.{1,2}\/)+(api|[A-Za-z]*Api))$/;
-/** Modules that hand out calls of the service among other things, by the calls' names. */
-const MIXED_MODULE = /^(@\/core\/api(\/(client|httpClient|auth))?|@\/features\/[^/]+)$/;
-const API_NAME = /^(api|request|login|client|loadHttpClient|[a-z][A-Za-z]*(Api|Service|Services))$/;
-/** The calls whose functions are the query layer's. */
-const QUERY_CALLS = new Set([
-  'useQuery',
-  'useQueries',
-  'useInfiniteQuery',
-  'useSuspenseQuery',
-  'useMutation',
-  'useExclusiveMutation',
-  'fetchQuery',
-  'prefetchQuery',
-  'ensureQueryData',
-  'fetchInfiniteQuery',
-  'prefetchInfiniteQuery',
-]);
+const { calleeName, insideQueryLayer, rootName, serviceNames } = require('./serviceCalls');
 
-function calleeName(callee) {
-  if (callee.type === 'Identifier') return callee.name;
-  if (callee.type === 'MemberExpression' && callee.property.type === 'Identifier')
-    return callee.property.name;
-  return undefined;
-}
-
-/** The identifier a call's callee starts from (`userService` of `userService.get(…)`). */
-function rootName(node) {
-  let current = node;
-  while (current) {
-    if (current.type === 'Identifier') return current.name;
-    if (current.type === 'MemberExpression') current = current.object;
-    else if (current.type === 'ChainExpression') current = current.expression;
-    else return undefined;
-  }
-  return undefined;
-}
-
-function insideQueryLayer(node) {
-  for (let parent = node.parent; parent; parent = parent.parent) {
-    if (parent.type === 'CallExpression' && QUERY_CALLS.has(calleeName(parent.callee))) return true;
-  }
-  return false;
-}
+/** The functions of an options object, called by hand (`options.queryFn()`), load by hand too. */
+const OPTION_FUNCTIONS = new Set(['queryFn', 'mutationFn']);
 
 module.exports = {
   meta: {
@@ -69,22 +30,14 @@ module.exports = {
     let reported = false;
     return {
       ImportDeclaration(node) {
-        if (node.importKind === 'type') return;
-        const source = String(node.source.value);
-        const wholeModule = API_MODULE.test(source);
-        if (!wholeModule && !MIXED_MODULE.test(source)) return;
-        for (const specifier of node.specifiers) {
-          if (specifier.importKind === 'type') continue;
-          const local = specifier.local.name;
-          const imported =
-            specifier.type === 'ImportSpecifier' ? String(specifier.imported.name) : local;
-          if (wholeModule || API_NAME.test(imported)) apiNames.add(local);
-        }
+        for (const name of serviceNames(node)) apiNames.add(name);
       },
       CallExpression(node) {
         if (reported) return;
         const root = rootName(node.callee);
-        if (!root || !apiNames.has(root)) return;
+        const optionFunction =
+          node.callee.type === 'MemberExpression' && OPTION_FUNCTIONS.has(calleeName(node.callee));
+        if (!optionFunction && (!root || !apiNames.has(root))) return;
         if (insideQueryLayer(node)) return;
         reported = true;
         context.report({ node, messageId: 'handLoad' });

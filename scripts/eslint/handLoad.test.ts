@@ -39,6 +39,12 @@ import type { userService } from '@/core/api/userService';
 import { usePetsQuery, placesKeys } from '@/features/pets';
 readRecord(answer, 'pet'); timeoutOf('getA'); usePetsQuery(); placesKeys.all();`,
     },
+    // An options object's functions, handed to the query layer.
+    {
+      code: `import { petsApi } from '@/features/pets/api';
+const petsQuery = (id) => ({ queryKey: ['pets', id], queryFn: () => petsApi.getPets(id) });
+export const usePets = (id) => useQuery(petsQuery(id));`,
+    },
   ],
   invalid: [
     // In an effect, a handler or at the top: reported once per module, at the first call.
@@ -61,6 +67,23 @@ const press = () => groomingService.postQna(id, text);`,
       code: `import { getShop } from './api';
 useQuery({ queryFn: () => getShop() });
 const reload = async () => setShop(await getShop());`,
+      errors: handLoad,
+    },
+    // A feature's API by its absolute path, its own feature's included.
+    {
+      code: `import { petsApi } from '@/features/pets/api';
+useEffect(() => { petsApi.getPets(id).then(setPets); }, [id]);`,
+      errors: handLoad,
+    },
+    {
+      code: `import * as requestsApi from '@/features/requests/requestsApi';
+const load = useCallback(async () => setPage(await requestsApi.getPage(id)), [id]);`,
+      errors: handLoad,
+    },
+    // An options object's function called by hand.
+    {
+      code: `import { saveNote } from '../queries';
+const press = () => saveNote.mutationFn({ note });`,
       errors: handLoad,
     },
   ],

@@ -8,7 +8,8 @@
  *                                              //   only), kept under the key above
  *   petsKeys.list(accountId)
  *
- * Invalidating `accountKeys.detail(accountId)` reaches both forms of the detail.
+ * Invalidating `accountKeys.detail(accountId)` reaches both forms of the detail. A fresh read
+ * outside a hook (a press) goes through the same options: `client.fetchQuery(accountQuery(id))`.
  */
 import { useQuery } from '@tanstack/react-query';
 
@@ -33,6 +34,27 @@ export interface SharedQueryOptions {
   retry?: false;
   /** 0: the entry is dropped as soon as no screen shows it. */
   gcTime?: 0;
+  /** false: read only when the screen asks (`refetch`), as on its focus. */
+  enabled?: false;
+  /** false: not read again when the app comes to the front or the connection comes back. */
+  refetchOnWindowFocus?: false;
+  refetchOnReconnect?: false;
+}
+
+/**
+ * The options of the account's detail query (its one key and its read), for a hook's query or a
+ * fresh read on a press (`client.fetchQuery(accountQuery(id))`), which lands in the same entry.
+ */
+export function accountQuery(accountId: string, readable = false) {
+  return {
+    queryKey: readable ? accountKeys.detail(accountId, 'readable') : accountKeys.detail(accountId),
+    queryFn: async (): Promise<UserDetail | null> => {
+      const answer = readable
+        ? await userService.getUserDetail(accountId, { decrypt: '1' })
+        : await userService.getUserDetail(accountId);
+      return answer.data ?? null;
+    },
+  };
 }
 
 /** The account's detail (null when the service answers none); without an account nothing is asked. */
@@ -40,26 +62,21 @@ export function useAccountQuery(
   accountId: string,
   options: SharedQueryOptions & { readable?: boolean } = {},
 ) {
-  const { readable = false, ...rest } = options;
+  const { readable = false, enabled, ...rest } = options;
   return useQuery({
     ...rest,
-    queryKey: readable ? accountKeys.detail(accountId, 'readable') : accountKeys.detail(accountId),
-    enabled: accountId !== '',
-    queryFn: async (): Promise<UserDetail | null> => {
-      const answer = readable
-        ? await userService.getUserDetail(accountId, { decrypt: '1' })
-        : await userService.getUserDetail(accountId);
-      return answer.data ?? null;
-    },
+    ...accountQuery(accountId, readable),
+    enabled: enabled !== false && accountId !== '',
   });
 }
 
 /** The account's pets; without an account nothing is asked. */
 export function usePetsQuery(accountId: string, options: SharedQueryOptions = {}) {
+  const { enabled, ...rest } = options;
   return useQuery({
-    ...options,
+    ...rest,
     queryKey: petsKeys.list(accountId),
-    enabled: accountId !== '',
+    enabled: enabled !== false && accountId !== '',
     queryFn: async (): Promise<PetRecord[]> => {
       const { data } = await userService.getPets(accountId);
       return Array.isArray(data) ? data : [];

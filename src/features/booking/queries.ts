@@ -5,8 +5,14 @@
  * saves of the matching, pets and house-entry steps, and the service's check of the form
  * before a step goes on.
  */
-import { keepPreviousData, useMutation, useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import {
+  keepPreviousData,
+  useIsFetching,
+  useMutation,
+  useQuery,
+  type QueryClient,
+} from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 
 import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import { bookingFormService, type ValidateBookingFormBody } from '@/core/api/bookingFormService';
@@ -17,7 +23,13 @@ import { petSitterService } from '@/core/api/petSitterService';
 import { priceService } from '@/core/api/priceService';
 import type { AddressRecord } from '@/core/api/types';
 import { userService } from '@/core/api/userService';
-import { defineQueryKeys, useExclusiveMutation } from '@/core/query';
+import {
+  defineQueryKeys,
+  FAIL_OFFLINE_AT_ONCE,
+  useExclusiveMutation,
+  useQueryClient,
+} from '@/core/query';
+import { accountKeys, accountQuery, useAccountQuery } from '@/core/query/shared';
 import { alertError } from '@/core/utils/errorText';
 import { readBookingForm } from '@/features/booking/form/bookingForm';
 import type { houseExtraBody } from '@/features/booking/form/houseExtra';
@@ -38,14 +50,14 @@ export const bookingKeys = defineQueryKeys('booking', {
   matchingLists: (accountId: string) => [accountId],
   /** The pets and the earlier notes of the pets step. */
   petsStep: (accountId: string) => [accountId],
-  /** The account's house entry with its door codes, for the house-entry editor. */
-  houseEntry: (accountId: string) => [accountId],
   /** A posted booking form, as its complete page shows it. */
   completedForm: (bookingFormId: string) => [bookingFormId],
   /** The holidays from today on. */
   futureHolidays: () => [],
-  /** The account's booking address and house entry (without its secrets), for the visit method. */
-  visitProfile: (accountId: string) => [accountId],
+  /** The addresses matching a search word. */
+  addresses: (search: string) => [search],
+  /** The petsitters with a code. */
+  petSittersByCode: (code: string) => [code],
 });
 
 /** A plain copy of the form as it stands (the store's form is observable and changes). */
@@ -57,19 +69,25 @@ export function formSnapshot(form: BookingFormDraft): BookingFormDraft {
  * The payment step's view for the form. Nothing of it is kept once the step
  * has closed: a later visit loads afresh.
  */
-/** The service's reads of the payment step, in the order the step asks them. */
-const PAYMENT_LOADS: PaymentLoads = {
+/**
+ * The service's reads of the payment step, in the order the step asks them; the account's detail
+ * is the shared one, read afresh into its one entry.
+ */
+const paymentLoads = (client: QueryClient): PaymentLoads => ({
   pets: (accountId) => userService.getPets(accountId),
   price: (body) => priceService.searchPrice(body),
   priceDetail: (body) => priceService.postPriceDetail(body),
-  userDetail: (accountId, filter) => userService.getUserDetail(accountId, filter),
+  userDetail: async (accountId) => ({
+    data: await client.fetchQuery({ ...accountQuery(accountId), retry: false }),
+  }),
   mileage: (accountId) => userService.getMileageAmount(accountId),
-};
+});
 
 export function usePaymentViewQuery(accountId: string, form: BookingFormDraft) {
+  const client = useQueryClient();
   return useQuery({
     queryKey: bookingKeys.paymentView(accountId, form),
-    queryFn: () => loadPaymentView(PAYMENT_LOADS, accountId, form),
+    queryFn: () => loadPaymentView(paymentLoads(client), accountId, form),
     gcTime: 0,
     // A form given anew keeps the view of the one before until its own load lands.
     placeholderData: keepPreviousData,
@@ -97,6 +115,7 @@ export function usePriceDetail() {
  * asked). Answers null when the detail cannot be read.
  */
 export function useTermsRefresh(accountId: string) {
+  const client = useQueryClient();
   return useMutation({
     mutationFn: async (agree: boolean): Promise<PaymentUserDetail | null> => {
       if (agree) {
@@ -107,8 +126,8 @@ export function useTermsRefresh(accountId: string) {
         }
       }
       try {
-        const detail = (await userService.getUserDetail(accountId)).data;
-        return detail && typeof detail === 'object' ? detail : null;
+        const detail = await client.fetchQuery({ ...accountQuery(accountId), retry: false });
+        return detail && typeof detail === 'object' ? (detail as PaymentUserDetail) : null;
       } catch {
         return null;
       }
@@ -171,20 +190,53 @@ export function useFutureHolidaysQuery() {
   });
 }
 
-/** The addresses matching a search word. */
-export const searchAddresses = (search: string) => commonService.getAddresses({ search });
+/**
+ * The address search: `search` asks for the addresses matching a search word every time it is
+ * called; `isFetching` holds while one is on its way (for the screen's loader).
+ */
+export function useAddressSearch() {
+  const client = useQueryClient();
+  const isFetching = useIsFetching({ queryKey: bookingKeys.addresses.all }) > 0;
+  const search = useCallback(
+    (word: string) =>
+      client.fetchQuery({
+        queryKey: bookingKeys.addresses(word),
+        gcTime: 0,
+        retry: false,
+        ...FAIL_OFFLINE_AT_ONCE,
+        queryFn: () => commonService.getAddresses({ search: word }),
+      }),
+    [client],
+  );
+  return { search, isFetching };
+}
 
-/** The account's detail (its addresses and house entry). */
-export const loadUserDetail = (accountId: string) => userService.getUserDetail(accountId);
-
-/** Keeps an address on the account, as its home or as its booking address. */
-export const saveAccountAddress = (
-  accountId: string,
-  body: { address: AddressRecord } | { bookingAddress: AddressRecord },
-) => userService.updateUserDetail(accountId, body);
+/**
+ * Keeps an address on the account, as its home or as its booking address; the account's detail
+ * is read again after.
+ */
+export function useAccountAddressSave() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({
+      accountId,
+      body,
+    }: {
+      accountId: string;
+      body: { address: AddressRecord } | { bookingAddress: AddressRecord };
+    }) => userService.updateUserDetail(accountId, body),
+    onSuccess: (_answer, { accountId }) => {
+      void client.invalidateQueries({ queryKey: accountKeys.detail(accountId) });
+    },
+  });
+}
 
 /** A fresh sign-in from the refresh token (the token carries the saved address). */
-export const renewSignIn = (refreshToken: string) => userService.login({ refreshToken });
+export function useSignInRenewal() {
+  return useMutation({
+    mutationFn: (refreshToken: string) => userService.login({ refreshToken }),
+  });
+}
 
 // ── The matching, pets and house-entry steps ─────────────────────────────
 
@@ -211,9 +263,21 @@ export function useMatchingListsQuery(accountId: string) {
   });
 }
 
-/** The petsitters with the given code (the matching step's lookup). */
-export const findPetSittersByCode = (code: string) =>
-  petSitterService.getPetSitters({ petsitter_code: code });
+/** The petsitters with the given code (the matching step's lookup), asked afresh each time. */
+export function usePetSitterCodeLookup() {
+  const client = useQueryClient();
+  return useCallback(
+    (code: string) =>
+      client.fetchQuery({
+        queryKey: bookingKeys.petSittersByCode(code),
+        gcTime: 0,
+        retry: false,
+        ...FAIL_OFFLINE_AT_ONCE,
+        queryFn: () => petSitterService.getPetSitters({ petsitter_code: code }),
+      }),
+    [client],
+  );
+}
 
 /** The outcome of one load of the pets step: each answer, or the first failure. */
 export interface PetsStepLoad {
@@ -254,10 +318,8 @@ export function usePetsStepQuery(accountId: string) {
  * nowhere once the editor has closed.
  */
 export function useHouseEntryQuery(accountId: string) {
-  return useQuery({
-    queryKey: bookingKeys.houseEntry(accountId),
-    queryFn: async () => (await userService.getUserDetail(accountId, { decrypt: 1 })).data,
-    enabled: accountId !== '',
+  return useAccountQuery(accountId, {
+    readable: true,
     gcTime: 0,
     retry: false,
     refetchOnWindowFocus: false,
@@ -270,10 +332,16 @@ export function useHouseEntryQuery(accountId: string) {
  * else into the account's profile. One save at a time.
  */
 export function useHouseEntrySave(accountId: string, bookingFormId: string | undefined) {
+  const client = useQueryClient();
   return useExclusiveMutation({
     mutationFn: async (body: ReturnType<typeof houseExtraBody>) => {
       if (bookingFormId) await bookingFormService.updateBookingFormHouseExtra(bookingFormId, body);
       else await userService.updateUserDetail(accountId, body);
+    },
+    // Saved into the profile: the account's detail is read again by whoever shows it.
+    onSuccess: () => {
+      if (!bookingFormId)
+        void client.invalidateQueries({ queryKey: accountKeys.detail(accountId) });
     },
   });
 }
@@ -306,13 +374,7 @@ export function useCompletedFormQuery(bookingFormId: string) {
  * failure is told at once.
  */
 export function useVisitProfileQuery(accountId: string) {
-  return useQuery({
-    queryKey: bookingKeys.visitProfile(accountId),
-    queryFn: async () => ((await userService.getUserDetail(accountId)).data ?? null) as unknown,
-    enabled: false,
-    gcTime: 0,
-    retry: false,
-  });
+  return useAccountQuery(accountId, { enabled: false, gcTime: 0, retry: false });
 }
 
 /**

@@ -3,15 +3,26 @@
  * declined card, and the tip) when their answer is lost on the way back: the
  * booking tells whether the payment was made.
  */
+import { renderHook } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
+import type React from 'react';
 
 import { BOOKING_STATUS_TYPE as S } from '@/contract/codes';
 import { recordRequests } from '@/core/api/__testing__/recorder';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { LOST_ANSWER_TEXTS, PaymentNotMadeError } from '@/features/payment';
 
-import { postTip, requestPayment } from './queries';
+import { usePaymentRetry, useTipPost } from './queries';
 
 const BOOKING_ID = '6505e6f7e4b0a1b2c3e52102';
+
+/** A mutation hook's post, run as the screen runs it. */
+function post<V, A>(useHook: () => { mutateAsync: (variables: V) => Promise<A> }, variables: V) {
+  const { result } = renderHook(useHook, {
+    wrapper: ({ children }: { children: React.ReactNode }) => withTestQueryClient(children),
+  });
+  return result.current.mutateAsync(variables);
+}
 
 let recorder: ReturnType<typeof recordRequests> | undefined;
 afterEach(() => recorder?.restore());
@@ -31,7 +42,8 @@ function service(post: 'lost' | 'refused', booking: Record<string, unknown>) {
 const PAYMENTS = [
   {
     name: 'the payment asked again',
-    pay: () => requestPayment(BOOKING_ID, 'proof', 'repay-0000001'),
+    pay: () =>
+      post(usePaymentRetry, { id: BOOKING_ID, pinProof: 'proof', requestId: 'repay-0000001' }),
     path: `/bookings/${BOOKING_ID}/payment`,
     made: { statusCode: S.COMPLETED },
     notMade: { statusCode: S.COMPLETED_CARD_FAILED },
@@ -39,7 +51,12 @@ const PAYMENTS = [
   {
     name: 'the tip',
     pay: () =>
-      postTip(BOOKING_ID, { pinProof: 'proof', id: 'tip-00000001', sub: false, tipPrice: 5000 }),
+      post(() => useTipPost(BOOKING_ID), {
+        pinProof: 'proof',
+        id: 'tip-00000001',
+        sub: false,
+        tipPrice: 5000,
+      }),
     path: `/bookings/${BOOKING_ID}/tip`,
     made: { statusCode: S.COMPLETED, priceExtra: { tipPrice: 5000 } },
     notMade: { statusCode: S.COMPLETED, priceExtra: { tipPrice: 0 } },

@@ -1,11 +1,13 @@
 /** The detail screens' server data: one booking, one booking request. */
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import { BOOKING_STATUS_TYPE, HTTP_STATUS } from '@/contract/codes';
 import { bookingService } from '@/core/api/bookingService';
 import { priceService, type PriceDetailBody } from '@/core/api/priceService';
 import { userService } from '@/core/api/userService';
-import { defineQueryKeys } from '@/core/query';
+import { defineQueryKeys, useExclusiveMutation, useQueryClient } from '@/core/query';
+import { accountKeys, accountQuery } from '@/core/query/shared';
 import { payWithAnswerCheck } from '@/features/payment';
 
 import { bookingDetailApi, type HouseEntryBody } from './api';
@@ -122,64 +124,100 @@ export function useReviewPhotosQuery(bookingId: string) {
   });
 }
 
-// ── Reads and changes outside a query ──────────────────────────────────
-
-/** The booking as its user reads it; null when the answer holds none. */
-export const readBooking = (bookingId: string) => bookingDetailApi.getBooking(bookingId);
-
-/** The booking request as its user reads it; null when the answer holds none. */
-export const readBookingForm = (bookingFormId: string) =>
-  bookingDetailApi.getBookingForm(bookingFormId);
+// ── Posts and look-ups on a press (each once at a time) ────────────────
 
 /** Withdraws a booking request that is still waiting. */
-export const cancelBookingForm = (bookingFormId: string) =>
-  bookingDetailApi.cancelBookingForm(bookingFormId);
+export function useBookingFormCancel() {
+  return useExclusiveMutation({
+    mutationFn: (bookingFormId: string) => bookingDetailApi.cancelBookingForm(bookingFormId),
+  });
+}
 
-/** The requirements note of a booking, or of a booking request. */
-export const saveRequirementsNote = {
-  ofBooking: (bookingId: string, note: string) => bookingDetailApi.editBooking(bookingId, { note }),
-  ofBookingForm: (bookingFormId: string, note: string) =>
-    bookingDetailApi.updateBookingFormNote(bookingFormId, note),
-};
+/** Saves the requirements note of a booking, or of a booking request; answers the status. */
+export function useRequirementsNoteSave() {
+  return useExclusiveMutation({
+    mutationFn: async ({
+      bookingId,
+      bookingFormId,
+      note,
+    }: {
+      bookingId: string;
+      bookingFormId: string;
+      note: string;
+    }) => {
+      let status = 0;
+      if (bookingId) status = (await bookingDetailApi.editBooking(bookingId, { note })).status;
+      if (bookingFormId)
+        status = (await bookingDetailApi.updateBookingFormNote(bookingFormId, note)).status;
+      return status;
+    },
+  });
+}
 
-/** The user's chat room with a petsitter (the first of the answer's rooms). */
-export const readChatRooms = (accountId: string, petSitterId: string) =>
-  bookingDetailApi.getChatRooms(accountId, petSitterId);
+/** The user's chat rooms with a petsitter (the first of the answer's rooms is theirs). */
+export function useChatRoomLookup() {
+  return useExclusiveMutation({
+    mutationFn: ({ accountId, petSitterId }: { accountId: string; petSitterId: string }) =>
+      bookingDetailApi.getChatRooms(accountId, petSitterId),
+  });
+}
 
 /** The live card of a booking: answers 200 once the petsitter has started it. */
-export const readBookingLiveCard = (bookingId: string) =>
-  bookingDetailApi.getBookingLiveCard(bookingId);
+export function useLiveCardCheck() {
+  return useExclusiveMutation({
+    mutationFn: (bookingId: string) => bookingDetailApi.getBookingLiveCard(bookingId),
+  });
+}
 
-/** The fee a cancellation by the user would keep now. */
-export const readPenaltyPrice = (bookingId: string) =>
-  bookingDetailApi.searchPenaltyPrice(bookingId);
+/** The fee a cancellation by the user would keep now, asked afresh on each press. */
+export function usePenaltyQuote() {
+  return useExclusiveMutation({
+    mutationFn: (bookingId: string) => bookingDetailApi.searchPenaltyPrice(bookingId),
+  });
+}
 
 /** Cancels a booking as its user, once per client request id. */
-export const cancelBooking = (bookingId: string, clientRequestId: string) =>
-  bookingDetailApi.cancelBooking(bookingId, clientRequestId);
+export function useBookingCancel() {
+  return useExclusiveMutation({
+    mutationFn: ({ id, requestId }: { id: string; requestId: string }) =>
+      bookingDetailApi.cancelBooking(id, requestId),
+  });
+}
 
 /**
  * Asks a failed payment again with the PIN proof, once per client request id.
  * A lost answer is settled by the booking itself: paid once it reads as
  * completed, not paid while its card payment still reads as failed.
  */
-export const requestPayment = (
-  bookingId: string,
-  pinProof: string,
-  clientRequestId: string,
-): Promise<{ status: number }> =>
-  payWithAnswerCheck<{ status: number }>(
-    () => bookingDetailApi.requestPayment(bookingId, pinProof, clientRequestId),
-    async () => {
-      const booking = await bookingDetailApi.getBooking(bookingId);
-      return booking?.statusCode === BOOKING_STATUS_TYPE.COMPLETED
-        ? { status: HTTP_STATUS.OK }
-        : null;
-    },
-  );
+export function usePaymentRetry() {
+  return useExclusiveMutation({
+    mutationFn: ({
+      id,
+      pinProof,
+      requestId,
+    }: {
+      id: string;
+      pinProof: string;
+      requestId: string;
+    }): Promise<{ status: number }> =>
+      payWithAnswerCheck<{ status: number }>(
+        () => bookingDetailApi.requestPayment(id, pinProof, requestId),
+        async () => {
+          const booking = await bookingDetailApi.getBooking(id);
+          return booking?.statusCode === BOOKING_STATUS_TYPE.COMPLETED
+            ? { status: HTTP_STATUS.OK }
+            : null;
+        },
+      ),
+  });
+}
 
 /** Allows the revisit the petsitter asked for. */
-export const confirmRevisit = (bookingId: string) => bookingDetailApi.userConfirmRevisit(bookingId);
+export function useRevisitConfirm() {
+  return useExclusiveMutation({
+    mutationFn: (bookingId: string) => bookingDetailApi.userConfirmRevisit(bookingId),
+  });
+}
 
 /** The visit-method form's record (null when the answer holds none), read for a signed-in user. */
 export function useVisitMethodRecordQuery(
@@ -198,7 +236,7 @@ export function useVisitMethodRecordQuery(
 }
 
 /** The booking, or the booking request, with its door codes readable (the visit-method form). */
-export async function readVisitMethodRecord(bookingId: string, bookingFormId: string) {
+async function readVisitMethodRecord(bookingId: string, bookingFormId: string) {
   let found: DetailBooking | DetailBookingForm | null = null;
   if (bookingId) found = await bookingDetailApi.getBooking(bookingId, DECRYPTED);
   if (bookingFormId) found = await bookingDetailApi.getBookingForm(bookingFormId, DECRYPTED);
@@ -210,7 +248,7 @@ const DECRYPTED = { decrypt: '1', estimate_price: '1' } as const;
  * Saves the visit method: on every waiting booking and request of the user (`all`), or on the one
  * booking or request; answers the service's status.
  */
-export async function saveVisitMethod(
+async function saveVisitMethod(
   target: { bookingId: string; bookingFormId: string },
   body: HouseEntryBody,
   all: boolean,
@@ -229,6 +267,21 @@ export async function saveVisitMethod(
   return status;
 }
 
+/** Saves the visit method (see `saveVisitMethod`); once at a time. */
+export function useVisitMethodSave() {
+  return useExclusiveMutation({
+    mutationFn: ({
+      target,
+      body,
+      all,
+    }: {
+      target: { bookingId: string; bookingFormId: string };
+      body: HouseEntryBody;
+      all: boolean;
+    }) => saveVisitMethod(target, body, all),
+  });
+}
+
 /** What a tip of this size costs the user now (fees included), as the service prices it. */
 export function useTipPriceQuery(bookingId: string, tipPrice: number) {
   return useQuery({
@@ -241,7 +294,7 @@ export function useTipPriceQuery(bookingId: string, tipPrice: number) {
 }
 
 /** Pays a tip with the PIN proof, once per client request id; a lost answer is settled by the booking. */
-export const postTip = (
+const postTip = (
   bookingId: string,
   input: { pinProof: string; id: string; sub: boolean; tipPrice: number },
 ): Promise<{ status: number }> =>
@@ -259,6 +312,13 @@ export const postTip = (
       return (booking?.priceExtra?.tipPrice ?? 0) > 0 ? { status: HTTP_STATUS.OK } : null;
     },
   );
+
+/** Pays a tip (see `postTip`); once at a time. */
+export function useTipPost(bookingId: string) {
+  return useExclusiveMutation({
+    mutationFn: (input: Parameters<typeof postTip>[1]) => postTip(bookingId, input),
+  });
+}
 
 /** The price lines of a request still being made (the payment step prices it afresh). */
 export function usePriceDetailQuery(query: Record<string, unknown>, enabled: boolean) {
@@ -288,29 +348,62 @@ export function useReviewFeedQuery() {
   });
 }
 
-/** Posts the user's review of a finished booking. */
-export const postReview = (
-  bookingId: string,
-  body: Parameters<typeof bookingService.userLeaveComment>[1],
-) => bookingService.userLeaveComment(bookingId, body);
+/** Posts the user's review of a finished booking; once at a time. */
+export function useReviewPost(bookingId: string) {
+  return useExclusiveMutation({
+    mutationFn: (body: Parameters<typeof bookingService.userLeaveComment>[1]) =>
+      bookingService.userLeaveComment(bookingId, body),
+  });
+}
 
 /** The user's wish list and block list of petsitters: a petsitter put on or taken off one. */
-export const petSitterLists = {
-  add: (kind: 'wish' | 'block', accountId: string, body: { petSitterId: string }) =>
-    kind === 'wish'
-      ? userService.postWishList(accountId, body)
-      : userService.postBlockList(accountId, body),
-  remove: (kind: 'wish' | 'block', accountId: string, body: { petSitterId: string }) =>
-    kind === 'wish'
-      ? userService.deleteWishList(accountId, body)
-      : userService.deleteBlockList(accountId, body),
-};
+export function usePetSitterListChange() {
+  return useMutation({
+    mutationFn: async ({
+      change,
+      kind,
+      accountId,
+      body,
+    }: {
+      change: 'add' | 'remove';
+      kind: 'wish' | 'block';
+      accountId: string;
+      body: { petSitterId: string };
+    }): Promise<unknown> =>
+      change === 'add'
+        ? kind === 'wish'
+          ? userService.postWishList(accountId, body)
+          : userService.postBlockList(accountId, body)
+        : kind === 'wish'
+          ? userService.deleteWishList(accountId, body)
+          : userService.deleteBlockList(accountId, body),
+  });
+}
 
-/** The store-rating marks of the account (asked, rated) and their writes. */
-export const storeReviewMarks = {
-  read: async (accountId: string) => (await userService.getUserDetail(accountId)).data?.userExtra,
-  markAsked: (accountId: string) =>
-    userService.updateUserDetail(accountId, { requestMarketReview: true }),
-  markRated: (accountId: string) =>
-    userService.updateUserDetail(accountId, { completeMarketReview: true }),
-};
+/**
+ * The store-rating marks of the account (asked, rated), read from the shared account detail
+ * afresh, and their writes (after which the detail is read again by whoever shows it).
+ */
+export function useStoreReviewMarks() {
+  const client = useQueryClient();
+  const write = useMutation({
+    mutationFn: ({ accountId, mark }: { accountId: string; mark: 'asked' | 'rated' }) =>
+      userService.updateUserDetail(
+        accountId,
+        mark === 'asked' ? { requestMarketReview: true } : { completeMarketReview: true },
+      ),
+    onSuccess: (_answer, { accountId }) => {
+      void client.invalidateQueries({ queryKey: accountKeys.detail(accountId) });
+    },
+  });
+  const { mutateAsync } = write;
+  return useMemo(
+    () => ({
+      read: async (accountId: string) =>
+        (await client.fetchQuery({ ...accountQuery(accountId), retry: false }))?.userExtra,
+      markAsked: (accountId: string) => mutateAsync({ accountId, mark: 'asked' }),
+      markRated: (accountId: string) => mutateAsync({ accountId, mark: 'rated' }),
+    }),
+    [client, mutateAsync],
+  );
+}

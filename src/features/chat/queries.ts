@@ -34,6 +34,7 @@ import { CHAT_TEXTS } from './texts';
 export const chatKeys = defineQueryKeys('chat', {
   room: (chatRoomId: string) => [chatRoomId],
   history: (chatRoomId: string) => [chatRoomId],
+  olderPage: (chatRoomId: string, cursor: string) => [chatRoomId, cursor],
   phrases: (chatRoomId: string) => [chatRoomId],
   pins: (chatRoomId: string) => [chatRoomId],
   bookingsOfUser: (petSitterId: string, userId: string) => [petSitterId, userId],
@@ -81,10 +82,7 @@ export function heldHistory(client: QueryClient, chatRoomId: string): RoomHistor
  * Reads the newest page and merges it into what the cache holds when the answer arrives (not
  * when it was asked for): a message pushed while the page was on its way stays in front of it.
  */
-export async function loadNewestPage(
-  client: QueryClient,
-  chatRoomId: string,
-): Promise<RoomHistory> {
+async function loadNewestPage(client: QueryClient, chatRoomId: string): Promise<RoomHistory> {
   const page = pageOf((await chatApi.getMessages(chatRoomId)).data);
   const held = heldHistory(client, chatRoomId);
   return { messages: replaceWithNewest(held.messages, page), ended: endsHistory(page) };
@@ -115,12 +113,49 @@ export function applyRoomUpdate(
   }));
 }
 
-/** An older page of the room's history, before `cursor` (a `createdAt`). */
-export async function fetchOlderPage(
-  chatRoomId: string,
-  cursor: string,
-): Promise<ChatMessageRecord[]> {
-  return pageOf((await chatApi.getMessages(chatRoomId, cursor)).data);
+/** A failed reload is tried again this much later, this many times. */
+export const RELOAD_RETRY_MS = 5000;
+const RELOAD_RETRIES = 2;
+
+/**
+ * The room's history as the cache holds it: the opening load fills it, and after it every reload
+ * (a refetch), older page and pushed message is merged into it, never replacing what it holds.
+ */
+export function useRoomHistoryQuery(chatRoomId: string, enabled: boolean) {
+  const client = useQueryClient();
+  return useQuery({
+    queryKey: chatKeys.history(chatRoomId),
+    queryFn: () => loadNewestPage(client, chatRoomId),
+    enabled: enabled && chatRoomId !== '',
+    staleTime: Infinity,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+    // Reloads fail silently and are tried again a little later, a few times; an answer that
+    // cannot be read is not asked again by itself.
+    retry: (failures, error) => !(error instanceof UnreadableAnswer) && failures < RELOAD_RETRIES,
+    retryDelay: RELOAD_RETRY_MS,
+  });
+}
+
+/**
+ * Loads the page of the room's history before `cursor` (a `createdAt`) and adds it behind the
+ * messages held (see `addOlderPage`).
+ */
+export function useOlderPageLoad(chatRoomId: string): (cursor: string) => Promise<void> {
+  const client = useQueryClient();
+  return useCallback(
+    async (cursor: string) => {
+      const page = await client.fetchQuery({
+        queryKey: chatKeys.olderPage(chatRoomId, cursor),
+        queryFn: async () => pageOf((await chatApi.getMessages(chatRoomId, cursor)).data),
+        gcTime: 0,
+        retry: false,
+        ...FAIL_OFFLINE_AT_ONCE,
+      });
+      addOlderPage(client, chatRoomId, page);
+    },
+    [client, chatRoomId],
+  );
 }
 
 const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);

@@ -10,7 +10,6 @@
  * opening load closes the view when it fails; later reloads fail silently
  * and are tried again. The typed text stays until its post has succeeded.
  */
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
@@ -21,7 +20,6 @@ import {
   type ChatRoomRecord,
   type ChatSide,
 } from '@/contract/shared/chat';
-import { UnreadableAnswer } from '@/core/api/answers';
 import {
   openPhotoLibrary,
   openVideoLibrary,
@@ -29,7 +27,7 @@ import {
   takeVideo,
   type UploadedVideo,
 } from '@/core/media';
-import { usePostLoader, useQueryClient } from '@/core/query';
+import { usePostLoader, useQueryClient, useQueryLoader } from '@/core/query';
 import { realtimeConnection, useRealtimeRoom } from '@/core/realtime';
 import { useStores } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
@@ -38,16 +36,14 @@ import { showAlert } from '@/platform/alert';
 import type { PostAnswer } from './api';
 import { dropDraft, keepDraft, restoreDraft } from './drafts';
 import {
-  addOlderPage,
   applyRoomUpdate,
-  chatKeys,
-  fetchOlderPage,
   fetchPins,
   heldHistory,
-  loadNewestPage,
   openRoom,
   useMessagePost,
+  useOlderPageLoad,
   usePartnerCall,
+  useRoomHistoryQuery,
   useRoomMarkChange,
   type RoomMarkChange,
 } from './queries';
@@ -59,9 +55,7 @@ import { CHAT_TEXTS } from './texts';
 /** The wait after the media menu is told to close before the album opens. */
 export const ALBUM_DELAY_MS = 500;
 const DRAFT_SAVE_MS = 500;
-/** A failed background reload is tried again after this long, a few times. */
-export const RELOAD_RETRY_MS = 5000;
-const RELOAD_RETRIES = 2;
+export { RELOAD_RETRY_MS } from './queries';
 
 export const sideOf = (viewer: ChatViewer): ChatSide => (viewer === 'user' ? 'user' : 'petsitter');
 
@@ -153,6 +147,7 @@ export function useChatRoom(
   const listRef = useRef<FlatList<ChatMessageRecord>>(null);
   const { mutateAsync: postMessage } = useMessagePost(chatRoomId);
   const markChange = useRoomMarkChange(chatRoomId, side);
+  const loadOlderPage = useOlderPageLoad(chatRoomId);
   const partnerCall = usePartnerCall();
   usePostLoader(markChange);
   usePostLoader(partnerCall);
@@ -164,20 +159,8 @@ export function useChatRoom(
     leaveRef.current = leave;
   });
 
-  // The messages live in the query cache: the opening load fills it, and after it every reload
-  // (a refetch), older page and pushed message is merged into it, never replacing what it holds.
-  const history = useQuery({
-    queryKey: chatKeys.history(chatRoomId),
-    queryFn: () => loadNewestPage(queryClient, chatRoomId),
-    enabled: opened && chatRoomId !== '',
-    staleTime: Infinity,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
-    // Reloads fail silently and are tried again a little later, a few times; an answer that
-    // cannot be read is not asked again by itself.
-    retry: (failures, error) => !(error instanceof UnreadableAnswer) && failures < RELOAD_RETRIES,
-    retryDelay: RELOAD_RETRY_MS,
-  });
+  // The messages live in the query cache (see `useRoomHistoryQuery`).
+  const history = useRoomHistoryQuery(chatRoomId, opened);
   const held = history.data?.messages;
   // Nothing held and the history unreadable: the failed load, with its retry.
   const historyFailed = opened && history.isError && history.data === undefined;
@@ -193,11 +176,12 @@ export function useChatRoom(
     };
   }, []);
 
-  // ── Opening ──
+  // ── Opening ── (under the app's loader when asked, hidden if the view leaves first)
+  const [settledFor, setSettledFor] = useState('');
+  useQueryLoader({ isFetching: loader && chatRoomId !== '' && settledFor !== chatRoomId });
   useEffect(() => {
     if (!chatRoomId) return;
     let live = true;
-    if (loader) common.handleLoader(true);
     Promise.all([openRoom(queryClient, viewer, chatRoomId), restoreDraft(viewer, chatRoomId)])
       .then(([{ room: loaded, pins: loadedPins }, draft]) => {
         if (!live) return;
@@ -222,7 +206,7 @@ export function useChatRoom(
         if (live) alertError(error, () => leaveRef.current());
       })
       .finally(() => {
-        if (loader) common.handleLoader(false);
+        if (live) setSettledFor(chatRoomId);
       });
     return () => {
       live = false;
@@ -392,14 +376,13 @@ export function useChatRoom(
     const cursor = olderPageCursor(current.messages);
     if (!cursor) return;
     loadingOlder.current = true;
-    fetchOlderPage(chatRoomId, cursor)
-      // Nothing older than the oldest message held: the history is complete.
-      .then((page) => addOlderPage(queryClient, chatRoomId, page))
+    // Nothing older than the oldest message held: the history is complete.
+    loadOlderPage(cursor)
       .catch((error: unknown) => console.log('[chat older page failed]', error))
       .finally(() => {
         loadingOlder.current = false;
       });
-  }, [chatRoomId, queryClient]);
+  }, [chatRoomId, queryClient, loadOlderPage]);
 
   const { run: changeMark } = markChange;
   const toggle = useCallback(

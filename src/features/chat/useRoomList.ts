@@ -10,6 +10,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ChatRoomRecord } from '@/contract/shared/chat';
+import { useQueryLoader } from '@/core/query';
 import { writeChatCount } from '@/core/realtime';
 import { useStores } from '@/core/session/StoreContext';
 import { useEventManager } from '@/platform/events';
@@ -68,6 +69,9 @@ export function useRoomList(
   }, []);
 
   const queryClient = useQueryClient();
+  // The app's loader while a load asked with it runs (hidden if the list leaves first).
+  const [loaderShown, setLoaderShown] = useState(false);
+  useQueryLoader({ isFetching: loaderShown });
   const setBadge = useCallback(
     (count: number) => {
       if (accountId) writeChatCount(queryClient, viewer, accountId, count);
@@ -78,7 +82,7 @@ export function useRoomList(
   const loadVisible = useCallback(
     async (withLoader = false) => {
       if (!accountId) return;
-      if (withLoader) common.handleLoader(true);
+      if (withLoader) setLoaderShown(true);
       try {
         const answer = sortRooms((await loadRooms(viewer, accountId, false)).rooms);
         if (!mounted.current) return;
@@ -90,11 +94,13 @@ export function useRoomList(
         console.log('error', error);
         if (mounted.current && !everLoaded.current) setLoadFailed(true);
       } finally {
-        if (mounted.current) setFirstLoaded(true);
-        common.handleLoader(false);
+        if (mounted.current) {
+          setFirstLoaded(true);
+          setLoaderShown(false);
+        }
       }
     },
-    [accountId, viewer, common, setBadge, loadRooms],
+    [accountId, viewer, setBadge, loadRooms],
   );
 
   const loadHidden = useCallback(async () => {

@@ -23,7 +23,7 @@ export const consultCardsKeys = defineQueryKeys('consultCards', {
   product: (productId: string) => [productId],
 });
 
-export async function loadTrainingBooking(bookingId: string): Promise<TrainingBookingRecord> {
+async function loadTrainingBooking(bookingId: string): Promise<TrainingBookingRecord> {
   const { data } = await trainingService.getTrainingBooking(bookingId);
   return readRecord(data, 'trainingBooking', ['_id']);
 }
@@ -115,10 +115,16 @@ export function useCancelTrainingRequest(bookingId: string) {
   });
 }
 
-/** The id of the user's chat room with the trainer, or null when there is none. */
-export async function findTrainerChatRoom(accountId: string, trainerId: string) {
-  const { data } = await userService.getChatRooms(accountId, {
-    trainer_id: trainerId,
+/**
+ * Looks up the id of the user's chat room with the trainer when pressed: null when there is none
+ * (or no account or trainer to look it up for).
+ */
+export function useTrainerChatRoomLookup() {
+  return useExclusiveMutation({
+    mutationFn: async ({ accountId, trainerId }: { accountId?: string; trainerId?: string }) => {
+      if (!accountId || !trainerId) return null;
+      const { data } = await userService.getChatRooms(accountId, { trainer_id: trainerId });
+      return Array.isArray(data) && typeof data[0]?._id === 'string' ? data[0]._id : null;
+    },
   });
-  return Array.isArray(data) && typeof data[0]?._id === 'string' ? data[0]._id : null;
 }

@@ -19,7 +19,7 @@ import { request } from '@/core/api/client';
 import { commonService } from '@/core/api/commonService';
 import { logFailure } from '@/core/api/failureLog';
 import { userService } from '@/core/api/userService';
-import { defineQueryKeys } from '@/core/query';
+import { defineQueryKeys, FAIL_OFFLINE_AT_ONCE, useExclusiveMutation } from '@/core/query';
 import { getData, storeData } from '@/core/utils/storage';
 
 import { CHECK_OPEN_POMI_KEY } from './constants';
@@ -33,7 +33,13 @@ export const homeKeys = defineQueryKeys('home', {
   hotelPromotion: (checkIn: string, checkOut: string) => [checkIn, checkOut],
   partnerCode: (accountId: string, campaign: string) => [accountId, campaign],
   main: (accountId: string, appversion: number) => [accountId, appversion],
+  recentLiveCards: () => [],
+  storyDetail: (storyId: string) => [storyId],
+  welcomePoints: (accountId: string) => [accountId],
 });
+
+/** A read asked afresh each time it is called, offline failing at once, without retries. */
+const FRESH = { gcTime: 0, retry: false, ...FAIL_OFFLINE_AT_ONCE } as const;
 
 /**
  * A fresh read of the app main data of the account for this build, without retries (the home
@@ -154,49 +160,89 @@ export function useBlogReviewsQuery() {
 }
 
 /** The points events of the account and the points it holds. */
-export const loadMileageEvents = (accountId: string) => userService.getMileageEvents(accountId);
+const loadMileageEvents = (accountId: string) => userService.getMileageEvents(accountId);
 
-/** The recent live cards the home's viewer pages through. */
-export const loadRecentLiveCards = () => bookingService.getBookingsLiveCards({ type: 'recent' });
+/** The recent live cards the home's viewer pages through, read afresh when the viewer opens. */
+export function useRecentLiveCardsLoad() {
+  const client = useQueryClient();
+  return useCallback(
+    () =>
+      client.fetchQuery({
+        ...FRESH,
+        queryKey: homeKeys.recentLiveCards(),
+        queryFn: () => bookingService.getBookingsLiveCards({ type: 'recent' }),
+      }),
+    [client],
+  );
+}
 
 /** A reaction set or taken back on a live card; resolves with the card's counts. */
-export const reactToLiveCard = (body: LiveCardReactionBody) =>
-  bookingService.postBookingsLiveCardsActions(body);
+export function useLiveCardReaction() {
+  return useMutation({
+    mutationFn: (body: LiveCardReactionBody) => bookingService.postBookingsLiveCardsActions(body),
+  });
+}
 
 /** The stories of the story list. */
-export const loadStories = () => commonService.getPomiStories({ type: '' });
+const loadStories = () => commonService.getPomiStories({ type: '' });
 
 /** The blog reviews, and whether reading one to the end pays points. */
-export const loadBlogReviews = () => bookingService.getReviews({ type: 'blog' });
+const loadBlogReviews = () => bookingService.getReviews({ type: 'blog' });
 
 /** The main data the guest tour draws. */
-export const loadTourData = () => commonService.getInfosAppData({ type: 'appmain' });
+const loadTourData = () => commonService.getInfosAppData({ type: 'appmain' });
 
 /** The signed-in account's partner code of a campaign. */
-export const loadPartnerCode = (accountId: string, campaign: string) =>
+const loadPartnerCode = (accountId: string, campaign: string) =>
   userService.getAlliancepromotioncodes(accountId, { campaign });
 
 /** Records an event the user took part in (a download, a consultation banner). */
-export const recordUserEvent = (accountId: string, type: string) =>
-  userService.postUserEvent(accountId, { type });
+export function useUserEventRecord() {
+  return useExclusiveMutation({
+    mutationFn: ({ accountId, type }: { accountId: string; type: string }) =>
+      userService.postUserEvent(accountId, { type }),
+  });
+}
 
 /** The hotels of the promotion for a stay. */
-export const loadHotelPromotion = (checkIn: string, checkOut: string) =>
+const loadHotelPromotion = (checkIn: string, checkOut: string) =>
   request('getHotelPromotion', { query: { check_in_date: checkIn, check_out_date: checkOut } });
 
-/** A story's detail: whether reading it to the end pays points. */
-export const loadStoryDetail = (storyId: string) => commonService.getPomiStoryDetail(storyId);
+/** A story's detail (whether reading it to the end pays points), read afresh each time asked. */
+export function useStoryDetailLoad() {
+  const client = useQueryClient();
+  return useCallback(
+    (storyId: string) =>
+      client.fetchQuery({
+        ...FRESH,
+        queryKey: homeKeys.storyDetail(storyId),
+        queryFn: () => commonService.getPomiStoryDetail(storyId),
+      }),
+    [client],
+  );
+}
 
 /**
  * Whether the welcome points of a fresh sign-up are in the account: asked once after the
  * sign-up (the device's mark is cleared by the asking).
  */
-export async function welcomePointsArrived(accountId: string): Promise<boolean> {
-  if ((await getData(CHECK_OPEN_POMI_KEY)) !== 'true') return false;
-  await storeData(CHECK_OPEN_POMI_KEY, 'false');
-  const answer = await userService.getMileages(accountId, { is_available: 1 });
-  const items = Array.isArray(answer.data) ? answer.data : [];
-  return items.some((item) => item.mileageCouponCode === WELCOME_COUPON_CODE);
+export function useWelcomePointsQuery(accountId: string) {
+  return useQuery({
+    queryKey: homeKeys.welcomePoints(accountId),
+    enabled: accountId !== '',
+    gcTime: 0,
+    staleTime: Infinity,
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+    queryFn: async () => {
+      if ((await getData(CHECK_OPEN_POMI_KEY)) !== 'true') return false;
+      await storeData(CHECK_OPEN_POMI_KEY, 'false');
+      const answer = await userService.getMileages(accountId, { is_available: 1 });
+      const items = Array.isArray(answer.data) ? answer.data : [];
+      return items.some((item) => item.mileageCouponCode === WELCOME_COUPON_CODE);
+    },
+  });
 }
 
 /** The award of a points event that pays on a press or on a blog read to its end. */

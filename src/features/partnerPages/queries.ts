@@ -1,5 +1,6 @@
 /** The partner pages' server data: the list for a query, one page by id and by petsitter code. */
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import type { WireAddress } from '@/contract/wire/common';
 import type {
@@ -10,13 +11,14 @@ import type {
 } from '@/contract/wire/partnerPages';
 import { readRecord, UnreadableAnswer } from '@/core/api/answers';
 import { request } from '@/core/api/client';
-import { defineQueryKeys, STALE } from '@/core/query';
+import { defineQueryKeys, FAIL_OFFLINE_AT_ONCE, STALE } from '@/core/query';
 
 export const partnerPagesKeys = defineQueryKeys('partnerPages', {
   list: (query: PartnerListQuery) => [query],
   page: (pageId: string) => [pageId],
   byCode: (petSitterCode: string) => [petSitterCode],
   holidays: () => [],
+  addresses: (search: string) => [search],
 });
 
 /**
@@ -76,10 +78,26 @@ export function usePartnerByCodeQuery(petSitterCode: string) {
   });
 }
 
-/** The addresses that match a search text, in the service's order; a failed search is a failure. */
-export async function searchAddresses(search: string): Promise<WireAddress[]> {
-  const { data } = await request('getAddresses', { query: { search } });
-  return Array.isArray(data) ? data : [];
+/**
+ * The address search: a function that asks for the addresses matching a search text, in the
+ * service's order, every time it is called (a failed search is a failure).
+ */
+export function useAddressSearch(): (search: string) => Promise<WireAddress[]> {
+  const queryClient = useQueryClient();
+  return useCallback(
+    (search: string) =>
+      queryClient.fetchQuery({
+        queryKey: partnerPagesKeys.addresses(search),
+        gcTime: 0,
+        retry: false,
+        ...FAIL_OFFLINE_AT_ONCE,
+        queryFn: async (): Promise<WireAddress[]> => {
+          const { data } = await request('getAddresses', { query: { search } });
+          return Array.isArray(data) ? data : [];
+        },
+      }),
+    [queryClient],
+  );
 }
 
 /** The coming holidays ("YYMMDD" lists), for the extra prices; read once the tab is opened. */

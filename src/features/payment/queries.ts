@@ -1,24 +1,78 @@
 /**
- * The payment's server data: the account's PIN (read, made, checked for a single-use proof), the
- * renewed sign-in after a PIN is made, and the coming holidays of the price table.
+ * The payment's server data: the account's PIN (read with the shared account detail, made,
+ * checked for a single-use proof), the renewed sign-in after a PIN is made, and the coming
+ * holidays of the price table.
  */
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
 import { login } from '@/core/api/auth';
 import { commonService } from '@/core/api/commonService';
 import { userService } from '@/core/api/userService';
+import { defineQueryKeys, FAIL_OFFLINE_AT_ONCE, useQueryClient } from '@/core/query';
+import { accountKeys, accountQuery } from '@/core/query/shared';
 
-/** The account as the PIN guard reads it (whether a PIN is set, and since when). */
-export const readPinAccount = (accountId: string) => userService.getUserDetail(accountId);
+import { holidayTextsOf, noHolidayTexts, type HolidayTexts } from './info/notices';
 
-/** Makes the account's first PIN. */
-export const createPin = (accountId: string, pin: string) =>
-  userService.postUserPinNumber(accountId, { pin });
+export const paymentKeys = defineQueryKeys('payment', {
+  holidays: () => [],
+});
+
+/**
+ * The account as the PIN guard reads it (whether a PIN is set, and since when): the shared
+ * account detail, read afresh each time the guard is run, without retries.
+ */
+export function usePinAccountRead() {
+  const client = useQueryClient();
+  return useCallback(
+    (accountId: string) =>
+      client.fetchQuery({ ...accountQuery(accountId), retry: false, ...FAIL_OFFLINE_AT_ONCE }),
+    [client],
+  );
+}
+
+/** Makes the account's first PIN; the account's detail (its PIN date) is read again after. */
+export function usePinCreate() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ accountId, pin }: { accountId: string; pin: string }) =>
+      userService.postUserPinNumber(accountId, { pin }),
+    onSuccess: (_answer, { accountId }) => {
+      void client.invalidateQueries({ queryKey: accountKeys.detail(accountId) });
+    },
+  });
+}
 
 /** Checks a PIN; a right one answers a single-use proof for one payment. */
-export const verifyPin = (accountId: string, pin: string) =>
-  userService.postUserPinNumberVerify(accountId, { pin });
+export function usePinVerify() {
+  return useMutation({
+    mutationFn: ({ accountId, pin }: { accountId: string; pin: string }) =>
+      userService.postUserPinNumberVerify(accountId, { pin }),
+  });
+}
 
 /** A fresh sign-in from the refresh token (the account record after a change). */
-export const renewSignIn = (refreshToken: string) => login({ refreshToken });
+export function useSignInRenewal() {
+  return useMutation({ mutationFn: (refreshToken: string) => login({ refreshToken }) });
+}
 
-/** The coming holidays. */
-export const readHolidays = () => commonService.getHolidays({ is_future: 1 });
+/**
+ * The holiday texts of the price table, from the coming holidays: read once per sheet; both are
+ * the failure text when the read fails or answers no data.
+ */
+export function useHolidayTextsQuery() {
+  return useQuery({
+    queryKey: paymentKeys.holidays(),
+    gcTime: 0,
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+    queryFn: async (): Promise<HolidayTexts> => {
+      try {
+        return holidayTextsOf((await commonService.getHolidays({ is_future: 1 })).data);
+      } catch {
+        return noHolidayTexts();
+      }
+    },
+  });
+}

@@ -3,34 +3,111 @@
  * the user and its pinned messages, the call through a virtual number; and the live tabs' writes,
  * an event of a visit or a walk, each answering the booking with its live record.
  */
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
 import type { VisitEventPost, WalkEventPost } from '@/contract/wire';
 import { bookingService, chatServices, commonService, petSitterService } from '@/core/api';
+import { defineQueryKeys, useExclusiveMutation } from '@/core/query';
 
-/** The running booking with the petsitter's memo of the account. */
-export const readLiveBooking = (bookingId: string) =>
-  bookingService.getBooking(bookingId, { account_memo: '1' });
+export const petsitterLiveKeys = defineQueryKeys('petsitterLive', {
+  /** the running booking with the petsitter's memo of the account */
+  booking: (bookingId: string) => [bookingId],
+  /** the petsitter's chat room with the booking's user */
+  room: (petSitterId: string, userId: string) => [petSitterId, userId],
+  /** the messages pinned in a chat room */
+  pins: (roomId: string) => [roomId],
+});
 
-/** The petsitter's chat rooms with the user (the first is the booking's). */
-export const readChatRoomIds = (petSitterId: string, userId: string) =>
-  petSitterService.getPetSitterChatRooms(petSitterId, { user_id: userId });
+/** Read as the screen opens and when it asks again: no retries, nothing kept after it. */
+const ON_ASK = {
+  gcTime: 0,
+  retry: false,
+  staleTime: Infinity,
+  refetchOnWindowFocus: false,
+  refetchOnReconnect: false,
+} as const;
 
-/** The chat room with its pets and whether a call is available. */
-export const readChatRoom = (roomId: string) =>
-  chatServices.getChatRoom(roomId, { with_pets: '1', with_call_available: 1 });
-
-/** The messages pinned in a chat room. */
-export const readPinnedMessages = (roomId: string) => chatServices.getPinPetSitter(roomId);
-
-/** A virtual number through which the petsitter calls the booking's user. */
-export const virtualNumberForCall = (body: Parameters<typeof commonService.virtualNumber>[0]) =>
-  commonService.virtualNumber(body);
-
-/** Allows (or no longer allows) the user to add service time during the visit. */
-export const allowAdditionalService = (bookingId: string, allowAdditional: boolean) =>
-  bookingService.postAllowAdditional(bookingId, { allowAdditional });
-
-export const liveEventWrites = {
-  visit: (bookingId: string, body: VisitEventPost) =>
-    bookingService.postVisitEvents(bookingId, body),
-  walk: (bookingId: string, body: WalkEventPost) => bookingService.postWalkEvents(bookingId, body),
+const firstId = (list: unknown): string => {
+  const first = Array.isArray(list) ? (list[0] as { _id?: unknown } | undefined) : undefined;
+  return typeof first?._id === 'string' ? first._id : '';
 };
+
+/** The running booking with the petsitter's memo of the account (as the service answers it). */
+export function useLiveBookingQuery(bookingId: string) {
+  return useQuery({
+    ...ON_ASK,
+    queryKey: petsitterLiveKeys.booking(bookingId),
+    enabled: bookingId !== '',
+    queryFn: async (): Promise<unknown> =>
+      (await bookingService.getBooking(bookingId, { account_memo: '1' })).data ?? null,
+  });
+}
+
+/**
+ * The chat room with the booking's user, with its pets and whether a call is available: the
+ * first of the petsitter's rooms with the user; null when there is none or it cannot be read
+ * (an extra: without it the live tab still works).
+ */
+export function useLiveRoomQuery<R>(petSitterId: string, userId: string) {
+  return useQuery({
+    ...ON_ASK,
+    queryKey: petsitterLiveKeys.room(petSitterId, userId),
+    enabled: petSitterId !== '' && userId !== '',
+    queryFn: async (): Promise<R | null> => {
+      try {
+        const rooms = await petSitterService.getPetSitterChatRooms(petSitterId, {
+          user_id: userId,
+        });
+        const roomId = firstId(rooms.data);
+        if (!roomId) return null;
+        const room = await chatServices.getChatRoom(roomId, {
+          with_pets: '1',
+          with_call_available: 1,
+        });
+        return (room.data as R | undefined) ?? null;
+      } catch {
+        return null;
+      }
+    },
+  });
+}
+
+/** The messages pinned in a chat room (read again when the chat asks). */
+export function usePinnedMessagesQuery(roomId: string) {
+  return useQuery({
+    ...ON_ASK,
+    queryKey: petsitterLiveKeys.pins(roomId),
+    enabled: roomId !== '',
+    queryFn: async (): Promise<unknown[]> => {
+      const pins = await chatServices.getPinPetSitter(roomId);
+      return Array.isArray(pins.data) ? (pins.data as unknown[]) : [];
+    },
+  });
+}
+
+/** A virtual number through which the petsitter calls the booking's user; once at a time. */
+export function useLiveCallNumber() {
+  return useExclusiveMutation({
+    mutationFn: (body: Parameters<typeof commonService.virtualNumber>[0]) =>
+      commonService.virtualNumber(body),
+  });
+}
+
+/**
+ * The live tabs' writes (an event of a visit or a walk, the extension allowed or not), each
+ * answering the booking with its live record; the tab runs each once at a time by its key.
+ */
+export function useLiveWrites(bookingId: string) {
+  const { mutateAsync: visit } = useMutation({
+    mutationFn: (body: VisitEventPost) => bookingService.postVisitEvents(bookingId, body),
+  });
+  const { mutateAsync: walk } = useMutation({
+    mutationFn: (body: WalkEventPost) => bookingService.postWalkEvents(bookingId, body),
+  });
+  const { mutateAsync: allowAdditional } = useMutation({
+    mutationFn: (allow: boolean) =>
+      bookingService.postAllowAdditional(bookingId, { allowAdditional: allow }),
+  });
+  return useMemo(() => ({ visit, walk, allowAdditional }), [visit, walk, allowAdditional]);
+}

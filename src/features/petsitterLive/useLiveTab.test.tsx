@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React, { useImperativeHandle } from 'react';
 
 import { SOCKET_EVENTS } from '@/contract/events';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import type { RealtimeConnection } from '@/core/realtime/connection';
 import { fakeRealtime } from '@/core/realtime/testing';
 import { StoreProvider } from '@/core/session/StoreContext';
@@ -61,9 +62,11 @@ function mount() {
   const store = signedInStore({ _id: 'p1', type: 'petsitter' });
   const tab = React.createRef<Tab>();
   render(
-    <StoreProvider value={store}>
-      <Harness ref={tab} {...props} />
-    </StoreProvider>,
+    withTestQueryClient(
+      <StoreProvider value={store}>
+        <Harness ref={tab} {...props} />
+      </StoreProvider>,
+    ),
   );
   act(() => jest.runOnlyPendingTimers());
   return { props, tab };

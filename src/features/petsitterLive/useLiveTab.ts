@@ -14,7 +14,7 @@ import type { ApiCall } from '@/core/api';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 
-import { allowAdditionalService } from './queries';
+import { useLiveWrites } from './queries';
 import { isServiceCompleted, type LiveBooking } from './rules';
 import { useLiveSocket } from './useLiveSocket';
 
@@ -40,6 +40,7 @@ export function useLiveTab(
   completion: CompletionTexts,
 ) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const writes = useLiveWrites(bookingId);
   const [booking, setOwnBooking] = useState<LiveBooking | null>(null);
   /** Counts the bookings applied: what a tab folds again at each one keys on it. */
   const [revision, setRevision] = useState(0);
@@ -130,12 +131,9 @@ export function useLiveTab(
 
   const toggleAllowAdditional = useCallback(
     () =>
-      post(
-        () => allowAdditionalService(bookingId, !(booking?.allowAdditional ?? false)),
-        'allowAdditional',
-      ),
-    [booking, bookingId, post],
+      post(() => writes.allowAdditional(!(booking?.allowAdditional ?? false)), 'allowAdditional'),
+    [booking, post, writes],
   );
 
-  return { booking, revision, post, toggleAllowAdditional };
+  return { booking, revision, post, toggleAllowAdditional, writes };
 }

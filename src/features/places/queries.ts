@@ -4,7 +4,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { Place } from '@/contract/wire/places';
 import { readRecord, readRecords } from '@/core/api/answers';
 import { userService } from '@/core/api/userService';
-import { defineQueryKeys } from '@/core/query';
+import { defineQueryKeys, useExclusiveMutation } from '@/core/query';
 
 import { placeService, type PlaceTagReviewBody } from './api';
 
@@ -85,11 +85,33 @@ export function usePlaceWrites(placeId: string) {
   };
 }
 
-export const requestNewPlace = (title: string, address: string) =>
-  placeService.postPlaceReport({ title, address });
+/** Asks for a place that is not listed yet to be listed; once at a time. */
+export function useNewPlaceRequest() {
+  return useExclusiveMutation({
+    mutationFn: ({ title, address }: { title: string; address: string }) =>
+      placeService.postPlaceReport({ title, address }),
+  });
+}
 
-export const requestPlaceCorrection = (placeId: string, note: string) =>
-  placeService.updatePlaceReport(placeId, { note });
-
-export const requestHotelCorrection = (hotelId: string, note: string) =>
-  placeService.updateHotelReport(hotelId, { note });
+/**
+ * Asks for a correction of a place's page, or of a hotel's; once at a time. Answers null when
+ * there is neither to correct.
+ */
+export function useCorrectionRequest() {
+  return useExclusiveMutation({
+    mutationFn: async ({
+      placeId,
+      hotelId,
+      note,
+    }: {
+      placeId: string;
+      hotelId: string;
+      note: string;
+    }) =>
+      placeId
+        ? await placeService.updatePlaceReport(placeId, { note })
+        : hotelId
+          ? await placeService.updateHotelReport(hotelId, { note })
+          : null,
+  });
+}

@@ -3,15 +3,23 @@
  * posts of its setting screens (each once at a time).
  */
 import { useMutation, useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import type { HourEditableBody, UpdateBookingFormBody } from '@/contract/wire/bookingForms';
-import { defineQueryKeys, useExclusiveMutation } from '@/core/query';
+import {
+  defineQueryKeys,
+  FAIL_OFFLINE_AT_ONCE,
+  useExclusiveMutation,
+  useQueryClient,
+} from '@/core/query';
 
 import { userScheduleApi } from './api';
 import { buildSchedule, type ScheduleList } from './rules/scheduleList';
 
 export const scheduleKeys = defineQueryKeys('schedule', {
   list: (accountId: string, list: ScheduleList, year: string) => [accountId, list, year],
+  bookingForm: (bookingFormId: string) => [bookingFormId],
+  trainingBooking: (trainingBookingId: string) => [trainingBookingId],
 });
 
 /**
@@ -65,24 +73,58 @@ export function useSuggestion() {
   });
 }
 
-// ── Reads and changes outside a query ──────────────────────────────────
+// ── Reads and saves of the setting screens ─────────────────────────────
 
-/** The booking request as the negotiation screens read it. */
-export const readBookingForm = (bookingFormId: string) =>
-  userScheduleApi.getBookingForm(bookingFormId);
+/** The booking request as the hour screen reads it as it opens (once, without retries). */
+export function useOpeningBookingFormQuery(bookingFormId: string) {
+  return useQuery({
+    queryKey: scheduleKeys.bookingForm(bookingFormId),
+    enabled: bookingFormId !== '',
+    gcTime: 0,
+    retry: false,
+    staleTime: Infinity,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+    queryFn: async () => (await userScheduleApi.getBookingForm(bookingFormId)) ?? null,
+  });
+}
 
-/** The request's hours: open to negotiation, with the chosen note or none. */
-export const saveHourEditable = (bookingFormId: string, body: HourEditableBody) =>
-  userScheduleApi.updateHourEditable(bookingFormId, body);
-
-/** The request's flexible minutes alone. */
-export const saveFlexibleMinute = (bookingFormId: string, flexibleMinute: number) =>
-  userScheduleApi.updateFlexibleMinute(bookingFormId, flexibleMinute);
+/**
+ * The request's hours: open to negotiation with the chosen note or none (`hours`), or its
+ * flexible minutes alone (`flexible`).
+ */
+export function useHourSave(bookingFormId: string) {
+  return useMutation({
+    mutationFn: (
+      save:
+        { kind: 'hours'; body: HourEditableBody } | { kind: 'flexible'; flexibleMinute: number },
+    ) =>
+      save.kind === 'flexible'
+        ? userScheduleApi.updateFlexibleMinute(bookingFormId, save.flexibleMinute)
+        : userScheduleApi.updateHourEditable(bookingFormId, save.body),
+  });
+}
 
 /** The request's negotiation sheet: open to negotiation, with the chosen note or none. */
-export const saveNegotiation = (bookingFormId: string, body: UpdateBookingFormBody) =>
-  userScheduleApi.updateBookingForm(bookingFormId, body);
+export function useNegotiationSave() {
+  return useExclusiveMutation({
+    mutationFn: ({ bookingFormId, body }: { bookingFormId: string; body: UpdateBookingFormBody }) =>
+      userScheduleApi.updateBookingForm(bookingFormId, body),
+  });
+}
 
-/** The training booking as the solution card reads it. */
-export const readTrainingBooking = (trainingBookingId: string) =>
-  userScheduleApi.getTrainingBooking(trainingBookingId);
+/** The training booking as the solution card reads it, asked afresh each time it is opened. */
+export function useTrainingBookingLoad() {
+  const client = useQueryClient();
+  return useCallback(
+    (trainingBookingId: string) =>
+      client.fetchQuery({
+        queryKey: scheduleKeys.trainingBooking(trainingBookingId),
+        gcTime: 0,
+        retry: false,
+        ...FAIL_OFFLINE_AT_ONCE,
+        queryFn: async () => (await userScheduleApi.getTrainingBooking(trainingBookingId)) ?? null,
+      }),
+    [client],
+  );
+}

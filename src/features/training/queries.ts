@@ -176,11 +176,20 @@ export function useLessonPriceQuery(productId: string, lessonId: string) {
   });
 }
 
-export const validateAddress = (body: ValidateTrainingAddressBody) =>
-  trainingService.validateTrainingAddress(body);
+/** Checks that the training is given at an address (fails with the service's reason when not). */
+export function useAddressCheck() {
+  return useMutation({
+    mutationFn: (body: ValidateTrainingAddressBody) =>
+      trainingService.validateTrainingAddress(body),
+  });
+}
 
 /** Prices a booking once, outside the price query: how a typed promotion code is checked. */
-export const quotePrice = (body: TrainingPriceBody) => trainingService.postTrainingPrice(body);
+export function usePriceQuote() {
+  return useMutation({
+    mutationFn: (body: TrainingPriceBody) => trainingService.postTrainingPrice(body),
+  });
+}
 
 export function useBookTraining() {
   return useMutation({
@@ -208,7 +217,7 @@ export function useTakeBack(bookingId: string) {
 }
 
 export function usePayLesson() {
-  return useMutation({
+  return useExclusiveMutation({
     mutationFn: async (body: GroupLessonPaymentBody) =>
       (await trainingService.postGroupLessonPayment(body)).data,
   });

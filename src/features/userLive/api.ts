@@ -14,7 +14,6 @@ export const userLiveApi = {
     userService.getUserAppBookings(accountId, { category_type: 'live', version: 2 }),
   lastLiveCards: (accountId: string) =>
     userService.getUserAppBookings(accountId, { category_type: 'live' }),
-  userDetail: (accountId: string) => userService.getUserDetail(accountId),
   pets: (accountId: string) => userService.getPets(accountId),
   chatRooms: (accountId: string, petSitterId: string) =>
     userService.getChatRooms(accountId, { petsitter_id: petSitterId }),

@@ -2,23 +2,33 @@
  * The live tab's server data: its lists, the user's served time and the first pet's photo; and
  * the virtual number of a call from the live chat.
  */
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import type { AdditionalId } from '@/contract/shared/extensions';
-import { defineQueryKeys } from '@/core/query';
+import {
+  defineQueryKeys,
+  FAIL_OFFLINE_AT_ONCE,
+  useExclusiveMutation,
+  useQueryClient,
+} from '@/core/query';
+import { useAccountQuery } from '@/core/query/shared';
 
 import { userLiveApi, type LastLiveCardLists, type LiveTabLists } from './api';
 import { walkRegionOf, type MapRegion, type UserLiveBooking } from './rules';
 
 export const userLiveKeys = defineQueryKeys('userLive', {
   tab: (accountId: string) => [accountId],
-  detail: (accountId: string) => [accountId],
   petImage: (accountId: string) => [accountId],
   lastLiveCards: (accountId: string) => [accountId],
   /** the last pushed update of a booking's live room */
   room: (bookingId: string) => [bookingId],
   /** the booking a walk's live screen starts its map from */
   walkStart: (bookingId: string) => [bookingId],
+  /** the user's chat rooms with a petsitter */
+  chatRooms: (accountId: string, petSitterId: string) => [accountId, petSitterId],
+  /** the access check of a booking's live screen */
+  access: (bookingId: string) => [bookingId],
 });
 
 /** The live tab's lists; loaded by the tab itself (its press, its focus), never on its own. */
@@ -30,13 +40,9 @@ export function useLiveTabQuery(accountId: string) {
   });
 }
 
+/** The account's detail (its served time): the shared one, read when the tab asks. */
 export function useServedMinutesQuery(accountId: string) {
-  return useQuery({
-    queryKey: userLiveKeys.detail(accountId),
-    enabled: false,
-    queryFn: async () =>
-      (await userLiveApi.userDetail(accountId)).data as { userExtra?: { serviceMinute?: unknown } },
-  });
+  return useAccountQuery(accountId, { enabled: false });
 }
 
 export function usePetImageQuery(accountId: string) {
@@ -61,7 +67,7 @@ export function useLastLiveCardsQuery(accountId: string) {
 
 /** The number a call to the booking's petsitter goes through (neither side's own). */
 export function useVirtualNumber() {
-  return useMutation({
+  return useExclusiveMutation({
     mutationFn: (body: Parameters<typeof userLiveApi.virtualNumber>[0]) =>
       userLiveApi.virtualNumber(body),
   });
@@ -81,15 +87,57 @@ export function useWalkStartQuery(bookingId: string) {
   });
 }
 
-// ── Calls outside a query ───────────────────────────────────────────────
+/**
+ * The id of the user's first chat room with the booking's petsitter ('' when there is none);
+ * asked once, when both are known.
+ */
+export function useChatRoomWithQuery(accountId: string, petSitterId: string) {
+  return useQuery({
+    queryKey: userLiveKeys.chatRooms(accountId, petSitterId),
+    enabled: accountId !== '' && petSitterId !== '',
+    gcTime: 0,
+    retry: false,
+    staleTime: Infinity,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+    queryFn: async () => {
+      const { data } = await userLiveApi.chatRooms(accountId, petSitterId);
+      const first: { _id?: unknown } | undefined = Array.isArray(data) ? data[0] : undefined;
+      return typeof first?._id === 'string' ? first._id : '';
+    },
+  });
+}
 
-/** The chat rooms of the user with the booking's petsitter. */
-export const loadChatRoomsWith = (accountId: string, petSitterId: string) =>
-  userLiveApi.chatRooms(accountId, petSitterId);
+/** The service extended by the chosen time, with the PIN's proof; once at a time. */
+export function useServiceExtension() {
+  return useExclusiveMutation({
+    mutationFn: ({
+      bookingId,
+      additionalId,
+      pinProof,
+    }: {
+      bookingId: string;
+      additionalId: AdditionalId;
+      pinProof: string;
+    }) => userLiveApi.extend(bookingId, additionalId, pinProof),
+  });
+}
 
-/** The service extended by the chosen time, with the PIN's proof. */
-export const extendService = (bookingId: string, additionalId: AdditionalId, pinProof: string) =>
-  userLiveApi.extend(bookingId, additionalId, pinProof);
-
-/** The access check before a live screen opens: 200 means it may be watched. */
-export const checkLiveCard = (bookingId: string) => userLiveApi.liveCard(bookingId);
+/**
+ * The access check before a live screen opens, asked afresh every time it is called: answers the
+ * service's status (200 means it may be watched).
+ */
+export function useLiveAccessCheck(): (bookingId: string) => Promise<number> {
+  const client = useQueryClient();
+  return useCallback(
+    (bookingId: string) =>
+      client.fetchQuery({
+        queryKey: userLiveKeys.access(bookingId),
+        gcTime: 0,
+        retry: false,
+        ...FAIL_OFFLINE_AT_ONCE,
+        queryFn: async () => (await userLiveApi.liveCard(bookingId)).status,
+      }),
+    [client],
+  );
+}

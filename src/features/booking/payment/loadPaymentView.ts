@@ -89,7 +89,8 @@ export interface PaymentLoads {
   pets: typeof userService.getPets;
   price: typeof priceService.searchPrice;
   priceDetail: typeof priceService.postPriceDetail;
-  userDetail: typeof userService.getUserDetail;
+  /** The account's detail (the shared one). */
+  userDetail: (accountId: string) => Promise<{ data?: object | null }>;
   mileage: typeof userService.getMileageAmount;
 }
 

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import type { AddressRecord } from '@/core/api/types';
+import { useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
-import { useScreenLoader } from '@/core/session/useScreenLoader';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { AddressHints } from '@/features/booking/address/AddressHints';
@@ -22,7 +22,7 @@ import {
 } from '@/features/booking/address/addressRules';
 import { ItemAddress } from '@/features/booking/address/ItemAddress';
 import { searchStyles } from '@/features/booking/address/searchStyles';
-import { searchAddresses } from '@/features/booking/queries';
+import { useAddressSearch } from '@/features/booking/queries';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { showAlert } from '@/platform/alert';
 import { dismissKeyboard } from '@/platform/keyboard';
@@ -41,8 +41,9 @@ function notFound() {
 export const SearchAddress = observer(function SearchAddress({
   navigation,
 }: BookingScreenProps<'SearchAddress'>) {
-  const { common, search } = useStores();
-  const showLoader = useScreenLoader(common);
+  const { search } = useStores();
+  const addresses = useAddressSearch();
+  useQueryLoader(addresses);
   const [keyword, setKeyword] = useState(() => selectedTitle(search.selectedAddress));
   const [results, setResults] = useState<AddressRecord[]>([]);
   const searchSeq = useRef(0);
@@ -58,7 +59,7 @@ export const SearchAddress = observer(function SearchAddress({
       // An answer that comes after the screen is gone changes nothing (its loader is hidden).
       searchSeq.current += 1;
     },
-    [common],
+    [],
   );
 
   const onChangeText = (text: string) => {
@@ -68,9 +69,8 @@ export const SearchAddress = observer(function SearchAddress({
 
   const runSearch = async () => {
     const seq = ++searchSeq.current;
-    const hide = showLoader();
     try {
-      const { data } = await searchAddresses(keyword);
+      const { data } = await addresses.search(keyword);
       if (seq !== searchSeq.current) return;
       const list = Array.isArray(data) ? data : [];
       if (list.length === 0) notFound();
@@ -79,8 +79,6 @@ export const SearchAddress = observer(function SearchAddress({
       if (seq !== searchSeq.current) return;
       setResults([]);
       notFound();
-    } finally {
-      hide();
     }
   };
 

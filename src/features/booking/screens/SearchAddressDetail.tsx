@@ -23,7 +23,7 @@ import { ConfirmEditAddress } from '@/features/booking/address/ConfirmEditAddres
 import { GrayButton } from '@/features/booking/address/GrayButton';
 import { LongBottomBorderInput } from '@/features/booking/address/LongBottomBorderInput';
 import { openProfileEdit } from '@/features/booking/address/navigation';
-import { saveAccountAddress } from '@/features/booking/queries';
+import { useAccountAddressSave } from '@/features/booking/queries';
 import type { BookingScreenProps } from '@/features/booking/routes';
 import { showAlert } from '@/platform/alert';
 import { dismissKeyboard } from '@/platform/keyboard';
@@ -41,6 +41,7 @@ export const SearchAddressDetail = observer(function SearchAddressDetail({
   const [detail, setDetail] = useState('');
   const [warningVisible, setWarningVisible] = useState(false);
   const saving = useRef(false);
+  const { mutateAsync: saveAccountAddress } = useAccountAddressSave();
 
   const onPressApply = () => {
     if (detail.trim().length === 0) {
@@ -61,7 +62,7 @@ export const SearchAddressDetail = observer(function SearchAddressDetail({
     }
     saving.current = true;
     try {
-      await saveAccountAddress(accountId, { address: savedAddress(selected, detail) });
+      await saveAccountAddress({ accountId, body: { address: savedAddress(selected, detail) } });
       search.setDetailAddress(detail.trim());
       setDetail('');
       showAlert(ADDRESS_TEXTS.SAVED_PROFILE_TITLE, ADDRESS_TEXTS.SAVED_PROFILE, [

@@ -3,8 +3,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AddressRecord } from '@/core/api/types';
+import { useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
-import { useScreenLoader } from '@/core/session/useScreenLoader';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { AddressHints } from '@/features/booking/address/AddressHints';
@@ -15,7 +15,7 @@ import {
 } from '@/features/booking/address/addressRules';
 import { searchStyles } from '@/features/booking/address/searchStyles';
 import { useBookingFormCheck } from '@/features/booking/form/bookingFormCheck';
-import { searchAddresses } from '@/features/booking/queries';
+import { useAddressSearch } from '@/features/booking/queries';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { ButtonBackBlack } from '@/ui/buttons/ButtonBackBlack';
 import { Screen } from '@/ui/layout';
@@ -30,8 +30,9 @@ export const UserProfileEditAddress = observer(function UserProfileEditAddress({
   navigation,
   route,
 }: BookingScreenProps<'UserProfileEditAddress'>) {
-  const { common, search } = useStores();
-  const showLoader = useScreenLoader(common);
+  const { search } = useStores();
+  const addresses = useAddressSearch();
+  useQueryLoader(addresses);
   const isBookingAddress = route.params?.isBookingAddress === true;
   const [keyword, setKeyword] = useState('');
   const [results, setResults] = useState<AddressRecord[]>([]);
@@ -43,7 +44,7 @@ export const UserProfileEditAddress = observer(function UserProfileEditAddress({
     () => () => {
       searchSeq.current += 1;
     },
-    [common],
+    [],
   );
 
   const onChangeText = (text: string) => {
@@ -53,9 +54,8 @@ export const UserProfileEditAddress = observer(function UserProfileEditAddress({
 
   const runSearch = async () => {
     const seq = ++searchSeq.current;
-    const hide = showLoader();
     try {
-      const { data } = await searchAddresses(keyword.trim());
+      const { data } = await addresses.search(keyword.trim());
       if (seq !== searchSeq.current) return;
       const list = Array.isArray(data) ? data : [];
       setResults(list);
@@ -64,8 +64,6 @@ export const UserProfileEditAddress = observer(function UserProfileEditAddress({
       if (seq !== searchSeq.current) return;
       setResults([]);
       setNotFound(true);
-    } finally {
-      hide();
     }
   };
 

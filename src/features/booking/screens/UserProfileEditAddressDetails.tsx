@@ -16,7 +16,7 @@ import {
 import { ConfirmEditAddress } from '@/features/booking/address/ConfirmEditAddress';
 import { openProfileEdit, openVisitMethod } from '@/features/booking/address/navigation';
 import { clearing, HOUSE_EXTRA_KEYS, mergeInto } from '@/features/booking/form/bookingForm';
-import { renewSignIn as renewSignInFrom, saveAccountAddress } from '@/features/booking/queries';
+import { useAccountAddressSave, useSignInRenewal } from '@/features/booking/queries';
 import type { BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
@@ -59,6 +59,8 @@ export const UserProfileEditAddressDetails = observer(function UserProfileEditAd
     setWarningVisible(true);
   };
 
+  const { mutateAsync: saveAccountAddress } = useAccountAddressSave();
+  const { mutateAsync: renewSignInFrom } = useSignInRenewal();
   const renewSignIn = () => {
     const refreshToken = common.token?.refreshToken;
     if (!refreshToken) return;
@@ -84,10 +86,10 @@ export const UserProfileEditAddressDetails = observer(function UserProfileEditAd
     saving.current = true;
     const record = savedAddress(selected, detail);
     try {
-      await saveAccountAddress(
+      await saveAccountAddress({
         accountId,
-        isBookingAddress ? { bookingAddress: record } : { address: record },
-      );
+        body: isBookingAddress ? { bookingAddress: record } : { address: record },
+      });
       renewSignIn();
       // The house entry of the old address is not valid at the new one; the service has emptied it too.
       if (isBookingAddress) mergeInto(reservation, clearing(HOUSE_EXTRA_KEYS));

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HOUSE_EXTRA_TYPE, type HouseExtraType } from '@/contract/codes';
-import { useQueryErrorAlert } from '@/core/query';
+import { usePostLoader, useQueryErrorAlert } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -94,12 +94,13 @@ export const UserReservationEditVisitMethod = observer(function UserReservationE
   // Without a signed-in account there is no profile to load.
   const houseEntry = useHouseEntryQuery(accountId);
   const save = useHouseEntrySave(accountId, bookingFormId);
+  usePostLoader(save);
   const loading = houseEntry.isLoading;
 
   useEffect(() => {
     // What the user typed while the profile was loading is not overwritten.
     if (houseEntry.data !== undefined && !edited.current)
-      setState(editorStateFromDetail(houseEntry.data, doorLockTypeParam));
+      setState(editorStateFromDetail(houseEntry.data ?? undefined, doorLockTypeParam));
   }, [houseEntry.data, doorLockTypeParam]);
   useQueryErrorAlert(houseEntry, (failure) =>
     showAlert(EDIT_VISIT_METHOD_TEXTS.ALERT_TITLE, getHttpErrorText(failure), [
@@ -117,7 +118,7 @@ export const UserReservationEditVisitMethod = observer(function UserReservationE
     update((current) => ({ ...current, doorLockType }));
 
   const callAPI = (body: ReturnType<typeof houseExtraBody>) => {
-    const started = save.run(body, {
+    save.run(body, {
       onSuccess: () => {
         if (bookingFormId) {
           void resetAndOpenTab([{ name: 'UserNavigation' }], USER_SCHEDULE_TAB);
@@ -127,9 +128,7 @@ export const UserReservationEditVisitMethod = observer(function UserReservationE
         }
       },
       onError: (failure) => alertError(failure),
-      onSettled: () => common.handleLoader(false),
     });
-    if (started) common.handleLoader(true);
   };
 
   const handleSubmit = () => {

@@ -26,7 +26,7 @@ import {
   type MatchingMethodEntry,
   type MatchingMethodType,
 } from '@/features/booking/matching/matchingRules';
-import { findPetSittersByCode, useMatchingListsQuery } from '@/features/booking/queries';
+import { useMatchingListsQuery, usePetSitterCodeLookup } from '@/features/booking/queries';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
@@ -78,6 +78,7 @@ export const UserReservationMatchingMethod = observer(function UserReservationMa
     setItems(result.items);
   };
 
+  const findPetSittersByCode = usePetSitterCodeLookup();
   /** Only the answer of the latest lookup counts; an earlier one that arrives later is dropped. */
   const lookUp = async (code: unknown) => {
     const wanted = lookupCode(code);

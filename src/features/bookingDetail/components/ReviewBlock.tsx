@@ -14,7 +14,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MAX_REVIEW_IMAGES } from '@/contract/shared/reviews';
-import { useExclusiveMutation, useQueryLoader } from '@/core/query';
+import { usePostLoader, useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -27,7 +27,12 @@ import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Text, TextInput } from '@/ui/text';
 
-import { bookingDetailKeys, petSitterLists, postReview, useReviewScreenQuery } from '../queries';
+import {
+  bookingDetailKeys,
+  usePetSitterListChange,
+  useReviewPost,
+  useReviewScreenQuery,
+} from '../queries';
 import { listHasPetSitter, reviewBody } from '../rules/reviews';
 
 import { StoreReviewModal, useStoreReviewPrompt } from './StoreReviewPrompt';
@@ -224,14 +229,15 @@ export const ReviewBlock = observer(function ReviewBlock({
 
   const prompt = useStoreReviewPrompt(accountId, onPromptDone);
 
-  const post = useExclusiveMutation({
-    mutationFn: () =>
-      common.withLoader(postReview(bookingId, reviewBody({ score, text, hide, images }))),
-  });
+  const post = useReviewPost(bookingId);
+  usePostLoader(post);
+  const listChange = usePetSitterListChange();
+  usePostLoader(listChange);
+  const { mutateAsync: changeList } = listChange;
 
   const submit = () => {
     const postedScore = score;
-    post.run(undefined, {
+    post.run(reviewBody({ score, text, hide, images }), {
       onSuccess: (answer) => {
         if (answer.status !== HTTP_OK) return;
         posted.current = true;
@@ -259,13 +265,12 @@ export const ReviewBlock = observer(function ReviewBlock({
     const other = kind === 'wish' ? 'block' : 'wish';
     try {
       if (flags[kind]) {
-        await common.withLoader<unknown>(petSitterLists.remove(kind, accountId, body));
+        await changeList({ change: 'remove', kind, accountId, body });
         setFlags({ ...flags, [kind]: false });
         return;
       }
-      await common.withLoader(petSitterLists.add(kind, accountId, body));
-      if (flags[other])
-        await common.withLoader<unknown>(petSitterLists.remove(other, accountId, body));
+      await changeList({ change: 'add', kind, accountId, body });
+      if (flags[other]) await changeList({ change: 'remove', kind: other, accountId, body });
       setFlags({ wish: kind === 'wish', block: kind === 'block' });
     } catch (failure) {
       alertError(failure);

@@ -17,7 +17,7 @@ import { storeRating } from '@/platform/storeRating';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
-import { storeReviewMarks } from '../queries';
+import { useStoreReviewMarks } from '../queries';
 import { mayAskStoreReview, type MarketReviewMarks } from '../rules/reviews';
 
 const AFTER_CLOSE_MS = 1000;
@@ -36,6 +36,7 @@ export function useStoreReviewPrompt(accountId: string, onDone: () => void): Sto
   const [visible, setVisible] = useState(false);
   const [review, setReview] = useState('');
   const running = useRef(false);
+  const storeReviewMarks = useStoreReviewMarks();
 
   const start = useCallback(
     async (text: string) => {
@@ -56,7 +57,7 @@ export function useStoreReviewPrompt(accountId: string, onDone: () => void): Sto
         running.current = false;
       }
     },
-    [accountId, onDone],
+    [accountId, onDone, storeReviewMarks],
   );
 
   const finish = useCallback(() => {
@@ -74,7 +75,7 @@ export function useStoreReviewPrompt(accountId: string, onDone: () => void): Sto
     } catch (error) {
       console.log('store review completion not stored', error);
     }
-  }, [accountId, finish]);
+  }, [accountId, finish, storeReviewMarks]);
 
   return { visible, review, start, close: finish, goToAppStore };
 }

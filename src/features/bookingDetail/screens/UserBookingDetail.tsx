@@ -14,7 +14,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BOOKING_STATUS_TYPE } from '@/contract/codes';
-import { useExclusiveMutation, useQueryLoader, useRefetchOnFocus } from '@/core/query';
+import { usePostLoader, useQueryLoader, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -44,13 +44,13 @@ import {
   TotalPriceExplanation,
 } from '../components/PriceSheets';
 import {
-  cancelBooking,
-  cancelBookingForm,
-  confirmRevisit,
-  readBookingLiveCard,
-  readChatRooms,
-  readPenaltyPrice,
-  requestPayment as askPaymentAgain,
+  useBookingCancel,
+  useBookingFormCancel,
+  useChatRoomLookup,
+  useLiveCardCheck,
+  usePaymentRetry,
+  usePenaltyQuote,
+  useRevisitConfirm,
   useBookingDetailQuery,
 } from '../queries';
 import type { BookingDetailStackParamList } from '../routes';
@@ -188,13 +188,32 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
   const accountId = common.account?._id ?? '';
   const petSitterId = booking?.petSitter?._id ?? '';
 
+  const chatLookup = useChatRoomLookup();
+  const liveCardCheck = useLiveCardCheck();
+  const penaltyQuote = usePenaltyQuote();
+  const cancelMutation = useBookingCancel();
+  const formCancel = useBookingFormCancel();
+  const payMutation = usePaymentRetry();
+  const revisit = useRevisitConfirm();
+  usePostLoader(chatLookup);
+  usePostLoader(liveCardCheck);
+  usePostLoader(cancelMutation);
+  usePostLoader(formCancel);
+  usePostLoader(payMutation);
+  usePostLoader(revisit);
+  const { mutateAsync: findChatRooms } = chatLookup;
+  const { mutateAsync: checkLiveCard } = liveCardCheck;
+  const { mutateAsync: quotePenalty } = penaltyQuote;
+  const { mutateAsync: cancelBookingForm } = formCancel;
+  const { mutateAsync: confirmRevisit } = revisit;
+
   const navigateToChat = useCallback(async () => {
     if (!accountId || !petSitterId) {
       alertText(T.CALL_SUPPORT);
       return;
     }
     try {
-      const answer = await common.withLoader(readChatRooms(accountId, petSitterId));
+      const answer = await findChatRooms({ accountId, petSitterId });
       const room = Array.isArray(answer.data) ? answer.data[0] : undefined;
       if (room?._id)
         navigate('UserChatViewStack', { screen: 'UserChatView', params: { chatRoomId: room._id } });
@@ -202,7 +221,7 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
     } catch (failure) {
       alertText(getHttpErrorText(failure));
     }
-  }, [accountId, petSitterId, common]);
+  }, [accountId, petSitterId, findChatRooms]);
 
   const navigateToLive = useCallback(async () => {
     if (!booking) return;
@@ -213,7 +232,7 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
       return;
     }
     try {
-      const answer = await common.withLoader(readBookingLiveCard(booking._id));
+      const answer = await checkLiveCard(booking._id);
       if (answer.status !== HTTP_OK) return;
     } catch (failure) {
       alertError(failure);
@@ -224,12 +243,12 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
     } else {
       navigate('UserLiveVisitCare', { bookingId: booking._id });
     }
-  }, [booking, common]);
+  }, [booking, checkLiveCard]);
 
   const openLiveCard = useCallback(async () => {
     if (!booking) return;
     try {
-      const answer = await common.withLoader(readBookingLiveCard(booking._id));
+      const answer = await checkLiveCard(booking._id);
       if (answer.status === HTTP_OK)
         navigate('UserLiveCardStack', {
           screen: 'UserLiveCard',
@@ -238,13 +257,13 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
     } catch (failure) {
       alertError(failure);
     }
-  }, [booking, common]);
+  }, [booking, checkLiveCard]);
 
   const openCancelBookingModal = useCallback(async () => {
     if (!booking || searching.current) return;
     searching.current = true;
     try {
-      const answer = await readPenaltyPrice(booking._id);
+      const answer = await quotePenalty(booking._id);
       const fresh = answer.status === HTTP_OK ? penaltyQuoteOf(answer.data) : null;
       // Only a fee the service has just answered may decide what the sheet offers.
       if (!fresh) {
@@ -259,12 +278,7 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
     } finally {
       searching.current = false;
     }
-  }, [booking, cancelSheet]);
-
-  const cancelMutation = useExclusiveMutation({
-    mutationFn: ({ id, requestId }: { id: string; requestId: string }) =>
-      common.withLoader(cancelBooking(id, requestId)),
-  });
+  }, [booking, cancelSheet, quotePenalty]);
 
   const confirmCancelBooking = useCallback(() => {
     if (!booking) return;
@@ -291,13 +305,13 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
       return;
     }
     try {
-      const answer = await common.withLoader(cancelBookingForm(formId));
+      const answer = await cancelBookingForm(formId);
       if (answer.status === HTTP_OK) alertText(T.CANCELLED, reload);
     } catch (failure) {
       if (statusOf(failure) === HTTP_BAD_REQUEST) cycleDialog.open();
       else alertError(failure);
     }
-  }, [booking, common, cycleDialog, reload]);
+  }, [booking, cancelBookingForm, cycleDialog, reload]);
 
   const askCancelAll = useCallback(() => {
     cancelSheet.close();
@@ -315,18 +329,6 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
     cancelSheet.close();
     setTimeout(() => void navigateToChat(), AFTER_SHEET_MS);
   }, [cancelSheet, navigateToChat]);
-
-  const payMutation = useExclusiveMutation({
-    mutationFn: ({
-      id,
-      pinProof,
-      requestId,
-    }: {
-      id: string;
-      pinProof: string;
-      requestId: string;
-    }) => common.withLoader(askPaymentAgain(id, pinProof, requestId)),
-  });
 
   const pay = useCallback(
     (pinProof: string) => {
@@ -365,12 +367,12 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
   const allowRevisit = useCallback(async () => {
     if (!booking) return;
     try {
-      await common.withLoader(confirmRevisit(booking._id));
+      await confirmRevisit(booking._id);
       reload();
     } catch (failure) {
       alertError(failure);
     }
-  }, [booking, common, reload]);
+  }, [booking, confirmRevisit, reload]);
 
   if (!booking) {
     // An unread or unreadable booking shows why, with a retry, under the back arrow.

@@ -9,7 +9,7 @@ import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BOOKING_FORM_STATUS_TYPE } from '@/contract/codes';
-import { useQueryLoader, useRefetchOnFocus } from '@/core/query';
+import { usePostLoader, useQueryLoader, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
@@ -20,7 +20,7 @@ import { useSheetControl } from '@/ui/sheet';
 import { DetailFrame, MiddleComponent, TopComponent } from '../components/Blocks';
 import { ArrowRow, Card, MissingMarker } from '../components/parts';
 import { FlexibleMinuteDialog, PriceSheet } from '../components/PriceSheets';
-import { cancelBookingForm, useBookingFormDetailQuery } from '../queries';
+import { useBookingFormCancel, useBookingFormDetailQuery } from '../queries';
 import type { BookingDetailStackParamList } from '../routes';
 import { isHouseExtraMissing, visitMethodSummary } from '../rules';
 import { AFTER_SHEET_MS, BOOKING_DETAIL_TEXTS as T } from '../texts';
@@ -49,15 +49,18 @@ export const UserBookingFormDetail = observer(function UserBookingFormDetail({
     if (!bookingFormId) alertError(T.LOAD_FAILED, () => navigation.goBack());
   }, [bookingFormId, navigation]);
 
+  const formCancel = useBookingFormCancel();
+  usePostLoader(formCancel);
+  const { mutateAsync: cancelBookingForm } = formCancel;
   const callCancelBookingFormAPI = useCallback(async () => {
     try {
-      const answer = await common.withLoader(cancelBookingForm(bookingFormId));
+      const answer = await cancelBookingForm(bookingFormId);
       if (answer.status === 200)
         showAlert(T.TITLE, T.CANCELLED, [{ text: T.OK, onPress: () => navigation.goBack() }]);
     } catch (failure) {
       showAlert(T.TITLE, getHttpErrorText(failure));
     }
-  }, [bookingFormId, common, navigation]);
+  }, [bookingFormId, cancelBookingForm, navigation]);
 
   const onSubmitCancelBookingForm = useCallback(() => {
     setTimeout(

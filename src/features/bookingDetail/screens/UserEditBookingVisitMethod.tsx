@@ -14,7 +14,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HOUSE_EXTRA_TYPE } from '@/contract/codes';
-import { useQueryLoader } from '@/core/query';
+import { usePostLoader, useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -29,7 +29,7 @@ import { Text, TextInput } from '@/ui/text';
 
 import type { HouseEntryBody } from '../api';
 import { ActionButton, Dialog, detailStyles } from '../components/parts';
-import { saveVisitMethod, useVisitMethodRecordQuery } from '../queries';
+import { useVisitMethodRecordQuery, useVisitMethodSave } from '../queries';
 import type { BookingDetailStackParamList } from '../routes';
 import {
   EMPTY_VISIT_METHOD_FORM,
@@ -171,6 +171,10 @@ export const UserEditBookingVisitMethod = observer(function UserEditBookingVisit
     }
   }, [signedIn, record.data, record.error, navigation]);
 
+  const visitMethodSave = useVisitMethodSave();
+  usePostLoader(visitMethodSave);
+  const { mutateAsync: saveVisitMethod } = visitMethodSave;
+
   const openModal = () => {
     const problem = visitMethodProblem(form);
     if (problem) {
@@ -186,9 +190,7 @@ export const UserEditBookingVisitMethod = observer(function UserEditBookingVisit
     const body: HouseEntryBody = visitMethodBody(form, address);
     dialog.close();
     try {
-      const status = await common.withLoader(
-        saveVisitMethod({ bookingId, bookingFormId }, body, all),
-      );
+      const status = await saveVisitMethod({ target: { bookingId, bookingFormId }, body, all });
       if (status === 200) leaveSaved(() => navigation.goBack());
     } catch (failure) {
       alertError(failure);

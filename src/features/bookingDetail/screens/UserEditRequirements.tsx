@@ -4,8 +4,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useQueryLoader } from '@/core/query';
-import { useStores } from '@/core/session/StoreContext';
+import { usePostLoader, useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
@@ -15,7 +14,7 @@ import { Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 import { BackArrow } from '../components/Blocks';
-import { saveRequirementsNote, useRequirementsNoteQuery } from '../queries';
+import { useRequirementsNoteQuery, useRequirementsNoteSave } from '../queries';
 import type { BookingDetailStackParamList } from '../routes';
 import { leaveSaved } from '../texts';
 
@@ -30,7 +29,6 @@ export const UserEditRequirements = observer(function UserEditRequirements({
   const params = route.params ?? {};
   const bookingId = typeof params.bookingId === 'string' ? params.bookingId : '';
   const bookingFormId = typeof params.bookingFormId === 'string' ? params.bookingFormId : '';
-  const { common } = useStores();
   const [note, setNote] = useState('');
   const saving = useRef(false);
 
@@ -48,6 +46,10 @@ export const UserEditRequirements = observer(function UserEditRequirements({
     if (kept.error) alertError(kept.error, () => navigation.goBack());
   }, [kept.error, navigation]);
 
+  const noteSave = useRequirementsNoteSave();
+  usePostLoader(noteSave);
+  const { mutateAsync: saveNote } = noteSave;
+
   const onSubmit = async () => {
     if (saving.current) return;
     if (note === '') {
@@ -57,12 +59,7 @@ export const UserEditRequirements = observer(function UserEditRequirements({
     if (!bookingId && !bookingFormId) return;
     saving.current = true;
     try {
-      let status = 0;
-      await common.withLoader(async () => {
-        if (bookingId) status = (await saveRequirementsNote.ofBooking(bookingId, note)).status;
-        if (bookingFormId)
-          status = (await saveRequirementsNote.ofBookingForm(bookingFormId, note)).status;
-      });
+      const status = await saveNote({ bookingId, bookingFormId, note });
       if (status === 200) leaveSaved(() => navigation.goBack());
     } catch (failure) {
       alertError(failure);

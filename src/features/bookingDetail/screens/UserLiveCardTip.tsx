@@ -12,7 +12,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TIP_ITEMS } from '@/core/constants/values';
-import { useExclusiveMutation, useQueryLoader } from '@/core/query';
+import { usePostLoader, useQueryLoader } from '@/core/query';
 import { useAccountQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -30,7 +30,7 @@ import { InlineIcon } from '@/ui/icons';
 import { Header } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
-import { bookingDetailKeys, postTip, useTipBookingQuery, useTipPriceQuery } from '../queries';
+import { bookingDetailKeys, useTipBookingQuery, useTipPost, useTipPriceQuery } from '../queries';
 import type { BookingDetailStackParamList } from '../routes';
 import { paymentMethodLabel, paymentSlots, type PaymentSlot } from '../rules/reviews';
 
@@ -133,10 +133,8 @@ export const UserLiveCardTip = observer(function UserLiveCardTip({ navigation, r
   const slot = slots[Math.min(slotIndex, slots.length - 1)];
   const given = bookingQuery.data?.priceExtra?.tipPrice ?? 0;
 
-  const tip = useExclusiveMutation({
-    mutationFn: (input: { pinProof: string; id: string; sub: boolean; tipPrice: number }) =>
-      common.withLoader(postTip(bookingId, input)),
-  });
+  const tip = useTipPost(bookingId);
+  usePostLoader(tip);
 
   const pay = (pinProof: string, sub: boolean, tipPrice: number) => {
     const id = requestId.current ?? newClientRequestId();

@@ -16,7 +16,7 @@ import {
   uploadEventToStore,
   useGcpUploadProgressHandler,
 } from '@/core/media';
-import { useQueryLoader } from '@/core/query';
+import { usePostLoader, useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session';
 import { consultCardTones, colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -113,6 +113,7 @@ function QuestionnaireForm({
   const scrollViewRef = useRef<ScrollView>(null);
   const cameraMenu = useRef<MenuHandle>(null);
   const save = useSectionSave();
+  usePostLoader(save);
 
   useEffect(() => {
     const timer = setTimeout(() => setProgress(step / count), PROGRESS_DELAY_MS);
@@ -134,7 +135,6 @@ function QuestionnaireForm({
       return;
     }
     const answers = buildAnswers(questionnaire, state);
-    common.handleLoader(true);
     save.run(
       { questionnaire, targetId, answers },
       {
@@ -146,10 +146,7 @@ function QuestionnaireForm({
             { cancelable: false },
           ),
         onError: (failure) => showAlert(T.ALERT_TITLE, getHttpErrorText(failure)),
-        onSettled: () => {
-          common.handleLoader(false);
-          REFRESH[sectionKey]();
-        },
+        onSettled: () => REFRESH[sectionKey](),
       },
     );
   };

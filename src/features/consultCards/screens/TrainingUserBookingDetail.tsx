@@ -10,7 +10,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TRAINING_STATUS } from '@/contract/codes';
-import { useExclusiveMutation, useQueryLoader, useRefetchOnFocus } from '@/core/query';
+import { usePostLoader, useQueryLoader, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -34,7 +34,7 @@ import { Text } from '@/ui/text';
 
 import { ConsultingCardButton } from '../components/ConsultingCardButton';
 import {
-  findTrainerChatRoom,
+  useTrainerChatRoomLookup,
   useCancelTrainingRequest,
   useConsultBookingQuery,
   useRefundEstimateQuery,
@@ -111,20 +111,20 @@ export function TrainingUserBookingDetail() {
       },
     ]);
 
-  const chat = useExclusiveMutation({
-    mutationFn: async () => {
-      const accountId = common.account?._id;
-      const trainerId = booking?.trainer?._id;
-      if (!accountId || !trainerId) return null;
-      return common.withLoader(findTrainerChatRoom(accountId, trainerId));
-    },
-    onSuccess: (chatRoomId) => {
-      if (chatRoomId)
-        navigate('UserChatViewStack', { screen: 'UserChatView', params: { chatRoomId } });
-      else showAlert('포미', DETAIL_TEXTS.NO_ROOM);
-    },
-    onError: (failure) => alertError(failure),
-  });
+  const chat = useTrainerChatRoomLookup();
+  usePostLoader(chat);
+  const openChat = () =>
+    chat.run(
+      { accountId: common.account?._id, trainerId: booking?.trainer?._id },
+      {
+        onSuccess: (chatRoomId) => {
+          if (chatRoomId)
+            navigate('UserChatViewStack', { screen: 'UserChatView', params: { chatRoomId } });
+          else showAlert('포미', DETAIL_TEXTS.NO_ROOM);
+        },
+        onError: (failure) => alertError(failure),
+      },
+    );
 
   const openPrice = () =>
     navigate('UserBookingDetailStack', {
@@ -317,7 +317,7 @@ export function TrainingUserBookingDetail() {
       </View>
 
       <Pressable
-        onPress={() => chat.run(undefined)}
+        onPress={openChat}
         accessibilityRole="button"
         style={styles.chat}
         testID="training-chat"

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { bookingService } from '@/core/api/bookingService';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 
 import { ModalLiveCardViewer, type LiveCardViewerHandle } from './ModalLiveCardViewer';
 
@@ -21,7 +22,7 @@ const CARD = {
 
 function openViewer() {
   const ref = createRef<LiveCardViewerHandle>();
-  render(<ModalLiveCardViewer ref={ref} liveCards={[CARD]} />);
+  render(withTestQueryClient(<ModalLiveCardViewer ref={ref} liveCards={[CARD]} />));
   act(() => ref.current?.showModal(0));
 }
 
@@ -52,6 +53,8 @@ describe('ModalLiveCardViewer reactions', () => {
     fireEvent.press(screen.getByTestId('live-card-reaction-0'));
     fireEvent.press(screen.getByTestId('live-card-reaction-0'));
     fireEvent.press(screen.getByTestId('live-card-reaction-2'));
+    // The post starts through the query layer, a microtask after the press.
+    await act(async () => {});
     expect(postMock).toHaveBeenCalledTimes(1);
     await act(async () => {
       answer([{ appActionThumbsUpCount: 3, appActionHeartEyesCount: 1, appActionJoyCount: 0 }]);

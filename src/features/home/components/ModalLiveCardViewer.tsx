@@ -24,7 +24,7 @@ import { IconLabel } from '@/ui/icons';
 import { NATIVE_ANIMATIONS, ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
-import { reactToLiveCard } from '../queries';
+import { useLiveCardReaction } from '../queries';
 import {
   reactionBody,
   reactionState,
@@ -138,6 +138,7 @@ export const ModalLiveCardViewer = forwardRef<
 
   // One reaction request at a time: a second press while one runs would send the same flags again.
   const reacting = useRef(false);
+  const { mutateAsync: reactToLiveCard } = useLiveCardReaction();
   const react = useCallback(
     async (kind: ReactionKind) => {
       if (!state || reacting.current) return;
@@ -165,7 +166,7 @@ export const ModalLiveCardViewer = forwardRef<
         reacting.current = false;
       }
     },
-    [state, liveCards],
+    [state, liveCards, reactToLiveCard],
   );
 
   const influencer = !!card?.shareLiveCardExtra?.influencerType;

@@ -21,7 +21,7 @@ import { Picture } from '@/ui/common/Picture';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
-import { welcomePointsArrived } from '../queries';
+import { useWelcomePointsQuery } from '../queries';
 import { bannerNameOf } from '../rules/bannerName';
 import {
   choosePopups,
@@ -77,24 +77,19 @@ export function PopUpComponent({
     };
   }, []);
 
+  const welcome = useWelcomePointsQuery(updating ? '' : (accountAtMount?._id ?? ''));
   useEffect(() => {
-    if (updating || !accountAtMount?._id) return;
-    let alive = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    welcomePointsArrived(accountAtMount._id)
-      .then((arrived) => {
-        if (!arrived || !alive) return;
-        timer = setTimeout(() => {
-          setExpireDate(welcomeExpiryText(accountAtMount.createdAt as string | undefined));
-          setWelcomeVisible(true);
-        }, WELCOME_DELAY_MS);
-      })
-      .catch((error: unknown) => console.error('welcome check failed', error));
-    return () => {
-      alive = false;
-      if (timer) clearTimeout(timer);
-    };
-  }, [accountAtMount, updating]);
+    if (welcome.error) console.error('welcome check failed', welcome.error);
+  }, [welcome.error]);
+  const arrived = welcome.data === true;
+  useEffect(() => {
+    if (!arrived) return undefined;
+    const timer = setTimeout(() => {
+      setExpireDate(welcomeExpiryText(accountAtMount?.createdAt as string | undefined));
+      setWelcomeVisible(true);
+    }, WELCOME_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [arrived, accountAtMount]);
 
   const chosen = useMemo(
     () =>

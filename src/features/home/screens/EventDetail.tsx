@@ -26,7 +26,7 @@ import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text, TextInput } from '@/ui/text';
 
 import { HotelPromotion } from '../components/HotelPromotion';
-import { recordUserEvent, usePartnerCodeQuery } from '../queries';
+import { usePartnerCodeQuery, useUserEventRecord } from '../queries';
 import { downloadEventType, eventContentOf } from '../rules/eventContent';
 import { EVENT_TEXTS } from '../texts';
 
@@ -101,6 +101,7 @@ export const EventDetail = observer(function EventDetail({ navigation, route }: 
   const [couponVisible, setCouponVisible] = useState(false);
   const [saving, setSaving] = useState(false);
   const accountId = common.account?._id;
+  const { mutate: recordUserEvent } = useUserEventRecord();
 
   const fetchDownload = async (imageUrl: string, index: number) => {
     if (saving) return;
@@ -112,7 +113,7 @@ export const EventDetail = observer(function EventDetail({ navigation, route }: 
     }
     setSaving(true);
     // The download is recorded; a failed record does not stop it.
-    recordUserEvent(accountId, downloadEventType(eventName, index)).catch(() => undefined);
+    recordUserEvent({ accountId, type: downloadEventType(eventName, index) });
     try {
       await saveSingleMedia(imageUrl, (show) => common.handleLoader(show));
     } finally {

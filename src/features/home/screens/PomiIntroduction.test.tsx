@@ -5,6 +5,7 @@ import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { answerEachTest, flush, HOLIDAYS } from '@/core/api/__testing__/holidayAnswers';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
@@ -42,11 +43,13 @@ async function renderIntroduction() {
   serve({ data: HOLIDAYS });
   const navigation = { goBack: jest.fn() };
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <StoreProvider value={new RootStore()}>
-        <PomiIntroduction navigation={navigation as never} route={{} as never} />
-      </StoreProvider>
-    </SafeAreaProvider>,
+    withTestQueryClient(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <StoreProvider value={new RootStore()}>
+          <PomiIntroduction navigation={navigation as never} route={{} as never} />
+        </StoreProvider>
+      </SafeAreaProvider>,
+    ),
   );
   await flush();
   return navigation;

@@ -10,6 +10,7 @@ import {
   MARKETING_EVENT_NAME,
   MILEAGE_PRODUCTS_NEW,
 } from '@/core/constants/values';
+import { usePostLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -27,7 +28,7 @@ import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
 import { LINK_NOT_SET_TEXT, OUTSIDE_LINKS } from '../constants';
-import { recordUserEvent } from '../queries';
+import { useUserEventRecord } from '../queries';
 import {
   percentageText,
   serviceMinutesText,
@@ -210,29 +211,28 @@ export const WeeklyDiscount = observer(function WeeklyDiscount({ navigation }: W
   const [times, setTimes] = useState<TimesPerWeek>(1);
   const [minutes, setMinutes] = useState<ServiceMinutes>(30);
   const [sheet, setSheet] = useState<'minTimesPerWeek' | 'serviceMinutes' | null>(null);
-  const [sending, setSending] = useState(false);
+  const record = useUserEventRecord();
+  usePostLoader(record);
+  const sending = record.isPending;
   const cell = table[times][minutes];
 
   useEffect(() => {
     registerScreenEvent(MARKETING_EVENT_NAME.BANNER_WEEKLY_DISCOUNT);
   }, []);
 
-  const onSubmit = async () => {
+  const onSubmit = () => {
     const accountId = common.account?._id;
-    if (!accountId || sending) return;
-    setSending(true);
-    common.handleLoader(true);
-    try {
-      await recordUserEvent(accountId, EVENT_LIST.CONSULT_2020);
-      common.handleLoader(false);
-      if (OUTSIDE_LINKS.WEEKLY_SURVEY) openOutside(OUTSIDE_LINKS.WEEKLY_SURVEY);
-      else showAlert('포미', LINK_NOT_SET_TEXT, [{ text: '확인' }]);
-    } catch (error) {
-      common.handleLoader(false);
-      showAlert('포미', getHttpErrorText(error) ?? '', [{ text: '확인' }]);
-    } finally {
-      setSending(false);
-    }
+    if (!accountId) return;
+    record.run(
+      { accountId, type: EVENT_LIST.CONSULT_2020 },
+      {
+        onSuccess: () => {
+          if (OUTSIDE_LINKS.WEEKLY_SURVEY) openOutside(OUTSIDE_LINKS.WEEKLY_SURVEY);
+          else showAlert('포미', LINK_NOT_SET_TEXT, [{ text: '확인' }]);
+        },
+        onError: (error) => showAlert('포미', getHttpErrorText(error) ?? '', [{ text: '확인' }]),
+      },
+    );
   };
 
   return (
@@ -283,7 +283,7 @@ export const WeeklyDiscount = observer(function WeeklyDiscount({ navigation }: W
         </View>
         <TouchableOpacity
           style={styles.bannerButton}
-          onPress={() => void onSubmit()}
+          onPress={onSubmit}
           disabled={sending}
           accessibilityRole="button"
         >

@@ -22,7 +22,7 @@ import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { BLOG_READ_POINTS } from '../constants';
-import { loadStoryDetail, useBlogReviewsQuery, useStoriesQuery } from '../queries';
+import { useBlogReviewsQuery, useStoriesQuery, useStoryDetailLoad } from '../queries';
 import { STORY_KIND_LABELS, STORY_TEXTS } from '../texts';
 
 const STORY_BLOCK_HEIGHT = 324;
@@ -111,6 +111,7 @@ type BlogProps = NativeStackScreenProps<RootStackParamList, 'PomiBlogScreen'>;
 export const PomiBlogScreen = observer(function PomiBlogScreen({ navigation }: BlogProps) {
   const { common } = useStores();
   const blogsQuery = useBlogReviewsQuery();
+  const loadStoryDetail = useStoryDetailLoad();
   useQueryLoader(blogsQuery);
   const blogs = blogsQuery.data?.blogs ?? EMPTY_STORIES;
   const promotion = blogsQuery.data?.promotion ?? false;

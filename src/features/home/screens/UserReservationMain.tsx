@@ -39,7 +39,7 @@ import {
   type PopUpComponentProps,
 } from '../components/PopUpComponent';
 import { BLOG_READ_POINTS, HOME_PAGES } from '../constants';
-import { loadRecentLiveCards, loadStoryDetail } from '../queries';
+import { useRecentLiveCardsLoad, useStoryDetailLoad } from '../queries';
 import { cardIndex, viewerCards, type ViewerCard } from '../rules/liveCards';
 import { homeBannerSteps } from '../rules/presses';
 import type { MagazineItem } from '../rules/viewRecords';
@@ -80,6 +80,8 @@ export const UserReservationMain = observer(function UserReservationMain() {
   const book = (type: string) =>
     navigate('UserReservationStack', { screen: 'UserReservationPreview', params: { type } });
 
+  const loadRecentLiveCards = useRecentLiveCardsLoad();
+  const loadStoryDetail = useStoryDetailLoad();
   const showLiveCardViewer = async (appCode: string) => {
     viewer.current?.showModal();
     try {

@@ -12,7 +12,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
-import { useQueryErrorAlert, useQueryLoader } from '@/core/query';
+import { usePostLoader, useQueryErrorAlert, useQueryLoader } from '@/core/query';
 import { useAccountQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -95,6 +95,7 @@ export const UserHotelPayment = observer(function UserHotelPayment() {
   const quota = useCardQuotaPicker({ paymentPrice: prices?.paymentPrice, rule: 'strict' });
   const pinGuard = usePinGuard();
   const book = useBookHotel();
+  usePostLoader(book);
   // A draft kept from before its choice had an id of its own pays with one for this screen.
   const fallbackRequestId = useRef(newClientRequestId());
   const requestId = record.clientRequestId ?? fallbackRequestId.current;
@@ -108,7 +109,7 @@ export const UserHotelPayment = observer(function UserHotelPayment() {
   const isCard = !!card && 'type' in card && card.type === 'card';
 
   const post = (pinProof: string) => {
-    const started = book.run(
+    book.run(
       bookingBody(record, {
         name,
         mobile,
@@ -118,7 +119,6 @@ export const UserHotelPayment = observer(function UserHotelPayment() {
         clientRequestId: requestId,
       }),
       {
-        onSettled: () => common.handleLoader(false),
         onSuccess: (answer) => {
           // The draft is done: a reload shows this booking, and a repeat of it books nothing.
           if (typeof answer?._id === 'string' && answer._id !== '')
@@ -143,7 +143,6 @@ export const UserHotelPayment = observer(function UserHotelPayment() {
         },
       },
     );
-    if (started) common.handleLoader(true);
   };
 
   const submit = () => {

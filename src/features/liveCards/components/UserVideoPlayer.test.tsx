@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert } from '@/platform/alert';
@@ -43,9 +44,11 @@ function setup(allianceType?: string) {
   );
   const store = new RootStore();
   render(
-    <StoreProvider value={store}>
-      <UserVideoPlayer bookingId="b1" onCloseModal={() => {}} />
-    </StoreProvider>,
+    withTestQueryClient(
+      <StoreProvider value={store}>
+        <UserVideoPlayer bookingId="b1" onCloseModal={() => {}} />
+      </StoreProvider>,
+    ),
   );
   return recorder;
 }

@@ -3,6 +3,7 @@
  * selected clip plays above the list; a clip can be saved to the phone or
  * deleted, and a deleted clip stays listed as deleted.
  */
+import { useMutation } from '@tanstack/react-query';
 import { useVideoPlayer } from 'expo-video';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
@@ -10,6 +11,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { HTTP_STATUS } from '@/contract/codes';
 import type { RecordedLiveVideo } from '@/contract/wire/liveCards';
+import { usePostLoader, useQueryErrorAlert, useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -26,7 +28,7 @@ import { FillVideoView } from '@/ui/media/MediaFill';
 import { SeekTrack } from '@/ui/media/SeekTrack';
 import { Text } from '@/ui/text';
 
-import { liveCardShareApi } from '../queries';
+import { useLiveRecordQuery, useVideoCancel } from '../queries';
 import { minutesSecondsText, playedTimeText } from '../rules/timeLabels';
 import { ALERT_TITLE } from '../share/shareTexts';
 
@@ -92,24 +94,33 @@ export const UserVideoPlayer = observer(function UserVideoPlayer({
   const [playing, setPlaying] = useState(false);
   const [time, setTime] = useState({ at: 0, length: 0 });
 
-  const getBookingDetail = useCallback(async () => {
-    try {
-      const booking = await liveCardShareApi.getBooking(bookingId);
-      const videos = Array.isArray(booking?.videos) ? (booking.videos as RecordedLiveVideo[]) : [];
-      setState({
-        videos,
-        selectedVideo: videos[0] ?? {},
-        selectedIndex: 0,
-        isConcierge: booking?.allianceType === CONCIERGE_ALLIANCE,
-      });
-    } catch (failure) {
-      alertError(failure);
-    }
-  }, [bookingId]);
-
+  const record = useLiveRecordQuery(bookingId);
+  useQueryErrorAlert(record, (failure) => alertError(failure));
+  const booking = record.data;
   useEffect(() => {
-    if (bookingId) void getBookingDetail();
-  }, [bookingId, getBookingDetail]);
+    if (booking === undefined) return;
+    const videos = Array.isArray(booking?.videos) ? (booking.videos as RecordedLiveVideo[]) : [];
+    setState({
+      videos,
+      selectedVideo: videos[0] ?? {},
+      selectedIndex: 0,
+      isConcierge: booking?.allianceType === CONCIERGE_ALLIANCE,
+    });
+  }, [booking]);
+  const { refetch } = record;
+  const getBookingDetail = useCallback(() => void refetch(), [refetch]);
+  const cancel = useVideoCancel(bookingId);
+  usePostLoader(cancel);
+  // A clip saved to the phone: the loader until its progress is shown.
+  const saving = useMutation({
+    mutationFn: (video: string) =>
+      mediaDownload.fetchDownload({
+        data: [video],
+        onProgress: (received, total) =>
+          setDownload({ visible: true, progress: total > 0 ? received / total : 0 }),
+      }),
+  });
+  useQueryLoader({ isFetching: saving.isPending && !download.visible });
 
   const source = !state.selectedVideo.deletedAt && state.selectedVideo.video;
   const player = useVideoPlayer(source ? { uri: source } : null, (created) => {
@@ -133,27 +144,14 @@ export const UserVideoPlayer = observer(function UserVideoPlayer({
       { text: '아니요', style: 'destructive' },
       {
         text: '예',
-        onPress: () => {
-          common.handleLoader(true);
-          mediaDownload
-            .fetchDownload({
-              data: [clip.video],
-              onProgress: (received, total) => {
-                common.handleLoader(false);
-                setDownload({ visible: true, progress: total > 0 ? received / total : 0 });
-              },
-            })
-            .then(
-              () => showAlert(VIDEO_LIST_TEXTS.SAVED_TITLE, VIDEO_LIST_TEXTS.SAVED),
-              (failure: unknown) => {
-                if (failure !== undefined) alertError(failure);
-              },
-            )
-            .finally(() => {
-              common.handleLoader(false);
-              setDownload({ visible: false, progress: 1 });
-            });
-        },
+        onPress: () =>
+          saving.mutate(clip.video, {
+            onSuccess: () => showAlert(VIDEO_LIST_TEXTS.SAVED_TITLE, VIDEO_LIST_TEXTS.SAVED),
+            onError: (failure: unknown) => {
+              if (failure !== undefined) alertError(failure);
+            },
+            onSettled: () => setDownload({ visible: false, progress: 1 }),
+          }),
       },
     ]);
 
@@ -165,15 +163,18 @@ export const UserVideoPlayer = observer(function UserVideoPlayer({
         style: 'destructive',
         onPress: () => {
           const accountId = common.account?._id ?? '';
-          common
-            .withLoader(liveCardShareApi.cancelBookingVideo(bookingId, accountId, video))
-            .then((answer) => {
-              if (answer.status !== HTTP_STATUS.OK) return;
-              showAlert(ALERT_TITLE, VIDEO_LIST_TEXTS.DELETED_DONE, [
-                { text: '확인', onPress: () => void getBookingDetail() },
-              ]);
-            })
-            .catch((failure: unknown) => alertError(failure));
+          cancel.run(
+            { accountId, video },
+            {
+              onSuccess: (answer) => {
+                if (answer.status !== HTTP_STATUS.OK) return;
+                showAlert(ALERT_TITLE, VIDEO_LIST_TEXTS.DELETED_DONE, [
+                  { text: '확인', onPress: getBookingDetail },
+                ]);
+              },
+              onError: (failure) => alertError(failure),
+            },
+          );
         },
       },
     ]);

@@ -12,6 +12,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import type { BookingRecord } from '@/contract/wire/bookings';
 import { openPhotoLibrary } from '@/core/media';
+import { useQueryErrorAlert, useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -23,7 +24,7 @@ import { Choice } from '@/ui/choice';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
-import { readLiveBooking } from '../queries';
+import { useLiveBookingQuery } from '../queries';
 import type { LiveCardEditorParamList } from '../routes';
 import { photoEventImages } from '../rules/editor';
 import { liveCardStore } from '../store';
@@ -50,38 +51,27 @@ export const LiveCardSelectMainImage = observer(function LiveCardSelectMainImage
   const [activeBottomButton, setActive] = useState(false);
   const leaving = useRef(false);
 
+  const query = useLiveBookingQuery(bookingId);
+  useQueryLoader(query);
+  // A failed load says so: the petsitter may go back or pick from the album.
+  useQueryErrorAlert(query, (failure) => {
+    showAlert(T.TITLE, T.PICK_LOAD_FAILED, [{ text: T.OK }]);
+    console.log('main image load failed', failure);
+  });
+  const booking = query.data as BookingRecord | null | undefined;
   useEffect(() => {
-    if (!bookingId) return undefined;
-    let live = true;
-    const hide = common.showLoader();
-    readLiveBooking(bookingId)
-      .then((answer) => {
-        const booking = answer.data as BookingRecord | undefined;
-        if (!live || !booking) return;
-        const photos = photoEventImages(
-          booking.bookingLive?.visitEvents ?? '',
-          booking.bookingLive?.walkEvents ?? '',
-        );
-        const petPhotos = (booking.pets ?? [])
-          .map((pet) => pet.images?.[0] ?? '')
-          .filter((image) => image !== '');
-        setFromEvents(photos.length > 0);
-        setImages(
-          (photos.length > 0 ? photos : petPhotos).map((image) => ({ image, value: false })),
-        );
-        setDidLoadData(true);
-      })
-      .catch((failure: unknown) => {
-        // A failed load says so: the petsitter may go back or pick from the album.
-        if (live) showAlert(T.TITLE, T.PICK_LOAD_FAILED, [{ text: T.OK }]);
-        console.log('main image load failed', failure);
-      })
-      .finally(hide);
-    return () => {
-      live = false;
-      hide();
-    };
-  }, [bookingId, common]);
+    if (!booking) return;
+    const photos = photoEventImages(
+      booking.bookingLive?.visitEvents ?? '',
+      booking.bookingLive?.walkEvents ?? '',
+    );
+    const petPhotos = (booking.pets ?? [])
+      .map((pet) => pet.images?.[0] ?? '')
+      .filter((image) => image !== '');
+    setFromEvents(photos.length > 0);
+    setImages((photos.length > 0 ? photos : petPhotos).map((image) => ({ image, value: false })));
+    setDidLoadData(true);
+  }, [booking]);
 
   const choose = (index: number) => {
     setImages((list) => list.map((entry, at) => ({ ...entry, value: at === index })));

@@ -6,11 +6,12 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BookingRecord } from '@/contract/wire/bookings';
-import { useStores } from '@/core/session/StoreContext';
+import type { ReportCardPost } from '@/contract/wire/liveCards';
+import { usePostLoader, useQueryErrorAlert, useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
@@ -31,7 +32,7 @@ import {
   TypeSection,
 } from '../components/EditorSections';
 import { getAsyncStorageItem, removeAsyncStorageItem, setAsyncStorageItem } from '../drafts';
-import { postReportCard, readLiveBooking } from '../queries';
+import { useLiveBookingQuery, useReportCardPost } from '../queries';
 import { LIVE_CARD_EDITOR_ROUTES, type LiveCardEditorParamList } from '../routes';
 import { draftTemplatesOf, formTypeOf, freeTextOf } from '../rules/drafts';
 import {
@@ -100,7 +101,6 @@ interface EditorNavigation {
 }
 
 export const PetSitterLiveCard = observer(function PetSitterLiveCard() {
-  const { common } = useStores();
   const navigation = useNavigation<EditorNavigation>();
   const bookingId = textParam(
     useStackParams<LiveCardEditorParamList, 'PetSitterLiveCard'>()?.bookingId,
@@ -109,22 +109,24 @@ export const PetSitterLiveCard = observer(function PetSitterLiveCard() {
   const [loaded, setLoaded] = useState(false);
   const [earlyCompleteInputValue, setEarlyReason] = useState('');
   const [emojiVisible, setEmojiVisible] = useState(false);
-  const posting = useRef(false);
+  const reportPost = useReportCardPost(bookingId);
+  usePostLoader(reportPost);
   const mainImage = liveCardStore.mainImageOf(bookingId);
   const merge = useCallback(
     (part: Partial<EditorState>) => setState((s) => ({ ...s, ...part })),
     [],
   );
 
+  const bookingQuery = useLiveBookingQuery(bookingId);
+  useQueryLoader(bookingQuery);
+  useQueryErrorAlert(bookingQuery, (failure) => alertError(failure));
+  const read = bookingQuery.data as BookingRecord | null | undefined;
   useEffect(() => {
-    if (!bookingId) return undefined;
+    const booking = read;
+    if (!booking || typeof booking !== 'object' || !booking._id) return undefined;
     let live = true;
-    const hide = common.showLoader();
     void (async () => {
       try {
-        const answer = await readLiveBooking(bookingId);
-        const booking = answer.data as BookingRecord | undefined;
-        if (!live || !booking || typeof booking !== 'object' || !booking._id) return;
         const draft = await getAsyncStorageItem(bookingId);
         if (!live) return;
         const type = booking.type ?? '';
@@ -160,15 +162,12 @@ export const PetSitterLiveCard = observer(function PetSitterLiveCard() {
         setLoaded(true);
       } catch (failure) {
         if (live) alertError(failure);
-      } finally {
-        hide();
       }
     })();
     return () => {
       live = false;
-      hide();
     };
-  }, [bookingId, common]);
+  }, [bookingId, read]);
 
   // Every change of the loaded form is kept as the booking's draft (writes are queued in order).
   useEffect(() => {
@@ -212,26 +211,19 @@ export const PetSitterLiveCard = observer(function PetSitterLiveCard() {
     }
   };
 
-  const post = async (body: Parameters<typeof postReportCard>[1]) => {
-    if (posting.current) return;
-    posting.current = true;
-    const hide = common.showLoader();
-    try {
-      await postReportCard(bookingId, body);
-      // The posted card's draft goes; nothing of the form is written again.
-      setLoaded(false);
-      await removeAsyncStorageItem(bookingId);
-      liveCardStore.selectLiveCardMainImage(bookingId, '');
-      showAlert(T.TITLE, T.POSTED, [{ text: T.OK, onPress: () => navigation.goBack() }], {
-        cancelable: false,
-      });
-    } catch (failure) {
-      alertError(failure);
-    } finally {
-      posting.current = false;
-      hide();
-    }
-  };
+  const post = (body: ReportCardPost) =>
+    reportPost.run(body, {
+      onSuccess: async () => {
+        // The posted card's draft goes; nothing of the form is written again.
+        setLoaded(false);
+        await removeAsyncStorageItem(bookingId);
+        liveCardStore.selectLiveCardMainImage(bookingId, '');
+        showAlert(T.TITLE, T.POSTED, [{ text: T.OK, onPress: () => navigation.goBack() }], {
+          cancelable: false,
+        });
+      },
+      onError: (failure) => alertError(failure),
+    });
 
   const onSubmit = () => {
     const check = checkSubmit({
@@ -248,7 +240,7 @@ export const PetSitterLiveCard = observer(function PetSitterLiveCard() {
     }
     showAlert(T.TITLE, check.confirm, [
       { text: T.CANCEL, style: 'destructive' },
-      { text: T.OK, onPress: () => void post(check.body) },
+      { text: T.OK, onPress: () => post(check.body) },
     ]);
   };
 

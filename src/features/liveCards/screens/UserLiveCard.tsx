@@ -8,7 +8,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   BackHandler,
   Platform,
@@ -23,6 +23,13 @@ import {
 import type { BookingLiveCard } from '@/contract/wire/liveCards';
 import { HostUrl } from '@/core/constants/hosts';
 import { now } from '@/core/date';
+import {
+  restartQuery,
+  usePostLoader,
+  useQueryClient,
+  useQueryErrorAlert,
+  useQueryLoader,
+} from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -55,7 +62,7 @@ import { ItemPetEvent } from '../components/ItemPetEvent';
 import { ShareSheetRows } from '../components/ModalShare';
 import { TipComponent } from '../components/TipComponent';
 import { UserVideoPlayer } from '../components/UserVideoPlayer';
-import { makeShareLink, readLiveCard, validateAppShare } from '../queries';
+import { liveCardsKeys, useAppShareCheck, useLiveCardQuery, useShareLinkMake } from '../queries';
 import { LIVE_CARD_ROUTES, LiveCardStackParamList } from '../routes';
 import { deriveLiveCard, recordedVideoAction, type LiveCardRecords } from '../rules/records';
 import { reviewShown } from '../rules/tip';
@@ -100,11 +107,11 @@ export const UserLiveCard = observer(function UserLiveCard() {
   const { common } = useStores();
   const navigation = useNavigation<CardNavigation>();
   const params = useStackParams<LiveCardStackParamList, 'UserLiveCard'>();
-  const bookingId = textParam(params?.bookingId);
+  // The card shown stays when the screen is returned to without its id (a pop to it).
+  const paramId = textParam(params?.bookingId);
+  const [bookingId, setBookingId] = useState(paramId);
+  if (paramId && paramId !== bookingId) setBookingId(paramId);
   const isPetSitter = params?.isPetSitter === true;
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-  /** The last load failed (or answered an unreadable card) while nothing was shown yet. */
-  const [failed, setFailed] = useState(false);
   const [mediaIndex, setMediaIndex] = useState(0);
   const [viewerVisible, setViewerVisible] = useState(false);
   const [reportIsExpanded, setReportExpanded] = useState(false);
@@ -113,64 +120,40 @@ export const UserLiveCard = observer(function UserLiveCard() {
   const [isVideoPlayerVisible, setVideoPlayerVisible] = useState(false);
   const shareSheet = useSheetControl();
   const afterSheet = useRef<(() => void) | null>(null);
-  const latestLoad = useRef(0);
-  const didLoad = useRef(false);
-  const mounted = useRef(true);
+  const queryClient = useQueryClient();
+
+  // The card: read as the screen opens, again on its focus and on a booking update (the load
+  // started last is the one that lands); a failed reload keeps the card shown and says so.
+  const cardQuery = useLiveCardQuery(bookingId, isReadableCard);
+  useQueryLoader(cardQuery);
+  const everLoaded = useRef(false);
+  useQueryErrorAlert(cardQuery, (failure) => {
+    setTimeout(() => showAlert(T.TITLE, T.LOAD_FAILED, [{ text: T.OK }]), LOAD_ALERT_DELAY_MS);
+    if (!everLoaded.current) alertError(failure);
+  });
+  const card0 = cardQuery.data;
+  const loadedAt = cardQuery.dataUpdatedAt;
+  const loaded: Loaded | null = useMemo(
+    () => (card0 ? { card: card0, records: deriveLiveCard(card0, loadedAt) } : null),
+    [card0, loadedAt],
+  );
+  useEffect(() => {
+    if (loaded) everLoaded.current = true;
+  }, [loaded]);
+  /** The last load failed while nothing was shown yet. */
+  const failed = cardQuery.isError;
   const download = useViewerDownload(loaded?.records.media);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, [bookingId]);
-
-  /** Loads the card; only the newest load may set the state. Fails with the load's failure. */
-  const getBookingDetail = useCallback(async (): Promise<void> => {
-    if (!bookingId) return;
-    const load = ++latestLoad.current;
-    const hide = common.showLoader();
-    try {
-      const answer = await readLiveCard(bookingId);
-      hide();
-      if (load !== latestLoad.current || !mounted.current) return;
-      const card = answer.data;
-      if (!isReadableCard(card)) throw new Error(T.LOAD_FAILED);
-      didLoad.current = true;
-      const records = deriveLiveCard(card, Date.now());
-      setLoaded({ card, records });
-      setFailed(false);
-    } catch (failure) {
-      hide();
-      if (load === latestLoad.current && mounted.current) {
-        setFailed(true);
-        setTimeout(() => showAlert(T.TITLE, T.LOAD_FAILED, [{ text: T.OK }]), LOAD_ALERT_DELAY_MS);
-      }
-      throw failure;
-    }
-  }, [bookingId, common]);
-
-  useEffect(() => {
-    if (!bookingId) return;
-    let live = true;
-    getBookingDetail().catch((failure: unknown) => {
-      if (live) alertError(failure);
-    });
-    return () => {
-      live = false;
-    };
-  }, [bookingId, getBookingDetail]);
-
   const reload = useCallback(() => {
-    getBookingDetail().catch(() => undefined);
-  }, [getBookingDetail]);
+    if (bookingId) void restartQuery(queryClient, liveCardsKeys.card(bookingId));
+  }, [bookingId, queryClient]);
 
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        if (didLoad.current) getBookingDetail().catch(() => undefined);
+        if (everLoaded.current) reload();
       }),
-    [navigation, getBookingDetail],
+    [navigation, reload],
   );
 
   const updated = common.isUpdatedBooking;
@@ -178,8 +161,13 @@ export const UserLiveCard = observer(function UserLiveCard() {
   useEffect(() => {
     if (updated === firstFlag.current) return;
     firstFlag.current = updated;
-    getBookingDetail().catch(() => undefined);
-  }, [updated, getBookingDetail]);
+    reload();
+  }, [updated, reload]);
+
+  const appShare = useAppShareCheck(bookingId);
+  const linkMake = useShareLinkMake(bookingId, isReadableCard);
+  usePostLoader(appShare);
+  usePostLoader(linkMake);
 
   useEffect(() => {
     if (Platform.OS !== 'android') return undefined;
@@ -246,19 +234,18 @@ export const UserLiveCard = observer(function UserLiveCard() {
   const shareInstagram = () =>
     closeSheetThen(() => navigation.navigate(LIVE_CARD_ROUTES.SHARE_INSTAGRAM, { bookingId }));
 
-  const sharePomi = async () => {
+  const sharePomi = () => {
     if (card.shareLiveCardExtra?.appSharedAt) {
       showAlert(T.TITLE, T.ALREADY_SHARED, [{ text: T.OK }]);
       return;
     }
-    try {
-      const answer = await common.withLoader(validateAppShare(bookingId));
-      if (answer.status !== HTTP_OK) return;
-    } catch (failure) {
-      alertError(failure);
-      return;
-    }
-    closeSheetThen(() => navigation.navigate(LIVE_CARD_ROUTES.SHARE_POMI, { bookingId }));
+    appShare.run(undefined, {
+      onSuccess: (answer) => {
+        if (answer.status !== HTTP_OK) return;
+        closeSheetThen(() => navigation.navigate(LIVE_CARD_ROUTES.SHARE_POMI, { bookingId }));
+      },
+      onError: (failure) => alertError(failure),
+    });
   };
 
   const copyLink = async (code: string) => {
@@ -272,29 +259,13 @@ export const UserLiveCard = observer(function UserLiveCard() {
       await copyLink(code);
       return;
     }
-    const hide = common.showLoader();
-    let fresh: string | undefined;
-    try {
-      const answer = await makeShareLink(bookingId);
-      if (answer.status !== HTTP_OK) {
-        hide();
-        return;
-      }
-      const reloaded = await readLiveCard(bookingId);
-      const card = reloaded.data;
-      if (!isReadableCard(card)) throw new Error(T.LOAD_FAILED);
-      fresh = card.shareLiveCardExtra?.linkCode;
-      if (mounted.current) setLoaded({ card, records: deriveLiveCard(card, Date.now()) });
-    } catch (failure) {
-      hide();
-      alertError(failure);
-      return;
-    }
-    hide();
-    if (fresh) {
-      const link = fresh;
-      setTimeout(() => void copyLink(link), LINK_COPY_DELAY_MS);
-    }
+    linkMake.run(undefined, {
+      onSuccess: (fresh) => {
+        const link = fresh?.shareLiveCardExtra?.linkCode;
+        if (link) setTimeout(() => void copyLink(link), LINK_COPY_DELAY_MS);
+      },
+      onError: (failure) => alertError(failure),
+    });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -453,7 +424,7 @@ export const UserLiveCard = observer(function UserLiveCard() {
         <Sheet control={shareSheet} onClose={onSheetClosed} testID="card-share-sheet">
           <ShareSheetRows
             shareInstagram={shareInstagram}
-            sharePomi={() => void sharePomi()}
+            sharePomi={sharePomi}
             shareLink={() => void shareLink()}
           />
         </Sheet>

@@ -6,7 +6,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -15,7 +15,7 @@ import {
   type FrameColor,
   type FrameType,
 } from '@/contract/wire/liveCardShare';
-import { useStores } from '@/core/session/StoreContext';
+import { usePostLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { getHttpErrorText } from '@/core/utils/errorText';
@@ -26,7 +26,7 @@ import { Choice } from '@/ui/choice';
 import { Header, Screen } from '@/ui/layout';
 
 import { FrameThumbnail } from '../components/FramePictures';
-import { liveCardShareApi } from '../queries';
+import { useFramedPicturePost } from '../queries';
 import { type LiveCardStackParamList } from '../routes';
 import { VISIT_LOGGED_TYPES, framedPictureBody } from '../rules/share';
 import { ALERT_TITLE } from '../share/shareTexts';
@@ -43,7 +43,6 @@ export const framesFor = (type: string): FrameType[] =>
 const failureText = (failure: unknown) => getHttpErrorText(failure as never) || FRAME_FAILED;
 
 export const UserLiveCardSelectFrame = observer(function UserLiveCardSelectFrame() {
-  const { common } = useStores();
   const navigation = useNavigation<NativeStackNavigationProp<LiveCardStackParamList>>();
   const params = useStackParams<LiveCardStackParamList, 'UserLiveCardSelectFrame'>();
   const imageUrl = textParam(params.imageUrl);
@@ -52,68 +51,55 @@ export const UserLiveCardSelectFrame = observer(function UserLiveCardSelectFrame
   const [frameType, setFrameType] = useState<FrameType>(frames[0]);
   const [frameColor, setFrameColor] = useState<FrameColor>(FRAME_COLOR.WHITE);
   const [preview, setPreview] = useState('');
-  const busy = useRef(false);
+  const previewPost = useFramedPicturePost(bookingId);
+  const storePost = useFramedPicturePost(bookingId);
+  usePostLoader(previewPost);
+  usePostLoader(storePost);
 
+  const { run: runPreview } = previewPost;
   const makeImageWithFrame = useCallback(
-    async (frame: FrameType, colour: FrameColor) => {
+    (frame: FrameType, colour: FrameColor) => {
       setFrameType(frame);
       setFrameColor(colour);
-      try {
-        const answer = await common.withLoader(
-          liveCardShareApi.postFramedPicture(
-            bookingId,
-            framedPictureBody(imageUrl, frame, colour, 'base64'),
-          ),
-        );
-        setPreview(typeof answer.data === 'string' ? answer.data : '');
-      } catch (failure) {
-        showAlert(ALERT_TITLE, failureText(failure));
-      }
+      runPreview(framedPictureBody(imageUrl, frame, colour, 'base64'), {
+        onSuccess: (answer) => setPreview(typeof answer.data === 'string' ? answer.data : ''),
+        onError: (failure) => showAlert(ALERT_TITLE, failureText(failure)),
+      });
     },
-    [bookingId, common, imageUrl],
+    [imageUrl, runPreview],
   );
 
   useEffect(() => {
-    void makeImageWithFrame(frames[0], FRAME_COLOR.WHITE);
+    makeImageWithFrame(frames[0], FRAME_COLOR.WHITE);
     // The first preview is drawn once, for the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const goNextStep = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const answer = await common.withLoader(
-        liveCardShareApi.postFramedPicture(
-          bookingId,
-          framedPictureBody(imageUrl, frameType, frameColor, 'imageUrl'),
-        ),
-      );
-      const data = answer.data;
-      const stored = typeof data === 'object' && data !== null ? data.imageName : undefined;
-      // Without the stored picture there is nothing to share: the screen stays.
-      if (typeof stored !== 'string' || stored === '') {
-        showAlert(ALERT_TITLE, FRAME_FAILED);
-        return;
-      }
-      navigation.navigate('UserLiveCardSelectSNS', {
-        imageUrl: stored,
-        liveCardText: textParam(params.liveCardText),
-        bookingAddressState: textParam(params.bookingAddressState),
-      });
-    } catch (failure) {
-      showAlert(ALERT_TITLE, failureText(failure));
-    } finally {
-      busy.current = false;
-    }
-  };
+  const goNextStep = () =>
+    storePost.run(framedPictureBody(imageUrl, frameType, frameColor, 'imageUrl'), {
+      onSuccess: (answer) => {
+        const data = answer.data;
+        const stored = typeof data === 'object' && data !== null ? data.imageName : undefined;
+        // Without the stored picture there is nothing to share: the screen stays.
+        if (typeof stored !== 'string' || stored === '') {
+          showAlert(ALERT_TITLE, FRAME_FAILED);
+          return;
+        }
+        navigation.navigate('UserLiveCardSelectSNS', {
+          imageUrl: stored,
+          liveCardText: textParam(params.liveCardText),
+          bookingAddressState: textParam(params.bookingAddressState),
+        });
+      },
+      onError: (failure) => showAlert(ALERT_TITLE, failureText(failure)),
+    });
 
   return (
     <Screen
       testID="live-card-select-frame"
       scroll
       header={<Header title="프레임 선택" onBack={() => navigation.goBack()} />}
-      footer={<ButtonSubmit title="다음" onPress={() => void goNextStep()} />}
+      footer={<ButtonSubmit title="다음" onPress={goNextStep} />}
     >
       <View style={styles.preview}>
         {preview ? (
@@ -138,7 +124,7 @@ export const UserLiveCardSelectFrame = observer(function UserLiveCardSelectFrame
               { backgroundColor: colour },
               colour === frameColor ? styles.chosen : null,
             ]}
-            onPress={() => void makeImageWithFrame(frameType, colour)}
+            onPress={() => makeImageWithFrame(frameType, colour)}
           />
         ))}
       </View>
@@ -155,7 +141,7 @@ export const UserLiveCardSelectFrame = observer(function UserLiveCardSelectFrame
             chosen={frame === frameType}
             style={[styles.frame, frame === frameType ? styles.chosen : null]}
             accessibilityLabel={`프레임 ${index + 1}`}
-            onPress={() => void makeImageWithFrame(frame, frameColor)}
+            onPress={() => makeImageWithFrame(frame, frameColor)}
           >
             <FrameThumbnail frame={frame} colour={frameColor} size={scale(50)} />
           </Choice>

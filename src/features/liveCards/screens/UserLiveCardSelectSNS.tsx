@@ -6,11 +6,12 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMutation } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useStores } from '@/core/session/StoreContext';
+import { usePostLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
@@ -40,18 +41,21 @@ export const SNS_TEXTS = Object.freeze({
 });
 
 export const UserLiveCardSelectSNS = observer(function UserLiveCardSelectSNS() {
-  const { common } = useStores();
   const navigation = useNavigation<NativeStackNavigationProp<LiveCardStackParamList>>();
   const params = useStackParams<LiveCardStackParamList, 'UserLiveCardSelectSNS'>();
   const imageUrl = textParam(params.imageUrl);
   const liveCardText = textParam(params.liveCardText);
   const region = textParam(params.bookingAddressState);
 
-  const save = () => mediaDownload.fetchDownload({ data: [imageUrl] });
+  const download = useMutation({
+    mutationFn: () => mediaDownload.fetchDownload({ data: [imageUrl] }),
+  });
+  usePostLoader(download);
+  const save = () => download.mutateAsync();
 
   const shareDownload = async () => {
     try {
-      await common.withLoader(save());
+      await save();
       showAlert(SNS_TEXTS.SAVED_TITLE, SNS_TEXTS.SAVED);
     } catch (failure) {
       if (failure !== undefined) alertError(failure);
@@ -71,7 +75,7 @@ export const UserLiveCardSelectSNS = observer(function UserLiveCardSelectSNS() {
     try {
       const outcome = await pictureShare.instagram(imageUrl);
       if (outcome !== 'unavailable') return;
-      await common.withLoader(save());
+      await save();
       showAlert(ALERT_TITLE, SNS_TEXTS.NO_INSTAGRAM);
     } catch (failure) {
       console.log('instagram share failed', failure);

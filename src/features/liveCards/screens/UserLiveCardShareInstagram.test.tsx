@@ -5,6 +5,7 @@ import { Image } from 'react-native';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
 import { migrateImage, uploadToGCP } from '@/core/media';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert } from '@/platform/alert';
@@ -61,9 +62,11 @@ async function openCropperOn(label: string) {
     },
   }));
   render(
-    <StoreProvider value={new RootStore()}>
-      <UserLiveCardShareInstagram />
-    </StoreProvider>,
+    withTestQueryClient(
+      <StoreProvider value={new RootStore()}>
+        <UserLiveCardShareInstagram />
+      </StoreProvider>,
+    ),
   );
   await flush();
   fireEvent.press(screen.getByLabelText(label));

@@ -12,7 +12,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SHARE_PICTURE_FOLDER } from '@/contract/wire/liveCardShare';
 import { migrateImage, objectKey, PICKER_CANCELLED, uploadToGCP } from '@/core/media';
-import { useStores } from '@/core/session/StoreContext';
+import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
@@ -34,13 +34,14 @@ const isCancel = (failure: unknown) =>
   (failure as { message?: unknown } | null)?.message === PICKER_CANCELLED;
 
 export const UserLiveCardShareInstagram = observer(function UserLiveCardShareInstagram() {
-  const { common } = useStores();
   const navigation = useNavigation<NativeStackNavigationProp<LiveCardStackParamList>>();
   const bookingId = textParam(
     useStackParams<LiveCardStackParamList, 'UserLiveCardShareInstagram'>()?.bookingId,
   );
   const { booking, photos } = useShareBooking(bookingId);
   const [preparing, setPreparing] = useState(false);
+  // The loader stays up while the picture is cut, uploaded and stored.
+  useQueryLoader({ isFetching: preparing });
   const busy = useRef(false);
   /** The photo open in the cropper. */
   const [cropping, setCropping] = useState<string | null>(null);
@@ -82,7 +83,6 @@ export const UserLiveCardShareInstagram = observer(function UserLiveCardShareIns
       city: booking.address_city,
     });
     setPreparing(true);
-    common.handleLoader(true);
     let square: CroppedPicture | null = null;
     try {
       square = await cropSquarePicture({
@@ -111,7 +111,6 @@ export const UserLiveCardShareInstagram = observer(function UserLiveCardShareIns
       if (!isCancel(failure)) alertError(failure);
     } finally {
       square?.release();
-      common.handleLoader(false);
       setPreparing(false);
       busy.current = false;
     }

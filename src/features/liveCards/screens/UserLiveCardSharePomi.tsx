@@ -4,10 +4,11 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HTTP_STATUS } from '@/contract/codes';
+import { usePostLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -23,7 +24,7 @@ import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { ModalPreview } from '../components/ModalPreview';
-import { liveCardShareApi } from '../queries';
+import { useFeedSharePost } from '../queries';
 import { feedShareBody, toggleChoice } from '../rules/share';
 import { ALERT_TITLE } from '../share/shareTexts';
 import { useShareBooking } from '../share/useShareBooking';
@@ -46,35 +47,32 @@ export const UserLiveCardSharePomi = observer(function UserLiveCardSharePomi() {
   const photos = read.photos.map((src) => ({ src }));
   const [chosen, setChosen] = useState<number[]>([]);
   const [previewShown, setPreviewShown] = useState(false);
-  const posting = useRef(false);
+  const share = useFeedSharePost(bookingId);
+  usePostLoader(share);
 
-  const send = async () => {
+  const send = () => {
     const body = feedShareBody(photos, chosen);
     if (body.shareImages.length === 0) {
       showAlert(ALERT_TITLE, FEED_SHARE_TEXTS.NONE);
       return;
     }
-    if (posting.current) return;
-    posting.current = true;
-    try {
-      const answer = await common.withLoader(liveCardShareApi.postFeedShare(bookingId, body));
-      common.updateBooking();
-      if (answer.status === HTTP_STATUS.OK) {
-        showAlert(ALERT_TITLE, FEED_SHARE_TEXTS.DONE, [
-          { text: '확인', onPress: () => navigation.goBack() },
-        ]);
-      }
-    } catch (failure) {
-      alertError(failure);
-    } finally {
-      posting.current = false;
-    }
+    share.run(body, {
+      onSuccess: (answer) => {
+        common.updateBooking();
+        if (answer.status === HTTP_STATUS.OK) {
+          showAlert(ALERT_TITLE, FEED_SHARE_TEXTS.DONE, [
+            { text: '확인', onPress: () => navigation.goBack() },
+          ]);
+        }
+      },
+      onError: (failure) => alertError(failure),
+    });
   };
 
   const submit = () =>
     showAlert(ALERT_TITLE, FEED_SHARE_TEXTS.ASK, [
       { text: '취소', style: 'cancel' },
-      { text: '확인', onPress: () => void send() },
+      { text: '확인', onPress: send },
     ]);
 
   return (

@@ -30,7 +30,7 @@ import { Text } from '@/ui/text';
 
 import { EVENT_ICON_LABELS, EventIcon } from '../components/EventIcon';
 import { eventIconSvg } from '../components/eventPictograms';
-import { liveCardShareApi } from '../queries';
+import { useLiveRecordQuery } from '../queries';
 import { type LiveCardStackParamList } from '../routes';
 import {
   buildWalkEventMap,
@@ -62,24 +62,19 @@ export function UserLiveCardWalkEventMap() {
   const carousel = useRef<SnapCarouselHandle>(null);
   const download = useViewerDownload(walk.viewer);
 
+  // The booking is read once the opening transition has finished.
+  const [opened, setOpened] = useState(false);
   useEffect(() => {
-    if (!bookingId) return undefined;
-    let live = true;
-    // The booking is read once the opening transition has finished.
-    const task = InteractionManager.runAfterInteractions(() => {
-      liveCardShareApi
-        .getBooking(bookingId)
-        .then((data) => {
-          if (live && data)
-            setWalk(buildWalkEventMap(data as Parameters<typeof buildWalkEventMap>[0]));
-        })
-        .catch(() => undefined);
-    });
-    return () => {
-      live = false;
-      task.cancel();
-    };
-  }, [bookingId]);
+    const task = InteractionManager.runAfterInteractions(() => setOpened(true));
+    return () => task.cancel();
+  }, []);
+  const record = useLiveRecordQuery(bookingId, opened).data;
+  // A record read is drawn as it lands; the cards chosen after it change the drawing.
+  const [drawn, setDrawn] = useState(record);
+  if (record !== drawn) {
+    setDrawn(record);
+    if (record) setWalk(buildWalkEventMap(record as Parameters<typeof buildWalkEventMap>[0]));
+  }
 
   const onSnap = (index: number) => {
     const card = walk.cards[index];

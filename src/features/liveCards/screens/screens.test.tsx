@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
@@ -52,7 +53,7 @@ const alerts = showAlert as jest.Mock;
 
 function mount(element: React.ReactElement) {
   const store = new RootStore();
-  render(<StoreProvider value={store}>{element}</StoreProvider>);
+  render(withTestQueryClient(<StoreProvider value={store}>{element}</StoreProvider>));
   return store;
 }
 
@@ -113,6 +114,8 @@ describe('the editor’s post', () => {
     const confirmation = alerts.mock.calls.at(-1)?.[1] as string;
     pressAlert(confirmation, '확인');
     pressAlert(confirmation, '확인');
+    // The post starts through the query layer, a microtask after the press.
+    await act(async () => {});
     expect(api.postReportCard).toHaveBeenCalledTimes(1);
     expect(api.postReportCard).toHaveBeenCalledWith(BOOKING, {
       mainImage: 'https://x/main.jpg',

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { recordRequests, type Responder } from '@/core/api/__testing__/recorder';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert } from '@/platform/alert';
@@ -36,7 +37,7 @@ function pressAlertButton(text: string) {
 
 function renderScreen(element: React.ReactElement, responder: Responder) {
   const recorder = recordRequests(responder);
-  render(<StoreProvider value={new RootStore()}>{element}</StoreProvider>);
+  render(withTestQueryClient(<StoreProvider value={new RootStore()}>{element}</StoreProvider>));
   return recorder;
 }
 

@@ -15,7 +15,7 @@ import { showAlert } from '@/platform/alert';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
 
-import { searchAddresses, useFutureHolidaysQuery } from '../queries';
+import { useAddressSearch, useFutureHolidaysQuery } from '../queries';
 import {
   addressText,
   dayLook,
@@ -47,6 +47,7 @@ function AddressSearch({
   const [search, setSearch] = useState('');
   const [results, setResults] = useState<WireAddress[]>([]);
   const latest = useRef(0);
+  const searchAddresses = useAddressSearch();
   const run = () => {
     const text = search.trim();
     if (isNeighbourhoodOnly(text)) {

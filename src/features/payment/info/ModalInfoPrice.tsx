@@ -16,10 +16,12 @@ import { InlineIcon } from '@/ui/icons';
 import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
+import { useHolidayTextsQuery } from '../queries';
+
 import { InfoSheet } from './InfoSheet';
 import { ModalCancelFee } from './ModalCancelFee';
 import { NewExtraPriceModal } from './NewExtraPriceModal';
-import { isBeforeDay, loadHolidayTexts, NOTICE_DAYS, type HolidayTexts } from './notices';
+import { isBeforeDay, NOTICE_DAYS, type HolidayTexts } from './notices';
 import {
   PriceContentTraining,
   PriceContentVisit,
@@ -39,6 +41,9 @@ export interface ModalInfoPriceProps {
   initialTabIndex?: number;
 }
 
+/** The holiday lines before the read lands. */
+const NO_HOLIDAYS_YET: HolidayTexts = { nationalHolidaysString: '', publicHolidaysString: '' };
+
 export const ModalInfoPrice = observer(function ModalInfoPrice({
   visible,
   closeModal,
@@ -50,25 +55,18 @@ export const ModalInfoPrice = observer(function ModalInfoPrice({
   const [visitIndex, setVisitIndex] = useState(1);
   const [walkIndex, setWalkIndex] = useState(0);
   const [trainingIndex, setTrainingIndex] = useState(0);
-  const [holidays, setHolidays] = useState<HolidayTexts>({
-    nationalHolidaysString: '',
-    publicHolidaysString: '',
-  });
+  const holidays = useHolidayTextsQuery().data ?? NO_HOLIDAYS_YET;
   const [cancelFeeShown, setCancelFeeShown] = useState(false);
   const bannerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   /** The tab whose banner raised the notice of new prices; null while this sheet raised none. */
   const [noticeTab, setNoticeTab] = useState<number | null>(null);
 
-  useEffect(() => {
-    let live = true;
-    void loadHolidayTexts().then((texts) => {
-      if (live) setHolidays(texts);
-    });
-    return () => {
-      live = false;
+  useEffect(
+    () => () => {
       if (bannerTimer.current) clearTimeout(bannerTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const onPressBanner = () => {
     closeModal();

@@ -4,6 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { answerEachTest, flush, HOLIDAYS } from '@/core/api/__testing__/holidayAnswers';
 import { HOLIDAY_HEADING } from '@/core/device/texts';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
@@ -26,7 +27,7 @@ const serve = answerEachTest();
 function renderWithStore(element: React.ReactElement, form: Record<string, unknown> = {}) {
   const store = new RootStore();
   reservationStore.setParamPostBookingForms(form);
-  return render(<StoreProvider value={store}>{element}</StoreProvider>);
+  return render(withTestQueryClient(<StoreProvider value={store}>{element}</StoreProvider>));
 }
 
 const rowTexts = (testID: string) =>
@@ -137,7 +138,7 @@ describe('the new-price banner of the price table', () => {
       jest.setSystemTime(new Date('2025-02-10T03:00:00Z'));
       serve({ data: HOLIDAYS });
       const store = new RootStore();
-      render(<Opener store={store} />);
+      render(withTestQueryClient(<Opener store={store} />));
       await flush();
       if (tab !== 0) fireEvent.press(screen.getByTestId(`info-price-tab-${tab}`));
       fireEvent.press(screen.getByTestId('new-price-banner'));

@@ -5,8 +5,6 @@
 import { now, parseSeoul, type Dayjs } from '@/core/date';
 import { printHolidays } from '@/core/device/texts';
 
-import { readHolidays } from '../queries';
-
 export const NOTICE_DAYS = Object.freeze({
   /** the cancellation fees changed on this day */
   CANCEL_FEE: '2024-06-17',
@@ -30,23 +28,21 @@ export interface HolidayTexts {
 const textList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((day): day is string => typeof day === 'string') : [];
 
+/** Both holiday texts as the failure text (the read failed). */
+export const noHolidayTexts = (): HolidayTexts => ({
+  nationalHolidaysString: HOLIDAYS_FAILED_TEXT,
+  publicHolidaysString: HOLIDAYS_FAILED_TEXT,
+});
+
 /**
- * The holiday texts of the price table, from the coming holidays; both are
- * the failure text when the call fails or answers no data.
+ * The holiday texts of the price table, from the answer of the coming holidays; both are the
+ * failure text when it holds no data.
  */
-export async function loadHolidayTexts(): Promise<HolidayTexts> {
-  try {
-    const { data } = await readHolidays();
-    if (!data || typeof data !== 'object' || Object.keys(data).length === 0)
-      throw new Error('no holidays');
-    return {
-      nationalHolidaysString: printHolidays(textList(data.nationalHolidays)),
-      publicHolidaysString: printHolidays(textList(data.publicHolidays)),
-    };
-  } catch {
-    return {
-      nationalHolidaysString: HOLIDAYS_FAILED_TEXT,
-      publicHolidaysString: HOLIDAYS_FAILED_TEXT,
-    };
-  }
+export function holidayTextsOf(data: unknown): HolidayTexts {
+  if (!data || typeof data !== 'object' || Object.keys(data).length === 0) return noHolidayTexts();
+  const days = data as { nationalHolidays?: unknown; publicHolidays?: unknown };
+  return {
+    nationalHolidaysString: printHolidays(textList(days.nationalHolidays)),
+    publicHolidaysString: printHolidays(textList(days.publicHolidays)),
+  };
 }

@@ -4,6 +4,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
 import { login } from '@/core/api/auth';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import type { Account } from '@/core/session/types';
@@ -64,9 +65,11 @@ function setup(
   });
   const onVerified = jest.fn();
   render(
-    <StoreProvider value={store}>
-      <Host onVerified={onVerified} options={options} />
-    </StoreProvider>,
+    withTestQueryClient(
+      <StoreProvider value={store}>
+        <Host onVerified={onVerified} options={options} />
+      </StoreProvider>,
+    ),
   );
   return { recorder, store, onVerified };
 }

@@ -22,7 +22,7 @@ import { useReturnSignal } from '@/navigation/returnSignal';
 import { showAlert } from '@/platform/alert';
 import { errorReporter } from '@/platform/errorReporting';
 
-import { createPin, readPinAccount, renewSignIn, verifyPin } from '../queries';
+import { usePinAccountRead, usePinCreate, usePinVerify, useSignInRenewal } from '../queries';
 
 import {
   decidePinGuard,
@@ -77,6 +77,10 @@ export function usePinGuard(): PinGuard {
   const pending = useRef<((pinProof: string) => void) | null>(null);
   const deciding = useRef(false);
   const posting = useRef(false);
+  const readPinAccount = usePinAccountRead();
+  const { mutateAsync: createPin } = usePinCreate();
+  const { mutateAsync: verifyPin } = usePinVerify();
+  const { mutateAsync: renewSignIn } = useSignInRenewal();
 
   const run = useCallback(
     async (onVerified: (pinProof: string) => void, options: PinGuardOptions = {}) => {
@@ -93,8 +97,7 @@ export function usePinGuard(): PinGuard {
       deciding.current = true;
       let account: PinGuardAccount;
       try {
-        const response = await readPinAccount(id);
-        account = response.data ?? {};
+        account = (await readPinAccount(id)) ?? {};
       } catch (failure) {
         alertError(failure);
         return;
@@ -115,7 +118,7 @@ export function usePinGuard(): PinGuard {
       if (decision.kind === 'create') createPad.current?.showModal(PIN_CREATE_MODE_NEW);
       else inputPad.current?.showModal();
     },
-    [common],
+    [common, readPinAccount],
   );
 
   const openInput = useCallback(() => inputPad.current?.showModal(), []);
@@ -125,7 +128,10 @@ export function usePinGuard(): PinGuard {
       if (posting.current) return;
       posting.current = true;
       try {
-        const response = await createPin(common.account?._id ?? '', digitsText(digits));
+        const response = await createPin({
+          accountId: common.account?._id ?? '',
+          pin: digitsText(digits),
+        });
         if (!isSuccess(response.status)) throw new Error(PIN_GUARD_TEXTS.VERIFY_FAILED);
       } catch (failure) {
         if (statusOf(failure) === PIN_EXISTS_STATUS) {
@@ -153,7 +159,10 @@ export function usePinGuard(): PinGuard {
       // The PIN just made (and confirmed) pays this payment: it is not asked a third time.
       let proof: string | null = null;
       try {
-        const verified = await verifyPin(common.account?._id ?? '', digitsText(digits));
+        const verified = await verifyPin({
+          accountId: common.account?._id ?? '',
+          pin: digitsText(digits),
+        });
         const answer = verified.data?.pinProof;
         if (isSuccess(verified.status) && typeof answer === 'string' && answer.length > 0) {
           proof = answer;
@@ -178,7 +187,7 @@ export function usePinGuard(): PinGuard {
         },
       ]);
     },
-    [common, openInput],
+    [common, openInput, createPin, renewSignIn, verifyPin],
   );
 
   const callAfterInputNumber = useCallback(
@@ -186,7 +195,10 @@ export function usePinGuard(): PinGuard {
       if (posting.current) return;
       posting.current = true;
       try {
-        const response = await verifyPin(common.account?._id ?? '', digitsText(digits));
+        const response = await verifyPin({
+          accountId: common.account?._id ?? '',
+          pin: digitsText(digits),
+        });
         const proof = response.data?.pinProof;
         if (!isSuccess(response.status) || typeof proof !== 'string' || proof.length === 0) {
           throw new Error(PIN_GUARD_TEXTS.VERIFY_FAILED);
@@ -208,7 +220,7 @@ export function usePinGuard(): PinGuard {
         posting.current = false;
       }
     },
-    [common],
+    [common, verifyPin],
   );
 
   // The PIN change raises it once the new PIN is set: the entry opens again.

@@ -4,6 +4,7 @@ import React from 'react';
 import { SOCKET_EVENTS } from '@/contract/events';
 import { recordRequests, type RecordedRequest } from '@/core/api/__testing__/recorder';
 import { MEDIA_TEXTS, takePhoto, takeVideo } from '@/core/media';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { fakeRealtime } from '@/core/realtime/testing';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { signedInStore } from '@/core/session/testing';
@@ -61,13 +62,15 @@ async function openWalk() {
   const store = signedInStore({ _id: 's1', type: 'petsitter' });
   shownStore = store;
   render(
-    <StoreProvider value={store}>
-      <DogWalkTab
-        bookingId="w1"
-        setBooking={jest.fn()}
-        onUpdateAdditionalServiceMinute={jest.fn()}
-      />
-    </StoreProvider>,
+    withTestQueryClient(
+      <StoreProvider value={store}>
+        <DogWalkTab
+          bookingId="w1"
+          setBooking={jest.fn()}
+          onUpdateAdditionalServiceMinute={jest.fn()}
+        />
+      </StoreProvider>,
+    ),
   );
   // The room is joined once the screen's transition has finished; its "joined" fills the tab.
   await act(async () => {

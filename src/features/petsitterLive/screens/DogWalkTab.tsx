@@ -11,6 +11,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { HostUrl } from '@/core/constants/hosts';
 import { linkToKaKaoMap } from '@/core/device/kakaoMap';
 import { MEDIA_TEXTS, takePhoto, takeVideo } from '@/core/media';
+import { useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -31,7 +32,6 @@ import {
   PhotoEventModal,
 } from '../components/LiveModals';
 import { BookingSections, EventButtonRow, Gap, InfoSection } from '../components/LivePieces';
-import { liveEventWrites } from '../queries';
 import {
   formatCameraEventMarkerModalProps,
   formatPetEventMarkerModalProps,
@@ -101,7 +101,7 @@ type Shown =
 export function DogWalkTab(props: LiveTabProps) {
   const { common } = useStores();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { booking, revision, post, toggleAllowAdditional } = useLiveTab(props, COMPLETION);
+  const { booking, revision, post, toggleAllowAdditional, writes } = useLiveTab(props, COMPLETION);
   const { position, getCurrentPosition } = useGeolocation();
   const [buttons, setButtons] = useState(walkButtons.initial);
   const [shown, setShown] = useState<Shown>('none');
@@ -126,13 +126,13 @@ export function DogWalkTab(props: LiveTabProps) {
   const distance = useMemo(() => walkDistanceKmOf(points), [points]);
 
   const hide = () => setShown('none');
+  // The loader while the position is fixed and while a photo or a video is posted.
+  const [fixing, setFixing] = useState(false);
+  const [mediaPosting, setMediaPosting] = useState(false);
+  useQueryLoader({ isFetching: fixing || mediaPosting });
   /** Posts a walk event; the same event pressed twice (wherever it was) goes once. */
   const postEvent = ({ lat, lng, ...event }: Record<string, unknown>) =>
-    post(
-      () => liveEventWrites.walk(bookingId, { ...event, lat, lng } as never),
-      'walkevents',
-      JSON.stringify(event),
-    );
+    post(() => writes.walk({ ...event, lat, lng } as never), 'walkevents', JSON.stringify(event));
 
   /**
    * The common start of every flow: the card is closed, then the position is fixed. The fix
@@ -142,13 +142,16 @@ export function DogWalkTab(props: LiveTabProps) {
   const fix = async (): Promise<{ lat: number; lng: number } | null> => {
     hide();
     await pause();
+    setFixing(true);
     try {
-      const fixed = await common.withLoader(getCurrentPosition);
+      const fixed = await getCurrentPosition();
       if (!fixed) return null;
       return { lat: fixed.coords.latitude, lng: fixed.coords.longitude };
     } catch {
       showAlert('포미', POSITION_FAILED);
       return null;
+    } finally {
+      setFixing(false);
     }
   };
 
@@ -252,7 +255,7 @@ export function DogWalkTab(props: LiveTabProps) {
         showAlert('포미', MEDIA_TEXTS.PHOTO_ADDRESS);
         return;
       }
-      if (!caption) common.handleLoader(true);
+      if (!caption) setMediaPosting(true);
       await postEvent({
         type: 'image',
         petIds: allPetIds,
@@ -263,7 +266,7 @@ export function DogWalkTab(props: LiveTabProps) {
     } catch (failure) {
       alertError(failure as Parameters<typeof alertError>[0]);
     } finally {
-      if (!caption) common.handleLoader(false);
+      if (!caption) setMediaPosting(false);
     }
   };
 
@@ -282,7 +285,7 @@ export function DogWalkTab(props: LiveTabProps) {
         showAlert('포미', MEDIA_TEXTS.VIDEO_ANSWER);
         return;
       }
-      common.handleLoader(true);
+      setMediaPosting(true);
       await postEvent({
         type: 'video',
         petIds: allPetIds,
@@ -293,7 +296,7 @@ export function DogWalkTab(props: LiveTabProps) {
     } catch (failure) {
       alertError(failure as Parameters<typeof alertError>[0]);
     } finally {
-      common.handleLoader(false);
+      setMediaPosting(false);
     }
   };
 

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SOCKET_EVENTS } from '@/contract/events';
 import { recordRequests } from '@/core/api/__testing__/recorder';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { fakeRealtime } from '@/core/realtime/testing';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { signedInStore } from '@/core/session/testing';
@@ -60,16 +61,18 @@ function open(answers: Record<string, Answer>) {
   });
   const store = signedInStore({ _id: 'p1', type: 'petsitter' });
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <StoreProvider value={store}>
-        <PetSitterLive />
-      </StoreProvider>
-    </SafeAreaProvider>,
+    withTestQueryClient(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 375, height: 800 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <StoreProvider value={store}>
+          <PetSitterLive />
+        </StoreProvider>
+      </SafeAreaProvider>,
+    ),
   );
   return { recorder, store };
 }

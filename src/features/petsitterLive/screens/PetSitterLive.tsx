@@ -12,6 +12,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePostLoader, useQueryErrorAlert } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { phoneText, supportPhones } from '@/core/support/phones';
 import { colors } from '@/core/theme/colors';
@@ -34,16 +35,17 @@ import {
   type LiveTab,
 } from '../components/LiveBars';
 import {
-  readChatRoom,
-  readChatRoomIds,
-  readLiveBooking,
-  readPinnedMessages,
-  virtualNumberForCall,
+  useLiveBookingQuery,
+  useLiveCallNumber,
+  useLiveRoomQuery,
+  usePinnedMessagesQuery,
 } from '../queries';
 import { liveTabOf, userIdOf, type LiveBooking, type LiveTabKind } from '../rules';
 
 import { DogWalkTab } from './DogWalkTab';
 import { VisitCareTab } from './VisitCareTab';
+
+const NO_PINS: unknown[] = [];
 
 interface ChatRoomRecord {
   _id?: string;
@@ -51,11 +53,6 @@ interface ChatRoomRecord {
   petSitter?: { _id?: string };
   callAvailable?: { petSitterCallAvailable?: boolean };
 }
-
-const firstId = (list: unknown): string => {
-  const first = Array.isArray(list) ? (list[0] as { _id?: unknown } | undefined) : undefined;
-  return typeof first?._id === 'string' ? first._id : '';
-};
 
 type Failure = Parameters<typeof alertError>[0];
 
@@ -69,9 +66,6 @@ export function PetSitterLive() {
   /** The tab of the last booking type known: a push without a booking keeps the tab (and its room). */
   const [tabKind, setTabKind] = useState<LiveTabKind | null>(null);
   const [memo, setMemo] = useState<LiveBooking['accountMemo']>();
-  const [failed, setFailed] = useState(false);
-  const [chatRoom, setChatRoom] = useState<ChatRoomRecord | null>(null);
-  const [pinMessages, setPinMessages] = useState<unknown[]>([]);
   const [extension, setExtension] = useState<number | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
   const messenger = useRef<ChannelIOManager | null>(null);
@@ -82,51 +76,35 @@ export function PetSitterLive() {
     if (kind) setTabKind(kind);
   }, []);
 
-  const loadPins = useCallback(async (roomId: string) => {
-    if (!roomId) return;
-    try {
-      const pins = await readPinnedMessages(roomId);
-      if (Array.isArray(pins.data)) setPinMessages(pins.data);
-    } catch (failure) {
-      alertError(failure as Failure);
-    }
-  }, []);
-  // The pinned list raises it after every unpin: the pin count is read again.
-  const pinsSignal = useReturnSignal(() => void loadPins(chatRoom?._id ?? ''));
-
-  const load = useCallback(async () => {
-    if (!bookingId) return;
-    let read: LiveBooking;
-    try {
-      read = (await readLiveBooking(bookingId)).data as unknown as LiveBooking;
-    } catch (failure) {
-      setFailed(true);
-      alertError(failure as Failure);
-      return;
-    }
-    setFailed(false);
+  // The booking, read as the screen opens (and on its retry); each read is handed to the tabs.
+  const bookingQuery = useLiveBookingQuery(bookingId);
+  useQueryErrorAlert(bookingQuery, (failure) => alertError(failure as Failure));
+  const failed = bookingQuery.isError;
+  const read = bookingQuery.data as LiveBooking | null | undefined;
+  const [appliedAt, setAppliedAt] = useState(0);
+  if (read && bookingQuery.dataUpdatedAt !== appliedAt) {
+    setAppliedAt(bookingQuery.dataUpdatedAt);
     setBooking(read);
     setMemo(read.accountMemo);
     setExtension(null);
-    // The chat room and its pins are extras: without them the live tab still works.
-    const userId = userIdOf(read);
-    const petSitterId = read.petSitter?._id ?? '';
-    if (!userId || !petSitterId) return;
-    try {
-      const rooms = await readChatRoomIds(petSitterId, userId);
-      const roomId = firstId(rooms.data);
-      if (!roomId) return;
-      const room = await readChatRoom(roomId);
-      if (room.data) setChatRoom(room.data);
-      await loadPins(roomId);
-    } catch {
-      // A missing chat room leaves the chat tab empty; the service is logged all the same.
-    }
-  }, [bookingId, loadPins, setBooking]);
+  }
+  const { refetch: reloadBooking } = bookingQuery;
+  const load = useCallback(() => void reloadBooking(), [reloadBooking]);
 
-  useEffect(() => {
-    void Promise.resolve().then(load);
-  }, [load]);
+  // The chat room and its pins are extras: without them the live tab still works.
+  const chatRoom =
+    useLiveRoomQuery<ChatRoomRecord>(read?.petSitter?._id ?? '', read ? userIdOf(read) : '').data ??
+    null;
+  const pinsQuery = usePinnedMessagesQuery(chatRoom?._id ?? '');
+  useQueryErrorAlert(pinsQuery, (failure) => alertError(failure as Failure));
+  const pinMessages = pinsQuery.data ?? NO_PINS;
+  const { refetch: reloadPins } = pinsQuery;
+  const loadPins = useCallback(() => void reloadPins(), [reloadPins]);
+  // The pinned list raises it after every unpin: the pin count is read again.
+  const pinsSignal = useReturnSignal(loadPins);
+
+  const call = useLiveCallNumber();
+  usePostLoader(call);
 
   useEffect(() => {
     const account = common.account;
@@ -140,25 +118,24 @@ export function PetSitterLive() {
     };
   }, [common]);
 
-  const callUser = async () => {
+  const callUser = () => {
     const accountId = chatRoom?.user?._id ?? '';
     const petSitterId = chatRoom?.petSitter?._id ?? '';
     if (!accountId || !petSitterId) return;
-    common.handleLoader(true);
-    try {
-      const answer = await virtualNumberForCall({
-        accountId,
-        petSitterId,
-        bookingId,
-        accountType: 'petsitter',
-      });
-      const number = answer.data?.virtualNumber;
-      if (number) await phone.call(number);
-    } catch (failure) {
-      alertError(failure as Failure);
-    } finally {
-      common.handleLoader(false);
-    }
+    call.run(
+      { accountId, petSitterId, bookingId, accountType: 'petsitter' },
+      {
+        onSuccess: async (answer) => {
+          const number = answer.data?.virtualNumber;
+          try {
+            if (number) await phone.call(number);
+          } catch (failure) {
+            alertError(failure as Failure);
+          }
+        },
+        onError: (failure) => alertError(failure as Failure),
+      },
+    );
   };
 
   const callCustomerCenter = async () => {
@@ -201,11 +178,7 @@ export function PetSitterLive() {
           {failed ? (
             <View style={styles.failed}>
               <Text style={styles.failedText}>예약 정보를 불러오지 못했어요</Text>
-              <TouchableOpacity
-                style={styles.retry}
-                onPress={() => void load()}
-                testID="live-retry"
-              >
+              <TouchableOpacity style={styles.retry} onPress={load} testID="live-retry">
                 <Text style={styles.retryText}>다시 시도</Text>
               </TouchableOpacity>
             </View>
@@ -219,7 +192,7 @@ export function PetSitterLive() {
               <PetSitterLiveChat
                 bookingId={bookingId}
                 chatRoomId={chatRoom?._id ?? ''}
-                onUpdatedPinMessages={() => void loadPins(chatRoom?._id ?? '')}
+                onUpdatedPinMessages={loadPins}
               />
             </View>
           ) : null}

@@ -32,7 +32,6 @@ import {
   InfoSection,
   MyMemoComponent,
 } from '../components/LivePieces';
-import { liveEventWrites } from '../queries';
 import {
   formatCameraEventMarkerModalProps,
   formatPets,
@@ -68,7 +67,7 @@ export function VisitCareTab(
 ) {
   const { common } = useStores();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { booking, revision, post, toggleAllowAdditional } = useLiveTab(props, COMPLETION);
+  const { booking, revision, post, toggleAllowAdditional, writes } = useLiveTab(props, COMPLETION);
   const [buttons, setButtons] = useState(visitButtons.initial);
   const [shown, setShown] = useState<Shown>('none');
   const [pressed, setPressed] = useState<EventButtonRecord<VisitButtonType> | null>(null);
@@ -81,7 +80,7 @@ export function VisitCareTab(
 
   const hide = () => setShown('none');
   const postEvent = (body: VisitEventPost) =>
-    post(() => liveEventWrites.visit(bookingId, body), 'visitevents', JSON.stringify(body));
+    post(() => writes.visit(body), 'visitevents', JSON.stringify(body));
 
   const onPressButton = (record: EventButtonRecord<VisitButtonType>) => {
     if (record.type === 'show_more') return setButtons(visitButtons.all());

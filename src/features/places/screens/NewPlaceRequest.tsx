@@ -1,6 +1,6 @@
 /** A request to list a pet-friendly place that is not listed yet, and its twin, a correction request. */
 import { useNavigation } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
@@ -13,7 +13,7 @@ import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
-import { requestHotelCorrection, requestNewPlace, requestPlaceCorrection } from '../queries';
+import { useCorrectionRequest, useNewPlaceRequest } from '../queries';
 import { succeeded } from '../rules/detail';
 import { correctionProblem, newPlaceProblem } from '../rules/reviewForm';
 import { correctionTexts, PLACE_TEXTS as T } from '../texts';
@@ -65,45 +65,33 @@ function RequestForm({
   );
 }
 
-function useOnceAtATime() {
-  const running = useRef(false);
-  return (work: () => Promise<unknown>) => {
-    if (running.current) return;
-    running.current = true;
-    void work().finally(() => {
-      running.current = false;
-    });
-  };
-}
-
 export function NewPlaceRequest() {
   const navigation = useNavigation();
   const [title, setTitle] = useState('');
   const [address, setAddress] = useState('');
-  const once = useOnceAtATime();
+  const request = useNewPlaceRequest();
   const submit = () => {
     const problem = newPlaceProblem(title, address);
     if (problem) {
       showAlert('', problem, [{ text: T.CONFIRM }]);
       return;
     }
-    once(async () => {
-      try {
-        const answer = await requestNewPlace(title, address);
-        if (succeeded(answer.status))
-          showAlert(
-            T.NEW_TITLE,
-            T.NEW_DONE,
-            [{ text: T.CONFIRM, onPress: () => navigation.goBack() }],
-            {
-              cancelable: false,
-            },
-          );
-      } catch (failure) {
+    request.run(
+      { title, address },
+      {
+        onSuccess: (answer) => {
+          if (succeeded(answer.status))
+            showAlert(
+              T.NEW_TITLE,
+              T.NEW_DONE,
+              [{ text: T.CONFIRM, onPress: () => navigation.goBack() }],
+              { cancelable: false },
+            );
+        },
         // The request is kept on the screen and may be sent again.
-        alertError(failure);
-      }
-    });
+        onError: (failure) => alertError(failure),
+      },
+    );
   };
   return (
     <RequestForm
@@ -149,28 +137,23 @@ export function NewPlaceRequestEdit() {
   const hotelId = typeof params?.hotelId === 'string' ? params.hotelId : '';
   const texts = correctionTexts(placeId !== '');
   const [note, setNote] = useState('');
-  const once = useOnceAtATime();
+  const request = useCorrectionRequest();
   const send = () =>
-    once(async () => {
-      try {
-        const answer = placeId
-          ? await requestPlaceCorrection(placeId, note)
-          : hotelId
-            ? await requestHotelCorrection(hotelId, note)
-            : null;
-        if (answer && succeeded(answer.status))
-          showAlert(
-            texts.doneTitle,
-            T.EDIT_DONE,
-            [{ text: T.CONFIRM, onPress: () => navigation.goBack() }],
-            {
-              cancelable: false,
-            },
-          );
-      } catch (failure) {
-        alertError(failure);
-      }
-    });
+    request.run(
+      { placeId, hotelId, note },
+      {
+        onSuccess: (answer) => {
+          if (answer && succeeded(answer.status))
+            showAlert(
+              texts.doneTitle,
+              T.EDIT_DONE,
+              [{ text: T.CONFIRM, onPress: () => navigation.goBack() }],
+              { cancelable: false },
+            );
+        },
+        onError: (failure) => alertError(failure),
+      },
+    );
   const submit = () => {
     const problem = correctionProblem(note);
     if (problem) {

@@ -4,12 +4,12 @@
  * answers (the user's window, the petsitter's hours, no negotiation).
  */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CYCLE_TYPE, HOURS } from '@/contract/codes';
 import { FLEXIBLE_MINUTE_CHOICES, PETSITTER_TIME_NOTE } from '@/contract/shared/hourNote';
-import { useStores } from '@/core/session/StoreContext';
+import { useQueryErrorAlert, useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -27,7 +27,7 @@ import { Text } from '@/ui/text';
 
 import { PageIntro, pageStyles } from '../components/PageIntro';
 import { PickList } from '../components/ScheduleSheets';
-import { readBookingForm, saveFlexibleMinute, saveHourEditable } from '../queries';
+import { useHourSave, useOpeningBookingFormQuery } from '../queries';
 import {
   hourButtonText,
   hourSave,
@@ -229,7 +229,6 @@ export const UserHourEditable = observer(function UserHourEditable({ navigation,
   const params = route.params ?? {};
   const bookingFormId = typeof params.bookingFormId === 'string' ? params.bookingFormId : '';
   const weekly = params.cycleType === CYCLE_TYPE.CYCLE;
-  const { common } = useStores();
   const [choice, setChoice] = useState<HourEditableChoice>({
     option: null,
     start: null,
@@ -242,25 +241,18 @@ export const UserHourEditable = observer(function UserHourEditable({ navigation,
   const endPicker = useSheetControl();
   const flexibleSheet = useSheetControl();
 
-  useEffect(() => {
-    if (!bookingFormId) return undefined;
-    let active = true;
-    common
-      .withLoader(readBookingForm(bookingFormId))
-      .then((form) => {
-        if (active && form) setChoice(openingChoice(form));
-      })
-      .catch((failure: unknown) => {
-        if (active) alertError(failure);
-      });
-    return () => {
-      active = false;
-    };
-    // The request of the first opening is read once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The request of the first opening is read once; its hours start the choice.
+  const opening = useOpeningBookingFormQuery(bookingFormId);
+  useQueryLoader(opening);
+  useQueryErrorAlert(opening, (failure) => alertError(failure));
+  const [openedWith, setOpenedWith] = useState<typeof opening.data>(undefined);
+  if (opening.data && opening.data !== openedWith) {
+    setOpenedWith(opening.data);
+    setChoice(openingChoice(opening.data));
+  }
 
   const save = useSaveThenBack(() => navigation.goBack());
+  const { mutateAsync: saveHours } = useHourSave(bookingFormId);
 
   const onSubmit = () => {
     if (!bookingFormId) return;
@@ -272,8 +264,8 @@ export const UserHourEditable = observer(function UserHourEditable({ navigation,
     void save(
       () =>
         next.kind === 'flexible'
-          ? saveFlexibleMinute(bookingFormId, next.body.flexibleMinute)
-          : saveHourEditable(bookingFormId, next.body),
+          ? saveHours({ kind: 'flexible', flexibleMinute: next.body.flexibleMinute })
+          : saveHours({ kind: 'hours', body: next.body }),
       T.HOUR_SAVED,
     );
   };

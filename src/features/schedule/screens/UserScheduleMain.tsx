@@ -17,7 +17,13 @@ import {
   USER_TYPE,
 } from '@/contract/codes';
 import { now } from '@/core/date';
-import { restartQuery, useGlobalLoader, useQueryClient, useRefetchOnFocus } from '@/core/query';
+import {
+  restartQuery,
+  useGlobalLoader,
+  usePostLoader,
+  useQueryClient,
+  useRefetchOnFocus,
+} from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -43,7 +49,12 @@ import {
   ScheduleOptionSheet,
   type ScheduleOption,
 } from '../components/ScheduleSheets';
-import { readTrainingBooking, saveNegotiation, scheduleKeys, useScheduleQuery } from '../queries';
+import {
+  scheduleKeys,
+  useNegotiationSave,
+  useScheduleQuery,
+  useTrainingBookingLoad,
+} from '../queries';
 import { SCHEDULE_ROUTES } from '../routes';
 import type { ActionRow } from '../rules/itemCard';
 import { hourEntryOf } from '../rules/negotiation';
@@ -107,7 +118,10 @@ function openItem(item: ScheduleItem, showMatchingFailed: () => void): void {
     showAlert('', T.GROUP_CYCLE, [{ text: T.OK }]);
 }
 
-async function openSolutionCard(item: ScheduleItem): Promise<void> {
+async function openSolutionCard(
+  item: ScheduleItem,
+  readTrainingBooking: ReturnType<typeof useTrainingBookingLoad>,
+): Promise<void> {
   try {
     const training = await readTrainingBooking(item._id);
     if (!training) return;
@@ -208,6 +222,11 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
       sheet.open();
     }, SHEET_AFTER_SHEET_MS);
 
+  const negotiation = useNegotiationSave();
+  usePostLoader(negotiation);
+  const { mutateAsync: saveNegotiation } = negotiation;
+  const loadTraining = useTrainingBookingLoad();
+
   /** Sends a negotiation of `bookingItem` and reloads the schedule once the user confirms. */
   const submitNegotiation = async (
     close: () => void,
@@ -217,7 +236,7 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
     const form = bookingItem;
     if (!form) return;
     try {
-      const answer = await common.withLoader(saveNegotiation(form._id, body));
+      const answer = await saveNegotiation({ bookingFormId: form._id, body });
       if (answer.status === 200)
         showAlert(T.TITLE, T.NEGOTIABLE_SET, [{ text: T.OK, onPress: () => void reload() }]);
     } catch (failure) {
@@ -270,7 +289,7 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
         navigate(R.SPEED_MATCHING, speedMatchingParams(item));
         return;
       case 'solutionCard':
-        void openSolutionCard(item);
+        void openSolutionCard(item, loadTraining);
         return;
       case 'visitDetails':
         navigate(R.BOOKING_DETAIL_STACK, {

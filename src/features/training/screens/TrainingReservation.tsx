@@ -51,8 +51,8 @@ import {
   useProductQuery,
   useProductsQuery,
   useScheduleQuery,
-  validateAddress,
-  quotePrice,
+  useAddressCheck,
+  usePriceQuote,
 } from '../queries';
 import {
   bookingBody,
@@ -150,6 +150,8 @@ export const TrainingReservation = observer(function TrainingReservation() {
   const quota = useCardQuotaPicker({ paymentPrice: price.data?.paymentPrice });
   const pinGuard = usePinGuard();
   const book = useBookTraining();
+  const validateAddress = useAddressCheck();
+  const quotePrice = usePriceQuote();
   const posting = useRef(false);
   const requestId = useRef(draft.initial?.requestId ?? newClientRequestId());
   useEffect(
@@ -217,7 +219,7 @@ export const TrainingReservation = observer(function TrainingReservation() {
   const forward = async () => {
     if (step === 'TrainingReservationAddress') {
       try {
-        await validateAddress({
+        await validateAddress.mutateAsync({
           trainingProductId: productId,
           trainingPageId: pageId,
           type: state.trainingType,
@@ -267,7 +269,7 @@ export const TrainingReservation = observer(function TrainingReservation() {
     setCodeError('');
     if (code === '') return;
     try {
-      const answer = await quotePrice({
+      const answer = await quotePrice.mutateAsync({
         ...priceBody({ productId, pageId }, { ...state, trainingPromotionCouponId: '' }),
         trainingPromotionCode: code,
       });

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { usePostLoader } from '@/core/query';
 import { useAccountQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
@@ -35,13 +36,13 @@ export const UserReservationLesson = observer(function UserReservationLesson() {
   const quota = useCardQuotaPicker({ paymentPrice: price.data?.paymentPrice, alertTitle: '' });
   const pinGuard = usePinGuard();
   const pay = usePayLesson();
+  usePostLoader(pay);
   const requestId = useRef(newClientRequestId());
 
   const post = (pinProof: string) => {
     const entry = entries[chosen];
-    if (!entry || pay.isPending) return;
-    common.handleLoader(true);
-    pay.mutate(
+    if (!entry) return;
+    pay.run(
       {
         lessonId,
         trainingProductId: productId,
@@ -65,7 +66,6 @@ export const UserReservationLesson = observer(function UserReservationLesson() {
             { cancelable: false },
           ),
         onError: (failure) => alertError(failure),
-        onSettled: () => common.handleLoader(false),
       },
     );
   };

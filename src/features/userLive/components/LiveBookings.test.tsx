@@ -3,6 +3,7 @@ import React from 'react';
 import { Image } from 'react-native';
 
 import { BOOKING_STATUS_TYPE as S } from '@/contract/codes';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { navigate } from '@/navigation/navigationService';
 
 import type { MonthlyReportItem } from '../api';
@@ -26,14 +27,16 @@ const reports: MonthlyReportItem[] = [
 
 function draw(appBookings: UserLiveBooking[], monthlyReports: MonthlyReportItem[] = reports) {
   return render(
-    <LiveBookings
-      appBookings={appBookings}
-      liveCards={[]}
-      monthlyReports={monthlyReports}
-      refreshData={jest.fn()}
-      petImage=""
-      servedMinutes={120}
-    />,
+    withTestQueryClient(
+      <LiveBookings
+        appBookings={appBookings}
+        liveCards={[]}
+        monthlyReports={monthlyReports}
+        refreshData={jest.fn()}
+        petImage=""
+        servedMinutes={120}
+      />,
+    ),
   );
 }
 

@@ -8,7 +8,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ChatMessageRecord } from '@/contract/shared/chat';
-import { useStores } from '@/core/session/StoreContext';
+import { usePostLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
@@ -53,8 +53,8 @@ export function LiveChat({
 }) {
   // Held behind the other tab from the moment the room is known: opened without the app's loader.
   const room = useChatRoom('user', chatRoomId, nothing, { loader: false });
-  const { common } = useStores();
   const virtualNumber = useVirtualNumber();
+  usePostLoader(virtualNumber);
   const list = useRef<FlatList<ChatMessageRecord>>(null);
   const [picked, setPicked] = useState<EmoticonEntry | null>(null);
   const [panelOpen, setPanelOpen] = useState(false);
@@ -90,29 +90,28 @@ export function LiveChat({
     setPanelOpen(!panelOpen);
   };
 
-  const call = async () => {
+  const call = () => {
     const accountId = room.room?.user?._id ?? '';
     const petSitterId = room.room?.petSitter?._id ?? '';
     if (!bookingId || !accountId || !petSitterId) {
       showAlert(LIVE_TEXTS.APP_NAME, LIVE_TEXTS.CALL_FAILED);
       return;
     }
-    common.handleLoader(true);
-    try {
-      const answer = await virtualNumber.mutateAsync({
-        accountType: 'user',
-        bookingId,
-        accountId,
-        petSitterId,
-      });
-      const number = answer.data?.virtualNumber;
-      // The platform's call refuses anything but a phone number before dialling.
-      if (number) await phone.call(number);
-    } catch (error) {
-      alertError(error);
-    } finally {
-      common.handleLoader(false);
-    }
+    virtualNumber.run(
+      { accountType: 'user', bookingId, accountId, petSitterId },
+      {
+        onSuccess: async (answer) => {
+          const number = answer.data?.virtualNumber;
+          // The platform's call refuses anything but a phone number before dialling.
+          try {
+            if (number) await phone.call(number);
+          } catch (error) {
+            alertError(error);
+          }
+        },
+        onError: (error) => alertError(error),
+      },
+    );
   };
 
   return (
@@ -131,7 +130,7 @@ export function LiveChat({
       {callShown ? (
         <Pressable
           style={styles.call}
-          onPress={() => void call()}
+          onPress={call}
           accessibilityRole="button"
           accessibilityLabel="전화하기"
           testID="live-call"

@@ -1,6 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import type { PinGuard } from '@/features/payment';
 import { showAlert } from '@/platform/alert';
 
@@ -39,11 +40,13 @@ describe('the time-extension panel', () => {
     const hideModal = jest.fn();
     const pinGuard = guard();
     const view = render(
-      <AdditionalServiceMinute
-        liveSocketData={live('walk')}
-        hideModal={hideModal}
-        pinGuard={pinGuard}
-      />,
+      withTestQueryClient(
+        <AdditionalServiceMinute
+          liveSocketData={live('walk')}
+          hideModal={hideModal}
+          pinGuard={pinGuard}
+        />,
+      ),
     );
     fireEvent.press(view.getByTestId('live-extension-wa60'));
     await act(async () => {
@@ -62,11 +65,13 @@ describe('the time-extension panel', () => {
     const hideModal = jest.fn();
     const pinGuard = guard();
     const view = render(
-      <AdditionalServiceMinute
-        liveSocketData={live('visit')}
-        hideModal={hideModal}
-        pinGuard={pinGuard}
-      />,
+      withTestQueryClient(
+        <AdditionalServiceMinute
+          liveSocketData={live('visit')}
+          hideModal={hideModal}
+          pinGuard={pinGuard}
+        />,
+      ),
     );
     fireEvent.press(view.getByTestId('live-extension-confirm'));
     expect(showAlert).toHaveBeenCalledWith(
@@ -82,11 +87,13 @@ describe('the time-extension panel', () => {
       Object.assign(new Error('refused'), { response: { status: 400, data: {} } }),
     );
     const view = render(
-      <AdditionalServiceMinute
-        liveSocketData={live('visit')}
-        hideModal={jest.fn()}
-        pinGuard={guard()}
-      />,
+      withTestQueryClient(
+        <AdditionalServiceMinute
+          liveSocketData={live('visit')}
+          hideModal={jest.fn()}
+          pinGuard={guard()}
+        />,
+      ),
     );
     await act(async () => {
       fireEvent.press(view.getByTestId('live-extension-confirm'));
@@ -99,11 +106,13 @@ describe('the time-extension panel', () => {
     const hideModal = jest.fn();
     const pinGuard = guard();
     const view = render(
-      <AdditionalServiceMinute
-        liveSocketData={live('weddinghall')}
-        hideModal={hideModal}
-        pinGuard={pinGuard}
-      />,
+      withTestQueryClient(
+        <AdditionalServiceMinute
+          liveSocketData={live('weddinghall')}
+          hideModal={hideModal}
+          pinGuard={pinGuard}
+        />,
+      ),
     );
     expect(view.queryByTestId('live-extension-va30')).toBeNull();
     fireEvent.press(view.getByTestId('live-extension-confirm'));

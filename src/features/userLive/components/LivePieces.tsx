@@ -22,7 +22,7 @@ import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
 import { liveConnection } from '../hooks/useUserLiveSocket';
-import { extendService } from '../queries';
+import { useServiceExtension } from '../queries';
 import {
   completionTimes,
   elapsedText,
@@ -251,6 +251,7 @@ export function AdditionalServiceMinute({
   const booking = liveSocketData.booking;
   const choices = extensionChoicesOf(booking?.type);
   const [selected, setSelected] = useState<ExtensionChoice | undefined>(choices[0]);
+  const { mutateAsync: extend } = useServiceExtension();
   const running = useRef(false);
 
   const confirm = () => {
@@ -262,11 +263,12 @@ export function AdditionalServiceMinute({
     hideModal();
     const bookingId = booking?._id;
     if (!bookingId || !selected) return;
+    // The panel is closed by now: the post is awaited here, not told to the panel.
     void pinGuard.run(async (pinProof) => {
       if (running.current) return;
       running.current = true;
       try {
-        await extendService(bookingId, selected._id, pinProof);
+        await extend({ bookingId, additionalId: selected._id, pinProof });
         liveConnection().emit(SOCKET_EVENTS.POST_BOOKING_UPDATED, {
           type: 'additional',
           bookingId,

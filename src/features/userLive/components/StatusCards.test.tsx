@@ -2,6 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { BOOKING_STATUS_TYPE as S } from '@/contract/codes';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { alertError } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 
@@ -26,7 +27,7 @@ const started = (type: string, extra: Partial<UserLiveBooking> = {}): UserLiveBo
 });
 
 async function pressWatch(booking: UserLiveBooking) {
-  const view = render(<StatusCardView booking={booking} card="started" />);
+  const view = render(withTestQueryClient(<StatusCardView booking={booking} card="started" />));
   await act(async () => {
     fireEvent.press(view.getByTestId('live-card-watch'));
   });
@@ -101,7 +102,7 @@ describe('the written card of a finished service', () => {
       { screen: 'UserGroomingLiveCard', params: { groomingBookingId: 'g1' } },
     ],
   ])('opens the card of %s in its own stack', (_case, booking, route, params) => {
-    const view = render(<StatusCardView booking={booking} card="liveCard" />);
+    const view = render(withTestQueryClient(<StatusCardView booking={booking} card="liveCard" />));
     fireEvent.press(view.getByTestId('live-card-open'));
     expect(navigate).toHaveBeenCalledWith(route, params);
   });

@@ -17,7 +17,7 @@ import { navigate } from '@/navigation/navigationService';
 import { defaultPictures } from '@/ui/common/images';
 import { Text } from '@/ui/text';
 
-import { checkLiveCard } from '../queries';
+import { useLiveAccessCheck } from '../queries';
 import { OTHER_ROUTES, USER_LIVE_ROUTES } from '../routes';
 import {
   departedDescription,
@@ -38,20 +38,25 @@ const userIdOf = (booking: UserLiveBooking) =>
   typeof booking.user === 'string' ? booking.user : (booking.user?._id ?? '');
 
 /** Resolves true only for a 200 answer; a failure is alerted. */
-async function mayWatch(bookingId: string): Promise<boolean> {
+async function mayWatch(
+  bookingId: string,
+  checkAccess: (bookingId: string) => Promise<number>,
+): Promise<boolean> {
   try {
-    const answer = await checkLiveCard(bookingId);
-    return answer.status === HTTP_STATUS.OK;
+    return (await checkAccess(bookingId)) === HTTP_STATUS.OK;
   } catch (error) {
     alertError(error);
     return false;
   }
 }
 
-async function openLive(booking: UserLiveBooking) {
+async function openLive(
+  booking: UserLiveBooking,
+  checkAccess: (bookingId: string) => Promise<number>,
+) {
   const target = liveTargetOf(booking);
   if (!target || !booking._id) return;
-  if (!(await mayWatch(booking._id))) return;
+  if (!(await mayWatch(booking._id, checkAccess))) return;
   if (target === 'visit') {
     navigate(USER_LIVE_ROUTES.VISIT_CARE, { bookingId: booking._id });
     return;
@@ -133,6 +138,7 @@ function LivePicture({ booking }: { booking: UserLiveBooking }) {
 }
 
 export function StatusCardView({ booking, card }: { booking: UserLiveBooking; card: StatusCard }) {
+  const checkAccess = useLiveAccessCheck();
   const steps = <Steps booking={booking} card={card} />;
   switch (card) {
     case 'waited': {
@@ -199,7 +205,7 @@ export function StatusCardView({ booking, card }: { booking: UserLiveBooking; ca
           <Text style={styles.title}>{texts.title}</Text>
           <Pressable
             style={styles.pill}
-            onPress={() => void openLive(booking)}
+            onPress={() => void openLive(booking, checkAccess)}
             accessibilityRole="button"
             testID="live-card-watch"
           >

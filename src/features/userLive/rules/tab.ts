@@ -30,7 +30,9 @@ export function tabView(bookings: readonly unknown[] | null, servedMinutes: numb
 }
 
 /** The served minutes of the user's detail: a number, else 0. */
-export function servedMinutesOf(detail: { userExtra?: { serviceMinute?: unknown } } | undefined) {
+export function servedMinutesOf(
+  detail: { userExtra?: { [key: string]: unknown } } | null | undefined,
+) {
   const value = detail?.userExtra?.serviceMinute;
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }

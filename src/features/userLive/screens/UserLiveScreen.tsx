@@ -6,11 +6,12 @@
  * Each piece redraws only for the updates that change what it shows.
  */
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BOOKING_STATUS_TYPE } from '@/contract/codes';
 import { extensionChoicesOf } from '@/contract/shared/extensions';
+import { useQueryErrorAlert } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -43,7 +44,7 @@ import {
 import { LiveStreaming } from '../components/LiveStream';
 import { WalkMap } from '../components/WalkMap';
 import { useUserLiveSocket } from '../hooks/useUserLiveSocket';
-import { loadChatRoomsWith, useWalkStartQuery } from '../queries';
+import { useChatRoomWithQuery, useWalkStartQuery } from '../queries';
 import {
   hasPlaybackProblem,
   walkRegionOf,
@@ -85,7 +86,6 @@ function UserLiveScreen({ kind }: { kind: 'visit' | 'walk' }) {
     description: '',
   });
   const [noteCard, setNoteCard] = useState({ visible: false, title: '', description: '' });
-  const [chatRoomId, setChatRoomId] = useState('');
   const completionShown = useRef(false);
   // The walk's map starts where the booking read by its id says; one that cannot be read starts
   // at the default place.
@@ -109,19 +109,9 @@ function UserLiveScreen({ kind }: { kind: 'visit' | 'walk' }) {
   const petSitterId = booking?.petSitter?._id ?? '';
 
   // The chat room with the booking's petsitter, once the petsitter is known.
-  useEffect(() => {
-    if (!accountId || !petSitterId || chatRoomId) return;
-    let current = true;
-    loadChatRoomsWith(accountId, petSitterId)
-      .then((answer) => {
-        const first = Array.isArray(answer.data) ? answer.data[0] : undefined;
-        if (current && first?._id) setChatRoomId(first._id);
-      })
-      .catch((error: unknown) => alertError(error));
-    return () => {
-      current = false;
-    };
-  }, [accountId, petSitterId, chatRoomId]);
+  const chatRoom = useChatRoomWithQuery(accountId, petSitterId);
+  useQueryErrorAlert(chatRoom, (failure) => alertError(failure));
+  const chatRoomId = chatRoom.data ?? '';
 
   const leave = useCallback(() => navigation.goBack(), [navigation]);
   const showMedia = useCallback((item: { image?: string | null; video?: string | null }) => {
