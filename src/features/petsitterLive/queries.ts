@@ -29,6 +29,10 @@ export const virtualNumberForCall = (body: Parameters<typeof commonService.virtu
 export const allowAdditionalService = (bookingId: string, allowAdditional: boolean) =>
   bookingService.postAllowAdditional(bookingId, { allowAdditional });
 
+/** The walk's stored path points from index `from` on, for a live map catching up. */
+export const readWalkPaths = (bookingId: string, from: number) =>
+  bookingService.getWalkPaths(bookingId, from);
+
 export const liveEventWrites = {
   visit: (bookingId: string, body: VisitEventPost) =>
     bookingService.postVisitEvents(bookingId, body),

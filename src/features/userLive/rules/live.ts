@@ -187,9 +187,14 @@ export interface PathCoordinate {
  * and a point at the same place as the one kept before it dropped (A, B, A stays).
  */
 export function walkPathCoordinates(booking: UserLiveBooking | undefined): PathCoordinate[] {
+  return pathCoordinatesOf(booking?.bookingLive?.walkPaths);
+}
+
+/** The same for the points themselves (a list, or its JSON text), as the live map holds them. */
+export function pathCoordinatesOf(points: unknown): PathCoordinate[] {
   const seen = new Set<number>();
   const kept: PathCoordinate[] = [];
-  for (const point of parseList(booking?.bookingLive?.walkPaths)) {
+  for (const point of parseList(points)) {
     const l = Array.isArray(point.l) ? point.l : [];
     if (!isNumber(l[0]) || !isNumber(l[1]) || !isNumber(point.t) || seen.has(point.t)) continue;
     seen.add(point.t);

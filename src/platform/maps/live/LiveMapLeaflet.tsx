@@ -10,6 +10,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 
+import type { MapPoint } from '../types';
+
 import {
   FIT_DELAY_MS,
   FITTED_MAP_MARGIN,
@@ -81,6 +83,14 @@ function markerIcon(marker: LiveMapMarker) {
   });
 }
 
+/** Whether `path` is `drawn` with points added at its end (the same first and last drawn point). */
+export function extendsPath(path: readonly MapPoint[], drawn: readonly MapPoint[]): boolean {
+  if (drawn.length < 2 || path.length < drawn.length) return false;
+  const same = (a: MapPoint, b: MapPoint) =>
+    a.latitude === b.latitude && a.longitude === b.longitude;
+  return same(path[0], drawn[0]) && same(path[drawn.length - 1], drawn[drawn.length - 1]);
+}
+
 /** The zoom at which the box shows about `LIVE_MAP_SPAN` degrees of latitude. */
 function zoomFor(height: number) {
   const metresPerPixel = (LIVE_MAP_SPAN * 111_320) / height;
@@ -103,6 +113,9 @@ export function LiveMap({
   const map = useRef<L.Map | null>(null);
   const layers = useRef<L.LayerGroup | null>(null);
   const dot = useRef<L.CircleMarker | null>(null);
+  const pathLine = useRef<L.Polyline | null>(null);
+  const drawnPath = useRef<readonly MapPoint[]>([]);
+  const drawnMarkers = useRef(new Map<string, { layer: L.Marker; marker: LiveMapMarker }>());
   const ready = visible && position !== null;
 
   // The map is made once, when it may first be shown, centred on that position.
@@ -150,32 +163,93 @@ export function LiveMap({
     if (position) dot.current?.setLatLng([position.latitude, position.longitude]);
   }, [position]);
 
+  // The path: a longer path that begins as the drawn one did gets only its new points added.
   useEffect(() => {
     const group = layers.current;
     if (!ready || !group) return;
-    group.clearLayers();
-    if (path.length > 1) {
-      L.polyline(
-        path.map((point) => [point.latitude, point.longitude] as [number, number]),
-        {
-          color: pathColor,
-          weight: fitted ? PATH_WIDTH.fitted : PATH_WIDTH.live,
-          className: 'live-map-path',
-        },
-      ).addTo(group);
+    const drawn = drawnPath.current;
+    drawnPath.current = path;
+    const line = pathLine.current;
+    if (path.length < 2) {
+      if (line) group.removeLayer(line);
+      pathLine.current = null;
+      return;
     }
+    if (line && extendsPath(path, drawn)) {
+      const latlngs = line.getLatLngs() as L.LatLng[];
+      const bounds = line.getBounds();
+      for (let index = drawn.length; index < path.length; index += 1) {
+        const latlng = L.latLng(path[index].latitude, path[index].longitude);
+        latlngs.push(latlng);
+        bounds.extend(latlng);
+      }
+      line.redraw();
+      return;
+    }
+    const latlngs = path.map((point) => [point.latitude, point.longitude] as [number, number]);
+    if (line) {
+      line.setLatLngs(latlngs);
+      line.setStyle({ color: pathColor });
+      return;
+    }
+    pathLine.current = L.polyline(latlngs, {
+      color: pathColor,
+      weight: fitted ? PATH_WIDTH.fitted : PATH_WIDTH.live,
+      className: 'live-map-path',
+    }).addTo(group);
+  }, [ready, path, pathColor, fitted]);
+
+  // The markers, by key: one that stays is moved or redrawn only when it changed.
+  useEffect(() => {
+    const group = layers.current;
+    if (!ready || !group) return;
+    const drawn = drawnMarkers.current;
+    const kept = new Set<string>();
     markers.forEach((marker, index) => {
-      const drawn = L.marker([marker.coordinate.latitude, marker.coordinate.longitude], {
-        icon: markerIcon(marker),
-        zIndexOffset: (index + 1) * 10,
-        keyboard: false,
-      });
-      if (marker.onPress) drawn.on('click', marker.onPress);
-      drawn.addTo(group);
+      kept.add(marker.key);
+      const zIndexOffset = (index + 1) * 10;
+      const entry = drawn.get(marker.key);
+      if (!entry) {
+        const made = L.marker([marker.coordinate.latitude, marker.coordinate.longitude], {
+          icon: markerIcon(marker),
+          zIndexOffset,
+          keyboard: false,
+        });
+        // The press reads the marker as last drawn, so a kept marker calls the newest callback.
+        made.on('click', () => drawn.get(marker.key)?.marker.onPress?.());
+        drawn.set(marker.key, { layer: made.addTo(group), marker });
+        return;
+      }
+      const before = entry.marker;
+      if (
+        before.coordinate.latitude !== marker.coordinate.latitude ||
+        before.coordinate.longitude !== marker.coordinate.longitude
+      ) {
+        entry.layer.setLatLng([marker.coordinate.latitude, marker.coordinate.longitude]);
+      }
+      if (
+        before.label !== marker.label ||
+        before.color !== marker.color ||
+        before.svg !== marker.svg ||
+        before.title !== marker.title
+      ) {
+        entry.layer.setIcon(markerIcon(marker));
+      }
+      entry.layer.setZIndexOffset(zIndexOffset);
+      entry.marker = marker;
     });
+    for (const [key, entry] of drawn) {
+      if (kept.has(key)) continue;
+      group.removeLayer(entry.layer);
+      drawn.delete(key);
+    }
+  }, [ready, markers]);
+
+  // A fitted map shows its whole path and every marker.
+  useEffect(() => {
     const points = fittedPoints(markers, path);
     const created = map.current;
-    if (!fitted || !created || points.length === 0) return undefined;
+    if (!ready || !fitted || !created || points.length === 0) return undefined;
     const fit = () =>
       created.fitBounds(L.latLngBounds(points.map((point) => [point.latitude, point.longitude])), {
         padding: [FITTED_MAP_MARGIN, FITTED_MAP_MARGIN],
@@ -185,7 +259,7 @@ export function LiveMap({
     fit();
     const timer = setTimeout(fit, FIT_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [ready, markers, path, pathColor, fitted]);
+  }, [ready, markers, path, fitted]);
 
   return (
     <View style={[styles.box, { height }, style]} testID={testID}>
