@@ -43,6 +43,28 @@ export const liveCardShareApi = {
     const data: unknown = answer.data;
     return isRecord(data) ? data : null;
   },
+  /**
+   * The booking with its whole walk path, for the walk event map, which draws it whole: reads
+   * carry the path simplified, so its stored points are read beside it, a page at a time. When
+   * that read fails the simplified path is kept.
+   */
+  getBookingWithWholePath: async (bookingId: string) => {
+    const data = await liveCardShareApi.getBooking(bookingId);
+    const live = data?.bookingLive;
+    const count = isRecord(live) ? live.walkPathCount : undefined;
+    if (!data || !isRecord(live) || typeof count !== 'number' || count <= 0) return data;
+    const points: unknown[] = [];
+    try {
+      while (points.length < count) {
+        const page = (await bookingService.getWalkPaths(bookingId, points.length)).data;
+        if (!Array.isArray(page?.points) || page.points.length === 0) break;
+        points.push(...page.points);
+      }
+    } catch {
+      return data;
+    }
+    return { ...data, bookingLive: { ...live, walkPaths: JSON.stringify(points) } };
+  },
   postFeedShare: (bookingId: string, body: FeedShareBody) =>
     bookingService.postBookingShare(bookingId, body),
   /** The framed picture: its Base64 text or its stored address, as the body's `outputType` asks. */

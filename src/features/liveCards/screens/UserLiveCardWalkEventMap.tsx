@@ -68,7 +68,7 @@ export function UserLiveCardWalkEventMap() {
     // The booking is read once the opening transition has finished.
     const task = InteractionManager.runAfterInteractions(() => {
       liveCardShareApi
-        .getBooking(bookingId)
+        .getBookingWithWholePath(bookingId)
         .then((data) => {
           if (live && data)
             setWalk(buildWalkEventMap(data as Parameters<typeof buildWalkEventMap>[0]));
