@@ -13,6 +13,7 @@ import { colors } from '@/core/theme/colors';
 import type { MapPoint } from '../types';
 
 import {
+  extendsPath,
   FIT_DELAY_MS,
   FITTED_MAP_MARGIN,
   fittedPoints,
@@ -81,14 +82,6 @@ function markerIcon(marker: LiveMapMarker) {
     iconSize: [size, size],
     iconAnchor: [size / 2, size / 2],
   });
-}
-
-/** Whether `path` is `drawn` with points added at its end (the same first and last drawn point). */
-export function extendsPath(path: readonly MapPoint[], drawn: readonly MapPoint[]): boolean {
-  if (drawn.length < 2 || path.length < drawn.length) return false;
-  const same = (a: MapPoint, b: MapPoint) =>
-    a.latitude === b.latitude && a.longitude === b.longitude;
-  return same(path[0], drawn[0]) && same(path[drawn.length - 1], drawn[drawn.length - 1]);
 }
 
 /** The zoom at which the box shows about `LIVE_MAP_SPAN` degrees of latitude. */

@@ -56,3 +56,14 @@ export function fittedPoints(
 ): MapPoint[] {
   return [...path, ...markers.map((marker) => marker.coordinate)];
 }
+
+/**
+ * Whether `path` is the `drawn` path with points added at its end (the same first point, and
+ * the drawn last point where it was): then only the new points need drawing.
+ */
+export function extendsPath(path: readonly MapPoint[], drawn: readonly MapPoint[]): boolean {
+  if (drawn.length < 2 || path.length < drawn.length) return false;
+  const same = (a: MapPoint, b: MapPoint) =>
+    a.latitude === b.latitude && a.longitude === b.longitude;
+  return same(path[0], drawn[0]) && same(path[drawn.length - 1], drawn[drawn.length - 1]);
+}
