@@ -17,8 +17,9 @@ import { LiveMap, type LiveMapMarker } from '@/platform/maps/live';
 import {
   mapRedraws,
   markerPressOf,
-  pathCoordinatesOf,
+  extendCoordinates,
   walkEventMarkers,
+  type HeldCoordinates,
   type HeldLiveData,
   type MapRegion,
   type WalkEventMarker,
@@ -61,7 +62,12 @@ function WalkMapComponent({
   // The first camera position: taken once, when the map is made.
   const [start] = useState(() => ({ latitude: region.latitude, longitude: region.longitude }));
   const held = useWalkPath(bookingId ?? liveSocketData.booking?._id ?? '', liveSocketData);
-  const path = useMemo(() => pathCoordinatesOf(held), [held]);
+  // Only the points added since the last draw are turned into coordinates.
+  const [coordinates, setCoordinates] = useState<HeldCoordinates>(() =>
+    extendCoordinates(null, held),
+  );
+  if (coordinates.source !== held) setCoordinates(extendCoordinates(coordinates, held));
+  const path = coordinates.kept;
   const events = useMemo(() => walkEventMarkers(liveSocketData.booking), [liveSocketData]);
   const latest = path[path.length - 1];
 
