@@ -7,8 +7,8 @@ import { liveControl, signInAtService, storeSignIn } from './petsitter';
 /** The demo user's arrived walk (상암동). */
 const WALK = '6505e6f7e4b0a1b2c3e50302';
 const START = { latitude: 37.5795, longitude: 126.8895 };
-/** The points the walk holds before the owner opens its map. */
-const GROWN = 400;
+/** The points the walk holds before the owner opens its map (the map draws them in pieces of 500). */
+const GROWN = 1200;
 
 type Json = Record<string, any>;
 
@@ -77,12 +77,13 @@ test('the petsitter’s walk sends its new points, the owner’s map adds them a
       .click();
     const map = page.getByTestId('live-walk-map');
     const line = map.locator('path.live-map-path');
-    await expect(line).toHaveCount(1);
+    await expect(line).toHaveCount(3);
     const mark = map.getByRole('button', { name: '현재 위치' });
     await expect(mark).toBeVisible();
     // The map opened mid-walk read the path it lacked from the service.
     await expect.poll(() => pathReads.length).toBeGreaterThan(0);
     const before = (await mark.boundingBox())!;
+    const firstPiece = await line.first().getAttribute('d');
     const readsBefore = pathReads.length;
 
     // The filming phone reports 20 more points, some 70 m east of the last one.
@@ -101,13 +102,15 @@ test('the petsitter’s walk sends its new points, the owner’s map adds them a
       .poll(async () => (await mark.boundingBox())!.x - before.x, { timeout: 15_000 })
       .toBeGreaterThan(30);
     const marked = (await mark.boundingBox())!;
+    // The new points lengthen the last piece of the line; the pieces before stay as drawn.
     await expect
       .poll(async () => {
-        const box = (await line.boundingBox())!;
+        const box = (await line.last().boundingBox())!;
         return box.x + box.width;
       })
       .toBeGreaterThanOrEqual(marked.x + marked.width / 2 - 4);
-    await expect(line).toHaveCount(1);
+    await expect(line).toHaveCount(3);
+    expect(await line.first().getAttribute('d')).toBe(firstPiece);
 
     // They came in one message holding those points alone, and nothing was read again.
     const update = pushes.find((push) => push.type === 'walkpaths');

@@ -193,15 +193,19 @@ async function startWalks(services) {
  * from the post to the frame that shows both the longer line and the moved mark.
  */
 const timeWalkUpdate = async ({ line, mark, body, devKey }) => {
-  const lineOf = () => document.querySelector(line);
+  // The line is drawn in pieces: its pieces and the last one's shape tell whether it grew.
+  const lineOf = () => {
+    const pieces = document.querySelectorAll(line);
+    return `${pieces.length}:${pieces[pieces.length - 1]?.getAttribute('d')}`;
+  };
   const markOf = () => document.querySelector(mark);
-  const drawnLine = lineOf()?.getAttribute('d');
+  const drawnLine = lineOf();
   const markAt = markOf()?.getBoundingClientRect().left;
   const start = performance.now();
   const shown = new Promise((resolve) => {
     const check = () => {
       const moved = markOf()?.getBoundingClientRect().left !== markAt;
-      if (lineOf()?.getAttribute('d') === drawnLine || !moved) return false;
+      if (lineOf() === drawnLine || !moved) return false;
       observer.disconnect();
       requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
       return true;
@@ -242,7 +246,7 @@ async function walkLoad(browser, service, size, storageState) {
       .getByTestId(`live-page-${WALK_BOOKING}`)
       .getByTestId('live-card-watch')
       .click();
-    await page.locator(WALK_LINE).waitFor({ timeout: 60_000 });
+    await page.locator(WALK_LINE).last().waitFor({ timeout: 60_000 });
     await page.locator(WALK_MARK).waitFor({ timeout: 60_000 });
     const held = await (
       await fetch(`${service.url}/__dev/live/${WALK_BOOKING}`, {

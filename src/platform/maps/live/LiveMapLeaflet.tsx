@@ -17,6 +17,7 @@ import {
   FIT_DELAY_MS,
   FITTED_MAP_MARGIN,
   fittedPoints,
+  PATH_PIECE_POINTS,
   LIVE_MAP_SPAN,
   PATH_WIDTH,
   type LiveMapMarker,
@@ -106,7 +107,7 @@ export function LiveMap({
   const map = useRef<L.Map | null>(null);
   const layers = useRef<L.LayerGroup | null>(null);
   const dot = useRef<L.CircleMarker | null>(null);
-  const pathLine = useRef<L.Polyline | null>(null);
+  const pathPieces = useRef<L.Polyline[]>([]);
   const drawnPath = useRef<readonly MapPoint[]>([]);
   const drawnMarkers = useRef(new Map<string, { layer: L.Marker; marker: LiveMapMarker }>());
   const ready = visible && position !== null;
@@ -156,40 +157,45 @@ export function LiveMap({
     if (position) dot.current?.setLatLng([position.latitude, position.longitude]);
   }, [position]);
 
-  // The path: a longer path that begins as the drawn one did gets only its new points added.
+  // The path, drawn as pieces of a few hundred points that join end to start: a longer path that
+  // begins as the drawn one did gets only its new points added, so only the last piece (and any
+  // new one) is drawn again, never the whole walk.
   useEffect(() => {
     const group = layers.current;
     if (!ready || !group) return;
     const drawn = drawnPath.current;
     drawnPath.current = path;
-    const line = pathLine.current;
-    if (path.length < 2) {
-      if (line) group.removeLayer(line);
-      pathLine.current = null;
-      return;
-    }
-    if (line && extendsPath(path, drawn)) {
-      const latlngs = line.getLatLngs() as L.LatLng[];
-      const bounds = line.getBounds();
-      for (let index = drawn.length; index < path.length; index += 1) {
-        const latlng = L.latLng(path[index].latitude, path[index].longitude);
-        latlngs.push(latlng);
-        bounds.extend(latlng);
-      }
-      line.redraw();
-      return;
-    }
-    const latlngs = path.map((point) => [point.latitude, point.longitude] as [number, number]);
-    if (line) {
-      line.setLatLngs(latlngs);
-      line.setStyle({ color: pathColor });
-      return;
-    }
-    pathLine.current = L.polyline(latlngs, {
+    const pieces = pathPieces.current;
+    const options = {
       color: pathColor,
       weight: fitted ? PATH_WIDTH.fitted : PATH_WIDTH.live,
       className: 'live-map-path',
-    }).addTo(group);
+    };
+    const toLatLng = (point: MapPoint) => L.latLng(point.latitude, point.longitude);
+    let from = 0;
+    if (pieces.length > 0 && extendsPath(path, drawn)) from = drawn.length;
+    else {
+      for (const piece of pieces) group.removeLayer(piece);
+      pieces.length = 0;
+      if (path.length < 2) return;
+    }
+    let piece = pieces[pieces.length - 1];
+    let changed: L.Polyline | null = null;
+    for (let index = from; index < path.length; index += 1) {
+      if (!piece || piece.getLatLngs().length >= PATH_PIECE_POINTS) {
+        // A new piece starts where the last one ends, so the line runs on unbroken.
+        const start = piece ? [(piece.getLatLngs() as L.LatLng[]).at(-1)!] : [];
+        if (changed) changed.redraw();
+        piece = L.polyline(start, options).addTo(group);
+        pieces.push(piece);
+        changed = null;
+      }
+      const latlng = toLatLng(path[index]);
+      (piece.getLatLngs() as L.LatLng[]).push(latlng);
+      piece.getBounds().extend(latlng);
+      changed = piece;
+    }
+    changed?.redraw();
   }, [ready, path, pathColor, fitted]);
 
   // The markers, by key: one that stays is moved or redrawn only when it changed.

@@ -46,6 +46,8 @@ export const LIVE_MAP_SPAN = 0.004;
 export const FITTED_MAP_MARGIN = 100;
 /** How long after the map is ready a fitted map fits itself, in milliseconds. */
 export const FIT_DELAY_MS = 500;
+/** The most points one drawn piece of a browser map's path holds (the pieces join end to start). */
+export const PATH_PIECE_POINTS = 500;
 /** The path's width on a live map and on a fitted one. */
 export const PATH_WIDTH = { live: 4, fitted: 6 } as const;
 
