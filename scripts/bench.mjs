@@ -28,7 +28,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { growthLines, measureGrowth } from './benchGrowth.mjs';
+import { growthLines, measureGrowth, measureWalkGrowth, walkLines } from './benchGrowth.mjs';
 import {
   buildWeb,
   ensureDependencies,
@@ -405,7 +405,8 @@ async function growthSection() {
       ],
     });
     try {
-      return growthLines(await measureGrowth(browser, growthServices, RUNS));
+      const lines = growthLines(await measureGrowth(browser, growthServices, RUNS));
+      return [...lines, ...walkLines(await measureWalkGrowth(browser, growthServices, RUNS))];
     } finally {
       await browser.close();
     }

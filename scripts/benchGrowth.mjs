@@ -3,7 +3,10 @@
 // shops; a chat room of 2,000 messages beside one of 20), signed in as the seed user. For each
 // size: the press on the home's grooming tile to the first shop card drawn; then, in the shop
 // list and in the chat room, a run of wheel turns (the list loading its next pages as it goes)
-// with the share of frames dropped and the longest task. Prints figures and ratios; judges nothing.
+// with the share of frames dropped and the longest task. Then the walk map: the demo walk grown to
+// 20 and to 5,000 points, opened from the live tab, and a 20-point update timed from its post to
+// the frame that draws it, with the size of the socket message that brought it. Prints figures
+// and ratios; judges nothing.
 import { markScreens, signedInState, HOME_SCREEN } from './startPath.mjs';
 
 // The chat room holds a few seeded messages: 17 more make it a room of about 20 (as the chat
@@ -167,4 +170,133 @@ export function growthLines(loads) {
     }
   }
   return lines;
+}
+
+// ── The walk map: a 20-point update at 20 points and at 5,000 ───────────────────────────────
+
+/** The demo user's arrived walk, started once per service and grown to each size before a load. */
+const WALK_BOOKING = '6505e6f7e4b0a1b2c3e50302';
+export const WALK_POINTS = { small: 20, large: 5000 };
+const WALK_UPDATE = 20;
+const WALK_LINE = '[data-testid="live-walk-map"] path.live-map-path';
+const WALK_MARK = '[data-testid="live-walk-map"] [aria-label="현재 위치"]';
+
+/** Starts the walk (the filming phone's start) on each service. */
+async function startWalks(services) {
+  for (const service of Object.values(services)) {
+    await devPost(service, '/__dev/live/start', { bookingId: WALK_BOOKING });
+  }
+}
+
+/**
+ * In the page: posts the update through the development control and resolves with the time
+ * from the post to the frame that shows both the longer line and the moved mark.
+ */
+const timeWalkUpdate = async ({ line, mark, body, devKey }) => {
+  // The line is drawn in pieces: its pieces and the last one's shape tell whether it grew.
+  const lineOf = () => {
+    const pieces = document.querySelectorAll(line);
+    return `${pieces.length}:${pieces[pieces.length - 1]?.getAttribute('d')}`;
+  };
+  const markOf = () => document.querySelector(mark);
+  const drawnLine = lineOf();
+  const markAt = markOf()?.getBoundingClientRect().left;
+  const start = performance.now();
+  const shown = new Promise((resolve) => {
+    const check = () => {
+      const moved = markOf()?.getBoundingClientRect().left !== markAt;
+      if (lineOf() === drawnLine || !moved) return false;
+      observer.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+      return true;
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document.body, { attributes: true, subtree: true, childList: true });
+  });
+  const response = await fetch('/__dev/live/walkpoints', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-pomi-dev-key': devKey },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`walkpoints answered ${response.status}`);
+  return (await shown) - start;
+};
+
+/** One load of the walk map: the walk grown to its size, opened from the live tab, then updated. */
+async function walkLoad(browser, service, size, storageState) {
+  await devPost(service, '/__dev/live/walk-growth', {
+    bookingId: WALK_BOOKING,
+    count: WALK_POINTS[size],
+  });
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, storageState });
+  try {
+    const page = await context.newPage();
+    const frames = [];
+    page.on('websocket', (socket) =>
+      socket.on('framereceived', ({ payload }) => {
+        const text = String(payload);
+        if (text.includes('"bookingUpdated"') && text.includes('"walkpaths"')) frames.push(text);
+      }),
+    );
+    await page.goto(service.url);
+    await page.getByTestId(HOME_SCREEN).waitFor({ timeout: 60_000 });
+    await page.getByTestId('tab-UserLiveTab').click();
+    await page
+      .getByTestId('user-live-main')
+      .getByTestId(`live-page-${WALK_BOOKING}`)
+      .getByTestId('live-card-watch')
+      .click();
+    await page.locator(WALK_LINE).last().waitFor({ timeout: 60_000 });
+    await page.locator(WALK_MARK).waitFor({ timeout: 60_000 });
+    const held = await (
+      await fetch(`${service.url}/__dev/live/${WALK_BOOKING}`, {
+        headers: { 'x-pomi-dev-key': service.devKey ?? '' },
+      })
+    ).json();
+    const last = held.walkPaths.at(-1);
+    const points = Array.from({ length: WALK_UPDATE }, (_, index) => ({
+      lng: last.l[0] + (index + 1) * 0.00003,
+      lat: last.l[1] + (index + 1) * 0.00001,
+      t: last.t + (index + 1) * 5000,
+    }));
+    // Let the map settle after its first draw, then time the update.
+    await page.waitForTimeout(500);
+    const drawn = await page.evaluate(timeWalkUpdate, {
+      line: WALK_LINE,
+      mark: WALK_MARK,
+      body: { bookingId: WALK_BOOKING, points },
+      devKey: service.devKey ?? '',
+    });
+    return { drawn, bytes: frames.at(-1)?.length ?? 0, storageState: await context.storageState() };
+  } finally {
+    await context.close();
+  }
+}
+
+/** `runs` interleaved walk loads at 20 and at 5,000 points (after one warm-up each). */
+export async function measureWalkGrowth(browser, services, runs) {
+  const sizes = ['small', 'large'];
+  await startWalks(services);
+  const states = {};
+  for (const size of sizes) states[size] = await signedInState(browser, services[size].url);
+  const loads = { small: [], large: [] };
+  for (let i = 0; i <= runs; i += 1) {
+    for (const size of i % 2 === 0 ? sizes : [...sizes].reverse()) {
+      const figures = await walkLoad(browser, services[size], size, states[size]);
+      states[size] = figures.storageState;
+      if (i > 0) loads[size].push(figures);
+    }
+  }
+  return loads;
+}
+
+/** The lines the bench prints for the walk map. */
+export function walkLines(loads) {
+  const of = (size, pick) => median(loads[size].map(pick));
+  const small = of('small', (load) => load.drawn);
+  const large = of('large', (load) => load.drawn);
+  const kb = (size) => (of(size, (load) => load.bytes) / 1000).toFixed(1);
+  return [
+    `  walk map, a ${WALK_UPDATE}-point update to the frame that shows it: ${small.toFixed(0)} ms at ${WALK_POINTS.small} points, ${large.toFixed(0)} ms at ${WALK_POINTS.large}: ${(large / small).toFixed(2)}× (target ≤ 1.5×); its message ${kb('small')} KB at ${WALK_POINTS.small}, ${kb('large')} KB at ${WALK_POINTS.large}`,
+  ];
 }

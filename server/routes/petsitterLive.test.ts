@@ -2,6 +2,7 @@ import type { Socket } from 'socket.io-client';
 
 import { BOOKING_STATUS_TYPE } from '../../src/contract/codes';
 import { SOCKET_EVENTS } from '../../src/contract/events';
+import { walkDistanceKm } from '../../src/contract/shared/walkDistance';
 import { seedHouseExtras } from '../seed/booking';
 import { IDS } from '../seed/ids';
 import { PET_IDS } from '../seed/pets';
@@ -266,6 +267,103 @@ describe('the live service', () => {
       const answer = await post('allowadditional', { allowAdditional: true });
       expect(answer.json().allowAdditional).toBe(true);
       expect((await post('allowadditional', { allowAdditional: 'yes' })).statusCode).toBe(400);
+    });
+  });
+
+  describe('the walk path as it grows', () => {
+    const GROWN = 5000;
+    const grow = async (count: number) =>
+      expect((await dev('walk-growth', { bookingId: WALK, count })).statusCode).toBe(200);
+    const stored = () => harness.service.state().petsitterLive.lives.get(WALK)!.walkPaths;
+    /** Twenty points following on from the grown walk's last one. */
+    const twenty = () => {
+      const last = stored()[stored().length - 1];
+      return Array.from({ length: 20 }, (_, index) => ({
+        lng: last.l[0] + (index + 1) * 0.00005,
+        lat: last.l[1],
+        t: last.t + (index + 1) * 5000,
+      }));
+    };
+
+    it('sends the room only the new points of an update, with the index of the first', async () => {
+      await started(WALK);
+      await grow(GROWN);
+      const user = await client(IDS.USER);
+      await ask(user, SOCKET_EVENTS.JOIN, { bookingId: WALK });
+      const pushed = next(user, 'walkpaths');
+      const points = twenty();
+      const posted = await harness.call('POST', `/api/bookings/${WALK}/walkpaths`, IDS.PETSITTER, {
+        points,
+      });
+      expect(posted.statusCode).toBe(200);
+      const push = await pushed;
+      expect(push.walkPaths.from).toBe(GROWN);
+      expect(push.walkPaths.points).toEqual(
+        points.map(({ lng, lat, t }) => ({ l: [lng, lat], t })),
+      );
+      // The booking beside them counts the points and measures the whole walk, sending none.
+      expect(push.booking.bookingLive).toMatchObject({
+        walkPaths: '[]',
+        walkPathCount: GROWN + 20,
+        walkDistance: walkDistanceKm(stored()),
+      });
+      expect(push.booking.bookingLive.walkDistance).toBeGreaterThan(1);
+      // The message stays the size of a small walk's (the whole path would be some 200 KB).
+      expect(JSON.stringify(push).length).toBeLessThan(20_000);
+      expect(stored()).toHaveLength(GROWN + 20);
+      expect(posted.json().bookingLive.walkPaths).toBe('[]');
+    });
+
+    it('gives the stored points from an index on, to the booking’s parties only', async () => {
+      await started(WALK);
+      await grow(GROWN + 10);
+      const read = (from: string, accountId: string = IDS.USER) =>
+        harness.call('GET', `/api/bookings/${WALK}/walkpaths?from=${from}`, accountId);
+      const tail = await read('4990');
+      expect(tail.statusCode).toBe(200);
+      expect(tail.json()).toEqual({
+        from: 4990,
+        points: stored().slice(4990),
+        walkPathCount: GROWN + 10,
+      });
+      // One read gives a page; the rest comes from where it ended.
+      const first = (await read('0', IDS.PETSITTER)).json();
+      expect(first.points).toHaveLength(5000);
+      expect(first.points[4999]).toEqual(stored()[4999]);
+      expect((await read('99999')).json()).toMatchObject({ from: GROWN + 10, points: [] });
+      expect((await read('-1')).statusCode).toBe(400);
+      expect((await read('1e3')).statusCode).toBe(400);
+      expect((await read('0', IDS.USER_2)).statusCode).toBe(403);
+    });
+
+    it('reads the booking with a simplified path: its ends kept, the distance of the whole', async () => {
+      await started(WALK);
+      await grow(GROWN);
+      // A street walked in a zigzag 2 m either side: the overview draws it straight.
+      const live = harness.service.state().petsitterLive.lives.get(WALK)!;
+      live.walkPaths = live.walkPaths.map((point, index) => ({
+        l: [126.89 + index * 0.0001, 37.57 + (index % 2) * 0.000036],
+        t: point.t,
+      }));
+      const answer = await harness.call('GET', `/api/bookings/${WALK}`, IDS.USER);
+      expect(answer.statusCode).toBe(200);
+      const read = answer.json().bookingLive;
+      const overview = JSON.parse(read.walkPaths);
+      expect(overview.length).toBeLessThanOrEqual(500);
+      expect(overview[0]).toEqual(stored()[0]);
+      expect(overview[overview.length - 1]).toEqual(stored()[GROWN - 1]);
+      expect(read.walkPathCount).toBe(GROWN);
+      expect(read.walkDistance).toBe(walkDistanceKm(stored()));
+      expect(walkDistanceKm(overview)).toBeLessThan(read.walkDistance);
+      expect(answer.body.length).toBeLessThan(60_000);
+    });
+
+    it('grows a walk only when started, to a bounded length', async () => {
+      expect((await dev('walk-growth', { bookingId: WALK, count: 10 })).statusCode).toBe(400);
+      await started(WALK);
+      for (const count of [-1, 1.5, 20_001, '10']) {
+        expect((await dev('walk-growth', { bookingId: WALK, count })).statusCode).toBe(400);
+      }
     });
   });
 

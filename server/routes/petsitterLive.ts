@@ -22,11 +22,11 @@ import {
   type LiveAccountType,
 } from '../../src/contract/events';
 import { walkDistanceKm } from '../../src/contract/shared/walkDistance';
-import type { VisitEvent, WalkEvent } from '../../src/contract/wire/live';
+import type { VisitEvent, WalkEvent, WalkPathPoint } from '../../src/contract/wire/live';
 import { HttpError, MESSAGES } from '../errors';
 import { KeyedBuckets, RATE_MESSAGE, RELAY_LIMITS, TokenBucket } from '../rateLimit';
 import { defineRoutes, type CallContext, type RouteContext } from '../registry';
-import { emptyLive, liveFieldsOf, type StoredLive } from '../seed/petsitterLive';
+import { emptyLive, liveFieldsOf, type StoredLive, type WalkPathForm } from '../seed/petsitterLive';
 import type { StoredBooking } from '../seed/requests';
 import { seedPetSitterPages } from '../seed/startup';
 import { SEED_STREAM_SECONDS, SEED_VIDEO_PATH } from '../seedMedia';
@@ -51,8 +51,17 @@ export const LIVE_MESSAGES = Object.freeze({
   NOT_ALLOWED: '보낼 수 없는 알림입니다.',
 });
 
-/** The longest text and address a live event keeps. */
-export const LIVE_LIMITS = Object.freeze({ MESSAGE: 1000, ADDRESS: 2048, POINTS: 500 });
+/**
+ * The longest text and address a live event keeps, the most path points one post adds, the
+ * most one read of the path gives, and the most a development control grows a walk to.
+ */
+export const LIVE_LIMITS = Object.freeze({
+  MESSAGE: 1000,
+  ADDRESS: 2048,
+  POINTS: 500,
+  PATH_PAGE: 5000,
+  GROWN_PATH: 20_000,
+});
 
 /**
  * The streams the filming-phone simulator plays, by booking type: long clips
@@ -83,15 +92,21 @@ export function liveOf(state: ServiceState, bookingId: string): StoredLive {
 /**
  * The booking as the live room receives it: what both parties may see (no
  * memo, no door codes, no house-entry details, no earnings), with its live record.
+ * Its walk path is only counted (the room's readers hold the points, sent as they
+ * come); a list that draws it takes the "overview".
  */
-export function pushedBookingOf(state: ServiceState, booking: StoredBooking) {
+export function pushedBookingOf(
+  state: ServiceState,
+  booking: StoredBooking,
+  form: WalkPathForm = 'count',
+) {
   const { houseExtra: _house, ...record } = bookingView(state, booking, {
     side: 'user',
     decrypt: false,
     withEstimate: false,
     withMemo: false,
   });
-  return { ...record, ...liveFieldsOf(state, booking._id) };
+  return { ...record, ...liveFieldsOf(state, booking._id, form) };
 }
 
 // ── Who may write ───────────────────────────────────────────────────────
@@ -230,8 +245,11 @@ function walkEventOf(
   };
 }
 
-/** Adds path points ({lng, lat, t?}); answers how many were added. */
-export function addWalkPoints(live: StoredLive, points: unknown): number {
+/** Adds path points ({lng, lat, t?}); answers them with the index of the first one. */
+export function addWalkPoints(
+  live: StoredLive,
+  points: unknown,
+): { from: number; points: WalkPathPoint[] } {
   if (!Array.isArray(points) || points.length === 0 || points.length > LIVE_LIMITS.POINTS) {
     throw bad();
   }
@@ -245,8 +263,45 @@ export function addWalkPoints(live: StoredLive, points: unknown): number {
         : now + index;
     return { l: [lng, lat] as [number, number], t };
   });
+  const from = live.walkPaths.length;
   live.walkPaths.push(...added);
-  return added.length;
+  return { from, points: added };
+}
+
+/** The stored path from index `from` (a whole number in the query) on, a page at a time. */
+export function walkPathsFrom(live: StoredLive | undefined, from: unknown) {
+  const text = from === undefined || from === '' ? '0' : from;
+  if (typeof text !== 'string' || !/^\d{1,9}$/.test(text)) throw bad();
+  const path = live?.walkPaths ?? [];
+  const start = Math.min(Number(text), path.length);
+  return {
+    from: start,
+    points: path.slice(start, start + LIVE_LIMITS.PATH_PAGE).map((point) => ({
+      l: [point.l[0], point.l[1]] as [number, number],
+      t: point.t,
+    })),
+    walkPathCount: path.length,
+  };
+}
+
+/**
+ * A made-up path of `count` points 5 s apart, ending at `nowMs`: a walk that wanders in loops
+ * around the booking's address, a few metres a point.
+ */
+export function grownWalkPath(
+  booking: Pick<StoredBooking, 'address'>,
+  count: number,
+  nowMs: number,
+): WalkPathPoint[] {
+  const [lng, lat] = booking.address?.location ?? [127.027621, 37.498161];
+  return Array.from({ length: count }, (_, index) => {
+    const turn = index / 40;
+    const reach = 0.0015 * (1 + Math.sin(index / 300));
+    return {
+      l: [lng + reach * Math.cos(turn), lat + reach * 0.8 * Math.sin(turn)] as [number, number],
+      t: nowMs - (count - 1 - index) * 5000,
+    };
+  });
 }
 
 // ── Pushes ──────────────────────────────────────────────────────────────
@@ -258,18 +313,23 @@ export function liveRoomOf(bookingId: string): string {
   return `booking:${bookingId}`;
 }
 
-/** Sends the booking's room a "bookingUpdated" of a type, with the booking as held now. */
+/**
+ * Sends the booking's room a "bookingUpdated" of a type, with the booking as held now and,
+ * for new path points, those points alone.
+ */
 export function pushBooking(
   io: SocketServer | undefined,
   state: ServiceState,
   booking: StoredBooking,
   type: BookingUpdateType,
   accountType: LiveAccountType,
+  walkPaths?: { from: number; points: WalkPathPoint[] },
 ): void {
   pushEvent(io?.of(SOCKET_NAMESPACES.LIVE), '/live', liveRoomOf(booking._id), 'bookingUpdated', {
     type,
     accountType,
     booking: pushedBookingOf(state, booking),
+    ...(walkPaths ? { walkPaths } : {}),
   });
 }
 
@@ -298,9 +358,20 @@ export const petsitterLiveRoutes = defineRoutes({
     handler: (ctx) => {
       const booking = runningBookingOfPetSitter(ctx);
       if (booking.type !== 'walk') throw bad();
-      addWalkPoints(liveOf(ctx.state, booking._id), ctx.body.points);
-      pushBooking(socketServers.get(ctx.sessions), ctx.state, booking, 'walkpaths', 'petsitter');
+      const added = addWalkPoints(liveOf(ctx.state, booking._id), ctx.body.points);
+      const io = socketServers.get(ctx.sessions);
+      pushBooking(io, ctx.state, booking, 'walkpaths', 'petsitter', added);
       return pushedBookingOf(ctx.state, booking);
+    },
+  },
+  getWalkPaths: {
+    handler: (ctx) => {
+      const account = requireAccount(ctx);
+      const booking = findBooking(ctx.state, ctx.params.bookingId);
+      if (booking.userId !== account._id && booking.petSitterId !== account._id) {
+        throw new HttpError(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
+      }
+      return walkPathsFrom(ctx.state.petsitterLive.lives.get(booking._id), ctx.query.from);
     },
   },
   postAllowAdditional: {
@@ -492,7 +563,9 @@ const originOf = (request: FastifyRequest) => publicBaseOf(request);
  * - start: ARRIVED → STARTED, the phone joins ("joined" as "petsitterlive"),
  *   "streamingStartedSoon", then "streamingStarted" with a stream address;
  * - drop: the phone's connection ends ("disconnected" as "petsitterlive");
- * - walkpoints {points: [{lng, lat, t?}]}: path points ("walkpaths");
+ * - walkpoints {points: [{lng, lat, t?}]}: path points ("walkpaths", with those points);
+ * - walk-growth {count}: the walk's path replaced by one of `count` points ending now (a walk
+ *   grown for measuring, opened afterwards; nothing is pushed);
  * - complete {diffCompleteMinute?}: STARTED → COMPLETED ("completed");
  * - recordings: the service's recording appears on the booking;
  * - playback-problems {count}: that many recorded segments;
@@ -538,9 +611,25 @@ export function registerPetsitterLive({ app, io, sessions, state, devControls }:
   app.post('/__dev/live/walkpoints', async (request) => {
     const booking = bookingOfBody(request.body);
     if (booking.statusCode !== BOOKING_STATUS_TYPE.STARTED) throw bad(LIVE_MESSAGES.NOT_STARTED);
-    addWalkPoints(liveOf(state(), booking._id), (request.body as Body).points);
-    pushBooking(io, state(), booking, 'walkpaths', 'petsitter');
+    const added = addWalkPoints(liveOf(state(), booking._id), (request.body as Body).points);
+    pushBooking(io, state(), booking, 'walkpaths', 'petsitter', added);
     return pushedBookingOf(state(), booking);
+  });
+
+  app.post('/__dev/live/walk-growth', async (request) => {
+    const booking = bookingOfBody(request.body);
+    if (booking.statusCode !== BOOKING_STATUS_TYPE.STARTED) throw bad(LIVE_MESSAGES.NOT_STARTED);
+    const count = (request.body as Body).count;
+    if (
+      typeof count !== 'number' ||
+      !Number.isInteger(count) ||
+      count < 0 ||
+      count > LIVE_LIMITS.GROWN_PATH
+    ) {
+      throw bad();
+    }
+    liveOf(state(), booking._id).walkPaths = grownWalkPath(booking, count, Date.now());
+    return { walkPathCount: count };
   });
 
   app.post('/__dev/live/complete', async (request) => {

@@ -89,7 +89,7 @@ export function isOnLiveTab(booking: StoredBooking, nowMs: number): boolean {
  */
 function listedBookingOf(state: ServiceState, booking: StoredBooking) {
   const mainImage = liveCardOf(state, booking._id)?.mainImage;
-  const view = pushedBookingOf(state, booking);
+  const view = pushedBookingOf(state, booking, 'overview');
   return mainImage ? { ...view, mainImage } : view;
 }
 

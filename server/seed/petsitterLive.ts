@@ -5,6 +5,7 @@
  * empty; a booking without one reads as a live record with nothing in it.
  */
 import { walkDistanceKm } from '../../src/contract/shared/walkDistance';
+import { simplifyWalkPath } from '../../src/contract/shared/walkPath';
 import type {
   BookingLive,
   VisitEvent,
@@ -52,13 +53,37 @@ export function createPetsitterLiveState(): PetsitterLiveState {
   return { lives: new Map() };
 }
 
-/** A booking's `bookingLive`, with its lists as JSON text. */
-export function bookingLiveOf(live: StoredLive | undefined): BookingLive {
+/**
+ * How a record carries its walk path: "overview", simplified (the reads); "count", no points
+ * but their number (live pushes and the answers of live writes, whose readers hold the path).
+ */
+export type WalkPathForm = 'overview' | 'count';
+
+/** The last overview made of each stored path, by the path's length when it was made. */
+const overviews = new WeakMap<WalkPathPoint[], { length: number; text: string }>();
+
+function overviewText(path: WalkPathPoint[]): string {
+  const made = overviews.get(path);
+  if (made && made.length === path.length) return made.text;
+  const text = JSON.stringify(simplifyWalkPath(path));
+  overviews.set(path, { length: path.length, text });
+  return text;
+}
+
+/**
+ * A booking's `bookingLive`, with its lists as JSON text. The distance and the count are always
+ * those of the whole stored path, whatever form its points take.
+ */
+export function bookingLiveOf(
+  live: StoredLive | undefined,
+  form: WalkPathForm = 'overview',
+): BookingLive {
   const record = live ?? emptyLive();
   return {
     visitEvents: JSON.stringify(record.visitEvents),
     walkEvents: JSON.stringify(record.walkEvents),
-    walkPaths: JSON.stringify(record.walkPaths),
+    walkPaths: form === 'overview' ? overviewText(record.walkPaths) : '[]',
+    walkPathCount: record.walkPaths.length,
     walkDistance: walkDistanceKm(record.walkPaths),
     videoEvents: record.videoEvents.map((entry) => ({ ...entry })),
     videoUrl: record.videoUrl,
@@ -69,10 +94,14 @@ export function bookingLiveOf(live: StoredLive | undefined): BookingLive {
 }
 
 /** The live fields a booking record carries: `bookingLive`, the end's difference, the recordings. */
-export function liveFieldsOf(state: { petsitterLive: PetsitterLiveState }, bookingId: string) {
+export function liveFieldsOf(
+  state: { petsitterLive: PetsitterLiveState },
+  bookingId: string,
+  form: WalkPathForm = 'overview',
+) {
   const live = state.petsitterLive.lives.get(bookingId);
   return {
-    bookingLive: bookingLiveOf(live),
+    bookingLive: bookingLiveOf(live, form),
     ...(live?.diffCompleteMinute !== undefined
       ? { diffCompleteMinute: live.diffCompleteMinute }
       : {}),

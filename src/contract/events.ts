@@ -66,11 +66,22 @@ export type BookingUpdateType =
   | 'additional'
   | 'completed';
 
-/** Body of "bookingUpdated": the whole booking after the change, with its live record. */
+/** The points a "walkpaths" update adds: `from` is the service's index of the first one. */
+export interface LiveWalkPathIncrement {
+  from: number;
+  points: { l: [number, number]; t: number }[];
+}
+
+/**
+ * Body of "bookingUpdated": the whole booking after the change, with its live record (whose
+ * `walkPaths` is left empty and `walkPathCount` tells how many points the service holds); a
+ * "walkpaths" update carries the new points beside it.
+ */
 export interface LiveSocketData {
   type: BookingUpdateType;
   accountType: LiveAccountType;
   booking: WireRecord;
+  walkPaths?: LiveWalkPathIncrement;
 }
 
 /** The changes a client announces after its REST call succeeded. */

@@ -142,6 +142,7 @@ export const API_ROUTES = {
   },
   postWalkEvents: { method: 'POST', path: '/bookings/:bookingId/walkevents' },
   postWalkPaths: { method: 'POST', path: '/bookings/:bookingId/walkpaths' },
+  getWalkPaths: { method: 'GET', path: '/bookings/:bookingId/walkpaths' },
   getBookingAdditional: { method: 'GET', path: '/bookings/:bookingId/additional' },
   postBookingAdditional: { method: 'POST', path: '/bookings/:bookingId/additional' },
   postAllowAdditional: { method: 'POST', path: '/bookings/:bookingId/allowadditional' },

@@ -6,6 +6,7 @@ import type {
   BookingLive,
   VisitEventPost,
   WalkEventPost,
+  WalkPathsAnswer,
   WalkPathsPost,
 } from './live';
 import type { PetRecord } from './pets';
@@ -196,6 +197,7 @@ declare module './index' {
     postVisitEvents: LiveBookingAnswer;
     postWalkEvents: LiveBookingAnswer;
     postWalkPaths: LiveBookingAnswer;
+    getWalkPaths: WalkPathsAnswer;
     postAllowAdditional: LiveBookingAnswer;
     postBookingAdditional: LiveBookingAnswer;
   }

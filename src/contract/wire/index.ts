@@ -49,6 +49,7 @@ export type {
   WalkEvent,
   WalkEventPost,
   WalkPathPoint,
+  WalkPathsAnswer,
   WalkPathsPost,
 } from './live';
 export type {

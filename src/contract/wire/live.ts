@@ -46,8 +46,15 @@ export interface BookingLive {
   visitEvents: string;
   /** JSON text of WalkEvent[] */
   walkEvents: string;
-  /** JSON text of WalkPathPoint[] */
+  /**
+   * JSON text of WalkPathPoint[]: on reads, the path simplified for an overview (its ends kept,
+   * within a few metres of the stored one); on live pushes and the answers of live writes, "[]"
+   * (the points travel as increments, and `getWalkPaths` gives them whole).
+   */
   walkPaths: string;
+  /** how many points the service holds for the walk (the whole path's length) */
+  walkPathCount?: number;
+  /** km walked over the whole stored path */
   walkDistance: number;
   videoEvents: unknown[] | string;
   videoUrl: string;
@@ -76,6 +83,13 @@ export interface WalkEventPost {
 /** Body of `postWalkPaths`: points as [longitude, latitude] with an optional time in ms. */
 export interface WalkPathsPost {
   points: { lng: number; lat: number; t?: number }[];
+}
+
+/** Answer of `getWalkPaths`: the stored points from index `from` on, and how many there are. */
+export interface WalkPathsAnswer {
+  from: number;
+  points: WalkPathPoint[];
+  walkPathCount: number;
 }
 
 /** Body of `postAllowAdditional`. */

@@ -39,6 +39,7 @@ export interface LiveBooking {
     visitEvents?: string | null;
     walkEvents?: string | null;
     walkPaths?: string | null;
+    walkPathCount?: number;
     walkDistance?: number;
     videoUrl?: string;
     petSitterLiveSocket?: { createdAt?: string; deletedAt?: string } | null;

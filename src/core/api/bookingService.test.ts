@@ -133,6 +133,7 @@ const cases: ContractCase[] = [
     '/bookings/b1/walkpaths',
     { points: [] },
   ],
+  ['getWalkPaths', () => s.getWalkPaths('b1', 40), 'GET', '/bookings/b1/walkpaths?from=40'],
   ['getBookingAdditional', () => s.getBookingAdditional('b1'), 'GET', '/bookings/b1/additional'],
   [
     'postAllowAdditional',

@@ -172,6 +172,10 @@ export const bookingService = {
   postWalkPaths: (bookingId: string, body: WalkPathsPost) =>
     request('postWalkPaths', { params: booking(bookingId), body }),
 
+  /** The walk's stored path points from index `from` on (a page of them), and their count. */
+  getWalkPaths: (bookingId: string, from: number) =>
+    request('getWalkPaths', { params: booking(bookingId), query: { from: String(from) } }),
+
   getBookingAdditional: <T = unknown>(bookingId: string): ApiCall<T> =>
     request<T>('getBookingAdditional', { params: booking(bookingId) }),
 

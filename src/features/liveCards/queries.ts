@@ -20,6 +20,8 @@ export const liveCardsKeys = defineQueryKeys('liveCards', {
   booking: (bookingId: string) => [bookingId],
   /** the booking record as the share screens, the walk map and the clips read it */
   record: (bookingId: string) => [bookingId],
+  /** the booking record with its whole walk path, as the walk event map draws it */
+  walkRecord: (bookingId: string) => [bookingId],
 });
 
 /** Read once per opening: no retries, nothing kept once the screen has closed. */
@@ -133,5 +135,15 @@ export function useVideoCancel(bookingId: string) {
   return useExclusiveMutation({
     mutationFn: ({ accountId, video }: { accountId: string; video: string }) =>
       bookingService.cancelBookingVideo(bookingId, { accountId, video }),
+  });
+}
+
+/** The booking record with its whole walk path (the walk event map); `enabled` false waits. */
+export function useWalkRecordQuery(bookingId: string, enabled = true) {
+  return useQuery({
+    ...ONCE,
+    queryKey: liveCardsKeys.walkRecord(bookingId),
+    enabled: enabled && bookingId !== '',
+    queryFn: () => liveCardsApi.getBookingWithWholePath(bookingId),
   });
 }

@@ -4,3 +4,5 @@ export { PETSITTER_LIVE_ROUTES, type PetSitterLiveParams } from './routes';
 export * from './rules';
 // The walk-event cards, also shown on the user's live walk map.
 export { InputMarkerModal, PetEventMarkerModal } from './components/LiveModals';
+// The walk path a live map holds and grows from the live room's updates.
+export { useWalkPath, type WalkPathNews } from './useWalkPath';

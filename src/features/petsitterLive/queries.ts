@@ -3,8 +3,8 @@
  * the user and its pinned messages, the call through a virtual number; and the live tabs' writes,
  * an event of a visit or a walk, each answering the booking with its live record.
  */
-import { useMutation, useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
 import type { VisitEventPost, WalkEventPost } from '@/contract/wire';
 import { bookingService, chatServices, commonService, petSitterService } from '@/core/api';
@@ -17,6 +17,8 @@ export const petsitterLiveKeys = defineQueryKeys('petsitterLive', {
   room: (petSitterId: string, userId: string) => [petSitterId, userId],
   /** the messages pinned in a chat room */
   pins: (roomId: string) => [roomId],
+  /** the walk's stored path points from an index on */
+  walkPaths: (bookingId: string, from: number) => [bookingId, from],
 });
 
 /** Read as the screen opens and when it asks again: no retries, nothing kept after it. */
@@ -110,4 +112,23 @@ export function useLiveWrites(bookingId: string) {
       bookingService.postAllowAdditional(bookingId, { allowAdditional: allow }),
   });
   return useMemo(() => ({ visit, walk, allowAdditional }), [visit, walk, allowAdditional]);
+}
+
+/**
+ * Reads the walk's stored path points from index `from` on, fresh on every call: a live map
+ * catching up on points it missed.
+ */
+export function useWalkPathsRead() {
+  const client = useQueryClient();
+  return useCallback(
+    (bookingId: string, from: number) =>
+      client.fetchQuery({
+        queryKey: petsitterLiveKeys.walkPaths(bookingId, from),
+        queryFn: () => bookingService.getWalkPaths(bookingId, from),
+        staleTime: 0,
+        gcTime: 0,
+        retry: false,
+      }),
+    [client],
+  );
 }

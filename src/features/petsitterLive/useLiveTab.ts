@@ -4,6 +4,8 @@
  * booking's status, so a tab that missed "completed" still ends), the
  * extension notice, and posting a change: REST first, then the tab redraws
  * from the answer and the change is announced (now, or once back in the room).
+ * The walk path travels apart (`walkNews`, the last update or answer, from which
+ * `useWalkPath` grows the path the map holds).
  */
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -17,6 +19,7 @@ import { showAlert } from '@/platform/alert';
 import { useLiveWrites } from './queries';
 import { isServiceCompleted, type LiveBooking } from './rules';
 import { useLiveSocket } from './useLiveSocket';
+import type { WalkPathNews } from './useWalkPath';
 
 export interface LiveTabProps {
   bookingId: string;
@@ -44,6 +47,7 @@ export function useLiveTab(
   const [booking, setOwnBooking] = useState<LiveBooking | null>(null);
   /** Counts the bookings applied: what a tab folds again at each one keys on it. */
   const [revision, setRevision] = useState(0);
+  const [walkNews, setWalkNews] = useState<WalkPathNews | null>(null);
   const completed = useRef(false);
   /** The changes being posted now, by key: the same change is not sent twice at once. */
   const running = useRef(new Set<string>());
@@ -84,8 +88,10 @@ export function useLiveTab(
   );
 
   const onBookingUpdated = useCallback(
-    (data: LiveSocketData) =>
-      apply((data.booking as unknown as LiveBooking | undefined) ?? null, data.type ?? ''),
+    (data: LiveSocketData) => {
+      setWalkNews(data);
+      apply((data.booking as unknown as LiveBooking | undefined) ?? null, data.type ?? '');
+    },
     [apply],
   );
   const announcer = useLiveSocket({ bookingId, accountType: 'petsitter', onBookingUpdated });
@@ -115,6 +121,7 @@ export function useLiveTab(
           number > answered.current
         ) {
           answered.current = number;
+          setWalkNews({ booking: next });
           apply(next, '');
         }
         announcer.announce(type);
@@ -135,5 +142,5 @@ export function useLiveTab(
     [booking, post, writes],
   );
 
-  return { booking, revision, post, toggleAllowAdditional, writes };
+  return { booking, revision, walkNews, post, toggleAllowAdditional, writes };
 }

@@ -189,6 +189,18 @@ describe('a walk card', () => {
     expect(derived.petEvents).toEqual([]);
     expect(derived.mapMarkers).toEqual([]);
   });
+
+  it('shows the service’s distance of the whole walk when the card reads a simplified path', () => {
+    // The three points read stand for a walk of 5,000: their own sum (1.1 km) is not the walk's.
+    const whole = { ...live({ path }), walkPathCount: 5000, walkDistance: 7.3 };
+    const derived = deriveLiveCard(card({ type: 'walk', bookingLive: whole }), NOW);
+    expect(derived.walkDistance).toBe(7.3);
+    expect(derived.polylines).toHaveLength(3);
+    const complete = { ...live({ path }), walkPathCount: 3, walkDistance: 7.3 };
+    expect(deriveLiveCard(card({ type: 'walk', bookingLive: complete }), NOW).walkDistance).toBe(
+      1.1,
+    );
+  });
 });
 
 describe('the other derivations', () => {

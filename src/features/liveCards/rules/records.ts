@@ -4,7 +4,8 @@
  * counts, the walk path, distance, markers and rows, and the petsitter's
  * one-year limit. Pure: the clock is passed in.
  */
-import { orderByTime, walkDistanceKm } from '@/contract/shared/walkDistance';
+import { orderByTime } from '@/contract/shared/walkDistance';
+import { readWalkDistanceKm } from '@/contract/shared/walkPath';
 import type { BookingLiveCard } from '@/contract/wire/liveCards';
 import type { PetRecord } from '@/contract/wire/pets';
 import { parseSeoul, toSeoul } from '@/core/date';
@@ -253,8 +254,9 @@ export function deriveLiveCard(card: BookingLiveCard, nowMs: number): LiveCardRe
             pee: counts(pet, 'pee'),
             poop: counts(pet, 'poop'),
           })),
-    // One rule with the live tab and the service: summed over the time-ordered path.
-    walkDistance: walkDistanceKm(rawPath),
+    // One rule with the live tab and the service: summed over the time-ordered path (the
+    // service's figure of the whole path when the card reads its simplified overview).
+    walkDistance: readWalkDistanceKm(rawPath, live),
     walkEventList: walkEvents.map((event) => walkEventRowOf(event, pets)),
     mapMarkers: walkEvents
       .map((event, index) => markerOf(event, index))

@@ -30,7 +30,7 @@ import { Text } from '@/ui/text';
 
 import { EVENT_ICON_LABELS, EventIcon } from '../components/EventIcon';
 import { eventIconSvg } from '../components/eventPictograms';
-import { useLiveRecordQuery } from '../queries';
+import { useWalkRecordQuery } from '../queries';
 import { type LiveCardStackParamList } from '../routes';
 import {
   buildWalkEventMap,
@@ -68,7 +68,7 @@ export function UserLiveCardWalkEventMap() {
     const task = InteractionManager.runAfterInteractions(() => setOpened(true));
     return () => task.cancel();
   }, []);
-  const record = useLiveRecordQuery(bookingId, opened).data;
+  const record = useWalkRecordQuery(bookingId, opened).data;
   // A record read is drawn as it lands; the cards chosen after it change the drawing.
   const [drawn, setDrawn] = useState(record);
   if (record !== drawn) {

@@ -77,8 +77,13 @@ export function formatWalkEvents(booking?: LiveBooking | null): WalkMarker[] {
 
 /** The walk path's valid points, in time order. */
 export function formatWalkPaths(booking?: LiveBooking | null): WalkPathPoint[] {
+  return formatPathPoints(booking?.bookingLive?.walkPaths);
+}
+
+/** The same for the points themselves (a list, or its JSON text), as the live map holds them. */
+export function formatPathPoints(list: unknown): WalkPathPoint[] {
   const points: WalkPathPoint[] = [];
-  for (const point of parseList(booking?.bookingLive?.walkPaths)) {
+  for (const point of parseList(list)) {
     const l = Array.isArray(point.l) ? point.l : [];
     if (!isNumber(l[0]) || !isNumber(l[1]) || !isNumber(point.t)) continue;
     points.push({ l: [l[0], l[1]], t: point.t });

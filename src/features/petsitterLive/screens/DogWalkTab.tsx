@@ -36,8 +36,8 @@ import {
   formatCameraEventMarkerModalProps,
   formatPetEventMarkerModalProps,
   formatPets,
+  formatPathPoints,
   formatWalkEvents,
-  formatWalkPaths,
   getInfoSectionPhotoCount,
   isPostableMediaAddress,
   markerCardOf,
@@ -58,6 +58,7 @@ import {
 } from '../rules';
 import { useGeolocation } from '../useGeolocation';
 import { useLiveTab, type LiveTabProps } from '../useLiveTab';
+import { useWalkPath } from '../useWalkPath';
 
 const COMPLETION = {
   title: '산책 종료',
@@ -101,7 +102,10 @@ type Shown =
 export function DogWalkTab(props: LiveTabProps) {
   const { common } = useStores();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { booking, revision, post, toggleAllowAdditional, writes } = useLiveTab(props, COMPLETION);
+  const { booking, revision, walkNews, post, toggleAllowAdditional, writes } = useLiveTab(
+    props,
+    COMPLETION,
+  );
   const { position, getCurrentPosition } = useGeolocation();
   const [buttons, setButtons] = useState(walkButtons.initial);
   const [shown, setShown] = useState<Shown>('none');
@@ -121,7 +125,8 @@ export function DogWalkTab(props: LiveTabProps) {
   const marked = marks.revision === revision ? marks.ids : new Set<string>();
   const allPetIds = pets.map((pet) => pet._id);
   const walkMarkers = useMemo(() => formatWalkEvents(booking), [booking]);
-  const points = useMemo(() => formatWalkPaths(booking), [booking]);
+  const held = useWalkPath(props.bookingId, walkNews);
+  const points = useMemo(() => formatPathPoints(held), [held]);
   const path = useMemo(() => polylineOf(points), [points]);
   const distance = useMemo(() => walkDistanceKmOf(points), [points]);
 

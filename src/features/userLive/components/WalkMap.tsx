@@ -3,20 +3,23 @@
  * petsitter's latest position (never the user's own phone), and an icon per
  * walk event; nothing but the map before the first point. The camera starts
  * at the route's region and afterwards moves only by the user's gestures; the
- * map redraws only for walk news and the answer to the user's own join.
+ * map redraws only for walk news and the answer to the user's own join. The
+ * path is held here and grows by the new points of each update (`useWalkPath`),
+ * so the map appends them instead of drawing the whole walk again.
  */
 import React, { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import type { WalkKind } from '@/features/petsitterLive';
+import { useWalkPath, type WalkKind } from '@/features/petsitterLive';
 import { LiveMap, type LiveMapMarker } from '@/platform/maps/live';
 
 import {
   mapRedraws,
   markerPressOf,
+  extendCoordinates,
   walkEventMarkers,
-  walkPathCoordinates,
+  type HeldCoordinates,
   type HeldLiveData,
   type MapRegion,
   type WalkEventMarker,
@@ -36,6 +39,8 @@ const EVENT_ICONS: Readonly<Record<WalkKind, [string, string, string]>> = {
 };
 
 export interface WalkMapProps {
+  /** the walk's booking (else the one the live data names) */
+  bookingId?: string;
   region: MapRegion;
   liveSocketData: HeldLiveData;
   setMediaObject: (media: WalkEventMarker[]) => void;
@@ -45,6 +50,7 @@ export interface WalkMapProps {
 }
 
 function WalkMapComponent({
+  bookingId,
   region,
   liveSocketData,
   setMediaObject,
@@ -55,8 +61,14 @@ function WalkMapComponent({
   const [height, setHeight] = useState(0);
   // The first camera position: taken once, when the map is made.
   const [start] = useState(() => ({ latitude: region.latitude, longitude: region.longitude }));
-  const path = walkPathCoordinates(liveSocketData.booking);
-  const events = walkEventMarkers(liveSocketData.booking);
+  const held = useWalkPath(bookingId ?? liveSocketData.booking?._id ?? '', liveSocketData);
+  // Only the points added since the last draw are turned into coordinates.
+  const [coordinates, setCoordinates] = useState<HeldCoordinates>(() =>
+    extendCoordinates(null, held),
+  );
+  if (coordinates.source !== held) setCoordinates(extendCoordinates(coordinates, held));
+  const path = coordinates.kept;
+  const events = useMemo(() => walkEventMarkers(liveSocketData.booking), [liveSocketData]);
   const latest = path[path.length - 1];
 
   const markers = useMemo<LiveMapMarker[]>(() => {
@@ -100,9 +112,9 @@ function WalkMapComponent({
       });
     }
     return drawn;
-    // The map redraws only when the component does (walk news), so the lists are read per draw.
+    // The press callbacks are those of the last redraw (walk news), like the lists.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [liveSocketData]);
+  }, [events, path]);
 
   return (
     <View

@@ -13,6 +13,8 @@ import {
   timelineRows,
   walkEventMarkers,
   walkPathCoordinates,
+  extendCoordinates,
+  pathCoordinatesOf,
   walkRegionOf,
   type HeldLiveData,
 } from './live';
@@ -365,5 +367,22 @@ describe('the walk map', () => {
       latitudeDelta: 0.004,
       longitudeDelta: 0.004,
     });
+  });
+});
+
+describe('the walk map’s coordinates as its held path grows', () => {
+  const point = (t: number, longitude = 126.89 + t * 1e-4) => ({ l: [longitude, 37.57], t });
+  const first = [point(1), point(2), point(2), point(3)];
+  it.each([
+    ['points added at the end', [...first, point(4), point(3), point(5, 126.89 + 4e-4)]],
+    ['the same list again', first],
+    ['another list', [point(7), point(8)]],
+    ['a list with a point put in before the end', [point(1), point(9), point(2), point(3)]],
+  ])('%s give what the whole list gives, the earlier result untouched', (_, next) => {
+    const held = extendCoordinates(null, first);
+    const before = structuredClone(held.kept);
+    const grown = extendCoordinates(held, next);
+    expect(grown.kept).toEqual(pathCoordinatesOf(next));
+    expect(held.kept).toEqual(before);
   });
 });

@@ -187,9 +187,45 @@ export interface PathCoordinate {
  * and a point at the same place as the one kept before it dropped (A, B, A stays).
  */
 export function walkPathCoordinates(booking: UserLiveBooking | undefined): PathCoordinate[] {
-  const seen = new Set<number>();
-  const kept: PathCoordinate[] = [];
-  for (const point of parseList(booking?.bookingLive?.walkPaths)) {
+  return pathCoordinatesOf(booking?.bookingLive?.walkPaths);
+}
+
+/** The same for the points themselves (a list, or its JSON text), as the live map holds them. */
+export function pathCoordinatesOf(points: unknown): PathCoordinate[] {
+  return extendCoordinates(null, parseList(points)).kept;
+}
+
+/** Path coordinates made from a held list of points, kept to extend when the list grows. */
+export interface HeldCoordinates {
+  source: readonly unknown[];
+  seen: Set<number>;
+  kept: PathCoordinate[];
+}
+
+const isPointRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The coordinates of `points`: when they are the points `held` was made from with more at the
+ * end, only those are turned (the walk map's path grows without going over the whole walk).
+ * `held` itself is left as it was.
+ */
+export function extendCoordinates(
+  held: HeldCoordinates | null,
+  points: readonly unknown[],
+): HeldCoordinates {
+  const grows =
+    held !== null &&
+    points.length >= held.source.length &&
+    (held.source.length === 0 ||
+      (points[0] === held.source[0] &&
+        points[held.source.length - 1] === held.source[held.source.length - 1]));
+  // Copies: a list taken before stays as it was.
+  const seen = grows ? new Set(held.seen) : new Set<number>();
+  const kept = grows ? held.kept.slice() : [];
+  for (let index = grows ? held.source.length : 0; index < points.length; index += 1) {
+    const point = points[index];
+    if (!isPointRecord(point)) continue;
     const l = Array.isArray(point.l) ? point.l : [];
     if (!isNumber(l[0]) || !isNumber(l[1]) || !isNumber(point.t) || seen.has(point.t)) continue;
     seen.add(point.t);
@@ -197,7 +233,7 @@ export function walkPathCoordinates(booking: UserLiveBooking | undefined): PathC
     if (last && last.latitude === l[1] && last.longitude === l[0]) continue;
     kept.push({ latitude: l[1], longitude: l[0], timestamp: point.t });
   }
-  return kept;
+  return { source: points, seen, kept };
 }
 
 export interface WalkEventMarker {

@@ -154,6 +154,7 @@ function UserLiveScreen({ kind }: { kind: 'visit' | 'walk' }) {
               {kind === 'walk' ? (
                 region ? (
                   <WalkMap
+                    bookingId={bookingId}
                     region={region}
                     liveSocketData={liveSocketData}
                     setMediaObject={setMediaObject}

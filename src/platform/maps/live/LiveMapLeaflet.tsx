@@ -10,10 +10,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 
+import type { MapPoint } from '../types';
+
 import {
+  extendsPath,
   FIT_DELAY_MS,
   FITTED_MAP_MARGIN,
   fittedPoints,
+  PATH_PIECE_POINTS,
   LIVE_MAP_SPAN,
   PATH_WIDTH,
   type LiveMapMarker,
@@ -103,6 +107,9 @@ export function LiveMap({
   const map = useRef<L.Map | null>(null);
   const layers = useRef<L.LayerGroup | null>(null);
   const dot = useRef<L.CircleMarker | null>(null);
+  const pathPieces = useRef<L.Polyline[]>([]);
+  const drawnPath = useRef<readonly MapPoint[]>([]);
+  const drawnMarkers = useRef(new Map<string, { layer: L.Marker; marker: LiveMapMarker }>());
   const ready = visible && position !== null;
 
   // The map is made once, when it may first be shown, centred on that position.
@@ -150,32 +157,98 @@ export function LiveMap({
     if (position) dot.current?.setLatLng([position.latitude, position.longitude]);
   }, [position]);
 
+  // The path, drawn as pieces of a few hundred points that join end to start: a longer path that
+  // begins as the drawn one did gets only its new points added, so only the last piece (and any
+  // new one) is drawn again, never the whole walk.
   useEffect(() => {
     const group = layers.current;
     if (!ready || !group) return;
-    group.clearLayers();
-    if (path.length > 1) {
-      L.polyline(
-        path.map((point) => [point.latitude, point.longitude] as [number, number]),
-        {
-          color: pathColor,
-          weight: fitted ? PATH_WIDTH.fitted : PATH_WIDTH.live,
-          className: 'live-map-path',
-        },
-      ).addTo(group);
+    const drawn = drawnPath.current;
+    drawnPath.current = path;
+    const pieces = pathPieces.current;
+    const options = {
+      color: pathColor,
+      weight: fitted ? PATH_WIDTH.fitted : PATH_WIDTH.live,
+      className: 'live-map-path',
+    };
+    const toLatLng = (point: MapPoint) => L.latLng(point.latitude, point.longitude);
+    let from = 0;
+    if (pieces.length > 0 && extendsPath(path, drawn)) from = drawn.length;
+    else {
+      for (const piece of pieces) group.removeLayer(piece);
+      pieces.length = 0;
+      if (path.length < 2) return;
     }
+    let piece = pieces[pieces.length - 1];
+    let changed: L.Polyline | null = null;
+    for (let index = from; index < path.length; index += 1) {
+      if (!piece || piece.getLatLngs().length >= PATH_PIECE_POINTS) {
+        // A new piece starts where the last one ends, so the line runs on unbroken.
+        const start = piece ? [(piece.getLatLngs() as L.LatLng[]).at(-1)!] : [];
+        if (changed) changed.redraw();
+        piece = L.polyline(start, options).addTo(group);
+        pieces.push(piece);
+        changed = null;
+      }
+      const latlng = toLatLng(path[index]);
+      (piece.getLatLngs() as L.LatLng[]).push(latlng);
+      piece.getBounds().extend(latlng);
+      changed = piece;
+    }
+    changed?.redraw();
+  }, [ready, path, pathColor, fitted]);
+
+  // The markers, by key: one that stays is moved or redrawn only when it changed.
+  useEffect(() => {
+    const group = layers.current;
+    if (!ready || !group) return;
+    const drawn = drawnMarkers.current;
+    const kept = new Set<string>();
     markers.forEach((marker, index) => {
-      const drawn = L.marker([marker.coordinate.latitude, marker.coordinate.longitude], {
-        icon: markerIcon(marker),
-        zIndexOffset: (index + 1) * 10,
-        keyboard: false,
-      });
-      if (marker.onPress) drawn.on('click', marker.onPress);
-      drawn.addTo(group);
+      kept.add(marker.key);
+      const zIndexOffset = (index + 1) * 10;
+      const entry = drawn.get(marker.key);
+      if (!entry) {
+        const made = L.marker([marker.coordinate.latitude, marker.coordinate.longitude], {
+          icon: markerIcon(marker),
+          zIndexOffset,
+          keyboard: false,
+        });
+        // The press reads the marker as last drawn, so a kept marker calls the newest callback.
+        made.on('click', () => drawn.get(marker.key)?.marker.onPress?.());
+        drawn.set(marker.key, { layer: made.addTo(group), marker });
+        return;
+      }
+      const before = entry.marker;
+      if (
+        before.coordinate.latitude !== marker.coordinate.latitude ||
+        before.coordinate.longitude !== marker.coordinate.longitude
+      ) {
+        entry.layer.setLatLng([marker.coordinate.latitude, marker.coordinate.longitude]);
+      }
+      if (
+        before.label !== marker.label ||
+        before.color !== marker.color ||
+        before.svg !== marker.svg ||
+        before.title !== marker.title
+      ) {
+        entry.layer.setIcon(markerIcon(marker));
+      }
+      entry.layer.setZIndexOffset(zIndexOffset);
+      entry.marker = marker;
     });
+    for (const [key, entry] of drawn) {
+      if (kept.has(key)) continue;
+      group.removeLayer(entry.layer);
+      drawn.delete(key);
+    }
+  }, [ready, markers]);
+
+  // A fitted map shows its whole path and every marker.
+  useEffect(() => {
     const points = fittedPoints(markers, path);
     const created = map.current;
-    if (!fitted || !created || points.length === 0) return undefined;
+    if (!ready || !fitted || !created || points.length === 0) return undefined;
     const fit = () =>
       created.fitBounds(L.latLngBounds(points.map((point) => [point.latitude, point.longitude])), {
         padding: [FITTED_MAP_MARGIN, FITTED_MAP_MARGIN],
@@ -185,7 +258,7 @@ export function LiveMap({
     fit();
     const timer = setTimeout(fit, FIT_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [ready, markers, path, pathColor, fitted]);
+  }, [ready, markers, path, fitted]);
 
   return (
     <View style={[styles.box, { height }, style]} testID={testID}>

@@ -46,6 +46,8 @@ export const LIVE_MAP_SPAN = 0.004;
 export const FITTED_MAP_MARGIN = 100;
 /** How long after the map is ready a fitted map fits itself, in milliseconds. */
 export const FIT_DELAY_MS = 500;
+/** The most points one drawn piece of a browser map's path holds (the pieces join end to start). */
+export const PATH_PIECE_POINTS = 500;
 /** The path's width on a live map and on a fitted one. */
 export const PATH_WIDTH = { live: 4, fitted: 6 } as const;
 
@@ -55,4 +57,15 @@ export function fittedPoints(
   path: readonly MapPoint[],
 ): MapPoint[] {
   return [...path, ...markers.map((marker) => marker.coordinate)];
+}
+
+/**
+ * Whether `path` is the `drawn` path with points added at its end (the same first point, and
+ * the drawn last point where it was): then only the new points need drawing.
+ */
+export function extendsPath(path: readonly MapPoint[], drawn: readonly MapPoint[]): boolean {
+  if (drawn.length < 2 || path.length < drawn.length) return false;
+  const same = (a: MapPoint, b: MapPoint) =>
+    a.latitude === b.latitude && a.longitude === b.longitude;
+  return same(path[0], drawn[0]) && same(path[drawn.length - 1], drawn[drawn.length - 1]);
 }
