@@ -27,7 +27,6 @@ import {
   type GroomingBookingUpdatedPayload,
   type GroomingLiveType,
 } from '../../src/contract/events';
-import { allowsDecision } from '../../src/contract/shared/groomerDecisions';
 import { earnedBaseOf, groomerEarningPriceOf } from '../../src/contract/shared/groomerEarning';
 import {
   GROOMING_USER_CANCELLABLE,
@@ -63,6 +62,7 @@ import { publicBaseOf } from '../uploads';
 
 import { flag, requireAccount } from './access';
 import { shopClosedDays } from './grooming';
+import { mayMoveGrooming, moveGrooming, type GroomingMover } from './groomingMoves';
 import { storedMediaAddress } from './mediaAddress';
 import { consumePinProof } from './payment';
 import { isRecord, trimmedText } from './values';
@@ -345,19 +345,6 @@ function requireMethod(account: SeedAccount, sub: boolean) {
   return method;
 }
 
-/**
- * Charges what is still due of the booking's whole price to the card its user
- * booked with (the main card unless the sub card was chosen); false when the
- * charge fails (the card is gone), and nothing is charged then.
- */
-export function chargeBooking(state: ServiceState, booking: StoredGroomingBooking): boolean {
-  const extra = state.accounts.get(booking.userId)?.userExtra as PaymentUserExtra | undefined;
-  const card = booking.isSubCreditCard ? extra?.subCreditCard : extra?.creditCard;
-  if (!card) return false;
-  booking.paidPrice += Math.max(booking.paymentPrice - booking.paidPrice, 0);
-  return true;
-}
-
 function checkedQuota(value: unknown, price: number, isCard: boolean): number | undefined {
   if (value === undefined || value === null || value === '' || value === 0) return undefined;
   if (typeof value !== 'number' || !Number.isInteger(value) || value < 2 || value > 12)
@@ -405,19 +392,8 @@ function cancelByGroomer(
 ): GroomingBooking {
   if (shopOf(ctx.state, booking)?.groomerId !== account._id) throw forbidden();
   // A request is rejected with a reason, never cancelled; other statuses are not the shop's to end.
-  if (!allowsDecision('cancel', booking.statusCode)) throw forbidden();
-  const now = new Date().toISOString();
-  if (booking.paidPrice > 0) {
-    slice(ctx.state).refunds.push({
-      groomingBookingId: booking._id,
-      paidPrice: booking.paidPrice,
-      refundPrice: booking.paidPrice,
-      refundPolicy: booking.priceExtra.refundPolicy,
-      refundedAt: now,
-    });
-  }
-  booking.statusCode = S.DELETED_BY_GROOMER;
-  booking.deletedAt = now;
+  if (!mayMoveGrooming(booking, 'cancelByGroomer')) throw forbidden();
+  moveGrooming(ctx.state, booking, 'cancelByGroomer', { by: 'groomer', accountId: account._id });
   return groomingBookingView(ctx.state, booking, originOf(ctx.request));
 }
 
@@ -450,21 +426,15 @@ export const groomingBookingsRoutes = defineRoutes({
       // The side that cancels is the token's account, whatever the body says.
       const found = readable(ctx);
       if (found.booking.userId !== found.account._id) return cancelByGroomer(ctx, found);
-      const { booking } = found;
-      if (!CANCELLABLE.has(booking.statusCode)) throw bad(M.NOT_CANCELLABLE);
-      const quote = refundQuoteOf(booking);
-      const now = new Date().toISOString();
-      if (quote.paid) {
-        slice(ctx.state).refunds.push({
-          groomingBookingId: booking._id,
-          paidPrice: quote.paidPrice,
-          refundPrice: quote.refundPrice,
-          refundPolicy: quote.refundPolicy,
-          refundedAt: now,
-        });
-        booking.statusCode = S.DELETED_AFTER_PAYMENT_BY_USER;
-      } else booking.statusCode = S.DELETED_BEFORE_PAYMENT_BY_USER;
-      booking.deletedAt = now;
+      const { account, booking } = found;
+      if (!mayMoveGrooming(booking, 'cancelByUser')) throw bad(M.NOT_CANCELLABLE);
+      moveGrooming(
+        ctx.state,
+        booking,
+        'cancelByUser',
+        { by: 'user', accountId: account._id },
+        { refund: refundQuoteOf(booking) },
+      );
       return groomingBookingView(ctx.state, booking, originOf(ctx.request));
     },
   },
@@ -482,11 +452,7 @@ export const groomingBookingsRoutes = defineRoutes({
       if (key && state.payments.get(key) === booking._id) {
         return groomingBookingView(ctx.state, booking, originOf(ctx.request));
       }
-      if (
-        booking.statusCode !== S.REQUESTED_CARD_FAILED &&
-        booking.statusCode !== S.REQUESTED_ADDITIONAL
-      )
-        throw bad(M.NOT_PAYABLE);
+      if (!mayMoveGrooming(booking, 'pay')) throw bad(M.NOT_PAYABLE);
       const sub = ctx.body.isSubCreditCard === true;
       const method = requireMethod(account, sub);
       const cardQuota = checkedQuota(
@@ -495,12 +461,13 @@ export const groomingBookingsRoutes = defineRoutes({
         method.type !== 'hbank',
       );
       if (!consumePinProof(ctx.state, account._id, ctx.body.pinProof)) throw bad(M.PIN_PROOF);
-      // The payment charges what is still due of the whole price, and confirms the booking.
-      booking.isSubCreditCard = sub;
-      chargeBooking(ctx.state, booking);
-      booking.statusCode = S.BOOKED;
-      if (cardQuota) booking.cardQuota = cardQuota;
-      else delete booking.cardQuota;
+      moveGrooming(
+        ctx.state,
+        booking,
+        'pay',
+        { by: 'user', accountId: account._id },
+        { isSubCreditCard: sub, cardQuota },
+      );
       if (key) state.payments.set(key, booking._id);
       return groomingBookingView(ctx.state, booking, originOf(ctx.request));
     },
@@ -612,6 +579,9 @@ interface GroomingLiveWiring {
 /** The clip the simulated grooming camera streams: a grooming card of its own ("미용 LIVE"). */
 export { GROOMING_STREAM_FILE } from '../seed/groomingBookings';
 
+/** The development controls stand for the groomer's filming phone. */
+const SERVICE: GroomingMover = { by: 'service' };
+
 /**
  * The simulated grooming camera under "/__dev/grooming-live/", each control
  * naming {groomingBookingId}:
@@ -638,11 +608,8 @@ export function registerGroomingLive({ app, io, state, devControls }: GroomingLi
 
   app.post('/__dev/grooming-live/start', async (request) => {
     const booking = bookingOf(request, request.body);
-    if (booking.statusCode !== S.BOOKED || !booking.live) throw bad(M.NOT_BOOKED);
-    const started = toSeoul(new Date());
-    booking.statusCode = S.STARTED;
-    booking.startedAt = started.toISOString();
-    booking.estimateCompletedAt = started.add(booking.serviceMinute, 'minute').toISOString();
+    if (!mayMoveGrooming(booking, 'start') || !booking.live) throw bad(M.NOT_BOOKED);
+    moveGrooming(state(), booking, 'start', SERVICE);
     push(booking, 'joined');
     push(booking, 'streamingStartedSoon');
     booking.bookingLive = {
@@ -671,10 +638,8 @@ export function registerGroomingLive({ app, io, state, devControls }: GroomingLi
 
   app.post('/__dev/grooming-live/complete', async (request) => {
     const booking = bookingOf(request, request.body);
-    if (booking.statusCode !== S.STARTED) throw bad(M.NOT_STARTED);
-    booking.statusCode = S.COMPLETED;
-    booking.completedAt = new Date().toISOString();
-    delete booking.bookingLive;
+    if (!mayMoveGrooming(booking, 'complete')) throw bad(M.NOT_STARTED);
+    moveGrooming(state(), booking, 'complete', SERVICE);
     push(booking, 'disconnected');
     return answer(request, booking);
   });

@@ -47,7 +47,13 @@ import { writeTrainingQnaAnswerEvent } from './chatEvents';
 import { withConsultFields, withProductReviews } from './consultCards';
 import { SEED_PICTURES, storedMediaAddresses } from './mediaAddress';
 import { consumePinProof } from './payment';
-import { announceTrainingRequest, trainingBookingAnswer } from './trainingBookings';
+import {
+  announceTrainingRequest,
+  mayMoveTraining,
+  moveTraining,
+  TRAINING_BOOKING_MESSAGES,
+  trainingBookingAnswer,
+} from './trainingBookings';
 import { chargeOf, holdCoupon, priceLinesOf } from './trainingMoney';
 import { answeredBoardPosts } from './trainingQna';
 import { isTrainerWished, TRAINER_PAGE_MISSING } from './trainingWishes';
@@ -75,7 +81,7 @@ export const TRAINING_MESSAGES = Object.freeze({
   PIN_PROOF: '결제 비밀번호를 다시 확인해주세요.',
   REQUEST_ID: '요청을 다시 시도해주세요.',
   BOOKING: '예약을 찾을 수 없어요.',
-  NOT_FAILED: '재결제할 수 있는 예약이 아니에요.',
+  NOT_FAILED: TRAINING_BOOKING_MESSAGES.NOT_FAILED,
   LESSON: '클래스를 찾을 수 없어요.',
   LESSON_FULL: '해당 날짜는 마감되었습니다',
   LESSON_TWICE: '이미 신청한 클래스예요.',
@@ -722,16 +728,18 @@ export const trainingRoutes = defineRoutes({
       const requestId = requireRequestId(ctx.body);
       const key = `${account._id}:${requestId}`;
       if (state.requests.get(key) === booking._id) return trainingBookingAnswer(state, booking);
-      if (booking.statusCode !== TRAINING_STATUS.CARD_FAILED) throw bad(M.NOT_FAILED);
+      if (!mayMoveTraining(booking, 'repay')) throw bad(M.NOT_FAILED);
       const sub = ctx.body.isSubCreditCard === true;
       requireMethod(account, sub);
       const cardQuota = checkedQuota(ctx.body.cardQuota, chargeOf(ctx.state, booking));
       requireProof(ctx.state, account, ctx.body.pinProof);
-      booking.statusCode = TRAINING_STATUS.WAITED;
-      booking.paidAt = new Date().toISOString();
-      booking.isSubCreditCard = sub;
-      if (cardQuota) booking.cardQuota = cardQuota;
-      else delete booking.cardQuota;
+      moveTraining(
+        ctx.state,
+        booking,
+        'repay',
+        { by: 'user', accountId: account._id },
+        { isSubCreditCard: sub, cardQuota },
+      );
       state.requests.set(key, booking._id);
       return trainingBookingAnswer(state, booking);
     },
