@@ -7,7 +7,6 @@ import {
   type SeedBookingNote,
   type SeedHouseExtra,
 } from './seed/booking';
-import { createBookingDetailState, type BookingDetailState } from './seed/bookingDetail';
 import { createChatState, type ChatState } from './seed/chat';
 import {
   addConsultCardBookings,
@@ -120,8 +119,6 @@ export interface ServiceState extends RequestsState, ModuleStates {
   petsitterBookings: PetsitterBookingsState;
   /** The chat's pinned messages, saved phrases and urgent requests. */
   chat: ChatState;
-  /** The users' side of their bookings: payments, cancellations, refunds, request ids. */
-  bookingDetail: BookingDetailState;
   /** The home's popups, shared live cards, mileage awards and promotion interest. */
   home: HomeState;
   /** Points, coupons, points orders, the help FAQ and the own-account registration pages. */
@@ -212,7 +209,6 @@ export function createState(): Omit<ServiceState, keyof ModuleStates> {
     ...requests,
     petsitterBookings: createPetsitterBookingsState(),
     chat: createChatState(),
-    bookingDetail: createBookingDetailState(),
     home: createHomeState(),
     profile: createProfileState(),
     account: createAccountState(),
