@@ -22,7 +22,6 @@ import {
   createGroomingReservationState,
   type GroomingReservationState,
 } from './seed/groomingReservation';
-import { createHomeState, type HomeState } from './seed/home';
 import { withHotelReviewSeed } from './seed/hotelReviews';
 import { createHotelsState, type HotelsState } from './seed/hotels';
 import { createLiveCardsState, type LiveCardsState } from './seed/liveCards';
@@ -119,8 +118,6 @@ export interface ServiceState extends RequestsState, ModuleStates {
   petsitterBookings: PetsitterBookingsState;
   /** The chat's pinned messages, saved phrases and urgent requests. */
   chat: ChatState;
-  /** The home's popups, shared live cards, mileage awards and promotion interest. */
-  home: HomeState;
   /** Points, coupons, points orders, the help FAQ and the own-account registration pages. */
   profile: ProfileState;
   /** Identity checks, phone codes, recovery and the messages sent for them. */
@@ -209,7 +206,6 @@ export function createState(): Omit<ServiceState, keyof ModuleStates> {
     ...requests,
     petsitterBookings: createPetsitterBookingsState(),
     chat: createChatState(),
-    home: createHomeState(),
     profile: createProfileState(),
     account: createAccountState(),
     userLive: createUserLiveState(),

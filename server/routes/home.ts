@@ -13,6 +13,7 @@ import { EVENT_PICTURE_PATH } from '../../src/contract/wire/home';
 import { HttpError, MESSAGES } from '../errors';
 import { defineRoutes } from '../registry';
 import {
+  createHomeState,
   HOME_PAGE_PREFIX,
   MILEAGE_EVENTS,
   seedStories,
@@ -463,6 +464,7 @@ export function registerHomeDevControls(app: FastifyInstance, state: () => Servi
 
 /** The home module: its routes and what else it serves. */
 export const homeModule: ServiceModule = {
+  createState: () => ({ home: createHomeState() }),
   routes: homeRoutes,
   register: ({ app, state, devControls }) => {
     registerHomePages(app);
