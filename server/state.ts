@@ -50,7 +50,6 @@ import {
   type PetsitterScheduleState,
 } from './seed/petsitterSchedule';
 import { createPlacesState, type PlacesState } from './seed/places';
-import { createProfileState, type ProfileState } from './seed/profile';
 import { createRequestsState, type RequestsState } from './seed/requests';
 import { createReviewsState, type ReviewsState } from './seed/reviews';
 import { createScheduleState, type ScheduleState } from './seed/schedule';
@@ -118,8 +117,6 @@ export interface ServiceState extends RequestsState, ModuleStates {
   petsitterBookings: PetsitterBookingsState;
   /** The chat's pinned messages, saved phrases and urgent requests. */
   chat: ChatState;
-  /** Points, coupons, points orders, the help FAQ and the own-account registration pages. */
-  profile: ProfileState;
   /** Identity checks, phone codes, recovery and the messages sent for them. */
   account: AccountState;
   /** The time extensions users bought for their running services. */
@@ -206,7 +203,6 @@ export function createState(): Omit<ServiceState, keyof ModuleStates> {
     ...requests,
     petsitterBookings: createPetsitterBookingsState(),
     chat: createChatState(),
-    profile: createProfileState(),
     account: createAccountState(),
     userLive: createUserLiveState(),
     liveCards: {
