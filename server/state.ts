@@ -1,4 +1,3 @@
-import { createAccountState, type AccountState } from './seed/account';
 import { seedAccounts, type SeedAccount } from './seed/accounts';
 import { seedBookingAddresses, type SeedAddressRecord } from './seed/addresses';
 import {
@@ -117,8 +116,6 @@ export interface ServiceState extends RequestsState, ModuleStates {
   petsitterBookings: PetsitterBookingsState;
   /** The chat's pinned messages, saved phrases and urgent requests. */
   chat: ChatState;
-  /** Identity checks, phone codes, recovery and the messages sent for them. */
-  account: AccountState;
   /** The time extensions users bought for their running services. */
   userLive: UserLiveState;
   /** The posted live cards, their share data and the seed's recorded finished services. */
@@ -203,7 +200,6 @@ export function createState(): Omit<ServiceState, keyof ModuleStates> {
     ...requests,
     petsitterBookings: createPetsitterBookingsState(),
     chat: createChatState(),
-    account: createAccountState(),
     userLive: createUserLiveState(),
     liveCards: {
       ...liveCards,

@@ -20,6 +20,7 @@ import { WELCOME_POINTS, welcomePointsExpiry } from '../../src/contract/shared/p
 import { errorBody, HttpError, MESSAGES } from '../errors';
 import { hashPassword, verifyPasswordAsync } from '../passwords';
 import { defineRoutes, type CallContext, type RouteContext } from '../registry';
+import { createAccountState } from '../seed/account';
 import type { SeedAccount } from '../seed/accounts';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
@@ -410,6 +411,7 @@ export function registerAccountDevControls({ app, state, devControls }: AccountW
 
 /** The account module: its routes and what else it serves. */
 export const accountModule: ServiceModule = {
+  createState: () => ({ account: createAccountState() }),
   routes: accountRoutes,
   register: registerAccountDevControls,
 };
