@@ -61,7 +61,6 @@ import {
 import { withTrainerBookings, type TrainerModeState } from './seed/trainerMode';
 import { createTrainingState, type TrainingState } from './seed/training';
 import { createTrainingQnaState, type TrainingQnaState } from './seed/trainingQna';
-import { createUserLiveState, type UserLiveState } from './seed/userLive';
 
 /**
  * The slices the service's modules bring (`createState` in server/modules.ts),
@@ -116,8 +115,6 @@ export interface ServiceState extends RequestsState, ModuleStates {
   petsitterBookings: PetsitterBookingsState;
   /** The chat's pinned messages, saved phrases and urgent requests. */
   chat: ChatState;
-  /** The time extensions users bought for their running services. */
-  userLive: UserLiveState;
   /** The posted live cards, their share data and the seed's recorded finished services. */
   liveCards: LiveCardsState;
   /** Block lists, review reports, tips paid, store-review marks and the feed's other reviews. */
@@ -200,7 +197,6 @@ export function createState(): Omit<ServiceState, keyof ModuleStates> {
     ...requests,
     petsitterBookings: createPetsitterBookingsState(),
     chat: createChatState(),
-    userLive: createUserLiveState(),
     liveCards: {
       ...liveCards,
       finishedLives: withFinishedLives(liveCards.finishedLives, requests.bookings),
