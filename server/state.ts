@@ -50,7 +50,6 @@ import {
 } from './seed/petsitterSchedule';
 import { createPlacesState, type PlacesState } from './seed/places';
 import { createRequestsState, type RequestsState } from './seed/requests';
-import { createReviewsState, type ReviewsState } from './seed/reviews';
 import { createScheduleState, type ScheduleState } from './seed/schedule';
 import { APP_VERSION_RESULT, seedUnreadCounts } from './seed/session';
 import {
@@ -117,8 +116,6 @@ export interface ServiceState extends RequestsState, ModuleStates {
   chat: ChatState;
   /** The posted live cards, their share data and the seed's recorded finished services. */
   liveCards: LiveCardsState;
-  /** Block lists, review reports, tips paid, store-review marks and the feed's other reviews. */
-  reviews: ReviewsState;
   /** The user's group-class bookings the schedule lists (trainings, grooming and hotels are read from their own services). */
   schedule: ScheduleState;
   /** Payout accounts, the partner help questions and business cards of the petsitters. */
@@ -201,7 +198,6 @@ export function createState(): Omit<ServiceState, keyof ModuleStates> {
       ...liveCards,
       finishedLives: withFinishedLives(liveCards.finishedLives, requests.bookings),
     },
-    reviews: createReviewsState(),
     schedule: createScheduleState(),
     petsitterSchedule: createPetsitterScheduleState(),
     petsitterPages: createPetsitterPagesState(),
