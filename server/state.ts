@@ -50,7 +50,6 @@ import {
 } from './seed/petsitterSchedule';
 import { createPlacesState, type PlacesState } from './seed/places';
 import { createRequestsState, type RequestsState } from './seed/requests';
-import { createScheduleState, type ScheduleState } from './seed/schedule';
 import { APP_VERSION_RESULT, seedUnreadCounts } from './seed/session';
 import {
   createSolutionCardsState,
@@ -116,8 +115,6 @@ export interface ServiceState extends RequestsState, ModuleStates {
   chat: ChatState;
   /** The posted live cards, their share data and the seed's recorded finished services. */
   liveCards: LiveCardsState;
-  /** The user's group-class bookings the schedule lists (trainings, grooming and hotels are read from their own services). */
-  schedule: ScheduleState;
   /** Payout accounts, the partner help questions and business cards of the petsitters. */
   petsitterSchedule: PetsitterScheduleState;
   /** The petsitter pages' sections and settings and the replies to their reviews. */
@@ -198,7 +195,6 @@ export function createState(): Omit<ServiceState, keyof ModuleStates> {
       ...liveCards,
       finishedLives: withFinishedLives(liveCards.finishedLives, requests.bookings),
     },
-    schedule: createScheduleState(),
     petsitterSchedule: createPetsitterScheduleState(),
     petsitterPages: createPetsitterPagesState(),
     training,
