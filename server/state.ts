@@ -43,11 +43,7 @@ import {
 import { createPetsitterLiveState, type PetsitterLiveState } from './seed/petsitterLive';
 import { createPetsitterPagesState, type PetsitterPagesState } from './seed/petsitterPages';
 import { seedPetSitters, seedPetSitterWishes, type SeedPetSitter } from './seed/petsitters';
-import {
-  createPetsitterScheduleState,
-  withSettledBookings,
-  type PetsitterScheduleState,
-} from './seed/petsitterSchedule';
+import { withSettledBookings } from './seed/petsitterSchedule';
 import { createPlacesState, type PlacesState } from './seed/places';
 import { createRequestsState, type RequestsState } from './seed/requests';
 import { APP_VERSION_RESULT, seedUnreadCounts } from './seed/session';
@@ -115,8 +111,6 @@ export interface ServiceState extends RequestsState, ModuleStates {
   chat: ChatState;
   /** The posted live cards, their share data and the seed's recorded finished services. */
   liveCards: LiveCardsState;
-  /** Payout accounts, the partner help questions and business cards of the petsitters. */
-  petsitterSchedule: PetsitterScheduleState;
   /** The petsitter pages' sections and settings and the replies to their reviews. */
   petsitterPages: PetsitterPagesState;
   /** Training products, trainer pages, their questions and reviews, training and class bookings. */
@@ -195,7 +189,6 @@ export function createState(): Omit<ServiceState, keyof ModuleStates> {
       ...liveCards,
       finishedLives: withFinishedLives(liveCards.finishedLives, requests.bookings),
     },
-    petsitterSchedule: createPetsitterScheduleState(),
     petsitterPages: createPetsitterPagesState(),
     training,
     grooming: createGroomingState(),
