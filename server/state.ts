@@ -41,7 +41,6 @@ import {
   type PetsitterBookingsState,
 } from './seed/petsitterBookings';
 import { createPetsitterLiveState, type PetsitterLiveState } from './seed/petsitterLive';
-import { createPetsitterPagesState, type PetsitterPagesState } from './seed/petsitterPages';
 import { seedPetSitters, seedPetSitterWishes, type SeedPetSitter } from './seed/petsitters';
 import { withSettledBookings } from './seed/petsitterSchedule';
 import { createPlacesState, type PlacesState } from './seed/places';
@@ -111,8 +110,6 @@ export interface ServiceState extends RequestsState, ModuleStates {
   chat: ChatState;
   /** The posted live cards, their share data and the seed's recorded finished services. */
   liveCards: LiveCardsState;
-  /** The petsitter pages' sections and settings and the replies to their reviews. */
-  petsitterPages: PetsitterPagesState;
   /** Training products, trainer pages, their questions and reviews, training and class bookings. */
   training: TrainingState;
   /** The grooming shops with their reviews, and the questions asked of them. */
@@ -189,7 +186,6 @@ export function createState(): Omit<ServiceState, keyof ModuleStates> {
       ...liveCards,
       finishedLives: withFinishedLives(liveCards.finishedLives, requests.bookings),
     },
-    petsitterPages: createPetsitterPagesState(),
     training,
     grooming: createGroomingState(),
     places: createPlacesState(),

@@ -16,7 +16,11 @@ import type { PageReviewItem } from '../../src/contract/wire/pages';
 import { HttpError, MESSAGES } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
-import type { PageSections, ProPetSitterBadge } from '../seed/petsitterPages';
+import {
+  createPetsitterPagesState,
+  type PageSections,
+  type ProPetSitterBadge,
+} from '../seed/petsitterPages';
 import type { StoredBooking } from '../seed/requests';
 import type { SeedPetSitterPage } from '../seed/startup';
 import type { ServiceModule } from '../serviceModule';
@@ -495,6 +499,7 @@ export function registerPetsitterPages({ app, state, devControls }: PetsitterPag
 
 /** The petsitterPages module: its routes and what else it serves. */
 export const petsitterPagesModule: ServiceModule = {
+  createState: () => ({ petsitterPages: createPetsitterPagesState() }),
   routes: petsitterPageRoutes,
   register: registerPetsitterPages,
 };
