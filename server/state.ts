@@ -15,7 +15,6 @@ import {
 import { withFinishedLives } from './seed/finishedLives';
 import { createGroomerModeState, type GroomerModeState } from './seed/groomerMode';
 import { createGroomerShopState, type GroomerShopState } from './seed/groomerShop';
-import { createGroomingState, type GroomingState } from './seed/grooming';
 import { createGroomingBookingsState, type GroomingBookingsState } from './seed/groomingBookings';
 import {
   createGroomingReservationState,
@@ -112,8 +111,6 @@ export interface ServiceState extends RequestsState, ModuleStates {
   liveCards: LiveCardsState;
   /** Training products, trainer pages, their questions and reviews, training and class bookings. */
   training: TrainingState;
-  /** The grooming shops with their reviews, and the questions asked of them. */
-  grooming: GroomingState;
   /** The places feature's items. */
   places: PlacesState;
   /** The consult and progress fields kept beside the training bookings. */
@@ -187,7 +184,6 @@ export function createState(): Omit<ServiceState, keyof ModuleStates> {
       finishedLives: withFinishedLives(liveCards.finishedLives, requests.bookings),
     },
     training,
-    grooming: createGroomingState(),
     places: createPlacesState(),
     consultCards: createConsultCardsState(),
     solutionCards: createSolutionCardsState(),
