@@ -42,7 +42,6 @@ import {
 import { createPetsitterLiveState, type PetsitterLiveState } from './seed/petsitterLive';
 import { seedPetSitters, seedPetSitterWishes, type SeedPetSitter } from './seed/petsitters';
 import { withSettledBookings } from './seed/petsitterSchedule';
-import { createPlacesState, type PlacesState } from './seed/places';
 import { createRequestsState, type RequestsState } from './seed/requests';
 import { APP_VERSION_RESULT, seedUnreadCounts } from './seed/session';
 import {
@@ -111,8 +110,6 @@ export interface ServiceState extends RequestsState, ModuleStates {
   liveCards: LiveCardsState;
   /** Training products, trainer pages, their questions and reviews, training and class bookings. */
   training: TrainingState;
-  /** The places feature's items. */
-  places: PlacesState;
   /** The consult and progress fields kept beside the training bookings. */
   consultCards: ConsultCardsState;
   /** Solution cards by training booking, and which bookings' consult cards are done. */
@@ -184,7 +181,6 @@ export function createState(): Omit<ServiceState, keyof ModuleStates> {
       finishedLives: withFinishedLives(liveCards.finishedLives, requests.bookings),
     },
     training,
-    places: createPlacesState(),
     consultCards: createConsultCardsState(),
     solutionCards: createSolutionCardsState(),
     trainerMode,

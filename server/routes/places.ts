@@ -10,6 +10,7 @@ import { HTTP_STATUS } from '../../src/contract/codes';
 import { defineRoutes } from '../registry';
 import { HOTEL_SCENES } from '../seed/hotels';
 import {
+  createPlacesState,
   PLACE_PICTURE_KINDS,
   PLACE_PICTURE_PATH,
   PLACE_SCENES_PER_KIND,
@@ -505,6 +506,7 @@ export function registerPlaces({ app, state, devControls }: PlacesWiring): void 
 
 /** The places module: its routes and what else it serves. */
 export const placesModule: ServiceModule = {
+  createState: () => ({ places: createPlacesState() }),
   routes: placesRoutes,
   register: registerPlaces,
 };
