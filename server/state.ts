@@ -7,11 +7,7 @@ import {
   type SeedHouseExtra,
 } from './seed/booking';
 import { createChatState, type ChatState } from './seed/chat';
-import {
-  addConsultCardBookings,
-  createConsultCardsState,
-  type ConsultCardsState,
-} from './seed/consultCards';
+import { addConsultCardBookings } from './seed/consultCards';
 import { withFinishedLives } from './seed/finishedLives';
 import { createGroomerModeState, type GroomerModeState } from './seed/groomerMode';
 import { createGroomerShopState, type GroomerShopState } from './seed/groomerShop';
@@ -110,8 +106,6 @@ export interface ServiceState extends RequestsState, ModuleStates {
   liveCards: LiveCardsState;
   /** Training products, trainer pages, their questions and reviews, training and class bookings. */
   training: TrainingState;
-  /** The consult and progress fields kept beside the training bookings. */
-  consultCards: ConsultCardsState;
   /** Solution cards by training booking, and which bookings' consult cards are done. */
   solutionCards: SolutionCardsState;
   /** The trainer's side: booking earnings and meeting links, payout accounts, schedule versions. */
@@ -181,7 +175,6 @@ export function createState(): Omit<ServiceState, keyof ModuleStates> {
       finishedLives: withFinishedLives(liveCards.finishedLives, requests.bookings),
     },
     training,
-    consultCards: createConsultCardsState(),
     solutionCards: createSolutionCardsState(),
     trainerMode,
     groomingReservation: createGroomingReservationState(),
