@@ -40,11 +40,7 @@ import { seedPetSitters, seedPetSitterWishes, type SeedPetSitter } from './seed/
 import { withSettledBookings } from './seed/petsitterSchedule';
 import { createRequestsState, type RequestsState } from './seed/requests';
 import { APP_VERSION_RESULT, seedUnreadCounts } from './seed/session';
-import {
-  createSolutionCardsState,
-  joinSolutionCardBookings,
-  type SolutionCardsState,
-} from './seed/solutionCards';
+import { joinSolutionCardBookings } from './seed/solutionCards';
 import { withTrainerBookings, type TrainerModeState } from './seed/trainerMode';
 import { createTrainingState, type TrainingState } from './seed/training';
 import { createTrainingQnaState, type TrainingQnaState } from './seed/trainingQna';
@@ -106,8 +102,6 @@ export interface ServiceState extends RequestsState, ModuleStates {
   liveCards: LiveCardsState;
   /** Training products, trainer pages, their questions and reviews, training and class bookings. */
   training: TrainingState;
-  /** Solution cards by training booking, and which bookings' consult cards are done. */
-  solutionCards: SolutionCardsState;
   /** The trainer's side: booking earnings and meeting links, payout accounts, schedule versions. */
   trainerMode: TrainerModeState;
   /** The groomingReservation feature's items. */
@@ -175,7 +169,6 @@ export function createState(): Omit<ServiceState, keyof ModuleStates> {
       finishedLives: withFinishedLives(liveCards.finishedLives, requests.bookings),
     },
     training,
-    solutionCards: createSolutionCardsState(),
     trainerMode,
     groomingReservation: createGroomingReservationState(),
     groomingBookings: createGroomingBookingsState(),
