@@ -12,10 +12,6 @@ import { withFinishedLives } from './seed/finishedLives';
 import { createGroomerModeState, type GroomerModeState } from './seed/groomerMode';
 import { createGroomerShopState, type GroomerShopState } from './seed/groomerShop';
 import { createGroomingBookingsState, type GroomingBookingsState } from './seed/groomingBookings';
-import {
-  createGroomingReservationState,
-  type GroomingReservationState,
-} from './seed/groomingReservation';
 import { withHotelReviewSeed } from './seed/hotelReviews';
 import { createHotelsState, type HotelsState } from './seed/hotels';
 import { createLiveCardsState, type LiveCardsState } from './seed/liveCards';
@@ -104,8 +100,6 @@ export interface ServiceState extends RequestsState, ModuleStates {
   training: TrainingState;
   /** The trainer's side: booking earnings and meeting links, payout accounts, schedule versions. */
   trainerMode: TrainerModeState;
-  /** The groomingReservation feature's items. */
-  groomingReservation: GroomingReservationState;
   /** The groomingBookings feature's items. */
   groomingBookings: GroomingBookingsState;
   /** The trainingQna feature's items. */
@@ -170,7 +164,6 @@ export function createState(): Omit<ServiceState, keyof ModuleStates> {
     },
     training,
     trainerMode,
-    groomingReservation: createGroomingReservationState(),
     groomingBookings: createGroomingBookingsState(),
     trainingQna: createTrainingQnaState(),
     groomerMode: createGroomerModeState(),
