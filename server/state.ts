@@ -11,7 +11,6 @@ import { addConsultCardBookings } from './seed/consultCards';
 import { withFinishedLives } from './seed/finishedLives';
 import { createGroomerModeState, type GroomerModeState } from './seed/groomerMode';
 import { createGroomerShopState, type GroomerShopState } from './seed/groomerShop';
-import { createGroomingBookingsState, type GroomingBookingsState } from './seed/groomingBookings';
 import { withHotelReviewSeed } from './seed/hotelReviews';
 import { createHotelsState, type HotelsState } from './seed/hotels';
 import { createLiveCardsState, type LiveCardsState } from './seed/liveCards';
@@ -100,8 +99,6 @@ export interface ServiceState extends RequestsState, ModuleStates {
   training: TrainingState;
   /** The trainer's side: booking earnings and meeting links, payout accounts, schedule versions. */
   trainerMode: TrainerModeState;
-  /** The groomingBookings feature's items. */
-  groomingBookings: GroomingBookingsState;
   /** The trainingQna feature's items. */
   trainingQna: TrainingQnaState;
   /** Groomer mode: the date changes the groomers made. */
@@ -164,7 +161,6 @@ export function createState(): Omit<ServiceState, keyof ModuleStates> {
     },
     training,
     trainerMode,
-    groomingBookings: createGroomingBookingsState(),
     trainingQna: createTrainingQnaState(),
     groomerMode: createGroomerModeState(),
     groomerShop: createGroomerShopState(),

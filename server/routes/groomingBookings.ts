@@ -37,7 +37,11 @@ import { toSeoul } from '../../src/core/date';
 import { HttpError } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
-import { GROOMING_STREAM_FILE, type StoredGroomingBooking } from '../seed/groomingBookings';
+import {
+  createGroomingBookingsState,
+  GROOMING_STREAM_FILE,
+  type StoredGroomingBooking,
+} from '../seed/groomingBookings';
 import type { PaymentUserExtra } from '../seed/payment';
 import { SEED_STREAM_SECONDS, SEED_VIDEO_PATH } from '../seedMedia';
 import type { ServiceModule } from '../serviceModule';
@@ -487,6 +491,7 @@ export function groomingLiveTabBookings(state: ServiceState, accountId: string, 
 
 /** The groomingBookings module: its routes, what else it serves and socket rooms. */
 export const groomingBookingsModule: ServiceModule = {
+  createState: () => ({ groomingBookings: createGroomingBookingsState() }),
   routes: groomingBookingsRoutes,
   register: registerGroomingLive,
   rooms: [groomingRooms],
