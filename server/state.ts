@@ -38,7 +38,6 @@ import { APP_VERSION_RESULT, seedUnreadCounts } from './seed/session';
 import { joinSolutionCardBookings } from './seed/solutionCards';
 import { withTrainerBookings, type TrainerModeState } from './seed/trainerMode';
 import { createTrainingState, type TrainingState } from './seed/training';
-import { createTrainingQnaState, type TrainingQnaState } from './seed/trainingQna';
 
 /**
  * The slices the service's modules bring (`createState` in server/modules.ts),
@@ -99,8 +98,6 @@ export interface ServiceState extends RequestsState, ModuleStates {
   training: TrainingState;
   /** The trainer's side: booking earnings and meeting links, payout accounts, schedule versions. */
   trainerMode: TrainerModeState;
-  /** The trainingQna feature's items. */
-  trainingQna: TrainingQnaState;
   /** Groomer mode: the date changes the groomers made. */
   groomerMode: GroomerModeState;
   /** The groomer's customer charts, closed days, offline reservations and work information. */
@@ -161,7 +158,6 @@ export function createState(): Omit<ServiceState, keyof ModuleStates> {
     },
     training,
     trainerMode,
-    trainingQna: createTrainingQnaState(),
     groomerMode: createGroomerModeState(),
     groomerShop: createGroomerShopState(),
     partnerPages: createPartnerPagesState(),
