@@ -9,7 +9,6 @@ import {
 import { createChatState, type ChatState } from './seed/chat';
 import { addConsultCardBookings } from './seed/consultCards';
 import { withFinishedLives } from './seed/finishedLives';
-import { createGroomerModeState, type GroomerModeState } from './seed/groomerMode';
 import { createGroomerShopState, type GroomerShopState } from './seed/groomerShop';
 import { withHotelReviewSeed } from './seed/hotelReviews';
 import { createHotelsState, type HotelsState } from './seed/hotels';
@@ -98,8 +97,6 @@ export interface ServiceState extends RequestsState, ModuleStates {
   training: TrainingState;
   /** The trainer's side: booking earnings and meeting links, payout accounts, schedule versions. */
   trainerMode: TrainerModeState;
-  /** Groomer mode: the date changes the groomers made. */
-  groomerMode: GroomerModeState;
   /** The groomer's customer charts, closed days, offline reservations and work information. */
   groomerShop: GroomerShopState;
   /** The partner pages of the sibling service. */
@@ -158,7 +155,6 @@ export function createState(): Omit<ServiceState, keyof ModuleStates> {
     },
     training,
     trainerMode,
-    groomerMode: createGroomerModeState(),
     groomerShop: createGroomerShopState(),
     partnerPages: createPartnerPagesState(),
     hotels: withHotelReviewSeed(createHotelsState()),

@@ -32,6 +32,7 @@ import { now as seoulNow, parseSeoul, toSeoul } from '../../src/core/date';
 import { HttpError } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
+import { createGroomerModeState } from '../seed/groomerMode';
 import type { StoredGroomingBooking } from '../seed/groomingBookings';
 import { SEED_VIDEO_PATH } from '../seedMedia';
 import type { ServiceModule } from '../serviceModule';
@@ -401,6 +402,7 @@ export const groomerModeRoutes = defineRoutes({
 
 /** The groomerMode module: its routes and what else it serves. */
 export const groomerModeModule: ServiceModule = {
+  createState: () => ({ groomerMode: createGroomerModeState() }),
   routes: groomerModeRoutes,
   register: registerGroomerMode,
 };
