@@ -9,7 +9,6 @@ import {
 import { createChatState, type ChatState } from './seed/chat';
 import { addConsultCardBookings } from './seed/consultCards';
 import { withFinishedLives } from './seed/finishedLives';
-import { createGroomerShopState, type GroomerShopState } from './seed/groomerShop';
 import { withHotelReviewSeed } from './seed/hotelReviews';
 import { createHotelsState, type HotelsState } from './seed/hotels';
 import { createLiveCardsState, type LiveCardsState } from './seed/liveCards';
@@ -97,8 +96,6 @@ export interface ServiceState extends RequestsState, ModuleStates {
   training: TrainingState;
   /** The trainer's side: booking earnings and meeting links, payout accounts, schedule versions. */
   trainerMode: TrainerModeState;
-  /** The groomer's customer charts, closed days, offline reservations and work information. */
-  groomerShop: GroomerShopState;
   /** The partner pages of the sibling service. */
   partnerPages: PartnerPagesState;
   /** The hotels feature's items. */
@@ -155,7 +152,6 @@ export function createState(): Omit<ServiceState, keyof ModuleStates> {
     },
     training,
     trainerMode,
-    groomerShop: createGroomerShopState(),
     partnerPages: createPartnerPagesState(),
     hotels: withHotelReviewSeed(createHotelsState()),
   };
