@@ -20,7 +20,6 @@ import {
   type SeedSafetyNotice,
 } from './seed/navigators';
 import { seedNotices, type SeedNotice } from './seed/notices';
-import { createPartnerPagesState, type PartnerPagesState } from './seed/partnerPages';
 import { createPaymentState, type PaymentState } from './seed/payment';
 import { seedPets, type SeedPet } from './seed/pets';
 import {
@@ -96,8 +95,6 @@ export interface ServiceState extends RequestsState, ModuleStates {
   training: TrainingState;
   /** The trainer's side: booking earnings and meeting links, payout accounts, schedule versions. */
   trainerMode: TrainerModeState;
-  /** The partner pages of the sibling service. */
-  partnerPages: PartnerPagesState;
   /** The hotels feature's items. */
   hotels: HotelsState;
 }
@@ -152,7 +149,6 @@ export function createState(): Omit<ServiceState, keyof ModuleStates> {
     },
     training,
     trainerMode,
-    partnerPages: createPartnerPagesState(),
     hotels: withHotelReviewSeed(createHotelsState()),
   };
 }
