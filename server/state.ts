@@ -27,7 +27,6 @@ import {
   withPetsitterBookings,
   type PetsitterBookingsState,
 } from './seed/petsitterBookings';
-import { createPetsitterLiveState, type PetsitterLiveState } from './seed/petsitterLive';
 import { seedPetSitters, seedPetSitterWishes, type SeedPetSitter } from './seed/petsitters';
 import { withSettledBookings } from './seed/petsitterSchedule';
 import { createRequestsState, type RequestsState } from './seed/requests';
@@ -83,8 +82,6 @@ export interface ServiceState extends RequestsState, ModuleStates {
   payment: PaymentState;
   /** The booking request each client request id made, by "accountId:clientRequestId". */
   bookingFormRequests: Map<string, string>;
-  /** The live records of running bookings, by booking id. */
-  petsitterLive: PetsitterLiveState;
   /** What the petsitter's booking handling keeps besides the bookings. */
   petsitterBookings: PetsitterBookingsState;
   /** The chat's pinned messages, saved phrases and urgent requests. */
@@ -139,7 +136,6 @@ export function createState(): Omit<ServiceState, keyof ModuleStates> {
     ),
     payment: createPaymentState(accounts),
     bookingFormRequests: new Map(),
-    petsitterLive: createPetsitterLiveState(),
     ...requests,
     petsitterBookings: createPetsitterBookingsState(),
     chat: createChatState(),

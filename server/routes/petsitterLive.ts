@@ -26,7 +26,12 @@ import type { VisitEvent, WalkEvent } from '../../src/contract/wire/live';
 import { HttpError, MESSAGES } from '../errors';
 import { KeyedBuckets, RATE_MESSAGE, RELAY_LIMITS, TokenBucket } from '../rateLimit';
 import { defineRoutes, type CallContext, type RouteContext } from '../registry';
-import { emptyLive, liveFieldsOf, type StoredLive } from '../seed/petsitterLive';
+import {
+  createPetsitterLiveState,
+  emptyLive,
+  liveFieldsOf,
+  type StoredLive,
+} from '../seed/petsitterLive';
 import type { StoredBooking } from '../seed/requests';
 import { seedPetSitterPages } from '../seed/startup';
 import { SEED_STREAM_SECONDS, SEED_VIDEO_PATH } from '../seedMedia';
@@ -591,6 +596,7 @@ export function registerPetsitterLive({ app, io, sessions, state, devControls }:
 
 /** The petsitterLive module: its routes, what else it serves and socket rooms. */
 export const petsitterLiveModule: ServiceModule = {
+  createState: () => ({ petsitterLive: createPetsitterLiveState() }),
   routes: petsitterLiveRoutes,
   register: registerPetsitterLive,
   rooms: [liveRooms],

@@ -85,3 +85,10 @@ export function liveFieldsOf(state: { petsitterLive: PetsitterLiveState }, booki
       : {}),
   };
 }
+
+declare module '../state' {
+  interface ModuleStates {
+    /** The live records of running bookings, by booking id. */
+    petsitterLive: PetsitterLiveState;
+  }
+}
