@@ -22,11 +22,7 @@ import {
 import { seedNotices, type SeedNotice } from './seed/notices';
 import { createPaymentState, type PaymentState } from './seed/payment';
 import { seedPets, type SeedPet } from './seed/pets';
-import {
-  createPetsitterBookingsState,
-  withPetsitterBookings,
-  type PetsitterBookingsState,
-} from './seed/petsitterBookings';
+import { withPetsitterBookings } from './seed/petsitterBookings';
 import { seedPetSitters, seedPetSitterWishes, type SeedPetSitter } from './seed/petsitters';
 import { withSettledBookings } from './seed/petsitterSchedule';
 import { createRequestsState, type RequestsState } from './seed/requests';
@@ -82,8 +78,6 @@ export interface ServiceState extends RequestsState, ModuleStates {
   payment: PaymentState;
   /** The booking request each client request id made, by "accountId:clientRequestId". */
   bookingFormRequests: Map<string, string>;
-  /** What the petsitter's booking handling keeps besides the bookings. */
-  petsitterBookings: PetsitterBookingsState;
   /** The chat's pinned messages, saved phrases and urgent requests. */
   chat: ChatState;
   /** The posted live cards, their share data and the seed's recorded finished services. */
@@ -137,7 +131,6 @@ export function createState(): Omit<ServiceState, keyof ModuleStates> {
     payment: createPaymentState(accounts),
     bookingFormRequests: new Map(),
     ...requests,
-    petsitterBookings: createPetsitterBookingsState(),
     chat: createChatState(),
     liveCards: {
       ...liveCards,

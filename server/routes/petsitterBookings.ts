@@ -23,6 +23,7 @@ import { NO_REVIEW_TYPES, REVISIT_WINDOW_MS } from '../../src/contract/shared/bo
 import { now as seoulNow, parseSeoul, toSeoul } from '../../src/core/date';
 import { errorBody, MESSAGES } from '../errors';
 import { defineRoutes } from '../registry';
+import { createPetsitterBookingsState } from '../seed/petsitterBookings';
 import { liveFieldsOf } from '../seed/petsitterLive';
 import type { StoredBooking, StoredPersonalSchedule } from '../seed/requests';
 import type { ServiceModule } from '../serviceModule';
@@ -524,6 +525,7 @@ export function registerPetsitterBookings({
 
 /** The petsitterBookings module: its routes and what else it serves. */
 export const petsitterBookingsModule: ServiceModule = {
+  createState: () => ({ petsitterBookings: createPetsitterBookingsState() }),
   routes: petsitterBookingRoutes,
   register: registerPetsitterBookings,
 };
