@@ -9,8 +9,6 @@ import {
 import { createChatState, type ChatState } from './seed/chat';
 import { addConsultCardBookings } from './seed/consultCards';
 import { withFinishedLives } from './seed/finishedLives';
-import { withHotelReviewSeed } from './seed/hotelReviews';
-import { createHotelsState, type HotelsState } from './seed/hotels';
 import { createLiveCardsState, type LiveCardsState } from './seed/liveCards';
 import {
   seedAppProfiles,
@@ -86,8 +84,6 @@ export interface ServiceState extends RequestsState, ModuleStates {
   training: TrainingState;
   /** The trainer's side: booking earnings and meeting links, payout accounts, schedule versions. */
   trainerMode: TrainerModeState;
-  /** The hotels feature's items. */
-  hotels: HotelsState;
 }
 
 export interface UnreadCounts {
@@ -138,6 +134,5 @@ export function createState(): Omit<ServiceState, keyof ModuleStates> {
     },
     training,
     trainerMode,
-    hotels: withHotelReviewSeed(createHotelsState()),
   };
 }

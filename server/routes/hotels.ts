@@ -24,6 +24,7 @@ import { type Dayjs } from '../../src/core/date';
 import { HttpError } from '../errors';
 import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
+import { withHotelReviewSeed } from '../seed/hotelReviews';
 import {
   refundRowsFor,
   type HotelBookingRecord,
@@ -31,6 +32,7 @@ import {
   type SeedHotelRoom,
   type SeedRatePlan,
 } from '../seed/hotels';
+import { createHotelsState } from '../seed/hotels';
 import type { PaymentUserExtra } from '../seed/payment';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
@@ -464,6 +466,7 @@ export function registerHotels({ app, state, devControls }: HotelsWiring): void 
 
 /** The hotels module: its routes and what else it serves. */
 export const hotelsModule: ServiceModule = {
+  createState: () => ({ hotels: withHotelReviewSeed(createHotelsState()) }),
   routes: hotelsRoutes,
   register: registerHotels,
 };

@@ -160,3 +160,10 @@ export function createHotelsState(): HotelsState {
     refunds: [],
   };
 }
+
+declare module '../state' {
+  interface ModuleStates {
+    /** The hotels feature's items. */
+    hotels: HotelsState;
+  }
+}
