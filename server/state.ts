@@ -19,7 +19,6 @@ import {
 } from './seed/navigators';
 import { seedNotices, type SeedNotice } from './seed/notices';
 import { createPaymentState, type PaymentState } from './seed/payment';
-import { seedPets, type SeedPet } from './seed/pets';
 import { withPetsitterBookings } from './seed/petsitterBookings';
 import { seedPetSitters, seedPetSitterWishes, type SeedPetSitter } from './seed/petsitters';
 import { withSettledBookings } from './seed/petsitterSchedule';
@@ -66,8 +65,6 @@ export interface ServiceState extends RequestsState, ModuleStates {
   bookingNotes: Map<string, SeedBookingNote[]>;
   /** The booking visit address each user saved; absent until one is saved. */
   bookingAddresses: Map<string, SeedAddressRecord>;
-  /** Every user's pets, in the order they were added. */
-  pets: SeedPet[];
   /** The petsitters users can match with. */
   petSitters: SeedPetSitter[];
   /** The petsitter ids each user wished for, in the order wished. */
@@ -119,7 +116,6 @@ export function createState(): Omit<ServiceState, keyof ModuleStates> {
       ]),
     ),
     bookingAddresses: new Map(Object.entries(structuredClone(seedBookingAddresses))),
-    pets: structuredClone([...seedPets]),
     petSitters: structuredClone([...seedPetSitters]),
     petSitterWishes: new Map(
       Object.entries(seedPetSitterWishes).map(([id, wishes]) => [id, [...wishes]]),

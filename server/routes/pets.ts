@@ -30,6 +30,7 @@ import { HttpError, MESSAGES } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { SeedPet } from '../seed/pets';
+import { seedPets } from '../seed/pets';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
@@ -359,5 +360,6 @@ export const petRoutes = defineRoutes({
 
 /** The pets module: its routes. */
 export const petsModule: ServiceModule = {
+  createState: () => ({ pets: structuredClone([...seedPets]) }),
   routes: petRoutes,
 };
