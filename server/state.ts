@@ -17,7 +17,6 @@ import {
   type SeedAppProfile,
   type SeedSafetyNotice,
 } from './seed/navigators';
-import { seedNotices, type SeedNotice } from './seed/notices';
 import { createPaymentState, type PaymentState } from './seed/payment';
 import { withPetsitterBookings } from './seed/petsitterBookings';
 import { seedPetSitters, seedPetSitterWishes, type SeedPetSitter } from './seed/petsitters';
@@ -52,8 +51,6 @@ export interface ServiceState extends RequestsState, ModuleStates {
   unread: Map<string, UnreadCounts>;
   /** What the version check answers (a development control changes it). */
   appVersion: { resultCode: number; appLink: string };
-  /** The service's notices, in the service's own order. */
-  notices: SeedNotice[];
   /** The periodic safety notices for petsitters; the latest is the one published last. */
   safetyNotices: SeedSafetyNotice[];
   safetyNoticeConfirmations: SafetyNoticeConfirmation[];
@@ -104,7 +101,6 @@ export function createState(): Omit<ServiceState, keyof ModuleStates> {
     accounts,
     unread: new Map(Object.entries(seedUnreadCounts).map(([id, counts]) => [id, { ...counts }])),
     appVersion: { resultCode: APP_VERSION_RESULT.UP_TO_DATE, appLink: '' },
-    notices: seedNotices.map((notice) => ({ ...notice })),
     safetyNotices: structuredClone([...seedSafetyNotices]),
     safetyNoticeConfirmations: [],
     appProfiles: new Map(Object.entries(structuredClone(seedAppProfiles))),
