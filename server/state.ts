@@ -68,8 +68,6 @@ export interface ServiceState extends RequestsState, ModuleStates {
   petSitterWishes: Map<string, string[]>;
   /** Payment PINs (hashed), their proofs and resets; the methods live in the accounts' userExtra. */
   payment: PaymentState;
-  /** The booking request each client request id made, by "accountId:clientRequestId". */
-  bookingFormRequests: Map<string, string>;
   /** The chat's pinned messages, saved phrases and urgent requests. */
   chat: ChatState;
   /** The posted live cards, their share data and the seed's recorded finished services. */
@@ -117,7 +115,6 @@ export function createState(): Omit<ServiceState, keyof ModuleStates> {
       Object.entries(seedPetSitterWishes).map(([id, wishes]) => [id, [...wishes]]),
     ),
     payment: createPaymentState(accounts),
-    bookingFormRequests: new Map(),
     ...requests,
     chat: createChatState(),
     liveCards: {

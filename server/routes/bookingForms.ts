@@ -318,6 +318,14 @@ export function registerBookingFormPages(
 
 /** The bookingForms module: its routes and what else it serves. */
 export const bookingFormsModule: ServiceModule = {
+  createState: () => ({ bookingFormRequests: new Map() }),
   routes: bookingFormRoutes,
   register: ({ app, state, devControls }) => registerBookingFormPages(app, { state, devControls }),
 };
+
+declare module '../state' {
+  interface ModuleStates {
+    /** The booking request each client request id made, by "accountId:clientRequestId". */
+    bookingFormRequests: Map<string, string>;
+  }
+}
