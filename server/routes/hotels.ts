@@ -26,13 +26,13 @@ import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import { withHotelReviewSeed } from '../seed/hotelReviews';
 import {
+  createHotelsState,
   refundRowsFor,
   type HotelBookingRecord,
   type SeedHotel,
   type SeedHotelRoom,
   type SeedRatePlan,
 } from '../seed/hotels';
-import { createHotelsState } from '../seed/hotels';
 import type { PaymentUserExtra } from '../seed/payment';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';

@@ -29,8 +29,7 @@ import type { HealthExtra, PersonalityExtra } from '../../src/contract/wire/pets
 import { HttpError, MESSAGES } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
-import type { SeedPet } from '../seed/pets';
-import { seedPets } from '../seed/pets';
+import { seedPets, type SeedPet } from '../seed/pets';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 

@@ -1,6 +1,5 @@
 import { defineRoutes } from '../registry';
-import type { SeedNotice } from '../seed/notices';
-import { seedNotices } from '../seed/notices';
+import { seedNotices, type SeedNotice } from '../seed/notices';
 import type { ServiceModule } from '../serviceModule';
 
 /** The notices as the app reads them: title, text and date, in the service's own order. */
