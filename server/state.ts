@@ -10,13 +10,6 @@ import { createChatState, type ChatState } from './seed/chat';
 import { addConsultCardBookings } from './seed/consultCards';
 import { withFinishedLives } from './seed/finishedLives';
 import { createLiveCardsState, type LiveCardsState } from './seed/liveCards';
-import {
-  seedAppProfiles,
-  seedSafetyNotices,
-  type SafetyNoticeConfirmation,
-  type SeedAppProfile,
-  type SeedSafetyNotice,
-} from './seed/navigators';
 import { createPaymentState, type PaymentState } from './seed/payment';
 import { withPetsitterBookings } from './seed/petsitterBookings';
 import { seedPetSitters, seedPetSitterWishes, type SeedPetSitter } from './seed/petsitters';
@@ -51,11 +44,6 @@ export interface ServiceState extends RequestsState, ModuleStates {
   unread: Map<string, UnreadCounts>;
   /** What the version check answers (a development control changes it). */
   appVersion: { resultCode: number; appLink: string };
-  /** The periodic safety notices for petsitters; the latest is the one published last. */
-  safetyNotices: SeedSafetyNotice[];
-  safetyNoticeConfirmations: SafetyNoticeConfirmation[];
-  /** The app-profile header of each account (picture, pets, mileage). */
-  appProfiles: Map<string, SeedAppProfile>;
   /** The saved house-entry details of each account (door codes included). */
   houseExtras: Map<string, SeedHouseExtra>;
   /** The notes of each account's earlier bookings, oldest first. */
@@ -99,9 +87,6 @@ export function createState(): Omit<ServiceState, keyof ModuleStates> {
     accounts,
     unread: new Map(Object.entries(seedUnreadCounts).map(([id, counts]) => [id, { ...counts }])),
     appVersion: { resultCode: APP_VERSION_RESULT.UP_TO_DATE, appLink: '' },
-    safetyNotices: structuredClone([...seedSafetyNotices]),
-    safetyNoticeConfirmations: [],
-    appProfiles: new Map(Object.entries(structuredClone(seedAppProfiles))),
     houseExtras: new Map(Object.entries(structuredClone(seedHouseExtras))),
     bookingNotes: new Map(
       Object.entries(seedBookingNotes).map(([id, notes]) => [
