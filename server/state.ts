@@ -1,11 +1,4 @@
 import { seedAccounts, type SeedAccount } from './seed/accounts';
-import { seedBookingAddresses, type SeedAddressRecord } from './seed/addresses';
-import {
-  seedBookingNotes,
-  seedHouseExtras,
-  type SeedBookingNote,
-  type SeedHouseExtra,
-} from './seed/booking';
 import { createChatState, type ChatState } from './seed/chat';
 import { addConsultCardBookings } from './seed/consultCards';
 import { withFinishedLives } from './seed/finishedLives';
@@ -15,7 +8,7 @@ import { withPetsitterBookings } from './seed/petsitterBookings';
 import { seedPetSitters, seedPetSitterWishes, type SeedPetSitter } from './seed/petsitters';
 import { withSettledBookings } from './seed/petsitterSchedule';
 import { createRequestsState, type RequestsState } from './seed/requests';
-import { APP_VERSION_RESULT, seedUnreadCounts } from './seed/session';
+import { seedUnreadCounts } from './seed/session';
 import { joinSolutionCardBookings } from './seed/solutionCards';
 import { withTrainerBookings, type TrainerModeState } from './seed/trainerMode';
 import { createTrainingState, type TrainingState } from './seed/training';
@@ -42,14 +35,6 @@ export interface ServiceState extends RequestsState, ModuleStates {
    * are the rooms' own (see `unreadCountsOf` of the chat routes).
    */
   unread: Map<string, UnreadCounts>;
-  /** What the version check answers (a development control changes it). */
-  appVersion: { resultCode: number; appLink: string };
-  /** The saved house-entry details of each account (door codes included). */
-  houseExtras: Map<string, SeedHouseExtra>;
-  /** The notes of each account's earlier bookings, oldest first. */
-  bookingNotes: Map<string, SeedBookingNote[]>;
-  /** The booking visit address each user saved; absent until one is saved. */
-  bookingAddresses: Map<string, SeedAddressRecord>;
   /** The petsitters users can match with. */
   petSitters: SeedPetSitter[];
   /** The petsitter ids each user wished for, in the order wished. */
@@ -86,15 +71,6 @@ export function createState(): Omit<ServiceState, keyof ModuleStates> {
   return {
     accounts,
     unread: new Map(Object.entries(seedUnreadCounts).map(([id, counts]) => [id, { ...counts }])),
-    appVersion: { resultCode: APP_VERSION_RESULT.UP_TO_DATE, appLink: '' },
-    houseExtras: new Map(Object.entries(structuredClone(seedHouseExtras))),
-    bookingNotes: new Map(
-      Object.entries(seedBookingNotes).map(([id, notes]) => [
-        id,
-        notes.map((note) => ({ ...note })),
-      ]),
-    ),
-    bookingAddresses: new Map(Object.entries(structuredClone(seedBookingAddresses))),
     petSitters: structuredClone([...seedPetSitters]),
     petSitterWishes: new Map(
       Object.entries(seedPetSitterWishes).map(([id, wishes]) => [id, [...wishes]]),
