@@ -5,7 +5,6 @@ import { withFinishedLives } from './seed/finishedLives';
 import { createLiveCardsState, type LiveCardsState } from './seed/liveCards';
 import { createPaymentState, type PaymentState } from './seed/payment';
 import { withPetsitterBookings } from './seed/petsitterBookings';
-import { seedPetSitters, seedPetSitterWishes, type SeedPetSitter } from './seed/petsitters';
 import { withSettledBookings } from './seed/petsitterSchedule';
 import { createRequestsState, type RequestsState } from './seed/requests';
 import { seedUnreadCounts } from './seed/session';
@@ -35,10 +34,6 @@ export interface ServiceState extends RequestsState, ModuleStates {
    * are the rooms' own (see `unreadCountsOf` of the chat routes).
    */
   unread: Map<string, UnreadCounts>;
-  /** The petsitters users can match with. */
-  petSitters: SeedPetSitter[];
-  /** The petsitter ids each user wished for, in the order wished. */
-  petSitterWishes: Map<string, string[]>;
   /** Payment PINs (hashed), their proofs and resets; the methods live in the accounts' userExtra. */
   payment: PaymentState;
   /** The chat's pinned messages, saved phrases and urgent requests. */
@@ -71,10 +66,6 @@ export function createState(): Omit<ServiceState, keyof ModuleStates> {
   return {
     accounts,
     unread: new Map(Object.entries(seedUnreadCounts).map(([id, counts]) => [id, { ...counts }])),
-    petSitters: structuredClone([...seedPetSitters]),
-    petSitterWishes: new Map(
-      Object.entries(seedPetSitterWishes).map(([id, wishes]) => [id, [...wishes]]),
-    ),
     payment: createPaymentState(accounts),
     ...requests,
     chat: createChatState(),

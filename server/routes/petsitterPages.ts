@@ -21,6 +21,7 @@ import {
   type PageSections,
   type ProPetSitterBadge,
 } from '../seed/petsitterPages';
+import { seedPetSitters, seedPetSitterWishes } from '../seed/petsitters';
 import type { StoredBooking } from '../seed/requests';
 import type { SeedPetSitterPage } from '../seed/startup';
 import type { ServiceModule } from '../serviceModule';
@@ -499,7 +500,13 @@ export function registerPetsitterPages({ app, state, devControls }: PetsitterPag
 
 /** The petsitterPages module: its routes and what else it serves. */
 export const petsitterPagesModule: ServiceModule = {
-  createState: () => ({ petsitterPages: createPetsitterPagesState() }),
+  createState: () => ({
+    petsitterPages: createPetsitterPagesState(),
+    petSitters: structuredClone([...seedPetSitters]),
+    petSitterWishes: new Map(
+      Object.entries(seedPetSitterWishes).map(([id, wishes]) => [id, [...wishes]]),
+    ),
+  }),
   routes: petsitterPageRoutes,
   register: registerPetsitterPages,
 };
