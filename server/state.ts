@@ -24,8 +24,12 @@ import { createTrainingState, type TrainingState } from './seed/training';
 export interface ModuleStates {}
 
 /**
- * Everything the local service keeps, in memory, rebuilt from the seed on reset.
- * The booking requests and what surrounds them are in `RequestsState`.
+ * Everything the local service keeps, in memory, rebuilt from the seed on reset. Only what
+ * no single module owns is made here: the accounts every module reads, and the slices whose
+ * seeds are made together (the booking requests of `RequestsState` with the pet-sitting bookings
+ * and the finished services of the live cards; the training bookings with their consult and
+ * solution cards and the trainer's side; the PINs from the accounts); and, until the chat's
+ * routes are rearranged, the chat's slices and the unread counts.
  */
 export interface ServiceState extends RequestsState, ModuleStates {
   accounts: Map<string, SeedAccount>;
