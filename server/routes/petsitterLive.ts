@@ -26,12 +26,8 @@ import type { VisitEvent, WalkEvent } from '../../src/contract/wire/live';
 import { HttpError, MESSAGES } from '../errors';
 import { KeyedBuckets, RATE_MESSAGE, RELAY_LIMITS, TokenBucket } from '../rateLimit';
 import { defineRoutes, type CallContext, type RouteContext } from '../registry';
-import {
-  createPetsitterLiveState,
-  emptyLive,
-  liveFieldsOf,
-  type StoredLive,
-} from '../seed/petsitterLive';
+import { emptyLive, liveFieldsOf, type StoredLive } from '../seed/petsitterLive';
+import { createPetsitterLiveState } from '../seed/petsitterLive';
 import type { StoredBooking } from '../seed/requests';
 import { seedPetSitterPages } from '../seed/startup';
 import { SEED_STREAM_SECONDS, SEED_VIDEO_PATH } from '../seedMedia';
