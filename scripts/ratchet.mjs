@@ -2,7 +2,8 @@
 // The lint ratchet: raw hex colours, written-out font sizes and weights, API modules imported
 // by screens or components, drawn icon marks, CustomSafeAreaView and the old nav bars outside
 // the kit, and modules loading server data by hand are lint warnings ("ratchet/…",
-// eslint.config.js). Their counts per file are committed in scripts/ratchet.json
+// eslint.config.js); source files of src/ and server/ over 600 lines are counted by their lines
+// (`lines`, read from the files). Their counts per file are committed in scripts/ratchet.json
 // and may only fall: a file may not gain one, and a file the baseline does not
 // list (a file a change adds) must have none.
 //
@@ -17,7 +18,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { countResults, KINDS, rises, sorted, total } from './ratchetCounts.mjs';
+import { countLines, countResults, KINDS, rises, sorted, total } from './ratchetCounts.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BASELINE = path.join(root, 'scripts', 'ratchet.json');
@@ -41,6 +42,7 @@ function main() {
   const update = args.includes('--update');
   const results = from ? JSON.parse(readFileSync(from, 'utf8')) : lintSource();
   const { counts, others } = countResults(results, root);
+  counts.lines = countLines(root);
   const baseline = JSON.parse(readFileSync(BASELINE, 'utf8'));
 
   for (const problem of others) {

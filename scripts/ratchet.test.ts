@@ -3,9 +3,11 @@
  * count may only fall, a file the baseline does not list having none.
  */
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
-import { countResults, rises } from './ratchetCounts.mjs';
+import { countLines, countResults, lineCount, rises } from './ratchetCounts.mjs';
 
 const repo = path.resolve(__dirname, '..');
 
@@ -438,6 +440,59 @@ describe('the ratchet counts', () => {
   ])('%s', (_name, counts, found) => {
     const baseline = { hex: { 'src/a.tsx': 2 }, fontSize: {}, apiImport: {} };
     expect(rises({ hex: {}, fontSize: {}, apiImport: {}, ...counts }, baseline)).toEqual(
+      found.map((entry) => expect.objectContaining(entry)),
+    );
+  });
+});
+
+describe('files over 600 lines', () => {
+  const lines = (count: number, end = '\n') =>
+    Array.from({ length: count }, (_, index) => `line ${index}`).join('\n') + end;
+
+  it.each([
+    ['', 0],
+    ['one\n', 1],
+    ['one\ntwo', 2],
+    ['\n\n', 2],
+  ])('counts the lines of %j as wc -l does: %i', (text, count) => {
+    expect(lineCount(text)).toBe(count);
+  });
+
+  it('counts every source file of src and server over 600 lines, and no test', () => {
+    const base = fs.mkdtempSync(path.join(os.tmpdir(), 'ratchet-lines-'));
+    const files: Record<string, string> = {
+      'src/features/a/Long.tsx': lines(601),
+      'src/features/a/Edge.tsx': lines(600),
+      'src/features/a/NoEnd.ts': lines(601, ''),
+      'src/features/a/Long.test.tsx': lines(900),
+      'src/types.d.ts': lines(900),
+      'server/routes/long.ts': lines(700),
+      'server/routes/long.test.ts': lines(700),
+      'server/media/notes.md': lines(700),
+      'scripts/long.mjs': lines(900),
+    };
+    try {
+      for (const [file, text] of Object.entries(files)) {
+        fs.mkdirSync(path.dirname(path.join(base, file)), { recursive: true });
+        fs.writeFileSync(path.join(base, file), text);
+      }
+      expect(countLines(base)).toEqual({
+        'src/features/a/Long.tsx': 601,
+        'src/features/a/NoEnd.ts': 601,
+        'server/routes/long.ts': 700,
+      });
+    } finally {
+      fs.rmSync(base, { recursive: true, force: true });
+    }
+  });
+
+  it.each([
+    ['a long file that shrank', { 'server/a.ts': 640 }, []],
+    ['a long file that grew', { 'server/a.ts': 651 }, [{ count: 651, committed: 650 }]],
+    ['a new long file', { 'src/b.tsx': 601 }, [{ file: 'src/b.tsx', count: 601, committed: 0 }]],
+  ])('%s', (_name, counted, found) => {
+    const baseline = { lines: { 'server/a.ts': 650 } };
+    expect(rises({ lines: counted }, baseline)).toEqual(
       found.map((entry) => expect.objectContaining(entry)),
     );
   });

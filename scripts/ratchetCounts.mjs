@@ -1,7 +1,9 @@
 // The ratchet's counting, apart from its command (scripts/ratchet.mjs) so tests can load it.
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-export const KINDS = [
+/** The kinds ESLint reports ("ratchet/<kind>: …"). */
+export const LINT_KINDS = [
   'hex',
   'fontSize',
   'apiImport',
@@ -14,12 +16,14 @@ export const KINDS = [
   'handLoader',
   'passThrough',
 ];
+/** Every kind: ESLint's, and `lines`, counted from the files themselves. */
+export const KINDS = [...LINT_KINDS, 'lines'];
 const RATCHET_MESSAGE = /^ratchet\/(\w+):/;
 const RATCHET_RULES = new Set(['no-restricted-syntax', 'pomi/hand-load', 'pomi/pass-through']);
 
 /** The ratchet's counts by kind and file, and every other problem, from ESLint's JSON results. */
 export function countResults(results, base) {
-  const counts = Object.fromEntries(KINDS.map((kind) => [kind, {}]));
+  const counts = Object.fromEntries(LINT_KINDS.map((kind) => [kind, {}]));
   const others = [];
   for (const result of results) {
     const file = path.relative(base, result.filePath).split(path.sep).join('/');
@@ -59,4 +63,41 @@ export function sorted(counts) {
       Object.fromEntries(Object.entries(counts[kind]).sort(([a], [b]) => (a < b ? -1 : 1))),
     ]),
   );
+}
+
+/** A file may hold this many lines; a longer one is counted by its lines. */
+export const MAX_LINES = 600;
+/** The folders whose source files are counted by their lines. */
+export const LINE_ROOTS = ['src', 'server'];
+const SOURCE = /\.(ts|tsx|js|jsx|mjs|cjs)$/;
+const TEST = /\.(test|e2e)\.[^.]+$|\.d\.ts$/;
+
+/** A text's lines, as `wc -l` counts them (a last line without its newline counts too). */
+export function lineCount(text) {
+  const newlines = text.match(/\n/g)?.length ?? 0;
+  return text.length > 0 && !text.endsWith('\n') ? newlines + 1 : newlines;
+}
+
+/** Every source file under `roots` (not tests) longer than `MAX_LINES`, by its lines. */
+export function countLines(base, roots = LINE_ROOTS) {
+  const counts = {};
+  const walk = (dir) => {
+    let entries;
+    try {
+      entries = readdirSync(dir, { withFileTypes: true });
+    } catch {
+      return;
+    }
+    for (const entry of entries) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== 'node_modules' && !entry.name.startsWith('.')) walk(full);
+      } else if (SOURCE.test(entry.name) && !TEST.test(entry.name)) {
+        const lines = lineCount(readFileSync(full, 'utf8'));
+        if (lines > MAX_LINES) counts[path.relative(base, full).split(path.sep).join('/')] = lines;
+      }
+    }
+  };
+  for (const root of roots) walk(path.join(base, root));
+  return counts;
 }

@@ -1,71 +1,16 @@
-import { createAccountState, type AccountState } from './seed/account';
 import { seedAccounts, type SeedAccount } from './seed/accounts';
-import { seedBookingAddresses, type SeedAddressRecord } from './seed/addresses';
-import {
-  seedBookingNotes,
-  seedHouseExtras,
-  type SeedBookingNote,
-  type SeedHouseExtra,
-} from './seed/booking';
-import { createBookingDetailState, type BookingDetailState } from './seed/bookingDetail';
 import { createChatState, type ChatState } from './seed/chat';
-import {
-  addConsultCardBookings,
-  createConsultCardsState,
-  type ConsultCardsState,
-} from './seed/consultCards';
+import { addConsultCardBookings } from './seed/consultCards';
 import { withFinishedLives } from './seed/finishedLives';
-import { createGroomerModeState, type GroomerModeState } from './seed/groomerMode';
-import { createGroomerShopState, type GroomerShopState } from './seed/groomerShop';
-import { createGroomingState, type GroomingState } from './seed/grooming';
-import { createGroomingBookingsState, type GroomingBookingsState } from './seed/groomingBookings';
-import {
-  createGroomingReservationState,
-  type GroomingReservationState,
-} from './seed/groomingReservation';
-import { createHomeState, type HomeState } from './seed/home';
-import { withHotelReviewSeed } from './seed/hotelReviews';
-import { createHotelsState, type HotelsState } from './seed/hotels';
 import { createLiveCardsState, type LiveCardsState } from './seed/liveCards';
-import {
-  seedAppProfiles,
-  seedSafetyNotices,
-  type SafetyNoticeConfirmation,
-  type SeedAppProfile,
-  type SeedSafetyNotice,
-} from './seed/navigators';
-import { seedNotices, type SeedNotice } from './seed/notices';
-import { createPartnerPagesState, type PartnerPagesState } from './seed/partnerPages';
 import { createPaymentState, type PaymentState } from './seed/payment';
-import { seedPets, type SeedPet } from './seed/pets';
-import {
-  createPetsitterBookingsState,
-  withPetsitterBookings,
-  type PetsitterBookingsState,
-} from './seed/petsitterBookings';
-import { createPetsitterLiveState, type PetsitterLiveState } from './seed/petsitterLive';
-import { createPetsitterPagesState, type PetsitterPagesState } from './seed/petsitterPages';
-import { seedPetSitters, seedPetSitterWishes, type SeedPetSitter } from './seed/petsitters';
-import {
-  createPetsitterScheduleState,
-  withSettledBookings,
-  type PetsitterScheduleState,
-} from './seed/petsitterSchedule';
-import { createPlacesState, type PlacesState } from './seed/places';
-import { createProfileState, type ProfileState } from './seed/profile';
+import { withPetsitterBookings } from './seed/petsitterBookings';
+import { withSettledBookings } from './seed/petsitterSchedule';
 import { createRequestsState, type RequestsState } from './seed/requests';
-import { createReviewsState, type ReviewsState } from './seed/reviews';
-import { createScheduleState, type ScheduleState } from './seed/schedule';
-import { APP_VERSION_RESULT, seedUnreadCounts } from './seed/session';
-import {
-  createSolutionCardsState,
-  joinSolutionCardBookings,
-  type SolutionCardsState,
-} from './seed/solutionCards';
+import { seedUnreadCounts } from './seed/session';
+import { joinSolutionCardBookings } from './seed/solutionCards';
 import { withTrainerBookings, type TrainerModeState } from './seed/trainerMode';
 import { createTrainingState, type TrainingState } from './seed/training';
-import { createTrainingQnaState, type TrainingQnaState } from './seed/trainingQna';
-import { createUserLiveState, type UserLiveState } from './seed/userLive';
 
 /**
  * The slices the service's modules bring (`createState` in server/modules.ts),
@@ -79,8 +24,12 @@ import { createUserLiveState, type UserLiveState } from './seed/userLive';
 export interface ModuleStates {}
 
 /**
- * Everything the local service keeps, in memory, rebuilt from the seed on reset.
- * The booking requests and what surrounds them are in `RequestsState`.
+ * Everything the local service keeps, in memory, rebuilt from the seed on reset. Only what
+ * no single module owns is made here: the accounts every module reads, and the slices whose
+ * seeds are made together (the booking requests of `RequestsState` with the pet-sitting bookings
+ * and the finished services of the live cards; the training bookings with their consult and
+ * solution cards and the trainer's side; the PINs from the accounts); and, until the chat's
+ * routes are rearranged, the chat's slices and the unread counts.
  */
 export interface ServiceState extends RequestsState, ModuleStates {
   accounts: Map<string, SeedAccount>;
@@ -89,83 +38,16 @@ export interface ServiceState extends RequestsState, ModuleStates {
    * are the rooms' own (see `unreadCountsOf` of the chat routes).
    */
   unread: Map<string, UnreadCounts>;
-  /** What the version check answers (a development control changes it). */
-  appVersion: { resultCode: number; appLink: string };
-  /** The service's notices, in the service's own order. */
-  notices: SeedNotice[];
-  /** The periodic safety notices for petsitters; the latest is the one published last. */
-  safetyNotices: SeedSafetyNotice[];
-  safetyNoticeConfirmations: SafetyNoticeConfirmation[];
-  /** The app-profile header of each account (picture, pets, mileage). */
-  appProfiles: Map<string, SeedAppProfile>;
-  /** The saved house-entry details of each account (door codes included). */
-  houseExtras: Map<string, SeedHouseExtra>;
-  /** The notes of each account's earlier bookings, oldest first. */
-  bookingNotes: Map<string, SeedBookingNote[]>;
-  /** The booking visit address each user saved; absent until one is saved. */
-  bookingAddresses: Map<string, SeedAddressRecord>;
-  /** Every user's pets, in the order they were added. */
-  pets: SeedPet[];
-  /** The petsitters users can match with. */
-  petSitters: SeedPetSitter[];
-  /** The petsitter ids each user wished for, in the order wished. */
-  petSitterWishes: Map<string, string[]>;
   /** Payment PINs (hashed), their proofs and resets; the methods live in the accounts' userExtra. */
   payment: PaymentState;
-  /** The booking request each client request id made, by "accountId:clientRequestId". */
-  bookingFormRequests: Map<string, string>;
-  /** The live records of running bookings, by booking id. */
-  petsitterLive: PetsitterLiveState;
-  /** What the petsitter's booking handling keeps besides the bookings. */
-  petsitterBookings: PetsitterBookingsState;
   /** The chat's pinned messages, saved phrases and urgent requests. */
   chat: ChatState;
-  /** The users' side of their bookings: payments, cancellations, refunds, request ids. */
-  bookingDetail: BookingDetailState;
-  /** The home's popups, shared live cards, mileage awards and promotion interest. */
-  home: HomeState;
-  /** Points, coupons, points orders, the help FAQ and the own-account registration pages. */
-  profile: ProfileState;
-  /** Identity checks, phone codes, recovery and the messages sent for them. */
-  account: AccountState;
-  /** The time extensions users bought for their running services. */
-  userLive: UserLiveState;
   /** The posted live cards, their share data and the seed's recorded finished services. */
   liveCards: LiveCardsState;
-  /** Block lists, review reports, tips paid, store-review marks and the feed's other reviews. */
-  reviews: ReviewsState;
-  /** The user's group-class bookings the schedule lists (trainings, grooming and hotels are read from their own services). */
-  schedule: ScheduleState;
-  /** Payout accounts, the partner help questions and business cards of the petsitters. */
-  petsitterSchedule: PetsitterScheduleState;
-  /** The petsitter pages' sections and settings and the replies to their reviews. */
-  petsitterPages: PetsitterPagesState;
   /** Training products, trainer pages, their questions and reviews, training and class bookings. */
   training: TrainingState;
-  /** The grooming shops with their reviews, and the questions asked of them. */
-  grooming: GroomingState;
-  /** The places feature's items. */
-  places: PlacesState;
-  /** The consult and progress fields kept beside the training bookings. */
-  consultCards: ConsultCardsState;
-  /** Solution cards by training booking, and which bookings' consult cards are done. */
-  solutionCards: SolutionCardsState;
   /** The trainer's side: booking earnings and meeting links, payout accounts, schedule versions. */
   trainerMode: TrainerModeState;
-  /** The groomingReservation feature's items. */
-  groomingReservation: GroomingReservationState;
-  /** The groomingBookings feature's items. */
-  groomingBookings: GroomingBookingsState;
-  /** The trainingQna feature's items. */
-  trainingQna: TrainingQnaState;
-  /** Groomer mode: the date changes the groomers made. */
-  groomerMode: GroomerModeState;
-  /** The groomer's customer charts, closed days, offline reservations and work information. */
-  groomerShop: GroomerShopState;
-  /** The partner pages of the sibling service. */
-  partnerPages: PartnerPagesState;
-  /** The hotels feature's items. */
-  hotels: HotelsState;
 }
 
 export interface UnreadCounts {
@@ -188,55 +70,14 @@ export function createState(): Omit<ServiceState, keyof ModuleStates> {
   return {
     accounts,
     unread: new Map(Object.entries(seedUnreadCounts).map(([id, counts]) => [id, { ...counts }])),
-    appVersion: { resultCode: APP_VERSION_RESULT.UP_TO_DATE, appLink: '' },
-    notices: seedNotices.map((notice) => ({ ...notice })),
-    safetyNotices: structuredClone([...seedSafetyNotices]),
-    safetyNoticeConfirmations: [],
-    appProfiles: new Map(Object.entries(structuredClone(seedAppProfiles))),
-    houseExtras: new Map(Object.entries(structuredClone(seedHouseExtras))),
-    bookingNotes: new Map(
-      Object.entries(seedBookingNotes).map(([id, notes]) => [
-        id,
-        notes.map((note) => ({ ...note })),
-      ]),
-    ),
-    bookingAddresses: new Map(Object.entries(structuredClone(seedBookingAddresses))),
-    pets: structuredClone([...seedPets]),
-    petSitters: structuredClone([...seedPetSitters]),
-    petSitterWishes: new Map(
-      Object.entries(seedPetSitterWishes).map(([id, wishes]) => [id, [...wishes]]),
-    ),
     payment: createPaymentState(accounts),
-    bookingFormRequests: new Map(),
-    petsitterLive: createPetsitterLiveState(),
     ...requests,
-    petsitterBookings: createPetsitterBookingsState(),
     chat: createChatState(),
-    bookingDetail: createBookingDetailState(),
-    home: createHomeState(),
-    profile: createProfileState(),
-    account: createAccountState(),
-    userLive: createUserLiveState(),
     liveCards: {
       ...liveCards,
       finishedLives: withFinishedLives(liveCards.finishedLives, requests.bookings),
     },
-    reviews: createReviewsState(),
-    schedule: createScheduleState(),
-    petsitterSchedule: createPetsitterScheduleState(),
-    petsitterPages: createPetsitterPagesState(),
     training,
-    grooming: createGroomingState(),
-    places: createPlacesState(),
-    consultCards: createConsultCardsState(),
-    solutionCards: createSolutionCardsState(),
     trainerMode,
-    groomingReservation: createGroomingReservationState(),
-    groomingBookings: createGroomingBookingsState(),
-    trainingQna: createTrainingQnaState(),
-    groomerMode: createGroomerModeState(),
-    groomerShop: createGroomerShopState(),
-    partnerPages: createPartnerPagesState(),
-    hotels: withHotelReviewSeed(createHotelsState()),
   };
 }

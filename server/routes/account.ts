@@ -11,7 +11,7 @@
  * are counted, and the recovery routes answer alike whether or not an account
  * matches.
  */
-import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -20,332 +20,50 @@ import { WELCOME_POINTS, welcomePointsExpiry } from '../../src/contract/shared/p
 import { errorBody, HttpError, MESSAGES } from '../errors';
 import { hashPassword, verifyPasswordAsync } from '../passwords';
 import { defineRoutes, type CallContext, type RouteContext } from '../registry';
-import type { CheckedPerson, IdentityCheckRecord } from '../seed/account';
+import { createAccountState } from '../seed/account';
 import type { SeedAccount } from '../seed/accounts';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { requireAccount, requireSelf } from './access';
-import { grantPinReset } from './payment';
+import {
+  ACCOUNT_MESSAGES,
+  CODE_TTL_MS,
+  DIGITS,
+  EMAIL,
+  LOGIN_ID_CHECK_LIMIT,
+  MAX_CODE_ATTEMPTS,
+  RECOVERY_LIMIT,
+  TEMPORARY_PASSWORD_TTL_MS,
+  allowCodeSend,
+  bad,
+  birthdayOf,
+  codeOf,
+  consumeIdentityProof,
+  digitsOf,
+  findAccount,
+  formatPhone,
+  isPhone,
+  isValidPassword,
+  requestIcert,
+  resendIcert,
+  sameSecret,
+  secret,
+  takeFromWindow,
+  throttled,
+  verifyIcert,
+} from './accountIdentity';
 import { addGrant, personGranted, personKeyOf } from './points';
 import { verifiedSocialId } from './socialIds';
 import { trimmedText } from './values';
-
-export const ACCOUNT_MESSAGES = {
-  BAD_IDENTITY: '본인인증 정보를 다시 확인해주세요.',
-  NOT_ACCOUNT_HOLDER: '회원님 명의의 휴대폰으로만 인증할 수 있습니다.',
-  NO_CHECK: '인증에 실패하였습니다.\n인증번호를 정확히 입력하였는지\n한번 더 확인해주세요',
-  CODE_EXPIRED: '인증번호 입력 시간이 지났습니다. 인증번호를 재요청해주세요.',
-  CODE_WRONG: '인증번호가 일치하지 않습니다.',
-  TOO_MANY_ATTEMPTS: '인증 시도 횟수를 초과했습니다. 인증번호를 재요청해주세요.',
-  PROOF_REQUIRED: '본인인증을 다시 시도해주세요',
-  BAD_EMAIL: '올바른 이메일 주소를 입력해주세요.',
-  EMAIL_TAKEN: '이미 가입된 이메일입니다.',
-  ACCOUNT_EXISTS: '이미 가입된 계정입니다.',
-  BAD_PASSWORD: '비밀번호는 공백 없이 6-15자로 입력해주세요.',
-  WRONG_CURRENT_PASSWORD: '현재 비밀번호가 일치하지 않습니다.',
-  BAD_ADDRESS: '주소를 다시 선택해주세요.',
-  BAD_PHONE: '휴대폰 번호를 정확히 입력해주세요',
-  BAD_NAME: '성함을 입력해주세요',
-  SOCIAL_UNVERIFIED: '소셜 로그인 정보를 확인할 수 없습니다. 다시 시도해주세요.',
-  TOO_MANY_CODES: '인증번호 요청이 너무 많아요. 잠시 후 다시 시도해주세요.',
-  CODE_TOO_SOON: '인증번호를 방금 보냈어요. 잠시 후 다시 요청해주세요.',
-  CHECK_EXHAUSTED: '인증 시도 횟수를 초과했습니다. 처음부터 다시 인증해주세요.',
-  TOO_MANY_CHECKS: '확인 요청이 너무 많아요. 잠시 후 다시 시도해주세요.',
-} as const;
-
-/** How long a sent code can be typed in (the app counts down 179 s). */
-export const CODE_TTL_MS = 180 * 1000;
-/** Wrong codes allowed per sent code. */
-export const MAX_CODE_ATTEMPTS = 5;
-/** How long a verified check's proof is good for. */
-export const PROOF_TTL_MS = 10 * 60 * 1000;
-/** How long a temporary password works; the old password keeps working meanwhile. */
-export const TEMPORARY_PASSWORD_TTL_MS = 30 * 60 * 1000;
-/** Recovery messages per login id or phone within the window. */
-export const RECOVERY_LIMIT = Object.freeze({ WINDOW_MS: 10 * 60 * 1000, MAX: 3 });
-/**
- * Texted codes (identity check and phone change): per phone, per account and
- * per client address within the window and within a day, with a pause
- * between two sends to one phone.
- */
-export const CODE_SEND_LIMIT = Object.freeze({
-  WINDOW_MS: 10 * 60 * 1000,
-  PER_WINDOW: 5,
-  DAY_MS: 24 * 60 * 60 * 1000,
-  PER_DAY: 10,
-  /** a client address sends for more than one phone (a family's sign-ups) */
-  PER_CLIENT_WINDOW: 10,
-  COOLDOWN_MS: 30 * 1000,
-});
-/** Wrong codes allowed over one identity check and all of its resends. */
-export const MAX_CHECK_ATTEMPTS = 2 * MAX_CODE_ATTEMPTS;
-/** Sign-up e-mail checks per client address within the window. */
-export const LOGIN_ID_CHECK_LIMIT = Object.freeze({ WINDOW_MS: 10 * 60 * 1000, MAX: 20 });
-
-const TOO_MANY_REQUESTS = 429;
-const throttled = (message: string) => new HttpError(TOO_MANY_REQUESTS, message);
-
-/** The times of `key` still within `windowMs`; the map keeps only those. */
-function recentTimes(times: Map<string, number[]>, key: string, windowMs: number, now: number) {
-  const recent = (times.get(key) ?? []).filter((time) => time > now - windowMs);
-  if (recent.length === 0) times.delete(key);
-  else times.set(key, recent);
-  return recent;
-}
-
-/** Whether one more event of `key` fits `max` within the window; counts it when it does. */
-function takeFromWindow(
-  times: Map<string, number[]>,
-  key: string,
-  windowMs: number,
-  max: number,
-  now = Date.now(),
-): boolean {
-  const recent = recentTimes(times, key, windowMs, now);
-  if (recent.length >= max) return false;
-  times.set(key, [...recent, now]);
-  return true;
-}
-
-/**
- * Counts a code text to `phone`, or refuses it (429): too soon after the last
- * one to that phone, or past the window's or the day's count of the phone,
- * the account (when signed in) or the client address.
- */
-function allowCodeSend(
-  state: ServiceState,
-  phone: string,
-  accountId: string | null,
-  clientAddress: string,
-  now = Date.now(),
-) {
-  const sends = state.account.codeSends;
-  const limit = CODE_SEND_LIMIT;
-  const last = recentTimes(sends, `phone:${phone}`, limit.DAY_MS, now).at(-1);
-  if (last !== undefined && now - last < limit.COOLDOWN_MS) {
-    throw throttled(ACCOUNT_MESSAGES.CODE_TOO_SOON);
-  }
-  const keys = [`phone:${phone}`, ...(accountId ? [`account:${accountId}`] : [])];
-  const refused =
-    keys.some(
-      (key) =>
-        recentTimes(sends, key, limit.WINDOW_MS, now).length >= limit.PER_WINDOW ||
-        recentTimes(sends, key, limit.DAY_MS, now).length >= limit.PER_DAY,
-    ) ||
-    recentTimes(sends, `client:${clientAddress}`, limit.WINDOW_MS, now).length >=
-      limit.PER_CLIENT_WINDOW;
-  if (refused) throw throttled(ACCOUNT_MESSAGES.TOO_MANY_CODES);
-  for (const key of [...keys, `client:${clientAddress}`]) {
-    sends.set(key, [...recentTimes(sends, key, limit.DAY_MS, now), now]);
-  }
-}
-
-const TELECOM_CODES: readonly string[] = ['SKT', 'KTF', 'LGT', 'SKM', 'KTM', 'LGM'];
-const DIGITS = /^[0-9]+$/;
-const EMAIL =
-  /^[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)*@(?:[A-Za-z0-9_-]+\.)+[a-z]{2,6}(?:\.[a-z]{2})?$/;
-
-const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
-const digitsOf = (phone: string) => phone.replace(/[^0-9]/g, '');
-const digestOf = (secret: string) => createHash('sha256').update(secret).digest('hex');
-const secret = () => randomBytes(24).toString('base64url');
-const codeOf = (length: number) => String(randomInt(0, 10 ** length)).padStart(length, '0');
-
-function sameSecret(expected: string, actual: string): boolean {
-  const a = Buffer.from(expected);
-  const b = Buffer.from(actual);
-  return a.length === b.length && timingSafeEqual(a, b);
-}
-
-/** "01012345678" → "010-1234-5678", the way accounts keep phones. */
-export function formatPhone(digits: string): string {
-  if (digits.length === 11) return `${digits.slice(0, 3)}-${digits.slice(3, 7)}-${digits.slice(7)}`;
-  if (digits.length === 10) return `${digits.slice(0, 3)}-${digits.slice(3, 6)}-${digits.slice(6)}`;
-  return digits;
-}
-
-const isPhone = (phone: string) => DIGITS.test(phone) && phone.length >= 10 && phone.length <= 11;
-
-export function isValidPassword(password: unknown): password is string {
-  return (
-    typeof password === 'string' &&
-    password.length >= 6 &&
-    password.length <= 15 &&
-    !/\s/.test(password)
-  );
-}
-
-function findAccount(state: ServiceState, match: (account: SeedAccount) => boolean) {
-  for (const account of state.accounts.values()) if (match(account)) return account;
-  return null;
-}
-
-// ── Identity check ──────────────────────────────────────────────────────
-
-/** The person of a check request, or the refusal. */
-function personOf(body: Record<string, unknown>): CheckedPerson {
-  const username = trimmedText(body.username);
-  const birthday = trimmedText(body.birthday);
-  const phone = trimmedText(body.phone);
-  const telecom = trimmedText(body.telecom);
-  const nation = body.nation === '0' ? 'native' : body.nation === '1' ? 'foreigner' : null;
-  const gender = body.gender === '0' ? 'man' : body.gender === '1' ? 'woman' : null;
-  if (
-    !username ||
-    username.length > 40 ||
-    !/^(19|20)[0-9]{6}$/.test(birthday) ||
-    !isPhone(phone) ||
-    !TELECOM_CODES.includes(telecom) ||
-    !nation ||
-    !gender
-  ) {
-    throw bad(ACCOUNT_MESSAGES.BAD_IDENTITY);
-  }
-  return { username, birthday, gender, nation, telecom, phone };
-}
-
-function sendIdentityCode(
-  state: ServiceState,
-  record: Omit<IdentityCheckRecord, 'checks' | 'code' | 'expiresAt' | 'attempts'>,
-  clientAddress: string,
-) {
-  allowCodeSend(state, record.person.phone, record.accountId, clientAddress);
-  const checks = { check_1: secret(), check_2: secret(), check_3: secret() };
-  const code = codeOf(6);
-  state.account.identityChecks.set(checks.check_1, {
-    ...record,
-    checks,
-    code,
-    expiresAt: Date.now() + CODE_TTL_MS,
-    attempts: 0,
-  });
-  state.account.outbox.push({ phone: record.person.phone, kind: 'icert', text: code });
-  return checks;
-}
-
-/** The started check the three values name, or the refusal. */
-function checkOf(state: ServiceState, body: Record<string, unknown>, account: SeedAccount | null) {
-  const record = state.account.identityChecks.get(trimmedText(body.check_1));
-  if (
-    !record ||
-    !sameSecret(record.checks.check_2, trimmedText(body.check_2)) ||
-    !sameSecret(record.checks.check_3, trimmedText(body.check_3)) ||
-    record.accountId !== (account?._id ?? null)
-  ) {
-    throw bad(ACCOUNT_MESSAGES.NO_CHECK);
-  }
-  return record;
-}
-
-function requestIcert({ state, body, account, request }: RouteContext<'requestIcert'>) {
-  const person = personOf(body);
-  const signedIn = body.isSignUp !== true ? account : null;
-  if (body.isSignUp !== true && !account) throw bad(ACCOUNT_MESSAGES.NO_CHECK);
-  // Only the account holder's own phone can be checked for an account.
-  if (signedIn && signedIn.username && signedIn.username !== person.username) {
-    throw bad(ACCOUNT_MESSAGES.NOT_ACCOUNT_HOLDER);
-  }
-  return sendIdentityCode(state, { person, accountId: signedIn?._id ?? null }, request.ip);
-}
-
-/** A new code for a started check; its wrong codes so far stay counted. */
-function resendIcert({ state, body, account, request }: RouteContext<'resendAuthCode'>) {
-  const record = checkOf(state, body, account);
-  const totalAttempts = record.totalAttempts ?? 0;
-  if (totalAttempts >= MAX_CHECK_ATTEMPTS) throw bad(ACCOUNT_MESSAGES.CHECK_EXHAUSTED);
-  const checks = sendIdentityCode(
-    state,
-    { person: record.person, accountId: record.accountId, totalAttempts },
-    request.ip,
-  );
-  state.account.identityChecks.delete(record.checks.check_1);
-  return checks;
-}
-
-function verifyIcert({ state, body, account }: RouteContext<'verifyIcert'>) {
-  const record = checkOf(state, body, account);
-  if (Date.now() >= record.expiresAt) throw bad(ACCOUNT_MESSAGES.CODE_EXPIRED);
-  const exhausted = () => (record.totalAttempts ?? 0) >= MAX_CHECK_ATTEMPTS;
-  if (exhausted()) throw bad(ACCOUNT_MESSAGES.CHECK_EXHAUSTED);
-  if (record.attempts >= MAX_CODE_ATTEMPTS) throw bad(ACCOUNT_MESSAGES.TOO_MANY_ATTEMPTS);
-  if (!sameSecret(record.code, trimmedText(body.smsNum))) {
-    record.attempts += 1;
-    record.totalAttempts = (record.totalAttempts ?? 0) + 1;
-    throw bad(
-      exhausted()
-        ? ACCOUNT_MESSAGES.CHECK_EXHAUSTED
-        : record.attempts >= MAX_CODE_ATTEMPTS
-          ? ACCOUNT_MESSAGES.TOO_MANY_ATTEMPTS
-          : ACCOUNT_MESSAGES.CODE_WRONG,
-    );
-  }
-  // A code verifies once.
-  state.account.identityChecks.delete(record.checks.check_1);
-  const identityProof = secret();
-  state.account.identityProofs.set(digestOf(identityProof), {
-    person: record.person,
-    accountId: record.accountId,
-    expiresAt: Date.now() + PROOF_TTL_MS,
-  });
-  if (!record.accountId) return { identityProof };
-  return { identityProof, pinResetToken: grantPinReset(state, record.accountId) };
-}
-
-/**
- * The person of a verified check, once: the proof is used up. `accountId` is
- * the account it must have been made for (null: a sign-up's check).
- */
-export function consumeIdentityProof(
-  state: ServiceState,
-  proof: unknown,
-  accountId: string | null,
-  now = Date.now(),
-): CheckedPerson | null {
-  if (typeof proof !== 'string' || !proof) return null;
-  const key = digestOf(proof);
-  const record = state.account.identityProofs.get(key);
-  if (!record || record.accountId !== accountId) return null;
-  state.account.identityProofs.delete(key);
-  return now < record.expiresAt ? record.person : null;
-}
-
-const birthdayOf = (digits: string) =>
-  `${digits.slice(0, 4)}-${digits.slice(4, 6)}-${digits.slice(6)}`;
-
-/**
- * The account changes of the profile screens: the identity (phone, birthday,
- * carrier, gender, nation), only with a verified check's proof, and the
- * picture. Null when the body asks for neither.
- */
-export function accountDetailChange(
-  state: ServiceState,
-  account: SeedAccount,
-  body: Record<string, unknown>,
-): { ok: true } | null {
-  const identityKeys = ['identityProof', 'phone', 'birthday', 'telecom', 'gender', 'nation'];
-  if (identityKeys.some((key) => body[key] !== undefined)) {
-    const person = consumeIdentityProof(state, body.identityProof, account._id);
-    if (!person) throw bad(ACCOUNT_MESSAGES.PROOF_REQUIRED);
-    account.phone = formatPhone(person.phone);
-    account.birthday = birthdayOf(person.birthday);
-    account.gender = person.gender;
-    account.nation = person.nation;
-    account.telecom = person.telecom;
-    return { ok: true };
-  }
-  if (body.image !== undefined) {
-    if (typeof body.image !== 'string' || body.image.length > 2048) throw bad(MESSAGES.BAD_REQUEST);
-    account.image = body.image;
-    return { ok: true };
-  }
-  if (body.advertisement !== undefined) {
-    if (typeof body.advertisement !== 'boolean') throw bad(MESSAGES.BAD_REQUEST);
-    account.advertisement = body.advertisement;
-    return { ok: true };
-  }
-  return null;
-}
+export {
+  ACCOUNT_MESSAGES,
+  CODE_SEND_LIMIT,
+  LOGIN_ID_CHECK_LIMIT,
+  MAX_CODE_ATTEMPTS,
+  RECOVERY_LIMIT,
+  accountDetailChange,
+} from './accountIdentity';
 
 // ── Registration ────────────────────────────────────────────────────────
 
@@ -693,6 +411,7 @@ export function registerAccountDevControls({ app, state, devControls }: AccountW
 
 /** The account module: its routes and what else it serves. */
 export const accountModule: ServiceModule = {
+  createState: () => ({ account: createAccountState() }),
   routes: accountRoutes,
   register: registerAccountDevControls,
 };

@@ -18,7 +18,12 @@ import {
 import { now } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
 import { defineRoutes } from '../registry';
-import { BOOKING_AREAS, type SeedHouseExtra } from '../seed/booking';
+import {
+  BOOKING_AREAS,
+  seedBookingNotes,
+  seedHouseExtras,
+  type SeedHouseExtra,
+} from '../seed/booking';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
@@ -238,5 +243,14 @@ export const bookingRoutes = defineRoutes({
 
 /** The booking module: its routes. */
 export const bookingModule: ServiceModule = {
+  createState: () => ({
+    houseExtras: new Map(Object.entries(structuredClone(seedHouseExtras))),
+    bookingNotes: new Map(
+      Object.entries(seedBookingNotes).map(([id, notes]) => [
+        id,
+        notes.map((note) => ({ ...note })),
+      ]),
+    ),
+  }),
   routes: bookingRoutes,
 };

@@ -10,6 +10,7 @@ import { defineRoutes } from '../registry';
 import { publicAccount, type SeedAccount } from '../seed/accounts';
 import {
   REGION_NAMES,
+  seedBookingAddresses,
   seedSearchAddresses,
   type SeedAddressRecord,
   type SeedHouseExtra,
@@ -489,5 +490,8 @@ export const bookingAccountRoutes = defineRoutes({
 
 /** The bookingAccount module: its routes. */
 export const bookingAccountModule: ServiceModule = {
+  createState: () => ({
+    bookingAddresses: new Map(Object.entries(structuredClone(seedBookingAddresses))),
+  }),
   routes: bookingAccountRoutes,
 };

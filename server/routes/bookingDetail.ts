@@ -26,7 +26,7 @@ import { HttpError, MESSAGES } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { SeedHouseExtra } from '../seed/booking';
-import type { StoredPaymentLine } from '../seed/bookingDetail';
+import { createBookingDetailState, type StoredPaymentLine } from '../seed/bookingDetail';
 import type { StoredBooking, StoredBookingForm } from '../seed/requests';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
@@ -534,6 +534,7 @@ export function registerBookingDetail({ app, state, devControls }: BookingDetail
 
 /** The bookingDetail module: its routes and what else it serves. */
 export const bookingDetailModule: ServiceModule = {
+  createState: () => ({ bookingDetail: createBookingDetailState() }),
   routes: bookingDetailRoutes,
   register: registerBookingDetail,
 };

@@ -22,6 +22,7 @@ import { now as seoulNow, parseSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
+import { createConsultCardsState } from '../seed/consultCards';
 import type { StoredTrainingBooking } from '../seed/training';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
@@ -271,5 +272,6 @@ export const consultCardsRoutes = defineRoutes({
 
 /** The consultCards module: its routes. */
 export const consultCardsModule: ServiceModule = {
+  createState: () => ({ consultCards: createConsultCardsState() }),
   routes: consultCardsRoutes,
 };

@@ -26,13 +26,13 @@ import {
   type GroomerDecision,
 } from '../../src/contract/shared/groomerDecisions';
 import { changeRefusal, type ShopOpeningTable } from '../../src/contract/shared/groomerSlots';
-import { groomingTotalPrice } from '../../src/contract/shared/groomingPayment';
 import type { GroomerShopAnswer } from '../../src/contract/wire/groomerMode';
 import type { GroomingBooking } from '../../src/contract/wire/groomingBookings';
 import { now as seoulNow, parseSeoul, toSeoul } from '../../src/core/date';
 import { HttpError } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
+import { createGroomerModeState } from '../seed/groomerMode';
 import type { StoredGroomingBooking } from '../seed/groomingBookings';
 import { SEED_VIDEO_PATH } from '../seedMedia';
 import type { ServiceModule } from '../serviceModule';
@@ -41,12 +41,8 @@ import type { ServiceState } from '../state';
 import { publicBaseOf } from '../uploads';
 
 import { requireAccount, requireSelf } from './access';
-import {
-  chargeBooking,
-  GROOMING_STREAM_FILE,
-  groomerBookingView,
-  pushGroomingBooking,
-} from './groomingBookings';
+import { GROOMING_STREAM_FILE, groomerBookingView, pushGroomingBooking } from './groomingBookings';
+import { moveGrooming, type GroomingMover } from './groomingMoves';
 import { groomerTimeRefusal } from './groomingReservation';
 import { storedMediaAddress } from './mediaAddress';
 import { isRecord } from './values';
@@ -174,17 +170,11 @@ function pushed(
   return groomerView(ctx, booking);
 }
 
-/** A full refund of what was charged, recorded like the customer's own refunds. */
-function refundAll(ctx: CallContext, booking: StoredGroomingBooking) {
-  if (booking.paidPrice <= 0) return;
-  ctx.state.groomingBookings.refunds.push({
-    groomingBookingId: booking._id,
-    paidPrice: booking.paidPrice,
-    refundPrice: booking.paidPrice,
-    refundPolicy: booking.priceExtra.refundPolicy,
-    refundedAt: new Date().toISOString(),
-  });
-}
+/** The shop's groomer as the mover of a booking's status. */
+const groomer = (account: SeedAccount): GroomingMover => ({
+  by: 'groomer',
+  accountId: account._id,
+});
 
 /**
  * Whether the booking's groomer can take it at `bookingDate`: 'closed' on a closed day of
@@ -273,52 +263,47 @@ export const groomerModeRoutes = defineRoutes({
 
   confirmGroomingBooking: {
     handler: (ctx) => {
-      const { booking } = shopBooking(ctx);
+      const { account, booking } = shopBooking(ctx);
       const asked = ctx.body.additionalBookingPrice;
       const confirmed = ctx.body.forceTry === true;
       if (asked === undefined || asked === null) {
         requireDecision('accept', booking);
         requireFreeTime(confirmed, booking, ctx.state);
-        // The acceptance charges the customer's card; a failed charge waits for the customer.
-        booking.statusCode = chargeBooking(ctx.state, booking) ? S.BOOKED : S.REQUESTED_CARD_FAILED;
+        moveGrooming(ctx.state, booking, 'accept', groomer(account));
         return pushed(ctx, booking);
       }
       requireDecision('requestAdditional', booking);
       requireFreeTime(confirmed, booking, ctx.state);
       const price = additionalPriceOf(asked);
       if (price === null) throw bad(M.ADDITIONAL);
-      // Nothing is charged: the customer pays the whole adjusted price (`paymentPrice`) from
-      // the booking's screen, and that payment confirms the booking.
-      booking.statusCode = S.REQUESTED_ADDITIONAL;
-      booking.additionalPrice = price;
-      booking.paymentPrice = groomingTotalPrice(booking);
-      booking.priceExtra.priceDetails.push({ title: '추가 금액', price });
+      moveGrooming(ctx.state, booking, 'requestAdditional', groomer(account), {
+        additionalPrice: price,
+      });
       return pushed(ctx, booking);
     },
   },
 
   rejectGroomingBooking: {
     handler: (ctx) => {
-      const { booking } = shopBooking(ctx);
+      const { account, booking } = shopBooking(ctx);
       requireDecision('reject', booking);
       const reason = ctx.body.rejectReason;
       if (!(GROOMER_REJECT_REASONS as readonly unknown[]).includes(reason)) throw bad(M.REASON);
-      refundAll(ctx, booking);
-      booking.statusCode = S.DELETED_BEFORE_PAYMENT_BY_REJECT;
-      booking.rejectReason = reason as string;
-      booking.deletedAt = new Date().toISOString();
+      moveGrooming(ctx.state, booking, 'reject', groomer(account), {
+        rejectReason: reason as string,
+      });
       return pushed(ctx, booking);
     },
   },
 
   noShowGroomingBooking: {
     handler: (ctx) => {
-      const { booking } = shopBooking(ctx);
+      const { account, booking } = shopBooking(ctx);
       if (booking.statusCode === S.BOOKED && !bookingTimeReached(booking)) {
         throw bad(M.NO_SHOW_EARLY);
       }
       requireDecision('noShow', booking, true);
-      booking.statusCode = S.DELETED_AFTER_PAYMENT_NO_SHOW;
+      moveGrooming(ctx.state, booking, 'noShow', groomer(account));
       return pushed(ctx, booking);
     },
   },
@@ -373,14 +358,11 @@ export const groomerModeRoutes = defineRoutes({
 
   startGroomingBooking: {
     handler: (ctx) => {
-      const { booking } = shopBooking(ctx);
+      const { account, booking } = shopBooking(ctx);
       requireDecision('start', booking);
       const outside = groomingStartRefusal(booking.bookingDate, seoulNow().format(WALL));
       if (outside) throw bad(outside);
-      const started = toSeoul(new Date());
-      booking.statusCode = S.STARTED;
-      booking.startedAt = started.toISOString();
-      booking.estimateCompletedAt = started.add(booking.serviceMinute, 'minute').toISOString();
+      moveGrooming(ctx.state, booking, 'start', groomer(account));
       if (!booking.live) return pushed(ctx, booking);
       pushed(ctx, booking, 'joined');
       pushed(ctx, booking, 'streamingStartedSoon');
@@ -410,11 +392,9 @@ export const groomerModeRoutes = defineRoutes({
 
   completeGroomingBooking: {
     handler: (ctx) => {
-      const { booking } = shopBooking(ctx);
+      const { account, booking } = shopBooking(ctx);
       requireDecision('complete', booking);
-      booking.statusCode = S.COMPLETED;
-      booking.completedAt = new Date().toISOString();
-      delete booking.bookingLive;
+      moveGrooming(ctx.state, booking, 'complete', groomer(account));
       return pushed(ctx, booking, booking.live ? 'disconnected' : undefined);
     },
   },
@@ -422,6 +402,7 @@ export const groomerModeRoutes = defineRoutes({
 
 /** The groomerMode module: its routes and what else it serves. */
 export const groomerModeModule: ServiceModule = {
+  createState: () => ({ groomerMode: createGroomerModeState() }),
   routes: groomerModeRoutes,
   register: registerGroomerMode,
 };

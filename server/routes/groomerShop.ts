@@ -28,7 +28,12 @@ import { now as seoulNow, parseSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
 import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
-import { nextGroomerShopId, type StoredChart, type StoredSchedule } from '../seed/groomerShop';
+import {
+  createGroomerShopState,
+  nextGroomerShopId,
+  type StoredChart,
+  type StoredSchedule,
+} from '../seed/groomerShop';
 import type { StoredShop } from '../seed/grooming';
 import type { StoredGroomingBooking } from '../seed/groomingBookings';
 import type { ServiceModule } from '../serviceModule';
@@ -520,5 +525,6 @@ export const groomerShopRoutes = defineRoutes({
 
 /** The groomerShop module: its routes. */
 export const groomerShopModule: ServiceModule = {
+  createState: () => ({ groomerShop: createGroomerShopState() }),
   routes: groomerShopRoutes,
 };

@@ -21,7 +21,7 @@ import type {
 import { HttpError } from '../errors';
 import { defineRoutes, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
-import type { StoredShop, StoredShopQna } from '../seed/grooming';
+import { createGroomingState, type StoredShop, type StoredShopQna } from '../seed/grooming';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
@@ -491,6 +491,7 @@ export function registerGrooming({ app, state, devControls }: GroomingWiring): v
 
 /** The grooming module: its routes and what else it serves. */
 export const groomingModule: ServiceModule = {
+  createState: () => ({ grooming: createGroomingState() }),
   routes: groomingRoutes,
   register: registerGrooming,
 };

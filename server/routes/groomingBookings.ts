@@ -27,315 +27,63 @@ import {
   type GroomingBookingUpdatedPayload,
   type GroomingLiveType,
 } from '../../src/contract/events';
-import { allowsDecision } from '../../src/contract/shared/groomerDecisions';
-import { earnedBaseOf, groomerEarningPriceOf } from '../../src/contract/shared/groomerEarning';
-import {
-  GROOMING_USER_CANCELLABLE,
-  groomingTotalPrice,
-} from '../../src/contract/shared/groomingPayment';
 import {
   GROOMING_REVIEW_MAX_PHOTOS as PHOTOS_MAX,
   GROOMING_REVIEW_MAX_TAGS,
   GROOMING_REVIEW_TAGS,
 } from '../../src/contract/shared/groomingReview';
-import type {
-  GroomingBooking,
-  GroomingRefundQuote,
-} from '../../src/contract/wire/groomingBookings';
-import { now as seoulNow, parseSeoul, toSeoul } from '../../src/core/date';
-import { HttpError, MESSAGES } from '../errors';
+import type { GroomingBooking } from '../../src/contract/wire/groomingBookings';
+import { toSeoul } from '../../src/core/date';
+import { HttpError } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import {
+  createGroomingBookingsState,
   GROOMING_STREAM_FILE,
-  type GroomingBookingsState,
   type StoredGroomingBooking,
 } from '../seed/groomingBookings';
 import type { PaymentUserExtra } from '../seed/payment';
-import type { ScheduleRecord } from '../seed/schedule';
 import { SEED_STREAM_SECONDS, SEED_VIDEO_PATH } from '../seedMedia';
-import { storedSeoulWall } from '../seoulDates';
 import type { ServiceModule } from '../serviceModule';
 import { answerEvent, pushEvent } from '../socketEvents';
 import { defineRoom, ROOM_MESSAGES } from '../sockets';
 import type { ServiceState } from '../state';
-import { publicBaseOf } from '../uploads';
 
 import { flag, requireAccount } from './access';
-import { shopClosedDays } from './grooming';
+import {
+  CANCELLABLE,
+  M,
+  QUOTA_MIN_PRICE,
+  REQUEST_ID,
+  REVIEW_MAX,
+  SEED_PICTURES,
+  bad,
+  findBooking,
+  forbidden,
+  groomerBookingView,
+  groomingBookingView,
+  isShopGroomer,
+  originOf,
+  ownBooking,
+  readable,
+  refundQuoteOf,
+  seesBooking,
+  shopOf,
+  slice,
+} from './groomingBookingViews';
+import { mayMoveGrooming, moveGrooming, type GroomingMover } from './groomingMoves';
 import { storedMediaAddress } from './mediaAddress';
 import { consumePinProof } from './payment';
 import { isRecord, trimmedText } from './values';
-
-export const GROOMING_BOOKING_MESSAGES = {
-  NOT_FOUND: '예약 정보를 찾을 수 없습니다.',
-  NOT_CANCELLABLE: '취소할 수 없는 예약입니다.',
-  NOT_PAYABLE: '결제할 수 있는 예약이 아닙니다.',
-  CARD: '카드를 등록해주세요',
-  SUB_CARD: '보조 카드를 등록해주세요',
-  CARD_QUOTA: '할부 개월 수를 다시 선택해주세요.',
-  QUOTA_UNDER: '결제금액이 5만원 미만인 경우\n할부 결제가 불가능합니다',
-  PIN_PROOF: '결제 비밀번호를 다시 확인해주세요.',
-  NOT_REVIEWABLE: '미용이 완료된 예약만 후기를 남길 수 있습니다.',
-  REVIEWED: '이미 후기를 남긴 예약입니다.',
-  TAGS: '업체 평가를 완료해주세요',
-  REVIEW_EMPTY: '리뷰를 작성해주세요',
-  REVIEW_TOO_LONG: '후기는 1,000자까지 작성할 수 있습니다.',
-  PHOTO: '첨부할 수 없는 사진입니다. 다시 첨부해주세요.',
-  PHOTOS_MAX: '사진은 4장까지 첨부할 수 있습니다.',
-  NOT_STARTED: '진행 중인 미용이 아닙니다.',
-  NOT_BOOKED: '확정된 라이브 미용만 촬영을 시작할 수 있습니다.',
-  NOT_LIVE: '라이브 미용이 시작된 후에 볼 수 있어요.',
-} as const;
-const M = GROOMING_BOOKING_MESSAGES;
-
-const REVIEW_MAX = 1000;
-const QUOTA_MIN_PRICE = 50000;
-const REQUEST_ID = /^[A-Za-z0-9_-]{8,64}$/;
-const SEED_PICTURES = '/seed-media/';
-const WALL = 'YYYY-MM-DD HH:mm';
-
-const bad = (message: string = MESSAGES.BAD_REQUEST) =>
-  new HttpError(HTTP_STATUS.BAD_REQUEST, message);
-const forbidden = () => new HttpError(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
-
-const slice = (state: ServiceState): GroomingBookingsState => state.groomingBookings;
-
-// ── Refunds ─────────────────────────────────────────────────────────────
-
-/**
- * The share of the charge a cancellation refunds, by the refund policy and the
- * number of Seoul calendar days from today to the grooming day (negative once
- * the day has passed): the rules the shop page and the refund sheet state.
- */
-export function refundRate(policy: string, daysBefore: number): number {
-  if (daysBefore < 0) return 0;
-  switch (policy) {
-    case 'flexible':
-      return daysBefore >= 1 ? 1 : 0.5;
-    case 'strict':
-      return daysBefore >= 7 ? 1 : daysBefore >= 3 ? 0.5 : 0;
-    case 'basic':
-    default:
-      return daysBefore >= 3 ? 1 : daysBefore >= 1 ? 0.5 : 0;
-  }
-}
-
-/** Whole calendar days (Seoul) from `today` to the booking's day. */
-export function daysBeforeOf(bookingDate: string, today = seoulNow()): number {
-  const day = parseSeoul(bookingDate, WALL).startOf('day');
-  return Math.round(day.diff(today.startOf('day'), 'day', true));
-}
-
-/** The statuses a user may cancel; whether it refunds follows what was charged. */
-const CANCELLABLE: ReadonlySet<number> = new Set(GROOMING_USER_CANCELLABLE);
-
-export function refundQuoteOf(
-  booking: StoredGroomingBooking,
-  today = seoulNow(),
-): GroomingRefundQuote {
-  const refundPolicy = booking.priceExtra.refundPolicy;
-  const paidPrice = booking.paidPrice;
-  const rate = refundRate(refundPolicy, daysBeforeOf(booking.bookingDate, today));
-  return {
-    paid: paidPrice > 0,
-    paidPrice,
-    refundPrice: Math.floor((paidPrice * rate) / 10) * 10,
-    refundPolicy,
-  };
-}
-
-// ── Reading ─────────────────────────────────────────────────────────────
-
-function findBooking(state: ServiceState, id: unknown): StoredGroomingBooking {
-  const booking = slice(state).bookings.find((entry) => entry._id === id);
-  if (!booking) throw new HttpError(HTTP_STATUS.NOT_FOUND, M.NOT_FOUND);
-  return booking;
-}
-
-function shopOf(state: ServiceState, booking: StoredGroomingBooking) {
-  return state.grooming.shops.find((shop) => shop._id === booking.groomingShopId);
-}
-
-/** Whether an account may see a booking: its user, or the groomer of its shop. */
-export function seesBooking(
-  state: ServiceState,
-  accountId: string,
-  booking: StoredGroomingBooking,
-): boolean {
-  if (booking.userId === accountId) return true;
-  const shop = shopOf(state, booking);
-  return booking.groomerId === accountId || shop?.groomerId === accountId;
-}
-
-function readable(ctx: CallContext): { account: SeedAccount; booking: StoredGroomingBooking } {
-  const account = requireAccount(ctx);
-  const booking = findBooking(ctx.state, ctx.params.groomingBookingId);
-  // Another account's booking reads as missing: its id says nothing.
-  if (!seesBooking(ctx.state, account._id, booking)) {
-    throw new HttpError(HTTP_STATUS.NOT_FOUND, M.NOT_FOUND);
-  }
-  return { account, booking };
-}
-
-function ownBooking(ctx: CallContext): { account: SeedAccount; booking: StoredGroomingBooking } {
-  const found = readable(ctx);
-  if (found.booking.userId !== found.account._id) throw forbidden();
-  return found;
-}
-
-/** A seed video path as an address of this service. */
-const absolute = (origin: string, address: string | undefined) =>
-  address && address.startsWith(SEED_VIDEO_PATH) ? `${origin}${address}` : address;
-
-/** The booking as the app reads it, with its shop, groomer and pets; `origin` makes seed videos whole. */
-export function groomingBookingView(
-  state: ServiceState,
-  booking: StoredGroomingBooking,
-  origin: string,
-  options: { withBookingCount?: boolean } = {},
-): GroomingBooking {
-  const {
-    userId,
-    groomerId,
-    groomingShopId,
-    petIds,
-    paidPrice: _paid,
-    isSubCreditCard: _sub,
-    cardQuota: _quota,
-    clientRequestId: _request,
-    additionalPrice: _additional,
-    ...rest
-  } = structuredClone(booking);
-  const shop = shopOf(state, booking);
-  const user = state.accounts.get(userId);
-  const groomer = state.accounts.get(groomerId);
-  const booked = state.groomingReservation.groomers.find((entry) => entry._id === groomerId);
-  const pets = petIds
-    .map((id) => state.pets.find((pet) => pet._id === id))
-    .filter((pet) => pet !== undefined)
-    .map(({ accountId: _owner, ...pet }) => structuredClone(pet));
-  const view: GroomingBooking = {
-    ...rest,
-    user: { _id: userId, username: user?.username ?? '', image: '' },
-    groomer: {
-      username: groomer?.username ?? '',
-      // The groomer the booking was made with, as the reservation's groomer list shows them.
-      groomerExtra: {
-        title: booked?.groomerExtra?.title ?? '원장',
-        image: booked?.groomerExtra?.image ?? `${SEED_PICTURES}grooming/groomer-profile.png`,
-      },
-    },
-    groomingShop: shop ? (structuredClone(shop) as unknown as Record<string, unknown>) : {},
-    pets: pets as GroomingBooking['pets'],
-    videos: rest.videos.map((entry) => ({ ...entry, video: absolute(origin, entry.video) })),
-    bookingLive: rest.bookingLive
-      ? { videoUrl: absolute(origin, rest.bookingLive.videoUrl) }
-      : undefined,
-  };
-  if (view.groomingShop && isRecord(view.groomingShop)) {
-    delete view.groomingShop.groomerId;
-    view.groomingShop.scheduleExtra = { holidays: shopClosedDays(state, booking.groomingShopId) };
-  }
-  if (options.withBookingCount) {
-    view.bookingCount = slice(state).bookings.filter(
-      (entry) => entry.userId === userId && entry.groomingShopId === groomingShopId,
-    ).length;
-  }
-  return view;
-}
-
-const originOf = (request: FastifyRequest) => publicBaseOf(request);
-
-/** What the service has refunded of a booking's charge. */
-export const refundedPriceOf = (state: ServiceState, bookingId: string): number =>
-  slice(state)
-    .refunds.filter((refund) => refund.groomingBookingId === bookingId)
-    .reduce((sum, refund) => sum + refund.refundPrice, 0);
-
-/**
- * The groomer's net earning of a booking: of its whole price, additions included, or, once
- * cancelled, of what the refund kept of the charge.
- */
-export const bookingEarningPrice = (state: ServiceState, booking: StoredGroomingBooking): number =>
-  groomerEarningPriceOf(
-    earnedBaseOf({
-      statusCode: booking.statusCode,
-      totalPrice: groomingTotalPrice(booking),
-      paidPrice: booking.paidPrice,
-      refundedPrice: refundedPriceOf(state, booking._id),
-    }),
-  );
-
-/** Whether the account is the groomer of the booking's shop. */
-export const isShopGroomer = (
-  state: ServiceState,
-  accountId: string,
-  booking: StoredGroomingBooking,
-): boolean => shopOf(state, booking)?.groomerId === accountId;
-
-/** The shop's chart of the booking's customer, as the groomer reads it; an empty record without one. */
-function customerChart(state: ServiceState, booking: StoredGroomingBooking) {
-  const chart = state.groomerShop.charts.find(
-    (entry) =>
-      entry.groomingShopId === booking.groomingShopId && entry.accountId === booking.userId,
-  );
-  return chart
-    ? { _id: chart._id, note: chart.note, imageVideos: structuredClone(chart.imageVideos) }
-    : {};
-}
-
-/**
- * The booking as the groomer of its shop reads it: the customer's view with
- * the groomer's net earning and, when asked, the shop's chart of the customer
- * (never for anyone else).
- */
-export function groomerBookingView(
-  state: ServiceState,
-  booking: StoredGroomingBooking,
-  origin: string,
-  options: { withBookingCount?: boolean; withChart?: boolean } = {},
-): GroomingBooking {
-  const view = groomingBookingView(state, booking, origin, options);
-  view.earningPrice = bookingEarningPrice(state, booking);
-  if (options.withChart) view.groomingChart = customerChart(state, booking);
-  return view;
-}
-
-const ACTIVE: ReadonlySet<number> = new Set([
-  S.REQUESTED,
-  S.REQUESTED_ADDITIONAL,
-  S.REQUESTED_CARD_FAILED,
-  S.BOOKED,
-  S.STARTED,
-]);
-/** How long a finished grooming stays in the current list (its review row). */
-const CURRENT_DAYS_AFTER = 7;
-
-/** The user's grooming bookings as the schedule tab lists them. */
-export function groomingScheduleRecords(state: ServiceState, today = seoulNow()): ScheduleRecord[] {
-  return slice(state).bookings.map((booking) => {
-    const day = storedSeoulWall(booking.bookingDate, WALL);
-    const current =
-      ACTIVE.has(booking.statusCode) ||
-      (booking.statusCode === S.COMPLETED && today.diff(day, 'day', true) <= CURRENT_DAYS_AFTER);
-    const shop = shopOf(state, booking);
-    return {
-      _id: booking._id,
-      userId: booking.userId,
-      statusCode: booking.statusCode,
-      bookingDate: booking.bookingDate,
-      createdAt: booking.createdAt,
-      current,
-      live: booking.live,
-      groomingShop: { imageExtra: { mainImage: shop?.imageExtra?.mainImage } },
-      groomingProduct: { title: booking.groomingProduct.title },
-      reportImages: [...booking.reportImages],
-      ...(booking.reviewByUser ? { reviewByUser: structuredClone(booking.reviewByUser) } : {}),
-    };
-  });
-}
-
+export {
+  bookingEarningPrice,
+  daysBeforeOf,
+  groomerBookingView,
+  groomingBookingView,
+  groomingScheduleRecords,
+  refundQuoteOf,
+  refundRate,
+} from './groomingBookingViews';
 // ── Writing ─────────────────────────────────────────────────────────────
 
 function requireMethod(account: SeedAccount, sub: boolean) {
@@ -343,19 +91,6 @@ function requireMethod(account: SeedAccount, sub: boolean) {
   const method = sub ? extra.subCreditCard : extra.creditCard;
   if (!method) throw bad(sub ? M.SUB_CARD : M.CARD);
   return method;
-}
-
-/**
- * Charges what is still due of the booking's whole price to the card its user
- * booked with (the main card unless the sub card was chosen); false when the
- * charge fails (the card is gone), and nothing is charged then.
- */
-export function chargeBooking(state: ServiceState, booking: StoredGroomingBooking): boolean {
-  const extra = state.accounts.get(booking.userId)?.userExtra as PaymentUserExtra | undefined;
-  const card = booking.isSubCreditCard ? extra?.subCreditCard : extra?.creditCard;
-  if (!card) return false;
-  booking.paidPrice += Math.max(booking.paymentPrice - booking.paidPrice, 0);
-  return true;
 }
 
 function checkedQuota(value: unknown, price: number, isCard: boolean): number | undefined {
@@ -405,19 +140,8 @@ function cancelByGroomer(
 ): GroomingBooking {
   if (shopOf(ctx.state, booking)?.groomerId !== account._id) throw forbidden();
   // A request is rejected with a reason, never cancelled; other statuses are not the shop's to end.
-  if (!allowsDecision('cancel', booking.statusCode)) throw forbidden();
-  const now = new Date().toISOString();
-  if (booking.paidPrice > 0) {
-    slice(ctx.state).refunds.push({
-      groomingBookingId: booking._id,
-      paidPrice: booking.paidPrice,
-      refundPrice: booking.paidPrice,
-      refundPolicy: booking.priceExtra.refundPolicy,
-      refundedAt: now,
-    });
-  }
-  booking.statusCode = S.DELETED_BY_GROOMER;
-  booking.deletedAt = now;
+  if (!mayMoveGrooming(booking, 'cancelByGroomer')) throw forbidden();
+  moveGrooming(ctx.state, booking, 'cancelByGroomer', { by: 'groomer', accountId: account._id });
   return groomingBookingView(ctx.state, booking, originOf(ctx.request));
 }
 
@@ -450,21 +174,15 @@ export const groomingBookingsRoutes = defineRoutes({
       // The side that cancels is the token's account, whatever the body says.
       const found = readable(ctx);
       if (found.booking.userId !== found.account._id) return cancelByGroomer(ctx, found);
-      const { booking } = found;
-      if (!CANCELLABLE.has(booking.statusCode)) throw bad(M.NOT_CANCELLABLE);
-      const quote = refundQuoteOf(booking);
-      const now = new Date().toISOString();
-      if (quote.paid) {
-        slice(ctx.state).refunds.push({
-          groomingBookingId: booking._id,
-          paidPrice: quote.paidPrice,
-          refundPrice: quote.refundPrice,
-          refundPolicy: quote.refundPolicy,
-          refundedAt: now,
-        });
-        booking.statusCode = S.DELETED_AFTER_PAYMENT_BY_USER;
-      } else booking.statusCode = S.DELETED_BEFORE_PAYMENT_BY_USER;
-      booking.deletedAt = now;
+      const { account, booking } = found;
+      if (!mayMoveGrooming(booking, 'cancelByUser')) throw bad(M.NOT_CANCELLABLE);
+      moveGrooming(
+        ctx.state,
+        booking,
+        'cancelByUser',
+        { by: 'user', accountId: account._id },
+        { refund: refundQuoteOf(booking) },
+      );
       return groomingBookingView(ctx.state, booking, originOf(ctx.request));
     },
   },
@@ -482,11 +200,7 @@ export const groomingBookingsRoutes = defineRoutes({
       if (key && state.payments.get(key) === booking._id) {
         return groomingBookingView(ctx.state, booking, originOf(ctx.request));
       }
-      if (
-        booking.statusCode !== S.REQUESTED_CARD_FAILED &&
-        booking.statusCode !== S.REQUESTED_ADDITIONAL
-      )
-        throw bad(M.NOT_PAYABLE);
+      if (!mayMoveGrooming(booking, 'pay')) throw bad(M.NOT_PAYABLE);
       const sub = ctx.body.isSubCreditCard === true;
       const method = requireMethod(account, sub);
       const cardQuota = checkedQuota(
@@ -495,12 +209,13 @@ export const groomingBookingsRoutes = defineRoutes({
         method.type !== 'hbank',
       );
       if (!consumePinProof(ctx.state, account._id, ctx.body.pinProof)) throw bad(M.PIN_PROOF);
-      // The payment charges what is still due of the whole price, and confirms the booking.
-      booking.isSubCreditCard = sub;
-      chargeBooking(ctx.state, booking);
-      booking.statusCode = S.BOOKED;
-      if (cardQuota) booking.cardQuota = cardQuota;
-      else delete booking.cardQuota;
+      moveGrooming(
+        ctx.state,
+        booking,
+        'pay',
+        { by: 'user', accountId: account._id },
+        { isSubCreditCard: sub, cardQuota },
+      );
       if (key) state.payments.set(key, booking._id);
       return groomingBookingView(ctx.state, booking, originOf(ctx.request));
     },
@@ -612,6 +327,9 @@ interface GroomingLiveWiring {
 /** The clip the simulated grooming camera streams: a grooming card of its own ("미용 LIVE"). */
 export { GROOMING_STREAM_FILE } from '../seed/groomingBookings';
 
+/** The development controls stand for the groomer's filming phone. */
+const SERVICE: GroomingMover = { by: 'service' };
+
 /**
  * The simulated grooming camera under "/__dev/grooming-live/", each control
  * naming {groomingBookingId}:
@@ -638,11 +356,8 @@ export function registerGroomingLive({ app, io, state, devControls }: GroomingLi
 
   app.post('/__dev/grooming-live/start', async (request) => {
     const booking = bookingOf(request, request.body);
-    if (booking.statusCode !== S.BOOKED || !booking.live) throw bad(M.NOT_BOOKED);
-    const started = toSeoul(new Date());
-    booking.statusCode = S.STARTED;
-    booking.startedAt = started.toISOString();
-    booking.estimateCompletedAt = started.add(booking.serviceMinute, 'minute').toISOString();
+    if (!mayMoveGrooming(booking, 'start') || !booking.live) throw bad(M.NOT_BOOKED);
+    moveGrooming(state(), booking, 'start', SERVICE);
     push(booking, 'joined');
     push(booking, 'streamingStartedSoon');
     booking.bookingLive = {
@@ -671,10 +386,8 @@ export function registerGroomingLive({ app, io, state, devControls }: GroomingLi
 
   app.post('/__dev/grooming-live/complete', async (request) => {
     const booking = bookingOf(request, request.body);
-    if (booking.statusCode !== S.STARTED) throw bad(M.NOT_STARTED);
-    booking.statusCode = S.COMPLETED;
-    booking.completedAt = new Date().toISOString();
-    delete booking.bookingLive;
+    if (!mayMoveGrooming(booking, 'complete')) throw bad(M.NOT_STARTED);
+    moveGrooming(state(), booking, 'complete', SERVICE);
     push(booking, 'disconnected');
     return answer(request, booking);
   });
@@ -778,6 +491,7 @@ export function groomingLiveTabBookings(state: ServiceState, accountId: string, 
 
 /** The groomingBookings module: its routes, what else it serves and socket rooms. */
 export const groomingBookingsModule: ServiceModule = {
+  createState: () => ({ groomingBookings: createGroomingBookingsState() }),
   routes: groomingBookingsRoutes,
   register: registerGroomingLive,
   rooms: [groomingRooms],

@@ -31,7 +31,13 @@ import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredShop } from '../seed/grooming';
 import type { StoredGroomingBooking } from '../seed/groomingBookings';
-import { LIVE_PRICE, SERVICE_MINUTES, SHOP_DAYS, type ShopDay } from '../seed/groomingReservation';
+import {
+  createGroomingReservationState,
+  LIVE_PRICE,
+  SERVICE_MINUTES,
+  SHOP_DAYS,
+  type ShopDay,
+} from '../seed/groomingReservation';
 import type { PaymentUserExtra } from '../seed/payment';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
@@ -548,6 +554,7 @@ export function registerGroomingReservationDev({ app, state, devControls }: Rese
 
 /** The groomingReservation module: its routes and what else it serves. */
 export const groomingReservationModule: ServiceModule = {
+  createState: () => ({ groomingReservation: createGroomingReservationState() }),
   routes: groomingReservationRoutes,
   register: registerGroomingReservationDev,
 };

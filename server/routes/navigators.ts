@@ -6,7 +6,7 @@
 import { HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
 import { HttpError, MESSAGES } from '../errors';
 import { defineRoutes } from '../registry';
-import type { SeedSafetyNotice } from '../seed/navigators';
+import { seedAppProfiles, seedSafetyNotices, type SeedSafetyNotice } from '../seed/navigators';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
@@ -131,5 +131,10 @@ export const navigatorRoutes = defineRoutes({
 
 /** The navigators module: its routes. */
 export const navigatorsModule: ServiceModule = {
+  createState: () => ({
+    safetyNotices: structuredClone([...seedSafetyNotices]),
+    safetyNoticeConfirmations: [],
+    appProfiles: new Map(Object.entries(structuredClone(seedAppProfiles))),
+  }),
   routes: navigatorRoutes,
 };

@@ -17,7 +17,7 @@ import {
 } from '../../src/contract/wire/partnerPages';
 import { HttpError } from '../errors';
 import { defineRoutes } from '../registry';
-import type { SeedPartner } from '../seed/partnerPages';
+import { createPartnerPagesState, type SeedPartner } from '../seed/partnerPages';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
@@ -189,5 +189,6 @@ export const partnerPagesRoutes = defineRoutes({
 
 /** The partnerPages module: its routes. */
 export const partnerPagesModule: ServiceModule = {
+  createState: () => ({ partnerPages: createPartnerPagesState() }),
   routes: partnerPagesRoutes,
 };

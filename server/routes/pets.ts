@@ -29,7 +29,7 @@ import type { HealthExtra, PersonalityExtra } from '../../src/contract/wire/pets
 import { HttpError, MESSAGES } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
-import type { SeedPet } from '../seed/pets';
+import { seedPets, type SeedPet } from '../seed/pets';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
@@ -359,5 +359,6 @@ export const petRoutes = defineRoutes({
 
 /** The pets module: its routes. */
 export const petsModule: ServiceModule = {
+  createState: () => ({ pets: structuredClone([...seedPets]) }),
   routes: petRoutes,
 };

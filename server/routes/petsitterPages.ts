@@ -16,7 +16,12 @@ import type { PageReviewItem } from '../../src/contract/wire/pages';
 import { HttpError, MESSAGES } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
-import type { PageSections, ProPetSitterBadge } from '../seed/petsitterPages';
+import {
+  createPetsitterPagesState,
+  type PageSections,
+  type ProPetSitterBadge,
+} from '../seed/petsitterPages';
+import { seedPetSitters, seedPetSitterWishes } from '../seed/petsitters';
 import type { StoredBooking } from '../seed/requests';
 import type { SeedPetSitterPage } from '../seed/startup';
 import type { ServiceModule } from '../serviceModule';
@@ -495,6 +500,13 @@ export function registerPetsitterPages({ app, state, devControls }: PetsitterPag
 
 /** The petsitterPages module: its routes and what else it serves. */
 export const petsitterPagesModule: ServiceModule = {
+  createState: () => ({
+    petsitterPages: createPetsitterPagesState(),
+    petSitters: structuredClone([...seedPetSitters]),
+    petSitterWishes: new Map(
+      Object.entries(seedPetSitterWishes).map(([id, wishes]) => [id, [...wishes]]),
+    ),
+  }),
   routes: petsitterPageRoutes,
   register: registerPetsitterPages,
 };

@@ -22,6 +22,7 @@ import { parseSeoul, toSeoul, type Dayjs } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
+import { createPetsitterScheduleState } from '../seed/petsitterSchedule';
 import type { StoredBooking } from '../seed/requests';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
@@ -302,5 +303,6 @@ export const petsitterScheduleRoutes = defineRoutes({
 
 /** The petsitterSchedule module: its routes. */
 export const petsitterScheduleModule: ServiceModule = {
+  createState: () => ({ petsitterSchedule: createPetsitterScheduleState() }),
   routes: petsitterScheduleRoutes,
 };

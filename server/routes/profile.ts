@@ -18,6 +18,7 @@ import { defineRoutes, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { PaymentMethodRecord, PaymentUserExtra } from '../seed/payment';
 import {
+  createProfileState,
   POINTS_PRODUCTS,
   type MileageGrant,
   type PointsOrder,
@@ -501,6 +502,7 @@ export function registerProfilePages(app: FastifyInstance, options: ProfilePages
 
 /** The profile module: its routes and what else it serves. */
 export const profileModule: ServiceModule = {
+  createState: () => ({ profile: createProfileState() }),
   routes: profileRoutes,
   register: ({ app, state, devControls }) => registerProfilePages(app, { state, devControls }),
 };

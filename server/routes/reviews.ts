@@ -29,7 +29,7 @@ import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import { DEMO_WALK_REPORT } from '../seed/liveCardShare';
 import type { StoredBooking, StoredUserReview } from '../seed/requests';
-import type { SeedFeedReview, StoredTip } from '../seed/reviews';
+import { createReviewsState, type SeedFeedReview, type StoredTip } from '../seed/reviews';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
@@ -477,6 +477,7 @@ export function registerReviews({ app, state, devControls }: ReviewsWiring): voi
 
 /** The reviews module: its routes and what else it serves. */
 export const reviewsModule: ServiceModule = {
+  createState: () => ({ reviews: createReviewsState() }),
   routes: reviewRoutes,
   register: registerReviews,
 };

@@ -30,7 +30,7 @@ import { bucketsOfEachState, RATE_MESSAGE, READ_LIMITS } from '../rateLimit';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredBooking, StoredBookingForm } from '../seed/requests';
-import type { ScheduleRecord } from '../seed/schedule';
+import { createScheduleState, type ScheduleRecord } from '../seed/schedule';
 import { storedSeoulInstant, storedSeoulWall } from '../seoulDates';
 import type { ServiceModule } from '../serviceModule';
 
@@ -308,5 +308,6 @@ export const scheduleRoutes = defineRoutes({
 
 /** The schedule module: its routes. */
 export const scheduleModule: ServiceModule = {
+  createState: () => ({ schedule: createScheduleState() }),
   routes: scheduleRoutes,
 };

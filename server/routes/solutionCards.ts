@@ -23,6 +23,7 @@ import {
 import { HttpError, MESSAGES } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
+import { createSolutionCardsState } from '../seed/solutionCards';
 import type { StoredTrainingBooking, TrainingState } from '../seed/training';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
@@ -393,6 +394,7 @@ export function registerSolutionCardPictures(
 
 /** The solutionCards module: its routes and what else it serves. */
 export const solutionCardsModule: ServiceModule = {
+  createState: () => ({ solutionCards: createSolutionCardsState() }),
   routes: solutionCardsRoutes,
   register: ({ app, state }) => registerSolutionCardPictures(app, { state }),
 };

@@ -1,5 +1,5 @@
 import { defineRoutes } from '../registry';
-import type { SeedNotice } from '../seed/notices';
+import { seedNotices, type SeedNotice } from '../seed/notices';
 import type { ServiceModule } from '../serviceModule';
 
 /** The notices as the app reads them: title, text and date, in the service's own order. */
@@ -20,5 +20,6 @@ export const supportRoutes = defineRoutes({
 
 /** The support module: its routes. */
 export const supportModule: ServiceModule = {
+  createState: () => ({ notices: seedNotices.map((notice) => ({ ...notice })) }),
   routes: supportRoutes,
 };

@@ -10,12 +10,7 @@
  * schedule version it was loaded at, so a stale map never wipes newer days.
  * A payout account, once complete, is changed through customer support only.
  */
-import {
-  HTTP_STATUS,
-  TRAINING_EARNING_STATUS,
-  TRAINING_STATUS,
-  USER_TYPE,
-} from '../../src/contract/codes';
+import { HTTP_STATUS, TRAINING_STATUS, USER_TYPE } from '../../src/contract/codes';
 import {
   DAY_KEY,
   isFullDay,
@@ -34,7 +29,6 @@ import { now as seoulNow, parseSeoul, type Dayjs } from '../../src/core/date';
 import { HttpError } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
-import type { TrainerBookingExtra } from '../seed/trainerMode';
 import type { SeedTrainingPage, StoredTrainingBooking } from '../seed/training';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
@@ -42,6 +36,12 @@ import type { ServiceState } from '../state';
 import { requireAccount, requireSelf } from './access';
 import { contentsOf } from './consultCards';
 import { listPages } from './training';
+import {
+  mayMoveTraining,
+  moveTraining,
+  TRAINING_BOOKING_MESSAGES,
+  trainerBookingExtra,
+} from './trainingBookings';
 import { chargeOf, earningOfBooking } from './trainingMoney';
 import { isRecord, queryText, trimmedText } from './values';
 
@@ -51,7 +51,7 @@ export const TRAINER_MODE_MESSAGES = Object.freeze({
   BOOKING: '예약을 찾을 수 없어요.',
   CATEGORY: '예약 목록을 다시 선택해주세요.',
   MONTH: '월을 다시 선택해주세요.',
-  NOT_STARTABLE: '시작할 수 있는 교육이 아니에요.',
+  NOT_STARTABLE: TRAINING_BOOKING_MESSAGES.NOT_STARTABLE,
   LINK: '올바른 ZOOM 링크를 등록해주세요.',
   LINK_VIDEO: '영상 교육에만 링크를 등록할 수 있어요.',
   PAGE: '훈련사 정보를 찾을 수 없어요.',
@@ -70,7 +70,6 @@ const M = TRAINER_MODE_MESSAGES;
 const WALL = 'YYYY-MM-DD HH:mm';
 const MAX_LINK = 500;
 const MAX_REPLY = 1000;
-const DEFERRED_START_MINUTES = 5;
 
 const fail = (status: number, message: string) => new HttpError(status, message);
 
@@ -83,15 +82,6 @@ function requireTrainer(ctx: CallContext): SeedAccount {
 
 function ownPages(state: ServiceState, account: SeedAccount): SeedTrainingPage[] {
   return state.training.pages.filter((page) => page.user._id === account._id);
-}
-
-function extraOf(state: ServiceState, booking: StoredTrainingBooking): TrainerBookingExtra {
-  let extra = state.trainerMode.bookingExtras.get(booking._id);
-  if (!extra) {
-    extra = { earningStatusCode: TRAINING_EARNING_STATUS.WAITED };
-    state.trainerMode.bookingExtras.set(booking._id, extra);
-  }
-  return extra;
 }
 
 /** A booking of one of the caller's pages, or 404/403. */
@@ -121,7 +111,7 @@ export function trainerBookingRecord(
   const product = state.training.products.find((entry) => entry._id === booking.trainingProductId);
   const page = state.training.pages.find((entry) => entry._id === booking.trainingPageId);
   const customer = state.accounts.get(booking.userId);
-  const extra = extraOf(state, booking);
+  const extra = trainerBookingExtra(state, booking);
   const solutionCard = state.solutionCards.cards.get(booking._id);
   const pets = booking.petIds.flatMap((id) => {
     const pet = state.pets.find((entry) => entry._id === id);
@@ -335,17 +325,18 @@ export const trainerModeRoutes = defineRoutes({
 
   startTrainingBooking: {
     handler: (ctx) => {
-      const { booking } = trainerOfBooking(ctx);
-      if (booking.statusCode !== TRAINING_STATUS.WAITED)
-        throw fail(HTTP_STATUS.BAD_REQUEST, M.NOT_STARTABLE);
+      const { account, booking } = trainerOfBooking(ctx);
+      if (!mayMoveTraining(booking, 'start')) throw fail(HTTP_STATUS.BAD_REQUEST, M.NOT_STARTABLE);
       // A training starts on its day: from an hour before its booked time until the day ends.
       const refusal = trainingStartRefusal(booking.bookingDate, seoulNow().format(WALL));
       if (refusal) throw fail(HTTP_STATUS.BAD_REQUEST, refusal);
-      const deferred = ctx.body.deferredStart === true;
-      booking.statusCode = TRAINING_STATUS.STARTED;
-      extraOf(ctx.state, booking).startedAt = seoulNow()
-        .add(deferred ? DEFERRED_START_MINUTES : 0, 'minute')
-        .toISOString();
+      moveTraining(
+        ctx.state,
+        booking,
+        'start',
+        { by: 'trainer', accountId: account._id },
+        { deferred: ctx.body.deferredStart === true },
+      );
       return trainerBookingRecord(ctx.state, booking);
     },
   },
@@ -356,7 +347,7 @@ export const trainerModeRoutes = defineRoutes({
       if (booking.type !== 'video') throw fail(HTTP_STATUS.BAD_REQUEST, M.LINK_VIDEO);
       const link = meetingLink(ctx.body.liveVideoUrl);
       if (!link) throw fail(HTTP_STATUS.BAD_REQUEST, M.LINK);
-      extraOf(ctx.state, booking).liveVideoUrl = link;
+      trainerBookingExtra(ctx.state, booking).liveVideoUrl = link;
       return trainerBookingRecord(ctx.state, booking);
     },
   },

@@ -13,7 +13,7 @@ import {
   isCurrentTraining,
   TRAINING_BOOKING_MESSAGES as M,
   TRAINING_MOVE_FROM,
-  type TrainingMove,
+  type ServiceTrainingMove,
 } from './trainingBookings';
 
 type Json = Record<string, unknown>;
@@ -134,8 +134,8 @@ describe('the one record of a training booking', () => {
     expect(detail.paymentPrice).toBe(162000);
   });
 
-  const MOVES: TrainingMove[] = ['accept', 'refuse', 'expire', 'finish'];
-  const AFTER: Record<TrainingMove, number> = {
+  const MOVES: ServiceTrainingMove[] = ['accept', 'refuse', 'expire', 'finish'];
+  const AFTER: Record<ServiceTrainingMove, number> = {
     accept: TRAINING_STATUS.WAITED,
     refuse: TRAINING_STATUS.CANCEL_NOT_ACCEPTED,
     expire: TRAINING_STATUS.CANCEL_NOT_ACCEPTED,

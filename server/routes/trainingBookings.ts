@@ -16,13 +16,19 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { HTTP_STATUS, TRAINING_CANCELLED_FROM, TRAINING_STATUS } from '../../src/contract/codes';
+import {
+  HTTP_STATUS,
+  TRAINING_CANCELLED_FROM,
+  TRAINING_EARNING_STATUS,
+  TRAINING_STATUS,
+} from '../../src/contract/codes';
 import type { TrainingBookingRecord } from '../../src/contract/wire/training';
 import { now as seoulNow, parseSeoul, type Dayjs } from '../../src/core/date';
 import { errorBody, HttpError, MESSAGES } from '../errors';
 import { defineRoutes } from '../registry';
 import type { PaymentUserExtra } from '../seed/payment';
 import type { ScheduleRecord } from '../seed/schedule';
+import type { TrainerBookingExtra } from '../seed/trainerMode';
 import type { StoredTrainingBooking, TrainingState } from '../seed/training';
 import { storedSeoulWall } from '../seoulDates';
 import type { ServiceModule } from '../serviceModule';
@@ -47,6 +53,8 @@ export const TRAINING_BOOKING_MESSAGES = Object.freeze({
   CANCELLED: '이미 취소된 교육이에요.',
   MOVE: '지금 상태에서는 할 수 없는 변경이에요.',
   CLASH: '같은 시간에 확정된 다른 교육이 있어 수락할 수 없어요.',
+  NOT_FAILED: '재결제할 수 있는 예약이 아니에요.',
+  NOT_STARTABLE: '시작할 수 있는 교육이 아니에요.',
 });
 
 const M = TRAINING_BOOKING_MESSAGES;
@@ -204,18 +212,187 @@ export function announceSolutionCard(state: ServiceState, booking: StoredTrainin
 
 // ── Moves ───────────────────────────────────────────────────────────────
 
-export type TrainingMove = 'accept' | 'refuse' | 'expire' | 'finish';
+/** The service's (or its staff's) own moves, which the development controls make. */
+export type ServiceTrainingMove = 'accept' | 'refuse' | 'expire' | 'finish';
+/** Every move of a training booking's status: the service's, the trainer's start, the user's. */
+export type TrainingMove = ServiceTrainingMove | 'start' | 'takeBack' | 'repay';
+
+/** Who makes a move: the service itself, or the booking's own user or trainer. */
+export type TrainingMover =
+  { by: 'service' } | { by: 'user'; accountId: string } | { by: 'trainer'; accountId: string };
+
+export interface TrainingMoveOptions {
+  /** an acceptance's charge refused by the card company */
+  cardRefused?: boolean;
+  /** a start the trainer puts a few minutes ahead */
+  deferred?: boolean;
+  /** a payment again: the card it is made with and its instalments */
+  isSubCreditCard?: boolean;
+  cardQuota?: number;
+}
+
+interface TrainingMoveRule {
+  by: TrainingMover['by'];
+  from: readonly number[];
+  to: readonly number[];
+  /** Writes the new status and what goes with it (times, coupon, texts). */
+  apply: (
+    state: ServiceState,
+    booking: StoredTrainingBooking,
+    options: TrainingMoveOptions,
+  ) => void;
+}
+
+/** How many minutes ahead a deferred start begins. */
+export const DEFERRED_START_MINUTES = 5;
+
+/** The trainer's side of a booking (its earning's state, its start, its call link). */
+export function trainerBookingExtra(
+  state: ServiceState,
+  booking: StoredTrainingBooking,
+): TrainerBookingExtra {
+  let extra = state.trainerMode.bookingExtras.get(booking._id);
+  if (!extra) {
+    extra = { earningStatusCode: TRAINING_EARNING_STATUS.WAITED };
+    state.trainerMode.bookingExtras.set(booking._id, extra);
+  }
+  return extra;
+}
+
+/** Nothing was charged: the booking ends and the coupon it held is given back. */
+function endUncharged(state: ServiceState, booking: StoredTrainingBooking, statusCode: number) {
+  booking.statusCode = statusCode;
+  booking.cancelledAt = new Date().toISOString();
+  releaseCoupon(state.training, booking);
+}
+
+function textEnd(
+  state: ServiceState,
+  booking: StoredTrainingBooking,
+  text: (day: string, trainer: string) => string,
+) {
+  textUser(
+    state,
+    booking,
+    text(trainingDateText(booking.bookingDate), trainerName(state, booking)),
+  );
+}
 
 /**
- * The statuses each of the service's moves leaves. A training whose card was refused at its
- * acceptance expires as an unaccepted request does, when it is not paid again in time.
+ * The one table of a training booking's moves: from which statuses, to which, by whom, and what
+ * each stores with the status. A training whose card was refused at its acceptance expires as an
+ * unaccepted request does, when it is not paid again in time; its user may take it back or pay
+ * it again.
  */
-export const TRAINING_MOVE_FROM: Readonly<Record<TrainingMove, readonly number[]>> = Object.freeze({
-  accept: [TRAINING_STATUS.REQUEST],
-  refuse: [TRAINING_STATUS.REQUEST],
-  expire: [TRAINING_STATUS.REQUEST, TRAINING_STATUS.CARD_FAILED],
-  finish: [TRAINING_STATUS.STARTED],
+export const TRAINING_MOVES: Readonly<Record<TrainingMove, TrainingMoveRule>> = Object.freeze({
+  accept: {
+    by: 'service',
+    from: [TRAINING_STATUS.REQUEST],
+    to: [TRAINING_STATUS.WAITED, TRAINING_STATUS.CARD_FAILED],
+    apply: (state, booking, options) => {
+      // The acceptance charges the user's main card.
+      if (options.cardRefused || !hasMainCard(state, booking.userId)) {
+        booking.statusCode = TRAINING_STATUS.CARD_FAILED;
+        textEnd(
+          state,
+          booking,
+          (day, trainer) =>
+            `[포미] ${trainer} 훈련사님이 ${day} 교육 요청을 수락했지만 카드 결제에 실패했어요. 앱의 예약 내역에서 다시 결제해주세요.`,
+        );
+      } else {
+        booking.statusCode = TRAINING_STATUS.WAITED;
+        booking.paidAt = new Date().toISOString();
+        textEnd(
+          state,
+          booking,
+          (day, trainer) =>
+            `[포미] ${trainer} 훈련사님이 ${day} 교육 요청을 수락했어요. 예약이 확정되어 결제되었어요.`,
+        );
+      }
+    },
+  },
+  refuse: {
+    by: 'service',
+    from: [TRAINING_STATUS.REQUEST],
+    to: [TRAINING_STATUS.CANCEL_NOT_ACCEPTED],
+    apply: (state, booking) => {
+      endUncharged(state, booking, TRAINING_STATUS.CANCEL_NOT_ACCEPTED);
+      textEnd(
+        state,
+        booking,
+        (day, trainer) =>
+          `[포미] ${trainer} 훈련사님이 ${day} 교육 요청을 수락하지 못했어요. 예약은 취소되었으며 결제되지 않았어요.`,
+      );
+    },
+  },
+  expire: {
+    by: 'service',
+    from: [TRAINING_STATUS.REQUEST, TRAINING_STATUS.CARD_FAILED],
+    to: [TRAINING_STATUS.CANCEL_NOT_ACCEPTED],
+    apply: (state, booking) => {
+      const unpaid = booking.statusCode === TRAINING_STATUS.CARD_FAILED;
+      endUncharged(state, booking, TRAINING_STATUS.CANCEL_NOT_ACCEPTED);
+      textEnd(state, booking, (day) =>
+        unpaid
+          ? `[포미] 재결제되지 않아 ${day} 교육 예약이 자동 취소되었어요. 결제되지 않았어요.`
+          : `[포미] 24시간 이내에 수락되지 않아 ${day} 교육 요청이 자동 취소되었어요. 결제되지 않았어요.`,
+      );
+    },
+  },
+  finish: {
+    by: 'service',
+    from: [TRAINING_STATUS.STARTED],
+    to: [TRAINING_STATUS.COMPLETED],
+    apply: (_state, booking) => {
+      booking.statusCode = TRAINING_STATUS.COMPLETED;
+      booking.completedAt = new Date().toISOString();
+    },
+  },
+  start: {
+    by: 'trainer',
+    from: [TRAINING_STATUS.WAITED],
+    to: [TRAINING_STATUS.STARTED],
+    apply: (state, booking, options) => {
+      booking.statusCode = TRAINING_STATUS.STARTED;
+      trainerBookingExtra(state, booking).startedAt = seoulNow()
+        .add(options.deferred ? DEFERRED_START_MINUTES : 0, 'minute')
+        .toISOString();
+    },
+  },
+  // The user takes back a training not charged; its hour is freed and its coupon given back.
+  takeBack: {
+    by: 'user',
+    from: [TRAINING_STATUS.REQUEST, TRAINING_STATUS.CARD_FAILED],
+    to: [TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT],
+    apply: (state, booking) =>
+      endUncharged(state, booking, TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT),
+  },
+  // The user pays again a training whose card was refused at its acceptance.
+  repay: {
+    by: 'user',
+    from: [TRAINING_STATUS.CARD_FAILED],
+    to: [TRAINING_STATUS.WAITED],
+    apply: (_state, booking, options) => {
+      booking.statusCode = TRAINING_STATUS.WAITED;
+      booking.paidAt = new Date().toISOString();
+      booking.isSubCreditCard = options.isSubCreditCard === true;
+      if (options.cardQuota) booking.cardQuota = options.cardQuota;
+      else delete booking.cardQuota;
+    },
+  },
 });
+
+/** The statuses each move leaves. */
+export const TRAINING_MOVE_FROM: Readonly<Record<TrainingMove, readonly number[]>> = Object.freeze(
+  Object.fromEntries(
+    Object.entries(TRAINING_MOVES).map(([move, rule]) => [move, rule.from]),
+  ) as Record<TrainingMove, readonly number[]>,
+);
+
+/** Whether the booking's status allows the move (the mover's own refusal text is the caller's). */
+export function mayMoveTraining(booking: StoredTrainingBooking, move: TrainingMove): boolean {
+  return TRAINING_MOVES[move].from.includes(booking.statusCode);
+}
 
 /** The trainer's accepted trainings hold their hours: a request on one of them cannot be accepted. */
 const ACCEPTED: readonly number[] = [
@@ -253,73 +430,36 @@ function hasMainCard(state: ServiceState, userId: string): boolean {
   return Boolean(extra?.creditCard);
 }
 
+function isMover(state: ServiceState, booking: StoredTrainingBooking, mover: TrainingMover) {
+  if (mover.by === 'user') return booking.userId === mover.accountId;
+  if (mover.by === 'trainer') return trainerOfBooking(state, booking) === mover.accountId;
+  return true;
+}
+
 /**
- * Makes one of the service's moves on a booking; a booking in another status is refused (409).
- * An acceptance charges the user's main card; `cardRefused` stands for the card company's refusal.
+ * The one writer of a training booking's status: makes the move when its mover may (else 403)
+ * and the booking's status allows it (else 409), and stores what goes with it. An acceptance
+ * that meets another accepted training of the trainer is refused (409).
  */
 export function moveTraining(
   state: ServiceState,
   booking: StoredTrainingBooking,
   move: TrainingMove,
-  options: { cardRefused?: boolean } = {},
+  mover: TrainingMover,
+  options: TrainingMoveOptions = {},
 ): StoredTrainingBooking {
-  if (!TRAINING_MOVE_FROM[move].includes(booking.statusCode))
-    throw new HttpError(HTTP_STATUS.CONFLICT, M.MOVE);
-  const at = new Date().toISOString();
-  const trainer = trainerName(state, booking);
-  const day = trainingDateText(booking.bookingDate);
-  switch (move) {
-    case 'accept': {
-      if (clashingTraining(state, booking)) throw new HttpError(HTTP_STATUS.CONFLICT, M.CLASH);
-      if (options.cardRefused || !hasMainCard(state, booking.userId)) {
-        booking.statusCode = TRAINING_STATUS.CARD_FAILED;
-        textUser(
-          state,
-          booking,
-          `[포미] ${trainer} 훈련사님이 ${day} 교육 요청을 수락했지만 카드 결제에 실패했어요. 앱의 예약 내역에서 다시 결제해주세요.`,
-        );
-      } else {
-        booking.statusCode = TRAINING_STATUS.WAITED;
-        booking.paidAt = at;
-        textUser(
-          state,
-          booking,
-          `[포미] ${trainer} 훈련사님이 ${day} 교육 요청을 수락했어요. 예약이 확정되어 결제되었어요.`,
-        );
-      }
-      break;
-    }
-    case 'refuse':
-    case 'expire': {
-      const unpaid = booking.statusCode === TRAINING_STATUS.CARD_FAILED;
-      booking.statusCode = TRAINING_STATUS.CANCEL_NOT_ACCEPTED;
-      booking.cancelledAt = at;
-      // Nothing was charged: the coupon the booking held is given back.
-      releaseCoupon(state.training, booking);
-      textUser(
-        state,
-        booking,
-        move === 'refuse'
-          ? `[포미] ${trainer} 훈련사님이 ${day} 교육 요청을 수락하지 못했어요. 예약은 취소되었으며 결제되지 않았어요.`
-          : unpaid
-            ? `[포미] 재결제되지 않아 ${day} 교육 예약이 자동 취소되었어요. 결제되지 않았어요.`
-            : `[포미] 24시간 이내에 수락되지 않아 ${day} 교육 요청이 자동 취소되었어요. 결제되지 않았어요.`,
-      );
-      break;
-    }
-    case 'finish':
-      booking.statusCode = TRAINING_STATUS.COMPLETED;
-      booking.completedAt = at;
-      break;
-  }
+  const rule = TRAINING_MOVES[move];
+  if (rule.by !== mover.by || !isMover(state, booking, mover))
+    throw new HttpError(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
+  if (!rule.from.includes(booking.statusCode)) throw new HttpError(HTTP_STATUS.CONFLICT, M.MOVE);
+  if (move === 'accept' && clashingTraining(state, booking))
+    throw new HttpError(HTTP_STATUS.CONFLICT, M.CLASH);
+  rule.apply(state, booking, options);
   return booking;
 }
 
 /** The statuses the user may take a training back from: nothing has been charged. */
-export const TRAINING_TAKE_BACK_FROM: readonly number[] = Object.freeze([
-  TRAINING_STATUS.REQUEST,
-  TRAINING_STATUS.CARD_FAILED,
-]);
+export const TRAINING_TAKE_BACK_FROM: readonly number[] = TRAINING_MOVES.takeBack.from;
 
 export const trainingBookingsRoutes = defineRoutes({
   /**
@@ -341,11 +481,9 @@ export const trainingBookingsRoutes = defineRoutes({
           throw new HttpError(HTTP_STATUS.BAD_REQUEST, M.PAID);
         if (booking.statusCode >= TRAINING_CANCELLED_FROM)
           throw new HttpError(HTTP_STATUS.BAD_REQUEST, M.CANCELLED);
-        if (!TRAINING_TAKE_BACK_FROM.includes(booking.statusCode))
+        if (!mayMoveTraining(booking, 'takeBack'))
           throw new HttpError(HTTP_STATUS.BAD_REQUEST, M.CLOSED);
-        booking.statusCode = TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT;
-        booking.cancelledAt = new Date().toISOString();
-        releaseCoupon(ctx.state.training, booking);
+        moveTraining(ctx.state, booking, 'takeBack', { by: 'user', accountId: account._id });
       }
       return withConsultFields(
         ctx.state,
@@ -366,7 +504,7 @@ export function registerTrainingMoveControls(
   options: { state: () => ServiceState; devControls: boolean },
 ): void {
   if (!options.devControls) return;
-  const moves: TrainingMove[] = ['accept', 'refuse', 'expire', 'finish'];
+  const moves: ServiceTrainingMove[] = ['accept', 'refuse', 'expire', 'finish'];
   for (const move of moves) {
     app.post<{ Params: { trainingBookingId: string } }>(
       `/__dev/trainingbookings/:trainingBookingId/${move}`,
@@ -376,7 +514,13 @@ export function registerTrainingMoveControls(
         if (!booking) return reply.code(HTTP_STATUS.NOT_FOUND).send(errorBody(M.NOT_FOUND));
         const body = (request.body ?? {}) as Record<string, unknown>;
         try {
-          moveTraining(state, booking, move, { cardRefused: body.cardRefused === true });
+          moveTraining(
+            state,
+            booking,
+            move,
+            { by: 'service' },
+            { cardRefused: body.cardRefused === true },
+          );
         } catch (error) {
           if (error instanceof HttpError)
             return reply.code(error.status).send(errorBody(error.message));

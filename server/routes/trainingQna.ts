@@ -20,7 +20,11 @@ import type {
 import { HttpError } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
-import type { StoredQnaComment, StoredTrainingQna } from '../seed/trainingQna';
+import {
+  createTrainingQnaState,
+  type StoredQnaComment,
+  type StoredTrainingQna,
+} from '../seed/trainingQna';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
@@ -461,6 +465,7 @@ export function registerTrainingQnaDevControls(
 
 /** The trainingQna module: its routes and what else it serves. */
 export const trainingQnaModule: ServiceModule = {
+  createState: () => ({ trainingQna: createTrainingQnaState() }),
   routes: trainingQnaRoutes,
   register: ({ app, state, devControls }) =>
     registerTrainingQnaDevControls(app, { state, devControls }),

@@ -17,6 +17,7 @@ import { parseSeoul, toSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { StoredBooking } from '../seed/requests';
+import { createUserLiveState } from '../seed/userLive';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
@@ -204,6 +205,7 @@ export function registerUserLive({ app, state, devControls }: UserLiveWiring): v
 
 /** The userLive module: its routes and what else it serves. */
 export const userLiveModule: ServiceModule = {
+  createState: () => ({ userLive: createUserLiveState() }),
   routes: userLiveRoutes,
   register: registerUserLive,
 };

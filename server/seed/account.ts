@@ -88,3 +88,10 @@ export function createAccountState(): AccountState {
     welcomedPeople: new Set(),
   };
 }
+
+declare module '../state' {
+  interface ModuleStates {
+    /** Identity checks, phone codes, recovery and the messages sent for them. */
+    account: AccountState;
+  }
+}

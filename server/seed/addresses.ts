@@ -183,3 +183,10 @@ export interface SeedHouseExtra {
   cctv: boolean;
   contactInformation: string;
 }
+
+declare module '../state' {
+  interface ModuleStates {
+    /** The booking visit address each user saved; absent until one is saved. */
+    bookingAddresses: Map<string, SeedAddressRecord>;
+  }
+}

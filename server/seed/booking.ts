@@ -72,3 +72,12 @@ export const BOOKING_AREAS = Object.freeze({
     { state: '인천', city: '강화군' },
   ] as readonly { state: string; city: string }[],
 });
+
+declare module '../state' {
+  interface ModuleStates {
+    /** The saved house-entry details of each account (door codes included). */
+    houseExtras: Map<string, SeedHouseExtra>;
+    /** The notes of each account's earlier bookings, oldest first. */
+    bookingNotes: Map<string, SeedBookingNote[]>;
+  }
+}

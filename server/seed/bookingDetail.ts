@@ -78,3 +78,10 @@ export function createBookingDetailState(): BookingDetailState {
     decliningCards: new Set(),
   };
 }
+
+declare module '../state' {
+  interface ModuleStates {
+    /** The users' side of their bookings: payments, cancellations, refunds, request ids. */
+    bookingDetail: BookingDetailState;
+  }
+}

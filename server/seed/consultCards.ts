@@ -166,3 +166,10 @@ export function createConsultCardsState(moment: Dayjs = seoulNow()): ConsultCard
     ]),
   };
 }
+
+declare module '../state' {
+  interface ModuleStates {
+    /** The consult and progress fields kept beside the training bookings. */
+    consultCards: ConsultCardsState;
+  }
+}

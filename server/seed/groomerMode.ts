@@ -15,3 +15,10 @@ export interface GroomerModeState {
 export function createGroomerModeState(): GroomerModeState {
   return { dateChanges: [] };
 }
+
+declare module '../state' {
+  interface ModuleStates {
+    /** Groomer mode: the date changes the groomers made. */
+    groomerMode: GroomerModeState;
+  }
+}

@@ -107,3 +107,10 @@ export function nextGroomerShopId(state: GroomerShopState): string {
   state.serial += 1;
   return `${HEAD}${state.serial.toString(16).padStart(4, '0')}`;
 }
+
+declare module '../state' {
+  interface ModuleStates {
+    /** The groomer's customer charts, closed days, offline reservations and work information. */
+    groomerShop: GroomerShopState;
+  }
+}

@@ -521,3 +521,10 @@ export function createGroomingState(): GroomingState {
     qnas: structuredClone([...seedQnas]),
   };
 }
+
+declare module '../state' {
+  interface ModuleStates {
+    /** The grooming shops with their reviews, and the questions asked of them. */
+    grooming: GroomingState;
+  }
+}

@@ -256,3 +256,10 @@ function seedBookings(today: Dayjs): StoredGroomingBooking[] {
 export function createGroomingBookingsState(today: Dayjs = seoulNow()): GroomingBookingsState {
   return { bookings: seedBookings(today), refunds: [], liveTypes: new Map(), payments: new Map() };
 }
+
+declare module '../state' {
+  interface ModuleStates {
+    /** The groomingBookings feature's items. */
+    groomingBookings: GroomingBookingsState;
+  }
+}

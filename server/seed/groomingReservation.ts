@@ -190,3 +190,10 @@ export function createGroomingReservationState(): GroomingReservationState {
   ];
   return { optionGroups, groomers, taken };
 }
+
+declare module '../state' {
+  interface ModuleStates {
+    /** The groomingReservation feature's items. */
+    groomingReservation: GroomingReservationState;
+  }
+}

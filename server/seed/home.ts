@@ -335,3 +335,10 @@ export function createHomeState(): HomeState {
     userEvents: [],
   };
 }
+
+declare module '../state' {
+  interface ModuleStates {
+    /** The home's popups, shared live cards, mileage awards and promotion interest. */
+    home: HomeState;
+  }
+}

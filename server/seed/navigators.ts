@@ -129,3 +129,13 @@ export const seedAppProfiles: Record<string, SeedAppProfile> = {
   [IDS.GROOMER]: { image: '', pets: [], mileageAmount: 0 },
   [IDS.USER_2]: { image: '', pets: [], mileageAmount: 1000 },
 };
+
+declare module '../state' {
+  interface ModuleStates {
+    /** The periodic safety notices for petsitters; the latest is the one published last. */
+    safetyNotices: SeedSafetyNotice[];
+    safetyNoticeConfirmations: SafetyNoticeConfirmation[];
+    /** The app-profile header of each account (picture, pets, mileage). */
+    appProfiles: Map<string, SeedAppProfile>;
+  }
+}

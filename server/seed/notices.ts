@@ -57,3 +57,10 @@ export const seedNotices: readonly SeedNotice[] = [
     createdAt: '2025-06-30T23:00:00.000Z',
   },
 ];
+
+declare module '../state' {
+  interface ModuleStates {
+    /** The service's notices, in the service's own order. */
+    notices: SeedNotice[];
+  }
+}

@@ -445,3 +445,10 @@ export function createPartnerPagesState(today = toSeoul().format('YYYY-MM-DD')):
     ],
   };
 }
+
+declare module '../state' {
+  interface ModuleStates {
+    /** The partner pages of the sibling service. */
+    partnerPages: PartnerPagesState;
+  }
+}

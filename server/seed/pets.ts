@@ -147,3 +147,10 @@ export const seedPets: readonly SeedPet[] = [
     createdAt: '2020-11-02T06:30:00.000Z',
   },
 ];
+
+declare module '../state' {
+  interface ModuleStates {
+    /** Every user's pets, in the order they were added. */
+    pets: SeedPet[];
+  }
+}

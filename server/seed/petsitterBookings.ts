@@ -351,3 +351,10 @@ export function withPetsitterBookings<T extends RequestsState>(
   const today = toSeoul(moment).second(0).millisecond(0);
   return { ...requests, bookings: [...requests.bookings, ...seedPetsitterBookings(today)] };
 }
+
+declare module '../state' {
+  interface ModuleStates {
+    /** What the petsitter's booking handling keeps besides the bookings. */
+    petsitterBookings: PetsitterBookingsState;
+  }
+}

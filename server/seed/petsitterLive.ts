@@ -114,3 +114,10 @@ export function liveFieldsOf(
       : {}),
   };
 }
+
+declare module '../state' {
+  interface ModuleStates {
+    /** The live records of running bookings, by booking id. */
+    petsitterLive: PetsitterLiveState;
+  }
+}

@@ -203,3 +203,10 @@ export function createPetsitterPagesState(): PetsitterPagesState {
     failingOwnerLoads: 0,
   };
 }
+
+declare module '../state' {
+  interface ModuleStates {
+    /** The petsitter pages' sections and settings and the replies to their reviews. */
+    petsitterPages: PetsitterPagesState;
+  }
+}

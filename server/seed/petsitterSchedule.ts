@@ -187,3 +187,10 @@ export function withSettledBookings<T extends RequestsState>(
   const today = toSeoul(moment).second(0).millisecond(0);
   return { ...requests, bookings: [...requests.bookings, ...seedSettledBookings(today)] };
 }
+
+declare module '../state' {
+  interface ModuleStates {
+    /** Payout accounts, the partner help questions and business cards of the petsitters. */
+    petsitterSchedule: PetsitterScheduleState;
+  }
+}

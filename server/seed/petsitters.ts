@@ -116,3 +116,12 @@ export const seedPetSitterWishes: Readonly<Record<string, readonly string[]>> = 
   ],
   [IDS.USER_2]: [],
 };
+
+declare module '../state' {
+  interface ModuleStates {
+    /** The petsitters users can match with. */
+    petSitters: SeedPetSitter[];
+    /** The petsitter ids each user wished for, in the order wished. */
+    petSitterWishes: Map<string, string[]>;
+  }
+}

@@ -562,3 +562,10 @@ export function createPlacesState(): PlacesState {
     pagesDown: false,
   };
 }
+
+declare module '../state' {
+  interface ModuleStates {
+    /** The places feature's items. */
+    places: PlacesState;
+  }
+}

@@ -281,3 +281,10 @@ export function createProfileState(): ProfileState {
     venueWishes: new Map([[IDS.USER, structuredClone([...seedVenueWishes])]]),
   };
 }
+
+declare module '../state' {
+  interface ModuleStates {
+    /** Points, coupons, points orders, the help FAQ and the own-account registration pages. */
+    profile: ProfileState;
+  }
+}

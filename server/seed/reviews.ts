@@ -123,3 +123,10 @@ export function createReviewsState(): ReviewsState {
     nextCode: 100,
   };
 }
+
+declare module '../state' {
+  interface ModuleStates {
+    /** Block lists, review reports, tips paid, store-review marks and the feed's other reviews. */
+    reviews: ReviewsState;
+  }
+}

@@ -42,3 +42,10 @@ export interface ScheduleState {
 export function createScheduleState(): ScheduleState {
   return { groomingBookings: [], hotelBookings: [] };
 }
+
+declare module '../state' {
+  interface ModuleStates {
+    /** The user's group-class bookings the schedule lists (trainings, grooming and hotels are read from their own services). */
+    schedule: ScheduleState;
+  }
+}

@@ -37,3 +37,10 @@ export const seedAppData = {
   groomingShops: [] as unknown[],
   pomiStories: [] as unknown[],
 };
+
+declare module '../state' {
+  interface ModuleStates {
+    /** What the version check answers (a development control changes it). */
+    appVersion: { resultCode: number; appLink: string };
+  }
+}

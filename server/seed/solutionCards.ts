@@ -159,3 +159,10 @@ export function joinSolutionCardBookings(
 ): void {
   training.bookings.push(...solutionCardTrainingBookings(toSeoul(moment).second(0).millisecond(0)));
 }
+
+declare module '../state' {
+  interface ModuleStates {
+    /** Solution cards by training booking, and which bookings' consult cards are done. */
+    solutionCards: SolutionCardsState;
+  }
+}

@@ -402,3 +402,10 @@ export function createTrainingQnaState(): TrainingQnaState {
   const posts = [...boardPosts(), ...demoPosts()];
   return { posts, comments: seedComments(posts) };
 }
+
+declare module '../state' {
+  interface ModuleStates {
+    /** The trainingQna feature's items. */
+    trainingQna: TrainingQnaState;
+  }
+}

@@ -22,3 +22,10 @@ export interface UserLiveState {
 export function createUserLiveState(): UserLiveState {
   return { extensions: [] };
 }
+
+declare module '../state' {
+  interface ModuleStates {
+    /** The time extensions users bought for their running services. */
+    userLive: UserLiveState;
+  }
+}

@@ -16,7 +16,8 @@ export type GroomerDecision =
   | 'complete'
   | 'reportCard';
 
-const BY_DECISION: Readonly<Record<GroomerDecision, readonly number[]>> = {
+/** The statuses each decision may be taken in. */
+export const GROOMER_DECISION_FROM: Readonly<Record<GroomerDecision, readonly number[]>> = {
   accept: [S.REQUESTED],
   requestAdditional: [S.REQUESTED],
   reject: [S.REQUESTED],
@@ -49,7 +50,8 @@ export function allowsDecision(
   statusCode: unknown,
   bookingTimeReached = false,
 ): boolean {
-  if (typeof statusCode !== 'number' || !BY_DECISION[decision].includes(statusCode)) return false;
+  if (typeof statusCode !== 'number' || !GROOMER_DECISION_FROM[decision].includes(statusCode))
+    return false;
   return decision === 'noShow' ? bookingTimeReached : true;
 }
 

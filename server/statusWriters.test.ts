@@ -1,0 +1,111 @@
+/**
+ * Each booking kind's status has one writer: a training's is written only by its move table
+ * (`moveTraining`, routes/trainingBookings.ts), a grooming's only by its own
+ * (`moveGrooming`, routes/groomingMoves.ts), a hotel booking's only by the hotel module. The
+ * service's sources are read with the type checker, so every write of `statusCode` is found by
+ * the record it writes, whatever the variable is called.
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import ts from 'typescript';
+
+const ROOT = path.resolve(__dirname, '..');
+const SERVER = path.join(ROOT, 'server');
+
+/** The record types of each booking kind, by their declared names. */
+const KINDS: Record<string, string> = {
+  StoredTrainingBooking: 'training',
+  StoredGroomingBooking: 'grooming',
+  HotelBookingRecord: 'hotel',
+  StoredBooking: 'petsitting',
+};
+
+function sourcesOf(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'media' ? [] : sourcesOf(full);
+    return /\.ts$/.test(entry.name) && !/\.test\.ts$|\.d\.ts$/.test(entry.name) ? [full] : [];
+  });
+}
+
+/** Every write of a booking's `statusCode` in the files: its kind and `file:line`. */
+function statusWrites(files: string[], base: string): { kind: string; at: string }[] {
+  const program = ts.createProgram(files, {
+    strict: true,
+    skipLibCheck: true,
+    noEmit: true,
+    types: [],
+    baseUrl: ROOT,
+    paths: { '@/*': ['src/*'] },
+  });
+  const checker = program.getTypeChecker();
+  const found: { kind: string; at: string }[] = [];
+  for (const file of files) {
+    const source = program.getSourceFile(file);
+    if (!source) continue;
+    const visit = (node: ts.Node): void => {
+      let target: ts.Expression | undefined;
+      if (
+        ts.isBinaryExpression(node) &&
+        node.operatorToken.kind >= ts.SyntaxKind.FirstAssignment &&
+        node.operatorToken.kind <= ts.SyntaxKind.LastAssignment
+      )
+        target = node.left;
+      else if (ts.isDeleteExpression(node)) target = node.expression;
+      if (target && ts.isPropertyAccessExpression(target) && target.name.text === 'statusCode') {
+        const type = checker.getNonNullableType(checker.getTypeAtLocation(target.expression));
+        const name = (type.aliasSymbol ?? type.getSymbol())?.getName() ?? '';
+        const { line } = source.getLineAndCharacterOfPosition(node.getStart());
+        found.push({
+          kind: KINDS[name] ?? `other (${name})`,
+          at: `${path.relative(base, file)}:${line + 1}`,
+        });
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return found;
+}
+
+const filesOf = (writes: { kind: string; at: string }[], kind: string) => [
+  ...new Set(writes.filter((entry) => entry.kind === kind).map((e) => e.at.split(':')[0])),
+];
+
+describe('one writer of each booking kind’s status', () => {
+  const writes = statusWrites(sourcesOf(SERVER), SERVER);
+
+  it('finds the writes it looks for (the scan reads the records’ types)', () => {
+    expect(filesOf(writes, 'training')).not.toEqual([]);
+    expect(filesOf(writes, 'grooming')).not.toEqual([]);
+  });
+
+  it.each([
+    ['training', ['routes/trainingBookings.ts']],
+    ['grooming', ['routes/groomingMoves.ts']],
+    ['hotel', ['routes/hotels.ts']],
+  ])('a %s booking’s status is written only by its writer', (kind, writers) => {
+    expect(filesOf(writes, kind)).toEqual(writers);
+  });
+
+  it('catches a handler that writes a training’s status itself, under any name', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'status-writers-'));
+    const fixture = path.join(dir, 'handler.ts');
+    fs.writeFileSync(
+      fixture,
+      [
+        `import type { StoredTrainingBooking } from '${path.join(SERVER, 'seed', 'training')}';`,
+        'export function start(entry: StoredTrainingBooking | undefined) {',
+        '  if (entry) entry.statusCode = 2;',
+        '}',
+      ].join('\n'),
+    );
+    try {
+      expect(statusWrites([fixture], dir)).toEqual([{ kind: 'training', at: 'handler.ts:3' }]);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
