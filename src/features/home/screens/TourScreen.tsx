@@ -19,12 +19,8 @@ import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { BannerCarousel } from '../components/BannerCarousel';
-import {
-  LiveCardSection,
-  LiveReviewSection,
-  MileageSection,
-  PomiStorySection,
-} from '../components/HomeSections';
+import { PomiStorySection } from '../components/ContentSections';
+import { LiveCardSection, LiveReviewSection, MileageSection } from '../components/HomeSections';
 import { HOME_STYLES, HomeTop } from '../components/HomeTop';
 import { useTourDataQuery } from '../queries';
 import { tourBannerSteps } from '../rules/presses';

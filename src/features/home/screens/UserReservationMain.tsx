@@ -22,13 +22,15 @@ import { Text } from '@/ui/text';
 
 import { BannerCarousel } from '../components/BannerCarousel';
 import {
-  LiveCardSection,
-  LiveReviewSection,
-  MileageSection,
   PomiBlogSection,
   PomiMagazines,
   PomiPetSitters,
   PomiStorySection,
+} from '../components/ContentSections';
+import {
+  LiveCardSection,
+  LiveReviewSection,
+  MileageSection,
   TrainerSection,
 } from '../components/HomeSections';
 import { HOME_STYLES, HomeTop } from '../components/HomeTop';

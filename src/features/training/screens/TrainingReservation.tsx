@@ -35,14 +35,8 @@ import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
 import { PrimaryButton } from '../components/parts';
-import {
-  AddressStep,
-  DateStep,
-  PaymentStep,
-  PetStep,
-  ProgramStep,
-  TextStep,
-} from '../components/steps';
+import { PaymentStep } from '../components/PaymentStep';
+import { AddressStep, DateStep, PetStep, ProgramStep, TextStep } from '../components/steps';
 import { MultiPetSheet, PetUpdateSheet } from '../components/WizardSheets';
 import {
   useBookTraining,
