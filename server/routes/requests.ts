@@ -18,13 +18,13 @@ import type { Server as SocketServer } from 'socket.io';
 
 import {
   BOOKING_FORM_STATUS_TYPE,
-  BOOKING_CANCELLED_FROM,
   BOOKING_STATUS_TYPE,
   BOOKING_UNFINISHED_BELOW,
   HTTP_STATUS,
   USER_TYPE,
   type WeekdayKey,
 } from '../../src/contract/codes';
+import { liveCardToWrite } from '../../src/contract/shared/bookingKinds';
 import { getDistanceFromLatLonInKm } from '../../src/contract/shared/distance';
 import { withMaskedDoorCodes } from '../../src/contract/shared/houseExtraMask';
 import type { BookingForm } from '../../src/contract/wire/bookingForms';
@@ -456,6 +456,14 @@ export function boardPaging(query: Record<string, unknown>): { page: number; lim
   };
 }
 
+/**
+ * The petsitter's bookings on the board's "내 예약": those not finished, and the finished visits
+ * and walks whose live card is still to be written (their card's "카드 작성하기"). The other
+ * finished and the cancelled ones are in the petsitter's calendar.
+ */
+export const onPetSitterBoard = (booking: StoredBooking) =>
+  booking.statusCode < BOOKING_UNFINISHED_BELOW || liveCardToWrite(booking);
+
 export const requestRoutes = defineRoutes({
   getPetSitterAppBookings: {
     handler: (ctx) => {
@@ -466,10 +474,7 @@ export const requestRoutes = defineRoutes({
       if (category === 'now_apply') {
         return {
           bookings: ctx.state.bookings
-            .filter(
-              (booking) =>
-                booking.petSitterId === petSitterId && booking.statusCode < BOOKING_CANCELLED_FROM,
-            )
+            .filter((booking) => booking.petSitterId === petSitterId && onPetSitterBoard(booking))
             .map((booking) => bookingRecord(ctx.state, booking)),
         };
       }

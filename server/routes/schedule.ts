@@ -64,12 +64,6 @@ const M = SCHEDULE_MESSAGES;
 const WALL = 'YYYY-MM-DD HH:mm';
 /** The first year of the past list. */
 export const FIRST_HISTORY_YEAR = 2019;
-/** Finished bookings stay on the current list this long after their start (the review window). */
-const RECENT_FINISHED_MS = 3 * 24 * 60 * 60 * 1000;
-const FINISHED_RECENTLY: readonly number[] = [
-  BOOKING_STATUS_TYPE.COMPLETED,
-  BOOKING_STATUS_TYPE.COMPLETED_CARD_FAILED,
-];
 
 const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
 
@@ -92,16 +86,18 @@ function openOwnForm(ctx: CallContext): StoredBookingForm {
   return form;
 }
 
-/** Which list a booking belongs to: the current one, or the past list of a year. */
-function bookingPlace(booking: StoredBooking, nowMs: number, today: Dayjs): 'current' | number {
-  const start = storedSeoulWall(booking.bookingDate, WALL);
-  if (booking.statusCode < BOOKING_UNFINISHED_BELOW) return 'current';
+/**
+ * Which list a booking belongs to: the current one while it is not finished (a visit whose
+ * charge was refused is still to be paid, so it stays too), else the past list of its year. A
+ * finished visit's review row is drawn on its card in the past list.
+ */
+export function bookingPlace(booking: StoredBooking, today: Dayjs): 'current' | number {
   if (
-    FINISHED_RECENTLY.includes(booking.statusCode) &&
-    nowMs - start.valueOf() < RECENT_FINISHED_MS
+    booking.statusCode < BOOKING_UNFINISHED_BELOW ||
+    booking.statusCode === BOOKING_STATUS_TYPE.COMPLETED_CARD_FAILED
   )
     return 'current';
-  return pastScheduleYear(start, today);
+  return pastScheduleYear(storedSeoulWall(booking.bookingDate, WALL), today);
 }
 
 function formPlace(form: StoredBookingForm, today: Dayjs): 'current' | number | null {
@@ -172,7 +168,6 @@ export function userScheduleLists(ctx: CallContext) {
   if (!scheduleReadsOf(ctx.state).take(account._id)) {
     throw new HttpError(HTTP_STATUS.TOO_MANY, RATE_MESSAGE);
   }
-  const nowMs = Date.now();
   // One "today" for the whole read: every record is placed against the same day.
   const today = seoulNow();
   const own = <T extends { userId: string }>(list: readonly T[]) =>
@@ -192,7 +187,7 @@ export function userScheduleLists(ctx: CallContext) {
         }),
       ),
     bookings: own(ctx.state.bookings)
-      .filter((booking) => bookingPlace(booking, nowMs, today) === wanted)
+      .filter((booking) => bookingPlace(booking, today) === wanted)
       .map((booking) =>
         bookingView(ctx.state, booking, {
           side: 'user',
@@ -202,9 +197,9 @@ export function userScheduleLists(ctx: CallContext) {
         }),
       ),
     // The training bookings themselves, so a new booking and every move show at once.
-    trainingBookings: records(trainingScheduleRecords(ctx.state, today)),
+    trainingBookings: records(trainingScheduleRecords(ctx.state)),
     trainingGroupBookings: records(groupLessonScheduleRecords(ctx.state, today)),
-    groomingBookings: records(groomingScheduleRecords(ctx.state, today)),
+    groomingBookings: records(groomingScheduleRecords(ctx.state)),
     // The hotels service's own bookings, so a new booking and a cancellation show at once.
     hotelBookings: hotelScheduleRecords(ctx.state, account._id, wanted),
   };
