@@ -2,21 +2,33 @@
  * The schedule tab's server data: the current list, and the past list of one year; and the
  * posts of its setting screens (each once at a time).
  */
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
+import { nextPageNumber } from '@/contract/shared/paging';
 import type { HourEditableBody, UpdateBookingFormBody } from '@/contract/wire/bookingForms';
 import { defineQueryKeys, useExclusiveMutation } from '@/core/query';
 
 import { userScheduleApi } from './api';
-import { buildSchedule, type ScheduleList } from './rules/scheduleList';
+import { buildSchedule, type ScheduleList, type UserScheduleAnswer } from './rules/scheduleList';
 
 export const scheduleKeys = defineQueryKeys('schedule', {
   list: (accountId: string, list: ScheduleList, year: string) => [accountId, list, year],
 });
 
+/** The cards a page of the schedule holds. */
+export const SCHEDULE_PAGE_SIZE = 20;
+
+const pageLength = (answer: UserScheduleAnswer) =>
+  Object.values(answer ?? {}).reduce(
+    (sum, records) => sum + (Array.isArray(records) ? records.length : 0),
+    0,
+  );
+
 /**
- * One list of the schedule, merged and sorted. A failed load keeps the list
- * shown before it (the cache keeps its last data) and shows nothing.
+ * One list of the schedule, merged and sorted, a page at a time from the service (which pages
+ * the merged list in the same order): `loadMore` near the end asks for the next. A failed load
+ * keeps the list shown before it (the cache keeps its last data) and shows nothing.
  */
 export function useScheduleQuery(
   accountId: string,
@@ -24,14 +36,28 @@ export function useScheduleQuery(
   year: string,
   enabled = true,
 ) {
-  return useQuery({
+  const query = useInfiniteQuery({
     queryKey: scheduleKeys.list(accountId, list, list === 'current' ? '' : year),
     enabled: enabled && accountId !== '',
     retry: false,
     refetchOnWindowFocus: false,
-    queryFn: async () =>
-      buildSchedule(await userScheduleApi.getUserAppBookings(accountId, list, year), list),
+    initialPageParam: 1,
+    queryFn: async ({ pageParam }) => {
+      const answer = await userScheduleApi.getUserAppBookings(accountId, list, year, {
+        page: pageParam,
+        limit: SCHEDULE_PAGE_SIZE,
+      });
+      return { length: pageLength(answer), items: buildSchedule(answer, list) };
+    },
+    getNextPageParam: (page, pages) =>
+      nextPageNumber(page.length, pages.length, SCHEDULE_PAGE_SIZE),
   });
+  const data = useMemo(() => query.data?.pages.flatMap((page) => page.items), [query.data]);
+  const { hasNextPage, isFetching, fetchNextPage } = query;
+  const loadMore = useCallback(() => {
+    if (hasNextPage && !isFetching) void fetchNextPage();
+  }, [hasNextPage, isFetching, fetchNextPage]);
+  return { ...query, data, loadMore };
 }
 
 /** The price a booking request adds for a faster match; resolves with the answer. */

@@ -139,7 +139,12 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
   const [year, setYear] = useState(() => String(now().year()));
   const current = useScheduleQuery(accountId, 'current', '');
   const past = useScheduleQuery(accountId, 'past', year, shown === 'past');
-  useGlobalLoader(current.isFetching || past.isFetching, (show) => common.handleLoader(show));
+  // The loader covers a list's first page and its reloads; a next page loads under the cards.
+  useGlobalLoader(
+    (current.isFetching && !current.isFetchingNextPage) ||
+      (past.isFetching && !past.isFetchingNextPage),
+    (show) => common.handleLoader(show),
+  );
 
   const reload = useCallback(() => restartQuery(queryClient, scheduleKeys.list.all), [queryClient]);
   useRefetchOnFocus(navigation, reload);
@@ -347,6 +352,8 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
             }
           />
         )}
+        onEndReached={query.loadMore}
+        onEndReachedThreshold={0.5}
         contentContainerStyle={styles.list}
         empty={
           query.isSuccess
