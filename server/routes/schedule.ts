@@ -35,10 +35,10 @@ import { HttpError } from '../errors';
 import { bucketsOfEachState, RATE_MESSAGE, READ_LIMITS } from '../rateLimit';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
+import { IDS } from '../seed/ids';
 import type { StoredBooking, StoredBookingForm } from '../seed/requests';
 import type { ScheduleRecord } from '../seed/schedule';
 import { storedSeoulInstant, storedSeoulText, storedSeoulWall } from '../seoulDates';
-import { IDS } from '../seed/ids';
 import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
@@ -46,9 +46,9 @@ import { requireAccount, requireSelf } from './access';
 import { groomingScheduleRecords } from './groomingBookings';
 import { hotelScheduleRecords } from './hotelSchedule';
 import { monthlyReportCategories } from './monthlyReports';
+import { asksPage, readPage } from './paging';
 import { bookingView } from './petsitterBookings';
 import { bookingFormRecord } from './requests';
-import { readPage } from './paging';
 import { pastScheduleYear } from './scheduleYear';
 import { groupLessonScheduleRecords, trainingScheduleRecords } from './trainingBookings';
 import { userLiveLists } from './userLive';
@@ -189,10 +189,6 @@ function scheduleKey(record: Record<string, unknown>, hotel = false): number | n
   const date = storedSeoulText(text);
   return date.isValid() ? date.valueOf() : null;
 }
-
-/** Whether the query asks for one page of the merged list (the app's tab always does). */
-const asksPage = (query: Record<string, unknown>) =>
-  queryText(query.page) !== '' || queryText(query.limit) !== '';
 
 /**
  * The six lists of the schedule tab, each record keeping its own kind's

@@ -29,3 +29,4 @@ export {
   type FocusSource,
 } from './hooks';
 export { AppQueryProvider, queryClientReady } from './AppQueryProvider';
+export { usePagedQuery, type PagedQueryOptions } from './paged';

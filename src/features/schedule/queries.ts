@@ -2,12 +2,10 @@
  * The schedule tab's server data: the current list, and the past list of one year; and the
  * posts of its setting screens (each once at a time).
  */
-import { useInfiniteQuery, useMutation } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useMutation } from '@tanstack/react-query';
 
-import { nextPageNumber } from '@/contract/shared/paging';
 import type { HourEditableBody, UpdateBookingFormBody } from '@/contract/wire/bookingForms';
-import { defineQueryKeys, useExclusiveMutation } from '@/core/query';
+import { defineQueryKeys, useExclusiveMutation, usePagedQuery } from '@/core/query';
 
 import { userScheduleApi } from './api';
 import { buildSchedule, type ScheduleList, type UserScheduleAnswer } from './rules/scheduleList';
@@ -36,28 +34,15 @@ export function useScheduleQuery(
   year: string,
   enabled = true,
 ) {
-  const query = useInfiniteQuery({
+  return usePagedQuery({
     queryKey: scheduleKeys.list(accountId, list, list === 'current' ? '' : year),
     enabled: enabled && accountId !== '',
-    retry: false,
-    refetchOnWindowFocus: false,
-    initialPageParam: 1,
-    queryFn: async ({ pageParam }) => {
-      const answer = await userScheduleApi.getUserAppBookings(accountId, list, year, {
-        page: pageParam,
-        limit: SCHEDULE_PAGE_SIZE,
-      });
-      return { length: pageLength(answer), items: buildSchedule(answer, list) };
+    pageSize: SCHEDULE_PAGE_SIZE,
+    readPage: async (page) => {
+      const answer = await userScheduleApi.getUserAppBookings(accountId, list, year, page);
+      return { items: buildSchedule(answer, list), answered: pageLength(answer) };
     },
-    getNextPageParam: (page, pages) =>
-      nextPageNumber(page.length, pages.length, SCHEDULE_PAGE_SIZE),
   });
-  const data = useMemo(() => query.data?.pages.flatMap((page) => page.items), [query.data]);
-  const { hasNextPage, isFetching, fetchNextPage } = query;
-  const loadMore = useCallback(() => {
-    if (hasNextPage && !isFetching) void fetchNextPage();
-  }, [hasNextPage, isFetching, fetchNextPage]);
-  return { ...query, data, loadMore };
 }
 
 /** The price a booking request adds for a faster match; resolves with the answer. */
