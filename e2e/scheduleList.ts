@@ -40,7 +40,7 @@ async function scrollListTo(page: Page, bookingId: string) {
   const loading = page.getByRole('progressbar');
   await expect(loading).toHaveCount(0);
   const cards = page.locator('[data-testid^="schedule-item-"]');
-  const list = page.locator('[data-testid^="schedule-list-"]');
+  const list = page.getByTestId(/^schedule-list-(current|past)$/);
   await expect(list).toBeVisible();
   // The list has drawn its cards, or says it is empty.
   await expect
@@ -56,9 +56,23 @@ async function scrollListTo(page: Page, bookingId: string) {
   const x = box!.x + box!.width / 2;
   const y = box!.y + box!.height / 2;
   await page.mouse.move(x, y);
+  // Shown while the list has more pages than it has drawn.
+  const more = page.getByTestId('schedule-list-more');
   while ((await item.count()) === 0) {
     const before = await scrollStateAt(page, x, y);
-    if (before === null || before.atEnd) return null;
+    if (before === null) return null;
+    if (before.atEnd) {
+      // At the end of the cards drawn: the list's end, or its next page on the way.
+      if ((await more.count()) === 0) return null;
+      await expect
+        .poll(async () => {
+          if ((await item.count()) > 0 || (await more.count()) === 0) return true;
+          const after = await scrollStateAt(page, x, y);
+          return after === null || after.height !== before.height;
+        })
+        .toBe(true);
+      continue;
+    }
     await page.mouse.wheel(0, 600);
     // The list has moved, drawn more or shown the card; or a loader came up over it, which
     // took the turn: it is turned again once the loader has gone.
@@ -98,6 +112,7 @@ export async function scrollToPastScheduleItem(page: Page, bookingId: string) {
   const year = Number((await schedule.getByTestId('schedule-year').innerText()).slice(0, 4));
   await schedule.getByTestId('schedule-year').click();
   await page.getByTestId(`filter-year-${year - 1}`).click();
+  await expect(page.getByTestId('filter-past-schedule')).toBeHidden();
   await expect(schedule.getByTestId('schedule-year')).toHaveText(`${year - 1}년`);
   return scrollToScheduleItem(page, bookingId);
 }

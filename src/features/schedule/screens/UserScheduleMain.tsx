@@ -6,7 +6,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   BOOKING_FORM_STATUS_TYPE,
@@ -354,6 +354,14 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
         )}
         onEndReached={query.loadMore}
         onEndReachedThreshold={0.5}
+        // More cards to come: the next page loads as the end comes into view.
+        ListFooterComponent={
+          query.hasNextPage ? (
+            <View style={styles.more} testID="schedule-list-more" aria-hidden>
+              <ActivityIndicator color={colors.textMuted} />
+            </View>
+          ) : null
+        }
         contentContainerStyle={styles.list}
         empty={
           query.isSuccess
@@ -405,4 +413,5 @@ const styles = StyleSheet.create({
   yearButton: { marginTop: scale(12), alignSelf: 'flex-start' },
   yearText: { ...textPresets.bodyStrong, color: colors.text },
   list: { paddingBottom: scale(40) },
+  more: { paddingVertical: scale(16) },
 });
