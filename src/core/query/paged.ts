@@ -13,20 +13,39 @@ export interface PagedQueryOptions<T> {
   enabled?: boolean;
   /** the items a page holds */
   pageSize: number;
-  /** One page's items, and how many records the service answered (when it differs). */
-  readPage: (page: Required<PageQuery>) => Promise<{ items: T[]; answered?: number }>;
+  /**
+   * a failed page is asked again, and the list read again on the app's return, as the app's
+   * other queries are (else a failure is final and a return reads nothing)
+   */
+  appDefaults?: boolean;
+  /**
+   * One page's items, how many records the service answered (when it differs) and, for a list
+   * whose screen shows its size, the whole list's count.
+   */
+  readPage: (
+    page: Required<PageQuery>,
+  ) => Promise<{ items: T[]; answered?: number; total?: number }>;
 }
 
-export function usePagedQuery<T>({ queryKey, enabled, pageSize, readPage }: PagedQueryOptions<T>) {
+export function usePagedQuery<T>({
+  queryKey,
+  enabled,
+  pageSize,
+  readPage,
+  appDefaults = false,
+}: PagedQueryOptions<T>) {
   const query = useInfiniteQuery({
     queryKey,
     enabled,
-    retry: false,
-    refetchOnWindowFocus: false,
+    ...(appDefaults ? {} : { retry: false, refetchOnWindowFocus: false }),
     initialPageParam: 1,
     queryFn: async ({ pageParam }) => {
       const page = await readPage({ page: pageParam, limit: pageSize });
-      return { items: page.items, answered: page.answered ?? page.items.length };
+      return {
+        items: page.items,
+        answered: page.answered ?? page.items.length,
+        total: page.total,
+      };
     },
     getNextPageParam: (page, pages) => nextPageNumber(page.answered, pages.length, pageSize),
   });
@@ -35,5 +54,7 @@ export function usePagedQuery<T>({ queryKey, enabled, pageSize, readPage }: Page
   const loadMore = useCallback(() => {
     if (hasNextPage && !isFetching) void fetchNextPage();
   }, [hasNextPage, isFetching, fetchNextPage]);
-  return { ...query, data, loadMore };
+  // The count the latest page gave (the whole list's, as the service last read it).
+  const total = query.data?.pages.at(-1)?.total;
+  return { ...query, data, loadMore, total };
 }
