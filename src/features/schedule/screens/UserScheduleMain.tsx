@@ -5,7 +5,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -16,7 +16,7 @@ import {
   TRAINING_STATUS,
   USER_TYPE,
 } from '@/contract/codes';
-import { now } from '@/core/date';
+import { now, toSeoul } from '@/core/date';
 import { restartQuery, useGlobalLoader, useQueryClient, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -304,7 +304,42 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
 
   const query = shown === 'current' ? current : past;
   const items = query.data ?? [];
-  const clock = now();
+  // The cards' clock: the moment of the latest answer (each load, reload and next page), so the
+  // cards drawn are not drawn again on every render while their answer stands.
+  const answeredAt = query.dataUpdatedAt;
+  const clock = useMemo(() => (answeredAt > 0 ? toSeoul(answeredAt) : now()), [answeredAt]);
+  // The cards' handlers stay the same from render to render and act with the latest state.
+  const handlers = useRef({ onPressRow, matchingFailed: matchingFailed.open, optionSheet });
+  handlers.current = { onPressRow, matchingFailed: matchingFailed.open, optionSheet };
+  const cardHandlers = useMemo(
+    () => ({
+      onPressItem: (pressed: ScheduleItem) => openItem(pressed, handlers.current.matchingFailed),
+      onPressRow: (row: ActionRow, pressed: ScheduleItem) =>
+        handlers.current.onPressRow(row, pressed),
+      onPressOptions: (form: ScheduleItem) => {
+        setOptionItem(form);
+        handlers.current.optionSheet.open();
+      },
+    }),
+    [],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: ScheduleItem }) => (
+      <ItemSchedule
+        item={item}
+        now={clock}
+        onPressItem={cardHandlers.onPressItem}
+        onPressRow={cardHandlers.onPressRow}
+        onPressOptions={
+          item.collectionType === COLLECTION_TYPE.BOOKING_FORM &&
+          item.statusCode === BOOKING_FORM_STATUS_TYPE.WAITED
+            ? cardHandlers.onPressOptions
+            : undefined
+        }
+      />
+    ),
+    [clock, cardHandlers],
+  );
 
   return (
     <Screen edges={['top']} background={colors.surfaceSubtle} testID="user-schedule">
@@ -335,23 +370,7 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
       <List
         data={items}
         keyExtractor={(item) => `${item.collectionType}-${item._id}`}
-        renderItem={({ item }) => (
-          <ItemSchedule
-            item={item}
-            now={clock}
-            onPressItem={(pressed) => openItem(pressed, matchingFailed.open)}
-            onPressRow={onPressRow}
-            onPressOptions={
-              item.collectionType === COLLECTION_TYPE.BOOKING_FORM &&
-              item.statusCode === BOOKING_FORM_STATUS_TYPE.WAITED
-                ? (form) => {
-                    setOptionItem(form);
-                    optionSheet.open();
-                  }
-                : undefined
-            }
-          />
-        )}
+        renderItem={renderItem}
         onEndReached={query.loadMore}
         onEndReachedThreshold={0.5}
         // More cards to come: the next page loads as the end comes into view.
