@@ -373,6 +373,9 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
         renderItem={renderItem}
         onEndReached={query.loadMore}
         onEndReachedThreshold={0.5}
+        // Cards drawn a few at a time, so drawing a next page never holds a frame long.
+        maxToRenderPerBatch={4}
+        windowSize={7}
         // More cards to come: the next page loads as the end comes into view.
         ListFooterComponent={
           query.hasNextPage ? (
