@@ -4,6 +4,7 @@ import { expectDrawn, expectPicturesLoaded } from './drawnContent';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { openGroomingRepayment } from './groomingSides';
 import { openHarinFromList, reachPayment } from './groomingWizard';
+import { scrollToScheduleItem } from './scheduleList';
 
 const HEAD = '66c3b1d2e4b0a1b2c3e4';
 const CARD_FAILED = `${HEAD}0008`;
@@ -202,8 +203,9 @@ test('a grooming booking’s pets open their details, its report picture is shar
   const year = new Date(Date.now() + 9 * 3600_000 - 8 * 86_400_000).getUTCFullYear();
   await schedule.getByTestId('schedule-year').click();
   await page.getByTestId(`filter-year-${year}`).click();
-  const item = schedule.getByTestId(`schedule-item-${COMPLETED_REVIEWED}`);
-  await item.scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('filter-past-schedule')).toBeHidden();
+  await expect(schedule.getByTestId('schedule-year')).toHaveText(`${year}년`);
+  const item = await scrollToScheduleItem(page, COMPLETED_REVIEWED);
   await item.getByTestId('schedule-item-open').click();
   const detail = page.getByTestId('grooming-booking-detail');
   await expect(detail).toBeVisible();

@@ -142,7 +142,8 @@ test('the user reviews a grooming, the groomer sees it and replies, and the user
 }) => {
   test.slow();
   await signInByEmail(page, 'user@pomi.kr');
-  const detail = await openUserBooking(page, COMPLETED_UNREVIEWED);
+  // Finished yesterday: among the past bookings, its review still to write.
+  const detail = await openUserBooking(page, COMPLETED_UNREVIEWED, 'past');
   await expect(detail.getByTestId('grooming-status-button')).toHaveText('후기 작성하기');
   await detail.getByTestId('grooming-status-button').click();
   const form = page.getByTestId('grooming-live-card');

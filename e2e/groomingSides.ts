@@ -8,7 +8,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail } from './fixtures';
 import { reachPayment, typePin } from './groomingWizard';
-import { scrollToScheduleItem } from './scheduleList';
+import { scrollToPastScheduleItem, scrollToScheduleItem } from './scheduleList';
 
 export type Json = Record<string, unknown>;
 
@@ -38,10 +38,20 @@ export async function yes(page: Page, text: string) {
   await alertDialog(page).getByRole('button', { name: '예' }).click();
 }
 
-/** Opens a grooming booking from the user's schedule tab, as a person does. */
-export async function openUserBooking(page: Page, id: string) {
+/**
+ * Opens a grooming booking from the user's schedule tab, as a person does: a finished one from
+ * "지난 예약".
+ */
+export async function openUserBooking(
+  page: Page,
+  id: string,
+  list: 'current' | 'past' = 'current',
+) {
   await page.getByRole('tab', { name: '예약 내역', exact: true }).click();
-  const card = await scrollToScheduleItem(page, id);
+  const card =
+    list === 'past'
+      ? await scrollToPastScheduleItem(page, id)
+      : await scrollToScheduleItem(page, id);
   await card.getByTestId('schedule-item-open').click();
   const detail = page.getByTestId('grooming-booking-detail');
   await expect(detail).toBeVisible();

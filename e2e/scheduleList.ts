@@ -29,29 +29,50 @@ function scrollStateAt(page: Page, x: number, y: number): Promise<ScrollState | 
 }
 
 /**
- * Scrolls the schedule list (drawn as it scrolls) down until the booking's card is drawn, as a
- * person scrolls down looking for it: once nothing is loading (the list is read again when its
- * tab is shown, under the loader), a turn of the wheel at a time, each once the list has moved
- * (or has drawn more) after the one before. A card that is not there by the list's end fails
- * at once, saying so.
+ * Scrolls the schedule list shown (drawn as it scrolls, its next pages loaded near its end) down
+ * until the booking's card is drawn, as a person scrolls down looking for it: once nothing is
+ * loading (the list is read again when its tab is shown, under the loader), a turn of the wheel
+ * at a time, each once the list has moved (or has drawn more) after the one before. The card, or
+ * null once the list's end is reached without it.
  */
-export async function scrollToScheduleItem(page: Page, bookingId: string) {
+async function scrollListTo(page: Page, bookingId: string) {
   const item = page.getByTestId(`schedule-item-${bookingId}`);
   const loading = page.getByRole('progressbar');
   await expect(loading).toHaveCount(0);
-  const first = page.locator('[data-testid^="schedule-item-"]').first();
-  await expect(first).toBeVisible();
-  const box = await first.boundingBox();
+  const cards = page.locator('[data-testid^="schedule-item-"]');
+  const list = page.getByTestId(/^schedule-list-(current|past)$/);
+  await expect(list).toBeVisible();
+  // The list has drawn its cards, or says it is empty.
+  await expect
+    .poll(
+      async () =>
+        (await cards.count()) > 0 ||
+        (await page.getByText(/(예약 내역|지난 예약)이 없어요/).count()) > 0,
+    )
+    .toBe(true);
+  if ((await cards.count()) === 0) return null;
+  const box = await cards.first().boundingBox();
   expect(box).not.toBeNull();
   const x = box!.x + box!.width / 2;
   const y = box!.y + box!.height / 2;
   await page.mouse.move(x, y);
+  // Shown while the list has more pages than it has drawn.
+  const more = page.getByTestId('schedule-list-more');
   while ((await item.count()) === 0) {
     const before = await scrollStateAt(page, x, y);
-    expect(
-      before !== null && !before.atEnd,
-      `the card schedule-item-${bookingId} is not in the list`,
-    ).toBe(true);
+    if (before === null) return null;
+    if (before.atEnd) {
+      // At the end of the cards drawn: the list's end, or its next page on the way.
+      if ((await more.count()) === 0) return null;
+      await expect
+        .poll(async () => {
+          if ((await item.count()) > 0 || (await more.count()) === 0) return true;
+          const after = await scrollStateAt(page, x, y);
+          return after === null || after.height !== before.height;
+        })
+        .toBe(true);
+      continue;
+    }
     await page.mouse.wheel(0, 600);
     // The list has moved, drawn more or shown the card; or a loader came up over it, which
     // took the turn: it is turned again once the loader has gone.
@@ -59,11 +80,39 @@ export async function scrollToScheduleItem(page: Page, bookingId: string) {
       .poll(async () => {
         if ((await item.count()) > 0 || (await loading.count()) > 0) return true;
         const after = await scrollStateAt(page, x, y);
-        return after === null || after.top !== before!.top || after.height !== before!.height;
+        return after === null || after.top !== before.top || after.height !== before.height;
       })
       .toBe(true);
     await expect(loading).toHaveCount(0);
   }
   await item.scrollIntoViewIfNeeded();
   return item;
+}
+
+/**
+ * Scrolls the schedule list shown down until the booking's card is drawn. A card that is not
+ * there by the list's end fails at once, saying so.
+ */
+export async function scrollToScheduleItem(page: Page, bookingId: string) {
+  const item = await scrollListTo(page, bookingId);
+  expect(item !== null, `the card schedule-item-${bookingId} is not in the list`).toBe(true);
+  return item!;
+}
+
+/**
+ * The card of a finished booking, where the schedule lists it: "지난 예약" of this year, else of
+ * the year before (a booking of late December read in early January), chosen in the year sheet
+ * as a person does.
+ */
+export async function scrollToPastScheduleItem(page: Page, bookingId: string) {
+  const schedule = page.getByTestId('user-schedule');
+  await schedule.getByTestId('schedule-past').click();
+  const found = await scrollListTo(page, bookingId);
+  if (found) return found;
+  const year = Number((await schedule.getByTestId('schedule-year').innerText()).slice(0, 4));
+  await schedule.getByTestId('schedule-year').click();
+  await page.getByTestId(`filter-year-${year - 1}`).click();
+  await expect(page.getByTestId('filter-past-schedule')).toBeHidden();
+  await expect(schedule.getByTestId('schedule-year')).toHaveText(`${year - 1}년`);
+  return scrollToScheduleItem(page, bookingId);
 }

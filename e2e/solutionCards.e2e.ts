@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
-import { scrollToScheduleItem } from './scheduleList';
+import { scrollToPastScheduleItem } from './scheduleList';
 import {
   answerAlert,
   choosePersonality,
@@ -101,7 +101,8 @@ test('the trainer writes a solution card, its draft surviving a leave, and the u
   const user = await userContext.newPage();
   await signInByEmail(user, 'user@pomi.kr');
   await user.getByRole('tab', { name: '예약 내역', exact: true }).click();
-  const item = await scrollToScheduleItem(user, TO_WRITE);
+  // Completed: among the past bookings.
+  const item = await scrollToPastScheduleItem(user, TO_WRITE);
   await item.getByTestId('schedule-row-solutionCard').click();
   const viewer = user.getByTestId('solution-card-viewer');
   await expect(viewer).toBeVisible();
@@ -268,7 +269,7 @@ test('the trainer writes the second lesson of a problem training, continuing its
   await signInByEmail(user, 'user@pomi.kr');
   await user.getByRole('tab', { name: '예약 내역', exact: true }).click();
   await (
-    await scrollToScheduleItem(user, NEXT_LESSON)
+    await scrollToPastScheduleItem(user, NEXT_LESSON)
   )
     .getByTestId('schedule-row-solutionCard')
     .click();

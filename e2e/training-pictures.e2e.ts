@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectDrawn, expectPicturesLoaded } from './drawnContent';
 import { expect, signInByEmail, test } from './fixtures';
-import { scrollToScheduleItem } from './scheduleList';
+import { scrollToPastScheduleItem } from './scheduleList';
 
 /** The demo user's finished training whose solution card the trainer has written. */
 const BOOKING_WITH_CARD = '6510c1d2e4b0a1b2c3f6a001';
@@ -49,7 +49,7 @@ test('the solution card draws its cover, personality, emblem, number badge and c
   await signInByEmail(page, 'user@pomi.kr');
   await page.getByRole('tab', { name: '예약 내역', exact: true }).click();
   await (
-    await scrollToScheduleItem(page, BOOKING_WITH_CARD)
+    await scrollToPastScheduleItem(page, BOOKING_WITH_CARD)
   )
     .getByTestId('schedule-row-solutionCard')
     .click();

@@ -4,7 +4,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
-import { scrollToScheduleItem } from './scheduleList';
+import { scrollToPastScheduleItem, scrollToScheduleItem } from './scheduleList';
 import {
   answerAlert,
   choosePersonality,
@@ -272,11 +272,11 @@ test('a training goes the whole way: booked and paid, accepted, its consult card
     .click();
   await expect(user.getByTestId('training-product-reviews').getByText(REVIEW)).toBeVisible();
 
-  // The schedule reads the same record: the training is listed as completed.
+  // The schedule reads the same record: the training is listed as completed, among the past.
   await user.goBack();
   await user.goBack();
   await user.goBack();
-  item = await scrollToScheduleItem(user, id);
+  item = await scrollToPastScheduleItem(user, id);
   await expect(item.getByTestId('schedule-item-status')).toHaveText('교육 완료');
 
   // ── The service holds each record once. ──

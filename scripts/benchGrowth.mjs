@@ -26,6 +26,50 @@ async function devPost(service, path, body) {
     body: JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  return response.json();
+}
+
+// ── The owner's schedule: its current list grown to 20 and to 200 bookings ──
+
+const SCHEDULE_GROWTH = { small: 20, large: 200 };
+const FIRST_SCHEDULE_CARD = '[data-testid^="schedule-item-"]';
+/** The pet-sitting bookings on the user's current list of each service, as the service grew it. */
+const scheduleShown = {};
+
+/** Grows the user's current bookings to one size; keeps the count the service answers. */
+async function seedScheduleGrowth(service, size) {
+  const answer = await devPost(service, '/__dev/schedule/bookings', {
+    count: SCHEDULE_GROWTH[size],
+  });
+  scheduleShown[size] = answer.count;
+}
+
+/** From the page shown: the tab "예약 내역" to its first card, then wheel turns down the list. */
+async function scheduleFigures(page) {
+  await page.evaluate(pressTo, FIRST_SCHEDULE_CARD);
+  await page.getByRole('tab', { name: '예약 내역', exact: true }).click();
+  await page.waitForFunction(() => typeof window.__growthShown === 'number', null, {
+    timeout: 60_000,
+    polling: 50,
+  });
+  const firstCard = await page.evaluate(() => window.__growthShown - window.__growthPress);
+  // The first page's loader gone, the list is turned as a person scrolls it.
+  await page.getByRole('progressbar').waitFor({ state: 'detached', timeout: 60_000 });
+  return { firstCard, scroll: await scrollFigures(page, 1) };
+}
+
+/** The schedule's lines: the first card's ratio and the scrolling at each size. */
+function scheduleLines(of) {
+  const small = of('small', (load) => load.schedule.firstCard);
+  const large = of('large', (load) => load.schedule.firstCard);
+  const lines = [
+    `  press on "예약 내역" → the first schedule card: ${small.toFixed(0)} ms at ${scheduleShown.small} bookings, ${large.toFixed(0)} ms at ${scheduleShown.large}: ${(large / small).toFixed(2)}× (target ≤ 1.2×)`,
+  ];
+  for (const size of ['small', 'large'])
+    lines.push(
+      `  schedule of ${scheduleShown[size]} bookings, ${WHEEL_TURNS} wheel turns: frames dropped ${percent(of(size, (load) => load.schedule.scroll.dropped))} (target ≤ 5 %), longest task ${of(size, (load) => load.schedule.scroll.longest).toFixed(0)} ms (target ≤ 50 ms), tasks over 50 ms ${of(size, (load) => load.schedule.scroll.longTasks)}`,
+    );
+  return lines;
 }
 
 /** Seeds a service to one size of the growth. */
@@ -118,7 +162,9 @@ async function growthLoad(browser, url, storageState) {
     await page.getByTestId(`chat-room-row-${CHAT_ROOM}`).click();
     await page.locator(FIRST_MESSAGE).first().waitFor({ timeout: 60_000 });
     const chat = await scrollFigures(page, -1);
-    return { firstCard, shops, chat, storageState: await context.storageState() };
+    await page.goBack();
+    const schedule = await scheduleFigures(page);
+    return { firstCard, shops, chat, schedule, storageState: await context.storageState() };
   } finally {
     await context.close();
   }
@@ -130,6 +176,7 @@ export async function measureGrowth(browser, services, runs) {
   const states = {};
   for (const size of sizes) {
     await seedGrowth(services[size], size);
+    await seedScheduleGrowth(services[size], size);
     states[size] = await signedInState(browser, services[size].url);
   }
   const loads = { small: [], large: [] };
@@ -169,6 +216,7 @@ export function growthLines(loads) {
       );
     }
   }
+  lines.push(...scheduleLines(of));
   return lines;
 }
 

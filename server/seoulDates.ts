@@ -28,3 +28,8 @@ export function storedSeoulWall(text: string, format: string): Dayjs {
 export function storedSeoulInstant(text: string): Dayjs {
   return once(`\u0000${text}`, () => toSeoul(text));
 }
+
+/** `parseSeoul(text)` of a stored date text of either kind (a wall text, or one naming its zone). */
+export function storedSeoulText(text: string): Dayjs {
+  return once(`\u0001${text}`, () => parseSeoul(text));
+}

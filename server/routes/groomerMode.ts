@@ -45,6 +45,7 @@ import { GROOMING_STREAM_FILE, groomerBookingView, pushGroomingBooking } from '.
 import { moveGrooming, type GroomingMover } from './groomingMoves';
 import { groomerTimeRefusal } from './groomingReservation';
 import { storedMediaAddress } from './mediaAddress';
+import { partnerListPage } from './partnerLists';
 import { isRecord } from './values';
 
 export const GROOMER_MODE_MESSAGES = {
@@ -253,11 +254,12 @@ export const groomerModeRoutes = defineRoutes({
       }
       const statuses = typeof category === 'string' ? LIST_STATUSES[category] : undefined;
       if (!statuses) throw bad(M.CATEGORY);
-      return {
-        groomingBookings: ofShop
-          .filter((booking) => statuses.includes(booking.statusCode))
-          .map((booking) => groomerView(ctx, booking, { list: true })),
-      };
+      const listed = ofShop.filter((booking) => statuses.includes(booking.statusCode));
+      const view = (booking: (typeof listed)[number]) => groomerView(ctx, booking, { list: true });
+      // Asked for a page: that page in the screen's order, with the whole list's count.
+      const paged = partnerListPage(listed, category as string, ctx.query);
+      if (paged) return { groomingBookings: paged.page.map(view), total: paged.total };
+      return { groomingBookings: listed.map(view) };
     },
   },
 

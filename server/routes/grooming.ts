@@ -28,7 +28,7 @@ import type { ServiceState } from '../state';
 import { flag, requireAccount } from './access';
 import { writeGroomingAnswerEventMessage } from './chatEvents';
 import { storedMediaAddress } from './mediaAddress';
-import { pageOf } from './paging';
+import { pageIfAsked, pageOf } from './paging';
 import { isRecord, newId, queryText } from './values';
 
 export const GROOMING_MESSAGES = {
@@ -357,10 +357,11 @@ export const groomingRoutes = defineRoutes({
     },
   },
 
+  /** A shop's reviews, newest written first; a page of them when the query asks for one. */
   getGroomingShopReviews: {
     handler: (ctx) => {
       requireAccount(ctx);
-      return shopReviews(ctx.state, findShop(ctx.state, ctx.params.shopId));
+      return pageIfAsked(shopReviews(ctx.state, findShop(ctx.state, ctx.params.shopId)), ctx.query);
     },
   },
 

@@ -21,7 +21,6 @@ import type { SeedAccount } from '../seed/accounts';
 import { type GroomingBookingsState, type StoredGroomingBooking } from '../seed/groomingBookings';
 import type { ScheduleRecord } from '../seed/schedule';
 import { SEED_VIDEO_PATH } from '../seedMedia';
-import { storedSeoulWall } from '../seoulDates';
 import type { ServiceState } from '../state';
 import { publicBaseOf } from '../uploads';
 
@@ -270,23 +269,23 @@ export function groomerBookingView(
   return view;
 }
 
-const ACTIVE: ReadonlySet<number> = new Set([
+/**
+ * The groomings on the user's current list: those not finished, a refused charge (still to be
+ * paid) among them. A finished one is on the past list of its year, where its card keeps its
+ * review row.
+ */
+const UNFINISHED: ReadonlySet<number> = new Set([
   S.REQUESTED,
   S.REQUESTED_ADDITIONAL,
   S.REQUESTED_CARD_FAILED,
   S.BOOKED,
   S.STARTED,
 ]);
-/** How long a finished grooming stays in the current list (its review row). */
-const CURRENT_DAYS_AFTER = 7;
 
 /** The user's grooming bookings as the schedule tab lists them. */
-export function groomingScheduleRecords(state: ServiceState, today = seoulNow()): ScheduleRecord[] {
+export function groomingScheduleRecords(state: ServiceState): ScheduleRecord[] {
   return slice(state).bookings.map((booking) => {
-    const day = storedSeoulWall(booking.bookingDate, WALL);
-    const current =
-      ACTIVE.has(booking.statusCode) ||
-      (booking.statusCode === S.COMPLETED && today.diff(day, 'day', true) <= CURRENT_DAYS_AFTER);
+    const current = UNFINISHED.has(booking.statusCode);
     const shop = shopOf(state, booking);
     return {
       _id: booking._id,

@@ -203,7 +203,7 @@ describe('grooming booking routes', () => {
     expect((await harness.call('POST', url, IDS.USER, body)).statusCode).toBe(400);
   });
 
-  it('lists the user’s own grooming bookings on the schedule: the active ones now, a long finished one in its year', async () => {
+  it('lists the user’s own grooming bookings on the schedule: the active ones now, the finished ones in their year', async () => {
     const list = async (query: string) =>
       (
         (
@@ -211,9 +211,15 @@ describe('grooming booking routes', () => {
         ).json() as { groomingBookings: Json[] }
       ).groomingBookings.map((entry) => entry._id);
     const now = await list('category_type=now');
-    expect(now).toEqual(expect.arrayContaining([G.REQUESTED, G.BOOKED_LIVE, G.COMPLETED_LIVE]));
+    expect(now).toEqual(expect.arrayContaining([G.REQUESTED, G.BOOKED_LIVE]));
     expect(now).not.toContain(G.OTHER_USER);
     expect(now).not.toContain(G.ERROR);
+    // Finished yesterday: on the past list of its year, with its review row there.
+    expect(now).not.toContain(G.COMPLETED_LIVE);
+    const yesterday = toSeoul(new Date()).subtract(1, 'day').year();
+    expect(await list(`category_type=history&history_year=${yesterday}`)).toContain(
+      G.COMPLETED_LIVE,
+    );
     const year = toSeoul(new Date()).subtract(30, 'day').year();
     expect(await list(`category_type=history&history_year=${year}`)).toContain(G.ERROR);
   });

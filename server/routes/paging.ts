@@ -32,3 +32,12 @@ export function pageOf<T>(items: readonly T[], query: Record<string, unknown>): 
   const { page, limit } = readPage(query);
   return pageItems(items, page, limit);
 }
+
+/** Whether the query asks for a page (`page` or `limit`): lists read whole by older callers. */
+export const asksPage = (query: Record<string, unknown>) =>
+  queryText(query.page) !== '' || queryText(query.limit) !== '';
+
+/** The page the query asks for, or every item when it asks for none. */
+export function pageIfAsked<T>(items: readonly T[], query: Record<string, unknown>): T[] {
+  return asksPage(query) ? pageOf(items, query) : [...items];
+}

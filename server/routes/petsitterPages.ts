@@ -29,6 +29,7 @@ import type { ServiceState } from '../state';
 
 import { flag, requireAccount, requireSelf } from './access';
 import { storedMediaAddress } from './mediaAddress';
+import { pageIfAsked } from './paging';
 import { findPetSitterPage } from './startup';
 import { isRecord, newId, trimmedText } from './values';
 
@@ -409,7 +410,8 @@ export const petsitterPageRoutes = defineRoutes({
     handler: (ctx) => {
       const account = requireAccount(ctx);
       const { page, own } = pageFor(ctx, account);
-      return reviewsOf(ctx.state, page.petsitterId, own);
+      // Newest first; a page of them when the query asks for one.
+      return pageIfAsked(reviewsOf(ctx.state, page.petsitterId, own), ctx.query);
     },
   },
 

@@ -17,12 +17,12 @@ import type { FastifyInstance } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
 import {
-  BOOKING_CANCELLED_FROM,
   BOOKING_STATUS_TYPE,
   BOOKING_UNFINISHED_BELOW,
   HTTP_STATUS,
   USER_TYPE,
 } from '../../src/contract/codes';
+import { liveCardToWrite } from '../../src/contract/shared/bookingKinds';
 import { MESSAGES } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
@@ -107,6 +107,14 @@ export function boardPaging(query: Record<string, unknown>): { page: number; lim
   };
 }
 
+/**
+ * The petsitter's bookings on the board's "내 예약": those not finished, and the finished visits
+ * and walks whose live card is still to be written (their card's "카드 작성하기"). The other
+ * finished and the cancelled ones are in the petsitter's calendar.
+ */
+export const onPetSitterBoard = (booking: StoredBooking) =>
+  booking.statusCode < BOOKING_UNFINISHED_BELOW || liveCardToWrite(booking);
+
 export const requestRoutes = defineRoutes({
   getPetSitterAppBookings: {
     handler: (ctx) => {
@@ -117,10 +125,7 @@ export const requestRoutes = defineRoutes({
       if (category === 'now_apply') {
         return {
           bookings: ctx.state.bookings
-            .filter(
-              (booking) =>
-                booking.petSitterId === petSitterId && booking.statusCode < BOOKING_CANCELLED_FROM,
-            )
+            .filter((booking) => booking.petSitterId === petSitterId && onPetSitterBoard(booking))
             .map((booking) => bookingRecord(ctx.state, booking)),
         };
       }

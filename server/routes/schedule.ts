@@ -24,26 +24,37 @@ import {
   MAX_HOUR_NOTE_LENGTH,
   parseWindowNote,
 } from '../../src/contract/shared/hourNote';
+import { pageItems } from '../../src/contract/shared/paging';
+import {
+  orderSchedule,
+  SCHEDULE_LISTS,
+  type ScheduleListKey,
+} from '../../src/contract/shared/scheduleOrder';
 import { now as seoulNow, type Dayjs } from '../../src/core/date';
 import { HttpError } from '../errors';
 import { bucketsOfEachState, RATE_MESSAGE, READ_LIMITS } from '../rateLimit';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
+import { IDS } from '../seed/ids';
 import type { StoredBooking, StoredBookingForm } from '../seed/requests';
 import { createScheduleState, type ScheduleRecord } from '../seed/schedule';
-import { storedSeoulInstant, storedSeoulWall } from '../seoulDates';
-import type { ServiceModule } from '../serviceModule';
+import { storedSeoulInstant, storedSeoulText, storedSeoulWall } from '../seoulDates';
+import type { ServiceContext, ServiceModule } from '../serviceModule';
+import type { ServiceState } from '../state';
 
 import { requireAccount, requireSelf } from './access';
 import { groomingScheduleRecords } from './groomingBookings';
 import { hotelScheduleRecords } from './hotelSchedule';
 import { monthlyReportCategories } from './monthlyReports';
+import { asksPage, readPage } from './paging';
 import { bookingView } from './petsitterBookings';
 import { bookingFormRecord } from './requests';
 import { pastScheduleYear } from './scheduleYear';
 import { groupLessonScheduleRecords, trainingScheduleRecords } from './trainingBookings';
 import { userLiveLists } from './userLive';
-import { queryText } from './values';
+import { newId, queryText } from './values';
+
+const DEMO_USER_ID = IDS.USER;
 
 export const SCHEDULE_MESSAGES = Object.freeze({
   USERS_ONLY: '보호자 계정으로만 예약 내역을 볼 수 있습니다.',
@@ -64,12 +75,6 @@ const M = SCHEDULE_MESSAGES;
 const WALL = 'YYYY-MM-DD HH:mm';
 /** The first year of the past list. */
 export const FIRST_HISTORY_YEAR = 2019;
-/** Finished bookings stay on the current list this long after their start (the review window). */
-const RECENT_FINISHED_MS = 3 * 24 * 60 * 60 * 1000;
-const FINISHED_RECENTLY: readonly number[] = [
-  BOOKING_STATUS_TYPE.COMPLETED,
-  BOOKING_STATUS_TYPE.COMPLETED_CARD_FAILED,
-];
 
 const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
 
@@ -92,16 +97,18 @@ function openOwnForm(ctx: CallContext): StoredBookingForm {
   return form;
 }
 
-/** Which list a booking belongs to: the current one, or the past list of a year. */
-function bookingPlace(booking: StoredBooking, nowMs: number, today: Dayjs): 'current' | number {
-  const start = storedSeoulWall(booking.bookingDate, WALL);
-  if (booking.statusCode < BOOKING_UNFINISHED_BELOW) return 'current';
+/**
+ * Which list a booking belongs to: the current one while it is not finished (a visit whose
+ * charge was refused is still to be paid, so it stays too), else the past list of its year. A
+ * finished visit's review row is drawn on its card in the past list.
+ */
+export function bookingPlace(booking: StoredBooking, today: Dayjs): 'current' | number {
   if (
-    FINISHED_RECENTLY.includes(booking.statusCode) &&
-    nowMs - start.valueOf() < RECENT_FINISHED_MS
+    booking.statusCode < BOOKING_UNFINISHED_BELOW ||
+    booking.statusCode === BOOKING_STATUS_TYPE.COMPLETED_CARD_FAILED
   )
     return 'current';
-  return pastScheduleYear(start, today);
+  return pastScheduleYear(storedSeoulWall(booking.bookingDate, WALL), today);
 }
 
 function formPlace(form: StoredBookingForm, today: Dayjs): 'current' | number | null {
@@ -159,55 +166,104 @@ const answerOf = (form: StoredBookingForm) => ({
     : {}),
 });
 
+/** One record of the schedule before its answer is built: its list and its date key. */
+interface ScheduleEntry {
+  list: ScheduleListKey;
+  key: number | null;
+  view: () => unknown;
+}
+
+const dateText = (value: unknown) =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+/**
+ * The instant a record sorts by, as the app reads it: its start date, else its booking date
+ * (wall texts in Seoul, texts with a zone as the instant they name); a hotel stay by its check-in.
+ */
+function scheduleKey(record: Record<string, unknown>, hotel = false): number | null {
+  const text =
+    dateText(record.startDate) ??
+    dateText(record.bookingDate) ??
+    (hotel ? dateText(record.checkInDate) : undefined);
+  if (text === undefined) return null;
+  const date = storedSeoulText(text);
+  return date.isValid() ? date.valueOf() : null;
+}
+
 /**
  * The six lists of the schedule tab, each record keeping its own kind's
  * fields: the current ones ("now") or the past ones of a year ("history").
- * Other categories of the same route (the live tab's) are answered elsewhere.
+ * Asked with `page` and `limit`, the answer holds one page of the merged list in the tab's order
+ * (current soonest first, past latest first; unpaid hotel holds off the current list), each
+ * record in its own list, and only that page's records are built. Other categories of the same
+ * route (the live tab's) are answered elsewhere.
  */
 export function userScheduleLists(ctx: CallContext) {
   const account = requireSelf(ctx);
   if (account.type !== USER_TYPE.USER) throw new HttpError(HTTP_STATUS.FORBIDDEN, M.USERS_ONLY);
   const wanted = placeOfQuery(ctx.query);
+  const paged = asksPage(ctx.query) ? readPage(ctx.query) : null;
   // A read looks at every record of the account: one account reads only so many a second.
   if (!scheduleReadsOf(ctx.state).take(account._id)) {
     throw new HttpError(HTTP_STATUS.TOO_MANY, RATE_MESSAGE);
   }
-  const nowMs = Date.now();
   // One "today" for the whole read: every record is placed against the same day.
   const today = seoulNow();
   const own = <T extends { userId: string }>(list: readonly T[]) =>
     list.filter((entry) => entry.userId === account._id);
-  const records = (list: readonly ScheduleRecord[]) =>
-    own(list)
-      .filter((record) => recordPlace(record, today) === wanted)
-      .map(recordView);
-  return {
-    bookingForms: own(ctx.state.bookingForms)
-      .filter((form) => formPlace(form, today) === wanted)
-      .map((form) =>
-        bookingFormRecord(ctx.state, form, {
-          withHouseSecrets: true,
-          maskDoorCodes: true,
-          withEstimate: false,
-        }),
-      ),
-    bookings: own(ctx.state.bookings)
-      .filter((booking) => bookingPlace(booking, nowMs, today) === wanted)
-      .map((booking) =>
-        bookingView(ctx.state, booking, {
-          side: 'user',
-          decrypt: false,
-          withEstimate: false,
-          withMemo: false,
-        }),
-      ),
-    // The training bookings themselves, so a new booking and every move show at once.
-    trainingBookings: records(trainingScheduleRecords(ctx.state, today)),
-    trainingGroupBookings: records(groupLessonScheduleRecords(ctx.state, today)),
-    groomingBookings: records(groomingScheduleRecords(ctx.state, today)),
-    // The hotels service's own bookings, so a new booking and a cancellation show at once.
-    hotelBookings: hotelScheduleRecords(ctx.state, account._id, wanted),
+  const entries: ScheduleEntry[] = [];
+  const add = <T>(list: ScheduleListKey, items: readonly T[], view: (item: T) => unknown) => {
+    for (const item of items)
+      entries.push({
+        list,
+        key: scheduleKey(item as Record<string, unknown>, list === 'hotelBookings'),
+        view: () => view(item),
+      });
   };
+  const records = (list: readonly ScheduleRecord[]) =>
+    own(list).filter((record) => recordPlace(record, today) === wanted);
+  add(
+    'bookingForms',
+    own(ctx.state.bookingForms).filter((form) => formPlace(form, today) === wanted),
+    (form) =>
+      bookingFormRecord(ctx.state, form, {
+        withHouseSecrets: true,
+        maskDoorCodes: true,
+        withEstimate: false,
+      }),
+  );
+  add(
+    'bookings',
+    own(ctx.state.bookings).filter((booking) => bookingPlace(booking, today) === wanted),
+    (booking) =>
+      bookingView(ctx.state, booking, {
+        side: 'user',
+        decrypt: false,
+        withEstimate: false,
+        withMemo: false,
+      }),
+  );
+  // The training bookings themselves, so a new booking and every move show at once.
+  add('trainingBookings', records(trainingScheduleRecords(ctx.state)), recordView);
+  add('trainingGroupBookings', records(groupLessonScheduleRecords(ctx.state, today)), recordView);
+  add('groomingBookings', records(groomingScheduleRecords(ctx.state)), recordView);
+  // The hotels service's own bookings, so a new booking and a cancellation show at once.
+  const hotels = hotelScheduleRecords(ctx.state, account._id, wanted);
+  add(
+    'hotelBookings',
+    paged && wanted === 'current' ? hotels.filter((hotel) => Number(hotel.statusCode) > 0) : hotels,
+    (hotel) => hotel,
+  );
+  const shown = paged
+    ? pageItems(
+        orderSchedule(entries, (entry) => entry.key, wanted === 'current' ? 'current' : 'past'),
+        paged.page,
+        paged.limit,
+      )
+    : entries;
+  const answer = Object.fromEntries(SCHEDULE_LISTS.map((list) => [list, [] as unknown[]]));
+  for (const entry of shown) answer[entry.list]!.push(entry.view());
+  return answer as Record<ScheduleListKey, unknown[]>;
 }
 
 export const scheduleRoutes = defineRoutes({
@@ -306,8 +362,53 @@ export const scheduleRoutes = defineRoutes({
   },
 });
 
-/** The schedule module: its routes. */
+/** The most pet-sitting bookings the development control grows a user's current list to. */
+export const GROWN_BOOKINGS_MAX = 1000;
+
+/**
+ * Grows the user's pet-sitting bookings on the current list to `count`: copies of the user's
+ * first waiting booking, each with an id of its own, one a day from tomorrow at its hour. Fewer
+ * asked: unchanged. Answers how many the current list then holds.
+ */
+export function growBookings(state: ServiceState, userId: string, count: number): number {
+  const today = seoulNow();
+  const current = () =>
+    state.bookings.filter(
+      (booking) => booking.userId === userId && bookingPlace(booking, today) === 'current',
+    );
+  const model = current().find((booking) => booking.statusCode === BOOKING_STATUS_TYPE.WAITED);
+  if (!model) return current().length;
+  const wanted = Math.min(Math.max(Math.floor(count) || 0, 0), GROWN_BOOKINGS_MAX);
+  const hour = storedSeoulWall(model.bookingDate, WALL);
+  for (let index = current().length; index < wanted; index += 1) {
+    const copy = structuredClone(model);
+    copy._id = newId();
+    copy.bookingDate = today
+      .add(index + 1, 'day')
+      .hour(hour.hour())
+      .minute(hour.minute())
+      .format(WALL);
+    state.bookings.push(copy);
+  }
+  return current().length;
+}
+
+/**
+ * Development control: POST /__dev/schedule/bookings {count, userId?} grows the user's (the demo
+ * user's unless named) pet-sitting bookings on the current list to `count`, at most 1,000.
+ */
+function registerSchedule({ app, state, devControls }: ServiceContext): void {
+  if (!devControls) return;
+  app.post('/__dev/schedule/bookings', async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const userId = typeof body.userId === 'string' ? body.userId : DEMO_USER_ID;
+    return { count: growBookings(state(), userId, Number(body.count)) };
+  });
+}
+
+/** The schedule module: its routes and its development control. */
 export const scheduleModule: ServiceModule = {
   createState: () => ({ schedule: createScheduleState() }),
   routes: scheduleRoutes,
+  register: registerSchedule,
 };

@@ -35,6 +35,7 @@ import type { ServiceState } from '../state';
 
 import { requireAccount, requireSelf } from './access';
 import { contentsOf } from './consultCards';
+import { partnerListPage } from './partnerLists';
 import { listPages } from './training';
 import {
   mayMoveTraining,
@@ -304,11 +305,14 @@ export const trainerModeRoutes = defineRoutes({
       }
       const matches = CATEGORIES[category];
       if (!matches) throw fail(HTTP_STATUS.BAD_REQUEST, M.CATEGORY);
-      return {
-        trainingBookings: ownBookings(ctx.state, account)
-          .filter((booking) => matches(booking.statusCode))
-          .map((booking) => trainerBookingRecord(ctx.state, booking)),
-      };
+      const listed = ownBookings(ctx.state, account).filter((booking) =>
+        matches(booking.statusCode),
+      );
+      const view = (booking: StoredTrainingBooking) => trainerBookingRecord(ctx.state, booking);
+      // Asked for a page: that page in the screen's order, with the whole list's count.
+      const paged = partnerListPage(listed, category, ctx.query);
+      if (paged) return { trainingBookings: paged.page.map(view), total: paged.total };
+      return { trainingBookings: listed.map(view) };
     },
   },
 

@@ -30,6 +30,7 @@ import { flag, requireAccount } from './access';
 import { writeTrainingQnaAnswerEvent } from './chatEvents';
 import { withConsultFields, withProductReviews } from './consultCards';
 import { SEED_PICTURES, storedMediaAddresses } from './mediaAddress';
+import { pageIfAsked } from './paging';
 import { mayMoveTraining, moveTraining, trainingBookingAnswer } from './trainingBookings';
 import { chargeOf, priceLinesOf } from './trainingMoney';
 import {
@@ -345,12 +346,13 @@ export const trainingRoutes = defineRoutes({
           ? review.trainingProduct.title === productTitle
           : review.trainingPageId === pageId,
       );
+      // Newest first; a page of them when the query asks for one.
+      const sorted = pageIfAsked(
+        reviews.sort((a, b) => b.reviewByUser.reviewedAt.localeCompare(a.reviewByUser.reviewedAt)),
+        ctx.query,
+      );
       return {
-        pageBasicTrainingBookings: structuredClone(
-          reviews.sort((a, b) =>
-            b.reviewByUser.reviewedAt.localeCompare(a.reviewByUser.reviewedAt),
-          ),
-        ).map(({ trainingPageId, ...review }) => ({
+        pageBasicTrainingBookings: structuredClone(sorted).map(({ trainingPageId, ...review }) => ({
           ...withPlanUnit(ctx.state.solutionCards.cards, review),
           trainingPage: trainingPageId,
         })),

@@ -96,7 +96,11 @@ describe('the one record of a training booking', () => {
     expect(await scheduleRow(id)).toMatchObject({ statusCode: TRAINING_STATUS.STARTED });
     expect(await userDetail(id)).toMatchObject({ statusCode: TRAINING_STATUS.STARTED });
     expect((await dev(`/${id}/finish`)).statusCode).toBe(200);
-    expect(await scheduleRow(id)).toMatchObject({ statusCode: TRAINING_STATUS.COMPLETED });
+    // Completed: off the current list, on the past list of this year.
+    expect(await scheduleRow(id)).toBeUndefined();
+    expect(
+      await scheduleRow(id, `category_type=history&history_year=${now().year()}`),
+    ).toMatchObject({ statusCode: TRAINING_STATUS.COMPLETED });
     expect(await trainerRow(id, 'history')).toMatchObject({
       statusCode: TRAINING_STATUS.COMPLETED,
     });
@@ -403,15 +407,8 @@ describe('the one record of a training booking', () => {
   );
 
   it.each(CODES)('places a training of status %i on the current or the past schedule', (code) => {
-    const ahead = now().add(3, 'day').format('YYYY-MM-DD HH:00');
-    const weekAgo = now().subtract(6, 'day').format('YYYY-MM-DD HH:00');
-    const monthAgo = now().subtract(30, 'day').format('YYYY-MM-DD HH:00');
     const cancelled = code >= TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT;
     const completed = code === TRAINING_STATUS.COMPLETED;
-    expect(isCurrentTraining({ statusCode: code, bookingDate: ahead })).toBe(!cancelled);
-    expect(isCurrentTraining({ statusCode: code, bookingDate: weekAgo })).toBe(!cancelled);
-    expect(isCurrentTraining({ statusCode: code, bookingDate: monthAgo })).toBe(
-      !cancelled && !completed,
-    );
+    expect(isCurrentTraining({ statusCode: code })).toBe(!cancelled && !completed);
   });
 });

@@ -59,8 +59,6 @@ export const TRAINING_BOOKING_MESSAGES = Object.freeze({
 
 const M = TRAINING_BOOKING_MESSAGES;
 const WALL = 'YYYY-MM-DD HH:mm';
-/** A completed training stays on the current schedule this many days (its card and review). */
-export const COMPLETED_CURRENT_DAYS = 7;
 
 const findBooking = (state: ServiceState, id: unknown) =>
   state.training.bookings.find((entry) => entry._id === id);
@@ -102,15 +100,15 @@ export function trainingBookingAnswer(
 
 // ── The schedule's rows ─────────────────────────────────────────────────
 
-/** Whether a training is on the user's current schedule (else on the past list of its year). */
-export function isCurrentTraining(
-  booking: Pick<StoredTrainingBooking, 'statusCode' | 'bookingDate'>,
-  today: Dayjs = seoulNow(),
-): boolean {
-  if (booking.statusCode >= TRAINING_CANCELLED_FROM) return false;
-  if (booking.statusCode !== TRAINING_STATUS.COMPLETED) return true;
-  const day = storedSeoulWall(booking.bookingDate, WALL).startOf('day');
-  return today.startOf('day').diff(day, 'day') <= COMPLETED_CURRENT_DAYS;
+/**
+ * Whether a training is on the user's current schedule: while it is neither completed nor
+ * cancelled (one whose charge was refused is still to be paid). Else it is on the past list of
+ * its year, where its card keeps the solution card's row.
+ */
+export function isCurrentTraining(booking: Pick<StoredTrainingBooking, 'statusCode'>): boolean {
+  return (
+    booking.statusCode < TRAINING_CANCELLED_FROM && booking.statusCode !== TRAINING_STATUS.COMPLETED
+  );
 }
 
 /** When the booking's solution card arrived, once it has. */
@@ -122,10 +120,7 @@ function cardArrivedAt(state: ServiceState, booking: StoredTrainingBooking): str
 }
 
 /** Every training booking as the user's schedule lists it, read from the booking itself. */
-export function trainingScheduleRecords(
-  state: ServiceState,
-  today: Dayjs = seoulNow(),
-): ScheduleRecord[] {
+export function trainingScheduleRecords(state: ServiceState): ScheduleRecord[] {
   return state.training.bookings.map((booking) => {
     const page = state.training.pages.find((entry) => entry._id === booking.trainingPageId);
     const arrived = cardArrivedAt(state, booking);
@@ -136,7 +131,7 @@ export function trainingScheduleRecords(
       type: booking.type,
       bookingDate: booking.bookingDate,
       createdAt: booking.createdAt,
-      current: isCurrentTraining(booking, today),
+      current: isCurrentTraining(booking),
       trainingProductType: productKind(state, booking),
       trainer: { trainerExtra: { image: page?.imageExtra.profileImage ?? '' } },
       consultCard: { contents: contentsOf(state, booking) },

@@ -26,6 +26,19 @@ export const COMPLETED_CODES: readonly number[] = [
   BOOKING_STATUS_TYPE.COMPLETED_CARD_FAILED,
 ];
 
+/** The kinds whose finished booking asks the petsitter for its live card ("카드 작성하기"). */
+const CARD_TO_WRITE_TYPES: readonly string[] = [SERVICE_TYPE.VISIT, SERVICE_TYPE.WALK];
+
+/** A finished visit or walk whose live card the petsitter has still to write. */
+export const liveCardToWrite = (booking: {
+  type?: string;
+  statusCode?: number;
+  report?: unknown;
+}) =>
+  CARD_TO_WRITE_TYPES.includes(booking.type ?? '') &&
+  booking.statusCode === BOOKING_STATUS_TYPE.COMPLETED &&
+  !booking.report;
+
 /** The statuses in which a booking other than a pre-meeting may still be moved. */
 export const CHANGEABLE_CODES: readonly number[] = [
   BOOKING_STATUS_TYPE.WAITED,

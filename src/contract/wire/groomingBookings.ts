@@ -260,6 +260,8 @@ export interface GroomingScheduleEntry {
 /** The groomer's bookings of one list ("request", "now", "history") or of one calendar month. */
 export interface GroomerBookingsAnswer {
   groomingBookings: GroomingBooking[];
+  /** with a page asked (`PageQuery`): how many bookings the whole list holds */
+  total?: number;
   groomingSchedules?: GroomingScheduleEntry[];
   groomingShop?: Record<string, unknown>;
 }

@@ -49,6 +49,8 @@ export interface TrainerSchedulePage {
 
 export interface TrainerBookingsAnswer {
   trainingBookings: TrainerBookingRecord[];
+  /** with a page asked (`PageQuery`): how many bookings the whole list holds */
+  total?: number;
   /** with the "calendar" category only */
   trainingPage?: TrainerSchedulePage;
 }

@@ -1,5 +1,6 @@
 /** The signed-in account and everything a user owns on the server. */
 
+import type { PageQuery } from '@/contract/shared/paging';
 import type {
   BankAuthBody,
   PaymentCardBody,
@@ -46,8 +47,10 @@ export interface UserEventBody {
   type: string;
 }
 export type UserAppBookingsFilter =
-  | { category_type: 'now' | 'monthlyreports' }
-  | { category_type: 'history' | 'livecards'; history_year: string | number }
+  | ({ category_type: 'now' } & PageQuery)
+  | { category_type: 'monthlyreports' }
+  | ({ category_type: 'history'; history_year: string | number } & PageQuery)
+  | { category_type: 'livecards'; history_year: string | number }
   | { category_type: 'live'; version?: number }
   | { category_type: 'monthlyreport'; monthlyreport_id: string };
 

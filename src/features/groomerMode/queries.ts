@@ -8,7 +8,7 @@ import type {
 } from '@/contract/wire/groomingBookings';
 import { readRecord, readRecords } from '@/core/api/answers';
 import { request } from '@/core/api/client';
-import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
+import { defineQueryKeys, STALE, useExclusiveMutation, usePagedQuery } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 
 import { sortForCategory, type BookingCategory } from './rules/bookings';
@@ -22,23 +22,33 @@ export const groomerModeKeys = defineQueryKeys('groomerMode', {
 
 const readBooking = (answer: GroomingBooking) => readRecord(answer, 'groomingBooking');
 
+/** The bookings a page of the groomer's list holds. */
+export const GROOMER_BOOKINGS_PAGE_SIZE = 20;
+
 /**
- * One category of the shop's bookings in its order. Each category has its own
+ * One category of the shop's bookings in its order, a page at a time (`loadMore` near the end;
+ * `total` the whole category's count). Each category has its own
  * key, so an answer that arrives after the groomer switched category lands
  * under its own category and never shows under the new one.
  */
 export function useGroomerBookingsQuery(category: BookingCategory) {
   const { common } = useStores();
   const accountId = common.account?._id ?? '';
-  return useQuery({
+  return usePagedQuery({
     queryKey: groomerModeKeys.bookings(accountId, category),
     enabled: accountId !== '',
-    queryFn: async () => {
+    pageSize: GROOMER_BOOKINGS_PAGE_SIZE,
+    appDefaults: true,
+    // The service pages the list in the category's order; each page is drawn in that order.
+    readPage: async (page) => {
       const { data } = await request('getGroomingBookings', {
         params: { accountId },
-        query: { category_type: category },
+        query: { category_type: category, ...page },
       });
-      return sortForCategory(readRecords(data?.groomingBookings, 'groomingBookings'), category);
+      return {
+        items: sortForCategory(readRecords(data?.groomingBookings, 'groomingBookings'), category),
+        total: typeof data?.total === 'number' ? data.total : undefined,
+      };
     },
   });
 }

@@ -181,8 +181,8 @@ export const groomingService = {
   getAppEarnings: (accountId: string, filter: EarningsFilter) =>
     request('getGroomerAppEarnings', { params: groomer(accountId), query: filter }),
 
-  getGroomingShopReviews: (shopId: string) =>
-    request('getGroomingShopReviews', { params: shop(shopId) }),
+  getGroomingShopReviews: (shopId: string, page?: PageQuery) =>
+    request('getGroomingShopReviews', { params: shop(shopId), query: page }),
 
   getGroomingShopQnas: (filter: GroomingShopQnasFilter) =>
     request('getGroomingShopQnas', { query: filter }),

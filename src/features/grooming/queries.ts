@@ -11,6 +11,7 @@ import {
   defineQueryKeys,
   useExclusiveMutation,
   useGlobalLoader,
+  usePagedQuery,
   useQueryErrorAlert,
 } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
@@ -18,6 +19,9 @@ import { useStores } from '@/core/session/StoreContext';
 import { groomingService, type GroomingShopsFilter } from './api';
 import { newestFirst } from './rules/qna';
 import { selectionKey, SHOP_PAGE_SIZE, type ShopListQuery } from './rules/shopList';
+
+/** The reviews a page of the all-reviews screen holds. */
+export const REVIEW_PAGE_SIZE = 20;
 
 export const groomingKeys = defineQueryKeys('grooming', {
   /** The shops answered for one query of the list (position, flags, name, sort). */
@@ -101,18 +105,19 @@ export function useShopQuery(shopId: string) {
   return query;
 }
 
+/** The shop's reviews, a page at a time (`loadMore` near the end); the first load shows the loader. */
 export function useShopReviewsQuery(shopId: string) {
   const { common } = useStores();
-  const query = useQuery({
+  const query = usePagedQuery({
     queryKey: groomingKeys.reviews(shopId),
     enabled: shopId !== '',
-    refetchOnWindowFocus: false,
-    retry: false,
-    queryFn: async () =>
-      readRecords(
-        (await groomingService.getGroomingShopReviews(shopId)).data,
+    pageSize: REVIEW_PAGE_SIZE,
+    readPage: async (page) => ({
+      items: readRecords(
+        (await groomingService.getGroomingShopReviews(shopId, page)).data,
         'grooming shop reviews',
       ),
+    }),
   });
   useGlobalLoader(query.isLoading, common.handleLoader);
   useQueryErrorAlert(shownFailure(query, query.data !== undefined));

@@ -10,6 +10,7 @@ import { userService } from '@/core/api/userService';
 import {
   defineQueryKeys,
   useExclusiveMutation,
+  usePagedQuery,
   useQueryLoader,
   useQueryErrorAlert,
 } from '@/core/query';
@@ -24,7 +25,12 @@ export const pageKeys = defineQueryKeys('petsitterPages', {
   /** The petsitter's app profile (figures and picture) as the management menu shows it. */
   appProfile: (accountId: string) => [accountId],
   reviews: (pageId: string) => [pageId],
+  /** The page's reviews a page at a time, as the all-reviews screen reads them. */
+  reviewPages: (pageId: string) => [pageId],
 });
+
+/** The reviews a page of the all-reviews screen holds. */
+export const REVIEW_PAGE_SIZE = 20;
 
 const PUBLIC_QUERY = { with_wish_count: 1, with_reviews: 1, with_wish: 1 } as const;
 
@@ -106,6 +112,22 @@ export function usePageReviewsQuery(pageId: string, onFailure?: (failure: unknow
     queryFn: async (): Promise<PageReviewItem[]> => {
       const { data } = await pageService.getPageReviews(pageId);
       return Array.isArray(data) ? data : [];
+    },
+  });
+  useQueryLoader(query);
+  useQueryErrorAlert(query, onFailure);
+  return query;
+}
+
+/** The page's reviews, newest first, a page at a time (`loadMore` near the end). */
+export function usePageReviewPages(pageId: string, onFailure?: (failure: unknown) => void) {
+  const query = usePagedQuery({
+    queryKey: pageKeys.reviewPages(pageId),
+    enabled: pageId !== '',
+    pageSize: REVIEW_PAGE_SIZE,
+    readPage: async (page): Promise<{ items: PageReviewItem[] }> => {
+      const { data } = await pageService.getPageReviews(pageId, page);
+      return { items: Array.isArray(data) ? data : [] };
     },
   });
   useQueryLoader(query);

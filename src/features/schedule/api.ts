@@ -1,4 +1,5 @@
 /** A petsitter's personal schedules, and the user's schedule with its follow-ups. */
+import type { PageQuery } from '@/contract/shared/paging';
 import type {
   DayEditableBody,
   HourEditableBody,
@@ -38,18 +39,22 @@ export const scheduleService = {
 
 /** The user's schedule and the follow-ups of a waiting request. */
 export const userScheduleApi = {
-  /** The six lists of the schedule: the current ones, or the past ones of a year. */
+  /**
+   * The six lists of the schedule: the current ones, or the past ones of a year; with a page,
+   * that page of the merged list in the tab's order.
+   */
   getUserAppBookings: async (
     accountId: string,
     list: 'current' | 'past',
     year: string,
+    page?: PageQuery,
   ): Promise<UserScheduleAnswer> =>
     (
       await userService.getUserAppBookings(
         accountId,
         list === 'current'
-          ? { category_type: 'now' }
-          : { category_type: 'history', history_year: year },
+          ? { category_type: 'now', ...page }
+          : { category_type: 'history', history_year: year, ...page },
       )
     ).data,
 

@@ -10,11 +10,12 @@ import {
   defineQueryKeys,
   FAIL_OFFLINE_AT_ONCE,
   useExclusiveMutation,
+  usePagedQuery,
   useQueryClient,
 } from '@/core/query';
 
 import { userScheduleApi } from './api';
-import { buildSchedule, type ScheduleList } from './rules/scheduleList';
+import { buildSchedule, type ScheduleList, type UserScheduleAnswer } from './rules/scheduleList';
 
 export const scheduleKeys = defineQueryKeys('schedule', {
   list: (accountId: string, list: ScheduleList, year: string) => [accountId, list, year],
@@ -22,9 +23,19 @@ export const scheduleKeys = defineQueryKeys('schedule', {
   trainingBooking: (trainingBookingId: string) => [trainingBookingId],
 });
 
+/** The cards a page of the schedule holds. */
+export const SCHEDULE_PAGE_SIZE = 20;
+
+const pageLength = (answer: UserScheduleAnswer) =>
+  Object.values(answer ?? {}).reduce(
+    (sum, records) => sum + (Array.isArray(records) ? records.length : 0),
+    0,
+  );
+
 /**
- * One list of the schedule, merged and sorted. A failed load keeps the list
- * shown before it (the cache keeps its last data) and shows nothing.
+ * One list of the schedule, merged and sorted, a page at a time from the service (which pages
+ * the merged list in the same order): `loadMore` near the end asks for the next. A failed load
+ * keeps the list shown before it (the cache keeps its last data) and shows nothing.
  */
 export function useScheduleQuery(
   accountId: string,
@@ -32,13 +43,14 @@ export function useScheduleQuery(
   year: string,
   enabled = true,
 ) {
-  return useQuery({
+  return usePagedQuery({
     queryKey: scheduleKeys.list(accountId, list, list === 'current' ? '' : year),
     enabled: enabled && accountId !== '',
-    retry: false,
-    refetchOnWindowFocus: false,
-    queryFn: async () =>
-      buildSchedule(await userScheduleApi.getUserAppBookings(accountId, list, year), list),
+    pageSize: SCHEDULE_PAGE_SIZE,
+    readPage: async (page) => {
+      const answer = await userScheduleApi.getUserAppBookings(accountId, list, year, page);
+      return { items: buildSchedule(answer, list), answered: pageLength(answer) };
+    },
   });
 }
 

@@ -1,4 +1,5 @@
 /** The trainer's calls: its bookings and their detail, earnings, profile, payout account and page. */
+import type { PageQuery } from '@/contract/shared/paging';
 import { request } from '@/core/api/client';
 import { commonService } from '@/core/api/commonService';
 import { trainingService } from '@/features/training';
@@ -6,8 +7,8 @@ import { trainingService } from '@/features/training';
 import type { BookingTab } from './rules';
 
 export const trainerModeApi = {
-  getBookings: (accountId: string, tab: BookingTab) =>
-    trainingService.getTrainingBookings(accountId, { category_type: tab }),
+  getBookings: (accountId: string, tab: BookingTab, page?: PageQuery) =>
+    trainingService.getTrainingBookings(accountId, { category_type: tab, ...page }),
 
   getCalendar: (accountId: string, month: string) =>
     trainingService.getTrainingBookings(accountId, {

@@ -8,7 +8,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { TrainerBookingRecord, TrainerPageRankAnswer } from '@/contract/wire/trainerMode';
 import type { TrainingPageQna } from '@/contract/wire/training';
 import { readRecord, readRecords } from '@/core/api/answers';
-import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
+import { defineQueryKeys, STALE, useExclusiveMutation, usePagedQuery } from '@/core/query';
 import { trainingService } from '@/features/training';
 
 import { trainerModeApi } from './api';
@@ -34,15 +34,27 @@ export const trainerModeKeys = defineQueryKeys('trainerMode', {
 
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 
-/** One tab's bookings in the tab's order; an answer without a list is a failed load. */
+/** The bookings a page of a tab holds. */
+export const TRAINER_BOOKINGS_PAGE_SIZE = 20;
+
+/**
+ * One tab's bookings in the tab's order, a page at a time (the service pages the tab in the same
+ * order; `loadMore` near the end, `total` the whole tab's count); an answer without a list is a
+ * failed load.
+ */
 export function useBookingsQuery(accountId: string, tab: BookingTab) {
-  return useQuery({
+  return usePagedQuery({
     queryKey: trainerModeKeys.bookings(accountId, tab),
     enabled: accountId !== '',
-    queryFn: async (): Promise<TrainerBookingRecord[]> => {
-      const { data } = await trainerModeApi.getBookings(accountId, tab);
+    pageSize: TRAINER_BOOKINGS_PAGE_SIZE,
+    appDefaults: true,
+    readPage: async (page): Promise<{ items: TrainerBookingRecord[]; total?: number }> => {
+      const { data } = await trainerModeApi.getBookings(accountId, tab, page);
       if (!isList(data?.trainingBookings)) throw new Error('예약 목록을 불러오지 못했어요.');
-      return sortedForTab(tab, data.trainingBookings);
+      return {
+        items: sortedForTab(tab, data.trainingBookings),
+        total: typeof data.total === 'number' ? data.total : undefined,
+      };
     },
   });
 }

@@ -2,6 +2,7 @@
  * Training products, trainers' pages, training bookings with their consult and
  * solution cards, reviews, the trainers' Q&A board, trainer earnings and profile.
  */
+import type { PageQuery } from '@/contract/shared/paging';
 import type { PartnerBookingsFilter } from '@/contract/wire/partnerBookings';
 import type { SolutionCardPost } from '@/contract/wire/solutionCards';
 import type { HolidayHoursBody, TrainerBankBody } from '@/contract/wire/trainerMode';
@@ -92,7 +93,7 @@ export interface TrainingReviewBody {
 
 export type TrainingReviewsFilter =
   | { type: 'product_basic'; trainingproduct_id: string }
-  | { type: 'page_basic'; trainingpage_id: string };
+  | ({ type: 'page_basic'; trainingpage_id: string } & PageQuery);
 
 export type TrainingPageQnasFilter = { trainingpage_id: string };
 

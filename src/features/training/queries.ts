@@ -17,7 +17,7 @@ import type {
 } from '@/contract/wire/training';
 import { readRecord, readRecords } from '@/core/api/answers';
 import { userService } from '@/core/api/userService';
-import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
+import { defineQueryKeys, STALE, useExclusiveMutation, usePagedQuery } from '@/core/query';
 import { readQnaList, trainingQnaService } from '@/features/trainingQna';
 
 import { trainingService } from './api';
@@ -117,19 +117,25 @@ export function usePriceQuery(body: TrainingPriceBody, enabled: boolean) {
   });
 }
 
+/** The reviews a page of the all-reviews screen holds: five, then five more near the end. */
+export const REVIEW_PAGE_SIZE = 5;
+
+/** A trainer page's reviews, newest first, a page at a time (`loadMore` near the end). */
 export function useReviewsQuery(pageId: string) {
-  return useQuery({
+  return usePagedQuery({
     queryKey: trainingKeys.reviews(pageId),
     enabled: pageId !== '',
-    staleTime: STALE.SECONDS,
-    retry: false,
-    queryFn: async () =>
-      (
-        await trainingService.getTrainingPageReviews({
-          type: 'page_basic',
-          trainingpage_id: pageId,
-        })
-      ).data?.pageBasicTrainingBookings ?? [],
+    pageSize: REVIEW_PAGE_SIZE,
+    readPage: async (page) => ({
+      items:
+        (
+          await trainingService.getTrainingPageReviews({
+            type: 'page_basic',
+            trainingpage_id: pageId,
+            ...page,
+          })
+        ).data?.pageBasicTrainingBookings ?? [],
+    }),
   });
 }
 

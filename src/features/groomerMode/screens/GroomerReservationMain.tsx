@@ -89,12 +89,15 @@ export const GroomerReservationMain = observer(function GroomerReservationMain()
           keyExtractor={(item, index) => item._id || String(index)}
           ListHeaderComponent={
             <Text preset="bodyStrong" style={styles.count} testID="groomer-bookings-count">
-              {T.COUNT(bookings.length)}
+              {T.COUNT(query.total ?? bookings.length)}
             </Text>
           }
           renderItem={({ item }) => (
             <ItemGroomingBooking groomingBooking={item} onOpen={open} onUpload={upload} />
           )}
+          onEndReached={query.loadMore}
+          onEndReachedThreshold={0.5}
+          testID="groomer-bookings-list"
         />
       )}
     </Screen>

@@ -4,7 +4,7 @@
  * pet, the photos, the text, the tag chips with their icons and the shop's
  * reply; in the groomer's mode an unanswered review offers the reply box.
  */
-import React from 'react';
+import React, { memo } from 'react';
 
 import { USER_TYPE } from '@/contract/codes';
 import type { GroomingReviewItem } from '@/contract/wire/grooming';
@@ -25,7 +25,8 @@ export interface GroomingReviewRowProps {
   onPressPostReplyButton?: (text: string) => void;
 }
 
-export function ReviewRow({
+/** One review; drawn again only when its own inputs change, so a next page draws only its rows. */
+export const ReviewRow = memo(function ReviewRow({
   review,
   onPressMedia,
   userId,
@@ -61,4 +62,4 @@ export function ReviewRow({
       }}
     />
   );
-}
+});

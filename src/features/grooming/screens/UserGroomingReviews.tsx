@@ -52,7 +52,10 @@ export function UserGroomingReviews() {
             <ReviewRow review={item} onPressMedia={viewer.open} userId={userId} />
           </View>
         )}
+        onEndReached={query.loadMore}
+        onEndReachedThreshold={0.5}
         ListFooterComponent={<View style={styles.end} />}
+        testID="grooming-reviews-list"
       />
       {viewer.element}
     </Screen>

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { BOOKING_STATUS_TYPE, SERVICE_TYPE } from '@/contract/codes';
+import { liveCardToWrite } from '@/contract/shared/bookingKinds';
 import { SERVICE_TYPE_KOR } from '@/core/constants/values';
 import { getServiceMinuteText } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
@@ -66,10 +67,7 @@ export function ItemBooking({
   const start = readDateTime(booking.bookingDate);
   const status = bookingStatusText(booking);
   const completed = COMPLETED.includes(booking.statusCode ?? -1);
-  const writesCard =
-    (booking.type === SERVICE_TYPE.VISIT || booking.type === SERVICE_TYPE.WALK) &&
-    booking.statusCode === BOOKING_STATUS_TYPE.COMPLETED &&
-    !booking.report;
+  const writesCard = liveCardToWrite(booking);
   const open = (screen: string) =>
     navigation.navigate(BOOKING_INFO_STACK, { screen, params: { bookingId: booking._id } });
 

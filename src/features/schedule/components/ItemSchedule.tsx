@@ -2,7 +2,7 @@
  * One card of the schedule: what was booked, when, its status, the partner's
  * picture, and the action rows that lead to the booking's next step.
  */
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { REVIEW_POINT_AMOUNT } from '@/core/constants/values';
@@ -101,7 +101,8 @@ const ROW_MARKS: Record<ActionRow, string> = {
   groomingPhotos: '🖼️',
 };
 
-export function ItemSchedule({
+/** One card; drawn again only when its own inputs change, so a next page draws only its cards. */
+export const ItemSchedule = memo(function ItemSchedule({
   item,
   now,
   onPressItem,
@@ -175,7 +176,7 @@ export function ItemSchedule({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -3,6 +3,7 @@
  * items, each marked with its kind, and sorted by date (current: soonest
  * first; past: latest first).
  */
+import { orderSchedule, type ScheduleListName } from '@/contract/shared/scheduleOrder';
 import type { UserScheduleLists } from '@/contract/wire/userAppBookings';
 import { parseSeoul, toSeoul, type Dayjs } from '@/core/date';
 
@@ -100,7 +101,7 @@ export function dateKey(item: ScheduleItem): number | null {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export type ScheduleList = 'current' | 'past';
+export type ScheduleList = ScheduleListName;
 
 /**
  * The merged and sorted list. The current list leaves out hotel bookings with
@@ -125,15 +126,5 @@ export function buildSchedule(answer: unknown, list: ScheduleList): ScheduleItem
       items.push(item);
     }
   }
-  const keyed = items.map((item, index) => ({ item, index, key: dateKey(item) }));
-  const direction = list === 'current' ? 1 : -1;
-  keyed.sort((a, b) => {
-    if (a.key === null || b.key === null) {
-      if (a.key === b.key) return a.index - b.index;
-      // Undated items: after the dated ones in the current list, before them in the past list.
-      return (a.key === null ? 1 : -1) * direction;
-    }
-    return (a.key - b.key) * direction || a.index - b.index;
-  });
-  return keyed.map(({ item }) => item);
+  return orderSchedule(items, dateKey, list);
 }

@@ -104,8 +104,41 @@ it('asks for the current list of the signed-in user', async () => {
   await mount();
   expect(recorder.requests[0]).toMatchObject({
     method: 'GET',
-    url: '/users/u1/appbookings?category_type=now',
+    url: '/users/u1/appbookings?category_type=now&page=1&limit=20',
   });
+});
+
+it('asks for the next page at the end of the list and draws it after the first', async () => {
+  const visit = (day: number) => ({
+    _id: `p-${day}`,
+    statusCode: 1,
+    type: 'walk',
+    serviceMinute: 60,
+    bookingDate: `2030-04-${String(day).padStart(2, '0')} 10:00`,
+  });
+  recorder.restore();
+  recorder = recordRequests((config) => {
+    const second = config.url?.includes('page=2') === true;
+    const days = second ? [21, 22] : Array.from({ length: 20 }, (_, index) => index + 1);
+    return config.url?.includes('/appbookings') ? { data: { bookings: days.map(visit) } } : {};
+  });
+  await mount();
+  expect(screen.queryByTestId('schedule-item-p-21')).toBeNull();
+  fireEvent(screen.getByTestId('schedule-list-current'), 'endReached');
+  await flush();
+  expect(recorder.requests.map((entry) => entry.url)).toEqual([
+    '/users/u1/appbookings?category_type=now&page=1&limit=20',
+    '/users/u1/appbookings?category_type=now&page=2&limit=20',
+  ]);
+  // The list holds both pages in order, the second after the first.
+  const listed = (screen.getByTestId('schedule-list-current').props.data as { _id: string }[]).map(
+    (item) => item._id,
+  );
+  expect(listed).toEqual([...Array.from({ length: 22 }, (_, index) => `p-${index + 1}`)]);
+  // A page shorter than the page size is the last: the end asks for nothing more.
+  fireEvent(screen.getByTestId('schedule-list-current'), 'endReached');
+  await flush();
+  expect(recorder.requests).toHaveLength(2);
 });
 
 it.each([

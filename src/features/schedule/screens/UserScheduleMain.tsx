@@ -5,8 +5,8 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   BOOKING_FORM_STATUS_TYPE,
@@ -16,7 +16,7 @@ import {
   TRAINING_STATUS,
   USER_TYPE,
 } from '@/contract/codes';
-import { now } from '@/core/date';
+import { now, toSeoul } from '@/core/date';
 import {
   restartQuery,
   useGlobalLoader,
@@ -156,7 +156,12 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
   const [year, setYear] = useState(() => String(now().year()));
   const current = useScheduleQuery(accountId, 'current', '');
   const past = useScheduleQuery(accountId, 'past', year, shown === 'past');
-  useGlobalLoader(current.isFetching || past.isFetching, (show) => common.handleLoader(show));
+  // The loader covers a list's first page and its reloads; a next page loads under the cards.
+  useGlobalLoader(
+    (current.isFetching && !current.isFetchingNextPage) ||
+      (past.isFetching && !past.isFetchingNextPage),
+    (show) => common.handleLoader(show),
+  );
 
   const reload = useCallback(() => restartQuery(queryClient, scheduleKeys.list.all), [queryClient]);
   useRefetchOnFocus(navigation, reload);
@@ -321,7 +326,42 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
 
   const query = shown === 'current' ? current : past;
   const items = query.data ?? [];
-  const clock = now();
+  // The cards' clock: the moment of the latest answer (each load, reload and next page), so the
+  // cards drawn are not drawn again on every render while their answer stands.
+  const answeredAt = query.dataUpdatedAt;
+  const clock = useMemo(() => (answeredAt > 0 ? toSeoul(answeredAt) : now()), [answeredAt]);
+  // The cards' handlers stay the same from render to render and act with the latest state.
+  const handlers = useRef({ onPressRow, matchingFailed: matchingFailed.open, optionSheet });
+  handlers.current = { onPressRow, matchingFailed: matchingFailed.open, optionSheet };
+  const cardHandlers = useMemo(
+    () => ({
+      onPressItem: (pressed: ScheduleItem) => openItem(pressed, handlers.current.matchingFailed),
+      onPressRow: (row: ActionRow, pressed: ScheduleItem) =>
+        handlers.current.onPressRow(row, pressed),
+      onPressOptions: (form: ScheduleItem) => {
+        setOptionItem(form);
+        handlers.current.optionSheet.open();
+      },
+    }),
+    [],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: ScheduleItem }) => (
+      <ItemSchedule
+        item={item}
+        now={clock}
+        onPressItem={cardHandlers.onPressItem}
+        onPressRow={cardHandlers.onPressRow}
+        onPressOptions={
+          item.collectionType === COLLECTION_TYPE.BOOKING_FORM &&
+          item.statusCode === BOOKING_FORM_STATUS_TYPE.WAITED
+            ? cardHandlers.onPressOptions
+            : undefined
+        }
+      />
+    ),
+    [clock, cardHandlers],
+  );
 
   return (
     <Screen edges={['top']} background={colors.surfaceSubtle} testID="user-schedule">
@@ -352,23 +392,20 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
       <List
         data={items}
         keyExtractor={(item) => `${item.collectionType}-${item._id}`}
-        renderItem={({ item }) => (
-          <ItemSchedule
-            item={item}
-            now={clock}
-            onPressItem={(pressed) => openItem(pressed, matchingFailed.open)}
-            onPressRow={onPressRow}
-            onPressOptions={
-              item.collectionType === COLLECTION_TYPE.BOOKING_FORM &&
-              item.statusCode === BOOKING_FORM_STATUS_TYPE.WAITED
-                ? (form) => {
-                    setOptionItem(form);
-                    optionSheet.open();
-                  }
-                : undefined
-            }
-          />
-        )}
+        renderItem={renderItem}
+        onEndReached={query.loadMore}
+        onEndReachedThreshold={0.5}
+        // Cards drawn a few at a time, so drawing a next page never holds a frame long.
+        maxToRenderPerBatch={4}
+        windowSize={7}
+        // More cards to come: the next page loads as the end comes into view.
+        ListFooterComponent={
+          query.hasNextPage ? (
+            <View style={styles.more} testID="schedule-list-more" aria-hidden>
+              <ActivityIndicator color={colors.textMuted} />
+            </View>
+          ) : null
+        }
         contentContainerStyle={styles.list}
         empty={
           query.isSuccess
@@ -420,4 +457,5 @@ const styles = StyleSheet.create({
   yearButton: { marginTop: scale(12), alignSelf: 'flex-start' },
   yearText: { ...textPresets.bodyStrong, color: colors.text },
   list: { paddingBottom: scale(40) },
+  more: { paddingVertical: scale(16) },
 });

@@ -75,13 +75,15 @@ export const TrainerReservationMain = observer(function TrainerReservationMain()
           ref={list}
           data={bookings}
           bounces={false}
-          keyExtractor={(_item, index) => String(index)}
+          keyExtractor={(item, index) => item._id ?? String(index)}
           ListHeaderComponent={
             <Text preset="caption" style={styles.count} testID="trainer-bookings-count">
-              {`총 ${bookings.length}건의 예약`}
+              {`총 ${query.total ?? bookings.length}건의 예약`}
             </Text>
           }
           renderItem={({ item }) => <ItemBooking item={item} onPress={openBookingDetail} />}
+          onEndReached={query.loadMore}
+          onEndReachedThreshold={0.5}
           testID="trainer-bookings-list"
         />
       )}

@@ -93,6 +93,42 @@ describe('the bookings tab', () => {
     expect(screen.getByTestId('trainer-booking-now-1')).toBeTruthy();
     expect(screen.queryByTestId('trainer-booking-req-1')).toBeNull();
   });
+
+  it('counts the whole tab, and asks for the next page at the list’s end and for none after a short page', async () => {
+    const asked: unknown[] = [];
+    const requests = (from: number, count: number) =>
+      Array.from({ length: count }, (_, index) =>
+        booking(`req-${from + index}`, {
+          createdAt: new Date(Date.UTC(2026, 2, 28) - (from + index) * 3_600_000).toISOString(),
+        }),
+      );
+    jest.spyOn(trainingService, 'getTrainingBookings').mockImplementation(async (_id, filter) => {
+      asked.push(filter);
+      const second = 'page' in filter && filter.page === 2;
+      return {
+        status: 200,
+        data: { trainingBookings: second ? requests(21, 2) : requests(1, 20), total: 22 },
+      } as never;
+    });
+    renderTrainerScreen(TrainerReservationMain);
+    expect(await screen.findByText('총 22건의 예약')).toBeTruthy();
+    // The pages asked, each once however often (a focus reads the list again).
+    const pages = () => [...new Set(asked.map((filter) => JSON.stringify(filter)))];
+    expect(pages()).toEqual([JSON.stringify({ category_type: 'request', page: 1, limit: 20 })]);
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    act(() => list().props.onEndReached());
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    expect(pages()[1]).toBe(JSON.stringify({ category_type: 'request', page: 2, limit: 20 }));
+    await waitFor(() =>
+      expect((list().props.data as { _id: string }[]).map((item) => item._id)).toEqual(
+        requests(1, 22).map((item) => item._id),
+      ),
+    );
+    const sent = asked.length;
+    act(() => list().props.onEndReached());
+    await act(async () => undefined);
+    expect(asked).toHaveLength(sent);
+  });
 });
 
 describe('the booking detail', () => {

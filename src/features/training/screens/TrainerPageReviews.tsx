@@ -1,8 +1,8 @@
 /**
- * All reviews of a trainer page, read once: five at first and five more whenever the list's end
- * comes near. A failed read says so in an alert and leaves the title alone.
+ * All reviews of a trainer page, a page at a time from the service: five at first and five more
+ * whenever the list's end comes near. A failed read says so in an alert and leaves the title alone.
  */
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
 import { useQueryErrorAlert, useQueryLoader } from '@/core/query';
@@ -18,8 +18,6 @@ import { useMediaViewer } from '../components/MediaViewer';
 import { Reviews } from '../components/pageParts';
 import { useReviewsQuery } from '../queries';
 
-export const REVIEW_WINDOW = 5;
-
 /** Whether the end of a scrolled list lies within half of its visible height. */
 export function nearEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) {
   return contentOffset.y + layoutMeasurement.height * 1.5 >= contentSize.height;
@@ -33,29 +31,23 @@ export function TrainerPageReviews() {
   useQueryErrorAlert(reviews, (failure) =>
     showAlert('포미', getHttpErrorText(failure), [{ text: '확인' }], { cancelable: false }),
   );
-  const [shown, setShown] = useState(REVIEW_WINDOW);
   const viewer = useMediaViewer();
   const all = reviews.data ?? [];
-  const more = () => {
-    if (all.length >= shown) setShown(shown + REVIEW_WINDOW);
-  };
+  const more = reviews.loadMore;
   return (
     <Screen
       testID="trainer-page-reviews"
       header={<Header />}
       scroll
       scrollProps={{
+        testID: 'trainer-page-reviews-scroll',
         scrollEventThrottle: 16,
         onScroll: (event) => nearEnd(event.nativeEvent) && more(),
       }}
     >
       <View style={styles.body}>
         <Text preset="heading">리뷰 전체보기</Text>
-        <Reviews
-          reviews={all.slice(0, shown)}
-          userId={textParam(params?.userId)}
-          onPressMedia={viewer.open}
-        />
+        <Reviews reviews={all} userId={textParam(params?.userId)} onPressMedia={viewer.open} />
       </View>
       {viewer.element}
     </Screen>
