@@ -1,6 +1,7 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import type { LiveMapProps } from '@/platform/maps/live';
 
 import type { HeldLiveData, MapRegion } from '../rules';
@@ -41,7 +42,7 @@ function draw(data: HeldLiveData) {
     onPressPetEventMarker: jest.fn(),
     onPressInputMarker: jest.fn(),
   };
-  const view = render(<WalkMap {...props} />);
+  const view = render(withTestQueryClient(<WalkMap {...props} />));
   fireEvent(view.getByTestId('live-walk-map'), 'layout', {
     nativeEvent: { layout: { width: 375, height: 300 } },
   });
