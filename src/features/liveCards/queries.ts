@@ -12,6 +12,7 @@ import { defineQueryKeys, useExclusiveMutation, useQueryClient } from '@/core/qu
 import { nestedObjectToFlatTableObject } from '@/core/utils/formats';
 
 import { liveCardsApi } from './api';
+import { LIVE_CARD_TEXTS } from './texts';
 
 export const liveCardsKeys = defineQueryKeys('liveCards', {
   /** the booking as read for its live card */
@@ -48,7 +49,7 @@ export function useLiveCardQuery<C>(bookingId: string, readable: (card: unknown)
     enabled: bookingId !== '',
     queryFn: async (): Promise<C> => {
       const card: unknown = (await liveCardsApi.getBookingLiveCard(bookingId)).data;
-      if (!readable(card)) throw new Error('unreadable live card');
+      if (!readable(card)) throw new Error(LIVE_CARD_TEXTS.LOAD_FAILED);
       return card;
     },
   });
@@ -109,7 +110,7 @@ export function useShareLinkMake<C>(bookingId: string, readable: (card: unknown)
       const answer = await bookingService.postBookingShare(bookingId);
       if (answer.status !== 200) return null;
       const card: unknown = (await liveCardsApi.getBookingLiveCard(bookingId)).data;
-      if (!readable(card)) throw new Error('unreadable live card');
+      if (!readable(card)) throw new Error(LIVE_CARD_TEXTS.LOAD_FAILED);
       client.setQueryData(liveCardsKeys.card(bookingId), card);
       return card;
     },
