@@ -24,7 +24,13 @@ import { selectedCount } from '../rules';
 
 import { CheckRow, PrimaryButton } from './parts';
 import { RefundRules } from './RefundRules';
-import { INSTALMENT_NOTICE_PATH, StepHeader, useStepEvent, type StepProps } from './steps';
+import {
+  INSTALMENT_NOTICE_PATH,
+  StepHeader,
+  stepStyles,
+  useStepEvent,
+  type StepProps,
+} from './steps';
 
 const won = (value: number) => `${numberWithCommas(value)}원`;
 const PROMOTION_TABS = [
@@ -62,12 +68,12 @@ export function PaymentStep({
   return (
     <View>
       <StepHeader page={page} state={state} withDate />
-      <View style={styles.body}>
+      <View style={stepStyles.body}>
         <Text preset="title">결제 수단</Text>
         <Pressable
           accessibilityRole="button"
           onPress={onOpenCards}
-          style={styles.card}
+          style={stepStyles.card}
           testID="payment-card"
         >
           <Text preset="bodyStrong">{cardName || '카드를 등록해주세요'}</Text>
@@ -138,7 +144,7 @@ export function PaymentStep({
                   kind="radio"
                   chosen={on}
                   onPress={() => patch({ trainingPromotionCouponId: on ? '' : coupon._id })}
-                  style={[styles.coupon, on ? styles.choiceOn : null]}
+                  style={[styles.coupon, on ? stepStyles.choiceOn : null]}
                   testID={`coupon-${coupon._id}`}
                 >
                   <View style={styles.couponHead}>
@@ -174,7 +180,7 @@ export function PaymentStep({
                 returnKeyType="search"
                 onSubmitEditing={() => onCheckCode(typed)}
                 autoFocus
-                style={[styles.box, styles.codeInput]}
+                style={[stepStyles.box, styles.codeInput]}
                 testID="promotion-code"
               />
               <PrimaryButton
@@ -245,25 +251,6 @@ export function PaymentStep({
 }
 
 const styles = StyleSheet.create({
-  body: { padding: spacing.lg, gap: spacing.sm },
-  choiceOn: { borderColor: colors.primary, borderWidth: 1.5 },
-  card: {
-    padding: spacing.md,
-    borderRadius: scale(12),
-    backgroundColor: colors.surfaceSubtle,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    gap: spacing.xxs,
-  },
-  box: {
-    minHeight: scale(80),
-    padding: spacing.sm,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: scale(8),
-    textAlignVertical: 'top',
-    backgroundColor: colors.surface,
-  },
   quota: { paddingVertical: spacing.xs },
   tabs: { flexDirection: 'row', gap: spacing.md },
   tab: { paddingVertical: spacing.xs, borderBottomWidth: 2, borderBottomColor: 'transparent' },

@@ -102,7 +102,7 @@ function Choice({
       kind="radio"
       chosen={on}
       onPress={onPress}
-      style={[styles.choice, on ? styles.choiceOn : null]}
+      style={[styles.choice, on ? stepStyles.choiceOn : null]}
       testID={testID}
     >
       <Text preset="bodyStrong" style={{ color: on ? colors.primary : colors.text }}>
@@ -142,7 +142,7 @@ export function ProgramStep({
   return (
     <View>
       <StepHeader page={page} />
-      <View style={styles.body}>
+      <View style={stepStyles.body}>
         {products.length > 0 ? (
           <>
             <Text preset="title">훈련 프로그램</Text>
@@ -227,12 +227,12 @@ export function AddressStep({
   return (
     <View>
       <StepHeader page={page} />
-      <View style={styles.body}>
+      <View style={stepStyles.body}>
         <Text preset="title">방문 주소</Text>
         <Pressable
           accessibilityRole="button"
           onPress={() => setSearching(true)}
-          style={styles.card}
+          style={stepStyles.card}
           testID="address-card"
         >
           <Text preset="bodyStrong">
@@ -252,7 +252,7 @@ export function AddressStep({
           editable={state.canParking}
           multiline
           placeholder="훈련사님께 주차하는 방법과 요금에 대해서 알려주세요! 예) 주차는 108동 지하 주차장에 하시면 돼요."
-          style={[styles.box, state.canParking ? null : styles.boxLocked]}
+          style={[stepStyles.box, state.canParking ? null : styles.boxLocked]}
           testID="parking-input"
         />
         {/* The step's rule, shown before "다음": directions, or the tick below. */}
@@ -302,7 +302,7 @@ export function DateStep({
   return (
     <View>
       <StepHeader page={page} />
-      <View style={styles.body}>
+      <View style={stepStyles.body}>
         <CalendarReservation
           holidays={schedule?.holidays ?? []}
           selectedDay={state.trainingDate || null}
@@ -377,7 +377,7 @@ export function PetStep({
   return (
     <View>
       <StepHeader page={page} state={state} withDate />
-      <View style={styles.body}>
+      <View style={stepStyles.body}>
         <Text preset="title">반려동물 선택</Text>
         <Text preset="caption" style={{ color: colors.textDim }}>
           {'함께 사는 반려동물을 모두 체크하시고,\n상담을 원하시는 1마리만 대표로 지정해주세요'}
@@ -445,7 +445,7 @@ export function TextStep({ state, patch, page }: StepProps) {
   return (
     <View>
       <StepHeader page={page} state={state} withDate />
-      <View style={styles.body}>
+      <View style={stepStyles.body}>
         <Text preset="title">상담 내용</Text>
         <Text preset="caption" style={{ color: colors.textDim }}>
           {
@@ -458,13 +458,36 @@ export function TextStep({ state, patch, page }: StepProps) {
           placeholder="예) 산책할때 사람만 보면 짖어요."
           autoCorrect={false}
           multiline
-          style={[styles.box, styles.textBox]}
+          style={[stepStyles.box, styles.textBox]}
           testID="consult-text"
         />
       </View>
     </View>
   );
 }
+
+/** The looks the reservation steps share (the payment step's too). */
+export const stepStyles = StyleSheet.create({
+  body: { padding: spacing.lg, gap: spacing.sm },
+  box: {
+    minHeight: scale(80),
+    padding: spacing.sm,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: scale(8),
+    textAlignVertical: 'top',
+    backgroundColor: colors.surface,
+  },
+  card: {
+    padding: spacing.md,
+    borderRadius: scale(12),
+    backgroundColor: colors.surfaceSubtle,
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    gap: spacing.xxs,
+  },
+  choiceOn: { borderColor: colors.primary, borderWidth: 1.5 },
+});
 
 const styles = StyleSheet.create({
   required: { color: colors.primary },
@@ -484,7 +507,6 @@ const styles = StyleSheet.create({
     opacity: 0.38,
   },
   headerText: { color: colors.textInverse, textAlign: 'center' },
-  body: { padding: spacing.lg, gap: spacing.sm },
   choice: {
     padding: spacing.md,
     borderRadius: scale(12),
@@ -492,25 +514,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     gap: spacing.xxs,
   },
-  choiceOn: { borderColor: colors.primary, borderWidth: 1.5 },
-  card: {
-    padding: spacing.md,
-    borderRadius: scale(12),
-    backgroundColor: colors.surfaceSubtle,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    gap: spacing.xxs,
-  },
   cardLink: { alignSelf: 'flex-end', color: colors.primary },
-  box: {
-    minHeight: scale(80),
-    padding: spacing.sm,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: scale(8),
-    textAlignVertical: 'top',
-    backgroundColor: colors.surface,
-  },
   boxLocked: { backgroundColor: colors.surfaceSubtle },
   textBox: { minHeight: scale(154) },
   hours: { gap: spacing.xs, marginTop: spacing.sm },
