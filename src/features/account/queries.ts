@@ -156,7 +156,7 @@ export function useIcertVerify() {
   });
 }
 
-// ── Plain calls of the sign-up and phone screens ────────────────────────
+// ── The posts of the sign-up and phone screens ──────────────────────────
 
 /** The addresses matching a search word, asked for on a press, one search at a time. */
 export function useAddressSearch() {
@@ -168,9 +168,14 @@ export function useAddressSearch() {
   });
 }
 
-/** Makes the sign-up's account. */
-export const registerAccount = (body: Parameters<typeof accountApi.register>[0]) =>
-  accountApi.register(body);
+/** Makes the sign-up's account (the screen runs it with the sign-in after it, as one step). */
+export function useAccountRegistration() {
+  return useMutation({
+    mutationFn: (body: Parameters<typeof accountApi.register>[0]) => accountApi.register(body),
+  });
+}
 
 /** A sign-in: by the new account's login, or afresh by the refresh token. */
-export const signIn = (request: LoginRequest) => login(request);
+export function useSignIn() {
+  return useMutation({ mutationFn: (request: LoginRequest) => login(request) });
+}

@@ -41,7 +41,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One booking; an answer that is no record is a failure (the screen says so). */
-export async function loadBooking(bookingId: string, view: BookingView): Promise<LoadedBooking> {
+async function loadBooking(bookingId: string, view: BookingView): Promise<LoadedBooking> {
   const answer = await petsitterBookingsApi.getBooking(bookingId, FILTERS[view]);
   if (!isRecord(answer.data)) throw new Error('booking answer without a booking');
   const booking = answer.data as unknown as BookingRecord;

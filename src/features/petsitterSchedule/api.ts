@@ -1,8 +1,7 @@
-/** The petsitter's month, earnings, tax figures, profile, payout account, page and help questions. */
+/** The petsitter's month, earnings, tax figures, profile, payout post, page and help questions. */
 import { request } from '@/core/api/client';
 import { commonService } from '@/core/api/commonService';
 import { petSitterService, type BankInfoBody } from '@/core/api/petSitterService';
-import { userService } from '@/core/api/userService';
 import { scheduleService, type UpdateScheduleBody } from '@/features/schedule';
 
 import type { CalendarMonth } from './types';
@@ -35,8 +34,6 @@ export const petsitterScheduleApi = {
     }),
 
   getProfile: (accountId: string) => petSitterService.getPetSitterAppProfiles(accountId),
-
-  getUserDetail: (accountId: string) => userService.getUserDetail(accountId),
 
   updateBankInfo: (accountId: string, body: BankInfoBody) =>
     petSitterService.updateBankInfo(accountId, body),

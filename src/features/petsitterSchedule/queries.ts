@@ -4,25 +4,33 @@
  * a month the petsitter has already left lands in that month's entry and
  * never on the month shown.
  */
-import { useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
+import type { UserDetail } from '@/contract/wire/accounts';
 import type { UpdateScheduleBody } from '@/contract/wire/schedules';
 import { UnreadableAnswer } from '@/core/api/answers';
 import type { BankInfoBody } from '@/core/api/petSitterService';
 import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
+import { accountQuery } from '@/core/query/shared';
 import { nestedObjectToFlatTableObject } from '@/core/utils/formats';
 
 import { petsitterScheduleApi, type PersonalScheduleBody } from './api';
-import type { AppEarningsCalendar, FlatEarningBooking, PetSitterAppProfile } from './types';
+import type {
+  AppEarningsCalendar,
+  FaqRecord,
+  FlatEarningBooking,
+  PetSitterAppProfile,
+} from './types';
 
 export const petsitterScheduleKeys = defineQueryKeys('petsitterSchedule', {
   calendar: (accountId: string, month: string) => [accountId, month],
   earnings: (accountId: string, month: string) => [accountId, month],
   tax: (accountId: string, month: string) => [accountId, month],
   profile: (accountId: string) => [accountId],
-  payout: (accountId: string) => [accountId],
   page: (pageId: string) => [pageId],
   faqs: () => [],
+  /** The help questions holding a search word. */
+  faqSearch: (word: string) => [word],
   personal: (scheduleId: string) => [scheduleId],
 });
 
@@ -91,23 +99,27 @@ export interface PayoutAccount {
   bankAccountNumber: string;
 }
 
-/** The stored payout account, or undefined when the detail has no petsitter section. */
+/** The payout account the account's detail stores, or null when it has no petsitter section. */
+function payoutOf(detail: UserDetail | null): PayoutAccount | null {
+  const extra = (detail as { petSitterExtra?: Partial<PayoutAccount> } | null)?.petSitterExtra;
+  if (!extra) return null;
+  return {
+    bankName: extra.bankName ?? '',
+    bankAccountHolder: extra.bankAccountHolder ?? '',
+    bankAccountNumber: extra.bankAccountNumber ?? '',
+  };
+}
+
+/**
+ * The stored payout account, read from the account's one detail entry (so the payout form and
+ * every other reader of the account share one read and see the same record).
+ */
 export function usePayoutQuery(accountId: string) {
   return useQuery({
-    queryKey: petsitterScheduleKeys.payout(accountId),
+    ...accountQuery(accountId),
     enabled: accountId !== '',
     gcTime: 0,
-    queryFn: async (): Promise<PayoutAccount | null> => {
-      const { data } = await petsitterScheduleApi.getUserDetail(accountId);
-      const extra = (data as { petSitterExtra?: Partial<PayoutAccount> } | undefined)
-        ?.petSitterExtra;
-      if (!extra) return null;
-      return {
-        bankName: extra.bankName ?? '',
-        bankAccountHolder: extra.bankAccountHolder ?? '',
-        bankAccountNumber: extra.bankAccountNumber ?? '',
-      };
-    },
+    select: payoutOf,
   });
 }
 
@@ -144,10 +156,25 @@ export function useFaqsQuery() {
   });
 }
 
-// ── The help search (outside a query), the payout post, personal schedules ─
+/**
+ * The help questions holding a search word (none asked for an empty word); an answer that is no
+ * list means no question matches.
+ */
+export function useFaqSearchQuery(word: string) {
+  return useQuery({
+    queryKey: petsitterScheduleKeys.faqSearch(word),
+    enabled: word !== '',
+    retry: false,
+    // The last answer stays until the next word's comes.
+    placeholderData: keepPreviousData,
+    queryFn: async (): Promise<FaqRecord[]> => {
+      const { data } = await petsitterScheduleApi.getFaqs(word);
+      return Array.isArray(data) ? (data as FaqRecord[]) : [];
+    },
+  });
+}
 
-/** The help questions matching a search word. */
-export const searchFaqs = (word: string) => petsitterScheduleApi.getFaqs(word);
+// ── The payout post, personal schedules ─
 
 /** Sets the payout account (once: the service refuses a change of a complete one), one post at a time. */
 export function usePayoutAccountPost() {

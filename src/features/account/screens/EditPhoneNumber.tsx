@@ -15,7 +15,7 @@ import { Header, Screen } from '@/ui/layout';
 import { IdentityCheckForm } from '../identity/IdentityCheckForm';
 import { IDENTITY_TEXTS } from '../identity/texts';
 import { useIdentityCheck } from '../identity/useIdentityCheck';
-import { accountKeys, signIn, useIdentityUpdate } from '../queries';
+import { accountKeys, useIdentityUpdate, useSignIn } from '../queries';
 
 /** Said when the screen has no signed-in account to save the phone for. */
 export const NO_ACCOUNT_TEXT = '로그인 정보를 확인할 수 없습니다. 다시 로그인해주세요.';
@@ -27,6 +27,7 @@ export const EditPhoneNumber = observer(function EditPhoneNumber() {
   const accountId = common.account?._id ?? '';
   const saved = useRef(false);
   const { mutateAsync: updateIdentity } = useIdentityUpdate();
+  const { mutateAsync: signIn } = useSignIn();
 
   const renewSignIn = async () => {
     const refreshToken = common.token?.refreshToken ?? '';

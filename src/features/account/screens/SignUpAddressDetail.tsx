@@ -26,7 +26,7 @@ import { Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 import { FormButton, fieldStyles } from '../components/FormButton';
-import { registerAccount, signIn } from '../queries';
+import { useAccountRegistration, useSignIn } from '../queries';
 import { NavbarStep } from '../signup/NavbarStep';
 import {
   hasIdentity,
@@ -51,6 +51,8 @@ export const SignUpAddressDetail = observer(function SignUpAddressDetail() {
   const [detailAddress, setDetailAddress] = useState('');
   const registered = useRef(false);
   const finish = useExclusiveWork((error) => alertText(getHttpErrorText(error)));
+  const { mutateAsync: registerAccount } = useAccountRegistration();
+  const { mutateAsync: signIn } = useSignIn();
   const address = search.selectedAddress as AddressRecord;
 
   useEffect(() => registerEventForAnalytics(MARKETING_EVENT_NAME.POMI_SIGNUP_ADDRESS_DETAIL), []);

@@ -6,7 +6,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useQueryErrorAlert } from '@/core/query';
@@ -16,7 +16,6 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
-import { alertError } from '@/core/utils/errorText';
 import { useStackParams } from '@/navigation/params';
 import { LoadFailed } from '@/ui/feedback';
 import { IconLabel, InlineIcon } from '@/ui/icons';
@@ -25,7 +24,7 @@ import { Text, TextInput } from '@/ui/text';
 
 import { CustomerCenterSheet } from '../components/ModalCustomerCenter';
 import { FAQ_FIRST_ROWS, RECOMMENDED_KEYWORDS } from '../constants';
-import { searchFaqs, useFaqsQuery } from '../queries';
+import { useFaqSearchQuery, useFaqsQuery } from '../queries';
 import {
   clearRecentSearches,
   loadRecentSearches,
@@ -154,38 +153,30 @@ function SearchFaqModal({
   faqItemOnPress: (faq: FaqRecord) => void;
 }) {
   const [text, setText] = useState('');
-  const [started, setStarted] = useState(false);
-  const [results, setResults] = useState<FaqRecord[]>([]);
+  // The word searched last: its answer is the one shown, whatever answered before it.
+  const [word, setWord] = useState('');
   const [recent, setRecent] = useState<RecentSearch[]>([]);
-  const latestSearch = useRef(0);
+  const search = useFaqSearchQuery(word);
+  useQueryErrorAlert(search);
+  const started = word !== '';
+  const results = started ? (search.data ?? []) : [];
 
   const readRecent = () => void loadRecentSearches(accountId).then(setRecent);
   useEffect(readRecent, [accountId]);
 
   const changeText = (value: string) => {
     setText(value);
-    if (value === '') {
-      setResults([]);
-      setStarted(false);
-    }
+    if (value === '') setWord('');
   };
 
   const applySearchText = (value: unknown) => {
     if (typeof value !== 'string' || !value.trim()) return;
-    const word = value.trim();
-    const next = withSearch(recent, word, nowSeconds());
-    void saveRecentSearches(accountId, next).then(readRecent);
-    setText(word);
-    // Only the answer of the latest search is shown.
-    const ticket = ++latestSearch.current;
-    searchFaqs(word)
-      .then(({ data }) => {
-        if (ticket === latestSearch.current) setResults(Array.isArray(data) ? data : []);
-      })
-      .catch((error: unknown) => {
-        if (ticket === latestSearch.current) alertError(error);
-      });
-    setStarted(true);
+    const next = value.trim();
+    void saveRecentSearches(accountId, withSearch(recent, next, nowSeconds())).then(readRecent);
+    setText(next);
+    // The same word again asks the service again.
+    if (next === word) void search.refetch();
+    else setWord(next);
   };
 
   const pills = (values: readonly string[], testID: string) => (

@@ -10,6 +10,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BANK_LIST } from '@/core/constants/values';
 import { usePostLoader, useQueryLoader } from '@/core/query';
+import { accountKeys } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -23,7 +24,7 @@ import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text, TextInput } from '@/ui/text';
 import { showToast } from '@/ui/toast/toast';
 
-import { petsitterScheduleKeys, usePayoutAccountPost, usePayoutQuery } from '../queries';
+import { usePayoutAccountPost, usePayoutQuery } from '../queries';
 
 const DEFAULT_BANK = BANK_LIST[0];
 const RELOAD_DELAY_MS = 500;
@@ -60,7 +61,7 @@ export const PetSitterRegisterBank = observer(function PetSitterRegisterBank() {
 
   const reload = () =>
     setTimeout(
-      () => void queryClient.refetchQueries({ queryKey: petsitterScheduleKeys.payout(accountId) }),
+      () => void queryClient.refetchQueries({ queryKey: accountKeys.detail(accountId) }),
       RELOAD_DELAY_MS,
     );
 
@@ -80,7 +81,7 @@ export const PetSitterRegisterBank = observer(function PetSitterRegisterBank() {
             error,
             () =>
               void queryClient.refetchQueries({
-                queryKey: petsitterScheduleKeys.payout(accountId),
+                queryKey: accountKeys.detail(accountId),
               }),
           ),
       },

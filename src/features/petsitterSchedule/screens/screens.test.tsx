@@ -5,11 +5,13 @@ import { petSitterService } from '@/core/api/petSitterService';
 import { userService } from '@/core/api/userService';
 import { now } from '@/core/date';
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
+import { useAccountQuery } from '@/core/query/shared';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { scheduleService } from '@/features/schedule';
 import { showAlert } from '@/platform/alert';
+import { Text } from '@/ui/text';
 
 import { PetSitterPersonalSchedule } from './PetSitterPersonalSchedule';
 import { PetSitterProfileMain } from './PetSitterProfileMain';
@@ -196,6 +198,32 @@ describe('the payout account', () => {
     expect(screen.getByTestId('bank-name')).toHaveTextContent('KB국민은행', { exact: true });
     fireEvent.press(screen.getByText('등록 완료'));
     expect(update).not.toHaveBeenCalled();
+  });
+
+  it("reads the account's one entry, which every other reader of the account shares", async () => {
+    const read = jest.spyOn(userService, 'getUserDetail').mockResolvedValue({
+      status: 200,
+      data: {
+        _id: PETSITTER_ID,
+        petSitterExtra: { bankName: 'SHINHAN', bankAccountHolder: '박서준', bankAccountNumber: '' },
+      },
+    } as never);
+    function AccountHolder() {
+      const detail = useAccountQuery(PETSITTER_ID);
+      const extra = (detail.data as { petSitterExtra?: { bankAccountHolder?: string } } | null)
+        ?.petSitterExtra;
+      return <Text testID="holder-elsewhere">{extra?.bankAccountHolder ?? ''}</Text>;
+    }
+    renderWithStores(
+      <>
+        <PetSitterRegisterBank />
+        <AccountHolder />
+      </>,
+    );
+    await settle();
+    expect(screen.getByTestId('bank-holder').props.value).toBe('박서준');
+    expect(screen.getByTestId('holder-elsewhere')).toHaveTextContent('박서준');
+    expect(read).toHaveBeenCalledTimes(1);
   });
 
   it('sends the number without the blanks around it, and the stored bank code unchanged', async () => {
