@@ -4,10 +4,10 @@
  * points order, the marketing consent, the account's deletion), each a mutation.
  */
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
 
-import type { PaymentCardBody, UserDetail } from '@/contract/wire/accounts';
+import type { PaymentCardBody } from '@/contract/wire/accounts';
 import { login } from '@/core/api/auth';
+import { request } from '@/core/api/client';
 import { commonService } from '@/core/api/commonService';
 import { userService, type MileageBody } from '@/core/api/userService';
 import { defineQueryKeys, useExclusiveMutation } from '@/core/query';
@@ -28,25 +28,6 @@ export const profileKeys = defineQueryKeys('profile', {
   wishes: (accountId: string, serviceType: string) => [accountId, serviceType],
 });
 
-/**
- * A fresh read of the account's detail each time it is called (null when the service answers
- * none), kept under the account's shared key; a failure rejects at once, without retries.
- */
-export function useUserDetailLoad() {
-  const client = useQueryClient();
-  return useCallback(
-    (accountId: string) =>
-      client.fetchQuery({
-        queryKey: accountKeys.detail(accountId),
-        queryFn: async (): Promise<UserDetail | null> =>
-          (await userService.getUserDetail(accountId)).data ?? null,
-        staleTime: 0,
-        retry: false,
-      }),
-    [client],
-  );
-}
-
 /** The help screen's questions of one service, for users (none when the answer is no list). */
 export function useUserFaqsQuery(serviceType: 'petsitting' | 'training') {
   return useQuery({
@@ -62,15 +43,50 @@ export function useUserFaqsQuery(serviceType: 'petsitting' | 'training') {
   });
 }
 
-/** The payment methods' posts: a card registered, the bank page, the main card swapped, the sub method removed. */
-export const paymentMethods = {
-  registerCard: (accountId: string, body: PaymentCardBody) =>
-    userService.postPayment(accountId, body),
-  bankPage: (accountId: string, isSubCreditCard: boolean) =>
-    userService.postHectoAuth(accountId, { isSubCreditCard }),
-  swapMainCard: (accountId: string) => userService.postChangeOrderCreditCard(accountId),
-  removeSubMethod: (accountId: string) => userService.deleteSubCreditCard(accountId),
-};
+/**
+ * A post that changes the account's detail, one at a time: once the service took it, the
+ * account's one detail entry is read again, so every screen showing the account shows the change.
+ */
+function useAccountChange<TData, TVariables>(
+  accountId: string,
+  mutationFn: (variables: TVariables) => Promise<TData>,
+) {
+  const client = useQueryClient();
+  return useExclusiveMutation({
+    mutationFn,
+    onSuccess: () => client.invalidateQueries({ queryKey: accountKeys.detail(accountId) }),
+  });
+}
+
+/** Registers a card as the main or the sub payment method. */
+export function useCardRegistration(accountId: string) {
+  return useAccountChange(accountId, (body: PaymentCardBody) =>
+    request('postPayment', { params: { accountId }, body }),
+  );
+}
+
+/** Asks for the payment gateway's page that registers an own bank account (its one-time address). */
+export function useBankAccountPage(accountId: string) {
+  return useExclusiveMutation({
+    mutationFn: async (isSubCreditCard: boolean) =>
+      (await request('postHectoAuth', { params: { accountId }, body: { isSubCreditCard } })).data
+        ?.url ?? '',
+  });
+}
+
+/** Makes the sub payment method the main one (the service swaps the two places). */
+export function useMainMethodSwap(accountId: string) {
+  return useAccountChange(accountId, () =>
+    request('postChangeOrderCreditCard', { params: { accountId } }),
+  );
+}
+
+/** Removes the sub payment method. */
+export function useSubMethodRemoval(accountId: string) {
+  return useAccountChange(accountId, () =>
+    request('deleteSubCreditCard', { params: { accountId } }),
+  );
+}
 
 /** The account's wished pages of one service, with their booking counts (none for no list). */
 export function useWishListQuery(accountId: string, serviceType: string) {
@@ -184,11 +200,17 @@ export function useCouponRedeem() {
   });
 }
 
-/** Switches the account's consent to marketing messages. */
+/**
+ * Switches the account's consent to marketing messages; the account's detail is read again before
+ * the switch settles, so it shows the consent as the service then keeps it.
+ */
 export function useMarketingConsent() {
+  const client = useQueryClient();
   return useMutation({
     mutationFn: ({ accountId, consent }: { accountId: string; consent: boolean }) =>
       userService.updateUserDetail(accountId, { advertisement: consent }),
+    onSuccess: (_answer, { accountId }) =>
+      client.invalidateQueries({ queryKey: accountKeys.detail(accountId) }),
   });
 }
 

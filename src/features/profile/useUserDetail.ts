@@ -1,46 +1,43 @@
 /**
- * The signed-in account's detail, read when the screen mounts and each time it
- * regains focus: a method registered, swapped or deleted elsewhere shows up
- * on return. Only the latest answer is applied; a failed load keeps the last.
+ * The signed-in account's detail, from the account's one shared entry: read when the screen
+ * mounts and again each time it regains focus, so a method registered, swapped or deleted
+ * elsewhere shows up on return; a change of the account anywhere reaches it at once. A failed
+ * load keeps the detail last shown and says why.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
+import { useQueryErrorAlert } from '@/core/query';
+import { useAccountQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 
-import { useUserDetailLoad } from './queries';
 import type { PaymentUserDetail } from './rules/paymentMethods';
+
+const NO_DETAIL: PaymentUserDetail = {};
 
 export function useAccountId(): string {
   const { common } = useStores();
   return common.token?.account?._id ?? '';
 }
 
-export function useUserDetailOnFocus(onFailure?: (error: unknown) => void) {
+export function useUserDetailOnFocus() {
   const accountId = useAccountId();
-  const [detail, setDetail] = useState<PaymentUserDetail>({});
-  const [loaded, setLoaded] = useState(false);
-  const latest = useRef(0);
-  const loadUserDetail = useUserDetailLoad();
-
+  const query = useAccountQuery(accountId, { retry: false });
+  useQueryErrorAlert(query);
+  const { refetch } = query;
   const reload = useCallback(async () => {
-    if (!accountId) return;
-    const ticket = ++latest.current;
-    try {
-      const data = await loadUserDetail(accountId);
-      if (ticket !== latest.current) return;
-      if (data) setDetail(data as PaymentUserDetail);
-      setLoaded(true);
-    } catch (error) {
-      if (ticket === latest.current) onFailure?.(error);
-    }
-  }, [accountId, loadUserDetail, onFailure]);
+    if (accountId) await refetch();
+  }, [accountId, refetch]);
 
+  // The mount reads the detail already; each later focus reads it again.
+  const focused = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      void reload();
+      if (focused.current) void reload();
+      focused.current = true;
     }, [reload]),
   );
 
-  return { accountId, detail, loaded, reload };
+  const detail = (query.data as PaymentUserDetail | null | undefined) ?? NO_DETAIL;
+  return { accountId, detail, loaded: query.data !== undefined };
 }

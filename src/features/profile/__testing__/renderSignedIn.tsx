@@ -17,7 +17,10 @@ export function renderSignedIn(element: React.ReactElement) {
     refreshToken: 'refresh',
     account: { _id: USER_ID, type: 'user', username: '김지은' },
   });
-  return render(withTestQueryClient(<StoreProvider value={store}>{element}</StoreProvider>));
+  const rendered = render(
+    withTestQueryClient(<StoreProvider value={store}>{element}</StoreProvider>),
+  );
+  return Object.assign(rendered, { store });
 }
 
 export const settle = async () => {

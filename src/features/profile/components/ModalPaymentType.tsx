@@ -6,6 +6,7 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePostLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
@@ -14,7 +15,7 @@ import { navigate } from '@/navigation/navigationService';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
-import { paymentMethods } from '../queries';
+import { useBankAccountPage } from '../queries';
 import { PROFILE_ROUTES } from '../routes';
 import { isRegistered, type RegisteredPaymentMethod } from '../rules/paymentMethods';
 
@@ -36,7 +37,9 @@ export const ModalPaymentType = forwardRef<ModalPaymentTypeHandle, ModalPaymentT
     const sheet = useSheetControl();
     const [isSub, setIsSub] = useState(false);
     const [fixedAccountId] = useState(accountId);
-    const busy = useRef(false);
+    const handingOver = useRef(false);
+    const bankPage = useBankAccountPage(fixedAccountId);
+    usePostLoader(bankPage);
 
     useImperativeHandle(
       ref,
@@ -52,19 +55,17 @@ export const ModalPaymentType = forwardRef<ModalPaymentTypeHandle, ModalPaymentT
 
     const registerBank = () => {
       sheet.close();
-      if (busy.current) return;
-      busy.current = true;
+      // A press while the sheet slides away or while the page is asked for sends nothing more.
+      if (handingOver.current || bankPage.isRunning()) return;
+      handingOver.current = true;
       setTimeout(() => {
-        paymentMethods
-          .bankPage(fixedAccountId, isSub)
-          .then((response) => {
-            const url = response.data?.url;
+        handingOver.current = false;
+        bankPage.run(isSub, {
+          onSuccess: (url) => {
             if (url) navigate('WebViewContainer', { linkUrl: url });
-          })
-          .catch((error: unknown) => alertError(error))
-          .finally(() => {
-            busy.current = false;
-          });
+          },
+          onError: (error) => alertError(error),
+        });
       }, SHEET_HANDOVER_MS);
     };
 

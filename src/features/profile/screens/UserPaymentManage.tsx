@@ -1,8 +1,9 @@
 /** One registered payment method: replace it, or delete it when it is the sub method. */
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePostLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
@@ -13,7 +14,7 @@ import { Text } from '@/ui/text';
 
 import { ModalPaymentType, type ModalPaymentTypeHandle } from '../components/ModalPaymentType';
 import { MethodTileView, profileStyles } from '../components/ui';
-import { paymentMethods } from '../queries';
+import { useSubMethodRemoval } from '../queries';
 import { detailTile, type RegisteredPaymentMethod } from '../rules/paymentMethods';
 import { useUserDetailOnFocus } from '../useUserDetail';
 
@@ -28,7 +29,8 @@ export function UserPaymentManage() {
   const isSub = params.isSubCreditCard === true;
   const { accountId, detail, loaded } = useUserDetailOnFocus();
   const sheet = useRef<ModalPaymentTypeHandle>(null);
-  const deleting = useRef(false);
+  const removal = useSubMethodRemoval(accountId);
+  usePostLoader(removal);
 
   // The method of the params at once, then the freshly loaded one (an empty record once it is gone).
   const extra = detail.userExtra;
@@ -36,27 +38,23 @@ export function UserPaymentManage() {
     ? ((isSub ? extra?.subCreditCard : extra?.creditCard) ?? {})
     : (params.creditCard ?? {});
 
-  const deleteSubCreditCard = useCallback(async () => {
-    if (deleting.current) return;
-    deleting.current = true;
-    try {
-      await paymentMethods.removeSubMethod(accountId);
-      setTimeout(() => {
-        showAlert(TITLE, '결제수단이 삭제 되었습니다.', [
-          { text: '확인', onPress: () => navigation.goBack() },
-        ]);
-      }, 500);
-    } catch (error) {
-      alertError(error);
-    } finally {
-      deleting.current = false;
-    }
-  }, [accountId, navigation]);
+  const deleteSubCreditCard = () => {
+    removal.run(undefined, {
+      onSuccess: () => {
+        setTimeout(() => {
+          showAlert(TITLE, '결제수단이 삭제 되었습니다.', [
+            { text: '확인', onPress: () => navigation.goBack() },
+          ]);
+        }, 500);
+      },
+      onError: (error) => alertError(error),
+    });
+  };
 
   const confirmDeleteSubCreditCard = () => {
     showAlert(TITLE, '결제수단을 삭제 하시겠어요?', [
       { text: '취소', style: 'cancel' },
-      { text: '삭제', style: 'destructive', onPress: () => void deleteSubCreditCard() },
+      { text: '삭제', style: 'destructive', onPress: deleteSubCreditCard },
     ]);
   };
 

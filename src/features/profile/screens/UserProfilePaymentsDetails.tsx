@@ -3,15 +3,16 @@
  * card data goes once to the service and is forgotten with the screen.
  */
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { useQueryErrorAlert } from '@/core/query';
+import { useAccountQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
-import { alertError } from '@/core/utils/errorText';
 import type { RootNavigation, RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
@@ -19,7 +20,7 @@ import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 import { profileStyles } from '../components/ui';
-import { loadPaymentDetail, paymentMethods } from '../queries';
+import { useCardRegistration } from '../queries';
 import {
   CARD_FORM_TEXTS,
   EMPTY_CARD_FORM,
@@ -50,22 +51,17 @@ export function UserProfilePaymentsDetails() {
   const [form, setForm] = useState<CardForm>(EMPTY_CARD_FORM);
   const { busy, run } = useSubmitOnce();
 
-  useEffect(() => {
-    if (!accountId) return;
-    let mounted = true;
-    loadPaymentDetail(accountId)
-      .then((response) => {
-        const extra = (response.data as PaymentUserDetail | undefined)?.userExtra;
-        const method = isSub ? extra?.subCreditCard : extra?.creditCard;
-        if (mounted && method) setForm((current) => prefillCardForm(current, method));
-      })
-      .catch((error: unknown) => {
-        if (mounted) alertError(error);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [accountId, isSub]);
+  const registration = useCardRegistration(accountId);
+  // The form is prefilled once, from the detail read when it opened (not one cached before).
+  const detail = useAccountQuery(accountId, { retry: false });
+  useQueryErrorAlert(detail);
+  const [prefilled, setPrefilled] = useState(false);
+  if (!prefilled && detail.isFetchedAfterMount && detail.isSuccess) {
+    setPrefilled(true);
+    const extra = (detail.data as PaymentUserDetail | null)?.userExtra;
+    const method = isSub ? extra?.subCreditCard : extra?.creditCard;
+    if (method) setForm((current) => prefillCardForm(current, method));
+  }
 
   const set = (field: keyof CardForm) => (value: string) =>
     setForm((current) => ({ ...current, [field]: value }));
@@ -79,7 +75,7 @@ export function UserProfilePaymentsDetails() {
       return;
     }
     void run(async () => {
-      await paymentMethods.registerCard(accountId, postPaymentBody(form, isSub));
+      await registration.mutateAsync(postPaymentBody(form, isSub));
       registerEventForAnalytics(MARKETING_EVENT_NAME.POMI_UPDATE_CREDITCARD);
       // Nothing of the card stays on the screen once it is registered.
       setForm(EMPTY_CARD_FORM);

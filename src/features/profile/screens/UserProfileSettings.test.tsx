@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { userService } from '@/core/api/userService';
+import { useAccountQuery } from '@/core/query/shared';
+import { Text } from '@/ui/text';
 
 import { renderSignedIn, settle, USER_ID } from '../__testing__/renderSignedIn';
 
@@ -48,6 +50,40 @@ describe('the marketing consent of the user settings', () => {
       'accessibilityState',
       expect.objectContaining({ checked: true }),
     );
+  });
+
+  it('is one entry with every other reader of the account: the change reaches them all in one read', async () => {
+    let kept = false;
+    const read = jest
+      .spyOn(userService, 'getUserDetail')
+      .mockImplementation(async () => ({ data: { _id: USER_ID, advertisement: kept } }) as never);
+    jest.spyOn(userService, 'updateUserDetail').mockImplementation(async (_id, body) => {
+      kept = (body as { advertisement: boolean }).advertisement;
+      return { data: { ok: true } } as never;
+    });
+    function ConsentElsewhere() {
+      const detail = useAccountQuery(USER_ID);
+      const consent = (detail.data as { advertisement?: boolean } | null)?.advertisement;
+      return <Text testID="consent-elsewhere">{String(consent)}</Text>;
+    }
+    renderSignedIn(
+      <>
+        <UserProfileSettings />
+        <ConsentElsewhere />
+      </>,
+    );
+    await settle();
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('consent-elsewhere')).toHaveTextContent('false');
+
+    fireEvent.press(marketingSwitch());
+    await settle();
+    expect(screen.getByTestId('consent-elsewhere')).toHaveTextContent('true');
+    expect(marketingSwitch()).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: true }),
+    );
+    expect(read).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the shown consent when the change is refused', async () => {

@@ -45,7 +45,7 @@ export function UserProfileSettings() {
  * focus, switched by one change at a time and shown as the service then has it.
  */
 function MarketingConsent() {
-  const { accountId, detail, loaded, reload } = useUserDetailOnFocus();
+  const { accountId, detail, loaded } = useUserDetailOnFocus();
   const [sending, setSending] = useState(false);
   const isActive = (detail as { advertisement?: unknown }).advertisement === true;
   const consent = useMarketingConsent();
@@ -55,7 +55,6 @@ function MarketingConsent() {
     setSending(true);
     consent
       .mutateAsync({ accountId, consent: !isActive })
-      .then(() => reload())
       .catch((error: unknown) => alertError(error))
       .finally(() => setSending(false));
   };

@@ -1,8 +1,9 @@
 /** Makes the sub payment method the main one; the service swaps the two places. */
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePostLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -16,7 +17,7 @@ import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { MethodPictureView, profileStyles, SECOND_LINE_GREY } from '../components/ui';
-import { paymentMethods } from '../queries';
+import { useMainMethodSwap } from '../queries';
 import { swapDoneText, swapRow, type RegisteredPaymentMethod } from '../rules/paymentMethods';
 
 export function UserSwapMainCard() {
@@ -25,24 +26,21 @@ export function UserSwapMainCard() {
   const { creditCard, subCreditCard } = route.params ?? {};
   const { common } = useStores();
   const [selected, setSelected] = useState(0);
-  const sending = useRef(false);
+  const swap = useMainMethodSwap(common.token?.account?._id ?? '');
+  usePostLoader(swap);
 
-  const swapCreditCard = async () => {
+  const swapCreditCard = () => {
     if (selected === 0 || !subCreditCard) {
       navigation.goBack();
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await paymentMethods.swapMainCard(common.token?.account?._id ?? '');
-      navigation.goBack();
-      setTimeout(() => showAlert('메인카드 선택', swapDoneText(subCreditCard)), 500);
-    } catch (error) {
-      alertError(error);
-    } finally {
-      sending.current = false;
-    }
+    swap.run(undefined, {
+      onSuccess: () => {
+        navigation.goBack();
+        setTimeout(() => showAlert('메인카드 선택', swapDoneText(subCreditCard)), 500);
+      },
+      onError: (error) => alertError(error),
+    });
   };
 
   const rows = [creditCard, subCreditCard].filter(
@@ -57,7 +55,7 @@ export function UserSwapMainCard() {
       footer={
         <Pressable
           style={[profileStyles.primaryButton, styles.button]}
-          onPress={() => void swapCreditCard()}
+          onPress={swapCreditCard}
           accessibilityRole="button"
           testID="swap-submit"
         >
