@@ -22,7 +22,7 @@ import {
 import { BOOKING_STATUS_PETSITTER_KOR, SERVICE_TYPE_KOR } from '@/core/constants/values';
 import { now } from '@/core/date';
 import { linkToKaKaoMap } from '@/core/device/kakaoMap';
-import { getServiceMinuteText, setPetsittingPastDateText } from '@/core/device/texts';
+import { getServiceMinuteText } from '@/core/device/texts';
 import {
   usePostLoader,
   useQueryLoader,
@@ -33,18 +33,23 @@ import {
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
-import { getAddressText, numberWithCommas, type FlatBooking } from '@/core/utils/formats';
+import { getAddressText, type FlatBooking } from '@/core/utils/formats';
 import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
-import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
 import { MemoPreview, PetRow, type BookingPet } from '../components/CustomerParts';
-import { DoorLock, doorLockOf } from '../components/DoorLock';
 import { FloatingBar, useFloatingBar } from '../components/FloatingBar';
 import { FoldCard } from '../components/FoldCard';
+import {
+  BookingTimeCard,
+  CustomerReviewsCard,
+  InfoCard,
+  LinkRow,
+  VisitMethodCard,
+} from '../components/InfoSections';
 import { ActionButton, LoadFailed } from '../components/parts';
 import {
   ArrivalSheet,
@@ -66,7 +71,7 @@ import {
 } from '../queries';
 import { BOOKING_INFO_ROUTES, type BookingNavigation, BookingInfoStackParamList } from '../routes';
 import { setBookingState } from '../rules/bookingState';
-import { koreanDate, readBookingDate } from '../rules/dates';
+import { readBookingDate } from '../rules/dates';
 import { arriveDateText, asksExtension } from '../rules/steps';
 import { INFO_TEXTS } from '../texts';
 
@@ -103,38 +108,6 @@ function useClock(): ReturnType<typeof now> {
     return () => clearTimeout(id);
   }, [clock]);
   return clock;
-}
-
-function Badge({ text }: { text: string }) {
-  return (
-    <View style={styles.badge}>
-      <Text preset="small" style={styles.badgeText}>
-        {text}
-      </Text>
-    </View>
-  );
-}
-
-function LinkRow({
-  title,
-  onPress,
-  testID,
-}: {
-  title: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <TouchableOpacity
-      style={styles.linkRow}
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="link"
-    >
-      <Text preset="body">{title}</Text>
-      <InlineIcon name="forward" />
-    </TouchableOpacity>
-  );
 }
 
 export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
@@ -336,10 +309,6 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
   const statusCode = num(flat.statusCode);
   const completed = COMPLETED.includes(statusCode);
   const preMeeting = PRE_MEETINGS.includes(type);
-  const flexibleMinute = num(flat.flexibleMinute);
-  const dayEditable = flat.bookingForm_dayEditable === true;
-  const start = readBookingDate(flat.bookingDate);
-  const changeColour = state.isRequestChange ? styles.changed : null;
   const pets = (Array.isArray(flat.pets) ? flat.pets : []) as BookingPet[];
   const completedAt = readBookingDate(flat.completedAt);
   const revisitShown =
@@ -349,10 +318,6 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
       (completedAt !== null && clock.valueOf() - completedAt.valueOf() <= REVISIT_WINDOW_MS));
   const reviewShown =
     completed && raw?.reviewByPetSitter === undefined && !NO_REVIEW_TYPES.includes(type);
-  const door = doorLockOf(flat);
-  const supplies = str(flat.houseExtra_supplies);
-  const parking = str(flat.houseExtra_parking);
-  const garbage = str(flat.houseExtra_garbage);
   const meetingNote = str(flat.bookingForm_meetingNote);
   const serviceLabel = (SERVICE_TYPE_KOR as Readonly<Record<string, string>>)[type] ?? '';
   const statusLabel =
@@ -385,7 +350,7 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
           bookingId,
           type,
           serviceMinute: num(flat.serviceMinute),
-          flexibleMinute,
+          flexibleMinute: num(flat.flexibleMinute),
           bookingDate: str(flat.bookingDate),
         })
       }
@@ -427,7 +392,7 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
         </View>
 
         {pets.length > 0 ? (
-          <View style={styles.card} testID="booking-pets">
+          <InfoCard testID="booking-pets">
             <Text preset="title">{INFO_TEXTS.PETS}</Text>
             {pets.map((pet, index) => (
               <PetRow
@@ -439,7 +404,7 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
                 }
               />
             ))}
-          </View>
+          </InfoCard>
         ) : null}
 
         <MemoPreview
@@ -453,41 +418,7 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
           }
         />
 
-        <View style={styles.card} testID="booking-time">
-          {flexibleMinute > 0 || dayEditable ? (
-            <View style={styles.badges}>
-              {dayEditable ? <Badge text={INFO_TEXTS.DAY_EDITABLE} /> : null}
-              {flexibleMinute > 0 ? <Badge text={INFO_TEXTS.FLEXIBLE} /> : null}
-            </View>
-          ) : null}
-          <View style={styles.line}>
-            <Text preset="title" style={[styles.date, changeColour]} testID="booking-date">
-              {state.bookingDate}
-            </Text>
-            <Text preset="title" style={[styles.earning, changeColour]} testID="booking-earning">
-              {`${numberWithCommas(state.earningPrice)}${INFO_TEXTS.WON}`}
-            </Text>
-          </View>
-          <View style={styles.line}>
-            <Text preset="body" style={[styles.range, changeColour]} testID="booking-range">
-              {`${state.from} - ${state.to}`}
-            </Text>
-            {changeControl}
-          </View>
-          {flexibleMinute > 0 && start ? (
-            <View style={styles.flexNote} testID="booking-flexible">
-              <Text preset="small">
-                {`${koreanDate(start.subtract(flexibleMinute, 'minute'), 'A h:mm')} - ${koreanDate(
-                  start.add(flexibleMinute, 'minute'),
-                  'A h:mm',
-                )} ${INFO_TEXTS.BETWEEN}`}
-                <Text preset="small" style={styles.blue}>
-                  {INFO_TEXTS.FLEXIBLE}
-                </Text>
-              </Text>
-            </View>
-          ) : null}
-        </View>
+        <BookingTimeCard booking={flat} state={state} changeControl={changeControl} />
 
         <View style={styles.actions}>
           {reviewShown ? (
@@ -521,7 +452,7 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
         </View>
 
         {completed ? null : (
-          <View style={styles.card} testID="booking-address">
+          <InfoCard testID="booking-address">
             <Text preset="body" selectable>
               {`${getAddressText(raw?.address)}\n${str(flat.address_detail)}`}
             </Text>
@@ -534,45 +465,16 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
                 {`📍 ${INFO_TEXTS.DIRECTIONS}`}
               </Text>
             </TouchableOpacity>
-          </View>
+          </InfoCard>
         )}
 
         {statusCode < 20 ? (
-          <FoldCard
-            title={INFO_TEXTS.VISIT_METHOD}
+          <VisitMethodCard
+            booking={flat}
             open={openVisitMethod}
             onToggle={() => setOpenVisitMethod(!openVisitMethod)}
-            testID="booking-visit-method"
-          >
-            <DoorLock values={door} />
-            {supplies ? (
-              <View style={styles.section}>
-                <Text preset="bodyStrong">{INFO_TEXTS.SUPPLIES}</Text>
-                <Text preset="body">{supplies}</Text>
-              </View>
-            ) : null}
-            <View style={styles.section}>
-              <Text preset="bodyStrong">{INFO_TEXTS.PARKING}</Text>
-              <Text preset="body">{parking || INFO_TEXTS.NO_PARKING}</Text>
-            </View>
-            {flat.houseExtra_cctv === true ? (
-              <View style={styles.section}>
-                <Text preset="bodyStrong">{INFO_TEXTS.CCTV}</Text>
-                <Text preset="body">{`${INFO_TEXTS.CCTV_LINE_1}\n${INFO_TEXTS.CCTV_LINE_2}`}</Text>
-              </View>
-            ) : null}
-            {garbage ? (
-              <View style={styles.section}>
-                <Text preset="bodyStrong">{INFO_TEXTS.GARBAGE}</Text>
-                <Text preset="body">{garbage}</Text>
-              </View>
-            ) : null}
-            <LinkRow
-              testID="booking-house-extra"
-              title={INFO_TEXTS.SEE_VISIT_METHOD}
-              onPress={() => navigation.navigate(BOOKING_INFO_ROUTES.HOUSE_EXTRA, { bookingId })}
-            />
-          </FoldCard>
+            onSeeAll={() => navigation.navigate(BOOKING_INFO_ROUTES.HOUSE_EXTRA, { bookingId })}
+          />
         ) : null}
 
         <FoldCard
@@ -595,7 +497,7 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
           </FoldCard>
         ) : null}
 
-        <View style={styles.card}>
+        <InfoCard>
           {preMeeting ? (
             <LinkRow
               testID="booking-pre-meeting-guide"
@@ -615,36 +517,15 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
             title={INFO_TEXTS.FAQ}
             onPress={() => navigation.navigate(BOOKING_INFO_ROUTES.FAQ)}
           />
-        </View>
+        </InfoCard>
 
         {reviews.length > 0 ? (
-          <View style={styles.card} testID="booking-reviews">
-            <Text preset="title">{`${INFO_TEXTS.REVIEWS}(${reviews.length})`}</Text>
-            {reviews.slice(0, 2).map((entry, index) => (
-              <View key={entry._id} style={index > 0 ? styles.divided : styles.reviewRow}>
-                <Text preset="body" numberOfLines={2}>
-                  {entry.reviewByPetSitter?.review ?? ''}
-                </Text>
-                <Text preset="small">
-                  {`${setPetsittingPastDateText(entry.reviewByPetSitter?.reviewedAt)}${INFO_TEXTS.WRITTEN}`}
-                </Text>
-              </View>
-            ))}
-            <TouchableOpacity
-              style={styles.seeAll}
-              testID="booking-reviews-all"
-              onPress={() =>
-                navigation.navigate(BOOKING_INFO_ROUTES.USER_REVIEWS, { userId: state.userId })
-              }
-            >
-              <Text preset="bodyStrong" style={styles.blue}>
-                {INFO_TEXTS.SEE_ALL}
-              </Text>
-            </TouchableOpacity>
-            <Text preset="small" style={styles.centred}>
-              {`${INFO_TEXTS.NO_SHARING_1}\n${INFO_TEXTS.NO_SHARING_2}`}
-            </Text>
-          </View>
+          <CustomerReviewsCard
+            reviews={reviews}
+            onSeeAll={() =>
+              navigation.navigate(BOOKING_INFO_ROUTES.USER_REVIEWS, { userId: state.userId })
+            }
+          />
         ) : null}
         <View style={styles.end} />
       </Screen>
@@ -672,61 +553,11 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   head: { paddingHorizontal: scale(20), paddingBottom: scale(8) },
-  card: {
-    marginHorizontal: scale(20),
-    marginTop: scale(12),
-    padding: scale(16),
-    borderRadius: scale(12),
-    backgroundColor: colors.surfaceSubtle,
-  },
-  badges: { flexDirection: 'row', marginBottom: scale(8) },
-  badge: {
-    paddingHorizontal: scale(8),
-    paddingVertical: scale(2),
-    borderRadius: scale(4),
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.primary,
-    marginRight: scale(6),
-  },
-  badgeText: { color: colors.primary },
-  line: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: scale(4),
-  },
-  date: { color: colors.textSecondary, flexShrink: 1 },
-  earning: { color: colors.primary },
-  range: { flexShrink: 1 },
-  changed: { color: colors.danger },
   underline: { textDecorationLine: 'underline' },
   grey: { color: colors.textDim },
   blue: { color: colors.primary },
-  flexNote: {
-    marginTop: scale(8),
-    padding: scale(8),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-  },
   actions: { flexDirection: 'row', marginHorizontal: scale(20), marginTop: scale(12) },
   action: { marginHorizontal: 0, marginRight: scale(6), height: scale(44) },
   directions: { marginTop: scale(8) },
-  section: { marginTop: scale(12) },
-  linkRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: scale(10),
-  },
-  reviewRow: { marginTop: scale(8) },
-  divided: {
-    marginTop: scale(8),
-    paddingTop: scale(8),
-    borderTopWidth: 1,
-    borderTopColor: colors.borderSubtle,
-  },
-  seeAll: { alignItems: 'center', paddingVertical: scale(10) },
-  centred: { textAlign: 'center' },
   end: { height: scale(40) },
 });
