@@ -5,7 +5,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 const repo = path.resolve(__dirname, '..', '..');
-const depcruise = path.join(
+/** The dependency-cruiser command line of the tree. */
+export const depcruise = path.join(
   repo,
   'node_modules',
   'dependency-cruiser',
