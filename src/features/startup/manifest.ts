@@ -4,7 +4,7 @@ import { LoginScreen, ViewerVideo } from './chunks';
 import { MainScreen } from './login/MainScreen';
 import { SplashScreen } from './splash/SplashScreen';
 
-/** Startup: the splash, the signed-out start and sign-in (the mode navigators are src/root/modes). */
+/** Startup: the splash, the signed-out start and sign-in, and the full-screen video player. */
 export const startupFeature: FeatureManifest = {
   name: 'startup',
   routes: [
