@@ -373,11 +373,12 @@ go here, not in docs/ARCHITECTURE.md.
 - Server data: \`${n.hook}\` in \`queries.ts\` reads \`${n.apiRoute}\` (\`GET ${n.apiPath}\`);
   \`${n.postHook}\` posts \`${n.postRoute}\` (\`POST ${n.apiPath}\`) through
   \`useExclusiveMutation\`, one at a time, with the loader of \`usePostLoader\`, and the list
-  loads again after it. Both call \`${n.api}\` (\`api.ts\`), which asks the routes with
+  loads again after it. Both call \`${n.api}\` (\`${n.apiModule}.ts\`), which asks the routes with
   \`request\` of \`@/core/api\` and reads the answers at the boundary. Their answers and the
   post's body are declared in \`src/contract/wire/${n.name}.ts\`.
-- Service half: \`server/routes/${n.name}.ts\` (handlers), \`server/seed/${n.name}.ts\`
-  (seed and the \`${n.name}\` slice of the service state).
+- Service half: \`server/routes/${n.name}.ts\` (handlers typed by the contract's answers, and the
+  service module), \`server/seed/${n.name}.ts\` (seed and the \`${n.name}\` slice of the service
+  state, declared in \`ModuleStates\` and made by the module's \`createState\`).
 `,
   };
 }
