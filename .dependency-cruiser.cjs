@@ -2,7 +2,9 @@
  * Import rules of the app and the local service (`npm run lint:deps`).
  *
  * Layers: features build on core, ui, platform, contract and the navigation machinery; another
- * feature is reached only through its index.ts. core and ui never reach into features; platform
+ * feature is reached only through its index.ts. Above the features stand the composers (src/root:
+ * the app, the feature list, the composed stacks and the mode shells), which may import features;
+ * nothing below them imports a composer. core and ui never reach into features; platform
  * reaches neither ui nor features; contract stands alone (no React Native), and the service imports
  * only contract and the one pure date module. No import cycles, type-only imports included; no
  * loop between feature folders either (.dependency-cruiser.features.cjs, run after these rules).
@@ -48,7 +50,7 @@ module.exports = {
     ),
     forbid(
       'feature-layers',
-      'Features import core, ui, platform, contract, the navigation machinery and other features only.',
+      'Features import core, ui, platform, contract, the navigation machinery and other features only: never a composer of src/root, which imports them.',
       { path: '^src/features/' },
       {
         path: '^(src|server)/',
@@ -58,6 +60,12 @@ module.exports = {
           '^src/testing/',
         ],
       },
+    ),
+    forbid(
+      'composers-on-top',
+      'The composers (src/root) assemble the features; core, ui, platform and the navigation machinery never import them (features cannot, by feature-layers).',
+      { path: '^src/(core|ui|platform|navigation)/', pathNot: '\\.test\\.tsx?$' },
+      { path: '^src/root/' },
     ),
     forbid(
       'feature-tests-only-to-testing',

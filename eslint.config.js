@@ -12,8 +12,16 @@ const dayjsRule = {
   message: 'Dates go through src/core/date (Korean locale, Asia/Seoul).',
 };
 const dayjsPatterns = [{ group: ['dayjs/*'], message: dayjsRule.message }];
+// The composers (src/root: the app, the feature list, the composed stacks, the mode shells) stand
+// above the features and import them; nothing under them imports a composer (lint:deps too).
+const composerPattern = {
+  group: ['@/root', '@/root/*'],
+  message:
+    'Only the entry imports the composers of src/root; they import the features, never the other way.',
+};
+const appPatterns = [...dayjsPatterns, composerPattern];
 const platformPatterns = [
-  ...dayjsPatterns,
+  ...appPatterns,
   {
     group: ['@/ui', '@/ui/*', '@/features', '@/features/*', '@/navigation', '@/navigation/*'],
     message: 'The platform never imports the ui kit, features or navigation.',
@@ -219,7 +227,17 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restricted(
+        [dayjsRule, alertRule, textRule, plainModalRule, modalRule, toastRule],
+        appPatterns,
+      ),
+    },
+  },
+  {
+    // The entry and the composers themselves.
+    files: ['index.ts', 'src/root/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restricted(
         [dayjsRule, alertRule, textRule, plainModalRule, modalRule, toastRule],
@@ -233,7 +251,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': restricted(
         [dayjsRule, alertRule, textRule, modalRule, toastRule],
-        dayjsPatterns,
+        appPatterns,
       ),
     },
   },
@@ -250,7 +268,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/core/date/**'],
-    rules: { 'no-restricted-imports': restricted([alertRule, textRule]) },
+    rules: { 'no-restricted-imports': restricted([alertRule, textRule], [composerPattern]) },
   },
   {
     files: ['src/platform/**'],
@@ -262,7 +280,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/ui/text/**'],
-    rules: { 'no-restricted-imports': restricted([dayjsRule, alertRule], dayjsPatterns) },
+    rules: { 'no-restricted-imports': restricted([dayjsRule, alertRule], appPatterns) },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -292,7 +310,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ratchet('hex', 'glyph') },
   },
   {
-    files: ['src/features/**/*.{ts,tsx}'],
+    // The features and the composers above them (their screens: the mode shells' stand-ins).
+    files: ['src/features/**/*.{ts,tsx}', 'src/root/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     rules: { 'no-restricted-syntax': ratchet(...APP_KINDS, 'fontSize') },
   },

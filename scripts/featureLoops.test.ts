@@ -4,44 +4,11 @@
  * the file-level check passes them) fail it; a link in one direction, or a back link only from a
  * test, passes.
  */
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
-const repo = path.resolve(__dirname, '..');
-const depcruise = path.join(
-  repo,
-  'node_modules',
-  'dependency-cruiser',
-  'bin',
-  'dependency-cruise.mjs',
-);
+import { cruise as cruiseTree } from './testing/depCruise';
 
 /** Runs the rule over a tree of `files` (path → text); its exit status and report. */
-function cruise(files: Record<string, string>): { status: number | null; report: string } {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'feature-loops-'));
-  try {
-    const tree: Record<string, string> = {
-      'tsconfig.json': JSON.stringify({
-        compilerOptions: { baseUrl: '.', paths: { '@/*': ['src/*'] } },
-      }),
-      ...files,
-    };
-    for (const [file, text] of Object.entries(tree)) {
-      mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-      writeFileSync(path.join(dir, file), text);
-    }
-    const run = spawnSync(
-      process.execPath,
-      [depcruise, 'src/features', '--config', path.join(repo, '.dependency-cruiser.features.cjs')],
-      { cwd: dir, encoding: 'utf8' },
-    );
-    return { status: run.status, report: `${run.stdout}${run.stderr}` };
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
+const cruise = (files: Record<string, string>) =>
+  cruiseTree('.dependency-cruiser.features.cjs', 'src/features', files);
 
 const ALPHA_AND_BETA = {
   'src/features/alpha/index.ts': 'export const ALPHA = 1;\n',

@@ -28,6 +28,9 @@ describe('scripts/new-feature.mjs --adopt', () => {
     [['somethingNew'], /--route/],
     [['somethingNew', '--route', 'notAName'], /PascalCase/],
     [['somethingNew', '--route', 'CustomerCenter'], /이미 다른 기능이 제공합니다/],
+    // The mode shells above the features provide their group's routes: a feature of that name
+    // would register the navigators a second time.
+    [['modes'], /이미 다른 기능이 제공합니다/],
     // A route of another group would leave the group named apart from its folder.
     [['somethingNew', '--route', 'DemoStubScreen'], /demoStub 묶음/],
   ])('refuses %j and changes nothing', (args, message) => {

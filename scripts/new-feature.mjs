@@ -8,10 +8,12 @@
 //
 // It writes:
 //   src/features/NAME/  manifest, chunk, routes (with the route's params), texts,
-//                       queries (defineQueryKeys, the read's hook, the post's hook:
-//                       write, then the list loads again), the screen (Screen, Header,
-//                       List with its empty state, loader, retry view, the post's
-//                       button) and its test, README.md
+//                       api (the service calls: `request(name, …)` of '@/core/api', the
+//                       answers read at the boundary), queries (defineQueryKeys, the
+//                       read's hook, the post's hook: one post at a time, then the list
+//                       loads again), the screen (Screen, Header, List with its empty
+//                       state, the read's loader and retry view, the post's button and
+//                       loader) and its test, README.md
 //   src/contract/wire/NAME.ts   the read's answer and the post's body and answer,
 //                               declared by declaration merging
 //   server/routes/NAME.ts       its handlers (defineRoutes), its test and the
@@ -23,7 +25,8 @@
 //
 // --adopt fills in an existing (stub) folder: every file it would write that is
 // already there is kept as it is; an existing index.ts and texts.ts get only the
-// exports they lack, and the service half is left alone when the feature has one.
+// exports they lack, an existing api.ts keeps its calls (the new ones go to NAMEApi.ts
+// beside it), and the service half is left alone when the feature has one.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -83,11 +86,19 @@ export function withGroupRoute(routesSource, group, route) {
   return routesSource.replace(table[0], table[0].replace(body, next));
 }
 
-/** Routes some feature's manifest already provides. */
-function providedRoutes(featuresDir) {
+/**
+ * Routes some manifest already provides: a feature's, or a composer's above the features (the
+ * composed stacks and the mode shells of src/root).
+ */
+function providedRoutes(root) {
   const provided = new Set();
-  for (const feature of readdirSync(featuresDir)) {
-    const manifest = path.join(featuresDir, feature, 'manifest.ts');
+  const manifests = (dir) =>
+    existsSync(dir) ? readdirSync(dir).map((entry) => path.join(dir, entry, 'manifest.ts')) : [];
+  const featuresDir = path.join(root, 'src', 'features');
+  for (const manifest of [
+    ...manifests(featuresDir),
+    ...manifests(path.join(root, 'src', 'root')),
+  ]) {
     if (!existsSync(manifest)) continue;
     for (const match of readFileSync(manifest, 'utf8').matchAll(/name: '(\w+)'/g)) {
       provided.add(match[1]);
@@ -117,6 +128,9 @@ export function namesOf(name, route) {
     routes: `${constant(name)}_ROUTES`,
     chunk: `${name}Chunk`,
     keys: `${name}Keys`,
+    api: `${name}Api`,
+    // The API module's file (an adopted folder's own api.ts stays as it is: see main).
+    apiModule: 'api',
     hook: `use${P}Query`,
     postHook: `useAdd${P}`,
     apiRoute: `get${P}`,
@@ -174,27 +188,39 @@ declare module '@/navigation/types' {
 `
 }`,
     'texts.ts': textsBlock(n),
+    [`${n.apiModule}.ts`]: `/** The feature's service calls: each asks its route of the shared table and reads the answer. */
+import type { ${n.post} } from '@/contract/wire/${n.name}';
+import { request } from '@/core/api';
+import { readRecord, readRecords } from '@/core/api/answers';
+
+export const ${n.api} = {
+  /** The items of the list; an answer without a list of items is a failure. */
+  list: async () => {
+    const { data } = await request('${n.apiRoute}');
+    return { items: readRecords(data?.items, '${n.name}', ['title', 'description']) };
+  },
+  /** Adds an item; the item as the service stored it. */
+  add: async (body: ${n.post}) =>
+    readRecord((await request('${n.postRoute}', { body })).data, '${n.name}Item', ['title']),
+};
+`,
     'queries.ts': `/** The feature's server data: query keys, the read and the post (TanStack Query). */
 import { useQuery } from '@tanstack/react-query';
 
-import type { ${n.post} } from '@/contract/wire/${n.name}';
-import { readRecord, readRecords } from '@/core/api/answers';
-import { request } from '@/core/api/client';
 import { defineQueryKeys, STALE, useExclusiveMutation, useQueryClient } from '@/core/query';
+
+import { ${n.api} } from './${n.apiModule}';
 
 export const ${n.keys} = defineQueryKeys('${n.name}', {
   list: () => [],
 });
 
-/** The items of the list; an answer without a list of items is a failure (the screen offers a retry). */
+/** The items of the list; a failed read is the query's error (the screen offers a retry). */
 export function ${n.hook}() {
   return useQuery({
     queryKey: ${n.keys}.list(),
     staleTime: STALE.SECONDS,
-    queryFn: async () => {
-      const { data } = await request('${n.apiRoute}');
-      return { items: readRecords(data?.items, '${n.name}', ['title', 'description']) };
-    },
+    queryFn: ${n.api}.list,
   });
 }
 
@@ -202,8 +228,7 @@ export function ${n.hook}() {
 export function ${n.postHook}() {
   const client = useQueryClient();
   return useExclusiveMutation({
-    mutationFn: async (body: ${n.post}) =>
-      readRecord((await request('${n.postRoute}', { body })).data, '${n.name}Item', ['title']),
+    mutationFn: ${n.api}.add,
     onSuccess: () => client.invalidateQueries({ queryKey: ${n.keys}.list.all }),
   });
 }
@@ -212,7 +237,7 @@ export function ${n.postHook}() {
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { alertFailure, useQueryLoader } from '@/core/query';
+import { alertFailure, usePostLoader, useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { ButtonSubmit } from '@/ui/buttons';
@@ -228,7 +253,7 @@ export function ${n.route}() {
   const query = ${n.hook}();
   const add = ${n.postHook}();
   useQueryLoader(query);
-  useQueryLoader({ isFetching: add.isPending });
+  usePostLoader(add);
 
   const header = <Header title={${n.texts}.TITLE} />;
   if (!query.data) {
@@ -346,11 +371,14 @@ go here, not in docs/ARCHITECTURE.md.
 
 - Root route: \`${n.route}\` (params in \`routes.ts\`).
 - Server data: \`${n.hook}\` in \`queries.ts\` reads \`${n.apiRoute}\` (\`GET ${n.apiPath}\`);
-  \`${n.postHook}\` posts \`${n.postRoute}\` (\`POST ${n.apiPath}\`), one at a time, and the list
-  loads again after it. Their answers and the post's body are declared in
-  \`src/contract/wire/${n.name}.ts\`.
-- Service half: \`server/routes/${n.name}.ts\` (handlers), \`server/seed/${n.name}.ts\`
-  (seed and the \`${n.name}\` slice of the service state).
+  \`${n.postHook}\` posts \`${n.postRoute}\` (\`POST ${n.apiPath}\`) through
+  \`useExclusiveMutation\`, one at a time, with the loader of \`usePostLoader\`, and the list
+  loads again after it. Both call \`${n.api}\` (\`${n.apiModule}.ts\`), which asks the routes with
+  \`request\` of \`@/core/api\` and reads the answers at the boundary. Their answers and the
+  post's body are declared in \`src/contract/wire/${n.name}.ts\`.
+- Service half: \`server/routes/${n.name}.ts\` (handlers typed by the contract's answers, and the
+  service module), \`server/seed/${n.name}.ts\` (seed and the \`${n.name}\` slice of the service
+  state, declared in \`ModuleStates\` and made by the module's \`createState\`).
 `,
   };
 }
@@ -614,7 +642,7 @@ async function main() {
   const route = givenRoute ?? groups[name]?.[0];
   if (!route) fail(`--route를 주세요: 경로 표에 ${name} 묶음이 없습니다.`);
   if (!/^[A-Z][A-Za-z0-9]*$/.test(route)) fail(`${route}은(는) 경로 이름(PascalCase)이 아닙니다.`);
-  if (providedRoutes(featuresDir).has(route)) fail(`${route}은(는) 이미 다른 기능이 제공합니다.`);
+  if (providedRoutes(root).has(route)) fail(`${route}은(는) 이미 다른 기능이 제공합니다.`);
   const owner = Object.entries(groups).find(([, names]) => names.includes(route))?.[0];
   if (owner && owner !== name) {
     fail(
@@ -627,6 +655,9 @@ async function main() {
   const read = (target) => readFileSync(target, 'utf8');
   const navTypes = read(file('src', 'navigation', 'types.ts'));
   const n = { ...namesOf(name, route), knownParams: navTypes.includes(`\n  ${route}: `) };
+  // An adopted folder's own API module keeps its calls; the new ones get a module beside it.
+  const ownApi = path.join(featureDir, 'api.ts');
+  if (adopt && existsSync(ownApi)) n.apiModule = n.api;
   const written = [];
   const kept = [];
   const write = (target, text) => {

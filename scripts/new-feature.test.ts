@@ -100,11 +100,13 @@ describe('scripts/new-feature.mjs demoStub --adopt', () => {
     }
     expect(changed).toEqual(
       expect.arrayContaining(
-        ['manifest.ts', 'queries.ts', 'screens/DemoStubScreen.tsx'].map((file) =>
+        ['manifest.ts', 'queries.ts', 'demoStubApi.ts', 'screens/DemoStubScreen.tsx'].map((file) =>
           path.join(stub, file),
         ),
       ),
     );
+    // The stub's own API module keeps its calls; the queries read the new module beside it.
+    expect(end.get(path.join(stub, 'queries.ts'))).toContain("from './demoStubApi';");
     // The route is in the table already (the stub's group): the table is left alone.
     expect(changed).not.toContain(path.join('src', 'navigation', 'routes.ts'));
   });

@@ -24,7 +24,7 @@ import { readModules, readScripts, SCRIPTS_DIR } from './bundleModules.mjs';
 export const SHARED_PIECES_ATTRIBUTE = 'data-app-shared-chunks';
 /**
  * The chunks of the signed-in home, the screen most sessions open first: the user's navigator,
- * its home tab and the query client (src/features/startup/modes/userModeChunk.ts,
+ * its home tab and the query client (src/root/modes/userModeChunk.ts,
  * src/features/home/homeTabChunk.ts, src/core/query/queryLayer.ts). No module they do not run
  * is put into a shared file they read.
  */
@@ -32,7 +32,7 @@ export const FIRST_CHUNKS = ['userModeChunk', 'homeTabChunk', 'queryLayer'];
 /**
  * The chunks of each partner's first screen, the petsitter's, the trainer's and the groomer's:
  * the partners' navigators, the first tab's screen and the query client
- * (src/features/startup/modes/modesChunk.ts, src/features/requests/boardTabChunk.ts,
+ * (src/root/modes/modesChunk.ts, src/features/requests/boardTabChunk.ts,
  * src/features/trainerMode/trainerHomeTabChunk.ts,
  * src/features/groomerMode/groomerReservationsTabChunk.ts). As for the home, no module a
  * screen's chunks do not run is put into a shared file they read.

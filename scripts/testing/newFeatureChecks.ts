@@ -1,5 +1,10 @@
 /** What the generator's tests check of a scratch tree after a run. */
-import { lint, typeCheck } from './newFeatureScratch';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { lineCount, MAX_LINES } from '../ratchetCounts.mjs';
+
+import { dependencyCheck, lint, typeCheck } from './newFeatureScratch';
 
 // Type-checking and linting a scratch copy of the whole tree takes about a minute; those tests get
 // a time-out of their own, well above it, instead of the suite's.
@@ -22,7 +27,11 @@ export function addedLines(before = '', after = '') {
 const sourceFiles = (keys: string[]) =>
   keys.filter((key) => /\.tsx?$/.test(key) && !key.endsWith('.d.ts'));
 
-/** The changed source files pass the type check (with the app's feature list) and lint. */
+/**
+ * The changed source files pass every check of the tree: the type check (with the app's feature
+ * list), lint without a warning (so every ratchet kind counts 0 for them), the import rules, and
+ * the ratchet's line limit.
+ */
 export function expectTypesAndLintPass(dir: string, changed: string[]) {
   const files = sourceFiles(changed);
   const check = typeCheck(dir, [...files, 'src/root/features.ts']);
@@ -31,4 +40,11 @@ export function expectTypesAndLintPass(dir: string, changed: string[]) {
   const linted = lint(dir, files);
   expect(linted.stdout).toBe('');
   expect(linted.status).toBe(0);
+  const deps = dependencyCheck(dir, files);
+  expect(deps.stdout).toMatch(/no dependency violations found/);
+  expect(deps.status).toBe(0);
+  const long = files
+    .map((file) => [file, lineCount(readFileSync(path.join(dir, file), 'utf8'))] as const)
+    .filter(([, lines]) => lines > MAX_LINES);
+  expect(long).toEqual([]);
 }

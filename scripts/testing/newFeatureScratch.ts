@@ -17,6 +17,8 @@ import {
 } from 'node:fs';
 import path from 'node:path';
 
+import { depcruise } from './depCruise';
+
 export const repo = path.resolve(__dirname, '..', '..');
 const script = path.join(repo, 'scripts', 'new-feature.mjs');
 /** The scratch folders' prefix (ignored by git, lint and the type check of the tree). */
@@ -61,14 +63,19 @@ export function scratchTree(): string {
 }
 
 /**
- * A stub feature folder in the scratch (an index.ts and texts.ts, nothing else) with a route group
- * of its own name holding `route`, the way a subsystem waits for its screens, for `--adopt`.
+ * A stub feature folder in the scratch (an index.ts, texts.ts and an API module of its own,
+ * nothing else) with a route group of its own name holding `route`, the way a subsystem waits for
+ * its screens, for `--adopt`.
  */
 export function stubFeatureFolder(dir: string, name: string, route: string) {
   const target = path.join(dir, 'src', 'features', name);
   mkdirSync(target);
   writeFileSync(path.join(target, 'index.ts'), `export const ${name}Ready = false;\n`);
   writeFileSync(path.join(target, 'texts.ts'), `export const ${name}Title = '준비 중';\n`);
+  writeFileSync(
+    path.join(target, 'api.ts'),
+    `import { request } from '@/core/api';\n\nexport const ${name}Api = {\n  notices: () => request('getNotices'),\n};\n`,
+  );
   const routes = path.join(dir, 'src', 'navigation', 'routes.ts');
   const table = readFileSync(routes, 'utf8');
   const grouped = table.replace(/\n\} as const;/, `\n  ${name}: ['${route}'],\n} as const;`);
@@ -116,4 +123,27 @@ export function lint(dir: string, files: string[]) {
 
 export function removeScratch(dir: string) {
   rmSync(dir, { recursive: true, force: true });
+}
+
+/**
+ * Runs the import rules of `npm run lint:deps` over `files` (paths inside the scratch) and the
+ * feature-folder rule over the scratch's features, with its links taken as the paths they stand
+ * at (so the rules' paths match). Reads the scratch's tsconfig.json (written by `typeCheck`).
+ */
+export function dependencyCheck(dir: string, files: string[]) {
+  const run = (config: string, targets: string[]) => {
+    const local = path.join(dir, `scratch${path.basename(config)}`);
+    writeFileSync(
+      local,
+      `const base = require(${JSON.stringify(path.join(repo, config))});\n` +
+        'module.exports = { ...base, options: { ...base.options, preserveSymlinks: true } };\n',
+    );
+    return spawnSync(process.execPath, [depcruise, ...targets, '--config', local], {
+      cwd: dir,
+      encoding: 'utf8',
+    });
+  };
+  const rules = run('.dependency-cruiser.cjs', files);
+  if (rules.status !== 0) return rules;
+  return run('.dependency-cruiser.features.cjs', ['src/features']);
 }

@@ -10,20 +10,14 @@
 
 /**
  * The root routes, grouped by the feature that owns each screen; a group is named after its
- * feature's folder (the feature generator's default route is the first of its group).
+ * feature's folder (the feature generator's default route is the first of its group), but for
+ * `shared` and the mode shells' `modes`.
  */
 export const ROOT_ROUTE_GROUPS = {
   shared: ['CustomerCenter', 'Notices', 'UserProfileNotices', 'WebViewContainer'],
-  startup: [
-    'SplashScreen',
-    'MainScreen',
-    'LoginScreen',
-    'ModalSafetyNotification',
-    'UserNavigation',
-    'PetSitterNavigation',
-    'TrainerNavigation',
-    'GroomerNavigation',
-  ],
+  startup: ['SplashScreen', 'MainScreen', 'LoginScreen', 'ModalSafetyNotification'],
+  // The mode navigators: the mode shells above the features (src/root/modes).
+  modes: ['UserNavigation', 'PetSitterNavigation', 'TrainerNavigation', 'GroomerNavigation'],
   booking: ['UserReservationStack', 'UserReservationEditVisitMethod'],
   requests: ['PetSitterReservationInfoStack', 'PetSitterDuplicatedBooking'],
   petsitterBookings: ['PetSitterBookingInfoStack'],

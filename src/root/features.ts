@@ -6,7 +6,12 @@
 import type { FeatureManifest } from '@/navigation/manifest';
 
 import * as registered from './featureList';
+import { modeShells } from './modes/manifest';
 import { composedStacks } from './stacks/manifest';
 
-/** The features, then the stacks that assemble screens of several of them. */
-export const FEATURES: readonly FeatureManifest[] = [...Object.values(registered), composedStacks];
+/** The features, then what assembles several of them: the composed stacks and the mode shells. */
+export const FEATURES: readonly FeatureManifest[] = [
+  ...Object.values(registered),
+  composedStacks,
+  modeShells,
+];

@@ -1,12 +1,6 @@
 import type { FeatureManifest, TabContribution } from '@/navigation/manifest';
 
-import {
-  GroomerNavigation,
-  PetSitterNavigation,
-  preloadModeStart,
-  TrainerNavigation,
-  UserNavigation,
-} from './chunks';
+import { preloadModeStart } from './chunks';
 
 const lazyTab = () => Object.assign(() => null, { preload: jest.fn(() => Promise.resolve()) });
 
@@ -23,18 +17,29 @@ function tab(mode: TabContribution['mode'], name: string, order: number, screen:
 }
 
 const navigators = {
-  user: UserNavigation,
-  petsitter: PetSitterNavigation,
-  trainer: TrainerNavigation,
-  groomer: GroomerNavigation,
+  user: lazyTab(),
+  petsitter: lazyTab(),
+  trainer: lazyTab(),
+  groomer: lazyTab(),
+};
+
+/** The mode navigators as the mode shells' manifest provides them. */
+const shells: FeatureManifest = {
+  name: 'modes',
+  routes: (
+    [
+      ['UserNavigation', navigators.user],
+      ['PetSitterNavigation', navigators.petsitter],
+      ['TrainerNavigation', navigators.trainer],
+      ['GroomerNavigation', navigators.groomer],
+    ] as const
+  ).map(([name, screen]) => ({ name, getComponent: () => screen })),
 };
 
 describe('preloading what a stored sign-in opens', () => {
   beforeEach(() => {
-    for (const navigator of Object.values(navigators))
-      jest.spyOn(navigator, 'preload').mockResolvedValue(() => null);
+    for (const navigator of Object.values(navigators)) navigator.preload.mockClear();
   });
-  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['trainer', 'trainer'],
@@ -45,6 +50,7 @@ describe('preloading what a stored sign-in opens', () => {
     const second = lazyTab();
     const other = lazyTab();
     const features: FeatureManifest[] = [
+      shells,
       {
         name: 'one',
         routes: [],
@@ -69,8 +75,9 @@ describe('preloading what a stored sign-in opens', () => {
 
   it('loads the navigator alone when its first tab is drawn without loading', () => {
     preloadModeStart('groomer', [
+      shells,
       { name: 'one', routes: [], tabs: [tab('groomer', 'Plain', 1, () => null)] },
     ]);
-    expect(GroomerNavigation.preload).toHaveBeenCalledTimes(1);
+    expect(navigators.groomer.preload).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 /**
- * Startup: splash, sign-in, the mode navigators, the mode switches and the
- * push routing.
+ * Startup: splash, sign-in, the mode switches, the logout and the push
+ * routing (the mode navigators are composed above the features).
  */
 export { startupFeature } from './manifest';
 export { preloadModeStart } from './chunks';

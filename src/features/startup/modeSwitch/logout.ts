@@ -7,7 +7,7 @@ import { currentBearer, removeAccessTokenFromHeader } from '@/core/api/client';
 import { logFailure } from '@/core/api/failureLog';
 import type { CommonStore } from '@/core/session/CommonStore';
 import { removeToken } from '@/core/utils/tokenStorage';
-import { platformName } from '@/features/startup/modes/versionCheck';
+import { platformName } from '@/features/startup/version/versionCheck';
 import { ROOT_ROUTES, resetRoot, type RootNavigation } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { appManager } from '@/platform/nativeModules';

@@ -6,17 +6,16 @@ import React, { useEffect, useRef, useState } from 'react';
 import { USER_TYPE } from '@/contract/codes';
 import { useStores } from '@/core/session/StoreContext';
 import { createOpenNotificationHandler } from '@/features/startup/push/openHandler';
+import { sessionApi } from '@/features/startup/sessionApi';
+import { useCheckAppVersion } from '@/features/startup/version/useCheckAppVersion';
 import { ModeTabs } from '@/navigation/modes/ModeTabs';
 import { topRootRoute } from '@/navigation/navigationService';
 import { ROOT_ROUTES, type RootNavigation } from '@/navigation/types';
 import { LISTENER_ID, PUSHES_ARRIVE } from '@/platform/nativeModules';
 
-import { sessionApi } from '../sessionApi';
-
 import { useAppDataAtStart } from './appData';
 import { refreshPetSitterPage, safetyNoticePageId, storedRefreshTime } from './pageRefresh';
 import { useChatBadges } from './useChatBadges';
-import { useCheckAppVersion } from './useCheckAppVersion';
 
 /** The tabs of petsitter mode, first tab first. */
 export const PET_SITTER_TAB_NAMES = {

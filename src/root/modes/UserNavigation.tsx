@@ -6,6 +6,7 @@ import { USER_TYPE } from '@/contract/codes';
 import { useStores } from '@/core/session/StoreContext';
 import { bookingChunk } from '@/features/booking';
 import { createOpenNotificationHandler } from '@/features/startup/push/openHandler';
+import { useCheckAppVersion } from '@/features/startup/version/useCheckAppVersion';
 import { preloadWhenIdle } from '@/navigation/lazyScreen';
 import { ModeTabs } from '@/navigation/modes/ModeTabs';
 import type { RootNavigation } from '@/navigation/types';
@@ -13,7 +14,6 @@ import { LISTENER_ID, PUSHES_ARRIVE } from '@/platform/nativeModules';
 
 import { useAppDataAtStart } from './appData';
 import { useChatBadges } from './useChatBadges';
-import { useCheckAppVersion } from './useCheckAppVersion';
 
 /** The tabs of user mode, first tab first. */
 export const USER_TAB_NAMES = {

@@ -5,10 +5,10 @@ import { recordRequests } from '@/core/api/__testing__/recorder';
 import { POMI_KEYS } from '@/core/constants/values';
 import { unreadKeys, writeChatCount, type UnreadBadges } from '@/core/realtime';
 import { getData } from '@/core/utils/storage';
-import { renderNavigator, tokenFor } from '@/features/startup/modes/__testing__/renderNavigator';
 import { navigationRef } from '@/navigation/navigationService';
 import { nativeFake } from '@/platform/nativeModules/fake';
 
+import { renderNavigator, tokenFor } from './__testing__/renderNavigator';
 import { UserNavigation } from './UserNavigation';
 
 const USER_ID = '64a1f0c2e4b0a1b2c3d40001';

@@ -11,8 +11,7 @@ import type { AppData } from '@/contract/wire/common';
 import { logFailure } from '@/core/api/failureLog';
 import { POMI_KEYS } from '@/core/constants/values';
 import { getData, storeData } from '@/core/utils/storage';
-
-import { sessionApi } from '../sessionApi';
+import { sessionApi } from '@/features/startup/sessionApi';
 
 export interface AppDataStore {
   appData: AppData | undefined;

@@ -30,9 +30,8 @@ import { appManager, NATIVE_EVENT } from '@/platform/nativeModules';
 import { afterFirstFrame } from '@/platform/primitives/afterFirstFrame';
 import { useAppState } from '@/ui/hooks/useAppState';
 
-import { useUnreadBadgesQuery } from '../queries';
-
 import { isChatPush } from './chatPush';
+import { useUnreadBadgesQuery } from './queries';
 
 export interface ChatBadgeOptions {
   /** The navigator's mode: which counts it shows. */

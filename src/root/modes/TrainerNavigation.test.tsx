@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { AppState, StyleSheet } from 'react-native';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
-import { renderNavigator, tokenFor } from '@/features/startup/modes/__testing__/renderNavigator';
 import { navigationRef } from '@/navigation/navigationService';
 import { nativeFake } from '@/platform/nativeModules/fake';
 
+import { renderNavigator, tokenFor } from './__testing__/renderNavigator';
 import { TrainerNavigation } from './TrainerNavigation';
 
 const TRAINER_ID = '64a1f0c2e4b0a1b2c3d40003';

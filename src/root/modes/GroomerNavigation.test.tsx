@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
-import { renderNavigator, tokenFor } from '@/features/startup/modes/__testing__/renderNavigator';
 import { navigationRef, rootRouteNames } from '@/navigation/navigationService';
 import { nativeFake } from '@/platform/nativeModules/fake';
 import { Text } from '@/ui/text';
 
+import { renderNavigator, tokenFor } from './__testing__/renderNavigator';
 import { GroomerNavigation } from './GroomerNavigation';
 
 const GROOMER_ID = '64a1f0c2e4b0a1b2c3d40004';

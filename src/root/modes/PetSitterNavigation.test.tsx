@@ -4,10 +4,10 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
-import { renderNavigator, tokenFor } from '@/features/startup/modes/__testing__/renderNavigator';
 import { navigationRef } from '@/navigation/navigationService';
 import { nativeFake } from '@/platform/nativeModules/fake';
 
+import { renderNavigator, tokenFor } from './__testing__/renderNavigator';
 import { PAGE_REFRESH_TIME_KEY } from './pageRefresh';
 import { PetSitterNavigation } from './PetSitterNavigation';
 

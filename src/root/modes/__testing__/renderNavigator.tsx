@@ -14,7 +14,7 @@ import { FeaturesProvider } from '@/navigation/features';
 import type { FeatureManifest } from '@/navigation/manifest';
 import { navigationRef } from '@/navigation/navigationService';
 
-import { startupFeature } from '../../manifest';
+import { modeShells } from '../manifest';
 
 const Stack = createNativeStackNavigator();
 
@@ -35,7 +35,7 @@ export interface RenderNavigatorOptions {
   features?: readonly FeatureManifest[];
 }
 
-const TAB_FEATURES = [startupFeature, requestsFeature];
+const TAB_FEATURES = [modeShells, requestsFeature];
 
 export function renderNavigator(
   name: string,

@@ -1,0 +1,39 @@
+/**
+ * The composers' place in the import rules of `npm run lint:deps` (.dependency-cruiser.cjs): the
+ * composers of src/root (the feature list, the composed stacks, the mode shells) import features;
+ * a feature, the navigation machinery, the kit, core or the platform importing a composer fails.
+ */
+import { cruise as cruiseTree } from './testing/depCruise';
+
+/** Runs the rule over a tree of `files` (path → text); its exit status and report. */
+const cruise = (files: Record<string, string>) =>
+  cruiseTree('.dependency-cruiser.cjs', 'src', files);
+
+/** A feature and the mode shell that draws it. */
+const SHELL_OVER_FEATURE = {
+  'src/features/alpha/index.ts': 'export const ALPHA_TAB = 1;\n',
+  'src/root/modes/Shell.ts':
+    "import { ALPHA_TAB } from '@/features/alpha';\nexport const SHELL_TABS = [ALPHA_TAB];\n",
+};
+const usesShell =
+  "import { SHELL_TABS } from '@/root/modes/Shell';\nexport const x = SHELL_TABS;\n";
+
+describe('the composers above the features', () => {
+  it('let a composer import a feature', () => {
+    const { status, report } = cruise(SHELL_OVER_FEATURE);
+    expect(report).toContain('no dependency violations');
+    expect(status).toBe(0);
+  });
+
+  it.each([
+    ['a feature', 'src/features/alpha/usesShell.ts', 'feature-layers'],
+    ['the navigation machinery', 'src/navigation/usesShell.ts', 'composers-on-top'],
+    ['the kit', 'src/ui/usesShell.ts', 'composers-on-top'],
+    ['core', 'src/core/usesShell.ts', 'composers-on-top'],
+    ['the platform', 'src/platform/usesShell.ts', 'composers-on-top'],
+  ])('fail %s importing a composer', (_case, file, rule) => {
+    const { status, report } = cruise({ ...SHELL_OVER_FEATURE, [file]: usesShell });
+    expect(status).not.toBe(0);
+    expect(report).toContain(`${rule}: ${file} → src/root/modes/Shell.ts`);
+  });
+});
