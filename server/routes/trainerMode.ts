@@ -29,6 +29,11 @@ import { now as seoulNow, parseSeoul, type Dayjs } from '../../src/core/date';
 import { HttpError } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
+import {
+  createTrainerModeState,
+  trainerBookingExtra,
+  trainerSeedBookings,
+} from '../seed/trainerMode';
 import type { SeedTrainingPage, StoredTrainingBooking } from '../seed/training';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
@@ -37,12 +42,7 @@ import { requireAccount, requireSelf } from './access';
 import { contentsOf } from './consultCards';
 import { partnerListPage } from './partnerLists';
 import { listPages } from './training';
-import {
-  mayMoveTraining,
-  moveTraining,
-  TRAINING_BOOKING_MESSAGES,
-  trainerBookingExtra,
-} from './trainingBookings';
+import { mayMoveTraining, moveTraining, TRAINING_BOOKING_MESSAGES } from './trainingBookings';
 import { chargeOf, earningOfBooking } from './trainingMoney';
 import { isRecord, queryText, trimmedText } from './values';
 
@@ -458,5 +458,8 @@ export const trainerModeRoutes = defineRoutes({
 
 /** The trainerMode module: its routes. */
 export const trainerModeModule: ServiceModule = {
+  createState: ({ moment }) => ({
+    trainerMode: createTrainerModeState(trainerSeedBookings(moment)),
+  }),
   routes: trainerModeRoutes,
 };

@@ -15,10 +15,15 @@ import type { FastifyInstance } from 'fastify';
 import { HTTP_STATUS, QNA_STATUS, TRAINING_STATUS } from '../../src/contract/codes';
 import { basePriceOf } from '../../src/contract/shared/trainingPrices';
 import type { TrainingPriceQuote } from '../../src/contract/wire/training';
+import type { Dayjs } from '../../src/core/date';
 import { HttpError } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
+import { addConsultCardBookings } from '../seed/consultCards';
+import { joinSolutionCardBookings } from '../seed/solutionCards';
+import { trainerTrainingBookings } from '../seed/trainerMode';
 import {
+  createTrainingState,
   type StoredTrainingBooking,
   type StoredTrainingQna,
   type TrainingState,
@@ -458,8 +463,22 @@ export function registerTrainingDevControls(
   }
 }
 
+/**
+ * The training slice of a reset: the products, pages and bookings of the training seed, with the
+ * training bookings the consult cards', the solution cards' and the trainer's seeds are about
+ * (one record per booking, which every reader and writer uses).
+ */
+function createTrainingSlice(moment: Dayjs): TrainingState {
+  const training = createTrainingState(moment);
+  addConsultCardBookings(training, moment);
+  joinSolutionCardBookings(training, moment);
+  training.bookings.push(...trainerTrainingBookings(moment));
+  return training;
+}
+
 /** The training module: its routes and what else it serves. */
 export const trainingModule: ServiceModule = {
+  createState: ({ moment }) => ({ training: createTrainingSlice(moment) }),
   routes: trainingRoutes,
   register: ({ app, state, devControls }) =>
     registerTrainingDevControls(app, { state, devControls }),

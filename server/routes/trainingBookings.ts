@@ -16,19 +16,14 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import {
-  HTTP_STATUS,
-  TRAINING_CANCELLED_FROM,
-  TRAINING_EARNING_STATUS,
-  TRAINING_STATUS,
-} from '../../src/contract/codes';
+import { HTTP_STATUS, TRAINING_CANCELLED_FROM, TRAINING_STATUS } from '../../src/contract/codes';
 import type { TrainingBookingRecord } from '../../src/contract/wire/training';
 import { now as seoulNow, parseSeoul, type Dayjs } from '../../src/core/date';
 import { errorBody, HttpError, MESSAGES } from '../errors';
 import { defineRoutes } from '../registry';
 import type { PaymentUserExtra } from '../seed/payment';
 import type { ScheduleRecord } from '../seed/schedule';
-import type { TrainerBookingExtra } from '../seed/trainerMode';
+import { trainerBookingExtra } from '../seed/trainerMode';
 import type { StoredTrainingBooking, TrainingState } from '../seed/training';
 import { storedSeoulWall } from '../seoulDates';
 import type { ServiceModule } from '../serviceModule';
@@ -240,19 +235,6 @@ interface TrainingMoveRule {
 
 /** How many minutes ahead a deferred start begins. */
 export const DEFERRED_START_MINUTES = 5;
-
-/** The trainer's side of a booking (its earning's state, its start, its call link). */
-export function trainerBookingExtra(
-  state: ServiceState,
-  booking: StoredTrainingBooking,
-): TrainerBookingExtra {
-  let extra = state.trainerMode.bookingExtras.get(booking._id);
-  if (!extra) {
-    extra = { earningStatusCode: TRAINING_EARNING_STATUS.WAITED };
-    state.trainerMode.bookingExtras.set(booking._id, extra);
-  }
-  return extra;
-}
 
 /** Nothing was charged: the booking ends and the coupon it held is given back. */
 function endUncharged(state: ServiceState, booking: StoredTrainingBooking, statusCode: number) {

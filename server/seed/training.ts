@@ -571,3 +571,10 @@ export function createTrainingState(moment: Dayjs = seoulNow()): TrainingState {
     pushes: [],
   };
 }
+
+declare module '../state' {
+  interface ModuleStates {
+    /** Training products, trainer pages, their questions and reviews, training and class bookings. */
+    training: TrainingState;
+  }
+}
