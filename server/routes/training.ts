@@ -13,6 +13,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { HTTP_STATUS, QNA_STATUS, TRAINING_STATUS } from '../../src/contract/codes';
+import { isFullDay, yymmddOfDayKey } from '../../src/contract/shared/trainerSchedule';
 import { basePriceOf } from '../../src/contract/shared/trainingPrices';
 import type { TrainingPriceQuote } from '../../src/contract/wire/training';
 import type { Dayjs } from '../../src/core/date';
@@ -24,6 +25,7 @@ import { joinSolutionCardBookings } from '../seed/solutionCards';
 import { trainerTrainingBookings } from '../seed/trainerMode';
 import {
   createTrainingState,
+  type SeedTrainingPage,
   type StoredTrainingBooking,
   type StoredTrainingQna,
   type TrainingState,
@@ -461,6 +463,38 @@ export function registerTrainingDevControls(
       options.state().training.lessonBookings.map((booking) => structuredClone(booking)),
     );
   }
+}
+
+// ── The slice's writes the other modules make ───────────────────────────
+
+/** A user's review of a finished training, first among its page's reviews. */
+export function addTrainingReview(state: ServiceState, review: TrainingState['reviews'][number]) {
+  state.training.reviews.unshift(review);
+}
+
+/** The trainer's reply under a user's review, and when it was given. */
+export function replyToTrainingReview(
+  review: TrainingState['reviews'][number],
+  reply: string,
+): { reply: string; repliedAt: string } {
+  const repliedAt = new Date().toISOString();
+  review.reviewByUser.reply = reply;
+  review.reviewByUser.repliedAt = repliedAt;
+  return { reply, repliedAt };
+}
+
+/**
+ * A trainer page's closed hours by day: whole days go to the page's days off (which the users'
+ * calendars read), the others stay hours; a day absent from the map is open again.
+ */
+export function setTrainingPageHours(page: SeedTrainingPage, hours: Record<string, number[]>) {
+  const days = Object.keys(hours).sort();
+  page.scheduleExtra = {
+    holidays: days.filter((key) => isFullDay(hours[key])).map(yymmddOfDayKey),
+    holidayHours: Object.fromEntries(
+      days.filter((key) => !isFullDay(hours[key])).map((key) => [key, hours[key]]),
+    ),
+  };
 }
 
 /**
