@@ -501,8 +501,8 @@ export interface BookingDetailWiring {
 /**
  * Development controls: GET /__dev/booking-detail (cancellations, refunds and
  * payments made since the last reset), POST /__dev/booking-detail/card-failed
- * {bookingId, declineNext?} (the booking's card payment failed; with
- * `declineNext` the next charge is declined too).
+ * {bookingId, declineNext?} (a finished booking's card payment failed, 409 for one not
+ * finished; with `declineNext` the next charge is declined too).
  */
 export function registerBookingDetail({ app, state, devControls }: BookingDetailWiring): void {
   if (!devControls) return;
