@@ -30,6 +30,7 @@ import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { requireAccount } from './access';
+import { sendText } from './account';
 import {
   contentsOf,
   petsOf,
@@ -172,7 +173,7 @@ function trainerName(state: ServiceState, booking: StoredTrainingBooking): strin
 /** A text message to the booking's user (the local service keeps it in its outbox). */
 function textUser(state: ServiceState, booking: StoredTrainingBooking, text: string): void {
   const phone = (state.accounts.get(booking.userId)?.phone ?? '').replace(/\D/g, '');
-  if (phone) state.account.outbox.push({ phone, kind: 'training', text });
+  if (phone) sendText(state, { phone, kind: 'training', text });
 }
 
 /** A new request: its trainer's phones get the push that opens the requests tab. */
@@ -181,7 +182,7 @@ export function announceTrainingRequest(state: ServiceState, booking: StoredTrai
   if (!trainerId) return;
   const user = state.accounts.get(booking.userId)?.username ?? '';
   const kind = booking.type === 'video' ? '영상' : '방문';
-  state.training.pushes.push({
+  state.trainingPushes.push({
     accountId: trainerId,
     payload: { type: 'openApplyBookingForm', trainingBookingId: booking._id },
     title: '새 교육 요청',
@@ -539,6 +540,7 @@ export function registerTrainingClockControl(
 
 /** The trainingBookings module: its routes and the development controls of its moves. */
 export const trainingBookingsModule: ServiceModule = {
+  createState: () => ({ trainingPushes: [] }),
   routes: trainingBookingsRoutes,
   register: ({ app, state, devControls }) => {
     registerTrainingMoveControls(app, { state, devControls });

@@ -148,8 +148,6 @@ export interface TrainingState {
   requests: Map<string, string>;
   /** the trainer pages each account wished, by account id */
   wishes: Map<string, string[]>;
-  /** the pushes sent about training bookings, newest last */
-  pushes: SentTrainingPush[];
 }
 
 const WALL = 'YYYY-MM-DD HH:mm';
@@ -568,7 +566,6 @@ export function createTrainingState(moment: Dayjs = seoulNow()): TrainingState {
     ]),
     requests: new Map(),
     wishes: new Map(),
-    pushes: [],
   };
 }
 
@@ -576,5 +573,7 @@ declare module '../state' {
   interface ModuleStates {
     /** Training products, trainer pages, their questions and reviews, training and class bookings. */
     training: TrainingState;
+    /** The pushes sent about training bookings, newest last. */
+    trainingPushes: SentTrainingPush[];
   }
 }
