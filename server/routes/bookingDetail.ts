@@ -31,7 +31,7 @@ import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { requireAccount } from './access';
-import { HOUSE_EXTRA_BODY_KEYS, houseExtraWith } from './bookingAccount';
+import { HOUSE_EXTRA_BODY_KEYS, houseExtraWith, saveHouseExtra } from './bookingAccount';
 import { consumePinProof } from './payment';
 import { moveBookingForm, movePetSitting, PET_SITTING_CANCELLABLE } from './petSittingMoves';
 import { bookingPriceOf, refundOf } from './sitPrices';
@@ -441,7 +441,7 @@ export const bookingDetailRoutes = defineRoutes({
       const saved = houseExtraWith(state.houseExtras.get(account._id), ctx.body);
       bookings.forEach((booking, index) => (booking.houseExtra = next[index]));
       forms.forEach((form, index) => (form.houseExtra = nextForms[index]));
-      state.houseExtras.set(account._id, saved);
+      saveHouseExtra(state, account._id, saved);
       return { ok: true, bookingIds: bookings.map((booking) => booking._id) };
     },
   },
