@@ -5,6 +5,7 @@ import { Server as SocketServer } from 'socket.io';
 
 import { HTTP_STATUS } from '../src/contract/codes';
 import { ROUTE_LIST } from '../src/contract/routeList';
+import { now as seoulNow } from '../src/core/date';
 
 import { clockSetting, CLOCK_SETTING, serviceClock, type ServiceClock } from './clock';
 import { errorBody, HttpError, MESSAGES } from './errors';
@@ -71,8 +72,11 @@ export const requestLogSerializers = {
 
 /** The whole state: the service's own and every module's slices, from the seed. */
 export function createServiceState(): ServiceState {
-  const state = createCoreState();
-  for (const module of SERVICE_MODULES) Object.assign(state, module.createState?.());
+  const moment = seoulNow();
+  const core = createCoreState(moment);
+  const state = { ...core };
+  for (const module of SERVICE_MODULES)
+    Object.assign(state, module.createState?.({ moment, core }));
   // The modules make the slices ModuleStates declares, each beside its seed.
   return state as ServiceState;
 }

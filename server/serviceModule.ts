@@ -8,7 +8,7 @@ import type { Server as SocketServer } from 'socket.io';
 import type { Implementations } from './registry';
 import type { Sessions } from './sessions';
 import type { Rooms } from './sockets';
-import type { ModuleStates, ServiceState } from './state';
+import type { ModuleStates, ServiceState, StateSeed } from './state';
 
 /** What a module registers with, once per service. */
 export interface ServiceContext {
@@ -27,8 +27,10 @@ export interface ServiceModule {
   /**
    * Its slices of the state, made afresh at the start and on every reset; each
    * slice's field is declared in `ModuleStates` (server/state.ts) beside its seed.
+   * A seed that joins the service's own slices or needs the reset's moment takes them
+   * from `seed`.
    */
-  createState?: () => Partial<ModuleStates>;
+  createState?: (seed: StateSeed) => Partial<ModuleStates>;
   /** What else it serves beside its routes. */
   register?: (ctx: ServiceContext) => void;
   /** The rooms of the socket namespaces it serves (`defineRoom`). */

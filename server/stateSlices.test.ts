@@ -2,6 +2,8 @@
  * The state's slices: each is made by one maker (the service itself or one module), and the
  * reset control makes every one of them again from its seed.
  */
+import { now as seoulNow } from '../src/core/date';
+
 import { createServiceState } from './app';
 import { SERVICE_MODULES } from './routes';
 import { createState as createCoreState } from './state';
@@ -20,11 +22,13 @@ describe('the state’s slices', () => {
   const harness = useTestService();
 
   it('are each made by one maker: the service itself or one module', () => {
+    const moment = seoulNow();
+    const core = createCoreState(moment);
     const makers = [
-      { name: 'the service', keys: Object.keys(createCoreState()) },
+      { name: 'the service', keys: Object.keys(core) },
       ...SERVICE_MODULES.map((module, index) => ({
         name: `module ${index}`,
-        keys: Object.keys(module.createState?.() ?? {}),
+        keys: Object.keys(module.createState?.({ moment, core }) ?? {}),
       })),
     ];
     const seen = new Map<string, string>();

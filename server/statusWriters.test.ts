@@ -1,9 +1,11 @@
 /**
  * Each booking kind's status has one writer: a training's is written only by its move table
  * (`moveTraining`, routes/trainingBookings.ts), a grooming's only by its own
- * (`moveGrooming`, routes/groomingMoves.ts), a hotel booking's only by the hotel module. The
- * service's sources are read with the type checker, so every write of `statusCode` is found by
- * the record it writes, whatever the variable is called.
+ * (`moveGrooming`, routes/groomingMoves.ts), a pet-sitting booking's and its request's only by
+ * theirs (`movePetSitting` and `moveBookingForm`, routes/petSittingMoves.ts), a hotel booking's
+ * only by the hotel module's (`moveHotelBooking`). The service's sources are read with the type
+ * checker, so every write of a status is found by the record it writes, whatever the variable is
+ * called.
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -20,7 +22,13 @@ const KINDS: Record<string, string> = {
   StoredGroomingBooking: 'grooming',
   HotelBookingRecord: 'hotel',
   StoredBooking: 'petsitting',
+  StoredBookingForm: 'request',
+  PostedBookingForm: 'request',
 };
+
+/** The fields that hold a kind's status: every kind's `statusCode`, and a request's `status`. */
+const statusFields = (kind: string): readonly string[] =>
+  kind === 'request' ? ['statusCode', 'status'] : ['statusCode'];
 
 function sourcesOf(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -30,7 +38,7 @@ function sourcesOf(dir: string): string[] {
   });
 }
 
-/** Every write of a booking's `statusCode` in the files: its kind and `file:line`. */
+/** Every write of a booking's status in the files: its kind and `file:line`. */
 function statusWrites(files: string[], base: string): { kind: string; at: string }[] {
   const program = ts.createProgram(files, {
     strict: true,
@@ -54,14 +62,14 @@ function statusWrites(files: string[], base: string): { kind: string; at: string
       )
         target = node.left;
       else if (ts.isDeleteExpression(node)) target = node.expression;
-      if (target && ts.isPropertyAccessExpression(target) && target.name.text === 'statusCode') {
+      if (target && ts.isPropertyAccessExpression(target)) {
         const type = checker.getNonNullableType(checker.getTypeAtLocation(target.expression));
         const name = (type.aliasSymbol ?? type.getSymbol())?.getName() ?? '';
-        const { line } = source.getLineAndCharacterOfPosition(node.getStart());
-        found.push({
-          kind: KINDS[name] ?? `other (${name})`,
-          at: `${path.relative(base, file)}:${line + 1}`,
-        });
+        const kind = KINDS[name] ?? `other (${name})`;
+        if (statusFields(kind).includes(target.name.text)) {
+          const { line } = source.getLineAndCharacterOfPosition(node.getStart());
+          found.push({ kind, at: `${path.relative(base, file)}:${line + 1}` });
+        }
       }
       ts.forEachChild(node, visit);
     };
@@ -80,32 +88,43 @@ describe('one writer of each booking kind’s status', () => {
   it('finds the writes it looks for (the scan reads the records’ types)', () => {
     expect(filesOf(writes, 'training')).not.toEqual([]);
     expect(filesOf(writes, 'grooming')).not.toEqual([]);
+    expect(filesOf(writes, 'petsitting')).not.toEqual([]);
+    expect(filesOf(writes, 'request')).not.toEqual([]);
   });
 
   it.each([
     ['training', ['routes/trainingBookings.ts']],
     ['grooming', ['routes/groomingMoves.ts']],
+    ['petsitting', ['routes/petSittingMoves.ts']],
+    ['request', ['routes/petSittingMoves.ts']],
     ['hotel', ['routes/hotels.ts']],
-  ])('a %s booking’s status is written only by its writer', (kind, writers) => {
+  ])('the %s status is written only by its writer', (kind, writers) => {
     expect(filesOf(writes, kind)).toEqual(writers);
   });
 
-  it('catches a handler that writes a training’s status itself, under any name', () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'status-writers-'));
-    const fixture = path.join(dir, 'handler.ts');
-    fs.writeFileSync(
-      fixture,
-      [
-        `import type { StoredTrainingBooking } from '${path.join(SERVER, 'seed', 'training')}';`,
-        'export function start(entry: StoredTrainingBooking | undefined) {',
-        '  if (entry) entry.statusCode = 2;',
-        '}',
-      ].join('\n'),
-    );
-    try {
-      expect(statusWrites([fixture], dir)).toEqual([{ kind: 'training', at: 'handler.ts:3' }]);
-    } finally {
-      fs.rmSync(dir, { recursive: true, force: true });
-    }
-  });
+  it.each([
+    ['a training’s', 'training', 'StoredTrainingBooking', 'entry.statusCode = 2', 'training'],
+    ['a pet-sitting booking’s', 'requests', 'StoredBooking', 'entry.statusCode = 20', 'petsitting'],
+    ['a request’s', 'requests', 'StoredBookingForm', "entry.status = 'matched'", 'request'],
+  ])(
+    'catches a handler that writes %s status itself, under any name',
+    (_what, seed, type, write, kind) => {
+      const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'status-writers-'));
+      const fixture = path.join(dir, 'handler.ts');
+      fs.writeFileSync(
+        fixture,
+        [
+          `import type { ${type} } from '${path.join(SERVER, 'seed', seed)}';`,
+          `export function start(entry: ${type} | undefined) {`,
+          `  if (entry) ${write};`,
+          '}',
+        ].join('\n'),
+      );
+      try {
+        expect(statusWrites([fixture], dir)).toEqual([{ kind, at: 'handler.ts:3' }]);
+      } finally {
+        fs.rmSync(dir, { recursive: true, force: true });
+      }
+    },
+  );
 });

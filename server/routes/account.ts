@@ -20,7 +20,7 @@ import { WELCOME_POINTS, welcomePointsExpiry } from '../../src/contract/shared/p
 import { errorBody, HttpError, MESSAGES } from '../errors';
 import { hashPassword, verifyPasswordAsync } from '../passwords';
 import { defineRoutes, type CallContext, type RouteContext } from '../registry';
-import { createAccountState } from '../seed/account';
+import { createAccountState, type SentMessage } from '../seed/account';
 import type { SeedAccount } from '../seed/accounts';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
@@ -370,6 +370,11 @@ export const accountRoutes = defineRoutes({
   getPersonalInformationTerms: { public: true, handler: carrierTerms('개인정보 수집 이용 약관') },
   getCommunicationTerms: { public: true, handler: carrierTerms('통신사 이용약관') },
 });
+
+/** A text message the service sends; the local service keeps it in its outbox. */
+export function sendText(state: ServiceState, message: SentMessage): void {
+  state.account.outbox.push(message);
+}
 
 export interface AccountWiring {
   app: FastifyInstance;

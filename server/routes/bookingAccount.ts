@@ -220,6 +220,11 @@ function forgetHouseEntry(state: ServiceState, accountId: string): void {
   if (state.houseExtras.has(accountId)) state.houseExtras.set(accountId, emptyHouseExtra());
 }
 
+/** The house-entry details the account's next booking starts from. */
+export function saveHouseExtra(state: ServiceState, accountId: string, extra: SeedHouseExtra) {
+  state.houseExtras.set(accountId, extra);
+}
+
 // ── User detail ─────────────────────────────────────────────────────────
 
 function userDetail(state: ServiceState, account: SeedAccount, decrypt: boolean) {
@@ -273,7 +278,7 @@ function updateUserDetail(
       location: address.location ?? account.address.location,
     };
   } else {
-    state.houseExtras.set(account._id, houseExtraWith(state.houseExtras.get(account._id), body));
+    saveHouseExtra(state, account._id, houseExtraWith(state.houseExtras.get(account._id), body));
   }
   return { ok: true };
 }

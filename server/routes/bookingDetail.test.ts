@@ -153,6 +153,23 @@ describe("the user's side of a booking", () => {
     });
   });
 
+  it.each([
+    [S.COMPLETED, 200, S.COMPLETED_CARD_FAILED],
+    [S.WAITED, 409, S.WAITED],
+  ])(
+    'the control of a declined card takes a finished booking only (%i answers %i)',
+    async (from, code, after) => {
+      booking(BOOKING_IDS.COMPLETED_WALK).statusCode = from;
+      const response = await harness.service.app.inject({
+        method: 'POST',
+        url: '/__dev/booking-detail/card-failed',
+        payload: { bookingId: BOOKING_IDS.COMPLETED_WALK },
+      });
+      expect(response.statusCode).toBe(code);
+      expect(booking(BOOKING_IDS.COMPLETED_WALK).statusCode).toBe(after);
+    },
+  );
+
   describe('allowing a revisit', () => {
     const id = BOOKING_IDS.COMPLETED_WALK;
     const allow = (accountId: string) =>

@@ -12,7 +12,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import {
-  BOOKING_FORM_STATUS_TYPE,
   BOOKING_REVISIT_STATUS_TYPE,
   BOOKING_STATUS_TYPE as S,
   HTTP_STATUS,
@@ -32,8 +31,9 @@ import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { requireAccount } from './access';
-import { HOUSE_EXTRA_BODY_KEYS, houseExtraWith } from './bookingAccount';
+import { HOUSE_EXTRA_BODY_KEYS, houseExtraWith, saveHouseExtra } from './bookingAccount';
 import { consumePinProof } from './payment';
+import { moveBookingForm, movePetSitting, PET_SITTING_CANCELLABLE } from './petSittingMoves';
 import { bookingPriceOf, refundOf } from './sitPrices';
 
 export const BOOKING_DETAIL_MESSAGES = Object.freeze({
@@ -62,13 +62,7 @@ const REQUEST_ID = /^[A-Za-z0-9_-]{8,64}$/;
 const WALL = 'YYYY-MM-DD HH:mm';
 
 /** The statuses a user may cancel from. */
-const CANCELLABLE: readonly number[] = [
-  S.WAITED,
-  S.CHANGE_REQUESTED,
-  S.CHANGE_REQUESTED_BY_PETSITTER,
-  S.DEPARTED,
-  S.ARRIVED,
-];
+const CANCELLABLE = PET_SITTING_CANCELLABLE;
 /** The statuses whose house details and note may still change. */
 const EDITABLE = CANCELLABLE;
 
@@ -198,8 +192,12 @@ export function cancelUserBooking(state: ServiceState, booking: StoredBooking, n
     .reduce((total, refund) => total + refund.amount, 0);
   // Never more back than is left of what was paid, however often the booking is cancelled.
   const refundAmount = refundOf(paid, refundedBefore, penaltyPrice);
-  booking.statusCode =
-    penaltyPrice > 0 ? S.DELETED_WITH_PENALTY_BY_USER : S.DELETED_WITHOUT_PENALTY_BY_USER;
+  movePetSitting(
+    booking,
+    'cancelByUser',
+    { by: 'user', accountId: booking.userId },
+    { withPenalty: penaltyPrice > 0 },
+  );
   // A fee is kept once per booking.
   const feeKept = lines.some((line) => line.type === 'penalty_by_card');
   if (penaltyPrice > 0 && !feeKept)
@@ -377,7 +375,7 @@ export const bookingDetailRoutes = defineRoutes({
       if (amount > 0)
         lines.push({ type: 'service_by_card', amount, paidAt: new Date().toISOString() });
       ctx.state.bookingDetail.payments.set(booking._id, lines);
-      booking.statusCode = S.COMPLETED;
+      movePetSitting(booking, 'pay', { by: 'user', accountId: account._id });
       const answer = { bookingId: booking._id, statusCode: booking.statusCode, amount };
       ctx.state.bookingDetail.requests.set(key, {
         kind: 'payment',
@@ -443,7 +441,7 @@ export const bookingDetailRoutes = defineRoutes({
       const saved = houseExtraWith(state.houseExtras.get(account._id), ctx.body);
       bookings.forEach((booking, index) => (booking.houseExtra = next[index]));
       forms.forEach((form, index) => (form.houseExtra = nextForms[index]));
-      state.houseExtras.set(account._id, saved);
+      saveHouseExtra(state, account._id, saved);
       return { ok: true, bookingIds: bookings.map((booking) => booking._id) };
     },
   },
@@ -471,10 +469,10 @@ export const bookingDetailRoutes = defineRoutes({
       const account = requireUser(ctx);
       const form = ownForm(ctx.state, account, ctx.params.bookingFormId);
       if (form.status === 'cancelled') throw bad(M.FORM_CANCELLED);
+      const user = { by: 'user', accountId: account._id } as const;
       if (form.status === 'open') {
-        form.status = 'cancelled';
-        form.statusCode = BOOKING_FORM_STATUS_TYPE.DELETED_BEFORE_MATCHED_BY_USER;
-        return { bookingFormId: form._id, statusCode: form.statusCode, bookingIds: [] };
+        const statusCode = moveBookingForm(form, 'cancelByUser', user);
+        return { bookingFormId: form._id, statusCode, bookingIds: [] };
       }
       const bookings = ctx.state.bookings.filter((booking) => booking.bookingFormId === form._id);
       const underWay = bookings.some((booking) =>
@@ -484,11 +482,10 @@ export const bookingDetailRoutes = defineRoutes({
       const cancelled = bookings
         .filter((booking) => CANCELLABLE.includes(booking.statusCode))
         .map((booking) => cancelUserBooking(ctx.state, booking));
-      form.status = 'cancelled';
-      form.statusCode = BOOKING_FORM_STATUS_TYPE.DELETED_AFTER_MATCHED_BY_USER;
+      const statusCode = moveBookingForm(form, 'cancelByUser', user);
       return {
         bookingFormId: form._id,
-        statusCode: form.statusCode,
+        statusCode,
         bookingIds: cancelled.map((entry) => entry.bookingId),
       };
     },
@@ -504,8 +501,8 @@ export interface BookingDetailWiring {
 /**
  * Development controls: GET /__dev/booking-detail (cancellations, refunds and
  * payments made since the last reset), POST /__dev/booking-detail/card-failed
- * {bookingId, declineNext?} (the booking's card payment failed; with
- * `declineNext` the next charge is declined too).
+ * {bookingId, declineNext?} (a finished booking's card payment failed, 409 for one not
+ * finished; with `declineNext` the next charge is declined too).
  */
 export function registerBookingDetail({ app, state, devControls }: BookingDetailWiring): void {
   if (!devControls) return;
@@ -521,7 +518,7 @@ export function registerBookingDetail({ app, state, devControls }: BookingDetail
     const body = (request.body ?? {}) as Record<string, unknown>;
     const booking = state().bookings.find((entry) => entry._id === body.bookingId);
     if (!booking) return reply.code(HTTP_STATUS.NOT_FOUND).send({ ok: false });
-    booking.statusCode = S.COMPLETED_CARD_FAILED;
+    movePetSitting(booking, 'declineCard', { by: 'service' });
     const lines = paymentLinesOf(state(), booking);
     state().bookingDetail.payments.set(
       booking._id,

@@ -1,12 +1,20 @@
 /**
- * The moves of a training's and a grooming's status, each made through its one writer: which
- * mover may make it, from which status, and what it leaves.
+ * The moves of each booking kind's status, each made through its one writer: which mover may
+ * make it, from which status, and what it leaves.
  */
-import { GROOMING_BOOKING_STATUS_TYPE as G, TRAINING_STATUS as T } from '../../src/contract/codes';
+import {
+  BOOKING_STATUS_TYPE as P,
+  GROOMING_BOOKING_STATUS_TYPE as G,
+  HOTEL_BOOKING_STATUS_TYPE as H,
+  TRAINING_STATUS as T,
+} from '../../src/contract/codes';
 import { HttpError } from '../errors';
 import { CONSULT_BOOKING_IDS } from '../seed/consultCards';
 import { GROOMING_BOOKING_IDS } from '../seed/groomingBookings';
+import { HOTEL_BOOKING_IDS } from '../seed/hotelRecords';
 import { IDS } from '../seed/ids';
+import { PETSITTER_BOOKING_IDS } from '../seed/petsitterBookings';
+import { BOOKING_FORM_IDS, type StoredBookingForm } from '../seed/requests';
 import { useTestService } from '../testing';
 
 import {
@@ -15,6 +23,18 @@ import {
   type GroomingMove,
   type GroomingMover,
 } from './groomingMoves';
+import { moveHotelBooking } from './hotels';
+import {
+  devSetPetSittingStatus,
+  moveBookingForm,
+  movePetSitting,
+  PET_SITTING_MOVES,
+  type BookingFormMove,
+  type BookingFormMover,
+  type PetSittingMove,
+  type PetSittingMover,
+  type PetSittingMoveOptions,
+} from './petSittingMoves';
 import {
   moveTraining,
   TRAINING_MOVES,
@@ -29,11 +49,16 @@ const TRAINER = { by: 'trainer', accountId: IDS.TRAINER } as const;
 const OTHER_TRAINER = { by: 'trainer', accountId: IDS.USER_2 } as const;
 const GROOMER = { by: 'groomer', accountId: IDS.GROOMER } as const;
 const OTHER_GROOMER = { by: 'groomer', accountId: IDS.USER_2 } as const;
+const PETSITTER = { by: 'petsitter', accountId: IDS.PETSITTER } as const;
+const OTHER_PETSITTER = { by: 'petsitter', accountId: IDS.USER_2 } as const;
+const CHANGE: PetSittingMoveOptions = {
+  change: { bookingDate: '2030-01-02 10:00', serviceMinute: 60, earningPrice: 15_000 },
+};
 
 /** What a move ends in: the status it leaves, or the refusal's code. */
-function outcome(make: () => { statusCode: number }): number | string {
+function outcome(make: () => { statusCode?: number }): number | string {
   try {
-    return make().statusCode;
+    return make().statusCode ?? 'no status';
   } catch (error) {
     if (error instanceof HttpError) return `refused ${error.status}`;
     throw error;
@@ -160,6 +185,147 @@ describe('the moves of a booking status', () => {
           expect(rule.to).toContain(booking().statusCode);
         }
       }
+    });
+  });
+
+  describe('a pet-sitting booking', () => {
+    const booking = () =>
+      state().bookings.find((entry) => entry._id === PETSITTER_BOOKING_IDS.VISIT_WAITED)!;
+
+    it.each<[PetSittingMove, number, PetSittingMover, PetSittingMoveOptions, number | string]>([
+      ['depart', P.WAITED, PETSITTER, {}, P.DEPARTED],
+      ['depart', P.WAITED, OTHER_PETSITTER, {}, 'refused 403'],
+      ['depart', P.WAITED, USER, {}, 'refused 403'],
+      ['depart', P.ARRIVED, PETSITTER, {}, 'refused 409'],
+      ['arrive', P.DEPARTED, PETSITTER, { allowAdditional: true }, P.ARRIVED],
+      ['arrive', P.WAITED, PETSITTER, {}, 'refused 409'],
+      ['requestChange', P.WAITED, PETSITTER, CHANGE, P.CHANGE_REQUESTED_BY_PETSITTER],
+      ['requestChange', P.ARRIVED, PETSITTER, CHANGE, P.CHANGE_REQUESTED_BY_PETSITTER],
+      ['requestChange', P.STARTED, PETSITTER, CHANGE, 'refused 409'],
+      ['requestChange', P.WAITED, OTHER_PETSITTER, CHANGE, 'refused 403'],
+      // the live start and end are the service's (its controls stand for the petsitter's phone)
+      ['start', P.ARRIVED, SERVICE, {}, P.STARTED],
+      ['start', P.ARRIVED, PETSITTER, {}, 'refused 403'],
+      ['start', P.DEPARTED, SERVICE, {}, 'refused 409'],
+      ['complete', P.STARTED, SERVICE, {}, P.COMPLETED],
+      ['complete', P.ARRIVED, SERVICE, {}, 'refused 409'],
+      ['declineCard', P.COMPLETED, SERVICE, {}, P.COMPLETED_CARD_FAILED],
+      ['declineCard', P.WAITED, SERVICE, {}, 'refused 409'],
+      ['cancelByUser', P.WAITED, USER, {}, P.DELETED_WITHOUT_PENALTY_BY_USER],
+      ['cancelByUser', P.ARRIVED, USER, { withPenalty: true }, P.DELETED_WITH_PENALTY_BY_USER],
+      ['cancelByUser', P.CHANGE_REQUESTED, USER, {}, P.DELETED_WITHOUT_PENALTY_BY_USER],
+      ['cancelByUser', P.STARTED, USER, {}, 'refused 409'],
+      ['cancelByUser', P.WAITED, OTHER_USER, {}, 'refused 403'],
+      ['cancelByUser', P.WAITED, PETSITTER, {}, 'refused 403'],
+      ['pay', P.COMPLETED_CARD_FAILED, USER, {}, P.COMPLETED],
+      ['pay', P.COMPLETED, USER, {}, 'refused 409'],
+      ['pay', P.COMPLETED_CARD_FAILED, PETSITTER, {}, 'refused 403'],
+    ])('%s from %i by %o ends in %p', (move, from, mover, options, expected) => {
+      booking().statusCode = from;
+      expect(outcome(() => movePetSitting(booking(), move, mover, options))).toBe(expected);
+      if (typeof expected === 'string') expect(booking().statusCode).toBe(from);
+    });
+
+    it('the live service keeps its step times; a change keeps the status it was made from', () => {
+      booking().statusCode = P.ARRIVED;
+      booking().arrivedAt = '2030-01-02T00:55:00.000Z';
+      movePetSitting(booking(), 'start', SERVICE);
+      const startedAt = booking().startedAt;
+      movePetSitting(booking(), 'complete', SERVICE);
+      expect(booking()).toMatchObject({ arrivedAt: '2030-01-02T00:55:00.000Z', startedAt });
+      expect(Date.parse(booking().completedAt ?? '')).toBeGreaterThanOrEqual(
+        Date.parse(startedAt ?? ''),
+      );
+
+      booking().statusCode = P.DEPARTED;
+      movePetSitting(booking(), 'requestChange', PETSITTER, CHANGE);
+      expect(booking().changeExtra).toMatchObject({
+        requestedBy: 'petsitter',
+        previousStatusCode: P.DEPARTED,
+      });
+    });
+
+    it('the development control puts any status, filling or clearing the step times', () => {
+      devSetPetSittingStatus(booking(), P.COMPLETED);
+      expect(booking()).toMatchObject({
+        statusCode: P.COMPLETED,
+        arrivedAt: expect.any(String),
+        startedAt: expect.any(String),
+        completedAt: expect.any(String),
+      });
+      devSetPetSittingStatus(booking(), P.WAITED);
+      expect(booking().startedAt).toBeUndefined();
+      expect(booking().completedAt).toBeUndefined();
+      expect(outcome(() => (devSetPetSittingStatus(booking(), 99), booking()))).toBe('refused 400');
+    });
+
+    it('every move leaves only the statuses its row names', () => {
+      for (const [move, rule] of Object.entries(PET_SITTING_MOVES)) {
+        const mover: PetSittingMover =
+          rule.by === 'service' ? SERVICE : rule.by === 'user' ? USER : PETSITTER;
+        for (const from of rule.from) {
+          booking().statusCode = from;
+          movePetSitting(booking(), move as PetSittingMove, mover, CHANGE);
+          expect(rule.to).toContain(booking().statusCode);
+        }
+      }
+    });
+  });
+
+  describe('a request', () => {
+    const form = () =>
+      state().bookingForms.find((entry) => entry._id === BOOKING_FORM_IDS.BASIC_ONCE)!;
+
+    it.each<[BookingFormMove, StoredBookingForm['status'], BookingFormMover, number | string]>([
+      ['match', 'open', PETSITTER, 1],
+      ['match', 'matched', PETSITTER, 'refused 409'],
+      ['match', 'open', USER, 'refused 403'],
+      ['cancelByUser', 'open', USER, 30],
+      ['cancelByUser', 'matched', USER, 32],
+      ['cancelByUser', 'cancelled', USER, 'refused 409'],
+      ['cancelByUser', 'open', OTHER_USER, 'refused 403'],
+      ['cancelByUser', 'open', PETSITTER, 'refused 403'],
+    ])('%s from %s by %o reads as %p', (move, from, mover, expected) => {
+      form().status = from;
+      expect(outcome(() => ({ statusCode: moveBookingForm(form(), move, mover) }))).toBe(expected);
+      if (typeof expected === 'string') expect(form().status).toBe(from);
+    });
+
+    it('a match names its petsitter', () => {
+      form().status = 'open';
+      moveBookingForm(form(), 'match', PETSITTER);
+      expect(form()).toMatchObject({ status: 'matched', matchedPetSitterId: IDS.PETSITTER });
+    });
+  });
+
+  describe('a hotel booking', () => {
+    const booking = (id: string) => state().hotels.bookings.find((entry) => entry._id === id)!;
+    const refunds = (id: string) =>
+      state().hotels.refunds.filter((entry) => entry.bookingId === id);
+
+    it.each<[string, string, number | string]>([
+      [HOTEL_BOOKING_IDS.BOOKED, IDS.USER, H.DELETED_AFTER_PAYMENT_USER],
+      [HOTEL_BOOKING_IDS.WAITED, IDS.USER, H.DELETED_AFTER_PAYMENT_USER],
+      [HOTEL_BOOKING_IDS.COMPLETED, IDS.USER, 'refused 400'],
+      [HOTEL_BOOKING_IDS.BOOKED, IDS.USER_2, 'refused 403'],
+    ])('the cancellation of %s by %s ends in %p', (id, userId, expected) => {
+      const from = booking(id).statusCode;
+      expect(
+        outcome(() =>
+          moveHotelBooking(state(), booking(id), 'cancelByUser', userId, { refundPrice: 5_000 }),
+        ),
+      ).toBe(expected);
+      if (typeof expected === 'string') expect(booking(id).statusCode).toBe(from);
+    });
+
+    it('refunds a paid stay once, and an unpaid hold costs and refunds nothing', () => {
+      const paid = HOTEL_BOOKING_IDS.BOOKED;
+      const hold = HOTEL_BOOKING_IDS.WAITED;
+      moveHotelBooking(state(), booking(paid), 'cancelByUser', IDS.USER, { refundPrice: 5_000 });
+      moveHotelBooking(state(), booking(hold), 'cancelByUser', IDS.USER, { refundPrice: 0 });
+      expect(refunds(paid)).toEqual([expect.objectContaining({ amount: 5_000 })]);
+      expect(refunds(hold)).toEqual([]);
+      expect(booking(hold).paymentPrice).toBe(0);
     });
   });
 });

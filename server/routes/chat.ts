@@ -25,7 +25,8 @@ import type { SeedAccount } from '../seed/accounts';
 import type { StoredChatMessage, StoredChatRoom } from '../seed/requests';
 import type { Sessions } from '../sessions';
 import { pushEvent } from '../socketEvents';
-import type { ServiceState, UnreadCounts } from '../state';
+import type { UnreadCounts } from '../seed/session';
+import type { ServiceState } from '../state';
 
 import { requireAccount } from './access';
 import {

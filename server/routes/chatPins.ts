@@ -7,6 +7,7 @@ import { HTTP_STATUS } from '../../src/contract/codes';
 import { CHAT_MESSAGE_TYPES, CHAT_TEMPLATE_LIMIT } from '../../src/contract/shared/chat';
 import { defineRoutes, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
+import { createChatState } from '../seed/chat';
 import type { StoredChatMessage } from '../seed/requests';
 import type { ServiceModule } from '../serviceModule';
 
@@ -116,4 +117,7 @@ function ownTemplate(
 }
 
 /** The petsitter's pins and saved phrases. */
-export const chatPinsModule: ServiceModule = { routes: chatPinRoutes };
+export const chatPinsModule: ServiceModule = {
+  createState: () => ({ chat: createChatState() }),
+  routes: chatPinRoutes,
+};

@@ -128,7 +128,7 @@ export const chatRoomRoutes = defineRoutes({
     handler: (ctx) => {
       const { room, side } = memberRoom(ctx);
       const day = toSeoul().format('YYYY-MM-DD');
-      const urgent = ctx.state.chat.urgentRequests;
+      const urgent = ctx.state.urgentRequests;
       if (
         urgent.some(
           (entry) => entry.chatRoomId === room._id && entry.side === side && entry.day === day,
@@ -206,6 +206,7 @@ export const chatRoomRoutes = defineRoutes({
 
 /** The chat rooms: their routes and the rooms of the chat socket. */
 export const chatRoomsModule: ServiceModule = {
+  createState: () => ({ urgentRequests: [] }),
   routes: chatRoomRoutes,
   rooms: [chatRooms({ roomRecord: chatRoomRecord, unreadCounts: unreadCountsOf })],
 };

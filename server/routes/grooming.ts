@@ -22,6 +22,7 @@ import { HttpError } from '../errors';
 import { defineRoutes, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import { createGroomingState, type StoredShop, type StoredShopQna } from '../seed/grooming';
+import { addVenueWish } from '../seed/profile';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
@@ -262,9 +263,8 @@ function isGroomingWish(state: ServiceState, accountId: string, shopId: string):
 export function addShopWish(state: ServiceState, account: SeedAccount, shopId: unknown) {
   const shop = findShop(state, shopId);
   if (isGroomingWish(state, account._id, shop._id)) return { ok: true };
-  const wishes = state.profile.venueWishes.get(account._id) ?? [];
   const address = shop.settingExtra?.address ?? {};
-  wishes.push({
+  addVenueWish(state, account._id, {
     _id: newId(),
     serviceType: 'grooming',
     groomingShop: {
@@ -281,7 +281,6 @@ export function addShopWish(state: ServiceState, account: SeedAccount, shopId: u
       ),
     },
   });
-  state.profile.venueWishes.set(account._id, wishes);
   return { ok: true };
 }
 

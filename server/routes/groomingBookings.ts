@@ -86,6 +86,11 @@ export {
 } from './groomingBookingViews';
 // ── Writing ─────────────────────────────────────────────────────────────
 
+/** A new request for a grooming joins the bookings its shop and its user read. */
+export function addGroomingBooking(state: ServiceState, booking: StoredGroomingBooking): void {
+  state.groomingBookings.bookings.push(booking);
+}
+
 function requireMethod(account: SeedAccount, sub: boolean) {
   const extra = account.userExtra as PaymentUserExtra;
   const method = sub ? extra.subCreditCard : extra.creditCard;

@@ -44,7 +44,7 @@ import type { ServiceState } from '../state';
 import { publicBaseOf } from '../uploads';
 
 import { requireAccount } from './access';
-import { groomingBookingView } from './groomingBookings';
+import { addGroomingBooking, groomingBookingView } from './groomingBookings';
 import { storedMediaAddress } from './mediaAddress';
 import { consumePinProof } from './payment';
 import { isRecord, newId, queryText } from './values';
@@ -472,7 +472,7 @@ export async function postGroomingBooking(
     requirementImages: styles.map((item) => item.image),
     ...(cardQuota ? { cardQuota } : {}),
   };
-  state.groomingBookings.bookings.push(booking);
+  addGroomingBooking(state, booking);
   return groomingBookingView(state, booking, origin);
 }
 

@@ -19,6 +19,7 @@ import {
   seedStories,
   storyRecord,
   type HomePopups,
+  type SeedLiveCard,
 } from '../seed/home';
 import { keptPicture, keptPictureIfAny, seedPicture } from '../seedPictures';
 import type { ServiceModule } from '../serviceModule';
@@ -209,6 +210,11 @@ export const homeRoutes = defineRoutes({
     },
   },
 });
+
+/** A shared live card joins the home's feed, newest first. */
+export function addHomeLiveCard(state: ServiceState, card: SeedLiveCard): void {
+  state.home.liveCards.unshift(card);
+}
 
 export function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);

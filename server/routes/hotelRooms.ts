@@ -14,6 +14,7 @@ import {
   type SeedHotelRoom,
   type SeedRatePlan,
 } from '../seed/hotels';
+import { addVenueWish } from '../seed/profile';
 import type { ServiceState } from '../state';
 
 import { type NearbyHotel } from './hotelNearby';
@@ -298,8 +299,7 @@ export function hotelAnswer(
 export function addHotelWish(state: ServiceState, account: SeedAccount, hotelId: unknown) {
   const hotel = findHotel(state, hotelId);
   if (isHotelWish(state, account._id, hotel._id)) return { ok: true };
-  const wishes = state.profile.venueWishes.get(account._id) ?? [];
-  wishes.unshift({
+  addVenueWish(state, account._id, {
     _id: newId(),
     serviceType: 'hotel',
     hotel: {
@@ -314,7 +314,6 @@ export function addHotelWish(state: ServiceState, account: SeedAccount, hotelId:
       },
     },
   });
-  state.profile.venueWishes.set(account._id, wishes);
   return { ok: true };
 }
 

@@ -35,6 +35,7 @@ import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 import { parseKey, UPLOAD_PATH, uploadsOf } from '../uploads';
 
+import { addHomeLiveCard } from './home';
 import { liveCardOf, newLinkCode, recordedLiveOf, shareOf } from './liveCards';
 import { bookingOfAccount, bookingView, findBooking } from './petsitterBookings';
 import { addGrant } from './points';
@@ -194,7 +195,7 @@ function addToFeed(state: ServiceState, booking: StoredBooking, share: LiveCardS
     withEstimate: false,
     withMemo: false,
   });
-  state.home.liveCards.unshift({
+  addHomeLiveCard(state, {
     _id: booking._id,
     report: liveCardOf(state, booking._id)?.report ?? '',
     pets: (record.pets ?? []).map((pet) => ({

@@ -19,7 +19,8 @@ import type {
 } from '../../src/contract/wire/liveCards';
 import { HttpError } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
-import type { StoredLiveCard } from '../seed/liveCards';
+import { withFinishedLives } from '../seed/finishedLives';
+import { createLiveCardsState, type StoredLiveCard } from '../seed/liveCards';
 import { bookingLiveOf } from '../seed/petsitterLive';
 import type { StoredBooking } from '../seed/requests';
 import type { ServiceModule } from '../serviceModule';
@@ -212,5 +213,15 @@ export const liveCardRoutes = defineRoutes({
 
 /** The liveCards module: its routes. */
 export const liveCardsModule: ServiceModule = {
+  createState: ({ moment, core }) => {
+    const liveCards = createLiveCardsState(moment);
+    // Every finished booking reads as the service it was: its logged events.
+    return {
+      liveCards: {
+        ...liveCards,
+        finishedLives: withFinishedLives(liveCards.finishedLives, core.bookings),
+      },
+    };
+  },
   routes: liveCardRoutes,
 };

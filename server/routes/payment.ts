@@ -22,6 +22,7 @@ import type { PriceDetailLine, VisitPrice as WireVisitPrice } from '../../src/co
 import { parseSeoul, type Dayjs } from '../../src/core/date';
 import { errorBody, MESSAGES } from '../errors';
 import { defineRoutes } from '../registry';
+import { createPaymentState } from '../seed/payment';
 import { dayCarePriceForMinutes, seedPrices } from '../seed/prices';
 import type { ServiceContext, ServiceModule } from '../serviceModule';
 
@@ -390,6 +391,8 @@ function registerPaymentDevControls({ app, state, devControls }: ServiceContext)
 
 /** The payment module: its routes and its development control. */
 export const paymentModule: ServiceModule = {
+  // The seed's payment methods and PINs are written into the accounts they belong to.
+  createState: ({ core }) => ({ payment: createPaymentState(core.accounts) }),
   routes: paymentRoutes,
   register: registerPaymentDevControls,
 };

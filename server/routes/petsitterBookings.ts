@@ -46,6 +46,7 @@ import {
   bookingView,
   fail,
 } from './petsitterBookingRecords';
+import { devSetPetSittingStatus, isPetSittingStatus, movePetSitting } from './petSittingMoves';
 export {
   type BookingSide,
   PETSITTER_BOOKING_MESSAGES,
@@ -174,7 +175,7 @@ export const petsitterBookingRoutes = defineRoutes({
   /** Departure, with the announced arrival, within two hours either side of the start. */
   petSitterDepart: {
     handler: (ctx) => {
-      const { booking } = bookingOfAccount(ctx, 'petsitter');
+      const { booking, account } = bookingOfAccount(ctx, 'petsitter');
       if (booking.statusCode !== BOOKING_STATUS_TYPE.WAITED)
         fail(HTTP_STATUS.BAD_REQUEST, PETSITTER_BOOKING_MESSAGES.NOT_WAITING);
       const arrive = wallMs(ctx.body.arriveDate);
@@ -183,10 +184,16 @@ export const petsitterBookingRoutes = defineRoutes({
       const nowMs = Date.now();
       if (start === null || Math.abs(nowMs - start) >= DEPARTURE_WINDOW_MS)
         fail(HTTP_STATUS.BAD_REQUEST, PETSITTER_BOOKING_MESSAGES.NOT_DEPARTURE_TIME);
-      booking.statusCode = BOOKING_STATUS_TYPE.DEPARTED;
-      booking.arriveDate = parseSeoul(ctx.body.arriveDate as string, WALL).format(WALL);
       // While departed, the arrival time is the announced one (the customer's card shows it).
-      booking.arrivedAt = toSeoul(arrive as number).toISOString();
+      movePetSitting(
+        booking,
+        'depart',
+        { by: 'petsitter', accountId: account._id },
+        {
+          arriveDate: parseSeoul(ctx.body.arriveDate as string, WALL).format(WALL),
+          announcedArrival: toSeoul(arrive as number).toISOString(),
+        },
+      );
       return stepAnswer(booking);
     },
   },
@@ -194,14 +201,19 @@ export const petsitterBookingRoutes = defineRoutes({
   /** Arrival, with whether the customer may extend. */
   petSitterArrived: {
     handler: (ctx) => {
-      const { booking } = bookingOfAccount(ctx, 'petsitter');
+      const { booking, account } = bookingOfAccount(ctx, 'petsitter');
       if (booking.statusCode !== BOOKING_STATUS_TYPE.DEPARTED)
         fail(HTTP_STATUS.BAD_REQUEST, PETSITTER_BOOKING_MESSAGES.NOT_DEPARTED);
       if (typeof ctx.body.allowAdditional !== 'boolean')
         fail(HTTP_STATUS.BAD_REQUEST, PETSITTER_BOOKING_MESSAGES.ALLOW_ADDITIONAL);
-      booking.statusCode = BOOKING_STATUS_TYPE.ARRIVED;
-      booking.arrivedAt = new Date().toISOString();
-      booking.allowAdditional = ctx.body.allowAdditional as boolean;
+      movePetSitting(
+        booking,
+        'arrive',
+        { by: 'petsitter', accountId: account._id },
+        {
+          allowAdditional: ctx.body.allowAdditional as boolean,
+        },
+      );
       return stepAnswer(booking);
     },
   },
@@ -282,15 +294,19 @@ export const petsitterBookingRoutes = defineRoutes({
       if (preMeeting) {
         booking.bookingDate = change.bookingDate;
       } else {
-        booking.changeExtra = {
-          bookingDate: change.bookingDate,
-          serviceMinute: change.serviceMinute,
-          ...(change.type !== booking.type ? { type: change.type } : {}),
-          earningPrice: earningAt(booking, change.serviceMinute),
-          requestedBy: 'petsitter',
-          previousStatusCode: booking.changeExtra?.previousStatusCode ?? booking.statusCode,
-        };
-        booking.statusCode = BOOKING_STATUS_TYPE.CHANGE_REQUESTED_BY_PETSITTER;
+        movePetSitting(
+          booking,
+          'requestChange',
+          { by: 'petsitter', accountId: account._id },
+          {
+            change: {
+              bookingDate: change.bookingDate,
+              serviceMinute: change.serviceMinute,
+              ...(change.type !== booking.type ? { type: change.type } : {}),
+              earningPrice: earningAt(booking, change.serviceMinute),
+            },
+          },
+        );
       }
       // The pair's chat shows the change as its card.
       writeBookingChangeEventMessage(ctx.state, booking, before, {
@@ -392,32 +408,6 @@ export const petsitterBookingRoutes = defineRoutes({
 
 // ── Development controls ─────────────────────────────────────────────────
 
-const STATUS_CODES = new Set<number>(Object.values(BOOKING_STATUS_TYPE));
-
-/** Moves a booking to a status, filling the step times it implies. */
-export function moveBookingStatus(booking: StoredBooking, statusCode: number, at = seoulNow()) {
-  const iso = at.toISOString();
-  booking.statusCode = statusCode;
-  const reached = (step: number) => statusCode >= step && statusCode < BOOKING_UNFINISHED_BELOW;
-  const done = statusCode >= BOOKING_UNFINISHED_BELOW && statusCode < 30;
-  if (statusCode === BOOKING_STATUS_TYPE.WAITED) {
-    delete booking.arriveDate;
-    delete booking.arrivedAt;
-    delete booking.startedAt;
-    delete booking.completedAt;
-  }
-  if (reached(BOOKING_STATUS_TYPE.DEPARTED) || done) booking.arriveDate ??= at.format(WALL);
-  if (statusCode === BOOKING_STATUS_TYPE.DEPARTED) booking.arrivedAt = iso;
-  if (reached(BOOKING_STATUS_TYPE.ARRIVED) || done) booking.arrivedAt ??= iso;
-  if (reached(BOOKING_STATUS_TYPE.STARTED) || done) booking.startedAt ??= iso;
-  if (done) booking.completedAt ??= iso;
-  if (statusCode >= 30) booking.deletedAt ??= iso;
-  const changing =
-    statusCode === BOOKING_STATUS_TYPE.CHANGE_REQUESTED ||
-    statusCode === BOOKING_STATUS_TYPE.CHANGE_REQUESTED_BY_PETSITTER;
-  if (!changing) delete booking.changeExtra;
-}
-
 export interface PetsitterBookingsWiring {
   app: FastifyInstance;
   io: SocketServer;
@@ -463,10 +453,10 @@ export function registerPetsitterBookings({
       const booking = stored(request.params.bookingId);
       if (!booking) return reply.code(HTTP_STATUS.NOT_FOUND).send(notFound);
       const { statusCode } = (request.body ?? {}) as { statusCode?: unknown };
-      if (typeof statusCode !== 'number' || !STATUS_CODES.has(statusCode))
+      if (!isPetSittingStatus(statusCode))
         return reply.code(HTTP_STATUS.BAD_REQUEST).send(errorBody(MESSAGES.BAD_REQUEST));
       const was = booking.statusCode;
-      moveBookingStatus(booking, statusCode);
+      devSetPetSittingStatus(booking, statusCode);
       // The end of a service reaches the live room as the server's own "completed",
       // with the booking as the customer may see it (no codes, no memo).
       if (statusCode === BOOKING_STATUS_TYPE.COMPLETED && was !== statusCode) {

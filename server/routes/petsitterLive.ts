@@ -59,7 +59,8 @@ import {
   WALK_TYPES,
   withEventMedia,
 } from './liveEventForms';
-import { bookingView, moveBookingStatus } from './petsitterBookings';
+import { bookingView } from './petsitterBookings';
+import { movePetSitting } from './petSittingMoves';
 
 export {
   addWalkPoints,
@@ -434,6 +435,9 @@ const originOf = (request: FastifyRequest) => publicBaseOf(request);
  * - playback-problems {count}: that many recorded segments;
  * - GET /__dev/live/:bookingId: the live record as held.
  */
+/** The development controls stand for the petsitter's phone. */
+const SERVICE_MOVER = { by: 'service' } as const;
+
 export function registerPetsitterLive({ app, io, sessions, state, devControls }: LiveWiring): void {
   socketServers.set(sessions, io);
   if (!devControls) return;
@@ -451,7 +455,7 @@ export function registerPetsitterLive({ app, io, sessions, state, devControls }:
     if (booking.statusCode !== BOOKING_STATUS_TYPE.ARRIVED) throw bad(LIVE_MESSAGES.NOT_ARRIVED);
     const live = liveOf(state(), booking._id);
     const now = new Date().toISOString();
-    moveBookingStatus(booking, BOOKING_STATUS_TYPE.STARTED);
+    movePetSitting(booking, 'start', SERVICE_MOVER);
     live.petSitterLiveSocket = { createdAt: now };
     phone(booking, 'joined');
     phone(booking, 'streamingStartedSoon');
@@ -500,7 +504,7 @@ export function registerPetsitterLive({ app, io, sessions, state, devControls }:
     if (booking.statusCode !== BOOKING_STATUS_TYPE.STARTED) throw bad(LIVE_MESSAGES.NOT_STARTED);
     const diff = (request.body as Body).diffCompleteMinute;
     const live = liveOf(state(), booking._id);
-    moveBookingStatus(booking, BOOKING_STATUS_TYPE.COMPLETED);
+    movePetSitting(booking, 'complete', SERVICE_MOVER);
     live.diffCompleteMinute =
       typeof diff === 'number' && Number.isFinite(diff) ? Math.trunc(diff) : 0;
     live.petSitterLiveSocket = {

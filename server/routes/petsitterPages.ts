@@ -459,10 +459,7 @@ export const petsitterPageRoutes = defineRoutes({
   addPageToWishes: {
     handler: (ctx) => {
       const { account, petSitterId } = wishing(ctx);
-      const wishes = ctx.state.petSitterWishes.get(account._id) ?? [];
-      if (!wishes.includes(petSitterId)) {
-        ctx.state.petSitterWishes.set(account._id, [...wishes, petSitterId]);
-      }
+      addPetSitterWish(ctx.state, account._id, petSitterId);
       return { wish: true };
     },
   },
@@ -470,15 +467,26 @@ export const petsitterPageRoutes = defineRoutes({
   deletePageFromWishes: {
     handler: (ctx) => {
       const { account, petSitterId } = wishing(ctx);
-      const wishes = ctx.state.petSitterWishes.get(account._id) ?? [];
-      ctx.state.petSitterWishes.set(
-        account._id,
-        wishes.filter((id) => id !== petSitterId),
-      );
+      removePetSitterWish(ctx.state, account._id, petSitterId);
       return { wish: false };
     },
   },
 });
+
+/** The petsitter joins the end of the user's wish list, once. */
+export function addPetSitterWish(state: ServiceState, userId: string, petSitterId: string) {
+  const wishes = state.petSitterWishes.get(userId) ?? [];
+  if (!wishes.includes(petSitterId)) state.petSitterWishes.set(userId, [...wishes, petSitterId]);
+}
+
+/** The petsitter leaves the user's wish list. */
+export function removePetSitterWish(state: ServiceState, userId: string, petSitterId: string) {
+  const wishes = state.petSitterWishes.get(userId) ?? [];
+  state.petSitterWishes.set(
+    userId,
+    wishes.filter((id) => id !== petSitterId),
+  );
+}
 
 export interface PetsitterPagesWiring {
   app: FastifyInstance;

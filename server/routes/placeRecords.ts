@@ -9,6 +9,7 @@ import { HttpError } from '../errors';
 import { type CallContext, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import { type PlaceRequest, type SeedPlace, type SeedPlaceReview } from '../seed/places';
+import { addVenueWish } from '../seed/profile';
 import type { ServiceState } from '../state';
 
 import { requireAccount } from './access';
@@ -108,8 +109,7 @@ export function isPlaceWish(state: ServiceState, accountId: string, placeId: str
 export function addPlaceWish(state: ServiceState, account: SeedAccount, placeId: unknown) {
   const place = findPlace(state, placeId);
   if (isPlaceWish(state, account._id, place._id)) return { ok: true };
-  const wishes = state.profile.venueWishes.get(account._id) ?? [];
-  wishes.unshift({
+  addVenueWish(state, account._id, {
     _id: newId(),
     serviceType: 'place',
     place: {
@@ -125,7 +125,6 @@ export function addPlaceWish(state: ServiceState, account: SeedAccount, placeId:
       availableServiceExtra: { ...place.availableServiceExtra },
     },
   });
-  state.profile.venueWishes.set(account._id, wishes);
   return { ok: true };
 }
 

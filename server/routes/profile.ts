@@ -31,6 +31,7 @@ import { publicBaseOf } from '../uploads';
 import { flag, requireSelf } from './access';
 import { awardHomeEvent, isHomeEventCode } from './home';
 import { consumePinProof } from './payment';
+import { removePetSitterWish } from './petsitterPages';
 import { petsitterFaqs } from './petsitterProfile';
 import { addGrant, personKeyOf } from './points';
 import { removeTrainerWish } from './trainingWishes';
@@ -293,11 +294,7 @@ function venueIdOf(wish: VenueWish): string | undefined {
 function removeWish(state: ServiceState, account: SeedAccount, body: Record<string, unknown>) {
   const petSitterId = body.petSitterId;
   if (typeof petSitterId === 'string' && petSitterId) {
-    const wishes = state.petSitterWishes.get(account._id) ?? [];
-    state.petSitterWishes.set(
-      account._id,
-      wishes.filter((id) => id !== petSitterId),
-    );
+    removePetSitterWish(state, account._id, petSitterId);
     return {};
   }
   const ids: Record<string, string> = {

@@ -35,6 +35,7 @@ import { flag, requireAccount, requireSelf } from './access';
 import { HOUSE_EXTRA_BODY_KEYS, houseExtraWith } from './bookingAccount';
 import { userEstimateOf } from './formPrices';
 import { petSitterCalendar } from './petsitterCalendar';
+import { moveBookingForm } from './petSittingMoves';
 import {
   type PetSitterRights,
   REFUSED_ACCEPT_MESSAGE,
@@ -300,8 +301,7 @@ export const requestRoutes = defineRoutes({
         createdAt: appliedAt,
       }));
       ctx.state.bookings.push(...created);
-      form.status = 'matched';
-      form.matchedPetSitterId = petSitterId;
+      moveBookingForm(form, 'match', { by: 'petsitter', accountId: petSitterId });
       const application = {
         bookingFormId: form._id,
         petSitterId,

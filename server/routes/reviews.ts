@@ -39,6 +39,7 @@ import { addShopWish } from './grooming';
 import { addHotelWish } from './hotels';
 import { SEED_PICTURES, withStoredMedia } from './mediaAddress';
 import { consumePinProof } from './payment';
+import { addPetSitterWish, removePetSitterWish } from './petsitterPages';
 import { addPlaceWish } from './places';
 import { addTrainerWish } from './trainingWishes';
 import { isRecord, trimmedText } from './values';
@@ -360,9 +361,9 @@ export const reviewRoutes = defineRoutes({
     handler: (ctx) => {
       const account = requireUserSelf(ctx);
       const petSitterId = petSitterOf(ctx);
-      const { reviews, petSitterWishes } = ctx.state;
+      const { reviews } = ctx.state;
       reviews.blocks.set(account._id, addTo(reviews.blocks.get(account._id), petSitterId));
-      petSitterWishes.set(account._id, without(petSitterWishes.get(account._id), petSitterId));
+      removePetSitterWish(ctx.state, account._id, petSitterId);
       return { ok: true };
     },
   },
@@ -391,8 +392,10 @@ export const reviewRoutes = defineRoutes({
         return addTrainerWish(ctx.state, account, ctx.body.trainingPageId);
       }
       const petSitterId = petSitterOf(ctx);
-      const { reviews, petSitterWishes } = ctx.state;
-      petSitterWishes.set(account._id, addTo(petSitterWishes.get(account._id), petSitterId));
+      const { reviews } = ctx.state;
+      // A wish again moves the petsitter to the end of the list.
+      removePetSitterWish(ctx.state, account._id, petSitterId);
+      addPetSitterWish(ctx.state, account._id, petSitterId);
       reviews.blocks.set(account._id, without(reviews.blocks.get(account._id), petSitterId));
       return { ok: true };
     },

@@ -3,7 +3,7 @@ import { errorBody, HttpError, MESSAGES } from '../errors';
 import { verifyPasswordAsync } from '../passwords';
 import { defineRoutes } from '../registry';
 import { publicAccount, type SeedAccount } from '../seed/accounts';
-import { APP_VERSION_RESULT, STORE_LINKS } from '../seed/session';
+import { APP_VERSION_RESULT, createUnreadState, STORE_LINKS } from '../seed/session';
 import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { Sessions } from '../sessions';
 import type { ServiceState } from '../state';
@@ -239,7 +239,10 @@ function registerVersionControl({ app, state, devControls }: ServiceContext): vo
 
 /** The session module: its routes and the version check's development control. */
 export const sessionModule: ServiceModule = {
-  createState: () => ({ appVersion: { resultCode: APP_VERSION_RESULT.UP_TO_DATE, appLink: '' } }),
+  createState: () => ({
+    unread: createUnreadState(),
+    appVersion: { resultCode: APP_VERSION_RESULT.UP_TO_DATE, appLink: '' },
+  }),
   routes: sessionRoutes,
   register: registerVersionControl,
 };

@@ -31,6 +31,7 @@ import type { ServiceState } from '../state';
 import { requireAccount } from './access';
 import { personalityImageOf } from './consultCards';
 import { SEED_PICTURES, storedMediaAddresses } from './mediaAddress';
+import { addTrainingReview } from './training';
 import { announceSolutionCard } from './trainingBookings';
 import { isRecord, newId, trimmedText } from './values';
 
@@ -323,7 +324,7 @@ export const solutionCardsRoutes = defineRoutes({
       const pet = petOf(ctx.state, booking);
       // The review row shows the pet's photo and age, so the copy keeps them as the pet has them.
       const petRecord = ctx.state.pets.find((entry) => entry._id === pet._id);
-      training.reviews.unshift({
+      addTrainingReview(ctx.state, {
         _id: booking._id,
         trainingPageId: booking.trainingPageId,
         type: booking.type,

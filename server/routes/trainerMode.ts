@@ -13,10 +13,8 @@
 import { HTTP_STATUS, TRAINING_STATUS, USER_TYPE } from '../../src/contract/codes';
 import {
   DAY_KEY,
-  isFullDay,
   TRAINING_AVAILABLE_HOURS,
   trainerNetEarning,
-  yymmddOfDayKey,
 } from '../../src/contract/shared/trainerSchedule';
 import { trainingStartRefusal } from '../../src/contract/shared/trainingProgress';
 import type {
@@ -29,6 +27,11 @@ import { now as seoulNow, parseSeoul, type Dayjs } from '../../src/core/date';
 import { HttpError } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
+import {
+  createTrainerModeState,
+  trainerBookingExtra,
+  trainerSeedBookings,
+} from '../seed/trainerMode';
 import type { SeedTrainingPage, StoredTrainingBooking } from '../seed/training';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
@@ -36,13 +39,8 @@ import type { ServiceState } from '../state';
 import { requireAccount, requireSelf } from './access';
 import { contentsOf } from './consultCards';
 import { partnerListPage } from './partnerLists';
-import { listPages } from './training';
-import {
-  mayMoveTraining,
-  moveTraining,
-  TRAINING_BOOKING_MESSAGES,
-  trainerBookingExtra,
-} from './trainingBookings';
+import { listPages, replyToTrainingReview, setTrainingPageHours } from './training';
+import { mayMoveTraining, moveTraining, TRAINING_BOOKING_MESSAGES } from './trainingBookings';
 import { chargeOf, earningOfBooking } from './trainingMoney';
 import { isRecord, queryText, trimmedText } from './values';
 
@@ -419,15 +417,7 @@ export const trainerModeRoutes = defineRoutes({
       if (ctx.body.scheduleVersion !== version) throw fail(HTTP_STATUS.CONFLICT, M.STALE_SCHEDULE);
       const map = hoursMap(ctx.body.scheduleExtraHolidayHours);
       if (!map) throw fail(HTTP_STATUS.BAD_REQUEST, M.HOURS);
-      // Whole days go to the page's days off (which the users' calendars read),
-      // the others stay hours; a day absent from the map is open again.
-      const days = Object.keys(map).sort();
-      page.scheduleExtra = {
-        holidays: days.filter((key) => isFullDay(map[key])).map(yymmddOfDayKey),
-        holidayHours: Object.fromEntries(
-          days.filter((key) => !isFullDay(map[key])).map((key) => [key, map[key]]),
-        ),
-      };
+      setTrainingPageHours(page, map);
       versions.set(page._id, version + 1);
       return schedulePage(ctx.state, page);
     },
@@ -445,18 +435,15 @@ export const trainerModeRoutes = defineRoutes({
       if (review.reviewByUser.reply) throw fail(HTTP_STATUS.BAD_REQUEST, M.REPLIED);
       const reply = trimmedText(ctx.body.reply);
       if (reply === '') throw fail(HTTP_STATUS.BAD_REQUEST, M.REPLY);
-      review.reviewByUser.reply = reply.slice(0, MAX_REPLY);
-      review.reviewByUser.repliedAt = new Date().toISOString();
-      return {
-        _id: review._id,
-        reply: review.reviewByUser.reply,
-        repliedAt: review.reviewByUser.repliedAt,
-      };
+      return { _id: review._id, ...replyToTrainingReview(review, reply.slice(0, MAX_REPLY)) };
     },
   },
 });
 
 /** The trainerMode module: its routes. */
 export const trainerModeModule: ServiceModule = {
+  createState: ({ moment }) => ({
+    trainerMode: createTrainerModeState(trainerSeedBookings(moment)),
+  }),
   routes: trainerModeRoutes,
 };

@@ -13,12 +13,19 @@
 import type { FastifyInstance } from 'fastify';
 
 import { HTTP_STATUS, QNA_STATUS, TRAINING_STATUS } from '../../src/contract/codes';
+import { isFullDay, yymmddOfDayKey } from '../../src/contract/shared/trainerSchedule';
 import { basePriceOf } from '../../src/contract/shared/trainingPrices';
 import type { TrainingPriceQuote } from '../../src/contract/wire/training';
+import type { Dayjs } from '../../src/core/date';
 import { HttpError } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
+import { addConsultCardBookings } from '../seed/consultCards';
+import { joinSolutionCardBookings } from '../seed/solutionCards';
+import { trainerTrainingBookings } from '../seed/trainerMode';
 import {
+  createTrainingState,
+  type SeedTrainingPage,
   type StoredTrainingBooking,
   type StoredTrainingQna,
   type TrainingState,
@@ -458,8 +465,54 @@ export function registerTrainingDevControls(
   }
 }
 
+// ── The slice's writes the other modules make ───────────────────────────
+
+/** A user's review of a finished training, first among its page's reviews. */
+export function addTrainingReview(state: ServiceState, review: TrainingState['reviews'][number]) {
+  state.training.reviews.unshift(review);
+}
+
+/** The trainer's reply under a user's review, and when it was given. */
+export function replyToTrainingReview(
+  review: TrainingState['reviews'][number],
+  reply: string,
+): { reply: string; repliedAt: string } {
+  const repliedAt = new Date().toISOString();
+  review.reviewByUser.reply = reply;
+  review.reviewByUser.repliedAt = repliedAt;
+  return { reply, repliedAt };
+}
+
+/**
+ * A trainer page's closed hours by day: whole days go to the page's days off (which the users'
+ * calendars read), the others stay hours; a day absent from the map is open again.
+ */
+export function setTrainingPageHours(page: SeedTrainingPage, hours: Record<string, number[]>) {
+  const days = Object.keys(hours).sort();
+  page.scheduleExtra = {
+    holidays: days.filter((key) => isFullDay(hours[key])).map(yymmddOfDayKey),
+    holidayHours: Object.fromEntries(
+      days.filter((key) => !isFullDay(hours[key])).map((key) => [key, hours[key]]),
+    ),
+  };
+}
+
+/**
+ * The training slice of a reset: the products, pages and bookings of the training seed, with the
+ * training bookings the consult cards', the solution cards' and the trainer's seeds are about
+ * (one record per booking, which every reader and writer uses).
+ */
+function createTrainingSlice(moment: Dayjs): TrainingState {
+  const training = createTrainingState(moment);
+  addConsultCardBookings(training, moment);
+  joinSolutionCardBookings(training, moment);
+  training.bookings.push(...trainerTrainingBookings(moment));
+  return training;
+}
+
 /** The training module: its routes and what else it serves. */
 export const trainingModule: ServiceModule = {
+  createState: ({ moment }) => ({ training: createTrainingSlice(moment) }),
   routes: trainingRoutes,
   register: ({ app, state, devControls }) =>
     registerTrainingDevControls(app, { state, devControls }),

@@ -80,7 +80,7 @@ describe('the one record of a training booking', () => {
     expect(await scheduleRow(id)).toMatchObject({ statusCode: TRAINING_STATUS.REQUEST });
     expect(await trainerRow(id, 'request')).toMatchObject({ statusCode: TRAINING_STATUS.REQUEST });
     // The trainer's phones are told of the request.
-    expect(state().training.pushes.at(-1)).toMatchObject({
+    expect(state().trainingPushes.at(-1)).toMatchObject({
       accountId: IDS.TRAINER,
       payload: { type: 'openApplyBookingForm', trainingBookingId: id },
     });

@@ -16,25 +16,21 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import {
-  HTTP_STATUS,
-  TRAINING_CANCELLED_FROM,
-  TRAINING_EARNING_STATUS,
-  TRAINING_STATUS,
-} from '../../src/contract/codes';
+import { HTTP_STATUS, TRAINING_CANCELLED_FROM, TRAINING_STATUS } from '../../src/contract/codes';
 import type { TrainingBookingRecord } from '../../src/contract/wire/training';
 import { now as seoulNow, parseSeoul, type Dayjs } from '../../src/core/date';
 import { errorBody, HttpError, MESSAGES } from '../errors';
 import { defineRoutes } from '../registry';
 import type { PaymentUserExtra } from '../seed/payment';
 import type { ScheduleRecord } from '../seed/schedule';
-import type { TrainerBookingExtra } from '../seed/trainerMode';
+import { trainerBookingExtra } from '../seed/trainerMode';
 import type { StoredTrainingBooking, TrainingState } from '../seed/training';
 import { storedSeoulWall } from '../seoulDates';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { requireAccount } from './access';
+import { sendText } from './account';
 import {
   contentsOf,
   petsOf,
@@ -177,7 +173,7 @@ function trainerName(state: ServiceState, booking: StoredTrainingBooking): strin
 /** A text message to the booking's user (the local service keeps it in its outbox). */
 function textUser(state: ServiceState, booking: StoredTrainingBooking, text: string): void {
   const phone = (state.accounts.get(booking.userId)?.phone ?? '').replace(/\D/g, '');
-  if (phone) state.account.outbox.push({ phone, kind: 'training', text });
+  if (phone) sendText(state, { phone, kind: 'training', text });
 }
 
 /** A new request: its trainer's phones get the push that opens the requests tab. */
@@ -186,7 +182,7 @@ export function announceTrainingRequest(state: ServiceState, booking: StoredTrai
   if (!trainerId) return;
   const user = state.accounts.get(booking.userId)?.username ?? '';
   const kind = booking.type === 'video' ? '영상' : '방문';
-  state.training.pushes.push({
+  state.trainingPushes.push({
     accountId: trainerId,
     payload: { type: 'openApplyBookingForm', trainingBookingId: booking._id },
     title: '새 교육 요청',
@@ -240,19 +236,6 @@ interface TrainingMoveRule {
 
 /** How many minutes ahead a deferred start begins. */
 export const DEFERRED_START_MINUTES = 5;
-
-/** The trainer's side of a booking (its earning's state, its start, its call link). */
-export function trainerBookingExtra(
-  state: ServiceState,
-  booking: StoredTrainingBooking,
-): TrainerBookingExtra {
-  let extra = state.trainerMode.bookingExtras.get(booking._id);
-  if (!extra) {
-    extra = { earningStatusCode: TRAINING_EARNING_STATUS.WAITED };
-    state.trainerMode.bookingExtras.set(booking._id, extra);
-  }
-  return extra;
-}
 
 /** Nothing was charged: the booking ends and the coupon it held is given back. */
 function endUncharged(state: ServiceState, booking: StoredTrainingBooking, statusCode: number) {
@@ -557,6 +540,7 @@ export function registerTrainingClockControl(
 
 /** The trainingBookings module: its routes and the development controls of its moves. */
 export const trainingBookingsModule: ServiceModule = {
+  createState: () => ({ trainingPushes: [] }),
   routes: trainingBookingsRoutes,
   register: ({ app, state, devControls }) => {
     registerTrainingMoveControls(app, { state, devControls });

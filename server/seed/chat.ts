@@ -61,7 +61,6 @@ export interface StoredUrgentRequest {
 export interface ChatState {
   pins: StoredChatPin[];
   templates: StoredChatTemplate[];
-  urgentRequests: StoredUrgentRequest[];
 }
 
 export function createChatState(): ChatState {
@@ -74,7 +73,6 @@ export function createChatState(): ChatState {
         message: '안녕하세요! 담당 펫시터입니다.',
       },
     ],
-    urgentRequests: [],
   };
 }
 
@@ -132,4 +130,13 @@ export function seedChatMessages(nowMs: number): SeedChatMessage[] {
       type: CHAT_MESSAGE_TYPES.MESSAGE,
     },
   ];
+}
+
+declare module '../state' {
+  interface ModuleStates {
+    /** The chat's pinned messages and the petsitters' saved phrases. */
+    chat: ChatState;
+    /** The urgent requests sent, one a day per room and side. */
+    urgentRequests: StoredUrgentRequest[];
+  }
 }

@@ -97,3 +97,10 @@ export function createLiveCardsState(moment: Dayjs = seoulNow()): LiveCardsState
 /** The report text of a booking's card, "" when none was posted: what a booking record carries as `report`. */
 export const reportTextOf = (state: { liveCards: LiveCardsState }, bookingId: string): string =>
   state.liveCards.cards.get(bookingId)?.report ?? '';
+
+declare module '../state' {
+  interface ModuleStates {
+    /** The posted live cards, their share data and the seed's recorded finished services. */
+    liveCards: LiveCardsState;
+  }
+}

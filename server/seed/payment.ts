@@ -152,3 +152,10 @@ export const seedHolidays = Object.freeze({
     '280128',
   ] as readonly string[],
 });
+
+declare module '../state' {
+  interface ModuleStates {
+    /** Payment PINs (hashed), their proofs and resets; the methods live in the accounts' userExtra. */
+    payment: PaymentState;
+  }
+}

@@ -282,6 +282,22 @@ export function createProfileState(): ProfileState {
   };
 }
 
+/**
+ * A venue joins the account's wishes with the card fields the wish list shows: a hotel or a
+ * place first, a grooming shop last.
+ */
+export function addVenueWish(
+  state: { profile: ProfileState },
+  accountId: string,
+  wish: VenueWish,
+): void {
+  const wishes = state.profile.venueWishes.get(accountId) ?? [];
+  state.profile.venueWishes.set(
+    accountId,
+    wish.serviceType === 'grooming' ? [...wishes, wish] : [wish, ...wishes],
+  );
+}
+
 declare module '../state' {
   interface ModuleStates {
     /** Points, coupons, points orders, the help FAQ and the own-account registration pages. */

@@ -8,7 +8,14 @@ export const STORE_LINKS = {
   android: 'https://play.google.com/store/apps/details?id=kr.pomi.app',
 } as const;
 
-const none = {
+export interface UnreadCounts {
+  totalUnreadCount: number;
+  userUnreadChatCount: number;
+  petSitterUnreadChatCount: number;
+  trainerUnreadChatCount: number;
+}
+
+const none: UnreadCounts = {
   totalUnreadCount: 0,
   userUnreadChatCount: 0,
   petSitterUnreadChatCount: 0,
@@ -16,7 +23,7 @@ const none = {
 };
 
 /** Unread notifications other than chat messages (those are counted from the rooms). */
-export const seedUnreadCounts: Record<string, typeof none> = {
+export const seedUnreadCounts: Record<string, UnreadCounts> = {
   [IDS.USER]: { ...none, totalUnreadCount: 1 },
   [IDS.PETSITTER]: { ...none },
   [IDS.TRAINER]: { ...none },
@@ -38,8 +45,16 @@ export const seedAppData = {
   pomiStories: [] as unknown[],
 };
 
+export const createUnreadState = (): Map<string, UnreadCounts> =>
+  new Map(Object.entries(seedUnreadCounts).map(([id, counts]) => [id, { ...counts }]));
+
 declare module '../state' {
   interface ModuleStates {
+    /**
+     * Unread notifications per account other than chat messages; the chat counts
+     * are the rooms' own (see `unreadCountsOf` of the chat routes).
+     */
+    unread: Map<string, UnreadCounts>;
     /** What the version check answers (a development control changes it). */
     appVersion: { resultCode: number; appLink: string };
   }

@@ -49,6 +49,22 @@ export interface TrainerModeState {
   scheduleVersions: Map<string, number>;
 }
 
+/**
+ * The trainer's side of a booking (its earning's state, its start, its call link), made on its
+ * first use: the one way into the slice for the booking's moves as for the trainer's routes.
+ */
+export function trainerBookingExtra(
+  state: { trainerMode: TrainerModeState },
+  booking: { _id: string },
+): TrainerBookingExtra {
+  let extra = state.trainerMode.bookingExtras.get(booking._id);
+  if (!extra) {
+    extra = { earningStatusCode: TRAINING_EARNING_STATUS.WAITED };
+    state.trainerMode.bookingExtras.set(booking._id, extra);
+  }
+  return extra;
+}
+
 const WALL = 'YYYY-MM-DD HH:mm';
 const PARKING = '101동 지하 2층 방문자 주차장에 세워주세요. 경비실에 호수를 말씀해주시면 돼요.';
 
@@ -240,9 +256,14 @@ export function createTrainerModeState(seeded: readonly SeedBooking[] = []): Tra
   };
 }
 
-/** Adds the trainer's seed bookings to the training state and makes the slice that goes with them. */
-export function withTrainerBookings(bookings: StoredTrainingBooking[]): TrainerModeState {
-  const seeded = trainerSeedBookings();
-  bookings.push(...seeded.map(({ booking }) => structuredClone(booking)));
-  return createTrainerModeState(seeded);
+/** The trainer's seed bookings, as the training slice keeps them (dated from `moment`). */
+export function trainerTrainingBookings(moment: Dayjs = seoulNow()): StoredTrainingBooking[] {
+  return trainerSeedBookings(moment).map(({ booking }) => structuredClone(booking));
+}
+
+declare module '../state' {
+  interface ModuleStates {
+    /** The trainer's side: booking earnings and meeting links, payout accounts, schedule versions. */
+    trainerMode: TrainerModeState;
+  }
 }

@@ -148,8 +148,6 @@ export interface TrainingState {
   requests: Map<string, string>;
   /** the trainer pages each account wished, by account id */
   wishes: Map<string, string[]>;
-  /** the pushes sent about training bookings, newest last */
-  pushes: SentTrainingPush[];
 }
 
 const WALL = 'YYYY-MM-DD HH:mm';
@@ -568,6 +566,14 @@ export function createTrainingState(moment: Dayjs = seoulNow()): TrainingState {
     ]),
     requests: new Map(),
     wishes: new Map(),
-    pushes: [],
   };
+}
+
+declare module '../state' {
+  interface ModuleStates {
+    /** Training products, trainer pages, their questions and reviews, training and class bookings. */
+    training: TrainingState;
+    /** The pushes sent about training bookings, newest last. */
+    trainingPushes: SentTrainingPush[];
+  }
 }
