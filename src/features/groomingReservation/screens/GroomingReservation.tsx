@@ -11,7 +11,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { now } from '@/core/date';
 import { useQueryLoader, useRefetchOnFocus } from '@/core/query';
 import { useAccountQuery, usePetsQuery } from '@/core/query/shared';

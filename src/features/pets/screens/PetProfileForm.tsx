@@ -11,7 +11,7 @@ import {
 
 import type { PetKind } from '@/contract/shared/petRules';
 import type { PetRecord } from '@/contract/wire/pets';
-import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import {
   openPhotoLibrary,
   takePhoto,

@@ -4,8 +4,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
+import { PLACE_TYPE } from '@/core/constants/basics';
 import { HostUrl } from '@/core/constants/hosts';
-import { MARKETING_EVENT_NAME, PLACE_TYPE } from '@/core/constants/values';
 import { setPlaceMainType } from '@/core/device/tags';
 import { useQueryLoader, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
