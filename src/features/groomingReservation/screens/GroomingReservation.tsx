@@ -35,14 +35,10 @@ import { Header, Screen, useScrollToFocusedInput } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
+import { DateStep } from '../components/DateStep';
 import { AccentButton, footerButton } from '../components/parts';
-import {
-  DateStep,
-  PaymentStep,
-  PetsStep,
-  PreConsultationStep,
-  RequirementsStep,
-} from '../components/WizardSteps';
+import { PaymentStep } from '../components/PaymentStep';
+import { PetsStep, PreConsultationStep, RequirementsStep } from '../components/WizardSteps';
 import {
   useGroomersQuery,
   useHoursQuery,
