@@ -26,7 +26,6 @@ import { Text } from '@/ui/text';
 
 import type { Place } from '../api';
 import {
-  BlogReviews,
   Divider,
   PlaceFooter,
   PlaceHeader,
@@ -34,10 +33,9 @@ import {
   PlaceLocation,
   PlaceNotice,
   PlaceRecommendation,
-  ReviewItem,
   viewerItems,
-  VisitorStrip,
 } from '../components/PlaceSections';
+import { BlogReviews, ReviewItem, VisitorStrip } from '../components/ReviewSections';
 import { BANNER_ROUTES } from '../constants';
 import { usePlaceQuery, usePlaceWrites } from '../queries';
 import { PLACES_ROUTES } from '../routes';
