@@ -17,7 +17,7 @@ import { Text } from '@/ui/text';
 import { hourCells, STEP_TEXTS, type HourCellView, type WizardState } from '../rules/wizard';
 import { ALERT, WIZARD_TEXTS as T } from '../texts';
 
-import { CheckMark } from './parts';
+import { CheckMark, stepStyles } from './parts';
 import { ShopBand } from './WizardSteps';
 
 function SectionButton({
@@ -34,7 +34,7 @@ function SectionButton({
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.sectionButton, expanded ? styles.sectionDashed : styles.sectionLine]}
+      style={[stepStyles.sectionButton, expanded ? styles.sectionDashed : stepStyles.sectionLine]}
       accessibilityRole="button"
       accessibilityState={{ expanded }}
       testID={testID}
@@ -191,14 +191,6 @@ export function DateStep({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   dim: { color: colors.textSecondary },
-  sectionButton: {
-    height: scale(70),
-    marginHorizontal: scale(26),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  sectionLine: { borderBottomWidth: 1, borderColor: colors.borderLight },
   sectionDashed: { borderBottomWidth: 1.2, borderStyle: 'dashed', borderColor: colors.borderLight },
   calendar: { paddingHorizontal: scale(20), paddingVertical: scale(12) },
   block: { paddingHorizontal: scale(26), paddingVertical: scale(16) },

@@ -21,7 +21,7 @@ import { bookingDateText, type WizardPet, type WizardState } from '../rules/wiza
 import { WIZARD_TEXTS as T } from '../texts';
 
 import { MediaRow } from './MediaRow';
-import { CheckMark } from './parts';
+import { CheckMark, stepStyles } from './parts';
 
 export type Patch = (change: Partial<WizardState>) => void;
 
@@ -98,7 +98,7 @@ export function PetsStep({
   return (
     <View>
       <ShopBand shop={shop} bookingDate={bookingDate} />
-      <View style={[styles.sectionButton, styles.sectionLine]}>
+      <View style={[stepStyles.sectionButton, stepStyles.sectionLine]}>
         <Text preset="title">{T.PETS}</Text>
       </View>
       <ScrollView
@@ -141,7 +141,7 @@ export function PetsStep({
       </ScrollView>
       <Choice
         onPress={() => patch({ termsAccepted: state.termsAccepted !== true })}
-        style={[styles.sectionButton, styles.sectionLine]}
+        style={[stepStyles.sectionButton, stepStyles.sectionLine]}
         kind="checkbox"
         chosen={state.termsAccepted}
         testID="grooming-usage-terms"
@@ -198,7 +198,7 @@ function WrittenStep({
   return (
     <View>
       <ShopBand shop={shop} bookingDate={bookingDate} />
-      <View style={[styles.sectionButton, styles.sectionLine]}>
+      <View style={[stepStyles.sectionButton, stepStyles.sectionLine]}>
         <Text preset="title">{title}</Text>
       </View>
       <View style={styles.block}>{children}</View>
@@ -333,14 +333,6 @@ const styles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
   bandText: { position: 'absolute', left: 0, right: 0, bottom: scale(14), alignItems: 'center' },
   bandTitle: { color: colors.textInverse },
-  sectionButton: {
-    height: scale(70),
-    marginHorizontal: scale(26),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  sectionLine: { borderBottomWidth: 1, borderColor: colors.borderLight },
   block: { paddingHorizontal: scale(26), paddingVertical: scale(16) },
   pets: { paddingHorizontal: scale(20), paddingVertical: scale(16), gap: scale(12) },
   pet: { alignItems: 'center', width: scale(82) },
