@@ -305,6 +305,32 @@ describe('AppConstants', () => {
     expect(AppConstants.DAYS.mon).toBe(false);
   });
 
+  it.each([
+    ['./analytics'],
+    ['./app'],
+    ['./bookings'],
+    ['./days'],
+    ['./money'],
+    ['./pets'],
+    ['./places'],
+    ['./storageKeys'],
+  ])('freezes the tables of %s when that module alone is loaded', (path) => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const tables = Object.values(require(path) as Record<string, unknown>).filter(
+        (value) => typeof value === 'object' && value !== null,
+      );
+      expect(tables.length).toBeGreaterThan(0);
+      for (const table of tables) {
+        expect(Object.isFrozen(table)).toBe(true);
+        for (const inner of Object.values(table as object)) {
+          if (typeof inner === 'object' && inner !== null)
+            expect(Object.isFrozen(inner)).toBe(true);
+        }
+      }
+    });
+  });
+
   it('settles the platform values for the running platform', () => {
     expect(AppConstants.STYLE.SCREEN_HEIGHT).toBe(
       screenHeightFor(Platform.OS, {

@@ -17,7 +17,17 @@ export type AppConstantsTable = typeof AppConstants;
 
 export default AppConstants;
 
-export * from './values';
+export * from './analytics';
+export * from './app';
+export * from './basics';
+export * from './bookings';
+export * from './days';
+export * from './money';
+export * from './pets';
+export * from './places';
+export * from './storageKeys';
+export { label, VALUE_CONSTANTS } from './values';
+export type { LabelTable, ValueConstants } from './values';
 export * from './hosts';
 export { DURATIONS, STYLE, isOs, screenHeightFor, stackTransitionFor } from './platformValues';
 export type { DurationValues, ScreenMetrics, StyleValues } from './platformValues';

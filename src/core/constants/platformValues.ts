@@ -4,7 +4,7 @@
  */
 import { Dimensions, Platform, StatusBar } from 'react-native';
 
-import { OS_TYPE } from './values';
+import { OS_TYPE } from './basics';
 
 export interface ScreenMetrics {
   /** height of the whole screen */

@@ -1,7 +1,7 @@
 /** The period after a booking during which its review can still be written. */
 import { parseSeoul, toSeoul, type DateInput, type Dayjs } from '@/core/date';
 
-import { MAX_ALLOW_REVIEW_DATE } from './values';
+import { MAX_ALLOW_REVIEW_DATE } from './bookings';
 
 const REVIEW_WINDOW_MS = MAX_ALLOW_REVIEW_DATE * 24 * 60 * 60 * 1000;
 

@@ -1,4 +1,5 @@
-import { PLACE_MAIN_TYPE, SALE_TYPE } from '@/core/constants/values';
+import { SALE_TYPE } from '@/core/constants/bookings';
+import { PLACE_MAIN_TYPE } from '@/core/constants/places';
 
 import {
   getArrayMainType,

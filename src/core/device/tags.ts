@@ -2,17 +2,16 @@
  * The tag chips under grooming shops, places and hotels, the main type of a
  * place, and the price display of a sale.
  */
+import { PLACE_TYPE } from '@/core/constants/basics';
+import { SALE_TYPE, type SaleType } from '@/core/constants/bookings';
 import {
   HOTEL_PET_TYPE,
   ONLY_PET,
   PLACE_MAIN_TYPE,
-  PLACE_TYPE,
-  SALE_TYPE,
   WITH_PET,
   WITHOUT_PET,
   type PlaceMainType,
-  type SaleType,
-} from '@/core/constants/values';
+} from '@/core/constants/places';
 
 /** One chip under a shop, place or hotel. */
 export interface TagItem {

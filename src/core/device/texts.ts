@@ -3,7 +3,7 @@
  * holiday runs. Dates are read and written in the app's date settings (Korean,
  * Asia/Seoul) and nothing here changes them.
  */
-import { DAYS_KOR } from '@/core/constants/values';
+import { DAYS_KOR } from '@/core/constants/days';
 import { isDayjs, now, parseSeoul, toSeoul, type DateInput, type Dayjs } from '@/core/date';
 
 export { calculatePetAge } from '@/core/utils/formats';

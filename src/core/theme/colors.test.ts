@@ -1,4 +1,4 @@
-import { TIP_ITEMS } from '@/core/constants/values';
+import { TIP_ITEMS } from '@/core/constants/money';
 
 import { contrast } from './__testing__/contrast';
 import { colors, reviewTierTones } from './colors';

@@ -1,5 +1,5 @@
 /** The codes and fixed tables of the chat feature; every table is frozen. */
-import { deepFreeze } from '@/core/constants/values';
+import { deepFreeze } from '@/core/constants/basics';
 
 export {
   CHAT_MESSAGE_EVENT_TYPE,

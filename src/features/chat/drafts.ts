@@ -1,7 +1,7 @@
 /** The unsent text of each room, kept on the device until a post from that room succeeds. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { POMI_KEYS } from '@/core/constants/values';
+import { POMI_KEYS } from '@/core/constants/storageKeys';
 import {
   getChatMessageFromAsyncStorage,
   removeChatMessageFromAsyncStorage,

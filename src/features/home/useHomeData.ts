@@ -6,7 +6,7 @@
 import { useCallback, useState } from 'react';
 
 import type { AppData } from '@/contract/wire/common';
-import { POMI_KEYS } from '@/core/constants/values';
+import { POMI_KEYS } from '@/core/constants/storageKeys';
 import { getDeviceInfo } from '@/core/utils/deviceInfo';
 import { getData, storeData } from '@/core/utils/storage';
 

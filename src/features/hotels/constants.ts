@@ -1,5 +1,5 @@
 /** The codes and fixed tables of the hotels feature; every table is frozen. */
-import { deepFreeze } from '@/core/constants/values';
+import { deepFreeze } from '@/core/constants/basics';
 
 export const HOTEL_MARKETING_TYPE = {
   SPECIAL: 'special',

@@ -1,6 +1,6 @@
 /** The status texts of the hotels feature; every table is frozen. */
 import { HOTEL_BOOKING_STATUS_TYPE } from '@/contract/codes';
-import { deepFreeze } from '@/core/constants/values';
+import { deepFreeze } from '@/core/constants/basics';
 
 export const HOTEL_BOOKING_STATUS_KOR = {
   [HOTEL_BOOKING_STATUS_TYPE.WAITED]: '결제 대기',

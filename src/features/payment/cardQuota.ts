@@ -3,7 +3,7 @@
  * to 12 monthly instalments; 0 is a lump sum. The payment screens hold the
  * choice (`cardQuota`) and send it with the payment in the card options.
  */
-import { LIMIT_PRICE } from '@/core/constants/values';
+import { LIMIT_PRICE } from '@/core/constants/money';
 
 export const CARD_QUOTA_TEXTS = Object.freeze({
   TITLE: '포미',

@@ -1,5 +1,5 @@
 /** The codes and fixed tables of the places feature; every table is frozen. */
-import { deepFreeze } from '@/core/constants/values';
+import { deepFreeze } from '@/core/constants/basics';
 
 export const PLACE_TYPE_KOR = {
   homepetsitter: '이웃 펫시터',

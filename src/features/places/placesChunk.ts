@@ -5,5 +5,5 @@ export { UserPlaceFullSizeMapView } from './screens/UserPlaceFullSizeMapView';
 export { NewPlaceRequest, NewPlaceRequestEdit } from './screens/NewPlaceRequest';
 export { UserPlaceReview } from './screens/UserPlaceReview';
 export { UserPlaceAllReviews } from './screens/UserPlaceAllReviews';
-export { BlogReviews } from './components/PlaceSections';
+export { BlogReviews } from './components/ReviewSections';
 export { ServicePageView } from './components/ServicePageView';

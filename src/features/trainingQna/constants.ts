@@ -1,6 +1,6 @@
 /** The codes and fixed tables of the trainingQna feature; every table is frozen. */
 import { type ValueOf } from '@/contract/codes';
-import { deepFreeze } from '@/core/constants/values';
+import { deepFreeze } from '@/core/constants/basics';
 
 /** Categories of the training Q&A board: `key` is what posts carry, `value` the chip label. */
 export const QNA_CATEGORY = {

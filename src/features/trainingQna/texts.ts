@@ -1,6 +1,6 @@
 /** The status texts of the trainingQna feature; every table is frozen. */
 import { QNA_STATUS } from '@/contract/codes';
-import { deepFreeze } from '@/core/constants/values';
+import { deepFreeze } from '@/core/constants/basics';
 
 export const QNA_STATUS_KOR = {
   [QNA_STATUS.WAITED]: '답변 대기',

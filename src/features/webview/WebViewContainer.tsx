@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
+import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { HostUrl } from '@/core/constants/hosts';
-import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { useExclusiveMutation, usePostLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { useSupportMessenger } from '@/core/support/useSupportMessenger';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, StyleSheet } from 'react-native';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
-import { POMI_KEYS } from '@/core/constants/values';
+import { POMI_KEYS } from '@/core/constants/storageKeys';
 import { unreadKeys, writeChatCount, type UnreadBadges } from '@/core/realtime';
 import { getData } from '@/core/utils/storage';
 import { navigationRef } from '@/navigation/navigationService';

@@ -9,7 +9,7 @@ import { useEffect } from 'react';
 
 import type { AppData } from '@/contract/wire/common';
 import { logFailure } from '@/core/api/failureLog';
-import { POMI_KEYS } from '@/core/constants/values';
+import { POMI_KEYS } from '@/core/constants/storageKeys';
 import { getData, storeData } from '@/core/utils/storage';
 import { sessionApi } from '@/features/startup/sessionApi';
 

@@ -4,7 +4,7 @@
  * decimal text), so the rule holds across restarts and accounts.
  */
 import { logFailure } from '@/core/api/failureLog';
-import { NR_ASYNC_STORAGE_KEYS } from '@/core/constants/values';
+import { NR_ASYNC_STORAGE_KEYS } from '@/core/constants/storageKeys';
 import type { PetSitterPageRecord } from '@/core/session/types';
 import { getData, storeData } from '@/core/utils/storage';
 

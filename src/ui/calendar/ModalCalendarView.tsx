@@ -6,8 +6,8 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { OS_TYPE } from '@/core/constants/basics';
 import { STYLE } from '@/core/constants/platformValues';
-import { OS_TYPE } from '@/core/constants/values';
 import { now, type Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';

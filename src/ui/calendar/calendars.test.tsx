@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DAYS } from '@/core/constants/values';
+import { DAYS } from '@/core/constants/days';
 import type { Dayjs } from '@/core/date';
 
 import { CalendarReservation } from './CalendarReservation';

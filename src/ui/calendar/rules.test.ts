@@ -1,5 +1,5 @@
 import { CYCLE_TYPE, type WeekdayKey } from '@/contract/codes';
-import { DAYS } from '@/core/constants/values';
+import { DAYS } from '@/core/constants/days';
 import { now, parseSeoul, type Dayjs } from '@/core/date';
 
 import {

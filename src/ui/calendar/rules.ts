@@ -4,7 +4,7 @@
  * calendar day; texts are "YYYY-MM-DD". Nothing here changes its arguments.
  */
 import { CYCLE_TYPE, type WeekdayKey } from '@/contract/codes';
-import { DAYS } from '@/core/constants/values';
+import { DAYS } from '@/core/constants/days';
 import { isDayjs, parseSeoul, toSeoul, type Dayjs } from '@/core/date';
 
 export const DATE_FORMAT = 'YYYY-MM-DD';

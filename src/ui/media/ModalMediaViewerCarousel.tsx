@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { createContext, useContext, useMemo, useState } from 'react';
 import { Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { useReportPost } from '@/core/query/reports';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';

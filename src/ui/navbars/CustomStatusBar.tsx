@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StatusBar, type ColorValue, type StatusBarStyle } from 'react-native';
 
-import { OS_TYPE } from '@/core/constants/values';
+import { OS_TYPE } from '@/core/constants/basics';
 
 export interface CustomStatusBarProps {
   barStyle?: StatusBarStyle;

@@ -5,7 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AddressRecord } from '@/core/api/types';
-import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { usePostLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';

@@ -12,7 +12,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AddressRecord } from '@/core/api/types';
-import { LAST_LOGIN_TYPE, MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
+import { LAST_LOGIN_TYPE } from '@/core/constants/basics';
 import { useExclusiveWork } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';

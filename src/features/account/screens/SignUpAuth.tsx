@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 
-import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { navigate } from '@/navigation/navigationService';
 import { Screen } from '@/ui/layout';

@@ -4,7 +4,7 @@
  */
 import type { LoginRequest } from '@/core/api/auth';
 import type { AddressRecord } from '@/core/api/types';
-import { LAST_LOGIN_TYPE } from '@/core/constants/values';
+import { LAST_LOGIN_TYPE } from '@/core/constants/basics';
 
 import type { RegisterRequest } from '../api';
 

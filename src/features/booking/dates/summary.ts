@@ -1,6 +1,6 @@
 /** The calendar's info row and the footer summary of the once-and-weekly date step. */
 import { CYCLE_TYPE, type CycleType } from '@/contract/codes';
-import { SERVICE_TYPE_KOR } from '@/core/constants/values';
+import { SERVICE_TYPE_KOR } from '@/core/constants/bookings';
 
 import { monthDayText, orderedDays, parseDay } from './format';
 import type { FooterData, SelectedDays, WeekdayItem } from './types';

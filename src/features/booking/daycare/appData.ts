@@ -1,5 +1,5 @@
 /** The day-care pictures and the service-fee note of the app data the home stored. */
-import { POMI_KEYS } from '@/core/constants/values';
+import { POMI_KEYS } from '@/core/constants/storageKeys';
 import { getData } from '@/core/utils/storage';
 
 export interface DayCarePopupImage {

@@ -4,7 +4,7 @@
  * and accepted only from 05:00 through 21:00 Seoul time.
  */
 import { SERVICE_TYPE } from '@/contract/codes';
-import { SERVICE_TYPE_KOR, VISIT_SERVICE_TYPE, WALK_SERVICE_TYPE } from '@/core/constants/values';
+import { SERVICE_TYPE_KOR, VISIT_SERVICE_TYPE, WALK_SERVICE_TYPE } from '@/core/constants/bookings';
 import type { Dayjs } from '@/core/date';
 
 /** Products that cannot be booked as an immediate visit. */

@@ -8,7 +8,7 @@ import { SERVICE_MATCHING_TYPE } from '@/contract/codes';
 import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import type { PriceDetailBody, priceService } from '@/core/api/priceService';
 import type { userService } from '@/core/api/userService';
-import { SERVICE_TYPE_KOR } from '@/core/constants/values';
+import { SERVICE_TYPE_KOR } from '@/core/constants/bookings';
 import { getServiceMinuteText } from '@/core/device/texts';
 import { readBookingForm } from '@/features/booking/form/bookingForm';
 

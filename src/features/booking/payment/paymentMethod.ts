@@ -2,7 +2,7 @@
  * The payment method row of the payment step, built from the user's payment
  * method record (a card, or an own bank account).
  */
-import { PAYMENT_TYPE } from '@/core/constants/values';
+import { PAYMENT_TYPE } from '@/core/constants/bookings';
 
 import type { PaymentMethodItem, PaymentMethodRecord } from './types';
 

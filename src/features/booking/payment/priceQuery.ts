@@ -6,7 +6,7 @@
 import { CYCLE_TYPE, SERVICE_MATCHING_TYPE, SERVICE_TYPE } from '@/contract/codes';
 import type { WireAddress } from '@/contract/wire/common';
 import type { PriceDetailBody, SearchPriceAnswer, SearchPriceBody } from '@/contract/wire/prices';
-import { PET_TYPE } from '@/core/constants/values';
+import { PET_TYPE } from '@/core/constants/pets';
 import { now } from '@/core/date';
 import type { BookingFormDraft } from '@/features/booking/form/types';
 

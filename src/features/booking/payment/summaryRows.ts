@@ -8,7 +8,7 @@
  * letter and the day half as 오전/오후.
  */
 import { CYCLE_TYPE, SERVICE_MATCHING_TYPE, SERVICE_TYPE, type WeekdayKey } from '@/contract/codes';
-import { PET_SIZE_KOR, PET_TYPE } from '@/core/constants/values';
+import { PET_SIZE_KOR, PET_TYPE } from '@/core/constants/pets';
 import { now, parseSeoul, toSeoul, type Dayjs } from '@/core/date';
 import { getShortKoreanWeekdayName } from '@/core/device/texts';
 import { convertKoreaDateFormat } from '@/core/utils/formats';

@@ -4,7 +4,7 @@
  */
 import { SERVICE_MATCHING_TYPE, SERVICE_TYPE } from '@/contract/codes';
 import type { BookingFormDraft } from '@/contract/wire/bookingForms';
-import { PET_GENDER_KOR, PET_SIZE_KOR, PET_TYPE, PET_TYPE_KOR } from '@/core/constants/values';
+import { PET_GENDER_KOR, PET_SIZE_KOR, PET_TYPE, PET_TYPE_KOR } from '@/core/constants/pets';
 import { calculatePetAge } from '@/core/utils/formats';
 import { readBookingForm } from '@/features/booking/form/bookingForm';
 import { bookingNoteText } from '@/features/booking/form/note';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { TimeItem } from '@/core/constants/values';
+import type { TimeItem } from '@/core/constants/days';
 import { convertToAmPmMilitaryTime } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';

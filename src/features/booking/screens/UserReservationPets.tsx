@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SERVICE_TYPE } from '@/contract/codes';
-import { PET_TYPE } from '@/core/constants/values';
+import { PET_TYPE } from '@/core/constants/pets';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TIME, type TimeItem } from '@/core/constants/values';
+import { TIME, type TimeItem } from '@/core/constants/days';
 import { now } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';

@@ -14,7 +14,7 @@ import { Image, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from '
 
 import { TERMS_PAGE_PATHS } from '@/contract/shared/termsPages';
 import type { BookingFormDraft } from '@/contract/wire/bookingForms';
-import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import {
   restartQuery,
   useGlobalLoader,

@@ -9,7 +9,7 @@ import {
   type HouseExtraType,
 } from '@/contract/codes';
 import type { ValidateBookingFormBody } from '@/core/api/bookingFormService';
-import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { now } from '@/core/date';
 import { useQueryErrorAlert } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';

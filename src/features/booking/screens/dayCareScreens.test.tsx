@@ -5,7 +5,7 @@ import React from 'react';
 import { Image } from 'react-native';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
-import { POMI_KEYS } from '@/core/constants/values';
+import { POMI_KEYS } from '@/core/constants/storageKeys';
 import { createTestQueryClient } from '@/core/query';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';

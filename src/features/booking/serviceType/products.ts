@@ -4,7 +4,7 @@
  */
 import { CYCLE_TYPE, SERVICE_MATCHING_TYPE, SERVICE_TYPE } from '@/contract/codes';
 import { VISIT_PRICE_NEW, WALK_PRICE_NEW } from '@/contract/shared/prices';
-import { VISIT_SERVICE_TYPE, WALK_SERVICE_TYPE } from '@/core/constants/values';
+import { VISIT_SERVICE_TYPE, WALK_SERVICE_TYPE } from '@/core/constants/bookings';
 import { numberWithCommas } from '@/core/utils/formats';
 import { asapRefusalText, isAsapRefusedProduct } from '@/features/booking/form/asap';
 import type { BookingFormPatch } from '@/features/booking/form/types';

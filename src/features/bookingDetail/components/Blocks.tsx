@@ -6,7 +6,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { REVIEW_POINT_AMOUNT } from '@/core/constants/values';
+import { REVIEW_POINT_AMOUNT } from '@/core/constants/bookings';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';

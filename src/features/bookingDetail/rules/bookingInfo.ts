@@ -4,7 +4,7 @@
  * position.
  */
 import { SERVICE_TYPE } from '@/contract/codes';
-import { SERVICE_TYPE_KOR } from '@/core/constants/values';
+import { SERVICE_TYPE_KOR } from '@/core/constants/bookings';
 import { parseSeoul, toSeoul, type Dayjs } from '@/core/date';
 import { getServiceMinuteText } from '@/core/device/texts';
 import { convertKoreaDateFormat } from '@/core/utils/formats';

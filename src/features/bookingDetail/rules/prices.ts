@@ -4,7 +4,7 @@
  * extension paid on its own, for instance): the amounts of a kind are added up.
  */
 import { BOOKING_STATUS_TYPE } from '@/contract/codes';
-import { BOOKING_PAYMENT_TYPE } from '@/core/constants/values';
+import { BOOKING_PAYMENT_TYPE } from '@/core/constants/bookings';
 import { numberWithCommas } from '@/core/utils/formats';
 
 import type { PaymentLine } from '../types';

@@ -10,7 +10,7 @@ import {
   BOOKING_STATUS_TYPE as S,
   SERVICE_TYPE,
 } from '@/contract/codes';
-import { MAX_ALLOW_REVIEW_DATE, SERVICE_TYPE_KOR } from '@/core/constants/values';
+import { MAX_ALLOW_REVIEW_DATE, SERVICE_TYPE_KOR } from '@/core/constants/bookings';
 
 export type DetailSections = 'editRows' | 'completed' | 'penaltyPayment' | 'paymentMethod' | 'none';
 

@@ -11,7 +11,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TIP_ITEMS } from '@/core/constants/values';
+import { TIP_ITEMS } from '@/core/constants/money';
 import { usePostLoader, useQueryLoader } from '@/core/query';
 import { useAccountQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';

@@ -9,7 +9,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { MARKETING_EVENT_NAME, POMI_KEYS } from '@/core/constants/values';
+import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
+import { POMI_KEYS } from '@/core/constants/storageKeys';
 import { now } from '@/core/date';
 import { setPetsittingPastDateText } from '@/core/device/texts';
 import { useQueryLoader } from '@/core/query';

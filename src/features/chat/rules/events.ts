@@ -10,7 +10,8 @@ import {
   type ChatEventExtra,
   type ChatRoomRecord,
 } from '@/contract/shared/chat';
-import { SERVICE_TYPE_KOR, TIP_ITEMS } from '@/core/constants/values';
+import { SERVICE_TYPE_KOR } from '@/core/constants/bookings';
+import { TIP_ITEMS } from '@/core/constants/money';
 import { parseSeoul, toSeoul, type Dayjs } from '@/core/date';
 import { tipTones } from '@/core/theme/colors';
 import { numberWithCommas } from '@/core/utils/formats';

@@ -1,7 +1,7 @@
 /** The rows of the pinned-message list and of the bookings held with a user. */
 import { BOOKING_STATUS_TYPE } from '@/contract/codes';
 import type { ChatMessageRecord } from '@/contract/shared/chat';
-import { BOOKING_STATUS_KOR, SERVICE_TYPE_KOR } from '@/core/constants/values';
+import { BOOKING_STATUS_KOR, SERVICE_TYPE_KOR } from '@/core/constants/bookings';
 import { parseSeoul, toSeoul } from '@/core/date';
 
 /** "2024년 3월 7일 · 나": the pin's date and its writer (the user's name, or "나" for the petsitter). */

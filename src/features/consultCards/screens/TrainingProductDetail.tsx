@@ -7,7 +7,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';

@@ -1,36 +1,27 @@
-/** The five steps of the grooming reservation, each drawn from the wizard's answers. */
-import React, { useState } from 'react';
+/**
+ * The pet, pre-consultation and wished-style steps of the grooming reservation,
+ * and the shop band over every step.
+ */
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GroomingShopRecord } from '@/contract/wire/grooming';
-import type { GroomingPrices, GroomingProductRecord } from '@/contract/wire/groomingBookings';
-import type { GroomerRecord, GroomingAvailableHours } from '@/contract/wire/groomingReservation';
+import type { GroomingProductRecord } from '@/contract/wire/groomingBookings';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
-import { GroomingPaymentTerms, isFearFreeProduct } from '@/features/grooming';
-import { PaymentCardSection, type PaymentUserDetail } from '@/features/payment';
-import { showAlert } from '@/platform/alert';
-import { CalendarReservation } from '@/ui/calendar';
+import { isFearFreeProduct } from '@/features/grooming';
 import { Choice } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
-import { Icon, InlineIcon } from '@/ui/icons';
+import { InlineIcon } from '@/ui/icons';
 import { FillImage } from '@/ui/media/MediaFill';
 import { Text, TextInput } from '@/ui/text';
 
-import { wonText } from '../rules/options';
-import {
-  bookingDateText,
-  hourCells,
-  STEP_TEXTS,
-  type HourCellView,
-  type WizardPet,
-  type WizardState,
-} from '../rules/wizard';
-import { ALERT, WIZARD_TEXTS as T } from '../texts';
+import { bookingDateText, type WizardPet, type WizardState } from '../rules/wizard';
+import { WIZARD_TEXTS as T } from '../texts';
 
 import { MediaRow } from './MediaRow';
-import { CheckMark } from './parts';
+import { CheckMark, stepStyles } from './parts';
 
 export type Patch = (change: Partial<WizardState>) => void;
 
@@ -57,173 +48,6 @@ export function ShopBand({
           </Text>
         ) : null}
       </View>
-    </View>
-  );
-}
-
-function SectionButton({
-  title,
-  expanded,
-  onPress,
-  testID,
-}: {
-  title: string;
-  expanded: boolean;
-  onPress: () => void;
-  testID?: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.sectionButton, expanded ? styles.sectionDashed : styles.sectionLine]}
-      accessibilityRole="button"
-      accessibilityState={{ expanded }}
-      testID={testID}
-    >
-      <Text preset="title">{title}</Text>
-      <Icon name={expanded ? 'collapse' : 'expand'} size={scale(20)} color={colors.textSecondary} />
-    </Pressable>
-  );
-}
-
-function HourItem({ cell, onPress }: { cell: HourCellView; onPress: () => void }) {
-  return (
-    <Choice
-      onPress={cell.disabled ? undefined : onPress}
-      disabled={cell.disabled}
-      style={[
-        styles.hour,
-        cell.disabled ? styles.hourOff : cell.selected ? styles.hourOn : styles.hourFree,
-      ]}
-      kind="radio"
-      chosen={cell.selected}
-      aria-disabled={cell.disabled}
-      testID={`grooming-hour-${cell.label}`}
-    >
-      <Text
-        style={[
-          styles.hourText,
-          cell.disabled ? styles.hourTextOff : cell.selected ? styles.hourTextOn : null,
-        ]}
-      >
-        {cell.label}
-      </Text>
-    </Choice>
-  );
-}
-
-export function DateStep({
-  state,
-  onChangeDate,
-  groomers,
-  hours,
-  shop,
-}: {
-  state: WizardState;
-  onChangeDate: (change: Partial<Pick<WizardState, 'day' | 'groomerId' | 'hour'>>) => void;
-  groomers: readonly GroomerRecord[];
-  hours: GroomingAvailableHours | undefined;
-  shop: GroomingShopRecord | undefined;
-}) {
-  const [dateOpen, setDateOpen] = useState(true);
-  const [timeOpen, setTimeOpen] = useState(false);
-  const cells = hourCells(hours?.[state.day], state.hour);
-  const pressTime = () => {
-    if (!state.groomerId && !timeOpen) {
-      showAlert(ALERT.TITLE, STEP_TEXTS.GROOMER, [{ text: ALERT.OK }]);
-      return;
-    }
-    setTimeOpen((open) => !open);
-  };
-  return (
-    <View>
-      <ShopBand shop={shop} />
-      <SectionButton
-        title={T.DATE}
-        expanded={dateOpen}
-        onPress={() => setDateOpen((open) => !open)}
-        testID="grooming-date-section"
-      />
-      {dateOpen ? (
-        <View style={styles.calendar}>
-          <CalendarReservation
-            selectedDay={state.day || undefined}
-            selectDay={(day) => onChangeDate({ day: day.format('YYYY-MM-DD') })}
-            mainColor={colors.accent}
-            groomingShopSettingExtraDays={shop?.settingExtra?.days ?? null}
-            groomingShopAvailableHoursGroupedByDate={state.groomerId ? (hours ?? null) : null}
-            // The days the shop's groomer closed are closed before a groomer is chosen too.
-            holidays={shop?.scheduleExtra?.holidays ?? null}
-          />
-        </View>
-      ) : null}
-      <View style={styles.block}>
-        <Text preset="title">{T.GROOMER}</Text>
-        {groomers.map((groomer, index) => {
-          const chosen = groomer._id === state.groomerId;
-          return (
-            <Choice
-              key={groomer._id}
-              onPress={() => onChangeDate({ groomerId: groomer._id })}
-              style={[styles.groomer, index < groomers.length - 1 && styles.rowLine]}
-              kind="radio"
-              chosen={chosen}
-              testID={`grooming-groomer-${groomer._id}`}
-            >
-              <View style={styles.groomerPhoto}>
-                {groomer.groomerExtra?.image ? (
-                  <Picture uri={groomer.groomerExtra.image} style={styles.fillPicture} />
-                ) : null}
-              </View>
-              <View style={styles.fill}>
-                <Text preset="bodyStrong">{groomer.groomerExtra?.title ?? ''}</Text>
-                <Text preset="caption" style={styles.dim}>
-                  {groomer.groomerExtra?.introduction ?? ''}
-                </Text>
-              </View>
-              <CheckMark on={chosen} />
-            </Choice>
-          );
-        })}
-      </View>
-      <SectionButton
-        title={T.TIME}
-        expanded={timeOpen}
-        onPress={pressTime}
-        testID="grooming-time-section"
-      />
-      {timeOpen ? (
-        <View style={styles.hours}>
-          {cells.morning.length + cells.afternoon.length === 0 ? (
-            <Text preset="body" style={styles.dim}>
-              {T.NO_HOURS}
-            </Text>
-          ) : null}
-          {(
-            [
-              [T.MORNING, cells.morning],
-              [T.AFTERNOON, cells.afternoon],
-            ] as const
-          ).map(([caption, list]) =>
-            list.length > 0 ? (
-              <View key={caption}>
-                <Text preset="caption" style={styles.caption}>
-                  {caption}
-                </Text>
-                <View style={styles.hourRow}>
-                  {list.map((cell) => (
-                    <HourItem
-                      key={cell.label}
-                      cell={cell}
-                      onPress={() => onChangeDate({ hour: cell.value })}
-                    />
-                  ))}
-                </View>
-              </View>
-            ) : null,
-          )}
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -274,7 +98,7 @@ export function PetsStep({
   return (
     <View>
       <ShopBand shop={shop} bookingDate={bookingDate} />
-      <View style={[styles.sectionButton, styles.sectionLine]}>
+      <View style={[stepStyles.sectionButton, stepStyles.sectionLine]}>
         <Text preset="title">{T.PETS}</Text>
       </View>
       <ScrollView
@@ -317,7 +141,7 @@ export function PetsStep({
       </ScrollView>
       <Choice
         onPress={() => patch({ termsAccepted: state.termsAccepted !== true })}
-        style={[styles.sectionButton, styles.sectionLine]}
+        style={[stepStyles.sectionButton, stepStyles.sectionLine]}
         kind="checkbox"
         chosen={state.termsAccepted}
         testID="grooming-usage-terms"
@@ -374,7 +198,7 @@ function WrittenStep({
   return (
     <View>
       <ShopBand shop={shop} bookingDate={bookingDate} />
-      <View style={[styles.sectionButton, styles.sectionLine]}>
+      <View style={[stepStyles.sectionButton, stepStyles.sectionLine]}>
         <Text preset="title">{title}</Text>
       </View>
       <View style={styles.block}>{children}</View>
@@ -502,104 +326,6 @@ export function RequirementsStep({
   );
 }
 
-export function PaymentStep({
-  shop,
-  product,
-  bookingDate,
-  prices,
-  userDetail,
-  cardQuota,
-  onQuota,
-  onRequest,
-}: {
-  shop: GroomingShopRecord | undefined;
-  product: GroomingProductRecord | undefined;
-  bookingDate: string;
-  prices: GroomingPrices | undefined;
-  userDetail: PaymentUserDetail | null | undefined;
-  cardQuota: number;
-  onQuota: () => void;
-  onRequest: () => void;
-}) {
-  const details = Array.isArray(prices?.priceDetails) ? prices.priceDetails : [];
-  const minutes = product?.serviceMinute;
-  return (
-    <View>
-      <ShopBand shop={shop} bookingDate={bookingDate} />
-      <View style={styles.block}>
-        <Text preset="title">{T.SUMMARY}</Text>
-        <View style={styles.divider} />
-        {(
-          [
-            [T.DATE_TIME, bookingDateText(bookingDate, true)],
-            [T.SHOP, shop?.settingExtra?.title ?? ''],
-            [
-              T.MENU,
-              `${product?.title ?? ''}${typeof minutes === 'number' ? ` (${minutes}분 소요)` : ''}`,
-            ],
-          ] as const
-        ).map(([label, value]) => (
-          <View key={label} style={styles.summaryRow}>
-            <Text preset="body" style={styles.dim}>
-              {label}
-            </Text>
-            <Text preset="bodyStrong" style={styles.summaryValue}>
-              {value}
-            </Text>
-          </View>
-        ))}
-      </View>
-      <View style={styles.block}>
-        <PaymentCardSection
-          pageType="ReservationPayment"
-          serviceType="grooming"
-          userDetail={userDetail}
-          selectedCardQuota={cardQuota}
-          showCardQuotaPicker={onQuota}
-          showCardQuotaModal={() => showAlert(ALERT.TITLE, T.QUOTA_NOTICE, [{ text: ALERT.OK }])}
-        />
-      </View>
-      <View style={styles.block}>
-        <View style={styles.summaryRow}>
-          <Text preset="title">{T.AMOUNT}</Text>
-          <Text preset="title" testID="grooming-payment-amount">
-            {wonText(prices?.paymentPrice)}
-          </Text>
-        </View>
-        <View style={styles.divider} />
-        {details.map((line, index) => (
-          <View key={`${line.title}-${index}`} style={styles.summaryRow}>
-            <Text preset="body" numberOfLines={1} style={styles.fill}>
-              {typeof line.title === 'string' ? line.title : ''}
-            </Text>
-            <Text preset="body">
-              {typeof line.price === 'number'
-                ? `${index > 0 ? '+ ' : ''}${wonText(line.price)}`
-                : ''}
-            </Text>
-          </View>
-        ))}
-      </View>
-      <View style={styles.block}>
-        <GroomingPaymentTerms
-          groomingShop={shop}
-          submitButtonTitle={T.REQUEST}
-          onSubmit={onRequest}
-          submitTestID="grooming-request"
-          allTestID="grooming-terms-all"
-        />
-        <View style={styles.intermediary}>
-          {T.INTERMEDIARY.map((line) => (
-            <Text key={line} preset="small" style={[styles.dim, styles.centerText]}>
-              {line}
-            </Text>
-          ))}
-        </View>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   dim: { color: colors.textSecondary },
@@ -607,45 +333,7 @@ const styles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
   bandText: { position: 'absolute', left: 0, right: 0, bottom: scale(14), alignItems: 'center' },
   bandTitle: { color: colors.textInverse },
-  sectionButton: {
-    height: scale(70),
-    marginHorizontal: scale(26),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  sectionLine: { borderBottomWidth: 1, borderColor: colors.borderLight },
-  sectionDashed: { borderBottomWidth: 1.2, borderStyle: 'dashed', borderColor: colors.borderLight },
-  calendar: { paddingHorizontal: scale(20), paddingVertical: scale(12) },
   block: { paddingHorizontal: scale(26), paddingVertical: scale(16) },
-  groomer: { height: scale(106), flexDirection: 'row', alignItems: 'center', gap: scale(12) },
-  rowLine: { borderBottomWidth: 1, borderColor: colors.borderLight },
-  groomerPhoto: {
-    width: scale(50),
-    height: scale(50),
-    borderRadius: scale(25),
-    overflow: 'hidden',
-    backgroundColor: colors.surfaceMuted,
-  },
-  fillPicture: { width: '100%', height: '100%' },
-  hours: { paddingHorizontal: scale(26), paddingVertical: scale(12) },
-  caption: { color: colors.textSecondary, marginTop: scale(8), marginBottom: scale(6) },
-  hourRow: { flexDirection: 'row', flexWrap: 'wrap' },
-  hour: {
-    width: scale(74),
-    height: scale(42),
-    borderRadius: scale(5),
-    marginRight: scale(5),
-    marginBottom: scale(5),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  hourOff: { backgroundColor: colors.surfaceSubtle },
-  hourFree: { backgroundColor: colors.accentSoft },
-  hourOn: { backgroundColor: colors.accent },
-  hourText: { ...textPresets.body, color: colors.text },
-  hourTextOff: { color: colors.textSecondary, textDecorationLine: 'line-through' },
-  hourTextOn: { color: colors.textInverse, fontWeight: '700' },
   pets: { paddingHorizontal: scale(20), paddingVertical: scale(16), gap: scale(12) },
   pet: { alignItems: 'center', width: scale(82) },
   petFrame: {
@@ -698,16 +386,6 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   captionText: { marginTop: scale(10), color: colors.textSecondary },
-  divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: scale(12) },
-  summaryRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: scale(6),
-  },
-  summaryValue: { flexShrink: 1, textAlign: 'right', marginLeft: scale(12) },
   term: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(8) },
   termText: { marginLeft: scale(10), flex: 1 },
-  intermediary: { marginTop: scale(20) },
-  centerText: { textAlign: 'center' },
 });

@@ -1,4 +1,7 @@
-/** Small pieces the reservation screens share: the wide accent button and the round check mark. */
+/**
+ * Small pieces the reservation screens share: the wide accent button, the round check mark
+ * and the looks of a step's section row.
+ */
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -48,6 +51,18 @@ export function CheckMark({ on, square }: { on: boolean; square?: boolean }) {
     </View>
   );
 }
+
+/** A step's section row (a title with its control at the right) and the line under it. */
+export const stepStyles = StyleSheet.create({
+  sectionButton: {
+    height: scale(70),
+    marginHorizontal: scale(26),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  sectionLine: { borderBottomWidth: 1, borderColor: colors.borderLight },
+});
 
 const styles = StyleSheet.create({
   button: {

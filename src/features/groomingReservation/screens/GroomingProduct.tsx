@@ -10,7 +10,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GroomingPriceDetail } from '@/contract/wire/groomingBookings';
-import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';

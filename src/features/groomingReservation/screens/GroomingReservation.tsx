@@ -11,7 +11,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { now } from '@/core/date';
 import { useQueryLoader, useRefetchOnFocus } from '@/core/query';
 import { useAccountQuery, usePetsQuery } from '@/core/query/shared';
@@ -35,14 +35,10 @@ import { Header, Screen, useScrollToFocusedInput } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
+import { DateStep } from '../components/DateStep';
 import { AccentButton, footerButton } from '../components/parts';
-import {
-  DateStep,
-  PaymentStep,
-  PetsStep,
-  PreConsultationStep,
-  RequirementsStep,
-} from '../components/WizardSteps';
+import { PaymentStep } from '../components/PaymentStep';
+import { PetsStep, PreConsultationStep, RequirementsStep } from '../components/WizardSteps';
 import {
   useGroomersQuery,
   useHoursQuery,

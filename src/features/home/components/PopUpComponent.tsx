@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } f
 import type { Account } from '@/contract/wire/accounts';
 import type { EventCarouselItem, EventPopupList } from '@/contract/wire/home';
 import { HostUrl } from '@/core/constants/hosts';
-import { NR_ASYNC_STORAGE_KEYS } from '@/core/constants/values';
+import { NR_ASYNC_STORAGE_KEYS } from '@/core/constants/storageKeys';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';

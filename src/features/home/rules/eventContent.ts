@@ -4,7 +4,7 @@
  * promotion with the partner coupon. An unknown name shows the general text.
  */
 import { EVENT_PICTURE_PATH } from '@/contract/wire/home';
-import { EVENT_LIST } from '@/core/constants/values';
+import { EVENT_LIST } from '@/core/constants/basics';
 
 export interface EventContent {
   pictures: readonly string[];

@@ -4,7 +4,8 @@
  * rule be checked without a screen.
  */
 import type { EventCarouselItem } from '@/contract/wire/home';
-import { BANNER_LIST, BANNER_TYPE, EVENT_LIST } from '@/core/constants/values';
+import { BANNER_TYPE } from '@/core/constants/app';
+import { BANNER_LIST, EVENT_LIST } from '@/core/constants/basics';
 
 export type PressStep =
   | { kind: 'navigate'; route: string; params?: Record<string, unknown> }

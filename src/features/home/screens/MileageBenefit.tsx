@@ -10,7 +10,9 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MILEAGE_TYPE } from '@/contract/codes';
 import type { MileageEventRecord } from '@/contract/wire/home';
-import { BANNER_LIST, MILEAGE_EVENT_CODE_TYPE, POMI_KEYS } from '@/core/constants/values';
+import { BANNER_LIST } from '@/core/constants/basics';
+import { MILEAGE_EVENT_CODE_TYPE } from '@/core/constants/money';
+import { POMI_KEYS } from '@/core/constants/storageKeys';
 import { useQueryErrorAlert, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';

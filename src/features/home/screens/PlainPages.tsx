@@ -4,8 +4,8 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
 import type { EventCarouselItem } from '@/contract/wire/home';
+import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { HostUrl } from '@/core/constants/hosts';
-import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';

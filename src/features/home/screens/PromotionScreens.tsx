@@ -4,12 +4,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import {
-  BANNER_LIST,
-  EVENT_LIST,
-  MARKETING_EVENT_NAME,
-  MILEAGE_PRODUCTS_NEW,
-} from '@/core/constants/values';
+import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
+import { BANNER_LIST, EVENT_LIST } from '@/core/constants/basics';
+import { MILEAGE_PRODUCTS_NEW } from '@/core/constants/money';
 import { usePostLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';

@@ -5,7 +5,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { StoryRecord } from '@/contract/wire/home';
-import { MARKETING_EVENT_NAME, MILEAGE_EVENT_CODE_TYPE } from '@/core/constants/values';
+import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
+import { MILEAGE_EVENT_CODE_TYPE } from '@/core/constants/money';
 import { toSeoul } from '@/core/date';
 import { useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';

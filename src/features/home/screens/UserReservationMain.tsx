@@ -11,7 +11,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SERVICE_TYPE } from '@/contract/codes';
 import type { StoryRecord } from '@/contract/wire/home';
 import { BANNER_LIST } from '@/core/constants/basics';
-import { MILEAGE_EVENT_CODE_TYPE } from '@/core/constants/values';
+import { MILEAGE_EVENT_CODE_TYPE } from '@/core/constants/money';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { registerScreenEvent } from '@/core/utils/analytics';

@@ -1,4 +1,4 @@
-import { HOTEL_PET_TYPE } from '@/core/constants/values';
+import { HOTEL_PET_TYPE } from '@/core/constants/places';
 
 import { HOTEL_HOUSE_TYPE, HOTEL_SERVICE_TYPE } from '../constants';
 import {

@@ -1,5 +1,5 @@
 /** The tag row of a hotel page: pet policy, pet sizes, services and lodging kinds. */
-import { HOTEL_PET_TYPE } from '@/core/constants/values';
+import { HOTEL_PET_TYPE } from '@/core/constants/places';
 
 import { HOTEL_HOUSE_TYPE, HOTEL_SERVICE_TYPE } from '../constants';
 

@@ -1,6 +1,6 @@
 /** The nearby sections of a hotel page: the category chips, their cards and the hotel cards' prices. */
 import type { NearPlaceItem, NearPlaces } from '@/contract/wire/hotelNearby';
-import { SALE_TYPE } from '@/core/constants/values';
+import { SALE_TYPE } from '@/core/constants/bookings';
 import { isSALE } from '@/core/device/tags';
 import { numberWithCommas } from '@/core/utils/formats';
 

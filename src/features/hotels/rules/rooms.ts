@@ -1,5 +1,5 @@
 /** The room cards of a hotel page: their tags, rate-plan rows and the booking record a choice writes. */
-import { HOTEL_PET_TYPE } from '@/core/constants/values';
+import { HOTEL_PET_TYPE } from '@/core/constants/places';
 import { toSeoul, type Dayjs } from '@/core/date';
 
 import { ALLIANCE_TYPE, BED_TYPE_KOR } from '../constants';

@@ -11,7 +11,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { usePostLoader, useQueryErrorAlert, useQueryLoader } from '@/core/query';
 import { useAccountQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';

@@ -9,7 +9,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { HotelRoom } from '@/contract/wire/hotels';
-import { HOTEL_PET_TYPE } from '@/core/constants/values';
+import { HOTEL_PET_TYPE } from '@/core/constants/places';
 import { now } from '@/core/date';
 import { useQueryErrorAlert } from '@/core/query';
 import { colors } from '@/core/theme/colors';

@@ -2,7 +2,8 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SERVICE_TYPE_KOR, TIP_ITEMS } from '@/core/constants/values';
+import { SERVICE_TYPE_KOR } from '@/core/constants/bookings';
+import { TIP_ITEMS } from '@/core/constants/money';
 import { now } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';

@@ -1,12 +1,12 @@
 /**
- * The sections of a monthly report: the header slideshow, the statistics
- * cards, the walk and visit rankings, the distance graph, the petsitter of the
- * month, the best moments and the popular live cards.
+ * The sections of a monthly report drawn here: the section card they all sit in,
+ * the walk and visit rankings, the distance graph and the best moments. The
+ * slideshow, the statistics, the petsitter of the month and the popular live
+ * cards have files of their own.
  */
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
-  Animated,
   Image,
   ScrollView,
   StyleSheet,
@@ -14,12 +14,9 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type TextStyle,
 } from 'react-native';
 
 import type {
-  MonthlyPetSitterExtra,
-  MonthlyPopularCard,
   MonthlyVisitExtra,
   MonthlyWalkDay,
   MonthlyWalkExtra,
@@ -29,36 +26,30 @@ import { minutesToTimeFormat } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
-import { convertKoreaDateFormat, numberWithCommas } from '@/core/utils/formats';
 import { Choice } from '@/ui/choice';
 import { InlineIcon, IconLabel } from '@/ui/icons';
 import { Sheet, useSheetControl } from '@/ui/sheet';
-import { Text, useLaidOutLines } from '@/ui/text';
+import { Text } from '@/ui/text';
 
-import {
-  GRAPH_COLUMN,
-  GRAPH_VISIBLE_COLUMNS,
-  SLIDE_FADE_MS,
-  SLIDE_INTERVAL_MS,
-} from '../constants';
+import { GRAPH_COLUMN, GRAPH_VISIBLE_COLUMNS } from '../constants';
 import {
   barHeight,
   BEST_MOMENT_LABELS,
   bestMomentPicture,
   ceil1,
-  floor1,
   objectParticle,
   rankWalkEvents,
   reportMonth,
   visitIcon,
-  popularCardTimes,
   visitListRows,
   type BestMoment,
   type RankedEvent,
 } from '../rules/report';
 import { REPORT_TEXTS as T } from '../texts';
 
-const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+/** A finite number, or 0 for anything else. */
+export const num = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 const seoul = (text: string | undefined) => (text ? toSeoul(parseSeoul(text)) : undefined);
 
 /** A remote picture, or an empty grey frame without an address. */
@@ -69,159 +60,7 @@ export function Photo({ uri, style, testID }: { uri?: string; style: object; tes
   );
 }
 
-/**
- * The header's pictures one at a time, fading to the next every 4 seconds
- * when there are three or more. A new list starts again from its first picture.
- */
-export function ImageSlideShow({
-  width,
-  height,
-  mainImages,
-}: {
-  width: number;
-  height: number;
-  mainImages: readonly string[];
-}) {
-  // The position belongs to the list it was reached in: a new list starts at its first picture.
-  const [slide, setSlide] = useState({ of: mainImages, position: 0 });
-  const position = slide.of === mainImages ? slide.position : 0;
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    opacity.setValue(1);
-    if (mainImages.length < 3) return undefined;
-    const timer = setInterval(() => {
-      Animated.timing(opacity, {
-        toValue: 0,
-        duration: SLIDE_FADE_MS,
-        useNativeDriver: true,
-      }).start(() => {
-        setSlide((current) => ({
-          of: mainImages,
-          position: ((current.of === mainImages ? current.position : 0) + 1) % mainImages.length,
-        }));
-        Animated.timing(opacity, {
-          toValue: 1,
-          duration: SLIDE_FADE_MS,
-          useNativeDriver: true,
-        }).start();
-      });
-    }, SLIDE_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [mainImages, opacity]);
-  const uri = mainImages[position];
-  return (
-    <View
-      style={{ width, height, backgroundColor: colors.surfaceInverse }}
-      testID="report-slideshow"
-    >
-      {uri ? (
-        <Animated.Image
-          source={{ uri }}
-          style={{ width, height, opacity }}
-          resizeMode="cover"
-          testID="report-slide"
-        />
-      ) : null}
-    </View>
-  );
-}
-
-function StatColumn({
-  icon,
-  label,
-  value,
-  testID,
-}: {
-  icon: string;
-  label: string;
-  value: string;
-  testID: string;
-}) {
-  return (
-    <View style={styles.statColumn}>
-      <View style={styles.statLabelRow}>
-        <Text style={styles.statIcon}>{icon}</Text>
-        <Text style={styles.statLabel}>{label}</Text>
-      </View>
-      <Text style={styles.statValue} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
-function StatCard({
-  columns,
-}: {
-  columns: { icon: string; label: string; value: string; testID: string }[];
-}) {
-  return (
-    <View style={styles.statCard} testID="report-stat-card">
-      {columns.map((column, index) => (
-        <React.Fragment key={column.testID}>
-          {index > 0 ? <View style={styles.statDivider} /> : null}
-          <StatColumn {...column} />
-        </React.Fragment>
-      ))}
-    </View>
-  );
-}
-
-export function WalkStatSection({ walkExtra }: { walkExtra: MonthlyWalkExtra }) {
-  return (
-    <StatCard
-      columns={[
-        {
-          icon: '🐾',
-          label: T.WALK_COUNT,
-          value: `${num(walkExtra.completedCount)}회`,
-          testID: 'walk-stat-count',
-        },
-        {
-          icon: '⏱',
-          label: T.TOTAL_TIME,
-          value: minutesToTimeFormat(num(walkExtra.serviceSecond)),
-          testID: 'walk-stat-time',
-        },
-        {
-          icon: '📍',
-          label: T.TOTAL_DISTANCE,
-          value: `${floor1(num(walkExtra.walkDistance))}km`,
-          testID: 'walk-stat-distance',
-        },
-      ]}
-    />
-  );
-}
-
-export function VisitStatSection({ visitExtra }: { visitExtra: MonthlyVisitExtra }) {
-  return (
-    <StatCard
-      columns={[
-        {
-          icon: '🏠',
-          label: T.VISIT_COUNT,
-          value: `${num(visitExtra.completedCount)}회`,
-          testID: 'visit-stat-count',
-        },
-        {
-          icon: '⏱',
-          label: T.TOTAL_TIME,
-          value: minutesToTimeFormat(num(visitExtra.serviceSecond)),
-          testID: 'visit-stat-time',
-        },
-        {
-          icon: '📝',
-          label: T.DIARY_COUNT,
-          value: `${num(visitExtra.eventCount)}개`,
-          testID: 'visit-stat-events',
-        },
-      ]}
-    />
-  );
-}
-
-function SectionCard({
+export function SectionCard({
   title,
   right,
   children,
@@ -467,79 +306,6 @@ export function VisitRankingSection({ visitExtra }: { visitExtra: MonthlyVisitEx
   );
 }
 
-const LINE_LIMIT = 4;
-
-/** A text limited to four lines with "더보기" while it is longer, shown whole once pressed. */
-export function ExpandableText({
-  text,
-  style,
-  testID,
-}: {
-  text: string;
-  style: TextStyle;
-  testID?: string;
-}) {
-  const [expanded, setExpanded] = useState(false);
-  const lineHeight = StyleSheet.flatten(style).lineHeight ?? 0;
-  const [laidOutLines, onLayout] = useLaidOutLines(text, lineHeight);
-  const long = laidOutLines > LINE_LIMIT;
-  return (
-    <View>
-      <Text
-        style={style}
-        numberOfLines={expanded || !long ? undefined : LINE_LIMIT}
-        onLayout={onLayout}
-        testID={testID}
-      >
-        {text}
-      </Text>
-      {long && !expanded ? (
-        <TouchableOpacity
-          onPress={() => setExpanded(true)}
-          testID={testID ? `${testID}-more` : undefined}
-        >
-          <IconLabel label={T.MORE} icon="expand" style={styles.moreText} />
-        </TouchableOpacity>
-      ) : null}
-    </View>
-  );
-}
-
-export function PetSitterSection({ petSitterExtra }: { petSitterExtra: MonthlyPetSitterExtra }) {
-  const report = petSitterExtra.report ?? '';
-  const rows = [
-    { icon: '📅', label: T.SITTER_BOOKINGS, value: `${num(petSitterExtra.completedCount)}회` },
-    { icon: '📷', label: T.SITTER_MEDIA, value: `${num(petSitterExtra.imageVideoCount)}개` },
-    { icon: '✏️', label: T.SITTER_LONGEST, value: `${numberWithCommas(report.length)}자` },
-  ];
-  return (
-    <SectionCard title={T.PETSITTER} testID="report-petsitter">
-      <View style={styles.sitterBackground}>
-        <Photo uri={petSitterExtra.image} style={styles.sitterPhoto} />
-      </View>
-      <Text
-        style={styles.sitterName}
-        testID="report-petsitter-name"
-      >{`${petSitterExtra.username ?? ''}${T.PETSITTER_SUFFIX}`}</Text>
-      <View style={styles.sitterBox}>
-        {rows.map((row) => (
-          <View key={row.label} style={styles.sitterRow}>
-            <Text style={styles.sitterLabel}>{`${row.icon} ${row.label}`}</Text>
-            <Text style={styles.sitterValue}>{row.value}</Text>
-          </View>
-        ))}
-      </View>
-      <View style={styles.sitterReport}>
-        <ExpandableText
-          text={report}
-          style={styles.sitterReportText}
-          testID="report-petsitter-report"
-        />
-      </View>
-    </SectionCard>
-  );
-}
-
 export function BestMomentSection({
   bestMoments,
   onOpen,
@@ -577,62 +343,8 @@ export function BestMomentSection({
   );
 }
 
-export function LiveCardSection({
-  reports,
-  onOpen,
-}: {
-  reports: readonly MonthlyPopularCard[];
-  onOpen: (bookingId: string) => void;
-}) {
-  return (
-    <SectionCard title={T.POPULAR_CARDS} testID="report-live-cards">
-      {reports.map((entry, index) => (
-        <TouchableOpacity
-          key={`${entry.bookingId ?? ''}-${index}`}
-          style={styles.popularRow}
-          onPress={() => onOpen(entry.bookingId ?? '')}
-          testID={`report-live-card-${index}`}
-        >
-          <View>
-            <Text style={styles.popularDate}>
-              {convertKoreaDateFormat(popularCardTimes(entry.startedAt, entry.completedAt).day)}
-            </Text>
-            <Text style={styles.popularTime}>
-              {convertKoreaDateFormat(popularCardTimes(entry.startedAt, entry.completedAt).hours)}
-            </Text>
-          </View>
-          <View>
-            <Photo uri={entry.petSitterImage} style={styles.popularSitter} />
-            <Photo uri={entry.petImage} style={styles.popularPet} />
-          </View>
-        </TouchableOpacity>
-      ))}
-    </SectionCard>
-  );
-}
-
 const styles = StyleSheet.create({
   emptyPhoto: { backgroundColor: colors.surfaceMuted },
-  statCard: {
-    marginTop: scale(-49),
-    marginHorizontal: scale(16),
-    height: scale(120),
-    borderRadius: scale(12),
-    backgroundColor: colors.surface,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  statColumn: { flex: 1, alignItems: 'center' },
-  statLabelRow: { flexDirection: 'row', alignItems: 'center' },
-  statIcon: { ...textPresets.small, marginRight: scale(4) },
-  statLabel: { ...textPresets.caption, color: colors.textSecondary },
-  statValue: {
-    ...textPresets.subtitle,
-    marginTop: scale(8),
-    fontWeight: '500',
-    color: colors.text,
-  },
-  statDivider: { width: 1, height: scale(50), backgroundColor: colors.borderLight },
   card: {
     marginTop: scale(12),
     marginHorizontal: scale(16),
@@ -799,40 +511,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   showMoreText: { ...textPresets.caption, color: colors.textSecondary },
-  moreText: { ...textPresets.caption, marginTop: scale(6), color: colors.textSecondary },
-  sitterBackground: {
-    marginTop: scale(12),
-    height: scale(141),
-    borderRadius: scale(12),
-    backgroundColor: colors.primaryFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sitterPhoto: { width: scale(84), height: scale(84), borderRadius: scale(42) },
-  sitterName: {
-    ...textPresets.title,
-    marginTop: scale(10),
-    textAlign: 'center',
-    fontWeight: '600',
-    color: colors.text,
-  },
-  sitterBox: {
-    marginTop: scale(10),
-    padding: scale(12),
-    borderRadius: scale(10),
-    backgroundColor: colors.surfaceSubtle,
-  },
-  sitterRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scale(4) },
-  sitterLabel: { ...textPresets.caption, color: colors.textSecondary },
-  sitterValue: { ...textPresets.caption, fontWeight: '600', color: colors.text },
-  sitterReport: {
-    marginTop: scale(10),
-    padding: scale(12),
-    borderRadius: scale(10),
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-  },
-  sitterReportText: { ...textPresets.caption, lineHeight: scale(21), color: colors.textSecondary },
   momentCard: {
     width: scale(145),
     height: scale(230),
@@ -856,27 +534,5 @@ const styles = StyleSheet.create({
     marginBottom: scale(27),
     textAlign: 'center',
     color: colors.textInverse,
-  },
-  popularRow: {
-    marginTop: scale(8),
-    padding: scale(14),
-    borderRadius: scale(10),
-    backgroundColor: colors.surfaceSubtle,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  popularDate: { ...textPresets.body, fontWeight: '600', color: colors.text },
-  popularTime: { ...textPresets.caption, marginTop: scale(4), color: colors.textSecondary },
-  popularSitter: { width: scale(45), height: scale(45), borderRadius: scale(23) },
-  popularPet: {
-    position: 'absolute',
-    right: scale(-4),
-    bottom: scale(-4),
-    width: scale(24),
-    height: scale(24),
-    borderRadius: scale(12),
-    borderWidth: 1,
-    borderColor: colors.surface,
   },
 });

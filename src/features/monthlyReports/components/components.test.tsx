@@ -6,14 +6,10 @@ import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 
 import { monthlyReportsApi } from '../api';
 
+import { ImageSlideShow } from './ImageSlideShow';
 import { ItemLiveCardReview } from './ItemLiveCardReview';
-import {
-  ExpandableText,
-  ImageSlideShow,
-  VisitRankingSection,
-  WalkDistanceSection,
-  WalkRankingSection,
-} from './ReportSections';
+import { ExpandableText } from './PetSitterSection';
+import { VisitRankingSection, WalkDistanceSection, WalkRankingSection } from './ReportSections';
 
 jest.mock('../api', () => ({ monthlyReportsApi: { postReaction: jest.fn() } }));
 

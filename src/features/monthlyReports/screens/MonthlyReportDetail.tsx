@@ -22,17 +22,16 @@ import { Header, Screen } from '@/ui/layout';
 import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
+import { ImageSlideShow } from '../components/ImageSlideShow';
+import { LiveCardSection } from '../components/LiveCardSection';
+import { PetSitterSection } from '../components/PetSitterSection';
 import {
   BestMomentSection,
-  ImageSlideShow,
-  LiveCardSection,
-  PetSitterSection,
   VisitRankingSection,
-  VisitStatSection,
   WalkDistanceSection,
   WalkRankingSection,
-  WalkStatSection,
 } from '../components/ReportSections';
+import { VisitStatSection, WalkStatSection } from '../components/StatSections';
 import { HEADER_HEIGHT, HEADER_WIDTH } from '../constants';
 import type { ScreenNavigation } from '../navigation';
 import { useMonthlyReportQuery } from '../queries';

@@ -4,7 +4,8 @@
  */
 import { withParticle } from '@/contract/shared/particles';
 import type { LumoraPageRecord } from '@/contract/wire/partnerPages';
-import { label, RULES } from '@/core/constants/values';
+import { RULES } from '@/core/constants/bookings';
+import { label } from '@/core/constants/values';
 
 import { SIBLING_NAME } from '../texts';
 

@@ -9,12 +9,8 @@ import { colors } from '@/core/theme/colors';
 
 import type { PlaceLumoraStackParamList } from '../routes';
 
-import {
-  PetsitterAllReviews,
-  PetsitterLocation,
-  PetsitterPrice,
-  UserPlaceLumoraDetail,
-} from './placeScreens';
+import { PetsitterPrice } from './PetsitterPrice';
+import { PetsitterAllReviews, PetsitterLocation, UserPlaceLumoraDetail } from './placeScreens';
 import { PetsitterPageRefundRules, PetsitterPageUsageRules } from './ruleScreens';
 
 const Stack = createNativeStackNavigator<PlaceLumoraStackParamList>();

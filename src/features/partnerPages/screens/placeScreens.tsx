@@ -1,7 +1,8 @@
 /**
  * The place version of a partner's page, opened by petsitter code from the place pages: the
- * detail screen and its prices, all reviews and location screens. Each screen reads the partner
- * afresh by code and keeps nothing shared with the others; a failed read stays with a retry.
+ * detail screen, all reviews and location screens (the prices are in PetsitterPrice.tsx). Each
+ * screen reads the partner afresh by code and keeps nothing shared with the others; a failed
+ * read stays with a retry.
  */
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -12,7 +13,6 @@ import {
   PARTNER_BADGE_PICTURES,
   SEEDING_PROMOTION_PICTURE,
 } from '@/contract/shared/partnerPictures';
-import type { PartnerCareKind } from '@/contract/wire/partnerPages';
 import { toSeoul } from '@/core/date';
 import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
@@ -25,8 +25,7 @@ import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { List } from '@/ui/list';
 import type { MediaItem } from '@/ui/media';
-import { Sheet, useSheetControl, type SheetControl } from '@/ui/sheet';
-import { Tabs } from '@/ui/tabs';
+import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
 import { ImagesCarousel } from '../components/pageSections';
@@ -43,17 +42,13 @@ import {
   Section,
   SectionTitle,
   usePageViewer,
-  SizeIcon,
 } from '../components/parts';
-import { useFutureHolidaysQuery, usePartnerByCodeQuery } from '../queries';
+import { usePartnerByCodeQuery } from '../queries';
 import { PLACE_LUMORA_ROUTES, type PlaceLumoraStackParamList } from '../routes';
 import { getSchedule } from '../rules/availability';
 import { partnerPictureUri } from '../rules/pictures';
 import {
   careerDateText,
-  CARE_KINDS,
-  discountText,
-  DOG_SIZES,
   formatAvailableServices,
   formatLocationSection,
   formatPagePriceExtra,
@@ -64,12 +59,10 @@ import {
   type BadgeType,
   getPageMedia,
   mediaWithPoster,
-  priceCell,
   setDisplayData,
   type ReviewRow,
 } from '../rules/records';
-import { getHolidaysString, holidayDialogText } from '../rules/usageRules';
-import { LIST_TEXTS, PAGE_TEXTS, PLACE_TEXTS, PRICE_EXTRA_TEXTS, PRICE_TEXTS } from '../texts';
+import { LIST_TEXTS, PAGE_TEXTS, PLACE_TEXTS } from '../texts';
 
 type PlaceNavigation = NativeStackNavigationProp<PlaceLumoraStackParamList>;
 
@@ -77,10 +70,12 @@ type PlaceNavigation = NativeStackNavigationProp<PlaceLumoraStackParamList>;
 type CodeScreen =
   'UserPlaceLumoraDetail' | 'PetsitterPrice' | 'PetsitterAllReviews' | 'PetsitterLocation';
 
-const useCode = () =>
+/** The petsitter code the screen was opened with. */
+export const useCode = () =>
   textParam(useStackParams<PlaceLumoraStackParamList, CodeScreen>().petSitterCode);
 
-function Failed({ retry, testID }: { retry: () => void; testID: string }) {
+/** A failed read of the partner, with its retry. */
+export function Failed({ retry, testID }: { retry: () => void; testID: string }) {
   return <LoadFailed message={PLACE_TEXTS.LOAD_FAILED} onRetry={retry} testID={testID} />;
 }
 
@@ -441,163 +436,6 @@ export function UserPlaceLumoraDetail() {
   );
 }
 
-/** The holiday days of the extra-price tab: the title, a line break, then the days. */
-function ModalExtraPrice({
-  control,
-  title,
-  data,
-}: {
-  control: SheetControl;
-  title: string;
-  data: string;
-}) {
-  return (
-    <Sheet
-      control={control}
-      placement="center"
-      style={styles.dialog}
-      testID="place-extra-price-dialog"
-    >
-      <Text preset="body" style={[styles.centred, styles.dialogText]}>
-        {`${title}\n${data}`}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => control.close()}
-        style={styles.dialogButton}
-      >
-        <Text preset="label">{PAGE_TEXTS.OK}</Text>
-      </Pressable>
-    </Sheet>
-  );
-}
-
-/** The full prices: the basic table by care kind and size, and the extra prices on holidays. */
-export function PetsitterPrice() {
-  const navigation = useNavigation();
-  const code = useCode();
-  const query = usePartnerByCodeQuery(code);
-  const [tab, setTab] = useState(0);
-  const holidays = useFutureHolidaysQuery(tab === 1);
-  const page = query.data?.page;
-  const block = (kind: PartnerCareKind, [title, caption]: readonly [string, string]) =>
-    page ? (
-      <View style={styles.priceBlock} key={kind}>
-        <View style={styles.blockHead}>
-          <Text preset="title">{title}</Text>
-          <Text preset="caption">{caption}</Text>
-        </View>
-        {DOG_SIZES.map((size) => {
-          const cell = priceCell(page, kind, size);
-          return (
-            <View key={size} style={styles.blockRow}>
-              <View style={styles.sizeLabel}>
-                <SizeIcon size={size} muted={!cell.price} />
-                <Text preset="label" style={cell.price ? null : styles.off}>
-                  {`${PLACE_TEXTS.SIZES[size][0]} ${PLACE_TEXTS.SIZES[size][1]}`}
-                </Text>
-              </View>
-              <View style={styles.end}>
-                <Text preset="bodyStrong" style={cell.price ? styles.accent : styles.off}>
-                  {cell.price || PRICE_TEXTS.UNAVAILABLE}
-                </Text>
-                {cell.beforeDiscount ? (
-                  <Text preset="small" style={styles.struck}>
-                    {cell.beforeDiscount}
-                  </Text>
-                ) : null}
-              </View>
-            </View>
-          );
-        })}
-        <Text preset="label">{PLACE_TEXTS.EXTRA_PET}</Text>
-        <Text preset="caption">
-          {'기본 비용에서 '}
-          <Text style={styles.accent}>{discountText(page, kind)}</Text>
-          {' 할인된 금액으로 계산됩니다'}
-        </Text>
-      </View>
-    ) : null;
-  const national = getHolidaysString(holidays.data?.nationalHolidays, '');
-  const publicAndPeak =
-    getHolidaysString(holidays.data?.publicHolidays, ' 공휴일') +
-    getHolidaysString(holidays.data?.peakSeasonHolidays, ' 성수기');
-  const dialog = useSheetControl();
-  // The dialog names its row, so its days follow the read when it ends while the dialog is open.
-  const [dialogRow, setDialogRow] = useState<'national' | 'publicAndPeak'>('national');
-  const showExtraPriceModal = (row: typeof dialogRow) => {
-    setDialogRow(row);
-    dialog.open();
-  };
-  const status = holidays.isError ? 'error' : holidays.isSuccess ? 'success' : 'pending';
-  return (
-    <Screen testID="place-price" header={<Header onBack={() => navigation.goBack()} />} scroll>
-      <Tabs
-        look="plain"
-        tabs={[
-          { key: 0, label: PLACE_TEXTS.BASIC },
-          { key: 1, label: PLACE_TEXTS.EXTRA },
-        ]}
-        current={tab}
-        onChange={setTab}
-        style={styles.tabs}
-        tabStyle={styles.tab}
-        chosenTabStyle={styles.tabOn}
-        labelPresets={{ idle: 'label', chosen: 'label' }}
-        labelStyle={styles.tabOff}
-        chosenLabelStyle={styles.accent}
-      />
-      {query.isError ? (
-        <Failed retry={() => void query.refetch()} testID="place-price-failed" />
-      ) : null}
-      {tab === 0 ? (
-        <View style={styles.blocks}>
-          {CARE_KINDS.slice()
-            .reverse()
-            .map((kind) =>
-              block(kind, kind === 'dayCare' ? PLACE_TEXTS.DAY_CARE : PLACE_TEXTS.NIGHT_CARE),
-            )}
-        </View>
-      ) : (
-        <View style={styles.blocks} testID="place-price-extra">
-          {(
-            [
-              ['national', PRICE_EXTRA_TEXTS.NATIONAL],
-              ['publicAndPeak', PRICE_EXTRA_TEXTS.PUBLIC_AND_PEAK],
-            ] as const
-          ).map(([key, row]) => (
-            <View key={row.TITLE} style={styles.priceBlock}>
-              <View style={styles.blockHead}>
-                <Text preset="title">{row.TITLE}</Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`${row.TITLE} ${PRICE_EXTRA_TEXTS.SHOW_DAYS}`}
-                  onPress={() => showExtraPriceModal(key)}
-                  hitSlop={spacing.xs}
-                >
-                  <Text preset="caption" style={styles.underline}>
-                    {PRICE_EXTRA_TEXTS.SHOW_DAYS}
-                  </Text>
-                </Pressable>
-              </View>
-              <Text preset="caption">{row.CAPTION}</Text>
-            </View>
-          ))}
-        </View>
-      )}
-      <ModalExtraPrice
-        control={dialog}
-        title={
-          dialogRow === 'national'
-            ? PRICE_EXTRA_TEXTS.NATIONAL.TITLE
-            : PRICE_EXTRA_TEXTS.PUBLIC_AND_PEAK.TITLE
-        }
-        data={holidayDialogText(status, dialogRow === 'national' ? national : publicAndPeak)}
-      />
-    </Screen>
-  );
-}
-
 const PAGE_STEP = 5;
 
 /** Every review with the partner's replies, five more each time the list nears its end. */
@@ -697,42 +535,6 @@ const styles = StyleSheet.create({
   sheet: { padding: spacing.xl, gap: spacing.md, alignItems: 'center' },
   centred: { textAlign: 'center' },
   promotionMark: { position: 'absolute', right: scale(20), bottom: scale(20) },
-  underline: { textDecorationLine: 'underline', color: colors.textSecondary },
-  dialog: { marginHorizontal: scale(50), padding: 0, borderRadius: scale(13), overflow: 'hidden' },
-  dialogText: { padding: spacing.xl, lineHeight: scale(22) },
-  dialogButton: {
-    height: scale(50),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopWidth: 1,
-    borderTopColor: colors.border,
-  },
-  tabs: { flexDirection: 'row' },
-  tab: {
-    flex: 1,
-    height: scale(70),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 1.5,
-    borderBottomColor: colors.border,
-  },
-  tabOn: { borderBottomColor: colors.primary },
-  tabOff: { color: colors.textSecondary },
   accent: { color: colors.primary },
-  blocks: { padding: spacing.lg, gap: spacing.md, backgroundColor: colors.surfaceSubtle },
-  priceBlock: { backgroundColor: colors.surface, padding: spacing.lg, gap: spacing.sm },
-  blockHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  sizeLabel: { flexDirection: 'row', alignItems: 'center' },
-  blockRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: spacing.xs,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.borderLight,
-  },
-  end: { alignItems: 'flex-end' },
-  off: { color: colors.textSecondary },
-  struck: { textDecorationLine: 'line-through', color: colors.textSecondary },
   allReviews: { padding: spacing.lg },
 });

@@ -6,7 +6,8 @@ import { renderScreen } from '@/testing/renderScreen';
 
 import { LIST_TEXTS, PAGE_TEXTS, PLACE_TEXTS } from '../texts';
 
-import { PetsitterPrice, UserPlaceLumoraDetail } from './placeScreens';
+import { PetsitterPrice } from './PetsitterPrice';
+import { UserPlaceLumoraDetail } from './placeScreens';
 import { UserLumora } from './UserLumora';
 import { UserLumoraPartnerPage } from './UserLumoraPartnerPage';
 

@@ -13,7 +13,7 @@ import {
   EXTRA_PET_PRICE,
   NATIONAL_HOLIDAY_CANCEL_FEE,
 } from '@/contract/shared/prices';
-import { ADDITIONAL_PRICE, ADDITIONAL_PRICE_DAYCARE } from '@/core/constants/values';
+import { ADDITIONAL_PRICE, ADDITIONAL_PRICE_DAYCARE } from '@/core/constants/money';
 import type { AppData } from '@/core/session/types';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';

@@ -14,7 +14,8 @@ import {
   EXTRA_PET_PRICE,
   LARGE_DOG_EXTRA,
 } from '@/contract/shared/prices';
-import { TRAINING_EXTRA_SERVICE_DETAIL, VISIT_PRODUCTS_NEW } from '@/core/constants/values';
+import { TRAINING_EXTRA_SERVICE_DETAIL } from '@/core/constants/bookings';
+import { VISIT_PRODUCTS_NEW } from '@/core/constants/money';
 import type { AppData } from '@/core/session/types';
 import { numberWithCommas } from '@/core/utils/formats';
 import { IconLabel } from '@/ui/icons';

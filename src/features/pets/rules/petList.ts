@@ -1,5 +1,5 @@
 /** The pet list's card texts. */
-import { PET_GENDER_KOR } from '@/core/constants/values';
+import { PET_GENDER_KOR } from '@/core/constants/pets';
 import { calculatePetAge } from '@/core/utils/formats';
 
 const DOG_SIZES: Readonly<Record<string, string>> = { s: '소형', m: '중형', l: '대형' };

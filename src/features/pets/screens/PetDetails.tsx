@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PET_GENDER_KOR } from '@/core/constants/values';
+import { PET_GENDER_KOR } from '@/core/constants/pets';
 import { useQueryErrorAlert, useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';

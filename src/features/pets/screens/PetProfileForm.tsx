@@ -10,8 +10,6 @@ import {
 } from 'react-native';
 
 import type { PetKind } from '@/contract/shared/petRules';
-import type { PetRecord } from '@/contract/wire/pets';
-import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import {
   openPhotoLibrary,
   takePhoto,
@@ -33,27 +31,22 @@ import {
   EMPTY_FORM,
   getHealthCompleted,
   getSociabilityCompleted,
-  healthFromRecord,
   inputsFromRecord,
   MONTH_OPTIONS,
   removeImage,
-  sociabilityFromRecord,
   yearOptions,
   type ErrorMark,
   type FormFailure,
-  type HealthSet,
   type PetFormInputs,
   type ScrollTarget,
-  type SociabilitySet,
 } from '@/features/pets/rules/form';
-import { petStore, type HealthCat, type HealthDog } from '@/features/pets/store';
 import { PET_FORM_TEXTS } from '@/features/pets/texts';
 import { showAlert } from '@/platform/alert';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { PaginationImageCarousel } from '@/ui/carousel/PaginationImageCarousel';
 import { Choice } from '@/ui/choice';
 import { RadioBox } from '@/ui/common/RadioBox';
-import { InlineIcon, IconLabel } from '@/ui/icons';
+import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { Header } from '@/ui/layout/Header';
 import { ViewerImageMessage } from '@/ui/media/ViewerImageMessage';
@@ -62,7 +55,10 @@ import { ModalConfirm } from '@/ui/modals/ModalConfirm';
 import { ModalCustomPicker } from '@/ui/modals/ModalCustomPicker';
 import { Text, TextInput } from '@/ui/text';
 
+import { ChecklistCard, Row } from '../components/ProfileFormRows';
 import { usePetDelete, usePetDetailQuery, usePetSave } from '../queries';
+
+import { fillStore, KIND_SETUP, resetStore, storeSets } from './profileFormKinds';
 
 const MENU_DELAY_MS = 500;
 const REMOVE_DELAY_MS = 250;
@@ -70,108 +66,6 @@ const DELETE_DELAY_MS = 500;
 
 const GENDER_LABELS = { woman: '여아', man: '남아' } as const;
 const NEUTERED_LABELS = { yes: '했어요', no: '안했어요' } as const;
-
-const KIND_SETUP = {
-  dog: {
-    sociabilityRoute: 'PetSociabilityDog',
-    healthRoute: 'PetHealthDog',
-    sociabilityCounter: '(0/5)',
-    event: MARKETING_EVENT_NAME.POMI_CREATE_DOG,
-    title: '강아지 프로필',
-  },
-  cat: {
-    sociabilityRoute: 'PetSociabilityCat',
-    healthRoute: 'PetHealthCat',
-    sociabilityCounter: '(0/3)',
-    event: MARKETING_EVENT_NAME.POMI_CREATE_CAT,
-    title: '고양이 프로필',
-  },
-} as const;
-
-function storeSets(kind: PetKind): { sociability: SociabilitySet; health: HealthSet } {
-  return kind === 'dog'
-    ? { sociability: petStore.sociabilityDog, health: petStore.healthDog }
-    : { sociability: petStore.sociabilityCat, health: petStore.healthCat };
-}
-
-function fillStore(kind: PetKind, pet: PetRecord): void {
-  if (kind === 'dog') {
-    petStore.saveSociabilityDog(
-      sociabilityFromRecord('dog', pet) as typeof petStore.sociabilityDog,
-    );
-    petStore.saveHealthDog(healthFromRecord('dog', pet) as HealthDog);
-  } else {
-    petStore.saveSociabilityCat(
-      sociabilityFromRecord('cat', pet) as typeof petStore.sociabilityCat,
-    );
-    petStore.saveHealthCat(healthFromRecord('cat', pet) as HealthCat);
-  }
-}
-
-function resetStore(kind: PetKind): void {
-  if (kind === 'dog') {
-    petStore.initializeSociabilityDog();
-    petStore.initializeHealthDog();
-  } else {
-    petStore.initializeSociabilityCat();
-    petStore.initializeHealthCat();
-  }
-}
-
-interface RowProps {
-  label: string;
-  marked?: boolean;
-  onLayout?: (event: LayoutChangeEvent) => void;
-  children: React.ReactNode;
-}
-
-function Row({ label, marked, onLayout, children }: RowProps) {
-  return (
-    <View style={[styles.row, marked ? styles.rowMarked : null]} onLayout={onLayout}>
-      <Text style={styles.rowLabel}>{label}</Text>
-      <View style={styles.rowBody}>{children}</View>
-    </View>
-  );
-}
-
-function ChecklistCard({
-  title,
-  done,
-  counter,
-  onPress,
-  testID,
-}: {
-  title: string;
-  done: boolean;
-  counter: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <TouchableOpacity
-      activeOpacity={0.7}
-      onPress={onPress}
-      style={[styles.card, done ? styles.cardDone : null]}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      <Text style={styles.cardTitle}>{title}</Text>
-      {done ? (
-        <IconLabel
-          label="완료"
-          icon="check"
-          side="start"
-          style={styles.cardDoneText}
-          testID={`${testID}-state`}
-        />
-      ) : (
-        <Text style={styles.cardCounter} testID={`${testID}-state`}>
-          {counter}
-        </Text>
-      )}
-    </TouchableOpacity>
-  );
-}
 
 export interface PetProfileFormProps {
   kind: PetKind;
@@ -591,16 +485,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   form: { paddingHorizontal: scale(24), paddingTop: scale(12) },
   delete: { ...textPresets.label, color: colors.danger },
-  row: {
-    minHeight: scale(50),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.borderLight,
-  },
-  rowMarked: { borderBottomColor: colors.danger },
-  rowLabel: { ...textPresets.label, width: scale(70), color: colors.text },
-  rowBody: { flex: 1 },
   input: { ...textPresets.body, height: scale(48), color: colors.text },
   narrow: { flex: 1 },
   unit: { ...textPresets.body, marginLeft: scale(6), color: colors.textSecondary },
@@ -623,20 +507,6 @@ const styles = StyleSheet.create({
   section: { marginTop: scale(28) },
   sectionTitle: { ...textPresets.title, color: colors.textStrong },
   star: { color: colors.primary },
-  card: {
-    marginTop: scale(12),
-    height: scale(88),
-    borderRadius: scale(12),
-    paddingHorizontal: scale(20),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.surfaceSubtle,
-  },
-  cardDone: { backgroundColor: colors.primaryFill },
-  cardTitle: { ...textPresets.bodyStrong, color: colors.text },
-  cardCounter: { ...textPresets.caption, color: colors.textDim },
-  cardDoneText: { ...textPresets.bodyStrong, color: colors.primary },
   noteTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   limit: { ...textPresets.small, color: colors.textDim },
   note: {

@@ -6,7 +6,7 @@
 import { BOOKING_STATUS_TYPE } from '@/contract/codes';
 import { orderByTime, walkDistanceKm } from '@/contract/shared/walkDistance';
 import type { WalkPathPoint } from '@/contract/wire/live';
-import { PET_SIZE_KOR, PET_TYPE_KOR } from '@/core/constants/values';
+import { PET_SIZE_KOR, PET_TYPE_KOR } from '@/core/constants/pets';
 import { toSeoul } from '@/core/date';
 import { calculatePetAge } from '@/core/utils/formats';
 

@@ -3,7 +3,7 @@
  * answer, the day list in time order, and the labels and colours of cells and
  * rows.
  */
-import { SERVICE_TYPE_KOR } from '@/core/constants/values';
+import { SERVICE_TYPE_KOR } from '@/core/constants/bookings';
 import { parseSeoul, toSeoul, type Dayjs } from '@/core/date';
 import { getServiceMinuteText } from '@/core/device/texts';
 import { convertKoreaDateFormat, getAddressText } from '@/core/utils/formats';

@@ -12,7 +12,7 @@ import {
   paidEarning,
   type EarningFields,
 } from '@/contract/shared/earnings';
-import { SERVICE_TYPE_KOR } from '@/core/constants/values';
+import { SERVICE_TYPE_KOR } from '@/core/constants/bookings';
 import type { Dayjs } from '@/core/date';
 import { numberWithCommas } from '@/core/utils/formats';
 

@@ -2,7 +2,7 @@
  * The recent help searches: at most five, no text twice, newest first. They
  * are kept per account and forgotten at logout.
  */
-import { POMI_KEYS } from '@/core/constants/values';
+import { POMI_KEYS } from '@/core/constants/storageKeys';
 
 export const RECENT_SEARCH_LIMIT = 5;
 

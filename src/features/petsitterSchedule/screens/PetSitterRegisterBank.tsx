@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BANK_LIST } from '@/core/constants/values';
+import { BANK_LIST } from '@/core/constants/money';
 import { usePostLoader, useQueryLoader } from '@/core/query';
 import { accountKeys } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';

@@ -1,54 +1,32 @@
-/** The sections of a place's page: header, information, notice, location, reviews, nearby places, footer. */
-import React, { useState } from 'react';
+/**
+ * The sections of a place's page: header, information, notice, location, nearby places and
+ * footer (the reviews are in ReviewSections.tsx).
+ */
+import React from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MAP_LOCATION_URL } from '@/core/constants/hosts';
-import { fromNowText, parseSeoul } from '@/core/date';
 import { setPlaceMainType, setPlaceTags } from '@/core/device/tags';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
-import { hideNameWithStars } from '@/core/utils/formats';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { InlineIcon, IconLabel } from '@/ui/icons';
 import type { PlaceMediaItem } from '@/ui/media';
-import { ModalReportReview } from '@/ui/report';
-import { ImageGrid } from '@/ui/reviews';
-import { useReviewReport } from '@/ui/reviews/reportReview';
 import { Text, useTextFold } from '@/ui/text';
 
-import type { Place, PlaceMedia, PlaceTagReview } from '../api';
-import {
-  addressText,
-  lastUpdateText,
-  noticeOf,
-  placeLinks,
-  regionText,
-  reviewReportNote,
-  visitorStrip,
-} from '../rules/detail';
+import type { Place, PlaceMedia } from '../api';
+import { addressText, lastUpdateText, noticeOf, placeLinks, regionText } from '../rules/detail';
 import { mapLocationData } from '../rules/mapLocation';
-import {
-  REVIEW_TAGS,
-  reviewTagsOf,
-  setPlaceAvailableServiceExtra,
-  type ReviewTagKey,
-} from '../rules/tags';
+import { setPlaceAvailableServiceExtra } from '../rules/tags';
 import { PLACE_TEXTS as T } from '../texts';
 
-import {
-  FacilityTag,
-  InfoPicture,
-  LinkLogo,
-  ReviewTagPicture,
-  type InfoDrawing,
-} from './PlacePictures';
+import { FacilityTag, InfoPicture, LinkLogo, type InfoDrawing } from './PlacePictures';
 import { ServicePageView } from './ServicePageView';
 
 export type OnPressMedia = (items: readonly PlaceMediaItem[], index: number) => void;
 
-/** The viewer's items of a place's media: every item with a picture address ("" when it has none). */
 /** The place's location title with the copy badge picture: pressing its row copies the address. */
 export function CopyTitle({ testID }: { testID: string }) {
   return (
@@ -61,6 +39,7 @@ export function CopyTitle({ testID }: { testID: string }) {
   );
 }
 
+/** The viewer's items of a place's media: every item with a picture address ("" when it has none). */
 export function viewerItems(list: readonly PlaceMedia[]): PlaceMediaItem[] {
   return list.map((item) => ({ ...item, image: item.image ?? '' }));
 }
@@ -311,157 +290,6 @@ export function PlaceFooter({
   );
 }
 
-export function BlogReviews({
-  place,
-  onOpen,
-}: {
-  place: Place | undefined;
-  onOpen: (url: string) => void;
-}) {
-  const entries = place?.blogReviews ?? [];
-  if (entries.length === 0) return null;
-  return (
-    <View>
-      <View style={styles.section}>
-        <Text preset="title">{T.BLOG_REVIEWS}</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} snapToInterval={scale(208)}>
-          {entries.map((entry, index) => (
-            <Pressable
-              key={`${index}-${entry.blogPostUrl ?? ''}`}
-              style={styles.blogCard}
-              onPress={() => onOpen(entry.blogPostUrl ?? '')}
-              accessibilityRole="button"
-            >
-              <View style={styles.inline}>
-                <LinkLogo name="naver" size={14} />
-                <Text preset="small" style={styles.naver}>
-                  {T.NAVER_BLOG}
-                </Text>
-              </View>
-              <Text preset="bodyStrong" numberOfLines={2}>
-                {entry.title ?? ''}
-              </Text>
-              <View style={styles.thin} />
-              <Text preset="small" numberOfLines={2}>
-                {entry.description ?? ''}
-              </Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      </View>
-      <Divider />
-    </View>
-  );
-}
-
-export function TagItem({ name }: { name: ReviewTagKey | string }) {
-  const tag = (REVIEW_TAGS as Record<string, { label: string; icon: string } | undefined>)[name];
-  return (
-    <View style={styles.tagChip} testID={`place-review-tag-${name}`}>
-      {tag ? <ReviewTagPicture icon={tag.icon} /> : null}
-      <Text preset="small" style={styles.tagChipText}>
-        {tag?.label ?? ''}
-      </Text>
-    </View>
-  );
-}
-
-/** One tag review: the reviewer (masked), when, the photos, the text, the chosen tags, and a report. */
-export function ReviewItem({
-  review,
-  userId,
-  onPressMedia,
-}: {
-  review: PlaceTagReview | undefined;
-  userId: string;
-  onPressMedia: OnPressMedia;
-}) {
-  const [reporting, setReporting] = useState(false);
-  const reportReview = useReviewReport();
-  if (!review) return null;
-  const petPicture = review.pets?.[0]?.images?.[0];
-  const images = viewerItems(review.images ?? []);
-  const when = review.createdAt ? parseSeoul(review.createdAt) : null;
-  return (
-    <View style={styles.review} testID="place-review">
-      <View style={styles.inline}>
-        {petPicture ? (
-          <Image
-            source={{ uri: petPicture }}
-            style={styles.petPicture}
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
-        <View>
-          <Text preset="bodyStrong">{`${hideNameWithStars(review.user?.username ?? '')} 님`}</Text>
-          <View style={styles.inline}>
-            <Text preset="small">{when?.isValid() ? fromNowText(when) : ''}</Text>
-            <Text preset="small"> | </Text>
-            <Pressable onPress={() => setReporting(true)} accessibilityRole="button" hitSlop={8}>
-              <Text preset="small">{T.REPORT}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-      {images.length > 0 ? (
-        <ImageGrid images={images} onPressMedia={(_list, index) => onPressMedia(images, index)} />
-      ) : null}
-      <Text preset="body">{review.review ?? ''}</Text>
-      <View style={styles.wrap}>
-        {reviewTagsOf(review).map((key) => (
-          <TagItem key={key} name={key} />
-        ))}
-      </View>
-      <ModalReportReview
-        visible={reporting}
-        onClose={() => setReporting(false)}
-        onPressConfirm={(reason) =>
-          void reportReview(userId, reason, reviewReportNote(review), () => setReporting(false))
-        }
-      />
-    </View>
-  );
-}
-
-/** The first three visitor photos; the third tells how many more there are. */
-export function VisitorStrip({
-  photos,
-  onPressMedia,
-}: {
-  photos: readonly PlaceMedia[];
-  onPressMedia: OnPressMedia;
-}) {
-  const { shown, more } = visitorStrip(photos);
-  const items = viewerItems(photos);
-  if (shown.length === 0) return null;
-  return (
-    <View style={styles.section}>
-      <Text preset="title">{T.VISITOR_PHOTOS}</Text>
-      <View style={styles.strip}>
-        {shown.map((photo, index) => (
-          <Pressable
-            key={photo._id ?? `${index}`}
-            onPress={() => onPressMedia(items, index)}
-            accessibilityRole="button"
-            accessibilityLabel={`${T.VISITOR_PHOTOS} ${index + 1}`}
-          >
-            <Image
-              source={{ uri: photo.image }}
-              style={styles.stripPhoto}
-              accessibilityIgnoresInvertColors
-            />
-            {index === 2 && more > 0 ? (
-              <View style={styles.moreVeil}>
-                <Text preset="bodyStrong" style={styles.inverse}>{`+ ${more}`}</Text>
-              </View>
-            ) : null}
-          </Pressable>
-        ))}
-      </View>
-    </View>
-  );
-}
-
 export function PlaceRecommendation({
   place,
   onOpen,
@@ -588,45 +416,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.surface,
   },
-  blogCard: {
-    width: scale(200),
-    marginRight: spacing.xs,
-    padding: spacing.sm,
-    gap: spacing.xxs,
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    backgroundColor: colors.surface,
-  },
-  naver: { color: colors.textSecondary },
-  thin: { height: 1, backgroundColor: colors.borderLight },
-  tagChip: {
-    height: scale(30),
-    borderRadius: scale(15),
-    paddingHorizontal: spacing.sm,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(4),
-    backgroundColor: colors.surfaceMuted,
-  },
-  tagChipText: { color: colors.textSecondary },
-  review: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, gap: spacing.xs },
-  petPicture: { width: scale(35), height: scale(35), borderRadius: scale(18) },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
-  strip: { flexDirection: 'row', gap: scale(3) },
-  stripPhoto: { width: scale(97), height: scale(98), borderRadius: scale(3) },
-  moreVeil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderRadius: scale(3),
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  inverse: { color: colors.textInverse },
   nearCard: { width: scale(115), marginRight: scale(49), gap: spacing.xxs },
   nearPicture: {
     width: scale(115),

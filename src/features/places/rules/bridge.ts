@@ -3,7 +3,8 @@
  * posts asks of the app. A message acts only when every field its event names
  * is there and not empty; anything else is ignored.
  */
-import { EVENT_LIST, MARKETING_EVENT_NAME, PLACE_TYPE } from '@/core/constants/values';
+import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
+import { EVENT_LIST, PLACE_TYPE } from '@/core/constants/basics';
 
 export type PlacePageEffect =
   | { kind: 'pageModal'; on: boolean }

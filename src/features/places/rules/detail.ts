@@ -1,5 +1,5 @@
 /** Pure rules of the place page: texts it shows, the banners' targets and the report notes. */
-import { PLACE_MAIN_TYPE } from '@/core/constants/values';
+import { PLACE_MAIN_TYPE } from '@/core/constants/places';
 import { parseSeoul } from '@/core/date';
 
 import type { Place, PlaceEventBanner, PlaceMedia, PlaceTagReview } from '../api';

@@ -4,7 +4,7 @@
  * review of each kind of place offers).
  */
 import { PLACE_REVIEW_TAGS } from '@/contract/shared/placeReviewTags';
-import { PLACE_TYPE } from '@/core/constants/values';
+import { PLACE_TYPE } from '@/core/constants/basics';
 
 import { PLACE_AVAILABLE_SERVICE_KOR, PLACE_TAG_REVIEW } from '../constants';
 

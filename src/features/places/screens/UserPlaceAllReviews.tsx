@@ -10,7 +10,7 @@ import { List } from '@/ui/list';
 import { ModalMediaViewerCarousel, type PlaceMediaItem } from '@/ui/media';
 import { Text } from '@/ui/text';
 
-import { ReviewItem } from '../components/PlaceSections';
+import { ReviewItem } from '../components/ReviewSections';
 import { usePlaceReviewsQuery } from '../queries';
 import { PLACE_TEXTS as T } from '../texts';
 

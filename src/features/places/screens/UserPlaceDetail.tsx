@@ -4,8 +4,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
+import { PLACE_TYPE } from '@/core/constants/basics';
 import { HostUrl } from '@/core/constants/hosts';
-import { MARKETING_EVENT_NAME, PLACE_TYPE } from '@/core/constants/values';
 import { setPlaceMainType } from '@/core/device/tags';
 import { useQueryLoader, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
@@ -25,7 +26,6 @@ import { Text } from '@/ui/text';
 
 import type { Place } from '../api';
 import {
-  BlogReviews,
   Divider,
   PlaceFooter,
   PlaceHeader,
@@ -33,10 +33,9 @@ import {
   PlaceLocation,
   PlaceNotice,
   PlaceRecommendation,
-  ReviewItem,
   viewerItems,
-  VisitorStrip,
 } from '../components/PlaceSections';
+import { BlogReviews, ReviewItem, VisitorStrip } from '../components/ReviewSections';
 import { BANNER_ROUTES } from '../constants';
 import { usePlaceQuery, usePlaceWrites } from '../queries';
 import { PLACES_ROUTES } from '../routes';

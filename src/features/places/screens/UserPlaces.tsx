@@ -9,8 +9,10 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Image, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
+import { EVENT_LIST } from '@/core/constants/basics';
 import { WebviewUrl } from '@/core/constants/hosts';
-import { EVENT_LIST, MARKETING_EVENT_NAME, POMI_KEYS } from '@/core/constants/values';
+import { POMI_KEYS } from '@/core/constants/storageKeys';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';

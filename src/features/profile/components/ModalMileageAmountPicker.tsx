@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MILEAGE_PRODUCTS_NEW } from '@/core/constants/values';
+import { MILEAGE_PRODUCTS_NEW } from '@/core/constants/money';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';

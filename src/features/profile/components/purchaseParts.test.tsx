@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { MILEAGE_PRODUCTS_NEW } from '@/core/constants/values';
+import { MILEAGE_PRODUCTS_NEW } from '@/core/constants/money';
 
 import { ModalMileageAmountPicker } from './ModalMileageAmountPicker';
 import { OrderSparkle, SPARKLE_DELAY_MS, SPARKLE_MS } from './OrderSparkle';

@@ -4,7 +4,7 @@
  * hotel or grooming shop is drawn as a card.
  */
 import type { WishAddress, WishRecord } from '@/contract/wire/wishes';
-import { HOTEL_PET_TYPE } from '@/core/constants/values';
+import { HOTEL_PET_TYPE } from '@/core/constants/places';
 import { setPlaceOnlyPetTags, type TaggedRecord } from '@/core/device/tags';
 
 export type { WishAddress, WishRecord } from '@/contract/wire/wishes';

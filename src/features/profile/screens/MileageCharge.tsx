@@ -7,7 +7,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VISIT_PRICE_NEW } from '@/contract/shared/prices';
-import { MILEAGE_PRODUCTS_NEW } from '@/core/constants/values';
+import { MILEAGE_PRODUCTS_NEW } from '@/core/constants/money';
 import {
   restartQuery,
   type FocusSource,

@@ -7,7 +7,8 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MARKETING_EVENT_NAME, MILEAGE_PRODUCTS_NEW } from '@/core/constants/values';
+import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
+import { MILEAGE_PRODUCTS_NEW } from '@/core/constants/money';
 import { usePostLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';

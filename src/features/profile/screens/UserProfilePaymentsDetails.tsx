@@ -6,7 +6,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { useQueryErrorAlert } from '@/core/query';
 import { useAccountQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';

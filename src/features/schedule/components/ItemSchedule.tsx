@@ -5,7 +5,7 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { REVIEW_POINT_AMOUNT } from '@/core/constants/values';
+import { REVIEW_POINT_AMOUNT } from '@/core/constants/bookings';
 import type { Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';

@@ -16,10 +16,10 @@ import { consultCardIsDone } from '@/contract/shared/consultReadiness';
 import {
   BOOKING_FORM_STATUS_KOR,
   BOOKING_STATUS_KOR,
-  label,
   MAX_ALLOW_REVIEW_DATE,
   SERVICE_TYPE_KOR,
-} from '@/core/constants/values';
+} from '@/core/constants/bookings';
+import { label } from '@/core/constants/values';
 import type { Dayjs } from '@/core/date';
 import { getServiceMinuteText } from '@/core/device/texts';
 import { HOTEL_BOOKING_STATUS_KOR } from '@/features/hotels';

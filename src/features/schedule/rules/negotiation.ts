@@ -12,7 +12,8 @@ import {
   PETSITTER_TIME_NOTE,
   windowNote,
 } from '@/contract/shared/hourNote';
-import { DAYS_KOR, label } from '@/core/constants/values';
+import { DAYS_KOR } from '@/core/constants/days';
+import { label } from '@/core/constants/values';
 import { parseSeoul, type Dayjs } from '@/core/date';
 
 import { SCHEDULE_TEXTS } from '../texts';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { LAST_LOGIN_TYPE } from '@/core/constants/values';
+import { LAST_LOGIN_TYPE } from '@/core/constants/basics';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { storeData } from '@/core/utils/storage';

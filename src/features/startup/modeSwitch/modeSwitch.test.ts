@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
-import { POMI_KEYS } from '@/core/constants/values';
+import { POMI_KEYS } from '@/core/constants/storageKeys';
 import { RootStore } from '@/core/session/RootStore';
 import { alertError } from '@/core/utils/errorText';
 

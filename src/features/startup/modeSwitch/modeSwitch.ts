@@ -8,7 +8,7 @@
  * choose what the app shows.
  */
 import { USER_TYPE } from '@/contract/codes';
-import { POMI_KEYS } from '@/core/constants/values';
+import { POMI_KEYS } from '@/core/constants/storageKeys';
 import type { CommonStore } from '@/core/session/CommonStore';
 import type { Account } from '@/core/session/types';
 import { alertError } from '@/core/utils/errorText';

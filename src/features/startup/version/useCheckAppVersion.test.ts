@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { observe } from 'mobx';
 
-import { CODE_PUSH_STATUS_TEXT } from '@/core/constants/values';
+import { CODE_PUSH_STATUS_TEXT } from '@/core/constants/app';
 import { RootStore } from '@/core/session/RootStore';
 import type { AuthToken } from '@/core/session/types';
 import type { OtaProgress, OtaStatus, OverTheAirUpdates } from '@/platform/updates';

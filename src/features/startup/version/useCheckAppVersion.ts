@@ -18,7 +18,7 @@ import { setAccessTokenToHeader } from '@/core/api/client';
 import { commonService } from '@/core/api/commonService';
 import { logFailure } from '@/core/api/failureLog';
 import type { AppVersionAnswer } from '@/core/api/types';
-import { CODE_PUSH_STATUS_TEXT } from '@/core/constants/values';
+import { CODE_PUSH_STATUS_TEXT } from '@/core/constants/app';
 import { checkAppVersion } from '@/core/device/appVersion';
 import { clearFastImageCache } from '@/core/device/cache';
 import type { CommonStore } from '@/core/session/CommonStore';

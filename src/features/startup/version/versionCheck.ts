@@ -6,7 +6,7 @@
 import { Platform } from 'react-native';
 
 import { USER_TYPE } from '@/contract/codes';
-import { OS_TYPE } from '@/core/constants/values';
+import { OS_TYPE } from '@/core/constants/basics';
 
 /** What the service answers in `resultCode`. */
 export const APP_VERSION_RESULT = {

@@ -1,5 +1,5 @@
 /** The payout account form: the stored account as the form shows it, and the checks of a save. */
-import { BANK_LIST } from '@/core/constants/values';
+import { BANK_LIST } from '@/core/constants/money';
 
 export interface StoredPayout {
   bankName?: string;

@@ -13,7 +13,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { TRAINING_STATUS, USER_TYPE } from '@/contract/codes';
 import { trainerNetEarning } from '@/contract/shared/trainerSchedule';
 import type { TrainerBookingPet, TrainerBookingRecord } from '@/contract/wire/trainerMode';
-import { PET_GENDER_KOR, PET_SIZE_KOR } from '@/core/constants/values';
+import { PET_GENDER_KOR, PET_SIZE_KOR } from '@/core/constants/pets';
 import { now } from '@/core/date';
 import { useQueryLoader, useRefetchOnFocus } from '@/core/query';
 import { colors } from '@/core/theme/colors';

@@ -5,8 +5,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TrainingPriceQuote } from '@/contract/wire/training';
+import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { HostConfig } from '@/core/constants/hosts';
-import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { parseSeoul } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';

@@ -12,7 +12,7 @@ import type {
   TrainingProductRecord,
   TrainingScheduleAnswer,
 } from '@/contract/wire/training';
-import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { now, parseSeoul, toSeoul } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';

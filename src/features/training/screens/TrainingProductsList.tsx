@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { HostConfig } from '@/core/constants/hosts';
-import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';

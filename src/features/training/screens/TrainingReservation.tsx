@@ -12,7 +12,7 @@ import React, { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TrainingBookingRecord } from '@/contract/wire/training';
-import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { now } from '@/core/date';
 import { useRefetchOnFocus } from '@/core/query';
 import { useAccountQuery, usePetsQuery } from '@/core/query/shared';

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TrainingQna } from '@/contract/wire/trainingQna';
-import { MARKETING_EVENT_NAME } from '@/core/constants/values';
+import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { setPastDateText } from '@/core/device/texts';
 import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';

@@ -8,7 +8,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { SOCKET_EVENTS } from '@/contract/events';
 import { extensionChoicesOf, type ExtensionChoice } from '@/contract/shared/extensions';
-import { SERVICE_TYPE_KOR } from '@/core/constants/values';
+import { SERVICE_TYPE_KOR } from '@/core/constants/bookings';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
