@@ -266,3 +266,24 @@ declare module './index' {
     cancelBookingForm: CancelBookingFormAnswer;
   }
 }
+
+/** The checks of the booking steps; a 400 answer with `validation` true is a warning. */
+export interface ValidateBookingFormBody {
+  validateType: 'searchaddress' | 'address' | 'date';
+  address?: WireAddress;
+  type?: string;
+  matchingType?: string;
+  serviceMinute?: number;
+  cycleType?: string;
+  bookingDates?: string[];
+  startDate?: string;
+  cycleEndDate?: string;
+  /** Weekly visits: the start hours. */
+  hours?: number[];
+  /** Weekly visits: the chosen weekdays. */
+  days?: Record<WeekdayKey, boolean>;
+  /** Day care: days as "YYMMDD", ascending. */
+  dates?: string[];
+  dayEditable?: boolean;
+  dayEditableNote?: string;
+}

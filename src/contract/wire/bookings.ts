@@ -261,3 +261,30 @@ declare module './index' {
     requestPayment: RequestPaymentPost;
   }
 }
+
+/** A petsitter's request to move a booking to another time. */
+export interface RequestBookingChangeBody {
+  accountType: 'petsitter';
+  /** "YYYY-MM-DD HH:mm" */
+  bookingDate: string;
+  serviceMinute: number;
+  type?: string;
+  forceChange?: boolean;
+}
+
+/** The user's review of a finished booking. */
+export interface UserReviewBody {
+  /** 1 to 5 */
+  score: number;
+  review: string;
+  /** Only when the score is below 3. */
+  hide?: boolean;
+  /** Only when there are any. */
+  images?: string[];
+}
+
+/** A petsitter's review of the customer of a finished booking. */
+export interface PetSitterReviewBody {
+  score: number;
+  review: string;
+}

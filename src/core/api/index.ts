@@ -2,6 +2,7 @@
 export * from './client';
 export * from '@/contract/routes';
 export * from './types';
+export * from './calls';
 export {
   CODE_PUSH_VERSION,
   login,
