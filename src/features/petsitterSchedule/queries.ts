@@ -7,8 +7,8 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { UpdateScheduleBody } from '@/contract/wire/schedules';
+import type { BankInfoBody } from '@/core/api';
 import { UnreadableAnswer } from '@/core/api/answers';
-import type { BankInfoBody } from '@/core/api/petSitterService';
 import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
 import { nestedObjectToFlatTableObject } from '@/core/utils/formats';
 
