@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { userService } from '@/core/api/userService';
+import { spyOnRoute } from '@/core/api/__testing__/routeSpy';
 
 import { renderSignedIn, settle, USER_ID } from '../__testing__/renderSignedIn';
 
@@ -23,15 +23,13 @@ describe('the marketing consent of the user settings', () => {
 
   it('shows the consent the account keeps, switches it once per press and shows the answer after', async () => {
     let kept = false;
-    jest
-      .spyOn(userService, 'getUserDetail')
-      .mockImplementation(async () => ({ data: { _id: USER_ID, advertisement: kept } }) as never);
-    const change = jest
-      .spyOn(userService, 'updateUserDetail')
-      .mockImplementation(async (_id, body) => {
-        kept = (body as { advertisement: boolean }).advertisement;
-        return { data: { ok: true } } as never;
-      });
+    spyOnRoute('getUserDetail').mockImplementation(
+      async () => ({ data: { _id: USER_ID, advertisement: kept } }) as never,
+    );
+    const change = spyOnRoute('updateUserDetail').mockImplementation(async ({ body }) => {
+      kept = (body as { advertisement: boolean }).advertisement;
+      return { data: { ok: true } } as never;
+    });
     renderSignedIn(<UserProfileSettings />);
     await settle();
     expect(marketingSwitch()).toHaveProp(
@@ -43,7 +41,10 @@ describe('the marketing consent of the user settings', () => {
     fireEvent.press(marketingSwitch());
     await settle();
     expect(change).toHaveBeenCalledTimes(1);
-    expect(change).toHaveBeenCalledWith(USER_ID, { advertisement: true });
+    expect(change).toHaveBeenCalledWith({
+      params: { accountId: USER_ID },
+      body: { advertisement: true },
+    });
     expect(marketingSwitch()).toHaveProp(
       'accessibilityState',
       expect.objectContaining({ checked: true }),
@@ -51,10 +52,10 @@ describe('the marketing consent of the user settings', () => {
   });
 
   it('keeps the shown consent when the change is refused', async () => {
-    jest
-      .spyOn(userService, 'getUserDetail')
-      .mockResolvedValue({ data: { _id: USER_ID, advertisement: true } } as never);
-    jest.spyOn(userService, 'updateUserDetail').mockRejectedValue(new Error('일시적인 문제'));
+    spyOnRoute('getUserDetail').mockResolvedValue({
+      data: { _id: USER_ID, advertisement: true },
+    } as never);
+    spyOnRoute('updateUserDetail').mockRejectedValue(new Error('일시적인 문제'));
     renderSignedIn(<UserProfileSettings />);
     await settle();
     fireEvent.press(marketingSwitch());
@@ -66,7 +67,7 @@ describe('the marketing consent of the user settings', () => {
   });
 
   it('is not offered in the partner settings', async () => {
-    jest.spyOn(userService, 'getUserDetail').mockResolvedValue({ data: {} } as never);
+    spyOnRoute('getUserDetail').mockResolvedValue({ data: {} } as never);
     renderSignedIn(<PartnerProfileSettings />);
     await settle();
     expect(screen.queryByTestId('settings-marketing')).toBeNull();
