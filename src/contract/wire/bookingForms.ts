@@ -187,12 +187,36 @@ declare module './index' {
     petSitterApplyBookingForm: ApplyBookingFormAnswer;
     getBookingFormNotes: BookingFormNote[];
   }
+  interface RouteBodies {
+    postBookingForm: PostBookingFormBody;
+    postBookingFormWishes: BookingFormWishBody;
+    deleteBookingFormWishes: BookingFormWishBody;
+    petSitterApplyBookingForm: ApplyBookingFormBody;
+    validateBookingForm: ValidateBookingFormBody;
+  }
+}
+
+/** Marks a request's petsitter as wished for or blocked. */
+export interface BookingFormWishBody {
+  type: 'wish' | 'block';
+}
+
+/**
+ * A petsitter's application; `forceApply` once the petsitter agreed to the overlap warning, with
+ * the clashing personal schedule to drop.
+ */
+export interface ApplyBookingFormBody {
+  forceApply?: boolean;
+  scheduleId?: string;
 }
 
 declare module './index' {
   interface RouteAnswers {
     updateBookingFormNote: OkAnswer;
     updateBookingFormHouseExtra: OkAnswer;
+  }
+  interface RouteBodies {
+    updateBookingFormNote: { note: string };
   }
 }
 

@@ -166,6 +166,30 @@ declare module './index' {
     getUserReviews: UserReviewRecord[];
     putPetSitterMemos: AccountMemoAnswer;
   }
+  interface RouteBodies {
+    petSitterDepart: DepartBody;
+    petSitterArrived: ArriveBody;
+    requestBookingChange: RequestBookingChangeBody;
+    petSitterLeaveComment: PetSitterReviewBody;
+    putPetSitterMemos: PetSitterMemoBody;
+  }
+}
+
+/** A petsitter setting out: when they will arrive, "YYYY-MM-DD HH:mm". */
+export interface DepartBody {
+  arriveDate: string;
+}
+
+/** A petsitter's arrival, and whether the customer may extend the visit. */
+export interface ArriveBody {
+  allowAdditional: boolean;
+}
+
+/** A petsitter's memo about a customer. */
+export interface PetSitterMemoBody {
+  note: string;
+  /** The customer the memo is about. */
+  accountId: string;
 }
 
 declare module './index' {
@@ -270,6 +294,8 @@ export interface RequestBookingChangeBody {
   serviceMinute: number;
   type?: string;
   forceChange?: boolean;
+  /** The petsitter's personal schedule in the way, dropped with the change. */
+  scheduleId?: string;
 }
 
 /** The user's review of a finished booking. */

@@ -71,6 +71,9 @@ declare module './index' {
   interface RouteAnswers {
     virtualNumber: VirtualNumberAnswer;
   }
+  interface RouteBodies {
+    virtualNumber: VirtualNumberBody;
+  }
 }
 
 /** The version check's question: the platform key and, when known, the installed build. */
