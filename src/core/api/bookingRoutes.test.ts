@@ -1,5 +1,5 @@
 import { describeContract, recordRequests, type ContractCase } from './__testing__/recorder';
-import { getReviews, postBookingShare, postBookingsLiveCardsActions } from './calls';
+import { getReviews, postBookingsLiveCardsActions } from './calls';
 import { request } from './client';
 
 const houseEntry = { houseExtraDoorLockType: 'password', houseExtraDoorPassword: '1234*' };
@@ -294,8 +294,19 @@ const cases: ContractCase[] = [
     'GET',
     '/bookings/g1/livecard',
   ],
-  ['postBookingShare', () => postBookingShare('b1'), 'POST', '/bookings/b1/share'],
-  ['postBookingShare', () => postBookingShare('b1', frame), 'POST', '/bookings/b1/share', frame],
+  [
+    'postBookingShare',
+    () => request('postBookingShare', { params: { bookingId: 'b1' } }),
+    'POST',
+    '/bookings/b1/share',
+  ],
+  [
+    'postBookingShare',
+    () => request('postBookingShare', { params: { bookingId: 'b1' }, body: frame }),
+    'POST',
+    '/bookings/b1/share',
+    frame,
+  ],
   [
     'postShareValidates',
     () =>

@@ -9,7 +9,6 @@ import type {
   ReviewsAnswerOf,
   ReviewsFilter,
 } from '@/contract/wire/home';
-import type { BookingShareAnswerOf, BookingShareBody } from '@/contract/wire/liveCardShare';
 import type { AppEarningsOf, EarningsFilter } from '@/contract/wire/petsitterSchedule';
 import type {
   UserAppBookingsAnswerOf,
@@ -33,16 +32,6 @@ export function getReviews<const F extends ReviewsFilter | undefined = undefined
   filter?: F,
 ): ApiCall<ReviewsAnswerOf<F>> {
   return request('getReviews', { query: filter }) as ApiCall<ReviewsAnswerOf<F>>;
-}
-
-/** Shares a booking's live card; without a body the server makes the share link. */
-export function postBookingShare<const B extends BookingShareBody | undefined = undefined>(
-  bookingId: string,
-  body?: B,
-): ApiCall<BookingShareAnswerOf<B>> {
-  return request('postBookingShare', { params: { bookingId }, body }) as ApiCall<
-    BookingShareAnswerOf<B>
-  >;
 }
 
 /** A petsitter's month of earnings or the tax figures, as the filter's category asks. */

@@ -1,6 +1,7 @@
 /** The service calls of the live cards. */
 import type { ReportCardPost } from '@/contract/wire/liveCards';
-import { request } from '@/core/api/client';
+import type { BookingShareAnswerOf, BookingShareBody } from '@/contract/wire/liveCardShare';
+import { request, type ApiCall } from '@/core/api/client';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -13,6 +14,14 @@ export const liveCardsApi = {
   getBooking: (bookingId: string) => request('getBooking', { params: { bookingId } }),
   postReportCard: (bookingId: string, body: ReportCardPost) =>
     request('postReportCard', { params: { bookingId }, body }),
+  /** Shares the booking's live card; without a body the service makes the share link. The answer follows the body. */
+  postBookingShare: <const B extends BookingShareBody | undefined = undefined>(
+    bookingId: string,
+    body?: B,
+  ): ApiCall<BookingShareAnswerOf<B>> =>
+    request('postBookingShare', { params: { bookingId }, body }) as ApiCall<
+      BookingShareAnswerOf<B>
+    >,
   /**
    * The booking record with its whole walk path, for the walk event map, which draws it whole:
    * reads carry the path simplified, so its stored points are read beside it, a page at a time.

@@ -7,7 +7,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { ReportCardPost } from '@/contract/wire/liveCards';
 import type { FeedShareBody, FramedPictureBody } from '@/contract/wire/liveCardShare';
-import { postBookingShare, request } from '@/core/api';
+import { request } from '@/core/api';
 import { defineQueryKeys, useExclusiveMutation, useQueryClient } from '@/core/query';
 import { nestedObjectToFlatTableObject } from '@/core/utils/formats';
 
@@ -108,7 +108,7 @@ export function useShareLinkMake<C>(bookingId: string, readable: (card: unknown)
   const client = useQueryClient();
   return useExclusiveMutation({
     mutationFn: async (): Promise<C | null> => {
-      const answer = await postBookingShare(bookingId);
+      const answer = await liveCardsApi.postBookingShare(bookingId);
       if (answer.status !== 200) return null;
       const card: unknown = (await liveCardsApi.getBookingLiveCard(bookingId)).data;
       if (!readable(card)) throw new Error(LIVE_CARD_TEXTS.LOAD_FAILED);
@@ -121,14 +121,14 @@ export function useShareLinkMake<C>(bookingId: string, readable: (card: unknown)
 /** Shares the card on the feed; once at a time. */
 export function useFeedSharePost(bookingId: string) {
   return useExclusiveMutation({
-    mutationFn: (body: FeedShareBody) => postBookingShare(bookingId, body),
+    mutationFn: (body: FeedShareBody) => liveCardsApi.postBookingShare(bookingId, body),
   });
 }
 
 /** The framed picture: its Base64 text or its stored address, as the body's `outputType` asks. */
 export function useFramedPicturePost(bookingId: string) {
   return useExclusiveMutation({
-    mutationFn: (body: FramedPictureBody) => postBookingShare(bookingId, body),
+    mutationFn: (body: FramedPictureBody) => liveCardsApi.postBookingShare(bookingId, body),
   });
 }
 
