@@ -43,7 +43,7 @@ export const hotelBookingService = {
   getEventUser: (userId: string, body: JsonRecord) =>
     request('postUserEvent', { params: { accountId: userId }, body }),
 
-  // The same requests as the booking module's functions of these names.
+  // The same requests as the pet-sitting bookings' routes of these names.
   getReviews,
   petSitterLeaveComment: (bookingId: string, body: PetSitterReviewBody) =>
     request('petSitterLeaveComment', { params: { bookingId }, body }),
