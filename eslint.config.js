@@ -166,6 +166,17 @@ RATCHET.handLoader = {
   message:
     'ratchet/handLoader: the global loader shown by hand; post through useExclusiveMutation and show the loader with usePostLoader (src/core/query).',
 };
+// An object of one-line wrappers over `request` in the shared API layer (the retired
+// `xService.getX = (id) => request('getX', …)`): a call names its route at the call site, and a
+// feature's own calls live in its api.ts.
+RATCHET.apiObject = {
+  // An object typed by a port another module takes (the media pipeline's `MediaApi`) is that
+  // module's adapter, not a layer of its own.
+  selector:
+    'VariableDeclarator:not([id.typeAnnotation]) > ObjectExpression.init > Property > ArrowFunctionExpression.value > CallExpression.body[callee.name="request"]',
+  message:
+    "ratchet/apiObject: a one-line wrapper over `request` in the shared API layer; call request(routeName, …) where it is used, or in the feature's api.ts.",
+};
 const PARAMS_KINDS = ['paramsAs', 'paramsRoute', 'paramsList', 'paramsKey', 'paramsFunction'];
 const ratchet = (...kinds) => ['warn', ...kinds.map((kind) => RATCHET[kind])];
 // What every source file outside the kit is counted for, and the kit's own modules.
@@ -180,8 +191,17 @@ const APP_KINDS = [
 ];
 const KIT_KINDS = ['hex', 'glyph', 'customSafeArea', ...PARAMS_KINDS, 'handLoader'];
 
+// The one-line API objects over `request` are retired: each call names its route.
+const API_OBJECT_PATTERNS = [
+  {
+    group: ['@/core/api/*Service', '@/core/api/*Services'],
+    message:
+      "Call request(routeName, { params, query, body }) of '@/core/api' (typed by the route table), in the feature's api.ts.",
+  },
+];
+
 function restricted(paths, patterns = []) {
-  return ['error', { paths, patterns }];
+  return ['error', { paths, patterns: [...patterns, ...API_OBJECT_PATTERNS] }];
 }
 
 module.exports = defineConfig([
@@ -324,6 +344,11 @@ module.exports = defineConfig([
     files: ['src/ui/**/screens/**/*.{ts,tsx}', 'src/ui/**/components/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     rules: { 'no-restricted-syntax': ratchet(...KIT_KINDS, 'fontSize', 'apiImport') },
+  },
+  {
+    files: ['src/core/api/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/__testing__/**'],
+    rules: { 'no-restricted-syntax': ratchet(...APP_KINDS, 'apiObject') },
   },
   {
     // Server data by hand (the ratchet's `handLoad`): the query layer's modules and the API

@@ -267,6 +267,68 @@ describe('the calls of the service a queries module hands out', () => {
   );
 });
 
+const API_OBJECT = `import type { MediaApi } from '@/core/media/types';
+
+import { request } from './client';
+
+export const petService = {
+  getPets: (accountId: string) => request('getPets', { params: { accountId } }),
+  getPet: (petId: string) => request('getPet', { params: { petId } }),
+  /** More than one request: a call of its own, not a wrapper. */
+  getBoth: async (accountId: string) => [await request('getPets', { params: { accountId } })],
+};
+export const mediaApi: MediaApi = {
+  getSignedUrl: (body) => request('getSignedUrl', { body }),
+};
+`;
+
+const API_OBJECT_IMPORT = `import { userService } from '@/core/api/userService';
+import { chatServices } from '@/core/api/chatServices';
+
+export const calls = [userService, chatServices];
+`;
+
+describe('the one-line API objects over request', () => {
+  it.each(
+    linting<[string, number]>(API_OBJECT, [
+      // Each one-line wrapper of an untyped object in the shared API layer; the object a port
+      // types (an adapter handed in to another module) and a call doing more are not.
+      ['src/core/api/petService.ts', 2],
+      ['src/core/api/pets.ts', 2],
+      // A feature's api.ts is where its calls live.
+      ['src/features/pets/api.ts', 0],
+      ['src/core/api/pets.test.ts', 0],
+    ]),
+  )(
+    'are counted in %s: %d',
+    (file, count) => {
+      expect(ratchetKinds(file, API_OBJECT).filter((kind) => kind === 'apiObject')).toHaveLength(
+        count,
+      );
+    },
+    60_000,
+  );
+
+  it.each(
+    linting<[string]>(API_OBJECT_IMPORT, [
+      ['src/features/pets/api.ts'],
+      ['src/core/query/shared.ts'],
+      ['src/features/pets/screens/Pets.test.tsx'],
+    ]),
+  )(
+    'may not be imported again, in %s',
+    (file) => {
+      linted ??= lintTexts(texts);
+      const index = texts.findIndex(
+        (text) => text.file === file && text.code === API_OBJECT_IMPORT,
+      );
+      const refused = linted[index].filter((message) => message.includes('request(routeName'));
+      expect(refused).toHaveLength(2);
+    },
+    60_000,
+  );
+});
+
 const PARAMS = `import { useRoute } from '@react-navigation/native';
 
 import { useRootParams } from '@/navigation/params';
@@ -413,6 +475,7 @@ describe('the ratchet counts', () => {
       paramsAs: {},
       handLoader: {},
       passThrough: {},
+      apiObject: {},
     });
     expect(others).toEqual([
       expect.objectContaining({ file: 'src/a.tsx', ruleId: 'import/order' }),

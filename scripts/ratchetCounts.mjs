@@ -15,6 +15,7 @@ export const LINT_KINDS = [
   'paramsAs',
   'handLoader',
   'passThrough',
+  'apiObject',
 ];
 /** Every kind: ESLint's, and `lines`, counted from the files themselves. */
 export const KINDS = [...LINT_KINDS, 'lines'];

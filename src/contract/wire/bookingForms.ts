@@ -187,12 +187,36 @@ declare module './index' {
     petSitterApplyBookingForm: ApplyBookingFormAnswer;
     getBookingFormNotes: BookingFormNote[];
   }
+  interface RouteBodies {
+    postBookingForm: PostBookingFormBody;
+    postBookingFormWishes: BookingFormWishBody;
+    deleteBookingFormWishes: BookingFormWishBody;
+    petSitterApplyBookingForm: ApplyBookingFormBody;
+    validateBookingForm: ValidateBookingFormBody;
+  }
+}
+
+/** Marks a request's petsitter as wished for or blocked. */
+export interface BookingFormWishBody {
+  type: 'wish' | 'block';
+}
+
+/**
+ * A petsitter's application; `forceApply` once the petsitter agreed to the overlap warning, with
+ * the clashing personal schedule to drop.
+ */
+export interface ApplyBookingFormBody {
+  forceApply?: boolean;
+  scheduleId?: string;
 }
 
 declare module './index' {
   interface RouteAnswers {
     updateBookingFormNote: OkAnswer;
     updateBookingFormHouseExtra: OkAnswer;
+  }
+  interface RouteBodies {
+    updateBookingFormNote: { note: string };
   }
 }
 
@@ -265,4 +289,25 @@ declare module './index' {
   interface RouteAnswers {
     cancelBookingForm: CancelBookingFormAnswer;
   }
+}
+
+/** The checks of the booking steps; a 400 answer with `validation` true is a warning. */
+export interface ValidateBookingFormBody {
+  validateType: 'searchaddress' | 'address' | 'date';
+  address?: WireAddress;
+  type?: string;
+  matchingType?: string;
+  serviceMinute?: number;
+  cycleType?: string;
+  bookingDates?: string[];
+  startDate?: string;
+  cycleEndDate?: string;
+  /** Weekly visits: the start hours. */
+  hours?: number[];
+  /** Weekly visits: the chosen weekdays. */
+  days?: Record<WeekdayKey, boolean>;
+  /** Day care: days as "YYMMDD", ascending. */
+  dates?: string[];
+  dayEditable?: boolean;
+  dayEditableNote?: string;
 }

@@ -166,6 +166,30 @@ declare module './index' {
     getUserReviews: UserReviewRecord[];
     putPetSitterMemos: AccountMemoAnswer;
   }
+  interface RouteBodies {
+    petSitterDepart: DepartBody;
+    petSitterArrived: ArriveBody;
+    requestBookingChange: RequestBookingChangeBody;
+    petSitterLeaveComment: PetSitterReviewBody;
+    putPetSitterMemos: PetSitterMemoBody;
+  }
+}
+
+/** A petsitter setting out: when they will arrive, "YYYY-MM-DD HH:mm". */
+export interface DepartBody {
+  arriveDate: string;
+}
+
+/** A petsitter's arrival, and whether the customer may extend the visit. */
+export interface ArriveBody {
+  allowAdditional: boolean;
+}
+
+/** A petsitter's memo about a customer. */
+export interface PetSitterMemoBody {
+  note: string;
+  /** The customer the memo is about. */
+  accountId: string;
 }
 
 declare module './index' {
@@ -260,4 +284,33 @@ declare module './index' {
     cancelBooking: CancelBookingPost;
     requestPayment: RequestPaymentPost;
   }
+}
+
+/** A petsitter's request to move a booking to another time. */
+export interface RequestBookingChangeBody {
+  accountType: 'petsitter';
+  /** "YYYY-MM-DD HH:mm" */
+  bookingDate: string;
+  serviceMinute: number;
+  type?: string;
+  forceChange?: boolean;
+  /** The petsitter's personal schedule in the way, dropped with the change. */
+  scheduleId?: string;
+}
+
+/** The user's review of a finished booking. */
+export interface UserReviewBody {
+  /** 1 to 5 */
+  score: number;
+  review: string;
+  /** Only when the score is below 3. */
+  hide?: boolean;
+  /** Only when there are any. */
+  images?: string[];
+}
+
+/** A petsitter's review of the customer of a finished booking. */
+export interface PetSitterReviewBody {
+  score: number;
+  review: string;
 }

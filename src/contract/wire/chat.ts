@@ -70,3 +70,9 @@ declare module './index' {
     getBookingsOfUser: { bookings: BookingOfUser[] };
   }
 }
+
+/** A new message: text (with an emoticon picture), a photo, or a video with its picture. */
+export type ChatMessagePost =
+  | { message: string; accountType: 'user' | 'petsitter'; emoticon?: string }
+  | { image: string; accountType: 'user' | 'petsitter' }
+  | { image: string; video: string; accountType: 'user' | 'petsitter' };

@@ -71,4 +71,34 @@ declare module './index' {
   interface RouteAnswers {
     virtualNumber: VirtualNumberAnswer;
   }
+  interface RouteBodies {
+    virtualNumber: VirtualNumberBody;
+  }
+}
+
+/** The version check's question: the platform key and, when known, the installed build. */
+export interface AppVersionQuery {
+  platform: string;
+  app_build_code?: number;
+}
+
+/** The year's days off, as the booking steps read them. */
+export type HolidaysRecord = HolidaysAnswer;
+
+/** A safe phone number between a customer and a partner, for a booking. */
+export interface VirtualNumberBody {
+  accountId: string;
+  petSitterId: string;
+  accountType: 'user' | 'petsitter';
+  bookingId?: string;
+  trainingBookingId?: string;
+}
+
+export interface ConfirmSafetyNoticeBody {
+  pageId: string;
+}
+
+/** The logout's body: the platform of the device signing out. */
+export interface LogoutBody {
+  platform: 'ios' | 'android' | string;
 }

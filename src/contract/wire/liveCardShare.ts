@@ -97,6 +97,8 @@ declare module './index' {
     cancelBookingVideo: OkAnswer;
   }
   interface RouteBodies {
+    postShareValidates: { type: string };
+    cancelBookingVideo: { accountId: string; video: string };
     postBookingShare: BookingShareBody;
   }
 }

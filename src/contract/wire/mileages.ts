@@ -72,3 +72,21 @@ declare module './index' {
     postMileage: PostMileageAnswer;
   }
 }
+
+/** Buys points (by card or bank transfer) or takes a coupon's. */
+export type MileageBody =
+  | {
+      mileageId: string;
+      paymentType: 'card';
+      isSubCreditCard: boolean;
+      cardQuota?: number;
+      /** the proof of an accepted payment PIN */
+      pinProof?: string;
+    }
+  | {
+      mileageId: string;
+      paymentType: 'vbank';
+      cashReceiptPhone?: string;
+      cashReceiptType?: string;
+    }
+  | { mileageCouponCode: string; pomiStoryId?: string };

@@ -98,4 +98,7 @@ declare module './index' {
     searchPenaltyPrice: PenaltyAnswer;
     postPriceTip: TipPriceAnswer;
   }
+  interface RouteBodies {
+    searchPenaltyPrice: { bookingId: string; deleteAccountType: 'user' };
+  }
 }

@@ -3,6 +3,8 @@
  * or "history" of a year), the live tab's lists ("live" with version 2), the
  * last live cards ("live"), and the monthly reports' categories.
  */
+import type { PageQuery } from '../shared/paging';
+
 import type {
   MonthlyReportAnswer,
   MonthlyReportsAnswer,
@@ -108,6 +110,15 @@ export type UserAppBookingsAnswer =
   | MonthlyReportAnswer
   | MonthlyReportsAnswer
   | YearLiveCardsAnswer;
+
+/** What `getUserAppBookings` is asked for: a category, with its page, year or report. */
+export type UserAppBookingsFilter =
+  | ({ category_type: 'now' } & PageQuery)
+  | { category_type: 'monthlyreports' }
+  | ({ category_type: 'history'; history_year: string | number } & PageQuery)
+  | { category_type: 'livecards'; history_year: string | number }
+  | { category_type: 'live'; version?: number }
+  | { category_type: 'monthlyreport'; monthlyreport_id: string };
 
 /** The answer of `getUserAppBookings` for one filter, by its `category_type` (and version). */
 export type UserAppBookingsAnswerOf<F> = F extends { category_type: 'now' | 'history' }

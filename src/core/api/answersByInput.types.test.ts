@@ -3,30 +3,25 @@
  * `npm test` reads this file, so a caller reading a field another input's answer
  * has, without narrowing, fails the build. The runtime test only keeps Jest aware of it.
  */
-import { bookingService } from './bookingService';
-import { petSitterService } from './petSitterService';
-import { userService } from './userService';
+import { getPetSitterAppEarnings, getReviews, getUserAppBookings } from './calls';
 
 async function readsByInput() {
   const tax = (
-    await petSitterService.getPetSitterAppEarnings('p1', {
+    await getPetSitterAppEarnings('p1', {
       category_type: 'tax',
       tax_month: '2027-01',
     })
   ).data;
   const month = (
-    await petSitterService.getPetSitterAppEarnings('p1', {
+    await getPetSitterAppEarnings('p1', {
       category_type: 'calendar',
       calendar_month: '2027-01',
     })
   ).data;
-  const liveTab = (
-    await userService.getUserAppBookings('u1', { category_type: 'live', version: 2 })
-  ).data;
-  const lastCards = (await userService.getUserAppBookings('u1', { category_type: 'live' })).data;
-  const blogs = (await bookingService.getReviews({ type: 'blog' })).data;
-  const feed = (await bookingService.getReviews()).data;
-  const link = (await bookingService.postBookingShare('b1')).data;
+  const liveTab = (await getUserAppBookings('u1', { category_type: 'live', version: 2 })).data;
+  const lastCards = (await getUserAppBookings('u1', { category_type: 'live' })).data;
+  const blogs = (await getReviews({ type: 'blog' })).data;
+  const feed = (await getReviews()).data;
   return [
     tax.taxForMonth,
     month.bookings,
@@ -34,39 +29,17 @@ async function readsByInput() {
     lastCards.groomingBookings,
     blogs.pomiStories,
     feed.recentReviews,
-    link.shareLiveCardExtra,
     // @ts-expect-error the tax figures carry no bookings of a month
     tax.bookings,
     // @ts-expect-error the last live cards carry no monthly reports
     lastCards.monthlyReports,
     // @ts-expect-error the review feed carries no blog stories
     feed.pomiStories,
-    // @ts-expect-error the link share answers no framed picture
-    link.imageName,
   ];
-}
-
-async function framedPicture(outputType: 'base64' | 'imageUrl') {
-  const body = {
-    imageUrl: 'https://img/1.png',
-    frameType: 'walk_1',
-    frameColor: '#FFFFFF',
-    folder: 'instagram_share',
-    type: 'walkpath',
-  } as const;
-  const text: string = (
-    await bookingService.postBookingShare('b1', { ...body, outputType: 'base64' })
-  ).data;
-  const stored = (await bookingService.postBookingShare('b1', { ...body, outputType: 'imageUrl' }))
-    .data.imageName;
-  const either = (await bookingService.postBookingShare('b1', { ...body, outputType })).data;
-  // @ts-expect-error an output type known only at run time answers either kind, to be narrowed
-  const unnarrowed: string = either;
-  return [text, stored, unnarrowed, typeof either === 'string' ? either : either.imageName];
 }
 
 describe('answers that follow their input', () => {
   it('are checked by the type checker', () => {
-    expect([typeof readsByInput, typeof framedPicture]).toEqual(['function', 'function']);
+    expect(typeof readsByInput).toBe('function');
   });
 });

@@ -1,7 +1,11 @@
-/** The server access layer: the shared client, the sign-in call and every API module. */
+/**
+ * The server access layer: the shared client (`request(routeName, { params, query, body })`,
+ * typed by the route table), the sign-in call and the few calls that shape their answers.
+ */
 export * from './client';
 export * from '@/contract/routes';
 export * from './types';
+export * from './calls';
 export {
   CODE_PUSH_VERSION,
   login,
@@ -18,11 +22,3 @@ export {
   type RefreshLoginRequest,
   type TokenStore,
 } from './auth';
-
-export { bookingService } from './bookingService';
-export { bookingFormService } from './bookingFormService';
-export { priceService } from './priceService';
-export { petSitterService } from './petSitterService';
-export { chatServices } from './chatServices';
-export { userService } from './userService';
-export { commonService } from './commonService';

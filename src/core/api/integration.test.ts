@@ -6,7 +6,7 @@ import { getHttpErrorText } from '@/core/utils/errorText';
 
 import { runLocalService } from './__testing__/localService';
 import { login } from './auth';
-import { userService } from './userService';
+import { request } from './client';
 
 jest.setTimeout(30_000);
 runLocalService();
@@ -24,10 +24,12 @@ it('signs in, reads its own detail with the bearer header, and is refused anothe
   const token = await login({ loginId: 'user@pomi.kr', password: 'pomi1234!' });
   expect(token.account._id).toBe('64a1f0c2e4b0a1b2c3d40001');
 
-  const detail = await userService.getUserDetail(token.account._id);
+  const detail = await request('getUserDetail', { params: { accountId: token.account._id } });
   expect(detail.data.username).toBe('김지은');
 
-  const refused = await failureOf(userService.getUserDetail('64a1f0c2e4b0a1b2c3d40005'));
+  const refused = await failureOf(
+    request('getUserDetail', { params: { accountId: '64a1f0c2e4b0a1b2c3d40005' } }),
+  );
   expect((refused as { response: { status: number } }).response.status).toBe(403);
 });
 

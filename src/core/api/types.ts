@@ -5,6 +5,8 @@
  */
 import type { HouseExtraFields } from '@/contract/wire/bookingForms';
 import type { WireAddress } from '@/contract/wire/common';
+import type { LiveCardReactionCounts } from '@/contract/wire/home';
+import type { BankInfoRecord } from '@/contract/wire/petsitterSchedule';
 import type { Account, AuthToken, PetSitterPageRecord } from '@/core/session/types';
 
 export type { Account, AuthToken };
@@ -24,6 +26,22 @@ export type AddressRecord = WireAddress;
 
 /** House-entry details of a visit, sent with flat keys. */
 export type HouseEntryFields = HouseExtraFields & { address?: AddressRecord };
+
+/** What a booking's read may ask the service to add: the price estimate, door codes, the memo. */
+export type BookingReadFilter = {
+  estimate_price?: Flag;
+  decrypt?: Flag;
+  account_memo?: Flag;
+};
+
+/** A petsitter's payout account, as sent. */
+export type BankInfoBody = BankInfoRecord;
+
+/** The report that turns a completed booking into its live card. */
+export type ReportCardPost = JsonRecord;
+
+/** The reaction counts of a live card, as a reaction answers them. */
+export type LiveCardActionCounts = LiveCardReactionCounts;
 
 // ── Answers read at start-up and in the navigators ───────────────────────
 

@@ -1,8 +1,13 @@
 import { recordRequests } from '@/core/api/__testing__/recorder';
-import { commonService } from '@/core/api/commonService';
+import { request } from '@/core/api/client';
 import { getDeviceInfo } from '@/core/utils/deviceInfo';
 
-import { checkAppVersion } from './appVersion';
+import { checkAppVersion, type AppVersionApi } from './appVersion';
+
+/** The service's version check, as the app hands it in. */
+const versionCheck: AppVersionApi = {
+  checkAppVersion: (query) => request('checkAppVersion', { query }),
+};
 
 jest.mock('@/core/utils/deviceInfo', () => ({ getDeviceInfo: jest.fn() }));
 
@@ -16,7 +21,7 @@ describe('checkAppVersion', () => {
       data: { resultCode: 0, appLink: 'https://store.example' },
     }));
     try {
-      await expect(checkAppVersion(commonService, 'androidpetsitter')).resolves.toEqual({
+      await expect(checkAppVersion(versionCheck, 'androidpetsitter')).resolves.toEqual({
         resultCode: 0,
         appLink: 'https://store.example',
       });

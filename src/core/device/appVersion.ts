@@ -1,11 +1,11 @@
 /** The version check: the service answers whether this build must be replaced or updated. */
-import type { AppVersionQuery } from '@/core/api/commonService';
+import type { AppVersionQuery } from '@/contract/wire/common';
 import type { AppVersionAnswer } from '@/core/api/types';
 import { getDeviceInfo } from '@/core/utils/deviceInfo';
 
 export type BuildCodeSource = () => Promise<number | undefined> | number | undefined;
 
-/** The service's version check, as the API module (`commonService`) hands it in. */
+/** The service's version check, as the caller hands it in (the `checkAppVersion` route). */
 export interface AppVersionApi {
   checkAppVersion(query: AppVersionQuery): Promise<{ data: AppVersionAnswer }>;
 }

@@ -1,9 +1,14 @@
 import { recordRequests } from '@/core/api/__testing__/recorder';
-import { commonService } from '@/core/api/commonService';
+import { request } from '@/core/api/client';
 import type { AuthToken } from '@/core/session/types';
 
-import { checkAppVersion } from './appVersion';
+import { checkAppVersion, type AppVersionApi } from './appVersion';
 import { UNKNOWN_STATUS_TEXT, getDeviceToken, type PushTokenDeps } from './push';
+
+/** The service's version check, as the app hands it in. */
+const versionCheck: AppVersionApi = {
+  checkAppVersion: (query) => request('checkAppVersion', { query }),
+};
 
 const stored = { accessToken: 'a1', refreshToken: 'r1', account: { _id: 'u1' } } as AuthToken;
 const renewed = { accessToken: 'a2', refreshToken: 'r1', account: { _id: 'u1' } } as AuthToken;
@@ -96,13 +101,13 @@ describe('checkAppVersion', () => {
   it('sends the platform key and the installed build number', async () => {
     const recorder = recordRequests(() => ({ data: { resultCode: 2, appLink: '' } }));
     try {
-      await expect(
-        checkAppVersion(commonService, 'iospetsitter', async () => 312),
-      ).resolves.toEqual({
-        resultCode: 2,
-        appLink: '',
-      });
-      await checkAppVersion(commonService, 'android', () => undefined);
+      await expect(checkAppVersion(versionCheck, 'iospetsitter', async () => 312)).resolves.toEqual(
+        {
+          resultCode: 2,
+          appLink: '',
+        },
+      );
+      await checkAppVersion(versionCheck, 'android', () => undefined);
       expect(recorder.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
         'GET /appversions?platform=iospetsitter&app_build_code=312',
         'GET /appversions?platform=android',

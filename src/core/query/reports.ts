@@ -2,7 +2,7 @@
  * The account's report of something another account wrote or showed (a review, a question, a
  * picture): one post at a time, whichever kit piece or screen offers the "신고".
  */
-import { userService } from '@/core/api/userService';
+import { request } from '@/core/api';
 
 import { useExclusiveMutation } from './hooks';
 
@@ -17,6 +17,9 @@ export interface ReportPost {
 export function useReportPost() {
   return useExclusiveMutation({
     mutationFn: ({ accountId, reason, note }: ReportPost) =>
-      userService.postReport(accountId, { reportType: 'report', reason, note }),
+      request('postReport', {
+        params: { accountId },
+        body: { reportType: 'report', reason, note },
+      }),
   });
 }

@@ -15,7 +15,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { UserDetail } from '@/contract/wire/accounts';
 import type { PetRecord } from '@/contract/wire/pets';
-import { userService } from '@/core/api/userService';
+import { request } from '@/core/api';
 
 import { defineQueryKeys } from './keys';
 
@@ -50,8 +50,8 @@ export function accountQuery(accountId: string, readable = false) {
     queryKey: readable ? accountKeys.detail(accountId, 'readable') : accountKeys.detail(accountId),
     queryFn: async (): Promise<UserDetail | null> => {
       const answer = readable
-        ? await userService.getUserDetail(accountId, { decrypt: '1' })
-        : await userService.getUserDetail(accountId);
+        ? await request('getUserDetail', { params: { accountId }, query: { decrypt: '1' } })
+        : await request('getUserDetail', { params: { accountId } });
       return answer.data ?? null;
     },
   };
@@ -78,7 +78,7 @@ export function usePetsQuery(accountId: string, options: SharedQueryOptions = {}
     queryKey: petsKeys.list(accountId),
     enabled: enabled !== false && accountId !== '',
     queryFn: async (): Promise<PetRecord[]> => {
-      const { data } = await userService.getPets(accountId);
+      const { data } = await request('getPets', { params: { accountId } });
       return Array.isArray(data) ? data : [];
     },
   });

@@ -7,10 +7,36 @@ import type {
   IcertVerifyAnswer,
   UpdatePasswordRequest,
   VerifyIcertBody as IcertVerifyRequest,
+  TermsText,
 } from '@/contract/wire/identity';
 import { request, type ApiCall } from '@/core/api/client';
 
+import { ICERT_TERM_TYPE, type IcertTermType } from './constants';
+
 export type { IcertChecksAnswer, IcertVerifyAnswer };
+
+export type TermLoad = () => ApiCall<TermsText>;
+
+/** The loads of each identity-check term: one text, or one per carrier tab (SKT, KT, LG U+). */
+export const AUTH_TERM_LOADS: Readonly<Record<IcertTermType, readonly TermLoad[]>> = {
+  [ICERT_TERM_TYPE.SERVICE]: [() => request('getServiceUseTerms')],
+  [ICERT_TERM_TYPE.PERSONAL_INFO]: [() => request('getPersonalInfoTerms')],
+  [ICERT_TERM_TYPE.RECOGNITION]: [
+    () => request('getRecognitionTerms', { params: { carrier: 'skt' } }),
+    () => request('getRecognitionTerms', { params: { carrier: 'kt' } }),
+    () => request('getRecognitionTerms', { params: { carrier: 'lg' } }),
+  ],
+  [ICERT_TERM_TYPE.COLLECT_PERSONAL_INFO]: [
+    () => request('getPersonalInformationTerms', { params: { carrier: 'skt' } }),
+    () => request('getPersonalInformationTerms', { params: { carrier: 'kt' } }),
+    () => request('getPersonalInformationTerms', { params: { carrier: 'lg' } }),
+  ],
+  [ICERT_TERM_TYPE.COMMUNICATION]: [
+    () => request('getCommunicationTerms', { params: { carrier: 'skt' } }),
+    () => request('getCommunicationTerms', { params: { carrier: 'kt' } }),
+    () => request('getCommunicationTerms', { params: { carrier: 'lg' } }),
+  ],
+};
 
 export const accountApi = {
   requestIcert: (body: IcertRequest) => request('requestIcert', { body }),

@@ -4,46 +4,22 @@
  */
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import type { FindLoginIdBody, TermsText, UpdatePasswordRequest } from '@/contract/wire/identity';
+import type { FindLoginIdBody, UpdatePasswordRequest } from '@/contract/wire/identity';
+import { request } from '@/core/api';
 import { login, type LoginRequest } from '@/core/api/auth';
-import type { ApiCall } from '@/core/api/client';
-import { commonService } from '@/core/api/commonService';
 import type { AddressRecord } from '@/core/api/types';
 import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
 import { accountKeys } from '@/core/query/shared';
 
-import { accountApi } from './api';
-import { ICERT_TERM_TYPE, type IcertTermType } from './constants';
+import { accountApi, AUTH_TERM_LOADS, type TermLoad } from './api';
+import type { IcertTermType } from './constants';
 
-export { accountKeys };
+export { accountKeys, AUTH_TERM_LOADS };
 
 export const accountTermKeys = defineQueryKeys('accountTerms', {
   /** One identity-check term's text (the carrier's, for a term with a tab per carrier). */
   authTerm: (termType: IcertTermType, index: number) => [{ termType, index }],
 });
-
-type TermLoad = () => ApiCall<TermsText>;
-
-/** The loads of each identity-check term: one text, or one per carrier tab (SKT, KT, LG U+). */
-export const AUTH_TERM_LOADS: Readonly<Record<IcertTermType, readonly TermLoad[]>> = {
-  [ICERT_TERM_TYPE.SERVICE]: [commonService.getServiceUseTerms],
-  [ICERT_TERM_TYPE.PERSONAL_INFO]: [commonService.getPersonalInfoTerms],
-  [ICERT_TERM_TYPE.RECOGNITION]: [
-    commonService.getSKTRecognitionTerms,
-    commonService.getKTRecognitionTerms,
-    commonService.getLGRecognitionTerms,
-  ],
-  [ICERT_TERM_TYPE.COLLECT_PERSONAL_INFO]: [
-    commonService.getSKTPersonalInformationTerms,
-    commonService.getKTPersonalInformationTerms,
-    commonService.getLGPersonalInformationTerms,
-  ],
-  [ICERT_TERM_TYPE.COMMUNICATION]: [
-    commonService.getSKTCommunicationTerms,
-    commonService.getKTCommunicationTerms,
-    commonService.getLGCommunicationTerms,
-  ],
-};
 
 /** A failed or non-text answer shows as an empty text. */
 async function loadTermText(load: TermLoad): Promise<string> {
@@ -162,7 +138,7 @@ export function useIcertVerify() {
 export function useAddressSearch() {
   return useExclusiveMutation({
     mutationFn: async (search: string): Promise<AddressRecord[]> => {
-      const { data } = await commonService.getAddresses({ search });
+      const { data } = await request('getAddresses', { query: { search } });
       return Array.isArray(data) ? (data as AddressRecord[]) : [];
     },
   });

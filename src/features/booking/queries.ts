@@ -14,15 +14,11 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import type { BookingFormDraft } from '@/contract/wire/bookingForms';
-import { bookingFormService, type ValidateBookingFormBody } from '@/core/api/bookingFormService';
-import { bookingService } from '@/core/api/bookingService';
-import { commonService } from '@/core/api/commonService';
-import type { HolidaysRecord } from '@/core/api/commonService';
-import { petSitterService } from '@/core/api/petSitterService';
-import { priceService } from '@/core/api/priceService';
+import type { RouteAnswers } from '@/contract/wire';
+import type { BookingFormDraft, ValidateBookingFormBody } from '@/contract/wire/bookingForms';
+import type { HolidaysRecord } from '@/contract/wire/common';
+import { login, request } from '@/core/api';
 import type { AddressRecord } from '@/core/api/types';
-import { userService } from '@/core/api/userService';
 import {
   defineQueryKeys,
   FAIL_OFFLINE_AT_ONCE,
@@ -74,13 +70,13 @@ export function formSnapshot(form: BookingFormDraft): BookingFormDraft {
  * is the shared one, read afresh into its one entry.
  */
 const paymentLoads = (client: QueryClient): PaymentLoads => ({
-  pets: (accountId) => userService.getPets(accountId),
-  price: (body) => priceService.searchPrice(body),
-  priceDetail: (body) => priceService.postPriceDetail(body),
+  pets: (accountId) => request('getPets', { params: { accountId } }),
+  price: (body) => request('searchPrice', { body }),
+  priceDetail: (body) => request('postPriceDetail', { body }),
   userDetail: async (accountId) => ({
     data: await client.fetchQuery({ ...accountQuery(accountId), retry: false }),
   }),
-  mileage: (accountId) => userService.getMileageAmount(accountId),
+  mileage: (accountId) => request('getMileageAmount', { params: { accountId } }),
 });
 
 export function usePaymentViewQuery(accountId: string, form: BookingFormDraft) {
@@ -103,7 +99,7 @@ export function usePriceDetail() {
   return useExclusiveMutation({
     mutationFn: async ({ form, petSizes }: { form: BookingFormDraft; petSizes: string[] }) => {
       const query = buildPriceDetailQuery(readBookingForm(form), petSizes);
-      const answer = await priceService.postPriceDetail(query);
+      const answer = await request('postPriceDetail', { body: query });
       return getBookingFormDatesModalItems({ prices: answer.data, bookingForm: form });
     },
   });
@@ -120,7 +116,7 @@ export function useTermsRefresh(accountId: string) {
     mutationFn: async (agree: boolean): Promise<PaymentUserDetail | null> => {
       if (agree) {
         try {
-          await userService.postTermsAgreement(accountId);
+          await request('postTermsAgreement', { params: { accountId } });
         } catch (failure) {
           alertError(failure);
         }
@@ -138,7 +134,7 @@ export function useTermsRefresh(accountId: string) {
 /** The request a post of this id booked; null when none did. */
 async function bookedByRequest(clientRequestId: string) {
   try {
-    return (await bookingService.getBookingFormByRequest(clientRequestId)).data;
+    return (await request('getBookingFormByRequest', { params: { clientRequestId } })).data;
   } catch (failure) {
     if (isNotFound(failure)) return null;
     throw failure;
@@ -163,7 +159,7 @@ export function useBookingFormPost() {
       // A lost answer is settled by asking the service what this request id booked.
       const booked = await payWithAnswerCheck(
         async () =>
-          (await bookingService.postBookingForm({ ...form, pinProof, clientRequestId })).data,
+          (await request('postBookingForm', { body: { ...form, pinProof, clientRequestId } })).data,
         () => bookedByRequest(clientRequestId),
       );
       requestIds.forget();
@@ -183,7 +179,8 @@ export function useFutureHolidaysQuery() {
   return useQuery({
     queryKey: bookingKeys.futureHolidays(),
     queryFn: async () =>
-      (await commonService.getHolidays({ is_future: 1 })).data as HolidaysRecord | undefined,
+      (await request('getHolidays', { query: { is_future: 1 } })).data as
+        HolidaysRecord | undefined,
     retry: false,
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
@@ -204,7 +201,7 @@ export function useAddressSearch() {
         gcTime: 0,
         retry: false,
         ...FAIL_OFFLINE_AT_ONCE,
-        queryFn: () => commonService.getAddresses({ search: word }),
+        queryFn: () => request('getAddresses', { query: { search: word } }),
       }),
     [client],
   );
@@ -224,7 +221,7 @@ export function useAccountAddressSave() {
     }: {
       accountId: string;
       body: { address: AddressRecord } | { bookingAddress: AddressRecord };
-    }) => userService.updateUserDetail(accountId, body),
+    }) => request('updateUserDetail', { params: { accountId }, body }),
     onSuccess: (_answer, { accountId }) => {
       void client.invalidateQueries({ queryKey: accountKeys.detail(accountId) });
     },
@@ -234,7 +231,7 @@ export function useAccountAddressSave() {
 /** A fresh sign-in from the refresh token (the token carries the saved address). */
 export function useSignInRenewal() {
   return useMutation({
-    mutationFn: (refreshToken: string) => userService.login({ refreshToken }),
+    mutationFn: (refreshToken: string) => login({ refreshToken }),
   });
 }
 
@@ -251,9 +248,9 @@ export function useMatchingListsQuery(accountId: string) {
     queryFn: async () => {
       const [wishes, petSitters] = await Promise.all([
         accountId
-          ? userService.getWishList(accountId, { page_approved: '1' })
+          ? request('getWishList', { params: { accountId }, query: { page_approved: '1' } })
           : Promise.resolve({ data: [] }),
-        petSitterService.getPetSitters({ is_appointed: '1' }),
+        request('getPetSitters', { query: { is_appointed: '1' } }),
       ]);
       return { wishes: wishes.data as unknown, petSitters: petSitters.data as unknown };
     },
@@ -273,7 +270,7 @@ export function usePetSitterCodeLookup() {
         gcTime: 0,
         retry: false,
         ...FAIL_OFFLINE_AT_ONCE,
-        queryFn: () => petSitterService.getPetSitters({ petsitter_code: code }),
+        queryFn: () => request('getPetSitters', { query: { petsitter_code: code } }),
       }),
     [client],
   );
@@ -297,8 +294,8 @@ export function usePetsStepQuery(accountId: string) {
     queryKey: bookingKeys.petsStep(accountId),
     queryFn: async (): Promise<PetsStepLoad> => {
       const [pets, notes] = await Promise.allSettled([
-        accountId ? userService.getPets(accountId) : Promise.resolve({ data: [] }),
-        bookingFormService.getBookingFormNotes(),
+        accountId ? request('getPets', { params: { accountId } }) : Promise.resolve({ data: [] }),
+        request('getBookingFormNotes'),
       ]);
       const failed = [pets, notes].find((result) => result.status === 'rejected');
       return {
@@ -335,8 +332,9 @@ export function useHouseEntrySave(accountId: string, bookingFormId: string | und
   const client = useQueryClient();
   return useExclusiveMutation({
     mutationFn: async (body: ReturnType<typeof houseExtraBody>) => {
-      if (bookingFormId) await bookingFormService.updateBookingFormHouseExtra(bookingFormId, body);
-      else await userService.updateUserDetail(accountId, body);
+      if (bookingFormId)
+        await request('updateBookingFormHouseExtra', { params: { bookingFormId }, body });
+      else await request('updateUserDetail', { params: { accountId }, body });
     },
     // Saved into the profile: the account's detail is read again by whoever shows it.
     onSuccess: () => {
@@ -347,9 +345,7 @@ export function useHouseEntrySave(accountId: string, bookingFormId: string | und
 }
 
 /** A posted booking form as the service sends it. */
-export type CompletedBookingForm = NonNullable<
-  Awaited<ReturnType<typeof bookingService.getBookingForm>>['data']
->;
+export type CompletedBookingForm = NonNullable<RouteAnswers['getBookingForm']>;
 
 /**
  * A posted booking form for its complete page, read once as the page opens (a failure is told
@@ -358,7 +354,8 @@ export type CompletedBookingForm = NonNullable<
 export function useCompletedFormQuery(bookingFormId: string) {
   return useQuery({
     queryKey: bookingKeys.completedForm(bookingFormId),
-    queryFn: async () => (await bookingService.getBookingForm(bookingFormId))?.data as unknown,
+    queryFn: async () =>
+      (await request('getBookingForm', { params: { bookingFormId } }))?.data as unknown,
     enabled: bookingFormId !== '',
     gcTime: 0,
     retry: false,
@@ -383,6 +380,6 @@ export function useVisitProfileQuery(accountId: string) {
  */
 export function useBookingFormValidation() {
   return useExclusiveMutation({
-    mutationFn: (body: ValidateBookingFormBody) => bookingFormService.validateBookingForm(body),
+    mutationFn: (body: ValidateBookingFormBody) => request('validateBookingForm', { body }),
   });
 }

@@ -1,9 +1,6 @@
 /** The service calls of the user's booking detail screens. */
 import type { HouseExtraFields } from '@/contract/wire/bookingForms';
-import { bookingService } from '@/core/api/bookingService';
 import { request } from '@/core/api/client';
-import { priceService } from '@/core/api/priceService';
-import { userService } from '@/core/api/userService';
 
 import type { DetailBooking, DetailBookingForm } from './types';
 
@@ -20,18 +17,18 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const bookingDetailApi = {
   /** The booking as the detail reads it; null when the answer holds none. */
   getBooking: async (bookingId: string, query: Query = {}) => {
-    const answer = await bookingService.getBooking(bookingId, query);
+    const answer = await request('getBooking', { params: { bookingId }, query });
     const data: unknown = answer.data;
     return isRecord(data) ? (data as DetailBooking) : null;
   },
   /** The request as the detail reads it; null when the answer holds none. */
   getBookingForm: async (bookingFormId: string, query: Query = {}) => {
-    const answer = await bookingService.getBookingForm(bookingFormId, query);
+    const answer = await request('getBookingForm', { params: { bookingFormId }, query });
     const data: unknown = answer.data;
     return isRecord(data) ? (data as DetailBookingForm) : null;
   },
   searchPenaltyPrice: (bookingId: string) =>
-    priceService.searchPenaltyPrice({ bookingId, deleteAccountType: 'user' }),
+    request('searchPenaltyPrice', { body: { bookingId, deleteAccountType: 'user' } }),
   cancelBooking: (bookingId: string, clientRequestId: string) =>
     request('cancelBooking', {
       params: { bookingId },
@@ -49,7 +46,9 @@ export const bookingDetailApi = {
   updateBookingFormNote: (bookingFormId: string, note: string) =>
     request('updateBookingFormNote', { params: { bookingFormId }, body: { note } }),
   getChatRooms: (accountId: string, petSitterId: string) =>
-    userService.getChatRooms(accountId, { petsitter_id: petSitterId }),
-  getBookingLiveCard: (bookingId: string) => bookingService.getBookingLiveCard(bookingId),
-  userConfirmRevisit: (bookingId: string) => bookingService.userConfirmRevisit(bookingId),
+    request('getChatRooms', { params: { accountId }, query: { petsitter_id: petSitterId } }),
+  getBookingLiveCard: (bookingId: string) =>
+    request('getBookingLiveCard', { params: { bookingId } }),
+  userConfirmRevisit: (bookingId: string) =>
+    request('userConfirmRevisit', { params: { bookingId } }),
 };

@@ -3,9 +3,9 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { BOOKING_STATUS_TYPE, HTTP_STATUS } from '@/contract/codes';
-import { bookingService } from '@/core/api/bookingService';
-import { priceService, type PriceDetailBody } from '@/core/api/priceService';
-import { userService } from '@/core/api/userService';
+import type { UserReviewBody } from '@/contract/wire/bookings';
+import type { PriceDetailBody } from '@/contract/wire/prices';
+import { getReviews, request } from '@/core/api';
 import { defineQueryKeys, useExclusiveMutation, useQueryClient } from '@/core/query';
 import { accountKeys, accountQuery } from '@/core/query/shared';
 import { payWithAnswerCheck } from '@/features/payment';
@@ -74,8 +74,8 @@ export function useReviewScreenQuery(bookingId: string, accountId: string) {
     queryFn: async (): Promise<ReviewScreenData> => {
       const [booking, wishes, blocks] = await Promise.all([
         bookingDetailApi.getBooking(bookingId),
-        userService.getWishList(accountId),
-        userService.getBlockList(accountId),
+        request('getWishList', { params: { accountId } }),
+        request('getBlockList', { params: { accountId } }),
       ]);
       if (!booking) throw new Error('정보를 가져오는데 실패하였습니다.\n다시 시도해주세요');
       return { booking, wishList: wishes.data, blockList: blocks.data };
@@ -289,7 +289,7 @@ export function useTipPriceQuery(bookingId: string, tipPrice: number) {
     enabled: bookingId !== '',
     gcTime: 0,
     retry: false,
-    queryFn: async () => (await priceService.postPriceTip({ bookingId, tipPrice })).data,
+    queryFn: async () => (await request('postPriceTip', { body: { bookingId, tipPrice } })).data,
   });
 }
 
@@ -300,11 +300,14 @@ const postTip = (
 ): Promise<{ status: number }> =>
   payWithAnswerCheck<{ status: number }>(
     () =>
-      bookingService.postBookingTip(bookingId, {
-        tipPrice: input.tipPrice,
-        pinProof: input.pinProof,
-        clientRequestId: input.id,
-        isSubCreditCard: input.sub,
+      request('postBookingTip', {
+        params: { bookingId },
+        body: {
+          tipPrice: input.tipPrice,
+          pinProof: input.pinProof,
+          clientRequestId: input.id,
+          isSubCreditCard: input.sub,
+        },
       }),
     // A booking is tipped once: a tip it carries is the one whose answer was lost.
     async () => {
@@ -330,7 +333,7 @@ export function usePriceDetailQuery(query: Record<string, unknown>, enabled: boo
     refetchOnWindowFocus: false,
     queryFn: async (): Promise<BookingPriceRecord[]> => {
       const data: unknown = (
-        await priceService.postPriceDetail(query as unknown as PriceDetailBody)
+        await request('postPriceDetail', { body: query as unknown as PriceDetailBody })
       ).data;
       return Array.isArray(data) ? (data as BookingPriceRecord[]) : [];
     },
@@ -344,15 +347,15 @@ export function useReviewFeedQuery() {
     gcTime: 0,
     retry: false,
     refetchOnWindowFocus: false,
-    queryFn: async () => (await bookingService.getReviews()).data,
+    queryFn: async () => (await getReviews()).data,
   });
 }
 
 /** Posts the user's review of a finished booking; once at a time. */
 export function useReviewPost(bookingId: string) {
   return useExclusiveMutation({
-    mutationFn: (body: Parameters<typeof bookingService.userLeaveComment>[1]) =>
-      bookingService.userLeaveComment(bookingId, body),
+    mutationFn: (body: UserReviewBody) =>
+      request('userLeaveComment', { params: { bookingId }, body }),
   });
 }
 
@@ -372,11 +375,11 @@ export function usePetSitterListChange() {
     }): Promise<unknown> =>
       change === 'add'
         ? kind === 'wish'
-          ? userService.postWishList(accountId, body)
-          : userService.postBlockList(accountId, body)
+          ? request('postWishList', { params: { accountId }, body })
+          : request('postBlockList', { params: { accountId }, body })
         : kind === 'wish'
-          ? userService.deleteWishList(accountId, body)
-          : userService.deleteBlockList(accountId, body),
+          ? request('deleteWishList', { params: { accountId }, body })
+          : request('deleteBlockList', { params: { accountId }, body }),
   });
 }
 
@@ -388,10 +391,10 @@ export function useStoreReviewMarks() {
   const client = useQueryClient();
   const write = useMutation({
     mutationFn: ({ accountId, mark }: { accountId: string; mark: 'asked' | 'rated' }) =>
-      userService.updateUserDetail(
-        accountId,
-        mark === 'asked' ? { requestMarketReview: true } : { completeMarketReview: true },
-      ),
+      request('updateUserDetail', {
+        params: { accountId },
+        body: mark === 'asked' ? { requestMarketReview: true } : { completeMarketReview: true },
+      }),
     onSuccess: (_answer, { accountId }) => {
       void client.invalidateQueries({ queryKey: accountKeys.detail(accountId) });
     },

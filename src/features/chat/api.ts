@@ -1,11 +1,10 @@
 /** The chat's service calls, with their answers typed as the chat reads them. */
 import type { ChatMessageRecord, ChatRoomRecord } from '@/contract/shared/chat';
+import type { ChatMessagePost } from '@/contract/wire/chat';
+import type { VirtualNumberBody } from '@/contract/wire/common';
+import { request } from '@/core/api';
 import { readRecords } from '@/core/api/answers';
-import { chatServices, type ChatMessagePost } from '@/core/api/chatServices';
-import { commonService, type VirtualNumberBody } from '@/core/api/commonService';
-import { petSitterService } from '@/core/api/petSitterService';
 import type { AccountTypeSent } from '@/core/api/types';
-import { userService } from '@/core/api/userService';
 import { trainingService } from '@/features/training';
 
 import type { ChatViewer } from './rules/messages';
@@ -21,58 +20,69 @@ const rooms = (value: readonly object[] | null | undefined): ChatRoomRecord[] =>
 
 export const chatApi = {
   getRoom: (chatRoomId: string) =>
-    chatServices.getChatRoom(chatRoomId, {
-      with_pets: '1',
-      with_call_available: 1,
+    request('getChatRoom', {
+      params: { chatRoomId },
+      query: { with_pets: '1', with_call_available: 1 },
     }),
 
   getMessages: (chatRoomId: string, cursor?: string) =>
-    chatServices.getChatMessages(
-      chatRoomId,
-      cursor ? { limit: 20, end_created_at: cursor } : { limit: 20 },
-    ),
+    request('getChatMessages', {
+      params: { chatRoomId },
+      query: cursor ? { limit: 20, end_created_at: cursor } : { limit: 20 },
+    }),
 
   post: async (chatRoomId: string, body: ChatMessagePost) =>
-    (await chatServices.postMessage(chatRoomId, body)) as { status: number; data: PostAnswer },
+    (await request('postMessage', { params: { chatRoomId }, body })) as {
+      status: number;
+      data: PostAnswer;
+    },
 
   report: (chatRoomId: string, accountType: AccountTypeSent, report: boolean) =>
-    chatServices.updateChatroom(chatRoomId, { accountType, report }),
+    request('updateChatroom', { params: { chatRoomId }, body: { accountType, report } }),
 
   hide: (chatRoomId: string, accountType: AccountTypeSent, hide: boolean) =>
-    chatServices.updateChatroom(chatRoomId, { accountType, hide }),
+    request('updateChatroom', { params: { chatRoomId }, body: { accountType, hide } }),
 
   urgent: (chatRoomId: string, accountType: AccountTypeSent) =>
-    chatServices.postUrgentMessages(chatRoomId, { accountType }),
+    request('postUrgentMessages', { params: { chatRoomId }, body: { accountType } }),
 
-  virtualNumber: (body: VirtualNumberBody) => commonService.virtualNumber(body),
+  virtualNumber: (body: VirtualNumberBody) => request('virtualNumber', { body }),
 
-  getPins: (chatRoomId: string) => chatServices.getPinPetSitter(chatRoomId),
+  getPins: (chatRoomId: string) => request('getPinPetSitter', { params: { chatRoomId } }),
 
   pin: (chatRoomId: string, chatMessageId: string) =>
-    chatServices.postPinByPetSitter(chatRoomId, { chatMessageId }),
+    request('postPinByPetSitter', { params: { chatRoomId }, body: { chatMessageId } }),
 
   unpin: (chatRoomId: string, chatMessageId: string) =>
-    chatServices.deletePinByPetSitter(chatRoomId, { chatMessageId }),
+    request('deletePinByPetSitter', { params: { chatRoomId }, body: { chatMessageId } }),
 
   bookingsOfUser: (petSitterId: string, userId: string) =>
-    petSitterService.getBookingsOfUser(petSitterId, userId),
+    request('getBookingsOfUser', {
+      params: { petsitterId: petSitterId },
+      query: { user_id: userId ?? '' },
+    }),
 
-  getLastBooking: (chatRoomId: string) => chatServices.getLastBookingInfo(chatRoomId),
+  getLastBooking: (chatRoomId: string) => request('getLastBookingInfo', { params: { chatRoomId } }),
 
-  getTemplates: (chatRoomId: string) => petSitterService.getChatTemplates(chatRoomId),
+  getTemplates: (chatRoomId: string) => request('getChatTemplates', { params: { chatRoomId } }),
   addTemplate: (chatRoomId: string, message: string) =>
-    chatServices.postChatTemplates(chatRoomId, { message }),
+    request('postChatTemplates', { params: { chatRoomId }, body: { message } }),
   changeTemplate: (chatRoomId: string, chatTemplateId: string, message: string) =>
-    chatServices.putChatTemplates(chatRoomId, { chatTemplateId, message }),
+    request('putChatTemplates', { params: { chatRoomId }, body: { chatTemplateId, message } }),
   deleteTemplate: (chatRoomId: string, chatTemplateId: string) =>
-    petSitterService.deleteChatTemplate(chatRoomId, { chatTemplateId }),
+    request('deleteChatTemplate', { params: { chatRoomId }, body: { chatTemplateId } }),
 
   /** The visible or hidden rooms of a viewer's list. */
   listRooms: async (viewer: ChatViewer, accountId: string, hidden: boolean) => {
     const flag = hidden ? '1' : '0';
     if (viewer === 'user') {
       return rooms(
-        (await userService.getChatRooms(accountId, { is_hidden: flag, is_used: '1' })).data,
+        (
+          await request('getChatRooms', {
+            params: { accountId },
+            query: { is_hidden: flag, is_used: '1' },
+          })
+        ).data,
       );
     }
     const query = hidden
@@ -81,6 +91,8 @@ export const chatApi = {
     if (viewer === 'trainer') {
       return rooms((await trainingService.getTrainerChatRooms(accountId, query)).data);
     }
-    return rooms((await petSitterService.getPetSitterChatRooms(accountId, query)).data);
+    return rooms(
+      (await request('getPetSitterChatRooms', { params: { petsitterId: accountId }, query })).data,
+    );
   },
 };

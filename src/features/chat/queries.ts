@@ -10,11 +10,10 @@ import { useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { ChatMessageRecord, ChatRoomRecord, ChatTemplateRecord } from '@/contract/shared/chat';
-import type { BookingOfUser } from '@/contract/wire/chat';
-import { bookingService, petSitterService } from '@/core/api';
+import type { BookingOfUser, ChatMessagePost } from '@/contract/wire/chat';
+import type { VirtualNumberBody } from '@/contract/wire/common';
+import { request } from '@/core/api';
 import { readRecords, UnreadableAnswer } from '@/core/api/answers';
-import type { ChatMessagePost } from '@/core/api/chatServices';
-import type { VirtualNumberBody } from '@/core/api/commonService';
 import type { AccountTypeSent } from '@/core/api/types';
 import {
   defineQueryKeys,
@@ -272,7 +271,7 @@ export function useLiveRoomQuery(bookingId: string, enabled: boolean) {
     retry: false,
     queryFn: async (): Promise<string | null> => {
       try {
-        const booking = (await bookingService.getBooking(bookingId)).data as {
+        const booking = (await request('getBooking', { params: { bookingId } })).data as {
           user?: unknown;
           petSitter?: unknown;
         };
@@ -280,7 +279,10 @@ export function useLiveRoomQuery(bookingId: string, enabled: boolean) {
         const petSitterId = idOf(booking?.petSitter);
         if (!userId || !petSitterId) return null;
         const rooms = (
-          await petSitterService.getPetSitterChatRooms(petSitterId, { user_id: userId })
+          await request('getPetSitterChatRooms', {
+            params: { petsitterId: petSitterId },
+            query: { user_id: userId },
+          })
         ).data;
         return (Array.isArray(rooms) ? idOf(rooms[0]) : '') || null;
       } catch (error) {

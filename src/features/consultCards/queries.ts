@@ -7,8 +7,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { ConsultAnswer } from '@/contract/wire/consultCards';
 import type { TrainingBookingRecord } from '@/contract/wire/training';
+import { request } from '@/core/api';
 import { readRecord } from '@/core/api/answers';
-import { userService } from '@/core/api/userService';
 import { defineQueryKeys, STALE, useExclusiveMutation, useQueryClient } from '@/core/query';
 import { petService } from '@/features/pets';
 import { trainingService } from '@/features/training';
@@ -123,7 +123,10 @@ export function useTrainerChatRoomLookup() {
   return useExclusiveMutation({
     mutationFn: async ({ accountId, trainerId }: { accountId?: string; trainerId?: string }) => {
       if (!accountId || !trainerId) return null;
-      const { data } = await userService.getChatRooms(accountId, { trainer_id: trainerId });
+      const { data } = await request('getChatRooms', {
+        params: { accountId },
+        query: { trainer_id: trainerId },
+      });
       return Array.isArray(data) && typeof data[0]?._id === 'string' ? data[0]._id : null;
     },
   });

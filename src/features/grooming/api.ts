@@ -18,8 +18,8 @@ import type {
   GroomingReviewPost,
 } from '@/contract/wire/groomingBookings';
 import type { PartnerBookingsFilter } from '@/contract/wire/partnerBookings';
+import type { EarningsFilter } from '@/contract/wire/petsitterSchedule';
 import { request } from '@/core/api/client';
-import type { EarningsFilter } from '@/core/api/petSitterService';
 import type { Flag } from '@/core/api/types';
 
 export type GroomerShopsFilter = { type: 'grooming' };

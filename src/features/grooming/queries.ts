@@ -4,9 +4,8 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { nextPageNumber } from '@/contract/shared/paging';
 import type { GroomingShopCard, GroomingShopQnaRecord } from '@/contract/wire/grooming';
+import { request } from '@/core/api';
 import { readRecord, readRecords } from '@/core/api/answers';
-import { commonService } from '@/core/api/commonService';
-import { userService } from '@/core/api/userService';
 import {
   defineQueryKeys,
   useExclusiveMutation,
@@ -219,8 +218,8 @@ export function useShopWishToggle() {
       wished: boolean;
     }) => {
       const body = { serviceType: 'grooming' as const, groomingShopId: shopId };
-      if (wished) await userService.deleteWishList(userId, body);
-      else await userService.postWishList(userId, body);
+      if (wished) await request('deleteWishList', { params: { accountId: userId }, body });
+      else await request('postWishList', { params: { accountId: userId }, body });
     },
   });
 }
@@ -229,7 +228,7 @@ export function useShopWishToggle() {
 export function useAddressSearch() {
   return useExclusiveMutation({
     mutationFn: async (search: string): Promise<unknown[]> => {
-      const { data } = await commonService.getAddresses({ search });
+      const { data } = await request('getAddresses', { query: { search } });
       return Array.isArray(data) ? data : [];
     },
   });
@@ -237,4 +236,4 @@ export function useAddressSearch() {
 
 /** The account's own record with its address readable. */
 export const readOwnDetail = (accountId: string) =>
-  userService.getUserDetail(accountId, { decrypt: '1' });
+  request('getUserDetail', { params: { accountId }, query: { decrypt: '1' } });

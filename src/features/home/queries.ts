@@ -14,11 +14,9 @@ import type {
   PromotionHotel,
   StoryRecord,
 } from '@/contract/wire/home';
-import { bookingService } from '@/core/api/bookingService';
+import { getReviews, postBookingsLiveCardsActions } from '@/core/api';
 import { request } from '@/core/api/client';
-import { commonService } from '@/core/api/commonService';
 import { logFailure } from '@/core/api/failureLog';
-import { userService } from '@/core/api/userService';
 import { defineQueryKeys, FAIL_OFFLINE_AT_ONCE, useExclusiveMutation } from '@/core/query';
 import { getData, storeData } from '@/core/utils/storage';
 
@@ -52,7 +50,8 @@ export function useAppMainLoad() {
       client.fetchQuery({
         queryKey: homeKeys.main(accountId, appversion),
         queryFn: async () => ({
-          body: (await userService.getAppMain(accountId, { appversion })).data,
+          body: (await request('getAppMain', { params: { accountId }, query: { appversion } }))
+            .data,
         }),
         staleTime: 0,
         gcTime: 0,
@@ -160,7 +159,8 @@ export function useBlogReviewsQuery() {
 }
 
 /** The points events of the account and the points it holds. */
-const loadMileageEvents = (accountId: string) => userService.getMileageEvents(accountId);
+const loadMileageEvents = (accountId: string) =>
+  request('getMileageEvents', { params: { accountId } });
 
 /** The recent live cards the home's viewer pages through, read afresh when the viewer opens. */
 export function useRecentLiveCardsLoad() {
@@ -170,7 +170,7 @@ export function useRecentLiveCardsLoad() {
       client.fetchQuery({
         ...FRESH,
         queryKey: homeKeys.recentLiveCards(),
-        queryFn: () => bookingService.getBookingsLiveCards({ type: 'recent' }),
+        queryFn: () => request('getBookingsLiveCards', { query: { type: 'recent' } }),
       }),
     [client],
   );
@@ -179,28 +179,28 @@ export function useRecentLiveCardsLoad() {
 /** A reaction set or taken back on a live card; resolves with the card's counts. */
 export function useLiveCardReaction() {
   return useMutation({
-    mutationFn: (body: LiveCardReactionBody) => bookingService.postBookingsLiveCardsActions(body),
+    mutationFn: (body: LiveCardReactionBody) => postBookingsLiveCardsActions(body),
   });
 }
 
 /** The stories of the story list. */
-const loadStories = () => commonService.getPomiStories({ type: '' });
+const loadStories = () => request('getPomiStories', { query: { type: '' } });
 
 /** The blog reviews, and whether reading one to the end pays points. */
-const loadBlogReviews = () => bookingService.getReviews({ type: 'blog' });
+const loadBlogReviews = () => getReviews({ type: 'blog' });
 
 /** The main data the guest tour draws. */
-const loadTourData = () => commonService.getInfosAppData({ type: 'appmain' });
+const loadTourData = () => request('getInfosAppData', { query: { type: 'appmain' } });
 
 /** The signed-in account's partner code of a campaign. */
 const loadPartnerCode = (accountId: string, campaign: string) =>
-  userService.getAlliancepromotioncodes(accountId, { campaign });
+  request('getAlliancepromotioncodes', { params: { accountId }, query: { campaign } });
 
 /** Records an event the user took part in (a download, a consultation banner). */
 export function useUserEventRecord() {
   return useExclusiveMutation({
     mutationFn: ({ accountId, type }: { accountId: string; type: string }) =>
-      userService.postUserEvent(accountId, { type }),
+      request('postUserEvent', { params: { accountId }, body: { type } }),
   });
 }
 
@@ -216,7 +216,7 @@ export function useStoryDetailLoad() {
       client.fetchQuery({
         ...FRESH,
         queryKey: homeKeys.storyDetail(storyId),
-        queryFn: () => commonService.getPomiStoryDetail(storyId),
+        queryFn: () => request('getPomiStoryDetail', { params: { storyId } }),
       }),
     [client],
   );
@@ -238,7 +238,10 @@ export function useWelcomePointsQuery(accountId: string) {
     queryFn: async () => {
       if ((await getData(CHECK_OPEN_POMI_KEY)) !== 'true') return false;
       await storeData(CHECK_OPEN_POMI_KEY, 'false');
-      const answer = await userService.getMileages(accountId, { is_available: 1 });
+      const answer = await request('getMileages', {
+        params: { accountId },
+        query: { is_available: 1 },
+      });
       const items = Array.isArray(answer.data) ? answer.data : [];
       return items.some((item) => item.mileageCouponCode === WELCOME_COUPON_CODE);
     },
@@ -257,9 +260,9 @@ export function useMileageAward() {
       code: string;
       storyId?: string;
     }) =>
-      userService.postMileage(accountId, {
-        mileageCouponCode: code,
-        ...(storyId ? { pomiStoryId: storyId } : {}),
+      request('postMileage', {
+        params: { accountId },
+        body: { mileageCouponCode: code, ...(storyId ? { pomiStoryId: storyId } : {}) },
       }),
   });
 }

@@ -1,11 +1,13 @@
 /** Hotel bookings, refunds and hotel reviews. */
+import type { PetSitterReviewBody } from '@/contract/wire/bookings';
 import type {
   CancelHotelBookingBody,
   HotelBookingPost,
   HotelRefundPriceBody,
   HotelReviewBody,
 } from '@/contract/wire/hotels';
-import { bookingService } from '@/core/api/bookingService';
+import type { ReviewReplyBody } from '@/contract/wire/trainerMode';
+import { getReviews, type ReportCardPost } from '@/core/api';
 import { request, type QueryFilter } from '@/core/api/client';
 import type { JsonRecord } from '@/core/api/types';
 
@@ -41,10 +43,13 @@ export const hotelBookingService = {
   getEventUser: (userId: string, body: JsonRecord) =>
     request('postUserEvent', { params: { accountId: userId }, body }),
 
-  // The same requests as the booking module's functions of these names.
-  getReviews: bookingService.getReviews,
-  petSitterLeaveComment: bookingService.petSitterLeaveComment,
-  petSitterLeaveReply: bookingService.petSitterLeaveReply,
-  postReportCard: bookingService.postReportCard,
-  requestPayment: bookingService.requestPayment,
+  // The same requests as the pet-sitting bookings' routes of these names.
+  getReviews,
+  petSitterLeaveComment: (bookingId: string, body: PetSitterReviewBody) =>
+    request('petSitterLeaveComment', { params: { bookingId }, body }),
+  petSitterLeaveReply: (bookingId: string, body: ReviewReplyBody) =>
+    request('petSitterLeaveReply', { params: { bookingId }, body }),
+  postReportCard: (bookingId: string, body: ReportCardPost) =>
+    request('postReportCard', { params: { bookingId }, body }),
+  requestPayment: (bookingId: string) => request('requestPayment', { params: { bookingId } }),
 };

@@ -15,8 +15,8 @@ import type {
   HotelReviewBody,
   HotelReviewEntry,
 } from '@/contract/wire/hotels';
+import { request } from '@/core/api';
 import { readRecord, readRecords, UnreadableAnswer } from '@/core/api/answers';
-import { userService } from '@/core/api/userService';
 import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
 
 import { hotelService, type HotelReadFilter } from './api';
@@ -120,8 +120,8 @@ export function useHotelWishToggle() {
       wished: boolean;
     }) => {
       const target = { serviceType: 'hotel', hotelId } as const;
-      if (wished) await userService.deleteWishList(accountId, target);
-      else await userService.postWishList(accountId, target);
+      if (wished) await request('deleteWishList', { params: { accountId }, body: target });
+      else await request('postWishList', { params: { accountId }, body: target });
     },
   });
 }

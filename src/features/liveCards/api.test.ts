@@ -1,12 +1,15 @@
-import { bookingService } from '@/core/api/bookingService';
+import { spyOnRoute } from '@/core/api/__testing__/routeSpy';
 
 import { liveCardsApi } from './api';
 
-jest.mock('@/core/api/bookingService', () => ({
-  bookingService: { getBooking: jest.fn(), getWalkPaths: jest.fn() },
-}));
-const getBooking = bookingService.getBooking as jest.Mock;
-const getWalkPaths = bookingService.getWalkPaths as jest.Mock;
+let getBooking: jest.Mock;
+let getWalkPaths: jest.Mock;
+/** The point a read of the walk's path starts from. */
+const fromOf = (options: { query: { from: string } }) => Number(options.query.from);
+/** A read of the walk's path from a point on. */
+const pathRead = (bookingId: string, from: number) => [
+  { params: { bookingId }, query: { from: String(from) } },
+];
 
 /** A stored walk of `count` points, a minute apart. */
 const stored = (count: number) =>
@@ -26,23 +29,22 @@ const read = (count: number) => ({
 });
 
 beforeEach(() => {
-  getBooking.mockReset();
-  getWalkPaths.mockReset();
+  getBooking = spyOnRoute('getBooking').mockReset();
+  getWalkPaths = spyOnRoute('getWalkPaths').mockReset();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('the booking the walk event map draws', () => {
   it('carries the whole stored path, read a page at a time, in place of the simplified one', async () => {
     const whole = stored(7);
     getBooking.mockResolvedValue(read(7));
-    getWalkPaths.mockImplementation(async (_id: string, from: number) => ({
-      data: { from, points: whole.slice(from, from + 4), walkPathCount: 7 },
-    }));
+    getWalkPaths.mockImplementation(async (options) => {
+      const from = fromOf(options);
+      return { data: { from, points: whole.slice(from, from + 4), walkPathCount: 7 } };
+    });
     const booking = await liveCardsApi.getBookingWithWholePath('w1');
     expect(JSON.parse((booking?.bookingLive as { walkPaths: string }).walkPaths)).toEqual(whole);
-    expect(getWalkPaths.mock.calls).toEqual([
-      ['w1', 0],
-      ['w1', 4],
-    ]);
+    expect(getWalkPaths.mock.calls).toEqual([pathRead('w1', 0), pathRead('w1', 4)]);
   });
 
   it('keeps the simplified path when the whole one cannot be read, and reads none of a walk without points', async () => {

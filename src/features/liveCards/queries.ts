@@ -7,7 +7,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { ReportCardPost } from '@/contract/wire/liveCards';
 import type { FeedShareBody, FramedPictureBody } from '@/contract/wire/liveCardShare';
-import { bookingService } from '@/core/api/bookingService';
+import { request } from '@/core/api';
 import { defineQueryKeys, useExclusiveMutation, useQueryClient } from '@/core/query';
 import { nestedObjectToFlatTableObject } from '@/core/utils/formats';
 
@@ -75,7 +75,7 @@ export function useLiveRecordQuery(bookingId: string, enabled = true) {
     queryKey: liveCardsKeys.record(bookingId),
     enabled: enabled && bookingId !== '',
     queryFn: async (): Promise<Record<string, unknown> | null> => {
-      const data: unknown = (await bookingService.getBooking(bookingId)).data;
+      const data: unknown = (await request('getBooking', { params: { bookingId } })).data;
       return isRecord(data) ? data : null;
     },
   });
@@ -95,7 +95,8 @@ export function useReportCardPost(bookingId: string) {
 /** Asks whether the card may be shared in the app (answers 200 when it may); once at a time. */
 export function useAppShareCheck(bookingId: string) {
   return useExclusiveMutation({
-    mutationFn: () => bookingService.postShareValidates(bookingId, { type: 'app' }),
+    mutationFn: () =>
+      request('postShareValidates', { params: { bookingId }, body: { type: 'app' } }),
   });
 }
 
@@ -107,7 +108,7 @@ export function useShareLinkMake<C>(bookingId: string, readable: (card: unknown)
   const client = useQueryClient();
   return useExclusiveMutation({
     mutationFn: async (): Promise<C | null> => {
-      const answer = await bookingService.postBookingShare(bookingId);
+      const answer = await liveCardsApi.postBookingShare(bookingId);
       if (answer.status !== 200) return null;
       const card: unknown = (await liveCardsApi.getBookingLiveCard(bookingId)).data;
       if (!readable(card)) throw new Error(LIVE_CARD_TEXTS.LOAD_FAILED);
@@ -120,14 +121,14 @@ export function useShareLinkMake<C>(bookingId: string, readable: (card: unknown)
 /** Shares the card on the feed; once at a time. */
 export function useFeedSharePost(bookingId: string) {
   return useExclusiveMutation({
-    mutationFn: (body: FeedShareBody) => bookingService.postBookingShare(bookingId, body),
+    mutationFn: (body: FeedShareBody) => liveCardsApi.postBookingShare(bookingId, body),
   });
 }
 
 /** The framed picture: its Base64 text or its stored address, as the body's `outputType` asks. */
 export function useFramedPicturePost(bookingId: string) {
   return useExclusiveMutation({
-    mutationFn: (body: FramedPictureBody) => bookingService.postBookingShare(bookingId, body),
+    mutationFn: (body: FramedPictureBody) => liveCardsApi.postBookingShare(bookingId, body),
   });
 }
 
@@ -135,7 +136,7 @@ export function useFramedPicturePost(bookingId: string) {
 export function useVideoCancel(bookingId: string) {
   return useExclusiveMutation({
     mutationFn: ({ accountId, video }: { accountId: string; video: string }) =>
-      bookingService.cancelBookingVideo(bookingId, { accountId, video }),
+      request('cancelBookingVideo', { params: { bookingId }, body: { accountId, video } }),
   });
 }
 

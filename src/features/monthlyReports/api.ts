@@ -5,8 +5,12 @@ import type {
   MonthlyReportsAnswer,
   YearLiveCardsAnswer,
 } from '@/contract/wire/monthlyReports';
-import { bookingService, type LiveCardActionCounts } from '@/core/api/bookingService';
-import { userService } from '@/core/api/userService';
+import {
+  getUserAppBookings,
+  postBookingsLiveCardsActions,
+  request,
+  type LiveCardActionCounts,
+} from '@/core/api';
 
 export const monthlyReportsApi = {
   getMonthlyReport: async (
@@ -14,26 +18,26 @@ export const monthlyReportsApi = {
     monthlyReportId: string,
   ): Promise<MonthlyReportAnswer> =>
     (
-      await userService.getUserAppBookings(accountId, {
+      await getUserAppBookings(accountId, {
         category_type: 'monthlyreport',
         monthlyreport_id: monthlyReportId,
       })
     ).data,
   getMonthlyReports: async (accountId: string): Promise<MonthlyReportsAnswer> =>
     (
-      await userService.getUserAppBookings(accountId, {
+      await getUserAppBookings(accountId, {
         category_type: 'monthlyreports',
       })
     ).data,
   getYearLiveCards: async (accountId: string, year: string): Promise<YearLiveCardsAnswer> =>
     (
-      await userService.getUserAppBookings(accountId, {
+      await getUserAppBookings(accountId, {
         category_type: 'livecards',
         history_year: year,
       })
     ).data,
   getLiveCardFeed: async (type: 'best' | 'recent') =>
-    (await bookingService.getBookingsLiveCards({ type })).data,
+    (await request('getBookingsLiveCards', { query: { type } })).data,
   postReaction: (body: LiveCardReactionBody): Promise<LiveCardActionCounts[]> =>
-    bookingService.postBookingsLiveCardsActions(body),
+    postBookingsLiveCardsActions(body),
 };

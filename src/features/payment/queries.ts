@@ -6,9 +6,8 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { request } from '@/core/api';
 import { login } from '@/core/api/auth';
-import { commonService } from '@/core/api/commonService';
-import { userService } from '@/core/api/userService';
 import { defineQueryKeys, FAIL_OFFLINE_AT_ONCE, useQueryClient } from '@/core/query';
 import { accountKeys, accountQuery } from '@/core/query/shared';
 
@@ -36,7 +35,7 @@ export function usePinCreate() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: ({ accountId, pin }: { accountId: string; pin: string }) =>
-      userService.postUserPinNumber(accountId, { pin }),
+      request('postUserPinNumber', { params: { accountId }, body: { pin } }),
     onSuccess: (_answer, { accountId }) => {
       void client.invalidateQueries({ queryKey: accountKeys.detail(accountId) });
     },
@@ -47,7 +46,7 @@ export function usePinCreate() {
 export function usePinVerify() {
   return useMutation({
     mutationFn: ({ accountId, pin }: { accountId: string; pin: string }) =>
-      userService.postUserPinNumberVerify(accountId, { pin }),
+      request('postUserPinNumberVerify', { params: { accountId }, body: { pin } }),
   });
 }
 
@@ -69,7 +68,7 @@ export function useHolidayTextsQuery() {
     refetchOnReconnect: false,
     queryFn: async (): Promise<HolidayTexts> => {
       try {
-        return holidayTextsOf((await commonService.getHolidays({ is_future: 1 })).data);
+        return holidayTextsOf((await request('getHolidays', { query: { is_future: 1 } })).data);
       } catch {
         return noHolidayTexts();
       }

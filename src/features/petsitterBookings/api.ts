@@ -1,8 +1,6 @@
 /** The service calls of the petsitter's booking handling. */
-import type { BookingReadFilter, RequestBookingChangeBody } from '@/core/api/bookingService';
-import { bookingService } from '@/core/api/bookingService';
-import { petSitterService } from '@/core/api/petSitterService';
-import { userService } from '@/core/api/userService';
+import type { RequestBookingChangeBody } from '@/contract/wire/bookings';
+import { request, type BookingReadFilter } from '@/core/api';
 import { scheduleService } from '@/features/schedule';
 
 /** The change's body; `scheduleId` names the clashing personal schedule to delete with it. */
@@ -10,23 +8,27 @@ export type ChangeBody = RequestBookingChangeBody & { scheduleId?: string };
 
 export const petsitterBookingsApi = {
   getBooking: (bookingId: string, filter?: BookingReadFilter) =>
-    bookingService.getBooking(bookingId, filter),
+    request('getBooking', { params: { bookingId }, query: filter }),
   depart: (bookingId: string, arriveDate: string) =>
-    bookingService.petSitterDepart(bookingId, { arriveDate }),
+    request('petSitterDepart', { params: { bookingId }, body: { arriveDate } }),
   arrive: (bookingId: string, allowAdditional: boolean) =>
-    bookingService.petSitterArrived(bookingId, { allowAdditional }),
-  requestRevisit: (bookingId: string) => bookingService.petSitterRequestRevisit(bookingId),
+    request('petSitterArrived', { params: { bookingId }, body: { allowAdditional } }),
+  requestRevisit: (bookingId: string) =>
+    request('petSitterRequestRevisit', { params: { bookingId } }),
   requestChange: (bookingId: string, body: ChangeBody) =>
-    bookingService.requestBookingChange(bookingId, body),
+    request('requestBookingChange', { params: { bookingId }, body }),
   leaveComment: (bookingId: string, score: number, review: string) =>
-    bookingService.petSitterLeaveComment(bookingId, { score, review }),
+    request('petSitterLeaveComment', { params: { bookingId }, body: { score, review } }),
   putMemo: (petSitterId: string, accountId: string, note: string) =>
-    petSitterService.putPetSitterMemos(petSitterId, { note, accountId }),
-  getUserReviews: (userId: string) => userService.getUserReviews(userId),
+    request('putPetSitterMemos', {
+      params: { petsitterId: petSitterId },
+      body: { note, accountId },
+    }),
+  getUserReviews: (userId: string) => request('getUserReviews', { params: { accountId: userId } }),
   getChatRooms: (petSitterId: string, userId: string, active: boolean) =>
-    petSitterService.getPetSitterChatRooms(petSitterId, {
-      user_id: userId,
-      ...(active ? { is_hidden: '0', is_used: '1' } : {}),
+    request('getPetSitterChatRooms', {
+      params: { petsitterId: petSitterId },
+      query: { user_id: userId, ...(active ? { is_hidden: '0', is_used: '1' } : {}) },
     }),
   getSchedule: (scheduleId: string) => scheduleService.getSchedule(scheduleId),
 };

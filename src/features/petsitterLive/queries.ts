@@ -7,7 +7,8 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import type { VisitEventPost, WalkEventPost } from '@/contract/wire';
-import { bookingService, chatServices, commonService, petSitterService } from '@/core/api';
+import type { VirtualNumberBody } from '@/contract/wire/common';
+import { request } from '@/core/api';
 import { defineQueryKeys, useExclusiveMutation } from '@/core/query';
 
 export const petsitterLiveKeys = defineQueryKeys('petsitterLive', {
@@ -42,7 +43,8 @@ export function useLiveBookingQuery(bookingId: string) {
     queryKey: petsitterLiveKeys.booking(bookingId),
     enabled: bookingId !== '',
     queryFn: async (): Promise<unknown> =>
-      (await bookingService.getBooking(bookingId, { account_memo: '1' })).data ?? null,
+      (await request('getBooking', { params: { bookingId }, query: { account_memo: '1' } })).data ??
+      null,
   });
 }
 
@@ -58,14 +60,15 @@ export function useLiveRoomQuery<R>(petSitterId: string, userId: string) {
     enabled: petSitterId !== '' && userId !== '',
     queryFn: async (): Promise<R | null> => {
       try {
-        const rooms = await petSitterService.getPetSitterChatRooms(petSitterId, {
-          user_id: userId,
+        const rooms = await request('getPetSitterChatRooms', {
+          params: { petsitterId: petSitterId },
+          query: { user_id: userId },
         });
         const roomId = firstId(rooms.data);
         if (!roomId) return null;
-        const room = await chatServices.getChatRoom(roomId, {
-          with_pets: '1',
-          with_call_available: 1,
+        const room = await request('getChatRoom', {
+          params: { chatRoomId: roomId },
+          query: { with_pets: '1', with_call_available: 1 },
         });
         return (room.data as R | undefined) ?? null;
       } catch {
@@ -82,7 +85,7 @@ export function usePinnedMessagesQuery(roomId: string) {
     queryKey: petsitterLiveKeys.pins(roomId),
     enabled: roomId !== '',
     queryFn: async (): Promise<unknown[]> => {
-      const pins = await chatServices.getPinPetSitter(roomId);
+      const pins = await request('getPinPetSitter', { params: { chatRoomId: roomId } });
       return Array.isArray(pins.data) ? (pins.data as unknown[]) : [];
     },
   });
@@ -91,8 +94,7 @@ export function usePinnedMessagesQuery(roomId: string) {
 /** A virtual number through which the petsitter calls the booking's user; once at a time. */
 export function useLiveCallNumber() {
   return useExclusiveMutation({
-    mutationFn: (body: Parameters<typeof commonService.virtualNumber>[0]) =>
-      commonService.virtualNumber(body),
+    mutationFn: (body: VirtualNumberBody) => request('virtualNumber', { body }),
   });
 }
 
@@ -102,14 +104,15 @@ export function useLiveCallNumber() {
  */
 export function useLiveWrites(bookingId: string) {
   const { mutateAsync: visit } = useMutation({
-    mutationFn: (body: VisitEventPost) => bookingService.postVisitEvents(bookingId, body),
+    mutationFn: (body: VisitEventPost) =>
+      request('postVisitEvents', { params: { bookingId }, body }),
   });
   const { mutateAsync: walk } = useMutation({
-    mutationFn: (body: WalkEventPost) => bookingService.postWalkEvents(bookingId, body),
+    mutationFn: (body: WalkEventPost) => request('postWalkEvents', { params: { bookingId }, body }),
   });
   const { mutateAsync: allowAdditional } = useMutation({
     mutationFn: (allow: boolean) =>
-      bookingService.postAllowAdditional(bookingId, { allowAdditional: allow }),
+      request('postAllowAdditional', { params: { bookingId }, body: { allowAdditional: allow } }),
   });
   return useMemo(() => ({ visit, walk, allowAdditional }), [visit, walk, allowAdditional]);
 }
@@ -124,7 +127,8 @@ export function useWalkPathsRead() {
     (bookingId: string, from: number) =>
       client.fetchQuery({
         queryKey: petsitterLiveKeys.walkPaths(bookingId, from),
-        queryFn: () => bookingService.getWalkPaths(bookingId, from),
+        queryFn: () =>
+          request('getWalkPaths', { params: { bookingId }, query: { from: String(from) } }),
         staleTime: 0,
         gcTime: 0,
         retry: false,

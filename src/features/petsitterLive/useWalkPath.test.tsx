@@ -2,16 +2,17 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type React from 'react';
 
 import type { GrowingPathPoint } from '@/contract/shared/walkPath';
-import { bookingService } from '@/core/api';
+import { spyOnRoute } from '@/core/api/__testing__/routeSpy';
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 
 import { useWalkPath, type WalkPathNews } from './useWalkPath';
 
-jest.mock('@/core/api', () => ({
-  ...jest.requireActual('@/core/api'),
-  bookingService: { getWalkPaths: jest.fn() },
-}));
-const getWalkPaths = bookingService.getWalkPaths as jest.Mock;
+let getWalkPaths: jest.Mock;
+/** A read of the walk's path from a point on, as the request's options. */
+const pathRead = (bookingId: string, from: number) => ({
+  params: { bookingId },
+  query: { from: String(from) },
+});
 const wrapper = ({ children }: { children: React.ReactNode }) => withTestQueryClient(children);
 
 /** The service's record of the walk: points 1 … n, a minute apart. */
@@ -23,9 +24,10 @@ const record = (count: number): GrowingPathPoint[] =>
 
 /** The service reads the record from `from` on, as the route does. */
 function serve(points: GrowingPathPoint[]) {
-  getWalkPaths.mockImplementation(async (_id: string, from: number) => ({
-    data: { from, points: points.slice(from), walkPathCount: points.length },
-  }));
+  getWalkPaths.mockImplementation(async (options: { query: { from: string } }) => {
+    const from = Number(options.query.from);
+    return { data: { from, points: points.slice(from), walkPathCount: points.length } };
+  });
 }
 
 /** A "walkpaths" update: the points from `from` on, the booking counting `count`. */
@@ -36,7 +38,10 @@ const update = (from: number, points: GrowingPathPoint[], count: number): WalkPa
 
 const times = (points: readonly GrowingPathPoint[]) => points.map((point) => point.t / 60_000);
 
-beforeEach(() => getWalkPaths.mockReset());
+beforeEach(() => {
+  getWalkPaths = spyOnRoute('getWalkPaths').mockReset();
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('the held walk path of a live map', () => {
   it('reads what a screen opened mid-walk lacks, then appends each update without asking', async () => {
@@ -50,7 +55,7 @@ describe('the held walk path of a live map', () => {
       },
     );
     await waitFor(() => expect(times(result.current)).toEqual([1, 2, 3, 4, 5]));
-    expect(getWalkPaths).toHaveBeenCalledWith('w1', 0);
+    expect(getWalkPaths).toHaveBeenCalledWith(pathRead('w1', 0));
 
     rerender({ news: update(5, stored.slice(5, 7), 7) });
     expect(times(result.current)).toEqual([1, 2, 3, 4, 5, 6, 7]);
@@ -75,7 +80,7 @@ describe('the held walk path of a live map', () => {
     rerender({ news: update(7, stored.slice(7), 10) });
     expect(result.current).toHaveLength(4);
     await waitFor(() => expect(times(result.current)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]));
-    expect(getWalkPaths).toHaveBeenCalledWith('w1', 4);
+    expect(getWalkPaths).toHaveBeenCalledWith(pathRead('w1', 4));
   });
 
   it('keeps what it holds when the read fails, and reads again at the next update', async () => {
@@ -108,7 +113,7 @@ describe('the held walk path of a live map', () => {
     );
     rerender({ news: { booking: { bookingLive: { walkPaths: '[]', walkPathCount: 2 } } } });
     await waitFor(() => expect(result.current).toEqual(fresh));
-    expect(getWalkPaths).toHaveBeenCalledWith('w1', 0);
+    expect(getWalkPaths).toHaveBeenCalledWith(pathRead('w1', 0));
   });
 
   it('takes a record that carries its whole path without a count as that path', () => {

@@ -3,10 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { PageReviewItem, PetSitterPageView } from '@/contract/wire/pages';
 import type { PetSitterAppProfile } from '@/contract/wire/petsitterSchedule';
-import { bookingService } from '@/core/api/bookingService';
-import { commonService } from '@/core/api/commonService';
-import { petSitterService } from '@/core/api/petSitterService';
-import { userService } from '@/core/api/userService';
+import { request } from '@/core/api';
 import {
   defineQueryKeys,
   useExclusiveMutation,
@@ -93,7 +90,9 @@ export function useAppProfileQuery(accountId: string) {
     refetchOnWindowFocus: false,
     retry: false,
     queryFn: async (): Promise<Partial<PetSitterAppProfile>> => {
-      const data: unknown = (await petSitterService.getPetSitterAppProfiles(accountId)).data;
+      const data: unknown = (
+        await request('getPetSitterAppProfiles', { params: { petsitterId: accountId } })
+      ).data;
       return typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {};
     },
   });
@@ -156,15 +155,15 @@ export const setPageWish = (pageId: string, wished: boolean) =>
 
 /** The user's chat rooms with the page's petsitter. */
 export const loadChatRoomsWith = (accountId: string, petSitterId: string) =>
-  userService.getChatRooms(accountId, { petsitter_id: petSitterId });
+  request('getChatRooms', { params: { accountId }, query: { petsitter_id: petSitterId } });
 
 /** The petsitter's reply to a review of one of its bookings, one post at a time. */
 export function useReviewReplyPost() {
   return useExclusiveMutation({
     mutationFn: ({ bookingId, reply }: { bookingId: string; reply: string }) =>
-      bookingService.petSitterLeaveReply(bookingId, { reply }),
+      request('petSitterLeaveReply', { params: { bookingId }, body: { reply } }),
   });
 }
 
 /** The addresses matching a search word. */
-export const searchAddresses = (search: string) => commonService.getAddresses({ search });
+export const searchAddresses = (search: string) => request('getAddresses', { query: { search } });

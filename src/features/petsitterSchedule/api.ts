@@ -1,7 +1,6 @@
 /** The petsitter's month, earnings, tax figures, profile, payout post, page and help questions. */
+import { getPetSitterAppEarnings, type BankInfoBody } from '@/core/api';
 import { request } from '@/core/api/client';
-import { commonService } from '@/core/api/commonService';
-import { petSitterService, type BankInfoBody } from '@/core/api/petSitterService';
 import { scheduleService, type UpdateScheduleBody } from '@/features/schedule';
 
 import type { CalendarMonth } from './types';
@@ -14,34 +13,37 @@ export interface PersonalScheduleBody {
 
 export const petsitterScheduleApi = {
   getCalendar: async (accountId: string, month: string): Promise<CalendarMonth> => {
-    const answer = await petSitterService.getPetSitterAppBookings(accountId, {
-      category_type: 'calendar',
-      calendar_month: month,
+    const answer = await request('getPetSitterAppBookings', {
+      params: { petsitterId: accountId },
+      query: { category_type: 'calendar', calendar_month: month },
     });
     return (answer.data ?? {}) as CalendarMonth;
   },
 
   getEarnings: (accountId: string, month: string) =>
-    petSitterService.getPetSitterAppEarnings(accountId, {
+    getPetSitterAppEarnings(accountId, {
       category_type: 'calendar',
       calendar_month: month,
     }),
 
   getTax: (accountId: string, month: string) =>
-    petSitterService.getPetSitterAppEarnings(accountId, {
+    getPetSitterAppEarnings(accountId, {
       category_type: 'tax',
       tax_month: month,
     }),
 
-  getProfile: (accountId: string) => petSitterService.getPetSitterAppProfiles(accountId),
+  getProfile: (accountId: string) =>
+    request('getPetSitterAppProfiles', { params: { petsitterId: accountId } }),
 
   updateBankInfo: (accountId: string, body: BankInfoBody) =>
-    petSitterService.updateBankInfo(accountId, body),
+    request('updateBankInfo', { params: { petsitterId: accountId }, body }),
 
   getPage: (pageId: string) => request('getPage', { params: { pageId } }),
 
   getFaqs: (search?: string) =>
-    commonService.getFaqs(search ? { type: 'apppetsitter', search } : { type: 'apppetsitter' }),
+    request('getFaqs', {
+      query: search ? { type: 'apppetsitter', search } : { type: 'apppetsitter' },
+    }),
 
   getSchedule: (scheduleId: string) => scheduleService.getSchedule(scheduleId),
   postSchedule: (body: PersonalScheduleBody) => scheduleService.postSchedule(body),

@@ -8,8 +8,8 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import type { UserDetail } from '@/contract/wire/accounts';
 import type { UpdateScheduleBody } from '@/contract/wire/schedules';
+import type { BankInfoBody } from '@/core/api';
 import { UnreadableAnswer } from '@/core/api/answers';
-import type { BankInfoBody } from '@/core/api/petSitterService';
 import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
 import { accountQuery } from '@/core/query/shared';
 import { nestedObjectToFlatTableObject } from '@/core/utils/formats';

@@ -2,8 +2,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { Place } from '@/contract/wire/places';
+import { request } from '@/core/api';
 import { readRecord, readRecords } from '@/core/api/answers';
-import { userService } from '@/core/api/userService';
 import { defineQueryKeys, useExclusiveMutation } from '@/core/query';
 
 import { placeService, type PlaceTagReviewBody } from './api';
@@ -68,8 +68,8 @@ export function usePlaceWrites(placeId: string) {
     /** Puts the place on the wish list or takes it off. */
     async toggleWish(accountId: string, wished: boolean) {
       const target = { serviceType: 'place', placeId } as const;
-      if (wished) await userService.deleteWishList(accountId, target);
-      else await userService.postWishList(accountId, target);
+      if (wished) await request('deleteWishList', { params: { accountId }, body: target });
+      else await request('postWishList', { params: { accountId }, body: target });
       await reread();
     },
     async postReview(body: PlaceTagReviewBody) {

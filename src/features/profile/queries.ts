@@ -6,10 +6,10 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { PaymentCardBody } from '@/contract/wire/accounts';
+import type { MileageBody } from '@/contract/wire/mileages';
+import type { WishTarget } from '@/contract/wire/wishes';
 import { login } from '@/core/api/auth';
 import { request } from '@/core/api/client';
-import { commonService } from '@/core/api/commonService';
-import { userService, type MileageBody } from '@/core/api/userService';
 import { defineQueryKeys, useExclusiveMutation } from '@/core/query';
 import { accountKeys } from '@/core/query/shared';
 import { errorReporter } from '@/platform/errorReporting';
@@ -33,9 +33,8 @@ export function useUserFaqsQuery(serviceType: 'petsitting' | 'training') {
   return useQuery({
     queryKey: profileKeys.faqs(serviceType),
     queryFn: async (): Promise<{ question: string; answer: string }[]> => {
-      const { data } = await commonService.getFaqs({
-        account_type: 'user',
-        service_type: serviceType,
+      const { data } = await request('getFaqs', {
+        query: { account_type: 'user', service_type: serviceType },
       });
       return Array.isArray(data) ? data : [];
     },
@@ -94,10 +93,9 @@ export function useWishListQuery(accountId: string, serviceType: string) {
     queryKey: profileKeys.wishes(accountId, serviceType),
     enabled: accountId !== '',
     queryFn: async (): Promise<WishRecord[]> => {
-      const { data } = await userService.getWishList(accountId, {
-        page_approved: '1',
-        with_booking_count: '1',
-        service_type: serviceType,
+      const { data } = await request('getWishList', {
+        params: { accountId },
+        query: { page_approved: '1', with_booking_count: '1', service_type: serviceType },
       });
       return Array.isArray(data) ? (data as WishRecord[]) : [];
     },
@@ -109,8 +107,8 @@ export function useWishListQuery(accountId: string, serviceType: string) {
 export function useWishRemoval(accountId: string) {
   const client = useQueryClient();
   return useExclusiveMutation({
-    mutationFn: (target: Parameters<typeof userService.deleteWishList>[1]) =>
-      userService.deleteWishList(accountId, target),
+    mutationFn: (target: WishTarget) =>
+      request('deleteWishList', { params: { accountId }, body: target }),
     onSuccess: () => client.invalidateQueries({ queryKey: profileKeys.wishes.all }),
   });
 }
@@ -133,7 +131,7 @@ export function usePinChange() {
       pinResetToken: string;
       refreshToken?: string;
     }) => {
-      await userService.postUserPinNumber(accountId, { pin, pinResetToken });
+      await request('postUserPinNumber', { params: { accountId }, body: { pin, pinResetToken } });
       if (!refreshToken) return null;
       try {
         return await login({ refreshToken });
@@ -151,7 +149,10 @@ export function useUsableMileagesQuery(accountId: string) {
     queryKey: profileKeys.usableMileages(accountId),
     enabled: accountId !== '',
     queryFn: async (): Promise<MileageRecord[]> => {
-      const { data } = await userService.getMileages(accountId, { is_available: 1 });
+      const { data } = await request('getMileages', {
+        params: { accountId },
+        query: { is_available: 1 },
+      });
       return Array.isArray(data) ? data : [];
     },
     retry: false,
@@ -164,9 +165,9 @@ export function useMileageLogQuery(accountId: string, year: string) {
     queryKey: profileKeys.mileageLog(accountId, year),
     enabled: accountId !== '',
     queryFn: async (): Promise<{ rows: MileageLogEntry[] | null; balance: number | null }> => {
-      const { data } = await userService.getAppMileages(accountId, {
-        history_year: year,
-        with_current_amount: '1',
+      const { data } = await request('getAppMileages', {
+        params: { accountId },
+        query: { history_year: year, with_current_amount: '1' },
       });
       return {
         rows: Array.isArray(data?.mileages) ? formatMileages(data.mileages, year) : null,
@@ -179,16 +180,17 @@ export function useMileageLogQuery(accountId: string, year: string) {
 
 /** The grants with points left (the points order's screen reads them with the account's cards). */
 export const loadUsableMileages = (accountId: string) =>
-  userService.getMileages(accountId, { is_available: 1 });
+  request('getMileages', { params: { accountId }, query: { is_available: 1 } });
 
 /** The account's detail a points order is paid with (its cards). */
-export const loadPaymentDetail = (accountId: string) => userService.getUserDetail(accountId);
+export const loadPaymentDetail = (accountId: string) =>
+  request('getUserDetail', { params: { accountId } });
 
 /** A points order, charged to a card or paid by bank transfer. */
 export function usePointsOrder() {
   return useExclusiveMutation({
     mutationFn: ({ accountId, body }: { accountId: string; body: MileageBody }) =>
-      userService.postMileage(accountId, body),
+      request('postMileage', { params: { accountId }, body }),
   });
 }
 
@@ -196,7 +198,10 @@ export function usePointsOrder() {
 export function useCouponRedeem() {
   return useMutation({
     mutationFn: ({ accountId, code }: { accountId: string; code: string }) =>
-      userService.postMileage(accountId, { mileageCouponCode: code.toLowerCase() }),
+      request('postMileage', {
+        params: { accountId },
+        body: { mileageCouponCode: code.toLowerCase() },
+      }),
   });
 }
 
@@ -208,7 +213,7 @@ export function useMarketingConsent() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: ({ accountId, consent }: { accountId: string; consent: boolean }) =>
-      userService.updateUserDetail(accountId, { advertisement: consent }),
+      request('updateUserDetail', { params: { accountId }, body: { advertisement: consent } }),
     onSuccess: (_answer, { accountId }) =>
       client.invalidateQueries({ queryKey: accountKeys.detail(accountId) }),
   });
@@ -217,6 +222,6 @@ export function useMarketingConsent() {
 /** Deletes the signed-in user's account. */
 export function useAccountDeletion() {
   return useExclusiveMutation({
-    mutationFn: (accountId: string) => userService.signOut(accountId),
+    mutationFn: (accountId: string) => request('signOut', { params: { accountId } }),
   });
 }

@@ -1,11 +1,6 @@
 /** The service calls of the request board and the request detail, with their answers typed. */
-import { bookingFormService } from '@/core/api/bookingFormService';
-import { bookingService } from '@/core/api/bookingService';
-import { chatServices } from '@/core/api/chatServices';
 import { request } from '@/core/api/client';
-import { commonService } from '@/core/api/commonService';
 import { reportMalformed } from '@/core/api/malformed';
-import { petSitterService } from '@/core/api/petSitterService';
 
 import type { AppBookingsAnswer, RequestForm, WishType } from './types';
 
@@ -27,7 +22,10 @@ export const requestsApi = {
   /** The board's lists; a request that cannot be read is left out (and reported). */
   getAppBookings: (accountId: string, categoryType: 'apply' | 'now_apply') =>
     Promise.all([
-      petSitterService.getPetSitterAppBookings(accountId, { category_type: categoryType }),
+      request('getPetSitterAppBookings', {
+        params: { petsitterId: accountId },
+        query: { category_type: categoryType },
+      }),
       loadSchemas(),
     ]).then(([answer, { parseAppBookings }]) => ({
       ...answer,
@@ -38,15 +36,15 @@ export const requestsApi = {
   // screens' parts the board, the petsitter's first screen, does not draw.
   getPage: (pageId: string) => request('getPage', { params: { pageId } }),
 
-  getAppData: () => commonService.getInfosAppData({ type: 'appmain' }),
+  getAppData: () => request('getInfosAppData', { query: { type: 'appmain' } }),
 
   /** One request; `data` is null when the answer cannot be read as a request (reported). */
   getBookingForm: (bookingFormId: string, withMemo: boolean) =>
     Promise.all([
-      bookingService.getBookingForm(
-        bookingFormId,
-        withMemo ? { estimate_price: '1', account_memo: '1' } : { estimate_price: '1' },
-      ),
+      request('getBookingForm', {
+        params: { bookingFormId },
+        query: withMemo ? { estimate_price: '1', account_memo: '1' } : { estimate_price: '1' },
+      }),
       loadSchemas(),
     ]).then(([answer, { parseBookingFormDetail }]) => ({
       ...answer,
@@ -55,25 +53,25 @@ export const requestsApi = {
 
   apply: (bookingFormId: string, body: ApplyBody) =>
     // The shared module types the body as the overlap flag alone; the schedule id travels with it.
-    bookingService.petSitterApplyBookingForm(bookingFormId, body as { forceApply?: boolean }),
+    request('petSitterApplyBookingForm', {
+      params: { bookingFormId },
+      body: body as { forceApply?: boolean },
+    }),
 
   getSchedule: (scheduleId: string) => request('getSchedule', { params: { scheduleId } }),
 
   postMark: (bookingFormId: string, type: WishType) =>
-    bookingFormService.postBookingFormWishes(bookingFormId, { type }),
+    request('postBookingFormWishes', { params: { bookingFormId }, body: { type } }),
 
   deleteMark: (bookingFormId: string, type: WishType) =>
-    bookingFormService.deleteBookingFormWishes(bookingFormId, { type }),
+    request('deleteBookingFormWishes', { params: { bookingFormId }, body: { type } }),
 
   getChatRooms: (accountId: string, userId: string, visibleOnly: boolean) =>
-    petSitterService.getPetSitterChatRooms(
-      accountId,
-      visibleOnly ? { is_hidden: '0', is_used: '1', user_id: userId } : { user_id: userId },
-    ),
+    request('getPetSitterChatRooms', {
+      params: { petsitterId: accountId },
+      query: visibleOnly ? { is_hidden: '0', is_used: '1', user_id: userId } : { user_id: userId },
+    }),
 
   postMessage: (chatRoomId: string, message: string) =>
-    chatServices.postMessage(chatRoomId, {
-      message,
-      accountType: 'petsitter',
-    }),
+    request('postMessage', { params: { chatRoomId }, body: { message, accountType: 'petsitter' } }),
 };

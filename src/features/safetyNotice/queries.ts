@@ -4,7 +4,8 @@
  */
 import { useQuery } from '@tanstack/react-query';
 
-import { commonService, type ConfirmSafetyNoticeBody } from '@/core/api/commonService';
+import type { ConfirmSafetyNoticeBody } from '@/contract/wire/common';
+import { request } from '@/core/api';
 import { reportMalformed } from '@/core/api/malformed';
 import { defineQueryKeys, useExclusiveMutation } from '@/core/query';
 
@@ -25,7 +26,7 @@ export function useLatestSafetyNoticeQuery() {
     queryKey: safetyNoticeKeys.latest(),
     queryFn: async (): Promise<SafetyNotice | null> => {
       const [answer, { parseSafetyNotice }] = await Promise.all([
-        commonService.getLatestSafetyNotice(),
+        request('getLatestSafetyNotice'),
         import('@/contract/schemas'),
       ]);
       return prepareNotice(parseSafetyNotice(answer?.data, reportMalformed)) ?? null;
@@ -42,6 +43,6 @@ export function useLatestSafetyNoticeQuery() {
 export function useSafetyNoticeConfirm() {
   return useExclusiveMutation({
     mutationFn: ({ noticeId, body }: { noticeId: string; body: ConfirmSafetyNoticeBody }) =>
-      commonService.postConfirmSafetyNotice(noticeId, body),
+      request('postConfirmSafetyNotice', { params: { safetyNoticeId: noticeId }, body }),
   });
 }

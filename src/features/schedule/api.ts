@@ -1,5 +1,6 @@
 /** A petsitter's personal schedules, and the user's schedule with its follow-ups. */
 import type { PageQuery } from '@/contract/shared/paging';
+import type { ReportRequest } from '@/contract/wire/accounts';
 import type {
   DayEditableBody,
   HourEditableBody,
@@ -9,9 +10,8 @@ import type {
   PersonalScheduleBody as PersonalSchedule,
   UpdateScheduleBody,
 } from '@/contract/wire/schedules';
-import { bookingFormService } from '@/core/api/bookingFormService';
+import { getUserAppBookings } from '@/core/api';
 import { request } from '@/core/api/client';
-import { userService, type ReportRequest } from '@/core/api/userService';
 import { trainingService } from '@/features/training';
 
 import type { UserScheduleAnswer } from './rules/scheduleList';
@@ -50,7 +50,7 @@ export const userScheduleApi = {
     page?: PageQuery,
   ): Promise<UserScheduleAnswer> =>
     (
-      await userService.getUserAppBookings(
+      await getUserAppBookings(
         accountId,
         list === 'current'
           ? { category_type: 'now', ...page }
@@ -59,25 +59,28 @@ export const userScheduleApi = {
     ).data,
 
   getBookingForm: async (bookingFormId: string) =>
-    (await bookingFormService.getBookingForm(bookingFormId)).data,
+    (await request('getBookingForm', { params: { bookingFormId } })).data,
 
   updateBookingForm: (bookingFormId: string, body: UpdateBookingFormBody) =>
-    bookingFormService.updateBookingForm(bookingFormId, body),
+    request('updateBookingForm', { params: { bookingFormId }, body }),
 
   updateHourEditable: (bookingFormId: string, body: HourEditableBody) =>
-    bookingFormService.updateBookingFormHourEditable(bookingFormId, body),
+    request('updateBookingFormHourEditable', { params: { bookingFormId }, body }),
 
   updateFlexibleMinute: (bookingFormId: string, flexibleMinute: number) =>
-    bookingFormService.updateBookingFormFlexibleMinute(bookingFormId, { flexibleMinute }),
+    request('updateBookingFormFlexibleMinute', {
+      params: { bookingFormId },
+      body: { flexibleMinute },
+    }),
 
   putDayEditable: (bookingFormId: string, body: DayEditableBody) =>
-    bookingFormService.putDayEditable(bookingFormId, body),
+    request('putDayEditable', { params: { bookingFormId }, body }),
 
   postSpeedMatching: (bookingFormId: string, matchingPrice: number) =>
-    bookingFormService.postSpeedMatching(bookingFormId, { matchingPrice }),
+    request('postSpeedMatching', { params: { bookingFormId }, body: { matchingPrice } }),
 
   postSuggestion: (accountId: string, body: ReportRequest) =>
-    userService.postReport(accountId, body),
+    request('postReport', { params: { accountId }, body }),
 
   getTrainingBooking: async (trainingBookingId: string) =>
     (await trainingService.getTrainingBooking<TrainingForSolutionCard>(trainingBookingId)).data,

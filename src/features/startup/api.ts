@@ -4,8 +4,8 @@
  * screen, so it stays light: the trainer's and the groomer's calls are read when a sign-in of
  * that mode is renewed, and the signed-out start reads none of their features' code.
  */
-import { petSitterService } from '@/core/api/petSitterService';
-import { userService } from '@/core/api/userService';
+import { request } from '@/core/api';
+import type { AppVersionApi } from '@/core/device/appVersion';
 
 import type { StartupApi } from './splash/startup';
 
@@ -13,11 +13,18 @@ const training = () => import('@/features/training').then((feature) => feature.t
 const grooming = () => import('@/features/grooming').then((feature) => feature.groomingService);
 
 export const startupApi: StartupApi = {
-  getNotifications: (id) => userService.getNotifications(id),
-  getPetSitterPages: (id) => petSitterService.getPages(id, { type: 'visit' }),
-  getPetSitterNotifications: (id) => petSitterService.getPetSitterNotifications(id),
+  getNotifications: (id) => request('getNotifications', { params: { accountId: id } }),
+  getPetSitterPages: (id) =>
+    request('getPetSitterPages', { params: { petsitterId: id }, query: { type: 'visit' } }),
+  getPetSitterNotifications: (id) =>
+    request('getPetSitterNotifications', { params: { petsitterId: id } }),
   getTrainerPages: async (id) => (await training()).getTrainerPages(id),
   getTrainerNotifications: async (id) => (await training()).getTrainerNotifications(id),
   getGroomerShops: async (id) =>
     (await grooming()).getGroomerGroomingShops(id, { type: 'grooming' }),
+};
+
+/** The service's version check, as the request of its route. */
+export const versionCheckApi: AppVersionApi = {
+  checkAppVersion: (query) => request('checkAppVersion', { query }),
 };

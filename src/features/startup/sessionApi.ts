@@ -3,18 +3,22 @@
  * page refresh, the mode switches and the logout. Each flow takes them as its `api` (these,
  * unless a caller hands in others); each call resolves with the answer's data.
  */
-import { commonService, type LogoutBody } from '@/core/api/commonService';
-import { petSitterService } from '@/core/api/petSitterService';
-import { userService } from '@/core/api/userService';
+import type { LogoutBody } from '@/contract/wire/common';
+import { request } from '@/core/api';
 import { groomingService } from '@/features/grooming';
 import { trainingService } from '@/features/training';
 
 export const sessionApi = {
   /** The app's main data (fee notes, day-care pictures, banners). */
-  appData: async () => (await commonService.getInfosAppData({ type: 'appmain' })).data,
+  appData: async () => (await request('getInfosAppData', { query: { type: 'appmain' } })).data,
   /** The petsitter's pages; the first is the one in use. */
   petSitterPages: async (accountId: string) =>
-    (await petSitterService.getPages(accountId, { type: 'visit' })).data,
+    (
+      await request('getPetSitterPages', {
+        params: { petsitterId: accountId },
+        query: { type: 'visit' },
+      })
+    ).data,
   /** The trainer's pages; the first is the one in use. */
   trainerPages: async (accountId: string) =>
     (await trainingService.getTrainerPages(accountId)).data,
@@ -22,10 +26,11 @@ export const sessionApi = {
   groomerShops: async (accountId: string) =>
     (await groomingService.getGroomerGroomingShops(accountId, { type: 'grooming' })).data,
   /** The user profile's header (picture, pets, mileage). */
-  userProfile: async (accountId: string) => (await userService.getUserAppProfiles(accountId)).data,
+  userProfile: async (accountId: string) =>
+    (await request('getUserAppProfiles', { params: { accountId } })).data,
   /** Ends the sign-in on the service, with the ending sign-in's own bearer header. */
   logout: async (data: LogoutBody, authorization: string | undefined) => {
-    await commonService.logout({ data, authorization });
+    await request('logout', { body: data, authorization });
   },
 };
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
-import { commonService } from '@/core/api/commonService';
+import { spyOnRoute } from '@/core/api/__testing__/routeSpy';
 import { createTestQueryClient } from '@/core/query';
 import { ALERT_ERROR_TEXTS, HTTP_ERROR_TEXTS } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
@@ -61,7 +61,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('Notices', () => {
   it('lists the notices newest first with their Seoul date', async () => {
-    jest.spyOn(commonService, 'getNotices').mockResolvedValue({ data: notices } as never);
+    spyOnRoute('getNotices').mockResolvedValue({ data: notices } as never);
     renderNotices();
     await settle();
 
@@ -78,11 +78,11 @@ describe('Notices', () => {
       ['6월 이벤트 안내', '2025-06-01'],
       ['5월 점검 안내', '2025-05-02'],
     ]);
-    expect(commonService.getNotices).toHaveBeenCalledTimes(1);
+    expect(spyOnRoute('getNotices')).toHaveBeenCalledTimes(1);
   });
 
   it('opens and closes each row by itself', async () => {
-    jest.spyOn(commonService, 'getNotices').mockResolvedValue({ data: notices } as never);
+    spyOnRoute('getNotices').mockResolvedValue({ data: notices } as never);
     renderNotices();
     await settle();
 
@@ -98,9 +98,10 @@ describe('Notices', () => {
 
   it('shows the network text as a toast for 1,000 ms and keeps the list empty when the load fails', async () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    jest
-      .spyOn(commonService, 'getNotices')
-      .mockRejectedValue({ message: 'Network Error', config: { url: '/notices', method: 'get' } });
+    spyOnRoute('getNotices').mockRejectedValue({
+      message: 'Network Error',
+      config: { url: '/notices', method: 'get' },
+    });
     renderNotices();
     await settle();
 
@@ -112,7 +113,7 @@ describe('Notices', () => {
   });
 
   it('marks the user profile notices open or closed with an arrow, each row by itself', async () => {
-    jest.spyOn(commonService, 'getNotices').mockResolvedValue({ data: notices } as never);
+    spyOnRoute('getNotices').mockResolvedValue({ data: notices } as never);
     renderNotices('UserProfileNotices');
     await settle();
     const arrow = (index: number, state: 'open' | 'closed') =>
@@ -129,7 +130,7 @@ describe('Notices', () => {
     jest.useFakeTimers();
     try {
       const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-      jest.spyOn(commonService, 'getNotices').mockRejectedValue({
+      spyOnRoute('getNotices').mockRejectedValue({
         message: 'Network Error',
         config: { url: '/notices', method: 'get' },
       });
@@ -146,7 +147,7 @@ describe('Notices', () => {
   });
 
   it('goes back from the bar titled 공지사항', async () => {
-    jest.spyOn(commonService, 'getNotices').mockResolvedValue({ data: [] } as never);
+    spyOnRoute('getNotices').mockResolvedValue({ data: [] } as never);
     const navigation = renderNotices();
     await settle();
     expect(screen.getByText('공지사항')).toBeTruthy();

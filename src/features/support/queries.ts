@@ -1,7 +1,7 @@
 /** Server data of the support screens: the service's notices. */
 import { useQuery } from '@tanstack/react-query';
 
-import { commonService } from '@/core/api/commonService';
+import { request } from '@/core/api';
 import { reportMalformed } from '@/core/api/malformed';
 import { defineQueryKeys } from '@/core/query';
 
@@ -20,7 +20,7 @@ export function useNoticesQuery() {
     queryKey: supportKeys.notices(),
     queryFn: async () => {
       const [response, { parseNotices }] = await Promise.all([
-        commonService.getNotices(),
+        request('getNotices'),
         import('@/contract/schemas'),
       ]);
       return sortNotices(parseNotices(response.data, reportMalformed));

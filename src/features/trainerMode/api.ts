@@ -1,7 +1,6 @@
 /** The trainer's calls: its bookings and their detail, earnings, profile, payout account and page. */
 import type { PageQuery } from '@/contract/shared/paging';
 import { request } from '@/core/api/client';
-import { commonService } from '@/core/api/commonService';
 import { trainingService } from '@/features/training';
 
 import type { BookingTab } from './rules';
@@ -46,7 +45,7 @@ export const trainerModeApi = {
 
   getProfile: (accountId: string) => trainingService.getTrainerAppProfiles(accountId),
 
-  getHolidays: () => commonService.getHolidays(),
+  getHolidays: () => request('getHolidays'),
 
   getPageRank: (accountId: string) => request('getTrainerPageRank', { params: { accountId } }),
 };

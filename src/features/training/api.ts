@@ -4,6 +4,7 @@
  */
 import type { PageQuery } from '@/contract/shared/paging';
 import type { PartnerBookingsFilter } from '@/contract/wire/partnerBookings';
+import type { EarningsFilter } from '@/contract/wire/petsitterSchedule';
 import type { SolutionCardPost } from '@/contract/wire/solutionCards';
 import type { HolidayHoursBody, TrainerBankBody } from '@/contract/wire/trainerMode';
 import type {
@@ -19,7 +20,6 @@ import type {
   ValidateTrainingAddressBody,
 } from '@/contract/wire/training';
 import { request, type ApiCall } from '@/core/api/client';
-import type { EarningsFilter } from '@/core/api/petSitterService';
 import type { BinaryFlag, Flag } from '@/core/api/types';
 
 /** The repayment body of other services' bookings (grooming), which carry no PIN proof yet. */

@@ -15,8 +15,8 @@ import type {
   TrainingRequestPaymentBody,
   ValidateTrainingAddressBody,
 } from '@/contract/wire/training';
+import { request } from '@/core/api';
 import { readRecord, readRecords } from '@/core/api/answers';
-import { userService } from '@/core/api/userService';
 import { defineQueryKeys, STALE, useExclusiveMutation, usePagedQuery } from '@/core/query';
 import { readQnaList, trainingQnaService } from '@/features/trainingQna';
 
@@ -275,8 +275,8 @@ export function useTrainerWish(accountId: string, pageId: string) {
     mutationFn: async (wished: boolean) => {
       const target = { serviceType: 'training', trainingPageId: pageId } as const;
       return wished
-        ? userService.deleteWishList(accountId, target)
-        : userService.postWishList(accountId, target);
+        ? request('deleteWishList', { params: { accountId }, body: target })
+        : request('postWishList', { params: { accountId }, body: target });
     },
     onSuccess: () => client.invalidateQueries({ queryKey: trainingKeys.page(pageId) }),
   });

@@ -6,10 +6,10 @@
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 
+import type { ReportRequest } from '@/contract/wire/accounts';
 import type { QnAQuestion, TrainingQna } from '@/contract/wire/trainingQna';
+import { request } from '@/core/api';
 import { readRecord, readRecords } from '@/core/api/answers';
-import { userService } from '@/core/api/userService';
-import type { ReportRequest } from '@/core/api/userService';
 import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
 
 import { trainingQnaService } from './api';
@@ -174,7 +174,8 @@ export function usePostComment(qnaId: string) {
 
 export function useReport(accountId: string) {
   return useExclusiveMutation({
-    mutationFn: async (body: ReportRequest) => userService.postReport(accountId, body),
+    mutationFn: async (body: ReportRequest) =>
+      request('postReport', { params: { accountId }, body }),
   });
 }
 

@@ -1,6 +1,6 @@
 /** The calls of the user's live view. */
 import type { AdditionalId } from '@/contract/shared/extensions';
-import { bookingService, commonService, userService } from '@/core/api';
+import { getUserAppBookings, request } from '@/core/api';
 
 export type {
   LastLiveCardLists,
@@ -11,21 +11,20 @@ export type {
 
 export const userLiveApi = {
   liveTab: (accountId: string) =>
-    userService.getUserAppBookings(accountId, { category_type: 'live', version: 2 }),
-  lastLiveCards: (accountId: string) =>
-    userService.getUserAppBookings(accountId, { category_type: 'live' }),
-  pets: (accountId: string) => userService.getPets(accountId),
+    getUserAppBookings(accountId, { category_type: 'live', version: 2 }),
+  lastLiveCards: (accountId: string) => getUserAppBookings(accountId, { category_type: 'live' }),
+  pets: (accountId: string) => request('getPets', { params: { accountId } }),
   chatRooms: (accountId: string, petSitterId: string) =>
-    userService.getChatRooms(accountId, { petsitter_id: petSitterId }),
+    request('getChatRooms', { params: { accountId }, query: { petsitter_id: petSitterId } }),
   /** The access check before a live screen opens: 200 means it may be watched. */
-  liveCard: (bookingId: string) => bookingService.getBookingLiveCard(bookingId),
-  booking: (bookingId: string) => bookingService.getBooking(bookingId),
+  liveCard: (bookingId: string) => request('getBookingLiveCard', { params: { bookingId } }),
+  booking: (bookingId: string) => request('getBooking', { params: { bookingId } }),
   extend: (bookingId: string, additionalId: AdditionalId, pinProof: string) =>
-    bookingService.postBookingAdditional(bookingId, { additionalId, pinProof }),
+    request('postBookingAdditional', { params: { bookingId }, body: { additionalId, pinProof } }),
   virtualNumber: (body: {
     accountType: 'user';
     bookingId: string;
     accountId: string;
     petSitterId: string;
-  }) => commonService.virtualNumber(body),
+  }) => request('virtualNumber', { body }),
 };

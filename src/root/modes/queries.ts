@@ -3,8 +3,7 @@
  */
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { petSitterService } from '@/core/api/petSitterService';
-import { userService } from '@/core/api/userService';
+import { request } from '@/core/api';
 import { badgesFromCounts, unreadKeys, type BadgeMode, type UnreadBadges } from '@/core/realtime';
 import { trainingService } from '@/features/training';
 
@@ -18,8 +17,9 @@ export interface UnreadAnswer {
 const UNREAD_COUNTS: Readonly<
   Record<BadgeMode, (accountId: string) => Promise<{ data?: UnreadAnswer }>>
 > = {
-  user: (accountId) => userService.getNotifications(accountId),
-  petsitter: (accountId) => petSitterService.getPetSitterNotifications(accountId),
+  user: (accountId) => request('getNotifications', { params: { accountId } }),
+  petsitter: (accountId) =>
+    request('getPetSitterNotifications', { params: { petsitterId: accountId } }),
   trainer: (accountId) => trainingService.getTrainerNotifications(accountId),
 };
 

@@ -2,7 +2,7 @@
  * Server data of the media viewers: the pages of a chat room's media messages the chat's
  * viewer loads as the user moves towards the list's end.
  */
-import { chatServices } from '@/core/api/chatServices';
+import { request } from '@/core/api';
 
 import { mediaPageQuery, type ChatMediaMessage } from './chatMedia';
 
@@ -11,6 +11,9 @@ export async function fetchChatMediaPage(
   chatRoomId: string,
   endCreatedAt: string | undefined,
 ): Promise<ChatMediaMessage[]> {
-  const response = await chatServices.getChatMessages(chatRoomId, mediaPageQuery(endCreatedAt));
+  const response = await request('getChatMessages', {
+    params: { chatRoomId },
+    query: mediaPageQuery(endCreatedAt),
+  });
   return Array.isArray(response.data) ? response.data.map((message) => ({ ...message })) : [];
 }

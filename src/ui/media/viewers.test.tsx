@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { userService } from '@/core/api/userService';
+import { spyOnRoute } from '@/core/api/__testing__/routeSpy';
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
@@ -257,7 +257,7 @@ describe('the place viewer', () => {
   it("reports another account's picture with its note, and asks for a reason first", async () => {
     const store = new RootStore();
     store.common.account = { _id: 'acc1', type: 'user' };
-    const post = jest.spyOn(userService, 'postReport').mockResolvedValue({ status: 200 } as never);
+    const post = spyOnRoute('postReport').mockResolvedValue({ status: 200 } as never);
     openAt(1, store);
     expect(screen.queryByText('삭제')).toBeNull();
     fireEvent.press(screen.getByText('신고'));
@@ -274,15 +274,18 @@ describe('the place viewer', () => {
         { text: '확인' },
       ]),
     );
-    expect(post).toHaveBeenCalledWith('acc1', {
-      reportType: 'report',
-      reason: '광고목적의 홍보, 도배글',
-      note: 'placeId: [p1]\nplaceTitle: [멍멍 카페]\nimage: [https://cdn.pomi.kr/v2.jpg]',
+    expect(post).toHaveBeenCalledWith({
+      params: { accountId: 'acc1' },
+      body: {
+        reportType: 'report',
+        reason: '광고목적의 홍보, 도배글',
+        note: 'placeId: [p1]\nplaceTitle: [멍멍 카페]\nimage: [https://cdn.pomi.kr/v2.jpg]',
+      },
     });
   });
 
   it('files nothing without a signed-in account', () => {
-    const post = jest.spyOn(userService, 'postReport');
+    const post = spyOnRoute('postReport');
     openAt(1);
     fireEvent.press(screen.getByText('신고'));
     fireEvent.press(screen.getByText('기타 사유'));

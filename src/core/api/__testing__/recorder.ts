@@ -88,7 +88,16 @@ export type ContractCase = [
  * Runs one contract table against the recorder: each call sends exactly one
  * request with the method, address and body of its row.
  */
-export function describeContract(moduleName: string, module: object, cases: ContractCase[]) {
+export function describeContract(moduleName: string, cases: ContractCase[]): void;
+/** The same, with a check that the module's every function has a row. */
+export function describeContract(moduleName: string, module: object, cases: ContractCase[]): void;
+export function describeContract(
+  moduleName: string,
+  moduleOrCases: object | ContractCase[],
+  moduleCases?: ContractCase[],
+) {
+  const module = Array.isArray(moduleOrCases) ? null : moduleOrCases;
+  const cases = moduleCases ?? (moduleOrCases as ContractCase[]);
   describe(`${moduleName} contract`, () => {
     let recorder: ReturnType<typeof recordRequests>;
     beforeEach(() => {
@@ -96,9 +105,13 @@ export function describeContract(moduleName: string, module: object, cases: Cont
     });
     afterEach(() => recorder.restore());
 
-    it('has a row for every function of the module', () => {
-      expect([...new Set(cases.map(([name]) => name))].sort()).toEqual(Object.keys(module).sort());
-    });
+    if (module) {
+      it('has a row for every function of the module', () => {
+        expect([...new Set(cases.map(([name]) => name))].sort()).toEqual(
+          Object.keys(module).sort(),
+        );
+      });
+    }
 
     const rows = cases.map(([name, call, method, url, body]) => ({
       name,

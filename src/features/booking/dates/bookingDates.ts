@@ -5,8 +5,7 @@
  */
 import { CYCLE_TYPE, SERVICE_TYPE, type CycleType } from '@/contract/codes';
 import { VISIT_PRICE_NEW, WALK_PRICE_NEW } from '@/contract/shared/prices';
-import type { BookingFormDraft } from '@/contract/wire/bookingForms';
-import type { ValidateBookingFormBody } from '@/core/api/bookingFormService';
+import type { BookingFormDraft, ValidateBookingFormBody } from '@/contract/wire/bookingForms';
 import { numberWithCommas } from '@/core/utils/formats';
 import { readBookingForm } from '@/features/booking/form/bookingForm';
 

@@ -9,8 +9,7 @@ import {
   DAY_CARE_MIN_HOURS,
   getDayCarePrice,
 } from '@/contract/shared/dayCarePrices';
-import type { BookingFormDraft } from '@/contract/wire/bookingForms';
-import type { ValidateBookingFormBody } from '@/core/api/bookingFormService';
+import type { BookingFormDraft, ValidateBookingFormBody } from '@/contract/wire/bookingForms';
 import { numberWithCommas } from '@/core/utils/formats';
 import {
   SHORT_DAY_FORMAT,

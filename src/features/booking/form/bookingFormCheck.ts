@@ -10,7 +10,7 @@
  */
 import { useCallback } from 'react';
 
-import type { ValidateBookingFormBody } from '@/core/api/bookingFormService';
+import type { ValidateBookingFormBody } from '@/contract/wire/bookingForms';
 import type { ApiErrorBody } from '@/core/api/client';
 import { alertError, HTTP_ERROR_TEXTS } from '@/core/utils/errorText';
 import { useBookingFormValidation } from '@/features/booking/queries';

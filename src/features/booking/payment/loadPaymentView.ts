@@ -5,9 +5,10 @@
  * replaces the screen's loaded fields in one update.
  */
 import { SERVICE_MATCHING_TYPE } from '@/contract/codes';
+import type { RouteAnswers } from '@/contract/wire';
 import type { BookingFormDraft } from '@/contract/wire/bookingForms';
-import type { PriceDetailBody, priceService } from '@/core/api/priceService';
-import type { userService } from '@/core/api/userService';
+import type { PriceDetailBody, SearchPriceBody } from '@/contract/wire/prices';
+import type { ApiCall } from '@/core/api';
 import { SERVICE_TYPE_KOR } from '@/core/constants/bookings';
 import { getServiceMinuteText } from '@/core/device/texts';
 import { readBookingForm } from '@/features/booking/form/bookingForm';
@@ -86,12 +87,12 @@ export function visitsTotalOf(records: unknown): VisitsTotal | null {
 
 /** The service's reads the payment step is built from, handed in by the step's query. */
 export interface PaymentLoads {
-  pets: typeof userService.getPets;
-  price: typeof priceService.searchPrice;
-  priceDetail: typeof priceService.postPriceDetail;
+  pets: (accountId: string) => ApiCall<RouteAnswers['getPets']>;
+  price: (body: SearchPriceBody) => ApiCall<RouteAnswers['searchPrice']>;
+  priceDetail: (body: PriceDetailBody) => ApiCall<RouteAnswers['postPriceDetail']>;
   /** The account's detail (the shared one). */
   userDetail: (accountId: string) => Promise<{ data?: object | null }>;
-  mileage: typeof userService.getMileageAmount;
+  mileage: (accountId: string) => ApiCall<RouteAnswers['getMileageAmount']>;
 }
 
 /** The visits of the form with their total; null when the service cannot tell them now. */

@@ -2,8 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { petSitterService } from '@/core/api/petSitterService';
-import { userService } from '@/core/api/userService';
+import { spyOnRoute } from '@/core/api/__testing__/routeSpy';
 import { createTestQueryClient } from '@/core/query';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
@@ -63,11 +62,13 @@ function setup(options: { wishes?: unknown[]; form?: Record<string, unknown> } =
     meetingNote: '오후가 좋아요',
     ...options.form,
   });
-  jest.spyOn(userService, 'getWishList').mockResolvedValue({ data: options.wishes ?? [] } as never);
+  spyOnRoute('getWishList').mockResolvedValue({ data: options.wishes ?? [] } as never);
   const lookups: { code: string; answer: ReturnType<typeof deferred> }[] = [];
-  jest.spyOn(petSitterService, 'getPetSitters').mockImplementation(((
-    filter: Record<string, string>,
-  ) => {
+  spyOnRoute('getPetSitters').mockImplementation((({
+    query: filter,
+  }: {
+    query: Record<string, string>;
+  }) => {
     if (filter.is_appointed) return Promise.resolve({ data: [petSitter('p4h8q2', '박서준')] });
     const answer = deferred();
     lookups.push({ code: filter.petsitter_code, answer });

@@ -2,8 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { bookingFormService } from '@/core/api/bookingFormService';
-import { userService } from '@/core/api/userService';
+import { spyOnRoute } from '@/core/api/__testing__/routeSpy';
 import { createTestQueryClient } from '@/core/query';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
@@ -48,8 +47,8 @@ function setup(form: Record<string, unknown> = { type: 'visit', matchingType: 'b
     account: { _id: USER_ID, type: 'user' },
   });
   reservationStore.setParamPostBookingForms(form);
-  const getPets = jest.spyOn(userService, 'getPets');
-  const getNotes = jest.spyOn(bookingFormService, 'getBookingFormNotes');
+  const getPets = spyOnRoute('getPets');
+  const getNotes = spyOnRoute('getBookingFormNotes');
   const focus: (() => void)[] = [];
   const navigation = {
     navigate: jest.fn(),
@@ -97,7 +96,7 @@ describe('UserReservationPets', () => {
     getPets.mockImplementation(() => answer([BORI, NABI, DUBU]));
     getNotes.mockImplementation(() => answer([{ note: '지난 요청' }]));
     await gainFocus();
-    expect(getPets).toHaveBeenCalledWith(USER_ID);
+    expect(getPets).toHaveBeenCalledWith({ params: { accountId: USER_ID } });
     expect(mark('bori')).toMatchObject({ checked: true });
     expect(mark('dubu')).toMatchObject({ checked: false });
     expect(screen.getByText(PETS_TEXTS.UPDATE_REQUIRED)).toBeTruthy();

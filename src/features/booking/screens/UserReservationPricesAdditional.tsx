@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import type { HolidaysRecord } from '@/core/api/commonService';
+import type { HolidaysRecord } from '@/contract/wire/common';
 import { printHolidays } from '@/core/device/texts';
 import { useQueryErrorAlert } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CYCLE_TYPE } from '@/contract/codes';
 import type { BookingFormDraft } from '@/contract/wire/bookingForms';
-import type {} from '@/core/api/commonService';
 import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { now, type Dayjs } from '@/core/date';
 import { registerEventForAnalytics } from '@/core/utils/analytics';

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type {} from '@/core/api/commonService';
 import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { now, type Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';

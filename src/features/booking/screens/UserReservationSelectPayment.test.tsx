@@ -3,9 +3,9 @@ import { AxiosError } from 'axios';
 import React from 'react';
 
 import { TERMS_PAGE_PATHS } from '@/contract/shared/termsPages';
+import type { RequestOptions } from '@/core/api';
 import { recordRequests } from '@/core/api/__testing__/recorder';
-import { bookingService } from '@/core/api/bookingService';
-import { userService } from '@/core/api/userService';
+import { realRequest, spyOnRoute } from '@/core/api/__testing__/routeSpy';
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
@@ -197,9 +197,9 @@ describe('UserReservationSelectPayment', () => {
   it('posts the form once with the PIN proof and a request id, however often the button is pressed', async () => {
     recorder = answers();
     let answer: (value: { data: { _id: string } }) => void = () => undefined;
-    const post = jest
-      .spyOn(bookingService, 'postBookingForm')
-      .mockImplementation(() => new Promise((resolve) => (answer = resolve as never)) as never);
+    const post = spyOnRoute('postBookingForm').mockImplementation(
+      () => new Promise((resolve) => (answer = resolve as never)) as never,
+    );
     setup();
     await flush();
     agreeToRefundPolicy();
@@ -211,7 +211,7 @@ describe('UserReservationSelectPayment', () => {
     await flush();
 
     expect(post).toHaveBeenCalledTimes(1);
-    const body = post.mock.calls[0][0] as Record<string, unknown>;
+    const { body } = post.mock.calls[0][0] as { body: Record<string, unknown> };
     expect(body).toEqual({
       ...FORM,
       pinProof: 'proof-1',
@@ -357,13 +357,13 @@ describe('UserReservationSelectPayment', () => {
       },
     });
     const slow: ((value: unknown) => void)[] = [];
-    const realGetPets = userService.getPets.bind(userService);
+    const realGetPets = (options: RequestOptions) => realRequest('getPets', options);
     let petCalls = 0;
-    jest.spyOn(userService, 'getPets').mockImplementation(((accountId: string) => {
+    spyOnRoute('getPets').mockImplementation(((options: RequestOptions) => {
       petCalls += 1;
-      if (petCalls > 1) return realGetPets(accountId);
+      if (petCalls > 1) return realGetPets(options);
       // The first load (on mount) waits for its pets until the second has finished.
-      return new Promise((resolve) => slow.push(resolve)).then(() => realGetPets(accountId));
+      return new Promise((resolve) => slow.push(resolve)).then(() => realGetPets(options));
     }) as never);
     const { focus } = setup();
     focus();

@@ -8,7 +8,7 @@ import {
   SERVICE_TYPE,
   type HouseExtraType,
 } from '@/contract/codes';
-import type { ValidateBookingFormBody } from '@/core/api/bookingFormService';
+import type { ValidateBookingFormBody } from '@/contract/wire/bookingForms';
 import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { now } from '@/core/date';
 import { useQueryErrorAlert } from '@/core/query';

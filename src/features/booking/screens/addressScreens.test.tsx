@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
-import { bookingFormService } from '@/core/api/bookingFormService';
-import { userService } from '@/core/api/userService';
+import { spyOnRoute } from '@/core/api/__testing__/routeSpy';
+import * as auth from '@/core/api/auth';
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
@@ -188,9 +188,9 @@ describe('SearchAddressDetail', () => {
 describe('UserProfileEditAddress', () => {
   function deferredCheck() {
     let reject!: (reason: unknown) => void;
-    const spy = jest
-      .spyOn(bookingFormService, 'validateBookingForm')
-      .mockImplementation(() => new Promise((_resolve, rej) => (reject = rej)) as never);
+    const spy = spyOnRoute('validateBookingForm').mockImplementation(
+      () => new Promise((_resolve, rej) => (reject = rej)) as never,
+    );
     return { spy, reject: (reason: unknown) => reject(reason) };
   }
 
@@ -214,8 +214,10 @@ describe('UserProfileEditAddress', () => {
     await flush();
     expect(check.spy).toHaveBeenCalledTimes(1);
     expect(check.spy).toHaveBeenCalledWith({
-      validateType: 'searchaddress',
-      address: { state: '서울', city: '서대문구', road: '연희로 89' },
+      body: {
+        validateType: 'searchaddress',
+        address: { state: '서울', city: '서대문구', road: '연희로 89' },
+      },
     });
 
     await act(async () =>
@@ -278,7 +280,7 @@ describe('UserProfileEditAddressDetails', () => {
       refreshToken: 'refresh-1',
       account: { _id: USER_ID, type: 'user' },
     };
-    const login = jest.spyOn(userService, 'login').mockResolvedValue(renewed);
+    const login = jest.spyOn(auth, 'login').mockResolvedValue(renewed);
     const { store, navigation } = renderScreen(
       asScreen(UserProfileEditAddressDetails),
       { isBookingAddress: true },

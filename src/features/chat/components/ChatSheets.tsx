@@ -126,7 +126,7 @@ export function ModalUrgentCall({
         handleLoader?.(false);
         onClose();
         setTimeout(() => {
-          console.log('chatServices.postUrgentMessages error', error);
+          console.log('postUrgentMessages error', error);
           alertError(error);
         }, 300);
       },

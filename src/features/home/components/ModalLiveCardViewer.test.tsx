@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { bookingService } from '@/core/api/bookingService';
+import { postBookingsLiveCardsActions } from '@/core/api';
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 
 import { ModalLiveCardViewer, type LiveCardViewerHandle } from './ModalLiveCardViewer';
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
-jest.mock('@/core/api/bookingService', () => ({
-  bookingService: { postBookingsLiveCardsActions: jest.fn() },
+jest.mock('@/core/api/calls', () => ({
+  ...jest.requireActual('@/core/api/calls'),
+  postBookingsLiveCardsActions: jest.fn(),
 }));
 
-const postMock = bookingService.postBookingsLiveCardsActions as jest.Mock;
+const postMock = postBookingsLiveCardsActions as jest.Mock;
 
 const CARD = {
   actionThumbsUp: false,

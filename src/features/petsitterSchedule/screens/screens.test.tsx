@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { petSitterService } from '@/core/api/petSitterService';
-import { userService } from '@/core/api/userService';
+import { spyOnRoute } from '@/core/api/__testing__/routeSpy';
 import { now } from '@/core/date';
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { useAccountQuery } from '@/core/query/shared';
@@ -157,7 +156,7 @@ describe('the petsitter profile tab', () => {
     ['a page without app access', { approval: false, appAccessibility: false }, []],
     ['a flag sent as text', { approval: 'true' }, []],
   ])('shows for %s the conditional rows %j and always the others', async (_case, page, rows) => {
-    jest.spyOn(petSitterService, 'getPetSitterAppProfiles').mockResolvedValue({
+    spyOnRoute('getPetSitterAppProfiles').mockResolvedValue({
       status: 200,
       data: {
         wishCount: 1200,
@@ -180,7 +179,7 @@ describe('the petsitter profile tab', () => {
 
 describe('the payout account', () => {
   it('is read-only once all three fields are stored, and nothing is sent', async () => {
-    jest.spyOn(userService, 'getUserDetail').mockResolvedValue({
+    spyOnRoute('getUserDetail').mockResolvedValue({
       status: 200,
       data: {
         petSitterExtra: {
@@ -190,7 +189,7 @@ describe('the payout account', () => {
         },
       },
     } as never);
-    const update = jest.spyOn(petSitterService, 'updateBankInfo');
+    const update = spyOnRoute('updateBankInfo');
     renderWithStores(<PetSitterRegisterBank />);
     await settle();
     expect(screen.getByTestId('bank-locked')).toBeTruthy();
@@ -201,7 +200,7 @@ describe('the payout account', () => {
   });
 
   it("reads the account's one entry, which every other reader of the account shares", async () => {
-    const read = jest.spyOn(userService, 'getUserDetail').mockResolvedValue({
+    const read = spyOnRoute('getUserDetail').mockResolvedValue({
       status: 200,
       data: {
         _id: PETSITTER_ID,
@@ -227,24 +226,24 @@ describe('the payout account', () => {
   });
 
   it('sends the number without the blanks around it, and the stored bank code unchanged', async () => {
-    jest.spyOn(userService, 'getUserDetail').mockResolvedValue({
+    spyOnRoute('getUserDetail').mockResolvedValue({
       status: 200,
       data: {
         petSitterExtra: { bankName: 'SHINHAN', bankAccountHolder: '박서준', bankAccountNumber: '' },
       },
     } as never);
-    const update = jest
-      .spyOn(petSitterService, 'updateBankInfo')
-      .mockResolvedValue({ status: 200, data: {} } as never);
+    const update = spyOnRoute('updateBankInfo').mockResolvedValue({
+      status: 200,
+      data: {},
+    } as never);
     renderWithStores(<PetSitterRegisterBank />);
     await settle();
     fireEvent.changeText(screen.getByTestId('bank-number'), '  110-123-456  ');
     fireEvent.press(screen.getByText('등록 완료'));
     await settle();
-    expect(update).toHaveBeenCalledWith(PETSITTER_ID, {
-      bankName: 'SHINHAN',
-      bankAccountHolder: '박서준',
-      bankAccountNumber: '110-123-456',
+    expect(update).toHaveBeenCalledWith({
+      params: { petsitterId: PETSITTER_ID },
+      body: { bankName: 'SHINHAN', bankAccountHolder: '박서준', bankAccountNumber: '110-123-456' },
     });
     expect(lastMessage()).toBe('수정되었습니다');
   });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { commonService } from '@/core/api/commonService';
+import { spyOnRoute } from '@/core/api/__testing__/routeSpy';
 import { showAlert } from '@/platform/alert';
 
 import { renderSignedIn, settle } from '../__testing__/renderSignedIn';
@@ -24,14 +24,15 @@ describe('UserProfileHelp', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it("shows each service's questions as answered, three at first, and keeps them when a load fails", async () => {
-    const load = jest
-      .spyOn(commonService, 'getFaqs')
+    const load = spyOnRoute('getFaqs')
       .mockResolvedValueOnce({ data: faqs('돌봄', 4) } as never)
       .mockResolvedValueOnce({ data: faqs('훈련', 1) } as never)
       .mockRejectedValueOnce(new Error('잠시 후 다시 시도해주세요'));
     renderSignedIn(<UserProfileHelp />);
     await settle();
-    expect(load).toHaveBeenLastCalledWith({ account_type: 'user', service_type: 'petsitting' });
+    expect(load).toHaveBeenLastCalledWith({
+      query: { account_type: 'user', service_type: 'petsitting' },
+    });
     expect(screen.getByText('Q. 돌봄 질문 3')).toBeTruthy();
     expect(screen.queryByText('Q. 돌봄 질문 4')).toBeNull();
     fireEvent.press(screen.getByTestId('help-more'));
@@ -39,7 +40,9 @@ describe('UserProfileHelp', () => {
 
     fireEvent.press(screen.getByTestId('help-tab-training'));
     await settle();
-    expect(load).toHaveBeenLastCalledWith({ account_type: 'user', service_type: 'training' });
+    expect(load).toHaveBeenLastCalledWith({
+      query: { account_type: 'user', service_type: 'training' },
+    });
     expect(screen.getByText('Q. 훈련 질문 1')).toBeTruthy();
     expect(screen.queryByText('Q. 돌봄 질문 1')).toBeNull();
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { userService } from '@/core/api/userService';
+import { spyOnRoute } from '@/core/api/__testing__/routeSpy';
 
 import { renderSignedIn, settle, USER_ID } from '../__testing__/renderSignedIn';
 
@@ -26,8 +26,7 @@ describe('UserProfileMileages', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('asks every load for the chosen year and the balance, and shows a balance of zero', async () => {
-    const load = jest
-      .spyOn(userService, 'getAppMileages')
+    const load = spyOnRoute('getAppMileages')
       .mockResolvedValueOnce({ data: { mileages: [], currentAmount: 3500 } } as never)
       .mockResolvedValueOnce({
         data: {
@@ -50,9 +49,9 @@ describe('UserProfileMileages', () => {
     fireEvent.press(screen.getByTestId('mileages-year'));
     fireEvent.press(screen.getByTestId('mileages-year-2025'));
     await settle();
-    expect(load).toHaveBeenLastCalledWith(USER_ID, {
-      history_year: '2025',
-      with_current_amount: '1',
+    expect(load).toHaveBeenLastCalledWith({
+      params: { accountId: USER_ID },
+      query: { history_year: '2025', with_current_amount: '1' },
     });
     expect(screen.getByTestId('mileages-balance')).toHaveTextContent('0P');
     expect(screen.getByTestId('mileage-row-0')).toHaveTextContent(/후기 포인트 적립/);
@@ -60,8 +59,7 @@ describe('UserProfileMileages', () => {
   });
 
   it('keeps the rows and the balance when a load fails', async () => {
-    jest
-      .spyOn(userService, 'getAppMileages')
+    spyOnRoute('getAppMileages')
       .mockResolvedValueOnce({ data: { mileages: [], currentAmount: 1200 } } as never)
       .mockRejectedValueOnce(new Error('일시적인 문제'));
     renderScreen();

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { userService } from '@/core/api/userService';
+import { spyOnRoute } from '@/core/api/__testing__/routeSpy';
 import { showAlert } from '@/platform/alert';
 
 import { renderSignedIn, settle } from '../__testing__/renderSignedIn';
@@ -22,7 +22,7 @@ describe('the card form’s card type', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('says a type must be chosen before the press, until one is', async () => {
-    jest.spyOn(userService, 'getUserDetail').mockResolvedValue({ data: {} } as never);
+    spyOnRoute('getUserDetail').mockResolvedValue({ data: {} } as never);
     renderSignedIn(<UserProfilePaymentsDetails />);
     await settle();
     expect(screen.getByTestId('card-type-required')).toHaveTextContent(REQUIRED);
@@ -35,7 +35,7 @@ describe('the card form’s card type', () => {
   });
 
   it('asks nothing of a type the registered card already gives', async () => {
-    jest.spyOn(userService, 'getUserDetail').mockResolvedValue({
+    spyOnRoute('getUserDetail').mockResolvedValue({
       data: { userExtra: { creditCard: { type: 'card', cardType: 'private', cardCode: '1234' } } },
     } as never);
     renderSignedIn(<UserProfilePaymentsDetails />);

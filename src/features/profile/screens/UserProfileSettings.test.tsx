@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { userService } from '@/core/api/userService';
+import { spyOnRoute } from '@/core/api/__testing__/routeSpy';
 import { useAccountQuery } from '@/core/query/shared';
 import { Text } from '@/ui/text';
 
@@ -25,15 +25,13 @@ describe('the marketing consent of the user settings', () => {
 
   it('shows the consent the account keeps, switches it once per press and shows the answer after', async () => {
     let kept = false;
-    jest
-      .spyOn(userService, 'getUserDetail')
-      .mockImplementation(async () => ({ data: { _id: USER_ID, advertisement: kept } }) as never);
-    const change = jest
-      .spyOn(userService, 'updateUserDetail')
-      .mockImplementation(async (_id, body) => {
-        kept = (body as { advertisement: boolean }).advertisement;
-        return { data: { ok: true } } as never;
-      });
+    spyOnRoute('getUserDetail').mockImplementation(
+      async () => ({ data: { _id: USER_ID, advertisement: kept } }) as never,
+    );
+    const change = spyOnRoute('updateUserDetail').mockImplementation(async ({ body }) => {
+      kept = (body as { advertisement: boolean }).advertisement;
+      return { data: { ok: true } } as never;
+    });
     renderSignedIn(<UserProfileSettings />);
     await settle();
     expect(marketingSwitch()).toHaveProp(
@@ -45,7 +43,10 @@ describe('the marketing consent of the user settings', () => {
     fireEvent.press(marketingSwitch());
     await settle();
     expect(change).toHaveBeenCalledTimes(1);
-    expect(change).toHaveBeenCalledWith(USER_ID, { advertisement: true });
+    expect(change).toHaveBeenCalledWith({
+      params: { accountId: USER_ID },
+      body: { advertisement: true },
+    });
     expect(marketingSwitch()).toHaveProp(
       'accessibilityState',
       expect.objectContaining({ checked: true }),
@@ -54,10 +55,10 @@ describe('the marketing consent of the user settings', () => {
 
   it('is one entry with every other reader of the account: the change reaches them all in one read', async () => {
     let kept = false;
-    const read = jest
-      .spyOn(userService, 'getUserDetail')
-      .mockImplementation(async () => ({ data: { _id: USER_ID, advertisement: kept } }) as never);
-    jest.spyOn(userService, 'updateUserDetail').mockImplementation(async (_id, body) => {
+    const read = spyOnRoute('getUserDetail').mockImplementation(
+      async () => ({ data: { _id: USER_ID, advertisement: kept } }) as never,
+    );
+    spyOnRoute('updateUserDetail').mockImplementation(async ({ body }) => {
       kept = (body as { advertisement: boolean }).advertisement;
       return { data: { ok: true } } as never;
     });
@@ -87,10 +88,10 @@ describe('the marketing consent of the user settings', () => {
   });
 
   it('keeps the shown consent when the change is refused', async () => {
-    jest
-      .spyOn(userService, 'getUserDetail')
-      .mockResolvedValue({ data: { _id: USER_ID, advertisement: true } } as never);
-    jest.spyOn(userService, 'updateUserDetail').mockRejectedValue(new Error('일시적인 문제'));
+    spyOnRoute('getUserDetail').mockResolvedValue({
+      data: { _id: USER_ID, advertisement: true },
+    } as never);
+    spyOnRoute('updateUserDetail').mockRejectedValue(new Error('일시적인 문제'));
     renderSignedIn(<UserProfileSettings />);
     await settle();
     fireEvent.press(marketingSwitch());
@@ -102,7 +103,7 @@ describe('the marketing consent of the user settings', () => {
   });
 
   it('is not offered in the partner settings', async () => {
-    jest.spyOn(userService, 'getUserDetail').mockResolvedValue({ data: {} } as never);
+    spyOnRoute('getUserDetail').mockResolvedValue({ data: {} } as never);
     renderSignedIn(<PartnerProfileSettings />);
     await settle();
     expect(screen.queryByTestId('settings-marketing')).toBeNull();

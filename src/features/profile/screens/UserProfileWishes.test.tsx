@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { userService } from '@/core/api/userService';
+import { spyOnRoute } from '@/core/api/__testing__/routeSpy';
 import * as navigationService from '@/navigation/navigationService';
 
 import { renderSignedIn, settle, USER_ID } from '../__testing__/renderSignedIn';
@@ -43,19 +43,22 @@ describe('UserProfileWishes without wishes', () => {
     ['grooming', '미용샵 보기', 'GroomingShopList', undefined],
     ['place', '플레이스 보기', 'UserPlaces', { category: 'all', type: 'place' }],
   ])('the empty %s tab offers "%s", which opens %s', async (tab, label, route, params) => {
-    const load = jest.spyOn(userService, 'getWishList').mockResolvedValue({ data: [] } as never);
+    const load = spyOnRoute('getWishList').mockResolvedValue({ data: [] } as never);
     const go = jest.spyOn(navigationService, 'navigate').mockReturnValue(true);
     renderScreen();
     await settle();
     fireEvent.press(screen.getByTestId(`wishes-tab-${tab}`));
     await settle();
-    expect(load).toHaveBeenLastCalledWith(USER_ID, expect.objectContaining({ service_type: tab }));
+    expect(load).toHaveBeenLastCalledWith({
+      params: { accountId: USER_ID },
+      query: expect.objectContaining({ service_type: tab }),
+    });
     fireEvent.press(screen.getByText(label));
     expect(go).toHaveBeenCalledWith(route, params);
   });
 
   it('offers no booking once the petsitting tab holds a wish', async () => {
-    jest.spyOn(userService, 'getWishList').mockResolvedValue({
+    spyOnRoute('getWishList').mockResolvedValue({
       data: [
         {
           _id: 'w1',

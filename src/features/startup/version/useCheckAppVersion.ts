@@ -15,7 +15,6 @@ import { useEffect, useRef } from 'react';
 
 import { login as loginRequest } from '@/core/api/auth';
 import { setAccessTokenToHeader } from '@/core/api/client';
-import { commonService } from '@/core/api/commonService';
 import { logFailure } from '@/core/api/failureLog';
 import type { AppVersionAnswer } from '@/core/api/types';
 import { CODE_PUSH_STATUS_TEXT } from '@/core/constants/app';
@@ -34,6 +33,8 @@ import {
   type OtaStatus,
   type OverTheAirUpdates,
 } from '@/platform/updates';
+
+import { versionCheckApi } from '../api';
 
 import { APP_VERSION_RESULT, platformKeyOf } from './versionCheck';
 
@@ -218,7 +219,7 @@ export class VersionChecker {
 function defaultServices(args: CheckAppVersionArgs): VersionCheckServices {
   return {
     nowSeconds: () => Math.floor(Date.now() / 1000),
-    checkAppVersion: (platformKey) => checkAppVersion(commonService, platformKey),
+    checkAppVersion: (platformKey) => checkAppVersion(versionCheckApi, platformKey),
     clearCaches: clearFastImageCache,
     login: loginRequest,
     saveToken: saveTokenRecord,

@@ -3,7 +3,8 @@ import React from 'react';
 import { FlatList, Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { chatServices } from '@/core/api/chatServices';
+import type { ApiResponse } from '@/core/api';
+import { spyOnRoute } from '@/core/api/__testing__/routeSpy';
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
@@ -77,9 +78,7 @@ function snapTo(index: number) {
 }
 
 function answer(data: ChatMediaMessage[]) {
-  return { data, status: 200 } as unknown as Awaited<
-    ReturnType<typeof chatServices.getChatMessages>
-  >;
+  return { data, status: 200 } as unknown as ApiResponse;
 }
 
 describe('the chat media viewer', () => {
@@ -96,7 +95,7 @@ describe('the chat media viewer', () => {
       success?.(320, 240);
       return Promise.resolve({ width: 320, height: 240 });
     }) as never);
-    getMessages = jest.spyOn(chatServices, 'getChatMessages');
+    getMessages = spyOnRoute('getChatMessages');
   });
   afterEach(async () => {
     // Lets the pictures' measurements land inside the test.
@@ -112,10 +111,9 @@ describe('the chat media viewer', () => {
     await waitFor(() => expect(held()).toHaveLength(20));
     await act(async () => {});
     expect(getMessages).toHaveBeenCalledTimes(1);
-    expect(getMessages).toHaveBeenCalledWith('room1', {
-      limit: 20,
-      types: ['image', 'video'],
-      end_created_at: '2025-03-02T05:59:07.250Z',
+    expect(getMessages).toHaveBeenCalledWith({
+      params: { chatRoomId: 'room1' },
+      query: { limit: 20, types: ['image', 'video'], end_created_at: '2025-03-02T05:59:07.250Z' },
     });
     expect(new Set(held()).size).toBe(20);
   });
@@ -128,10 +126,9 @@ describe('the chat media viewer', () => {
     expect(getMessages).not.toHaveBeenCalled();
     snapTo(20);
     await waitFor(() => expect(held()).toHaveLength(29));
-    expect(getMessages).toHaveBeenCalledWith('room1', {
-      limit: 20,
-      types: ['image', 'video'],
-      end_created_at: list[20].createdAt,
+    expect(getMessages).toHaveBeenCalledWith({
+      params: { chatRoomId: 'room1' },
+      query: { limit: 20, types: ['image', 'video'], end_created_at: list[20].createdAt },
     });
     // Five is fewer than a page: the end is reached.
     snapTo(25);

@@ -1,5 +1,5 @@
 import { describeContract, type ContractCase } from './__testing__/recorder';
-import { priceService as s } from './priceService';
+import { request } from './client';
 
 const address = { state: '서울', city: '마포구', road: '월드컵로 1', location: [126.9, 37.5] };
 const quote = {
@@ -24,23 +24,35 @@ const detail = {
 };
 
 const cases: ContractCase[] = [
-  ['searchPrice', () => s.searchPrice(quote), 'POST', '/prices', quote],
+  ['searchPrice', () => request('searchPrice', { body: quote }), 'POST', '/prices', quote],
   [
     'searchPenaltyPrice',
-    () => s.searchPenaltyPrice({ bookingId: 'b1', deleteAccountType: 'user' }),
+    () => request('searchPenaltyPrice', { body: { bookingId: 'b1', deleteAccountType: 'user' } }),
     'POST',
     '/prices/penalty',
     { bookingId: 'b1', deleteAccountType: 'user' },
   ],
-  ['postPriceDetail', () => s.postPriceDetail(detail), 'POST', '/prices/detail', detail],
-  ['postPriceTip', () => s.postPriceTip({ tip: 1 }), 'POST', '/prices/tip', { tip: 1 }],
+  [
+    'postPriceDetail',
+    () => request('postPriceDetail', { body: detail }),
+    'POST',
+    '/prices/detail',
+    detail,
+  ],
+  [
+    'postPriceTip',
+    () => request('postPriceTip', { body: { tip: 1 } }),
+    'POST',
+    '/prices/tip',
+    { tip: 1 },
+  ],
   [
     'postPriceSpeedMatching',
-    () => s.postPriceSpeedMatching({ bookingFormId: 'f1' }),
+    () => request('postPriceSpeedMatching', { body: { bookingFormId: 'f1' } }),
     'POST',
     '/prices/speedmatching',
     { bookingFormId: 'f1' },
   ],
 ];
 
-describeContract('priceService', s, cases);
+describeContract('price routes', cases);
