@@ -3,12 +3,13 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { PageReviewItem, PetSitterPageView } from '@/contract/wire/pages';
 import type { PetSitterAppProfile } from '@/contract/wire/petsitterSchedule';
-import { bookingService } from '@/core/api/bookingService';
+import { request } from '@/core/api/client';
 import { commonService } from '@/core/api/commonService';
 import { petSitterService } from '@/core/api/petSitterService';
 import { userService } from '@/core/api/userService';
 import {
   defineQueryKeys,
+  updatePagedItems,
   useExclusiveMutation,
   usePagedQuery,
   useQueryLoader,
@@ -24,8 +25,7 @@ export const pageKeys = defineQueryKeys('petsitterPages', {
   own: (pageId: string, decrypt: boolean) => [pageId, decrypt],
   /** The petsitter's app profile (figures and picture) as the management menu shows it. */
   appProfile: (accountId: string) => [accountId],
-  reviews: (pageId: string) => [pageId],
-  /** The page's reviews a page at a time, as the all-reviews screen reads them. */
+  /** The page's reviews a page at a time, as the all-reviews and the owner's screens read them. */
   reviewPages: (pageId: string) => [pageId],
 });
 
@@ -102,23 +102,6 @@ export function useAppProfileQuery(accountId: string) {
   return query;
 }
 
-/** The page's reviews (newest order is the screen's). */
-export function usePageReviewsQuery(pageId: string, onFailure?: (failure: unknown) => void) {
-  const query = useQuery({
-    queryKey: pageKeys.reviews(pageId),
-    enabled: pageId !== '',
-    refetchOnWindowFocus: false,
-    retry: false,
-    queryFn: async (): Promise<PageReviewItem[]> => {
-      const { data } = await pageService.getPageReviews(pageId);
-      return Array.isArray(data) ? data : [];
-    },
-  });
-  useQueryLoader(query);
-  useQueryErrorAlert(query, onFailure);
-  return query;
-}
-
 /** The page's reviews, newest first, a page at a time (`loadMore` near the end). */
 export function usePageReviewPages(pageId: string, onFailure?: (failure: unknown) => void) {
   const query = usePagedQuery({
@@ -158,11 +141,28 @@ export const setPageWish = (pageId: string, wished: boolean) =>
 export const loadChatRoomsWith = (accountId: string, petSitterId: string) =>
   userService.getChatRooms(accountId, { petsitter_id: petSitterId });
 
-/** The petsitter's reply to a review of one of its bookings, one post at a time. */
-export function useReviewReplyPost() {
+/**
+ * The petsitter's reply to a review of one of its bookings, one post at a time. The reply the
+ * service stored goes into the page's reviews read so far, so its row shows it at once.
+ */
+export function useReviewReplyPost(pageId: string) {
+  const queryClient = useQueryClient();
   return useExclusiveMutation({
-    mutationFn: ({ bookingId, reply }: { bookingId: string; reply: string }) =>
-      bookingService.petSitterLeaveReply(bookingId, { reply }),
+    mutationFn: async ({ bookingId, reply }: { bookingId: string; reply: string }) =>
+      (await request('petSitterLeaveReply', { params: { bookingId }, body: { reply } })).data,
+    onSuccess: (stored, { bookingId, reply }) =>
+      updatePagedItems<PageReviewItem>(queryClient, pageKeys.reviewPages(pageId), (item) =>
+        item._id === bookingId
+          ? {
+              ...item,
+              reviewByUser: {
+                ...item.reviewByUser,
+                reply: stored?.reply || reply.trim(),
+                repliedAt: stored?.repliedAt ?? new Date().toISOString(),
+              },
+            }
+          : item,
+      ),
   });
 }
 
