@@ -234,7 +234,3 @@ export function useAddressSearch() {
     },
   });
 }
-
-/** The account's own record with its address readable. */
-export const readOwnDetail = (accountId: string) =>
-  userService.getUserDetail(accountId, { decrypt: '1' });

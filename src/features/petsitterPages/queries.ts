@@ -4,9 +4,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { PageReviewItem, PetSitterPageView } from '@/contract/wire/pages';
 import type { PetSitterAppProfile } from '@/contract/wire/petsitterSchedule';
 import { request } from '@/core/api/client';
-import { commonService } from '@/core/api/commonService';
 import { petSitterService } from '@/core/api/petSitterService';
-import { userService } from '@/core/api/userService';
 import {
   defineQueryKeys,
   updatePagedItems,
@@ -131,15 +129,38 @@ export function useUpdatePage(pageId: string) {
   });
 }
 
-// ── Posts outside a query ──────────────────────────────────────────────
+// ── Posts on a press ───────────────────────────────────────────────────
 
-/** Marks the page as wished, or takes the mark back. */
-export const setPageWish = (pageId: string, wished: boolean) =>
-  wished ? pageService.addPageToWishes(pageId) : pageService.deletePageFromWishes(pageId);
+/**
+ * Marks the page as wished, or takes the mark back, one press at a time. The page's cache
+ * entry is marked stale without being read again, so the page keeps the mark the screen shows
+ * and shows the stored one on its next read.
+ */
+export function usePageWishToggle(pageId: string) {
+  const queryClient = useQueryClient();
+  return useExclusiveMutation({
+    mutationFn: (wished: boolean) =>
+      wished
+        ? request('addPageToWishes', { params: { pageId } })
+        : request('deletePageFromWishes', { params: { pageId } }),
+    onSuccess: () =>
+      queryClient.invalidateQueries({ queryKey: pageKeys.public(pageId), refetchType: 'none' }),
+  });
+}
 
-/** The user's chat rooms with the page's petsitter. */
-export const loadChatRoomsWith = (accountId: string, petSitterId: string) =>
-  userService.getChatRooms(accountId, { petsitter_id: petSitterId });
+/** The id of the user's first chat room with the page's petsitter (undefined without one). */
+export function useChatRoomWith() {
+  return useExclusiveMutation({
+    mutationFn: async ({ accountId, petSitterId }: { accountId: string; petSitterId: string }) => {
+      const { data } = await request('getChatRooms', {
+        params: { accountId },
+        query: { petsitter_id: petSitterId },
+      });
+      const id: unknown = Array.isArray(data) ? data[0]?._id : undefined;
+      return typeof id === 'string' && id !== '' ? id : undefined;
+    },
+  });
+}
 
 /**
  * The petsitter's reply to a review of one of its bookings, one post at a time. The reply the
@@ -165,6 +186,3 @@ export function useReviewReplyPost(pageId: string) {
       ),
   });
 }
-
-/** The addresses matching a search word. */
-export const searchAddresses = (search: string) => commonService.getAddresses({ search });
