@@ -20,7 +20,7 @@ import { ButtonBackBlack } from '@/ui/buttons';
 import { Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
-import { chatTime, ReviewItem } from '../components/PageSections';
+import { chatTime, ReviewItem } from '../components/PageReviewSections';
 import { pageStyles } from '../components/ui';
 import { usePageOverlays } from '../components/usePageOverlays';
 import { useOwnPageQuery, usePageReviewPages, useReviewReplyPost } from '../queries';
