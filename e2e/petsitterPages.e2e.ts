@@ -183,3 +183,46 @@ test('a petsitter of the home opens its open profile, whose questions button sho
   await help.getByTestId('help-faq-0').click();
   await expect(help.getByText('교육 과정을 모두 통과한', { exact: false })).toBeVisible();
 });
+
+test('the petsitter replies to a review from the page management; the reply shows at once and the user reads it on the page', async ({
+  page,
+  browser,
+  baseURL,
+  request,
+}) => {
+  const REPLY = '보리와 함께해서 저도 즐거웠어요';
+  // The petsitter: the page management's reviews, the one review of the demo user still unanswered.
+  const sitterContext = await browser.newContext({
+    baseURL,
+    viewport: { width: 375, height: 667 },
+  });
+  const sitter = await sitterContext.newPage();
+  await openPageManagement(sitter, request);
+  await sitter.getByRole('button', { name: '고객 후기', exact: true }).click();
+  const reviews = sitter.getByTestId('page-reviews-management');
+  await expect(reviews.getByText('고객 후기 관리')).toBeVisible();
+  const row = reviews.getByTestId('page-review').filter({ hasText: '보리가 너무 즐거워했어요' });
+  await typeInto(reviews.getByTestId('review-reply-input').first(), REPLY);
+  await reviews.getByTestId('review-reply-send').first().click();
+  const dialog = alertDialog(sitter);
+  await expect(dialog).toContainText('댓글이 작성되었습니다.');
+  await dialog.getByRole('button', { name: '확인' }).click();
+  await expect(row.getByTestId('page-review-reply')).toHaveText(REPLY);
+  await expect(reviews.getByTestId('review-reply-input')).toHaveCount(0);
+
+  // The user: the wish list opens the petsitter's page, whose latest reviews carry the reply.
+  await signInByEmail(page, 'user@pomi.kr');
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
+  await page.getByTestId('profile-wishes').click();
+  await page.getByTestId('user-profile-wishes').getByTestId('wish-0').click();
+  const latest = page.getByTestId('petsitter-page').getByTestId('page-reviews');
+  await latest.scrollIntoViewIfNeeded();
+  await expect(latest.getByTestId('page-review-reply')).toHaveText(REPLY);
+
+  // The service keeps the one reply, on the reviewed booking.
+  const stored = (await (
+    await request.get('/__dev/pages/replies', { headers: devHeaders() })
+  ).json()) as { replies: Record<string, { reply: string }> };
+  expect(Object.values(stored.replies).map((entry) => entry.reply)).toEqual([REPLY]);
+  await sitterContext.close();
+});

@@ -23,7 +23,8 @@ tester.run('hand-load', rule, {
       code: `import { request } from '@/core/api/client';
 useQuery({ queryKey: ['a'], queryFn: () => request('getA')() });
 useExclusiveMutation({ mutationFn: (body) => request('postA', { body })() });
-client.fetchQuery({ queryKey: ['a'], queryFn: () => request('getA')() });`,
+client.fetchQuery({ queryKey: ['a'], queryFn: () => request('getA')() });
+usePagedQuery({ queryKey: ['a'], pageSize: 20, readPage: (page) => request('getA', { query: page }) });`,
     },
     {
       code: `import { api } from '@/features/pets';

@@ -18,6 +18,8 @@ const QUERY_CALLS = new Set([
   'useQuery',
   'useQueries',
   'useInfiniteQuery',
+  // the app's paged list, an infinite query whose `readPage` reads one page
+  'usePagedQuery',
   'useSuspenseQuery',
   'useMutation',
   'useExclusiveMutation',

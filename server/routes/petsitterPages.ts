@@ -496,7 +496,8 @@ export interface PetsitterPagesWiring {
 
 /**
  * With the development controls: POST /__dev/pages/fail-owner-loads {count}
- * makes the owner's next `count` page loads answer 500 (1 when absent).
+ * makes the owner's next `count` page loads answer 500 (1 when absent);
+ * GET /__dev/pages/replies gives the petsitters' stored replies by booking id.
  */
 export function registerPetsitterPages({ app, state, devControls }: PetsitterPagesWiring): void {
   if (!devControls) return;
@@ -506,6 +507,9 @@ export function registerPetsitterPages({ app, state, devControls }: PetsitterPag
     state().petsitterPages.failingOwnerLoads = count;
     return { failingOwnerLoads: count };
   });
+  app.get('/__dev/pages/replies', async () => ({
+    replies: Object.fromEntries(structuredClone([...state().petsitterPages.replies.entries()])),
+  }));
 }
 
 /** The petsitterPages module: its routes and what else it serves. */

@@ -29,6 +29,7 @@ import type { ServiceState } from '../state';
 
 import { requireAccount, requireSelf } from './access';
 import { calendarMonthOf, inMonth } from './petsitterCalendar';
+import { reviewFiguresOf } from './petsitterPages';
 import { ownSchedule } from './requests';
 import { partnerPagesOf } from './startup';
 import { isRecord, newId, queryText } from './values';
@@ -181,7 +182,6 @@ function appProfile(state: ServiceState, account: SeedAccount) {
       booking.statusCode === BOOKING_STATUS_TYPE.COMPLETED ||
       booking.statusCode === BOOKING_STATUS_TYPE.COMPLETED_CARD_FAILED,
   );
-  const reviews = own.flatMap((booking) => (booking.reviewByUser ? [booking.reviewByUser] : []));
   const page = partnerPagesOf(state).petSitterPages.find(
     (entry) => entry.petsitterId === account._id,
   );
@@ -198,8 +198,8 @@ function appProfile(state: ServiceState, account: SeedAccount) {
           approval: page.approval,
           appAccessibility: page.appAccessibility,
           completedCount: completed.length,
-          reviewCount: reviews.length,
-          reviewScore: reviews.reduce((sum, review) => sum + review.score, 0),
+          // The figures the page and its review list give: deleted bookings' reviews count nowhere.
+          ...reviewFiguresOf(state, account._id),
           visitEarningCount: completed.filter((booking) => VISIT_KINDS.includes(booking.type))
             .length,
           walkEarningCount: completed.filter((booking) => booking.type === SERVICE_TYPE.WALK)

@@ -113,3 +113,93 @@ describe('the review lists by pages', () => {
     expect(answer.json().errors[0].message).toBe(PAGE_MESSAGE);
   });
 });
+
+/**
+ * The partner's own review lists (the petsitter's page management, the groomer's shop), read a
+ * page at a time as their management screens do, and the figures their menus show, which count
+ * the whole list however few pages the screen has read.
+ */
+describe('the partner’s own review lists by pages', () => {
+  const harness = useTestService();
+  const ids = (answer: { json(): unknown }) =>
+    (answer.json() as Json[]).map((review) => String(review._id));
+
+  /** Seven reviews of the petsitter: one its writer hid, one on a booking since deleted. */
+  function petSitterReviews(state: State) {
+    const own = state.bookings.filter((booking) => booking.petSitterId === IDS.PETSITTER);
+    own.forEach((booking) => {
+      delete booking.reviewByUser;
+      delete booking.deletedAt;
+    });
+    own.slice(0, 7).forEach((booking, index) => {
+      booking.reviewByUser = {
+        score: 4,
+        review: `후기 ${index}`,
+        reviewedAt: new Date(Date.UTC(2026, 10, 1 + index)).toISOString(),
+        ...(index === 2 ? { hide: true } : {}),
+      } as typeof booking.reviewByUser;
+    });
+    own[6].deletedAt = new Date(Date.UTC(2026, 10, 20)).toISOString();
+  }
+
+  const OWNERS = [
+    {
+      name: 'the petsitter',
+      caller: IDS.PETSITTER,
+      url: `/api/pages/${PAGE_IDS.PETSITTER}/reviews?`,
+      prepare: petSitterReviews,
+      figures: `/api/petsitters/${IDS.PETSITTER}/appprofiles`,
+      count: (answer: Json) => (answer.page as Json).reviewCount,
+      others: (state: State) =>
+        state.bookings
+          .filter((booking) => booking.reviewByUser && booking.petSitterId !== IDS.PETSITTER)
+          .map((booking) => booking._id),
+    },
+    {
+      name: 'the groomer',
+      caller: IDS.GROOMER,
+      url: `/api/groomingshops/${GROOMING_SHOP_IDS.HARIN}/reviews?`,
+      prepare: () => undefined,
+      figures: `/api/groomers/${IDS.GROOMER}/appprofiles`,
+      count: (answer: Json) => (answer.groomingShop as Json).reviewCount,
+      others: (state: State) =>
+        state.grooming.shops
+          .filter((shop) => shop._id !== GROOMING_SHOP_IDS.HARIN)
+          .flatMap((shop) => shop.groomingShopReviews.map((review) => String(review._id))),
+    },
+  ];
+
+  it.each(OWNERS)(
+    'gives $name every own review in pages, and the menu’s count over the whole list',
+    async (owner) => {
+      owner.prepare(harness.service.state());
+      const get = (url: string) => harness.call('GET', url, owner.caller);
+      const whole = ids(await get(owner.url));
+      expect(whole.length).toBeGreaterThan(2);
+      const pages: string[][] = [];
+      for (let page = 1; page <= whole.length + 1; page += 1) {
+        pages.push(ids(await get(`${owner.url}page=${page}&limit=2`)));
+        if (pages.at(-1)!.length < 2) break;
+      }
+      expect(pages[0]).toHaveLength(2);
+      expect(pages.at(-1)!.length).toBeLessThan(2);
+      expect(pages.flat()).toEqual(whole);
+      const others = new Set(owner.others(harness.service.state()));
+      expect(whole.some((id) => others.has(id))).toBe(false);
+      // The menu counts the list the pages make up, not the pages read so far.
+      const figures = await get(owner.figures);
+      expect(figures.statusCode).toBe(200);
+      expect(owner.count(figures.json() as Json)).toBe(whole.length);
+    },
+  );
+
+  it('lists a review its writer hid to the petsitter only, and no deleted booking’s', async () => {
+    petSitterReviews(harness.service.state());
+    const url = `/api/pages/${PAGE_IDS.PETSITTER}/reviews?page=1&limit=${PAGE_LIMITS.MAX}`;
+    const own = ids(await harness.call('GET', url, IDS.PETSITTER));
+    const shown = ids(await harness.call('GET', url, IDS.USER));
+    expect(own).toHaveLength(6);
+    expect(shown).toHaveLength(5);
+    expect(own.filter((id) => !shown.includes(id))).toHaveLength(1);
+  });
+});

@@ -3,7 +3,12 @@
  * far laid end to end, and `loadMore` for the list's end, which asks for the next page once the
  * last was full and nothing is loading.
  */
-import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  type InfiniteData,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { nextPageNumber, type PageQuery } from '@/contract/shared/paging';
@@ -57,4 +62,27 @@ export function usePagedQuery<T>({
   // The count the latest page gave (the whole list's, as the service last read it).
   const total = query.data?.pages.at(-1)?.total;
   return { ...query, data, loadMore, total };
+}
+
+/** One page of a paged list as its cache entry keeps it. */
+interface CachedPage<T> {
+  items: T[];
+  answered: number;
+  total?: number;
+}
+
+/**
+ * Changes the items already read of a paged list in place (a reply the service stored, shown at
+ * once), leaving the pages, their order and the next page to ask for as they were.
+ */
+export function updatePagedItems<T>(
+  client: QueryClient,
+  queryKey: QueryKey,
+  update: (item: T) => T,
+): void {
+  client.setQueryData<InfiniteData<CachedPage<T>>>(queryKey, (data) =>
+    data
+      ? { ...data, pages: data.pages.map((page) => ({ ...page, items: page.items.map(update) })) }
+      : data,
+  );
 }

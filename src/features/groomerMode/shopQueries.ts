@@ -18,9 +18,17 @@ import type {
   GroomingChartPutBody,
   GroomingScheduleBody,
 } from '@/contract/wire/groomerShop';
+import type { GroomingReviewItem } from '@/contract/wire/grooming';
 import { readRecord, readRecords } from '@/core/api/answers';
 import { request } from '@/core/api/client';
-import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
+import {
+  defineQueryKeys,
+  STALE,
+  updatePagedItems,
+  useExclusiveMutation,
+  usePagedQuery,
+  useQueryClient,
+} from '@/core/query';
 
 import { officialHolidays } from './rules/shopCalendar';
 
@@ -127,15 +135,22 @@ export function useGroomerProfileQuery(accountId: string) {
   });
 }
 
+/** The reviews a page of the groomer's review list holds. */
+export const SHOP_REVIEW_PAGE_SIZE = 20;
+
+/** The shop's reviews, newest first, a page at a time (`loadMore` near the list's end). */
 export function useShopReviewsQuery(shopId: string) {
-  return useQuery({
+  return usePagedQuery({
     queryKey: groomerShopKeys.reviews(shopId),
     enabled: shopId !== '',
-    queryFn: async () =>
-      readRecords(
-        (await request('getGroomingShopReviews', { params: { shopId } })).data,
+    pageSize: SHOP_REVIEW_PAGE_SIZE,
+    appDefaults: true,
+    readPage: async (page) => ({
+      items: readRecords(
+        (await request('getGroomingShopReviews', { params: { shopId }, query: page })).data,
         'groomingShopReviews',
       ),
+    }),
   });
 }
 
@@ -191,13 +206,33 @@ export function useWorkInfoMutation(accountId: string) {
   });
 }
 
-export function useReviewReplyMutation() {
+/**
+ * The groomer's one reply to a review of the shop. The review the service stored goes into the
+ * reviews read so far, so its row shows the reply at once.
+ */
+export function useReviewReplyMutation(shopId: string) {
+  const queryClient = useQueryClient();
   return useExclusiveMutation({
-    mutationFn: (input: { bookingId: string; reply: string }) =>
-      request('postGroomingBookingReviewByUserReply', {
-        params: { groomingBookingId: input.bookingId },
-        body: { reply: input.reply },
-      }),
+    mutationFn: async (input: { bookingId: string; reply: string }) =>
+      (
+        await request('postGroomingBookingReviewByUserReply', {
+          params: { groomingBookingId: input.bookingId },
+          body: { reply: input.reply },
+        })
+      ).data,
+    onSuccess: (stored, { bookingId, reply }) =>
+      updatePagedItems<GroomingReviewItem>(queryClient, groomerShopKeys.reviews(shopId), (item) =>
+        item._id === bookingId
+          ? {
+              ...item,
+              reviewByUser: {
+                ...item.reviewByUser,
+                reply: stored?.reviewByUser?.reply || reply,
+                repliedAt: stored?.reviewByUser?.repliedAt ?? new Date().toISOString(),
+              },
+            }
+          : item,
+      ),
   });
 }
 

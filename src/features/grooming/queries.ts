@@ -233,7 +233,3 @@ export function useAddressSearch() {
     },
   });
 }
-
-/** The account's own record with its address readable. */
-export const readOwnDetail = (accountId: string) =>
-  request('getUserDetail', { params: { accountId }, query: { decrypt: '1' } });

@@ -2,13 +2,15 @@
  * The payment of what the groomer asked for, when its answer is lost on the way back: the
  * booking tells whether it went through (no longer waiting to be paid) or not.
  */
+import { act, renderHook } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import { GROOMING_BOOKING_STATUS_TYPE as S } from '@/contract/codes';
 import { recordRequests } from '@/core/api/__testing__/recorder';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { LOST_ANSWER_TEXTS, PaymentNotMadeError } from '@/features/payment';
 
-import { payGroomingAddition } from './queries';
+import { useGroomingRepayment } from './queries';
 
 const BOOKING_ID = '6520a1b2e4b0a1b2c3f30002';
 const BODY = {
@@ -17,6 +19,22 @@ const BODY = {
   pinProof: 'proof',
   clientRequestId: 'add-001',
 };
+
+/** The payment as the price screen posts it, through its mutation. */
+async function payGroomingAddition(id: string, body: typeof BODY) {
+  const { result } = renderHook(() => useGroomingRepayment(id), {
+    wrapper: ({ children }) => withTestQueryClient(children),
+  });
+  let outcome: { paid: unknown } | { failure: unknown } = { paid: undefined };
+  await act(async () => {
+    outcome = await result.current.mutateAsync(body).then(
+      (paid) => ({ paid }),
+      (failure: unknown) => ({ failure }),
+    );
+  });
+  if ('failure' in outcome) throw outcome.failure;
+  return outcome.paid;
+}
 
 let recorder: ReturnType<typeof recordRequests> | undefined;
 afterEach(() => recorder?.restore());

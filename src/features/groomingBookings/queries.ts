@@ -111,29 +111,30 @@ export function useCancelGroomingBooking(id: string) {
 }
 
 /**
- * Pays what the groomer asked for. A lost answer is settled by the booking itself: it is no
- * longer waiting to be paid when the payment went through.
+ * Pays what the groomer asked for, once at a time. A lost answer is settled by the booking
+ * itself: it is no longer waiting to be paid when the payment went through.
  */
-export function payGroomingAddition(id: string, body: GroomingPaymentBody) {
-  return payWithAnswerCheck(
-    async () =>
-      readBooking(
-        (await request('postGroomingRequestPayment', { params: { groomingBookingId: id }, body }))
-          .data,
-      ),
-    async () => {
-      const booking = readBooking(
-        (await request('getGroomingBooking', { params: { groomingBookingId: id } })).data,
-      );
-      return isPayable(booking) === false ? booking : null;
-    },
-  );
-}
-
 export function useGroomingRepayment(id: string) {
   const changed = useBookingChanged(id);
   return useExclusiveMutation({
-    mutationFn: (body: GroomingPaymentBody) => payGroomingAddition(id, body),
+    mutationFn: (body: GroomingPaymentBody) =>
+      payWithAnswerCheck(
+        async () =>
+          readBooking(
+            (
+              await request('postGroomingRequestPayment', {
+                params: { groomingBookingId: id },
+                body,
+              })
+            ).data,
+          ),
+        async () => {
+          const booking = readBooking(
+            (await request('getGroomingBooking', { params: { groomingBookingId: id } })).data,
+          );
+          return isPayable(booking) === false ? booking : null;
+        },
+      ),
     onSuccess: changed,
   });
 }

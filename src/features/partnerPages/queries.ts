@@ -1,8 +1,6 @@
 /** The partner pages' server data: the list for a query, one page by id and by petsitter code. */
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
-import type { WireAddress } from '@/contract/wire/common';
 import type {
   HomePetSitterAnswer,
   LumoraPageAnswer,
@@ -11,14 +9,13 @@ import type {
 } from '@/contract/wire/partnerPages';
 import { readRecord, UnreadableAnswer } from '@/core/api/answers';
 import { request } from '@/core/api/client';
-import { defineQueryKeys, FAIL_OFFLINE_AT_ONCE, STALE } from '@/core/query';
+import { defineQueryKeys, STALE } from '@/core/query';
 
 export const partnerPagesKeys = defineQueryKeys('partnerPages', {
   list: (query: PartnerListQuery) => [query],
   page: (pageId: string) => [pageId],
   byCode: (petSitterCode: string) => [petSitterCode],
   holidays: () => [],
-  addresses: (search: string) => [search],
 });
 
 /**
@@ -76,28 +73,6 @@ export function usePartnerByCodeQuery(petSitterCode: string) {
       return data;
     },
   });
-}
-
-/**
- * The address search: a function that asks for the addresses matching a search text, in the
- * service's order, every time it is called (a failed search is a failure).
- */
-export function useAddressSearch(): (search: string) => Promise<WireAddress[]> {
-  const queryClient = useQueryClient();
-  return useCallback(
-    (search: string) =>
-      queryClient.fetchQuery({
-        queryKey: partnerPagesKeys.addresses(search),
-        gcTime: 0,
-        retry: false,
-        ...FAIL_OFFLINE_AT_ONCE,
-        queryFn: async (): Promise<WireAddress[]> => {
-          const { data } = await request('getAddresses', { query: { search } });
-          return Array.isArray(data) ? data : [];
-        },
-      }),
-    [queryClient],
-  );
 }
 
 /** The coming holidays ("YYMMDD" lists), for the extra prices; read once the tab is opened. */

@@ -3,9 +3,10 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { PageReviewItem, PetSitterPageView } from '@/contract/wire/pages';
 import type { PetSitterAppProfile } from '@/contract/wire/petsitterSchedule';
-import { request } from '@/core/api';
+import { request } from '@/core/api/client';
 import {
   defineQueryKeys,
+  updatePagedItems,
   useExclusiveMutation,
   usePagedQuery,
   useQueryLoader,
@@ -21,8 +22,7 @@ export const pageKeys = defineQueryKeys('petsitterPages', {
   own: (pageId: string, decrypt: boolean) => [pageId, decrypt],
   /** The petsitter's app profile (figures and picture) as the management menu shows it. */
   appProfile: (accountId: string) => [accountId],
-  reviews: (pageId: string) => [pageId],
-  /** The page's reviews a page at a time, as the all-reviews screen reads them. */
+  /** The page's reviews a page at a time, as the all-reviews and the owner's screens read them. */
   reviewPages: (pageId: string) => [pageId],
 });
 
@@ -101,23 +101,6 @@ export function useAppProfileQuery(accountId: string) {
   return query;
 }
 
-/** The page's reviews (newest order is the screen's). */
-export function usePageReviewsQuery(pageId: string, onFailure?: (failure: unknown) => void) {
-  const query = useQuery({
-    queryKey: pageKeys.reviews(pageId),
-    enabled: pageId !== '',
-    refetchOnWindowFocus: false,
-    retry: false,
-    queryFn: async (): Promise<PageReviewItem[]> => {
-      const { data } = await pageService.getPageReviews(pageId);
-      return Array.isArray(data) ? data : [];
-    },
-  });
-  useQueryLoader(query);
-  useQueryErrorAlert(query, onFailure);
-  return query;
-}
-
 /** The page's reviews, newest first, a page at a time (`loadMore` near the end). */
 export function usePageReviewPages(pageId: string, onFailure?: (failure: unknown) => void) {
   const query = usePagedQuery({
@@ -147,23 +130,60 @@ export function useUpdatePage(pageId: string) {
   });
 }
 
-// ── Posts outside a query ──────────────────────────────────────────────
+// ── Posts on a press ───────────────────────────────────────────────────
 
-/** Marks the page as wished, or takes the mark back. */
-export const setPageWish = (pageId: string, wished: boolean) =>
-  wished ? pageService.addPageToWishes(pageId) : pageService.deletePageFromWishes(pageId);
-
-/** The user's chat rooms with the page's petsitter. */
-export const loadChatRoomsWith = (accountId: string, petSitterId: string) =>
-  request('getChatRooms', { params: { accountId }, query: { petsitter_id: petSitterId } });
-
-/** The petsitter's reply to a review of one of its bookings, one post at a time. */
-export function useReviewReplyPost() {
+/**
+ * Marks the page as wished, or takes the mark back, one press at a time. The page's cache
+ * entry is marked stale without being read again, so the page keeps the mark the screen shows
+ * and shows the stored one on its next read.
+ */
+export function usePageWishToggle(pageId: string) {
+  const queryClient = useQueryClient();
   return useExclusiveMutation({
-    mutationFn: ({ bookingId, reply }: { bookingId: string; reply: string }) =>
-      request('petSitterLeaveReply', { params: { bookingId }, body: { reply } }),
+    mutationFn: (wished: boolean) =>
+      wished
+        ? request('addPageToWishes', { params: { pageId } })
+        : request('deletePageFromWishes', { params: { pageId } }),
+    onSuccess: () =>
+      queryClient.invalidateQueries({ queryKey: pageKeys.public(pageId), refetchType: 'none' }),
   });
 }
 
-/** The addresses matching a search word. */
-export const searchAddresses = (search: string) => request('getAddresses', { query: { search } });
+/** The id of the user's first chat room with the page's petsitter (undefined without one). */
+export function useChatRoomWith() {
+  return useExclusiveMutation({
+    mutationFn: async ({ accountId, petSitterId }: { accountId: string; petSitterId: string }) => {
+      const { data } = await request('getChatRooms', {
+        params: { accountId },
+        query: { petsitter_id: petSitterId },
+      });
+      const id: unknown = Array.isArray(data) ? data[0]?._id : undefined;
+      return typeof id === 'string' && id !== '' ? id : undefined;
+    },
+  });
+}
+
+/**
+ * The petsitter's reply to a review of one of its bookings, one post at a time. The reply the
+ * service stored goes into the page's reviews read so far, so its row shows it at once.
+ */
+export function useReviewReplyPost(pageId: string) {
+  const queryClient = useQueryClient();
+  return useExclusiveMutation({
+    mutationFn: async ({ bookingId, reply }: { bookingId: string; reply: string }) =>
+      (await request('petSitterLeaveReply', { params: { bookingId }, body: { reply } })).data,
+    onSuccess: (stored, { bookingId, reply }) =>
+      updatePagedItems<PageReviewItem>(queryClient, pageKeys.reviewPages(pageId), (item) =>
+        item._id === bookingId
+          ? {
+              ...item,
+              reviewByUser: {
+                ...item.reviewByUser,
+                reply: stored?.reply || reply.trim(),
+                repliedAt: stored?.repliedAt ?? new Date().toISOString(),
+              },
+            }
+          : item,
+      ),
+  });
+}

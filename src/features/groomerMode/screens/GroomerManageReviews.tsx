@@ -1,5 +1,6 @@
 /**
- * The shop's reviews for its groomer: every reviewed booking in the grooming
+ * The shop's reviews for its groomer, newest first, read from the service a
+ * page at a time (the next near the list's end): each reviewed booking in the grooming
  * review row (tag chips with their icons, as the shop's page shows them), the
  * reply bubble once answered, or an input for the one reply the review may
  * get. A report from a row is filed under the groomer's account.
@@ -33,7 +34,7 @@ export const GroomerManageReviews = observer(function GroomerManageReviews() {
   const reviews = useShopReviewsQuery(shopId);
   useQueryLoader(reviews);
   useQueryErrorAlert(reviews);
-  const reply = useReviewReplyMutation();
+  const reply = useReviewReplyMutation(shopId);
   usePostLoader(reply);
   const [viewer, setViewer] = useState<{
     open: boolean;
@@ -87,6 +88,9 @@ export const GroomerManageReviews = observer(function GroomerManageReviews() {
           ListHeaderComponent={header}
           ItemSeparatorComponent={() => <View style={styles.separator} />}
           keyboardShouldPersistTaps="handled"
+          onEndReached={reviews.loadMore}
+          onEndReachedThreshold={0.5}
+          testID="groomer-reviews-list"
           renderItem={({ item }) => (
             <View testID={`groomer-review-${item._id}`} style={styles.row}>
               <GroomingReviewRowView

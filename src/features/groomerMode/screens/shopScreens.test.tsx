@@ -247,6 +247,73 @@ describe('the groomer’s review list', () => {
       .flatMap((uri) => /review_(praise|criticism)_\d/.exec(uri)?.[0] ?? []);
     expect(icons).toEqual(['review_praise_3', 'review_praise_1', 'review_criticism_2']);
   });
+
+  it('reads the reviews a page at a time, asking for the next at the end and none after a short page', async () => {
+    const page = (from: number, count: number) =>
+      Array.from({ length: count }, (_, index) => ({
+        _id: `66b2a0c1e4b0a1b2c3eb${String(from + index).padStart(4, '0')}`,
+        user: { username: '정민수' },
+        pets: [],
+        reviewByUser: { review: `후기 ${from + index}`, reviewedAt: '2026-10-01T05:30:00.000Z' },
+      }));
+    const pages = [page(1, 20), page(21, 2)];
+    const view = renderScreen(GroomerManageReviews, {
+      signedIn: GROOMER,
+      params: { groomingShopId: SHOP },
+      responder: () => ({ data: pages.shift() ?? [] }),
+    });
+    const asked = () => view.requests.map((request) => request.url);
+    await waitFor(() => expect(screen.getByText('후기 1')).toBeTruthy());
+    expect(asked()).toEqual([`/groomingshops/${SHOP}/reviews?page=1&limit=20`]);
+    const list = () => screen.getByTestId('groomer-reviews-list');
+    fireEvent(list(), 'endReached');
+    await waitFor(() => expect(list().props.data).toHaveLength(22));
+    expect((list().props.data as { _id: string }[]).map((item) => item._id)).toEqual(
+      page(1, 22).map((item) => item._id),
+    );
+    expect(asked()).toEqual([
+      `/groomingshops/${SHOP}/reviews?page=1&limit=20`,
+      `/groomingshops/${SHOP}/reviews?page=2&limit=20`,
+    ]);
+    fireEvent(list(), 'endReached');
+    await act(async () => undefined);
+    expect(asked()).toHaveLength(2);
+  });
+
+  it('shows the stored reply under its review as soon as the service took it', async () => {
+    const review = {
+      _id: '66b2a0c1e4b0a1b2c3eb0020',
+      user: { username: '정민수' },
+      pets: [],
+      groomingShop: { _id: SHOP, settingExtra: { title: '하린 펫 스타일' } },
+      reviewByUser: { review: '꼼꼼해요', reviewedAt: '2026-10-01T05:30:00.000Z', reply: '' },
+    };
+    renderScreen(GroomerManageReviews, {
+      signedIn: GROOMER,
+      params: { groomingShopId: SHOP },
+      responder: (config) =>
+        config.method === 'post'
+          ? {
+              data: {
+                _id: review._id,
+                reviewByUser: {
+                  ...review.reviewByUser,
+                  reply: '감사해요',
+                  repliedAt: '2026-10-02T01:00:00.000Z',
+                },
+              },
+            }
+          : { data: [review] },
+    });
+    await waitFor(() => expect(screen.getByTestId('review-reply-input')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('review-reply-input'), '감사해요');
+    fireEvent.press(screen.getByTestId('review-reply-submit'));
+    pressAlert('댓글을 남겨주시겠습니까?', '예');
+    await waitFor(() => expect(messages()).toContain('댓글 등록 완료되었습니다'));
+    // Before the success alert is closed (and the list read again), the bubble shows the reply.
+    await waitFor(() => expect(screen.getByText('감사해요')).toBeTruthy());
+    expect(screen.queryByTestId('review-reply-input')).toBeNull();
+  });
 });
 
 describe('the customer detail', () => {

@@ -4,14 +4,16 @@
  * on the device for when that read fails. Only the fields the sheet shows and
  * the list searches with are kept, and logout removes them.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
+import { useAccountQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { getStorage, setStorage } from '@/core/utils/storage';
 
 import { RECENT_ADDRESS_KEY } from '../constants';
-import { readOwnDetail } from '../queries';
 import type { SearchedAddress } from '../rules/shopList';
+
+const NO_ADDRESS: SearchedAddress = {};
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -34,28 +36,24 @@ export function keptAddress(value: unknown): SearchedAddress | null {
 export function useRecentAddress(): SearchedAddress {
   const { common } = useStores();
   const accountId = common.account?._id ?? '';
-  const [address, setAddress] = useState<SearchedAddress>({});
+  const [stored, setStored] = useState<SearchedAddress | null>(null);
   useEffect(() => {
     let live = true;
-    const load = async () => {
-      const stored = keptAddress(await getStorage(RECENT_ADDRESS_KEY).catch(() => undefined));
-      if (live && stored) setAddress(stored);
-      if (!accountId) return;
-      try {
-        const { data } = await readOwnDetail(accountId);
-        const own = keptAddress(data?.address);
-        if (own) {
-          await setStorage(RECENT_ADDRESS_KEY, own);
-          if (live) setAddress(own);
-        }
-      } catch {
-        // The stored address stays the recent one.
-      }
-    };
-    void load();
+    void getStorage(RECENT_ADDRESS_KEY)
+      .catch(() => undefined)
+      .then((value) => {
+        const kept = keptAddress(value);
+        if (live && kept) setStored(kept);
+      });
     return () => {
       live = false;
     };
-  }, [accountId]);
-  return address;
+  }, []);
+  // The account's own detail, with the address readable; a failed read keeps the stored one.
+  const account = useAccountQuery(accountId, { readable: true, retry: false });
+  const own = useMemo(() => keptAddress(account.data?.address), [account.data]);
+  useEffect(() => {
+    if (own) setStorage(RECENT_ADDRESS_KEY, own).catch(() => undefined);
+  }, [own]);
+  return own ?? stored ?? NO_ADDRESS;
 }

@@ -4,7 +4,7 @@ import React from 'react';
 import { useRootParams } from '@/navigation/params';
 import { Header, Screen } from '@/ui/layout';
 
-import { RefundRules } from '../components/ShopSections';
+import { RefundRules } from '../components/ShopGuidanceSections';
 
 export function GroomingRefundPolicy() {
   const kind = useRootParams<'GroomingRefundPolicy'>().refundPolicy;

@@ -27,19 +27,14 @@ import { Text } from '@/ui/text';
 import { showToast } from '@/ui/toast/toast';
 
 import { FooterButton, GroomingButton } from '../components/GroomingButton';
+import { QnaSection, ShopReviews } from '../components/ShopBoardSections';
+import { RefundRules, UsageDescriptions } from '../components/ShopGuidanceSections';
+import { BlogReviews, FearFreeVideos, Licences, Portfolio } from '../components/ShopMediaSections';
 import {
-  BlogReviews,
-  FearFreeVideos,
-  Licences,
-  Portfolio,
   PriceMenu,
   ProductList,
-  QnaSection,
-  RefundRules,
   ShopHeader,
   ShopInfo,
-  ShopReviews,
-  UsageDescriptions,
   type OnPressMedia,
 } from '../components/ShopSections';
 import { useShopCallRecord, useShopQuery, useShopWishToggle } from '../queries';

@@ -9,7 +9,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GROOMING_BOOKING_STATUS_TYPE } from '@/contract/codes';
 import type { GroomingShopRecord } from '@/contract/wire/grooming';
@@ -21,28 +21,25 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
-import { numberWithCommas } from '@/core/utils/formats';
-import { GroomingShopLocationMap } from '@/features/grooming';
 import { navigate } from '@/navigation/navigationService';
 import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
-import { clipboard } from '@/platform/clipboard';
 import { phone } from '@/platform/phone';
-import { Choice } from '@/ui/choice';
 import { defaultPictures } from '@/ui/common/images';
 import { LoadFailed } from '@/ui/feedback';
 import { Icon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
-import {
-  ItemMediaViewOnly,
-  ModalMediaViewer,
-  SAVE_SUCCESS_TITLE,
-  useSaveMedia,
-  type MediaItem,
-} from '@/ui/media';
+import { ItemMediaViewOnly, ModalMediaViewer, type MediaItem } from '@/ui/media';
 import { useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
+import {
+  detailStyles,
+  InfoRow,
+  MenuButton,
+  PlaceSection,
+  ReportSection,
+} from '../components/DetailSections';
 import {
   AFTER_SHEET_MS,
   ModalCancelBooking,
@@ -133,7 +130,6 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
   const [selected, setSelected] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
-  const saveMedia = useSaveMedia();
   const [scrollY, setScrollY] = useState(0);
   // A booking loaded again selects its first report picture again.
   useEffect(() => setSelected(0), [booking]);
@@ -292,7 +288,7 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
         </TouchableOpacity>
       </View>
 
-      <View style={styles.section}>
+      <View style={detailStyles.section}>
         <Text preset="subtitle">{T.INFO}</Text>
         <InfoRow title={T.DATE} description={bookingDateText(booking.bookingDate)} />
         <InfoRow title={T.SHOP} description={shop.settingExtra?.title ?? ''} />
@@ -317,7 +313,7 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
       ) : null}
 
       {pets.length > 0 ? (
-        <View style={styles.section}>
+        <View style={detailStyles.section}>
           <Text preset="subtitle">{T.PETS}</Text>
           {pets.map((pet) => (
             <TouchableOpacity
@@ -339,7 +335,7 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
         </View>
       ) : null}
 
-      <View style={styles.section}>
+      <View style={detailStyles.section}>
         <Text preset="subtitle">{T.REQUESTS}</Text>
         {booking.requirement ? <InfoRow title={T.STYLE} description={booking.requirement} /> : null}
         {Array.isArray(booking.cautions) && booking.cautions.length > 0 ? (
@@ -358,111 +354,27 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
         ) : null}
       </View>
 
-      {reports.length > 0 && shownReport ? (
-        <View style={styles.section} testID="grooming-report">
-          <Text preset="subtitle">
-            {pets[0]?.name ? `${T.REPORT_1}${pets[0].name},\n${T.REPORT_2}` : ' '}
-          </Text>
-          <View style={styles.report}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={T.REPORT_2}
-              style={styles.fill}
-              onPress={() => setViewer({ items: reports, first: selected })}
-              testID="grooming-report-picture"
-            >
-              <Image source={{ uri: shownReport.image }} style={styles.fill} resizeMode="cover" />
-            </TouchableOpacity>
-            {/* Over the picture's lower right corner: save, then share. */}
-            <View style={styles.reportButtons}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={T.SAVE}
-                style={styles.reportButton}
-                onPress={() =>
-                  saveMedia(shownReport.image, {
-                    title: SAVE_SUCCESS_TITLE,
-                    message: T.REPORT_SAVED,
-                  })
-                }
-              >
-                <Icon name="download" size={scale(22)} color={colors.text} />
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={T.SHARE}
-                style={styles.reportButton}
-                onPress={shareSheet.open}
-              >
-                <Icon name="share" size={scale(22)} color={colors.text} />
-              </TouchableOpacity>
-            </View>
-          </View>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.thumbStrip}
-          >
-            {reports.map((item, index) => (
-              <Choice
-                activeOpacity={0.2}
-                key={`${item.image}-${index}`}
-                kind="radio"
-                chosen={index === selected}
-                accessibilityLabel={`${index + 1}`}
-                onPress={() => setSelected(index)}
-                style={[styles.thumb, index === selected && styles.thumbOn]}
-              >
-                <Image source={{ uri: item.image }} style={styles.fill} />
-              </Choice>
-            ))}
-          </ScrollView>
-        </View>
-      ) : null}
+      <ReportSection
+        reports={reports}
+        petName={pets[0]?.name}
+        selected={selected}
+        onSelect={setSelected}
+        onOpen={() => setViewer({ items: reports, first: selected })}
+        onShare={shareSheet.open}
+      />
 
-      <View style={styles.section}>
-        <Text preset="subtitle">{T.PLACE}</Text>
-        <GroomingShopLocationMap
-          shop={booking.groomingShop as GroomingShopRecord}
-          label={T.MAP}
-          onPress={() => navigate(R.GROOMING_MAP, { groomingShop: booking.groomingShop })}
-          testID="grooming-booking-map"
-        />
-        <Text preset="bodyStrong">{shop.settingExtra?.title ?? ''}</Text>
-        <View style={styles.addressRow}>
-          <Text preset="body" style={styles.flex}>
-            {address}
-          </Text>
-          {address ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={() => {
-                void clipboard.setText(address);
-                showAlert(T.ALERT_TITLE, T.COPIED, [{ text: T.OK }]);
-              }}
-            >
-              <Text preset="bodyStrong" style={styles.link}>
-                {T.COPY}
-              </Text>
-            </TouchableOpacity>
-          ) : null}
-        </View>
-        {shop.settingExtra?.parking ? (
-          <Text preset="caption">{shop.settingExtra.parking}</Text>
-        ) : null}
-        {shop._id ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() =>
-              navigation.navigate(R.GROOMING_USAGE_DESCRIPTIONS, { groomingShopId: shop._id })
-            }
-          >
-            <Text preset="bodyStrong" style={styles.link}>
-              {T.USAGE}
-            </Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <PlaceSection
+        groomingShop={booking.groomingShop as GroomingShopRecord}
+        title={shop.settingExtra?.title ?? ''}
+        address={address}
+        parking={shop.settingExtra?.parking}
+        onMap={() => navigate(R.GROOMING_MAP, { groomingShop: booking.groomingShop })}
+        onUsage={
+          shop._id
+            ? () => navigation.navigate(R.GROOMING_USAGE_DESCRIPTIONS, { groomingShopId: shop._id })
+            : undefined
+        }
+      />
 
       {kind !== 'none' ? (
         <TouchableOpacity
@@ -505,42 +417,6 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
     </Screen>
   );
 });
-
-function InfoRow({ title, description }: { title: string; description: string }) {
-  return (
-    <View style={styles.infoRow}>
-      <Text preset="caption" style={styles.infoLabel}>
-        {title}
-      </Text>
-      <Text preset="body" style={styles.flex}>
-        {description}
-      </Text>
-    </View>
-  );
-}
-
-/** A full-width row with a title and an amount that opens more. */
-export function MenuButton({
-  title,
-  price,
-  onPress,
-}: {
-  title: string;
-  price: number | null;
-  onPress: () => void;
-}) {
-  return (
-    <TouchableOpacity accessibilityRole="button" style={styles.menu} onPress={onPress}>
-      <Text preset="subtitle" style={styles.flex}>
-        {title}
-      </Text>
-      {typeof price === 'number' ? (
-        <Text preset="bodyStrong">{`${numberWithCommas(price)}원`}</Text>
-      ) : null}
-      <Icon name="forward" size={scale(16)} color={colors.textDim} />
-    </TouchableOpacity>
-  );
-}
 
 const styles = StyleSheet.create({
   cover: { height: scale(170), backgroundColor: colors.surfaceMuted, marginBottom: scale(35) },
@@ -585,20 +461,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   phoneOff: { borderColor: colors.border },
-  section: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, gap: spacing.sm },
-  infoRow: { flexDirection: 'row', gap: spacing.sm },
-  infoLabel: { width: scale(64) },
-  flex: { flex: 1 },
-  menu: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: scale(73),
-    paddingHorizontal: spacing.lg,
-    gap: spacing.sm,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: colors.borderLight,
-  },
   pet: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -615,36 +477,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
   },
   mediaRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
-  report: {
-    width: scale(299),
-    height: scale(299),
-    alignSelf: 'center',
-    borderRadius: scale(5),
-    overflow: 'hidden',
-    backgroundColor: colors.surfaceMuted,
-  },
-  fill: { width: '100%', height: '100%' },
-  reportButtons: { position: 'absolute', right: scale(10), bottom: scale(10), gap: scale(6) },
-  reportButton: {
-    width: scale(50),
-    height: scale(50),
-    borderRadius: scale(25),
-    backgroundColor: colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  thumbStrip: { gap: scale(9), paddingHorizontal: scale(18) },
-  thumb: {
-    width: scale(67),
-    height: scale(67),
-    borderRadius: scale(7),
-    borderWidth: 1.7,
-    borderColor: 'transparent',
-    overflow: 'hidden',
-  },
-  thumbOn: { borderColor: colors.accent },
-  addressRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  link: { color: colors.accent },
   cancel: { alignSelf: 'center', padding: spacing.md },
   cancelText: { textDecorationLine: 'underline' },
   bottomSpace: { height: scale(100) },

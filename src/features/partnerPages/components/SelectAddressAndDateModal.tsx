@@ -8,6 +8,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { WireAddress } from '@/contract/wire/common';
 import { toSeoul } from '@/core/date';
+import { useAddressSearch } from '@/core/query/addresses';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
@@ -15,7 +16,7 @@ import { showAlert } from '@/platform/alert';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
 
-import { useAddressSearch, useFutureHolidaysQuery } from '../queries';
+import { useFutureHolidaysQuery } from '../queries';
 import {
   addressText,
   dayLook,

@@ -7,6 +7,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { WireAddress } from '@/contract/wire/common';
+import { useAddressSearch } from '@/core/query/addresses';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
@@ -14,7 +15,6 @@ import { showAlert } from '@/platform/alert';
 import { ModalOpacity } from '@/ui/modals';
 import { Text, TextInput } from '@/ui/text';
 
-import { searchAddresses } from '../queries';
 import { isNeighbourhoodOnly } from '../rules/editors';
 
 import { OutlineButton, pageStyles } from './ui';
@@ -54,6 +54,7 @@ export function ModalAddress({ visible, closeModal, handleSetAddress }: ModalAdd
   const [chosen, setChosen] = useState<WireAddress | null>(null);
   const [detail, setDetail] = useState('');
   const seq = useRef(0);
+  const searchAddresses = useAddressSearch();
 
   const getAddressArray = () => {
     if (isNeighbourhoodOnly(search)) {
@@ -65,9 +66,8 @@ export function ModalAddress({ visible, closeModal, handleSetAddress }: ModalAdd
     const mine = ++seq.current;
     setSearching(true);
     searchAddresses(search)
-      .then(({ data }) => {
+      .then((list) => {
         if (mine !== seq.current) return;
-        const list = Array.isArray(data) ? (data as WireAddress[]) : [];
         if (list.length === 0) setNothingFound(true);
         else {
           setResults(list);

@@ -1,13 +1,13 @@
 /**
  * The sections of a petsitter's public page, drawn from the page state: the
  * header media, the profile block, the wish section, the introduction, the
- * careers, the latest reviews and the certifications. Presses go back to the
- * screen through the callbacks; no section calls the service.
+ * careers, the latest reviews (`PageReviewSections`) and the certifications.
+ * Presses go back to the screen through the callbacks; no section calls the
+ * service.
  */
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getChatTimeText } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
@@ -18,8 +18,6 @@ import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import {
-  reviewThumbnails,
-  SHOWN_REVIEWS,
   type CareerRow,
   type HeaderMedia,
   type PageMode,
@@ -28,6 +26,8 @@ import {
 } from '../rules/pageView';
 
 import { MainVideo } from './MainVideo';
+import { ReviewsSection } from './PageReviewSections';
+import { pageSectionStyles } from './pageSectionStyles';
 import { StarRow } from './ui';
 
 /** The page as users see it, or the reduced open profile of the home screen. */
@@ -63,8 +63,8 @@ export function PageSections(props: PageSectionsProps) {
       {variant === 'page' && mode === 'normal' ? (
         <WishSection wished={state.isWishPetSitter} onWish={props.onWish} />
       ) : null}
-      <View style={styles.body}>
-        <Text style={styles.sectionTitle}>자기소개</Text>
+      <View style={pageSectionStyles.body}>
+        <Text style={pageSectionStyles.sectionTitle}>자기소개</Text>
         <PetSitterIntroduction
           introduction={state.petSitterIntroduction}
           experience={state.petSitterExperience}
@@ -74,8 +74,8 @@ export function PageSections(props: PageSectionsProps) {
       </View>
       <GreyDivider />
       {state.petSitterCareers.length > 0 ? (
-        <View style={styles.body}>
-          <Text style={styles.sectionTitle}>경력 · 자격</Text>
+        <View style={pageSectionStyles.body}>
+          <Text style={pageSectionStyles.sectionTitle}>경력 · 자격</Text>
           {careers.map((career, index) => (
             <CareerItem
               key={`${career.title}-${index}`}
@@ -246,14 +246,14 @@ export function PetSitterIntroduction({
   ];
   return (
     <View testID="page-introduction">
-      <Text style={styles.paragraph} numberOfLines={expanded ? undefined : 4}>
+      <Text style={pageSectionStyles.paragraph} numberOfLines={expanded ? undefined : 4}>
         {!long && !text ? '자기소개가 아직 없습니다' : text}
       </Text>
       {long && expanded
         ? blocks.map(([heading, answer]) => (
             <View key={heading} style={styles.answerBlock}>
               <Text style={styles.answerHeading}>{`◦ ${heading}`}</Text>
-              <Text style={styles.paragraph}>{(answer ?? '').trim()}</Text>
+              <Text style={pageSectionStyles.paragraph}>{(answer ?? '').trim()}</Text>
             </View>
           ))
         : null}
@@ -262,7 +262,7 @@ export function PetSitterIntroduction({
           <IconLabel
             label="더보기"
             icon="expand"
-            style={styles.moreText}
+            style={pageSectionStyles.moreText}
             testID="page-intro-more"
           />
         </Pressable>
@@ -308,143 +308,6 @@ function CareerItem({
   );
 }
 
-function ReviewsSection({ state, variant, onMedia, onReport, onAllReviews }: PageSectionsProps) {
-  const shown = state.reviews.slice(0, SHOWN_REVIEWS);
-  const thumbs = reviewThumbnails(state.recentReviewImages);
-  return (
-    <View style={styles.body} testID="page-reviews">
-      <Text
-        style={styles.sectionTitle}
-      >{`고객 리뷰  ${numberWithCommas(state.reviewsCount)}`}</Text>
-      {thumbs.length ? (
-        <View style={styles.thumbs}>
-          {thumbs.map((thumb, index) => (
-            <Pressable
-              key={thumb.uri + index}
-              onPress={() => onMedia(state.recentReviewImages, index)}
-            >
-              <Image source={{ uri: thumb.uri }} style={styles.thumb} />
-              {thumb.more ? (
-                <View style={[styles.thumb, styles.veil]}>
-                  <Text style={styles.veilText}>{`+${thumb.more}`}</Text>
-                </View>
-              ) : null}
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-      {shown.length === 0 ? (
-        <Text style={styles.paragraph}>현재 등록된 후기가 없습니다 :)</Text>
-      ) : null}
-      {shown.map((row, index) => (
-        <ReviewItem
-          key={row.id}
-          row={row}
-          petSitterImage={state.petSitterImage}
-          petSitterName={state.petSitterName}
-          last={index === shown.length - 1}
-          onMedia={onMedia}
-          onReport={onReport}
-        />
-      ))}
-      {variant === 'open' && shown.length > 0 ? (
-        <Text style={styles.notice}>예약 전에는 일부 후기만 볼 수 있어요! 🥲</Text>
-      ) : null}
-      {variant === 'page' && state.reviews.length > 1 ? (
-        <Pressable
-          style={styles.moreButton}
-          onPress={onAllReviews}
-          accessibilityRole="button"
-          testID="page-reviews-more"
-        >
-          <Text style={styles.moreText}>더보기</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
-
-export function ReviewItem({
-  row,
-  petSitterImage,
-  petSitterName,
-  last,
-  onMedia,
-  onReport,
-  replyTime,
-  whole = false,
-}: {
-  row: ReviewRow;
-  petSitterImage?: string;
-  petSitterName: string;
-  last: boolean;
-  onMedia: (images: string[], index: number) => void;
-  onReport?: (row: ReviewRow) => void;
-  /** how the reply's time reads; the row's own text when absent */
-  replyTime?: string;
-  /** the whole review list: the text uncut and the petsitter's name unmasked */
-  whole?: boolean;
-}) {
-  return (
-    <View style={[styles.review, last ? null : styles.reviewRule]} testID="page-review">
-      <View style={styles.reviewHead}>
-        {row.petImage ? (
-          <Image source={{ uri: row.petImage }} style={styles.petImage} />
-        ) : (
-          <EmptyProfileImage size={40} />
-        )}
-        <View style={styles.reviewWho}>
-          <Text style={styles.reviewName}>{row.username}</Text>
-          {row.reviewScore > 0 ? <StarRow rating={row.reviewScore} size={10} /> : null}
-        </View>
-        <Text style={styles.reviewDate}>{row.reviewedAtText}</Text>
-        {onReport ? (
-          <>
-            <View style={styles.shortRule} />
-            <Pressable onPress={() => onReport(row)} accessibilityRole="button">
-              <Text style={styles.reviewDate}>신고</Text>
-            </Pressable>
-          </>
-        ) : null}
-      </View>
-      <Text style={styles.paragraph} numberOfLines={whole ? undefined : 4}>
-        {row.reviewText}
-      </Text>
-      {row.images.length ? (
-        <View style={styles.thumbs}>
-          {row.images.map((image, index) => (
-            <Pressable key={image + index} onPress={() => onMedia(row.images, index)}>
-              <Image source={{ uri: image }} style={styles.reviewImage} />
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-      {row.reply ? (
-        <View style={styles.replyLine}>
-          {petSitterImage ? (
-            <Image source={{ uri: petSitterImage }} style={styles.replyPhoto} />
-          ) : (
-            <EmptyProfileImage size={32} />
-          )}
-          <View style={styles.bubble}>
-            <View style={styles.bubbleHead}>
-              <Text style={styles.reviewName}>
-                {`${whole ? petSitterName : hideNameWithStars(petSitterName)} 펫시터`}
-              </Text>
-              <Text style={styles.reviewDate}>{replyTime ?? row.repliedAt}</Text>
-            </View>
-            <Text style={styles.paragraph} testID="page-review-reply">
-              {row.reply}
-            </Text>
-          </View>
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
-export const chatTime = (repliedAt?: string) => (repliedAt ? getChatTimeText(repliedAt) : '');
-
 function Certification({ icon, title, lines }: { icon: string; title: string; lines: string[] }) {
   return (
     <View style={styles.certRow}>
@@ -474,8 +337,8 @@ function keeping(count: number) {
 
 function Certifications({ state, petKeeping }: { state: PageState; petKeeping: boolean }) {
   return (
-    <View style={styles.body}>
-      <IconLabel label="필수 인증" icon="check" style={styles.sectionTitle} />
+    <View style={pageSectionStyles.body}>
+      <IconLabel label="필수 인증" icon="check" style={pageSectionStyles.sectionTitle} />
       <View style={styles.requiredIcons}>
         {['신분증 인증', '등초본 인증', '신원보증부대'].map((label) => (
           <View key={label} style={styles.requiredIcon}>
@@ -491,7 +354,7 @@ function Certifications({ state, petKeeping }: { state: PageState; petKeeping: b
       <Text style={styles.certText}>- 신원보증부대인을 통해 신원을 재검증했습니다</Text>
       {petKeeping ? (
         <View style={styles.section}>
-          <IconLabel label="반려 인증" icon="check" style={styles.sectionTitle} />
+          <IconLabel label="반려 인증" icon="check" style={pageSectionStyles.sectionTitle} />
           {PET_KEEPING.map(({ icon, title, years, count }) =>
             state[years] ? (
               <Certification
@@ -508,7 +371,7 @@ function Certifications({ state, petKeeping }: { state: PageState; petKeeping: b
         </View>
       ) : null}
       <View style={styles.section}>
-        <IconLabel label="추가 인증" icon="check" style={styles.sectionTitle} />
+        <IconLabel label="추가 인증" icon="check" style={pageSectionStyles.sectionTitle} />
         {state.petSitterPersonalityTest ? (
           <Certification
             icon="인성"
@@ -530,7 +393,6 @@ function Certifications({ state, petKeeping }: { state: PageState; petKeeping: b
     </View>
   );
 }
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { height: scale(200), backgroundColor: colors.surfaceMuted, overflow: 'hidden' },
@@ -592,30 +454,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   heartMark: { ...textPresets.glyph, color: colors.textInverse },
-  body: {
-    paddingHorizontal: scale(20),
-    paddingVertical: scale(30),
-    backgroundColor: colors.background,
-  },
   section: { marginTop: scale(30) },
-  sectionTitle: { ...textPresets.subtitle, color: colors.textStrong, marginBottom: scale(12) },
-  paragraph: { ...textPresets.body, lineHeight: scale(21), color: colors.textSecondary },
   answerBlock: { marginTop: scale(16) },
   answerHeading: {
     ...textPresets.bodyStrong,
     marginBottom: scale(4),
   },
   more: { marginTop: scale(12), alignSelf: 'center' },
-  moreText: { ...textPresets.caption, color: colors.textTertiary },
-  moreButton: {
-    marginTop: scale(16),
-    height: scale(42),
-    borderRadius: scale(21),
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   greyDivider: { height: scale(10), backgroundColor: colors.surfaceMuted },
   career: { flexDirection: 'row', marginTop: scale(12) },
   careerImage: {
@@ -634,45 +479,6 @@ const styles = StyleSheet.create({
   careerText: { width: scale(149), marginLeft: scale(14), justifyContent: 'center' },
   careerTitle: textPresets.bodyStrong,
   careerMeta: { ...textPresets.small, marginTop: scale(4), color: colors.textDim },
-  thumbs: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(5), marginVertical: scale(12) },
-  thumb: { width: scale(100), height: scale(100), borderRadius: scale(6) },
-  veil: {
-    position: 'absolute',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  veilText: { ...textPresets.title, color: colors.textInverse },
-  review: { paddingVertical: scale(16) },
-  reviewRule: { borderBottomWidth: 1, borderBottomColor: colors.borderLight },
-  reviewHead: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(10) },
-  petImage: { width: scale(40), height: scale(40), borderRadius: scale(20) },
-  reviewWho: { flex: 1, marginLeft: scale(10) },
-  reviewName: { ...textPresets.bodyStrong, color: colors.text, marginBottom: scale(2) },
-  reviewDate: { ...textPresets.small, color: colors.textDim },
-  shortRule: {
-    width: 1,
-    height: scale(10),
-    marginHorizontal: scale(6),
-    backgroundColor: colors.border,
-  },
-  reviewImage: { width: scale(153), height: scale(153), borderRadius: scale(6) },
-  replyLine: { flexDirection: 'row', marginTop: scale(12) },
-  replyPhoto: { width: scale(32), height: scale(32), borderRadius: scale(16) },
-  bubble: {
-    flex: 1,
-    marginLeft: scale(8),
-    padding: scale(12),
-    borderRadius: scale(8),
-    backgroundColor: colors.surfaceSubtle,
-  },
-  bubbleHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: scale(4) },
-  notice: {
-    ...textPresets.caption,
-    marginTop: scale(16),
-    textAlign: 'center',
-    color: colors.textTertiary,
-  },
   requiredIcons: {
     flexDirection: 'row',
     justifyContent: 'space-around',

@@ -8,7 +8,6 @@ import {
   keeperProblem,
   lockProblem,
   phoneDisplay,
-  reviewsShownAfterEnd,
   photoPosition,
   storedArea,
 } from './editors';
@@ -119,19 +118,5 @@ describe('pet-keeping and lock checks', () => {
     ['basic', '0000', undefined],
   ])('lock %s with code "%s"', (type, code, problem) => {
     expect(lockProblem(type, code)).toBe(problem);
-  });
-});
-
-describe('reviews shown five more at a time', () => {
-  it.each([
-    [12, [10, 15, 15]],
-    [5, [10, 10]],
-    [3, [5]],
-  ])('%d reviews show %j after each end reached', (total, steps) => {
-    let shown = 5;
-    for (const expected of steps) {
-      shown = reviewsShownAfterEnd(total, shown);
-      expect(shown).toBe(expected);
-    }
   });
 });

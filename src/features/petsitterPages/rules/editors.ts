@@ -125,10 +125,3 @@ export function lockProblem(type: string, code: string): string | undefined {
   if (!code && type === LOCK_TYPE.PASSWORD) return '비밀번호를 입력해주세요.';
   return undefined;
 }
-
-export const REVIEWS_STEP = 5;
-
-/** How many reviews show after the list's end was reached: five more while the list has as many as shown. */
-export function reviewsShownAfterEnd(total: number, shown: number): number {
-  return total >= shown ? shown + REVIEWS_STEP : shown;
-}

@@ -1,10 +1,9 @@
 /** A petsitter's public page as a signed-in user reads it, with the chat, the wish mark and the reviews. */
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import React, { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useExclusiveWork } from '@/core/query';
+import { usePostLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -18,7 +17,7 @@ import { Text } from '@/ui/text';
 import { notice } from '../alerts';
 import { PageSections } from '../components/PageSections';
 import { usePageOverlays } from '../components/usePageOverlays';
-import { loadChatRoomsWith, setPageWish, pageKeys, usePublicPageQuery } from '../queries';
+import { useChatRoomWith, usePageWishToggle, usePublicPageQuery } from '../queries';
 import { PAGE_ROUTES, type PetSitterPageStackParamList } from '../routes';
 import { formatPetSitterPage, type PageMode, type PageState } from '../rules/pageView';
 
@@ -33,7 +32,6 @@ export function PetSitterPage() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<PetSitterPageStackParamList, 'PetSitterPage'>>();
   const { common } = useStores();
-  const queryClient = useQueryClient();
   const pageId = route.params?.pageId ?? '';
   const petSitterId = route.params?.petSitterId ?? '';
   const mode: PageMode = route.params?.mode === 'localPetSitter' ? 'localPetSitter' : 'normal';
@@ -53,20 +51,19 @@ export function PetSitterPage() {
     isWishPetSitter: wish ?? loaded.isWishPetSitter,
   };
 
-  const { run } = useExclusiveWork((failure) =>
-    notice(alertErrorText(failure) ?? getHttpErrorText(failure)),
-  );
+  const failed = (failure: unknown) => notice(alertErrorText(failure) ?? getHttpErrorText(failure));
+  const wishToggle = usePageWishToggle(pageId);
+  const chatRoom = useChatRoomWith();
+  usePostLoader(wishToggle);
+  usePostLoader(chatRoom);
+  // One press at a time across the two: a press while either runs is ignored.
+  const busy = () => wishToggle.isRunning() || chatRoom.isRunning();
 
-  const handleWishList = () =>
-    void run(async () => {
-      const wished = state?.isWishPetSitter === true;
-      await setPageWish(pageId, !wished);
-      setWish(!wished);
-      void queryClient.invalidateQueries({
-        queryKey: pageKeys.public(pageId),
-        refetchType: 'none',
-      });
-    });
+  const handleWishList = () => {
+    if (busy()) return;
+    const wished = state?.isWishPetSitter === true;
+    wishToggle.run(!wished, { onSuccess: () => setWish(!wished), onError: failed });
+  };
 
   const navigateToChat = () => {
     const accountId = common.token?.account?._id;
@@ -74,15 +71,23 @@ export function PetSitterPage() {
       notice(PAGE_TEXTS.ASK_SUPPORT);
       return;
     }
-    void run(async () => {
-      const { data } = await loadChatRoomsWith(accountId, petSitterId);
-      const roomId = Array.isArray(data) ? data[0]?._id : undefined;
-      if (!roomId) {
-        notice(PAGE_TEXTS.NO_ROOM);
-        return;
-      }
-      navigate(PAGE_ROUTES.CHAT_STACK, { screen: 'UserChatView', params: { chatRoomId: roomId } });
-    });
+    if (busy()) return;
+    chatRoom.run(
+      { accountId, petSitterId },
+      {
+        onSuccess: (roomId) => {
+          if (!roomId) {
+            notice(PAGE_TEXTS.NO_ROOM);
+            return;
+          }
+          navigate(PAGE_ROUTES.CHAT_STACK, {
+            screen: 'UserChatView',
+            params: { chatRoomId: roomId },
+          });
+        },
+        onError: failed,
+      },
+    );
   };
 
   return (

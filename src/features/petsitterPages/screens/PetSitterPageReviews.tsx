@@ -11,7 +11,7 @@ import { Header, Screen } from '@/ui/layout';
 import { List } from '@/ui/list';
 
 import { notice } from '../alerts';
-import { chatTime, ReviewItem } from '../components/PageSections';
+import { chatTime, ReviewItem } from '../components/PageReviewSections';
 import { usePageOverlays } from '../components/usePageOverlays';
 import { usePageReviewPages } from '../queries';
 import type { PetSitterPageStackParamList } from '../routes';

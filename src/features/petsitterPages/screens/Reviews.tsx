@@ -1,7 +1,10 @@
-/** The customer reviews of the petsitter's own page, five more at a time, each with a reply box. */
+/**
+ * The customer reviews of the petsitter's own page, newest first, read from the service a page at
+ * a time (the next near the list's end), each with a reply box.
+ */
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PageReviewItem } from '@/contract/wire/pages';
@@ -17,22 +20,23 @@ import { ButtonBackBlack } from '@/ui/buttons';
 import { Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
-import { chatTime, ReviewItem } from '../components/PageSections';
+import { chatTime, ReviewItem } from '../components/PageReviewSections';
 import { pageStyles } from '../components/ui';
 import { usePageOverlays } from '../components/usePageOverlays';
-import { usePageReviewsQuery, useOwnPageQuery, useReviewReplyPost } from '../queries';
-import { REVIEWS_STEP, reviewsShownAfterEnd } from '../rules/editors';
+import { useOwnPageQuery, usePageReviewPages, useReviewReplyPost } from '../queries';
 import { formatReview, sortReviews } from '../rules/pageView';
 
 const REPLY_MAX_LENGTH = 1000;
 
 function ItemPageReview({
+  pageId,
   booking,
   petSitterImage,
   petSitterName,
   handleUpdate,
   onMedia,
 }: {
+  pageId: string;
   booking: PageReviewItem;
   petSitterImage?: string;
   petSitterName: string;
@@ -40,7 +44,7 @@ function ItemPageReview({
   onMedia: (images: string[], index: number) => void;
 }) {
   const [reply, setReply] = useState('');
-  const replyPost = useReviewReplyPost();
+  const replyPost = useReviewReplyPost(pageId);
   usePostLoader(replyPost);
   const sending = replyPost.isPending;
   const [sent, setSent] = useState(false);
@@ -104,15 +108,15 @@ export const Reviews = observer(function Reviews() {
   const { common } = useStores();
   const pageId = common.petSitterPageId;
   const page = useOwnPageQuery(pageId);
-  const reviews = usePageReviewsQuery(page.loaded ? pageId : '');
-  const [shownCount, setShownCount] = useState(REVIEWS_STEP);
-  const sorted = useMemo(() => sortReviews(reviews.data), [reviews.data]);
-  const shown = sorted.slice(0, shownCount);
-  const reload = () => {
-    void page.refetch().then((answer) => {
-      if (answer.isSuccess) void reviews.refetch();
+  const reviews = usePageReviewPages(page.loaded ? pageId : '');
+  const shown = useMemo(() => sortReviews(reviews.data), [reviews.data]);
+  const { refetch: refetchPage } = page;
+  const { refetch: refetchReviews } = reviews;
+  const reload = useCallback(() => {
+    void refetchPage().then((answer) => {
+      if (answer.isSuccess) void refetchReviews();
     });
-  };
+  }, [refetchPage, refetchReviews]);
   useRefetchOnFocus(navigation, reload);
   const overlays = usePageOverlays(pageId, '');
   const image = (common.token?.account?.petSitterExtra as { image?: string } | undefined)?.image;
@@ -136,6 +140,7 @@ export const Reviews = observer(function Reviews() {
           }
           renderItem={({ item }) => (
             <ItemPageReview
+              pageId={pageId}
               booking={item}
               petSitterImage={image}
               petSitterName={name}
@@ -144,9 +149,10 @@ export const Reviews = observer(function Reviews() {
             />
           )}
           onEndReachedThreshold={0.5}
-          onEndReached={() => setShownCount((count) => reviewsShownAfterEnd(sorted.length, count))}
+          onEndReached={reviews.loadMore}
           ListFooterComponent={<View style={styles.end} />}
           keyboardShouldPersistTaps="handled"
+          testID="page-reviews-management-list"
         />
       ) : (
         <Text style={styles.empty}>아직 이용 후기가 없습니다</Text>

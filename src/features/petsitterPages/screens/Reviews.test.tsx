@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { recordRequests } from '@/core/api/__testing__/recorder';
+import { flush, mountScreen } from '@/core/query/__testing__/mountScreen';
+import { showAlert } from '@/platform/alert';
+
+import { Reviews } from './Reviews';
+
+jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
+
+/** `count` reviews from `from` on, newest first as the service answers them. */
+const dated = (from: number, count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    _id: `r${from + index}`,
+    user: { username: '김지은' },
+    reviewByUser: {
+      score: 5,
+      review: `후기 ${from + index}`,
+      reviewedAt: new Date(Date.UTC(2030, 3, 30) - (from + index) * 3_600_000).toISOString(),
+    },
+  }));
+
+/**
+ * The owner's page, then the review pages in turn (a promise for an answer that takes its time);
+ * a reply is stored as the service does.
+ */
+async function mount(pages: (unknown[] | Promise<{ data: unknown[] }>)[]) {
+  const recorder = recordRequests((config) => {
+    const url = config.url ?? '';
+    if (url === '/pages/pg1') return { data: { _id: 'pg1' } };
+    if (url.startsWith('/pages/pg1/reviews')) {
+      const page = pages.shift() ?? [];
+      return Array.isArray(page) ? { data: page } : page;
+    }
+    if (url.endsWith('/reviewbyuserreply')) {
+      return { data: { _id: 'r1', reply: '감사합니다', repliedAt: '2030-05-01T01:00:00Z' } };
+    }
+    return { data: {} };
+  });
+  await mountScreen(<Reviews />, { _id: 'sitter-1', username: '박서준' }, (store) => {
+    store.common.petSitterPageId = 'pg1';
+  });
+  for (let round = 0; round < 4; round += 1) await flush();
+  return recorder;
+}
+
+const reviewsAsked = (recorder: ReturnType<typeof recordRequests>) =>
+  recorder.requests.map((request) => request.url).filter((url) => url.includes('/reviews'));
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the petsitter’s review management', () => {
+  it('reads its reviews a page at a time, asking for the next at the end and none after a short page', async () => {
+    const recorder = await mount([dated(1, 20), dated(21, 3)]);
+    expect(reviewsAsked(recorder)).toEqual(['/pages/pg1/reviews?page=1&limit=20']);
+    const list = () => screen.getByTestId('page-reviews-management-list');
+    fireEvent(list(), 'endReached');
+    for (let round = 0; round < 4; round += 1) await flush();
+    expect(reviewsAsked(recorder)).toEqual([
+      '/pages/pg1/reviews?page=1&limit=20',
+      '/pages/pg1/reviews?page=2&limit=20',
+    ]);
+    const ids = (list().props.data as { _id: string }[]).map((item) => item._id);
+    expect(ids).toEqual(dated(1, 23).map((item) => item._id));
+    fireEvent(list(), 'endReached');
+    for (let round = 0; round < 4; round += 1) await flush();
+    expect(reviewsAsked(recorder)).toHaveLength(2);
+  });
+
+  it('shows the stored reply under its review as soon as the service took it', async () => {
+    // The list read again after the reply is slow to come: the row does not wait for it.
+    let answerReload: (answer: { data: unknown[] }) => void = () => undefined;
+    const reload = new Promise<{ data: unknown[] }>((resolve) => (answerReload = resolve));
+    const recorder = await mount([dated(1, 2), reload]);
+    const input = screen.getAllByTestId('review-reply-input')[0];
+    fireEvent.changeText(input, '감사합니다');
+    fireEvent.press(screen.getAllByTestId('review-reply-send')[0]);
+    await waitFor(() =>
+      expect(alertMock).toHaveBeenCalledWith('작성 완료', '댓글이 작성되었습니다.', [
+        { text: '확인' },
+      ]),
+    );
+    expect(recorder.requests.find((request) => request.method === 'POST')).toMatchObject({
+      url: '/bookings/r1/reviewbyuserreply',
+      body: { reply: '감사합니다' },
+    });
+    await act(async () => undefined);
+    const first = screen.getAllByTestId('page-review')[0];
+    expect(within(first).getByTestId('page-review-reply').props.children).toBe('감사합니다');
+    // The other review keeps its box.
+    expect(screen.getAllByTestId('review-reply-input')).toHaveLength(1);
+    await act(async () => answerReload({ data: dated(1, 2) }));
+  });
+});
