@@ -1,6 +1,6 @@
 /** The status texts and the screens' texts of the groomingBookings feature; every table is frozen. */
 import { GROOMING_BOOKING_STATUS_TYPE } from '@/contract/codes';
-import { deepFreeze } from '@/core/constants/values';
+import { deepFreeze } from '@/core/constants/basics';
 
 // The status table other features show too is the contract's.
 export { GROOMING_BOOKING_STATUS_KOR } from '@/contract/codes';

@@ -1,6 +1,6 @@
 /** The codes and fixed tables of the petsitterPages feature; every table is frozen. */
 import { type ValueOf } from '@/contract/codes';
-import { deepFreeze } from '@/core/constants/values';
+import { deepFreeze } from '@/core/constants/basics';
 
 /** How a petsitter's filming phone gets its mobile data. */
 export const PAGE_LIVE_DATA_TYPE = {

@@ -2,8 +2,8 @@
 import React from 'react';
 import { Platform, SafeAreaView, StyleSheet } from 'react-native';
 
+import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { WebviewUrl } from '@/core/constants/hosts';
-import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { colors } from '@/core/theme/colors';
 import { registerEventForAnalytics, registerScreenEvent } from '@/core/utils/analytics';
 import { goBack, navigate } from '@/navigation/navigationService';

@@ -19,8 +19,8 @@ import {
   type GroomingBannerPicture,
 } from '@/contract/shared/groomingEventPictures';
 import type { GroomingShopCard } from '@/contract/wire/grooming';
+import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { HostUrl } from '@/core/constants/hosts';
-import { MARKETING_EVENT_NAME } from '@/core/constants/values';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';

@@ -13,7 +13,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GROOMING_BOOKING_STATUS_TYPE } from '@/contract/codes';
 import type { GroomingShopRecord } from '@/contract/wire/grooming';
-import { PET_TYPE } from '@/core/constants/values';
+import { PET_TYPE } from '@/core/constants/pets';
 import { useQueryLoader, useRefetchOnFocus, usePostLoader } from '@/core/query';
 import { useRealtimeRoom } from '@/core/realtime';
 import { useStores } from '@/core/session/StoreContext';

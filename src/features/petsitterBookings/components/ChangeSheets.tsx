@@ -7,7 +7,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SERVICE_TYPE } from '@/contract/codes';
-import { SERVICE_TYPE_KOR } from '@/core/constants/values';
+import { SERVICE_TYPE_KOR } from '@/core/constants/bookings';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { Choice } from '@/ui/choice';

@@ -19,7 +19,7 @@ import {
   PRE_MEETING_TYPES,
   REVISIT_WINDOW_MS,
 } from '@/contract/shared/bookingKinds';
-import { BOOKING_STATUS_PETSITTER_KOR, SERVICE_TYPE_KOR } from '@/core/constants/values';
+import { BOOKING_STATUS_PETSITTER_KOR, SERVICE_TYPE_KOR } from '@/core/constants/bookings';
 import { now } from '@/core/date';
 import { linkToKaKaoMap } from '@/core/device/kakaoMap';
 import { getServiceMinuteText } from '@/core/device/texts';

@@ -5,7 +5,7 @@ import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { USER_TYPE } from '@/contract/codes';
-import { DAYS } from '@/core/constants/values';
+import { DAYS } from '@/core/constants/days';
 import { now, parseSeoul } from '@/core/date';
 import { get30MinutesUnitTimeData } from '@/core/device/texts';
 import { usePostLoader, useQueryClient } from '@/core/query';

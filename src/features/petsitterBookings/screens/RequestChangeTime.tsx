@@ -11,7 +11,8 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SERVICE_TYPE, USER_TYPE } from '@/contract/codes';
-import { DAYS, SERVICE_TYPE_KOR } from '@/core/constants/values';
+import { SERVICE_TYPE_KOR } from '@/core/constants/bookings';
+import { DAYS } from '@/core/constants/days';
 import { now, parseSeoul } from '@/core/date';
 import { usePostLoader, useQueryClient } from '@/core/query';
 import { colors } from '@/core/theme/colors';
