@@ -23,9 +23,9 @@ import { HttpError, MESSAGES } from '../errors';
 import type { RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredChatMessage, StoredChatRoom } from '../seed/requests';
+import type { UnreadCounts } from '../seed/session';
 import type { Sessions } from '../sessions';
 import { pushEvent } from '../socketEvents';
-import type { UnreadCounts } from '../seed/session';
 import type { ServiceState } from '../state';
 
 import { requireAccount } from './access';

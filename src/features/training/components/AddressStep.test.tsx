@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
+
 import { initialWizardState, type WizardState } from '../rules';
 
 import { AddressStep } from './steps';
@@ -30,7 +32,7 @@ const rule = () => screen.queryByTestId('parking-required');
 
 describe('the training address step’s parking', () => {
   it('shows the rule before "다음" while directions are missing, with the way out', () => {
-    render(<Step start={{ canParking: true, houseExtraParking: '' }} />);
+    render(withTestQueryClient(<Step start={{ canParking: true, houseExtraParking: '' }} />));
     expect(rule()).toHaveTextContent(
       '주차 방법을 입력해주세요잘 모르시면 [주차 정보에 대해 몰라요]를 선택해주세요.',
     );
