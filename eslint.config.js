@@ -155,7 +155,8 @@ RATCHET.paramsFunction = {
     'ratchet/paramsAs: a function among route params; pass ids and flags, and tell the opener by an event, a store or the query cache.',
 };
 // The global loader raised by hand around a post (`handleLoader(true)`, `showLoader()`,
-// `withLoader(…)`): `usePostLoader(post)` of src/core/query shows it while the post runs.
+// `withLoader(…)`): `usePostLoader(post)` of src/core/query shows it while the post runs, and
+// `usePendingLoader` / `useFollowedWork` of src/core/session while any other pending state holds.
 RATCHET.handLoader = {
   selector: [
     'CallExpression[callee.name="handleLoader"][arguments.0.value=true]',
@@ -313,8 +314,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ratchet(...APP_KINDS) },
   },
   {
-    // The loader's own module: its shows and hides are the loader itself.
-    files: ['src/core/session/CommonStore.ts'],
+    // The loader's own modules: the store's count, and the hooks that follow pending work.
+    files: ['src/core/session/CommonStore.ts', 'src/core/session/StoreContext.tsx'],
     rules: {
       'no-restricted-syntax': ratchet(...APP_KINDS.filter((kind) => kind !== 'handLoader')),
     },

@@ -429,12 +429,16 @@ describe('the global loader shown by hand', () => {
   it.each(
     linting<[string, number]>(HAND_LOADER, [
       // Each show (of the store or destructured, a hide of its own or around the work); the
-      // hides are not counted, and the loader's own module shows and hides it.
+      // hides are not counted, and the loader's own modules (the store, and the hooks that
+      // follow pending work) show and hide it; their neighbours are counted.
       ['src/features/pets/screens/PetDetails.tsx', 4],
       ['src/features/pets/usePetSave.ts', 4],
       ['src/ui/media/saveMedia.ts', 4],
       ['src/core/media/pipeline.ts', 4],
+      ['src/core/query/hooks.ts', 4],
+      ['src/core/session/RootStore.ts', 4],
       ['src/core/session/CommonStore.ts', 0],
+      ['src/core/session/StoreContext.tsx', 0],
       ['src/features/pets/screens/PetDetails.test.tsx', 0],
     ]),
   )(

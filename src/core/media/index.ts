@@ -30,3 +30,4 @@ export {
   useGcpUploadProgressHandler,
 } from './progress';
 export { GCP_UPLOAD_EVENT } from '@/platform/upload/types';
+export { useMediaWork } from './useMediaWork';

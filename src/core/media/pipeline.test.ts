@@ -14,9 +14,9 @@ function recordingStore() {
   const calls: string[] = [];
   const state = { loading: false, progress: 0 };
   const store: MediaWorkStore = {
-    handleLoader(show) {
-      calls.push(`loader:${show}`);
-      state.loading = show;
+    setPending(pending) {
+      calls.push(`pending:${pending}`);
+      state.loading = pending;
     },
     setProgress(value) {
       calls.push(`progress:${value}`);
@@ -365,7 +365,7 @@ describe('cancellation and refusal', () => {
   });
 
   it.each(['openPhotoLibrary', 'takeVideo', 'openVideoLibrary'] as const)(
-    '%s resolves with nothing when cancelled and shows no loader',
+    '%s resolves with nothing when cancelled and is never pending',
     async (op) => {
       const f = fakeServices({ launchCamera: cancelled, launchLibrary: cancelled });
       const { store, calls } = recordingStore();
@@ -391,18 +391,18 @@ describe('cancellation and refusal', () => {
   );
 });
 
-describe('loader and upload progress', () => {
-  it('shows the loader from the chosen item to the end, with the upload and compressor progress', async () => {
+describe('pending state and upload progress', () => {
+  it('is pending from the chosen item to the end, with the upload and compressor progress', async () => {
     const f = fakeServices();
     const { store, calls, state } = recordingStore();
     await f.pipeline.takeVideo({ fileDirectory: 'live' }, store);
     expect(calls).toEqual([
-      'loader:true',
+      'pending:true',
       'progress:0.5',
       'progress:0.4',
       'endProgress',
       'endProgress',
-      'loader:false',
+      'pending:false',
     ]);
     expect(state).toEqual({ loading: false, progress: 0 });
   });
@@ -427,13 +427,13 @@ describe('loader and upload progress', () => {
       },
     ],
   ] as [string, Partial<MediaServices>][])(
-    'ends loader and progress after %s',
+    'ends the pending state and progress after %s',
     async (_name, overrides) => {
       const f = fakeServices(overrides);
       for (const op of ['takePhoto', 'takeVideo'] as const) {
         const { store, state, calls } = recordingStore();
         await f.pipeline[op]({ fileDirectory: 'live' }, store).catch(() => undefined);
-        if (calls.length > 0) expect(calls.slice(-2)).toEqual(['endProgress', 'loader:false']);
+        if (calls.length > 0) expect(calls.slice(-2)).toEqual(['endProgress', 'pending:false']);
         expect(state).toEqual({ loading: false, progress: 0 });
       }
     },

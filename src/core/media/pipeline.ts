@@ -5,8 +5,10 @@
  * and have the service take it into its media store.
  *
  * Everything device-bound comes in through `MediaServices`, so the order of
- * the steps, the keys, the failures and the loader can be tested without a
- * phone.
+ * the steps, the keys, the failures and the pending state can be tested
+ * without a phone. An operation reports its pending state and progress to the
+ * `MediaWorkStore` it is handed; the screen shows the loader from that state
+ * (`useMediaWork`).
  */
 import { isUploadError, type GcpUploadHandler } from '@/platform/upload/types';
 
@@ -96,15 +98,16 @@ function firstAsset(result: PickResult): PickedAsset | undefined {
   return Array.isArray(result.assets) && result.assets.length > 0 ? result.assets[0] : undefined;
 }
 
-/** Tracks what one operation showed, so that every way out takes it down again. */
+/** Tracks what one operation reported, so that every way out ends it again. */
 class Work {
-  private shown = false;
+  private pending = false;
 
   constructor(private readonly store: MediaWorkStore | undefined) {}
 
-  showLoader(): void {
-    this.shown = true;
-    this.store?.handleLoader?.(true);
+  /** The picked item is being prepared and sent: the operation is pending until it ends. */
+  begin(): void {
+    this.pending = true;
+    this.store?.setPending(true);
   }
 
   progress(fraction: number): void {
@@ -117,10 +120,10 @@ class Work {
   }
 
   finish(): void {
-    if (!this.shown) return;
-    this.shown = false;
+    if (!this.pending) return;
+    this.pending = false;
     this.store?.endProgress?.();
-    this.store?.handleLoader?.(false);
+    this.store?.setPending(false);
   }
 }
 
@@ -347,7 +350,7 @@ export function createMediaPipeline(services: MediaServices) {
       const folder = nonEmptyText(options?.fileDirectory)
         ? options.fileDirectory
         : DEFAULT_PHOTO_FOLDER;
-      work.showLoader();
+      work.begin();
       if (!isRecord(item) || typeof item.uri !== 'string') {
         services.alert(MEDIA_TEXTS.FILE_UNREADABLE);
         return undefined;
@@ -370,7 +373,7 @@ export function createMediaPipeline(services: MediaServices) {
         croppingWidth: options.croppingWidth,
         croppingHeight: options.croppingHeight,
       });
-      work.showLoader();
+      work.begin();
       if (!isRecord(item) || typeof item.path !== 'string') {
         services.alert(MEDIA_TEXTS.FILE_UNREADABLE);
         return undefined;
@@ -390,7 +393,7 @@ export function createMediaPipeline(services: MediaServices) {
     if ((await services.checkCameraPermission()) !== true) return undefined;
     return run(store, false, async (work) => {
       const item = await ImagePicker_launchCamera();
-      work.showLoader();
+      work.begin();
       if (!isRecord(item) || typeof item.uri !== 'string') {
         services.alert(MEDIA_TEXTS.FILE_UNREADABLE);
         return undefined;
@@ -408,7 +411,7 @@ export function createMediaPipeline(services: MediaServices) {
     if ((await services.checkStoragePermission()) !== true) return undefined;
     return run(store, false, async (work) => {
       const item = await ImageCropPicker_OpenPicker({ mediaType: 'video' });
-      work.showLoader();
+      work.begin();
       if (!isRecord(item) || typeof item.path !== 'string') {
         services.alert(MEDIA_TEXTS.FILE_UNREADABLE);
         return undefined;

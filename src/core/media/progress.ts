@@ -17,7 +17,9 @@ export function uploadFraction(event: GcpUploadEvent): number | undefined {
 }
 
 /** "onProgressChanged" sets the store's progress, "onCompleted" ends the progress display. */
-export function uploadEventToStore(store: MediaWorkStore): GcpUploadHandler {
+export function uploadEventToStore(
+  store: Pick<MediaWorkStore, 'setProgress' | 'endProgress'>,
+): GcpUploadHandler {
   return (event) => {
     if (event.type === 'onProgressChanged') {
       const fraction = uploadFraction(event);

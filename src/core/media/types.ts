@@ -27,11 +27,12 @@ export interface UploadedVideo {
 }
 
 /**
- * The store that shows the work (in practice `CommonStore`); each member is
- * called only when present.
+ * Where an operation reports its work (a screen's `useMediaWork`): `setPending(true)` once the
+ * picked item is being prepared and sent, `setPending(false)` however it ends, and the upload's
+ * and the compressor's progress (each progress member called only when present).
  */
 export interface MediaWorkStore {
-  handleLoader?(show: boolean): void;
+  setPending(pending: boolean): void;
   setProgress?(value: number): void;
   endProgress?(): void;
 }

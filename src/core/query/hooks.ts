@@ -14,7 +14,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { useStores } from '@/core/session/StoreContext';
+import { usePendingLoader } from '@/core/session/StoreContext';
 
 import { alertFailure } from './errors';
 
@@ -74,16 +74,14 @@ export function useGlobalLoader(active: boolean, setLoader: (show: boolean) => v
   }, [active, latest]);
 }
 
-/** Shows the app's global loader while the query loads (see `useGlobalLoader`). */
+/** Shows the app's global loader while the query loads (see `usePendingLoader`). */
 export function useQueryLoader(query: { isFetching: boolean }): void {
-  const { common } = useStores();
-  const setLoader = useCallback((show: boolean) => common.handleLoader(show), [common]);
-  useGlobalLoader(query.isFetching, setLoader);
+  usePendingLoader(query.isFetching);
 }
 
 /**
  * Shows the app's global loader while a post runs, from its start to its end however it ends,
- * and hides it if the screen leaves first (see `useGlobalLoader`): the one call that replaces a
+ * and hides it if the screen leaves first (see `usePendingLoader`): the one call that replaces a
  * `handleLoader(true)` before the post and a `handleLoader(false)` when it settles.
  */
 export function usePostLoader(post: { isPending: boolean }): void {

@@ -73,35 +73,11 @@ export class CommonStore {
 
   /**
    * Counts one show (`true`) or one hide (anything else) of the global loader: two shows
-   * need two hides, and a hide without a show changes nothing.
+   * need two hides, and a hide without a show changes nothing. Screens raise it through the
+   * pending-state hooks (`usePendingLoader`, `usePostLoader`), which pair each show with its hide.
    */
   handleLoader(show: boolean): void {
     this.loaderCount = show === true ? this.loaderCount + 1 : Math.max(0, this.loaderCount - 1);
-  }
-
-  /**
-   * Shows the loader once and returns its hide, which counts only the first time it is
-   * called: a screen can call it on every path (and again when it goes away) without
-   * hiding the loader of other work.
-   */
-  showLoader(): () => void {
-    this.handleLoader(true);
-    let shown = true;
-    return () => {
-      if (!shown) return;
-      shown = false;
-      this.handleLoader(false);
-    };
-  }
-
-  /** Shows the loader while the work runs and hides it however the work ends. */
-  async withLoader<T>(work: Promise<T> | (() => Promise<T>)): Promise<T> {
-    const hide = this.showLoader();
-    try {
-      return await (typeof work === 'function' ? work() : work);
-    } finally {
-      hide();
-    }
   }
 
   setProgress(value: number): void {
@@ -126,10 +102,6 @@ export class CommonStore {
 
   setPetSitterPage(page: PetSitterPageRecord): void {
     this.petSitterPage = page;
-  }
-
-  removePetSitterPage(): void {
-    this.petSitterPage = undefined;
   }
 
   saveTrainingPageId(id: string): void {

@@ -5,6 +5,11 @@ export { CommonStore } from './CommonStore';
 export { TabStore } from './TabStore';
 export { SearchStore } from './SearchStore';
 export { onSessionReset, runSessionResets } from './sessionReset';
-export { StoreProvider, useStore, useStores } from './StoreContext';
+export {
+  StoreProvider,
+  useFollowedWork,
+  usePendingLoader,
+  useStore,
+  useStores,
+} from './StoreContext';
 export type * from './types';
-export { useScreenLoader } from './useScreenLoader';

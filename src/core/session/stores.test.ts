@@ -53,29 +53,6 @@ describe('CommonStore', () => {
     expect(common.isLoading).toBe(shown);
   });
 
-  it('withLoader hides the loader when the work fails, and leaves other shows up', async () => {
-    const { common } = new RootStore();
-    common.handleLoader(true);
-    const failing = common.withLoader(Promise.reject(new Error('offline')));
-    expect(common.loaderCount).toBe(2);
-    await expect(failing).rejects.toThrow('offline');
-    expect(common.isLoading).toBe(true);
-    await expect(common.withLoader(async () => 'done')).resolves.toBe('done');
-    common.handleLoader(false);
-    expect(common.isLoading).toBe(false);
-  });
-
-  it('showLoader gives a hide that counts once, however often it is called', () => {
-    const { common } = new RootStore();
-    const hideFirst = common.showLoader();
-    const hideSecond = common.showLoader();
-    hideFirst();
-    hideFirst();
-    expect(common.isLoading).toBe(true);
-    hideSecond();
-    expect(common.isLoading).toBe(false);
-  });
-
   it('updateToken replaces token and account together; no reader sees a mixed pair', () => {
     const { common } = new RootStore();
     const seen: [string | undefined, string | undefined][] = [];

@@ -26,6 +26,7 @@ import {
   takePhoto,
   takeVideo,
   type UploadedVideo,
+  useMediaWork,
 } from '@/core/media';
 import { usePostLoader, useQueryClient, useQueryLoader } from '@/core/query';
 import { realtimeConnection, useRealtimeRoom } from '@/core/realtime';
@@ -128,6 +129,7 @@ export function useChatRoom(
   { loader = true }: ChatRoomOptions = {},
 ): ChatRoomModel {
   const { common } = useStores();
+  const media = useMediaWork();
   const queryClient = useQueryClient();
   const side = sideOf(viewer);
   const [room, setRoom] = useState<ChatRoomRecord>();
@@ -346,19 +348,19 @@ export function useChatRoom(
     (from: MediaSource = 'album') => {
       const options = { cropping: false, fileDirectory: 'chat' };
       setTimeout(() => {
-        (from === 'camera' ? takePhoto(options, common) : openPhotoLibrary(options, common))
+        (from === 'camera' ? takePhoto(options, media) : openPhotoLibrary(options, media))
           .then((uploaded) => (uploaded?.image ? postMedia({ image: uploaded.image }) : undefined))
           .catch((error: unknown) => alertError(error));
       }, ALBUM_DELAY_MS);
     },
-    [common, postMedia],
+    [media, postMedia],
   );
 
   const sendVideo = useCallback(
     (from: MediaSource = 'album') => {
       const options = { fileDirectory: 'chat' };
       setTimeout(() => {
-        (from === 'camera' ? takeVideo(options, common) : openVideoLibrary(options, common))
+        (from === 'camera' ? takeVideo(options, media) : openVideoLibrary(options, media))
           .then((uploaded?: UploadedVideo) =>
             uploaded?.videoName && uploaded.imageName
               ? postMedia({ image: uploaded.imageName, video: uploaded.videoName })
@@ -367,7 +369,7 @@ export function useChatRoom(
           .catch((error: unknown) => alertError(error));
       }, ALBUM_DELAY_MS);
     },
-    [common, postMedia],
+    [media, postMedia],
   );
 
   const loadOlder = useCallback(() => {

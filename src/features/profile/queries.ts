@@ -178,14 +178,6 @@ export function useMileageLogQuery(accountId: string, year: string) {
   });
 }
 
-/** The grants with points left (the points order's screen reads them with the account's cards). */
-export const loadUsableMileages = (accountId: string) =>
-  request('getMileages', { params: { accountId }, query: { is_available: 1 } });
-
-/** The account's detail a points order is paid with (its cards). */
-export const loadPaymentDetail = (accountId: string) =>
-  request('getUserDetail', { params: { accountId } });
-
 /** A points order, charged to a card or paid by bank transfer. */
 export function usePointsOrder() {
   return useExclusiveMutation({

@@ -3,12 +3,11 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { useMediaTestHook } from '@/core/media/testHook';
-import { useStores } from '@/core/session/StoreContext';
+import { useMediaWork } from '@/core/media/useMediaWork';
 
 import { CrashProbe } from './CrashProbe';
 
 export const TestProbes = observer(function TestProbes() {
-  const { common } = useStores();
-  useMediaTestHook(common);
+  useMediaTestHook(useMediaWork());
   return <CrashProbe />;
 });

@@ -1,11 +1,8 @@
 import { toSeoul } from '@/core/date';
-import { alertError } from '@/core/utils/errorText';
-import { showAlert } from '@/platform/alert';
 import type { FetchedFile, MediaDownloadService } from '@/platform/download';
 
 import { UNSUPPORTED_FILE_TEXT, downloadFileName, mediaExtensionOf } from './downloadFileName';
-import mediaDownload, { NO_DOWNLOAD_FILE_TEXT, createFetchDownload } from './fetchDownload';
-import { saveSingleMedia } from './saveMedia';
+import { NO_DOWNLOAD_FILE_TEXT, createFetchDownload } from './fetchDownload';
 
 jest.mock('@/platform/alert');
 // The phone's media modules cannot load under Jest; the default instance is never used here.
@@ -221,55 +218,5 @@ describe('fetchDownload', () => {
     const { fetchDownload, steps } = setUp();
     await expect(fetchDownload({ data })).rejects.toThrow(text);
     expect(steps).toEqual([]);
-  });
-});
-
-describe('saveSingleMedia', () => {
-  const alertErrorMock = alertError as jest.MockedFunction<typeof alertError>;
-  const showAlertMock = showAlert as jest.MockedFunction<typeof showAlert>;
-  let fetchSpy: jest.SpyInstance;
-
-  beforeEach(() => {
-    alertErrorMock.mockClear();
-    showAlertMock.mockClear();
-    fetchSpy = jest.spyOn(mediaDownload, 'fetchDownload');
-  });
-  afterEach(() => fetchSpy.mockRestore());
-
-  it('shows the loader, saves, and tells the user', async () => {
-    fetchSpy.mockResolvedValue(undefined);
-    const loader: boolean[] = [];
-    await expect(
-      saveSingleMedia('https://cdn.pomi.kr/a.jpg', (show) => loader.push(show)),
-    ).resolves.toBe(true);
-    expect(fetchSpy).toHaveBeenCalledWith({ data: ['https://cdn.pomi.kr/a.jpg'] });
-    expect(showAlertMock).toHaveBeenCalledWith('저장 성공', '저장 되었습니다', [{ text: '확인' }]);
-    expect(loader).toEqual([true, false]);
-  });
-
-  it('shows a failed save instead of swallowing it', async () => {
-    const failure = new Error('Network Error');
-    fetchSpy.mockRejectedValue(failure);
-    const loader: boolean[] = [];
-    await expect(
-      saveSingleMedia('https://cdn.pomi.kr/a.jpg', (show) => loader.push(show)),
-    ).resolves.toBe(false);
-    expect(alertErrorMock).toHaveBeenCalledWith(failure);
-    expect(showAlertMock).not.toHaveBeenCalled();
-    expect(loader).toEqual([true, false]);
-  });
-
-  it('adds nothing to the permission alert', async () => {
-    fetchSpy.mockRejectedValue(undefined);
-    await saveSingleMedia('https://cdn.pomi.kr/a.jpg', () => {});
-    expect(alertErrorMock).not.toHaveBeenCalled();
-  });
-
-  it.each([[''], [undefined]])('cannot save an item without an address (%p)', async (address) => {
-    const loader: boolean[] = [];
-    await expect(saveSingleMedia(address, (show) => loader.push(show))).resolves.toBe(false);
-    expect(fetchSpy).not.toHaveBeenCalled();
-    expect(loader).toEqual([]);
-    expect((alertErrorMock.mock.calls[0][0] as Error).message).toBe(NO_DOWNLOAD_FILE_TEXT);
   });
 });

@@ -11,12 +11,7 @@ export {
   PICTURE_EXTENSIONS,
   VIDEO_EXTENSIONS,
 } from './downloadFileName';
-export {
-  saveSingleMedia,
-  SAVE_SUCCESS_MESSAGE,
-  SAVE_SUCCESS_TITLE,
-  useSaveMedia,
-} from './saveMedia';
+export { SAVE_SUCCESS_MESSAGE, SAVE_SUCCESS_TITLE, useSaveMedia } from './saveMedia';
 export { ModalMediaViewer } from './ModalMediaViewer';
 export type { ModalMediaViewerProps } from './ModalMediaViewer';
 export { ModalMediaViewerThumbnails, stripTarget } from './ModalMediaViewerThumbnails';

@@ -42,29 +42,18 @@ async function saveMediaFile(
 
 /**
  * The save of a screen: one picture or video at a time under the post loader (a press while one
- * saves is ignored), with the result alert of `saveMediaFile`.
+ * saves is ignored), with the result alert of `saveMediaFile`. The save answers whether it
+ * started.
  */
-export function useSaveMedia(): (address: string | null | undefined, saved?: SavedAlert) => void {
+export function useSaveMedia(): (
+  address: string | null | undefined,
+  saved?: SavedAlert,
+) => boolean {
   const save = useExclusiveMutation({
     mutationFn: ({ address, saved }: { address: string | null | undefined; saved?: SavedAlert }) =>
       saveMediaFile(address, saved),
   });
   usePostLoader(save);
   const { run } = save;
-  return useCallback((address, saved) => void run({ address, saved }), [run]);
-}
-
-/** The same save outside a screen's hooks, with the loader of the caller. */
-export async function saveSingleMedia(
-  address: string | null | undefined,
-  handleLoader: (show: boolean) => void,
-  saved: SavedAlert = SAVED,
-): Promise<boolean> {
-  if (typeof address !== 'string' || address.trim() === '') return saveMediaFile(address, saved);
-  handleLoader(true);
-  try {
-    return await saveMediaFile(address, saved);
-  } finally {
-    handleLoader(false);
-  }
+  return useCallback((address, saved) => run({ address, saved }), [run]);
 }

@@ -7,11 +7,12 @@
 import React, { useEffect, useRef } from 'react';
 
 import {
+  type MediaPickOptions,
   openPhotoLibrary,
   takePhoto,
   uploadEventToStore,
   useGcpUploadProgressHandler,
-  type MediaPickOptions,
+  useMediaWork,
 } from '@/core/media';
 import { useStores } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
@@ -22,6 +23,7 @@ export const PICKER_DELAY_MS = 500;
 
 export function usePhotoPicker(options: MediaPickOptions, onPicked: (image: string) => void) {
   const { common } = useStores();
+  const media = useMediaWork();
   const menu = useRef<MenuHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(onPicked);
@@ -36,7 +38,7 @@ export function usePhotoPicker(options: MediaPickOptions, onPicked: (image: stri
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       const work =
-        source === 'camera' ? takePhoto(options, common) : openPhotoLibrary(options, common);
+        source === 'camera' ? takePhoto(options, media) : openPhotoLibrary(options, media);
       work
         .then((uploaded) => {
           if (uploaded?.image) latest.current(uploaded.image);

@@ -5,12 +5,13 @@ import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
+  type MediaPickOptions,
   openPhotoLibrary,
   takePhoto,
+  type UploadedImage,
   uploadEventToStore,
   useGcpUploadProgressHandler,
-  type MediaPickOptions,
-  type UploadedImage,
+  useMediaWork,
 } from '@/core/media';
 import { usePostLoader, useQueryErrorAlert, useRefetchOnFocus } from '@/core/query';
 import { useAccountQuery } from '@/core/query/shared';
@@ -73,6 +74,7 @@ function Link({ title, onPress, testID }: { title: string; onPress(): void; test
 export const UserProfileEdit = observer(function UserProfileEdit() {
   const navigation = useNavigation();
   const { common, search } = useStores();
+  const media = useMediaWork();
   const editMode = useStackParams<ProfileEditStackParamList, 'UserProfileEdit'>().editMode;
   const color = profileColorOf(editMode);
   const detail = useAccountQuery(common.account?._id ?? '', { readable: true });
@@ -122,7 +124,7 @@ export const UserProfileEdit = observer(function UserProfileEdit() {
       void (async () => {
         let result: UploadedImage | undefined;
         try {
-          result = await source(PHOTO_OPTIONS, common);
+          result = await source(PHOTO_OPTIONS, media);
         } catch (error) {
           alertError(error);
           return;

@@ -5,6 +5,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePostLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
@@ -106,24 +107,21 @@ export function ModalUrgentCall({
   onClose,
   chatRoomId,
   accountType,
-  handleLoader,
 }: SheetBase & {
   chatRoomId: string;
   accountType: 'user' | 'petsitter';
-  handleLoader?: (show: boolean) => void;
 }) {
   const other = MESSAGE_TO[accountType];
   const urgent = useUrgentMessage(chatRoomId);
+  usePostLoader(urgent);
   const send = () => {
     if (!chatRoomId || !accountType) return;
-    const started = urgent.run(accountType, {
+    urgent.run(accountType, {
       onSuccess: () => {
-        handleLoader?.(false);
         onClose();
         setTimeout(() => showAlert(CHAT_TEXTS.URGENT_SENT_TITLE, CHAT_TEXTS.URGENT_SENT), 300);
       },
       onError: (error) => {
-        handleLoader?.(false);
         onClose();
         setTimeout(() => {
           console.log('postUrgentMessages error', error);
@@ -131,7 +129,6 @@ export function ModalUrgentCall({
         }, 300);
       },
     });
-    if (started) handleLoader?.(true);
   };
   if (!visible) return null;
   return (

@@ -10,7 +10,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
@@ -29,7 +28,6 @@ import { RoomComposer } from './RoomComposer';
 const stay = () => undefined;
 
 function LiveRoom({ chatRoomId, onUpdatedPinMessages }: PetSitterLiveChatProps) {
-  const { common } = useStores();
   // A failed opening keeps the live screen where it is.
   const room = useChatRoom('petsitter', chatRoomId, stay);
   const [urgent, setUrgent] = useState(false);
@@ -69,7 +67,6 @@ function LiveRoom({ chatRoomId, onUpdatedPinMessages }: PetSitterLiveChatProps) 
         onClose={() => setUrgent(false)}
         chatRoomId={chatRoomId}
         accountType="petsitter"
-        handleLoader={(show) => common.handleLoader(show)}
       />
     </KeyboardAvoidingView>
   );

@@ -9,7 +9,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { textPresets } from '@/core/theme/typography';
 import { useStackParams } from '@/navigation/params';
@@ -40,7 +39,6 @@ function ChatRoomView({ viewer }: { viewer: ChatViewer }) {
   const chatRoomId =
     useStackParams<ChatStackParamList, 'UserChatView' | 'PetSitterChatView' | 'TrainerChatView'>()
       .chatRoomId ?? '';
-  const { common } = useStores();
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
@@ -147,7 +145,6 @@ function ChatRoomView({ viewer }: { viewer: ChatViewer }) {
         onClose={() => setSheet(null)}
         chatRoomId={chatRoomId}
         accountType={side}
-        handleLoader={(show) => common.handleLoader(show)}
       />
     </Screen>
   );

@@ -15,6 +15,7 @@ import {
   takeVideo,
   uploadEventToStore,
   useGcpUploadProgressHandler,
+  useMediaWork,
 } from '@/core/media';
 import { usePostLoader, useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session';
@@ -103,6 +104,7 @@ function QuestionnaireForm({
   const tone = consultCardTones[questionnaire.tone];
   const navigation = useNavigation();
   const { common } = useStores();
+  const media = useMediaWork();
   const forBooking = questionnaire.target === 'booking';
   const targetId = (forBooking ? params.trainingBookingId : params.petId) ?? '';
 
@@ -192,12 +194,12 @@ function QuestionnaireForm({
   };
   const photo = (from: typeof takePhoto | typeof openPhotoLibrary) =>
     pick(async () => {
-      const uploaded = await from({ cropping: false, fileDirectory: 'consultcard' }, common);
+      const uploaded = await from({ cropping: false, fileDirectory: 'consultcard' }, media);
       return uploaded?.image ? { image: uploaded.image, video: '' } : undefined;
     });
   const video = (from: typeof takeVideo | typeof openVideoLibrary) =>
     pick(async () => {
-      const uploaded = await from({ fileDirectory: 'consultcard' }, common);
+      const uploaded = await from({ fileDirectory: 'consultcard' }, media);
       return uploaded?.imageName && uploaded.videoName
         ? { image: uploaded.imageName, video: uploaded.videoName }
         : undefined;

@@ -13,6 +13,7 @@ import {
   takeVideo,
   uploadEventToStore,
   useGcpUploadProgressHandler,
+  useMediaWork,
 } from '@/core/media';
 import { useStores } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
@@ -27,6 +28,7 @@ type Source = 'takePhoto' | 'takeVideo' | 'photoLibrary' | 'videoLibrary';
 
 export function useChartMediaMenu(onAdded: (item: MediaItem) => void) {
   const { common } = useStores();
+  const media = useMediaWork();
   const menu = useRef<MenuHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(onAdded);
@@ -45,12 +47,12 @@ export function useChartMediaMenu(onAdded: (item: MediaItem) => void) {
       const work: Promise<MediaItem | undefined> =
         source === 'takePhoto' || source === 'photoLibrary'
           ? (source === 'takePhoto'
-              ? takePhoto(photo, common)
-              : openPhotoLibrary(photo, common)
+              ? takePhoto(photo, media)
+              : openPhotoLibrary(photo, media)
             ).then((uploaded) => (uploaded?.image ? { image: uploaded.image } : undefined))
           : (source === 'takeVideo'
-              ? takeVideo(video, common)
-              : openVideoLibrary(video, common)
+              ? takeVideo(video, media)
+              : openVideoLibrary(video, media)
             ).then((uploaded) =>
               uploaded?.imageName && uploaded.videoName
                 ? { image: uploaded.imageName, video: uploaded.videoName }

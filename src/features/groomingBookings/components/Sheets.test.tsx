@@ -3,7 +3,6 @@ import React, { useEffect } from 'react';
 
 import { mountScreen } from '@/core/query/__testing__/mountScreen';
 import { pictureShare } from '@/platform/share';
-import { saveSingleMedia } from '@/ui/media';
 import { useSheetControl } from '@/ui/sheet';
 
 import { ModalShare } from './Sheets';
@@ -12,19 +11,18 @@ jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/Fa
 jest.mock('@/platform/share', () => ({
   pictureShare: { picture: jest.fn(), instagram: jest.fn(), kakaoFeed: jest.fn() },
 }));
+const mockSave = jest.fn((_address: string, _saved?: object) => true);
 jest.mock('@/ui/media', () => ({
   ...jest.requireActual('@/ui/media'),
-  saveSingleMedia: jest.fn(() => Promise.resolve(true)),
+  useSaveMedia: () => mockSave,
 }));
 
 const share = jest.mocked(pictureShare.picture);
-const save = jest.mocked(saveSingleMedia);
-const loader = jest.fn();
 
 function OpenShare({ image }: { image: string }) {
   const control = useSheetControl();
   useEffect(() => control.open(), [control]);
-  return <ModalShare control={control} image={image} handleLoader={loader} />;
+  return <ModalShare control={control} image={image} />;
 }
 
 async function press(label: string, image = 'https://cdn.pomi.kr/resized/report-1.jpg') {
@@ -44,7 +42,7 @@ describe('sharing a report picture', () => {
     share.mockResolvedValue('shared');
     await press('카카오톡');
     expect(share.mock.calls).toEqual([['https://cdn.pomi.kr/report-1.jpg']]);
-    expect(save).not.toHaveBeenCalled();
+    expect(mockSave).not.toHaveBeenCalled();
   });
 
   it('"인스타그램" on a phone goes to Instagram with the full-size picture', async () => {
@@ -59,7 +57,7 @@ describe('sharing a report picture', () => {
     share.mockResolvedValue('unavailable');
     await press('카카오톡');
     await act(async () => undefined);
-    expect(save).toHaveBeenCalledWith('https://cdn.pomi.kr/report-1.jpg', loader, {
+    expect(mockSave).toHaveBeenCalledWith('https://cdn.pomi.kr/report-1.jpg', {
       title: '공유하기',
       message: expect.stringContaining('사진을 저장했어요'),
     });
@@ -68,6 +66,6 @@ describe('sharing a report picture', () => {
   it('does nothing more than close without a picture', async () => {
     await press('카카오톡', '');
     expect(share).not.toHaveBeenCalled();
-    expect(save).not.toHaveBeenCalled();
+    expect(mockSave).not.toHaveBeenCalled();
   });
 });

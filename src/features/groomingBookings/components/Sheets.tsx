@@ -13,7 +13,7 @@ import { GROOMING_REFUND_POLICY, GROOMING_REFUND_POLICY_TYPE } from '@/features/
 import { showAlert } from '@/platform/alert';
 import { pictureShare } from '@/platform/share';
 import { Icon } from '@/ui/icons';
-import { saveSingleMedia } from '@/ui/media';
+import { useSaveMedia } from '@/ui/media';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -167,24 +167,13 @@ export function ModalCancelBookingAfterPayment({
  * another app). Where the device cannot hand a picture over, it is saved and
  * the user is told to send it from the saved pictures.
  */
-export function ModalShare({
-  control,
-  image,
-  handleLoader,
-}: {
-  control: SheetControl;
-  image: string;
-  handleLoader: (show: boolean) => void;
-}) {
+export function ModalShare({ control, image }: { control: SheetControl; image: string }) {
+  const save = useSaveMedia();
   const share = (target: 'instagram' | 'system') => {
     control.close();
     if (!image) return;
     const address = getOriginalImageUrl(image);
-    const saveInstead = () =>
-      void saveSingleMedia(address, handleLoader, {
-        title: T.SHARE_TITLE,
-        message: T.SHARE_SAVED,
-      });
+    const saveInstead = () => save(address, { title: T.SHARE_TITLE, message: T.SHARE_SAVED });
     setTimeout(() => {
       // Instagram is named on a phone only; in a browser both go through the browser's share.
       const work =

@@ -16,7 +16,6 @@ import type { GroomingShopRecord } from '@/contract/wire/grooming';
 import { PET_TYPE } from '@/core/constants/pets';
 import { useQueryLoader, useRefetchOnFocus, usePostLoader } from '@/core/query';
 import { useRealtimeRoom } from '@/core/realtime';
-import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
@@ -86,7 +85,6 @@ const shopRecord = (value: unknown) =>
   };
 
 export const UserGroomingBookingDetails = observer(function UserGroomingBookingDetails() {
-  const { common } = useStores();
   const navigation = useNavigation<Navigation>();
   const id = textParam(
     useStackParams<GroomingBookingStackParamList, 'UserGroomingBookingDetails'>()
@@ -391,11 +389,7 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
       <View style={styles.bottomSpace} />
 
       <ModalRejectReason control={rejectSheet} rejectReason={booking.rejectReason ?? ''} />
-      <ModalShare
-        control={shareSheet}
-        image={shownReport?.image ?? ''}
-        handleLoader={(show) => common.handleLoader(show)}
-      />
+      <ModalShare control={shareSheet} image={shownReport?.image ?? ''} />
       <ModalCancelBooking
         control={freeSheet}
         description={T.CANCEL_FREE}

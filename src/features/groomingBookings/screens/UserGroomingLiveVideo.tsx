@@ -22,12 +22,11 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useQueryErrorAlert } from '@/core/query';
-import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { textParam, useStackParams } from '@/navigation/params';
-import { FillImage, FillVideoView, saveSingleMedia } from '@/ui/media';
+import { FillImage, FillVideoView, useSaveMedia } from '@/ui/media';
 import { SeekTrack } from '@/ui/media/SeekTrack';
 import { Sheet, useSheetControl, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -49,7 +48,7 @@ const PICK_SEEK_MS = 250;
 const CONTROLLER_SLIDE_MS = 250;
 
 export const UserGroomingLiveVideo = observer(function UserGroomingLiveVideo() {
-  const { common } = useStores();
+  const saveMedia = useSaveMedia();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const id = textParam(
@@ -269,7 +268,7 @@ export const UserGroomingLiveVideo = observer(function UserGroomingLiveVideo() {
         control={list}
         videos={videos}
         onPick={pick}
-        onSave={(video) => void saveSingleMedia(video, (show) => common.handleLoader(show))}
+        onSave={(video) => void saveMedia(video)}
       />
     </View>
   );

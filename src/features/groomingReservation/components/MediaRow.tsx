@@ -15,6 +15,7 @@ import {
   takeVideo,
   uploadEventToStore,
   useGcpUploadProgressHandler,
+  useMediaWork,
 } from '@/core/media';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -50,6 +51,7 @@ export function MediaRow({
   testID: string;
 }) {
   const { common } = useStores();
+  const media = useMediaWork();
   const menu = useRef<MenuHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(items);
@@ -71,12 +73,12 @@ export function MediaRow({
       const photo = { cropping: false, fileDirectory: FOLDER };
       const work =
         source === 'photo'
-          ? takePhoto(photo, common)
+          ? takePhoto(photo, media)
           : source === 'library'
-            ? openPhotoLibrary(photo, common)
+            ? openPhotoLibrary(photo, media)
             : source === 'video'
-              ? takeVideo({ fileDirectory: FOLDER }, common)
-              : openVideoLibrary({ fileDirectory: FOLDER }, common);
+              ? takeVideo({ fileDirectory: FOLDER }, media)
+              : openVideoLibrary({ fileDirectory: FOLDER }, media);
       work
         .then((uploaded: unknown) => {
           const result = (uploaded ?? {}) as {

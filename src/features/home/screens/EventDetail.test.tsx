@@ -8,7 +8,6 @@ import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert } from '@/platform/alert';
-import { saveSingleMedia } from '@/ui/media/saveMedia';
 
 import { EventDetail } from './EventDetail';
 
@@ -18,10 +17,10 @@ jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/Fa
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 // The pictures measure themselves through the native image module; here they draw nothing.
 jest.mock('@/ui/common/DynamicImage', () => ({ DynamicImage: () => null }));
-jest.mock('@/ui/media/saveMedia', () => ({ saveSingleMedia: jest.fn(async () => true) }));
+const mockSave = jest.fn((_address: string) => true);
+jest.mock('@/ui/media/saveMedia', () => ({ useSaveMedia: () => mockSave }));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
-const saveMock = saveSingleMedia as jest.MockedFunction<typeof saveSingleMedia>;
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 667 },
   insets: { top: 20, left: 0, right: 0, bottom: 0 },
@@ -55,7 +54,7 @@ const flush = () => act(async () => undefined);
 
 beforeEach(() => {
   alertMock.mockClear();
-  saveMock.mockClear();
+  mockSave.mockClear();
 });
 
 describe('the event page', () => {
@@ -71,7 +70,7 @@ describe('the event page', () => {
         [{ text: '확인' }],
       );
       expect(recorder.requests).toHaveLength(0);
-      expect(saveMock).not.toHaveBeenCalled();
+      expect(mockSave).not.toHaveBeenCalled();
     } finally {
       recorder.restore();
     }
@@ -88,8 +87,23 @@ describe('the event page', () => {
         url: '/users/64a1f0c2e4b0a1b2c3d40001/eventusers',
         body: { type: 'wallpaper_download_2' },
       });
-      expect(saveMock).toHaveBeenCalledTimes(1);
-      expect(saveMock.mock.calls[0][0]).toMatch(/\/static\/images\/events\/wallpaper-2\.png$/);
+      expect(mockSave).toHaveBeenCalledTimes(1);
+      expect(mockSave.mock.calls[0][0]).toMatch(/\/static\/images\/events\/wallpaper-2\.png$/);
+    } finally {
+      recorder.restore();
+    }
+  });
+
+  it('records no download for a press while a picture is still being saved', async () => {
+    const recorder = recordRequests();
+    try {
+      renderEvent('wallpaper', true);
+      // The save in progress ignores the press (it starts no second save).
+      mockSave.mockReturnValueOnce(false);
+      fireEvent.press(screen.getByTestId('event-picture-save-1'));
+      await flush();
+      expect(mockSave).toHaveBeenCalledTimes(1);
+      expect(recorder.requests).toHaveLength(0);
     } finally {
       recorder.restore();
     }

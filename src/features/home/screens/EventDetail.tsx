@@ -21,7 +21,7 @@ import { clipboard } from '@/platform/clipboard';
 import { DynamicImage } from '@/ui/common/DynamicImage';
 import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
-import { saveSingleMedia } from '@/ui/media/saveMedia';
+import { useSaveMedia } from '@/ui/media/saveMedia';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text, TextInput } from '@/ui/text';
 
@@ -99,26 +99,21 @@ export const EventDetail = observer(function EventDetail({ navigation, route }: 
   const eventName = String(route.params?.eventName ?? '');
   const content = eventContentOf(eventName);
   const [couponVisible, setCouponVisible] = useState(false);
-  const [saving, setSaving] = useState(false);
   const accountId = common.account?._id;
   const { mutate: recordUserEvent } = useUserEventRecord();
+  const saveMedia = useSaveMedia();
 
-  const fetchDownload = async (imageUrl: string, index: number) => {
-    if (saving) return;
+  const fetchDownload = (imageUrl: string, index: number) => {
     if (!imageUrl || !accountId) {
       showAlert(EVENT_DETAIL_TEXTS.ALERT_TITLE, EVENT_DETAIL_TEXTS.NOT_READY, [
         { text: EVENT_DETAIL_TEXTS.CONFIRM },
       ]);
       return;
     }
-    setSaving(true);
-    // The download is recorded; a failed record does not stop it.
-    recordUserEvent({ accountId, type: downloadEventType(eventName, index) });
-    try {
-      await saveSingleMedia(imageUrl, (show) => common.handleLoader(show));
-    } finally {
-      setSaving(false);
-    }
+    // A download that starts is recorded (a press while one saves starts none); a failed record
+    // does not stop it.
+    if (saveMedia(imageUrl))
+      recordUserEvent({ accountId, type: downloadEventType(eventName, index) });
   };
 
   return (
@@ -131,8 +126,7 @@ export const EventDetail = observer(function EventDetail({ navigation, route }: 
               {content.downloadable ? (
                 <TouchableOpacity
                   style={styles.save}
-                  onPress={() => void fetchDownload(HostUrl + path, index)}
-                  disabled={saving}
+                  onPress={() => fetchDownload(HostUrl + path, index)}
                   accessibilityRole="button"
                   testID={`event-picture-save-${index}`}
                 >

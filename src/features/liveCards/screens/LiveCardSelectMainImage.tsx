@@ -11,9 +11,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { BookingRecord } from '@/contract/wire/bookings';
-import { openPhotoLibrary } from '@/core/media';
+import { openPhotoLibrary, useMediaWork } from '@/core/media';
 import { useQueryErrorAlert, useQueryLoader } from '@/core/query';
-import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
@@ -39,7 +38,7 @@ interface PhotoChoice {
 }
 
 export const LiveCardSelectMainImage = observer(function LiveCardSelectMainImage() {
-  const { common } = useStores();
+  const media = useMediaWork();
   const navigation = useNavigation();
   const bookingId = textParam(
     useStackParams<LiveCardEditorParamList, 'LiveCardSelectMainImage'>()?.bookingId,
@@ -87,7 +86,7 @@ export const LiveCardSelectMainImage = observer(function LiveCardSelectMainImage
   };
 
   const fromLibrary = () => {
-    openPhotoLibrary({ cropping: false, fileDirectory: 'live' }, common)
+    openPhotoLibrary({ cropping: false, fileDirectory: 'live' }, media)
       .then((uploaded) => {
         if (uploaded?.image) finish(uploaded.image);
       })

@@ -11,14 +11,14 @@ import {
 
 import type { PetKind } from '@/contract/shared/petRules';
 import {
-  openPhotoLibrary,
-  takePhoto,
   type MediaPickOptions,
   type MediaWorkStore,
+  openPhotoLibrary,
+  takePhoto,
   type UploadedImage,
+  useMediaWork,
 } from '@/core/media';
 import { usePostLoader, useQueryErrorAlert, useQueryLoader } from '@/core/query';
-import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
@@ -82,7 +82,7 @@ export const PetProfileForm = observer(function PetProfileForm({
   petId,
 }: PetProfileFormProps) {
   const navigation = useNavigation();
-  const { common } = useStores();
+  const media = useMediaWork();
   const setup = KIND_SETUP[kind];
   const [inputs, setInputs] = useState<PetFormInputs>({ ...EMPTY_FORM });
   const [marks, setMarks] = useState<ErrorMark[]>([]);
@@ -219,7 +219,7 @@ export const PetProfileForm = observer(function PetProfileForm({
     addMenu.current?.closeMenu();
     photoMenu.current?.closeMenu();
     later(() => {
-      pick({ fileDirectory: 'pet' }, common)
+      pick({ fileDirectory: 'pet' }, media)
         .then((uploaded: UploadedImage | undefined) => {
           const image = uploaded?.image;
           if (image)

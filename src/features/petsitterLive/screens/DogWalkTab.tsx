@@ -10,9 +10,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HostUrl } from '@/core/constants/hosts';
 import { linkToKaKaoMap } from '@/core/device/kakaoMap';
-import { MEDIA_TEXTS, takePhoto, takeVideo } from '@/core/media';
+import { MEDIA_TEXTS, takePhoto, takeVideo, useMediaWork } from '@/core/media';
 import { useQueryLoader } from '@/core/query';
-import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
@@ -100,7 +99,7 @@ type Shown =
   | 'photoMarker';
 
 export function DogWalkTab(props: LiveTabProps) {
-  const { common } = useStores();
+  const media = useMediaWork();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { booking, revision, walkNews, post, toggleAllowAdditional, writes } = useLiveTab(
     props,
@@ -254,7 +253,7 @@ export function DogWalkTab(props: LiveTabProps) {
     const at = await fix();
     if (!at) return;
     try {
-      const photo = await takePhoto({ fileDirectory: 'live', cropping: false }, common);
+      const photo = await takePhoto({ fileDirectory: 'live', cropping: false }, media);
       if (!photo?.image) return;
       if (!isPostableMediaAddress(photo.image, HostUrl)) {
         showAlert('포미', MEDIA_TEXTS.PHOTO_ADDRESS);
@@ -279,7 +278,7 @@ export function DogWalkTab(props: LiveTabProps) {
     const at = await fix();
     if (!at) return;
     try {
-      const video = await takeVideo({ fileDirectory: 'live' }, common);
+      const video = await takeVideo({ fileDirectory: 'live' }, media);
       if (!video?.imageName || !video.videoName) return;
       // An address the service cannot keep is an upload failure, never an empty event.
       if (

@@ -11,8 +11,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { VisitEventPost } from '@/contract/wire';
 import { HostUrl } from '@/core/constants/hosts';
 import { linkToKaKaoMap } from '@/core/device/kakaoMap';
-import { MEDIA_TEXTS, takePhoto, takeVideo } from '@/core/media';
-import { useStores } from '@/core/session/StoreContext';
+import { MEDIA_TEXTS, takePhoto, takeVideo, useMediaWork } from '@/core/media';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
@@ -65,7 +64,7 @@ type Shown = 'none' | 'input' | 'event' | 'camera' | 'viewer';
 export function VisitCareTab(
   props: LiveTabProps & { memo?: { note?: string; noteUpdatedAt?: string } },
 ) {
-  const { common } = useStores();
+  const media = useMediaWork();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { booking, revision, post, toggleAllowAdditional, writes } = useLiveTab(props, COMPLETION);
   const [buttons, setButtons] = useState(visitButtons.initial);
@@ -109,7 +108,7 @@ export function VisitCareTab(
   const shootPhoto = async () => {
     hide();
     try {
-      const photo = await takePhoto({ fileDirectory: 'live' }, common);
+      const photo = await takePhoto({ fileDirectory: 'live' }, media);
       if (!photo?.image) return;
       if (!isPostableMediaAddress(photo.image, HostUrl)) {
         showAlert('포미', MEDIA_TEXTS.PHOTO_ADDRESS);
@@ -124,7 +123,7 @@ export function VisitCareTab(
   const shootVideo = async () => {
     hide();
     try {
-      const video = await takeVideo({ fileDirectory: 'live' }, common);
+      const video = await takeVideo({ fileDirectory: 'live' }, media);
       if (!video?.imageName || !video.videoName) return;
       if (
         ![video.imageName, video.videoName].every((address) =>

@@ -3,13 +3,22 @@
  * in instalments, with the payment PIN) or by transfer to a virtual account,
  * with a cash receipt when asked for.
  */
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { MILEAGE_PRODUCTS_NEW } from '@/core/constants/money';
-import { usePostLoader } from '@/core/query';
+import {
+  restartQuery,
+  useQueryClient,
+  useQueryErrorAlert,
+  useQueryLoader,
+  usePostLoader,
+  useRefetchOnFocus,
+  type FocusSource,
+} from '@/core/query';
+import { accountKeys, useAccountQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -30,7 +39,7 @@ import { Text, TextInput } from '@/ui/text';
 import { OrderSparkle } from '../components/OrderSparkle';
 import { PaymentCardCarousel } from '../components/PaymentCardCarousel';
 import { profileStyles } from '../components/ui';
-import { loadPaymentDetail, loadUsableMileages, usePointsOrder } from '../queries';
+import { profileKeys, usePointsOrder, useUsableMileagesQuery } from '../queries';
 import { PROFILE_ROUTES } from '../routes';
 import { carouselItemsOf, paysWithSub } from '../rules/cardCarousel';
 import {
@@ -47,7 +56,8 @@ const QUOTAS = [0, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
 const quotaText = (quota: number) => (quota === 0 ? '일시불' : `${quota}개월`);
 
 export function MileagePurchase() {
-  const navigation = useNavigation<RootNavigation & { goBack(): void }>();
+  const navigation = useNavigation<RootNavigation & FocusSource & { goBack(): void }>();
+  const queryClient = useQueryClient();
   const route = useRoute<RouteProp<RootStackParamList, 'MileagePurchase'>>();
   const params = route.params ?? {};
   const [amount] = useState(() =>
@@ -59,8 +69,6 @@ export function MileagePurchase() {
   const accountId = common.token?.account?._id ?? '';
   const pinGuard = usePinGuard();
 
-  const [detail, setDetail] = useState<PaymentUserDetail | null>(null);
-  const [mileages, setMileages] = useState<MileageRecord[]>([]);
   const [paymentType, setPaymentType] = useState<'card' | 'vbank'>('vbank');
   const [carouselActiveSlideIndex, setCarouselActiveSlideIndex] = useState(0);
   const [quota, setQuota] = useState(0);
@@ -72,40 +80,45 @@ export function MileagePurchase() {
   const [isTermsAgreed, setIsTermsAgreed] = useState(false);
   const quotaSheet = useSheetControl();
   const doneSheet = useSheetControl();
-  const firstLoad = useRef(true);
   const order = usePointsOrder();
   usePostLoader(order);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!accountId) return;
-      const goBackOnFailure = firstLoad.current;
-      firstLoad.current = false;
-      let active = true;
-      const hide = common.showLoader();
-      Promise.all([loadPaymentDetail(accountId), loadUsableMileages(accountId)])
-        .then(([user, grants]) => {
-          if (!active) return;
-          setDetail((user.data as PaymentUserDetail | undefined) ?? null);
-          setMileages(Array.isArray(grants.data) ? grants.data : []);
-        })
-        .catch((error: unknown) => {
-          if (!active) return;
-          setDetail(null);
-          setMileages([]);
-          showAlert(
-            '포미',
-            getHttpErrorText(error),
-            [{ text: '확인', onPress: goBackOnFailure ? () => navigation.goBack() : undefined }],
-            { cancelable: !goBackOnFailure },
-          );
-        })
-        .finally(hide);
-      return () => {
-        active = false;
-      };
-    }, [accountId, common, navigation]),
+  // The account's cards and the points held, read again each time the screen is shown. One alert
+  // when either read fails; after a failure on the first read, its 확인 leads back.
+  const detailQuery = useAccountQuery(accountId, { retry: false });
+  const mileagesQuery = useUsableMileagesQuery(accountId);
+  const reading = detailQuery.isFetching || mileagesQuery.isFetching;
+  useQueryLoader({ isFetching: reading });
+  const read = detailQuery.isSuccess && mileagesQuery.isSuccess && !reading;
+  const hasRead = useRef(false);
+  useEffect(() => {
+    if (read) hasRead.current = true;
+  }, [read]);
+  useQueryErrorAlert(
+    {
+      error: reading ? null : (detailQuery.error ?? mileagesQuery.error),
+      errorUpdatedAt: Math.max(detailQuery.errorUpdatedAt, mileagesQuery.errorUpdatedAt),
+    },
+    (error) => {
+      const leave = !hasRead.current;
+      showAlert(
+        '포미',
+        getHttpErrorText(error),
+        [{ text: '확인', onPress: leave ? () => navigation.goBack() : undefined }],
+        { cancelable: !leave },
+      );
+    },
   );
+  useRefetchOnFocus(navigation, () =>
+    Promise.all([
+      restartQuery(queryClient, accountKeys.detail(accountId)),
+      restartQuery(queryClient, profileKeys.usableMileages(accountId)),
+    ]),
+  );
+  // A failed read shows no cards and no points held.
+  const failed = detailQuery.isError || mileagesQuery.isError;
+  const detail: PaymentUserDetail | null = failed ? null : (detailQuery.data ?? null);
+  const mileages: MileageRecord[] = failed ? [] : (mileagesQuery.data ?? []);
 
   const { items: carouselItems, creditCardsCount } = carouselItemsOf(detail);
   // One registered method pays whatever the carousel shows; with two, the one it settled on.

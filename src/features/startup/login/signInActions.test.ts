@@ -93,6 +93,13 @@ function setup(options: Options = {}) {
     },
     setAccessTokenToHeader: (token) => events.push(`header ${token}`),
     store: root.common,
+    // The store's loader, up while the followed work runs (as the screen's hook keeps it).
+    follow: (work) => {
+      root.common.handleLoader(true);
+      const hide = () => root.common.handleLoader(false);
+      work.then(hide, hide);
+      return work;
+    },
     signup: signupStore,
     storeData: async (key, value) => {
       events.push(`store ${key}=${value}`);
@@ -177,6 +184,79 @@ describe("the e-mail sign-in's loader", () => {
     root.common.handleLoader(false);
     expect(root.common.isLoading).toBe(false);
   });
+});
+
+describe('a sign-in post', () => {
+  const REFUSAL = '아이디 또는 비밀번호가 일치하지 않습니다.';
+  const start = {
+    'e-mail': (actions: ReturnType<typeof setup>['actions']) =>
+      actions.requestLogin('a@b.kr', 'secret12'),
+    Kakao: (actions: ReturnType<typeof setup>['actions']) => actions.kakaoLogin(),
+    Apple: (actions: ReturnType<typeof setup>['actions']) => actions.appleLogin(),
+  };
+
+  function pendingLogin() {
+    let settle: (outcome: { token?: AuthToken; error?: unknown }) => void = () => undefined;
+    const login = jest.fn(
+      () =>
+        new Promise<AuthToken>((resolve, reject) => {
+          settle = ({ token, error }) => (token ? resolve(token) : reject(error));
+        }),
+    );
+    return { login, settle: (outcome: { token?: AuthToken; error?: unknown }) => settle(outcome) };
+  }
+
+  it.each([
+    ['e-mail', 'signs in'],
+    ['e-mail', 'is refused'],
+    ['Kakao', 'signs in'],
+    ['Kakao', 'is refused'],
+    ['Apple', 'signs in'],
+    ['Apple', 'is refused'],
+  ] as const)(
+    'the %s one shows the loader while it is sent and takes it down when it %s',
+    async (kind, outcome) => {
+      const pending = pendingLogin();
+      const { actions, root, alerts, resets } = setup({ login: pending.login });
+      const running = start[kind](actions);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(pending.login).toHaveBeenCalledTimes(1);
+      expect(root.common.isLoading).toBe(true);
+      pending.settle(outcome === 'signs in' ? { token: TOKEN } : { error: failure(REFUSAL) });
+      await running;
+      expect(root.common.isLoading).toBe(false);
+      if (outcome === 'signs in') {
+        expect(resets).toEqual([[{ name: 'UserNavigation' }]]);
+      } else {
+        expect(alerts.map((alert) => alert.message)).toEqual([REFUSAL]);
+        expect(resets).toEqual([]);
+      }
+    },
+  );
+
+  it.each([
+    ['e-mail', 'e-mail'],
+    ['Kakao', 'Kakao'],
+    ['e-mail', 'Kakao'],
+  ] as const)(
+    'while a sign-in (%s) is sent, a press (%s) sends nothing more',
+    async (first, second) => {
+      const pending = pendingLogin();
+      const { actions, requests, resets } = setup({ login: pending.login });
+      const running = start[first](actions);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const again = start[second](actions);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(requests).toHaveLength(1);
+      pending.settle({ token: TOKEN });
+      await Promise.all([running, again]);
+      expect(resets).toHaveLength(1);
+      // Once it has ended, a press signs in again.
+      pending.login.mockResolvedValueOnce(TOKEN);
+      await start[second](actions);
+      expect(requests).toHaveLength(2);
+    },
+  );
 });
 
 describe('Kakao sign-in', () => {

@@ -70,8 +70,9 @@ export interface SignInContext {
   store: {
     updateToken(record: AuthToken): void;
     changeMode(mode: UserType): void;
-    handleLoader(show: boolean): void;
   };
+  /** Keeps the screen's loader up until the work settles, and settles as it does. */
+  follow<T>(work: Promise<T>): Promise<T>;
   signup?: SignUpStoreActions;
   storeData(key: string, value: string): Promise<void>;
   showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
@@ -126,7 +127,8 @@ export function createSignInActions(ctx: SignInContext): SignInActions {
   const log = ctx.log ?? logFailure;
   const isIos = ctx.platform === 'ios';
   let appleBusy = false;
-
+  // A sign-in is sent and taken in one at a time: a press while one runs sends nothing.
+  let posting = false;
   const alertText = (message: string) =>
     ctx.showAlert(SIGN_IN_TEXTS.TITLE, message, [{ text: SIGN_IN_TEXTS.OK }], {
       cancelable: false,
@@ -139,6 +141,31 @@ export function createSignInActions(ctx: SignInContext): SignInActions {
     ctx.store.changeMode('user');
     await ctx.storeData(LAST_LOGIN_TYPE.KEY, kind);
     ctx.reset(HOME_ROUTES);
+  };
+
+  /**
+   * Sends the sign-in under the screen's loader, unless one runs, and signs in with its answer;
+   * a refusal goes to `refused`.
+   */
+  const signInOnce = async (
+    request: LoginRequest,
+    kind: LastLoginKind,
+    refused: (error: unknown) => void,
+  ) => {
+    if (posting) return;
+    posting = true;
+    try {
+      let token: AuthToken;
+      try {
+        token = await ctx.follow(ctx.login(request));
+      } catch (error) {
+        refused(error);
+        return;
+      }
+      await completeSignIn(token, kind);
+    } finally {
+      posting = false;
+    }
   };
 
   const navigateToSignUp = (
@@ -181,22 +208,11 @@ export function createSignInActions(ctx: SignInContext): SignInActions {
       alertText(SIGN_IN_TEXTS.NO_PASSWORD);
       return;
     }
-    // One hide for the one show, whichever way the sign-in ends: a second hide would take
-    // down the loader of other work.
-    let shown = true;
-    const hide = () => {
-      if (shown) ctx.store.handleLoader(false);
-      shown = false;
-    };
-    ctx.store.handleLoader(true);
-    try {
-      const token = await ctx.login({ loginId: email.toLowerCase(), password: secret });
-      hide();
-      await completeSignIn(token, LAST_LOGIN_TYPE.POMI_DEFAULT_LOGIN);
-    } catch (error) {
-      hide();
-      alertText(ctx.getHttpErrorText(error));
-    }
+    await signInOnce(
+      { loginId: email.toLowerCase(), password: secret },
+      LAST_LOGIN_TYPE.POMI_DEFAULT_LOGIN,
+      (error) => alertText(ctx.getHttpErrorText(error)),
+    );
   };
 
   const kakaoLogin = async () => {
@@ -213,12 +229,7 @@ export function createSignInActions(ctx: SignInContext): SignInActions {
     }
     if (!profile?.kakaoId || !profile.kakaoToken) return;
 
-    let token: AuthToken;
-    ctx.store.handleLoader(true);
-    try {
-      token = await ctx.login({ kakaoToken: profile.kakaoToken });
-    } catch (error) {
-      ctx.store.handleLoader(false);
+    await signInOnce({ kakaoToken: profile.kakaoToken }, LAST_LOGIN_TYPE.KAKAO_LOGIN, (error) => {
       const text = ctx.getHttpErrorText(error);
       if (text === NO_ACCOUNT_MESSAGE) {
         const signUp = () =>
@@ -232,16 +243,16 @@ export function createSignInActions(ctx: SignInContext): SignInActions {
             text: isIos ? SIGN_IN_TEXTS.IOS_CANCEL : SIGN_IN_TEXTS.ANDROID_NO,
             style: 'destructive',
           },
-          { text: isIos ? SIGN_IN_TEXTS.IOS_SIGN_UP : SIGN_IN_TEXTS.ANDROID_YES, onPress: signUp },
+          {
+            text: isIos ? SIGN_IN_TEXTS.IOS_SIGN_UP : SIGN_IN_TEXTS.ANDROID_YES,
+            onPress: signUp,
+          },
         ]);
         return;
       }
       if (ctx.screen === 'start') ctx.alertError(error);
       else alertText(text);
-      return;
-    }
-    ctx.store.handleLoader(false);
-    await completeSignIn(token, LAST_LOGIN_TYPE.KAKAO_LOGIN);
+    });
   };
 
   const appleLogin = async () => {
@@ -279,11 +290,9 @@ export function createSignInActions(ctx: SignInContext): SignInActions {
     }
 
     let token: AuthToken;
-    ctx.store.handleLoader(true);
     try {
-      token = await ctx.login({ appleId: user, appleIdentityToken: identityToken });
+      token = await ctx.follow(ctx.login({ appleId: user, appleIdentityToken: identityToken }));
     } catch (error) {
-      ctx.store.handleLoader(false);
       log('login error', error);
       const text = ctx.getHttpErrorText(error);
       if (text === NO_ACCOUNT_MESSAGE) {
@@ -311,7 +320,6 @@ export function createSignInActions(ctx: SignInContext): SignInActions {
       alertText(text);
       return;
     }
-    ctx.store.handleLoader(false);
     try {
       await completeSignIn(token, LAST_LOGIN_TYPE.APPLE_LOGIN);
     } finally {

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { login } from '@/core/api/auth';
 import { setAccessTokenToHeader } from '@/core/api/client';
-import { useStores } from '@/core/session/StoreContext';
+import { useFollowedWork, useStores } from '@/core/session/StoreContext';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { storeData } from '@/core/utils/storage';
 import { saveToken } from '@/core/utils/tokenStorage';
@@ -17,7 +17,7 @@ import { createSignInActions, type SignInActions, type SignInScreen } from './si
 /** The sign-in actions of a signed-out screen, created once per screen. */
 export function useSignInActions(screen: SignInScreen): SignInActions {
   const { common } = useStores();
-  const signup = signupStore;
+  const follow = useFollowedWork();
   return useMemo(
     () =>
       createSignInActions({
@@ -29,18 +29,15 @@ export function useSignInActions(screen: SignInScreen): SignInActions {
         saveToken,
         setAccessTokenToHeader,
         store: common,
-        signup,
+        follow,
+        signup: signupStore,
         storeData,
         showAlert,
         alertError,
         getHttpErrorText,
-        reset: (routes) => {
-          reset(routes);
-        },
-        navigate: (name, params) => {
-          navigate(name, params);
-        },
+        reset,
+        navigate,
       }),
-    [screen, common, signup],
+    [screen, common, follow],
   );
 }

@@ -10,9 +10,7 @@ import {
   changeToPetSitterMode,
   changeToTrainerMode,
   changeToUserMode,
-  getUser,
   MODE_SWITCH_MESSAGES,
-  profileHeaderOf,
 } from './modeSwitch';
 
 jest.mock('@/core/utils/errorText', () => ({ alertError: jest.fn() }));
@@ -21,11 +19,19 @@ const ACCOUNT_ID = '64a1f0c2e4b0a1b2c3d40002';
 
 let recorder: ReturnType<typeof recordRequests>;
 let answer: RecordedAnswer;
+/** Whether the loader was up when each request was sent. */
+let loaderAtRequest: boolean[];
+let loaderOf: () => boolean;
 
 beforeEach(() => {
   (alertError as jest.Mock).mockClear();
   answer = { data: [] };
-  recorder = recordRequests(() => answer);
+  loaderAtRequest = [];
+  loaderOf = () => false;
+  recorder = recordRequests(() => {
+    loaderAtRequest.push(loaderOf());
+    return answer;
+  });
 });
 
 afterEach(() => recorder.restore());
@@ -38,7 +44,15 @@ function context(type: string) {
     account: { _id: ACCOUNT_ID, type },
   });
   const navigation = { reset: jest.fn(), navigate: jest.fn() };
-  return { root, navigation, ctx: { commonStore: root.common, navigation } };
+  // The store's loader, up while the followed work runs (as the profile tab's hook keeps it).
+  const follow = <T>(work: Promise<T>) => {
+    root.common.handleLoader(true);
+    const hide = () => root.common.handleLoader(false);
+    work.then(hide, hide);
+    return work;
+  };
+  loaderOf = () => root.common.isLoading;
+  return { root, navigation, ctx: { commonStore: root.common, navigation, follow } };
 }
 
 const alertedMessage = () =>
@@ -69,6 +83,7 @@ describe('petsitter switch', () => {
     expect(root.common.accountType).toBe('petsitter');
     expect(root.common.petSitterPageId).toBe(page._id);
     expect(root.common.petSitterPage).toBeUndefined();
+    expect(loaderAtRequest).toEqual([true]);
     expect(root.common.isLoading).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await AsyncStorage.getItem(POMI_KEYS.APP_UPDATE)).toBeNull();
@@ -87,6 +102,7 @@ describe('petsitter switch', () => {
     expect(alertedMessage()).toBe(MODE_SWITCH_MESSAGES.PET_SITTER_NOT_APPROVED);
     expect(navigation.reset).not.toHaveBeenCalled();
     expect(root.common.accountType).toBe('user');
+    expect(loaderAtRequest).toEqual([true]);
     expect(root.common.isLoading).toBe(false);
   });
 
@@ -154,6 +170,7 @@ describe('trainer and groomer switches', () => {
     await changeToTrainerMode(ctx);
     expect(alertError).toHaveBeenCalledTimes(1);
     expect(navigation.reset).not.toHaveBeenCalled();
+    expect(loaderAtRequest).toEqual([true]);
     expect(root.common.isLoading).toBe(false);
   });
 
@@ -166,44 +183,5 @@ describe('trainer and groomer switches', () => {
       routes: [{ name: 'UserNavigation' }],
     });
     expect(root.common.accountType).toBe('user');
-  });
-});
-
-describe('profile header', () => {
-  it('takes the first picture of each pet that has one', () => {
-    expect(
-      profileHeaderOf({
-        user: { image: 'https://img.example/me.jpg' },
-        pets: [{ images: ['p1a', 'p1b'] }, { images: [] }, { images: ['p3'] }],
-        mileageAmount: 3500,
-      }),
-    ).toEqual({
-      profileImage: 'https://img.example/me.jpg',
-      petImages: ['p1a', 'p3'],
-      totalCurrentMileage: 3500,
-    });
-  });
-
-  it('has empty defaults for an answer without user, pets or mileage', () => {
-    expect(profileHeaderOf({})).toEqual({
-      profileImage: '',
-      petImages: [],
-      totalCurrentMileage: 0,
-    });
-  });
-
-  it('loads the header of the signed-in account and hides the loader on a failure', async () => {
-    answer = { data: { user: { image: '' }, pets: [], mileageAmount: 10 } };
-    const { root } = context('user');
-    await expect(getUser({ commonStore: root.common })).resolves.toEqual({
-      profileImage: '',
-      petImages: [],
-      totalCurrentMileage: 10,
-    });
-    expect(recorder.requests[0].url).toBe(`/users/${ACCOUNT_ID}/appprofiles`);
-    answer = { status: 500, data: {} };
-    await expect(getUser({ commonStore: root.common })).resolves.toBeUndefined();
-    expect(alertError).toHaveBeenCalledTimes(1);
-    expect(root.common.isLoading).toBe(false);
   });
 });

@@ -34,6 +34,8 @@ export interface ModeSwitchContext {
   navigation: RootNavigation;
   /** The service calls (the app's unless others are handed in). */
   api?: SessionApi;
+  /** Keeps the screen's loader up until the work settles, and settles as it does. */
+  follow: <T>(work: Promise<T>) => Promise<T>;
 }
 
 /** The fields of a partner page or shop that the switches read. */
@@ -103,20 +105,16 @@ async function exclusive(run: () => Promise<void>): Promise<void> {
 }
 
 async function partnerSwitch(
-  { commonStore, api = sessionApi }: ModeSwitchContext,
+  { commonStore, api = sessionApi, follow }: ModeSwitchContext,
   load: (api: SessionApi, accountId: string) => Promise<unknown>,
   refusal: string,
   enter: (entry: PartnerEntry) => void,
 ): Promise<void> {
-  commonStore.handleLoader(true);
   try {
-    const data = await load(api, accountOf(commonStore)._id ?? '');
-    const entry = admittedEntry(data);
+    const entry = admittedEntry(await follow(load(api, accountOf(commonStore)._id ?? '')));
     if (!entry) throw new Error(refusal);
-    commonStore.handleLoader(false);
     enter(entry);
   } catch (error) {
-    commonStore.handleLoader(false);
     alertError(error);
   }
 }
@@ -193,53 +191,10 @@ export function changeToGroomerMode(context: ModeSwitchContext): Promise<void> {
 }
 
 /** "고객 모드로 전환": back to user mode from a partner mode. */
-export function changeToUserMode({ commonStore, navigation }: ModeSwitchContext): void {
+export function changeToUserMode({
+  commonStore,
+  navigation,
+}: Pick<ModeSwitchContext, 'commonStore' | 'navigation'>): void {
   resetRoot(navigation, [{ name: ROOT_ROUTES.USER_NAVIGATION }]);
   commonStore.changeMode(USER_TYPE.USER);
-}
-
-/** The header of the user profile. */
-export interface ProfileHeader {
-  profileImage: string;
-  /** The first picture of each pet that has one, in the pets' order. */
-  petImages: string[];
-  totalCurrentMileage: number;
-}
-
-/** The header data of an app-profile answer. */
-export function profileHeaderOf(data: unknown): ProfileHeader {
-  const record = isRecord(data) ? data : {};
-  const user = isRecord(record.user) ? record.user : {};
-  const pets = Array.isArray(record.pets) ? record.pets : [];
-  const petImages: string[] = [];
-  for (const pet of pets) {
-    const images: unknown = isRecord(pet) ? pet.images : undefined;
-    if (Array.isArray(images) && images.length > 0 && nonEmptyText(images[0]))
-      petImages.push(images[0]);
-  }
-  return {
-    profileImage: nonEmptyText(user.image) ? user.image : '',
-    petImages,
-    totalCurrentMileage: typeof record.mileageAmount === 'number' ? record.mileageAmount : 0,
-  };
-}
-
-/**
- * Loads the user profile's header (`getUser`). Resolves undefined after a
- * failure, which has been shown; the screen then keeps what it had.
- */
-export async function getUser({
-  commonStore,
-  api = sessionApi,
-}: Pick<ModeSwitchContext, 'commonStore' | 'api'>): Promise<ProfileHeader | undefined> {
-  commonStore.handleLoader(true);
-  try {
-    const data = await api.userProfile(accountOf(commonStore)._id ?? '');
-    commonStore.handleLoader(false);
-    return profileHeaderOf(data);
-  } catch (error) {
-    alertError(error);
-    commonStore.handleLoader(false);
-    return undefined;
-  }
 }

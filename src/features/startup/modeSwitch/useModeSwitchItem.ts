@@ -6,7 +6,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { USER_TYPE } from '@/contract/codes';
-import { useStores } from '@/core/session/StoreContext';
+import { useFollowedWork, useStores } from '@/core/session/StoreContext';
 import type { RootNavigation } from '@/navigation/types';
 
 import {
@@ -32,7 +32,8 @@ export interface ModeSwitchItem {
 export function useModeSwitchItem(): ModeSwitchItem | undefined {
   const navigation = useNavigation<RootNavigation>();
   const { common } = useStores();
-  const context = { commonStore: common, navigation };
+  const follow = useFollowedWork();
+  const context = { commonStore: common, navigation, follow };
   const mode = common.accountType;
   const accountType = common.token?.account?.type;
 

@@ -27,6 +27,7 @@ jest.mock('@/features/chat/components/ChatList', () => ({
 }));
 jest.mock('@/core/session/StoreContext', () => ({
   useStores: () => ({ common: { handleLoader: jest.fn() } }),
+  usePendingLoader: jest.fn(),
 }));
 const mockConnection = { connected: true };
 jest.mock('../hooks/useUserLiveSocket', () => ({ chatConnection: () => mockConnection }));

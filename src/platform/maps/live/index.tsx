@@ -1,9 +1,12 @@
 /**
  * The walk map on a phone: the platform's map (Google Maps on Android, the
  * default map on iOS) centred once on the first position, with the device's
- * own dot, the path and one marker per event (later events on top).
+ * own dot, the path and one marker per event (later events on top). The path
+ * is drawn as lines of a few hundred points that join end to start: when the
+ * walk grows, the earlier lines stay as they were and only the last is drawn
+ * again, never the whole walk.
  */
-import React, { useRef, useState } from 'react';
+import React, { memo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import MapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
@@ -11,16 +14,32 @@ import { colors } from '@/core/theme/colors';
 import { PlainText } from '@/platform/primitives/PlainText';
 import { VectorImage } from '@/platform/vectorImage';
 
+import type { MapPoint } from '../types';
+
 import {
   FIT_DELAY_MS,
   FITTED_MAP_MARGIN,
   fittedPoints,
   LIVE_MAP_SPAN,
   PATH_WIDTH,
+  pathPieces,
   type LiveMapProps,
 } from './types';
 
 export * from './types';
+
+/** One piece of the path; a piece whose points and looks stay is not drawn again. */
+const PathPiece = memo(function PathPiece({
+  coordinates,
+  color,
+  width,
+}: {
+  coordinates: MapPoint[];
+  color: string;
+  width: number;
+}) {
+  return <Polyline coordinates={coordinates} strokeColor={color} strokeWidth={width} />;
+});
 
 export function LiveMap({
   visible,
@@ -36,6 +55,10 @@ export function LiveMap({
 }: LiveMapProps) {
   const [loading, setLoading] = useState(true);
   const mapRef = useRef<MapView>(null);
+  // The pieces drawn, kept with the path they were made from; a longer path makes only its end.
+  const [drawn, setDrawn] = useState(() => ({ path, pieces: pathPieces(path) }));
+  if (drawn.path !== path) setDrawn({ path, pieces: pathPieces(path, drawn) });
+  const pathWidth = fitted ? PATH_WIDTH.fitted : PATH_WIDTH.live;
   const onLoaded = () => {
     setLoading(false);
     if (!fitted) return;
@@ -78,13 +101,9 @@ export function LiveMap({
           loadingBackgroundColor={colors.mapGround}
           onMapLoaded={onLoaded}
         >
-          {path.length > 1 ? (
-            <Polyline
-              coordinates={[...path]}
-              strokeColor={pathColor}
-              strokeWidth={fitted ? PATH_WIDTH.fitted : PATH_WIDTH.live}
-            />
-          ) : null}
+          {drawn.pieces.map((piece, index) => (
+            <PathPiece key={index} coordinates={piece} color={pathColor} width={pathWidth} />
+          ))}
           {markers.map((marker, index) => (
             <Marker
               key={marker.key}

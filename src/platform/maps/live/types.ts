@@ -46,7 +46,7 @@ export const LIVE_MAP_SPAN = 0.004;
 export const FITTED_MAP_MARGIN = 100;
 /** How long after the map is ready a fitted map fits itself, in milliseconds. */
 export const FIT_DELAY_MS = 500;
-/** The most points one drawn piece of a browser map's path holds (the pieces join end to start). */
+/** The most points one drawn piece of a map's path holds (the pieces join end to start). */
 export const PATH_PIECE_POINTS = 500;
 /** The path's width on a live map and on a fitted one. */
 export const PATH_WIDTH = { live: 4, fitted: 6 } as const;
@@ -68,4 +68,27 @@ export function extendsPath(path: readonly MapPoint[], drawn: readonly MapPoint[
   const same = (a: MapPoint, b: MapPoint) =>
     a.latitude === b.latitude && a.longitude === b.longitude;
   return same(path[0], drawn[0]) && same(path[drawn.length - 1], drawn[drawn.length - 1]);
+}
+
+/**
+ * The path as the pieces a phone's map draws: lines of at most `PATH_PIECE_POINTS` points, each
+ * starting at the last point of the one before, so the line has no gap. When the path only adds
+ * points to the `drawn` one, the full pieces drawn before are handed back as they were (the same
+ * arrays, so their lines are not drawn again) and only the last piece and any new one are made.
+ */
+export function pathPieces(
+  path: readonly MapPoint[],
+  drawn?: { path: readonly MapPoint[]; pieces: readonly MapPoint[][] },
+): MapPoint[][] {
+  if (path.length < 2) return [];
+  const stride = PATH_PIECE_POINTS - 1;
+  const kept =
+    drawn && extendsPath(path, drawn.path)
+      ? drawn.pieces.filter((piece) => piece.length === PATH_PIECE_POINTS)
+      : [];
+  const pieces = [...kept];
+  for (let start = kept.length * stride; start < path.length - 1; start += stride) {
+    pieces.push(path.slice(start, start + PATH_PIECE_POINTS));
+  }
+  return pieces;
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,7 +21,7 @@ import {
 import { DeviceVideo, type DeviceVideoHandle } from '@/ui/media/DeviceVideo';
 import { DownloadProgress } from '@/ui/media/DownloadProgress';
 import mediaDownload, { NO_DOWNLOAD_FILE_TEXT } from '@/ui/media/fetchDownload';
-import { fetchChatMediaPage } from '@/ui/media/queries';
+import { useChatMediaPageRead } from '@/ui/media/queries';
 import { SAVE_SUCCESS_MESSAGE, SAVE_SUCCESS_TITLE } from '@/ui/media/saveMedia';
 import { CentredPlayButton, CloseButton, SaveButton } from '@/ui/media/viewerParts';
 
@@ -63,7 +63,6 @@ export const ModalMediaViewerScreen = observer(function ModalMediaViewerScreen({
   const [index, setIndex] = useState(start.index);
   const [progress, setProgress] = useState<number | null>(null);
   const ended = useRef(false);
-  const loading = useRef(false);
   const mounted = useRef(true);
   const player = useRef<DeviceVideoHandle>(null);
   const current = currentMedia(list[index]);
@@ -75,33 +74,36 @@ export const ModalMediaViewerScreen = observer(function ModalMediaViewerScreen({
     [],
   );
 
-  const loadPage = async (endCreatedAt: string | undefined) => {
-    if (!chatRoomId || loading.current || ended.current) return;
-    loading.current = true;
-    try {
-      const page = await fetchChatMediaPage(chatRoomId, endCreatedAt);
-      if (page.length < MEDIA_PAGE_SIZE) ended.current = true;
-      if (mounted.current) setList((held) => mergeMediaPages(held, page));
-    } catch {
-      // The list stays as it is; the next update at the trigger position tries again.
-    } finally {
-      loading.current = false;
-    }
-  };
+  const { run: readPage } = useChatMediaPageRead(chatRoomId ?? '');
+  // A page is read while none is; a failed read leaves the list as it is, and the next update at
+  // the trigger position tries again.
+  const loadPage = useCallback(
+    (endCreatedAt: string | undefined) => {
+      if (!chatRoomId || ended.current) return;
+      readPage(endCreatedAt, {
+        onSuccess: (page) => {
+          if (page.length < MEDIA_PAGE_SIZE) ended.current = true;
+          if (mounted.current) setList((held) => mergeMediaPages(held, page));
+        },
+      });
+    },
+    [chatRoomId, readPage],
+  );
 
   // Older media of the room, from the exact time of the tapped message.
   useEffect(() => {
     if (start.list.length <= MEDIA_PAGE_SIZE && chatRoomId && selectedMedia) {
-      void loadPage(selectedMedia.createdAt);
+      loadPage(selectedMedia.createdAt);
     }
     // Only on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The next page once the current item reaches the trigger position (again after a failed read).
+  const cursor = nextPageCursor(list, index);
   useEffect(() => {
-    const cursor = nextPageCursor(list, index);
-    if (cursor !== null) void loadPage(cursor);
-  });
+    if (cursor !== null) loadPage(cursor);
+  }, [cursor, loadPage]);
 
   const saving = useExclusiveMutation({
     mutationFn: (address: string) =>

@@ -1,0 +1,73 @@
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+
+import { RootStore } from './RootStore';
+import { StoreProvider, useFollowedWork } from './StoreContext';
+
+function mount() {
+  const stores = new RootStore();
+  const view = renderHook(() => useFollowedWork(), {
+    wrapper: ({ children }) => <StoreProvider value={stores}>{children}</StoreProvider>,
+  });
+  return { common: stores.common, ...view };
+}
+
+function deferred() {
+  let resolve: (value: string) => void = () => undefined;
+  let reject: (reason: unknown) => void = () => undefined;
+  const promise = new Promise<string>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('work a screen follows', () => {
+  it.each([
+    ['answered', (work: ReturnType<typeof deferred>) => work.resolve('done'), 'done'],
+    ['failed', (work: ReturnType<typeof deferred>) => work.reject(new Error('offline')), 'offline'],
+  ])('keeps the loader up until it has %s, and hands its outcome on', async (_n, end, seen) => {
+    const { common, result } = mount();
+    const work = deferred();
+    let followed: Promise<string> = Promise.resolve('');
+    act(() => {
+      followed = result.current(work.promise);
+    });
+    expect(common.isLoading).toBe(true);
+    const outcome = followed.then(
+      (value) => value,
+      (error: Error) => error.message,
+    );
+    await act(async () => {
+      end(work);
+      await outcome;
+    });
+    expect(await outcome).toBe(seen);
+    expect(common.isLoading).toBe(false);
+  });
+
+  it('takes down only its own show, leaving the loader of other work up', async () => {
+    const { common, result } = mount();
+    common.handleLoader(true);
+    const work = deferred();
+    act(() => {
+      void result.current(work.promise);
+    });
+    expect(common.loaderCount).toBe(2);
+    await act(async () => {
+      work.resolve('done');
+      await work.promise;
+    });
+    expect(common.loaderCount).toBe(1);
+  });
+
+  it('takes the loader down when the screen leaves before the work ends', () => {
+    const { common, result, unmount } = mount();
+    act(() => {
+      void result.current(deferred().promise);
+    });
+    expect(common.isLoading).toBe(true);
+    unmount();
+    expect(common.isLoading).toBe(false);
+  });
+});
