@@ -32,8 +32,10 @@ import type { Sessions } from '../sessions';
 import type { ServiceState } from '../state';
 
 import { flag, requireAccount, requireSelf } from './access';
+import { boardBookingsPage, boardRequestsPage } from './boardPages';
 import { HOUSE_EXTRA_BODY_KEYS, houseExtraWith } from './bookingAccount';
 import { userEstimateOf } from './formPrices';
+import { asksPage } from './paging';
 import { petSitterCalendar } from './petsitterCalendar';
 import {
   type PetSitterRights,
@@ -123,11 +125,12 @@ export const requestRoutes = defineRoutes({
       const category = queryText(ctx.query.category_type);
       const petSitterId = rights.account._id;
       if (category === 'now_apply') {
-        return {
-          bookings: ctx.state.bookings
-            .filter((booking) => booking.petSitterId === petSitterId && onPetSitterBoard(booking))
-            .map((booking) => bookingRecord(ctx.state, booking)),
-        };
+        const onBoard = ctx.state.bookings.filter(
+          (booking) => booking.petSitterId === petSitterId && onPetSitterBoard(booking),
+        );
+        // Asked by pages, the list comes by start with its figures; else whole, in stored order.
+        if (asksPage(ctx.query)) return boardBookingsPage(ctx, onBoard);
+        return { bookings: onBoard.map((booking) => bookingRecord(ctx.state, booking)) };
       }
       if (category === 'calendar') {
         return petSitterCalendar(ctx.state, petSitterId, ctx.query.calendar_month, (booking) =>
@@ -146,6 +149,8 @@ export const requestRoutes = defineRoutes({
           const list = listFor(form, rights, nowMs);
           if (list) lists[list].push(form);
         }
+        // One list by pages, in the board's filter and order, with the figures of every list.
+        if (queryText(ctx.query.list) !== '') return boardRequestsPage(ctx, rights, lists);
         // Each list is paged before its records are built, so a call costs at most one page.
         const pageOf = (forms: StoredBookingForm[]) =>
           forms.slice((page - 1) * limit, page * limit).map((form) =>

@@ -45,8 +45,7 @@ export function isBoardSortType(value: unknown): value is BoardSortType {
   return value === 0 || value === 1 || value === 2;
 }
 
-/** The filter of the general requests. */
-export type BasicFilter = 'all' | 'bonus' | 'wish' | 'block';
+export type { BasicFilter } from '@/contract/shared/boardLists';
 
 /** The petsitter's own mark on a general request. */
 export type WishType = 'wish' | 'block';
