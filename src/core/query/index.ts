@@ -30,4 +30,4 @@ export {
   type FocusSource,
 } from './hooks';
 export { AppQueryProvider, queryClientReady } from './AppQueryProvider';
-export { usePagedQuery, type PagedQueryOptions } from './paged';
+export { usePagedQuery, type PagedPage, type PagedQueryOptions } from './paged';
