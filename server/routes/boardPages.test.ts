@@ -8,6 +8,7 @@ import { parseSeoul } from '../../src/core/date';
 import { IDS } from '../seed/ids';
 import { useTestService } from '../testing';
 
+import { growRequests } from './boardPages';
 import { partnerPagesOf } from './startup';
 
 type Json = Record<string, unknown>;
@@ -64,7 +65,7 @@ describe('the petsitter’s board by pages', () => {
    * Grows the general requests in reach: copies of a seen one, posted an hour apart, starting a
    * day apart in another order, some farther away, some with a bonus, some marked.
    */
-  async function growRequests() {
+  async function growMarkedRequests() {
     const whole = (await board('category_type=apply&limit=100')).json() as Json;
     const model = state().bookingForms.find(
       (form) => form._id === (whole.basicBookingForms as Card[])[0]._id,
@@ -94,7 +95,7 @@ describe('the petsitter’s board by pages', () => {
   }
 
   it('cuts every filter of the general requests into pages whose counts are the whole filter’s', async () => {
-    const whole = await growRequests();
+    const whole = await growMarkedRequests();
     const basic = whole.basicBookingForms as Card[];
     const seen: Record<string, string[]> = {};
     for (const filter of FILTERS) {
@@ -118,7 +119,7 @@ describe('the petsitter’s board by pages', () => {
   it.each(
     SORTS.flatMap((sort) => (['all', 'bonus'] as const).map((filter) => [sort, filter] as const)),
   )('orders the general requests by %s under "%s" across page boundaries', async (sort, filter) => {
-    await growRequests();
+    await growMarkedRequests();
     const { cards } = await requestPages('basic', `&filter=${filter}&sort=${sort}`);
     expect(cards.length).toBeGreaterThan(LIMIT);
     const keys = cards.map((card) =>
@@ -134,7 +135,7 @@ describe('the petsitter’s board by pages', () => {
   });
 
   it('answers the whole lists’ counts with a page of any list, and slim cards', async () => {
-    const whole = await growRequests();
+    const whole = await growMarkedRequests();
     for (const list of ['basic', 'wish', 'appoint'] as const) {
       const { cards, last } = await requestPages(list);
       expect(last.counts).toMatchObject({
@@ -154,7 +155,7 @@ describe('the petsitter’s board by pages', () => {
   });
 
   it('measures the distance from the home stored on the petsitter’s page', async () => {
-    await growRequests();
+    await growMarkedRequests();
     const near = (await requestPages('basic', '&sort=distance')).cards[0];
     expect(near.distance).toBeDefined();
     const own = partnerPagesOf(state()).petSitterPages.find(
@@ -210,6 +211,21 @@ describe('the petsitter’s board by pages', () => {
     const starts = listed.map((booking) => timeOf(booking.bookingDate));
     expect(starts).toEqual([...starts].sort((a, b) => a - b));
     expect(last.duplicateCount).toBe((before.duplicateCount as number) + 2);
+  });
+
+  it('grows the general requests for the bench and the browser tests, each reaching the petsitter', async () => {
+    type Counts = { lists: { basic: number }; filters: { all: number } };
+    const seen = (await requestPages('basic')).last.counts as Counts;
+    const open = state().bookingForms.filter(
+      (form) => form.status === 'open' && form.matchingType === 'basic',
+    ).length;
+    expect(growRequests(state(), open + 40)).toBe(open + 40);
+    expect(growRequests(state(), 1)).toBe(open + 40);
+    const { cards, last } = await requestPages('basic');
+    const counts = last.counts as Counts;
+    expect(counts.lists.basic).toBe(seen.lists.basic + 40);
+    expect(counts.filters.all).toBe(seen.filters.all + 40);
+    expect(cards).toHaveLength(counts.filters.all);
   });
 
   it('refuses another account’s board and a page, list, filter or order it cannot read', async () => {

@@ -24,6 +24,7 @@ import { getDistanceFromLatLonInKm } from '../../src/contract/shared/distance';
 import type { BookingForm } from '../../src/contract/wire/bookingForms';
 import type { CallContext } from '../registry';
 import type { StoredBooking, StoredBookingForm } from '../seed/requests';
+import type { ServiceState } from '../state';
 
 import { pageOf } from './paging';
 import {
@@ -35,7 +36,7 @@ import {
   storedTimeOf,
   type PetSitterRights,
 } from './requestRecords';
-import { queryText } from './values';
+import { newId, queryText } from './values';
 
 export const BOARD_PAGE_MESSAGES = {
   LIST: '요청 목록을 찾을 수 없습니다.',
@@ -213,4 +214,31 @@ export function boardRequestsPage(
       lists: { basic: basic.length, wish: lists.wish.length, appoint: lists.appoint.length },
     },
   } as BoardRequestsPage;
+}
+
+// ── Growth ───────────────────────────────────────────────────────────────
+
+/** The most general requests the board is grown to. */
+export const GROWN_REQUESTS_MAX = 1000;
+
+/**
+ * Grows the open general requests to `count` (at most `GROWN_REQUESTS_MAX`) with copies of the
+ * first open general one, each with an id of its own, posted a minute apart before it, so that
+ * they reach every petsitter it reaches. Fewer asked: unchanged. Answers how many there are.
+ */
+export function growRequests(state: ServiceState, count: number): number {
+  const general = () =>
+    state.bookingForms.filter((form) => form.status === 'open' && form.matchingType === 'basic');
+  const model = general()[0];
+  if (!model) return 0;
+  const wanted = Math.min(Math.max(Math.floor(count) || 0, 0), GROWN_REQUESTS_MAX);
+  const posted = Date.parse(model.createdAt);
+  for (let index = general().length; index < wanted; index += 1) {
+    const copy = structuredClone(model);
+    copy._id = newId();
+    copy.createdAt = new Date(posted - (index + 1) * 60_000).toISOString();
+    delete copy.bonusDate;
+    state.bookingForms.push(copy);
+  }
+  return general().length;
 }

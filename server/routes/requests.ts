@@ -32,7 +32,7 @@ import type { Sessions } from '../sessions';
 import type { ServiceState } from '../state';
 
 import { flag, requireAccount, requireSelf } from './access';
-import { boardBookingsPage, boardRequestsPage } from './boardPages';
+import { boardBookingsPage, boardRequestsPage, growRequests } from './boardPages';
 import { HOUSE_EXTRA_BODY_KEYS, houseExtraWith } from './bookingAccount';
 import { userEstimateOf } from './formPrices';
 import { asksPage } from './paging';
@@ -399,8 +399,9 @@ export interface RequestsWiring {
 }
 
 /**
- * With the development controls, adds GET /__dev/applications (the accepts made since the last reset) and
- * POST /__dev/refuse-next-accept (the next accept answers 400, once).
+ * With the development controls, adds GET /__dev/applications (the accepts made since the last reset),
+ * POST /__dev/refuse-next-accept (the next accept answers 400, once) and POST /__dev/board/requests
+ * {count} (the open general requests grown to `count`, at most 1,000; answers how many there are).
  */
 export function registerRequests({ app, state, devControls }: RequestsWiring): void {
   if (!devControls) return;
@@ -408,6 +409,10 @@ export function registerRequests({ app, state, devControls }: RequestsWiring): v
   app.post('/__dev/refuse-next-accept', async () => {
     refusedAccepts.add(state());
     return { refuseNextAccept: true };
+  });
+  app.post('/__dev/board/requests', async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    return { count: growRequests(state(), Number(body.count)) };
   });
 }
 
