@@ -273,7 +273,7 @@ describe('the request board', () => {
 
   it('asks the service for the filter and order chosen, and for the next page at the list’s end', async () => {
     const pending = holdListCalls();
-    setup();
+    const { store } = setup();
     await flush();
     await answer(pending[0], { bookings: [] });
     fireEvent.press(screen.getByTestId('board-tab-2'));
@@ -289,6 +289,8 @@ describe('the request board', () => {
     await flush();
     expect(pending).toHaveLength(3);
     expect(pending[2]).toMatchObject({ page: 2, ask: { filter: 'all' } });
+    // The next page loads under the list's footer, never under the app's loader.
+    expect(store.common.isLoading).toBe(false);
     await answer(pending[2], {
       basicBookingForms: [form('p2-0'), form('p2-1')],
       counts: counts({ all: 25 }),

@@ -136,7 +136,13 @@ export const PetSitterReservationMain = observer(function PetSitterReservationMa
   const currentQuery = onBookings ? bookingsQuery : requestsQuery;
   useQueryErrorAlert(currentQuery);
 
-  const fetchingLists = useIsFetching({ queryKey: requestsKeys.pages.all }) > 0;
+  // A list's first read and its reads again show the loader; a next page loads under the list's
+  // own footer, so scrolling is never covered.
+  const fetchingLists =
+    useIsFetching({
+      queryKey: requestsKeys.pages.all,
+      predicate: (query) => !query.state.fetchMeta?.fetchMore,
+    }) > 0;
   const setLoader = useCallback((show: boolean) => common.handleLoader(show), [common]);
   useGlobalLoader(active && (fetchingLists || marks.isPending), setLoader);
 
