@@ -176,12 +176,15 @@ export const PetSitterReservationMain = observer(function PetSitterReservationMa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const selectTab = (tab: BoardTab) => {
-    setSelectedTab(tab);
-    if (tab !== BOARD_TAB.BOOKINGS) setRequestTab(tab);
-    // A list already shown is asked again; one not loaded yet loads as it is drawn.
-    reloadTab(tab);
-  };
+  const selectTab = useCallback(
+    (tab: BoardTab) => {
+      setSelectedTab(tab);
+      if (tab !== BOARD_TAB.BOOKINGS) setRequestTab(tab);
+      // A list already shown is asked again; one not loaded yet loads as it is drawn.
+      reloadTab(tab);
+    },
+    [reloadTab],
+  );
 
   const applyFilter = (code: BoardSortType) => {
     setSheet(null);
@@ -294,42 +297,47 @@ export const PetSitterReservationMain = observer(function PetSitterReservationMa
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const today = useMemo(() => now(), [day]);
 
+  // The heading and the tab bar stay the same elements while only the list changes (a next
+  // page), so they are not drawn again with it.
+  const bannerEvents = banners.data;
+  const headingRow = useMemo(
+    () => (
+      <View style={styles.heading}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} accessibilityRole="header">
+            예약 보기
+          </Text>
+          <TouchableOpacity
+            style={styles.tip}
+            onPress={() =>
+              navigation.navigate('WebViewContainer', {
+                linkUrl: `${HostUrl}${TIP_PAGE_PATH}`,
+                title: '높은 평점 TIP',
+              })
+            }
+            testID="board-tip"
+          >
+            <Text style={styles.tipText}>💡 높은 평점 TIP</Text>
+          </TouchableOpacity>
+        </View>
+        <TopBannerComponent events={bannerEvents ?? []} navigation={navigation} />
+      </View>
+    ),
+    [bannerEvents, navigation],
+  );
+  const listCounts = counts?.lists;
+  const tabsRow = useMemo(
+    () => (
+      <StickyTabComponent selectedTab={selectedTab} selectTab={selectTab} listCounts={listCounts} />
+    ),
+    [selectedTab, selectTab, listCounts],
+  );
+
   if (inert) return null;
 
   const renderRow = ({ item }: { item: ScreenRow }) => {
-    if (item.kind === 'heading') {
-      return (
-        <View style={styles.heading}>
-          <View style={styles.titleRow}>
-            <Text style={styles.title} accessibilityRole="header">
-              예약 보기
-            </Text>
-            <TouchableOpacity
-              style={styles.tip}
-              onPress={() =>
-                navigation.navigate('WebViewContainer', {
-                  linkUrl: `${HostUrl}${TIP_PAGE_PATH}`,
-                  title: '높은 평점 TIP',
-                })
-              }
-              testID="board-tip"
-            >
-              <Text style={styles.tipText}>💡 높은 평점 TIP</Text>
-            </TouchableOpacity>
-          </View>
-          <TopBannerComponent events={banners.data ?? []} navigation={navigation} />
-        </View>
-      );
-    }
-    if (item.kind === 'tabs') {
-      return (
-        <StickyTabComponent
-          selectedTab={selectedTab}
-          selectTab={selectTab}
-          listCounts={counts?.lists}
-        />
-      );
-    }
+    if (item.kind === 'heading') return headingRow;
+    if (item.kind === 'tabs') return tabsRow;
     return <BoardRowView row={item} today={today} board={listProps} />;
   };
 
