@@ -3,6 +3,7 @@ import { io as connect, type Socket } from 'socket.io-client';
 
 import { devHeaders } from './devKey';
 import { DEMO_PASSWORD, alertDialog, callHook, expect } from './fixtures';
+import { scrollListTo, type PagedList } from './scheduleList';
 
 const TOKEN_KEY = 'POMI_TOKEN_KEY';
 
@@ -58,6 +59,24 @@ export async function openPetSitterBoard(page: Page, token: SignIn) {
   await page.goto('/');
   await expect(page.getByTestId('petsitter-reservation-main')).toBeVisible();
   await page.getByTestId('board-tab-2').click();
+}
+
+const BOARD_BOOKINGS: PagedList = {
+  item: (id) => `item-booking-${id}`,
+  cardPrefix: 'item-booking-',
+  list: 'petsitter-reservation-main',
+  empty: /확정된 예약이 없습니다/,
+  more: 'board-list-more',
+};
+
+/**
+ * Scrolls the board's "내 예약" shown down, its next pages loading near its end, until the
+ * booking's card is drawn, as a person looks for it.
+ */
+export async function scrollToBoardBooking(page: Page, bookingId: string) {
+  const item = await scrollListTo(page, bookingId, BOARD_BOOKINGS);
+  expect(item !== null, `the card item-booking-${bookingId} is not on the board`).toBe(true);
+  return item!;
 }
 
 /** The far petsitter signs in at the service and lists the open requests of its area. */

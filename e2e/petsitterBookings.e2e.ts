@@ -2,7 +2,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { alertDialog, expect, test } from './fixtures';
-import { acceptTwoVisitRequest, signInAtService, storeSignIn, type SignIn } from './petsitter';
+import {
+  acceptTwoVisitRequest,
+  scrollToBoardBooking,
+  signInAtService,
+  storeSignIn,
+  type SignIn,
+} from './petsitter';
 import { typeInto } from './typing';
 import { dayAhead } from './wizard';
 
@@ -29,7 +35,7 @@ async function openBoardBookings(page: Page, token: SignIn) {
 }
 
 async function openBooking(page: Page, id: string) {
-  await page.getByTestId(`item-booking-${id}`).click();
+  await (await scrollToBoardBooking(page, id)).click();
   await expect(page.getByTestId('booking-info')).toBeVisible();
   await expect(page.getByTestId('footer-title')).not.toHaveText('');
 }

@@ -6,6 +6,7 @@ import {
   PETSITTER_ID,
   acceptTwoVisitRequest,
   openPetSitterBoard,
+  scrollToBoardBooking,
   signInAtService,
   storeSignIn,
 } from './petsitter';
@@ -192,7 +193,7 @@ test('the petsitter help shows twelve questions, then all; a search keeps its re
   await openPetSitterApp(page, request);
   // The help opens from a booking's info, under the board's bookings tab.
   await page.getByTestId('board-tab-1').click();
-  await page.getByTestId(`item-booking-${VISIT_WAITED_ID}`).click();
+  await (await scrollToBoardBooking(page, VISIT_WAITED_ID)).click();
   await expect(page.getByTestId('booking-info')).toBeVisible();
   await page.getByTestId('booking-faq').click();
   const faq = shown(page, 'petsitter-faq');

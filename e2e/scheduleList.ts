@@ -28,36 +28,57 @@ function scrollStateAt(page: Page, x: number, y: number): Promise<ScrollState | 
   );
 }
 
+/** A list read by pages, as its screen draws it. */
+export interface PagedList {
+  /** the test id of a card, by its record's id */
+  item: (id: string) => string;
+  /** the test id every card's begins with */
+  cardPrefix: string;
+  /** the list's test id */
+  list: string | RegExp;
+  /** the words of the list's empty notice */
+  empty: RegExp;
+  /** the test id of the footer shown while more pages are to come */
+  more: string;
+}
+
+const SCHEDULE: PagedList = {
+  item: (id) => `schedule-item-${id}`,
+  cardPrefix: 'schedule-item-',
+  list: /^schedule-list-(current|past)$/,
+  empty: /(예약 내역|지난 예약)이 없어요/,
+  more: 'schedule-list-more',
+};
+
 /**
- * Scrolls the schedule list shown (drawn as it scrolls, its next pages loaded near its end) down
- * until the booking's card is drawn, as a person scrolls down looking for it: once nothing is
- * loading (the list is read again when its tab is shown, under the loader), a turn of the wheel
- * at a time, each once the list has moved (or has drawn more) after the one before. The card, or
- * null once the list's end is reached without it.
+ * Scrolls a list shown (drawn as it scrolls, its next pages loaded near its end) down until the
+ * record's card is drawn, as a person scrolls down looking for it: once nothing is loading (the
+ * list is read again when its tab is shown, under the loader), a turn of the wheel at a time,
+ * each once the list has moved (or has drawn more) after the one before. The card, or null once
+ * the list's end is reached without it.
  */
-async function scrollListTo(page: Page, bookingId: string) {
-  const item = page.getByTestId(`schedule-item-${bookingId}`);
+export async function scrollListTo(page: Page, id: string, shape: PagedList = SCHEDULE) {
+  const item = page.getByTestId(shape.item(id));
   const loading = page.getByRole('progressbar');
   await expect(loading).toHaveCount(0);
-  const cards = page.locator('[data-testid^="schedule-item-"]');
-  const list = page.getByTestId(/^schedule-list-(current|past)$/);
+  const cards = page.locator(`[data-testid^="${shape.cardPrefix}"]`);
+  const list = page.getByTestId(shape.list);
   await expect(list).toBeVisible();
   // The list has drawn its cards, or says it is empty.
   await expect
-    .poll(
-      async () =>
-        (await cards.count()) > 0 ||
-        (await page.getByText(/(예약 내역|지난 예약)이 없어요/).count()) > 0,
-    )
+    .poll(async () => (await cards.count()) > 0 || (await page.getByText(shape.empty).count()) > 0)
     .toBe(true);
   if ((await cards.count()) === 0) return null;
+  // The wheel is turned over the cards: the first one is brought into view when a list's
+  // heading holds it below the fold.
+  await cards.first().scrollIntoViewIfNeeded();
   const box = await cards.first().boundingBox();
   expect(box).not.toBeNull();
   const x = box!.x + box!.width / 2;
   const y = box!.y + box!.height / 2;
   await page.mouse.move(x, y);
   // Shown while the list has more pages than it has drawn.
-  const more = page.getByTestId('schedule-list-more');
+  const more = page.getByTestId(shape.more);
   while ((await item.count()) === 0) {
     const before = await scrollStateAt(page, x, y);
     if (before === null) return null;

@@ -7,6 +7,7 @@ import {
   expectTwoVisitCard,
   openPetSitterBoard,
   quotedEarning,
+  scrollToBoardBooking,
   shownEarning,
   signInAtService,
   storedRequest,
@@ -105,7 +106,7 @@ test('a visit for two pets on two days charges what the payment step said, and t
 
     // The petsitter's booking info shows the share of the stored earning.
     await sitter.getByTestId('board-tab-1').click();
-    await sitter.getByTestId(`item-booking-${bookings[0]._id}`).click();
+    await (await scrollToBoardBooking(sitter, bookings[0]._id)).click();
     await expect(sitter.getByTestId('booking-info')).toBeVisible();
     await expect(sitter.getByTestId('booking-earning')).toHaveText(
       `${won(shownEarning(bookings[0].earningPrice))}원`,

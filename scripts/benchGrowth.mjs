@@ -6,8 +6,10 @@
 // with the share of frames dropped and the longest task. Then the walk map: the demo walk grown to
 // 20 and to 5,000 points, opened from the live tab, and a 20-point update timed from its post to
 // the frame that draws it, with the size of the socket message that brought it. Prints figures
-// and ratios; judges nothing.
-import { markScreens, signedInState, HOME_SCREEN } from './startPath.mjs';
+// and ratios; judges nothing. The owner's schedule (200 bookings) and the petsitter's board (200
+// general requests) are measured the same way: the press on their tab to the first card, then the
+// wheel turns.
+import { markScreens, signedInState, HOME_SCREEN, PARTNER_STARTS } from './startPath.mjs';
 
 // The chat room holds a few seeded messages: 17 more make it a room of about 20 (as the chat
 // figures above name it).
@@ -68,6 +70,62 @@ function scheduleLines(of) {
   for (const size of ['small', 'large'])
     lines.push(
       `  schedule of ${scheduleShown[size]} bookings, ${WHEEL_TURNS} wheel turns: frames dropped ${percent(of(size, (load) => load.schedule.scroll.dropped))} (target ≤ 5 %), longest task ${of(size, (load) => load.schedule.scroll.longest).toFixed(0)} ms (target ≤ 50 ms), tasks over 50 ms ${of(size, (load) => load.schedule.scroll.longTasks)}`,
+    );
+  return lines;
+}
+
+// ── The petsitter's board: its general requests grown to 20 and to 200 ──
+
+const BOARD_GROWTH = { small: 20, large: 200 };
+const BOARD_SCREEN = 'petsitter-reservation-main';
+const FIRST_REQUEST_CARD = '[data-testid^="request-card-"]';
+const PETSITTER = PARTNER_STARTS.find((start) => start.key === 'petsitter');
+/** The open general requests of each service, as the service grew them. */
+const boardShown = {};
+
+/** Grows the open general requests to one size; keeps the count the service answers. */
+async function seedBoardGrowth(service, size) {
+  const answer = await devPost(service, '/__dev/board/requests', { count: BOARD_GROWTH[size] });
+  boardShown[size] = answer.count;
+}
+
+/**
+ * One load of the petsitter's board: the tab "일반 요청" to its first card, then wheel turns down
+ * the list (its next pages loading as it goes).
+ */
+async function boardLoad(browser, url, storageState) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, storageState });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchFrames);
+    await page.goto(url);
+    await page.getByTestId(BOARD_SCREEN).waitFor({ timeout: 60_000 });
+    await page.getByRole('progressbar').waitFor({ state: 'detached', timeout: 60_000 });
+    await page.evaluate(pressTo, FIRST_REQUEST_CARD);
+    await page.getByTestId('board-tab-2').click();
+    await page.waitForFunction(() => typeof window.__growthShown === 'number', null, {
+      timeout: 60_000,
+      polling: 50,
+    });
+    const firstCard = await page.evaluate(() => window.__growthShown - window.__growthPress);
+    await page.getByRole('progressbar').waitFor({ state: 'detached', timeout: 60_000 });
+    const scroll = await scrollFigures(page, 1);
+    return { board: { firstCard, scroll }, storageState: await context.storageState() };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The board's lines: the first card's ratio and the scrolling at each size. */
+function boardLines(of) {
+  const small = of('small', (load) => load.board.firstCard);
+  const large = of('large', (load) => load.board.firstCard);
+  const lines = [
+    `  press on "일반 요청" → the first request card: ${small.toFixed(0)} ms at ${boardShown.small} requests, ${large.toFixed(0)} ms at ${boardShown.large}: ${(large / small).toFixed(2)}× (target ≤ 1.2×)`,
+  ];
+  for (const size of ['small', 'large'])
+    lines.push(
+      `  board of ${boardShown[size]} requests, ${WHEEL_TURNS} wheel turns: frames dropped ${percent(of(size, (load) => load.board.scroll.dropped))} (target ≤ 5 %), longest task ${of(size, (load) => load.board.scroll.longest).toFixed(0)} ms (target ≤ 50 ms), tasks over 50 ms ${of(size, (load) => load.board.scroll.longTasks)}`,
     );
   return lines;
 }
@@ -174,17 +232,22 @@ async function growthLoad(browser, url, storageState) {
 export async function measureGrowth(browser, services, runs) {
   const sizes = ['small', 'large'];
   const states = {};
+  const boardStates = {};
   for (const size of sizes) {
     await seedGrowth(services[size], size);
     await seedScheduleGrowth(services[size], size);
+    await seedBoardGrowth(services[size], size);
     states[size] = await signedInState(browser, services[size].url);
+    boardStates[size] = await signedInState(browser, services[size].url, PETSITTER);
   }
   const loads = { small: [], large: [] };
   for (let i = 0; i <= runs; i += 1) {
     for (const size of i % 2 === 0 ? sizes : [...sizes].reverse()) {
       const figures = await growthLoad(browser, services[size].url, states[size]);
       states[size] = figures.storageState;
-      if (i > 0) loads[size].push(figures);
+      const board = await boardLoad(browser, services[size].url, boardStates[size]);
+      boardStates[size] = board.storageState;
+      if (i > 0) loads[size].push({ ...figures, board: board.board });
     }
   }
   return loads;
@@ -217,6 +280,7 @@ export function growthLines(loads) {
     }
   }
   lines.push(...scheduleLines(of));
+  lines.push(...boardLines(of));
   return lines;
 }
 

@@ -115,6 +115,9 @@ function wall(text: unknown): Dayjs | null {
   return instant.isValid() ? instant : null;
 }
 
+/** A stored date-time in ms since the epoch, or NaN when it cannot be read. */
+export const storedTimeOf = (value: unknown): number => wall(value)?.valueOf() ?? Number.NaN;
+
 function atHour(day: Dayjs, hour: number): Dayjs {
   const whole = Math.floor(hour);
   return day
@@ -270,7 +273,7 @@ export function quotedFieldsOf(form: StoredBookingForm, start: Dayjs) {
   return visit ? bookingPriceFields(visit) : {};
 }
 
-function startDateOf(form: StoredBookingForm): string | undefined {
+export function startDateOf(form: StoredBookingForm): string | undefined {
   if (form.startDate) return form.startDate;
   const first = visitStarts(form)[0];
   return first ? first.format('YYYY-MM-DD') : undefined;

@@ -32,8 +32,10 @@ import type { Sessions } from '../sessions';
 import type { ServiceState } from '../state';
 
 import { flag, requireAccount, requireSelf } from './access';
+import { boardBookingsPage, boardRequestsPage, growRequests } from './boardPages';
 import { HOUSE_EXTRA_BODY_KEYS, houseExtraWith } from './bookingAccount';
 import { userEstimateOf } from './formPrices';
+import { asksPage } from './paging';
 import { petSitterCalendar } from './petsitterCalendar';
 import { moveBookingForm } from './petSittingMoves';
 import {
@@ -124,11 +126,12 @@ export const requestRoutes = defineRoutes({
       const category = queryText(ctx.query.category_type);
       const petSitterId = rights.account._id;
       if (category === 'now_apply') {
-        return {
-          bookings: ctx.state.bookings
-            .filter((booking) => booking.petSitterId === petSitterId && onPetSitterBoard(booking))
-            .map((booking) => bookingRecord(ctx.state, booking)),
-        };
+        const onBoard = ctx.state.bookings.filter(
+          (booking) => booking.petSitterId === petSitterId && onPetSitterBoard(booking),
+        );
+        // Asked by pages, the list comes by start with its figures; else whole, in stored order.
+        if (asksPage(ctx.query)) return boardBookingsPage(ctx, onBoard);
+        return { bookings: onBoard.map((booking) => bookingRecord(ctx.state, booking)) };
       }
       if (category === 'calendar') {
         return petSitterCalendar(ctx.state, petSitterId, ctx.query.calendar_month, (booking) =>
@@ -147,6 +150,8 @@ export const requestRoutes = defineRoutes({
           const list = listFor(form, rights, nowMs);
           if (list) lists[list].push(form);
         }
+        // One list by pages, in the board's filter and order, with the figures of every list.
+        if (queryText(ctx.query.list) !== '') return boardRequestsPage(ctx, rights, lists);
         // Each list is paged before its records are built, so a call costs at most one page.
         const pageOf = (forms: StoredBookingForm[]) =>
           forms.slice((page - 1) * limit, page * limit).map((form) =>
@@ -394,8 +399,9 @@ export interface RequestsWiring {
 }
 
 /**
- * With the development controls, adds GET /__dev/applications (the accepts made since the last reset) and
- * POST /__dev/refuse-next-accept (the next accept answers 400, once).
+ * With the development controls, adds GET /__dev/applications (the accepts made since the last reset),
+ * POST /__dev/refuse-next-accept (the next accept answers 400, once) and POST /__dev/board/requests
+ * {count} (the open general requests grown to `count`, at most 1,000; answers how many there are).
  */
 export function registerRequests({ app, state, devControls }: RequestsWiring): void {
   if (!devControls) return;
@@ -403,6 +409,10 @@ export function registerRequests({ app, state, devControls }: RequestsWiring): v
   app.post('/__dev/refuse-next-accept', async () => {
     refusedAccepts.add(state());
     return { refuseNextAccept: true };
+  });
+  app.post('/__dev/board/requests', async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    return { count: growRequests(state(), Number(body.count)) };
   });
 }
 

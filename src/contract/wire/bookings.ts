@@ -1,4 +1,6 @@
 /** Confirmed pet-sitting bookings and the petsitter's list answer. */
+import type { BoardRequestCounts } from '../shared/boardLists';
+
 import type { BookingForm, HouseExtraRecord } from './bookingForms';
 import type { OkAnswer, WireAddress } from './common';
 import type {
@@ -152,6 +154,15 @@ export interface AppBookingsAnswer {
   schedules?: CalendarSchedule[];
   /** the month's holidays (`category_type` "calendar") */
   holidays?: CalendarHolidays;
+  /**
+   * asked by pages: the whole list's count ("now_apply": the bookings; "apply" with `list`: the
+   * requests of the list under its filter)
+   */
+  total?: number;
+  /** "now_apply" by pages: how many of the whole list's bookings overlap another */
+  duplicateCount?: number;
+  /** "apply" with `list`: the counts of every request list and filter */
+  counts?: BoardRequestCounts;
 }
 
 declare module './index' {

@@ -84,17 +84,6 @@ import { PET_GENDER_KOR, PET_SIZE_KOR, PET_TYPE, PET_TYPE_KOR } from './pets';
 import { HOTEL_PET_TYPE, ONLY_PET, PLACE_MAIN_TYPE, WITH_PET, WITHOUT_PET } from './places';
 import { NR_ASYNC_STORAGE_KEYS, POMI_KEYS, POMI_KEYS_VERSIONS } from './storageKeys';
 
-// Values that modules of the pet-sitting request, booking, partner-page and grooming
-// features still import from here by path; every other caller imports a value from
-// the module of its domain.
-export { MARKETING_EVENT_NAME } from './analytics';
-export { deepFreeze } from './basics';
-export { BOOKING_STATUS_PETSITTER_KOR, SERVICE_TYPE_KOR } from './bookings';
-export { DAYS, DAYS_KOR } from './days';
-export { EARNINGS } from './money';
-export { PET_SIZE_KOR, PET_TYPE, PET_TYPE_KOR } from './pets';
-export { POMI_KEYS } from './storageKeys';
-
 /** A label table: a code mapped to the text shown for it. */
 export type LabelTable = Readonly<Record<string | number, string>>;
 

@@ -30,4 +30,4 @@ export {
   type FocusSource,
 } from './hooks';
 export { AppQueryProvider, queryClientReady } from './AppQueryProvider';
-export { updatePagedItems, usePagedQuery, type PagedQueryOptions } from './paged';
+export { updatePagedItems, usePagedQuery, type PagedPage, type PagedQueryOptions } from './paged';

@@ -13,7 +13,15 @@ import { useCallback, useMemo } from 'react';
 
 import { nextPageNumber, type PageQuery } from '@/contract/shared/paging';
 
-export interface PagedQueryOptions<T> {
+/** One page as the query keeps it. */
+export interface PagedPage<T, F = undefined> {
+  items: T[];
+  answered: number;
+  total?: number;
+  figures?: F;
+}
+
+export interface PagedQueryOptions<T, F = undefined> {
   queryKey: QueryKey;
   enabled?: boolean;
   /** the items a page holds */
@@ -24,32 +32,52 @@ export interface PagedQueryOptions<T> {
    */
   appDefaults?: boolean;
   /**
+   * What is shown while the first page of a new key loads, from the pages of the key shown
+   * before (nothing by default)
+   */
+  placeholderData?: (
+    previous: InfiniteData<PagedPage<T, F>, number> | undefined,
+    previousKey: QueryKey | undefined,
+  ) => InfiniteData<PagedPage<T, F>, number> | undefined;
+  /**
    * One page's items, how many records the service answered (when it differs) and, for a list
-   * whose screen shows its size, the whole list's count.
+   * whose screen shows its size, the whole list's count and any other figures of the whole list
+   * the page carries.
    */
   readPage: (
     page: Required<PageQuery>,
-  ) => Promise<{ items: T[]; answered?: number; total?: number }>;
+  ) => Promise<{ items: T[]; answered?: number; total?: number; figures?: F }>;
 }
 
-export function usePagedQuery<T>({
+export function usePagedQuery<T, F = undefined>({
   queryKey,
   enabled,
   pageSize,
   readPage,
+  placeholderData,
   appDefaults = false,
-}: PagedQueryOptions<T>) {
-  const query = useInfiniteQuery({
+}: PagedQueryOptions<T, F>) {
+  const query = useInfiniteQuery<
+    PagedPage<T, F>,
+    Error,
+    InfiniteData<PagedPage<T, F>, number>,
+    QueryKey,
+    number
+  >({
     queryKey,
     enabled,
     ...(appDefaults ? {} : { retry: false, refetchOnWindowFocus: false }),
+    placeholderData: placeholderData
+      ? (previous, previousQuery) => placeholderData(previous, previousQuery?.queryKey)
+      : undefined,
     initialPageParam: 1,
-    queryFn: async ({ pageParam }) => {
+    queryFn: async ({ pageParam }): Promise<PagedPage<T, F>> => {
       const page = await readPage({ page: pageParam, limit: pageSize });
       return {
         items: page.items,
         answered: page.answered ?? page.items.length,
         total: page.total,
+        figures: page.figures,
       };
     },
     getNextPageParam: (page, pages) => nextPageNumber(page.answered, pages.length, pageSize),
@@ -59,9 +87,9 @@ export function usePagedQuery<T>({
   const loadMore = useCallback(() => {
     if (hasNextPage && !isFetching) void fetchNextPage();
   }, [hasNextPage, isFetching, fetchNextPage]);
-  // The count the latest page gave (the whole list's, as the service last read it).
-  const total = query.data?.pages.at(-1)?.total;
-  return { ...query, data, loadMore, total };
+  // The count and figures the latest page gave (the whole list's, as the service last read it).
+  const latest = query.data?.pages.at(-1);
+  return { ...query, data, loadMore, total: latest?.total, figures: latest?.figures };
 }
 
 /** One page of a paged list as its cache entry keeps it. */

@@ -1,4 +1,6 @@
 /** The service calls of the request board and the request detail, with their answers typed. */
+import type { BasicFilter, BoardRequestList, BoardSort } from '@/contract/shared/boardLists';
+import type { PageQuery } from '@/contract/shared/paging';
 import { request } from '@/core/api/client';
 import { reportMalformed } from '@/core/api/malformed';
 
@@ -18,6 +20,35 @@ export interface ApplyBody {
 /** The answer readers, fetched with the first answer (a chunk of their own on web). */
 const loadSchemas = () => import('@/contract/schemas');
 
+/** The answer's key of each request list. */
+export const LIST_KEYS = {
+  basic: 'basicBookingForms',
+  wish: 'wishBookingForms',
+  appoint: 'appointBookingForms',
+} as const satisfies Record<BoardRequestList, keyof AppBookingsAnswer>;
+
+/**
+ * A page of the board as read: the answer with its unreadable records left out (reported), and
+ * how many records of the list the service answered (a page is full by that count). `data` is
+ * undefined for an answer that is no record.
+ */
+export interface BoardPageRead {
+  data: AppBookingsAnswer | undefined;
+  answered: number;
+}
+
+function pageRead(
+  answer: unknown,
+  key: 'bookings' | (typeof LIST_KEYS)[BoardRequestList],
+  parse: (answer: unknown, report: typeof reportMalformed) => Record<string, unknown> | undefined,
+): BoardPageRead {
+  const raw = (answer as Record<string, unknown> | null | undefined)?.[key];
+  return {
+    data: parse(answer, reportMalformed) as AppBookingsAnswer | undefined,
+    answered: Array.isArray(raw) ? raw.length : 0,
+  };
+}
+
 export const requestsApi = {
   /** The board's lists; a request that cannot be read is left out (and reported). */
   getAppBookings: (accountId: string, categoryType: 'apply' | 'now_apply') =>
@@ -31,6 +62,37 @@ export const requestsApi = {
       ...answer,
       data: parseAppBookings(answer.data, reportMalformed) as AppBookingsAnswer | undefined,
     })),
+
+  /** One page of the board's bookings ("내 예약") by start, with its figures; unreadable ones left out. */
+  getBookingsPage: (accountId: string, page: Required<PageQuery>) =>
+    Promise.all([
+      request('getPetSitterAppBookings', {
+        params: { petsitterId: accountId },
+        query: { category_type: 'now_apply', ...page },
+      }),
+      loadSchemas(),
+    ]).then(([answer, { parseAppBookings }]) =>
+      pageRead(answer.data, 'bookings', parseAppBookings),
+    ),
+
+  /**
+   * One page of a request list (the general ones under the filter in the order asked), with the
+   * counts of every list and filter; unreadable requests left out.
+   */
+  getRequestsPage: (
+    accountId: string,
+    ask: { list: BoardRequestList; filter?: BasicFilter; sort?: BoardSort },
+    page: Required<PageQuery>,
+  ) =>
+    Promise.all([
+      request('getPetSitterAppBookings', {
+        params: { petsitterId: accountId },
+        query: { category_type: 'apply', ...ask, ...page },
+      }),
+      loadSchemas(),
+    ]).then(([answer, { parseAppBookings }]) =>
+      pageRead(answer.data, LIST_KEYS[ask.list], parseAppBookings),
+    ),
 
   // Through the contract's client, not the page and schedule features: their indexes carry
   // screens' parts the board, the petsitter's first screen, does not draw.

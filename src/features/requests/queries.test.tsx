@@ -5,7 +5,7 @@ import React from 'react';
 import { createTestQueryClient } from '@/core/query';
 import { requestsApi } from '@/features/requests/api';
 
-import { requestsKeys, useApplyToRequest, withMark } from './queries';
+import { requestsKeys, useApplyToRequest, withMarkInPages, type RequestPages } from './queries';
 
 const form = (id: string, bookingFormWishType?: 'wish' | 'block') => ({
   _id: id,
@@ -14,28 +14,60 @@ const form = (id: string, bookingFormWishType?: 'wish' | 'block') => ({
   bookingFormWishType,
 });
 
-describe('a mark in the cached request lists', () => {
-  const answer = {
-    basicBookingForms: [form('a'), form('b', 'block')],
-    wishBookingForms: [form('w')],
+describe('a mark in the cached pages of the general requests', () => {
+  const counts = {
+    filters: { all: 5, bonus: 1, wish: 2, block: 1 },
+    lists: { basic: 8, wish: 0, appoint: 0 },
   };
+  const pagesOf = (items: ReturnType<typeof form>[]): RequestPages => ({
+    pageParams: [1],
+    pages: [{ items, answered: items.length, total: items.length, figures: counts }],
+  });
 
   it.each([
-    ['puts a mark on', { bookingFormId: 'a', type: 'wish' as const, on: true }, ['wish', 'block']],
     [
-      'takes its own mark off',
+      'puts a mark on: the request leaves "all", every count moves',
+      'all' as const,
+      [form('a'), form('c')],
+      { bookingFormId: 'a', type: 'wish' as const, on: true },
+      ['c'],
+      { all: 4, bonus: 1, wish: 3, block: 1 },
+    ],
+    [
+      'takes its own mark off: the request leaves "block"',
+      'block' as const,
+      [form('b', 'block')],
       { bookingFormId: 'b', type: 'block' as const, on: false },
-      [undefined, undefined],
+      [],
+      { all: 6, bonus: 1, wish: 2, block: 0 },
     ],
     [
-      'leaves another kind of mark',
+      'leaves another kind of mark, and every count',
+      'block' as const,
+      [form('b', 'block')],
       { bookingFormId: 'b', type: 'wish' as const, on: false },
-      [undefined, 'block'],
+      ['b'],
+      counts.filters,
     ],
-  ])('%s', (_name, change, marks) => {
-    const next = withMark(answer, change);
-    expect(next.basicBookingForms?.map((entry) => entry.bookingFormWishType)).toEqual(marks);
-    expect(next.wishBookingForms).toBe(answer.wishBookingForms);
+  ])('%s', (_name, filter, items, change, shown, filters) => {
+    const before = items.find((entry) => entry._id === change.bookingFormId);
+    const next = withMarkInPages(pagesOf(items), change, filter, before);
+    expect(next.pages[0].items.map((entry) => entry._id)).toEqual(shown);
+    expect(next.pages[0].figures?.filters).toEqual(filters);
+    expect(next.pages[0].figures?.lists).toEqual(counts.lists);
+    expect(next.pages[0].total).toBe(shown.length);
+  });
+
+  it('marks a request shown under another filter, its counts moved by what it was', () => {
+    // The interest filter's pages do not hold the request: the counts move, the items stay.
+    const next = withMarkInPages(
+      pagesOf([form('w', 'wish')]),
+      { bookingFormId: 'a', type: 'wish', on: true },
+      'wish',
+      form('a'),
+    );
+    expect(next.pages[0].items.map((entry) => entry._id)).toEqual(['w']);
+    expect(next.pages[0].figures?.filters).toEqual({ all: 4, bonus: 1, wish: 3, block: 1 });
   });
 });
 
@@ -44,10 +76,12 @@ it('an accepted request makes every board list stale', async () => {
   const client = createTestQueryClient();
   // Kept without a screen observing them, for the test to read.
   client.setQueryDefaults(requestsKeys.all, { gcTime: Infinity });
-  const requests = requestsKeys.board({ accountId: 'p1', category: 'apply' });
-  const bookings = requestsKeys.board({ accountId: 'p1', category: 'now_apply' });
-  client.setQueryData(requests, { basicBookingForms: [] });
-  client.setQueryData(bookings, { bookings: [] });
+  const requests = requestsKeys.pages({ accountId: 'p1', list: 'basic', filter: 'all' });
+  const bookings = requestsKeys.pages({ accountId: 'p1', list: 'bookings' });
+  const whole = requestsKeys.board({ accountId: 'p1', category: 'now_apply' });
+  client.setQueryData(requests, { pages: [], pageParams: [] });
+  client.setQueryData(bookings, { pages: [], pageParams: [] });
+  client.setQueryData(whole, { bookings: [] });
   const { result } = renderHook(() => useApplyToRequest(), {
     wrapper: ({ children }) => (
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
@@ -59,5 +93,6 @@ it('an accepted request makes every board list stale', async () => {
   expect(requestsApi.apply).toHaveBeenCalledWith('form-1', { forceApply: false });
   expect(client.getQueryState(requests)?.isInvalidated).toBe(true);
   expect(client.getQueryState(bookings)?.isInvalidated).toBe(true);
+  expect(client.getQueryState(whole)?.isInvalidated).toBe(true);
   client.clear();
 });

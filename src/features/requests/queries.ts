@@ -1,19 +1,43 @@
 /**
- * Server data of the request board: its two lists (the petsitter's bookings,
- * and the open requests with their three tabs), the petsitter's page (for
- * distances), the event banners, the interest/hide marks and the accept.
+ * Server data of the request board: its lists a page at a time (the petsitter's bookings, and
+ * the open requests of each tab) with the figures of the whole lists, the event banners, the
+ * interest/hide marks and the accept; the whole bookings list of the overlap screen.
  */
-import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import {
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { POMI_KEYS } from '@/core/constants/values';
-import { defineQueryKeys, restartQuery, STALE, useExclusiveMutation } from '@/core/query';
+import {
+  BASIC_FILTERS,
+  BOARD_REQUEST_LISTS,
+  inBasicFilter,
+  type BasicFilter,
+  type BoardRequestCounts,
+  type BoardRequestList,
+  type BoardSort,
+} from '@/contract/shared/boardLists';
+import { POMI_KEYS } from '@/core/constants/storageKeys';
+import {
+  defineQueryKeys,
+  restartQuery,
+  STALE,
+  useExclusiveMutation,
+  usePagedQuery,
+  type PagedPage,
+} from '@/core/query';
 import { storeData } from '@/core/utils/storage';
 
-import { requestsApi, type ApplyBody } from './api';
+import { LIST_KEYS, requestsApi, type ApplyBody, type BoardPageRead } from './api';
 import {
   BOARD_CATEGORY,
   type AppBookingsAnswer,
+  type BoardBooking,
   type BoardPage,
   type BoardTab,
   type RequestForm,
@@ -28,11 +52,19 @@ export interface BoardFilters {
   category: BoardCategory;
 }
 
+/** A list of the board read by pages: "내 예약", or a request list (the general ones filtered and ordered). */
+export interface BoardPagesFilters {
+  accountId: string;
+  list: 'bookings' | BoardRequestList;
+  filter?: BasicFilter;
+  sort?: BoardSort;
+}
+
 export const requestsKeys = defineQueryKeys('requests', {
-  /** One list call of the board: "now_apply" (bookings) or "apply" (requests). */
+  /** One whole list call: "now_apply" (the bookings, for the overlap screen) or "apply". */
   board: (filters: BoardFilters) => [filters],
-  /** The petsitter's page, for the distance to each request. */
-  page: (pageId: string) => [pageId],
+  /** One list of the board, by pages. */
+  pages: (filters: BoardPagesFilters) => [filters],
   /** The app's main data, for the board's event banners. */
   banners: () => [],
   /** The chat room of the petsitter and a customer, for a time proposal. */
@@ -65,15 +97,108 @@ export function useBoardListQuery(filters: BoardFilters, enabled: boolean) {
   });
 }
 
-/** The petsitter's page; without it the requests carry no distance. */
-export function usePetSitterPageQuery(pageId: string | undefined, enabled: boolean) {
-  return useQuery({
-    queryKey: requestsKeys.page(pageId ?? ''),
-    enabled: enabled && !!pageId,
-    staleTime: STALE.MINUTES,
-    retry: false,
-    queryFn: async (): Promise<BoardPage | null> =>
-      (await requestsApi.getPage(pageId ?? '')).data ?? null,
+/** The records a page of the board's lists holds. */
+export const BOARD_PAGE_SIZE = 20;
+
+/** The figures of "내 예약"'s whole list that its pages carry. */
+export interface BookingsFigures {
+  /** how many bookings overlap another */
+  duplicateCount: number;
+}
+
+const countOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
+
+const isCountTable = (value: unknown, keys: readonly string[]): boolean =>
+  isRecord(value) && keys.every((key) => countOf(value[key]) !== undefined);
+
+/** The counts of every list and filter a request page carries, when they can be read. */
+function readCounts(value: unknown): BoardRequestCounts | undefined {
+  return isRecord(value) &&
+    isCountTable(value.filters, BASIC_FILTERS) &&
+    isCountTable(value.lists, BOARD_REQUEST_LISTS)
+    ? (value as unknown as BoardRequestCounts)
+    : undefined;
+}
+
+/** A page's answer, or a failure for an answer that is no record (the pages read stay). */
+function readable(read: BoardPageRead): AppBookingsAnswer {
+  if (!isRecord(read.data)) throw new Error('unreadable board page');
+  return read.data;
+}
+
+/**
+ * The petsitter's bookings ("내 예약") by start, a page at a time (`loadMore` near the end), with
+ * the whole list's count and how many of it overlap another.
+ */
+export function useBoardBookingsPages(accountId: string, enabled: boolean) {
+  return usePagedQuery<BoardBooking, BookingsFigures>({
+    queryKey: requestsKeys.pages({ accountId, list: 'bookings' }),
+    enabled: enabled && accountId !== '',
+    pageSize: BOARD_PAGE_SIZE,
+    appDefaults: true,
+    readPage: async (page) => {
+      const read = await requestsApi.getBookingsPage(accountId, page);
+      const data = readable(read);
+      return {
+        items: data.bookings ?? [],
+        answered: read.answered,
+        total: countOf(data.total),
+        figures: { duplicateCount: countOf(data.duplicateCount) ?? 0 },
+      };
+    },
+  });
+}
+
+/** What a request list of the board is asked for: the list, and for the general ones the filter and order. */
+export interface RequestListAsk {
+  list: BoardRequestList;
+  filter: BasicFilter;
+  sort: BoardSort;
+}
+
+/** The key's filters of a request list: the filter and order count for the general ones only. */
+export function requestPagesFilters(accountId: string, ask: RequestListAsk): BoardPagesFilters {
+  return ask.list === 'basic'
+    ? { accountId, list: ask.list, filter: ask.filter, sort: ask.sort }
+    : { accountId, list: ask.list };
+}
+
+/** The filter of a cached general requests list of the account, or null for any other key. */
+function generalListOf(key: QueryKey, accountId: string): BasicFilter | null {
+  const filters = key[2] as BoardPagesFilters | undefined;
+  return filters?.accountId === accountId && filters.list === 'basic'
+    ? (filters.filter ?? 'all')
+    : null;
+}
+
+/**
+ * One request list of the board a page at a time, in the service's filter and order, with the
+ * list's count under its filter and the counts of every list and filter. Another filter or
+ * order of the same list keeps the pages shown until its first page lands.
+ */
+export function useBoardRequestPages(accountId: string, ask: RequestListAsk, enabled: boolean) {
+  const filters = requestPagesFilters(accountId, ask);
+  return usePagedQuery<RequestForm, BoardRequestCounts>({
+    queryKey: requestsKeys.pages(filters),
+    enabled: enabled && accountId !== '',
+    pageSize: BOARD_PAGE_SIZE,
+    appDefaults: true,
+    placeholderData: (previous, previousKey) =>
+      previousKey && (previousKey[2] as BoardPagesFilters | undefined)?.list === ask.list
+        ? previous
+        : undefined,
+    readPage: async (page) => {
+      const query = ask.list === 'basic' ? ask : { list: ask.list };
+      const read = await requestsApi.getRequestsPage(accountId, query, page);
+      const data = readable(read);
+      return {
+        items: data[LIST_KEYS[ask.list]] ?? [],
+        answered: read.answered,
+        total: countOf(data.total),
+        figures: readCounts(data.counts),
+      };
+    },
   });
 }
 
@@ -95,9 +220,9 @@ export function useBoardBannersQuery(enabled: boolean) {
   });
 }
 
-/** Loads the board lists again; the load started last lands. */
-export function reloadBoard(queryClient: QueryClient, filters: BoardFilters): Promise<void> {
-  return restartQuery(queryClient, requestsKeys.board(filters));
+/** Loads a list of the board again, every page read so far; the load started last lands. */
+export function reloadBoard(queryClient: QueryClient, filters: BoardPagesFilters): Promise<void> {
+  return restartQuery(queryClient, requestsKeys.pages(filters));
 }
 
 export interface MarkChange {
@@ -107,17 +232,50 @@ export interface MarkChange {
   on: boolean;
 }
 
-/** The request lists with one request's mark put on or taken off. */
-export function withMark(answer: AppBookingsAnswer, change: MarkChange): AppBookingsAnswer {
-  const mark = (form: RequestForm): RequestForm => {
-    if (form._id !== change.bookingFormId) return form;
-    if (change.on) return { ...form, bookingFormWishType: change.type };
-    if (form.bookingFormWishType !== change.type) return form;
-    return { ...form, bookingFormWishType: undefined };
+/** A request with one mark put on or taken off. */
+export function markedForm<T extends RequestForm>(form: T, change: MarkChange): T {
+  if (form._id !== change.bookingFormId) return form;
+  if (change.on) return { ...form, bookingFormWishType: change.type };
+  if (form.bookingFormWishType !== change.type) return form;
+  return { ...form, bookingFormWishType: undefined };
+}
+
+export type RequestPages = InfiniteData<PagedPage<RequestForm, BoardRequestCounts>, number>;
+
+/**
+ * The cached pages of a general requests list under `filter` with one request's mark changed:
+ * the request as marked, gone from a filter it left, and every count moved by what the request
+ * was before (`before`, as some cached page held it). A request that joins the filter is not put
+ * in (its place is the service's); the board reads the list again after the notice.
+ */
+export function withMarkInPages(
+  data: RequestPages,
+  change: MarkChange,
+  filter: BasicFilter,
+  before: RequestForm | undefined,
+): RequestPages {
+  const after = before ? markedForm(before, change) : undefined;
+  const moved = (inAfter: boolean, inBefore: boolean) => Number(inAfter) - Number(inBefore);
+  const counts = (figures: BoardRequestCounts | undefined): BoardRequestCounts | undefined => {
+    if (!figures || !before || !after) return figures;
+    const filters = { ...figures.filters };
+    for (const key of Object.keys(filters) as BasicFilter[])
+      filters[key] += moved(inBasicFilter(after, key), inBasicFilter(before, key));
+    return { ...figures, filters };
   };
   return {
-    ...answer,
-    basicBookingForms: answer.basicBookingForms?.map(mark),
+    ...data,
+    pages: data.pages.map((page) => ({
+      ...page,
+      items: page.items
+        .map((form) => markedForm(form, change))
+        .filter((form) => form._id !== change.bookingFormId || inBasicFilter(form, filter)),
+      total:
+        page.total !== undefined && before && after
+          ? page.total + moved(inBasicFilter(after, filter), inBasicFilter(before, filter))
+          : page.total,
+      figures: counts(page.figures),
+    })),
   };
 }
 
@@ -136,10 +294,19 @@ export function useMarkMutation(accountId: string) {
       return change;
     },
     onSuccess: (change) => {
-      queryClient.setQueryData<AppBookingsAnswer>(
-        requestsKeys.board({ accountId, category: 'apply' }),
-        (answer) => (answer ? withMark(answer, change) : answer),
-      );
+      const general = queryClient.getQueriesData<RequestPages>({
+        queryKey: requestsKeys.pages.all,
+        predicate: (query) => generalListOf(query.queryKey, accountId) !== null,
+      });
+      const before = general
+        .flatMap(([, data]) => data?.pages ?? [])
+        .flatMap((page) => page.items)
+        .find((form) => form._id === change.bookingFormId);
+      for (const [key, data] of general) {
+        const filter = generalListOf(key, accountId);
+        if (data && filter)
+          queryClient.setQueryData(key, withMarkInPages(data, change, filter, before));
+      }
     },
   });
 }
@@ -155,6 +322,7 @@ export function useApplyToRequest() {
     async (bookingFormId: string, body: ApplyBody) => {
       const response = await requestsApi.apply(bookingFormId, body);
       void queryClient.invalidateQueries({ queryKey: requestsKeys.board.all });
+      void queryClient.invalidateQueries({ queryKey: requestsKeys.pages.all });
       return response;
     },
     [queryClient],

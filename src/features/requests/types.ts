@@ -4,6 +4,7 @@
  * and the tab, sort and filter codes of the board.
  */
 import type { ValueOf } from '@/contract/codes';
+import type { BoardRequestCounts, BoardRequestList } from '@/contract/shared/boardLists';
 import type { BookingForm, EstimatePriceExtra } from '@/contract/wire/bookingForms';
 import type { BookingRecord } from '@/contract/wire/bookings';
 
@@ -22,6 +23,13 @@ export const BOARD_CATEGORY: Readonly<Record<BoardTab, 'now_apply' | 'apply'>> =
   [BOARD_TAB.BASIC]: 'apply',
   [BOARD_TAB.WISH]: 'apply',
   [BOARD_TAB.APPOINT]: 'apply',
+};
+
+/** The request list each request tab shows. */
+export const REQUEST_LIST_OF_TAB: Readonly<Record<Exclude<BoardTab, 1>, BoardRequestList>> = {
+  [BOARD_TAB.BASIC]: 'basic',
+  [BOARD_TAB.WISH]: 'wish',
+  [BOARD_TAB.APPOINT]: 'appoint',
 };
 
 /** Sort codes of the general requests; the chosen one is stored as its decimal text. */
@@ -45,8 +53,7 @@ export function isBoardSortType(value: unknown): value is BoardSortType {
   return value === 0 || value === 1 || value === 2;
 }
 
-/** The filter of the general requests. */
-export type BasicFilter = 'all' | 'bonus' | 'wish' | 'block';
+export type { BasicFilter } from '@/contract/shared/boardLists';
 
 /** The petsitter's own mark on a general request. */
 export type WishType = 'wish' | 'block';
@@ -97,6 +104,12 @@ export interface AppBookingsAnswer {
   basicBookingForms?: RequestForm[];
   wishBookingForms?: RequestForm[];
   appointBookingForms?: RequestForm[];
+  /** a page's: the whole list's count (a request list's under its filter) */
+  total?: unknown;
+  /** a page of the bookings: how many of the whole list overlap another */
+  duplicateCount?: unknown;
+  /** a page of a request list: the counts of every list and filter */
+  counts?: BoardRequestCounts;
 }
 
 /** A personal schedule of the petsitter. */

@@ -7,6 +7,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { BoardRequestList } from '@/contract/shared/boardLists';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -23,7 +24,6 @@ import {
   BOARD_TAB,
   type BoardSortType,
   type BoardTab,
-  type RequestForm,
   type EventBannerItem,
   type WeeklyVisitEstimate,
 } from '@/features/requests/types';
@@ -43,36 +43,31 @@ export const TAB_LABELS: readonly [BoardTab, string][] = [
 ];
 
 /** The badge of a preferred or direct tab: nothing for none, else the count, wide from 11 on. */
-export function renderBookingCount(
-  forms: readonly unknown[],
-): { text: string; wide: boolean } | null {
-  if (forms.length === 0) return null;
-  return { text: String(forms.length), wide: forms.length > 10 };
+export function renderBookingCount(count: number): { text: string; wide: boolean } | null {
+  if (count <= 0) return null;
+  return { text: String(count), wide: count > 10 };
 }
 
 export interface StickyTabComponentProps {
   selectedTab: BoardTab;
   selectTab: (tab: BoardTab) => void;
-  basicBookingForms: readonly RequestForm[];
-  wishBookingForms: readonly RequestForm[];
-  appointBookingForms: readonly RequestForm[];
-  basicBookingFormTotalCount: number;
+  /** the whole request lists' counts, as the service last gave them (none before any answer) */
+  listCounts: Readonly<Record<BoardRequestList, number>> | undefined;
 }
 
 export function StickyTabComponent({
   selectedTab,
   selectTab,
-  wishBookingForms,
-  appointBookingForms,
-  basicBookingFormTotalCount,
+  listCounts,
 }: StickyTabComponentProps) {
   const badgeOf = (tab: BoardTab): { text: string; wide: boolean } | null => {
     if (tab === BOARD_TAB.BASIC) {
-      if (basicBookingFormTotalCount <= 0) return null;
-      return { text: String(basicBookingFormTotalCount), wide: tab !== selectedTab };
+      const total = listCounts?.basic ?? 0;
+      if (total <= 0) return null;
+      return { text: String(total), wide: tab !== selectedTab };
     }
-    if (tab === BOARD_TAB.WISH) return renderBookingCount(wishBookingForms);
-    if (tab === BOARD_TAB.APPOINT) return renderBookingCount(appointBookingForms);
+    if (tab === BOARD_TAB.WISH) return renderBookingCount(listCounts?.wish ?? 0);
+    if (tab === BOARD_TAB.APPOINT) return renderBookingCount(listCounts?.appoint ?? 0);
     return null;
   };
   return (

@@ -1,480 +1,41 @@
 /**
- * The rows of the request board under its tab bar: the confirmed bookings
- * with the overlap notice, or one card per request, with the filter row, the
- * sort button and the bonus banner on the general requests. The board draws
- * them in a virtualised list, one row each.
+ * The rows of the request board under its tab bar: the top (the overlap notice, or the filter
+ * row, the sort button and the bonus banner of the general requests), then one row per booking
+ * or request, or the empty notice. The board draws them in a virtualised list, one row each,
+ * each row drawn again only when its record or the board's state changes.
  */
-import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { memo } from 'react';
 
-import { CYCLE_TYPE, SERVICE_MATCHING_TYPE, type WeekdayKey } from '@/contract/codes';
-import { DAYS_KOR, PET_TYPE, SERVICE_TYPE_KOR } from '@/core/constants/values';
 import { type Dayjs } from '@/core/date';
-import { getServiceMinuteText } from '@/core/device/texts';
-import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
-import { scale } from '@/core/theme/scale';
-import { textPresets } from '@/core/theme/typography';
-import { getAddressText } from '@/core/utils/formats';
-import { getData } from '@/core/utils/storage';
-import { ItemBooking, type BookingNavigation } from '@/features/requests/bookings/ItemBooking';
+import { ItemBooking } from '@/features/requests/bookings/ItemBooking';
 import {
-  TimeLineView,
-  TimeRowView,
-  type TimeLineStyles,
-} from '@/features/requests/components/TimeLineView';
-import { DUPLICATED_BOOKING_ROUTE, REQUEST_INFO_STACK } from '@/features/requests/info/routes';
-import { cardDates, datedWeekday } from '@/features/requests/rules/cardDates';
-import { readDateTime } from '@/features/requests/rules/dates';
-import { pageLocation, wholeKmBetween } from '@/features/requests/rules/distance';
-import { earningText, intValue } from '@/features/requests/rules/earnings';
-import { shownHourNote } from '@/features/requests/rules/negotiation';
-import {
-  BOARD_STORAGE_KEYS,
   BOARD_TAB,
-  type BasicFilter,
   type BoardBooking,
-  type BoardPage,
   type BoardTab,
   type RequestForm,
-  type WishType,
 } from '@/features/requests/types';
-import { IconLabel, type IconName, InlineIcon } from '@/ui/icons';
-import { Text } from '@/ui/text';
 
-export const EMPTY_TEXTS = {
-  BOOKINGS: {
-    title: '확정된 예약이 없습니다',
-    text: '새로운 예약 요청에서 원하시는 예약을\n수락하시면 이곳에 표시됩니다',
-  },
-  BASIC_WISH: {
-    title: '관심 예약이 없습니다',
-    text: '관심이 있거나 수락이 고민되는 예약은\n관심 예약으로 설정해보세요.',
-  },
-  BASIC_BONUS: { title: '보너스 예약이 없습니다', text: '' },
-  BASIC_BLOCK: {
-    title: '숨김 예약이 없습니다',
-    text: '수락하고 싶지 않은 예약은\n숨김 예약으로 설정해보세요.',
-  },
-  BASIC_ALL: {
-    title: '현재 일반 요청된 예약이 없습니다',
-    text: '새로운 일반 요청 예약이 들어오면\n이곳에 표시됩니다',
-  },
-  WISH: {
-    title: '현재 선호 요청된 예약이 없습니다',
-    text: '새로운 선호 요청 예약이 들어오면\n이곳에 표시됩니다',
-  },
-  APPOINT: {
-    title: '현재 직접 요청된 예약이 없습니다',
-    text: '새로운 직접 요청 예약이 들어오면\n이곳에 표시됩니다',
-  },
-} as const;
+import { BoardListTop, EmptyList, type BoardListTopProps } from './BoardListTop';
+import { RequestCard, type RequestCardActions } from './RequestCard';
 
-export function emptyTextsOf(tab: BoardTab, filter: BasicFilter): { title: string; text: string } {
-  if (tab === BOARD_TAB.BOOKINGS) return EMPTY_TEXTS.BOOKINGS;
-  if (tab === BOARD_TAB.BASIC) {
-    if (filter === 'wish') return EMPTY_TEXTS.BASIC_WISH;
-    if (filter === 'bonus') return EMPTY_TEXTS.BASIC_BONUS;
-    if (filter === 'block') return EMPTY_TEXTS.BASIC_BLOCK;
-    return EMPTY_TEXTS.BASIC_ALL;
-  }
-  if (tab === BOARD_TAB.WISH) return EMPTY_TEXTS.WISH;
-  return EMPTY_TEXTS.APPOINT;
-}
-
-export interface BookingListProps {
-  navigation: BookingNavigation;
-  page: BoardPage | null;
-  selectedTab: BoardTab;
-  bookings: BoardBooking[];
-  duplicateBookings: BoardBooking[];
-  basicBookingForms: RequestForm[];
-  wishBookingForms: RequestForm[];
-  appointBookingForms: RequestForm[];
-  basicBookingFormSelectedFilter: BasicFilter;
-  basicBookingFormAllCount: number;
-  basicBookingFormBonusCount: number;
-  basicBookingFormWishCount: number;
-  basicBookingFormBlockCount: number;
-  disableBonusInfo: boolean;
-  setDisableBonusInfo: () => void;
-  callPostBookingFormWishes: (bookingFormId: string, body: { type: WishType }) => void;
-  callDeleteBookingFormWishes: (bookingFormId: string, body: { type: WishType }) => void;
-  showBasicBookingFormWishModal: (bookingFormId: string) => void;
-  showBasicBookingFormBlockModal: (bookingFormId: string) => void;
-  showBasicBookingFormSorterModal: () => void;
-  postPriceDetail: (bookingForm: RequestForm) => () => void;
-  onPressBasicBookingFormAllFilter: () => void;
-  onPressBasicBookingFormBonusFilter: () => void;
-  onPressBasicBookingFormWishFilter: () => void;
-  onPressBasicBookingFormBlockFilter: () => void;
-  setFlexibleType: (kind: '0' | '1' | '2') => void;
-}
-
-function CardDatesView({ form, today }: { form: RequestForm; today: Dayjs }) {
-  const layout = cardDates(form, today);
-  switch (layout.kind) {
-    case 'A1':
-      return (
-        <View style={styles.datesRow} testID={`card-dates-${form._id}`}>
-          <View>
-            {layout.days.map((day) => (
-              <Text key={day} style={styles.dayText}>
-                {day}
-              </Text>
-            ))}
-          </View>
-          <View style={styles.times}>
-            {layout.line ? <TimeLineView line={layout.line} looks={TIME_LOOKS} /> : null}
-          </View>
-        </View>
-      );
-    case 'A2':
-      return (
-        <View testID={`card-dates-${form._id}`}>
-          {layout.rows.map((row) => (
-            <View key={row.day} style={styles.datesRow}>
-              <Text style={styles.dayText}>{row.day}</Text>
-              <View style={styles.times}>
-                {row.lines.map((line, index) => (
-                  <TimeLineView key={index} line={line} looks={TIME_LOOKS} />
-                ))}
-              </View>
-            </View>
-          ))}
-        </View>
-      );
-    case 'B':
-      return (
-        <View style={styles.datesRow} testID={`card-dates-${form._id}`}>
-          <View>
-            {layout.left.map((line) => (
-              <Text key={line} style={styles.dayText}>
-                {line}
-              </Text>
-            ))}
-          </View>
-          <View style={styles.times}>
-            {layout.rows.map((row, index) => (
-              <TimeRowView key={index} row={row} looks={TIME_LOOKS} />
-            ))}
-          </View>
-        </View>
-      );
-    default:
-      return (
-        <View testID={`card-dates-${form._id}`}>
-          {layout.lines.map((line) => (
-            <Text key={line} style={styles.startText}>
-              {line}
-            </Text>
-          ))}
-        </View>
-      );
-  }
-}
-
-interface RequestCardProps extends Pick<
-  BookingListProps,
-  | 'navigation'
-  | 'page'
-  | 'postPriceDetail'
-  | 'setFlexibleType'
-  | 'callPostBookingFormWishes'
-  | 'callDeleteBookingFormWishes'
-  | 'showBasicBookingFormWishModal'
-  | 'showBasicBookingFormBlockModal'
-> {
-  form: RequestForm;
-  today: Dayjs;
-}
-
-export function RequestCard({
-  form,
-  today,
-  navigation,
-  page,
-  postPriceDetail,
-  setFlexibleType,
-  callPostBookingFormWishes,
-  callDeleteBookingFormWishes,
-  showBasicBookingFormWishModal,
-  showBasicBookingFormBlockModal,
-}: RequestCardProps) {
-  const weekly = form.cycleType === CYCLE_TYPE.CYCLE;
-  const asap = form.matchingType === SERVICE_MATCHING_TYPE.ASAP;
-  const flexible = typeof form.flexibleMinute === 'number' && form.flexibleMinute > 0;
-  const matching = form.matchingType ?? '';
-  const marksAllowed =
-    matching !== SERVICE_MATCHING_TYPE.WISH && matching !== SERVICE_MATCHING_TYPE.APPOINT;
-  const wished = form.bookingFormWishType === 'wish';
-  const blocked = form.bookingFormWishType === 'block';
-  const pets = form.pets ?? [];
-  const hasDog = pets.some((pet) => pet.type === PET_TYPE.DOG);
-  const hasCat = pets.some((pet) => pet.type === PET_TYPE.CAT);
-  const distance = wholeKmBetween(pageLocation(page), form.address?.location) ?? 0;
-  const serviceName = (SERVICE_TYPE_KOR as Readonly<Record<string, string>>)[form.type] ?? '';
-  const meeting = readDateTime(form.meetingDate);
-  const bonus = typeof form.bonusDate === 'string' && form.bonusDate !== '';
-  const weekdays = Object.entries(form.days ?? {})
-    .filter(([, on]) => on === true)
-    .map(([key]) => key as WeekdayKey);
-
-  const onWish = async () => {
-    if (wished) {
-      callDeleteBookingFormWishes(form._id, { type: 'wish' });
-      return;
-    }
-    try {
-      const stored = await getData(BOARD_STORAGE_KEYS.WISH_MODAL);
-      if (stored === 'true') callPostBookingFormWishes(form._id, { type: 'wish' });
-      else showBasicBookingFormWishModal(form._id);
-    } catch {
-      // A store that cannot be read leaves the button without effect.
-    }
-  };
-  const onBlock = async () => {
-    if (blocked) {
-      callDeleteBookingFormWishes(form._id, { type: 'block' });
-      return;
-    }
-    try {
-      const stored = await getData(BOARD_STORAGE_KEYS.BLOCK_MODAL);
-      if (stored === 'true') callPostBookingFormWishes(form._id, { type: 'block' });
-      else showBasicBookingFormBlockModal(form._id);
-    } catch {
-      // A store that cannot be read leaves the button without effect.
-    }
-  };
-
-  const serviceChip = (
-    <View style={styles.lightChip}>
-      <Text style={styles.lightChipText}>
-        {serviceName}
-        {hasCat ? ' 🐱' : ''}
-        {hasDog ? ' 🐶' : ''}
-      </Text>
-    </View>
-  );
-
-  return (
-    <View style={styles.card} testID={`request-card-${form._id}`}>
-      <View style={styles.header}>
-        <View style={styles.badges}>
-          {weekly ? (
-            <>
-              <Badge text="매주" tone="amber" />
-              <Badge text={getServiceMinuteText(form.serviceMinute)} tone="amber" />
-            </>
-          ) : (
-            <>
-              <Badge text={asap ? '즉시' : `${form.bookingDates?.length ?? 0}회`} tone="main" />
-              <Badge text={getServiceMinuteText(form.serviceMinute)} tone="main" />
-            </>
-          )}
-          {serviceChip}
-        </View>
-        {marksAllowed && !wished && !blocked ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => void onBlock()}
-            accessibilityLabel="숨기기"
-            testID={`card-block-${form._id}`}
-          >
-            <Text style={styles.markIcon}>⊘</Text>
-          </TouchableOpacity>
-        ) : null}
-        {marksAllowed && blocked ? (
-          <TouchableOpacity
-            style={styles.restore}
-            onPress={() => void onBlock()}
-            testID={`card-restore-${form._id}`}
-          >
-            <Text style={styles.restoreText}>↺ 되돌리기</Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
-      {weekly && weekdays.length > 0 ? (
-        <View style={styles.weekdays}>
-          {weekdays.map((key) => (
-            <View key={key} style={styles.weekday}>
-              <Text style={styles.weekdayText}>{DAYS_KOR[key]}</Text>
-            </View>
-          ))}
-        </View>
-      ) : null}
-
-      <Text style={styles.address} testID={`card-address-${form._id}`}>
-        {getAddressText(form.address)}
-      </Text>
-      {distance !== 0 ? (
-        <Text style={styles.distance} testID={`card-distance-${form._id}`}>
-          {'펫시터님 집으로부터 '}
-          <Text style={styles.semiBold}>{`${distance}km`}</Text>
-          {' 거리'}
-        </Text>
-      ) : null}
-
-      {weekly && flexible ? (
-        <TouchableOpacity
-          style={styles.flexBar}
-          onPress={() => setFlexibleType('0')}
-          testID={`card-flexible-${form._id}`}
-        >
-          <Text style={styles.flexBarText}>자율 시작 가능</Text>
-          <InlineIcon name="forward" style={styles.flexBarText} />
-        </TouchableOpacity>
-      ) : (
-        <View style={styles.divider} />
-      )}
-
-      {meeting ? (
-        <>
-          <View style={styles.meetingRow}>
-            <Text style={styles.dayText}>{datedWeekday(meeting)}</Text>
-            <View style={styles.lightChip}>
-              <Text style={styles.lightChipText}>사전 만남</Text>
-            </View>
-            <Text style={styles.meetingAmount}>
-              {earningText(intValue(form.estimatePriceExtra?.meetingEarningPrice))}
-            </Text>
-          </View>
-          <View style={styles.divider} />
-        </>
-      ) : null}
-
-      <View style={styles.settlementRow}>
-        <Text style={styles.settlementLabel}>
-          {weekly && !form.cycleEndDate ? '월 예정 금액' : '정산 예정 금액'}
-        </Text>
-        {weekly ? (
-          <TouchableOpacity onPress={postPriceDetail(form)} testID={`card-monthly-${form._id}`}>
-            <View style={styles.settlementLine}>
-              <Text style={styles.settlement}>
-                {bonus ? '🎁 ' : ''}
-                {earningText(form.estimatePriceExtra?.monthlyEarningPrice ?? 0)}
-                {form.cycleEndDate ? '' : ' / 월'}
-              </Text>
-              <InlineIcon name="forward" style={styles.settlement} />
-            </View>
-          </TouchableOpacity>
-        ) : (
-          <Text style={styles.settlement} testID={`card-settlement-${form._id}`}>
-            {bonus ? '🎁 ' : ''}
-            {earningText(intValue(form.estimatePriceExtra?.totalEarningPrice))}
-          </Text>
-        )}
-      </View>
-
-      <CardDatesView form={form} today={today} />
-
-      {form.cycleType === CYCLE_TYPE.ONCE && form.hourEditable && !asap ? (
-        <>
-          <TouchableOpacity
-            style={styles.negotiationBar}
-            onPress={() => setFlexibleType('1')}
-            testID={`card-hour-editable-${form._id}`}
-          >
-            <Text style={styles.negotiationBarText}>시간 협의 가능</Text>
-            <InlineIcon name="forward" style={styles.negotiationBarText} />
-          </TouchableOpacity>
-          {form.hourEditableNote ? (
-            <View style={styles.conditionRow}>
-              <Text style={styles.conditionLabel}>협의 조건</Text>
-              <Text style={styles.conditionText}>{shownHourNote(form.hourEditableNote)}</Text>
-            </View>
-          ) : null}
-        </>
-      ) : null}
-      {weekly && form.dayEditable ? (
-        <TouchableOpacity
-          style={styles.negotiationBar}
-          onPress={() => setFlexibleType('2')}
-          testID={`card-day-editable-${form._id}`}
-        >
-          <Text style={styles.negotiationBarText}>요일 협의 가능</Text>
-          <InlineIcon name="forward" style={styles.negotiationBarText} />
-        </TouchableOpacity>
-      ) : null}
-      {form.dayEditableNote ? (
-        <View style={styles.conditionRow}>
-          <Text style={styles.conditionLabel}>협의 조건</Text>
-          <Text style={[styles.conditionText, styles.narrow]}>{form.dayEditableNote}</Text>
-        </View>
-      ) : null}
-
-      <View style={styles.buttons}>
-        <TouchableOpacity
-          style={styles.detailButton}
-          onPress={() =>
-            navigation.navigate(REQUEST_INFO_STACK, {
-              screen: 'PetSitterReservationInfo',
-              params: { bookingFormId: form._id },
-            })
-          }
-          accessibilityRole="button"
-          testID={`card-detail-${form._id}`}
-        >
-          <Text style={styles.detailText}>상세보기</Text>
-        </TouchableOpacity>
-        {marksAllowed && !blocked ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={[styles.wishButton, wished ? styles.wishButtonOn : null]}
-            onPress={() => void onWish()}
-            accessibilityLabel={wished ? '관심 해제' : '관심 설정'}
-            testID={`card-wish-${form._id}`}
-          >
-            <InlineIcon
-              name={wished ? 'heartFilled' : 'heart'}
-              style={[styles.wishIcon, wished ? styles.wishIconOn : null]}
-            />
-          </TouchableOpacity>
-        ) : null}
-      </View>
-    </View>
-  );
-}
-
-function Badge({ text, tone }: { text: string; tone: 'main' | 'amber' }) {
-  return (
-    <View style={[styles.badge, tone === 'amber' ? styles.badgeAmber : styles.badgeMain]}>
-      <Text
-        style={[styles.badgeText, tone === 'amber' ? styles.badgeTextAmber : styles.badgeTextMain]}
-      >
-        {text}
-      </Text>
-    </View>
-  );
-}
-
-/** Each filter: its key, its words, and the mark before them (a picture, or a line icon). */
-const FILTERS: readonly [BasicFilter, string, string | { icon: IconName }][] = [
-  ['all', '전체', { icon: 'menu' }],
-  ['bonus', '보너스', '🎁'],
-  ['wish', '관심', { icon: 'heart' }],
-  ['block', '숨김', { icon: 'blocked' }],
-];
+/** The board's state and handlers every row reads; the board keeps it the same between pages. */
+export interface BookingListProps extends RequestCardActions, BoardListTopProps {}
 
 /** One row of the board's list under the tab bar. */
 export type BoardRow =
   | { kind: 'top' }
   | { kind: 'empty' }
-  | { kind: 'booking'; booking: BoardBooking; index: number; lastIndex: number }
+  | { kind: 'booking'; booking: BoardBooking; index: number; last: boolean }
   | { kind: 'request'; form: RequestForm };
 
-type RowSource = Pick<
-  BookingListProps,
-  'selectedTab' | 'bookings' | 'basicBookingForms' | 'wishBookingForms' | 'appointBookingForms'
-> & {
+interface RowSource {
+  selectedTab: BoardTab;
+  /** the bookings read so far, in the service's order */
+  bookings: readonly BoardBooking[];
+  /** the requests of the selected request tab read so far, in the service's order */
+  requests: readonly RequestForm[];
   /** false while the tab's list has no answer yet: no empty notice before it has one */
   loaded?: boolean;
-};
-
-function formsOf(props: RowSource): RequestForm[] {
-  if (props.selectedTab === BOARD_TAB.BASIC) return props.basicBookingForms;
-  if (props.selectedTab === BOARD_TAB.WISH) return props.wishBookingForms;
-  return props.appointBookingForms;
 }
 
 /**
@@ -494,13 +55,12 @@ export function boardRowsOf(props: RowSource): BoardRow[] {
         kind: 'booking' as const,
         booking,
         index,
-        lastIndex,
+        last: index === lastIndex,
       })),
     ];
   }
-  const forms = formsOf(props);
-  if (forms.length === 0) return empty;
-  return [top, ...forms.map((form) => ({ kind: 'request' as const, form }))];
+  if (props.requests.length === 0) return empty;
+  return [top, ...props.requests.map((form) => ({ kind: 'request' as const, form }))];
 }
 
 /** A stable key of a row. */
@@ -510,351 +70,43 @@ export function boardRowKey(row: BoardRow): string {
   return row.kind;
 }
 
-/** Draws one row of `boardRowsOf`. */
-export function BoardRowView({
-  row,
-  today,
-  ...props
-}: BookingListProps & { row: BoardRow; today: Dayjs }) {
-  switch (row.kind) {
-    case 'top':
-      return <BoardListTop {...props} />;
-    case 'empty':
-      return <EmptyList tab={props.selectedTab} filter={props.basicBookingFormSelectedFilter} />;
-    case 'booking':
-      return (
-        <ItemBooking
-          navigation={props.navigation}
-          bookingForm={row.booking}
-          index={row.index}
-          lastIndex={row.lastIndex}
-        />
-      );
-    default:
-      return <RequestCard form={row.form} today={today} {...props} />;
-  }
+type RowViewProps = { row: BoardRow; today: Dayjs; board: BookingListProps };
+
+/** Whether two rows draw the same: the same record at the same place. */
+function sameRow(a: BoardRow, b: BoardRow): boolean {
+  if (a.kind === 'booking' && b.kind === 'booking')
+    return a.booking === b.booking && a.index === b.index && a.last === b.last;
+  if (a.kind === 'request' && b.kind === 'request') return a.form === b.form;
+  return a.kind === b.kind;
 }
 
-/** The top of the list: the overlap notice of the bookings, or the filter row of the general requests. */
-function BoardListTop(props: BookingListProps) {
-  const { selectedTab, basicBookingFormSelectedFilter: filter } = props;
+/**
+ * Draws one row of `boardRowsOf`; a row is drawn again only when its record, the day or the
+ * board's state changes, so a next page draws its own rows alone.
+ */
+export const BoardRowView = memo(
+  function BoardRowView({ row, today, board }: RowViewProps) {
+    switch (row.kind) {
+      case 'top':
+        return <BoardListTop {...board} />;
+      case 'empty':
+        return <EmptyList tab={board.selectedTab} filter={board.basicBookingFormSelectedFilter} />;
+      case 'booking':
+        return (
+          <ItemBooking
+            navigation={board.navigation}
+            bookingForm={row.booking}
+            index={row.index}
+            lastIndex={row.last ? row.index : -1}
+          />
+        );
+      default:
+        return <RequestCard form={row.form} today={today} {...board} />;
+    }
+  },
+  (a: RowViewProps, b: RowViewProps) =>
+    a.today === b.today && a.board === b.board && sameRow(a.row, b.row),
+);
 
-  if (selectedTab === BOARD_TAB.BOOKINGS) {
-    return (
-      <View testID="board-bookings">
-        {props.duplicateBookings.length > 0 ? (
-          <TouchableOpacity
-            style={styles.overlapNotice}
-            onPress={() => props.navigation.navigate(DUPLICATED_BOOKING_ROUTE)}
-            testID="board-overlap-notice"
-          >
-            <View style={styles.overlapLine}>
-              <InlineIcon name="warning" style={styles.overlapText} />
-              <Text
-                style={styles.overlapText}
-              >{`시간이 겹치는 예약이 ${props.duplicateBookings.length}건 있어요`}</Text>
-            </View>
-            <InlineIcon name="forward" style={styles.overlapText} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
-    );
-  }
-
-  const counts: Record<BasicFilter, number> = {
-    all: props.basicBookingFormAllCount,
-    bonus: props.basicBookingFormBonusCount,
-    wish: props.basicBookingFormWishCount,
-    block: props.basicBookingFormBlockCount,
-  };
-  const onFilter: Record<BasicFilter, () => void> = {
-    all: props.onPressBasicBookingFormAllFilter,
-    bonus: props.onPressBasicBookingFormBonusFilter,
-    wish: props.onPressBasicBookingFormWishFilter,
-    block: props.onPressBasicBookingFormBlockFilter,
-  };
-
-  return (
-    <View testID={`board-requests-${selectedTab}`}>
-      {selectedTab === BOARD_TAB.BASIC ? (
-        <>
-          <View style={styles.filterRow}>
-            {FILTERS.map(([key, label, icon]) => (
-              <TouchableOpacity
-                key={key}
-                style={[styles.filter, filter === key ? styles.filterOn : null]}
-                onPress={onFilter[key]}
-                accessibilityRole="button"
-                accessibilityState={{ selected: filter === key }}
-                aria-pressed={filter === key}
-                testID={`board-filter-${key}`}
-              >
-                {typeof icon === 'string' ? (
-                  <Text
-                    style={[styles.filterText, filter === key ? styles.filterTextOn : null]}
-                  >{`${icon} ${label} ${counts[key]}`}</Text>
-                ) : (
-                  <IconLabel
-                    label={`${label} ${counts[key]}`}
-                    icon={icon.icon}
-                    side="start"
-                    style={[styles.filterText, filter === key ? styles.filterTextOn : null]}
-                  />
-                )}
-              </TouchableOpacity>
-            ))}
-            <TouchableOpacity
-              style={styles.sortButton}
-              onPress={props.showBasicBookingFormSorterModal}
-              testID="board-sort-button"
-            >
-              <IconLabel label="정렬" icon="sort" side="start" style={styles.filterText} />
-            </TouchableOpacity>
-          </View>
-          {props.disableBonusInfo ? null : (
-            <View style={styles.bonusInfo} testID="board-bonus-info">
-              <Text style={styles.bonusText}>
-                🎁 보너스 예약을 수락하면 추가 정산금을 받을 수 있어요
-              </Text>
-              <TouchableOpacity
-                accessibilityRole="button"
-                onPress={props.setDisableBonusInfo}
-                accessibilityLabel="닫기"
-                testID="board-bonus-info-close"
-              >
-                <InlineIcon name="close" style={styles.bonusClose} />
-              </TouchableOpacity>
-            </View>
-          )}
-        </>
-      ) : null}
-    </View>
-  );
-}
-
-function EmptyList({ tab, filter }: { tab: BoardTab; filter: BasicFilter }) {
-  const texts = emptyTextsOf(tab, filter);
-  return (
-    <View style={styles.empty} testID="board-empty">
-      <Text style={styles.emptyTitle}>{texts.title}</Text>
-      {texts.text ? <Text style={styles.emptyText}>{texts.text}</Text> : null}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: scale(10),
-    marginHorizontal: scale(16),
-    marginTop: scale(12),
-    padding: scale(16),
-  },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', flex: 1 },
-  badge: {
-    borderRadius: scale(4),
-    paddingHorizontal: scale(6),
-    paddingVertical: scale(2),
-    marginRight: scale(4),
-  },
-  badgeMain: { backgroundColor: colors.primary },
-  badgeAmber: { backgroundColor: colors.cautionMark },
-  badgeText: { ...textPresets.small, fontFamily: fonts.spoqa_neo_medium },
-  badgeTextMain: { color: colors.textInverse },
-  badgeTextAmber: { color: colors.textInverse },
-  lightChip: {
-    backgroundColor: colors.surfaceMuted,
-    borderRadius: scale(4),
-    paddingHorizontal: scale(6),
-    paddingVertical: scale(2),
-    marginRight: scale(4),
-  },
-  lightChipText: { ...textPresets.small, color: colors.textSecondary },
-  markIcon: { ...textPresets.subtitle, color: colors.textFaint, paddingHorizontal: scale(4) },
-  restore: { flexDirection: 'row', alignItems: 'center' },
-  restoreText: { ...textPresets.small, color: colors.textDim, textDecorationLine: 'underline' },
-  weekdays: { flexDirection: 'row', marginTop: scale(8) },
-  weekday: {
-    width: scale(24),
-    height: scale(24),
-    borderRadius: scale(12),
-    borderWidth: 1,
-    borderColor: colors.cautionMark,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: scale(4),
-  },
-  weekdayText: { ...textPresets.small, color: colors.caution },
-  address: {
-    ...textPresets.subtitle,
-    fontFamily: fonts.spoqa_neo_bold,
-    color: colors.textStrong,
-    marginTop: scale(12),
-  },
-  distance: { ...textPresets.small, color: colors.textTertiary, marginTop: scale(4) },
-  semiBold: { fontFamily: fonts.pretendard_semi_bold },
-  flexBar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    backgroundColor: colors.cautionFill,
-    borderRadius: scale(6),
-    paddingHorizontal: scale(10),
-    paddingVertical: scale(8),
-    marginVertical: scale(12),
-  },
-  flexBarText: { ...textPresets.small, color: colors.caution, fontFamily: fonts.spoqa_neo_medium },
-  divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: scale(12) },
-  meetingRow: { flexDirection: 'row', alignItems: 'center' },
-  meetingAmount: { ...textPresets.caption, marginLeft: 'auto', color: colors.text },
-  settlementRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: scale(10),
-  },
-  settlementLabel: { ...textPresets.caption, color: colors.textTertiary },
-  settlementLine: { flexDirection: 'row', alignItems: 'center' },
-  settlement: { ...textPresets.button, color: colors.textStrong },
-  datesRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: scale(6) },
-  times: { alignItems: 'flex-end' },
-  dayText: {
-    ...textPresets.caption,
-    fontFamily: fonts.spoqa_neo_medium,
-    color: colors.text,
-    marginRight: scale(6),
-  },
-  startText: { ...textPresets.label, color: colors.textTertiary },
-  timeBlock: { alignItems: 'flex-end', marginBottom: scale(4) },
-  timeText: { ...textPresets.caption, color: colors.textSecondary },
-  flexStart: {
-    textDecorationLine: 'underline',
-    color: colors.caution,
-    fontFamily: fonts.spoqa_neo_medium,
-  },
-  greyed: { color: colors.textMuted },
-  flexBadge: {
-    ...textPresets.small,
-    marginTop: scale(3),
-    color: colors.caution,
-    backgroundColor: colors.cautionFill,
-    borderRadius: scale(4),
-    paddingHorizontal: scale(6),
-    paddingVertical: scale(2),
-  },
-  negotiationBar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    backgroundColor: colors.primaryFill,
-    borderRadius: scale(6),
-    paddingHorizontal: scale(10),
-    paddingVertical: scale(8),
-    marginTop: scale(10),
-  },
-  negotiationBarText: {
-    ...textPresets.small,
-    color: colors.primary,
-    fontFamily: fonts.spoqa_neo_medium,
-  },
-  conditionRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(8) },
-  conditionLabel: { ...textPresets.small, color: colors.textTertiary },
-  conditionText: {
-    ...textPresets.small,
-    color: colors.textSecondary,
-    textAlign: 'right',
-    flexShrink: 1,
-    marginLeft: scale(12),
-  },
-  narrow: { maxWidth: scale(200) },
-  buttons: { flexDirection: 'row', marginTop: scale(14) },
-  detailButton: {
-    flex: 1,
-    height: scale(42),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  detailText: { ...textPresets.bodyStrong, color: colors.primary },
-  wishButton: {
-    width: scale(42),
-    height: scale(42),
-    marginLeft: scale(8),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  wishButtonOn: { borderColor: colors.primary },
-  wishIcon: { ...textPresets.subtitle, color: colors.textFaint },
-  wishIconOn: { color: colors.primary },
-  overlapLine: { flexDirection: 'row', alignItems: 'center', gap: scale(4), flexShrink: 1 },
-  overlapNotice: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginHorizontal: scale(16),
-    marginTop: scale(12),
-    padding: scale(12),
-    borderRadius: scale(8),
-    backgroundColor: colors.warningFill,
-  },
-  overlapText: {
-    ...textPresets.caption,
-    color: colors.danger,
-    fontFamily: fonts.spoqa_neo_medium,
-  },
-  filterRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    paddingHorizontal: scale(16),
-    paddingTop: scale(12),
-  },
-  filter: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: scale(16),
-    paddingHorizontal: scale(10),
-    paddingVertical: scale(5),
-    marginRight: scale(6),
-  },
-  filterOn: { borderColor: colors.primary },
-  filterText: { ...textPresets.small, color: colors.textTertiary },
-  filterTextOn: { color: colors.primary },
-  sortButton: { marginLeft: 'auto', paddingVertical: scale(5) },
-  bonusInfo: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: scale(16),
-    marginTop: scale(10),
-    padding: scale(10),
-    borderRadius: scale(8),
-    backgroundColor: colors.cautionFill,
-  },
-  bonusText: { ...textPresets.small, flex: 1, color: colors.caution },
-  bonusClose: { ...textPresets.caption, color: colors.textDim, paddingLeft: scale(8) },
-  empty: { alignItems: 'center', paddingVertical: scale(60) },
-  emptyTitle: {
-    ...textPresets.button,
-    color: colors.textSecondary,
-  },
-  emptyText: {
-    ...textPresets.caption,
-    marginTop: scale(8),
-    lineHeight: scale(19),
-    color: colors.textDim,
-    textAlign: 'center',
-  },
-});
-
-const TIME_LOOKS: TimeLineStyles = {
-  row: styles.timeBlock,
-  text: styles.timeText,
-  flexibleStart: styles.flexStart,
-  flexibleEnd: styles.greyed,
-  flexibleBadge: styles.flexBadge,
-};
+export { EMPTY_TEXTS, emptyTextsOf } from './BoardListTop';
+export { RequestCard } from './RequestCard';

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { storeData } from '@/core/utils/storage';
 import { requestsApi } from '@/features/requests/api';
+import { BOARD_PAGE_SIZE } from '@/features/requests/queries';
 import { BOARD_STORAGE_KEYS, type AppBookingsAnswer } from '@/features/requests/types';
 import { showAlert } from '@/platform/alert';
 
@@ -43,23 +45,46 @@ const form = (id: string, extra: Record<string, unknown> = {}) => ({
 const booking = (id: string) => ({ _id: id, bookingDate: '2030-05-01 10:00', serviceMinute: 60 });
 
 interface Pending {
-  category: string;
+  category: 'now_apply' | 'apply';
+  /** what a request list was asked for */
+  ask?: Record<string, unknown>;
+  page: number;
   resolve: (answer: AppBookingsAnswer) => void;
 }
 
-/** Every list call waits until the test answers it. */
+const LISTS = ['bookings', 'basicBookingForms', 'wishBookingForms', 'appointBookingForms'] as const;
+const answeredOf = (data: AppBookingsAnswer) =>
+  Math.max(0, ...LISTS.map((key) => (data[key] as unknown[] | undefined)?.length ?? 0));
+
+/** Every page call waits until the test answers it. */
 function holdListCalls() {
   const pending: Pending[] = [];
-  jest
-    .spyOn(requestsApi, 'getAppBookings')
-    .mockImplementation(
-      (_accountId, category) =>
-        new Promise((resolve) =>
-          pending.push({ category, resolve: (data) => resolve({ data } as never) }),
-        ),
+  const hold = (category: Pending['category'], page: number, ask?: Record<string, unknown>) =>
+    new Promise<never>((resolve) =>
+      pending.push({
+        category,
+        ask,
+        page,
+        resolve: (data) => resolve({ data, answered: answeredOf(data) } as never),
+      }),
     );
+  jest
+    .spyOn(requestsApi, 'getBookingsPage')
+    .mockImplementation((_accountId, page) => hold('now_apply', page.page));
+  jest
+    .spyOn(requestsApi, 'getRequestsPage')
+    .mockImplementation((_accountId, ask, page) => hold('apply', page.page, ask));
   return pending;
 }
+
+/** The figures of the whole request lists as a page carries them. */
+const counts = (
+  filters: Partial<Record<'all' | 'bonus' | 'wish' | 'block', number>>,
+  lists: Partial<Record<'basic' | 'wish' | 'appoint', number>> = {},
+) => ({
+  filters: { all: 0, bonus: 0, wish: 0, block: 0, ...filters },
+  lists: { basic: 0, wish: 0, appoint: 0, ...lists },
+});
 
 async function flush() {
   await act(async () => {
@@ -116,7 +141,10 @@ describe('the request board', () => {
     const requests = pending.find((call) => call.category === 'apply');
     const bookings = pending.filter((call) => call.category === 'now_apply');
     await answer(bookings[bookings.length - 1], { bookings: [booking('b1'), booking('b2')] });
-    await answer(requests, { basicBookingForms: [form('late')] });
+    await answer(requests, {
+      basicBookingForms: [form('late')],
+      counts: counts({ all: 1 }, { basic: 1 }),
+    });
 
     expect(screen.getByTestId('board-bookings')).toBeTruthy();
     expect(screen.queryByTestId('request-card-late')).toBeNull();
@@ -157,7 +185,10 @@ describe('the request board', () => {
     await answer(pending[0], { bookings: [] });
     fireEvent.press(screen.getByTestId('board-tab-2'));
     await flush();
-    await answer(pending[1], { basicBookingForms: [form('r1'), form('r2')] });
+    await answer(pending[1], {
+      basicBookingForms: [form('r1'), form('r2')],
+      counts: counts({ all: 2 }, { basic: 2 }),
+    });
     expect(screen.getByTestId('board-filter-wish')).toHaveTextContent('관심 0', { exact: true });
 
     fireEvent.press(screen.getByTestId('card-wish-r1'));
@@ -200,7 +231,7 @@ describe('the request board', () => {
   it('tells the user in Korean when the list cannot be loaded', async () => {
     jest.useFakeTimers();
     try {
-      jest.spyOn(requestsApi, 'getAppBookings').mockRejectedValue({
+      jest.spyOn(requestsApi, 'getBookingsPage').mockRejectedValue({
         response: { status: 403, data: { errors: [{ message: '권한이 없습니다.' }] } },
       });
       setup();
@@ -212,5 +243,72 @@ describe('the request board', () => {
       act(() => jest.runOnlyPendingTimers());
       jest.useRealTimers();
     }
+  });
+
+  it('draws the counts, the badges and the overlap notice from the service’s figures of the whole lists', async () => {
+    const pending = holdListCalls();
+    setup();
+    await flush();
+    await answer(pending[0], { bookings: [booking('b1')], total: 41, duplicateCount: 3 });
+    expect(screen.getByText('시간이 겹치는 예약이 3건 있어요')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('board-tab-2'));
+    await flush();
+    await answer(pending[1], {
+      basicBookingForms: [form('r1'), form('r2')],
+      total: 57,
+      counts: counts({ all: 57, bonus: 4, wish: 9, block: 2 }, { basic: 68, wish: 12, appoint: 1 }),
+    });
+    for (const [key, text] of [
+      ['all', '전체 57'],
+      ['bonus', '🎁 보너스 4'],
+      ['wish', '관심 9'],
+      ['block', '숨김 2'],
+    ])
+      expect(screen.getByTestId(`board-filter-${key}`)).toHaveTextContent(text, { exact: true });
+    expect(screen.getByTestId('board-tab-badge-2')).toHaveTextContent('68');
+    expect(screen.getByTestId('board-tab-badge-3')).toHaveTextContent('12');
+    expect(screen.getByTestId('board-tab-badge-4')).toHaveTextContent('1');
+  });
+
+  it('asks the service for the filter and order chosen, and for the next page at the list’s end', async () => {
+    const pending = holdListCalls();
+    const { store } = setup();
+    await flush();
+    await answer(pending[0], { bookings: [] });
+    fireEvent.press(screen.getByTestId('board-tab-2'));
+    await flush();
+    expect(pending[1]).toMatchObject({
+      page: 1,
+      ask: { list: 'basic', filter: 'all', sort: 'created_at' },
+    });
+    const full = Array.from({ length: BOARD_PAGE_SIZE }, (_, index) => form(`p1-${index}`));
+    await answer(pending[1], { basicBookingForms: full, counts: counts({ all: 25 }) });
+
+    fireEvent(screen.getByTestId('petsitter-reservation-main'), 'onEndReached');
+    await flush();
+    expect(pending).toHaveLength(3);
+    expect(pending[2]).toMatchObject({ page: 2, ask: { filter: 'all' } });
+    // The next page loads under the list's footer, never under the app's loader.
+    expect(store.common.isLoading).toBe(false);
+    await answer(pending[2], {
+      basicBookingForms: [form('p2-0'), form('p2-1')],
+      counts: counts({ all: 25 }),
+    });
+    // The second page's cards follow the first page's: the heading, the tabs and the top, then 22.
+    const rows = screen.UNSAFE_getByType(FlatList).props.data as { form?: { _id: string } }[];
+    expect(rows.slice(3).map((row) => row.form?._id)).toEqual([
+      ...full.map((entry) => entry._id),
+      'p2-0',
+      'p2-1',
+    ]);
+    // A short page is the last: the end asks for nothing more.
+    fireEvent(screen.getByTestId('petsitter-reservation-main'), 'onEndReached');
+    await flush();
+    expect(pending).toHaveLength(3);
+
+    fireEvent.press(screen.getByTestId('board-filter-bonus'));
+    await flush();
+    expect(pending[3]).toMatchObject({ page: 1, ask: { list: 'basic', filter: 'bonus' } });
   });
 });

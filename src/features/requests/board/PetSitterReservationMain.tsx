@@ -3,17 +3,26 @@
  * four tabs, with the filter and the sort of the general requests, the
  * interest and hide marks, the overlapping bookings and the event banners.
  *
- * The lists are server data of `requests/queries`: one cached answer per list
- * call, asked again on focus, on a tab press and after a mark. A slow answer
- * of a tab pressed earlier lands in its own cache entry and never replaces
- * the lists of the tab pressed last; within one list the load started last
- * lands. Filter and sort are drawn from the cached answers.
+ * The lists are server data of `requests/queries`, read a page at a time (the
+ * next page asked near the list's end), each list, filter and order in a cache
+ * entry of its own, asked again on focus, on a tab press and after a mark. A
+ * slow answer of a tab pressed earlier lands in its own cache entry and never
+ * replaces the list of the tab pressed last; within one list the load started
+ * last lands. The service filters and orders the lists and gives the counts
+ * and the overlap figure of the whole lists, which the board shows.
  */
 import { useNavigation } from '@react-navigation/native';
 import { useIsFetching, useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { HostUrl } from '@/core/constants/hosts';
 import { now } from '@/core/date';
@@ -28,16 +37,19 @@ import { getData, storeData } from '@/core/utils/storage';
 import type { RequestNavigation } from '@/features/requests/info/routes';
 import {
   reloadBoard,
+  requestPagesFilters,
   requestsKeys,
   useBoardBannersQuery,
-  useBoardListQuery,
+  useBoardBookingsPages,
+  useBoardRequestPages,
   useMarkMutation,
-  usePetSitterPageQuery,
-  type BoardFilters,
+  type BoardPagesFilters,
+  type RequestListAsk,
 } from '@/features/requests/queries';
 import {
-  BOARD_CATEGORY,
+  BOARD_SORT_KEYS,
   BOARD_SORT_TYPE,
+  REQUEST_LIST_OF_TAB,
   BOARD_STORAGE_KEYS,
   BOARD_TAB,
   isBoardSortType,
@@ -61,7 +73,6 @@ import {
   TopBannerComponent,
   WishBlock,
 } from './BoardSheets';
-import { boardListsOf } from './boardState';
 import {
   boardRowKey,
   boardRowsOf,
@@ -91,6 +102,8 @@ export const PetSitterReservationMain = observer(function PetSitterReservationMa
   const inert = common.petSitterPage?.approval === false;
 
   const [selectedTab, setSelectedTab] = useState<BoardTab>(BOARD_TAB.BOOKINGS);
+  // The request tab shown last: its counts stay on the tab bar over the bookings.
+  const [requestTab, setRequestTab] = useState<Exclude<BoardTab, 1>>(BOARD_TAB.BASIC);
   const [selectedFilter, setSelectedFilter] = useState<BoardSortType>(BOARD_SORT_TYPE.CREATED_AT);
   const [basicFilter, setBasicFilter] = useState<BasicFilter>('all');
   const [currentBookingFormId, setCurrentBookingFormId] = useState('');
@@ -99,44 +112,39 @@ export const PetSitterReservationMain = observer(function PetSitterReservationMa
   const [flexibleType, setFlexibleType] = useState<'0' | '1' | '2' | null>(null);
   const [disableBonusInfo, setDisableBonusInfo] = useState(false);
 
-  const category = BOARD_CATEGORY[selectedTab];
+  const onBookings = selectedTab === BOARD_TAB.BOOKINGS;
+  const ask: RequestListAsk = {
+    list: REQUEST_LIST_OF_TAB[requestTab],
+    filter: basicFilter,
+    sort: BOARD_SORT_KEYS[selectedFilter],
+  };
   const filtersOf = useCallback(
-    (tab: BoardTab): BoardFilters => ({ accountId, category: BOARD_CATEGORY[tab] }),
-    [accountId],
+    (tab: BoardTab): BoardPagesFilters =>
+      tab === BOARD_TAB.BOOKINGS
+        ? { accountId, list: 'bookings' }
+        : requestPagesFilters(accountId, { ...ask, list: REQUEST_LIST_OF_TAB[tab] }),
+    // The ask is read whole from its parts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [accountId, basicFilter, selectedFilter],
   );
   const active = !inert;
-  const pageQuery = usePetSitterPageQuery(common.petSitterPageId, active);
-  const page = pageQuery.data ?? null;
-  // The first list waits for the page (or its failure), so distances come with it.
-  const pageSettled = !common.petSitterPageId || !pageQuery.isPending;
-  const bookingsQuery = useBoardListQuery(
-    filtersOf(BOARD_TAB.BOOKINGS),
-    active && pageSettled && category === 'now_apply',
-  );
-  const requestsQuery = useBoardListQuery(
-    filtersOf(BOARD_TAB.BASIC),
-    active && pageSettled && category === 'apply',
-  );
+  const bookingsQuery = useBoardBookingsPages(accountId, active && onBookings);
+  const requestsQuery = useBoardRequestPages(accountId, ask, active && !onBookings);
   const banners = useBoardBannersQuery(active && accountId !== '');
   const marks = useMarkMutation(accountId);
 
-  const currentQuery = category === 'now_apply' ? bookingsQuery : requestsQuery;
+  const currentQuery = onBookings ? bookingsQuery : requestsQuery;
   useQueryErrorAlert(currentQuery);
 
-  const fetchingLists = useIsFetching({ queryKey: requestsKeys.board.all }) > 0;
+  // A list's first read and its reads again show the loader; a next page loads under the list's
+  // own footer, so scrolling is never covered.
+  const fetchingLists =
+    useIsFetching({
+      queryKey: requestsKeys.pages.all,
+      predicate: (query) => !query.state.fetchMeta?.fetchMore,
+    }) > 0;
   const setLoader = useCallback((show: boolean) => common.handleLoader(show), [common]);
   useGlobalLoader(active && (fetchingLists || marks.isPending), setLoader);
-
-  const lists = useMemo(
-    () =>
-      boardListsOf(bookingsQuery.data, requestsQuery.data, {
-        tab: selectedTab,
-        sortType: selectedFilter,
-        filter: basicFilter,
-        page,
-      }),
-    [bookingsQuery.data, requestsQuery.data, selectedTab, selectedFilter, basicFilter, page],
-  );
 
   const reloadTab = useCallback(
     (tab: BoardTab) => void reloadBoard(queryClient, filtersOf(tab)),
@@ -168,11 +176,15 @@ export const PetSitterReservationMain = observer(function PetSitterReservationMa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const selectTab = (tab: BoardTab) => {
-    setSelectedTab(tab);
-    // A list already shown is asked again; one not loaded yet loads as it is drawn.
-    reloadTab(tab);
-  };
+  const selectTab = useCallback(
+    (tab: BoardTab) => {
+      setSelectedTab(tab);
+      if (tab !== BOARD_TAB.BOOKINGS) setRequestTab(tab);
+      // A list already shown is asked again; one not loaded yet loads as it is drawn.
+      reloadTab(tab);
+    },
+    [reloadTab],
+  );
 
   const applyFilter = (code: BoardSortType) => {
     setSheet(null);
@@ -208,94 +220,125 @@ export const PetSitterReservationMain = observer(function PetSitterReservationMa
     changeMark(bookingFormId, body.type, false);
   };
 
-  const postPriceDetail = (bookingForm: RequestForm) => () =>
-    setCycleDayList(bookingForm.estimatePriceExtra?.bookings ?? []);
+  // The rows' handlers stay the same between renders and call the latest ones, so a row is
+  // drawn again only when what it shows changes.
+  const handlers = {
+    callPostBookingFormWishes,
+    callDeleteBookingFormWishes,
+    showBasicBookingFormWishModal: (id: string) => {
+      setCurrentBookingFormId(id);
+      setSheet('wish');
+    },
+    showBasicBookingFormBlockModal: (id: string) => {
+      setCurrentBookingFormId(id);
+      setSheet('block');
+    },
+    postPriceDetail: (bookingForm: RequestForm) => () =>
+      setCycleDayList(bookingForm.estimatePriceExtra?.bookings ?? []),
+  };
+  const latest = useRef(handlers);
+  latest.current = handlers;
+  const stable = useMemo(
+    () => ({
+      callPostBookingFormWishes: (id: string, body: { type: WishType }) =>
+        latest.current.callPostBookingFormWishes(id, body),
+      callDeleteBookingFormWishes: (id: string, body: { type: WishType }) =>
+        latest.current.callDeleteBookingFormWishes(id, body),
+      showBasicBookingFormWishModal: (id: string) =>
+        latest.current.showBasicBookingFormWishModal(id),
+      showBasicBookingFormBlockModal: (id: string) =>
+        latest.current.showBasicBookingFormBlockModal(id),
+      postPriceDetail: (form: RequestForm) => latest.current.postPriceDetail(form),
+      setDisableBonusInfo: () => setDisableBonusInfo(true),
+      showBasicBookingFormSorterModal: () => setSheet('sorter'),
+      onPressBasicBookingFormAllFilter: () => setBasicFilter('all'),
+      onPressBasicBookingFormBonusFilter: () => setBasicFilter('bonus'),
+      onPressBasicBookingFormWishFilter: () => setBasicFilter('wish'),
+      onPressBasicBookingFormBlockFilter: () => setBasicFilter('block'),
+      setFlexibleType,
+    }),
+    [],
+  );
+
+  const counts = requestsQuery.figures;
+  const duplicateCount = bookingsQuery.figures?.duplicateCount ?? 0;
+  const listProps = useMemo<BookingListProps>(
+    () => ({
+      ...stable,
+      navigation,
+      selectedTab,
+      duplicateCount,
+      basicBookingFormSelectedFilter: basicFilter,
+      basicBookingFormAllCount: counts?.filters.all ?? 0,
+      basicBookingFormBonusCount: counts?.filters.bonus ?? 0,
+      basicBookingFormWishCount: counts?.filters.wish ?? 0,
+      basicBookingFormBlockCount: counts?.filters.block ?? 0,
+      disableBonusInfo,
+    }),
+    [stable, navigation, selectedTab, duplicateCount, basicFilter, counts, disableBonusInfo],
+  );
 
   const rows = useMemo<ScreenRow[]>(
     () => [
       { kind: 'heading' },
       { kind: 'tabs' },
-      ...boardRowsOf({ ...lists, loaded: currentQuery.data !== undefined }),
+      ...boardRowsOf({
+        selectedTab,
+        bookings: bookingsQuery.data ?? [],
+        requests: requestsQuery.data ?? [],
+        loaded: currentQuery.data !== undefined,
+      }),
     ],
-    [lists, currentQuery.data],
+    [selectedTab, bookingsQuery.data, requestsQuery.data, currentQuery.data],
+  );
+
+  // Today as the cards read it, the same value all day long.
+  const day = now().format('YYYY-MM-DD');
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const today = useMemo(() => now(), [day]);
+
+  // The heading and the tab bar stay the same elements while only the list changes (a next
+  // page), so they are not drawn again with it.
+  const bannerEvents = banners.data;
+  const headingRow = useMemo(
+    () => (
+      <View style={styles.heading}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} accessibilityRole="header">
+            예약 보기
+          </Text>
+          <TouchableOpacity
+            style={styles.tip}
+            onPress={() =>
+              navigation.navigate('WebViewContainer', {
+                linkUrl: `${HostUrl}${TIP_PAGE_PATH}`,
+                title: '높은 평점 TIP',
+              })
+            }
+            testID="board-tip"
+          >
+            <Text style={styles.tipText}>💡 높은 평점 TIP</Text>
+          </TouchableOpacity>
+        </View>
+        <TopBannerComponent events={bannerEvents ?? []} navigation={navigation} />
+      </View>
+    ),
+    [bannerEvents, navigation],
+  );
+  const listCounts = counts?.lists;
+  const tabsRow = useMemo(
+    () => (
+      <StickyTabComponent selectedTab={selectedTab} selectTab={selectTab} listCounts={listCounts} />
+    ),
+    [selectedTab, selectTab, listCounts],
   );
 
   if (inert) return null;
 
-  const listProps: BookingListProps = {
-    navigation,
-    page,
-    selectedTab: lists.selectedTab,
-    bookings: lists.bookings,
-    duplicateBookings: lists.duplicateBookings,
-    basicBookingForms: lists.basicBookingForms,
-    wishBookingForms: lists.wishBookingForms,
-    appointBookingForms: lists.appointBookingForms,
-    basicBookingFormSelectedFilter: basicFilter,
-    basicBookingFormAllCount: lists.basicBookingFormAllCount,
-    basicBookingFormBonusCount: lists.basicBookingFormBonusCount,
-    basicBookingFormWishCount: lists.basicBookingFormWishCount,
-    basicBookingFormBlockCount: lists.basicBookingFormBlockCount,
-    disableBonusInfo,
-    setDisableBonusInfo: () => setDisableBonusInfo(true),
-    callPostBookingFormWishes,
-    callDeleteBookingFormWishes,
-    showBasicBookingFormWishModal: (id) => {
-      setCurrentBookingFormId(id);
-      setSheet('wish');
-    },
-    showBasicBookingFormBlockModal: (id) => {
-      setCurrentBookingFormId(id);
-      setSheet('block');
-    },
-    showBasicBookingFormSorterModal: () => setSheet('sorter'),
-    postPriceDetail,
-    onPressBasicBookingFormAllFilter: () => setBasicFilter('all'),
-    onPressBasicBookingFormBonusFilter: () => setBasicFilter('bonus'),
-    onPressBasicBookingFormWishFilter: () => setBasicFilter('wish'),
-    onPressBasicBookingFormBlockFilter: () => setBasicFilter('block'),
-    setFlexibleType,
-  };
-  const today = now();
-
   const renderRow = ({ item }: { item: ScreenRow }) => {
-    if (item.kind === 'heading') {
-      return (
-        <View style={styles.heading}>
-          <View style={styles.titleRow}>
-            <Text style={styles.title} accessibilityRole="header">
-              예약 보기
-            </Text>
-            <TouchableOpacity
-              style={styles.tip}
-              onPress={() =>
-                navigation.navigate('WebViewContainer', {
-                  linkUrl: `${HostUrl}${TIP_PAGE_PATH}`,
-                  title: '높은 평점 TIP',
-                })
-              }
-              testID="board-tip"
-            >
-              <Text style={styles.tipText}>💡 높은 평점 TIP</Text>
-            </TouchableOpacity>
-          </View>
-          <TopBannerComponent events={banners.data ?? []} navigation={navigation} />
-        </View>
-      );
-    }
-    if (item.kind === 'tabs') {
-      return (
-        <StickyTabComponent
-          selectedTab={lists.selectedTab}
-          selectTab={selectTab}
-          basicBookingForms={lists.basicBookingForms}
-          wishBookingForms={lists.wishBookingForms}
-          appointBookingForms={lists.appointBookingForms}
-          basicBookingFormTotalCount={lists.basicBookingFormTotalCount}
-        />
-      );
-    }
-    return <BoardRowView row={item} today={today} {...listProps} />;
+    if (item.kind === 'heading') return headingRow;
+    if (item.kind === 'tabs') return tabsRow;
+    return <BoardRowView row={item} today={today} board={listProps} />;
   };
 
   return (
@@ -308,6 +351,19 @@ export const PetSitterReservationMain = observer(function PetSitterReservationMa
         renderItem={renderRow}
         extraData={listProps}
         stickyHeaderIndices={STICKY_TABS}
+        onEndReached={currentQuery.loadMore}
+        onEndReachedThreshold={0.5}
+        // Rows drawn a few at a time, so drawing a next page never holds a frame long.
+        maxToRenderPerBatch={4}
+        windowSize={7}
+        // More rows to come: the next page loads as the end comes into view.
+        ListFooterComponent={
+          currentQuery.hasNextPage ? (
+            <View style={styles.more} testID="board-list-more" aria-hidden>
+              <ActivityIndicator color={colors.textMuted} />
+            </View>
+          ) : null
+        }
         bounces={false}
         testID="petsitter-reservation-main"
       />
@@ -386,4 +442,5 @@ const styles = StyleSheet.create({
   },
   tipText: { ...textPresets.small, color: colors.textSecondary },
   centre: { margin: 0, justifyContent: 'center', alignItems: 'center' },
+  more: { alignItems: 'center', paddingVertical: scale(16) },
 });

@@ -28,7 +28,6 @@ const form = (id: string, extra: Record<string, unknown> = {}) =>
     estimatePriceExtra: { totalEarningPrice: 20000 },
     ...extra,
   }) as unknown as RequestForm;
-const forms = (count: number) => Array.from({ length: count }, (_, i) => form(`f${i}`));
 
 async function flush() {
   await act(async () => {
@@ -43,14 +42,7 @@ describe('the board tabs', () => {
   ) {
     const selectTab = jest.fn();
     render(
-      <StickyTabComponent
-        selectedTab={selectedTab}
-        selectTab={selectTab}
-        basicBookingForms={[]}
-        wishBookingForms={forms(counts.wish)}
-        appointBookingForms={forms(counts.appoint)}
-        basicBookingFormTotalCount={counts.basic}
-      />,
+      <StickyTabComponent selectedTab={selectedTab} selectTab={selectTab} listCounts={counts} />,
     );
     return selectTab;
   }
@@ -148,7 +140,7 @@ describe('the request card marks', () => {
       showBasicBookingFormWishModal: jest.fn(),
       showBasicBookingFormBlockModal: jest.fn(),
     };
-    render(<RequestCard form={form('r1', extra)} today={now()} page={null} {...handlers} />);
+    render(<RequestCard form={form('r1', extra)} today={now()} {...handlers} />);
     return handlers;
   }
 

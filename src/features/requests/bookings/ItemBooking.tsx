@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-n
 
 import { BOOKING_STATUS_TYPE, SERVICE_TYPE } from '@/contract/codes';
 import { liveCardToWrite } from '@/contract/shared/bookingKinds';
-import { SERVICE_TYPE_KOR } from '@/core/constants/values';
+import { SERVICE_TYPE_KOR } from '@/core/constants/bookings';
 import { getServiceMinuteText } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';

@@ -14,7 +14,7 @@ import {
   type TextLayoutEventData,
 } from 'react-native';
 
-import { PET_SIZE_KOR, PET_TYPE_KOR } from '@/core/constants/values';
+import { PET_SIZE_KOR, PET_TYPE_KOR } from '@/core/constants/pets';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';

@@ -1,5 +1,5 @@
 /** What the petsitter receives: the service's earning price times the earnings factor, in whole won. */
-import { EARNINGS } from '@/core/constants/values';
+import { EARNINGS } from '@/core/constants/money';
 import { numberWithCommas } from '@/core/utils/formats';
 import type { RequestForm, PriceValue } from '@/features/requests/types';
 

@@ -1,4 +1,5 @@
 /** The split of the general requests by the petsitter's marks and bonuses. */
+import { splitByFilter } from '@/contract/shared/boardLists';
 import type { BasicFilter, RequestForm } from '@/features/requests/types';
 
 export interface BasicSplit<T> {
@@ -32,15 +33,7 @@ export const EMPTY_BASIC_COUNTS: BasicCounts = Object.freeze({
 export function splitBasicBookingForms<
   T extends Pick<RequestForm, 'bookingFormWishType' | 'bonusDate'>,
 >(forms: readonly T[]): BasicSplit<T> {
-  const split: BasicSplit<T> = { all: [], bonus: [], wish: [], block: [] };
-  for (const form of forms) {
-    const mark = form.bookingFormWishType;
-    if (mark !== 'wish' && mark !== 'block') split.all.push(form);
-    if (typeof form.bonusDate === 'string' && form.bonusDate !== '') split.bonus.push(form);
-    if (mark === 'wish') split.wish.push(form);
-    if (mark === 'block') split.block.push(form);
-  }
-  return split;
+  return splitByFilter(forms);
 }
 
 /** The counts of the filter buttons and of the tab badge. */

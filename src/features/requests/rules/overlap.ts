@@ -4,6 +4,7 @@
  * later one starts strictly before the earlier one ends, so bookings that only
  * touch do not overlap.
  */
+import { overlappingOf } from '@/contract/shared/boardLists';
 import type { BoardBooking } from '@/features/requests/types';
 
 import { timeOf } from './dates';
@@ -40,32 +41,8 @@ export function withDateNumbers<T extends BoardBooking>(bookings: readonly T[]):
  * date cannot be read take part in nothing.
  */
 export function findDuplicateBookings<T extends BoardBooking>(bookings: readonly T[]): T[] {
-  const timed = withDateNumbers(bookings).filter(
-    (booking) => Number.isFinite(booking.startDateNumber) && Number.isFinite(booking.endDateNumber),
-  );
-  const ordered = timed
-    .map((booking, index) => ({ booking, index }))
-    .sort(
-      (a, b) =>
-        (a.booking.startDateNumber ?? 0) - (b.booking.startDateNumber ?? 0) ||
-        (a.booking.endDateNumber ?? 0) - (b.booking.endDateNumber ?? 0) ||
-        a.index - b.index,
-    )
-    .map((entry) => entry.booking);
-
-  const pairs: T[] = [];
-  for (let i = 0; i < ordered.length - 1; i += 1) {
-    const first = ordered[i];
-    for (let j = i + 1; j < ordered.length; j += 1) {
-      const other = ordered[j];
-      if ((other.startDateNumber ?? 0) >= (first.endDateNumber ?? 0)) break;
-      pairs.push(first, other);
-    }
-  }
-  const seen = new Set<T>();
-  return pairs.filter((booking) => {
-    if (seen.has(booking)) return false;
-    seen.add(booking);
-    return true;
-  });
+  return overlappingOf(withDateNumbers(bookings), (booking) => ({
+    start: booking.startDateNumber ?? Number.NaN,
+    end: booking.endDateNumber ?? Number.NaN,
+  }));
 }
