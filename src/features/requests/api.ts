@@ -17,7 +17,10 @@ export interface ApplyBody {
   scheduleId?: string;
 }
 
-/** The answer readers, fetched with the first answer (a chunk of their own on web). */
+/**
+ * The answer readers (a chunk of their own on web). The board's pages fetch them once their answer
+ * is in, so the chunk is not read before the petsitter's first screen is drawn.
+ */
 const loadSchemas = () => import('@/contract/schemas');
 
 /** The answer's key of each request list. */
@@ -65,14 +68,11 @@ export const requestsApi = {
 
   /** One page of the board's bookings ("내 예약") by start, with its figures; unreadable ones left out. */
   getBookingsPage: (accountId: string, page: Required<PageQuery>) =>
-    Promise.all([
-      request('getPetSitterAppBookings', {
-        params: { petsitterId: accountId },
-        query: { category_type: 'now_apply', ...page },
-      }),
-      loadSchemas(),
-    ]).then(([answer, { parseAppBookings }]) =>
-      pageRead(answer.data, 'bookings', parseAppBookings),
+    request('getPetSitterAppBookings', {
+      params: { petsitterId: accountId },
+      query: { category_type: 'now_apply', ...page },
+    }).then(async (answer) =>
+      pageRead(answer.data, 'bookings', (await loadSchemas()).parseAppBookings),
     ),
 
   /**
@@ -84,14 +84,11 @@ export const requestsApi = {
     ask: { list: BoardRequestList; filter?: BasicFilter; sort?: BoardSort },
     page: Required<PageQuery>,
   ) =>
-    Promise.all([
-      request('getPetSitterAppBookings', {
-        params: { petsitterId: accountId },
-        query: { category_type: 'apply', ...ask, ...page },
-      }),
-      loadSchemas(),
-    ]).then(([answer, { parseAppBookings }]) =>
-      pageRead(answer.data, LIST_KEYS[ask.list], parseAppBookings),
+    request('getPetSitterAppBookings', {
+      params: { petsitterId: accountId },
+      query: { category_type: 'apply', ...ask, ...page },
+    }).then(async (answer) =>
+      pageRead(answer.data, LIST_KEYS[ask.list], (await loadSchemas()).parseAppBookings),
     ),
 
   // Through the contract's client, not the page and schedule features: their indexes carry
