@@ -33,6 +33,8 @@ test('the pet-sitting booking: Back steps back with the answers, a reload keeps 
   await start(page, '방문 돌봄 예약하기');
   await chooseProduct(page, 'visit_60');
   const visitMethod = page.getByTestId('select-visit-method');
+  // The step as it shows once the saved address and entry have loaded (its button waits for them).
+  await expect(visitMethod.getByRole('button', { name: '다음으로' })).toBeEnabled();
   const visitMethodText = await visitMethod.innerText();
   await visitMethod.getByText('다음으로').click();
   await page.getByTestId(`calendar-day-${WEDNESDAY}`).click();

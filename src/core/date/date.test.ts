@@ -174,3 +174,87 @@ describe('Seoul values across the process zone’s summer-time changes', () => {
     expect(at('2027-03-20 00:00').diff(at('2027-03-10 00:00'), 'hour')).toBe(240);
   });
 });
+
+// Seoul's wall clock as the zone data gives it, the reference the module's own sums must meet.
+function intlWall(instant: number): string {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-US', {
+      timeZone: 'Asia/Seoul',
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    })
+      .formatToParts(new Date(instant))
+      .map((part) => [part.type, part.value]),
+  );
+  return `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}:${parts.second}`;
+}
+
+describe('instants taken into Seoul', () => {
+  it.each([
+    ['a moment of this year', '2026-12-29T02:22:37.123Z', 540],
+    ['New York’s change to summer time', '2027-03-14T07:30:00.000Z', 540],
+    ['New York’s change back', '2026-11-01T06:30:00.000Z', 540],
+    ['the end of a year in Seoul', '2026-12-31T15:00:00.000Z', 540],
+    ['the first moment of Seoul’s fixed offset', '1988-10-08T17:00:00.000Z', 540],
+    ['the last moment of its summer time', '1988-10-08T16:59:59.999Z', 600],
+    ['inside the summer time of 1987', '1987-07-01T03:00:00.000Z', 600],
+    ['a winter before it', '1980-01-15T03:00:00.000Z', 540],
+  ])('%s (%s) shows the wall clock of the zone data', (_name, iso, offset) => {
+    const instant = Date.parse(iso);
+    const seoul = toSeoul(instant);
+    expect(seoul.format('YYYY-MM-DD HH:mm:ss')).toBe(intlWall(instant));
+    expect([seoul.valueOf(), seoul.utcOffset(), seoul.millisecond()]).toEqual([
+      instant,
+      offset,
+      new Date(instant).getUTCMilliseconds(),
+    ]);
+    // Still a Seoul value: the arithmetic and the zone's formats go on from it.
+    expect(seoul.add(1, 'day').valueOf() - instant).toBe(86_400_000);
+    expect(seoul.format('YYYY년 M월 D일 A h:mm')).toMatch(
+      /^\d{4}년 \d+월 \d+일 오[전후] \d+:\d\d$/,
+    );
+  });
+
+  it.each([
+    ['2026-12-29 20:22', '2026-12-29T11:22:00.000Z'],
+    ['1988-10-09 03:00', '1988-10-08T18:00:00.000Z'],
+    // In Seoul's summer time of 1987 the wall clock ran ten hours ahead.
+    ['1987-07-01 00:00', '1987-06-30T14:00:00.000Z'],
+  ])('reads the wall time %s as the instant %s', (text, iso) => {
+    for (const read of [parseSeoul(text, 'YYYY-MM-DD HH:mm'), parseSeoul(text)]) {
+      expect(new Date(read.valueOf()).toISOString()).toBe(iso);
+      expect(read.format('YYYY-MM-DD HH:mm')).toBe(text);
+      expect(read.locale()).toBe('ko');
+    }
+  });
+
+  it('takes today’s instants into Seoul and reads its wall times without asking Intl', () => {
+    const toLocale = jest.spyOn(Date.prototype, 'toLocaleString');
+    const toParts = jest.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts');
+    try {
+      for (let day = 0; day < 50; day += 1) {
+        const instant = Date.parse('2026-12-29T02:00:00Z') + day * 86_400_000;
+        expect(toSeoul(instant).hour()).toBe(11);
+        expect(
+          parseSeoul(toSeoul(instant).format('YYYY-MM-DD HH:mm'), 'YYYY-MM-DD HH:mm').valueOf(),
+        ).toBe(instant);
+        expect(now().utcOffset()).toBe(540);
+      }
+      expect([toLocale.mock.calls.length, toParts.mock.calls.length]).toEqual([0, 0]);
+    } finally {
+      toLocale.mockRestore();
+      toParts.mockRestore();
+    }
+  });
+
+  it('leaves an invalid value invalid', () => {
+    expect(toSeoul('not a date').isValid()).toBe(false);
+    expect(parseSeoul('2026-02-30 10:00', 'YYYY-MM-DD HH:mm').isValid()).toBe(false);
+    expect(parseSeoul('no date at all').isValid()).toBe(false);
+  });
+});

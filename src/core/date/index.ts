@@ -22,7 +22,7 @@ import updateLocale from 'dayjs/plugin/updateLocale';
 import utc from 'dayjs/plugin/utc';
 import weekday from 'dayjs/plugin/weekday';
 
-import { seoulWall } from './seoulWall';
+import { FIXED_OFFSET_SINCE, SEOUL_OFFSET_MS, seoulWall } from './seoulWall';
 
 export type { Dayjs };
 export type DateInput = ConfigType;
@@ -146,7 +146,7 @@ export function hasZoneOffset(text: string): boolean {
 export function parseSeoul(text: string, format?: string): Dayjs {
   if (!format) {
     if (hasZoneOffset(text)) return toSeoul(text.trim()).locale('ko');
-    return fromInstant(dayjs.tz(text, SEOUL));
+    return fromWallClock(dayjs.utc(text), () => dayjs.tz(text, SEOUL));
   }
   let input = text;
   if (MERIDIEM_TOKEN.test(format)) {
@@ -156,7 +156,17 @@ export function parseSeoul(text: string, format?: string): Dayjs {
   const parseUtc = dayjs.utc as unknown as (...args: unknown[]) => Dayjs;
   const wall = parseUtc(input, format, 'en', true);
   if (!wall.isValid()) return wall;
-  return fromInstant(dayjs.tz(wall.format('YYYY-MM-DDTHH:mm:ss.SSS'), SEOUL));
+  return fromWallClock(wall, () => dayjs.tz(wall.format('YYYY-MM-DDTHH:mm:ss.SSS'), SEOUL));
+}
+
+/**
+ * The Seoul value of a wall-clock time read as if in UTC: the instant nine hours earlier, where
+ * Seoul's offset is fixed; before that, the zone plugin's reading (`read`), which asks Intl.
+ */
+function fromWallClock(wall: Dayjs, read: () => Dayjs): Dayjs {
+  const instant = wall.valueOf() - SEOUL_OFFSET_MS;
+  if (wall.isValid() && instant >= FIXED_OFFSET_SINCE) return toSeoul(instant).locale('ko');
+  return fromInstant(read());
 }
 
 /**

@@ -4,6 +4,7 @@
  * last was full and nothing is loading.
  */
 import {
+  replaceEqualDeep,
   useInfiniteQuery,
   type InfiniteData,
   type QueryClient,
@@ -89,7 +90,22 @@ export function usePagedQuery<T, F = undefined>({
   }, [hasNextPage, isFetching, fetchNextPage]);
   // The count and figures the latest page gave (the whole list's, as the service last read it).
   const latest = query.data?.pages.at(-1);
-  return { ...query, data, loadMore, total: latest?.total, figures: latest?.figures };
+  const figures = useMemo(() => steadyFigures(query.data?.pages ?? []), [query.data]);
+  return { ...query, data, loadMore, total: latest?.total, figures };
+}
+
+/**
+ * The latest page's figures, as the same object for as long as the pages before it gave the same
+ * values: a next page with unchanged figures leaves what reads them (every row of a list) as it was.
+ */
+export function steadyFigures<F>(pages: readonly { figures?: F }[]): F | undefined {
+  let figures = pages.at(-1)?.figures;
+  for (let index = pages.length - 2; index >= 0; index -= 1) {
+    const earlier = pages[index].figures;
+    if (replaceEqualDeep(earlier, figures) !== earlier) break;
+    figures = earlier;
+  }
+  return figures;
 }
 
 /** One page of a paged list as its cache entry keeps it. */

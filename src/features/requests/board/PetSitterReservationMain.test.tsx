@@ -9,6 +9,7 @@ import { StoreProvider } from '@/core/session/StoreContext';
 import { storeData } from '@/core/utils/storage';
 import { requestsApi } from '@/features/requests/api';
 import { BOARD_PAGE_SIZE } from '@/features/requests/queries';
+import * as cardDatesRules from '@/features/requests/rules/cardDates';
 import { BOARD_STORAGE_KEYS, type AppBookingsAnswer } from '@/features/requests/types';
 import { showAlert } from '@/platform/alert';
 
@@ -310,5 +311,29 @@ describe('the request board', () => {
     fireEvent.press(screen.getByTestId('board-filter-bonus'));
     await flush();
     expect(pending[3]).toMatchObject({ page: 1, ask: { list: 'basic', filter: 'bonus' } });
+  });
+
+  it('draws only the new cards when a next page lands with the same figures of the whole lists', async () => {
+    const pending = holdListCalls();
+    setup();
+    await flush();
+    await answer(pending[0], { bookings: [] });
+    fireEvent.press(screen.getByTestId('board-tab-2'));
+    await flush();
+    const full = Array.from({ length: BOARD_PAGE_SIZE }, (_, index) => form(`p1-${index}`));
+    await answer(pending[1], {
+      basicBookingForms: full,
+      counts: counts({ all: 22 }, { basic: 22 }),
+    });
+    const drawn = jest.spyOn(cardDatesRules, 'cardDates');
+    fireEvent(screen.getByTestId('petsitter-reservation-main'), 'onEndReached');
+    await flush();
+    await answer(pending[2], {
+      basicBookingForms: [form('p2-0'), form('p2-1')],
+      counts: counts({ all: 22 }, { basic: 22 }),
+    });
+    const drawnIds = drawn.mock.calls.map(([card]) => card._id);
+    expect(screen.getByTestId('request-card-p1-0')).toBeTruthy();
+    expect(drawnIds.filter((id) => id.startsWith('p1-'))).toEqual([]);
   });
 });
