@@ -98,7 +98,7 @@ export function usePagedQuery<T, F = undefined>({
  * The latest page's figures, as the same object for as long as the pages before it gave the same
  * values: a next page with unchanged figures leaves what reads them (every row of a list) as it was.
  */
-export function steadyFigures<F>(pages: readonly { figures?: F }[]): F | undefined {
+function steadyFigures<F>(pages: readonly { figures?: F }[]): F | undefined {
   let figures = pages.at(-1)?.figures;
   for (let index = pages.length - 2; index >= 0; index -= 1) {
     const earlier = pages[index].figures;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
@@ -6,17 +6,12 @@ import { navigationRef, rootRouteNames } from '@/navigation/navigationService';
 import { nativeFake } from '@/platform/nativeModules/fake';
 import { Text } from '@/ui/text';
 
-import { renderNavigator, tokenFor } from './__testing__/renderNavigator';
+import { renderNavigator, settle, tokenFor } from './__testing__/renderNavigator';
 import { GroomerNavigation } from './GroomerNavigation';
 
 const GROOMER_ID = '64a1f0c2e4b0a1b2c3d40004';
 
 let recorder: ReturnType<typeof recordRequests>;
-
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { recordRequests } from '@/core/api/__testing__/recorder';
 import { navigationRef } from '@/navigation/navigationService';
 import { nativeFake } from '@/platform/nativeModules/fake';
 
-import { renderNavigator, tokenFor } from './__testing__/renderNavigator';
+import { renderNavigator, settle, tokenFor } from './__testing__/renderNavigator';
 import { PAGE_REFRESH_TIME_KEY } from './pageRefresh';
 import { PetSitterNavigation } from './PetSitterNavigation';
 
@@ -35,9 +35,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settle();
   recorder.restore();
   nativeFake.reset();
   jest.restoreAllMocks();
@@ -48,9 +46,7 @@ async function mount() {
     token: tokenFor(PETSITTER_ID, 'petsitter', '박서준'),
     extraRoutes: { ModalSafetyNotification: NoticeStub },
   });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settle();
   return view;
 }
 
@@ -92,9 +88,7 @@ describe('PetSitterNavigation', () => {
     await mount();
     expect(pageRequests()).toHaveLength(1);
     fireEvent.press(screen.getByRole('tab', { name: '스케쥴' }));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await settle();
     expect(pageRequests()).toHaveLength(1);
     await AsyncStorage.setItem(PAGE_REFRESH_TIME_KEY, String(Math.floor(Date.now() / 1000) - 301));
     fireEvent.press(screen.getByRole('tab', { name: '스케쥴' }));

@@ -5,7 +5,7 @@ import { recordRequests } from '@/core/api/__testing__/recorder';
 import { navigationRef } from '@/navigation/navigationService';
 import { nativeFake } from '@/platform/nativeModules/fake';
 
-import { renderNavigator, tokenFor } from './__testing__/renderNavigator';
+import { renderNavigator, settle, tokenFor } from './__testing__/renderNavigator';
 import { TrainerNavigation } from './TrainerNavigation';
 
 const TRAINER_ID = '64a1f0c2e4b0a1b2c3d40003';
@@ -23,9 +23,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settle();
   recorder.restore();
   nativeFake.reset();
   jest.restoreAllMocks();
@@ -35,9 +33,7 @@ async function mount() {
   const view = renderNavigator('TrainerNavigation', TrainerNavigation, {
     token: tokenFor(TRAINER_ID, 'trainer', '이도윤'),
   });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settle();
   return view;
 }
 

@@ -8,7 +8,7 @@ import { getData } from '@/core/utils/storage';
 import { navigationRef } from '@/navigation/navigationService';
 import { nativeFake } from '@/platform/nativeModules/fake';
 
-import { renderNavigator, tokenFor } from './__testing__/renderNavigator';
+import { renderNavigator, settle, tokenFor } from './__testing__/renderNavigator';
 import { UserNavigation } from './UserNavigation';
 
 const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
@@ -37,9 +37,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   // Lets the answers still under way land before the tree goes away.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settle();
   recorder.restore();
   nativeFake.reset();
   jest.restoreAllMocks();
@@ -50,9 +48,7 @@ async function mount() {
   const view = renderNavigator('UserNavigation', UserNavigation, {
     token: tokenFor(USER_ID, 'user'),
   });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settle();
   return view;
 }
 

@@ -1,7 +1,7 @@
 /** Test helper: mounts a mode navigator as a root route, with the app's stores. */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
@@ -17,6 +17,12 @@ import { navigationRef } from '@/navigation/navigationService';
 import { modeShells } from '../manifest';
 
 const Stack = createNativeStackNavigator();
+
+/** Lets the answers and timers already under way land (a navigator's first calls, a tab's reads). */
+export const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 export function tokenFor(id: string, type: string, username = '김지은'): AuthToken {
   return {
