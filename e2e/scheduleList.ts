@@ -28,6 +28,41 @@ function scrollStateAt(page: Page, x: number, y: number): Promise<ScrollState | 
   );
 }
 
+/**
+ * Whether the list under the point holds rows below its last drawn card that it has yet to draw.
+ * A list drawn as it scrolls draws the rows it reaches a batch at a time after the scroll, and
+ * until then keeps an empty placeholder after its last drawn row; the scrolled box ends at that
+ * row, so a list scrolled to its end on a busy machine may not have drawn its last rows yet.
+ */
+function rowsToDraw(page: Page, x: number, y: number, cardPrefix: string): Promise<boolean> {
+  return page.evaluate(
+    ([px, py, prefix]) => {
+      let box: Element | null = document.elementFromPoint(px, py);
+      for (; box; box = box.parentElement) {
+        const overflow = getComputedStyle(box).overflowY;
+        if ((overflow === 'auto' || overflow === 'scroll') && box.scrollHeight > box.clientHeight)
+          break;
+      }
+      if (!box) return false;
+      const cards = box.querySelectorAll(`[data-testid^="${prefix}"]`);
+      let row = cards[cards.length - 1];
+      if (!row) return false;
+      // The row of the last card: its ancestor beside the list's other rows.
+      const holdsCard = (node: Element) => node.querySelector(`[data-testid^="${prefix}"]`);
+      while (
+        row.parentElement &&
+        row.parentElement !== box &&
+        !Array.from(row.parentElement.children).some((other) => other !== row && holdsCard(other))
+      )
+        row = row.parentElement;
+      for (let next = row.nextElementSibling; next; next = next.nextElementSibling)
+        if (next.childElementCount === 0 && (next.textContent ?? '') === '') return true;
+      return false;
+    },
+    [x, y, cardPrefix] as const,
+  );
+}
+
 /** A list read by pages, as its screen draws it. */
 export interface PagedList {
   /** the test id of a card, by its record's id */
@@ -83,7 +118,17 @@ export async function scrollListTo(page: Page, id: string, shape: PagedList = SC
     const before = await scrollStateAt(page, x, y);
     if (before === null) return null;
     if (before.atEnd) {
-      // At the end of the cards drawn: the list's end, or its next page on the way.
+      // At the end of the cards drawn: rows still to draw, the list's end, or its next page on
+      // the way.
+      if (await rowsToDraw(page, x, y, shape.cardPrefix)) {
+        await expect
+          .poll(
+            async () =>
+              (await item.count()) > 0 || !(await rowsToDraw(page, x, y, shape.cardPrefix)),
+          )
+          .toBe(true);
+        continue;
+      }
       if ((await more.count()) === 0) return null;
       await expect
         .poll(async () => {
