@@ -7,34 +7,25 @@ interface ScrollState {
   height: number;
   /** the list is scrolled as far down as it goes */
   atEnd: boolean;
-}
-
-/** The scroll of what the wheel turns at the point: the nearest scrolling box under it. */
-function scrollStateAt(page: Page, x: number, y: number): Promise<ScrollState | null> {
-  return page.evaluate(
-    ([px, py]) => {
-      for (let node = document.elementFromPoint(px, py); node; node = node.parentElement) {
-        const overflow = getComputedStyle(node).overflowY;
-        if ((overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight)
-          return {
-            top: node.scrollTop,
-            height: node.scrollHeight,
-            atEnd: node.scrollTop + node.clientHeight >= node.scrollHeight - 1,
-          };
-      }
-      return null;
-    },
-    [x, y] as const,
-  );
+  /**
+   * The list holds rows below its last drawn card that it has yet to draw. A list drawn as it
+   * scrolls draws the rows it reaches a batch at a time after the scroll, and until then keeps an
+   * empty placeholder after its last drawn row; the scrolled box ends at that row, so a list
+   * scrolled to its end on a busy machine may not have drawn its last rows yet.
+   */
+  rowsToDraw: boolean;
 }
 
 /**
- * Whether the list under the point holds rows below its last drawn card that it has yet to draw.
- * A list drawn as it scrolls draws the rows it reaches a batch at a time after the scroll, and
- * until then keeps an empty placeholder after its last drawn row; the scrolled box ends at that
- * row, so a list scrolled to its end on a busy machine may not have drawn its last rows yet.
+ * The scroll of what the wheel turns at the point: the nearest scrolling box under it, with the
+ * cards whose test ids begin with `cardPrefix`.
  */
-function rowsToDraw(page: Page, x: number, y: number, cardPrefix: string): Promise<boolean> {
+function scrollStateAt(
+  page: Page,
+  x: number,
+  y: number,
+  cardPrefix: string,
+): Promise<ScrollState | null> {
   return page.evaluate(
     ([px, py, prefix]) => {
       let box: Element | null = document.elementFromPoint(px, py);
@@ -43,21 +34,26 @@ function rowsToDraw(page: Page, x: number, y: number, cardPrefix: string): Promi
         if ((overflow === 'auto' || overflow === 'scroll') && box.scrollHeight > box.clientHeight)
           break;
       }
-      if (!box) return false;
-      const cards = box.querySelectorAll(`[data-testid^="${prefix}"]`);
-      let row = cards[cards.length - 1];
-      if (!row) return false;
-      // The row of the last card: its ancestor beside the list's other rows.
+      if (!box) return null;
       const holdsCard = (node: Element) => node.querySelector(`[data-testid^="${prefix}"]`);
+      const cards = box.querySelectorAll(`[data-testid^="${prefix}"]`);
+      let row: Element | undefined = cards[cards.length - 1];
+      // The row of the last card: its ancestor beside the list's other rows.
       while (
-        row.parentElement &&
+        row?.parentElement &&
         row.parentElement !== box &&
         !Array.from(row.parentElement.children).some((other) => other !== row && holdsCard(other))
       )
         row = row.parentElement;
-      for (let next = row.nextElementSibling; next; next = next.nextElementSibling)
-        if (next.childElementCount === 0 && (next.textContent ?? '') === '') return true;
-      return false;
+      let rowsToDraw = false;
+      for (let next = row?.nextElementSibling; next; next = next.nextElementSibling)
+        if (next.childElementCount === 0 && (next.textContent ?? '') === '') rowsToDraw = true;
+      return {
+        top: box.scrollTop,
+        height: box.scrollHeight,
+        atEnd: box.scrollTop + box.clientHeight >= box.scrollHeight - 1,
+        rowsToDraw,
+      };
     },
     [x, y, cardPrefix] as const,
   );
@@ -115,16 +111,17 @@ export async function scrollListTo(page: Page, id: string, shape: PagedList = SC
   // Shown while the list has more pages than it has drawn.
   const more = page.getByTestId(shape.more);
   while ((await item.count()) === 0) {
-    const before = await scrollStateAt(page, x, y);
+    const before = await scrollStateAt(page, x, y, shape.cardPrefix);
     if (before === null) return null;
     if (before.atEnd) {
       // At the end of the cards drawn: rows still to draw, the list's end, or its next page on
       // the way.
-      if (await rowsToDraw(page, x, y, shape.cardPrefix)) {
+      if (before.rowsToDraw) {
         await expect
           .poll(
             async () =>
-              (await item.count()) > 0 || !(await rowsToDraw(page, x, y, shape.cardPrefix)),
+              (await item.count()) > 0 ||
+              !(await scrollStateAt(page, x, y, shape.cardPrefix))?.rowsToDraw,
           )
           .toBe(true);
         continue;
@@ -133,7 +130,7 @@ export async function scrollListTo(page: Page, id: string, shape: PagedList = SC
       await expect
         .poll(async () => {
           if ((await item.count()) > 0 || (await more.count()) === 0) return true;
-          const after = await scrollStateAt(page, x, y);
+          const after = await scrollStateAt(page, x, y, shape.cardPrefix);
           return after === null || after.height !== before.height;
         })
         .toBe(true);
@@ -145,7 +142,7 @@ export async function scrollListTo(page: Page, id: string, shape: PagedList = SC
     await expect
       .poll(async () => {
         if ((await item.count()) > 0 || (await loading.count()) > 0) return true;
-        const after = await scrollStateAt(page, x, y);
+        const after = await scrollStateAt(page, x, y, shape.cardPrefix);
         return after === null || after.top !== before.top || after.height !== before.height;
       })
       .toBe(true);
