@@ -1,4 +1,11 @@
 /* global beforeEach, afterAll */
+// Every `findBy…` and `waitFor` of the app's component tests waits as long as a loaded machine
+// needs for lazily read code (see src/testing/waits.ts).
+const { configure } = require('@testing-library/react-native');
+
+const { TEST_WAIT_DEADLINE_MS } = require('./src/testing/waits');
+configure({ asyncUtilTimeout: TEST_WAIT_DEADLINE_MS });
+
 // Timers a test file leaves pending (an error alert shown 500 ms after a failed call, say) are
 // cleared when the file ends: otherwise they fire while the worker runs its next file, against
 // that file's modules, and fail whichever of its tests is running.

@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
+import { waitForLazy } from '@/testing/waits';
+
 import { ImagePinchZoom } from './ImagePinchZoom.web';
 
 // The pinch view itself (gesture and animation libraries) is not what is tested here.
@@ -18,7 +20,7 @@ describe('the browser build’s pinch-zoom picture', () => {
     });
     expect(screen.UNSAFE_getByType(Image)).toBeTruthy();
 
-    expect(await screen.findByTestId('pinch-view')).toBeTruthy();
+    await waitForLazy(() => expect(screen.getByTestId('pinch-view')).toBeTruthy());
     expect(screen.queryByTestId('image-pinch-zoom')).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { waitForLazy } from '@/testing/waits';
+
 import { showToast, ToastHost } from './toast.web';
 
 describe('the browser build’s toast host', () => {
@@ -9,6 +11,6 @@ describe('the browser build’s toast host', () => {
     expect(view.toJSON()).toBeNull();
 
     await act(async () => showToast({ type: 'info', text1: '저장했어요' }));
-    expect(await screen.findByText('저장했어요')).toBeTruthy();
+    await waitForLazy(() => expect(screen.getByText('저장했어요')).toBeTruthy());
   });
 });

@@ -154,9 +154,7 @@ describe('the booking detail', () => {
     fireEvent.press(screen.getByTestId('trainer-start'));
     fireEvent.press(screen.getByRole('radio', { name: '5분 뒤 시작합니다' }));
     fireEvent.press(screen.getByTestId('start-training-submit'));
-    await waitFor(() => expect(lastAlert()?.[1]).toBe('교육이 시작 되었습니다.'), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(lastAlert()?.[1]).toBe('교육이 시작 되었습니다.'));
     const start = view.requests.find((request) => request.url.endsWith('/start'));
     expect(start?.body).toEqual({ deferredStart: true });
     pressAlert('교육이 시작 되었습니다.', '확인');
@@ -245,9 +243,7 @@ describe('the booking detail', () => {
             : { data: booking('b1') }
           : { data: [] },
     });
-    const retry = await screen.findByTestId('trainer-booking-detail-failed-retry', undefined, {
-      timeout: 5000,
-    });
+    const retry = await screen.findByTestId('trainer-booking-detail-failed-retry');
     fail = false;
     fireEvent.press(retry);
     expect(await screen.findByText('교육 예정')).toBeTruthy();
