@@ -16,7 +16,10 @@
 // and, on that page, the
 // press on "방문 돌봄 예약하기" to the booking wizard's first screen. Then the chat: a room of
 // 2,000 messages and one of 20, each opened from the chat tab (press to the first drawn
-// message), and the ratio of the two. Then the work that grows (scripts/benchGrowth.mjs): the
+// message), and the ratio of the two. For both apps: Chromium's largest-contentful-paint entry
+// until the start screen and the start's long tasks (over 50 ms), also with the CPU four times
+// slower. Then the first opens (scripts/benchFirstOpen.mjs: the grooming list, the training market,
+// a chat room; the code's arrival, the first read, the first item, the longest task). Then the work that grows (scripts/benchGrowth.mjs): the
 // shop list and a chat room seeded small and grown (2,000 shops, 2,000 messages), the first card's
 // time and the frames dropped and longest task while scrolling, each ratio printed
 // (`-- --growth-only` runs this section alone on the build there is). Last, the figures the start is held to, each beside its
@@ -28,6 +31,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { firstOpenLines, measureFirstOpens, watchLongTasks } from './benchFirstOpen.mjs';
 import { growthLines, measureGrowth, measureWalkGrowth, walkLines } from './benchGrowth.mjs';
 import {
   buildWeb,
@@ -59,6 +63,8 @@ const SIGNED_IN_SCREENS = ['splash-screen', HOME_SCREEN];
 const BOOKING_ENTRY = '방문 돌봄 예약하기';
 const BOOKING_FIRST_SCREEN = '이렇게 진행돼요!';
 const LAZY_CHUNKS_SHOWN = 5;
+// Loads of each app with the CPU four times slower, for the start's long tasks there.
+const SLOW_RUNS = Math.max(3, Math.ceil(RUNS / 3));
 // What the start is held to, printed beside each figure (a ratio is app over baseline).
 const TARGETS = {
   startLessWait: 1.2,
@@ -138,11 +144,16 @@ function sizes(dir) {
 
 // ---- one load ----
 
-async function load(browser, { url, dir }) {
+async function load(browser, { url, dir }, { cpuSlowdown = 1 } = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   try {
     const page = await context.newPage();
+    if (cpuSlowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
     await page.addInitScript(markScreens, SCREENS);
+    await page.addInitScript(watchLongTasks);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(
       (ids) => ids.every((id) => typeof window.__benchMarks?.[id] === 'number'),
@@ -167,8 +178,27 @@ async function load(browser, { url, dir }) {
           (navigation?.transferSize ?? 0) +
           beforeStart.reduce((total, entry) => total + entry.transferSize, 0),
         testHooks: Object.keys(window.__POMI_TEST__ ?? {}),
+        startTasks: window.__longTasks.filter((task) => task.start <= marks[ids[1]]),
       };
     }, SCREENS);
+    // The largest paint as Chromium reports it once the start screen is drawn: every entry so far,
+    // read in one buffered look (entries are delivered after their frame).
+    figures.largestPaint = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          new PerformanceObserver((list, observer) => {
+            observer.disconnect();
+            const entry = list.getEntries().at(-1);
+            resolve(
+              entry && {
+                time: entry.startTime,
+                size: entry.size,
+                what: (entry.element?.textContent ?? entry.url ?? '').trim().slice(0, 40),
+              },
+            );
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        }),
+    );
     const start = measureRequested(dir, await page.evaluate(requestedBefore, figures.start));
     return { ...figures, startPath: start };
   } finally {
@@ -447,6 +477,12 @@ try {
       const order = i % 2 === 0 ? apps : [...apps].reverse();
       for (const app of order) app.loads.push(await load(browser, app));
     }
+    // The start's long tasks on a slow phone's CPU (four times slower), a few loads each.
+    for (const app of apps) app.slowLoads = [];
+    for (let i = 0; i < SLOW_RUNS; i += 1) {
+      const order = i % 2 === 0 ? apps : [...apps].reverse();
+      for (const app of order) app.slowLoads.push(await load(browser, app, { cpuSlowdown: 4 }));
+    }
     const project = apps[1];
     let storageState = await signedInState(browser, project.url);
     project.signedInLoads = [];
@@ -465,6 +501,7 @@ try {
         if (i > 0) project.chatLoads[CHAT_ROOMS.indexOf(room)].push(figures.time);
       }
     }
+    project.firstOpens = await measureFirstOpens(browser, project.url, storageState, RUNS);
   } finally {
     await browser.close();
   }
@@ -553,6 +590,27 @@ for (const [index, room] of CHAT_ROOMS.entries()) {
 console.log(
   `  ${''.padEnd(9)} chat room of 2,000 / of 20 messages: ${ratio(quantile(bigRoom, 0.5), quantile(smallRoom, 0.5))}`,
 );
+const longTasksLine = (loads) => {
+  const tasks = loads.map((entry) => entry.startTasks);
+  const longest = tasks.map((list) =>
+    list.reduce((most, task) => Math.max(most, task.duration), 0),
+  );
+  return `${quantile(
+    tasks.map((list) => list.length),
+    0.5,
+  )} a load (median), longest ${ms(quantile(longest, 0.5))}`;
+};
+for (const app of apps) {
+  const paints = app.loads.map((entry) => entry.largestPaint).filter(Boolean);
+  console.log(
+    `  ${app.name.padEnd(9)} largest paint (Chromium's entry, until the start screen) ${spread(paints.map((entry) => entry.time))}: "${paints.at(-1)?.what ?? ''}" (${paints.at(-1)?.size ?? 0} px²)`,
+  );
+  console.log(
+    `  ${''.padEnd(9)} long tasks of the start (over 50 ms, until the start screen): ${longTasksLine(app.loads)}; with the CPU 4× slower: ${longTasksLine(app.slowLoads)}`,
+  );
+}
+console.log('');
+for (const line of firstOpenLines(apps[1].firstOpens)) console.log(line);
 console.log('\nwork that grows (the app, seeded small and grown; medians):');
 for (const line of growth) console.log(line);
 console.log('\napp / baseline:');
@@ -566,6 +624,14 @@ console.log(
 );
 console.log(
   `  start screen               ${ratio(figure(project, 'start'), figure(baseline, 'start'))}`,
+);
+const largestPaintOf = (app) =>
+  quantile(
+    app.loads.map((entry) => entry.largestPaint?.time ?? 0),
+    0.5,
+  );
+console.log(
+  `  largest paint              ${ratio(largestPaintOf(project), largestPaintOf(baseline))}`,
 );
 // What a person waits for beyond the splash's wait the product asks for, against how long the
 // blank app takes to draw anything at all.

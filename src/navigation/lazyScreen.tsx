@@ -1,10 +1,11 @@
 /**
  * A screen whose code is loaded on first use (`import()` becomes a chunk of
- * its own in the web build). Until the code is in, it suspends with a loading
- * view (a spinner on the screen's ground, from the first frame); afterwards it draws the loaded component directly, without Suspense,
- * so React's reveal throttle never delays a screen whose code is there.
+ * its own in the web build). Until the code is in, it draws a loading view (a spinner on the
+ * screen's ground, from the first frame); then the loaded component in its place. Nothing
+ * suspends: React holds back the reveal of a suspended boundary (its throttle, about 300 ms),
+ * which delayed every first open, and the screen's own reads with it, long after its code was in.
  */
-import React, { Suspense, useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
@@ -77,6 +78,36 @@ export function chunk<Module>(load: () => Promise<Module>): Chunk<Module> {
   };
 }
 
+/**
+ * What `load` gives, once it is in: at once when `current` has it, else after the load, which
+ * starts as the caller is first drawn. A failed load is thrown to the nearest error boundary.
+ */
+function useLoaded<Value>(
+  current: () => Value | undefined,
+  load: () => Promise<Value>,
+): Value | undefined {
+  const [state, setState] = useState<{ value?: Value; error?: unknown; failed?: boolean }>(() => {
+    const value = current();
+    // Asked for while drawing, as a lazy component would, so the code is not a frame later.
+    if (value === undefined) void load().catch(() => undefined);
+    return { value };
+  });
+  const missing = state.value === undefined && !state.failed;
+  useEffect(() => {
+    if (!missing) return undefined;
+    let live = true;
+    load().then(
+      (value) => live && setState({ value }),
+      (error: unknown) => live && setState({ error, failed: true }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [missing, load]);
+  if (state.failed) throw state.error;
+  return state.value;
+}
+
 export function lazyScreen(
   load: ScreenLoader,
   ready: () => ScreenComponent | undefined = () => undefined,
@@ -93,19 +124,12 @@ export function lazyScreen(
     );
     return pending;
   };
-  const Lazy = React.lazy(() => preload().then((component) => ({ default: component })));
+  const current = () => loaded ?? (loaded = ready());
 
   function LazyScreenHost(props: object) {
-    // A screen mounted once the code is in draws the component straight away.
-    // One mounted before keeps its Suspense boundary: changing the tree's
-    // shape under it would mount the whole screen afresh and lose its state.
-    const [Component] = useState(() => loaded ?? (loaded = ready()));
+    const Component = useLoaded(current, preload);
     if (Component) return <Component {...props} />;
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    return <ScreenLoading />;
   }
   return Object.assign(LazyScreenHost, { preload });
 }
@@ -133,19 +157,14 @@ export function chunkComponent<Module, Props extends object>(
   from: Chunk<Module>,
   pick: (module: Module) => ComponentType<Props>,
 ): ComponentType<Props> & { preload(): Promise<unknown> } {
-  const Lazy = React.lazy(() => from.load().then((module) => ({ default: pick(module) })));
+  const current = () => {
+    const module = from.current();
+    return module && pick(module);
+  };
+  const load = () => from.load().then(pick);
   function ChunkComponent(props: Props) {
-    // As with screens: one drawn before the chunk was in keeps its Suspense boundary.
-    const [Component] = useState(() => {
-      const module = from.current();
-      return module ? pick(module) : null;
-    });
-    if (Component) return <Component {...props} />;
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const Component = useLoaded(current, load);
+    return Component ? <Component {...props} /> : null;
   }
   return Object.assign(ChunkComponent, { preload: () => from.load() });
 }

@@ -13,6 +13,6 @@ import { waitFor } from '@testing-library/react-native';
 export const TEST_WAIT_DEADLINE_MS = 10_000;
 
 /** Waits for what a lazily read module draws or does, with the loaded machine's deadline. */
-export function waitForLazy<T>(expectation: () => T | Promise<T>): Promise<T> {
+export function waitForLazy<T>(expectation: () => T): Promise<T> {
   return waitFor(expectation, { timeout: TEST_WAIT_DEADLINE_MS });
 }
