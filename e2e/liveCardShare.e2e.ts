@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
 
+import { iconContrast } from './contrast';
 import { devHeaders } from './devKey';
 import { expectPicturesLoaded } from './drawnContent';
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
@@ -497,52 +498,6 @@ test('a walk finished early is tipped right after its card is written, and the r
   for (const digit of '135790') await page.getByTestId(`pin-input-key-${digit}`).click();
   await expect(alertDialog(page).getByText('펫시터님께 마음이 전달되었어요!')).toBeVisible();
 });
-
-/** WCAG contrast of two sRGB colours given as [r, g, b] of 0–255. */
-function contrast(a: readonly number[], b: readonly number[]) {
-  const luminance = (rgb: readonly number[]) => {
-    const [r, g, bl] = rgb.map((value) => {
-      const channel = value / 255;
-      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
-
-/**
- * The contrast of an icon button over what lies under it, read from the page's pixels: the icon
- * is the brightest pixel of the button's box, the ground the pixels along the box's edge.
- */
-async function iconContrast(page: Page, button: Locator) {
-  const shot = (await button.screenshot()).toString('base64');
-  const { icon, ground } = await page.evaluate(async (png) => {
-    const bitmap = await createImageBitmap(
-      await (await fetch(`data:image/png;base64,${png}`)).blob(),
-    );
-    const canvas = document.createElement('canvas');
-    canvas.width = bitmap.width;
-    canvas.height = bitmap.height;
-    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-    context.drawImage(bitmap, 0, 0);
-    const { data, width, height } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    const at = (x: number, y: number) => [
-      ...data.slice((y * width + x) * 4, (y * width + x) * 4 + 3),
-    ];
-    let brightest = [0, 0, 0];
-    for (let y = 0; y < height; y += 1)
-      for (let x = 0; x < width; x += 1) {
-        const pixel = at(x, y);
-        if (pixel[0] + pixel[1] + pixel[2] > brightest[0] + brightest[1] + brightest[2])
-          brightest = pixel;
-      }
-    const edge = [at(1, 1), at(width - 2, 1), at(1, height - 2), at(width - 2, height - 2)];
-    const mean = [0, 1, 2].map((c) => edge.reduce((sum, pixel) => sum + pixel[c], 0) / edge.length);
-    return { icon: brightest, ground: mean };
-  }, shot);
-  return contrast(icon, ground);
-}
 
 for (const [picture, fill] of [
   ['white', '#FFFFFF'],

@@ -1,13 +1,11 @@
-import path from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { pickMainImageFromAlbum } from './liveCardEditor';
 import { signInAtService, storeSignIn, type SignIn } from './petsitter';
 import { typeInto } from './typing';
 
-const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 const ID_HEAD = '6505e6f7e4b0a1b2c3e5';
 const WALK_ARRIVED = `${ID_HEAD}0302`;
 const WALK_COMPLETED = `${ID_HEAD}2002`;
@@ -190,12 +188,7 @@ test('a draft survives leaving the editor, and one booking’s main picture neve
   await expect(page.getByTestId('editor-free-count')).toHaveText(String(text.length));
 
   // A walk without photo events: the picture comes from the album.
-  await page.getByTestId('editor-main-image-empty').click();
-  await expect(page.getByTestId('main-image-no-events')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('main-image-library').click();
-  await (await chooser).setFiles(PHOTO);
-  await expect(page.getByTestId('editor-main-image-picture')).toBeVisible();
+  await pickMainImageFromAlbum(page);
 
   await page.getByTestId('editor-back').click();
   await expect(page.getByTestId('live-card-editor')).toHaveCount(0);

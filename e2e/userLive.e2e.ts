@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import path from 'node:path';
 
 import type { Browser, Page } from '@playwright/test';
@@ -400,6 +401,34 @@ test('a user who never had a service sees the introduction, whose clip plays and
   await intro.getByTestId('intro-right').click();
   await expect(intro.getByTestId('intro-title')).toHaveText('산책시 GPS 위치 중계');
   await expect(page.getByTestId('live-bookings')).toHaveCount(0);
+
+  // Each page plays a clip of its own: four addresses, four different files, each playing.
+  const clips = new Map<string, string>();
+  for (const title of [
+    '펫시터와 실시간 채팅',
+    '정성 가득, 라이브 카드',
+    '실시간 LIVE 돌봄 영상',
+    '산책시 GPS 위치 중계',
+  ]) {
+    await intro.getByTestId('intro-right').click();
+    await expect(intro.getByTestId('intro-title')).toHaveText(title);
+    await expect(intro.getByTestId('intro-cover')).toHaveCount(0);
+    await expect
+      .poll(() => clip.evaluate((element: HTMLVideoElement) => element.currentTime), {
+        timeout: 15_000,
+      })
+      .toBeGreaterThan(0);
+    const source = await clip.evaluate((element: HTMLVideoElement) => element.currentSrc);
+    const response = await page.request.get(source);
+    expect(response.status(), source).toBe(200);
+    clips.set(
+      title,
+      createHash('sha256')
+        .update(await response.body())
+        .digest('hex'),
+    );
+  }
+  expect(new Set(clips.values()).size).toBe(4);
 });
 
 test('the last live cards, reached from the live tab, list the month’s finished services by day; a written card opens, one still being written says so', async ({

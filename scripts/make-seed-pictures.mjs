@@ -11,7 +11,8 @@
  *   hotels' photos) and the place list's review-point popup (src/features/places/images);
  * - the grooming shops' main and outside pictures, with each shop's name from
  *   the grooming seed;
- * - one picture per training and grooming item the seed names (scripts/item-pictures.mjs).
+ * - one picture per training and grooming item the seed names (scripts/item-pictures.mjs);
+ * - the live card share's picture buttons (scripts/share-pictures.mjs, src/features/liveCards/images).
  * Flat vector art (scripts/seed-art.mjs) on soft grounds of the theme's
  * palette, Korean text in Pretendard. Run again after changing a picture:
  * `npx tsx scripts/make-seed-pictures.mjs` (tsx reads the seed and shared modules the pictures
@@ -61,6 +62,7 @@ import {
   scissors,
   tree,
 } from './seed-art.mjs';
+import { shareButtonPictures } from './share-pictures.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SERVED = join(ROOT, 'server/media/pictures');
@@ -645,6 +647,8 @@ OTHER.push({
   height: 180,
   markup: reviewPointPicture(),
 });
+for (const picture of shareButtonPictures())
+  OTHER.push({ dir: join(ROOT, 'src/features/liveCards/images'), ...picture });
 const onlyArgument = process.argv.indexOf('--only');
 const only = onlyArgument > 0 ? new Set(process.argv[onlyArgument + 1].split(',')) : undefined;
 const targets = [

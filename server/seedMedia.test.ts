@@ -223,6 +223,8 @@ describe('the pictures of the seed data', () => {
     it.each([
       `${SEED_VIDEO_PATH}booking_preview_visit.mp4`,
       `${SEED_VIDEO_PATH}booking_preview_walk.mp4`,
+      `${SEED_VIDEO_PATH}booking_preview_chat.mp4`,
+      `${SEED_VIDEO_PATH}booking_preview_card.mp4`,
       ...[1, 2, 3, 4].map((slide) => `${GUIDE_VIDEO_PATH}review_${slide}.mp4`),
     ])('%s is a short MP4 the service keeps', async (url) => {
       const response = await harness.service.app.inject({ method: 'GET', url });

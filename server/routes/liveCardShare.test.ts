@@ -75,6 +75,30 @@ describe('live card sharing', () => {
     expect(state().liveCards.shares.get(WALK)?.appSharedAt).toBeUndefined();
   });
 
+  it('offers a card whose only picture is its main image, and shares that picture to the feed', async () => {
+    // The walk was recorded without a photo; the petsitter writes the card with a main picture.
+    const posted = await harness.call('POST', `/api/bookings/${WALK}/report`, IDS.PETSITTER, {
+      mainImage: '/seed-media/pets/walk-main.png',
+      report: '보리가 공원을 천천히 걸었어요.',
+      reportType: 'basic',
+    });
+    expect(posted.statusCode).toBe(200);
+
+    const read = (await harness.call('GET', `/api/bookings/${WALK}`, IDS.USER)).json();
+    const mainImage = `${harness.service.app.uploads.baseUrl()}/seed-media/pets/walk-main.png`;
+    expect(read).toMatchObject({ mainImage, report: '보리가 공원을 천천히 걸었어요.' });
+    const events = JSON.parse(read.bookingLive.walkEvents) as { type: string }[];
+    expect(events.filter((event) => event.type === 'image')).toEqual([]);
+
+    const shared = await share(IDS.USER, WALK, { type: 'app', shareImages: [mainImage] });
+    expect(shared.statusCode).toBe(200);
+    expect(shared.json().shareLiveCardExtra.appImages).toEqual([mainImage]);
+    const grants = state().profile.mileages.filter(
+      (grant) => grant.accountId === IDS.USER && grant.type === FEED_SHARE_GRANT_TYPE,
+    );
+    expect(grants).toHaveLength(1);
+  });
+
   it('lets only the booking user share a finished card', async () => {
     expect((await share(IDS.PETSITTER, WALK)).statusCode).toBe(403);
     expect((await share(IDS.USER_2, WALK)).statusCode).toBe(404);

@@ -36,6 +36,7 @@ import type { ServiceState } from '../state';
 import { parseKey, UPLOAD_PATH, uploadsOf } from '../uploads';
 
 import { addHomeLiveCard } from './home';
+import { registerLiveCardPage } from './liveCardPage';
 import { liveCardOf, newLinkCode, recordedLiveOf, shareOf } from './liveCards';
 import { bookingOfAccount, bookingView, findBooking } from './petsitterBookings';
 import { addGrant } from './points';
@@ -293,11 +294,12 @@ export interface LiveCardShareWiring {
 }
 
 /**
- * With the development controls: POST /__dev/live-card-share/walk {bookingId, report?}
- * lays a finished walk on a finished booking (its path, six events naming
+ * The public page of every shared card; with the development controls also
+ * POST /__dev/live-card-share/walk {bookingId, report?}, which lays a finished walk on a finished booking (its path, six events naming
  * the user's pets, three recorded clips) and forgets the card's shares.
  */
 export function registerLiveCardShare({ app, state, devControls }: LiveCardShareWiring): void {
+  registerLiveCardPage(app, state);
   if (!devControls) return;
   app.post('/__dev/live-card-share/walk', async (request) => {
     const body = (request.body ?? {}) as { bookingId?: unknown; report?: unknown };

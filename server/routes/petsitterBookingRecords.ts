@@ -14,7 +14,7 @@ import { HttpError, MESSAGES } from '../errors';
 import { type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { SeedHouseExtra } from '../seed/addresses';
-import { reportTextOf } from '../seed/liveCards';
+import { mainImageOf, reportTextOf } from '../seed/liveCards';
 import type { StoredBooking, StoredBookingForm } from '../seed/requests';
 import type { ServiceState } from '../state';
 
@@ -211,7 +211,13 @@ export function bookingView(
     if (petsitter && booking.earningStatusCode !== undefined)
       record.earningStatusCode = booking.earningStatusCode;
   }
-  if (booking.report) record.report = reportTextOf(state, booking._id);
+  if (booking.report) {
+    // The posted card's text and main picture: the share screens offer that picture when the
+    // service logged no photo.
+    record.report = reportTextOf(state, booking._id);
+    const mainImage = mainImageOf(state, booking._id);
+    if (mainImage) record.mainImage = mainImage;
+  }
   if (booking.reviewByUser) record.reviewByUser = { ...booking.reviewByUser };
   if (petsitter && booking.reviewByPetSitter)
     record.reviewByPetSitter = { ...booking.reviewByPetSitter };

@@ -98,6 +98,10 @@ export function createLiveCardsState(moment: Dayjs = seoulNow()): LiveCardsState
 export const reportTextOf = (state: { liveCards: LiveCardsState }, bookingId: string): string =>
   state.liveCards.cards.get(bookingId)?.report ?? '';
 
+/** The main picture of a booking's card, "" when none was posted: what a booking record carries as `mainImage`. */
+export const mainImageOf = (state: { liveCards: LiveCardsState }, bookingId: string): string =>
+  state.liveCards.cards.get(bookingId)?.mainImage ?? '';
+
 declare module '../state' {
   interface ModuleStates {
     /** The posted live cards, their share data and the seed's recorded finished services. */

@@ -19,7 +19,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { DynamicImage } from '@/ui/common/DynamicImage';
-import { InlineIcon } from '@/ui/icons';
+import { Icon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { useSaveMedia } from '@/ui/media/saveMedia';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
@@ -178,7 +178,10 @@ export const EventDetail = observer(function EventDetail({ navigation, route }: 
         accessibilityLabel={EVENT_DETAIL_TEXTS.CLOSE}
         testID="event-detail-close"
       >
-        <InlineIcon name="close" style={styles.backText} />
+        {/* A dark disc under a white cross: seen on the white page and on any event picture. */}
+        <View style={styles.backDisc} testID="event-detail-close-mark">
+          <Icon name="close" size={scale(20)} color={colors.textInverse} />
+        </View>
       </TouchableOpacity>
       <CouponModal
         visible={couponVisible}
@@ -202,15 +205,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 100,
   },
-  backText: {
-    ...textPresets.body,
+  backDisc: {
     width: scale(32),
     height: scale(32),
-    lineHeight: scale(32),
     borderRadius: scale(16),
-    textAlign: 'center',
-    overflow: 'hidden',
-    color: colors.textInverse,
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: colors.surfaceInverse,
   },
   general: { padding: scale(24), paddingTop: scale(72) },

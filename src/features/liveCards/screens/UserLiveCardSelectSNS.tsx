@@ -25,6 +25,7 @@ import { mediaDownload } from '@/ui/media';
 import { Text } from '@/ui/text';
 import { showToast } from '@/ui/toast/toast';
 
+import { SHARE_BUTTON_IMAGES } from '../images';
 import { type LiveCardStackParamList } from '../routes';
 import { copiedCardText, kakaoFeedTemplate, previewCardText } from '../rules/share';
 import { ALERT_TITLE } from '../share/shareTexts';
@@ -92,9 +93,9 @@ export const UserLiveCardSelectSNS = observer(function UserLiveCardSelectSNS() {
   };
 
   const targets = [
-    { label: '카카오톡', onPress: shareKakao },
-    { label: '인스타그램', onPress: shareInstagram },
-    { label: '저장', onPress: shareDownload },
+    { label: '카카오톡', picture: SHARE_BUTTON_IMAGES.kakao, onPress: shareKakao },
+    { label: '인스타그램', picture: SHARE_BUTTON_IMAGES.instagram, onPress: shareInstagram },
+    { label: '저장', picture: SHARE_BUTTON_IMAGES.download, onPress: shareDownload },
   ];
 
   return (
@@ -124,10 +125,13 @@ export const UserLiveCardSelectSNS = observer(function UserLiveCardSelectSNS() {
           <TouchableOpacity
             key={target.label}
             accessibilityRole="button"
+            accessibilityLabel={target.label}
             style={styles.target}
             onPress={() => void target.onPress()}
+            testID="sns-target"
           >
-            <Text style={styles.targetText}>{target.label}</Text>
+            {/* The picture carries the word; the button's name says it. */}
+            <Image source={target.picture} style={styles.targetPicture} resizeMode="contain" />
           </TouchableOpacity>
         ))}
       </View>
@@ -151,16 +155,8 @@ const styles = StyleSheet.create({
   done: { ...textPresets.bodyStrong, color: colors.primary },
   picture: { width: scale(335), height: scale(335), alignSelf: 'center', marginTop: scale(12) },
   targets: { flexDirection: 'row', justifyContent: 'center', marginTop: scale(20) },
-  target: {
-    width: scale(84),
-    height: scale(48),
-    marginHorizontal: scale(6),
-    borderRadius: scale(10),
-    backgroundColor: colors.surfaceMuted,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  targetText: { ...textPresets.bodyStrong, color: colors.text },
+  target: { marginHorizontal: scale(10) },
+  targetPicture: { width: scale(72), height: scale(84) },
   textBox: {
     margin: scale(20),
     padding: scale(16),

@@ -23,6 +23,7 @@ import { SquareCropper, type SquareCropChoice } from '@/ui/media';
 
 import { type LiveCardStackParamList } from '../routes';
 import { regionWord } from '../rules/share';
+import { NoSharePhotos } from '../share/NoSharePhotos';
 import { PHOTO_CROP_FAILED } from '../share/shareTexts';
 import { useShareBooking } from '../share/useShareBooking';
 
@@ -140,6 +141,7 @@ export const UserLiveCardShareInstagram = observer(function UserLiveCardShareIns
       scroll
       header={<Header title="사진 선택" onBack={() => navigation.goBack()} />}
     >
+      <NoSharePhotos shown={booking !== null && photos.length === 0} />
       <View style={styles.grid}>
         {photos.map((photo, index) => (
           <TouchableOpacity

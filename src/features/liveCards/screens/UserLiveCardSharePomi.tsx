@@ -26,6 +26,7 @@ import { Text } from '@/ui/text';
 import { ModalPreview } from '../components/ModalPreview';
 import { useFeedSharePost } from '../queries';
 import { feedShareBody, toggleChoice } from '../rules/share';
+import { NoSharePhotos } from '../share/NoSharePhotos';
 import { ALERT_TITLE } from '../share/shareTexts';
 import { useShareBooking } from '../share/useShareBooking';
 
@@ -97,6 +98,7 @@ export const UserLiveCardSharePomi = observer(function UserLiveCardSharePomi() {
             <Text style={[styles.note, styles.more]}>{FEED_SHARE_TEXTS.MORE}</Text>
           </TouchableOpacity>
         </View>
+        <NoSharePhotos shown={read.booking !== null && photos.length === 0} />
         <View style={styles.grid}>
           {photos.map((photo, index) => {
             const selected = chosen.includes(index);

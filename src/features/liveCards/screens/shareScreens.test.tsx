@@ -1,4 +1,4 @@
-/** The feed share's ask-then-check order and photo order, and the frame step that never hands on an empty picture. */
+/** The feed share's ask-then-check order, photo order and offered photos, and the frame step that never hands on an empty picture. */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -102,6 +102,22 @@ describe('feed share', () => {
     );
     pressAlertButton('확인');
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the photos a feed share offers from the booking read', () => {
+  it.each([
+    ['a card whose only picture is its main one', { mainImage: 'https://cdn/main.jpg' }, 1],
+    ['a card without any picture yet', {}, 0],
+  ])('%s', async (_case, record, count) => {
+    mockRouteParams = { bookingId: 'b1' };
+    renderScreen(<UserLiveCardSharePomi />, () => ({
+      data: { _id: 'b1', type: 'walk', bookingLive: { walkEvents: '[]' }, ...record },
+    }));
+    await flush();
+    expect(screen.queryAllByTestId('share-feed-photo')).toHaveLength(count);
+    // With nothing to offer the screen says so instead of an empty grid.
+    expect(screen.queryByText('공유할 수 있는 사진이 아직 없어요.') !== null).toBe(count === 0);
   });
 });
 

@@ -17,11 +17,12 @@ import { Text } from '@/ui/text';
 
 import { INTRO_PAGES } from '../texts';
 
+/** Each page's own clip: the live visit, the walk's GPS, the chat with the petsitter, the live card. */
 const CLIPS = [
   'booking_preview_visit',
   'booking_preview_walk',
-  'booking_preview_visit',
-  'booking_preview_walk',
+  'booking_preview_chat',
+  'booking_preview_card',
 ];
 const clipUri = (index: number) => `${HostUrl}/static/videos/${CLIPS[index]}.mp4`;
 
