@@ -94,9 +94,12 @@ export function PaymentBlock({
           testID="detail-penalty-fee"
         />
       ) : (
-        (booking.priceExtra?.priceDetails ?? []).map((row, index) => (
-          <PriceRowLine key={`${row.title}-${index}`} row={row} appData={common.appData} />
-        ))
+        // A finished booking's final rows; before that, the rows it was charged at.
+        (booking.priceExtra?.priceDetails ?? booking.estimatePriceExtra?.priceDetails ?? []).map(
+          (row, index) => (
+            <PriceRowLine key={`${row.title}-${index}`} row={row} appData={common.appData} />
+          ),
+        )
       )}
       <PointsLine booking={booking} testID="detail-points" />
       <Divider />
