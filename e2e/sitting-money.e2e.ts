@@ -36,6 +36,9 @@ const POINTS_HELD = 3500;
 interface StoredData {
   bookingDetail: { payments: Record<string, { type: string; amount: number }[]> };
   appProfiles: Record<string, { mileageAmount: number }>;
+  profile: {
+    mileages: { mileageLogs: { amount: number; createdAt: string; booking?: string }[] }[];
+  };
 }
 
 async function storedData(request: APIRequestContext): Promise<StoredData> {
@@ -166,6 +169,32 @@ test('a visit for two pets on two days charges what the payment step said, the u
   await expect(sheet.getByTestId('price-sheet-card')).toHaveText(
     `${won(booking.paymentPrice - POINTS_HELD)}원`,
   );
+
+  // The profile's points screen: nothing left, and the two grants drawn on as the newest uses.
+  await sheet.getByRole('button', { name: '닫기' }).click();
+  await expect(sheet).toBeHidden();
+  await page.getByLabel('뒤로').last().click();
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
+  await page.getByTestId('profile-mileages').click();
+  await expect(page.getByTestId('mileages-balance')).toHaveText('0P');
+  // The uses are of the service's day, which may be a year before the page's (a week ahead).
+  const uses = stored.profile.mileages
+    .flatMap((grant) => grant.mileageLogs)
+    .filter((log) => log.booking === booking._id);
+  expect(uses.reduce((total, log) => total + log.amount, 0)).toBe(POINTS_HELD);
+  const year = new Date(Date.parse(uses[0].createdAt) + 9 * 3_600_000).getUTCFullYear();
+  if ((await page.getByTestId('mileages-year').textContent()) !== `${year}년`) {
+    await page.getByTestId('mileages-year').click();
+    await page.getByTestId(`mileages-year-${year}`).click();
+  }
+  let used = 0;
+  for (const index of [0, 1]) {
+    const row = page.getByTestId(`mileage-row-${index}`);
+    await expect(row).toContainText('분 결제');
+    await expect(row).toContainText('사용');
+    used += Number(((await row.textContent()) ?? '').match(/-([\d,]+) P$/)?.[1].replace(',', ''));
+  }
+  expect(used).toBe(POINTS_HELD);
 });
 
 test('a payment whose answer is lost shows the truth: booked, the completion; not booked, nothing charged, and the retry books once', async ({
