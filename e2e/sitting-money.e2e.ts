@@ -29,6 +29,24 @@ interface StoredBooking {
 
 const won = (amount: number) => amount.toLocaleString('en-US');
 
+/** The demo user and the points the seed gives them. */
+const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
+const POINTS_HELD = 3500;
+
+interface StoredData {
+  bookingDetail: { payments: Record<string, { type: string; amount: number }[]> };
+  appProfiles: Record<string, { mileageAmount: number }>;
+  profile: {
+    mileages: { mileageLogs: { amount: number; createdAt: string; booking?: string }[] }[];
+  };
+}
+
+async function storedData(request: APIRequestContext): Promise<StoredData> {
+  const response = await request.get('/__dev/stored-data', { headers: devHeaders() });
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as StoredData;
+}
+
 /** The amount the payment step's headline says will be paid, for the two visits. */
 async function quotedOnPaymentStep(page: Page): Promise<number> {
   const headline = page.getByTestId('payment-headline');
@@ -58,7 +76,7 @@ async function enterPin(page: Page, tickRefundPolicy: boolean) {
   for (const digit of SEEDED_PIN) await page.getByTestId(`pin-input-key-${digit}`).click();
 }
 
-test('a visit for two pets on two days charges what the payment step said, and the user’s price sheet and the petsitter’s amounts are the service’s stored figures', async ({
+test('a visit for two pets on two days charges what the payment step said, the user’s points first, and the user’s payment lines, price sheet and the petsitter’s amounts are the service’s stored figures', async ({
   browser,
   baseURL,
   page,
@@ -123,12 +141,60 @@ test('a visit for two pets on two days charges what the payment step said, and t
   await item.getByTestId('schedule-item-open').click();
   const detail = page.getByTestId('booking-detail');
   await expect(detail.getByTestId('detail-heading')).toBeVisible();
+  // The accept charged the first visit the user's 3,500 P first and the rest by card: the
+  // detail's payment block and its price sheet read those stored lines.
+  const stored = await storedData(request);
+  const lines = stored.bookingDetail.payments[booking._id];
+  expect(lines.map(({ type, amount }) => ({ type, amount }))).toEqual([
+    { type: 'service_by_mileage', amount: POINTS_HELD },
+    { type: 'service_by_card', amount: booking.paymentPrice - POINTS_HELD },
+  ]);
+  expect(stored.bookingDetail.payments[bookingIds[1]].map((line) => line.type)).toEqual([
+    'service_by_card',
+  ]);
+  expect(stored.appProfiles[USER_ID].mileageAmount).toBe(0);
+  const payment = detail.getByTestId('detail-payment');
+  await expect(payment.getByTestId('detail-points')).toHaveText(`- ${won(POINTS_HELD)}원`);
+  await expect(payment.getByTestId('detail-card-amount')).toHaveText(
+    `${won(booking.paymentPrice - POINTS_HELD)}원`,
+  );
+
   await detail.getByTestId('detail-show-price').click();
   const sheet = page.getByTestId('price-sheet');
   await expect(sheet.getByText(`${won(booking.paymentPrice)}원`, { exact: true })).toBeVisible();
   for (const line of booking.priceDetails) {
     await expect(sheet.getByText(line.title, { exact: true })).toBeVisible();
   }
+  await expect(sheet.getByTestId('price-sheet-points')).toHaveText(`- ${won(POINTS_HELD)}원`);
+  await expect(sheet.getByTestId('price-sheet-card')).toHaveText(
+    `${won(booking.paymentPrice - POINTS_HELD)}원`,
+  );
+
+  // The profile's points screen: nothing left, and the two grants drawn on as the newest uses.
+  await sheet.getByRole('button', { name: '닫기' }).click();
+  await expect(sheet).toBeHidden();
+  await page.getByLabel('뒤로').last().click();
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
+  await page.getByTestId('profile-mileages').click();
+  await expect(page.getByTestId('mileages-balance')).toHaveText('0P');
+  // The uses are of the service's day, which may be a year before the page's (a week ahead).
+  const uses = stored.profile.mileages
+    .flatMap((grant) => grant.mileageLogs)
+    .filter((log) => log.booking === booking._id);
+  expect(uses.reduce((total, log) => total + log.amount, 0)).toBe(POINTS_HELD);
+  const year = new Date(Date.parse(uses[0].createdAt) + 9 * 3_600_000).getUTCFullYear();
+  if ((await page.getByTestId('mileages-year').textContent()) !== `${year}년`) {
+    await page.getByTestId('mileages-year').click();
+    await page.getByTestId(`mileages-year-${year}`).click();
+  }
+  let used = 0;
+  for (const index of [0, 1]) {
+    const row = page.getByTestId(`mileage-row-${index}`);
+    await expect(row).toContainText('분 결제');
+    await expect(row).toContainText('사용');
+    used += Number(((await row.textContent()) ?? '').match(/-([\d,]+) P$/)?.[1].replace(',', ''));
+  }
+  expect(used).toBe(POINTS_HELD);
 });
 
 test('a payment whose answer is lost shows the truth: booked, the completion; not booked, nothing charged, and the retry books once', async ({

@@ -34,6 +34,7 @@ import { requireAccount } from './access';
 import { HOUSE_EXTRA_BODY_KEYS, houseExtraWith, saveHouseExtra } from './bookingAccount';
 import { consumePinProof } from './payment';
 import { moveBookingForm, movePetSitting, PET_SITTING_CANCELLABLE } from './petSittingMoves';
+import { feeLines, keepEarning, refundSitting, refundedOf, sumLines as sum } from './sitPayments';
 import { bookingPriceOf, refundOf } from './sitPrices';
 
 export const BOOKING_DETAIL_MESSAGES = Object.freeze({
@@ -106,9 +107,6 @@ function ownForm(state: ServiceState, account: SeedAccount, formId: unknown): St
   return form;
 }
 
-const sum = (lines: StoredPaymentLine[], ...types: StoredPaymentLine['type'][]) =>
-  lines.filter((line) => types.includes(line.type)).reduce((total, line) => total + line.amount, 0);
-
 /** What the booking's user pays for it, in won: the price it keeps of its quote. */
 export function userPriceOf(booking: StoredBooking): number {
   return bookingPriceOf(booking).paymentPrice;
@@ -135,9 +133,9 @@ export function paymentLinesOf(state: ServiceState, booking: StoredBooking): Sto
   return [];
 }
 
-/** What the booking's user was charged by card for the service, in won. */
-export function paidByCard(state: ServiceState, booking: StoredBooking): number {
-  return sum(paymentLinesOf(state, booking), 'service_by_card');
+/** What the booking's user paid for the service so far, by card and with points, in won. */
+export function paidForService(state: ServiceState, booking: StoredBooking): number {
+  return sum(paymentLinesOf(state, booking), 'service_by_card', 'service_by_mileage');
 }
 
 export interface PenaltyQuote {
@@ -179,17 +177,16 @@ function requestIdOf(body: Record<string, unknown>): string {
 
 /**
  * Cancels one booking for its user: the fee is kept from what was paid and
- * the rest refunded (a fee above what was paid is charged to the card);
- * without a fee everything paid is refunded.
+ * the rest refunded, the card's share first and the points last (a fee above
+ * what was paid is charged to the card); without a fee everything paid is
+ * refunded. The petsitter then earns the kept part less the service's cut.
  */
 export function cancelUserBooking(state: ServiceState, booking: StoredBooking, nowMs = Date.now()) {
   const { penaltyPrice } = penaltyOf(state, booking, nowMs);
   const lines = [...paymentLinesOf(state, booking)];
-  const paid = sum(lines, 'service_by_card');
+  const paid = sum(lines, 'service_by_card', 'service_by_mileage');
   const at = new Date(nowMs).toISOString();
-  const refundedBefore = state.bookingDetail.refunds
-    .filter((refund) => refund.bookingId === booking._id)
-    .reduce((total, refund) => total + refund.amount, 0);
+  const refundedBefore = refundedOf(state, booking._id).total;
   // Never more back than is left of what was paid, however often the booking is cancelled.
   const refundAmount = refundOf(paid, refundedBefore, penaltyPrice);
   movePetSitting(
@@ -199,25 +196,28 @@ export function cancelUserBooking(state: ServiceState, booking: StoredBooking, n
     { withPenalty: penaltyPrice > 0 },
   );
   // A fee is kept once per booking.
-  const feeKept = lines.some((line) => line.type === 'penalty_by_card');
-  if (penaltyPrice > 0 && !feeKept)
-    lines.push({ type: 'penalty_by_card', amount: penaltyPrice, paidAt: at });
+  const feeKept = lines.some((line) => line.type.startsWith('penalty_'));
+  if (penaltyPrice > 0 && !feeKept) lines.push(...feeLines(lines, penaltyPrice, at));
   state.bookingDetail.payments.set(booking._id, lines);
-  if (refundAmount > 0)
-    state.bookingDetail.refunds.push({
-      bookingId: booking._id,
-      amount: refundAmount,
-      refundedAt: at,
-    });
+  const refund = refundSitting(state, booking, lines, refundAmount, nowMs);
+  const refundMileageAmount = refund?.mileageAmount ?? 0;
+  keepEarning(booking, penaltyPrice > 0 ? paid - refundedOf(state, booking._id).total : 0);
   state.bookingDetail.cancellations.push({
     bookingId: booking._id,
     userId: booking.userId,
     penaltyPrice,
     refundAmount,
+    refundMileageAmount,
     statusCode: booking.statusCode,
     cancelledAt: at,
   });
-  return { bookingId: booking._id, statusCode: booking.statusCode, penaltyPrice, refundAmount };
+  return {
+    bookingId: booking._id,
+    statusCode: booking.statusCode,
+    penaltyPrice,
+    refundAmount,
+    refundMileageAmount,
+  };
 }
 
 /**
@@ -234,9 +234,7 @@ export function withUserSide<T extends { priceExtra?: object }>(
   const lines = paymentLinesOf(state, booking);
   const service = lines.filter((line) => line.type.startsWith('service_'));
   const paidAt = service.length > 0 ? service[service.length - 1].paidAt : undefined;
-  const refunded = state.bookingDetail.refunds
-    .filter((refund) => refund.bookingId === booking._id)
-    .reduce((total, refund) => total + refund.amount, 0);
+  const refunded = refundedOf(state, booking._id);
   const penalty = sum(lines, 'penalty_by_card', 'penalty_by_mileage');
   const house = bookingHouseExtra(state, booking);
   return {
@@ -248,7 +246,8 @@ export function withUserSide<T extends { priceExtra?: object }>(
       paidBookingPrice: sum(lines, 'service_by_card', 'service_by_mileage'),
       payments: lines.map((line) => ({ type: line.type, amount: line.amount })),
       ...(penalty > 0 ? { penaltyPrice: penalty } : {}),
-      refundedPrice: refunded,
+      refundedPrice: refunded.total,
+      ...(refunded.points > 0 ? { refundedMileage: refunded.points } : {}),
     },
   };
 }
@@ -370,7 +369,7 @@ export const bookingDetailRoutes = defineRoutes({
       if (booking.statusCode !== S.COMPLETED_CARD_FAILED) throw bad(M.NOT_PAYABLE);
       if (!consumePinProof(ctx.state, account._id, ctx.body.pinProof)) throw bad(M.PIN_PROOF);
       if (ctx.state.bookingDetail.decliningCards.delete(booking._id)) throw bad(M.CARD_DECLINED);
-      const amount = userPriceOf(booking) - paidByCard(ctx.state, booking);
+      const amount = userPriceOf(booking) - paidForService(ctx.state, booking);
       const lines = [...paymentLinesOf(ctx.state, booking)];
       if (amount > 0)
         lines.push({ type: 'service_by_card', amount, paidAt: new Date().toISOString() });

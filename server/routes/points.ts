@@ -1,8 +1,10 @@
 /**
  * The points log: each grant of points (bought, a coupon, an event award) with
- * what is left of it; the balance the screens read is kept beside it.
+ * what is left of it and its uses (a booking paid with them, points given back
+ * with a refund); the balance the screens read is kept beside it.
  */
 
+import { MILEAGE_LOG_TYPE } from '../../src/contract/codes';
 import { toSeoul } from '../../src/core/date';
 import type { SeedAccount } from '../seed/accounts';
 import type { MileageGrant } from '../seed/profile';
@@ -86,4 +88,96 @@ export function takeBackGrant(
   const profile = state.appProfiles.get(grant.accountId);
   if (profile) profile.mileageAmount = Math.max(0, profile.mileageAmount - amount);
   return amount;
+}
+
+/** The account's points that can be spent now: grants with points left and not yet expired. */
+function spendableGrants(state: ServiceState, accountId: string, nowMs: number): MileageGrant[] {
+  return state.profile.mileages
+    .filter((grant) => grant.accountId === accountId && grant.currentAmount > 0)
+    .filter((grant) => Date.parse(grant.expireDate) > nowMs)
+    .sort((a, b) => Date.parse(a.expireDate) - Date.parse(b.expireDate));
+}
+
+/**
+ * Spends up to `amount` of the account's points on a booking, the grants that expire first
+ * first: never more than the balance holds nor than its spendable grants have left. Each grant
+ * drawn on logs the use under the booking; the balance falls by what was spent, which is
+ * answered (0 when the account holds no points).
+ */
+export function spendPoints(
+  state: ServiceState,
+  accountId: string,
+  amount: number,
+  use: { booking: string; title: string; nowMs?: number },
+): number {
+  const nowMs = use.nowMs ?? Date.now();
+  const profile = state.appProfiles.get(accountId);
+  let left = Math.max(0, Math.min(Math.floor(amount), profile?.mileageAmount ?? 0));
+  let spent = 0;
+  const createdAt = new Date(nowMs).toISOString();
+  for (const grant of spendableGrants(state, accountId, nowMs)) {
+    if (left <= 0) break;
+    const taken = Math.min(left, grant.currentAmount);
+    grant.currentAmount -= taken;
+    grant.mileageLogs.push({
+      type: MILEAGE_LOG_TYPE.BOOKING_SERVICE,
+      title: use.title,
+      amount: taken,
+      createdAt,
+      booking: use.booking,
+    });
+    left -= taken;
+    spent += taken;
+  }
+  if (profile) profile.mileageAmount = Math.max(0, profile.mileageAmount - spent);
+  return spent;
+}
+
+/** Points of the grant the booking spent and has not had back yet. */
+function spentOn(grant: MileageGrant, bookingId: string): number {
+  return grant.mileageLogs
+    .filter((log) => log.booking === bookingId)
+    .reduce((sum, log) => {
+      if (log.type === MILEAGE_LOG_TYPE.BOOKING_SERVICE) return sum + log.amount;
+      if (log.type === MILEAGE_LOG_TYPE.BOOKING_REFUND) return sum - log.amount;
+      return sum;
+    }, 0);
+}
+
+/**
+ * Gives back up to `amount` of the points a booking spent, to the grants they came from (the
+ * one drawn on last first, so each keeps its own expiry), with a log of the return on each;
+ * the balance rises by what was given back, which is answered. Never more than the booking
+ * spent and has not had back.
+ */
+export function returnPoints(
+  state: ServiceState,
+  accountId: string,
+  bookingId: string,
+  amount: number,
+  nowMs = Date.now(),
+): number {
+  let left = Math.max(0, Math.floor(amount));
+  let returned = 0;
+  const createdAt = new Date(nowMs).toISOString();
+  const drawn = state.profile.mileages
+    .filter((grant) => grant.accountId === accountId && spentOn(grant, bookingId) > 0)
+    .sort((a, b) => Date.parse(b.expireDate) - Date.parse(a.expireDate));
+  for (const grant of drawn) {
+    if (left <= 0) break;
+    const given = Math.min(left, spentOn(grant, bookingId));
+    grant.currentAmount += given;
+    grant.mileageLogs.push({
+      type: MILEAGE_LOG_TYPE.BOOKING_REFUND,
+      title: '예약 취소 포인트 반환',
+      amount: given,
+      createdAt,
+      booking: bookingId,
+    });
+    left -= given;
+    returned += given;
+  }
+  const profile = state.appProfiles.get(accountId);
+  if (profile) profile.mileageAmount += returned;
+  return returned;
 }

@@ -59,6 +59,7 @@ import {
   schedulePeriod,
   visitStarts,
 } from './requestRecords';
+import { chargeSitting } from './sitPayments';
 import { newId, queryText } from './values';
 export { REQUEST_MESSAGES, bookingFormRecord, requestExpiry } from './requestRecords';
 
@@ -306,6 +307,8 @@ export const requestRoutes = defineRoutes({
         createdAt: appliedAt,
       }));
       ctx.state.bookings.push(...created);
+      // The accept charges each visit, the account's points first, the first visits first.
+      for (const booking of created) chargeSitting(ctx.state, booking);
       moveBookingForm(form, 'match', { by: 'petsitter', accountId: petSitterId });
       const application = {
         bookingFormId: form._id,

@@ -7,6 +7,9 @@ import { BOOKING_FORM_IDS } from '../seed/requests';
 import { useTestService } from '../testing';
 
 type Json = Record<string, unknown>;
+
+/** The demo user's points at the seed. */
+const POINTS_HELD = 3500;
 type Line = { title: string; price: number };
 type Priced = { paymentPrice: number; priceDetails: Line[]; earningPrice?: number };
 
@@ -140,6 +143,7 @@ describe('pet-sitting money: the quote is the charge, the detail and the earning
 
     let charged = 0;
     let earned = 0;
+    let spentPoints = 0;
     for (const booking of bookings) {
       const visit = records.find((record) => record.bookingDate === booking.bookingDate)!;
       // The booking keeps its visit's quote: price lines, charge and earning.
@@ -158,9 +162,13 @@ describe('pet-sitting money: the quote is the charge, the detail and the earning
       };
       expect(mine.estimatePriceExtra.paymentPrice).toBe(booking.paymentPrice);
       expect(sumOf(mine.estimatePriceExtra.priceDetails)).toBe(booking.paymentPrice);
-      expect(mine.priceExtra.payments).toEqual([
-        { type: 'service_by_card', amount: booking.paymentPrice },
-      ]);
+      // Paid in full, the account's points first and the rest by card.
+      expect(mine.priceExtra.payments.reduce((total, line) => total + line.amount, 0)).toBe(
+        booking.paymentPrice,
+      );
+      spentPoints += mine.priceExtra.payments
+        .filter((line) => line.type === 'service_by_mileage')
+        .reduce((total, line) => total + line.amount, 0);
 
       const theirs = (
         await harness.call('GET', `/api/bookings/${booking._id}?estimate_price=1`, IDS.PETSITTER)
@@ -168,6 +176,9 @@ describe('pet-sitting money: the quote is the charge, the detail and the earning
       expect(theirs.estimatePriceExtra.earningPrice).toBe(booking.earningPrice);
     }
     expect(charged).toBe(shown);
+    // The demo user's 3,500 P went to the first visits; nothing of them is left.
+    expect(spentPoints).toBe(Math.min(POINTS_HELD, shown));
+    expect(state().appProfiles.get(IDS.USER)?.mileageAmount).toBe(POINTS_HELD - spentPoints);
 
     // The request board of the petsitter: the same earnings, visit by visit and in total.
     const board = (

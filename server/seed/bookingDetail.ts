@@ -22,7 +22,10 @@ export interface StoredPaymentLine {
 
 export interface StoredRefund {
   bookingId: string;
+  /** everything refunded, in won: by card, and the points given back */
   amount: number;
+  /** of `amount`, the points given back to the account (the card's share is the rest) */
+  mileageAmount?: number;
   /** ISO time */
   refundedAt: string;
 }
@@ -32,6 +35,8 @@ export interface StoredCancellation {
   userId: string;
   penaltyPrice: number;
   refundAmount: number;
+  /** of `refundAmount`, the points given back */
+  refundMileageAmount: number;
   statusCode: number;
   /** ISO time */
   cancelledAt: string;

@@ -250,4 +250,6 @@ export const MILEAGE_LOG_TYPE = {
   BOOKING_SERVICE: 'bookingservice',
   BOOKING_PENALTY: 'bookingpenalty',
   SUPPORT_RECLAIM: 'supportreclaim',
+  /** points a booking spent, given back with its refund (a gain, not a use) */
+  BOOKING_REFUND: 'bookingrefund',
 } as const;

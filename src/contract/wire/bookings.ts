@@ -106,6 +106,12 @@ export interface BookingRecord {
     payments?: { type: number; amount: number }[];
     paidAt?: string;
     paidBookingPrice?: number;
+    /** the booking's own user: the fee kept of a cancellation, in won */
+    penaltyPrice?: number;
+    /** the booking's own user: everything refunded, in won (points given back included) */
+    refundedPrice?: number;
+    /** the booking's own user: of `refundedPrice`, the points given back */
+    refundedMileage?: number;
   };
   earningStatusCode?: number;
   reportType?: string;
@@ -249,7 +255,10 @@ export interface CancelBookingAnswer {
   bookingId: string;
   statusCode: number;
   penaltyPrice: number;
+  /** everything refunded, in won: the card's share and the points given back */
   refundAmount: number;
+  /** of `refundAmount`, the points given back to the account */
+  refundMileageAmount: number;
 }
 
 /** Answer of charging a booking whose card payment was declined. */

@@ -59,7 +59,10 @@ export interface DetailBooking {
     paidBookingPrice?: number;
     tipPrice?: number;
     penaltyPrice?: number;
+    /** everything refunded, the points given back included */
     refundedPrice?: number;
+    /** of `refundedPrice`, the points given back */
+    refundedMileage?: number;
     priceDetails?: PriceRow[];
     payments?: PaymentLine[];
   };

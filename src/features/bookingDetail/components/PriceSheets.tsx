@@ -3,7 +3,7 @@
  * request from its estimate), the service-fee chip of their rows, and the
  * dialog that explains a flexible visit.
  */
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { AppData } from '@/core/session/types';
@@ -97,12 +97,15 @@ export function PriceSheet({
   records,
   spaced,
   appData,
+  footer,
 }: {
   control: SheetControl;
   records: readonly BookingPriceRecord[];
   /** "+ 3,000원" for one booking, "+3,000원" for the dates of a request */
   spaced: boolean;
   appData: AppData | undefined;
+  /** what is drawn under the price blocks (how one booking was paid and refunded) */
+  footer?: ReactNode;
 }) {
   const { height } = useWindowDimensions();
   return (
@@ -126,6 +129,7 @@ export function PriceSheet({
             {records.length > 1 ? <View style={styles.line} /> : null}
           </View>
         ))}
+        {footer}
       </ScrollView>
     </Sheet>
   );

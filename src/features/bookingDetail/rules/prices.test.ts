@@ -6,26 +6,46 @@ import {
   mileagePaymentAmount,
   priceDetailQuery,
   priceRowText,
+  refundSummary,
 } from './prices';
 
 const line = (type: string, amount: unknown) => ({ type, amount: amount as number });
 
 describe('amounts paid', () => {
+  const { COMPLETED, WAITED, DELETED_WITH_PENALTY_BY_USER } = BOOKING_STATUS_TYPE;
   it.each([
     [
       'two points lines are added up',
+      COMPLETED,
       [line('service_by_mileage', 1000), line('service_by_mileage', 2000)],
       3000,
     ],
-    ['fee points count too', [line('penalty_by_mileage', 500)], 500],
+    [
+      'a booking charged but not yet served shows the points it was paid with',
+      WAITED,
+      [line('service_by_mileage', 3500), line('service_by_card', 20700)],
+      3500,
+    ],
+    [
+      'a booking cancelled with a fee shows the points kept of the fee, not those it was paid with',
+      DELETED_WITH_PENALTY_BY_USER,
+      [
+        line('service_by_mileage', 3500),
+        line('service_by_card', 20700),
+        line('penalty_by_mileage', 3500),
+        line('penalty_by_card', 5500),
+      ],
+      3500,
+    ],
     [
       'zero, negative and untyped lines are left out',
+      COMPLETED,
       [line('service_by_mileage', 0), line('service_by_mileage', -300), line('', 700)],
       0,
     ],
-    ['card lines are not points', [line('service_by_card', 9000)], 0],
-  ])('points: %s', (_name, payments, expected) => {
-    expect(mileagePaymentAmount({ priceExtra: { payments } })).toBe(expected);
+    ['card lines are not points', COMPLETED, [line('service_by_card', 9000)], 0],
+  ])('points: %s', (_name, statusCode, payments, expected) => {
+    expect(mileagePaymentAmount({ statusCode, priceExtra: { payments } })).toBe(expected);
   });
 
   it.each([
@@ -59,6 +79,27 @@ describe('amounts paid', () => {
     ],
   ])('card: %s', (_name, statusCode, payments, expected) => {
     expect(cardPaymentAmount({ statusCode, priceExtra: { payments } })).toBe(expected);
+  });
+
+  it.each([
+    [
+      'a fee kept, the rest back by card',
+      { penaltyPrice: 9000, refundedPrice: 15200 },
+      { paid: 24200, penalty: 9000, refunded: 15200, refundedByCard: 15200, refundedPoints: 0 },
+    ],
+    [
+      'free: everything back, the points too',
+      { refundedPrice: 24200, refundedMileage: 3500 },
+      { paid: 24200, penalty: 0, refunded: 24200, refundedByCard: 20700, refundedPoints: 3500 },
+    ],
+    [
+      'points given back never read above the refund',
+      { refundedPrice: 1000, refundedMileage: 3500 },
+      { paid: 24200, penalty: 0, refunded: 1000, refundedByCard: 0, refundedPoints: 1000 },
+    ],
+  ])('refund: %s', (_name, figures, expected) => {
+    const payments = [line('service_by_mileage', 3500), line('service_by_card', 20700)];
+    expect(refundSummary({ priceExtra: { payments, ...figures } })).toEqual(expected);
   });
 
   it('is 0 without payment lines', () => {

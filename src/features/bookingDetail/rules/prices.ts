@@ -13,7 +13,12 @@ import { seoulDate } from './bookingInfo';
 
 interface PaidBooking {
   statusCode?: number;
-  priceExtra?: { payments?: PaymentLine[] };
+  priceExtra?: {
+    payments?: PaymentLine[];
+    penaltyPrice?: number;
+    refundedPrice?: number;
+    refundedMileage?: number;
+  };
 }
 
 const linesOf = (booking: PaidBooking | null | undefined): PaymentLine[] => {
@@ -24,20 +29,19 @@ const linesOf = (booking: PaidBooking | null | undefined): PaymentLine[] => {
 const isAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-/** Points used: the positive amounts of the points lines (service or fee). */
+/**
+ * Points used: the positive amounts of the points lines of what the booking
+ * was charged for, the fee lines of a booking cancelled with a fee (its
+ * service lines were refunded), else the service lines.
+ */
 export function mileagePaymentAmount(booking: PaidBooking | null | undefined): number {
-  const kinds: readonly string[] = [
-    BOOKING_PAYMENT_TYPE.SERVICE_BY_MILEAGE,
-    BOOKING_PAYMENT_TYPE.PENALTY_BY_MILEAGE,
-  ];
+  const wanted =
+    booking?.statusCode === BOOKING_STATUS_TYPE.DELETED_WITH_PENALTY_BY_USER
+      ? BOOKING_PAYMENT_TYPE.PENALTY_BY_MILEAGE
+      : BOOKING_PAYMENT_TYPE.SERVICE_BY_MILEAGE;
   return linesOf(booking).reduce(
     (sum, line) =>
-      typeof line.type === 'string' &&
-      kinds.includes(line.type) &&
-      isAmount(line.amount) &&
-      line.amount > 0
-        ? sum + line.amount
-        : sum,
+      line.type === wanted && isAmount(line.amount) && line.amount > 0 ? sum + line.amount : sum,
     0,
   );
 }
@@ -52,6 +56,42 @@ export function cardPaymentAmount(booking: PaidBooking | null | undefined): numb
     (sum, line) => (line.type === wanted && isAmount(line.amount) ? sum + line.amount : sum),
     0,
   );
+}
+
+/** What a cancellation kept and gave back, in won, as the service recorded it. */
+export interface RefundSummary {
+  /** what was paid for the service, by card and with points */
+  paid: number;
+  /** the cancellation fee kept */
+  penalty: number;
+  /** everything refunded: the card's share and the points given back */
+  refunded: number;
+  refundedByCard: number;
+  refundedPoints: number;
+}
+
+const wonOf = (value: unknown) => (isAmount(value) && value > 0 ? Math.trunc(value) : 0);
+
+/** The money of a cancelled booking: what it was paid, the fee kept and the refund. */
+export function refundSummary(booking: PaidBooking | null | undefined): RefundSummary {
+  const service: readonly string[] = [
+    BOOKING_PAYMENT_TYPE.SERVICE_BY_CARD,
+    BOOKING_PAYMENT_TYPE.SERVICE_BY_MILEAGE,
+  ];
+  const paid = linesOf(booking).reduce(
+    (sum, line) =>
+      typeof line.type === 'string' && service.includes(line.type) ? sum + wonOf(line.amount) : sum,
+    0,
+  );
+  const refunded = wonOf(booking?.priceExtra?.refundedPrice);
+  const refundedPoints = Math.min(refunded, wonOf(booking?.priceExtra?.refundedMileage));
+  return {
+    paid,
+    penalty: wonOf(booking?.priceExtra?.penaltyPrice),
+    refunded,
+    refundedByCard: refunded - refundedPoints,
+    refundedPoints,
+  };
 }
 
 /** The whole-won value of a price given as a number or a numeric text; 0 when it is neither. */

@@ -11,23 +11,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BOOKING_STATUS_TYPE } from '@/contract/codes';
 import { usePostLoader, useQueryLoader, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
-import { colors } from '@/core/theme/colors';
-import { scale } from '@/core/theme/scale';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
-import { convertKoreaDateFormat, numberWithCommas as numberText } from '@/core/utils/formats';
 import { newClientRequestId } from '@/features/booking';
 import { usePinGuard } from '@/features/payment';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { LoadFailed } from '@/ui/feedback';
-import { IconLabel } from '@/ui/icons';
 import { useSheetControl } from '@/ui/sheet';
-import { Text } from '@/ui/text';
 
 import { BannerCarousel } from '../components/BannerCarousel';
 import { DetailFrame, MiddleComponent, TopComponent } from '../components/Blocks';
@@ -36,13 +30,9 @@ import {
   CompleteCancelCycleDialog,
   RequestPaymentFailDialog,
 } from '../components/CancelSheets';
-import { ArrowRow, Card, Divider, MissingMarker, detailStyles } from '../components/parts';
-import {
-  FlexibleMinuteDialog,
-  PriceRowLine,
-  PriceSheet,
-  TotalPriceExplanation,
-} from '../components/PriceSheets';
+import { ArrowRow, Card, MissingMarker } from '../components/parts';
+import { PaymentBlock, RefundBlock, SheetPaymentRows } from '../components/PaymentRows';
+import { FlexibleMinuteDialog, PriceSheet, TotalPriceExplanation } from '../components/PriceSheets';
 import {
   useBookingCancel,
   useBookingFormCancel,
@@ -55,12 +45,10 @@ import {
 } from '../queries';
 import type { BookingDetailStackParamList } from '../routes';
 import {
-  cardPaymentAmount,
+  CANCELLED_STATUSES,
   detailSections,
   isHouseExtraMissing,
-  koreanDate,
   liveTarget,
-  mileagePaymentAmount,
   penaltyQuoteOf,
   seoulDate,
   visitMethodSummary,
@@ -88,76 +76,6 @@ function tipOpen(booking: DetailBooking, nowMs: number): boolean {
   if (!start) return false;
   const end = start.valueOf() + (booking.serviceMinute ?? 0) * 60_000;
   return nowMs - end <= TIP_HOURS * 3_600_000;
-}
-
-function PaymentBlock({
-  booking,
-  withPenalty,
-  onExplainTotal,
-}: {
-  booking: DetailBooking;
-  withPenalty: boolean;
-  onExplainTotal?: () => void;
-}) {
-  const { common } = useStores();
-  const points = mileagePaymentAmount(booking);
-  const card = cardPaymentAmount(booking);
-  const paidAt = booking.priceExtra?.paidAt;
-  const fee = booking.priceExtra?.penaltyPrice ?? 0;
-  return (
-    <Card testID={withPenalty ? 'detail-penalty-payment' : 'detail-payment'}>
-      <Text style={[detailStyles.strong, detailStyles.centred]}>결제 내역</Text>
-      {onExplainTotal ? (
-        <TouchableOpacity
-          onPress={onExplainTotal}
-          accessibilityRole="button"
-          testID="detail-explain-total"
-        >
-          <IconLabel
-            label="총 이용 금액 안내"
-            icon="info"
-            side="start"
-            style={[detailStyles.caption, detailStyles.centredLine]}
-          />
-        </TouchableOpacity>
-      ) : null}
-      <Divider />
-      {withPenalty ? (
-        <View style={styles.line}>
-          <Text style={detailStyles.body}>취소 수수료</Text>
-          <Text style={detailStyles.body} testID="detail-penalty-fee">
-            {fee > 0 ? `+ ${numberText(fee)}원` : ''}
-          </Text>
-        </View>
-      ) : (
-        (booking.priceExtra?.priceDetails ?? []).map((row, index) => (
-          <PriceRowLine key={`${row.title}-${index}`} row={row} appData={common.appData} />
-        ))
-      )}
-      {points > 0 ? (
-        <View style={styles.line}>
-          <Text style={detailStyles.body}>포인트 사용</Text>
-          <Text
-            style={detailStyles.body}
-            testID="detail-points"
-          >{`- ${numberText(points)}원`}</Text>
-        </View>
-      ) : null}
-      <Divider />
-      <View style={styles.line}>
-        <Text style={detailStyles.strong}>{paidAt ? '결제 금액' : ''}</Text>
-        <Text
-          style={detailStyles.strong}
-          testID="detail-card-amount"
-        >{`${numberText(card)}원`}</Text>
-      </View>
-      {paidAt ? (
-        <Text style={[detailStyles.caption, styles.right]}>
-          {`결제 완료 (${convertKoreaDateFormat(koreanDate(paidAt, 'YY.MM.DD'))})`}
-        </Text>
-      ) : null}
-    </Card>
-  );
 }
 
 export const UserBookingDetail = observer(function UserBookingDetail({ navigation, route }: Props) {
@@ -390,6 +308,10 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
   }
 
   const sections = detailSections(booking.statusCode);
+  const cancelled =
+    typeof booking.statusCode === 'number' && CANCELLED_STATUSES.includes(booking.statusCode);
+  // A booking is charged when its petsitter accepts: its lines show from then on.
+  const charged = (booking.priceExtra?.payments ?? []).length > 0;
   const emptyHouseExtra = isHouseExtraMissing(booking.statusCode, booking.houseExtra);
   const nowMs = Date.now();
   const edit = (name: 'UserEditBookingVisitMethod' | 'UserEditRequirements') =>
@@ -419,7 +341,13 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
             onRetry={retryPayment}
             onChangeMethod={openPayments}
           />
-          <PriceSheet control={priceSheet} records={priceRecords} spaced appData={common.appData} />
+          <PriceSheet
+            control={priceSheet}
+            records={priceRecords}
+            spaced
+            appData={common.appData}
+            footer={<SheetPaymentRows booking={booking} cancelled={cancelled} />}
+          />
           <FlexibleMinuteDialog
             control={flexibleDialog}
             flexibleMinute={typeof booking.flexibleMinute === 'number' ? booking.flexibleMinute : 0}
@@ -474,6 +402,9 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
           <ArrowRow title="결제 수단" onPress={openPayments} testID="detail-payment-method" />
         </Card>
       ) : null}
+      {sections === 'editRows' && charged ? (
+        <PaymentBlock booking={booking} withPenalty={false} />
+      ) : null}
       {sections === 'completed' ? (
         <>
           <BannerCarousel
@@ -501,6 +432,7 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
         </>
       ) : null}
       {sections === 'penaltyPayment' ? <PaymentBlock booking={booking} withPenalty /> : null}
+      {cancelled ? <RefundBlock booking={booking} /> : null}
       {sections === 'paymentMethod' ? (
         <Card>
           <ArrowRow title="결제 수단" onPress={openPayments} testID="detail-payment-method" />
@@ -508,10 +440,4 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
       ) : null}
     </DetailFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
-  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scale(4) },
-  right: { textAlign: 'right', marginTop: scale(6) },
 });

@@ -97,6 +97,41 @@ describe('the rows of the points log', () => {
   ])('shows %j as %s and %s', (row, dateLine, amount) => {
     expect(mileageRowTexts(row)).toEqual({ dateLine, amount });
   });
+
+  it('shows the points a cancelled booking gave back as a gain beside their use', () => {
+    const rows = formatMileages(
+      [
+        {
+          type: 'mileagecoupon',
+          amount: 5000,
+          createdAt: '2026-03-02T01:00:00.000Z',
+          expireDate: '2027-03-02T01:00:00.000Z',
+          mileageLogs: [
+            {
+              type: 'bookingservice',
+              title: '산책 60분 결제',
+              amount: 3000,
+              createdAt: '2026-04-01T00:00:00.000Z',
+              booking: 'w',
+            },
+            {
+              type: 'bookingrefund',
+              title: '예약 취소 포인트 반환',
+              amount: 3000,
+              createdAt: '2026-04-02T03:05:00.000Z',
+              booking: 'w',
+            },
+          ],
+        },
+      ],
+      '2026',
+    );
+    expect(rows.map((row) => [row.title, ...Object.values(mileageRowTexts(row))])).toEqual([
+      ['예약 취소 포인트 반환', '26.04.02 12:05 반환', '+3,000 P'],
+      ['산책 60분 결제', '26.04.01 09:00 사용', '-3,000 P'],
+      ['쿠폰 포인트 적립', '26.03.02 (27.03.02 만료)', '+5,000 P'],
+    ]);
+  });
 });
 
 describe('the years of the year sheet', () => {

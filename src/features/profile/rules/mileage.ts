@@ -30,6 +30,8 @@ export interface MileageLogEntry {
   amount: number;
   createdAt: string;
   expireDate: string;
+  /** points a booking spent, given back with its refund: a gain without an expiry of its own */
+  returned?: true;
 }
 
 const positive = (value: unknown) => (typeof value === 'number' && value > 0 ? value : 0);
@@ -65,7 +67,14 @@ export function formatMileageLog(log: MileageLogRecord): MileageLogEntry {
   if (log.type === MILEAGE_LOG_TYPE.BOOKING_SERVICE && log.title) title = log.title;
   else if (log.type === MILEAGE_LOG_TYPE.BOOKING_PENALTY) title = '취소 수수료';
   else if (log.type === MILEAGE_LOG_TYPE.SUPPORT_RECLAIM) title = '돌봄 지원금 회수';
-  return { title, amount: positive(log.amount), createdAt: log.createdAt ?? '', expireDate: '' };
+  else if (log.type === MILEAGE_LOG_TYPE.BOOKING_REFUND) title = log.title || '포인트 반환';
+  return {
+    title,
+    amount: positive(log.amount),
+    createdAt: log.createdAt ?? '',
+    expireDate: '',
+    ...(log.type === MILEAGE_LOG_TYPE.BOOKING_REFUND ? { returned: true as const } : {}),
+  };
 }
 
 /** Uses grouped by booking, groups in the order each booking first occurs. */
@@ -96,16 +105,17 @@ export function formatMileages(records: readonly MileageRecord[], year: string):
     .filter((row) => row.createdAt !== '' && toSeoul(row.createdAt).format('YYYY') === year);
 }
 
-/** The date line and the signed amount of a row. */
+/** The date line and the signed amount of a row: a grant and points given back are gains. */
 export function mileageRowTexts(row: MileageLogEntry): { dateLine: string; amount: string } {
   const granted = row.expireDate !== '';
   const created = row.createdAt ? toSeoul(row.createdAt) : null;
   const dateLine = granted
     ? `${created?.format('YY.MM.DD') ?? ''} (${toSeoul(row.expireDate).format('YY.MM.DD')} 만료)`
     : created
-      ? `${created.format('YY.MM.DD HH:mm')} 사용`
+      ? `${created.format('YY.MM.DD HH:mm')} ${row.returned ? '반환' : '사용'}`
       : '';
-  return { dateLine, amount: `${granted ? '+' : '-'}${numberWithCommas(row.amount)} P` };
+  const gain = granted || row.returned === true;
+  return { dateLine, amount: `${gain ? '+' : '-'}${numberWithCommas(row.amount)} P` };
 }
 
 /** The years of the year sheet: this year first, back to 2019. */

@@ -1,0 +1,138 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { devHeaders } from './devKey';
+import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { signInAtService, storeSignIn } from './petsitter';
+import { scrollToScheduleItem } from './scheduleList';
+
+/** The demo user's visit of tomorrow with the demo petsitter: within 48 hours, so it keeps a fee. */
+const VISIT_WAITED = '6505e6f7e4b0a1b2c3e50101';
+
+const won = (amount: number) => amount.toLocaleString('en-US');
+/** The share of an earning the petsitter's screens show: 3.3 % is withheld. */
+const shownEarning = (price: number) => Math.trunc((price * 967) / 1000);
+const shown = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
+
+interface StoredBooking {
+  bookingDate: string;
+  paymentPrice?: number;
+  earningPrice: number;
+  statusCode: number;
+}
+
+async function storedBooking(request: APIRequestContext): Promise<StoredBooking> {
+  const response = await request.get(`/__dev/bookings/${VISIT_WAITED}`, { headers: devHeaders() });
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as StoredBooking;
+}
+
+/** The month the earnings tab shows, as "YYYY-MM" (its bar reads "2026. 12"). */
+async function monthShown(page: Page): Promise<string> {
+  const text = (await shown(page, 'statistics-month-month').textContent()) ?? '';
+  const match = /(\d{4})\.\s*(\d{1,2})/.exec(text);
+  return match ? `${match[1]}-${match[2].padStart(2, '0')}` : '';
+}
+
+/** The day's total on the petsitter's earnings tab, 0 while the day has no row. */
+async function dayTotal(page: Page, day: string): Promise<number> {
+  const row = shown(page, `statistics-day-total-${day}`);
+  if ((await row.count()) === 0) return 0;
+  return Number(((await row.textContent()) ?? '').replace(/[^0-9]/g, ''));
+}
+
+test('a visit the user cancels with a fee: the detail says what was kept and refunded, and the petsitter’s earnings tab lists the earning of the fee only', async ({
+  browser,
+  baseURL,
+  page,
+  request,
+}) => {
+  test.slow();
+  const before = await storedBooking(request);
+  const day = before.bookingDate.slice(0, 10);
+
+  // The petsitter, in another context, on the earnings tab: the waiting visit earns nothing yet.
+  const sitterContext = await browser.newContext({
+    baseURL,
+    viewport: { width: 375, height: 667 },
+    locale: 'ko-KR',
+    timezoneId: 'Asia/Seoul',
+  });
+  try {
+    const sitter = await sitterContext.newPage();
+    await storeSignIn(sitter, await signInAtService(request, 'petsitter@pomi.kr'));
+    await sitter.goto('/');
+    await expect(sitter.getByTestId('petsitter-navigation')).toBeVisible();
+    const earningsTab = sitter.getByRole('tab', { name: '수입 현황', exact: true });
+    await earningsTab.click();
+    await expect(shown(sitter, 'petsitter-statistics-main')).toBeVisible();
+    await expect(shown(sitter, 'statistics-month-earnings')).toHaveText(/원$/);
+    // Tomorrow may be in the next month: the tab then shows it with the next-month arrow.
+    const showVisitMonth = async () => {
+      if (day.slice(0, 7) === (await monthShown(sitter))) return;
+      await shown(sitter, 'statistics-month-next').click();
+      await expect.poll(() => monthShown(sitter)).toBe(day.slice(0, 7));
+    };
+    await showVisitMonth();
+    const totalBefore = await dayTotal(sitter, day);
+
+    // The user: the bookings tab, the visit's detail, its cancel sheet with the fee.
+    await signInByEmail(page, 'user@pomi.kr');
+    await page.getByRole('tab', { name: '예약 내역', exact: true }).click();
+    const item = await scrollToScheduleItem(page, VISIT_WAITED);
+    await item.getByTestId('schedule-item-open').click();
+    const detail = page.getByTestId('booking-detail');
+    await expect(detail.getByTestId('detail-heading')).toHaveText(/펫시터가 방문합니다$/);
+    const feeAnswer = page.waitForResponse((response) =>
+      response.url().endsWith('/api/prices/penalty'),
+    );
+    await detail.getByTestId('detail-cancel').click();
+    const { penaltyPrice } = (await (await feeAnswer).json()) as { penaltyPrice: number };
+    expect(penaltyPrice).toBeGreaterThan(0);
+    const card = page.getByTestId('cancel-card-penalty');
+    await expect(card.getByTestId('cancel-sheet-penalty')).toContainText(
+      `취소 수수료 ₩${won(penaltyPrice)}이 발생합니다`,
+    );
+    await card.getByTestId('cancel-confirm').click();
+    const done = alertDialog(page);
+    await expect(done.getByText('예약 취소되었습니다')).toBeVisible();
+    await done.getByRole('button', { name: '확인' }).click();
+
+    // The cancelled visit says what was kept and what comes back, as the service recorded it.
+    const kept = (await (
+      await request.get('/__dev/booking-detail', { headers: devHeaders() })
+    ).json()) as {
+      cancellations: { bookingId: string; penaltyPrice: number; refundAmount: number }[];
+    };
+    const cancellation = kept.cancellations.find((entry) => entry.bookingId === VISIT_WAITED);
+    expect(cancellation?.penaltyPrice).toBe(penaltyPrice);
+    const refunded = cancellation?.refundAmount ?? -1;
+    expect(refunded).toBeGreaterThan(0);
+    await expect(detail.getByTestId('detail-heading')).toHaveText('예약 취소 완료되었습니다');
+    const refund = detail.getByTestId('detail-refund');
+    await expect(refund.getByTestId('detail-refund-fee')).toHaveText(`${won(penaltyPrice)}원`);
+    await expect(refund.getByTestId('detail-refund-refunded')).toHaveText(`${won(refunded)}원`);
+    await expect(refund.getByTestId('detail-refund-card')).toHaveText(`${won(refunded)}원`);
+    // Its price sheet keeps the price and adds the refund under it.
+    await detail.getByTestId('detail-show-price').click();
+    const sheet = page.getByTestId('price-sheet');
+    await expect(sheet.getByTestId('price-sheet-refund-fee')).toHaveText(`${won(penaltyPrice)}원`);
+    await expect(sheet.getByTestId('price-sheet-refund-refunded')).toHaveText(`${won(refunded)}원`);
+
+    // The service keeps the petsitter the earning of the fee alone, at the booking's own share.
+    const after = await storedBooking(request);
+    expect(after.statusCode).toBe(31);
+    const paid = penaltyPrice + refunded;
+    expect(after.earningPrice).toBe(Math.floor((penaltyPrice * before.earningPrice) / paid));
+    expect(after.earningPrice).toBeLessThan(before.earningPrice);
+
+    // The petsitter presses the tab again: the day now counts that earning, and only that.
+    await earningsTab.click();
+    await expect.poll(() => monthShown(sitter)).not.toBe('');
+    await showVisitMonth();
+    await expect
+      .poll(() => dayTotal(sitter, day))
+      .toBe(totalBefore + shownEarning(after.earningPrice));
+  } finally {
+    await sitterContext.close();
+  }
+});
