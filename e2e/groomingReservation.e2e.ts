@@ -49,6 +49,15 @@ test('a user books a grooming with options and live through the five steps and t
   });
   expect(held[0].preConsultationImageVideos).toHaveLength(2);
 
+  // A reload brings the completion back, read from the booking made: no request to press again.
+  await page.reload();
+  await expect(done).toContainText('예약 요청 완료!');
+  await expect(done).toContainText('오전 10:00');
+  await expect(done).toContainText('하린 펫 스타일');
+  await expect(done).toContainText('전체 클리핑 (120분 소요)');
+  await expect(page.getByTestId('pin-input')).toHaveCount(0);
+  expect(await heldBookings(request)).toHaveLength(1);
+
   await done.getByTestId('grooming-reservation-done-ok').click();
   await expect(done).toBeHidden();
   expect(await heldBookings(request)).toHaveLength(1);

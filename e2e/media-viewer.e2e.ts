@@ -1,18 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { callHook, expect, test } from './fixtures';
 import { expectViewerPhotoFills } from './mediaBoxes';
-
-/** Waits until the splash has handed over to the first screen, which would otherwise replace the demo. */
-async function waitForStartScreen(page: Page) {
-  await page.waitForFunction(() => {
-    const hooks = (window as unknown as { __POMI_TEST__?: Record<string, () => unknown> })
-      .__POMI_TEST__;
-    const state = hooks?.navigation?.() as
-      { ready?: boolean; current?: { name: string } | null } | undefined;
-    return state?.ready === true && !!state.current && state.current.name !== 'SplashScreen';
-  });
-}
+import { waitForStartScreen } from './startScreen';
 
 test('a looping carousel swiped past its end comes back to its first picture, and the viewer counts 2 / 3', async ({
   page,

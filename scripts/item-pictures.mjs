@@ -613,11 +613,15 @@ export function solutionCardPictures() {
   return out;
 }
 
-// ── The grooming shop cards' badges ────────────────────────────────────────
+// ── The grooming cards' badges ─────────────────────────────────────────────
 
-/** The live-video badge (a recording dot and "LIVE") and the partner shops' badge (a paw and its words). */
+/**
+ * The live-video badge (a recording dot and "LIVE"), the partner shops' badge (a paw and its
+ * words) and the fear-free product badge (a heart and its words on the grooming accent's pale ground).
+ */
 export function groomingBadgePictures() {
-  const badge = ({ name, width, height, words }, fill, mark) => ({
+  /** A pill of `fill` (outlined by `stroke` when given) with its mark and its words in `color`. */
+  const badge = ({ name, width, height, words }, fill, mark, { stroke, color = '#fff' } = {}) => ({
     folder: 'grooming-badges',
     name,
     width,
@@ -625,11 +629,13 @@ export function groomingBadgePictures() {
     markup: svg(
       width,
       height,
-      `<rect width="${width}" height="${height}" rx="${height / 2}" fill="${fill}"/>` +
+      (stroke
+        ? `<rect x=".5" y=".5" width="${width - 1}" height="${height - 1}" rx="${(height - 1) / 2}" fill="${fill}" stroke="${stroke}"/>`
+        : `<rect width="${width}" height="${height}" rx="${height / 2}" fill="${fill}"/>`) +
         mark +
         lines((15 + width) / 2, height / 2 + 3.8, [words[0]], {
           size: 10.5,
-          color: '#fff',
+          color,
           anchor: 'middle',
         }),
     ),
@@ -641,6 +647,10 @@ export function groomingBadgePictures() {
       `<circle cx="9" cy="9" r="3.2" fill="#fff"/><circle cx="9" cy="9" r="5" fill="none" stroke="#fff" stroke-width="1" opacity=".6"/>`,
     ),
     badge(GROOMING_BADGE_PICTURES.partner, '#C2410C', at(3.5, 3.5, 11, paw('#fff'))),
+    badge(GROOMING_BADGE_PICTURES.fearFree, '#FFF2ED', at(4, 3.5, 11, heart('#E0673F')), {
+      stroke: '#E0673F',
+      color: '#B4441C',
+    }),
   ];
 }
 

@@ -31,13 +31,13 @@ describe('grooming reservation service', () => {
     return (response.json() as { pinProof: string }).pinProof;
   }
 
-  /** The shop's live grooming product with its option groups. */
-  async function product() {
-    const shop = (await get(`/groomingshops/${SHOP}`)).json() as {
+  /** The shop's (live) grooming product with its option groups. */
+  async function product(shopId: string = SHOP) {
+    const shop = (await get(`/groomingshops/${shopId}`)).json() as {
       groomingProducts: { _id: string; type: string }[];
     };
     const id = shop.groomingProducts.find((entry) => entry.type === 'grooming')?._id ?? '';
-    return (await get(`/groomingshops/${SHOP}/groomingproducts/${id}`)).json() as {
+    return (await get(`/groomingshops/${shopId}/groomingproducts/${id}`)).json() as {
       _id: string;
       price: number;
       live: boolean;
@@ -169,6 +169,35 @@ describe('grooming reservation service', () => {
     const answer = await post('/groomingbookings', body);
     expect(answer.statusCode).toBeGreaterThanOrEqual(400);
     expect(errorOf(answer)).toBe(message);
+    expect(held()).toHaveLength(0);
+  });
+
+  it('refuses a booking at a shop listed for reference, which takes its bookings outside the app', async () => {
+    const shopId = GROOMING_SHOP_IDS.YEONNAM;
+    const record = await product(shopId);
+    const basic = record.groomingOptionGroups.find((group) => group.type === 'basic');
+    const ids = [basic?.groomingOptions[0]._id] as string[];
+    const quote = (
+      await post('/groomingprices', {
+        groomingShopId: shopId,
+        groomingProductId: record._id,
+        groomingOptionIds: ids,
+      })
+    ).json() as { paymentPrice: number };
+    const groomers = (await get(`/groomingshops/${shopId}/groomers`)).json() as { _id: string }[];
+    const answer = await post(
+      '/groomingbookings',
+      await booking({
+        groomingShopId: shopId,
+        groomingProductId: record._id,
+        groomingOptionIds: ids,
+        live: false,
+        groomerId: groomers[0]?._id,
+        paymentPrice: quote.paymentPrice,
+      }),
+    );
+    expect(answer.statusCode).toBe(400);
+    expect(errorOf(answer)).toBe(M.NO_APP_BOOKING);
     expect(held()).toHaveLength(0);
   });
 

@@ -72,6 +72,7 @@ export const GROOMING_RESERVATION_MESSAGES = {
   PIN_PROOF: '결제 비밀번호를 다시 입력해주세요.',
   REQUEST_ID: '예약 요청을 다시 시도해주세요.',
   USERS_ONLY: '회원만 예약할 수 있습니다.',
+  NO_APP_BOOKING: '앱에서 예약을 받지 않는 미용샵이에요. 미용샵에 직접 문의해주세요.',
 } as const;
 
 const M = GROOMING_RESERVATION_MESSAGES;
@@ -397,6 +398,8 @@ export async function postGroomingBooking(
   if (earlier) return groomingBookingView(state, earlier, origin);
 
   const priced = priceChoice(state, body, true);
+  // A shop listed for reference ("light", "unregistered") takes its bookings outside the app.
+  if (priced.shop.type !== 'basic') throw bad(M.NO_APP_BOOKING);
   const groomer = groomerOf(state, priced.shop, body.groomerId);
   const minutes = minutesOf(priced.product);
   const dateText = typeof body.bookingDate === 'string' ? body.bookingDate : '';

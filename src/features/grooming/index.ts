@@ -27,3 +27,5 @@ export {
 export type { ProductGroup } from './rules/products';
 /** The row of a shop's product kinds as tabs (a light module: the kit's Tabs and the kind names). */
 export { ProductKindTabs } from './components/ProductKindTabs';
+/** The drawn badges of the grooming cards, and a product's live and fear-free badges (light). */
+export { BadgePicture, ProductBadges } from './components/BadgePicture';

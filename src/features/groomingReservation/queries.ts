@@ -1,7 +1,11 @@
 /** Server data of the grooming reservation: the product, its price, the shop's groomers and hours, the post. */
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import type { GroomingBookingPost, GroomingPriceSearch } from '@/contract/wire/groomingBookings';
+import type {
+  GroomingBooking,
+  GroomingBookingPost,
+  GroomingPriceSearch,
+} from '@/contract/wire/groomingBookings';
 import type { GroomingAvailableHours } from '@/contract/wire/groomingReservation';
 import { readRecord, readRecords, UnreadableAnswer } from '@/core/api/answers';
 import { request } from '@/core/api/client';
@@ -13,6 +17,8 @@ export const groomingReservationKeys = defineQueryKeys('groomingReservation', {
   /** One entry per choice, so an answer always lands with the choice it was asked for. */
   price: (body: string) => [body],
   shop: (shopId: string) => [shopId],
+  /** the booking a finished wizard made, as its completion reads it */
+  booked: (bookingId: string) => [bookingId],
   groomers: (shopId: string) => [shopId],
   hours: (shopId: string, groomerId: string, productId: string, from: string, to: string) => [
     shopId,
@@ -106,10 +112,30 @@ export function useHoursQuery(
   });
 }
 
-/** Posts the booking request; a second press while one is out sends nothing. */
+/**
+ * Posts the booking request; a second press while one is out sends nothing. The booking
+ * answered is the service's record of it, kept as its entry for the completion to read.
+ */
 export function useBookGrooming() {
+  const client = useQueryClient();
   return useExclusiveMutation({
     mutationFn: async (body: GroomingBookingPost) =>
       (await groomingService.postGroomingBookings(body)).data,
+    onSuccess: (booking) => {
+      if (typeof booking?._id === 'string' && booking._id !== '')
+        client.setQueryData(groomingReservationKeys.booked(booking._id), booking);
+    },
+  });
+}
+
+/** The booking a finished wizard made (a reload of its completion reads it again). */
+export function useBookedQuery(bookingId: string) {
+  return useQuery({
+    queryKey: groomingReservationKeys.booked(bookingId),
+    enabled: bookingId !== '',
+    refetchOnWindowFocus: false,
+    retry: false,
+    queryFn: async (): Promise<GroomingBooking> =>
+      readRecord((await groomingService.getGroomingBooking(bookingId)).data, 'grooming booking'),
   });
 }

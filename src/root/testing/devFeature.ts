@@ -1,6 +1,6 @@
 /**
  * Screens that only test builds add to the root stack, for browser tests: the
- * media-viewer demo and the payment PIN guard demo.
+ * media-viewer demo, the payment PIN guard demo and the calendar sheet's open-ended series.
  */
 import {
   OPEN_PIN_GUARD_DEMO_HOOK,
@@ -10,6 +10,7 @@ import {
 import type { FeatureManifest } from '@/navigation/manifest';
 import type { AppRouteName } from '@/navigation/routes';
 
+import { CALENDAR_DEMO_ROUTE, CalendarDemo, OPEN_CALENDAR_DEMO_HOOK } from './CalendarDemo';
 import {
   MEDIA_VIEWER_DEMO_ROUTE,
   MediaViewerDemo,
@@ -24,6 +25,7 @@ export const devFeature: FeatureManifest = {
   routes: [
     { name: devRoute(MEDIA_VIEWER_DEMO_ROUTE), getComponent: () => MediaViewerDemo },
     { name: devRoute(PIN_GUARD_DEMO_ROUTE), getComponent: () => PinGuardDemo },
+    { name: devRoute(CALENDAR_DEMO_ROUTE), getComponent: () => CalendarDemo },
   ],
 };
 
@@ -31,4 +33,5 @@ export const devFeature: FeatureManifest = {
 export const DEV_ROUTE_HOOKS: Readonly<Record<string, string>> = {
   [OPEN_MEDIA_VIEWER_DEMO_HOOK]: MEDIA_VIEWER_DEMO_ROUTE,
   [OPEN_PIN_GUARD_DEMO_HOOK]: PIN_GUARD_DEMO_ROUTE,
+  [OPEN_CALENDAR_DEMO_HOOK]: CALENDAR_DEMO_ROUTE,
 };

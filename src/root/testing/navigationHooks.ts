@@ -20,7 +20,7 @@ export function navigationSnapshot() {
 export function registerNavigationTestHooks(): () => void {
   const removals = [
     registerTestHook('navigation', navigationSnapshot),
-    // The development screens: `openMediaViewerDemo()`, `openPinGuardDemo()`.
+    // The development screens: `openMediaViewerDemo()`, `openPinGuardDemo()`, `openCalendarDemo()`.
     ...Object.entries(DEV_ROUTE_HOOKS).map(([hook, route]) =>
       registerTestHook(hook, () => navigate(route)),
     ),

@@ -70,6 +70,43 @@ describe('ModalCalendar', () => {
     expect(props.closeModal).not.toHaveBeenCalled();
   });
 
+  it('marks an open-ended series to today + 4 months when opened with it, and to D + 42 days after a tap', () => {
+    const props = sheetProps({
+      cycleType: 'cycle',
+      isInfinityCycle: true,
+      days: { ...DAYS, tue: true },
+      selectedDays: ['2025-03-11'],
+      maxDate: '2025-07-31',
+    });
+    render(<ModalCalendar {...props} />);
+    const selected = (date: string) => day(date).props.accessibilityState.selected;
+    fireEvent.press(rightArrow());
+    fireEvent.press(rightArrow());
+    // Opened with the series: every Tuesday up to 5 July, past the months the sheet shows.
+    expect(selected('2025-05-27')).toBe(true);
+    fireEvent.press(screen.getByText('적용'));
+    const opened = (props.onSubmit as jest.Mock).mock.calls[0][2] as Record<string, unknown>;
+    expect(Object.keys(opened).sort().at(-1)).toBe('2025-07-01');
+
+    // A tap on Tuesday 8 April starts the series afresh: its visits run to 20 May (D + 42 days).
+    fireEvent.press(leftArrow());
+    fireEvent.press(day('2025-04-08'));
+    expect(selected('2025-04-22')).toBe(true);
+    fireEvent.press(rightArrow());
+    expect(selected('2025-05-20')).toBe(true);
+    expect(selected('2025-05-27')).toBe(false);
+    fireEvent.press(screen.getByText('적용'));
+    expect(props.onSubmit).toHaveBeenLastCalledWith(['2025-04-08'], null, {
+      '2025-04-08': { selected: true },
+      '2025-04-15': { selected2: true },
+      '2025-04-22': { selected2: true },
+      '2025-04-29': { selected2: true },
+      '2025-05-06': { selected2: true },
+      '2025-05-13': { selected2: true },
+      '2025-05-20': { selected2: true },
+    });
+  });
+
   it('reports an empty list after a day is tapped on and off', () => {
     const props = sheetProps({ cycleType: 'once' });
     render(<ModalCalendar {...props} />);

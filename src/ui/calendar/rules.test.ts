@@ -100,21 +100,38 @@ describe('weekly series', () => {
     expect(opened.cycleEndDate).toBe('2025-04-01');
   });
 
-  it('gives an open-ended series one horizon whether it is opened with or tapped', () => {
-    const opened = initialSelection(
-      { selectedDays: ['2025-03-11'], days: days('tue') },
-      options('cycle', true),
-    );
-    const tapped = selectDay(emptySelection(days('tue')), '2025-03-11', options('cycle', true));
-    expect(tapped.markedDates).toEqual(opened.markedDates);
-    expect(tapped.cycleEndDate).toBeNull();
-    expect(opened.cycleEndDate).toBeNull();
-    const visits = Object.keys(tapped.markedDates).sort();
-    // Every Tuesday up to today + 4 months (5 July 2025), all tinted after the start.
-    expect(visits[visits.length - 1]).toBe('2025-07-01');
-    expect(visits).toHaveLength(17);
-    expect(visits.slice(1).every((date) => tapped.markedDates[date].selected2)).toBe(true);
-  });
+  // Wednesday 5 March 2025: today + 4 months is 5 July; a tap on D reaches D + 42 days, inclusive.
+  it.each([
+    ['opened on Tue 11 Mar', 'opened', '2025-03-11', days('tue'), '2025-07-01', 17],
+    ['tapped on Tue 11 Mar', 'tapped', '2025-03-11', days('tue'), '2025-04-22', 7],
+    [
+      'tapped on Tue 11 Mar, Tuesdays and Thursdays',
+      'tapped',
+      '2025-03-11',
+      days('tue', 'thu'),
+      '2025-04-22',
+      13,
+    ],
+    ['opened on Tue 27 May', 'opened', '2025-05-27', days('tue'), '2025-07-01', 6],
+    // Past today + 4 months: a tap's series is measured from the tap.
+    ['tapped on Tue 27 May', 'tapped', '2025-05-27', days('tue'), '2025-07-08', 7],
+  ] as const)(
+    'an open-ended series %s is marked to its last visit, every visit after the start tinted',
+    (_name, origin, start, weekdays, last, count) => {
+      const result =
+        origin === 'opened'
+          ? initialSelection({ selectedDays: [start], days: weekdays }, options('cycle', true))
+          : selectDay(emptySelection(weekdays), start, options('cycle', true));
+      const marked = Object.keys(result.markedDates).sort();
+      expect(marked[0]).toBe(start);
+      expect(result.markedDates[start]).toEqual({ selected: true });
+      expect(marked[marked.length - 1]).toBe(last);
+      expect(marked).toHaveLength(count);
+      expect(marked.slice(1).every((date) => result.markedDates[date].selected2)).toBe(true);
+      expect(result.cycleEndDate).toBeNull();
+      expect(result.selectedDays).toEqual([start]);
+    },
+  );
 
   it('marks only the start when no weekday is chosen at opening', () => {
     const opened = initialSelection(

@@ -22,11 +22,10 @@ export const WEEKDAY_KEYS: readonly WeekdayKey[] = [
 
 /** A finite weekly series runs four weeks less a day after its first visit. */
 export const SERIES_LENGTH_DAYS = 4 * 7 - 1;
-/**
- * An open-ended weekly series is marked up to this many months after today:
- * past the last month the sheet can show, whichever path marks it.
- */
+/** An open-ended weekly series the sheet opens with is marked up to this many months after today. */
 export const OPEN_SERIES_MONTHS = 4;
+/** An open-ended weekly series started by a tap is marked up to this many days after the tapped day. */
+export const OPEN_SERIES_TAP_DAYS = 42;
 /** The booking calendar takes days up to this many days after today. */
 export const BOOKING_WINDOW_DAYS = 28;
 
@@ -136,11 +135,23 @@ export function seriesDates(start: Dayjs, end: Dayjs, days: WeekdayFlags): DateT
   return dates;
 }
 
-/** The last day a weekly series starting on `start` may reach. */
-export function seriesEndOf(start: Dayjs, isInfinityCycle: boolean, today: Dayjs): Dayjs {
-  return isInfinityCycle
-    ? today.startOf('day').add(OPEN_SERIES_MONTHS, 'month')
-    : start.add(SERIES_LENGTH_DAYS, 'day');
+/** How a series came to be marked: the selection the sheet opened with, or a tap on its first day. */
+export type SeriesOrigin = 'opened' | 'tapped';
+
+/**
+ * The last day a weekly series starting on `start` may reach. An open-ended one reaches today +
+ * 4 months when the sheet opens with it, and the tapped day + 42 days after a tap.
+ */
+export function seriesEndOf(
+  start: Dayjs,
+  isInfinityCycle: boolean,
+  today: Dayjs,
+  origin: SeriesOrigin,
+): Dayjs {
+  if (!isInfinityCycle) return start.add(SERIES_LENGTH_DAYS, 'day');
+  return origin === 'tapped'
+    ? start.add(OPEN_SERIES_TAP_DAYS, 'day')
+    : today.startOf('day').add(OPEN_SERIES_MONTHS, 'month');
 }
 
 /**
@@ -152,9 +163,10 @@ export function markSeries(
   days: WeekdayFlags,
   isInfinityCycle: boolean,
   today: Dayjs,
+  origin: SeriesOrigin,
 ): { markedDates: MarkedDates; cycleEndDate: DateText | null } {
   const first = parseDayText(start);
-  const visits = seriesDates(first, seriesEndOf(first, isInfinityCycle, today), days);
+  const visits = seriesDates(first, seriesEndOf(first, isInfinityCycle, today, origin), days);
   const markedDates: MarkedDates = { [start]: { selected: true } };
   visits.forEach((date) => {
     markedDates[date] = { selected2: true };
@@ -191,7 +203,11 @@ export function initialSelection(
   if (selectedDays.length === 0) {
     return { selectedDays, markedDates: {}, cycleEndDate: null, days };
   }
-  return { selectedDays, days, ...markSeries(selectedDays[0], days, isInfinityCycle, today) };
+  return {
+    selectedDays,
+    days,
+    ...markSeries(selectedDays[0], days, isInfinityCycle, today, 'opened'),
+  };
 }
 
 /** The selection after a tap on `date`. */
@@ -208,7 +224,11 @@ export function selectDay(
     return { selectedDays, markedDates: markEach(selectedDays), cycleEndDate: null, days };
   }
   if (mode === 'cycle') {
-    return { selectedDays: [date], days, ...markSeries(date, days, isInfinityCycle, today) };
+    return {
+      selectedDays: [date],
+      days,
+      ...markSeries(date, days, isInfinityCycle, today, 'tapped'),
+    };
   }
   return { selectedDays: [date], markedDates: markEach([date]), cycleEndDate: null, days };
 }

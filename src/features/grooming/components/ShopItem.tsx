@@ -1,10 +1,8 @@
 /** One card of the shop grid: up to two pictures with badges, the address, the name and three chips. */
 import React, { useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { GROOMING_BADGE_PICTURES, GROOMING_PICTURE_PATH } from '@/contract/shared/groomingPictures';
 import type { GroomingShopRecord } from '@/contract/wire/grooming';
-import { HostUrl } from '@/core/constants/hosts';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -18,31 +16,11 @@ import { Text } from '@/ui/text';
 import { GROOMING_ROUTES } from '../routes';
 import { addressLine, cardChips, cardSlides, isBasicShop } from '../rules/shop';
 
+import { BadgePicture } from './BadgePicture';
+
 const CARD_WIDTH = scale(156);
 
-const groomingPictureUri = (picture: { name: string }) =>
-  `${HostUrl}${GROOMING_PICTURE_PATH}${picture.name}.png`;
 const PICTURE_HEIGHT = scale(125);
-
-/** A badge over the pictures: its drawn picture at its design size, read out by its words. */
-function BadgePicture({
-  picture,
-  style,
-}: {
-  picture: (typeof GROOMING_BADGE_PICTURES)[keyof typeof GROOMING_BADGE_PICTURES];
-  style: object;
-}) {
-  return (
-    <Image
-      source={{ uri: groomingPictureUri(picture) }}
-      style={[styles.badge, style, { width: scale(picture.width), height: scale(picture.height) }]}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={picture.words.join(' ')}
-      testID={`shop-badge-${picture.name}`}
-    />
-  );
-}
 
 function Slide({ item }: { item: string; index: number }) {
   return <Picture uri={item} style={styles.picture} testID="shop-item-picture" />;
@@ -77,10 +55,18 @@ export function ShopItem({ shop }: { shop: GroomingShopRecord }) {
             />
           ) : null}
           {shop.availableServiceExtra?.live === true ? (
-            <BadgePicture picture={GROOMING_BADGE_PICTURES.live} style={styles.live} />
+            <BadgePicture
+              badge="live"
+              style={[styles.badge, styles.live]}
+              testID="shop-badge-badge_live"
+            />
           ) : null}
           {isBasicShop(shop) ? (
-            <BadgePicture picture={GROOMING_BADGE_PICTURES.partner} style={styles.own} />
+            <BadgePicture
+              badge="partner"
+              style={[styles.badge, styles.own]}
+              testID="shop-badge-badge_partner"
+            />
           ) : null}
           {slides.length >= 2 ? (
             <View style={styles.dots} pointerEvents="none">

@@ -21,7 +21,6 @@ import { Text } from '@/ui/text';
 
 import {
   groupProducts,
-  isFearFreeProduct,
   MENU_FOLDED,
   menuPriceText,
   productPicture,
@@ -30,7 +29,9 @@ import {
 import { facilityLabel, facilityTags, isBasicShop } from '../rules/shop';
 import { PAGE_TEXTS } from '../texts';
 
+import { ProductBadges } from './BadgePicture';
 import { FacilityIcon, hasFacilityIcon } from './FacilityIcon';
+import { NoAppBookingNote } from './NoAppBooking';
 import { ProductKindTabs } from './ProductKindTabs';
 import { SectionTitle, openLink, sectionStyles } from './ShopSectionParts';
 
@@ -274,9 +275,12 @@ export function PriceMenu({ menus }: { menus: readonly GroomingPriceMenu[] }) {
 
 export const ProductList = React.memo(function ProductList({
   shop,
+  callNumber,
   onPressProduct,
 }: {
   shop: GroomingShopRecord;
+  /** the number a shop that takes no app bookings is called on */
+  callNumber: string;
   onPressProduct: (product: GroomingProductRecord) => void;
 }) {
   const groups = groupProducts(shop.groomingProducts);
@@ -285,45 +289,65 @@ export const ProductList = React.memo(function ProductList({
   const kind = selected || groups[0].type;
   const products = groups.find((group) => group.type === kind)?.products ?? [];
   const fearFreeShop = shop.availableServiceExtra?.fearFree === true;
+  // A shop listed for reference shows its products as information: none opens a booking.
+  const bookable = isBasicShop(shop);
   return (
     <View style={sectionStyles.section} testID="grooming-products">
       <SectionTitle title={PAGE_TEXTS.PRODUCTS} />
+      {bookable ? null : (
+        <NoAppBookingNote
+          number={callNumber}
+          style={styles.noAppBooking}
+          testID="grooming-products-no-app-booking"
+        />
+      )}
       <ProductKindTabs
         groups={groups}
         fearFreeShop={fearFreeShop}
         current={kind}
         onChange={setSelected}
       />
-      {products.map((product, index) => (
-        <Pressable
-          key={product._id ?? index}
-          onPress={() => onPressProduct(product)}
-          style={styles.product}
-          accessibilityRole="button"
-          testID={`grooming-product-${product._id ?? index}`}
-        >
-          <View style={sectionStyles.fill}>
-            <View style={styles.productTop}>
-              {product.live ? <Text style={styles.liveBadge}>LIVE</Text> : null}
-              {isFearFreeProduct(product) ? <Text style={styles.fearBadge}>피어프리</Text> : null}
-              <Text preset="bodyStrong" numberOfLines={1} style={sectionStyles.fill}>
-                {product.title ?? ''}
+      {products.map((product, index) => {
+        const body = (
+          <>
+            <View style={sectionStyles.fill}>
+              <View style={styles.productTop}>
+                <ProductBadges product={product} />
+                <Text preset="bodyStrong" numberOfLines={1} style={sectionStyles.fill}>
+                  {product.title ?? ''}
+                </Text>
+              </View>
+              <Text preset="caption" numberOfLines={2} style={sectionStyles.dim}>
+                {product.description ?? ''}
+              </Text>
+              <Text preset="bodyStrong" style={styles.price}>
+                {productPriceText(product.price)}
               </Text>
             </View>
-            <Text preset="caption" numberOfLines={2} style={sectionStyles.dim}>
-              {product.description ?? ''}
-            </Text>
-            <Text preset="bodyStrong" style={styles.price}>
-              {productPriceText(product.price)}
-            </Text>
+            <Picture
+              uri={productPicture(product)}
+              style={styles.productPicture}
+              testID="grooming-product-picture"
+            />
+          </>
+        );
+        const testID = `grooming-product-${product._id ?? index}`;
+        return bookable ? (
+          <Pressable
+            key={product._id ?? index}
+            onPress={() => onPressProduct(product)}
+            style={styles.product}
+            accessibilityRole="button"
+            testID={testID}
+          >
+            {body}
+          </Pressable>
+        ) : (
+          <View key={product._id ?? index} style={styles.product} testID={testID}>
+            {body}
           </View>
-          <Picture
-            uri={productPicture(product)}
-            style={styles.productPicture}
-            testID="grooming-product-picture"
-          />
-        </Pressable>
-      ))}
+        );
+      })}
     </View>
   );
 });
@@ -390,20 +414,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderLight,
   },
-  productTop: { flexDirection: 'row', alignItems: 'center' },
-  liveBadge: {
-    ...textPresets.small,
-    color: colors.textInverse,
-    backgroundColor: colors.danger,
-    paddingHorizontal: scale(4),
-    marginRight: scale(4),
-  },
-  fearBadge: {
-    ...textPresets.small,
-    color: colors.accent,
-    fontFamily: fonts.spoqa_neo_bold,
-    marginRight: scale(4),
-  },
+  productTop: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
+  noAppBooking: { marginTop: scale(12) },
   price: { marginTop: scale(8) },
   productPicture: {
     width: scale(80),

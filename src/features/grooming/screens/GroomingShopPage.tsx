@@ -27,6 +27,7 @@ import { Text } from '@/ui/text';
 import { showToast } from '@/ui/toast/toast';
 
 import { FooterButton, GroomingButton } from '../components/GroomingButton';
+import { NoAppBookingFooter } from '../components/NoAppBooking';
 import { QnaSection, ShopReviews } from '../components/ShopBoardSections';
 import { RefundRules, UsageDescriptions } from '../components/ShopGuidanceSections';
 import { BlogReviews, FearFreeVideos, Licences, Portfolio } from '../components/ShopMediaSections';
@@ -41,7 +42,7 @@ import { useShopCallRecord, useShopQuery, useShopWishToggle } from '../queries';
 import { GROOMING_ROUTES } from '../routes';
 import { callShop } from '../rules/call';
 import { isFearFreeProduct } from '../rules/products';
-import { callNumber, pageCarousel } from '../rules/shop';
+import { callNumber, isBasicShop, pageCarousel } from '../rules/shop';
 import { PAGE_TEXTS } from '../texts';
 
 interface ViewerState {
@@ -65,6 +66,7 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
   const wishToggle = useShopWishToggle();
   const callRecord = useShopCallRecord();
   const [scrollY, setScrollY] = useState(0);
+  const viewing = viewer !== null;
 
   const onPressMedia: OnPressMedia = useCallback(
     (items, index, kind) => setViewer({ items, index, kind }),
@@ -108,7 +110,7 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
 
   const onPressProduct = useCallback(
     (product: GroomingProductRecord) => {
-      if (!shopId || !product._id) return;
+      if (!shopId || !product._id || !isBasicShop(shop)) return;
       registerEventForAnalytics(MARKETING_EVENT_NAME.GROOMING_SHOP_MAIN);
       // A shop without fear-free notes has nothing to accept: the product opens at once.
       if (isFearFreeProduct(product) && fearFreeNotes(shop).length > 0) {
@@ -127,12 +129,15 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
       edges={['top', 'bottom']}
       header={shop ? null : <Header />}
       footer={
-        shop ? (
+        // The open viewer covers the page: its foot is not drawn under the viewer's counter.
+        !shop || viewing ? null : isBasicShop(shop) ? (
           <FooterButton
             title={PAGE_TEXTS.SELECT_PRODUCT}
             onPress={() => navigate(GROOMING_ROUTES.PRODUCT_LIST, { groomingShop: shop })}
           />
-        ) : null
+        ) : (
+          <NoAppBookingFooter number={callNumber(shop)} onCall={() => void call()} />
+        )
       }
     >
       {!shop && query.isError ? (
@@ -177,7 +182,7 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
             }}
           />
           <PriceMenu menus={shop.priceExtra?.menus ?? []} />
-          <ProductList shop={shop} onPressProduct={onPressProduct} />
+          <ProductList shop={shop} callNumber={callNumber(shop)} onPressProduct={onPressProduct} />
           <Portfolio shop={shop} onPressMedia={onPressMedia} openGrid={openGrid} />
           <Licences shop={shop} onPressMedia={onPressMedia} />
           <FearFreeVideos shop={shop} />
@@ -203,7 +208,8 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
           <RefundRules kind={shop.priceExtra?.refundPolicy} />
         </ScrollView>
       ) : null}
-      {shop ? (
+      {/* The open viewer covers the page: its floating bar is not drawn under the viewer's. */}
+      {shop && !viewing ? (
         <Header
           floating
           scrollY={scrollY}

@@ -6,9 +6,8 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
-import { textPresets } from '@/core/theme/typography';
+import { BadgePicture } from '@/features/grooming';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -23,12 +22,9 @@ export interface PriceLine {
   live?: boolean;
 }
 
+/** The live mark beside the live item: the grooming cards' drawn live badge. */
 export function LiveBadge() {
-  return (
-    <View style={styles.live}>
-      <Text style={styles.liveText}>LIVE</Text>
-    </View>
-  );
+  return <BadgePicture badge="live" style={styles.live} />;
 }
 
 export function PriceFooter({
@@ -135,12 +131,6 @@ const styles = StyleSheet.create({
   },
   lineTitle: { flexDirection: 'row', alignItems: 'center', maxWidth: scale(220) },
   lineText: { maxWidth: scale(172) },
-  live: {
-    marginLeft: scale(6),
-    paddingHorizontal: scale(6),
-    borderRadius: scale(4),
-    backgroundColor: colors.danger,
-  },
-  liveText: { ...textPresets.small, color: colors.textInverse, fontFamily: fonts.spoqa_neo_bold },
+  live: { marginLeft: scale(6) },
   buttonOpen: { marginTop: scale(24) },
 });

@@ -2,6 +2,7 @@ import {
   bookingDateText,
   bookingPost,
   changeDate,
+  completionOf,
   hourCells,
   initialWizardState,
   petInfoLine,
@@ -127,5 +128,61 @@ describe('dates, hours and the pet line', () => {
     [{ _id: 'p' }, ' / 0kg'],
   ])('the pet sheet reads %p as "%s"', (pet, line) => {
     expect(petInfoLine(pet)).toBe(line);
+  });
+});
+
+describe('the completion', () => {
+  const wizard = {
+    bookingDate: '2025-03-05 14:30',
+    shopTitle: '하린 펫 스타일',
+    product: { title: '전체 클리핑', serviceMinute: 120 },
+  };
+  it.each([
+    [
+      'the booking record',
+      {
+        _id: 'b1',
+        bookingDate: '2025-03-06 10:00',
+        serviceMinute: 90,
+        groomingShop: { settingExtra: { title: '포근 미용실 합정점' } },
+        groomingProduct: { _id: 'p2', title: '목욕' },
+      },
+      {
+        bookingDate: '2025-03-06 10:00',
+        shopTitle: '포근 미용실 합정점',
+        productTitle: '목욕',
+        serviceMinute: 90,
+      },
+    ],
+    [
+      'no record yet',
+      undefined,
+      {
+        bookingDate: '2025-03-05 14:30',
+        shopTitle: '하린 펫 스타일',
+        productTitle: '전체 클리핑',
+        serviceMinute: 120,
+      },
+    ],
+    [
+      'a record with the shop as an id and no product',
+      { _id: 'b1', bookingDate: '2025-03-06 10:00', groomingShop: 's1' },
+      {
+        bookingDate: '2025-03-06 10:00',
+        shopTitle: '하린 펫 스타일',
+        productTitle: '전체 클리핑',
+        serviceMinute: 120,
+      },
+    ],
+  ])('reads %s, each missing row from the wizard', (_name, booked, shown) => {
+    expect(completionOf(booked, wizard)).toEqual(shown);
+  });
+
+  it('shows no length when neither knows it', () => {
+    expect(completionOf(undefined, { bookingDate: '' })).toEqual({
+      bookingDate: '',
+      shopTitle: '',
+      productTitle: '',
+    });
   });
 });

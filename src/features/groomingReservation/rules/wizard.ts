@@ -3,7 +3,11 @@
  * must pass, what a change of the day or the groomer clears, the fields each step
  * writes into the booking under construction, and the post made of them.
  */
-import type { GroomingBookingPost, GroomingMediaItem } from '@/contract/wire/groomingBookings';
+import type {
+  GroomingBooking,
+  GroomingBookingPost,
+  GroomingMediaItem,
+} from '@/contract/wire/groomingBookings';
 import type { GroomingHourCell } from '@/contract/wire/groomingReservation';
 import { parseSeoul } from '@/core/date';
 
@@ -184,3 +188,43 @@ export function bookingPost(
 
 /** The pet-information sheet's line: "말티즈 / 4.2kg" (0 for no weight). */
 export const petInfoLine = (pet: WizardPet | null) => `${pet?.breed ?? ''} / ${pet?.weight ?? 0}kg`;
+
+/** The three rows of the completion sheet. */
+export interface Completion {
+  /** "YYYY-MM-DD HH:mm" */
+  bookingDate: string;
+  shopTitle: string;
+  productTitle: string;
+  serviceMinute?: number;
+}
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/**
+ * What the completion sheet shows: the service's record of the booking made, each row that it
+ * lacks (an answer without it, a record not read yet) from what the wizard itself loaded.
+ */
+export function completionOf(
+  booked: GroomingBooking | undefined,
+  wizard: {
+    bookingDate: string;
+    shopTitle?: string;
+    product?: { title?: string; serviceMinute?: number };
+  },
+): Completion {
+  const shop = booked?.groomingShop;
+  const setting =
+    typeof shop === 'object' && shop !== null
+      ? (shop.settingExtra as { title?: unknown } | undefined)
+      : undefined;
+  const minutes = [booked?.serviceMinute, wizard.product?.serviceMinute].find(
+    (value) => typeof value === 'number',
+  );
+  return {
+    bookingDate: textOf(booked?.bookingDate) ?? wizard.bookingDate,
+    shopTitle: textOf(setting?.title) ?? wizard.shopTitle ?? '',
+    productTitle: textOf(booked?.groomingProduct?.title) ?? wizard.product?.title ?? '',
+    ...(minutes !== undefined ? { serviceMinute: minutes } : {}),
+  };
+}

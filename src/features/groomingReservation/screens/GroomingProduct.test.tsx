@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 
@@ -89,7 +89,10 @@ describe('the grooming product detail', () => {
 
   it('shows the live item at the product’s live price, the amount its price search adds', async () => {
     await mount();
-    expect(screen.getByTestId('grooming-option-live')).toHaveTextContent(/LIVE\+ 5,000원/);
+    const live = screen.getByTestId('grooming-option-live');
+    expect(live).toHaveTextContent(/미용 라이브\+ 5,000원/);
+    // The live mark is the drawn badge, read out by its word.
+    expect(within(live).getByLabelText('LIVE')).toBeTruthy();
     expect(amount()).toHaveTextContent(`${(55000 + PRICES.live).toLocaleString('ko-KR')}원`);
   });
 

@@ -9,13 +9,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { GroomingProductRecord } from '@/contract/wire/grooming';
 import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
-import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import {
   groupProducts,
   isFearFreeProduct,
+  ProductBadges,
   ProductKindTabs,
   productPicture,
   productPriceText,
@@ -30,7 +29,7 @@ import { Header, Screen } from '@/ui/layout';
 import { useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
-import { LiveBadge, PriceFooter } from '../components/PriceFooter';
+import { PriceFooter } from '../components/PriceFooter';
 import { GROOMING_RESERVATION_ROUTES } from '../routes';
 import { wonText } from '../rules/options';
 import { ALERT, LIST_TEXTS } from '../texts';
@@ -118,10 +117,7 @@ export function GroomingProductList() {
             >
               <View style={styles.productText}>
                 <View style={styles.productTop}>
-                  {product.live === true ? <LiveBadge /> : null}
-                  {isFearFreeProduct(product) ? (
-                    <Text style={styles.fearFree}>피어프리</Text>
-                  ) : null}
+                  <ProductBadges product={product} />
                   <Text preset="bodyStrong" numberOfLines={1} style={styles.fill}>
                     {product.title ?? ''}
                   </Text>
@@ -162,7 +158,6 @@ const styles = StyleSheet.create({
   productChosen: { borderColor: colors.accent, borderWidth: 2 },
   productText: { flex: 1, padding: scale(14) },
   productTop: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
-  fearFree: { ...textPresets.small, color: colors.accent, fontFamily: fonts.spoqa_neo_bold },
   fill: { flex: 1 },
   dim: { color: colors.textSecondary, marginTop: scale(4) },
   price: { marginTop: scale(8) },

@@ -4,7 +4,9 @@
  * Each step is checked before the next opens and writes its answers into the booking
  * under construction; the final choice is priced again by the service before payment;
  * "예약 요청" checks the payment PIN and posts the booking once per press. The answers
- * are kept for a reload of the page while the wizard is open.
+ * are kept for a reload of the page while the wizard is open; once booked, the wizard is
+ * marked with its booking, so a reload shows the completion of the service's record again
+ * and never the request.
  */
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -40,6 +42,7 @@ import { AccentButton, footerButton } from '../components/parts';
 import { PaymentStep } from '../components/PaymentStep';
 import { PetsStep, PreConsultationStep, RequirementsStep } from '../components/WizardSteps';
 import {
+  useBookedQuery,
   useGroomersQuery,
   useHoursQuery,
   usePriceQuery,
@@ -52,6 +55,7 @@ import {
   bookingDateText,
   bookingPost,
   changeDate,
+  completionOf,
   initialWizardState,
   petInfoLine,
   STEPS,
@@ -68,11 +72,15 @@ import { ALERT, WIZARD_TEXTS as T } from '../texts';
 const SHEET_LEAVE_MS = 250;
 const BOOKING_DAYS = 28;
 
-/** What a reload of the page finds again: the answers, the booking so far, the request id. */
+/**
+ * What a reload of the page finds again: the answers, the booking so far, the request id and,
+ * once requested, the booking made.
+ */
 interface Kept {
   state: WizardState;
   booking: GroomingBookingParams;
   requestId: string;
+  bookedId?: string;
 }
 
 export const GroomingReservation = observer(function GroomingReservation() {
@@ -134,18 +142,25 @@ export const GroomingReservation = observer(function GroomingReservation() {
       groomingOptionIds: live ? [...optionIds, LIVE_ID] : optionIds,
       ...(live ? { live: true } : {}),
     },
-    step === 'payment',
+    step === 'payment' && !draft.initial?.bookedId,
   );
   const prices = price.isPlaceholderData ? undefined : price.data;
   const quota = useCardQuotaPicker({ paymentPrice: prices?.paymentPrice });
   const pinGuard = usePinGuard();
   const bookGrooming = useBookGrooming();
   const requestId = useRef(draft.initial?.requestId ?? newClientRequestId());
-  const [booked, setBooked] = useState(false);
+  const [bookedId, setBookedId] = useState(draft.initial?.bookedId ?? '');
+  const [booked, setBooked] = useState(bookedId !== '');
+  const bookedQuery = useBookedQuery(bookedId);
   useEffect(
-    () => draft.keep({ state, booking, requestId: requestId.current }),
-    [draft, state, booking],
+    () => draft.keep({ state, booking, requestId: requestId.current, bookedId }),
+    [draft, state, booking, bookedId],
   );
+  // A reload after the request shows its completion again, over the step it was made on.
+  const { open: openDone } = done;
+  useEffect(() => {
+    if (draft.initial?.bookedId) openDone();
+  }, [draft, openDone]);
 
   useEffect(() => () => clearTimeout(timer.current), []);
   useEffect(() => {
@@ -202,7 +217,9 @@ export const GroomingReservation = observer(function GroomingReservation() {
         cardQuota: quota.cardQuota,
       }),
       {
-        onSuccess: () => {
+        onSuccess: (answer) => {
+          // The wizard is done: a reload shows this booking, and the request is not offered again.
+          if (typeof answer?._id === 'string' && answer._id !== '') setBookedId(answer._id);
           registerEventLogPurchase(amount, { type: 'grooming' });
           registerEventForAnalytics(MARKETING_EVENT_NAME.GROOMING_SHOP_BOOKING_COMPLETED, {
             price: amount,
@@ -232,6 +249,11 @@ export const GroomingReservation = observer(function GroomingReservation() {
   };
 
   const bookingDate = typeof booking.bookingDate === 'string' ? booking.bookingDate : '';
+  const completion = completionOf(bookedQuery.data, {
+    bookingDate,
+    shopTitle: shop.data?.settingExtra?.title,
+    product: product.data,
+  });
   const failed = (!shop.data && shop.isError) || (!product.data && product.isError);
   const petList = (pets.data ?? []) as unknown as WizardPet[];
 
@@ -408,13 +430,13 @@ export const GroomingReservation = observer(function GroomingReservation() {
           <View style={styles.doneBox}>
             {(
               [
-                [T.DATE_TIME, bookingDateText(bookingDate)],
-                [T.SHOP, shop.data?.settingExtra?.title ?? ''],
+                [T.DATE_TIME, bookingDateText(completion.bookingDate)],
+                [T.SHOP, completion.shopTitle],
                 [
                   T.MENU,
-                  `${product.data?.title ?? ''}${
-                    typeof product.data?.serviceMinute === 'number'
-                      ? ` (${product.data.serviceMinute}분 소요)`
+                  `${completion.productTitle}${
+                    typeof completion.serviceMinute === 'number'
+                      ? ` (${completion.serviceMinute}분 소요)`
                       : ''
                   }`,
                 ],
