@@ -121,12 +121,60 @@ describe('grooming booking routes', () => {
         deleteAccountType: 'user',
       },
     );
-    expect(byGroomer.statusCode).toBe(403);
+    expect(byGroomer.statusCode).toBe(409);
     await harness.call('DELETE', `/api/groomingbookings/${G.REQUESTED}`, IDS.USER, {
       deleteAccountType: 'user',
     });
     expect(stored(G.REQUESTED).statusCode).toBe(S.DELETED_BEFORE_PAYMENT_BY_USER);
     expect(harness.service.state().groomingBookings.refunds).toEqual([]);
+  });
+
+  it.each([
+    ['the shop’s groomer cancels a request', 409, 'DELETE', G.REQUESTED, IDS.GROOMER],
+    [
+      'the shop’s groomer cancels a completed booking',
+      409,
+      'DELETE',
+      G.COMPLETED_LIVE,
+      IDS.GROOMER,
+    ],
+    ['the shop’s groomer cancels a cancelled booking', 409, 'DELETE', G.CANCELLED, IDS.GROOMER],
+    ['the groomer pays the user’s addition', 403, 'POST', G.REQUESTED_ADDITIONAL, IDS.GROOMER],
+    ['another user cancels the booking', 404, 'DELETE', G.BOOKED, IDS.USER_2],
+  ])('%s: %i, the booking unchanged', async (_case, status, method, id, accountId) => {
+    const before = stored(id).statusCode;
+    const path = `/api/groomingbookings/${id}${method === 'POST' ? '/payment' : ''}`;
+    const response = await harness.call(method as 'POST' | 'DELETE', path, accountId, {
+      deleteAccountType: 'groomer',
+      isSubCreditCard: false,
+      clientRequestId: 'status-refusal-1',
+      pinProof: 'none',
+    });
+    expect(response.statusCode).toBe(status);
+    const texts: Record<number, string> = {
+      409: '현재 예약 상태에서는 처리할 수 없습니다.',
+      403: '권한이 없습니다.',
+    };
+    if (texts[status]) expect((response.json() as Json).errors[0].message).toBe(texts[status]);
+    expect(stored(id).statusCode).toBe(before);
+  });
+
+  it('answers the groomer’s second cancel of a booking with its status, refunding once', async () => {
+    const cancel = () =>
+      harness.call('DELETE', `/api/groomingbookings/${G.BOOKED_LIVE}`, IDS.GROOMER, {
+        deleteAccountType: 'groomer',
+      });
+    expect((await cancel()).statusCode).toBe(200);
+    const again = await cancel();
+    expect(again.statusCode).toBe(409);
+    expect((again.json() as Json).errors[0].message).toBe(
+      '현재 예약 상태에서는 처리할 수 없습니다.',
+    );
+    expect(
+      harness.service
+        .state()
+        .groomingBookings.refunds.filter((entry) => entry.groomingBookingId === G.BOOKED_LIVE),
+    ).toHaveLength(1);
   });
 
   it('pays a failed charge only with a PIN proof, once per request id', async () => {

@@ -71,7 +71,12 @@ import {
   shopOf,
   slice,
 } from './groomingBookingViews';
-import { mayMoveGrooming, moveGrooming, type GroomingMover } from './groomingMoves';
+import {
+  GROOMING_MOVE_MESSAGES,
+  mayMoveGrooming,
+  moveGrooming,
+  type GroomingMover,
+} from './groomingMoves';
 import { storedMediaAddress } from './mediaAddress';
 import { consumePinProof } from './payment';
 import { isRecord, trimmedText } from './values';
@@ -144,8 +149,10 @@ function cancelByGroomer(
   { account, booking }: { account: SeedAccount; booking: StoredGroomingBooking },
 ): GroomingBooking {
   if (shopOf(ctx.state, booking)?.groomerId !== account._id) throw forbidden();
-  // A request is rejected with a reason, never cancelled; other statuses are not the shop's to end.
-  if (!mayMoveGrooming(booking, 'cancelByGroomer')) throw forbidden();
+  // A request is rejected with a reason, never cancelled; other statuses are not the shop's to
+  // end. The shop's own groomer is told the booking's status stands in the way, not his rights.
+  if (!mayMoveGrooming(booking, 'cancelByGroomer'))
+    throw new HttpError(HTTP_STATUS.CONFLICT, GROOMING_MOVE_MESSAGES.MOVE);
   moveGrooming(ctx.state, booking, 'cancelByGroomer', { by: 'groomer', accountId: account._id });
   return groomingBookingView(ctx.state, booking, originOf(ctx.request));
 }
