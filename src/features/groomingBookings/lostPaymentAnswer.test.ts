@@ -60,6 +60,7 @@ describe('the payment of an addition, its answer lost', () => {
     });
     expect(requests.map((entry) => `${entry.method} ${entry.url.split('?')[0]}`)).toEqual([
       `POST /groomingbookings/${BOOKING_ID}/payment`,
+      `GET /paymentrequests/${BODY.clientRequestId}`,
       `GET /groomingbookings/${BOOKING_ID}`,
     ]);
   });

@@ -292,9 +292,9 @@ describe('UserReservationSelectPayment', () => {
         LOST_ANSWER_TEXTS.NOT_PAID,
       ],
       [
-        'the service cannot be asked either: the connection text',
+        'the service cannot be asked either: the outcome is not known, never "nothing charged"',
         () => 'offline' as const,
-        '네트워크가 원활하지 않습니다😢\n연결 상태 확인 후 다시 시도해주세요.',
+        LOST_ANSWER_TEXTS.UNKNOWN,
       ],
     ] as [string, () => Answer | 'offline', string | null][])('%s', async (_name, lookup, text) => {
       recorder = lostAnswer(lookup);
