@@ -35,6 +35,7 @@ export {
   isLostAnswer,
   isNotFound,
   isWorkingAnswer,
+  lookupByReplay,
   lookupOnceWorkedOn,
   LOST_ANSWER_TEXTS,
   PAYMENT_WORKING,

@@ -9,6 +9,7 @@ import { withProblem } from '@/core/api/problem';
 
 import {
   LOST_ANSWER_TEXTS,
+  lookupByReplay,
   PAYMENT_WORKING,
   PaymentNotMadeError,
   PaymentOutcomeUnknownError,
@@ -90,4 +91,29 @@ describe('a payment whose answer is lost', () => {
     );
     expect(lookup).not.toHaveBeenCalled();
   });
+});
+
+describe('a payment settled by sending it again', () => {
+  const answered = (status: number) => Promise.resolve({ status });
+  const notFound = () =>
+    Promise.reject(
+      withProblem(
+        Object.assign(new Error('Request failed with status code 404'), {
+          response: { status: 404, data: {} },
+        }),
+      ),
+    );
+
+  it.each([
+    ['still worked on', () => answered(202), PAYMENT_WORKING, 0],
+    ['made: the post sent again answers what it made', () => answered(200), MADE, 1],
+    ['never received', notFound, null, 0],
+  ] as [string, () => Promise<{ status: number }>, unknown, number][])(
+    '%s',
+    async (_name, ask, expected, replays) => {
+      const replay = jest.fn(() => Promise.resolve(MADE));
+      await expect(lookupByReplay(ask, replay)()).resolves.toEqual(expected);
+      expect(replay).toHaveBeenCalledTimes(replays);
+    },
+  );
 });

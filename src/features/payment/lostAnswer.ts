@@ -117,3 +117,25 @@ export function lookupOnceWorkedOn<T>(
     return working ? PAYMENT_WORKING : reread();
   };
 }
+
+/**
+ * A lookup for a payment whose post, sent again with the same id and body, answers what it made
+ * (the service answers a repeat with the first result, whatever became of its PIN proof): `ask`
+ * asks the service about the id (`getPaymentRequest`); while it is worked on the lookup answers
+ * `PAYMENT_WORKING`, once made it sends the post again (`replay`) for its result, and when none
+ * came or it paid nothing it answers null.
+ */
+export function lookupByReplay<T>(
+  ask: () => Promise<{ status?: number }>,
+  replay: () => Promise<T>,
+): () => Promise<PaymentLookup<T>> {
+  return async () => {
+    try {
+      if (isWorkingAnswer(await ask())) return PAYMENT_WORKING;
+    } catch (failure) {
+      if (isNotFound(failure)) return null;
+      throw failure;
+    }
+    return replay();
+  };
+}
