@@ -326,6 +326,43 @@ describe('UserReservationSelectPayment', () => {
     });
   });
 
+  it('waits while the service still works on a post whose answer is lost, never saying nothing was charged, and opens the completion once booked', async () => {
+    let working = 2;
+    recorder = recordRequests((config) => {
+      const url = config.url ?? '';
+      if (url === '/bookingforms') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+      if (url.startsWith('/bookingforms/requests/')) {
+        if (working === 0) return { data: { _id: 'form-9' } };
+        working -= 1;
+        return { status: 202, data: { state: 'working', message: '결제를 처리하고 있어요.' } };
+      }
+      return answerOf(url);
+    });
+    setup();
+    await flush();
+    agreeToRefundPolicy();
+    fireEvent.press(screen.getByTestId('payment-submit'));
+    for (let pause = 0; pause < 3; pause += 1) {
+      await flush();
+      expect(alertMock).not.toHaveBeenCalled();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2_000);
+      });
+    }
+    await flush();
+    act(() => jest.advanceTimersByTime(500));
+    const lookups = recorder.requests.filter((request) =>
+      request.url.startsWith('/bookingforms/requests/'),
+    );
+    expect(lookups).toHaveLength(3);
+    expect(recorder.requests.filter((request) => request.url === '/bookingforms')).toHaveLength(1);
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(navigateMock).toHaveBeenCalledWith('UserCompleteReservation', {
+      isFirstReservation: true,
+      bookingFormId: 'form-9',
+    });
+  });
+
   it('counts a success answer without a body as booked and leaves for the tabs', async () => {
     recorder = answers({ post: () => ({ status: 201, data: '' }) });
     setup();
