@@ -167,27 +167,38 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
             if (!implementation?.public && !account) {
               return reply.code(HTTP_STATUS.UNAUTHORIZED).send(errorBody(MESSAGES.UNAUTHORIZED));
             }
-            const held = devControls ? hanging.get(route.name) : undefined;
-            if (held) await new Promise<void>((resolve) => held.add(resolve));
-            if (devControls && malformed.has(route.name)) return malformed.get(route.name);
-            if (!implementation) {
-              return reply
-                .code(HTTP_STATUS.NOT_IMPLEMENTED)
-                .send(errorBody(MESSAGES.NOT_IMPLEMENTED));
+            const params = (request.params ?? {}) as Record<string, string>;
+            const body = (request.body ?? {}) as Record<string, unknown>;
+            // What the route notes of a call the moment it arrives (a payment being worked on)
+            // stands until the call is answered, held by a development control or not.
+            const answered = account
+              ? implementation?.arrive?.({ account, params, body, state })
+              : undefined;
+            try {
+              const held = devControls ? hanging.get(route.name) : undefined;
+              if (held) await new Promise<void>((resolve) => held.add(resolve));
+              if (devControls && malformed.has(route.name)) return malformed.get(route.name);
+              if (!implementation) {
+                return reply
+                  .code(HTTP_STATUS.NOT_IMPLEMENTED)
+                  .send(errorBody(MESSAGES.NOT_IMPLEMENTED));
+              }
+              const result = await implementation.handler({
+                request,
+                reply,
+                account,
+                accessToken: account ? accessToken : null,
+                params,
+                query: (request.query ?? {}) as Record<string, unknown>,
+                body,
+                state,
+                sessions,
+              });
+              if (reply.sent) return reply;
+              return result ?? {};
+            } finally {
+              answered?.();
             }
-            const result = await implementation.handler({
-              request,
-              reply,
-              account,
-              accessToken: account ? accessToken : null,
-              params: (request.params ?? {}) as Record<string, string>,
-              query: (request.query ?? {}) as Record<string, unknown>,
-              body: (request.body ?? {}) as Record<string, unknown>,
-              state,
-              sessions,
-            });
-            if (reply.sent) return reply;
-            return result ?? {};
           },
         });
       }

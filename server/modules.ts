@@ -39,6 +39,7 @@ export { navigatorsModule } from './routes/navigators';
 export { pagesModule } from './routes/pages';
 export { partnerPagesModule } from './routes/partnerPages';
 export { paymentModule } from './routes/payment';
+export { paymentRequestsModule } from './routes/paymentRequests';
 export { petsModule } from './routes/pets';
 export { petsitterBookingsModule } from './routes/petsitterBookings';
 export { petsitterGuidesModule } from './routes/petsitterGuides';

@@ -22,10 +22,25 @@ export interface HandlerContext {
 
 export type Handler = (ctx: HandlerContext) => unknown | Promise<unknown>;
 
+/** A signed-in call as it arrives, before anything holds it or its handler runs. */
+export interface ArrivingCall {
+  account: SeedAccount;
+  params: Record<string, string>;
+  body: Record<string, unknown>;
+  state: ServiceState;
+}
+
+/**
+ * Runs the moment a signed-in call of the route arrives (before any hold or pause); what it
+ * gives back runs once the call is answered, whatever the answer.
+ */
+export type Arrival = (call: ArrivingCall) => (() => void) | undefined;
+
 export interface Implementation {
   handler: Handler;
   /** Reachable without a bearer token (sign-in, sign-up steps). */
   public?: boolean;
+  arrive?: Arrival;
 }
 
 /** Handlers by route name of the shared route table; a route without one answers 501. */
@@ -47,6 +62,7 @@ export interface RouteContext<N extends RouteName> extends CallContext {
 export interface RouteImplementation<N extends RouteName> {
   handler: (ctx: RouteContext<N>) => AnswerOf<N> | Promise<AnswerOf<N>>;
   public?: boolean;
+  arrive?: Arrival;
 }
 
 export type TypedImplementations = { [N in RouteName]?: RouteImplementation<N> };

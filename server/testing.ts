@@ -177,3 +177,32 @@ export function textsOf(value: unknown, into: string[] = []): string[] {
     for (const entry of Object.values(value)) textsOf(entry, into);
   return into;
 }
+
+/**
+ * Holds the signed-in calls of a route without an answer (the development control), as a card
+ * processor slower than the app's time-out would; gives the release, after which they go on.
+ */
+export async function holdRoute(harness: TestService, route: string): Promise<() => Promise<void>> {
+  const hold = (hang: boolean) =>
+    harness.service.app.inject({ method: 'POST', url: '/__dev/hang', payload: { route, hang } });
+  expect((await hold(true)).statusCode).toBe(200);
+  return async () => {
+    expect((await hold(false)).statusCode).toBe(200);
+  };
+}
+
+/**
+ * Reads until the answer has the status, giving the event loop a turn between reads (a call
+ * just sent arrives after a few), at most 50 reads; gives the last answer.
+ */
+export async function readUntil(
+  read: () => Promise<LightMyRequestResponse>,
+  status: number,
+): Promise<LightMyRequestResponse> {
+  let answer = await read();
+  for (let turn = 0; turn < 50 && answer.statusCode !== status; turn += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+    answer = await read();
+  }
+  return answer;
+}

@@ -33,6 +33,12 @@ import type { ServiceState } from '../state';
 import { requireAccount } from './access';
 import { HOUSE_EXTRA_BODY_KEYS, houseExtraWith, saveHouseExtra } from './bookingAccount';
 import { consumePinProof } from './payment';
+import {
+  isRepeatedPayment,
+  paymentOf,
+  markPaymentArrival,
+  rememberPayment,
+} from './paymentRequests';
 import { moveBookingForm, movePetSitting, PET_SITTING_CANCELLABLE } from './petSittingMoves';
 import { feeLines, keepEarning, refundSitting, refundedOf, sumLines as sum } from './sitPayments';
 import { bookingPriceOf, refundOf } from './sitPrices';
@@ -363,7 +369,10 @@ export const bookingDetailRoutes = defineRoutes({
     handler: (ctx) => {
       const account = requireUser(ctx);
       const booking = ownBooking(ctx.state, account, ctx.params.bookingId);
-      const key = `${account._id}:${requestIdOf(ctx.body)}`;
+      const requestId = requestIdOf(ctx.body);
+      const payment = paymentOf('requestPayment', account._id, requestId, booking._id, ctx.body);
+      isRepeatedPayment(ctx.state, payment);
+      const key = `${account._id}:${requestId}`;
       const earlier = remembered(ctx.state, key, 'payment', booking._id);
       if (earlier) return earlier;
       if (booking.statusCode !== S.COMPLETED_CARD_FAILED) throw bad(M.NOT_PAYABLE);
@@ -381,8 +390,10 @@ export const bookingDetailRoutes = defineRoutes({
         bookingId: booking._id,
         answer,
       });
+      rememberPayment(ctx.state, payment);
       return answer;
     },
+    arrive: markPaymentArrival,
   },
 
   /** The user allows the revisit the petsitter asked for; the revisit is then under way. */

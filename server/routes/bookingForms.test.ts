@@ -1,9 +1,10 @@
 import { BOOKING_FORM_STATUS_TYPE } from '../../src/contract/codes';
+import { PAYMENT_REQUEST_TEXTS } from '../../src/contract/shared/paymentRequests';
 import { now } from '../../src/core/date';
 import { IDS } from '../seed/ids';
 import { DEMO_PIN } from '../seed/payment';
 import { PET_IDS } from '../seed/pets';
-import { useTestService } from '../testing';
+import { holdRoute, readUntil, useTestService } from '../testing';
 
 import { BOOKING_FORM_MESSAGES } from './bookingForms';
 
@@ -76,6 +77,83 @@ describe('booking form posts', () => {
     expect((await lookup(IDS.USER, 'lost0answer0000002')).statusCode).toBe(404);
     expect((await lookup(IDS.USER, '..%2F..')).statusCode).toBe(404);
   });
+
+  it('answers a lost-answer read while the post is still worked on with 202, then the request, or 404 for an id that never came', async () => {
+    const clientRequestId = 'held0answer0000001';
+    const lookup = (id = clientRequestId) =>
+      harness.call('GET', `/api/bookingforms/requests/${id}`, IDS.USER);
+    const progress = () => harness.call('GET', `/api/paymentrequests/${clientRequestId}`, IDS.USER);
+    const proof = await pinProof();
+    const release = await holdRoute(harness, 'postBookingForm');
+    const posting = post({ ...onceForm(), clientRequestId, pinProof: proof });
+
+    const working = await readUntil(() => lookup(), 202);
+    expect(working.statusCode).toBe(202);
+    expect(working.json()).toEqual({
+      state: 'working',
+      message: PAYMENT_REQUEST_TEXTS.IN_PROGRESS,
+    });
+    expect((await progress()).statusCode).toBe(202);
+    // Another account knows nothing of the id, held or not.
+    expect(
+      (await harness.call('GET', `/api/bookingforms/requests/${clientRequestId}`, IDS.USER_2))
+        .statusCode,
+    ).toBe(404);
+    expect(postedBy(IDS.USER).filter((form) => form.note === onceForm().note)).toHaveLength(0);
+
+    await release();
+    const posted = await posting;
+    expect(posted.statusCode).toBe(200);
+    const found = await lookup();
+    expect(found.statusCode).toBe(200);
+    expect(found.json()).toEqual(posted.json());
+    expect((await progress()).json()).toEqual({ state: 'made' });
+    expect((await lookup('held0answer0000002')).statusCode).toBe(404);
+  });
+
+  it('ends the 202 of a held post that is refused with a true not-received', async () => {
+    const clientRequestId = 'held0refused000001';
+    const release = await holdRoute(harness, 'postBookingForm');
+    const posting = post({ ...onceForm(), clientRequestId, pinProof: 'not-a-proof' });
+    const lookup = () =>
+      harness.call('GET', `/api/bookingforms/requests/${clientRequestId}`, IDS.USER);
+    expect((await readUntil(lookup, 202)).statusCode).toBe(202);
+    await release();
+    expect((await posting).statusCode).toBe(400);
+    expect((await lookup()).statusCode).toBe(404);
+  });
+
+  it.each([
+    ['other dates', { bookingDates: [`${now().add(4, 'day').format('YYYY-MM-DD')} 10:00`] }],
+    ['other pets', { petIds: [PET_IDS.BORI] }],
+    ['another note', { note: '다른 요청이에요' }],
+  ])(
+    'refuses a booked request id sent again with %s (409), booking nothing',
+    async (_case, change) => {
+      const clientRequestId = 'id0of0one0form0001';
+      const first = await post({ ...onceForm(), clientRequestId, pinProof: await pinProof() });
+      expect(first.statusCode).toBe(200);
+      const other = await post({
+        ...onceForm(change),
+        clientRequestId,
+        pinProof: await pinProof(),
+      });
+      expect(other.statusCode).toBe(409);
+      expect(errorOf(other).message).toBe(PAYMENT_REQUEST_TEXTS.OTHER_CONTENT);
+      expect(
+        postedBy(IDS.USER).filter((form) => form._id === (first.json() as Json)._id),
+      ).toHaveLength(1);
+      expect(
+        state().bookingForms.filter(
+          (form) => form.userId === IDS.USER && form.note === '다른 요청이에요',
+        ),
+      ).toHaveLength(0);
+      // The same form, sent again with a fresh proof as the lost-answer retry does: the first request.
+      const same = await post({ ...onceForm(), clientRequestId, pinProof: await pinProof() });
+      expect(same.statusCode).toBe(200);
+      expect((same.json() as Json)._id).toBe((first.json() as Json)._id);
+    },
+  );
 
   it('books the form once for the signed-in user, as a waiting request with the form’s fields', async () => {
     const before = state().bookingForms.length;

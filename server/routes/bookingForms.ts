@@ -32,6 +32,14 @@ import {
   refuse,
 } from './bookingFormPost';
 import { consumePinProof } from './payment';
+import {
+  isPaymentWorking,
+  isRepeatedPayment,
+  markPaymentArrival,
+  paymentOf,
+  rememberPayment,
+  workingAnswer,
+} from './paymentRequests';
 import { sitQuoteOf } from './sitPrices';
 export { BOOKING_FORM_MESSAGES, MAX_OPEN_REQUESTS } from './bookingFormPost';
 
@@ -67,7 +75,10 @@ export function postBookingForm(
   if (typeof clientRequestId !== 'string' || !REQUEST_ID.test(clientRequestId)) {
     throw refuse(BOOKING_FORM_MESSAGES.REQUEST_ID);
   }
-  // A retry of a post that already booked answers that booking, whatever became of its proof.
+  // A retry of a post that already booked answers that booking, whatever became of its proof;
+  // the same id with another form is refused.
+  const payment = paymentOf('postBookingForm', account._id, clientRequestId, '', body);
+  isRepeatedPayment(state, payment);
   const key = requestKey(account._id, clientRequestId);
   const earlierId = state.bookingFormRequests.get(key);
   const earlier = earlierId
@@ -88,19 +99,26 @@ export function postBookingForm(
 
   state.bookingForms.push(form);
   state.bookingFormRequests.set(key, form._id);
+  rememberPayment(state, payment);
   rememberBookingNote(state, account._id, form.note);
   return postedFormAnswer(form);
 }
 
 /**
  * The request an earlier post of this client request id booked, for a payment
- * step whose answer was lost; 404 when no post of the account booked with it.
+ * step whose answer was lost; 202 while that post is still being worked on; 404
+ * when no post of the account booked with it.
  */
 export function bookedByRequest(
   state: ServiceState,
   account: SeedAccount,
   clientRequestId: unknown,
+  reply: { code: (status: number) => unknown },
 ) {
+  if (isPaymentWorking(state, account._id, clientRequestId)) {
+    reply.code(HTTP_STATUS.ACCEPTED);
+    return workingAnswer();
+  }
   const formId =
     typeof clientRequestId === 'string' && REQUEST_ID.test(clientRequestId)
       ? state.bookingFormRequests.get(requestKey(account._id, clientRequestId))
@@ -113,10 +131,12 @@ export function bookedByRequest(
 export const bookingFormRoutes = defineRoutes({
   postBookingForm: {
     handler: (ctx) => postBookingForm(ctx.state, requireAccount(ctx), ctx.body),
+    arrive: markPaymentArrival,
   },
 
   getBookingFormByRequest: {
-    handler: (ctx) => bookedByRequest(ctx.state, requireAccount(ctx), ctx.params.clientRequestId),
+    handler: (ctx) =>
+      bookedByRequest(ctx.state, requireAccount(ctx), ctx.params.clientRequestId, ctx.reply),
   },
 
   /** The account agrees to the required booking agreements; the first agreement's date is kept. */

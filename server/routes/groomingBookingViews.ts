@@ -37,6 +37,7 @@ export const GROOMING_BOOKING_MESSAGES = {
   CARD_QUOTA: '할부 개월 수를 다시 선택해주세요.',
   QUOTA_UNDER: '결제금액이 5만원 미만인 경우\n할부 결제가 불가능합니다',
   PIN_PROOF: '결제 비밀번호를 다시 확인해주세요.',
+  REQUEST_ID: '결제 요청을 다시 시도해주세요.',
   NOT_REVIEWABLE: '미용이 완료된 예약만 후기를 남길 수 있습니다.',
   REVIEWED: '이미 후기를 남긴 예약입니다.',
   TAGS: '업체 평가를 완료해주세요',

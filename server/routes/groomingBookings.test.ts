@@ -2,11 +2,12 @@ import type { Socket } from 'socket.io-client';
 
 import { GROOMING_BOOKING_STATUS_TYPE as S } from '../../src/contract/codes';
 import { SOCKET_EVENTS } from '../../src/contract/events';
+import { PAYMENT_REQUEST_TEXTS } from '../../src/contract/shared/paymentRequests';
 import { toSeoul } from '../../src/core/date';
 import { GROOMING_BOOKING_IDS as G } from '../seed/groomingBookings';
 import { IDS } from '../seed/ids';
 import { DEMO_PIN } from '../seed/payment';
-import { useSocketClients, useTestService } from '../testing';
+import { holdRoute, readUntil, useSocketClients, useTestService } from '../testing';
 
 import { daysBeforeOf, refundQuoteOf, refundRate } from './groomingBookings';
 
@@ -121,12 +122,60 @@ describe('grooming booking routes', () => {
         deleteAccountType: 'user',
       },
     );
-    expect(byGroomer.statusCode).toBe(403);
+    expect(byGroomer.statusCode).toBe(409);
     await harness.call('DELETE', `/api/groomingbookings/${G.REQUESTED}`, IDS.USER, {
       deleteAccountType: 'user',
     });
     expect(stored(G.REQUESTED).statusCode).toBe(S.DELETED_BEFORE_PAYMENT_BY_USER);
     expect(harness.service.state().groomingBookings.refunds).toEqual([]);
+  });
+
+  it.each([
+    ['the shop’s groomer cancels a request', 409, 'DELETE', G.REQUESTED, IDS.GROOMER],
+    [
+      'the shop’s groomer cancels a completed booking',
+      409,
+      'DELETE',
+      G.COMPLETED_LIVE,
+      IDS.GROOMER,
+    ],
+    ['the shop’s groomer cancels a cancelled booking', 409, 'DELETE', G.CANCELLED, IDS.GROOMER],
+    ['the groomer pays the user’s addition', 403, 'POST', G.REQUESTED_ADDITIONAL, IDS.GROOMER],
+    ['another user cancels the booking', 404, 'DELETE', G.BOOKED, IDS.USER_2],
+  ])('%s: %i, the booking unchanged', async (_case, status, method, id, accountId) => {
+    const before = stored(id).statusCode;
+    const path = `/api/groomingbookings/${id}${method === 'POST' ? '/payment' : ''}`;
+    const response = await harness.call(method as 'POST' | 'DELETE', path, accountId, {
+      deleteAccountType: 'groomer',
+      isSubCreditCard: false,
+      clientRequestId: 'status-refusal-1',
+      pinProof: 'none',
+    });
+    expect(response.statusCode).toBe(status);
+    const texts: Record<number, string> = {
+      409: '현재 예약 상태에서는 처리할 수 없습니다.',
+      403: '권한이 없습니다.',
+    };
+    if (texts[status]) expect((response.json() as Json).errors[0].message).toBe(texts[status]);
+    expect(stored(id).statusCode).toBe(before);
+  });
+
+  it('answers the groomer’s second cancel of a booking with its status, refunding once', async () => {
+    const cancel = () =>
+      harness.call('DELETE', `/api/groomingbookings/${G.BOOKED_LIVE}`, IDS.GROOMER, {
+        deleteAccountType: 'groomer',
+      });
+    expect((await cancel()).statusCode).toBe(200);
+    const again = await cancel();
+    expect(again.statusCode).toBe(409);
+    expect((again.json() as Json).errors[0].message).toBe(
+      '현재 예약 상태에서는 처리할 수 없습니다.',
+    );
+    expect(
+      harness.service
+        .state()
+        .groomingBookings.refunds.filter((entry) => entry.groomingBookingId === G.BOOKED_LIVE),
+    ).toHaveLength(1);
   });
 
   it('pays a failed charge only with a PIN proof, once per request id', async () => {
@@ -150,9 +199,82 @@ describe('grooming booking routes', () => {
       cardQuota: 3,
     });
     // The answer was lost and the app sends the same payment again: nothing more is charged.
-    const repeated = await pay({ clientRequestId: 'pay-grooming-1' });
+    const repeated = await pay({
+      clientRequestId: 'pay-grooming-1',
+      pinProof: 'a-fresh-proof',
+      cardQuota: 3,
+    });
     expect(repeated.statusCode).toBe(200);
     expect(stored(G.REQUESTED_CARD_FAILED).paidPrice).toBe(70000);
+  });
+
+  it('tells a lost-answer read that an addition held on its way is being worked on, then that it was made', async () => {
+    const clientRequestId = 'held-addition-1';
+    const progress = () => harness.call('GET', `/api/paymentrequests/${clientRequestId}`, IDS.USER);
+    expect((await progress()).statusCode).toBe(404);
+    const proof = await pinProof();
+    const release = await holdRoute(harness, 'postGroomingRequestPayment');
+    const paying = harness.call(
+      'POST',
+      `/api/groomingbookings/${G.REQUESTED_ADDITIONAL}/payment`,
+      IDS.USER,
+      { isSubCreditCard: false, pinProof: proof, clientRequestId },
+    );
+    const working = await readUntil(progress, 202);
+    expect(working.statusCode).toBe(202);
+    expect(working.json()).toEqual({
+      state: 'working',
+      message: PAYMENT_REQUEST_TEXTS.IN_PROGRESS,
+    });
+    expect(stored(G.REQUESTED_ADDITIONAL)).toMatchObject({
+      statusCode: S.REQUESTED_ADDITIONAL,
+      paidPrice: 0,
+    });
+
+    await release();
+    expect((await paying).statusCode).toBe(200);
+    expect(stored(G.REQUESTED_ADDITIONAL)).toMatchObject({
+      statusCode: S.BOOKED,
+      paidPrice: 80000,
+    });
+    expect(await progress()).toMatchObject({ statusCode: 200 });
+    expect((await progress()).json()).toEqual({ state: 'made' });
+  });
+
+  it('keeps a payment’s request id to its one booking and body', async () => {
+    const pay = async (id: string, body: Json) =>
+      harness.call('POST', `/api/groomingbookings/${id}/payment`, IDS.USER, {
+        isSubCreditCard: false,
+        pinProof: await pinProof(),
+        ...body,
+      });
+    const noId = await pay(G.REQUESTED_ADDITIONAL, {});
+    expect(noId.statusCode).toBe(400);
+    expect(stored(G.REQUESTED_ADDITIONAL).statusCode).toBe(S.REQUESTED_ADDITIONAL);
+
+    const first = await pay(G.REQUESTED_ADDITIONAL, { clientRequestId: 'one-payment-1' });
+    expect(first.statusCode).toBe(200);
+    const refusals = [
+      ['another booking', G.REQUESTED_CARD_FAILED, { clientRequestId: 'one-payment-1' }],
+      ['another body', G.REQUESTED_ADDITIONAL, { clientRequestId: 'one-payment-1', cardQuota: 3 }],
+    ] as const;
+    for (const [, id, body] of refusals) {
+      const refused = await pay(id, body);
+      expect(refused.statusCode).toBe(409);
+      expect((refused.json() as Json).errors[0].message).toBe(PAYMENT_REQUEST_TEXTS.OTHER_CONTENT);
+    }
+    expect(stored(G.REQUESTED_CARD_FAILED)).toMatchObject({
+      statusCode: S.REQUESTED_CARD_FAILED,
+      paidPrice: 0,
+    });
+    // The lost-answer retry of the first payment still answers it, charging nothing more.
+    const retry = await pay(G.REQUESTED_ADDITIONAL, { clientRequestId: 'one-payment-1' });
+    expect(retry.statusCode).toBe(200);
+    expect(retry.json()).toEqual(first.json());
+    expect(stored(G.REQUESTED_ADDITIONAL)).toMatchObject({
+      statusCode: S.BOOKED,
+      paidPrice: 80000,
+    });
   });
 
   it('refuses instalments when what is to pay is under 50,000 won', async () => {
@@ -161,7 +283,12 @@ describe('grooming booking routes', () => {
       'POST',
       `/api/groomingbookings/${G.REQUESTED_ADDITIONAL}/payment`,
       IDS.USER,
-      { isSubCreditCard: false, cardQuota: 2, pinProof: await pinProof() },
+      {
+        isSubCreditCard: false,
+        cardQuota: 2,
+        pinProof: await pinProof(),
+        clientRequestId: 'pay-quota-1',
+      },
     );
     expect(response.statusCode).toBe(400);
     expect(stored(G.REQUESTED_ADDITIONAL).statusCode).toBe(S.REQUESTED_ADDITIONAL);

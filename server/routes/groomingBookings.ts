@@ -71,9 +71,20 @@ import {
   shopOf,
   slice,
 } from './groomingBookingViews';
-import { mayMoveGrooming, moveGrooming, type GroomingMover } from './groomingMoves';
+import {
+  GROOMING_MOVE_MESSAGES,
+  mayMoveGrooming,
+  moveGrooming,
+  type GroomingMover,
+} from './groomingMoves';
 import { storedMediaAddress } from './mediaAddress';
 import { consumePinProof } from './payment';
+import {
+  isRepeatedPayment,
+  paymentOf,
+  markPaymentArrival,
+  rememberPayment,
+} from './paymentRequests';
 import { isRecord, trimmedText } from './values';
 export {
   bookingEarningPrice,
@@ -144,8 +155,10 @@ function cancelByGroomer(
   { account, booking }: { account: SeedAccount; booking: StoredGroomingBooking },
 ): GroomingBooking {
   if (shopOf(ctx.state, booking)?.groomerId !== account._id) throw forbidden();
-  // A request is rejected with a reason, never cancelled; other statuses are not the shop's to end.
-  if (!mayMoveGrooming(booking, 'cancelByGroomer')) throw forbidden();
+  // A request is rejected with a reason, never cancelled; other statuses are not the shop's to
+  // end. The shop's own groomer is told the booking's status stands in the way, not his rights.
+  if (!mayMoveGrooming(booking, 'cancelByGroomer'))
+    throw new HttpError(HTTP_STATUS.CONFLICT, GROOMING_MOVE_MESSAGES.MOVE);
   moveGrooming(ctx.state, booking, 'cancelByGroomer', { by: 'groomer', accountId: account._id });
   return groomingBookingView(ctx.state, booking, originOf(ctx.request));
 }
@@ -197,12 +210,19 @@ export const groomingBookingsRoutes = defineRoutes({
       const { account, booking } = ownBooking(ctx);
       const state = slice(ctx.state);
       const requestId = ctx.body.clientRequestId;
-      const key =
-        typeof requestId === 'string' && REQUEST_ID.test(requestId)
-          ? `${account._id}:${requestId}`
-          : '';
-      // The same payment sent again (a lost answer) pays once.
-      if (key && state.payments.get(key) === booking._id) {
+      if (typeof requestId !== 'string' || !REQUEST_ID.test(requestId)) throw bad(M.REQUEST_ID);
+      const key = `${account._id}:${requestId}`;
+      // The id names this booking's payment: the same payment sent again (a lost answer) pays
+      // once, and the id never pays another booking.
+      const payment = paymentOf(
+        'postGroomingRequestPayment',
+        account._id,
+        requestId,
+        booking._id,
+        ctx.body,
+      );
+      isRepeatedPayment(ctx.state, payment);
+      if (state.payments.get(key) === booking._id) {
         return groomingBookingView(ctx.state, booking, originOf(ctx.request));
       }
       if (!mayMoveGrooming(booking, 'pay')) throw bad(M.NOT_PAYABLE);
@@ -221,9 +241,11 @@ export const groomingBookingsRoutes = defineRoutes({
         { by: 'user', accountId: account._id },
         { isSubCreditCard: sub, cardQuota },
       );
-      if (key) state.payments.set(key, booking._id);
+      state.payments.set(key, booking._id);
+      rememberPayment(ctx.state, payment);
       return groomingBookingView(ctx.state, booking, originOf(ctx.request));
     },
+    arrive: markPaymentArrival,
   },
 
   postGroomingReviewByUser: {

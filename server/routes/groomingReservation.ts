@@ -47,6 +47,12 @@ import { requireAccount } from './access';
 import { addGroomingBooking, groomingBookingView } from './groomingBookings';
 import { storedMediaAddress } from './mediaAddress';
 import { consumePinProof } from './payment';
+import {
+  isRepeatedPayment,
+  paymentOf,
+  markPaymentArrival,
+  rememberPayment,
+} from './paymentRequests';
 import { isRecord, newId, queryText } from './values';
 
 export const GROOMING_RESERVATION_MESSAGES = {
@@ -394,6 +400,8 @@ export async function postGroomingBooking(
   const origin = publicBaseOf(ctx.request);
   if (account.type !== 'user') throw new HttpError(HTTP_STATUS.FORBIDDEN, M.USERS_ONLY);
   const requestId = requestIdOf(body);
+  const payment = paymentOf('postGroomingBookings', account._id, requestId, '', body);
+  isRepeatedPayment(state, payment);
   const earlier = earlierRequest(state, account._id, requestId);
   if (earlier) return groomingBookingView(state, earlier, origin);
 
@@ -423,6 +431,7 @@ export async function postGroomingBooking(
 
   // Everything from here on runs without a pause, so two requests for one time
   // cannot both pass: the one that gets here second finds the first one's booking.
+  isRepeatedPayment(state, payment);
   const meanwhile = earlierRequest(state, account._id, requestId);
   if (meanwhile) return groomingBookingView(state, meanwhile, origin);
   if (refusalOf(state, groomer, start, minutes, seoulNow()) !== null)
@@ -476,6 +485,7 @@ export async function postGroomingBooking(
     ...(cardQuota ? { cardQuota } : {}),
   };
   addGroomingBooking(state, booking);
+  rememberPayment(state, payment);
   return groomingBookingView(state, booking, origin);
 }
 
@@ -522,6 +532,7 @@ export const groomingReservationRoutes = defineRoutes({
 
   postGroomingBookings: {
     handler: (ctx) => postGroomingBooking(ctx, requireAccount(ctx)),
+    arrive: markPaymentArrival,
   },
 });
 

@@ -1,4 +1,5 @@
 import { HOTEL_BOOKING_STATUS_TYPE } from '../../src/contract/codes';
+import { PAYMENT_REQUEST_TEXTS } from '../../src/contract/shared/paymentRequests';
 import type {
   Hotel,
   HotelBooking,
@@ -189,6 +190,55 @@ describe('hotels service', () => {
       childAges: [7],
       booker: { username: '김지은', phone: '01012345678' },
     });
+  });
+
+  it.each([
+    [
+      'another amount',
+      (body: Json) => ({
+        ...body,
+        ratePlans: [{ ...(body.ratePlans as Json[])[0], paymentPrice: 1000 }],
+      }),
+    ],
+    [
+      'another check-out',
+      (body: Json) => ({ ...body, checkOutDate: nextDay(body.checkOutDate as string) }),
+    ],
+    ['another guest name', (body: Json) => ({ ...body, username: '박서준' })],
+  ])(
+    'refuses a paid request id sent again with %s (409), and answers it sent as it was',
+    async (_case, change) => {
+      const body = {
+        ...(await choice()),
+        username: '김지은',
+        phone: '01012345678',
+        clientRequestId: 'hotel-one-body-1',
+      };
+      const first = await post('/hotelbookings', { ...body, pinProof: await pinProof() });
+      expect(first.statusCode).toBe(200);
+      const other = await post('/hotelbookings', { ...change(body), pinProof: await pinProof() });
+      expect([other.statusCode, errorOf(other)]).toEqual([
+        409,
+        PAYMENT_REQUEST_TEXTS.OTHER_CONTENT,
+      ]);
+      const same = await post('/hotelbookings', { ...body, pinProof: 'spent' });
+      expect((same.json() as HotelBooking)._id).toBe((first.json() as HotelBooking)._id);
+      expect(
+        (await devBookings()).bookings.filter(
+          (entry) => entry.userId === IDS.USER && entry.clientRequestId === 'hotel-one-body-1',
+        ),
+      ).toHaveLength(1);
+    },
+  );
+
+  it('refuses a booking without a request id', async () => {
+    const response = await post('/hotelbookings', {
+      ...(await choice()),
+      username: '김지은',
+      phone: '01012345678',
+      pinProof: await pinProof(),
+    });
+    expect([response.statusCode, errorOf(response)]).toEqual([400, M.REQUEST_ID]);
   });
 
   it.each([

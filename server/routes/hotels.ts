@@ -64,6 +64,12 @@ import {
   wholeIn,
 } from './hotelRooms';
 import { consumePinProof } from './payment';
+import {
+  isRepeatedPayment,
+  paymentOf,
+  markPaymentArrival,
+  rememberPayment,
+} from './paymentRequests';
 import { addGrant, takeBackGrant } from './points';
 import { isRecord, newId } from './values';
 export { HOTEL_MESSAGES, addHotelWish, listedHotels } from './hotelRooms';
@@ -227,7 +233,10 @@ function postBooking(ctx: RouteContext<'postHotelBookings'>): HotelBooking {
   const requestId = body.clientRequestId;
   if (typeof requestId !== 'string' || !REQUEST_ID.test(requestId))
     throw bad(HOTEL_MESSAGES.REQUEST_ID);
-  // A repeated payment (a lost answer, a second press) books nothing new.
+  // A repeated payment (a lost answer, a second press) books nothing new; the same id with
+  // another stay or amount is refused.
+  const payment = paymentOf('postHotelBookings', account._id, requestId, '', body);
+  isRepeatedPayment(state, payment);
   const earlier = state.hotels.bookings.find(
     (booking) => booking.userId === account._id && booking.clientRequestId === requestId,
   );
@@ -311,6 +320,7 @@ function postBooking(ctx: RouteContext<'postHotelBookings'>): HotelBooking {
     })._id;
   }
   state.hotels.bookings.push(booking);
+  rememberPayment(state, payment);
   return bookingAnswer(booking);
 }
 
@@ -474,7 +484,7 @@ export const hotelsRoutes = defineRoutes({
     },
   },
 
-  postHotelBookings: { handler: (ctx) => postBooking(ctx) },
+  postHotelBookings: { handler: (ctx) => postBooking(ctx), arrive: markPaymentArrival },
 
   getHotelBooking: {
     handler: (ctx) => {

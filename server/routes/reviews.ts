@@ -39,6 +39,12 @@ import { addShopWish } from './grooming';
 import { addHotelWish } from './hotels';
 import { SEED_PICTURES, withStoredMedia } from './mediaAddress';
 import { consumePinProof } from './payment';
+import {
+  isRepeatedPayment,
+  paymentOf,
+  markPaymentArrival,
+  rememberPayment,
+} from './paymentRequests';
 import { addPetSitterWish, removePetSitterWish } from './petsitterPages';
 import { addPlaceWish } from './places';
 import { addTrainerWish } from './trainingWishes';
@@ -321,6 +327,8 @@ function payTip(ctx: RouteContext<'postBookingTip'>) {
   const booking = ownBooking(ctx.state, account, ctx.params.bookingId);
   const requestId = ctx.body.clientRequestId;
   if (typeof requestId !== 'string' || !REQUEST_ID.test(requestId)) throw bad(M.REQUEST_ID);
+  const payment = paymentOf('postBookingTip', account._id, requestId, booking._id, ctx.body);
+  isRepeatedPayment(ctx.state, payment);
   const key = `${account._id}:${requestId}`;
   const earlier = ctx.state.reviews.tipRequests.get(key);
   // The same press sent again: what it paid, without a second charge or proof.
@@ -343,6 +351,7 @@ function payTip(ctx: RouteContext<'postBookingTip'>) {
   booking.tipPrice = tipPrice;
   ctx.state.reviews.tips.push(tip);
   ctx.state.reviews.tipRequests.set(key, tip);
+  rememberPayment(ctx.state, payment);
   // The petsitter's chat room with the user shows the tip.
   writeTipEventMessage(ctx.state, { bookingId: booking._id, tipPrice });
   return tipAnswer(tip);
@@ -411,7 +420,7 @@ export const reviewRoutes = defineRoutes({
     },
   },
 
-  postBookingTip: { handler: payTip },
+  postBookingTip: { handler: payTip, arrive: markPaymentArrival },
 });
 
 interface ReviewsWiring {

@@ -38,6 +38,12 @@ import { writeTrainingQnaAnswerEvent } from './chatEvents';
 import { withConsultFields, withProductReviews } from './consultCards';
 import { SEED_PICTURES, storedMediaAddresses } from './mediaAddress';
 import { pageIfAsked } from './paging';
+import {
+  isRepeatedPayment,
+  paymentOf,
+  markPaymentArrival,
+  rememberPayment,
+} from './paymentRequests';
 import { mayMoveTraining, moveTraining, trainingBookingAnswer } from './trainingBookings';
 import { chargeOf, priceLinesOf } from './trainingMoney';
 import {
@@ -245,6 +251,7 @@ export const trainingRoutes = defineRoutes({
 
   postTrainingBooking: {
     handler: (ctx) => postTrainingBooking(ctx.state, requireUser(ctx), ctx.body),
+    arrive: markPaymentArrival,
   },
 
   getTrainingBooking: {
@@ -262,6 +269,16 @@ export const trainingRoutes = defineRoutes({
       const booking = ownBooking(ctx, account);
       if (booking.userId !== account._id) throw forbidden();
       const requestId = requireRequestId(ctx.body);
+      // The id names this booking's payment: sent again it answers the payment made, and it
+      // never pays another booking.
+      const payment = paymentOf(
+        'postTrainingRequestPayment',
+        account._id,
+        requestId,
+        booking._id,
+        ctx.body,
+      );
+      isRepeatedPayment(ctx.state, payment);
       const key = `${account._id}:${requestId}`;
       if (state.requests.get(key) === booking._id) return trainingBookingAnswer(state, booking);
       if (!mayMoveTraining(booking, 'repay')) throw bad(M.NOT_FAILED);
@@ -277,8 +294,10 @@ export const trainingRoutes = defineRoutes({
         { isSubCreditCard: sub, cardQuota },
       );
       state.requests.set(key, booking._id);
+      rememberPayment(ctx.state, payment);
       return trainingBookingAnswer(state, booking);
     },
+    arrive: markPaymentArrival,
   },
 
   postOneDayClassProductPrices: {
@@ -298,6 +317,8 @@ export const trainingRoutes = defineRoutes({
       const account = requireUser(ctx);
       const state = training(ctx);
       const requestId = requireRequestId(ctx.body);
+      const payment = paymentOf('postGroupLessonPayment', account._id, requestId, '', ctx.body);
+      isRepeatedPayment(ctx.state, payment);
       const key = `${account._id}:${requestId}`;
       const earlier = state.lessonBookings.find((entry) => entry._id === state.requests.get(key));
       const answer = (entry: (typeof state.lessonBookings)[number]) => ({
@@ -334,8 +355,10 @@ export const trainingRoutes = defineRoutes({
       };
       state.lessonBookings.push(entry);
       state.requests.set(key, entry._id);
+      rememberPayment(ctx.state, payment);
       return answer(entry);
     },
+    arrive: markPaymentArrival,
   },
 
   getTrainingBookingsReviews: {

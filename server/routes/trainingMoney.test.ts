@@ -1,7 +1,9 @@
 import { TRAINING_STATUS } from '../../src/contract/codes';
+import { PAYMENT_REQUEST_TEXTS } from '../../src/contract/shared/paymentRequests';
 import { now } from '../../src/core/date';
 import { CONSULT_BOOKING_IDS } from '../seed/consultCards';
 import { IDS } from '../seed/ids';
+import { DEMO_PIN } from '../seed/payment';
 import { TRAINING_IDS } from '../seed/training';
 import { useTestService } from '../testing';
 import { trainingCalls } from '../trainingTesting';
@@ -203,4 +205,79 @@ describe('the money of a training booking', () => {
       expect(refund.json().refundPrice).toBeLessThanOrEqual(charge);
     },
   );
+
+  describe('the request ids of its payments', () => {
+    const OTHER = PAYMENT_REQUEST_TEXTS.OTHER_CONTENT;
+    const messageOf = (response: { json(): unknown }) =>
+      (response.json() as { errors: { message: string }[] }).errors[0].message;
+
+    it('keeps a booking’s request id to one body: the same body answers the first booking, another is refused', async () => {
+      const choice = { type: 'visit', clientRequestId: 'training-one-1' };
+      const first = await book(choice, 10);
+      expect(first.statusCode).toBe(200);
+      const same = await book(choice, 10);
+      expect([same.statusCode, same.json()._id]).toEqual([200, first.json()._id]);
+      const other = await book(choice, 11);
+      expect([other.statusCode, messageOf(other)]).toEqual([409, OTHER]);
+      const noId = await book({ type: 'visit', clientRequestId: undefined }, 12);
+      expect(noId.statusCode).toBe(400);
+      expect(
+        harness.service
+          .state()
+          .training.bookings.filter(
+            (entry) => entry.userId === IDS.USER && entry.createdAt > first.json().createdAt,
+          ),
+      ).toHaveLength(0);
+    });
+
+    it('keeps a repayment’s request id to its one booking', async () => {
+      const a = (await book({ type: 'visit' }, 10)).json()._id as string;
+      const b = (await book({ type: 'visit' }, 13)).json()._id as string;
+      await dev(`/${a}/accept`, { cardRefused: true });
+      await dev(`/${b}/accept`, { cardRefused: true });
+      expect((await repay(a, 'repay-one-1')).statusCode).toBe(200);
+      const other = await repay(b, 'repay-one-1');
+      expect([other.statusCode, messageOf(other)]).toEqual([409, OTHER]);
+      expect(stored(b).statusCode).toBe(TRAINING_STATUS.CARD_FAILED);
+      // The lost-answer retry of the first still answers it.
+      const retry = await repay(a, 'repay-one-1');
+      expect([retry.statusCode, retry.json()._id, stored(a).statusCode]).toEqual([
+        200,
+        a,
+        TRAINING_STATUS.WAITED,
+      ]);
+      const noId = await api('POST', `/trainingbookings/${b}/payment`, IDS.USER, {
+        isSubCreditCard: false,
+      });
+      expect(noId.statusCode).toBe(400);
+    });
+
+    it('keeps a class payment’s request id to its one class', async () => {
+      const pay = async (lessonId: string, trainingProductId: string, clientRequestId?: string) =>
+        api('POST', '/traininglessons/payment', IDS.USER, {
+          lessonId,
+          trainingProductId,
+          isSubCreditCard: false,
+          clientRequestId,
+          pinProof: (
+            await api('POST', `/users/${IDS.USER}/pin/verify`, IDS.USER, { pin: DEMO_PIN })
+          ).json().pinProof,
+        });
+      const lessons = harness.service.state().training.lessonBookings.length;
+      const once = [TRAINING_IDS.LESSON_ONCE_1, TRAINING_IDS.PRODUCT_GROUP_ONCE] as const;
+      const first = await pay(...once, 'lesson-one-1');
+      expect(first.statusCode).toBe(200);
+      expect((await pay(...once, 'lesson-one-1')).json()).toEqual(first.json());
+      const other = await pay(
+        TRAINING_IDS.LESSON_CYCLE_1,
+        TRAINING_IDS.PRODUCT_GROUP_CYCLE,
+        'lesson-one-1',
+      );
+      expect([other.statusCode, messageOf(other)]).toEqual([409, OTHER]);
+      expect(
+        (await pay(TRAINING_IDS.LESSON_CYCLE_1, TRAINING_IDS.PRODUCT_GROUP_CYCLE)).statusCode,
+      ).toBe(400);
+      expect(harness.service.state().training.lessonBookings).toHaveLength(lessons + 1);
+    });
+  });
 });

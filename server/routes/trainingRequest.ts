@@ -19,6 +19,7 @@ import {
 import type { ServiceState } from '../state';
 
 import { consumePinProof } from './payment';
+import { isRepeatedPayment, paymentOf, rememberPayment } from './paymentRequests';
 import { announceTrainingRequest, trainingBookingAnswer } from './trainingBookings';
 import { holdCoupon } from './trainingMoney';
 import {
@@ -207,6 +208,8 @@ export function postTrainingBooking(
 ): TrainingBookingRecord {
   const state = ctxState.training;
   const requestId = requireRequestId(body);
+  const payment = paymentOf('postTrainingBooking', account._id, requestId, '', body);
+  isRepeatedPayment(ctxState, payment);
   const key = `${account._id}:${requestId}`;
   const earlier = state.bookings.find((booking) => booking._id === state.requests.get(key));
   if (earlier) return trainingBookingAnswer(state, earlier);
@@ -274,6 +277,7 @@ export function postTrainingBooking(
   booking.priceDetails = structuredClone(priced.quote.priceDetails);
   state.bookings.push(booking);
   state.requests.set(key, booking._id);
+  rememberPayment(ctxState, payment);
   announceTrainingRequest(ctxState, booking);
   // The coupon is held by the booking: given back if the booking ends without a charge.
   if (priced.coupon) holdCoupon(state, account._id, priced.coupon._id, booking._id);

@@ -68,6 +68,8 @@ export const HOURS = [6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21
 export const HTTP_STATUS = {
   OK: 200,
   CREATED: 201,
+  /** taken, and still being worked on */
+  ACCEPTED: 202,
   NO_CONTENT: 204,
   BAD_REQUEST: 400,
   UNAUTHORIZED: 401,

@@ -88,6 +88,8 @@ export const API_ROUTES = {
   migrateImage3: { method: 'POST', path: '/media/images' },
   migrateVideo3: { method: 'POST', path: '/media/videos' },
   postCertificateImage: { method: 'POST', path: '/media/certificateimages' },
+  /** What became of a payment by its client request id: still being worked on, made, or unknown. */
+  getPaymentRequest: { method: 'GET', path: '/paymentrequests/:clientRequestId' },
   getLatestSafetyNotice: { method: 'GET', path: '/safetynotices/latest' },
   postConfirmSafetyNotice: { method: 'POST', path: '/safetynotices/:safetyNoticeId/confirm' },
 

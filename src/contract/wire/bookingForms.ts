@@ -5,6 +5,7 @@
 import type { WeekdayKey } from '../codes';
 
 import type { OkAnswer, WireAddress } from './common';
+import type { PaymentWorkingAnswer } from './paymentRequests';
 import type { PriceDetailLine } from './prices';
 import type { LivePet } from './userAppBookings';
 
@@ -157,7 +158,7 @@ export type BookingFormPatch = {
  */
 export type PostBookingFormBody = BookingFormDraft & {
   pinProof?: string;
-  clientRequestId?: string;
+  clientRequestId: string;
 };
 
 /** Answer of marking a request as wished or blocked, and of removing the mark. */
@@ -181,7 +182,8 @@ declare module './index' {
   interface RouteAnswers {
     getBookingForm: BookingForm;
     postBookingForm: BookingForm;
-    getBookingFormByRequest: BookingForm;
+    /** 202 with `PaymentWorkingAnswer` while the post of the id is still being worked on */
+    getBookingFormByRequest: BookingForm | PaymentWorkingAnswer;
     postBookingFormWishes: BookingFormMarkAnswer;
     deleteBookingFormWishes: BookingFormMarkAnswer;
     petSitterApplyBookingForm: ApplyBookingFormAnswer;

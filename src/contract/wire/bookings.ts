@@ -290,7 +290,7 @@ export interface CancelBookingPost {
 /** Body of charging a declined booking: the proof of the PIN just entered, one request id per attempt. */
 export interface RequestPaymentPost {
   pinProof?: string;
-  clientRequestId?: string;
+  clientRequestId: string;
 }
 
 declare module './index' {

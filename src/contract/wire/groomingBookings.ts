@@ -183,8 +183,8 @@ export interface GroomingPaymentBody {
   cardQuota?: number | '' | null;
   /** the proof of the PIN check; the service refuses a payment without a valid one */
   pinProof?: string;
-  /** kept across attempts of one payment, so a repeated press pays once */
-  clientRequestId?: string;
+  /** kept across attempts of one payment, so a repeated press pays once; required */
+  clientRequestId: string;
 }
 
 /** What a cancellation of a paid booking would refund now, by the booking's refund policy. */

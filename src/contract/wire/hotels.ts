@@ -211,8 +211,8 @@ export interface HotelBookingPost {
   cardQuota?: number;
   /** the proof of the payment PIN just checked */
   pinProof?: string;
-  /** the same id for every attempt of one payment: it books once */
-  clientRequestId?: string;
+  /** the same id for every attempt of one payment: it books once; required */
+  clientRequestId: string;
   [key: string]: unknown;
 }
 

@@ -23,10 +23,10 @@ const frame = {
 const cases: ContractCase[] = [
   [
     'postBookingForm',
-    () => request('postBookingForm', { body: { type: 'visit' } }),
+    () => request('postBookingForm', { body: { type: 'visit', clientRequestId: 'form-0001' } }),
     'POST',
     '/bookingforms',
-    { type: 'visit' },
+    { type: 'visit', clientRequestId: 'form-0001' },
   ],
   [
     'getBookingFormByRequest',

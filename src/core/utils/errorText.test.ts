@@ -42,6 +42,13 @@ const cases: [string, unknown, string, string | null, boolean][] = [
     false,
   ],
   [
+    '409 with the service’s text',
+    answered(409, { errors: [{ message: '같은 결제 요청 번호로 다른 내용이 왔어요.' }] }),
+    '같은 결제 요청 번호로 다른 내용이 왔어요.',
+    '같은 결제 요청 번호로 다른 내용이 왔어요.',
+    true,
+  ],
+  [
     '500 with a server message',
     answered(500, { errors: [{ message: '결제 서버 점검 중입니다.' }] }),
     HTTP_ERROR_TEXTS.SERVER,

@@ -135,7 +135,9 @@ function reportIfServerFault(failure: unknown, parts: FailureParts): void {
 export function getHttpErrorText(failure?: FailureInput): string {
   const parts = partsOf(failure);
   reportIfServerFault(failure, parts);
-  if (parts.status === 400 && parts.serverMessage) return parts.serverMessage;
+  // A refusal (400) or a conflict with the record's state (409) carries a text for the user.
+  if ((parts.status === 400 || parts.status === 409) && parts.serverMessage)
+    return parts.serverMessage;
   if (parts.status === 500) return HTTP_ERROR_TEXTS.SERVER;
   const message = shownMessage(parts);
   if (!message) return HTTP_ERROR_TEXTS.UNKNOWN;

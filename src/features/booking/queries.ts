@@ -15,7 +15,11 @@ import {
 import { useCallback, useState } from 'react';
 
 import type { RouteAnswers } from '@/contract/wire';
-import type { BookingFormDraft, ValidateBookingFormBody } from '@/contract/wire/bookingForms';
+import type {
+  BookingForm,
+  BookingFormDraft,
+  ValidateBookingFormBody,
+} from '@/contract/wire/bookingForms';
 import type { HolidaysRecord } from '@/contract/wire/common';
 import { login, request } from '@/core/api';
 import type { AddressRecord } from '@/core/api/types';
@@ -37,7 +41,13 @@ import {
   type PaymentUserDetail,
 } from '@/features/booking/payment/loadPaymentView';
 import { buildPriceDetailQuery } from '@/features/booking/payment/priceQuery';
-import { isNotFound, payWithAnswerCheck } from '@/features/payment';
+import {
+  isNotFound,
+  isWorkingAnswer,
+  PAYMENT_WORKING,
+  payWithAnswerCheck,
+  type PaymentLookup,
+} from '@/features/payment';
 
 export const bookingKeys = defineQueryKeys('booking', {
   /** The payment step of one account for one form (its content is part of the key). */
@@ -131,10 +141,11 @@ export function useTermsRefresh(accountId: string) {
   });
 }
 
-/** The request a post of this id booked; null when none did. */
-async function bookedByRequest(clientRequestId: string) {
+/** The request a post of this id booked; still being worked on; or null when none did. */
+async function bookedByRequest(clientRequestId: string): Promise<PaymentLookup<BookingForm>> {
   try {
-    return (await request('getBookingFormByRequest', { params: { clientRequestId } })).data;
+    const answer = await request('getBookingFormByRequest', { params: { clientRequestId } });
+    return isWorkingAnswer(answer) ? PAYMENT_WORKING : (answer.data as BookingForm);
   } catch (failure) {
     if (isNotFound(failure)) return null;
     throw failure;

@@ -45,6 +45,7 @@ const PAYMENTS = [
     pay: () =>
       post(usePaymentRetry, { id: BOOKING_ID, pinProof: 'proof', requestId: 'repay-0000001' }),
     path: `/bookings/${BOOKING_ID}/payment`,
+    requestId: 'repay-0000001',
     made: { statusCode: S.COMPLETED },
     notMade: { statusCode: S.COMPLETED_CARD_FAILED },
   },
@@ -58,17 +59,19 @@ const PAYMENTS = [
         tipPrice: 5000,
       }),
     path: `/bookings/${BOOKING_ID}/tip`,
+    requestId: 'tip-00000001',
     made: { statusCode: S.COMPLETED, priceExtra: { tipPrice: 5000 } },
     notMade: { statusCode: S.COMPLETED, priceExtra: { tipPrice: 0 } },
   },
 ];
 
-describe.each(PAYMENTS)('$name, its answer lost', ({ pay, path, made, notMade }) => {
+describe.each(PAYMENTS)('$name, its answer lost', ({ pay, path, requestId, made, notMade }) => {
   it('reads as paid when the booking shows it made', async () => {
     const { requests } = service('lost', made);
     await expect(pay()).resolves.toEqual({ status: 200 });
     expect(requests.map((entry) => `${entry.method} ${entry.url.split('?')[0]}`)).toEqual([
       `POST ${path}`,
+      `GET /paymentrequests/${requestId}`,
       `GET /bookings/${BOOKING_ID}`,
     ]);
   });

@@ -8,7 +8,7 @@ import type { PriceDetailBody } from '@/contract/wire/prices';
 import { getReviews, request } from '@/core/api';
 import { defineQueryKeys, useExclusiveMutation, useQueryClient } from '@/core/query';
 import { accountKeys, accountQuery } from '@/core/query/shared';
-import { payWithAnswerCheck } from '@/features/payment';
+import { lookupOnceWorkedOn, paymentRequestService, payWithAnswerCheck } from '@/features/payment';
 
 import { bookingDetailApi, type HouseEntryBody } from './api';
 import type { BookingPriceRecord, DetailBooking, DetailBookingForm } from './types';
@@ -202,12 +202,15 @@ export function usePaymentRetry() {
     }): Promise<{ status: number }> =>
       payWithAnswerCheck<{ status: number }>(
         () => bookingDetailApi.requestPayment(id, pinProof, requestId),
-        async () => {
-          const booking = await bookingDetailApi.getBooking(id);
-          return booking?.statusCode === BOOKING_STATUS_TYPE.COMPLETED
-            ? { status: HTTP_STATUS.OK }
-            : null;
-        },
+        lookupOnceWorkedOn(
+          () => paymentRequestService.getPaymentRequest(requestId),
+          async () => {
+            const booking = await bookingDetailApi.getBooking(id);
+            return booking?.statusCode === BOOKING_STATUS_TYPE.COMPLETED
+              ? { status: HTTP_STATUS.OK }
+              : null;
+          },
+        ),
       ),
   });
 }
@@ -310,10 +313,13 @@ const postTip = (
         },
       }),
     // A booking is tipped once: a tip it carries is the one whose answer was lost.
-    async () => {
-      const booking = await bookingDetailApi.getBooking(bookingId);
-      return (booking?.priceExtra?.tipPrice ?? 0) > 0 ? { status: HTTP_STATUS.OK } : null;
-    },
+    lookupOnceWorkedOn(
+      () => paymentRequestService.getPaymentRequest(input.id),
+      async () => {
+        const booking = await bookingDetailApi.getBooking(bookingId);
+        return (booking?.priceExtra?.tipPrice ?? 0) > 0 ? { status: HTTP_STATUS.OK } : null;
+      },
+    ),
   );
 
 /** Pays a tip (see `postTip`); once at a time. */

@@ -115,10 +115,15 @@ const cases: ContractCase[] = [
   ],
   [
     'postRequestPayment',
-    () => s.postRequestPayment(GB, { cardQuota: '', isSubCreditCard: false }),
+    () =>
+      s.postRequestPayment(GB, {
+        cardQuota: '',
+        isSubCreditCard: false,
+        clientRequestId: 'pay-00001',
+      }),
     'POST',
     '/groomingbookings/gb1/payment',
-    { cardQuota: '', isSubCreditCard: false },
+    { cardQuota: '', isSubCreditCard: false, clientRequestId: 'pay-00001' },
   ],
   [
     'postGroomingReviewByUser',

@@ -60,6 +60,7 @@ describe('the payment of an addition, its answer lost', () => {
     });
     expect(requests.map((entry) => `${entry.method} ${entry.url.split('?')[0]}`)).toEqual([
       `POST /groomingbookings/${BOOKING_ID}/payment`,
+      `GET /paymentrequests/${BODY.clientRequestId}`,
       `GET /groomingbookings/${BOOKING_ID}`,
     ]);
   });
@@ -73,6 +74,31 @@ describe('the payment of an addition, its answer lost', () => {
       expect((failure as Error).message).toBe(LOST_ANSWER_TEXTS.NOT_PAID);
     },
   );
+
+  it('waits while the service still works on the payment, and reads the booking once it is done', async () => {
+    let working = 2;
+    recorder = recordRequests((config) => {
+      if (config.method === 'post') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+      if ((config.url ?? '').startsWith('/paymentrequests/')) {
+        if (working > 0) {
+          working -= 1;
+          return { status: 202, data: { state: 'working', message: '결제를 처리하고 있어요.' } };
+        }
+        return { data: { state: 'made' } };
+      }
+      return { data: { _id: BOOKING_ID, statusCode: S.BOOKED } };
+    });
+    await expect(payGroomingAddition(BOOKING_ID, BODY)).resolves.toMatchObject({
+      statusCode: S.BOOKED,
+    });
+    expect(recorder.requests.map((entry) => `${entry.method} ${entry.url.split('?')[0]}`)).toEqual([
+      `POST /groomingbookings/${BOOKING_ID}/payment`,
+      `GET /paymentrequests/${BODY.clientRequestId}`,
+      `GET /paymentrequests/${BODY.clientRequestId}`,
+      `GET /paymentrequests/${BODY.clientRequestId}`,
+      `GET /groomingbookings/${BOOKING_ID}`,
+    ]);
+  }, 15_000);
 
   it('leaves a refusal with its answer as it is, asking nothing more', async () => {
     const { requests } = service('refused', S.BOOKED);

@@ -11,7 +11,7 @@ import type {
 import { readRecord, UnreadableAnswer } from '@/core/api/answers';
 import { request } from '@/core/api/client';
 import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
-import { payWithAnswerCheck } from '@/features/payment';
+import { lookupOnceWorkedOn, paymentRequestService, payWithAnswerCheck } from '@/features/payment';
 
 import { EMPTY_LIVE, mergeLivePayload, type HeldLive } from './rules/live';
 import { isPayable } from './rules/status';
@@ -112,7 +112,8 @@ export function useCancelGroomingBooking(id: string) {
 
 /**
  * Pays what the groomer asked for, once at a time. A lost answer is settled by the booking
- * itself: it is no longer waiting to be paid when the payment went through.
+ * itself once the service has finished with the payment: it is no longer waiting to be paid
+ * when the payment went through.
  */
 export function useGroomingRepayment(id: string) {
   const changed = useBookingChanged(id);
@@ -128,12 +129,15 @@ export function useGroomingRepayment(id: string) {
               })
             ).data,
           ),
-        async () => {
-          const booking = readBooking(
-            (await request('getGroomingBooking', { params: { groomingBookingId: id } })).data,
-          );
-          return isPayable(booking) === false ? booking : null;
-        },
+        lookupOnceWorkedOn(
+          () => paymentRequestService.getPaymentRequest(body.clientRequestId),
+          async () => {
+            const booking = readBooking(
+              (await request('getGroomingBooking', { params: { groomingBookingId: id } })).data,
+            );
+            return isPayable(booking) === false ? booking : null;
+          },
+        ),
       ),
     onSuccess: changed,
   });

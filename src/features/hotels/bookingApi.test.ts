@@ -2,7 +2,13 @@ import { describeContract, type ContractCase } from '@/core/api/__testing__/reco
 
 import { hotelBookingService as s } from './bookingApi';
 
-const booking = { hotelId: 'h1', username: '홍길동', phone: '01012345678', isSubCreditCard: false };
+const booking = {
+  hotelId: 'h1',
+  username: '홍길동',
+  phone: '01012345678',
+  isSubCreditCard: false,
+  clientRequestId: 'hotel-0001',
+};
 
 const cases: ContractCase[] = [
   ['postHotelBookings', () => s.postHotelBookings(booking), 'POST', '/hotelbookings', booking],

@@ -18,6 +18,7 @@ import type {
 import { request } from '@/core/api';
 import { readRecord, readRecords, UnreadableAnswer } from '@/core/api/answers';
 import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
+import { lookupByReplay, paymentRequestService, payWithAnswerCheck } from '@/features/payment';
 
 import { hotelService, type HotelReadFilter } from './api';
 import { hotelBookingService } from './bookingApi';
@@ -128,13 +129,21 @@ export function useHotelWishToggle() {
 
 /**
  * Books the stay; a second press while one is out sends nothing. The booking answered is the
- * service's record of it, kept as the booking's entry for the completion to read.
+ * service's record of it, kept as the booking's entry for the completion to read. A lost answer
+ * is settled by asking the service by the booking's request id.
  */
 export function useBookHotel() {
   const client = useQueryClient();
   return useExclusiveMutation({
-    mutationFn: async (body: HotelBookingPost) =>
-      (await hotelBookingService.postHotelBookings(body)).data,
+    mutationFn: (body: HotelBookingPost) => {
+      const send = async () => (await hotelBookingService.postHotelBookings(body)).data;
+      // A lost answer is settled by the id: still worked on, made (sent again, it answers the
+      // booking), or never received.
+      return payWithAnswerCheck(
+        send,
+        lookupByReplay(() => paymentRequestService.getPaymentRequest(body.clientRequestId), send),
+      );
+    },
     onSuccess: (booking) => {
       if (typeof booking?._id === 'string' && booking._id !== '')
         client.setQueryData(hotelsKeys.booking(booking._id), booking);

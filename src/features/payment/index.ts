@@ -31,12 +31,20 @@ export { PaymentTerms } from './terms/PaymentTerms';
 export type { PaymentTermsProps } from './terms/PaymentTerms';
 // A payment whose answer is lost asks the service by its client request id.
 export {
+  ANSWER_CHECK_TIMING,
   isLostAnswer,
   isNotFound,
+  isWorkingAnswer,
+  lookupByReplay,
+  lookupOnceWorkedOn,
   LOST_ANSWER_TEXTS,
+  PAYMENT_WORKING,
   PaymentNotMadeError,
+  PaymentOutcomeUnknownError,
   payWithAnswerCheck,
 } from './lostAnswer';
+export type { PaymentLookup } from './lostAnswer';
+export { paymentRequestService } from './api';
 // The payment-method block of the training, grooming and hotel payment steps, and the methods
 // the account detail carries (the profile's payment screens read them too).
 export { PaymentCardSection } from './methods/PaymentCardSection';

@@ -18,6 +18,7 @@ import type {
 import { request } from '@/core/api';
 import { readRecord, readRecords } from '@/core/api/answers';
 import { defineQueryKeys, STALE, useExclusiveMutation, usePagedQuery } from '@/core/query';
+import { lookupByReplay, paymentRequestService, payWithAnswerCheck } from '@/features/payment';
 import { readQnaList, trainingQnaService } from '@/features/trainingQna';
 
 import { trainingService } from './api';
@@ -197,18 +198,35 @@ export function usePriceQuote() {
   });
 }
 
+/**
+ * A payment post whose lost answer is settled by its request id: still worked on (asked again),
+ * made (sent again, the post answers what it made), or never received.
+ */
+function paidOnce<T>(clientRequestId: string, send: () => Promise<T>): Promise<T> {
+  return payWithAnswerCheck(
+    send,
+    lookupByReplay(() => paymentRequestService.getPaymentRequest(clientRequestId), send),
+  );
+}
+
 export function useBookTraining() {
   return useMutation({
-    mutationFn: async (body: TrainingBookingBody) =>
-      (await trainingService.postTrainingBooking(body)).data,
+    mutationFn: (body: TrainingBookingBody) =>
+      paidOnce(
+        body.clientRequestId,
+        async () => (await trainingService.postTrainingBooking(body)).data,
+      ),
   });
 }
 
 export function useRepay(bookingId: string) {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: async (body: TrainingRequestPaymentBody) =>
-      (await trainingService.postRequestPayment(bookingId, body)).data,
+    mutationFn: (body: TrainingRequestPaymentBody) =>
+      paidOnce(
+        body.clientRequestId,
+        async () => (await trainingService.postRequestPayment(bookingId, body)).data,
+      ),
     onSuccess: () => client.invalidateQueries({ queryKey: trainingKeys.booking(bookingId) }),
   });
 }
@@ -224,8 +242,11 @@ export function useTakeBack(bookingId: string) {
 
 export function usePayLesson() {
   return useExclusiveMutation({
-    mutationFn: async (body: GroupLessonPaymentBody) =>
-      (await trainingService.postGroupLessonPayment(body)).data,
+    mutationFn: (body: GroupLessonPaymentBody) =>
+      paidOnce(
+        body.clientRequestId,
+        async () => (await trainingService.postGroupLessonPayment(body)).data,
+      ),
   });
 }
 

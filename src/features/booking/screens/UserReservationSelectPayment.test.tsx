@@ -292,9 +292,9 @@ describe('UserReservationSelectPayment', () => {
         LOST_ANSWER_TEXTS.NOT_PAID,
       ],
       [
-        'the service cannot be asked either: the connection text',
+        'the service cannot be asked either: the outcome is not known, never "nothing charged"',
         () => 'offline' as const,
-        '네트워크가 원활하지 않습니다😢\n연결 상태 확인 후 다시 시도해주세요.',
+        LOST_ANSWER_TEXTS.UNKNOWN,
       ],
     ] as [string, () => Answer | 'offline', string | null][])('%s', async (_name, lookup, text) => {
       recorder = lostAnswer(lookup);
@@ -323,6 +323,43 @@ describe('UserReservationSelectPayment', () => {
         expect(reservationStore.paramPostBookingForms).toMatchObject({ note: '잘 부탁드려요' });
         expect(navigateMock).not.toHaveBeenCalledWith('UserCompleteReservation', expect.anything());
       }
+    });
+  });
+
+  it('waits while the service still works on a post whose answer is lost, never saying nothing was charged, and opens the completion once booked', async () => {
+    let working = 2;
+    recorder = recordRequests((config) => {
+      const url = config.url ?? '';
+      if (url === '/bookingforms') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+      if (url.startsWith('/bookingforms/requests/')) {
+        if (working === 0) return { data: { _id: 'form-9' } };
+        working -= 1;
+        return { status: 202, data: { state: 'working', message: '결제를 처리하고 있어요.' } };
+      }
+      return answerOf(url);
+    });
+    setup();
+    await flush();
+    agreeToRefundPolicy();
+    fireEvent.press(screen.getByTestId('payment-submit'));
+    for (let pause = 0; pause < 3; pause += 1) {
+      await flush();
+      expect(alertMock).not.toHaveBeenCalled();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2_000);
+      });
+    }
+    await flush();
+    act(() => jest.advanceTimersByTime(500));
+    const lookups = recorder.requests.filter((request) =>
+      request.url.startsWith('/bookingforms/requests/'),
+    );
+    expect(lookups).toHaveLength(3);
+    expect(recorder.requests.filter((request) => request.url === '/bookingforms')).toHaveLength(1);
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(navigateMock).toHaveBeenCalledWith('UserCompleteReservation', {
+      isFirstReservation: true,
+      bookingFormId: 'form-9',
     });
   });
 
