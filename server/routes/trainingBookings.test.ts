@@ -1,5 +1,6 @@
 import { TRAINING_STATUS } from '../../src/contract/codes';
 import { now, parseSeoul } from '../../src/core/date';
+import { withTrainingTotal } from '../agreedPriceTesting';
 import { CONSULT_BOOKING_IDS } from '../seed/consultCards';
 import { IDS } from '../seed/ids';
 import { DEMO_PIN } from '../seed/payment';
@@ -53,7 +54,7 @@ describe('the one record of a training booking', () => {
   async function book(overrides: Json = {}, hour = 10): Promise<string> {
     const proof = await api('POST', `/users/${IDS.USER}/pin/verify`, IDS.USER, { pin: DEMO_PIN });
     const day = now().startOf('day').add(6, 'day').format('YYYY-MM-DD');
-    const answer = await api('POST', '/trainingbookings', IDS.USER, {
+    const body = {
       trainingProductId: TRAINING_IDS.PRODUCT_PROBLEM,
       trainingPageId: TRAINING_IDS.PAGE_DEMO,
       bookingDate: `${day} ${hour}:00`,
@@ -70,7 +71,13 @@ describe('the one record of a training booking', () => {
       clientRequestId: `req-${Math.random().toString(36).slice(2, 12)}`,
       pinProof: proof.json().pinProof,
       ...overrides,
-    });
+    };
+    const answer = await api(
+      'POST',
+      '/trainingbookings',
+      IDS.USER,
+      withTrainingTotal(harness.service.state(), IDS.USER, body),
+    );
     expect(answer.statusCode).toBe(200);
     return answer.json()._id as string;
   }
