@@ -207,6 +207,11 @@ describe('the one record of a training booking', () => {
       expect(stored(id).statusCode).toBe(TRAINING_STATUS.CARD_FAILED);
       const hour = stored(id).bookingDate;
       expect(await takenHours(TRAINING_IDS.PAGE_DEMO)).toContain(hour);
+      // The trainer waits for its payment among the current trainings, not the finished ones.
+      expect(await trainerRow(id, 'now')).toMatchObject({
+        statusCode: TRAINING_STATUS.CARD_FAILED,
+      });
+      expect(await trainerRow(id, 'history')).toBeUndefined();
       if (how === 'take back') {
         const answer = await api('DELETE', `/trainingbookings/${id}`, IDS.USER, {
           deleteAccountType: 'user',
@@ -221,6 +226,8 @@ describe('the one record of a training booking', () => {
         expect(stored(id).statusCode).toBe(TRAINING_STATUS.WAITED);
       }
       expect((await takenHours(TRAINING_IDS.PAGE_DEMO)).includes(hour)).toBe(how === 'pay');
+      expect(Boolean(await trainerRow(id, 'now'))).toBe(how === 'pay');
+      expect(Boolean(await trainerRow(id, 'history'))).toBe(how !== 'pay');
     },
   );
 
@@ -399,7 +406,8 @@ describe('the one record of a training booking', () => {
     WAITED: 'now',
     STARTED: 'now',
     COMPLETED: 'history',
-    CARD_FAILED: 'history',
+    // A refused card's training still holds its hour and can be paid: it is not finished.
+    CARD_FAILED: 'now',
     CANCEL_USER_BEFORE_PAYMENT: 'history',
     CANCEL_NOT_ACCEPTED: 'history',
   };
