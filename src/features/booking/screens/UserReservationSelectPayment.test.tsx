@@ -512,6 +512,27 @@ describe('the quote before the PIN', () => {
     expect((post?.body as Record<string, unknown>).paymentPrice).toBe(23000);
   });
 
+  it('says a quote that could not be read, and asks it again on the button instead of the PIN', async () => {
+    let failing = true;
+    recorder = answers({
+      price: () =>
+        failing
+          ? { status: 500, data: {} }
+          : { data: { paymentPrice: 23000, bookingPrice: 21000, serviceFeePrice: 2000 } },
+    });
+    setup();
+    await flush();
+    expect(headline()).toHaveTextContent('결제 금액을\n불러오지 못했어요');
+    expect(screen.queryByText(/(^|[^\d,])0원/)).toBeNull();
+
+    failing = false;
+    fireEvent.press(submit());
+    await flush();
+    expect(mockRunGuard).not.toHaveBeenCalled();
+    expect(recorder.requests.filter((request) => request.url === '/prices')).toHaveLength(2);
+    expect(headline()).toHaveTextContent('1회 23,000원이\n결제될 예정입니다');
+  });
+
   it('tells the service’s refusal of a changed total and shows the quote again', async () => {
     let price = 23000;
     recorder = answers({

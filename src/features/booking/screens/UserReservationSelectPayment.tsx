@@ -91,6 +91,7 @@ export const SELECT_PAYMENT_TEXTS = Object.freeze({
   SAFETY_NOT_AGREED: '안전 보상 프로그램 약관을 모두 읽고 동의해주세요',
   REQUIRED_TERMS_TITLE: '필수 동의 사항',
   PRICE_LOADING: '결제 금액을\n불러오고 있어요',
+  PRICE_FAILED: '결제 금액을\n불러오지 못했어요',
 });
 
 export const COMPLETE_RESERVATION_ROUTE = 'UserCompleteReservation';
@@ -405,11 +406,9 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
 
   const checkExistsPinNumber = () => {
     if (post.isRunning()) return;
-    // A quote that could not be read is asked again; none is paid before it is in.
-    if (!quoteReady) {
-      if (viewQuery.isError) reloadView();
-      return;
-    }
+    // None is paid before the quote is in; one that could not be read is asked again.
+    if (!quoteReady && viewQuery.isError) reloadView();
+    if (!quoteReady) return;
     void pinGuard.run(callPostBookingAPI, { checkBeforePin: checkTermsBeforePin });
   };
 
@@ -436,7 +435,9 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
             <Text preset="heading" style={titleStyle.headline} testID="payment-headline">
               {quoted
                 ? paymentHeadline(view.paymentPrice, view.visits)
-                : SELECT_PAYMENT_TEXTS.PRICE_LOADING}
+                : SELECT_PAYMENT_TEXTS[
+                    viewQuery.isError && !viewQuery.isFetching ? 'PRICE_FAILED' : 'PRICE_LOADING'
+                  ]}
             </Text>
             {perVisitLine(view.visits) ? (
               <Text style={titleStyle.perVisit} testID="payment-per-visit">
