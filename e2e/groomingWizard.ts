@@ -76,7 +76,15 @@ export async function reachPayment(page: Page) {
   await expect(notice).toBeHidden();
   await list.getByRole('tab', { name: '일반 미용' }).click();
   await list.getByText('전체 클리핑', { exact: true }).click();
-  await expect(page.getByTestId('grooming-product-list-footer-amount')).toHaveText('55,000원');
+  // A live product's footer lists its live option at the price the service charges for it, and
+  // the total is the one the next screen starts from.
+  await expect(page.getByTestId('grooming-product-list-footer-amount')).toHaveText('60,000원');
+  await page.getByTestId('grooming-product-list-footer-header').click();
+  await expect(page.getByTestId('grooming-product-list-footer-line-0')).toHaveText(
+    /^전체 클리핑\s*55,000원$/,
+  );
+  const liveLine = page.getByTestId('grooming-product-list-footer-line-1');
+  await expect(liveLine).toHaveText(/^미용 라이브\s*LIVE\s*5,000원$/);
   await page.getByTestId('grooming-product-list-footer-submit').click();
 
   // The detail: the first basic option and the live item are chosen; every change is priced again.

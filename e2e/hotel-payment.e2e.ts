@@ -102,6 +102,11 @@ test('the promotion page’s price is charged once, and a reload of the completi
   await expect(done).toContainText('1월 9일 (토) , 오후 03:00');
   await expect(done).toContainText(`돌봄 지원금 ${support}P 발급완료`);
   await expect(page.getByTestId('pin-input')).toHaveCount(0);
+  // Behind the sheet there is no form a screen reader could read: no total, no 0원, no pay button.
+  await expect(payment.getByTestId('hotel-payment-total')).toHaveCount(0);
+  await expect(payment.getByTestId('hotel-pay')).toHaveCount(0);
+  await expect(payment.getByText(/^(총 금액|결제 금액)$/)).toHaveCount(0);
+  await expect(payment.getByText(/(^|[^\d,])0원/)).toHaveCount(0);
 
   // The service holds one booking of the stay at the promised price, and one care-support grant.
   const after = await records(request);

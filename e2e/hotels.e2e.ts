@@ -159,6 +159,21 @@ test('a user picks a hotel, changes the stay and the guests, pays with the PIN o
   await expect(booking.getByTestId('hotel-booking-status')).toHaveText('예약 취소');
   await expect(booking.getByTestId('hotel-booking-cancel')).toHaveCount(0);
   await expect(booking.getByTestId('hotel-booking-price')).toContainText('취소 수수료');
+  // The cancelled stay says what was paid, kept and refunded; its price page lists the refund.
+  const paidText = `${price.toLocaleString('ko-KR')}원`;
+  const refundedText = `${shownRefund.toLocaleString('ko-KR')}원`;
+  const keptText = `${(price - shownRefund).toLocaleString('ko-KR')}원`;
+  const summary = booking.getByTestId('hotel-booking-cancel-summary');
+  await expect(summary).toContainText(`결제 금액${paidText}`);
+  await expect(summary).toContainText(`취소 수수료${keptText}`);
+  await expect(booking.getByTestId('hotel-booking-refunded')).toHaveText(refundedText);
+  await booking.getByTestId('hotel-booking-price').click();
+  const pricePage = page.getByTestId('hotel-booking-price-page');
+  await expect(pricePage).toContainText(`결제 금액${paidText}`);
+  await expect(pricePage).toContainText(`환불 금액-${refundedText}`);
+  await expect(page.getByTestId('hotel-booking-price-total')).toHaveText(keptText);
+  await pricePage.getByRole('button', { name: '뒤로' }).first().click();
+  await expect(booking.getByTestId('hotel-booking-cancel-summary')).toBeVisible();
 
   const after = await held(request);
   expect(after.refunds.filter((refund) => refund.bookingId === bookingId)).toEqual([

@@ -1,6 +1,7 @@
 /** Bodies that would make the service work without bound are refused before the work starts. */
 import { now } from '../src/core/date';
 
+import { withSitTotal } from './agreedPriceTesting';
 import { BOOKING_FORM_MESSAGES, MAX_OPEN_REQUESTS } from './routes/bookingForms';
 import { IDS } from './seed/ids';
 import { DEMO_PIN } from './seed/payment';
@@ -143,22 +144,27 @@ describe('bounded work', () => {
     while (open().length < MAX_OPEN_REQUESTS) {
       state.bookingForms.push({ ...structuredClone(template), _id: `filler${open().length}` });
     }
-    const refused = await harness.call('POST', '/api/bookingforms', IDS.USER, {
-      ...onceForm(),
-      clientRequestId: 'req-one-too-many-00001',
-      pinProof: await pinProof(),
-    });
+    const refused = await harness.call(
+      'POST',
+      '/api/bookingforms',
+      IDS.USER,
+      withSitTotal(state, IDS.USER, {
+        ...onceForm(),
+        clientRequestId: 'req-one-too-many-00001',
+        pinProof: await pinProof(),
+      }),
+    );
     expect(refused.statusCode).toBe(400);
     expect(errorOf(refused)).toBe(BOOKING_FORM_MESSAGES.TOO_MANY_OPEN);
     expect(open()).toHaveLength(MAX_OPEN_REQUESTS);
   });
 
   it('answers a retried post with a used proof with the booking it made', async () => {
-    const body = {
+    const body = withSitTotal(harness.service.state(), IDS.USER, {
       ...onceForm(),
       clientRequestId: 'req-retried-0000000001',
       pinProof: await pinProof(),
-    };
+    });
     const first = await harness.call('POST', '/api/bookingforms', IDS.USER, body);
     expect(first.statusCode).toBe(200);
     const again = await Promise.all(

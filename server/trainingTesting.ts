@@ -6,6 +6,7 @@ import type { LightMyRequestResponse } from 'fastify';
 
 import { now } from '../src/core/date';
 
+import { withTrainingTotal } from './agreedPriceTesting';
 import { IDS } from './seed/ids';
 import { DEMO_PIN } from './seed/payment';
 import { PET_IDS } from './seed/pets';
@@ -33,7 +34,7 @@ export function trainingCalls(harness: TestService) {
     book: async (choice: Json, hour = 10): Promise<LightMyRequestResponse> => {
       const day = now().startOf('day').add(6, 'day').format('YYYY-MM-DD');
       const visit = choice.type !== 'video';
-      return api('POST', '/trainingbookings', IDS.USER, {
+      const body = {
         trainingProductId: TRAINING_IDS.PRODUCT_PROBLEM,
         trainingPageId: TRAINING_IDS.PAGE_DEMO,
         bookingDate: `${day} ${hour}:00`,
@@ -50,7 +51,8 @@ export function trainingCalls(harness: TestService) {
         clientRequestId: `req-${Math.random().toString(36).slice(2, 12)}`,
         pinProof: await pinProof(),
         ...choice,
-      });
+      };
+      return api('POST', '/trainingbookings', IDS.USER, withTrainingTotal(state(), IDS.USER, body));
     },
 
     /** The demo user pays again, on the main card in one payment, for a refused card's booking. */

@@ -1,6 +1,7 @@
 import { BOOKING_FORM_STATUS_TYPE } from '../../src/contract/codes';
 import { PAYMENT_REQUEST_TEXTS } from '../../src/contract/shared/paymentRequests';
 import { now } from '../../src/core/date';
+import { withSitTotal } from '../agreedPriceTesting';
 import { IDS } from '../seed/ids';
 import { DEMO_PIN } from '../seed/payment';
 import { PET_IDS } from '../seed/pets';
@@ -56,8 +57,9 @@ describe('booking form posts', () => {
     return (response.json() as { pinProof: string }).pinProof;
   }
 
+  // A post carries the total its payment step showed, as the app's does.
   const post = (body: Json, accountId: string = IDS.USER) =>
-    harness.call('POST', '/api/bookingforms', accountId, body);
+    harness.call('POST', '/api/bookingforms', accountId, withSitTotal(state(), accountId, body));
   const postedBy = (accountId: string) =>
     state().bookingForms.filter((form) => form.userId === accountId);
 

@@ -4,7 +4,8 @@
  * agreements, and the terms pages that the payment step shows.
  *
  * A post books only with the proof of an accepted payment PIN (single use,
- * short-lived) and carries a client request id: the same id answers the
+ * short-lived) and the total the payment step showed (refused when it is not the
+ * service's quote), and carries a client request id: the same id answers the
  * booking already made instead of making a second one. The stored request
  * keeps the form's booking keys (house-entry secrets come from the profile,
  * never from the post) and who posted it, taken from the token. Nothing of a
@@ -14,6 +15,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
+import { isAgreedPrice, PRICE_CHANGED_MESSAGE } from '../../src/contract/shared/agreedPrice';
 import { TERMS_PAGE_EVENTS, TERMS_PAGE_PATHS } from '../../src/contract/shared/termsPages';
 import { HttpError } from '../errors';
 import { defineRoutes } from '../registry';
@@ -90,6 +92,9 @@ export function postBookingForm(
   // The price the payment step showed, by the same rule: what each visit charges and earns.
   const quote = sitQuoteOf(state, form);
   if (quote) form.quote = quote;
+  // The total the step showed before the PIN is the one charged: another figure books nothing.
+  if (quote && !isAgreedPrice(body.paymentPrice, quote.totalPaymentPrice))
+    throw refuse(PRICE_CHANGED_MESSAGE);
   const open = state.bookingForms.filter(
     (entry) => entry.userId === account._id && entry.status === 'open',
   ).length;

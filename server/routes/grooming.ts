@@ -22,6 +22,7 @@ import { HttpError } from '../errors';
 import { defineRoutes, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import { createGroomingState, type StoredShop, type StoredShopQna } from '../seed/grooming';
+import { livePriceOf } from '../seed/groomingReservation';
 import { addVenueWish } from '../seed/profile';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
@@ -151,6 +152,15 @@ function card(state: ServiceState, shop: StoredShop): GroomingShopRecord {
   } = structuredClone(shop);
   return {
     ...rest,
+    // Each live product names what its live option costs, as its detail and its charge do.
+    ...(rest.groomingProducts
+      ? {
+          groomingProducts: rest.groomingProducts.map((product) => {
+            const livePrice = livePriceOf(product);
+            return livePrice !== undefined ? { ...product, livePrice } : product;
+          }),
+        }
+      : {}),
     reviewCount: shopReviews(state, shop).length,
     scheduleExtra: { holidays: shopClosedDays(state, shop._id) },
   };

@@ -121,6 +121,30 @@ describe('a grooming’s figures, from the quote to the settlement', () => {
     expect(await settlementOf(id)).toBe(groomerEarningPriceOf(charged));
   });
 
+  it('names on the shop’s product list the live price each live product’s quote charges', async () => {
+    const shop = (await user('GET', `/groomingshops/${GROOMING_SHOP}`)).json() as {
+      groomingProducts: { _id: string; live?: boolean; livePrice?: number }[];
+    };
+    const live = shop.groomingProducts.filter((product) => product.live === true);
+    expect(live.length).toBeGreaterThan(0);
+    for (const product of live) {
+      const quote = (
+        await user('POST', '/groomingprices', {
+          groomingShopId: GROOMING_SHOP,
+          groomingProductId: product._id,
+          groomingOptionIds: ['live'],
+          live: true,
+        })
+      ).json() as { priceDetails: Line[] };
+      const charged = quote.priceDetails.find((line) => line.live === true)?.price;
+      expect(charged).toBeGreaterThan(0);
+      expect(product.livePrice).toBe(charged);
+    }
+    // A product without live grooming names no live price.
+    for (const product of shop.groomingProducts.filter((entry) => entry.live !== true))
+      expect(product.livePrice).toBeUndefined();
+  });
+
   it.each<[string, number, number]>([
     // [when the user cancels, days before the grooming, share refunded by the basic policy]
     ['three days ahead', 3, 1],

@@ -10,6 +10,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { GROOMING_BOOKING_STATUS_TYPE, HTTP_STATUS } from '../../src/contract/codes';
+import { isAgreedPrice, PRICE_CHANGED_MESSAGE } from '../../src/contract/shared/agreedPrice';
 import type { UntrustedBody } from '../../src/contract/wire';
 import type { GroomingProductRecord as ShopProduct } from '../../src/contract/wire/grooming';
 import type {
@@ -33,7 +34,7 @@ import type { StoredShop } from '../seed/grooming';
 import type { StoredGroomingBooking } from '../seed/groomingBookings';
 import {
   createGroomingReservationState,
-  LIVE_PRICE,
+  livePriceOf,
   SERVICE_MINUTES,
   SHOP_DAYS,
   type ShopDay,
@@ -71,7 +72,7 @@ export const GROOMING_RESERVATION_MESSAGES = {
   TEXT_LONG: '1,000자까지 입력할 수 있어요.',
   MEDIA: '첨부할 수 없는 사진이나 동영상이 있어요. 다시 첨부해주세요.',
   MEDIA_MAX: '사진과 동영상은 4개까지 첨부할 수 있어요.',
-  PRICE: '결제 금액이 변경되었어요. 금액을 다시 확인해주세요.',
+  PRICE: PRICE_CHANGED_MESSAGE,
   CARD: '결제 카드를 등록해주세요',
   CARD_QUOTA: '할부 개월 수를 다시 선택해주세요.',
   QUOTA_UNDER: '5만원 이상 결제 시에만 할부가 가능합니다.',
@@ -128,10 +129,6 @@ const minutesOf = (product: StoredProduct) =>
  * The product as the detail reads it: its length, its option groups and its media (its own
  * pictures, else its card's picture, so the detail shows what the list showed).
  */
-/** What the live option of a product costs: the one figure its option row and its charge read. */
-const livePriceOf = (product: StoredProduct): number | undefined =>
-  product.live === true ? LIVE_PRICE : undefined;
-
 function productAnswer(state: ServiceState, product: StoredProduct): GroomingProductRecord {
   const media = (product.imageVideos ?? []).map((item) => ({ image: item.image ?? '' }));
   const livePrice = livePriceOf(product);
@@ -436,7 +433,7 @@ export async function postGroomingBooking(
   if (meanwhile) return groomingBookingView(state, meanwhile, origin);
   if (refusalOf(state, groomer, start, minutes, seoulNow()) !== null)
     throw new HttpError(HTTP_STATUS.CONFLICT, M.TAKEN);
-  if (body.paymentPrice !== priced.quote.paymentPrice) throw bad(M.PRICE);
+  if (!isAgreedPrice(body.paymentPrice, priced.quote.paymentPrice)) throw bad(M.PRICE);
   if (!(account.userExtra as PaymentUserExtra).creditCard) throw bad(M.CARD);
   let cardQuota: number | undefined;
   if (body.cardQuota !== undefined && body.cardQuota !== 0) {

@@ -118,6 +118,7 @@ describe('pet-sitting money: the quote is the charge, the detail and the earning
       ...body,
       clientRequestId: `table-${Math.random().toString(36).slice(2, 12)}`,
       pinProof: await pinProof(),
+      paymentPrice: shown,
     });
     expect(posted.statusCode).toBe(200);
     const formId = (posted.json() as { _id: string })._id;

@@ -150,10 +150,17 @@ export function trainerBookingRecord(
   } as TrainerBookingRecord;
 }
 
+/**
+ * The trainer's lists. A training whose card was refused still holds its hour and can be paid
+ * again: it waits among the current ones, never among the finished ones.
+ */
 const CATEGORIES: Record<string, (statusCode: number) => boolean> = {
   request: (code) => code === TRAINING_STATUS.REQUEST,
-  now: (code) => code === TRAINING_STATUS.WAITED || code === TRAINING_STATUS.STARTED,
-  history: (code) => code >= TRAINING_STATUS.COMPLETED,
+  now: (code) =>
+    code === TRAINING_STATUS.WAITED ||
+    code === TRAINING_STATUS.STARTED ||
+    code === TRAINING_STATUS.CARD_FAILED,
+  history: (code) => code >= TRAINING_STATUS.COMPLETED && code !== TRAINING_STATUS.CARD_FAILED,
 };
 
 const bookingTime = (booking: StoredTrainingBooking): Dayjs =>

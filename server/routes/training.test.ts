@@ -1,5 +1,6 @@
 import { TRAINING_STATUS } from '../../src/contract/codes';
 import { now } from '../../src/core/date';
+import { withTrainingTotal } from '../agreedPriceTesting';
 import { IDS } from '../seed/ids';
 import { DEMO_PIN } from '../seed/payment';
 import { PET_IDS } from '../seed/pets';
@@ -77,14 +78,22 @@ describe('training service', () => {
     return (response.json() as { pinProof: string }).pinProof;
   }
 
+  // A booking carries the total its payment step showed, as the app's does.
   const post = (url: string, body: Json, accountId: string = IDS.USER) =>
-    harness.call('POST', `/api${url}`, accountId, body);
+    harness.call(
+      'POST',
+      `/api${url}`,
+      accountId,
+      url === '/trainingbookings'
+        ? withTrainingTotal(harness.service.state(), accountId, body)
+        : body,
+    );
   const get = (url: string, accountId: string = IDS.USER) =>
     harness.call('GET', `/api${url}`, accountId);
 
   describe('bookings', () => {
     it('books once per client request id, at the service’s price, only with a PIN proof', async () => {
-      const body = booking({ paymentPrice: 1, trainingPromotionCode: 'POMITRAIN' });
+      const body = booking({ trainingPromotionCode: 'POMITRAIN' });
       const before = state().bookings.length;
 
       const refused = await post('/trainingbookings', body);

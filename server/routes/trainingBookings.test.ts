@@ -1,5 +1,6 @@
 import { TRAINING_STATUS } from '../../src/contract/codes';
 import { now, parseSeoul } from '../../src/core/date';
+import { withTrainingTotal } from '../agreedPriceTesting';
 import { CONSULT_BOOKING_IDS } from '../seed/consultCards';
 import { IDS } from '../seed/ids';
 import { DEMO_PIN } from '../seed/payment';
@@ -53,7 +54,7 @@ describe('the one record of a training booking', () => {
   async function book(overrides: Json = {}, hour = 10): Promise<string> {
     const proof = await api('POST', `/users/${IDS.USER}/pin/verify`, IDS.USER, { pin: DEMO_PIN });
     const day = now().startOf('day').add(6, 'day').format('YYYY-MM-DD');
-    const answer = await api('POST', '/trainingbookings', IDS.USER, {
+    const body = {
       trainingProductId: TRAINING_IDS.PRODUCT_PROBLEM,
       trainingPageId: TRAINING_IDS.PAGE_DEMO,
       bookingDate: `${day} ${hour}:00`,
@@ -70,7 +71,13 @@ describe('the one record of a training booking', () => {
       clientRequestId: `req-${Math.random().toString(36).slice(2, 12)}`,
       pinProof: proof.json().pinProof,
       ...overrides,
-    });
+    };
+    const answer = await api(
+      'POST',
+      '/trainingbookings',
+      IDS.USER,
+      withTrainingTotal(harness.service.state(), IDS.USER, body),
+    );
     expect(answer.statusCode).toBe(200);
     return answer.json()._id as string;
   }
@@ -200,6 +207,11 @@ describe('the one record of a training booking', () => {
       expect(stored(id).statusCode).toBe(TRAINING_STATUS.CARD_FAILED);
       const hour = stored(id).bookingDate;
       expect(await takenHours(TRAINING_IDS.PAGE_DEMO)).toContain(hour);
+      // The trainer waits for its payment among the current trainings, not the finished ones.
+      expect(await trainerRow(id, 'now')).toMatchObject({
+        statusCode: TRAINING_STATUS.CARD_FAILED,
+      });
+      expect(await trainerRow(id, 'history')).toBeUndefined();
       if (how === 'take back') {
         const answer = await api('DELETE', `/trainingbookings/${id}`, IDS.USER, {
           deleteAccountType: 'user',
@@ -214,6 +226,8 @@ describe('the one record of a training booking', () => {
         expect(stored(id).statusCode).toBe(TRAINING_STATUS.WAITED);
       }
       expect((await takenHours(TRAINING_IDS.PAGE_DEMO)).includes(hour)).toBe(how === 'pay');
+      expect(Boolean(await trainerRow(id, 'now'))).toBe(how === 'pay');
+      expect(Boolean(await trainerRow(id, 'history'))).toBe(how !== 'pay');
     },
   );
 
@@ -392,7 +406,8 @@ describe('the one record of a training booking', () => {
     WAITED: 'now',
     STARTED: 'now',
     COMPLETED: 'history',
-    CARD_FAILED: 'history',
+    // A refused card's training still holds its hour and can be paid: it is not finished.
+    CARD_FAILED: 'now',
     CANCEL_USER_BEFORE_PAYMENT: 'history',
     CANCEL_NOT_ACCEPTED: 'history',
   };

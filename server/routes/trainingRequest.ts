@@ -4,6 +4,7 @@
  * makes.
  */
 import { TRAINING_CANCELLED_FROM, TRAINING_STATUS } from '../../src/contract/codes';
+import { isAgreedPrice, PRICE_CHANGED_MESSAGE } from '../../src/contract/shared/agreedPrice';
 import { getDistanceFromLatLonInKm } from '../../src/contract/shared/distance';
 import { quoteTraining } from '../../src/contract/shared/trainingPrices';
 import type { TrainingBookingRecord } from '../../src/contract/wire/training';
@@ -251,6 +252,9 @@ export function postTrainingBooking(
     address = cleanAddress(body.address as Record<string, unknown>);
   }
   requireMethod(account, false);
+  // The total the step showed before the PIN is the one charged: another figure books nothing.
+  if (!isAgreedPrice(body.paymentPrice, priced.quote.paymentPrice))
+    throw bad(PRICE_CHANGED_MESSAGE);
   const cardQuota = checkedQuota(body.cardQuota, priced.quote.paymentPrice);
   requireProof(ctxState, account, body.pinProof);
 

@@ -16,6 +16,13 @@ export { SHOP_DAYS, type ShopDay } from './grooming';
 /** The extra charge of the live grooming option, in won. */
 export const LIVE_PRICE = 5000;
 
+/**
+ * What the live option of a product costs: the one figure its option row, the shop's product
+ * list and its charge read; none for a product without live grooming.
+ */
+export const livePriceOf = (product: { live?: boolean }): number | undefined =>
+  product.live === true ? LIVE_PRICE : undefined;
+
 export interface StoredGroomer extends GroomerRecord {
   groomingShopId: string;
 }

@@ -159,6 +159,8 @@ export type BookingFormPatch = {
 export type PostBookingFormBody = BookingFormDraft & {
   pinProof?: string;
   clientRequestId: string;
+  /** the total the payment step showed, in won: a post whose total is not the quote is refused */
+  paymentPrice: number;
 };
 
 /** Answer of marking a request as wished or blocked, and of removing the mark. */

@@ -31,6 +31,8 @@ export interface GroomingProductRecord {
   description?: string;
   price?: number;
   live?: boolean;
+  /** what the live option adds to the price, in won (a live product only) */
+  livePrice?: number;
   image?: string;
   imageVideos?: { image?: string }[];
 }

@@ -210,6 +210,8 @@ export interface TrainingBookingBody extends PaidPost {
   extraServiceExtraTime?: boolean;
   extraServiceAfterService?: boolean;
   cardQuota?: number;
+  /** the total the payment step showed, in won: a post whose total is not the quote is refused */
+  paymentPrice: number;
 }
 
 export interface TrainingBookingRecord {

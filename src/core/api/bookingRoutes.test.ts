@@ -23,10 +23,13 @@ const frame = {
 const cases: ContractCase[] = [
   [
     'postBookingForm',
-    () => request('postBookingForm', { body: { type: 'visit', clientRequestId: 'form-0001' } }),
+    () =>
+      request('postBookingForm', {
+        body: { type: 'visit', clientRequestId: 'form-0001', paymentPrice: 22000 },
+      }),
     'POST',
     '/bookingforms',
-    { type: 'visit', clientRequestId: 'form-0001' },
+    { type: 'visit', clientRequestId: 'form-0001', paymentPrice: 22000 },
   ],
   [
     'getBookingFormByRequest',

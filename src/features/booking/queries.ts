@@ -155,6 +155,8 @@ async function bookedByRequest(clientRequestId: string): Promise<PaymentLookup<B
 export interface BookingFormPost {
   form: BookingFormDraft;
   pinProof: string;
+  /** the total the step showed before the PIN (the service refuses any other) */
+  paymentPrice: number;
 }
 
 /**
@@ -165,12 +167,16 @@ export interface BookingFormPost {
 export function useBookingFormPost() {
   const [requestIds] = useState(() => new ClientRequestIds());
   const post = useExclusiveMutation({
-    mutationFn: async ({ form, pinProof }: BookingFormPost) => {
+    mutationFn: async ({ form, pinProof, paymentPrice }: BookingFormPost) => {
       const clientRequestId = requestIds.idFor(form);
       // A lost answer is settled by asking the service what this request id booked.
       const booked = await payWithAnswerCheck(
         async () =>
-          (await request('postBookingForm', { body: { ...form, pinProof, clientRequestId } })).data,
+          (
+            await request('postBookingForm', {
+              body: { ...form, pinProof, clientRequestId, paymentPrice },
+            })
+          ).data,
         () => bookedByRequest(clientRequestId),
       );
       requestIds.forget();

@@ -15,11 +15,12 @@ import { trainingService } from '@/features/training';
 
 import { consultCardsApi } from './api';
 import type { Questionnaire } from './questionnaires';
+import { refundAsked } from './rules/bookingDetail';
 
 export const consultCardsKeys = defineQueryKeys('consultCards', {
   booking: (bookingId: string) => [bookingId],
   pet: (petId: string) => [petId],
-  refund: (bookingId: string) => [bookingId],
+  refund: (bookingId: string, statusCode: number | null) => [bookingId, statusCode],
   product: (productId: string) => [productId],
 });
 
@@ -44,11 +45,17 @@ export function useConsultPetQuery(petId: string) {
   });
 }
 
-/** The refund a cancellation now would give; only asked for a requested or waiting booking. */
-export function useRefundEstimateQuery(bookingId: string, enabled: boolean) {
+/**
+ * The refund a cancellation now would give; only asked for a requested or waiting booking. It is
+ * kept per status of the booking, so a booking read anew in another status asks nothing more.
+ */
+export function useRefundEstimateQuery(bookingId: string, statusCode: unknown) {
   return useQuery({
-    queryKey: consultCardsKeys.refund(bookingId),
-    enabled: enabled && bookingId !== '',
+    queryKey: consultCardsKeys.refund(
+      bookingId,
+      typeof statusCode === 'number' ? statusCode : null,
+    ),
+    enabled: refundAsked(statusCode) && bookingId !== '',
     retry: false,
     queryFn: async () => {
       const { data } = await trainingService.postTrainingPriceRefund({
@@ -106,12 +113,20 @@ export function useSectionSave() {
   });
 }
 
-/** Takes back a request that is not paid yet; the booking and the schedule read it again. */
+/**
+ * Takes back a request that is not paid yet; the booking and the schedule read it again. The
+ * refund estimate of its old status is not asked again: the booking's new status decides whether
+ * one can still be given.
+ */
 export function useCancelTrainingRequest(bookingId: string) {
   const client = useQueryClient();
   return useExclusiveMutation({
     mutationFn: () => consultCardsApi.cancelTrainingBooking(bookingId),
-    onSettled: () => client.invalidateQueries({ queryKey: consultCardsKeys.all }),
+    onSettled: () =>
+      client.invalidateQueries({
+        queryKey: consultCardsKeys.all,
+        predicate: (query) => query.queryKey[1] !== consultCardsKeys.refund.all[1],
+      }),
   });
 }
 

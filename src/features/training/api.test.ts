@@ -14,6 +14,7 @@ const booking = {
   consultCardContents: [{ title: '예약단계 상담 내용', descriptions: ['짖음'] }],
   pinProof: 'proof',
   clientRequestId: 'req-1',
+  paymentPrice: 120000,
 };
 const paid = { pinProof: 'proof', clientRequestId: 'req-2' };
 const qna = { trainingPageId: 'pg1', question: '가능한가요?', privacy: false };

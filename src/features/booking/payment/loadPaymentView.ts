@@ -85,6 +85,14 @@ export function visitsTotalOf(records: unknown): VisitsTotal | null {
   return { count: records.length, total, each };
 }
 
+/**
+ * The total the step's headline states (every visit's when the form books several, else the one
+ * visit's price): what the post carries for the service to check against its quote.
+ */
+export function agreedTotal(perVisit: number, visits: VisitsTotal | null): number {
+  return visits && visits.count > 1 ? visits.total : perVisit;
+}
+
 /** The service's reads the payment step is built from, handed in by the step's query. */
 export interface PaymentLoads {
   pets: (accountId: string) => ApiCall<RouteAnswers['getPets']>;

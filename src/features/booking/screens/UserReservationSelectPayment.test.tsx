@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import React from 'react';
 
+import { PRICE_CHANGED_MESSAGE } from '@/contract/shared/agreedPrice';
 import { TERMS_PAGE_PATHS } from '@/contract/shared/termsPages';
 import type { RequestOptions } from '@/core/api';
 import { recordRequests } from '@/core/api/__testing__/recorder';
@@ -212,10 +213,12 @@ describe('UserReservationSelectPayment', () => {
 
     expect(post).toHaveBeenCalledTimes(1);
     const { body } = post.mock.calls[0][0] as { body: Record<string, unknown> };
+    // The post carries the total the headline stated, for the service to check.
     expect(body).toEqual({
       ...FORM,
       pinProof: 'proof-1',
       clientRequestId: expect.stringMatching(/^[0-9a-f]{24}$/),
+      paymentPrice: 23000,
     });
 
     await act(async () => answer({ data: { _id: 'form-1' } }));
@@ -511,5 +514,77 @@ describe('the first-time terms agreement', () => {
     expect(recorder.requests.some((r) => r.url.endsWith('/termsagreement'))).toBe(false);
     expect(screen.queryByTestId('terms-sheet')).toBeNull();
     expect(screen.getByTestId('term-required-mark-off')).toBeTruthy();
+  });
+});
+
+describe('the quote before the PIN', () => {
+  const headline = () => screen.getByTestId('payment-headline');
+  const submit = () => screen.getByTestId('payment-submit');
+
+  it('shows no amount and opens no PIN while the price is on its way, then pays the total it states', async () => {
+    let release: () => void = () => undefined;
+    recorder = answers();
+    const realPrice = (options: RequestOptions) => realRequest('searchPrice', options);
+    spyOnRoute('searchPrice').mockImplementation(((options: RequestOptions) =>
+      new Promise((resolve) => (release = () => resolve(undefined))).then(() =>
+        realPrice(options),
+      )) as never);
+    setup();
+    await flush();
+
+    expect(headline()).toHaveTextContent('결제 금액을\n불러오고 있어요');
+    expect(screen.queryByText(/(^|[^\d,])0원/)).toBeNull();
+    expect(submit()).toBeDisabled();
+    fireEvent.press(submit());
+    expect(mockRunGuard).not.toHaveBeenCalled();
+
+    await act(async () => release());
+    await flush();
+    expect(headline()).toHaveTextContent('1회 23,000원이\n결제될 예정입니다');
+    expect(submit()).not.toBeDisabled();
+    agreeToRefundPolicy();
+    fireEvent.press(submit());
+    await flush();
+    const post = recorder.requests.find((request) => request.url === '/bookingforms');
+    expect((post?.body as Record<string, unknown>).paymentPrice).toBe(23000);
+  });
+
+  it('says a quote that could not be read, and asks it again on the button instead of the PIN', async () => {
+    let failing = true;
+    recorder = answers({
+      price: () =>
+        failing
+          ? { status: 500, data: {} }
+          : { data: { paymentPrice: 23000, bookingPrice: 21000, serviceFeePrice: 2000 } },
+    });
+    setup();
+    await flush();
+    expect(headline()).toHaveTextContent('결제 금액을\n불러오지 못했어요');
+    expect(screen.queryByText(/(^|[^\d,])0원/)).toBeNull();
+
+    failing = false;
+    fireEvent.press(submit());
+    await flush();
+    expect(mockRunGuard).not.toHaveBeenCalled();
+    expect(recorder.requests.filter((request) => request.url === '/prices')).toHaveLength(2);
+    expect(headline()).toHaveTextContent('1회 23,000원이\n결제될 예정입니다');
+  });
+
+  it('tells the service’s refusal of a changed total and shows the quote again', async () => {
+    let price = 23000;
+    recorder = answers({
+      price: () => ({ data: { paymentPrice: price, bookingPrice: price, serviceFeePrice: 0 } }),
+      post: () => ({ status: 400, data: { errors: [{ message: PRICE_CHANGED_MESSAGE }] } }),
+    });
+    setup();
+    await flush();
+    agreeToRefundPolicy();
+    price = 25000;
+
+    fireEvent.press(submit());
+    await flush();
+    expect(alertMock).toHaveBeenLastCalledWith('포미', PRICE_CHANGED_MESSAGE, [{ text: '확인' }]);
+    expect(headline()).toHaveTextContent('1회 25,000원이\n결제될 예정입니다');
+    expect(recorder.requests.filter((request) => request.url === '/prices')).toHaveLength(2);
   });
 });

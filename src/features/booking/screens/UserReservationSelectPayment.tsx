@@ -37,7 +37,7 @@ import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import { readBookingForm } from '@/features/booking/form/bookingForm';
 import { BookingFormDatesModal } from '@/features/booking/payment/BookingFormDatesModal';
-import { type PaymentView } from '@/features/booking/payment/loadPaymentView';
+import { agreedTotal, type PaymentView } from '@/features/booking/payment/loadPaymentView';
 import { ModalNoticePoint } from '@/features/booking/payment/ModalNoticePoint';
 import { PAYMENT_METHOD_ITEM } from '@/features/booking/payment/paymentMethod';
 import { PaymentMethodSection } from '@/features/booking/payment/PaymentMethodSection';
@@ -70,7 +70,7 @@ import {
 import type { BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
 import { PAYMENT_STEP_EXPOSED } from '@/features/booking/testing/names';
-import { usePinGuard } from '@/features/payment';
+import { isPriceChanged, usePinGuard } from '@/features/payment';
 import { navigate, reset, TAB_OPEN_DELAY_MS } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { errorReporter } from '@/platform/errorReporting';
@@ -90,6 +90,8 @@ export const SELECT_PAYMENT_TEXTS = Object.freeze({
   POLICY_NOT_AGREED: '주요 이용정책을 모두 읽고 동의해주세요',
   SAFETY_NOT_AGREED: '안전 보상 프로그램 약관을 모두 읽고 동의해주세요',
   REQUIRED_TERMS_TITLE: '필수 동의 사항',
+  PRICE_LOADING: '결제 금액을\n불러오고 있어요',
+  PRICE_FAILED: '결제 금액을\n불러오지 못했어요',
 });
 
 export const COMPLETE_RESERVATION_ROUTE = 'UserCompleteReservation';
@@ -207,6 +209,9 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
   const [form, setForm] = useState(() => formSnapshot(reservation.paramPostBookingForms));
   const viewQuery = usePaymentViewQuery(accountId, form);
   const view: LoadedFields = viewQuery.data ?? INITIAL_VIEW;
+  // Nothing is paid on a figure still loading (or another form's): the PIN waits for the quote.
+  const quoted = viewQuery.data !== undefined && !viewQuery.isPlaceholderData;
+  const quoteReady = quoted && !viewQuery.isFetching;
   const [termItems, setTermItems] = useState<TermItem[]>([]);
   const [term1Checked, setTerm1Checked] = useState(false);
   const [term2Checked, setTerm2Checked] = useState(false);
@@ -383,20 +388,27 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
 
   const callPostBookingAPI = (pinProof: string) => {
     const booked = reservation.paramPostBookingForms;
+    const { paymentPrice, visits } = latest.current.view;
     post.run(
-      { form: booked, pinProof },
+      { form: booked, pinProof, paymentPrice: agreedTotal(paymentPrice, visits) },
       {
         onSuccess: (data) => onBooked(booked, data),
-        onError: (failure) =>
+        onError: (failure) => {
           showAlert(SELECT_PAYMENT_TEXTS.TITLE, getHttpErrorText(failure), [
             { text: SELECT_PAYMENT_TEXTS.OK },
-          ]),
+          ]);
+          // The price changed meanwhile: the step shows the service's quote again.
+          if (isPriceChanged(failure)) reloadView();
+        },
       },
     );
   };
 
   const checkExistsPinNumber = () => {
     if (post.isRunning()) return;
+    // None is paid before the quote is in; one that could not be read is asked again.
+    if (!quoteReady && viewQuery.isError) reloadView();
+    if (!quoteReady) return;
     void pinGuard.run(callPostBookingAPI, { checkBeforePin: checkTermsBeforePin });
   };
 
@@ -421,7 +433,11 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
         <View style={titleStyle.box}>
           <View style={titleStyle.texts}>
             <Text preset="heading" style={titleStyle.headline} testID="payment-headline">
-              {paymentHeadline(view.paymentPrice, view.visits)}
+              {quoted
+                ? paymentHeadline(view.paymentPrice, view.visits)
+                : SELECT_PAYMENT_TEXTS[
+                    viewQuery.isError && !viewQuery.isFetching ? 'PRICE_FAILED' : 'PRICE_LOADING'
+                  ]}
             </Text>
             {perVisitLine(view.visits) ? (
               <Text style={titleStyle.perVisit} testID="payment-per-visit">
@@ -472,10 +488,12 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
         />
         <View style={submitButtonStyle.box}>
           <TouchableOpacity
-            style={submitButtonStyle.button}
+            style={[submitButtonStyle.button, !quoteReady && submitButtonStyle.waiting]}
             onPress={checkExistsPinNumber}
+            disabled={!quoteReady && !viewQuery.isError}
             testID="payment-submit"
             accessibilityRole="button"
+            accessibilityState={{ disabled: !quoteReady }}
           >
             <Text preset="subtitle" style={submitButtonStyle.text}>
               {SELECT_PAYMENT_TEXTS.SUBMIT}
@@ -575,5 +593,6 @@ const submitButtonStyle = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  waiting: { opacity: 0.4 },
   text: { color: colors.textInverse },
 });

@@ -96,7 +96,9 @@ describe('TrainingUserBookingDetail', () => {
   it('takes back a request not paid yet after asking, and shows what the service made of it', async () => {
     let status = 2;
     recorder = recordRequests((config) => {
-      if (config.url?.includes('refund')) return { data: { refundPrice: 0 } };
+      // As the service: an estimate only for a request or a waiting training.
+      if (config.url?.includes('refund'))
+        return status === 2 ? { data: { refundPrice: 0 } } : { status: 400, data: {} };
       if (config.method === 'delete') {
         status = 30;
         return { data: { ...BOOKING, statusCode: status } };
@@ -126,6 +128,8 @@ describe('TrainingUserBookingDetail', () => {
       '결제 전에 취소되어 결제되지 않았어요.',
     );
     expect(screen.queryByText(/결제 금액/)).toBeNull();
+    // The refund estimate was asked while the request could give one, and not again after it.
+    expect(recorder.requests.filter((request) => request.url.includes('refund'))).toHaveLength(1);
   });
 
   it('offers paying again and letting go of a training whose card was refused, and says it is unpaid', async () => {

@@ -43,7 +43,6 @@ import type { TrainingDetailParamList } from '../routes';
 import {
   BOOKING_DETAIL_PRICE_TITLES,
   priceTitle,
-  refundAsked,
   refundShown,
   repayable,
   requestCancellable,
@@ -92,7 +91,7 @@ export function TrainingUserBookingDetail() {
   useQueryLoader(query);
   useRefetchOnFocus(navigation, () => query.refetch());
   const booking = query.data;
-  const refund = useRefundEstimateQuery(bookingId, refundAsked(booking?.statusCode));
+  const refund = useRefundEstimateQuery(bookingId, booking?.statusCode);
   const cancel = useCancelTrainingRequest(bookingId);
   const accepted = repayable(booking?.statusCode);
   const askCancel = () =>

@@ -83,7 +83,11 @@ export function PriceFooter({
         {shown ? (
           <View style={styles.lines}>
             {lines.map((line, index) => (
-              <View key={`${line.title}-${index}`} style={styles.line}>
+              <View
+                key={`${line.title}-${index}`}
+                style={styles.line}
+                testID={testID ? `${testID}-line-${index}` : undefined}
+              >
                 <View style={styles.lineTitle}>
                   <Text preset="body" numberOfLines={1} style={styles.lineText}>
                     {line.title}

@@ -1,6 +1,7 @@
 /**
- * A shop's products grouped by kind: one product is chosen, the footer shows its own
- * price, and "다음으로" opens its detail (a fear-free product after its notice).
+ * A shop's products grouped by kind: one product is chosen, the footer shows its price (with
+ * the live option's, as the service names it, for a live product), and "다음으로" opens its
+ * detail (a fear-free product after its notice).
  */
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
@@ -67,12 +68,17 @@ export function GroomingProductList() {
     else openProduct();
   };
 
+  // The live option is chosen from the start on the next screen: its line reads the price the
+  // service names for it, and the total adds the lines up.
   const lines = selected
     ? [
         { title: selected.title ?? '', price: selected.price ?? 0 },
-        ...(selected.live === true ? [{ title: LIST_TEXTS.LIVE, price: 0, live: true }] : []),
+        ...(selected.live === true
+          ? [{ title: LIST_TEXTS.LIVE, price: selected.livePrice ?? 0, live: true }]
+          : []),
       ]
     : [];
+  const total = lines.reduce((sum, line) => sum + line.price, 0);
 
   return (
     <Screen
@@ -82,7 +88,7 @@ export function GroomingProductList() {
       footer={
         <PriceFooter
           count={selected ? 1 : 0}
-          amount={wonText(selected?.price ?? 0)}
+          amount={wonText(total)}
           lines={lines}
           canOpen={selected !== null}
           buttonTitle={LIST_TEXTS.NEXT}

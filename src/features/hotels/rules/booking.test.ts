@@ -7,6 +7,7 @@ import {
   hotelRoomTitle,
   nightsText,
   PAYMENT_CHECKS,
+  cancelSummary,
   pricePage,
   quoteBody,
   refundMessage,
@@ -203,7 +204,7 @@ describe('the booking detail', () => {
     [
       'cancelled by the user',
       HOTEL_BOOKING_STATUS_TYPE.DELETED_AFTER_PAYMENT_USER,
-      { title: '취소 수수료', amount: 30000, rows: 0, total: 30000 },
+      { title: '취소 수수료', amount: 30000, rows: 2, total: 30000 },
     ],
     [
       'waiting',
@@ -221,4 +222,49 @@ describe('the booking detail', () => {
     const page = pricePage(booking);
     expect({ ...page, rows: page.rows.length }).toEqual(expected);
   });
+
+  it('lists what a cancelled stay was paid and refunded above its fee, and they add up', () => {
+    const page = pricePage({
+      _id: 'b',
+      statusCode: HOTEL_BOOKING_STATUS_TYPE.DELETED_AFTER_PAYMENT_USER,
+      paymentPrice: 160000,
+      paymentExtra: { refundAmount: 160000 },
+      ratePlans: plans,
+    });
+    expect(page.rows).toEqual([
+      { title: '결제 금액', price: 160000 },
+      { title: '환불 금액', price: -160000 },
+    ]);
+    expect(page.rows.reduce((sum, row) => sum + row.price, 0)).toBe(page.total);
+    expect(page.total).toBe(0);
+  });
+
+  it.each([
+    [
+      HOTEL_BOOKING_STATUS_TYPE.DELETED_AFTER_PAYMENT_USER,
+      100000,
+      70000,
+      { paid: 100000, refunded: 70000, kept: 30000 },
+    ],
+    [
+      HOTEL_BOOKING_STATUS_TYPE.DELETED_AFTER_PAYMENT_USER,
+      160000,
+      undefined,
+      { paid: 160000, refunded: 0, kept: 160000 },
+    ],
+    [41, 50000, 90000, { paid: 50000, refunded: 50000, kept: 0 }],
+    [HOTEL_BOOKING_STATUS_TYPE.BOOKED, 100000, 0, null],
+  ])(
+    'sums up a stay of status %i paid %i and refunded %p',
+    (statusCode, paymentPrice, refundAmount, expected) => {
+      expect(
+        cancelSummary({
+          _id: 'b',
+          statusCode,
+          paymentPrice,
+          ...(refundAmount === undefined ? {} : { paymentExtra: { refundAmount } }),
+        }),
+      ).toEqual(expected);
+    },
+  );
 });

@@ -8,7 +8,7 @@ import type { HotelBooking, HotelBookingPost, HotelPricesBody } from '@/contract
 import { parseSeoul } from '@/core/date';
 import { convertKoreaDateFormat, numberWithCommas } from '@/core/utils/formats';
 
-import { ALLIANCE_TYPE } from '../constants';
+import { ALLIANCE_TYPE, HOTEL_CANCEL_FEE_BAND } from '../constants';
 import type { HotelReservationData } from '../store';
 
 import type { RoomRecord } from './rooms';
@@ -221,7 +221,30 @@ export interface PricePage {
   total: number;
 }
 
-/** The price page: the booked plans of a booked or finished stay; the fee of a cancelled one. */
+/** What a stay cancelled after its payment kept and gave back, from the booking's stored figures. */
+export interface CancelSummary {
+  paid: number;
+  refunded: number;
+  kept: number;
+}
+
+export function cancelSummary(booking: HotelBooking): CancelSummary | null {
+  const code = booking.statusCode;
+  if (
+    typeof code !== 'number' ||
+    code < HOTEL_CANCEL_FEE_BAND.FROM ||
+    code > HOTEL_CANCEL_FEE_BAND.TO
+  )
+    return null;
+  const paid = booking.paymentPrice ?? 0;
+  const refunded = Math.min(paid, booking.paymentExtra?.refundAmount ?? 0);
+  return { paid, refunded, kept: paid - refunded };
+}
+
+/**
+ * The price page: the booked plans of a booked or finished stay; the fee of a cancelled one, with
+ * what was paid and what was refunded above it (the fee is their difference).
+ */
 export function pricePage(booking: HotelBooking): PricePage {
   const paid = booking.paymentPrice ?? 0;
   const refunded = booking.paymentExtra?.refundAmount ?? 0;
@@ -240,7 +263,15 @@ export function pricePage(booking: HotelBooking): PricePage {
     };
   if (booking.statusCode === HOTEL_BOOKING_STATUS_TYPE.DELETED_AFTER_PAYMENT_USER) {
     const fee = Math.max(0, paid - refunded);
-    return { title: '취소 수수료', amount: fee, rows: [], total: fee };
+    return {
+      title: '취소 수수료',
+      amount: fee,
+      rows: [
+        { title: '결제 금액', price: paid },
+        { title: '환불 금액', price: -refunded },
+      ],
+      total: fee,
+    };
   }
   return { title: '예약 금액', amount: paid, rows: [], total: 0 };
 }

@@ -1,9 +1,9 @@
 /**
  * A hotel booking: its status, the hotel and the room, the stay, the guest,
- * the hotel's address, map and telephone, the amount paid (or the fee kept), the
- * pages about it, and the cancellation after the service's refund estimate.
- * The booking is read again each time the screen gains focus and after a
- * cancellation.
+ * the hotel's address, map and telephone, the amount paid (or, once cancelled,
+ * what was paid, kept and refunded), the pages about it, and the cancellation
+ * after the service's refund estimate. The booking is read again each time the
+ * screen gains focus and after a cancellation.
  */
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
@@ -40,6 +40,7 @@ import {
   bookingDayText,
   bookingTimeText,
   cancelButtonVisible,
+  cancelSummary,
   nightsText,
   refundMessage,
 } from '../rules/booking';
@@ -125,6 +126,8 @@ export function UserHotelBookingDetail() {
     );
 
   const menu = priceMenu(booking);
+  // A cancelled stay says what was kept and what is refunded, from the booking's own figures.
+  const cancelled = cancelSummary(booking);
   const status = typeof booking.statusCode === 'number' ? booking.statusCode : undefined;
   const label =
     status !== undefined
@@ -177,6 +180,18 @@ export function UserHotelBookingDetail() {
           </Text>
         </Pressable>
       </View>
+      {cancelled ? (
+        <View style={styles.block} testID="hotel-booking-cancel-summary">
+          <Text preset="title">취소 내역</Text>
+          <LabelRow label="결제 금액" value={`${numberWithCommas(cancelled.paid)}원`} />
+          <LabelRow label="취소 수수료" value={`${numberWithCommas(cancelled.kept)}원`} />
+          <LabelRow
+            label="환불 금액"
+            value={`${numberWithCommas(cancelled.refunded)}원`}
+            testID="hotel-booking-refunded"
+          />
+        </View>
+      ) : null}
       <View style={styles.block}>
         <Text preset="title">예약 정보</Text>
         <LabelRow label="체크인" value={bookingTimeText(booking.checkInDate)} />

@@ -119,7 +119,11 @@ describe('UserHotelPayment', () => {
     expect(done).toHaveTextContent('돌봄 지원금 7,150P 발급완료');
     expect(screen.getByText('3월 2일 (화) , 오후 03:00')).toBeTruthy();
     expect(screen.getByText('오션뷰 디럭스 더블')).toBeTruthy();
-    await fillAndPay();
+    // Behind the completion there is no form to read or pay: no total, no 0원, no pay button.
+    expect(screen.queryByText('총 금액')).toBeNull();
+    expect(screen.queryByText('결제 금액')).toBeNull();
+    expect(screen.queryByText(/(^|[^\d,])0원/)).toBeNull();
+    expect(screen.queryByText('결제 및 예약완료')).toBeNull();
     expect(screen.queryByTestId('pin-input')).toBeNull();
     expect(view.requests.some((call) => call.url.startsWith('/hotelprices'))).toBe(false);
     expect(view.requests.some((call) => call.method === 'POST')).toBe(false);

@@ -183,117 +183,129 @@ export const UserHotelPayment = observer(function UserHotelPayment() {
 
   return (
     <Screen testID="user-hotel-payment" scroll keyboard header={<Header title="결제" />}>
-      <View style={styles.picture}>
-        {picture ? <FillImage source={{ uri: picture }} resizeMode="cover" /> : null}
-      </View>
-      <View style={styles.block}>
-        <Text preset="heading">{hotel?.title ?? ' '}</Text>
-        <Text preset="body" testID="hotel-payment-room">
-          {roomLine}
-        </Text>
-        <Text preset="caption" style={styles.dim}>
-          {capacity}
-        </Text>
-        <Text preset="caption" style={styles.dim} testID="hotel-payment-guests">
-          {guestLine}
-        </Text>
-        <View style={styles.gap}>
-          <CheckInCheckOutInfoBox
-            checkInDate={record.checkInDate}
-            checkOutDate={record.checkOutDate}
-            checkInHour={hotel?.checkInHour}
-            checkOutHour={hotel?.checkOutHour}
+      {/* A paid draft draws its completion alone: no form, total or pay button behind it. */}
+      {booked ? null : (
+        <>
+          <View style={styles.picture}>
+            {picture ? <FillImage source={{ uri: picture }} resizeMode="cover" /> : null}
+          </View>
+          <View style={styles.block}>
+            <Text preset="heading">{hotel?.title ?? ' '}</Text>
+            <Text preset="body" testID="hotel-payment-room">
+              {roomLine}
+            </Text>
+            <Text preset="caption" style={styles.dim}>
+              {capacity}
+            </Text>
+            <Text preset="caption" style={styles.dim} testID="hotel-payment-guests">
+              {guestLine}
+            </Text>
+            <View style={styles.gap}>
+              <CheckInCheckOutInfoBox
+                checkInDate={record.checkInDate}
+                checkOutDate={record.checkOutDate}
+                checkInHour={hotel?.checkInHour}
+                checkOutHour={hotel?.checkOutHour}
+              />
+            </View>
+            <Divider />
+            <View style={styles.totalRow}>
+              <Text preset="title">총 금액</Text>
+              {refundText.includes('환불 불가') ? (
+                <Text preset="small" style={[styles.chip, styles.chipRed]}>
+                  환불 불가
+                </Text>
+              ) : refundText.includes('무료취소') ? (
+                <Text preset="small" style={[styles.chip, styles.chipBlue]}>
+                  {refundText}
+                </Text>
+              ) : null}
+              <Text preset="title" style={styles.total} testID="hotel-payment-total">
+                {`${numberWithCommas(prices?.paymentPrice ?? 0)}원`}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.block}>
+            <Text preset="title">예약자 정보</Text>
+            <Text preset="label" style={styles.inputLabel}>
+              성함
+            </Text>
+            <TextInput
+              value={name}
+              onChangeText={setName}
+              maxLength={20}
+              placeholder="성함을 입력해주세요"
+              style={styles.input}
+              accessibilityLabel="성함"
+              testID="hotel-payment-name"
+            />
+            <Text preset="label" style={styles.inputLabel}>
+              휴대폰 번호
+            </Text>
+            <TextInput
+              value={mobile}
+              onChangeText={setMobile}
+              keyboardType="phone-pad"
+              maxLength={13}
+              placeholder="휴대폰 번호를 입력해주세요"
+              style={styles.input}
+              accessibilityLabel="휴대폰 번호"
+              testID="hotel-payment-mobile"
+            />
+            <Text preset="caption" style={styles.dim}>
+              숙소에서 예약 확인을 위해 연락드릴 수 있어요.
+            </Text>
+          </View>
+          <View style={styles.block}>
+            <Text preset="title">결제 금액</Text>
+            {(prices?.priceDetails ?? []).map((row) => (
+              <LabelRow
+                key={row.title}
+                label={row.title}
+                value={`${numberWithCommas(row.price)}원`}
+              />
+            ))}
+            <LabelRow
+              label="결제 금액"
+              value={`${numberWithCommas(prices?.paymentPrice ?? 0)}원`}
+            />
+          </View>
+          <View style={styles.block}>
+            <Text preset="title">돌봄 지원금</Text>
+            <Text preset="body" style={mileage > 0 ? undefined : styles.dim}>
+              {mileage > 0
+                ? `예약 완료 후 ${numberWithCommas(mileage)}P가 발급돼요.`
+                : '이 숙소는 돌봄 지원금 대상이 아니에요.'}
+            </Text>
+          </View>
+          <PaymentCardSection
+            pageType="UserHotelPayment"
+            serviceType="hotel"
+            userDetail={userDetail.data as PaymentUserDetail | null | undefined}
+            selectedPaymentCard={card}
+            setSelectedPaymentCard={setCard}
+            selectedCardQuota={quota.cardQuota}
+            showCardQuotaPicker={quota.showCardQuotaPicker}
+            showCardQuotaModal={() =>
+              showAlert(
+                '포미',
+                '일부 카드는 할부 결제가 되지 않으며, 무이자 할부는 카드사 정책을 따릅니다.',
+                [{ text: '확인' }],
+              )
+            }
           />
-        </View>
-        <Divider />
-        <View style={styles.totalRow}>
-          <Text preset="title">총 금액</Text>
-          {refundText.includes('환불 불가') ? (
-            <Text preset="small" style={[styles.chip, styles.chipRed]}>
-              환불 불가
-            </Text>
-          ) : refundText.includes('무료취소') ? (
-            <Text preset="small" style={[styles.chip, styles.chipBlue]}>
-              {refundText}
-            </Text>
-          ) : null}
-          <Text preset="title" style={styles.total} testID="hotel-payment-total">
-            {`${numberWithCommas(prices?.paymentPrice ?? 0)}원`}
+          <PaymentTerms
+            refundText={refundText}
+            hotelCheckInDate={record.checkInDate}
+            onSubmit={submit}
+          />
+          <Text preset="small" style={styles.footnote}>
+            포미는 통신판매 중개자로서 숙박 상품의 당사자가 아닙니다.
           </Text>
-        </View>
-      </View>
-      <View style={styles.block}>
-        <Text preset="title">예약자 정보</Text>
-        <Text preset="label" style={styles.inputLabel}>
-          성함
-        </Text>
-        <TextInput
-          value={name}
-          onChangeText={setName}
-          maxLength={20}
-          placeholder="성함을 입력해주세요"
-          style={styles.input}
-          accessibilityLabel="성함"
-          testID="hotel-payment-name"
-        />
-        <Text preset="label" style={styles.inputLabel}>
-          휴대폰 번호
-        </Text>
-        <TextInput
-          value={mobile}
-          onChangeText={setMobile}
-          keyboardType="phone-pad"
-          maxLength={13}
-          placeholder="휴대폰 번호를 입력해주세요"
-          style={styles.input}
-          accessibilityLabel="휴대폰 번호"
-          testID="hotel-payment-mobile"
-        />
-        <Text preset="caption" style={styles.dim}>
-          숙소에서 예약 확인을 위해 연락드릴 수 있어요.
-        </Text>
-      </View>
-      <View style={styles.block}>
-        <Text preset="title">결제 금액</Text>
-        {(prices?.priceDetails ?? []).map((row) => (
-          <LabelRow key={row.title} label={row.title} value={`${numberWithCommas(row.price)}원`} />
-        ))}
-        <LabelRow label="결제 금액" value={`${numberWithCommas(prices?.paymentPrice ?? 0)}원`} />
-      </View>
-      <View style={styles.block}>
-        <Text preset="title">돌봄 지원금</Text>
-        <Text preset="body" style={mileage > 0 ? undefined : styles.dim}>
-          {mileage > 0
-            ? `예약 완료 후 ${numberWithCommas(mileage)}P가 발급돼요.`
-            : '이 숙소는 돌봄 지원금 대상이 아니에요.'}
-        </Text>
-      </View>
-      <PaymentCardSection
-        pageType="UserHotelPayment"
-        serviceType="hotel"
-        userDetail={userDetail.data as PaymentUserDetail | null | undefined}
-        selectedPaymentCard={card}
-        setSelectedPaymentCard={setCard}
-        selectedCardQuota={quota.cardQuota}
-        showCardQuotaPicker={quota.showCardQuotaPicker}
-        showCardQuotaModal={() =>
-          showAlert(
-            '포미',
-            '일부 카드는 할부 결제가 되지 않으며, 무이자 할부는 카드사 정책을 따릅니다.',
-            [{ text: '확인' }],
-          )
-        }
-      />
-      <PaymentTerms
-        refundText={refundText}
-        hotelCheckInDate={record.checkInDate}
-        onSubmit={submit}
-      />
-      <Text preset="small" style={styles.footnote}>
-        포미는 통신판매 중개자로서 숙박 상품의 당사자가 아닙니다.
-      </Text>
-      {quota.element}
-      {pinGuard.element}
+          {quota.element}
+          {pinGuard.element}
+        </>
+      )}
       <Sheet control={done} dismissable={false} testID="hotel-payment-done">
         <View style={styles.sheet}>
           <Text preset="heading" style={styles.center}>

@@ -67,10 +67,15 @@ export function timeSpanText(booking: RowFields): string {
   return `${convertKoreaDateFormat(start.format('A h:mm'))} - ${convertKoreaDateFormat(end.format('A h:mm'))}`;
 }
 
-/** "문제 행동 교정 · ₩ 116,040": the title and the trainer's net. */
+/** Whether the trainer's earning of the booking is shown: not while a refused card waits for its payment. */
+export const earningShown = (statusCode: unknown): boolean =>
+  statusCode !== TRAINING_STATUS.CARD_FAILED;
+
+/** "문제 행동 교정 · ₩ 116,040": the title and the trainer's net (the title alone until it is paid). */
 export function productLine(booking: RowFields): string {
   const title =
     typeof booking.trainingProduct?.title === 'string' ? booking.trainingProduct.title : '';
+  if (!earningShown(booking.statusCode)) return title;
   const price =
     typeof booking.earningPrice === 'number'
       ? `₩ ${numberWithCommas(trainerNetEarning(booking.earningPrice))}`
@@ -92,7 +97,8 @@ const STATUS_NAME: Record<number, string> = {
   [TRAINING_STATUS.WAITED]: '교육 예정',
   [TRAINING_STATUS.STARTED]: '교육 중',
   [TRAINING_STATUS.COMPLETED]: '교육 완료',
-  [TRAINING_STATUS.CARD_FAILED]: '결제 실패',
+  // The user can still pay it: the trainer waits for the payment as for a request's.
+  [TRAINING_STATUS.CARD_FAILED]: '결제 대기',
   [TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT]: '예약 취소',
   [TRAINING_STATUS.CANCEL_NOT_ACCEPTED]: '예약 취소',
 };

@@ -205,6 +205,15 @@ describe('booking lists and rows', () => {
   it.each([
     [{ trainingProduct: { title: '기본 예절' }, earningPrice: 50000 }, '기본 예절 · ₩ 48,350'],
     [{ trainingProduct: { title: '기본 예절' } }, '기본 예절 · '],
+    // A refused card's training shows no earning until it is paid.
+    [
+      {
+        trainingProduct: { title: '기본 예절' },
+        earningPrice: 50000,
+        statusCode: TRAINING_STATUS.CARD_FAILED,
+      },
+      '기본 예절',
+    ],
   ])('product line %j', (booking, text) => {
     expect(productLine(booking)).toBe(text);
   });
@@ -227,7 +236,7 @@ describe('booking detail', () => {
     WAITED: { consult: 'card', start: true, link: true, name: '교육 예정' },
     STARTED: { consult: 'card', start: false, link: true, name: '교육 중' },
     COMPLETED: { consult: 'card', start: false, link: false, name: '교육 완료' },
-    CARD_FAILED: { consult: 'text', start: false, link: false, name: '결제 실패' },
+    CARD_FAILED: { consult: 'text', start: false, link: false, name: '결제 대기' },
     CANCEL_USER_BEFORE_PAYMENT: { consult: 'text', start: false, link: false, name: '예약 취소' },
     CANCEL_NOT_ACCEPTED: { consult: 'text', start: false, link: false, name: '예약 취소' },
   };

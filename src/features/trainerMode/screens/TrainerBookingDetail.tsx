@@ -40,6 +40,7 @@ import { useBookingQuery, useStartTraining } from '../queries';
 import { TRAINER_MODE_ROUTES as R, type TrainerBookingDetailStackParamList } from '../routes';
 import {
   bookingDateText,
+  earningShown,
   getConsultCardStatusText,
   consultText,
   showsConsultText,
@@ -169,10 +170,12 @@ export function TrainerBookingDetail() {
           </>
         ) : null}
         <InfoLine title="고객" value={booking.user?.username ?? ''} />
-        <InfoLine
-          title="예상 수익금"
-          value={`${numberWithCommas(trainerNetEarning(booking.earningPrice))}원`}
-        />
+        {earningShown(booking.statusCode) ? (
+          <InfoLine
+            title="예상 수익금"
+            value={`${numberWithCommas(trainerNetEarning(booking.earningPrice))}원`}
+          />
+        ) : null}
       </View>
       <ZoomLinkComponent booking={booking} onPress={linkSheet.open} />
       <Divider thick />

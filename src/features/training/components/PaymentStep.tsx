@@ -43,7 +43,6 @@ export function PaymentStep({
   patch,
   page,
   price,
-  pricing,
   cardName,
   onQuota,
   onOpenCards,
@@ -52,7 +51,6 @@ export function PaymentStep({
   onCheckCode,
 }: StepProps & {
   price: TrainingPriceQuote | undefined;
-  pricing: boolean;
   cardName: string;
   onQuota: () => void;
   onOpenCards: () => void;
@@ -231,7 +229,7 @@ export function PaymentStep({
         </Text>
         <View style={styles.priceTotal}>
           <Text preset="title" testID="price-total">
-            {pricing && !price ? '…' : won(price?.paymentPrice ?? 0)}
+            {price ? won(price.paymentPrice ?? 0) : '…'}
           </Text>
           <InlineIcon name={rowsOpen ? 'expand' : 'collapse'} preset="title" />
         </View>

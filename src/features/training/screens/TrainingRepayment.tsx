@@ -131,7 +131,13 @@ export const TrainingRepayment = observer(function TrainingRepayment() {
       scroll
       footer={
         <View style={styles.footer}>
-          <PrimaryButton title="재결제 요청" onPress={confirmRepayment} testID="repayment-submit" />
+          {/* Nothing is paid again before the booking and its price are in. */}
+          <PrimaryButton
+            title="재결제 요청"
+            onPress={confirmRepayment}
+            disabled={!shown}
+            testID="repayment-submit"
+          />
         </View>
       }
     >

@@ -23,7 +23,7 @@ import { spacing } from '@/core/theme/spacing';
 import { registerEventForAnalytics, registerEventLogPurchase } from '@/core/utils/analytics';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { newClientRequestId } from '@/features/booking';
-import { usePinGuard, useCardQuotaPicker } from '@/features/payment';
+import { isPriceChanged, usePinGuard, useCardQuotaPicker } from '@/features/payment';
 import { ModalSelectPetType } from '@/features/pets';
 import { navigate, resetAndOpenTab } from '@/navigation/navigationService';
 import { textParam, useRootParams } from '@/navigation/params';
@@ -141,6 +141,8 @@ export const TrainingReservation = observer(function TrainingReservation() {
   useEffect(() => {
     if (price.isError) alert(getHttpErrorText(price.error));
   }, [price.isError, price.error]);
+  // The PIN waits for the quote: nothing is paid on a figure still loading.
+  const quoteIn = price.isSuccess && price.data !== undefined && !price.isFetching;
   const quota = useCardQuotaPicker({ paymentPrice: price.data?.paymentPrice });
   const pinGuard = usePinGuard();
   const book = useBookTraining();
@@ -191,6 +193,7 @@ export const TrainingReservation = observer(function TrainingReservation() {
       ...bookingBody({ productId, pageId }, product.data, checked()),
       pinProof,
       clientRequestId: requestId.current,
+      paymentPrice: price.data?.paymentPrice ?? 0,
     };
     book.mutate(body, {
       onSuccess: (record) => {
@@ -203,7 +206,11 @@ export const TrainingReservation = observer(function TrainingReservation() {
         setBooked(record);
         finish.open();
       },
-      onError: (failure) => alert(getHttpErrorText(failure)),
+      onError: (failure) => {
+        alert(getHttpErrorText(failure));
+        // The price changed meanwhile: the step shows the service's quote again.
+        if (isPriceChanged(failure)) void price.refetch();
+      },
       onSettled: () => {
         posting.current = false;
       },
@@ -224,6 +231,8 @@ export const TrainingReservation = observer(function TrainingReservation() {
         return;
       }
     }
+    // A quote that could not be read is asked again (the step's check says so).
+    if (onPayment && price.isError) void price.refetch();
     const message = validateStep(step, checked());
     if (message) {
       alert(message);
@@ -249,7 +258,7 @@ export const TrainingReservation = observer(function TrainingReservation() {
       }
     }
     if (step === 'TrainingReservationPayment') {
-      if (posting.current || booked) return;
+      if (posting.current || booked || !quoteIn) return;
       void pinGuard.run(postBooking);
       return;
     }
@@ -352,7 +361,6 @@ export const TrainingReservation = observer(function TrainingReservation() {
             {...stepProps}
             state={{ ...state, cardQuota: quota.cardQuota }}
             price={price.data}
-            pricing={price.isFetching}
             cardName={mainCard?.cardName ?? mainCard?.bankName ?? ''}
             onQuota={quota.showCardQuotaPicker}
             onOpenCards={() => navigate('UserProfilePayments')}
@@ -375,6 +383,7 @@ export const TrainingReservation = observer(function TrainingReservation() {
           <PrimaryButton
             title={onPayment ? '예약 요청하기' : '다음'}
             onPress={() => void forward()}
+            disabled={onPayment && !quoteIn && !price.isError}
             testID="reservation-next"
           />
         </View>
