@@ -47,6 +47,12 @@ test('a new person signs up by e-mail from the start screen, lands signed in, an
   await submitIdentityCode(page, await sentCode(request, PHONE));
 
   await expect(page.getByTestId('signup-address')).toBeVisible();
+  // An address the search does not know: it says how it finds one, with addresses it knows.
+  await typeInto(page.getByTestId('signup-address-input'), '망원동');
+  await page.getByTestId('signup-address-search').click();
+  const notFound = page.getByTestId('signup-address-not-found');
+  await expect(notFound).toContainText('정확한 집 주소를 입력해주세요');
+  await expect(notFound).toContainText('월드컵북로 396');
   await typeInto(page.getByTestId('signup-address-input'), '월드컵북로 396');
   await page.getByTestId('signup-address-search').click();
   await page.getByTestId('signup-address-item-0').click();

@@ -230,6 +230,9 @@ test('a benefit paid on the press is marked done, once, and the benefits badge g
   expect(badge.y).toBeGreaterThanOrEqual(card.y);
   expect(badge.y + badge.height).toBeLessThanOrEqual(card.y + card.height);
   expect(badge.x + badge.width).toBeLessThanOrEqual(card.x + card.width);
+  // Beside the word, not over it.
+  const word = (await home.getByTestId('home-mileage-benefits').getByText(/혜택/).boundingBox())!;
+  expect(badge.x).toBeGreaterThanOrEqual(word.x + word.width);
   await home.getByTestId('home-mileage-benefits').click();
   const balance = page.getByTestId('benefit-balance');
   await expect(balance).toHaveText('3,500 P');

@@ -6,7 +6,8 @@ import { typeInto } from './typing';
 /** The seeded user's payment PIN. */
 const RIGHT_PIN = '135790';
 const WRONG_PIN = '246801';
-const LOCKED = '비밀번호를 5회 잘못 입력하여 결제가 잠겼습니다. 고객센터로 문의해주세요.';
+const LOCKED = '비밀번호를 5회 잘못 입력하여 결제가 잠겼습니다.';
+const UNLOCK = '비밀번호를 재설정하면 다시 결제할 수 있어요.';
 
 async function signIn(page: Page, email: string) {
   await page.goto('/');
@@ -55,14 +56,40 @@ test('a wrong PIN typed again and again is refused, then payments lock and nothi
 
   await typePin(page, WRONG_PIN);
   await expect(page.getByTestId('pin-input')).toBeHidden();
-  await accept(page, LOCKED);
+  const locked = alertDialog(page);
+  await expect(locked.getByText(LOCKED)).toBeVisible();
+  // The lock says what unlocks it in the app, not to call anyone.
+  await expect(locked.getByText(UNLOCK)).toBeVisible();
+  await expect(locked).not.toContainText('고객센터');
+  await locked.getByRole('button', { name: '닫기' }).click();
+  await expect(locked).toBeHidden();
 
-  // Locked on the service: the right PIN does not pay either.
+  // Locked on the service: the next payment says so at once and asks for no digit.
+  await page.getByTestId('pin-guard-demo-pay').click();
+  await expect(alertDialog(page).getByText(LOCKED)).toBeVisible();
+  await expect(page.getByTestId('pin-input')).toHaveCount(0);
+  // Its other answer is the reset that unlocks payments.
+  await alertDialog(page).getByRole('button', { name: '비밀번호 재설정' }).click();
+  await expect(page.getByTestId('change-pin-number')).toBeVisible();
+  await page.goBack();
+  await expect(paid).toHaveText('결제 0건');
+});
+
+test('the PIN typed on the keyboard fills the entry, Backspace takes a digit back, and pays', async ({
+  page,
+}) => {
+  await openDemo(page);
   await page.getByTestId('pin-guard-demo-pay').click();
   await expect(page.getByTestId('pin-input')).toBeVisible();
-  await typePin(page, RIGHT_PIN);
-  await accept(page, LOCKED);
-  await expect(paid).toHaveText('결제 0건');
+  await expect(page.getByTestId('pin-input-key-1')).toBeEnabled();
+  for (const digit of '135') await page.keyboard.press(digit);
+  await expect(filledDots(page)).toHaveCount(3);
+  await page.keyboard.press('Backspace');
+  await expect(filledDots(page)).toHaveCount(2);
+  await page.keyboard.press('5');
+  for (const digit of RIGHT_PIN.slice(3)) await page.keyboard.press(digit);
+  await expect(page.getByTestId('pin-input')).toBeHidden();
+  await expect(page.getByTestId('pin-guard-demo-paid')).toHaveText('결제 1건');
 });
 
 test('the right PIN after a wrong one pays once', async ({ page }) => {

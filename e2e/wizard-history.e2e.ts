@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 import { requestIdentityCode, sentCode, submitIdentityCode } from './account';
 import { expect, signInByEmail, test } from './fixtures';
 import { reachPayment } from './groomingWizard';
-import { signInAtService, storeSignIn } from './petsitter';
+import { scrollToBoardBooking, signInAtService, storeSignIn } from './petsitter';
 import { chooseVisitAtSavedAddress, openDemoTrainerWizard } from './trainingSides';
 import { typeInto } from './typing';
 import { bookingForm, chooseProduct, currentRoute, start, WEDNESDAY } from './wizard';
@@ -170,8 +170,9 @@ test('the live-card editor: Back from the main picture keeps the text, and a rel
   await storeSignIn(page, petSitter);
   await page.goto('/');
   await expect(page.getByTestId('petsitter-reservation-main')).toBeVisible({ timeout: 60_000 });
-  // The finished walk's "카드 작성하기" in the bookings tab opens the editor.
+  // The finished walk's "카드 작성하기" in the bookings tab (after what comes next) opens the editor.
   await page.getByTestId('board-tab-1').click();
+  await scrollToBoardBooking(page, WALK_COMPLETED);
   await page.getByTestId(`item-booking-card-${WALK_COMPLETED}`).click();
   const editor = page.getByTestId('live-card-editor');
   await expect(editor).toBeVisible();

@@ -82,6 +82,7 @@ describe('the pictures of the seed data', () => {
     ['petsitters', 'ps-1', 'people/person-'],
     ['training', 'gangnam-profile', 'people/person-'],
     ['grooming', 'groomer-harin', 'people/person-'],
+    ['grooming', 'groomer-jiu', 'people/person-'],
     ['petsitters', 'business-card', 'scenes/certificate'],
     ['petsitters', 'haneul-house-1', 'scenes/house'],
     ['petsitters', 'page-main-01', 'people/person-'],

@@ -4,7 +4,7 @@
  * count of overlapping bookings; only the signed-in petsitter's own.
  */
 import { PAGE_LIMITS } from '../../src/contract/shared/paging';
-import { parseSeoul } from '../../src/core/date';
+import { now, parseSeoul } from '../../src/core/date';
 import { IDS } from '../seed/ids';
 import { useTestService } from '../testing';
 
@@ -208,8 +208,16 @@ describe('the petsitter’s board by pages', () => {
     );
     expect(listed.map((booking) => booking._id)).not.toContain('others');
     expect(last.total).toBe(whole.length);
+    // What comes next first: from today on soonest first, then the open ones of the days
+    // before (a live card to write), latest first.
     const starts = listed.map((booking) => timeOf(booking.bookingDate));
-    expect(starts).toEqual([...starts].sort((a, b) => a - b));
+    const todayStart = now().startOf('day').valueOf();
+    const ahead = starts.filter((start) => start >= todayStart);
+    const earlier = starts.filter((start) => start < todayStart);
+    expect(starts).toEqual([...ahead, ...earlier]);
+    expect(ahead).toEqual([...ahead].sort((a, b) => a - b));
+    expect(earlier).toEqual([...earlier].sort((a, b) => b - a));
+    expect(ahead.length).toBeGreaterThan(0);
     expect(last.duplicateCount).toBe((before.duplicateCount as number) + 2);
   });
 

@@ -22,6 +22,7 @@ import {
 } from '../../src/contract/shared/boardLists';
 import { getDistanceFromLatLonInKm } from '../../src/contract/shared/distance';
 import type { BookingForm } from '../../src/contract/wire/bookingForms';
+import { now as seoulNow } from '../../src/core/date';
 import type { CallContext } from '../registry';
 import type { StoredBooking, StoredBookingForm } from '../seed/requests';
 import type { ServiceState } from '../state';
@@ -54,12 +55,12 @@ function choiceOf<T extends string>(value: unknown, choices: readonly T[], messa
 
 // ── 내 예약 ──────────────────────────────────────────────────────────────
 
-/** A page of the petsitter's board bookings by start, with the whole list's count and overlaps. */
+/** A page of the petsitter's board bookings by start (what comes next first), with the whole list's count and overlaps. */
 export function boardBookingsPage(
   ctx: CallContext,
   bookings: readonly StoredBooking[],
 ): { bookings: ReturnType<typeof bookingRecord>[]; total: number; duplicateCount: number } {
-  const ordered = sortByStart(bookings, storedTimeOf);
+  const ordered = sortByStart(bookings, storedTimeOf, seoulNow().startOf('day').valueOf());
   return {
     bookings: pageOf(ordered, ctx.query).map((booking) => bookingRecord(ctx.state, booking)),
     total: ordered.length,

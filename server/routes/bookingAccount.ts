@@ -235,6 +235,9 @@ function userDetail(state: ServiceState, account: SeedAccount, decrypt: boolean)
   if (houseExtra)
     userExtra.houseExtra = decrypt ? structuredClone(houseExtra) : withoutSecrets(houseExtra);
   Object.assign(userExtra, marketReviewFields(state, account._id));
+  // Payments locked by wrong PINs: the app says so before it asks for the PIN.
+  const lockedAt = state.payment.pins.get(account._id)?.lockedAt;
+  if (lockedAt) userExtra.pinLockedAt = lockedAt;
   return {
     ...publicAccount(account),
     image: account.image ?? '',

@@ -26,6 +26,7 @@ describe('payments of the local service', () => {
     (await call('GET', `/api/users/${accountId}`, accountId)).json() as {
       userExtra: {
         pinCreatedAt?: string;
+        pinLockedAt?: string;
         creditCard?: Record<string, unknown>;
         subCreditCard?: Record<string, unknown>;
       };
@@ -84,6 +85,19 @@ describe('payments of the local service', () => {
       const right = await verify(IDS.USER, DEMO_PIN);
       expect(right.statusCode).toBe(PIN_LOCKED_STATUS);
       expect(right.json()).not.toHaveProperty('pinProof');
+    });
+
+    it('the account detail says payments are locked until a new PIN is made after an identity check', async () => {
+      expect((await detail(IDS.USER)).userExtra.pinLockedAt).toBeUndefined();
+      for (let attempt = 0; attempt < PIN_MAX_ATTEMPTS; attempt += 1)
+        await verify(IDS.USER, '246801');
+      expect((await detail(IDS.USER)).userExtra.pinLockedAt).toEqual(expect.any(String));
+      expect(PAYMENT_MESSAGES.PIN_LOCKED).not.toContain('고객센터');
+
+      const pinResetToken = grantPinReset(harness.service.state(), IDS.USER);
+      expect((await create(IDS.USER, { pin: '864213', pinResetToken })).statusCode).toBe(200);
+      expect((await detail(IDS.USER)).userExtra.pinLockedAt).toBeUndefined();
+      expect((await verify(IDS.USER, '864213')).statusCode).toBe(200);
     });
 
     it('an accepted PIN starts the count of wrong ones again', async () => {

@@ -5,7 +5,11 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { HTTP_STATUS } from '../../src/contract/codes';
-import { isPinText, validatePinNumber } from '../../src/contract/shared/pinRules';
+import {
+  isPinText,
+  PIN_LOCKED_MESSAGE,
+  validatePinNumber,
+} from '../../src/contract/shared/pinRules';
 import { toSeoul } from '../../src/core/date';
 import { HttpError } from '../errors';
 import { hashPassword, verifyPassword } from '../passwords';
@@ -25,7 +29,7 @@ export const PAYMENT_MESSAGES = Object.freeze({
   PIN_FORMAT: '결제 비밀번호는 숫자 6자리로 입력해주세요.',
   PIN_EXISTS: '이미 결제 비밀번호가 있어요. 비밀번호를 바꾸려면 본인 인증 후 재설정해주세요.',
   PIN_MISSING: '결제 비밀번호를 먼저 생성해주세요.',
-  PIN_LOCKED: '비밀번호를 5회 잘못 입력하여 결제가 잠겼습니다. 고객센터로 문의해주세요.',
+  PIN_LOCKED: PIN_LOCKED_MESSAGE,
   CARD_TYPE: '카드 종류를 선택해주세요.',
   CARD_NUMBER: '카드 번호를 다시 확인해주세요.',
   CARD_EXPIRY: '카드 유효기간을 다시 확인해주세요.',

@@ -194,7 +194,8 @@ function scheduleKey(record: Record<string, unknown>, hotel = false): number | n
  * The six lists of the schedule tab, each record keeping its own kind's
  * fields: the current ones ("now") or the past ones of a year ("history").
  * Asked with `page` and `limit`, the answer holds one page of the merged list in the tab's order
- * (current soonest first, past latest first; unpaid hotel holds off the current list), each
+ * (current from today on soonest first, then what is still open from before today latest
+ * first; past latest first; unpaid hotel holds off the current list), each
  * record in its own list, and only that page's records are built. Other categories of the same
  * route (the live tab's) are answered elsewhere.
  */
@@ -256,7 +257,12 @@ export function userScheduleLists(ctx: CallContext) {
   );
   const shown = paged
     ? pageItems(
-        orderSchedule(entries, (entry) => entry.key, wanted === 'current' ? 'current' : 'past'),
+        orderSchedule(
+          entries,
+          (entry) => entry.key,
+          wanted === 'current' ? 'current' : 'past',
+          today.startOf('day').valueOf(),
+        ),
         paged.page,
         paged.limit,
       )

@@ -4,8 +4,10 @@
  */
 import { PAGE_LIMITS } from '../../src/contract/shared/paging';
 import { SCHEDULE_LISTS } from '../../src/contract/shared/scheduleOrder';
+import { upcomingFirst } from '../../src/contract/shared/upcomingOrder';
 import { now } from '../../src/core/date';
 import { IDS } from '../seed/ids';
+import { storedSeoulText } from '../seoulDates';
 import { useTestService } from '../testing';
 
 import { PAGE_MESSAGE } from './paging';
@@ -49,19 +51,28 @@ describe('the schedule by pages', () => {
     expect(paged.length).toBeGreaterThan(7);
   });
 
-  it('orders the current pages soonest first, whatever list a record is in', async () => {
+  it('orders the current pages what comes next first, whatever list a record is in', async () => {
     growBookings(state(), IDS.USER, 60);
-    const first = (await read('category_type=now&page=1&limit=50')).json() as Lists;
-    const second = (await read('category_type=now&page=2&limit=50')).json() as Lists;
-    const dateOf = (entry: Record<string, unknown>) =>
-      String(entry.startDate ?? entry.bookingDate ?? entry.checkInDate ?? '');
-    const dated = (lists: Lists) =>
-      SCHEDULE_LISTS.filter((list) => list !== 'hotelBookings').flatMap((list) =>
-        (lists[list] ?? []).map((entry) => dateOf(entry)),
-      );
-    // Every dated record of the first page is no later than any of the second page.
-    const latestFirst = dated(first).sort().at(-1)!;
-    expect(dated(second).every((date) => date >= latestFirst.slice(0, 10))).toBe(true);
+    const instant = (entry: Record<string, unknown>) => {
+      const text = String(entry.startDate ?? entry.bookingDate ?? entry.checkInDate ?? '');
+      return text === '' ? null : storedSeoulText(text).valueOf();
+    };
+    const todayStart = now().startOf('day').valueOf();
+    // Each page's keys in the list's order (the answer holds a page's records list by list).
+    const pages: (number | null)[][] = [];
+    for (let page = 1; page < 100; page += 1) {
+      const lists = (await read(`category_type=now&page=${page}&limit=50`)).json() as Lists;
+      const keys = SCHEDULE_LISTS.flatMap((list) => (lists[list] ?? []).map(instant));
+      pages.push(upcomingFirst(keys, (key) => key, todayStart));
+      if (keys.length < 50) break;
+    }
+    expect(pages.length).toBeGreaterThan(1);
+    // Laid end to end, the pages are the whole list in that order: from today on soonest first,
+    // then the open records of the days before latest first (the seed holds both), undated last.
+    const keys = pages.flat();
+    expect(keys).toEqual(upcomingFirst(keys, (key) => key, todayStart));
+    expect(keys[0]).toBeGreaterThanOrEqual(todayStart);
+    expect(keys.some((key) => key !== null && key < todayStart)).toBe(true);
   });
 
   it.each([

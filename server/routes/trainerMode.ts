@@ -314,8 +314,9 @@ export const trainerModeRoutes = defineRoutes({
         matches(booking.statusCode),
       );
       const view = (booking: StoredTrainingBooking) => trainerBookingRecord(ctx.state, booking);
-      // Asked for a page: that page in the screen's order, with the whole list's count.
-      const paged = partnerListPage(listed, category, ctx.query);
+      // Asked for a page: that page in the screen's order (requests and current bookings what
+      // comes next first), with the whole list's count.
+      const paged = partnerListPage(listed, category, ctx.query, { upcoming: true });
       if (paged) return { trainingBookings: paged.page.map(view), total: paged.total };
       return { trainingBookings: listed.map(view) };
     },

@@ -162,7 +162,11 @@ function groomersOf(shopId: string, title: string): StoredGroomer[] {
       {
         _id: GROOMER_IDS.HARIN_SECOND,
         groomingShopId: shopId,
-        groomerExtra: { title: '지우 실장', introduction: '가위컷과 스포팅 전문' },
+        groomerExtra: {
+          title: '지우 실장',
+          introduction: '가위컷과 스포팅 전문',
+          image: '/seed-media/grooming/groomer-jiu.png',
+        },
       },
     ];
   }

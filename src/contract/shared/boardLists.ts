@@ -6,6 +6,7 @@
  *
  * Dates are read by the caller's reader (`TimeReader`), so the rules stay free of a date library.
  */
+import { upcomingFirst } from './upcomingOrder';
 
 /** The lists of open requests on the board. */
 export const BOARD_REQUEST_LISTS = ['basic', 'wish', 'appoint'] as const;
@@ -119,12 +120,17 @@ export function sortBasicRequests<T extends Sortable>(
   }
 }
 
-/** Confirmed bookings by start, earliest first (stable). */
+/**
+ * Confirmed bookings by start in the upcoming order (stable): from the start of today on
+ * earliest first, then the still-open ones from before today (a live card to write) latest first,
+ * unreadable dates last.
+ */
 export function sortByStart<T extends { bookingDate?: string }>(
   bookings: readonly T[],
   timeOf: TimeReader,
+  todayStart: number,
 ): T[] {
-  return stableBy(bookings, (booking) => timeOf(booking.bookingDate), 1);
+  return upcomingFirst(bookings, (booking) => timeOf(booking.bookingDate), todayStart);
 }
 
 /** A booking's time, from its start to its end, in any one unit. */

@@ -45,3 +45,10 @@ export function validatePinNumber(pin: string | readonly PinSlot[]): string | nu
   }
   return null;
 }
+
+/**
+ * What a person is told once five wrong PINs in a row have locked payments: a new PIN (made
+ * after the identity check of "비밀번호를 잊으셨나요?") unlocks them in the app.
+ */
+export const PIN_LOCKED_MESSAGE =
+  '비밀번호를 5회 잘못 입력하여 결제가 잠겼습니다.\n비밀번호를 재설정하면 다시 결제할 수 있어요.';

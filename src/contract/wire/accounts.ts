@@ -18,6 +18,8 @@ export type Account = {
   deletedAt?: string;
   userExtra?: {
     pinCreatedAt?: string;
+    /** set while payments are locked by wrong PINs (until a new PIN is made) */
+    pinLockedAt?: string;
     termsAgreed?: boolean;
     termsAgreementDate?: string;
     [key: string]: unknown;

@@ -94,6 +94,8 @@ describe('place main types', () => {
     [['petpool', 'restaurant'], PLACE_MAIN_TYPE.ALL],
     [['petkindergarten'], PLACE_MAIN_TYPE.ONLY_PET],
     [['pool'], PLACE_MAIN_TYPE.WITH_PET],
+    // A walking trail with dogs of every size is a place to go with a pet, as its single type.
+    [['playground'], PLACE_MAIN_TYPE.WITH_PET],
     [['hotel'], PLACE_MAIN_TYPE.WITHOUT_PET],
     [[], PLACE_MAIN_TYPE.WITHOUT_PET],
   ])('the list %j is %s', (types, expected) => {

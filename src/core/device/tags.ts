@@ -148,11 +148,18 @@ const PETS_ONLY_KINDS: readonly string[] = [
   PLACE_TYPE.PET_POOL,
   PLACE_TYPE.PET_PLAYGROUND,
 ];
+// A walking trail (산책로) is a place one goes with a dog, as its own single type says.
 const PETS_WELCOME_KINDS: readonly string[] = [
   PLACE_TYPE.CAFE,
   PLACE_TYPE.POOL,
   PLACE_TYPE.RESTAURANT,
+  PLACE_TYPE.PLAYGROUND,
 ];
+
+/** Whether a place is one a pet may not come to: left out of lists of places to go with one. */
+export function isPetForbiddenPlace(place: PlaceTypesRecord | null | undefined): boolean {
+  return setPlaceMainType(place) === PLACE_MAIN_TYPE.WITHOUT_PET;
+}
 
 /** The main type of a list of place types. */
 export function getArrayMainType(types: readonly string[]): PlaceMainType {

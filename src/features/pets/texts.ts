@@ -17,6 +17,9 @@ export const PET_FORM_TEXTS = Object.freeze({
   DELETE: '삭제하기',
   SUBMIT: '등록 완료',
   CONFIRM_TITLE: '아래 내용을 확인하였습니다',
+  LEAVE_UNSAVED: '작성 중인 내용이 사라져요.\n작성을 그만두고 나가시겠어요?',
+  KEEP_WRITING: '계속 작성',
+  LEAVE: '나가기',
 });
 
 export const QUESTION_TEXTS = Object.freeze({

@@ -118,6 +118,17 @@ export function usePriceQuery(body: TrainingPriceBody, enabled: boolean) {
   });
 }
 
+/**
+ * What one way of training costs with this trainer before coupons, codes and extras: the
+ * service's quote, the figure the payment step starts from (the same entry when nothing is added).
+ */
+export function useOfferPriceQuery(productId: string, pageId: string, type: string) {
+  return usePriceQuery(
+    { trainingProductId: productId, trainingPageId: pageId, type },
+    productId !== '' && pageId !== '',
+  );
+}
+
 /** The reviews a page of the all-reviews screen holds: five, then five more near the end. */
 export const REVIEW_PAGE_SIZE = 5;
 

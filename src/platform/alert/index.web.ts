@@ -17,3 +17,8 @@ export function showAlert(
 ): void {
   alertQueue.push(title, message, buttons.length ? buttons : DEFAULT_ALERT_BUTTONS, options);
 }
+
+/** Closes the alerts shown without answering them (a Back leaving the screen under them). */
+export function closeAlerts(): void {
+  alertQueue.clear();
+}

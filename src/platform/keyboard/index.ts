@@ -33,3 +33,8 @@ export function watchIosKeyboardShown(listener: () => void, os: string = Platfor
   const shown = Keyboard.addListener('keyboardDidShow', listener);
   return () => shown.remove();
 }
+
+/** A phone's keys reach the app through its fields only: nothing is told. */
+export function watchTypedKeys(_listener: (key: string) => void): () => void {
+  return () => undefined;
+}

@@ -91,9 +91,14 @@ export const SignUpAddress = observer(function SignUpAddress() {
           </TouchableOpacity>
         </View>
         {errorAddressDetail ? (
-          <Text preset="small" style={styles.error}>
-            {SIGNUP_TEXTS.ADDRESS_ERROR}
-          </Text>
+          <View testID="signup-address-not-found">
+            <Text preset="small" style={styles.error}>
+              {SIGNUP_TEXTS.ADDRESS_ERROR}
+            </Text>
+            {/* What the search finds, with addresses it knows, so the next try can find one. */}
+            <Text preset="small">{SIGNUP_TEXTS.ADDRESS_FOUND_BY}</Text>
+            <Text preset="small">{SIGNUP_TEXTS.ADDRESS_EXAMPLES}</Text>
+          </View>
         ) : null}
       </View>
       {addresses.length > 0 ? (

@@ -23,6 +23,8 @@ export const SIGNUP_TEXTS = {
   ADDRESS_PLACEHOLDER: '예) 연희동 132, 도산대로 33',
   SEARCH: '검색',
   ADDRESS_ERROR: '정확한 집 주소를 입력해주세요',
+  ADDRESS_FOUND_BY: '도로명과 번호, 동과 번지 또는 건물명으로 찾을 수 있어요.',
+  ADDRESS_EXAMPLES: '예) 와우산로 94 · 월드컵북로 396 · 연희동 42-18 · 텐즈힐',
   ADDRESS_DONG_TITLE: '상세 주소',
   ADDRESS_DONG: '정확한 지번 또는 도로명 주소를 입력해주세요.',
   HINTS: [

@@ -57,7 +57,7 @@ function HourItem({ cell, onPress }: { cell: HourCellView; onPress: () => void }
       kind="radio"
       chosen={cell.selected}
       aria-disabled={cell.disabled}
-      testID={`grooming-hour-${cell.label}`}
+      testID={`grooming-hour-${cell.key}`}
     >
       <Text
         weight={!cell.disabled && cell.selected ? 'bold' : undefined}

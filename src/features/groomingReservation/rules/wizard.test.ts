@@ -97,9 +97,10 @@ describe('the written fields and the post', () => {
 
 describe('dates, hours and the pet line', () => {
   it.each<[string, boolean, string]>([
-    ['2025-03-05 14:30', false, '3월 5일 (수), 오후 14:30'],
-    ['2025-03-05 14:30', true, '2025년 3월 5일 (수), 오후 14:30'],
-    ['2025-03-05 09:05', false, '3월 5일 (수), 오전 09:05'],
+    ['2025-03-05 14:30', false, '3월 5일 (수), 오후 2:30'],
+    ['2025-03-05 14:30', true, '2025년 3월 5일 (수), 오후 2:30'],
+    ['2025-03-05 09:05', false, '3월 5일 (수), 오전 9:05'],
+    ['2025-03-05 12:00', false, '3월 5일 (수), 오후 12:00'],
     ['', false, ''],
   ])('%s reads "%s"', (date, withYear, text) => {
     expect(bookingDateText(date, withYear)).toBe(text);
@@ -115,12 +116,26 @@ describe('dates, hours and the pet line', () => {
       12,
     );
     expect(cells.morning).toEqual([
-      { value: 11.5, label: '11:30', disabled: false, selected: false },
+      { value: 11.5, key: '11:30', label: '11:30', disabled: false, selected: false },
     ]);
     expect(cells.afternoon.map((cell) => [cell.label, cell.disabled, cell.selected])).toEqual([
       ['12:00', true, false],
       ['12:30', false, false],
     ]);
+  });
+
+  it.each([
+    [9, '9:00'],
+    [11.5, '11:30'],
+    [12, '12:00'],
+    [13, '1:00'],
+    [18.5, '6:30'],
+  ])('the cell of %s reads "%s" under its heading', (value, label) => {
+    const [cell] = [
+      ...hourCells([{ value, type: 'free' }], null).morning,
+      ...hourCells([{ value, type: 'free' }], null).afternoon,
+    ];
+    expect(cell.label).toBe(label);
   });
 
   it.each<[WizardState['pet'], string]>([

@@ -114,11 +114,23 @@ export function bookingDateOf(day: string, hour: number): string {
   return `${day} ${hh}:${mm}`;
 }
 
-/** An hour cell's label, "HH:mm". */
-export const hourLabel = (hour: number) => bookingDateOf('', hour).trim();
+/** An hour cell's key, "HH:mm" of the day (13:30 in the afternoon). */
+export const hourKey = (hour: number) => bookingDateOf('', hour).trim();
+
+/**
+ * An hour cell's label, as it reads under its 오전 / 오후 heading: the clock's 12 hours ("1:30"
+ * under 오후 for 13:30, "12:00" at noon), not the day's 24.
+ */
+export function hourLabel(hour: number): string {
+  const [hh = '0', mm = '00'] = hourKey(hour).split(':');
+  const dial = Number(hh) % 12 === 0 ? 12 : Number(hh) % 12;
+  return `${dial}:${mm}`;
+}
 
 export interface HourCellView {
   value: number;
+  /** "HH:mm" of the day */
+  key: string;
   label: string;
   disabled: boolean;
   selected: boolean;
@@ -128,6 +140,7 @@ export interface HourCellView {
 export function hourCells(cells: readonly GroomingHourCell[] | undefined, selected: number | null) {
   const views = (cells ?? []).map((cell) => ({
     value: cell.value,
+    key: hourKey(cell.value),
     label: hourLabel(cell.value),
     disabled: cell.type !== 'free',
     selected: cell.type === 'free' && cell.value === selected,
@@ -138,12 +151,12 @@ export function hourCells(cells: readonly GroomingHourCell[] | undefined, select
   };
 }
 
-/** A booking date shown in the steps: "3월 5일 (수), 오후 14:30" ("2025년 " first in the summary). */
+/** A booking date shown in the steps: "3월 5일 (수), 오후 2:30" ("2025년 " first in the summary). */
 export function bookingDateText(bookingDate: unknown, withYear = false): string {
   if (typeof bookingDate !== 'string' || bookingDate === '') return '';
   const date = parseSeoul(bookingDate, 'YYYY-MM-DD HH:mm');
   if (!date.isValid()) return '';
-  return date.format(withYear ? 'YYYY년 M월 D일 (ddd), A HH:mm' : 'M월 D일 (ddd), A HH:mm');
+  return date.format(withYear ? 'YYYY년 M월 D일 (ddd), A h:mm' : 'M월 D일 (ddd), A h:mm');
 }
 
 /** The fields a step writes into the booking under construction when it is left forwards. */

@@ -205,7 +205,7 @@ export function MileageSection(props: MileageSectionProps) {
         />
       </TouchableOpacity>
       <View style={styles.divider} />
-      <View style={styles.mileageButton}>
+      <View style={styles.benefitCell}>
         <TouchableOpacity
           style={styles.benefitButton}
           onPress={props.onPressMileageBenefitsButton}
@@ -384,14 +384,22 @@ const styles = StyleSheet.create({
     color: colors.textStrong,
   },
   divider: { width: 1, height: scale(17), backgroundColor: colors.borderLight },
-  // The badge sits over the label's end, inside the card: beside it, it broke the label's line.
-  benefitButton: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center' },
+  // The badge follows the label on its line, the cell as wide as both: over the label's end it
+  // covered the word.
+  benefitCell: {
+    flexGrow: 80,
+    flexShrink: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: scale(3),
+    paddingHorizontal: scale(4),
+  },
+  benefitButton: { flexDirection: 'row', justifyContent: 'center' },
   benefitBadge: {
     ...textPresets.small,
-    position: 'absolute',
-    top: -scale(10),
-    right: scale(2),
-    paddingHorizontal: scale(6),
+    lineHeight: scale(15),
+    paddingHorizontal: scale(5),
     borderRadius: scale(8),
     overflow: 'hidden',
     backgroundColor: colors.accent,

@@ -153,6 +153,7 @@ export const ModalPinNumberCreate = forwardRef<
       <PinKeypad
         onPressNumber={(digit) => send({ type: 'digit', digit })}
         onDelete={() => send({ type: 'delete' })}
+        active={visible}
         testID="pin-create-key"
       />
     </PinSheet>

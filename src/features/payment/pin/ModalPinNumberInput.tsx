@@ -128,7 +128,12 @@ export const ModalPinNumberInput = forwardRef<ModalPinNumberInputHandle, ModalPi
         <TouchableOpacity onPress={askReset} testID="pin-input-reset" accessibilityRole="link">
           <Text style={padStyles.link}>{PIN_INPUT_TEXTS.RESET}</Text>
         </TouchableOpacity>
-        <PinKeypad onPressNumber={onPressNumber} onDelete={onDelete} testID="pin-input-key" />
+        <PinKeypad
+          onPressNumber={onPressNumber}
+          onDelete={onDelete}
+          active={visible}
+          testID="pin-input-key"
+        />
       </PinSheet>
     );
   },

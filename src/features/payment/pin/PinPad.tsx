@@ -1,5 +1,5 @@
 /** The pieces both PIN pads are drawn with: the sheet, the row of six dots and the keypad. */
-import React, { useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { PinSlot } from '@/contract/shared/pinRules';
@@ -7,6 +7,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { watchTypedKeys } from '@/platform/keyboard';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
@@ -103,8 +104,16 @@ export interface PinKeypadProps {
   onPressNumber: (digit: number) => void;
   onDelete: () => void;
   disabled?: boolean;
+  /** the pad is up: in a browser the keyboard's digits and Backspace press its keys too */
+  active?: boolean;
   /** prefix of the keys' test ids */
   testID: string;
+}
+
+/** The keypad's key for a key typed on a keyboard, if any. */
+export function padKeyOf(key: string): number | 'delete' | null {
+  if (/^[0-9]$/.test(key)) return Number(key);
+  return key === 'Backspace' ? 'delete' : null;
 }
 
 const ROWS: readonly (readonly (number | 'blank' | 'delete')[])[] = [
@@ -115,7 +124,21 @@ const ROWS: readonly (readonly (number | 'blank' | 'delete')[])[] = [
 ];
 
 /** The digits 0 to 9 and a delete key. */
-export function PinKeypad({ onPressNumber, onDelete, disabled = false, testID }: PinKeypadProps) {
+export function PinKeypad({
+  onPressNumber,
+  onDelete,
+  disabled = false,
+  active = false,
+  testID,
+}: PinKeypadProps) {
+  useEffect(() => {
+    if (!active || disabled) return undefined;
+    return watchTypedKeys((typed) => {
+      const key = padKeyOf(typed);
+      if (key === 'delete') onDelete();
+      else if (key !== null) onPressNumber(key);
+    });
+  }, [active, disabled, onPressNumber, onDelete]);
   return (
     <View style={styles.keypad}>
       {ROWS.map((row, rowIndex) => (

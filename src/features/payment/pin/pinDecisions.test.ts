@@ -161,6 +161,18 @@ describe('the order of the payment guard', () => {
       { kind: 'enter' },
     ],
     [
+      'payments locked by wrong PINs',
+      account({ creditCard: card, pinCreatedAt: '2024-01-01', pinLockedAt: '2026-12-30' }),
+      {},
+      { kind: 'locked' },
+    ],
+    [
+      'a locked PIN with no method yet: the method first',
+      account({ pinCreatedAt: '2024-01-01', pinLockedAt: '2026-12-30' }),
+      {},
+      { kind: 'refuse', message: PIN_GUARD_TEXTS.NO_CARD },
+    ],
+    [
       'the second card when it pays',
       account({ creditCard: card, pinCreatedAt: '2024-01-01' }),
       { method: 'sub' },

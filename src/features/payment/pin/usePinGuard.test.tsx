@@ -196,18 +196,36 @@ describe('the payment PIN guard', () => {
     },
   );
 
-  it('closes the entry once the service has locked payments', async () => {
-    const locked = '비밀번호를 5회 잘못 입력하여 결제가 잠겼습니다. 고객센터로 문의해주세요.';
+  it('closes the entry once the service has locked payments and says at once how to unlock them', async () => {
     let onVerified: jest.Mock;
     ({ recorder, onVerified } = setup({
       [DETAIL]: detail({ creditCard: CARD, pinCreatedAt: '2024-01-01' }),
-      [VERIFY]: { status: 423, data: { errors: [{ message: locked }] } },
+      [VERIFY]: { status: 423, data: { errors: [{ message: PIN_GUARD_TEXTS.LOCKED }] } },
     }));
     await press('pay');
     await type('pin-input-key', '246801');
     expect(screen.queryByTestId('pin-input')).toBeNull();
-    act(() => jest.advanceTimersByTime(500));
-    expect(lastAlert()?.[1]).toBe(locked);
+    expect(lastAlert()?.[1]).toBe(PIN_GUARD_TEXTS.LOCKED);
+    expect(PIN_GUARD_TEXTS.LOCKED).not.toContain('고객센터');
+    pressAlertButton(PIN_GUARD_TEXTS.RESET);
+    expect(navigate).toHaveBeenCalledWith('ChangePinNumber', expect.anything());
+    expect(onVerified).not.toHaveBeenCalled();
+  });
+
+  it('says payments are locked before any pad opens, and asks no digit', async () => {
+    let onVerified: jest.Mock;
+    ({ recorder, onVerified } = setup({
+      [DETAIL]: detail({ creditCard: CARD, pinCreatedAt: '2024-01-01', pinLockedAt: '2026-12-30' }),
+    }));
+    await press('pay');
+    expect(screen.queryByTestId('pin-input')).toBeNull();
+    expect(screen.queryByTestId('pin-create')).toBeNull();
+    expect(lastAlert()?.[1]).toBe(PIN_GUARD_TEXTS.LOCKED);
+    expect(((lastAlert()?.[2] ?? []) as AlertButton[]).map((button) => button.text)).toEqual([
+      PIN_GUARD_TEXTS.CLOSE,
+      PIN_GUARD_TEXTS.RESET,
+    ]);
+    expect(recorder.requests.some((r) => r.url?.endsWith('/pin/verify'))).toBe(false);
     expect(onVerified).not.toHaveBeenCalled();
   });
 

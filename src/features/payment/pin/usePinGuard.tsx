@@ -82,6 +82,31 @@ export function usePinGuard(): PinGuard {
   const { mutateAsync: verifyPin } = usePinVerify();
   const { mutateAsync: renewSignIn } = useSignInRenewal();
 
+  const openInput = useCallback(() => inputPad.current?.showModal(), []);
+
+  // The PIN change raises it once the new PIN is set: the entry opens again.
+  const afterReset = useReturnSignal(openInput);
+  const resetPinNumber = useCallback(() => {
+    navigate(CHANGE_PIN_ROUTE, { returnSignal: afterReset });
+  }, [afterReset]);
+
+  // Locked payments are said at once, with the reset that unlocks them (the payment waiting
+  // goes on with the new PIN); closing forgets that payment.
+  const showLocked = useCallback(
+    () =>
+      showAlert(PIN_GUARD_TEXTS.TITLE, PIN_GUARD_TEXTS.LOCKED, [
+        {
+          text: PIN_GUARD_TEXTS.CLOSE,
+          style: 'cancel',
+          onPress: () => {
+            pending.current = null;
+          },
+        },
+        { text: PIN_GUARD_TEXTS.RESET, onPress: resetPinNumber },
+      ]),
+    [resetPinNumber],
+  );
+
   const run = useCallback(
     async (onVerified: (pinProof: string) => void, options: PinGuardOptions = {}) => {
       // A press while the guard decides, or while a pad it opened is up (a double press whose
@@ -115,13 +140,12 @@ export function usePinGuard(): PinGuard {
       }
       if (options.checkBeforePin && !options.checkBeforePin()) return;
       pending.current = onVerified;
-      if (decision.kind === 'create') createPad.current?.showModal(PIN_CREATE_MODE_NEW);
+      if (decision.kind === 'locked') showLocked();
+      else if (decision.kind === 'create') createPad.current?.showModal(PIN_CREATE_MODE_NEW);
       else inputPad.current?.showModal();
     },
-    [common, readPinAccount],
+    [common, readPinAccount, showLocked],
   );
-
-  const openInput = useCallback(() => inputPad.current?.showModal(), []);
 
   const callAfterCreatePinNumber = useCallback(
     async (digits: number[]) => {
@@ -209,25 +233,21 @@ export function usePinGuard(): PinGuard {
         onVerified?.(proof);
       } catch (failure) {
         if (statusOf(failure) === PIN_LOCKED_STATUS) {
-          // Locked: another try cannot pass, so the entry closes.
+          // Locked: another try cannot pass, so the entry closes; a new PIN pays this payment.
+          const waiting = pending.current;
           inputPad.current?.closeModal();
-          pending.current = null;
-        } else {
-          inputPad.current?.clearPinNumber();
+          pending.current = waiting;
+          showLocked();
+          return;
         }
+        inputPad.current?.clearPinNumber();
         alertError(failure);
       } finally {
         posting.current = false;
       }
     },
-    [common, verifyPin],
+    [common, verifyPin, showLocked],
   );
-
-  // The PIN change raises it once the new PIN is set: the entry opens again.
-  const afterReset = useReturnSignal(openInput);
-  const resetPinNumber = useCallback(() => {
-    navigate(CHANGE_PIN_ROUTE, { returnSignal: afterReset });
-  }, [afterReset]);
 
   const forget = useCallback(() => {
     pending.current = null;

@@ -14,16 +14,26 @@ import { Text } from '@/ui/text';
 export interface RowProps {
   label: string;
   marked?: boolean;
+  /** what the row says under it while marked */
+  message?: string;
+  /** written "(필수)" under its label: a row a person could take for optional */
+  required?: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
   children: React.ReactNode;
 }
 
-/** A labelled field row, outlined when its answer is missing. */
-export function Row({ label, marked, onLayout, children }: RowProps) {
+/** A labelled field row, outlined and saying what it misses when its answer is missing. */
+export function Row({ label, marked, message, required, onLayout, children }: RowProps) {
   return (
-    <View style={[styles.row, marked ? styles.rowMarked : null]} onLayout={onLayout}>
-      <Text style={styles.rowLabel}>{label}</Text>
-      <View style={styles.rowBody}>{children}</View>
+    <View onLayout={onLayout}>
+      <View style={[styles.row, marked ? styles.rowMarked : null]}>
+        <View style={styles.rowLabelBox}>
+          <Text style={styles.rowLabel}>{label}</Text>
+          {required ? <Text style={styles.required}>(필수)</Text> : null}
+        </View>
+        <View style={styles.rowBody}>{children}</View>
+      </View>
+      {marked && message ? <Text style={styles.message}>{message}</Text> : null}
     </View>
   );
 }
@@ -77,7 +87,10 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderLight,
   },
   rowMarked: { borderBottomColor: colors.danger },
-  rowLabel: { ...textPresets.label, width: scale(70), color: colors.text },
+  rowLabelBox: { width: scale(70) },
+  rowLabel: { ...textPresets.label, color: colors.text },
+  required: { ...textPresets.small, color: colors.textDim },
+  message: { ...textPresets.small, color: colors.danger, marginTop: scale(4) },
   rowBody: { flex: 1 },
   card: {
     marginTop: scale(12),

@@ -64,6 +64,24 @@ export type ErrorMark =
   | 'Hospital'
   | 'PetTerms';
 
+/** What a marked row says under it: the answer it is missing. */
+export const MISSING_TEXTS: Readonly<Record<Exclude<ErrorMark, 'PetTerms'>, string>> =
+  Object.freeze({
+    Name: '이름을 입력해주세요',
+    Gender: '성별을 선택해주세요',
+    Breed: '품종을 입력해주세요',
+    Year: '태어난 해를 선택해주세요',
+    Month: '태어난 달을 선택해주세요',
+    Weight: '몸무게를 입력해주세요',
+    Neutralization: '중성화 여부를 선택해주세요',
+    Hospital: '다니는 동물병원을 입력해주세요',
+  });
+
+/** Whether the form holds anything typed or chosen beyond what it opened with. */
+export function formChanged(inputs: PetFormInputs, opened: PetFormInputs): boolean {
+  return JSON.stringify(inputs) !== JSON.stringify(opened);
+}
+
 /** Where the form scrolls to after a failed check. */
 export type ScrollTarget =
   | 'top'

@@ -29,9 +29,11 @@ import {
   buildPetBody,
   checkForm,
   EMPTY_FORM,
+  formChanged,
   getHealthCompleted,
   getSociabilityCompleted,
   inputsFromRecord,
+  MISSING_TEXTS,
   MONTH_OPTIONS,
   removeImage,
   yearOptions,
@@ -57,6 +59,7 @@ import { Text, TextInput } from '@/ui/text';
 
 import { ChecklistCard, Row } from '../components/ProfileFormRows';
 import { usePetDelete, usePetDetailQuery, usePetSave } from '../queries';
+import { useAskBeforeLeaving } from '../useAskBeforeLeaving';
 
 import { fillStore, KIND_SETUP, resetStore, storeSets } from './profileFormKinds';
 
@@ -120,11 +123,17 @@ export const PetProfileForm = observer(function PetProfileForm({
 
   // The form is filled once from each answer read.
   const pet = detail.data;
+  // What the form opened with: a change to it is asked about before the form is left.
+  const opened = useRef<PetFormInputs>({ ...EMPTY_FORM });
   useEffect(() => {
     if (!pet) return;
+    opened.current = inputsFromRecord(pet);
     setInputs(inputsFromRecord(pet));
     fillStore(kind, pet);
   }, [pet, kind]);
+
+  // Every way out asks first while something is written; a save or a delete leaves at once.
+  const leaving = useAskBeforeLeaving(() => formChanged(inputs, opened.current));
 
   const set = <K extends keyof PetFormInputs>(key: K, value: PetFormInputs[K]) =>
     setInputs((current) => ({ ...current, [key]: value }));
@@ -167,10 +176,12 @@ export const PetProfileForm = observer(function PetProfileForm({
     );
   };
 
-  const succeed = (title: string, message: string) =>
+  const succeed = (title: string, message: string) => {
+    leaving.current = true;
     showAlert(title, message, [{ text: '확인', onPress: () => navigation.goBack() }], {
       cancelable: false,
     });
+  };
 
   const onSubmit = () => {
     if (busy()) return;
@@ -296,10 +307,20 @@ export const PetProfileForm = observer(function PetProfileForm({
           </Text>
         ) : null}
         <View style={styles.form}>
-          <Row label="이름" marked={marked('Name')} onLayout={layoutOf('name')}>
+          <Row
+            label="이름"
+            marked={marked('Name')}
+            message={MISSING_TEXTS.Name}
+            onLayout={layoutOf('name')}
+          >
             {textField('name', '이름을 입력해주세요')}
           </Row>
-          <Row label="성별" marked={marked('Gender')} onLayout={layoutOf('gender')}>
+          <Row
+            label="성별"
+            marked={marked('Gender')}
+            message={MISSING_TEXTS.Gender}
+            onLayout={layoutOf('gender')}
+          >
             <View style={styles.choices}>
               {(['woman', 'man'] as const).map((gender) => (
                 <View key={gender} style={styles.choice} testID={`pet-form-gender-${gender}`}>
@@ -312,10 +333,20 @@ export const PetProfileForm = observer(function PetProfileForm({
               ))}
             </View>
           </Row>
-          <Row label="품종" marked={marked('Breed')} onLayout={layoutOf('breed')}>
+          <Row
+            label="품종"
+            marked={marked('Breed')}
+            message={MISSING_TEXTS.Breed}
+            onLayout={layoutOf('breed')}
+          >
             {textField('breed', '품종을 입력해주세요')}
           </Row>
-          <Row label="생일" onLayout={layoutOf('birthday')}>
+          <Row
+            label="생일"
+            marked={(marked('Year') && !inputs.year) || (marked('Month') && !inputs.month)}
+            message={inputs.year ? MISSING_TEXTS.Month : MISSING_TEXTS.Year}
+            onLayout={layoutOf('birthday')}
+          >
             <View style={styles.choices}>
               {(['year', 'month'] as const).map((field) => (
                 <TouchableOpacity
@@ -335,7 +366,12 @@ export const PetProfileForm = observer(function PetProfileForm({
               ))}
             </View>
           </Row>
-          <Row label="몸무게" marked={marked('Weight')} onLayout={layoutOf('weight')}>
+          <Row
+            label="몸무게"
+            marked={marked('Weight')}
+            message={MISSING_TEXTS.Weight}
+            onLayout={layoutOf('weight')}
+          >
             <View style={styles.choices}>
               {textField('weight', '예) 2.8', { narrow: true, decimal: true })}
               <Text style={styles.unit}>kg</Text>
@@ -344,6 +380,7 @@ export const PetProfileForm = observer(function PetProfileForm({
           <Row
             label="중성화"
             marked={marked('Neutralization')}
+            message={MISSING_TEXTS.Neutralization}
             onLayout={layoutOf('neutralization')}
           >
             <View style={styles.choices}>
@@ -368,7 +405,13 @@ export const PetProfileForm = observer(function PetProfileForm({
               ))}
             </View>
           </Row>
-          <Row label="동물병원" marked={marked('Hospital')} onLayout={layoutOf('hospital')}>
+          <Row
+            label="동물병원"
+            required
+            marked={marked('Hospital')}
+            message={MISSING_TEXTS.Hospital}
+            onLayout={layoutOf('hospital')}
+          >
             {textField('hospital', '예) SL동물병원 (하왕십리동)', { narrow: true })}
           </Row>
 

@@ -17,7 +17,11 @@ import { PetHealthDog } from './PetHealthQuestionnaire';
 import { PetProfileCat } from './PetProfiles';
 import { PetSociabilityCat } from './PetSociabilityCat';
 
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
+const mockNavigation = {
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+};
 let mockRouteParams: object | undefined;
 
 jest.mock('@react-navigation/native', () => {

@@ -115,7 +115,7 @@ export function FacilityTag({ tagKey, label }: { tagKey: string; label: string }
   return (
     <View style={styles.facility} testID={`place-tag-${tagKey}`}>
       <TagDrawing body={FACILITY_DRAWINGS[tagKey] ?? PAW_DRAWING} />
-      <Text preset="small" style={styles.facilityText} numberOfLines={1}>
+      <Text preset="small" style={styles.facilityText} numberOfLines={2}>
         {label}
       </Text>
     </View>

@@ -6,7 +6,7 @@ import React from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MAP_LOCATION_URL } from '@/core/constants/hosts';
-import { setPlaceMainType, setPlaceTags } from '@/core/device/tags';
+import { isPetForbiddenPlace, setPlaceMainType, setPlaceTags } from '@/core/device/tags';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
@@ -89,13 +89,12 @@ export function PlaceHeader({
           </Pressable>
         ) : null}
       </View>
-      <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false}>
-        <View style={styles.tagRow} testID="place-tags">
-          {tags.map((tag, index) => (
-            <FacilityTag key={`${tag.key}-${index}`} tagKey={tag.key} label={tag.label} />
-          ))}
-        </View>
-      </ScrollView>
+      {/* The tags wrap onto a second row rather than run past the screen's edge. */}
+      <View style={styles.tagRow} testID="place-tags">
+        {tags.map((tag, index) => (
+          <FacilityTag key={`${tag.key}-${index}`} tagKey={tag.key} label={tag.label} />
+        ))}
+      </View>
     </View>
   );
 }
@@ -297,7 +296,10 @@ export function PlaceRecommendation({
   place: Place | undefined;
   onOpen: (placeId: string) => void;
 }) {
-  const near = place?.nearPlaces ?? [];
+  // Places to go with a pet: one a pet may not come to is not recommended.
+  const near = (place?.nearPlaces ?? []).filter(
+    (other) => !isPetForbiddenPlace(other as unknown as Record<string, unknown>),
+  );
   if (near.length === 0) return null;
   return (
     <View>
@@ -359,7 +361,13 @@ const styles = StyleSheet.create({
   },
   links: { flexDirection: 'row', gap: spacing.md },
   link: { color: colors.primaryDeep },
-  tagRow: { flexDirection: 'row', gap: spacing.xs, paddingTop: spacing.xs },
+  tagRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: spacing.sm,
+    columnGap: spacing.xs,
+    paddingTop: spacing.xs,
+  },
   infoRow: { flexDirection: 'row', gap: spacing.sm, paddingVertical: spacing.xxs },
   infoIcon: { width: scale(22), paddingTop: scale(1) },
   copyBadge: {

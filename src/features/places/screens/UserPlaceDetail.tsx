@@ -172,6 +172,8 @@ export const UserPlaceDetail = observer(function UserPlaceDetail() {
         scrollEventThrottle={32}
       >
         <CarouselImageVideos
+          // A "k / n" badge in the corner: the pictures carry their own captions at the foot.
+          kind="counter"
           carouselData={viewerItems(place.imageExtra?.externalImageVideos ?? [])}
           onPressMedia={(_items, index) =>
             setViewer({

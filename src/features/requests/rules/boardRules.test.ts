@@ -99,7 +99,19 @@ describe('orders of the board', () => {
       { _id: 'early', bookingDate: '2025-05-01 09:00', serviceMinute: 60 },
       { _id: 'stamp', bookingDate: '2025-05-01T03:00:00.000Z', serviceMinute: 60 },
     ];
-    expect(ids(sortBookings(bookings))).toEqual(['early', 'stamp', 'late']);
+    const firstOfMay = new Date('2025-05-01T00:00:00+09:00').valueOf();
+    expect(ids(sortBookings(bookings, firstOfMay))).toEqual(['early', 'stamp', 'late']);
+  });
+
+  it('puts the bookings of today and later first, then the open ones of the days before, latest first', () => {
+    const bookings = [
+      { _id: 'nov-24', bookingDate: '2026-11-24 10:00', serviceMinute: 60 },
+      { _id: 'dec-31', bookingDate: '2026-12-31 10:00', serviceMinute: 60 },
+      { _id: 'dec-28', bookingDate: '2026-12-28 10:00', serviceMinute: 60 },
+      { _id: 'dec-30', bookingDate: '2026-12-30 09:00', serviceMinute: 60 },
+    ];
+    const today = new Date('2026-12-30T00:00:00+09:00').valueOf();
+    expect(ids(sortBookings(bookings, today))).toEqual(['dec-30', 'dec-31', 'dec-28', 'nov-24']);
   });
 });
 

@@ -3,6 +3,7 @@
  * service's order), and date-times are compared as times.
  */
 import { sortBasicRequests, sortByStart } from '@/contract/shared/boardLists';
+import { now } from '@/core/date';
 import {
   BOARD_SORT_KEYS,
   isBoardSortType,
@@ -13,11 +14,12 @@ import {
 
 import { timeOf } from './dates';
 
-/** Confirmed bookings by start, earliest first. */
+/** Confirmed bookings by start, what comes next first (the service pages them so). */
 export function sortBookings<T extends Pick<BoardBooking, 'bookingDate'>>(
   bookings: readonly T[],
+  todayStart: number = now().startOf('day').valueOf(),
 ): T[] {
-  return sortByStart(bookings, timeOf);
+  return sortByStart(bookings, timeOf, todayStart);
 }
 
 /**

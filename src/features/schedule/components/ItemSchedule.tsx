@@ -36,6 +36,8 @@ export interface ItemScheduleProps {
   onPressRow: (row: ActionRow, item: ScheduleItem) => void;
   /** the negotiation settings of a waiting request; absent for every other card */
   onPressOptions?: (item: ScheduleItem) => void;
+  /** the year of the list the card is on, when it is a list of one year (the past list) */
+  listYear?: number;
 }
 
 const TONE_COLOURS: Record<StatusTone, string> = {
@@ -108,9 +110,10 @@ export const ItemSchedule = memo(function ItemSchedule({
   onPressItem,
   onPressRow,
   onPressOptions,
+  listYear,
 }: ItemScheduleProps) {
   if (!item) return null;
-  const lines = cardLines(item, now);
+  const lines = cardLines(item, now, listYear);
   const status = statusLabel(item);
   const rows = actionRows(item, now);
   return (

@@ -106,14 +106,22 @@ const CANCELLED_FORM_CODES: readonly number[] = [
   BOOKING_FORM_STATUS_TYPE.DELETED_AFTER_MATCHED_BY_USER,
 ];
 
-/** The date line and the time line; the first rule whose dates are set decides both. */
-export function cardLines(item: ScheduleItem, now: Dayjs): CardLines {
+/**
+ * The date line and the time line; the first rule whose dates are set decides both. A list of
+ * one year (`listYear`, the past list) writes the year of a date of another year (a visit of
+ * next January cancelled this December is on this year's list).
+ */
+export function cardLines(item: ScheduleItem, now: Dayjs, listYear?: number): CardLines {
+  const dayOf = (date: Dayjs, format = DAY) =>
+    listYear !== undefined && date.year() !== listYear
+      ? date.format(`YYYY년 ${format}`)
+      : date.format(format);
   const bookingDate = scheduleDate(item.bookingDate);
   if (bookingDate) {
     const minutes = numberOr0(item.serviceMinute) + numberOr0(item.additionalServiceMinute);
     const end = bookingDate.add(minutes, 'minute');
     return {
-      date: bookingDate.format(DAY),
+      date: dayOf(bookingDate),
       // An item without a length (a grooming or hotel visit) has a start only.
       time:
         minutes > 0
@@ -125,7 +133,7 @@ export function cardLines(item: ScheduleItem, now: Dayjs): CardLines {
   const first = scheduleDate(bookingDates[0]);
   if (first) {
     return {
-      date: `${first.format(DAY)}${furtherDays(bookingDates.length)}`,
+      date: `${dayOf(first)}${furtherDays(bookingDates.length)}`,
       time: asap(item) ? expireLine(item, TIME) : first.format(TIME),
     };
   }
@@ -135,10 +143,10 @@ export function cardLines(item: ScheduleItem, now: Dayjs): CardLines {
     let time = item.hours ? hours.map(hourText).join(', ') : start.format(TIME);
     const dates = Array.isArray(item.dates) ? item.dates : [];
     let date: string;
-    if (dates.length > 1) date = `${start.format(DAY)}${furtherDays(dates.length)}`;
-    else if (item.cycleType === CYCLE_TYPE.CYCLE) date = `${start.format(DAY)} 부터`;
+    if (dates.length > 1) date = `${dayOf(start)}${furtherDays(dates.length)}`;
+    else if (item.cycleType === CYCLE_TYPE.CYCLE) date = `${dayOf(start)} 부터`;
     else {
-      date = start.format(DAY);
+      date = dayOf(start);
       if (asap(item)) time = expireLine(item, 'A h:mm');
     }
     return { date, time };
@@ -147,7 +155,7 @@ export function cardLines(item: ScheduleItem, now: Dayjs): CardLines {
   const checkOut = scheduleDate(item.checkOutDate);
   if (checkIn && checkOut) {
     return {
-      date: `${checkIn.format('MM월 DD일')} - ${checkOut.format('MM월 DD일')}`,
+      date: `${dayOf(checkIn, 'MM월 DD일')} - ${dayOf(checkOut, 'MM월 DD일')}`,
       time: typeof item.hotelTitle === 'string' ? item.hotelTitle : '',
     };
   }
@@ -156,9 +164,9 @@ export function cardLines(item: ScheduleItem, now: Dayjs): CardLines {
     const planned = created.add(1, 'hour');
     const status = item.statusCode;
     const pending = typeof status === 'number' && !CANCELLED_FORM_CODES.includes(status);
-    return { date: planned.format(DAY), time: `${planned.format(TIME)}${pending ? ' 예정' : ''}` };
+    return { date: dayOf(planned), time: `${planned.format(TIME)}${pending ? ' 예정' : ''}` };
   }
-  return { date: now.format(DAY), time: now.format(TIME) };
+  return { date: dayOf(now), time: now.format(TIME) };
 }
 
 export type StatusTone = 'active' | 'alert' | 'neutral';

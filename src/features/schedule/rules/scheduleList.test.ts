@@ -23,8 +23,11 @@ describe('the merged schedule', () => {
     trainingGroupBookings: [{ _id: 'c', statusCode: 1, bookingDate: '2025-03-05 10:00' }],
   };
 
+  // Seen on 1 March 2025, before every item.
+  const firstOfMarch = parseSeoul('2025-03-01 00:00', 'YYYY-MM-DD HH:mm').valueOf();
+
   it('sorts the current list soonest first, same dates in merge order, hotels by check-in, holds left out', () => {
-    expect(order(buildSchedule(answer, 'current'))).toEqual([
+    expect(order(buildSchedule(answer, 'current', firstOfMarch))).toEqual([
       'bookingForm:f-early',
       'bookingForm:f-same',
       'booking:b',
@@ -58,6 +61,7 @@ describe('the merged schedule', () => {
         bookingForms: [{ _id: 'wall', startDate: '2025-03-02 09:30' }],
       },
       'current',
+      parseSeoul('2025-03-02 00:00', 'YYYY-MM-DD HH:mm').valueOf(),
     );
     expect(items.map((item) => item._id)).toEqual(['wall', 'iso']);
   });
@@ -95,9 +99,60 @@ describe('the current list at the turn of the year', () => {
           ],
         },
         'current',
+        today.startOf('day').valueOf(),
       );
       expect(order(items)).toEqual([`${kind}:december`, `${kind}:january`]);
       expect(cardLines(items[1], today).date).toMatch(/^0?1월 0?2일/);
     },
   );
+});
+
+describe('the current list seen today', () => {
+  // Seen on 30 December 2026 at 03:00: what comes next first, what is still open from before
+  // today after it, latest first.
+  const todayStart = parseSeoul('2026-12-30 00:00', 'YYYY-MM-DD HH:mm').valueOf();
+  it('opens with today and the days ahead, then the open items of the days before', () => {
+    const items = buildSchedule(
+      {
+        bookings: [
+          { _id: 'failed-27', statusCode: 7, bookingDate: '2026-12-27 10:00' },
+          { _id: 'next-31', statusCode: 1, bookingDate: '2026-12-31 10:00' },
+          { _id: 'today-09', statusCode: 2, bookingDate: '2026-12-30 09:00' },
+        ],
+        bookingForms: [{ _id: 'checking-29', statusCode: 1, startDate: '2026-12-29 14:00' }],
+        groomingBookings: [{ _id: 'groom-jan', statusCode: 10, bookingDate: '2027-01-02 11:00' }],
+        hotelBookings: [{ _id: 'stay', statusCode: 10 }],
+      },
+      'current',
+      todayStart,
+    );
+    expect(items.map((item) => item._id)).toEqual([
+      'today-09',
+      'next-31',
+      'groom-jan',
+      'checking-29',
+      'failed-27',
+      'stay',
+    ]);
+  });
+});
+
+describe('the past list of a year', () => {
+  const today = parseSeoul('2026-12-30 03:00', 'YYYY-MM-DD HH:mm');
+  it.each([
+    [
+      'a visit of next January cancelled ahead',
+      { bookingDate: '2027-01-02 10:00' },
+      /^2027년 1월 2일/,
+    ],
+    ['a visit of this year', { bookingDate: '2026-12-02 10:00' }, /^12월 2일/],
+    [
+      'a stay across the turn of the year',
+      { checkInDate: '2026-12-31', checkOutDate: '2027-01-01' },
+      /^12월 31일 - 2027년 01월 01일$/,
+    ],
+  ])('dates %s with the year only when it is not the list’s', (_name, dates, line) => {
+    const [item] = buildSchedule({ hotelBookings: [], bookings: [{ _id: 'x', ...dates }] }, 'past');
+    expect(cardLines(item, today, 2026).date).toMatch(line);
+  });
 });

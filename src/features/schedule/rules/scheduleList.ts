@@ -1,11 +1,11 @@
 /**
  * The schedule tab's lists: the six answer lists merged into one list of
- * items, each marked with its kind, and sorted by date (current: soonest
- * first; past: latest first).
+ * items, each marked with its kind, and sorted by date (current: what comes
+ * next first; past: latest first).
  */
 import { orderSchedule, type ScheduleListName } from '@/contract/shared/scheduleOrder';
 import type { UserScheduleLists } from '@/contract/wire/userAppBookings';
-import { parseSeoul, toSeoul, type Dayjs } from '@/core/date';
+import { now, parseSeoul, toSeoul, type Dayjs } from '@/core/date';
 
 export const COLLECTION_TYPE = {
   BOOKING_FORM: 'bookingForm',
@@ -105,11 +105,17 @@ export type ScheduleList = ScheduleListName;
 
 /**
  * The merged and sorted list. The current list leaves out hotel bookings with
- * no status above 0 (unpaid holds). The sort is stable: items of the same date
- * keep the merge order; items without a date go last in the current list and
- * first in the past list.
+ * no status above 0 (unpaid holds) and puts what comes next first: from the
+ * start of today on soonest first, then what is still open from before today
+ * latest first. The sort is stable: items of the same date keep the merge
+ * order; items without a date go last in the current list and first in the
+ * past list.
  */
-export function buildSchedule(answer: unknown, list: ScheduleList): ScheduleItem[] {
+export function buildSchedule(
+  answer: unknown,
+  list: ScheduleList,
+  todayStart: number = now().startOf('day').valueOf(),
+): ScheduleItem[] {
   const data = isRecord(answer) ? (answer as UserScheduleAnswer) : {};
   const items: ScheduleItem[] = [];
   for (const [key, collectionType] of LISTS) {
@@ -126,5 +132,5 @@ export function buildSchedule(answer: unknown, list: ScheduleList): ScheduleItem
       items.push(item);
     }
   }
-  return orderSchedule(items, dateKey, list);
+  return orderSchedule(items, dateKey, list, todayStart);
 }

@@ -345,11 +345,14 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
     }),
     [],
   );
+  // The past list is of one year: a card of another year (cancelled ahead) writes its year.
+  const listYear = shown === 'past' ? Number(year) : undefined;
   const renderItem = useCallback(
     ({ item }: { item: ScheduleItem }) => (
       <ItemSchedule
         item={item}
         now={clock}
+        listYear={listYear}
         onPressItem={cardHandlers.onPressItem}
         onPressRow={cardHandlers.onPressRow}
         onPressOptions={
@@ -360,7 +363,7 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
         }
       />
     ),
-    [clock, cardHandlers],
+    [clock, cardHandlers, listYear],
   );
 
   return (

@@ -4,7 +4,8 @@
  */
 import { TRAINING_STATUS } from '@/contract/codes';
 import { trainerNetEarning } from '@/contract/shared/trainerSchedule';
-import { parseSeoul, toSeoul, type Dayjs } from '@/core/date';
+import { upcomingFirst } from '@/contract/shared/upcomingOrder';
+import { now, parseSeoul, toSeoul, type Dayjs } from '@/core/date';
 import { convertKoreaDateFormat, numberWithCommas } from '@/core/utils/formats';
 
 export type BookingTab = 'request' | 'now' | 'history';
@@ -27,13 +28,21 @@ export function timeOf(value: string | undefined): Dayjs {
   return wall.isValid() ? wall : toSeoul(value);
 }
 
-/** The tab's order, stable: requests newest first, current ones earliest first, past ones latest first. */
-export function sortedForTab<T extends Timed>(tab: BookingTab, list: readonly T[]): T[] {
-  const field = tab === 'request' ? 'createdAt' : 'bookingDate';
-  const sign = tab === 'now' ? 1 : -1;
+/**
+ * The tab's order, stable, as the service pages it: requests and current bookings what comes
+ * next first (from today on soonest first, then the still-open ones of the days before latest
+ * first), past ones latest first.
+ */
+export function sortedForTab<T extends Timed>(
+  tab: BookingTab,
+  list: readonly T[],
+  todayStart: number = now().startOf('day').valueOf(),
+): T[] {
+  if (tab !== 'history')
+    return upcomingFirst(list, (item) => timeOf(item.bookingDate).valueOf(), todayStart);
   return list
-    .map((item, index) => ({ item, index, at: timeOf(item[field]).valueOf() }))
-    .sort((a, b) => sign * (a.at - b.at) || a.index - b.index)
+    .map((item, index) => ({ item, index, at: timeOf(item.bookingDate).valueOf() }))
+    .sort((a, b) => b.at - a.at || a.index - b.index)
     .map((entry) => entry.item);
 }
 

@@ -181,11 +181,37 @@ describe('booking lists and rows', () => {
       { _id: 'b', createdAt: '2026-03-03T01:00:00.000Z', bookingDate: '2026-03-08 10:00' },
       { _id: 'c', createdAt: '2026-03-02T01:00:00.000Z', bookingDate: '2026-03-10 14:00' },
     ];
-    const ids = (tab: 'request' | 'now' | 'history') => sortedForTab(tab, list).map((b) => b._id);
-    expect(ids('request')).toEqual(['b', 'c', 'a']);
+    const firstOfMarch = parseSeoul('2026-03-01 00:00', 'YYYY-MM-DD HH:mm').valueOf();
+    const ids = (tab: 'request' | 'now' | 'history') =>
+      sortedForTab(tab, list, firstOfMarch).map((b) => b._id);
+    expect(ids('request')).toEqual(['b', 'a', 'c']);
     expect(ids('now')).toEqual(['b', 'a', 'c']);
     expect(ids('history')).toEqual(['a', 'c', 'b']);
   });
+
+  it.each(['request', 'now'] as const)(
+    'orders the %s tab what comes next first, the open ones of the days before after it',
+    (tab) => {
+      // Seen on 30 December 2026, requests made in the order 30 Dec, 7 Jan, 3 Jan, 8 Jan.
+      const today = parseSeoul('2026-12-30 00:00', 'YYYY-MM-DD HH:mm').valueOf();
+      const list = [
+        { _id: 'dec-30', bookingDate: '2026-12-30 10:00' },
+        { _id: 'jan-7', bookingDate: '2027-01-07 10:00' },
+        { _id: 'dec-27', bookingDate: '2026-12-27 10:00' },
+        { _id: 'jan-3', bookingDate: '2027-01-03 10:00' },
+        { _id: 'dec-29', bookingDate: '2026-12-29 10:00' },
+        { _id: 'jan-8', bookingDate: '2027-01-08 10:00' },
+      ];
+      expect(sortedForTab(tab, list, today).map((b) => b._id)).toEqual([
+        'dec-30',
+        'jan-3',
+        'jan-7',
+        'jan-8',
+        'dec-29',
+        'dec-27',
+      ]);
+    },
+  );
 
   it('groups bookings by their Seoul day', () => {
     // 15:30 UTC is 00:30 of the next day in Seoul

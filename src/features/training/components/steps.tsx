@@ -27,7 +27,7 @@ import { IconLabel, InlineIcon } from '@/ui/icons';
 import { useSheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
 
-import { TRAINING_AVAILABLE_HOURS, TRAINING_TYPE, TRAINING_TYPE_KOR } from '../constants';
+import { TRAINING_AVAILABLE_HOURS, TRAINING_TYPE } from '../constants';
 import {
   bookingDateOf,
   hourLabel,
@@ -39,6 +39,7 @@ import {
   type WizardState,
 } from '../rules';
 
+import { Choice, OfferChoice } from './OfferChoice';
 import { checkStyles, CheckRow } from './parts';
 import { VideoNoticeSheet } from './VideoNoticeSheet';
 
@@ -84,39 +85,6 @@ export function useStepEvent(name: string) {
   useEffect(() => registerEventForAnalytics(name), [name]);
 }
 
-function Choice({
-  title,
-  note,
-  on,
-  onPress,
-  testID,
-}: {
-  title: string;
-  note?: string;
-  on: boolean;
-  onPress: () => void;
-  testID?: string;
-}) {
-  return (
-    <ChoiceTarget
-      kind="radio"
-      chosen={on}
-      onPress={onPress}
-      style={[styles.choice, on ? stepStyles.choiceOn : null]}
-      testID={testID}
-    >
-      <Text preset="bodyStrong" style={{ color: on ? colors.primary : colors.text }}>
-        {title}
-      </Text>
-      {note ? (
-        <Text preset="caption" style={{ color: colors.textDim }}>
-          {note}
-        </Text>
-      ) : null}
-    </ChoiceTarget>
-  );
-}
-
 const extraLabel = (extra: { title: string; price: number }) =>
   `${extra.title} (+${numberWithCommas(extra.price)}원)`;
 
@@ -158,16 +126,22 @@ export function ProgramStep({
             ))}
           </>
         ) : null}
+        {product && products.length === 0 ? (
+          <Text preset="heading" testID="program-product-title">
+            {product.title}
+          </Text>
+        ) : null}
         <Text preset="title">훈련 상품 선택</Text>
         {offers.map(({ type, extra }) =>
           extra ? (
             <View key={type} style={styles.offer}>
-              <Choice
-                title={TRAINING_TYPE_KOR[type]}
-                note={`${extra.serviceMinute}분`}
+              <OfferChoice
+                type={type}
+                minutes={extra.serviceMinute}
+                productId={product?._id ?? ''}
+                pageId={page?._id ?? ''}
                 on={state.trainingType === type}
                 onPress={() => patch({ trainingType: type })}
-                testID={`program-type-${type}`}
               />
               {type === TRAINING_TYPE.VIDEO ? (
                 <Pressable
@@ -392,7 +366,11 @@ export function PetStep({
                 onPress={() => onSelect(index)}
               >
                 <Picture uri={pet.images?.[0]} style={styles.petPhoto} placeholder="pet" />
-                <View style={[styles.petCheck, pet.selected ? checkStyles.squareOn : null]} />
+                <View style={[styles.petCheck, pet.selected ? checkStyles.squareOn : null]}>
+                  {pet.selected ? (
+                    <InlineIcon name="check" preset="small" style={{ color: colors.textInverse }} />
+                  ) : null}
+                </View>
               </ChoiceTarget>
               <Pressable
                 accessibilityRole="link"
@@ -424,7 +402,6 @@ export function PetStep({
           ))}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="반려동물 추가"
             onPress={onAddPet}
             style={styles.pet}
             testID="pet-add"
@@ -507,13 +484,6 @@ const styles = StyleSheet.create({
     opacity: 0.38,
   },
   headerText: { color: colors.textInverse, textAlign: 'center' },
-  choice: {
-    padding: spacing.md,
-    borderRadius: scale(12),
-    borderWidth: 1,
-    borderColor: colors.border,
-    gap: spacing.xxs,
-  },
   cardLink: { alignSelf: 'flex-end', color: colors.primary },
   boxLocked: { backgroundColor: colors.surfaceSubtle },
   textBox: { minHeight: scale(154) },
@@ -550,6 +520,8 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: colors.borderStrong,
     backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   primary: {
     width: scale(48),

@@ -1,6 +1,8 @@
 import {
+  petUpdateAlertText,
   petUpdateLaterLabel,
   uncheckPet,
+  uncheckPetsToUpdate,
   bookingBody,
   defaultPets,
   endTimeOf,
@@ -275,5 +277,44 @@ describe('the wizard’s pet-update sheet and price bar', () => {
     ],
   ])('%s counts %i', (_label, over, count) => {
     expect(selectedCount({ ...initialWizardState, ...over })).toBe(count);
+  });
+});
+
+describe('several pets of which some need a profile update', () => {
+  const pets = [
+    pet('bori', { name: '보리', primary: true }),
+    pet('nabi', { name: '나비', type: 'cat' }),
+    pet('dubu', { name: '두부', updateRequired: true }),
+    pet('choco', { name: '초코', updateRequired: true, selected: false }),
+  ];
+
+  it.each([
+    [
+      'names the ticked pets that need it',
+      pets,
+      '맡기실 반려동물 두부의 프로필을 업데이트해주세요',
+    ],
+    [
+      'names each of them',
+      pets.map((entry) => ({ ...entry, selected: true })),
+      '맡기실 반려동물 두부, 초코의 프로필을 업데이트해주세요',
+    ],
+    [
+      'falls back to the plain text for a pet without a name',
+      [pet('x', { updateRequired: true })],
+      '맡기실 반려동물의 프로필을 업데이트해주세요',
+    ],
+  ])('the alert %s', (_name, list, text) => {
+    expect(petUpdateAlertText(list)).toBe(text);
+  });
+
+  it('leaves out only the pets to update once answered, keeping the other ticks and the primary pet', () => {
+    const after = uncheckPetsToUpdate(pets);
+    expect(after.map(({ _id, selected, primary }) => [_id, selected, primary])).toEqual([
+      ['bori', true, true],
+      ['nabi', true, false],
+      ['dubu', false, false],
+      ['choco', false, false],
+    ]);
   });
 });

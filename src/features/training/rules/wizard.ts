@@ -217,6 +217,26 @@ export function checkPetUpdateRequired(pets: readonly WizardPet[]): boolean {
   return pets.some((pet) => pet.selected === true && pet.updateRequired === true);
 }
 
+const needsUpdate = (pet: WizardPet) => pet.selected && pet.updateRequired === true;
+
+/** The alert over a booking of several pets of which some need a profile update: it names them. */
+export function petUpdateAlertText(pets: readonly WizardPet[]): string {
+  const names = pets
+    .filter(needsUpdate)
+    .map((pet) => pet.name ?? '')
+    .filter((name) => name !== '');
+  if (names.length === 0) return '맡기실 반려동물의 프로필을 업데이트해주세요';
+  return `맡기실 반려동물 ${names.join(', ')}의 프로필을 업데이트해주세요`;
+}
+
+/**
+ * The pets once that alert is answered: the ones that need an update are left out (and are no
+ * longer primary); the others keep their ticks and the primary pet.
+ */
+export function uncheckPetsToUpdate(pets: readonly WizardPet[]): WizardPet[] {
+  return pets.map((pet) => (needsUpdate(pet) ? { ...pet, selected: false, primary: false } : pet));
+}
+
 export function offerOf(
   product: { visitExtra?: WizardOffer; videoExtra?: WizardOffer } | undefined,
   trainingType: string,

@@ -28,7 +28,7 @@ import { ModalSelectPetType } from '@/features/pets';
 import { navigate, resetAndOpenTab } from '@/navigation/navigationService';
 import { textParam, useRootParams } from '@/navigation/params';
 import { useWizardDraft, useWizardSteps } from '@/navigation/wizardSteps';
-import { showAlert } from '@/platform/alert';
+import { closeAlerts, showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/common/Picture';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
@@ -59,6 +59,8 @@ import {
   stepsFor,
   togglePet,
   uncheckPet,
+  uncheckPetsToUpdate,
+  petUpdateAlertText,
   petUpdateLaterLabel,
   validateStep,
   type WizardAddress,
@@ -102,6 +104,13 @@ export const TrainingReservation = observer(function TrainingReservation() {
     restored: draft.initial !== undefined,
   });
   const { step, index: stepIndex } = wizard;
+  // An alert belongs to the step it was shown on: going back from that step closes it.
+  const alertStep = useRef(step);
+  useEffect(() => {
+    if (alertStep.current === step) return;
+    alertStep.current = step;
+    closeAlerts();
+  }, [step]);
 
   const page = usePageQuery(pageId);
   const product = useProductQuery(productId);
@@ -241,14 +250,9 @@ export const TrainingReservation = observer(function TrainingReservation() {
     if (step === 'TrainingReservationPet') {
       const selected = state.pets.filter((pet) => pet.selected);
       if (selected.length > 1 && checkPetUpdateRequired(selected)) {
-        showAlert(TITLE, '맡기실 반려동물의 프로필을 업데이트해주세요', [
-          {
-            text: '확인',
-            onPress: () =>
-              patchState({
-                pets: state.pets.map((pet) => ({ ...pet, selected: false, primary: false })),
-              }),
-          },
+        // The alert names the pets to update; its answer leaves only them out.
+        showAlert(TITLE, petUpdateAlertText(state.pets), [
+          { text: '확인', onPress: () => patchState({ pets: uncheckPetsToUpdate(state.pets) }) },
         ]);
         return;
       }
