@@ -44,6 +44,22 @@ describe('chunkScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('starts its opening reads with the route’s params as it is first drawn, before its code is in', async () => {
+    let resolve: (module: { Counter: typeof Counter }) => void = () => undefined;
+    const from = chunk(() => new Promise<{ Counter: typeof Counter }>((r) => (resolve = r)));
+    const opened: unknown[] = [];
+    const Screen = chunkScreen(
+      from,
+      (m) => m.Counter,
+      (params) => opened.push(params),
+    );
+    render(<Screen label="d" route={{ params: { shopId: 's1' } }} />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(opened).toEqual([{ shopId: 's1' }]);
+    await act(async () => resolve({ Counter }));
+    expect(screen.getByTestId('counter').props.children).toBe('d 1');
+  });
+
   it('draws at once, without suspending, once its chunk is in', async () => {
     const from = chunk(async () => ({ Counter }));
     await from.load();

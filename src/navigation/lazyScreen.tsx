@@ -14,6 +14,16 @@ import type { ScreenComponent } from './manifest';
 
 export type ScreenLoader = () => Promise<ScreenComponent>;
 
+/**
+ * The reads a screen starts at its opening, beside its code rather than after it: a hook the
+ * screen's host calls from its first drawing (with the route's params), declared with the route
+ * in the feature's light side. It fills the cache entries the screen then reads, so nothing is
+ * asked twice; the screen's own queries find the answer there, or on its way.
+ */
+export type OpeningReads = (params: unknown) => void;
+
+const noOpeningReads: OpeningReads = () => undefined;
+
 export type LazyScreen = ScreenComponent & {
   /** Starts loading the code; resolves once it is in. */
   preload(): Promise<ScreenComponent>;
@@ -111,6 +121,7 @@ function useLoaded<Value>(
 export function lazyScreen(
   load: ScreenLoader,
   ready: () => ScreenComponent | undefined = () => undefined,
+  useOpeningReads: OpeningReads = noOpeningReads,
 ): LazyScreen {
   let loaded: ScreenComponent | undefined;
   let pending: Promise<ScreenComponent> | undefined;
@@ -126,7 +137,8 @@ export function lazyScreen(
   };
   const current = () => loaded ?? (loaded = ready());
 
-  function LazyScreenHost(props: object) {
+  function LazyScreenHost(props: { route?: { params?: unknown } }) {
+    useOpeningReads(props.route?.params);
     const Component = useLoaded(current, preload);
     if (Component) return <Component {...props} />;
     return <ScreenLoading />;
@@ -134,10 +146,11 @@ export function lazyScreen(
   return Object.assign(LazyScreenHost, { preload });
 }
 
-/** A screen of a feature's chunk. */
+/** A screen of a feature's chunk, with the reads it starts at its opening, if any. */
 export function chunkScreen<Module>(
   from: Chunk<Module>,
   pick: (module: Module) => ScreenComponent,
+  useOpeningReads?: OpeningReads,
 ): LazyScreen {
   return lazyScreen(
     () => from.load().then(pick),
@@ -145,6 +158,7 @@ export function chunkScreen<Module>(
       const module = from.current();
       return module && pick(module);
     },
+    useOpeningReads,
   );
 }
 

@@ -1,5 +1,5 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import React, { useState } from 'react';
+import { QueryClientContext, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import React, { useContext, useState } from 'react';
 
 import { startQueryClient } from './queryLayer';
 
@@ -18,4 +18,9 @@ export function AppQueryProvider({
 /** Resolves once the app's client is there (on a phone it is from the start). */
 export function queryClientReady(): Promise<void> {
   return Promise.resolve();
+}
+
+/** The client of the nearest provider; undefined where there is none yet. */
+export function useReadyQueryClient(): QueryClient | undefined {
+  return useContext(QueryClientContext);
 }

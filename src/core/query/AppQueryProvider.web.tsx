@@ -8,7 +8,7 @@
  */
 import type { QueryClient } from '@tanstack/react-query';
 import { QueryClientContext } from '@tanstack/react-query/build/modern/QueryClientProvider.js';
-import React, { useEffect, useSyncExternalStore } from 'react';
+import React, { useContext, useEffect, useSyncExternalStore } from 'react';
 
 let started: QueryClient | undefined;
 let starting: Promise<QueryClient> | undefined;
@@ -61,4 +61,9 @@ export function AppQueryProvider({
   }, [queryClient]);
 
   return <QueryClientContext.Provider value={queryClient}>{children}</QueryClientContext.Provider>;
+}
+
+/** The client of the nearest provider; undefined until the app's client has been read. */
+export function useReadyQueryClient(): QueryClient | undefined {
+  return useContext(QueryClientContext);
 }

@@ -6,20 +6,9 @@ import { QueryClient, notifyManager, type DefaultOptions } from '@tanstack/react
 
 import { NETWORK_ERROR_MESSAGE } from '@/core/utils/errorText';
 
-/**
- * Stale times named by use. A query takes the one that fits how fast its data
- * changes on the service; a fresh query is drawn from the cache without a call.
- */
-export const STALE = Object.freeze({
-  /** Lists other accounts change at any time (request boards, bookings): always asked again. */
-  NONE: 0,
-  /** Data that changes within a visit of a screen (balances, the price of a form). */
-  SECONDS: 10_000,
-  /** Data an account changes rarely (its page, its pets). */
-  MINUTES: 5 * 60_000,
-  /** Data fixed for the life of the app (app texts, tables). */
-  INFINITE: Infinity,
-});
+import { STALE } from './stale';
+
+export { STALE };
 
 /** How long an unused cache entry is kept before it is dropped. */
 export const GC_TIME_MS = 5 * 60_000;

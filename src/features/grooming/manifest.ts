@@ -3,9 +3,12 @@ import { removeStorageKey } from '@/core/utils/storage';
 import { chunk, chunkScreen } from '@/navigation/lazyScreen';
 import type { FeatureManifest } from '@/navigation/manifest';
 
+import { useShopListOpening } from './shopListReads';
+
 const grooming = chunk(() => import('./groomingChunk'));
 
-const GroomingShopList = chunkScreen(grooming, (m) => m.GroomingShopList);
+// The list's first page is asked for as it opens, beside its code.
+const GroomingShopList = chunkScreen(grooming, (m) => m.GroomingShopList, useShopListOpening);
 const GroomingShopPage = chunkScreen(grooming, (m) => m.GroomingShopPage);
 const UserGroomingReviews = chunkScreen(grooming, (m) => m.UserGroomingReviews);
 const GroomingFullSizeMapView = chunkScreen(grooming, (m) => m.GroomingFullSizeMapView);

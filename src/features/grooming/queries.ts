@@ -2,12 +2,10 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import { nextPageNumber } from '@/contract/shared/paging';
 import type { GroomingShopCard, GroomingShopQnaRecord } from '@/contract/wire/grooming';
 import { request } from '@/core/api';
 import { readRecord, readRecords } from '@/core/api/answers';
 import {
-  defineQueryKeys,
   useExclusiveMutation,
   useGlobalLoader,
   usePagedQuery,
@@ -15,21 +13,15 @@ import {
 } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 
-import { groomingService, type GroomingShopsFilter } from './api';
+import { groomingService } from './api';
 import { newestFirst } from './rules/qna';
-import { selectionKey, SHOP_PAGE_SIZE, type ShopListQuery } from './rules/shopList';
+import { type ShopListQuery } from './rules/shopList';
+import { groomingKeys, shopsQuery } from './shopListReads';
 
 /** The reviews a page of the all-reviews screen holds. */
 export const REVIEW_PAGE_SIZE = 20;
 
-export const groomingKeys = defineQueryKeys('grooming', {
-  /** The shops answered for one query of the list (position, flags, name, sort). */
-  shops: (query: string) => [query],
-  shop: (shopId: string) => [shopId],
-  reviews: (shopId: string) => [shopId],
-  qnas: (shopId: string) => [shopId],
-  qna: (qnaId: string) => [qnaId],
-});
+export { groomingKeys };
 
 /**
  * The failure to alert: only one of a reload while the last answer stays on screen; a first
@@ -49,27 +41,8 @@ const SHOP_QUERY = { with_reviews: '1', with_groomingshopqnas: '1', with_wish: '
  */
 export function useShopsQuery(query: ShopListQuery) {
   const { common } = useStores();
-  const key = selectionKey(query);
   const [last, setLast] = useState<GroomingShopCard[]>([]);
-  const result = useInfiniteQuery({
-    queryKey: groomingKeys.shops(key),
-    refetchOnWindowFocus: false,
-    retry: false,
-    initialPageParam: 1,
-    queryFn: async ({ pageParam }) =>
-      readRecords(
-        (
-          await groomingService.getGroomingShops({
-            ...(query as GroomingShopsFilter),
-            page: pageParam,
-            limit: SHOP_PAGE_SIZE,
-          })
-        ).data,
-        'grooming shops',
-        ['type'],
-      ),
-    getNextPageParam: (page, pages) => nextPageNumber(page.length, pages.length, SHOP_PAGE_SIZE),
-  });
+  const result = useInfiniteQuery({ ...shopsQuery(query), refetchOnWindowFocus: false });
   useGlobalLoader(result.isFetching && !result.isFetchingNextPage, common.handleLoader);
   const answered = useMemo(() => result.data?.pages.flat(), [result.data]);
   const shops = answered ?? last;

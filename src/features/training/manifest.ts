@@ -1,6 +1,8 @@
 import { chunk, chunkScreen } from '@/navigation/lazyScreen';
 import type { FeatureManifest } from '@/navigation/manifest';
 
+import { useProductsOpening } from './productsReads';
+
 /** Every screen of the feature comes from one chunk, loaded when training is first opened. */
 export const trainingChunk = chunk(() => import('./trainingChunk'));
 const screens = trainingChunk;
@@ -22,7 +24,9 @@ const ROUTES = [
 export const trainingFeature: FeatureManifest = {
   name: 'training',
   routes: ROUTES.map((name) => {
-    const screen = chunkScreen(screens, (m) => m[name]);
+    // The product list asks for its products as it opens, beside its code.
+    const opening = name === 'TrainingProductsList' ? useProductsOpening : undefined;
+    const screen = chunkScreen(screens, (m) => m[name], opening);
     return { name, getComponent: () => screen };
   }),
 };

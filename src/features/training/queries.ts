@@ -17,41 +17,18 @@ import type {
 } from '@/contract/wire/training';
 import { request } from '@/core/api';
 import { readRecord, readRecords } from '@/core/api/answers';
-import { defineQueryKeys, STALE, useExclusiveMutation, usePagedQuery } from '@/core/query';
+import { STALE, useExclusiveMutation, usePagedQuery } from '@/core/query';
 import { lookupByReplay, paymentRequestService, payWithAnswerCheck } from '@/features/payment';
 import { readQnaList, trainingQnaService } from '@/features/trainingQna';
 
 import { trainingService } from './api';
-import { sortProducts, type TrainerQuery } from './rules';
+import { productsQuery, trainingKeys } from './productsReads';
+import { type TrainerQuery } from './rules';
 
-export const trainingKeys = defineQueryKeys('training', {
-  products: () => [],
-  trainers: (productId: string, query: TrainerQuery) => [productId, query],
-  page: (pageId: string) => [pageId],
-  schedule: (pageId: string, type: string) => [pageId, type],
-  price: (body: TrainingPriceBody) => [body],
-  reviews: (pageId: string) => [pageId],
-  qnas: (pageId: string) => [pageId],
-  qna: (qnaId: string) => [qnaId],
-  booking: (bookingId: string) => [bookingId],
-  lessonPrice: (productId: string, lessonId: string) => [productId, lessonId],
-  boardAnswers: (pageId: string) => [pageId],
-});
+export { trainingKeys };
 
 export function useProductsQuery() {
-  return useQuery({
-    queryKey: trainingKeys.products(),
-    staleTime: STALE.SECONDS,
-    retry: false,
-    queryFn: async () =>
-      sortProducts(
-        readRecords(
-          (await trainingService.getProducts({ with_training_group: '1' })).data,
-          'training products',
-          ['title'],
-        ),
-      ),
-  });
+  return useQuery(productsQuery());
 }
 
 export function useProductQuery(productId: string) {

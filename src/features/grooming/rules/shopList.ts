@@ -72,6 +72,14 @@ export interface ShopListSelection {
 
 export type ShopListQuery = Record<string, string | number>;
 
+/** The selection the list opens with: no address chosen (the account's own), no filter or name, nearest first. */
+export const FIRST_SELECTION: Readonly<ShopListSelection> = Object.freeze({
+  address: {},
+  filter: {},
+  shopName: '',
+  sort: 'distance',
+});
+
 /**
  * The query of the shop list, keys in the order `lng`, `lat`, the filter flags
  * that are on (as "1", in the sheet's order whatever the record's order),

@@ -48,6 +48,7 @@ import {
   addressButtonText,
   buildShopQuery,
   filterCount,
+  FIRST_SELECTION,
   isEmptyAddress,
   SHOP_PAGE_SIZE,
   sortLabel,
@@ -55,6 +56,7 @@ import {
   type GroomingSortType,
   type SearchedAddress,
 } from '../rules/shopList';
+import { accountAddress } from '../shopListReads';
 import { LIST_TEXTS } from '../texts';
 
 /** The three banners in their carousel order, each opening its event. */
@@ -146,10 +148,10 @@ export const GroomingShopList = observer(function GroomingShopList() {
     const scrolled = event.nativeEvent.contentOffset.y > 0;
     if (scrolled !== navbarShadowVisible) setNavbarShadowVisible(scrolled);
   };
-  const [address, setAddress] = useState<SearchedAddress>({});
-  const [filter, setFilter] = useState<GroomingFilterData>({});
-  const [shopName, setShopName] = useState('');
-  const [sort, setSort] = useState<GroomingSortType>('distance');
+  const [address, setAddress] = useState<SearchedAddress>(FIRST_SELECTION.address);
+  const [filter, setFilter] = useState<GroomingFilterData>(FIRST_SELECTION.filter);
+  const [shopName, setShopName] = useState(FIRST_SELECTION.shopName);
+  const [sort, setSort] = useState<GroomingSortType>(FIRST_SELECTION.sort);
   const [bannerIndex, setBannerIndex] = useState(1);
   const [mapVisible, setMapVisible] = useState(false);
   const sheets = {
@@ -159,10 +161,10 @@ export const GroomingShopList = observer(function GroomingShopList() {
     sorter: useSheetControl(),
   };
   const recentAddress = useRecentAddress();
-  const accountAddress = (common.account as { address?: SearchedAddress } | undefined)?.address;
+  const ownAddress = accountAddress(common.account);
   const query = useMemo(
-    () => buildShopQuery({ address, filter, shopName, sort }, accountAddress),
-    [address, filter, shopName, sort, accountAddress],
+    () => buildShopQuery({ address, filter, shopName, sort }, ownAddress),
+    [address, filter, shopName, sort, ownAddress],
   );
   const { shops: rows, isError, error, refetch, loadMore } = useShopsQuery(query);
   useEffect(() => registerEventForAnalytics(MARKETING_EVENT_NAME.GROOMING_SHOP_LIST), []);

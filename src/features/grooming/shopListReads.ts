@@ -1,0 +1,78 @@
+/**
+ * The shop list's read, in the feature's light side: its key, how a page is asked for, and the
+ * read the list's route starts at its opening (`useShopListOpening`), beside the list's code, so
+ * the first page is on its way while the code comes in. The list's own query
+ * (`useShopsQuery`) reads the same entry: the opening's answer, or the read on its way, is the
+ * one it draws.
+ */
+import { useEffect } from 'react';
+
+import { nextPageNumber } from '@/contract/shared/paging';
+import type { GroomingShopCard } from '@/contract/wire/grooming';
+import { readRecords } from '@/core/api/answers';
+import { useReadyQueryClient } from '@/core/query/AppQueryProvider';
+import { defineQueryKeys } from '@/core/query/keys';
+import { STALE } from '@/core/query/stale';
+import { useStores } from '@/core/session/StoreContext';
+import type { Account } from '@/core/session/types';
+
+import { groomingService, type GroomingShopsFilter } from './api';
+import {
+  buildShopQuery,
+  FIRST_SELECTION,
+  selectionKey,
+  SHOP_PAGE_SIZE,
+  type SearchedAddress,
+  type ShopListQuery,
+} from './rules/shopList';
+
+export const groomingKeys = defineQueryKeys('grooming', {
+  /** The shops answered for one query of the list (position, flags, name, sort). */
+  shops: (query: string) => [query],
+  shop: (shopId: string) => [shopId],
+  reviews: (shopId: string) => [shopId],
+  qnas: (shopId: string) => [shopId],
+  qna: (qnaId: string) => [qnaId],
+});
+
+/**
+ * The shops of one query of the list, a page at a time. An answer counts as fresh for a few
+ * seconds: the list drawn right after its opening's read takes that answer instead of asking again.
+ */
+export function shopsQuery(query: ShopListQuery) {
+  return {
+    queryKey: groomingKeys.shops(selectionKey(query)),
+    staleTime: STALE.SECONDS,
+    retry: false,
+    initialPageParam: 1,
+    queryFn: async ({ pageParam }: { pageParam: number }): Promise<GroomingShopCard[]> =>
+      readRecords(
+        (
+          await groomingService.getGroomingShops({
+            ...(query as GroomingShopsFilter),
+            page: pageParam,
+            limit: SHOP_PAGE_SIZE,
+          })
+        ).data,
+        'grooming shops',
+        ['type'],
+      ),
+    getNextPageParam: (page: GroomingShopCard[], pages: GroomingShopCard[][]) =>
+      nextPageNumber(page.length, pages.length, SHOP_PAGE_SIZE),
+  };
+}
+
+/** The account's own address, where the list looks for shops until another is chosen. */
+export const accountAddress = (account: Account | undefined): SearchedAddress | undefined =>
+  (account as { address?: SearchedAddress } | undefined)?.address;
+
+/** The list's first page, asked for as the list opens (once the query client is there). */
+export function useShopListOpening(): void {
+  const { common } = useStores();
+  const client = useReadyQueryClient();
+  useEffect(() => {
+    if (!client) return;
+    const query = buildShopQuery(FIRST_SELECTION, accountAddress(common.account));
+    void client.prefetchInfiniteQuery(shopsQuery(query));
+  }, [client, common]);
+}

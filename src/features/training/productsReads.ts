@@ -1,0 +1,56 @@
+/**
+ * The product list's read, in the feature's light side: the feature's keys, how the products are
+ * asked for, and the read the list's route starts at its opening (`useProductsOpening`), beside
+ * the list's code. The list's query (`useProductsQuery`) reads the same entry, so the opening's
+ * answer, or the read on its way, is the one it draws.
+ */
+import { useEffect } from 'react';
+
+import type { TrainingPriceBody } from '@/contract/wire/training';
+import { readRecords } from '@/core/api/answers';
+import { useReadyQueryClient } from '@/core/query/AppQueryProvider';
+import { defineQueryKeys } from '@/core/query/keys';
+import { STALE } from '@/core/query/stale';
+
+import { trainingService } from './api';
+import { sortProducts } from './rules/lists';
+import type { TrainerQuery } from './rules/lists';
+
+export const trainingKeys = defineQueryKeys('training', {
+  products: () => [],
+  trainers: (productId: string, query: TrainerQuery) => [productId, query],
+  page: (pageId: string) => [pageId],
+  schedule: (pageId: string, type: string) => [pageId, type],
+  price: (body: TrainingPriceBody) => [body],
+  reviews: (pageId: string) => [pageId],
+  qnas: (pageId: string) => [pageId],
+  qna: (qnaId: string) => [qnaId],
+  booking: (bookingId: string) => [bookingId],
+  lessonPrice: (productId: string, lessonId: string) => [productId, lessonId],
+  boardAnswers: (pageId: string) => [pageId],
+});
+
+/** The products of the market, in the list's order. */
+export function productsQuery() {
+  return {
+    queryKey: trainingKeys.products(),
+    staleTime: STALE.SECONDS,
+    retry: false,
+    queryFn: async () =>
+      sortProducts(
+        readRecords(
+          (await trainingService.getProducts({ with_training_group: '1' })).data,
+          'training products',
+          ['title'],
+        ),
+      ),
+  };
+}
+
+/** The products, asked for as the list opens (once the query client is there). */
+export function useProductsOpening(): void {
+  const client = useReadyQueryClient();
+  useEffect(() => {
+    if (client) void client.prefetchQuery(productsQuery());
+  }, [client]);
+}
