@@ -1,9 +1,13 @@
 /**
  * The partners' booking lists a page at a time: each tab in its screen's order (requests newest
- * first, current soonest first, past latest first), cut into pages of the whole tab, with the
- * whole tab's count, and only the partner's own bookings.
+ * first, current soonest first, past latest first; the trainer's requests and current ones what
+ * comes next first), cut into pages of the whole tab, with the whole tab's count, and only the
+ * partner's own bookings.
  */
 import { PAGE_LIMITS } from '../../src/contract/shared/paging';
+import { upcomingFirst } from '../../src/contract/shared/upcomingOrder';
+import { now as seoulNow } from '../../src/core/date';
+import { storedSeoulText } from '../seoulDates';
 import { IDS } from '../seed/ids';
 import { useTestService } from '../testing';
 
@@ -16,6 +20,7 @@ const LISTS = [
     url: (category: string) =>
       `/api/groomers/${IDS.GROOMER}/groomingbookings?category_type=${category}`,
     read: (answer: Record<string, unknown>) => answer.groomingBookings as Booking[],
+    upcoming: false,
   },
   {
     name: 'the trainer',
@@ -23,6 +28,7 @@ const LISTS = [
     url: (category: string) =>
       `/api/trainers/${IDS.TRAINER}/trainingbookings?category_type=${category}`,
     read: (answer: Record<string, unknown>) => answer.trainingBookings as Booking[],
+    upcoming: true,
   },
 ];
 
@@ -53,6 +59,16 @@ describe('the partners’ booking lists by pages', () => {
       expect(paged.map((booking) => booking._id).sort()).toEqual(
         whole.map((booking) => booking._id).sort(),
       );
+      if (list.upcoming && category !== 'history') {
+        // What comes next first, whatever the hour the test runs at.
+        const next = upcomingFirst(
+          paged,
+          (booking) => storedSeoulText(booking.bookingDate).valueOf(),
+          seoulNow().startOf('day').valueOf(),
+        );
+        expect(paged.map((booking) => booking._id)).toEqual(next.map((booking) => booking._id));
+        return;
+      }
       const keys = paged.map((booking) =>
         category === 'request' ? booking.createdAt : booking.bookingDate,
       );

@@ -5,7 +5,7 @@
  * suspends: React holds back the reveal of a suspended boundary (its throttle, about 300 ms),
  * which delayed every first open, and the screen's own reads with it, long after its code was in.
  */
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { createElement, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
@@ -139,9 +139,9 @@ export function lazyScreen(
 
   function LazyScreenHost(props: { route?: { params?: unknown } }) {
     useOpeningReads(props.route?.params);
+    // The loaded screen is the chunk's own component, the same one on every render.
     const Component = useLoaded(current, preload);
-    if (Component) return <Component {...props} />;
-    return <ScreenLoading />;
+    return Component ? createElement(Component, props) : <ScreenLoading />;
   }
   return Object.assign(LazyScreenHost, { preload });
 }
@@ -178,7 +178,7 @@ export function chunkComponent<Module, Props extends object>(
   const load = () => from.load().then(pick);
   function ChunkComponent(props: Props) {
     const Component = useLoaded(current, load);
-    return Component ? <Component {...props} /> : null;
+    return Component ? createElement(Component, props) : null;
   }
   return Object.assign(ChunkComponent, { preload: () => from.load() });
 }
