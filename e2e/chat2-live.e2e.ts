@@ -5,7 +5,6 @@ import { typeInto } from './typing';
 
 /** A visit of the first user with the petsitter, arrived and ready to start. */
 const VISIT = '6505e6f7e4b0a1b2c3e50301';
-const LIVE_MS = 3_000;
 
 test('the petsitter chats with the user from the live service’s chat tab, and a pin counts on the live screen until it is released', async ({
   page,
@@ -32,12 +31,12 @@ test('the petsitter chats with the user from the live service’s chat tab, and 
   await typeInto(page.getByTestId('chat-input'), '오늘 잘 부탁드려요');
   await page.getByTestId('chat-send-button').click();
   const fromUser = sitter.getByTestId('chat-text-bubble').filter({ hasText: '오늘 잘 부탁드려요' });
-  await expect(fromUser).toHaveCount(1, { timeout: LIVE_MS });
+  await expect(fromUser).toHaveCount(1);
   await typeInto(sitter.getByTestId('chat-input'), '네, 지금 돌봄 시작했어요');
   await sitter.getByTestId('chat-send-button').click();
   await expect(
     page.getByTestId('chat-text-bubble').filter({ hasText: '네, 지금 돌봄 시작했어요' }),
-  ).toHaveCount(1, { timeout: LIVE_MS });
+  ).toHaveCount(1);
 
   // Pinning the user's text counts on the live screen's pin button.
   await expect(sitter.getByTestId('live-pins')).toHaveText(/0/);
@@ -55,7 +54,7 @@ test('the petsitter chats with the user from the live service’s chat tab, and 
   await page.getByTestId('chat-send-button').click();
   await expect(
     sitter.getByTestId('chat-text-bubble').filter({ hasText: '사진도 부탁드려요' }),
-  ).toHaveCount(1, { timeout: LIVE_MS });
+  ).toHaveCount(1);
 
   // Released from the pinned list, the live screen's count drops back.
   await sitter.getByTestId('live-pins').click();

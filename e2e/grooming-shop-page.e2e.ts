@@ -64,6 +64,15 @@ test('the photo viewer covers the shop page’s bar and foot, and its counter st
   const grid = viewer.getByRole('button', { name: '전체보기' });
   await expect(grid).toBeVisible();
 
+  // The viewer slides in: once in place, the counter stands inside the window, under the pictures.
+  const window = page.viewportSize()!;
+  await expect
+    .poll(async () => {
+      const box = await counter.boundingBox();
+      return box ? box.y + box.height : Infinity;
+    })
+    .toBeLessThanOrEqual(window.height);
+
   // Nothing of the page's own controls is drawn where the viewer's bar and counter are.
   const viewerControls = [
     await close.boundingBox(),
@@ -78,10 +87,6 @@ test('the photo viewer covers the shop page’s bar and foot, and its counter st
   await expect(back).toBeHidden();
   await expect(heart).toBeHidden();
   await expect(footer).toBeHidden();
-  // The counter stands inside the window, under the pictures.
-  const counterBox = (await counter.boundingBox())!;
-  const window = page.viewportSize()!;
-  expect(counterBox.y + counterBox.height).toBeLessThanOrEqual(window.height);
 
   // Closed, the page has its bar, heart and foot again.
   await close.click();

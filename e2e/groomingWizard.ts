@@ -84,7 +84,8 @@ export async function reachPayment(page: Page) {
     /^전체 클리핑\s*55,000원$/,
   );
   const liveLine = page.getByTestId('grooming-product-list-footer-line-1');
-  await expect(liveLine).toHaveText(/^미용 라이브\s*LIVE\s*5,000원$/);
+  await expect(liveLine).toHaveText(/^미용 라이브\s*5,000원$/);
+  await expect(liveLine.getByRole('img', { name: 'LIVE' }).first()).toBeVisible();
   await page.getByTestId('grooming-product-list-footer-submit').click();
 
   // The detail: the first basic option and the live item are chosen; every change is priced again.

@@ -3,7 +3,7 @@ import { removeStorageKey } from '@/core/utils/storage';
 import { chunk, chunkScreen } from '@/navigation/lazyScreen';
 import type { FeatureManifest } from '@/navigation/manifest';
 
-import { useShopListOpening } from './shopListReads';
+import { useShopListOpening } from './openingReads';
 
 const grooming = chunk(() => import('./groomingChunk'));
 

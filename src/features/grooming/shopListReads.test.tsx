@@ -5,8 +5,8 @@ import { renderScreen, testToken } from '@/testing/renderScreen';
 import { waitForLazy } from '@/testing/waits';
 
 import { groomingFeature } from './manifest';
+import { useShopListOpening } from './openingReads';
 import { GroomingShopList } from './screens/GroomingShopList';
-import { useShopListOpening } from './shopListReads';
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -1,19 +1,16 @@
 /**
- * The shop list's read, in the feature's light side: its key, how a page is asked for, and the
- * read the list's route starts at its opening (`useShopListOpening`), beside the list's code, so
- * the first page is on its way while the code comes in. The list's own query
- * (`useShopsQuery`) reads the same entry: the opening's answer, or the read on its way, is the
- * one it draws.
+ * The shop list's read: its key, how a page is asked for, and the first page the list's route asks
+ * for at its opening (`prefetchFirstPage`, read beside the list's code by `useShopListOpening`), so
+ * the first page is on its way while the code comes in. The list's own query (`useShopsQuery`)
+ * reads the same entry: the opening's answer, or the read on its way, is the one it draws.
  */
-import { useEffect } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { nextPageNumber } from '@/contract/shared/paging';
 import type { GroomingShopCard } from '@/contract/wire/grooming';
 import { readRecords } from '@/core/api/answers';
-import { useReadyQueryClient } from '@/core/query/AppQueryProvider';
 import { defineQueryKeys } from '@/core/query/keys';
 import { STALE } from '@/core/query/stale';
-import { useStores } from '@/core/session/StoreContext';
 import type { Account } from '@/core/session/types';
 
 import { groomingService, type GroomingShopsFilter } from './api';
@@ -66,13 +63,12 @@ export function shopsQuery(query: ShopListQuery) {
 export const accountAddress = (account: Account | undefined): SearchedAddress | undefined =>
   (account as { address?: SearchedAddress } | undefined)?.address;
 
-/** The list's first page, asked for as the list opens (once the query client is there). */
-export function useShopListOpening(): void {
-  const { common } = useStores();
-  const client = useReadyQueryClient();
-  useEffect(() => {
-    if (!client) return;
-    const query = buildShopQuery(FIRST_SELECTION, accountAddress(common.account));
-    void client.prefetchInfiniteQuery(shopsQuery(query));
-  }, [client, common]);
+/** The list's first page around the account's address, into the entry the list reads. */
+export function prefetchFirstPage(
+  client: QueryClient,
+  account: Account | undefined,
+): Promise<void> {
+  return client.prefetchInfiniteQuery(
+    shopsQuery(buildShopQuery(FIRST_SELECTION, accountAddress(account))),
+  );
 }

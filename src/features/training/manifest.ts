@@ -1,7 +1,7 @@
 import { chunk, chunkScreen } from '@/navigation/lazyScreen';
 import type { FeatureManifest } from '@/navigation/manifest';
 
-import { useProductsOpening } from './productsReads';
+import { useProductsOpening } from './openingReads';
 
 /** Every screen of the feature comes from one chunk, loaded when training is first opened. */
 export const trainingChunk = chunk(() => import('./trainingChunk'));

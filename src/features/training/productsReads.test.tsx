@@ -4,7 +4,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import { waitForLazy } from '@/testing/waits';
 
 import { trainingFeature } from './manifest';
-import { useProductsOpening } from './productsReads';
+import { useProductsOpening } from './openingReads';
 import { TrainingProductsList } from './screens/TrainingProductsList';
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));

@@ -1,14 +1,10 @@
 /**
- * The product list's read, in the feature's light side: the feature's keys, how the products are
- * asked for, and the read the list's route starts at its opening (`useProductsOpening`), beside
- * the list's code. The list's query (`useProductsQuery`) reads the same entry, so the opening's
- * answer, or the read on its way, is the one it draws.
+ * The product list's read: the feature's keys and how the products are asked for, read beside the
+ * list's code by the route's opening (`useProductsOpening`). The list's query (`useProductsQuery`)
+ * reads the same entry, so the opening's answer, or the read on its way, is the one it draws.
  */
-import { useEffect } from 'react';
-
 import type { TrainingPriceBody } from '@/contract/wire/training';
 import { readRecords } from '@/core/api/answers';
-import { useReadyQueryClient } from '@/core/query/AppQueryProvider';
 import { defineQueryKeys } from '@/core/query/keys';
 import { STALE } from '@/core/query/stale';
 
@@ -45,12 +41,4 @@ export function productsQuery() {
         ),
       ),
   };
-}
-
-/** The products, asked for as the list opens (once the query client is there). */
-export function useProductsOpening(): void {
-  const client = useReadyQueryClient();
-  useEffect(() => {
-    if (client) void client.prefetchQuery(productsQuery());
-  }, [client]);
 }

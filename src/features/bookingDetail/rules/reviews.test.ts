@@ -94,6 +94,11 @@ describe('the photo picker', () => {
     ]);
   });
 
+  it('lists a main image that is also a live photo once', () => {
+    const images = pickerEntries({ ...booking, mainImage: '/v1' }).map((entry) => entry.image);
+    expect(images).toEqual(['/v1', '/v2', '/w1']);
+  });
+
   it('unreadable live records give no entries', () => {
     expect(pickerEntries({ bookingLive: { visitEvents: '{oops', walkEvents: 7 } })).toEqual([]);
   });

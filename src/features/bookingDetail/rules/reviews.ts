@@ -93,8 +93,9 @@ function imagesOfEvents(json: unknown): string[] {
 
 /**
  * The picker's list: the main image, the visit photos, the walk photos, all
- * unselected; then each address already chosen becomes selected, in place
- * when it is listed and appended otherwise.
+ * unselected, each picture once (the main image is often one of the live
+ * photos); then each address already chosen becomes selected, in place when
+ * it is listed and appended otherwise.
  */
 export function pickerEntries(
   booking: PickerBooking | null | undefined,
@@ -105,7 +106,7 @@ export function pickerEntries(
     addresses.push(booking.mainImage);
   addresses.push(...imagesOfEvents(booking?.bookingLive?.visitEvents));
   addresses.push(...imagesOfEvents(booking?.bookingLive?.walkEvents));
-  const entries = addresses.map((image) => ({ image, value: false }));
+  const entries = [...new Set(addresses)].map((image) => ({ image, value: false }));
   for (const image of chosen) {
     const index = entries.findIndex((entry) => entry.image === image);
     if (index >= 0) entries[index] = { image, value: true };
