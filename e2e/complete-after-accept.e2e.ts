@@ -1,12 +1,13 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { expect, signInByEmail, test } from './fixtures';
+import { expect, test } from './fixtures';
 import {
   PETSITTER_ID,
   acceptTwoVisitRequest,
   expectTwoVisitCard,
   quotedEarning,
+  signInAsPetSitter,
   storedRequest,
 } from './petsitter';
 import { YEONHUI_ADDRESS, payWithPin, twoVisitsToPayment } from './wizard';
@@ -15,15 +16,6 @@ type Json = Record<string, unknown>;
 
 const NOTE = '보리는 산책 후 발을 닦아주세요. (수락 후 예약 보기)';
 const KEY_NOTE = '현관 화분 아래';
-
-/** The petsitter signs in by hand (customer mode) and switches to petsitter mode's board. */
-async function openBoardAsPetSitter(page: Page) {
-  await signInByEmail(page, 'petsitter@pomi.kr');
-  await page.getByRole('tab', { name: '프로필', exact: true }).click();
-  await page.getByText('펫시터 모드로 전환', { exact: true }).click();
-  await expect(page.getByTestId('petsitter-reservation-main')).toBeVisible();
-  await page.getByTestId('board-tab-2').click();
-}
 
 /** The request's detail as the owner reads it once the petsitter took it. */
 async function expectMatched(detail: Locator, petSitterName: string, bookingIds: string[]) {
@@ -68,7 +60,8 @@ test('after the petsitter accepts, the completion’s “예약 보기” shows 
   const petSitterContext = await browser.newContext();
   try {
     const petSitter = await petSitterContext.newPage();
-    await openBoardAsPetSitter(petSitter);
+    await signInAsPetSitter(petSitter);
+    await petSitter.getByTestId('board-tab-2').click();
     const earning = quotedEarning(await storedRequest(request, bookingFormId));
     await expectTwoVisitCard(petSitter, bookingFormId, YEONHUI_ADDRESS, earning);
     await acceptTwoVisitRequest(petSitter, bookingFormId, YEONHUI_ADDRESS, earning);
