@@ -20,6 +20,10 @@ const KEY_NOTE = '현관 화분 아래';
 /** The request's detail as the owner reads it once the petsitter took it. */
 async function expectMatched(detail: Locator, petSitterName: string, bookingIds: string[]) {
   await expect(detail.getByTestId('detail-heading')).toHaveText('매칭이 완료되었어요');
+  // The header shows the petsitter's picture, not the empty face of a request.
+  await expect(
+    detail.getByTestId('detail-top').locator('img[src*="/seed-media/petsitters/"]'),
+  ).toHaveCount(1);
   await expect(detail.getByTestId('form-match')).toContainText(
     `${petSitterName} 펫시터님이 예약을 수락했어요`,
   );

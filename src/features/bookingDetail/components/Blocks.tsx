@@ -114,7 +114,8 @@ export function TopComponent({
   const heading = bookingForm
     ? bookingFormHeading(bookingForm.statusCode, bookingText, match !== null)
     : bookingText;
-  const image = booking?.petSitter?.petSitterExtra?.image;
+  // A request shows the picture of the petsitter who took it, once one did.
+  const image = booking ? booking.petSitter?.petSitterExtra?.image : match?.petSitterImage;
   let buttons: HeaderButton[] = [];
   if (booking && actions) {
     const start = seoulDate(booking.bookingDate);

@@ -91,6 +91,8 @@ describe('a request a petsitter took', () => {
       matchedAt: '2027-01-04T03:00:00.000Z',
       bookings: [visit],
     });
+    const pictured = { ...match, petSitter: { ...match.petSitter, image: 'https://x/p.png' } };
+    expect(formMatchOf({ statusCode: W, match: pictured })?.petSitterImage).toBe('https://x/p.png');
   });
 
   it.each<[string, { statusCode?: unknown; match?: unknown }]>([

@@ -88,6 +88,8 @@ const FORM_CANCELLED: readonly number[] = [
 /** A request a petsitter took: who and when, and its visits' bookings as they stand now. */
 export interface FormMatch {
   petSitterName: string;
+  /** the petsitter's picture, when the service has one */
+  petSitterImage?: string;
   /** ISO time of the accept */
   matchedAt: string;
   bookings: { _id: string; bookingDate: string; statusCode: number }[];
@@ -115,6 +117,9 @@ export function formMatchOf(form: { statusCode?: unknown; match?: unknown }): Fo
   );
   return {
     petSitterName: typeof petSitter.username === 'string' ? petSitter.username : '',
+    ...(typeof petSitter.image === 'string' && petSitter.image !== ''
+      ? { petSitterImage: petSitter.image }
+      : {}),
     matchedAt: match.matchedAt,
     bookings,
   };
