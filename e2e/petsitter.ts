@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { io as connect, type Socket } from 'socket.io-client';
 
 import { devHeaders } from './devKey';
-import { DEMO_PASSWORD, alertDialog, callHook, expect } from './fixtures';
+import { DEMO_PASSWORD, alertDialog, callHook, expect, signInByEmail } from './fixtures';
 import { scrollListTo, type PagedList } from './scheduleList';
 
 const TOKEN_KEY = 'POMI_TOKEN_KEY';
@@ -51,6 +51,14 @@ export async function storeSignIn(page: Page, token: SignIn) {
     },
     [TOKEN_KEY, JSON.stringify(token)] as const,
   );
+}
+
+/** The petsitter signs in by hand (in customer mode, as every sign-in) and switches to petsitter mode. */
+export async function signInAsPetSitter(page: Page, email = 'petsitter@pomi.kr') {
+  await signInByEmail(page, email);
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
+  await page.getByText('펫시터 모드로 전환', { exact: true }).click();
+  await expect(page.getByTestId('petsitter-reservation-main')).toBeVisible();
 }
 
 /** Opens the petsitter navigator through a stored sign-in, then the board's general requests. */

@@ -32,6 +32,7 @@ import type { ServiceState } from '../state';
 
 import { flag, requireAccount, requireSelf } from './access';
 import { writeBookingChangeEventMessage, writeRevisitEventMessage } from './chatEvents';
+import { liveSocketServerOf, pushBooking } from './liveRoomPushes';
 import {
   CHANGEABLE,
   COMPLETED,
@@ -194,6 +195,7 @@ export const petsitterBookingRoutes = defineRoutes({
           announcedArrival: toSeoul(arrive as number).toISOString(),
         },
       );
+      pushBooking(liveSocketServerOf(ctx.sessions), ctx.state, booking, 'departed', 'petsitter');
       return stepAnswer(booking);
     },
   },
@@ -214,6 +216,7 @@ export const petsitterBookingRoutes = defineRoutes({
           allowAdditional: ctx.body.allowAdditional as boolean,
         },
       );
+      pushBooking(liveSocketServerOf(ctx.sessions), ctx.state, booking, 'arrived', 'petsitter');
       return stepAnswer(booking);
     },
   },

@@ -3,6 +3,7 @@ import type { Socket } from 'socket.io-client';
 import { BOOKING_STATUS_TYPE } from '../../src/contract/codes';
 import { SOCKET_EVENTS } from '../../src/contract/events';
 import { walkDistanceKm } from '../../src/contract/shared/walkDistance';
+import { toSeoul } from '../../src/core/date';
 import { seedHouseExtras } from '../seed/booking';
 import { IDS } from '../seed/ids';
 import { PET_IDS } from '../seed/pets';
@@ -67,6 +68,39 @@ describe('the live service', () => {
       const push = await seenByUser;
       expect(push.accountType).toBe('petsitter');
       expect(push.booking.bookingLive).toMatchObject({ visitEvents: '[]', walkPaths: '[]' });
+    });
+
+    it('tells the room of the petsitter’s departure and arrival, with the booking at its new step', async () => {
+      const waiting = bookingOf(PETSITTER_BOOKING_IDS.VISIT_WAITED);
+      waiting.bookingDate = toSeoul(Date.now() + 20 * 60_000).format('YYYY-MM-DD HH:mm');
+      const user = await client(IDS.USER);
+      await ask(user, SOCKET_EVENTS.JOIN, { bookingId: waiting._id, accountType: 'user' });
+      const departed = next(user, 'departed');
+      const arriveDate = toSeoul(Date.now() + 30 * 60_000).format('YYYY-MM-DD HH:mm');
+      const depart = await harness.call(
+        'POST',
+        `/api/bookings/${waiting._id}/depart`,
+        IDS.PETSITTER,
+        { arriveDate },
+      );
+      expect(depart.statusCode).toBe(200);
+      expect(await departed).toMatchObject({
+        accountType: 'petsitter',
+        booking: { _id: waiting._id, statusCode: BOOKING_STATUS_TYPE.DEPARTED },
+      });
+      expect((await departed).booking).not.toHaveProperty('houseExtra');
+
+      const arrived = next(user, 'arrived');
+      const arrival = await harness.call(
+        'POST',
+        `/api/bookings/${waiting._id}/arrive`,
+        IDS.PETSITTER,
+        { allowAdditional: true },
+      );
+      expect(arrival.statusCode).toBe(200);
+      expect(await arrived).toMatchObject({
+        booking: { _id: waiting._id, statusCode: BOOKING_STATUS_TYPE.ARRIVED },
+      });
     });
 
     it('relays an announcement with the booking re-read and the sender’s role', async () => {

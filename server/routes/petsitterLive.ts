@@ -16,23 +16,16 @@ import type { Server as SocketServer, Socket } from 'socket.io';
 import { BOOKING_STATUS_TYPE, HTTP_STATUS } from '../../src/contract/codes';
 import {
   SOCKET_EVENTS,
-  SOCKET_NAMESPACES,
   type AnnouncedBookingUpdate,
   type BookingUpdateType,
   type LiveAccountType,
 } from '../../src/contract/events';
 import { walkDistanceKm } from '../../src/contract/shared/walkDistance';
-import type { WalkEvent, WalkPathPoint } from '../../src/contract/wire/live';
+import type { WalkEvent } from '../../src/contract/wire/live';
 import { HttpError, MESSAGES } from '../errors';
 import { KeyedBuckets, RATE_MESSAGE, RELAY_LIMITS, TokenBucket } from '../rateLimit';
 import { defineRoutes, type CallContext } from '../registry';
-import {
-  createPetsitterLiveState,
-  emptyLive,
-  liveFieldsOf,
-  type StoredLive,
-  type WalkPathForm,
-} from '../seed/petsitterLive';
+import { createPetsitterLiveState, emptyLive, type StoredLive } from '../seed/petsitterLive';
 import type { StoredBooking } from '../seed/requests';
 import { seedPetSitterPages } from '../seed/startup';
 import { SEED_STREAM_SECONDS, SEED_VIDEO_PATH } from '../seedMedia';
@@ -59,7 +52,13 @@ import {
   WALK_TYPES,
   withEventMedia,
 } from './liveEventForms';
-import { bookingView } from './petsitterBookings';
+import {
+  keepLiveSocketServer,
+  liveRoomOf,
+  liveSocketServerOf,
+  pushBooking,
+  pushedBookingOf,
+} from './liveRoomPushes';
 import { movePetSitting } from './petSittingMoves';
 
 export {
@@ -94,26 +93,6 @@ export function liveOf(state: ServiceState, bookingId: string): StoredLive {
     state.petsitterLive.lives.set(bookingId, live);
   }
   return live;
-}
-
-/**
- * The booking as the live room receives it: what both parties may see (no
- * memo, no door codes, no house-entry details, no earnings), with its live record.
- * Its walk path is only counted (the room's readers hold the points, sent as they
- * come); a list that draws it takes the "overview".
- */
-export function pushedBookingOf(
-  state: ServiceState,
-  booking: StoredBooking,
-  form: WalkPathForm = 'count',
-) {
-  const { houseExtra: _house, ...record } = bookingView(state, booking, {
-    side: 'user',
-    decrypt: false,
-    withEstimate: false,
-    withMemo: false,
-  });
-  return { ...record, ...liveFieldsOf(state, booking._id, form) };
 }
 
 // ── Who may write ───────────────────────────────────────────────────────
@@ -168,35 +147,6 @@ function walkEventOf(
   };
 }
 
-// ── Pushes ──────────────────────────────────────────────────────────────
-
-/** The socket server of each service, by its sessions (which outlive a reset of the state). */
-const socketServers = new WeakMap<Sessions, SocketServer>();
-
-export function liveRoomOf(bookingId: string): string {
-  return `booking:${bookingId}`;
-}
-
-/**
- * Sends the booking's room a "bookingUpdated" of a type, with the booking as held now and,
- * for new path points, those points alone.
- */
-export function pushBooking(
-  io: SocketServer | undefined,
-  state: ServiceState,
-  booking: StoredBooking,
-  type: BookingUpdateType,
-  accountType: LiveAccountType,
-  walkPaths?: { from: number; points: WalkPathPoint[] },
-): void {
-  pushEvent(io?.of(SOCKET_NAMESPACES.LIVE), '/live', liveRoomOf(booking._id), 'bookingUpdated', {
-    type,
-    accountType,
-    booking: pushedBookingOf(state, booking),
-    ...(walkPaths ? { walkPaths } : {}),
-  });
-}
-
 // ── Handlers ────────────────────────────────────────────────────────────
 
 export const petsitterLiveRoutes = defineRoutes({
@@ -223,7 +173,7 @@ export const petsitterLiveRoutes = defineRoutes({
       const booking = runningBookingOfPetSitter(ctx);
       if (booking.type !== 'walk') throw bad();
       const added = addWalkPoints(liveOf(ctx.state, booking._id), ctx.body.points);
-      const io = socketServers.get(ctx.sessions);
+      const io = liveSocketServerOf(ctx.sessions);
       pushBooking(io, ctx.state, booking, 'walkpaths', 'petsitter', added);
       return pushedBookingOf(ctx.state, booking);
     },
@@ -439,7 +389,7 @@ const originOf = (request: FastifyRequest) => publicBaseOf(request);
 const SERVICE_MOVER = { by: 'service' } as const;
 
 export function registerPetsitterLive({ app, io, sessions, state, devControls }: LiveWiring): void {
-  socketServers.set(sessions, io);
+  keepLiveSocketServer(sessions, io);
   if (!devControls) return;
   type Body = Record<string, unknown>;
   const bookingOfBody = (body: unknown) => {

@@ -10,7 +10,7 @@ import {
 } from '../../src/contract/codes';
 import { getDistanceFromLatLonInKm } from '../../src/contract/shared/distance';
 import { withMaskedDoorCodes } from '../../src/contract/shared/houseExtraMask';
-import type { BookingForm } from '../../src/contract/wire/bookingForms';
+import type { BookingForm, BookingFormMatch } from '../../src/contract/wire/bookingForms';
 import type { Dayjs } from '../../src/core/date';
 import { HttpError } from '../errors';
 import { type CallContext } from '../registry';
@@ -371,6 +371,43 @@ export function bookingFormRecord(
     record.accountMemo = { note: memo?.note ?? '', noteUpdatedAt: memo?.noteUpdatedAt ?? '' };
   }
   return record;
+}
+
+/**
+ * Who matched the request and when, with its visits' bookings as they stand now; none while it
+ * waits, or once it was cancelled.
+ */
+export function bookingFormMatchOf(
+  state: ServiceState,
+  form: StoredBookingForm,
+): BookingFormMatch | undefined {
+  const petSitterId = form.matchedPetSitterId;
+  if (form.status !== 'matched' || !petSitterId) return undefined;
+  const accepts = state.applications.filter(
+    (entry) => entry.bookingFormId === form._id && entry.petSitterId === petSitterId,
+  );
+  const accept = accepts[accepts.length - 1];
+  if (!accept) return undefined;
+  const sitter = state.petSitters.find((entry) => entry._id === petSitterId);
+  const image = sitter?.petSitterExtra.image;
+  const bookings = accept.bookingIds
+    .map((id) => state.bookings.find((booking) => booking._id === id))
+    .filter((booking) => booking !== undefined)
+    .map((booking) => ({
+      _id: booking._id,
+      bookingDate: booking.bookingDate,
+      statusCode: booking.statusCode,
+    }))
+    .sort((a, b) => a.bookingDate.localeCompare(b.bookingDate));
+  return {
+    petSitter: {
+      _id: petSitterId,
+      username: state.accounts.get(petSitterId)?.username ?? sitter?.username ?? '',
+      ...(image ? { image } : {}),
+    },
+    matchedAt: accept.appliedAt,
+    bookings,
+  };
 }
 
 export function bookingRecord(state: ServiceState, booking: StoredBooking) {

@@ -1,5 +1,6 @@
 import { io as connect, type Socket } from 'socket.io-client';
 
+import type { BookingForm } from '../../src/contract/wire/bookingForms';
 import { IDS } from '../seed/ids';
 import { BOOKING_FORM_IDS, BOOKING_IDS, CHAT_ROOM_IDS, SCHEDULE_IDS } from '../seed/requests';
 import { useTestService } from '../testing';
@@ -304,6 +305,48 @@ describe('booking requests seen and accepted by petsitters', () => {
       // A second accept of a matched request is refused.
       const again = await apply(BOOKING_FORM_IDS.BASIC_ONCE, {}, IDS.PETSITTER);
       expect(again.statusCode).toBe(400);
+    });
+
+    it('gives the request’s owner who matched it, when, and its visits’ bookings; nothing before', async () => {
+      const read = async () =>
+        (
+          await call(
+            'GET',
+            `/api/bookingforms/${BOOKING_FORM_IDS.BASIC_ONCE}?estimate_price=1`,
+            IDS.USER,
+          )
+        ).json() as BookingForm;
+      expect(await read()).not.toHaveProperty('match');
+
+      const accepted = (await apply(BOOKING_FORM_IDS.BASIC_ONCE, { forceApply: false })).json() as {
+        bookingIds: string[];
+      };
+      const form = await read();
+      const made = state().bookings.filter((booking) => accepted.bookingIds.includes(booking._id));
+      const [application] = state().applications;
+      expect(form.match).toEqual({
+        petSitter: expect.objectContaining({
+          _id: IDS.PETSITTER,
+          username: state().accounts.get(IDS.PETSITTER)?.username,
+        }),
+        matchedAt: application.appliedAt,
+        bookings: made
+          .map(({ _id, bookingDate, statusCode }) => ({ _id, bookingDate, statusCode }))
+          .sort((a, b) => a.bookingDate.localeCompare(b.bookingDate)),
+      });
+      expect(form.match?.bookings).toHaveLength(2);
+
+      // A visit cancelled since reads as it stands now; a cancelled request has no match.
+      const first = state().bookings.find(
+        (booking) => booking._id === form.match?.bookings[0]._id,
+      )!;
+      first.statusCode = 30;
+      expect((await read()).match?.bookings[0].statusCode).toBe(30);
+      const stored = state().bookingForms.find(
+        (entry) => entry._id === BOOKING_FORM_IDS.BASIC_ONCE,
+      )!;
+      stored.status = 'cancelled';
+      expect(await read()).not.toHaveProperty('match');
     });
 
     it('asks for a confirmation when the request overlaps a confirmed booking, and accepts once it is given', async () => {

@@ -44,6 +44,7 @@ import {
   REQUEST_MESSAGES,
   type RequestList,
   WALL,
+  bookingFormMatchOf,
   bookingFormRecord,
   bookingPeriod,
   bookingRecord,
@@ -194,6 +195,8 @@ export const requestRoutes = defineRoutes({
         // The owner reads what each visit costs them, not what the petsitter earns.
         if (withEstimate)
           own.estimatePriceExtra = userEstimateOf(ctx.state, form, visitStarts(form));
+        const match = bookingFormMatchOf(ctx.state, form);
+        if (match) own.match = match;
         return own;
       }
       if (account.type !== USER_TYPE.PET_SITTER) fail(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);

@@ -24,9 +24,9 @@ import type { ServiceState } from '../state';
 import { requireAccount, requireSelf } from './access';
 import { groomingLastLiveCards, groomingLiveTabBookings } from './groomingBookings';
 import { liveCardOf } from './liveCards';
+import { pushedBookingOf } from './liveRoomPushes';
 import { monthlyReportsOf } from './monthlyReports';
 import { consumePinProof } from './payment';
-import { pushedBookingOf } from './petsitterLive';
 import { newId, queryText } from './values';
 
 export const USER_LIVE_MESSAGES = Object.freeze({

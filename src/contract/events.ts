@@ -56,6 +56,10 @@ export interface LiveJoinPayload {
 /** The kind of change a "bookingUpdated" reports. */
 export type BookingUpdateType =
   | 'joined'
+  /** the petsitter set off for the booking (its arrival time is the announced one) */
+  | 'departed'
+  /** the petsitter arrived at the door */
+  | 'arrived'
   | 'disconnected'
   | 'streamingStartedSoon'
   | 'streamingStarted'

@@ -226,6 +226,11 @@ export function linkedState(path: string, mode: string, root: AnyState): AnyStat
   return { index: stacked.length - 1, routes: stacked } as AnyState;
 }
 
+/** The name an address begins with. */
+function firstRouteOf(path: string): string {
+  return decodeURIComponent(path.split('/').find((part) => part !== '') ?? '');
+}
+
 /**
  * Whether the browser's Back to `path` would cross the sign-in: from a signed-in
  * mode to the splash or the signed-out start left behind it, or from the
@@ -234,7 +239,7 @@ export function linkedState(path: string, mode: string, root: AnyState): AnyStat
  */
 export function crossesSignIn(state: AnyState | undefined, path: string): boolean {
   if (!state) return false;
-  const first = decodeURIComponent(path.split('/').find((part) => part !== '') ?? '');
+  const first = firstRouteOf(path);
   if (!first) return false;
   if (state.routes.some((route) => isModeNavigator(route.name))) {
     return first === START_ROUTE || SIGNED_OUT_ROUTES.includes(first);
@@ -242,14 +247,41 @@ export function crossesSignIn(state: AnyState | undefined, path: string): boolea
   return isSignedOut(state) && isModeNavigator(first);
 }
 
+/** The mode a root state shows: its bottom route, when that is a mode navigator. */
+function modeOf(state: AnyState): string | undefined {
+  const bottom = state.routes[0]?.name;
+  return bottom !== undefined && isModeNavigator(bottom) ? bottom : undefined;
+}
+
+/** The mode of the screens last shown at `path` (the browser's Back reports the path alone). */
+function rememberedModeOf(path: string): string | undefined {
+  const places = readPlaces().filter((place) => pathOnly(place.path) === pathOnly(path));
+  const latest = places[places.length - 1];
+  return latest ? modeOf(latest.state) : undefined;
+}
+
+/**
+ * Whether the browser's Back to `path` would cross a mode switch: from the screens of one mode to
+ * those of another, an address of the other mode's navigator or a screen last shown over it. A
+ * switch replaces the whole root and the account stays in the mode it chose, so the screens of
+ * the mode left behind are no step back: the page stays where it is.
+ */
+export function crossesMode(state: AnyState | undefined, path: string): boolean {
+  if (!state || state.routes.length === 0) return false;
+  const mode = modeOf(state);
+  if (mode === undefined) return false;
+  const first = firstRouteOf(path);
+  const target = isModeNavigator(first) ? first : rememberedModeOf(path);
+  return target !== undefined && target !== mode;
+}
+
 const enabled = Platform.OS === 'web';
 
 if (enabled) {
-  interceptBrowserBack(
-    (path) =>
-      crossesSignIn(navigationRef.isReady() ? navigationRef.getRootState() : undefined, path) ||
-      isClosedPath(path),
-  );
+  interceptBrowserBack((path) => {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    return crossesSignIn(state, path) || crossesMode(state, path) || isClosedPath(path);
+  });
   onFlowEnd(closeEarlierScreens);
   navigationRef.addListener('state', () => {
     followState(navigationRef.isReady() ? navigationRef.getRootState() : undefined);

@@ -139,6 +139,17 @@ export interface BookingForm extends Partial<Omit<BookingFormChoices, 'type' | '
   matchingPrice?: number;
   /** ISO time of the speed-matching offer, while one stands */
   speedMatchingRequestedAt?: string;
+  /** the owner's read of a request a petsitter accepted: who, when, and the bookings it made */
+  match?: BookingFormMatch;
+}
+
+/** Who matched a request and when, with the bookings of its visits as they stand now. */
+export interface BookingFormMatch {
+  petSitter: { _id: string; username: string; image?: string };
+  /** ISO time of the accept */
+  matchedAt: string;
+  /** the visits' bookings in date order */
+  bookings: { _id: string; bookingDate: string; statusCode: number }[];
 }
 
 /**

@@ -95,5 +95,7 @@ export interface DetailBookingForm {
   houseExtra?: HouseExtraRecord;
   note?: string;
   estimatePriceExtra?: { bookings?: BookingPriceRecord[] };
+  /** who took the request and its visits' bookings, once a petsitter did (read by `formMatchOf`) */
+  match?: unknown;
   [key: string]: unknown;
 }

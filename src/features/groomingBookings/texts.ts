@@ -104,6 +104,8 @@ export const GROOMING_LIVE_TEXTS = {
   SOON: '거의 다 불러왔어요',
   STOPPED: '촬영이 중단되었어요!',
   ASK: '그루머님께 문의해주세요',
+  ENDED: '미용이 완료되었어요!',
+  ENDED_DETAIL: '라이브 영상은 24시간 이내에 업로드 됩니다',
   LIVE_SUFFIX: '의 미용',
   REPLAY_SUFFIX: '의 미용 다시보기',
   PROGRESS_BUTTON: '진행 현황 보기',

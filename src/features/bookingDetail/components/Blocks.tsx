@@ -22,6 +22,7 @@ import {
   bookingFormHeading,
   bookingHeaderButtons,
   bookingHeading,
+  formMatchOf,
   getAddress,
   getPets,
   getServiceType,
@@ -30,6 +31,7 @@ import {
   revisitControl,
   seoulDate,
   visitWindows,
+  type FormMatch,
   type HeaderButton,
 } from '../rules';
 import type { DetailBooking, DetailBookingForm } from '../types';
@@ -108,10 +110,12 @@ export function TopComponent({
 }) {
   if (!booking && !bookingForm) return null;
   const bookingText = booking ? bookingHeading(booking) : '';
+  const match = bookingForm ? formMatchOf(bookingForm) : null;
   const heading = bookingForm
-    ? bookingFormHeading(bookingForm.statusCode, bookingText)
+    ? bookingFormHeading(bookingForm.statusCode, bookingText, match !== null)
     : bookingText;
-  const image = booking?.petSitter?.petSitterExtra?.image;
+  // A request shows the picture of the petsitter who took it, once one did.
+  const image = booking ? booking.petSitter?.petSitterExtra?.image : match?.petSitterImage;
   let buttons: HeaderButton[] = [];
   if (booking && actions) {
     const start = seoulDate(booking.bookingDate);
@@ -135,12 +139,35 @@ export function TopComponent({
           ))}
         </View>
       ) : null}
-      {bookingForm ? <BookingFormButton bookingForm={bookingForm} /> : null}
+      {bookingForm ? <BookingFormButton bookingForm={bookingForm} match={match} /> : null}
     </View>
   );
 }
 
-function BookingFormButton({ bookingForm }: { bookingForm: DetailBookingForm }) {
+function BookingFormButton({
+  bookingForm,
+  match,
+}: {
+  bookingForm: DetailBookingForm;
+  match: FormMatch | null;
+}) {
+  if (match) {
+    const when = koreanDate(match.matchedAt, 'M월 D일(ddd) a h:mm');
+    return (
+      <View style={styles.formNote} testID="form-match">
+        <Divider />
+        <Text style={[detailStyles.body, detailStyles.centred]}>
+          <Text style={detailStyles.strong}>{`${match.petSitterName} 펫시터님`}</Text>
+          {'이 예약을 수락했어요'}
+        </Text>
+        {when ? (
+          <Text style={[detailStyles.caption, detailStyles.centred]} testID="form-match-time">
+            {`${when} 매칭`}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
   if (bookingFormCancelLink(bookingForm.statusCode)) {
     const expiry = koreanDate(bookingForm.expireDate, 'M월 D일(ddd), a hh:mm');
     const visits = (Array.isArray(bookingForm.bookingDates) ? bookingForm.bookingDates : [])
@@ -294,7 +321,7 @@ export function MiddleComponent({
     );
   }
   const form = bookingForm as DetailBookingForm;
-  const cancel = bookingFormCancelLink(form.statusCode);
+  const cancel = bookingFormCancelLink(form.statusCode, formMatchOf(form) !== null);
   const windows = flexible ? visitWindows(form) : [];
   return (
     <Card testID="detail-middle">

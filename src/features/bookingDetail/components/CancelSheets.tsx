@@ -256,8 +256,15 @@ const styles = StyleSheet.create({
   gap: { marginTop: scale(12) },
   buttons: { flexDirection: 'row', marginTop: scale(20) },
   column: { marginTop: scale(20) },
-  columnItem: { flex: 0, marginHorizontal: 0 },
-  stacked: { marginTop: scale(8), flex: 0, marginHorizontal: 0 },
+  // A stacked button keeps its own height: a zero flex basis would squash it to its border.
+  columnItem: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginHorizontal: 0 },
+  stacked: {
+    marginTop: scale(8),
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    marginHorizontal: 0,
+  },
   close: { position: 'absolute', top: scale(12), right: scale(12), padding: scale(6) },
   closeMark: { ...textPresets.body, color: colors.textDim },
 });

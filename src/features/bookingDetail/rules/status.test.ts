@@ -7,6 +7,7 @@ import {
   bookingHeaderButtons,
   bookingHeading,
   detailSections,
+  formMatchOf,
   isHouseExtraMissing,
   liveTarget,
   mainButton,
@@ -72,6 +73,47 @@ describe('heading of the status header', () => {
     [BOOKING_FORM_STATUS_TYPE.DELETED_BEFORE_MATCHED_BY_EXPIRE, ''],
   ])('request status %s reads "%s"', (statusCode, heading) => {
     expect(bookingFormHeading(statusCode)).toBe(heading);
+  });
+});
+
+describe('a request a petsitter took', () => {
+  const W = BOOKING_FORM_STATUS_TYPE.WAITED;
+  const visit = { _id: 'b1', bookingDate: '2027-01-06 10:00', statusCode: S.WAITED };
+  const match = {
+    petSitter: { _id: 'p1', username: '박서준' },
+    matchedAt: '2027-01-04T03:00:00.000Z',
+    bookings: [visit, { _id: 'b2' }, 'b3'],
+  };
+
+  it('reads who took it, when, and the bookings that are bookings', () => {
+    expect(formMatchOf({ statusCode: W, match })).toEqual({
+      petSitterName: '박서준',
+      matchedAt: '2027-01-04T03:00:00.000Z',
+      bookings: [visit],
+    });
+    const pictured = { ...match, petSitter: { ...match.petSitter, image: 'https://x/p.png' } };
+    expect(formMatchOf({ statusCode: W, match: pictured })?.petSitterImage).toBe('https://x/p.png');
+  });
+
+  it.each<[string, { statusCode?: unknown; match?: unknown }]>([
+    ['a request still waiting', { statusCode: W }],
+    [
+      'a cancelled request',
+      { statusCode: BOOKING_FORM_STATUS_TYPE.DELETED_AFTER_MATCHED_BY_USER, match },
+    ],
+    ['a match without its bookings', { statusCode: W, match: { ...match, bookings: undefined } }],
+    ['a match without its time', { statusCode: W, match: { ...match, matchedAt: 3 } }],
+    ['a match that is not a record', { statusCode: W, match: 'p1' }],
+  ])('is no match for %s', (_case, form) => {
+    expect(formMatchOf(form)).toBeNull();
+  });
+
+  it('heads the request as matched and offers no cancel of the request', () => {
+    expect(bookingFormHeading(W, '', true)).toBe('매칭이 완료되었어요');
+    expect(bookingFormCancelLink(W, true)).toBeNull();
+    expect(
+      bookingFormHeading(BOOKING_FORM_STATUS_TYPE.DELETED_AFTER_MATCHED_BY_USER, '', true),
+    ).toBe('예약 취소 완료되었습니다');
   });
 });
 

@@ -85,10 +85,58 @@ const FORM_CANCELLED: readonly number[] = [
   BOOKING_FORM_STATUS_TYPE.DELETED_AFTER_MATCHED_BY_END_DATE,
 ];
 
-/** The heading of a booking request's status header; other codes keep the booking's heading. */
-export function bookingFormHeading(statusCode: unknown, bookingHeadingText = ''): string {
+/** A request a petsitter took: who and when, and its visits' bookings as they stand now. */
+export interface FormMatch {
+  petSitterName: string;
+  /** the petsitter's picture, when the service has one */
+  petSitterImage?: string;
+  /** ISO time of the accept */
+  matchedAt: string;
+  bookings: { _id: string; bookingDate: string; statusCode: number }[];
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The match of a request still standing: a matched request reads as waiting (its bookings carry
+ * the steps), and the service says who took it. Null while it waits for a petsitter, once it was
+ * cancelled, or when the answer's match is not one.
+ */
+export function formMatchOf(form: { statusCode?: unknown; match?: unknown }): FormMatch | null {
+  const match = form.match;
+  if (form.statusCode !== BOOKING_FORM_STATUS_TYPE.WAITED || !isRecord(match)) return null;
+  if (!Array.isArray(match.bookings) || typeof match.matchedAt !== 'string') return null;
+  const petSitter = isRecord(match.petSitter) ? match.petSitter : {};
+  const bookings = match.bookings.filter(
+    (entry): entry is FormMatch['bookings'][number] =>
+      isRecord(entry) &&
+      typeof entry._id === 'string' &&
+      typeof entry.bookingDate === 'string' &&
+      isNumber(entry.statusCode),
+  );
+  return {
+    petSitterName: typeof petSitter.username === 'string' ? petSitter.username : '',
+    ...(typeof petSitter.image === 'string' && petSitter.image !== ''
+      ? { petSitterImage: petSitter.image }
+      : {}),
+    matchedAt: match.matchedAt,
+    bookings,
+  };
+}
+
+/**
+ * The heading of a booking request's status header; other codes keep the booking's heading. A
+ * request a petsitter took says so.
+ */
+export function bookingFormHeading(
+  statusCode: unknown,
+  bookingHeadingText = '',
+  matched = false,
+): string {
   if (!isNumber(statusCode)) return '';
-  if (statusCode === BOOKING_FORM_STATUS_TYPE.WAITED) return '펫시터를 찾고 있어요!';
+  if (statusCode === BOOKING_FORM_STATUS_TYPE.WAITED)
+    return matched ? '매칭이 완료되었어요' : '펫시터를 찾고 있어요!';
   if (FORM_CANCELLED.includes(statusCode)) return '예약 취소 완료되었습니다';
   return bookingHeadingText;
 }
@@ -187,9 +235,9 @@ export function bookingCancelLink(booking: {
   return null;
 }
 
-/** The cancel link of a booking request: only while it waits. */
-export function bookingFormCancelLink(statusCode: unknown): CancelLink | null {
-  return statusCode === BOOKING_FORM_STATUS_TYPE.WAITED
+/** The cancel of a request waiting for a petsitter; a matched one is cancelled by its bookings. */
+export function bookingFormCancelLink(statusCode: unknown, matched = false): CancelLink | null {
+  return statusCode === BOOKING_FORM_STATUS_TYPE.WAITED && !matched
     ? { label: '예약 취소', divider: true, target: 'bookingForm' }
     : null;
 }

@@ -1,7 +1,8 @@
 /**
- * A booking request not matched yet: its status, what was asked, until when
- * it waits for a petsitter, and while it waits its cancellation and the edits
- * of its visit method, requirements and payment method.
+ * A booking request: its status, what was asked, until when it waits for a
+ * petsitter, and while it waits its cancellation and the edits of its visit
+ * method, requirements and payment method. Once a petsitter took it, who did
+ * and when, and the way to each of its visits' bookings.
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
@@ -22,7 +23,13 @@ import { ArrowRow, Card, MissingMarker } from '../components/parts';
 import { FlexibleMinuteDialog, PriceSheet } from '../components/PriceSheets';
 import { useBookingFormCancel, useBookingFormDetailQuery } from '../queries';
 import type { BookingDetailStackParamList } from '../routes';
-import { isHouseExtraMissing, visitMethodSummary } from '../rules';
+import {
+  bookingHeading,
+  formMatchOf,
+  isHouseExtraMissing,
+  koreanDate,
+  visitMethodSummary,
+} from '../rules';
 import { AFTER_SHEET_MS, BOOKING_DETAIL_TEXTS as T } from '../texts';
 
 type Props = NativeStackScreenProps<BookingDetailStackParamList, 'UserBookingFormDetail'>;
@@ -74,7 +81,8 @@ export const UserBookingFormDetail = observer(function UserBookingFormDetail({
   }, [callCancelBookingFormAPI]);
 
   if (!form) return <View style={styles.screen} testID="booking-form-detail-empty" />;
-  const waiting = form.statusCode === BOOKING_FORM_STATUS_TYPE.WAITED;
+  const match = formMatchOf(form);
+  const waiting = form.statusCode === BOOKING_FORM_STATUS_TYPE.WAITED && match === null;
   const emptyHouseExtra = isHouseExtraMissing(
     form.statusCode,
     form.houseExtra,
@@ -112,6 +120,23 @@ export const UserBookingFormDetail = observer(function UserBookingFormDetail({
           onShowFlexible: flexibleDialog.open,
         }}
       />
+      {match ? (
+        <Card testID="form-match-bookings">
+          {match.bookings.map((visit) => (
+            <ArrowRow
+              key={visit._id}
+              title={koreanDate(visit.bookingDate, 'M월 D일(ddd) a hh:mm')}
+              description={bookingHeading({
+                statusCode: visit.statusCode,
+                type: form.type,
+                petSitter: { username: match.petSitterName },
+              })}
+              onPress={() => navigation.navigate('UserBookingDetail', { bookingId: visit._id })}
+              testID={`form-match-booking-${visit._id}`}
+            />
+          ))}
+        </Card>
+      ) : null}
       {waiting ? (
         <Card testID="detail-edit-rows">
           <ArrowRow

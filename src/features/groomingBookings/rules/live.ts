@@ -37,7 +37,8 @@ export function mergeLivePayload(held: HeldLive, payload: unknown): HeldLive {
   return { type, booking };
 }
 
-export type VideoArea = 'loading' | 'noCamera' | 'soon' | 'stream' | 'stopped' | 'nothing';
+export type VideoArea =
+  'loading' | 'noCamera' | 'soon' | 'stream' | 'stopped' | 'ended' | 'nothing';
 
 /** The stream address when it is a non-empty text. */
 export function streamAddress(booking: GroomingBooking | null | undefined): string {
@@ -49,10 +50,12 @@ export function streamAddress(booking: GroomingBooking | null | undefined): stri
  * What the video area shows, from the latest type and whether a stream address is there. Before
  * the first message it is loading; a join answered without a stream means the shop's camera has
  * not started filming (it announces itself with "streamingStartedSoon"), which the area says
- * instead of loading for ever.
+ * instead of loading for ever. A stream gone with the grooming completed is its normal end, told
+ * as such; gone while the grooming runs, the filming stopped.
  */
 export function videoAreaOf(held: HeldLive): VideoArea {
   const hasStream = streamAddress(held.booking) !== '';
+  const completed = statusOf(held.booking) === S.COMPLETED;
   switch (held.type) {
     case '':
       return 'loading';
@@ -61,9 +64,10 @@ export function videoAreaOf(held: HeldLive): VideoArea {
     case 'streamingStartedSoon':
       return 'soon';
     case 'streamingStarted':
-      return hasStream ? 'stream' : 'stopped';
+      if (hasStream) return 'stream';
+      return completed ? 'ended' : 'stopped';
     case 'disconnected':
-      return 'stopped';
+      return completed ? 'ended' : 'stopped';
     default:
       return 'nothing';
   }

@@ -197,6 +197,8 @@ describe('the live video area', () => {
     bookingLive: { videoUrl: 'http://x/v.mp4' },
   });
   const without = booking({ statusCode: S.STARTED });
+  const ended = booking({ statusCode: S.COMPLETED, bookingLive: { videoUrl: 'http://x/v.mp4' } });
+  const endedWithout = booking({ statusCode: S.COMPLETED });
   it.each([
     ['', 'no booking', 'loading', null],
     ['', 'a stream', 'loading', withStream],
@@ -207,6 +209,10 @@ describe('the live video area', () => {
     ['streamingStarted', 'a stream', 'stream', withStream],
     ['streamingStarted', 'no stream', 'stopped', without],
     ['disconnected', 'a stream', 'stopped', withStream],
+    ['disconnected', 'a running grooming without a stream', 'stopped', without],
+    ['disconnected', 'the grooming completed', 'ended', ended],
+    ['disconnected', 'the grooming completed, no stream', 'ended', endedWithout],
+    ['streamingStarted', 'the grooming completed, no stream', 'ended', endedWithout],
     ['somethingElse', 'a stream', 'nothing', withStream],
   ])('type "%s" with %s shows %s', (type, _named, area, held) => {
     expect(videoAreaOf({ type, booking: held })).toBe(area);

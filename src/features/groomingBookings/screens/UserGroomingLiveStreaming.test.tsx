@@ -82,7 +82,10 @@ describe('the live grooming screen', () => {
     await push({ type: 'disconnected', groomingBooking: done });
     await push({ groomingBooking: { ...done, videos: [{ video: 'v' }] } });
     await push({ type: 'disconnected', groomingBooking: done });
-    expect(screen.getByText('촬영이 중단되었어요!')).toBeTruthy();
+    // A normal end: the area says the grooming is done, not that the filming stopped.
+    expect(screen.getByText('미용이 완료되었어요!')).toBeTruthy();
+    expect(screen.queryByText('촬영이 중단되었어요!')).toBeNull();
+    expect(screen.queryByText('그루머님께 문의해주세요')).toBeNull();
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(jest.mocked(showAlert).mock.calls[0]?.[0]).toBe('미용 완료!');
   });
@@ -91,7 +94,9 @@ describe('the live grooming screen', () => {
     await mountScreen(<UserGroomingLiveStreaming />, { _id: 'u1', type: 'user' });
     await act(async () => jest.advanceTimersByTime(500));
     await push({ type: 'disconnected', groomingBooking: started });
+    expect(screen.getByText('촬영이 중단되었어요!')).toBeTruthy();
     expect(screen.getByText('그루머님께 문의해주세요')).toBeTruthy();
+    expect(screen.queryByText('미용이 완료되었어요!')).toBeNull();
     expect(showAlert).not.toHaveBeenCalled();
   });
 });

@@ -59,6 +59,15 @@ function StreamVideo({ uri, paused }: { uri: string; paused: boolean }) {
   return <FillVideoView player={player} contentFit="cover" nativeControls={false} />;
 }
 
+/** A note laid over the whole video area, letting its presses through. */
+function AreaNote({ testID, children }: { testID: string; children: React.ReactNode }) {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.state]} pointerEvents="none" testID={testID}>
+      {children}
+    </View>
+  );
+}
+
 export function UserGroomingLiveStreaming() {
   const navigation = useNavigation();
   const id = textParam(useRootParams<'UserGroomingLiveStreaming'>().groomingBookingId);
@@ -123,16 +132,12 @@ export function UserGroomingLiveStreaming() {
           ) : null}
         </Pressable>
         {area === 'loading' || area === 'soon' ? (
-          <View
-            style={[StyleSheet.absoluteFill, styles.state]}
-            pointerEvents="none"
-            testID="grooming-live-loading"
-          >
+          <AreaNote testID="grooming-live-loading">
             <StreamLoader />
             <Text preset="body" style={styles.inverse}>
               {area === 'soon' ? L.SOON : L.LOADING}
             </Text>
-          </View>
+          </AreaNote>
         ) : null}
         {area === 'noCamera' ? (
           <View style={styles.state} testID="grooming-live-no-camera">
@@ -145,11 +150,7 @@ export function UserGroomingLiveStreaming() {
           </View>
         ) : null}
         {area === 'stopped' ? (
-          <View
-            style={[StyleSheet.absoluteFill, styles.state]}
-            pointerEvents="none"
-            testID="grooming-live-stopped"
-          >
+          <AreaNote testID="grooming-live-stopped">
             <Text preset="glyph" style={styles.inverse}>
               {'☹'}
             </Text>
@@ -159,7 +160,17 @@ export function UserGroomingLiveStreaming() {
             <Text preset="bodyStrong" style={styles.inverse}>
               {L.ASK}
             </Text>
-          </View>
+          </AreaNote>
+        ) : null}
+        {area === 'ended' ? (
+          <AreaNote testID="grooming-live-ended">
+            <Text preset="bodyStrong" style={styles.inverse}>
+              {L.ENDED}
+            </Text>
+            <Text preset="body" style={styles.inverse}>
+              {L.ENDED_DETAIL}
+            </Text>
+          </AreaNote>
         ) : null}
       </View>
       <LiveNavbar

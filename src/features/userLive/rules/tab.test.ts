@@ -10,6 +10,7 @@ import {
   startedTexts,
   statusCardOf,
   stepsOf,
+  tabFollowsRoom,
   tabView,
   waitedTexts,
 } from './tab';
@@ -45,6 +46,19 @@ describe('the card of each booking', () => {
     ['a cancellation', S.DELETED_BY_PETSITTER, undefined, null],
   ])('%s', (_name, statusCode, report, card) => {
     expect(statusCardOf(petsitting({ statusCode, report }))).toBe(card);
+  });
+
+  it.each<[string, UserLiveBooking, boolean]>([
+    ['waiting', petsitting({ statusCode: S.WAITED }), true],
+    ['on the way', petsitting({ statusCode: S.DEPARTED }), true],
+    ['at the door', petsitting({ statusCode: S.ARRIVED }), true],
+    ['started (its live screen reads the room)', petsitting({ statusCode: S.STARTED }), false],
+    ['completed', petsitting({ statusCode: S.COMPLETED }), false],
+    ['a change request', petsitting({ statusCode: S.CHANGE_REQUESTED }), false],
+    ['a waiting grooming', { _id: 'g', groomer, statusCode: S.WAITED }, false],
+    ['a waiting booking without an id', petsitting({ _id: '', statusCode: S.WAITED }), false],
+  ])('the tab follows the live room of a booking %s: %p', (_name, booking, follows) => {
+    expect(tabFollowsRoom(booking)).toBe(follows);
   });
 
   it.each<[string, UserLiveBooking, string | null]>([

@@ -62,6 +62,17 @@ export function statusCardOf(booking: UserLiveBooking): StatusCard | null {
   }
 }
 
+/**
+ * Whether the live tab follows the booking's live room: a pet-sitting booking until its service
+ * starts (waiting, on the way, at the door). From the start on, its live screen is the room's
+ * reader and joins it itself.
+ */
+export function tabFollowsRoom(booking: UserLiveBooking): boolean {
+  if (!isPetSitting(booking) || typeof booking._id !== 'string' || booking._id === '') return false;
+  const card = statusCardOf(booking);
+  return card === 'waited' || card === 'departed' || card === 'arrived';
+}
+
 export type LiveTarget = 'visit' | 'walk' | 'grooming';
 
 const VISIT_SCREEN_TYPES = new Set(['visit', 'daycare', 'weddinghall', 'weddingstudio']);

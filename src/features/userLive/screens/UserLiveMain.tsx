@@ -2,7 +2,8 @@
  * The user's live tab: a status card per live booking, the written live
  * cards and the monthly reports, or the introduction for a user who never
  * had a service. It loads when first shown, on every press of its tab button
- * and when it gains focus; each load runs at most once per two seconds.
+ * and when it gains focus; each load runs at most once per two seconds. Until
+ * a service starts, its card follows the booking's live room by itself.
  */
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -16,6 +17,7 @@ import { alertError } from '@/core/utils/errorText';
 import { Screen } from '@/ui/layout';
 
 import { LiveBookings } from '../components/LiveBookings';
+import { LiveTabRooms } from '../components/LiveTabRooms';
 import { ServiceVideo } from '../components/ServiceVideo';
 import { createThrottle } from '../hooks/throttle';
 import { useLiveTabQuery, usePetImageQuery, useServedMinutesQuery } from '../queries';
@@ -88,17 +90,20 @@ export const UserLiveMain = observer(function UserLiveMain() {
         {view === 'video' ? (
           <ServiceVideo />
         ) : (
-          <LiveBookings
-            appBookings={bookings ?? []}
-            liveCards={lists.data?.liveCards ?? []}
-            monthlyReports={lists.data?.monthlyReports ?? []}
-            refreshData={() => {
-              loads.detail.call();
-              loads.lists.call();
-            }}
-            petImage={petImage.data ?? ''}
-            servedMinutes={minutes}
-          />
+          <>
+            <LiveTabRooms accountId={accountId} bookings={bookings ?? []} />
+            <LiveBookings
+              appBookings={bookings ?? []}
+              liveCards={lists.data?.liveCards ?? []}
+              monthlyReports={lists.data?.monthlyReports ?? []}
+              refreshData={() => {
+                loads.detail.call();
+                loads.lists.call();
+              }}
+              petImage={petImage.data ?? ''}
+              servedMinutes={minutes}
+            />
+          </>
         )}
       </View>
     </Screen>
