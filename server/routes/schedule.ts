@@ -25,6 +25,7 @@ import {
   parseWindowNote,
 } from '../../src/contract/shared/hourNote';
 import { pageItems } from '../../src/contract/shared/paging';
+import { scheduleCardRecord } from '../../src/contract/shared/scheduleCards';
 import {
   orderSchedule,
   SCHEDULE_LISTS,
@@ -195,7 +196,8 @@ function scheduleKey(record: Record<string, unknown>, hotel = false): number | n
  * fields: the current ones ("now") or the past ones of a year ("history").
  * Asked with `page` and `limit`, the answer holds one page of the merged list in the tab's order
  * (current soonest first, past latest first; unpaid hotel holds off the current list), each
- * record in its own list, and only that page's records are built. Other categories of the same
+ * record in its own list, and only that page's records are built. Each record carries what its
+ * card draws (`scheduleCardRecord`), not the whole booking. Other categories of the same
  * route (the live tab's) are answered elsewhere.
  */
 export function userScheduleLists(ctx: CallContext) {
@@ -262,7 +264,8 @@ export function userScheduleLists(ctx: CallContext) {
       )
     : entries;
   const answer = Object.fromEntries(SCHEDULE_LISTS.map((list) => [list, [] as unknown[]]));
-  for (const entry of shown) answer[entry.list]!.push(entry.view());
+  // Each record as its card draws it; the detail reads give the whole record.
+  for (const entry of shown) answer[entry.list]!.push(scheduleCardRecord(entry.view()));
   return answer as Record<ScheduleListKey, unknown[]>;
 }
 
