@@ -12,7 +12,8 @@ export type PicturePlaceholder = 'pet' | 'profile';
 
 /**
  * A remote picture drawn to cover its frame. Without an address: the
- * placeholder's default picture when one is named, else the empty grey frame.
+ * placeholder's default picture when one is named, else the empty grey frame; with one, the
+ * named default picture stands in the frame until the picture arrives or when it cannot be fetched.
  * Given the width it is drawn at, it asks for the service's variant of that size.
  */
 export function Picture({
@@ -43,6 +44,7 @@ export function Picture({
   return (
     <CachedImage
       source={{ uri: drawnWidth ? sizedPictureAddress(uri, drawnWidth) : uri }}
+      placeholder={placeholder ? defaultPictures[placeholder] : undefined}
       style={[styles.empty, style]}
       resizeMode="cover"
       testID={testID}

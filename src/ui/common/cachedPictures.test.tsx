@@ -35,6 +35,13 @@ describe('the kit’s pictures on a phone', () => {
   });
 });
 
+describe('a Picture with a named default picture', () => {
+  it('draws the remote picture with the default one standing in until it arrives', () => {
+    render(<Picture uri={REMOTE.uri} placeholder="profile" style={{ width: 40 }} />);
+    expect(drawn[0]).toMatchObject({ source: REMOTE, placeholder: defaultPictures.profile });
+  });
+});
+
 describe('a Picture drawn at a known width', () => {
   it.each([
     [
