@@ -23,6 +23,7 @@ import { textPresets } from '@/core/theme/typography';
 import { getTextByTarget, removeTextByTarget, saveTextByTarget } from '@/core/utils/drafts';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { CachedImage } from '@/platform/image';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Text, TextInput } from '@/ui/text';
@@ -319,7 +320,7 @@ export const ReviewBlock = observer(function ReviewBlock({
           <View style={styles.photos}>
             {images.map((image) => (
               <View key={image} style={styles.photo} testID="review-photo">
-                <Image source={{ uri: image }} style={styles.photo} />
+                <CachedImage source={{ uri: image }} style={styles.photo} />
                 <TouchableOpacity
                   accessibilityRole="button"
                   style={styles.remove}

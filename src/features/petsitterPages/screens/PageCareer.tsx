@@ -7,6 +7,7 @@ import { toSeoul } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { CachedImage } from '@/platform/image';
 import { ViewerImage } from '@/ui/media';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { Text } from '@/ui/text';
@@ -48,7 +49,7 @@ export function ItemCareer({
         accessibilityRole="button"
       >
         {career.image ? (
-          <Image source={{ uri: career.image }} style={styles.photo} />
+          <CachedImage source={{ uri: career.image }} style={styles.photo} />
         ) : (
           <View style={styles.photo} />
         )}
@@ -94,7 +95,7 @@ export function PageCareer() {
       <OutlineButton title="경력 추가하기" onPress={picker.open} />
       {reviewing.map((image, index) => (
         <View key={`r-${index}`} style={styles.pending}>
-          <Image source={{ uri: image }} style={styles.photo} />
+          <CachedImage source={{ uri: image }} style={styles.photo} />
           <View style={[styles.photo, styles.veil]}>
             <Text style={styles.veilText}>심사중입니다</Text>
           </View>

@@ -14,6 +14,7 @@ import type { SolutionCardView } from '@/contract/wire/solutionCards';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { CachedImage } from '@/platform/image';
 import { Picture } from '@/ui/common/Picture';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/text';
@@ -90,7 +91,7 @@ export function CoverPage({ view }: PageProps) {
         { backgroundColor: problem ? colors.trainingFill : colors.trainingWarmFill },
       ]}
     >
-      <Image
+      <CachedImage
         source={{ uri: solutionCardPictureUri(background) }}
         style={StyleSheet.absoluteFill}
         resizeMode="cover"
