@@ -47,6 +47,23 @@ describe('the phone’s picture view', () => {
   });
 
   it.each([
+    [
+      'a labelled picture is one element read out by its label',
+      { accessibilityLabel: '배지' },
+      true,
+    ],
+    ['an unlabelled one is passed over', {}, undefined],
+    [
+      'a label kept for tests only stays silent',
+      { accessibilityLabel: '배지', accessible: false },
+      false,
+    ],
+  ])('%s', (_name, props, accessible) => {
+    render(<CachedImage source={{ uri: 'https://img.pomi.kr/e.jpg' }} {...props} />);
+    expect(lastDrawn().accessible).toBe(accessible);
+  });
+
+  it.each([
     [undefined, 'cover'],
     ['cover', 'cover'],
     ['contain', 'contain'],

@@ -18,12 +18,17 @@ const contentFits: Record<PictureFit, ImageContentFit> = {
   center: 'scale-down',
 };
 
-export function CachedImage({ resizeMode = 'cover', placeholder, ...props }: CachedImageProps) {
+export function CachedImage({
+  resizeMode = 'cover',
+  placeholder,
+  accessible,
+  ...props
+}: CachedImageProps) {
   const contentFit = contentFits[resizeMode];
   return (
     <Image
       {...props}
-      accessible={props.accessibilityLabel ? true : undefined}
+      accessible={accessible ?? (props.accessibilityLabel ? true : undefined)}
       contentFit={contentFit}
       placeholder={placeholder}
       // the placeholder fills the box as the picture will, so nothing jumps when it arrives

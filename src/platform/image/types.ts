@@ -1,4 +1,10 @@
-import type { ImageRequireSource, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import type {
+  AccessibilityRole,
+  ImageRequireSource,
+  ImageSourcePropType,
+  ImageStyle,
+  StyleProp,
+} from 'react-native';
 
 /** How a picture fills its box: cropped, whole, stretched, or centred without growing. */
 export type PictureFit = 'cover' | 'contain' | 'stretch' | 'center';
@@ -16,6 +22,9 @@ export interface CachedImageProps {
   resizeMode?: PictureFit;
   testID?: string;
   accessibilityLabel?: string;
+  /** read out as one element; labelled pictures are on a phone */
+  accessible?: boolean;
+  accessibilityRole?: AccessibilityRole;
   /** a photo keeps its colours when the phone inverts the screen's */
   accessibilityIgnoresInvertColors?: boolean;
   /** the picture drawn blurred by this radius */

@@ -11,7 +11,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MAX_REVIEW_IMAGES } from '@/contract/shared/reviews';
 import { usePostLoader, useQueryLoader } from '@/core/query';
@@ -292,7 +292,7 @@ export const ReviewBlock = observer(function ReviewBlock({
           </Text>
           <View style={styles.photos}>
             {(review.images ?? []).map((image) => (
-              <Image key={image} source={{ uri: image }} style={styles.photo} />
+              <CachedImage key={image} source={{ uri: image }} style={styles.photo} />
             ))}
           </View>
         </View>

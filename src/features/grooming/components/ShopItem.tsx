@@ -1,6 +1,6 @@
 /** One card of the shop grid: up to two pictures with badges, the address, the name and three chips. */
 import React, { useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GROOMING_BADGE_PICTURES, GROOMING_PICTURE_PATH } from '@/contract/shared/groomingPictures';
 import type { GroomingShopRecord } from '@/contract/wire/grooming';
@@ -10,6 +10,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
+import { CachedImage } from '@/platform/image';
 import { Carousel } from '@/ui/carousel/Carousel';
 import { Picture } from '@/ui/common/Picture';
 import { Pagination, shopItemDotSizes } from '@/ui/media';
@@ -33,7 +34,7 @@ function BadgePicture({
   style: object;
 }) {
   return (
-    <Image
+    <CachedImage
       source={{ uri: groomingPictureUri(picture) }}
       style={[styles.badge, style, { width: scale(picture.width), height: scale(picture.height) }]}
       accessible

@@ -1,6 +1,6 @@
 /** Careers: the page's entries, the document photos under review and new ones handed in for review. */
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PageCareer as CareerRecord } from '@/contract/wire/pages';
 import { toSeoul } from '@/core/date';
@@ -102,7 +102,11 @@ export function PageCareer() {
         </View>
       ))}
       {added.map((image, index) => (
-        <Image key={`a-${index}`} source={{ uri: image }} style={[styles.photo, styles.pending]} />
+        <CachedImage
+          key={`a-${index}`}
+          source={{ uri: image }}
+          style={[styles.photo, styles.pending]}
+        />
       ))}
       <Divider />
       {careers.length ? (

@@ -1,6 +1,6 @@
 /** The viewer's pages of one card: cover, personality, problem, a solution, notice and plan. */
 import React, { useContext } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
   SOLUTION_CAUTION_PICTURES,
@@ -63,7 +63,7 @@ function CardPicture({
 }) {
   const words = picture.words?.join(' ');
   return (
-    <Image
+    <CachedImage
       source={{ uri: solutionCardPictureUri(picture) }}
       style={{ width, height: (width * picture.height) / picture.width }}
       resizeMode="contain"
