@@ -90,3 +90,45 @@ test('the home’s pictures come at the size it draws them, as WebP', async ({ p
   const portraits = [...pictures].filter(([url]) => url.includes('/petsitters/ps-'));
   for (const [, { bytes }] of portraits) expect(bytes).toBeLessThan(15_000);
 });
+
+test('the home draws its words in the font ranges they fall in, never a whole Korean face', async ({
+  page,
+}) => {
+  const fonts = new Map<string, number>();
+  page.on('response', async (response) => {
+    const url = response.url();
+    if (!/\/fonts\/.+\.(woff2|ttf|otf)$/.test(url) || response.status() !== 200) return;
+    const body = await response.body().catch(() => null);
+    if (body) fonts.set(new URL(url).pathname, body.length);
+  });
+  await signInByEmail(page, 'user@pomi.kr');
+  const home = page.getByTestId('user-home');
+  await expect(home.getByText('방문 돌봄 예약하기', { exact: true })).toBeVisible();
+  await expect(home.getByTestId('home-live-cards')).toContainText('보리');
+  // Once the page is idle (the player is read then), every face the home draws has been asked for.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (chunk) =>
+          performance
+            .getEntriesByType('resource')
+            .some((entry) => new RegExp(chunk).test(entry.name)),
+        PLAYER_CHUNK.source,
+      ),
+    )
+    .toBe(true);
+  const spoqa = [...fonts].filter(([file]) => file.includes('/SpoqaHanSansNeo-'));
+  expect(spoqa.length).toBeGreaterThan(0);
+  // Each file is the start screen's own cut or a range cut; a whole face is some 180 KB.
+  for (const [file, bytes] of spoqa) {
+    expect(file).toMatch(/^\/fonts\/(start|ranges)\//);
+    expect(bytes).toBeLessThan(25_000);
+  }
+  // What a weight draws on the home comes to less than its whole face.
+  const byWeight = new Map<string, number>();
+  for (const [file, bytes] of spoqa) {
+    const weight = /SpoqaHanSansNeo-(\w+)\./.exec(file)![1]!;
+    byWeight.set(weight, (byWeight.get(weight) ?? 0) + bytes);
+  }
+  for (const bytes of byWeight.values()) expect(bytes).toBeLessThan(150_000);
+});
