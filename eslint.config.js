@@ -6,6 +6,7 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const choiceState = require('./scripts/eslint/choiceState');
 const handLoad = require('./scripts/eslint/handLoad');
 const passThrough = require('./scripts/eslint/passThrough');
+const plainImage = require('./scripts/eslint/plainImage');
 
 const dayjsRule = {
   name: 'dayjs',
@@ -211,7 +212,12 @@ module.exports = defineConfig([
   {
     plugins: {
       pomi: {
-        rules: { 'choice-state': choiceState, 'hand-load': handLoad, 'pass-through': passThrough },
+        rules: {
+          'choice-state': choiceState,
+          'hand-load': handLoad,
+          'pass-through': passThrough,
+          'plain-image': plainImage,
+        },
       },
     },
   },
@@ -381,6 +387,12 @@ module.exports = defineConfig([
   {
     files: ['src/ui/choice/**'],
     rules: { 'pomi/choice-state': ['error', { allow: true }] },
+  },
+  {
+    // Pictures go through the kit's caching view; src/platform/image is that view.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/**/testing/**', 'src/platform/image/**'],
+    rules: { 'pomi/plain-image': 'error' },
   },
   {
     files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{js,mjs}'],

@@ -110,14 +110,15 @@ jest.mock('react-native-maps', () => {
 });
 
 // expo-image draws a native view; tests get React Native's image with the same picture and fit,
-// and the cache policy kept among its props.
+// the placeholder as its default picture, and the cache policy kept among its props.
 jest.mock('expo-image', () => {
   const React = require('react');
   const { Image: NativeImage } = require('react-native');
   const resizeModes = { fill: 'stretch', 'scale-down': 'center' };
-  function Image({ contentFit = 'cover', ...props }) {
+  function Image({ contentFit = 'cover', placeholder, placeholderContentFit: _fit, ...props }) {
     return React.createElement(NativeImage, {
       ...props,
+      defaultSource: placeholder,
       resizeMode: resizeModes[contentFit] ?? contentFit,
     });
   }

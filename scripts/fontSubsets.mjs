@@ -6,8 +6,9 @@
 // (`/fonts/faces.css`) that the page names in a meta tag and the app adds once the first screen
 // after the splash has been drawn (src/platform/fonts/index.web.ts): Pretendard by its package's
 // unicode-range subsets (the package publishes each weight cut into some ninety files by
-// character range, as the Korean web serves it), Spoqa Han Sans Neo and Noto Sans whole (they
-// ship no subsets). A face is fetched only when text that needs it is drawn, and shown with
+// character range, as the Korean web serves it), Spoqa Han Sans Neo cut here by the same ranges
+// (it ships no subsets: a whole face is some 180 KB, a page that draws a few words fetches the few
+// ranges they fall in), Noto Sans whole. A face is fetched only when text that needs it is drawn, and shown with
 // `swap`: such text is never hidden. The one exception is the splash's word mark, which the
 // browser holds back until its face is in (it arrives while the scripts are read) rather than
 // draw it in a fallback font.
@@ -15,7 +16,7 @@ import { createHash } from 'node:crypto';
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { subsetFont, unicodeRange } from './fontSubset.mjs';
+import { readCharacterMap, readTables, subsetFont, unicodeRange } from './fontSubset.mjs';
 
 export const OTHER_FACES_SHEET = '/fonts/faces.css';
 /** Written by the build, read by src/platform/fonts/index.web.ts. */
@@ -23,6 +24,7 @@ export const OTHER_FACES_META = 'app-font-faces';
 export const FIRST_FACES_ATTRIBUTE = 'data-font-start';
 const SUBSET_DIR = 'fonts/pretendard';
 const WHOLE_DIR = 'fonts/whole';
+const RANGED_DIR = 'fonts/ranges';
 const FIRST_DIR = 'fonts/start';
 
 /** The app's Pretendard families by the weight the package gives them. */
@@ -34,7 +36,8 @@ export const PRETENDARD_WEIGHTS = {
 
 /**
  * Every family the app draws (src/core/theme/fonts.ts): the TrueType file its first-screen face
- * is cut from, and for the families without the package's subsets, the file served whole.
+ * is cut from, and for the families without the package's subsets, the file served whole or
+ * `ranged`: cut by the package's character ranges here.
  */
 export const FAMILIES = {
   'Pretendard-Regular': { ttf: 'pretendard/dist/public/static/alternative/Pretendard-Regular.ttf' },
@@ -44,15 +47,15 @@ export const FAMILIES = {
   },
   'SpoqaHanSansNeo-Regular': {
     ttf: 'spoqa-han-sans/Subset/SpoqaHanSansNeo/SpoqaHanSansNeo-Regular.ttf',
-    whole: 'spoqa-han-sans/Subset/SpoqaHanSansNeo/SpoqaHanSansNeo-Regular.woff2',
+    ranged: true,
   },
   'SpoqaHanSansNeo-Medium': {
     ttf: 'spoqa-han-sans/Subset/SpoqaHanSansNeo/SpoqaHanSansNeo-Medium.ttf',
-    whole: 'spoqa-han-sans/Subset/SpoqaHanSansNeo/SpoqaHanSansNeo-Medium.woff2',
+    ranged: true,
   },
   'SpoqaHanSansNeo-Bold': {
     ttf: 'spoqa-han-sans/Subset/SpoqaHanSansNeo/SpoqaHanSansNeo-Bold.ttf',
-    whole: 'spoqa-han-sans/Subset/SpoqaHanSansNeo/SpoqaHanSansNeo-Bold.woff2',
+    ranged: true,
   },
   NotoSansUI: {
     ttf: '@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf',
@@ -82,6 +85,44 @@ export function readSubsets(css, weights = PRETENDARD_WEIGHTS) {
   return subsets;
 }
 
+/** The code points of a unicode-range descriptor ("U+ac00-ac5f, U+41"). */
+export function codesOfRange(range) {
+  const codes = [];
+  for (const part of range.split(',')) {
+    const match = /^\s*U\+([0-9a-f]{1,6})(?:-([0-9a-f]{1,6}))?\s*$/i.exec(part);
+    if (!match) throw new Error(`Not a unicode range: ${part}`);
+    const start = parseInt(match[1], 16);
+    const end = match[2] ? parseInt(match[2], 16) : start;
+    for (let code = start; code <= end; code += 1) codes.push(code);
+  }
+  return codes;
+}
+
+/**
+ * A face (a TrueType file) cut by character ranges: for each range (a unicode-range
+ * descriptor) that holds characters the font has, a WOFF2 file of just those, with the exact
+ * range it covers, and one of the characters no range names. `{data, name, unicodeRange}` each,
+ * `name` led by `family`; every character of the face is in one file.
+ */
+export function rangeFaces(font, family, ranges) {
+  const characters = readCharacterMap(readTables(font).cmap);
+  const left = new Set([...characters.keys()].filter((code) => code <= 0xffff));
+  const parts = ranges.map((range) => codesOfRange(range).filter((code) => left.delete(code)));
+  // The face's characters no range names make one file more.
+  parts.push([...left]);
+  const faces = [];
+  for (const codes of parts) {
+    if (!codes.length) continue;
+    const { woff2, codes: kept } = subsetFont(font, String.fromCodePoint(...codes));
+    faces.push({
+      data: woff2,
+      name: `${family}.${faces.length}.${contentHash(woff2)}.woff2`,
+      unicodeRange: unicodeRange(kept),
+    });
+  }
+  return faces;
+}
+
 const format = (file) => (file.endsWith('.woff2') ? 'woff2' : 'truetype');
 
 /** One `@font-face` rule. */
@@ -94,14 +135,17 @@ export function faceRule({ family, url, display = 'swap', unicodeRange: range })
 
 /**
  * The style sheet of every face but the first screens': the Pretendard subsets (`subsets`, as
- * `readSubsets` gives them) and the whole faces (`whole`: `{family, url}`).
+ * `readSubsets` gives them) and the other files (`files`: `{family, url, unicodeRange?}`, whole
+ * faces or the ranges cut here).
  */
-export function otherFacesStylesheet(subsets, whole) {
+export function otherFacesStylesheet(subsets, files) {
   return [
     ...subsets.map(({ family, file, unicodeRange: range }) =>
       faceRule({ family, url: `/${SUBSET_DIR}/${file}`, unicodeRange: range }),
     ),
-    ...whole.map(({ family, url }) => faceRule({ family, url })),
+    ...files.map(({ family, url, unicodeRange: range }) =>
+      faceRule({ family, url, unicodeRange: range }),
+    ),
   ].join('\n');
 }
 
@@ -189,9 +233,22 @@ export async function writeFonts(outDir, root) {
       copyFileSync(path.join(modulesDir, file), path.join(outDir, WHOLE_DIR, path.basename(file)));
       return { family, url: `/${WHOLE_DIR}/${path.basename(file)}` };
     });
+  // The families without subsets of their own, cut by the package's ranges (those of one weight).
+  const ranges = [
+    ...new Set(subsets.filter((s) => s.family === subsets[0].family).map((s) => s.unicodeRange)),
+  ];
+  mkdirSync(path.join(outDir, RANGED_DIR), { recursive: true });
+  const ranged = Object.entries(FAMILIES)
+    .filter(([, entry]) => entry.ranged)
+    .flatMap(([family, { ttf }]) =>
+      rangeFaces(readFileSync(path.join(modulesDir, ttf)), family, ranges).map((face) => {
+        writeFileSync(path.join(outDir, RANGED_DIR, face.name), face.data);
+        return { family, url: `/${RANGED_DIR}/${face.name}`, unicodeRange: face.unicodeRange };
+      }),
+    );
   writeFileSync(
     path.join(outDir, OTHER_FACES_SHEET.replace(/^\//, '')),
-    `${otherFacesStylesheet(subsets, whole)}\n`,
+    `${otherFacesStylesheet(subsets, [...ranged, ...whole])}\n`,
   );
   const page = path.join(outDir, 'index.html');
   const faces = first.map(({ family, name, display, unicodeRange: range }) => ({

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { fonts } from '@/core/theme/fonts';
@@ -6,12 +7,15 @@ import {
   OTHER_FACES_META,
 } from '@/platform/fonts/index.web';
 
+import { readCharacterMap, readTables } from './fontSubset.mjs';
 import {
+  codesOfRange,
   FAMILIES,
   FIRST_FACES_ATTRIBUTE,
   firstScreenFaces,
   OTHER_FACES_META as BUILD_META,
   otherFacesStylesheet,
+  rangeFaces,
   readSubsets,
   writeFacesInPage,
 } from './fontSubsets.mjs';
@@ -115,5 +119,46 @@ describe('the faces of the web build', () => {
 
   it('names the page elements as the app reads them', () => {
     expect([BUILD_META, FIRST_FACES_ATTRIBUTE]).toEqual([OTHER_FACES_META, APP_ATTRIBUTE]);
+  });
+
+  it('reads a unicode range as its code points', () => {
+    expect(codesOfRange('U+41, U+ac00-ac02,U+d7a3')).toEqual([
+      0x41, 0xac00, 0xac01, 0xac02, 0xd7a3,
+    ]);
+    expect(() => codesOfRange('U+4??')).toThrow();
+  });
+
+  it('cuts a face without subsets by the ranges: each file its range’s characters, a few words a few files', () => {
+    const family = 'SpoqaHanSansNeo-Medium';
+    const font = readFileSync(path.join(modules, FAMILIES[family].ttf));
+    // The ranges of the package's sheet: one weight's, in its order.
+    const sheet = readFileSync(
+      path.join(modules, 'pretendard/dist/web/static/pretendard-dynamic-subset.css'),
+      'utf8',
+    );
+    const subsets = readSubsets(sheet);
+    const ranges = subsets.filter((s) => s.family === subsets[0].family).map((s) => s.unicodeRange);
+    const faces = rangeFaces(font, family, ranges);
+    const characters = readCharacterMap(readTables(font).cmap);
+    const covered = faces.flatMap((face) => codesOfRange(face.unicodeRange));
+    // Every character of the face is in exactly one file.
+    expect(new Set(covered).size).toBe(covered.length);
+    expect(covered.length).toBe([...characters.keys()].filter((code) => code <= 0xffff).length);
+    for (const face of faces) {
+      expect(face.name).toMatch(/^SpoqaHanSansNeo-Medium\.\d+\.[0-9a-f]{20}\.woff2$/);
+      expect(face.data.subarray(0, 4).toString('latin1')).toBe('wOF2');
+    }
+    // A line of the home needs only the files of its characters, far less than the whole face.
+    const text = '방문 돌봄 예약하기 펫시터 후기';
+    const needed = faces.filter((face) =>
+      [...text].some((character) =>
+        codesOfRange(face.unicodeRange).includes(character.codePointAt(0)!),
+      ),
+    );
+    const bytes = needed.reduce((sum, face) => sum + face.data.length, 0);
+    const whole = readFileSync(
+      path.join(modules, 'spoqa-han-sans/Subset/SpoqaHanSansNeo/SpoqaHanSansNeo-Medium.woff2'),
+    ).length;
+    expect(bytes).toBeLessThan(whole / 2);
   });
 });

@@ -12,9 +12,11 @@
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { isSeedPictureName, keptPicture, seedPicture } from './seedPictures';
+import { askedVariantWidth, PICTURE_WIDTH_PARAM } from '../src/contract/shared/pictureVariants';
+
+import { isSeedPictureName, keptPicture, seedPicture, seedPictureVariant } from './seedPictures';
 import { publicBaseOf } from './uploads';
 
 export const SEED_MEDIA_PATH = '/seed-media';
@@ -33,6 +35,25 @@ export { png, pngOfRgba } from './png';
 const NAME = /^[a-z0-9-]{1,40}\.png$/;
 const KINDS = new Set(['petsitters', 'pets', 'training', 'grooming', 'qna']);
 
+/**
+ * Answers a seed name's designed picture: asked with a variant width (`?w=`), the WebP variant
+ * at that width when the picture has variants; else, and for any other width, the whole PNG.
+ */
+export function sendSeedPicture(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  kind: string,
+  name: string,
+): FastifyReply {
+  const query = (request.query ?? {}) as Record<string, unknown>;
+  const width = askedVariantWidth(query[PICTURE_WIDTH_PARAM]);
+  const variant = width === null ? undefined : seedPictureVariant(kind, name, width);
+  return reply
+    .type(variant ? 'image/webp' : 'image/png')
+    .header('cache-control', 'max-age=3600')
+    .send(variant ?? seedPicture(kind, name));
+}
+
 export function registerSeedMedia(app: FastifyInstance): void {
   app.get<{ Params: { kind: string; file: string } }>(
     `${SEED_MEDIA_PATH}/:kind/:file`,
@@ -42,10 +63,7 @@ export function registerSeedMedia(app: FastifyInstance): void {
       const name = file.slice(0, -4);
       // A name the seed does not have is no picture, never a stand-in drawing.
       if (!isSeedPictureName(kind, name)) return reply.code(404).send();
-      return reply
-        .type('image/png')
-        .header('cache-control', 'max-age=3600')
-        .send(seedPicture(kind, name));
+      return sendSeedPicture(request, reply, kind, name);
     },
   );
   app.get(SERVICE_AREA_PICTURE_PATH, async (_request, reply) =>

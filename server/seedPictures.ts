@@ -5,15 +5,17 @@
  * gets that file; any other gets the designed picture of its kind (a portrait,
  * a pet, a scene of walking, grooming, training or a house), chosen by what the
  * name says and, among variants, by the name itself. The grooming shops' main
- * and outside pictures are each shop's own (its name on its sign). Files are
- * read once.
+ * and outside pictures are each shop's own (its name on its sign). The home's
+ * pictures have sized WebP variants too (scripts/make-picture-variants.mjs, in
+ * server/media/variants/<folder>/<name>-<width>.webp). Files are read once.
  */
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { png, type Rgb } from './png';
 
 export const SEED_PICTURE_DIR = path.join(__dirname, 'media', 'pictures');
+export const SEED_VARIANT_DIR = path.join(__dirname, 'media', 'variants');
 
 /** The picture folders and the size (in pixels) of every file in each. */
 export const SEED_PICTURE_SIZES: Readonly<Record<string, readonly [number, number]>> = {
@@ -165,6 +167,40 @@ export function seedPicture(kind: string, name: string): Buffer {
   const picture = keptPictures().get(key);
   if (!picture) throw new Error(`no designed picture for ${kind}/${name}`);
   return picture;
+}
+
+let variantFiles: Map<string, Buffer> | undefined;
+
+/** Every kept variant by "<folder>/<name>-<width>". */
+function keptVariants(): Map<string, Buffer> {
+  if (variantFiles) return variantFiles;
+  variantFiles = new Map();
+  if (!existsSync(SEED_VARIANT_DIR)) return variantFiles;
+  for (const folder of readdirSync(SEED_VARIANT_DIR)) {
+    for (const file of readdirSync(path.join(SEED_VARIANT_DIR, folder))) {
+      if (!file.endsWith('.webp')) continue;
+      variantFiles.set(
+        `${folder}/${file.slice(0, -5)}`,
+        readFileSync(path.join(SEED_VARIANT_DIR, folder, file)),
+      );
+    }
+  }
+  return variantFiles;
+}
+
+/**
+ * The WebP variant of a seed name's designed picture at a variant width (`Infinity`: at its
+ * own width); a narrower picture than the width gets its own width. None for a picture without
+ * variants.
+ */
+export function seedPictureVariant(kind: string, name: string, width: number): Buffer | undefined {
+  const key = designedPictureOf(kind, name);
+  if (DRAWN_PICTURES[key]) return undefined;
+  const variants = keptVariants();
+  return (
+    (Number.isFinite(width) ? variants.get(`${key}-${width}`) : undefined) ??
+    variants.get(`${key}-full`)
+  );
 }
 
 /** A kept picture by "<folder>/<name>" (the event poster, the service-area map). */

@@ -21,7 +21,8 @@ import {
   type HomePopups,
   type SeedLiveCard,
 } from '../seed/home';
-import { keptPicture, keptPictureIfAny, seedPicture } from '../seedPictures';
+import { sendSeedPicture } from '../seedMedia';
+import { keptPicture, keptPictureIfAny } from '../seedPictures';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
@@ -437,10 +438,7 @@ export function registerHomePages(app: FastifyInstance): void {
   app.get<{ Params: { file: string } }>('/seed-media/home/:file', async (request, reply) => {
     const { file } = request.params;
     if (!PICTURE_NAME.test(file)) return reply.code(404).send();
-    return reply
-      .type('image/png')
-      .header('cache-control', 'max-age=3600')
-      .send(seedPicture('home', file.replace(/\.png$/, '')));
+    return sendSeedPicture(request, reply, 'home', file.replace(/\.png$/, ''));
   });
 }
 

@@ -3,6 +3,8 @@ import type { Socket } from 'socket.io-client';
 import { BOOKING_STATUS_TYPE } from '../../src/contract/codes';
 import { SOCKET_EVENTS } from '../../src/contract/events';
 import { walkDistanceKm } from '../../src/contract/shared/walkDistance';
+import { WALK_OVERVIEW } from '../../src/contract/shared/walkPath';
+import type { WalkPathPoint } from '../../src/contract/wire/live';
 import { toSeoul } from '../../src/core/date';
 import { seedHouseExtras } from '../seed/booking';
 import { IDS } from '../seed/ids';
@@ -383,13 +385,40 @@ describe('the live service', () => {
       expect(answer.statusCode).toBe(200);
       const read = answer.json().bookingLive;
       const overview = JSON.parse(read.walkPaths);
-      expect(overview.length).toBeLessThanOrEqual(500);
-      expect(overview[0]).toEqual(stored()[0]);
-      expect(overview[overview.length - 1]).toEqual(stored()[GROWN - 1]);
+      expect(overview.length).toBeLessThanOrEqual(WALK_OVERVIEW.MAX_POINTS);
+      // Both ends kept, to a tenth of a metre, at their own times.
+      const near = (point: WalkPathPoint, to: WalkPathPoint) => {
+        expect(point.t).toBe(to.t);
+        expect(point.l[0]).toBeCloseTo(to.l[0], WALK_OVERVIEW.DECIMALS);
+        expect(point.l[1]).toBeCloseTo(to.l[1], WALK_OVERVIEW.DECIMALS);
+      };
+      near(overview[0], stored()[0]);
+      near(overview[overview.length - 1], stored()[GROWN - 1]);
       expect(read.walkPathCount).toBe(GROWN);
       expect(read.walkDistance).toBe(walkDistanceKm(stored()));
       expect(walkDistanceKm(overview)).toBeLessThan(read.walkDistance);
-      expect(answer.body.length).toBeLessThan(60_000);
+      expect(answer.body.length).toBeLessThan(10_000);
+    });
+
+    it('keeps the walk’s reads about the size of a short walk’s at 5,000 points', async () => {
+      await started(WALK);
+      const reads = async () =>
+        Promise.all(
+          [
+            `/api/bookings/${WALK}`,
+            `/api/bookings/${WALK}/livecard`,
+            `/api/users/${IDS.USER}/appbookings?category_type=live&version=2`,
+          ].map(async (url) => (await harness.call('GET', url, IDS.USER)).body.length),
+        );
+      await grow(20);
+      const short = await reads();
+      await grow(GROWN);
+      const long = await reads();
+      // The overview adds at most its bounded points (some 30 bytes each), never the whole walk
+      // (about 60 bytes a stored point: 300 KB here).
+      long.forEach((size, at) =>
+        expect(size - short[at]).toBeLessThan(WALK_OVERVIEW.MAX_POINTS * 32),
+      );
     });
 
     it('grows a walk only when started, to a bounded length', async () => {

@@ -37,8 +37,8 @@ describe('the user schedule', () => {
       (entry: { _id: string }) => entry._id === PETSITTER_BOOKING_IDS.VISIT_WAITED,
     );
     expect(booking.petSitter.petSitterExtra.image).toEqual(expect.any(String));
-    // The list carries the door codes masked, as the user's own booking reads them.
-    expect(booking.houseExtra.doorLock.doorPassword).toMatch(/^.{0,2}\*+$/);
+    // The list carries whether the door is set, never its codes (the booking's own read has them).
+    expect(booking.houseExtra).toEqual({ doorLock: { type: expect.any(String) } });
 
     const lastYear = String(now().year() - 1);
     const history = (await appBookings(`category_type=history&history_year=${lastYear}`)).json();

@@ -25,6 +25,7 @@ import {
   parseWindowNote,
 } from '../../src/contract/shared/hourNote';
 import { pageItems } from '../../src/contract/shared/paging';
+import { scheduleCardRecord } from '../../src/contract/shared/scheduleCards';
 import {
   orderSchedule,
   SCHEDULE_LISTS,
@@ -196,7 +197,8 @@ function scheduleKey(record: Record<string, unknown>, hotel = false): number | n
  * Asked with `page` and `limit`, the answer holds one page of the merged list in the tab's order
  * (current from today on soonest first, then what is still open from before today latest
  * first; past latest first; unpaid hotel holds off the current list), each
- * record in its own list, and only that page's records are built. Other categories of the same
+ * record in its own list, and only that page's records are built. Each record carries what its
+ * card draws (`scheduleCardRecord`), not the whole booking. Other categories of the same
  * route (the live tab's) are answered elsewhere.
  */
 export function userScheduleLists(ctx: CallContext) {
@@ -268,7 +270,8 @@ export function userScheduleLists(ctx: CallContext) {
       )
     : entries;
   const answer = Object.fromEntries(SCHEDULE_LISTS.map((list) => [list, [] as unknown[]]));
-  for (const entry of shown) answer[entry.list]!.push(entry.view());
+  // Each record as its card draws it; the detail reads give the whole record.
+  for (const entry of shown) answer[entry.list]!.push(scheduleCardRecord(entry.view()));
   return answer as Record<ScheduleListKey, unknown[]>;
 }
 

@@ -3,6 +3,7 @@
  * in its own list; only the asker's own records, and the page bounds of every list.
  */
 import { PAGE_LIMITS } from '../../src/contract/shared/paging';
+import { SCHEDULE_CARD_FIELDS } from '../../src/contract/shared/scheduleCards';
 import { SCHEDULE_LISTS } from '../../src/contract/shared/scheduleOrder';
 import { upcomingFirst } from '../../src/contract/shared/upcomingOrder';
 import { now } from '../../src/core/date';
@@ -93,6 +94,24 @@ describe('the schedule by pages', () => {
       expect(answer.json().errors[0].message).toBe(PAGE_MESSAGE);
     },
   );
+
+  it('sends each record as its card draws it, so a page of 20 stays small at 200 bookings', async () => {
+    growBookings(state(), IDS.USER, 200);
+    const answer = await read('category_type=now&page=1&limit=20');
+    const lists = answer.json() as Lists;
+    expect(idsOf(lists)).toHaveLength(20);
+    // Measured at 7.4 KB; the whole records made 34.6 KB.
+    expect(answer.body.length).toBeLessThan(12_000);
+    const kept = new Set(Object.keys(SCHEDULE_CARD_FIELDS));
+    const fields = SCHEDULE_LISTS.flatMap((list) =>
+      (lists[list] ?? []).flatMap((entry) => Object.keys(entry)),
+    );
+    expect(fields.filter((field) => !kept.has(field))).toEqual([]);
+    // The booking's own read still gives the whole record: its pets, as the detail draws them.
+    const booking = lists.bookings![0];
+    const detail = await harness.call('GET', `/api/bookings/${booking._id}`, IDS.USER);
+    expect(detail.json().pets[0].name).toEqual(expect.any(String));
+  });
 
   it('gives a page past the end empty', async () => {
     expect(idsOf((await read('category_type=now&page=999&limit=50')).json())).toEqual([]);

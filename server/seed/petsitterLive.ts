@@ -5,7 +5,7 @@
  * empty; a booking without one reads as a live record with nothing in it.
  */
 import { walkDistanceKm } from '../../src/contract/shared/walkDistance';
-import { simplifyWalkPath } from '../../src/contract/shared/walkPath';
+import { walkPathOverview } from '../../src/contract/shared/walkPath';
 import type {
   BookingLive,
   VisitEvent,
@@ -65,7 +65,7 @@ const overviews = new WeakMap<WalkPathPoint[], { length: number; text: string }>
 function overviewText(path: WalkPathPoint[]): string {
   const made = overviews.get(path);
   if (made && made.length === path.length) return made.text;
-  const text = JSON.stringify(simplifyWalkPath(path));
+  const text = JSON.stringify(walkPathOverview(path));
   overviews.set(path, { length: path.length, text });
   return text;
 }

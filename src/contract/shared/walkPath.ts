@@ -60,8 +60,12 @@ export function appendWalkPoints<P extends GrowingPathPoint>(
 
 // ── The overview: a simplified path ─────────────────────────────────────
 
-/** How far (metres) the overview may stray from the stored path, and how many points it keeps. */
-export const WALK_OVERVIEW = Object.freeze({ TOLERANCE_M: 3, MAX_POINTS: 500 });
+/**
+ * How far (metres) the overview may stray from the stored path, how many points it keeps (a
+ * phone-wide map draws no finer; the walk map reads every stored point itself), and the decimals
+ * of its degrees (6: about 0.1 m, well inside the tolerance).
+ */
+export const WALK_OVERVIEW = Object.freeze({ TOLERANCE_M: 3, MAX_POINTS: 150, DECIMALS: 6 });
 
 const METRES_PER_DEGREE = 111_320;
 
@@ -136,6 +140,20 @@ export function simplifyWalkPath<P extends GrowingPathPoint>(
     if (kept) return points.filter((_, index) => kept[index]);
     tolerance *= 2;
   }
+}
+
+const DEGREE_STEP = 10 ** WALK_OVERVIEW.DECIMALS;
+const rounded = (degrees: number) => Math.round(degrees * DEGREE_STEP) / DEGREE_STEP;
+
+/**
+ * The overview the reads of a walk carry: the path simplified to at most `MAX_POINTS`, each
+ * position to `DECIMALS` places, so a read stays the same size however long the walk runs.
+ */
+export function walkPathOverview(points: readonly GrowingPathPoint[]): GrowingPathPoint[] {
+  return simplifyWalkPath(points).map((point) => ({
+    l: [rounded(point.l[0]), rounded(point.l[1])],
+    t: point.t,
+  }));
 }
 
 /**

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
+import { CachedImage } from '@/platform/image';
 import { Choice } from '@/ui/choice';
 import { Text } from '@/ui/text';
 
@@ -32,7 +33,7 @@ export function Content({ content, onPressContent }: ContentProps) {
         chosen={checked}
         accessibilityLabel={content.title}
       >
-        <Image
+        <CachedImage
           source={checked ? checkImages.check_one_true : checkImages.check_one_false}
           style={styles.contentCheck}
           testID={checked ? 'check_one_true' : 'check_one_false'}

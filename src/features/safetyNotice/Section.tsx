@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
+import { CachedImage } from '@/platform/image';
 import { Choice } from '@/ui/choice';
 import { Text } from '@/ui/text';
 
@@ -42,7 +43,7 @@ export function Section({ section, onPressSection, onPressContent }: SectionProp
         chosen={section.isChecked === true}
         accessibilityLabel={section.title}
       >
-        <Image source={checkImages[image]} style={styles.sectionCheck} testID={image} />
+        <CachedImage source={checkImages[image]} style={styles.sectionCheck} testID={image} />
         <Text style={styles.sectionTitle}>{section.title}</Text>
       </Choice>
       <View style={styles.divider} />

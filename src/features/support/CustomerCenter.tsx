@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
 import { callCustomerCenter, callEmergency } from '@/core/support/calls';
@@ -11,6 +11,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import type { RootStackParamList } from '@/navigation/types';
+import { CachedImage } from '@/platform/image';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -61,7 +62,7 @@ function SupportButton({
       testID={testID}
       accessibilityRole="button"
     >
-      <Image source={icon} style={styles.buttonIcon} />
+      <CachedImage source={icon} style={styles.buttonIcon} />
       <Text preset="label" style={[labelStyle]}>
         {label}
       </Text>

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { CachedImage } from '@/platform/image';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { CustomStatusBar } from '@/ui/navbars/CustomStatusBar';
 import { Text } from '@/ui/text';
@@ -41,7 +42,7 @@ function SheetRow({
       testID={testID}
       accessibilityRole="button"
     >
-      <Image source={icon} style={styles.icon} />
+      <CachedImage source={icon} style={styles.icon} />
       <View style={styles.rowText}>
         <Text preset="label" style={styles.label}>
           {label}

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { cs } from '@/core/theme/cs';
 import { fontFamilyMap } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { CachedImage } from '@/platform/image';
 import { Choice } from '@/ui/choice';
 import { Text } from '@/ui/text';
 
@@ -71,7 +72,7 @@ export function CommonTab({
         accessibilityLabel={buttonName}
         testID={testID ?? `tab-${route.name}`}
       >
-        <Image
+        <CachedImage
           source={focused ? iconSourceSelected : iconSource}
           style={[styles.icon, cs.margin_bottom_4]}
           resizeMode="contain"

@@ -8,7 +8,8 @@
  * (`unicode-range` of exactly those), fetched with the page. The splash's word mark is the one
  * text shown without `swap` (the browser holds it back until its face is in, which arrives while
  * the scripts are read, and never draws it in a fallback font). Every other face (Pretendard by
- * its package's unicode-range subsets, Spoqa Han Sans Neo and Noto Sans whole) is in a style
+ * its package's unicode-range subsets, Spoqa Han Sans Neo cut by the same ranges, Noto Sans
+ * whole) is in a style
  * sheet the page names, added once the first screen after the splash has been drawn
  * (`loadOtherFaces`), before the first faces' rules, so that the first faces stay the first
  * choice for their characters. A page without them (a plain `expo export`) gets every face from

@@ -9,6 +9,6 @@ import type { CachedImageProps } from './types';
 
 export type { CachedImageProps, PictureFit } from './types';
 
-export function CachedImage({ resizeMode = 'cover', ...props }: CachedImageProps) {
-  return <Image {...props} resizeMode={resizeMode} />;
+export function CachedImage({ resizeMode = 'cover', placeholder, ...props }: CachedImageProps) {
+  return <Image {...props} resizeMode={resizeMode} defaultSource={placeholder} />;
 }

@@ -26,4 +26,11 @@ describe('the browser’s picture view', () => {
     expect(picture.props.cachePolicy).toBeUndefined();
     expect(drawn).toHaveLength(0);
   });
+
+  it('shows the placeholder as the image’s default picture while it loads', () => {
+    render(<WebImage source={{ uri: 'https://img.pomi.kr/d.jpg' }} placeholder={9} />);
+    const picture = screen.UNSAFE_getByType(NativeImage);
+    expect(picture.props).toMatchObject({ defaultSource: 9, resizeMode: 'cover' });
+    expect(picture.props.placeholder).toBeUndefined();
+  });
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { scale } from '@/core/theme/scale';
+import { CachedImage } from '@/platform/image';
 import { images } from '@/ui/common/images';
 
 export interface QuestionMarkButtonProps {
@@ -26,7 +27,7 @@ export function QuestionMarkButton({
       accessibilityLabel={accessibilityLabel}
       testID="question-mark"
     >
-      <Image
+      <CachedImage
         source={images.questionMark}
         style={{ width: side, height: side }}
         resizeMode="contain"

@@ -1,7 +1,7 @@
 import './locale';
 
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
-import { Image, Platform, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { now, type Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { CachedImage } from '@/platform/image';
 import Modal from '@/ui/modals/Modal';
 import { Text } from '@/ui/text';
 
@@ -190,7 +191,7 @@ export function ModalCalendarClass(props: ModalCalendarClassProps) {
   const renderArrow = (direction: 'left' | 'right') => {
     const enabled = direction === 'left' ? previousEnabled : nextEnabled;
     return (
-      <Image
+      <CachedImage
         accessibilityLabel={direction === 'left' ? '이전 달' : '다음 달'}
         testID={`modal-calendar-arrow-${direction}${enabled ? '' : '-disabled'}`}
         source={calendarArrows[direction][enabled ? 'on' : 'off']}

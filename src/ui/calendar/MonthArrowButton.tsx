@@ -1,5 +1,7 @@
 import React from 'react';
-import { Image, TouchableOpacity, type ImageStyle, type StyleProp } from 'react-native';
+import { TouchableOpacity, type ImageStyle, type StyleProp } from 'react-native';
+
+import { CachedImage } from '@/platform/image';
 
 import { calendarArrows } from './arrows';
 
@@ -29,7 +31,7 @@ export function MonthArrowButton({
       aria-disabled={!enabled}
       onPress={onPress}
     >
-      <Image source={calendarArrows[direction][enabled ? 'on' : 'off']} style={style} />
+      <CachedImage source={calendarArrows[direction][enabled ? 'on' : 'off']} style={style} />
     </TouchableOpacity>
   );
 }

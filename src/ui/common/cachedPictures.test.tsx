@@ -34,3 +34,30 @@ describe('the kit’s pictures on a phone', () => {
     expect(drawn[0]).toMatchObject({ source, cachePolicy: 'memory-disk' });
   });
 });
+
+describe('a Picture with a named default picture', () => {
+  it('draws the remote picture with the default one standing in until it arrives', () => {
+    render(<Picture uri={REMOTE.uri} placeholder="profile" style={{ width: 40 }} />);
+    expect(drawn[0]).toMatchObject({ source: REMOTE, placeholder: defaultPictures.profile });
+  });
+});
+
+describe('a Picture drawn at a known width', () => {
+  it.each([
+    [
+      'the service’s picture asks for its variant',
+      'http://localhost:4000/seed-media/pets/7.png',
+      'http://localhost:4000/seed-media/pets/7.png?w=96',
+    ],
+    [
+      'a wide one its own width',
+      'http://localhost:4000/seed-media/home/banner-weekly.png',
+      'http://localhost:4000/seed-media/home/banner-weekly.png?w=full',
+    ],
+    ['another host’s picture is asked for as it is', REMOTE.uri, REMOTE.uri],
+  ])('%s', (_name, uri, asked) => {
+    const width = uri.includes('banner') ? 375 : 40;
+    render(<Picture uri={uri} style={{ width }} drawnWidth={width} />);
+    expect(drawn[0]).toMatchObject({ source: { uri: asked }, cachePolicy: 'memory-disk' });
+  });
+});

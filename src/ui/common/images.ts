@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource, ImageSourcePropType } from 'react-native';
 
 /** The bundled pictures of the shared components. */
 export const images = {
@@ -9,9 +9,9 @@ export const images = {
   shadow: require('./images/shadow_new.png') as ImageSourcePropType,
   cameraWhite: require('./images/camera_white.png') as ImageSourcePropType,
   /** the app's default portrait of an account without a picture */
-  emptyProfile: require('./images/empty_profile.png') as ImageSourcePropType,
+  emptyProfile: require('./images/empty_profile.png') as ImageRequireSource,
   /** the paw of a pet without a photo */
-  defaultPet: require('./images/pet_default.png') as ImageSourcePropType,
+  defaultPet: require('./images/pet_default.png') as ImageRequireSource,
   /** back arrow of `BackButton` */
   arrowLeft: require('./images/arrow-left.png') as ImageSourcePropType,
 } as const;

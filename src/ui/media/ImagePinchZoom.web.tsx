@@ -5,7 +5,9 @@
  * picture is drawn in the same square, without the pinch.
  */
 import React, { lazy, Suspense } from 'react';
-import { Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { CachedImage } from '@/platform/image';
 
 import type { ImagePinchZoomProps } from './PinchZoomImage';
 
@@ -18,7 +20,7 @@ const LoadedPinchZoom = lazy(() =>
 function StillImage({ uri }: ImagePinchZoomProps) {
   const { width } = useWindowDimensions();
   return (
-    <Image
+    <CachedImage
       testID="image-pinch-zoom"
       source={{ uri }}
       resizeMode="contain"

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { CachedImage } from '@/platform/image';
 import { Text } from '@/ui/text';
 
 const LOGO = require('./images/logo.png') as ImageSourcePropType;
@@ -16,7 +17,7 @@ export const CodePushUpdateView = observer(function CodePushUpdateView() {
   if (!common.isShowCodePushView) return null;
   return (
     <View style={styles.container} testID="code-push-view">
-      <Image
+      <CachedImage
         source={LOGO}
         style={styles.logo}
         resizeMode="contain"

@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   type MediaPickOptions,
@@ -22,6 +22,7 @@ import { spacing } from '@/core/theme/spacing';
 import { textPresets } from '@/core/theme/typography';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { useStackParams } from '@/navigation/params';
+import { CachedImage } from '@/platform/image';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -157,7 +158,11 @@ export const UserProfileEdit = observer(function UserProfileEdit() {
         testID="profile-picture"
       >
         {image ? (
-          <Image source={{ uri: image }} style={styles.picture} testID="profile-picture-image" />
+          <CachedImage
+            source={{ uri: image }}
+            style={styles.picture}
+            testID="profile-picture-image"
+          />
         ) : (
           <EmptyProfileImage size={scale(80)} />
         )}

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { petsImages } from '@/features/booking/pets/images';
+import { CachedImage } from '@/platform/image';
 import { BlueRoundedButton } from '@/ui/buttons/BlueRoundedButton';
 import Modal from '@/ui/modals/Modal';
 import { Text } from '@/ui/text';
@@ -48,7 +49,7 @@ export function ConfirmEditAddress({ visible, onRequestClose, onPress }: Confirm
           accessibilityLabel="닫기"
           testID="confirm-edit-address-close"
         >
-          <Image source={petsImages.close} style={styles.closeIcon} />
+          <CachedImage source={petsImages.close} style={styles.closeIcon} />
         </TouchableOpacity>
         <Text preset="title" style={styles.title}>
           {CONFIRM_EDIT_ADDRESS_TEXTS.TITLE}

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
+import { CachedImage } from '@/platform/image';
 import { fittedHeight, useNaturalSize } from '@/ui/common/DynamicImage';
 
 /**
@@ -11,7 +12,7 @@ export function PlainDynamicImage({ imageUri, testID }: { imageUri: string; test
   const { width: windowWidth } = useWindowDimensions();
   const size = useNaturalSize(imageUri);
   return (
-    <Image
+    <CachedImage
       testID={testID ?? 'plain-dynamic-image'}
       source={{ uri: imageUri }}
       style={{

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DAY_CARE_PRICES } from '@/contract/shared/dayCarePrices';
 import { colors } from '@/core/theme/colors';
@@ -8,6 +8,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { numberWithCommas } from '@/core/utils/formats';
 import { alertServiceFeeNote } from '@/features/payment';
+import { CachedImage } from '@/platform/image';
 import { images } from '@/ui/common/images';
 import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
@@ -58,7 +59,7 @@ export function PriceInfo({ onClose, serviceFeeNote }: PriceInfoProps) {
           <Text preset="small" style={styles.feeText}>
             {PRICE_INFO_TEXTS.FEE_LINK}
           </Text>
-          <Image source={images.questionMark} style={styles.question} />
+          <CachedImage source={images.questionMark} style={styles.question} />
         </TouchableOpacity>
       </View>
       <View style={styles.table}>

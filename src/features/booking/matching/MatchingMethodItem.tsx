@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SERVICE_MATCHING_TYPE } from '@/contract/codes';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { CachedImage } from '@/platform/image';
 import { Choice } from '@/ui/choice';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { Text, TextInput } from '@/ui/text';
@@ -34,7 +35,7 @@ function PetSitterPicture({
   if (!image) return <EmptyProfileImage size={size} style={style} />;
   const side = scale(size);
   return (
-    <Image
+    <CachedImage
       source={{ uri: image }}
       style={[
         { width: side, height: side, borderRadius: side / 2, backgroundColor: colors.surfaceMuted },
@@ -50,7 +51,7 @@ export function BasicContent() {
       <Text preset="label" style={styles.contentText}>
         반려동물 프로필 기반 매칭
       </Text>
-      <Image source={matchingImages.samplePetSitter} style={styles.sample} />
+      <CachedImage source={matchingImages.samplePetSitter} style={styles.sample} />
     </View>
   );
 }
@@ -75,7 +76,7 @@ export function WishContent({ item, onPress }: WishContentProps) {
       <Text preset="label" style={styles.contentText}>
         선호 펫시터에게 매칭 요청
       </Text>
-      <Image source={matchingImages.info} style={styles.info} />
+      <CachedImage source={matchingImages.info} style={styles.info} />
       <View style={styles.pictures}>
         {shown.map((image, index) => (
           <View
@@ -125,7 +126,7 @@ export function AppointContent({
             accessibilityLabel="선택 취소"
             testID="appoint-remove"
           >
-            <Image source={matchingImages.remove} style={styles.icon} />
+            <CachedImage source={matchingImages.remove} style={styles.icon} />
           </TouchableOpacity>
         </View>
       ) : (
@@ -148,7 +149,7 @@ export function AppointContent({
             accessibilityLabel="펫시터 찾기"
             testID="appoint-search"
           >
-            <Image source={matchingImages.search} style={styles.icon} />
+            <CachedImage source={matchingImages.search} style={styles.icon} />
           </TouchableOpacity>
         </View>
       )}
@@ -211,11 +212,13 @@ export function MatchingMethodItem({
         chosen={item.isSelected}
         testID={`method-${item.type}-select`}
       >
-        <Image source={METHOD_IMAGES[item.type]} style={styles.methodImage} />
+        <CachedImage source={METHOD_IMAGES[item.type]} style={styles.methodImage} />
         <Text preset="title" style={styles.title}>
           {item.title}
         </Text>
-        {item.isSmart ? <Image source={matchingImages.smartBadge} style={styles.badge} /> : null}
+        {item.isSmart ? (
+          <CachedImage source={matchingImages.smartBadge} style={styles.badge} />
+        ) : null}
         <View style={styles.spacer} />
         <View style={[styles.radio, item.isSelected ? styles.radioOn : null]}>
           {item.isSelected ? <View style={styles.radioDot} /> : null}

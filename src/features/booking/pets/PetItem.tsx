@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { CachedImage } from '@/platform/image';
 import { Choice } from '@/ui/choice';
 import { Text } from '@/ui/text';
 
@@ -29,7 +30,7 @@ export function PetItem({ item, onPress, onPressEditButton }: PetItemProps) {
         chosen={item.isSelected}
         testID={`pet-row-${item.id}`}
       >
-        <Image
+        <CachedImage
           source={item.image ? { uri: item.image } : petsImages.defaultPet}
           style={styles.picture}
         />
@@ -67,7 +68,7 @@ export function PetItem({ item, onPress, onPressEditButton }: PetItemProps) {
         importantForAccessibility="no"
         aria-hidden
       >
-        <Image
+        <CachedImage
           source={
             item.isUpdateRequired
               ? petsImages.warning

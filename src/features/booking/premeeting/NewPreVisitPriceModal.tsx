@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { CachedImage } from '@/platform/image';
 import Modal from '@/ui/modals/Modal';
 import { Text } from '@/ui/text';
 
@@ -33,7 +34,7 @@ export function NewPreVisitPriceModal({ visible, closeModal }: NewPreVisitPriceM
           <Text style={styles.strong}> 사전만남 요금</Text> 변경 사항을 안내해 드립니다. 너그러운
           마음으로 양해 부탁드리며, 최고의 서비스로 보답하는 포미가 되겠습니다. 감사합니다.
         </Text>
-        <Image source={preMeetingImages.newPrice} style={styles.image} resizeMode="contain" />
+        <CachedImage source={preMeetingImages.newPrice} style={styles.image} resizeMode="contain" />
         <TouchableOpacity style={styles.button} onPress={closeModal} accessibilityRole="button">
           <Text preset="button">확인</Text>
         </TouchableOpacity>

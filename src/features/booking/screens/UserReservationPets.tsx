@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SERVICE_TYPE } from '@/contract/codes';
 import { PET_TYPE } from '@/core/constants/pets';
@@ -30,6 +30,7 @@ import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/rout
 import { reservationStore } from '@/features/booking/store';
 import { ModalSelectPetType } from '@/features/pets';
 import { showAlert } from '@/platform/alert';
+import { CachedImage } from '@/platform/image';
 import { NavigationEvents } from '@/ui/hooks/NavigationEvents';
 import { Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
@@ -147,7 +148,7 @@ export const UserReservationPets = observer(function UserReservationPets({
             accessibilityRole="button"
             testID="pets-add"
           >
-            <Image source={petsImages.add} style={styles.addIcon} />
+            <CachedImage source={petsImages.add} style={styles.addIcon} />
             <Text preset="bodyStrong" style={styles.addText}>
               추가
             </Text>
@@ -170,7 +171,7 @@ export const UserReservationPets = observer(function UserReservationPets({
           </TouchableOpacity>
         </View>
         <View style={styles.noteBox}>
-          <Image
+          <CachedImage
             source={isDayCare ? petsImages.bubbleDayCare : petsImages.bubble}
             style={styles.bubble}
           />

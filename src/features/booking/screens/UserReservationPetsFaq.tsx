@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { scale } from '@/core/theme/scale';
 import {
@@ -10,6 +10,7 @@ import {
 } from '@/features/booking/dates/components/HelpPage';
 import { petsImages } from '@/features/booking/pets/images';
 import type { BookingScreenProps } from '@/features/booking/routes';
+import { CachedImage } from '@/platform/image';
 import { CustomStatusBar } from '@/ui/navbars/CustomStatusBar';
 
 export const PETS_FAQ_TEXTS = Object.freeze({
@@ -64,14 +65,21 @@ export function UserReservationPetsFaq({
       <HelpTitleHeader
         lines={[PETS_FAQ_TEXTS.TITLE_1, PETS_FAQ_TEXTS.TITLE_2]}
         aside={
-          <Image source={petsImages.faqHeader} style={styles.headerImage} resizeMode="contain" />
+          <CachedImage
+            source={petsImages.faqHeader}
+            style={styles.headerImage}
+            resizeMode="contain"
+          />
         }
       />
       <HelpFaqList
         faqs={PETS_FAQS}
         testIDPrefix="pets-faq"
         renderArrow={(open) => (
-          <Image source={open ? petsImages.arrowUp : petsImages.arrowDown} style={styles.arrow} />
+          <CachedImage
+            source={open ? petsImages.arrowUp : petsImages.arrowDown}
+            style={styles.arrow}
+          />
         )}
       />
     </HelpPage>

@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { PREVISIT_PRICE } from '@/contract/shared/prices';
 import { now, parseSeoul } from '@/core/date';
@@ -25,6 +18,7 @@ import { clearMeeting } from '@/features/booking/premeeting/preMeetingRules';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
 import { alertServiceFeeNote } from '@/features/payment';
+import { CachedImage } from '@/platform/image';
 import { Choice } from '@/ui/choice';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -64,7 +58,7 @@ export const UserReservationPreInterview = observer(function UserReservationPreI
   return (
     <Screen>
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
-        <Image
+        <CachedImage
           source={preMeetingImages.header}
           style={{ width, height: Math.round((width * 400) / 750) }}
           resizeMode="cover"
@@ -89,7 +83,7 @@ export const UserReservationPreInterview = observer(function UserReservationPreI
               kind="checkbox"
               chosen={requested}
             >
-              <Image
+              <CachedImage
                 source={requested ? preMeetingImages.checkTrue : preMeetingImages.checkFalse}
                 style={styles.check}
               />
@@ -126,7 +120,7 @@ export const UserReservationPreInterview = observer(function UserReservationPreI
               testID="pre-interview-price-tag"
               onPress={() => setPriceSheetVisible(true)}
             >
-              <Image
+              <CachedImage
                 source={preMeetingImages.newPriceTag}
                 style={styles.tag}
                 resizeMode="contain"

@@ -10,7 +10,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TERMS_PAGE_PATHS } from '@/contract/shared/termsPages';
 import type { BookingFormDraft } from '@/contract/wire/bookingForms';
@@ -74,6 +74,7 @@ import { isPriceChanged, usePinGuard } from '@/features/payment';
 import { navigate, reset, TAB_OPEN_DELAY_MS } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { errorReporter } from '@/platform/errorReporting';
+import { CachedImage } from '@/platform/image';
 import { useExposeToTests } from '@/platform/testSeam';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { Header, Screen } from '@/ui/layout';
@@ -163,7 +164,7 @@ function PetSitterPictures({ images }: { images: readonly string[] }) {
   return (
     <View style={styles.pictures} testID="petsitter-pictures">
       {images.slice(0, 2).map((uri, index) => (
-        <Image
+        <CachedImage
           key={`${uri}-${index}`}
           source={{ uri }}
           style={[

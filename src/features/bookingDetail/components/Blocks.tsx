@@ -4,13 +4,14 @@
  * change-or-cancel link) of the two detail screens.
  */
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { REVIEW_POINT_AMOUNT } from '@/core/constants/bookings';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { CachedImage } from '@/platform/image';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { InlineIcon } from '@/ui/icons';
 import { Header } from '@/ui/layout';
@@ -125,7 +126,7 @@ export function TopComponent({
   return (
     <View style={styles.top} testID="detail-top">
       {image ? (
-        <Image source={{ uri: image }} style={styles.picture} />
+        <CachedImage source={{ uri: image }} style={styles.picture} />
       ) : (
         <EmptyProfileImage size={60} />
       )}

@@ -11,7 +11,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MAX_REVIEW_IMAGES } from '@/contract/shared/reviews';
 import { usePostLoader, useQueryLoader } from '@/core/query';
@@ -23,6 +23,7 @@ import { textPresets } from '@/core/theme/typography';
 import { getTextByTarget, removeTextByTarget, saveTextByTarget } from '@/core/utils/drafts';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { CachedImage } from '@/platform/image';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Text, TextInput } from '@/ui/text';
@@ -291,7 +292,7 @@ export const ReviewBlock = observer(function ReviewBlock({
           </Text>
           <View style={styles.photos}>
             {(review.images ?? []).map((image) => (
-              <Image key={image} source={{ uri: image }} style={styles.photo} />
+              <CachedImage key={image} source={{ uri: image }} style={styles.photo} />
             ))}
           </View>
         </View>
@@ -319,7 +320,7 @@ export const ReviewBlock = observer(function ReviewBlock({
           <View style={styles.photos}>
             {images.map((image) => (
               <View key={image} style={styles.photo} testID="review-photo">
-                <Image source={{ uri: image }} style={styles.photo} />
+                <CachedImage source={{ uri: image }} style={styles.photo} />
                 <TouchableOpacity
                   accessibilityRole="button"
                   style={styles.remove}

@@ -9,7 +9,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TIP_ITEMS } from '@/core/constants/money';
 import { usePostLoader, useQueryLoader } from '@/core/query';
@@ -25,6 +25,7 @@ import { newClientRequestId } from '@/features/booking';
 import { usePinGuard } from '@/features/payment';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
+import { CachedImage } from '@/platform/image';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Header } from '@/ui/layout';
@@ -193,7 +194,7 @@ export const UserLiveCardTip = observer(function UserLiveCardTip({ navigation, r
               testID={`tip-item-${entry.id}`}
             >
               {entry.id === 't5000' ? <Text style={styles.badge}>BEST</Text> : null}
-              <Image source={entry.image} style={styles.itemImage} />
+              <CachedImage source={entry.image} style={styles.itemImage} />
               <Text style={styles.itemTitle}>{entry.title}</Text>
               <Text style={styles.itemPrice}>{`${numberWithCommas(entry.price)}원`}</Text>
             </Choice>

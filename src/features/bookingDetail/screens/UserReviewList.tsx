@@ -7,7 +7,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { POMI_KEYS } from '@/core/constants/storageKeys';
@@ -23,6 +23,7 @@ import { registerScreenEvent } from '@/core/utils/analytics';
 import { alertError } from '@/core/utils/errorText';
 import { hideNameWithStars, numberWithCommas } from '@/core/utils/formats';
 import { getData } from '@/core/utils/storage';
+import { CachedImage } from '@/platform/image';
 import { defaultPictures } from '@/ui/common/images';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
@@ -172,9 +173,9 @@ export function ReviewItem({
       <View style={styles.head}>
         <View>
           {photo ? (
-            <Image source={{ uri: photo }} style={styles.avatar} />
+            <CachedImage source={{ uri: photo }} style={styles.avatar} />
           ) : (
-            <Image source={defaultPictures.pet} style={styles.avatar} />
+            <CachedImage source={defaultPictures.pet} style={styles.avatar} />
           )}
           {mark ? (
             <Text style={[styles.mark, mark === 'BEST' ? styles.best : styles.new]}>{mark}</Text>
@@ -219,7 +220,7 @@ export function ReviewItem({
           contentContainerStyle={styles.carousel}
           renderItem={({ item, index }) => (
             <TouchableOpacity onPress={() => playMedia(images, index)}>
-              <Image source={{ uri: item }} style={styles.thumb} />
+              <CachedImage source={{ uri: item }} style={styles.thumb} />
             </TouchableOpacity>
           )}
         />
@@ -335,7 +336,7 @@ export const UserReviewList = observer(function UserReviewList() {
           <View style={styles.strip}>
             {photos.slice(0, 3).map((image, index) => (
               <TouchableOpacity key={`${image}-${index}`} onPress={() => playMedia(photos, index)}>
-                <Image source={{ uri: image }} style={styles.stripPhoto} />
+                <CachedImage source={{ uri: image }} style={styles.stripPhoto} />
                 {index === 2 && photos.length > 3 ? (
                   <View style={styles.veil}>
                     <Text style={styles.veilText}>{`+${photos.length - 3}`}</Text>

@@ -6,13 +6,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { showAlert } from '@/platform/alert';
+import { CachedImage } from '@/platform/image';
 import { ButtonSubmit } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { Header } from '@/ui/layout';
@@ -87,7 +88,7 @@ export const UserReviewSelectImage = observer(function UserReviewSelectImage({
             chosen={entry.value}
             testID={`review-picker-tile-${index}`}
           >
-            <Image source={{ uri: entry.image }} style={styles.image} />
+            <CachedImage source={{ uri: entry.image }} style={styles.image} />
             <Text style={[styles.mark, entry.value && styles.markOn]}>
               {entry.value ? '●' : '○'}
             </Text>

@@ -6,13 +6,14 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CHAT_ROOM_TYPES, type ChatRoomRecord } from '@/contract/shared/chat';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { CachedImage } from '@/platform/image';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { InlineIcon } from '@/ui/icons';
@@ -70,7 +71,7 @@ export function EmoticonPanel({
               onPressEmoticon(entry, repeat);
             }}
           >
-            <Image source={{ uri: entry.uri }} style={styles.panelItem} />
+            <CachedImage source={{ uri: entry.uri }} style={styles.panelItem} />
           </Pressable>
         ))}
       </ScrollView>
@@ -201,7 +202,7 @@ export function Composer(props: ComposerProps) {
     <View testID="chat-composer">
       {selected ? (
         <View style={styles.preview} testID="chat-emoticon-preview">
-          <Image source={{ uri: selected.uri }} style={styles.previewImage} />
+          <CachedImage source={{ uri: selected.uri }} style={styles.previewImage} />
           <Pressable
             style={styles.previewClose}
             testID="chat-emoticon-preview-close"

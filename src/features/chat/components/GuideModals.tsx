@@ -10,6 +10,7 @@ import { HostUrl } from '@/core/constants/hosts';
 import { colors, pictureTints } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { CachedImage } from '@/platform/image';
 import { InlineIcon } from '@/ui/icons';
 import { PlainModal } from '@/ui/modals/PlainModal';
 import { Text } from '@/ui/text';
@@ -139,7 +140,7 @@ function TrainerHelpPage({ text }: { text: string }) {
       <Text style={styles.pageText}>{text}</Text>
       <View style={styles.careerBox}>
         <Text style={styles.careerTitle}>포미 훈련사 경력</Text>
-        <Image
+        <CachedImage
           testID="guide-trainer-careers"
           source={{ uri: `${TRAINER_CAREER_URL}${drawnAt}` }}
           style={styles.careerPicture}
@@ -176,7 +177,7 @@ function AreaMap() {
     };
   }, []);
   return (
-    <Image
+    <CachedImage
       testID="guide-area-map"
       source={{ uri: AREA_MAP_URL }}
       style={[styles.areaMap, { width: scale(size.width), height: scale(size.height) }]}

@@ -4,7 +4,7 @@
  * and the time on the right) and the body view the viewer draws for it.
  */
 import React, { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ChatMessageRecord, ChatRoomRecord } from '@/contract/shared/chat';
 import { colors } from '@/core/theme/colors';
@@ -12,6 +12,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
+import { CachedImage } from '@/platform/image';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { Text } from '@/ui/text';
 
@@ -134,7 +135,7 @@ function MediaBubble({
     >
       <View>
         {message.image ? (
-          <Image source={{ uri: message.image }} style={styles.media} resizeMode="cover" />
+          <CachedImage source={{ uri: message.image }} style={styles.media} resizeMode="cover" />
         ) : (
           <View style={[styles.media, styles.mediaMissing]} />
         )}
@@ -159,7 +160,7 @@ function EmoticonBubble({
   return (
     <View style={alignment === 'left' ? styles.emoticonLeft : styles.emoticonRight}>
       {message.emoticon ? (
-        <Image
+        <CachedImage
           testID="chat-emoticon"
           source={{ uri: message.emoticon }}
           style={styles.emoticon}
@@ -330,7 +331,7 @@ function MessageRowView({
         {dateLine}
         <View style={styles.leftRow} testID="chat-left-message">
           {picture ? (
-            <Image source={{ uri: picture }} style={styles.avatar} />
+            <CachedImage source={{ uri: picture }} style={styles.avatar} />
           ) : (
             <EmptyProfileImage size={38} />
           )}

@@ -6,7 +6,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { CHAT_MESSAGE_EVENT_TYPE, type ChatMessageRecord } from '@/contract/shared/chat';
 import { useQueryErrorAlert } from '@/core/query';
@@ -18,6 +18,7 @@ import { useStackParams } from '@/navigation/params';
 import { raiseReturnSignal } from '@/navigation/returnSignal';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
+import { CachedImage } from '@/platform/image';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -128,7 +129,11 @@ function PinBody({
   if (message.type === 'image' || message.type === 'video') {
     return (
       <Pressable onPress={() => onOpenMedia(message)} testID={`chat-pin-media-${message._id}`}>
-        <Image source={{ uri: message.image ?? '' }} style={styles.media} resizeMode="cover" />
+        <CachedImage
+          source={{ uri: message.image ?? '' }}
+          style={styles.media}
+          resizeMode="cover"
+        />
         {message.type === 'video' ? <PlayOverlay size={40} /> : null}
       </Pressable>
     );

@@ -6,7 +6,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ChatRoomRecord } from '@/contract/shared/chat';
 import { getDeviceToken } from '@/core/device';
@@ -15,6 +15,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { CachedImage } from '@/platform/image';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { LoadFailed } from '@/ui/feedback';
 import { Screen } from '@/ui/layout';
@@ -60,7 +61,7 @@ export function ChatRoomRow({
     >
       <View style={styles.frame}>
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} />
+          <CachedImage source={{ uri: picture }} style={styles.picture} />
         ) : (
           <EmptyProfileImage size={50} />
         )}

@@ -3,11 +3,12 @@
  * sheet with every detail picture one below the other.
  */
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { CachedImage } from '@/platform/image';
 import { DynamicImage } from '@/ui/common';
 import { Icon } from '@/ui/icons';
 import { ViewerReviewImages } from '@/ui/media';
@@ -38,7 +39,7 @@ export function PictureTiles({
           style={styles.tile}
           testID={`product-detail-tile-${index}`}
         >
-          <Image source={{ uri: image }} style={styles.fill} />
+          <CachedImage source={{ uri: image }} style={styles.fill} />
         </Pressable>
       ))}
     </ScrollView>

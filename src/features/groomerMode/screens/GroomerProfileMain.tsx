@@ -7,7 +7,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useQueryErrorAlert, useQueryLoader, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
@@ -17,6 +17,7 @@ import { spacing } from '@/core/theme/spacing';
 import { numberWithCommas } from '@/core/utils/formats';
 import { useModeSwitchItem } from '@/features/startup';
 import { navigate } from '@/navigation/navigationService';
+import { CachedImage } from '@/platform/image';
 import { defaultPictures } from '@/ui/common/images';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -84,13 +85,13 @@ export const GroomerProfileMain = observer(function GroomerProfileMain() {
             }
             right={
               image ? (
-                <Image
+                <CachedImage
                   source={{ uri: image }}
                   style={styles.avatar}
                   accessibilityLabel="프로필 사진"
                 />
               ) : (
-                <Image source={defaultPictures.profile} style={styles.avatar} />
+                <CachedImage source={defaultPictures.profile} style={styles.avatar} />
               )
             }
           />

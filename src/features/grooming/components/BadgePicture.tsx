@@ -4,12 +4,13 @@
  * product card.
  */
 import React from 'react';
-import { Image, type StyleProp, type ImageStyle } from 'react-native';
+import { type StyleProp, type ImageStyle } from 'react-native';
 
 import { GROOMING_BADGE_PICTURES, GROOMING_PICTURE_PATH } from '@/contract/shared/groomingPictures';
 import type { GroomingProductRecord } from '@/contract/wire/grooming';
 import { HostUrl } from '@/core/constants/hosts';
 import { scale } from '@/core/theme/scale';
+import { CachedImage } from '@/platform/image';
 
 import { isFearFreeProduct } from '../rules/products';
 
@@ -26,7 +27,7 @@ export function BadgePicture({
 }) {
   const picture = GROOMING_BADGE_PICTURES[badge];
   return (
-    <Image
+    <CachedImage
       source={{ uri: `${HostUrl}${GROOMING_PICTURE_PATH}${picture.name}.png` }}
       style={[style, { width: scale(picture.width), height: scale(picture.height) }]}
       accessible

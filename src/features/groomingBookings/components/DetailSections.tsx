@@ -3,7 +3,7 @@
  * their save and share buttons, and the shop's place with its map, address and usage link.
  */
 import React from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { GroomingShopRecord } from '@/contract/wire/grooming';
 import { colors } from '@/core/theme/colors';
@@ -13,6 +13,7 @@ import { numberWithCommas } from '@/core/utils/formats';
 import { GroomingShopLocationMap } from '@/features/grooming';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
+import { CachedImage } from '@/platform/image';
 import { Choice } from '@/ui/choice';
 import { Icon } from '@/ui/icons';
 import { SAVE_SUCCESS_TITLE, useSaveMedia, type MediaItem } from '@/ui/media';
@@ -86,7 +87,7 @@ export function ReportSection({
           onPress={onOpen}
           testID="grooming-report-picture"
         >
-          <Image source={{ uri: shownReport.image }} style={styles.fill} resizeMode="cover" />
+          <CachedImage source={{ uri: shownReport.image }} style={styles.fill} resizeMode="cover" />
         </TouchableOpacity>
         {/* Over the picture's lower right corner: save, then share. */}
         <View style={styles.reportButtons}>
@@ -128,7 +129,7 @@ export function ReportSection({
             onPress={() => onSelect(index)}
             style={[styles.thumb, index === selected && styles.thumbOn]}
           >
-            <Image source={{ uri: item.image }} style={styles.fill} />
+            <CachedImage source={{ uri: item.image }} style={styles.fill} />
           </Choice>
         ))}
       </ScrollView>

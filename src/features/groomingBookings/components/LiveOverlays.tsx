@@ -5,7 +5,7 @@
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GroomingBooking } from '@/contract/wire/groomingBookings';
@@ -14,6 +14,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { getData, storeData } from '@/core/utils/storage';
+import { CachedImage } from '@/platform/image';
 import { phone } from '@/platform/phone';
 import { VectorImage } from '@/platform/vectorImage';
 import { Icon, InlineIcon } from '@/ui/icons';
@@ -88,7 +89,7 @@ export function LiveNavbar({
       />
       <Animated.View style={[styles.navLeft, { opacity }]} pointerEvents="none">
         <View style={styles.petFrame}>
-          {picture ? <Image source={{ uri: picture }} style={styles.fill} /> : null}
+          {picture ? <CachedImage source={{ uri: picture }} style={styles.fill} /> : null}
         </View>
         <Text preset="bodyStrong" style={styles.inverse} testID="grooming-live-title">
           {liveTitle(booking, suffix)}

@@ -9,7 +9,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GROOMING_BOOKING_STATUS_TYPE } from '@/contract/codes';
 import type { GroomingShopRecord } from '@/contract/wire/grooming';
@@ -23,6 +23,7 @@ import { alertError } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
+import { CachedImage } from '@/platform/image';
 import { phone } from '@/platform/phone';
 import { defaultPictures } from '@/ui/common/images';
 import { LoadFailed } from '@/ui/feedback';
@@ -241,7 +242,7 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
     >
       <View style={styles.cover}>
         {shop.imageExtra?.mainImage ? (
-          <Image
+          <CachedImage
             source={{ uri: shop.imageExtra.mainImage }}
             style={styles.coverImage}
             resizeMode="cover"
@@ -249,7 +250,7 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
         ) : null}
         <View style={styles.groomer}>
           {booking.groomer?.groomerExtra?.image ? (
-            <Image
+            <CachedImage
               source={{ uri: booking.groomer.groomerExtra.image }}
               style={styles.groomerImage}
             />
@@ -321,9 +322,9 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
               onPress={() => openPet(pet)}
             >
               {pet.images?.[0] ? (
-                <Image source={{ uri: pet.images[0] }} style={styles.petImage} />
+                <CachedImage source={{ uri: pet.images[0] }} style={styles.petImage} />
               ) : (
-                <Image source={defaultPictures.pet} style={styles.petImage} />
+                <CachedImage source={defaultPictures.pet} style={styles.petImage} />
               )}
               <Text preset="label">{pet.name ?? ''}</Text>
               <Text preset="caption">{petDescription(pet)}</Text>

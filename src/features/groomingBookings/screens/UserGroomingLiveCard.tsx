@@ -7,7 +7,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GROOMING_REVIEW_MAX_PHOTOS } from '@/contract/shared/groomingReview';
 import { useQueryErrorAlert, useQueryLoader, usePostLoader } from '@/core/query';
@@ -17,6 +17,7 @@ import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { textParam, useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
+import { CachedImage } from '@/platform/image';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -202,7 +203,7 @@ export const UserGroomingLiveCard = observer(function UserGroomingLiveCard() {
                 onPress={() => setViewer({ items: shown.images, first: index })}
                 style={styles.photo}
               >
-                <Image
+                <CachedImage
                   source={{ uri: item.image }}
                   style={styles.fill}
                   testID="grooming-review-photo"

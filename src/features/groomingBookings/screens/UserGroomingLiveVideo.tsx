@@ -13,7 +13,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Image,
   Pressable,
   StyleSheet,
   TouchableOpacity,
@@ -26,6 +25,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { textParam, useStackParams } from '@/navigation/params';
+import { CachedImage } from '@/platform/image';
 import { FillImage, FillVideoView, useSaveMedia } from '@/ui/media';
 import { SeekTrack } from '@/ui/media/SeekTrack';
 import { Sheet, useSheetControl, type SheetControl } from '@/ui/sheet';
@@ -301,7 +301,7 @@ function ModalVideoList({
               style={styles.thumb}
             >
               {entry.image ? (
-                <Image source={{ uri: entry.image }} style={StyleSheet.absoluteFill} />
+                <CachedImage source={{ uri: entry.image }} style={StyleSheet.absoluteFill} />
               ) : null}
               <Text preset="glyph" style={styles.inverse}>
                 ▶

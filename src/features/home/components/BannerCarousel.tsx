@@ -66,7 +66,7 @@ export function BannerCarousel({
             accessibilityLabel={bannerNameOf(banner, position)}
             testID={`home-banner-${position}`}
           >
-            <Picture uri={banner.image} style={{ width, height: scale(125) }} />
+            <Picture uri={banner.image} style={{ width, height: scale(125) }} drawnWidth={width} />
           </TouchableOpacity>
         ))}
       </ScrollView>

@@ -51,7 +51,7 @@ export function PomiBlogSection({
           accessibilityRole="button"
           testID={`home-blog-${index}`}
         >
-          <Picture uri={blog.mainImage} style={StyleSheet.absoluteFill} />
+          <Picture uri={blog.mainImage} style={StyleSheet.absoluteFill} drawnWidth={scale(135)} />
           <View style={styles.blogShade} />
           <Text style={styles.blogUser} numberOfLines={1}>{`N ${blog.user?.username ?? ''}`}</Text>
           <Text style={styles.blogTitle} numberOfLines={2}>
@@ -89,10 +89,15 @@ export function PomiStorySection({
           testID={`home-story-${index}`}
         >
           <View>
-            <Picture uri={story.mainImage} style={styles.storyImage} />
+            <Picture uri={story.mainImage} style={styles.storyImage} drawnWidth={scale(282)} />
             <Text style={styles.play}>▶</Text>
           </View>
-          <Picture uri={story.userImage} style={styles.storyUser} placeholder="profile" />
+          <Picture
+            uri={story.userImage}
+            style={styles.storyUser}
+            placeholder="profile"
+            drawnWidth={scale(45)}
+          />
           <Text style={styles.storyDescription} numberOfLines={1}>
             {story.description}
           </Text>
@@ -121,7 +126,7 @@ export function PomiMagazines({
           accessibilityRole="button"
           accessibilityLabel={item.title}
         >
-          <Picture uri={item.image} style={styles.magazine} />
+          <Picture uri={item.image} style={styles.magazine} drawnWidth={scale(135)} />
         </TouchableOpacity>
       ))}
     </SectionFrame>
@@ -153,6 +158,7 @@ export function PomiPetSitters({
                 uri={item.petSitter?.petSitterExtra?.image}
                 style={styles.round50}
                 placeholder="profile"
+                drawnWidth={scale(50)}
               />
               <LoopingAnimation source={ringAnimation} style={styles.ring} />
             </View>

@@ -71,6 +71,7 @@ export function LiveCardSection({
                 <Picture
                   uri={influencer ? card.influencerMainImage : card.petImage}
                   style={styles.round65}
+                  drawnWidth={scale(65)}
                 />
                 {influencer && card.influencerType === 'youtube' ? (
                   <Text style={[styles.badge, styles.hot]}>HOT</Text>
@@ -144,7 +145,12 @@ export function LiveReviewSection({
         return (
           <View key={index} style={styles.reviewCard} testID={`home-live-review-${index}`}>
             <View>
-              <Picture uri={review.petImage} style={styles.round39} placeholder="pet" />
+              <Picture
+                uri={review.petImage}
+                style={styles.round39}
+                placeholder="pet"
+                drawnWidth={scale(39)}
+              />
               <Text style={styles.reviewNew}>{HOME_TEXTS.NEW}</Text>
             </View>
             <View style={styles.reviewBody}>
@@ -261,7 +267,7 @@ export function TrainerSection({
           onPress={() => onPressTrainerItem(trainer)}
           accessibilityRole="button"
         >
-          <Picture uri={trainer.image} style={styles.trainerImage} />
+          <Picture uri={trainer.image} style={styles.trainerImage} drawnWidth={scale(200)} />
           <Text style={styles.trainerTitle} numberOfLines={1}>
             {trainer.title}
           </Text>

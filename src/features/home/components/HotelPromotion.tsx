@@ -113,7 +113,7 @@ interface HotelPicture {
 }
 
 function HotelPicturePage({ item }: CarouselItemProps<HotelPicture>) {
-  return <Picture uri={item.image} style={styles.picture} />;
+  return <Picture uri={item.image} style={styles.picture} drawnWidth={scale(CARD_WIDTH)} />;
 }
 
 export interface HotelItemProps {

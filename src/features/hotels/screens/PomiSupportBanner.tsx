@@ -8,6 +8,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { HostUrl } from '@/core/constants/hosts';
 import { spacing } from '@/core/theme/spacing';
+import { CachedImage } from '@/platform/image';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -52,7 +53,7 @@ export function PomiSupportBanner() {
       </Text>
       {size.width > 0 ? (
         <View style={[styles.picture, size]}>
-          <Image
+          <CachedImage
             source={{ uri: address }}
             style={StyleSheet.absoluteFill}
             resizeMode="contain"

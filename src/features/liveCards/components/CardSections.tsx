@@ -6,7 +6,6 @@
  */
 import React from 'react';
 import {
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -22,6 +21,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textFaces, textPresets } from '@/core/theme/typography';
+import { CachedImage } from '@/platform/image';
 import { LiveMap } from '@/platform/maps/live';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { IconLabel } from '@/ui/icons';
@@ -94,7 +94,7 @@ export function MediaCarousel({
             testID={`card-media-${at}`}
             accessibilityLabel={item.type === 'video' ? T.VIDEO : T.PHOTO}
           >
-            <Image
+            <CachedImage
               source={{ uri: item.type === 'video' ? (item.thumbnail ?? '') : item.src }}
               style={styles.mediaImage}
             />
@@ -205,7 +205,7 @@ export function CardHeader({ card }: { card: BookingLiveCard }) {
         {`${card.petSitter?.username ?? ''} 펫시터님의\nLIVE 카드`}
       </Text>
       {image ? (
-        <Image source={{ uri: image }} style={styles.sitter} />
+        <CachedImage source={{ uri: image }} style={styles.sitter} />
       ) : (
         <EmptyProfileImage size={scale(52)} />
       )}

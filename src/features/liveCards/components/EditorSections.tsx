@@ -5,21 +5,14 @@
  * typing through its callbacks.
  */
 import React, { memo, useState } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textFaces } from '@/core/theme/typography';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
+import { CachedImage } from '@/platform/image';
 import { Carousel } from '@/ui/carousel/Carousel';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
@@ -86,7 +79,11 @@ export function MainImage({ mainImage, onPress }: { mainImage: string; onPress: 
   }
   return (
     <View style={styles.imageBox} testID="editor-main-image">
-      <Image source={{ uri: mainImage }} style={styles.image} testID="editor-main-image-picture" />
+      <CachedImage
+        source={{ uri: mainImage }}
+        style={styles.image}
+        testID="editor-main-image-picture"
+      />
       <View style={styles.imageShade} pointerEvents="none" />
       <TouchableOpacity
         onPress={onPress}

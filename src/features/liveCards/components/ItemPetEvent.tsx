@@ -1,10 +1,11 @@
 /** One pet's row of the walk summary: its photo and name, then its poop, pee and water counts. */
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { CachedImage } from '@/platform/image';
 import { Text } from '@/ui/text';
 
 import type { PetEventCount } from '../rules/walkEvents';
@@ -21,7 +22,9 @@ export function ItemPetEvent({ event }: { event: PetEventCount }) {
   return (
     <View style={styles.row} testID="card-pet-event">
       <View style={styles.left}>
-        {photo ? <Image source={{ uri: photo }} style={styles.photo} testID="pet-photo" /> : null}
+        {photo ? (
+          <CachedImage source={{ uri: photo }} style={styles.photo} testID="pet-photo" />
+        ) : null}
         <Text style={styles.name}>{event.pet.name ?? ''}</Text>
       </View>
       <View style={styles.right}>

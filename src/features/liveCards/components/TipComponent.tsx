@@ -1,6 +1,6 @@
 /** The live card's last section: the tip prompt after a completed service, or the thanks for a paid tip. */
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SERVICE_TYPE_KOR } from '@/core/constants/bookings';
 import { TIP_ITEMS } from '@/core/constants/money';
@@ -9,6 +9,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textFaces, textPresets } from '@/core/theme/typography';
 import { numberWithCommas } from '@/core/utils/formats';
+import { CachedImage } from '@/platform/image';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { Text } from '@/ui/text';
 
@@ -55,7 +56,7 @@ export function TipComponent({ booking, navigation }: TipComponentProps) {
               {`${numberWithCommas(item.price)}원`}
             </Text>
           </View>
-          <Image source={item.image} style={styles.cardImage} resizeMode="contain" />
+          <CachedImage source={item.image} style={styles.cardImage} resizeMode="contain" />
         </View>
       </View>
     );
@@ -76,7 +77,7 @@ export function TipComponent({ booking, navigation }: TipComponentProps) {
       </Text>
       <View style={styles.frame}>
         {photo ? (
-          <Image source={{ uri: photo }} style={styles.photo} />
+          <CachedImage source={{ uri: photo }} style={styles.photo} />
         ) : (
           <EmptyProfileImage size={70} />
         )}

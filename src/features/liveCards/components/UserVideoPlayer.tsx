@@ -7,7 +7,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useVideoPlayer } from 'expo-video';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HTTP_STATUS } from '@/contract/codes';
 import type { RecordedLiveVideo } from '@/contract/wire/liveCards';
@@ -19,6 +19,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { CachedImage } from '@/platform/image';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
@@ -242,7 +243,7 @@ export const UserVideoPlayer = observer(function UserVideoPlayer({
                   }
                   testID="video-row"
                 >
-                  <Image source={{ uri: clip.image }} style={styles.thumb} />
+                  <CachedImage source={{ uri: clip.image }} style={styles.thumb} />
                   <View style={styles.rowTexts}>
                     <Text style={[styles.title, selected ? styles.bold : null]}>
                       {`${VIDEO_LIST_TEXTS.TITLE}${index + 1}`}

@@ -8,7 +8,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { BookingRecord } from '@/contract/wire/bookings';
 import { openPhotoLibrary, useMediaWork } from '@/core/media';
@@ -18,6 +18,7 @@ import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
 import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
+import { CachedImage } from '@/platform/image';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { Choice } from '@/ui/choice';
 import { Header, Screen } from '@/ui/layout';
@@ -121,7 +122,7 @@ export const LiveCardSelectMainImage = observer(function LiveCardSelectMainImage
                   testID={`main-image-choice-${index}`}
                   style={[styles.cell, entry.value && styles.cellOn]}
                 >
-                  <Image source={{ uri: entry.image }} style={styles.photo} />
+                  <CachedImage source={{ uri: entry.image }} style={styles.photo} />
                 </Choice>
               ))}
             </View>

@@ -7,7 +7,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   FRAME_COLOR,
@@ -21,6 +21,7 @@ import { scale } from '@/core/theme/scale';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
+import { CachedImage } from '@/platform/image';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { Choice } from '@/ui/choice';
 import { Header, Screen } from '@/ui/layout';
@@ -103,7 +104,7 @@ export const UserLiveCardSelectFrame = observer(function UserLiveCardSelectFrame
     >
       <View style={styles.preview}>
         {preview ? (
-          <Image
+          <CachedImage
             testID="framed-preview"
             source={{ uri: `data:image/png;base64,${preview}` }}
             style={styles.previewImage}

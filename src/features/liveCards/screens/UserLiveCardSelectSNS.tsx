@@ -9,7 +9,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { usePostLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
@@ -19,6 +19,7 @@ import { alertError } from '@/core/utils/errorText';
 import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
+import { CachedImage } from '@/platform/image';
 import { pictureShare } from '@/platform/share';
 import { Header, Screen } from '@/ui/layout';
 import { mediaDownload } from '@/ui/media';
@@ -118,7 +119,7 @@ export const UserLiveCardSelectSNS = observer(function UserLiveCardSelectSNS() {
       }
     >
       {imageUrl ? (
-        <Image source={{ uri: imageUrl }} style={styles.picture} testID="framed-picture" />
+        <CachedImage source={{ uri: imageUrl }} style={styles.picture} testID="framed-picture" />
       ) : null}
       <View style={styles.targets}>
         {targets.map((target) => (
@@ -131,7 +132,11 @@ export const UserLiveCardSelectSNS = observer(function UserLiveCardSelectSNS() {
             testID="sns-target"
           >
             {/* The picture carries the word; the button's name says it. */}
-            <Image source={target.picture} style={styles.targetPicture} resizeMode="contain" />
+            <CachedImage
+              source={target.picture}
+              style={styles.targetPicture}
+              resizeMode="contain"
+            />
           </TouchableOpacity>
         ))}
       </View>

@@ -8,7 +8,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SHARE_PICTURE_FOLDER } from '@/contract/wire/liveCardShare';
 import { migrateImage, objectKey, PICKER_CANCELLED, uploadToGCP } from '@/core/media';
@@ -17,6 +17,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
 import { textParam, useStackParams } from '@/navigation/params';
+import { CachedImage } from '@/platform/image';
 import { cropSquarePicture, type CroppedPicture } from '@/platform/imageCropper';
 import { Header, Screen } from '@/ui/layout';
 import { SquareCropper, type SquareCropChoice } from '@/ui/media';
@@ -151,7 +152,7 @@ export const UserLiveCardShareInstagram = observer(function UserLiveCardShareIns
             style={styles.cell}
             onPress={() => openCropper(photo)}
           >
-            <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
+            <CachedImage source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
           </TouchableOpacity>
         ))}
       </View>

@@ -5,7 +5,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HTTP_STATUS } from '@/contract/codes';
 import { usePostLoader } from '@/core/query';
@@ -16,6 +16,7 @@ import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { textParam, useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
+import { CachedImage } from '@/platform/image';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { Choice } from '@/ui/choice';
 import { Shadow } from '@/ui/common/Shadow';
@@ -113,7 +114,7 @@ export const UserLiveCardSharePomi = observer(function UserLiveCardSharePomi() {
                 onPress={() => setChosen((current) => toggleChoice(current, index))}
                 testID="share-feed-photo"
               >
-                <Image source={{ uri: photo.src }} style={styles.photo} resizeMode="cover" />
+                <CachedImage source={{ uri: photo.src }} style={styles.photo} resizeMode="cover" />
                 <View style={[styles.mark, selected ? styles.markOn : null]}>
                   {selected ? <InlineIcon name="check" style={styles.markText} /> : null}
                 </View>

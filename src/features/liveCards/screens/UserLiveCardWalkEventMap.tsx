@@ -8,7 +8,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Image,
   InteractionManager,
   StyleSheet,
   TouchableOpacity,
@@ -21,6 +20,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { textParam, useStackParams } from '@/navigation/params';
+import { CachedImage } from '@/platform/image';
 import { WalkEventMap as MapView } from '@/platform/maps/walkEvents';
 import { SnapCarousel, type SnapCarouselHandle } from '@/ui/carousel/SnapCarousel';
 import { InlineIcon } from '@/ui/icons';
@@ -93,7 +93,7 @@ export function UserLiveCardWalkEventMap() {
         testID="walk-event-card-picture"
       >
         {card.picture && 'address' in card.picture ? (
-          <Image source={{ uri: card.picture.address }} style={styles.picture} />
+          <CachedImage source={{ uri: card.picture.address }} style={styles.picture} />
         ) : (
           <View style={[styles.picture, styles.kindPicture]}>
             {card.picture ? <EventIcon icon={card.picture.kind} /> : null}
@@ -108,7 +108,7 @@ export function UserLiveCardWalkEventMap() {
           </Text>
           {card.pets.map((pet, index) =>
             pet.images?.[0] ? (
-              <Image
+              <CachedImage
                 key={index}
                 source={{ uri: pet.images[0] }}
                 style={[styles.petPhoto, index > 0 ? styles.overlap : null]}

@@ -6,7 +6,6 @@
  */
 import React, { memo, useState } from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -31,6 +30,7 @@ import {
   type ReactionKind,
   type ReactionState,
 } from '@/features/home';
+import { CachedImage } from '@/platform/image';
 import { defaultPictures } from '@/ui/common/images';
 import { IconLabel } from '@/ui/icons';
 import { CustomPagination } from '@/ui/media';
@@ -72,7 +72,7 @@ export function CarouselComponent({ images }: { images: readonly string[] }) {
         scrollEventThrottle={16}
       >
         {images.map((uri, position) => (
-          <Image
+          <CachedImage
             key={`${uri}-${position}`}
             source={{ uri }}
             style={{ width, height: width }}
@@ -130,9 +130,9 @@ export const ItemLiveCardReview = memo(function ItemLiveCardReview({
     <View style={styles.row} testID={testID}>
       <View style={styles.head}>
         {row.petImage ? (
-          <Image source={{ uri: row.petImage }} style={styles.petImage} />
+          <CachedImage source={{ uri: row.petImage }} style={styles.petImage} />
         ) : (
-          <Image source={defaultPictures.pet} style={styles.petImage} />
+          <CachedImage source={defaultPictures.pet} style={styles.petImage} />
         )}
         <Text style={styles.petNames} numberOfLines={1}>{`${row.petNames}${T.CARD_SUFFIX}`}</Text>
         <Text style={styles.sharedAt}>{setPetsittingPastDateText(row.sharedAt || undefined)}</Text>

@@ -7,7 +7,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useRef, useState } from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -26,6 +25,7 @@ import { minutesToTimeFormat } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { CachedImage } from '@/platform/image';
 import { Choice } from '@/ui/choice';
 import { InlineIcon, IconLabel } from '@/ui/icons';
 import { Sheet, useSheetControl } from '@/ui/sheet';
@@ -56,7 +56,12 @@ const seoul = (text: string | undefined) => (text ? toSeoul(parseSeoul(text)) : 
 export function Photo({ uri, style, testID }: { uri?: string; style: object; testID?: string }) {
   if (!uri) return <View style={[styles.emptyPhoto, style]} testID={testID} />;
   return (
-    <Image source={{ uri }} style={[styles.emptyPhoto, style]} resizeMode="cover" testID={testID} />
+    <CachedImage
+      source={{ uri }}
+      style={[styles.emptyPhoto, style]}
+      resizeMode="cover"
+      testID={testID}
+    />
   );
 }
 

@@ -9,7 +9,6 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -31,6 +30,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { ModalLiveCardViewer, type LiveCardViewerHandle } from '@/features/home';
 import { showAlert } from '@/platform/alert';
+import { CachedImage } from '@/platform/image';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { Screen } from '@/ui/layout';
 import { List } from '@/ui/list';
@@ -101,7 +101,7 @@ export const UserAllLiveCardReview = observer(function UserAllLiveCardReview() {
           <TouchableOpacity style={styles.bubble} onPress={onPressMyBookings} testID="feed-my-card">
             <View style={[styles.bubblePicture, bookings.length ? null : styles.bubbleEmpty]}>
               {myPicture ? (
-                <Image source={{ uri: myPicture }} style={styles.bubbleImage} />
+                <CachedImage source={{ uri: myPicture }} style={styles.bubbleImage} />
               ) : bookings.length ? null : (
                 <EmptyProfileImage size={68} />
               )}
@@ -122,7 +122,7 @@ export const UserAllLiveCardReview = observer(function UserAllLiveCardReview() {
               >
                 <View style={[styles.bubblePicture, bubble.video ? styles.ring : null]}>
                   {bubble.picture ? (
-                    <Image source={{ uri: bubble.picture }} style={styles.bubbleImage} />
+                    <CachedImage source={{ uri: bubble.picture }} style={styles.bubbleImage} />
                   ) : null}
                   {bubble.video ? (
                     <View

@@ -1,11 +1,12 @@
 /** One row of the surcharge screen: icon, title and description at the left, the amount at the right. */
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { numberWithCommas } from '@/core/utils/formats';
+import { CachedImage } from '@/platform/image';
 import { Text } from '@/ui/text';
 
 export const ASK_PRICE_TEXT = '별도문의';
@@ -30,7 +31,7 @@ export function Price({ title, description, price, image, onPress, testID }: Pri
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} disabled={!onPress} testID={testID}>
       <View style={styles.left}>
-        {image ? <Image source={image} style={styles.icon} /> : null}
+        {image ? <CachedImage source={image} style={styles.icon} /> : null}
         <View>
           <Text style={styles.title}>{title}</Text>
           <Text style={[styles.description, onPress ? styles.link : null]}>{description}</Text>

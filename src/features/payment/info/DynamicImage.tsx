@@ -4,8 +4,9 @@
  * The address is loaded exactly as given.
  */
 import React from 'react';
-import { Image } from 'react-native';
 
+import {} from 'react-native';
+import { CachedImage } from '@/platform/image';
 import { fittedHeight, useNaturalSize } from '@/ui/common/DynamicImage';
 
 export interface DynamicImageProps {
@@ -19,7 +20,7 @@ export function DynamicImage({ imageUri, paramWidth, testID }: DynamicImageProps
   const size = useNaturalSize(imageUri);
   const height = size ? fittedHeight(paramWidth, size.width, size.height) : 0;
   return (
-    <Image
+    <CachedImage
       testID={testID ?? 'dynamic-image'}
       source={{ uri: imageUri }}
       style={{ width: paramWidth, height }}

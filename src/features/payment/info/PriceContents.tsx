@@ -4,7 +4,7 @@
  * `selectTab`; the table keeps it, so it survives switching tabs.
  */
 import React from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { DAY_CARE_PRICES } from '@/contract/shared/dayCarePrices';
 import {
@@ -18,6 +18,7 @@ import { TRAINING_EXTRA_SERVICE_DETAIL } from '@/core/constants/bookings';
 import { VISIT_PRODUCTS_NEW } from '@/core/constants/money';
 import type { AppData } from '@/core/session/types';
 import { numberWithCommas } from '@/core/utils/formats';
+import { CachedImage } from '@/platform/image';
 import { IconLabel } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -64,7 +65,7 @@ function PriceRow({ label, note, price, icon, testID }: PriceRowProps) {
     <View style={s.row} testID={testID}>
       <View style={s.rowLeft}>
         {icon ? (
-          <Image
+          <CachedImage
             source={icon === 'cat' ? infoImages.cat : infoImages.dog}
             style={[s.rowIcon, icon === 'largeDog' ? { transform: [{ scale: 1.15 }] } : null]}
           />

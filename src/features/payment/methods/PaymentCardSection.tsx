@@ -6,7 +6,6 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -22,6 +21,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
+import { CachedImage } from '@/platform/image';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -75,7 +75,7 @@ export function PaymentCardSection({
       <View style={styles.titleRow}>
         <Text style={styles.title}>결제 수단</Text>
         {tag ? (
-          <Image
+          <CachedImage
             source={{ uri: paymentPictureUri(tag) }}
             style={styles.tag}
             accessible
@@ -142,7 +142,7 @@ function PaymentCardButton({
       testID="payment-card-button"
     >
       {picture ? (
-        <Image
+        <CachedImage
           source={{ uri: paymentPictureUri(picture) }}
           style={styles.picture}
           resizeMode="cover"
@@ -246,7 +246,7 @@ function PaymentCardCarousel({
             ]}
           >
             {picture ? (
-              <Image
+              <CachedImage
                 source={{ uri: paymentPictureUri(picture) }}
                 style={styles.face}
                 resizeMode="cover"

@@ -1,6 +1,5 @@
 import React, { useContext } from 'react';
 import {
-  Image,
   Platform,
   StyleSheet,
   TouchableOpacity,
@@ -14,6 +13,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { petKindImages } from '@/features/pets/images';
+import { CachedImage } from '@/platform/image';
 import Modal from '@/ui/modals/Modal';
 import { Text } from '@/ui/text';
 
@@ -37,7 +37,7 @@ function KindCard({
 }) {
   return (
     <TouchableOpacity activeOpacity={0.8} style={styles.card} onPress={onPress} testID={testID}>
-      <Image source={image} style={styles.cardImage} />
+      <CachedImage source={image} style={styles.cardImage} />
       <Text style={styles.cardLabel}>{label}</Text>
       <View style={styles.pill}>
         <Text style={styles.pillText}>선택</Text>
@@ -77,7 +77,7 @@ export function ModalSelectPetType({
             accessibilityLabel="닫기"
             testID="modal-select-pet-type-close"
           >
-            <Image source={petKindImages.close} style={styles.close} />
+            <CachedImage source={petKindImages.close} style={styles.close} />
           </TouchableOpacity>
         </View>
         <View style={styles.cards}>

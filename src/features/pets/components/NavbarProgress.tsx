@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { CachedImage } from '@/platform/image';
 import { images } from '@/ui/common/images';
 import { Text } from '@/ui/text';
 
@@ -47,7 +48,7 @@ export function NavbarProgress({
           accessibilityLabel="뒤로"
           testID="question-back"
         >
-          <Image source={images.backButton} style={styles.back} resizeMode="contain" />
+          <CachedImage source={images.backButton} style={styles.back} resizeMode="contain" />
         </TouchableOpacity>
         <Text style={styles.counter} testID="question-counter">
           {`${currentStep}/${totalSteps}`}

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { PetRecord } from '@/contract/wire/pets';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { petSummaryLine } from '@/features/pets/rules/petList';
+import { CachedImage } from '@/platform/image';
 import { defaultPictures } from '@/ui/common/images';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
@@ -31,9 +32,9 @@ export function PetCard({ pet, onPress }: PetCardProps) {
       >
         <View style={styles.frame}>
           {image ? (
-            <Image source={{ uri: image }} style={styles.picture} testID="pet-card-picture" />
+            <CachedImage source={{ uri: image }} style={styles.picture} testID="pet-card-picture" />
           ) : (
-            <Image
+            <CachedImage
               source={defaultPictures.pet}
               style={styles.picture}
               testID="pet-card-default-picture"

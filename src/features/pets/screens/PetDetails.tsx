@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PET_GENDER_KOR } from '@/core/constants/pets';
 import { useQueryErrorAlert, useQueryLoader } from '@/core/query';
@@ -11,6 +11,7 @@ import { calculatePetAge } from '@/core/utils/formats';
 import { vaccinationItems, type VaccinationItem } from '@/features/pets/rules/vaccination';
 import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
+import { CachedImage } from '@/platform/image';
 import { Screen } from '@/ui/layout';
 import { Header } from '@/ui/layout/Header';
 import { Text } from '@/ui/text';
@@ -79,7 +80,7 @@ function PetDetails({ kind }: { kind: 'dog' | 'cat' }) {
       <ScrollView style={styles.body} testID="pet-details">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.photos}>
           {images.map((image) => (
-            <Image key={image} source={{ uri: image }} style={styles.photo} />
+            <CachedImage key={image} source={{ uri: image }} style={styles.photo} />
           ))}
         </ScrollView>
         <View style={styles.group}>

@@ -1,10 +1,11 @@
 /** The booking info's rows about the customer's side: one pet, and the preview of the private memo. */
 import React, { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { calculatePetAge } from '@/core/utils/formats';
+import { CachedImage } from '@/platform/image';
 import { defaultPictures } from '@/ui/common/images';
 import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
@@ -54,7 +55,7 @@ export function PetRow({
       testID={`booking-pet-${pet._id ?? ''}`}
       accessibilityRole="button"
     >
-      <Image source={face ? { uri: face } : defaultPictures.pet} style={styles.face} />
+      <CachedImage source={face ? { uri: face } : defaultPictures.pet} style={styles.face} />
       <View style={styles.petTexts}>
         <Text preset="bodyStrong">{pet.name ?? ''}</Text>
         <Text preset="small">{petLine(pet)}</Text>

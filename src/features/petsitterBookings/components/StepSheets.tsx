@@ -6,11 +6,12 @@
  * closes them.
  */
 import React, { useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { SERVICE_TYPE } from '@/contract/codes';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { CachedImage } from '@/platform/image';
 import { Carousel, type CarouselHandle, type CarouselItemProps } from '@/ui/carousel';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
@@ -130,7 +131,7 @@ function PetPage({ item }: CarouselItemProps<PetPageItem>) {
   return (
     <View style={{ width: item.width }}>
       {item.pet.image ? (
-        <Image
+        <CachedImage
           source={{ uri: item.pet.image }}
           style={[styles.petImage, { width: item.width }]}
           resizeMode="cover"

@@ -1,12 +1,13 @@
 /** The profiles of a booking's pets, one at a time, chosen in a row of pictures; pictures open a viewer. */
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { calculatePetAge } from '@/core/utils/formats';
 import { useStackParams } from '@/navigation/params';
+import { CachedImage } from '@/platform/image';
 import { ButtonBackBlack } from '@/ui/buttons/ButtonBackBlack';
 import { Choice } from '@/ui/choice';
 import { Screen } from '@/ui/layout';
@@ -137,7 +138,7 @@ export function PetSitterBookingInfoPetProfile() {
               chosen={chosen}
             >
               {face ? (
-                <Image
+                <CachedImage
                   source={{ uri: face }}
                   style={[styles.thumb, chosen ? null : styles.faded]}
                 />

@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { usePostLoader, useQueryClient, useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
@@ -10,6 +10,7 @@ import { scale } from '@/core/theme/scale';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
+import { CachedImage } from '@/platform/image';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -131,7 +132,7 @@ export const PetSitterLeaveComment = observer(function PetSitterLeaveComment() {
     >
       <View style={styles.top}>
         {userImage ? (
-          <Image source={{ uri: userImage }} style={styles.face} />
+          <CachedImage source={{ uri: userImage }} style={styles.face} />
         ) : (
           <EmptyProfileImage size={scale(80)} />
         )}

@@ -4,11 +4,12 @@
  * their visibility, the typed text, the pet marks and every post.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { CachedImage } from '@/platform/image';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals';
@@ -209,7 +210,7 @@ export function CameraEventStrictModal({
   return (
     <Card visible={visible} onHide={onHide} testID="live-photo-card">
       <View style={styles.photo}>
-        {image ? <Image source={{ uri: image }} style={StyleSheet.absoluteFill} /> : null}
+        {image ? <CachedImage source={{ uri: image }} style={StyleSheet.absoluteFill} /> : null}
         <View style={styles.band}>
           <Text style={styles.bandText}>개인정보 보호를 위한 사진·영상 유출 금지</Text>
         </View>
@@ -269,7 +270,7 @@ export function PetEventModalItem({
       testID="live-pet-choice"
     >
       <View style={styles.petPhoto}>
-        {image ? <Image source={{ uri: image }} style={styles.petPhoto} /> : null}
+        {image ? <CachedImage source={{ uri: image }} style={styles.petPhoto} /> : null}
       </View>
       <InlineIcon
         name={checked ? 'checkCircle' : 'circle'}

@@ -6,12 +6,13 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { toSeoul } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textFaces, textPresets } from '@/core/theme/typography';
+import { CachedImage } from '@/platform/image';
 import { Choice } from '@/ui/choice';
 import { InlineIcon, type IconName } from '@/ui/icons';
 import { Text } from '@/ui/text';
@@ -183,7 +184,7 @@ export function PetListItem({
       onPress={onPress}
     >
       <View style={styles.petImage}>
-        {image ? <Image source={{ uri: image }} style={styles.petImage} /> : null}
+        {image ? <CachedImage source={{ uri: image }} style={styles.petImage} /> : null}
       </View>
       <Text style={styles.petTitle} numberOfLines={1}>
         {title}
@@ -296,7 +297,7 @@ export function EventListItem({
         onPress={onPressMedia}
         accessibilityLabel="사진 보기"
       >
-        <Image source={{ uri: visitEvent.image }} style={styles.thumb} />
+        <CachedImage source={{ uri: visitEvent.image }} style={styles.thumb} />
         {visitEvent.type === 'video' ? <Text style={styles.play}>▶</Text> : null}
       </TouchableOpacity>
     </View>

@@ -3,13 +3,14 @@
  * the all-reviews and the review-management screens draw too.
  */
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getChatTimeText } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { hideNameWithStars, numberWithCommas } from '@/core/utils/formats';
+import { CachedImage } from '@/platform/image';
 import { EmptyProfileImage } from '@/ui/common';
 import { Text } from '@/ui/text';
 
@@ -48,7 +49,7 @@ export function ReviewsSection({
               key={thumb.uri + index}
               onPress={() => onMedia(state.recentReviewImages, index)}
             >
-              <Image source={{ uri: thumb.uri }} style={styles.thumb} />
+              <CachedImage source={{ uri: thumb.uri }} style={styles.thumb} />
               {thumb.more ? (
                 <View style={[styles.thumb, styles.veil]}>
                   <Text style={styles.veilText}>{`+${thumb.more}`}</Text>
@@ -114,7 +115,7 @@ export function ReviewItem({
     <View style={[styles.review, last ? null : styles.reviewRule]} testID="page-review">
       <View style={styles.reviewHead}>
         {row.petImage ? (
-          <Image source={{ uri: row.petImage }} style={styles.petImage} />
+          <CachedImage source={{ uri: row.petImage }} style={styles.petImage} />
         ) : (
           <EmptyProfileImage size={40} />
         )}
@@ -139,7 +140,7 @@ export function ReviewItem({
         <View style={styles.thumbs}>
           {row.images.map((image, index) => (
             <Pressable key={image + index} onPress={() => onMedia(row.images, index)}>
-              <Image source={{ uri: image }} style={styles.reviewImage} />
+              <CachedImage source={{ uri: image }} style={styles.reviewImage} />
             </Pressable>
           ))}
         </View>
@@ -147,7 +148,7 @@ export function ReviewItem({
       {row.reply ? (
         <View style={styles.replyLine}>
           {petSitterImage ? (
-            <Image source={{ uri: petSitterImage }} style={styles.replyPhoto} />
+            <CachedImage source={{ uri: petSitterImage }} style={styles.replyPhoto} />
           ) : (
             <EmptyProfileImage size={32} />
           )}

@@ -6,12 +6,13 @@
  * service.
  */
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { hideNameWithStars, numberWithCommas } from '@/core/utils/formats';
+import { CachedImage } from '@/platform/image';
 import { Carousel } from '@/ui/carousel';
 import { EmptyProfileImage } from '@/ui/common';
 import { IconLabel, InlineIcon } from '@/ui/icons';
@@ -115,7 +116,7 @@ function HeaderMediaBand({ media }: { media: HeaderMedia[] }) {
           item.type === 'video' ? (
             <MainVideo uri={item.uri} />
           ) : (
-            <Image
+            <CachedImage
               source={{ uri: item.uri }}
               style={[styles.headerItem, { width }]}
               resizeMode="cover"
@@ -138,7 +139,7 @@ function ProfileBlock({ state, mode, variant, onChat, onProBadge }: PageSections
   return (
     <View style={styles.profile}>
       {state.petSitterImage ? (
-        <Image source={{ uri: state.petSitterImage }} style={styles.photo} />
+        <CachedImage source={{ uri: state.petSitterImage }} style={styles.photo} />
       ) : (
         <EmptyProfileImage size={94} style={styles.photoRaise} />
       )}
@@ -289,7 +290,7 @@ function CareerItem({
         accessibilityRole="button"
       >
         {image ? (
-          <Image source={{ uri: image }} style={styles.careerImage} />
+          <CachedImage source={{ uri: image }} style={styles.careerImage} />
         ) : (
           <View style={styles.careerImage} />
         )}

@@ -1,12 +1,13 @@
 /** Careers: the page's entries, the document photos under review and new ones handed in for review. */
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PageCareer as CareerRecord } from '@/contract/wire/pages';
 import { toSeoul } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { CachedImage } from '@/platform/image';
 import { ViewerImage } from '@/ui/media';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { Text } from '@/ui/text';
@@ -48,7 +49,7 @@ export function ItemCareer({
         accessibilityRole="button"
       >
         {career.image ? (
-          <Image source={{ uri: career.image }} style={styles.photo} />
+          <CachedImage source={{ uri: career.image }} style={styles.photo} />
         ) : (
           <View style={styles.photo} />
         )}
@@ -94,14 +95,18 @@ export function PageCareer() {
       <OutlineButton title="경력 추가하기" onPress={picker.open} />
       {reviewing.map((image, index) => (
         <View key={`r-${index}`} style={styles.pending}>
-          <Image source={{ uri: image }} style={styles.photo} />
+          <CachedImage source={{ uri: image }} style={styles.photo} />
           <View style={[styles.photo, styles.veil]}>
             <Text style={styles.veilText}>심사중입니다</Text>
           </View>
         </View>
       ))}
       {added.map((image, index) => (
-        <Image key={`a-${index}`} source={{ uri: image }} style={[styles.photo, styles.pending]} />
+        <CachedImage
+          key={`a-${index}`}
+          source={{ uri: image }}
+          style={[styles.photo, styles.pending]}
+        />
       ))}
       <Divider />
       {careers.length ? (

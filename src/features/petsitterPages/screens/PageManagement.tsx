@@ -6,7 +6,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRefetchOnFocus, type FocusSource } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
@@ -14,6 +14,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { numberWithCommas } from '@/core/utils/formats';
+import { CachedImage } from '@/platform/image';
 import { EmptyProfileImage } from '@/ui/common';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -82,7 +83,11 @@ export const PageManagement = observer(function PageManagement() {
         <>
           <View style={styles.head}>
             {photo ? (
-              <Image source={{ uri: photo }} style={styles.photo} testID="page-management-photo" />
+              <CachedImage
+                source={{ uri: photo }}
+                style={styles.photo}
+                testID="page-management-photo"
+              />
             ) : (
               <EmptyProfileImage size={94} />
             )}

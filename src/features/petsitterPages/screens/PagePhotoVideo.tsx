@@ -1,11 +1,12 @@
 /** The page's background photos: add with the camera or the gallery, look through, remove, save. */
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { showAlert } from '@/platform/alert';
+import { CachedImage } from '@/platform/image';
 import { Carousel, type CarouselHandle } from '@/ui/carousel';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { Text } from '@/ui/text';
@@ -85,7 +86,7 @@ export function PagePhotoVideo() {
               currentIndex={current}
               setCurrentIndex={setCurrent}
               CarouselItem={({ item }) => (
-                <Image
+                <CachedImage
                   source={{ uri: item }}
                   style={[styles.photo, { width: width - scale(64) }]}
                   testID="page-photo"

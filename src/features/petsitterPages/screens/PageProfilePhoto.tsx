@@ -1,9 +1,10 @@
 /** The page's profile photo, handed in for review; while one waits, no other can be handed in. */
 import React, { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { CachedImage } from '@/platform/image';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { Text } from '@/ui/text';
 
@@ -68,7 +69,9 @@ export function PageProfilePhoto() {
       testID="page-profile-photo"
     >
       <View style={styles.picture}>
-        {shown ? <Image source={{ uri: shown }} style={styles.image} resizeMode="contain" /> : null}
+        {shown ? (
+          <CachedImage source={{ uri: shown }} style={styles.image} resizeMode="contain" />
+        ) : null}
       </View>
       {reviewing ? (
         <View style={pageStyles.box}>

@@ -1,7 +1,7 @@
 /** A petsitter's public page as a signed-in user reads it, with the chat, the wish mark and the reviews. */
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePostLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
@@ -10,6 +10,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertErrorText, getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
+import { CachedImage } from '@/platform/image';
 import { Header, Screen } from '@/ui/layout';
 import { ModalOpacity } from '@/ui/modals';
 import { Text } from '@/ui/text';
@@ -120,7 +121,7 @@ export function PetSitterPage() {
       <ModalOpacity visible={proSheet} onClose={() => setProSheet(false)}>
         <View style={styles.proCard}>
           {state?.petSitterImage ? (
-            <Image source={{ uri: state.petSitterImage }} style={styles.proPhoto} />
+            <CachedImage source={{ uri: state.petSitterImage }} style={styles.proPhoto} />
           ) : null}
           <Text
             style={styles.proTitle}

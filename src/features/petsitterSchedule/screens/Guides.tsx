@@ -5,7 +5,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useQueryLoader, useQueryErrorAlert } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
@@ -14,6 +14,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { useRootParams } from '@/navigation/params';
+import { CachedImage } from '@/platform/image';
 import { PlatformWebView } from '@/platform/webview';
 import { Icon, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -204,7 +205,7 @@ export const ProPetSitter = observer(function ProPetSitter() {
       testID="pro-petsitter"
     >
       <View style={styles.proHead}>
-        {image ? <Image source={{ uri: image }} style={styles.proImage} /> : null}
+        {image ? <CachedImage source={{ uri: image }} style={styles.proImage} /> : null}
         <Text style={styles.title}>{account?.username ?? ''}</Text>
         <Text style={styles.text}>
           {badges.proPetSitter === true ? '프로 펫시터입니다' : '프로 펫시터에 도전해보세요'}

@@ -9,7 +9,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { restartQuery, useQueryLoader, useQueryErrorAlert, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
@@ -26,6 +26,7 @@ import { changeToUserMode } from '@/features/startup';
 import { useTabPress } from '@/navigation/modes/useTabPress';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
+import { CachedImage } from '@/platform/image';
 import { EmptyProfileImage } from '@/ui/common';
 import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
@@ -316,7 +317,7 @@ function MenuItem({
       <Text style={styles.menuTitle}>{title}</Text>
       {title === '내 프로필 관리' ? (
         profileImage ? (
-          <Image source={{ uri: profileImage }} style={styles.avatar} />
+          <CachedImage source={{ uri: profileImage }} style={styles.avatar} />
         ) : (
           <EmptyProfileImage size={24} />
         )

@@ -3,7 +3,7 @@
  * footer (the reviews are in ReviewSections.tsx).
  */
 import React from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MAP_LOCATION_URL } from '@/core/constants/hosts';
 import { isPetForbiddenPlace, setPlaceMainType, setPlaceTags } from '@/core/device/tags';
@@ -12,6 +12,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
+import { CachedImage } from '@/platform/image';
 import { InlineIcon, IconLabel } from '@/ui/icons';
 import type { PlaceMediaItem } from '@/ui/media';
 import { Text, useTextFold } from '@/ui/text';
@@ -319,7 +320,7 @@ export function PlaceRecommendation({
               >
                 <View style={styles.nearPicture}>
                   {image ? (
-                    <Image
+                    <CachedImage
                       source={{ uri: image }}
                       style={styles.nearImage}
                       accessibilityIgnoresInvertColors

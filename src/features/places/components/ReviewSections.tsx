@@ -1,12 +1,13 @@
 /** The reviews of a place's page: the blog reviews, the tag reviews with their tags, and the visitor photos. */
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fromNowText, parseSeoul } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { hideNameWithStars } from '@/core/utils/formats';
+import { CachedImage } from '@/platform/image';
 import { ModalReportReview } from '@/ui/report';
 import { ImageGrid } from '@/ui/reviews';
 import { useReviewReport } from '@/ui/reviews/reportReview';
@@ -95,7 +96,7 @@ export function ReviewItem({
     <View style={styles.review} testID="place-review">
       <View style={styles.inline}>
         {petPicture ? (
-          <Image
+          <CachedImage
             source={{ uri: petPicture }}
             style={styles.petPicture}
             accessibilityIgnoresInvertColors
@@ -154,7 +155,7 @@ export function VisitorStrip({
             accessibilityRole="button"
             accessibilityLabel={`${T.VISITOR_PHOTOS} ${index + 1}`}
           >
-            <Image
+            <CachedImage
               source={{ uri: photo.image }}
               style={styles.stripPhoto}
               accessibilityIgnoresInvertColors

@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { PLACE_TYPE } from '@/core/constants/basics';
@@ -18,6 +18,7 @@ import { alertError } from '@/core/utils/errorText';
 import { navigate, push } from '@/navigation/navigationService';
 import { useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
+import { CachedImage } from '@/platform/image';
 import { phone } from '@/platform/phone';
 import { LoadFailed } from '@/ui/feedback';
 import { Header, HeaderWishButton, Screen } from '@/ui/layout';
@@ -195,7 +196,7 @@ export const UserPlaceDetail = observer(function UserPlaceDetail() {
                 accessibilityRole="button"
                 accessibilityLabel="이벤트 배너"
               >
-                <Image
+                <CachedImage
                   source={{ uri: banner.image }}
                   style={styles.banner}
                   accessibilityIgnoresInvertColors

@@ -7,7 +7,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Image, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { EVENT_LIST } from '@/core/constants/basics';
@@ -22,6 +22,7 @@ import { getData, getStorageKey, saveStorageKey } from '@/core/utils/storage';
 import { GroomingMapSheet } from '@/features/grooming';
 import { goBack, navigate } from '@/navigation/navigationService';
 import { useRootParams } from '@/navigation/params';
+import { CachedImage } from '@/platform/image';
 import type { PlatformWebViewHandle } from '@/platform/webview';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -215,7 +216,7 @@ export const UserPlaces = observer(function UserPlaces() {
           >
             <InlineIcon name="close" />
           </Pressable>
-          <Image
+          <CachedImage
             source={PLACE_IMAGES.reviewPoint}
             style={styles.popupPicture}
             resizeMode="cover"

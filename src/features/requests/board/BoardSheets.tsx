@@ -5,7 +5,7 @@
  * with their earnings.
  */
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { BoardRequestList } from '@/contract/shared/boardLists';
 import { colors } from '@/core/theme/colors';
@@ -27,6 +27,7 @@ import {
   type EventBannerItem,
   type WeeklyVisitEstimate,
 } from '@/features/requests/types';
+import { CachedImage } from '@/platform/image';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
@@ -195,7 +196,9 @@ export function TopBannerComponent({
           }}
           testID={`board-banner-${index}`}
         >
-          {event.image ? <Image source={{ uri: event.image }} style={bannerStyles.image} /> : null}
+          {event.image ? (
+            <CachedImage source={{ uri: event.image }} style={bannerStyles.image} />
+          ) : null}
           <Text style={bannerStyles.title} numberOfLines={2}>
             {event.title ?? ''}
           </Text>

@@ -5,7 +5,6 @@
  */
 import React, { useState } from 'react';
 import {
-  Image,
   Platform,
   StyleSheet,
   TouchableOpacity,
@@ -24,6 +23,7 @@ import { formatSeoul } from '@/features/requests/rules/cardDates';
 import { readDateTime } from '@/features/requests/rules/dates';
 import type { RequestPet } from '@/features/requests/types';
 import { useReturnSignal } from '@/navigation/returnSignal';
+import { CachedImage } from '@/platform/image';
 import { TouchableComponent } from '@/ui/buttons/TouchableComponent';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
@@ -114,7 +114,7 @@ export function ItemPetSingleLine({ pet, border, navigate }: ItemPetSingleLinePr
       testID={`pet-row-${pet._id}`}
     >
       {picture ? (
-        <Image source={{ uri: picture }} style={styles.petPicture} />
+        <CachedImage source={{ uri: picture }} style={styles.petPicture} />
       ) : (
         <View style={[styles.petPicture, styles.petPlaceholder]}>
           <Text style={styles.petPlaceholderMark}>🐶</Text>

@@ -7,7 +7,6 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -44,6 +43,7 @@ import type { PersonalScheduleRecord } from '@/features/requests/types';
 import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { ChannelIOManager } from '@/platform/channelIO';
+import { CachedImage } from '@/platform/image';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -263,7 +263,7 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
           </View>
           <View style={styles.userRow}>
             {form.user?.image ? (
-              <Image source={{ uri: form.user.image }} style={styles.userImage} />
+              <CachedImage source={{ uri: form.user.image }} style={styles.userImage} />
             ) : (
               <EmptyProfileImage size={24} />
             )}

@@ -3,7 +3,7 @@
  * picture, and the action rows that lead to the booking's next step.
  */
 import React, { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { REVIEW_POINT_AMOUNT } from '@/core/constants/bookings';
 import type { Dayjs } from '@/core/date';
@@ -11,6 +11,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textFaces, textPresets } from '@/core/theme/typography';
+import { CachedImage } from '@/platform/image';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
@@ -59,7 +60,7 @@ function Picture({ item }: { item: ScheduleItem }) {
       ) : null}
       {picture.kind === 'empty' ? <EmptyProfileImage size={48} /> : null}
       {picture.kind === 'image' ? (
-        <Image source={{ uri: picture.uri }} style={styles.picture} />
+        <CachedImage source={{ uri: picture.uri }} style={styles.picture} />
       ) : null}
       {picture.kind === 'class' ? (
         <Text style={styles.classMark}>{CLASS_MARKS[picture.variant]}</Text>

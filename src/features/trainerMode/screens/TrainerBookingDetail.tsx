@@ -8,7 +8,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TRAINING_STATUS, USER_TYPE } from '@/contract/codes';
 import { trainerNetEarning } from '@/contract/shared/trainerSchedule';
@@ -25,6 +25,7 @@ import { solutionCardEditorTarget } from '@/features/solutionCards';
 import { navigate } from '@/navigation/navigationService';
 import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
+import { CachedImage } from '@/platform/image';
 import { defaultPictures } from '@/ui/common/images';
 import { LoadFailed } from '@/ui/feedback';
 import { IconLabel } from '@/ui/icons';
@@ -256,13 +257,13 @@ function ItemPet({
       testID={`trainer-pet-${index}`}
     >
       {pet.images?.[0] ? (
-        <Image
+        <CachedImage
           source={{ uri: pet.images[0] }}
           style={styles.petImage}
           accessibilityIgnoresInvertColors
         />
       ) : (
-        <Image source={defaultPictures.pet} style={styles.petImage} />
+        <CachedImage source={defaultPictures.pet} style={styles.petImage} />
       )}
       <View style={styles.petText}>
         <View style={styles.petName}>

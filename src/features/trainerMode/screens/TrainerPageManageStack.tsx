@@ -10,7 +10,7 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { USER_TYPE } from '@/contract/codes';
 import type { TrainingPageQna } from '@/contract/wire/training';
@@ -24,6 +24,7 @@ import { hideNameWithStars } from '@/core/utils/formats';
 import { navigate } from '@/navigation/navigationService';
 import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
+import { CachedImage } from '@/platform/image';
 import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import { List } from '@/ui/list';
@@ -246,7 +247,7 @@ function QnaRow({
               accessibilityLabel={`문의 사진 ${index + 1}`}
               onPress={() => onPressMedia(images, index)}
             >
-              <Image source={{ uri: item.image }} style={styles.thumb} />
+              <CachedImage source={{ uri: item.image }} style={styles.thumb} />
             </Pressable>
           ))}
         </View>

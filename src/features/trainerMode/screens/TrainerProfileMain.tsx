@@ -8,7 +8,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { restartQuery, useQueryErrorAlert, useQueryLoader, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
@@ -17,6 +17,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { useModeSwitchItem } from '@/features/startup';
 import { navigate } from '@/navigation/navigationService';
+import { CachedImage } from '@/platform/image';
 import { defaultPictures } from '@/ui/common/images';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -72,14 +73,14 @@ export const TrainerProfileMain = observer(function TrainerProfileMain() {
     <Screen edges={['top']} scroll testID="trainer-profile-main">
       <View style={styles.head}>
         {image ? (
-          <Image
+          <CachedImage
             source={{ uri: image }}
             style={styles.avatar}
             accessibilityLabel="프로필 사진"
             testID="trainer-profile-image"
           />
         ) : (
-          <Image source={defaultPictures.profile} style={styles.avatar} />
+          <CachedImage source={defaultPictures.profile} style={styles.avatar} />
         )}
         <View style={styles.headText}>
           <Text preset="title">{trainer ? `${trainer.username} 훈련사님` : ''}</Text>

@@ -3,13 +3,14 @@
  * their rating and pictures, and the usage guidance that folds.
  */
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TrainingPageRecord } from '@/contract/wire/training';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { navigate } from '@/navigation/navigationService';
+import { CachedImage } from '@/platform/image';
 import { Icon } from '@/ui/icons';
 import type { MediaItem } from '@/ui/media';
 import { Stars } from '@/ui/reviews';
@@ -167,7 +168,7 @@ export function ReviewList({
               style={styles.tile}
               testID={`trainer-page-review-picture-${tile.index}`}
             >
-              <Image source={{ uri: tile.image }} style={styles.fill} />
+              <CachedImage source={{ uri: tile.image }} style={styles.fill} />
               {tile.more > 0 ? (
                 <View style={styles.veil}>
                   <Text preset="title" style={{ color: colors.textInverse }}>

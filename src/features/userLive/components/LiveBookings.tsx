@@ -7,7 +7,6 @@
 import React, { useState } from 'react';
 import {
   FlatList,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -22,6 +21,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
+import { CachedImage } from '@/platform/image';
 import { IconLabel } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -154,10 +154,10 @@ export function LiveBookings({
                   <View>
                     <View style={styles.sitter}>
                       {sitter ? (
-                        <Image source={{ uri: sitter }} style={StyleSheet.absoluteFill} />
+                        <CachedImage source={{ uri: sitter }} style={StyleSheet.absoluteFill} />
                       ) : null}
                     </View>
-                    {pet ? <Image source={{ uri: pet }} style={styles.pet} /> : null}
+                    {pet ? <CachedImage source={{ uri: pet }} style={styles.pet} /> : null}
                   </View>
                 </Pressable>
               );
@@ -194,7 +194,7 @@ export function LiveBookings({
                 >
                   {picture ? (
                     <>
-                      <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} />
+                      <CachedImage source={{ uri: picture }} style={StyleSheet.absoluteFill} />
                       {/* Keeps the white month and title readable over the picture. */}
                       <View style={styles.reportShade} />
                     </>

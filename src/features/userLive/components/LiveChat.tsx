@@ -5,7 +5,7 @@
  * panel, and the call button, which steps aside while Android's keyboard is up.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ChatMessageRecord } from '@/contract/shared/chat';
 import { usePostLoader } from '@/core/query';
@@ -21,6 +21,7 @@ import {
   type EmoticonEntry,
 } from '@/features/chat';
 import { showAlert } from '@/platform/alert';
+import { CachedImage } from '@/platform/image';
 import { dismissKeyboard, watchAndroidKeyboard } from '@/platform/keyboard';
 import { phone } from '@/platform/phone';
 import { InlineIcon } from '@/ui/icons';
@@ -140,7 +141,7 @@ export function LiveChat({
       ) : null}
       {picked ? (
         <View style={styles.preview} testID="live-chat-emoticon-preview">
-          <Image source={{ uri: picked.uri }} style={styles.previewImage} />
+          <CachedImage source={{ uri: picked.uri }} style={styles.previewImage} />
           <Pressable
             onPress={() => setPicked(null)}
             accessibilityRole="button"

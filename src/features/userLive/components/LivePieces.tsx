@@ -4,7 +4,7 @@
  * completion notice and the time-extension panel.
  */
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { SOCKET_EVENTS } from '@/contract/events';
 import { extensionChoicesOf, type ExtensionChoice } from '@/contract/shared/extensions';
@@ -16,6 +16,7 @@ import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import type { PinGuard } from '@/features/payment';
 import { showAlert } from '@/platform/alert';
+import { CachedImage } from '@/platform/image';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Tabs } from '@/ui/tabs';
@@ -121,7 +122,7 @@ function TimelineComponent({
           {item.type === 'message' ? <InlineIcon name="check" style={styles.check} /> : null}
           {item.opensMedia && item.image ? (
             <View>
-              <Image source={{ uri: item.image }} style={styles.thumb} />
+              <CachedImage source={{ uri: item.image }} style={styles.thumb} />
               {item.type === 'video' ? <Text style={styles.play}>{'▶'}</Text> : null}
             </View>
           ) : null}

@@ -6,7 +6,7 @@
  * screen; a finished service with its live card opens that card.
  */
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HTTP_STATUS } from '@/contract/codes';
 import { colors } from '@/core/theme/colors';
@@ -14,6 +14,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
+import { CachedImage } from '@/platform/image';
 import { defaultPictures } from '@/ui/common/images';
 import { Text } from '@/ui/text';
 
@@ -108,7 +109,7 @@ function Steps({ booking, card }: { booking: UserLiveBooking; card: StatusCard }
 function Picture({ uri, round, flush }: { uri?: string; round?: boolean; flush?: boolean }) {
   return (
     <View style={[styles.picture, round ? styles.round : null, flush ? styles.flush : null]}>
-      <Image source={uri ? { uri } : defaultPictures.pet} style={StyleSheet.absoluteFill} />
+      <CachedImage source={uri ? { uri } : defaultPictures.pet} style={StyleSheet.absoluteFill} />
     </View>
   );
 }
@@ -253,7 +254,7 @@ export function NoLiveCard({ petImage, minutes }: { petImage: string; minutes: n
       <Text style={styles.description}>{TAB_TEXTS.NO_LIVE_DESCRIPTION}</Text>
       <View style={styles.barBox}>
         <View style={[styles.marker, { left: bar.markerLeft }]}>
-          {petImage ? <Image source={{ uri: petImage }} style={styles.markerImage} /> : null}
+          {petImage ? <CachedImage source={{ uri: petImage }} style={styles.markerImage} /> : null}
         </View>
         <View style={styles.track}>
           <View style={[styles.fill, { width: bar.fillWidth }]} testID="live-served-fill" />

@@ -4,7 +4,7 @@
  * once its card is written) or the grooming live card.
  */
 import React, { useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { now } from '@/core/date';
 import { useQueryLoader } from '@/core/query';
@@ -14,6 +14,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
+import { CachedImage } from '@/platform/image';
 import { Picture } from '@/ui/common/Picture';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -89,7 +90,7 @@ export function UserLastLiveCard() {
                   >
                     {booking.mainImage ? (
                       <>
-                        <Image
+                        <CachedImage
                           source={{ uri: booking.mainImage }}
                           style={StyleSheet.absoluteFill}
                         />

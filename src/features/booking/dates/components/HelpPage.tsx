@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -17,6 +16,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import type { BookingStepNavigation } from '@/features/booking/dates/navigation';
 import { ModalCustomerCenter2 } from '@/features/support';
+import { CachedImage } from '@/platform/image';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -145,7 +145,7 @@ export function HelpFaqList({ faqs, testIDPrefix, renderArrow }: HelpFaqListProp
                   </Text>
                 ))}
                 {faq.image ? (
-                  <Image source={faq.image} style={styles.answerImage} resizeMode="contain" />
+                  <CachedImage source={faq.image} style={styles.answerImage} resizeMode="contain" />
                 ) : null}
               </View>
             ) : null}

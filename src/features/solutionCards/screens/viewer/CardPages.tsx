@@ -1,6 +1,6 @@
 /** The viewer's pages of one card: cover, personality, problem, a solution, notice and plan. */
 import React, { useContext } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
   SOLUTION_CAUTION_PICTURES,
@@ -14,6 +14,7 @@ import type { SolutionCardView } from '@/contract/wire/solutionCards';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { CachedImage } from '@/platform/image';
 import { Picture } from '@/ui/common/Picture';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/text';
@@ -62,7 +63,7 @@ function CardPicture({
 }) {
   const words = picture.words?.join(' ');
   return (
-    <Image
+    <CachedImage
       source={{ uri: solutionCardPictureUri(picture) }}
       style={{ width, height: (width * picture.height) / picture.width }}
       resizeMode="contain"
@@ -90,7 +91,7 @@ export function CoverPage({ view }: PageProps) {
         { backgroundColor: problem ? colors.trainingFill : colors.trainingWarmFill },
       ]}
     >
-      <Image
+      <CachedImage
         source={{ uri: solutionCardPictureUri(background) }}
         style={StyleSheet.absoluteFill}
         resizeMode="cover"

@@ -6,7 +6,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SolutionCardView } from '@/contract/wire/solutionCards';
 import type { TrainingReview } from '@/contract/wire/training';
@@ -19,6 +19,7 @@ import { getTextByTarget, removeTextByTarget, saveTextByTarget } from '@/core/ut
 import { useStoreReviewPrompt } from '@/features/bookingDetail';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
+import { CachedImage } from '@/platform/image';
 import { InlineIcon } from '@/ui/icons';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { Text, TextInput } from '@/ui/text';
@@ -191,7 +192,11 @@ export const ReviewForm = observer(function ReviewForm({
       <View style={styles.photos}>
         {images.map((image, index) => (
           <View key={`${image}-${index}`} style={styles.photo}>
-            <Image source={{ uri: image }} style={styles.fill} accessibilityIgnoresInvertColors />
+            <CachedImage
+              source={{ uri: image }}
+              style={styles.fill}
+              accessibilityIgnoresInvertColors
+            />
             <Pressable
               onPress={() => setImages(images.filter((_, i) => i !== index))}
               accessibilityRole="button"
