@@ -156,12 +156,14 @@ export async function typeCheck(dir: string, files: string[]): Promise<CheckRun>
   if (existsSync(kept)) copyFileSync(kept, record);
   const tsc = path.join(repo, 'node_modules', 'typescript', 'bin', 'tsc');
   const run = await runNode([tsc, '-p', dir]);
-  if (existsSync(record)) {
+  try {
     // A new file renamed over the old one: runs side by side never read half a record.
     mkdirSync(TYPE_CHECK_RECORD, { recursive: true });
     const next = path.join(TYPE_CHECK_RECORD, `tsconfig.tsbuildinfo.${process.pid}`);
     copyFileSync(record, next);
     renameSync(next, kept);
+  } catch {
+    // No record kept (none written, or no room for it): the next check is only slower.
   }
   return run;
 }
