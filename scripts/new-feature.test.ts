@@ -114,9 +114,9 @@ describe('scripts/new-feature.mjs demoStub --adopt', () => {
 
 it(
   'writes, in both runs, what passes the type check and lint',
-  () => {
+  async () => {
     const written = [...changes(before, after).changed, ...changes(stubbed, adoptedAfter).changed];
-    expectTypesAndLintPass(dir, [...new Set(written)]);
+    await expectTypesAndLintPass(dir, [...new Set(written)]);
   },
   WHOLE_TREE_CHECK_TIMEOUT,
 );

@@ -1,9 +1,9 @@
 /**
- * Each booking kind's status has one writer: a training's is written only by its move table
- * (`moveTraining`, routes/trainingBookings.ts), a grooming's only by its own
- * (`moveGrooming`, routes/groomingMoves.ts), a pet-sitting booking's and its request's only by
- * theirs (`movePetSitting` and `moveBookingForm`, routes/petSittingMoves.ts), a hotel booking's
- * only by the hotel module's (`moveHotelBooking`). The service's sources are read with the type
+ * Each booking kind's status has one writer, its move table in a `routes/*Moves.ts` file of its
+ * own: a training's only `moveTraining` (routes/trainingMoves.ts), a grooming's only
+ * `moveGrooming` (routes/groomingMoves.ts), a pet-sitting booking's and its request's only
+ * `movePetSitting` and `moveBookingForm` (routes/petSittingMoves.ts), a hotel booking's only
+ * `moveHotelBooking` (routes/hotelMoves.ts). The service's sources are read with the type
  * checker, so every write of a status is found by the record it writes, whatever the variable is
  * called.
  */
@@ -93,11 +93,11 @@ describe('one writer of each booking kind’s status', () => {
   });
 
   it.each([
-    ['training', ['routes/trainingBookings.ts']],
+    ['training', ['routes/trainingMoves.ts']],
     ['grooming', ['routes/groomingMoves.ts']],
     ['petsitting', ['routes/petSittingMoves.ts']],
     ['request', ['routes/petSittingMoves.ts']],
-    ['hotel', ['routes/hotels.ts']],
+    ['hotel', ['routes/hotelMoves.ts']],
   ])('the %s status is written only by its writer', (kind, writers) => {
     expect(filesOf(writes, kind)).toEqual(writers);
   });

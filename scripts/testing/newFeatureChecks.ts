@@ -6,8 +6,8 @@ import { lineCount, MAX_LINES } from '../ratchetCounts.mjs';
 
 import { dependencyCheck, lint, typeCheck } from './newFeatureScratch';
 
-// Type-checking and linting a scratch copy of the whole tree takes about a minute; those tests get
-// a time-out of their own, well above it, instead of the suite's.
+// Type-checking, linting and cruising a scratch copy of the whole tree take most of a minute even
+// side by side; those tests get a time-out of their own, well above it, instead of the suite's.
 export const WHOLE_TREE_CHECK_TIMEOUT = 300_000;
 
 /** The paths a run changed or added, and those it removed, inside `dir`. */
@@ -30,17 +30,20 @@ const sourceFiles = (keys: string[]) =>
 /**
  * The changed source files pass every check of the tree: the type check (with the app's feature
  * list), lint without a warning (so every ratchet kind counts 0 for them), the import rules, and
- * the ratchet's line limit.
+ * the ratchet's line limit. The three checks run side by side (the type check first: it writes the
+ * scratch's tsconfig.json, which the import rules read).
  */
-export function expectTypesAndLintPass(dir: string, changed: string[]) {
+export async function expectTypesAndLintPass(dir: string, changed: string[]) {
   const files = sourceFiles(changed);
-  const check = typeCheck(dir, [...files, 'src/root/features.ts']);
+  const [check, linted, deps] = await Promise.all([
+    typeCheck(dir, [...files, 'src/root/features.ts']),
+    lint(dir, files),
+    dependencyCheck(dir, files),
+  ]);
   expect(check.stdout).toBe('');
   expect(check.status).toBe(0);
-  const linted = lint(dir, files);
   expect(linted.stdout).toBe('');
   expect(linted.status).toBe(0);
-  const deps = dependencyCheck(dir, files);
   expect(deps.stdout).toMatch(/no dependency violations found/);
   expect(deps.status).toBe(0);
   const long = files

@@ -3,14 +3,17 @@
  * repository (so packages resolve and Jest transforms its files), holding real
  * copies of what the generator writes to or edits and links to the rest.
  */
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import {
+  copyFileSync,
   cpSync,
+  existsSync,
   lstatSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
+  renameSync,
   rmSync,
   symlinkSync,
   writeFileSync,
@@ -87,13 +90,54 @@ export function generate(dir: string, ...args: string[]) {
   return spawnSync(process.execPath, [script, ...args, '--root', dir], { encoding: 'utf8' });
 }
 
-/** Type-checks `files` (paths inside the scratch) against the scratch and this tree. */
-export function typeCheck(dir: string, files: string[]) {
+/** What a check run beside the others ended with. */
+export interface CheckRun {
+  status: number | null;
+  stdout: string;
+  stderr: string;
+}
+
+/**
+ * Runs a Node script without blocking, so that the whole-tree checks of a scratch run side by
+ * side (each reads the whole app, and one after another they took over a minute).
+ */
+function runNode(args: string[], cwd?: string): Promise<CheckRun> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, { cwd });
+    let stdout = '';
+    let stderr = '';
+    child.stdout.setEncoding('utf8').on('data', (chunk: string) => (stdout += chunk));
+    child.stderr.setEncoding('utf8').on('data', (chunk: string) => (stderr += chunk));
+    child.on('error', reject);
+    child.on('close', (status) => resolve({ status, stdout, stderr }));
+  });
+}
+
+/**
+ * The type check's incremental record, kept between runs outside the tree. Every scratch stands
+ * right under the repository, so the record's paths (relative to the scratch) name the same files
+ * in the next scratch; the type checker compares each file's content with the record and checks
+ * again only what changed and what it reaches, so a warm check finds what a cold one finds.
+ */
+const TYPE_CHECK_RECORD = path.join(repo, 'node_modules', '.cache', 'new-feature-check');
+
+/**
+ * Type-checks `files` (paths inside the scratch) against the scratch and this tree, from the
+ * record of the last check (see `TYPE_CHECK_RECORD`). Writes the scratch's tsconfig.json before it
+ * starts (the import rules read it too).
+ */
+export async function typeCheck(dir: string, files: string[]): Promise<CheckRun> {
   writeFileSync(
     path.join(dir, 'tsconfig.json'),
     JSON.stringify({
       extends: path.join(repo, 'tsconfig.json'),
-      compilerOptions: { baseUrl: '.', paths: { '@/*': ['./src/*'] }, noEmit: true },
+      compilerOptions: {
+        baseUrl: '.',
+        paths: { '@/*': ['./src/*'] },
+        noEmit: true,
+        incremental: true,
+        tsBuildInfoFile: './tsconfig.tsbuildinfo',
+      },
       files: files.map((file) => `./${file}`),
       // The app's own declarations of untyped packages, and the files that add rows to the shared
       // answer, body and route-param types by declaration merging (the whole app's program has them).
@@ -107,17 +151,29 @@ export function typeCheck(dir: string, files: string[]) {
       exclude: [],
     }),
   );
+  const record = path.join(dir, 'tsconfig.tsbuildinfo');
+  const kept = path.join(TYPE_CHECK_RECORD, 'tsconfig.tsbuildinfo');
+  if (existsSync(kept)) copyFileSync(kept, record);
   const tsc = path.join(repo, 'node_modules', 'typescript', 'bin', 'tsc');
-  return spawnSync(process.execPath, [tsc, '-p', dir], { encoding: 'utf8' });
+  const run = await runNode([tsc, '-p', dir]);
+  try {
+    // A new file renamed over the old one: runs side by side never read half a record.
+    mkdirSync(TYPE_CHECK_RECORD, { recursive: true });
+    const next = path.join(TYPE_CHECK_RECORD, `tsconfig.tsbuildinfo.${process.pid}`);
+    copyFileSync(record, next);
+    renameSync(next, kept);
+  } catch {
+    // No record kept (none written, or no room for it): the next check is only slower.
+  }
+  return run;
 }
 
 /** Lints `files` (paths inside the scratch) with this tree's configuration. */
-export function lint(dir: string, files: string[]) {
+export function lint(dir: string, files: string[]): Promise<CheckRun> {
   const eslint = path.join(repo, 'node_modules', 'eslint', 'bin', 'eslint.js');
-  return spawnSync(
-    process.execPath,
+  return runNode(
     [eslint, '-c', path.join(repo, 'eslint.config.js'), '--max-warnings=0', ...files],
-    { cwd: dir, encoding: 'utf8' },
+    dir,
   );
 }
 
@@ -128,9 +184,10 @@ export function removeScratch(dir: string) {
 /**
  * Runs the import rules of `npm run lint:deps` over `files` (paths inside the scratch) and the
  * feature-folder rule over the scratch's features, with its links taken as the paths they stand
- * at (so the rules' paths match). Reads the scratch's tsconfig.json (written by `typeCheck`).
+ * at (so the rules' paths match); the two run side by side, and the first that fails is the
+ * answer. Reads the scratch's tsconfig.json (written by `typeCheck`).
  */
-export function dependencyCheck(dir: string, files: string[]) {
+export async function dependencyCheck(dir: string, files: string[]): Promise<CheckRun> {
   const run = (config: string, targets: string[]) => {
     const local = path.join(dir, `scratch${path.basename(config)}`);
     writeFileSync(
@@ -138,12 +195,11 @@ export function dependencyCheck(dir: string, files: string[]) {
       `const base = require(${JSON.stringify(path.join(repo, config))});\n` +
         'module.exports = { ...base, options: { ...base.options, preserveSymlinks: true } };\n',
     );
-    return spawnSync(process.execPath, [depcruise, ...targets, '--config', local], {
-      cwd: dir,
-      encoding: 'utf8',
-    });
+    return runNode([depcruise, ...targets, '--config', local], dir);
   };
-  const rules = run('.dependency-cruiser.cjs', files);
-  if (rules.status !== 0) return rules;
-  return run('.dependency-cruiser.features.cjs', ['src/features']);
+  const [rules, features] = await Promise.all([
+    run('.dependency-cruiser.cjs', files),
+    run('.dependency-cruiser.features.cjs', ['src/features']),
+  ]);
+  return rules.status !== 0 ? rules : features;
 }

@@ -23,7 +23,7 @@ import {
   type GroomingMove,
   type GroomingMover,
 } from './groomingMoves';
-import { moveHotelBooking } from './hotels';
+import { moveHotelBooking } from './hotelMoves';
 import {
   devSetPetSittingStatus,
   moveBookingForm,
@@ -40,7 +40,7 @@ import {
   TRAINING_MOVES,
   type TrainingMove,
   type TrainingMover,
-} from './trainingBookings';
+} from './trainingMoves';
 
 const SERVICE = { by: 'service' } as const;
 const USER = { by: 'user', accountId: IDS.USER } as const;

@@ -21,7 +21,7 @@ import { hotelSupportAmount } from '../../src/contract/shared/hotelSupport';
 import type { PromotionHotel } from '../../src/contract/wire/home';
 import type { HotelBooking, HotelPrices, HotelRefundPrice } from '../../src/contract/wire/hotels';
 import { type Dayjs } from '../../src/core/date';
-import { HttpError, MESSAGES } from '../errors';
+import { HttpError } from '../errors';
 import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import { withHotelReviewSeed } from '../seed/hotelReviews';
@@ -38,6 +38,7 @@ import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { flag, requireAccount } from './access';
+import { HOTEL_CANCELLABLE, moveHotelBooking } from './hotelMoves';
 import { nearbyFor } from './hotelNearby';
 import { reviewOfBooking } from './hotelReviews';
 import {
@@ -334,69 +335,6 @@ function ownBooking(ctx: CallContext, bookingId: unknown): HotelBookingRecord {
   return booking;
 }
 
-const CANCELLABLE: readonly number[] = [
-  HOTEL_BOOKING_STATUS_TYPE.WAITED,
-  HOTEL_BOOKING_STATUS_TYPE.BOOKED,
-];
-
-export type HotelBookingMove = 'cancelByUser';
-
-interface HotelBookingMoveRule {
-  from: readonly number[];
-  to: readonly number[];
-  /** Writes the new status and what goes with it. */
-  apply: (
-    state: ServiceState,
-    booking: HotelBookingRecord,
-    options: { refundPrice: number },
-  ) => void;
-}
-
-/**
- * The one table of a hotel booking's moves (a booking is made booked): its user cancels a hold
- * or a paid stay, and what was paid is refunded by the estimate of the moment.
- */
-export const HOTEL_BOOKING_MOVES: Readonly<Record<HotelBookingMove, HotelBookingMoveRule>> =
-  Object.freeze({
-    cancelByUser: {
-      from: CANCELLABLE,
-      to: [HOTEL_BOOKING_STATUS_TYPE.DELETED_AFTER_PAYMENT_USER],
-      apply: (state, booking, { refundPrice }) => {
-        const wasPaid = booking.statusCode === HOTEL_BOOKING_STATUS_TYPE.BOOKED;
-        booking.statusCode = HOTEL_BOOKING_STATUS_TYPE.DELETED_AFTER_PAYMENT_USER;
-        booking.cancelledAt = new Date().toISOString();
-        booking.paymentExtra = { ...booking.paymentExtra, refundAmount: refundPrice };
-        if (!wasPaid) booking.paymentPrice = 0;
-        if (wasPaid)
-          state.hotels.refunds.push({
-            bookingId: booking._id,
-            userId: booking.userId,
-            amount: refundPrice,
-            at: booking.cancelledAt,
-          });
-      },
-    },
-  });
-
-/**
- * Makes the move of the booking's own user (else 403) when its status allows it (else the
- * cancellation's own refusal).
- */
-export function moveHotelBooking(
-  state: ServiceState,
-  booking: HotelBookingRecord,
-  move: HotelBookingMove,
-  userId: string,
-  options: { refundPrice: number },
-): HotelBookingRecord {
-  const rule = HOTEL_BOOKING_MOVES[move];
-  if (booking.userId !== userId) throw new HttpError(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
-  if (typeof booking.statusCode !== 'number' || !rule.from.includes(booking.statusCode))
-    throw bad(HOTEL_MESSAGES.NOT_CANCELLABLE);
-  rule.apply(state, booking, options);
-  return booking;
-}
-
 function refundedSoFar(state: ServiceState, bookingId: string): number {
   return state.hotels.refunds
     .filter((refund) => refund.bookingId === bookingId)
@@ -436,7 +374,7 @@ export function refundEstimate(
 }
 
 function cancellable(booking: HotelBookingRecord): void {
-  if (typeof booking.statusCode !== 'number' || !CANCELLABLE.includes(booking.statusCode))
+  if (typeof booking.statusCode !== 'number' || !HOTEL_CANCELLABLE.includes(booking.statusCode))
     throw bad(HOTEL_MESSAGES.NOT_CANCELLABLE);
 }
 

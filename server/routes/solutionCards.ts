@@ -32,7 +32,7 @@ import { requireAccount } from './access';
 import { personalityImageOf } from './consultCards';
 import { SEED_PICTURES, storedMediaAddresses } from './mediaAddress';
 import { addTrainingReview } from './training';
-import { announceSolutionCard } from './trainingBookings';
+import { announceSolutionCard } from './trainingNotices';
 import { isRecord, newId, trimmedText } from './values';
 
 export const SOLUTION_CARD_MESSAGES = {

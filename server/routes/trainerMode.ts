@@ -40,8 +40,9 @@ import { requireAccount, requireSelf } from './access';
 import { contentsOf } from './consultCards';
 import { partnerListPage } from './partnerLists';
 import { listPages, replyToTrainingReview, setTrainingPageHours } from './training';
-import { mayMoveTraining, moveTraining, TRAINING_BOOKING_MESSAGES } from './trainingBookings';
+import { TRAINING_BOOKING_MESSAGES } from './trainingBookings';
 import { chargeOf, earningOfBooking } from './trainingMoney';
+import { mayMoveTraining, moveTraining } from './trainingMoves';
 import { isRecord, queryText, trimmedText } from './values';
 
 export const TRAINER_MODE_MESSAGES = Object.freeze({

@@ -44,8 +44,9 @@ import {
   markPaymentArrival,
   rememberPayment,
 } from './paymentRequests';
-import { mayMoveTraining, moveTraining, trainingBookingAnswer } from './trainingBookings';
+import { trainingBookingAnswer } from './trainingBookings';
 import { chargeOf, priceLinesOf } from './trainingMoney';
+import { mayMoveTraining, moveTraining } from './trainingMoves';
 import {
   M,
   MAX_QNA_IMAGES,

@@ -10,12 +10,8 @@ import { DEMO_LESSON_BOOKING_ID, TRAINING_IDS } from '../seed/training';
 import { useTestService } from '../testing';
 import { trainingCalls } from '../trainingTesting';
 
-import {
-  isCurrentTraining,
-  TRAINING_BOOKING_MESSAGES as M,
-  TRAINING_MOVE_FROM,
-  type ServiceTrainingMove,
-} from './trainingBookings';
+import { isCurrentTraining, TRAINING_BOOKING_MESSAGES as M } from './trainingBookings';
+import { TRAINING_MOVE_FROM, type ServiceTrainingMove } from './trainingMoves';
 
 type Json = Record<string, unknown>;
 type Row = { _id: string; statusCode: number };

@@ -21,8 +21,9 @@ import type { ServiceState } from '../state';
 
 import { consumePinProof } from './payment';
 import { isRepeatedPayment, paymentOf, rememberPayment } from './paymentRequests';
-import { announceTrainingRequest, trainingBookingAnswer } from './trainingBookings';
+import { trainingBookingAnswer } from './trainingBookings';
 import { holdCoupon } from './trainingMoney';
+import { announceTrainingRequest } from './trainingNotices';
 import {
   FIRST_HOUR,
   LAST_HOUR,
