@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
@@ -102,9 +102,14 @@ export async function scrollListTo(page: Page, id: string, shape: PagedList = SC
   if ((await cards.count()) === 0) return null;
   // The wheel is turned over the cards: the first one is brought into view when a list's
   // heading holds it below the fold.
-  await cards.first().scrollIntoViewIfNeeded();
-  const box = await cards.first().boundingBox();
-  expect(box).not.toBeNull();
+  // A list that is read again as it opens draws its cards anew: the first card is brought into
+  // view and measured once it stays.
+  let box: Awaited<ReturnType<Locator['boundingBox']>> = null;
+  await expect(async () => {
+    await cards.first().scrollIntoViewIfNeeded({ timeout: 2_000 });
+    box = await cards.first().boundingBox({ timeout: 2_000 });
+    expect(box).not.toBeNull();
+  }).toPass();
   const x = box!.x + box!.width / 2;
   const y = box!.y + box!.height / 2;
   await page.mouse.move(x, y);

@@ -7,8 +7,8 @@
 import { PAGE_LIMITS } from '../../src/contract/shared/paging';
 import { upcomingFirst } from '../../src/contract/shared/upcomingOrder';
 import { now as seoulNow } from '../../src/core/date';
-import { storedSeoulText } from '../seoulDates';
 import { IDS } from '../seed/ids';
+import { storedSeoulText } from '../seoulDates';
 import { useTestService } from '../testing';
 
 type Booking = { _id: string; createdAt: string; bookingDate: string };
