@@ -5,9 +5,13 @@
  * suspends: React holds back the reveal of a suspended boundary (its throttle, about 300 ms),
  * which delayed every first open, and the screen's own reads with it, long after its code was in.
  */
+import type { QueryClient } from '@tanstack/react-query';
 import React, { createElement, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useReadyQueryClient } from '@/core/query/AppQueryProvider';
+import { useStores } from '@/core/session/StoreContext';
+import type { Account } from '@/core/session/types';
 import { colors } from '@/core/theme/colors';
 
 import type { ScreenComponent } from './manifest';
@@ -23,6 +27,29 @@ export type ScreenLoader = () => Promise<ScreenComponent>;
 export type OpeningReads = (params: unknown) => void;
 
 const noOpeningReads: OpeningReads = () => undefined;
+
+/** A module of opening reads: the read, given the query client, the account and the params. */
+export interface OpeningReadModule {
+  open(client: QueryClient, account: Account | undefined, params: unknown): unknown;
+}
+
+/**
+ * Opening reads whose code is read beside the screen's, so the start carries none of it: once the
+ * query client is there, the module is read and its read started. Should the module not come, the
+ * screen asks for its data itself once drawn.
+ */
+export function openingRead(load: () => Promise<OpeningReadModule>): OpeningReads {
+  return function useOpeningRead(params) {
+    const client = useReadyQueryClient();
+    const { common } = useStores();
+    useEffect(() => {
+      if (!client) return;
+      load()
+        .then((reads) => reads.open(client, common.account, params))
+        .catch(() => undefined);
+    }, [client, common, params]);
+  };
+}
 
 export type LazyScreen = ScreenComponent & {
   /** Starts loading the code; resolves once it is in. */

@@ -1,11 +1,12 @@
 import { onSessionReset } from '@/core/session/sessionReset';
 import { removeStorageKey } from '@/core/utils/storage';
-import { chunk, chunkScreen } from '@/navigation/lazyScreen';
+import { chunk, chunkScreen, openingRead } from '@/navigation/lazyScreen';
 import type { FeatureManifest } from '@/navigation/manifest';
 
-import { useShopListOpening } from './openingReads';
-
 const grooming = chunk(() => import('./groomingChunk'));
+
+/** The list's first page, asked for as its route opens. */
+export const useShopListOpening = openingRead(() => import('./shopListReads'));
 
 // The list's first page is asked for as it opens, beside its code.
 const GroomingShopList = chunkScreen(grooming, (m) => m.GroomingShopList, useShopListOpening);

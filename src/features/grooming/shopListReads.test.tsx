@@ -4,8 +4,7 @@ import React from 'react';
 import { renderScreen, testToken } from '@/testing/renderScreen';
 import { waitForLazy } from '@/testing/waits';
 
-import { groomingFeature } from './manifest';
-import { useShopListOpening } from './openingReads';
+import { groomingFeature, useShopListOpening } from './manifest';
 import { GroomingShopList } from './screens/GroomingShopList';
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
@@ -32,7 +31,7 @@ const responder = (config: { url?: string }) =>
   config.url?.startsWith('/groomingshops') ? { data: shops } : {};
 
 function Opening() {
-  useShopListOpening();
+  useShopListOpening(undefined);
   return null;
 }
 

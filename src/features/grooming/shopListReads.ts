@@ -1,6 +1,6 @@
 /**
  * The shop list's read: its key, how a page is asked for, and the first page the list's route asks
- * for at its opening (`prefetchFirstPage`, read beside the list's code by `useShopListOpening`), so
+ * for at its opening (`open`, read beside the list's code by the route's opening read), so
  * the first page is on its way while the code comes in. The list's own query (`useShopsQuery`)
  * reads the same entry: the opening's answer, or the read on its way, is the one it draws.
  */
@@ -64,10 +64,7 @@ export const accountAddress = (account: Account | undefined): SearchedAddress | 
   (account as { address?: SearchedAddress } | undefined)?.address;
 
 /** The list's first page around the account's address, into the entry the list reads. */
-export function prefetchFirstPage(
-  client: QueryClient,
-  account: Account | undefined,
-): Promise<void> {
+export function open(client: QueryClient, account: Account | undefined): Promise<void> {
   return client.prefetchInfiniteQuery(
     shopsQuery(buildShopQuery(FIRST_SELECTION, accountAddress(account))),
   );

@@ -1,11 +1,12 @@
-import { chunk, chunkScreen } from '@/navigation/lazyScreen';
+import { chunk, chunkScreen, openingRead } from '@/navigation/lazyScreen';
 import type { FeatureManifest } from '@/navigation/manifest';
-
-import { useProductsOpening } from './openingReads';
 
 /** Every screen of the feature comes from one chunk, loaded when training is first opened. */
 export const trainingChunk = chunk(() => import('./trainingChunk'));
 const screens = trainingChunk;
+
+/** The products, asked for as the list's route opens. */
+export const useProductsOpening = openingRead(() => import('./productsReads'));
 
 const ROUTES = [
   'TrainingProductsList',

@@ -3,8 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderScreen } from '@/testing/renderScreen';
 import { waitForLazy } from '@/testing/waits';
 
-import { trainingFeature } from './manifest';
-import { useProductsOpening } from './openingReads';
+import { trainingFeature, useProductsOpening } from './manifest';
 import { TrainingProductsList } from './screens/TrainingProductsList';
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
@@ -17,7 +16,7 @@ const responder = (config: { url?: string }) =>
   config.url?.startsWith('/trainingproducts') ? { data: products } : {};
 
 function Opening() {
-  useProductsOpening();
+  useProductsOpening(undefined);
   return null;
 }
 

@@ -1,8 +1,10 @@
 /**
  * The product list's read: the feature's keys and how the products are asked for, read beside the
- * list's code by the route's opening (`useProductsOpening`). The list's query (`useProductsQuery`)
+ * list's code by the route's opening read (`open`). The list's query (`useProductsQuery`)
  * reads the same entry, so the opening's answer, or the read on its way, is the one it draws.
  */
+import type { QueryClient } from '@tanstack/react-query';
+
 import type { TrainingPriceBody } from '@/contract/wire/training';
 import { readRecords } from '@/core/api/answers';
 import { defineQueryKeys } from '@/core/query/keys';
@@ -41,4 +43,9 @@ export function productsQuery() {
         ),
       ),
   };
+}
+
+/** The products, asked for as the list opens. */
+export function open(client: QueryClient): Promise<void> {
+  return client.prefetchQuery(productsQuery());
 }
