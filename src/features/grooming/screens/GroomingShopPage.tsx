@@ -130,7 +130,7 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
         shop ? (
           <FooterButton
             title={PAGE_TEXTS.SELECT_PRODUCT}
-            onPress={() => navigate(GROOMING_ROUTES.PRODUCT_LIST, { groomingShop: shop })}
+            onPress={() => navigate(GROOMING_ROUTES.PRODUCT_LIST, { groomingShopId: shopId })}
           />
         ) : null
       }
