@@ -6,6 +6,7 @@ import { TRAINING_STATUS } from '@/contract/codes';
 import { trainerNetEarning } from '@/contract/shared/trainerSchedule';
 import { parseSeoul, toSeoul, type Dayjs } from '@/core/date';
 import { convertKoreaDateFormat, numberWithCommas } from '@/core/utils/formats';
+import { TRAINING_STATUS_KOR } from '@/features/training';
 
 export type BookingTab = 'request' | 'now' | 'history';
 
@@ -90,7 +91,8 @@ export function statusText(booking: RowFields): { text: string; done: boolean } 
 const STATUS_NAME: Record<number, string> = {
   [TRAINING_STATUS.REQUEST]: '결제 대기',
   [TRAINING_STATUS.WAITED]: '교육 예정',
-  [TRAINING_STATUS.STARTED]: '교육 중',
+  // The running training's word is the user's side's too.
+  [TRAINING_STATUS.STARTED]: TRAINING_STATUS_KOR[TRAINING_STATUS.STARTED],
   [TRAINING_STATUS.COMPLETED]: '교육 완료',
   [TRAINING_STATUS.CARD_FAILED]: '결제 실패',
   [TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT]: '예약 취소',
