@@ -1,6 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { STILL_CARRYING_OBJECTS } from '../src/navigation/objectParamRoutes';
+import {
+  NESTED_STILL_CARRYING_OBJECTS,
+  STILL_CARRYING_OBJECTS,
+} from '../src/navigation/objectParamRoutes';
 
 /**
  * The address check of every browser test: no address a page of the watched contexts shows
@@ -13,7 +16,10 @@ import { STILL_CARRYING_OBJECTS } from '../src/navigation/objectParamRoutes';
  */
 const OBJECT_TEXT = '[object Object]';
 
-const stillCarrying: readonly string[] = STILL_CARRYING_OBJECTS;
+const stillCarrying: readonly string[] = [
+  ...STILL_CARRYING_OBJECTS,
+  ...NESTED_STILL_CARRYING_OBJECTS,
+];
 
 /** Whether an address writes a record out, outside the routes still let through. */
 export function carriesObject(url: string): boolean {

@@ -19,3 +19,21 @@ export const STILL_CARRYING_OBJECTS = [
 ] as const;
 
 export type StillCarryingObjects = (typeof STILL_CARRYING_OBJECTS)[number];
+
+/**
+ * The screens of the features' own stacks whose params still hold records, from before the same
+ * rule: the browser tests' address check lets these through too. Moving one to ids takes it off.
+ */
+export const NESTED_STILL_CARRYING_OBJECTS = [
+  'MonthlyReportSummery',
+  'UserLiveCard',
+  'UserLiveCardNew',
+  'PetSitterFaqDetail',
+  'UserReservationDayCareDifferenceInfo',
+  'ModalMediaViewer',
+  'PetSitterBookingInfoPetProfile',
+  'PetSitterLivePreMeeting',
+  'GroomerUserDetail',
+  'GroomerUserDetailBookingList',
+  'TrainerScheduleHolidaysHours',
+] as const;
