@@ -2,8 +2,8 @@ import path from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { alertDialog, DEMO_PASSWORD, expect, signInByEmail, test } from './fixtures';
 import { expectPicturesLoaded } from './drawnContent';
+import { alertDialog, DEMO_PASSWORD, expect, signInByEmail, test } from './fixtures';
 import { expectFills } from './mediaBoxes';
 import { scrollToScheduleItem } from './scheduleList';
 import { typeInto } from './typing';
