@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expectPicturesLoaded } from './drawnContent';
 import { alertDialog, DEMO_PASSWORD, expect, signInByEmail, test } from './fixtures';
 import { expectFills } from './mediaBoxes';
 import { scrollToScheduleItem } from './scheduleList';
@@ -64,6 +65,13 @@ test('a user fills the consult card of a training from the schedule, photo inclu
   const banner = page.getByTestId('consult-card-banner');
   await expect(banner).toContainText('사전 상담 카드');
   await expect(banner).toContainText('미작성');
+  // The entry is the card's picture, its name and state over the picture's right half.
+  await expectPicturesLoaded(banner.getByTestId('consult-card-banner-picture'), 1);
+  const [frame, name] = await Promise.all([
+    banner.boundingBox(),
+    banner.getByText('사전 상담 카드', { exact: true }).boundingBox(),
+  ]);
+  expect(name!.x).toBeGreaterThanOrEqual(frame!.x + frame!.width / 2 - 1);
   await banner.click();
 
   const main = page.getByTestId('consult-card-main');

@@ -23,6 +23,7 @@ import {
   watchAccessibility,
   type A11yFinding,
 } from './a11y';
+import { describeObjectAddresses, watchAddresses } from './addresses';
 import { devHeaders, devKey } from './devKey';
 import { describeWidthFaults, watchWidths } from './layout';
 import { typeInto } from './typing';
@@ -172,7 +173,7 @@ function yieldToPlaywrightClock(context: BrowserContext) {
  * starts from the seed data of its worker's service.
  */
 export const test = base.extend<
-  { resetService: void; widthCheck: void; accessibilityScan: void },
+  { resetService: void; widthCheck: void; addressCheck: void; accessibilityScan: void },
   { service: WorkerService }
 >({
   service: [
@@ -245,6 +246,27 @@ export const test = base.extend<
       }
       const faults = lists.flat();
       expect(faults, describeWidthFaults(faults)).toEqual([]);
+    },
+    { auto: true },
+  ],
+  // No address any page of the test shows, in any context it opens, carries a record as
+  // "[object Object]": a reload or a copied address would open nothing of it.
+  addressCheck: [
+    async ({ context, browser }, provide) => {
+      const lists = [watchAddresses(context)];
+      const newContext = browser.newContext;
+      browser.newContext = async (options) => {
+        const opened = await newContext.call(browser, options);
+        lists.push(watchAddresses(opened));
+        return opened;
+      };
+      try {
+        await provide();
+      } finally {
+        browser.newContext = newContext;
+      }
+      const found = [...new Set(lists.flat())];
+      expect(found, describeObjectAddresses(found)).toEqual([]);
     },
     { auto: true },
   ],

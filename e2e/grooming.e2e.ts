@@ -141,6 +141,16 @@ test('a user reads a shop page, asks a private question with a photo and reads t
   await products.getByRole('tab', { name: '일반 미용' }).click();
   await expect(products).toContainText('전체 클리핑');
   await expect(products).toContainText('55,000원 ~');
+  // The product list is opened by the shop's id: a reload lists the same shop's products.
+  await shop.getByText('미용 상품 선택', { exact: true }).click();
+  const productList = page.getByTestId('grooming-product-list');
+  await productList.getByRole('tab', { name: '일반 미용' }).click();
+  await expect(productList.getByText('전체 클리핑', { exact: true })).toBeVisible();
+  await page.reload();
+  await productList.getByRole('tab', { name: '일반 미용' }).click();
+  await expect(productList.getByText('전체 클리핑', { exact: true })).toBeVisible();
+  await productList.getByRole('button', { name: '뒤로' }).first().click();
+  await expect(shop.getByTestId('grooming-shop-title')).toHaveText('하린 펫 스타일');
   const portfolio = shop.getByTestId('grooming-portfolio');
   await portfolio.scrollIntoViewIfNeeded();
   await expect(portfolio).toContainText('포트폴리오 10');

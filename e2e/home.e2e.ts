@@ -285,6 +285,9 @@ test('the winter wallpapers of the event list are saved to the phone one by one'
 }) => {
   const home = await openHome(page);
   await home.getByTestId('home-banner-indicator').click();
+  // The list reads the home's banners itself: a reload lists them again.
+  await expect(page.getByTestId('event-page').getByTestId('event-page-4')).toBeVisible();
+  await page.reload();
   await page.getByTestId('event-page').getByTestId('event-page-4').click();
   const event = page.getByTestId('event-detail');
   await expect(event.getByTestId('event-picture-1')).toBeAttached();

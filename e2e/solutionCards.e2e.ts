@@ -106,25 +106,55 @@ test('the trainer writes a solution card, its draft surviving a leave, and the u
   await item.getByTestId('schedule-row-solutionCard').click();
   const viewer = user.getByTestId('solution-card-viewer');
   await expect(viewer).toBeVisible();
-  await expect(viewer.getByText('1 / 8')).toBeVisible();
+  // The cover stands edge to edge without a bar; its own button opens the next page.
   await expect(viewer.getByText('초코(을)를 위한')).toBeVisible();
   await expect(viewer.getByText('기본 예절 교육 솔루션 카드')).toBeVisible();
-  const next = user.getByTestId('solution-card-next');
-  await next.click();
+  await expect(user.getByTestId('solution-card-pagination')).toHaveCount(0);
+  const screen = user.viewportSize() ?? { width: 375, height: 667 };
+  const cover = (await viewer.getByTestId('solution-card-page-SolutionCardCover').boundingBox())!;
+  expect([cover.x, cover.y, cover.width, cover.height].map(Math.round)).toEqual([
+    0,
+    0,
+    screen.width,
+    screen.height,
+  ]);
+  await viewer.getByTestId('solution-card-open-result').click();
   await expect(viewer.getByText('사교 성향')).toBeVisible();
+  const counter = user.getByTestId('solution-card-counter');
+  await expect(counter).toHaveText('2/8');
+  // The bottom bar: the previous and next buttons with the position between them.
+  const previous = user.getByTestId('solution-card-previous');
+  const next = user.getByTestId('solution-card-next');
+  const [before, at, after] = await Promise.all(
+    [previous, counter, next].map(async (part) => (await part.boundingBox())!),
+  );
+  expect(before.x + before.width).toBeLessThan(at.x);
+  expect(at.x + at.width).toBeLessThan(after.x);
+  expect(Math.abs(at.x + at.width / 2 - screen.width / 2)).toBeLessThan(2);
+  expect(before.y + before.height).toBeGreaterThan(screen.height - 80);
   await next.click();
   await expect(viewer.getByText('초인종에 차분해지기')).toBeVisible();
   await expect(viewer.getByText('STEP 2')).toBeVisible();
+  // The page shown is kept in the address: a reload stays on it.
+  await expect(counter).toHaveText('3/8');
+  await user.reload();
+  await expect(viewer.getByText('초인종에 차분해지기')).toBeVisible();
+  await expect(counter).toHaveText('3/8');
   // The browser's back steps one page back inside the viewer.
   await user.goBack();
-  await expect(viewer.getByText('2 / 8')).toBeVisible();
+  await expect(counter).toHaveText('2/8');
   for (let i = 0; i < 5; i += 1) await next.click();
-  await expect(viewer.getByText('7 / 8')).toBeVisible();
+  await expect(counter).toHaveText('7/8');
   await expect(viewer.getByText('초코 수료증')).toBeVisible();
   await expect(user.getByTestId('solution-certificate-banner')).toContainText(
     '#포미훈련 #포미훈련사 #방문훈련',
   );
   await next.click();
+  // The last page: no next button, the position still in the middle.
+  await expect(counter).toHaveText('8/8');
+  await expect(next).toHaveCount(0);
+  const last = (await counter.boundingBox())!;
+  expect(Math.abs(last.x + last.width / 2 - screen.width / 2)).toBeLessThan(2);
 
   // The review with a photo.
   await user.getByTestId('review-star-4').click();
@@ -138,7 +168,7 @@ test('the trainer writes a solution card, its draft surviving a leave, and the u
   await expect(alertDialog(user)).toContainText('후기 작성 완료되었습니다');
   await answer(user, '확인');
   // Four stars and no further lesson: one page back, and the counter with it.
-  await expect(viewer.getByText('7 / 8')).toBeVisible();
+  await expect(counter).toHaveText('7/8');
 
   const userToken = await tokenOf(request, 'user@pomi.kr');
   const reviews = await request.get(
@@ -150,7 +180,8 @@ test('the trainer writes a solution card, its draft surviving a leave, and the u
 
   // The booking detail opens the review the user wrote, to read, not to write again.
   await user.getByTestId('solution-card-close').click();
-  await item.getByTestId('schedule-item-open').click();
+  // The schedule under the viewer came back with the reload: its past list is opened again.
+  await (await scrollToPastScheduleItem(user, TO_WRITE)).getByTestId('schedule-item-open').click();
   const bookingDetail = user.getByTestId('training-booking-detail');
   // The written card has arrived in the booking's progress section.
   await expect(bookingDetail.getByTestId('solution-card-banner')).toContainText('상세보기');
@@ -274,9 +305,9 @@ test('the trainer writes the second lesson of a problem training, continuing its
     .getByTestId('schedule-row-solutionCard')
     .click();
   const viewer = user.getByTestId('solution-card-viewer');
-  await expect(viewer.getByText('1 / 9')).toBeVisible();
+  await viewer.getByTestId('solution-card-open-result').click();
+  await expect(user.getByTestId('solution-card-counter')).toHaveText('2/9');
   const next = user.getByTestId('solution-card-next');
-  await next.click();
   await next.click();
   await expect(viewer.getByText('짖음 문제')).toBeVisible();
   await expect(viewer.getByText('산책 전에 오래 기다리게 해요')).toBeVisible();

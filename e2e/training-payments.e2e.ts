@@ -127,9 +127,13 @@ test('a place in a group class is paid once with the PIN; a full lesson is refus
 
   await page.getByTestId(`group-lesson-${LESSON}`).click();
   await expect(page.getByTestId('lesson-price')).toHaveText('40,000원');
-  await expect(page.getByTestId('lesson-date')).toHaveText(
-    /^\d{1,2}월 \d{1,2}일 \(.\) 오전 10:00$/,
-  );
+  const lessonDate = page.getByTestId('lesson-date');
+  await expect(lessonDate).toHaveText(/^\d{1,2}월 \d{1,2}일 \(.\) 오전 10:00$/);
+  // The payment is opened by the lesson's id: a reload shows the same lesson and price.
+  const shownDate = await lessonDate.innerText();
+  await page.reload();
+  await expect(page.getByTestId('lesson-price')).toHaveText('40,000원');
+  await expect(lessonDate).toHaveText(shownDate);
   await page.getByTestId('lesson-submit').dblclick();
   await typePin(page);
   await expect(alertDialog(page).getByText('예약 신청이 완료되었습니다')).toBeVisible();

@@ -62,7 +62,7 @@ test('the solution card draws its cover, personality, emblem, number badge and c
   await expectDrawn(page, cover, { minColours: 12 });
 
   const next = page.getByTestId('solution-card-next');
-  await next.click();
+  await viewer.getByTestId('solution-card-open-result').click();
   await expectPicturesLoaded(viewer.getByTestId('personality-picture'), 1);
 
   // The first solution: the emblem and the number badge are pictures, no emoji or text pill.

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
+import { expectPicturesLoaded } from './drawnContent';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { scrollToPastScheduleItem, scrollToScheduleItem } from './scheduleList';
 import {
@@ -186,6 +187,8 @@ test('a training goes the whole way: booked and paid, accepted, its consult card
   await trainer.reload();
   const consultCard = trainerDetail.getByTestId('trainer-consult-card');
   await expect(consultCard).toContainText('작성 완료');
+  // The trainer's entry is the same card picture as the user's.
+  await expectPicturesLoaded(consultCard.getByTestId('trainer-consult-card-picture'), 1);
   await consultCard.click();
   await trainer.getByTestId('consult-card-contents').click();
   await expect(trainer.getByTestId('consult-answers-general')).toContainText(CONSULT);
@@ -196,9 +199,11 @@ test('a training goes the whole way: booked and paid, accepted, its consult card
   await trainer.getByTestId('start-training-submit').click();
   await answer(trainer, '교육이 시작 되었습니다.', '확인');
   await expect(status).toHaveText('교육 중');
-  // The consult card stays with the user while the training runs.
+  // The consult card stays with the user while the training runs, and the user's side names
+  // the running training as the trainer's does.
   await user.reload();
   await expect(user.getByTestId('consult-card-banner')).toContainText('작성 완료');
+  await expect(user.getByTestId('training-booking-status')).toHaveText('교육 중');
 
   // ── Finished (the service's move). ──
   await devPost(request, `/__dev/trainingbookings/${id}/finish`);
@@ -226,7 +231,7 @@ test('a training goes the whole way: booked and paid, accepted, its consult card
   await trainerDetail.getByRole('button', { name: '솔루션 카드 보기' }).click();
   const trainerViewer = trainer.getByTestId('solution-card-viewer');
   // The card as written: personality, the three solutions and the plan, without a cover.
-  await expect(trainerViewer.getByText('1 / 5')).toBeVisible();
+  await expect(trainerViewer.getByTestId('solution-card-counter')).toHaveText('1/5');
   await expect(trainerViewer.getByText('사교 성향')).toBeVisible();
   await trainer.getByTestId('solution-card-next').click();
   await expect(trainerViewer.getByText('켄넬 친해지기')).toBeVisible();
@@ -239,6 +244,7 @@ test('a training goes the whole way: booked and paid, accepted, its consult card
   await user.getByTestId('solution-card-banner').click();
   const viewer = user.getByTestId('solution-card-viewer');
   await expect(viewer.getByRole('heading', { name: '기본 예절 교육 솔루션 카드' })).toBeVisible();
+  await viewer.getByTestId('solution-card-open-result').click();
   const certificate = user.getByTestId('solution-certificate');
   await expect
     .poll(async () => {

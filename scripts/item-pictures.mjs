@@ -551,6 +551,18 @@ export function solutionCardPictures() {
         at(300, 500, 40, paw(TEAL)),
     ),
   );
+  // The bottom bar's step buttons: a ring with an arrow, teal on white and white on the accent.
+  const step = (color, pointsBack) =>
+    svg(
+      50,
+      50,
+      `<circle cx="25" cy="25" r="23" fill="none" stroke="${color}" stroke-width="2" opacity=".55"/>` +
+        `<path d="${pointsBack ? 'M29 15 L19 25 L29 35' : 'M21 15 L31 25 L21 35'}" fill="none" stroke="${color}" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round"/>`,
+    );
+  add('button_before', 50, 50, step(TEAL, true));
+  add('button_after', 50, 50, step(TEAL, false));
+  add('button_before_white', 50, 50, step('#FFFFFF', true));
+  add('button_after_white', 50, 50, step('#FFFFFF', false));
   add(
     'img_solution_title',
     120,

@@ -591,6 +591,38 @@ const TIPS = [
   ['mileage30', at(6, 6, 36, coin('30', '#FFB74D')), '#EEF3FF'],
   ['mileage50', at(6, 6, 36, coin('50', '#FFA23A')), '#EEF3FF'],
 ];
+// The training progress banners of the booking detail (drawn 335 × 127): a card on the left
+// half, on the card's own ground; the app writes the card's name and state over the right half.
+const CARD_BANNERS_DIR = join(ROOT, 'src/ui/training/images');
+const cardBanner = (ground, accent, mark) =>
+  svg(
+    335,
+    127,
+    `<rect width="335" height="127" fill="${ground}"/>` +
+      `<circle cx="300" cy="18" r="54" fill="#fff" opacity=".45"/><circle cx="24" cy="118" r="40" fill="#fff" opacity=".5"/>` +
+      `<g transform="rotate(-8 84 64)">` +
+      `<rect x="34" y="22" width="100" height="84" rx="10" fill="${accent}" opacity=".25"/>` +
+      `<rect x="28" y="16" width="100" height="84" rx="10" fill="#fff"/>` +
+      `<rect x="28" y="16" width="100" height="20" rx="10" fill="${accent}"/><rect x="28" y="26" width="100" height="10" fill="${accent}"/>` +
+      `<rect x="40" y="48" width="60" height="6" rx="3" fill="${accent}" opacity=".35"/>` +
+      `<rect x="40" y="62" width="76" height="6" rx="3" fill="${accent}" opacity=".2"/>` +
+      `<rect x="40" y="76" width="48" height="6" rx="3" fill="${accent}" opacity=".2"/>` +
+      at(96, 70, 24, mark) +
+      `</g>` +
+      at(128, 12, 22, heart()) +
+      at(14, 86, 22, paw(accent)),
+  );
+const CARD_BANNERS = [
+  ['consult_card_banner', cardBanner(P.blueFill, P.blue, paw(P.blue))],
+  [
+    'solution_card_banner',
+    cardBanner(
+      '#EEF4F4',
+      '#527070',
+      '<path d="M50 6 L61 38 L95 38 L67 58 L78 92 L50 71 L22 92 L33 58 L5 38 L39 38 Z" fill="#FFC94D"/>',
+    ),
+  ],
+];
 const OTHER = [
   ...TRAINING_BANNERS.map(([name, art, from, to]) => ({
     dir: TRAINING,
@@ -598,6 +630,13 @@ const OTHER = [
     width: 327,
     height: 168,
     markup: trainingBanner(art, from, to),
+  })),
+  ...CARD_BANNERS.map(([name, markup]) => ({
+    dir: CARD_BANNERS_DIR,
+    name,
+    width: 335,
+    height: 127,
+    markup,
   })),
   ...TIPS.map(([name, art, fill]) => ({
     dir: CONSTANTS,

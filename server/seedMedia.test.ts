@@ -1,4 +1,5 @@
 import { IDS } from './seed/ids';
+import { PET_IDS } from './seed/pets';
 import { GUIDE_VIDEO_PATH, SERVICE_AREA_PICTURE_PATH, SEED_VIDEO_PATH } from './seedMedia';
 import {
   designedPictureOf,
@@ -134,9 +135,12 @@ describe('the pictures of the seed data', () => {
     }
   });
 
-  it.each(['nabi', 'new-cat', 'cat-2'])("a cat's name (%s) gets a cat", (name) => {
-    expect(['pets/pet-3', 'pets/pet-4']).toContain(designedPictureOf('pets', name));
-  });
+  it.each(['nabi', 'new-cat', 'cat-2', PET_IDS.NABI])(
+    "a cat's name, or the id of a cat of the seed, (%s) gets a cat",
+    (name) => {
+      expect(['pets/pet-3', 'pets/pet-4']).toContain(designedPictureOf('pets', name));
+    },
+  );
 
   it('every place and hotel photo the seed names is a designed picture: each place its own signboard, each kind of place its own scenes', async () => {
     const state = harness.service.state();

@@ -13,6 +13,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { png, type Rgb } from './png';
+import { seedPets } from './seed/pets';
 
 export const SEED_PICTURE_DIR = path.join(__dirname, 'media', 'pictures');
 export const SEED_VARIANT_DIR = path.join(__dirname, 'media', 'variants');
@@ -83,6 +84,21 @@ const variantOf = (folder: string, name: string, among?: readonly number[]) => {
 const DOG_VARIANTS = [0, 1, 2];
 const CAT_VARIANTS = [3, 4];
 
+/**
+ * The seed's own pets by id, each its own picture: a cat a cat's, and the dogs each another
+ * dog's in their order (a pet's id says nothing of its kind).
+ */
+const SEED_PET_PICTURES: ReadonlyMap<string, string> = (() => {
+  const counts = { dog: 0, cat: 0 };
+  return new Map(
+    seedPets.map((pet) => {
+      const variants = pet.type === 'cat' ? CAT_VARIANTS : DOG_VARIANTS;
+      const variant = variants[counts[pet.type]++ % variants.length];
+      return [pet._id, `pets/pet-${variant}`];
+    }),
+  );
+})();
+
 const PERSON = /profile|author|trainer|groomer|owner|^ps-\d|^(?=[a-z]*\d)[a-z0-9]{6}$|pending/;
 const CERTIFICATE = /career|certificate|business-card|license/;
 const WALK = /walk|park|clip/;
@@ -108,6 +124,8 @@ export const DRAWN_PICTURES: Readonly<
 /** The "<folder>/<name>" of the picture a seed name under a kind of /seed-media/ gets. */
 export function designedPictureOf(kind: string, name: string): string {
   if (kind === 'pets' && name === 'walk-park') return 'scenes/park';
+  const seedPet = kind === 'pets' ? SEED_PET_PICTURES.get(name) : undefined;
+  if (seedPet) return seedPet;
   const pet = () =>
     `pets/pet-${variantOf('pets', name, CAT.test(name) ? CAT_VARIANTS : DOG_VARIANTS)}`;
   if (kind === 'home' && keptPictures().has(`home/${name}`)) return `home/${name}`;

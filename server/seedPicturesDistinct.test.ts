@@ -21,6 +21,7 @@ import {
 import { TRAINING_PERSONALITIES } from '../src/contract/wire/solutionCards';
 
 import { personalityImageOf } from './routes/consultCards';
+import { homeAppData } from './seed/home';
 import { textsOf, useTestService } from './testing';
 
 const PNG_SIGNATURE = '89504e470d0a1a0a';
@@ -83,6 +84,24 @@ describe('the seed’s pictures', () => {
     ['grooming products', /\/grooming\/[a-z]+-product\.png$/],
     ['grooming videos', /\/grooming\/[a-z]+-video-\d+\.png$/],
     ['personality types', () => TRAINING_PERSONALITIES.map(personalityImageOf)],
+    // The home's rows of reviews and live cards: one avatar per pet (or influencer), each its own.
+    [
+      'avatars of the home’s reviews and live cards',
+      () => {
+        const { home } = harness.service.state();
+        const data = homeAppData(home.popups, home.liveCards);
+        return [
+          ...new Set([
+            ...data.reviews.map((review) => review.pets[0].images[0]),
+            ...data.liveCards.map((card) =>
+              card.shareLiveCardExtra.influencerType
+                ? card.shareLiveCardExtra.influencerMainImage!
+                : card.pets[0].images[0],
+            ),
+          ]),
+        ];
+      },
+    ],
     ...(
       [
         ['solution-card covers', Object.values(SOLUTION_COVER_PICTURES)],

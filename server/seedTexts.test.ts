@@ -1,8 +1,13 @@
 /**
  * The seed's words read as a person wrote them: no particle left in both forms where the word
- * before it is known, and each board question tells of one topic, its title and its story alike.
+ * before it is known, each board question tells of one topic, its title and its story alike, and
+ * none is another's copy; each review tells of its writer's own dog; a class says the weekday its
+ * dates fall on.
  */
+import { parseSeoul, toSeoul } from '../src/core/date';
+
 import { createServiceState } from './app';
+import { groupClassFirstDay, TRAINING_IDS } from './seed/training';
 
 /** Every text of a value, however deep it lies. */
 function textsOf(value: unknown, seen = new Set<unknown>()): string[] {
@@ -37,4 +42,57 @@ describe('texts of the seed', () => {
     }
     expect(clashes).toEqual([]);
   });
+
+  it('asks every board question once: no two posts share a title or a story, none numbered as a copy', () => {
+    const posts = state.trainingQna.posts.filter((post) => post.type !== 'popular');
+    const stories = posts.map((post) =>
+      post.questionExtra.contents.map((section) => section.description).join('\n'),
+    );
+    const twice = (list: string[]) => list.filter((item, index) => list.indexOf(item) !== index);
+    expect({
+      titles: twice(posts.map((post) => post.title)),
+      stories: twice(stories),
+      numbered: posts.map((post) => post.title).filter((title) => /\(\d+\)$/.test(title)),
+    }).toEqual({ titles: [], stories: [], numbered: [] });
+  });
+
+  it('gives each writer of a trainer’s reviews a dog of their own, and names no other’s dog', () => {
+    const reviews = state.training.reviews;
+    const dogOf = (review: (typeof reviews)[number]) => {
+      const pet = review.pets[0];
+      return `${pet.name} ${pet.breed} ${pet.birthday}`;
+    };
+    const writers = new Set(reviews.map((review) => review.user.username));
+    expect(new Set(reviews.map(dogOf)).size).toBe(writers.size);
+    const names = reviews.map((review) => review.pets[0].name ?? '');
+    const othersNamed = reviews.flatMap((review) =>
+      names
+        .filter((name) => name !== review.pets[0].name)
+        .filter((name) =>
+          `${review.reviewByUser.review} ${review.reviewByUser.reply}`.includes(name),
+        )
+        .map((name) => `${review.user.username}: ${name}`),
+    );
+    expect(othersNamed).toEqual([]);
+  });
+
+  it('says the weekday and part of the day on which every week of the repeating class falls', () => {
+    const product = state.training.products.find(
+      (item) => item._id === TRAINING_IDS.PRODUCT_GROUP_CYCLE,
+    )!;
+    const dates = product.lessons!.flatMap((lesson) => lesson.lessonDates ?? [lesson.lessonDate]);
+    expect(dates.length).toBeGreaterThan(1);
+    const told = dates.map((date) => `매주 ${parseSeoul(date).format('dddd A')}에`);
+    expect(told.filter((words) => !product.description!.includes(words))).toEqual([]);
+  });
+
+  it.each([0, 1, 2, 3, 4, 5, 6])(
+    'starts the repeating class a week ahead or more, on its weekday (today + %i days)',
+    (days) => {
+      const today = toSeoul('2026-12-28T03:00:00.000Z').add(days, 'day');
+      const first = groupClassFirstDay(today);
+      const ahead = first.startOf('day').diff(today.startOf('day'), 'day');
+      expect([first.day(), ahead >= 7 && ahead < 14]).toEqual([6, true]);
+    },
+  );
 });

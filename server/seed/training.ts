@@ -21,6 +21,7 @@ import { now as seoulNow, toSeoul, type Dayjs } from '../../src/core/date';
 
 import { IDS } from './ids';
 import { PET_IDS } from './pets';
+import { FIRST_REVIEW_REPLY, REVIEW_TEXTS, REVIEWERS } from './trainingReviews';
 
 export const TRAINING_IDS = {
   PRODUCT_PROBLEM: '6510c1d2e4b0a1b2c3f10001',
@@ -161,7 +162,22 @@ const productPictures = (key: string) => ({
   detailImages: [1, 2, 3].map((n) => media(`${key}-detail-${n}`)),
 });
 
+/** The repeating group class meets every week on this weekday (0 Sunday … 6 Saturday) and hour. */
+const GROUP_CLASS_MEETS = { weekday: 6, hour: 10 } as const;
+
+/**
+ * The repeating group class's first day: its weekday, a week ahead or more, so no week of it has
+ * passed. Its product's text names the weekday and the part of the day of this date.
+ */
+export function groupClassFirstDay(today: Dayjs): Dayjs {
+  const weekAhead = today.startOf('day').add(7, 'day');
+  return weekAhead
+    .add((GROUP_CLASS_MEETS.weekday - weekAhead.day() + 7) % 7, 'day')
+    .hour(GROUP_CLASS_MEETS.hour);
+}
+
 function products(today: Dayjs): TrainingState['products'] {
+  const groupFirst = groupClassFirstDay(today);
   const lesson = (
     _id: string,
     title: string,
@@ -199,12 +215,22 @@ function products(today: Dayjs): TrainingState['products'] {
       _id: TRAINING_IDS.PRODUCT_GROUP_CYCLE,
       type: 'groupcycle',
       title: '4주 사회화 그룹 클래스',
-      description: '또래 친구들과 4주 동안 사회성을 길러요. 매주 토요일 오전에 만나요.',
+      description: `또래 친구들과 4주 동안 사회성을 길러요. 매주 ${groupFirst.format('dddd A')}에 만나요.`,
       subTitle: '4주 동안 또래와 함께',
       imageExtra: productPictures('group-cycle'),
       bookingPrice: 240000,
       paymentPrice: 200000,
-      lessons: [lesson(TRAINING_IDS.LESSON_CYCLE_1, '4주 클래스 1기', 9, 10, 3, 8, 4)],
+      lessons: [
+        lesson(
+          TRAINING_IDS.LESSON_CYCLE_1,
+          '4주 클래스 1기',
+          groupFirst.diff(today.startOf('day'), 'day'),
+          GROUP_CLASS_MEETS.hour,
+          3,
+          8,
+          4,
+        ),
+      ],
     },
     {
       _id: TRAINING_IDS.PRODUCT_PROBLEM,
@@ -422,27 +448,13 @@ function pages(today: Dayjs): SeedTrainingPage[] {
   ];
 }
 
-const REVIEW_TEXTS = [
-  '짖음이 정말 많이 줄었어요. 보리가 훈련사님을 너무 좋아해요!',
-  '설명이 자세해서 가족 모두 따라 할 수 있었어요.',
-  '분리불안 때문에 걱정이 많았는데 많이 나아졌어요.',
-  '시간 약속을 잘 지켜주시고 친절하셨어요.',
-  '산책할 때 줄당김이 확실히 줄었어요.',
-  '솔루션 카드가 정말 도움이 됐어요.',
-  '두 번째 교육도 신청하려고 해요.',
-];
-
 function reviews(today: Dayjs): TrainingState['reviews'] {
   return REVIEW_TEXTS.map((review, index) => ({
     _id: `6510c1d2e4b0a1b2c3f7${String(index + 1).padStart(4, '0')}`,
     trainingPageId: index < 6 ? TRAINING_IDS.PAGE_DEMO : TRAINING_IDS.PAGE_GANGNAM,
     type: index % 2 === 0 ? 'visit' : 'video',
-    pets: [
-      { _id: PET_IDS.BORI, name: '보리', breed: '시바견', birthday: '2018-09-21', images: [] },
-    ],
-    user: {
-      username: ['김지은', '이서준', '박하은', '최민준', '정유나', '한지호', '오세린'][index],
-    },
+    pets: [{ ...REVIEWERS[index].pet, images: [] }],
+    user: { username: REVIEWERS[index].username },
     trainer: { username: index < 6 ? '박훈련' : '이도윤' },
     trainingProduct: { title: index % 3 === 0 ? '기본 예절 교육' : '문제 행동 교정' },
     reviewByUser: {
@@ -450,7 +462,7 @@ function reviews(today: Dayjs): TrainingState['reviews'] {
       review,
       reviewedAt: today.subtract(index * 6 + 2, 'day').toISOString(),
       images: [[media('review-1')], [media('review-2'), media('review-3')]][index] ?? [],
-      reply: index === 0 ? '보리와 함께해서 즐거웠어요. 꾸준히 연습해 주세요!' : '',
+      reply: index === 0 ? FIRST_REVIEW_REPLY : '',
       repliedAt: index === 0 ? today.subtract(1, 'day').toISOString() : undefined,
     },
   }));

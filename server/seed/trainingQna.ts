@@ -233,6 +233,62 @@ const COMMENTS = [
   '혹시 몇 개월 차에 좋아지셨나요?',
 ] as const;
 
+/**
+ * The pets of the owners who ask a topic again: each later question of a topic tells of its own
+ * pet, in its title and in its story; a question about a cat is asked by a cat's owner.
+ */
+const ASKERS_DOGS = [
+  { name: '몽이', age: '두 살', breed: '말티즈' },
+  { name: '두부', age: '다섯 달 된', breed: '비숑' },
+  { name: '콩떡', age: '세 살', breed: '웰시 코기' },
+  { name: '보송', age: '일곱 살', breed: '포메라니안' },
+  { name: '단풍', age: '한 살', breed: '진돗개' },
+  { name: '호두', age: '네 살', breed: '닥스훈트' },
+  { name: '감자', age: '열 달 된', breed: '골든 리트리버' },
+] as const;
+const ASKERS_CATS = [
+  { name: '치즈', age: '두 살', breed: '코리안 숏헤어' },
+  { name: '구름', age: '세 살', breed: '러시안 블루' },
+  { name: '망고', age: '여덟 달 된', breed: '스코티시 폴드' },
+  { name: '밤톨', age: '다섯 살', breed: '브리티시 숏헤어' },
+  { name: '라임', age: '한 살', breed: '아비시니안' },
+  { name: '솜이', age: '네 살', breed: '페르시안' },
+  { name: '짜장', age: '여섯 살', breed: '봄베이' },
+] as const;
+type Asker = (typeof ASKERS_DOGS)[number] | (typeof ASKERS_CATS)[number];
+
+const CAT_SUBJECT = '고양이가 ';
+
+/** The asker of a topic's later round: a cat's owner for a question about a cat. */
+function askerOf(topic: { title: string }, round: number): Asker {
+  const askers = topic.title.startsWith(CAT_SUBJECT) ? ASKERS_CATS : ASKERS_DOGS;
+  return askers[(round - 1) % askers.length];
+}
+
+/** Whether a Korean word ends in a final consonant (받침), which picks its particle. */
+function endsInConsonant(word: string): boolean {
+  const code = word.charCodeAt(word.length - 1) - 0xac00;
+  return code >= 0 && code < 11172 && code % 28 !== 0;
+}
+
+/** A topic asked again by the owner of `pet`: its own title, story and the answer's greeting. */
+function askedAgain(topic: { title: string; symptom: string; answer?: string }, pet: Asker) {
+  const copula = endsInConsonant(pet.breed) ? '이에요' : '예요';
+  const topicParticle = endsInConsonant(pet.name) ? '은' : '는';
+  // "고양이가 밤에 …" of a named cat reads "… 코리안 숏헤어인데 밤에 …".
+  const question = topic.title.startsWith(CAT_SUBJECT)
+    ? topic.title.slice(CAT_SUBJECT.length)
+    : topic.title;
+  return {
+    title: `${pet.age} ${pet.breed}인데 ${question}`,
+    symptom: `${pet.name}${topicParticle} ${pet.age} ${pet.breed}${copula}. ${topic.symptom}`,
+    answer:
+      topic.answer === undefined
+        ? undefined
+        : `${pet.name} 보호자님, 자세히 적어 주셔서 감사해요.\n${topic.answer}`,
+  };
+}
+
 const HOUR = 3600_000;
 const BASE = Date.parse('2026-12-20T01:00:00.000Z');
 
@@ -273,10 +329,13 @@ function boardPosts(): StoredTrainingQna[] {
     const waiting = !popular && index % 9 === 6;
     const answeredAt = new Date(Date.parse(createdAt) + 20 * HOUR).toISOString();
     const round = Math.floor(index / TOPICS.length);
-    const asked = waiting ? WAITING_TOPICS[index % WAITING_TOPICS.length] : topic;
+    const base = waiting ? WAITING_TOPICS[index % WAITING_TOPICS.length] : topic;
+    // The first round asks each topic as written; later ones tell of another pet.
+    const again = round === 0 ? undefined : askedAgain(base, askerOf(base, round));
+    const asked = again ? { ...base, title: again.title, symptom: again.symptom } : base;
     const post: StoredTrainingQna = {
       _id: qnaId(index),
-      title: waiting ? asked.title : round === 0 ? topic.title : `${topic.title} (${round + 1})`,
+      title: asked.title,
       category: popular?.category ?? asked.category,
       statusCode: waiting ? QNA_STATUS.WAITED : QNA_STATUS.COMPLETED,
       userId: ownerId(index % OWNERS.length),
@@ -291,7 +350,7 @@ function boardPosts(): StoredTrainingQna[] {
       createdAt,
     };
     if (!waiting) {
-      post.answerExtra = answerOf(topic.answer, answeredAt);
+      post.answerExtra = answerOf(again?.answer ?? topic.answer, answeredAt);
       post.trainingPageId = page.pageId;
       post.trainingProductId = page.productId;
       if (index % 4 === 1) post.reviewByUser = { score: 4 + (index % 2), reviewedAt: answeredAt };

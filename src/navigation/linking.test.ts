@@ -1,4 +1,4 @@
-import { crossesSignIn, linkedState, linking, storedState } from './linking';
+import { crossesSignIn, linkedState, linking, pathOfState, storedState } from './linking';
 
 describe('the screens kept for the browser history', () => {
   it('keeps names, keys, params and nested states, without the which-screen params', () => {
@@ -105,5 +105,38 @@ describe('an address opened before the sign-in', () => {
     ['the page root', '/'],
   ])('opens nothing for %s', (_case, path) => {
     expect(linkedState(path, 'UserNavigation', root)).toBeUndefined();
+  });
+});
+
+describe('the address of a screen opened in its own navigator', () => {
+  it.each([
+    [
+      'before the navigator has drawn it: the screen and its params, no record',
+      { screen: 'SolutionCardMain', params: { trainingBookingId: 'b1', page: 3 } },
+      undefined,
+      '/SolutionCardStack/SolutionCardMain?trainingBookingId=b1&page=3',
+    ],
+    [
+      'a screen two navigators deep',
+      { screen: 'Inner', params: { screen: 'Deepest', params: { id: 'x' } } },
+      undefined,
+      '/SolutionCardStack/Inner/Deepest?id=x',
+    ],
+    [
+      'once drawn: the same address',
+      { screen: 'SolutionCardMain', params: { trainingBookingId: 'b1', page: 3 } },
+      { routes: [{ name: 'SolutionCardMain', params: { trainingBookingId: 'b1', page: 3 } }] },
+      '/SolutionCardStack/SolutionCardMain?trainingBookingId=b1&page=3',
+    ],
+  ])('%s', (_, params, nested, path) => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'UserNavigation' },
+        { name: 'SolutionCardStack', params, ...(nested ? { state: nested } : {}) },
+      ],
+    };
+    expect(pathOfState(state)).toBe(path);
+    expect(linking.getPathFromState?.(state, undefined)).toBe(path);
   });
 });

@@ -146,6 +146,40 @@ export function rememberedState(path: string): AnyState | undefined {
   return readPlaces().find((place) => place.path === path)?.state;
 }
 
+/**
+ * A route opened with the screen of its own navigator (`{ screen, params }`) holds that screen
+ * in its params until the navigator has drawn it; its address names that screen with its params,
+ * as it will once drawn, instead of writing the params record into the address.
+ */
+export function withNestedScreens(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      if (route.state) return { ...route, state: withNestedScreens(route.state as AnyState) };
+      const entries: [string, unknown][] = Object.entries(route.params ?? {});
+      const screenName = entries.find(([key]) => key === 'screen')?.[1];
+      if (typeof screenName !== 'string') return route;
+      const own = Object.fromEntries(
+        entries.filter(([key]) => !NESTED_SCREEN_PARAMS.includes(key)),
+      );
+      const inner = entries.find(([key]) => key === 'params')?.[1];
+      const screen = {
+        name: screenName,
+        ...(inner && typeof inner === 'object' ? { params: inner as object } : {}),
+      };
+      return {
+        ...route,
+        params: Object.keys(own).length > 0 ? own : undefined,
+        state: withNestedScreens({ routes: [screen] } as AnyState),
+      };
+    }),
+  } as AnyState;
+}
+
+/** The address of a state, its not yet drawn nested screens included. */
+export const pathOfState = (state: AnyState): string =>
+  getPathFromState(withNestedScreens(state) as Parameters<typeof getPathFromState>[0]);
+
 /** The address the page was loaded at, until the start has opened the account's mode. */
 let startPath: string | undefined;
 let started = false;
@@ -193,7 +227,7 @@ export function followState(state: AnyState | undefined): void {
       }
     }
   }
-  remember(getPathFromState(state), state);
+  remember(pathOfState(state), state);
 }
 
 /**
@@ -291,6 +325,8 @@ if (enabled) {
 export const linking: LinkingOptions<ParamListBase> = {
   enabled,
   prefixes: [],
+  getPathFromState: (state, options) =>
+    getPathFromState(withNestedScreens(state as AnyState) as typeof state, options),
   getStateFromPath(path) {
     if (!started) {
       // The page's own address: the splash comes first, the screens after it.

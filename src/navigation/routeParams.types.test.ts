@@ -1,30 +1,15 @@
 /**
  * Compile-time check of the root routes' params: the type check of `npm test` reads this file, so
  * a route given a param that an address cannot hold (a record, a list, a function) fails the
- * build unless it is one of the routes listed here, which still carry one and are to be opened
- * with ids in time. A listed route that no longer carries one fails it too, so the list only
+ * build unless it is one of the routes listed in `objectParamRoutes.ts`, which still carry one
+ * and are to be opened with ids in time. A listed route that no longer carries one fails it too, so the list only
  * shrinks. The runtime test only keeps Jest aware of it.
  */
+import type { StillCarryingObjects } from './objectParamRoutes';
 import type { ObjectParamRoutes, RootStackParamList } from './types';
 
 type Equal<A, B> =
   (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
-
-/** Routes whose params still hold records or callbacks (not yet opened by id). */
-type StillCarryingObjects =
-  | 'WebViewContainer'
-  | 'UserReservationLesson'
-  | 'EventPage'
-  | 'BookingHistory'
-  | 'MileagePurchase'
-  | 'UserPaymentManage'
-  | 'UserSwapMainCard'
-  | 'GroomingFullSizeMapView'
-  | 'FullScreenImageGrid'
-  | 'GroomingProductList'
-  | 'UserPlaceReview'
-  | 'UserHotelDetail'
-  | 'UserLumoraPartnerPageUsageRules';
 
 const rootRoutes: Equal<ObjectParamRoutes<RootStackParamList>, StillCarryingObjects> = true;
 

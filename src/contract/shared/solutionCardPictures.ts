@@ -1,7 +1,7 @@
 /**
  * The pictures of the solution card's viewer: the cover's two backgrounds (problem-behaviour
- * trainings and the others), the solution emblem, the solutions' number badges, the notice's title
- * mark and its four cautions. The service serves each, drawn with its words at twice its design
+ * trainings and the others), the bottom bar's step buttons, the solution emblem, the solutions'
+ * number badges, the notice's title mark and its four cautions. The service serves each, drawn with its words at twice its design
  * size (375-wide design), under `SOLUTION_CARD_PICTURE_PATH` + name + ".png".
  */
 import type { PartnerPicture } from './partnerPictures';
@@ -15,6 +15,14 @@ export type SolutionCardPicture = PartnerPicture;
 export const SOLUTION_COVER_PICTURES = {
   problem: { name: 'cover_problem', width: 375, height: 812 },
   other: { name: 'cover_puppy', width: 375, height: 812 },
+} as const satisfies Record<string, SolutionCardPicture>;
+
+/** The bottom bar's previous and next buttons, and their white form for the notice's accent page. */
+export const SOLUTION_STEP_PICTURES = {
+  before: { name: 'button_before', width: 50, height: 50 },
+  after: { name: 'button_after', width: 50, height: 50 },
+  beforeWhite: { name: 'button_before_white', width: 50, height: 50 },
+  afterWhite: { name: 'button_after_white', width: 50, height: 50 },
 } as const satisfies Record<string, SolutionCardPicture>;
 
 export const SOLUTION_EMBLEM_PICTURE: SolutionCardPicture = {
@@ -50,6 +58,7 @@ export const SOLUTION_CAUTION_PICTURES: readonly SolutionCardPicture[] = [
 
 export const ALL_SOLUTION_CARD_PICTURES: readonly SolutionCardPicture[] = [
   ...Object.values(SOLUTION_COVER_PICTURES),
+  ...Object.values(SOLUTION_STEP_PICTURES),
   SOLUTION_EMBLEM_PICTURE,
   ...SOLUTION_NUMBER_PICTURES,
   SOLUTION_NOTICE_TITLE_PICTURE,

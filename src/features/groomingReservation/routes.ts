@@ -1,6 +1,4 @@
 /** The root routes of the grooming reservation and their params. */
-import type { GroomingShopRecord } from '@/contract/wire/grooming';
-
 export const GROOMING_RESERVATION_ROUTES = {
   PRODUCT_LIST: 'GroomingProductList',
   PRODUCT: 'GroomingProduct',
@@ -10,8 +8,8 @@ export const GROOMING_RESERVATION_ROUTES = {
 
 declare module '@/navigation/types' {
   interface RootParams {
-    /** the shop record with its products, as the shop page holds it */
-    GroomingProductList: { groomingShop: GroomingShopRecord };
+    /** the shop by id: the list reads it with its products */
+    GroomingProductList: { groomingShopId: string };
     GroomingProduct: { groomingShopId: string; groomingProductId: string };
     GroomingReservation: { groomingShopId: string; groomingProductId: string };
     GroomingDiscount: undefined;

@@ -7,6 +7,7 @@ export const LIST_TEXTS = Object.freeze({
   NEXT: '다음으로',
   NONE: '상품을 선택해주세요',
   LIVE: '미용 라이브',
+  LOAD_FAILED: '상품 목록을 불러오지 못했어요.',
 });
 
 export const PRODUCT_TEXTS = Object.freeze({

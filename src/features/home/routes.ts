@@ -1,6 +1,4 @@
 /** The root routes the home opens for its events and banners, and their params. */
-import type { EventCarouselItem } from '@/contract/wire/home';
-
 import type { WebViewBlogParams } from './screens/WebViewBlog';
 
 declare module '@/navigation/types' {
@@ -10,6 +8,7 @@ declare module '@/navigation/types' {
     WebViewBlog: WebViewBlogParams | undefined;
     /** `index`: the story to open at */
     PomiStoryScreen: { index?: number } | undefined;
-    EventPage: { eventList?: EventCarouselItem[] } | undefined;
+    /** every event banner of the home (read from the app's main data) */
+    EventPage: undefined;
   }
 }

@@ -3,16 +3,9 @@
  * posts of its setting screens (each once at a time).
  */
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { useCallback } from 'react';
 
 import type { HourEditableBody, UpdateBookingFormBody } from '@/contract/wire/bookingForms';
-import {
-  defineQueryKeys,
-  FAIL_OFFLINE_AT_ONCE,
-  useExclusiveMutation,
-  usePagedQuery,
-  useQueryClient,
-} from '@/core/query';
+import { defineQueryKeys, useExclusiveMutation, usePagedQuery } from '@/core/query';
 
 import { userScheduleApi } from './api';
 import { buildSchedule, type ScheduleList, type UserScheduleAnswer } from './rules/scheduleList';
@@ -20,7 +13,6 @@ import { buildSchedule, type ScheduleList, type UserScheduleAnswer } from './rul
 export const scheduleKeys = defineQueryKeys('schedule', {
   list: (accountId: string, list: ScheduleList, year: string) => [accountId, list, year],
   bookingForm: (bookingFormId: string) => [bookingFormId],
-  trainingBooking: (trainingBookingId: string) => [trainingBookingId],
 });
 
 /** The cards a page of the schedule holds. */
@@ -123,20 +115,4 @@ export function useNegotiationSave() {
     mutationFn: ({ bookingFormId, body }: { bookingFormId: string; body: UpdateBookingFormBody }) =>
       userScheduleApi.updateBookingForm(bookingFormId, body),
   });
-}
-
-/** The training booking as the solution card reads it, asked afresh each time it is opened. */
-export function useTrainingBookingLoad() {
-  const client = useQueryClient();
-  return useCallback(
-    (trainingBookingId: string) =>
-      client.fetchQuery({
-        queryKey: scheduleKeys.trainingBooking(trainingBookingId),
-        gcTime: 0,
-        retry: false,
-        ...FAIL_OFFLINE_AT_ONCE,
-        queryFn: async () => (await userScheduleApi.getTrainingBooking(trainingBookingId)) ?? null,
-      }),
-    [client],
-  );
 }

@@ -9,5 +9,5 @@ export {
   type EditorMainParams,
   type ViewerParams,
 } from './routes';
-// The viewer's page list, for the openers that hand it over.
-export { solutionCardPages } from './rules/pages';
+// The viewer's page lists: the user's, and the card as its trainer wrote it.
+export { solutionCardPages, writtenCardPages } from './rules/pages';

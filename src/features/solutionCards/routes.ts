@@ -45,12 +45,14 @@ export type EditorStackParamList = {
 };
 
 export interface ViewerParams {
-  pet?: unknown;
-  /** the training booking; only its `_id` is read, the card is loaded */
-  trainingDetail?: { _id?: string };
-  /** the opener's page list (the trainer's has no cover); without one, the card's own pages */
-  pageRouter?: string[];
-  /** set with a list that has no cover page */
+  /** the training booking whose card is shown (the card is loaded by it) */
+  trainingBookingId?: string;
+  /**
+   * the page shown, counted from 1: the viewer keeps it in its address, so a reload or a copied
+   * address opens the same page (an address gives it back as a text)
+   */
+  page?: number | string;
+  /** the trainer's list: the card as written, without cover, notice, certificate and review */
   withoutCover?: boolean;
 }
 
@@ -62,9 +64,15 @@ export type ViewerStackParamList = {
 export const solutionCardEditorTarget = (params: EditorMainParams) =>
   ({ screen: EDITOR_ROUTES.MAIN, params }) as const;
 
-/** Opens the user's viewer of a booking's card. */
-export const solutionCardViewerTarget = (trainingBookingId: string) =>
-  ({ screen: 'SolutionCardMain', params: { trainingDetail: { _id: trainingBookingId } } }) as const;
+/**
+ * Opens the viewer of a booking's card: the user's pages, or with `withoutCover` the card as its
+ * trainer wrote it.
+ */
+export const solutionCardViewerTarget = (trainingBookingId: string, withoutCover = false) =>
+  ({
+    screen: 'SolutionCardMain',
+    params: withoutCover ? { trainingBookingId, withoutCover } : { trainingBookingId },
+  }) as const;
 
 declare module '@/navigation/types' {
   interface RootParams {

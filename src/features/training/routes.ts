@@ -20,8 +20,8 @@ declare module '@/navigation/types' {
     TrainerPageReviews: { pageId?: string; userId?: string } | undefined;
     TrainingReservation: { pageId?: string; productId?: string } | undefined;
     TrainingRepayment: { bookingId?: string } | undefined;
-    UserReservationLesson:
-      { lesson?: { _id?: string; [key: string]: unknown }; trainingProductId?: string } | undefined;
+    /** the lesson and its product by id: the screen reads the lesson with the class price */
+    UserReservationLesson: { lessonId?: string; trainingProductId?: string } | undefined;
     UserTrainingPageQna: { trainingPageId?: string } | undefined;
     UserTrainingPageQnaList: { trainingPageId?: string } | undefined;
     UserTrainingPageQnaAnswer: { trainingPageQnaId?: string } | undefined;

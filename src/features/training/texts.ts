@@ -11,10 +11,14 @@ export const TRAINING_TAKE_BACK_TEXTS = {
 
 deepFreeze([TRAINING_TAKE_BACK_TEXTS]);
 
+/**
+ * A training's status words, the user's and the trainer's alike: a running training reads
+ * "교육 중" on both sides.
+ */
 export const TRAINING_STATUS_KOR = {
   [TRAINING_STATUS.WAITED]: '예약 확정',
   [TRAINING_STATUS.REQUEST]: '결제 요청',
-  [TRAINING_STATUS.STARTED]: '예약 시작',
+  [TRAINING_STATUS.STARTED]: '교육 중',
   [TRAINING_STATUS.COMPLETED]: '교육 완료',
   [TRAINING_STATUS.CARD_FAILED]: '결제 실패',
   [TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT]: '예약 취소',

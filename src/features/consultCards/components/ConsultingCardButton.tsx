@@ -4,18 +4,18 @@
  * recommendation once the solution card has arrived.
  */
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TRAINING_STATUS } from '@/contract/codes';
 import { consultCardOpen } from '@/contract/shared/trainingProgress';
 import type { TrainingBookingRecord } from '@/contract/wire/training';
 import { colors } from '@/core/theme/colors';
-import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
-import { solutionCardPages } from '@/features/solutionCards';
+import { solutionCardPages, solutionCardViewerTarget } from '@/features/solutionCards';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { Text } from '@/ui/text';
+import { CardBanner, type CardBannerKind } from '@/ui/training/CardBanner';
 
 import { firstContentsText } from '../rules/answers';
 import { getConsultCardStatusText } from '../rules/readiness';
@@ -81,10 +81,7 @@ export function ConsultingCardButton({ booking }: { booking: TrainingBookingReco
       showAlert('포미', PROGRESS_TEXTS.NOT_ARRIVED);
       return;
     }
-    navigate('SolutionCardStack', {
-      screen: 'SolutionCardMain',
-      params: { pet: firstPet, trainingDetail: booking, pageRouter: userSolutionPages(booking) },
-    });
+    navigate('SolutionCardStack', solutionCardViewerTarget(booking._id));
   };
 
   let part: React.ReactNode = null;
@@ -92,6 +89,7 @@ export function ConsultingCardButton({ booking }: { booking: TrainingBookingReco
   if (shown === 'consultCard') {
     part = (
       <Banner
+        kind="consult"
         heading={PROGRESS_TEXTS.HISTORY}
         title={PROGRESS_TEXTS.CONSULT_CARD}
         detail={getConsultCardStatusText(booking)}
@@ -102,6 +100,7 @@ export function ConsultingCardButton({ booking }: { booking: TrainingBookingReco
   } else if (shown === 'solutionCard') {
     part = (
       <Banner
+        kind="solution"
         heading={PROGRESS_TEXTS.HISTORY}
         title={PROGRESS_TEXTS.SOLUTION_CARD}
         detail={arrived ? PROGRESS_TEXTS.DETAIL : PROGRESS_TEXTS.PREPARING}
@@ -141,13 +140,16 @@ export function ConsultingCardButton({ booking }: { booking: TrainingBookingReco
   );
 }
 
+/** The section's heading and the banner of its card. */
 function Banner({
+  kind,
   heading,
   title,
   detail,
   onPress,
   testID,
 }: {
+  kind: CardBannerKind;
   heading: string;
   title: string;
   detail: string;
@@ -159,14 +161,7 @@ function Banner({
       <Text preset="title" style={styles.heading}>
         {heading}
       </Text>
-      <Pressable onPress={onPress} accessibilityRole="button" style={styles.banner} testID={testID}>
-        <View style={styles.bannerText}>
-          <Text preset="title">{title}</Text>
-          <Text preset="caption" style={styles.quiet}>
-            {detail}
-          </Text>
-        </View>
-      </Pressable>
+      <CardBanner kind={kind} title={title} detail={detail} onPress={onPress} testID={testID} />
     </>
   );
 }
@@ -179,13 +174,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderLight,
   },
   heading: { marginBottom: spacing.sm },
-  banner: {
-    height: scale(127),
-    borderRadius: scale(12),
-    backgroundColor: colors.primaryFill,
-    justifyContent: 'center',
-  },
-  bannerText: { marginLeft: '50%', gap: spacing.xxs },
   quiet: { color: colors.textSecondary },
   accent: { color: colors.primaryDeep },
   recommendation: { marginTop: spacing.md, textAlign: 'center' },

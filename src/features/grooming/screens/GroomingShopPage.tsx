@@ -133,7 +133,7 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
         !shop || viewing ? null : isBasicShop(shop) ? (
           <FooterButton
             title={PAGE_TEXTS.SELECT_PRODUCT}
-            onPress={() => navigate(GROOMING_ROUTES.PRODUCT_LIST, { groomingShop: shop })}
+            onPress={() => navigate(GROOMING_ROUTES.PRODUCT_LIST, { groomingShopId: shopId })}
           />
         ) : (
           <NoAppBookingFooter number={callNumber(shop)} onCall={() => void call()} />

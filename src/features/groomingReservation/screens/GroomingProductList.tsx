@@ -9,9 +9,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GroomingProductRecord } from '@/contract/wire/grooming';
 import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
+import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
+import { getHttpErrorText } from '@/core/utils/errorText';
 import {
   groupProducts,
   isFearFreeProduct,
@@ -21,16 +23,18 @@ import {
   productPriceText,
 } from '@/features/grooming';
 import { navigate } from '@/navigation/navigationService';
-import { useRootParams } from '@/navigation/params';
+import { textParam, useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
+import { LoadFailed } from '@/ui/feedback';
 import { fearFreeNotes, ModalFearFreeNotice } from '@/ui/grooming/ModalFearFreeNotice';
 import { Header, Screen } from '@/ui/layout';
 import { useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
 import { PriceFooter } from '../components/PriceFooter';
+import { useShopQuery } from '../queries';
 import { GROOMING_RESERVATION_ROUTES } from '../routes';
 import { wonText } from '../rules/options';
 import { ALERT, LIST_TEXTS } from '../texts';
@@ -38,7 +42,10 @@ import { ALERT, LIST_TEXTS } from '../texts';
 export function GroomingProductList() {
   const navigation = useNavigation();
   const params = useRootParams<'GroomingProductList'>();
-  const shop = params?.groomingShop ?? {};
+  // The shop is read by its id, so a reload or a copied address lists its products again.
+  const query = useShopQuery(textParam(params?.groomingShopId));
+  useQueryLoader(query);
+  const shop = query.data ?? {};
   const groups = groupProducts(shop.groomingProducts);
   const [kind, setKind] = useState('');
   const [selected, setSelected] = useState<GroomingProductRecord | null>(null);
@@ -97,6 +104,13 @@ export function GroomingProductList() {
         />
       }
     >
+      {!query.data && query.isError ? (
+        <LoadFailed
+          message={getHttpErrorText(query.error) || LIST_TEXTS.LOAD_FAILED}
+          onRetry={() => void query.refetch()}
+          testID="grooming-product-list-failed"
+        />
+      ) : null}
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Text preset="heading" style={styles.title} accessibilityRole="header">
           {LIST_TEXTS.SECTION}

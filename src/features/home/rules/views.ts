@@ -62,10 +62,15 @@ function record(value: unknown): Loose {
     : {};
 }
 
+/** The home's event banners of a main data record (the banner row and the event list). */
+export function homeBannersOf(data: AppData | undefined): EventCarouselItem[] {
+  return listOf(record(data?.eventCarouselExtra).events) as EventCarouselItem[];
+}
+
 /** The sections' records of a main data record (the home's variant). */
 export function homeViewOf(data: AppData, mileageAmount: unknown, badge: boolean): HomeView {
   return {
-    banners: listOf(record(data.eventCarouselExtra).events) as EventCarouselItem[],
+    banners: homeBannersOf(data),
     mileageAmount: mileageText(mileageAmount),
     mileageEventBadge: badge,
     liveReviews: buildLiveReviews(data.reviews),
@@ -99,7 +104,7 @@ export const INITIAL_TOUR_VIEW: TourView = {
 /** The tour's records: one banner at most, no use counts, plain live cards. */
 export function tourViewOf(data: AppData): TourView {
   return {
-    banners: listOf(record(data.eventCarouselExtra).events).slice(0, 1) as EventCarouselItem[],
+    banners: homeBannersOf(data).slice(0, 1),
     liveReviews: buildLiveReviews(data.reviews, { withCompletedCount: false }),
     liveCards: buildLiveCards(data.liveCards, { tour: true }),
     pomiStories: buildStories(data.pomiStories),

@@ -1,11 +1,12 @@
 /** The terms list and the event list. */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
-import type { EventCarouselItem } from '@/contract/wire/home';
 import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { HostUrl } from '@/core/constants/hosts';
+import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -21,6 +22,7 @@ import { Text } from '@/ui/text';
 import { TERMS_DOCUMENTS } from '../constants';
 import { bannerNameOf } from '../rules/bannerName';
 import { eventListSteps } from '../rules/presses';
+import { homeBannersOf } from '../rules/views';
 import { runSteps } from '../steps';
 import { EVENT_TEXTS, TERMS_TEXTS } from '../texts';
 
@@ -56,9 +58,13 @@ export function TermsScreen({ navigation }: TermsProps) {
 
 type EventPageProps = NativeStackScreenProps<RootStackParamList, 'EventPage'>;
 
-export function EventPage({ navigation, route }: EventPageProps) {
-  const eventList: unknown = route.params?.eventList;
-  const events: EventCarouselItem[] = Array.isArray(eventList) ? eventList : [];
+/**
+ * Every event banner of the home, from the app's main data in the common store (loaded when the
+ * mode opens), so a reload or a copied address lists them too.
+ */
+export const EventPage = observer(function EventPage({ navigation }: EventPageProps) {
+  const { common } = useStores();
+  const events = homeBannersOf(common.appData);
   useEffect(() => {
     registerScreenEvent(MARKETING_EVENT_NAME.EVENT_LIST);
   }, []);
@@ -96,7 +102,7 @@ export function EventPage({ navigation, route }: EventPageProps) {
       </ScrollView>
     </Screen>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

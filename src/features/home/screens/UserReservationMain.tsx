@@ -155,7 +155,7 @@ export const UserReservationMain = observer(function UserReservationMain() {
             startIndex={bannerIndex}
             onSettle={setBannerIndex}
             onPressBanner={(banner) => runSteps(homeBannerSteps(banner), { navigate })}
-            onPressIndicator={() => navigate('EventPage', { eventList: view.banners })}
+            onPressIndicator={() => navigate('EventPage')}
           />
           <MileageSection
             mileageAmount={view.mileageAmount}

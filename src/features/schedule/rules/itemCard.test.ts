@@ -222,7 +222,7 @@ describe('a schedule card', () => {
   > = {
     REQUEST: ['결제 요청', 'alert', []],
     WAITED: ['예약 확정', 'active', ['consultCard']],
-    STARTED: ['예약 시작', 'active', ['consultCard']],
+    STARTED: ['교육 중', 'active', ['consultCard']],
     COMPLETED: ['교육 완료', 'neutral', ['solutionCard']],
     CARD_FAILED: ['결제 실패', 'alert', []],
     CANCEL_USER_BEFORE_PAYMENT: ['예약 취소', 'neutral', []],

@@ -184,7 +184,14 @@ export function statusLabel(item: ScheduleItem): string {
   return typeof item.statusCode === 'number' ? label(table, item.statusCode) : '';
 }
 
-const ACTIVE_LABELS: readonly string[] = ['예약 확정', '예약 시작', '매칭 요청', '변경 요청'];
+// A running training ("교육 중") is marked as a started booking is.
+const ACTIVE_LABELS: readonly string[] = [
+  '예약 확정',
+  '예약 시작',
+  '교육 중',
+  '매칭 요청',
+  '변경 요청',
+];
 const ALERT_LABELS: readonly string[] = ['결제 실패', '결제 요청'];
 
 export function statusTone(text: string): StatusTone {

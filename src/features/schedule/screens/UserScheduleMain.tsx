@@ -29,7 +29,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { getHttpErrorText } from '@/core/utils/errorText';
-import { solutionCardPages } from '@/features/solutionCards';
+import { solutionCardViewerTarget } from '@/features/solutionCards';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { IconLabel } from '@/ui/icons';
@@ -49,12 +49,7 @@ import {
   ScheduleOptionSheet,
   type ScheduleOption,
 } from '../components/ScheduleSheets';
-import {
-  scheduleKeys,
-  useNegotiationSave,
-  useScheduleQuery,
-  useTrainingBookingLoad,
-} from '../queries';
+import { scheduleKeys, useNegotiationSave, useScheduleQuery } from '../queries';
 import { SCHEDULE_ROUTES } from '../routes';
 import type { ActionRow } from '../rules/itemCard';
 import { hourEntryOf } from '../rules/negotiation';
@@ -118,28 +113,9 @@ function openItem(item: ScheduleItem, showMatchingFailed: () => void): void {
     showAlert('', T.GROUP_CYCLE, [{ text: T.OK }]);
 }
 
-async function openSolutionCard(
-  item: ScheduleItem,
-  readTrainingBooking: ReturnType<typeof useTrainingBookingLoad>,
-): Promise<void> {
-  try {
-    const training = await readTrainingBooking(item._id);
-    if (!training) return;
-    navigate(R.SOLUTION_CARD_STACK, {
-      screen: R.SOLUTION_CARD_MAIN,
-      params: {
-        pet: Array.isArray(training.pets) ? training.pets[0] : undefined,
-        trainingDetail: training,
-        pageRouter: solutionCardPages({
-          trainingProductType: training.trainingProduct?.type,
-          solutionCard: training.solutionCard,
-        }),
-      },
-    });
-  } catch (failure) {
-    // The card stays as it is; the failure is only logged.
-    console.warn('solution card', failure);
-  }
+/** The viewer reads the card by the booking's id. */
+function openSolutionCard(item: ScheduleItem): void {
+  navigate(R.SOLUTION_CARD_STACK, solutionCardViewerTarget(item._id));
 }
 
 const speedMatchingParams = (item: ScheduleItem) => ({
@@ -230,7 +206,6 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
   const negotiation = useNegotiationSave();
   usePostLoader(negotiation);
   const { mutateAsync: saveNegotiation } = negotiation;
-  const loadTraining = useTrainingBookingLoad();
 
   /** Sends a negotiation of `bookingItem` and reloads the schedule once the user confirms. */
   const submitNegotiation = async (
@@ -294,7 +269,7 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
         navigate(R.SPEED_MATCHING, speedMatchingParams(item));
         return;
       case 'solutionCard':
-        void openSolutionCard(item, loadTraining);
+        openSolutionCard(item);
         return;
       case 'visitDetails':
         navigate(R.BOOKING_DETAIL_STACK, {

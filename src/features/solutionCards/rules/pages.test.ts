@@ -61,24 +61,28 @@ describe('solutionCardPages', () => {
 
 describe('viewerPages', () => {
   const card = view({ solutions: [{ contents: [] }, { contents: [] }], plans: [] }, 'problem');
-  const trainerList = [
-    'SolutionCardPersonality',
-    'SolutionCardProblem',
-    'SolutionCardSolution-0',
-    'SolutionCardSolution-1',
-    'SolutionCardPlan',
-  ];
   it.each([
-    ['the trainer’s list, as opened', trainerList, trainerList],
     [
-      'a list naming a solution the card lacks, an unknown page and a page twice',
-      ['SolutionCardPersonality', 'SolutionCardSolution-2', 'Elsewhere', 'SolutionCardPersonality'],
-      ['SolutionCardPersonality'],
+      'the trainer’s, the card as written',
+      true,
+      card,
+      [
+        'SolutionCardPersonality',
+        'SolutionCardProblem',
+        'SolutionCardSolution-0',
+        'SolutionCardSolution-1',
+        'SolutionCardPlan',
+      ],
     ],
-    ['no list', undefined, solutionCardPages(card)],
-    ['a list of nothing the viewer shows', ['Elsewhere', 3], solutionCardPages(card)],
-  ])('%s', (_, list, pages) => {
-    expect(viewerPages(list, card)).toEqual(pages);
+    ['the user’s', false, card, solutionCardPages(card)],
+    [
+      'the trainer’s of a card of neither kind without plans: the user’s, never none',
+      true,
+      view({ plans: null } as never, 'other'),
+      solutionCardPages(view({ plans: null } as never, 'other')),
+    ],
+  ])('%s', (_, withoutCover, shown, pages) => {
+    expect(viewerPages(withoutCover, shown)).toEqual(pages);
   });
 });
 

@@ -33,30 +33,33 @@ export function solutionCardPages(view: {
   return pages;
 }
 
-const NAMED_PAGES: readonly string[] = Object.values(VIEWER_PAGES).filter(
-  (name) => name !== VIEWER_PAGES.SOLUTION,
-);
+/**
+ * The pages of a card as its trainer wrote it (the trainer's booking detail shows it so): the
+ * personality, the problem for a problem-behaviour training, one page per solution and the plan,
+ * without cover, notice, certificate and review. A training of neither kind shows no personality.
+ */
+export function writtenCardPages(booking: {
+  trainingProductType?: string;
+  solutionCard?: { solutions?: unknown; plans?: unknown } | null;
+}): string[] {
+  const pages: string[] = [];
+  if (booking.trainingProductType === 'problem')
+    pages.push(VIEWER_PAGES.PERSONALITY, VIEWER_PAGES.PROBLEM);
+  else if (booking.trainingProductType === 'general') pages.push(VIEWER_PAGES.PERSONALITY);
+  const card = booking.solutionCard;
+  if (card && Array.isArray(card.solutions))
+    card.solutions.forEach((_solution, index) => pages.push(`${VIEWER_PAGES.SOLUTION}-${index}`));
+  if (card && card.plans !== null) pages.push(VIEWER_PAGES.PLAN);
+  return pages;
+}
 
 /**
- * The pages the viewer shows: the opener's list (the trainer's has no cover, notice, certificate
- * or review), each entry a page of the viewer and each solution one the card has, each named
- * page once; without a usable list, the card's own pages.
+ * The pages the viewer shows: with `withoutCover` the card as its trainer wrote it, otherwise the
+ * user's pages of the card; never an empty list.
  */
-export function viewerPages(pageRouter: unknown, view: SolutionCardView): string[] {
-  if (!Array.isArray(pageRouter)) return solutionCardPages(view);
-  const solutions = view.solutionCard.solutions?.length ?? 0;
-  const seen = new Set<string>();
-  const pages = pageRouter.filter((entry): entry is string => {
-    if (typeof entry !== 'string' || seen.has(entry)) return false;
-    const { name, index } = pageEntry(entry);
-    const known =
-      index === undefined
-        ? NAMED_PAGES.includes(name)
-        : name === VIEWER_PAGES.SOLUTION && index < solutions;
-    if (known) seen.add(entry);
-    return known;
-  });
-  return pages.length > 0 ? pages : solutionCardPages(view);
+export function viewerPages(withoutCover: boolean, view: SolutionCardView): string[] {
+  const written = withoutCover ? writtenCardPages(view) : [];
+  return written.length > 0 ? written : solutionCardPages(view);
 }
 
 /** A page entry: its name, and the solution's index for an entry ending in a dash and a number. */

@@ -7,6 +7,7 @@ import { trainerNetEarning } from '@/contract/shared/trainerSchedule';
 import { upcomingFirst } from '@/contract/shared/upcomingOrder';
 import { now, parseSeoul, toSeoul, type Dayjs } from '@/core/date';
 import { convertKoreaDateFormat, numberWithCommas } from '@/core/utils/formats';
+import { TRAINING_STATUS_KOR } from '@/features/training';
 
 export type BookingTab = 'request' | 'now' | 'history';
 
@@ -104,7 +105,8 @@ export function statusText(booking: RowFields): { text: string; done: boolean } 
 const STATUS_NAME: Record<number, string> = {
   [TRAINING_STATUS.REQUEST]: '결제 대기',
   [TRAINING_STATUS.WAITED]: '교육 예정',
-  [TRAINING_STATUS.STARTED]: '교육 중',
+  // The running training's word is the user's side's too.
+  [TRAINING_STATUS.STARTED]: TRAINING_STATUS_KOR[TRAINING_STATUS.STARTED],
   [TRAINING_STATUS.COMPLETED]: '교육 완료',
   // The user can still pay it: the trainer waits for the payment as for a request's.
   [TRAINING_STATUS.CARD_FAILED]: '결제 대기',

@@ -7,6 +7,7 @@ import { TRAINING_STATUS } from '@/contract/codes';
 import { trainingStartRefusal } from '@/contract/shared/trainingProgress';
 import type { TrainerBookingRecord } from '@/contract/wire/trainerMode';
 import { getAddressText } from '@/core/utils/formats';
+import { writtenCardPages } from '@/features/solutionCards';
 
 /**
  * The trainings whose consult section offers the consult card beside the consult text:
@@ -45,16 +46,7 @@ export {
 export function getPageRouter(
   booking: Pick<TrainerBookingRecord, 'trainingProductType' | 'solutionCard'> | undefined,
 ): string[] {
-  if (!booking) return [];
-  const pages: string[] = [];
-  if (booking.trainingProductType === 'problem')
-    pages.push('SolutionCardPersonality', 'SolutionCardProblem');
-  else if (booking.trainingProductType === 'general') pages.push('SolutionCardPersonality');
-  const card = booking.solutionCard as { solutions?: unknown; plans?: unknown } | undefined;
-  if (card && Array.isArray(card.solutions))
-    card.solutions.forEach((_solution, index) => pages.push(`SolutionCardSolution-${index}`));
-  if (card && card.plans !== null) pages.push('SolutionCardPlan');
-  return pages;
+  return booking ? writtenCardPages(booking) : [];
 }
 
 /** The meeting-link row: shown for a video training while waiting or running. */

@@ -21,7 +21,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { calculatePetAge, numberWithCommas } from '@/core/utils/formats';
-import { solutionCardEditorTarget } from '@/features/solutionCards';
+import { solutionCardEditorTarget, solutionCardViewerTarget } from '@/features/solutionCards';
 import { navigate } from '@/navigation/navigationService';
 import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
@@ -32,6 +32,7 @@ import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { useSheetControl } from '@/ui/sheet';
 import { Text, useLaidOutLines } from '@/ui/text';
+import { CardBanner } from '@/ui/training/CardBanner';
 
 import { Divider, TrainerButton } from '../components/parts';
 import { StartTrainingBooking } from '../components/StartTrainingBooking';
@@ -123,15 +124,7 @@ export function TrainerBookingDetail() {
   };
 
   const openSolutionCard = () =>
-    openNeighbour(R.SOLUTION_CARD_STACK, {
-      screen: R.SOLUTION_CARD_MAIN,
-      params: {
-        pageRouter: pages,
-        trainingDetail: booking,
-        pet: booking.pets[0],
-        withoutCover: true,
-      },
-    });
+    openNeighbour(R.SOLUTION_CARD_STACK, solutionCardViewerTarget(booking._id, true));
 
   // A finished training without its card: the trainer writes it, from what the customer gave
   // when the consult card was never finished (asked first, so it is not a surprise).
@@ -318,17 +311,13 @@ function ContentConsulting({ booking }: { booking: TrainerBookingRecord }) {
         </Pressable>
       ) : null}
       {showsConsultText(booking.statusCode) ? null : (
-        <Pressable
-          accessibilityRole="button"
+        <CardBanner
+          kind="consult"
+          title="사전 상담 카드"
+          detail={getConsultCardStatusText(booking)}
           onPress={openCard}
-          style={styles.card}
           testID="trainer-consult-card"
-        >
-          <Text preset="label">사전 상담 카드</Text>
-          <Text preset="caption" style={{ color: colors.trainer }}>
-            {getConsultCardStatusText(booking)}
-          </Text>
-        </Pressable>
+        />
       )}
     </View>
   );
@@ -359,11 +348,4 @@ const styles = StyleSheet.create({
   },
   dim: { color: colors.textDim },
   startNote: { color: colors.textDim, textAlign: 'center' },
-  card: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: scale(8),
-    padding: spacing.md,
-    gap: spacing.xxs,
-  },
 });

@@ -36,7 +36,7 @@ export function GroupLessons({ productId }: { productId: string }) {
               full
                 ? showAlert('', fullLessonText(supportPhones.customerCenter), [{ text: '확인' }])
                 : navigate(TRAINING_ROUTES.LESSON_PAYMENT, {
-                    lesson,
+                    lessonId: lesson._id,
                     trainingProductId: record._id,
                   })
             }

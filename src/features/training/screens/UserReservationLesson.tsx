@@ -26,7 +26,7 @@ import { paymentStyles as styles } from './TrainingRepayment';
 export const UserReservationLesson = observer(function UserReservationLesson() {
   const { common } = useStores();
   const params = useRootParams<'UserReservationLesson'>();
-  const lessonId = textParam(params?.lesson?._id);
+  const lessonId = textParam(params?.lessonId);
   const productId = textParam(params?.trainingProductId);
   const accountId = common.account?._id ?? '';
   const user = useAccountQuery(accountId && lessonId ? accountId : '', { retry: false });

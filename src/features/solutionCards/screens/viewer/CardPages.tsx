@@ -17,6 +17,7 @@ import { spacing } from '@/core/theme/spacing';
 import { CachedImage } from '@/platform/image';
 import { Picture } from '@/ui/common/Picture';
 import { Icon } from '@/ui/icons';
+import { useScreenInsets } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { SolutionCardContext } from '../../contexts';
@@ -84,11 +85,16 @@ export function CoverPage({ view }: PageProps) {
   const problem = view.trainingProductType === 'problem';
   const tint = problem ? colors.trainingAccent : colors.trainingWarm;
   const background = problem ? SOLUTION_COVER_PICTURES.problem : SOLUTION_COVER_PICTURES.other;
+  const insets = useScreenInsets();
   return (
     <View
       style={[
         styles.cover,
-        { backgroundColor: problem ? colors.trainingFill : colors.trainingWarmFill },
+        {
+          backgroundColor: problem ? colors.trainingFill : colors.trainingWarmFill,
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+        },
       ]}
     >
       <CachedImage
@@ -374,16 +380,19 @@ const styles = StyleSheet.create({
   },
   sectionHeading: { marginBottom: spacing.xxs },
   cover: {
+    flex: 1,
     overflow: 'hidden',
-    margin: spacing.lg,
-    padding: spacing.xl,
-    minHeight: scale(420),
-    borderRadius: scale(16),
+    paddingHorizontal: spacing.xl,
     justifyContent: 'space-between',
     gap: spacing.xl,
   },
-  coverTexts: { gap: spacing.xs, marginTop: spacing.xl },
+  // Below the close button, which keeps below the top safe area.
+  coverTexts: { gap: spacing.xs, marginTop: scale(72) },
   coverButton: {
+    alignSelf: 'center',
+    width: scale(311),
+    maxWidth: '100%',
+    marginBottom: scale(50),
     minHeight: scale(57),
     borderRadius: scale(28),
     alignItems: 'center',

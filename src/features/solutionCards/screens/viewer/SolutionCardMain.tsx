@@ -1,26 +1,20 @@
 /**
- * The solution-card viewer, of the user and of the booking's trainer: the pages the opener
- * lists (or the card's own), one at a time, stepped with the bottom bar; the system back and the browser's back step one page
- * back, and leave the viewer from its first page.
+ * The solution-card viewer, of the user and of the booking's trainer: the card's pages (the
+ * user's, or the card as its trainer wrote it), one at a time, stepped with the bottom bar; the
+ * system back and the browser's back step one page back, and leave the viewer from its first
+ * page. The page shown is kept in the address, so a reload or a copied address opens it again.
  */
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
-import { spacing } from '@/core/theme/spacing';
+import { textParam, useStackParams } from '@/navigation/params';
 import { LoadFailed } from '@/ui/feedback';
-import { InlineIcon } from '@/ui/icons';
-import { Screen } from '@/ui/layout';
-import { Text } from '@/ui/text';
+import { Icon } from '@/ui/icons';
+import { Screen, useScreenInsets } from '@/ui/layout';
 
 import { SolutionCardContext } from '../../contexts';
 import { useSolutionCardQuery } from '../../queries';
@@ -37,33 +31,73 @@ import {
   SolutionPage,
 } from './CardPages';
 import { CertificatePage } from './CertificatePage';
+import { PaginationBar } from './PaginationBar';
 import { SolutionUserReview } from './SolutionUserReview';
+
+/** The page an address asks for, counted from 1 (an address gives it back as a text). */
+function askedPage(value: unknown): number {
+  const page = typeof value === 'string' ? Number(value) : value;
+  return typeof page === 'number' && Number.isInteger(page) && page > 0 ? page : 1;
+}
+
+/** Pages drawn on white: their close is dark. The others carry the accent band under it. */
+const DARK_CLOSE_PAGES: readonly string[] = [
+  VIEWER_PAGES.COVER,
+  VIEWER_PAGES.CERTIFICATE,
+  VIEWER_PAGES.REVIEW,
+];
+
+function CloseButton({ onPress, dark }: { onPress: () => void; dark: boolean }) {
+  const insets = useScreenInsets();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={T.CLOSE}
+      style={[styles.close, { top: insets.top }]}
+      testID="solution-card-close"
+    >
+      <Icon name="close" size={scale(24)} color={dark ? colors.textStrong : colors.textInverse} />
+    </Pressable>
+  );
+}
 
 export function SolutionCardMain() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<ViewerStackParamList, 'SolutionCardMain'>>();
-  const trainingBookingId = params?.trainingDetail?._id ?? '';
+  const params = useStackParams<ViewerStackParamList, 'SolutionCardMain'>();
+  const trainingBookingId = textParam(params.trainingBookingId);
+  // An address gives the flag back as a text.
+  const withoutCover = String(params.withoutCover) === 'true';
   const query = useSolutionCardQuery(trainingBookingId);
   useQueryLoader(query);
   const view = query.data;
-  // The opener's list when it gives one (the trainer's side shows the card as written).
-  const pageRouter = params?.pageRouter;
-  const pages = useMemo(() => (view ? viewerPages(pageRouter, view) : []), [view, pageRouter]);
-  const [pageIndex, setPageIndex] = useState(0);
-  const index = useRef(0);
+  const pages = useMemo(() => (view ? viewerPages(withoutCover, view) : []), [view, withoutCover]);
+  const [asked, setPageIndex] = useState(() => askedPage(params.page) - 1);
+  // A page past the card's last (an old address) shows the last one.
+  const pageIndex = pages.length > 0 ? Math.min(asked, pages.length - 1) : asked;
+  const index = useRef(pageIndex);
   useEffect(() => {
     index.current = pageIndex;
   });
   const closing = useRef(false);
 
-  const navigateBeforePage = useCallback(
-    () => setPageIndex((current) => Math.max(0, current - 1)),
-    [],
-  );
-  const navigateNextPage = useCallback(
-    () => setPageIndex((current) => Math.min(pages.length - 1, current + 1)),
+  // The address follows the page shown (in place: the browser's history gains no entry).
+  const shownPage = pages.length > 0 ? pageIndex + 1 : undefined;
+  useEffect(() => {
+    if (shownPage !== undefined && askedPage(params.page) !== shownPage)
+      navigation.setParams({ page: shownPage });
+  }, [navigation, params.page, shownPage]);
+
+  const step = useCallback(
+    (by: number) =>
+      setPageIndex((current) => {
+        const last = pages.length - 1;
+        return Math.max(0, Math.min(last, Math.min(current, last) + by));
+      }),
     [pages.length],
   );
+  const navigateBeforePage = useCallback(() => step(-1), [step]);
+  const navigateNextPage = useCallback(() => step(1), [step]);
   const closeSolutionCard = useCallback(() => {
     closing.current = true;
     navigation.goBack();
@@ -94,26 +128,10 @@ export function SolutionCardMain() {
     [view, pageIndex, pages.length, navigateBeforePage, navigateNextPage, closeSolutionCard],
   );
 
-  const top = (
-    <View style={styles.top}>
-      <Text preset="bodyStrong" style={styles.counter}>
-        {pages.length > 0 ? `${pageIndex + 1} / ${pages.length}` : ''}
-      </Text>
-      <Pressable
-        onPress={closeSolutionCard}
-        accessibilityRole="button"
-        accessibilityLabel={T.CLOSE}
-        style={styles.close}
-        testID="solution-card-close"
-      >
-        <InlineIcon name="close" preset="glyph" />
-      </Pressable>
-    </View>
-  );
-
   if (!view) {
     return (
-      <Screen testID="solution-card-viewer" header={top}>
+      <Screen testID="solution-card-viewer">
+        <CloseButton onPress={closeSolutionCard} dark />
         {query.isError ? (
           <LoadFailed
             message={T.LOAD_FAILED}
@@ -125,7 +143,26 @@ export function SolutionCardMain() {
     );
   }
 
-  const entry = pageEntry(pages[pageIndex] ?? VIEWER_PAGES.COVER);
+  const shown = pages[pageIndex] ?? VIEWER_PAGES.COVER;
+  const entry = pageEntry(shown);
+  const close = (
+    <CloseButton onPress={closeSolutionCard} dark={DARK_CLOSE_PAGES.includes(entry.name)} />
+  );
+
+  // The cover stands edge to edge, without a bar: its own button opens the next page.
+  if (entry.name === VIEWER_PAGES.COVER) {
+    return (
+      <SolutionCardContext.Provider value={context}>
+        <Screen testID="solution-card-viewer" edges={[]}>
+          <View key={shown} testID={`solution-card-page-${shown}`} style={styles.page}>
+            <CoverPage view={view} />
+          </View>
+          {close}
+        </Screen>
+      </SolutionCardContext.Provider>
+    );
+  }
+
   const page = (() => {
     switch (entry.name) {
       case VIEWER_PAGES.PERSONALITY:
@@ -140,88 +177,49 @@ export function SolutionCardMain() {
         return <PlanPage view={view} />;
       case VIEWER_PAGES.CERTIFICATE:
         return <CertificatePage view={view} />;
-      case VIEWER_PAGES.REVIEW:
-        return <SolutionUserReview bookingId={view.trainingBookingId} view={view} />;
       default:
-        return <CoverPage view={view} />;
+        return <SolutionUserReview bookingId={view.trainingBookingId} view={view} />;
     }
   })();
-
-  const first = pageIndex === 0;
-  const last = pageIndex === pages.length - 1;
-  const bottom = (
-    <View style={styles.bottom}>
-      <Pressable
-        onPress={navigateBeforePage}
-        disabled={first}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: first }}
-        style={[styles.step, first && styles.stepOff]}
-        testID="solution-card-previous"
-      >
-        <Text preset="bodyStrong" style={first ? styles.dim : styles.green}>
-          {T.PREVIOUS}
-        </Text>
-      </Pressable>
-      <Pressable
-        onPress={navigateNextPage}
-        disabled={last}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: last }}
-        style={[styles.step, styles.next, last && styles.stepOff]}
-        testID="solution-card-next"
-      >
-        <Text preset="button" style={last ? styles.dim : undefined}>
-          {T.NEXT}
-        </Text>
-      </Pressable>
-    </View>
-  );
+  const notice = entry.name === VIEWER_PAGES.NOTICE;
 
   return (
     <SolutionCardContext.Provider value={context}>
-      <Screen testID="solution-card-viewer" scroll keyboard header={top} footer={bottom}>
-        <View
-          key={pages[pageIndex]}
-          testID={`solution-card-page-${pages[pageIndex]}`}
-          style={styles.page}
-        >
+      {/* One screen per page: a page the viewer comes back to starts at its top. */}
+      <Screen
+        key={shown}
+        testID="solution-card-viewer"
+        scroll
+        keyboard
+        background={notice ? colors.trainingAccent : colors.surface}
+        scrollProps={{ showsVerticalScrollIndicator: false }}
+        footer={
+          <PaginationBar
+            navigateBeforePage={navigateBeforePage}
+            navigateNextPage={navigateNextPage}
+            pageIndex={pageIndex}
+            totalIndex={pages.length}
+            white={notice}
+          />
+        }
+      >
+        <View testID={`solution-card-page-${shown}`} style={styles.page}>
           {page}
         </View>
       </Screen>
+      {close}
     </SolutionCardContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  top: {
+  close: {
+    position: 'absolute',
+    right: 0,
+    width: scale(56),
     height: scale(56),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: spacing.lg,
-  },
-  counter: { color: colors.trainingAccent },
-  close: { width: scale(56), height: scale(56), alignItems: 'center', justifyContent: 'center' },
-  page: { flex: 1 },
-  bottom: {
-    flexDirection: 'row',
-    gap: spacing.sm,
-    padding: spacing.md,
-    borderTopWidth: 1,
-    borderTopColor: colors.borderLight,
-  },
-  step: {
-    flex: 1,
-    height: scale(50),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: colors.trainingAccent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  next: { backgroundColor: colors.trainingAccent },
-  stepOff: { borderColor: colors.border, backgroundColor: colors.surfaceSubtle },
-  green: { color: colors.trainingAccent },
-  dim: { color: colors.textDim },
+  page: { flex: 1 },
 });
