@@ -8,6 +8,7 @@ import {
   BOOKING_STATUS_TYPE,
   CYCLE_TYPE,
   GROOMING_BOOKING_STATUS_KOR,
+  GROOMING_BOOKING_STATUS_TYPE,
   SERVICE_MATCHING_TYPE,
   SERVICE_TYPE,
   TRAINING_STATUS,
@@ -194,6 +195,7 @@ export function statusTone(text: string): StatusTone {
 }
 
 export type ActionRow =
+  | 'repay'
   | 'speedMatching'
   | 'solutionCard'
   | 'visitDetails'
@@ -223,11 +225,38 @@ const FINISHED: readonly number[] = [
   BOOKING_STATUS_TYPE.COMPLETED_CARD_FAILED,
 ];
 
+/** The status of each kind whose card payment was refused, waiting for the user to pay again. */
+const CARD_FAILED_STATUS: Readonly<Record<string, number>> = {
+  [COLLECTION_TYPE.BOOKING]: BOOKING_STATUS_TYPE.COMPLETED_CARD_FAILED,
+  [COLLECTION_TYPE.TRAINING]: TRAINING_STATUS.CARD_FAILED,
+  [COLLECTION_TYPE.GROOMING]: GROOMING_BOOKING_STATUS_TYPE.REQUESTED_CARD_FAILED,
+};
+
+/** The card's payment was refused: the user pays again (or, before the service, cancels). */
+export const cardPaymentFailed = (item: ScheduleItem): boolean =>
+  typeof item.statusCode === 'number' &&
+  CARD_FAILED_STATUS[item.collectionType] === item.statusCode;
+
+/**
+ * What the refused payment's row tells the user to do: a visit or walk already given is paid
+ * again; a training or grooming still to come is paid again or cancelled without a fee.
+ */
+export function repayRowText(item: ScheduleItem): { lead: string; strong: string; rest: string } {
+  if (item.collectionType === COLLECTION_TYPE.BOOKING)
+    return { lead: '결제에 실패했어요. ', strong: '다시 결제', rest: '해주세요' };
+  return {
+    lead: '결제에 실패했어요. ',
+    strong: '다시 결제',
+    rest: '하거나 수수료 없이 취소할 수 있어요',
+  };
+}
+
 /** The action rows of the card, in the order they are drawn. */
 export function actionRows(item: ScheduleItem, now: Dayjs): ActionRow[] {
   const rows: ActionRow[] = [];
   const kind = item.collectionType;
   const status = item.statusCode;
+  if (cardPaymentFailed(item)) rows.push('repay');
   if (kind === COLLECTION_TYPE.BOOKING_FORM && status === BOOKING_FORM_STATUS_TYPE.WAITED)
     rows.push('speedMatching');
   if (
