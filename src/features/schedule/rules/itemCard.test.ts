@@ -253,10 +253,23 @@ describe('a schedule card', () => {
     expect(`${row.lead}${row.strong}${row.rest}`).toBe(text);
   });
 
+  it('a grooming waiting for its additional amount says that paying it confirms the booking', () => {
+    const asked = item({
+      collectionType: 'grooming',
+      statusCode: GROOMING_BOOKING_STATUS_TYPE.REQUESTED_ADDITIONAL,
+    });
+    expect(statusLabel(asked)).toBe('결제 요청');
+    expect(actionRows(asked, NOW)).toEqual(['repay']);
+    const row = repayRowText(asked);
+    expect(`${row.lead}${row.strong}${row.rest}`).toBe(
+      '추가 금액이 있어요. 결제하면 예약이 확정되며, 수수료 없이 취소할 수도 있어요',
+    );
+  });
+
   it.each<[string, Partial<ScheduleItem>]>([
     [
-      'a grooming waiting for an additional payment',
-      { collectionType: 'grooming', statusCode: GROOMING_BOOKING_STATUS_TYPE.REQUESTED_ADDITIONAL },
+      'a grooming the shop accepted and charged',
+      { collectionType: 'grooming', statusCode: GROOMING_BOOKING_STATUS_TYPE.BOOKED },
     ],
     [
       'a visit given and paid',

@@ -237,11 +237,23 @@ export const cardPaymentFailed = (item: ScheduleItem): boolean =>
   typeof item.statusCode === 'number' &&
   CARD_FAILED_STATUS[item.collectionType] === item.statusCode;
 
+/** A grooming the shop accepted with an additional amount: confirmed once the user pays it. */
+const additionalPaymentAsked = (item: ScheduleItem): boolean =>
+  item.collectionType === COLLECTION_TYPE.GROOMING &&
+  item.statusCode === GROOMING_BOOKING_STATUS_TYPE.REQUESTED_ADDITIONAL;
+
 /**
- * What the refused payment's row tells the user to do: a visit or walk already given is paid
- * again; a training or grooming still to come is paid again or cancelled without a fee.
+ * What the payment row tells the user to do: a visit or walk already given is paid again; a
+ * training or grooming still to come is paid (again) or cancelled without a fee, as nothing has
+ * been charged.
  */
 export function repayRowText(item: ScheduleItem): { lead: string; strong: string; rest: string } {
+  if (additionalPaymentAsked(item))
+    return {
+      lead: '추가 금액이 있어요. ',
+      strong: '결제',
+      rest: '하면 예약이 확정되며, 수수료 없이 취소할 수도 있어요',
+    };
   if (item.collectionType === COLLECTION_TYPE.BOOKING)
     return { lead: '결제에 실패했어요. ', strong: '다시 결제', rest: '해주세요' };
   return {
@@ -256,7 +268,7 @@ export function actionRows(item: ScheduleItem, now: Dayjs): ActionRow[] {
   const rows: ActionRow[] = [];
   const kind = item.collectionType;
   const status = item.statusCode;
-  if (cardPaymentFailed(item)) rows.push('repay');
+  if (cardPaymentFailed(item) || additionalPaymentAsked(item)) rows.push('repay');
   if (kind === COLLECTION_TYPE.BOOKING_FORM && status === BOOKING_FORM_STATUS_TYPE.WAITED)
     rows.push('speedMatching');
   if (
