@@ -54,6 +54,24 @@ async function openHotelFromList(page: Page, request: APIRequestContext) {
   return openHotelFromChat(page, request, '제주 올레 펫 리조트');
 }
 
+test('the hotel’s amenities lie inside the screen, each label whole, on a phone of 360', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  const detail = await openHotelFromList(page, request);
+  const tags = detail.getByTestId('hotel-tags').getByTestId('hotel-tag');
+  expect(await tags.count()).toBeGreaterThan(5);
+  const width = page.viewportSize()!.width;
+  for (const right of await tags.evaluateAll((nodes) =>
+    nodes.map((node) => node.getBoundingClientRect().right),
+  ))
+    expect(right).toBeLessThanOrEqual(width);
+  await expect(detail.getByTestId('hotel-tags').getByText('WIFI', { exact: true })).toBeInViewport({
+    ratio: 1,
+  });
+});
+
 test('a user picks a hotel, changes the stay and the guests, pays with the PIN once and cancels with the refund the detail showed', async ({
   page,
   request,

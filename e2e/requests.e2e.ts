@@ -49,9 +49,26 @@ test('the small map of a request opens the full-size map on its point, and back'
 }) => {
   await openPetSitterBoard(page, await signInAtService(request, 'petsitter@pomi.kr'));
   await page.getByTestId(`card-detail-${REQUEST_ID}`).click();
-  await page.getByTestId('request-info-map').click();
+  // The small map is a drawn map, as the app's other maps are: its ground and the neighbourhood
+  // circle, still (no zoom buttons).
+  const strip = page.getByTestId('request-info-map');
+  await expect(strip.locator('.leaflet-container')).toBeVisible();
+  await expect(strip.locator('path.place-map-circle')).toHaveCount(1);
+  await expect(strip.getByRole('button', { name: '확대' })).toHaveCount(0);
+  await strip.click();
 
   const map = page.getByTestId('full-size-map');
+  await expect(map.locator('path.place-map-circle')).toHaveCount(1);
+  // The full map has a scale bar and zooms: a press on 확대 shortens the distance the bar stands for.
+  const scaleBar = map.locator('.leaflet-control-scale-line');
+  const metres = async () => {
+    const [, amount, unit] = /^(\d+) (k?m)$/.exec(await scaleBar.innerText()) ?? [];
+    return Number(amount) * (unit === 'km' ? 1000 : 1);
+  };
+  const before = await metres();
+  expect(before).toBeGreaterThan(0);
+  await map.getByRole('button', { name: '확대' }).click();
+  await expect.poll(metres).toBeLessThan(before);
   await expect(map).toBeVisible();
   await expect(page.getByText('지도보기')).toBeVisible();
   // The map is drawn on the request's point and shows its address, never its coordinates.

@@ -3,4 +3,5 @@
  * the first map drawn, by whichever screen draws it.
  */
 export { LiveMap } from './live/LiveMapLeaflet';
+export { PlaceMap } from './place/PlaceMapLeaflet';
 export { WalkEventMap } from './walkEvents/WalkEventMapLeaflet';

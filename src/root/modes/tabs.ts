@@ -118,7 +118,9 @@ const TABS: Omit<TabContribution, 'standIn'>[] = [
     mode: 'trainer',
     name: 'TrainerHomeTab',
     order: 10,
-    label: '예약하기',
+    // The trainer's bookings, titled 예약 내역 as the petsitter's and the groomer's: a trainer
+    // does not book here.
+    label: '예약 내역',
     icon: 'trainer_home_unselected',
     iconSelected: 'trainer_home_selected',
     getComponent: placeholder,

@@ -4,11 +4,12 @@
  * state in grey under it. The user's booking detail and the trainer's draw the same banner.
  */
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { CachedImage } from '@/platform/image';
 import { Text } from '@/ui/text';
 
 export type CardBannerKind = 'consult' | 'solution';
@@ -34,7 +35,7 @@ export function CardBanner({
 }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.banner} testID={testID}>
-      <Image
+      <CachedImage
         source={PICTURES[kind]}
         resizeMode="cover"
         style={styles.picture}

@@ -6,6 +6,7 @@ import type { GroomingBooking } from '@/contract/wire/groomingBookings';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { defaultPictures } from '@/ui/common/images';
 import { FillImage } from '@/ui/media/MediaFill';
 import { Text } from '@/ui/text';
 
@@ -66,9 +67,12 @@ export function ItemGroomingBooking({
           </Text>
         </View>
         <View style={styles.thumb}>
-          {typeof picture === 'string' && picture ? (
-            <FillImage source={{ uri: picture }} resizeMode="cover" />
-          ) : null}
+          {/* A pet without a photo shows the app's paw, never an empty circle. */}
+          <FillImage
+            source={typeof picture === 'string' && picture ? { uri: picture } : defaultPictures.pet}
+            resizeMode="cover"
+            testID="groomer-booking-pet-picture"
+          />
         </View>
       </View>
       <View style={styles.divider} />

@@ -25,6 +25,7 @@ import { convertKoreaDateFormat } from '@/core/utils/formats';
 import { navigate } from '@/navigation/navigationService';
 import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
+import { defaultPictures } from '@/ui/common/images';
 import { Picture } from '@/ui/common/Picture';
 import { LoadFailed } from '@/ui/feedback';
 import { InlineIcon } from '@/ui/icons';
@@ -219,9 +220,11 @@ export const GroomerBookingDetails = observer(function GroomerBookingDetails() {
       {(booking.pets ?? []).map((pet, index) => (
         <View key={pet._id ?? index} style={styles.card} testID="groomer-booking-pet">
           <View style={styles.petPicture}>
-            {pet.images?.[0] ? (
-              <FillImage source={{ uri: pet.images[0] }} resizeMode="cover" />
-            ) : null}
+            <FillImage
+              source={pet.images?.[0] ? { uri: pet.images[0] } : defaultPictures.pet}
+              resizeMode="cover"
+              testID="groomer-booking-pet-picture"
+            />
           </View>
           <View style={styles.grow}>
             <Text preset="label">{pet.name ?? ''}</Text>

@@ -208,16 +208,17 @@ export const UserHotelDetail = observer(function UserHotelDetail() {
               </Pressable>
             ) : null}
           </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tags}>
+          {/* The amenities wrap onto a second row rather than run past the screen's edge. */}
+          <View style={styles.tags} testID="hotel-tags">
             {tags.map((tag) => (
-              <View key={tag.name} style={styles.tag}>
+              <View key={tag.name} style={styles.tag} testID="hotel-tag">
                 <TagPicture icon={tag.icon} testID={`hotel-tag-${tag.icon}`} />
                 <Text preset="small" style={styles.tagText}>
                   {tag.name}
                 </Text>
               </View>
             ))}
-          </ScrollView>
+          </View>
         </View>
         {hotel ? (
           <HotelBanner
@@ -347,8 +348,14 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', marginTop: spacing.sm },
   action: { color: colors.textSecondary },
   phone: { marginLeft: scale(12) },
-  tags: { marginVertical: spacing.lg },
-  tag: { alignItems: 'center', marginRight: scale(18) },
+  tags: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: spacing.md,
+    columnGap: scale(18),
+    marginVertical: spacing.lg,
+  },
+  tag: { alignItems: 'center' },
   tagText: { marginTop: spacing.xs, color: colors.textSecondary },
   band: {
     height: scale(90),

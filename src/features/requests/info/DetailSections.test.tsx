@@ -1,16 +1,30 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { RequestPet } from '@/features/requests/types';
 import { raiseReturnSignal } from '@/navigation/returnSignal';
+import { defaultPictures } from '@/ui/common/images';
 
 import {
   CCTVInfo,
+  ItemPetSingleLine,
   MEMO_FOLD_LINES,
   MyMemoComponent,
   ParkingInfoText,
   petDetailText,
   RequestText,
 } from './DetailSections';
+
+describe('a pet row of the request', () => {
+  it.each([
+    ['its photo', ['https://pictures.test/bori.jpg'], { uri: 'https://pictures.test/bori.jpg' }],
+    ['the paw without a photo', [], defaultPictures.pet],
+  ])('shows %s', (_name, images, source) => {
+    const pet = { _id: 'p1', name: '보리', type: 'dog', images } as RequestPet;
+    render(<ItemPetSingleLine pet={pet} navigate={jest.fn()} />);
+    expect(screen.getByTestId('pet-row-picture').props.source).toEqual(source);
+  });
+});
 
 describe('the foldable cards', () => {
   it.each([

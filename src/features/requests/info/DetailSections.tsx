@@ -25,6 +25,7 @@ import type { RequestPet } from '@/features/requests/types';
 import { useReturnSignal } from '@/navigation/returnSignal';
 import { CachedImage } from '@/platform/image';
 import { TouchableComponent } from '@/ui/buttons/TouchableComponent';
+import { defaultPictures } from '@/ui/common/images';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -113,13 +114,12 @@ export function ItemPetSingleLine({ pet, border, navigate }: ItemPetSingleLinePr
       style={[styles.petRow, border === true ? styles.petBorder : null]}
       testID={`pet-row-${pet._id}`}
     >
-      {picture ? (
-        <CachedImage source={{ uri: picture }} style={styles.petPicture} />
-      ) : (
-        <View style={[styles.petPicture, styles.petPlaceholder]}>
-          <Text style={styles.petPlaceholderMark}>🐶</Text>
-        </View>
-      )}
+      {/* A pet without a photo shows the app's paw. */}
+      <CachedImage
+        source={picture ? { uri: picture } : defaultPictures.pet}
+        style={styles.petPicture}
+        testID="pet-row-picture"
+      />
       <View style={styles.petTexts}>
         <Text style={styles.petName} numberOfLines={1} ellipsizeMode="tail">
           {pet.name ?? ''}
@@ -313,13 +313,6 @@ const styles = StyleSheet.create({
   petRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(12) },
   petBorder: { borderBottomWidth: 1, borderBottomColor: colors.borderLight },
   petPicture: { width: scale(38), height: scale(38), borderRadius: scale(19) },
-  petPlaceholder: {
-    borderWidth: 1,
-    borderColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  petPlaceholderMark: { ...textPresets.subtitle },
   petTexts: { flex: 1, marginLeft: scale(12) },
   petName: { ...textPresets.body, fontFamily: fonts.spoqa_neo_medium, color: colors.text },
   petDetail: { ...textPresets.small, color: colors.textDim, marginTop: scale(2) },

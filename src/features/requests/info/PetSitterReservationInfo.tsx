@@ -69,7 +69,6 @@ import { cardStyles, MeetingCard, RequestScheduleCard } from './RequestScheduleC
 import { REQUEST_INFO_ROUTES, type RequestNavigation, RequestInfoStackParamList } from './routes';
 
 export const NO_PARKING_TEXT = '주차 정보가 입력되지 않았습니다.';
-const END_MARGIN = 20;
 
 export const REQUEST_INFO_UNREADABLE = Object.freeze({
   MESSAGE: '요청 정보를 불러오지 못했어요.\n잠시 후 다시 시도해주세요.',
@@ -93,7 +92,6 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
   const page = info.data?.page ?? null;
   const bookingForm = info.data?.form ?? null;
   const [schedule, setSchedule] = useState<PersonalScheduleRecord | null>(null);
-  const [isEndReached, setEndReached] = useState(false);
   /** The answer could not be read as a request: the screen says so and offers a retry. */
   const unreadable = info.data?.form === null;
   const recheck = useRequestRecheck();
@@ -189,13 +187,6 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
     ChannelIOManager.getInstance().openChat(lines.map((line) => `${line}\n`).join(''));
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-    setEndReached(
-      layoutMeasurement.height + contentOffset.y >= contentSize.height - scale(END_MARGIN),
-    );
-  };
-
   if (!bookingForm || Object.keys(bookingForm).length === 0) {
     return (
       <Screen edges={['top']} background={colors.surfaceMuted} header={<Header title="상세보기" />}>
@@ -231,8 +222,27 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
   const memoNote = form.accountMemo?.note ?? '';
 
   return (
-    <Screen edges={['top']} background={colors.surfaceMuted} header={<Header title="상세보기" />}>
-      <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="request-info-scroll">
+    <Screen
+      edges={['top']}
+      background={colors.surfaceMuted}
+      header={
+        <Header
+          title="상세보기"
+          right={
+            // In the bar, not over the page: it never covers a row of the request.
+            <TouchableOpacity
+              style={styles.customerCentre}
+              onPress={openCustomerCenter}
+              accessibilityRole="button"
+              testID="request-info-customer-center"
+            >
+              <Text style={styles.customerCentreText}>고객센터</Text>
+            </TouchableOpacity>
+          }
+        />
+      }
+    >
+      <ScrollView testID="request-info-scroll">
         {/* Place */}
         <View style={cardStyles.card}>
           <View style={styles.mapStrip}>
@@ -319,6 +329,11 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
         ) : null}
 
         <View style={[styles.submitArea, { paddingBottom: bottomInset }]}>
+          {form.extraEarningPriceAvailable === true ? (
+            <View style={styles.bubble} testID="request-info-extra-earning">
+              <Text style={styles.bubbleText}>이 예약은 추가 수익이 있어요!</Text>
+            </View>
+          ) : null}
           {weekly ? (
             <SubmitButton
               titleLargeText={`₩ ${numberWithCommas(shownEarning(monthly))}`}
@@ -334,23 +349,6 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
           )}
         </View>
       </ScrollView>
-
-      <TouchableOpacity
-        style={[styles.customerCentre, { bottom: scale(isEndReached ? 100 : 25) }]}
-        onPress={openCustomerCenter}
-        accessibilityRole="button"
-        testID="request-info-customer-center"
-      >
-        <Text style={styles.customerCentreText}>고객센터</Text>
-      </TouchableOpacity>
-      {form.extraEarningPriceAvailable === true ? (
-        <View
-          pointerEvents="none"
-          style={[styles.bubble, { bottom: scale(isEndReached ? 130 : 55) }]}
-        >
-          <Text style={styles.bubbleText}>이 예약은 추가 수익이 있어요!</Text>
-        </View>
-      ) : null}
 
       <ModalApplyBookingForm ref={applyModal} onSubmit={flow.onSubmitModalApplyBookingForm} />
       <ModalForceApplyBookingForm
@@ -419,11 +417,10 @@ const styles = StyleSheet.create({
   medium: { fontFamily: fonts.spoqa_neo_medium },
   submitArea: { marginTop: scale(24), backgroundColor: colors.surface },
   customerCentre: {
-    position: 'absolute',
-    right: scale(10),
-    width: scale(64),
-    height: scale(64),
-    borderRadius: scale(32),
+    minHeight: 32,
+    marginRight: scale(12),
+    paddingHorizontal: scale(12),
+    borderRadius: scale(16),
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
@@ -434,8 +431,8 @@ const styles = StyleSheet.create({
     fontFamily: fonts.spoqa_neo_bold,
   },
   bubble: {
-    position: 'absolute',
-    right: scale(90),
+    alignSelf: 'center',
+    marginTop: scale(12),
     backgroundColor: colors.surface,
     borderRadius: scale(14),
     borderWidth: 1,

@@ -20,6 +20,7 @@ import {
   actionRows,
   cardLines,
   pictureOf,
+  repayRowText,
   reviewDaysLeft,
   showsSpeedMatchingRing,
   statusLabel,
@@ -72,6 +73,16 @@ function Picture({ item }: { item: ScheduleItem }) {
 function RowText({ row, item, now }: { row: ActionRow; item: ScheduleItem; now: Dayjs }) {
   const strong = (text: string) => <Text style={styles.rowStrong}>{text}</Text>;
   switch (row) {
+    case 'repay': {
+      const text = repayRowText(item);
+      return (
+        <Text style={styles.rowText}>
+          {text.lead}
+          {strong(text.strong)}
+          {text.rest}
+        </Text>
+      );
+    }
     case 'speedMatching':
       return <Text style={styles.rowText}>{strong('빠른 매칭')}을 시도해보세요!</Text>;
     case 'solutionCard':
@@ -95,6 +106,7 @@ function RowText({ row, item, now }: { row: ActionRow; item: ScheduleItem; now: 
 }
 
 const ROW_MARKS: Record<ActionRow, string> = {
+  repay: '💳',
   speedMatching: '⏰',
   solutionCard: '📋',
   visitDetails: '❗',

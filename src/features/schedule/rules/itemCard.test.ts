@@ -1,8 +1,13 @@
-import { TRAINING_STATUS } from '@/contract/codes';
+import {
+  BOOKING_STATUS_TYPE,
+  GROOMING_BOOKING_STATUS_TYPE,
+  TRAINING_STATUS,
+} from '@/contract/codes';
 import { parseSeoul } from '@/core/date';
 
 import {
   actionRows,
+  repayRowText,
   cardLines,
   reviewDaysLeft,
   statusLabel,
@@ -215,6 +220,66 @@ describe('a schedule card', () => {
     expect(reviewDaysLeft(visit, NOW)).toBe(left);
   });
 
+  it.each<[string, Partial<ScheduleItem>, string]>([
+    [
+      'a visit given whose payment was refused: paid again',
+      {
+        collectionType: 'booking',
+        statusCode: BOOKING_STATUS_TYPE.COMPLETED_CARD_FAILED,
+        type: 'visit',
+        bookingDate: '2025-03-01 09:00',
+      },
+      '결제에 실패했어요. 다시 결제해주세요',
+    ],
+    [
+      'a grooming whose charge at the acceptance was refused: paid again or cancelled',
+      {
+        collectionType: 'grooming',
+        statusCode: GROOMING_BOOKING_STATUS_TYPE.REQUESTED_CARD_FAILED,
+        bookingDate: '2025-03-09 10:00',
+      },
+      '결제에 실패했어요. 다시 결제하거나 수수료 없이 취소할 수 있어요',
+    ],
+    [
+      'a training whose charge at the acceptance was refused: paid again or cancelled',
+      { collectionType: 'training', statusCode: TRAINING_STATUS.CARD_FAILED },
+      '결제에 실패했어요. 다시 결제하거나 수수료 없이 취소할 수 있어요',
+    ],
+  ])('a refused payment says what to do, first on its card: %s', (_name, fields, text) => {
+    const failed = item(fields);
+    expect(statusLabel(failed)).toBe('결제 실패');
+    expect(actionRows(failed, NOW)[0]).toBe('repay');
+    const row = repayRowText(failed);
+    expect(`${row.lead}${row.strong}${row.rest}`).toBe(text);
+  });
+
+  it('a grooming waiting for its additional amount says that paying it confirms the booking', () => {
+    const asked = item({
+      collectionType: 'grooming',
+      statusCode: GROOMING_BOOKING_STATUS_TYPE.REQUESTED_ADDITIONAL,
+    });
+    expect(statusLabel(asked)).toBe('결제 요청');
+    expect(actionRows(asked, NOW)).toEqual(['repay']);
+    const row = repayRowText(asked);
+    expect(`${row.lead}${row.strong}${row.rest}`).toBe(
+      '추가 금액이 있어요. 결제하면 예약이 확정되며, 수수료 없이 취소할 수도 있어요',
+    );
+  });
+
+  it.each<[string, Partial<ScheduleItem>]>([
+    [
+      'a grooming the shop accepted and charged',
+      { collectionType: 'grooming', statusCode: GROOMING_BOOKING_STATUS_TYPE.BOOKED },
+    ],
+    [
+      'a visit given and paid',
+      { collectionType: 'booking', statusCode: BOOKING_STATUS_TYPE.COMPLETED, type: 'prewalk' },
+    ],
+    ['a request (a form) that found no one', { collectionType: 'bookingForm', statusCode: 31 }],
+  ])('%s has no repayment row', (_name, fields) => {
+    expect(actionRows(item(fields), NOW)).not.toContain('repay');
+  });
+
   // Every training code the service sends: the record type makes a new code need its row.
   const TRAINING_CARD: Record<
     keyof typeof TRAINING_STATUS,
@@ -224,7 +289,7 @@ describe('a schedule card', () => {
     WAITED: ['예약 확정', 'active', ['consultCard']],
     STARTED: ['교육 중', 'active', ['consultCard']],
     COMPLETED: ['교육 완료', 'neutral', ['solutionCard']],
-    CARD_FAILED: ['결제 실패', 'alert', []],
+    CARD_FAILED: ['결제 실패', 'alert', ['repay']],
     CANCEL_USER_BEFORE_PAYMENT: ['예약 취소', 'neutral', []],
     CANCEL_NOT_ACCEPTED: ['예약 취소', 'neutral', []],
   };

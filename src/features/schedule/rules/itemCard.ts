@@ -8,6 +8,7 @@ import {
   BOOKING_STATUS_TYPE,
   CYCLE_TYPE,
   GROOMING_BOOKING_STATUS_KOR,
+  GROOMING_BOOKING_STATUS_TYPE,
   SERVICE_MATCHING_TYPE,
   SERVICE_TYPE,
   TRAINING_STATUS,
@@ -201,6 +202,7 @@ export function statusTone(text: string): StatusTone {
 }
 
 export type ActionRow =
+  | 'repay'
   | 'speedMatching'
   | 'solutionCard'
   | 'visitDetails'
@@ -230,11 +232,50 @@ const FINISHED: readonly number[] = [
   BOOKING_STATUS_TYPE.COMPLETED_CARD_FAILED,
 ];
 
+/** The status of each kind whose card payment was refused, waiting for the user to pay again. */
+const CARD_FAILED_STATUS: Readonly<Record<string, number>> = {
+  [COLLECTION_TYPE.BOOKING]: BOOKING_STATUS_TYPE.COMPLETED_CARD_FAILED,
+  [COLLECTION_TYPE.TRAINING]: TRAINING_STATUS.CARD_FAILED,
+  [COLLECTION_TYPE.GROOMING]: GROOMING_BOOKING_STATUS_TYPE.REQUESTED_CARD_FAILED,
+};
+
+/** The card's payment was refused: the user pays again (or, before the service, cancels). */
+export const cardPaymentFailed = (item: ScheduleItem): boolean =>
+  typeof item.statusCode === 'number' &&
+  CARD_FAILED_STATUS[item.collectionType] === item.statusCode;
+
+/** A grooming the shop accepted with an additional amount: confirmed once the user pays it. */
+const additionalPaymentAsked = (item: ScheduleItem): boolean =>
+  item.collectionType === COLLECTION_TYPE.GROOMING &&
+  item.statusCode === GROOMING_BOOKING_STATUS_TYPE.REQUESTED_ADDITIONAL;
+
+/**
+ * What the payment row tells the user to do: a visit or walk already given is paid again; a
+ * training or grooming still to come is paid (again) or cancelled without a fee, as nothing has
+ * been charged.
+ */
+export function repayRowText(item: ScheduleItem): { lead: string; strong: string; rest: string } {
+  if (additionalPaymentAsked(item))
+    return {
+      lead: '추가 금액이 있어요. ',
+      strong: '결제',
+      rest: '하면 예약이 확정되며, 수수료 없이 취소할 수도 있어요',
+    };
+  if (item.collectionType === COLLECTION_TYPE.BOOKING)
+    return { lead: '결제에 실패했어요. ', strong: '다시 결제', rest: '해주세요' };
+  return {
+    lead: '결제에 실패했어요. ',
+    strong: '다시 결제',
+    rest: '하거나 수수료 없이 취소할 수 있어요',
+  };
+}
+
 /** The action rows of the card, in the order they are drawn. */
 export function actionRows(item: ScheduleItem, now: Dayjs): ActionRow[] {
   const rows: ActionRow[] = [];
   const kind = item.collectionType;
   const status = item.statusCode;
+  if (cardPaymentFailed(item) || additionalPaymentAsked(item)) rows.push('repay');
   if (kind === COLLECTION_TYPE.BOOKING_FORM && status === BOOKING_FORM_STATUS_TYPE.WAITED)
     rows.push('speedMatching');
   if (

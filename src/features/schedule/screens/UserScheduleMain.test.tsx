@@ -187,6 +187,36 @@ it('tells an expired request’s matching failed, a one-day class to call the ce
   expect(navigateMock).not.toHaveBeenCalled();
 });
 
+it.each([
+  [
+    'training',
+    { _id: 't-fail', statusCode: 21, type: 'visit', bookingDate: '2030-03-07 10:00' },
+    'UserBookingDetailStack',
+    { screen: 'TrainingUserBookingDetail', params: { bookingId: 't-fail' } },
+  ],
+  [
+    'grooming',
+    { _id: 'g-fail', statusCode: 3, bookingDate: '2030-03-10 10:00' },
+    'UserGroomingBookingDetailsStack',
+    { screen: 'UserGroomingBookingDetails', params: { groomingBookingId: 'g-fail' } },
+  ],
+])(
+  'a %s whose payment was refused says so on its card, and its row opens the detail that pays again or cancels',
+  async (kind, record, route, params) => {
+    recorder.restore();
+    const list = kind === 'training' ? 'trainingBookings' : 'groomingBookings';
+    recorder = recordRequests((config) =>
+      config.url?.includes('/appbookings') ? { data: { ...LISTS, [list]: [record] } } : {},
+    );
+    await mount();
+    const card = screen.getByTestId(`schedule-item-${record._id}`);
+    expect(card.findByProps({ testID: 'schedule-item-status' }).props.children).toBe('결제 실패');
+    const row = card.findByProps({ testID: 'schedule-row-repay' });
+    fireEvent.press(row);
+    expect(navigateMock).toHaveBeenCalledWith(route, params);
+  },
+);
+
 function pressOption(formId: string, option: string) {
   fireEvent.press(
     screen.getByTestId(`schedule-item-${formId}`).findByProps({ testID: 'schedule-item-options' }),

@@ -265,6 +265,10 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
 
   const onPressRow = (row: ActionRow, item: ScheduleItem) => {
     switch (row) {
+      case 'repay':
+        // The booking's detail, where it is paid again (or cancelled, before the service).
+        DETAILS[item.collectionType]?.(item._id);
+        return;
       case 'speedMatching':
         navigate(R.SPEED_MATCHING, speedMatchingParams(item));
         return;

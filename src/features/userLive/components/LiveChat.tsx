@@ -2,7 +2,8 @@
  * The chat tab of the user's live screens: the booking's chat room (the chat
  * feature's room model: one socket, pushes and pages kept once per message,
  * the typed text kept until its post succeeds), the input with its emoticon
- * panel, and the call button, which steps aside while Android's keyboard is up.
+ * panel, and the call button at the start of the input row, which steps aside
+ * while Android's keyboard is up.
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -128,17 +129,6 @@ export function LiveChat({
           chatListRef={list}
         />
       </View>
-      {callShown ? (
-        <Pressable
-          style={styles.call}
-          onPress={call}
-          accessibilityRole="button"
-          accessibilityLabel="전화하기"
-          testID="live-call"
-        >
-          <InlineIcon name="phone" style={styles.callText} />
-        </Pressable>
-      ) : null}
       {picked ? (
         <View style={styles.preview} testID="live-chat-emoticon-preview">
           <CachedImage source={{ uri: picked.uri }} style={styles.previewImage} />
@@ -158,6 +148,18 @@ export function LiveChat({
         </Text>
       ) : null}
       <View style={styles.input}>
+        {/* In the input row, not over the thread: it never covers a message or its avatar. */}
+        {callShown ? (
+          <Pressable
+            style={styles.call}
+            onPress={call}
+            accessibilityRole="button"
+            accessibilityLabel="전화하기"
+            testID="live-call"
+          >
+            <InlineIcon name="phone" style={styles.callText} />
+          </Pressable>
+        ) : null}
         <Pressable
           onPress={togglePanel}
           accessibilityRole="button"
@@ -197,12 +199,9 @@ const styles = StyleSheet.create({
   box: { flex: 1 },
   list: { flex: 1 },
   call: {
-    position: 'absolute',
-    left: scale(12),
-    bottom: scale(76),
-    width: scale(48),
-    height: scale(48),
-    borderRadius: scale(24),
+    width: 40,
+    height: 40,
+    borderRadius: 20,
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',

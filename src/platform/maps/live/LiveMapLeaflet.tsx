@@ -38,6 +38,10 @@ const LEAFLET_CSS = `
   position:absolute;z-index:1000;pointer-events:none}
 .leaflet-top{top:0}.leaflet-left{left:0}.leaflet-right{right:0}.leaflet-bottom{bottom:0}
 .leaflet-control{float:left;clear:both;pointer-events:auto;margin:8px}
+.leaflet-right .leaflet-control{float:right}
+.leaflet-control-scale-line{border:2px solid #777;border-top:none;padding:0 5px;
+  font:11px/1.4 sans-serif;white-space:nowrap;box-sizing:border-box;background:rgba(255,255,255,.8);
+  color:#333}
 .leaflet-bar a{display:block;width:28px;height:28px;line-height:28px;text-align:center;
   background:#fff;color:#333;text-decoration:none;border-bottom:1px solid #ccc;font-size:18px}
 .leaflet-bar{border-radius:4px;box-shadow:0 1px 4px rgba(0,0,0,.3);overflow:hidden}
@@ -52,6 +56,11 @@ export function addStyleSheet() {
   style.id = 'live-map-style';
   style.textContent = LEAFLET_CSS;
   document.head.appendChild(style);
+}
+
+/** The zoom buttons of a map one may move, named in Korean (Leaflet's own read "Zoom in"). */
+export function addZoomButtons(map: L.Map) {
+  L.control.zoom({ zoomInTitle: '확대', zoomOutTitle: '축소' }).addTo(map);
 }
 
 const MARKER_SIZE = 38;
@@ -120,7 +129,7 @@ export function LiveMap({
     const created = L.map(element, {
       center: [position.latitude, position.longitude],
       zoom: zoomFor(height),
-      zoomControl: !fitted,
+      zoomControl: false,
       attributionControl: false,
       // A fitted map is a still picture: the page's scroll and touches pass over it.
       dragging: !fitted,
@@ -130,6 +139,7 @@ export function LiveMap({
       boxZoom: !fitted,
       keyboard: !fitted,
     });
+    if (!fitted) addZoomButtons(created);
     layers.current = L.layerGroup().addTo(created);
     if (ownPosition && !fitted) {
       dot.current = L.circleMarker([position.latitude, position.longitude], {

@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 
-import { addStyleSheet } from '../live/LiveMapLeaflet';
+import { addStyleSheet, addZoomButtons } from '../live/LiveMapLeaflet';
 
 import { FOCUS_ANIMATION_MS, type WalkEventMapMarker, type WalkEventMapProps } from './types';
 
@@ -81,9 +81,10 @@ export function WalkEventMap({
     const created = L.map(element, {
       center: [initialRegion.latitude, initialRegion.longitude],
       zoom: 16,
-      zoomControl: true,
+      zoomControl: false,
       attributionControl: false,
     });
+    addZoomButtons(created);
     layers.current = L.layerGroup().addTo(created);
     map.current = created;
   }, [initialRegion]);

@@ -4,7 +4,7 @@
  * square keeps the position in the middle. The white form is for the page on the accent colour.
  */
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   SOLUTION_STEP_PICTURES,
@@ -13,6 +13,7 @@ import {
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { CachedImage } from '@/platform/image';
 import { Text } from '@/ui/text';
 
 import { solutionCardPictureUri } from '../../rules/pictures';
@@ -38,7 +39,7 @@ function StepButton({
       style={styles.button}
       testID={testID}
     >
-      <Image source={{ uri: solutionCardPictureUri(picture) }} style={styles.button} />
+      <CachedImage source={{ uri: solutionCardPictureUri(picture) }} style={styles.button} />
     </Pressable>
   );
 }
