@@ -41,7 +41,7 @@ describe('TrainerNavigation', () => {
   it('shows the trainer tabs and "+99" in the trainer colour, and runs no version check', async () => {
     await mount();
     expect(screen.getByTestId('trainer-navigation')).toBeTruthy();
-    for (const label of ['예약 내역', '스케쥴', '대화하기', '수입 현황', '프로필']) {
+    for (const label of ['예약하기', '스케쥴', '대화하기', '수입 현황', '프로필']) {
       expect(screen.getByRole('tab', { name: label })).toBeTruthy();
     }
     const badge = screen.getByTestId('tab-badge-TrainerChatTab');

@@ -118,9 +118,7 @@ const TABS: Omit<TabContribution, 'standIn'>[] = [
     mode: 'trainer',
     name: 'TrainerHomeTab',
     order: 10,
-    // The trainer's bookings, titled 예약 내역 as the petsitter's and the groomer's: a trainer
-    // does not book here.
-    label: '예약 내역',
+    label: '예약하기',
     icon: 'trainer_home_unselected',
     iconSelected: 'trainer_home_selected',
     getComponent: placeholder,

@@ -93,12 +93,12 @@ export function productLine(booking: RowFields): string {
   return `${title} · ${price}`;
 }
 
-/** "완료" for a completed training, else the kind and its length ("방문 60분", never a bare number). */
+/** "완료" for a completed training, else the kind and minutes ("방문 60"). */
 export function statusText(booking: RowFields): { text: string; done: boolean } {
   if (typeof booking.statusCode !== 'number') return { text: '', done: false };
   if (booking.statusCode === TRAINING_STATUS.COMPLETED) return { text: '완료', done: true };
   const kind = typeof booking.type === 'string' ? (KIND[booking.type] ?? '') : '';
-  const minutes = typeof booking.serviceMinute === 'number' ? ` ${booking.serviceMinute}분` : '';
+  const minutes = typeof booking.serviceMinute === 'number' ? ` ${booking.serviceMinute}` : '';
   return { text: `${kind}${minutes}`, done: false };
 }
 

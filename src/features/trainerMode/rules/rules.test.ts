@@ -246,7 +246,7 @@ describe('booking lists and rows', () => {
 
   it.each([
     [{ statusCode: TRAINING_STATUS.COMPLETED, type: 'visit', serviceMinute: 60 }, '완료'],
-    [{ statusCode: TRAINING_STATUS.WAITED, type: 'visit', serviceMinute: 60 }, '방문 60분'],
+    [{ statusCode: TRAINING_STATUS.WAITED, type: 'visit', serviceMinute: 60 }, '방문 60'],
     [{ statusCode: TRAINING_STATUS.WAITED, type: 'video' }, '영상'],
     [{ type: 'video' }, ''],
   ])('status %j', (booking, text) => {
