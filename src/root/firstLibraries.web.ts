@@ -3,7 +3,8 @@
  * The browser's libraries under the first screen, a group a step, in the order the app reads them
  * (React and its page renderer, then the native components' web layer, piece by piece): the start
  * (index.ts) reads them before the app's own modules, handing the page its main thread back
- * between groups.
+ * between groups. Each path is the file the app's own imports resolve to in the web build (which
+ * reads the web layer by component, never its index), so a step brings nothing into the bundle.
  */
 export const FIRST_LIBRARIES: readonly (() => unknown)[] = [
   () => require('react'),

@@ -33,9 +33,9 @@ function timedSteps(costs: number[]) {
 
 describe('the start read in steps', () => {
   it.each([
-    ['cheap steps share a task until the budget is spent', [3, 3, 3, 3, 3, 3], [4, 2]],
-    ['a step over the budget ends its task', [2, 30, 2, 2], [2, 2]],
-    ['the last step spending the budget leaves no empty task behind', [5, 6], [2]],
+    ['cheap steps share a task until the budget is spent', [3, 3, 3, 3, 3, 3], [0, 4, 2]],
+    ['a step over the budget ends its task', [2, 30, 2, 2], [0, 2, 2]],
+    ['the last step spending the budget leaves no empty task behind', [5, 6], [0, 2]],
     ['no steps: nothing queued', [], [0]],
   ])('%s', (_name, costs, perTask) => {
     const run = timedSteps(costs);
@@ -53,12 +53,13 @@ describe('the start read in steps', () => {
       },
       run.steps[2],
     ];
-    expect(() => startInSteps(steps, run.options)).toThrow('broken module');
-    expect(run.drain()).toEqual([1]);
+    startInSteps(steps, run.options);
+    expect(() => run.drain()).toThrow('broken module');
+    expect(run.queued).toEqual([]);
     expect(run.ran).toEqual([0]);
   });
 
-  it('hands the page its thread back through a task of its own by default', async () => {
+  it('begins after the task that reads the script, and hands the page its thread back through tasks of its own', async () => {
     const order: string[] = [];
     let clock = 0;
     startInSteps(
@@ -73,6 +74,6 @@ describe('the start read in steps', () => {
     );
     order.push('after the start task');
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(order).toEqual(['first', 'after the start task', 'second']);
+    expect(order).toEqual(['after the start task', 'first', 'second']);
   });
 });

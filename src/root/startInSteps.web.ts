@@ -1,7 +1,8 @@
 /**
  * The browser's start: the modules of the first screen are evaluated in steps (each step reads a
- * group of them), and the page's main thread is handed back whenever the steps so far took
- * `budgetMs`, so no single task of the start keeps the page from answering for long. The steps
+ * group of them), beginning in a task after the one that reads the script, and the page's main
+ * thread is handed back whenever the steps so far took `budgetMs`, so no single task of the start
+ * keeps the page from answering for long. The steps
  * run in the order given, each exactly once; a step that throws stops the start there, as a
  * module that throws while the bundle is read does.
  */
@@ -62,5 +63,6 @@ export function startInSteps(
     }
     tasks.close();
   };
-  run();
+  if (steps.length) tasks.yieldToPage(run);
+  else tasks.close();
 }
