@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { writeModuleNames } from './bundleModules.mjs';
+import { hintPageScripts } from './compileHints.mjs';
 import { writeFonts } from './fontSubsets.mjs';
 import { splitSharedChunk } from './sharedChunk.mjs';
 import { drawSplash } from './splashShell.mjs';
@@ -98,6 +99,7 @@ export async function buildWeb(outDir, { testHooks = false, env = {}, moduleName
     splitSharedChunk(dir);
     await writeFonts(dir, root);
     drawSplash(dir, root);
+    hintPageScripts(dir);
   }
   return code;
 }
