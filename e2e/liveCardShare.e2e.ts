@@ -200,6 +200,21 @@ test('a photo of the walk is framed by the service, saved and posted with its ha
   expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([720, 720]);
   await answerAlert(page, '저장 되었습니다');
 
+  // Under the buttons, how a card is posted to Instagram: the picture fills its area, and the
+  // card's text with its copy button lies over the picture's lower part.
+  const description = page.getByTestId('instagram-description');
+  const explanation = description
+    .getByRole('img', { name: /인스타그램에 이렇게 올려보세요/ })
+    .first();
+  await expectPicturesLoaded(explanation, 1);
+  const pictureBox = (await explanation.boundingBox())!;
+  const areaBox = (await description.boundingBox())!;
+  expect(Math.abs(pictureBox.width - areaBox.width)).toBeLessThanOrEqual(2);
+  expect(Math.abs(pictureBox.height - areaBox.height)).toBeLessThanOrEqual(2);
+  const copyBox = (await page.getByRole('button', { name: '카드 내용 복사하기' }).boundingBox())!;
+  expect(copyBox.y).toBeGreaterThan(pictureBox.y + pictureBox.height / 2);
+  expect(copyBox.y + copyBox.height).toBeLessThanOrEqual(pictureBox.y + pictureBox.height);
+
   await page.getByRole('button', { name: '카드 내용 복사하기' }).click();
   await answerAlert(page, '클립보드에 복사 되었습니다.');
   const copied = await page.evaluate(() => navigator.clipboard.readText());

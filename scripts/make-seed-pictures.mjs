@@ -62,7 +62,7 @@ import {
   scissors,
   tree,
 } from './seed-art.mjs';
-import { shareButtonPictures } from './share-pictures.mjs';
+import { instagramDescriptionPicture, shareButtonPictures } from './share-pictures.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SERVED = join(ROOT, 'server/media/pictures');
@@ -686,7 +686,7 @@ OTHER.push({
   height: 180,
   markup: reviewPointPicture(),
 });
-for (const picture of shareButtonPictures())
+for (const picture of [...shareButtonPictures(), instagramDescriptionPicture()])
   OTHER.push({ dir: join(ROOT, 'src/features/liveCards/images'), ...picture });
 const onlyArgument = process.argv.indexOf('--only');
 const only = onlyArgument > 0 ? new Set(process.argv[onlyArgument + 1].split(',')) : undefined;

@@ -1,7 +1,9 @@
 /**
  * The three picture buttons of the live card's framed-picture share (KakaoTalk, Instagram, save):
- * a round mark over its word, drawn at 72 × 84 (src/features/liveCards/images). Rendered by
- * scripts/make-seed-pictures.mjs with the other pictures of the app.
+ * a round mark over its word, drawn at 72 × 84, and the explanation under them of how a card is
+ * posted to Instagram, drawn at 335 × 300 with its lower part left for the card's text
+ * (src/features/liveCards/images). Rendered by scripts/make-seed-pictures.mjs with the other
+ * pictures of the app.
  */
 import { PALETTE as P } from './seed-art.mjs';
 
@@ -48,4 +50,30 @@ export function shareButtonPictures() {
     height: HEIGHT,
     markup: picture(mark, word),
   }));
+}
+
+/** The explanation's size; the card's text box is laid over its lower part (from `TEXT_TOP`). */
+export const DESCRIPTION = { width: 335, height: 300, textTop: 150 };
+
+const step = (n, y, words) =>
+  `<circle cx="34" cy="${y}" r="11" fill="${P.blue}"/>` +
+  `<text x="34" y="${y + 4.5}" text-anchor="middle" font-size="12" font-weight="700" fill="${P.white}">${n}</text>` +
+  `<text x="54" y="${y + 5}" font-size="14" font-weight="600" fill="${P.ink}">${words}</text>`;
+
+/** How a framed card goes to Instagram: save the picture, post it, paste the copied text. */
+export function instagramDescriptionPicture() {
+  const { width, height } = DESCRIPTION;
+  return {
+    name: 'img_instagram_description',
+    width,
+    height,
+    markup:
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" font-family="Pretendard">` +
+      `<rect width="${width}" height="${height}" rx="12" fill="${P.blueFill}"/>` +
+      `<text x="20" y="32" font-size="15" font-weight="700" fill="${P.blue}">인스타그램에 이렇게 올려보세요</text>` +
+      step(1, 62, '저장 버튼으로 사진을 앨범에 저장해요') +
+      step(2, 92, '인스타그램에서 저장한 사진을 골라요') +
+      step(3, 122, '복사한 카드 내용을 붙여넣으면 끝!') +
+      `</svg>`,
+  };
 }

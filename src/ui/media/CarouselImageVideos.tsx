@@ -135,7 +135,8 @@ const styles = StyleSheet.create({
     width: scale(41),
     height: scale(21),
     borderRadius: scale(10.5),
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    // Dark enough that the white count reads 4.5:1 even over a white picture.
+    backgroundColor: 'rgba(0,0,0,0.6)',
     alignItems: 'center',
     justifyContent: 'center',
     pointerEvents: 'none',

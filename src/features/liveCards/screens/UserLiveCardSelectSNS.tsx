@@ -26,7 +26,7 @@ import { mediaDownload } from '@/ui/media';
 import { Text } from '@/ui/text';
 import { showToast } from '@/ui/toast/toast';
 
-import { SHARE_BUTTON_IMAGES } from '../images';
+import { INSTAGRAM_DESCRIPTION, SHARE_BUTTON_IMAGES } from '../images';
 import { type LiveCardStackParamList } from '../routes';
 import { copiedCardText, kakaoFeedTemplate, previewCardText } from '../rules/share';
 import { ALERT_TITLE } from '../share/shareTexts';
@@ -140,17 +140,27 @@ export const UserLiveCardSelectSNS = observer(function UserLiveCardSelectSNS() {
           </TouchableOpacity>
         ))}
       </View>
-      <View style={styles.textBox}>
-        <Text style={styles.cardText} numberOfLines={4}>
-          {previewCardText(liveCardText)}
-        </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.copy}
-          onPress={() => void copyLiveCardText()}
-        >
-          <Text style={styles.copyText}>{SNS_TEXTS.COPY}</Text>
-        </TouchableOpacity>
+      {/* How to post it, with the card's text and its copy button laid over the lower part. */}
+      <View style={styles.description} testID="instagram-description">
+        <CachedImage
+          source={INSTAGRAM_DESCRIPTION.picture}
+          style={styles.descriptionPicture}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="인스타그램에 이렇게 올려보세요: 사진을 저장하고, 인스타그램에서 고른 뒤, 복사한 카드 내용을 붙여넣어요"
+        />
+        <View style={styles.textBox}>
+          <Text style={styles.cardText} numberOfLines={4}>
+            {previewCardText(liveCardText)}
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.copy}
+            onPress={() => void copyLiveCardText()}
+          >
+            <Text style={styles.copyText}>{SNS_TEXTS.COPY}</Text>
+          </TouchableOpacity>
+        </View>
       </View>
     </Screen>
   );
@@ -162,11 +172,25 @@ const styles = StyleSheet.create({
   targets: { flexDirection: 'row', justifyContent: 'center', marginTop: scale(20) },
   target: { marginHorizontal: scale(10) },
   targetPicture: { width: scale(72), height: scale(84) },
+  description: {
+    width: scale(INSTAGRAM_DESCRIPTION.width),
+    height: scale(INSTAGRAM_DESCRIPTION.height),
+    alignSelf: 'center',
+    marginVertical: scale(20),
+  },
+  descriptionPicture: {
+    width: scale(INSTAGRAM_DESCRIPTION.width),
+    height: scale(INSTAGRAM_DESCRIPTION.height),
+  },
   textBox: {
-    margin: scale(20),
-    padding: scale(16),
+    position: 'absolute',
+    top: scale(INSTAGRAM_DESCRIPTION.textTop),
+    left: scale(16),
+    right: scale(16),
+    bottom: scale(16),
+    padding: scale(14),
     borderRadius: scale(10),
-    backgroundColor: colors.surfaceSubtle,
+    backgroundColor: colors.background,
   },
   cardText: { ...textPresets.caption, color: colors.text },
   copy: {

@@ -22,7 +22,7 @@ describe('a pet row of the request', () => {
   ])('shows %s', (_name, images, source) => {
     const pet = { _id: 'p1', name: '보리', type: 'dog', images } as RequestPet;
     render(<ItemPetSingleLine pet={pet} navigate={jest.fn()} />);
-    expect(screen.getByTestId('pet-row-picture').props.source).toEqual(source);
+    expect(screen.getByTestId('request-pet-picture').props.source).toEqual(source);
   });
 });
 

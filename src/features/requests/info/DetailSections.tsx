@@ -118,7 +118,7 @@ export function ItemPetSingleLine({ pet, border, navigate }: ItemPetSingleLinePr
       <CachedImage
         source={picture ? { uri: picture } : defaultPictures.pet}
         style={styles.petPicture}
-        testID="pet-row-picture"
+        testID="request-pet-picture"
       />
       <View style={styles.petTexts}>
         <Text style={styles.petName} numberOfLines={1} ellipsizeMode="tail">
