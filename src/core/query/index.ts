@@ -20,7 +20,6 @@ export {
   restartQuery,
   useExclusiveMutation,
   useExclusiveWork,
-  useGlobalLoader,
   usePostLoader,
   useQueryClient,
   useQueryErrorAlert,

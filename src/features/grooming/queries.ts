@@ -5,13 +5,8 @@ import { useCallback, useMemo, useState } from 'react';
 import type { GroomingShopCard, GroomingShopQnaRecord } from '@/contract/wire/grooming';
 import { request } from '@/core/api';
 import { readRecord, readRecords } from '@/core/api/answers';
-import {
-  useExclusiveMutation,
-  useGlobalLoader,
-  usePagedQuery,
-  useQueryErrorAlert,
-} from '@/core/query';
-import { useStores } from '@/core/session/StoreContext';
+import { useExclusiveMutation, usePagedQuery, useQueryErrorAlert } from '@/core/query';
+import { usePendingLoader } from '@/core/session/StoreContext';
 
 import { groomingService } from './api';
 import { newestFirst } from './rules/qna';
@@ -40,10 +35,9 @@ const SHOP_QUERY = { with_reviews: '1', with_groomingshopqnas: '1', with_wish: '
  * replaces the list of the current one. A failed load is alerted and the rows last shown stay.
  */
 export function useShopsQuery(query: ShopListQuery) {
-  const { common } = useStores();
   const [last, setLast] = useState<GroomingShopCard[]>([]);
   const result = useInfiniteQuery({ ...shopsQuery(query), refetchOnWindowFocus: false });
-  useGlobalLoader(result.isFetching && !result.isFetchingNextPage, common.handleLoader);
+  usePendingLoader(result.isFetching && !result.isFetchingNextPage);
   const answered = useMemo(() => result.data?.pages.flat(), [result.data]);
   const shops = answered ?? last;
   // With no rows to keep, the screen shows the failure in place of the grid; with rows, an alert.
@@ -59,7 +53,6 @@ export function useShopsQuery(query: ShopListQuery) {
 
 /** One shop with its reviews, questions and the caller's wish; the first load shows the loader. */
 export function useShopQuery(shopId: string) {
-  const { common } = useStores();
   const query = useQuery({
     queryKey: groomingKeys.shop(shopId),
     enabled: shopId !== '',
@@ -72,14 +65,13 @@ export function useShopQuery(shopId: string) {
         ['type'],
       ),
   });
-  useGlobalLoader(query.isLoading, common.handleLoader);
+  usePendingLoader(query.isLoading);
   useQueryErrorAlert(shownFailure(query, query.data !== undefined));
   return query;
 }
 
 /** The shop's reviews, a page at a time (`loadMore` near the end); the first load shows the loader. */
 export function useShopReviewsQuery(shopId: string) {
-  const { common } = useStores();
   const query = usePagedQuery({
     queryKey: groomingKeys.reviews(shopId),
     enabled: shopId !== '',
@@ -91,14 +83,13 @@ export function useShopReviewsQuery(shopId: string) {
       ),
     }),
   });
-  useGlobalLoader(query.isLoading, common.handleLoader);
+  usePendingLoader(query.isLoading);
   useQueryErrorAlert(shownFailure(query, query.data !== undefined));
   return query;
 }
 
 /** The shop's board, newest first; the first load shows the loader, reloads do not. */
 export function useShopQnasQuery(shopId: string) {
-  const { common } = useStores();
   const query = useQuery({
     queryKey: groomingKeys.qnas(shopId),
     enabled: shopId !== '',
@@ -113,7 +104,7 @@ export function useShopQnasQuery(shopId: string) {
         ),
       ),
   });
-  useGlobalLoader(query.isLoading, common.handleLoader);
+  usePendingLoader(query.isLoading);
   useQueryErrorAlert(shownFailure(query, query.data !== undefined));
   return query;
 }
