@@ -168,6 +168,18 @@ RATCHET.handLoader = {
   message:
     'ratchet/handLoader: the global loader shown by hand; post through useExclusiveMutation and show the loader with usePostLoader (src/core/query).',
 };
+// The store's loader count touched anywhere but the session (`common.handleLoader(…)`, or the
+// method handed on as a setter): a pending state shows the loader through `usePendingLoader`
+// (or `useQueryLoader` / `usePostLoader` of src/core/query), which pairs each show with its hide,
+// so no stray hide takes down the loader of other work.
+RATCHET.loaderCall = {
+  selector: [
+    'MemberExpression[property.name="handleLoader"]',
+    'CallExpression[callee.name="handleLoader"]',
+  ].join(', '),
+  message:
+    'ratchet/loaderCall: the loader count touched outside the session; show the loader for a pending state with usePendingLoader (src/core/session), useQueryLoader or usePostLoader (src/core/query).',
+};
 // An object of one-line wrappers over `request` in the shared API layer (the retired
 // `xService.getX = (id) => request('getX', …)`): a call names its route at the call site, and a
 // feature's own calls live in its api.ts.
@@ -190,8 +202,9 @@ const APP_KINDS = [
   'navBar',
   ...PARAMS_KINDS,
   'handLoader',
+  'loaderCall',
 ];
-const KIT_KINDS = ['hex', 'glyph', 'customSafeArea', ...PARAMS_KINDS, 'handLoader'];
+const KIT_KINDS = ['hex', 'glyph', 'customSafeArea', ...PARAMS_KINDS, 'handLoader', 'loaderCall'];
 
 // The one-line API objects over `request` are retired: each call names its route.
 const API_OBJECT_PATTERNS = [
@@ -320,10 +333,20 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ratchet(...APP_KINDS) },
   },
   {
+    // The session owns the loader's count.
+    files: ['src/core/session/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/__testing__/**'],
+    rules: {
+      'no-restricted-syntax': ratchet(...APP_KINDS.filter((kind) => kind !== 'loaderCall')),
+    },
+  },
+  {
     // The loader's own modules: the store's count, and the hooks that follow pending work.
     files: ['src/core/session/CommonStore.ts', 'src/core/session/StoreContext.tsx'],
     rules: {
-      'no-restricted-syntax': ratchet(...APP_KINDS.filter((kind) => kind !== 'handLoader')),
+      'no-restricted-syntax': ratchet(
+        ...APP_KINDS.filter((kind) => kind !== 'handLoader' && kind !== 'loaderCall'),
+      ),
     },
   },
   {

@@ -452,6 +452,29 @@ describe('the global loader shown by hand', () => {
   );
 });
 
+describe('the loader count touched outside the session', () => {
+  it.each(
+    linting<[string, number]>(HAND_LOADER, [
+      // Each show and hide of the store's count (called on the store or destructured); the
+      // session's modules own the count.
+      ['src/features/pets/screens/PetDetails.tsx', 4],
+      ['src/core/query/hooks.ts', 4],
+      ['src/ui/media/saveMedia.ts', 4],
+      ['src/core/session/RootStore.ts', 0],
+      ['src/core/session/StoreContext.tsx', 0],
+      ['src/features/pets/screens/PetDetails.test.tsx', 0],
+    ]),
+  )(
+    'is counted in %s: %d',
+    (file, count) => {
+      expect(ratchetKinds(file, HAND_LOADER).filter((kind) => kind === 'loaderCall')).toHaveLength(
+        count,
+      );
+    },
+    60_000,
+  );
+});
+
 describe('the ratchet counts', () => {
   const result = (file: string, messages: object[]) => ({
     filePath: path.join(repo, file),
@@ -478,6 +501,7 @@ describe('the ratchet counts', () => {
       handLoad: {},
       paramsAs: {},
       handLoader: {},
+      loaderCall: {},
       passThrough: {},
       apiObject: {},
     });

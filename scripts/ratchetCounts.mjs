@@ -14,6 +14,7 @@ export const LINT_KINDS = [
   'handLoad',
   'paramsAs',
   'handLoader',
+  'loaderCall',
   'passThrough',
   'apiObject',
 ];
