@@ -5,7 +5,12 @@ import { useCallback, useMemo, useState } from 'react';
 import type { GroomingShopCard, GroomingShopQnaRecord } from '@/contract/wire/grooming';
 import { request } from '@/core/api';
 import { readRecord, readRecords } from '@/core/api/answers';
-import { useExclusiveMutation, usePagedQuery, useQueryErrorAlert } from '@/core/query';
+import {
+  useExclusiveMutation,
+  usePagedQuery,
+  useQueryErrorAlert,
+  QUERY_POLICY,
+} from '@/core/query';
 import { usePendingLoader } from '@/core/session/StoreContext';
 
 import { groomingService } from './api';
@@ -56,8 +61,7 @@ export function useShopQuery(shopId: string) {
   const query = useQuery({
     queryKey: groomingKeys.shop(shopId),
     enabled: shopId !== '',
-    refetchOnWindowFocus: false,
-    retry: false,
+    ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async () =>
       readRecord(
         (await groomingService.getGroomingShop(shopId, SHOP_QUERY)).data,
@@ -93,8 +97,7 @@ export function useShopQnasQuery(shopId: string) {
   const query = useQuery({
     queryKey: groomingKeys.qnas(shopId),
     enabled: shopId !== '',
-    refetchOnWindowFocus: false,
-    retry: false,
+    ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async () =>
       newestFirst(
         readRecords(
@@ -113,8 +116,7 @@ export function useShopQnaQuery(qnaId: string) {
   const query = useQuery({
     queryKey: groomingKeys.qna(qnaId),
     enabled: qnaId !== '',
-    refetchOnWindowFocus: false,
-    retry: false,
+    ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async (): Promise<GroomingShopQnaRecord> => {
       const { data } = await groomingService.getGroomingShopQna(qnaId);
       return typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {};
