@@ -180,6 +180,14 @@ RATCHET.loaderCall = {
   message:
     'ratchet/loaderCall: the loader count touched outside the session; show the loader for a pending state with usePendingLoader (src/core/session), useQueryLoader or usePostLoader (src/core/query).',
 };
+// A query's "fail at once" written out (`retry: false`): a query spreads the named policy that
+// says what it means (`QUERY_POLICY.failFast`, `.reloadOnScreenFocus`, `.readOnce` of
+// src/core/query), where the client's defaults and the policies themselves are written.
+RATCHET.bareRetry = {
+  selector: 'Property[key.name="retry"][value.value=false]',
+  message:
+    'ratchet/bareRetry: `retry: false` written out; spread the named policy of src/core/query (QUERY_POLICY.failFast, .reloadOnScreenFocus, .readOnce).',
+};
 // An object of one-line wrappers over `request` in the shared API layer (the retired
 // `xService.getX = (id) => request('getX', …)`): a call names its route at the call site, and a
 // feature's own calls live in its api.ts.
@@ -203,8 +211,17 @@ const APP_KINDS = [
   ...PARAMS_KINDS,
   'handLoader',
   'loaderCall',
+  'bareRetry',
 ];
-const KIT_KINDS = ['hex', 'glyph', 'customSafeArea', ...PARAMS_KINDS, 'handLoader', 'loaderCall'];
+const KIT_KINDS = [
+  'hex',
+  'glyph',
+  'customSafeArea',
+  ...PARAMS_KINDS,
+  'handLoader',
+  'loaderCall',
+  'bareRetry',
+];
 
 // The one-line API objects over `request` are retired: each call names its route.
 const API_OBJECT_PATTERNS = [
@@ -331,6 +348,13 @@ module.exports = defineConfig([
       'src/**/__testing__/**',
     ],
     rules: { 'no-restricted-syntax': ratchet(...APP_KINDS) },
+  },
+  {
+    // The client's defaults and the named query policies.
+    files: ['src/core/query/client.ts'],
+    rules: {
+      'no-restricted-syntax': ratchet(...APP_KINDS.filter((kind) => kind !== 'bareRetry')),
+    },
   },
   {
     // The session owns the loader's count.

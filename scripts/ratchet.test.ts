@@ -475,6 +475,38 @@ describe('the loader count touched outside the session', () => {
   );
 });
 
+const BARE_RETRY = `import { useQuery } from '@tanstack/react-query';
+
+import { QUERY_POLICY } from '@/core/query';
+
+export const useA = () => useQuery({ queryKey: ['a'], queryFn: load, retry: false });
+export const useB = () => useQuery({ queryKey: ['b'], queryFn: load, ...QUERY_POLICY.failFast });
+export const useC = () => useQuery({ queryKey: ['c'], queryFn: load, retry: shouldRetry });
+export const FRESH = { gcTime: 0, retry: false } as const;
+`;
+
+describe('a query failing at once written out', () => {
+  it.each(
+    linting<[string, number]>(BARE_RETRY, [
+      // Each `retry: false`; a named policy and a retry rule are not; the client's own module
+      // writes the defaults and the policies.
+      ['src/features/pets/queries.ts', 2],
+      ['src/features/pets/screens/Pets.tsx', 2],
+      ['src/core/query/addresses.ts', 2],
+      ['src/core/query/client.ts', 0],
+      ['src/features/pets/queries.test.ts', 0],
+    ]),
+  )(
+    'is counted in %s: %d',
+    (file, count) => {
+      expect(ratchetKinds(file, BARE_RETRY).filter((kind) => kind === 'bareRetry')).toHaveLength(
+        count,
+      );
+    },
+    60_000,
+  );
+});
+
 describe('the ratchet counts', () => {
   const result = (file: string, messages: object[]) => ({
     filePath: path.join(repo, file),
@@ -502,6 +534,7 @@ describe('the ratchet counts', () => {
       paramsAs: {},
       handLoader: {},
       loaderCall: {},
+      bareRetry: {},
       passThrough: {},
       apiObject: {},
     });

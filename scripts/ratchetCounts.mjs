@@ -15,6 +15,7 @@ export const LINT_KINDS = [
   'paramsAs',
   'handLoader',
   'loaderCall',
+  'bareRetry',
   'passThrough',
   'apiObject',
 ];
