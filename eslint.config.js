@@ -168,6 +168,26 @@ RATCHET.handLoader = {
   message:
     'ratchet/handLoader: the global loader shown by hand; post through useExclusiveMutation and show the loader with usePostLoader (src/core/query).',
 };
+// The store's loader count touched anywhere but the session (`common.handleLoader(…)`, or the
+// method handed on as a setter): a pending state shows the loader through `usePendingLoader`
+// (or `useQueryLoader` / `usePostLoader` of src/core/query), which pairs each show with its hide,
+// so no stray hide takes down the loader of other work.
+RATCHET.loaderCall = {
+  selector: [
+    'MemberExpression[property.name="handleLoader"]',
+    'CallExpression[callee.name="handleLoader"]',
+  ].join(', '),
+  message:
+    'ratchet/loaderCall: the loader count touched outside the session; show the loader for a pending state with usePendingLoader (src/core/session), useQueryLoader or usePostLoader (src/core/query).',
+};
+// A query's "fail at once" written out (`retry: false`): a query spreads the named policy that
+// says what it means (`QUERY_POLICY.failFast`, `.reloadOnScreenFocus`, `.readOnce` of
+// src/core/query), where the client's defaults and the policies themselves are written.
+RATCHET.bareRetry = {
+  selector: 'Property[key.name="retry"][value.value=false]',
+  message:
+    'ratchet/bareRetry: `retry: false` written out; spread the named policy of src/core/query (QUERY_POLICY.failFast, .reloadOnScreenFocus, .readOnce).',
+};
 // An object of one-line wrappers over `request` in the shared API layer (the retired
 // `xService.getX = (id) => request('getX', …)`): a call names its route at the call site, and a
 // feature's own calls live in its api.ts.
@@ -190,8 +210,18 @@ const APP_KINDS = [
   'navBar',
   ...PARAMS_KINDS,
   'handLoader',
+  'loaderCall',
+  'bareRetry',
 ];
-const KIT_KINDS = ['hex', 'glyph', 'customSafeArea', ...PARAMS_KINDS, 'handLoader'];
+const KIT_KINDS = [
+  'hex',
+  'glyph',
+  'customSafeArea',
+  ...PARAMS_KINDS,
+  'handLoader',
+  'loaderCall',
+  'bareRetry',
+];
 
 // The one-line API objects over `request` are retired: each call names its route.
 const API_OBJECT_PATTERNS = [
@@ -320,10 +350,27 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ratchet(...APP_KINDS) },
   },
   {
+    // The client's defaults and the named query policies.
+    files: ['src/core/query/client.ts'],
+    rules: {
+      'no-restricted-syntax': ratchet(...APP_KINDS.filter((kind) => kind !== 'bareRetry')),
+    },
+  },
+  {
+    // The session owns the loader's count.
+    files: ['src/core/session/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/__testing__/**'],
+    rules: {
+      'no-restricted-syntax': ratchet(...APP_KINDS.filter((kind) => kind !== 'loaderCall')),
+    },
+  },
+  {
     // The loader's own modules: the store's count, and the hooks that follow pending work.
     files: ['src/core/session/CommonStore.ts', 'src/core/session/StoreContext.tsx'],
     rules: {
-      'no-restricted-syntax': ratchet(...APP_KINDS.filter((kind) => kind !== 'handLoader')),
+      'no-restricted-syntax': ratchet(
+        ...APP_KINDS.filter((kind) => kind !== 'handLoader' && kind !== 'loaderCall'),
+      ),
     },
   },
   {

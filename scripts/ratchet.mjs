@@ -1,11 +1,11 @@
 #!/usr/bin/env node
 // The lint ratchet: raw hex colours, written-out font sizes and weights, API modules imported
 // by screens or components, drawn icon marks, CustomSafeAreaView and the old nav bars outside
-// the kit, and modules loading server data by hand are lint warnings ("ratchet/…",
-// eslint.config.js); source files of src/ and server/ over 600 lines are counted by their lines
-// (`lines`, read from the files). Their counts per file are committed in scripts/ratchet.json
-// and may only fall: a file may not gain one, and a file the baseline does not
-// list (a file a change adds) must have none.
+// the kit, modules loading server data by hand, the loader count touched outside the session
+// and `retry: false` written out are lint warnings ("ratchet/…", eslint.config.js); source
+// files of src/ and server/ over 600 lines are counted by their lines (`lines`, read from the
+// files). Their counts per file are committed in scripts/ratchet.json and may only fall: a file
+// may not gain one, and a file the baseline does not list (a file a change adds) must have none.
 //
 //   node scripts/ratchet.mjs                 lint src, check and print the counts
 //   node scripts/ratchet.mjs --from FILE     the same from ESLint's JSON output (of `eslint .`),

@@ -452,6 +452,61 @@ describe('the global loader shown by hand', () => {
   );
 });
 
+describe('the loader count touched outside the session', () => {
+  it.each(
+    linting<[string, number]>(HAND_LOADER, [
+      // Each show and hide of the store's count (called on the store or destructured); the
+      // session's modules own the count.
+      ['src/features/pets/screens/PetDetails.tsx', 4],
+      ['src/core/query/hooks.ts', 4],
+      ['src/ui/media/saveMedia.ts', 4],
+      ['src/core/session/RootStore.ts', 0],
+      ['src/core/session/StoreContext.tsx', 0],
+      ['src/features/pets/screens/PetDetails.test.tsx', 0],
+    ]),
+  )(
+    'is counted in %s: %d',
+    (file, count) => {
+      expect(ratchetKinds(file, HAND_LOADER).filter((kind) => kind === 'loaderCall')).toHaveLength(
+        count,
+      );
+    },
+    60_000,
+  );
+});
+
+const BARE_RETRY = `import { useQuery } from '@tanstack/react-query';
+
+import { QUERY_POLICY } from '@/core/query';
+
+export const useA = () => useQuery({ queryKey: ['a'], queryFn: load, retry: false });
+export const useB = () => useQuery({ queryKey: ['b'], queryFn: load, ...QUERY_POLICY.failFast });
+export const useC = () => useQuery({ queryKey: ['c'], queryFn: load, retry: shouldRetry });
+export const FRESH = { gcTime: 0, retry: false } as const;
+`;
+
+describe('a query failing at once written out', () => {
+  it.each(
+    linting<[string, number]>(BARE_RETRY, [
+      // Each `retry: false`; a named policy and a retry rule are not; the client's own module
+      // writes the defaults and the policies.
+      ['src/features/pets/queries.ts', 2],
+      ['src/features/pets/screens/Pets.tsx', 2],
+      ['src/core/query/addresses.ts', 2],
+      ['src/core/query/client.ts', 0],
+      ['src/features/pets/queries.test.ts', 0],
+    ]),
+  )(
+    'is counted in %s: %d',
+    (file, count) => {
+      expect(ratchetKinds(file, BARE_RETRY).filter((kind) => kind === 'bareRetry')).toHaveLength(
+        count,
+      );
+    },
+    60_000,
+  );
+});
+
 describe('the ratchet counts', () => {
   const result = (file: string, messages: object[]) => ({
     filePath: path.join(repo, file),
@@ -478,6 +533,8 @@ describe('the ratchet counts', () => {
       handLoad: {},
       paramsAs: {},
       handLoader: {},
+      loaderCall: {},
+      bareRetry: {},
       passThrough: {},
       apiObject: {},
     });

@@ -14,6 +14,8 @@ export const LINT_KINDS = [
   'handLoad',
   'paramsAs',
   'handLoader',
+  'loaderCall',
+  'bareRetry',
   'passThrough',
   'apiObject',
 ];

@@ -2,13 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
-import { colors } from '@/core/theme/colors';
-
 import { buildRootRoutes, FeaturesProvider } from './features';
 import { linking } from './linking';
 import type { FeatureManifest } from './manifest';
 import { navigationRef } from './navigationService';
 import { START_ROUTE } from './routes';
+import { STACK_OPTIONS } from './stackOptions';
 import type { RootStackParamList } from './types';
 
 export type { ModeNavigatorParams, RootStackParamList, StackScreenParams } from './types';
@@ -31,14 +30,7 @@ export function AppNavigation({ features }: { features: readonly FeatureManifest
   return (
     <FeaturesProvider features={features}>
       <NavigationContainer ref={navigationRef} linking={linking} onUnhandledAction={logUnhandled}>
-        <Stack.Navigator
-          initialRouteName={START_ROUTE}
-          screenOptions={{
-            headerShown: false,
-            orientation: 'portrait',
-            contentStyle: { backgroundColor: colors.surface },
-          }}
-        >
+        <Stack.Navigator initialRouteName={START_ROUTE} screenOptions={STACK_OPTIONS}>
           {routes.map((route) => (
             <Stack.Screen
               key={route.name}

@@ -9,7 +9,7 @@ import { useCallback } from 'react';
 import type { WireAddress } from '@/contract/wire/common';
 import { request } from '@/core/api/client';
 
-import { FAIL_OFFLINE_AT_ONCE } from './client';
+import { FAIL_OFFLINE_AT_ONCE, QUERY_POLICY } from './client';
 import { defineQueryKeys } from './keys';
 
 export const addressKeys = defineQueryKeys('addresses', {
@@ -23,7 +23,7 @@ export function useAddressSearch(): (search: string) => Promise<WireAddress[]> {
       queryClient.fetchQuery({
         queryKey: addressKeys.search(search),
         gcTime: 0,
-        retry: false,
+        ...QUERY_POLICY.failFast,
         ...FAIL_OFFLINE_AT_ONCE,
         queryFn: async (): Promise<WireAddress[]> => {
           const { data } = await request('getAddresses', { query: { search } });

@@ -68,6 +68,28 @@ export const DEFAULT_QUERY_OPTIONS: DefaultOptions = {
  */
 export const FAIL_OFFLINE_AT_ONCE = { networkMode: 'always' } as const;
 
+/**
+ * The query options that differ from the defaults, each named once by what it means; a query
+ * spreads one (`...QUERY_POLICY.failFast`) instead of writing the options out.
+ */
+export const QUERY_POLICY = {
+  /**
+   * A failed load fails at once, with no try again by itself: the screen shows the failure (its
+   * alert, or its error view with a retry) and loads again when the user asks.
+   */
+  failFast: { retry: false },
+  /**
+   * Fails at once, and loads again on its own screen's focus or a press only, not when the app
+   * comes to the front: a landed load there would reset what the user is entering.
+   */
+  reloadOnScreenFocus: { retry: false, refetchOnWindowFocus: false },
+  /**
+   * Fails at once, and loads only when its screen asks: neither the app coming to the front nor
+   * the connection coming back loads it again.
+   */
+  readOnce: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false },
+} as const;
+
 export function createQueryClient(): QueryClient {
   return new QueryClient({ defaultOptions: DEFAULT_QUERY_OPTIONS });
 }

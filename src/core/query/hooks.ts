@@ -12,7 +12,7 @@ import {
   type UseMutationOptions,
   type UseMutationResult,
 } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { usePendingLoader } from '@/core/session/StoreContext';
 
@@ -55,23 +55,6 @@ export function useRefetchOnFocus(navigation: FocusSource, refetch: () => unknow
       }),
     [navigation, latest],
   );
-}
-
-/**
- * Shows the global loader while `active` holds: one `setLoader(true)` when it
- * starts and one `setLoader(false)` when it ends or the screen leaves, so the
- * calls always come in pairs. The loader is drawn in the same frame as the screen that starts
- * the work, never a frame or more later: a screen is never shown without it while it loads, and
- * a press on what it covers does not start on a screen that looks ready and end on the loader.
- */
-export function useGlobalLoader(active: boolean, setLoader: (show: boolean) => void): void {
-  const latest = useLatest(setLoader);
-  useLayoutEffect(() => {
-    if (!active) return undefined;
-    const setter = latest.current;
-    setter(true);
-    return () => setter(false);
-  }, [active, latest]);
 }
 
 /** Shows the app's global loader while the query loads (see `usePendingLoader`). */

@@ -10,6 +10,7 @@ export {
   GC_TIME_MS,
   isRetryableFailure,
   FAIL_OFFLINE_AT_ONCE,
+  QUERY_POLICY,
   shouldRetry,
   STALE,
 } from './client';
@@ -20,7 +21,6 @@ export {
   restartQuery,
   useExclusiveMutation,
   useExclusiveWork,
-  useGlobalLoader,
   usePostLoader,
   useQueryClient,
   useQueryErrorAlert,

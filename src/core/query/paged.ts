@@ -14,6 +14,8 @@ import { useCallback, useMemo } from 'react';
 
 import { nextPageNumber, type PageQuery } from '@/contract/shared/paging';
 
+import { QUERY_POLICY } from './client';
+
 /** One page as the query keeps it. */
 export interface PagedPage<T, F = undefined> {
   items: T[];
@@ -67,7 +69,7 @@ export function usePagedQuery<T, F = undefined>({
   >({
     queryKey,
     enabled,
-    ...(appDefaults ? {} : { retry: false, refetchOnWindowFocus: false }),
+    ...(appDefaults ? {} : QUERY_POLICY.reloadOnScreenFocus),
     placeholderData: placeholderData
       ? (previous, previousQuery) => placeholderData(previous, previousQuery?.queryKey)
       : undefined,

@@ -8,7 +8,6 @@ import {
   shouldRetry,
   useExclusiveMutation,
   useExclusiveWork,
-  useGlobalLoader,
   usePostLoader,
 } from '@/core/query';
 import { RootStore } from '@/core/session/RootStore';
@@ -50,22 +49,6 @@ describe('query keys', () => {
     expect(client.getQueryState(keys.board({ category: 'apply' }))?.isInvalidated).toBe(true);
     expect(client.getQueryState(keys.board({ category: 'now_apply' }))?.isInvalidated).toBe(true);
     expect(client.getQueryState(keys.page('p1'))?.isInvalidated).toBe(false);
-  });
-});
-
-describe('the global loader of a screen', () => {
-  it('is shown and hidden in pairs, and hidden when the screen leaves while loading', () => {
-    const calls: boolean[] = [];
-    const { rerender, unmount } = renderHook(
-      ({ active }: { active: boolean }) => useGlobalLoader(active, (show) => calls.push(show)),
-      { initialProps: { active: false } },
-    );
-    rerender({ active: true });
-    rerender({ active: true });
-    rerender({ active: false });
-    rerender({ active: true });
-    unmount();
-    expect(calls).toEqual([true, false, true, false]);
   });
 });
 

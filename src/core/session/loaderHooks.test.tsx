@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
 import { RootStore } from './RootStore';
-import { StoreProvider, useFollowedWork } from './StoreContext';
+import { StoreProvider, useFollowedWork, usePendingLoader } from './StoreContext';
 
 function mount() {
   const stores = new RootStore();
@@ -21,6 +21,29 @@ function deferred() {
   });
   return { promise, resolve, reject };
 }
+
+describe('the global loader of a screen', () => {
+  it('is shown and hidden in pairs, and hidden when the screen leaves while loading', () => {
+    const calls: boolean[] = [];
+    // A store that writes down each show and hide of the loader, in order.
+    const stores = { common: { handleLoader: (show: boolean) => calls.push(show) } };
+    const { rerender, unmount } = renderHook(
+      ({ active }: { active: boolean }) => usePendingLoader(active),
+      {
+        initialProps: { active: false },
+        wrapper: ({ children }) => (
+          <StoreProvider value={stores as unknown as RootStore}>{children}</StoreProvider>
+        ),
+      },
+    );
+    rerender({ active: true });
+    rerender({ active: true });
+    rerender({ active: false });
+    rerender({ active: true });
+    unmount();
+    expect(calls).toEqual([true, false, true, false]);
+  });
+});
 
 describe('work a screen follows', () => {
   it.each([

@@ -5,6 +5,7 @@ import React from 'react';
 import { colors } from '@/core/theme/colors';
 import { bookingChunk } from '@/features/booking';
 import { chunkScreen } from '@/navigation/lazyScreen';
+import { STACK_OPTIONS } from '@/navigation/stackOptions';
 
 import { AuthTerms } from './screens/AuthTerms';
 import { EditPhoneNumber } from './screens/EditPhoneNumber';
@@ -27,11 +28,7 @@ export function UserProfileEditStack() {
   return (
     <Stack.Navigator
       initialRouteName="UserProfileEdit"
-      screenOptions={{
-        headerShown: false,
-        orientation: 'portrait',
-        contentStyle: { backgroundColor: colors.background },
-      }}
+      screenOptions={{ ...STACK_OPTIONS, contentStyle: { backgroundColor: colors.background } }}
     >
       <Stack.Screen name="UserProfileEdit" component={UserProfileEdit} />
       <Stack.Screen name="UserProfileEditPassword" component={UserProfileEditPassword} />

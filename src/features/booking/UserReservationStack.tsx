@@ -11,10 +11,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect } from 'react';
 
-import { colors } from '@/core/theme/colors';
 import { reservationStore } from '@/features/booking/store';
 import { PetProfileCatScreen, PetProfileDogScreen } from '@/features/pets';
 import { TrainerAllQNA } from '@/features/trainingQna';
+import { STACK_OPTIONS } from '@/navigation/stackOptions';
 import { useExposeToTests } from '@/platform/testSeam';
 
 import { useBookingDraft } from './form/draftPersistence';
@@ -74,12 +74,7 @@ export const UserReservationStack = observer(function UserReservationStack({
   return (
     <Stack.Navigator
       initialRouteName="UserReservationPreview"
-      screenOptions={{
-        headerShown: false,
-        gestureEnabled: true,
-        orientation: 'portrait',
-        contentStyle: { backgroundColor: colors.surface },
-      }}
+      screenOptions={{ ...STACK_OPTIONS, gestureEnabled: true }}
     >
       <Stack.Screen name="UserReservationPreview" component={UserReservationPreview} />
       <Stack.Screen

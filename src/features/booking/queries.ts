@@ -28,6 +28,7 @@ import {
   FAIL_OFFLINE_AT_ONCE,
   useExclusiveMutation,
   useQueryClient,
+  QUERY_POLICY,
 } from '@/core/query';
 import { accountKeys, accountQuery, useAccountQuery } from '@/core/query/shared';
 import { alertError } from '@/core/utils/errorText';
@@ -84,7 +85,7 @@ const paymentLoads = (client: QueryClient): PaymentLoads => ({
   price: (body) => request('searchPrice', { body }),
   priceDetail: (body) => request('postPriceDetail', { body }),
   userDetail: async (accountId) => ({
-    data: await client.fetchQuery({ ...accountQuery(accountId), retry: false }),
+    data: await client.fetchQuery({ ...accountQuery(accountId), ...QUERY_POLICY.failFast }),
   }),
   mileage: (accountId) => request('getMileageAmount', { params: { accountId } }),
 });
@@ -132,7 +133,10 @@ export function useTermsRefresh(accountId: string) {
         }
       }
       try {
-        const detail = await client.fetchQuery({ ...accountQuery(accountId), retry: false });
+        const detail = await client.fetchQuery({
+          ...accountQuery(accountId),
+          ...QUERY_POLICY.failFast,
+        });
         return detail && typeof detail === 'object' ? (detail as PaymentUserDetail) : null;
       } catch {
         return null;
@@ -198,9 +202,7 @@ export function useFutureHolidaysQuery() {
     queryFn: async () =>
       (await request('getHolidays', { query: { is_future: 1 } })).data as
         HolidaysRecord | undefined,
-    retry: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+    ...QUERY_POLICY.readOnce,
   });
 }
 
@@ -216,7 +218,7 @@ export function useAddressSearch() {
       client.fetchQuery({
         queryKey: bookingKeys.addresses(word),
         gcTime: 0,
-        retry: false,
+        ...QUERY_POLICY.failFast,
         ...FAIL_OFFLINE_AT_ONCE,
         queryFn: () => request('getAddresses', { query: { search: word } }),
       }),
@@ -271,9 +273,7 @@ export function useMatchingListsQuery(accountId: string) {
       ]);
       return { wishes: wishes.data as unknown, petSitters: petSitters.data as unknown };
     },
-    retry: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+    ...QUERY_POLICY.readOnce,
   });
 }
 
@@ -285,7 +285,7 @@ export function usePetSitterCodeLookup() {
       client.fetchQuery({
         queryKey: bookingKeys.petSittersByCode(code),
         gcTime: 0,
-        retry: false,
+        ...QUERY_POLICY.failFast,
         ...FAIL_OFFLINE_AT_ONCE,
         queryFn: () => request('getPetSitters', { query: { petsitter_code: code } }),
       }),
@@ -335,9 +335,7 @@ export function useHouseEntryQuery(accountId: string) {
   return useAccountQuery(accountId, {
     readable: true,
     gcTime: 0,
-    retry: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+    ...QUERY_POLICY.readOnce,
   });
 }
 
@@ -375,9 +373,7 @@ export function useCompletedFormQuery(bookingFormId: string) {
       (await request('getBookingForm', { params: { bookingFormId } }))?.data as unknown,
     enabled: bookingFormId !== '',
     gcTime: 0,
-    retry: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+    ...QUERY_POLICY.readOnce,
   });
 }
 
@@ -388,7 +384,7 @@ export function useCompletedFormQuery(bookingFormId: string) {
  * failure is told at once.
  */
 export function useVisitProfileQuery(accountId: string) {
-  return useAccountQuery(accountId, { enabled: false, gcTime: 0, retry: false });
+  return useAccountQuery(accountId, { enabled: false, gcTime: 0, ...QUERY_POLICY.failFast });
 }
 
 /**

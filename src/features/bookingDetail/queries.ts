@@ -6,7 +6,7 @@ import { BOOKING_STATUS_TYPE, HTTP_STATUS } from '@/contract/codes';
 import type { UserReviewBody } from '@/contract/wire/bookings';
 import type { PriceDetailBody } from '@/contract/wire/prices';
 import { getReviews, request } from '@/core/api';
-import { defineQueryKeys, useExclusiveMutation, useQueryClient } from '@/core/query';
+import { defineQueryKeys, useExclusiveMutation, useQueryClient, QUERY_POLICY } from '@/core/query';
 import { accountKeys, accountQuery } from '@/core/query/shared';
 import { lookupOnceWorkedOn, paymentRequestService, payWithAnswerCheck } from '@/features/payment';
 
@@ -31,8 +31,7 @@ export function useBookingDetailQuery(bookingId: string) {
   return useQuery({
     queryKey: bookingDetailKeys.booking(bookingId),
     enabled: bookingId !== '',
-    retry: false,
-    refetchOnWindowFocus: false,
+    ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async () => {
       const booking = await bookingDetailApi.getBooking(bookingId, { estimate_price: '1' });
       // A record without its id or status cannot be drawn: it fails like no record.
@@ -47,8 +46,7 @@ export function useBookingFormDetailQuery(bookingFormId: string) {
   return useQuery({
     queryKey: bookingDetailKeys.bookingForm(bookingFormId),
     enabled: bookingFormId !== '',
-    retry: false,
-    refetchOnWindowFocus: false,
+    ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async () => {
       const form = await bookingDetailApi.getBookingForm(bookingFormId, { estimate_price: '1' });
       if (!form) throw new Error('정보를 가져오는데 실패하였습니다.\n다시 시도해주세요');
@@ -69,8 +67,7 @@ export function useReviewScreenQuery(bookingId: string, accountId: string) {
     queryKey: bookingDetailKeys.review(bookingId, accountId),
     enabled: bookingId !== '' && accountId !== '',
     gcTime: 0,
-    retry: false,
-    refetchOnWindowFocus: false,
+    ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async (): Promise<ReviewScreenData> => {
       const [booking, wishes, blocks] = await Promise.all([
         bookingDetailApi.getBooking(bookingId),
@@ -89,8 +86,7 @@ export function useTipBookingQuery(bookingId: string) {
     queryKey: bookingDetailKeys.tip(bookingId),
     enabled: bookingId !== '',
     gcTime: 0,
-    retry: false,
-    refetchOnWindowFocus: false,
+    ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: () => bookingDetailApi.getBooking(bookingId),
   });
 }
@@ -101,8 +97,7 @@ export function useRequirementsNoteQuery(bookingId: string, bookingFormId: strin
     queryKey: bookingDetailKeys.note(bookingId, bookingFormId),
     enabled: bookingId !== '' || bookingFormId !== '',
     gcTime: 0,
-    retry: false,
-    refetchOnWindowFocus: false,
+    ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async () => {
       let found: { note?: unknown } | null = null;
       if (bookingId) found = await bookingDetailApi.getBooking(bookingId);
@@ -118,8 +113,7 @@ export function useReviewPhotosQuery(bookingId: string) {
     queryKey: bookingDetailKeys.reviewPhotos(bookingId),
     enabled: bookingId !== '',
     gcTime: 0,
-    retry: false,
-    refetchOnWindowFocus: false,
+    ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: () => bookingDetailApi.getBooking(bookingId),
   });
 }
@@ -232,8 +226,7 @@ export function useVisitMethodRecordQuery(
     queryKey: bookingDetailKeys.visitMethod(bookingId, bookingFormId),
     enabled: signedIn,
     gcTime: 0,
-    retry: false,
-    refetchOnWindowFocus: false,
+    ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: () => readVisitMethodRecord(bookingId, bookingFormId),
   });
 }
@@ -291,7 +284,7 @@ export function useTipPriceQuery(bookingId: string, tipPrice: number) {
     queryKey: bookingDetailKeys.tipPrice(bookingId, tipPrice),
     enabled: bookingId !== '',
     gcTime: 0,
-    retry: false,
+    ...QUERY_POLICY.failFast,
     queryFn: async () => (await request('postPriceTip', { body: { bookingId, tipPrice } })).data,
   });
 }
@@ -335,8 +328,7 @@ export function usePriceDetailQuery(query: Record<string, unknown>, enabled: boo
     queryKey: bookingDetailKeys.priceDetail(query),
     enabled,
     gcTime: 0,
-    retry: false,
-    refetchOnWindowFocus: false,
+    ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async (): Promise<BookingPriceRecord[]> => {
       const data: unknown = (
         await request('postPriceDetail', { body: query as unknown as PriceDetailBody })
@@ -351,8 +343,7 @@ export function useReviewFeedQuery() {
   return useQuery({
     queryKey: bookingDetailKeys.reviewFeed(),
     gcTime: 0,
-    retry: false,
-    refetchOnWindowFocus: false,
+    ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async () => (await getReviews()).data,
   });
 }
@@ -409,7 +400,8 @@ export function useStoreReviewMarks() {
   return useMemo(
     () => ({
       read: async (accountId: string) =>
-        (await client.fetchQuery({ ...accountQuery(accountId), retry: false }))?.userExtra,
+        (await client.fetchQuery({ ...accountQuery(accountId), ...QUERY_POLICY.failFast }))
+          ?.userExtra,
       markAsked: (accountId: string) => mutateAsync({ accountId, mark: 'asked' }),
       markRated: (accountId: string) => mutateAsync({ accountId, mark: 'rated' }),
     }),

@@ -21,6 +21,7 @@ import {
   STALE,
   useExclusiveMutation,
   useQueryClient,
+  QUERY_POLICY,
 } from '@/core/query';
 import { phone } from '@/platform/phone';
 
@@ -60,7 +61,7 @@ export function useRoomListLoad() {
         queryFn: async () => ({ rooms: await chatApi.listRooms(viewer, accountId, hidden) }),
         staleTime: 0,
         gcTime: 0,
-        retry: false,
+        ...QUERY_POLICY.failFast,
       }),
     [client],
   );
@@ -148,7 +149,7 @@ export function useOlderPageLoad(chatRoomId: string): (cursor: string) => Promis
         queryKey: chatKeys.olderPage(chatRoomId, cursor),
         queryFn: async () => pageOf((await chatApi.getMessages(chatRoomId, cursor)).data),
         gcTime: 0,
-        retry: false,
+        ...QUERY_POLICY.failFast,
         ...FAIL_OFFLINE_AT_ONCE,
       });
       addOlderPage(client, chatRoomId, page);
@@ -166,7 +167,7 @@ export function fetchPins(client: QueryClient, chatRoomId: string): Promise<Chat
     queryFn: async () => listOf<ChatMessageRecord>((await chatApi.getPins(chatRoomId)).data),
     staleTime: 0,
     gcTime: 0,
-    retry: false,
+    ...QUERY_POLICY.failFast,
     ...FAIL_OFFLINE_AT_ONCE,
   });
 }
@@ -194,7 +195,7 @@ export async function openRoom(
       queryFn: async () => (await chatApi.getRoom(chatRoomId)).data,
       staleTime: 0,
       gcTime: 0,
-      retry: false,
+      ...QUERY_POLICY.failFast,
       ...FAIL_OFFLINE_AT_ONCE,
     }),
     // A history that cannot be read opens the room all the same: the room shows the failed
@@ -203,7 +204,7 @@ export async function openRoom(
       .fetchQuery({
         queryKey: chatKeys.history(chatRoomId),
         queryFn: () => loadNewestPage(client, chatRoomId),
-        retry: false,
+        ...QUERY_POLICY.failFast,
       })
       .catch((error: unknown) => {
         if (error instanceof UnreadableAnswer) return undefined;
@@ -268,7 +269,7 @@ export function useLiveRoomQuery(bookingId: string, enabled: boolean) {
   return useQuery({
     queryKey: chatKeys.liveRoom(bookingId),
     enabled: enabled && bookingId !== '',
-    retry: false,
+    ...QUERY_POLICY.failFast,
     queryFn: async (): Promise<string | null> => {
       try {
         const booking = (await request('getBooking', { params: { bookingId } })).data as {
@@ -298,7 +299,7 @@ export function usePhrasesQuery(chatRoomId: string, open: boolean) {
   return useQuery({
     queryKey: chatKeys.phrases(chatRoomId),
     enabled: open && chatRoomId !== '',
-    retry: false,
+    ...QUERY_POLICY.failFast,
     queryFn: async () => listOf<ChatTemplateRecord>((await chatApi.getTemplates(chatRoomId)).data),
   });
 }
@@ -343,7 +344,7 @@ export function useBookingsOfUserQuery(petSitterId: string, userId: string) {
     queryKey: chatKeys.bookingsOfUser(petSitterId, userId),
     staleTime: STALE.INFINITE,
     gcTime: 0,
-    retry: false,
+    ...QUERY_POLICY.failFast,
     queryFn: async (): Promise<BookingOfUser[]> =>
       listOf<BookingOfUser>((await chatApi.bookingsOfUser(petSitterId, userId)).data?.bookings),
   });
@@ -354,7 +355,7 @@ export function usePinsQuery(chatRoomId: string) {
   return useQuery({
     queryKey: chatKeys.pins(chatRoomId),
     gcTime: 0,
-    retry: false,
+    ...QUERY_POLICY.failFast,
     queryFn: async () => listOf<ChatMessageRecord>((await chatApi.getPins(chatRoomId)).data),
   });
 }

@@ -9,7 +9,13 @@ import type { ConsultAnswer } from '@/contract/wire/consultCards';
 import type { TrainingBookingRecord } from '@/contract/wire/training';
 import { request } from '@/core/api';
 import { readRecord } from '@/core/api/answers';
-import { defineQueryKeys, STALE, useExclusiveMutation, useQueryClient } from '@/core/query';
+import {
+  defineQueryKeys,
+  STALE,
+  useExclusiveMutation,
+  useQueryClient,
+  QUERY_POLICY,
+} from '@/core/query';
 import { petService } from '@/features/pets';
 import { trainingService } from '@/features/training';
 
@@ -56,7 +62,7 @@ export function useRefundEstimateQuery(bookingId: string, statusCode: unknown) {
       typeof statusCode === 'number' ? statusCode : null,
     ),
     enabled: refundAsked(statusCode) && bookingId !== '',
-    retry: false,
+    ...QUERY_POLICY.failFast,
     queryFn: async () => {
       const { data } = await trainingService.postTrainingPriceRefund({
         trainingBookingId: bookingId,

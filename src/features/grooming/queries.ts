@@ -7,11 +7,11 @@ import { request } from '@/core/api';
 import { readRecord, readRecords } from '@/core/api/answers';
 import {
   useExclusiveMutation,
-  useGlobalLoader,
   usePagedQuery,
   useQueryErrorAlert,
+  QUERY_POLICY,
 } from '@/core/query';
-import { useStores } from '@/core/session/StoreContext';
+import { usePendingLoader } from '@/core/session/StoreContext';
 
 import { groomingService } from './api';
 import { newestFirst } from './rules/qna';
@@ -40,10 +40,9 @@ const SHOP_QUERY = { with_reviews: '1', with_groomingshopqnas: '1', with_wish: '
  * replaces the list of the current one. A failed load is alerted and the rows last shown stay.
  */
 export function useShopsQuery(query: ShopListQuery) {
-  const { common } = useStores();
   const [last, setLast] = useState<GroomingShopCard[]>([]);
   const result = useInfiniteQuery({ ...shopsQuery(query), refetchOnWindowFocus: false });
-  useGlobalLoader(result.isFetching && !result.isFetchingNextPage, common.handleLoader);
+  usePendingLoader(result.isFetching && !result.isFetchingNextPage);
   const answered = useMemo(() => result.data?.pages.flat(), [result.data]);
   const shops = answered ?? last;
   // With no rows to keep, the screen shows the failure in place of the grid; with rows, an alert.
@@ -59,12 +58,10 @@ export function useShopsQuery(query: ShopListQuery) {
 
 /** One shop with its reviews, questions and the caller's wish; the first load shows the loader. */
 export function useShopQuery(shopId: string) {
-  const { common } = useStores();
   const query = useQuery({
     queryKey: groomingKeys.shop(shopId),
     enabled: shopId !== '',
-    refetchOnWindowFocus: false,
-    retry: false,
+    ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async () =>
       readRecord(
         (await groomingService.getGroomingShop(shopId, SHOP_QUERY)).data,
@@ -72,14 +69,13 @@ export function useShopQuery(shopId: string) {
         ['type'],
       ),
   });
-  useGlobalLoader(query.isLoading, common.handleLoader);
+  usePendingLoader(query.isLoading);
   useQueryErrorAlert(shownFailure(query, query.data !== undefined));
   return query;
 }
 
 /** The shop's reviews, a page at a time (`loadMore` near the end); the first load shows the loader. */
 export function useShopReviewsQuery(shopId: string) {
-  const { common } = useStores();
   const query = usePagedQuery({
     queryKey: groomingKeys.reviews(shopId),
     enabled: shopId !== '',
@@ -91,19 +87,17 @@ export function useShopReviewsQuery(shopId: string) {
       ),
     }),
   });
-  useGlobalLoader(query.isLoading, common.handleLoader);
+  usePendingLoader(query.isLoading);
   useQueryErrorAlert(shownFailure(query, query.data !== undefined));
   return query;
 }
 
 /** The shop's board, newest first; the first load shows the loader, reloads do not. */
 export function useShopQnasQuery(shopId: string) {
-  const { common } = useStores();
   const query = useQuery({
     queryKey: groomingKeys.qnas(shopId),
     enabled: shopId !== '',
-    refetchOnWindowFocus: false,
-    retry: false,
+    ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async () =>
       newestFirst(
         readRecords(
@@ -113,7 +107,7 @@ export function useShopQnasQuery(shopId: string) {
         ),
       ),
   });
-  useGlobalLoader(query.isLoading, common.handleLoader);
+  usePendingLoader(query.isLoading);
   useQueryErrorAlert(shownFailure(query, query.data !== undefined));
   return query;
 }
@@ -122,8 +116,7 @@ export function useShopQnaQuery(qnaId: string) {
   const query = useQuery({
     queryKey: groomingKeys.qna(qnaId),
     enabled: qnaId !== '',
-    refetchOnWindowFocus: false,
-    retry: false,
+    ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async (): Promise<GroomingShopQnaRecord> => {
       const { data } = await groomingService.getGroomingShopQna(qnaId);
       return typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {};

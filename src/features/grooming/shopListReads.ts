@@ -9,6 +9,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { nextPageNumber } from '@/contract/shared/paging';
 import type { GroomingShopCard } from '@/contract/wire/grooming';
 import { readRecords } from '@/core/api/answers';
+import { QUERY_POLICY } from '@/core/query';
 import { defineQueryKeys } from '@/core/query/keys';
 import { STALE } from '@/core/query/stale';
 import type { Account } from '@/core/session/types';
@@ -40,7 +41,7 @@ export function shopsQuery(query: ShopListQuery) {
   return {
     queryKey: groomingKeys.shops(selectionKey(query)),
     staleTime: STALE.SECONDS,
-    retry: false,
+    ...QUERY_POLICY.failFast,
     initialPageParam: 1,
     queryFn: async ({ pageParam }: { pageParam: number }): Promise<GroomingShopCard[]> =>
       readRecords(

@@ -9,7 +9,7 @@ import type {
 import type { GroomingAvailableHours } from '@/contract/wire/groomingReservation';
 import { readRecord, readRecords, UnreadableAnswer } from '@/core/api/answers';
 import { request } from '@/core/api/client';
-import { defineQueryKeys, useExclusiveMutation } from '@/core/query';
+import { defineQueryKeys, useExclusiveMutation, QUERY_POLICY } from '@/core/query';
 import { groomingService } from '@/features/grooming';
 
 export const groomingReservationKeys = defineQueryKeys('groomingReservation', {
@@ -33,8 +33,7 @@ export function useProductQuery(shopId: string, productId: string) {
   return useQuery({
     queryKey: groomingReservationKeys.product(shopId, productId),
     enabled: shopId !== '' && productId !== '',
-    refetchOnWindowFocus: false,
-    retry: false,
+    ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async () =>
       readRecord(
         (await groomingService.getGroomingProduct(shopId, productId)).data,
@@ -53,8 +52,7 @@ export function usePriceQuery(body: GroomingPriceSearch, enabled = true) {
   return useQuery({
     queryKey: groomingReservationKeys.price(JSON.stringify(body)),
     enabled: enabled && body.groomingShopId !== '' && body.groomingProductId !== '',
-    refetchOnWindowFocus: false,
-    retry: false,
+    ...QUERY_POLICY.reloadOnScreenFocus,
     placeholderData: keepPreviousData,
     queryFn: async () => (await groomingService.searchGroomingPrices(body)).data,
   });
@@ -64,8 +62,7 @@ export function useShopQuery(shopId: string) {
   return useQuery({
     queryKey: groomingReservationKeys.shop(shopId),
     enabled: shopId !== '',
-    refetchOnWindowFocus: false,
-    retry: false,
+    ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async () =>
       readRecord((await groomingService.getGroomingShop(shopId, {})).data, 'grooming shop', [
         'type',
@@ -77,8 +74,7 @@ export function useGroomersQuery(shopId: string) {
   return useQuery({
     queryKey: groomingReservationKeys.groomers(shopId),
     enabled: shopId !== '',
-    refetchOnWindowFocus: false,
-    retry: false,
+    ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async () =>
       readRecords(
         (await request('getGroomingShopGroomers', { params: { shopId } })).data,
@@ -98,8 +94,7 @@ export function useHoursQuery(
   return useQuery({
     queryKey: groomingReservationKeys.hours(shopId, groomerId, productId, from, to),
     enabled: shopId !== '' && groomerId !== '',
-    refetchOnWindowFocus: false,
-    retry: false,
+    ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async (): Promise<GroomingAvailableHours> => {
       const { data } = await request('getGroomingAvailableHours', {
         params: { shopId },
@@ -133,8 +128,7 @@ export function useBookedQuery(bookingId: string) {
   return useQuery({
     queryKey: groomingReservationKeys.booked(bookingId),
     enabled: bookingId !== '',
-    refetchOnWindowFocus: false,
-    retry: false,
+    ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async (): Promise<GroomingBooking> =>
       readRecord((await groomingService.getGroomingBooking(bookingId)).data, 'grooming booking'),
   });

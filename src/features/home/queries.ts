@@ -17,7 +17,12 @@ import type {
 import { getReviews, postBookingsLiveCardsActions } from '@/core/api';
 import { request } from '@/core/api/client';
 import { logFailure } from '@/core/api/failureLog';
-import { defineQueryKeys, FAIL_OFFLINE_AT_ONCE, useExclusiveMutation } from '@/core/query';
+import {
+  defineQueryKeys,
+  FAIL_OFFLINE_AT_ONCE,
+  useExclusiveMutation,
+  QUERY_POLICY,
+} from '@/core/query';
 import { getData, storeData } from '@/core/utils/storage';
 
 import { CHECK_OPEN_POMI_KEY } from './constants';
@@ -37,7 +42,7 @@ export const homeKeys = defineQueryKeys('home', {
 });
 
 /** A read asked afresh each time it is called, offline failing at once, without retries. */
-const FRESH = { gcTime: 0, retry: false, ...FAIL_OFFLINE_AT_ONCE } as const;
+const FRESH = { gcTime: 0, ...QUERY_POLICY.failFast, ...FAIL_OFFLINE_AT_ONCE } as const;
 
 /**
  * A fresh read of the app main data of the account for this build, without retries (the home
@@ -55,7 +60,7 @@ export function useAppMainLoad() {
         }),
         staleTime: 0,
         gcTime: 0,
-        retry: false,
+        ...QUERY_POLICY.failFast,
       }),
     [client],
   );
@@ -70,7 +75,7 @@ export function usePartnerCodeQuery(accountId: string, campaign: string, enabled
   return useQuery({
     queryKey: homeKeys.partnerCode(accountId, campaign),
     enabled: enabled && accountId !== '',
-    retry: false,
+    ...QUERY_POLICY.failFast,
     staleTime: (query) => (query.state.data ? Infinity : 0),
     queryFn: async (): Promise<string> => {
       const answer = await loadPartnerCode(accountId, campaign);
@@ -86,7 +91,7 @@ export function usePartnerCodeQuery(accountId: string, campaign: string, enabled
 export function useHotelPromotionQuery(checkIn: string, checkOut: string) {
   return useQuery({
     queryKey: homeKeys.hotelPromotion(checkIn, checkOut),
-    retry: false,
+    ...QUERY_POLICY.failFast,
     placeholderData: keepPreviousData,
     queryFn: async (): Promise<PromotionHotel[]> => {
       const answer = await loadHotelPromotion(checkIn, checkOut);
@@ -99,7 +104,7 @@ export function useHotelPromotionQuery(checkIn: string, checkOut: string) {
 export function useTourDataQuery() {
   return useQuery({
     queryKey: homeKeys.tour(),
-    retry: false,
+    ...QUERY_POLICY.failFast,
     queryFn: async () => ({ data: (await loadTourData()).data }),
   });
 }
@@ -109,7 +114,7 @@ export function useMileageEventsQuery(accountId: string) {
   return useQuery({
     queryKey: homeKeys.mileageEvents(accountId),
     enabled: accountId !== '',
-    retry: false,
+    ...QUERY_POLICY.failFast,
     queryFn: async (): Promise<{ balance: number; events: MileageEventRecord[] }> => {
       const answer = await loadMileageEvents(accountId);
       return {
@@ -232,9 +237,7 @@ export function useWelcomePointsQuery(accountId: string) {
     enabled: accountId !== '',
     gcTime: 0,
     staleTime: Infinity,
-    retry: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+    ...QUERY_POLICY.readOnce,
     queryFn: async () => {
       if ((await getData(CHECK_OPEN_POMI_KEY)) !== 'true') return false;
       await storeData(CHECK_OPEN_POMI_KEY, 'false');

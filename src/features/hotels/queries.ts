@@ -17,7 +17,7 @@ import type {
 } from '@/contract/wire/hotels';
 import { request } from '@/core/api';
 import { readRecord, readRecords, UnreadableAnswer } from '@/core/api/answers';
-import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
+import { defineQueryKeys, STALE, useExclusiveMutation, QUERY_POLICY } from '@/core/query';
 import { lookupByReplay, paymentRequestService, payWithAnswerCheck } from '@/features/payment';
 
 import { hotelService, type HotelReadFilter } from './api';
@@ -38,7 +38,7 @@ export function useHotelQuery(hotelId: string, filter: HotelReadFilter) {
     queryKey: hotelsKeys.hotel(hotelId, filter),
     enabled: hotelId !== '',
     staleTime: STALE.SECONDS,
-    retry: false,
+    ...QUERY_POLICY.failFast,
     // A new stay or new guests keep the page as it was until their answer is in.
     placeholderData: keepPreviousData,
     queryFn: async () =>
@@ -88,8 +88,7 @@ export function useHotelQuoteQuery(body: HotelPricesBody | null) {
     queryKey: hotelsKeys.quote(body ?? ({} as HotelPricesBody)),
     enabled: body !== null,
     gcTime: 0,
-    refetchOnWindowFocus: false,
-    retry: false,
+    ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async () => readQuote((await hotelService.postHotelPrices(body!)).data),
   });
 }
@@ -98,7 +97,7 @@ export function useHotelBookingQuery(hotelBookingId: string) {
   return useQuery({
     queryKey: hotelsKeys.booking(hotelBookingId),
     enabled: hotelBookingId !== '',
-    retry: false,
+    ...QUERY_POLICY.failFast,
     queryFn: async () =>
       readRecord(
         (await hotelBookingService.getHotelBooking(hotelBookingId)).data,

@@ -8,7 +8,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { ReportCardPost } from '@/contract/wire/liveCards';
 import type { FeedShareBody, FramedPictureBody } from '@/contract/wire/liveCardShare';
 import { request } from '@/core/api';
-import { defineQueryKeys, useExclusiveMutation, useQueryClient } from '@/core/query';
+import { defineQueryKeys, useExclusiveMutation, useQueryClient, QUERY_POLICY } from '@/core/query';
 import { nestedObjectToFlatTableObject } from '@/core/utils/formats';
 
 import { liveCardsApi } from './api';
@@ -28,10 +28,8 @@ export const liveCardsKeys = defineQueryKeys('liveCards', {
 /** Read once per opening: no retries, nothing kept once the screen has closed. */
 const ONCE = {
   gcTime: 0,
-  retry: false,
+  ...QUERY_POLICY.readOnce,
   staleTime: Infinity,
-  refetchOnWindowFocus: false,
-  refetchOnReconnect: false,
 } as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -2,7 +2,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { LiveCardReactionBody } from '@/contract/wire/home';
-import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
+import { defineQueryKeys, STALE, useExclusiveMutation, QUERY_POLICY } from '@/core/query';
 
 import { monthlyReportsApi } from './api';
 
@@ -23,7 +23,7 @@ export function useMonthlyReportQuery(accountId: string, monthlyReportId: string
     queryKey: monthlyReportsKeys.report(accountId, monthlyReportId),
     staleTime: STALE.INFINITE,
     gcTime: 0,
-    retry: false,
+    ...QUERY_POLICY.failFast,
     queryFn: () => monthlyReportsApi.getMonthlyReport(accountId, monthlyReportId),
   });
 }
@@ -34,7 +34,7 @@ export function useMonthlyReportsQuery(accountId: string) {
     enabled: accountId !== '',
     staleTime: STALE.INFINITE,
     gcTime: 0,
-    retry: false,
+    ...QUERY_POLICY.failFast,
     queryFn: async () => monthlyReportsApi.getMonthlyReports(accountId),
   });
 }
@@ -44,7 +44,7 @@ export function useYearLiveCardsQuery(accountId: string, year: string) {
     queryKey: monthlyReportsKeys.yearCards(accountId, year),
     staleTime: STALE.INFINITE,
     gcTime: 0,
-    retry: false,
+    ...QUERY_POLICY.failFast,
     queryFn: async () => monthlyReportsApi.getYearLiveCards(accountId, year),
   });
 }
@@ -54,7 +54,7 @@ export function useLiveCardFeedQuery(type: 'best' | 'recent') {
   return useQuery({
     queryKey: monthlyReportsKeys.feed(type),
     gcTime: 0,
-    retry: false,
+    ...QUERY_POLICY.failFast,
     refetchOnMount: false,
     queryFn: async () => monthlyReportsApi.getLiveCardFeed(type),
   });

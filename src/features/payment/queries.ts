@@ -8,7 +8,7 @@ import { useCallback } from 'react';
 
 import { request } from '@/core/api';
 import { login } from '@/core/api/auth';
-import { defineQueryKeys, FAIL_OFFLINE_AT_ONCE, useQueryClient } from '@/core/query';
+import { defineQueryKeys, FAIL_OFFLINE_AT_ONCE, useQueryClient, QUERY_POLICY } from '@/core/query';
 import { accountKeys, accountQuery } from '@/core/query/shared';
 
 import { holidayTextsOf, noHolidayTexts, type HolidayTexts } from './info/notices';
@@ -25,7 +25,11 @@ export function usePinAccountRead() {
   const client = useQueryClient();
   return useCallback(
     (accountId: string) =>
-      client.fetchQuery({ ...accountQuery(accountId), retry: false, ...FAIL_OFFLINE_AT_ONCE }),
+      client.fetchQuery({
+        ...accountQuery(accountId),
+        ...QUERY_POLICY.failFast,
+        ...FAIL_OFFLINE_AT_ONCE,
+      }),
     [client],
   );
 }
@@ -63,9 +67,7 @@ export function useHolidayTextsQuery() {
   return useQuery({
     queryKey: paymentKeys.holidays(),
     gcTime: 0,
-    retry: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+    ...QUERY_POLICY.readOnce,
     queryFn: async (): Promise<HolidayTexts> => {
       try {
         return holidayTextsOf((await request('getHolidays', { query: { is_future: 1 } })).data);

@@ -5,7 +5,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { colors } from '@/core/theme/colors';
+import { STACK_OPTIONS } from '@/navigation/stackOptions';
 
 import type { PetProfileStackParamList } from './routes';
 import { PetHealthCat, PetHealthDog } from './screens/PetHealthQuestionnaire';
@@ -18,14 +18,7 @@ const Stack = createNativeStackNavigator<PetProfileStackParamList>();
 
 export function PetProfileStack() {
   return (
-    <Stack.Navigator
-      initialRouteName="UserProfilePets"
-      screenOptions={{
-        headerShown: false,
-        orientation: 'portrait',
-        contentStyle: { backgroundColor: colors.surface },
-      }}
-    >
+    <Stack.Navigator initialRouteName="UserProfilePets" screenOptions={STACK_OPTIONS}>
       <Stack.Screen name="UserProfilePets" component={UserProfilePets} />
       <Stack.Screen name="PetProfileDog" component={PetProfileDog} />
       <Stack.Screen name="PetProfileCat" component={PetProfileCat} />

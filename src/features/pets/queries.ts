@@ -5,7 +5,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { PetBody, PetRecord } from '@/contract/wire/pets';
-import { defineQueryKeys, useExclusiveMutation } from '@/core/query';
+import { defineQueryKeys, useExclusiveMutation, QUERY_POLICY } from '@/core/query';
 import { petsKeys } from '@/core/query/shared';
 
 import { petService } from './api';
@@ -30,9 +30,7 @@ export function usePetDetailQuery(petId: string) {
       return data ?? null;
     },
     gcTime: 0,
-    retry: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+    ...QUERY_POLICY.readOnce,
   });
 }
 

@@ -7,7 +7,13 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import type { BookingRecord, UserReviewRecord } from '@/contract/wire/bookings';
-import { defineQueryKeys, restartQuery, STALE, useExclusiveMutation } from '@/core/query';
+import {
+  defineQueryKeys,
+  restartQuery,
+  STALE,
+  useExclusiveMutation,
+  QUERY_POLICY,
+} from '@/core/query';
 import { nestedObjectToFlatTableObject, type FlatBooking } from '@/core/utils/formats';
 
 import { petsitterBookingsApi, type ChangeBody } from './api';
@@ -54,7 +60,7 @@ export function useBookingQuery(bookingId: string, view: BookingView) {
     enabled: bookingId !== '',
     // The door codes and the memo leave memory with the screen.
     gcTime: view === 'info' || view === 'house' ? 0 : undefined,
-    retry: false,
+    ...QUERY_POLICY.failFast,
     queryFn: () => loadBooking(bookingId, view),
   });
 }
@@ -65,7 +71,7 @@ export function useUserReviewsQuery(userId: string) {
     queryKey: petsitterBookingsKeys.reviews(userId),
     enabled: userId !== '',
     staleTime: STALE.SECONDS,
-    retry: false,
+    ...QUERY_POLICY.failFast,
     queryFn: async (): Promise<UserReviewRecord[]> => {
       const data = (await petsitterBookingsApi.getUserReviews(userId)).data;
       return Array.isArray(data) ? data : [];
@@ -79,7 +85,7 @@ export function useChatRoomIdQuery(petSitterId: string, userId: string) {
     queryKey: petsitterBookingsKeys.chatRoom(petSitterId, userId),
     enabled: petSitterId !== '' && userId !== '',
     staleTime: STALE.SECONDS,
-    retry: false,
+    ...QUERY_POLICY.failFast,
     queryFn: async (): Promise<string> => {
       try {
         const rooms = (await petsitterBookingsApi.getChatRooms(petSitterId, userId, true)).data;
@@ -163,9 +169,7 @@ export function useBookingRecordQuery(bookingId: string) {
     queryKey: petsitterBookingsKeys.record(bookingId),
     enabled: bookingId !== '',
     queryFn: async () => (await petsitterBookingsApi.getBooking(bookingId)).data ?? null,
-    retry: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+    ...QUERY_POLICY.readOnce,
   });
 }
 

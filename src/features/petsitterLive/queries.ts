@@ -9,7 +9,7 @@ import { useCallback, useMemo } from 'react';
 import type { VisitEventPost, WalkEventPost } from '@/contract/wire';
 import type { VirtualNumberBody } from '@/contract/wire/common';
 import { request } from '@/core/api';
-import { defineQueryKeys, useExclusiveMutation } from '@/core/query';
+import { defineQueryKeys, useExclusiveMutation, QUERY_POLICY } from '@/core/query';
 
 export const petsitterLiveKeys = defineQueryKeys('petsitterLive', {
   /** the running booking with the petsitter's memo of the account */
@@ -25,10 +25,8 @@ export const petsitterLiveKeys = defineQueryKeys('petsitterLive', {
 /** Read as the screen opens and when it asks again: no retries, nothing kept after it. */
 const ON_ASK = {
   gcTime: 0,
-  retry: false,
+  ...QUERY_POLICY.readOnce,
   staleTime: Infinity,
-  refetchOnWindowFocus: false,
-  refetchOnReconnect: false,
 } as const;
 
 const firstId = (list: unknown): string => {
@@ -131,7 +129,7 @@ export function useWalkPathsRead() {
           request('getWalkPaths', { params: { bookingId }, query: { from: String(from) } }),
         staleTime: 0,
         gcTime: 0,
-        retry: false,
+        ...QUERY_POLICY.failFast,
       }),
     [client],
   );

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { colors } from '@/core/theme/colors';
+import { STACK_OPTIONS } from '@/navigation/stackOptions';
 
 import type { PageManagementStackParamList } from './routes';
 import { PageAreaActivity } from './screens/PageAreaActivity';
@@ -29,11 +30,7 @@ export function PageManagementStack() {
   return (
     <Stack.Navigator
       initialRouteName="PageManagement"
-      screenOptions={{
-        headerShown: false,
-        orientation: 'portrait',
-        contentStyle: { backgroundColor: colors.background },
-      }}
+      screenOptions={{ ...STACK_OPTIONS, contentStyle: { backgroundColor: colors.background } }}
     >
       <Stack.Screen name="PageManagement" component={PageManagement} />
       <Stack.Screen name="PageProfilePhoto" component={PageProfilePhoto} />

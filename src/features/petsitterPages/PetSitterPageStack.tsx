@@ -2,7 +2,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { colors } from '@/core/theme/colors';
+import { STACK_OPTIONS } from '@/navigation/stackOptions';
 
 import type { PetSitterPageStackParamList } from './routes';
 import { PetSitterPage } from './screens/PetSitterPage';
@@ -12,14 +12,7 @@ const Stack = createNativeStackNavigator<PetSitterPageStackParamList>();
 
 export function PetSitterPageStack() {
   return (
-    <Stack.Navigator
-      initialRouteName="PetSitterPage"
-      screenOptions={{
-        headerShown: false,
-        orientation: 'portrait',
-        contentStyle: { backgroundColor: colors.surface },
-      }}
-    >
+    <Stack.Navigator initialRouteName="PetSitterPage" screenOptions={STACK_OPTIONS}>
       <Stack.Screen name="PetSitterPage" component={PetSitterPage} />
       <Stack.Screen name="PetSitterPageReviews" component={PetSitterPageReviews} />
     </Stack.Navigator>

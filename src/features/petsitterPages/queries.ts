@@ -11,6 +11,7 @@ import {
   usePagedQuery,
   useQueryLoader,
   useQueryErrorAlert,
+  QUERY_POLICY,
 } from '@/core/query';
 
 import { pageService, type UpdatePageBody } from './api';
@@ -43,8 +44,7 @@ export function usePublicPageQuery(pageId: string, onFailure?: (failure: unknown
   const query = useQuery({
     queryKey: pageKeys.public(pageId),
     enabled: pageId !== '',
-    refetchOnWindowFocus: false,
-    retry: false,
+    ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async () => asPage((await pageService.getPage(pageId, PUBLIC_QUERY)).data),
   });
   useQueryLoader(query);
@@ -67,9 +67,7 @@ export function useOwnPageQuery(
     queryKey: pageKeys.own(pageId, decrypt),
     enabled: pageId !== '',
     gcTime: 0,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
-    retry: false,
+    ...QUERY_POLICY.readOnce,
     queryFn: async () =>
       asPage((await pageService.getPage(pageId, decrypt ? { decrypt: '1' } : undefined)).data),
   });
@@ -87,8 +85,7 @@ export function useAppProfileQuery(accountId: string) {
   const query = useQuery({
     queryKey: pageKeys.appProfile(accountId),
     enabled: accountId !== '',
-    refetchOnWindowFocus: false,
-    retry: false,
+    ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async (): Promise<Partial<PetSitterAppProfile>> => {
       const data: unknown = (
         await request('getPetSitterAppProfiles', { params: { petsitterId: accountId } })

@@ -10,7 +10,7 @@ import type { UserDetail } from '@/contract/wire/accounts';
 import type { UpdateScheduleBody } from '@/contract/wire/schedules';
 import type { BankInfoBody } from '@/core/api';
 import { UnreadableAnswer } from '@/core/api/answers';
-import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
+import { defineQueryKeys, STALE, useExclusiveMutation, QUERY_POLICY } from '@/core/query';
 import { accountQuery } from '@/core/query/shared';
 import { nestedObjectToFlatTableObject } from '@/core/utils/formats';
 
@@ -164,7 +164,7 @@ export function useFaqSearchQuery(word: string) {
   return useQuery({
     queryKey: petsitterScheduleKeys.faqSearch(word),
     enabled: word !== '',
-    retry: false,
+    ...QUERY_POLICY.failFast,
     // The last answer stays until the next word's comes.
     placeholderData: keepPreviousData,
     queryFn: async (): Promise<FaqRecord[]> => {
@@ -194,9 +194,7 @@ export function usePersonalScheduleQuery(scheduleId: string | undefined, enabled
     enabled: enabled && Boolean(scheduleId),
     queryFn: async () => (await petsitterScheduleApi.getSchedule(scheduleId ?? '')).data ?? null,
     gcTime: 0,
-    retry: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+    ...QUERY_POLICY.readOnce,
   });
 }
 

@@ -4,7 +4,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { Place } from '@/contract/wire/places';
 import { request } from '@/core/api';
 import { readRecord, readRecords } from '@/core/api/answers';
-import { defineQueryKeys, useExclusiveMutation } from '@/core/query';
+import { defineQueryKeys, useExclusiveMutation, QUERY_POLICY } from '@/core/query';
 
 import { placeService, type PlaceTagReviewBody } from './api';
 
@@ -21,8 +21,7 @@ export function usePlaceQuery(placeId: string) {
   return useQuery({
     queryKey: placesKeys.place(placeId),
     enabled: placeId !== '',
-    refetchOnWindowFocus: false,
-    retry: false,
+    ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async () =>
       readRecord((await placeService.getPlace(placeId, PLACE_READ)).data, 'place'),
   });
@@ -40,8 +39,7 @@ export function useMapRecordQuery(ids: { placeId?: string; hotelId?: string }) {
   const hotel = useQuery({
     queryKey: placesKeys.mapHotel(hotelId),
     enabled: hotelId !== '',
-    refetchOnWindowFocus: false,
-    retry: false,
+    ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async () =>
       readRecord((await placeService.getMapHotel(hotelId)).data, 'hotel', ['title']) as Place,
   });
@@ -53,8 +51,7 @@ export function usePlaceReviewsQuery(placeId: string) {
   return useQuery({
     queryKey: placesKeys.reviews(placeId),
     enabled: placeId !== '',
-    refetchOnWindowFocus: false,
-    retry: false,
+    ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async () =>
       readRecords((await placeService.getPlaceReviews(placeId)).data, 'place reviews'),
   });

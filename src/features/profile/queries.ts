@@ -10,7 +10,7 @@ import type { MileageBody } from '@/contract/wire/mileages';
 import type { WishTarget } from '@/contract/wire/wishes';
 import { login } from '@/core/api/auth';
 import { request } from '@/core/api/client';
-import { defineQueryKeys, useExclusiveMutation } from '@/core/query';
+import { defineQueryKeys, useExclusiveMutation, QUERY_POLICY } from '@/core/query';
 import { accountKeys } from '@/core/query/shared';
 import { errorReporter } from '@/platform/errorReporting';
 
@@ -38,7 +38,7 @@ export function useUserFaqsQuery(serviceType: 'petsitting' | 'training') {
       });
       return Array.isArray(data) ? data : [];
     },
-    retry: false,
+    ...QUERY_POLICY.failFast,
   });
 }
 
@@ -99,7 +99,7 @@ export function useWishListQuery(accountId: string, serviceType: string) {
       });
       return Array.isArray(data) ? (data as WishRecord[]) : [];
     },
-    retry: false,
+    ...QUERY_POLICY.failFast,
   });
 }
 
@@ -155,7 +155,7 @@ export function useUsableMileagesQuery(accountId: string) {
       });
       return Array.isArray(data) ? data : [];
     },
-    retry: false,
+    ...QUERY_POLICY.failFast,
   });
 }
 
@@ -174,7 +174,7 @@ export function useMileageLogQuery(accountId: string, year: string) {
         balance: typeof data?.currentAmount === 'number' ? data.currentAmount : null,
       };
     },
-    retry: false,
+    ...QUERY_POLICY.failFast,
   });
 }
 

@@ -7,7 +7,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { useQueryErrorAlert } from '@/core/query';
+import { useQueryErrorAlert, QUERY_POLICY } from '@/core/query';
 import { useAccountQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 
@@ -22,7 +22,7 @@ export function useAccountId(): string {
 
 export function useUserDetailOnFocus() {
   const accountId = useAccountId();
-  const query = useAccountQuery(accountId, { retry: false });
+  const query = useAccountQuery(accountId, { ...QUERY_POLICY.failFast });
   useQueryErrorAlert(query);
   const { refetch } = query;
   const reload = useCallback(async () => {

@@ -30,6 +30,7 @@ import {
   useExclusiveMutation,
   usePagedQuery,
   type PagedPage,
+  QUERY_POLICY,
 } from '@/core/query';
 import { storeData } from '@/core/utils/storage';
 
@@ -208,7 +209,7 @@ export function useBoardBannersQuery(enabled: boolean) {
     queryKey: requestsKeys.banners(),
     enabled,
     staleTime: STALE.MINUTES,
-    retry: false,
+    ...QUERY_POLICY.failFast,
     queryFn: async (): Promise<EventBannerItem[]> => {
       const data = (await requestsApi.getAppData())?.data;
       if (!data) return [];
@@ -336,7 +337,7 @@ export function useApplyToRequest() {
 export function useNegotiationRoomQuery(accountId: string, userId: string) {
   return useQuery({
     queryKey: requestsKeys.room(accountId, userId),
-    retry: false,
+    ...QUERY_POLICY.failFast,
     queryFn: async (): Promise<string | null> => {
       const answer = await requestsApi.getChatRooms(accountId, userId, true);
       const first = Array.isArray(answer.data) ? answer.data[0]?._id : undefined;
@@ -368,9 +369,7 @@ export function useRequestInfoQuery(pageId: string, bookingFormId: string) {
       return { page: pageAnswer.data ?? null, form: formAnswer.data ?? null };
     },
     gcTime: 0,
-    retry: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+    ...QUERY_POLICY.readOnce,
   });
 }
 
@@ -403,7 +402,7 @@ export function useClashScheduleRead() {
         queryFn: () => requestsApi.getSchedule(scheduleId),
         staleTime: 0,
         gcTime: 0,
-        retry: false,
+        ...QUERY_POLICY.failFast,
       }),
     [client],
   );

@@ -7,7 +7,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { ConfirmSafetyNoticeBody } from '@/contract/wire/common';
 import { request } from '@/core/api';
 import { reportMalformed } from '@/core/api/malformed';
-import { defineQueryKeys, useExclusiveMutation } from '@/core/query';
+import { defineQueryKeys, useExclusiveMutation, QUERY_POLICY } from '@/core/query';
 
 import { prepareNotice } from './noticeState';
 import type { SafetyNotice } from './types';
@@ -32,10 +32,8 @@ export function useLatestSafetyNoticeQuery() {
       return prepareNotice(parseSafetyNotice(answer?.data, reportMalformed)) ?? null;
     },
     gcTime: 0,
-    retry: false,
+    ...QUERY_POLICY.readOnce,
     // The ticks are the petsitter's: the notice is read again only when asked.
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
   });
 }
 

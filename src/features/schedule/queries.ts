@@ -5,7 +5,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import type { HourEditableBody, UpdateBookingFormBody } from '@/contract/wire/bookingForms';
-import { defineQueryKeys, useExclusiveMutation, usePagedQuery } from '@/core/query';
+import { defineQueryKeys, useExclusiveMutation, usePagedQuery, QUERY_POLICY } from '@/core/query';
 
 import { userScheduleApi } from './api';
 import { buildSchedule, type ScheduleList, type UserScheduleAnswer } from './rules/scheduleList';
@@ -85,10 +85,8 @@ export function useOpeningBookingFormQuery(bookingFormId: string) {
     queryKey: scheduleKeys.bookingForm(bookingFormId),
     enabled: bookingFormId !== '',
     gcTime: 0,
-    retry: false,
+    ...QUERY_POLICY.readOnce,
     staleTime: Infinity,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
     queryFn: async () => (await userScheduleApi.getBookingForm(bookingFormId)) ?? null,
   });
 }

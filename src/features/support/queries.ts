@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { request } from '@/core/api';
 import { reportMalformed } from '@/core/api/malformed';
-import { defineQueryKeys } from '@/core/query';
+import { defineQueryKeys, QUERY_POLICY } from '@/core/query';
 
 import { sortNotices } from './notices';
 
@@ -25,8 +25,6 @@ export function useNoticesQuery() {
       ]);
       return sortNotices(parseNotices(response.data, reportMalformed));
     },
-    retry: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+    ...QUERY_POLICY.readOnce,
   });
 }

@@ -7,6 +7,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import type { TrainingPriceBody } from '@/contract/wire/training';
 import { readRecords } from '@/core/api/answers';
+import { QUERY_POLICY } from '@/core/query';
 import { defineQueryKeys } from '@/core/query/keys';
 import { STALE } from '@/core/query/stale';
 
@@ -33,7 +34,7 @@ export function productsQuery() {
   return {
     queryKey: trainingKeys.products(),
     staleTime: STALE.SECONDS,
-    retry: false,
+    ...QUERY_POLICY.failFast,
     queryFn: async () =>
       sortProducts(
         readRecords(

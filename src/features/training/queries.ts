@@ -17,7 +17,7 @@ import type {
 } from '@/contract/wire/training';
 import { request } from '@/core/api';
 import { readRecord, readRecords } from '@/core/api/answers';
-import { STALE, useExclusiveMutation, usePagedQuery } from '@/core/query';
+import { STALE, useExclusiveMutation, usePagedQuery, QUERY_POLICY } from '@/core/query';
 import { lookupByReplay, paymentRequestService, payWithAnswerCheck } from '@/features/payment';
 import { readQnaList, trainingQnaService } from '@/features/trainingQna';
 
@@ -36,7 +36,7 @@ export function useProductQuery(productId: string) {
     queryKey: [...trainingKeys.products(), productId],
     enabled: productId !== '',
     staleTime: STALE.SECONDS,
-    retry: false,
+    ...QUERY_POLICY.failFast,
     queryFn: async () => (await trainingService.getProductDetail(productId)).data,
   });
 }
@@ -45,7 +45,7 @@ export function useTrainersQuery(productId: string, query: TrainerQuery) {
   return useQuery({
     queryKey: trainingKeys.trainers(productId, query),
     enabled: productId !== '',
-    retry: false,
+    ...QUERY_POLICY.failFast,
     // The list shown stays while the next filters load.
     placeholderData: (previous) => previous,
     queryFn: async () =>
@@ -61,7 +61,7 @@ export function usePageQuery(pageId: string) {
   return useQuery({
     queryKey: trainingKeys.page(pageId),
     enabled: pageId !== '',
-    retry: false,
+    ...QUERY_POLICY.failFast,
     queryFn: async () =>
       readRecord(
         (
@@ -80,7 +80,7 @@ export function useScheduleQuery(pageId: string, type: string) {
   return useQuery({
     queryKey: trainingKeys.schedule(pageId, type),
     enabled: pageId !== '' && type !== '',
-    retry: false,
+    ...QUERY_POLICY.failFast,
     queryFn: async () => (await trainingService.getTrainingSchedule(pageId, { type })).data,
   });
 }
@@ -90,7 +90,7 @@ export function usePriceQuery(body: TrainingPriceBody, enabled: boolean) {
   return useQuery({
     queryKey: trainingKeys.price(body),
     enabled,
-    retry: false,
+    ...QUERY_POLICY.failFast,
     queryFn: async () => (await trainingService.postTrainingPrice(body)).data,
   });
 }
@@ -132,7 +132,7 @@ export function useQnasQuery(pageId: string) {
   return useQuery({
     queryKey: trainingKeys.qnas(pageId),
     enabled: pageId !== '',
-    retry: false,
+    ...QUERY_POLICY.failFast,
     queryFn: async () =>
       (await trainingService.getTrainingPageQnas({ trainingpage_id: pageId })).data ?? [],
   });
@@ -142,7 +142,7 @@ export function useQnaQuery(qnaId: string) {
   return useQuery({
     queryKey: trainingKeys.qna(qnaId),
     enabled: qnaId !== '',
-    retry: false,
+    ...QUERY_POLICY.failFast,
     queryFn: async () => (await trainingService.getTrainingPageQna(qnaId)).data,
   });
 }
@@ -151,7 +151,7 @@ export function useTrainingBookingQuery(bookingId: string) {
   return useQuery({
     queryKey: trainingKeys.booking(bookingId),
     enabled: bookingId !== '',
-    retry: false,
+    ...QUERY_POLICY.failFast,
     queryFn: async () => (await trainingService.getTrainingBooking(bookingId)).data,
   });
 }
@@ -160,7 +160,7 @@ export function useLessonPriceQuery(productId: string, lessonId: string) {
   return useQuery({
     queryKey: trainingKeys.lessonPrice(productId, lessonId),
     enabled: productId !== '' && lessonId !== '',
-    retry: false,
+    ...QUERY_POLICY.failFast,
     queryFn: async () =>
       (
         await trainingService.postOneDayClassProductPrices({
@@ -267,7 +267,7 @@ export function useBoardAnswersQuery(pageId: string, enabled: boolean) {
     queryKey: trainingKeys.boardAnswers(pageId),
     enabled: enabled && pageId !== '',
     staleTime: STALE.SECONDS,
-    retry: false,
+    ...QUERY_POLICY.failFast,
     queryFn: async () =>
       readQnaList(
         (await trainingQnaService.getQnA({ type: 'page_basic', trainingpage_id: pageId })).data,

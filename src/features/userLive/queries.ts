@@ -11,6 +11,7 @@ import {
   FAIL_OFFLINE_AT_ONCE,
   useExclusiveMutation,
   useQueryClient,
+  QUERY_POLICY,
 } from '@/core/query';
 import { useAccountQuery } from '@/core/query/shared';
 
@@ -81,7 +82,7 @@ export function useWalkStartQuery(bookingId: string) {
   return useQuery({
     queryKey: userLiveKeys.walkStart(bookingId),
     enabled: bookingId !== '',
-    retry: false,
+    ...QUERY_POLICY.failFast,
     queryFn: async (): Promise<MapRegion> =>
       walkRegionOf((await userLiveApi.booking(bookingId)).data as UserLiveBooking | undefined),
   });
@@ -96,10 +97,8 @@ export function useChatRoomWithQuery(accountId: string, petSitterId: string) {
     queryKey: userLiveKeys.chatRooms(accountId, petSitterId),
     enabled: accountId !== '' && petSitterId !== '',
     gcTime: 0,
-    retry: false,
+    ...QUERY_POLICY.readOnce,
     staleTime: Infinity,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
     queryFn: async () => {
       const { data } = await userLiveApi.chatRooms(accountId, petSitterId);
       const first: { _id?: unknown } | undefined = Array.isArray(data) ? data[0] : undefined;
@@ -134,7 +133,7 @@ export function useLiveAccessCheck(): (bookingId: string) => Promise<number> {
       client.fetchQuery({
         queryKey: userLiveKeys.access(bookingId),
         gcTime: 0,
-        retry: false,
+        ...QUERY_POLICY.failFast,
         ...FAIL_OFFLINE_AT_ONCE,
         queryFn: async () => (await userLiveApi.liveCard(bookingId)).status,
       }),

@@ -4,6 +4,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { request } from '@/core/api';
+import { QUERY_POLICY } from '@/core/query';
 import { badgesFromCounts, unreadKeys, type BadgeMode, type UnreadBadges } from '@/core/realtime';
 import { trainingService } from '@/features/training';
 
@@ -51,9 +52,7 @@ export function useUnreadBadgesQuery(mode: BadgeMode, accountId: string | undefi
       const previous = queryClient.getQueryData<UnreadBadges>(queryKey);
       return badgesFromCounts(answer, ANSWER_CHAT_FIELD[mode], previous) ?? NO_BADGES;
     },
-    retry: false,
+    ...QUERY_POLICY.readOnce,
     gcTime: 0,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
   });
 }

@@ -26,8 +26,7 @@ import {
   PetSitterFaqDetailScreen,
   PetSitterFaqScreen,
 } from '@/features/petsitterSchedule/manifest';
-
-import { COMPOSED_STACK_OPTIONS } from './stackOptions';
+import { STACK_OPTIONS } from '@/navigation/stackOptions';
 
 const Stack = createNativeStackNavigator<BookingInfoStackParamList>();
 
@@ -48,7 +47,7 @@ const OTHER_SCREENS = {
 
 export function PetSitterBookingInfoStack() {
   return (
-    <Stack.Navigator initialRouteName="PetSitterBookingInfo" screenOptions={COMPOSED_STACK_OPTIONS}>
+    <Stack.Navigator initialRouteName="PetSitterBookingInfo" screenOptions={STACK_OPTIONS}>
       <Stack.Screen name="PetSitterBookingInfo" component={S.PetSitterBookingInfo} />
       <Stack.Screen name="PetSitterAddMemo" component={S.PetSitterAddMemo} />
       <Stack.Screen

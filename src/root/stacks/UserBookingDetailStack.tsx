@@ -14,14 +14,13 @@ import {
   TrainingProductDetailScreen,
   TrainingUserBookingDetailScreen,
 } from '@/features/consultCards/manifest';
-
-import { COMPOSED_STACK_OPTIONS } from './stackOptions';
+import { STACK_OPTIONS } from '@/navigation/stackOptions';
 
 const Stack = createNativeStackNavigator<BookingDetailStackParamList>();
 
 export function UserBookingDetailStack() {
   return (
-    <Stack.Navigator initialRouteName="UserBookingDetail" screenOptions={COMPOSED_STACK_OPTIONS}>
+    <Stack.Navigator initialRouteName="UserBookingDetail" screenOptions={STACK_OPTIONS}>
       <Stack.Screen name="UserBookingDetail" component={S.UserBookingDetail} />
       <Stack.Screen name="UserBookingFormDetail" component={S.UserBookingFormDetail} />
       <Stack.Screen name="UserEditBookingVisitMethod" component={S.UserEditBookingVisitMethod} />

@@ -17,7 +17,7 @@ import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import {
   restartQuery,
-  useGlobalLoader,
+  usePostLoader,
   useQueryLoader,
   useQueryClient,
   useQueryErrorAlert,
@@ -233,9 +233,8 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
     if (loadedTerms) setTermItems(loadedTerms);
   }, [loadedAt, loadedTerms]);
 
-  const setLoader = useCallback((show: boolean) => common.handleLoader(show), [common]);
   useQueryLoader(viewQuery);
-  useGlobalLoader(post.isPending, setLoader);
+  usePostLoader(post);
   useQueryErrorAlert(viewQuery, reportFailure);
 
   // What the PIN guard's callbacks read: the values last drawn.

@@ -2,6 +2,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { STACK_OPTIONS } from '@/navigation/stackOptions';
+
 import type { BookingDetailStackParamList } from '../routes';
 
 import { UserLeaveComment } from './UserLeaveComment';
@@ -15,9 +17,10 @@ export function UserLeaveCommentStack({
   route: { params?: BookingDetailStackParamList['UserLeaveComment'] };
 }) {
   return (
+    // The review's screens draw on the navigator's own ground, not the surface.
     <Stack.Navigator
       initialRouteName="UserLeaveComment"
-      screenOptions={{ headerShown: false, orientation: 'portrait' }}
+      screenOptions={{ ...STACK_OPTIONS, contentStyle: undefined }}
     >
       <Stack.Screen
         name="UserLeaveComment"

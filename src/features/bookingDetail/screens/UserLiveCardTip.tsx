@@ -12,7 +12,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TIP_ITEMS } from '@/core/constants/money';
-import { usePostLoader, useQueryLoader } from '@/core/query';
+import { usePostLoader, useQueryLoader, QUERY_POLICY } from '@/core/query';
 import { useAccountQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -116,7 +116,7 @@ export const UserLiveCardTip = observer(function UserLiveCardTip({ navigation, r
   const requestId = useRef<string | null>(null);
   useQueryLoader(bookingQuery);
 
-  const detail = useAccountQuery(accountId, { retry: false, gcTime: 0 });
+  const detail = useAccountQuery(accountId, { ...QUERY_POLICY.failFast, gcTime: 0 });
 
   useEffect(() => {
     if (bookingQuery.error) alertError(bookingQuery.error);

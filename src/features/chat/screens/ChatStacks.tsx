@@ -6,7 +6,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { colors } from '@/core/theme/colors';
+import { STACK_OPTIONS } from '@/navigation/stackOptions';
 import { ModalMediaViewerScreen } from '@/ui/media/screens/ModalMediaViewerScreen';
 
 import { CHAT_ROUTES } from '../routes';
@@ -17,7 +17,8 @@ import { ChatPinListView } from './ChatPinListView';
 import { PetSitterChatView, TrainerChatView, UserChatView } from './ChatRoomView';
 import { PetSitterTipCalculationGuide } from './PetSitterTipCalculationGuide';
 
-const options = { headerShown: false, contentStyle: { backgroundColor: colors.surface } } as const;
+/** The trainer's room turns with the device, where the other rooms stay portrait. */
+const TRAINER_ROOM_OPTIONS = { ...STACK_OPTIONS, orientation: 'default' } as const;
 
 const UserStack = createNativeStackNavigator();
 const PetSitterStack = createNativeStackNavigator();
@@ -25,10 +26,7 @@ const TrainerStack = createNativeStackNavigator();
 
 export function UserChatViewStack() {
   return (
-    <UserStack.Navigator
-      initialRouteName={CHAT_ROUTES.USER_VIEW}
-      screenOptions={{ ...options, orientation: 'portrait' }}
-    >
+    <UserStack.Navigator initialRouteName={CHAT_ROUTES.USER_VIEW} screenOptions={STACK_OPTIONS}>
       <UserStack.Screen name={CHAT_ROUTES.USER_VIEW} component={UserChatView} />
       <UserStack.Screen
         name={CHAT_ROUTES.MEDIA_VIEWER}
@@ -46,7 +44,7 @@ export function PetSitterChatViewStack() {
   return (
     <PetSitterStack.Navigator
       initialRouteName={CHAT_ROUTES.PETSITTER_VIEW}
-      screenOptions={{ ...options, orientation: 'portrait' }}
+      screenOptions={STACK_OPTIONS}
     >
       <PetSitterStack.Screen name={CHAT_ROUTES.PETSITTER_VIEW} component={PetSitterChatView} />
       <PetSitterStack.Screen name={CHAT_ROUTES.LAST_BOOKINGS} component={ChatLastBookingList} />
@@ -63,7 +61,10 @@ export function PetSitterChatViewStack() {
 
 export function TrainerChatStack() {
   return (
-    <TrainerStack.Navigator initialRouteName={CHAT_ROUTES.TRAINER_VIEW} screenOptions={options}>
+    <TrainerStack.Navigator
+      initialRouteName={CHAT_ROUTES.TRAINER_VIEW}
+      screenOptions={TRAINER_ROOM_OPTIONS}
+    >
       <TrainerStack.Screen name={CHAT_ROUTES.TRAINER_VIEW} component={TrainerChatView} />
       <TrainerStack.Screen name={CHAT_ROUTES.MEDIA_VIEWER} component={ModalMediaViewerScreen} />
     </TrainerStack.Navigator>

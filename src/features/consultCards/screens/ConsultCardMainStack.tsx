@@ -2,7 +2,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { colors } from '@/core/theme/colors';
+import { STACK_OPTIONS } from '@/navigation/stackOptions';
 
 import type { ConsultCardStackParamList } from '../routes';
 
@@ -25,14 +25,7 @@ const LifestyleTwoDetails = () => <AnswerView sectionKey="lifestyle2" />;
 
 export function ConsultCardMainStack() {
   return (
-    <Stack.Navigator
-      initialRouteName="ConsultCardMainScreen"
-      screenOptions={{
-        headerShown: false,
-        orientation: 'portrait',
-        contentStyle: { backgroundColor: colors.surface },
-      }}
-    >
+    <Stack.Navigator initialRouteName="ConsultCardMainScreen" screenOptions={STACK_OPTIONS}>
       <Stack.Screen name="ConsultCardMainScreen" component={ConsultCardMain} />
       <Stack.Screen name="ConsultCardProblemContentsScreen" component={ProblemContents} />
       <Stack.Screen name="ConsultCardGeneralContentsScreen" component={GeneralContents} />

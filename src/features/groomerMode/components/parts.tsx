@@ -10,12 +10,6 @@ import { Text } from '@/ui/text';
 
 import type { StatusTone } from '../rules/bookings';
 
-export const STACK_OPTIONS = {
-  headerShown: false,
-  orientation: 'portrait',
-  contentStyle: { backgroundColor: colors.surface },
-} as const;
-
 export const toneColor: Record<StatusTone, string> = {
   accent: colors.accent,
   alert: colors.danger,

@@ -2,7 +2,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { STACK_OPTIONS } from '../components/parts';
+import { STACK_OPTIONS } from '@/navigation/stackOptions';
+
 import { GROOMER_MODE_ROUTES as R } from '../routes';
 
 import { GroomerBookingDetails } from './GroomerBookingDetails';

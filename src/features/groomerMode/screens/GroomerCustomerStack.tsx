@@ -24,6 +24,7 @@ import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { convertKoreaDateFormat } from '@/core/utils/formats';
 import { navigationRef } from '@/navigation/navigationService';
+import { STACK_OPTIONS } from '@/navigation/stackOptions';
 import { showAlert } from '@/platform/alert';
 import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -48,11 +49,6 @@ import { GROOMER_SHOP_ROUTES as R, type GroomerCustomerParamList } from '../shop
 
 const Stack = createNativeStackNavigator<GroomerCustomerParamList>();
 type CustomerNavigation = NativeStackNavigationProp<GroomerCustomerParamList>;
-const STACK_OPTIONS = {
-  headerShown: false,
-  orientation: 'portrait',
-  contentStyle: { backgroundColor: colors.surface },
-} as const;
 const SHOWN_BOOKINGS = 3;
 
 export function GroomerCustomerStack() {

@@ -16,6 +16,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
+import { STACK_OPTIONS } from '@/navigation/stackOptions';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
@@ -51,12 +52,6 @@ import {
 import { GROOMER_SHOP_ROUTES as R, type GroomerScheduleParamList } from '../shopRoutes';
 
 const Stack = createNativeStackNavigator<GroomerScheduleParamList>();
-const STACK_OPTIONS = {
-  headerShown: false,
-  orientation: 'portrait',
-  contentStyle: { backgroundColor: colors.surface },
-} as const;
-
 export function GroomerScheduleMainStack() {
   return (
     <Stack.Navigator initialRouteName={R.SCHEDULE_HOLIDAYS} screenOptions={STACK_OPTIONS}>

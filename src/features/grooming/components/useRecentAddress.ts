@@ -6,6 +6,7 @@
  */
 import { useEffect, useMemo, useState } from 'react';
 
+import { QUERY_POLICY } from '@/core/query';
 import { useAccountQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { getStorage, setStorage } from '@/core/utils/storage';
@@ -50,7 +51,7 @@ export function useRecentAddress(): SearchedAddress {
     };
   }, []);
   // The account's own detail, with the address readable; a failed read keeps the stored one.
-  const account = useAccountQuery(accountId, { readable: true, retry: false });
+  const account = useAccountQuery(accountId, { readable: true, ...QUERY_POLICY.failFast });
   const own = useMemo(() => keptAddress(account.data?.address), [account.data]);
   useEffect(() => {
     if (own) setStorage(RECENT_ADDRESS_KEY, own).catch(() => undefined);

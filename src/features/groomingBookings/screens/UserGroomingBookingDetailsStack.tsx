@@ -6,8 +6,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { colors } from '@/core/theme/colors';
 import { PetDetailsCatScreen, PetDetailsDogScreen } from '@/features/pets';
+import { STACK_OPTIONS } from '@/navigation/stackOptions';
 
 import type { GroomingBookingStackParamList } from '../routes';
 
@@ -30,14 +30,7 @@ function GroomingBookingStack({
   params?: { groomingBookingId?: string };
 }) {
   return (
-    <Stack.Navigator
-      initialRouteName={initial}
-      screenOptions={{
-        headerShown: false,
-        orientation: 'portrait',
-        contentStyle: { backgroundColor: colors.surface },
-      }}
-    >
+    <Stack.Navigator initialRouteName={initial} screenOptions={STACK_OPTIONS}>
       <Stack.Screen
         name="UserGroomingBookingDetails"
         component={UserGroomingBookingDetails}

@@ -15,7 +15,7 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-nati
 
 import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { now } from '@/core/date';
-import { useQueryLoader, useRefetchOnFocus } from '@/core/query';
+import { useQueryLoader, useRefetchOnFocus, QUERY_POLICY } from '@/core/query';
 import { useAccountQuery, usePetsQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -128,8 +128,8 @@ export const GroomingReservation = observer(function GroomingReservation() {
   const today = now().format('YYYY-MM-DD');
   const lastDay = now().add(BOOKING_DAYS, 'day').format('YYYY-MM-DD');
   const hours = useHoursQuery(shopId, state.groomerId, productId, today, lastDay);
-  const pets = usePetsQuery(accountId, { retry: false });
-  const userDetail = useAccountQuery(accountId, { retry: false });
+  const pets = usePetsQuery(accountId, { ...QUERY_POLICY.failFast });
+  const userDetail = useAccountQuery(accountId, { ...QUERY_POLICY.failFast });
   useQueryLoader({ isFetching: shop.isLoading || product.isLoading });
 
   // The booking is priced again for the final choice before it is paid.

@@ -2,7 +2,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { colors } from '@/core/theme/colors';
+import { STACK_OPTIONS } from '@/navigation/stackOptions';
 
 import type { HotelBookingStackParamList } from '../routes';
 
@@ -18,14 +18,7 @@ const Stack = createNativeStackNavigator<HotelBookingStackParamList>();
 
 export function UserHotelBookingDetailStack() {
   return (
-    <Stack.Navigator
-      initialRouteName="UserHotelBookingDetail"
-      screenOptions={{
-        headerShown: false,
-        orientation: 'portrait',
-        contentStyle: { backgroundColor: colors.surface },
-      }}
-    >
+    <Stack.Navigator initialRouteName="UserHotelBookingDetail" screenOptions={STACK_OPTIONS}>
       <Stack.Screen name="UserHotelBookingDetail" component={UserHotelBookingDetail} />
       <Stack.Screen name="UserHotelBookingDetailPrice" component={UserHotelBookingDetailPrice} />
       <Stack.Screen name="UserHotelBookingDetailRefund" component={UserHotelBookingDetailRefund} />

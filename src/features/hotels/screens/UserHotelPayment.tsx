@@ -12,7 +12,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
-import { usePostLoader, useQueryErrorAlert, useQueryLoader } from '@/core/query';
+import { usePostLoader, useQueryErrorAlert, useQueryLoader, QUERY_POLICY } from '@/core/query';
 import { useAccountQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -87,7 +87,7 @@ export const UserHotelPayment = observer(function UserHotelPayment() {
   useQueryErrorAlert(hotelQuery, alertError);
   useQueryErrorAlert(bookingQuery, alertError);
   const prices = quote.data;
-  const userDetail = useAccountQuery(accountId, { retry: false });
+  const userDetail = useAccountQuery(accountId, { ...QUERY_POLICY.failFast });
   const [card, setCard] = useState<CardSectionEntry | null>(null);
   const [name, setName] = useState(common.account?.username ?? '');
   // The account's own number, as its name is: the guest is most often the one who books.

@@ -7,8 +7,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { colors } from '@/core/theme/colors';
 import { UserLiveCardTipScreen, UserReviewSelectImageScreen } from '@/features/bookingDetail';
+import { STACK_OPTIONS } from '@/navigation/stackOptions';
 
 import type { LiveCardStackParamList } from '../routes';
 
@@ -39,14 +39,7 @@ const OTHER_SCREENS = {
 
 export function UserLiveCardStack() {
   return (
-    <Stack.Navigator
-      initialRouteName="UserLiveCard"
-      screenOptions={{
-        headerShown: false,
-        orientation: 'portrait',
-        contentStyle: { backgroundColor: colors.surface },
-      }}
-    >
+    <Stack.Navigator initialRouteName="UserLiveCard" screenOptions={STACK_OPTIONS}>
       <Stack.Screen name="UserLiveCard" component={UserLiveCard} />
       <Stack.Screen
         name="UserLiveCardWalkEventMap"

@@ -5,7 +5,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { colors } from '@/core/theme/colors';
+import { STACK_OPTIONS } from '@/navigation/stackOptions';
 
 import type { UserLiveParamList } from '../routes';
 
@@ -18,14 +18,7 @@ const Stack = createNativeStackNavigator<UserLiveParamList>();
 
 export function UserLiveNavigator() {
   return (
-    <Stack.Navigator
-      initialRouteName="MonthlyReportDetail"
-      screenOptions={{
-        headerShown: false,
-        orientation: 'portrait',
-        contentStyle: { backgroundColor: colors.surface },
-      }}
-    >
+    <Stack.Navigator initialRouteName="MonthlyReportDetail" screenOptions={STACK_OPTIONS}>
       <Stack.Screen name="MonthlyReportDetail" component={MonthlyReportDetail} />
       <Stack.Screen name="MonthlyReportSummery" component={MonthlyReportSummery} />
       <Stack.Screen name="TotalLiveCard" component={TotalLiveCard} />

@@ -9,14 +9,8 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { parseSeoul, toSeoul } from '@/core/date';
-import {
-  restartQuery,
-  useGlobalLoader,
-  useQueryClient,
-  useQueryErrorAlert,
-  useRefetchOnFocus,
-} from '@/core/query';
-import { useStores } from '@/core/session/StoreContext';
+import { restartQuery, useQueryClient, useQueryErrorAlert, useRefetchOnFocus } from '@/core/query';
+import { usePendingLoader } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
@@ -35,7 +29,6 @@ import { ALERT_TITLE, SHARE_TEXTS as T } from '../texts';
 
 export const UserShareLiveCardList = observer(function UserShareLiveCardList() {
   const navigation = useNavigation<ScreenNavigation>();
-  const { common } = useStores();
   const queryClient = useQueryClient();
   const query = useLiveCardFeedQuery('recent');
   const [selected, setSelected] = useState<number | undefined>(undefined);
@@ -44,7 +37,7 @@ export const UserShareLiveCardList = observer(function UserShareLiveCardList() {
     return restartQuery(queryClient, monthlyReportsKeys.feed('recent'));
   }, [queryClient]);
   useRefetchOnFocus(navigation, reload);
-  useGlobalLoader(query.isFetching && !query.data, (show) => common.handleLoader(show));
+  usePendingLoader(query.isFetching && !query.data);
   useQueryErrorAlert(query);
   const bookings = query.data?.bookings ?? [];
 

@@ -5,7 +5,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { colors } from '@/core/theme/colors';
+import { STACK_OPTIONS } from '@/navigation/stackOptions';
 
 import type { PlaceLumoraStackParamList } from '../routes';
 
@@ -17,14 +17,7 @@ const Stack = createNativeStackNavigator<PlaceLumoraStackParamList>();
 
 export function UserPlaceLumoraStack() {
   return (
-    <Stack.Navigator
-      initialRouteName="UserPlaceLumoraDetail"
-      screenOptions={{
-        headerShown: false,
-        orientation: 'portrait',
-        contentStyle: { backgroundColor: colors.surface },
-      }}
-    >
+    <Stack.Navigator initialRouteName="UserPlaceLumoraDetail" screenOptions={STACK_OPTIONS}>
       <Stack.Screen name="UserPlaceLumoraDetail" component={UserPlaceLumoraDetail} />
       <Stack.Screen name="PetsitterPageRefundRules" component={PetsitterPageRefundRules} />
       <Stack.Screen name="PetsitterPageUsageRules" component={PetsitterPageUsageRules} />

@@ -17,6 +17,7 @@ import {
   usePostLoader,
   useRefetchOnFocus,
   type FocusSource,
+  QUERY_POLICY,
 } from '@/core/query';
 import { accountKeys, useAccountQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
@@ -85,7 +86,7 @@ export function MileagePurchase() {
 
   // The account's cards and the points held, read again each time the screen is shown. One alert
   // when either read fails; after a failure on the first read, its 확인 leads back.
-  const detailQuery = useAccountQuery(accountId, { retry: false });
+  const detailQuery = useAccountQuery(accountId, { ...QUERY_POLICY.failFast });
   const mileagesQuery = useUsableMileagesQuery(accountId);
   const reading = detailQuery.isFetching || mileagesQuery.isFetching;
   useQueryLoader({ isFetching: reading });

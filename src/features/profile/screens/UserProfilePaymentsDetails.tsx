@@ -7,7 +7,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
-import { useQueryErrorAlert } from '@/core/query';
+import { useQueryErrorAlert, QUERY_POLICY } from '@/core/query';
 import { useAccountQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -53,7 +53,7 @@ export function UserProfilePaymentsDetails() {
 
   const registration = useCardRegistration(accountId);
   // The form is prefilled once, from the detail read when it opened (not one cached before).
-  const detail = useAccountQuery(accountId, { retry: false });
+  const detail = useAccountQuery(accountId, { ...QUERY_POLICY.failFast });
   useQueryErrorAlert(detail);
   const [prefilled, setPrefilled] = useState(false);
   if (!prefilled && detail.isFetchedAfterMount && detail.isSuccess) {

@@ -27,8 +27,8 @@ import {
 import { HostUrl } from '@/core/constants/hosts';
 import { now } from '@/core/date';
 import { getDeviceToken } from '@/core/device/deviceToken';
-import { alertFailure, useGlobalLoader, useQueryErrorAlert, useRefetchOnFocus } from '@/core/query';
-import { useStores } from '@/core/session/StoreContext';
+import { alertFailure, useQueryErrorAlert, useRefetchOnFocus } from '@/core/query';
+import { usePendingLoader, useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -143,8 +143,7 @@ export const PetSitterReservationMain = observer(function PetSitterReservationMa
       queryKey: requestsKeys.pages.all,
       predicate: (query) => !query.state.fetchMeta?.fetchMore,
     }) > 0;
-  const setLoader = useCallback((show: boolean) => common.handleLoader(show), [common]);
-  useGlobalLoader(active && (fetchingLists || marks.isPending), setLoader);
+  usePendingLoader(active && (fetchingLists || marks.isPending));
 
   const reloadTab = useCallback(
     (tab: BoardTab) => void reloadBoard(queryClient, filtersOf(tab)),

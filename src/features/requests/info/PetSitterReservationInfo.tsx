@@ -13,7 +13,7 @@ import { CYCLE_TYPE } from '@/contract/codes';
 import { now } from '@/core/date';
 import { linkToKaKaoMap } from '@/core/device/kakaoMap';
 import { usePostLoader, useQueryErrorAlert, useQueryLoader } from '@/core/query';
-import { useStores } from '@/core/session/StoreContext';
+import { usePendingLoader, useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -112,6 +112,10 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The accept's steps raise the loader in pairs, a refused accept reading the clashing schedule
+  // inside its own step: the loader stays while any step runs.
+  const [acceptSteps, setAcceptSteps] = useState(0);
+  usePendingLoader(acceptSteps > 0);
   const applyToRequest = useApplyToRequest();
   const readClashSchedule = useClashScheduleRead();
   const flow = useMemo(
@@ -127,11 +131,11 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
           schedule: scheduleModal.current,
         }),
         setSchedule,
-        setLoader: (show) => common.handleLoader(show),
+        setLoader: (show) => setAcceptSteps((steps) => Math.max(0, steps + (show ? 1 : -1))),
         showAlert,
         onAccepted: () => navigation.goBack(),
       }),
-    [bookingFormId, common, navigation, applyToRequest, readClashSchedule],
+    [bookingFormId, navigation, applyToRequest, readClashSchedule],
   );
 
   const negotiateTime = () =>

@@ -5,8 +5,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { colors } from '@/core/theme/colors';
 import { PetDetailsCatScreen, PetDetailsDogScreen } from '@/features/pets';
+import { STACK_OPTIONS } from '@/navigation/stackOptions';
 
 import { FullSizeMapView } from './FullSizeMapView';
 import { PetSitterNegotiateTime } from './PetSitterNegotiateTime';
@@ -17,14 +17,7 @@ const Stack = createNativeStackNavigator<RequestInfoStackParamList>();
 
 export function PetSitterReservationInfoStack() {
   return (
-    <Stack.Navigator
-      initialRouteName="PetSitterReservationInfo"
-      screenOptions={{
-        headerShown: false,
-        orientation: 'portrait',
-        contentStyle: { backgroundColor: colors.surface },
-      }}
-    >
+    <Stack.Navigator initialRouteName="PetSitterReservationInfo" screenOptions={STACK_OPTIONS}>
       <Stack.Screen name="PetSitterReservationInfo" component={PetSitterReservationInfo} />
       <Stack.Screen name="FullSizeMapView" component={FullSizeMapView} />
       <Stack.Screen name="PetSitterNegotiateTime" component={PetSitterNegotiateTime} />

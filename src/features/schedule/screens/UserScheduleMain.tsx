@@ -17,14 +17,8 @@ import {
   USER_TYPE,
 } from '@/contract/codes';
 import { now, toSeoul } from '@/core/date';
-import {
-  restartQuery,
-  useGlobalLoader,
-  usePostLoader,
-  useQueryClient,
-  useRefetchOnFocus,
-} from '@/core/query';
-import { useStores } from '@/core/session/StoreContext';
+import { restartQuery, usePostLoader, useQueryClient, useRefetchOnFocus } from '@/core/query';
+import { usePendingLoader, useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
@@ -133,10 +127,9 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
   const current = useScheduleQuery(accountId, 'current', '');
   const past = useScheduleQuery(accountId, 'past', year, shown === 'past');
   // The loader covers a list's first page and its reloads; a next page loads under the cards.
-  useGlobalLoader(
+  usePendingLoader(
     (current.isFetching && !current.isFetchingNextPage) ||
       (past.isFetching && !past.isFetchingNextPage),
-    (show) => common.handleLoader(show),
   );
 
   const reload = useCallback(() => restartQuery(queryClient, scheduleKeys.list.all), [queryClient]);

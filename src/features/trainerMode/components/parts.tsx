@@ -8,13 +8,6 @@ import { spacing } from '@/core/theme/spacing';
 import { InlineIcon, type IconName } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
-/** The trainer's stacks: no header, portrait, white screens. */
-export const STACK_OPTIONS = {
-  headerShown: false,
-  orientation: 'portrait',
-  contentStyle: { backgroundColor: colors.surface },
-} as const;
-
 /** One row of a menu: its title and an arrow. */
 export function MenuRow({
   title,

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { PetDetailsCatScreen, PetDetailsDogScreen } from '@/features/pets';
+import { STACK_OPTIONS } from '@/navigation/stackOptions';
 
-import { STACK_OPTIONS } from '../components/parts';
 import { TRAINER_MODE_ROUTES as R, type TrainerBookingDetailStackParamList } from '../routes';
 
 import { TrainerBookingDetail } from './TrainerBookingDetail';

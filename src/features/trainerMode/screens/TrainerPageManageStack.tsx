@@ -23,6 +23,7 @@ import { alertError } from '@/core/utils/errorText';
 import { hideNameWithStars } from '@/core/utils/formats';
 import { navigate } from '@/navigation/navigationService';
 import { textParam, useStackParams } from '@/navigation/params';
+import { STACK_OPTIONS } from '@/navigation/stackOptions';
 import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
 import { LoadFailed } from '@/ui/feedback';
@@ -33,7 +34,7 @@ import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { ItemReview, type ReviewRowData } from '@/ui/reviews';
 import { Text, TextInput } from '@/ui/text';
 
-import { Divider, MenuRow, STACK_OPTIONS, TrainerButton } from '../components/parts';
+import { Divider, MenuRow, TrainerButton } from '../components/parts';
 import { useTrainerAccount } from '../hooks';
 import {
   usePageRankQuery,

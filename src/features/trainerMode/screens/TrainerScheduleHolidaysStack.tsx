@@ -30,6 +30,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { textParam, useStackParams } from '@/navigation/params';
+import { STACK_OPTIONS } from '@/navigation/stackOptions';
 import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
 import { Header, Screen } from '@/ui/layout';
@@ -37,7 +38,7 @@ import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
 import { MonthCalendar } from '../components/MonthCalendar';
-import { Divider, MonthHeader, STACK_OPTIONS, TrainerButton } from '../components/parts';
+import { Divider, MonthHeader, TrainerButton } from '../components/parts';
 import { useTrainerAccount } from '../hooks';
 import {
   trainerModeKeys,

@@ -4,8 +4,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
-import { useGlobalLoader } from '@/core/query';
-import { useStores } from '@/core/session/StoreContext';
+import { usePendingLoader, useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
@@ -50,7 +49,7 @@ export const TrainerList = observer(function TrainerList() {
     [dates, sort, search, location],
   );
   const trainers = useTrainersQuery(productId, query);
-  useGlobalLoader(trainers.isFetching, (show) => common.handleLoader(show));
+  usePendingLoader(trainers.isFetching);
   useEffect(() => registerEventForAnalytics(MARKETING_EVENT_NAME.TRAINING_PARTNER_LIST), []);
   useEffect(() => {
     if (dateRound > 0) void trainers.refetch();

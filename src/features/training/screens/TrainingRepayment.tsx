@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { usePostLoader, useRefetchOnFocus } from '@/core/query';
+import { usePostLoader, useRefetchOnFocus, QUERY_POLICY } from '@/core/query';
 import { useAccountQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { spacing } from '@/core/theme/spacing';
@@ -45,7 +45,7 @@ export const TrainingRepayment = observer(function TrainingRepayment() {
     },
     usable,
   );
-  const user = useAccountQuery(accountId, { retry: false });
+  const user = useAccountQuery(accountId, { ...QUERY_POLICY.failFast });
   const entries = cardEntriesOf(user.data?.userExtra);
   const [chosen, setChosen] = useState(0);
   const [agreed, setAgreed] = useState(false);

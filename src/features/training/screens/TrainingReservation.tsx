@@ -14,7 +14,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TrainingBookingRecord } from '@/contract/wire/training';
 import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { now } from '@/core/date';
-import { useRefetchOnFocus } from '@/core/query';
+import { useRefetchOnFocus, QUERY_POLICY } from '@/core/query';
 import { useAccountQuery, usePetsQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -124,8 +124,8 @@ export const TrainingReservation = observer(function TrainingReservation() {
         : [],
     [openedWithoutProduct, allProducts.data, page.data],
   );
-  const user = useAccountQuery(accountId, { retry: false });
-  const pets = usePetsQuery(accountId, { retry: false });
+  const user = useAccountQuery(accountId, { ...QUERY_POLICY.failFast });
+  const pets = usePetsQuery(accountId, { ...QUERY_POLICY.failFast });
   const schedule = useScheduleQuery(
     step === 'TrainingReservationDate' ? pageId : '',
     state.trainingType,

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { usePostLoader } from '@/core/query';
+import { usePostLoader, QUERY_POLICY } from '@/core/query';
 import { useAccountQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
@@ -29,7 +29,9 @@ export const UserReservationLesson = observer(function UserReservationLesson() {
   const lessonId = textParam(params?.lessonId);
   const productId = textParam(params?.trainingProductId);
   const accountId = common.account?._id ?? '';
-  const user = useAccountQuery(accountId && lessonId ? accountId : '', { retry: false });
+  const user = useAccountQuery(accountId && lessonId ? accountId : '', {
+    ...QUERY_POLICY.failFast,
+  });
   const price = useLessonPriceQuery(productId, lessonId);
   const entries = cardEntriesOf(user.data?.userExtra);
   const [chosen, setChosen] = useState(0);

@@ -36,7 +36,6 @@ export const MAX_COMMENT_LENGTH = 3000;
  * loader; a failed post says so and the text stays.
  */
 export function confirmComment(
-  common: { handleLoader: (on: boolean) => void },
   post: ReturnType<typeof usePostComment>,
   text: string,
   onPosted: () => void,
@@ -53,11 +52,10 @@ export function confirmComment(
       {
         text: '확인',
         onPress: () => {
-          const started = post.run(text, {
+          post.run(text, {
             onSuccess: onPosted,
             onError: (failure) => alertError(failure),
           });
-          if (!started) common.handleLoader(false);
         },
       },
     ],
@@ -109,7 +107,7 @@ export const QNAComment = observer(function QNAComment() {
 
   const send = () => {
     if (qnaId === '') return;
-    confirmComment(common, post, text, () => setText(''));
+    confirmComment(post, text, () => setText(''));
   };
 
   const confirmReport = (reason: string) => {

@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { TrainingQna } from '@/contract/wire/trainingQna';
 import { recordRequests } from '@/core/api/__testing__/recorder';
-import { mountScreen } from '@/core/query/__testing__/mountScreen';
+import { flush, mountScreen } from '@/core/query/__testing__/mountScreen';
 import { showAlert } from '@/platform/alert';
 
 import { QNADetail } from './QNADetail';
@@ -56,6 +56,36 @@ function pressAlertButton(text: string) {
 }
 
 describe('QNADetail', () => {
+  it('keeps the loader up while a like posts, however often it is pressed', async () => {
+    let answer: () => void = () => undefined;
+    const recorder = recordRequests((config) => {
+      if (config.method === 'get' && config.url?.startsWith('/trainingqnas/q1')) {
+        return { data: answered() };
+      }
+      if (config.url === '/trainingqnas/q1/likes') {
+        return new Promise((done) => (answer = () => done({ data: {} })));
+      }
+      return { data: {} };
+    });
+    restore = recorder.restore;
+    const store = await mountScreen(<QNADetail />, READER, (stores) =>
+      stores.common.updateToken({ accessToken: 'token', refreshToken: 'r', account: READER }),
+    );
+    fireEvent.press(await screen.findByTestId('qna-detail-like'));
+    await flush();
+    expect(store.common.isLoading).toBe(true);
+    // A press while the like posts is refused and leaves the loader as it is.
+    fireEvent.press(screen.getByTestId('qna-detail-like'));
+    await flush();
+    expect(store.common.isLoading).toBe(true);
+    await act(async () => answer());
+    await flush();
+    expect(store.common.isLoading).toBe(false);
+    expect(recorder.requests.filter((call) => call.url === '/trainingqnas/q1/likes')).toHaveLength(
+      1,
+    );
+  });
+
   it('counts the view once before the first load and shows the service’s count', async () => {
     const view = await mountDetail(READER, () => answered());
     expect(await screen.findByText(/조회 12/)).toBeTruthy();

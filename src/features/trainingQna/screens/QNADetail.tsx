@@ -302,10 +302,9 @@ export const QNADetail = observer(function QNADetail() {
   const author = accountId !== '' && post.user?._id === accountId && !!post.trainer;
   const liked = post.isLike === true;
   const toggleLike = () => {
-    const started = like.run(liked, {
+    like.run(liked, {
       onError: (failure) => alertError(failure),
     });
-    if (!started) common.handleLoader(false);
   };
   const confirmReport = (reason: string) => {
     if (!reason) {

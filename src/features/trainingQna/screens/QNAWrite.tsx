@@ -124,14 +124,13 @@ export const QNAWrite = observer(function QNAWrite() {
       showAlert('포미', problem, [{ text: '확인' }]);
       return;
     }
-    const started = post.run(questionBody(form), {
+    post.run(questionBody(form), {
       onSuccess: () =>
         showAlert('글 등록 안내', POSTED_MESSAGE, [
           { text: '확인', onPress: () => navigation.goBack() },
         ]),
       onError: (failure) => alertError(failure),
     });
-    if (!started) common.handleLoader(false);
   };
 
   return (

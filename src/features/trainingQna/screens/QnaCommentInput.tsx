@@ -9,7 +9,6 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useQueryLoader } from '@/core/query';
-import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
@@ -30,7 +29,6 @@ export const COMMENT_INPUT_PLACEHOLDER =
   '깨끗한 커뮤니티를 함께 만들어가요 :) 이유 없는 비방, 욕설, 관계 없는 글 등은 통보 없이 삭제될 수 있습니다.';
 
 export const QnaCommentInput = observer(function QnaCommentInput() {
-  const { common } = useStores();
   const navigation = useNavigation();
   const qnaId = textParam(useRootParams<'QnaCommentInput'>().qnaId);
   const target = useCommentTargetQuery(qnaId);
@@ -41,7 +39,7 @@ export const QnaCommentInput = observer(function QnaCommentInput() {
 
   const send = () => {
     if (postId === '' || post.isPending) return;
-    confirmComment(common, post, text, () =>
+    confirmComment(post, text, () =>
       showAlert(
         '포미',
         '댓글이 등록되었습니다.',

@@ -49,14 +49,13 @@ export const UserLiveMain = observer(function UserLiveMain() {
     const loadLists = async () => {
       const result = await refetchers.current.lists();
       if (result.isError) alertError(result.error);
-      common.handleLoader(false);
     };
     return {
       lists: createThrottle(() => void loadLists(), LOAD_WINDOW_MS),
       detail: createThrottle(() => void refetchers.current.detail(), LOAD_WINDOW_MS),
       petImage: createThrottle(() => void refetchers.current.petImage(), LOAD_WINDOW_MS),
     };
-  }, [common]);
+  }, []);
   useEffect(
     () => () => {
       for (const load of Object.values(loads)) load.cancel();

@@ -6,7 +6,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { colors } from '@/core/theme/colors';
+import { STACK_OPTIONS } from '@/navigation/stackOptions';
 import type { RootStackParamList } from '@/navigation/types';
 
 import type { EditorStackParamList } from '../../routes';
@@ -28,14 +28,7 @@ const sheet = { presentation: 'formSheet' } as const;
 export function TrainerSolutionCardStack() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'TrainerSolutionCardStack'>>();
   return (
-    <Stack.Navigator
-      initialRouteName="MainScreen"
-      screenOptions={{
-        headerShown: false,
-        orientation: 'portrait',
-        contentStyle: { backgroundColor: colors.surface },
-      }}
-    >
+    <Stack.Navigator initialRouteName="MainScreen" screenOptions={STACK_OPTIONS}>
       <Stack.Screen name="MainScreen" component={EditorMain} initialParams={params?.params} />
       <Stack.Screen name="PersonalityMainScreen" component={PersonalityMain} />
       <Stack.Screen

@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { colors } from '@/core/theme/colors';
+import { STACK_OPTIONS } from '@/navigation/stackOptions';
 import type { RootStackParamList } from '@/navigation/types';
 
 import type { ViewerStackParamList } from '../../routes';
@@ -15,13 +15,7 @@ const Stack = createNativeStackNavigator<ViewerStackParamList>();
 export function SolutionCardStack() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'SolutionCardStack'>>();
   return (
-    <Stack.Navigator
-      screenOptions={{
-        headerShown: false,
-        orientation: 'portrait',
-        contentStyle: { backgroundColor: colors.surface },
-      }}
-    >
+    <Stack.Navigator screenOptions={STACK_OPTIONS}>
       <Stack.Screen
         name="SolutionCardMain"
         component={SolutionCardMain}
