@@ -12,8 +12,9 @@ import {
   chooseDayBoriAndText,
   chooseVisitAtSavedAddress,
   openDemoTrainerWizard,
+  userTrainingsWithConsult,
 } from './trainingSides';
-import { dayAhead, payWithPin, SEEDED_PIN, twoVisitsToPayment, USER_ID } from './wizard';
+import { dayAhead, payWithPin, SEEDED_PIN, twoVisitsToPayment } from './wizard';
 
 const KEY_NOTE = '현관 화분 아래';
 const PRICE_CHANGED = '결제 금액이 변경되었어요. 금액을 다시 확인해주세요.';
@@ -38,16 +39,6 @@ async function requestsWithNote(request: APIRequestContext, note: string) {
     await request.get('/__dev/bookingforms', { headers: devHeaders() })
   ).json()) as (Json & { note?: string; quote?: { totalPaymentPrice: number } })[];
   return forms.filter((form) => form.note === note);
-}
-
-async function trainingsWith(request: APIRequestContext, consult: string) {
-  const bookings = (await (
-    await request.get('/__dev/trainingbookings', { headers: devHeaders() })
-  ).json()) as (Json & { consultCardContents?: { descriptions: string[] }[] })[];
-  return bookings.filter(
-    (booking) =>
-      booking.userId === USER_ID && booking.consultCardContents?.[0]?.descriptions[0] === consult,
-  );
 }
 
 /** The amount the pet-sitting headline says will be paid for the two visits. */
@@ -172,14 +163,14 @@ test('the training payment step waits for its quote before the PIN, and a total 
   await pay.click();
   await typePin(page);
   await expect(alertDialog(page)).toContainText(PRICE_CHANGED);
-  expect(await trainingsWith(request, consult)).toHaveLength(0);
+  expect(await userTrainingsWithConsult(request, consult)).toHaveLength(0);
   await alertDialog(page).getByRole('button', { name: '확인' }).click();
 
   await expect(total).toHaveText('150,000원');
   await pay.click();
   await typePin(page);
   await expect(page.getByText('예약 요청 완료!')).toBeVisible();
-  const booked = await trainingsWith(request, consult);
+  const booked = await userTrainingsWithConsult(request, consult);
   expect(booked).toHaveLength(1);
   expect(booked[0]).toMatchObject({ statusCode: 2, paymentPrice: 150000 });
 });

@@ -13,24 +13,13 @@ import {
   chooseVisitAtSavedAddress,
   openDemoTrainerWizard,
   signInTrainer,
+  userTrainingsWithConsult,
 } from './trainingSides';
-import { dayAhead, SEEDED_PIN, USER_ID } from './wizard';
-
-type Json = Record<string, unknown>;
+import { dayAhead, SEEDED_PIN } from './wizard';
 
 async function typePin(page: Page) {
   await expect(page.getByTestId('pin-input')).toBeVisible();
   for (const digit of SEEDED_PIN) await page.getByTestId(`pin-input-key-${digit}`).click();
-}
-
-async function storedTraining(request: APIRequestContext, consult: string) {
-  const bookings = (await (
-    await request.get('/__dev/trainingbookings', { headers: devHeaders() })
-  ).json()) as (Json & { consultCardContents?: { descriptions: string[] }[] })[];
-  return bookings.filter(
-    (booking) =>
-      booking.userId === USER_ID && booking.consultCardContents?.[0]?.descriptions[0] === consult,
-  );
 }
 
 /** From the home, a visit training of 보리 with the demo trainer six days ahead at 10:00. */
@@ -46,7 +35,7 @@ async function bookVisit(page: Page, request: APIRequestContext, consult: string
   await expect(page.getByText('예약 요청 완료!')).toBeVisible();
   await page.getByTestId('reservation-finished-ok').click();
   await expect(page.getByTestId('user-navigation')).toBeVisible();
-  const [booked] = await storedTraining(request, consult);
+  const [booked] = await userTrainingsWithConsult(request, consult);
   expect(booked).toMatchObject({ statusCode: 2, paymentPrice: 150000 });
   return booked._id as string;
 }
@@ -106,7 +95,7 @@ test('a training whose card was refused waits for its payment on the trainer’s
     await home.getByRole('tab', { name: '진행 예약' }).click();
     await expect(row).toContainText('교육 예정');
     await expect(row).toContainText(/₩ [\d,]+/);
-    const [stored] = await storedTraining(request, consult);
+    const [stored] = await userTrainingsWithConsult(request, consult);
     expect(stored).toMatchObject({ statusCode: 1, paymentPrice: 150000 });
     expect(stored.paidAt).toEqual(expect.any(String));
   } finally {
@@ -150,5 +139,5 @@ test('a request taken back from its detail asks no refund estimate after it', as
   await page.reload();
   await expect(detail.getByTestId('training-booking-status')).toHaveText('예약 취소');
   expect(estimates).toEqual(['before 200']);
-  expect((await storedTraining(request, consult))[0]).toMatchObject({ statusCode: 30 });
+  expect((await userTrainingsWithConsult(request, consult))[0]).toMatchObject({ statusCode: 30 });
 });

@@ -2,10 +2,25 @@
  * What the training tests of both sides share: trainer mode, the card editor, the schedule, and
  * the reservation wizard's road to the demo trainer.
  */
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
+import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail } from './fixtures';
 import { typeInto } from './typing';
+import { USER_ID } from './wizard';
+
+/** The demo user's trainings the service keeps whose consult card starts with `consult`. */
+export async function userTrainingsWithConsult(request: APIRequestContext, consult: string) {
+  const bookings = (await (
+    await request.get('/__dev/trainingbookings', { headers: devHeaders() })
+  ).json()) as (Record<string, unknown> & {
+    consultCardContents?: { descriptions: string[] }[];
+  })[];
+  return bookings.filter(
+    (booking) =>
+      booking.userId === USER_ID && booking.consultCardContents?.[0]?.descriptions[0] === consult,
+  );
+}
 
 /** Signs the trainer in; the reload's splash opens trainer mode. */
 export async function signInTrainer(page: Page) {
