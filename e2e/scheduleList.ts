@@ -153,7 +153,8 @@ export async function scrollListTo(page: Page, id: string, shape: PagedList = SC
       .toBe(true);
     await expect(loading).toHaveCount(0);
   }
-  await item.scrollIntoViewIfNeeded();
+  // The card found may be drawn anew by a read of the list: it is brought into view once it stays.
+  await expect(() => item.scrollIntoViewIfNeeded({ timeout: 2_000 })).toPass();
   return item;
 }
 
