@@ -199,6 +199,24 @@ RATCHET.apiObject = {
   message:
     "ratchet/apiObject: a one-line wrapper over `request` in the shared API layer; call request(routeName, …) where it is used, or in the feature's api.ts.",
 };
+// A member of an exported object in a feature's API module (`trainingService.getX = (id) => …`):
+// a feature's one-line calls live in the query or mutation that makes them, and its API module
+// keeps only plain functions that read or shape an answer.
+RATCHET.featureApiObject = {
+  selector:
+    'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > ObjectExpression.init > Property:matches([value.type="ArrowFunctionExpression"], [value.type="FunctionExpression"])',
+  message:
+    "ratchet/featureApiObject: a member of a feature's API object; make the call in the query or mutation that uses it (request(routeName, …)), or export a plain function that reads or shapes the answer.",
+};
+// A screen test that mocks the navigation library by hand: `renderScreen` of src/testing mounts
+// the screen in a real navigation container with its params, so each test need not stand in for
+// the library's hooks again.
+RATCHET.navMock = {
+  selector:
+    'CallExpression[callee.object.name="jest"][callee.property.name="mock"][arguments.0.value="@react-navigation/native"]',
+  message:
+    'ratchet/navMock: the navigation library mocked by hand in a screen test; mount the screen with renderScreen (src/testing/renderScreen), which takes its params and records where it goes.',
+};
 const PARAMS_KINDS = ['paramsAs', 'paramsRoute', 'paramsList', 'paramsKey', 'paramsFunction'];
 const ratchet = (...kinds) => ['warn', ...kinds.map((kind) => RATCHET[kind])];
 // What every source file outside the kit is counted for, and the kit's own modules.
@@ -388,6 +406,17 @@ module.exports = defineConfig([
     files: ['src/features/**/*.{ts,tsx}', 'src/root/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     rules: { 'no-restricted-syntax': ratchet(...APP_KINDS, 'fontSize') },
+  },
+  {
+    // Screen tests, counted for the navigation they stand in for by hand.
+    files: ['src/**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ratchet('navMock') },
+  },
+  {
+    // A feature's API modules, where its API objects stood.
+    files: ['src/features/**/api.ts', 'src/features/**/*Api.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: { 'no-restricted-syntax': ratchet(...APP_KINDS, 'fontSize', 'featureApiObject') },
   },
   {
     files: ['src/**/screens/**/*.{ts,tsx}', 'src/**/components/**/*.{ts,tsx}'],

@@ -2,9 +2,10 @@
 // The lint ratchet: raw hex colours, written-out font sizes and weights, API modules imported
 // by screens or components, drawn icon marks, CustomSafeAreaView and the old nav bars outside
 // the kit, modules loading server data by hand, the loader count touched outside the session
-// and `retry: false` written out are lint warnings ("ratchet/…", eslint.config.js); source
-// files of src/ and server/ over 600 lines are counted by their lines (`lines`, read from the
-// files). Their counts per file are committed in scripts/ratchet.json and may only fall: a file
+// `retry: false` written out, members of a feature's API objects and screen tests that mock the
+// navigation library by hand are lint warnings ("ratchet/…", eslint.config.js); source files of
+// src/ and server/ over 600 lines are counted by their lines (`lines`) and the core's imports of
+// the device layer by their import lines (`corePlatform`), both read from the files. Their counts per file are committed in scripts/ratchet.json and may only fall: a file
 // may not gain one, and a file the baseline does not list (a file a change adds) must have none.
 //
 //   node scripts/ratchet.mjs                 lint src, check and print the counts
@@ -18,7 +19,15 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { countLines, countResults, KINDS, rises, sorted, total } from './ratchetCounts.mjs';
+import {
+  countCorePlatform,
+  countLines,
+  countResults,
+  KINDS,
+  rises,
+  sorted,
+  total,
+} from './ratchetCounts.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BASELINE = path.join(root, 'scripts', 'ratchet.json');
@@ -43,6 +52,7 @@ function main() {
   const results = from ? JSON.parse(readFileSync(from, 'utf8')) : lintSource();
   const { counts, others } = countResults(results, root);
   counts.lines = countLines(root);
+  counts.corePlatform = countCorePlatform(root);
   const baseline = JSON.parse(readFileSync(BASELINE, 'utf8'));
 
   for (const problem of others) {

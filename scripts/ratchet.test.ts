@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { countLines, countResults, lineCount, rises } from './ratchetCounts.mjs';
+import { countCorePlatform, countLines, countResults, lineCount, rises } from './ratchetCounts.mjs';
 
 const repo = path.resolve(__dirname, '..');
 
@@ -507,6 +507,100 @@ describe('a query failing at once written out', () => {
   );
 });
 
+const FEATURE_API_OBJECT = `import { request } from '@/core/api/client';
+
+export const petsApi = {
+  getPet: (petId: string) => request('getPet', { params: { petId } }),
+  deletePet(petId: string) {
+    return request('deletePet', { params: { petId } });
+  },
+  label: 'pets',
+};
+
+/** A plain function that shapes its answer is the module's to keep. */
+export async function petNames() {
+  return (await request('getPets', {})).data.map((pet: { name: string }) => pet.name);
+}
+
+const local = { getPets: () => request('getPets', {}) };
+export const use = [local];
+`;
+
+describe("the members of a feature's API objects", () => {
+  it.each(
+    linting<[string, number]>(FEATURE_API_OBJECT, [
+      // Each function member of an exported object of a feature's API module; a plain function,
+      // a value member and a module's own object are not.
+      ['src/features/pets/api.ts', 2],
+      ['src/features/hotels/bookingApi.ts', 2],
+      ['src/features/pets/queries.ts', 0],
+      ['src/features/pets/api.test.ts', 0],
+    ]),
+  )(
+    'are counted in %s: %d',
+    (file, count) => {
+      expect(
+        ratchetKinds(file, FEATURE_API_OBJECT).filter((kind) => kind === 'featureApiObject'),
+      ).toHaveLength(count);
+    },
+    60_000,
+  );
+});
+
+const NAV_MOCK = `jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+jest.mock('@react-navigation/native-stack');
+jest.mock('../api');
+
+it('draws', () => {});
+`;
+
+describe('screen tests mocking the navigation by hand', () => {
+  it.each(
+    linting<[string, number]>(NAV_MOCK, [
+      // The navigation library itself stood in for by hand; another module's mock is not.
+      ['src/features/pets/screens/Pets.test.tsx', 1],
+      ['src/features/pets/components/Card.test.tsx', 1],
+      ['src/features/pets/screens/Pets.tsx', 0],
+    ]),
+  )(
+    'are counted in %s: %d',
+    (file, count) => {
+      expect(ratchetKinds(file, NAV_MOCK).filter((kind) => kind === 'navMock')).toHaveLength(count);
+    },
+    60_000,
+  );
+});
+
+describe("the core's imports of the device layer", () => {
+  it('counts each import line of @/platform in the core, and none of tests or other layers', () => {
+    const base = fs.mkdtempSync(path.join(os.tmpdir(), 'ratchet-platform-'));
+    const files: Record<string, string> = {
+      'src/core/media/a.ts': [
+        "import { pick } from '@/platform/media';",
+        "import type {\n  Upload,\n} from '@/platform/upload/types';",
+        "export { alert } from '@/platform/alert';",
+        "const later = () => import('@/platform/maps');",
+        "import { color } from '@/core/theme/colors';",
+        "import { platformName } from '@/platformNames';",
+      ].join('\n'),
+      'src/core/media/a.test.ts': "import { pick } from '@/platform/media';",
+      'src/core/query/__testing__/b.ts': "import { pick } from '@/platform/media';",
+      'src/ui/c.ts': "import { pick } from '@/platform/media';",
+    };
+    try {
+      for (const [file, text] of Object.entries(files)) {
+        fs.mkdirSync(path.dirname(path.join(base, file)), { recursive: true });
+        fs.writeFileSync(path.join(base, file), text);
+      }
+      expect(countCorePlatform(base)).toEqual({ 'src/core/media/a.ts': 4 });
+    } finally {
+      fs.rmSync(base, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('the ratchet counts', () => {
   const result = (file: string, messages: object[]) => ({
     filePath: path.join(repo, file),
@@ -537,6 +631,8 @@ describe('the ratchet counts', () => {
       bareRetry: {},
       passThrough: {},
       apiObject: {},
+      featureApiObject: {},
+      navMock: {},
     });
     expect(others).toEqual([
       expect.objectContaining({ file: 'src/a.tsx', ruleId: 'import/order' }),

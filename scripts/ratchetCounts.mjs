@@ -18,9 +18,11 @@ export const LINT_KINDS = [
   'bareRetry',
   'passThrough',
   'apiObject',
+  'featureApiObject',
+  'navMock',
 ];
 /** Every kind: ESLint's, and `lines`, counted from the files themselves. */
-export const KINDS = [...LINT_KINDS, 'lines'];
+export const KINDS = [...LINT_KINDS, 'lines', 'corePlatform'];
 const RATCHET_MESSAGE = /^ratchet\/(\w+):/;
 const RATCHET_RULES = new Set(['no-restricted-syntax', 'pomi/hand-load', 'pomi/pass-through']);
 
@@ -102,5 +104,36 @@ export function countLines(base, roots = LINE_ROOTS) {
     }
   };
   for (const root of roots) walk(path.join(base, root));
+  return counts;
+}
+
+/** An import of the device layer (`@/platform/…`), static, dynamic or re-exported. */
+const PLATFORM_IMPORT =
+  /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+|\brequire\s*\(\s*)['"]@\/platform(?:\/[^'"]*)?['"]/g;
+
+/**
+ * The core's imports of the device layer, by file (tests left out): the layers are to lean one
+ * way, the device layer on the core, so each such import is counted until none is left.
+ */
+export function countCorePlatform(base, root = 'src/core') {
+  const counts = {};
+  const walk = (dir) => {
+    let entries;
+    try {
+      entries = readdirSync(dir, { withFileTypes: true });
+    } catch {
+      return;
+    }
+    for (const entry of entries) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (!['node_modules', '__testing__', 'testing'].includes(entry.name)) walk(full);
+      } else if (SOURCE.test(entry.name) && !TEST.test(entry.name)) {
+        const found = readFileSync(full, 'utf8').match(PLATFORM_IMPORT)?.length ?? 0;
+        if (found) counts[path.relative(base, full).split(path.sep).join('/')] = found;
+      }
+    }
+  };
+  walk(path.join(base, root));
   return counts;
 }
