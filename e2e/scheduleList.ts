@@ -115,47 +115,65 @@ export async function scrollListTo(page: Page, id: string, shape: PagedList = SC
   await page.mouse.move(x, y);
   // Shown while the list has more pages than it has drawn.
   const more = page.getByTestId(shape.more);
-  while ((await item.count()) === 0) {
-    const before = await scrollStateAt(page, x, y, shape.cardPrefix);
-    if (before === null) return null;
-    if (before.atEnd) {
-      // At the end of the cards drawn: rows still to draw, the list's end, or its next page on
-      // the way.
-      if (before.rowsToDraw) {
+  // A list read again while it is looked through (after a tab change, say) draws its cards anew
+  // from its top, and a card found may be gone from the rows drawn: it is looked for again.
+  for (let look = 0; look < 5; look += 1) {
+    while ((await item.count()) === 0) {
+      const before = await scrollStateAt(page, x, y, shape.cardPrefix);
+      if (before === null) return null;
+      if (before.atEnd) {
+        // At the end of the cards drawn: rows still to draw, the list's end, or its next page on
+        // the way.
+        if (before.rowsToDraw) {
+          await expect
+            .poll(
+              async () =>
+                (await item.count()) > 0 ||
+                !(await scrollStateAt(page, x, y, shape.cardPrefix))?.rowsToDraw,
+            )
+            .toBe(true);
+          continue;
+        }
+        if ((await more.count()) === 0) return null;
         await expect
-          .poll(
-            async () =>
-              (await item.count()) > 0 ||
-              !(await scrollStateAt(page, x, y, shape.cardPrefix))?.rowsToDraw,
-          )
+          .poll(async () => {
+            if ((await item.count()) > 0 || (await more.count()) === 0) return true;
+            const after = await scrollStateAt(page, x, y, shape.cardPrefix);
+            return after === null || after.height !== before.height;
+          })
           .toBe(true);
         continue;
       }
-      if ((await more.count()) === 0) return null;
+      await page.mouse.wheel(0, 600);
+      // The list has moved, drawn more or shown the card; or a loader came up over it, which
+      // took the turn: it is turned again once the loader has gone.
       await expect
         .poll(async () => {
-          if ((await item.count()) > 0 || (await more.count()) === 0) return true;
+          if ((await item.count()) > 0 || (await loading.count()) > 0) return true;
           const after = await scrollStateAt(page, x, y, shape.cardPrefix);
-          return after === null || after.height !== before.height;
+          return after === null || after.top !== before.top || after.height !== before.height;
         })
         .toBe(true);
-      continue;
+      await expect(loading).toHaveCount(0);
     }
-    await page.mouse.wheel(0, 600);
-    // The list has moved, drawn more or shown the card; or a loader came up over it, which
-    // took the turn: it is turned again once the loader has gone.
-    await expect
+    // The card found may be drawn anew by a read of the list: it is brought into view once it
+    // stays, or looked for again once it is no longer drawn.
+    const shown = await expect
       .poll(async () => {
-        if ((await item.count()) > 0 || (await loading.count()) > 0) return true;
-        const after = await scrollStateAt(page, x, y, shape.cardPrefix);
-        return after === null || after.top !== before.top || after.height !== before.height;
+        if ((await item.count()) === 0) return 'gone';
+        return item
+          .scrollIntoViewIfNeeded({ timeout: 2_000 })
+          .then(() => 'shown')
+          .catch(() => 'moving');
       })
-      .toBe(true);
-    await expect(loading).toHaveCount(0);
+      .not.toBe('moving')
+      .then(
+        async () => (await item.count()) > 0,
+        () => false,
+      );
+    if (shown) return item;
   }
-  // The card found may be drawn anew by a read of the list: it is brought into view once it stays.
-  await expect(() => item.scrollIntoViewIfNeeded({ timeout: 2_000 })).toPass();
-  return item;
+  return null;
 }
 
 /**
