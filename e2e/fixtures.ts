@@ -224,6 +224,10 @@ export const test = base.extend<
         await provide();
       } finally {
         browser.newContext = newContext;
+        // A clock the test set ends with it: the next spec file of this worker works out its
+        // constants (the week the wizard books, say) when it loads, from the real time.
+        testClock?.uninstall();
+        testClock = null;
       }
     },
     { auto: true },
