@@ -2,7 +2,6 @@ import { chunk, chunkComponent } from '@/navigation/lazyScreen';
 
 const groomingChunk = chunk(() => import('./groomingChunk'));
 
-export * from './api';
 export * from './constants';
 export { groomingFeature } from './manifest';
 export { GROOMING_ROUTES } from './routes';

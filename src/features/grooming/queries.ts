@@ -2,7 +2,11 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import type { GroomingShopCard, GroomingShopQnaRecord } from '@/contract/wire/grooming';
+import type {
+  GroomingShopCard,
+  GroomingShopQnaBody,
+  GroomingShopQnaRecord,
+} from '@/contract/wire/grooming';
 import { request } from '@/core/api';
 import { readRecord, readRecords } from '@/core/api/answers';
 import {
@@ -13,7 +17,6 @@ import {
 } from '@/core/query';
 import { usePendingLoader } from '@/core/session/StoreContext';
 
-import { groomingService } from './api';
 import { newestFirst } from './rules/qna';
 import { type ShopListQuery } from './rules/shopList';
 import { groomingKeys, shopsQuery } from './shopListReads';
@@ -64,7 +67,7 @@ export function useShopQuery(shopId: string) {
     ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async () =>
       readRecord(
-        (await groomingService.getGroomingShop(shopId, SHOP_QUERY)).data,
+        (await request('getGroomingShop', { params: { shopId }, query: SHOP_QUERY })).data,
         'grooming shop',
         ['type'],
       ),
@@ -82,7 +85,7 @@ export function useShopReviewsQuery(shopId: string) {
     pageSize: REVIEW_PAGE_SIZE,
     readPage: async (page) => ({
       items: readRecords(
-        (await groomingService.getGroomingShopReviews(shopId, page)).data,
+        (await request('getGroomingShopReviews', { params: { shopId }, query: page })).data,
         'grooming shop reviews',
       ),
     }),
@@ -101,7 +104,7 @@ export function useShopQnasQuery(shopId: string) {
     queryFn: async () =>
       newestFirst(
         readRecords(
-          (await groomingService.getGroomingShopQnas({ groomingshop_id: shopId })).data,
+          (await request('getGroomingShopQnas', { query: { groomingshop_id: shopId } })).data,
           'grooming shop questions',
           ['question'],
         ),
@@ -118,7 +121,7 @@ export function useShopQnaQuery(qnaId: string) {
     enabled: qnaId !== '',
     ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async (): Promise<GroomingShopQnaRecord> => {
-      const { data } = await groomingService.getGroomingShopQna(qnaId);
+      const { data } = await request('getGroomingShopQna', { params: { qnaId } });
       return typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {};
     },
   });
@@ -138,15 +141,14 @@ export function useRefreshShop() {
 /** Asks a shop a question, once at a time. */
 export function useAskShop() {
   return useExclusiveMutation({
-    mutationFn: (body: Parameters<typeof groomingService.postGroomingShopQnas>[0]) =>
-      groomingService.postGroomingShopQnas(body),
+    mutationFn: (body: GroomingShopQnaBody) => request('postGroomingShopQnas', { body }),
   });
 }
 
 /** Deletes one of the account's own questions to a shop, once at a time. */
 export function useDeleteShopQuestion() {
   return useExclusiveMutation({
-    mutationFn: (qnaId: string) => groomingService.deleteGroomingShopQna(qnaId),
+    mutationFn: (qnaId: string) => request('deleteGroomingShopQna', { params: { qnaId } }),
   });
 }
 
@@ -159,7 +161,7 @@ export function useAnswerShopQuestion() {
     }: {
       qnaId: string;
       body: { groomingShopId: string; answer: string };
-    }) => groomingService.postGroomingShopQnaAnswer(qnaId, body),
+    }) => request('postGroomingShopQnaAnswer', { params: { qnaId }, body }),
   });
 }
 
@@ -167,7 +169,11 @@ export function useAnswerShopQuestion() {
 export function useShopCallRecord() {
   return useMutation({
     mutationFn: ({ userId, shopId }: { userId: string; shopId: string }) =>
-      groomingService.getEventUser(userId, { groomingShopId: shopId, type: 'groomingshopcall' }),
+      // The service records that the user called the shop; the answer is not read.
+      request('postUserEvent', {
+        params: { accountId: userId },
+        body: { groomingShopId: shopId, type: 'groomingshopcall' },
+      }),
   });
 }
 

@@ -9,12 +9,12 @@ import type { QueryClient } from '@tanstack/react-query';
 import { nextPageNumber } from '@/contract/shared/paging';
 import type { GroomingShopCard } from '@/contract/wire/grooming';
 import { readRecords } from '@/core/api/answers';
+import { request } from '@/core/api/client';
 import { QUERY_POLICY } from '@/core/query';
 import { defineQueryKeys } from '@/core/query/keys';
 import { STALE } from '@/core/query/stale';
 import type { Account } from '@/core/session/types';
 
-import { groomingService, type GroomingShopsFilter } from './api';
 import {
   buildShopQuery,
   FIRST_SELECTION,
@@ -46,10 +46,8 @@ export function shopsQuery(query: ShopListQuery) {
     queryFn: async ({ pageParam }: { pageParam: number }): Promise<GroomingShopCard[]> =>
       readRecords(
         (
-          await groomingService.getGroomingShops({
-            ...(query as GroomingShopsFilter),
-            page: pageParam,
-            limit: SHOP_PAGE_SIZE,
+          await request('getGroomingShops', {
+            query: { ...query, page: pageParam, limit: SHOP_PAGE_SIZE },
           })
         ).data,
         'grooming shops',

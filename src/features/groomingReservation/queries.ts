@@ -10,7 +10,6 @@ import type { GroomingAvailableHours } from '@/contract/wire/groomingReservation
 import { readRecord, readRecords, UnreadableAnswer } from '@/core/api/answers';
 import { request } from '@/core/api/client';
 import { defineQueryKeys, useExclusiveMutation, QUERY_POLICY } from '@/core/query';
-import { groomingService } from '@/features/grooming';
 
 export const groomingReservationKeys = defineQueryKeys('groomingReservation', {
   product: (shopId: string, productId: string) => [shopId, productId],
@@ -36,7 +35,7 @@ export function useProductQuery(shopId: string, productId: string) {
     ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async () =>
       readRecord(
-        (await groomingService.getGroomingProduct(shopId, productId)).data,
+        (await request('getGroomingProduct', { params: { shopId, productId } })).data,
         'grooming product',
         ['title'],
       ),
@@ -54,7 +53,7 @@ export function usePriceQuery(body: GroomingPriceSearch, enabled = true) {
     enabled: enabled && body.groomingShopId !== '' && body.groomingProductId !== '',
     ...QUERY_POLICY.reloadOnScreenFocus,
     placeholderData: keepPreviousData,
-    queryFn: async () => (await groomingService.searchGroomingPrices(body)).data,
+    queryFn: async () => (await request('searchGroomingPrices', { body })).data,
   });
 }
 
@@ -64,7 +63,7 @@ export function useShopQuery(shopId: string) {
     enabled: shopId !== '',
     ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async () =>
-      readRecord((await groomingService.getGroomingShop(shopId, {})).data, 'grooming shop', [
+      readRecord((await request('getGroomingShop', { params: { shopId } })).data, 'grooming shop', [
         'type',
       ]),
   });
@@ -115,7 +114,7 @@ export function useBookGrooming() {
   const client = useQueryClient();
   return useExclusiveMutation({
     mutationFn: async (body: GroomingBookingPost) =>
-      (await groomingService.postGroomingBookings(body)).data,
+      (await request('postGroomingBookings', { body })).data,
     onSuccess: (booking) => {
       if (typeof booking?._id === 'string' && booking._id !== '')
         client.setQueryData(groomingReservationKeys.booked(booking._id), booking);
@@ -130,6 +129,9 @@ export function useBookedQuery(bookingId: string) {
     enabled: bookingId !== '',
     ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async (): Promise<GroomingBooking> =>
-      readRecord((await groomingService.getGroomingBooking(bookingId)).data, 'grooming booking'),
+      readRecord(
+        (await request('getGroomingBooking', { params: { groomingBookingId: bookingId } })).data,
+        'grooming booking',
+      ),
   });
 }

@@ -6,7 +6,12 @@
  */
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 
-import type { BookingRecord, UserReviewRecord } from '@/contract/wire/bookings';
+import type {
+  BookingRecord,
+  RequestBookingChangeBody,
+  UserReviewRecord,
+} from '@/contract/wire/bookings';
+import { request } from '@/core/api';
 import {
   defineQueryKeys,
   restartQuery,
@@ -16,7 +21,8 @@ import {
 } from '@/core/query';
 import { nestedObjectToFlatTableObject, type FlatBooking } from '@/core/utils/formats';
 
-import { petsitterBookingsApi, type ChangeBody } from './api';
+/** The change's body; `scheduleId` names the clashing personal schedule to delete with it. */
+export type ChangeBody = RequestBookingChangeBody & { scheduleId?: string };
 
 /**
  * How a screen reads the booking: the info screen (codes, memo, estimate), house extras (codes),
@@ -48,7 +54,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** One booking; an answer that is no record is a failure (the screen says so). */
 async function loadBooking(bookingId: string, view: BookingView): Promise<LoadedBooking> {
-  const answer = await petsitterBookingsApi.getBooking(bookingId, FILTERS[view]);
+  const answer = await request('getBooking', { params: { bookingId }, query: FILTERS[view] });
   if (!isRecord(answer.data)) throw new Error('booking answer without a booking');
   const booking = answer.data as unknown as BookingRecord;
   return { booking, flat: nestedObjectToFlatTableObject(answer.data) };
@@ -73,7 +79,7 @@ export function useUserReviewsQuery(userId: string) {
     staleTime: STALE.SECONDS,
     ...QUERY_POLICY.failFast,
     queryFn: async (): Promise<UserReviewRecord[]> => {
-      const data = (await petsitterBookingsApi.getUserReviews(userId)).data;
+      const data = (await request('getUserReviews', { params: { accountId: userId } })).data;
       return Array.isArray(data) ? data : [];
     },
   });
@@ -88,7 +94,12 @@ export function useChatRoomIdQuery(petSitterId: string, userId: string) {
     ...QUERY_POLICY.failFast,
     queryFn: async (): Promise<string> => {
       try {
-        const rooms = (await petsitterBookingsApi.getChatRooms(petSitterId, userId, true)).data;
+        const rooms = (
+          await request('getPetSitterChatRooms', {
+            params: { petsitterId: petSitterId },
+            query: { user_id: userId, is_hidden: '0', is_used: '1' },
+          })
+        ).data;
         const first = Array.isArray(rooms) ? rooms[0] : undefined;
         return typeof first?._id === 'string' ? first._id : '';
       } catch {
@@ -114,15 +125,22 @@ export function useBookingStep(bookingId: string) {
   return useExclusiveMutation({
     mutationFn: (step: BookingStep) =>
       step.kind === 'depart'
-        ? petsitterBookingsApi.depart(bookingId, step.arriveDate)
-        : petsitterBookingsApi.arrive(bookingId, step.allowAdditional),
+        ? request('petSitterDepart', {
+            params: { bookingId },
+            body: { arriveDate: step.arriveDate },
+          })
+        : request('petSitterArrived', {
+            params: { bookingId },
+            body: { allowAdditional: step.allowAdditional },
+          }),
   });
 }
 
 /** Asks the user to book the petsitter again, one request at a time. */
 export function useRevisitRequest() {
   return useExclusiveMutation({
-    mutationFn: (bookingId: string) => petsitterBookingsApi.requestRevisit(bookingId),
+    mutationFn: (bookingId: string) =>
+      request('petSitterRequestRevisit', { params: { bookingId } }),
   });
 }
 
@@ -137,14 +155,14 @@ export function useBookingRecheck(bookingId: string) {
 export function useBookingChangeRequest() {
   return useExclusiveMutation({
     mutationFn: ({ bookingId, body }: { bookingId: string; body: ChangeBody }) =>
-      petsitterBookingsApi.requestChange(bookingId, body),
+      request('requestBookingChange', { params: { bookingId }, body }),
   });
 }
 
 /** A personal schedule of the petsitter (the one that clashes with a change), read on demand. */
 export function usePersonalScheduleLook() {
   return useExclusiveMutation({
-    mutationFn: (scheduleId: string) => petsitterBookingsApi.getSchedule(scheduleId),
+    mutationFn: (scheduleId: string) => request('getSchedule', { params: { scheduleId } }),
   });
 }
 
@@ -159,7 +177,7 @@ export function useUserReviewPost() {
       bookingId: string;
       score: number;
       review: string;
-    }) => petsitterBookingsApi.leaveComment(bookingId, score, review),
+    }) => request('petSitterLeaveComment', { params: { bookingId }, body: { score, review } }),
   });
 }
 
@@ -168,7 +186,7 @@ export function useBookingRecordQuery(bookingId: string) {
   return useQuery({
     queryKey: petsitterBookingsKeys.record(bookingId),
     enabled: bookingId !== '',
-    queryFn: async () => (await petsitterBookingsApi.getBooking(bookingId)).data ?? null,
+    queryFn: async () => (await request('getBooking', { params: { bookingId } })).data ?? null,
     ...QUERY_POLICY.readOnce,
   });
 }
@@ -184,7 +202,11 @@ export function useUserMemoSave() {
       petSitterId: string;
       accountId: string;
       note: string;
-    }) => petsitterBookingsApi.putMemo(petSitterId, accountId, note),
+    }) =>
+      request('putPetSitterMemos', {
+        params: { petsitterId: petSitterId },
+        body: { note, accountId },
+      }),
   });
 }
 
@@ -192,7 +214,12 @@ export function useUserMemoSave() {
 export function useUserRoomLook() {
   return useExclusiveMutation({
     mutationFn: async ({ petSitterId, userId }: { petSitterId: string; userId: string }) => {
-      const rooms = (await petsitterBookingsApi.getChatRooms(petSitterId, userId, false)).data;
+      const rooms = (
+        await request('getPetSitterChatRooms', {
+          params: { petsitterId: petSitterId },
+          query: { user_id: userId },
+        })
+      ).data;
       const first = Array.isArray(rooms) ? rooms[0] : undefined;
       return typeof first?._id === 'string' ? first._id : null;
     },

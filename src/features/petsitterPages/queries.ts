@@ -1,7 +1,7 @@
 /** Server data of the petsitter pages: the public page, the owner's page, the reviews, the saves. */
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import type { PageReviewItem, PetSitterPageView } from '@/contract/wire/pages';
+import type { PageReviewItem, PetSitterPageView, UpdatePageBody } from '@/contract/wire/pages';
 import type { PetSitterAppProfile } from '@/contract/wire/petsitterSchedule';
 import { request } from '@/core/api/client';
 import {
@@ -13,8 +13,6 @@ import {
   useQueryErrorAlert,
   QUERY_POLICY,
 } from '@/core/query';
-
-import { pageService, type UpdatePageBody } from './api';
 
 export const pageKeys = defineQueryKeys('petsitterPages', {
   /** The page as a user reads it, with the wish, the wish count and the reviews. */
@@ -45,7 +43,8 @@ export function usePublicPageQuery(pageId: string, onFailure?: (failure: unknown
     queryKey: pageKeys.public(pageId),
     enabled: pageId !== '',
     ...QUERY_POLICY.reloadOnScreenFocus,
-    queryFn: async () => asPage((await pageService.getPage(pageId, PUBLIC_QUERY)).data),
+    queryFn: async () =>
+      asPage((await request('getPage', { params: { pageId }, query: PUBLIC_QUERY })).data),
   });
   useQueryLoader(query);
   useQueryErrorAlert(query, onFailure);
@@ -69,7 +68,14 @@ export function useOwnPageQuery(
     gcTime: 0,
     ...QUERY_POLICY.readOnce,
     queryFn: async () =>
-      asPage((await pageService.getPage(pageId, decrypt ? { decrypt: '1' } : undefined)).data),
+      asPage(
+        (
+          await request('getPage', {
+            params: { pageId },
+            query: decrypt ? { decrypt: '1' } : undefined,
+          })
+        ).data,
+      ),
   });
   useQueryLoader(query);
   useQueryErrorAlert(query, options.onFailure);
@@ -105,7 +111,7 @@ export function usePageReviewPages(pageId: string, onFailure?: (failure: unknown
     enabled: pageId !== '',
     pageSize: REVIEW_PAGE_SIZE,
     readPage: async (page): Promise<{ items: PageReviewItem[] }> => {
-      const { data } = await pageService.getPageReviews(pageId, page);
+      const { data } = await request('getPageReviews', { params: { pageId }, query: page });
       return { items: Array.isArray(data) ? data : [] };
     },
   });
@@ -122,7 +128,7 @@ export function usePageReviewPages(pageId: string, onFailure?: (failure: unknown
 export function useUpdatePage(pageId: string) {
   const queryClient = useQueryClient();
   return useExclusiveMutation<unknown, UpdatePageBody>({
-    mutationFn: (body) => pageService.updatePage(pageId, body),
+    mutationFn: (body) => request('updatePage', { params: { pageId }, body }),
     onSuccess: () => queryClient.invalidateQueries({ queryKey: pageKeys.all }),
   });
 }

@@ -7,16 +7,17 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import type { UserDetail } from '@/contract/wire/accounts';
-import type { UpdateScheduleBody } from '@/contract/wire/schedules';
-import type { BankInfoBody } from '@/core/api';
+import type { PersonalScheduleBody, UpdateScheduleBody } from '@/contract/wire/schedules';
+import { getPetSitterAppEarnings, type BankInfoBody } from '@/core/api';
 import { UnreadableAnswer } from '@/core/api/answers';
+import { request } from '@/core/api/client';
 import { defineQueryKeys, STALE, useExclusiveMutation, QUERY_POLICY } from '@/core/query';
 import { accountQuery } from '@/core/query/shared';
 import { nestedObjectToFlatTableObject } from '@/core/utils/formats';
 
-import { petsitterScheduleApi, type PersonalScheduleBody } from './api';
 import type {
   AppEarningsCalendar,
+  CalendarMonth,
   FaqRecord,
   FlatEarningBooking,
   PetSitterAppProfile,
@@ -38,7 +39,13 @@ export function useCalendarQuery(accountId: string, month: string, enabled: bool
   return useQuery({
     queryKey: petsitterScheduleKeys.calendar(accountId, month),
     enabled: enabled && accountId !== '',
-    queryFn: () => petsitterScheduleApi.getCalendar(accountId, month),
+    queryFn: async (): Promise<CalendarMonth> => {
+      const answer = await request('getPetSitterAppBookings', {
+        params: { petsitterId: accountId },
+        query: { category_type: 'calendar', calendar_month: month },
+      });
+      return (answer.data ?? {}) as CalendarMonth;
+    },
   });
 }
 
@@ -55,7 +62,10 @@ export function useEarningsQuery(accountId: string, month: string, enabled: bool
     queryKey: petsitterScheduleKeys.earnings(accountId, month),
     enabled: enabled && accountId !== '',
     queryFn: async (): Promise<EarningsMonth> => {
-      const { data } = await petsitterScheduleApi.getEarnings(accountId, month);
+      const { data } = await getPetSitterAppEarnings(accountId, {
+        category_type: 'calendar',
+        calendar_month: month,
+      });
       if (!data || !Array.isArray(data.bookings)) throw new Error('수입 정보를 불러오지 못했어요.');
       return {
         monthEarnings: amount(data.monthEarnings),
@@ -73,7 +83,10 @@ export function useTaxQuery(accountId: string, month: string) {
     enabled: accountId !== '',
     staleTime: STALE.MINUTES,
     queryFn: async () => {
-      const { data } = await petsitterScheduleApi.getTax(accountId, month);
+      const { data } = await getPetSitterAppEarnings(accountId, {
+        category_type: 'tax',
+        tax_month: month,
+      });
       return {
         taxForMonth: amount(data?.taxForMonth),
         earningPriceYear: amount(data?.earningPriceYear),
@@ -87,7 +100,9 @@ export function useAppProfileQuery(accountId: string) {
     queryKey: petsitterScheduleKeys.profile(accountId),
     enabled: accountId !== '',
     queryFn: async (): Promise<PetSitterAppProfile> => {
-      const { data } = await petsitterScheduleApi.getProfile(accountId);
+      const { data } = await request('getPetSitterAppProfiles', {
+        params: { petsitterId: accountId },
+      });
       return typeof data === 'object' && data !== null ? data : { wishCount: 0 };
     },
   });
@@ -129,7 +144,7 @@ export function usePageBadgesQuery(pageId: string, enabled: boolean) {
     enabled: enabled && pageId !== '',
     staleTime: STALE.SECONDS,
     queryFn: async () => {
-      const { data } = await petsitterScheduleApi.getPage(pageId);
+      const { data } = await request('getPage', { params: { pageId } });
       const page = data as
         | {
             badgeExtra?: Record<string, unknown>;
@@ -148,7 +163,7 @@ export function useFaqsQuery() {
     queryKey: petsitterScheduleKeys.faqs(),
     staleTime: STALE.MINUTES,
     queryFn: async () => {
-      const { data } = await petsitterScheduleApi.getFaqs();
+      const { data } = await request('getFaqs', { query: { type: 'apppetsitter' } });
       // An answer that is no list fails the load: the screen offers its retry, never no FAQ.
       if (!Array.isArray(data)) throw new UnreadableAnswer('petsitter faqs');
       return data;
@@ -168,7 +183,7 @@ export function useFaqSearchQuery(word: string) {
     // The last answer stays until the next word's comes.
     placeholderData: keepPreviousData,
     queryFn: async (): Promise<FaqRecord[]> => {
-      const { data } = await petsitterScheduleApi.getFaqs(word);
+      const { data } = await request('getFaqs', { query: { type: 'apppetsitter', search: word } });
       return Array.isArray(data) ? (data as FaqRecord[]) : [];
     },
   });
@@ -180,7 +195,7 @@ export function useFaqSearchQuery(word: string) {
 export function usePayoutAccountPost() {
   return useExclusiveMutation({
     mutationFn: ({ accountId, body }: { accountId: string; body: BankInfoBody }) =>
-      petsitterScheduleApi.updateBankInfo(accountId, body),
+      request('updateBankInfo', { params: { petsitterId: accountId }, body }),
   });
 }
 
@@ -192,7 +207,8 @@ export function usePersonalScheduleQuery(scheduleId: string | undefined, enabled
   return useQuery({
     queryKey: petsitterScheduleKeys.personal(scheduleId ?? ''),
     enabled: enabled && Boolean(scheduleId),
-    queryFn: async () => (await petsitterScheduleApi.getSchedule(scheduleId ?? '')).data ?? null,
+    queryFn: async () =>
+      (await request('getSchedule', { params: { scheduleId: scheduleId ?? '' } })).data ?? null,
     gcTime: 0,
     ...QUERY_POLICY.readOnce,
   });
@@ -208,10 +224,13 @@ export type PersonalScheduleSend =
 export function usePersonalScheduleSend() {
   return useExclusiveMutation({
     mutationFn: (send: PersonalScheduleSend): Promise<{ status: number }> => {
-      if (send.kind === 'post') return petsitterScheduleApi.postSchedule(send.body);
+      if (send.kind === 'post') return request('postSchedule', { body: send.body });
       if (send.kind === 'update')
-        return petsitterScheduleApi.updateSchedule(send.scheduleId, send.body);
-      return petsitterScheduleApi.deleteSchedule(send.scheduleId);
+        return request('updateSchedule', {
+          params: { scheduleId: send.scheduleId },
+          body: send.body,
+        });
+      return request('deleteSchedule', { params: { scheduleId: send.scheduleId } });
     },
   });
 }

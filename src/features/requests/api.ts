@@ -1,15 +1,14 @@
-/** The service calls of the request board and the request detail, with their answers typed. */
+/**
+ * The board's and the request detail's reads that shape their answers: the lists and a request
+ * read through the contract's schemas, a request that cannot be read left out (and reported).
+ * The other calls are made in `queries.ts`, each naming its route.
+ */
 import type { BasicFilter, BoardRequestList, BoardSort } from '@/contract/shared/boardLists';
 import type { PageQuery } from '@/contract/shared/paging';
 import { request } from '@/core/api/client';
 import { reportMalformed } from '@/core/api/malformed';
 
-import type { AppBookingsAnswer, RequestForm, WishType } from './types';
-
-export interface ChatRoomRecord {
-  _id?: string;
-  [key: string]: unknown;
-}
+import type { AppBookingsAnswer, RequestForm } from './types';
 
 /** The accept's body: the overlap confirmation and the clashing schedule to drop with it. */
 export interface ApplyBody {
@@ -52,85 +51,53 @@ function pageRead(
   };
 }
 
-export const requestsApi = {
-  /** The board's lists; a request that cannot be read is left out (and reported). */
-  getAppBookings: (accountId: string, categoryType: 'apply' | 'now_apply') =>
-    Promise.all([
-      request('getPetSitterAppBookings', {
-        params: { petsitterId: accountId },
-        query: { category_type: categoryType },
-      }),
-      loadSchemas(),
-    ]).then(([answer, { parseAppBookings }]) => ({
-      ...answer,
-      data: parseAppBookings(answer.data, reportMalformed) as AppBookingsAnswer | undefined,
-    })),
-
-  /** One page of the board's bookings ("내 예약") by start, with its figures; unreadable ones left out. */
-  getBookingsPage: (accountId: string, page: Required<PageQuery>) =>
+/** The board's lists; a request that cannot be read is left out (and reported). */
+export const readAppBookings = (accountId: string, categoryType: 'apply' | 'now_apply') =>
+  Promise.all([
     request('getPetSitterAppBookings', {
       params: { petsitterId: accountId },
-      query: { category_type: 'now_apply', ...page },
-    }).then(async (answer) =>
-      pageRead(answer.data, 'bookings', (await loadSchemas()).parseAppBookings),
-    ),
+      query: { category_type: categoryType },
+    }),
+    loadSchemas(),
+  ]).then(([answer, { parseAppBookings }]) => ({
+    ...answer,
+    data: parseAppBookings(answer.data, reportMalformed) as AppBookingsAnswer | undefined,
+  }));
 
-  /**
-   * One page of a request list (the general ones under the filter in the order asked), with the
-   * counts of every list and filter; unreadable requests left out.
-   */
-  getRequestsPage: (
-    accountId: string,
-    ask: { list: BoardRequestList; filter?: BasicFilter; sort?: BoardSort },
-    page: Required<PageQuery>,
-  ) =>
-    request('getPetSitterAppBookings', {
-      params: { petsitterId: accountId },
-      query: { category_type: 'apply', ...ask, ...page },
-    }).then(async (answer) =>
-      pageRead(answer.data, LIST_KEYS[ask.list], (await loadSchemas()).parseAppBookings),
-    ),
+/** One page of the board's bookings ("내 예약") by start, with its figures; unreadable ones left out. */
+export const readBookingsPage = (accountId: string, page: Required<PageQuery>) =>
+  request('getPetSitterAppBookings', {
+    params: { petsitterId: accountId },
+    query: { category_type: 'now_apply', ...page },
+  }).then(async (answer) =>
+    pageRead(answer.data, 'bookings', (await loadSchemas()).parseAppBookings),
+  );
 
-  // Through the contract's client, not the page and schedule features: their indexes carry
-  // screens' parts the board, the petsitter's first screen, does not draw.
-  getPage: (pageId: string) => request('getPage', { params: { pageId } }),
+/**
+ * One page of a request list (the general ones under the filter in the order asked), with the
+ * counts of every list and filter; unreadable requests left out.
+ */
+export const readRequestsPage = (
+  accountId: string,
+  ask: { list: BoardRequestList; filter?: BasicFilter; sort?: BoardSort },
+  page: Required<PageQuery>,
+) =>
+  request('getPetSitterAppBookings', {
+    params: { petsitterId: accountId },
+    query: { category_type: 'apply', ...ask, ...page },
+  }).then(async (answer) =>
+    pageRead(answer.data, LIST_KEYS[ask.list], (await loadSchemas()).parseAppBookings),
+  );
 
-  getAppData: () => request('getInfosAppData', { query: { type: 'appmain' } }),
-
-  /** One request; `data` is null when the answer cannot be read as a request (reported). */
-  getBookingForm: (bookingFormId: string, withMemo: boolean) =>
-    Promise.all([
-      request('getBookingForm', {
-        params: { bookingFormId },
-        query: withMemo ? { estimate_price: '1', account_memo: '1' } : { estimate_price: '1' },
-      }),
-      loadSchemas(),
-    ]).then(([answer, { parseBookingFormDetail }]) => ({
-      ...answer,
-      data: (parseBookingFormDetail(answer.data, reportMalformed) ?? null) as RequestForm | null,
-    })),
-
-  apply: (bookingFormId: string, body: ApplyBody) =>
-    // The shared module types the body as the overlap flag alone; the schedule id travels with it.
-    request('petSitterApplyBookingForm', {
+/** One request; `data` is null when the answer cannot be read as a request (reported). */
+export const readBookingForm = (bookingFormId: string, withMemo: boolean) =>
+  Promise.all([
+    request('getBookingForm', {
       params: { bookingFormId },
-      body: body as { forceApply?: boolean },
+      query: withMemo ? { estimate_price: '1', account_memo: '1' } : { estimate_price: '1' },
     }),
-
-  getSchedule: (scheduleId: string) => request('getSchedule', { params: { scheduleId } }),
-
-  postMark: (bookingFormId: string, type: WishType) =>
-    request('postBookingFormWishes', { params: { bookingFormId }, body: { type } }),
-
-  deleteMark: (bookingFormId: string, type: WishType) =>
-    request('deleteBookingFormWishes', { params: { bookingFormId }, body: { type } }),
-
-  getChatRooms: (accountId: string, userId: string, visibleOnly: boolean) =>
-    request('getPetSitterChatRooms', {
-      params: { petsitterId: accountId },
-      query: visibleOnly ? { is_hidden: '0', is_used: '1', user_id: userId } : { user_id: userId },
-    }),
-
-  postMessage: (chatRoomId: string, message: string) =>
-    request('postMessage', { params: { chatRoomId }, body: { message, accountType: 'petsitter' } }),
-};
+    loadSchemas(),
+  ]).then(([answer, { parseBookingFormDetail }]) => ({
+    ...answer,
+    data: (parseBookingFormDetail(answer.data, reportMalformed) ?? null) as RequestForm | null,
+  }));

@@ -2,8 +2,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
+import { spyOnRoute } from '@/core/api/__testing__/routeSpy';
 import { createTestQueryClient } from '@/core/query';
-import { requestsApi } from '@/features/requests/api';
 
 import { requestsKeys, useApplyToRequest, withMarkInPages, type RequestPages } from './queries';
 
@@ -72,7 +72,10 @@ describe('a mark in the cached pages of the general requests', () => {
 });
 
 it('an accepted request makes every board list stale', async () => {
-  jest.spyOn(requestsApi, 'apply').mockResolvedValue({ status: 200, data: {} } as never);
+  const apply = spyOnRoute('petSitterApplyBookingForm').mockResolvedValue({
+    status: 200,
+    data: {},
+  } as never);
   const client = createTestQueryClient();
   // Kept without a screen observing them, for the test to read.
   client.setQueryDefaults(requestsKeys.all, { gcTime: Infinity });
@@ -90,7 +93,10 @@ it('an accepted request makes every board list stale', async () => {
   await act(async () => {
     await result.current('form-1', { forceApply: false });
   });
-  expect(requestsApi.apply).toHaveBeenCalledWith('form-1', { forceApply: false });
+  expect(apply).toHaveBeenCalledWith({
+    params: { bookingFormId: 'form-1' },
+    body: { forceApply: false },
+  });
   expect(client.getQueryState(requests)?.isInvalidated).toBe(true);
   expect(client.getQueryState(bookings)?.isInvalidated).toBe(true);
   expect(client.getQueryState(whole)?.isInvalidated).toBe(true);

@@ -22,6 +22,7 @@ import {
   type BoardRequestList,
   type BoardSort,
 } from '@/contract/shared/boardLists';
+import { request } from '@/core/api/client';
 import { POMI_KEYS } from '@/core/constants/storageKeys';
 import {
   defineQueryKeys,
@@ -34,7 +35,15 @@ import {
 } from '@/core/query';
 import { storeData } from '@/core/utils/storage';
 
-import { LIST_KEYS, requestsApi, type ApplyBody, type BoardPageRead } from './api';
+import {
+  LIST_KEYS,
+  readAppBookings,
+  readBookingForm,
+  readBookingsPage,
+  readRequestsPage,
+  type ApplyBody,
+  type BoardPageRead,
+} from './api';
 import {
   BOARD_CATEGORY,
   type AppBookingsAnswer,
@@ -90,7 +99,7 @@ export function useBoardListQuery(filters: BoardFilters, enabled: boolean) {
     queryKey,
     enabled: enabled && filters.accountId !== '',
     queryFn: async (): Promise<AppBookingsAnswer> => {
-      const answer = await requestsApi.getAppBookings(filters.accountId, filters.category);
+      const answer = await readAppBookings(filters.accountId, filters.category);
       const data = isRecord(answer) ? answer.data : undefined;
       if (isRecord(data)) return data as AppBookingsAnswer;
       return queryClient.getQueryData<AppBookingsAnswer>(queryKey) ?? {};
@@ -139,7 +148,7 @@ export function useBoardBookingsPages(accountId: string, enabled: boolean) {
     pageSize: BOARD_PAGE_SIZE,
     appDefaults: true,
     readPage: async (page) => {
-      const read = await requestsApi.getBookingsPage(accountId, page);
+      const read = await readBookingsPage(accountId, page);
       const data = readable(read);
       return {
         items: data.bookings ?? [],
@@ -191,7 +200,7 @@ export function useBoardRequestPages(accountId: string, ask: RequestListAsk, ena
         : undefined,
     readPage: async (page) => {
       const query = ask.list === 'basic' ? ask : { list: ask.list };
-      const read = await requestsApi.getRequestsPage(accountId, query, page);
+      const read = await readRequestsPage(accountId, query, page);
       const data = readable(read);
       return {
         items: data[LIST_KEYS[ask.list]] ?? [],
@@ -211,7 +220,7 @@ export function useBoardBannersQuery(enabled: boolean) {
     staleTime: STALE.MINUTES,
     ...QUERY_POLICY.failFast,
     queryFn: async (): Promise<EventBannerItem[]> => {
-      const data = (await requestsApi.getAppData())?.data;
+      const data = (await request('getInfosAppData', { query: { type: 'appmain' } }))?.data;
       if (!data) return [];
       void storeData(POMI_KEYS.APP_DATA, JSON.stringify(data));
       const extra = (data as { petSitterEventCarouselExtra?: { events?: unknown } })
@@ -290,8 +299,9 @@ export function useMarkMutation(accountId: string) {
   return useMutation({
     mutationKey: ['requests', 'mark'],
     mutationFn: async (change: MarkChange) => {
-      if (change.on) await requestsApi.postMark(change.bookingFormId, change.type);
-      else await requestsApi.deleteMark(change.bookingFormId, change.type);
+      const mark = { params: { bookingFormId: change.bookingFormId }, body: { type: change.type } };
+      if (change.on) await request('postBookingFormWishes', mark);
+      else await request('deleteBookingFormWishes', mark);
       return change;
     },
     onSuccess: (change) => {
@@ -321,7 +331,11 @@ export function useApplyToRequest() {
   const queryClient = useQueryClient();
   return useCallback(
     async (bookingFormId: string, body: ApplyBody) => {
-      const response = await requestsApi.apply(bookingFormId, body);
+      const response = await request('petSitterApplyBookingForm', {
+        params: { bookingFormId },
+        // The shared module types the body as the overlap flag alone; the schedule id travels with it.
+        body: body as { forceApply?: boolean },
+      });
       void queryClient.invalidateQueries({ queryKey: requestsKeys.board.all });
       void queryClient.invalidateQueries({ queryKey: requestsKeys.pages.all });
       return response;
@@ -339,7 +353,10 @@ export function useNegotiationRoomQuery(accountId: string, userId: string) {
     queryKey: requestsKeys.room(accountId, userId),
     ...QUERY_POLICY.failFast,
     queryFn: async (): Promise<string | null> => {
-      const answer = await requestsApi.getChatRooms(accountId, userId, true);
+      const answer = await request('getPetSitterChatRooms', {
+        params: { petsitterId: accountId },
+        query: { is_hidden: '0', is_used: '1', user_id: userId },
+      });
       const first = Array.isArray(answer.data) ? answer.data[0]?._id : undefined;
       return typeof first === 'string' && first !== '' ? first : null;
     },
@@ -350,7 +367,10 @@ export function useNegotiationRoomQuery(accountId: string, userId: string) {
 export function useSendProposal() {
   return useExclusiveMutation({
     mutationFn: ({ chatRoomId, message }: { chatRoomId: string; message: string }) =>
-      requestsApi.postMessage(chatRoomId, message),
+      request('postMessage', {
+        params: { chatRoomId },
+        body: { message, accountType: 'petsitter' },
+      }),
   });
 }
 
@@ -364,8 +384,10 @@ export function useRequestInfoQuery(pageId: string, bookingFormId: string) {
     queryKey: requestsKeys.info(pageId, bookingFormId),
     enabled: bookingFormId !== '',
     queryFn: async (): Promise<{ page: BoardPage | null; form: RequestForm | null }> => {
-      const pageAnswer = await requestsApi.getPage(pageId);
-      const formAnswer = await requestsApi.getBookingForm(bookingFormId, true);
+      // Through the contract's client, not the page feature: its index carries screens' parts
+      // the board, the petsitter's first screen, does not draw.
+      const pageAnswer = await request('getPage', { params: { pageId } });
+      const formAnswer = await readBookingForm(bookingFormId, true);
       return { page: pageAnswer.data ?? null, form: formAnswer.data ?? null };
     },
     gcTime: 0,
@@ -377,7 +399,7 @@ export function useRequestInfoQuery(pageId: string, bookingFormId: string) {
 export function useRequestRecheck() {
   return useExclusiveMutation({
     mutationFn: async (bookingFormId: string): Promise<RequestForm> =>
-      (await requestsApi.getBookingForm(bookingFormId, false)).data ?? ({} as RequestForm),
+      (await readBookingForm(bookingFormId, false)).data ?? ({} as RequestForm),
   });
 }
 
@@ -385,7 +407,10 @@ export function useRequestRecheck() {
 export function useCustomerRoomLook() {
   return useExclusiveMutation({
     mutationFn: async ({ accountId, userId }: { accountId: string; userId: string }) => {
-      const answer = await requestsApi.getChatRooms(accountId, userId, false);
+      const answer = await request('getPetSitterChatRooms', {
+        params: { petsitterId: accountId },
+        query: { user_id: userId },
+      });
       const roomId = Array.isArray(answer.data) ? answer.data[0]?._id : undefined;
       return typeof roomId === 'string' && roomId !== '' ? roomId : null;
     },
@@ -399,7 +424,7 @@ export function useClashScheduleRead() {
     (scheduleId: string) =>
       client.fetchQuery({
         queryKey: requestsKeys.schedule(scheduleId),
-        queryFn: () => requestsApi.getSchedule(scheduleId),
+        queryFn: () => request('getSchedule', { params: { scheduleId } }),
         staleTime: 0,
         gcTime: 0,
         ...QUERY_POLICY.failFast,

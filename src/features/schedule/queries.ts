@@ -4,10 +4,12 @@
  */
 import { useMutation, useQuery } from '@tanstack/react-query';
 
+import type { PageQuery } from '@/contract/shared/paging';
 import type { HourEditableBody, UpdateBookingFormBody } from '@/contract/wire/bookingForms';
+import { getUserAppBookings } from '@/core/api';
+import { request } from '@/core/api/client';
 import { defineQueryKeys, useExclusiveMutation, usePagedQuery, QUERY_POLICY } from '@/core/query';
 
-import { userScheduleApi } from './api';
 import { buildSchedule, type ScheduleList, type UserScheduleAnswer } from './rules/scheduleList';
 
 export const scheduleKeys = defineQueryKeys('schedule', {
@@ -17,6 +19,25 @@ export const scheduleKeys = defineQueryKeys('schedule', {
 
 /** The cards a page of the schedule holds. */
 export const SCHEDULE_PAGE_SIZE = 20;
+
+/**
+ * The six lists of the schedule: the current ones, or the past ones of a year; with a page,
+ * that page of the merged list in the tab's order.
+ */
+async function readScheduleLists(
+  accountId: string,
+  list: ScheduleList,
+  year: string,
+  page?: PageQuery,
+): Promise<UserScheduleAnswer> {
+  const answer = await getUserAppBookings(
+    accountId,
+    list === 'current'
+      ? { category_type: 'now', ...page }
+      : { category_type: 'history', history_year: year, ...page },
+  );
+  return answer.data;
+}
 
 const pageLength = (answer: UserScheduleAnswer) =>
   Object.values(answer ?? {}).reduce(
@@ -40,7 +61,7 @@ export function useScheduleQuery(
     enabled: enabled && accountId !== '',
     pageSize: SCHEDULE_PAGE_SIZE,
     readPage: async (page) => {
-      const answer = await userScheduleApi.getUserAppBookings(accountId, list, year, page);
+      const answer = await readScheduleLists(accountId, list, year, page);
       return { items: buildSchedule(answer, list), answered: pageLength(answer) };
     },
   });
@@ -50,7 +71,7 @@ export function useScheduleQuery(
 export function useSpeedMatching() {
   return useExclusiveMutation({
     mutationFn: ({ bookingFormId, price }: { bookingFormId: string; price: number }) =>
-      userScheduleApi.postSpeedMatching(bookingFormId, price),
+      request('postSpeedMatching', { params: { bookingFormId }, body: { matchingPrice: price } }),
   });
 }
 
@@ -58,7 +79,10 @@ export function useSpeedMatching() {
 export function useDayEditable() {
   return useMutation({
     mutationFn: ({ bookingFormId, note }: { bookingFormId: string; note: string }) =>
-      userScheduleApi.putDayEditable(bookingFormId, { dayEditable: true, dayEditableNote: note }),
+      request('putDayEditable', {
+        params: { bookingFormId },
+        body: { dayEditable: true, dayEditableNote: note },
+      }),
   });
 }
 
@@ -73,7 +97,8 @@ export function useSuggestion() {
       accountId: string;
       reason: string;
       note: string;
-    }) => userScheduleApi.postSuggestion(accountId, { reportType: 'tip', reason, note }),
+    }) =>
+      request('postReport', { params: { accountId }, body: { reportType: 'tip', reason, note } }),
   });
 }
 
@@ -87,7 +112,8 @@ export function useOpeningBookingFormQuery(bookingFormId: string) {
     gcTime: 0,
     ...QUERY_POLICY.readOnce,
     staleTime: Infinity,
-    queryFn: async () => (await userScheduleApi.getBookingForm(bookingFormId)) ?? null,
+    queryFn: async () =>
+      (await request('getBookingForm', { params: { bookingFormId } })).data ?? null,
   });
 }
 
@@ -102,8 +128,11 @@ export function useHourSave(bookingFormId: string) {
         { kind: 'hours'; body: HourEditableBody } | { kind: 'flexible'; flexibleMinute: number },
     ) =>
       save.kind === 'flexible'
-        ? userScheduleApi.updateFlexibleMinute(bookingFormId, save.flexibleMinute)
-        : userScheduleApi.updateHourEditable(bookingFormId, save.body),
+        ? request('updateBookingFormFlexibleMinute', {
+            params: { bookingFormId },
+            body: { flexibleMinute: save.flexibleMinute },
+          })
+        : request('updateBookingFormHourEditable', { params: { bookingFormId }, body: save.body }),
   });
 }
 
@@ -111,6 +140,6 @@ export function useHourSave(bookingFormId: string) {
 export function useNegotiationSave() {
   return useExclusiveMutation({
     mutationFn: ({ bookingFormId, body }: { bookingFormId: string; body: UpdateBookingFormBody }) =>
-      userScheduleApi.updateBookingForm(bookingFormId, body),
+      request('updateBookingForm', { params: { bookingFormId }, body }),
   });
 }

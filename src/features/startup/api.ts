@@ -1,8 +1,8 @@
 /**
  * The service calls of the start: the badge counts and the partner's first page or shop that
  * the start flow (`runStartup`) reads once the stored sign-in is renewed. Read with the first
- * screen, so it stays light: the trainer's and the groomer's calls are read when a sign-in of
- * that mode is renewed, and the signed-out start reads none of their features' code.
+ * screen, so it stays light: the trainer's calls are read when a sign-in of that mode is
+ * renewed, and the signed-out start reads none of their features' code.
  */
 import { request } from '@/core/api';
 import type { AppVersionApi } from '@/core/device/appVersion';
@@ -10,7 +10,6 @@ import type { AppVersionApi } from '@/core/device/appVersion';
 import type { StartupApi } from './splash/startup';
 
 const training = () => import('@/features/training').then((feature) => feature.trainingService);
-const grooming = () => import('@/features/grooming').then((feature) => feature.groomingService);
 
 export const startupApi: StartupApi = {
   getNotifications: (id) => request('getNotifications', { params: { accountId: id } }),
@@ -20,8 +19,8 @@ export const startupApi: StartupApi = {
     request('getPetSitterNotifications', { params: { petsitterId: id } }),
   getTrainerPages: async (id) => (await training()).getTrainerPages(id),
   getTrainerNotifications: async (id) => (await training()).getTrainerNotifications(id),
-  getGroomerShops: async (id) =>
-    (await grooming()).getGroomerGroomingShops(id, { type: 'grooming' }),
+  getGroomerShops: (id) =>
+    request('getGroomerGroomingShops', { params: { accountId: id }, query: { type: 'grooming' } }),
 };
 
 /** The service's version check, as the request of its route. */

@@ -5,7 +5,6 @@
  */
 import type { LogoutBody } from '@/contract/wire/common';
 import { request } from '@/core/api';
-import { groomingService } from '@/features/grooming';
 import { trainingService } from '@/features/training';
 
 export const sessionApi = {
@@ -24,7 +23,12 @@ export const sessionApi = {
     (await trainingService.getTrainerPages(accountId)).data,
   /** The groomer's shops; the first is the one in use. */
   groomerShops: async (accountId: string) =>
-    (await groomingService.getGroomerGroomingShops(accountId, { type: 'grooming' })).data,
+    (
+      await request('getGroomerGroomingShops', {
+        params: { accountId },
+        query: { type: 'grooming' },
+      })
+    ).data,
   /** The user profile's header (picture, pets, mileage). */
   userProfile: async (accountId: string) =>
     (await request('getUserAppProfiles', { params: { accountId } })).data,

@@ -26,7 +26,6 @@ import { Header, Screen } from '@/ui/layout';
 import { useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
-import type { ChangeBody } from '../api';
 import {
   ForceChangeSheet,
   ScheduleClashSheet,
@@ -35,7 +34,12 @@ import {
   type ClashSchedule,
 } from '../components/ChangeSheets';
 import { FieldBox } from '../components/parts';
-import { reloadBooking, useBookingChangeRequest, usePersonalScheduleLook } from '../queries';
+import {
+  reloadBooking,
+  useBookingChangeRequest,
+  usePersonalScheduleLook,
+  type ChangeBody,
+} from '../queries';
 import { type BookingNavigation, BookingInfoStackParamList } from '../routes';
 import { koreanDate } from '../rules/dates';
 import {

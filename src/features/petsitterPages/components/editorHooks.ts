@@ -2,12 +2,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
+import type { UpdatePageBody } from '@/contract/wire/pages';
 import { usePostLoader } from '@/core/query';
 import { alertError } from '@/core/utils/errorText';
 import { useStackParams } from '@/navigation/params';
 
 import { missingPage, notice } from '../alerts';
-import type { UpdatePageBody } from '../api';
 import { useOwnPageQuery, useUpdatePage } from '../queries';
 import type { PageManagementStackParamList } from '../routes';
 

@@ -8,7 +8,6 @@ import { useAccountQuery } from '@/core/query/shared';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
-import { scheduleService } from '@/features/schedule';
 import { showAlert } from '@/platform/alert';
 import { Text } from '@/ui/text';
 
@@ -78,9 +77,7 @@ describe('the personal-schedule form', () => {
   }
 
   it('checks title, start and end in turn, asks for the end again after a new start, and adds once confirmed', async () => {
-    const post = jest
-      .spyOn(scheduleService, 'postSchedule')
-      .mockResolvedValue({ status: 200, data: {} } as never);
+    const post = spyOnRoute('postSchedule').mockResolvedValue({ status: 200, data: {} } as never);
     mockRouteParams = { mode: 'normal', day };
     renderWithStores(<PetSitterPersonalSchedule />);
     const submit = () => fireEvent.press(screen.getByText('추가하기'));
@@ -107,20 +104,18 @@ describe('the personal-schedule form', () => {
     pressAlertButton('추가하시겠습니까?', '확인');
     await settle();
     expect(post).toHaveBeenCalledWith({
-      title: '병원 방문',
-      startDate: `${day} 11:00`,
-      endDate: `${day} 12:30`,
+      body: { title: '병원 방문', startDate: `${day} 11:00`, endDate: `${day} 12:30` },
     });
     pressAlertButton('등록되었습니다', '확인');
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('keeps everything entered and shows the service’s reason when a change is refused', async () => {
-    jest.spyOn(scheduleService, 'getSchedule').mockResolvedValue({
+    spyOnRoute('getSchedule').mockResolvedValue({
       status: 200,
       data: { _id: 's1', title: '스터디', startDate: `${day} 19:00`, endDate: `${day} 21:00` },
     } as never);
-    jest.spyOn(scheduleService, 'updateSchedule').mockRejectedValue({
+    spyOnRoute('updateSchedule').mockRejectedValue({
       isAxiosError: true,
       response: { status: 400, data: { errors: [{ message: '예약과 겹치는 일정입니다.' }] } },
     });

@@ -3,11 +3,12 @@ import { reaction } from 'mobx';
 import React from 'react';
 import { FlatList } from 'react-native';
 
+import { spyOnRoute } from '@/core/api/__testing__/routeSpy';
+import type { RequestOptions } from '@/core/api/client';
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { storeData } from '@/core/utils/storage';
-import { requestsApi } from '@/features/requests/api';
 import { BOARD_PAGE_SIZE } from '@/features/requests/queries';
 import * as cardDatesRules from '@/features/requests/rules/cardDates';
 import { BOARD_STORAGE_KEYS, type AppBookingsAnswer } from '@/features/requests/types';
@@ -53,28 +54,21 @@ interface Pending {
   resolve: (answer: AppBookingsAnswer) => void;
 }
 
-const LISTS = ['bookings', 'basicBookingForms', 'wishBookingForms', 'appointBookingForms'] as const;
-const answeredOf = (data: AppBookingsAnswer) =>
-  Math.max(0, ...LISTS.map((key) => (data[key] as unknown[] | undefined)?.length ?? 0));
-
 /** Every page call waits until the test answers it. */
 function holdListCalls() {
   const pending: Pending[] = [];
-  const hold = (category: Pending['category'], page: number, ask?: Record<string, unknown>) =>
-    new Promise<never>((resolve) =>
-      pending.push({
-        category,
-        ask,
-        page,
-        resolve: (data) => resolve({ data, answered: answeredOf(data) } as never),
+  spyOnRoute('getPetSitterAppBookings').mockImplementation(
+    ({ query }: RequestOptions) =>
+      new Promise((resolve) => {
+        const { category_type, page, limit: _limit, ...ask } = query as Record<string, unknown>;
+        pending.push({
+          category: category_type as Pending['category'],
+          ask: category_type === 'apply' ? ask : undefined,
+          page: page as number,
+          resolve: (data) => resolve({ status: 200, data }),
+        });
       }),
-    );
-  jest
-    .spyOn(requestsApi, 'getBookingsPage')
-    .mockImplementation((_accountId, page) => hold('now_apply', page.page));
-  jest
-    .spyOn(requestsApi, 'getRequestsPage')
-    .mockImplementation((_accountId, ask, page) => hold('apply', page.page, ask));
+  );
   return pending;
 }
 
@@ -123,7 +117,7 @@ function setup() {
 beforeEach(() => {
   jest.clearAllMocks();
   mockFocusListeners.length = 0;
-  jest.spyOn(requestsApi, 'getAppData').mockResolvedValue({ data: {} } as never);
+  spyOnRoute('getInfosAppData').mockResolvedValue({ data: {} } as never);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -180,7 +174,7 @@ describe('the request board', () => {
   it('marks a request at once after the service took the mark, and asks again after the notice', async () => {
     await storeData(BOARD_STORAGE_KEYS.WISH_MODAL, 'true');
     const pending = holdListCalls();
-    const post = jest.spyOn(requestsApi, 'postMark').mockResolvedValue({ data: {} } as never);
+    const post = spyOnRoute('postBookingFormWishes').mockResolvedValue({ data: {} } as never);
     setup();
     await flush();
     await answer(pending[0], { bookings: [] });
@@ -196,7 +190,7 @@ describe('the request board', () => {
     // The post waits for the sheet to close.
     await act(() => new Promise((done) => setTimeout(done, SHEET_GAP_MS + 50)));
     await flush();
-    expect(post).toHaveBeenCalledWith('r1', 'wish');
+    expect(post).toHaveBeenCalledWith({ params: { bookingFormId: 'r1' }, body: { type: 'wish' } });
     // A wished request moves to the interest filter.
     expect(screen.getByTestId('board-filter-wish')).toHaveTextContent('관심 1', { exact: true });
     expect(screen.queryByTestId('request-card-r1')).toBeNull();
@@ -232,7 +226,7 @@ describe('the request board', () => {
   it('tells the user in Korean when the list cannot be loaded', async () => {
     jest.useFakeTimers();
     try {
-      jest.spyOn(requestsApi, 'getBookingsPage').mockRejectedValue({
+      spyOnRoute('getPetSitterAppBookings').mockRejectedValue({
         response: { status: 403, data: { errors: [{ message: '권한이 없습니다.' }] } },
       });
       setup();
