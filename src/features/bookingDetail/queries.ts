@@ -8,7 +8,7 @@ import type { PriceDetailBody } from '@/contract/wire/prices';
 import { getReviews, request } from '@/core/api';
 import { defineQueryKeys, useExclusiveMutation, useQueryClient, QUERY_POLICY } from '@/core/query';
 import { accountKeys, accountQuery } from '@/core/query/shared';
-import { lookupOnceWorkedOn, paymentRequestService, payWithAnswerCheck } from '@/features/payment';
+import { lookupOnceWorkedOn, payWithAnswerCheck } from '@/features/payment';
 
 import { bookingDetailApi, type HouseEntryBody } from './api';
 import type { BookingPriceRecord, DetailBooking, DetailBookingForm } from './types';
@@ -197,7 +197,7 @@ export function usePaymentRetry() {
       payWithAnswerCheck<{ status: number }>(
         () => bookingDetailApi.requestPayment(id, pinProof, requestId),
         lookupOnceWorkedOn(
-          () => paymentRequestService.getPaymentRequest(requestId),
+          () => request('getPaymentRequest', { params: { clientRequestId: requestId } }),
           async () => {
             const booking = await bookingDetailApi.getBooking(id);
             return booking?.statusCode === BOOKING_STATUS_TYPE.COMPLETED
@@ -307,7 +307,7 @@ const postTip = (
       }),
     // A booking is tipped once: a tip it carries is the one whose answer was lost.
     lookupOnceWorkedOn(
-      () => paymentRequestService.getPaymentRequest(input.id),
+      () => request('getPaymentRequest', { params: { clientRequestId: input.id } }),
       async () => {
         const booking = await bookingDetailApi.getBooking(bookingId);
         return (booking?.priceExtra?.tipPrice ?? 0) > 0 ? { status: HTTP_STATUS.OK } : null;

@@ -18,7 +18,7 @@ import type {
 import { request } from '@/core/api';
 import { readRecord, readRecords, UnreadableAnswer } from '@/core/api/answers';
 import { defineQueryKeys, STALE, useExclusiveMutation, QUERY_POLICY } from '@/core/query';
-import { lookupByReplay, paymentRequestService, payWithAnswerCheck } from '@/features/payment';
+import { lookupByReplay, payWithAnswerCheck } from '@/features/payment';
 
 import { hotelService, type HotelReadFilter } from './api';
 import { hotelBookingService } from './bookingApi';
@@ -140,7 +140,10 @@ export function useBookHotel() {
       // booking), or never received.
       return payWithAnswerCheck(
         send,
-        lookupByReplay(() => paymentRequestService.getPaymentRequest(body.clientRequestId), send),
+        lookupByReplay(
+          () => request('getPaymentRequest', { params: { clientRequestId: body.clientRequestId } }),
+          send,
+        ),
       );
     },
     onSuccess: (booking) => {
