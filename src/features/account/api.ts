@@ -1,19 +1,11 @@
-/** The service calls of the account feature. */
+/** The account feature's identity-check terms, each loaded by its route, and its answer types. */
 import type { RegisterBody } from '@/contract/wire/accounts';
-import type {
-  FindLoginIdBody,
-  IcertHandle as IcertChecksAnswer,
-  IcertRequestBody as IcertRequest,
-  IcertVerifyAnswer,
-  UpdatePasswordRequest,
-  VerifyIcertBody as IcertVerifyRequest,
-  TermsText,
-} from '@/contract/wire/identity';
+import type { IcertVerifyAnswer, TermsText } from '@/contract/wire/identity';
 import { request, type ApiCall } from '@/core/api/client';
 
 import { ICERT_TERM_TYPE, type IcertTermType } from './constants';
 
-export type { IcertChecksAnswer, IcertVerifyAnswer };
+export type { IcertVerifyAnswer };
 
 export type TermLoad = () => ApiCall<TermsText>;
 
@@ -36,37 +28,6 @@ export const AUTH_TERM_LOADS: Readonly<Record<IcertTermType, readonly TermLoad[]
     () => request('getCommunicationTerms', { params: { carrier: 'kt' } }),
     () => request('getCommunicationTerms', { params: { carrier: 'lg' } }),
   ],
-};
-
-export const accountApi = {
-  requestIcert: (body: IcertRequest) => request('requestIcert', { body }),
-
-  resendAuthCode: (body: IcertChecksAnswer) => request('resendAuthCode', { body }),
-
-  verifyIcert: (body: IcertVerifyRequest) => request('verifyIcert', { body }),
-
-  postCheckUserID: (loginId: string) => request('postCheckUserID', { body: { loginId } }),
-
-  register: (body: RegisterRequest) => request('register', { body }),
-
-  findLoginId: (body: FindLoginIdBody) => request('findLoginId', { body }),
-
-  resetPassword: (loginId: string) => request('resetPassword', { body: { loginId } }),
-
-  updatePassword: (accountId: string, body: UpdatePasswordRequest) =>
-    request('updatePassword', { params: { accountId }, body }),
-
-  /** The phone and identity of the account, proven by a verified identity check. */
-  updateIdentity: (accountId: string, identityProof: string): ApiCall<unknown> =>
-    request('updateUserDetail', { params: { accountId }, body: { identityProof } }),
-
-  updateImage: (accountId: string, image: string): ApiCall<unknown> =>
-    request('updateUserDetail', { params: { accountId }, body: { image } }),
-
-  requestAuthCode: (phone: string) => request('requestAuthCode', { body: { type: 'cp', phone } }),
-
-  confirmAuthCode: (authCodeId: string, code: string) =>
-    request('confirmAuthCode', { params: { authCodeId }, body: { type: 'cp', code } }),
 };
 
 /** The registration body; the account feature always sends the identity proof. */

@@ -4,14 +4,21 @@
  */
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import type { FindLoginIdBody, UpdatePasswordRequest } from '@/contract/wire/identity';
+import type {
+  FindLoginIdBody,
+  IcertHandle,
+  IcertRequestBody,
+  UpdatePasswordAnswer,
+  UpdatePasswordRequest,
+  VerifyIcertBody,
+} from '@/contract/wire/identity';
 import { request } from '@/core/api';
 import { login, type LoginRequest } from '@/core/api/auth';
 import type { AddressRecord } from '@/core/api/types';
 import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
 import { accountKeys } from '@/core/query/shared';
 
-import { accountApi, AUTH_TERM_LOADS, type TermLoad } from './api';
+import { AUTH_TERM_LOADS, type RegisterRequest, type TermLoad } from './api';
 import type { IcertTermType } from './constants';
 
 export { accountKeys, AUTH_TERM_LOADS };
@@ -43,33 +50,37 @@ export function useAuthTermQuery(termType: IcertTermType, index: number) {
 
 /** Whether a login id is free, before a sign-up goes on with it. */
 export function useLoginIdCheck() {
-  return useMutation({ mutationFn: (loginId: string) => accountApi.postCheckUserID(loginId) });
+  return useMutation({
+    mutationFn: (loginId: string) => request('postCheckUserID', { body: { loginId } }),
+  });
 }
 
 /** Sends the account's login id to the account holder's phone. */
 export function useLoginIdRecovery() {
   return useExclusiveMutation({
-    mutationFn: (body: FindLoginIdBody) => accountApi.findLoginId(body),
+    mutationFn: (body: FindLoginIdBody) => request('findLoginId', { body }),
   });
 }
 
 /** Sends a temporary password to the phone of the account of `loginId`. */
 export function usePasswordRecovery() {
   return useExclusiveMutation({
-    mutationFn: (loginId: string) => accountApi.resetPassword(loginId),
+    mutationFn: (loginId: string) => request('resetPassword', { body: { loginId } }),
   });
 }
 
 /** The text-message code of a phone change, sent to the new phone. */
 export function usePhoneCodeRequest() {
-  return useExclusiveMutation({ mutationFn: (phone: string) => accountApi.requestAuthCode(phone) });
+  return useExclusiveMutation({
+    mutationFn: (phone: string) => request('requestAuthCode', { body: { type: 'cp', phone } }),
+  });
 }
 
 /** The code of a phone change, confirmed: the account's phone becomes the new one. */
 export function usePhoneCodeConfirm() {
   return useExclusiveMutation({
     mutationFn: ({ codeId, code }: { codeId: string; code: string }) =>
-      accountApi.confirmAuthCode(codeId, code),
+      request('confirmAuthCode', { params: { authCodeId: codeId }, body: { type: 'cp', code } }),
   });
 }
 
@@ -77,7 +88,7 @@ export function usePhoneCodeConfirm() {
 export function useIdentityUpdate() {
   return useMutation({
     mutationFn: ({ accountId, identityProof }: { accountId: string; identityProof: string }) =>
-      accountApi.updateIdentity(accountId, identityProof),
+      request('updateUserDetail', { params: { accountId }, body: { identityProof } }),
   });
 }
 
@@ -89,7 +100,7 @@ export function useProfileImageUpdate() {
   const client = useQueryClient();
   return useExclusiveMutation({
     mutationFn: ({ accountId, image }: { accountId: string; image: string }) =>
-      accountApi.updateImage(accountId, image),
+      request('updateUserDetail', { params: { accountId }, body: { image } }),
     onSuccess: () => client.invalidateQueries({ queryKey: accountKeys.detail.all }),
   });
 }
@@ -101,34 +112,31 @@ export function useProfileImageUpdate() {
 export function usePasswordChange(onChanged: (answer: PasswordChangeAnswer) => void) {
   return useExclusiveMutation({
     mutationFn: ({ accountId, body }: { accountId: string; body: UpdatePasswordRequest }) =>
-      accountApi.updatePassword(accountId, body),
+      request('updatePassword', { params: { accountId }, body }),
     onSuccess: ({ data }) => onChanged(data),
   });
 }
 
-export type PasswordChangeAnswer = Awaited<ReturnType<typeof accountApi.updatePassword>>['data'];
+export type PasswordChangeAnswer = UpdatePasswordAnswer;
 
 /** The identity check's text-message code, asked for the entries once the terms are agreed. */
 export function useIcertRequest() {
   return useMutation({
-    mutationFn: (body: Parameters<typeof accountApi.requestIcert>[0]) =>
-      accountApi.requestIcert(body),
+    mutationFn: (body: IcertRequestBody) => request('requestIcert', { body }),
   });
 }
 
 /** The identity check's code, sent again for the same check. */
 export function useAuthCodeResend() {
   return useMutation({
-    mutationFn: (checks: Parameters<typeof accountApi.resendAuthCode>[0]) =>
-      accountApi.resendAuthCode(checks),
+    mutationFn: (checks: IcertHandle) => request('resendAuthCode', { body: checks }),
   });
 }
 
 /** The identity check's code, verified by the service. */
 export function useIcertVerify() {
   return useMutation({
-    mutationFn: (body: Parameters<typeof accountApi.verifyIcert>[0]) =>
-      accountApi.verifyIcert(body),
+    mutationFn: (body: VerifyIcertBody) => request('verifyIcert', { body }),
   });
 }
 
@@ -147,7 +155,7 @@ export function useAddressSearch() {
 /** Makes the sign-up's account (the screen runs it with the sign-in after it, as one step). */
 export function useAccountRegistration() {
   return useMutation({
-    mutationFn: (body: Parameters<typeof accountApi.register>[0]) => accountApi.register(body),
+    mutationFn: (body: RegisterRequest) => request('register', { body }),
   });
 }
 

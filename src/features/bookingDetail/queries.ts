@@ -8,9 +8,9 @@ import type { PriceDetailBody } from '@/contract/wire/prices';
 import { getReviews, request } from '@/core/api';
 import { defineQueryKeys, useExclusiveMutation, useQueryClient, QUERY_POLICY } from '@/core/query';
 import { accountKeys, accountQuery } from '@/core/query/shared';
-import { lookupOnceWorkedOn, paymentRequestService, payWithAnswerCheck } from '@/features/payment';
+import { lookupOnceWorkedOn, payWithAnswerCheck } from '@/features/payment';
 
-import { bookingDetailApi, type HouseEntryBody } from './api';
+import { readDetailBooking, readDetailBookingForm, type HouseEntryBody } from './api';
 import type { BookingPriceRecord, DetailBooking, DetailBookingForm } from './types';
 
 export const bookingDetailKeys = defineQueryKeys('bookingDetail', {
@@ -33,7 +33,7 @@ export function useBookingDetailQuery(bookingId: string) {
     enabled: bookingId !== '',
     ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async () => {
-      const booking = await bookingDetailApi.getBooking(bookingId, { estimate_price: '1' });
+      const booking = await readDetailBooking(bookingId, { estimate_price: '1' });
       // A record without its id or status cannot be drawn: it fails like no record.
       if (!booking || typeof booking._id !== 'string' || typeof booking.statusCode !== 'number')
         throw new Error('정보를 가져오는데 실패하였습니다.\n다시 시도해주세요');
@@ -48,7 +48,7 @@ export function useBookingFormDetailQuery(bookingFormId: string) {
     enabled: bookingFormId !== '',
     ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async () => {
-      const form = await bookingDetailApi.getBookingForm(bookingFormId, { estimate_price: '1' });
+      const form = await readDetailBookingForm(bookingFormId, { estimate_price: '1' });
       if (!form) throw new Error('정보를 가져오는데 실패하였습니다.\n다시 시도해주세요');
       return form;
     },
@@ -70,7 +70,7 @@ export function useReviewScreenQuery(bookingId: string, accountId: string) {
     ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async (): Promise<ReviewScreenData> => {
       const [booking, wishes, blocks] = await Promise.all([
-        bookingDetailApi.getBooking(bookingId),
+        readDetailBooking(bookingId),
         request('getWishList', { params: { accountId } }),
         request('getBlockList', { params: { accountId } }),
       ]);
@@ -87,7 +87,7 @@ export function useTipBookingQuery(bookingId: string) {
     enabled: bookingId !== '',
     gcTime: 0,
     ...QUERY_POLICY.reloadOnScreenFocus,
-    queryFn: () => bookingDetailApi.getBooking(bookingId),
+    queryFn: () => readDetailBooking(bookingId),
   });
 }
 
@@ -100,8 +100,8 @@ export function useRequirementsNoteQuery(bookingId: string, bookingFormId: strin
     ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async () => {
       let found: { note?: unknown } | null = null;
-      if (bookingId) found = await bookingDetailApi.getBooking(bookingId);
-      if (bookingFormId) found = await bookingDetailApi.getBookingForm(bookingFormId);
+      if (bookingId) found = await readDetailBooking(bookingId);
+      if (bookingFormId) found = await readDetailBookingForm(bookingFormId);
       return found ? { note: typeof found.note === 'string' ? found.note : '' } : null;
     },
   });
@@ -114,7 +114,7 @@ export function useReviewPhotosQuery(bookingId: string) {
     enabled: bookingId !== '',
     gcTime: 0,
     ...QUERY_POLICY.reloadOnScreenFocus,
-    queryFn: () => bookingDetailApi.getBooking(bookingId),
+    queryFn: () => readDetailBooking(bookingId),
   });
 }
 
@@ -123,7 +123,8 @@ export function useReviewPhotosQuery(bookingId: string) {
 /** Withdraws a booking request that is still waiting. */
 export function useBookingFormCancel() {
   return useExclusiveMutation({
-    mutationFn: (bookingFormId: string) => bookingDetailApi.cancelBookingForm(bookingFormId),
+    mutationFn: (bookingFormId: string) =>
+      request('cancelBookingForm', { params: { bookingFormId }, body: {} }),
   });
 }
 
@@ -140,9 +141,12 @@ export function useRequirementsNoteSave() {
       note: string;
     }) => {
       let status = 0;
-      if (bookingId) status = (await bookingDetailApi.editBooking(bookingId, { note })).status;
+      if (bookingId)
+        status = (await request('editBooking', { params: { bookingId }, body: { note } })).status;
       if (bookingFormId)
-        status = (await bookingDetailApi.updateBookingFormNote(bookingFormId, note)).status;
+        status = (
+          await request('updateBookingFormNote', { params: { bookingFormId }, body: { note } })
+        ).status;
       return status;
     },
   });
@@ -152,21 +156,22 @@ export function useRequirementsNoteSave() {
 export function useChatRoomLookup() {
   return useExclusiveMutation({
     mutationFn: ({ accountId, petSitterId }: { accountId: string; petSitterId: string }) =>
-      bookingDetailApi.getChatRooms(accountId, petSitterId),
+      request('getChatRooms', { params: { accountId }, query: { petsitter_id: petSitterId } }),
   });
 }
 
 /** The live card of a booking: answers 200 once the petsitter has started it. */
 export function useLiveCardCheck() {
   return useExclusiveMutation({
-    mutationFn: (bookingId: string) => bookingDetailApi.getBookingLiveCard(bookingId),
+    mutationFn: (bookingId: string) => request('getBookingLiveCard', { params: { bookingId } }),
   });
 }
 
 /** The fee a cancellation by the user would keep now, asked afresh on each press. */
 export function usePenaltyQuote() {
   return useExclusiveMutation({
-    mutationFn: (bookingId: string) => bookingDetailApi.searchPenaltyPrice(bookingId),
+    mutationFn: (bookingId: string) =>
+      request('searchPenaltyPrice', { body: { bookingId, deleteAccountType: 'user' } }),
   });
 }
 
@@ -174,7 +179,10 @@ export function usePenaltyQuote() {
 export function useBookingCancel() {
   return useExclusiveMutation({
     mutationFn: ({ id, requestId }: { id: string; requestId: string }) =>
-      bookingDetailApi.cancelBooking(id, requestId),
+      request('cancelBooking', {
+        params: { bookingId: id },
+        body: { deleteAccountType: 'user', clientRequestId: requestId },
+      }),
   });
 }
 
@@ -195,11 +203,15 @@ export function usePaymentRetry() {
       requestId: string;
     }): Promise<{ status: number }> =>
       payWithAnswerCheck<{ status: number }>(
-        () => bookingDetailApi.requestPayment(id, pinProof, requestId),
+        () =>
+          request('requestPayment', {
+            params: { bookingId: id },
+            body: { pinProof, clientRequestId: requestId },
+          }),
         lookupOnceWorkedOn(
-          () => paymentRequestService.getPaymentRequest(requestId),
+          () => request('getPaymentRequest', { params: { clientRequestId: requestId } }),
           async () => {
-            const booking = await bookingDetailApi.getBooking(id);
+            const booking = await readDetailBooking(id);
             return booking?.statusCode === BOOKING_STATUS_TYPE.COMPLETED
               ? { status: HTTP_STATUS.OK }
               : null;
@@ -212,7 +224,7 @@ export function usePaymentRetry() {
 /** Allows the revisit the petsitter asked for. */
 export function useRevisitConfirm() {
   return useExclusiveMutation({
-    mutationFn: (bookingId: string) => bookingDetailApi.userConfirmRevisit(bookingId),
+    mutationFn: (bookingId: string) => request('userConfirmRevisit', { params: { bookingId } }),
   });
 }
 
@@ -234,8 +246,8 @@ export function useVisitMethodRecordQuery(
 /** The booking, or the booking request, with its door codes readable (the visit-method form). */
 async function readVisitMethodRecord(bookingId: string, bookingFormId: string) {
   let found: DetailBooking | DetailBookingForm | null = null;
-  if (bookingId) found = await bookingDetailApi.getBooking(bookingId, DECRYPTED);
-  if (bookingFormId) found = await bookingDetailApi.getBookingForm(bookingFormId, DECRYPTED);
+  if (bookingId) found = await readDetailBooking(bookingId, DECRYPTED);
+  if (bookingFormId) found = await readDetailBookingForm(bookingFormId, DECRYPTED);
   return found;
 }
 const DECRYPTED = { decrypt: '1', estimate_price: '1' } as const;
@@ -252,14 +264,15 @@ async function saveVisitMethod(
   const { bookingId, bookingFormId } = target;
   if (all)
     return (
-      await bookingDetailApi.editBookingsHouseExtra(
-        bookingId && !bookingFormId ? { ...body, sourceBookingId: bookingId } : body,
-      )
+      await request('editBookingsHouseExtra', {
+        body: bookingId && !bookingFormId ? { ...body, sourceBookingId: bookingId } : body,
+      })
     ).status;
   let status = 0;
-  if (bookingId) status = (await bookingDetailApi.editBooking(bookingId, body)).status;
+  if (bookingId) status = (await request('editBooking', { params: { bookingId }, body })).status;
   if (bookingFormId)
-    status = (await bookingDetailApi.updateBookingFormHouseExtra(bookingFormId, body)).status;
+    status = (await request('updateBookingFormHouseExtra', { params: { bookingFormId }, body }))
+      .status;
   return status;
 }
 
@@ -307,9 +320,9 @@ const postTip = (
       }),
     // A booking is tipped once: a tip it carries is the one whose answer was lost.
     lookupOnceWorkedOn(
-      () => paymentRequestService.getPaymentRequest(input.id),
+      () => request('getPaymentRequest', { params: { clientRequestId: input.id } }),
       async () => {
-        const booking = await bookingDetailApi.getBooking(bookingId);
+        const booking = await readDetailBooking(bookingId);
         return (booking?.priceExtra?.tipPrice ?? 0) > 0 ? { status: HTTP_STATUS.OK } : null;
       },
     ),

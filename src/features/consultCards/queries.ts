@@ -16,7 +16,6 @@ import {
   useQueryClient,
   QUERY_POLICY,
 } from '@/core/query';
-import { petService } from '@/features/pets';
 import { trainingService } from '@/features/training';
 
 import { consultCardsApi } from './api';
@@ -47,7 +46,8 @@ export function useConsultPetQuery(petId: string) {
   return useQuery({
     queryKey: consultCardsKeys.pet(petId),
     enabled: petId !== '',
-    queryFn: async () => readRecord((await petService.getPetDetail(petId)).data, 'pet'),
+    queryFn: async () =>
+      readRecord((await request('getPetDetail', { params: { petId } })).data, 'pet'),
   });
 }
 
@@ -113,7 +113,7 @@ export function useSectionSave() {
           : questionnaire.bodyKey === 'consultCardLifestyle1'
             ? { consultCardLifestyle1: descriptions }
             : { consultCardLifestyle2: descriptions };
-      await petService.updatePetDetail(targetId, body);
+      await request('updatePetDetail', { params: { petId: targetId }, body });
     },
     onSettled: () => client.invalidateQueries({ queryKey: consultCardsKeys.all }),
   });

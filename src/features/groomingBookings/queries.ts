@@ -11,7 +11,7 @@ import type {
 import { readRecord, UnreadableAnswer } from '@/core/api/answers';
 import { request } from '@/core/api/client';
 import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
-import { lookupOnceWorkedOn, paymentRequestService, payWithAnswerCheck } from '@/features/payment';
+import { lookupOnceWorkedOn, payWithAnswerCheck } from '@/features/payment';
 
 import { EMPTY_LIVE, mergeLivePayload, type HeldLive } from './rules/live';
 import { isPayable } from './rules/status';
@@ -130,7 +130,7 @@ export function useGroomingRepayment(id: string) {
             ).data,
           ),
         lookupOnceWorkedOn(
-          () => paymentRequestService.getPaymentRequest(body.clientRequestId),
+          () => request('getPaymentRequest', { params: { clientRequestId: body.clientRequestId } }),
           async () => {
             const booking = readBooking(
               (await request('getGroomingBooking', { params: { groomingBookingId: id } })).data,

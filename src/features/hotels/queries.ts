@@ -17,13 +17,26 @@ import type {
 } from '@/contract/wire/hotels';
 import { request } from '@/core/api';
 import { readRecord, readRecords, UnreadableAnswer } from '@/core/api/answers';
+import type { Flag } from '@/core/api/types';
 import { defineQueryKeys, STALE, useExclusiveMutation, QUERY_POLICY } from '@/core/query';
-import { lookupByReplay, paymentRequestService, payWithAnswerCheck } from '@/features/payment';
+import { lookupByReplay, payWithAnswerCheck } from '@/features/payment';
 
-import { hotelService, type HotelReadFilter } from './api';
-import { hotelBookingService } from './bookingApi';
 import { ALLIANCE_TYPE } from './constants';
 import { guestQuery } from './rules/guests';
+
+/** What a hotel is read for: the stay, the guests and what to read beside it. */
+export type HotelReadFilter = {
+  /** "YYYY-MM-DD" */
+  check_in_date?: string;
+  /** "YYYY-MM-DD" */
+  check_out_date?: string;
+  adult_count?: number;
+  /** One key per child, left out when there are none. */
+  child_ages?: number[];
+  with_wish?: Flag;
+  with_near_hotel?: Flag;
+  with_near_place?: Flag;
+};
 
 export const hotelsKeys = defineQueryKeys('hotels', {
   /** One entry per hotel, stay and guests: an answer lands only with the choice it was asked for. */
@@ -42,7 +55,11 @@ export function useHotelQuery(hotelId: string, filter: HotelReadFilter) {
     // A new stay or new guests keep the page as it was until their answer is in.
     placeholderData: keepPreviousData,
     queryFn: async () =>
-      readRecord((await hotelService.getHotel(hotelId, filter)).data, 'hotel', ['title']),
+      readRecord(
+        (await request('getHotel', { params: { hotelId }, query: filter })).data,
+        'hotel',
+        ['title'],
+      ),
   });
 }
 
@@ -89,7 +106,7 @@ export function useHotelQuoteQuery(body: HotelPricesBody | null) {
     enabled: body !== null,
     gcTime: 0,
     ...QUERY_POLICY.reloadOnScreenFocus,
-    queryFn: async () => readQuote((await hotelService.postHotelPrices(body!)).data),
+    queryFn: async () => readQuote((await request('postHotelPrices', { body: body! })).data),
   });
 }
 
@@ -100,7 +117,7 @@ export function useHotelBookingQuery(hotelBookingId: string) {
     ...QUERY_POLICY.failFast,
     queryFn: async () =>
       readRecord(
-        (await hotelBookingService.getHotelBooking(hotelBookingId)).data,
+        (await request('getHotelBooking', { params: { hotelBookingId } })).data,
         'hotel booking',
         ['hotelTitle'],
       ),
@@ -135,12 +152,15 @@ export function useBookHotel() {
   const client = useQueryClient();
   return useExclusiveMutation({
     mutationFn: (body: HotelBookingPost) => {
-      const send = async () => (await hotelBookingService.postHotelBookings(body)).data;
+      const send = async () => (await request('postHotelBookings', { body })).data;
       // A lost answer is settled by the id: still worked on, made (sent again, it answers the
       // booking), or never received.
       return payWithAnswerCheck(
         send,
-        lookupByReplay(() => paymentRequestService.getPaymentRequest(body.clientRequestId), send),
+        lookupByReplay(
+          () => request('getPaymentRequest', { params: { clientRequestId: body.clientRequestId } }),
+          send,
+        ),
       );
     },
     onSuccess: (booking) => {
@@ -169,9 +189,8 @@ export function useHotelRefundEstimate() {
     mutationFn: async (hotelBookingId: string) =>
       readEstimate(
         (
-          await hotelBookingService.getHotelRefundPrice({
-            hotelBookingId,
-            allianceType: ALLIANCE_TYPE.ONDA,
+          await request('getHotelRefundPrice', {
+            body: { hotelBookingId, allianceType: ALLIANCE_TYPE.ONDA },
           })
         ).data,
       ),
@@ -183,8 +202,9 @@ export function useCancelHotelBooking() {
   return useExclusiveMutation({
     mutationFn: async (hotelBookingId: string) =>
       (
-        await hotelBookingService.cancelHotelBooking(hotelBookingId, {
-          allianceType: ALLIANCE_TYPE.ONDA,
+        await request('cancelHotelBooking', {
+          params: { hotelBookingId },
+          body: { allianceType: ALLIANCE_TYPE.ONDA },
         })
       ).data,
   });
@@ -216,7 +236,10 @@ export function useHotelLatestReviewsQuery(hotelId: string, limit: number) {
     enabled: hotelId !== '',
     staleTime: STALE.SECONDS,
     queryFn: async () => {
-      const { data } = await hotelService.getHotelReviews(hotelId, { limit, page: 1 });
+      const { data } = await request('getHotelReviews', {
+        params: { hotelId },
+        query: { limit, page: 1 },
+      });
       return readReviews(data);
     },
   });
@@ -230,9 +253,9 @@ export function useHotelAllReviewsQuery(hotelId: string) {
     staleTime: STALE.SECONDS,
     initialPageParam: 1,
     queryFn: async ({ pageParam }) => {
-      const { data } = await hotelService.getHotelReviews(hotelId, {
-        limit: HOTEL_REVIEWS_PAGE_SIZE,
-        page: pageParam,
+      const { data } = await request('getHotelReviews', {
+        params: { hotelId },
+        query: { limit: HOTEL_REVIEWS_PAGE_SIZE, page: pageParam },
       });
       return readReviews(data);
     },
@@ -246,7 +269,9 @@ export function useHotelStayReviewQuery(hotelBookingId: string) {
     queryKey: hotelReviewKeys.stay(hotelBookingId),
     enabled: hotelBookingId !== '',
     queryFn: async () => {
-      const { data } = await hotelBookingService.getHotelBookingReview(hotelBookingId);
+      const { data } = await request('getHotelBookingReview', {
+        params: { hotelBookingId },
+      });
       return readRecord(data, 'hotel stay review', ['hotelTitle']);
     },
   });
@@ -260,7 +285,10 @@ export function useHotelReviewPost(hotelBookingId: string) {
   const client = useQueryClient();
   return useExclusiveMutation({
     mutationFn: async (body: HotelReviewBody) => {
-      const { data } = await hotelBookingService.userPostComment(hotelBookingId, body);
+      const { data } = await request('userPostComment', {
+        params: { hotelBookingId },
+        body,
+      });
       return readRecord(data, 'hotel stay review');
     },
     onSuccess: (stay) => {

@@ -1,6 +1,6 @@
 import { spyOnRoute } from '@/core/api/__testing__/routeSpy';
 
-import { liveCardsApi } from './api';
+import { readBookingWithWholePath } from './api';
 
 let getBooking: jest.Mock;
 let getWalkPaths: jest.Mock;
@@ -42,7 +42,7 @@ describe('the booking the walk event map draws', () => {
       const from = fromOf(options);
       return { data: { from, points: whole.slice(from, from + 4), walkPathCount: 7 } };
     });
-    const booking = await liveCardsApi.getBookingWithWholePath('w1');
+    const booking = await readBookingWithWholePath('w1');
     expect(JSON.parse((booking?.bookingLive as { walkPaths: string }).walkPaths)).toEqual(whole);
     expect(getWalkPaths.mock.calls).toEqual([pathRead('w1', 0), pathRead('w1', 4)]);
   });
@@ -50,14 +50,14 @@ describe('the booking the walk event map draws', () => {
   it('keeps the simplified path when the whole one cannot be read, and reads none of a walk without points', async () => {
     getBooking.mockResolvedValue(read(7));
     getWalkPaths.mockRejectedValue(new Error('offline'));
-    const booking = await liveCardsApi.getBookingWithWholePath('w1');
+    const booking = await readBookingWithWholePath('w1');
     expect(JSON.parse((booking?.bookingLive as { walkPaths: string }).walkPaths)).toHaveLength(2);
 
     getWalkPaths.mockClear();
     getBooking.mockResolvedValue({
       data: { _id: 'w2', bookingLive: { walkPaths: '[]', walkPathCount: 0 } },
     });
-    await liveCardsApi.getBookingWithWholePath('w2');
+    await readBookingWithWholePath('w2');
     expect(getWalkPaths).not.toHaveBeenCalled();
   });
 });

@@ -3,10 +3,10 @@
  * reads this file, so a caller reading a field another body's answer has, without narrowing,
  * fails the build. The runtime test only keeps Jest aware of it.
  */
-import { liveCardsApi } from './api';
+import { postBookingShare } from './api';
 
 async function shareLink() {
-  const link = (await liveCardsApi.postBookingShare('b1')).data;
+  const link = (await postBookingShare('b1')).data;
   return [
     link.shareLiveCardExtra,
     // @ts-expect-error the link share answers no framed picture
@@ -22,12 +22,9 @@ async function framedPicture(outputType: 'base64' | 'imageUrl') {
     folder: 'instagram_share',
     type: 'walkpath',
   } as const;
-  const text: string = (
-    await liveCardsApi.postBookingShare('b1', { ...body, outputType: 'base64' })
-  ).data;
-  const stored = (await liveCardsApi.postBookingShare('b1', { ...body, outputType: 'imageUrl' }))
-    .data.imageName;
-  const either = (await liveCardsApi.postBookingShare('b1', { ...body, outputType })).data;
+  const text: string = (await postBookingShare('b1', { ...body, outputType: 'base64' })).data;
+  const stored = (await postBookingShare('b1', { ...body, outputType: 'imageUrl' })).data.imageName;
+  const either = (await postBookingShare('b1', { ...body, outputType })).data;
   // @ts-expect-error an output type known only at run time answers either kind, to be narrowed
   const unnarrowed: string = either;
   return [text, stored, unnarrowed, typeof either === 'string' ? either : either.imageName];

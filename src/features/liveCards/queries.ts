@@ -11,7 +11,7 @@ import { request } from '@/core/api';
 import { defineQueryKeys, useExclusiveMutation, useQueryClient, QUERY_POLICY } from '@/core/query';
 import { nestedObjectToFlatTableObject } from '@/core/utils/formats';
 
-import { liveCardsApi } from './api';
+import { postBookingShare, readBookingWithWholePath } from './api';
 import { LIVE_CARD_TEXTS } from './texts';
 
 export const liveCardsKeys = defineQueryKeys('liveCards', {
@@ -46,7 +46,7 @@ export function useLiveCardQuery<C>(bookingId: string, readable: (card: unknown)
     queryKey: liveCardsKeys.card(bookingId),
     enabled: bookingId !== '',
     queryFn: async (): Promise<C> => {
-      const card: unknown = (await liveCardsApi.getBookingLiveCard(bookingId)).data;
+      const card: unknown = (await request('getBookingLiveCard', { params: { bookingId } })).data;
       if (!readable(card)) throw new Error(LIVE_CARD_TEXTS.LOAD_FAILED);
       return card;
     },
@@ -59,7 +59,8 @@ export function useLiveBookingQuery(bookingId: string) {
     ...ONCE,
     queryKey: liveCardsKeys.booking(bookingId),
     enabled: bookingId !== '',
-    queryFn: async (): Promise<unknown> => (await liveCardsApi.getBooking(bookingId)).data ?? null,
+    queryFn: async (): Promise<unknown> =>
+      (await request('getBooking', { params: { bookingId } })).data ?? null,
   });
 }
 
@@ -86,7 +87,8 @@ export const flatRecord = (record: Record<string, unknown> | null | undefined) =
 /** Posts the petsitter's report card of a finished booking; once at a time. */
 export function useReportCardPost(bookingId: string) {
   return useExclusiveMutation({
-    mutationFn: (body: ReportCardPost) => liveCardsApi.postReportCard(bookingId, body),
+    mutationFn: (body: ReportCardPost) =>
+      request('postReportCard', { params: { bookingId }, body }),
   });
 }
 
@@ -106,9 +108,9 @@ export function useShareLinkMake<C>(bookingId: string, readable: (card: unknown)
   const client = useQueryClient();
   return useExclusiveMutation({
     mutationFn: async (): Promise<C | null> => {
-      const answer = await liveCardsApi.postBookingShare(bookingId);
+      const answer = await postBookingShare(bookingId);
       if (answer.status !== 200) return null;
-      const card: unknown = (await liveCardsApi.getBookingLiveCard(bookingId)).data;
+      const card: unknown = (await request('getBookingLiveCard', { params: { bookingId } })).data;
       if (!readable(card)) throw new Error(LIVE_CARD_TEXTS.LOAD_FAILED);
       client.setQueryData(liveCardsKeys.card(bookingId), card);
       return card;
@@ -119,14 +121,14 @@ export function useShareLinkMake<C>(bookingId: string, readable: (card: unknown)
 /** Shares the card on the feed; once at a time. */
 export function useFeedSharePost(bookingId: string) {
   return useExclusiveMutation({
-    mutationFn: (body: FeedShareBody) => liveCardsApi.postBookingShare(bookingId, body),
+    mutationFn: (body: FeedShareBody) => postBookingShare(bookingId, body),
   });
 }
 
 /** The framed picture: its Base64 text or its stored address, as the body's `outputType` asks. */
 export function useFramedPicturePost(bookingId: string) {
   return useExclusiveMutation({
-    mutationFn: (body: FramedPictureBody) => liveCardsApi.postBookingShare(bookingId, body),
+    mutationFn: (body: FramedPictureBody) => postBookingShare(bookingId, body),
   });
 }
 
@@ -144,6 +146,6 @@ export function useWalkRecordQuery(bookingId: string, enabled = true) {
     ...ONCE,
     queryKey: liveCardsKeys.walkRecord(bookingId),
     enabled: enabled && bookingId !== '',
-    queryFn: () => liveCardsApi.getBookingWithWholePath(bookingId),
+    queryFn: () => readBookingWithWholePath(bookingId),
   });
 }

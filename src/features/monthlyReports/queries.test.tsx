@@ -1,14 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { recordRequests } from '@/core/api/__testing__/recorder';
 import { createTestQueryClient } from '@/core/query';
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { Text } from '@/ui/text';
 
-import { monthlyReportsApi } from './api';
 import { useYearLiveCardsQuery } from './queries';
-
-jest.mock('./api', () => ({ monthlyReportsApi: { getYearLiveCards: jest.fn() } }));
 
 function YearCards({ year }: { year: string }) {
   const query = useYearLiveCardsQuery('u1', year);
@@ -19,15 +17,21 @@ function YearCards({ year }: { year: string }) {
 
 describe('the live cards of a year', () => {
   it('never shows an earlier year’s answer that arrives after the year changed', async () => {
-    const answers: Record<string, (value: unknown) => void> = {};
-    (monthlyReportsApi.getYearLiveCards as jest.Mock).mockImplementation(
-      (_account: string, year: string) => new Promise((resolve) => (answers[year] = resolve)),
+    const answers: Record<string, (data: unknown) => void> = {};
+    const recorder = recordRequests(
+      (config) =>
+        new Promise((resolve) => {
+          const year = /history_year=(\d+)/.exec(config.url ?? '')?.[1] ?? '';
+          answers[year] = (data) => resolve({ data });
+        }),
     );
     const client = createTestQueryClient();
     const { rerender } = render(withTestQueryClient(<YearCards year="2025" />, client));
     rerender(withTestQueryClient(<YearCards year="2024" />, client));
+    await waitFor(() => expect(Object.keys(answers).sort()).toEqual(['2024', '2025']));
     await act(async () => answers['2024']({ liveCards: [{ _id: 'of-2024' }] }));
     await act(async () => answers['2025']({ liveCards: [{ _id: 'of-2025' }] }));
+    recorder.restore();
     expect(screen.getByTestId('cards')).toHaveTextContent('of-2024');
   });
 });

@@ -2,9 +2,13 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { LiveCardReactionBody } from '@/contract/wire/home';
+import type {
+  MonthlyReportAnswer,
+  MonthlyReportsAnswer,
+  YearLiveCardsAnswer,
+} from '@/contract/wire/monthlyReports';
+import { getUserAppBookings, postBookingsLiveCardsActions, request } from '@/core/api';
 import { defineQueryKeys, STALE, useExclusiveMutation, QUERY_POLICY } from '@/core/query';
-
-import { monthlyReportsApi } from './api';
 
 export const monthlyReportsKeys = defineQueryKeys('monthlyReports', {
   /** One report of an account. */
@@ -24,7 +28,13 @@ export function useMonthlyReportQuery(accountId: string, monthlyReportId: string
     staleTime: STALE.INFINITE,
     gcTime: 0,
     ...QUERY_POLICY.failFast,
-    queryFn: () => monthlyReportsApi.getMonthlyReport(accountId, monthlyReportId),
+    queryFn: async (): Promise<MonthlyReportAnswer> =>
+      (
+        await getUserAppBookings(accountId, {
+          category_type: 'monthlyreport',
+          monthlyreport_id: monthlyReportId,
+        })
+      ).data,
   });
 }
 
@@ -35,7 +45,8 @@ export function useMonthlyReportsQuery(accountId: string) {
     staleTime: STALE.INFINITE,
     gcTime: 0,
     ...QUERY_POLICY.failFast,
-    queryFn: async () => monthlyReportsApi.getMonthlyReports(accountId),
+    queryFn: async (): Promise<MonthlyReportsAnswer> =>
+      (await getUserAppBookings(accountId, { category_type: 'monthlyreports' })).data,
   });
 }
 
@@ -45,7 +56,9 @@ export function useYearLiveCardsQuery(accountId: string, year: string) {
     staleTime: STALE.INFINITE,
     gcTime: 0,
     ...QUERY_POLICY.failFast,
-    queryFn: async () => monthlyReportsApi.getYearLiveCards(accountId, year),
+    queryFn: async (): Promise<YearLiveCardsAnswer> =>
+      (await getUserAppBookings(accountId, { category_type: 'livecards', history_year: year }))
+        .data,
   });
 }
 
@@ -56,13 +69,13 @@ export function useLiveCardFeedQuery(type: 'best' | 'recent') {
     gcTime: 0,
     ...QUERY_POLICY.failFast,
     refetchOnMount: false,
-    queryFn: async () => monthlyReportsApi.getLiveCardFeed(type),
+    queryFn: async () => (await request('getBookingsLiveCards', { query: { type } })).data,
   });
 }
 
 /** One reaction pill's post: a press while its post runs is ignored. */
 export function useReactionMutation() {
   return useExclusiveMutation({
-    mutationFn: (body: LiveCardReactionBody) => monthlyReportsApi.postReaction(body),
+    mutationFn: (body: LiveCardReactionBody) => postBookingsLiveCardsActions(body),
   });
 }

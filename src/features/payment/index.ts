@@ -44,7 +44,6 @@ export {
   payWithAnswerCheck,
 } from './lostAnswer';
 export type { PaymentLookup } from './lostAnswer';
-export { paymentRequestService } from './api';
 // A payment refused because its total is no longer the service's quote.
 export { isPriceChanged } from './priceChanged';
 // The payment-method block of the training, grooming and hotel payment steps, and the methods

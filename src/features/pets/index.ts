@@ -1,4 +1,3 @@
-export * from './api';
 export * from './store';
 export * from './contexts';
 export * from './constants';

@@ -5,10 +5,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { PetBody, PetRecord } from '@/contract/wire/pets';
+import { request } from '@/core/api/client';
 import { defineQueryKeys, useExclusiveMutation, QUERY_POLICY } from '@/core/query';
 import { petsKeys } from '@/core/query/shared';
-
-import { petService } from './api';
 
 export { petsKeys, usePetsQuery } from '@/core/query/shared';
 
@@ -26,7 +25,7 @@ export function usePetDetailQuery(petId: string) {
     queryKey: petKeys.detail(petId),
     enabled: petId !== '',
     queryFn: async (): Promise<PetRecord | null> => {
-      const { data } = await petService.getPetDetail(petId);
+      const { data } = await request('getPetDetail', { params: { petId } });
       return data ?? null;
     },
     gcTime: 0,
@@ -48,8 +47,8 @@ export function usePetSave() {
   const refresh = useRefreshPets();
   return useExclusiveMutation({
     mutationFn: async ({ petId, body }: { petId?: string; body: PetBody }) => {
-      if (petId) await petService.updatePetDetail(petId, body);
-      else await petService.postPet(body);
+      if (petId) await request('updatePetDetail', { params: { petId }, body });
+      else await request('postPet', { body });
     },
     onSuccess: refresh,
   });
@@ -59,7 +58,7 @@ export function usePetSave() {
 export function usePetDelete() {
   const refresh = useRefreshPets();
   return useExclusiveMutation({
-    mutationFn: (petId: string) => petService.deletePet(petId),
+    mutationFn: (petId: string) => request('deletePet', { params: { petId } }),
     onSuccess: refresh,
   });
 }

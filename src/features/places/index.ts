@@ -2,7 +2,7 @@ import { chunkComponent } from '@/navigation/lazyScreen';
 
 import { placesChunk } from './manifest';
 
-export * from './api';
+export * from './types';
 export * from './constants';
 export { placesFeature } from './manifest';
 export { PLACES_ROUTES } from './routes';

@@ -1,12 +1,10 @@
 /** The places' server data: query keys, hooks and the writes. */
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import type { Place } from '@/contract/wire/places';
+import type { Place, PlaceTagReviewBody } from '@/contract/wire/places';
 import { request } from '@/core/api';
 import { readRecord, readRecords } from '@/core/api/answers';
 import { defineQueryKeys, useExclusiveMutation, QUERY_POLICY } from '@/core/query';
-
-import { placeService, type PlaceTagReviewBody } from './api';
 
 export const placesKeys = defineQueryKeys('places', {
   place: (placeId: string) => [placeId],
@@ -23,7 +21,10 @@ export function usePlaceQuery(placeId: string) {
     enabled: placeId !== '',
     ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async () =>
-      readRecord((await placeService.getPlace(placeId, PLACE_READ)).data, 'place'),
+      readRecord(
+        (await request('getPlace', { params: { placeId }, query: PLACE_READ })).data,
+        'place',
+      ),
   });
 }
 
@@ -41,7 +42,9 @@ export function useMapRecordQuery(ids: { placeId?: string; hotelId?: string }) {
     enabled: hotelId !== '',
     ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async () =>
-      readRecord((await placeService.getMapHotel(hotelId)).data, 'hotel', ['title']) as Place,
+      readRecord((await request('getHotel', { params: { hotelId } })).data, 'hotel', [
+        'title',
+      ]) as Place,
   });
   return placeId !== '' ? place : hotel;
 }
@@ -53,7 +56,10 @@ export function usePlaceReviewsQuery(placeId: string) {
     enabled: placeId !== '',
     ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async () =>
-      readRecords((await placeService.getPlaceReviews(placeId)).data, 'place reviews'),
+      readRecords(
+        (await request('getPlaceReviews', { params: { placeId } })).data,
+        'place reviews',
+      ),
   });
 }
 
@@ -70,13 +76,13 @@ export function usePlaceWrites(placeId: string) {
       await reread();
     },
     async postReview(body: PlaceTagReviewBody) {
-      const answer = await placeService.postPlaceReviews(placeId, body);
+      const answer = await request('postPlaceReviews', { params: { placeId }, body });
       client.removeQueries({ queryKey: placesKeys.reviews(placeId) });
       await reread();
       return answer;
     },
     async deleteVisitPhoto(imageId: string) {
-      await placeService.deletePlaceVisitImage(placeId, imageId);
+      await request('deletePlaceVisitImage', { params: { placeId, imageId } });
       await reread();
     },
   };
@@ -86,7 +92,7 @@ export function usePlaceWrites(placeId: string) {
 export function useNewPlaceRequest() {
   return useExclusiveMutation({
     mutationFn: ({ title, address }: { title: string; address: string }) =>
-      placeService.postPlaceReport({ title, address }),
+      request('postPlaceReport', { body: { title, address } }),
   });
 }
 
@@ -106,9 +112,9 @@ export function useCorrectionRequest() {
       note: string;
     }) =>
       placeId
-        ? await placeService.updatePlaceReport(placeId, { note })
+        ? await request('updatePlaceReport', { params: { placeId }, body: { note } })
         : hotelId
-          ? await placeService.updateHotelReport(hotelId, { note })
+          ? await request('updateHotelReport', { params: { hotelId }, body: { note } })
           : null,
   });
 }

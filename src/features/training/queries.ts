@@ -18,7 +18,7 @@ import type {
 import { request } from '@/core/api';
 import { readRecord, readRecords } from '@/core/api/answers';
 import { STALE, useExclusiveMutation, usePagedQuery, QUERY_POLICY } from '@/core/query';
-import { lookupByReplay, paymentRequestService, payWithAnswerCheck } from '@/features/payment';
+import { lookupByReplay, payWithAnswerCheck } from '@/features/payment';
 import { readQnaList, trainingQnaService } from '@/features/trainingQna';
 
 import { trainingService } from './api';
@@ -193,7 +193,7 @@ export function usePriceQuote() {
 function paidOnce<T>(clientRequestId: string, send: () => Promise<T>): Promise<T> {
   return payWithAnswerCheck(
     send,
-    lookupByReplay(() => paymentRequestService.getPaymentRequest(clientRequestId), send),
+    lookupByReplay(() => request('getPaymentRequest', { params: { clientRequestId } }), send),
   );
 }
 

@@ -6,6 +6,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { AdditionalId } from '@/contract/shared/extensions';
+import type { LastLiveCardLists, LiveTabLists } from '@/contract/wire/userAppBookings';
+import { getUserAppBookings, request } from '@/core/api';
 import {
   defineQueryKeys,
   FAIL_OFFLINE_AT_ONCE,
@@ -15,7 +17,6 @@ import {
 } from '@/core/query';
 import { useAccountQuery } from '@/core/query/shared';
 
-import { userLiveApi, type LastLiveCardLists, type LiveTabLists } from './api';
 import { walkRegionOf, type MapRegion, type UserLiveBooking } from './rules';
 
 export const userLiveKeys = defineQueryKeys('userLive', {
@@ -37,7 +38,8 @@ export function useLiveTabQuery(accountId: string) {
   return useQuery({
     queryKey: userLiveKeys.tab(accountId),
     enabled: false,
-    queryFn: async (): Promise<LiveTabLists> => (await userLiveApi.liveTab(accountId)).data ?? {},
+    queryFn: async (): Promise<LiveTabLists> =>
+      (await getUserAppBookings(accountId, { category_type: 'live', version: 2 })).data ?? {},
   });
 }
 
@@ -51,7 +53,8 @@ export function usePetImageQuery(accountId: string) {
     queryKey: userLiveKeys.petImage(accountId),
     enabled: false,
     queryFn: async () => {
-      const pets = (await userLiveApi.pets(accountId)).data as { images?: string[] }[] | undefined;
+      const pets = (await request('getPets', { params: { accountId } })).data as
+        { images?: string[] }[] | undefined;
       return Array.isArray(pets) ? (pets[0]?.images?.[0] ?? '') : '';
     },
   });
@@ -62,15 +65,19 @@ export function useLastLiveCardsQuery(accountId: string) {
     queryKey: userLiveKeys.lastLiveCards(accountId),
     enabled: accountId !== '',
     queryFn: async (): Promise<LastLiveCardLists> =>
-      (await userLiveApi.lastLiveCards(accountId)).data ?? {},
+      (await getUserAppBookings(accountId, { category_type: 'live' })).data ?? {},
   });
 }
 
 /** The number a call to the booking's petsitter goes through (neither side's own). */
 export function useVirtualNumber() {
   return useExclusiveMutation({
-    mutationFn: (body: Parameters<typeof userLiveApi.virtualNumber>[0]) =>
-      userLiveApi.virtualNumber(body),
+    mutationFn: (body: {
+      accountType: 'user';
+      bookingId: string;
+      accountId: string;
+      petSitterId: string;
+    }) => request('virtualNumber', { body }),
   });
 }
 
@@ -84,7 +91,10 @@ export function useWalkStartQuery(bookingId: string) {
     enabled: bookingId !== '',
     ...QUERY_POLICY.failFast,
     queryFn: async (): Promise<MapRegion> =>
-      walkRegionOf((await userLiveApi.booking(bookingId)).data as UserLiveBooking | undefined),
+      walkRegionOf(
+        (await request('getBooking', { params: { bookingId } })).data as
+          UserLiveBooking | undefined,
+      ),
   });
 }
 
@@ -100,7 +110,10 @@ export function useChatRoomWithQuery(accountId: string, petSitterId: string) {
     ...QUERY_POLICY.readOnce,
     staleTime: Infinity,
     queryFn: async () => {
-      const { data } = await userLiveApi.chatRooms(accountId, petSitterId);
+      const { data } = await request('getChatRooms', {
+        params: { accountId },
+        query: { petsitter_id: petSitterId },
+      });
       const first: { _id?: unknown } | undefined = Array.isArray(data) ? data[0] : undefined;
       return typeof first?._id === 'string' ? first._id : '';
     },
@@ -118,7 +131,8 @@ export function useServiceExtension() {
       bookingId: string;
       additionalId: AdditionalId;
       pinProof: string;
-    }) => userLiveApi.extend(bookingId, additionalId, pinProof),
+    }) =>
+      request('postBookingAdditional', { params: { bookingId }, body: { additionalId, pinProof } }),
   });
 }
 
@@ -135,7 +149,8 @@ export function useLiveAccessCheck(): (bookingId: string) => Promise<number> {
         gcTime: 0,
         ...QUERY_POLICY.failFast,
         ...FAIL_OFFLINE_AT_ONCE,
-        queryFn: async () => (await userLiveApi.liveCard(bookingId)).status,
+        queryFn: async () =>
+          (await request('getBookingLiveCard', { params: { bookingId } })).status,
       }),
     [client],
   );

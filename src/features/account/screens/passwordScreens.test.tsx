@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
+import { request } from '@/core/api/client';
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/ui/toast/toast';
 
-import { accountApi } from '../api';
 import { PROFILE_TEXTS as T } from '../profile/texts';
 
 import { UpdatePassword } from './UpdatePassword';
@@ -77,7 +77,7 @@ describe('UpdatePassword', () => {
       account: { _id: 'acc1' },
     });
     // The next call goes out with the fresh access token, not the ended one.
-    await accountApi.resetPassword('x@pomi.kr');
+    await request('resetPassword', { body: { loginId: 'x@pomi.kr' } });
     expect(recorder.requests.at(-1)?.headers.Authorization).toBe('Bearer fresh-a');
   });
 

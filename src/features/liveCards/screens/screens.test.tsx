@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 
-import { liveCardsApi } from '../api';
 import { getAsyncStorageItem, setAsyncStorageItem } from '../drafts';
 import { FORM_TYPES } from '../rules/editor';
 import { liveCardStore } from '../store';
@@ -44,11 +44,22 @@ jest.mock('@/features/bookingDetail', () => ({
   UserLiveCardTipScreen: () => null,
   UserReviewSelectImageScreen: () => null,
 }));
-jest.mock('../api', () => ({
-  liveCardsApi: { getBooking: jest.fn(), getBookingLiveCard: jest.fn(), postReportCard: jest.fn() },
-}));
 
-const api = liveCardsApi as jest.Mocked<typeof liveCardsApi>;
+/** The answers of the service, by method and address, taken in turn. */
+type Answer = () => RecordedAnswer | Promise<RecordedAnswer>;
+let answers: Record<string, Answer[]> = {};
+let recorder: ReturnType<typeof recordRequests>;
+/** Answers the next requests to `key` ("GET /bookings/b1") with these, one each, the last one kept. */
+const answer = (key: string, ...next: Answer[]) => {
+  answers[key] = [...(answers[key] ?? []), ...next];
+};
+const sent = (key: string) =>
+  recorder.requests.filter((request) => `${request.method} ${request.url}` === key);
+/** An answer that comes when the test says. */
+const later = () => {
+  const { promise, resolve, reject } = deferred<RecordedAnswer>();
+  return { answer: () => promise, resolve, reject };
+};
 const alerts = showAlert as jest.Mock;
 
 function mount(element: React.ReactElement) {
@@ -79,14 +90,22 @@ const deferred = <T,>() => {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  answers = {};
+  recorder = recordRequests((config) => {
+    const queue = answers[`${(config.method ?? '').toUpperCase()} ${config.url}`] ?? [];
+    const next = queue.length > 1 ? queue.shift() : queue[0];
+    return next ? next() : {};
+  });
   mockFocus.length = 0;
   liveCardStore.reset();
   await AsyncStorage.clear();
 });
+afterEach(() => recorder.restore());
 
 describe('the editor’s post', () => {
   const BOOKING = 'b1';
   const text = '보리와 즐겁게 산책했어요. 물도 잘 마셨어요.';
+  const REPORT = `POST /bookings/${BOOKING}/report`;
 
   async function openFreeForm() {
     mockParams = { bookingId: BOOKING };
@@ -98,26 +117,26 @@ describe('the editor’s post', () => {
       freeFormInputValue: text,
     });
     liveCardStore.selectLiveCardMainImage(BOOKING, 'https://x/main.jpg');
-    api.getBooking.mockResolvedValue({
+    answer(`GET /bookings/${BOOKING}`, () => ({
       status: 200,
       data: { _id: BOOKING, type: 'walk', bookingDate: '2026-12-26 14:00', serviceMinute: 30 },
-    } as never);
+    }));
     mount(<PetSitterLiveCard />);
     expect(await screen.findByDisplayValue(text)).toBeTruthy();
   }
 
   it('sends one post however often the confirmation is pressed while it runs', async () => {
     await openFreeForm();
-    const post = deferred<unknown>();
-    api.postReportCard.mockReturnValue(post.promise as never);
+    const post = later();
+    answer(REPORT, post.answer);
     fireEvent.press(screen.getByTestId('editor-submit'));
     const confirmation = alerts.mock.calls.at(-1)?.[1] as string;
     pressAlert(confirmation, '확인');
     pressAlert(confirmation, '확인');
-    // The post starts through the query layer, a microtask after the press.
-    await act(async () => {});
-    expect(api.postReportCard).toHaveBeenCalledTimes(1);
-    expect(api.postReportCard).toHaveBeenCalledWith(BOOKING, {
+    // The post starts through the query layer, a few microtasks after the press.
+    await waitFor(() => expect(sent(REPORT)).not.toHaveLength(0));
+    expect(sent(REPORT)).toHaveLength(1);
+    expect(sent(REPORT)[0].body).toEqual({
       mainImage: 'https://x/main.jpg',
       report: text,
       reportType: 'basic',
@@ -129,21 +148,25 @@ describe('the editor’s post', () => {
 
   it('keeps the draft and the picture after a failed post, and may post again', async () => {
     await openFreeForm();
-    api.postReportCard.mockRejectedValueOnce(new Error('down'));
+    answer(
+      REPORT,
+      () => Promise.reject(new Error('down')),
+      () => ({ status: 200 }),
+    );
     fireEvent.press(screen.getByTestId('editor-submit'));
     const confirmation = alerts.mock.calls.at(-1)?.[1] as string;
     await act(async () => pressAlert(confirmation, '확인'));
-    expect(alertError).toHaveBeenCalled();
+    await waitFor(() => expect(alertError).toHaveBeenCalled());
     expect((await getAsyncStorageItem(BOOKING))?.freeFormInputValue).toBe(text);
     expect(liveCardStore.mainImageOf(BOOKING)).toBe('https://x/main.jpg');
-    api.postReportCard.mockResolvedValueOnce({ status: 200 } as never);
     fireEvent.press(screen.getByTestId('editor-submit'));
     await act(async () => pressAlert(confirmation, '확인'));
-    expect(api.postReportCard).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(sent(REPORT)).toHaveLength(2));
   });
 });
 
 describe('the live card’s loads', () => {
+  const CARD = 'GET /bookings/b1/livecard';
   const card = (report: string) => ({
     status: 200,
     data: {
@@ -158,16 +181,16 @@ describe('the live card’s loads', () => {
 
   it('drops an answer overtaken by a newer load', async () => {
     mockParams = { bookingId: 'b1' };
-    api.getBookingLiveCard.mockResolvedValueOnce(card('첫 번째 카드') as never);
+    const older = later();
+    const newer = later();
+    answer(CARD, () => card('첫 번째 카드'), older.answer, newer.answer);
     const store = mount(<UserLiveCard />);
     expect(await screen.findByText('첫 번째 카드')).toBeTruthy();
 
-    const older = deferred<unknown>();
-    const newer = deferred<unknown>();
-    api.getBookingLiveCard.mockReturnValueOnce(older.promise as never);
-    api.getBookingLiveCard.mockReturnValueOnce(newer.promise as never);
     act(() => mockFocus.forEach((focus) => focus()));
+    await waitFor(() => expect(sent(CARD)).toHaveLength(2));
     act(() => store.common.updateBooking());
+    await waitFor(() => expect(sent(CARD)).toHaveLength(3));
     await act(async () => newer.resolve(card('새 카드')));
     await act(async () => older.resolve(card('지난 카드')));
     expect(screen.getByText('새 카드')).toBeTruthy();
@@ -178,11 +201,14 @@ describe('the live card’s loads', () => {
     jest.useFakeTimers();
     try {
       mockParams = { bookingId: 'b1' };
-      api.getBookingLiveCard.mockResolvedValueOnce(card('좋은 카드') as never);
+      answer(
+        CARD,
+        () => card('좋은 카드'),
+        () => Promise.reject(new Error('down')),
+      );
       mount(<UserLiveCard />);
       await act(async () => jest.runOnlyPendingTimers());
       expect(screen.getByText('좋은 카드')).toBeTruthy();
-      api.getBookingLiveCard.mockRejectedValueOnce(new Error('down'));
       await act(async () => mockFocus.forEach((focus) => focus()));
       await act(async () => jest.advanceTimersByTime(500));
       expect(alerts).toHaveBeenCalledWith('포미', '예약 정보를 가져올 수 없습니다.', [

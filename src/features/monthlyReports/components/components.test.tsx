@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { SharedLiveCard } from '@/contract/wire/home';
+import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
-
-import { monthlyReportsApi } from '../api';
 
 import { ImageSlideShow } from './ImageSlideShow';
 import { ItemLiveCardReview } from './ItemLiveCardReview';
 import { ExpandableText } from './PetSitterSection';
 import { VisitRankingSection, WalkDistanceSection, WalkRankingSection } from './ReportSections';
-
-jest.mock('../api', () => ({ monthlyReportsApi: { postReaction: jest.fn() } }));
 
 const slide = () => screen.queryByTestId('report-slide')?.props.source?.uri;
 
@@ -122,11 +119,20 @@ describe('a feed row’s reactions', () => {
     actionThumbsUp: false,
     shareLiveCardExtra: { appCode: 'A', appActionThumbsUpCount: 1 },
   };
-  const post = monthlyReportsApi.postReaction as jest.Mock;
+  // The reaction posts sent, each answered by `respond` (at once with `{}` unless a test says).
+  let respond: () => RecordedAnswer | Promise<RecordedAnswer>;
+  let recorder: ReturnType<typeof recordRequests>;
+  const posts = () =>
+    recorder.requests.filter((sent) => sent.url === '/bookings/livecards/actions');
+  beforeEach(() => {
+    respond = () => ({});
+    recorder = recordRequests(() => respond());
+  });
+  afterEach(() => recorder.restore());
 
   it('sends one request however fast the pill is pressed, and shows the answer only when it comes', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    respond = () => new Promise((resolve) => (answer = (data) => resolve({ data })));
     const updateRecentReview = jest.fn();
     render(
       withTestQueryClient(
@@ -136,9 +142,9 @@ describe('a feed row’s reactions', () => {
     fireEvent.press(screen.getByTestId('row-reaction-thumbsup'));
     fireEvent.press(screen.getByTestId('row-reaction-thumbsup'));
     fireEvent.press(screen.getByTestId('row-reaction-joy'));
-    await act(async () => undefined);
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(post.mock.calls[0][0]).toEqual({
+    await waitFor(() => expect(posts()).not.toHaveLength(0));
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0].body).toEqual({
       appCode: 'A',
       actionThumbsUp: true,
       actionHeartEyes: false,
@@ -155,16 +161,15 @@ describe('a feed row’s reactions', () => {
     );
 
     // The next press takes the reaction back.
-    post.mockResolvedValue([
-      { appActionThumbsUpCount: 1, appActionHeartEyesCount: 0, appActionJoyCount: 0 },
-    ]);
-    await act(async () => fireEvent.press(screen.getByTestId('row-reaction-thumbsup')));
-    expect(post.mock.calls[1][0]).toMatchObject({ actionThumbsUp: false });
-    expect(screen.getByTestId('row-count-thumbsup')).toHaveTextContent('1');
+    respond = () => ({
+      data: [{ appActionThumbsUpCount: 1, appActionHeartEyesCount: 0, appActionJoyCount: 0 }],
+    });
+    fireEvent.press(screen.getByTestId('row-reaction-thumbsup'));
+    await waitFor(() => expect(screen.getByTestId('row-count-thumbsup')).toHaveTextContent('1'));
+    expect(posts()[1].body).toMatchObject({ actionThumbsUp: false });
   });
 
   it('sends nothing for a card without a code', () => {
-    post.mockClear();
     render(
       withTestQueryClient(
         <ItemLiveCardReview
@@ -175,7 +180,7 @@ describe('a feed row’s reactions', () => {
       ),
     );
     fireEvent.press(screen.getByTestId('row-reaction-thumbsup'));
-    expect(post).not.toHaveBeenCalled();
+    expect(recorder.requests).toHaveLength(0);
   });
 });
 

@@ -1,14 +1,14 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { recordRequests } from '@/core/api/__testing__/recorder';
 import { createTestQueryClient } from '@/core/query';
 import { petsKeys } from '@/core/query/shared';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
-import { petService } from '@/features/pets/api';
 import { PET } from '@/features/pets/constants';
 import { emptyHealthCat, emptySociabilityCat, petStore } from '@/features/pets/store';
 import { showAlert } from '@/platform/alert';
@@ -140,17 +140,16 @@ describe('the cat profile form', () => {
 
   it('sends an unticked vaccination as null and the weight as a number on update', async () => {
     mockRouteParams = { petId: 'cat1' };
-    jest.spyOn(petService, 'getPetDetail').mockResolvedValue({ data: CAT } as never);
-    const update = jest.spyOn(petService, 'updatePetDetail').mockResolvedValue({} as never);
+    const recorder = recordRequests((config) =>
+      config.method === 'get' && config.url === '/pets/cat1' ? { data: CAT } : {},
+    );
+    const updates = () => recorder.requests.filter((sent) => sent.method === 'PUT');
     // The account's pet list another flow has read, and must read again after the update.
     const client = createTestQueryClient();
     client.setQueryDefaults(petsKeys.all, { gcTime: Infinity });
     client.setQueryData(petsKeys.list('u1'), [CAT]);
     renderForm(client);
-    await act(async () => {
-      await Promise.resolve();
-    });
-    expect(screen.getByTestId('pet-form-weight').props.value).toBe('4.1');
+    await waitFor(() => expect(screen.getByTestId('pet-form-weight').props.value).toBe('4.1'));
     expect(screen.getByTestId('pet-form-health-state')).toHaveTextContent('완료', { exact: true });
 
     // The health questionnaire leaves only rabies ticked.
@@ -159,14 +158,13 @@ describe('the cat profile form', () => {
     );
     fireEvent.changeText(screen.getByTestId('pet-form-weight'), '4.5');
     fireEvent.press(screen.getByTestId('pet-form-confirm'));
-    await act(async () => {
-      fireEvent.press(screen.getByText('등록 완료'));
-      await Promise.resolve();
-    });
-    expect(update).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('등록 완료'));
+    await waitFor(() => expect(alertMock).toHaveBeenCalled());
+    recorder.restore();
+    expect(updates()).toHaveLength(1);
     expect(client.getQueryState(petsKeys.list('u1'))?.isInvalidated).toBe(true);
-    expect(update.mock.calls[0][0]).toBe('cat1');
-    expect(update.mock.calls[0][1]).toMatchObject({
+    expect(updates()[0].url).toBe('/pets/cat1');
+    expect(updates()[0].body).toMatchObject({
       weight: 4.5,
       healthExtraVaccinationRabiesOnceAYear: true,
       healthExtraVaccinationDhpplOnceAYear: null,

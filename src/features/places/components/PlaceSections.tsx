@@ -17,11 +17,11 @@ import { InlineIcon, IconLabel } from '@/ui/icons';
 import type { PlaceMediaItem } from '@/ui/media';
 import { Text, useTextFold } from '@/ui/text';
 
-import type { Place, PlaceMedia } from '../api';
 import { addressText, lastUpdateText, noticeOf, placeLinks, regionText } from '../rules/detail';
 import { mapLocationData } from '../rules/mapLocation';
 import { setPlaceAvailableServiceExtra } from '../rules/tags';
 import { PLACE_TEXTS as T } from '../texts';
+import type { Place, PlaceMedia } from '../types';
 
 import { FacilityTag, InfoPicture, LinkLogo, type InfoDrawing } from './PlacePictures';
 import { ServicePageView } from './ServicePageView';

@@ -13,10 +13,10 @@ import { ImageGrid } from '@/ui/reviews';
 import { useReviewReport } from '@/ui/reviews/reportReview';
 import { Text } from '@/ui/text';
 
-import type { Place, PlaceMedia, PlaceTagReview } from '../api';
 import { reviewReportNote, visitorStrip } from '../rules/detail';
 import { REVIEW_TAGS, reviewTagsOf, type ReviewTagKey } from '../rules/tags';
 import { PLACE_TEXTS as T } from '../texts';
+import type { Place, PlaceMedia, PlaceTagReview } from '../types';
 
 import { LinkLogo, ReviewTagPicture } from './PlacePictures';
 import { Divider, viewerItems, type OnPressMedia } from './PlaceSections';

@@ -2,7 +2,7 @@
 import { PLACE_MAIN_TYPE } from '@/core/constants/places';
 import { parseSeoul } from '@/core/date';
 
-import type { Place, PlaceEventBanner, PlaceMedia, PlaceTagReview } from '../api';
+import type { Place, PlaceEventBanner, PlaceMedia, PlaceTagReview } from '../types';
 
 /** The address line: title and detail joined by one blank, the title alone, or nothing. */
 export function addressText(address: Place['address'] | undefined): string {

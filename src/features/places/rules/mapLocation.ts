@@ -1,4 +1,4 @@
-import type { Place } from '../api';
+import type { Place } from '../types';
 
 /** The map-location page's data: the small map shows the place, not to be moved. */
 export function mapLocationData(place: Place | undefined, full: boolean) {

@@ -1,5 +1,5 @@
 /** The place review form: its checks in order, and the body it posts. */
-import type { PlaceTagReviewBody } from '../api';
+import type { PlaceTagReviewBody } from '../types';
 
 import type { TagMarks } from './tags';
 

@@ -25,7 +25,6 @@ import { Header, HeaderWishButton, Screen } from '@/ui/layout';
 import { CarouselImageVideos, ModalMediaViewerCarousel, type PlaceMediaItem } from '@/ui/media';
 import { Text } from '@/ui/text';
 
-import type { Place } from '../api';
 import {
   Divider,
   PlaceFooter,
@@ -42,6 +41,7 @@ import { usePlaceQuery, usePlaceWrites } from '../queries';
 import { PLACES_ROUTES } from '../routes';
 import { bannerTargets } from '../rules/detail';
 import { PLACE_TEXTS as T } from '../texts';
+import type { Place } from '../types';
 
 const DETAIL_EVENT_NAMES: Readonly<Record<string, string>> = {
   [PLACE_TYPE.PET_CAFE]: MARKETING_EVENT_NAME.PLACE_DETAIL_PET_CAFE,

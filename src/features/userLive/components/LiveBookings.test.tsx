@@ -3,10 +3,10 @@ import React from 'react';
 import { Image } from 'react-native';
 
 import { BOOKING_STATUS_TYPE as S } from '@/contract/codes';
+import type { MonthlyReportItem } from '@/contract/wire/userAppBookings';
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { navigate } from '@/navigation/navigationService';
 
-import type { MonthlyReportItem } from '../api';
 import type { UserLiveBooking } from '../rules';
 
 import { LiveBookings } from './LiveBookings';

@@ -16,6 +16,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { LiveCardItem, MonthlyReportItem } from '@/contract/wire/userAppBookings';
 import { toSeoul } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -25,7 +26,6 @@ import { CachedImage } from '@/platform/image';
 import { IconLabel } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
-import type { LiveCardItem, MonthlyReportItem } from '../api';
 import { OTHER_ROUTES, USER_LIVE_ROUTES } from '../routes';
 import { liveCardRowTexts, statusCardOf, type UserLiveBooking } from '../rules';
 import { TAB_TEXTS } from '../texts';

@@ -1,13 +1,12 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 
+import { recordRequests } from '@/core/api/__testing__/recorder';
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { EmoticonPanel, useChatRoom, type ChatRoomModel } from '@/features/chat';
 import { showAlert } from '@/platform/alert';
 import { watchAndroidKeyboard } from '@/platform/keyboard';
 import { phone } from '@/platform/phone';
-
-import { userLiveApi } from '../api';
 
 import { LiveChat } from './LiveChat';
 
@@ -31,7 +30,6 @@ jest.mock('@/core/session/StoreContext', () => ({
 }));
 const mockConnection = { connected: true };
 jest.mock('../hooks/useUserLiveSocket', () => ({ chatConnection: () => mockConnection }));
-jest.mock('../api', () => ({ userLiveApi: { virtualNumber: jest.fn() } }));
 
 const EMOTICON_3 = /\/ncpbucket\/common\/emoticon\/03\.png$/;
 
@@ -132,6 +130,17 @@ describe('the chat list', () => {
 });
 
 describe('the call button', () => {
+  // The requests of the relay number, recorded by the tests that press the call.
+  let recorder: ReturnType<typeof recordRequests> | undefined;
+  afterEach(() => {
+    recorder?.restore();
+    recorder = undefined;
+  });
+  const numberAsks = () =>
+    (recorder?.requests ?? [])
+      .filter((sent) => sent.method === 'POST' && sent.url === '/virtualnumbers')
+      .map((sent) => sent.body);
+
   it('steps aside while Android’s keyboard is up and stops listening when it goes', () => {
     const stop = jest.fn();
     let tell: (shown: boolean) => void = () => undefined;
@@ -152,14 +161,12 @@ describe('the call button', () => {
 
   it('dials the booking’s relay number for the room’s pair', async () => {
     model();
-    (userLiveApi.virtualNumber as jest.Mock).mockResolvedValue({
-      data: { virtualNumber: '0504-1234-5678' },
-    });
+    recorder = recordRequests(() => ({ data: { virtualNumber: '0504-1234-5678' } }));
     const view = draw();
     await act(async () => {
       fireEvent.press(view.getByTestId('live-call'));
     });
-    expect(userLiveApi.virtualNumber).toHaveBeenCalledWith({
+    expect(numberAsks()).toContainEqual({
       accountType: 'user',
       bookingId: 'b1',
       accountId: 'u1',
@@ -170,11 +177,12 @@ describe('the call button', () => {
 
   it('without the room’s pair asks for nothing and says so', async () => {
     model({ room: undefined });
+    recorder = recordRequests();
     const view = draw();
     await act(async () => {
       fireEvent.press(view.getByTestId('live-call'));
     });
-    expect(userLiveApi.virtualNumber).not.toHaveBeenCalled();
+    expect(numberAsks()).toHaveLength(0);
     expect(showAlert).toHaveBeenCalledWith(
       '포미',
       '일시적으로 문제가 발생했어요 😢\n다시 시도해주세요',

@@ -1,11 +1,11 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 
+import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import type { PinGuard } from '@/features/payment';
 import { showAlert } from '@/platform/alert';
 
-import { userLiveApi } from '../api';
 import type { HeldLiveData } from '../rules';
 
 import { AdditionalServiceMinute } from './LivePieces';
@@ -13,9 +13,18 @@ import { AdditionalServiceMinute } from './LivePieces';
 jest.mock('@/platform/alert');
 const mockConnection = { connected: true, emit: jest.fn(() => true) };
 jest.mock('../hooks/useUserLiveSocket', () => ({ liveConnection: () => mockConnection }));
-jest.mock('../api', () => ({ userLiveApi: { extend: jest.fn() } }));
 
-const extend = userLiveApi.extend as jest.Mock;
+// The service's answer to the extension's post.
+let extendAnswer: RecordedAnswer;
+let recorder: ReturnType<typeof recordRequests>;
+const extensions = () =>
+  recorder.requests
+    .filter((sent) => sent.method === 'POST' && sent.url.endsWith('/additional'))
+    .map((sent) => ({ url: sent.url, body: sent.body }));
+const extension = (bookingId: string, additionalId: string, pinProof: string) => ({
+  url: `/bookings/${bookingId}/additional`,
+  body: { additionalId, pinProof },
+});
 const live = (type: string): HeldLiveData => ({
   type: 'joined',
   accountType: 'user',
@@ -33,10 +42,13 @@ describe('the time-extension panel', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     mockConnection.connected = true;
+    extendAnswer = {};
+    recorder = recordRequests(() => extendAnswer);
   });
+  afterEach(() => recorder.restore());
 
   it('pays the chosen extension of a walk behind the PIN and then tells the room', async () => {
-    extend.mockResolvedValue({ data: {} });
+    extendAnswer = { data: {} };
     const hideModal = jest.fn();
     const pinGuard = guard();
     const view = render(
@@ -53,7 +65,7 @@ describe('the time-extension panel', () => {
       fireEvent.press(view.getByTestId('live-extension-confirm'));
     });
     expect(hideModal).toHaveBeenCalled();
-    expect(extend).toHaveBeenCalledWith('b1', 'wa60', 'proof-1');
+    expect(extensions()).toContainEqual(extension('b1', 'wa60', 'proof-1'));
     expect(mockConnection.emit).toHaveBeenCalledWith('post/bookingUpdated', {
       type: 'additional',
       bookingId: 'b1',
@@ -83,9 +95,7 @@ describe('the time-extension panel', () => {
   });
 
   it('announces nothing when the service refuses', async () => {
-    extend.mockRejectedValue(
-      Object.assign(new Error('refused'), { response: { status: 400, data: {} } }),
-    );
+    extendAnswer = { status: 400, data: {} };
     const view = render(
       withTestQueryClient(
         <AdditionalServiceMinute
@@ -98,7 +108,7 @@ describe('the time-extension panel', () => {
     await act(async () => {
       fireEvent.press(view.getByTestId('live-extension-confirm'));
     });
-    expect(extend).toHaveBeenCalledWith('b1', 'va30', 'proof-1');
+    expect(extensions()).toContainEqual(extension('b1', 'va30', 'proof-1'));
     expect(mockConnection.emit).not.toHaveBeenCalled();
   });
 

@@ -2,21 +2,23 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { BOOKING_STATUS_TYPE as S } from '@/contract/codes';
+import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { alertError } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 
-import { userLiveApi } from '../api';
 import type { UserLiveBooking } from '../rules';
 
 import { StatusCardView } from './StatusCards';
 
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@/core/utils/errorText', () => ({ alertError: jest.fn() }));
-jest.mock('../api', () => ({ userLiveApi: { liveCard: jest.fn(), booking: jest.fn() } }));
 
-const liveCard = userLiveApi.liveCard as jest.Mock;
-const loadBooking = userLiveApi.booking as jest.Mock;
+// The service's answer to the access check; every other request is answered 200 with `{}`.
+let checkAnswer: RecordedAnswer;
+let recorder: ReturnType<typeof recordRequests>;
+const checks = () => recorder.requests.filter((sent) => sent.url.endsWith('/livecard'));
+const bookingReads = () => recorder.requests.filter((sent) => /^\/bookings\/[^/]+$/.test(sent.url));
 const sitter = { _id: 'p1', petSitterExtra: { image: 'https://pomi.test/sitter.png' } };
 const started = (type: string, extra: Partial<UserLiveBooking> = {}): UserLiveBooking => ({
   _id: 'b1',
@@ -36,8 +38,10 @@ async function pressWatch(booking: UserLiveBooking) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  liveCard.mockResolvedValue({ status: 200 });
+  checkAnswer = { status: 200 };
+  recorder = recordRequests((config) => (config.url?.endsWith('/livecard') ? checkAnswer : {}));
 });
+afterEach(() => recorder.restore());
 
 describe('the started card’s way into the live service', () => {
   it.each<[string, UserLiveBooking, string, object]>([
@@ -54,7 +58,7 @@ describe('the started card’s way into the live service', () => {
     'opens %s only after the service allowed watching it',
     async (_case, booking, route, params) => {
       await pressWatch(booking);
-      expect(liveCard).toHaveBeenCalledWith(booking._id);
+      expect(checks().map((sent) => sent.url)).toContain(`/bookings/${booking._id}/livecard`);
       expect(navigate).toHaveBeenCalledWith(route, params);
     },
   );
@@ -65,24 +69,20 @@ describe('the started card’s way into the live service', () => {
   });
 
   it.each([
-    [
-      'refused with the service’s reason',
-      () => liveCard.mockRejectedValue({ response: { status: 400 } }),
-      1,
-    ],
-    ['answered with another success', () => liveCard.mockResolvedValue({ status: 204 }), 0],
+    ['refused with the service’s reason', () => (checkAnswer = { status: 400 }), 1],
+    ['answered with another success', () => (checkAnswer = { status: 204 }), 0],
   ])('opens nothing when the check is %s', async (_case, answer, alerts) => {
     answer();
     await pressWatch(started('walk'));
     expect(navigate).not.toHaveBeenCalled();
-    expect(loadBooking).not.toHaveBeenCalled();
+    expect(bookingReads()).toHaveLength(0);
     expect(alertError).toHaveBeenCalledTimes(alerts);
   });
 
   it('asks nothing for a pre-meeting, whose button only shows', async () => {
     const view = await pressWatch(started('previsit'));
     expect(view.getByText('LIVE 보기')).toBeTruthy();
-    expect(liveCard).not.toHaveBeenCalled();
+    expect(checks()).toHaveLength(0);
     expect(navigate).not.toHaveBeenCalled();
   });
 });
