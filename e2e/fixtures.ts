@@ -120,6 +120,11 @@ const runClock = (() => {
 /** A clock a test named itself (`setTestClock`), until the test ends. */
 let testClock: SetClock | null = null;
 
+function endTestClock() {
+  testClock?.uninstall();
+  testClock = null;
+}
+
 /** How far this process's clock is ahead of the real time (ms), with the clocks set so far. */
 const clockOffset = () => (runClock?.offset() ?? 0) + (testClock?.offset() ?? 0);
 
@@ -206,8 +211,7 @@ export const test = base.extend<
   // every context it opens) read it from here on.
   resetService: [
     async ({ request, context, browser }, provide) => {
-      testClock?.uninstall();
-      testClock = null;
+      endTestClock();
       runClock?.reset();
       const response = await request.post('/__dev/reset', { headers: devHeaders() });
       expect(response.ok()).toBe(true);
@@ -226,8 +230,7 @@ export const test = base.extend<
         browser.newContext = newContext;
         // A clock the test set ends with it: the next spec file of this worker works out its
         // constants (the week the wizard books, say) when it loads, from the real time.
-        testClock?.uninstall();
-        testClock = null;
+        endTestClock();
       }
     },
     { auto: true },
