@@ -19,7 +19,7 @@ import { request } from '@/core/api';
 import { readRecord, readRecords } from '@/core/api/answers';
 import { STALE, useExclusiveMutation, usePagedQuery, QUERY_POLICY } from '@/core/query';
 import { lookupByReplay, paymentRequestService, payWithAnswerCheck } from '@/features/payment';
-import { readQnaList, trainingQnaService } from '@/features/trainingQna';
+import { readPageAnswers } from '@/features/trainingQna';
 
 import { trainingService } from './api';
 import { productsQuery, trainingKeys } from './productsReads';
@@ -268,12 +268,7 @@ export function useBoardAnswersQuery(pageId: string, enabled: boolean) {
     enabled: enabled && pageId !== '',
     staleTime: STALE.SECONDS,
     ...QUERY_POLICY.failFast,
-    queryFn: async () =>
-      readQnaList(
-        (await trainingQnaService.getQnA({ type: 'page_basic', trainingpage_id: pageId })).data,
-        'pageBasicTrainingQnas',
-        'trainer board answers',
-      ),
+    queryFn: () => readPageAnswers(pageId, 'trainer board answers'),
   });
 }
 
