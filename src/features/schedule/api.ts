@@ -12,7 +12,6 @@ import type {
 } from '@/contract/wire/schedules';
 import { getUserAppBookings } from '@/core/api';
 import { request } from '@/core/api/client';
-import { trainingService } from '@/features/training';
 
 import type { UserScheduleAnswer } from './rules/scheduleList';
 
@@ -83,5 +82,6 @@ export const userScheduleApi = {
     request('postReport', { params: { accountId }, body }),
 
   getTrainingBooking: async (trainingBookingId: string) =>
-    (await trainingService.getTrainingBooking<TrainingForSolutionCard>(trainingBookingId)).data,
+    (await request('getTrainingBooking', { params: { trainingBookingId } }))
+      .data as TrainingForSolutionCard,
 };
