@@ -25,7 +25,6 @@ import {
 } from '@/core/query';
 import { phone } from '@/platform/phone';
 
-import { chatApi } from './api';
 import { appendOlderPage, endsHistory, prependIncoming, replaceWithNewest } from './rules/history';
 import type { ChatViewer } from './rules/messages';
 import type { ChatRoomUpdate } from './rules/roomUpdates';
@@ -41,6 +40,44 @@ export const chatKeys = defineQueryKeys('chat', {
   liveRoom: (bookingId: string) => [bookingId],
   rooms: (viewer: ChatViewer, accountId: string, hidden: boolean) => [viewer, accountId, hidden],
 });
+
+/** A message post's answer, as the chat reads it: the room and the stored message. */
+export interface PostAnswer {
+  chatRoom?: ChatRoomRecord;
+  chatMessage?: ChatMessageRecord;
+}
+
+/** A list of rooms, each a record with its id (as the chat reads them); any other answer fails the load. */
+const rooms = (value: readonly object[] | null | undefined): ChatRoomRecord[] =>
+  readRecords(value, 'chat rooms') as ChatRoomRecord[];
+
+/** The visible or hidden rooms of a viewer's list. */
+async function listRooms(
+  viewer: ChatViewer,
+  accountId: string,
+  hidden: boolean,
+): Promise<ChatRoomRecord[]> {
+  const flag = hidden ? '1' : '0';
+  if (viewer === 'user') {
+    return rooms(
+      (
+        await request('getChatRooms', {
+          params: { accountId },
+          query: { is_hidden: flag, is_used: '1' },
+        })
+      ).data,
+    );
+  }
+  const query = hidden
+    ? { is_hidden: '1' as const, is_used: '1' as const }
+    : { is_hidden: '0' as const, is_used: '1' as const, with_pets: '1' as const };
+  if (viewer === 'trainer') {
+    return rooms((await request('getTrainerChatRooms', { params: { accountId }, query })).data);
+  }
+  return rooms(
+    (await request('getPetSitterChatRooms', { params: { petsitterId: accountId }, query })).data,
+  );
+}
 
 /** A room's messages held, newest first, and whether the oldest of them is the room's first. */
 export interface RoomHistory {
@@ -58,7 +95,7 @@ export function useRoomListLoad() {
     (viewer: ChatViewer, accountId: string, hidden: boolean) =>
       client.fetchQuery({
         queryKey: chatKeys.rooms(viewer, accountId, hidden),
-        queryFn: async () => ({ rooms: await chatApi.listRooms(viewer, accountId, hidden) }),
+        queryFn: async () => ({ rooms: await listRooms(viewer, accountId, hidden) }),
         staleTime: 0,
         gcTime: 0,
         ...QUERY_POLICY.failFast,
@@ -83,7 +120,9 @@ export function heldHistory(client: QueryClient, chatRoomId: string): RoomHistor
  * when it was asked for): a message pushed while the page was on its way stays in front of it.
  */
 async function loadNewestPage(client: QueryClient, chatRoomId: string): Promise<RoomHistory> {
-  const page = pageOf((await chatApi.getMessages(chatRoomId)).data);
+  const page = pageOf(
+    (await request('getChatMessages', { params: { chatRoomId }, query: { limit: 20 } })).data,
+  );
   const held = heldHistory(client, chatRoomId);
   return { messages: replaceWithNewest(held.messages, page), ended: endsHistory(page) };
 }
@@ -147,7 +186,15 @@ export function useOlderPageLoad(chatRoomId: string): (cursor: string) => Promis
     async (cursor: string) => {
       const page = await client.fetchQuery({
         queryKey: chatKeys.olderPage(chatRoomId, cursor),
-        queryFn: async () => pageOf((await chatApi.getMessages(chatRoomId, cursor)).data),
+        queryFn: async () =>
+          pageOf(
+            (
+              await request('getChatMessages', {
+                params: { chatRoomId },
+                query: { limit: 20, end_created_at: cursor },
+              })
+            ).data,
+          ),
         gcTime: 0,
         ...QUERY_POLICY.failFast,
         ...FAIL_OFFLINE_AT_ONCE,
@@ -160,11 +207,15 @@ export function useOlderPageLoad(chatRoomId: string): (cursor: string) => Promis
 
 const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
 
+/** The read of the petsitter's pinned messages of a room. */
+const readPins = (chatRoomId: string) => async () =>
+  listOf<ChatMessageRecord>((await request('getPinPetSitter', { params: { chatRoomId } })).data);
+
 /** The petsitter's pinned messages of a room, read afresh, without retries. */
 export function fetchPins(client: QueryClient, chatRoomId: string): Promise<ChatMessageRecord[]> {
   return client.fetchQuery({
     queryKey: chatKeys.pins(chatRoomId),
-    queryFn: async () => listOf<ChatMessageRecord>((await chatApi.getPins(chatRoomId)).data),
+    queryFn: readPins(chatRoomId),
     staleTime: 0,
     gcTime: 0,
     ...QUERY_POLICY.failFast,
@@ -192,7 +243,13 @@ export async function openRoom(
   const [room, , pins] = await Promise.all([
     client.fetchQuery({
       queryKey: chatKeys.room(chatRoomId),
-      queryFn: async () => (await chatApi.getRoom(chatRoomId)).data,
+      queryFn: async () =>
+        (
+          await request('getChatRoom', {
+            params: { chatRoomId },
+            query: { with_pets: '1', with_call_available: 1 },
+          })
+        ).data,
       staleTime: 0,
       gcTime: 0,
       ...QUERY_POLICY.failFast,
@@ -221,7 +278,8 @@ export async function openRoom(
  */
 export function useMessagePost(chatRoomId: string) {
   return useMutation({
-    mutationFn: async (body: ChatMessagePost) => (await chatApi.post(chatRoomId, body)).data,
+    mutationFn: async (body: ChatMessagePost): Promise<PostAnswer> =>
+      (await request('postMessage', { params: { chatRoomId }, body })).data as PostAnswer,
   });
 }
 
@@ -234,9 +292,10 @@ export interface RoomMarkChange {
 export function useRoomMarkChange(chatRoomId: string, accountType: AccountTypeSent) {
   return useExclusiveMutation({
     mutationFn: ({ kind, on }: RoomMarkChange) =>
-      kind === 'hide'
-        ? chatApi.hide(chatRoomId, accountType, on)
-        : chatApi.report(chatRoomId, accountType, on),
+      request('updateChatroom', {
+        params: { chatRoomId },
+        body: kind === 'hide' ? { accountType, hide: on } : { accountType, report: on },
+      }),
   });
 }
 
@@ -247,7 +306,7 @@ export function useRoomMarkChange(chatRoomId: string, accountType: AccountTypeSe
 export function usePartnerCall() {
   return useExclusiveMutation({
     mutationFn: async (body: VirtualNumberBody) => {
-      const number = (await chatApi.virtualNumber(body)).data?.virtualNumber;
+      const number = (await request('virtualNumber', { body })).data?.virtualNumber;
       if (!number) throw new Error(CHAT_TEXTS.NO_VIRTUAL_NUMBER);
       await phone.call(number);
     },
@@ -300,7 +359,10 @@ export function usePhrasesQuery(chatRoomId: string, open: boolean) {
     queryKey: chatKeys.phrases(chatRoomId),
     enabled: open && chatRoomId !== '',
     ...QUERY_POLICY.failFast,
-    queryFn: async () => listOf<ChatTemplateRecord>((await chatApi.getTemplates(chatRoomId)).data),
+    queryFn: async () =>
+      listOf<ChatTemplateRecord>(
+        (await request('getChatTemplates', { params: { chatRoomId } })).data,
+      ),
   });
 }
 
@@ -322,14 +384,18 @@ export function usePhraseMutations(chatRoomId: string) {
   const save = useExclusiveMutation({
     mutationFn: async ({ message, chatTemplateId }: PhraseSave) =>
       (chatTemplateId !== undefined
-        ? await chatApi.changeTemplate(chatRoomId, chatTemplateId, message)
-        : await chatApi.addTemplate(chatRoomId, message)
+        ? await request('putChatTemplates', {
+            params: { chatRoomId },
+            body: { chatTemplateId, message },
+          })
+        : await request('postChatTemplates', { params: { chatRoomId }, body: { message } })
       ).status,
     onSuccess: refresh,
   });
   const remove = useExclusiveMutation({
     mutationFn: async (chatTemplateId: string) =>
-      (await chatApi.deleteTemplate(chatRoomId, chatTemplateId)).status,
+      (await request('deleteChatTemplate', { params: { chatRoomId }, body: { chatTemplateId } }))
+        .status,
     onSuccess: refresh,
   });
   return { save, remove };
@@ -346,7 +412,14 @@ export function useBookingsOfUserQuery(petSitterId: string, userId: string) {
     gcTime: 0,
     ...QUERY_POLICY.failFast,
     queryFn: async (): Promise<BookingOfUser[]> =>
-      listOf<BookingOfUser>((await chatApi.bookingsOfUser(petSitterId, userId)).data?.bookings),
+      listOf<BookingOfUser>(
+        (
+          await request('getBookingsOfUser', {
+            params: { petsitterId: petSitterId },
+            query: { user_id: userId ?? '' },
+          })
+        ).data?.bookings,
+      ),
   });
 }
 
@@ -356,7 +429,7 @@ export function usePinsQuery(chatRoomId: string) {
     queryKey: chatKeys.pins(chatRoomId),
     gcTime: 0,
     ...QUERY_POLICY.failFast,
-    queryFn: async () => listOf<ChatMessageRecord>((await chatApi.getPins(chatRoomId)).data),
+    queryFn: readPins(chatRoomId),
   });
 }
 
@@ -365,7 +438,8 @@ export function useUnpin(chatRoomId: string) {
   const client = useQueryClient();
   return useExclusiveMutation({
     mutationFn: async (chatMessageId: string) =>
-      (await chatApi.unpin(chatRoomId, chatMessageId)).status,
+      (await request('deletePinByPetSitter', { params: { chatRoomId }, body: { chatMessageId } }))
+        .status,
     onSuccess: (status) => {
       if (status === 200) void client.invalidateQueries({ queryKey: chatKeys.pins(chatRoomId) });
     },
@@ -377,7 +451,8 @@ export function usePin(chatRoomId: string) {
   const client = useQueryClient();
   return useExclusiveMutation({
     mutationFn: async (chatMessageId: string) =>
-      (await chatApi.pin(chatRoomId, chatMessageId)).status,
+      (await request('postPinByPetSitter', { params: { chatRoomId }, body: { chatMessageId } }))
+        .status,
     onSuccess: () => void client.invalidateQueries({ queryKey: chatKeys.pins(chatRoomId) }),
   });
 }
@@ -386,6 +461,7 @@ export function usePin(chatRoomId: string) {
 export function useUrgentMessage(chatRoomId: string) {
   return useExclusiveMutation({
     mutationFn: async (accountType: 'user' | 'petsitter') =>
-      (await chatApi.urgent(chatRoomId, accountType)).status,
+      (await request('postUrgentMessages', { params: { chatRoomId }, body: { accountType } }))
+        .status,
   });
 }

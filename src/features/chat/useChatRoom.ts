@@ -34,7 +34,6 @@ import { useStores } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 
-import type { PostAnswer } from './api';
 import { dropDraft, keepDraft, restoreDraft } from './drafts';
 import {
   applyRoomUpdate,
@@ -46,6 +45,7 @@ import {
   usePartnerCall,
   useRoomHistoryQuery,
   useRoomMarkChange,
+  type PostAnswer,
   type RoomMarkChange,
 } from './queries';
 import { olderPageCursor, withDisabledNotice } from './rules/history';

@@ -16,9 +16,7 @@ import {
   useQueryClient,
   QUERY_POLICY,
 } from '@/core/query';
-import { trainingService } from '@/features/training';
 
-import { consultCardsApi } from './api';
 import type { Questionnaire } from './questionnaires';
 import { refundAsked } from './rules/bookingDetail';
 
@@ -30,7 +28,9 @@ export const consultCardsKeys = defineQueryKeys('consultCards', {
 });
 
 async function loadTrainingBooking(bookingId: string): Promise<TrainingBookingRecord> {
-  const { data } = await trainingService.getTrainingBooking(bookingId);
+  const { data } = await request('getTrainingBooking', {
+    params: { trainingBookingId: bookingId },
+  });
   return readRecord(data, 'trainingBooking', ['_id']);
 }
 
@@ -64,9 +64,8 @@ export function useRefundEstimateQuery(bookingId: string, statusCode: unknown) {
     enabled: refundAsked(statusCode) && bookingId !== '',
     ...QUERY_POLICY.failFast,
     queryFn: async () => {
-      const { data } = await trainingService.postTrainingPriceRefund({
-        trainingBookingId: bookingId,
-        deleteAccountType: 'user',
+      const { data } = await request('postTrainingPriceRefund', {
+        body: { trainingBookingId: bookingId, deleteAccountType: 'user' },
       });
       const refundPrice = (data as { refundPrice?: unknown } | null)?.refundPrice;
       if (typeof refundPrice !== 'number') throw new Error('refund estimate without refundPrice');
@@ -81,9 +80,11 @@ export function useTrainingProductQuery(productId: string) {
     enabled: productId !== '',
     staleTime: STALE.SECONDS,
     queryFn: async () =>
-      readRecord((await trainingService.getProductDetail(productId)).data, 'trainingProduct', [
-        '_id',
-      ]),
+      readRecord(
+        (await request('getProductDetail', { params: { productId } })).data,
+        'trainingProduct',
+        ['_id'],
+      ),
   });
 }
 
@@ -100,7 +101,10 @@ export function useSectionSave() {
   return useExclusiveMutation({
     mutationFn: async ({ questionnaire, targetId, answers }: SectionSave) => {
       if (questionnaire.target === 'booking') {
-        await consultCardsApi.updateTrainingBooking(targetId, { consultCardContents: answers });
+        await request('updateTrainingBooking', {
+          params: { trainingBookingId: targetId },
+          body: { consultCardContents: answers },
+        });
         return;
       }
       const descriptions = answers.map((answer) => ({
@@ -127,7 +131,11 @@ export function useSectionSave() {
 export function useCancelTrainingRequest(bookingId: string) {
   const client = useQueryClient();
   return useExclusiveMutation({
-    mutationFn: () => consultCardsApi.cancelTrainingBooking(bookingId),
+    mutationFn: () =>
+      request('cancelTrainingBooking', {
+        params: { trainingBookingId: bookingId },
+        body: { deleteAccountType: 'user' },
+      }),
     onSettled: () =>
       client.invalidateQueries({
         queryKey: consultCardsKeys.all,

@@ -1,29 +1,33 @@
 /**
  * The service calls of the start: the badge counts and the partner's first page or shop that
- * the start flow (`runStartup`) reads once the stored sign-in is renewed. Read with the first
- * screen, so it stays light: the trainer's calls are read when a sign-in of that mode is
- * renewed, and the signed-out start reads none of their features' code.
+ * the start flow (`runStartup`) reads once the stored sign-in is renewed, and the version check.
+ * Plain functions, one route each, which the splash hands to the start flow (`appStartupDeps`)
+ * and the version check is handed; they are read with the first screen and bring no feature's
+ * code with them.
  */
+import type { AppVersionQuery } from '@/contract/wire/common';
 import { request } from '@/core/api';
-import type { AppVersionApi } from '@/core/device/appVersion';
 
-import type { StartupApi } from './splash/startup';
+/** The user's unread counts, the badge's first figure. */
+export const readNotifications = (accountId: string) =>
+  request('getNotifications', { params: { accountId } });
 
-const training = () => import('@/features/training').then((feature) => feature.trainingService);
+export const readPetSitterPages = (petsitterId: string) =>
+  request('getPetSitterPages', { params: { petsitterId }, query: { type: 'visit' } });
 
-export const startupApi: StartupApi = {
-  getNotifications: (id) => request('getNotifications', { params: { accountId: id } }),
-  getPetSitterPages: (id) =>
-    request('getPetSitterPages', { params: { petsitterId: id }, query: { type: 'visit' } }),
-  getPetSitterNotifications: (id) =>
-    request('getPetSitterNotifications', { params: { petsitterId: id } }),
-  getTrainerPages: async (id) => (await training()).getTrainerPages(id),
-  getTrainerNotifications: async (id) => (await training()).getTrainerNotifications(id),
-  getGroomerShops: (id) =>
-    request('getGroomerGroomingShops', { params: { accountId: id }, query: { type: 'grooming' } }),
-};
+/** The partner's own counts, also the groomer's. */
+export const readPetSitterNotifications = (petsitterId: string) =>
+  request('getPetSitterNotifications', { params: { petsitterId } });
+
+export const readTrainerPages = (accountId: string) =>
+  request('getTrainerPages', { params: { accountId } });
+
+export const readTrainerNotifications = (accountId: string) =>
+  request('getTrainerNotifications', { params: { accountId } });
+
+export const readGroomerShops = (accountId: string) =>
+  request('getGroomerGroomingShops', { params: { accountId }, query: { type: 'grooming' } });
 
 /** The service's version check, as the request of its route. */
-export const versionCheckApi: AppVersionApi = {
-  checkAppVersion: (query) => request('checkAppVersion', { query }),
-};
+export const requestVersionCheck = (query: AppVersionQuery) =>
+  request('checkAppVersion', { query });

@@ -1,41 +1,34 @@
 /**
  * The service calls of a signed-in session's own flows: the app's main data, the petsitter's
- * page refresh, the mode switches and the logout. Each flow takes them as its `api` (these,
- * unless a caller hands in others); each call resolves with the answer's data.
+ * page refresh, the mode switches and the logout. Plain functions, each resolving with the
+ * answer's data, which the flows are handed (a switch its page read, the logout its call).
  */
 import type { LogoutBody } from '@/contract/wire/common';
 import { request } from '@/core/api';
-import { trainingService } from '@/features/training';
 
-export const sessionApi = {
-  /** The app's main data (fee notes, day-care pictures, banners). */
-  appData: async () => (await request('getInfosAppData', { query: { type: 'appmain' } })).data,
-  /** The petsitter's pages; the first is the one in use. */
-  petSitterPages: async (accountId: string) =>
-    (
-      await request('getPetSitterPages', {
-        params: { petsitterId: accountId },
-        query: { type: 'visit' },
-      })
-    ).data,
-  /** The trainer's pages; the first is the one in use. */
-  trainerPages: async (accountId: string) =>
-    (await trainingService.getTrainerPages(accountId)).data,
-  /** The groomer's shops; the first is the one in use. */
-  groomerShops: async (accountId: string) =>
-    (
-      await request('getGroomerGroomingShops', {
-        params: { accountId },
-        query: { type: 'grooming' },
-      })
-    ).data,
-  /** The user profile's header (picture, pets, mileage). */
-  userProfile: async (accountId: string) =>
-    (await request('getUserAppProfiles', { params: { accountId } })).data,
-  /** Ends the sign-in on the service, with the ending sign-in's own bearer header. */
-  logout: async (data: LogoutBody, authorization: string | undefined) => {
-    await request('logout', { body: data, authorization });
-  },
-};
+import { readGroomerShops, readPetSitterPages, readTrainerPages } from './api';
 
-export type SessionApi = typeof sessionApi;
+/** The app's main data (fee notes, day-care pictures, banners). */
+export async function appData() {
+  return (await request('getInfosAppData', { query: { type: 'appmain' } })).data;
+}
+
+/** The petsitter's pages; the first is the one in use. */
+export async function petSitterPages(accountId: string) {
+  return (await readPetSitterPages(accountId)).data;
+}
+
+/** The trainer's pages; the first is the one in use. */
+export async function trainerPages(accountId: string) {
+  return (await readTrainerPages(accountId)).data;
+}
+
+/** The groomer's shops; the first is the one in use. */
+export async function groomerShops(accountId: string) {
+  return (await readGroomerShops(accountId)).data;
+}
+
+/** Ends the sign-in on the service, with the ending sign-in's own bearer header. */
+export async function logoutOnService(data: LogoutBody, authorization: string | undefined) {
+  await request('logout', { body: data, authorization });
+}

@@ -5,13 +5,14 @@
  */
 import { useQuery } from '@tanstack/react-query';
 
+import type { PartnerBookingsFilter } from '@/contract/wire/partnerBookings';
+import type { EarningsFilter } from '@/contract/wire/petsitterSchedule';
 import type { TrainerBookingRecord, TrainerPageRankAnswer } from '@/contract/wire/trainerMode';
 import type { TrainingPageQna } from '@/contract/wire/training';
+import { request } from '@/core/api';
 import { readRecord, readRecords } from '@/core/api/answers';
 import { defineQueryKeys, STALE, useExclusiveMutation, usePagedQuery } from '@/core/query';
-import { trainingService } from '@/features/training';
 
-import { trainerModeApi } from './api';
 import {
   initializeHolidaysGroupedByDate,
   initializePageHolidayHoursGroupedByDate,
@@ -49,7 +50,8 @@ export function useBookingsQuery(accountId: string, tab: BookingTab) {
     pageSize: TRAINER_BOOKINGS_PAGE_SIZE,
     appDefaults: true,
     readPage: async (page): Promise<{ items: TrainerBookingRecord[]; total?: number }> => {
-      const { data } = await trainerModeApi.getBookings(accountId, tab, page);
+      const query: PartnerBookingsFilter = { category_type: tab, ...page };
+      const { data } = await request('getTrainingBookings', { params: { accountId }, query });
       if (!isList(data?.trainingBookings)) throw new Error('예약 목록을 불러오지 못했어요.');
       return {
         items: sortedForTab(tab, data.trainingBookings),
@@ -72,7 +74,8 @@ export function useCalendarQuery(accountId: string, month: string) {
     queryKey: trainerModeKeys.calendar(accountId, month),
     enabled: accountId !== '',
     queryFn: async (): Promise<CalendarMonth> => {
-      const { data } = await trainerModeApi.getCalendar(accountId, month);
+      const query: PartnerBookingsFilter = { category_type: 'calendar', calendar_month: month };
+      const { data } = await request('getTrainingBookings', { params: { accountId }, query });
       const page = data?.trainingPage;
       if (!isList(data?.trainingBookings) || typeof page?._id !== 'string')
         throw new Error('일시적으로 문제가 발생했어요 😢\n다시 시도해주세요');
@@ -90,8 +93,18 @@ export function useHolidaysQuery() {
   return useQuery({
     queryKey: trainerModeKeys.holidays(),
     staleTime: STALE.MINUTES,
-    queryFn: async () => initializeHolidaysGroupedByDate((await trainerModeApi.getHolidays()).data),
+    queryFn: async () => initializeHolidaysGroupedByDate((await request('getHolidays')).data),
   });
+}
+
+/** The id of the trainer's room with the user ("" when there is none). */
+async function chatRoomIdOf(trainerId: string, userId: string): Promise<string> {
+  const { data } = await request('getTrainerChatRooms', {
+    params: { accountId: trainerId },
+    query: { is_hidden: '0', is_used: '1', user_id: userId },
+  });
+  const first = Array.isArray(data) ? data[0]?._id : undefined;
+  return typeof first === 'string' ? first : '';
 }
 
 /** The booking with the id of its chat room ("" when there is none or the lookup failed). */
@@ -101,12 +114,17 @@ export function useBookingQuery(accountId: string, bookingId: string) {
     enabled: accountId !== '' && bookingId !== '',
     queryFn: async () => {
       const record = readRecord(
-        (await trainerModeApi.getBooking(accountId, bookingId)).data,
+        (
+          await request('getTrainerTrainingBooking', {
+            params: { accountId, trainingBookingId: bookingId },
+          })
+        ).data,
         'trainerBooking',
       );
-      const chatRoomId = await trainerModeApi
-        .getChatRoomId(record.trainer?._id ?? accountId, record.user?._id ?? '')
-        .catch(() => '');
+      const chatRoomId = await chatRoomIdOf(
+        record.trainer?._id ?? accountId,
+        record.user?._id ?? '',
+      ).catch(() => '');
       return { booking: record, chatRoomId };
     },
   });
@@ -120,7 +138,8 @@ export function useEarningsQuery(accountId: string, month: string) {
     queryKey: trainerModeKeys.earnings(accountId, month),
     enabled: accountId !== '',
     queryFn: async () => {
-      const { data } = await trainerModeApi.getEarnings(accountId, month);
+      const query: EarningsFilter = { category_type: 'calendar', calendar_month: month };
+      const { data } = await request('getTrainerAppEarnings', { params: { accountId }, query });
       if (!isList(data?.trainingBookings)) throw new Error('수입 정보를 불러오지 못했어요.');
       return {
         monthEarnings: amount(data.monthEarnings),
@@ -138,7 +157,8 @@ export function useTaxQuery(accountId: string, month: string) {
     enabled: accountId !== '',
     gcTime: 0,
     queryFn: async () => {
-      const { data } = await trainerModeApi.getTax(accountId, month);
+      const query: EarningsFilter = { category_type: 'tax', tax_month: month };
+      const { data } = await request('getTrainerAppEarnings', { params: { accountId }, query });
       return {
         taxForMonth: amount(data?.taxForMonth),
         earningPriceYear: amount(data?.earningPriceYear),
@@ -152,7 +172,7 @@ export function useProfileQuery(accountId: string) {
     queryKey: trainerModeKeys.profile(accountId),
     enabled: accountId !== '',
     queryFn: async () => {
-      const { data } = await trainerModeApi.getProfile(accountId);
+      const { data } = await request('getTrainerAppProfiles', { params: { accountId } });
       if (typeof data?.trainer?._id !== 'string') throw new Error('프로필을 불러오지 못했어요.');
       return data;
     },
@@ -180,9 +200,8 @@ export function useReviewsQuery(pageId: string) {
     queryKey: trainerModeKeys.reviews(pageId),
     enabled: pageId !== '',
     queryFn: async (): Promise<PageReview[]> => {
-      const { data } = await trainingService.getTrainingPageReviews({
-        trainingpage_id: pageId,
-        type: 'page_basic',
+      const { data } = await request('getTrainingBookingsReviews', {
+        query: { trainingpage_id: pageId, type: 'page_basic' },
       });
       const list = readRecords(data?.pageBasicTrainingBookings, 'trainerReviews');
       const time = (review: PageReview) => Date.parse(review.reviewByUser?.reviewedAt ?? '') || 0;
@@ -200,7 +219,7 @@ export function useQnasQuery(pageId: string) {
     queryKey: trainerModeKeys.qnas(pageId),
     enabled: pageId !== '',
     queryFn: async (): Promise<TrainingPageQna[]> => {
-      const { data } = await trainingService.getTrainingPageQnas({ trainingpage_id: pageId });
+      const { data } = await request('getTrainingPageQnas', { query: { trainingpage_id: pageId } });
       const list = readRecords(data, 'trainerQnas');
       return list
         .map((qna, index) => ({ qna, index }))
@@ -216,13 +235,19 @@ export function useQnasQuery(pageId: string) {
 export const useStartTraining = () =>
   useExclusiveMutation({
     mutationFn: (variables: { bookingId: string; deferred: boolean }) =>
-      trainerModeApi.startTraining(variables.bookingId, variables.deferred),
+      request('startTrainingBooking', {
+        params: { trainingBookingId: variables.bookingId },
+        body: variables.deferred ? { deferredStart: true } : {},
+      }),
   });
 
 export const useMeetingLinkPost = () =>
   useExclusiveMutation({
     mutationFn: (variables: { bookingId: string; link: string }) =>
-      trainerModeApi.postMeetingLink(variables.bookingId, variables.link),
+      request('postLiveVideoUrl', {
+        params: { trainingBookingId: variables.bookingId },
+        body: { liveVideoUrl: variables.link },
+      }),
   });
 
 export const useHolidayHoursSave = () =>
@@ -232,9 +257,12 @@ export const useHolidayHoursSave = () =>
       hours: Record<string, number[]>;
       scheduleVersion: number;
     }) =>
-      trainingService.updateTrainingPageDetail(variables.pageId, {
-        scheduleExtraHolidayHours: variables.hours,
-        scheduleVersion: variables.scheduleVersion,
+      request('updateTrainingPageDetail', {
+        params: { trainingPageId: variables.pageId },
+        body: {
+          scheduleExtraHolidayHours: variables.hours,
+          scheduleVersion: variables.scheduleVersion,
+        },
       }),
   });
 
@@ -243,23 +271,28 @@ export const usePayoutSave = () =>
     mutationFn: (variables: {
       accountId: string;
       body: { bankName: string; bankAccountHolder: string; bankAccountNumber: string };
-    }) => trainingService.updateTrainerInfo(variables.accountId, variables.body),
+    }) =>
+      request('updateTrainerInfo', {
+        params: { accountId: variables.accountId },
+        body: variables.body,
+      }),
   });
 
 export const useReviewReply = () =>
   useExclusiveMutation({
     mutationFn: (variables: { bookingId: string; reply: string }) =>
-      trainingService.postTrainingBookingReviewByUserReply(variables.bookingId, {
-        reply: variables.reply,
+      request('postTrainingBookingReviewByUserReply', {
+        params: { trainingBookingId: variables.bookingId },
+        body: { reply: variables.reply },
       }),
   });
 
 export const useQnaAnswer = () =>
   useExclusiveMutation({
     mutationFn: (variables: { qnaId: string; pageId: string; answer: string }) =>
-      trainingService.postTrainingPageQnaAnswer(variables.qnaId, {
-        trainingPageId: variables.pageId,
-        answer: variables.answer,
+      request('postTrainingPageQnaAnswer', {
+        params: { qnaId: variables.qnaId },
+        body: { trainingPageId: variables.pageId, answer: variables.answer },
       }),
   });
 
@@ -269,7 +302,7 @@ export function usePageRankQuery(accountId: string) {
     queryKey: trainerModeKeys.rank(accountId),
     enabled: accountId !== '',
     queryFn: async (): Promise<TrainerPageRankAnswer> => {
-      const { data } = await trainerModeApi.getPageRank(accountId);
+      const { data } = await request('getTrainerPageRank', { params: { accountId } });
       const answer = readRecord({ ...data, _id: data?.pageId }, 'page rank');
       return {
         ...answer,

@@ -1,25 +1,20 @@
 /**
- * Training products, trainers' pages, training bookings with their consult and
- * solution cards, reviews, the trainers' Q&A board, trainer earnings and profile.
+ * What training's calls send: the filters and bodies of its routes (products, trainers' pages,
+ * training bookings, reviews, the trainers' Q&A board), as the queries that make the calls, here
+ * and in other features, name them; and the review text a rating without words is sent with.
  */
 import type { PageQuery } from '@/contract/shared/paging';
-import type { PartnerBookingsFilter } from '@/contract/wire/partnerBookings';
-import type { EarningsFilter } from '@/contract/wire/petsitterSchedule';
-import type { SolutionCardPost } from '@/contract/wire/solutionCards';
-import type { HolidayHoursBody, TrainerBankBody } from '@/contract/wire/trainerMode';
 import type {
   ConsultCardContent,
   GroupLessonPaymentBody,
   OneDayClassPricesBody,
   TrainingRequestPaymentBody,
   TrainingBookingBody,
-  TrainingBookingRecord,
   TrainingPageQnaAnswerBody,
   TrainingPageQnaBody,
   TrainingPriceBody,
   ValidateTrainingAddressBody,
 } from '@/contract/wire/training';
-import { request, type ApiCall } from '@/core/api/client';
 import type { BinaryFlag, Flag } from '@/core/api/types';
 
 /** The repayment body of other services' bookings (grooming), which carry no PIN proof yet. */
@@ -101,123 +96,3 @@ export type TrainingPageQnasFilter = { trainingpage_id: string };
 export function reviewTextOrScore(review: string | undefined, score: number): string {
   return review && review.trim() !== '' ? review : `소중한 별점 ${score}점을 남겨주셨어요`;
 }
-
-const trainer = (accountId: string) => ({ accountId });
-const trainingBooking = (trainingBookingId: string) => ({ trainingBookingId });
-
-export const trainingService = {
-  getTrainerPages: (accountId: string) =>
-    request('getTrainerPages', { params: trainer(accountId) }),
-
-  getTrainerNotifications: (accountId: string) =>
-    request('getTrainerNotifications', { params: trainer(accountId) }),
-
-  getTrainerAppProfiles: (accountId: string) =>
-    request('getTrainerAppProfiles', { params: trainer(accountId) }),
-
-  updateTrainerInfo: (accountId: string, body: TrainerBankBody) =>
-    request('updateTrainerInfo', { params: trainer(accountId), body }),
-
-  updateTrainingPageDetail: (trainingPageId: string, body: HolidayHoursBody) =>
-    request('updateTrainingPageDetail', { params: { trainingPageId }, body }),
-
-  getProducts: (filter?: ProductsFilter) => request('getProducts', { query: filter }),
-
-  getProductDetail: (productId: string) => request('getProductDetail', { params: { productId } }),
-
-  getTrainingPages: (productId: string, filter?: TrainingPagesFilter) =>
-    request('getTrainingPages', { params: { productId }, query: filter }),
-
-  getTrainingPageDetail: (trainingPageId: string, filter?: TrainingPageDetailFilter) =>
-    request('getTrainingPageDetail', { params: { trainingPageId }, query: filter }),
-
-  getTrainingSchedule: (trainingPageId: string, filter: TrainingScheduleFilter) =>
-    request('getTrainingSchedule', { params: { trainingPageId }, query: filter }),
-
-  validateTrainingAddress: (body: ValidateTrainingAddressBody) =>
-    request('validateTrainingAddress', { body }),
-
-  postTrainingPrice: (body: TrainingPriceBody) => request('postTrainingPrice', { body }),
-
-  postTrainingBooking: (body: TrainingBookingBody) => request('postTrainingBooking', { body }),
-
-  postOneDayClassProductPrices: (body: OneDayClassPricesBody) =>
-    request('postOneDayClassProductPrices', { body }),
-
-  postGroupLessonPayment: (body: GroupLessonPaymentBody) =>
-    request('postGroupLessonPayment', { body }),
-
-  postRequestPayment: (trainingBookingId: string, body: TrainingRequestPaymentBody) =>
-    request('postTrainingRequestPayment', { params: trainingBooking(trainingBookingId), body }),
-
-  /** The user takes back a training not charged yet (a request, or a refused card's booking). */
-  cancelTrainingBooking: (trainingBookingId: string) =>
-    request('cancelTrainingBooking', {
-      params: trainingBooking(trainingBookingId),
-      body: { deleteAccountType: 'user' },
-    }),
-
-  /** Callers reading only a part of the booking may name that part's type. */
-  getTrainingBooking: <T = TrainingBookingRecord>(trainingBookingId: string): ApiCall<T> =>
-    request('getTrainingBooking', {
-      params: trainingBooking(trainingBookingId),
-    }) as unknown as ApiCall<T>,
-
-  updateTrainingBooking: (trainingBookingId: string, body: UpdateTrainingBookingBody) =>
-    request('updateTrainingBooking', { params: trainingBooking(trainingBookingId), body }),
-
-  postTrainingPriceRefund: (body: TrainingRefundBody) =>
-    request('postTrainingPriceRefund', { body }),
-
-  getTrainingBookings: (accountId: string, filter: PartnerBookingsFilter) =>
-    request('getTrainingBookings', { params: trainer(accountId), query: filter }),
-
-  startTrainingBooking: (trainingBookingId: string, body: StartTrainingBody = {}) =>
-    request('startTrainingBooking', { params: trainingBooking(trainingBookingId), body }),
-
-  postLiveVideoUrl: (trainingBookingId: string, body: LiveVideoUrlBody) =>
-    request('postLiveVideoUrl', { params: trainingBooking(trainingBookingId), body }),
-
-  getTrainerChatRooms: (accountId: string, filter: TrainerChatRoomsFilter) =>
-    request('getTrainerChatRooms', { params: trainer(accountId), query: filter }),
-
-  getAppEarnings: (accountId: string, filter: EarningsFilter) =>
-    request('getTrainerAppEarnings', { params: trainer(accountId), query: filter }),
-
-  createSolutionCard: (trainingBookingId: string, body: SolutionCardPost) =>
-    request('createSolutionCard', { params: trainingBooking(trainingBookingId), body }),
-
-  getLastPlan: (trainingBookingId: string) =>
-    request('getLastPlan', { params: trainingBooking(trainingBookingId) }),
-
-  /** A blank review text is sent as the text built from the score. */
-  postReviewByUser: (trainingBookingId: string, body: TrainingReviewBody) =>
-    request('postReviewByUser', {
-      params: trainingBooking(trainingBookingId),
-      body: { ...body, review: reviewTextOrScore(body.review, body.score) },
-    }),
-
-  getTrainingBookingsReviews: (filter: TrainingReviewsFilter) =>
-    request('getTrainingBookingsReviews', { query: filter }),
-
-  getTrainingPageReviews: (filter: TrainingReviewsFilter) =>
-    request('getTrainingBookingsReviews', { query: filter }),
-
-  postTrainingBookingReviewByUserReply: (trainingBookingId: string, body: { reply: string }) =>
-    request('postTrainingBookingReviewByUserReply', {
-      params: trainingBooking(trainingBookingId),
-      body,
-    }),
-
-  getTrainingPageQnas: (filter: TrainingPageQnasFilter) =>
-    request('getTrainingPageQnas', { query: filter }),
-
-  getTrainingPageQna: (qnaId: string) => request('getTrainingPageQna', { params: { qnaId } }),
-
-  postTrainingPageQnas: (body: TrainingPageQnaBody) => request('postTrainingPageQnas', { body }),
-
-  postTrainingPageQnaAnswer: (qnaId: string, body: TrainingPageQnaAnswerBody) =>
-    request('postTrainingPageQnaAnswer', { params: { qnaId }, body }),
-
-  deleteTrainingPageQna: (qnaId: string) => request('deleteTrainingPageQna', { params: { qnaId } }),
-};

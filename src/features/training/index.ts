@@ -1,5 +1,6 @@
 /**
- * Training: the API module, codes and texts others read, the manifest, routes and pure rules.
+ * Training: the filters and bodies of its routes, codes and texts others read, the manifest,
+ * routes and pure rules.
  * Light: the event page's lesson list loads with the feature's chunk when first drawn.
  */
 import { chunkComponent } from '@/navigation/lazyScreen';

@@ -7,11 +7,11 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import type { TrainingPriceBody } from '@/contract/wire/training';
 import { readRecords } from '@/core/api/answers';
+import { request } from '@/core/api/client';
 import { QUERY_POLICY } from '@/core/query';
 import { defineQueryKeys } from '@/core/query/keys';
 import { STALE } from '@/core/query/stale';
 
-import { trainingService } from './api';
 import { sortProducts } from './rules/lists';
 import type { TrainerQuery } from './rules/lists';
 
@@ -38,7 +38,7 @@ export function productsQuery() {
     queryFn: async () =>
       sortProducts(
         readRecords(
-          (await trainingService.getProducts({ with_training_group: '1' })).data,
+          (await request('getProducts', { query: { with_training_group: '1' } })).data,
           'training products',
           ['title'],
         ),

@@ -19,9 +19,8 @@ import { request } from '@/core/api';
 import { readRecord, readRecords } from '@/core/api/answers';
 import { STALE, useExclusiveMutation, usePagedQuery, QUERY_POLICY } from '@/core/query';
 import { lookupByReplay, payWithAnswerCheck } from '@/features/payment';
-import { readQnaList, trainingQnaService } from '@/features/trainingQna';
+import { readPageAnswers } from '@/features/trainingQna';
 
-import { trainingService } from './api';
 import { productsQuery, trainingKeys } from './productsReads';
 import { type TrainerQuery } from './rules';
 
@@ -37,7 +36,7 @@ export function useProductQuery(productId: string) {
     enabled: productId !== '',
     staleTime: STALE.SECONDS,
     ...QUERY_POLICY.failFast,
-    queryFn: async () => (await trainingService.getProductDetail(productId)).data,
+    queryFn: async () => (await request('getProductDetail', { params: { productId } })).data,
   });
 }
 
@@ -50,7 +49,7 @@ export function useTrainersQuery(productId: string, query: TrainerQuery) {
     placeholderData: (previous) => previous,
     queryFn: async () =>
       readRecords(
-        (await trainingService.getTrainingPages(productId, query)).data,
+        (await request('getTrainingPages', { params: { productId }, query })).data,
         'trainer pages',
         ['title'],
       ),
@@ -65,9 +64,9 @@ export function usePageQuery(pageId: string) {
     queryFn: async () =>
       readRecord(
         (
-          await trainingService.getTrainingPageDetail(pageId, {
-            with_trainingpageqna: '1',
-            with_wish: '1',
+          await request('getTrainingPageDetail', {
+            params: { trainingPageId: pageId },
+            query: { with_trainingpageqna: '1', with_wish: '1' },
           })
         ).data,
         'trainer page',
@@ -81,7 +80,13 @@ export function useScheduleQuery(pageId: string, type: string) {
     queryKey: trainingKeys.schedule(pageId, type),
     enabled: pageId !== '' && type !== '',
     ...QUERY_POLICY.failFast,
-    queryFn: async () => (await trainingService.getTrainingSchedule(pageId, { type })).data,
+    queryFn: async () =>
+      (
+        await request('getTrainingSchedule', {
+          params: { trainingPageId: pageId },
+          query: { type },
+        })
+      ).data,
   });
 }
 
@@ -91,7 +96,7 @@ export function usePriceQuery(body: TrainingPriceBody, enabled: boolean) {
     queryKey: trainingKeys.price(body),
     enabled,
     ...QUERY_POLICY.failFast,
-    queryFn: async () => (await trainingService.postTrainingPrice(body)).data,
+    queryFn: async () => (await request('postTrainingPrice', { body })).data,
   });
 }
 
@@ -118,10 +123,8 @@ export function useReviewsQuery(pageId: string) {
     readPage: async (page) => ({
       items:
         (
-          await trainingService.getTrainingPageReviews({
-            type: 'page_basic',
-            trainingpage_id: pageId,
-            ...page,
+          await request('getTrainingBookingsReviews', {
+            query: { type: 'page_basic', trainingpage_id: pageId, ...page },
           })
         ).data?.pageBasicTrainingBookings ?? [],
     }),
@@ -134,7 +137,7 @@ export function useQnasQuery(pageId: string) {
     enabled: pageId !== '',
     ...QUERY_POLICY.failFast,
     queryFn: async () =>
-      (await trainingService.getTrainingPageQnas({ trainingpage_id: pageId })).data ?? [],
+      (await request('getTrainingPageQnas', { query: { trainingpage_id: pageId } })).data ?? [],
   });
 }
 
@@ -143,7 +146,7 @@ export function useQnaQuery(qnaId: string) {
     queryKey: trainingKeys.qna(qnaId),
     enabled: qnaId !== '',
     ...QUERY_POLICY.failFast,
-    queryFn: async () => (await trainingService.getTrainingPageQna(qnaId)).data,
+    queryFn: async () => (await request('getTrainingPageQna', { params: { qnaId } })).data,
   });
 }
 
@@ -152,7 +155,8 @@ export function useTrainingBookingQuery(bookingId: string) {
     queryKey: trainingKeys.booking(bookingId),
     enabled: bookingId !== '',
     ...QUERY_POLICY.failFast,
-    queryFn: async () => (await trainingService.getTrainingBooking(bookingId)).data,
+    queryFn: async () =>
+      (await request('getTrainingBooking', { params: { trainingBookingId: bookingId } })).data,
   });
 }
 
@@ -163,9 +167,8 @@ export function useLessonPriceQuery(productId: string, lessonId: string) {
     ...QUERY_POLICY.failFast,
     queryFn: async () =>
       (
-        await trainingService.postOneDayClassProductPrices({
-          trainingProductId: productId,
-          lessonId,
+        await request('postOneDayClassProductPrices', {
+          body: { trainingProductId: productId, lessonId },
         })
       ).data,
   });
@@ -174,15 +177,14 @@ export function useLessonPriceQuery(productId: string, lessonId: string) {
 /** Checks that the training is given at an address (fails with the service's reason when not). */
 export function useAddressCheck() {
   return useMutation({
-    mutationFn: (body: ValidateTrainingAddressBody) =>
-      trainingService.validateTrainingAddress(body),
+    mutationFn: (body: ValidateTrainingAddressBody) => request('validateTrainingAddress', { body }),
   });
 }
 
 /** Prices a booking once, outside the price query: how a typed promotion code is checked. */
 export function usePriceQuote() {
   return useMutation({
-    mutationFn: (body: TrainingPriceBody) => trainingService.postTrainingPrice(body),
+    mutationFn: (body: TrainingPriceBody) => request('postTrainingPrice', { body }),
   });
 }
 
@@ -202,7 +204,7 @@ export function useBookTraining() {
     mutationFn: (body: TrainingBookingBody) =>
       paidOnce(
         body.clientRequestId,
-        async () => (await trainingService.postTrainingBooking(body)).data,
+        async () => (await request('postTrainingBooking', { body })).data,
       ),
   });
 }
@@ -213,7 +215,13 @@ export function useRepay(bookingId: string) {
     mutationFn: (body: TrainingRequestPaymentBody) =>
       paidOnce(
         body.clientRequestId,
-        async () => (await trainingService.postRequestPayment(bookingId, body)).data,
+        async () =>
+          (
+            await request('postTrainingRequestPayment', {
+              params: { trainingBookingId: bookingId },
+              body,
+            })
+          ).data,
       ),
     onSuccess: () => client.invalidateQueries({ queryKey: trainingKeys.booking(bookingId) }),
   });
@@ -223,7 +231,13 @@ export function useRepay(bookingId: string) {
 export function useTakeBack(bookingId: string) {
   const client = useQueryClient();
   return useExclusiveMutation({
-    mutationFn: async () => (await trainingService.cancelTrainingBooking(bookingId)).data,
+    mutationFn: async () =>
+      (
+        await request('cancelTrainingBooking', {
+          params: { trainingBookingId: bookingId },
+          body: { deleteAccountType: 'user' },
+        })
+      ).data,
     onSettled: () => client.invalidateQueries({ queryKey: trainingKeys.booking(bookingId) }),
   });
 }
@@ -233,7 +247,7 @@ export function usePayLesson() {
     mutationFn: (body: GroupLessonPaymentBody) =>
       paidOnce(
         body.clientRequestId,
-        async () => (await trainingService.postGroupLessonPayment(body)).data,
+        async () => (await request('postGroupLessonPayment', { body })).data,
       ),
   });
 }
@@ -242,7 +256,7 @@ export function useAskQuestion() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: async (body: TrainingPageQnaBody) =>
-      (await trainingService.postTrainingPageQnas(body)).data,
+      (await request('postTrainingPageQnas', { body })).data,
     onSuccess: (_data, body) => {
       void client.invalidateQueries({ queryKey: trainingKeys.qnas(body.trainingPageId) });
       void client.invalidateQueries({ queryKey: trainingKeys.page(body.trainingPageId) });
@@ -253,7 +267,8 @@ export function useAskQuestion() {
 export function useDeleteQuestion(pageId: string) {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: async (qnaId: string) => (await trainingService.deleteTrainingPageQna(qnaId)).data,
+    mutationFn: async (qnaId: string) =>
+      (await request('deleteTrainingPageQna', { params: { qnaId } })).data,
     onSuccess: () => {
       void client.invalidateQueries({ queryKey: trainingKeys.qnas(pageId) });
       void client.invalidateQueries({ queryKey: trainingKeys.page(pageId) });
@@ -268,12 +283,7 @@ export function useBoardAnswersQuery(pageId: string, enabled: boolean) {
     enabled: enabled && pageId !== '',
     staleTime: STALE.SECONDS,
     ...QUERY_POLICY.failFast,
-    queryFn: async () =>
-      readQnaList(
-        (await trainingQnaService.getQnA({ type: 'page_basic', trainingpage_id: pageId })).data,
-        'pageBasicTrainingQnas',
-        'trainer board answers',
-      ),
+    queryFn: () => readPageAnswers(pageId, 'trainer board answers'),
   });
 }
 

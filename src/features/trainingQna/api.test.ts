@@ -1,6 +1,7 @@
 import { describeContract, type ContractCase } from '@/core/api/__testing__/recorder';
+import { request } from '@/core/api/client';
 
-import { trainingQnaService as s } from './api';
+import type { QnAListFilter } from './api';
 
 const question = {
   title: '짖어요',
@@ -13,48 +14,75 @@ const cases: ContractCase[] = [
   [
     'getQnA',
     () =>
-      s.getQnA({
-        type: 'basic',
-        limit: 20,
-        search: '산책 & 배변',
-        with_total_count: 1,
-        with_popular: 1,
+      request('getQnA', {
+        query: {
+          type: 'basic',
+          limit: 20,
+          search: '산책 & 배변',
+          with_total_count: 1,
+          with_popular: 1,
+        } satisfies QnAListFilter,
       }),
     'GET',
     '/trainingqnas?type=basic&limit=20&search=%EC%82%B0%EC%B1%85%20%26%20%EB%B0%B0%EB%B3%80&with_total_count=1&with_popular=1',
   ],
   [
     'getQnA',
-    () => s.getQnA({ type: 'user', account_id: 'u1' }),
+    () => request('getQnA', { query: { type: 'user', account_id: 'u1' } satisfies QnAListFilter }),
     'GET',
     '/trainingqnas?type=user&account_id=u1',
   ],
-  ['postQnA', () => s.postQnA(question), 'POST', '/trainingqnas', question],
+  ['postQnA', () => request('postQnA', { body: question }), 'POST', '/trainingqnas', question],
   [
     'getQnADetail',
-    () => s.getQnADetail('q1', { with_like: '1' }),
+    () => request('getQnADetail', { params: { qnaId: 'q1' }, query: { with_like: '1' } }),
     'GET',
     '/trainingqnas/q1?with_like=1',
   ],
   [
     'postQnAComment',
-    () => s.postQnAComment('q1', { comment: '도움됐어요' }),
+    () => request('postQnAComment', { params: { qnaId: 'q1' }, body: { comment: '도움됐어요' } }),
     'POST',
     '/trainingqnas/q1/comments',
     { comment: '도움됐어요' },
   ],
-  ['getQnAComments', () => s.getQnAComments('q1'), 'GET', '/trainingqnas/q1/comments'],
-  ['postQnAView', () => s.postQnAView('q1'), 'POST', '/trainingqnas/q1/views'],
-  ['postQnALike', () => s.postQnALike('q1'), 'POST', '/trainingqnas/q1/likes'],
-  ['deleteQnADislike', () => s.deleteQnADislike('q1'), 'DELETE', '/trainingqnas/q1/likes'],
+  [
+    'getQnAComments',
+    () => request('getQnAComments', { params: { qnaId: 'q1' } }),
+    'GET',
+    '/trainingqnas/q1/comments',
+  ],
+  [
+    'postQnAView',
+    () => request('postQnAView', { params: { qnaId: 'q1' } }),
+    'POST',
+    '/trainingqnas/q1/views',
+  ],
+  [
+    'postQnALike',
+    () => request('postQnALike', { params: { qnaId: 'q1' } }),
+    'POST',
+    '/trainingqnas/q1/likes',
+  ],
+  [
+    'deleteQnADislike',
+    () => request('deleteQnADislike', { params: { qnaId: 'q1' } }),
+    'DELETE',
+    '/trainingqnas/q1/likes',
+  ],
   [
     'postQnARating',
-    () => s.postQnARating('q1', { score: 4 }),
+    () => request('postQnARating', { params: { qnaId: 'q1' }, body: { score: 4 } }),
     'POST',
     '/trainingqnas/q1/reviewbyuser',
     { score: 4 },
   ],
-  ['validateTrainingQnas', () => s.validateTrainingQnas(), 'POST', '/trainingqnas/validates'],
+  [
+    'validateTrainingQnas',
+    () => request('validateTrainingQnas'),
+    'POST',
+    '/trainingqnas/validates',
+  ],
 ];
 
-describeContract('trainingQnaService', s, cases);
+describeContract('the training Q&A routes', cases);

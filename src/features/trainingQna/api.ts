@@ -1,7 +1,12 @@
-/** The users' training Q&A board. */
-import type { QnACommentBody, QnAQuestion, QnARatingBody } from '@/contract/wire/trainingQna';
-import { request, type ApiCall, type QueryFilter } from '@/core/api/client';
+/**
+ * The users' training Q&A board: the filters its queries send, and the read of a trainer page's
+ * answers that the board and the trainer's page both show.
+ */
+import type { TrainingQna } from '@/contract/wire/trainingQna';
+import { request } from '@/core/api/client';
 import type { Flag } from '@/core/api/types';
+
+import { readQnaList } from './rules/lists';
 
 export type QnAListFilter =
   | {
@@ -28,31 +33,11 @@ export type {
 
 export type QnADetailFilter = { with_like?: Flag };
 
-const qna = (qnaId: string) => ({ qnaId });
-
-export const trainingQnaService = {
-  getQnA: (filter: QnAListFilter) => request('getQnA', { query: filter }),
-
-  postQnA: (body: QnAQuestion) => request('postQnA', { body }),
-
-  getQnADetail: (qnaId: string, filter?: QnADetailFilter) =>
-    request('getQnADetail', { params: qna(qnaId), query: filter }),
-
-  postQnAComment: (qnaId: string, body: QnACommentBody) =>
-    request('postQnAComment', { params: qna(qnaId), body }),
-
-  getQnAComments: (qnaId: string, filter?: QueryFilter) =>
-    request('getQnAComments', { params: qna(qnaId), query: filter }),
-
-  postQnAView: (qnaId: string) => request('postQnAView', { params: qna(qnaId) }),
-
-  postQnALike: (qnaId: string) => request('postQnALike', { params: qna(qnaId) }),
-
-  /** Takes the like back. */
-  deleteQnADislike: (qnaId: string) => request('deleteQnADislike', { params: qna(qnaId) }),
-
-  postQnARating: (qnaId: string, body: QnARatingBody) =>
-    request('postQnARating', { params: qna(qnaId), body }),
-
-  validateTrainingQnas: <T = unknown>(): ApiCall<T> => request<T>('validateTrainingQnas'),
-};
+/**
+ * The posts a trainer page answered on the board, each with its id; an answer without them
+ * fails the load (named `resource` in the failure).
+ */
+export async function readPageAnswers(pageId: string, resource: string): Promise<TrainingQna[]> {
+  const query: QnAListFilter = { type: 'page_basic', trainingpage_id: pageId };
+  return readQnaList((await request('getQnA', { query })).data, 'pageBasicTrainingQnas', resource);
+}

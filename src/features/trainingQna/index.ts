@@ -10,4 +10,3 @@ export { trainingQnaFeature } from './manifest';
 /** A trainer page's board activity (a screen of the booking stack), from the board's chunk. */
 export const TrainerAllQNA = chunkComponent(trainingQnaChunk, (m) => m.TrainerAllQNA);
 export { TRAINING_QNA_ROUTES } from './routes';
-export { readQnaList } from './rules/lists';

@@ -12,7 +12,7 @@ import { request } from '@/core/api';
 import { readRecord, readRecords } from '@/core/api/answers';
 import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
 
-import { trainingQnaService } from './api';
+import { readPageAnswers, type QnADetailFilter, type QnAListFilter } from './api';
 import type { QnaSearchFilter } from './constants';
 import { boardQuery, mergeById, nextCursor, type BoardCursor } from './rules/board';
 import { readQnaCount, readQnaList } from './rules/lists';
@@ -38,7 +38,7 @@ export function useBoardQuery(filter: QnaSearchFilter, search: string) {
     queryKey: trainingQnaKeys.board(filter, search),
     initialPageParam: undefined as BoardCursor | undefined,
     queryFn: async ({ pageParam }): Promise<BoardPage> => {
-      const { data } = await trainingQnaService.getQnA(boardQuery(filter, search, pageParam));
+      const { data } = await request('getQnA', { query: boardQuery(filter, search, pageParam) });
       const posts = readQnaList(data, 'basicTrainingQnas', 'training qna board');
       const popular = readQnaList(data, 'popularTrainingQnas', 'training qna board', {
         optional: true,
@@ -65,7 +65,11 @@ export function useMyQuestionsQuery(accountId: string) {
     queryKey: trainingQnaKeys.mine(accountId),
     queryFn: async () =>
       readQnaList(
-        (await trainingQnaService.getQnA({ type: 'user', account_id: accountId })).data,
+        (
+          await request('getQnA', {
+            query: { type: 'user', account_id: accountId } satisfies QnAListFilter,
+          })
+        ).data,
         'userTrainingQnas',
         'my training qnas',
       ),
@@ -85,10 +89,15 @@ export function useDetailQuery(qnaId: string) {
     queryFn: async () => {
       if (!viewed.current) {
         viewed.current = true;
-        await trainingQnaService.postQnAView(qnaId).catch(() => undefined);
+        await request('postQnAView', { params: { qnaId } }).catch(() => undefined);
       }
       return readRecord(
-        (await trainingQnaService.getQnADetail(qnaId, { with_like: '1' })).data,
+        (
+          await request('getQnADetail', {
+            params: { qnaId },
+            query: { with_like: '1' } satisfies QnADetailFilter,
+          })
+        ).data,
         'training qna',
       );
     },
@@ -103,7 +112,12 @@ export function useCommentTargetQuery(qnaId: string) {
     staleTime: STALE.MINUTES,
     queryFn: async () =>
       readRecord(
-        (await trainingQnaService.getQnADetail(qnaId, { with_like: '1' })).data,
+        (
+          await request('getQnADetail', {
+            params: { qnaId },
+            query: { with_like: '1' } satisfies QnADetailFilter,
+          })
+        ).data,
         'training qna',
       ),
   });
@@ -116,8 +130,11 @@ export function useRelatedQuery(qnaId: string, category: string) {
     staleTime: STALE.SECONDS,
     queryFn: async () =>
       readQnaList(
-        (await trainingQnaService.getQnA({ type: 'related', category, trainingqna_id: qnaId }))
-          .data,
+        (
+          await request('getQnA', {
+            query: { type: 'related', category, trainingqna_id: qnaId } satisfies QnAListFilter,
+          })
+        ).data,
         'relatedTrainingQnas',
         'related training qnas',
       ),
@@ -129,14 +146,17 @@ export function useCommentsQuery(qnaId: string) {
     queryKey: trainingQnaKeys.comments(qnaId),
     enabled: qnaId !== '',
     queryFn: async () =>
-      readRecords((await trainingQnaService.getQnAComments(qnaId)).data, 'training qna comments'),
+      readRecords(
+        (await request('getQnAComments', { params: { qnaId } })).data,
+        'training qna comments',
+      ),
   });
 }
 
 export function usePostQuestion() {
   const client = useQueryClient();
   return useExclusiveMutation({
-    mutationFn: async (body: QnAQuestion) => (await trainingQnaService.postQnA(body)).data,
+    mutationFn: async (body: QnAQuestion) => (await request('postQnA', { body })).data,
     onSuccess: () => client.invalidateQueries({ queryKey: trainingQnaKeys.all }),
   });
 }
@@ -145,7 +165,7 @@ export function useLikeToggle(qnaId: string) {
   const client = useQueryClient();
   return useExclusiveMutation({
     mutationFn: async (liked: boolean) =>
-      liked ? trainingQnaService.deleteQnADislike(qnaId) : trainingQnaService.postQnALike(qnaId),
+      request(liked ? 'deleteQnADislike' : 'postQnALike', { params: { qnaId } }),
     onSuccess: () => client.invalidateQueries({ queryKey: trainingQnaKeys.detail(qnaId) }),
   });
 }
@@ -154,7 +174,7 @@ export function useRating(qnaId: string) {
   const client = useQueryClient();
   return useExclusiveMutation({
     mutationFn: async (score: number) =>
-      (await trainingQnaService.postQnARating(qnaId, { score })).data,
+      (await request('postQnARating', { params: { qnaId }, body: { score } })).data,
     onSuccess: () => client.invalidateQueries({ queryKey: trainingQnaKeys.detail(qnaId) }),
   });
 }
@@ -163,7 +183,7 @@ export function usePostComment(qnaId: string) {
   const client = useQueryClient();
   return useExclusiveMutation({
     mutationFn: async (comment: string) =>
-      (await trainingQnaService.postQnAComment(qnaId, { comment })).data,
+      (await request('postQnAComment', { params: { qnaId }, body: { comment } })).data,
     onSuccess: () =>
       Promise.all([
         client.invalidateQueries({ queryKey: trainingQnaKeys.comments(qnaId) }),
@@ -184,11 +204,6 @@ export function usePageActivityQuery(pageId: string) {
   return useQuery({
     queryKey: trainingQnaKeys.activity(pageId),
     staleTime: STALE.SECONDS,
-    queryFn: async () =>
-      readQnaList(
-        (await trainingQnaService.getQnA({ type: 'page_basic', trainingpage_id: pageId })).data,
-        'pageBasicTrainingQnas',
-        'trainer qna activity',
-      ),
+    queryFn: () => readPageAnswers(pageId, 'trainer qna activity'),
   });
 }

@@ -6,7 +6,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { USER_TYPE } from '@/contract/codes';
 import { useStores } from '@/core/session/StoreContext';
 import { createOpenNotificationHandler } from '@/features/startup/push/openHandler';
-import { sessionApi } from '@/features/startup/sessionApi';
+import { petSitterPages } from '@/features/startup/sessionApi';
 import { useCheckAppVersion } from '@/features/startup/version/useCheckAppVersion';
 import { ModeTabs } from '@/navigation/modes/ModeTabs';
 import { topRootRoute } from '@/navigation/navigationService';
@@ -74,7 +74,7 @@ export const PetSitterNavigation = observer(function PetSitterNavigation() {
       nowSeconds: () => Math.floor(Date.now() / 1000),
       readLastTime: storedRefreshTime.read,
       writeLastTime: storedRefreshTime.write,
-      getPages: sessionApi.petSitterPages,
+      getPages: petSitterPages,
       setPetSitterPage: common.setPetSitterPage,
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps

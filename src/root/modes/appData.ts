@@ -11,7 +11,7 @@ import type { AppData } from '@/contract/wire/common';
 import { logFailure } from '@/core/api/failureLog';
 import { POMI_KEYS } from '@/core/constants/storageKeys';
 import { getData, storeData } from '@/core/utils/storage';
-import { sessionApi } from '@/features/startup/sessionApi';
+import { appData } from '@/features/startup/sessionApi';
 
 export interface AppDataStore {
   appData: AppData | undefined;
@@ -25,7 +25,7 @@ export interface AppDataServices {
 }
 
 const defaultServices: AppDataServices = {
-  fetch: sessionApi.appData,
+  fetch: appData,
   readStored: () => getData(POMI_KEYS.APP_DATA),
   store: (text) => storeData(POMI_KEYS.APP_DATA, text),
 };

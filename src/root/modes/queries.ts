@@ -6,7 +6,6 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { request } from '@/core/api';
 import { QUERY_POLICY } from '@/core/query';
 import { badgesFromCounts, unreadKeys, type BadgeMode, type UnreadBadges } from '@/core/realtime';
-import { trainingService } from '@/features/training';
 
 export type { BadgeMode } from '@/core/realtime';
 
@@ -21,7 +20,7 @@ const UNREAD_COUNTS: Readonly<
   user: (accountId) => request('getNotifications', { params: { accountId } }),
   petsitter: (accountId) =>
     request('getPetSitterNotifications', { params: { petsitterId: accountId } }),
-  trainer: (accountId) => trainingService.getTrainerNotifications(accountId),
+  trainer: (accountId) => request('getTrainerNotifications', { params: { accountId } }),
 };
 
 /** The field of each mode's notification answer that holds its unread chat count. */

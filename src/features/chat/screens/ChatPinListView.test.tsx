@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { spyOnRoute } from '@/core/api/__testing__/routeSpy';
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { renderOpener } from '@/testing/renderOpener';
-
-import { chatApi } from '../api';
 
 import { ChatPinListView } from './ChatPinListView';
 
@@ -61,7 +60,7 @@ describe('the pinned messages', () => {
   });
 
   it('goes back when the list cannot be read', async () => {
-    jest.spyOn(chatApi, 'getPins').mockRejectedValue(new Error('offline'));
+    spyOnRoute('getPinPetSitter').mockRejectedValue(new Error('offline'));
     render(withTestQueryClient(<ChatPinListView />));
     await act(async () => {
       for (let i = 0; i < 10; i += 1) await Promise.resolve();
@@ -75,10 +74,11 @@ describe('the pinned messages', () => {
     [200, true],
     [204, false],
   ])('an unpin answered %i reloads the list and tells the opener: %p', async (status, told) => {
-    const getPins = jest
-      .spyOn(chatApi, 'getPins')
-      .mockResolvedValue({ status: 200, data: [pinned] } as never);
-    const unpin = jest.spyOn(chatApi, 'unpin').mockResolvedValue({ status } as never);
+    const getPins = spyOnRoute('getPinPetSitter').mockResolvedValue({
+      status: 200,
+      data: [pinned],
+    });
+    const unpin = spyOnRoute('deletePinByPetSitter').mockResolvedValue({ status });
     render(withTestQueryClient(<ChatPinListView />));
     await act(async () => {
       for (let i = 0; i < 10; i += 1) await Promise.resolve();
@@ -92,7 +92,10 @@ describe('the pinned messages', () => {
       press('확인');
       for (let i = 0; i < 10; i += 1) await Promise.resolve();
     });
-    expect(unpin).toHaveBeenCalledWith('room1', 'm1');
+    expect(unpin).toHaveBeenCalledWith({
+      params: { chatRoomId: 'room1' },
+      body: { chatMessageId: 'm1' },
+    });
     expect(getPins).toHaveBeenCalledTimes(told ? 2 : 1);
     expect(openerTold).toHaveBeenCalledTimes(told ? 1 : 0);
   });

@@ -12,7 +12,7 @@ import { ROOT_ROUTES, resetRoot, type RootNavigation } from '@/navigation/types'
 import { showAlert } from '@/platform/alert';
 import { appManager } from '@/platform/nativeModules';
 
-import { sessionApi, type SessionApi } from '../sessionApi';
+import { logoutOnService } from '../sessionApi';
 
 export const LOGOUT_NOTICE = {
   TITLE: '포미',
@@ -28,8 +28,6 @@ export const SERVER_LOGOUT_TIMEOUT_MS = 5000;
 export interface LogoutContext {
   commonStore: CommonStore;
   navigation: RootNavigation;
-  /** The service's logout call (the app's unless another is handed in). */
-  api?: Pick<SessionApi, 'logout'>;
 }
 
 export interface LogoutOptions {
@@ -53,7 +51,7 @@ export function cleanStoreData({ commonStore, navigation }: LogoutContext): void
 let pending: Promise<void> | null = null;
 
 async function tellService(
-  api: Pick<SessionApi, 'logout'>,
+  send: typeof logoutOnService,
   refreshToken: string | undefined,
   authorization: string | null,
 ): Promise<void> {
@@ -66,7 +64,7 @@ async function tellService(
     const data = refreshToken
       ? { platform: platformName(), refreshToken }
       : { platform: platformName() };
-    await Promise.race([api.logout(data, authorization ?? undefined), timeout]);
+    await Promise.race([send(data, authorization ?? undefined), timeout]);
   } catch (error) {
     // The local sign-out goes on whatever the service answered.
     logFailure('logout failed', error);
@@ -87,11 +85,7 @@ export function logout(context: LogoutContext, options: LogoutOptions = {}): Pro
       // the service is being told (a refetch, a version check) goes without it.
       const authorization = currentBearer();
       removeAccessTokenFromHeader();
-      await tellService(
-        context.api ?? sessionApi,
-        context.commonStore.token?.refreshToken,
-        authorization,
-      );
+      await tellService(logoutOnService, context.commonStore.token?.refreshToken, authorization);
       cleanStoreData(context);
       if (options.showNotice) {
         setTimeout(() => {

@@ -15,7 +15,7 @@ import { alertError } from '@/core/utils/errorText';
 import { removeStorageKey } from '@/core/utils/storage';
 import { ROOT_ROUTES, resetRoot, type RootNavigation, type RootRoute } from '@/navigation/types';
 
-import { sessionApi, type SessionApi } from '../sessionApi';
+import { groomerShops, petSitterPages, trainerPages } from '../sessionApi';
 
 export const MODE_SWITCH_MESSAGES = {
   PET_SITTER_NOT_APPROVED:
@@ -32,8 +32,6 @@ export interface ModeSwitchContext {
   commonStore: CommonStore;
   /** The root stack's navigation (the profile screen's). */
   navigation: RootNavigation;
-  /** The service calls (the app's unless others are handed in). */
-  api?: SessionApi;
   /** Keeps the screen's loader up until the work settles, and settles as it does. */
   follow: <T>(work: Promise<T>) => Promise<T>;
 }
@@ -105,13 +103,13 @@ async function exclusive(run: () => Promise<void>): Promise<void> {
 }
 
 async function partnerSwitch(
-  { commonStore, api = sessionApi, follow }: ModeSwitchContext,
-  load: (api: SessionApi, accountId: string) => Promise<unknown>,
+  { commonStore, follow }: ModeSwitchContext,
+  load: (accountId: string) => Promise<unknown>,
   refusal: string,
   enter: (entry: PartnerEntry) => void,
 ): Promise<void> {
   try {
-    const entry = admittedEntry(await follow(load(api, accountOf(commonStore)._id ?? '')));
+    const entry = admittedEntry(await follow(load(accountOf(commonStore)._id ?? '')));
     if (!entry) throw new Error(refusal);
     enter(entry);
   } catch (error) {
@@ -136,7 +134,7 @@ export function changeToPetSitterMode(
     }
     await partnerSwitch(
       context,
-      (api, accountId) => api.petSitterPages(accountId),
+      petSitterPages,
       MODE_SWITCH_MESSAGES.PET_SITTER_NOT_APPROVED,
       (page) => {
         const { commonStore, navigation } = context;
@@ -158,7 +156,7 @@ export function changeToTrainerMode(context: ModeSwitchContext): Promise<void> {
     }
     await partnerSwitch(
       context,
-      (api, accountId) => api.trainerPages(accountId),
+      trainerPages,
       MODE_SWITCH_MESSAGES.TRAINER_NOT_APPROVED,
       (page) => {
         const { commonStore, navigation } = context;
@@ -177,16 +175,11 @@ export function changeToGroomerMode(context: ModeSwitchContext): Promise<void> {
       alertError(new Error(MODE_SWITCH_MESSAGES.GROOMER_NOT_ALLOWED));
       return;
     }
-    await partnerSwitch(
-      context,
-      (api, accountId) => api.groomerShops(accountId),
-      MODE_SWITCH_MESSAGES.GROOMER_NOT_APPROVED,
-      () => {
-        const { commonStore, navigation } = context;
-        commonStore.changeMode(USER_TYPE.GROOMER);
-        resetRoot(navigation, [{ name: ROOT_ROUTES.GROOMER_NAVIGATION }]);
-      },
-    );
+    await partnerSwitch(context, groomerShops, MODE_SWITCH_MESSAGES.GROOMER_NOT_APPROVED, () => {
+      const { commonStore, navigation } = context;
+      commonStore.changeMode(USER_TYPE.GROOMER);
+      resetRoot(navigation, [{ name: ROOT_ROUTES.GROOMER_NAVIGATION }]);
+    });
   });
 }
 

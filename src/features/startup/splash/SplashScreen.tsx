@@ -14,7 +14,14 @@ import { loadOtherFaces, whenFontsIn } from '@/platform/fonts';
 import { appManager } from '@/platform/nativeModules';
 import { takePageSplashTime } from '@/platform/pageSplash';
 
-import { startupApi } from '../api';
+import {
+  readGroomerShops,
+  readNotifications,
+  readPetSitterNotifications,
+  readPetSitterPages,
+  readTrainerNotifications,
+  readTrainerPages,
+} from '../api';
 import { preloadModeStart } from '../chunks';
 import { START_SCREEN_FONTS } from '../startFonts';
 
@@ -35,7 +42,14 @@ export function appStartupDeps(commonStore: CommonStore): StartupDeps {
     login,
     saveToken,
     store: commonStore,
-    api: startupApi,
+    api: {
+      getNotifications: readNotifications,
+      getPetSitterPages: readPetSitterPages,
+      getPetSitterNotifications: readPetSitterNotifications,
+      getTrainerPages: readTrainerPages,
+      getTrainerNotifications: readTrainerNotifications,
+      getGroomerShops: readGroomerShops,
+    },
     updateBadgeCount: (count) => appManager.updateBadgeCount(count),
     getNotificationExtra: () => appManager.getNotificationExtra(),
     reset: (routes) => {

@@ -34,7 +34,7 @@ import {
   type OverTheAirUpdates,
 } from '@/platform/updates';
 
-import { versionCheckApi } from '../api';
+import { requestVersionCheck } from '../api';
 
 import { APP_VERSION_RESULT, platformKeyOf } from './versionCheck';
 
@@ -219,7 +219,8 @@ export class VersionChecker {
 function defaultServices(args: CheckAppVersionArgs): VersionCheckServices {
   return {
     nowSeconds: () => Math.floor(Date.now() / 1000),
-    checkAppVersion: (platformKey) => checkAppVersion(versionCheckApi, platformKey),
+    checkAppVersion: (platformKey) =>
+      checkAppVersion({ checkAppVersion: requestVersionCheck }, platformKey),
     clearCaches: clearFastImageCache,
     login: loginRequest,
     saveToken: saveTokenRecord,

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type React from 'react';
 import { FlatList } from 'react-native';
 
+import { spyOnRoute } from '@/core/api/__testing__/routeSpy';
 import { now } from '@/core/date';
-import { trainingService } from '@/features/training';
 import { showAlert } from '@/platform/alert';
 import { renderScreen, testToken, type RenderScreenOptions } from '@/testing/renderScreen';
 
@@ -69,11 +69,11 @@ beforeEach(() => {
 describe('the bookings tab', () => {
   it('never shows a late answer of the tab it left under the current one', async () => {
     const pending: Record<string, (value: unknown) => void> = {};
-    jest.spyOn(trainingService, 'getTrainingBookings').mockImplementation(
-      (_id, filter) =>
+    spyOnRoute('getTrainingBookings').mockImplementation(
+      ({ query: filter }) =>
         new Promise((resolve) => {
           pending[filter.category_type] = resolve as (value: unknown) => void;
-        }) as never,
+        }),
     );
     renderTrainerScreen(TrainerReservationMain);
     await waitFor(() => expect(pending.request).toBeDefined());
@@ -102,13 +102,13 @@ describe('the bookings tab', () => {
           createdAt: new Date(Date.UTC(2026, 2, 28) - (from + index) * 3_600_000).toISOString(),
         }),
       );
-    jest.spyOn(trainingService, 'getTrainingBookings').mockImplementation(async (_id, filter) => {
+    spyOnRoute('getTrainingBookings').mockImplementation(async ({ query: filter }) => {
       asked.push(filter);
       const second = 'page' in filter && filter.page === 2;
       return {
         status: 200,
         data: { trainingBookings: second ? requests(21, 2) : requests(1, 20), total: 22 },
-      } as never;
+      };
     });
     renderTrainerScreen(TrainerReservationMain);
     expect(await screen.findByText('총 22건의 예약')).toBeTruthy();
