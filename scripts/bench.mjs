@@ -163,6 +163,20 @@ function sizes(dir) {
 
 // ---- one load ----
 
+// What each largest paint drew, noted as Chromium reports it: by the time the figures are read
+// the element may have left the page (the page's own copy of the start screen has), and which
+// screen drew it ("the page's copy" when it was that copy).
+const noteLargestPaints = () => {
+  window.__largestPaintsDrew = {};
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const text = (entry.element?.textContent ?? entry.url ?? '').trim().slice(0, 40);
+      const copy = entry.element?.closest?.('#page-start') ? ' (the page’s copy)' : '';
+      window.__largestPaintsDrew[entry.startTime] = `${text}${copy}`;
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+};
+
 async function load(browser, { url, dir }, { cpuSlowdown = 1, network } = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   try {
@@ -177,6 +191,7 @@ async function load(browser, { url, dir }, { cpuSlowdown = 1, network } = {}) {
     }
     await page.addInitScript(markScreens, SCREENS);
     await page.addInitScript(watchLongTasks);
+    await page.addInitScript(noteLargestPaints);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(
       (ids) => ids.every((id) => typeof window.__benchMarks?.[id] === 'number'),
@@ -216,7 +231,9 @@ async function load(browser, { url, dir }, { cpuSlowdown = 1, network } = {}) {
               entry && {
                 time: entry.startTime,
                 size: entry.size,
-                what: (entry.element?.textContent ?? entry.url ?? '').trim().slice(0, 40),
+                what:
+                  window.__largestPaintsDrew[entry.startTime] ??
+                  (entry.element?.textContent ?? entry.url ?? '').trim().slice(0, 40),
               },
             );
           }).observe({ type: 'largest-contentful-paint', buffered: true });
