@@ -1,4 +1,5 @@
-// npm run bench [-- --runs N] [-- --no-build]: the web build against a blank app of the same stack.
+// npm run bench [-- --runs N] [-- --no-build] [-- --start-only]: the web build against a blank app
+// of the same stack.
 //
 // Builds the app (production: no browser-test hook) and the baseline in bench/baseline/ (Expo,
 // React Navigation's native stack, MobX; a splash, the same 500 ms wait, a start screen), serves
@@ -18,7 +19,9 @@
 // 2,000 messages and one of 20, each opened from the chat tab (press to the first drawn
 // message), and the ratio of the two. For both apps: Chromium's largest-contentful-paint entry
 // until the start screen and the start's long tasks (over 50 ms), also with the CPU four times
-// slower. Then the first opens (scripts/benchFirstOpen.mjs: the grooming list, the training market,
+// slower, and the largest paint of a slow phone on a slow mobile network (the CPU four times
+// slower and the network a slow 4G's, a few loads each; `-- --start-only` runs these start loads
+// alone and prints their figures). Then the first opens (scripts/benchFirstOpen.mjs: the grooming list, the training market,
 // a chat room; the code's arrival, the first read, the first item, the longest task). Then the work that grows (scripts/benchGrowth.mjs): the
 // shop list and a chat room seeded small and grown (2,000 shops, 2,000 messages), the first card's
 // time and the frames dropped and longest task while scrolling, each ratio printed
@@ -57,6 +60,7 @@ const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
 const RUNS = runsArg >= 0 ? Number(args[runsArg + 1]) : Number(process.env.BENCH_RUNS ?? 10);
 const GROWTH_ONLY = args.includes('--growth-only');
+const START_ONLY = args.includes('--start-only');
 const BUILD = !args.includes('--no-build') && !GROWTH_ONLY;
 const SCREENS = ['splash-screen', 'start-screen'];
 const SIGNED_IN_SCREENS = ['splash-screen', HOME_SCREEN];
@@ -65,11 +69,26 @@ const BOOKING_FIRST_SCREEN = '이렇게 진행돼요!';
 const LAZY_CHUNKS_SHOWN = 5;
 // Loads of each app with the CPU four times slower, for the start's long tasks there.
 const SLOW_RUNS = Math.max(3, Math.ceil(RUNS / 3));
+// A slow phone on a slow mobile network: the CPU four times slower and the network of
+// Lighthouse's mobile preset (a slow 4G: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up),
+// applied per request as the browser's own throttling does (the round trip 3.75 times, the
+// rates at 90 %). A few loads of each app, for the largest paint.
+const MOBILE_RUNS = 3;
+const MOBILE = {
+  cpuSlowdown: 4,
+  network: {
+    offline: false,
+    latency: 150 * 3.75,
+    downloadThroughput: Math.round(((1.6 * 1024 * 1024) / 8) * 0.9),
+    uploadThroughput: Math.round(((750 * 1024) / 8) * 0.9),
+  },
+};
 // What the start is held to, printed beside each figure (a ratio is app over baseline).
 const TARGETS = {
   startLessWait: 1.2,
   firstScreen: 1.1,
   startScripts: 1.3,
+  largestPaintMobile: 1.1,
   startFontsBytes: 150_000,
   homeScriptsKiB: 400,
   sharedKiB: 180,
@@ -144,16 +163,35 @@ function sizes(dir) {
 
 // ---- one load ----
 
-async function load(browser, { url, dir }, { cpuSlowdown = 1 } = {}) {
+// What each largest paint drew, noted as Chromium reports it: by the time the figures are read
+// the element may have left the page (the page's own copy of the start screen has), and which
+// screen drew it ("the page's copy" when it was that copy).
+const noteLargestPaints = () => {
+  window.__largestPaintsDrew = {};
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const text = (entry.element?.textContent ?? entry.url ?? '').trim().slice(0, 40);
+      const copy = entry.element?.closest?.('#page-start') ? ' (the page’s copy)' : '';
+      window.__largestPaintsDrew[entry.startTime] = `${text}${copy}`;
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+};
+
+async function load(browser, { url, dir }, { cpuSlowdown = 1, network } = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   try {
     const page = await context.newPage();
-    if (cpuSlowdown > 1) {
+    if (cpuSlowdown > 1 || network) {
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      if (network) {
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', network);
+      }
     }
     await page.addInitScript(markScreens, SCREENS);
     await page.addInitScript(watchLongTasks);
+    await page.addInitScript(noteLargestPaints);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(
       (ids) => ids.every((id) => typeof window.__benchMarks?.[id] === 'number'),
@@ -193,7 +231,9 @@ async function load(browser, { url, dir }, { cpuSlowdown = 1 } = {}) {
               entry && {
                 time: entry.startTime,
                 size: entry.size,
-                what: (entry.element?.textContent ?? entry.url ?? '').trim().slice(0, 40),
+                what:
+                  window.__largestPaintsDrew[entry.startTime] ??
+                  (entry.element?.textContent ?? entry.url ?? '').trim().slice(0, 40),
               },
             );
           }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -392,6 +432,58 @@ function printSizes(app) {
   }
 }
 
+/** Each app's first screen and start screen (medians of the plain loads), and what it fetched. */
+function startTimeLines() {
+  return apps.flatMap((app) => {
+    const last = app.loads.at(-1);
+    return [
+      `  ${app.name.padEnd(9)} first screen (splash) ${spread(app.loads.map((e) => e.splash))}`,
+      `  ${''.padEnd(9)} start screen          ${spread(app.loads.map((e) => e.start))}`,
+      `  ${''.padEnd(9)} font files before the splash: ${last.fontsBeforeSplash} (${kib(last.fontBytesBeforeSplash)}); transferred before the start screen: ${kib(last.transferredBeforeStart)}`,
+    ];
+  });
+}
+
+function longTasksLine(loads) {
+  const tasks = loads.map((entry) => entry.startTasks);
+  const longest = tasks.map((list) =>
+    list.reduce((most, task) => Math.max(most, task.duration), 0),
+  );
+  return `${quantile(
+    tasks.map((list) => list.length),
+    0.5,
+  )} a load (median), longest ${ms(quantile(longest, 0.5))}`;
+}
+
+function largestPaintLine(loads) {
+  const paints = loads.map((entry) => entry.largestPaint).filter(Boolean);
+  return `${spread(paints.map((entry) => entry.time))}: "${paints.at(-1)?.what ?? ''}" (${paints.at(-1)?.size ?? 0} px²)`;
+}
+
+/** Each app's largest paint (plain, and on a slow phone and network) and the start's long tasks. */
+function startPaintLines() {
+  return apps.flatMap((app) => [
+    `  ${app.name.padEnd(9)} largest paint (Chromium's entry, until the start screen) ${largestPaintLine(app.loads)}`,
+    `  ${''.padEnd(9)} largest paint, CPU 4× slower and a slow 4G (${MOBILE_RUNS} loads) ${largestPaintLine(app.mobileLoads)}`,
+    `  ${''.padEnd(9)} long tasks of the start (over 50 ms, until the start screen): ${longTasksLine(app.loads)}; with the CPU 4× slower: ${longTasksLine(app.slowLoads)}`,
+  ]);
+}
+
+const largestPaintOf = (loads) =>
+  quantile(
+    loads.map((entry) => entry.largestPaint?.time ?? 0),
+    0.5,
+  );
+
+/** The app's largest paint over the baseline's, plain and on a slow phone and network. */
+function largestPaintRatioLines() {
+  const [baseline, project] = apps;
+  return [
+    `  largest paint              ${ratio(largestPaintOf(project.loads), largestPaintOf(baseline.loads))}`,
+    `  largest paint, CPU 4× slower and a slow 4G ${ratio(largestPaintOf(project.mobileLoads), largestPaintOf(baseline.mobileLoads))} (${ms(largestPaintOf(project.mobileLoads))} against ${ms(largestPaintOf(baseline.mobileLoads))}; target ≤ ${TARGETS.largestPaintMobile}×)`,
+  ];
+}
+
 // ---- run ----
 
 if (!Number.isInteger(RUNS) || RUNS < 1) {
@@ -483,32 +575,40 @@ try {
       const order = i % 2 === 0 ? apps : [...apps].reverse();
       for (const app of order) app.slowLoads.push(await load(browser, app, { cpuSlowdown: 4 }));
     }
-    const project = apps[1];
-    let storageState = await signedInState(browser, project.url);
-    project.signedInLoads = [];
-    for (let i = 0; i <= RUNS; i += 1) {
-      const signedInFigures = await signedInLoad(browser, project, storageState);
-      storageState = signedInFigures.storageState;
-      if (i > 0) project.signedInLoads.push(signedInFigures); // the first is a warm-up
+    // The largest paint of a slow phone on a slow mobile network.
+    for (const app of apps) app.mobileLoads = [];
+    for (let i = 0; i < MOBILE_RUNS; i += 1) {
+      const order = i % 2 === 0 ? apps : [...apps].reverse();
+      for (const app of order) app.mobileLoads.push(await load(browser, app, MOBILE));
     }
-    await fillChatRooms(services[1]);
-    project.chatLoads = CHAT_ROOMS.map(() => []);
-    for (let i = 0; i <= RUNS; i += 1) {
-      const order = i % 2 === 0 ? CHAT_ROOMS : [...CHAT_ROOMS].reverse();
-      for (const room of order) {
-        const figures = await chatRoomLoad(browser, project.url, storageState, room.id);
-        storageState = figures.storageState;
-        if (i > 0) project.chatLoads[CHAT_ROOMS.indexOf(room)].push(figures.time);
+    if (!START_ONLY) {
+      const project = apps[1];
+      let storageState = await signedInState(browser, project.url);
+      project.signedInLoads = [];
+      for (let i = 0; i <= RUNS; i += 1) {
+        const signedInFigures = await signedInLoad(browser, project, storageState);
+        storageState = signedInFigures.storageState;
+        if (i > 0) project.signedInLoads.push(signedInFigures); // the first is a warm-up
       }
+      await fillChatRooms(services[1]);
+      project.chatLoads = CHAT_ROOMS.map(() => []);
+      for (let i = 0; i <= RUNS; i += 1) {
+        const order = i % 2 === 0 ? CHAT_ROOMS : [...CHAT_ROOMS].reverse();
+        for (const room of order) {
+          const figures = await chatRoomLoad(browser, project.url, storageState, room.id);
+          storageState = figures.storageState;
+          if (i > 0) project.chatLoads[CHAT_ROOMS.indexOf(room)].push(figures.time);
+        }
+      }
+      project.firstOpens = await measureFirstOpens(browser, project.url, storageState, RUNS);
     }
-    project.firstOpens = await measureFirstOpens(browser, project.url, storageState, RUNS);
   } finally {
     await browser.close();
   }
 } finally {
   for (const { child } of services) child.kill('SIGTERM');
 }
-const growth = await growthSection();
+const growth = START_ONLY ? [] : await growthSection();
 
 const loadAfter = os.loadavg();
 const loadLine = (load) => load.map((value) => value.toFixed(1)).join(' ');
@@ -519,6 +619,13 @@ console.log(
   `load average (1, 5, 15 min) on ${os.cpus().length} cores: ${loadLine(loadBefore)} before the loads, ${loadLine(loadAfter)} after`,
 );
 for (const app of apps) printSizes(app);
+if (START_ONLY) {
+  console.log('\ntimes from navigation start, medians:');
+  for (const line of [...startTimeLines(), ...startPaintLines()]) console.log(line);
+  console.log('\napp / baseline:');
+  for (const line of largestPaintRatioLines()) console.log(line);
+  process.exit(0);
+}
 
 const scriptsLine = ({ scripts }) =>
   `${scripts.length} scripts, ${kib(total(scripts, 'raw'))} raw, ${kib(total(scripts, 'gzip'))} gzipped`;
@@ -555,16 +662,7 @@ const figure = (app, key) =>
     0.5,
   );
 console.log('\ntimes from navigation start, medians:');
-for (const app of apps) {
-  console.log(
-    `  ${app.name.padEnd(9)} first screen (splash) ${spread(app.loads.map((e) => e.splash))}`,
-  );
-  console.log(`  ${''.padEnd(9)} start screen          ${spread(app.loads.map((e) => e.start))}`);
-  const last = app.loads.at(-1);
-  console.log(
-    `  ${''.padEnd(9)} font files before the splash: ${last.fontsBeforeSplash} (${kib(last.fontBytesBeforeSplash)}); transferred before the start screen: ${kib(last.transferredBeforeStart)}`,
-  );
-}
+for (const line of startTimeLines()) console.log(line);
 const signedIn = apps[1].signedInLoads;
 console.log(
   `  app       signed-in start (stored sign-in of ${SIGNED_IN.email} → the home tab) ${spread(signedIn.map((e) => e.signedIn))}`,
@@ -590,25 +688,7 @@ for (const [index, room] of CHAT_ROOMS.entries()) {
 console.log(
   `  ${''.padEnd(9)} chat room of 2,000 / of 20 messages: ${ratio(quantile(bigRoom, 0.5), quantile(smallRoom, 0.5))}`,
 );
-const longTasksLine = (loads) => {
-  const tasks = loads.map((entry) => entry.startTasks);
-  const longest = tasks.map((list) =>
-    list.reduce((most, task) => Math.max(most, task.duration), 0),
-  );
-  return `${quantile(
-    tasks.map((list) => list.length),
-    0.5,
-  )} a load (median), longest ${ms(quantile(longest, 0.5))}`;
-};
-for (const app of apps) {
-  const paints = app.loads.map((entry) => entry.largestPaint).filter(Boolean);
-  console.log(
-    `  ${app.name.padEnd(9)} largest paint (Chromium's entry, until the start screen) ${spread(paints.map((entry) => entry.time))}: "${paints.at(-1)?.what ?? ''}" (${paints.at(-1)?.size ?? 0} px²)`,
-  );
-  console.log(
-    `  ${''.padEnd(9)} long tasks of the start (over 50 ms, until the start screen): ${longTasksLine(app.loads)}; with the CPU 4× slower: ${longTasksLine(app.slowLoads)}`,
-  );
-}
+for (const line of startPaintLines()) console.log(line);
 console.log('');
 for (const line of firstOpenLines(apps[1].firstOpens)) console.log(line);
 console.log('\nwork that grows (the app, seeded small and grown; medians):');
@@ -625,14 +705,7 @@ console.log(
 console.log(
   `  start screen               ${ratio(figure(project, 'start'), figure(baseline, 'start'))}`,
 );
-const largestPaintOf = (app) =>
-  quantile(
-    app.loads.map((entry) => entry.largestPaint?.time ?? 0),
-    0.5,
-  );
-console.log(
-  `  largest paint              ${ratio(largestPaintOf(project), largestPaintOf(baseline))}`,
-);
+for (const line of largestPaintRatioLines()) console.log(line);
 // What a person waits for beyond the splash's wait the product asks for, against how long the
 // blank app takes to draw anything at all.
 console.log(
@@ -652,6 +725,11 @@ const held = [
     `≤ ${TARGETS.startLessWait}×`,
   ],
   ['first screen, over the baseline’s', `${firstScreen.toFixed(2)}×`, `≤ ${TARGETS.firstScreen}×`],
+  [
+    'largest paint, CPU 4× slower and a slow 4G, over the baseline’s',
+    `${(largestPaintOf(project.mobileLoads) / largestPaintOf(baseline.mobileLoads)).toFixed(2)}×`,
+    `≤ ${TARGETS.largestPaintMobile}×`,
+  ],
   [
     'JavaScript until the start screen, gzipped, over the baseline’s',
     `${startScripts.toFixed(2)}× (${kib(startPathOf(project, 'gzip'))})`,

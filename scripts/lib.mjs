@@ -10,6 +10,7 @@ import { hintPageScripts } from './compileHints.mjs';
 import { writeFonts } from './fontSubsets.mjs';
 import { splitSharedChunk } from './sharedChunk.mjs';
 import { drawSplash } from './splashShell.mjs';
+import { drawStart } from './startShell.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -99,6 +100,7 @@ export async function buildWeb(outDir, { testHooks = false, env = {}, moduleName
     splitSharedChunk(dir);
     await writeFonts(dir, root);
     drawSplash(dir, root);
+    await drawStart(dir, root);
     hintPageScripts(dir);
   }
   return code;

@@ -6,6 +6,7 @@ import { colors } from '@/core/theme/colors';
 import { showAlert } from '@/platform/alert';
 import { restartApp } from '@/platform/appRestart';
 import { errorReporter } from '@/platform/errorReporting';
+import { takePageStart } from '@/platform/pageStart';
 
 export const RENDER_ERROR_TITLE = '앗! 문제가 발생했어요';
 export const RENDER_ERROR_TEXT =
@@ -31,6 +32,8 @@ export class ErrorBoundary extends React.Component<React.PropsWithChildren, Stat
     logFailure('ErrorBoundary error', error);
     errorReporter.captureException(error, { componentStack: info.componentStack });
     console.log('errorInfo', info.componentStack);
+    // The page's own start screen, if it is still up, would hide the alert.
+    takePageStart();
     showAlert(RENDER_ERROR_TITLE, RENDER_ERROR_TEXT, [
       { text: '확인', onPress: () => void restartApp() },
     ]);

@@ -6,6 +6,7 @@ import { LAST_LOGIN_TYPE } from '@/core/constants/basics';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { storeData } from '@/core/utils/storage';
+import { navigate } from '@/navigation/navigationService';
 
 import { MainScreen, requestPermission, TRACKING_LOG } from './MainScreen';
 
@@ -13,6 +14,9 @@ jest.mock('@/navigation/navigationService', () => ({
   navigate: jest.fn(() => true),
   reset: jest.fn(() => true),
 }));
+
+const mockTakePageStart = jest.fn((): string | undefined => undefined);
+jest.mock('@/platform/pageStart', () => ({ takePageStart: () => mockTakePageStart() }));
 
 const mockRequestTracking = jest.fn(() => Promise.resolve('denied'));
 jest.mock('@/platform/socialLogin', () => ({
@@ -72,6 +76,8 @@ describe('MainScreen', () => {
   beforeEach(async () => {
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mockRequestTracking.mockClear();
+    mockTakePageStart.mockClear();
+    jest.mocked(navigate).mockClear();
     await AsyncStorage.clear();
   });
   afterEach(() => log.mockRestore());
@@ -102,5 +108,35 @@ describe('MainScreen', () => {
     await waitFor(() => expect(mockRequestTracking).toHaveBeenCalled());
     await waitFor(() => expect(log).toHaveBeenCalled());
     expect(screen.queryByTestId('last-login-marker')).toBeNull();
+  });
+
+  it.each([
+    ['start-email-login', 'LoginScreen'],
+    ['start-email-sign-up', 'SignUpEmail'],
+    ['start-tour', 'TourScreen'],
+  ])(
+    'carries out the press on "%s" the page kept while the app was on its way, once',
+    async (pressed, route) => {
+      mockTakePageStart.mockReturnValueOnce(pressed);
+      renderScreen();
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith(route));
+      screen.rerender(
+        <StoreProvider value={new RootStore()}>
+          <MainScreen />
+        </StoreProvider>,
+      );
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(mockTakePageStart).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['no press was kept', undefined],
+    ['the press names no button of the screen', 'start-naver'],
+  ])('goes nowhere when %s', async (_case, pressed) => {
+    mockTakePageStart.mockReturnValueOnce(pressed);
+    renderScreen();
+    await waitFor(() => expect(mockRequestTracking).toHaveBeenCalled());
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

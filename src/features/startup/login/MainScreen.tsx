@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LAST_LOGIN_TYPE, OS_TYPE } from '@/core/constants/basics';
@@ -9,6 +9,7 @@ import { textPresets } from '@/core/theme/typography';
 import { getData } from '@/core/utils/storage';
 import { navigate } from '@/navigation/navigationService';
 import { loadOtherFaces } from '@/platform/fonts';
+import { takePageStart } from '@/platform/pageStart';
 import { socialProviders } from '@/platform/socialLogin';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -39,6 +40,29 @@ export async function requestPermission(
 export const MainScreen = observer(function MainScreen() {
   const actions = useSignInActions('start');
   const [lastLogin, setLastLogin] = useState<string | undefined>(undefined);
+  // What each button does, by its test id (the page's copy of this screen names its buttons so).
+  const presses = useMemo<Record<string, () => void>>(
+    () => ({
+      'start-kakao': () => void actions.kakaoLogin(),
+      'start-email-login': () => navigate('LoginScreen'),
+      'start-email-sign-up': () => navigate('SignUpEmail'),
+      'start-tour': () => navigate('TourScreen'),
+    }),
+    [actions],
+  );
+  const pagePress = useRef<string | undefined>(undefined);
+
+  // The page's copy of this screen, if it is up, goes in the frame this screen is first drawn.
+  useLayoutEffect(() => {
+    pagePress.current = takePageStart();
+  }, []);
+
+  useEffect(() => {
+    // A press on the copy while the app was still on its way is carried out now.
+    const kept = pagePress.current;
+    pagePress.current = undefined;
+    if (kept) presses[kept]?.();
+  }, [presses]);
 
   useEffect(() => {
     // The faces this screen does not draw come once it has been drawn.
@@ -66,7 +90,7 @@ export const MainScreen = observer(function MainScreen() {
           {MAIN_SCREEN_TEXTS.SOCIAL}
         </Text>
         <SocialButtons
-          onPressKakao={() => void actions.kakaoLogin()}
+          onPressKakao={presses['start-kakao']}
           onPressApple={() => void actions.appleLogin()}
           lastLogin={lastLogin}
           testIDPrefix="start"
@@ -74,7 +98,7 @@ export const MainScreen = observer(function MainScreen() {
         <View style={styles.emailRow}>
           <TouchableOpacity
             style={styles.emailButton}
-            onPress={() => navigate('LoginScreen')}
+            onPress={presses['start-email-login']}
             accessibilityRole="button"
             testID="start-email-login"
           >
@@ -86,7 +110,7 @@ export const MainScreen = observer(function MainScreen() {
         </View>
         <TouchableOpacity
           style={styles.signUp}
-          onPress={() => navigate('SignUpEmail')}
+          onPress={presses['start-email-sign-up']}
           accessibilityRole="link"
           testID="start-email-sign-up"
         >
@@ -94,7 +118,7 @@ export const MainScreen = observer(function MainScreen() {
         </TouchableOpacity>
         <TouchableOpacity
           style={styles.signUp}
-          onPress={() => navigate('TourScreen')}
+          onPress={presses['start-tour']}
           accessibilityRole="link"
           testID="start-tour"
         >
