@@ -1,16 +1,16 @@
 /**
  * The floors of the tree's imports (scripts/importFloors.mjs), counted first on small graphs, then
- * on the tree: the house stands no higher than it does today, the features on at most 8 floors
- * (docs/ARCHITECTURE.md, "Import rules"), and no two rooms import each other.
+ * on the tree: the house and the features' own chain stand no higher than they do today (the
+ * features at most 8 floors: docs/ARCHITECTURE.md, "Import rules"), and no two rooms import each other.
  */
 import path from 'node:path';
 
 import { cruiseTree, featureArrows, floorsOf, roomArrows, roomOf } from './importFloors.mjs';
 
-/** Today's height of the house; it only comes down (the aim is 12). */
-const HOUSE_FLOORS_AT_MOST = 13;
-/** The features' own chain (docs/ARCHITECTURE.md). */
-const FEATURE_FLOORS_AT_MOST = 8;
+/** Today's height of the house; it only comes down. */
+const HOUSE_FLOORS_AT_MOST = 12;
+/** Today's height of the features' own chain; it only comes down (docs/ARCHITECTURE.md: at most 8). */
+const FEATURE_FLOORS_AT_MOST = 6;
 
 const graph = (arrows: Record<string, string[]>) =>
   new Map(Object.entries(arrows).map(([room, next]) => [room, new Set(next)]));
