@@ -5,7 +5,8 @@
  * feature is reached only through its index.ts. Above the features stand the composers (src/root:
  * the app, the feature list, the composed stacks and the mode shells), which may import features;
  * nothing below them imports a composer. core and ui never reach into features; platform
- * reaches neither ui nor features; contract stands alone (no React Native), and the service imports
+ * stands below core (core builds on the device services, never the other way) and reaches
+ * neither ui nor features; contract stands alone (no React Native), and the service imports
  * only contract and the one pure date module. No import cycles, type-only imports included; no
  * loop between feature folders either (.dependency-cruiser.features.cjs, run after these rules).
  *
@@ -84,6 +85,12 @@ module.exports = {
       'The UI kit is shared by every feature and never imports one.',
       { path: UI },
       { path: '^src/features/' },
+    ),
+    forbid(
+      'platform-not-to-core',
+      'The device services stand below core: core reads them, they never read core (what needs core, such as an alert of the app’s or a themed view, belongs in core or the kit).',
+      { path: '^src/platform/' },
+      { path: '^src/core/' },
     ),
     forbid(
       'platform-not-to-ui-or-features',

@@ -24,8 +24,17 @@ const appPatterns = [...dayjsPatterns, composerPattern];
 const platformPatterns = [
   ...appPatterns,
   {
-    group: ['@/ui', '@/ui/*', '@/features', '@/features/*', '@/navigation', '@/navigation/*'],
-    message: 'The platform never imports the ui kit, features or navigation.',
+    group: [
+      '@/core',
+      '@/core/*',
+      '@/ui',
+      '@/ui/*',
+      '@/features',
+      '@/features/*',
+      '@/navigation',
+      '@/navigation/*',
+    ],
+    message: 'The platform never imports core, the ui kit, features or navigation.',
   },
 ];
 const alertRule = {

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each step reads its modules when it runs */
 // First: the first screen's fonts start to arrive while the rest of the code is read (web).
-import '@/platform/fonts';
+import '@/core/theme/fontLoading';
 import { FIRST_LIBRARIES } from '@/root/firstLibraries';
 import { startInSteps } from '@/root/startInSteps';
 
@@ -10,7 +10,7 @@ import { startInSteps } from '@/root/startInSteps';
 startInSteps([
   ...FIRST_LIBRARIES,
   // Before any module reads the window's size: in a wide browser window the app is a phone's column.
-  () => require('@/platform/phoneColumn'),
+  () => require('@/ui/phoneColumn'),
   () => require('expo'),
   () => require('mobx'),
   () => require('mobx-react-lite'),

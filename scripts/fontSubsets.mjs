@@ -4,7 +4,7 @@
 // written into the page's head with a `unicode-range` of exactly those characters, so the page
 // draws them before any other face is known. Every other face is in a style sheet of its own
 // (`/fonts/faces.css`) that the page names in a meta tag and the app adds once the first screen
-// after the splash has been drawn (src/platform/fonts/index.web.ts): Pretendard by its package's
+// after the splash has been drawn (src/core/theme/fontLoading/index.web.ts): Pretendard by its package's
 // unicode-range subsets (the package publishes each weight cut into some ninety files by
 // character range, as the Korean web serves it), Spoqa Han Sans Neo cut here by the same ranges
 // (it ships no subsets: a whole face is some 180 KB, a page that draws a few words fetches the few
@@ -19,7 +19,7 @@ import path from 'node:path';
 import { readCharacterMap, readTables, subsetFont, unicodeRange } from './fontSubset.mjs';
 
 export const OTHER_FACES_SHEET = '/fonts/faces.css';
-/** Written by the build, read by src/platform/fonts/index.web.ts. */
+/** Written by the build, read by src/core/theme/fontLoading/index.web.ts. */
 export const OTHER_FACES_META = 'app-font-faces';
 export const FIRST_FACES_ATTRIBUTE = 'data-font-start';
 const SUBSET_DIR = 'fonts/pretendard';

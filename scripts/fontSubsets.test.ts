@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { fonts } from '@/core/theme/fonts';
 import {
   FIRST_FACES_ATTRIBUTE as APP_ATTRIBUTE,
   OTHER_FACES_META,
-} from '@/platform/fonts/index.web';
+} from '@/core/theme/fontLoading/index.web';
+import { fonts } from '@/core/theme/fonts';
 
 import { readCharacterMap, readTables } from './fontSubset.mjs';
 import {

@@ -1,22 +1,16 @@
 /**
  * The floors of the tree's imports (scripts/importFloors.mjs), counted first on small graphs, then
- * on the tree: the house stands no higher than it does today, the features on at most 8 floors
- * (docs/ARCHITECTURE.md, "Import rules"), and no rooms import each other but the pair named.
+ * on the tree: the house and the features' own chain stand no higher than they do today (the
+ * features at most 8 floors: docs/ARCHITECTURE.md, "Import rules"), and no two rooms import each other.
  */
 import path from 'node:path';
 
 import { cruiseTree, featureArrows, floorsOf, roomArrows, roomOf } from './importFloors.mjs';
 
-/** Today's height of the house; it only comes down (the aim is 12). */
-const HOUSE_FLOORS_AT_MOST = 14;
-/** The features' own chain (docs/ARCHITECTURE.md). */
-const FEATURE_FLOORS_AT_MOST = 8;
-/**
- * The one pair of rooms that lean on each other today: core reads the platform's alert, error
- * reporting and upload types, and the platform reads core's colours and constants. A pair that
- * opens leaves this list; no other may join it.
- */
-const KNOWN_CIRCLES = [['src/core/', 'src/platform/']];
+/** Today's height of the house; it only comes down. */
+const HOUSE_FLOORS_AT_MOST = 12;
+/** Today's height of the features' own chain; it only comes down (docs/ARCHITECTURE.md: at most 8). */
+const FEATURE_FLOORS_AT_MOST = 6;
 
 const graph = (arrows: Record<string, string[]>) =>
   new Map(Object.entries(arrows).map(([room, next]) => [room, new Set(next)]));
@@ -89,9 +83,7 @@ describe('the tree', () => {
     expectAtMost(floorsOf(featureArrows(arrows)).tallest, FEATURE_FLOORS_AT_MOST);
   });
 
-  it('has no rooms that import each other but the pair named', () => {
-    const known = KNOWN_CIRCLES.map((circle) => circle.join(' '));
-    const circles = floorsOf(arrows).circles.map((circle) => circle.join(' '));
-    expect(circles.filter((circle) => !known.includes(circle))).toEqual([]);
+  it('has no rooms that import each other', () => {
+    expect(floorsOf(arrows).circles.map((circle) => circle.join(' '))).toEqual([]);
   });
 });

@@ -4,8 +4,8 @@
 // the kit, modules loading server data by hand, the loader count touched outside the session
 // `retry: false` written out, members of a feature's API objects and screen tests that mock the
 // navigation library by hand are lint warnings ("ratchet/…", eslint.config.js); source files of
-// src/ and server/ over 600 lines are counted by their lines (`lines`) and the core's imports of
-// the device layer by their import lines (`corePlatform`), both read from the files. Their counts per file are committed in scripts/ratchet.json and may only fall: a file
+// src/ and server/ over 600 lines are counted by their lines (`lines`) and the device layer's
+// imports of core by their import lines (`platformCore`), both read from the files. Their counts per file are committed in scripts/ratchet.json and may only fall: a file
 // may not gain one, and a file the baseline does not list (a file a change adds) must have none.
 //
 //   node scripts/ratchet.mjs                 lint src, check and print the counts
@@ -20,7 +20,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import {
-  countCorePlatform,
+  countPlatformCore,
   countLines,
   countResults,
   KINDS,
@@ -52,7 +52,7 @@ function main() {
   const results = from ? JSON.parse(readFileSync(from, 'utf8')) : lintSource();
   const { counts, others } = countResults(results, root);
   counts.lines = countLines(root);
-  counts.corePlatform = countCorePlatform(root);
+  counts.platformCore = countPlatformCore(root);
   const baseline = JSON.parse(readFileSync(BASELINE, 'utf8'));
 
   for (const problem of others) {

@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { countCorePlatform, countLines, countResults, lineCount, rises } from './ratchetCounts.mjs';
+import { countPlatformCore, countLines, countResults, lineCount, rises } from './ratchetCounts.mjs';
 
 const repo = path.resolve(__dirname, '..');
 
@@ -573,28 +573,28 @@ describe('screen tests mocking the navigation by hand', () => {
   );
 });
 
-describe("the core's imports of the device layer", () => {
-  it('counts each import line of @/platform in the core, and none of tests or other layers', () => {
+describe("the device layer's imports of core", () => {
+  it('counts each import line of @/core in the device layer, and none of tests or other layers', () => {
     const base = fs.mkdtempSync(path.join(os.tmpdir(), 'ratchet-platform-'));
     const files: Record<string, string> = {
-      'src/core/media/a.ts': [
-        "import { pick } from '@/platform/media';",
-        "import type {\n  Upload,\n} from '@/platform/upload/types';",
-        "export { alert } from '@/platform/alert';",
-        "const later = () => import('@/platform/maps');",
-        "import { color } from '@/core/theme/colors';",
-        "import { platformName } from '@/platformNames';",
+      'src/platform/media/a.ts': [
+        "import { pick } from '@/core/media';",
+        "import type {\n  Upload,\n} from '@/core/media/types';",
+        "export { alertError } from '@/core/utils/errorText';",
+        "const later = () => import('@/core/theme');",
+        "import { showAlert } from '@/platform/alert';",
+        "import { coreName } from '@/coreNames';",
       ].join('\n'),
-      'src/core/media/a.test.ts': "import { pick } from '@/platform/media';",
-      'src/core/query/__testing__/b.ts': "import { pick } from '@/platform/media';",
-      'src/ui/c.ts': "import { pick } from '@/platform/media';",
+      'src/platform/media/a.test.ts': "import { pick } from '@/core/media';",
+      'src/platform/media/testing/b.ts': "import { pick } from '@/core/media';",
+      'src/ui/c.ts': "import { pick } from '@/core/media';",
     };
     try {
       for (const [file, text] of Object.entries(files)) {
         fs.mkdirSync(path.dirname(path.join(base, file)), { recursive: true });
         fs.writeFileSync(path.join(base, file), text);
       }
-      expect(countCorePlatform(base)).toEqual({ 'src/core/media/a.ts': 4 });
+      expect(countPlatformCore(base)).toEqual({ 'src/platform/media/a.ts': 4 });
     } finally {
       fs.rmSync(base, { recursive: true, force: true });
     }

@@ -22,7 +22,7 @@ export const LINT_KINDS = [
   'navMock',
 ];
 /** Every kind: ESLint's, and `lines`, counted from the files themselves. */
-export const KINDS = [...LINT_KINDS, 'lines', 'corePlatform'];
+export const KINDS = [...LINT_KINDS, 'lines', 'platformCore'];
 const RATCHET_MESSAGE = /^ratchet\/(\w+):/;
 const RATCHET_RULES = new Set(['no-restricted-syntax', 'pomi/hand-load', 'pomi/pass-through']);
 
@@ -107,15 +107,16 @@ export function countLines(base, roots = LINE_ROOTS) {
   return counts;
 }
 
-/** An import of the device layer (`@/platform/…`), static, dynamic or re-exported. */
-const PLATFORM_IMPORT =
-  /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+|\brequire\s*\(\s*)['"]@\/platform(?:\/[^'"]*)?['"]/g;
+/** An import of core (`@/core/…`), static, dynamic or re-exported. */
+const CORE_IMPORT =
+  /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+|\brequire\s*\(\s*)['"]@\/core(?:\/[^'"]*)?['"]/g;
 
 /**
- * The core's imports of the device layer, by file (tests left out): the layers are to lean one
- * way, the device layer on the core, so each such import is counted until none is left.
+ * The device layer's imports of core, by file (tests left out): the layers lean one way, core on
+ * the device layer (the import rule `platform-not-to-core` fails every such import; the count
+ * holds it at none).
  */
-export function countCorePlatform(base, root = 'src/core') {
+export function countPlatformCore(base, root = 'src/platform') {
   const counts = {};
   const walk = (dir) => {
     let entries;
@@ -129,7 +130,7 @@ export function countCorePlatform(base, root = 'src/core') {
       if (entry.isDirectory()) {
         if (!['node_modules', '__testing__', 'testing'].includes(entry.name)) walk(full);
       } else if (SOURCE.test(entry.name) && !TEST.test(entry.name)) {
-        const found = readFileSync(full, 'utf8').match(PLATFORM_IMPORT)?.length ?? 0;
+        const found = readFileSync(full, 'utf8').match(CORE_IMPORT)?.length ?? 0;
         if (found) counts[path.relative(base, full).split(path.sep).join('/')] = found;
       }
     }

@@ -8,10 +8,10 @@ import { AppQueryProvider, queryClientReady } from '@/core/query/AppQueryProvide
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
+import { useAppFonts } from '@/core/theme/fontLoading';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { gateChunks } from '@/navigation/lazyScreen';
 import { errorReporter } from '@/platform/errorReporting';
-import { useAppFonts } from '@/platform/fonts';
 import { applyKoreanLineBreaking } from '@/platform/lineBreaking';
 import { keepScrollRegionsFocusable } from '@/platform/scrollRegions';
 import { AlertHost } from '@/ui/overlays/AlertHost';

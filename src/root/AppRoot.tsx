@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React, { lazy, Suspense, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenshotManager } from '@/core/device/events';
 import { useStores } from '@/core/session/StoreContext';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { showAlert } from '@/platform/alert';
-import { useScreenshotManager } from '@/platform/events';
 import { GestureHandlerRootView } from '@/platform/gestures';
 import { ModalUploadingProgress } from '@/ui/overlays/ModalUploadingProgress';
 import { ToastHost } from '@/ui/toast/toast';

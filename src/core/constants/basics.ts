@@ -6,11 +6,7 @@
  */
 import type { ValueOf } from '@/contract/codes';
 
-export const OS_TYPE = {
-  ANDROID: 'android',
-  IOS: 'ios',
-} as const;
-export type OsType = ValueOf<typeof OS_TYPE>;
+export { OS_TYPE, type OsType } from '@/platform/os';
 
 export const PLACE_TYPE = {
   GROOMING: 'grooming',

@@ -3,7 +3,12 @@
  * the booking flow, the payment codes, the labels of the booking status codes and the
  * partner-page rules. The status codes themselves are the contract's.
  */
-import { BOOKING_FORM_STATUS_TYPE, BOOKING_STATUS_TYPE, type ValueOf } from '@/contract/codes';
+import {
+  BOOKING_FORM_STATUS_TYPE,
+  BOOKING_STATUS_TYPE,
+  HOTEL_BOOKING_STATUS_TYPE,
+  type ValueOf,
+} from '@/contract/codes';
 
 import { deepFreeze } from './basics';
 
@@ -72,6 +77,14 @@ export const BOOKING_STATUS_KOR = {
   [BOOKING_STATUS_TYPE.DELETED_BY_REJECT_CHANGE]: '변경 거절 취소',
   [BOOKING_STATUS_TYPE.DELETED_BY_PETSITTER]: '펫시터 취소',
   [BOOKING_STATUS_TYPE.DELETED_BY_ADMIN]: '고객센터 취소',
+} as const;
+
+/** A hotel booking's (the user's hotel booking page, the schedule's hotel cards). */
+export const HOTEL_BOOKING_STATUS_KOR = {
+  [HOTEL_BOOKING_STATUS_TYPE.WAITED]: '결제 대기',
+  [HOTEL_BOOKING_STATUS_TYPE.BOOKED]: '예약 확정',
+  [HOTEL_BOOKING_STATUS_TYPE.COMPLETED]: '이용 완료',
+  [HOTEL_BOOKING_STATUS_TYPE.DELETED_AFTER_PAYMENT_USER]: '예약 취소',
 } as const;
 
 /** Petsitter side. */
@@ -158,6 +171,7 @@ for (const table of [
   BOOKING_STATUS_KOR,
   BOOKING_STATUS_PETSITTER_KOR,
   BOOKING_FORM_STATUS_KOR,
+  HOTEL_BOOKING_STATUS_KOR,
   SALE_TYPE,
   TRAINING_EXTRA_SERVICE_DETAIL,
   BOOKING_PAYMENT_TYPE,

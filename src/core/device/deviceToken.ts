@@ -13,8 +13,7 @@ import * as push from './push';
 const pushDeps: push.PushTokenDeps = {
   platform: Platform.OS,
   appManager,
-  checkPushNotification: async () =>
-    (await import('@/platform/permissions')).checkPushNotification(),
+  checkPushNotification: async () => (await import('./permissions')).checkPushNotification(),
   login,
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   log: (...values) => console.log(...values),

@@ -43,9 +43,9 @@ export const deviceMediaServices: MediaServices = {
   platform: Platform.OS,
   // The permission checks load with their first use, like the pickers' native parts.
   checkCameraPermission: async () =>
-    (await import('@/platform/permissions')).checkCameraPermission(),
+    (await import('@/core/device/permissions')).checkCameraPermission(),
   checkStoragePermission: async () =>
-    (await import('@/platform/permissions')).checkStoragePermission(),
+    (await import('@/core/device/permissions')).checkStoragePermission(),
   launchCamera,
   launchLibrary,
   deviceMaker: () => Device.manufacturer,

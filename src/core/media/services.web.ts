@@ -6,7 +6,7 @@
  */
 import * as ImagePicker from 'expo-image-picker';
 
-import { checkCameraPermission, checkStoragePermission } from '@/platform/permissions';
+import { checkCameraPermission, checkStoragePermission } from '@/core/device/permissions';
 import { uploadToGCP } from '@/platform/upload';
 
 import { pickResult, sharedServices } from './shared';

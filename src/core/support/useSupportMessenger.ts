@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { Account } from '@/core/session/types';
-import { ChannelIOManager } from '@/platform/channelIO';
+
+import { ChannelIOManager } from './channelIO';
 
 /**
  * The support messenger of one screen: started with the signed-in account when

@@ -3,7 +3,6 @@ import { chunk, chunkComponent } from '@/navigation/lazyScreen';
 
 export { bookingFeature, bookingChunk } from './manifest';
 export { ReservationStore, reservationStore } from './store';
-export { newClientRequestId } from './payment/clientRequestId';
 
 // The sheets other features draw come with their own chunk when first drawn.
 const modals = chunk(() => import('./modalsChunk'));

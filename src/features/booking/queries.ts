@@ -31,10 +31,10 @@ import {
   QUERY_POLICY,
 } from '@/core/query';
 import { accountKeys, accountQuery, useAccountQuery } from '@/core/query/shared';
+import { ClientRequestIds } from '@/core/utils/clientRequestId';
 import { alertError } from '@/core/utils/errorText';
 import { readBookingForm } from '@/features/booking/form/bookingForm';
 import type { houseExtraBody } from '@/features/booking/form/houseExtra';
-import { ClientRequestIds } from '@/features/booking/payment/clientRequestId';
 import { getBookingFormDatesModalItems } from '@/features/booking/payment/datesModal';
 import {
   loadPaymentView,

@@ -10,10 +10,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ChatRoomRecord } from '@/contract/shared/chat';
+import { useEventManager } from '@/core/device/events';
 import { useQueryLoader } from '@/core/query';
 import { writeChatCount } from '@/core/realtime';
 import { useStores } from '@/core/session/StoreContext';
-import { useEventManager } from '@/platform/events';
 import { NATIVE_EVENT } from '@/platform/nativeModules';
 import { useAppState } from '@/ui/hooks/useAppState';
 

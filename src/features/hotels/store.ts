@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 
 import { onSessionReset } from '@/core/session/sessionReset';
-import { newClientRequestId } from '@/features/booking';
+import { newClientRequestId } from '@/core/utils/clientRequestId';
 import { readSession, removeSession, writeSession } from '@/platform/sessionStore';
 
 /** The chosen plan; a closed room or an unbookable plan leaves its five values null. */

@@ -6,9 +6,9 @@
 import { useEffect, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
+import { checkLocationPermission } from '@/core/device/permissions';
 import { showAlert } from '@/platform/alert';
 import { locationService, type DevicePosition, type PositionFailure } from '@/platform/location';
-import { checkLocationPermission } from '@/platform/permissions';
 
 export const ONE_FIX = Object.freeze({
   timeout: 15_000,

@@ -4,8 +4,8 @@
  * makes the first screens' font files from these texts (scripts/fontSubsets.mjs): a face of just
  * these characters per family, fetched with the page. Plain data, read by the build as well.
  */
+import type { FontSample } from '@/core/theme/fontLoading/types';
 import { fonts } from '@/core/theme/fonts';
-import type { FontSample } from '@/platform/fonts/types';
 
 import { KAKAO_MARK, MAIN_SCREEN_TEXTS } from './login/texts';
 

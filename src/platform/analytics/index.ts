@@ -12,7 +12,7 @@
 import Constants from 'expo-constants';
 import { NativeModules, Platform } from 'react-native';
 
-import { OS_TYPE } from '@/core/constants/basics';
+import { OS_TYPE } from '@/platform/os';
 
 import { analyticsRecorder } from './recorder';
 import type { AnalyticsClient, AnalyticsParams } from './types';

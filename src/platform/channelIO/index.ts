@@ -6,11 +6,9 @@
 import { NativeModules } from 'react-native';
 
 import { channelIORecorder, FAKE_PLUGIN_KEY } from './fakeKit';
-import { configureChannelIO } from './manager';
-import type { ChannelIOKit } from './types';
+import type { ChannelIOKit, ChannelIOPlatform } from './types';
 
 export * from './types';
-export { ChannelIOManager, buildBootRequest } from './manager';
 export { channelIORecorder } from './fakeKit';
 
 const isTest = process.env.NODE_ENV === 'test';
@@ -45,7 +43,8 @@ function kit(): ChannelIOKit {
   return deviceKit;
 }
 
-configureChannelIO({
+/** The messenger the app's `ChannelIOManager` (`@/core/support/channelIO`) drives. */
+export const channelIO: ChannelIOPlatform = {
   kit,
   pluginKey: () => process.env.EXPO_PUBLIC_CHANNEL_IO_KEY ?? (isTest ? FAKE_PLUGIN_KEY : undefined),
-});
+};

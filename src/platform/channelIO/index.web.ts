@@ -3,13 +3,13 @@
  * builds let browser tests read it (see ./testHook).
  */
 import { channelIORecorder, FAKE_PLUGIN_KEY } from './fakeKit';
-import { configureChannelIO } from './manager';
+import type { ChannelIOPlatform } from './types';
 
 export * from './types';
-export { ChannelIOManager, buildBootRequest } from './manager';
 export { channelIORecorder } from './fakeKit';
 
-configureChannelIO({
+/** The messenger the app's `ChannelIOManager` (`@/core/support/channelIO`) drives. */
+export const channelIO: ChannelIOPlatform = {
   kit: () => channelIORecorder,
   pluginKey: () => process.env.EXPO_PUBLIC_CHANNEL_IO_KEY || FAKE_PLUGIN_KEY,
-});
+};

@@ -1,7 +1,3 @@
-import type { Account } from '@/core/session/types';
-
-export type { Account };
-
 /** The profile the messenger shows to the support team. */
 export interface ChannelIOProfile {
   name: string;
@@ -33,4 +29,10 @@ export interface ChannelIOKit {
   hideMessenger(): void | Promise<void>;
   /** Opens a support chat (`chatId` null: a new one) with the message prefilled. */
   openChat(chatId: string | null, message?: string): void;
+}
+
+/** The platform's messenger: its kit (read on first use) and where its plugin key comes from. */
+export interface ChannelIOPlatform {
+  kit: () => ChannelIOKit;
+  pluginKey: () => string | undefined;
 }

@@ -3,7 +3,7 @@
  * registry, by platform (`Ios…` / `Android…`; `ClearCache` on both). A module or
  * a method the native part does not offer is skipped, as far as the call allows.
  */
-import { OS_TYPE } from '@/core/constants/basics';
+import { OS_TYPE } from '@/platform/os';
 
 import { isRecord, parseJsonRecord } from './payload';
 import {

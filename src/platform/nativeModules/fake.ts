@@ -8,7 +8,7 @@
  */
 import { Platform } from 'react-native';
 
-import { OS_TYPE } from '@/core/constants/basics';
+import { OS_TYPE } from '@/platform/os';
 
 import {
   GCP_UPLOAD_EVENT,

@@ -5,7 +5,7 @@ import * as MediaLibrary from 'expo-media-library';
 import * as Notifications from 'expo-notifications';
 import { Linking, Platform } from 'react-native';
 
-import { OS_TYPE } from '@/core/constants/basics';
+import { OS_TYPE } from '@/platform/os';
 
 import type { PermissionAnswer, PermissionService, StoragePermission } from './types';
 

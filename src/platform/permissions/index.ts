@@ -1,15 +1,9 @@
-/** The permission checks on a phone, over the Expo modules' permission calls. */
-import { createPermissionUtils } from './checks';
+/**
+ * The permission service on a phone, over the Expo modules' permission calls; the checks with
+ * their alerts are the app's (`@/core/device/permissions`).
+ */
 import { createExpoPermissionService } from './expoService';
 
 export * from './types';
-export { PERMISSION_TEXTS, storageMessage, createPermissionUtils } from './checks';
 
-export const permissionUtils = createPermissionUtils(createExpoPermissionService());
-
-export const {
-  checkPushNotification,
-  checkCameraPermission,
-  checkStoragePermission,
-  checkLocationPermission,
-} = permissionUtils;
+export const permissionService = createExpoPermissionService();

@@ -1,17 +1,15 @@
 /**
- * The permission checks in the browser build, over the native part's fake:
+ * The permission service in the browser build, over the native part's fake:
  * everything is granted unless a test sets another answer
  * (`window.__POMI_TEST__.native('setPermission', kind, answer)`).
  */
 import { nativeFake } from '@/platform/nativeModules/fake';
 
-import { createPermissionUtils } from './checks';
 import type { PermissionService } from './types';
 
 export * from './types';
-export { PERMISSION_TEXTS, storageMessage, createPermissionUtils } from './checks';
 
-const fakeService: PermissionService = {
+export const permissionService: PermissionService = {
   readNotifications: async () => nativeFake.permissionAnswer('notifications'),
   requestNotifications: async () => nativeFake.permissionAnswer('notifications'),
   requestCamera: async () => nativeFake.permissionAnswer('camera'),
@@ -20,12 +18,3 @@ const fakeService: PermissionService = {
   requestLocation: async () => nativeFake.permissionAnswer('location'),
   openSettings: () => nativeFake.openSettings(),
 };
-
-export const permissionUtils = createPermissionUtils(fakeService);
-
-export const {
-  checkPushNotification,
-  checkCameraPermission,
-  checkStoragePermission,
-  checkLocationPermission,
-} = permissionUtils;

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 
 import { USER_TYPE } from '@/contract/codes';
+import { useEventManager } from '@/core/device/events';
 import { createOpenNotificationHandler } from '@/features/startup/push/openHandler';
 import { ModeTabs } from '@/navigation/modes/ModeTabs';
-import { useEventManager } from '@/platform/events';
 import { LISTENER_ID, NATIVE_EVENT } from '@/platform/nativeModules';
 
 /** The tabs of groomer mode, first tab first; groomer mode has no chat tab. */

@@ -14,6 +14,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { SOCKET_EVENTS, SOCKET_NAMESPACES, type UnreadCountsPayload } from '@/contract/events';
 import { logFailure } from '@/core/api/failureLog';
+import { useEventManager } from '@/core/device/events';
 import {
   badgesRaisedByPush,
   bindEvent,
@@ -25,7 +26,6 @@ import {
   type UnreadBadges,
 } from '@/core/realtime';
 import { useStores } from '@/core/session/StoreContext';
-import { useEventManager } from '@/platform/events';
 import { appManager, NATIVE_EVENT } from '@/platform/nativeModules';
 import { afterFirstFrame } from '@/platform/primitives/afterFirstFrame';
 import { useAppState } from '@/ui/hooks/useAppState';

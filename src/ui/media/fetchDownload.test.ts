@@ -6,7 +6,7 @@ import { NO_DOWNLOAD_FILE_TEXT, createFetchDownload } from './fetchDownload';
 
 jest.mock('@/platform/alert');
 // The phone's media modules cannot load under Jest; the default instance is never used here.
-jest.mock('@/platform/permissions', () => ({ checkStoragePermission: jest.fn() }));
+jest.mock('@/core/device/permissions', () => ({ checkStoragePermission: jest.fn() }));
 jest.mock('@/platform/download', () => ({ downloadService: {} }));
 jest.mock('@/core/utils/errorText', () => ({
   ...jest.requireActual('@/core/utils/errorText'),

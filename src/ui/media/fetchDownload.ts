@@ -3,13 +3,13 @@
  * one address after another, after the storage-permission check.
  */
 import { now, type Dayjs } from '@/core/date';
+import { checkStoragePermission } from '@/core/device/permissions';
 import { getOriginalImageUrl } from '@/core/utils/formats';
 import {
   downloadService,
   type MediaDownloadService,
   type TransferProgress,
 } from '@/platform/download';
-import { checkStoragePermission } from '@/platform/permissions';
 
 import {
   UNSUPPORTED_FILE_TEXT,

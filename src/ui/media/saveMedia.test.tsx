@@ -12,7 +12,7 @@ import { useSaveMedia } from './saveMedia';
 
 jest.mock('@/platform/alert');
 // The phone's media modules cannot load under Jest; the download itself is replaced below.
-jest.mock('@/platform/permissions', () => ({ checkStoragePermission: jest.fn() }));
+jest.mock('@/core/device/permissions', () => ({ checkStoragePermission: jest.fn() }));
 jest.mock('@/platform/download', () => ({ downloadService: {} }));
 jest.mock('@/core/utils/errorText', () => ({
   ...jest.requireActual('@/core/utils/errorText'),

@@ -23,7 +23,7 @@ import { ViewerImageVideo, type DownloadStatus } from './ViewerImageVideo';
 
 jest.mock('./DeviceVideo', () => ({ DeviceVideo: () => null }));
 jest.mock('@/platform/alert');
-jest.mock('@/platform/permissions', () => ({
+jest.mock('@/core/device/permissions', () => ({
   checkStoragePermission: jest.fn(async () => true),
 }));
 jest.mock('@/platform/download', () => ({ downloadService: {} }));

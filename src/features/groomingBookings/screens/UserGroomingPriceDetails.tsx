@@ -17,9 +17,9 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { newClientRequestId } from '@/core/utils/clientRequestId';
 import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
-import { newClientRequestId } from '@/features/booking';
 import { GroomingPaymentTerms } from '@/features/grooming';
 import {
   cardPaymentOptions,

@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
 import { linkToKaKaoMapRoute, linkToKaKaoMapWebRoute } from '@/core/device/kakaoMap';
+import { checkLocationPermission } from '@/core/device/permissions';
 import { locationService } from '@/platform/location';
-import { checkLocationPermission } from '@/platform/permissions';
 
 import { startNavigation } from './HotelLocationSection';
 
-jest.mock('@/platform/permissions', () => ({ checkLocationPermission: jest.fn() }));
+jest.mock('@/core/device/permissions', () => ({ checkLocationPermission: jest.fn() }));
 jest.mock('@/platform/location', () => ({ locationService: { getCurrentPosition: jest.fn() } }));
 jest.mock('@/core/device/kakaoMap', () => ({
   ...jest.requireActual('@/core/device/kakaoMap'),

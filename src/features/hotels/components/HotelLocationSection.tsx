@@ -14,6 +14,7 @@ import {
   linkToKaKaoMapWebRoute,
   readLocation,
 } from '@/core/device/kakaoMap';
+import { checkLocationPermission } from '@/core/device/permissions';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
@@ -22,7 +23,6 @@ import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { locationService } from '@/platform/location';
-import { checkLocationPermission } from '@/platform/permissions';
 import { IconLabel } from '@/ui/icons';
 import { Text } from '@/ui/text';
 

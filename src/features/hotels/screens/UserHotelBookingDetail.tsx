@@ -11,6 +11,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HOTEL_BOOKING_STATUS_TYPE } from '@/contract/codes';
 import type { HotelRefundPrice } from '@/contract/wire/hotels';
+import { HOTEL_BOOKING_STATUS_KOR } from '@/core/constants/bookings';
 import { now } from '@/core/date';
 import { useQueryErrorAlert, useQueryLoader, useRefetchOnFocus, usePostLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
@@ -45,7 +46,6 @@ import {
   refundMessage,
 } from '../rules/booking';
 import { priceMenu } from '../rules/priceMenu';
-import { HOTEL_BOOKING_STATUS_KOR } from '../texts';
 
 function MenuRow({
   title,

@@ -19,9 +19,9 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { registerEventForAnalytics, registerEventLogPurchase } from '@/core/utils/analytics';
+import { newClientRequestId } from '@/core/utils/clientRequestId';
 import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
-import { newClientRequestId } from '@/features/booking';
 import {
   PaymentCardSection,
   useCardQuotaPicker,

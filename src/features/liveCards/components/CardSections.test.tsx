@@ -8,7 +8,7 @@ import { colors } from '@/core/theme/colors';
 import { CareDiary, Report, routeMarkers } from './CardSections';
 import { eventIconSvg } from './eventPictograms';
 
-jest.mock('@/platform/maps/live', () => ({ LiveMap: () => null }));
+jest.mock('@/ui/maps/live', () => ({ LiveMap: () => null }));
 
 const entries = (count: number) =>
   Array.from({ length: count }, (_, index) => ({

@@ -22,9 +22,9 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textFaces, textPresets } from '@/core/theme/typography';
 import { CachedImage } from '@/platform/image';
-import { LiveMap } from '@/platform/maps/live';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { IconLabel } from '@/ui/icons';
+import { LiveMap } from '@/ui/maps/live';
 import { Text, useLaidOutLines } from '@/ui/text';
 
 import {

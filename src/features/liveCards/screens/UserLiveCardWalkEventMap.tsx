@@ -21,10 +21,10 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { textParam, useStackParams } from '@/navigation/params';
 import { CachedImage } from '@/platform/image';
-import { WalkEventMap as MapView } from '@/platform/maps/walkEvents';
 import { SnapCarousel, type SnapCarouselHandle } from '@/ui/carousel/SnapCarousel';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
+import { WalkEventMap as MapView } from '@/ui/maps/walkEvents';
 import { ViewerImageVideo, useViewerDownload, type MediaSource } from '@/ui/media';
 import { Text } from '@/ui/text';
 

@@ -37,7 +37,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/utils/errorText', () => ({ alertError: jest.fn() }));
-jest.mock('@/platform/maps/live', () => ({ LiveMap: () => null }));
+jest.mock('@/ui/maps/live', () => ({ LiveMap: () => null }));
 // The review block is the booking detail's, tested there.
 jest.mock('@/features/bookingDetail', () => ({
   BookingReviewBlock: () => null,

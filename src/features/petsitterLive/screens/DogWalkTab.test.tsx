@@ -23,14 +23,14 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), replace: jest.fn(), getState: () => undefined }),
 }));
-jest.mock('@/platform/permissions', () => ({
-  ...jest.requireActual('@/platform/permissions'),
+jest.mock('@/core/device/permissions', () => ({
+  ...jest.requireActual('@/core/device/permissions'),
   checkLocationPermission: jest.fn(async () => true),
 }));
 jest.mock('@/platform/location', () => ({
   locationService: { getCurrentPosition: jest.fn(), watchPosition: jest.fn(() => () => undefined) },
 }));
-jest.mock('@/platform/maps/live', () => ({ LiveMap: () => null }));
+jest.mock('@/ui/maps/live', () => ({ LiveMap: () => null }));
 jest.mock('@/core/media', () => ({
   ...jest.requireActual('@/core/media'),
   takePhoto: jest.fn(),

@@ -16,7 +16,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
-import { LiveMap, type LiveMapMarker } from '@/platform/maps/live';
+import { LiveMap, type LiveMapMarker } from '@/ui/maps/live';
 
 import {
   CameraEventStrictModal,

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePostLoader, useQueryErrorAlert } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
+import { ChannelIOManager } from '@/core/support/channelIO';
 import { phoneText, supportPhones } from '@/core/support/phones';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -22,7 +23,6 @@ import { alertError } from '@/core/utils/errorText';
 import { CHAT_ROUTES, openChatScreen, PetSitterLiveChat } from '@/features/chat';
 import { useRootParams } from '@/navigation/params';
 import { useReturnSignal } from '@/navigation/returnSignal';
-import { ChannelIOManager } from '@/platform/channelIO';
 import { phone } from '@/platform/phone';
 import { FontScalingScope, Text } from '@/ui/text';
 

@@ -6,7 +6,7 @@ import type { WireAddress } from '@/contract/wire/common';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
-import { LiveMap } from '@/platform/maps/live';
+import { LiveMap } from '@/ui/maps/live';
 import { ModalOpacity } from '@/ui/modals';
 import { Text } from '@/ui/text';
 

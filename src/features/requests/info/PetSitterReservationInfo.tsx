@@ -14,6 +14,7 @@ import { now } from '@/core/date';
 import { linkToKaKaoMap } from '@/core/device/kakaoMap';
 import { usePostLoader, useQueryErrorAlert, useQueryLoader } from '@/core/query';
 import { usePendingLoader, useStores } from '@/core/session/StoreContext';
+import { ChannelIOManager } from '@/core/support/channelIO';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -35,7 +36,6 @@ import { negotiationDecision, NEGOTIATION_TEXTS } from '@/features/requests/rule
 import type { PersonalScheduleRecord } from '@/features/requests/types';
 import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
-import { ChannelIOManager } from '@/platform/channelIO';
 import { CachedImage } from '@/platform/image';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { Header, Screen } from '@/ui/layout';

@@ -6,7 +6,7 @@
 import React from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PlaceMap, type MapPoint, type MapRegion } from '@/platform/maps';
+import { PlaceMap, type MapPoint, type MapRegion } from '@/ui/maps';
 
 export const DEFAULT_MAP_POINT: MapPoint = Object.freeze({
   latitude: 37.498161,

@@ -17,13 +17,13 @@ import { consultCardIsDone } from '@/contract/shared/consultReadiness';
 import {
   BOOKING_FORM_STATUS_KOR,
   BOOKING_STATUS_KOR,
+  HOTEL_BOOKING_STATUS_KOR,
   MAX_ALLOW_REVIEW_DATE,
   SERVICE_TYPE_KOR,
 } from '@/core/constants/bookings';
 import { label } from '@/core/constants/values';
 import type { Dayjs } from '@/core/date';
 import { getServiceMinuteText } from '@/core/device/texts';
-import { HOTEL_BOOKING_STATUS_KOR } from '@/features/hotels';
 import { TRAINING_SERVICE_TYPE_KOR, TRAINING_STATUS_KOR } from '@/features/training';
 
 import { COLLECTION_TYPE, scheduleDate, type ScheduleItem } from './scheduleList';

@@ -4,11 +4,11 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LAST_LOGIN_TYPE, OS_TYPE } from '@/core/constants/basics';
 import { colors } from '@/core/theme/colors';
+import { loadOtherFaces } from '@/core/theme/fontLoading';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { getData } from '@/core/utils/storage';
 import { navigate } from '@/navigation/navigationService';
-import { loadOtherFaces } from '@/platform/fonts';
 import { takePageStart } from '@/platform/pageStart';
 import { socialProviders } from '@/platform/socialLogin';
 import { Screen } from '@/ui/layout';

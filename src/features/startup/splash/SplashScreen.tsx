@@ -6,11 +6,11 @@ import { login } from '@/core/api/auth';
 import type { CommonStore } from '@/core/session/CommonStore';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
+import { loadOtherFaces, whenFontsIn } from '@/core/theme/fontLoading';
 import { getToken, saveToken } from '@/core/utils/tokenStorage';
 import { runPushAction } from '@/features/startup/push/openHandler';
 import { useFeatures } from '@/navigation/features';
 import { reset, TAB_OPEN_DELAY_MS } from '@/navigation/navigationService';
-import { loadOtherFaces, whenFontsIn } from '@/platform/fonts';
 import { appManager } from '@/platform/nativeModules';
 import { takePageSplashTime } from '@/platform/pageSplash';
 

@@ -2,14 +2,14 @@ import { fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
-import type { LiveMapProps } from '@/platform/maps/live';
+import type { LiveMapProps } from '@/ui/maps/live';
 
 import type { HeldLiveData, MapRegion } from '../rules';
 
 import { WalkMap } from './WalkMap';
 
 let mockMap: LiveMapProps | undefined;
-jest.mock('@/platform/maps/live', () => ({
+jest.mock('@/ui/maps/live', () => ({
   LiveMap: (props: LiveMapProps) => {
     mockMap = props;
     return null;

@@ -12,7 +12,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { useWalkPath, type WalkKind } from '@/features/petsitterLive';
-import { LiveMap, type LiveMapMarker } from '@/platform/maps/live';
+import { LiveMap, type LiveMapMarker } from '@/ui/maps/live';
 
 import {
   mapRedraws,

@@ -21,7 +21,7 @@ import {
 
 jest.mock('@/ui/media/DeviceVideo', () => ({ DeviceVideo: () => null }));
 jest.mock('@/platform/alert');
-jest.mock('@/platform/permissions', () => ({
+jest.mock('@/core/device/permissions', () => ({
   checkStoragePermission: jest.fn(async () => true),
 }));
 jest.mock('@/platform/download', () => ({ downloadService: {} }));

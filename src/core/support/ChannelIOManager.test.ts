@@ -1,9 +1,11 @@
 import type { Account } from '@/core/session/types';
+import {
+  channelIORecorder,
+  type ChannelIOBootAnswer,
+  type ChannelIOKit,
+} from '@/platform/channelIO';
 
-import { configureChannelIO } from './manager';
-import type { ChannelIOBootAnswer, ChannelIOKit } from './types';
-
-import { buildBootRequest, channelIORecorder, ChannelIOManager } from '.';
+import { buildBootRequest, ChannelIOManager, configureChannelIO } from './channelIO';
 
 const KEY = '6f1c2b3a-4d5e-4f60-8a9b-0c1d2e3f4a5b';
 

@@ -9,13 +9,13 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { logFailure } from '@/core/api/failureLog';
-import { OS_TYPE } from '@/core/constants/basics';
 import {
   appManager,
   NATIVE_EVENT,
   nativeEvents,
   type Subscription,
 } from '@/platform/nativeModules';
+import { OS_TYPE } from '@/platform/os';
 
 export interface EventManagerOptions {
   /** "notification", "openNotification" or "detectScreenshot". */

@@ -1,4 +1,4 @@
-import type { FontFamily } from '@/core/theme/fonts';
+import type { FontFamily } from '../fonts';
 
 /** Text a screen draws in a family: the faces (or subsets) it needs are what gets fetched. */
 export interface FontSample {

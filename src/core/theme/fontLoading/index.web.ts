@@ -15,7 +15,7 @@
  * choice for their characters. A page without them (a plain `expo export`) gets every face from
  * here, whole.
  */
-import type { FontFamily } from '@/core/theme/fonts';
+import type { FontFamily } from '../fonts';
 
 import type { FontSample } from './types';
 

@@ -4,7 +4,7 @@
  */
 import { useFonts } from 'expo-font';
 
-import { FONT_ASSETS } from '@/core/theme/fontAssets';
+import { FONT_ASSETS } from '../fontAssets';
 
 import type { FontSample } from './types';
 

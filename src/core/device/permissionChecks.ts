@@ -4,8 +4,30 @@
  */
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import type { PermissionService } from '@/platform/permissions';
 
-import type { PermissionService, PermissionUtils } from './types';
+/** The permission checks of the app, each with its explaining alert. */
+export interface PermissionUtils {
+  /** Asks for push notifications when they are not granted yet; alerts after a refusal. Never fails. */
+  checkPushNotification(): Promise<void>;
+  /**
+   * Asks for the camera. Resolves true or false (false after the refusal
+   * alert); an unexpected failure is shown with the standard error alert and
+   * resolves undefined, which callers treat as refused.
+   */
+  checkCameraPermission(): Promise<boolean | undefined>;
+  /**
+   * Asks for the photo and video storage. Resolves true or false (after the
+   * alert), undefined on a platform other than iOS and Android; an unexpected
+   * failure is passed on.
+   */
+  checkStoragePermission(): Promise<boolean | undefined>;
+  /**
+   * Reads, then asks for, the location. Resolves true once granted, false after
+   * the refusal alert; a failure of reading or asking is passed on.
+   */
+  checkLocationPermission(): Promise<boolean>;
+}
 
 export const PERMISSION_TEXTS = Object.freeze({
   PUSH_TITLE: '푸시 알림',

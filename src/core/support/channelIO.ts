@@ -10,26 +10,25 @@
  */
 import { USER_TYPE } from '@/contract/codes';
 import { logFailure } from '@/core/api/failureLog';
-
-import type { Account, ChannelIOBootAnswer, ChannelIOBootRequest, ChannelIOKit } from './types';
+import type { Account } from '@/core/session/types';
+import {
+  channelIO,
+  type ChannelIOBootAnswer,
+  type ChannelIOBootRequest,
+  type ChannelIOPlatform,
+} from '@/platform/channelIO';
 
 const NOT_INITIALIZED = 'ChannelIO is not initialized';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
-interface ChannelIOConfig {
-  kit: () => ChannelIOKit;
-  pluginKey: () => string | undefined;
-}
+let config: ChannelIOPlatform = channelIO;
 
-let config: ChannelIOConfig | null = null;
-
-/** Sets the messenger kit and where its plugin key comes from (done once by the platform module). */
-export function configureChannelIO(next: ChannelIOConfig): void {
+/** Sets the messenger kit and where its plugin key comes from (the platform's, unless a test sets another). */
+export function configureChannelIO(next: ChannelIOPlatform): void {
   config = next;
 }
 
-function current(): ChannelIOConfig {
-  if (!config) throw new Error('ChannelIO is not configured');
+function current(): ChannelIOPlatform {
   return config;
 }
 

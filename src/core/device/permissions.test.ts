@@ -6,9 +6,9 @@ import { Linking } from 'react-native';
 
 import { alertError } from '@/core/utils/errorText';
 import { showAlert, type AlertButton } from '@/platform/alert';
+import { createExpoPermissionService, type PlatformInfo } from '@/platform/permissions/expoService';
 
-import { createPermissionUtils, PERMISSION_TEXTS } from './checks';
-import { createExpoPermissionService, type PlatformInfo } from './expoService';
+import { createPermissionUtils, PERMISSION_TEXTS } from './permissionChecks';
 
 jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(),
