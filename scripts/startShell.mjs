@@ -28,7 +28,7 @@ export const PRESSED_ATTRIBUTE = 'data-pressed';
 export const SIGN_IN_KEY = 'POMI_TOKEN_KEY';
 /** The app's SPLASH_DELAY_MS (src/features/startup/splash/SplashScreen.tsx). */
 export const SPLASH_WAIT_MS = 500;
-/** The widest column the app is drawn in (src/platform/phoneColumn, PHONE_COLUMN_MAX_WIDTH). */
+/** The widest column the app is drawn in (src/ui/phoneColumn, PHONE_COLUMN_MAX_WIDTH). */
 export const COLUMN_MAX_WIDTH = 430;
 
 const escape = (text) =>
