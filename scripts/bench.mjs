@@ -43,6 +43,7 @@ import {
   startService,
 } from './lib.mjs';
 import { sharedFilesOfPage } from './sharedChunk.mjs';
+import { FIRST_SCREEN_LIMIT } from './sizeBudget.mjs';
 import {
   HOME_SCREEN,
   markScreens,
@@ -71,7 +72,7 @@ const TARGETS = {
   firstScreen: 1.1,
   startScripts: 1.3,
   startFontsBytes: 150_000,
-  homeScriptsKiB: 400,
+  homeScriptsKiB: FIRST_SCREEN_LIMIT / 1024,
   sharedKiB: 180,
 };
 // Both apps' splash waits this long before the start screen (the app's SPLASH_DELAY_MS).
