@@ -132,3 +132,60 @@ test('the home draws its words in the font ranges they fall in, never a whole Ko
   }
   for (const bytes of byWeight.values()) expect(bytes).toBeLessThan(150_000);
 });
+
+test.describe('a stored sign-in reopening the home on a phone’s browser', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; SM-S921N) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
+  });
+  const DEVICE_LIBRARY = /\/Device-[0-9a-f]+\.js$/;
+  const VERSION_CHECK = /\/versionCheckChunk-[0-9a-f]+\.js$/;
+  const LIVE_CARD_VIEWER = /\/liveCardViewerChunk-[0-9a-f]+\.js$/;
+  const readAt = (page: Page, chunk: RegExp) =>
+    page.evaluate(
+      (source) =>
+        performance
+          .getEntriesByType('resource')
+          .find((entry) => new RegExp(source).test(entry.name))?.startTime ?? null,
+      chunk.source,
+    );
+
+  test('renews with the description read at the sign-in without the device library, and reads the version check and the live-card viewer only after the home is drawn', async ({
+    page,
+  }) => {
+    const sent: { device: unknown; at: 'sign-in' | 'reopen' }[] = [];
+    let phase: 'sign-in' | 'reopen' = 'sign-in';
+    const versionChecks: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (request.method() === 'POST' && pathname === '/api/token')
+        sent.push({ device: (request.postDataJSON() as { device?: unknown }).device, at: phase });
+      if (pathname === '/api/appversions') versionChecks.push(phase);
+    });
+    await watchHomeDrawn(page);
+    await signInByEmail(page, 'user@pomi.kr');
+    const home = page.getByTestId('user-home');
+    await expect(home.getByText('방문 돌봄 예약하기', { exact: true })).toBeVisible();
+
+    phase = 'reopen';
+    await page.reload();
+    await expect(home.getByText('방문 돌봄 예약하기', { exact: true })).toBeVisible();
+    const { at } = (await page.evaluate(
+      () => (window as unknown as Record<string, unknown>).__homeDrawn,
+    )) as { at: number };
+
+    // The renewal sent what the sign-in sent, the model the library read of this phone.
+    const signIn = sent.find((entry) => entry.at === 'sign-in');
+    const renewal = sent.find((entry) => entry.at === 'reopen');
+    expect(signIn?.device).toMatchObject({ deviceModel: 'SM-S921N', deviceOsVersion: '14' });
+    expect(renewal?.device).toEqual(signIn?.device);
+    expect(await readAt(page, DEVICE_LIBRARY)).toBeNull();
+
+    // The version check and the viewer are read after the home was drawn, and the check is made.
+    for (const chunk of [VERSION_CHECK, LIVE_CARD_VIEWER]) {
+      await expect.poll(() => readAt(page, chunk), { timeout: 30_000 }).not.toBeNull();
+      expect(await readAt(page, chunk)).toBeGreaterThan(at);
+    }
+    await expect.poll(() => versionChecks.includes('reopen')).toBe(true);
+  });
+});

@@ -9,7 +9,8 @@
 // is in the page with a size; the splash's own 500 ms wait is part of the app's start. From the
 // same loads: the JavaScript read until the start screen is drawn and, signed in, until the
 // user's home (every script fetched before it, whatever the page lists), raw and gzipped, and
-// the font files fetched until the start screen. The start screen is also given less the 500 ms
+// the font files fetched until the start screen; once, the JavaScript until each partner's first
+// screen (a stored sign-in of the seed petsitter, trainer and groomer). The start screen is also given less the 500 ms
 // wait the product asks for, over the baseline's first screen: the time a person waits beyond it.
 // For the app alone, two figures lazy loading can make worse: the signed-in start (a stored
 // sign-in of user@pomi.kr, from navigation start to the home tab), what that page reads ahead
@@ -46,10 +47,13 @@ import {
   startService,
 } from './lib.mjs';
 import { sharedFilesOfPage } from './sharedChunk.mjs';
+import { FIRST_SCREEN_LIMIT } from './sizeBudget.mjs';
 import {
   HOME_SCREEN,
+  loadUntil,
   markScreens,
   measureRequested,
+  PARTNER_STARTS,
   requestedBefore,
   SIGNED_IN,
   signedInState,
@@ -90,7 +94,7 @@ const TARGETS = {
   startScripts: 1.3,
   largestPaintMobile: 1.1,
   startFontsBytes: 150_000,
-  homeScriptsKiB: 400,
+  firstScreenScriptsKiB: FIRST_SCREEN_LIMIT / 1024,
   sharedKiB: 180,
 };
 // Both apps' splash waits this long before the start screen (the app's SPLASH_DELAY_MS).
@@ -590,6 +594,16 @@ try {
         storageState = signedInFigures.storageState;
         if (i > 0) project.signedInLoads.push(signedInFigures); // the first is a warm-up
       }
+      // Each partner's first screen, with its stored sign-in: bytes, so one load each.
+      project.partnerPaths = [];
+      for (const partner of PARTNER_STARTS) {
+        const state = await signedInState(browser, project.url, partner);
+        const { paths } = await loadUntil(browser, project.url, partner.screen, state);
+        project.partnerPaths.push({
+          partner,
+          scripts: measureRequested(project.dir, paths).scripts,
+        });
+      }
       await fillChatRooms(services[1]);
       project.chatLoads = CHAT_ROOMS.map(() => []);
       for (let i = 0; i <= RUNS; i += 1) {
@@ -743,8 +757,13 @@ const held = [
   [
     'JavaScript until the signed-in home, gzipped',
     `${kib(homeScripts)} in ${homePath.scripts.length} scripts`,
-    `≤ ${TARGETS.homeScriptsKiB} KiB`,
+    `≤ ${TARGETS.firstScreenScriptsKiB} KiB`,
   ],
+  ...project.partnerPaths.map(({ partner, scripts }) => [
+    `JavaScript until ${partner.who} first screen, gzipped`,
+    `${kib(total(scripts, 'gzip'))} in ${scripts.length} scripts`,
+    `≤ ${TARGETS.firstScreenScriptsKiB} KiB`,
+  ]),
   [
     'the shared chunk, gzipped',
     project.sizes.shared ? kib(project.sizes.shared.gzip) : 'none',

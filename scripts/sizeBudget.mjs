@@ -1,10 +1,12 @@
 // The size budget of the web build, checked by `npm test` on the production build: what the
 // browser fetches until the signed-out start screen is drawn (the JavaScript, gzipped, and the
 // font files), the shared chunk lazily loaded chunks read first, and the JavaScript fetched until
-// the signed-in user's home is drawn (a stored sign-in of the seed user). Bytes are
-// deterministic where times are not. The budget (scripts/sizeBudget.json) holds each total's
-// limit and the size of every file at the time it was recorded, so a failure names what grew,
-// and the largest modules of what is over. The check itself is scripts/checkSizeBudget.mjs.
+// the signed-in user's home is drawn (a stored sign-in of the seed user) and until each partner's
+// first screen is, each held to FIRST_SCREEN_LIMIT. Bytes are deterministic where times are not.
+// The budget (scripts/sizeBudget.json) holds each total's limit (the record plus HEADROOM, the
+// first screens' fixed one) and the size of every file at the time it was recorded, so a
+// failure names what grew, and the largest modules of what is over. The check itself is
+// scripts/checkSizeBudget.mjs.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -21,6 +23,11 @@ import {
 
 /** Room left above the recorded totals when a budget is recorded. */
 export const HEADROOM = 0.03;
+/**
+ * What each mode's first screen (the signed-in user's home, each partner's first screen) may
+ * read of JavaScript, gzipped: a goal, not a record, so a recording never raises it.
+ */
+export const FIRST_SCREEN_LIMIT = 380 * 1024;
 const START_SCREEN = 'start-screen';
 /** Growth of a file a failure names (less is the noise of a rebuild). */
 const NOTED_GROWTH = 0.1 * 1024;
@@ -37,7 +44,12 @@ const KINDS = [
   { key: 'scripts', size: 'gzip', label: 'JavaScript until the start screen (gzipped)' },
   { key: 'fonts', size: 'bytes', label: 'fonts until the start screen' },
   { key: 'shared', size: 'gzip', label: 'the shared chunk (gzipped)' },
-  { key: 'home', size: 'gzip', label: "JavaScript until the signed-in user's home (gzipped)" },
+  {
+    key: 'home',
+    size: 'gzip',
+    label: "JavaScript until the signed-in user's home (gzipped)",
+    limit: FIRST_SCREEN_LIMIT,
+  },
   ...PARTNER_STARTS.map(({ key, who }) => ({
     key,
     size: 'gzip',
@@ -66,11 +78,13 @@ function bySize(files, size) {
 export function recordBudget(manifest) {
   /** @type {Record<string, { limit: number, recorded: number, files: Record<string, number> }>} */
   const budget = {};
-  for (const { key, size, limitOf } of KINDS) {
+  for (const { key, size, limit, limitOf } of KINDS) {
     if (!manifest[key]) continue;
     const sum = total(manifest[key], size);
     budget[key] = {
-      limit: limitOf ? budget[limitOf].limit : Math.ceil((sum * (1 + HEADROOM)) / 1024) * 1024,
+      limit:
+        limit ??
+        (limitOf ? budget[limitOf].limit : Math.ceil((sum * (1 + HEADROOM)) / 1024) * 1024),
       recorded: sum,
       files: bySize(manifest[key], size),
     };

@@ -2,7 +2,13 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { checkBudget, largestModules, LARGEST_SHOWN, recordBudget } from './sizeBudget.mjs';
+import {
+  checkBudget,
+  FIRST_SCREEN_LIMIT,
+  largestModules,
+  LARGEST_SHOWN,
+  recordBudget,
+} from './sizeBudget.mjs';
 import { stableName } from './startPath.mjs';
 
 const KB = 1024;
@@ -16,7 +22,8 @@ const font = (file: string, bytes: number) => ({ file: `/assets/fonts/${file}`, 
 const RUNTIME = js('__expo-metro-runtime-1f8f5d3ca6b7f58204d51e14506d73fb.js', 2 * KB);
 const ENTRY = js('index-bb6b9bde732337e235a017f896311c4d.js', 200 * KB);
 const SHARED = js('__common-0c865f5d0e92f3279dc34218585b4f38.js', 60 * KB);
-const HOME_TAB = js('homeTabChunk-4c73ae55e0a1346ba78364894c117969.js', 20 * KB);
+// The home a few KiB under its limit, as the build's is.
+const HOME_TAB = js('homeTabChunk-4c73ae55e0a1346ba78364894c117969.js', 110 * KB);
 
 /** Today's build: the start reads the page's scripts and two faces; the home, the shared chunk too. */
 const today = {
@@ -37,7 +44,7 @@ const replace = (files: (typeof ENTRY)[], stem: string, gzip: number) =>
 describe('the size budget', () => {
   it('passes the build it was recorded from, and one a little bigger within its headroom', () => {
     expect(checkBudget(today, budget).ok).toBe(true);
-    const bigger = { ...today, home: replace(today.home, 'homeTabChunk', 25 * KB) };
+    const bigger = { ...today, home: replace(today.home, 'homeTabChunk', 115 * KB) };
     expect(checkBudget(bigger, budget).ok).toBe(true);
   });
 
@@ -133,6 +140,13 @@ describe('the size budget', () => {
     expect(lines).toContainEqual(
       expect.stringMatching(/^✗ JavaScript until the petsitter's first screen/),
     );
+  });
+
+  it('keeps the first screens at their fixed limit, whatever a recording measures', () => {
+    const heavier = { ...today, home: replace(today.home, 'homeTabChunk', 130 * KB) };
+    const recorded = recordBudget(heavier);
+    expect(recorded.home.limit).toBe(FIRST_SCREEN_LIMIT);
+    expect(checkBudget(heavier, recorded).ok).toBe(false);
   });
 
   it('fails a path the budget has no record of, asking for one', () => {

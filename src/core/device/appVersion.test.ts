@@ -1,6 +1,6 @@
 import { recordRequests } from '@/core/api/__testing__/recorder';
 import { request } from '@/core/api/client';
-import { getDeviceInfo } from '@/core/utils/deviceInfo';
+import { installedBuildCode } from '@/core/utils/deviceInfo';
 
 import { checkAppVersion, type AppVersionApi } from './appVersion';
 
@@ -9,14 +9,14 @@ const versionCheck: AppVersionApi = {
   checkAppVersion: (query) => request('checkAppVersion', { query }),
 };
 
-jest.mock('@/core/utils/deviceInfo', () => ({ getDeviceInfo: jest.fn() }));
+jest.mock('@/core/utils/deviceInfo', () => ({ installedBuildCode: jest.fn() }));
 
 describe('checkAppVersion', () => {
   it.each([
-    [{ appBuildCode: 412 }, '/appversions?platform=androidpetsitter&app_build_code=412'],
-    [{}, '/appversions?platform=androidpetsitter'],
-  ])('asks with the platform key and the build number of %j', async (info, url) => {
-    (getDeviceInfo as jest.Mock).mockResolvedValue(info);
+    [412, '/appversions?platform=androidpetsitter&app_build_code=412'],
+    [undefined, '/appversions?platform=androidpetsitter'],
+  ])('asks with the platform key and the build number %p', async (build, url) => {
+    (installedBuildCode as jest.Mock).mockReturnValue(build);
     const recorder = recordRequests(() => ({
       data: { resultCode: 0, appLink: 'https://store.example' },
     }));

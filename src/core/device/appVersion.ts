@@ -1,7 +1,7 @@
 /** The version check: the service answers whether this build must be replaced or updated. */
 import type { AppVersionQuery } from '@/contract/wire/common';
 import type { AppVersionAnswer } from '@/core/api/types';
-import { getDeviceInfo } from '@/core/utils/deviceInfo';
+import { installedBuildCode } from '@/core/utils/deviceInfo';
 
 export type BuildCodeSource = () => Promise<number | undefined> | number | undefined;
 
@@ -10,7 +10,7 @@ export interface AppVersionApi {
   checkAppVersion(query: AppVersionQuery): Promise<{ data: AppVersionAnswer }>;
 }
 
-const installedBuild: BuildCodeSource = async () => (await getDeviceInfo()).appBuildCode;
+const installedBuild: BuildCodeSource = installedBuildCode;
 
 /**
  * Asks the service about the app for a platform key ("ios", "android",

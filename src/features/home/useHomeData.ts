@@ -7,7 +7,7 @@ import { useCallback, useState } from 'react';
 
 import type { AppData } from '@/contract/wire/common';
 import { POMI_KEYS } from '@/core/constants/storageKeys';
-import { getDeviceInfo } from '@/core/utils/deviceInfo';
+import { installedBuildCode } from '@/core/utils/deviceInfo';
 import { getData, storeData } from '@/core/utils/storage';
 
 import { useAppMainLoad } from './queries';
@@ -32,8 +32,7 @@ export function useHomeData(accountId: string | undefined, setAppData: (data: Ap
   const load = useCallback(async () => {
     if (!accountId) return;
     try {
-      const info = await getDeviceInfo().catch(() => ({ appBuildCode: undefined }));
-      const { body: data } = await loadAppMain(accountId, info.appBuildCode ?? 0);
+      const { body: data } = await loadAppMain(accountId, installedBuildCode() ?? 0);
       const appData = data?.appData;
       if (!appData || typeof appData !== 'object') return;
       setAppData(appData);

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { recordRequests } from '@/core/api/__testing__/recorder';
 import { navigationRef } from '@/navigation/navigationService';
 import { nativeFake } from '@/platform/nativeModules/fake';
+import { waitForLazy } from '@/testing/waits';
 
 import { renderNavigator, settle, tokenFor } from './__testing__/renderNavigator';
 import { PAGE_REFRESH_TIME_KEY } from './pageRefresh';
@@ -60,9 +61,12 @@ describe('PetSitterNavigation', () => {
       expect(screen.getByRole('tab', { name: label })).toBeTruthy();
     }
     expect(screen.getByTestId('tab-badge-PetSitterChatTab')).toHaveTextContent('4');
-    expect(
-      recorder.requests.some((r) => r.url.startsWith('/appversions?platform=iospetsitter')),
-    ).toBe(true);
+    // The version check is read once the navigator is drawn.
+    await waitForLazy(() =>
+      expect(
+        recorder.requests.some((r) => r.url.startsWith('/appversions?platform=iospetsitter')),
+      ).toBe(true),
+    );
     expect(pageRequests()[0].url).toBe(`/petsitters/${PETSITTER_ID}/pages?type=visit`);
     expect(root.common.petSitterPage).toEqual(page);
   });

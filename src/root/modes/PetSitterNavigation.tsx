@@ -7,13 +7,13 @@ import { USER_TYPE } from '@/contract/codes';
 import { useStores } from '@/core/session/StoreContext';
 import { createOpenNotificationHandler } from '@/features/startup/push/openHandler';
 import { petSitterPages } from '@/features/startup/sessionApi';
-import { useCheckAppVersion } from '@/features/startup/version/useCheckAppVersion';
 import { ModeTabs } from '@/navigation/modes/ModeTabs';
 import { topRootRoute } from '@/navigation/navigationService';
 import { ROOT_ROUTES, type RootNavigation } from '@/navigation/types';
 import { LISTENER_ID, PUSHES_ARRIVE } from '@/platform/nativeModules';
 
 import { useAppDataAtStart } from './appData';
+import { ModeVersionCheck } from './ModeVersionCheck';
 import { refreshPetSitterPage, safetyNoticePageId, storedRefreshTime } from './pageRefresh';
 import { useChatBadges } from './useChatBadges';
 
@@ -37,16 +37,6 @@ export const PetSitterNavigation = observer(function PetSitterNavigation() {
   useAppDataAtStart(common, Boolean(common.token?.accessToken));
   const navigation = useNavigation<RootNavigation>();
   const accountId = common.token?.account?._id ?? '';
-
-  useCheckAppVersion({
-    accountType: USER_TYPE.PET_SITTER,
-    setAppUpdateLink: common.setAppUpdateLink,
-    setAppUpdate: common.setAppUpdate,
-    token: common.token,
-    removeToken: common.removeToken,
-    navigation,
-    commonStore: common,
-  });
 
   const [onOpenNotification] = useState(() => createOpenNotificationHandler('petsitter'));
   const badgeCount = useChatBadges({
@@ -96,11 +86,14 @@ export const PetSitterNavigation = observer(function PetSitterNavigation() {
   );
 
   return (
-    <ModeTabs
-      mode="petsitter"
-      type={USER_TYPE.PET_SITTER}
-      badgeCount={badgeCount}
-      testID="petsitter-navigation"
-    />
+    <>
+      <ModeVersionCheck accountType={USER_TYPE.PET_SITTER} />
+      <ModeTabs
+        mode="petsitter"
+        type={USER_TYPE.PET_SITTER}
+        badgeCount={badgeCount}
+        testID="petsitter-navigation"
+      />
+    </>
   );
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppConstants } from '@/core/constants';
+import { SERVICE_TYPE } from '@/contract/codes';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import type { RootNavigation } from '@/navigation/types';
@@ -12,8 +12,8 @@ import { Text } from '@/ui/text';
 import { StandInHead } from './StandInHead';
 
 const SERVICES = [
-  { type: AppConstants.SERVICE_TYPE.VISIT, label: '방문 돌봄 예약하기' },
-  { type: AppConstants.SERVICE_TYPE.WALK, label: '산책 예약하기' },
+  { type: SERVICE_TYPE.VISIT, label: '방문 돌봄 예약하기' },
+  { type: SERVICE_TYPE.WALK, label: '산책 예약하기' },
 ] as const;
 
 /**

@@ -7,6 +7,7 @@ import { unreadKeys, writeChatCount, type UnreadBadges } from '@/core/realtime';
 import { getData } from '@/core/utils/storage';
 import { navigationRef } from '@/navigation/navigationService';
 import { nativeFake } from '@/platform/nativeModules/fake';
+import { waitForLazy } from '@/testing/waits';
 
 import { renderNavigator, settle, tokenFor } from './__testing__/renderNavigator';
 import { UserNavigation } from './UserNavigation';
@@ -80,11 +81,14 @@ describe('UserNavigation', () => {
     }
     await waitFor(() => expect(chatBadge()).toHaveTextContent('2'));
     expect(nativeFake.getBadgeCount()).toBe(3);
-    expect(recorder.requests.map((r) => r.url)).toEqual(
-      expect.arrayContaining([
-        `/users/${USER_ID}/notifications`,
-        expect.stringMatching(/^\/appversions\?platform=ios/),
-      ]),
+    // The version check is read once the navigator is drawn.
+    await waitForLazy(() =>
+      expect(recorder.requests.map((r) => r.url)).toEqual(
+        expect.arrayContaining([
+          `/users/${USER_ID}/notifications`,
+          expect.stringMatching(/^\/appversions\?platform=ios/),
+        ]),
+      ),
     );
   });
 

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 
@@ -6,13 +5,12 @@ import { USER_TYPE } from '@/contract/codes';
 import { useStores } from '@/core/session/StoreContext';
 import { bookingChunk } from '@/features/booking';
 import { createOpenNotificationHandler } from '@/features/startup/push/openHandler';
-import { useCheckAppVersion } from '@/features/startup/version/useCheckAppVersion';
 import { preloadWhenIdle } from '@/navigation/lazyScreen';
 import { ModeTabs } from '@/navigation/modes/ModeTabs';
-import type { RootNavigation } from '@/navigation/types';
 import { LISTENER_ID, PUSHES_ARRIVE } from '@/platform/nativeModules';
 
 import { useAppDataAtStart } from './appData';
+import { ModeVersionCheck } from './ModeVersionCheck';
 import { useChatBadges } from './useChatBadges';
 
 /** The tabs of user mode, first tab first. */
@@ -31,17 +29,6 @@ export const USER_TAB_NAMES = {
 export const UserNavigation = observer(function UserNavigation() {
   const { common } = useStores();
   useAppDataAtStart(common, Boolean(common.token?.accessToken));
-  const navigation = useNavigation<RootNavigation>();
-
-  useCheckAppVersion({
-    accountType: USER_TYPE.USER,
-    setAppUpdateLink: common.setAppUpdateLink,
-    setAppUpdate: common.setAppUpdate,
-    token: common.token,
-    removeToken: common.removeToken,
-    navigation,
-    commonStore: common,
-  });
 
   const [onOpenNotification] = useState(() => createOpenNotificationHandler('user'));
   const accountId = common.token?.account?._id;
@@ -58,6 +45,14 @@ export const UserNavigation = observer(function UserNavigation() {
   useEffect(() => preloadWhenIdle([bookingChunk]), []);
 
   return (
-    <ModeTabs mode="user" type={USER_TYPE.USER} badgeCount={badgeCount} testID="user-navigation" />
+    <>
+      <ModeVersionCheck accountType={USER_TYPE.USER} />
+      <ModeTabs
+        mode="user"
+        type={USER_TYPE.USER}
+        badgeCount={badgeCount}
+        testID="user-navigation"
+      />
+    </>
   );
 });

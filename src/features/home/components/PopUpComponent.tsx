@@ -14,7 +14,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
-import { getDeviceInfo } from '@/core/utils/deviceInfo';
+import { installedBuildCode } from '@/core/utils/deviceInfo';
 import { getData, storeData } from '@/core/utils/storage';
 import { useReturnSignal } from '@/navigation/returnSignal';
 import { Picture } from '@/ui/common/Picture';
@@ -61,21 +61,11 @@ export function PopUpComponent({
   // The account and the update state at mount are the ones the welcome check uses.
   const [accountAtMount] = useState(account);
   const [updating] = useState(shouldAppUpdate);
-  const [kind, setKind] = useState<PopupSheetKind | undefined>(undefined);
+  const [kind] = useState<PopupSheetKind>(() => popupSheetKind(installedBuildCode()));
   const [welcomeVisible, setWelcomeVisible] = useState(false);
   // Worked out once, when the welcome modal is due, not on every drawing of the home.
   const [expireDate, setExpireDate] = useState('');
   const [sheetVisible, setSheetVisible] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    void getDeviceInfo()
-      .then((info) => alive && setKind(popupSheetKind(info.appBuildCode)))
-      .catch(() => alive && setKind(popupSheetKind(undefined)));
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const welcome = useWelcomePointsQuery(updating ? '' : (accountAtMount?._id ?? ''));
   useEffect(() => {
@@ -92,10 +82,7 @@ export function PopUpComponent({
   }, [arrived, accountAtMount]);
 
   const chosen = useMemo(
-    () =>
-      shouldAppUpdate || !kind
-        ? undefined
-        : choosePopups(kind, eventPopupExtra, eventMainPopupExtra),
+    () => (shouldAppUpdate ? undefined : choosePopups(kind, eventPopupExtra, eventMainPopupExtra)),
     [eventPopupExtra, eventMainPopupExtra, kind, shouldAppUpdate],
   );
   // null until a list is chosen: nothing is decided before.
@@ -139,16 +126,14 @@ export function PopUpComponent({
 
   return (
     <>
-      {kind ? (
-        <ModalEventSheet
-          kind={kind}
-          visible={sheetVisible && onTop}
-          popupList={popupList}
-          onClose={() => setSheetVisible(false)}
-          onHideForToday={hideForToday}
-          onPressPopup={openPopup}
-        />
-      ) : null}
+      <ModalEventSheet
+        kind={kind}
+        visible={sheetVisible && onTop}
+        popupList={popupList}
+        onClose={() => setSheetVisible(false)}
+        onHideForToday={hideForToday}
+        onPressPopup={openPopup}
+      />
       <ModalFirstLogin
         visible={welcomeVisible && onTop}
         expireDate={expireDate}

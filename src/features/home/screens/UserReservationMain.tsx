@@ -34,7 +34,8 @@ import {
   TrainerSection,
 } from '../components/HomeSections';
 import { HOME_STYLES, HomeTop } from '../components/HomeTop';
-import { ModalLiveCardViewer, type LiveCardViewerHandle } from '../components/ModalLiveCardViewer';
+import { LazyLiveCardViewer } from '../components/LazyLiveCardViewer';
+import type { LiveCardViewerHandle } from '../components/ModalLiveCardViewer';
 import {
   ModalApplyPartner,
   PopUpComponent,
@@ -231,7 +232,7 @@ export const UserReservationMain = observer(function UserReservationMain() {
           navigate('WebViewContainer', { linkUrl: HOME_PAGES.LUMORA_APPLICATION });
         }}
       />
-      <ModalLiveCardViewer
+      <LazyLiveCardViewer
         ref={viewer}
         liveCards={viewerList}
         onPressMore={() => navigate('UserAllLiveCardReview')}
