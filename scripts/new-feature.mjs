@@ -128,7 +128,8 @@ export function namesOf(name, route) {
     routes: `${constant(name)}_ROUTES`,
     chunk: `${name}Chunk`,
     keys: `${name}Keys`,
-    api: `${name}Api`,
+    readItems: `read${P}Items`,
+    addItem: `add${P}Item`,
     // The API module's file (an adopted folder's own api.ts stays as it is: see main).
     apiModule: 'api',
     hook: `use${P}Query`,
@@ -193,23 +194,24 @@ import type { ${n.post} } from '@/contract/wire/${n.name}';
 import { request } from '@/core/api';
 import { readRecord, readRecords } from '@/core/api/answers';
 
-export const ${n.api} = {
-  /** The items of the list; an answer without a list of items is a failure. */
-  list: async () => {
-    const { data } = await request('${n.apiRoute}');
-    return { items: readRecords(data?.items, '${n.name}', ['title', 'description']) };
-  },
-  /** Adds an item; the item as the service stored it. */
-  add: async (body: ${n.post}) =>
-    readRecord((await request('${n.postRoute}', { body })).data, '${n.name}Item', ['title']),
-};
+/** The items of the list; an answer without a list of items is a failure. */
+export async function ${n.readItems}() {
+  const { data } = await request('${n.apiRoute}');
+  return { items: readRecords(data?.items, '${n.name}', ['title', 'description']) };
+}
+
+/** Adds an item; the item as the service stored it. */
+export async function ${n.addItem}(body: ${n.post}) {
+  const { data } = await request('${n.postRoute}', { body });
+  return readRecord(data, '${n.name}Item', ['title']);
+}
 `,
     'queries.ts': `/** The feature's server data: query keys, the read and the post (TanStack Query). */
 import { useQuery } from '@tanstack/react-query';
 
 import { defineQueryKeys, STALE, useExclusiveMutation, useQueryClient } from '@/core/query';
 
-import { ${n.api} } from './${n.apiModule}';
+import { ${n.addItem}, ${n.readItems} } from './${n.apiModule}';
 
 export const ${n.keys} = defineQueryKeys('${n.name}', {
   list: () => [],
@@ -220,7 +222,7 @@ export function ${n.hook}() {
   return useQuery({
     queryKey: ${n.keys}.list(),
     staleTime: STALE.SECONDS,
-    queryFn: ${n.api}.list,
+    queryFn: ${n.readItems},
   });
 }
 
@@ -228,7 +230,7 @@ export function ${n.hook}() {
 export function ${n.postHook}() {
   const client = useQueryClient();
   return useExclusiveMutation({
-    mutationFn: ${n.api}.add,
+    mutationFn: ${n.addItem},
     onSuccess: () => client.invalidateQueries({ queryKey: ${n.keys}.list.all }),
   });
 }
@@ -373,7 +375,7 @@ go here, not in docs/ARCHITECTURE.md.
 - Server data: \`${n.hook}\` in \`queries.ts\` reads \`${n.apiRoute}\` (\`GET ${n.apiPath}\`);
   \`${n.postHook}\` posts \`${n.postRoute}\` (\`POST ${n.apiPath}\`) through
   \`useExclusiveMutation\`, one at a time, with the loader of \`usePostLoader\`, and the list
-  loads again after it. Both call \`${n.api}\` (\`${n.apiModule}.ts\`), which asks the routes with
+  loads again after it. They call \`${n.readItems}\` and \`${n.addItem}\` (\`${n.apiModule}.ts\`), which ask the routes with
   \`request\` of \`@/core/api\` and reads the answers at the boundary. Their answers and the
   post's body are declared in \`src/contract/wire/${n.name}.ts\`.
 - Service half: \`server/routes/${n.name}.ts\` (handlers typed by the contract's answers, and the
@@ -657,7 +659,7 @@ async function main() {
   const n = { ...namesOf(name, route), knownParams: navTypes.includes(`\n  ${route}: `) };
   // An adopted folder's own API module keeps its calls; the new ones get a module beside it.
   const ownApi = path.join(featureDir, 'api.ts');
-  if (adopt && existsSync(ownApi)) n.apiModule = n.api;
+  if (adopt && existsSync(ownApi)) n.apiModule = `${n.name}Api`;
   const written = [];
   const kept = [];
   const write = (target, text) => {
