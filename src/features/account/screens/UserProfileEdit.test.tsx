@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createTestQueryClient } from '@/core/query/client';
-import { renderScreen } from '@/testing/renderScreen';
+import { renderScreen, testToken } from '@/testing/renderScreen';
 import { showToast } from '@/ui/toast/toast';
 
 import { UserProfileEdit } from './UserProfileEdit';
@@ -16,11 +16,7 @@ describe('UserProfileEdit', () => {
   it('keeps the picture and says why in a toast of 1,000 ms when deleting it is refused', async () => {
     const recorder = renderScreen(UserProfileEdit, {
       name: 'UserProfileEdit',
-      signedIn: {
-        accessToken: 'a',
-        refreshToken: 'r',
-        account: { _id: 'acc1', type: 'user', username: '김지은' },
-      },
+      signedIn: testToken('acc1'),
       queryClient: createTestQueryClient(),
       responder: (config) =>
         config.method === 'put'

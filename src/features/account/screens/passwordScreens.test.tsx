@@ -4,7 +4,7 @@ import React from 'react';
 import type { RecordedRequest, Responder } from '@/core/api/__testing__/recorder';
 import { createTestQueryClient } from '@/core/query/client';
 import { showAlert } from '@/platform/alert';
-import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
+import { renderScreen, testToken, type NavigationSpies } from '@/testing/renderScreen';
 import { showToast } from '@/ui/toast/toast';
 
 import { accountApi } from '../api';
@@ -21,11 +21,7 @@ let navigation: NavigationSpies;
 
 function openScreen(screenElement: React.ReactElement = <UpdatePassword />) {
   const view = renderScreen(() => screenElement, {
-    signedIn: {
-      accessToken: 'a',
-      refreshToken: 'r',
-      account: { _id: 'acc1', type: 'user', username: '김지은' },
-    },
+    signedIn: testToken('acc1'),
     responder,
     queryClient: createTestQueryClient(),
   });

@@ -4,7 +4,7 @@ import React from 'react';
 import type { RecordedRequest, Responder } from '@/core/api/__testing__/recorder';
 import { createTestQueryClient } from '@/core/query/client';
 import { showAlert, type AlertButton } from '@/platform/alert';
-import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
+import { renderScreen, testToken, type NavigationSpies } from '@/testing/renderScreen';
 
 import { consultCardStore } from '../store';
 
@@ -30,11 +30,7 @@ function renderForm(sectionKey: 'lifestyle2' | 'problem' | 'environments') {
   const view = renderScreen(() => <Questionnaire sectionKey={sectionKey} />, {
     name: 'Q',
     params: routeParams,
-    signedIn: {
-      accessToken: 'a',
-      refreshToken: 'r',
-      account: { _id: 'acc1', type: 'user', username: '김지은' },
-    },
+    signedIn: testToken('acc1'),
     responder,
     queryClient: createTestQueryClient(),
   });

@@ -4,7 +4,7 @@ import type { Responder } from '@/core/api/__testing__/recorder';
 import { createTestQueryClient } from '@/core/query/client';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert, type AlertButton } from '@/platform/alert';
-import { renderScreen } from '@/testing/renderScreen';
+import { renderScreen, testToken } from '@/testing/renderScreen';
 
 import { TrainingUserBookingDetail } from './TrainingUserBookingDetail';
 
@@ -29,11 +29,7 @@ function renderDetail(responder: Responder) {
   return renderScreen(TrainingUserBookingDetail, {
     name: 'TrainingUserBookingDetail',
     params: { bookingId: 'tb1' },
-    signedIn: {
-      accessToken: 'a',
-      refreshToken: 'r',
-      account: { _id: 'acc1', type: 'user', username: '김지은' },
-    },
+    signedIn: testToken('acc1'),
     queryClient: createTestQueryClient(),
     responder,
   });
