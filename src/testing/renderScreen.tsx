@@ -13,10 +13,11 @@
  *   `navigate(name, params?, options?)`, `push`, `replace`, `popTo(name, params?)`, `goBack()`,
  *   `setParams(params)`, `pop(count)` (1 for a bare `pop()`), `popToTop()`, `reset(state)`, and
  *   `dispatch(action)` for any other action;
- * - `below: 'Opener'` puts a route under the screen, so that `goBack()` really leaves it;
  * - `refocus()`: the screen loses focus and gets it back, as when the user comes back to it (the
  *   harness's own moves reach no spy).
- * A plain component is mounted the same way: `renderScreen(() => <Row … />)`.
+ * The screen takes the focus as it mounts, as in the app (a screen that reloads on focus reads as
+ * it opens too). `below: 'Opener'` puts a route under the screen, so that `goBack()` really leaves
+ * it. A plain component is mounted the same way: `renderScreen(() => <Row … />)`.
  */
 import { NavigationContainer, StackActions, type NavigationAction } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
