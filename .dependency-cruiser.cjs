@@ -71,7 +71,10 @@ module.exports = {
     forbid(
       'feature-tests-only-to-testing',
       'The shared screen-test helpers (src/testing) are for tests; app code never imports them.',
-      { path: '^src/', pathNot: ['\\.test\\.tsx?$', '^src/testing/', '/testing/'] },
+      {
+        path: '^src/',
+        pathNot: ['\\.test\\.tsx?$', '^src/testing/', '/testing/', '/__testing__/'],
+      },
       { path: '^src/testing/' },
     ),
     forbid(

@@ -1,23 +1,20 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React, { useImperativeHandle } from 'react';
 
 import { SOCKET_EVENTS } from '@/contract/events';
-import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
+import { createTestQueryClient } from '@/core/query/client';
 import type { RealtimeConnection } from '@/core/realtime/connection';
 import { fakeRealtime } from '@/core/realtime/testing';
-import { StoreProvider } from '@/core/session/StoreContext';
 import { signedInStore } from '@/core/session/testing';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
 
 import { useLiveTab, type LiveTabProps } from './useLiveTab';
 
-const mockReplace = jest.fn();
-let mockNavigationState: { routeNames: string[] } = { routeNames: [] };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ replace: mockReplace, getState: () => mockNavigationState }),
-}));
+let navigation: NavigationSpies;
+/** The routes of the stack the live screen is mounted in. */
+let stack: { routeNames: string[] } = { routeNames: [] };
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/utils/errorText', () => ({ alertError: jest.fn() }));
 
@@ -61,13 +58,13 @@ function mount() {
   };
   const store = signedInStore({ _id: 'p1', type: 'petsitter' });
   const tab = React.createRef<Tab>();
-  render(
-    withTestQueryClient(
-      <StoreProvider value={store}>
-        <Harness ref={tab} {...props} />
-      </StoreProvider>,
-    ),
-  );
+  const others = stack.routeNames.filter((name) => name !== 'PetSitterLive');
+  navigation = renderScreen(() => <Harness ref={tab} {...props} />, {
+    name: 'PetSitterLive',
+    root: store,
+    extraRoutes: Object.fromEntries(others.map((name) => [name, null])),
+    queryClient: createTestQueryClient(),
+  }).navigation;
   act(() => jest.runOnlyPendingTimers());
   return { props, tab };
 }
@@ -82,7 +79,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(showAlert).mockClear();
   jest.mocked(alertError).mockClear();
-  mockReplace.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -107,22 +103,22 @@ describe('the completion flow', () => {
     expect(jest.mocked(showAlert).mock.calls[0][0]).toBe('돌봄 종료');
     expect(props.setBooking).toHaveBeenCalledTimes(pushes.length);
     act(() => jest.mocked(showAlert).mock.calls[0][2]?.[0].onPress?.());
-    expect(mockReplace).toHaveBeenCalledWith('PetSitterBookingInfoStack', {
+    expect(navigation.replace).toHaveBeenCalledWith('PetSitterBookingInfoStack', {
       screen: 'PetSitterLiveCard',
       params: { bookingId: BOOKING },
     });
   });
 
   it('inside the booking’s stack, the editor takes the live screen’s place', () => {
-    mockNavigationState = {
+    stack = {
       routeNames: ['PetSitterBookingInfo', 'PetSitterLive', 'PetSitterLiveCard'],
     };
     const live = fakeLive();
     mount();
     live.push({ type: 'completed', accountType: 'petsitterlive', booking: booking(20) });
     act(() => jest.mocked(showAlert).mock.calls[0][2]?.[0].onPress?.());
-    expect(mockReplace).toHaveBeenCalledWith('PetSitterLiveCard', { bookingId: BOOKING });
-    mockNavigationState = { routeNames: [] };
+    expect(navigation.replace).toHaveBeenCalledWith('PetSitterLiveCard', { bookingId: BOOKING });
+    stack = { routeNames: [] };
   });
 
   it('raises the extension notice with the booking’s total extra minutes', () => {

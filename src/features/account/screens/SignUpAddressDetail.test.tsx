@@ -1,20 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { recordRequests } from '@/core/api/__testing__/recorder';
-import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
+import { createTestQueryClient } from '@/core/query/client';
 import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
 import { reset } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { signupStore } from '../store';
 
 import { SignUpAddressDetail } from './SignUpAddressDetail';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/navigation/navigationService', () => ({ reset: jest.fn(), navigate: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: jest.fn() }) }));
+jest.mock('@/navigation/navigationService', () => ({
+  ...jest.requireActual('@/navigation/navigationService'),
+  reset: jest.fn(),
+  navigate: jest.fn(),
+}));
 
 const TOKEN = { accessToken: 'a', refreshToken: 'r', account: { _id: 'new', type: 'user' } };
 
@@ -33,7 +34,7 @@ function fillSignUp() {
 
 async function renderStep(loginFailures: number) {
   let failures = loginFailures;
-  const recorder = recordRequests((config) => {
+  const responder = (config: { url?: string }) => {
     if (config.url === '/token') {
       if (failures > 0) {
         failures -= 1;
@@ -42,12 +43,14 @@ async function renderStep(loginFailures: number) {
       return { data: TOKEN };
     }
     return {};
-  });
+  };
   const store = new RootStore();
   store.search.selectAddress({ title: '서울 마포구 월드컵북로 396', location: [126.9, 37.6] });
-  render(
-    <StoreProvider value={store}>{withTestQueryClient(<SignUpAddressDetail />)}</StoreProvider>,
-  );
+  const recorder = renderScreen(SignUpAddressDetail, {
+    root: store,
+    responder,
+    queryClient: createTestQueryClient(),
+  });
   fireEvent.changeText(screen.getByTestId('signup-address-detail-input'), '101호');
   const press = () => act(async () => fireEvent.press(screen.getByTestId('signup-submit')));
   const urls = () => recorder.requests.map((request) => request.url);
@@ -76,11 +79,10 @@ it('registers once, signs in, empties the sign-up and opens the user navigator a
     '',
     '',
   ]);
-  recorder.restore();
 });
 
 it('after a failed sign-in the next press signs in again without registering again', async () => {
-  const { press, urls, recorder } = await renderStep(1);
+  const { press, urls } = await renderStep(1);
   await press();
   expect(urls()).toEqual(['/users', '/token']);
   expect(showAlert).toHaveBeenCalledTimes(1);
@@ -91,14 +93,12 @@ it('after a failed sign-in the next press signs in again without registering aga
   await press();
   expect(urls()).toEqual(['/users', '/token', '/token']);
   expect(reset).toHaveBeenCalledWith([{ name: 'UserNavigation' }], { endsFlow: true });
-  recorder.restore();
 });
 
 it('without the identity step nothing is sent', async () => {
   signupStore.registrationName('');
-  const { press, urls, recorder } = await renderStep(0);
+  const { press, urls } = await renderStep(0);
   await press();
   expect(urls()).toEqual([]);
   expect((showAlert as jest.Mock).mock.calls[0][1]).toBe('본인인증을 다시 시도해주세요');
-  recorder.restore();
 });

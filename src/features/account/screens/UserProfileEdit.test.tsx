@@ -1,49 +1,28 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordRequests } from '@/core/api/__testing__/recorder';
-import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
-import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
+import { createTestQueryClient } from '@/core/query/client';
+import { renderScreen, testToken } from '@/testing/renderScreen';
 import { showToast } from '@/ui/toast/toast';
 
 import { UserProfileEdit } from './UserProfileEdit';
 
 jest.mock('@/ui/toast/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn(), addListener: () => () => {} }),
-  useRoute: () => ({ key: 'edit', name: 'UserProfileEdit', params: undefined }),
-}));
 
 const PICTURE = 'https://storage.example.com/profile/me.jpg';
 
 describe('UserProfileEdit', () => {
-  let recorder: ReturnType<typeof recordRequests>;
-  afterEach(() => {
-    recorder.restore();
-    jest.clearAllMocks();
-  });
+  afterEach(() => jest.clearAllMocks());
 
   it('keeps the picture and says why in a toast of 1,000 ms when deleting it is refused', async () => {
-    recorder = recordRequests((config) =>
-      config.method === 'put'
-        ? { status: 400, data: { errors: [{ message: '잠시 후 다시 시도해주세요' }] } }
-        : { data: { _id: 'acc1', username: '김지은', image: PICTURE } },
-    );
-    const store = new RootStore();
-    store.common.updateToken({
-      accessToken: 'a',
-      refreshToken: 'r',
-      account: { _id: 'acc1', type: 'user', username: '김지은' },
+    const recorder = renderScreen(UserProfileEdit, {
+      name: 'UserProfileEdit',
+      signedIn: testToken('acc1'),
+      queryClient: createTestQueryClient(),
+      responder: (config) =>
+        config.method === 'put'
+          ? { status: 400, data: { errors: [{ message: '잠시 후 다시 시도해주세요' }] } }
+          : { data: { _id: 'acc1', username: '김지은', image: PICTURE } },
     });
-    render(
-      withTestQueryClient(
-        <StoreProvider value={store}>
-          <UserProfileEdit />
-        </StoreProvider>,
-      ),
-    );
     expect(await screen.findByTestId('profile-picture-image')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('profile-picture'));

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { recordRequests } from '@/core/api/__testing__/recorder';
+import type { RecordedRequest, Responder } from '@/core/api/__testing__/recorder';
 import { request } from '@/core/api/client';
-import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
-import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
+import { createTestQueryClient } from '@/core/query/client';
 import { showAlert } from '@/platform/alert';
+import { renderScreen, testToken, type NavigationSpies } from '@/testing/renderScreen';
 import { showToast } from '@/ui/toast/toast';
 
 import { PROFILE_TEXTS as T } from '../profile/texts';
@@ -16,21 +15,19 @@ import { UserProfileEditPassword } from './UserProfileEditPassword';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/ui/toast/toast', () => ({ showToast: jest.fn() }));
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
-}));
+let responder: Responder | undefined;
+let recorder: { requests: RecordedRequest[] };
+let navigation: NavigationSpies;
 
-function renderScreen(screenElement: React.ReactElement = <UpdatePassword />) {
-  const store = new RootStore();
-  store.common.updateToken({
-    accessToken: 'a',
-    refreshToken: 'r',
-    account: { _id: 'acc1', type: 'user', username: '김지은' },
+function openScreen(screenElement: React.ReactElement = <UpdatePassword />) {
+  const view = renderScreen(() => screenElement, {
+    signedIn: testToken('acc1'),
+    responder,
+    queryClient: createTestQueryClient(),
   });
-  render(withTestQueryClient(<StoreProvider value={store}>{screenElement}</StoreProvider>));
-  return store;
+  recorder = view;
+  navigation = view.navigation;
+  return view.root;
 }
 
 const settle = async () => {
@@ -40,19 +37,15 @@ const settle = async () => {
 const toastTexts = () => jest.mocked(showToast).mock.calls.map(([options]) => options.text1);
 
 describe('UpdatePassword', () => {
-  let recorder: ReturnType<typeof recordRequests>;
-  afterEach(() => {
-    recorder.restore();
-    jest.clearAllMocks();
-  });
+  afterEach(() => jest.clearAllMocks());
 
   it.each([
     ['', T.PASSWORD_EMPTY],
     ['  abcdef', T.PASSWORD_BLANK],
     ['abc', T.PASSWORD_SHORT],
   ])('refuses %p in a toast of 1,000 ms and sends nothing', async (typed, text) => {
-    recorder = recordRequests();
-    renderScreen();
+    responder = undefined;
+    openScreen();
     fireEvent.changeText(screen.getByTestId('update-current-password-input'), 'oldpass1');
     fireEvent.changeText(screen.getByTestId('update-password-input'), typed);
     fireEvent.press(screen.getByTestId('update-password-submit'));
@@ -63,10 +56,10 @@ describe('UpdatePassword', () => {
   });
 
   it('keeps the fresh pair the change answers, so this device stays signed in', async () => {
-    recorder = recordRequests(() => ({
+    responder = () => ({
       data: { ok: true, accessToken: 'fresh-a', refreshToken: 'fresh-r' },
-    }));
-    const store = renderScreen();
+    });
+    const store = openScreen();
     fireEvent.changeText(screen.getByTestId('update-current-password-input'), 'oldpass1');
     fireEvent.changeText(screen.getByTestId('update-password-input'), 'newpass1');
     fireEvent.press(screen.getByTestId('update-password-submit'));
@@ -82,8 +75,8 @@ describe('UpdatePassword', () => {
   });
 
   it('sends the typed password with the current one, and goes back only from the success alert', async () => {
-    recorder = recordRequests();
-    renderScreen();
+    responder = undefined;
+    openScreen();
     fireEvent.changeText(screen.getByTestId('update-current-password-input'), 'oldpass1');
     fireEvent.changeText(screen.getByTestId('update-password-input'), 'newpass1');
     fireEvent.press(screen.getByTestId('update-password-submit'));
@@ -95,17 +88,17 @@ describe('UpdatePassword', () => {
     });
     const [title, message, buttons, options] = jest.mocked(showAlert).mock.calls[0];
     expect([title, message, options]).toEqual(['', T.PASSWORD_UPDATED, { cancelable: false }]);
-    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
     buttons?.[0].onPress?.();
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('shows the refusal of the service in the toast and keeps the typed text', async () => {
-    recorder = recordRequests(() => ({
+    responder = () => ({
       status: 400,
       data: { errors: [{ message: '현재 비밀번호가 일치하지 않습니다' }] },
-    }));
-    renderScreen();
+    });
+    openScreen();
     fireEvent.changeText(screen.getByTestId('update-current-password-input'), 'wrongpw1');
     fireEvent.changeText(screen.getByTestId('update-password-input'), 'newpass1');
     fireEvent.press(screen.getByTestId('update-password-submit'));
@@ -117,14 +110,10 @@ describe('UpdatePassword', () => {
 });
 
 describe('UserProfileEditPassword', () => {
-  let recorder: ReturnType<typeof recordRequests>;
-  afterEach(() => {
-    recorder.restore();
-    jest.clearAllMocks();
-  });
+  afterEach(() => jest.clearAllMocks());
 
   const submit = async (current: string, typed: string) => {
-    renderScreen(<UserProfileEditPassword />);
+    openScreen(<UserProfileEditPassword />);
     fireEvent.changeText(screen.getByTestId('current-password-input'), current);
     fireEvent.changeText(screen.getByTestId('new-password-input'), typed);
     fireEvent(screen.getByTestId('new-password-input'), 'submitEditing');
@@ -136,7 +125,7 @@ describe('UserProfileEditPassword', () => {
     ['oldpass1', 'abc def', T.PASSWORD_BLANK],
     ['', 'abcdef', T.CURRENT_EMPTY],
   ])('with %p and %p alerts %p without a title and sends nothing', async (current, typed, text) => {
-    recorder = recordRequests();
+    responder = undefined;
     await submit(current, typed);
     expect(jest.mocked(showAlert).mock.calls.map(([title, message]) => [title, message])).toEqual([
       ['', text],
@@ -145,7 +134,7 @@ describe('UserProfileEditPassword', () => {
   });
 
   it('sends the trimmed password with the current one and goes back from the success alert', async () => {
-    recorder = recordRequests();
+    responder = undefined;
     await submit('oldpass1', '  abcdef  ');
     expect(recorder.requests.map((request) => request.body)).toEqual([
       { currentPassword: 'oldpass1', newPassword: 'abcdef' },
@@ -153,6 +142,6 @@ describe('UserProfileEditPassword', () => {
     const [, message, buttons] = jest.mocked(showAlert).mock.calls[0];
     expect(message).toBe(T.PASSWORD_CHANGED);
     buttons?.[0].onPress?.();
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

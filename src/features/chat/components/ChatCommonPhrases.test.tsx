@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { recordRequests } from '@/core/api/__testing__/recorder';
-import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
+import type { RecordedRequest, Responder } from '@/core/api/__testing__/recorder';
+import { createTestQueryClient } from '@/core/query/client';
 import { showAlert } from '@/platform/alert';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { ChatCommonPhrases } from './ChatCommonPhrases';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
@@ -21,13 +18,16 @@ async function flush() {
   });
 }
 
+let served: Responder = () => ({});
+let sent: RecordedRequest[] = [];
+
 /** The service's phrases; a delete removes one unless it is told to fail. */
 function service(failDelete = false) {
   let phrases = [
     { _id: 't1', message: '도착했습니다' },
     { _id: 't2', message: '산책 다녀올게요' },
   ];
-  return recordRequests((config) => {
+  served = (config) => {
     if (config.method === 'delete') {
       if (failDelete) return { status: 500 };
       const { chatTemplateId } = JSON.parse(String(config.data)) as { chatTemplateId: string };
@@ -35,20 +35,27 @@ function service(failDelete = false) {
       return { data: { _id: chatTemplateId } };
     }
     return { data: phrases };
-  });
+  };
+  return {
+    get requests() {
+      return sent;
+    },
+  };
 }
 
 async function openSheet() {
-  render(
-    withTestQueryClient(
+  const view = renderScreen(
+    () => (
       <ChatCommonPhrases
         visible
         setVisible={jest.fn()}
         chatRoomId="room1"
         setChatMessage={jest.fn()}
-      />,
+      />
     ),
+    { responder: served, queryClient: createTestQueryClient() },
   );
+  sent = view.requests;
   await flush();
 }
 

@@ -1,16 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
 
-import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { createTestQueryClient } from '@/core/query/client';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { ChatList } from './ChatList';
-
-// One navigation object for the test's whole life, as the app's navigator gives.
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => mockNavigation,
-}));
 
 const room = (type: string) => ({
   _id: 'room1',
@@ -42,8 +36,8 @@ describe('the fixed notice above the messages', () => {
     ['admin', true, 'user', null],
     ['chat', false, 'user', null],
   ])('a %s room, asked %s, seen by the %s: %s', (type, visible, viewer, text) => {
-    render(
-      withTestQueryClient(
+    renderScreen(
+      () => (
         <ChatList
           chatMessages={[]}
           chatRoom={room(type) as never}
@@ -51,8 +45,9 @@ describe('the fixed notice above the messages', () => {
           accountType={viewer}
           onEndReached={jest.fn()}
           isVisibleFixedMessage={visible}
-        />,
+        />
       ),
+      { queryClient: createTestQueryClient() },
     );
     if (text) expect(screen.getByTestId('chat-fixed-message')).toHaveTextContent(text);
     else expect(screen.queryByTestId('chat-fixed-message')).toBeNull();
@@ -77,22 +72,27 @@ describe('a page of older messages', () => {
     const drawn = jest.spyOn(rules, 'alignmentOf');
     const chatRoom = room('chat');
     const client = createTestQueryClient();
-    const list = (messages: typeof newest) =>
-      withTestQueryClient(
+    // The list drawn again with the older page, as the room view gives it (one navigation object
+    // for the list's whole life, as the app's navigator gives).
+    let showMessages: (messages: typeof newest) => void = () => undefined;
+    function Room() {
+      const [messages, setMessages] = useState(newest);
+      showMessages = setMessages;
+      return (
         <ChatList
           chatMessages={messages as never}
           chatRoom={chatRoom as never}
           chatRoomUpdated={undefined}
           accountType="user"
           onEndReached={jest.fn()}
-        />,
-        client,
+        />
       );
-    const view = render(list(newest));
+    }
+    renderScreen(Room, { queryClient: client });
     expect(screen.getByTestId('chat-message-m0000')).toBeTruthy();
     const drawnRows = () => new Set(drawn.mock.calls.map(([, row]) => row._id));
     drawn.mockClear();
-    view.rerender(list([...newest, ...older]));
+    act(() => showMessages([...newest, ...older]));
     // Only the rows of the page, and the oldest row held before (it may lose its date line).
     expect([...drawnRows()].every((id) => id >= 'm0019')).toBe(true);
     expect(drawnRows().has('m0000')).toBe(false);

@@ -1,12 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { ChatMessageRecord, ChatRoomRecord } from '@/contract/shared/chat';
+import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
 
 import { MessageRow } from './MessageViews';
 
-const mockNavigation = { navigate: jest.fn(), getState: () => ({ routeNames: [] }) };
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
+// The row's navigator (the harness's) has no settlement guide of its own.
+let navigation: NavigationSpies;
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const room: ChatRoomRecord = {
@@ -25,7 +26,7 @@ const tip = (tipPrice: number): ChatMessageRecord => ({
 });
 
 function draw(message: ChatMessageRecord, viewer: string) {
-  return render(
+  const view = renderScreen(() => (
     <MessageRow
       message={message}
       dateLine={null}
@@ -34,8 +35,10 @@ function draw(message: ChatMessageRecord, viewer: string) {
       latestRoom={room}
       onShowMedia={jest.fn()}
       onPin={jest.fn()}
-    />,
-  );
+    />
+  ));
+  navigation = view.navigation;
+  return view;
 }
 
 describe('tip cards in the message list', () => {
@@ -53,7 +56,7 @@ describe('tip cards in the message list', () => {
     expect(screen.getByText('커피 한 잔의 여유를 전해요!')).toBeTruthy();
     expect(screen.getByText(/5,889원이 예약 정산금과 함께 입금됩니다/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('chat-tip-guide-open'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('PetSitterChatViewStack', {
+    expect(navigation.navigate).toHaveBeenCalledWith('PetSitterChatViewStack', {
       screen: 'PetSitterTipCalculationGuide',
       params: undefined,
     });

@@ -1,29 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { spyOnRoute } from '@/core/api/__testing__/routeSpy';
-import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
+import { createTestQueryClient } from '@/core/query/client';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { renderOpener } from '@/testing/renderOpener';
+import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
 
 import { ChatPinListView } from './ChatPinListView';
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  getState: () => ({ routeNames: [] }),
-};
-const mockParams: Record<string, unknown> = {};
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
+let navigation: NavigationSpies;
+const routeParams: Record<string, unknown> = {};
 
-  // The header's back control goes back through the navigation it is drawn in.
-  NavigationContext: jest
-    .requireActual<typeof import('react')>('react')
-    .createContext({ goBack: () => mockNavigation.goBack() }),
-}));
+/** The list in a real navigation container: the header's back control goes back through it. */
+function renderList() {
+  navigation = renderScreen(ChatPinListView, {
+    params: { ...routeParams },
+    queryClient: createTestQueryClient(),
+  }).navigation;
+}
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/utils/errorText', () => ({ alertError: jest.fn() }));
 jest.mock('@/ui/common/CustomSafeAreaView', () => ({
@@ -52,7 +48,7 @@ const pinned = {
 describe('the pinned messages', () => {
   beforeEach(() => {
     jest.clearAllMocks();
-    Object.assign(mockParams, {
+    Object.assign(routeParams, {
       chatRoomId: 'room1',
       username: '보리맘',
       returnSignal: renderOpener(openerTold),
@@ -61,13 +57,13 @@ describe('the pinned messages', () => {
 
   it('goes back when the list cannot be read', async () => {
     spyOnRoute('getPinPetSitter').mockRejectedValue(new Error('offline'));
-    render(withTestQueryClient(<ChatPinListView />));
+    renderList();
     await act(async () => {
       for (let i = 0; i < 10; i += 1) await Promise.resolve();
     });
     const [, onConfirm] = (alertError as jest.Mock).mock.calls[0] as [unknown, () => void];
     onConfirm();
-    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 
   it.each([
@@ -79,7 +75,7 @@ describe('the pinned messages', () => {
       data: [pinned],
     });
     const unpin = spyOnRoute('deletePinByPetSitter').mockResolvedValue({ status });
-    render(withTestQueryClient(<ChatPinListView />));
+    renderList();
     await act(async () => {
       for (let i = 0; i < 10; i += 1) await Promise.resolve();
     });

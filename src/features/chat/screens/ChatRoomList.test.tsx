@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type React from 'react';
 
-import { recordRequests } from '@/core/api/__testing__/recorder';
 import type { AuthToken } from '@/core/api/types';
 import { getDeviceToken } from '@/core/device';
-import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { createTestQueryClient } from '@/core/query/client';
 import { unreadKeys, writeChatCount, type BadgeMode, type UnreadBadges } from '@/core/realtime';
 import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
+import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
 
 import { PetSitterChatMain, TrainerChatMain, UserChatMain } from './ChatRoomList';
 
@@ -17,14 +15,7 @@ jest.mock('@/core/device', () => ({
   getDeviceToken: jest.fn(async () => undefined),
 }));
 
-const mockNavigation = { navigate: jest.fn() };
-let mockFocus: (() => void | (() => void)) | null = null;
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => mockNavigation,
-  useFocusEffect: (effect: () => void | (() => void)) => {
-    mockFocus = effect;
-  },
-}));
+let navigation: NavigationSpies;
 
 const room = (id: string, minute: number | null, counts: object = {}) => ({
   _id: id,
@@ -54,25 +45,26 @@ function mount(
   View: React.ComponentType,
   answer: (hidden: boolean) => { status?: number; data?: unknown },
 ) {
-  const requests = recordRequests((config) => answer((config.url ?? '').includes('is_hidden=1')));
   const stores = new RootStore();
   stores.common.updateToken({ accessToken: 't', account: { _id: 'acc1' } } as unknown as AuthToken);
   const queryClient = createTestQueryClient();
   // The mode navigator that keeps the badges in the cache is not drawn here.
   queryClient.setQueryDefaults(unreadKeys.badges.all, { gcTime: Infinity });
-  render(
-    <StoreProvider value={stores}>{withTestQueryClient(<View />, queryClient)}</StoreProvider>,
-  );
+  // The list takes the focus as it opens, in a real navigation container.
+  const view = renderScreen(View, {
+    root: stores,
+    queryClient,
+    responder: (config) => answer((config.url ?? '').includes('is_hidden=1')),
+  });
+  const requests = view.requests;
+  navigation = view.navigation;
   /** The chat count the mode's badges hold for the signed-in account. */
   const chatBadge = (mode: BadgeMode) =>
     queryClient.getQueryData<UnreadBadges>(unreadKeys.badges(mode, 'acc1'))?.chat;
   return { stores, requests, queryClient, chatBadge };
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  mockFocus = null;
-});
+beforeEach(() => jest.clearAllMocks());
 
 describe('the chat tabs', () => {
   it('orders the rooms by their last message, puts a room without one last, and sums the unread counts into the badge', async () => {
@@ -85,7 +77,6 @@ describe('the chat tabs', () => {
             room('new', 5, { userUnreadCount: 3 }),
           ],
     }));
-    act(() => void mockFocus?.());
     await flush();
     const rows = screen.getAllByTestId(/^chat-room-row-/).map((row) => row.props.testID);
     expect(rows).toEqual(['chat-room-row-new', 'chat-room-row-old', 'chat-room-row-empty']);
@@ -106,7 +97,6 @@ describe('the chat tabs', () => {
     const { stores, chatBadge } = mount(PetSitterChatMain, () =>
       fail ? { status: 500 } : { data: [room('a', 1, { petSitterUnreadCount: 120 })] },
     );
-    act(() => void mockFocus?.());
     await flush();
     expect(screen.getByTestId('chat-room-unread-a')).toHaveTextContent('+99');
     expect(chatBadge('petsitter')).toBe(120);
@@ -126,7 +116,6 @@ describe('the chat tabs', () => {
     async (_case, failure) => {
       let failing = true;
       mount(UserChatMain, () => (failing ? failure : { data: [room('a', 1)] }));
-      act(() => void mockFocus?.());
       await flush();
       expect(screen.getByText('정보를 불러오지 못했어요.')).toBeTruthy();
       expect(screen.queryByTestId('chat-rooms-empty')).toBeNull();
@@ -141,7 +130,6 @@ describe('the chat tabs', () => {
   it('draws the empty state when there are no rooms, and the badge goes to 0', async () => {
     const { queryClient, chatBadge } = mount(UserChatMain, () => ({ data: [] }));
     writeChatCount(queryClient, 'user', 'acc1', 4);
-    act(() => void mockFocus?.());
     await flush();
     expect(screen.getByTestId('chat-rooms-empty')).toHaveTextContent(/메시지가 없습니다/);
     expect(chatBadge('user')).toBe(0);
@@ -149,10 +137,9 @@ describe('the chat tabs', () => {
 
   it('opens a room in the stack of the mode', async () => {
     mount(PetSitterChatMain, () => ({ data: [room('a', 1)] }));
-    act(() => void mockFocus?.());
     await flush();
     fireEvent.press(screen.getByTestId('chat-room-row-a'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('PetSitterChatViewStack', {
+    expect(navigation.navigate).toHaveBeenCalledWith('PetSitterChatViewStack', {
       screen: 'PetSitterChatView',
       params: { chatRoomId: 'a' },
     });

@@ -1,18 +1,17 @@
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { recordRequests } from '@/core/api/__testing__/recorder';
+import { recordRequests, type RecordedRequest } from '@/core/api/__testing__/recorder';
 import { openPhotoLibrary, openVideoLibrary, takePhoto, takeVideo } from '@/core/media';
 import { createTestQueryClient } from '@/core/query';
-import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
 import { saveChatMessageToAsyncStorage } from '@/core/utils/drafts';
 import { ALERT_ERROR_TEXTS, ERROR_ALERT_DELAY_MS } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { channelIORecorder } from '@/platform/channelIO';
+import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
 
 import { TrainerChatView, UserChatView } from './ChatRoomView';
 
@@ -52,14 +51,7 @@ jest.mock('@/core/media', () => ({
   })),
 }));
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: { chatRoomId: 'room1' } }),
-  // The sheets look for a navigator to close on the browser's back; the view has none here.
-  NavigationContext: jest.requireActual<typeof import('react')>('react').createContext(undefined),
-}));
+let navigation: NavigationSpies;
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
@@ -103,7 +95,7 @@ interface Setup {
 let queryClient: QueryClient;
 
 async function open(View: React.ComponentType, setup: Setup = {}) {
-  const requests = recordRequests((config) => {
+  const responder = (config: { method?: string; url?: string; data?: unknown }) => {
     const url = config.url ?? '';
     if (config.method === 'post' && url.includes('/chatmessages')) {
       return (
@@ -116,7 +108,7 @@ async function open(View: React.ComponentType, setup: Setup = {}) {
       return { data: setup.page ?? [message('a', 1, 'petSitter')] };
     if (url.startsWith('/chatrooms/room1')) return { data: setup.room ?? ROOM };
     return {};
-  });
+  };
   const stores = new RootStore();
   if (setup.signedIn) {
     stores.common.updateToken({
@@ -126,16 +118,17 @@ async function open(View: React.ComponentType, setup: Setup = {}) {
     });
   }
   queryClient = createTestQueryClient();
-  render(
-    withTestQueryClient(
-      <StoreProvider value={stores}>
-        <View />
-      </StoreProvider>,
-      queryClient,
-    ),
-  );
+  // Opened from the room list, so the view can go back.
+  const view = renderScreen(View, {
+    params: { chatRoomId: 'room1' },
+    below: 'ChatRooms',
+    root: stores,
+    queryClient,
+    responder,
+  });
+  navigation = view.navigation;
   await flush();
-  return requests;
+  return view;
 }
 
 /** A push of the room's socket, with the redraws it brings. */
@@ -163,7 +156,7 @@ async function pressSend() {
   await flush();
 }
 
-const posts = (requests: ReturnType<typeof recordRequests>) =>
+const posts = (requests: { requests: RecordedRequest[] }) =>
   requests.requests.filter((entry) => entry.method === 'POST').map((entry) => entry.body);
 
 beforeEach(() => {
@@ -472,14 +465,12 @@ describe('the room view', () => {
 
   it('leaves the view after the alert when the opening load fails', async () => {
     jest.useFakeTimers();
-    recordRequests(() => ({ status: 500 }));
-    render(
-      withTestQueryClient(
-        <StoreProvider value={new RootStore()}>
-          <UserChatView />
-        </StoreProvider>,
-      ),
-    );
+    navigation = renderScreen(UserChatView, {
+      params: { chatRoomId: 'room1' },
+      below: 'ChatRooms',
+      responder: () => ({ status: 500 }),
+      queryClient: createTestQueryClient(),
+    }).navigation;
     // The failure alert comes once the room's and the messages' loads have both settled.
     await act(async () => {
       for (let i = 0; i < 100 && alertMock.mock.calls.length === 0; i += 1) await Promise.resolve();
@@ -488,6 +479,6 @@ describe('the room view', () => {
     const buttons = alertMock.mock.calls.at(-1)?.[2];
     act(() => buttons?.[0]?.onPress?.());
     act(() => jest.advanceTimersByTime(600));
-    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 });

@@ -1,54 +1,38 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { recordRequests } from '@/core/api/__testing__/recorder';
-import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
-import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
+import type { Responder } from '@/core/api/__testing__/recorder';
+import { createTestQueryClient } from '@/core/query/client';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { AnswerView } from './AnswerView';
 
-let mockRouteParams: Record<string, string> = {};
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn(), addListener: () => () => {} }),
-  useRoute: () => ({ key: 'a', name: 'A', params: mockRouteParams }),
-}));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 667 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function renderView(sectionKey: 'problem' | 'lifestyle2') {
-  render(
-    withTestQueryClient(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <StoreProvider value={new RootStore()}>
-          <AnswerView sectionKey={sectionKey} />
-        </StoreProvider>
-      </SafeAreaProvider>,
-    ),
-  );
+function renderView(
+  sectionKey: 'problem' | 'lifestyle2',
+  params: Record<string, string>,
+  responder: Responder,
+) {
+  renderScreen(() => <AnswerView sectionKey={sectionKey} />, {
+    name: 'A',
+    params,
+    responder,
+    queryClient: createTestQueryClient(),
+  });
 }
 
 describe('the answer views', () => {
-  let recorder: ReturnType<typeof recordRequests>;
-  afterEach(() => recorder.restore());
-
   it('show the trainer the booking-time text as the first answer, no media question and no answer-again', async () => {
-    recorder = recordRequests(() => ({
+    const responder: Responder = () => ({
       data: {
         _id: 'tb1',
         consultCard: {
           contents: [{ title: '예약단계 상담 내용', descriptions: ['벨 소리에 짖어요'] }],
         },
       },
-    }));
-    mockRouteParams = { mode: 'trainer', trainingBookingId: 'tb1' };
-    renderView('problem');
+    });
+    renderView('problem', { mode: 'trainer', trainingBookingId: 'tb1' }, responder);
     expect(await screen.findByText('벨 소리에 짖어요')).toBeTruthy();
     expect(screen.queryByTestId('consult-answer-view-4')).toBeNull();
     expect(screen.queryByTestId('answer-again')).toBeNull();
@@ -56,7 +40,7 @@ describe('the answer views', () => {
 
   it('say a failed read failed and read again on "다시 시도"; the owner may answer again', async () => {
     let fail = true;
-    recorder = recordRequests(() =>
+    const responder: Responder = () =>
       fail
         ? { status: 500, data: {} }
         : {
@@ -71,10 +55,8 @@ describe('the answer views', () => {
                 ],
               },
             },
-          },
-    );
-    mockRouteParams = { mode: 'user', petId: 'pet1' };
-    renderView('lifestyle2');
+          };
+    renderView('lifestyle2', { mode: 'user', petId: 'pet1' }, responder);
     const retry = await screen.findByText('다시 시도');
     fail = false;
     fireEvent.press(retry);

@@ -1,30 +1,20 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { recordRequests } from '@/core/api/__testing__/recorder';
-import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
-import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
+import type { RecordedRequest, Responder } from '@/core/api/__testing__/recorder';
+import { createTestQueryClient } from '@/core/query/client';
 import { showAlert, type AlertButton } from '@/platform/alert';
+import { renderScreen, testToken, type NavigationSpies } from '@/testing/renderScreen';
 
 import { consultCardStore } from '../store';
 
 import { Questionnaire } from './Questionnaire';
 
-const mockGoBack = jest.fn();
-let mockRouteParams: Record<string, string> = {};
+let recorder: { requests: RecordedRequest[] };
+let routeParams: Record<string, string> = {};
+let responder: Responder = () => ({});
+let navigation: NavigationSpies;
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn(), addListener: () => () => {} }),
-  useRoute: () => ({ key: 'q', name: 'Q', params: mockRouteParams }),
-}));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 667 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const alerts = () => jest.mocked(showAlert).mock.calls;
 const lastAlert = () => alerts()[alerts().length - 1];
@@ -37,41 +27,31 @@ function pressAlert(text: string) {
 }
 
 function renderForm(sectionKey: 'lifestyle2' | 'problem' | 'environments') {
-  const store = new RootStore();
-  store.common.updateToken({
-    accessToken: 'a',
-    refreshToken: 'r',
-    account: { _id: 'acc1', type: 'user', username: '김지은' },
+  const view = renderScreen(() => <Questionnaire sectionKey={sectionKey} />, {
+    name: 'Q',
+    params: routeParams,
+    signedIn: testToken('acc1'),
+    responder,
+    queryClient: createTestQueryClient(),
   });
-  return render(
-    withTestQueryClient(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <StoreProvider value={store}>
-          <Questionnaire sectionKey={sectionKey} />
-        </StoreProvider>
-      </SafeAreaProvider>,
-    ),
-  );
+  recorder = view;
+  navigation = view.navigation;
+  return view;
 }
 
 const next = () => fireEvent.press(screen.getByTestId('consult-next'));
 const choose = (text: string) => fireEvent.press(screen.getByText(text));
 
 describe('the questionnaire frame', () => {
-  let recorder: ReturnType<typeof recordRequests>;
-  afterEach(() => {
-    recorder.restore();
-    jest.clearAllMocks();
-  });
+  afterEach(() => jest.clearAllMocks());
 
   it('keeps the form as the user left it after a failed save, sends the same list again, and refreshes after each attempt', async () => {
     let fail = true;
-    recorder = recordRequests(() =>
+    responder = () =>
       fail
         ? { status: 400, data: { errors: [{ message: '잠시 후 다시 시도해주세요' }] } }
-        : { data: { _id: 'pet1' } },
-    );
-    mockRouteParams = { petId: 'pet1' };
+        : { data: { _id: 'pet1' } };
+    routeParams = { petId: 'pet1' };
     const refreshes = () => consultCardStore.lifestyleTwoRevision;
     const before = refreshes();
     renderForm('lifestyle2');
@@ -102,7 +82,7 @@ describe('the questionnaire frame', () => {
     pressAlert('예');
     await waitFor(() => expect(lastAlert()[1]).toBe('잠시 후 다시 시도해주세요'));
     await waitFor(() => expect(refreshes()).toBe(before + 1));
-    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
 
     // Back on question 1 the typed "기타" is still chosen with its text.
     for (let step = 7; step > 1; step -= 1) fireEvent.press(screen.getByTestId('consult-previous'));
@@ -125,19 +105,19 @@ describe('the questionnaire frame', () => {
     // Only "확인" of the success alert leaves, and the alert cannot be dismissed otherwise.
     expect(lastAlert()[3]).toEqual({ cancelable: false });
     pressAlert('확인');
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('asks before leaving half-way; "아니요" keeps the step and its answer, "예" leaves without saving', async () => {
-    recorder = recordRequests(() => ({
+    responder = () => ({
       data: {
         _id: 'tb1',
         consultCard: {
           contents: [{ title: '예약단계 상담 내용', descriptions: ['벨 소리에 짖어요'] }],
         },
       },
-    }));
-    mockRouteParams = { trainingBookingId: 'tb1' };
+    });
+    routeParams = { trainingBookingId: 'tb1' };
     renderForm('problem');
     expect((await screen.findByTestId('consult-answer-1')).props.value).toBe('벨 소리에 짖어요');
     next();
@@ -151,21 +131,21 @@ describe('the questionnaire frame', () => {
     expect(screen.getByTestId('consult-answer-2').props.value).toBe('1살 무렵');
     fireEvent.press(screen.getByTestId('consult-close'));
     pressAlert('예');
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(recorder.requests.filter((request) => request.method === 'PUT')).toHaveLength(0);
   });
 
   it('starts empty and asks nothing when answering again', () => {
-    recorder = recordRequests(() => ({ data: {} }));
-    mockRouteParams = { trainingBookingId: 'tb1', writeType: 'initial' };
+    responder = () => ({ data: {} });
+    routeParams = { trainingBookingId: 'tb1', writeType: 'initial' };
     renderForm('problem');
     expect(screen.getByTestId('consult-answer-1').props.value).toBe('');
     expect(recorder.requests).toHaveLength(0);
   });
 
   it('sends nothing for a pet questionnaire opened without its pet, and says so', async () => {
-    recorder = recordRequests(() => ({ data: { _id: 'pet1' } }));
-    mockRouteParams = {};
+    responder = () => ({ data: { _id: 'pet1' } });
+    routeParams = {};
     renderForm('environments');
     const texts: Record<number, string> = { 1: '펫샵', 2: '2인 가구', 4: '없어요', 5: '없어요' };
     for (let step = 1; step <= 5; step += 1) {

@@ -1,28 +1,18 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordRequests } from '@/core/api/__testing__/recorder';
-import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
-import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
+import type { Responder } from '@/core/api/__testing__/recorder';
+import { createTestQueryClient } from '@/core/query/client';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert, type AlertButton } from '@/platform/alert';
+import { renderScreen, testToken } from '@/testing/renderScreen';
 
 import { TrainingUserBookingDetail } from './TrainingUserBookingDetail';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn(), addListener: () => () => {} }),
-  useRoute: () => ({ key: 'd', name: 'TrainingUserBookingDetail', params: { bookingId: 'tb1' } }),
+jest.mock('@/navigation/navigationService', () => ({
+  ...jest.requireActual('@/navigation/navigationService'),
+  navigate: jest.fn(),
 }));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 667 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const BOOKING = {
   _id: 'tb1',
@@ -35,35 +25,22 @@ const BOOKING = {
   consultCard: { contents: [] },
 };
 
-function renderDetail() {
-  const store = new RootStore();
-  store.common.updateToken({
-    accessToken: 'a',
-    refreshToken: 'r',
-    account: { _id: 'acc1', type: 'user', username: '김지은' },
+function renderDetail(responder: Responder) {
+  return renderScreen(TrainingUserBookingDetail, {
+    name: 'TrainingUserBookingDetail',
+    params: { bookingId: 'tb1' },
+    signedIn: testToken('acc1'),
+    queryClient: createTestQueryClient(),
+    responder,
   });
-  render(
-    withTestQueryClient(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <StoreProvider value={store}>
-          <TrainingUserBookingDetail />
-        </StoreProvider>
-      </SafeAreaProvider>,
-    ),
-  );
 }
 
 describe('TrainingUserBookingDetail', () => {
-  let recorder: ReturnType<typeof recordRequests>;
-  afterEach(() => {
-    recorder.restore();
-    jest.clearAllMocks();
-  });
+  afterEach(() => jest.clearAllMocks());
 
   it('offers a retry when the booking cannot be read, and shows it once it can', async () => {
     let fail = true;
-    recorder = recordRequests(() => (fail ? { status: 500, data: {} } : { data: BOOKING }));
-    renderDetail();
+    const recorder = renderDetail(() => (fail ? { status: 500, data: {} } : { data: BOOKING }));
     fireEvent.press(await screen.findByText('다시 시도'));
     fail = false;
     fireEvent.press(await screen.findByText('다시 시도'));
@@ -74,10 +51,9 @@ describe('TrainingUserBookingDetail', () => {
 
   it('opens the room with the trainer, and says so when there is none', async () => {
     let rooms: unknown[] = [{ _id: 'room1' }];
-    recorder = recordRequests((config) =>
+    const recorder = renderDetail((config) =>
       config.url?.includes('chatrooms') ? { data: rooms } : { data: BOOKING },
     );
-    renderDetail();
     fireEvent.press(await screen.findByTestId('training-chat'));
     await waitFor(() =>
       expect(navigate).toHaveBeenCalledWith('UserChatViewStack', {
@@ -95,7 +71,7 @@ describe('TrainingUserBookingDetail', () => {
 
   it('takes back a request not paid yet after asking, and shows what the service made of it', async () => {
     let status = 2;
-    recorder = recordRequests((config) => {
+    const recorder = renderDetail((config) => {
       // As the service: an estimate only for a request or a waiting training.
       if (config.url?.includes('refund'))
         return status === 2 ? { data: { refundPrice: 0 } } : { status: 400, data: {} };
@@ -105,7 +81,6 @@ describe('TrainingUserBookingDetail', () => {
       }
       return { data: { ...BOOKING, statusCode: status } };
     });
-    renderDetail();
     expect(await screen.findByText('결제 예정 금액')).toBeTruthy();
     // Nothing was charged: no refund to estimate.
     expect(screen.queryByTestId('training-refund')).toBeNull();
@@ -133,8 +108,7 @@ describe('TrainingUserBookingDetail', () => {
   });
 
   it('offers paying again and letting go of a training whose card was refused, and says it is unpaid', async () => {
-    recorder = recordRequests(() => ({ data: { ...BOOKING, statusCode: 21 } }));
-    renderDetail();
+    renderDetail(() => ({ data: { ...BOOKING, statusCode: 21 } }));
     expect(await screen.findByText('결제 예정 금액')).toBeTruthy();
     expect(screen.getByTestId('training-booking-status')).toHaveTextContent('결제 실패');
     expect(screen.getByTestId('training-unpaid-note')).toHaveTextContent(/아직 결제되지 않았어요/);

@@ -1,32 +1,34 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
-import type { RecordedAnswer } from '@/core/api/__testing__/recorder';
-import { mountWithAnswers, pressAlert } from '@/core/query/__testing__/mountWithAnswers';
+import type { RecordedAnswer, RecordedRequest } from '@/core/api/__testing__/recorder';
+import { flush } from '@/core/query/__testing__/mountScreen';
+import { pressAlert } from '@/core/query/__testing__/mountWithAnswers';
+import { createTestQueryClient } from '@/core/query/client';
 import { showAlert } from '@/platform/alert';
+import { renderScreen, testToken, type NavigationSpies } from '@/testing/renderScreen';
 
 import { UserGroomingQna } from './UserGroomingQna';
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  addListener: jest.fn(() => () => undefined),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: { groomingShopId: 'shop-1' } }),
-}));
-
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
 const press = (text: string) => pressAlert(alertMock, text);
 
+let navigation: NavigationSpies;
+
 async function mount(answers: RecordedAnswer[]) {
-  return (await mountWithAnswers(<UserGroomingQna />, answers)).sent;
+  const view = renderScreen(UserGroomingQna, {
+    params: { groomingShopId: 'shop-1' },
+    signedIn: testToken('user-1'),
+    responder: answers,
+    queryClient: createTestQueryClient(),
+  });
+  navigation = view.navigation;
+  await flush();
+  return (method: string): RecordedRequest[] =>
+    view.requests.filter((request) => request.method === method);
 }
 
 const posts = (sent: (method: string) => { body: unknown }[]) => sent('POST');
@@ -56,7 +58,7 @@ describe('asking a shop a question', () => {
     ]);
     expect(alertMock.mock.calls.at(-1)?.[1]).toBe('성공적으로 등록되었습니다');
     await press('확인');
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the text after a failed post, so the user can post again', async () => {
@@ -68,6 +70,6 @@ describe('asking a shop a question', () => {
     await press('예');
     expect(posts(recorder)).toHaveLength(1);
     expect(screen.getByTestId('grooming-qna-input').props.value).toBe('주차 가능한가요?');
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
-import { mountWithAnswers } from '@/core/query/__testing__/mountWithAnswers';
+import { flush } from '@/core/query/__testing__/mountScreen';
+import { createTestQueryClient } from '@/core/query/client';
 import { navigate } from '@/navigation/navigationService';
+import { renderScreen, testToken } from '@/testing/renderScreen';
 
 import { UserGroomingQnaAnswer } from './UserGroomingQnaAnswer';
 
@@ -10,17 +11,6 @@ jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/Fa
 jest.mock('@/navigation/navigationService', () => ({
   ...jest.requireActual('@/navigation/navigationService'),
   navigate: jest.fn(() => true),
-}));
-
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  addListener: jest.fn(() => () => undefined),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: { groomingShopQnaId: 'q1' } }),
 }));
 
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
@@ -41,15 +31,22 @@ afterEach(() => jest.useRealTimers());
 
 describe('the answer screen', () => {
   it('closes itself and opens the shop list after it has gone, once however often pressed', async () => {
-    const mounted = await mountWithAnswers(<UserGroomingQnaAnswer />, [ANSWERED]);
-    expect(mounted.sent('GET').map((request) => request.url)).toEqual([
+    const view = renderScreen(UserGroomingQnaAnswer, {
+      params: { groomingShopQnaId: 'q1' },
+      signedIn: testToken('user-1'),
+      responder: [ANSWERED],
+      queryClient: createTestQueryClient(),
+    });
+    await flush();
+    const gets = view.requests.filter((request) => request.method === 'GET');
+    expect(gets.map((request) => request.url)).toEqual([
       expect.stringMatching(/\/groomingshopqnas\/q1$/),
     ]);
     expect(await screen.findByText('네, 가능합니다!')).toBeTruthy();
     jest.useFakeTimers();
     fireEvent.press(screen.getByText('예약하러 가기'));
     fireEvent.press(screen.getByText('예약하러 가기'));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigateMock).not.toHaveBeenCalled();
     // Going back unmounts the screen before the list opens.
     screen.unmount();

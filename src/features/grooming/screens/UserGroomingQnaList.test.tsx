@@ -1,21 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import type { RecordedAnswer } from '@/core/api/__testing__/recorder';
 import { flush } from '@/core/query/__testing__/mountScreen';
-import { mountWithAnswers } from '@/core/query/__testing__/mountWithAnswers';
+import { createTestQueryClient } from '@/core/query/client';
+import { renderScreen, testToken } from '@/testing/renderScreen';
 
 import { UserGroomingQnaList } from './UserGroomingQnaList';
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
-  useRoute: () => ({ params: { groomingShopId: 'shop-1' } }),
-  // As on a device: the focus callback runs again whenever the callback given changes.
-  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
-}));
 
 const question = {
   _id: 'q1',
@@ -26,11 +19,15 @@ const question = {
 };
 
 async function mount(answers: RecordedAnswer[]) {
-  const { sent } = await mountWithAnswers(<UserGroomingQnaList />, answers, {
-    fallback: { data: [question] },
-    settle: 6,
+  // A real navigation container: the focus callback runs again whenever the callback given changes.
+  const view = renderScreen(UserGroomingQnaList, {
+    params: { groomingShopId: 'shop-1' },
+    signedIn: testToken('user-1'),
+    queryClient: createTestQueryClient(),
+    responder: () => answers.shift() ?? { data: [question] },
   });
-  return () => sent('GET').length;
+  for (let round = 0; round < 6; round += 1) await flush();
+  return () => view.requests.filter((request) => request.method === 'GET').length;
 }
 
 describe('the shop’s Q&A board', () => {

@@ -1,19 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { flush } from '@/core/query/__testing__/mountScreen';
-import { mountWithAnswers } from '@/core/query/__testing__/mountWithAnswers';
+import { createTestQueryClient } from '@/core/query/client';
+import { renderScreen, testToken } from '@/testing/renderScreen';
 
 import { REVIEW_PAGE_SIZE } from '../queries';
 
 import { UserGroomingReviews } from './UserGroomingReviews';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
-  useRoute: () => ({ params: { groomingShopId: 'shop-1', userId: 'user-1' } }),
-}));
 
 const review = (n: number) => ({
   _id: `r-${n}`,
@@ -25,12 +20,16 @@ const page = (from: number, count: number) =>
 
 describe('every review of a shop', () => {
   it('asks for the next page at the end of the list, and for none after a short page', async () => {
-    const { sent } = await mountWithAnswers(
-      <UserGroomingReviews />,
-      [{ data: page(1, REVIEW_PAGE_SIZE) }, { data: page(REVIEW_PAGE_SIZE + 1, 3) }],
-      { fallback: { data: [] }, settle: 4 },
-    );
-    const asked = () => sent('GET').map((request) => request.url);
+    const answers = [{ data: page(1, REVIEW_PAGE_SIZE) }, { data: page(REVIEW_PAGE_SIZE + 1, 3) }];
+    const view = renderScreen(UserGroomingReviews, {
+      params: { groomingShopId: 'shop-1', userId: 'user-1' },
+      signedIn: testToken('user-1'),
+      queryClient: createTestQueryClient(),
+      responder: () => answers.shift() ?? { data: [] },
+    });
+    for (let round = 0; round < 4; round += 1) await flush();
+    const asked = () =>
+      view.requests.filter((request) => request.method === 'GET').map((request) => request.url);
     expect(asked()).toEqual([`/groomingshops/shop-1/reviews?page=1&limit=${REVIEW_PAGE_SIZE}`]);
     const list = () => screen.getByTestId('grooming-reviews-list');
     fireEvent(list(), 'endReached');

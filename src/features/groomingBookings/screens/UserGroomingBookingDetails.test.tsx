@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { GROOMING_BOOKING_STATUS_TYPE as S } from '@/contract/codes';
-import { recordRequests } from '@/core/api/__testing__/recorder';
-import { flush, mountScreen } from '@/core/query/__testing__/mountScreen';
+import { flush } from '@/core/query/__testing__/mountScreen';
+import { createTestQueryClient } from '@/core/query/client';
 import { alertError } from '@/core/utils/errorText';
+import { renderScreen, testToken, type NavigationSpies } from '@/testing/renderScreen';
 
 import { UserGroomingBookingDetails } from './UserGroomingBookingDetails';
 
@@ -14,16 +14,7 @@ jest.mock('@/core/utils/errorText', () => ({
   ...jest.requireActual('@/core/utils/errorText'),
   alertError: jest.fn(),
 }));
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({
-    navigate: mockNavigate,
-    goBack: jest.fn(),
-    addListener: () => () => undefined,
-  }),
-  useRoute: () => ({ params: { groomingBookingId: 'g1' } }),
-}));
+let navigation: NavigationSpies;
 
 const booking = (fields: Record<string, unknown>) => ({
   _id: 'g1',
@@ -42,21 +33,26 @@ async function open(
   refund: unknown = {},
   liveCheck: Answer = { data: { _id: 'g1', groomer: {} } },
 ) {
-  const recorder = recordRequests((config) => {
-    const path = (config.url ?? '').split('?')[0];
-    if (path === '/groomingbookings/g1') return { data: record };
-    if (path === '/groomingbookings/g1/refund') return { data: refund };
-    if (path === '/bookings/g1/livecard') return liveCheck;
-    return { status: 501, data: { errors: [{ message: '아직 준비 중인 기능입니다.' }] } };
+  const recorder = renderScreen(UserGroomingBookingDetails, {
+    params: { groomingBookingId: 'g1' },
+    signedIn: testToken('u1'),
+    queryClient: createTestQueryClient(),
+    responder: (config) => {
+      const path = (config.url ?? '').split('?')[0];
+      if (path === '/groomingbookings/g1') return { data: record };
+      if (path === '/groomingbookings/g1/refund') return { data: refund };
+      if (path === '/bookings/g1/livecard') return liveCheck;
+      return { status: 501, data: { errors: [{ message: '아직 준비 중인 기능입니다.' }] } };
+    },
   });
-  await mountScreen(<UserGroomingBookingDetails />, { _id: 'u1', type: 'user' });
+  navigation = recorder.navigation;
+  await flush();
   await flush();
   return recorder;
 }
 
 describe('the grooming booking detail', () => {
   beforeEach(() => {
-    mockNavigate.mockClear();
     (alertError as jest.Mock).mockClear();
   });
 
@@ -68,7 +64,7 @@ describe('the grooming booking detail', () => {
     await open(booking({ statusCode, live }));
     await act(async () => fireEvent.press(screen.getByTestId('grooming-status-button')));
     await flush();
-    expect(mockNavigate).toHaveBeenCalledWith(route, { groomingBookingId: 'g1' });
+    expect(navigation.navigate).toHaveBeenCalledWith(route, { groomingBookingId: 'g1' });
   });
 
   it.each<[string, Answer, boolean]>([
@@ -86,10 +82,9 @@ describe('the grooming booking detail', () => {
       await act(async () => fireEvent.press(screen.getByTestId('grooming-status-button')));
       await flush();
       expect(recorder.requests.some((call) => call.url === '/bookings/g1/livecard')).toBe(true);
-      recorder.restore();
-      expect(mockNavigate.mock.calls.some(([route]) => route === 'UserGroomingLiveStreaming')).toBe(
-        opens,
-      );
+      expect(
+        navigation.navigate.mock.calls.some(([route]) => route === 'UserGroomingLiveStreaming'),
+      ).toBe(opens);
       expect(alertError).toHaveBeenCalledTimes(answer.status === 400 ? 1 : 0);
     },
   );
@@ -140,7 +135,6 @@ describe('the grooming booking detail', () => {
       expect(recorder.requests.some((call) => call.url === '/groomingbookings/g1/refund')).toBe(
         true,
       );
-      recorder.restore();
       expect(screen.getByText(/아직 결제되지 않은 예약으로, 수수료 없이 취소됩니다/)).toBeTruthy();
       expect(screen.queryByTestId('grooming-refund-text')).toBeNull();
     },

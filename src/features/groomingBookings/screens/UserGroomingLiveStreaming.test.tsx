@@ -1,26 +1,25 @@
 import { act, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { GROOMING_BOOKING_STATUS_TYPE as S } from '@/contract/codes';
 import { SOCKET_EVENTS } from '@/contract/events';
-import { mountScreen, flush } from '@/core/query/__testing__/mountScreen';
+import { flush } from '@/core/query/__testing__/mountScreen';
+import { createTestQueryClient } from '@/core/query/client';
 import { fakeRealtime } from '@/core/realtime/testing';
 import { showAlert } from '@/platform/alert';
+import { renderScreen, testToken } from '@/testing/renderScreen';
 
 import { UserGroomingLiveStreaming } from './UserGroomingLiveStreaming';
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({
-    navigate: jest.fn(),
-    goBack: mockGoBack,
-    addListener: () => () => undefined,
-  }),
-  useRoute: () => ({ params: { groomingBookingId: 'g1' } }),
-}));
+async function open() {
+  renderScreen(UserGroomingLiveStreaming, {
+    params: { groomingBookingId: 'g1' },
+    signedIn: testToken('u1'),
+    queryClient: createTestQueryClient(),
+  });
+  await flush();
+}
 const mockLive = fakeRealtime('http://service/grooming');
 jest.mock('@/core/realtime/registry', () => ({
   ...jest.requireActual('@/core/realtime/registry'),
@@ -51,7 +50,7 @@ describe('the live grooming screen', () => {
   afterEach(() => jest.useRealTimers());
 
   it('joins the booking’s room half a second after opening, follows the pushes, joins again after a reconnect and tells the end once', async () => {
-    await mountScreen(<UserGroomingLiveStreaming />, { _id: 'u1', type: 'user' });
+    await open();
     expect(joins()).toEqual([]);
     await act(async () => jest.advanceTimersByTime(500));
     await flush();
@@ -91,7 +90,7 @@ describe('the live grooming screen', () => {
   });
 
   it('shows the stopped view and no end alert when the stream stops before the grooming is over', async () => {
-    await mountScreen(<UserGroomingLiveStreaming />, { _id: 'u1', type: 'user' });
+    await open();
     await act(async () => jest.advanceTimersByTime(500));
     await push({ type: 'disconnected', groomingBooking: started });
     expect(screen.getByText('촬영이 중단되었어요!')).toBeTruthy();

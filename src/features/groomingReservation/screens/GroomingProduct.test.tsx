@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
-import React from 'react';
 
 import { flush } from '@/core/query/__testing__/mountScreen';
-import { mountWithAnswers } from '@/core/query/__testing__/mountWithAnswers';
+import { createTestQueryClient } from '@/core/query/client';
 import { showAlert } from '@/platform/alert';
+import { renderScreen, testToken } from '@/testing/renderScreen';
 
 import { groomingReservationStore } from '../store';
 
@@ -15,12 +15,8 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/ui/media/DeviceVideo', () => ({ DeviceVideo: () => null }));
 const mockNavigate = jest.fn();
 jest.mock('@/navigation/navigationService', () => ({
+  ...jest.requireActual('@/navigation/navigationService'),
   navigate: (...args: unknown[]) => mockNavigate(...args),
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
-  useRoute: () => ({ params: { groomingShopId: 'shop-1', groomingProductId: 'prod-1' } }),
 }));
 
 const option = (id: string, title: string, price: number) => ({ _id: id, title, price });
@@ -57,10 +53,15 @@ function answer(config: InternalAxiosRequestConfig) {
 }
 
 async function mount() {
-  const mounted = await mountWithAnswers(<GroomingProduct />, answer, { settle: 4 });
-  const { recorder } = mounted;
+  const recorder = renderScreen(GroomingProduct, {
+    params: { groomingShopId: 'shop-1', groomingProductId: 'prod-1' },
+    signedIn: testToken('user-1'),
+    responder: answer,
+    queryClient: createTestQueryClient(),
+  });
+  for (let round = 0; round < 4; round += 1) await flush();
   return {
-    ...mounted,
+    recorder,
     searches: () =>
       recorder.requests
         .filter((request) => request.url === '/groomingprices')

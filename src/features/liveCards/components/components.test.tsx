@@ -5,20 +5,13 @@ import React from 'react';
 import ReactNativeModal from 'react-native-modal';
 
 import { toSeoul } from '@/core/date';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { LiveVideoFullScreen } from '../screens/LiveVideoFullScreen';
 
 import { LiveCardDots } from './LiveCardDots';
 import { ModalShare } from './ModalShare';
 import { TipComponent } from './TipComponent';
-
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
-let mockRouteParams: Record<string, unknown> = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockRouteParams }),
-}));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -114,8 +107,7 @@ describe('full-screen video', () => {
     'shows 75:00 played of 01:15:00, pauses at the end, then rewinds before it plays again (last report %s)',
     (_case, lastReport) => {
       jest.useFakeTimers();
-      mockRouteParams = { video: 'https://cdn/v.mp4' };
-      render(<LiveVideoFullScreen />);
+      renderScreen(LiveVideoFullScreen, { params: { video: 'https://cdn/v.mp4' } });
       const video = player();
       video.duration = 4500;
       act(() => handlers().statusChange({ status: 'readyToPlay' }));
@@ -139,8 +131,7 @@ describe('full-screen video', () => {
   );
 
   it('starts muted and the first press of the sound control turns the sound on', () => {
-    mockRouteParams = { video: 'https://cdn/v.mp4' };
-    render(<LiveVideoFullScreen />);
+    renderScreen(LiveVideoFullScreen, { params: { video: 'https://cdn/v.mp4' } });
     expect(player().muted).toBe(true);
     fireEvent.press(screen.getByTestId('live-video-sound'));
     expect(player().muted).toBe(false);

@@ -1,15 +1,13 @@
 /** The photo choice of the framed-picture share: the cropper opens on the tapped photo; only "완료" stores a square, once. */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { recordRequests } from '@/core/api/__testing__/recorder';
 import { migrateImage, uploadToGCP } from '@/core/media';
-import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
-import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
+import { createTestQueryClient } from '@/core/query/client';
+import { navigationRef } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { cropSquarePicture } from '@/platform/imageCropper';
+import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
 
 import { UserLiveCardShareInstagram } from './UserLiveCardShareInstagram';
 
@@ -19,17 +17,6 @@ jest.mock('@/core/media', () => ({
   ...jest.requireActual('@/core/media'),
   uploadToGCP: jest.fn(),
   migrateImage: jest.fn(),
-}));
-
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  addListener: jest.fn(() => () => undefined),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: { bookingId: 'b1' } }),
 }));
 
 const crop = cropSquarePicture as jest.MockedFunction<typeof cropSquarePicture>;
@@ -51,23 +38,26 @@ async function flush() {
 }
 
 /** The screen on its photos, the cropper given a 480×320 photo and a 375×500 area. */
+let view: ReturnType<typeof renderScreen>;
+let navigation: NavigationSpies;
+
 async function openCropperOn(label: string) {
-  recordRequests(() => ({
-    data: {
-      _id: 'b1',
-      type: 'walk',
-      report: '잘 걸었어요',
-      address: { state: '서울', city: '마포구' },
-      bookingLive: { walkEvents },
-    },
-  }));
-  render(
-    withTestQueryClient(
-      <StoreProvider value={new RootStore()}>
-        <UserLiveCardShareInstagram />
-      </StoreProvider>,
-    ),
-  );
+  // Opened from the live card, so Back really leaves the screen unless it is held.
+  view = renderScreen(UserLiveCardShareInstagram, {
+    params: { bookingId: 'b1' },
+    below: 'UserLiveCard',
+    queryClient: createTestQueryClient(),
+    responder: () => ({
+      data: {
+        _id: 'b1',
+        type: 'walk',
+        report: '잘 걸었어요',
+        address: { state: '서울', city: '마포구' },
+        bookingLive: { walkEvents },
+      },
+    }),
+  });
+  navigation = view.navigation;
   await flush();
   fireEvent.press(screen.getByLabelText(label));
   await flush();
@@ -99,7 +89,7 @@ it('"취소" closes the cropper back to the photos with nothing made or stored',
   expect(screen.getByLabelText('사진 1')).toBeTruthy();
   expect(crop).not.toHaveBeenCalled();
   expect(upload).not.toHaveBeenCalled();
-  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
 it('"완료" makes the chosen square a 1024-pixel picture, stores it once and opens the frames', async () => {
@@ -135,8 +125,8 @@ it('"완료" makes the chosen square a 1024-pixel picture, stores it once and op
     folder: 'instagram_share',
   });
   expect(release).toHaveBeenCalledTimes(1);
-  expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
-  expect(mockNavigation.navigate).toHaveBeenCalledWith(
+  expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  expect(navigation.navigate).toHaveBeenCalledWith(
     'UserLiveCardSelectFrame',
     expect.objectContaining({
       imageUrl: 'https://media.pomi.kr/instagram_share/crop-1.jpg',
@@ -196,7 +186,7 @@ it.each<[string, () => void, string]>([
     act(() => jest.advanceTimersByTime(500));
 
     expect(alertMock).toHaveBeenCalledWith('포미', text, expect.any(Array));
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('square-cropper')).toBeNull();
 
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, measured) => measured(480, 320));
@@ -210,24 +200,15 @@ it.each<[string, () => void, string]>([
 
 it('Back in the cropper closes the cropper, not the screen', async () => {
   await openCropperOn('사진 2');
-  const [, onBeforeRemove] = mockNavigation.addListener.mock.calls.at(-1) as unknown as [
-    string,
-    (event: { preventDefault(): void }) => void,
-  ];
-  const preventDefault = jest.fn();
-  act(() => onBeforeRemove({ preventDefault }));
+  act(() => navigationRef.goBack());
 
-  expect(preventDefault).toHaveBeenCalled();
+  // The screen held its place.
+  expect(view.currentRoute()?.name).toBe('Screen');
   expect(screen.queryByTestId('square-cropper')).toBeNull();
   expect(screen.getByLabelText('사진 2')).toBeTruthy();
 
   // On the photos, Back leaves the screen as usual.
-  const [, onLaterRemove] = mockNavigation.addListener.mock.calls.at(-1) as unknown as [
-    string,
-    (event: { preventDefault(): void }) => void,
-  ];
-  const later = jest.fn();
-  act(() => onLaterRemove({ preventDefault: later }));
-  expect(later).not.toHaveBeenCalled();
+  act(() => navigationRef.goBack());
+  expect(view.currentRoute()?.name).toBe('UserLiveCard');
   expect(crop).not.toHaveBeenCalled();
 });

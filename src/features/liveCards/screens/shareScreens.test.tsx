@@ -1,25 +1,19 @@
 /** The feed share's ask-then-check order, photo order and offered photos, and the frame step that never hands on an empty picture. */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { recordRequests, type Responder } from '@/core/api/__testing__/recorder';
-import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
-import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
+import type { Responder } from '@/core/api/__testing__/recorder';
+import { createTestQueryClient } from '@/core/query/client';
 import { showAlert } from '@/platform/alert';
+import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
 
 import { UserLiveCardSelectFrame } from './UserLiveCardSelectFrame';
 import { UserLiveCardSharePomi } from './UserLiveCardSharePomi';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
-let mockRouteParams: Record<string, unknown> = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockRouteParams }),
-}));
+let navigation: NavigationSpies;
+let routeParams: Record<string, unknown> = {};
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
@@ -35,10 +29,14 @@ function pressAlertButton(text: string) {
   act(() => buttons.find((button) => button.text === text)?.onPress?.());
 }
 
-function renderScreen(element: React.ReactElement, responder: Responder) {
-  const recorder = recordRequests(responder);
-  render(withTestQueryClient(<StoreProvider value={new RootStore()}>{element}</StoreProvider>));
-  return recorder;
+function renderShare(element: React.ReactElement, responder: Responder) {
+  const view = renderScreen(() => element, {
+    params: routeParams,
+    responder,
+    queryClient: createTestQueryClient(),
+  });
+  navigation = view.navigation;
+  return view;
 }
 
 beforeEach(() => {
@@ -58,8 +56,8 @@ describe('feed share', () => {
       : { data: { shareLiveCardExtra: {} } };
 
   it('asks first and only then says that no photo was chosen, sending nothing', async () => {
-    mockRouteParams = { bookingId: 'b1' };
-    const recorder = renderScreen(<UserLiveCardSharePomi />, responder);
+    routeParams = { bookingId: 'b1' };
+    const recorder = renderShare(<UserLiveCardSharePomi />, responder);
     await flush();
     fireEvent.press(screen.getByText('등록하기'));
     expect(alertMock).toHaveBeenLastCalledWith(
@@ -74,8 +72,8 @@ describe('feed share', () => {
   });
 
   it('sends the photos in the order chosen, once, and goes back after the thanks', async () => {
-    mockRouteParams = { bookingId: 'b1' };
-    const recorder = renderScreen(<UserLiveCardSharePomi />, responder);
+    routeParams = { bookingId: 'b1' };
+    const recorder = renderShare(<UserLiveCardSharePomi />, responder);
     await flush();
     const photos = screen.getAllByTestId('share-feed-photo');
     expect(photos).toHaveLength(3);
@@ -101,7 +99,7 @@ describe('feed share', () => {
       expect.any(Array),
     );
     pressAlertButton('확인');
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -110,8 +108,8 @@ describe('the photos a feed share offers from the booking read', () => {
     ['a card whose only picture is its main one', { mainImage: 'https://cdn/main.jpg' }, 1],
     ['a card without any picture yet', {}, 0],
   ])('%s', async (_case, record, count) => {
-    mockRouteParams = { bookingId: 'b1' };
-    renderScreen(<UserLiveCardSharePomi />, () => ({
+    routeParams = { bookingId: 'b1' };
+    renderShare(<UserLiveCardSharePomi />, () => ({
       data: { _id: 'b1', type: 'walk', bookingLive: { walkEvents: '[]' }, ...record },
     }));
     await flush();
@@ -134,8 +132,8 @@ describe('frame choice', () => {
     ['an answer without the stored picture', { data: {} }, false],
     ['the stored picture', { data: { imageName: 'https://cdn/framed.jpg' } }, true],
   ])('with %s it hands on only a stored picture', async (_case, stored, handsOn) => {
-    mockRouteParams = params;
-    const recorder = renderScreen(<UserLiveCardSelectFrame />, (config) => {
+    routeParams = params;
+    const recorder = renderShare(<UserLiveCardSelectFrame />, (config) => {
       const body = JSON.parse(String(config.data)) as { outputType: string };
       return body.outputType === 'base64' ? { data: 'iVBORw0KGgo=' } : stored;
     });
@@ -149,13 +147,13 @@ describe('frame choice', () => {
     fireEvent.press(screen.getByText('다음'));
     await flush();
     if (handsOn) {
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('UserLiveCardSelectSNS', {
+      expect(navigation.navigate).toHaveBeenCalledWith('UserLiveCardSelectSNS', {
         imageUrl: 'https://cdn/framed.jpg',
         liveCardText: '잘 걸었어요',
         bookingAddressState: '마포',
       });
     } else {
-      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
       expect(alertMock).toHaveBeenLastCalledWith(
         '포미',
         expect.stringContaining('다시 시도해주세요'),

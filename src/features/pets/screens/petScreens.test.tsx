@@ -1,52 +1,36 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { recordRequests } from '@/core/api/__testing__/recorder';
+import { spyOnRoute } from '@/core/api/__testing__/routeSpy';
 import { createTestQueryClient } from '@/core/query';
 import { petsKeys } from '@/core/query/shared';
 import { runSessionResets } from '@/core/session';
-import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
 import { PET } from '@/features/pets/constants';
 import { emptyHealthCat, emptySociabilityCat, petStore } from '@/features/pets/store';
 import { showAlert } from '@/platform/alert';
+import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
 
 import { PetHealthDog } from './PetHealthQuestionnaire';
 import { PetProfileCat } from './PetProfiles';
 import { PetSociabilityCat } from './PetSociabilityCat';
 
-const mockNavigation = {
-  goBack: jest.fn(),
-  navigate: jest.fn(),
-  addListener: jest.fn(() => () => undefined),
-};
-let mockRouteParams: object | undefined;
+let navigation: NavigationSpies;
+let routeParams: object | undefined;
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual<{ useEffect: typeof React.useEffect }>('react');
-  return {
-    ...jest.requireActual<object>('@react-navigation/native'),
-    useNavigation: () => mockNavigation,
-    useRoute: () => ({ params: mockRouteParams }),
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-  };
-});
+/** The screen in a real navigation container, with the route's params of the test. */
+function open(Screen: React.ComponentType, queryClient: QueryClient = createTestQueryClient()) {
+  navigation = renderScreen(Screen, { params: routeParams, queryClient }).navigation;
+}
+
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 667 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
 beforeEach(() => {
   runSessionResets();
   jest.clearAllMocks();
-  mockRouteParams = undefined;
+  routeParams = undefined;
 });
 
 const press = (name: string) => fireEvent.press(screen.getByText(name));
@@ -57,7 +41,7 @@ describe('the cat sociability questionnaire', () => {
       ...emptySociabilityCat(),
       personalityExtraTouchWithPerson: PET.CAT.SOCIABILITY.Q2.A3,
     });
-    render(<PetSociabilityCat />);
+    open(PetSociabilityCat);
     press('다음으로');
     expect(alertMock).toHaveBeenCalledWith('답변 미입력', expect.any(String), expect.any(Array));
     press(PET.CAT.SOCIABILITY.Q1.A2);
@@ -70,7 +54,7 @@ describe('the cat sociability questionnaire', () => {
     expect(screen.getByText('2/3')).toBeTruthy();
     fireEvent.press(screen.getByTestId('question-back'));
     fireEvent.press(screen.getByTestId('question-back'));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(petStore.sociabilityCat.personalityExtraMeetWithPerson).toBe(PET.CAT.SOCIABILITY.Q1.A2);
   });
 });
@@ -78,15 +62,15 @@ describe('the cat sociability questionnaire', () => {
 describe('the dog health questionnaire', () => {
   it('leaves the store as it was when closed from the first step', () => {
     const before = petStore.healthDog;
-    render(<PetHealthDog />);
+    open(PetHealthDog);
     press(PET.DOG.HEALTH.Q1.A5);
     fireEvent.press(screen.getByTestId('question-back'));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(petStore.healthDog).toBe(before);
   });
 
   it('saves "none" as four false yearly fields on the last step', () => {
-    render(<PetHealthDog />);
+    open(PetHealthDog);
     press(PET.DOG.HEALTH.Q1.A1);
     press(PET.DOG.HEALTH.Q1.A5);
     press('다음으로');
@@ -97,7 +81,7 @@ describe('the dog health questionnaire', () => {
       healthExtraVaccinationRabiesOnceAYear: false,
       healthExtraVaccinationKennelkovOnceAYear: false,
     });
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -118,15 +102,7 @@ describe('the cat profile form', () => {
   };
 
   function renderForm(client: QueryClient = createTestQueryClient()) {
-    render(
-      <QueryClientProvider client={client}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <StoreProvider value={new RootStore()}>
-            <PetProfileCat />
-          </StoreProvider>
-        </SafeAreaProvider>
-      </QueryClientProvider>,
-    );
+    open(PetProfileCat, client);
   }
 
   it('starts a new cat from empty answers, whatever the store held', () => {
@@ -139,17 +115,18 @@ describe('the cat profile form', () => {
   });
 
   it('sends an unticked vaccination as null and the weight as a number on update', async () => {
-    mockRouteParams = { petId: 'cat1' };
-    const recorder = recordRequests((config) =>
-      config.method === 'get' && config.url === '/pets/cat1' ? { data: CAT } : {},
-    );
-    const updates = () => recorder.requests.filter((sent) => sent.method === 'PUT');
+    routeParams = { petId: 'cat1' };
+    spyOnRoute('getPetDetail').mockResolvedValue({ data: CAT });
+    const update = spyOnRoute('updatePetDetail').mockResolvedValue({});
     // The account's pet list another flow has read, and must read again after the update.
     const client = createTestQueryClient();
     client.setQueryDefaults(petsKeys.all, { gcTime: Infinity });
     client.setQueryData(petsKeys.list('u1'), [CAT]);
     renderForm(client);
-    await waitFor(() => expect(screen.getByTestId('pet-form-weight').props.value).toBe('4.1'));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('pet-form-weight').props.value).toBe('4.1');
     expect(screen.getByTestId('pet-form-health-state')).toHaveTextContent('완료', { exact: true });
 
     // The health questionnaire leaves only rabies ticked.
@@ -158,13 +135,14 @@ describe('the cat profile form', () => {
     );
     fireEvent.changeText(screen.getByTestId('pet-form-weight'), '4.5');
     fireEvent.press(screen.getByTestId('pet-form-confirm'));
-    fireEvent.press(screen.getByText('등록 완료'));
-    await waitFor(() => expect(alertMock).toHaveBeenCalled());
-    recorder.restore();
-    expect(updates()).toHaveLength(1);
+    await act(async () => {
+      fireEvent.press(screen.getByText('등록 완료'));
+      await Promise.resolve();
+    });
+    expect(update).toHaveBeenCalledTimes(1);
     expect(client.getQueryState(petsKeys.list('u1'))?.isInvalidated).toBe(true);
-    expect(updates()[0].url).toBe('/pets/cat1');
-    expect(updates()[0].body).toMatchObject({
+    expect(update.mock.calls[0][0].params).toEqual({ petId: 'cat1' });
+    expect(update.mock.calls[0][0].body).toMatchObject({
       weight: 4.5,
       healthExtraVaccinationRabiesOnceAYear: true,
       healthExtraVaccinationDhpplOnceAYear: null,

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
 
 import { PetSitterBookingInfoPetProfile } from './PetSitterBookingInfoPetProfile';
 
@@ -11,13 +12,11 @@ jest.mock('@/ui/media/ViewerImageMessage', () => ({
   },
 }));
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-let mockParams: Record<string, unknown> = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}));
+let navigation: NavigationSpies;
+let routeParams: Record<string, unknown> = {};
+const open = () => {
+  navigation = renderScreen(PetSitterBookingInfoPetProfile, { params: routeParams }).navigation;
+};
 
 const DOG = {
   _id: 'dog-1',
@@ -48,28 +47,28 @@ describe('the pet profile of a booking', () => {
     ['the third pet', 2, 2, 'pet-profile-dog'],
     ['the second pet', 1, 1, 'pet-profile-cat'],
   ])('starts at %s', (_case, index, chosen, body) => {
-    mockParams = { pets: [DOG, CAT, OTHER_DOG], index };
-    render(<PetSitterBookingInfoPetProfile />);
+    routeParams = { pets: [DOG, CAT, OTHER_DOG], index };
+    open();
     expect(selected(chosen)).toBe(true);
     expect([0, 1, 2].filter((position) => selected(position))).toEqual([chosen]);
     expect(screen.getByTestId(body)).toBeTruthy();
   });
 
   it('switches the body with the picker and opens its details by the pet’s kind', () => {
-    mockParams = { pets: [DOG, CAT] };
-    render(<PetSitterBookingInfoPetProfile />);
+    routeParams = { pets: [DOG, CAT] };
+    open();
     fireEvent.press(screen.getByTestId('pet-picker-1'));
     expect(screen.getByTestId('pet-profile-cat')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pet-profile-details'));
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('PetDetailsCat', { petId: 'cat-1' });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('PetDetailsCat', { petId: 'cat-1' });
     fireEvent.press(screen.getByTestId('pet-picker-0'));
     fireEvent.press(screen.getByTestId('pet-profile-details'));
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('PetDetailsDog', { petId: 'dog-1' });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('PetDetailsDog', { petId: 'dog-1' });
   });
 
   it('opens the viewer on the pet’s pictures without the empty ones, from the first, without saving', () => {
-    mockParams = { pets: [DOG] };
-    render(<PetSitterBookingInfoPetProfile />);
+    routeParams = { pets: [DOG] };
+    open();
     expect(mockViewer.props).toBeNull();
     fireEvent.press(screen.getByTestId('pet-profile-photos'));
     expect(mockViewer.props).toMatchObject({
@@ -86,8 +85,8 @@ describe('the pet profile of a booking', () => {
   });
 
   it('shows no body for an empty list', () => {
-    mockParams = { pets: [] };
-    render(<PetSitterBookingInfoPetProfile />);
+    routeParams = { pets: [] };
+    open();
     expect(screen.queryByTestId('pet-picker-0')).toBeNull();
     expect(screen.queryByTestId('pet-profile-dog')).toBeNull();
     expect(screen.queryByTestId('pet-profile-cat')).toBeNull();

@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { SOCKET_EVENTS } from '@/contract/events';
-import { recordRequests, type RecordedRequest } from '@/core/api/__testing__/recorder';
+import type { RecordedRequest } from '@/core/api/__testing__/recorder';
 import { MEDIA_TEXTS, takePhoto, takeVideo } from '@/core/media';
-import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
+import { createTestQueryClient } from '@/core/query/client';
 import { fakeRealtime } from '@/core/realtime/testing';
-import { StoreProvider } from '@/core/session/StoreContext';
 import { signedInStore } from '@/core/session/testing';
 import { showAlert } from '@/platform/alert';
 import { locationService } from '@/platform/location';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { DogWalkTab } from './DogWalkTab';
 
@@ -18,10 +18,6 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/utils/errorText', () => ({
   ...jest.requireActual('@/core/utils/errorText'),
   alertError: jest.fn(),
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), replace: jest.fn(), getState: () => undefined }),
 }));
 jest.mock('@/core/device/permissions', () => ({
   ...jest.requireActual('@/core/device/permissions'),
@@ -58,20 +54,16 @@ let posts: RecordedRequest[] = [];
 let shownStore: ReturnType<typeof signedInStore> | undefined;
 
 async function openWalk() {
-  const recorder = recordRequests(() => ({ data: WALK }));
   const store = signedInStore({ _id: 's1', type: 'petsitter' });
   shownStore = store;
-  render(
-    withTestQueryClient(
-      <StoreProvider value={store}>
-        <DogWalkTab
-          bookingId="w1"
-          setBooking={jest.fn()}
-          onUpdateAdditionalServiceMinute={jest.fn()}
-        />
-      </StoreProvider>,
-    ),
+  const tab = (
+    <DogWalkTab bookingId="w1" setBooking={jest.fn()} onUpdateAdditionalServiceMinute={jest.fn()} />
   );
+  const recorder = renderScreen(() => tab, {
+    root: store,
+    responder: () => ({ data: WALK }),
+    queryClient: createTestQueryClient(),
+  });
   // The room is joined once the screen's transition has finished; its "joined" fills the tab.
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SOCKET_EVENTS } from '@/contract/events';
-import { recordRequests } from '@/core/api/__testing__/recorder';
-import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
+import { createTestQueryClient } from '@/core/query/client';
 import { fakeRealtime } from '@/core/realtime/testing';
-import { StoreProvider } from '@/core/session/StoreContext';
 import { signedInStore } from '@/core/session/testing';
 import { alertError } from '@/core/utils/errorText';
 import { phone } from '@/platform/phone';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { PetSitterLive } from './PetSitterLive';
 
@@ -24,11 +23,6 @@ jest.mock('@/platform/phone', () => ({ phone: { call: jest.fn(async () => undefi
 jest.mock('@/core/utils/errorText', () => ({
   ...jest.requireActual('@/core/utils/errorText'),
   alertError: jest.fn(),
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() }),
-  useRoute: () => ({ params: { bookingId: 'b1' } }),
 }));
 const mockLive = fakeRealtime();
 jest.mock('@/core/realtime', () => ({
@@ -50,30 +44,31 @@ const VISIT = {
 type Answer = { status?: number; data?: unknown };
 
 function open(answers: Record<string, Answer>) {
-  const recorder = recordRequests((config) => {
-    const path = (config.url ?? '').split('?')[0];
-    return (
-      answers[path] ?? {
-        status: 501,
-        data: { errors: [{ message: '아직 준비 중인 기능입니다.' }] },
-      }
-    );
-  });
   const store = signedInStore({ _id: 'p1', type: 'petsitter' });
-  render(
-    withTestQueryClient(
+  const recorder = renderScreen(PetSitterLive, {
+    params: { bookingId: 'b1' },
+    root: store,
+    queryClient: createTestQueryClient(),
+    responder: (config) => {
+      const path = (config.url ?? '').split('?')[0];
+      return (
+        answers[path] ?? {
+          status: 501,
+          data: { errors: [{ message: '아직 준비 중인 기능입니다.' }] },
+        }
+      );
+    },
+    wrap: (tree) => (
       <SafeAreaProvider
         initialMetrics={{
           frame: { x: 0, y: 0, width: 375, height: 800 },
           insets: { top: 0, left: 0, right: 0, bottom: 0 },
         }}
       >
-        <StoreProvider value={store}>
-          <PetSitterLive />
-        </StoreProvider>
-      </SafeAreaProvider>,
+        {tree}
+      </SafeAreaProvider>
     ),
-  );
+  });
   return { recorder, store };
 }
 

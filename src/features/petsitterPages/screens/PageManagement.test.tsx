@@ -1,27 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
-import { mountScreen } from '@/core/query/__testing__/mountScreen';
+import type { RecordedAnswer } from '@/core/api/__testing__/recorder';
+import { flush } from '@/core/query/__testing__/mountScreen';
+import { createTestQueryClient } from '@/core/query/client';
+import { RootStore } from '@/core/session/RootStore';
 import { showAlert } from '@/platform/alert';
+import { renderScreen, testToken, type NavigationSpies } from '@/testing/renderScreen';
 
 import { PageManagement } from './PageManagement';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
-const mockFocus: (() => void)[] = [];
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  addListener: jest.fn((event: string, handler: () => void) => {
-    if (event === 'focus') mockFocus.push(handler);
-    return () => undefined;
-  }),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+let navigation: NavigationSpies;
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
@@ -32,14 +22,16 @@ const PROFILE = {
 };
 
 async function mount(answers: RecordedAnswer[]) {
-  const recorder = recordRequests(() => answers.shift() ?? { status: 500 });
-  const store = await mountScreen(
-    <PageManagement />,
-    { _id: 'petsitter-1', username: '박서준' },
-    (prepared) => {
-      prepared.common.petSitterPageId = 'pg1';
-    },
-  );
+  const store = new RootStore();
+  store.common.petSitterPageId = 'pg1';
+  const recorder = renderScreen(PageManagement, {
+    root: store,
+    signedIn: testToken('petsitter-1', 'petsitter', '박서준'),
+    queryClient: createTestQueryClient(),
+    responder: () => answers.shift() ?? { status: 500 },
+  });
+  navigation = recorder.navigation;
+  await flush();
   return { recorder, store };
 }
 
@@ -48,10 +40,7 @@ const figures = () =>
     (name) => screen.getByTestId(`page-management-${name}`).props.children as string,
   );
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  mockFocus.length = 0;
-});
+beforeEach(() => jest.clearAllMocks());
 
 describe('the page management menu', () => {
   it("loads the signed-in petsitter's app profile and shows its figures, leaving no loader", async () => {
@@ -68,7 +57,7 @@ describe('the page management menu', () => {
 
   it('alerts a failed load on return and keeps the figures it showed', async () => {
     const { recorder } = await mount([{ data: PROFILE }, { status: 500 }]);
-    act(() => mockFocus.forEach((focus) => focus()));
+    await recorder.refocus();
     await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(1));
     expect(recorder.requests).toHaveLength(2);
     expect(figures()).toEqual(['1,532회', '87개', '1,204명']);
@@ -79,7 +68,7 @@ describe('the page management menu', () => {
     expect(figures()).toEqual(['0회', '0개', '0명']);
     fireEvent.press(screen.getByRole('button', { name: '활동 지역' }));
     fireEvent.press(screen.getByRole('button', { name: '고객 후기' }));
-    expect(mockNavigation.navigate.mock.calls).toEqual([
+    expect(navigation.navigate.mock.calls).toEqual([
       ['PageAreaActivity', { pageId: 'pg1' }],
       ['Reviews', undefined],
     ]);

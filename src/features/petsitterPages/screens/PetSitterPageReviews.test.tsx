@@ -1,25 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
 
-import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
-import { flush, mountScreen } from '@/core/query/__testing__/mountScreen';
+import type { RecordedAnswer } from '@/core/api/__testing__/recorder';
+import { flush } from '@/core/query/__testing__/mountScreen';
+import { createTestQueryClient } from '@/core/query/client';
 import { showAlert, type AlertButton } from '@/platform/alert';
+import { renderScreen, testToken } from '@/testing/renderScreen';
 
 import { PetSitterPageReviews } from './PetSitterPageReviews';
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  addListener: jest.fn(() => () => undefined),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: { pageId: 'pg1' } }),
-}));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
@@ -47,9 +37,14 @@ const REVIEWS = [
 ];
 
 async function mount(answers: RecordedAnswer[]) {
-  const recorder = recordRequests(() => answers.shift() ?? { data: {} });
-  await mountScreen(<PetSitterPageReviews />, { _id: 'user-1' });
-  return recorder;
+  const view = renderScreen(PetSitterPageReviews, {
+    params: { pageId: 'pg1' },
+    signedIn: testToken('user-1'),
+    responder: answers,
+    queryClient: createTestQueryClient(),
+  });
+  await flush();
+  return view;
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -101,11 +96,11 @@ describe('all reviews of a page', () => {
   });
 
   it('alerts a failed load and goes back after its button', async () => {
-    await mount([{ status: 500 }]);
+    const { navigation } = await mount([{ status: 500 }]);
     await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(1));
     const buttons = alertMock.mock.calls[0][2] as AlertButton[];
     act(() => buttons[0].onPress?.());
-    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(screen.queryAllByTestId('page-review')).toHaveLength(0);
   });
 

@@ -1,24 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
 
-import { recordRequests } from '@/core/api/__testing__/recorder';
-import { flush, mountScreen } from '@/core/query/__testing__/mountScreen';
+import type { RecordedRequest } from '@/core/api/__testing__/recorder';
+import { flush } from '@/core/query/__testing__/mountScreen';
+import { createTestQueryClient } from '@/core/query/client';
+import { RootStore } from '@/core/session/RootStore';
 import { showAlert } from '@/platform/alert';
+import { renderScreen, testToken } from '@/testing/renderScreen';
 
 import { Reviews } from './Reviews';
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  addListener: jest.fn(() => () => undefined),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
@@ -39,26 +31,30 @@ const dated = (from: number, count: number) =>
  * a reply is stored as the service does.
  */
 async function mount(pages: (unknown[] | Promise<{ data: unknown[] }>)[]) {
-  const recorder = recordRequests((config) => {
-    const url = config.url ?? '';
-    if (url === '/pages/pg1') return { data: { _id: 'pg1' } };
-    if (url.startsWith('/pages/pg1/reviews')) {
-      const page = pages.shift() ?? [];
-      return Array.isArray(page) ? { data: page } : page;
-    }
-    if (url.endsWith('/reviewbyuserreply')) {
-      return { data: { _id: 'r1', reply: '감사합니다', repliedAt: '2030-05-01T01:00:00Z' } };
-    }
-    return { data: {} };
-  });
-  await mountScreen(<Reviews />, { _id: 'sitter-1', username: '박서준' }, (store) => {
-    store.common.petSitterPageId = 'pg1';
+  const root = new RootStore();
+  root.common.petSitterPageId = 'pg1';
+  const view = renderScreen(Reviews, {
+    root,
+    signedIn: testToken('sitter-1', 'petsitter', '박서준'),
+    queryClient: createTestQueryClient(),
+    responder: (config) => {
+      const url = config.url ?? '';
+      if (url === '/pages/pg1') return { data: { _id: 'pg1' } };
+      if (url.startsWith('/pages/pg1/reviews')) {
+        const page = pages.shift() ?? [];
+        return Array.isArray(page) ? { data: page } : page;
+      }
+      if (url.endsWith('/reviewbyuserreply')) {
+        return { data: { _id: 'r1', reply: '감사합니다', repliedAt: '2030-05-01T01:00:00Z' } };
+      }
+      return { data: {} };
+    },
   });
   for (let round = 0; round < 4; round += 1) await flush();
-  return recorder;
+  return view;
 }
 
-const reviewsAsked = (recorder: ReturnType<typeof recordRequests>) =>
+const reviewsAsked = (recorder: { requests: RecordedRequest[] }) =>
   recorder.requests.map((request) => request.url).filter((url) => url.includes('/reviews'));
 
 beforeEach(() => jest.clearAllMocks());

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
-import { flush, mountScreen } from '@/core/query/__testing__/mountScreen';
+import type { RecordedAnswer, RecordedRequest, Responder } from '@/core/api/__testing__/recorder';
+import { flush } from '@/core/query/__testing__/mountScreen';
+import { createTestQueryClient } from '@/core/query/client';
 import { showAlert, type AlertButton } from '@/platform/alert';
+import { renderScreen } from '@/testing/renderScreen';
 import { showToast } from '@/ui/toast/toast';
 
 import { PageCareer } from './PageCareer';
@@ -16,19 +18,6 @@ import { PagePhotoVideo } from './PagePhotoVideo';
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/ui/toast/toast', () => ({ showToast: jest.fn() }));
-
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  addListener: jest.fn(() => () => undefined),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: { pageId: 'pg1' } }),
-  // The data-plan choice reloads on focus; the page's first load is the one these tests need.
-  useFocusEffect: () => undefined,
-}));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
@@ -52,17 +41,36 @@ function pressAlertButton(text: string) {
   act(() => button?.onPress?.());
 }
 
+let served: Responder = () => ({});
+let sent: RecordedRequest[] = [];
+
+/** The page for every read (a reload on focus included), the saves' answers in turn. */
 function serve(page: RecordedAnswer, update: RecordedAnswer[] = []) {
-  return recordRequests((config) =>
-    config.method?.toUpperCase() === 'PUT' ? (update.shift() ?? { data: {} }) : page,
-  );
+  served = (config) =>
+    config.method?.toUpperCase() === 'PUT' ? (update.shift() ?? { data: {} }) : page;
+  return {
+    get requests() {
+      return sent;
+    },
+  };
 }
 
 async function mount(element: React.ReactElement, phone = '010-3456-7890') {
-  await mountScreen(element, { _id: 'petsitter-1', phone });
+  const view = renderScreen(() => element, {
+    params: { pageId: 'pg1' },
+    signedIn: {
+      accessToken: 'token',
+      refreshToken: 'refresh',
+      account: { _id: 'petsitter-1', type: 'petsitter', phone },
+    },
+    responder: served,
+    queryClient: createTestQueryClient(),
+  });
+  sent = view.requests;
+  await flush();
 }
 
-const puts = (recorder: ReturnType<typeof recordRequests>) =>
+const puts = (recorder: { requests: RecordedRequest[] }) =>
   recorder.requests.filter((request) => request.method === 'PUT');
 
 beforeEach(() => jest.clearAllMocks());

@@ -1,23 +1,26 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
-import { recordRequests } from '@/core/api/__testing__/recorder';
-import { flush, mountScreen } from '@/core/query/__testing__/mountScreen';
+import type { Responder } from '@/core/api/__testing__/recorder';
+import { flush } from '@/core/query/__testing__/mountScreen';
+import { createTestQueryClient } from '@/core/query/client';
 import { showAlert } from '@/platform/alert';
+import { renderScreen, testToken } from '@/testing/renderScreen';
 
 import { PetSitterFaq } from './PetSitterFaq';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => {} }),
-  useRoute: () => ({ params: {} }),
-}));
-
-const PETSITTER = { _id: 'p1', type: 'petsitter', username: '박시터' };
 const FAQ = { _id: 'f1', question: '정산은 언제 되나요?', answer: '매주 수요일에 정산돼요.' };
-let restore: (() => void) | undefined;
-afterEach(() => restore?.());
+
+async function mount(responder: Responder) {
+  const view = renderScreen(PetSitterFaq, {
+    params: {},
+    signedIn: testToken('p1', 'petsitter', '박시터'),
+    queryClient: createTestQueryClient(),
+    responder,
+  });
+  await flush();
+  return view;
+}
 
 describe('PetSitterFaq', () => {
   it.each<[string, { status?: number; data?: unknown }]>([
@@ -25,9 +28,7 @@ describe('PetSitterFaq', () => {
     ['an answer that is no list', { data: { faqs: 'x' } }],
   ])('shows %s as a failed load with its retry, never as no questions', async (_case, failure) => {
     let failing = true;
-    const recorder = recordRequests(() => (failing ? failure : { data: [FAQ] }));
-    restore = recorder.restore;
-    await mountScreen(<PetSitterFaq />, PETSITTER);
+    await mount(() => (failing ? failure : { data: [FAQ] }));
     expect(await screen.findByTestId('faq-failed')).toBeTruthy();
     expect(screen.queryByText(/Cannot read|undefined/)).toBeNull();
     failing = false;
@@ -43,10 +44,8 @@ describe('PetSitterFaq', () => {
     const searchOf = (url: string | undefined) =>
       decodeURIComponent(/search=([^&]*)/.exec(url ?? '')?.[1] ?? '');
 
-    async function openSearch(responder: Parameters<typeof recordRequests>[0]) {
-      const recorder = recordRequests(responder);
-      restore = recorder.restore;
-      await mountScreen(<PetSitterFaq />, PETSITTER);
+    async function openSearch(responder: Responder) {
+      const recorder = await mount(responder);
       fireEvent.press(screen.getByTestId('faq-search-open'));
       await flush();
       return recorder;

@@ -1,36 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { spyOnRoute } from '@/core/api/__testing__/routeSpy';
 import { now } from '@/core/date';
-import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
+import { createTestQueryClient } from '@/core/query/client';
 import { useAccountQuery } from '@/core/query/shared';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert } from '@/platform/alert';
+import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
 import { Text } from '@/ui/text';
 
 import { PetSitterPersonalSchedule } from './PetSitterPersonalSchedule';
 import { PetSitterProfileMain } from './PetSitterProfileMain';
 import { PetSitterRegisterBank } from './PetSitterRegisterBank';
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  reset: jest.fn(),
-  addListener: jest.fn(() => () => undefined),
-};
-let mockRouteParams: object = {};
+let navigation: NavigationSpies;
+let routeParams: object = {};
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  return {
-    ...actual,
-    useNavigation: () => mockNavigation,
-    useRoute: () => ({ params: mockRouteParams }),
-  };
-});
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
@@ -44,7 +31,13 @@ function renderWithStores(element: React.ReactElement) {
     refreshToken: 'refresh',
     account: { _id: PETSITTER_ID, type: 'petsitter', username: '박서준' },
   });
-  return render(withTestQueryClient(<StoreProvider value={store}>{element}</StoreProvider>));
+  const view = renderScreen(() => element, {
+    root: store,
+    params: routeParams,
+    queryClient: createTestQueryClient(),
+  });
+  navigation = view.navigation;
+  return view;
 }
 
 const settle = async () => {
@@ -63,8 +56,6 @@ const lastMessage = () => alertMock.mock.calls.at(-1)?.[1];
 beforeEach(() => {
   jest.restoreAllMocks();
   alertMock.mockClear();
-  mockNavigation.goBack.mockClear();
-  mockNavigation.navigate.mockClear();
 });
 
 describe('the personal-schedule form', () => {
@@ -78,7 +69,7 @@ describe('the personal-schedule form', () => {
 
   it('checks title, start and end in turn, asks for the end again after a new start, and adds once confirmed', async () => {
     const post = spyOnRoute('postSchedule').mockResolvedValue({ status: 200, data: {} } as never);
-    mockRouteParams = { mode: 'normal', day };
+    routeParams = { mode: 'normal', day };
     renderWithStores(<PetSitterPersonalSchedule />);
     const submit = () => fireEvent.press(screen.getByText('추가하기'));
 
@@ -107,7 +98,7 @@ describe('the personal-schedule form', () => {
       body: { title: '병원 방문', startDate: `${day} 11:00`, endDate: `${day} 12:30` },
     });
     pressAlertButton('등록되었습니다', '확인');
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('keeps everything entered and shows the service’s reason when a change is refused', async () => {
@@ -119,7 +110,7 @@ describe('the personal-schedule form', () => {
       isAxiosError: true,
       response: { status: 400, data: { errors: [{ message: '예약과 겹치는 일정입니다.' }] } },
     });
-    mockRouteParams = { mode: 'edit', day, scheduleId: 's1' };
+    routeParams = { mode: 'edit', day, scheduleId: 's1' };
     renderWithStores(<PetSitterPersonalSchedule />);
     await settle();
     expect(screen.getByTestId('personal-schedule-title').props.value).toBe('스터디');
@@ -128,7 +119,7 @@ describe('the personal-schedule form', () => {
     pressAlertButton('수정하시겠습니까?', '확인');
     await settle();
     expect(lastMessage()).toBe('예약과 겹치는 일정입니다.');
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('personal-schedule-title').props.value).toBe('스터디');
   });
 });

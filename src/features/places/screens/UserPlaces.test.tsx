@@ -1,24 +1,17 @@
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
 import type { PlatformWebViewProps } from '@/platform/webview';
+import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
 
 import { UserPlaces } from './UserPlaces';
 
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => {
-  const ReactModule = jest.requireActual<typeof import('react')>('react');
-  return {
-    ...jest.requireActual<object>('@react-navigation/native'),
-    useNavigation: () => mockNavigation,
-    useRoute: () => ({ params: { type: 'place', category: 'all' } }),
-    useFocusEffect: (effect: () => void | (() => void)) => ReactModule.useEffect(effect, [effect]),
-  };
-});
-jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+let navigation: NavigationSpies;
+jest.mock('@/navigation/navigationService', () => ({
+  ...jest.requireActual('@/navigation/navigationService'),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+}));
 jest.mock('@/features/grooming', () => ({ GroomingMapSheet: () => null }));
 jest.mock('@/core/utils/storage', () => ({
   getData: jest.fn().mockResolvedValue(undefined),
@@ -47,12 +40,10 @@ function renderPlaces() {
     handlers.push(handler as () => boolean);
     return { remove: () => handlers.splice(handlers.indexOf(handler as () => boolean), 1) };
   });
-  render(
-    <StoreProvider value={new RootStore()}>
-      <UserPlaces />
-    </StoreProvider>,
-  );
-  return { back: () => handlers[handlers.length - 1]?.() ?? false };
+  navigation = renderScreen(UserPlaces, { params: { type: 'place', category: 'all' } }).navigation;
+  // As the device does: the latest listener first, until one takes the key (the navigation
+  // container listens too, and lets the key pass while its stack cannot go back).
+  return { back: () => [...handlers].reverse().some((handler) => Boolean(handler())) };
 }
 
 const loaded = () => act(() => mockProps?.onLoadEnd?.({ nativeEvent: { url: SERVICE_PAGE } }));
@@ -83,9 +74,9 @@ describe('the back key on the place list', () => {
     expect(back()).toBe(true);
     expect(mockHandle.postMessage).toHaveBeenCalledWith('press_android_back_button');
     posted({ eventType: 'go_back' });
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(5000));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('leaves by itself when the page keeps silent', () => {
@@ -93,9 +84,9 @@ describe('the back key on the place list', () => {
     loaded();
     back();
     act(() => jest.advanceTimersByTime(1499));
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('shows the offline view when the page fails, and the key leaves as usual', () => {

@@ -1,29 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
-import React from 'react';
 
-import type { RecordedAnswer } from '@/core/api/__testing__/recorder';
+import type { RecordedAnswer, Responder } from '@/core/api/__testing__/recorder';
 import { flush } from '@/core/query/__testing__/mountScreen';
-import { mountWithAnswers, pressAlert } from '@/core/query/__testing__/mountWithAnswers';
+import { pressAlert } from '@/core/query/__testing__/mountWithAnswers';
+import { createTestQueryClient } from '@/core/query/client';
 import { showAlert } from '@/platform/alert';
+import { renderScreen, testToken } from '@/testing/renderScreen';
 
 import { MileagePurchase } from './MileagePurchase';
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-const mockFocus = new Set<() => void>();
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  addListener: (_type: 'focus', listener: () => void) => {
-    mockFocus.add(listener);
-    return () => mockFocus.delete(listener);
-  },
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: { mileageId: 'm200000', mileagesAmount: 200000 } }),
-}));
 
 const alert = jest.mocked(showAlert);
 const DETAIL: RecordedAnswer = { data: { _id: 'user-1', userExtra: {} } };
@@ -33,10 +20,20 @@ const REFUSED: RecordedAnswer = {
   data: { errors: [{ message: '잠시 후 다시 시도해주세요' }] },
 };
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  mockFocus.clear();
-});
+beforeEach(() => jest.clearAllMocks());
+
+let view: ReturnType<typeof renderScreen>;
+
+async function mount(responder: Responder, settle = 1) {
+  view = renderScreen(MileagePurchase, {
+    params: { mileageId: 'm200000', mileagesAmount: 200000 },
+    signedIn: testToken('user-1'),
+    responder,
+    queryClient: createTestQueryClient(),
+  });
+  for (let round = 0; round < settle; round += 1) await flush();
+  return { store: view.root };
+}
 
 /** Answers the account's detail and its points by turn, from the two lists. */
 function answering(details: RecordedAnswer[], grants: RecordedAnswer[]) {
@@ -47,7 +44,7 @@ function answering(details: RecordedAnswer[], grants: RecordedAnswer[]) {
 }
 
 const focus = async () => {
-  await act(async () => mockFocus.forEach((listener) => listener()));
+  await view.refocus();
   await flush();
 };
 
@@ -55,7 +52,7 @@ describe('the points order screen reads the cards and the points held', () => {
   it('with the loader up until both have come, then shows the points held', async () => {
     let answer: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (answer = resolve));
-    const { store } = await mountWithAnswers(<MileagePurchase />, async (config) => {
+    const { store } = await mount(async (config) => {
       if ((config.url ?? '').includes('/mileages')) await held;
       return answering([], [])(config);
     });
@@ -67,26 +64,27 @@ describe('the points order screen reads the cards and the points held', () => {
   });
 
   it.each([
-    ['the first read', true, [REFUSED]],
-    ['a read after the screen was shown', false, [DETAIL, REFUSED]],
-  ])(
-    'when %s fails it says why once, and its 확인 leads back: %s',
-    async (_name, leaves, details) => {
-      const { store } = await mountWithAnswers(<MileagePurchase />, answering([...details], []), {
-        settle: 3,
-      });
-      if (!leaves) {
-        expect(alert).not.toHaveBeenCalled();
-        await focus();
-      }
-      expect(alert).toHaveBeenCalledTimes(1);
-      expect(alert.mock.calls[0].slice(0, 2)).toEqual(['포미', '잠시 후 다시 시도해주세요']);
-      expect(alert.mock.calls[0][3]).toEqual({ cancelable: !leaves });
-      expect(store.common.isLoading).toBe(false);
-      // A failed read shows no points held.
-      expect(screen.getByText('보유 포인트 0P')).toBeTruthy();
-      await pressAlert(alert, '확인');
-      expect(mockNavigation.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
-    },
-  );
+    ['the first read', true],
+    ['a read after the screen was shown', false],
+  ])('when %s fails it says why once, and its 확인 leads back: %s', async (_name, leaves) => {
+    // The detail is refused from the moment told (the screen reads it as it opens and takes the focus).
+    let refusing = leaves;
+    const { store } = await mount(
+      (config) => answering(refusing ? [REFUSED] : [DETAIL], [])(config),
+      3,
+    );
+    if (!leaves) {
+      expect(alert).not.toHaveBeenCalled();
+      refusing = true;
+      await focus();
+    }
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['포미', '잠시 후 다시 시도해주세요']);
+    expect(alert.mock.calls[0][3]).toEqual({ cancelable: !leaves });
+    expect(store.common.isLoading).toBe(false);
+    // A failed read shows no points held.
+    expect(screen.getByText('보유 포인트 0P')).toBeTruthy();
+    await pressAlert(alert, '확인');
+    expect(view.navigation.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
+  });
 });

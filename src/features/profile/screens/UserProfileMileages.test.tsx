@@ -7,40 +7,32 @@ import { renderSignedIn, settle, USER_ID } from '../__testing__/renderSignedIn';
 
 import { UserProfileMileages } from './UserProfileMileages';
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  return {
-    ...actual,
-    useNavigation: () => ({
-      navigate: jest.fn(),
-      goBack: jest.fn(),
-      addListener: () => () => undefined,
-    }),
-    useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
-  };
-});
-
 const renderScreen = () => renderSignedIn(<UserProfileMileages />);
 
 describe('UserProfileMileages', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('asks every load for the chosen year and the balance, and shows a balance of zero', async () => {
-    const load = spyOnRoute('getAppMileages')
-      .mockResolvedValueOnce({ data: { mileages: [], currentAmount: 3500 } } as never)
-      .mockResolvedValueOnce({
-        data: {
-          mileages: [
-            {
-              type: 'writereview',
-              amount: 500,
-              createdAt: '2025-05-20T08:00:00.000Z',
-              expireDate: '2026-05-20T08:00:00.000Z',
-            },
-          ],
-          currentAmount: 0,
-        },
-      } as never);
+    // Answered by the year asked: opening the screen reads once more when it takes the focus.
+    const YEAR_2025 = {
+      data: {
+        mileages: [
+          {
+            type: 'writereview',
+            amount: 500,
+            createdAt: '2025-05-20T08:00:00.000Z',
+            expireDate: '2026-05-20T08:00:00.000Z',
+          },
+        ],
+        currentAmount: 0,
+      },
+    };
+    const load = spyOnRoute('getAppMileages').mockImplementation(
+      async ({ query }: { query: { history_year?: string } }) =>
+        (query.history_year === '2025'
+          ? YEAR_2025
+          : { data: { mileages: [], currentAmount: 3500 } }) as never,
+    );
     renderScreen();
     await settle();
     expect(screen.getByTestId('mileages-balance')).toHaveTextContent('3,500P');
@@ -59,9 +51,12 @@ describe('UserProfileMileages', () => {
   });
 
   it('keeps the rows and the balance when a load fails', async () => {
-    spyOnRoute('getAppMileages')
-      .mockResolvedValueOnce({ data: { mileages: [], currentAmount: 1200 } } as never)
-      .mockRejectedValueOnce(new Error('일시적인 문제'));
+    spyOnRoute('getAppMileages').mockImplementation(
+      async ({ query }: { query: { history_year?: string } }) => {
+        if (query.history_year === '2024') throw new Error('일시적인 문제');
+        return { data: { mileages: [], currentAmount: 1200 } } as never;
+      },
+    );
     renderScreen();
     await settle();
     fireEvent.press(screen.getByTestId('mileages-year'));

@@ -9,11 +9,7 @@ import { renderSignedIn, settle } from '../__testing__/renderSignedIn';
 import { UserProfilePaymentsDetails } from './UserProfilePaymentsDetails';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
-  useRoute: () => ({ params: { isSubCreditCard: false, headerText: '메인 카드' } }),
-}));
+const PARAMS = { isSubCreditCard: false, headerText: '메인 카드' };
 
 const REQUIRED = '카드 유형을 선택해주세요';
 
@@ -23,7 +19,7 @@ describe('the card form’s card type', () => {
 
   it('says a type must be chosen before the press, until one is', async () => {
     spyOnRoute('getUserDetail').mockResolvedValue({ data: {} } as never);
-    renderSignedIn(<UserProfilePaymentsDetails />);
+    renderSignedIn(<UserProfilePaymentsDetails />, { params: PARAMS });
     await settle();
     expect(screen.getByTestId('card-type-required')).toHaveTextContent(REQUIRED);
 
@@ -38,7 +34,7 @@ describe('the card form’s card type', () => {
     spyOnRoute('getUserDetail').mockResolvedValue({
       data: { userExtra: { creditCard: { type: 'card', cardType: 'private', cardCode: '1234' } } },
     } as never);
-    renderSignedIn(<UserProfilePaymentsDetails />);
+    renderSignedIn(<UserProfilePaymentsDetails />, { params: PARAMS });
     await settle();
     expect(screen.queryByTestId('card-type-required')).toBeNull();
     expect(screen.getByTestId('card-type-private')).toHaveProp(

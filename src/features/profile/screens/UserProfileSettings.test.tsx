@@ -9,15 +9,6 @@ import { renderSignedIn, settle, USER_ID } from '../__testing__/renderSignedIn';
 
 import { PartnerProfileSettings, UserProfileSettings } from './UserProfileSettings';
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  return {
-    ...actual,
-    useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() }),
-    useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
-  };
-});
-
 const marketingSwitch = () => screen.getByTestId('settings-marketing-switch');
 
 describe('the marketing consent of the user settings', () => {

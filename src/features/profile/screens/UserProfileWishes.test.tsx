@@ -8,19 +8,6 @@ import { renderSignedIn, settle, USER_ID } from '../__testing__/renderSignedIn';
 
 import { UserProfileWishes } from './UserProfileWishes';
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  return {
-    ...actual,
-    useNavigation: () => ({
-      navigate: jest.fn(),
-      goBack: jest.fn(),
-      addListener: () => () => undefined,
-    }),
-    useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
-  };
-});
-
 const renderScreen = () => renderSignedIn(<UserProfileWishes />);
 
 describe('UserProfileWishes without wishes', () => {

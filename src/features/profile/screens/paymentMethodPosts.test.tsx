@@ -1,25 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
+import type { RecordedAnswer } from '@/core/api/__testing__/recorder';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
+import type { NavigationSpies } from '@/testing/renderScreen';
 
 import { renderSignedIn, USER_ID } from '../__testing__/renderSignedIn';
 
 import { UserPaymentManage } from './UserPaymentManage';
 import { UserSwapMainCard } from './UserSwapMainCard';
 
-const mockGoBack = jest.fn();
-let mockParams: object = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack }),
-  useRoute: () => ({ params: mockParams }),
-  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
-}));
+let navigation: NavigationSpies;
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({
+  ...jest.requireActual('@/navigation/navigationService'),
+  navigate: jest.fn(),
+}));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 const MAIN = { type: 'card', cardName: '신한카드', cardNumber: '1234' };
@@ -58,7 +55,7 @@ const CASES: Record<string, PostCase> = {
       fireEvent.press(screen.getByTestId('swap-submit'));
       fireEvent.press(screen.getByTestId('swap-submit'));
     },
-    done: () => expect(mockGoBack).toHaveBeenCalledTimes(1),
+    done: () => expect(navigation.goBack).toHaveBeenCalledTimes(1),
   },
   'the sub method removal': {
     screen: <UserPaymentManage />,
@@ -99,13 +96,16 @@ describe('the payment methods’ posts', () => {
       ['refused', { status: 500, data: { errors: [] } }],
     ])('is sent once for two presses, under the loader until it is %s', async (outcome, answer) => {
       let answerPost: (() => void) | undefined;
-      const recorder = recordRequests((config) => {
-        if (`${(config.method ?? '').toUpperCase()} ${config.url}` === row.post)
-          return new Promise((resolve) => (answerPost = () => resolve(answer)));
-        return { data: DETAIL };
+      const recorder = renderSignedIn(row.screen, {
+        params: row.params,
+        responder: (config) => {
+          if (`${(config.method ?? '').toUpperCase()} ${config.url}` === row.post)
+            return new Promise((resolve) => (answerPost = () => resolve(answer)));
+          return { data: DETAIL };
+        },
       });
-      mockParams = row.params;
-      const { store } = renderSignedIn(row.screen);
+      const { store } = recorder;
+      navigation = recorder.navigation;
       await settle();
 
       row.pressTwice();
@@ -124,7 +124,6 @@ describe('the payment methods’ posts', () => {
         await waitFor(() =>
           expect(alertMock).toHaveBeenCalledWith('포미', expect.any(String), expect.anything()),
         );
-      recorder.restore();
     });
   });
 });

@@ -1,27 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BOOKING_STATUS_TYPE } from '@/contract/codes';
-import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
-import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
+import type { RecordedAnswer, RecordedRequest, Responder } from '@/core/api/__testing__/recorder';
+import { createTestQueryClient } from '@/core/query/client';
 import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
+import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
 
 import { DUPLICATED_TEXTS, PetSitterDuplicatedBooking } from './PetSitterDuplicatedBooking';
 
-const mockFocus: (() => void)[] = [];
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  addListener: jest.fn((type: string, callback: () => void) => {
-    if (type === 'focus') mockFocus.push(callback);
-    return () => undefined;
-  }),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+let navigation: NavigationSpies;
+let view: ReturnType<typeof renderScreen>;
 
 const PETSITTER_ID = '64a1f0c2e4b0a1b2c3d40002';
 const address = {
@@ -45,9 +33,10 @@ function booking(id: string, start: string, minutes: number, extra: Record<strin
   };
 }
 
-let recorder: ReturnType<typeof recordRequests> | undefined;
+let recorder: { requests: RecordedRequest[] } | undefined;
+let served: Responder = () => ({});
 function serve(...answers: RecordedAnswer[]) {
-  recorder = recordRequests(() => answers.shift() ?? { data: { bookings: [] } });
+  served = () => answers.shift() ?? { data: { bookings: [] } };
 }
 
 async function flush() {
@@ -65,13 +54,13 @@ async function mount(signedIn = true) {
       account: { _id: PETSITTER_ID, type: 'petsitter' },
     });
   }
-  render(
-    withTestQueryClient(
-      <StoreProvider value={store}>
-        <PetSitterDuplicatedBooking />
-      </StoreProvider>,
-    ),
-  );
+  view = renderScreen(PetSitterDuplicatedBooking, {
+    root: store,
+    responder: served,
+    queryClient: createTestQueryClient(),
+  });
+  recorder = view;
+  navigation = view.navigation;
   await flush();
 }
 
@@ -80,11 +69,9 @@ const cards = () =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockFocus.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  recorder?.restore();
   recorder = undefined;
   jest.restoreAllMocks();
 });
@@ -110,7 +97,7 @@ describe('PetSitterDuplicatedBooking', () => {
     expect(screen.queryByText(DUPLICATED_TEXTS.EMPTY)).toBeNull();
 
     fireEvent.press(screen.getByTestId('item-booking-b'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('PetSitterBookingInfoStack', {
+    expect(navigation.navigate).toHaveBeenCalledWith('PetSitterBookingInfoStack', {
       screen: 'PetSitterBookingInfo',
       params: { bookingId: 'b' },
     });
@@ -125,7 +112,7 @@ describe('PetSitterDuplicatedBooking', () => {
     expect(cards()).toEqual([]);
     expect(screen.getByText(DUPLICATED_TEXTS.EMPTY)).toBeTruthy();
 
-    act(() => mockFocus.forEach((listener) => listener()));
+    await view.refocus();
     await flush();
     expect(cards()).toEqual(['item-booking-a', 'item-booking-b']);
     expect(screen.queryByText(DUPLICATED_TEXTS.EMPTY)).toBeNull();
@@ -140,9 +127,9 @@ describe('PetSitterDuplicatedBooking', () => {
     await mount();
     expect(cards()).toEqual([]);
     expect(screen.queryByText(DUPLICATED_TEXTS.EMPTY)).toBeNull();
-    act(() => mockFocus.forEach((listener) => listener()));
+    await view.refocus();
     await flush();
-    act(() => mockFocus.forEach((listener) => listener()));
+    await view.refocus();
     await flush();
     expect(cards()).toEqual(['item-booking-a', 'item-booking-b']);
   });

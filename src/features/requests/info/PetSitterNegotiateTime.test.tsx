@@ -1,33 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PROPOSAL_HEAD } from '@/contract/shared/contactFilter';
-import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
-import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
-import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
+import type { RecordedAnswer, RecordedRequest, Responder } from '@/core/api/__testing__/recorder';
+import { createTestQueryClient } from '@/core/query/client';
 import { showAlert } from '@/platform/alert';
+import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
 
 import { NEGOTIATE_TEXTS, PetSitterNegotiateTime } from './PetSitterNegotiateTime';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-let mockParams: Record<string, unknown> = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}));
+let navigation: NavigationSpies;
 
 const PETSITTER_ID = '64a1f0c2e4b0a1b2c3d40002';
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
-let recorder: ReturnType<typeof recordRequests> | undefined;
+let recorder: { requests: RecordedRequest[] } | undefined;
+let served: Responder = () => ({});
 function serve(rooms: RecordedAnswer, post: RecordedAnswer = { data: { _id: 'm1' } }) {
-  recorder = recordRequests((config) =>
-    (config.url ?? '').includes('/chatrooms?') ? rooms : post,
-  );
+  served = (config) => ((config.url ?? '').includes('/chatrooms?') ? rooms : post);
 }
 const posts = () => recorder!.requests.filter((r) => r.method === 'POST');
 
@@ -38,22 +29,20 @@ async function flush() {
 }
 
 async function mount(params: Record<string, unknown> = { userId: 'user-1', cycleType: 'once' }) {
-  mockParams = params;
-  const store = new RootStore();
-  store.common.updateToken({
-    accessToken: 'a',
-    refreshToken: 'r',
-    account: { _id: PETSITTER_ID, type: 'petsitter' },
+  const view = renderScreen(PetSitterNegotiateTime, {
+    params,
+    signedIn: {
+      accessToken: 'a',
+      refreshToken: 'r',
+      account: { _id: PETSITTER_ID, type: 'petsitter' },
+    },
+    responder: served,
+    queryClient: createTestQueryClient(),
   });
-  render(
-    withTestQueryClient(
-      <StoreProvider value={store}>
-        <PetSitterNegotiateTime />
-      </StoreProvider>,
-    ),
-  );
+  recorder = view;
+  navigation = view.navigation;
   await flush();
-  return store;
+  return view.root;
 }
 
 function type(text: string) {
@@ -71,8 +60,8 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 afterEach(() => {
-  recorder?.restore();
   recorder = undefined;
+  served = () => ({});
   jest.useRealTimers();
 });
 
@@ -138,7 +127,7 @@ describe('PetSitterNegotiateTime', () => {
     serve({ status: 500, data: { errors: [{ message: 'x' }] } });
     await mount();
     act(() => jest.advanceTimersByTime(1000));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(alertMock).toHaveBeenCalledWith(
       NEGOTIATE_TEXTS.LOOKUP_FAILED_TITLE,
       NEGOTIATE_TEXTS.LOOKUP_FAILED,

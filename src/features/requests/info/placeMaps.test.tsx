@@ -1,16 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { renderScreen } from '@/testing/renderScreen';
+
 import { FullSizeMapView } from './FullSizeMapView';
 import { DEFAULT_MAP_POINT, RequestPlaceStrip, mapPointOf, stripRegionOf } from './placeMaps';
-
-let mockParams: Record<string, unknown> | undefined;
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
-  useRoute: () => ({ params: mockParams }),
-}));
 
 const WAUSAN = { latitude: 37.5511, longitude: 126.9256 };
 
@@ -66,8 +60,7 @@ describe('FullSizeMapView', () => {
     ['the default point when the params are 0', { latitude: 0, longitude: 0 }, DEFAULT_MAP_POINT],
     ['the default point without params', undefined, DEFAULT_MAP_POINT],
   ])('opens on %s and can be moved', (_, params, point) => {
-    mockParams = params;
-    render(<FullSizeMapView />);
+    renderScreen(FullSizeMapView, { params });
     const map = screen.getByTestId('full-size-map');
     expect(map.props.initialRegion).toEqual({
       ...point,

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { recordRequests } from '@/core/api/__testing__/recorder';
-import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
+import { createTestQueryClient } from '@/core/query/client';
 import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert } from '@/platform/alert';
+import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
 
 import { ModalForceApplyBookingFormInput, type ModalHandle } from './AcceptModals';
 import { PetSitterReservationInfo } from './PetSitterReservationInfo';
@@ -13,21 +12,7 @@ import { PetSitterReservationInfo } from './PetSitterReservationInfo';
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  push: jest.fn(),
-  goBack: jest.fn(),
-  addListener: jest.fn(() => () => undefined),
-};
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: { bookingFormId: 'form-1' } }),
-
-  // The header's back control goes back through the navigation it is drawn in.
-  NavigationContext: jest
-    .requireActual<typeof import('react')>('react')
-    .createContext({ goBack: () => mockNavigation.goBack() }),
-}));
+let navigation: NavigationSpies;
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
@@ -96,7 +81,7 @@ describe('the request detail', () => {
   };
 
   function setup(applyAnswers: { status: number; data?: unknown }[]) {
-    const recorder = recordRequests((config) => {
+    const responder = (config: { url?: string }) => {
       const url = config.url ?? '';
       if (url.startsWith('/pages/'))
         return { data: { settingExtra: { address: { location: [126.8891, 37.5841] } } } };
@@ -113,16 +98,17 @@ describe('the request detail', () => {
       }
       if (url.startsWith('/bookingforms/')) return { data: record };
       return {};
-    });
+    };
     const store = new RootStore();
     store.common.savePetSitterPageId('page-1');
-    render(
-      withTestQueryClient(
-        <StoreProvider value={store}>
-          <PetSitterReservationInfo />
-        </StoreProvider>,
-      ),
-    );
+    // A real navigation container: the header's back control goes back through it.
+    const recorder = renderScreen(PetSitterReservationInfo, {
+      params: { bookingFormId: 'form-1' },
+      root: store,
+      responder,
+      queryClient: createTestQueryClient(),
+    });
+    navigation = recorder.navigation;
     return recorder;
   }
 
@@ -141,7 +127,7 @@ describe('the request detail', () => {
     setup([]);
     await flush();
     fireEvent.press(screen.getByTestId('request-info-map'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('FullSizeMapView', {
+    expect(navigation.navigate).toHaveBeenCalledWith('FullSizeMapView', {
       latitude: 37.5511,
       longitude: 126.9256,
       address: '서울 마포구 와우산로 94',

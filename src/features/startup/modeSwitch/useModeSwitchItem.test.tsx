@@ -1,8 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
+import { act } from '@testing-library/react-native';
 
 import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
+import { renderScreen } from '@/testing/renderScreen';
 
 import {
   changeToGroomerMode,
@@ -12,7 +11,6 @@ import {
 } from './modeSwitch';
 import { MODE_SWITCH_LABELS, useModeSwitchItem } from './useModeSwitchItem';
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
 jest.mock('./modeSwitch', () => ({
   changeToPetSitterMode: jest.fn(() => Promise.resolve()),
   changeToTrainerMode: jest.fn(() => Promise.resolve()),
@@ -28,10 +26,15 @@ function itemFor(accountType: string, mode: 'user' | 'petsitter' | 'trainer' | '
     account: { _id: 'account-1', type: accountType },
   });
   root.common.changeMode(mode);
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <StoreProvider value={root}>{children}</StoreProvider>
-  );
-  return renderHook(() => useModeSwitchItem(), { wrapper }).result.current;
+  const drawn: { item?: ReturnType<typeof useModeSwitchItem> }[] = [];
+  function Probe() {
+    drawn.push({ item: useModeSwitchItem() });
+    return null;
+  }
+  renderScreen(Probe, { root });
+  // The hook's latest answer; a probe never drawn is a broken mount, not "no switch".
+  if (drawn.length === 0) throw new Error('the probe screen was not drawn');
+  return drawn[drawn.length - 1].item;
 }
 
 describe('the mode switch of the profile tab', () => {

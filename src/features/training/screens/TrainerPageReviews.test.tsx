@@ -1,19 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { flush } from '@/core/query/__testing__/mountScreen';
-import { mountWithAnswers } from '@/core/query/__testing__/mountWithAnswers';
+import { createTestQueryClient } from '@/core/query/client';
+import { renderScreen, testToken } from '@/testing/renderScreen';
 
 import { REVIEW_PAGE_SIZE } from '../queries';
 
 import { TrainerPageReviews } from './TrainerPageReviews';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
-  useRoute: () => ({ params: { pageId: 'tp1', userId: 'user-1' } }),
-}));
 
 const review = (n: number) => ({
   _id: `t-${n}`,
@@ -34,14 +29,18 @@ const nearTheEnd = {
 
 describe('every review of a trainer page', () => {
   it('asks for the next five near the end of the list, and for none after a short page', async () => {
-    const { sent } = await mountWithAnswers(
-      <TrainerPageReviews />,
-      [page(1, REVIEW_PAGE_SIZE), page(REVIEW_PAGE_SIZE + 1, 2)],
-      { fallback: page(99, 0), settle: 4 },
-    );
+    const answers = [page(1, REVIEW_PAGE_SIZE), page(REVIEW_PAGE_SIZE + 1, 2)];
+    const view = renderScreen(TrainerPageReviews, {
+      params: { pageId: 'tp1', userId: 'user-1' },
+      signedIn: testToken('user-1'),
+      queryClient: createTestQueryClient(),
+      responder: () => answers.shift() ?? page(99, 0),
+    });
+    for (let round = 0; round < 4; round += 1) await flush();
     const url = (n: number) =>
       `/trainingbookings/reviews?type=page_basic&trainingpage_id=tp1&page=${n}&limit=${REVIEW_PAGE_SIZE}`;
-    const asked = () => sent('GET').map((request) => request.url);
+    const asked = () =>
+      view.requests.filter((request) => request.method === 'GET').map((request) => request.url);
     expect(asked()).toEqual([url(1)]);
     expect(screen.queryByTestId(`trainer-review-t-${REVIEW_PAGE_SIZE + 1}`)).toBeNull();
     fireEvent.scroll(screen.getByTestId('trainer-page-reviews-scroll'), nearTheEnd);

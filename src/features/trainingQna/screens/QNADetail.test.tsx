@@ -1,19 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import type { TrainingQna } from '@/contract/wire/trainingQna';
-import { recordRequests } from '@/core/api/__testing__/recorder';
-import { flush, mountScreen } from '@/core/query/__testing__/mountScreen';
+import { flush } from '@/core/query/__testing__/mountScreen';
+import { createTestQueryClient } from '@/core/query/client';
 import { showAlert } from '@/platform/alert';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { QNADetail } from './QNADetail';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ addListener: () => () => undefined }),
-  useRoute: () => ({ params: { qnaId: 'q1' } }),
-}));
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
 const AUTHOR = { _id: '64a1f0c2e4b0a1b2c3d40001', type: 'user', username: '김지은' };
@@ -34,19 +29,17 @@ const answered = (overrides: Partial<TrainingQna> = {}): TrainingQna => ({
   ...overrides,
 });
 
-let restore: (() => void) | undefined;
-afterEach(() => restore?.());
-
 async function mountDetail(account: typeof AUTHOR, post: () => TrainingQna) {
-  const recorder = recordRequests((config) =>
-    config.method === 'get' && config.url?.startsWith('/trainingqnas/q1')
-      ? { data: post() }
-      : { data: {} },
-  );
-  restore = recorder.restore;
-  await mountScreen(<QNADetail />, account, (store) =>
-    store.common.updateToken({ accessToken: 'token', refreshToken: 'r', account }),
-  );
+  const recorder = renderScreen(QNADetail, {
+    params: { qnaId: 'q1' },
+    signedIn: { accessToken: 'token', refreshToken: 'r', account },
+    responder: (config) =>
+      config.method === 'get' && config.url?.startsWith('/trainingqnas/q1')
+        ? { data: post() }
+        : { data: {} },
+    queryClient: createTestQueryClient(),
+  });
+  await flush();
   return recorder;
 }
 
@@ -58,19 +51,22 @@ function pressAlertButton(text: string) {
 describe('QNADetail', () => {
   it('keeps the loader up while a like posts, however often it is pressed', async () => {
     let answer: () => void = () => undefined;
-    const recorder = recordRequests((config) => {
-      if (config.method === 'get' && config.url?.startsWith('/trainingqnas/q1')) {
-        return { data: answered() };
-      }
-      if (config.url === '/trainingqnas/q1/likes') {
-        return new Promise((done) => (answer = () => done({ data: {} })));
-      }
-      return { data: {} };
+    const recorder = renderScreen(QNADetail, {
+      params: { qnaId: 'q1' },
+      signedIn: { accessToken: 'token', refreshToken: 'r', account: READER },
+      queryClient: createTestQueryClient(),
+      responder: (config) => {
+        if (config.method === 'get' && config.url?.startsWith('/trainingqnas/q1')) {
+          return { data: answered() };
+        }
+        if (config.url === '/trainingqnas/q1/likes') {
+          return new Promise((done) => (answer = () => done({ data: {} })));
+        }
+        return { data: {} };
+      },
     });
-    restore = recorder.restore;
-    const store = await mountScreen(<QNADetail />, READER, (stores) =>
-      stores.common.updateToken({ accessToken: 'token', refreshToken: 'r', account: READER }),
-    );
+    await flush();
+    const store = recorder.root;
     fireEvent.press(await screen.findByTestId('qna-detail-like'));
     await flush();
     expect(store.common.isLoading).toBe(true);

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import type { TrainingQna } from '@/contract/wire/trainingQna';
-import { recordRequests, type Responder } from '@/core/api/__testing__/recorder';
-import { mountScreen } from '@/core/query/__testing__/mountScreen';
+import type { Responder } from '@/core/api/__testing__/recorder';
+import { flush } from '@/core/query/__testing__/mountScreen';
+import { createTestQueryClient } from '@/core/query/client';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { QNAScreen } from './QNAScreen';
 
@@ -17,21 +18,14 @@ const post = (index: number, overrides: Partial<TrainingQna> = {}): TrainingQna 
   ...overrides,
 });
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ addListener: () => () => undefined }),
-}));
-
 const USER = { _id: '64a1f0c2e4b0a1b2c3d40001', type: 'user', username: '김지은' };
-let restore: (() => void) | undefined;
-afterEach(() => restore?.());
-
 async function mountBoard(responder: Responder) {
-  const recorder = recordRequests(responder);
-  restore = recorder.restore;
-  await mountScreen(<QNAScreen />, USER, (store) =>
-    store.common.updateToken({ accessToken: 'token', refreshToken: 'r', account: USER }),
-  );
+  const recorder = renderScreen(QNAScreen, {
+    signedIn: { accessToken: 'token', refreshToken: 'r', account: USER },
+    responder,
+    queryClient: createTestQueryClient(),
+  });
+  await flush();
   return recorder;
 }
 
