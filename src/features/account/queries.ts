@@ -8,7 +8,8 @@ import type { FindLoginIdBody, UpdatePasswordRequest } from '@/contract/wire/ide
 import { request } from '@/core/api';
 import { login, type LoginRequest } from '@/core/api/auth';
 import type { AddressRecord } from '@/core/api/types';
-import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
+import { defineQueryKeys, STALE, useExclusiveMutation, useLookup } from '@/core/query';
+import { addressKeys } from '@/core/query/addresses';
 import { accountKeys } from '@/core/query/shared';
 
 import { accountApi, AUTH_TERM_LOADS, type TermLoad } from './api';
@@ -136,11 +137,9 @@ export function useIcertVerify() {
 
 /** The addresses matching a search word, asked for on a press, one search at a time. */
 export function useAddressSearch() {
-  return useExclusiveMutation({
-    mutationFn: async (search: string): Promise<AddressRecord[]> => {
-      const { data } = await request('getAddresses', { query: { search } });
-      return Array.isArray(data) ? (data as AddressRecord[]) : [];
-    },
+  return useLookup(addressKeys.search, async (search: string): Promise<AddressRecord[]> => {
+    const { data } = await request('getAddresses', { query: { search } });
+    return Array.isArray(data) ? (data as AddressRecord[]) : [];
   });
 }
 
