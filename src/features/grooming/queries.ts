@@ -7,10 +7,12 @@ import { request } from '@/core/api';
 import { readRecord, readRecords } from '@/core/api/answers';
 import {
   useExclusiveMutation,
+  useLookup,
   usePagedQuery,
   useQueryErrorAlert,
   QUERY_POLICY,
 } from '@/core/query';
+import { addressKeys } from '@/core/query/addresses';
 import { usePendingLoader } from '@/core/session/StoreContext';
 
 import { groomingService } from './api';
@@ -192,10 +194,8 @@ export function useShopWishToggle() {
 
 /** The addresses matching what was typed, asked for on the search, one search at a time. */
 export function useAddressSearch() {
-  return useExclusiveMutation({
-    mutationFn: async (search: string): Promise<unknown[]> => {
-      const { data } = await request('getAddresses', { query: { search } });
-      return Array.isArray(data) ? data : [];
-    },
+  return useLookup(addressKeys.search, async (search: string): Promise<unknown[]> => {
+    const { data } = await request('getAddresses', { query: { search } });
+    return Array.isArray(data) ? data : [];
   });
 }
