@@ -98,9 +98,7 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
   const cancel = useCancelGroomingBooking(id);
   usePostLoader(cancel);
   const liveCheck = useGroomingLiveCheck(id);
-  usePostLoader(liveCheck);
   const refundQuote = useRefundQuote(id);
-  usePostLoader(refundQuote);
   // A booking the shop may still act on follows the grooming socket, so the groomer's accept,
   // reject, additional payment request, date change, start, end and photos show at once.
   const following =
