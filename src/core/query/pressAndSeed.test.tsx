@@ -144,19 +144,22 @@ describe('a form seeded from an answer', () => {
   const toForm = (answer: Answer) => ({ name: answer.name });
 
   it.each([
-    // [the case, the next answer, the form after it]
-    ['the same answer again (a refetch answering the same)', 'same', 'edited'],
-    ['a second answer', 'new', 'second'],
-    ['a failure (no new answer)', 'failed', 'edited'],
-  ])('keeps the edits or seeds again on %s', (_case, next, shown) => {
+    // [the case, the next answer, seeded by each load, the form after it]
+    ['the same answer again (a refetch answering the same)', 'same', false, 'edited'],
+    ['a second answer', 'new', false, 'second'],
+    ['a failure (no new answer)', 'failed', false, 'edited'],
+    ['the same answer again, seeded by each load', 'same', true, 'first'],
+    ['a failure, seeded by each load', 'failed', true, 'edited'],
+  ])('keeps the edits or seeds again on %s', (_case, next, byLoad, shown) => {
     const first: Answer = { name: 'first' };
     const { result, rerender } = renderHook(
-      ({ answer }: { answer: Answer | undefined }) => useSeededForm(answer, toForm, { name: '' }),
-      { initialProps: { answer: undefined as Answer | undefined } },
+      ({ answer, at }: { answer: Answer | undefined; at: number }) =>
+        useSeededForm(answer, toForm, { name: '' }, byLoad ? at : undefined),
+      { initialProps: { answer: undefined as Answer | undefined, at: 0 } },
     );
     expect(result.current[0]).toEqual({ name: '' });
 
-    rerender({ answer: first });
+    rerender({ answer: first, at: 1 });
     expect(result.current[0]).toEqual({ name: 'first' });
 
     // Pressed twice: both edits apply, in order.
@@ -168,7 +171,7 @@ describe('a form seeded from an answer', () => {
 
     // A failed refetch leaves TanStack's data as it was.
     const answer = next === 'new' ? { name: 'second' } : first;
-    rerender({ answer });
+    rerender({ answer, at: next === 'failed' ? 1 : 2 });
     expect(result.current[0]).toEqual({ name: shown });
   });
 
