@@ -5,7 +5,10 @@
 // `retry: false` written out, members of a feature's API objects and screen tests that mock the
 // navigation library by hand are lint warnings ("ratchet/…", eslint.config.js); source files of
 // src/ and server/ over 600 lines are counted by their lines (`lines`) and the device layer's
-// imports of core by their import lines (`platformCore`), both read from the files. Their counts per file are committed in scripts/ratchet.json and may only fall: a file
+// imports of core by their import lines (`platformCore`), both read from the files, and the
+// mutations that reach only GET routes of the route table (`readMutation`) and the effects that
+// copy a query's answer into component state (`mirroredAnswer`), both from the modules' syntax.
+// Their counts per file are committed in scripts/ratchet.json and may only fall: a file
 // may not gain one, and a file the baseline does not list (a file a change adds) must have none.
 //
 //   node scripts/ratchet.mjs                 lint src, check and print the counts
@@ -28,6 +31,7 @@ import {
   sorted,
   total,
 } from './ratchetCounts.mjs';
+import { countMirroredAnswers, countReadMutations } from './ratchetReads.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BASELINE = path.join(root, 'scripts', 'ratchet.json');
@@ -53,6 +57,8 @@ function main() {
   const { counts, others } = countResults(results, root);
   counts.lines = countLines(root);
   counts.platformCore = countPlatformCore(root);
+  counts.readMutation = countReadMutations(root);
+  counts.mirroredAnswer = countMirroredAnswers(root);
   const baseline = JSON.parse(readFileSync(BASELINE, 'utf8'));
 
   for (const problem of others) {

@@ -8,6 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { countPlatformCore, countLines, countResults, lineCount, rises } from './ratchetCounts.mjs';
+import { countMirroredAnswers, countReadMutations } from './ratchetReads.mjs';
 
 const repo = path.resolve(__dirname, '..');
 
@@ -598,6 +599,131 @@ describe("the device layer's imports of core", () => {
     } finally {
       fs.rmSync(base, { recursive: true, force: true });
     }
+  });
+});
+
+/** Writes `files` under a fresh folder, runs `count` over it and removes it. */
+function countingFiles<T>(files: Record<string, string>, count: (base: string) => T): T {
+  const base = fs.mkdtempSync(path.join(os.tmpdir(), 'ratchet-syntax-'));
+  try {
+    for (const [file, text] of Object.entries(files)) {
+      fs.mkdirSync(path.dirname(path.join(base, file)), { recursive: true });
+      fs.writeFileSync(path.join(base, file), text);
+    }
+    return count(base);
+  } finally {
+    fs.rmSync(base, { recursive: true, force: true });
+  }
+}
+
+const READ_ROUTES = `export const API_ROUTES = {
+  getPet: { method: 'GET', path: '/pets/:petId' },
+  getRooms: { method: 'GET', path: '/rooms' },
+  postPet: { method: 'POST', path: '/pets' },
+} as const;
+`;
+const READ_API = `import { request } from '@/core/api';
+export const petsApi = {
+  getPet: (petId: string) => request('getPet', { params: { petId } }),
+  postPet: (body: object) => request('postPet', { body }),
+};
+`;
+const READ_SHARED = `import { request } from '@/core/api';
+export const roomsApi = { getRooms: () => request('getRooms') };
+`;
+
+describe('the mutations that only read', () => {
+  it.each([
+    // [what the mutation's function does, counted]
+    ['calls request for a GET route', "() => request('getPet', { params: { petId } })", 1],
+    ["calls an API object's member that reads", '() => petsApi.getPet(petId)', 1],
+    ['calls a function of its module that reads', '() => loadPet(petId)', 1],
+    ['calls a member re-exported by an index', '() => roomsApi.getRooms()', 1],
+    ['posts', "() => request('postPet', { body: {} })", 0],
+    ["calls an API object's member that posts", '() => petsApi.postPet({})', 0],
+    [
+      'reads, then posts',
+      "async () => { await petsApi.getPet(petId); return request('postPet'); }",
+      0,
+    ],
+    ['reaches no route it can follow', '() => somewhere(petId)', 0],
+  ])('a mutation that %s (%s) is counted %d time(s)', (_what, run, count) => {
+    const queries = `import { useMutation } from '@tanstack/react-query';
+import { request } from '@/core/api';
+import { useExclusiveMutation } from '@/core/query';
+import { roomsApi } from '@/features/rooms';
+import { somewhere } from './elsewhere';
+import { petsApi } from './api';
+
+const loadPet = async (petId: string) => (await petsApi.getPet(petId)).data;
+
+export function usePetPress(petId: string) {
+  return useExclusiveMutation({ mutationFn: ${run} });
+}
+`;
+    const counts = countingFiles(
+      {
+        'src/contract/routes.ts': READ_ROUTES,
+        'src/features/pets/api.ts': READ_API,
+        'src/features/pets/queries.ts': queries,
+        'src/features/pets/queries.test.ts': queries,
+        'src/features/rooms/index.ts': "export * from './api';\n",
+        'src/features/rooms/api.ts': READ_SHARED,
+      },
+      (base) => countReadMutations(base),
+    );
+    expect(counts).toEqual(count ? { 'src/features/pets/queries.ts': count } : {});
+  });
+
+  it('counts useMutation as useExclusiveMutation, and a lookup not at all', () => {
+    const queries = `import { useMutation } from '@tanstack/react-query';
+import { request } from '@/core/api';
+import { useLookup } from '@/core/query';
+
+export const usePetRead = () => useMutation({ mutationFn: () => request('getPet') });
+export const usePetLook = () => useLookup(['pet'], () => request('getPet'));
+`;
+    const counts = countingFiles(
+      { 'src/contract/routes.ts': READ_ROUTES, 'src/features/pets/queries.ts': queries },
+      (base) => countReadMutations(base),
+    );
+    expect(counts).toEqual({ 'src/features/pets/queries.ts': 1 });
+  });
+});
+
+describe('the effects that copy a query answer into state', () => {
+  it.each([
+    // [the effect, counted]
+    ['useEffect(() => { if (detail.data) setName(detail.data.name); }, [detail.data]);', 1],
+    ['useEffect(() => { setName(pet?.name ?? ""); }, [pet]);', 1],
+    ['useLayoutEffect(() => { setName(title); }, [title]);', 1],
+    ['useEffect(() => { setName(""); }, [detail.dataUpdatedAt]);', 1],
+    // An effect on the answer that sets no state, and one that sets state from no answer.
+    ['useEffect(() => { track(detail.data); }, [detail.data]);', 0],
+    ['useEffect(() => { setName(other); }, [other]);', 0],
+    // An answer derived where it is drawn.
+    ['const shown = useMemo(() => detail.data?.name ?? "", [detail.data]);', 0],
+  ])('%s is counted %d time(s)', (effect, count) => {
+    const screen = `import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { usePetQuery, usePetsQuery } from '../queries';
+
+export function Pet({ other }: { other: string }) {
+  const [name, setName] = useState('');
+  const detail = usePetQuery();
+  const { data: pet } = usePetsQuery();
+  const title = detail.data?.title ?? '';
+  ${effect}
+  return name;
+}
+`;
+    const counts = countingFiles(
+      {
+        'src/features/pets/screens/Pet.tsx': screen,
+        'src/features/pets/screens/Pet.test.tsx': screen,
+      },
+      (base) => countMirroredAnswers(base),
+    );
+    expect(counts).toEqual(count ? { 'src/features/pets/screens/Pet.tsx': count } : {});
   });
 });
 

@@ -21,8 +21,11 @@ export const LINT_KINDS = [
   'featureApiObject',
   'navMock',
 ];
-/** Every kind: ESLint's, and `lines`, counted from the files themselves. */
-export const KINDS = [...LINT_KINDS, 'lines', 'platformCore'];
+/**
+ * Every kind: ESLint's, and those counted from the files themselves (`lines`, `platformCore`,
+ * and `readMutation` and `mirroredAnswer` from their syntax, scripts/ratchetReads.mjs).
+ */
+export const KINDS = [...LINT_KINDS, 'lines', 'platformCore', 'readMutation', 'mirroredAnswer'];
 const RATCHET_MESSAGE = /^ratchet\/(\w+):/;
 const RATCHET_RULES = new Set(['no-restricted-syntax', 'pomi/hand-load', 'pomi/pass-through']);
 
@@ -118,6 +121,16 @@ const CORE_IMPORT =
  */
 export function countPlatformCore(base, root = 'src/platform') {
   const counts = {};
+  for (const file of sourceFiles(base, root)) {
+    const found = readFileSync(path.join(base, file), 'utf8').match(CORE_IMPORT)?.length ?? 0;
+    if (found) counts[file] = found;
+  }
+  return counts;
+}
+
+/** Every source file under `root` (tests and test kits left out), relative to `base`. */
+export function sourceFiles(base, root) {
+  const found = [];
   const walk = (dir) => {
     let entries;
     try {
@@ -130,11 +143,10 @@ export function countPlatformCore(base, root = 'src/platform') {
       if (entry.isDirectory()) {
         if (!['node_modules', '__testing__', 'testing'].includes(entry.name)) walk(full);
       } else if (SOURCE.test(entry.name) && !TEST.test(entry.name)) {
-        const found = readFileSync(full, 'utf8').match(CORE_IMPORT)?.length ?? 0;
-        if (found) counts[path.relative(base, full).split(path.sep).join('/')] = found;
+        found.push(path.relative(base, full).split(path.sep).join('/'));
       }
     }
   };
   walk(path.join(base, root));
-  return counts;
+  return found;
 }

@@ -29,5 +29,7 @@ export {
   type ExclusiveMutation,
   type FocusSource,
 } from './hooks';
+export { useLookup, type Lookup, type LookupHandlers } from './lookup';
+export { useSeededForm } from './seededForm';
 export { AppQueryProvider, queryClientReady } from './AppQueryProvider';
 export { updatePagedItems, usePagedQuery, type PagedPage, type PagedQueryOptions } from './paged';

@@ -15,7 +15,8 @@ import type {
 import { request } from '@/core/api';
 import { login, type LoginRequest } from '@/core/api/auth';
 import type { AddressRecord } from '@/core/api/types';
-import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
+import { defineQueryKeys, STALE, useExclusiveMutation, useLookup } from '@/core/query';
+import { addressKeys } from '@/core/query/addresses';
 import { accountKeys } from '@/core/query/shared';
 
 import { AUTH_TERM_LOADS, type RegisterRequest, type TermLoad } from './api';
@@ -144,11 +145,9 @@ export function useIcertVerify() {
 
 /** The addresses matching a search word, asked for on a press, one search at a time. */
 export function useAddressSearch() {
-  return useExclusiveMutation({
-    mutationFn: async (search: string): Promise<AddressRecord[]> => {
-      const { data } = await request('getAddresses', { query: { search } });
-      return Array.isArray(data) ? (data as AddressRecord[]) : [];
-    },
+  return useLookup(addressKeys.search, async (search: string): Promise<AddressRecord[]> => {
+    const { data } = await request('getAddresses', { query: { search } });
+    return Array.isArray(data) ? (data as AddressRecord[]) : [];
   });
 }
 

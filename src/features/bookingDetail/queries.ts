@@ -6,7 +6,13 @@ import { BOOKING_STATUS_TYPE, HTTP_STATUS } from '@/contract/codes';
 import type { UserReviewBody } from '@/contract/wire/bookings';
 import type { PriceDetailBody } from '@/contract/wire/prices';
 import { getReviews, request } from '@/core/api';
-import { defineQueryKeys, useExclusiveMutation, useQueryClient, QUERY_POLICY } from '@/core/query';
+import {
+  defineQueryKeys,
+  useExclusiveMutation,
+  useLookup,
+  useQueryClient,
+  QUERY_POLICY,
+} from '@/core/query';
 import { accountKeys, accountQuery } from '@/core/query/shared';
 import { lookupOnceWorkedOn, payWithAnswerCheck } from '@/features/payment';
 
@@ -24,6 +30,8 @@ export const bookingDetailKeys = defineQueryKeys('bookingDetail', {
   note: (bookingId: string, bookingFormId: string) => [bookingId, bookingFormId],
   reviewPhotos: (bookingId: string) => [bookingId],
   visitMethod: (bookingId: string, bookingFormId: string) => [bookingId, bookingFormId],
+  chatRoom: (room: { accountId: string; petSitterId: string }) => [room],
+  liveCard: (bookingId: string) => [bookingId],
 });
 
 /** A booking with its estimate; a fresh read each time the screen asks. */
@@ -152,19 +160,31 @@ export function useRequirementsNoteSave() {
   });
 }
 
-/** The user's chat rooms with a petsitter (the first of the answer's rooms is theirs). */
+/**
+ * The id of the user's chat room with a petsitter (the first of the answer's rooms is theirs),
+ * null without one, looked up on the press.
+ */
 export function useChatRoomLookup() {
-  return useExclusiveMutation({
-    mutationFn: ({ accountId, petSitterId }: { accountId: string; petSitterId: string }) =>
-      request('getChatRooms', { params: { accountId }, query: { petsitter_id: petSitterId } }),
-  });
+  return useLookup(
+    bookingDetailKeys.chatRoom,
+    async ({ accountId, petSitterId }: { accountId: string; petSitterId: string }) => {
+      const answer = await request('getChatRooms', {
+        params: { accountId },
+        query: { petsitter_id: petSitterId },
+      });
+      const room = Array.isArray(answer.data) ? answer.data[0] : undefined;
+      return typeof room?._id === 'string' && room._id !== '' ? room._id : null;
+    },
+  );
 }
 
-/** The live card of a booking: answers 200 once the petsitter has started it. */
+/** Whether the live card of a booking is open (answered 200 once the petsitter has started it). */
 export function useLiveCardCheck() {
-  return useExclusiveMutation({
-    mutationFn: (bookingId: string) => request('getBookingLiveCard', { params: { bookingId } }),
-  });
+  return useLookup(
+    bookingDetailKeys.liveCard,
+    async (bookingId: string) =>
+      (await request('getBookingLiveCard', { params: { bookingId } })).status === HTTP_STATUS.OK,
+  );
 }
 
 /** The fee a cancellation by the user would keep now, asked afresh on each press. */

@@ -13,6 +13,7 @@ import {
   defineQueryKeys,
   STALE,
   useExclusiveMutation,
+  useLookup,
   useQueryClient,
   QUERY_POLICY,
 } from '@/core/query';
@@ -25,6 +26,7 @@ export const consultCardsKeys = defineQueryKeys('consultCards', {
   pet: (petId: string) => [petId],
   refund: (bookingId: string, statusCode: number | null) => [bookingId, statusCode],
   product: (productId: string) => [productId],
+  trainerRoom: (room: { accountId?: string; trainerId?: string }) => [room],
 });
 
 async function loadTrainingBooking(bookingId: string): Promise<TrainingBookingRecord> {
@@ -149,8 +151,9 @@ export function useCancelTrainingRequest(bookingId: string) {
  * (or no account or trainer to look it up for).
  */
 export function useTrainerChatRoomLookup() {
-  return useExclusiveMutation({
-    mutationFn: async ({ accountId, trainerId }: { accountId?: string; trainerId?: string }) => {
+  return useLookup(
+    consultCardsKeys.trainerRoom,
+    async ({ accountId, trainerId }: { accountId?: string; trainerId?: string }) => {
       if (!accountId || !trainerId) return null;
       const { data } = await request('getChatRooms', {
         params: { accountId },
@@ -158,5 +161,5 @@ export function useTrainerChatRoomLookup() {
       });
       return Array.isArray(data) && typeof data[0]?._id === 'string' ? data[0]._id : null;
     },
-  });
+  );
 }

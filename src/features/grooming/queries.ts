@@ -11,10 +11,12 @@ import { request } from '@/core/api';
 import { readRecord, readRecords } from '@/core/api/answers';
 import {
   useExclusiveMutation,
+  useLookup,
   usePagedQuery,
   useQueryErrorAlert,
   QUERY_POLICY,
 } from '@/core/query';
+import { addressKeys } from '@/core/query/addresses';
 import { usePendingLoader } from '@/core/session/StoreContext';
 
 import { newestFirst } from './rules/qna';
@@ -198,10 +200,8 @@ export function useShopWishToggle() {
 
 /** The addresses matching what was typed, asked for on the search, one search at a time. */
 export function useAddressSearch() {
-  return useExclusiveMutation({
-    mutationFn: async (search: string): Promise<unknown[]> => {
-      const { data } = await request('getAddresses', { query: { search } });
-      return Array.isArray(data) ? data : [];
-    },
+  return useLookup(addressKeys.search, async (search: string): Promise<unknown[]> => {
+    const { data } = await request('getAddresses', { query: { search } });
+    return Array.isArray(data) ? data : [];
   });
 }

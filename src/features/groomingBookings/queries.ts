@@ -10,7 +10,7 @@ import type {
 } from '@/contract/wire/groomingBookings';
 import { readRecord, UnreadableAnswer } from '@/core/api/answers';
 import { request } from '@/core/api/client';
-import { defineQueryKeys, STALE, useExclusiveMutation } from '@/core/query';
+import { defineQueryKeys, STALE, useExclusiveMutation, useLookup } from '@/core/query';
 import { lookupOnceWorkedOn, payWithAnswerCheck } from '@/features/payment';
 
 import { EMPTY_LIVE, mergeLivePayload, type HeldLive } from './rules/live';
@@ -21,6 +21,8 @@ export const groomingBookingsKeys = defineQueryKeys('groomingBookings', {
   /** what the live grooming socket has pushed of a booking */
   live: (id: string) => [id],
   shop: (id: string) => [id],
+  liveCheck: (id: string) => [id],
+  refundQuote: (id: string) => [id],
 });
 
 const readBooking = (answer: GroomingBooking) => readRecord(answer, 'groomingBooking');
@@ -62,18 +64,20 @@ export function useGroomingShopQuery(id: string) {
  * or a lost connection fails with its problem.
  */
 export function useGroomingLiveCheck(id: string) {
-  return useExclusiveMutation({
-    mutationFn: async () => {
+  return useLookup(
+    () => groomingBookingsKeys.liveCheck(id),
+    async () => {
       const answer = await request('getBookingLiveCard', { params: { bookingId: id } });
       return answer.status === HTTP_STATUS.OK;
     },
-  });
+  );
 }
 
 /** The refund a cancellation would make now, as the service computes it, asked on the press. */
 export function useRefundQuote(id: string) {
-  return useExclusiveMutation({
-    mutationFn: async (): Promise<GroomingRefundQuote> => {
+  return useLookup(
+    () => groomingBookingsKeys.refundQuote(id),
+    async (): Promise<GroomingRefundQuote> => {
       const quote: GroomingRefundQuote | null = (
         await request('getGroomingRefund', { params: { groomingBookingId: id } })
       ).data;
@@ -82,7 +86,7 @@ export function useRefundQuote(id: string) {
         throw new UnreadableAnswer('groomingRefund');
       return quote;
     },
-  });
+  );
 }
 
 /** After a change of a booking every read of it loads again. */

@@ -17,6 +17,7 @@ import {
   restartQuery,
   STALE,
   useExclusiveMutation,
+  useLookup,
   QUERY_POLICY,
 } from '@/core/query';
 import { nestedObjectToFlatTableObject, type FlatBooking } from '@/core/utils/formats';
@@ -35,6 +36,11 @@ export const petsitterBookingsKeys = defineQueryKeys('petsitterBookings', {
   reviews: (userId: string) => [userId],
   chatRoom: (petSitterId: string, userId: string) => [petSitterId, userId],
   record: (bookingId: string) => [bookingId],
+  /** the status read again on a press */
+  recheck: (bookingId: string) => [bookingId],
+  schedule: (scheduleId: string) => [scheduleId],
+  /** the petsitter's first room with a user, hidden or used rooms too */
+  anyRoom: (room: { petSitterId: string; userId: string }) => [room],
 });
 
 const FILTERS = {
@@ -146,9 +152,10 @@ export function useRevisitRequest() {
 
 /** The booking's status read again on the press (the filming re-check), one read at a time. */
 export function useBookingRecheck(bookingId: string) {
-  return useExclusiveMutation({
-    mutationFn: async () => (await loadBooking(bookingId, 'estimate')).flat,
-  });
+  return useLookup(
+    () => petsitterBookingsKeys.recheck(bookingId),
+    async () => (await loadBooking(bookingId, 'estimate')).flat,
+  );
 }
 
 /** Asks the user to change the booking's time or pre-meeting, one request at a time. */
@@ -161,8 +168,9 @@ export function useBookingChangeRequest() {
 
 /** A personal schedule of the petsitter (the one that clashes with a change), read on demand. */
 export function usePersonalScheduleLook() {
-  return useExclusiveMutation({
-    mutationFn: (scheduleId: string) => request('getSchedule', { params: { scheduleId } }),
+  return useLookup(petsitterBookingsKeys.schedule, async (scheduleId: string) => {
+    const { data } = await request('getSchedule', { params: { scheduleId } });
+    return data ?? null;
   });
 }
 
@@ -212,8 +220,9 @@ export function useUserMemoSave() {
 
 /** The petsitter's first chat room with a user, looked up on the press (null for none). */
 export function useUserRoomLook() {
-  return useExclusiveMutation({
-    mutationFn: async ({ petSitterId, userId }: { petSitterId: string; userId: string }) => {
+  return useLookup(
+    petsitterBookingsKeys.anyRoom,
+    async ({ petSitterId, userId }: { petSitterId: string; userId: string }) => {
       const rooms = (
         await request('getPetSitterChatRooms', {
           params: { petsitterId: petSitterId },
@@ -223,5 +232,5 @@ export function useUserRoomLook() {
       const first = Array.isArray(rooms) ? rooms[0] : undefined;
       return typeof first?._id === 'string' ? first._id : null;
     },
-  });
+  );
 }

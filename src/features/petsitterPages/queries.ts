@@ -8,6 +8,7 @@ import {
   defineQueryKeys,
   updatePagedItems,
   useExclusiveMutation,
+  useLookup,
   usePagedQuery,
   useQueryLoader,
   useQueryErrorAlert,
@@ -23,6 +24,8 @@ export const pageKeys = defineQueryKeys('petsitterPages', {
   appProfile: (accountId: string) => [accountId],
   /** The page's reviews a page at a time, as the all-reviews and the owner's screens read them. */
   reviewPages: (pageId: string) => [pageId],
+  /** The user's first chat room with the page's petsitter, looked up on a press. */
+  chatRoom: (room: { accountId: string; petSitterId: string }) => [room],
 });
 
 /** The reviews a page of the all-reviews screen holds. */
@@ -154,16 +157,17 @@ export function usePageWishToggle(pageId: string) {
 
 /** The id of the user's first chat room with the page's petsitter (undefined without one). */
 export function useChatRoomWith() {
-  return useExclusiveMutation({
-    mutationFn: async ({ accountId, petSitterId }: { accountId: string; petSitterId: string }) => {
+  return useLookup(
+    pageKeys.chatRoom,
+    async ({ accountId, petSitterId }: { accountId: string; petSitterId: string }) => {
       const { data } = await request('getChatRooms', {
         params: { accountId },
         query: { petsitter_id: petSitterId },
       });
       const id: unknown = Array.isArray(data) ? data[0]?._id : undefined;
-      return typeof id === 'string' && id !== '' ? id : undefined;
+      return typeof id === 'string' && id !== '' ? id : null;
     },
-  });
+  );
 }
 
 /**

@@ -29,6 +29,7 @@ import {
   restartQuery,
   STALE,
   useExclusiveMutation,
+  useLookup,
   usePagedQuery,
   type PagedPage,
   QUERY_POLICY,
@@ -83,6 +84,10 @@ export const requestsKeys = defineQueryKeys('requests', {
   info: (pageId: string, bookingFormId: string) => [pageId, bookingFormId],
   /** A personal schedule a request clashes with. */
   schedule: (scheduleId: string) => [scheduleId],
+  /** A request read again on a press (its estimate, without the memo). */
+  recheck: (bookingFormId: string) => [bookingFormId],
+  /** The petsitter's first room with a customer, hidden or used rooms too. */
+  anyRoom: (room: { accountId: string; userId: string }) => [room],
 });
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -397,16 +402,18 @@ export function useRequestInfoQuery(pageId: string, bookingFormId: string) {
 
 /** The request read again on the press of the time negotiation, one read at a time. */
 export function useRequestRecheck() {
-  return useExclusiveMutation({
-    mutationFn: async (bookingFormId: string): Promise<RequestForm> =>
+  return useLookup(
+    requestsKeys.recheck,
+    async (bookingFormId: string): Promise<RequestForm> =>
       (await readBookingForm(bookingFormId, false)).data ?? ({} as RequestForm),
-  });
+  );
 }
 
 /** The petsitter's first chat room with a customer, looked up on the press (null for none). */
 export function useCustomerRoomLook() {
-  return useExclusiveMutation({
-    mutationFn: async ({ accountId, userId }: { accountId: string; userId: string }) => {
+  return useLookup(
+    requestsKeys.anyRoom,
+    async ({ accountId, userId }: { accountId: string; userId: string }) => {
       const answer = await request('getPetSitterChatRooms', {
         params: { petsitterId: accountId },
         query: { user_id: userId },
@@ -414,7 +421,7 @@ export function useCustomerRoomLook() {
       const roomId = Array.isArray(answer.data) ? answer.data[0]?._id : undefined;
       return typeof roomId === 'string' && roomId !== '' ? roomId : null;
     },
-  });
+  );
 }
 
 /** The personal schedule an accept clashes with, read afresh when the accept flow asks for it. */

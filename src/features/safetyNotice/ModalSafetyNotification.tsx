@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useEffect } from 'react';
 import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { usePostLoader, useQueryErrorAlert, useQueryLoader } from '@/core/query';
+import { usePostLoader, useQueryErrorAlert, useQueryLoader, useSeededForm } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -55,6 +55,8 @@ function nonEmptyText(value: unknown): value is string {
  * When the notice cannot be loaded the screen offers to try again or to go
  * back to user mode, so that nobody is held on an empty screen.
  */
+const NO_NOTICE: { notice?: SafetyNotice } = {};
+
 export const ModalSafetyNotification = observer(function ModalSafetyNotification({
   navigation,
   route,
@@ -62,8 +64,15 @@ export const ModalSafetyNotification = observer(function ModalSafetyNotification
   const { common } = useStores();
   const pageId = route.params?.pageId ?? '';
   const isRead = route.params?.mode === SAFETY_NOTICE_READ_MODE;
-  const [notice, setNotice] = useState<SafetyNotice | undefined>(undefined);
   const latest = useLatestSafetyNoticeQuery();
+  // Each answer read starts the ticks afresh.
+  const [held, setHeld] = useSeededForm<SafetyNotice | null, { notice?: SafetyNotice }>(
+    latest.data,
+    (answer) => ({ notice: answer ?? undefined }),
+    NO_NOTICE,
+    latest.dataUpdatedAt,
+  );
+  const { notice } = held;
   useQueryLoader(latest);
   useQueryErrorAlert(latest);
   const confirm = useSafetyNoticeConfirm();
@@ -71,9 +80,6 @@ export const ModalSafetyNotification = observer(function ModalSafetyNotification
   // The bar floats over the list's end, clear of the home indicator.
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const failed = !latest.isFetching && (latest.isError || latest.data === null);
-
-  // Each answer read starts the ticks afresh.
-  useEffect(() => setNotice(latest.data ?? undefined), [latest.data, latest.dataUpdatedAt]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => !isRead);
@@ -83,7 +89,7 @@ export const ModalSafetyNotification = observer(function ModalSafetyNotification
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const redraw = (current: SafetyNotice) => setNotice({ ...current });
+  const redraw = (current: SafetyNotice) => setHeld({ notice: { ...current } });
 
   const onPressSection = (sectionIndex: number) => {
     if (notice && toggleSection(notice, sectionIndex)) redraw(notice);

@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AddressRecord } from '@/core/api/types';
 import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
-import { usePostLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -30,7 +29,6 @@ export const SignUpAddress = observer(function SignUpAddress() {
   const [addressText, setAddressText] = useState('');
   const [errorAddressDetail, setErrorAddressDetail] = useState(false);
   const addressSearch = useAddressSearch();
-  usePostLoader(addressSearch);
 
   useEffect(() => registerEventForAnalytics(MARKETING_EVENT_NAME.POMI_SIGNUP_ADDRESS_SEARCH), []);
 

@@ -14,7 +14,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MAX_REVIEW_IMAGES } from '@/contract/shared/reviews';
-import { usePostLoader, useQueryLoader } from '@/core/query';
+import { usePostLoader, useQueryLoader, useSeededForm } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -159,7 +159,21 @@ export const ReviewBlock = observer(function ReviewBlock({
   const [text, setText] = useState('');
   const [hide, setHide] = useState(false);
   const [images, setImages] = useState<string[]>([]);
-  const [flags, setFlags] = useState<{ wish: boolean; block: boolean } | null>(null);
+  // Whether the petsitter is on the wish and block lists: as each answer holds it, then as pressed.
+  const [flags, setFlags] = useSeededForm<
+    NonNullable<typeof data>,
+    { wish: boolean; block: boolean } | null
+  >(
+    data,
+    (answer) => {
+      const sitterId = answer.booking?.petSitter?._id ?? '';
+      return {
+        wish: listHasPetSitter(answer.wishList, sitterId),
+        block: listHasPetSitter(answer.blockList, sitterId),
+      };
+    },
+    null,
+  );
   const posted = useRef(false);
   const latestText = useRef('');
   const edited = useRef(false);
@@ -198,15 +212,6 @@ export const ReviewBlock = observer(function ReviewBlock({
       live = false;
     };
   }, [bookingId]);
-
-  useEffect(() => {
-    if (data) {
-      setFlags({
-        wish: listHasPetSitter(data.wishList, petSitterId),
-        block: listHasPetSitter(data.blockList, petSitterId),
-      });
-    }
-  }, [data, petSitterId]);
 
   useEffect(() => {
     if (Array.isArray(picked)) setImages(picked.slice(0, MAX_REVIEW_IMAGES));

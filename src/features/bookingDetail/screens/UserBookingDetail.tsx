@@ -113,35 +113,35 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
   const formCancel = useBookingFormCancel();
   const payMutation = usePaymentRetry();
   const revisit = useRevisitConfirm();
-  usePostLoader(chatLookup);
-  usePostLoader(liveCardCheck);
   usePostLoader(cancelMutation);
   usePostLoader(formCancel);
   usePostLoader(payMutation);
   usePostLoader(revisit);
-  const { mutateAsync: findChatRooms } = chatLookup;
-  const { mutateAsync: checkLiveCard } = liveCardCheck;
+  const { run: findChatRoom } = chatLookup;
+  const { run: checkLiveCard } = liveCardCheck;
   const { mutateAsync: quotePenalty } = penaltyQuote;
   const { mutateAsync: cancelBookingForm } = formCancel;
   const { mutateAsync: confirmRevisit } = revisit;
 
-  const navigateToChat = useCallback(async () => {
+  const navigateToChat = useCallback(() => {
     if (!accountId || !petSitterId) {
       alertText(T.CALL_SUPPORT);
       return;
     }
-    try {
-      const answer = await findChatRooms({ accountId, petSitterId });
-      const room = Array.isArray(answer.data) ? answer.data[0] : undefined;
-      if (room?._id)
-        navigate('UserChatViewStack', { screen: 'UserChatView', params: { chatRoomId: room._id } });
-      else alertText(T.LOAD_FAILED);
-    } catch (failure) {
-      alertText(getHttpErrorText(failure));
-    }
-  }, [accountId, petSitterId, findChatRooms]);
+    findChatRoom(
+      { accountId, petSitterId },
+      {
+        onSuccess: (chatRoomId) => {
+          if (chatRoomId)
+            navigate('UserChatViewStack', { screen: 'UserChatView', params: { chatRoomId } });
+          else alertText(T.LOAD_FAILED);
+        },
+        onError: (failure) => alertText(getHttpErrorText(failure)),
+      },
+    );
+  }, [accountId, petSitterId, findChatRoom]);
 
-  const navigateToLive = useCallback(async () => {
+  const navigateToLive = useCallback(() => {
     if (!booking) return;
     const target = liveTarget(booking.type);
     if (!target) return;
@@ -149,32 +149,28 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
       alertText(T.LIVE_NOT_YET);
       return;
     }
-    try {
-      const answer = await checkLiveCard(booking._id);
-      if (answer.status !== HTTP_OK) return;
-    } catch (failure) {
-      alertError(failure);
-      return;
-    }
-    if (target === 'walk') {
-      navigate('UserLiveDogWalking', { bookingId: booking._id });
-    } else {
-      navigate('UserLiveVisitCare', { bookingId: booking._id });
-    }
+    checkLiveCard(booking._id, {
+      onSuccess: (open) => {
+        if (!open) return;
+        if (target === 'walk') navigate('UserLiveDogWalking', { bookingId: booking._id });
+        else navigate('UserLiveVisitCare', { bookingId: booking._id });
+      },
+      onError: (failure) => alertError(failure),
+    });
   }, [booking, checkLiveCard]);
 
-  const openLiveCard = useCallback(async () => {
+  const openLiveCard = useCallback(() => {
     if (!booking) return;
-    try {
-      const answer = await checkLiveCard(booking._id);
-      if (answer.status === HTTP_OK)
-        navigate('UserLiveCardStack', {
-          screen: 'UserLiveCard',
-          params: { bookingId: booking._id },
-        });
-    } catch (failure) {
-      alertError(failure);
-    }
+    checkLiveCard(booking._id, {
+      onSuccess: (open) => {
+        if (open)
+          navigate('UserLiveCardStack', {
+            screen: 'UserLiveCard',
+            params: { bookingId: booking._id },
+          });
+      },
+      onError: (failure) => alertError(failure),
+    });
   }, [booking, checkLiveCard]);
 
   const openCancelBookingModal = useCallback(async () => {

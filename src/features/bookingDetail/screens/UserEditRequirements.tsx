@@ -1,10 +1,10 @@
 /** The requirements note of one booking or one booking request, rewritten on the service. */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePostLoader, useQueryLoader } from '@/core/query';
+import { usePostLoader, useQueryLoader, useSeededForm } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
@@ -29,19 +29,12 @@ export const UserEditRequirements = observer(function UserEditRequirements({
   const params = route.params ?? {};
   const bookingId = typeof params.bookingId === 'string' ? params.bookingId : '';
   const bookingFormId = typeof params.bookingFormId === 'string' ? params.bookingFormId : '';
-  const [note, setNote] = useState('');
   const saving = useRef(false);
 
-  // The kept note fills the field once, when it is read.
+  // The kept note fills the field when it is read; what the user types is kept.
   const kept = useRequirementsNoteQuery(bookingId, bookingFormId);
   useQueryLoader(kept);
-  const filled = useRef(false);
-  useEffect(() => {
-    if (kept.data && !filled.current) {
-      filled.current = true;
-      setNote(kept.data.note);
-    }
-  }, [kept.data]);
+  const [note, setNote] = useSeededForm(kept.data ?? undefined, (found) => found.note, '');
   useEffect(() => {
     if (kept.error) alertError(kept.error, () => navigation.goBack());
   }, [kept.error, navigation]);

@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useQueryLoader } from '@/core/query';
+import { useQueryLoader, useSeededForm } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
@@ -26,6 +26,7 @@ import { pickerEntries, toggleEntry, type PickerEntry } from '../rules/reviews';
 type Props = NativeStackScreenProps<BookingDetailStackParamList, 'UserReviewSelectImage'>;
 
 const AFTER_SELECT_MS = 500;
+const NO_ENTRIES: PickerEntry[] = [];
 
 /** The picker returns to a route of the stack it was opened in, which may be the live card's. */
 interface ReturningNavigation {
@@ -38,14 +39,16 @@ export const UserReviewSelectImage = observer(function UserReviewSelectImage({
 }: Props) {
   const bookingId = route.params?.bookingId ?? '';
   const chosen = route.params?.reviewImages;
-  const [entries, setEntries] = useState<PickerEntry[]>([]);
   const [touched, setTouched] = useState(false);
 
   const booking = useReviewPhotosQuery(bookingId);
   useQueryLoader(booking);
-  useEffect(() => {
-    if (booking.data !== undefined) setEntries(pickerEntries(booking.data, chosen ?? []));
-  }, [booking.data, chosen]);
+  // The booking's pictures with the review's own ticked, then as the user ticks them.
+  const [entries, setEntries] = useSeededForm(
+    booking.data,
+    (photos) => pickerEntries(photos, chosen ?? []),
+    NO_ENTRIES,
+  );
   useEffect(() => {
     if (booking.error) console.log('review photos not read', booking.error);
   }, [booking.error]);

@@ -10,7 +10,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TRAINING_STATUS } from '@/contract/codes';
-import { usePostLoader, useQueryLoader, useRefetchOnFocus } from '@/core/query';
+import { useQueryLoader, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -111,7 +111,6 @@ export function TrainingUserBookingDetail() {
     ]);
 
   const chat = useTrainerChatRoomLookup();
-  usePostLoader(chat);
   const openChat = () =>
     chat.run(
       { accountId: common.account?._id, trainerId: booking?.trainer?._id },

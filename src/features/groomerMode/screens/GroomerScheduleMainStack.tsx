@@ -6,12 +6,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState, type SetStateAction } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { offlineReservationProblem } from '@/contract/shared/groomerSchedule';
 import { now } from '@/core/date';
-import { useQueryErrorAlert, useQueryLoader, usePostLoader } from '@/core/query';
+import { useQueryErrorAlert, useQueryLoader, usePostLoader, useSeededForm } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
@@ -67,8 +67,6 @@ export const GroomerScheduleHolidays = observer(function GroomerScheduleHolidays
   const present = now();
   const firstMonth = present.format('YYYY-MM');
   const [month, setMonth] = useState(firstMonth);
-  const [selectedDays, setSelectedDays] = useState<Record<string, boolean>>({});
-  const [loaded, setLoaded] = useState(false);
   const calendar = useCalendarMonthQuery(accountId, firstMonth);
   const holidays = useOfficialHolidaysQuery();
   useQueryLoader(calendar);
@@ -79,12 +77,7 @@ export const GroomerScheduleHolidays = observer(function GroomerScheduleHolidays
   usePostLoader(save);
 
   // The stored closed days replace what was pressed before they arrived, when there are any.
-  useEffect(() => {
-    if (!shop || loaded) return;
-    setLoaded(true);
-    const stored = Object.keys(groupHolidaysByDate(shop.scheduleExtra?.holidays));
-    if (stored.length > 0) setSelectedDays(Object.fromEntries(stored.map((key) => [key, true])));
-  }, [shop, loaded]);
+  const [selectedDays, setSelectedDays] = useSeededForm(shop, storedDays, NO_DAYS);
 
   const weeks = shopMonthWeeks({ month, present, selectedDays, holidays: holidays.data });
   const toggle = (key: string) =>
@@ -140,7 +133,36 @@ export const GroomerScheduleHolidays = observer(function GroomerScheduleHolidays
   );
 });
 
+const NO_DAYS: Record<string, boolean> = {};
+
+/** The shop's stored closed days, ticked (none when it holds none). */
+function storedDays(shop: { scheduleExtra?: { holidays?: unknown } }) {
+  const stored = Object.keys(groupHolidaysByDate(shop.scheduleExtra?.holidays));
+  return stored.length > 0 ? Object.fromEntries(stored.map((key) => [key, true])) : undefined;
+}
+
 const WALL = 'YYYY-MM-DD HH:mm';
+
+interface OfflineForm {
+  title: string;
+  note: string;
+  start?: string;
+  end?: string;
+}
+const EMPTY_OFFLINE: OfflineForm = { title: '', note: '' };
+
+/** The form as the stored schedule fills it (its times as HH:mm). */
+const offlineForm = (stored: {
+  title: string;
+  note: string;
+  startDate: string;
+  endDate: string;
+}): OfflineForm => ({
+  title: stored.title,
+  note: stored.note,
+  start: stored.startDate.slice(11, 16),
+  end: stored.endDate.slice(11, 16),
+});
 
 export const GroomerOfflineReservation = observer(function GroomerOfflineReservation() {
   const navigation = useNavigation();
@@ -148,10 +170,6 @@ export const GroomerOfflineReservation = observer(function GroomerOfflineReserva
   const accountId = useGroomerId();
   const mode = params.mode;
   const scheduleId = params.groomingScheduleId ?? '';
-  const [title, setTitle] = useState('');
-  const [note, setNote] = useState('');
-  const [start, setStart] = useState<string | undefined>();
-  const [end, setEnd] = useState<string | undefined>();
   const [picking, setPicking] = useState<'startTime' | 'endTime'>('startTime');
   const picker = useSheetControl();
 
@@ -159,15 +177,16 @@ export const GroomerOfflineReservation = observer(function GroomerOfflineReserva
   const stored = useScheduleQuery(accountId, mode === 'put' ? scheduleId : '');
   useQueryLoader(stored);
   useQueryErrorAlert(stored);
-  const [filled, setFilled] = useState(false);
-  useEffect(() => {
-    if (!stored.data || filled) return;
-    setFilled(true);
-    setTitle(stored.data.title);
-    setNote(stored.data.note);
-    setStart(stored.data.startDate.slice(11, 16));
-    setEnd(stored.data.endDate.slice(11, 16));
-  }, [stored.data, filled]);
+  const [form, setForm] = useSeededForm(stored.data ?? undefined, offlineForm, EMPTY_OFFLINE);
+  const { title, note, start, end } = form;
+  const setTitle = (next: string) => setForm((current) => ({ ...current, title: next }));
+  const setNote = (next: string) => setForm((current) => ({ ...current, note: next }));
+  const setStart = (next: string) => setForm((current) => ({ ...current, start: next }));
+  const setEnd = (next: SetStateAction<string | undefined>) =>
+    setForm((current) => ({
+      ...current,
+      end: typeof next === 'function' ? next(current.end) : next,
+    }));
 
   const change = useScheduleMutation(accountId);
   usePostLoader(change);

@@ -2,7 +2,6 @@
 import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePostLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
@@ -260,7 +259,6 @@ function AddressBody({ recentAddress, onSubmit }: Omit<AddressSheetProps, 'contr
   const [results, setResults] = useState<SearchedAddress[]>([]);
   const [typing, setTyping] = useState(false);
   const addressSearch = useAddressSearch();
-  usePostLoader(addressSearch);
   const search = () => {
     if (input === '') {
       showAlert(ALERT.TITLE, SHEET_TEXTS.ADDRESS_EMPTY_INPUT, [{ text: ALERT.OK }]);

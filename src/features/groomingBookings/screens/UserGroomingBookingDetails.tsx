@@ -14,7 +14,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GROOMING_BOOKING_STATUS_TYPE } from '@/contract/codes';
 import type { GroomingShopRecord } from '@/contract/wire/grooming';
 import { PET_TYPE } from '@/core/constants/pets';
-import { useQueryLoader, useRefetchOnFocus, usePostLoader } from '@/core/query';
+import { useQueryLoader, useRefetchOnFocus, usePostLoader, useSeededForm } from '@/core/query';
 import { useRealtimeRoom } from '@/core/realtime';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -85,6 +85,9 @@ const shopRecord = (value: unknown) =>
     imageExtra?: { mainImage?: string };
   };
 
+/** The report picture a booking's answer opens at. */
+const firstPicture = () => 0;
+
 export const UserGroomingBookingDetails = observer(function UserGroomingBookingDetails() {
   const navigation = useNavigation<Navigation>();
   const id = textParam(
@@ -98,9 +101,7 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
   const cancel = useCancelGroomingBooking(id);
   usePostLoader(cancel);
   const liveCheck = useGroomingLiveCheck(id);
-  usePostLoader(liveCheck);
   const refundQuote = useRefundQuote(id);
-  usePostLoader(refundQuote);
   // A booking the shop may still act on follows the grooming socket, so the groomer's accept,
   // reject, additional payment request, date change, start, end and photos show at once.
   const following =
@@ -126,12 +127,11 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
   const [refundPrice, setRefundPrice] = useState(0);
   const [viewer, setViewer] = useState<{ items: MediaItem[]; first: number } | null>(null);
   const reports = reportItems(booking);
-  const [selected, setSelected] = useState(0);
+  // A booking loaded again selects its first report picture again.
+  const [selected, setSelected] = useSeededForm(booking, firstPicture, 0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const [scrollY, setScrollY] = useState(0);
-  // A booking loaded again selects its first report picture again.
-  useEffect(() => setSelected(0), [booking]);
 
   if (!booking) {
     return (

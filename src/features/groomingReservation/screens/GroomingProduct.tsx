@@ -11,7 +11,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GroomingPriceDetail } from '@/contract/wire/groomingBookings';
 import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
-import { useQueryLoader } from '@/core/query';
+import { useQueryLoader, useSeededForm } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -45,7 +45,6 @@ import {
   priceSearchBody,
   startRefusal,
   wonText,
-  type OptionChoice,
 } from '../rules/options';
 import { groomingReservationStore } from '../store';
 import { ALERT, PRODUCT_TEXTS } from '../texts';
@@ -61,22 +60,15 @@ export const GroomingProduct = observer(function GroomingProduct() {
   const query = useProductQuery(shopId, productId);
   useQueryLoader({ isFetching: query.isLoading });
   const product = query.data;
-  const [choice, setChoice] = useState<OptionChoice>(EMPTY_CHOICE);
+  // The first basic option and the live item are chosen once, when the product arrives.
+  const [choice, setChoice] = useSeededForm(product ?? undefined, initialChoice, EMPTY_CHOICE);
   const [viewer, setViewer] = useState<{ index: number } | null>(null);
   const [scrollY, setScrollY] = useState(0);
   const withoutLive = useSheetControl();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const chosenFor = useRef<unknown>(null);
 
   useEffect(() => registerEventForAnalytics(MARKETING_EVENT_NAME.GROOMING_SHOP_OPTION), []);
   useEffect(() => () => clearTimeout(timer.current), []);
-  // The first basic option and the live item are chosen once, when the product arrives.
-  useEffect(() => {
-    if (product && chosenFor.current !== product) {
-      chosenFor.current = product;
-      setChoice(initialChoice(product));
-    }
-  }, [product]);
 
   const price = usePriceQuery(priceSearchBody(shopId, productId, choice));
   // The footer shows the price of the choice now made only: none while its answer is due.

@@ -11,7 +11,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HTTP_STATUS } from '@/contract/codes';
 import type { RecordedLiveVideo } from '@/contract/wire/liveCards';
-import { usePostLoader, useQueryErrorAlert, useQueryLoader } from '@/core/query';
+import { usePostLoader, useQueryErrorAlert, useQueryLoader, useSeededForm } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -80,6 +80,19 @@ interface PlayerState {
 
 const EMPTY: PlayerState = { videos: [], selectedVideo: {}, selectedIndex: 0, isConcierge: false };
 
+/** The player as a booking's record starts it: its clips, the first chosen. */
+function playerState(
+  booking: { videos?: unknown; allianceType?: unknown } | null | undefined,
+): PlayerState {
+  const videos = Array.isArray(booking?.videos) ? (booking.videos as RecordedLiveVideo[]) : [];
+  return {
+    videos,
+    selectedVideo: videos[0] ?? {},
+    selectedIndex: 0,
+    isConcierge: booking?.allianceType === CONCIERGE_ALLIANCE,
+  };
+}
+
 export interface UserVideoPlayerProps {
   bookingId: string;
   onCloseModal: () => void;
@@ -90,7 +103,6 @@ export const UserVideoPlayer = observer(function UserVideoPlayer({
   onCloseModal,
 }: UserVideoPlayerProps) {
   const { common } = useStores();
-  const [state, setState] = useState<PlayerState>(EMPTY);
   const [download, setDownload] = useState({ visible: false, progress: 0 });
   const [playing, setPlaying] = useState(false);
   const [time, setTime] = useState({ at: 0, length: 0 });
@@ -98,16 +110,8 @@ export const UserVideoPlayer = observer(function UserVideoPlayer({
   const record = useLiveRecordQuery(bookingId);
   useQueryErrorAlert(record, (failure) => alertError(failure));
   const booking = record.data;
-  useEffect(() => {
-    if (booking === undefined) return;
-    const videos = Array.isArray(booking?.videos) ? (booking.videos as RecordedLiveVideo[]) : [];
-    setState({
-      videos,
-      selectedVideo: videos[0] ?? {},
-      selectedIndex: 0,
-      isConcierge: booking?.allianceType === CONCIERGE_ALLIANCE,
-    });
-  }, [booking]);
+  // The recorded clips of each answer, the first chosen, then the clip the user picks.
+  const [state, setState] = useSeededForm(booking, playerState, EMPTY);
   const { refetch } = record;
   const getBookingDetail = useCallback(() => void refetch(), [refetch]);
   const cancel = useVideoCancel(bookingId);

@@ -7,12 +7,12 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { BookingRecord } from '@/contract/wire/bookings';
 import { openPhotoLibrary, useMediaWork } from '@/core/media';
-import { useQueryErrorAlert, useQueryLoader } from '@/core/query';
+import { useQueryErrorAlert, useQueryLoader, useSeededForm } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
@@ -38,15 +38,38 @@ interface PhotoChoice {
   value: boolean;
 }
 
+interface Choices {
+  /** whether an answer has been read */
+  didLoadData: boolean;
+  images: PhotoChoice[];
+  /** the pictures are the booking's live photos (else its pets') */
+  fromEvents: boolean;
+}
+const NO_CHOICES: Choices = { didLoadData: false, images: [], fromEvents: true };
+
+/** The booking's live photos, or its pets' pictures when it has none, none ticked. */
+function photoChoices(booking: BookingRecord | null): Choices | undefined {
+  if (!booking) return undefined;
+  const photos = photoEventImages(
+    booking.bookingLive?.visitEvents ?? '',
+    booking.bookingLive?.walkEvents ?? '',
+  );
+  const petPhotos = (booking.pets ?? [])
+    .map((pet) => pet.images?.[0] ?? '')
+    .filter((image) => image !== '');
+  return {
+    didLoadData: true,
+    images: (photos.length > 0 ? photos : petPhotos).map((image) => ({ image, value: false })),
+    fromEvents: photos.length > 0,
+  };
+}
+
 export const LiveCardSelectMainImage = observer(function LiveCardSelectMainImage() {
   const media = useMediaWork();
   const navigation = useNavigation();
   const bookingId = textParam(
     useStackParams<LiveCardEditorParamList, 'LiveCardSelectMainImage'>()?.bookingId,
   );
-  const [didLoadData, setDidLoadData] = useState(false);
-  const [images, setImages] = useState<PhotoChoice[]>([]);
-  const [fromEvents, setFromEvents] = useState(true);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [activeBottomButton, setActive] = useState(false);
   const leaving = useRef(false);
@@ -59,19 +82,11 @@ export const LiveCardSelectMainImage = observer(function LiveCardSelectMainImage
     console.log('main image load failed', failure);
   });
   const booking = query.data as BookingRecord | null | undefined;
-  useEffect(() => {
-    if (!booking) return;
-    const photos = photoEventImages(
-      booking.bookingLive?.visitEvents ?? '',
-      booking.bookingLive?.walkEvents ?? '',
-    );
-    const petPhotos = (booking.pets ?? [])
-      .map((pet) => pet.images?.[0] ?? '')
-      .filter((image) => image !== '');
-    setFromEvents(photos.length > 0);
-    setImages((photos.length > 0 ? photos : petPhotos).map((image) => ({ image, value: false })));
-    setDidLoadData(true);
-  }, [booking]);
+  // The pictures to choose from, as each answer gives them, then as the petsitter ticks one.
+  const [choices, setChoices] = useSeededForm(booking, photoChoices, NO_CHOICES);
+  const { didLoadData, images, fromEvents } = choices;
+  const setImages = (change: (list: PhotoChoice[]) => PhotoChoice[]) =>
+    setChoices((current) => ({ ...current, images: change(current.images) }));
 
   const choose = (index: number) => {
     setImages((list) => list.map((entry, at) => ({ ...entry, value: at === index })));

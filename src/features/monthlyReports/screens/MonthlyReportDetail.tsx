@@ -63,25 +63,25 @@ export const MonthlyReportDetail = observer(function MonthlyReportDetail() {
   useQueryErrorAlert(query);
 
   const report = query.data?.monthlyReport ?? EMPTY;
-  const [kind, setKind] = useState<ReportKind | undefined>(undefined);
-  const [pictures, setPictures] = useState<string[]>([]);
   const view = useMemo(() => chooseKind(report), [report]);
   const bestMoments = useMemo(() => buildBestMoments(report.imageExtra), [report]);
+  // The kind the user chose of this report; a new answer starts again from the report's own.
+  const [picked, setPicked] = useState<{ report: MonthlyReportRecord; kind: ReportKind }>();
+  const chosen = picked?.report === report ? picked.kind : undefined;
+  // No kind is shown before the report has been read.
+  const kind = query.data ? (chosen ?? view.kind) : undefined;
+  const pictures = useMemo(
+    () => (chosen ? picturesOf(report, chosen) : view.pictures),
+    [chosen, report, view],
+  );
 
   useEffect(() => {
-    if (!query.data) return;
-    if (!query.data.monthlyReport) {
+    if (query.data && !query.data.monthlyReport) {
       showAlert(ALERT_TITLE, T.LOAD_FAILED, [{ text: '확인', onPress: () => navigation.goBack() }]);
     }
-    const chosen = chooseKind(query.data.monthlyReport ?? EMPTY);
-    setKind(chosen.kind);
-    if (chosen.pictures.length > 0 || chosen.bothKinds) setPictures(chosen.pictures);
   }, [query.data, navigation]);
 
-  const show = (next: ReportKind) => {
-    setKind(next);
-    setPictures(picturesOf(report, next));
-  };
+  const show = (next: ReportKind) => setPicked({ report, kind: next });
   const walkExtra = report.walkExtra ?? {};
   const visitExtra = report.visitExtra ?? {};
   const walk = kind === 'walk';

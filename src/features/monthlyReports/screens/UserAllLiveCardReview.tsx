@@ -7,7 +7,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -24,6 +24,7 @@ import {
   useQueryClient,
   useQueryErrorAlert,
   useRefetchOnFocus,
+  useSeededForm,
 } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -51,6 +52,7 @@ import {
 import { ALERT_TITLE, FEED_TEXTS as T } from '../texts';
 
 const NO_CARDS: SharedLiveCard[] = [];
+const FIRST_FEED = { best: NO_CARDS, shownCount: FEED_FIRST_ROWS };
 
 export const UserAllLiveCardReview = observer(function UserAllLiveCardReview() {
   const navigation = useNavigation<ScreenNavigation>();
@@ -67,12 +69,15 @@ export const UserAllLiveCardReview = observer(function UserAllLiveCardReview() {
   // Every answer replaces all three lists, an empty list included.
   const bookings = query.data?.bookings ?? [];
   const recent = query.data?.recentLiveCards ?? NO_CARDS;
-  const [best, setBest] = useState<SharedLiveCard[]>([]);
-  const [shownCount, setShownCount] = useState(FEED_FIRST_ROWS);
-  useEffect(() => {
-    setBest(query.data?.bestLiveCards ?? []);
-    setShownCount(FEED_FIRST_ROWS);
-  }, [query.data, query.dataUpdatedAt]);
+  // The best cards as each load answers them (their reactions then as pressed) and the rows
+  // drawn of the recent cards, from the first rows again after each load.
+  const [feed, setFeed] = useSeededForm(
+    query.data,
+    (answer) => ({ best: answer.bestLiveCards ?? NO_CARDS, shownCount: FEED_FIRST_ROWS }),
+    FIRST_FEED,
+    query.dataUpdatedAt,
+  );
+  const { best, shownCount } = feed;
   const shown = recent.slice(0, shownCount);
 
   const [scrolled, setScrolled] = useState(false);
@@ -82,8 +87,9 @@ export const UserAllLiveCardReview = observer(function UserAllLiveCardReview() {
   };
   const viewer = useRef<LiveCardViewerHandle>(null);
   const updateRecentReview = useCallback(
-    (update: ReactionUpdate) => setBest((current) => withReaction(current, update)),
-    [],
+    (update: ReactionUpdate) =>
+      setFeed((current) => ({ ...current, best: withReaction(current.best, update) })),
+    [setFeed],
   );
 
   const onPressMyBookings = () => {
@@ -164,7 +170,10 @@ export const UserAllLiveCardReview = observer(function UserAllLiveCardReview() {
         )}
         ListHeaderComponent={header}
         onEndReached={() =>
-          setShownCount((count) => nextShownCount(count, shown.length, recent.length))
+          setFeed((current) => ({
+            ...current,
+            shownCount: nextShownCount(current.shownCount, shown.length, recent.length),
+          }))
         }
         onScroll={onScroll}
         scrollEventThrottle={16}

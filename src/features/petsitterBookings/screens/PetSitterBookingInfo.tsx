@@ -153,7 +153,6 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
   const revisitPost = useRevisitRequest();
   usePostLoader(revisitPost);
   const recheck = useBookingRecheck(bookingId);
-  usePostLoader(recheck);
 
   const runStep = (variables: BookingStep) =>
     step.run(variables, {

@@ -80,7 +80,6 @@ export const RequestChangeTime = observer(function RequestChangeTime() {
   const change = useBookingChangeRequest();
   usePostLoader(change);
   const scheduleLook = usePersonalScheduleLook();
-  usePostLoader(scheduleLook);
 
   const timePicker = useSheetControl();
   const minutePicker = useSheetControl();
@@ -117,9 +116,9 @@ export const RequestChangeTime = observer(function RequestChangeTime() {
 
   const showClash = (scheduleId: string) =>
     scheduleLook.run(scheduleId, {
-      onSuccess: (answer) => {
-        if (answer.data) {
-          setSchedule(answer.data as ClashSchedule);
+      onSuccess: (found) => {
+        if (found) {
+          setSchedule(found as ClashSchedule);
           clashSheet.open();
         }
       },

@@ -56,7 +56,6 @@ export function PetSitterPage() {
   const wishToggle = usePageWishToggle(pageId);
   const chatRoom = useChatRoomWith();
   usePostLoader(wishToggle);
-  usePostLoader(chatRoom);
   // One press at a time across the two: a press while either runs is ignored.
   const busy = () => wishToggle.isRunning() || chatRoom.isRunning();
 

@@ -9,7 +9,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BANK_LIST } from '@/core/constants/money';
-import { usePostLoader, useQueryLoader } from '@/core/query';
+import { usePostLoader, useQueryLoader, useSeededForm } from '@/core/query';
 import { accountKeys } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -29,6 +29,33 @@ import { usePayoutAccountPost, usePayoutQuery } from '../queries';
 const DEFAULT_BANK = BANK_LIST[0];
 const RELOAD_DELAY_MS = 500;
 
+interface BankForm {
+  holder: string;
+  number: string;
+  bankName: string;
+  /** false once the service holds a holder, a bank and a number */
+  editable: boolean;
+}
+const EMPTY_BANK_FORM: BankForm = {
+  holder: '',
+  number: '',
+  bankName: DEFAULT_BANK.name,
+  editable: true,
+};
+
+/** The form as the service's stored account fills it. */
+const bankForm = (
+  stored: { bankAccountHolder: string; bankAccountNumber: string; bankName: string } | null,
+): BankForm | undefined =>
+  stored
+    ? {
+        holder: stored.bankAccountHolder,
+        number: stored.bankAccountNumber,
+        bankName: stored.bankName || DEFAULT_BANK.name,
+        editable: !(stored.bankAccountHolder && stored.bankName && stored.bankAccountNumber),
+      }
+    : undefined;
+
 export const PetSitterRegisterBank = observer(function PetSitterRegisterBank() {
   const queryClient = useQueryClient();
   const { common } = useStores();
@@ -43,21 +70,12 @@ export const PetSitterRegisterBank = observer(function PetSitterRegisterBank() {
     if (text) showToast({ type: 'error', text1: text, visibilityTime: 1000, position: 'bottom' });
   }, [query.error, query.errorUpdatedAt]);
 
-  const [holder, setHolder] = useState('');
-  const [number, setNumber] = useState('');
-  const [bankName, setBankName] = useState<string>(DEFAULT_BANK.name);
-  const [editable, setEditable] = useState(true);
+  const [form, setForm] = useSeededForm(query.data, bankForm, EMPTY_BANK_FORM);
+  const { holder, number, bankName, editable } = form;
+  const setField = (field: 'holder' | 'number' | 'bankName') => (value: string) =>
+    setForm((current) => ({ ...current, [field]: value }));
   const [sheetOpen, setSheetOpen] = useState(false);
   const bankKorName = BANK_LIST.find((bank) => bank.name === bankName)?.value ?? DEFAULT_BANK.value;
-
-  useEffect(() => {
-    const stored = query.data;
-    if (!stored) return;
-    setHolder(stored.bankAccountHolder);
-    setNumber(stored.bankAccountNumber);
-    setBankName(stored.bankName || DEFAULT_BANK.name);
-    setEditable(!(stored.bankAccountHolder && stored.bankName && stored.bankAccountNumber));
-  }, [query.data]);
 
   const reload = () =>
     setTimeout(
@@ -102,7 +120,7 @@ export const PetSitterRegisterBank = observer(function PetSitterRegisterBank() {
         <Text style={styles.caption}>예금주</Text>
         <TextInput
           value={holder}
-          onChangeText={setHolder}
+          onChangeText={setField('holder')}
           editable={editable}
           autoCorrect={false}
           placeholder="본인 성함"
@@ -123,7 +141,7 @@ export const PetSitterRegisterBank = observer(function PetSitterRegisterBank() {
         <Text style={styles.caption}>계좌번호</Text>
         <TextInput
           value={number}
-          onChangeText={setNumber}
+          onChangeText={setField('number')}
           editable={editable}
           autoCorrect={false}
           keyboardType="numeric"
@@ -155,7 +173,7 @@ export const PetSitterRegisterBank = observer(function PetSitterRegisterBank() {
                 accessibilityRole="button"
                 style={styles.bankRow}
                 onPress={() => {
-                  setBankName(bank.name);
+                  setField('bankName')(bank.name);
                   setSheetOpen(false);
                 }}
               >

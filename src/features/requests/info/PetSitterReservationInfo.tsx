@@ -12,7 +12,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { CYCLE_TYPE } from '@/contract/codes';
 import { now } from '@/core/date';
 import { linkToKaKaoMap } from '@/core/device/kakaoMap';
-import { usePostLoader, useQueryErrorAlert, useQueryLoader } from '@/core/query';
+import { useQueryErrorAlert, useQueryLoader } from '@/core/query';
 import { usePendingLoader, useStores } from '@/core/session/StoreContext';
 import { ChannelIOManager } from '@/core/support/channelIO';
 import { colors } from '@/core/theme/colors';
@@ -88,9 +88,7 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
   /** The answer could not be read as a request: the screen says so and offers a retry. */
   const unreadable = info.data?.form === null;
   const recheck = useRequestRecheck();
-  usePostLoader(recheck);
   const roomLook = useCustomerRoomLook();
-  usePostLoader(roomLook);
 
   const applyModal = useRef<ModalHandle>(null);
   const forceModal = useRef<ModalHandle>(null);

@@ -11,7 +11,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BANK_LIST } from '@/core/constants/money';
-import { usePostLoader, useQueryLoader } from '@/core/query';
+import { usePostLoader, useQueryLoader, useSeededForm } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
@@ -41,7 +41,14 @@ export const TrainerRegisterBank = observer(function TrainerRegisterBank() {
   const query = useProfileQuery(accountId);
   const save = usePayoutSave();
   const picker = useSheetControl();
-  const [form, setForm] = useState<PayoutForm>(EMPTY_PAYOUT);
+  const [form, setForm] = useSeededForm<NonNullable<typeof query.data>, PayoutForm>(
+    query.data ?? undefined,
+    (profile) => {
+      const extra = profile.trainer?.trainerExtra;
+      return extra ? payoutForm(extra) : undefined;
+    },
+    EMPTY_PAYOUT,
+  );
   const [numberFocused, setNumberFocused] = useState(false);
 
   useQueryLoader(query);
@@ -51,10 +58,6 @@ export const TrainerRegisterBank = observer(function TrainerRegisterBank() {
     const text = getHttpErrorText(query.error);
     if (text) showToast({ type: 'error', text1: text, visibilityTime: 1000, position: 'bottom' });
   }, [query.error, query.errorUpdatedAt]);
-  useEffect(() => {
-    const extra = query.data?.trainer?.trainerExtra;
-    if (extra) setForm(payoutForm(extra));
-  }, [query.data]);
 
   const set = (field: 'bankAccountHolder' | 'bankAccountNumber') => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));

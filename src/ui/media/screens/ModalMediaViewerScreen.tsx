@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,7 +13,6 @@ import { AdjustableMedia } from '@/ui/media/AdjustableMedia';
 import {
   chatMediaStart,
   currentMedia,
-  mergeMediaPages,
   nextPageCursor,
   MEDIA_PAGE_SIZE,
   type ChatMediaMessage,
@@ -21,7 +20,7 @@ import {
 import { DeviceVideo, type DeviceVideoHandle } from '@/ui/media/DeviceVideo';
 import { DownloadProgress } from '@/ui/media/DownloadProgress';
 import mediaDownload, { NO_DOWNLOAD_FILE_TEXT } from '@/ui/media/fetchDownload';
-import { useChatMediaPageRead } from '@/ui/media/queries';
+import { useChatMediaPages } from '@/ui/media/queries';
 import { SAVE_SUCCESS_MESSAGE, SAVE_SUCCESS_TITLE } from '@/ui/media/saveMedia';
 import { CentredPlayButton, CloseButton, SaveButton } from '@/ui/media/viewerParts';
 
@@ -59,10 +58,15 @@ export const ModalMediaViewerScreen = observer(function ModalMediaViewerScreen({
   const insets = useSafeAreaInsets();
 
   const [start] = useState(() => chatMediaStart(mediaMessages, selectedMedia));
-  const [list, setList] = useState<ChatMediaMessage[]>(start.list);
   const [index, setIndex] = useState(start.index);
   const [progress, setProgress] = useState<number | null>(null);
-  const ended = useRef(false);
+  // Older media of the room, from the exact time of the tapped message.
+  const { list, loadMore } = useChatMediaPages({
+    chatRoomId: chatRoomId ?? '',
+    held: start.list,
+    readFirst: start.list.length <= MEDIA_PAGE_SIZE && Boolean(selectedMedia),
+    firstCursor: selectedMedia?.createdAt,
+  });
   const mounted = useRef(true);
   const player = useRef<DeviceVideoHandle>(null);
   const current = currentMedia(list[index]);
@@ -74,36 +78,11 @@ export const ModalMediaViewerScreen = observer(function ModalMediaViewerScreen({
     [],
   );
 
-  const { run: readPage } = useChatMediaPageRead(chatRoomId ?? '');
-  // A page is read while none is; a failed read leaves the list as it is, and the next update at
-  // the trigger position tries again.
-  const loadPage = useCallback(
-    (endCreatedAt: string | undefined) => {
-      if (!chatRoomId || ended.current) return;
-      readPage(endCreatedAt, {
-        onSuccess: (page) => {
-          if (page.length < MEDIA_PAGE_SIZE) ended.current = true;
-          if (mounted.current) setList((held) => mergeMediaPages(held, page));
-        },
-      });
-    },
-    [chatRoomId, readPage],
-  );
-
-  // Older media of the room, from the exact time of the tapped message.
-  useEffect(() => {
-    if (start.list.length <= MEDIA_PAGE_SIZE && chatRoomId && selectedMedia) {
-      loadPage(selectedMedia.createdAt);
-    }
-    // Only on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   // The next page once the current item reaches the trigger position (again after a failed read).
   const cursor = nextPageCursor(list, index);
   useEffect(() => {
-    if (cursor !== null) loadPage(cursor);
-  }, [cursor, loadPage]);
+    if (cursor !== null) loadMore();
+  }, [cursor, loadMore]);
 
   const saving = useExclusiveMutation({
     mutationFn: (address: string) =>

@@ -1,0 +1,42 @@
+/**
+ * A form seeded from a query's answer: what the service holds is what the form shows at first,
+ * the user's edits are kept, and a new answer seeds it again. The form is derived from the
+ * answer as it is drawn, not copied into state by an effect a draw later.
+ */
+import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+
+/**
+ * `[form, setForm]` seeded once per answer: `toForm(answer)` when an answer lands (or is there
+ * on the first draw), `empty` before any. A refetch that answers the same (TanStack keeps the
+ * same object for an equal answer) keeps the edits; an answer that differs replaces them. An
+ * answer `toForm` reads nothing from (undefined) leaves the form as it is. A form that every
+ * landed load starts afresh, even with the same answer, passes the query's `dataUpdatedAt` as
+ * `seededAt`.
+ */
+export function useSeededForm<TAnswer, TForm>(
+  answer: TAnswer | undefined,
+  toForm: (answer: TAnswer) => TForm | undefined,
+  empty: TForm,
+  seededAt?: number,
+): [TForm, Dispatch<SetStateAction<TForm>>] {
+  const seed = seededAt ?? answer;
+  const [held, setHeld] = useState(() => ({
+    seed,
+    form: (answer === undefined ? undefined : toForm(answer)) ?? empty,
+  }));
+  let current = held;
+  if (answer !== undefined && seed !== held.seed) {
+    // A new answer: seeded in this draw (React draws again at once with the new state).
+    current = { seed, form: toForm(answer) ?? held.form };
+    setHeld(current);
+  }
+  const setForm = useCallback<Dispatch<SetStateAction<TForm>>>(
+    (next) =>
+      setHeld((was) => ({
+        seed: was.seed,
+        form: typeof next === 'function' ? (next as (form: TForm) => TForm)(was.form) : next,
+      })),
+    [],
+  );
+  return [current.form, setForm];
+}
