@@ -1,7 +1,8 @@
 /**
  * What the feature generator refuses (a name, a folder that is there already, an `--adopt` of
- * what cannot be adopted, a route of another group), it refuses without changing anything, run
- * against a scratch copy of this tree with a stub folder. What `--adopt` fills in is tested with
+ * what cannot be adopted, a route of another group, a `--stack` whose name or first screen is no
+ * stack's), it refuses without changing anything, run against a scratch copy of this tree with a
+ * stub folder. What `--adopt` fills in is tested with
  * the generator's own run (new-feature.test.ts).
  */
 import {
@@ -33,6 +34,10 @@ describe('scripts/new-feature.mjs --adopt', () => {
     [['modes'], /이미 다른 기능이 제공합니다/],
     // A route of another group would leave the group named apart from its folder.
     [['somethingNew', '--route', 'DemoStubScreen'], /demoStub 묶음/],
+    // A stack is a route named …Stack; its first screen is a route inside it, not a root route.
+    [['somethingNew', '--stack', 'Nested'], /Stack으로 끝나는/],
+    [['somethingNew', '--stack', 'SomethingStack', '--route', 'CustomerCenter'], /루트 경로입니다/],
+    [['demoStub', '--adopt', '--stack', 'DemoStubScreenStack'], /루트 경로입니다/],
   ])('refuses %j and changes nothing', (args, message) => {
     const start = snapshot(scratch);
     const refused = generate(scratch, ...args);

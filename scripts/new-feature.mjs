@@ -1,10 +1,14 @@
 #!/usr/bin/env node
 // Writes a new feature, app and service halves, and registers it:
-//   node scripts/new-feature.mjs NAME [--route ROUTE] [--adopt] [--root DIR]
+//   node scripts/new-feature.mjs NAME [--route ROUTE] [--stack STACK] [--adopt] [--root DIR]
 // NAME is the feature's folder name (camelCase, e.g. places). ROUTE is the root
 // route its first screen provides; without it, the first route of the route
 // table's group named NAME. A route the table does not have yet joins the group
 // named NAME (made when missing), so groups stay named after their folders.
+// --stack STACK (a route name ending in Stack) writes the feature's own nested
+// stack, screens/STACK.tsx, on the shared STACK_OPTIONS, and registers it as the
+// root route instead of the screen: the screen (ROUTE, without it STACK less its
+// "Stack") is then the stack's first route, typed by the stack's param list.
 //
 // It writes:
 //   src/features/NAME/  manifest, chunk, routes (with the route's params), texts,
@@ -40,10 +44,17 @@ function fail(message) {
 }
 
 function parseArgs(argv) {
-  const options = { name: undefined, route: undefined, root: repoRoot, adopt: false };
+  const options = {
+    name: undefined,
+    route: undefined,
+    stack: undefined,
+    root: repoRoot,
+    adopt: false,
+  };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--route') options.route = argv[++i];
+    else if (arg === '--stack') options.stack = argv[++i] ?? '';
     else if (arg === '--root') options.root = path.resolve(argv[++i] ?? '');
     else if (arg === '--adopt') options.adopt = true;
     else if (!options.name) options.name = arg;
@@ -117,12 +128,19 @@ function seedId(name, index) {
   return `${stem}${String(index + 1).padStart(4, '0')}`;
 }
 
-/** The names the written files share. */
-export function namesOf(name, route) {
+/**
+ * The names the written files share. `route` is the first screen's route; `stack`, when given,
+ * the feature's nested stack, which is then its root route.
+ */
+export function namesOf(name, route, stack) {
   const P = pascal(name);
   return {
     name,
     route,
+    stack,
+    // The route the manifest registers: the stack, or the bare screen.
+    root: stack ?? route,
+    stackParams: `${P}StackParamList`,
     feature: `${name}Feature`,
     texts: `${constant(route)}_TEXTS`,
     routes: `${constant(name)}_ROUTES`,
@@ -162,32 +180,17 @@ import type { FeatureManifest } from '@/navigation/manifest';
 
 /** Every screen of the feature comes from one chunk, loaded on first use. */
 const screens = chunk(() => import('./${n.chunk}'));
-const ${n.route} = chunkScreen(screens, (m) => m.${n.route});
+const ${n.root} = chunkScreen(screens, (m) => m.${n.root});
 
 export const ${n.feature}: FeatureManifest = {
   name: '${n.name}',
-  routes: [{ name: '${n.route}', getComponent: () => ${n.route} }],
+  routes: [{ name: '${n.root}', getComponent: () => ${n.root} }],
 };
 `,
     [`${n.chunk}.ts`]: `/** The feature's chunk: every route of the feature loads from here. */
-export { ${n.route} } from './screens/${n.route}';
+export { ${n.root} } from './screens/${n.root}';
 `,
-    'routes.ts': `/** The root routes of the feature and their params. */
-export const ${n.routes} = {
-  ${constant(n.route)}: '${n.route}',
-} as const;
-${
-  n.knownParams
-    ? ''
-    : `
-declare module '@/navigation/types' {
-  interface RootParams {
-    /** Opened without params. */
-    ${n.route}: undefined;
-  }
-}
-`
-}`,
+    'routes.ts': n.stack ? stackRoutesFile(n) : screenRoutesFile(n),
     'texts.ts': textsBlock(n),
     [`${n.apiModule}.ts`]: `/** The feature's service calls: each asks its route of the shared table and reads the answer. */
 import type { ${n.post} } from '@/contract/wire/${n.name}';
@@ -366,12 +369,18 @@ describe('${n.route}', () => {
   });
 });
 `,
+    ...(n.stack ? stackFiles(n) : {}),
     'README.md': `# ${n.name}
 
 What the feature shows and the rules it keeps. Notes that only this feature needs
 go here, not in docs/ARCHITECTURE.md.
 
-- Root route: \`${n.route}\` (params in \`routes.ts\`).
+${
+  n.stack
+    ? `- Root route: \`${n.stack}\`, the feature's stack (\`screens/${n.stack}.tsx\`, on the shared
+  \`STACK_OPTIONS\`), which opens at \`${n.route}\` (params in \`routes.ts\`).`
+    : `- Root route: \`${n.route}\` (params in \`routes.ts\`).`
+}
 - Server data: \`${n.hook}\` in \`queries.ts\` reads \`${n.apiRoute}\` (\`GET ${n.apiPath}\`);
   \`${n.postHook}\` posts \`${n.postRoute}\` (\`POST ${n.apiPath}\`) through
   \`useExclusiveMutation\`, one at a time, with the loader of \`usePostLoader\`, and the list
@@ -381,6 +390,97 @@ go here, not in docs/ARCHITECTURE.md.
 - Service half: \`server/routes/${n.name}.ts\` (handlers typed by the contract's answers, and the
   service module), \`server/seed/${n.name}.ts\` (seed and the \`${n.name}\` slice of the service
   state, declared in \`ModuleStates\` and made by the module's \`createState\`).
+`,
+  };
+}
+
+/** routes.ts of a feature whose root route is its screen. */
+function screenRoutesFile(n) {
+  return `/** The root routes of the feature and their params. */
+export const ${n.routes} = {
+  ${constant(n.route)}: '${n.route}',
+} as const;
+${
+  n.knownParams
+    ? ''
+    : `
+declare module '@/navigation/types' {
+  interface RootParams {
+    /** Opened without params. */
+    ${n.route}: undefined;
+  }
+}
+`
+}`;
+}
+
+/** routes.ts of a feature whose root route is its stack: the stack's routes and their params. */
+function stackRoutesFile(n) {
+  return `/** The root route of the feature (its stack), the routes of the stack and their params. */
+export const ${n.routes} = {
+  ${constant(n.stack)}: '${n.stack}',
+  ${constant(n.route)}: '${n.route}',
+} as const;
+
+/** The stack's own routes, in the order the stack declares them. */
+export type ${n.stackParams} = {
+  /** Opened without params. */
+  ${n.route}: undefined;
+};
+${
+  n.knownParams
+    ? ''
+    : `
+declare module '@/navigation/types' {
+  interface RootParams {
+    /** The stack, opened at its first screen. */
+    ${n.stack}: { screen?: '${n.route}' } | undefined;
+  }
+}
+`
+}`;
+}
+
+/** The feature's nested stack and its test, by path inside the feature's folder. */
+function stackFiles(n) {
+  return {
+    [`screens/${n.stack}.tsx`]: `/** The feature's stack: it opens at \`${n.route}\`; the feature's other screens join it here. */
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { STACK_OPTIONS } from '@/navigation/stackOptions';
+
+import type { ${n.stackParams} } from '../routes';
+
+import { ${n.route} } from './${n.route}';
+
+const Stack = createNativeStackNavigator<${n.stackParams}>();
+
+export function ${n.stack}() {
+  return (
+    <Stack.Navigator initialRouteName="${n.route}" screenOptions={STACK_OPTIONS}>
+      <Stack.Screen name="${n.route}" component={${n.route}} />
+    </Stack.Navigator>
+  );
+}
+`,
+    [`screens/${n.stack}.test.tsx`]: `import { screen } from '@testing-library/react-native';
+
+import { renderScreen } from '@/testing/renderScreen';
+
+import { ${n.stack} } from './${n.stack}';
+
+describe('${n.stack}', () => {
+  it('opens at the first screen of the feature, which reads the items', async () => {
+    const view = renderScreen(${n.stack}, {
+      signedIn: true,
+      responder: () => ({ data: { items: [{ _id: '${seedId(n.name, 0)}', title: '첫 번째 항목', description: '' }] } }),
+    });
+    expect(await screen.findByText('첫 번째 항목')).toBeTruthy();
+    expect(screen.getByTestId('${n.testId}')).toBeTruthy();
+    expect(view.requests.map((call) => \`\${call.method} \${call.url}\`)).toEqual(['GET ${n.apiPath}']);
+  });
+});
 `,
   };
 }
@@ -621,11 +721,14 @@ async function formatFiles(files) {
 }
 
 async function main() {
-  const { name, route: givenRoute, root, adopt } = parseArgs(process.argv.slice(2));
+  const { name, route: givenRoute, stack, root, adopt } = parseArgs(process.argv.slice(2));
   if (!name || !/^[a-z][a-zA-Z0-9]*$/.test(name)) {
     fail(
-      '사용법: node scripts/new-feature.mjs NAME [--route ROUTE] [--adopt]  (NAME은 camelCase 폴더 이름)',
+      '사용법: node scripts/new-feature.mjs NAME [--route ROUTE] [--stack STACK] [--adopt]  (NAME은 camelCase 폴더 이름, STACK은 Stack으로 끝나는 경로 이름: 기능의 스택이 루트 경로가 되고 ROUTE 화면이 그 첫 화면)',
     );
+  }
+  if (stack !== undefined && !/^[A-Z][A-Za-z0-9]*Stack$/.test(stack)) {
+    fail(`--stack ${stack}은(는) Stack으로 끝나는 경로 이름(PascalCase)이 아닙니다.`);
   }
   const featuresDir = path.join(root, 'src', 'features');
   const featureDir = path.join(featuresDir, name);
@@ -641,22 +744,34 @@ async function main() {
   const navRoutes = readFileSync(navRoutesFile, 'utf8');
   const groups = routeGroups(navRoutes);
   const allRoutes = new Set(Object.values(groups).flat());
-  const route = givenRoute ?? groups[name]?.[0];
+  // With a stack, the stack is the root route and the screen the stack's first route.
+  const route = stack
+    ? (givenRoute ?? stack.slice(0, -'Stack'.length))
+    : (givenRoute ?? groups[name]?.[0]);
+  const rootRoute = stack ?? route;
   if (!route) fail(`--route를 주세요: 경로 표에 ${name} 묶음이 없습니다.`);
   if (!/^[A-Z][A-Za-z0-9]*$/.test(route)) fail(`${route}은(는) 경로 이름(PascalCase)이 아닙니다.`);
-  if (providedRoutes(root).has(route)) fail(`${route}은(는) 이미 다른 기능이 제공합니다.`);
-  const owner = Object.entries(groups).find(([, names]) => names.includes(route))?.[0];
+  const provided = providedRoutes(root);
+  if (provided.has(rootRoute)) fail(`${rootRoute}은(는) 이미 다른 기능이 제공합니다.`);
+  const owner = Object.entries(groups).find(([, names]) => names.includes(rootRoute))?.[0];
   if (owner && owner !== name) {
     fail(
-      `${route}은(는) 경로 표의 ${owner} 묶음에 있습니다: 묶음은 폴더 이름을 따릅니다 (${name}).`,
+      `${rootRoute}은(는) 경로 표의 ${owner} 묶음에 있습니다: 묶음은 폴더 이름을 따릅니다 (${name}).`,
     );
+  }
+  // The stack's first screen is no root route: a root route of that name would take its opens.
+  if (stack && (route === stack || allRoutes.has(route) || provided.has(route))) {
+    fail(`${route}은(는) 루트 경로입니다: --stack의 첫 화면은 스택 안의 경로여야 합니다.`);
   }
 
   // A route whose params the navigation types already name keeps them there.
   const file = (...parts) => path.join(root, ...parts);
   const read = (target) => readFileSync(target, 'utf8');
   const navTypes = read(file('src', 'navigation', 'types.ts'));
-  const n = { ...namesOf(name, route), knownParams: navTypes.includes(`\n  ${route}: `) };
+  const n = {
+    ...namesOf(name, route, stack),
+    knownParams: navTypes.includes(`\n  ${rootRoute}: `),
+  };
   // An adopted folder's own API module keeps its calls; the new ones get a module beside it.
   const ownApi = path.join(featureDir, 'api.ts');
   if (adopt && existsSync(ownApi)) n.apiModule = `${n.name}Api`;
@@ -704,7 +819,7 @@ async function main() {
   }
   if (!list.includes(listLine))
     write(listFile, list.endsWith('\n') ? list + listLine : `${list}\n${listLine}`);
-  if (!allRoutes.has(route)) write(navRoutesFile, withGroupRoute(navRoutes, name, route));
+  if (!allRoutes.has(rootRoute)) write(navRoutesFile, withGroupRoute(navRoutes, name, rootRoute));
   if (apiRoutes !== read(apiFile)) write(apiFile, apiRoutes);
   for (const [relative, text] of Object.entries(serviceFiles(n))) {
     if (hasServiceHalf && relative.startsWith('server/')) continue;
@@ -722,7 +837,7 @@ async function main() {
 
   await formatFiles(written.map((relative) => path.join(root, relative)));
 
-  console.log(`${route}: 썼거나 고친 파일\n  ${written.join('\n  ')}`);
+  console.log(`${rootRoute}: 썼거나 고친 파일\n  ${written.join('\n  ')}`);
   if (kept.length) console.log(`그대로 둔 파일\n  ${kept.join('\n  ')}`);
   if (hasServiceHalf) {
     console.log(

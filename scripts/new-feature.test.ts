@@ -1,7 +1,8 @@
 /**
- * The feature generator, run against a scratch copy of this tree: a new feature, and `--adopt`
- * of a stub folder beside it. What each run writes and edits passes lint and the type check (one
- * check of the scratch for both: it reads the whole app), the service half it writes answers its
+ * The feature generator, run against a scratch copy of this tree: a new feature, `--adopt` of a
+ * stub folder beside it, and a feature with its own stack (`--stack`). What each run writes and
+ * edits passes lint and the type check (one check of the scratch for all three: it reads the
+ * whole app), the service half it writes answers its
  * route through the real service app (its own test, run here). The generator's refusals are
  * tested beside it (new-feature.adopt.test.ts).
  */
@@ -31,6 +32,9 @@ stubFeatureFolder(dir, 'demoStub', 'DemoStubScreen');
 const stubbed = snapshot(dir);
 const adopted = generate(dir, 'demoStub', '--adopt');
 const adoptedAfter = snapshot(dir);
+// Then a feature whose root route is its own stack.
+const stacked = generate(dir, 'demoNest', '--stack', 'DemoNestStack');
+const stackedAfter = snapshot(dir);
 afterAll(() => removeScratch(dir));
 
 describe('scripts/new-feature.mjs demoThing --route DemoThing', () => {
@@ -112,10 +116,43 @@ describe('scripts/new-feature.mjs demoStub --adopt', () => {
   });
 });
 
+describe('scripts/new-feature.mjs demoNest --stack DemoNestStack', () => {
+  it('registers the stack as the root route, opening at the screen', () => {
+    const nest = path.join('src', 'features', 'demoNest');
+    expect(stacked.stderr).toBe('');
+    expect(stacked.status).toBe(0);
+    const { changed, removed } = changes(adoptedAfter, stackedAfter);
+    expect(removed).toEqual([]);
+    expect(changed).toEqual(
+      expect.arrayContaining(
+        ['screens/DemoNestStack.tsx', 'screens/DemoNestStack.test.tsx', 'screens/DemoNest.tsx'].map(
+          (file) => path.join(nest, file),
+        ),
+      ),
+    );
+    // The route table and the manifest name the stack, not the screen inside it.
+    const added = (key: string) => addedLines(adoptedAfter.get(key), stackedAfter.get(key));
+    expect(added(path.join('src', 'navigation', 'routes.ts'))).toEqual([
+      "  demoNest: ['DemoNestStack'],",
+    ]);
+    const manifest = stackedAfter.get(path.join(nest, 'manifest.ts'));
+    expect(manifest).toContain(
+      "routes: [{ name: 'DemoNestStack', getComponent: () => DemoNestStack }]",
+    );
+    expect(stackedAfter.get(path.join(nest, 'screens', 'DemoNestStack.tsx'))).toContain(
+      'screenOptions={STACK_OPTIONS}',
+    );
+  });
+});
+
 it(
-  'writes, in both runs, what passes the type check and lint',
+  'writes, in all three runs, what passes the type check and lint',
   async () => {
-    const written = [...changes(before, after).changed, ...changes(stubbed, adoptedAfter).changed];
+    const written = [
+      ...changes(before, after).changed,
+      ...changes(stubbed, adoptedAfter).changed,
+      ...changes(adoptedAfter, stackedAfter).changed,
+    ];
     await expectTypesAndLintPass(dir, [...new Set(written)]);
   },
   WHOLE_TREE_CHECK_TIMEOUT,
