@@ -18,7 +18,8 @@ test('the start screen draws its text in faces of just its characters, as the wh
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('/');
-  const title = page.getByText('포미', { exact: true });
+  // The app's own start screen, not the page's copy drawn while the app's script is on its way.
+  const title = page.getByTestId('start-screen').getByText('포미', { exact: true });
   await expect(title).toBeVisible();
   await expect(
     page.getByText('우리 아이를 위한 펫시터, 훈련사, 미용사를 만나보세요'),

@@ -50,6 +50,8 @@ test('a tablet-sized window draws the app in a centred phone-width column, texts
   const phone = await browser.newContext({ baseURL, viewport: WIDE_PHONE });
   const phonePage = await phone.newPage();
   await phonePage.goto('/');
+  // Measured on the app's own start screen, once it has taken over from the page's copy.
+  await expect(phonePage.getByTestId('start-email-login')).toBeVisible();
   const phoneTitle = phonePage.getByText('이메일로 로그인', { exact: true });
   await expect(phoneTitle).toBeVisible();
   const phoneSize = await fontSizeOf(phoneTitle);
