@@ -15,8 +15,8 @@
  *   `dispatch(action)` for any other action;
  * - `refocus()`: the screen loses focus and gets it back, as when the user comes back to it (the
  *   harness's own moves reach no spy).
- * The screen takes the focus as it mounts, as in the app (a screen that reloads on focus reads as
- * it opens too). `below: 'Opener'` puts a route under the screen, so that `goBack()` really leaves
+ * The screen takes the focus as it mounts, as in the app (a screen that reloads on focus reads
+ * once as it opens, and again on `refocus()`). `below: 'Opener'` puts a route under the screen, so that `goBack()` really leaves
  * it. A plain component is mounted the same way: `renderScreen(() => <Row … />)`.
  */
 import { NavigationContainer, StackActions, type NavigationAction } from '@react-navigation/native';

@@ -1,6 +1,6 @@
 /**
- * The small hooks every screen with server data uses: refetch on focus with
- * the latest load winning, the global loader while loading, one alert per
+ * The small hooks every screen with server data uses: refetch on return to the
+ * screen with the latest load winning, the global loader while loading, one alert per
  * failed load, and posts that ignore presses while they run.
  */
 import {
@@ -39,22 +39,33 @@ export async function restartQuery(queryClient: QueryClient, queryKey: QueryKey)
 
 /** What `useRefetchOnFocus` needs of a screen's navigation. */
 export interface FocusSource {
-  addListener: (type: 'focus', callback: () => void) => () => void;
+  addListener: (type: 'focus' | 'blur', callback: () => void) => () => void;
+  isFocused: () => boolean;
 }
 
 /**
- * Runs `refetch` every time the screen gains focus (screens reload what they
- * show on return from another screen). The latest `refetch` given is used.
+ * Runs `refetch` every time the user comes back to the screen (screens reload what they show on
+ * return from another screen). The focus the screen takes as it opens is no return: its queries
+ * are reading already, so only a focus after the screen lost it reloads. The latest `refetch`
+ * given is used.
  */
 export function useRefetchOnFocus(navigation: FocusSource, refetch: () => unknown): void {
   const latest = useLatest(refetch);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        void latest.current();
-      }),
-    [navigation, latest],
-  );
+  useEffect(() => {
+    let focused = navigation.isFocused();
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (focused) return;
+      focused = true;
+      void latest.current();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, latest]);
 }
 
 /** Shows the app's global loader while the query loads (see `usePendingLoader`). */

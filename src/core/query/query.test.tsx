@@ -1,17 +1,23 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import {
   createTestQueryClient,
   defineQueryKeys,
+  restartQuery,
   shouldRetry,
   useExclusiveMutation,
   useExclusiveWork,
   usePostLoader,
+  useQueryClient,
+  useRefetchOnFocus,
+  type FocusSource,
 } from '@/core/query';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
+import { renderScreen } from '@/testing/renderScreen';
+import { Text } from '@/ui/text';
 
 describe('retries of failed loads', () => {
   it.each([
@@ -180,5 +186,88 @@ describe('a step of several calls run once at a time', () => {
     expect(firstEnded).toBe(true);
     expect(stores.common.isLoading).toBe(false);
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: '500' }));
+  });
+});
+
+describe('reloading on return to the screen', () => {
+  const KEY = ['focus-test', 'list'];
+  const settle = async () => {
+    for (let step = 0; step < 5; step += 1) await Promise.resolve();
+  };
+
+  /** A screen's navigation whose focus and blur the test gives, the way a navigator does. */
+  function focusSource(focused: boolean) {
+    const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+    const source: FocusSource = {
+      isFocused: () => focused,
+      addListener: (type, callback) => {
+        listeners[type].add(callback);
+        return () => listeners[type].delete(callback);
+      },
+    };
+    const emit = (type: 'focus' | 'blur') => {
+      focused = type === 'focus';
+      listeners[type].forEach((callback) => callback());
+    };
+    return { source, emit };
+  }
+
+  /** Reads that stay running until `finish` answers them all. */
+  function slowReads() {
+    const running: (() => void)[] = [];
+    const read = jest.fn(() => new Promise<string>((done) => running.push(() => done('list'))));
+    const finish = () => running.splice(0).forEach((answer) => answer());
+    return { read, finish };
+  }
+
+  function useListOnFocus(navigation: FocusSource, read: () => Promise<string>) {
+    const queryClient = useQueryClient();
+    useQuery({ queryKey: KEY, queryFn: read });
+    useRefetchOnFocus(navigation, () => restartQuery(queryClient, KEY));
+  }
+
+  type Step = 'focus' | 'blur' | 'answer';
+  it.each<[string, number, boolean, Step[]]>([
+    ['the focus the screen takes as it opens, its read running', 1, true, ['focus']],
+    ['the opening focus after the read has answered', 1, true, ['answer', 'focus']],
+    ['a focus again while the screen never lost it', 1, true, ['focus', 'answer', 'focus']],
+    ['a return after leaving', 2, true, ['focus', 'answer', 'blur', 'focus']],
+    ['a return while the read still runs (the later read lands)', 2, true, ['blur', 'focus']],
+    ['each of two returns', 3, true, ['answer', 'blur', 'focus', 'answer', 'blur', 'focus']],
+    ['the first focus of a screen mounted behind another', 2, false, ['answer', 'focus']],
+  ])('%s: %i read(s) in all', async (_case, reads, focusedAtMount, steps) => {
+    const { source, emit } = focusSource(focusedAtMount);
+    const { read, finish } = slowReads();
+    const client = createTestQueryClient();
+    renderHook(() => useListOnFocus(source, read), {
+      wrapper: ({ children }) => (
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      ),
+    });
+    for (const step of steps) {
+      await act(async () => {
+        if (step === 'answer') finish();
+        else emit(step);
+        await settle();
+      });
+    }
+    expect(read).toHaveBeenCalledTimes(reads);
+  });
+
+  it('reads once as a real stack opens the screen, and again when the user comes back', async () => {
+    const { read, finish } = slowReads();
+    function ListScreen({ navigation }: { navigation: FocusSource }) {
+      useListOnFocus(navigation, read);
+      return <Text>목록</Text>;
+    }
+    const { refocus } = renderScreen(ListScreen);
+    await screen.findByText('목록');
+    await act(async () => {
+      finish();
+      await settle();
+    });
+    expect(read).toHaveBeenCalledTimes(1);
+    await refocus();
+    expect(read).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,7 @@
+import type { FocusSource } from '@/core/query';
+
 /** What the feature's screens need of their navigation. */
-export interface ScreenNavigation {
+export interface ScreenNavigation extends FocusSource {
   navigate(name: string, params?: object): void;
   goBack(): void;
-  addListener(type: 'focus', callback: () => void): () => void;
 }

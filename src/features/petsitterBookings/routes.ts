@@ -3,6 +3,7 @@
  * their params. Screens get only the fields they need, never the whole
  * booking (its door codes and the memo stay with the screens that read them).
  */
+import type { FocusSource } from '@/core/query';
 import type { FaqStackParamList } from '@/features/petsitterSchedule';
 
 export const BOOKING_INFO_STACK = 'PetSitterBookingInfoStack';
@@ -86,11 +87,10 @@ export type BookingInfoStackParamList = {
 };
 
 /** What the stack's screens need of their navigation. */
-export interface BookingNavigation {
+export interface BookingNavigation extends FocusSource {
   navigate(name: string, params?: object): void;
   push(name: string, params?: object): void;
   replace(name: string, params?: object): void;
   goBack(): void;
   canGoBack(): boolean;
-  addListener(type: 'focus', callback: () => void): () => void;
 }

@@ -35,9 +35,8 @@ export type FaqStackParamList = {
 };
 
 /** The navigation the feature's screens hold: the root stack's, with focus events and back. */
-export interface ScheduleNavigation {
+export interface ScheduleNavigation extends FocusSource {
   reset: RootNavigation['reset'];
   navigate(name: string, params?: object): void;
   goBack(): void;
-  addListener: FocusSource['addListener'];
 }

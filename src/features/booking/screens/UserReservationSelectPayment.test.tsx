@@ -123,13 +123,13 @@ function setup(form: Record<string, unknown> = FORM) {
     account: { _id: USER_ID, type: 'user' },
   });
   reservationStore.setParamPostBookingForms(form);
-  const focusListeners: (() => void)[] = [];
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
   const navigation = {
     goBack: jest.fn(),
     navigate: jest.fn(),
     isFocused: () => true,
     addListener: jest.fn((type: string, callback: () => void) => {
-      if (type === 'focus') focusListeners.push(callback);
+      listeners[type]?.push(callback);
       return () => undefined;
     }),
   };
@@ -143,7 +143,9 @@ function setup(form: Record<string, unknown> = FORM) {
       </StoreProvider>,
     ),
   );
-  return { store, focus: () => focusListeners.forEach((listener) => listener()) };
+  // The user leaves the step and comes back to it.
+  const comeBack = () => ['blur', 'focus'].forEach((type) => listeners[type]?.forEach((l) => l()));
+  return { store, comeBack };
 }
 
 async function flush() {
@@ -405,8 +407,8 @@ describe('UserReservationSelectPayment', () => {
       // The first load (on mount) waits for its pets until the second has finished.
       return new Promise((resolve) => slow.push(resolve)).then(() => realGetPets(options));
     }) as never);
-    const { focus } = setup();
-    focus();
+    const { comeBack } = setup();
+    comeBack();
     await flush();
     expect(screen.getByTestId('payment-headline')).toHaveTextContent('1회 20,000원이', {
       exact: false,

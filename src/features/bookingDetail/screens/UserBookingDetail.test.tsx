@@ -68,6 +68,7 @@ function setup(answers: {
   const navigation = {
     goBack: jest.fn(),
     navigate: jest.fn(),
+    isFocused: () => true,
     addListener: jest.fn(() => () => undefined),
   };
   render(

@@ -38,6 +38,7 @@ const mockNavigation = {
   navigate: jest.fn(),
   push: jest.fn(),
   goBack: jest.fn(),
+  isFocused: () => true,
   addListener: jest.fn(() => () => undefined),
 };
 let mockParams: Record<string, unknown> = {};

@@ -20,11 +20,12 @@ jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/Fa
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/device/deviceToken', () => ({ getDeviceToken: jest.fn() }));
 
-const mockFocusListeners: (() => void)[] = [];
+const mockFocusListeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
 const mockNavigation = {
   navigate: jest.fn(),
+  isFocused: () => true,
   addListener: jest.fn((type: string, callback: () => void) => {
-    if (type === 'focus') mockFocusListeners.push(callback);
+    mockFocusListeners[type]?.push(callback);
     return () => undefined;
   }),
 };
@@ -111,12 +112,18 @@ function setup() {
       </StoreProvider>,
     ),
   );
-  return { store, loader, focus: () => mockFocusListeners.forEach((listener) => listener()) };
+  // The user leaves the board and comes back to it.
+  const focus = () =>
+    ['blur', 'focus'].forEach((type) =>
+      mockFocusListeners[type]?.forEach((listener) => listener()),
+    );
+  return { store, loader, focus };
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockFocusListeners.length = 0;
+  mockFocusListeners.focus = [];
+  mockFocusListeners.blur = [];
   spyOnRoute('getInfosAppData').mockResolvedValue({ data: {} } as never);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,3 +1,5 @@
+import type { FocusSource } from '@/core/query';
+
 /** The routes of the request info stack and their params; route names are the screen names. */
 export const REQUEST_INFO_ROUTES = {
   INFO: 'PetSitterReservationInfo',
@@ -16,11 +18,10 @@ export type RequestInfoStackParamList = {
 };
 
 /** What the request screens need of their navigation. */
-export interface RequestNavigation {
+export interface RequestNavigation extends FocusSource {
   navigate(name: string, params?: object): void;
   push(name: string, params?: object): void;
   goBack(): void;
-  addListener(type: 'focus', callback: () => void): () => void;
 }
 
 /** The root route of the request info stack, as the board opens it. */

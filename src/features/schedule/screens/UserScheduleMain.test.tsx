@@ -18,7 +18,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn(() => true) }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ addListener: () => () => undefined }),
+  useNavigation: () => ({ isFocused: () => true, addListener: () => () => undefined }),
 }));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
