@@ -2,27 +2,29 @@
  * The schedule tab: where each kind of card leads, the matching-failed
  * notice, and the negotiation of a waiting request from its option sheet.
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { recordRequests } from '@/core/api/__testing__/recorder';
-import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
+import type { Responder } from '@/core/api/__testing__/recorder';
+import { createTestQueryClient } from '@/core/query';
 import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
-import { navigate } from '@/navigation/navigationService';
 import { showAlert, type AlertButton } from '@/platform/alert';
+import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
 
 import { UserScheduleMain } from './UserScheduleMain';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn(() => true) }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ isFocused: () => true, addListener: () => () => undefined }),
-}));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
-const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
+/** The routes the schedule's cards and sheets open. */
+const OPENED_ROUTES = Object.fromEntries(
+  [
+    'UserBookingDetailStack',
+    'UserGroomingBookingDetailsStack',
+    'UserHotelBookingDetailStack',
+    'UserHourEditable',
+    'TrainingRepayment',
+  ].map((name) => [name, null]),
+);
 
 const LISTS = {
   bookingForms: [
@@ -64,7 +66,11 @@ const LISTS = {
   ],
 };
 
-let recorder: ReturnType<typeof recordRequests>;
+const listsAnswer: Responder = (config) =>
+  config.url?.includes('/appbookings') ? { data: LISTS } : {};
+let responder: Responder = listsAnswer;
+let recorder: { requests: ReturnType<typeof renderScreen>['requests'] };
+let navigation: NavigationSpies;
 
 async function flush() {
   await act(async () => {
@@ -73,15 +79,17 @@ async function flush() {
 }
 
 async function mount() {
-  const store = new RootStore();
-  store.common.account = { _id: 'u1' } as never;
-  render(
-    withTestQueryClient(
-      <StoreProvider value={store}>
-        <UserScheduleMain />
-      </StoreProvider>,
-    ),
-  );
+  const root = new RootStore();
+  root.common.account = { _id: 'u1' } as never;
+  // The app's test client hands answers over at the next microtask, under the fake timers too.
+  const view = renderScreen(UserScheduleMain, {
+    root,
+    responder,
+    extraRoutes: OPENED_ROUTES,
+    queryClient: createTestQueryClient(),
+  });
+  recorder = view;
+  navigation = view.navigation;
   await flush();
 }
 
@@ -91,12 +99,9 @@ const open = (id: string) =>
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
-  recorder = recordRequests((config) =>
-    config.url?.includes('/appbookings') ? { data: LISTS } : {},
-  );
+  responder = listsAnswer;
 });
 afterEach(() => {
-  recorder.restore();
   jest.useRealTimers();
 });
 
@@ -116,12 +121,11 @@ it('asks for the next page at the end of the list and draws it after the first',
     serviceMinute: 60,
     bookingDate: `2030-04-${String(day).padStart(2, '0')} 10:00`,
   });
-  recorder.restore();
-  recorder = recordRequests((config) => {
+  responder = (config) => {
     const second = config.url?.includes('page=2') === true;
     const days = second ? [21, 22] : Array.from({ length: 20 }, (_, index) => index + 1);
     return config.url?.includes('/appbookings') ? { data: { bookings: days.map(visit) } } : {};
-  });
+  };
   await mount();
   expect(screen.queryByTestId('schedule-item-p-21')).toBeNull();
   fireEvent(screen.getByTestId('schedule-list-current'), 'endReached');
@@ -166,13 +170,13 @@ it.each([
 ])('opens card %s at %s', async (id, route, params) => {
   await mount();
   open(id);
-  expect(navigateMock).toHaveBeenCalledWith(route, params);
+  expect(navigation.navigate).toHaveBeenCalledWith(route, params);
 });
 
 it('tells an expired request’s matching failed, a one-day class to call the centre, and ignores another class', async () => {
   await mount();
   open('f-fail');
-  expect(navigateMock).not.toHaveBeenCalled();
+  expect(navigation.navigate).not.toHaveBeenCalled();
   expect(screen.getByText('매칭이 실패하였습니다')).toBeTruthy();
 
   open('c-once');
@@ -184,7 +188,7 @@ it('tells an expired request’s matching failed, a one-day class to call the ce
   alertMock.mockClear();
   open('c-other');
   expect(alertMock).not.toHaveBeenCalled();
-  expect(navigateMock).not.toHaveBeenCalled();
+  expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
 it.each([
@@ -203,17 +207,15 @@ it.each([
 ])(
   'a %s whose payment was refused says so on its card, and its row opens the detail that pays again or cancels',
   async (kind, record, route, params) => {
-    recorder.restore();
     const list = kind === 'training' ? 'trainingBookings' : 'groomingBookings';
-    recorder = recordRequests((config) =>
-      config.url?.includes('/appbookings') ? { data: { ...LISTS, [list]: [record] } } : {},
-    );
+    responder = (config) =>
+      config.url?.includes('/appbookings') ? { data: { ...LISTS, [list]: [record] } } : {};
     await mount();
     const card = screen.getByTestId(`schedule-item-${record._id}`);
     expect(card.findByProps({ testID: 'schedule-item-status' }).props.children).toBe('결제 실패');
     const row = card.findByProps({ testID: 'schedule-row-repay' });
     fireEvent.press(row);
-    expect(navigateMock).toHaveBeenCalledWith(route, params);
+    expect(navigation.navigate).toHaveBeenCalledWith(route, params);
   },
 );
 
@@ -228,9 +230,9 @@ it('opens the hour negotiation screen with the request’s hours after the sheet
   await mount();
   pressOption('f-wait', 'hour');
   act(() => jest.advanceTimersByTime(199));
-  expect(navigateMock).not.toHaveBeenCalled();
+  expect(navigation.navigate).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(1));
-  expect(navigateMock).toHaveBeenCalledWith('UserHourEditable', {
+  expect(navigation.navigate).toHaveBeenCalledWith('UserHourEditable', {
     bookingFormId: 'f-wait',
     cycleType: undefined,
     startDate: '2030-03-02',
@@ -246,7 +248,7 @@ it('asks before replacing a note the screen cannot read back', async () => {
   const yes = (alertMock.mock.calls.at(-1)?.[2] as AlertButton[]).find((b) => b.text === '예');
   act(() => yes?.onPress?.());
   act(() => jest.advanceTimersByTime(200));
-  expect(navigateMock).toHaveBeenCalledWith(
+  expect(navigation.navigate).toHaveBeenCalledWith(
     'UserHourEditable',
     expect.objectContaining({ bookingFormId: 'f-note' }),
   );
@@ -256,7 +258,7 @@ it('opens a day-care request to negotiation from its question, then reloads the 
   await mount();
   pressOption('f-care', 'hour');
   act(() => jest.advanceTimersByTime(500));
-  expect(navigateMock).not.toHaveBeenCalled();
+  expect(navigation.navigate).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('negotiation-check'));
   fireEvent.press(screen.getByTestId('negotiation-done'));
   await flush();
