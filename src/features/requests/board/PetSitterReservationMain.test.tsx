@@ -1,35 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { reaction } from 'mobx';
-import React from 'react';
 import { FlatList } from 'react-native';
 
 import { spyOnRoute } from '@/core/api/__testing__/routeSpy';
 import type { RequestOptions } from '@/core/api/client';
-import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
+import { createTestQueryClient } from '@/core/query';
 import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
 import { storeData } from '@/core/utils/storage';
 import { BOARD_PAGE_SIZE } from '@/features/requests/queries';
 import * as cardDatesRules from '@/features/requests/rules/cardDates';
 import { BOARD_STORAGE_KEYS, type AppBookingsAnswer } from '@/features/requests/types';
 import { showAlert } from '@/platform/alert';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { MARK_TEXTS, PetSitterReservationMain, SHEET_GAP_MS } from './PetSitterReservationMain';
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/device/deviceToken', () => ({ getDeviceToken: jest.fn() }));
-
-const mockFocusListeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-const mockNavigation = {
-  navigate: jest.fn(),
-  isFocused: () => true,
-  addListener: jest.fn((type: string, callback: () => void) => {
-    mockFocusListeners[type]?.push(callback);
-    return () => undefined;
-  }),
-};
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 const PETSITTER_ID = 'petsitter-1';
@@ -105,25 +93,16 @@ function setup() {
     () => store.common.isLoading,
     (shown) => loader.push(shown),
   );
-  render(
-    withTestQueryClient(
-      <StoreProvider value={store}>
-        <PetSitterReservationMain />
-      </StoreProvider>,
-    ),
-  );
-  // The user leaves the board and comes back to it.
-  const focus = () =>
-    ['blur', 'focus'].forEach((type) =>
-      mockFocusListeners[type]?.forEach((listener) => listener()),
-    );
-  return { store, loader, focus };
+  // The app's test client hands answers over at the next microtask, under the fake timers too.
+  const { refocus } = renderScreen(PetSitterReservationMain, {
+    root: store,
+    queryClient: createTestQueryClient(),
+  });
+  return { store, loader, refocus };
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockFocusListeners.focus = [];
-  mockFocusListeners.blur = [];
   spyOnRoute('getInfosAppData').mockResolvedValue({ data: {} } as never);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -156,16 +135,16 @@ describe('the request board', () => {
 
   it('shows the answer of the load started last when loads of one list overlap, with the loader up until both end', async () => {
     const pending = holdListCalls();
-    const { store, loader, focus } = setup();
+    const { store, loader, refocus } = setup();
     await flush();
     await answer(pending[0], { bookings: [] });
     fireEvent.press(screen.getByTestId('board-tab-2'));
     await flush();
     await answer(pending[1], { basicBookingForms: [form('first')] });
 
-    act(() => focus());
+    await refocus();
     await flush();
-    act(() => focus());
+    await refocus();
     await flush();
     expect(store.common.isLoading).toBe(true);
     const [older, newer] = pending.slice(2);
