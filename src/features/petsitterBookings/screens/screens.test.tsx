@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
-import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
+import type { RecordedAnswer, Responder } from '@/core/api/__testing__/recorder';
+import { createTestQueryClient } from '@/core/query';
 import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { renderOpener } from '@/testing/renderOpener';
+import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
 
 import { HouseExtra } from './HouseExtra';
 import { PetSitterAddMemo } from './PetSitterAddMemo';
@@ -34,19 +34,10 @@ jest.mock('@/core/realtime', () => ({
   },
 }));
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  push: jest.fn(),
-  goBack: jest.fn(),
-  isFocused: () => true,
-  addListener: jest.fn(() => () => undefined),
-};
-let mockParams: Record<string, unknown> = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}));
+/** The params of the next screen mounted. */
+let params: Record<string, unknown> = {};
+/** The navigation of the screen mounted last. */
+let navigation: NavigationSpies;
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
@@ -67,19 +58,27 @@ function pressAlertButton(text: string) {
   act(() => button?.onPress?.());
 }
 
-function mount(element: React.ReactElement) {
+/** Mounts the screen under `params`, its requests answered by `responder`; gives what it sent. */
+function mount(element: React.ReactElement, responder?: Responder) {
   const store = new RootStore();
   store.common.token = {
     accessToken: 'token',
     account: { _id: 'petsitter-1' },
   } as unknown as RootStore['common']['token'];
-  render(withTestQueryClient(<StoreProvider value={store}>{element}</StoreProvider>));
-  return store;
+  // The app's test client hands answers over at the next microtask, under the fake timers too.
+  const view = renderScreen(() => element, {
+    root: store,
+    params,
+    responder,
+    queryClient: createTestQueryClient(),
+  });
+  navigation = view.navigation;
+  return view;
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockParams = {};
+  params = {};
   mockRealtime.handlers = {};
   mockRealtime.rooms = [];
 });
@@ -106,27 +105,27 @@ const BOOKING = {
 };
 
 describe('the booking info', () => {
-  function setup(answers: { booking?: RecordedAnswer; reviews?: RecordedAnswer } = {}) {
-    return recordRequests((config) => {
+  function bookingAnswers(
+    answers: { booking?: RecordedAnswer; reviews?: RecordedAnswer } = {},
+  ): Responder {
+    return (config) => {
       const url = config.url ?? '';
       if (url.startsWith('/bookings/')) return answers.booking ?? { data: BOOKING };
       if (url.startsWith('/users/')) return answers.reviews ?? { data: [] };
       if (url.includes('/chatrooms')) return { data: [{ _id: 'room-1' }] };
       return {};
-    });
+    };
   }
 
   it('makes no call without a booking id', async () => {
-    const recorder = setup();
-    mount(<PetSitterBookingInfo />);
+    const recorder = mount(<PetSitterBookingInfo />, bookingAnswers());
     await flush();
     expect(recorder.requests).toEqual([]);
   });
 
   it('shows the booking when the customer’s reviews cannot be loaded', async () => {
-    mockParams = { bookingId: 'b1' };
-    setup({ reviews: { status: 500 } });
-    mount(<PetSitterBookingInfo />);
+    params = { bookingId: 'b1' };
+    mount(<PetSitterBookingInfo />, bookingAnswers({ reviews: { status: 500 } }));
     await flush();
     expect(screen.getByTestId('booking-earning')).toHaveTextContent('21,274원');
     expect(screen.getByTestId('door-password')).toHaveTextContent('258013');
@@ -135,9 +134,8 @@ describe('the booking info', () => {
   });
 
   it('says so when the booking cannot be loaded, and loads again on request', async () => {
-    mockParams = { bookingId: 'b1' };
-    const recorder = setup({ booking: { status: 500 } });
-    mount(<PetSitterBookingInfo />);
+    params = { bookingId: 'b1' };
+    const recorder = mount(<PetSitterBookingInfo />, bookingAnswers({ booking: { status: 500 } }));
     await flush();
     expect(screen.getByTestId('booking-info-failed')).toBeTruthy();
     await waitFor(() => expect(alertMock).toHaveBeenCalled());
@@ -147,34 +145,35 @@ describe('the booking info', () => {
   });
 
   it('previews two of three reviews and opens the whole list', async () => {
-    mockParams = { bookingId: 'b1' };
+    params = { bookingId: 'b1' };
     const review = (id: string, text: string) => ({
       _id: id,
       reviewByPetSitter: { score: 5, review: text, reviewedAt: '2030-04-01T00:00:00.000Z' },
     });
-    setup({
-      reviews: {
-        data: [review('r1', '첫 후기'), review('r2', '둘째 후기'), review('r3', '셋째 후기')],
-      },
-    });
-    mount(<PetSitterBookingInfo />);
+    mount(
+      <PetSitterBookingInfo />,
+      bookingAnswers({
+        reviews: {
+          data: [review('r1', '첫 후기'), review('r2', '둘째 후기'), review('r3', '셋째 후기')],
+        },
+      }),
+    );
     await flush();
     expect(screen.getByText('펫시터님의 후기(3)')).toBeTruthy();
     expect(screen.getByText('둘째 후기')).toBeTruthy();
     expect(screen.queryByText('셋째 후기')).toBeNull();
     fireEvent.press(screen.getByTestId('booking-reviews-all'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('UserReviewsByPetSitter', {
+    expect(navigation.navigate).toHaveBeenCalledWith('UserReviewsByPetSitter', {
       userId: 'u1',
     });
   });
 
   it('hands the time change only the fields it needs, never the codes or the memo', async () => {
-    mockParams = { bookingId: 'b1' };
-    setup();
-    mount(<PetSitterBookingInfo />);
+    params = { bookingId: 'b1' };
+    mount(<PetSitterBookingInfo />, bookingAnswers());
     await flush();
     fireEvent.press(screen.getByTestId('booking-change'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('RequestChangeTime', {
+    expect(navigation.navigate).toHaveBeenCalledWith('RequestChangeTime', {
       bookingId: 'b1',
       type: 'visit',
       serviceMinute: 60,
@@ -214,9 +213,11 @@ describe('the booking info', () => {
       ['돌봄 · 2시간 · 변경 요청', '5월 7일 (화)', '오후 2:00 - 오후 4:00', '19,340원'],
     ],
   ])('shows the kind, length, day, times and earning of %s', async (_case, extra, shown) => {
-    mockParams = { bookingId: 'b1' };
-    setup({ booking: { data: { ...BOOKING, ...extra } } });
-    mount(<PetSitterBookingInfo />);
+    params = { bookingId: 'b1' };
+    mount(
+      <PetSitterBookingInfo />,
+      bookingAnswers({ booking: { data: { ...BOOKING, ...extra } } }),
+    );
     await flush();
     expect(
       ['booking-kind', 'booking-date', 'booking-range', 'booking-earning'].map(
@@ -230,15 +231,14 @@ describe('the booking info', () => {
     ['weddinghall', 'booking-wedding-guide', ['WeddingInformation', { type: 'weddinghall' }]],
     ['prewalk', 'booking-pre-meeting-guide', ['PreMeetingInformation']],
   ])('opens the guide of a %s booking', async (type, link, opened) => {
-    mockParams = { bookingId: 'b1' };
-    setup({ booking: { data: { ...BOOKING, type } } });
-    mount(<PetSitterBookingInfo />);
+    params = { bookingId: 'b1' };
+    mount(<PetSitterBookingInfo />, bookingAnswers({ booking: { data: { ...BOOKING, type } } }));
     await flush();
     const other =
       link === 'booking-wedding-guide' ? 'booking-pre-meeting-guide' : 'booking-wedding-guide';
     expect(screen.queryByTestId(other)).toBeNull();
     fireEvent.press(screen.getByTestId(link));
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith(...opened);
+    expect(navigation.navigate).toHaveBeenLastCalledWith(...opened);
   });
 
   describe('the revisit of a finished visit', () => {
@@ -260,14 +260,13 @@ describe('the booking info', () => {
     ] as const)(
       'is asked once however often the sheet is pressed; when the service %s',
       async (_case, answer, said, sheetStays) => {
-        mockParams = { bookingId: 'b1' };
-        const recorder = recordRequests((config) => {
+        params = { bookingId: 'b1' };
+        const recorder = mount(<PetSitterBookingInfo />, (config) => {
           const url = config.url ?? '';
           if (url.endsWith('/requestrevisit')) return answer;
           if (url.startsWith('/bookings/')) return { data: finished() };
           return { data: [] };
         });
-        mount(<PetSitterBookingInfo />);
         await flush();
         fireEvent.press(screen.getByTestId('booking-revisit'));
         expect(screen.getByText('재방문 요청할게요')).toBeTruthy();
@@ -290,13 +289,12 @@ describe('the booking info', () => {
     );
 
     it('says it was asked already instead of opening the sheet', async () => {
-      mockParams = { bookingId: 'b1' };
-      recordRequests((config) =>
+      params = { bookingId: 'b1' };
+      mount(<PetSitterBookingInfo />, (config) =>
         (config.url ?? '').startsWith('/bookings/')
           ? { data: finished({ revisitStatusCode: 1 }) }
           : { data: [] },
       );
-      mount(<PetSitterBookingInfo />);
       await flush();
       fireEvent.press(screen.getByTestId('booking-revisit'));
       expect(alertMock).toHaveBeenCalledWith('포미', '이미 요청되었습니다');
@@ -327,9 +325,9 @@ describe('the booking info', () => {
       ],
       ['the read fails', 'visit', { status: 500 }, 'alert-failed'],
     ] as const)('when %s', async (_case, type, recheck, outcome) => {
-      mockParams = { bookingId: 'b1' };
+      params = { bookingId: 'b1' };
       const reads: unknown[] = [];
-      recordRequests((config) => {
+      mount(<PetSitterBookingInfo />, (config) => {
         const url = config.url ?? '';
         if (url.startsWith('/bookings/')) {
           reads.push(url);
@@ -338,7 +336,6 @@ describe('the booking info', () => {
         if (url.includes('/chatrooms')) return { data: [] };
         return { data: [] };
       });
-      mount(<PetSitterBookingInfo />);
       await flush();
       expect(screen.getByTestId('footer-button')).toHaveTextContent('실시간 일지 쓰기');
       fireEvent.press(screen.getByTestId('footer-button'));
@@ -346,7 +343,7 @@ describe('the booking info', () => {
 
       // The status is read again with the estimate only: no door codes, no memo.
       expect(reads[1]).toBe('/bookings/b1?estimate_price=1');
-      const navigated = mockNavigation.navigate.mock.calls as unknown[][];
+      const navigated = navigation.navigate.mock.calls as unknown[][];
       if (outcome === 'live') {
         expect(navigated).toEqual([['PetSitterLive', { bookingId: 'b1' }]]);
       } else if (outcome === 'pre-meeting') {
@@ -378,14 +375,14 @@ describe('the booking info', () => {
 });
 
 describe('the minutes left to the start', () => {
+  const answers: Responder = (config) => {
+    const url = config.url ?? '';
+    if (url.startsWith('/bookings/')) return { data: BOOKING };
+    return { data: [] };
+  };
   beforeEach(() => {
     jest.useFakeTimers();
-    mockParams = { bookingId: 'b1' };
-    recordRequests((config) => {
-      const url = config.url ?? '';
-      if (url.startsWith('/bookings/')) return { data: BOOKING };
-      return { data: [] };
-    });
+    params = { bookingId: 'b1' };
   });
   afterEach(() => jest.useRealTimers());
 
@@ -396,7 +393,7 @@ describe('the minutes left to the start', () => {
     ['on the minute', '2030-05-03T05:45:00Z', '15', 1],
   ])('falls by one as each minute passes, opened %s', async (_case, opened, first, untilFall) => {
     jest.setSystemTime(new Date(opened));
-    mount(<PetSitterBookingInfo />);
+    mount(<PetSitterBookingInfo />, answers);
     await flush();
     const left = () => screen.getByTestId('footer-title').props.children as string;
     expect(left()).toBe(`${first}분 남았습니다`);
@@ -419,7 +416,7 @@ describe('the time change', () => {
     jest.useFakeTimers();
     // 2 May 2030, 10:00 in Seoul.
     jest.setSystemTime(new Date('2030-05-02T01:00:00Z'));
-    mockParams = {
+    params = {
       bookingId: 'b1',
       type: 'visit',
       serviceMinute: 60,
@@ -447,7 +444,7 @@ describe('the time change', () => {
       { status: 400, data: { errors: [{ message: '개인 일정', scheduleId: 's1' }] } },
       { status: 400, data: { errors: [{ message: '일시적으로 예약을 변경할 수 없습니다.' }] } },
     ];
-    const recorder = recordRequests((config) => {
+    const recorder = mount(<RequestChangeTime />, (config) => {
       const url = config.url ?? '';
       if (url.endsWith('/requestchange')) return changes.shift() ?? { status: 200 };
       if (url.startsWith('/schedules/'))
@@ -461,7 +458,6 @@ describe('the time change', () => {
         };
       return {};
     });
-    mount(<RequestChangeTime />);
     await chooseAndSend();
     expect(screen.getByTestId('sheet-schedule-clash-text')).toHaveTextContent(
       '2030.5.7, 13:30-15:00 에는 개인 일정 “치과 정기 검진 예…” (이)가 등록돼있습니다.',
@@ -490,7 +486,7 @@ describe('the time change', () => {
     ]);
     expect(recorder.requests.some((entry) => entry.method === 'DELETE')).toBe(false);
     expect(alertMock).toHaveBeenLastCalledWith('', '일시적으로 예약을 변경할 수 없습니다.');
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('asks again with forceChange after an overlap is confirmed, and goes back once it is changed', async () => {
@@ -498,10 +494,9 @@ describe('the time change', () => {
       { status: 400, data: { errors: [{ message: '겹칩니다', forceChange: true }] } },
       { status: 200 },
     ];
-    const recorder = recordRequests((config) =>
+    const recorder = mount(<RequestChangeTime />, (config) =>
       (config.url ?? '').endsWith('/requestchange') ? (changes.shift() ?? {}) : {},
     );
-    mount(<RequestChangeTime />);
     await chooseAndSend();
     // The overlap is confirmed on the shared overlap sheet, with its own words.
     const sheet = within(screen.getByTestId('sheet-force-change'));
@@ -514,15 +509,14 @@ describe('the time change', () => {
       .map((entry) => entry.body);
     expect(bodies[1]).toEqual({ ...(bodies[0] as object), forceChange: true });
     pressAlertButton('확인');
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['no day', false, '변경하실 날짜를 선택해주세요'],
     ['no time', true, '변경하실 시간을 선택해주세요'],
   ])('sends nothing with %s', async (_case, withDay, text) => {
-    const recorder = recordRequests();
-    mount(<RequestChangeTime />);
+    const recorder = mount(<RequestChangeTime />);
     if (withDay) {
       fireEvent.press(screen.getByTestId('change-date'));
       fireEvent.press(screen.getByTestId('modal-calendar-day-2030-05-07'));
@@ -541,9 +535,8 @@ describe('the private memo', () => {
     ['   ', ''],
   ])('sends %j as %j and goes back', async (typed, sent) => {
     const refreshData = jest.fn();
-    mockParams = { accountId: 'u1', accountMemo_note: '', returnSignal: renderOpener(refreshData) };
-    const recorder = recordRequests();
-    mount(<PetSitterAddMemo />);
+    params = { accountId: 'u1', accountMemo_note: '', returnSignal: renderOpener(refreshData) };
+    const recorder = mount(<PetSitterAddMemo />);
     fireEvent.changeText(screen.getByTestId('memo-input'), typed);
     fireEvent.press(screen.getByText('저장'));
     pressAlertButton('확인');
@@ -552,13 +545,12 @@ describe('the private memo', () => {
       ['PUT', '/petsitters/petsitter-1/accountmemos', { note: sent, accountId: 'u1' }],
     ]);
     expect(refreshData).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing when the confirmation is cancelled', () => {
-    mockParams = { accountId: 'u1', accountMemo_note: '있던 메모' };
-    const recorder = recordRequests();
-    mount(<PetSitterAddMemo />);
+    params = { accountId: 'u1', accountMemo_note: '있던 메모' };
+    const recorder = mount(<PetSitterAddMemo />);
     expect(screen.getByTestId('memo-counter')).toHaveTextContent('5/1,500');
     fireEvent.press(screen.getByText('저장'));
     pressAlertButton('취소');
@@ -568,8 +560,7 @@ describe('the private memo', () => {
 
 describe('the pre-meeting live screen', () => {
   it('joins the booking’s room and closes once, however often "completed" comes', () => {
-    mockParams = { bookingId: 'b9', startedAt: '', userId: 'u1', addressLocation: [126.9, 37.5] };
-    recordRequests();
+    params = { bookingId: 'b9', startedAt: '', userId: 'u1', addressLocation: [126.9, 37.5] };
     mount(<PetSitterLivePreMeeting />);
     expect(mockRealtime.rooms.at(-1)).toEqual({ bookingId: 'b9', accountType: 'petsitter' });
     act(() => mockRealtime.handlers.bookingUpdated?.({ type: 'joined' }));
@@ -586,13 +577,12 @@ describe('the pre-meeting live screen', () => {
       },
     );
     pressAlertButton('확인');
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('pre-meeting-elapsed')).toHaveTextContent('00:00:00');
   });
 
   it('shows its own short lists, four common, two cat and three dog lines, not the guide’s checklists', () => {
-    mockParams = { bookingId: 'b9', startedAt: '', userId: 'u1', addressLocation: [126.9, 37.5] };
-    recordRequests();
+    params = { bookingId: 'b9', startedAt: '', userId: 'u1', addressLocation: [126.9, 37.5] };
     mount(<PetSitterLivePreMeeting />);
     const lines = (index: number) =>
       within(screen.getByTestId(`pre-meeting-group-${index}`)).getAllByText(/./).length - 1;
@@ -601,15 +591,14 @@ describe('the pre-meeting live screen', () => {
   });
 
   it('offers the customer centre and the way back in its title bar', () => {
-    mockParams = { bookingId: 'b9', startedAt: '', userId: 'u1', addressLocation: [126.9, 37.5] };
-    recordRequests();
+    params = { bookingId: 'b9', startedAt: '', userId: 'u1', addressLocation: [126.9, 37.5] };
     mount(<PetSitterLivePreMeeting />);
     expect(screen.getByRole('header')).toHaveTextContent('사전 만남');
     expect(screen.queryByText(/고객센터로 전화/)).toBeNull();
     fireEvent.press(screen.getByText('고객센터'));
     expect(screen.getByText(/고객센터로 전화/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '뒤로' }));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -636,9 +625,8 @@ describe('the house extras', () => {
       ['house-supplies', 'house-garbage'],
     ],
   ])('shows the sections of %s', async (_case, houseExtra, shown, hidden) => {
-    mockParams = { bookingId: 'b1' };
-    const recorder = recordRequests(() => withHouse(houseExtra));
-    mount(<HouseExtra />);
+    params = { bookingId: 'b1' };
+    const recorder = mount(<HouseExtra />, () => withHouse(houseExtra));
     await flush();
     // Read with the codes readable, the estimate and nothing else.
     expect(recorder.requests.map((entry) => entry.url)).toEqual([
@@ -651,13 +639,13 @@ describe('the house extras', () => {
   });
 
   it('makes no call without an id, and keeps its back arrow when the read fails', async () => {
-    const recorder = recordRequests(() => ({ status: 500 }));
-    mount(<HouseExtra />);
+    const failing = () => ({ status: 500 });
+    const recorder = mount(<HouseExtra />, failing);
     await flush();
     expect(recorder.requests).toEqual([]);
 
-    mockParams = { bookingId: 'b1' };
-    mount(<HouseExtra />);
+    params = { bookingId: 'b1' };
+    mount(<HouseExtra />, failing);
     await flush();
     expect(screen.getByTestId('house-extra-failed')).toBeTruthy();
     expect(screen.getAllByTestId('navbar-transparent-back').length).toBeGreaterThan(0);
@@ -669,7 +657,7 @@ describe('the pre-meeting change', () => {
     jest.useFakeTimers();
     // 2 May 2030, 10:00 in Seoul.
     jest.setSystemTime(new Date('2030-05-02T01:00:00Z'));
-    mockParams = { bookingId: 'b1', serviceMinute: 30 };
+    params = { bookingId: 'b1', serviceMinute: 30 };
   });
   afterEach(() => jest.useRealTimers());
 
@@ -685,8 +673,7 @@ describe('the pre-meeting change', () => {
   };
 
   it('warns about the day first, then the time, and sends nothing', () => {
-    const recorder = recordRequests();
-    mount(<RequestChangePreMeeting />);
+    const recorder = mount(<RequestChangePreMeeting />);
     fireEvent.press(screen.getByText('시간 변경하기'));
     expect(alertMock).toHaveBeenLastCalledWith('포미', '사전만남 날짜를 선택해주세요');
     chooseDay('2030-05-07');
@@ -696,8 +683,7 @@ describe('the pre-meeting change', () => {
   });
 
   it('keeps a time chosen before the day, sends the unchanged length, and goes back after the notice', async () => {
-    const recorder = recordRequests(() => ({ status: 200 }));
-    mount(<RequestChangePreMeeting />);
+    const recorder = mount(<RequestChangePreMeeting />, () => ({ status: 200 }));
     chooseTime();
     expect(screen.getByTestId('change-pre-meeting-time')).toHaveTextContent(/^오후 01:30/);
     chooseDay('2030-05-07');
@@ -716,22 +702,21 @@ describe('the pre-meeting change', () => {
     );
     act(() => jest.advanceTimersByTime(500));
     pressAlertButton('확인');
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('the customer’s reviews by petsitters', () => {
   it('makes no call without a customer and says whom to ask', async () => {
-    const recorder = recordRequests();
-    mount(<UserReviewsByPetSitter />);
+    const recorder = mount(<UserReviewsByPetSitter />);
     await flush();
     expect(recorder.requests).toEqual([]);
     expect(alertMock).toHaveBeenCalledWith('포미', '고객 센터에 문의해주세요');
   });
 
   it('dates each review in Seoul time, and leaves the date of an undated one empty', async () => {
-    mockParams = { userId: 'u1' };
-    recordRequests(() => ({
+    params = { userId: 'u1' };
+    mount(<UserReviewsByPetSitter />, () => ({
       data: [
         {
           _id: 'r1',
@@ -740,7 +725,6 @@ describe('the customer’s reviews by petsitters', () => {
         { _id: 'r2', reviewByPetSitter: { review: '날짜 없는 후기' } },
       ],
     }));
-    mount(<UserReviewsByPetSitter />);
     await flush();
     const rows = screen.getAllByTestId('user-review-row');
     expect(rows).toHaveLength(2);
