@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
-import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
+import type { RecordedAnswer, RecordedRequest, Responder } from '@/core/api/__testing__/recorder';
+import { createTestQueryClient } from '@/core/query';
 import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { getAsyncStorageItem, setAsyncStorageItem } from '../drafts';
 import { FORM_TYPES } from '../rules/editor';
@@ -17,24 +17,8 @@ import { PetSitterLiveCard } from './PetSitterLiveCard';
 import { UserLiveCard } from './UserLiveCard';
 import { UserLiveCardNew } from './UserLiveCardNew';
 
-let mockParams: object = {};
-const mockGoBack = jest.fn();
-const mockFocus: (() => void)[] = [];
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: mockGoBack,
-  addListener: (_type: string, callback: () => void) => {
-    mockFocus.push(callback);
-    return () => {
-      mockFocus.splice(mockFocus.indexOf(callback), 1);
-    };
-  },
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}));
+/** The params of the next screen mounted. */
+let params: object = {};
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/utils/errorText', () => ({ alertError: jest.fn() }));
 jest.mock('@/ui/maps/live', () => ({ LiveMap: () => null }));
@@ -48,7 +32,14 @@ jest.mock('@/features/bookingDetail', () => ({
 /** The answers of the service, by method and address, taken in turn. */
 type Answer = () => RecordedAnswer | Promise<RecordedAnswer>;
 let answers: Record<string, Answer[]> = {};
-let recorder: ReturnType<typeof recordRequests>;
+/** Answers each request with the next answer queued for its method and address. */
+const respond: Responder = (config) => {
+  const queue = answers[`${(config.method ?? '').toUpperCase()} ${config.url}`] ?? [];
+  const next = queue.length > 1 ? queue.shift() : queue[0];
+  return next ? next() : {};
+};
+/** What the screen mounted last sent. */
+let recorder: { requests: RecordedRequest[] };
 /** Answers the next requests to `key` ("GET /bookings/b1") with these, one each, the last one kept. */
 const answer = (key: string, ...next: Answer[]) => {
   answers[key] = [...(answers[key] ?? []), ...next];
@@ -64,8 +55,15 @@ const alerts = showAlert as jest.Mock;
 
 function mount(element: React.ReactElement) {
   const store = new RootStore();
-  render(withTestQueryClient(<StoreProvider value={store}>{element}</StoreProvider>));
-  return store;
+  // The app's test client hands answers over at the next microtask, under the fake timers too.
+  const view = renderScreen(() => element, {
+    root: store,
+    params,
+    responder: respond,
+    queryClient: createTestQueryClient(),
+  });
+  recorder = view;
+  return { store, refocus: view.refocus };
 }
 
 /** Presses the button of the last alert shown with that text. */
@@ -91,16 +89,9 @@ const deferred = <T,>() => {
 beforeEach(async () => {
   jest.clearAllMocks();
   answers = {};
-  recorder = recordRequests((config) => {
-    const queue = answers[`${(config.method ?? '').toUpperCase()} ${config.url}`] ?? [];
-    const next = queue.length > 1 ? queue.shift() : queue[0];
-    return next ? next() : {};
-  });
-  mockFocus.length = 0;
   liveCardStore.reset();
   await AsyncStorage.clear();
 });
-afterEach(() => recorder.restore());
 
 describe('the editor’s post', () => {
   const BOOKING = 'b1';
@@ -108,7 +99,7 @@ describe('the editor’s post', () => {
   const REPORT = `POST /bookings/${BOOKING}/report`;
 
   async function openFreeForm() {
-    mockParams = { bookingId: BOOKING };
+    params = { bookingId: BOOKING };
     await setAsyncStorageItem({
       bookingId: BOOKING,
       formType: FORM_TYPES.FREE_FORM,
@@ -180,14 +171,14 @@ describe('the live card’s loads', () => {
   });
 
   it('drops an answer overtaken by a newer load', async () => {
-    mockParams = { bookingId: 'b1' };
+    params = { bookingId: 'b1' };
     const older = later();
     const newer = later();
     answer(CARD, () => card('첫 번째 카드'), older.answer, newer.answer);
-    const store = mount(<UserLiveCard />);
+    const { store, refocus } = mount(<UserLiveCard />);
     expect(await screen.findByText('첫 번째 카드')).toBeTruthy();
 
-    act(() => mockFocus.forEach((focus) => focus()));
+    await refocus();
     await waitFor(() => expect(sent(CARD)).toHaveLength(2));
     act(() => store.common.updateBooking());
     await waitFor(() => expect(sent(CARD)).toHaveLength(3));
@@ -200,16 +191,16 @@ describe('the live card’s loads', () => {
   it('keeps the last good card after a failed reload and says so', async () => {
     jest.useFakeTimers();
     try {
-      mockParams = { bookingId: 'b1' };
+      params = { bookingId: 'b1' };
       answer(
         CARD,
         () => card('좋은 카드'),
         () => Promise.reject(new Error('down')),
       );
-      mount(<UserLiveCard />);
+      const { refocus } = mount(<UserLiveCard />);
       await act(async () => jest.runOnlyPendingTimers());
       expect(screen.getByText('좋은 카드')).toBeTruthy();
-      await act(async () => mockFocus.forEach((focus) => focus()));
+      await refocus();
       await act(async () => jest.advanceTimersByTime(500));
       expect(alerts).toHaveBeenCalledWith('포미', '예약 정보를 가져올 수 없습니다.', [
         { text: '확인' },
@@ -226,8 +217,8 @@ describe('the new live-card frame', () => {
     ['isPetSitter false', { bookingId: 'b1', isPetSitter: false }, 1],
     ['isPetSitter true', { bookingId: 'b1', isPetSitter: true }, 0],
     ['no isPetSitter', { bookingId: 'b1' }, 0],
-  ])('with %s shows %s share buttons', (_case, params, count) => {
-    mockParams = params;
+  ])('with %s shows %s share buttons', (_case, given, count) => {
+    params = given;
     mount(<UserLiveCardNew />);
     expect(screen.queryAllByTestId('live-card-new-share')).toHaveLength(count);
   });
