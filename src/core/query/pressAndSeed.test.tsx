@@ -150,6 +150,7 @@ describe('a form seeded from an answer', () => {
     ['a failure (no new answer)', 'failed', false, 'edited'],
     ['the same answer again, seeded by each load', 'same', true, 'first'],
     ['a failure, seeded by each load', 'failed', true, 'edited'],
+    ['a second answer landed at the same time, seeded by each load', 'new at once', true, 'second'],
   ])('keeps the edits or seeds again on %s', (_case, next, byLoad, shown) => {
     const first: Answer = { name: 'first' };
     const { result, rerender } = renderHook(
@@ -170,8 +171,8 @@ describe('a form seeded from an answer', () => {
     expect(result.current[0]).toEqual({ name: 'edited' });
 
     // A failed refetch leaves TanStack's data as it was.
-    const answer = next === 'new' ? { name: 'second' } : first;
-    rerender({ answer, at: next === 'failed' ? 1 : 2 });
+    const answer = next.startsWith('new') ? { name: 'second' } : first;
+    rerender({ answer, at: next === 'failed' || next === 'new at once' ? 1 : 2 });
     expect(result.current[0]).toEqual({ name: shown });
   });
 

@@ -12,7 +12,8 @@ import { useCallback, useState, type Dispatch, type SetStateAction } from 'react
  * a list loaded again). A refetch that answers the same (TanStack keeps the same object for an
  * equal answer) keeps the edits; an answer that differs replaces them. An answer `toForm` reads
  * nothing from (undefined) leaves the form as it is. A form that every landed load starts
- * afresh, even with the same answer, passes the query's `dataUpdatedAt` as `seededAt`.
+ * afresh, even with the same answer, passes the query's `dataUpdatedAt` as `seededAt` (an
+ * answer that differs seeds it again as well, even at the same time).
  */
 export function useSeededForm<TAnswer, TForm>(
   answer: TAnswer | undefined,
@@ -20,21 +21,35 @@ export function useSeededForm<TAnswer, TForm>(
   empty: TForm,
   seededAt?: number,
 ): [TForm, Dispatch<SetStateAction<TForm>>] {
-  const seed = seededAt ?? answer;
+  return useFormSeededBy(answer, toForm, empty, answer, seededAt);
+}
+
+/**
+ * The form, seeded again when `answer` is there and `seed` or `loadedAt` differs from the ones it
+ * was last seeded by.
+ */
+function useFormSeededBy<TAnswer, TForm>(
+  answer: TAnswer | undefined,
+  toForm: (answer: TAnswer, form: TForm) => TForm | undefined,
+  empty: TForm,
+  seed: unknown,
+  loadedAt: number | undefined,
+): [TForm, Dispatch<SetStateAction<TForm>>] {
   const [held, setHeld] = useState(() => ({
     seed,
+    loadedAt,
     form: (answer === undefined ? undefined : toForm(answer, empty)) ?? empty,
   }));
   let current = held;
-  if (answer !== undefined && seed !== held.seed) {
+  if (answer !== undefined && (seed !== held.seed || loadedAt !== held.loadedAt)) {
     // A new answer: seeded in this draw (React draws again at once with the new state).
-    current = { seed, form: toForm(answer, held.form) ?? held.form };
+    current = { seed, loadedAt, form: toForm(answer, held.form) ?? held.form };
     setHeld(current);
   }
   const setForm = useCallback<Dispatch<SetStateAction<TForm>>>(
     (next) =>
       setHeld((was) => ({
-        seed: was.seed,
+        ...was,
         form: typeof next === 'function' ? (next as (form: TForm) => TForm)(was.form) : next,
       })),
     [],
@@ -56,5 +71,11 @@ export function useFirstAnswerForm<TAnswer, TForm>(
   empty: TForm,
 ): [TForm, Dispatch<SetStateAction<TForm>>] {
   // One seed for every answer: the first seeds the form, the later ones find it seeded.
-  return useSeededForm(answer, toForm, empty, answer === undefined ? undefined : FIRST_ANSWER);
+  return useFormSeededBy(
+    answer,
+    toForm,
+    empty,
+    answer === undefined ? undefined : FIRST_ANSWER,
+    undefined,
+  );
 }
