@@ -30,6 +30,6 @@ export {
   type FocusSource,
 } from './hooks';
 export { useLookup, type Lookup, type LookupHandlers } from './lookup';
-export { useSeededForm } from './seededForm';
+export { useFirstAnswerForm, useSeededForm } from './seededForm';
 export { AppQueryProvider, queryClientReady } from './AppQueryProvider';
 export { updatePagedItems, usePagedQuery, type PagedPage, type PagedQueryOptions } from './paged';

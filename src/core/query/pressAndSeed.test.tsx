@@ -2,7 +2,7 @@ import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
-import { createTestQueryClient, useLookup, useSeededForm } from '@/core/query';
+import { createTestQueryClient, useFirstAnswerForm, useLookup, useSeededForm } from '@/core/query';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 
@@ -150,6 +150,7 @@ describe('a form seeded from an answer', () => {
     ['a failure (no new answer)', 'failed', false, 'edited'],
     ['the same answer again, seeded by each load', 'same', true, 'first'],
     ['a failure, seeded by each load', 'failed', true, 'edited'],
+    ['a second answer landed at the same time, seeded by each load', 'new at once', true, 'second'],
   ])('keeps the edits or seeds again on %s', (_case, next, byLoad, shown) => {
     const first: Answer = { name: 'first' };
     const { result, rerender } = renderHook(
@@ -170,8 +171,8 @@ describe('a form seeded from an answer', () => {
     expect(result.current[0]).toEqual({ name: 'edited' });
 
     // A failed refetch leaves TanStack's data as it was.
-    const answer = next === 'new' ? { name: 'second' } : first;
-    rerender({ answer, at: next === 'failed' ? 1 : 2 });
+    const answer = next.startsWith('new') ? { name: 'second' } : first;
+    rerender({ answer, at: next === 'failed' || next === 'new at once' ? 1 : 2 });
     expect(result.current[0]).toEqual({ name: shown });
   });
 
@@ -188,4 +189,43 @@ describe('a form seeded from an answer', () => {
     rerender({ answer: { name: '' } });
     expect(result.current[0]).toEqual({ name: 'edited' });
   });
+
+  it('hands toForm the form as it is, so a new answer can keep what the user did', () => {
+    // A list loaded again keeps the ticks of the names it still holds.
+    const keepTicks = (names: string[], form: Record<string, boolean>) =>
+      Object.fromEntries(names.map((name) => [name, form[name] ?? true]));
+    const { result, rerender } = renderHook(
+      ({ answer }: { answer: string[] | undefined }) => useSeededForm(answer, keepTicks, {}),
+      { initialProps: { answer: undefined as string[] | undefined } },
+    );
+    rerender({ answer: ['a', 'b'] });
+    act(() => result.current[1]((form) => ({ ...form, a: false })));
+    rerender({ answer: ['a', 'c'] });
+    expect(result.current[0]).toEqual({ a: false, c: true });
+  });
+
+  it.each([
+    // [the case, the first answer there on the first draw]
+    ['an answer landing after the first draw', false],
+    ['an answer already there on the first draw', true],
+  ])(
+    'seeded from the first answer only keeps the edits across %s and later answers',
+    (_case, cached) => {
+      const { result, rerender } = renderHook(
+        ({ answer }: { answer: Answer | undefined }) =>
+          useFirstAnswerForm(answer, toForm, { name: '' }),
+        { initialProps: { answer: cached ? { name: 'first' } : undefined } },
+      );
+      expect(result.current[0]).toEqual({ name: cached ? 'first' : '' });
+      rerender({ answer: { name: 'first' } });
+      expect(result.current[0]).toEqual({ name: 'first' });
+      act(() => result.current[1]({ name: 'edited' }));
+      rerender({ answer: { name: 'second' } });
+      expect(result.current[0]).toEqual({ name: 'edited' });
+      // Gone (a reset of the cache) and back: still the user's.
+      rerender({ answer: undefined });
+      rerender({ answer: { name: 'third' } });
+      expect(result.current[0]).toEqual({ name: 'edited' });
+    },
+  );
 });

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HOUSE_EXTRA_TYPE, type HouseExtraType } from '@/contract/codes';
-import { usePostLoader, useQueryErrorAlert } from '@/core/query';
+import { usePostLoader, useQueryErrorAlert, useSeededForm } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -86,22 +86,28 @@ export const UserReservationEditVisitMethod = observer(function UserReservationE
   const accountId = common.token?.account._id ?? '';
   const bookingFormId = route.params?.bookingFormId;
   const doorLockTypeParam = route.params?.doorLockType;
-  const [state, setState] = useState<HouseEntryEditorState>(() =>
-    initialEditorState(doorLockTypeParam),
-  );
   const [secureVisible, setSecureVisible] = useState(false);
-  const edited = useRef(false);
+  const [edited, setEdited] = useState(false);
   // Without a signed-in account there is no profile to load.
   const houseEntry = useHouseEntryQuery(accountId);
   const save = useHouseEntrySave(accountId, bookingFormId);
   usePostLoader(save);
   const loading = houseEntry.isLoading;
 
-  useEffect(() => {
-    // What the user typed while the profile was loading is not overwritten.
-    if (houseEntry.data !== undefined && !edited.current)
-      setState(editorStateFromDetail(houseEntry.data ?? undefined, doorLockTypeParam));
-  }, [houseEntry.data, doorLockTypeParam]);
+  // The editor starts from the profile and the method asked for, each time either comes anew,
+  // until the user has changed something: what was typed while the profile loaded stays.
+  const start = useMemo(
+    () =>
+      houseEntry.data === undefined
+        ? undefined
+        : { detail: houseEntry.data ?? undefined, doorLockType: doorLockTypeParam },
+    [houseEntry.data, doorLockTypeParam],
+  );
+  const [state, setState] = useSeededForm(
+    start,
+    (loaded) => (edited ? undefined : editorStateFromDetail(loaded.detail, loaded.doorLockType)),
+    initialEditorState(doorLockTypeParam),
+  );
   useQueryErrorAlert(houseEntry, (failure) =>
     showAlert(EDIT_VISIT_METHOD_TEXTS.ALERT_TITLE, getHttpErrorText(failure), [
       { text: EDIT_VISIT_METHOD_TEXTS.CONFIRM },
@@ -109,7 +115,7 @@ export const UserReservationEditVisitMethod = observer(function UserReservationE
   );
 
   const update = (change: (current: HouseEntryEditorState) => HouseEntryEditorState) => {
-    edited.current = true;
+    setEdited(true);
     setState(change);
   };
   const setDoorLock = (key: keyof HouseEntryEditorState['doorLock']) => (value: string) =>

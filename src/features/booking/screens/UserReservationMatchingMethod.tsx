@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { now } from '@/core/date';
@@ -49,15 +49,17 @@ export const UserReservationMatchingMethod = observer(function UserReservationMa
   const { common } = useStores();
   const reservation = reservationStore;
   const accountId = common.token?.account._id ?? '';
-  const [items, setItems] = useState<MatchingMethodEntry[]>(initialMatchingItems);
+  // What the user chose; the wished petsitters and the quick picks are drawn from the lists.
+  const [chosen, setItems] = useState<MatchingMethodEntry[]>(initialMatchingItems);
   const lookupSeq = useRef(0);
   const mounted = useRef(true);
 
   const lists = useMatchingListsQuery(accountId);
-  useEffect(() => {
-    const loaded = lists.data;
-    if (loaded) setItems((current) => applyLoadedLists(current, loaded.wishes, loaded.petSitters));
-  }, [lists.data]);
+  const loaded = lists.data;
+  const items = useMemo(
+    () => (loaded ? applyLoadedLists(chosen, loaded.wishes, loaded.petSitters) : chosen),
+    [chosen, loaded],
+  );
   useQueryErrorAlert(lists, alertError);
 
   useEffect(() => {

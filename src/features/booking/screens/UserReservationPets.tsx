@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SERVICE_TYPE } from '@/contract/codes';
 import { PET_TYPE } from '@/core/constants/pets';
+import { useSeededForm } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -39,6 +40,11 @@ interface BookingNote {
   note?: string;
 }
 
+const NOTHING_LOADED: { petItems: PetItemRow[]; notes: BookingNote[] } = {
+  petItems: [],
+  notes: [],
+};
+
 function listOf<T>(data: unknown): T[] {
   return Array.isArray(data) && data.length > 0 ? (data as T[]) : [];
 }
@@ -56,24 +62,31 @@ export const UserReservationPets = observer(function UserReservationPets({
   const accountId = common.token?.account._id ?? '';
   const form = readBookingForm(reservation.paramPostBookingForms);
   const isDayCare = form.type === SERVICE_TYPE.DAYCARE;
-  const [petItems, setPetItems] = useState<PetItemRow[]>([]);
-  const [notes, setNotes] = useState<BookingNote[]>([]);
   const [noteText, setNoteText] = useState('');
   const [sheetVisible, setSheetVisible] = useState(false);
   const step = usePetsStepQuery(accountId);
   const load = () => step.refetch();
 
+  // Every load lands anew, even with the same answers: the ticks are kept across it, and a part
+  // that failed to load leaves what the one before brought.
+  const [{ petItems, notes }, setHeld] = useSeededForm(
+    step.data,
+    (loaded, was) => ({
+      petItems:
+        loaded.pets === undefined
+          ? was.petItems
+          : keepTicks(was.petItems, getPetItems(listOf(loaded.pets))),
+      notes: loaded.notes === undefined ? was.notes : listOf<BookingNote>(loaded.notes),
+    }),
+    NOTHING_LOADED,
+    step.dataUpdatedAt,
+  );
+  const setPetItems = (change: (rows: PetItemRow[]) => PetItemRow[]) =>
+    setHeld((was) => ({ ...was, petItems: change(was.petItems) }));
+  const failure = step.data?.failure;
   useEffect(() => {
-    const loaded = step.data;
-    if (!loaded) return;
-    if (loaded.pets !== undefined) {
-      const rows = getPetItems(listOf(loaded.pets));
-      setPetItems((previous) => keepTicks(previous, rows));
-    }
-    if (loaded.notes !== undefined) setNotes(listOf<BookingNote>(loaded.notes));
-    if (loaded.failure !== undefined) alertError(loaded.failure);
-    // Every load lands anew, even with the same answers: the ticks are kept across it.
-  }, [step.data, step.dataUpdatedAt]);
+    if (failure !== undefined) alertError(failure);
+  }, [failure, step.dataUpdatedAt]);
 
   const openProfile = (row: PetItemRow) => {
     const route =

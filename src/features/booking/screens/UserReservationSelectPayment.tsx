@@ -22,6 +22,7 @@ import {
   useQueryClient,
   useQueryErrorAlert,
   useRefetchOnFocus,
+  useSeededForm,
 } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { useSupportMessenger } from '@/core/support/useSupportMessenger';
@@ -106,6 +107,8 @@ type LoadedFields = Omit<PaymentView, 'termItems' | 'bookingForm' | 'petSizes'> 
   bookingForm: BookingFormDraft | undefined;
   petSizes: string[] | undefined;
 };
+
+const NO_TERMS: TermItem[] = [];
 
 const INITIAL_VIEW: LoadedFields = {
   petSizes: undefined,
@@ -213,7 +216,13 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
   // Nothing is paid on a figure still loading (or another form's): the PIN waits for the quote.
   const quoted = viewQuery.data !== undefined && !viewQuery.isPlaceholderData;
   const quoteReady = quoted && !viewQuery.isFetching;
-  const [termItems, setTermItems] = useState<TermItem[]>([]);
+  // Every load that lands sets the terms afresh, as the service answered them.
+  const [termItems, setTermItems] = useSeededForm(
+    viewQuery.data,
+    (loaded) => loaded.termItems,
+    NO_TERMS,
+    viewQuery.dataUpdatedAt,
+  );
   const [term1Checked, setTerm1Checked] = useState(false);
   const [term2Checked, setTerm2Checked] = useState(false);
   const [visibleTermModal, setVisibleTermModal] = useState(false);
@@ -225,13 +234,6 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
   const priceDetail = usePriceDetail();
   const termsRefresh = useTermsRefresh(accountId);
   const post = useBookingFormPost();
-
-  // Every load that lands sets the terms afresh, as the service answered them.
-  const loadedAt = viewQuery.dataUpdatedAt;
-  const loadedTerms = viewQuery.data?.termItems;
-  useEffect(() => {
-    if (loadedTerms) setTermItems(loadedTerms);
-  }, [loadedAt, loadedTerms]);
 
   useQueryLoader(viewQuery);
   usePostLoader(post);

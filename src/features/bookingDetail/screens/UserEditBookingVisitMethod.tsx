@@ -10,11 +10,11 @@
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HOUSE_EXTRA_TYPE } from '@/contract/codes';
-import { usePostLoader, useQueryLoader } from '@/core/query';
+import { usePostLoader, useQueryLoader, useSeededForm } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -43,6 +43,15 @@ import { AFTER_SHEET_MS, BOOKING_DETAIL_TEXTS as T, leaveSaved } from '../texts'
 import type { DetailAddress } from '../types';
 
 type Props = NativeStackScreenProps<BookingDetailStackParamList, 'UserEditBookingVisitMethod'>;
+
+/** What the form reads of the booking or the booking request. */
+interface VisitMethodRecord {
+  houseExtra?: Parameters<typeof formFromRecord>[0];
+  address?: DetailAddress;
+}
+
+/** The form starts from the entry the record holds. */
+const startingForm = (found: VisitMethodRecord) => formFromRecord(found.houseExtra);
 
 const METHODS = [
   { type: HOUSE_EXTRA_TYPE.PASSWORD, label: '비밀번호' },
@@ -138,17 +147,18 @@ export const UserEditBookingVisitMethod = observer(function UserEditBookingVisit
   const bookingId = typeof params.bookingId === 'string' ? params.bookingId : '';
   const bookingFormId = typeof params.bookingFormId === 'string' ? params.bookingFormId : '';
   const { common } = useStores();
-  const [form, setForm] = useState<VisitMethodForm>({ ...EMPTY_VISIT_METHOD_FORM });
-  const [address, setAddress] = useState<DetailAddress | undefined>(undefined);
-  const [loaded, setLoaded] = useState(false);
   const dialog = useSheetControl();
   const saving = useRef(false);
-  const set = (patch: Partial<VisitMethodForm>) => setForm((current) => ({ ...current, ...patch }));
 
   // Read once when the screen opens; a failed or empty read says why and leaves.
   const signedIn = !!common.account?._id;
   const record = useVisitMethodRecordQuery(bookingId, bookingFormId, signedIn);
   useQueryLoader(record);
+  const found: VisitMethodRecord | undefined = record.data ?? undefined;
+  const loaded = found !== undefined;
+  const address = found?.address;
+  const [form, setForm] = useSeededForm(found, startingForm, EMPTY_VISIT_METHOD_FORM);
+  const set = (patch: Partial<VisitMethodForm>) => setForm((current) => ({ ...current, ...patch }));
   const settled = useRef(false);
   useEffect(() => {
     if (settled.current) return;
@@ -161,14 +171,7 @@ export const UserEditBookingVisitMethod = observer(function UserEditBookingVisit
     if (!signedIn) leave(T.CALL_SUPPORT);
     else if (record.error) leave(getHttpErrorText(record.error));
     else if (record.data === null) leave(T.LOAD_FAILED);
-    else if (record.data) {
-      settled.current = true;
-      const found: { houseExtra?: Parameters<typeof formFromRecord>[0]; address?: DetailAddress } =
-        record.data;
-      setForm(formFromRecord(found.houseExtra));
-      setAddress(found.address);
-      setLoaded(true);
-    }
+    else if (record.data) settled.current = true;
   }, [signedIn, record.data, record.error, navigation]);
 
   const visitMethodSave = useVisitMethodSave();

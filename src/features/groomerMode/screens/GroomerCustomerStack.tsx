@@ -11,13 +11,20 @@ import {
 } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GROOMING_BOOKING_STATUS_TYPE as S } from '@/contract/codes';
+import type { GroomerCustomerAnswer } from '@/contract/wire/groomerShop';
 import type { GroomingBooking, GroomingMediaItem } from '@/contract/wire/groomingBookings';
 import { parseSeoul } from '@/core/date';
-import { useQueryErrorAlert, useQueryLoader, useRefetchOnFocus, usePostLoader } from '@/core/query';
+import {
+  useFirstAnswerForm,
+  useQueryErrorAlert,
+  useQueryLoader,
+  useRefetchOnFocus,
+  usePostLoader,
+} from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
@@ -190,30 +197,47 @@ export function GroomerUserDetailBookingList() {
   );
 }
 
+interface ChartForm {
+  chartId: string;
+  note: string;
+  media: MediaItem[];
+}
+
+const EMPTY_CHART_FORM: ChartForm = { chartId: '', note: '', media: [] };
+
+/** The chart form filled from the stored chart; what the chart lacks stays as it was. */
+function chartFormOf(answer: GroomerCustomerAnswer, form: ChartForm): ChartForm {
+  const chart = answer.groomingChart;
+  return {
+    chartId: typeof chart._id === 'string' ? chart._id : form.chartId,
+    note: typeof chart.note === 'string' ? chart.note : form.note,
+    media:
+      Array.isArray(chart.imageVideos) && chart.imageVideos.length > 0
+        ? chartMediaOf(chart.imageVideos)
+        : form.media,
+  };
+}
+
 export const GroomerUserChart = observer(function GroomerUserChart() {
   const navigation = useNavigation();
   const queryClient = useQueryClient();
   const { params } = useRoute<RouteProp<GroomerCustomerParamList, 'GroomerUserChart'>>();
   const shopId = params.groomingShopId;
-  const [note, setNote] = useState('');
-  const [chartId, setChartId] = useState('');
-  const [media, setMedia] = useState<MediaItem[]>([]);
   const [viewer, setViewer] = useState({ open: false, index: 0 });
   // The chart is read from the shop's record of the customer whatever the mode asked for, so a
-  // chart kept meanwhile is edited, never written over by a new one.
+  // chart kept meanwhile is edited, never written over by a new one. Its first answer fills the
+  // form; a later one (the app back at the front) leaves what the groomer is writing.
   const stored = useCustomerQuery(shopId, params.accountId);
   useQueryLoader(stored);
   useQueryErrorAlert(stored);
-  const [filled, setFilled] = useState(false);
-  useEffect(() => {
-    if (!stored.data || filled) return;
-    setFilled(true);
-    const chart = stored.data.groomingChart;
-    if (typeof chart._id === 'string') setChartId(chart._id);
-    if (typeof chart.note === 'string') setNote(chart.note);
-    if (Array.isArray(chart.imageVideos) && chart.imageVideos.length > 0)
-      setMedia(chartMediaOf(chart.imageVideos));
-  }, [stored.data, filled]);
+  const [{ chartId, note, media }, setChart] = useFirstAnswerForm(
+    stored.data,
+    chartFormOf,
+    EMPTY_CHART_FORM,
+  );
+  const setNote = (text: string) => setChart((form) => ({ ...form, note: text }));
+  const setMedia = (change: (items: MediaItem[]) => MediaItem[]) =>
+    setChart((form) => ({ ...form, media: change(form.media) }));
 
   const change = useChartMutation(shopId);
   usePostLoader(change);

@@ -4,10 +4,16 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useQueryErrorAlert, useQueryLoader, usePostLoader } from '@/core/query';
+import type { GroomerProfileAnswer } from '@/contract/wire/groomerShop';
+import {
+  useFirstAnswerForm,
+  useQueryErrorAlert,
+  useQueryLoader,
+  usePostLoader,
+} from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
@@ -21,6 +27,22 @@ import { useGroomerProfileQuery, useWorkInfoMutation } from '../shopQueries';
 const TITLE_MAX = 15;
 const INTRODUCTION_MAX = 20;
 
+interface WorkInfoForm {
+  name: string;
+  introduction: string;
+}
+
+const EMPTY_WORK_INFO: WorkInfoForm = { name: '', introduction: '' };
+
+/** The form filled from the stored profile; an empty field there leaves the form's as it was. */
+function workInfoOf(profile: GroomerProfileAnswer, form: WorkInfoForm): WorkInfoForm {
+  const extra = profile.groomer?.groomerExtra ?? {};
+  return {
+    name: extra.title || form.name,
+    introduction: extra.introduction || form.introduction,
+  };
+}
+
 export const GroomerManageWorkInfo = observer(function GroomerManageWorkInfo() {
   const navigation = useNavigation();
   const accountId = useGroomerId();
@@ -29,17 +51,16 @@ export const GroomerManageWorkInfo = observer(function GroomerManageWorkInfo() {
   useQueryErrorAlert(profile);
   const save = useWorkInfoMutation(accountId);
   usePostLoader(save);
-  const [name, setName] = useState('');
-  const [introduction, setIntroduction] = useState('');
-  const [filled, setFilled] = useState(false);
-
-  useEffect(() => {
-    if (!profile.data || filled) return;
-    setFilled(true);
-    const extra = profile.data.groomer?.groomerExtra ?? {};
-    if (extra.title) setName(extra.title);
-    if (extra.introduction) setIntroduction(extra.introduction);
-  }, [profile.data, filled]);
+  // The first answer fills the form; a later one (the app back at the front) leaves what the
+  // groomer is writing.
+  const [{ name, introduction }, setWorkInfo] = useFirstAnswerForm(
+    profile.data,
+    workInfoOf,
+    EMPTY_WORK_INFO,
+  );
+  const setName = (text: string) => setWorkInfo((form) => ({ ...form, name: text }));
+  const setIntroduction = (text: string) =>
+    setWorkInfo((form) => ({ ...form, introduction: text }));
 
   const submit = () => {
     // Blanks alone are no name and no introduction.

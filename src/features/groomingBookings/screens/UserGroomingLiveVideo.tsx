@@ -6,7 +6,7 @@
  * pause since, nor reached the end) plays on.
  */
 import { useNavigation } from '@react-navigation/native';
-import { useEvent } from 'expo';
+import { useEvent, useEventListener } from 'expo';
 import { useVideoPlayer } from 'expo-video';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
@@ -92,27 +92,20 @@ export const UserGroomingLiveVideo = observer(function UserGroomingLiveVideo() {
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const later = (ms: number, step: () => void) => timers.current.push(setTimeout(step, ms));
 
-  useEffect(() => {
-    const update = player.addListener('timeUpdate', ({ currentTime }) => {
-      // A report behind the shown position (just after a skip) never moves it back.
-      setPosition((shown) => (currentTime >= shown || !player.playing ? currentTime : shown));
-    });
-    const end = player.addListener('playToEnd', () => {
-      resume.current = false;
-      setPaused(true);
-      setPosition(player.duration);
-    });
-    const loaded = player.addListener('sourceLoad', () => {
-      player.currentTime = START_SECONDS;
-      setPosition(START_SECONDS);
-      if (resume.current) player.play();
-    });
-    return () => {
-      update.remove();
-      end.remove();
-      loaded.remove();
-    };
-  }, [player]);
+  useEventListener(player, 'timeUpdate', ({ currentTime }) => {
+    // A report behind the shown position (just after a skip) never moves it back.
+    setPosition((shown) => (currentTime >= shown || !player.playing ? currentTime : shown));
+  });
+  useEventListener(player, 'playToEnd', () => {
+    resume.current = false;
+    setPaused(true);
+    setPosition(player.duration);
+  });
+  useEventListener(player, 'sourceLoad', () => {
+    player.currentTime = START_SECONDS;
+    setPosition(START_SECONDS);
+    if (resume.current) player.play();
+  });
 
   useEffect(() => {
     if (paused) player.pause();

@@ -6,12 +6,12 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BookingRecord } from '@/contract/wire/bookings';
 import type { ReportCardPost } from '@/contract/wire/liveCards';
-import { usePostLoader, useQueryErrorAlert, useQueryLoader } from '@/core/query';
+import { usePostLoader, useQueryErrorAlert, useQueryLoader, useSeededForm } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
@@ -34,7 +34,7 @@ import {
 import { getAsyncStorageItem, removeAsyncStorageItem, setAsyncStorageItem } from '../drafts';
 import { useLiveBookingQuery, useReportCardPost } from '../queries';
 import { LIVE_CARD_EDITOR_ROUTES, type LiveCardEditorParamList } from '../routes';
-import { draftTemplatesOf, formTypeOf, freeTextOf } from '../rules/drafts';
+import { draftTemplatesOf, formTypeOf, freeTextOf, type LiveCardDraft } from '../rules/drafts';
 import {
   checkSubmit,
   EDITOR_EMOJIS,
@@ -57,11 +57,9 @@ import {
 import { liveCardStore } from '../store';
 import { EDITOR_TEXTS as T } from '../texts';
 
-interface EditorState {
+/** What the editor shows of the booking; drawn from it, never edited. */
+interface BookingFacts {
   bookingType: string;
-  formType: FormType;
-  templates: LiveCardTemplate[];
-  freeFormInputValue: string;
   infos: LiveCardInfo[];
   petNames: string;
   earlyCompleteMinutes: number;
@@ -71,11 +69,16 @@ interface EditorState {
   isPetSitterUploadedImage: boolean;
 }
 
-const START: EditorState = {
+/** What the petsitter writes, kept as the booking's draft. */
+interface EditorForm {
+  formType: FormType;
+  templates: LiveCardTemplate[];
+  freeFormInputValue: string;
+  earlyCompleteInputValue: string;
+}
+
+const NO_FACTS: BookingFacts = {
   bookingType: '',
-  formType: FORM_TYPES.TEMPLATE_FORM,
-  templates: [],
-  freeFormInputValue: '',
   infos: [],
   petNames: '',
   earlyCompleteMinutes: 0,
@@ -83,6 +86,13 @@ const START: EditorState = {
   visitEventsCount: 0,
   isVisibleVisitEventsCountWarning: false,
   isPetSitterUploadedImage: false,
+};
+
+const START: EditorForm = {
+  formType: FORM_TYPES.TEMPLATE_FORM,
+  templates: [],
+  freeFormInputValue: '',
+  earlyCompleteInputValue: '',
 };
 
 function eventList(text: unknown): unknown[] {
@@ -95,6 +105,48 @@ function eventList(text: unknown): unknown[] {
   }
 }
 
+function factsOf(booking: BookingRecord): BookingFacts {
+  const type = booking.type ?? '';
+  const visitEvents = eventList(booking.bookingLive?.visitEvents);
+  const early = earlyCompleteOf(booking.diffCompleteMinute);
+  return {
+    bookingType: type,
+    infos: getInfos({
+      bookingType: type,
+      bookingStartedAt: booking.startedAt,
+      bookingCompletedAt: booking.completedAt,
+      bookingVisitEvents: visitEvents,
+      bookingWalkDistance: booking.bookingLive?.walkDistance ?? 0,
+    }),
+    petNames: (booking.pets ?? []).map((pet) => pet.name ?? '').join(', '),
+    earlyCompleteMinutes: early.minutes,
+    visitEventsCount: visitEvents.length,
+    isPetSitterUploadedImage: getIsPetSitterUploadedImage(
+      booking.bookingLive?.walkEvents || '[]',
+      booking.bookingLive?.visitEvents || '[]',
+    ),
+    isVisibleVisitEventsCountWarning: getIsVisibleVisitEventsCountWarning(type, visitEvents),
+    isVisibleEarlyComplete: early.visible,
+  };
+}
+
+/** The form a booking opens with: its draft on the device, else the booking's own templates. */
+function formOf(
+  { booking, draft }: { booking: BookingRecord; draft: LiveCardDraft | null },
+  form: EditorForm,
+): EditorForm {
+  const type = booking.type ?? '';
+  return {
+    formType: formTypeOf(draft),
+    templates: draftTemplatesOf(draft, type) ?? getOriginalTemplates(type, booking.pets),
+    freeFormInputValue: freeTextOf(draft),
+    earlyCompleteInputValue:
+      typeof draft?.earlyCompleteInputValue === 'string'
+        ? draft.earlyCompleteInputValue
+        : form.earlyCompleteInputValue,
+  };
+}
+
 interface EditorNavigation {
   navigate(name: string, params?: object): void;
   goBack(): void;
@@ -105,69 +157,52 @@ export const PetSitterLiveCard = observer(function PetSitterLiveCard() {
   const bookingId = textParam(
     useStackParams<LiveCardEditorParamList, 'PetSitterLiveCard'>()?.bookingId,
   );
-  const [state, setState] = useState<EditorState>(START);
-  const [loaded, setLoaded] = useState(false);
-  const [earlyCompleteInputValue, setEarlyReason] = useState('');
+  // The draft read from the device once the screen opens (null: none kept).
+  const [draft, setDraft] = useState<{ read: LiveCardDraft | null } | undefined>(undefined);
+  const [posted, setPosted] = useState(false);
   const [emojiVisible, setEmojiVisible] = useState(false);
   const reportPost = useReportCardPost(bookingId);
   usePostLoader(reportPost);
   const mainImage = liveCardStore.mainImageOf(bookingId);
-  const merge = useCallback(
-    (part: Partial<EditorState>) => setState((s) => ({ ...s, ...part })),
-    [],
-  );
 
   const bookingQuery = useLiveBookingQuery(bookingId);
   useQueryLoader(bookingQuery);
   useQueryErrorAlert(bookingQuery, (failure) => alertError(failure));
   const read = bookingQuery.data as BookingRecord | null | undefined;
+  const booking = read && typeof read === 'object' && read._id ? read : undefined;
   useEffect(() => {
-    const booking = read;
-    if (!booking || typeof booking !== 'object' || !booking._id) return undefined;
     let live = true;
-    void (async () => {
-      try {
-        const draft = await getAsyncStorageItem(bookingId);
+    getAsyncStorageItem(bookingId).then(
+      (found) => {
         if (!live) return;
-        const type = booking.type ?? '';
-        const visitEvents = eventList(booking.bookingLive?.visitEvents);
-        const early = earlyCompleteOf(booking.diffCompleteMinute);
-        const formType = formTypeOf(draft);
-        setState({
-          bookingType: type,
-          formType,
-          infos: getInfos({
-            bookingType: type,
-            bookingStartedAt: booking.startedAt,
-            bookingCompletedAt: booking.completedAt,
-            bookingVisitEvents: visitEvents,
-            bookingWalkDistance: booking.bookingLive?.walkDistance ?? 0,
-          }),
-          templates: draftTemplatesOf(draft, type) ?? getOriginalTemplates(type, booking.pets),
-          petNames: (booking.pets ?? []).map((pet) => pet.name ?? '').join(', '),
-          freeFormInputValue: freeTextOf(draft),
-          earlyCompleteMinutes: early.minutes,
-          visitEventsCount: visitEvents.length,
-          isPetSitterUploadedImage: getIsPetSitterUploadedImage(
-            booking.bookingLive?.walkEvents || '[]',
-            booking.bookingLive?.visitEvents || '[]',
-          ),
-          isVisibleVisitEventsCountWarning: getIsVisibleVisitEventsCountWarning(type, visitEvents),
-          isVisibleEarlyComplete: early.visible,
-        });
-        if (typeof draft?.earlyCompleteInputValue === 'string')
-          setEarlyReason(draft.earlyCompleteInputValue);
-        if (!liveCardStore.mainImageOf(bookingId) && typeof draft?.mainImage === 'string')
-          liveCardStore.selectLiveCardMainImage(bookingId, draft.mainImage);
-        setLoaded(true);
-      } catch (failure) {
-        if (live) alertError(failure);
-      }
-    })();
+        // The draft's main picture, unless one is chosen already.
+        if (!liveCardStore.mainImageOf(bookingId) && typeof found?.mainImage === 'string')
+          liveCardStore.selectLiveCardMainImage(bookingId, found.mainImage);
+        setDraft({ read: found });
+      },
+      (failure: unknown) => live && alertError(failure),
+    );
     return () => {
       live = false;
     };
-  }, [bookingId, read]);
+  }, [bookingId]);
+
+  // The booking with its draft fills the form once; what the petsitter writes then stays.
+  const opening = useMemo(
+    () => (booking && draft ? { booking, draft: draft.read } : undefined),
+    [booking, draft],
+  );
+  const [form, setForm] = useSeededForm(opening, formOf, START);
+  const facts = useMemo(() => (booking ? factsOf(booking) : NO_FACTS), [booking]);
+  const state = { ...facts, ...form };
+  const { earlyCompleteInputValue } = form;
+  // Nothing of the form is written once its card is posted.
+  const loaded = opening !== undefined && !posted;
+  const merge = useCallback(
+    (part: Partial<EditorForm>) => setForm((current) => ({ ...current, ...part })),
+    [setForm],
+  );
+  const setEarlyReason = (text: string) => merge({ earlyCompleteInputValue: text });
 
   // Every change of the loaded form is kept as the booking's draft (writes are queued in order).
   useEffect(() => {
@@ -194,20 +229,23 @@ export const PetSitterLiveCard = observer(function PetSitterLiveCard() {
 
   const onChangeInputItemText = useCallback(
     (type: string, text: string) =>
-      setState((s) => ({ ...s, templates: withDescription(s.templates, type, text) })),
-    [],
+      setForm((s) => ({ ...s, templates: withDescription(s.templates, type, text) })),
+    [setForm],
   );
-  const onFocusInputItem = useCallback((type: string) => {
-    setEmojiVisible(true);
-    setState((s) => ({ ...s, templates: withFocus(s.templates, type) }));
-  }, []);
+  const onFocusInputItem = useCallback(
+    (type: string) => {
+      setEmojiVisible(true);
+      setForm((s) => ({ ...s, templates: withFocus(s.templates, type) }));
+    },
+    [setForm],
+  );
   const onBlurInputItem = useCallback(() => undefined, []);
 
   const onPressEmoji = (emoji: string) => {
     if (state.formType === FORM_TYPES.TEMPLATE_FORM) {
-      setState((s) => ({ ...s, templates: withEmoji(s.templates, emoji) }));
+      setForm((s) => ({ ...s, templates: withEmoji(s.templates, emoji) }));
     } else {
-      setState((s) => ({ ...s, freeFormInputValue: `${s.freeFormInputValue}${emoji}` }));
+      setForm((s) => ({ ...s, freeFormInputValue: `${s.freeFormInputValue}${emoji}` }));
     }
   };
 
@@ -215,7 +253,7 @@ export const PetSitterLiveCard = observer(function PetSitterLiveCard() {
     reportPost.run(body, {
       onSuccess: async () => {
         // The posted card's draft goes; nothing of the form is written again.
-        setLoaded(false);
+        setPosted(true);
         await removeAsyncStorageItem(bookingId);
         liveCardStore.selectLiveCardMainImage(bookingId, '');
         showAlert(T.TITLE, T.POSTED, [{ text: T.OK, onPress: () => navigation.goBack() }], {

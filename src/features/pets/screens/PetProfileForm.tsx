@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { PetKind } from '@/contract/shared/petRules';
+import type { PetRecord } from '@/contract/wire/pets';
 import {
   type MediaPickOptions,
   type MediaWorkStore,
@@ -18,7 +19,7 @@ import {
   type UploadedImage,
   useMediaWork,
 } from '@/core/media';
-import { usePostLoader, useQueryErrorAlert, useQueryLoader } from '@/core/query';
+import { usePostLoader, useQueryErrorAlert, useQueryLoader, useSeededForm } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
@@ -80,6 +81,10 @@ export interface PetProfileFormProps {
  * which may also be deleted. The questionnaires write their answers into the
  * pet store; the form sends them with the pet and goes back after a success.
  */
+/** The form of a pet read; none before the pet is read (or when there is none to read). */
+const inputsOfPet = (pet: PetRecord | null): PetFormInputs | undefined =>
+  pet ? inputsFromRecord(pet) : undefined;
+
 export const PetProfileForm = observer(function PetProfileForm({
   kind,
   petId,
@@ -87,7 +92,6 @@ export const PetProfileForm = observer(function PetProfileForm({
   const navigation = useNavigation();
   const media = useMediaWork();
   const setup = KIND_SETUP[kind];
-  const [inputs, setInputs] = useState<PetFormInputs>({ ...EMPTY_FORM });
   const [marks, setMarks] = useState<ErrorMark[]>([]);
   const [photoIndex, setPhotoIndex] = useState(0);
   const [viewer, setViewer] = useState<number | null>(null);
@@ -121,19 +125,17 @@ export const PetProfileForm = observer(function PetProfileForm({
     if (!petId) resetStore(kind);
   }, [petId, kind]);
 
-  // The form is filled once from each answer read.
+  // The form is filled once from each answer read, and the questionnaires' answers with it.
   const pet = detail.data;
-  // What the form opened with: a change to it is asked about before the form is left.
-  const opened = useRef<PetFormInputs>({ ...EMPTY_FORM });
+  const [inputs, setInputs] = useSeededForm(pet, inputsOfPet, EMPTY_FORM);
   useEffect(() => {
-    if (!pet) return;
-    opened.current = inputsFromRecord(pet);
-    setInputs(inputsFromRecord(pet));
-    fillStore(kind, pet);
+    if (pet) fillStore(kind, pet);
   }, [pet, kind]);
+  // What the form opened with: a change to it is asked about before the form is left.
+  const opened = useMemo(() => (pet ? inputsFromRecord(pet) : EMPTY_FORM), [pet]);
 
   // Every way out asks first while something is written; a save or a delete leaves at once.
-  const leaving = useAskBeforeLeaving(() => formChanged(inputs, opened.current));
+  const leaving = useAskBeforeLeaving(() => formChanged(inputs, opened));
 
   const set = <K extends keyof PetFormInputs>(key: K, value: PetFormInputs[K]) =>
     setInputs((current) => ({ ...current, [key]: value }));

@@ -11,7 +11,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { now } from '@/core/date';
 import type { TimeDataItem } from '@/core/device/texts';
-import { usePostLoader, useQueryLoader } from '@/core/query';
+import { usePostLoader, useQueryLoader, useSeededForm } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
@@ -53,15 +53,47 @@ interface Times {
 
 const EMPTY_TIMES: Times = { startText: '', endText: '', endHours: endEntries(undefined) };
 
+interface ScheduleForm {
+  day: string;
+  title: string;
+  times: Times;
+}
+
+/**
+ * The form filled from a stored schedule: its title, its day and its times, but no start that
+ * has already passed today (the day and the times it lacks stay as they were).
+ */
+function formOfSchedule(
+  schedule: { title?: string; startDate?: string; endDate?: string },
+  form: ScheduleForm,
+  isToday: boolean,
+): ScheduleForm {
+  const title = schedule.title ?? '';
+  if (!schedule.startDate || !schedule.endDate) return { ...form, title };
+  const start = seoulTime(schedule.startDate);
+  const end = seoulTime(schedule.endDate);
+  const day = dayKey(start);
+  if (isToday && now().isAfter(start)) return { ...form, title, day };
+  const startValue = start.format('HH:mm');
+  return {
+    title,
+    day,
+    times: {
+      start: startValue,
+      startText: convertKoreaDateFormat(start.format('A hh:mm')),
+      end: end.format('HH:mm'),
+      endText: convertKoreaDateFormat(end.format('A hh:mm')),
+      endHours: endEntries(startValue),
+    },
+  };
+}
+
 export const PetSitterPersonalSchedule = observer(function PetSitterPersonalSchedule() {
   const navigation = useNavigation<ScheduleNavigation>();
   const params: { mode?: string; day?: string; scheduleId?: string } =
     useRootParams<'PetSitterPersonalSchedule'>();
   const mode = params.mode === 'edit' ? 'edit' : 'normal';
   const scheduleId = params.scheduleId;
-  const [day, setDay] = useState(params.day ?? '');
-  const [title, setTitle] = useState('');
-  const [times, setTimes] = useState<Times>(EMPTY_TIMES);
   const [picker, setPicker] = useState<'start' | 'end' | undefined>(undefined);
   const isToday = params.day === dayKey(now());
   const [startHours] = useState(() => startEntries(seoulTime(`${params.day ?? ''} 00:00`), now()));
@@ -88,27 +120,18 @@ export const PetSitterPersonalSchedule = observer(function PetSitterPersonalSche
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stored.isError, stored.data]);
 
-  // The form is filled once from the schedule read.
-  const schedule = stored.data;
-  useEffect(() => {
-    if (!schedule) return;
-    setTitle(schedule.title ?? '');
-    if (!schedule.startDate || !schedule.endDate) return;
-    const start = seoulTime(schedule.startDate);
-    const end = seoulTime(schedule.endDate);
-    setDay(dayKey(start));
-    if (isToday && now().isAfter(start)) return;
-    const startValue = start.format('HH:mm');
-    setTimes({
-      start: startValue,
-      startText: convertKoreaDateFormat(start.format('A hh:mm')),
-      end: end.format('HH:mm'),
-      endText: convertKoreaDateFormat(end.format('A hh:mm')),
-      endHours: endEntries(startValue),
-    });
-    // Read once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [schedule]);
+  // The form is filled once from the schedule read; a start already past today is chosen anew.
+  const [{ day, title, times }, setForm] = useSeededForm(
+    stored.data,
+    (schedule, form) => (schedule ? formOfSchedule(schedule, form, isToday) : undefined),
+    { day: params.day ?? '', title: '', times: EMPTY_TIMES },
+  );
+  const setTitle = (text: string) => setForm((form) => ({ ...form, title: text }));
+  const setTimes = (change: Times | ((current: Times) => Times)) =>
+    setForm((form) => ({
+      ...form,
+      times: typeof change === 'function' ? change(form.times) : change,
+    }));
 
   const chooseStart = (value: string, text: string) => {
     setPicker(undefined);
