@@ -4,9 +4,17 @@
 // compiled with the script itself, off the main thread, while it streams in. The page's entry
 // holds what the start runs (every other screen's code is in a lazily loaded chunk), so most of
 // its functions are called on the way to the first screen, and compiling them one by one was most
-// of the start's main-thread work. Lazily loaded chunks are left as they are.
-import { readFileSync, writeFileSync } from 'node:fs';
+// of the start's main-thread work.
+// A lazily loaded chunk runs only its modules' bodies when it is read (most of its functions wait
+// for a press), so it asks for those alone: each module's body is written in parentheses, which
+// Chromium takes as a function called at once and compiles with the script, off the main thread.
+// Read on a first open or ahead at an idle moment, a chunk then no longer compiles its modules in
+// the task that runs them, which had been the longest task of a first open.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import vm from 'node:vm';
+
+import { readModules, SCRIPTS_DIR, TRAILER } from './bundleModules.mjs';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -26,5 +34,41 @@ export function hintPageScripts(outDir) {
   for (const script of pageScripts(html)) {
     const file = path.join(outDir, script);
     writeFileSync(file, withCompileHint(readFileSync(file, 'utf8')));
+  }
+}
+
+const MODULE_START = '__d(function(';
+
+/** The chunk with each module's body in parentheses; a script that does not parse so is kept. */
+export function withEagerModules(code) {
+  let read;
+  try {
+    read = readModules(code);
+  } catch {
+    return code;
+  }
+  const modules = read.modules.map(({ code: text }) => {
+    if (!text.startsWith(MODULE_START)) return text;
+    const end = TRAILER.exec(text).index;
+    return `__d((${text.slice('__d('.length, end)})${text.slice(end)}`;
+  });
+  const eager = `${read.head}${modules.join('')}${read.rest}`;
+  try {
+    new vm.Script(eager);
+    return eager;
+  } catch {
+    return code;
+  }
+}
+
+/** Gives every lazily loaded script of the export in `outDir` (all but the page's) eager modules. */
+export function hintChunkModules(outDir) {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const page = new Set(pageScripts(html).map((script) => path.basename(script)));
+  const dir = path.join(outDir, SCRIPTS_DIR);
+  for (const name of readdirSync(dir)) {
+    if (!name.endsWith('.js') || page.has(name)) continue;
+    const file = path.join(dir, name);
+    writeFileSync(file, withEagerModules(readFileSync(file, 'utf8')));
   }
 }
