@@ -39,7 +39,11 @@ export function hintPageScripts(outDir) {
 
 const MODULE_START = '__d(function(';
 
-/** The chunk with each module's body in parentheses; a script that does not parse so is kept. */
+/**
+ * The chunk with each module's body in parentheses; a script that does not parse so is kept.
+ * @param {string} code
+ * @returns {string}
+ */
 export function withEagerModules(code) {
   let read;
   try {
