@@ -5,11 +5,12 @@
 // holds what the start runs (every other screen's code is in a lazily loaded chunk), so most of
 // its functions are called on the way to the first screen, and compiling them one by one was most
 // of the start's main-thread work.
-// A lazily loaded chunk runs only its modules' bodies when it is read (most of its functions wait
-// for a press), so it asks for those alone: each module's body is written in parentheses, which
-// Chromium takes as a function called at once and compiles with the script, off the main thread.
-// Read on a first open or ahead at an idle moment, a chunk then no longer compiles its modules in
-// the task that runs them, which had been the longest task of a first open.
+// A chunk read ahead at an idle moment runs its modules' bodies then, whenever a press may come,
+// and most of its functions wait for a later press; so it asks for its bodies alone: each is
+// written in parentheses, which Chromium takes as a function called at once and compiles with the
+// script, off the main thread. Its idle-time task then no longer compiles them; a press landing on
+// it waits that much less. A chunk read at the press is left to compile as it runs: compiling all
+// of its bodies before it runs had drawn its screen later on a busy machine.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
@@ -65,13 +66,25 @@ export function withEagerModules(code) {
   }
 }
 
-/** Gives every lazily loaded script of the export in `outDir` (all but the page's) eager modules. */
+/**
+ * The chunks read ahead at an idle moment (by file name): the booking wizard's (the user's
+ * navigator), and what the home reads once drawn (the live-card viewer, the version check, the
+ * animation player).
+ */
+export const READ_AHEAD_CHUNKS = [
+  'bookingChunk',
+  'liveCardViewerChunk',
+  'versionCheckChunk',
+  'player',
+];
+
+const readAhead = (name) => READ_AHEAD_CHUNKS.some((chunk) => name.startsWith(`${chunk}-`));
+
+/** Gives the chunks read ahead of the export in `outDir` (READ_AHEAD_CHUNKS) eager modules. */
 export function hintChunkModules(outDir) {
-  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const page = new Set(pageScripts(html).map((script) => path.basename(script)));
   const dir = path.join(outDir, SCRIPTS_DIR);
   for (const name of readdirSync(dir)) {
-    if (!name.endsWith('.js') || page.has(name)) continue;
+    if (!name.endsWith('.js') || !readAhead(name)) continue;
     const file = path.join(dir, name);
     writeFileSync(file, withEagerModules(readFileSync(file, 'utf8')));
   }

@@ -1,6 +1,16 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import vm from 'node:vm';
 
-import { COMPILE_HINT, pageScripts, withCompileHint, withEagerModules } from './compileHints.mjs';
+import { SCRIPTS_DIR } from './bundleModules.mjs';
+import {
+  COMPILE_HINT,
+  hintChunkModules,
+  pageScripts,
+  withCompileHint,
+  withEagerModules,
+} from './compileHints.mjs';
 
 describe("the compile hint of the page's scripts", () => {
   it('is the first line of the script, and is given once however often the build is rewritten', () => {
@@ -69,5 +79,32 @@ describe("a lazily loaded chunk's modules, compiled with the chunk", () => {
       '__d(function(){/*},1,[]);',
     ])
       expect(withEagerModules(code)).toBe(code);
+  });
+});
+
+describe('the chunks whose modules are compiled with them', () => {
+  it('are the chunks read ahead at an idle moment, not those read at a press', () => {
+    const out = mkdtempSync(path.join(os.tmpdir(), 'hints-'));
+    try {
+      const dir = path.join(out, SCRIPTS_DIR);
+      mkdirSync(dir, { recursive: true });
+      const names = {
+        'bookingChunk-1a.js': true,
+        'liveCardViewerChunk-2b.js': true,
+        'player-3c.js': true,
+        'groomingChunk-4d.js': false,
+        'bookingDetailChunk-5e.js': false,
+        'index-6f.js': false,
+      };
+      for (const name of Object.keys(names))
+        writeFileSync(path.join(dir, name), '__d(function(g,r,i,a,m,e,d){e.x=1},1,[]);\n');
+      hintChunkModules(out);
+      const eager = Object.keys(names).filter((name) =>
+        readFileSync(path.join(dir, name), 'utf8').startsWith('__d((function('),
+      );
+      expect(eager).toEqual(Object.keys(names).filter((name) => names[name as keyof typeof names]));
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
   });
 });
