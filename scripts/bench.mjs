@@ -1,5 +1,5 @@
-// npm run bench [-- --runs N] [-- --no-build] [-- --start-only]: the web build against a blank app
-// of the same stack.
+// npm run bench [-- --runs N] [-- --no-build] [-- --start-only] [-- --growth-only]
+// [-- --first-opens-only]: the web build against a blank app of the same stack.
 //
 // Builds the app (production: no browser-test hook) and the baseline in bench/baseline/ (Expo,
 // React Navigation's native stack, MobX; a splash, the same 500 ms wait, a start screen), serves
@@ -23,7 +23,8 @@
 // slower, and the largest paint of a slow phone on a slow mobile network (the CPU four times
 // slower and the network a slow 4G's, a few loads each; `-- --start-only` runs these start loads
 // alone and prints their figures). Then the first opens (scripts/benchFirstOpen.mjs: the grooming list, the training market,
-// a chat room; the code's arrival, the first read, the first item, the longest task). Then the work that grows (scripts/benchGrowth.mjs): the
+// a chat room; the code's arrival, the first read, the first item, the longest task;
+// `-- --first-opens-only` runs them alone on the build there is, with each load's figures). Then the work that grows (scripts/benchGrowth.mjs): the
 // shop list and a chat room seeded small and grown (2,000 shops, 2,000 messages), the first card's
 // time and the frames dropped and longest task while scrolling, each ratio printed
 // (`-- --growth-only` runs this section alone on the build there is). Last, the figures the start is held to, each beside its
@@ -35,7 +36,12 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { firstOpenLines, measureFirstOpens, watchLongTasks } from './benchFirstOpen.mjs';
+import {
+  firstOpenLines,
+  firstOpenLoadLines,
+  measureFirstOpens,
+  watchLongTasks,
+} from './benchFirstOpen.mjs';
 import { growthLines, measureGrowth, measureWalkGrowth, walkLines } from './benchGrowth.mjs';
 import {
   buildWeb,
@@ -65,7 +71,8 @@ const runsArg = args.indexOf('--runs');
 const RUNS = runsArg >= 0 ? Number(args[runsArg + 1]) : Number(process.env.BENCH_RUNS ?? 10);
 const GROWTH_ONLY = args.includes('--growth-only');
 const START_ONLY = args.includes('--start-only');
-const BUILD = !args.includes('--no-build') && !GROWTH_ONLY;
+const FIRST_OPENS_ONLY = args.includes('--first-opens-only');
+const BUILD = !args.includes('--no-build') && !GROWTH_ONLY && !FIRST_OPENS_ONLY;
 const SCREENS = ['splash-screen', 'start-screen'];
 const SIGNED_IN_SCREENS = ['splash-screen', HOME_SCREEN];
 const BOOKING_ENTRY = '방문 돌봄 예약하기';
@@ -500,7 +507,7 @@ if (BUILD) {
   if ((await buildBaseline()) !== 0) process.exit(1);
   if ((await buildWeb(path.basename(apps[1].dir), { testHooks: false })) !== 0) process.exit(1);
 }
-for (const app of GROWTH_ONLY ? apps.slice(1) : apps) {
+for (const app of GROWTH_ONLY || FIRST_OPENS_ONLY ? apps.slice(1) : apps) {
   if (!existsSync(path.join(app.dir, 'index.html'))) {
     console.error(`${app.dir} has no build: run the bench without --no-build.`);
     process.exit(1);
@@ -514,6 +521,11 @@ if (!chromiumPath) {
   process.exit(1);
 }
 const { chromium } = await import('@playwright/test');
+const launchBrowser = () =>
+  chromium.launch({
+    executablePath: chromiumPath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
 
 /** The section for work that grows: two services of the app's build, seeded small and grown. */
 async function growthSection() {
@@ -521,15 +533,7 @@ async function growthSection() {
   try {
     for (const size of ['small', 'large'])
       growthServices[size] = await startService({ port: await freePort(), staticDir: apps[1].dir });
-    const browser = await chromium.launch({
-      executablePath: chromiumPath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-      ],
-    });
+    const browser = await launchBrowser();
     try {
       const lines = growthLines(await measureGrowth(browser, growthServices, RUNS));
       return [...lines, ...walkLines(await measureWalkGrowth(browser, growthServices, RUNS))];
@@ -539,6 +543,36 @@ async function growthSection() {
   } finally {
     for (const { child } of Object.values(growthServices)) child.kill('SIGTERM');
   }
+}
+
+/** The first opens alone, on the app's build: one service, the seed user's stored sign-in. */
+async function firstOpensSection() {
+  const service = await startService({ port: await freePort(), staticDir: apps[1].dir });
+  try {
+    const browser = await launchBrowser();
+    try {
+      const storageState = await signedInState(browser, service.url);
+      return await measureFirstOpens(browser, service.url, storageState, RUNS);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    service.child.kill('SIGTERM');
+  }
+}
+
+if (FIRST_OPENS_ONLY) {
+  const before = os.loadavg();
+  const opens = await firstOpensSection();
+  console.log(`\n== first opens: ${RUNS} interleaved loads of each, production build`);
+  console.log(
+    `load average (1, 5, 15 min) on ${os.cpus().length} cores: ${before.map((v) => v.toFixed(1)).join(' ')} → ${os
+      .loadavg()
+      .map((v) => v.toFixed(1))
+      .join(' ')}`,
+  );
+  for (const line of [...firstOpenLines(opens), ...firstOpenLoadLines(opens)]) console.log(line);
+  process.exit(0);
 }
 
 if (GROWTH_ONLY) {
@@ -563,10 +597,7 @@ try {
     app.url = service.url;
     app.loads = [];
   }
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchBrowser();
   try {
     for (const app of apps) await load(browser, app); // warm-up, not counted
     for (let i = 0; i < RUNS; i += 1) {

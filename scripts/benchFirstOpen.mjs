@@ -132,3 +132,18 @@ export function firstOpenLines({ loads }) {
   }
   return lines;
 }
+
+/** Each load's figures, in the order run: what the medians were taken of. */
+export function firstOpenLoadLines({ loads }) {
+  const lines = [
+    'each load (code in / first read / first item / longest task, from the press; ms):',
+  ];
+  for (const open of FIRST_OPENS) {
+    const keys = open.chunk ? ['chunk', 'read', 'item', 'longest'] : ['read', 'item', 'longest'];
+    const figures = loads[open.name].map((load) =>
+      keys.map((key) => (load[key] === null ? '–' : load[key].toFixed(0))).join('/'),
+    );
+    lines.push(`  ${open.name}: ${figures.join(', ')}`);
+  }
+  return lines;
+}

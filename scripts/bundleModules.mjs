@@ -7,7 +7,8 @@ import path from 'node:path';
 
 export const SCRIPTS_DIR = path.join('_expo', 'static', 'js', 'web');
 const DEFINE = '__d(';
-const TRAILER =
+/** What ends a module's definition: its id and its dependencies (ids 1 and 2). */
+export const TRAILER =
   /,(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,?)*(?:"paths":\{(?:"\d+":"[^"]*",?)*\})?\})\);\s*$/;
 
 /**

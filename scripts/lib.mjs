@@ -6,7 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { writeModuleNames } from './bundleModules.mjs';
-import { hintPageScripts } from './compileHints.mjs';
+import { hintChunkModules, hintPageScripts } from './compileHints.mjs';
 import { writeFonts } from './fontSubsets.mjs';
 import { splitSharedChunk } from './sharedChunk.mjs';
 import { drawSplash } from './splashShell.mjs';
@@ -102,6 +102,7 @@ export async function buildWeb(outDir, { testHooks = false, env = {}, moduleName
     drawSplash(dir, root);
     await drawStart(dir, root);
     hintPageScripts(dir);
+    hintChunkModules(dir);
   }
   return code;
 }

@@ -8,6 +8,20 @@ import { LazyLiveCardViewer } from './LazyLiveCardViewer';
 import type { LiveCardViewerHandle } from './ModalLiveCardViewer';
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
+// The viewer as its chunk gives it, counting its drawings; `read` once the chunk has been read.
+const viewerChunk = { read: false, drawings: 0 };
+jest.mock('./liveCardViewerChunk', () => {
+  const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
+  const { ModalLiveCardViewer } =
+    jest.requireActual<typeof import('./liveCardViewerChunk')>('./liveCardViewerChunk');
+  viewerChunk.read = true;
+  return {
+    ModalLiveCardViewer: forwardRef<LiveCardViewerHandle, object>((props, ref) => {
+      viewerChunk.drawings += 1;
+      return createElement(ModalLiveCardViewer, { ...props, ref } as never);
+    }),
+  };
+});
 
 const card = (appCode: string, pet: string) => ({
   pets: [{ name: pet }],
@@ -28,6 +42,19 @@ describe('the live-card viewer read after the home is drawn', () => {
     await waitForLazy(() =>
       expect(screen.getByTestId('live-card-viewer-card')).toHaveTextContent(/나비/),
     );
+  });
+
+  // Reading the code ahead at an idle moment must not carry the viewer's first render with it.
+  it('is not drawn, its code read, until it is first opened', async () => {
+    const ref = createRef<LiveCardViewerHandle>();
+    const drawnBefore = viewerChunk.drawings;
+    render(withTestQueryClient(<LazyLiveCardViewer ref={ref} liveCards={CARDS} />));
+    await waitForLazy(() => expect(viewerChunk.read).toBe(true));
+    // The idle moment has passed and the code is in: a few turns for anything it would draw.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(viewerChunk.drawings).toBe(drawnBefore);
+    act(() => ref.current?.showModal(1));
+    expect(screen.getByTestId('live-card-viewer-card')).toHaveTextContent(/나비/);
   });
 
   it('opens at once when asked after it has arrived', async () => {

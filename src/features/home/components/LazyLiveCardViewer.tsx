@@ -1,14 +1,17 @@
 /**
  * The live-card viewer as the home holds it: its code is read once the home has been drawn and
  * the page has had an idle moment, or at the first press that opens it, not with the home's
- * first frame. An opening asked for before the code has arrived opens it once it has, at the
- * card last asked for.
+ * first frame. Reading the code ahead mounts nothing: the viewer is drawn from its first
+ * opening on, so an idle moment never carries its first render. An opening asked for before the
+ * code has arrived opens it once it has, at the card last asked for.
  */
 import React, {
+  createElement,
   forwardRef,
   lazy,
   Suspense,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -19,8 +22,22 @@ import { afterFirstFrame } from '@/platform/primitives/afterFirstFrame';
 
 import type { LiveCardViewerHandle, ModalLiveCardViewer } from './ModalLiveCardViewer';
 
+type ViewerModule = typeof import('./liveCardViewerChunk');
+let viewerCode: Promise<ViewerModule> | undefined;
+let viewerModule: ViewerModule | undefined;
+/** The viewer's chunk, asked for once; a failed read is asked again at the next opening. */
+const readViewer = () => {
+  viewerCode ??= import('./liveCardViewerChunk').then(
+    (module) => (viewerModule = module),
+    (error: unknown) => {
+      viewerCode = undefined;
+      throw error;
+    },
+  );
+  return viewerCode;
+};
 const LoadedViewer = lazy(() =>
-  import('./liveCardViewerChunk').then((module) => ({ default: module.ModalLiveCardViewer })),
+  readViewer().then((module) => ({ default: module.ModalLiveCardViewer })),
 );
 const useViewerWanted = afterFirstFrame();
 
@@ -34,9 +51,15 @@ interface Asked {
 export const LazyLiveCardViewer = forwardRef<LiveCardViewerHandle, ViewerProps>(
   function LazyLiveCardViewer(props, ref) {
     const wanted = useViewerWanted();
+    useEffect(() => {
+      // Read ahead only: the viewer is not drawn until it is opened.
+      if (wanted) readViewer().catch(() => undefined);
+    }, [wanted]);
     const loaded = useRef<LiveCardViewerHandle | null>(null);
     const asked = useRef<Asked | null>(null);
-    const [opening, setOpening] = useState(false);
+    // How the viewer is drawn from its first opening on: directly when its code was in by then
+    // (no suspended reveal to wait for), else once the code arrives.
+    const [drawn, setDrawn] = useState<'direct' | 'onArrival' | null>(null);
 
     useImperativeHandle(
       ref,
@@ -47,7 +70,7 @@ export const LazyLiveCardViewer = forwardRef<LiveCardViewerHandle, ViewerProps>(
             return;
           }
           asked.current = { index: index ?? asked.current?.index };
-          setOpening(true);
+          setDrawn((how) => how ?? (viewerModule ? 'direct' : 'onArrival'));
         },
       }),
       [],
@@ -61,7 +84,9 @@ export const LazyLiveCardViewer = forwardRef<LiveCardViewerHandle, ViewerProps>(
       handle.showModal(pending.index);
     }, []);
 
-    if (!wanted && !opening) return null;
+    if (drawn === 'direct' && viewerModule)
+      return createElement(viewerModule.ModalLiveCardViewer, { ref: attach, ...props });
+    if (!drawn) return null;
     return (
       <Suspense fallback={null}>
         <LoadedViewer ref={attach} {...props} />
