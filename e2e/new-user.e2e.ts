@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { storedFormsNoted } from './bookingForms';
 import { expect, signInByEmail, test } from './fixtures';
 import { openPetSitterBoard, signInAtService } from './petsitter';
 import { typeInto } from './typing';
@@ -118,8 +119,7 @@ test('after an address change the petsitter gets none of the earlier house-entry
   await petsMatchingNotice(page, [PET_IDS.BORI], { basic: true });
   await payWithPin(page);
 
-  const forms = (await (await request.get('/__dev/bookingforms')).json()) as Json[];
-  const bookingFormId = forms.find((form) => form.note === NOTE)?._id as string;
+  const bookingFormId = (await storedFormsNoted(request, NOTE))[0]?._id as string;
   expect(bookingFormId).toBeTruthy();
 
   // What the petsitter reads of the request before and after accepting it.
@@ -197,8 +197,7 @@ test('a first booking without a visit method registers one from the complete pag
   await expect(page.getByTestId('user-navigation')).toBeVisible();
   await expect(editor).toHaveCount(0);
 
-  const forms = (await (await request.get('/__dev/bookingforms')).json()) as Json[];
-  const bookingFormId = forms.find((form) => form.note === FIRST_NOTE)?._id as string;
+  const bookingFormId = (await storedFormsNoted(request, FIRST_NOTE))[0]?._id as string;
   expect(bookingFormId).toBeTruthy();
   const readAs = async (email: string) => {
     const { accessToken } = await signInAtService(request, email);
