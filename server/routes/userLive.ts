@@ -9,7 +9,6 @@
  * extensions, only with an extension the booking type offers, and only with
  * a fresh payment PIN proof; it is charged with the service afterwards.
  */
-import type { FastifyInstance } from 'fastify';
 
 import { BOOKING_STATUS_TYPE, HTTP_STATUS } from '../../src/contract/codes';
 import { extensionOf } from '../../src/contract/shared/extensions';
@@ -18,7 +17,7 @@ import { HttpError, MESSAGES } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { StoredBooking } from '../seed/requests';
 import { createUserLiveState } from '../seed/userLive';
-import type { ServiceModule } from '../serviceModule';
+import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { requireAccount, requireSelf } from './access';
@@ -191,14 +190,8 @@ export const userLiveRoutes = defineRoutes({
   },
 });
 
-export interface UserLiveWiring {
-  app: FastifyInstance;
-  state: () => ServiceState;
-  devControls: boolean;
-}
-
 /** Development control: GET /__dev/user-live/extensions lists the extensions bought. */
-export function registerUserLive({ app, state, devControls }: UserLiveWiring): void {
+export function registerUserLive({ app, state, devControls }: ServiceContext): void {
   if (!devControls) return;
   app.get('/__dev/user-live/extensions', async () => structuredClone(state().userLive.extensions));
 }
