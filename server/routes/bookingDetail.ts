@@ -26,6 +26,7 @@ import type { SeedAccount } from '../seed/accounts';
 import type { SeedHouseExtra } from '../seed/booking';
 import { createBookingDetailState, type StoredPaymentLine } from '../seed/bookingDetail';
 import type { StoredBooking, StoredBookingForm } from '../seed/requests';
+import { WALL } from '../seoulDates';
 import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
@@ -65,7 +66,6 @@ const M = BOOKING_DETAIL_MESSAGES;
 
 export const MAX_NOTE_LENGTH = 1000;
 const REQUEST_ID = /^[A-Za-z0-9_-]{8,64}$/;
-const WALL = 'YYYY-MM-DD HH:mm';
 
 /** The statuses a user may cancel from. */
 const CANCELLABLE = PET_SITTING_CANCELLABLE;

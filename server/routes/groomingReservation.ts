@@ -39,6 +39,7 @@ import {
   type ShopDay,
 } from '../seed/groomingReservation';
 import type { PaymentUserExtra } from '../seed/payment';
+import { WALL } from '../seoulDates';
 import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 import { publicBaseOf } from '../uploads';
@@ -85,7 +86,6 @@ const M = GROOMING_RESERVATION_MESSAGES;
 const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
 const notFound = (message: string) => new HttpError(HTTP_STATUS.NOT_FOUND, message);
 
-const WALL = 'YYYY-MM-DD HH:mm';
 const DAY = 'YYYY-MM-DD';
 const WEEKDAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
 /** Days from today a booking may start on. */

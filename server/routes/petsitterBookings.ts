@@ -24,6 +24,7 @@ import { defineRoutes } from '../registry';
 import { createPetsitterBookingsState } from '../seed/petsitterBookings';
 import { liveFieldsOf } from '../seed/petsitterLive';
 import type { StoredBooking, StoredPersonalSchedule } from '../seed/requests';
+import { WALL } from '../seoulDates';
 import type { ServiceContext, ServiceModule } from '../serviceModule';
 import { pushEvent } from '../socketEvents';
 import type { ServiceState } from '../state';
@@ -40,7 +41,6 @@ import {
   PETSITTER_BOOKING_MESSAGES,
   PRE_MEETINGS,
   REVIEW_LIMIT,
-  WALL,
   bookingOfAccount,
   bookingView,
   fail,

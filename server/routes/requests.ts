@@ -24,6 +24,7 @@ import { MESSAGES } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredBooking, StoredBookingForm, StoredPersonalSchedule } from '../seed/requests';
+import { WALL } from '../seoulDates';
 import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
@@ -39,7 +40,6 @@ import {
   REFUSED_ACCEPT_MESSAGE,
   REQUEST_MESSAGES,
   type RequestList,
-  WALL,
   bookingFormMatchOf,
   bookingFormRecord,
   bookingPeriod,

@@ -29,6 +29,7 @@ import type { SeedAccount } from '../seed/accounts';
 import { DEMO_WALK_REPORT } from '../seed/liveCardShare';
 import type { StoredBooking, StoredUserReview } from '../seed/requests';
 import { createReviewsState, type SeedFeedReview, type StoredTip } from '../seed/reviews';
+import { WALL } from '../seoulDates';
 import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
@@ -68,7 +69,6 @@ export const REVIEW_MESSAGES = Object.freeze({
 });
 
 const M = REVIEW_MESSAGES;
-const WALL = 'YYYY-MM-DD HH:mm';
 const MINUTE_MS = 60_000;
 const REQUEST_ID = /^[A-Za-z0-9_-]{8,64}$/;
 const MAX_IMAGE_ADDRESS = 2048;

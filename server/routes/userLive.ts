@@ -17,6 +17,7 @@ import { HttpError, MESSAGES } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { StoredBooking } from '../seed/requests';
 import { createUserLiveState } from '../seed/userLive';
+import { WALL } from '../seoulDates';
 import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
@@ -56,7 +57,6 @@ const S = BOOKING_STATUS_TYPE;
 const RUNNING: ReadonlySet<number> = new Set([S.DEPARTED, S.ARRIVED, S.STARTED]);
 const FINISHED: ReadonlySet<number> = new Set([S.COMPLETED, S.COMPLETED_CARD_FAILED]);
 
-const WALL = 'YYYY-MM-DD HH:mm';
 const timeOf = (iso: string | undefined) => (iso ? Date.parse(iso) : Number.NaN);
 const bookingTime = (booking: { bookingDate?: string }) =>
   parseSeoul(booking.bookingDate ?? '', WALL).valueOf();

@@ -19,6 +19,7 @@
  */
 import { BOOKING_STATUS_TYPE } from '../../src/contract/codes';
 import { now as seoulNow, toSeoul, type Dayjs } from '../../src/core/date';
+import { WALL } from '../seoulDates';
 
 import { DEMO_USER_HOME } from './accounts';
 import { seedHouseExtras, type SeedHouseExtra } from './booking';
@@ -82,8 +83,6 @@ export const REQUEST_ADDRESSES = {
     location: [127.0072, 37.4923],
   },
 } as const satisfies Record<string, StoredAddress>;
-
-const WALL = 'YYYY-MM-DD HH:mm';
 
 /** The wall-clock text of a day `offset` days from today at hh:mm. */
 function at(today: Dayjs, offset: number, hour: number, minute = 0): string {
