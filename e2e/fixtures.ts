@@ -349,6 +349,16 @@ export async function callHook(page: Page, name: string, ...args: unknown[]) {
   );
 }
 
+/** The methods the app has called on the help-desk messenger so far, oldest first. */
+export function channelIOMethods(page: Page) {
+  return page.evaluate(() => {
+    const hooks = (
+      window as unknown as { __POMI_TEST__: Record<string, (...a: unknown[]) => unknown> }
+    ).__POMI_TEST__;
+    return (hooks.channelIO('calls') as { method: string }[]).map((call) => call.method);
+  });
+}
+
 /**
  * Sets the test's clock to `time` where what it checks depends on the date: the service's (its
  * seed data made again at that time, until the next test), this process's and the pages' (their
