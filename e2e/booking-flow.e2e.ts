@@ -1,11 +1,10 @@
-import { expect, test } from './fixtures';
+import { accept, expect, test } from './fixtures';
 import { serviceToken } from './petsitter';
 import {
   PET_IDS,
   THURSDAY,
   USER_ID,
   WEDNESDAY,
-  accept,
   bookingForm,
   chooseBookingAddress,
   chooseHiddenKey,

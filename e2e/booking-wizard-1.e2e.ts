@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { alertDialog, callHook, expect, test } from './fixtures';
+import { accept, alertDialog, callHook, expect, test } from './fixtures';
 import { serviceToken } from './petsitter';
 import { typeInto } from './typing';
 
@@ -57,13 +57,6 @@ async function openServiceType(page: Page, type: 'visit' | 'walk') {
   await expect(page.getByText('이렇게 진행돼요!')).toBeVisible();
   await page.getByText('예약하기', { exact: true }).click();
   await expect(page.getByTestId('select-service-type')).toBeVisible();
-}
-
-async function accept(page: Page, text: string) {
-  const dialog = alertDialog(page);
-  await expect(dialog.getByText(text, { exact: false })).toBeVisible();
-  await dialog.getByRole('button', { name: '확인' }).click();
-  await expect(dialog).toBeHidden();
 }
 
 test('an immediate visit goes from the service type through the visit method straight to the pets', async ({

@@ -1,10 +1,10 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { storedFormsNoted, visitAtHome } from './bookingForms';
-import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { accept, alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
 import { signInAtService } from './petsitter';
 import { typeInto } from './typing';
-import { accept, payWithPin, dayAhead } from './wizard';
+import { payWithPin, dayAhead } from './wizard';
 
 const NOTE = '첫 예약이라 방문 방법은 예약 후에 등록할게요. (방문 방법 테스트)';
 const FRONT_DOOR = '5566*';

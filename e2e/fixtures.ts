@@ -398,6 +398,14 @@ export function alertDialog(page: Page) {
   return page.getByRole('alertdialog');
 }
 
+/** Waits for the in-app alert that contains `text`, presses `button` and waits for it to close. */
+export async function accept(page: Page, text: string, button = '확인') {
+  const dialog = alertDialog(page);
+  await expect(dialog.getByText(text, { exact: false })).toBeVisible();
+  await dialog.getByRole('button', { name: button }).click();
+  await expect(dialog).toBeHidden();
+}
+
 export const DEMO_PASSWORD = 'pomi1234!';
 
 /** Signs in by hand from the start screen; every such sign-in lands in user mode. */

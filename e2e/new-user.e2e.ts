@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { storedFormsNoted } from './bookingForms';
-import { expect, signInByEmail, test } from './fixtures';
+import { accept, expect, signInByEmail, test } from './fixtures';
 import { openPetSitterBoard, signInAtService } from './petsitter';
 import { typeInto } from './typing';
 import {
@@ -9,7 +9,6 @@ import {
   SUPPLIES,
   USER_ID,
   WEDNESDAY,
-  accept,
   bookingForm,
   chooseBookingAddress,
   chooseHiddenKey,
