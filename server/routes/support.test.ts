@@ -29,7 +29,10 @@ describe('notices and the service pages', () => {
   });
 
   it('serves the bridge test page as HTML outside the API, framed only by its own origin', async () => {
-    const response = await harness.service.app.inject({ method: 'GET', url: PAGE_PATHS.BRIDGE_TEST });
+    const response = await harness.service.app.inject({
+      method: 'GET',
+      url: PAGE_PATHS.BRIDGE_TEST,
+    });
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toContain('text/html');
     expect(response.headers['content-security-policy']).toBe("frame-ancestors 'self'");
