@@ -1,7 +1,7 @@
 import path from 'node:path';
 
-import { accept, expireCodes, requestIdentityCode, sentCode, submitIdentityCode } from './account';
-import { callHook, expect, signInByEmail, test } from './fixtures';
+import { expireCodes, requestIdentityCode, sentCode, submitIdentityCode } from './account';
+import { accept, callHook, expect, signInByEmail, test } from './fixtures';
 import { typeInto } from './typing';
 
 const NEW_PHONE = '01099998888';

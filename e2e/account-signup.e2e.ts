@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { accept, closeWelcome, requestIdentityCode, sentCode, submitIdentityCode } from './account';
-import { callHook, expect, signInByEmail, test } from './fixtures';
+import { closeWelcome, requestIdentityCode, sentCode, submitIdentityCode } from './account';
+import { accept, callHook, expect, signInByEmail, test } from './fixtures';
 import { typeInto } from './typing';
 
 const PHONE = '01055556666';

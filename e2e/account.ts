@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, expect } from './fixtures';
+import { expect } from './fixtures';
 import { typeInto } from './typing';
 
 export interface Person {
@@ -32,14 +32,6 @@ export async function expireCodes(request: APIRequestContext, phone: string) {
     data: { phone },
   });
   expect(response.ok()).toBe(true);
-}
-
-/** Closes the alert that shows the text. */
-export async function accept(page: Page, text: string) {
-  const dialog = alertDialog(page);
-  await expect(dialog.getByText(text, { exact: false })).toBeVisible();
-  await dialog.getByRole('button', { name: '확인' }).click();
-  await expect(dialog).toBeHidden();
 }
 
 /**

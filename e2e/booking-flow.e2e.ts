@@ -1,12 +1,10 @@
-import type { APIRequestContext } from '@playwright/test';
-
-import { expect, test } from './fixtures';
+import { accept, expect, test } from './fixtures';
+import { serviceToken } from './petsitter';
 import {
   PET_IDS,
   THURSDAY,
   USER_ID,
   WEDNESDAY,
-  accept,
   bookingForm,
   chooseBookingAddress,
   chooseHiddenKey,
@@ -24,14 +22,6 @@ const BY_CODE = { petSitterCode: PETSITTER_CODE };
 const KEY_NOTE = '우편함 아래 회색 상자';
 
 type Json = Record<string, unknown>;
-
-async function apiToken(request: APIRequestContext): Promise<string> {
-  const response = await request.post('/api/token', {
-    data: { loginId: 'user@pomi.kr', password: 'pomi1234!' },
-  });
-  expect(response.ok()).toBe(true);
-  return (await response.json()).accessToken as string;
-}
 
 test('visit care walks the real steps from the home tab to the payment', async ({
   page,
@@ -70,7 +60,7 @@ test('visit care walks the real steps from the home tab to the payment', async (
   expect(JSON.stringify(afterVisitMethod)).not.toContain(KEY_NOTE);
 
   // The house-entry details and the booking address reached the account.
-  const token = await apiToken(request);
+  const token = await serviceToken(request, 'user@pomi.kr');
   const detail = await request.get(`/api/users/${USER_ID}?decrypt=1`, {
     headers: { authorization: `Bearer ${token}` },
   });

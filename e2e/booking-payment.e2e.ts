@@ -1,5 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { storedFormsNoted, visitAtHome } from './bookingForms';
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
 import { dayAhead } from './wizard';
 
@@ -14,38 +15,17 @@ const NOTE = '보리는 산책 후 발을 닦아주세요. (결제 테스트)';
 
 type Json = Record<string, unknown>;
 
-/** Three days ahead in Seoul, "YYYY-MM-DD". */
-
+/** Two visits three days ahead in Seoul. */
 function bookingForm(): Json {
   const day = dayAhead(3);
-  return {
-    type: 'visit',
-    cycleType: 'once',
-    matchingType: 'basic',
-    serviceMinute: 60,
-    address: {
-      title: '서울 마포구 월드컵북로 396',
-      state: '서울',
-      city: '마포구',
-      road: '월드컵북로 396',
-      detail: '101동 1203호',
-      location: [126.8895, 37.5795],
-    },
+  return visitAtHome({
     bookingDates: [`${day} 10:00`, `${day} 18:00`],
-    hourEditable: false,
     note: NOTE,
     petIds: [PET_IDS.BORI, PET_IDS.NABI],
     houseExtraDoorLockType: 'password',
     houseExtraParking: '지하 2층 방문자 주차 가능해요',
     houseExtraCctv: true,
-  };
-}
-
-async function bookingRequests(request: APIRequestContext): Promise<Json[]> {
-  const response = await request.get('/__dev/bookingforms');
-  expect(response.ok()).toBe(true);
-  const forms = (await response.json()) as Json[];
-  return forms.filter((form) => form.note === NOTE);
+  });
 }
 
 async function typeDigits(page: Page, keyPrefix: string, pin: string) {
@@ -115,7 +95,7 @@ test('a prepared booking paid with the registered card after creating a PIN is b
   await expect(page.getByText('펫시터님을 찾고 있어요!')).toBeVisible();
   expect(posts).toBe(1);
 
-  const booked = await bookingRequests(request);
+  const booked = await storedFormsNoted(request, NOTE);
   expect(booked).toHaveLength(1);
   expect(booked[0]).toMatchObject({
     userId: USER_ID,

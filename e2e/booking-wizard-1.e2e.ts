@@ -1,6 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { alertDialog, callHook, expect, test } from './fixtures';
+import { accept, alertDialog, callHook, expect, test } from './fixtures';
+import { serviceToken } from './petsitter';
 import { typeInto } from './typing';
 
 const PASSWORD = 'pomi1234!';
@@ -56,19 +57,6 @@ async function openServiceType(page: Page, type: 'visit' | 'walk') {
   await expect(page.getByText('이렇게 진행돼요!')).toBeVisible();
   await page.getByText('예약하기', { exact: true }).click();
   await expect(page.getByTestId('select-service-type')).toBeVisible();
-}
-
-async function accept(page: Page, text: string) {
-  const dialog = alertDialog(page);
-  await expect(dialog.getByText(text, { exact: false })).toBeVisible();
-  await dialog.getByRole('button', { name: '확인' }).click();
-  await expect(dialog).toBeHidden();
-}
-
-async function apiToken(request: APIRequestContext, loginId: string): Promise<string> {
-  const response = await request.post('/api/token', { data: { loginId, password: PASSWORD } });
-  expect(response.ok()).toBe(true);
-  return (await response.json()).accessToken as string;
 }
 
 test('an immediate visit goes from the service type through the visit method straight to the pets', async ({
@@ -174,7 +162,7 @@ test('the house-entry editor saves a new method into the profile and the visit m
   });
   expect(JSON.stringify(form)).not.toContain('소화전');
 
-  const token = await apiToken(request, 'user@pomi.kr');
+  const token = await serviceToken(request, 'user@pomi.kr');
   const detail = await request.get(`/api/users/${USER_ID}?decrypt=1`, {
     headers: { authorization: `Bearer ${token}` },
   });

@@ -1,9 +1,10 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { storedFormsNoted, visitAtHome } from './bookingForms';
+import { accept, alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
 import { signInAtService } from './petsitter';
 import { typeInto } from './typing';
-import { accept, payWithPin, dayAhead } from './wizard';
+import { payWithPin, dayAhead } from './wizard';
 
 const NOTE = '첫 예약이라 방문 방법은 예약 후에 등록할게요. (방문 방법 테스트)';
 const FRONT_DOOR = '5566*';
@@ -11,34 +12,17 @@ const DOOR = '778899';
 
 /** A first booking: posted without a visit method. */
 function firstBooking() {
-  return {
-    type: 'visit',
-    cycleType: 'once',
-    matchingType: 'basic',
-    serviceMinute: 60,
-    address: {
-      title: '서울 마포구 월드컵북로 396',
-      state: '서울',
-      city: '마포구',
-      road: '월드컵북로 396',
-      detail: '101동 1203호',
-      location: [126.8895, 37.5795],
-    },
+  return visitAtHome({
     bookingDates: [`${dayAhead(4)} 10:00`],
-    hourEditable: false,
     note: NOTE,
     petIds: ['64d4c0e3e4b0a1b2c3d70001'],
-  };
+  });
 }
 
 async function postedFormId(request: APIRequestContext): Promise<string> {
-  const forms = (await (await request.get('/__dev/bookingforms')).json()) as {
-    _id: string;
-    note?: string;
-  }[];
-  const posted = forms.filter((form) => form.note === NOTE);
+  const posted = await storedFormsNoted(request, NOTE);
   expect(posted).toHaveLength(1);
-  return posted[0]._id;
+  return posted[0]._id as string;
 }
 
 test('a first booking’s visit method registered from its complete screen shows masked on the request detail, and its edit for this request forgets the codes of the method given up', async ({

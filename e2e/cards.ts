@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { accept, expect } from './fixtures';
 import { typeInto } from './typing';
-import { accept } from './wizard';
 
 /** From the payments screen: the empty main tile, the card row of the sheet, the card form. */
 export async function registerMainCard(page: Page) {

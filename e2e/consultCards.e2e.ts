@@ -1,10 +1,11 @@
 import path from 'node:path';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectPicturesLoaded } from './drawnContent';
-import { alertDialog, DEMO_PASSWORD, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { expectFills } from './mediaBoxes';
+import { serviceToken } from './petsitter';
 import { scrollToScheduleItem } from './scheduleList';
 import { typeInto } from './typing';
 
@@ -15,12 +16,6 @@ const BORI = '64d4c0e3e4b0a1b2c3d70001';
 const WHEN = '1살 무렵 큰 개에게 물릴 뻔한 뒤부터요';
 const REACTION = '간식으로 달래면 잠깐 조용해져요';
 const HOME = '캠핑카';
-
-async function tokenOf(request: APIRequestContext, loginId: string): Promise<string> {
-  const response = await request.post('/api/token', { data: { loginId, password: DEMO_PASSWORD } });
-  expect(response.ok()).toBe(true);
-  return (await response.json()).accessToken as string;
-}
 
 const scheduleTab = (page: Page) => page.getByRole('tab', { name: '예약 내역', exact: true });
 const dialog = (page: Page) => alertDialog(page);
@@ -192,7 +187,7 @@ test('a user fills the consult card of a training from the schedule, photo inclu
   await expect(page.getByTestId('consult-card-lifestyle2')).toContainText('완료');
 
   // The booking's trainer reads the same answers (its consult contents and the pet's sections).
-  const trainer = await tokenOf(request, 'trainer@pomi.kr');
+  const trainer = await serviceToken(request, 'trainer@pomi.kr');
   const headers = { Authorization: `Bearer ${trainer}` };
   const booking = await (
     await request.get(`/api/trainingbookings/${TRAINING}`, { headers })

@@ -349,6 +349,16 @@ export async function callHook(page: Page, name: string, ...args: unknown[]) {
   );
 }
 
+/** The methods the app has called on the help-desk messenger so far, oldest first. */
+export function channelIOMethods(page: Page) {
+  return page.evaluate(() => {
+    const hooks = (
+      window as unknown as { __POMI_TEST__: Record<string, (...a: unknown[]) => unknown> }
+    ).__POMI_TEST__;
+    return (hooks.channelIO('calls') as { method: string }[]).map((call) => call.method);
+  });
+}
+
 /**
  * Sets the test's clock to `time` where what it checks depends on the date: the service's (its
  * seed data made again at that time, until the next test), this process's and the pages' (their
@@ -386,6 +396,14 @@ export function midMonth(): Date {
 
 export function alertDialog(page: Page) {
   return page.getByRole('alertdialog');
+}
+
+/** Waits for the in-app alert that contains `text`, presses `button` and waits for it to close. */
+export async function accept(page: Page, text: string, button = '확인') {
+  const dialog = alertDialog(page);
+  await expect(dialog.getByText(text, { exact: false })).toBeVisible();
+  await dialog.getByRole('button', { name: button }).click();
+  await expect(dialog).toBeHidden();
 }
 
 export const DEMO_PASSWORD = 'pomi1234!';

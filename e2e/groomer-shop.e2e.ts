@@ -1,9 +1,10 @@
 import path from 'path';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { pressPartnerDay } from './groomingSides';
+import { serviceToken } from './petsitter';
 import { typeInto } from './typing';
 
 const GROOMER_ID = '64a1f0c2e4b0a1b2c3d40004';
@@ -13,12 +14,6 @@ const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 const MEMO = '말티즈 목욕 (전화 예약)';
 const NOTE = '보리: 발 만지는 것을 싫어함. 귀 세정은 조심스럽게.';
 const REPLY = '소중한 후기 감사해요. 다음에도 예쁘게 해드릴게요!';
-
-async function tokenOf(request: APIRequestContext, loginId: string): Promise<string> {
-  const response = await request.post('/api/token', { data: { loginId, password: 'pomi1234!' } });
-  expect(response.ok()).toBe(true);
-  return (await response.json()).accessToken as string;
-}
 
 async function confirm(page: Page, text: string, button = '확인') {
   await expect(alertDialog(page).getByText(text)).toBeVisible();
@@ -37,7 +32,7 @@ test('the groomer closes a day, keeps an offline reservation and a chart, replie
   request,
   baseURL,
 }) => {
-  const token = await tokenOf(request, 'groomer@pomi.kr');
+  const token = await serviceToken(request, 'groomer@pomi.kr');
   const month = seoulDay(0).slice(0, 7);
   const earnings = (await (
     await request.get(

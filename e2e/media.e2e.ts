@@ -1,20 +1,14 @@
 import path from 'node:path';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { signInAtService } from './petsitter';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
-const PASSWORD = 'pomi1234!';
 
 type Outcome =
   { ok: true; image: string | null } | { ok: false; message: string; code: string | number | null };
-
-async function signIn(request: APIRequestContext, loginId: string) {
-  const response = await request.post('/api/token', { data: { loginId, password: PASSWORD } });
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as { accessToken: string; account: { _id: string } };
-}
 
 /** Runs the gallery upload of the web build and answers the chooser with `files`. */
 async function pickAndUpload(page: Page, accessToken: string, files: string[]) {
@@ -40,7 +34,7 @@ async function pickAndUpload(page: Page, accessToken: string, files: string[]) {
 test('a photo picked in the file chooser is uploaded with progress and served back', async ({
   page,
 }) => {
-  const user = await signIn(page.request, 'user@pomi.kr');
+  const user = await signInAtService(page.request, 'user@pomi.kr');
   await page.goto('/');
   // Answers take 1.5 s to come back, so that the progress overlay stays up a moment
   // between the last byte sent and the storage's answer.
@@ -72,7 +66,7 @@ test('a photo picked in the file chooser is uploaded with progress and served ba
   expect([...body.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
 
   // Another account can neither take the file over nor have a key under this account signed.
-  const other = await signIn(page.request, 'user2@pomi.kr');
+  const other = await signInAtService(page.request, 'user2@pomi.kr');
   const headers = { authorization: `Bearer ${other.accessToken}` };
   const key = decodeURIComponent(new URL(image).pathname.replace('/uploads/', ''));
   const takeOver = await page.request.post('/api/media/images', {
@@ -89,7 +83,7 @@ test('a photo picked in the file chooser is uploaded with progress and served ba
 });
 
 test('closing the file chooser uploads nothing and leaves no loader', async ({ page }) => {
-  const user = await signIn(page.request, 'user@pomi.kr');
+  const user = await signInAtService(page.request, 'user@pomi.kr');
   await page.goto('/');
   const result = await pickAndUpload(page, user.accessToken, []);
   expect(result).toEqual({ ok: true, image: null });

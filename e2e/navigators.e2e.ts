@@ -1,7 +1,8 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { signInAtService, storeSignIn } from './petsitter';
 import { typeInto } from './typing';
 
 const PASSWORD = 'pomi1234!';
@@ -24,24 +25,6 @@ async function rootRouteNames(page: Page): Promise<string[]> {
 
 async function expectRootRoutes(page: Page, names: string[]) {
   await expect.poll(() => rootRouteNames(page)).toEqual(names);
-}
-
-/** Signs in at the service and leaves the record where the app's start finds it. */
-async function storeSignIn(page: Page, request: APIRequestContext, email: string) {
-  const response = await request.post('/api/token', {
-    data: { loginId: email, password: PASSWORD },
-  });
-  expect(response.ok()).toBe(true);
-  const token = await response.json();
-  await page.addInitScript(
-    ([key, value]) => {
-      if (!window.sessionStorage.getItem('stored-sign-in')) {
-        window.localStorage.setItem(key, value);
-        window.sessionStorage.setItem('stored-sign-in', '1');
-      }
-    },
-    [TOKEN_KEY, JSON.stringify(token)] as const,
-  );
 }
 
 test('a signed-in user sees the five user tabs, and a chat push raises the chat badge', async ({
@@ -158,7 +141,7 @@ test('the petsitter who owes the confirmation confirms the safety notice and rea
   page,
   request,
 }) => {
-  await storeSignIn(page, request, 'petsitter.notice@pomi.kr');
+  await storeSignIn(page, await signInAtService(request, 'petsitter.notice@pomi.kr'));
   await page.goto('/');
   await expectRootRoutes(page, ['PetSitterNavigation', 'ModalSafetyNotification']);
   const notice = page.getByTestId('safety-notice');

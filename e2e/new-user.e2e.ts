@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, signInByEmail, test } from './fixtures';
+import { storedFormsNoted } from './bookingForms';
+import { accept, expect, signInByEmail, test } from './fixtures';
 import { openPetSitterBoard, signInAtService } from './petsitter';
 import { typeInto } from './typing';
 import {
@@ -8,7 +9,6 @@ import {
   SUPPLIES,
   USER_ID,
   WEDNESDAY,
-  accept,
   bookingForm,
   chooseBookingAddress,
   chooseHiddenKey,
@@ -118,8 +118,7 @@ test('after an address change the petsitter gets none of the earlier house-entry
   await petsMatchingNotice(page, [PET_IDS.BORI], { basic: true });
   await payWithPin(page);
 
-  const forms = (await (await request.get('/__dev/bookingforms')).json()) as Json[];
-  const bookingFormId = forms.find((form) => form.note === NOTE)?._id as string;
+  const bookingFormId = (await storedFormsNoted(request, NOTE))[0]?._id as string;
   expect(bookingFormId).toBeTruthy();
 
   // What the petsitter reads of the request before and after accepting it.
@@ -197,8 +196,7 @@ test('a first booking without a visit method registers one from the complete pag
   await expect(page.getByTestId('user-navigation')).toBeVisible();
   await expect(editor).toHaveCount(0);
 
-  const forms = (await (await request.get('/__dev/bookingforms')).json()) as Json[];
-  const bookingFormId = forms.find((form) => form.note === FIRST_NOTE)?._id as string;
+  const bookingFormId = (await storedFormsNoted(request, FIRST_NOTE))[0]?._id as string;
   expect(bookingFormId).toBeTruthy();
   const readAs = async (email: string) => {
     const { accessToken } = await signInAtService(request, email);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { alertDialog, callHook, expect, test } from './fixtures';
+import { accept, alertDialog, callHook, expect, test } from './fixtures';
 import { typeInto } from './typing';
 
 /** The seeded user's payment PIN. */
@@ -26,13 +26,6 @@ async function openDemo(page: Page, email = 'user@pomi.kr') {
 
 async function typePin(page: Page, pin: string) {
   for (const digit of pin) await page.getByTestId(`pin-input-key-${digit}`).click();
-}
-
-async function accept(page: Page, text: string) {
-  const dialog = alertDialog(page);
-  await expect(dialog.getByText(text)).toBeVisible();
-  await dialog.getByRole('button', { name: '확인' }).click();
-  await expect(dialog).toBeHidden();
 }
 
 const filledDots = (page: Page) =>

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { callHook, DEMO_PASSWORD, expect, signInByEmail, test } from './fixtures';
+import { callHook, expect, signInByEmail, test } from './fixtures';
 import {
   addPhoto,
   answerDogQuestions,
@@ -14,14 +14,8 @@ import { typeInto } from './typing';
 
 type Json = Record<string, unknown>;
 
-async function apiSignIn(request: APIRequestContext, loginId: string) {
-  const response = await request.post('/api/token', { data: { loginId, password: DEMO_PASSWORD } });
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as { accessToken: string; account: { _id: string } };
-}
-
 async function petsOf(request: APIRequestContext, loginId: string): Promise<Json[]> {
-  const { accessToken, account } = await apiSignIn(request, loginId);
+  const { accessToken, account } = await signInAtService(request, loginId);
   const response = await request.get(`/api/users/${account._id}/pets`, {
     headers: { authorization: `Bearer ${accessToken}` },
   });

@@ -40,6 +40,11 @@ export async function signInAtService(request: APIRequestContext, email: string)
   return (await response.json()) as SignIn;
 }
 
+/** The access token of `email` signed in at the service, for the calls a test makes itself. */
+export async function serviceToken(request: APIRequestContext, email: string): Promise<string> {
+  return (await signInAtService(request, email)).accessToken;
+}
+
 /** Leaves the sign-in where the app's start finds it, so the splash opens the petsitter navigator. */
 export async function storeSignIn(page: Page, token: SignIn) {
   await page.addInitScript(

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { injectEvent, openRoom } from './chat2';
-import { expect } from './fixtures';
+import { expect, signInByEmail } from './fixtures';
 
 /**
  * Presses something on the places' web page until the app's screen it opens
@@ -54,4 +54,20 @@ export async function openPartnerPlace(page: Page, title: RegExp) {
   await places.getByRole('button', { name: '이웃 펫시터' }).click();
   await places.getByRole('button', { name: title }).click();
   return page.getByTestId('user-place-lumora-detail');
+}
+
+/**
+ * Signs the demo user in and opens the places from the home tab, past the review-point sheet;
+ * answers the list's page.
+ */
+export async function openPlaces(page: Page) {
+  await signInByEmail(page, 'user@pomi.kr');
+  await page.getByTestId('home-place').click();
+  await expect(page.getByTestId('user-places')).toBeVisible();
+  const sheet = page.getByTestId('place-review-point');
+  // The review-point sheet shows once; its close button answers it.
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: '닫기' }).click();
+  await expect(sheet).toBeHidden();
+  return page.frameLocator('[data-testid="user-places-page-frame"]');
 }

@@ -3,7 +3,8 @@
  * wrap inside the screen, its photo counter keeps to the corner, and nothing a pet may not come
  * to is recommended nearby.
  */
-import { expect, signInByEmail, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openPlaces } from './placePage';
 import { typeInto } from './typing';
 
 async function openPlace(page: import('@playwright/test').Page, search: string, title: string) {
@@ -18,12 +19,7 @@ async function openPlace(page: import('@playwright/test').Page, search: string, 
 test('a dog trail is a place to go with a pet, tags wrap on screen and nothing pet-forbidden is recommended', async ({
   page,
 }) => {
-  await signInByEmail(page, 'user@pomi.kr');
-  await page.getByTestId('home-place').click();
-  await expect(page.getByTestId('user-places')).toBeVisible();
-  const sheet = page.getByTestId('place-review-point');
-  await expect(sheet).toBeVisible();
-  await sheet.getByRole('button', { name: '닫기' }).click();
+  await openPlaces(page);
 
   const trail = await openPlace(page, '하늘공원', '상암 하늘공원 산책길');
   const trailTags = trail.getByTestId('place-tags');

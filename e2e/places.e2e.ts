@@ -7,21 +7,10 @@ import { expectPicturesLoaded } from './drawnContent';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { shownLines } from './layout';
 import { expectFills, expectViewerPhotoFills } from './mediaBoxes';
+import { openPlaces } from './placePage';
 import { typeInto } from './typing';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
-
-async function openPlaces(page: Page) {
-  await signInByEmail(page, 'user@pomi.kr');
-  await page.getByTestId('home-place').click();
-  await expect(page.getByTestId('user-places')).toBeVisible();
-  const sheet = page.getByTestId('place-review-point');
-  // The review-point sheet shows once; its close button answers it.
-  await expect(sheet).toBeVisible();
-  await sheet.getByRole('button', { name: '닫기' }).click();
-  await expect(sheet).toBeHidden();
-  return page.frameLocator('[data-testid="user-places-page-frame"]');
-}
 
 /** The place list's search, and the detail of the cafe it finds. */
 async function openBrunchCafe(page: Page) {

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { closeWelcome, requestIdentityCode, sentCode, submitIdentityCode } from './account';
-import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { accept, callHook, expect, signInByEmail, test } from './fixtures';
 import { typeInto } from './typing';
 import {
   SEOUL_MONDAY,
@@ -17,13 +17,6 @@ const EMAIL = 'card.member@example.com';
 const PASSWORD = 'secret1!';
 const CARD = '5310 9876 5432 1098';
 const NEW_PIN = '258147';
-
-async function accept(page: Page, text: string, button = '확인') {
-  const dialog = alertDialog(page);
-  await expect(dialog.getByText(text, { exact: false })).toBeVisible();
-  await dialog.getByRole('button', { name: button }).click();
-  await expect(dialog).toBeHidden();
-}
 
 async function typeDigits(page: Page, keyPrefix: string, digits: string) {
   for (const digit of digits) await page.getByTestId(`${keyPrefix}-${digit}`).click();

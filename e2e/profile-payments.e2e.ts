@@ -1,10 +1,9 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { registerCardFromPaymentStep } from './cards';
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { accept, alertDialog, expect, signInByEmail, test } from './fixtures';
 import {
   PET_IDS,
-  accept,
   chooseProduct,
   payCreatingPin,
   petsMatchingNotice,

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { storedFormsNoted } from './bookingForms';
 import { alertDialog, expect, test } from './fixtures';
 import {
   FAR_PETSITTER_ID,
@@ -80,8 +81,7 @@ async function bookVisit(page: Page, request: APIRequestContext): Promise<string
   });
   await payWithPin(page);
 
-  const forms = (await (await request.get('/__dev/bookingforms')).json()) as Json[];
-  const booked = forms.filter((form) => form.note === NOTE);
+  const booked = await storedFormsNoted(request, NOTE);
   expect(booked).toHaveLength(1);
   expect(booked[0]).toMatchObject({ userId: USER_ID, matchingType: 'basic' });
   return booked[0]._id as string;

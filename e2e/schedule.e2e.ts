@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { storedFormsNoted, visitAtHome } from './bookingForms';
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
 import { scrollToScheduleItem } from './scheduleList';
 import { payWithPin, PET_IDS, dayAhead } from './wizard';
@@ -11,34 +12,20 @@ const VISIT_WAITED = '6505e6f7e4b0a1b2c3e50101';
 type Json = Record<string, unknown>;
 
 function bookingForm(): Json {
-  return {
-    type: 'visit',
-    cycleType: 'once',
-    matchingType: 'basic',
-    serviceMinute: 60,
-    address: {
-      title: '서울 마포구 월드컵북로 396',
-      state: '서울',
-      city: '마포구',
-      road: '월드컵북로 396',
-      detail: '101동 1203호',
-      location: [126.8895, 37.5795],
-    },
+  return visitAtHome({
     bookingDates: [`${dayAhead(4)} 10:00`],
-    hourEditable: false,
     note: NOTE,
     petIds: [PET_IDS.BORI],
     houseExtraDoorLockType: 'password',
     houseExtraParking: '지하 2층 방문자 주차 가능해요',
     houseExtraCctv: true,
-  };
+  });
 }
 
 async function postedForm(request: APIRequestContext): Promise<Json> {
-  const forms = (await (await request.get('/__dev/bookingforms')).json()) as Json[];
-  const mine = forms.filter((form) => form.note === NOTE);
+  const mine = await storedFormsNoted(request, NOTE);
   expect(mine).toHaveLength(1);
-  return mine[0] as Json;
+  return mine[0];
 }
 
 const scheduleTab = (page: Page) => page.getByRole('tab', { name: '예약 내역', exact: true });

@@ -1,8 +1,9 @@
 import path from 'node:path';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { serviceToken } from './petsitter';
 import { scrollToPastScheduleItem } from './scheduleList';
 import {
   answerAlert,
@@ -17,12 +18,6 @@ import { typeInto } from './typing';
 const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 /** The demo user's finished general training with the demo trainer, still without its card. */
 const TO_WRITE = '6510c1d2e4b0a1b2c3f6a002';
-
-async function tokenOf(request: APIRequestContext, loginId: string): Promise<string> {
-  const response = await request.post('/api/token', { data: { loginId, password: 'pomi1234!' } });
-  expect(response.ok()).toBe(true);
-  return (await response.json()).accessToken as string;
-}
 
 /** The trainer's past booking, opened from the bookings tab. */
 async function openBookingDetail(page: Page, bookingId: string) {
@@ -89,7 +84,7 @@ test('the trainer writes a solution card, its draft surviving a leave, and the u
   await expect(detail.getByRole('button', { name: '솔루션 카드 작성하기' })).toHaveCount(0);
 
   // The service holds the card; a second one is refused.
-  const trainer = await tokenOf(request, 'trainer@pomi.kr');
+  const trainer = await serviceToken(request, 'trainer@pomi.kr');
   const again = await request.post(`/api/trainingbookings/${TO_WRITE}/solutioncard`, {
     headers: { authorization: `Bearer ${trainer}` },
     data: { personality: 'active' },
@@ -170,7 +165,7 @@ test('the trainer writes a solution card, its draft surviving a leave, and the u
   // Four stars and no further lesson: one page back, and the counter with it.
   await expect(counter).toHaveText('7/8');
 
-  const userToken = await tokenOf(request, 'user@pomi.kr');
+  const userToken = await serviceToken(request, 'user@pomi.kr');
   const reviews = await request.get(
     '/api/trainingbookings/reviews?type=product_basic&trainingproduct_id=6510c1d2e4b0a1b2c3f10002',
     { headers: { authorization: `Bearer ${userToken}` } },

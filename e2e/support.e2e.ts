@@ -1,15 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { callHook, expect, signInByEmail, test } from './fixtures';
-
-function channelIOMethods(page: Page) {
-  return page.evaluate(() => {
-    const hooks = (
-      window as unknown as { __POMI_TEST__: Record<string, (...a: unknown[]) => unknown> }
-    ).__POMI_TEST__;
-    return (hooks.channelIO('calls') as { method: string }[]).map((call) => call.method);
-  });
-}
+import { callHook, channelIOMethods, expect, signInByEmail, test } from './fixtures';
 
 test('the notices show newest first with their Seoul dates, each row opening its text', async ({
   page,

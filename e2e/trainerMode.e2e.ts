@@ -1,8 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { settleScans } from './a11y';
 import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { serviceToken } from './petsitter';
 import { typeInto } from './typing';
 import { dayAhead } from './wizard';
 
@@ -17,12 +18,6 @@ const LINK = 'https://zoom.us/j/9876543210';
 const REPLY = '꾸준히 연습해 주셔서 감사해요!';
 const QUESTION = '대형견도 방문 교육이 가능한가요? (훈련사 모드 테스트)';
 const ANSWER = '네, 대형견도 방문 교육이 가능합니다.';
-
-async function tokenOf(request: APIRequestContext, loginId: string): Promise<string> {
-  const response = await request.post('/api/token', { data: { loginId, password: 'pomi1234!' } });
-  expect(response.ok()).toBe(true);
-  return (await response.json()).accessToken as string;
-}
 
 /** Signs the trainer in; the reload's splash opens trainer mode. */
 async function signInTrainer(page: Page) {
@@ -55,7 +50,7 @@ test('the demo trainer starts a training with its meeting link, closes a day, re
   request,
 }) => {
   // A user asks the trainer's page a question beforehand.
-  const userToken = await tokenOf(request, 'user@pomi.kr');
+  const userToken = await serviceToken(request, 'user@pomi.kr');
   const asked = await request.post('/api/trainingpageqnas', {
     headers: { Authorization: `Bearer ${userToken}` },
     data: { trainingPageId: DEMO_PAGE, question: QUESTION, privacy: false, imageVideos: [] },
@@ -69,7 +64,7 @@ test('the demo trainer starts a training with its meeting link, closes a day, re
   expect(refused.ok()).toBe(true);
 
   // The first tab counts the trainer's requests as the service lists them.
-  const trainerToken = await tokenOf(request, 'trainer@pomi.kr');
+  const trainerToken = await serviceToken(request, 'trainer@pomi.kr');
   const requested = await request.get(
     '/api/trainers/64a1f0c2e4b0a1b2c3d40003/trainingbookings?category_type=request',
     { headers: { Authorization: `Bearer ${trainerToken}` } },
@@ -227,7 +222,7 @@ test('the earnings tab shows the month’s total of the service’s completed tr
   page,
   request,
 }) => {
-  const token = await tokenOf(request, 'trainer@pomi.kr');
+  const token = await serviceToken(request, 'trainer@pomi.kr');
   const history = await request.get(
     `/api/trainers/${TRAINER_ID}/trainingbookings?category_type=history`,
     { headers: { Authorization: `Bearer ${token}` } },
@@ -313,7 +308,7 @@ test('every screen of trainer mode is scanned once it has settled', async ({ pag
   await settled('trainer-manage-review');
   await page.goBack();
   // The page's standing is its place in the list users see for the product.
-  const userToken = await tokenOf(request, 'user@pomi.kr');
+  const userToken = await serviceToken(request, 'user@pomi.kr');
   const listed = (await (
     await request.get(`/api/trainingproducts/${PROBLEM_PRODUCT}/trainingpages`, {
       headers: { Authorization: `Bearer ${userToken}` },

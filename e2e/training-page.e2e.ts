@@ -1,19 +1,12 @@
-import type { APIRequestContext } from '@playwright/test';
-
 import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { expectFills } from './mediaBoxes';
+import { serviceToken } from './petsitter';
 import { openDemoTrainerPage } from './trainingSides';
 
 const DEMO_PAGE = '6510c1d2e4b0a1b2c3f20001';
 const PUBLIC_QUESTION = '6510c1d2e4b0a1b2c3f80001';
 const OWN_QUESTION = '주차는 어디에 하면 되나요? (삭제 테스트)';
-
-async function tokenOf(request: APIRequestContext, loginId: string): Promise<string> {
-  const response = await request.post('/api/token', { data: { loginId, password: 'pomi1234!' } });
-  expect(response.ok()).toBe(true);
-  return (await response.json()).accessToken as string;
-}
 
 test('a user sees the banners, wishes a trainer page, opens the trainer’s board answer and reports a question', async ({
   page,
@@ -21,7 +14,7 @@ test('a user sees the banners, wishes a trainer page, opens the trainer’s boar
 }) => {
   // The user asked the page a question beforehand.
   const asked = await request.post('/api/trainingpageqnas', {
-    headers: { Authorization: `Bearer ${await tokenOf(request, 'user@pomi.kr')}` },
+    headers: { Authorization: `Bearer ${await serviceToken(request, 'user@pomi.kr')}` },
     data: { trainingPageId: DEMO_PAGE, question: OWN_QUESTION, privacy: false, imageVideos: [] },
   });
   expect(asked.ok()).toBe(true);
@@ -46,7 +39,7 @@ test('a user sees the banners, wishes a trainer page, opens the trainer’s boar
   // The wish mark is kept by the service.
   await page.getByRole('button', { name: '찜하기' }).click();
   await expect(page.getByRole('button', { name: '찜 해제' })).toBeVisible();
-  const token = await tokenOf(request, 'user@pomi.kr');
+  const token = await serviceToken(request, 'user@pomi.kr');
   const wishes = await request.get(
     '/api/users/64a1f0c2e4b0a1b2c3d40001/wishes?service_type=training',
     {

@@ -1,20 +1,13 @@
 import path from 'node:path';
 
-import type { APIRequestContext } from '@playwright/test';
-
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { serviceToken } from './petsitter';
 import { typeInto } from './typing';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 const DEMO_PAGE = '6510c1d2e4b0a1b2c3f20001';
 const QUESTION = '주말 오전에도 방문 교육이 가능한가요? (문의 테스트)';
 const ANSWER = '네, 토요일 오전 10시부터 가능합니다.';
-
-async function tokenOf(request: APIRequestContext, loginId: string): Promise<string> {
-  const response = await request.post('/api/token', { data: { loginId, password: 'pomi1234!' } });
-  expect(response.ok()).toBe(true);
-  return (await response.json()).accessToken as string;
-}
 
 test('a user asks a trainer a question with a photo, the trainer answers it and the user reads the answer', async ({
   page,
@@ -80,7 +73,7 @@ test('a user asks a trainer a question with a photo, the trainer answers it and 
   await alertDialog(page).getByRole('button', { name: '확인' }).click();
 
   // The trainer finds the question, photo included, and answers it through the service.
-  const trainer = await tokenOf(request, 'trainer@pomi.kr');
+  const trainer = await serviceToken(request, 'trainer@pomi.kr');
   const headers = { Authorization: `Bearer ${trainer}` };
   const listed = await request.get(`/api/trainingpageqnas?trainingpage_id=${DEMO_PAGE}`, {
     headers,

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { Page } from '@playwright/test';
 
-import { callHook, expect, test } from './fixtures';
+import { callHook, channelIOMethods, expect, test } from './fixtures';
 import { typeInto } from './typing';
 
 const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
@@ -68,15 +68,6 @@ async function openWebView(page: Page, linkUrl: string, { waitForPage = true } =
   if (waitForPage) await expect(page.getByTestId('web-view-container')).toBeVisible();
   const frame = page.frameLocator('[data-testid="web-view-frame"]');
   return { frame, messenger: async () => (await channelIOMethods(page)).slice(before) };
-}
-
-function channelIOMethods(page: Page) {
-  return page.evaluate(() => {
-    const hooks = (
-      window as unknown as { __POMI_TEST__: Record<string, (...a: unknown[]) => unknown> }
-    ).__POMI_TEST__;
-    return (hooks.channelIO('calls') as { method: string }[]).map((call) => call.method);
-  });
 }
 
 test('a page of the service gets the initial data and goes back with "go_back"', async ({

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { alertDialog, expect, signInByEmail } from './fixtures';
+import { accept, alertDialog, expect, signInByEmail } from './fixtures';
 import { typeInto } from './typing';
 
 /** Steps of the booking wizard that the browser tests walk by hand, from the home tab on. */
@@ -73,14 +73,6 @@ export async function currentRoute(page: Page): Promise<string | undefined> {
     const hooks = (window as unknown as { __POMI_TEST__: Hooks }).__POMI_TEST__;
     return (hooks.navigation() as { current: { name: string } | null }).current?.name;
   });
-}
-
-/** Waits for the in-app alert that contains `text` and presses `button`. */
-export async function accept(page: Page, text: string, button = '확인') {
-  const dialog = alertDialog(page);
-  await expect(dialog.getByText(text, { exact: false })).toBeVisible();
-  await dialog.getByRole('button', { name: button }).click();
-  await expect(dialog).toBeHidden();
 }
 
 /** Signs the seeded user in on Monday 09:00 and opens the wizard from a home-tab entry. */

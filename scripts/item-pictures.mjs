@@ -37,11 +37,9 @@ import {
   paw,
   person,
   scissors,
+  svg,
   tree,
 } from './seed-art.mjs';
-
-const svg = (width, height, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" font-family="Pretendard">${body}</svg>`;
 
 /** A flat ground with two soft discs (flat fills keep the files small). */
 const ground = (width, height, from, to) =>

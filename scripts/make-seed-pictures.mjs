@@ -60,6 +60,7 @@ import {
   paw,
   person,
   scissors,
+  svg,
   tree,
 } from './seed-art.mjs';
 import { instagramDescriptionPicture, shareButtonPictures } from './share-pictures.mjs';
@@ -77,10 +78,6 @@ const FONTS =
   font(400, 'Pretendard-Regular.otf') +
   font(700, 'Pretendard-Bold.otf') +
   font(800, 'Pretendard-ExtraBold.otf');
-
-/** An SVG of `width` × `height` CSS pixels drawing `body`, laid out in a `view` box (its size unless told). */
-const svg = (width, height, body, [viewWidth, viewHeight] = [width, height]) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${viewWidth} ${viewHeight}" font-family="Pretendard">${body}</svg>`;
 
 /** Portraits and pets are drawn across a whole screen's width on profiles and in viewers. */
 const FULL_WIDTH = 375;

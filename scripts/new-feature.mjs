@@ -695,15 +695,14 @@ export function withServiceModule(source, n) {
 /** src/contract/routes.ts with the feature's read. */
 export function withApiRoute(source, n) {
   if (new RegExp(`\\n  ${n.apiRoute}: `).test(source)) return source;
-  if (source.includes(`path: '${n.apiPath}' }`))
-    fail(`${n.apiPath} 경로가 이미 다른 이름으로 있습니다.`);
+  if (source.includes(`('${n.apiPath}')`)) fail(`${n.apiPath} 경로가 이미 다른 이름으로 있습니다.`);
   const start = source.indexOf('export const API_ROUTES = {');
   const end = source.indexOf('\n} as const', start);
   if (start < 0 || end < 0) fail('src/contract/routes.ts에서 API_ROUTES를 찾을 수 없습니다.');
   const line = [
     `\n\n  // ── ${pascal(n.name)} ──`,
-    `  ${n.apiRoute}: { method: 'GET', path: '${n.apiPath}' },`,
-    `  ${n.postRoute}: { method: 'POST', path: '${n.apiPath}' },`,
+    `  ${n.apiRoute}: GET('${n.apiPath}'),`,
+    `  ${n.postRoute}: POST('${n.apiPath}'),`,
   ].join('\n');
   return source.slice(0, end) + line + source.slice(end);
 }

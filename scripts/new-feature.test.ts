@@ -67,8 +67,8 @@ describe('scripts/new-feature.mjs demoThing --route DemoThing', () => {
     ]);
     expect(added(path.join('src', 'contract', 'routes.ts'))).toEqual([
       '  // ── DemoThing ──',
-      "  getDemoThing: { method: 'GET', path: '/demothings' },",
-      "  postDemoThing: { method: 'POST', path: '/demothings' },",
+      "  getDemoThing: GET('/demothings'),",
+      "  postDemoThing: POST('/demothings'),",
     ]);
     // The service takes the module, its routes and its state slice from one line.
     expect(added(path.join('server', 'modules.ts'))).toEqual([

@@ -617,9 +617,9 @@ function countingFiles<T>(files: Record<string, string>, count: (base: string) =
 }
 
 const READ_ROUTES = `export const API_ROUTES = {
-  getPet: { method: 'GET', path: '/pets/:petId' },
+  getPet: GET('/pets/:petId'),
   getRooms: { method: 'GET', path: '/rooms' },
-  postPet: { method: 'POST', path: '/pets' },
+  postPet: POST('/pets'),
 } as const;
 `;
 const READ_API = `import { request } from '@/core/api';

@@ -86,27 +86,38 @@ export function lineCount(text) {
   return text.length > 0 && !text.endsWith('\n') ? newlines + 1 : newlines;
 }
 
+/**
+ * The source files (tests left out) below `dir`, relative to `base`, walking into the folders
+ * whose name `enter` lets in.
+ */
+function walkSources(base, dir, enter, found = []) {
+  let entries;
+  try {
+    entries = readdirSync(dir, { withFileTypes: true });
+  } catch {
+    return found;
+  }
+  for (const entry of entries) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (enter(entry.name)) walkSources(base, full, enter, found);
+    } else if (SOURCE.test(entry.name) && !TEST.test(entry.name)) {
+      found.push(path.relative(base, full).split(path.sep).join('/'));
+    }
+  }
+  return found;
+}
+
 /** Every source file under `roots` (not tests) longer than `MAX_LINES`, by its lines. */
 export function countLines(base, roots = LINE_ROOTS) {
   const counts = {};
-  const walk = (dir) => {
-    let entries;
-    try {
-      entries = readdirSync(dir, { withFileTypes: true });
-    } catch {
-      return;
+  const enter = (name) => name !== 'node_modules' && !name.startsWith('.');
+  for (const root of roots) {
+    for (const file of walkSources(base, path.join(base, root), enter)) {
+      const lines = lineCount(readFileSync(path.join(base, file), 'utf8'));
+      if (lines > MAX_LINES) counts[file] = lines;
     }
-    for (const entry of entries) {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) {
-        if (entry.name !== 'node_modules' && !entry.name.startsWith('.')) walk(full);
-      } else if (SOURCE.test(entry.name) && !TEST.test(entry.name)) {
-        const lines = lineCount(readFileSync(full, 'utf8'));
-        if (lines > MAX_LINES) counts[path.relative(base, full).split(path.sep).join('/')] = lines;
-      }
-    }
-  };
-  for (const root of roots) walk(path.join(base, root));
+  }
   return counts;
 }
 
@@ -130,23 +141,6 @@ export function countPlatformCore(base, root = 'src/platform') {
 
 /** Every source file under `root` (tests and test kits left out), relative to `base`. */
 export function sourceFiles(base, root) {
-  const found = [];
-  const walk = (dir) => {
-    let entries;
-    try {
-      entries = readdirSync(dir, { withFileTypes: true });
-    } catch {
-      return;
-    }
-    for (const entry of entries) {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) {
-        if (!['node_modules', '__testing__', 'testing'].includes(entry.name)) walk(full);
-      } else if (SOURCE.test(entry.name) && !TEST.test(entry.name)) {
-        found.push(path.relative(base, full).split(path.sep).join('/'));
-      }
-    }
-  };
-  walk(path.join(base, root));
-  return found;
+  const enter = (name) => !['node_modules', '__testing__', 'testing'].includes(name);
+  return walkSources(base, path.join(base, root), enter);
 }

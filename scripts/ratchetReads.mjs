@@ -16,12 +16,14 @@ const MUTATION_HOOKS = new Set(['useMutation', 'useExclusiveMutation']);
 const typescriptFiles = (base, root) =>
   sourceFiles(base, root).filter((file) => TYPESCRIPT.test(file));
 
-/** The methods of the route table, by route name (`name: { method: 'GET', … }`). */
+/**
+ * The methods of the route table, by route name: `name: GET('/path')` as the table writes its
+ * entries, or `name: { method: 'GET', … }`.
+ */
 export function routeMethods(text) {
   const methods = {};
-  for (const match of text.matchAll(/^\s*(\w+):\s*\{\s*method:\s*'(\w+)'/gm)) {
-    methods[match[1]] = match[2];
-  }
+  const entry = /^\s*(\w+):\s*(?:(GET|POST|PUT|DELETE)\(|\{\s*method:\s*'(\w+)')/gm;
+  for (const match of text.matchAll(entry)) methods[match[1]] = match[2] ?? match[3];
   return methods;
 }
 

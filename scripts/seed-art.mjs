@@ -35,6 +35,10 @@ export const SOFT_GROUNDS = [
   ['#DDF1FA', '#F3FAFD'],
 ];
 
+/** A picture of `width` by `height` drawing `body`, on a view box of its own size unless given one. */
+export const svg = (width, height, body, [viewWidth, viewHeight] = [width, height]) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${viewWidth} ${viewHeight}" font-family="Pretendard">${body}</svg>`;
+
 export const at = (x, y, size, body) =>
   `<g transform="translate(${x} ${y}) scale(${size / 100})">${body}</g>`;
 

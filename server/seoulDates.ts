@@ -7,6 +7,9 @@
  */
 import { parseSeoul, toSeoul, type Dayjs } from '../src/core/date';
 
+/** The format of the stored Seoul wall times of bookings, visits and schedules ("2025-03-02 15:05"). */
+export const WALL = 'YYYY-MM-DD HH:mm';
+
 const MAX_KEPT = 50_000;
 const kept = new Map<string, Dayjs>();
 

@@ -13,6 +13,8 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
+import { checkedProgram } from './typeCheckTesting';
+
 const ROOT = path.resolve(__dirname, '..');
 const SERVER = path.join(ROOT, 'server');
 
@@ -40,14 +42,7 @@ function sourcesOf(dir: string): string[] {
 
 /** Every write of a booking's status in the files: its kind and `file:line`. */
 function statusWrites(files: string[], base: string): { kind: string; at: string }[] {
-  const program = ts.createProgram(files, {
-    strict: true,
-    skipLibCheck: true,
-    noEmit: true,
-    types: [],
-    baseUrl: ROOT,
-    paths: { '@/*': ['src/*'] },
-  });
+  const program = checkedProgram(files);
   const checker = program.getTypeChecker();
   const found: { kind: string; at: string }[] = [];
   for (const file of files) {

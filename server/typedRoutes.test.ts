@@ -10,11 +10,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import ts from 'typescript';
-
 import { API_ROUTES } from '../src/contract/routes';
 
 import { allImplementations } from './routes';
+import { checkedProgram } from './typeCheckTesting';
 
 const ROOT = path.resolve(__dirname, '..');
 const WIRE = path.join(ROOT, 'src', 'contract', 'wire');
@@ -25,14 +24,7 @@ function declaredRows(...names: string[]): Map<string, Set<string>> {
     .readdirSync(WIRE)
     .filter((file) => file.endsWith('.ts') && !file.includes('.test.'))
     .map((file) => path.join(WIRE, file));
-  const program = ts.createProgram(files, {
-    strict: true,
-    skipLibCheck: true,
-    noEmit: true,
-    types: [],
-    baseUrl: ROOT,
-    paths: { '@/*': ['src/*'] },
-  });
+  const program = checkedProgram(files);
   const checker = program.getTypeChecker();
   const index = program.getSourceFile(path.join(WIRE, 'index.ts'));
   const module = index && checker.getSymbolAtLocation(index);

@@ -13,8 +13,6 @@
  */
 import { randomBytes, randomInt } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
-
 import { HTTP_STATUS, MILEAGE_TYPE, USER_TYPE } from '../../src/contract/codes';
 import { WELCOME_POINTS, welcomePointsExpiry } from '../../src/contract/shared/points';
 import { errorBody, HttpError, MESSAGES } from '../errors';
@@ -22,7 +20,7 @@ import { hashPassword, verifyPasswordAsync } from '../passwords';
 import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import { createAccountState, type SentMessage } from '../seed/account';
 import type { SeedAccount } from '../seed/accounts';
-import type { ServiceModule } from '../serviceModule';
+import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { requireAccount, requireSelf } from './access';
@@ -376,19 +374,13 @@ export function sendText(state: ServiceState, message: SentMessage): void {
   state.account.outbox.push(message);
 }
 
-export interface AccountWiring {
-  app: FastifyInstance;
-  state: () => ServiceState;
-  devControls: boolean;
-}
-
 /**
  * Development controls: the messages the service "sent" to a phone (the
  * identity code, the phone code, a login id, a temporary password), newest
  * last; and expiring every code sent to a phone (its pause before a resend
  * ends with it), to walk through an expired code.
  */
-export function registerAccountDevControls({ app, state, devControls }: AccountWiring): void {
+export function registerAccountDevControls({ app, state, devControls }: ServiceContext): void {
   if (!devControls) return;
   app.get('/__dev/messages', async (request, reply) => {
     const phone = trimmedText((request.query as Record<string, unknown>).phone);

@@ -145,7 +145,8 @@ const METHOD_FIELDS: Readonly<Record<string, readonly (keyof SeedDoorLock)[]>> =
   [HOUSE_EXTRA_TYPE.MEET]: ['meetFrontDoorType'],
 };
 
-function emptyDoorLock(type: string): SeedDoorLock {
+/** A door lock of `type` with none of its codes, notes or meeting place given. */
+export function emptyDoorLock(type: string): SeedDoorLock {
   return {
     type,
     frontDoorPassword: '',

@@ -23,6 +23,7 @@ import type { ServiceState } from '../state';
 
 import { flag, requireAccount, requireSelf } from './access';
 import { accountDetailChange } from './account';
+import { emptyDoorLock } from './booking';
 import { marketReviewChange, marketReviewFields } from './marketReview';
 import { SEED_PICTURES, withStoredMedia } from './mediaAddress';
 import { payoutDetail } from './petsitterProfile';
@@ -141,15 +142,7 @@ const SECRET_DOOR_LOCK_FIELDS: readonly DoorLockField[] = [
 
 function emptyHouseExtra(): SeedHouseExtra {
   return {
-    doorLock: {
-      type: '',
-      frontDoorPassword: '',
-      frontDoorPasswordNote: '',
-      doorPassword: '',
-      doorPasswordNote: '',
-      keyNote: '',
-      meetFrontDoorType: '',
-    },
+    doorLock: emptyDoorLock(''),
     supplies: '',
     parking: '',
     garbage: '',

@@ -9,7 +9,6 @@
  * the same id answers what the first one did and changes nothing more. A
  * payment also carries the single-use proof of a PIN check made just before.
  */
-import type { FastifyInstance } from 'fastify';
 
 import {
   BOOKING_REVISIT_STATUS_TYPE,
@@ -27,7 +26,8 @@ import type { SeedAccount } from '../seed/accounts';
 import type { SeedHouseExtra } from '../seed/booking';
 import { createBookingDetailState, type StoredPaymentLine } from '../seed/bookingDetail';
 import type { StoredBooking, StoredBookingForm } from '../seed/requests';
-import type { ServiceModule } from '../serviceModule';
+import { WALL } from '../seoulDates';
+import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { requireAccount } from './access';
@@ -66,7 +66,6 @@ const M = BOOKING_DETAIL_MESSAGES;
 
 export const MAX_NOTE_LENGTH = 1000;
 const REQUEST_ID = /^[A-Za-z0-9_-]{8,64}$/;
-const WALL = 'YYYY-MM-DD HH:mm';
 
 /** The statuses a user may cancel from. */
 const CANCELLABLE = PET_SITTING_CANCELLABLE;
@@ -502,19 +501,13 @@ export const bookingDetailRoutes = defineRoutes({
   },
 });
 
-export interface BookingDetailWiring {
-  app: FastifyInstance;
-  state: () => ServiceState;
-  devControls: boolean;
-}
-
 /**
  * Development controls: GET /__dev/booking-detail (cancellations, refunds and
  * payments made since the last reset), POST /__dev/booking-detail/card-failed
  * {bookingId, declineNext?} (a finished booking's card payment failed, 409 for one not
  * finished; with `declineNext` the next charge is declined too).
  */
-export function registerBookingDetail({ app, state, devControls }: BookingDetailWiring): void {
+export function registerBookingDetail({ app, state, devControls }: ServiceContext): void {
   if (!devControls) return;
   app.get('/__dev/booking-detail', async () => {
     const detail = state().bookingDetail;

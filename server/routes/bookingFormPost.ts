@@ -14,6 +14,7 @@ import { now, parseSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredAddress, StoredBookingForm } from '../seed/requests';
+import { WALL } from '../seoulDates';
 import type { ServiceState } from '../state';
 
 import { houseExtraForBooking } from './booking';
@@ -47,7 +48,6 @@ export const DEFAULT_BOOKING_NOTE = '예약 요청했습니다';
 export const ASAP_EXPIRE_HOURS = 3;
 
 export const REQUEST_ID = /^[A-Za-z0-9_-]{8,64}$/;
-const WALL = 'YYYY-MM-DD HH:mm';
 const DAY = 'YYYY-MM-DD';
 const SHORT_DAY = 'YYMMDD';
 const WEEKDAYS: readonly WeekdayKey[] = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];

@@ -2,6 +2,7 @@ import { BOOKING_FORM_STATUS_TYPE } from '../../src/contract/codes';
 import { PAYMENT_REQUEST_TEXTS } from '../../src/contract/shared/paymentRequests';
 import { now } from '../../src/core/date';
 import { withSitTotal } from '../agreedPriceTesting';
+import { DEMO_USER_HOME } from '../seed/accounts';
 import { IDS } from '../seed/ids';
 import { DEMO_PIN } from '../seed/payment';
 import { PET_IDS } from '../seed/pets';
@@ -10,15 +11,6 @@ import { holdRoute, readUntil, useTestService } from '../testing';
 import { BOOKING_FORM_MESSAGES } from './bookingForms';
 
 type Json = Record<string, unknown>;
-
-const ADDRESS = {
-  title: '서울 마포구 월드컵북로 396',
-  state: '서울',
-  city: '마포구',
-  road: '월드컵북로 396',
-  detail: '101동 1203호',
-  location: [126.8895, 37.5795],
-};
 
 /** The profile's door codes and contact, which a post never carries and a listing never shows. */
 const HOUSE_SECRETS = ['258013', '1203#', '010-9876-5432'];
@@ -30,7 +22,7 @@ function onceForm(overrides: Json = {}): Json {
     cycleType: 'once',
     matchingType: 'basic',
     serviceMinute: 60,
-    address: ADDRESS,
+    address: DEMO_USER_HOME,
     bookingDates: [`${day} 10:00`, `${day} 18:00`],
     hourEditable: false,
     note: '보리는 산책 후 발을 닦아주세요.',

@@ -7,7 +7,6 @@
  * Writers called from other handlers take only the service state; the chat
  * socket of that state's service is found from the state.
  */
-import type { FastifyInstance } from 'fastify';
 
 import { HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
 import {
@@ -21,7 +20,7 @@ import { parseSeoul, toSeoul } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
 import { GROOMING_QNA_IDS } from '../seed/grooming';
 import type { StoredBooking, StoredChatRoom } from '../seed/requests';
-import type { ServiceModule } from '../serviceModule';
+import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import {
@@ -375,19 +374,13 @@ function answeredShopQuestion(state: ServiceState, userId: string) {
 /** Pictures of the media fill: designed seed pictures the service keeps. */
 const chatPicture = (n: number) => `/seed-media/pets/chat-picture-${n}.png`;
 
-export interface ChatEventWiring {
-  app: FastifyInstance;
-  state: () => ServiceState;
-  devControls: boolean;
-}
-
 /**
  * With the development controls: POST /__dev/chatrooms/:chatRoomId/event-kinds
  * {eventType} writes an event of that kind as the service would (and
  * announces it); POST /__dev/chatrooms/:chatRoomId/pictures {count, side}
  * fills a room with numbered pictures, a second apart, ending now.
  */
-export function registerChatEventControls({ app, state, devControls }: ChatEventWiring): void {
+export function registerChatEventControls({ app, state, devControls }: ServiceContext): void {
   if (!devControls) return;
   const roomOf = (id: string) => {
     const room = state().chatRooms.find((entry) => entry._id === id);

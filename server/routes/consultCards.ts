@@ -24,6 +24,7 @@ import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import { createConsultCardsState } from '../seed/consultCards';
 import type { StoredTrainingBooking } from '../seed/training';
+import { WALL } from '../seoulDates';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
@@ -41,7 +42,6 @@ export const CONSULT_MESSAGES = {
   REFUND: '환불 예상 금액은 결제 전이나 교육 전의 예약만 확인할 수 있습니다.',
 } as const;
 
-const WALL = 'YYYY-MM-DD HH:mm';
 const MAX_ENTRIES = 10;
 const MAX_DESCRIPTIONS = 20;
 const MAX_TEXT = 5000;

@@ -35,6 +35,7 @@ import type { SeedAccount } from '../seed/accounts';
 import { createGroomerModeState } from '../seed/groomerMode';
 import type { StoredGroomingBooking } from '../seed/groomingBookings';
 import { SEED_VIDEO_PATH } from '../seedMedia';
+import { WALL } from '../seoulDates';
 import type { ServiceModule } from '../serviceModule';
 import type { Sessions } from '../sessions';
 import type { ServiceState } from '../state';
@@ -71,7 +72,6 @@ export const GROOMER_MODE_MESSAGES = {
 } as const;
 const M = GROOMER_MODE_MESSAGES;
 
-const WALL = 'YYYY-MM-DD HH:mm';
 const SEED_PICTURES = '/seed-media/';
 const REPORT_PHOTOS_MAX = 30;
 

@@ -4,11 +4,11 @@ import { GROOMER_SHOP_IDS } from '../seed/groomerShop';
 import { GROOMING_SHOP_IDS } from '../seed/grooming';
 import { GROOMING_BOOKING_IDS } from '../seed/groomingBookings';
 import { IDS } from '../seed/ids';
+import { WALL } from '../seoulDates';
 import { useTestService } from '../testing';
 
 const G = IDS.GROOMER;
 const SHOP = GROOMING_SHOP_IDS.HARIN;
-const WALL = 'YYYY-MM-DD HH:mm';
 const day = (offset: number) => seoulNow().startOf('day').add(offset, 'day');
 const at = (offset: number, hour: number, minute = 0) =>
   day(offset).hour(hour).minute(minute).format(WALL);

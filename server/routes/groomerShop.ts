@@ -36,6 +36,7 @@ import {
 } from '../seed/groomerShop';
 import type { StoredShop } from '../seed/grooming';
 import type { StoredGroomingBooking } from '../seed/groomingBookings';
+import { WALL } from '../seoulDates';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
@@ -56,7 +57,6 @@ export const GROOMER_SHOP_MESSAGES = {
   WORK_INTRODUCTION: '소개글을 입력해주세요',
 } as const;
 
-const WALL = 'YYYY-MM-DD HH:mm';
 const TITLE_MAX = 15;
 const INTRODUCTION_MAX = 20;
 const TEXT_MAX = 2000;

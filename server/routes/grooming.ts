@@ -8,7 +8,6 @@
  * reaches the asker's chat as an answer event. A private
  * question's text and pictures reach only its asker and the shop's groomer.
  */
-import type { FastifyInstance } from 'fastify';
 
 import { HTTP_STATUS, QNA_STATUS, USER_TYPE } from '../../src/contract/codes';
 import { getDistanceFromLatLonInKm } from '../../src/contract/shared/distance';
@@ -24,7 +23,7 @@ import type { SeedAccount } from '../seed/accounts';
 import { createGroomingState, type StoredShop, type StoredShopQna } from '../seed/grooming';
 import { livePriceOf } from '../seed/groomingReservation';
 import { addVenueWish } from '../seed/profile';
-import type { ServiceModule } from '../serviceModule';
+import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { flag, requireAccount } from './access';
@@ -438,12 +437,6 @@ export const groomingRoutes = defineRoutes({
   },
 });
 
-interface GroomingWiring {
-  app: FastifyInstance;
-  state: () => ServiceState;
-  devControls: boolean;
-}
-
 /** The most shops the list may be grown to (a bench's seeded growth). */
 const GROWN_SHOPS_MAX = 5000;
 
@@ -474,7 +467,7 @@ export function growShops(state: ServiceState, count: number): number {
  * {qnaId, answer} (the shop's groomer answers a question), POST /__dev/grooming/shops {count}
  * (grows the shop list to `count` shops, at most 5,000).
  */
-export function registerGrooming({ app, state, devControls }: GroomingWiring): void {
+export function registerGrooming({ app, state, devControls }: ServiceContext): void {
   if (!devControls) return;
   app.get('/__dev/grooming', async () => ({
     qnas: structuredClone(state().grooming.qnas),

@@ -21,6 +21,7 @@ import type { SeedAccount } from '../seed/accounts';
 import { type GroomingBookingsState, type StoredGroomingBooking } from '../seed/groomingBookings';
 import type { ScheduleRecord } from '../seed/schedule';
 import { SEED_VIDEO_PATH } from '../seedMedia';
+import { WALL } from '../seoulDates';
 import type { ServiceState } from '../state';
 import { publicBaseOf } from '../uploads';
 
@@ -55,7 +56,6 @@ export const REVIEW_MAX = 1000;
 export const QUOTA_MIN_PRICE = 50000;
 export const REQUEST_ID = /^[A-Za-z0-9_-]{8,64}$/;
 export const SEED_PICTURES = '/seed-media/';
-const WALL = 'YYYY-MM-DD HH:mm';
 
 export const bad = (message: string = MESSAGES.BAD_REQUEST) =>
   new HttpError(HTTP_STATUS.BAD_REQUEST, message);

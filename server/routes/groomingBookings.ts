@@ -14,7 +14,7 @@
  * grooming camera is simulated under "/__dev/grooming-live/" (see
  * `registerGroomingLive`).
  */
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
 import {
@@ -44,7 +44,7 @@ import {
 } from '../seed/groomingBookings';
 import type { PaymentUserExtra } from '../seed/payment';
 import { SEED_STREAM_SECONDS, SEED_VIDEO_PATH } from '../seedMedia';
-import type { ServiceModule } from '../serviceModule';
+import type { ServiceContext, ServiceModule } from '../serviceModule';
 import { answerEvent, pushEvent } from '../socketEvents';
 import { defineRoom, ROOM_MESSAGES } from '../sockets';
 import type { ServiceState } from '../state';
@@ -344,13 +344,6 @@ export const groomingRooms = defineRoom<StoredGroomingBooking, true>('/grooming'
   },
 });
 
-interface GroomingLiveWiring {
-  app: FastifyInstance;
-  io: SocketServer;
-  state: () => ServiceState;
-  devControls: boolean;
-}
-
 /** The clip the simulated grooming camera streams: a grooming card of its own ("미용 LIVE"). */
 export { GROOMING_STREAM_FILE } from '../seed/groomingBookings';
 
@@ -368,7 +361,7 @@ const SERVICE: GroomingMover = { by: 'service' };
  * - recordings: the recorded videos and report pictures appear on the booking;
  * - GET /__dev/grooming-live/:groomingBookingId: the stored booking and its refunds.
  */
-export function registerGroomingLive({ app, io, state, devControls }: GroomingLiveWiring): void {
+export function registerGroomingLive({ app, io, state, devControls }: ServiceContext): void {
   if (!devControls) return;
   const bookingOf = (request: FastifyRequest, source: unknown) => {
     pushOrigins.set(state(), originOf(request));

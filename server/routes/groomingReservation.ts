@@ -7,7 +7,6 @@
  * folder, the caller's card and a single-use PIN proof; one client request id
  * books once.
  */
-import type { FastifyInstance } from 'fastify';
 
 import { GROOMING_BOOKING_STATUS_TYPE, HTTP_STATUS } from '../../src/contract/codes';
 import { isAgreedPrice, PRICE_CHANGED_MESSAGE } from '../../src/contract/shared/agreedPrice';
@@ -40,7 +39,8 @@ import {
   type ShopDay,
 } from '../seed/groomingReservation';
 import type { PaymentUserExtra } from '../seed/payment';
-import type { ServiceModule } from '../serviceModule';
+import { WALL } from '../seoulDates';
+import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 import { publicBaseOf } from '../uploads';
 
@@ -86,7 +86,6 @@ const M = GROOMING_RESERVATION_MESSAGES;
 const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
 const notFound = (message: string) => new HttpError(HTTP_STATUS.NOT_FOUND, message);
 
-const WALL = 'YYYY-MM-DD HH:mm';
 const DAY = 'YYYY-MM-DD';
 const WEEKDAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
 /** Days from today a booking may start on. */
@@ -533,19 +532,13 @@ export const groomingReservationRoutes = defineRoutes({
   },
 });
 
-interface ReservationWiring {
-  app: FastifyInstance;
-  state: () => ServiceState;
-  devControls: boolean;
-}
-
 /**
  * Development controls: GET /__dev/groomingReservation (the grooming bookings the
  * users requested through the app, as the one booking record keeps them),
  * POST /__dev/groomingReservation/take {groomerId, start, minutes} (another
  * customer takes a groomer's time, as a phone call to the shop would).
  */
-export function registerGroomingReservationDev({ app, state, devControls }: ReservationWiring) {
+export function registerGroomingReservationDev({ app, state, devControls }: ServiceContext) {
   if (!devControls) return;
   app.get('/__dev/groomingReservation', async () => ({
     bookings: structuredClone(

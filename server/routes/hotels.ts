@@ -7,7 +7,6 @@
  * paid). Also the hotel wish, the hotel list page's cards and, with development
  * controls, GET /__dev/hotels (the bookings and refunds).
  */
-import type { FastifyInstance } from 'fastify';
 
 import {
   HOTEL_BOOKING_STATUS_TYPE,
@@ -34,7 +33,7 @@ import {
   type SeedRatePlan,
 } from '../seed/hotels';
 import type { PaymentUserExtra } from '../seed/payment';
-import type { ServiceModule } from '../serviceModule';
+import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { flag, requireAccount } from './access';
@@ -444,14 +443,8 @@ export const hotelsRoutes = defineRoutes({
   cancelHotelBooking: { handler: (ctx) => cancelBooking(ctx) },
 });
 
-interface HotelsWiring {
-  app: FastifyInstance;
-  state: () => ServiceState;
-  devControls: boolean;
-}
-
 /** Development only: GET /__dev/hotels lists every hotel booking and every refund paid. */
-export function registerHotels({ app, state, devControls }: HotelsWiring): void {
+export function registerHotels({ app, state, devControls }: ServiceContext): void {
   if (!devControls) return;
   app.get('/__dev/hotels', async () => ({
     bookings: state().hotels.bookings.map((booking) => structuredClone(booking)),

@@ -7,7 +7,7 @@
 import { promises as fs } from 'node:fs';
 import { Readable } from 'node:stream';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import { BOOKING_STATUS_TYPE, HTTP_STATUS } from '../../src/contract/codes';
 import type { LiveCardShareExtra } from '../../src/contract/wire/liveCards';
@@ -31,7 +31,7 @@ import { emptyLive } from '../seed/petsitterLive';
 import type { StoredBooking } from '../seed/requests';
 import { SEED_MEDIA_PATH } from '../seedMedia';
 import { seedPicture } from '../seedPictures';
-import type { ServiceModule } from '../serviceModule';
+import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 import { parseKey, UPLOAD_PATH, uploadsOf } from '../uploads';
 
@@ -287,18 +287,12 @@ export const liveCardShareRoutes = defineRoutes({
   },
 });
 
-export interface LiveCardShareWiring {
-  app: FastifyInstance;
-  state: () => ServiceState;
-  devControls: boolean;
-}
-
 /**
  * The public page of every shared card; with the development controls also
  * POST /__dev/live-card-share/walk {bookingId, report?}, which lays a finished walk on a finished booking (its path, six events naming
  * the user's pets, three recorded clips) and forgets the card's shares.
  */
-export function registerLiveCardShare({ app, state, devControls }: LiveCardShareWiring): void {
+export function registerLiveCardShare({ app, state, devControls }: ServiceContext): void {
   registerLiveCardPage(app, state);
   if (!devControls) return;
   app.post('/__dev/live-card-share/walk', async (request) => {

@@ -21,13 +21,11 @@ import { now as seoulNow, type Dayjs } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
 import type { StoredBooking, StoredBookingForm } from '../seed/requests';
 import type { StoredBookingChange } from '../seed/requestTypes';
+import { WALL } from '../seoulDates';
 
 export const PET_SITTING_MOVE_MESSAGES = Object.freeze({
   MOVE: '현재 예약 상태에서는 처리할 수 없습니다.',
 });
-
-/** "YYYY-MM-DD HH:mm", the wall time of the booking's dates. */
-const WALL = 'YYYY-MM-DD HH:mm';
 
 /** The statuses a user may still cancel from: the service has not started. */
 export const PET_SITTING_CANCELLABLE: readonly number[] = [

@@ -23,8 +23,6 @@ import { withUserSide } from './bookingDetail';
 import { bookingPriceOf } from './sitPrices';
 import { partnerPagesOf } from './startup';
 
-export const WALL = 'YYYY-MM-DD HH:mm';
-
 export const PETSITTER_BOOKING_MESSAGES = {
   NOT_FOUND: '예약을 찾을 수 없습니다.',
   NOT_WAITING: '출발을 알릴 수 있는 예약이 아닙니다.',

@@ -9,8 +9,6 @@
  * petsitter's private memo and earnings only to the petsitter. None of them is
  * ever logged.
  */
-import type { FastifyInstance } from 'fastify';
-import type { Server as SocketServer } from 'socket.io';
 
 import {
   BOOKING_REVISIT_STATUS_TYPE,
@@ -26,7 +24,8 @@ import { defineRoutes } from '../registry';
 import { createPetsitterBookingsState } from '../seed/petsitterBookings';
 import { liveFieldsOf } from '../seed/petsitterLive';
 import type { StoredBooking, StoredPersonalSchedule } from '../seed/requests';
-import type { ServiceModule } from '../serviceModule';
+import { WALL } from '../seoulDates';
+import type { ServiceContext, ServiceModule } from '../serviceModule';
 import { pushEvent } from '../socketEvents';
 import type { ServiceState } from '../state';
 
@@ -42,7 +41,6 @@ import {
   PETSITTER_BOOKING_MESSAGES,
   PRE_MEETINGS,
   REVIEW_LIMIT,
-  WALL,
   bookingOfAccount,
   bookingView,
   fail,
@@ -411,13 +409,6 @@ export const petsitterBookingRoutes = defineRoutes({
 
 // ── Development controls ─────────────────────────────────────────────────
 
-export interface PetsitterBookingsWiring {
-  app: FastifyInstance;
-  io: SocketServer;
-  state: () => ServiceState;
-  devControls: boolean;
-}
-
 /** The stored booking without its house-entry details (they stay out of test output too). */
 function devView(booking: StoredBooking) {
   const { houseExtra: _house, ...rest } = structuredClone(booking);
@@ -434,12 +425,7 @@ function devView(booking: StoredBooking) {
  *   arrival, when asked, that many minutes before the start;
  * - POST /__dev/refuse-next-change: the next change request answers 400, once.
  */
-export function registerPetsitterBookings({
-  app,
-  io,
-  state,
-  devControls,
-}: PetsitterBookingsWiring) {
+export function registerPetsitterBookings({ app, io, state, devControls }: ServiceContext) {
   if (!devControls) return;
   const stored = (id: string) => state().bookings.find((entry) => entry._id === id);
   const notFound = errorBody(PETSITTER_BOOKING_MESSAGES.NOT_FOUND);

@@ -10,8 +10,8 @@
  * role may announce only its own changes, and every push carries the booking
  * as the service holds it, without the petsitter's memo or door codes.
  */
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { Server as SocketServer, Socket } from 'socket.io';
+import type { FastifyRequest } from 'fastify';
+import type { Socket } from 'socket.io';
 
 import { BOOKING_STATUS_TYPE, HTTP_STATUS } from '../../src/contract/codes';
 import {
@@ -29,8 +29,7 @@ import { createPetsitterLiveState, emptyLive, type StoredLive } from '../seed/pe
 import type { StoredBooking } from '../seed/requests';
 import { seedPetSitterPages } from '../seed/startup';
 import { SEED_STREAM_SECONDS, SEED_VIDEO_PATH } from '../seedMedia';
-import type { ServiceModule } from '../serviceModule';
-import type { Sessions } from '../sessions';
+import type { ServiceContext, ServiceModule } from '../serviceModule';
 import { pushEvent } from '../socketEvents';
 import { ackOf, defineRoom, ROOM_MESSAGES } from '../sockets';
 import type { ServiceState } from '../state';
@@ -361,14 +360,6 @@ export const liveRooms = defineRoom<StoredBooking, LiveAccountType>(
 
 // ── The filming-phone simulator (development controls) ─────────────────
 
-export interface LiveWiring {
-  app: FastifyInstance;
-  io: SocketServer;
-  sessions: Sessions;
-  state: () => ServiceState;
-  devControls: boolean;
-}
-
 const originOf = (request: FastifyRequest) => publicBaseOf(request);
 
 /**
@@ -388,7 +379,13 @@ const originOf = (request: FastifyRequest) => publicBaseOf(request);
 /** The development controls stand for the petsitter's phone. */
 const SERVICE_MOVER = { by: 'service' } as const;
 
-export function registerPetsitterLive({ app, io, sessions, state, devControls }: LiveWiring): void {
+export function registerPetsitterLive({
+  app,
+  io,
+  sessions,
+  state,
+  devControls,
+}: ServiceContext): void {
   keepLiveSocketServer(sessions, io);
   if (!devControls) return;
   type Body = Record<string, unknown>;

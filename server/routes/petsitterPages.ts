@@ -9,7 +9,6 @@
  * only the owner gets the filming phone's lock code, and that only when asking
  * with `decrypt`. Everyone else reads the approved page without them.
  */
-import type { FastifyInstance } from 'fastify';
 
 import { HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
 import type { PageReviewItem } from '../../src/contract/wire/pages';
@@ -24,7 +23,7 @@ import {
 import { seedPetSitters, seedPetSitterWishes } from '../seed/petsitters';
 import type { StoredBooking } from '../seed/requests';
 import type { SeedPetSitterPage } from '../seed/startup';
-import type { ServiceModule } from '../serviceModule';
+import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { flag, requireAccount, requireSelf } from './access';
@@ -488,18 +487,12 @@ export function removePetSitterWish(state: ServiceState, userId: string, petSitt
   );
 }
 
-export interface PetsitterPagesWiring {
-  app: FastifyInstance;
-  state: () => ServiceState;
-  devControls: boolean;
-}
-
 /**
  * With the development controls: POST /__dev/pages/fail-owner-loads {count}
  * makes the owner's next `count` page loads answer 500 (1 when absent);
  * GET /__dev/pages/replies gives the petsitters' stored replies by booking id.
  */
-export function registerPetsitterPages({ app, state, devControls }: PetsitterPagesWiring): void {
+export function registerPetsitterPages({ app, state, devControls }: ServiceContext): void {
   if (!devControls) return;
   app.post('/__dev/pages/fail-owner-loads', async (request) => {
     const body = isRecord(request.body) ? request.body : {};

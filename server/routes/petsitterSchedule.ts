@@ -24,6 +24,7 @@ import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import { createPetsitterScheduleState } from '../seed/petsitterSchedule';
 import type { StoredBooking } from '../seed/requests';
+import { WALL } from '../seoulDates';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
@@ -46,7 +47,6 @@ export const PETSITTER_SCHEDULE_MESSAGES = {
 } as const;
 
 const TITLE_MAX = 20;
-const WALL = 'YYYY-MM-DD HH:mm';
 const BANK_TEXT_MAX = 30;
 const BANK_NUMBER = /^[0-9-]{6,30}$/;
 

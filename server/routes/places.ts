@@ -4,7 +4,6 @@
  * by their own poster; new-place and correction requests. Also the place and
  * hotel list pages the app shows in its web view, and the places' pictures.
  */
-import type { FastifyInstance } from 'fastify';
 
 import { HTTP_STATUS } from '../../src/contract/codes';
 import { defineRoutes } from '../registry';
@@ -17,7 +16,7 @@ import {
   type SeedPlace,
 } from '../seed/places';
 import { designedPictureOf, keptPictureIfAny } from '../seedPictures';
-import type { ServiceModule } from '../serviceModule';
+import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { flag, requireAccount } from './access';
@@ -435,19 +434,13 @@ const PAGE_HEADERS = {
   'cache-control': 'no-store',
 };
 
-interface PlacesWiring {
-  app: FastifyInstance;
-  state: () => ServiceState;
-  devControls: boolean;
-}
-
 /**
  * The list pages and the pictures; with development controls, GET
  * /__dev/places (the requests filed and the reviews written since the last
  * reset) and POST /__dev/places/pages {down} (the list pages answer 503 while
  * down is true).
  */
-export function registerPlaces({ app, state, devControls }: PlacesWiring): void {
+export function registerPlaces({ app, state, devControls }: ServiceContext): void {
   // Development only: the list pages answer 503 while the service's `pagesDown` is set.
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];

@@ -25,7 +25,7 @@ import type {
   StoredPersonalSchedule,
 } from '../seed/requests';
 import type { SeedPetSitterPage } from '../seed/startup';
-import { storedSeoulInstant, storedSeoulWall } from '../seoulDates';
+import { storedSeoulInstant, storedSeoulWall, WALL } from '../seoulDates';
 import type { ServiceState } from '../state';
 
 import { requireAccount } from './access';
@@ -36,7 +36,6 @@ import { partnerPagesOf } from './startup';
 export const SERVICE_RADIUS_KM = 10;
 /** A weekly request is checked for clashes over its first four weeks. */
 const WEEKLY_CHECK_DAYS = 28;
-export const WALL = 'YYYY-MM-DD HH:mm';
 const MINUTE_MS = 60_000;
 
 export const REQUEST_MESSAGES = {

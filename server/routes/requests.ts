@@ -13,9 +13,6 @@
  * CCTV answers of its house-entry details.
  */
 
-import type { FastifyInstance } from 'fastify';
-import type { Server as SocketServer } from 'socket.io';
-
 import {
   BOOKING_STATUS_TYPE,
   BOOKING_UNFINISHED_BELOW,
@@ -27,8 +24,8 @@ import { MESSAGES } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredBooking, StoredBookingForm, StoredPersonalSchedule } from '../seed/requests';
-import type { ServiceModule } from '../serviceModule';
-import type { Sessions } from '../sessions';
+import { WALL } from '../seoulDates';
+import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { flag, requireAccount, requireSelf } from './access';
@@ -43,7 +40,6 @@ import {
   REFUSED_ACCEPT_MESSAGE,
   REQUEST_MESSAGES,
   type RequestList,
-  WALL,
   bookingFormMatchOf,
   bookingFormRecord,
   bookingPeriod,
@@ -396,20 +392,12 @@ export const requestRoutes = defineRoutes({
 
 // ── Wiring with the service ──────────────────────────────────────────────
 
-export interface RequestsWiring {
-  app: FastifyInstance;
-  io: SocketServer;
-  sessions: Sessions;
-  state: () => ServiceState;
-  devControls: boolean;
-}
-
 /**
  * With the development controls, adds GET /__dev/applications (the accepts made since the last reset),
  * POST /__dev/refuse-next-accept (the next accept answers 400, once) and POST /__dev/board/requests
  * {count} (the open general requests grown to `count`, at most 1,000; answers how many there are).
  */
-export function registerRequests({ app, state, devControls }: RequestsWiring): void {
+export function registerRequests({ app, state, devControls }: ServiceContext): void {
   if (!devControls) return;
   app.get('/__dev/applications', async () => structuredClone(state().applications));
   app.post('/__dev/refuse-next-accept', async () => {

@@ -10,7 +10,6 @@
  * paid only with the single-use proof of a PIN check made just before and,
  * by its client request id, once: a repeated post answers the first payment.
  */
-import type { FastifyInstance } from 'fastify';
 
 import { BOOKING_STATUS_TYPE as S, HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
 import {
@@ -30,7 +29,8 @@ import type { SeedAccount } from '../seed/accounts';
 import { DEMO_WALK_REPORT } from '../seed/liveCardShare';
 import type { StoredBooking, StoredUserReview } from '../seed/requests';
 import { createReviewsState, type SeedFeedReview, type StoredTip } from '../seed/reviews';
-import type { ServiceModule } from '../serviceModule';
+import { WALL } from '../seoulDates';
+import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { requireSelf } from './access';
@@ -69,7 +69,6 @@ export const REVIEW_MESSAGES = Object.freeze({
 });
 
 const M = REVIEW_MESSAGES;
-const WALL = 'YYYY-MM-DD HH:mm';
 const MINUTE_MS = 60_000;
 const REQUEST_ID = /^[A-Za-z0-9_-]{8,64}$/;
 const MAX_IMAGE_ADDRESS = 2048;
@@ -423,19 +422,13 @@ export const reviewRoutes = defineRoutes({
   postBookingTip: { handler: payTip, arrive: markPaymentArrival },
 });
 
-interface ReviewsWiring {
-  app: FastifyInstance;
-  state: () => ServiceState;
-  devControls: boolean;
-}
-
 /**
  * Development controls: GET /__dev/reviews (reviews written, block lists,
  * tips and store-review marks since the last reset), POST
  * /__dev/reviews/live-card {bookingId} (the petsitter wrote the finished
  * booking's live card: it gets its report and three live photos).
  */
-export function registerReviews({ app, state, devControls }: ReviewsWiring): void {
+export function registerReviews({ app, state, devControls }: ServiceContext): void {
   if (!devControls) return;
   app.get('/__dev/reviews', async () => {
     const current = state();

@@ -39,7 +39,7 @@ import type { SeedAccount } from '../seed/accounts';
 import { IDS } from '../seed/ids';
 import type { StoredBooking, StoredBookingForm } from '../seed/requests';
 import { createScheduleState, type ScheduleRecord } from '../seed/schedule';
-import { storedSeoulInstant, storedSeoulText, storedSeoulWall } from '../seoulDates';
+import { storedSeoulInstant, storedSeoulText, storedSeoulWall, WALL } from '../seoulDates';
 import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
@@ -73,7 +73,6 @@ export const SCHEDULE_MESSAGES = Object.freeze({
 });
 
 const M = SCHEDULE_MESSAGES;
-const WALL = 'YYYY-MM-DD HH:mm';
 /** The first year of the past list. */
 export const FIRST_HISTORY_YEAR = 2019;
 

@@ -11,10 +11,10 @@ import {
 } from '../../src/contract/codes';
 import { now } from '../../src/core/date';
 import { IDS } from '../seed/ids';
+import { WALL } from '../seoulDates';
 import { useTestService } from '../testing';
 
 const B = BOOKING_STATUS_TYPE;
-const WALL = 'YYYY-MM-DD HH:mm';
 type Lists = Record<string, { _id: string }[] | undefined>;
 
 describe('the current lists', () => {

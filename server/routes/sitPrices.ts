@@ -21,6 +21,7 @@ import type {
   StoredQuote,
   StoredVisitPrice,
 } from '../seed/requests';
+import { WALL } from '../seoulDates';
 import type { ServiceState } from '../state';
 
 import { priceDetail } from './payment';
@@ -29,7 +30,6 @@ import { priceDetail } from './payment';
 export const SERVICE_FEE_TITLE = '서비스 수수료';
 
 const KINDS: readonly string[] = ['visit', 'walk', 'daycare'];
-const WALL = 'YYYY-MM-DD HH:mm';
 
 export type SitVisitPrice = StoredVisitPrice;
 export type SitQuote = StoredQuote;

@@ -1,29 +1,14 @@
-import { buildService, type Service } from '../app';
 import { IDS } from '../seed/ids';
 import { seedNotices } from '../seed/notices';
+import { useTestService } from '../testing';
 
 import { BRIDGE_TEST_EVENTS, PAGE_PATHS } from './pages';
 
 describe('notices and the service pages', () => {
-  let service: Service;
-
-  beforeAll(async () => {
-    service = await buildService({ devControls: true });
-    await service.app.ready();
-  });
-  afterAll(async () => {
-    service.io.close();
-    await service.app.close();
-  });
-  beforeEach(() => service.reset());
+  const harness = useTestService({ devControls: true });
 
   it('answers the notices with title, text and date to a signed-in account', async () => {
-    const { accessToken } = service.sessions.issue(IDS.USER);
-    const response = await service.app.inject({
-      method: 'GET',
-      url: '/api/notices',
-      headers: { authorization: `Bearer ${accessToken}` },
-    });
+    const response = await harness.call('GET', '/api/notices', IDS.USER);
     expect(response.statusCode).toBe(200);
     const notices = response.json() as Record<string, unknown>[];
     expect(notices).toHaveLength(seedNotices.length);
@@ -38,13 +23,16 @@ describe('notices and the service pages', () => {
   });
 
   it('refuses the notices without a sign-in', async () => {
-    const response = await service.app.inject({ method: 'GET', url: '/api/notices' });
+    const response = await harness.service.app.inject({ method: 'GET', url: '/api/notices' });
     expect(response.statusCode).toBe(401);
     expect(response.json().errors[0].message).toEqual(expect.any(String));
   });
 
   it('serves the bridge test page as HTML outside the API, framed only by its own origin', async () => {
-    const response = await service.app.inject({ method: 'GET', url: PAGE_PATHS.BRIDGE_TEST });
+    const response = await harness.service.app.inject({
+      method: 'GET',
+      url: PAGE_PATHS.BRIDGE_TEST,
+    });
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toContain('text/html');
     expect(response.headers['content-security-policy']).toBe("frame-ancestors 'self'");

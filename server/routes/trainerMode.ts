@@ -33,6 +33,7 @@ import {
   trainerSeedBookings,
 } from '../seed/trainerMode';
 import type { SeedTrainingPage, StoredTrainingBooking } from '../seed/training';
+import { WALL } from '../seoulDates';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
@@ -67,7 +68,6 @@ export const TRAINER_MODE_MESSAGES = Object.freeze({
 });
 
 const M = TRAINER_MODE_MESSAGES;
-const WALL = 'YYYY-MM-DD HH:mm';
 const MAX_LINK = 500;
 const MAX_REPLY = 1000;
 

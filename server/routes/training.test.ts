@@ -1,6 +1,7 @@
 import { TRAINING_STATUS } from '../../src/contract/codes';
 import { now } from '../../src/core/date';
 import { withTrainingTotal } from '../agreedPriceTesting';
+import { DEMO_USER_HOME } from '../seed/accounts';
 import { IDS } from '../seed/ids';
 import { DEMO_PIN } from '../seed/payment';
 import { PET_IDS } from '../seed/pets';
@@ -11,14 +12,8 @@ import { TRAINING_MESSAGES as M } from './training';
 
 type Json = Record<string, unknown>;
 
-const HOME = {
-  title: '서울 마포구 월드컵북로 396',
-  detail: '101동 1203호',
-  state: '서울',
-  city: '마포구',
-  road: '월드컵북로 396',
-  location: [126.8895, 37.5795],
-};
+/** The demo user's home, where the visit trainings of the tests take place. */
+const HOME = DEMO_USER_HOME;
 
 const errorOf = (response: { json(): unknown }) =>
   (response.json() as { errors: { message: string }[] }).errors[0].message;

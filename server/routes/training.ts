@@ -30,6 +30,7 @@ import {
   type StoredTrainingQna,
   type TrainingState,
 } from '../seed/training';
+import { WALL } from '../seoulDates';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
@@ -51,7 +52,6 @@ import {
   M,
   MAX_QNA_IMAGES,
   MAX_QUESTION,
-  WALL,
   bad,
   findPage,
   findProduct,

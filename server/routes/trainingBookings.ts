@@ -24,7 +24,7 @@ import { errorBody, HttpError, MESSAGES } from '../errors';
 import { defineRoutes } from '../registry';
 import type { ScheduleRecord } from '../seed/schedule';
 import type { StoredTrainingBooking, TrainingState } from '../seed/training';
-import { storedSeoulWall } from '../seoulDates';
+import { storedSeoulWall, WALL } from '../seoulDates';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
@@ -50,7 +50,6 @@ export const TRAINING_BOOKING_MESSAGES = Object.freeze({
 });
 
 const M = TRAINING_BOOKING_MESSAGES;
-const WALL = 'YYYY-MM-DD HH:mm';
 
 const findBooking = (state: ServiceState, id: unknown) =>
   state.training.bookings.find((entry) => entry._id === id);

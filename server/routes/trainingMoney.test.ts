@@ -5,6 +5,7 @@ import { CONSULT_BOOKING_IDS } from '../seed/consultCards';
 import { IDS } from '../seed/ids';
 import { DEMO_PIN } from '../seed/payment';
 import { TRAINING_IDS } from '../seed/training';
+import { WALL } from '../seoulDates';
 import { useTestService } from '../testing';
 import { trainingCalls } from '../trainingTesting';
 
@@ -13,7 +14,6 @@ import { trainingEarningOf, TRAINING_FEE_PERCENT } from './trainingMoney';
 type Json = Record<string, unknown>;
 type Line = { title: string; price: number };
 
-const WALL = 'YYYY-MM-DD HH:mm';
 const sum = (lines: Line[]) => lines.reduce((total, line) => total + line.price, 0);
 
 describe('the money of a training booking', () => {

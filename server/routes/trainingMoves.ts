@@ -12,6 +12,7 @@ import { HttpError, MESSAGES } from '../errors';
 import type { PaymentUserExtra } from '../seed/payment';
 import { trainerBookingExtra } from '../seed/trainerMode';
 import type { StoredTrainingBooking } from '../seed/training';
+import { WALL } from '../seoulDates';
 import type { ServiceState } from '../state';
 
 import { trainerOfBooking } from './consultCards';
@@ -24,7 +25,6 @@ export const TRAINING_MOVE_MESSAGES = Object.freeze({
 });
 
 const M = TRAINING_MOVE_MESSAGES;
-const WALL = 'YYYY-MM-DD HH:mm';
 
 /** The service's (or its staff's) own moves, which the development controls make. */
 export type ServiceTrainingMove = 'accept' | 'refuse' | 'expire' | 'finish';

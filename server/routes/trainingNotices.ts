@@ -4,12 +4,11 @@
  */
 import { parseSeoul } from '../../src/core/date';
 import type { StoredTrainingBooking } from '../seed/training';
+import { WALL } from '../seoulDates';
 import type { ServiceState } from '../state';
 
 import { sendText } from './account';
 import { petsOf, trainerOfBooking } from './consultCards';
-
-const WALL = 'YYYY-MM-DD HH:mm';
 
 /** "12월 30일 (수) 오후 5:00" */
 export function trainingDateText(bookingDate: string): string {

@@ -61,7 +61,6 @@ export const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, m
 export const notFound = (message: string) => new HttpError(HTTP_STATUS.NOT_FOUND, message);
 export const forbidden = () => new HttpError(HTTP_STATUS.FORBIDDEN, M.FORBIDDEN);
 
-export const WALL = 'YYYY-MM-DD HH:mm';
 export const REQUEST_ID = /^[A-Za-z0-9_-]{8,64}$/;
 export const MAX_QUESTION = 1000;
 export const MAX_TEXT = 2000;

@@ -17,6 +17,7 @@ import {
   type StoredTrainingBooking,
   type TrainingState,
 } from '../seed/training';
+import { WALL } from '../seoulDates';
 import type { ServiceState } from '../state';
 
 import { consumePinProof } from './payment';
@@ -33,7 +34,6 @@ import {
   QUOTA_MIN_PRICE,
   REQUEST_ID,
   TRAINING_EXTRA_TIME,
-  WALL,
   bad,
   findPage,
   findProduct,

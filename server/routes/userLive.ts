@@ -9,7 +9,6 @@
  * extensions, only with an extension the booking type offers, and only with
  * a fresh payment PIN proof; it is charged with the service afterwards.
  */
-import type { FastifyInstance } from 'fastify';
 
 import { BOOKING_STATUS_TYPE, HTTP_STATUS } from '../../src/contract/codes';
 import { extensionOf } from '../../src/contract/shared/extensions';
@@ -18,7 +17,8 @@ import { HttpError, MESSAGES } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { StoredBooking } from '../seed/requests';
 import { createUserLiveState } from '../seed/userLive';
-import type { ServiceModule } from '../serviceModule';
+import { WALL } from '../seoulDates';
+import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
 import { requireAccount, requireSelf } from './access';
@@ -57,7 +57,6 @@ const S = BOOKING_STATUS_TYPE;
 const RUNNING: ReadonlySet<number> = new Set([S.DEPARTED, S.ARRIVED, S.STARTED]);
 const FINISHED: ReadonlySet<number> = new Set([S.COMPLETED, S.COMPLETED_CARD_FAILED]);
 
-const WALL = 'YYYY-MM-DD HH:mm';
 const timeOf = (iso: string | undefined) => (iso ? Date.parse(iso) : Number.NaN);
 const bookingTime = (booking: { bookingDate?: string }) =>
   parseSeoul(booking.bookingDate ?? '', WALL).valueOf();
@@ -191,14 +190,8 @@ export const userLiveRoutes = defineRoutes({
   },
 });
 
-export interface UserLiveWiring {
-  app: FastifyInstance;
-  state: () => ServiceState;
-  devControls: boolean;
-}
-
 /** Development control: GET /__dev/user-live/extensions lists the extensions bought. */
-export function registerUserLive({ app, state, devControls }: UserLiveWiring): void {
+export function registerUserLive({ app, state, devControls }: ServiceContext): void {
   if (!devControls) return;
   app.get('/__dev/user-live/extensions', async () => structuredClone(state().userLive.extensions));
 }

@@ -39,6 +39,16 @@ export interface SeedAccount {
   advertisement?: boolean;
 }
 
+/** The demo user's home: the account's address and that of the requests the seed gives the user. */
+export const DEMO_USER_HOME: SeedAccount['address'] = {
+  title: '서울 마포구 월드컵북로 396',
+  state: '서울',
+  city: '마포구',
+  road: '월드컵북로 396',
+  detail: '101동 1203호',
+  location: [126.8895, 37.5795],
+};
+
 /**
  * The demo accounts printed by `npm start`. The password is the same for all; each account keeps
  * its scrypt hash written out, so that a start of the service hashes nothing.
@@ -55,14 +65,7 @@ export const seedAccounts: SeedAccount[] = [
     code: 'U7K2M9',
     gender: 'woman',
     birthday: '1991-04-17',
-    address: {
-      title: '서울 마포구 월드컵북로 396',
-      state: '서울',
-      city: '마포구',
-      road: '월드컵북로 396',
-      detail: '101동 1203호',
-      location: [126.8895, 37.5795],
-    },
+    address: DEMO_USER_HOME,
     createdAt: '2023-05-12T09:21:44.000Z',
     kakaoId: '3021948576',
     appleId: '001234.5f1e2d3c4b5a69788796a5b4c3d2e1f0.0912',

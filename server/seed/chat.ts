@@ -8,31 +8,32 @@
 import { CHAT_MESSAGE_TYPES, CHAT_ROOM_TYPES } from '../../src/contract/shared/chat';
 
 import { IDS } from './ids';
+import type { StoredChatMessage, StoredChatRoom } from './requestTypes';
 
-/** A seed room, as `StoredChatRoom` of the requests keeps it. */
-interface SeedChatRoom {
-  _id: string;
-  userId: string;
-  petSitterId: string;
-  isHidden: boolean;
-  isUsed: boolean;
-  createdAt: string;
-  updatedAt: string;
-  type: string;
-  userReadAt: string;
-  petSitterReadAt: string;
-}
+/** A seed room, as `StoredChatRoom` of the requests keeps it, with its kind and read times given. */
+type SeedChatRoom = Required<
+  Pick<
+    StoredChatRoom,
+    | '_id'
+    | 'userId'
+    | 'petSitterId'
+    | 'isHidden'
+    | 'isUsed'
+    | 'createdAt'
+    | 'updatedAt'
+    | 'type'
+    | 'userReadAt'
+    | 'petSitterReadAt'
+  >
+>;
 
-/** A seed message, as `StoredChatMessage` of the requests keeps it. */
-interface SeedChatMessage {
-  _id: string;
-  chatRoomId: string;
-  accountId: string;
-  accountType: 'user' | 'petsitter';
-  message: string;
-  createdAt: string;
-  type: string;
-}
+/** A seed message, as `StoredChatMessage` of the requests keeps it, with its kind given. */
+type SeedChatMessage = Required<
+  Pick<
+    StoredChatMessage,
+    '_id' | 'chatRoomId' | 'accountId' | 'accountType' | 'message' | 'createdAt' | 'type'
+  >
+>;
 
 export const CHAT_SEED_ROOM_IDS = {
   TRAINER_USER: '6504d5e6e4b0a1b2c3e40002',

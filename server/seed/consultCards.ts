@@ -11,6 +11,7 @@ import type {
   TrainingSolutionCardSummary,
 } from '../../src/contract/wire/consultCards';
 import { now as seoulNow, toSeoul, type Dayjs } from '../../src/core/date';
+import { WALL } from '../seoulDates';
 
 import { IDS } from './ids';
 import { PET_IDS } from './pets';
@@ -40,7 +41,6 @@ export interface ConsultCardsState {
   extras: Map<string, ConsultBookingExtra>;
 }
 
-const WALL = 'YYYY-MM-DD HH:mm';
 const BOOKING_TIME = '예약단계 상담 내용';
 /** The demo user's address, where the seed's visit trainings take place. */
 export const DEMO_VISIT_ADDRESS = {

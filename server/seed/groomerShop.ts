@@ -7,6 +7,7 @@
 import type { GroomerExtra } from '../../src/contract/wire/groomerShop';
 import type { GroomingMediaItem } from '../../src/contract/wire/groomingBookings';
 import { now as seoulNow, type Dayjs } from '../../src/core/date';
+import { WALL } from '../seoulDates';
 
 import { GROOMING_SHOP_IDS } from './grooming';
 import { IDS } from './ids';
@@ -49,8 +50,6 @@ export interface GroomerShopState {
   /** the serial of the next new record's id */
   serial: number;
 }
-
-const WALL = 'YYYY-MM-DD HH:mm';
 
 export function createGroomerShopState(today: Dayjs = seoulNow()): GroomerShopState {
   const day = (offset: number) => today.startOf('day').add(offset, 'day');

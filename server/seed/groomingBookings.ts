@@ -25,6 +25,7 @@ import type {
 } from '../../src/contract/wire/groomingBookings';
 import { now as seoulNow, type Dayjs } from '../../src/core/date';
 import { SEED_STREAM_SECONDS } from '../seedMedia';
+import { WALL } from '../seoulDates';
 
 import { GROOMING_SHOP_IDS } from './grooming';
 import { IDS } from './ids';
@@ -113,7 +114,6 @@ export interface GroomingBookingsState {
   payments: Map<string, string>;
 }
 
-const WALL = 'YYYY-MM-DD HH:mm';
 const PICTURE = '/seed-media/grooming/';
 const VIDEO = '/static/videos/';
 /** The clip the simulated grooming camera streams, and so what a grooming's recording plays. */

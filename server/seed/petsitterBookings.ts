@@ -11,6 +11,7 @@
  */
 import { BOOKING_REVISIT_STATUS_TYPE, BOOKING_STATUS_TYPE } from '../../src/contract/codes';
 import { now as seoulNow, parseSeoul, toSeoul, type Dayjs } from '../../src/core/date';
+import { WALL } from '../seoulDates';
 
 import { seedHouseExtras } from './booking';
 import { IDS } from './ids';
@@ -65,8 +66,6 @@ export const PETSITTER_BOOKING_IDS = {
 } as const;
 
 type StatusName = keyof typeof BOOKING_STATUS_TYPE;
-
-const WALL = 'YYYY-MM-DD HH:mm';
 
 const at = (today: Dayjs, offset: number, hour: number, minute = 0) =>
   today.startOf('day').add(offset, 'day').hour(hour).minute(minute);

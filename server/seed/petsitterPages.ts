@@ -4,6 +4,8 @@
  * the owner's own settings (activity area, contacts, filming phone), and the
  * petsitters' replies to their customers' reviews.
  */
+import type { PageSettings } from '../../src/contract/wire/pages';
+
 import { PAGE_IDS, seedPetSitterPages } from './startup';
 
 export interface PageCareerRecord {
@@ -53,18 +55,9 @@ export interface PageSections {
   };
   availablePetExtra: { smDog: boolean; lDog: boolean; cat: boolean };
   /** The owner's settings: never in an answer to anyone else. */
-  settingExtra: {
+  settingExtra: Omit<PageSettings, 'address' | 'availableDistance'> & {
     address: PageAddressRecord;
     availableDistance: number;
-    contactInformation?: string;
-    contactInformationNote?: string;
-    guarantorName?: string;
-    guarantorPhone?: string;
-    liveDataType?: string;
-    liveDataTitle?: string;
-    liveDevicePasswordType?: string;
-    liveDevicePassword?: string;
-    liveDevicePasswordNote?: string;
   };
   badgeExtra: ProPetSitterBadge;
 }

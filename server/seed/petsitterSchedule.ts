@@ -7,6 +7,7 @@
 import { BOOKING_EARNING_STATUS_TYPE, BOOKING_STATUS_TYPE } from '../../src/contract/codes';
 import type { BankInfoRecord } from '../../src/contract/wire/petsitterSchedule';
 import { now as seoulNow, toSeoul, type Dayjs } from '../../src/core/date';
+import { WALL } from '../seoulDates';
 
 import { IDS } from './ids';
 import { PET_IDS } from './pets';
@@ -97,8 +98,6 @@ export function createPetsitterScheduleState(): PetsitterScheduleState {
     businessCards: new Map([[IDS.PETSITTER, '/seed-media/petsitters/business-card.png']]),
   };
 }
-
-const WALL = 'YYYY-MM-DD HH:mm';
 
 function at(today: Dayjs, offset: number, hour: number): string {
   return today.startOf('day').add(offset, 'day').hour(hour).minute(0).format(WALL);

@@ -19,7 +19,9 @@
  */
 import { BOOKING_STATUS_TYPE } from '../../src/contract/codes';
 import { now as seoulNow, toSeoul, type Dayjs } from '../../src/core/date';
+import { WALL } from '../seoulDates';
 
+import { DEMO_USER_HOME } from './accounts';
 import { seedHouseExtras, type SeedHouseExtra } from './booking';
 import { seedChatMessages, seedChatRooms } from './chat';
 import { IDS } from './ids';
@@ -55,14 +57,7 @@ export {
 } from './requestTypes';
 
 export const REQUEST_ADDRESSES = {
-  SANGAM: {
-    title: '서울 마포구 월드컵북로 396',
-    state: '서울',
-    city: '마포구',
-    road: '월드컵북로 396',
-    detail: '101동 1203호',
-    location: [126.8895, 37.5795],
-  },
+  SANGAM: DEMO_USER_HOME,
   YEONHUI: {
     title: '서울 서대문구 연희로11라길 10',
     state: '서울',
@@ -88,8 +83,6 @@ export const REQUEST_ADDRESSES = {
     location: [127.0072, 37.4923],
   },
 } as const satisfies Record<string, StoredAddress>;
-
-const WALL = 'YYYY-MM-DD HH:mm';
 
 /** The wall-clock text of a day `offset` days from today at hh:mm. */
 function at(today: Dayjs, offset: number, hour: number, minute = 0): string {

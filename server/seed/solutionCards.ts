@@ -12,6 +12,7 @@
 import { TRAINING_STATUS } from '../../src/contract/codes';
 import type { SolutionCardRecord } from '../../src/contract/wire/solutionCards';
 import { now as seoulNow, toSeoul, type Dayjs } from '../../src/core/date';
+import { WALL } from '../seoulDates';
 
 import { IDS } from './ids';
 import { PET_IDS } from './pets';
@@ -31,8 +32,6 @@ export interface SolutionCardsState {
   /** the card of each training booking, by booking id (one per booking) */
   cards: Map<string, SolutionCardRecord>;
 }
-
-const WALL = 'YYYY-MM-DD HH:mm';
 
 const answer = (title: string, ...descriptions: string[]) => ({ title, descriptions });
 

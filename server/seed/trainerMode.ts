@@ -10,6 +10,7 @@
  */
 import { TRAINING_EARNING_STATUS, TRAINING_STATUS } from '../../src/contract/codes';
 import { now as seoulNow, toSeoul, type Dayjs } from '../../src/core/date';
+import { WALL } from '../seoulDates';
 
 import { DEMO_VISIT_ADDRESS } from './consultCards';
 import { IDS } from './ids';
@@ -65,7 +66,6 @@ export function trainerBookingExtra(
   return extra;
 }
 
-const WALL = 'YYYY-MM-DD HH:mm';
 const PARKING = '101동 지하 2층 방문자 주차장에 세워주세요. 경비실에 호수를 말씀해주시면 돼요.';
 
 interface SeedBooking {

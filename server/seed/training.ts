@@ -18,6 +18,7 @@ import type {
   TrainingPromotionCoupon,
 } from '../../src/contract/wire/training';
 import { now as seoulNow, toSeoul, type Dayjs } from '../../src/core/date';
+import { WALL } from '../seoulDates';
 
 import { IDS } from './ids';
 import { PET_IDS } from './pets';
@@ -151,7 +152,6 @@ export interface TrainingState {
   wishes: Map<string, string[]>;
 }
 
-const WALL = 'YYYY-MM-DD HH:mm';
 const media = (name: string) => `/seed-media/training/${name}.png`;
 const yymmdd = (day: Dayjs) => day.format('YYMMDD');
 

@@ -1,5 +1,6 @@
 /** Petsitter pages as the service answers them. */
 import type { WireAddress } from './common';
+import type { BookingReview } from './liveCards';
 import type { ReviewReplyBody } from './trainerMode';
 
 export type PetSitterPageRecord = {
@@ -18,14 +19,10 @@ export interface PageCareer {
 }
 
 /** The user's review of a booking, with the petsitter's reply. */
-export interface PageBookingReview {
-  score?: number;
-  review?: string;
-  reviewedAt?: string;
-  images?: string[];
-  reply?: string;
-  repliedAt?: string;
-}
+export type PageBookingReview = Pick<
+  BookingReview,
+  'score' | 'review' | 'reviewedAt' | 'images' | 'reply' | 'repliedAt'
+>;
 
 /** A reviewed booking as the page's reviews list it. */
 export interface PageReviewItem {

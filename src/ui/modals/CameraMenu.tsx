@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { Text } from '@/ui/text';
 
 import { ModalOpacity } from './ModalOpacity';
+import { SheetCancelCard } from './SheetCancelCard';
 import { bottomSheetPlacement, sheetStyles } from './sheetStyles';
 import { useHasHomeIndicator } from './useHomeIndicator';
 
@@ -62,11 +63,7 @@ export const CameraMenu = forwardRef<MenuHandle, CameraMenuProps>(function Camer
           </>
         ) : null}
       </View>
-      <View style={[sheetStyles.card, sheetStyles.cancelCard]}>
-        <TouchableOpacity style={sheetStyles.row} onPress={closeMenu}>
-          <Text style={sheetStyles.cancel}>취소</Text>
-        </TouchableOpacity>
-      </View>
+      <SheetCancelCard onPress={closeMenu} />
     </ModalOpacity>
   );
 });

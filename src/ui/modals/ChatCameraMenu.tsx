@@ -7,6 +7,7 @@ import { Text } from '@/ui/text';
 
 import type { MenuHandle } from './CameraMenu';
 import { NATIVE_ANIMATIONS } from './ModalOpacity';
+import { SheetCancelCard } from './SheetCancelCard';
 import { bottomSheetPlacement, sheetStyles } from './sheetStyles';
 
 export interface ChatCameraMenuProps {
@@ -61,11 +62,7 @@ export const ChatCameraMenu = forwardRef<MenuHandle, ChatCameraMenuProps>(
             </React.Fragment>
           ))}
         </View>
-        <View style={[sheetStyles.card, sheetStyles.cancelCard]}>
-          <TouchableOpacity style={sheetStyles.row} onPress={closeMenu}>
-            <Text style={sheetStyles.cancel}>취소</Text>
-          </TouchableOpacity>
-        </View>
+        <SheetCancelCard onPress={closeMenu} />
       </Modal>
     );
   },
