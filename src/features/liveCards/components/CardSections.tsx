@@ -385,21 +385,13 @@ export function CareDiary({
 const styles = StyleSheet.create({
   mediaImage: { width: '100%', height: '100%', backgroundColor: colors.surfaceMuted },
   playMark: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
   playText: { fontSize: scale(40), color: colors.textInverse },
   veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(255,255,255,0.6)',
     alignItems: 'center',
     paddingTop: scale(70),

@@ -492,11 +492,7 @@ const styles = StyleSheet.create({
   topIconDark: { color: colors.text },
   sheetRow: { paddingVertical: scale(16), paddingHorizontal: scale(20) },
   videoList: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: colors.background,
     paddingTop: scale(20),
     paddingHorizontal: scale(10),
