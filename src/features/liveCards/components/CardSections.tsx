@@ -135,6 +135,18 @@ export function ReplayBanner({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** A time of the card's service under its label ("시작", "종료"). */
+function TimeColumn({ label, time, testID }: { label: string; time: string; testID: string }) {
+  return (
+    <View style={styles.time}>
+      <Text preset="caption">{label}</Text>
+      <Text preset="bodyStrong" testID={testID}>
+        {time}
+      </Text>
+    </View>
+  );
+}
+
 export function StartEndRow({
   startTime,
   endTime,
@@ -146,12 +158,7 @@ export function StartEndRow({
 }) {
   return (
     <View style={styles.startEnd}>
-      <View style={styles.time}>
-        <Text preset="caption">{T.START}</Text>
-        <Text preset="bodyStrong" testID="card-start-time">
-          {startTime}
-        </Text>
-      </View>
+      <TimeColumn label={T.START} time={startTime} testID="card-start-time" />
       <TouchableOpacity
         onPress={onPlay}
         style={styles.play}
@@ -161,12 +168,7 @@ export function StartEndRow({
       >
         <Text style={styles.playButton}>▶</Text>
       </TouchableOpacity>
-      <View style={styles.time}>
-        <Text preset="caption">{T.END}</Text>
-        <Text preset="bodyStrong" testID="card-end-time">
-          {endTime}
-        </Text>
-      </View>
+      <TimeColumn label={T.END} time={endTime} testID="card-end-time" />
     </View>
   );
 }
