@@ -12,8 +12,6 @@ import {
   TouchableOpacity,
   View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { BookingLiveCard } from '@/contract/wire/liveCards';
@@ -22,6 +20,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textFaces, textPresets } from '@/core/theme/typography';
 import { CachedImage } from '@/platform/image';
+import type { ScrollEvent } from '@/ui/carousel';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { IconLabel } from '@/ui/icons';
 import { LiveMap } from '@/ui/maps/live';
@@ -66,7 +65,7 @@ export function MediaCarousel({
   const { width } = useWindowDimensions();
   if (media.length === 0)
     return <View style={{ height: MEDIA_HEIGHT }} testID="card-media-empty" />;
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const settle = (event: ScrollEvent) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
     if (page !== index) onIndex(Math.max(0, Math.min(media.length - 1, page)));
   };
