@@ -4,17 +4,7 @@
  * and in other features, name them; and the review text a rating without words is sent with.
  */
 import type { PageQuery } from '@/contract/shared/paging';
-import type {
-  ConsultCardContent,
-  GroupLessonPaymentBody,
-  OneDayClassPricesBody,
-  TrainingRequestPaymentBody,
-  TrainingBookingBody,
-  TrainingPageQnaAnswerBody,
-  TrainingPageQnaBody,
-  TrainingPriceBody,
-  ValidateTrainingAddressBody,
-} from '@/contract/wire/training';
+import type { ConsultCardContent } from '@/contract/wire/training';
 import type { BinaryFlag, Flag } from '@/core/api/types';
 
 /** The repayment body of other services' bookings (grooming), which carry no PIN proof yet. */
@@ -33,7 +23,7 @@ export type {
   TrainingPageQnaBody,
   TrainingPriceBody,
   ValidateTrainingAddressBody,
-};
+} from '@/contract/wire/training';
 
 export interface TrainingPageHolidayHoursBody {
   /** Date "YYYY-MM-DD" to its hours off; a date without hours is left out. */

@@ -7,5 +7,6 @@ export type { CarouselPhoto, PaginationImageCarouselProps } from './PaginationIm
 export { SnapCarousel } from './SnapCarousel';
 export type { SnapCarouselHandle, SnapCarouselProps } from './SnapCarousel';
 export type { CarouselItemProps } from './PagingCarousel';
+export type { ScrollEvent } from './pageList';
 export * from './gradedDots';
 export * from './paging';

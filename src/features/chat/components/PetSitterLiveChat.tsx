@@ -20,7 +20,7 @@ import { useLiveRoomQuery } from '../queries';
 import type { PetSitterLiveChatProps } from '../routes';
 import { useChatRoom } from '../useChatRoom';
 
-import { ChatList } from './ChatList';
+import { RoomChatList } from './RoomChatList';
 import { ModalUrgentCall } from './ChatSheets';
 import { RoomCameraMenu } from './RoomCameraMenu';
 import { RoomComposer } from './RoomComposer';
@@ -44,17 +44,7 @@ function LiveRoom({ chatRoomId, onUpdatedPinMessages }: PetSitterLiveChatProps) 
       testID="live-chat-room"
     >
       <View style={styles.body}>
-        <ChatList
-          chatMessages={room.messages}
-          onRetryFailedLoad={room.historyFailed ? room.retryHistory : undefined}
-          chatRoom={room.room}
-          chatRoomUpdated={room.latestRoom}
-          chatListRef={room.listRef}
-          isVisibleFixedMessage
-          accountType="petsitter"
-          onEndReached={room.loadOlder}
-          onSuccessPin={onSuccessPin}
-        />
+        <RoomChatList room={room} accountType="petsitter" onSuccessPin={onSuccessPin} />
       </View>
       <RoomComposer
         room={room}

@@ -16,11 +16,7 @@ export function PlayOverlay({ size = 28 }: { size?: number }) {
 
 const styles = StyleSheet.create({
   play: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

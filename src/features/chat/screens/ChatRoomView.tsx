@@ -18,7 +18,7 @@ import { Header, Screen } from '@/ui/layout';
 import type { MenuHandle } from '@/ui/modals/CameraMenu';
 import { Text } from '@/ui/text';
 
-import { ChatList } from '../components/ChatList';
+import { RoomChatList } from '../components/RoomChatList';
 import { CallMenu, ChatMenu, ModalUrgentCall } from '../components/ChatSheets';
 import { RoomCameraMenu } from '../components/RoomCameraMenu';
 import { RoomComposer } from '../components/RoomComposer';
@@ -102,15 +102,9 @@ function ChatRoomView({ viewer }: { viewer: ChatViewer }) {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <View style={styles.body}>
-          <ChatList
-            chatMessages={room.messages}
-            onRetryFailedLoad={room.historyFailed ? room.retryHistory : undefined}
-            chatRoom={room.room}
-            chatRoomUpdated={room.latestRoom}
-            chatListRef={room.listRef}
-            isVisibleFixedMessage
+          <RoomChatList
+            room={room}
             accountType={viewer}
-            onEndReached={room.loadOlder}
             onSuccessPin={viewer === 'petsitter' ? room.reloadPins : undefined}
           />
         </View>

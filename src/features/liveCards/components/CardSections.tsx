@@ -12,8 +12,6 @@ import {
   TouchableOpacity,
   View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { BookingLiveCard } from '@/contract/wire/liveCards';
@@ -22,6 +20,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textFaces, textPresets } from '@/core/theme/typography';
 import { CachedImage } from '@/platform/image';
+import type { ScrollEvent } from '@/ui/carousel';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { IconLabel } from '@/ui/icons';
 import { LiveMap } from '@/ui/maps/live';
@@ -66,7 +65,7 @@ export function MediaCarousel({
   const { width } = useWindowDimensions();
   if (media.length === 0)
     return <View style={{ height: MEDIA_HEIGHT }} testID="card-media-empty" />;
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const settle = (event: ScrollEvent) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
     if (page !== index) onIndex(Math.max(0, Math.min(media.length - 1, page)));
   };
@@ -135,6 +134,18 @@ export function ReplayBanner({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** A time of the card's service under its label ("시작", "종료"). */
+function TimeColumn({ label, time, testID }: { label: string; time: string; testID: string }) {
+  return (
+    <View style={styles.time}>
+      <Text preset="caption">{label}</Text>
+      <Text preset="bodyStrong" testID={testID}>
+        {time}
+      </Text>
+    </View>
+  );
+}
+
 export function StartEndRow({
   startTime,
   endTime,
@@ -146,12 +157,7 @@ export function StartEndRow({
 }) {
   return (
     <View style={styles.startEnd}>
-      <View style={styles.time}>
-        <Text preset="caption">{T.START}</Text>
-        <Text preset="bodyStrong" testID="card-start-time">
-          {startTime}
-        </Text>
-      </View>
+      <TimeColumn label={T.START} time={startTime} testID="card-start-time" />
       <TouchableOpacity
         onPress={onPlay}
         style={styles.play}
@@ -161,12 +167,7 @@ export function StartEndRow({
       >
         <Text style={styles.playButton}>▶</Text>
       </TouchableOpacity>
-      <View style={styles.time}>
-        <Text preset="caption">{T.END}</Text>
-        <Text preset="bodyStrong" testID="card-end-time">
-          {endTime}
-        </Text>
-      </View>
+      <TimeColumn label={T.END} time={endTime} testID="card-end-time" />
     </View>
   );
 }
@@ -385,21 +386,13 @@ export function CareDiary({
 const styles = StyleSheet.create({
   mediaImage: { width: '100%', height: '100%', backgroundColor: colors.surfaceMuted },
   playMark: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
   playText: { fontSize: scale(40), color: colors.textInverse },
   veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(255,255,255,0.6)',
     alignItems: 'center',
     paddingTop: scale(70),

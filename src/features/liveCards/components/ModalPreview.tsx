@@ -1,18 +1,11 @@
 /** Two pages that show how a card shared to the feed looks there, with the dot pager under them. */
 import React, { useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import type { ScrollEvent } from '@/ui/carousel';
 import { InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
@@ -33,7 +26,7 @@ export function ModalPreview({
 }) {
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+  const onScroll = (event: ScrollEvent) =>
     setPage(Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width)));
   return (
     <ModalOpacity

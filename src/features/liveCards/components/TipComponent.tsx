@@ -120,11 +120,7 @@ const styles = StyleSheet.create({
   },
   photo: { width: scale(70), height: scale(70), borderRadius: scale(35) },
   ring: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     borderRadius: scale(55),
     borderWidth: scale(8),
     borderColor: colors.accentSoft,

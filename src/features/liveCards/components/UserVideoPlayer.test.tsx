@@ -1,5 +1,5 @@
 /** The clip list: deleted clips keep their place, the Wi-Fi question guards a save, a deletion reads the list again. */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
@@ -9,22 +9,13 @@ import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert } from '@/platform/alert';
 import { mediaDownload } from '@/ui/media';
 
+import { flush, pressAlertButton } from '../__testing__/settle';
+
 import { UserVideoPlayer } from './UserVideoPlayer';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
-function pressAlertButton(text: string) {
-  const buttons = alertMock.mock.calls.at(-1)?.[2] ?? [];
-  act(() => buttons.find((button) => button.text === text)?.onPress?.());
-}
 
 const clips = [
   { video: 'https://cdn/c1.mp4', image: 'https://cdn/c1.jpg', duration: 75 },

@@ -295,11 +295,7 @@ export const UserVideoPlayer = observer(function UserVideoPlayer({
 const styles = StyleSheet.create({
   rowPlay: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: colors.surface,
     zIndex: 10,
   },

@@ -16,8 +16,6 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { BookingLiveCard } from '@/contract/wire/liveCards';
@@ -39,6 +37,7 @@ import { BookingReviewBlock } from '@/features/bookingDetail';
 import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
+import type { ScrollEvent } from '@/ui/carousel';
 import { LoadFailed } from '@/ui/feedback';
 import { Icon, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -268,7 +267,7 @@ export const UserLiveCard = observer(function UserLiveCard() {
     });
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (event: ScrollEvent) => {
     const down = event.nativeEvent.contentOffset.y > 1;
     if (down !== isScrolledDown) setScrolledDown(down);
   };
@@ -492,11 +491,7 @@ const styles = StyleSheet.create({
   topIconDark: { color: colors.text },
   sheetRow: { paddingVertical: scale(16), paddingHorizontal: scale(20) },
   videoList: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: colors.background,
     paddingTop: scale(20),
     paddingHorizontal: scale(10),

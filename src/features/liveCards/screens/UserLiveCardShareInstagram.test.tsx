@@ -9,6 +9,8 @@ import { showAlert } from '@/platform/alert';
 import { cropSquarePicture } from '@/platform/imageCropper';
 import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
 
+import { flush } from '../__testing__/settle';
+
 import { UserLiveCardShareInstagram } from './UserLiveCardShareInstagram';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -30,12 +32,6 @@ const walkEvents = JSON.stringify([
   { type: 'pee' },
   { type: 'image', image: 'https://cdn/wide.jpg' },
 ]);
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
 
 /** The screen on its photos, the cropper given a 480×320 photo and a 375×500 area. */
 let view: ReturnType<typeof renderScreen>;

@@ -165,11 +165,7 @@ const styles = StyleSheet.create({
   cell: { width: '33.333%', aspectRatio: 1, padding: scale(1) },
   photo: { width: '100%', height: '100%' },
   veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: colors.surface,
     opacity: 0.8,
   },

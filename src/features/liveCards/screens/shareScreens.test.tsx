@@ -7,6 +7,8 @@ import { createTestQueryClient } from '@/core/query/client';
 import { showAlert } from '@/platform/alert';
 import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
 
+import { flush, pressAlertButton } from '../__testing__/settle';
+
 import { UserLiveCardSelectFrame } from './UserLiveCardSelectFrame';
 import { UserLiveCardSharePomi } from './UserLiveCardSharePomi';
 
@@ -16,18 +18,6 @@ let navigation: NavigationSpies;
 let routeParams: Record<string, unknown> = {};
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
-/** Presses the button named `text` of the latest alert. */
-function pressAlertButton(text: string) {
-  const buttons = alertMock.mock.calls.at(-1)?.[2] ?? [];
-  act(() => buttons.find((button) => button.text === text)?.onPress?.());
-}
 
 function renderShare(element: React.ReactElement, responder: Responder) {
   const view = renderScreen(() => element, {

@@ -5,15 +5,7 @@
  * press, so a quick second tap cannot send the same change twice.
  */
 import React, { memo, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import type { SharedLiveCard } from '@/contract/wire/home';
 import { setPetsittingPastDateText } from '@/core/device/texts';
@@ -31,6 +23,7 @@ import {
   type ReactionState,
 } from '@/features/home';
 import { CachedImage } from '@/platform/image';
+import type { ScrollEvent } from '@/ui/carousel';
 import { defaultPictures } from '@/ui/common/images';
 import { IconLabel } from '@/ui/icons';
 import { CustomPagination } from '@/ui/media';
@@ -58,7 +51,7 @@ export function CarouselComponent({ images }: { images: readonly string[] }) {
   const [page, setPage] = useState({ of: images, index: 0 });
   const index = page.of === images ? page.index : 0;
   if (images.length === 0) return null;
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (event: ScrollEvent) => {
     const next = Math.round(event.nativeEvent.contentOffset.x / width);
     if (next !== index) setPage({ of: images, index: next });
   };

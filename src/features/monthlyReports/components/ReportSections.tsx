@@ -6,14 +6,7 @@
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type {
   MonthlyVisitExtra,
@@ -26,6 +19,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { CachedImage } from '@/platform/image';
+import type { ScrollEvent } from '@/ui/carousel';
 import { Choice } from '@/ui/choice';
 import { InlineIcon, IconLabel } from '@/ui/icons';
 import { Sheet, useSheetControl } from '@/ui/sheet';
@@ -191,7 +185,7 @@ export function WalkDistanceSection({
   const [selected, setSelected] = useState<MonthlyWalkDay | undefined>(undefined);
   const position = useRef(0);
   const scroller = useRef<ScrollView>(null);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (event: ScrollEvent) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / scale(GRAPH_COLUMN));
     if (index !== position.current) position.current = index;
   };

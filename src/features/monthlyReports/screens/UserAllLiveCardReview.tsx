@@ -8,14 +8,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { SharedLiveCard } from '@/contract/wire/home';
 import {
@@ -32,6 +25,7 @@ import { textPresets } from '@/core/theme/typography';
 import { ModalLiveCardViewer, type LiveCardViewerHandle } from '@/features/home';
 import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
+import type { ScrollEvent } from '@/ui/carousel';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { Screen } from '@/ui/layout';
 import { List } from '@/ui/list';
@@ -81,7 +75,7 @@ export const UserAllLiveCardReview = observer(function UserAllLiveCardReview() {
   const shown = recent.slice(0, shownCount);
 
   const [scrolled, setScrolled] = useState(false);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (event: ScrollEvent) => {
     const next = event.nativeEvent.contentOffset.y > 0;
     if (next !== scrolled) setScrolled(next);
   };

@@ -3,15 +3,24 @@
  * bottom bar, text styles, the bordered multi-line input, the dots, the line
  * rows of a solution and the part rows of the editor main. None holds state.
  */
-import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { InlineIcon } from '@/ui/icons';
+import { Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
+import { EDITOR_ROUTES } from '../routes';
 import { SOLUTION_EDITOR_TEXTS as T } from '../texts';
 
 export function EditorNavbar({
@@ -25,15 +34,9 @@ export function EditorNavbar({
 }) {
   return (
     <View style={styles.navbar} testID={testID}>
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel={T.BACK}
-        style={styles.navButton}
-        testID="solution-editor-back"
-      >
+      <BarButton onPress={onBack} label={T.BACK} testID="solution-editor-back">
         <Text preset="glyph">←</Text>
-      </Pressable>
+      </BarButton>
       {onRemove ? (
         <Pressable
           onPress={onRemove}
@@ -124,6 +127,167 @@ export function TextLink({ text, onPress }: { text: string; onPress: () => void 
   );
 }
 
+/** Each part's page of the editor: its test id, its heading and lines, the link to its guide sheet. */
+const PART_PAGES = {
+  personality: {
+    testID: 'solution-editor-personality',
+    title: T.PART_PERSONALITY,
+    lines: T.PERSONALITY_LINES,
+    link: T.PERSONALITY_LINK,
+    guide: EDITOR_ROUTES.PERSONALITY_DETAILS,
+  },
+  situations: {
+    testID: 'solution-editor-situations',
+    title: T.PART_SITUATIONS,
+    lines: T.SITUATIONS_LINES,
+    link: T.SITUATIONS_LINK,
+    guide: EDITOR_ROUTES.SITUATIONS_DETAILS,
+  },
+  reasons: {
+    testID: 'solution-editor-reasons',
+    title: T.PART_REASONS,
+    lines: T.REASONS_LINES,
+    link: T.REASONS_LINK,
+    guide: EDITOR_ROUTES.REASONS_DETAILS,
+  },
+  solutions: {
+    testID: 'solution-editor-solutions',
+    title: T.PART_SOLUTIONS,
+    lines: T.SOLUTIONS_LINES,
+    link: T.SOLUTIONS_LINK,
+    guide: EDITOR_ROUTES.SOLUTIONS_DETAILS,
+  },
+  plan: {
+    testID: 'solution-editor-plan',
+    title: T.PART_PLAN,
+    lines: T.PLAN_LINES,
+    link: T.PLAN_LINK,
+    guide: EDITOR_ROUTES.PLAN_DETAILS,
+  },
+} as const;
+
+/** How a part's page leaves (its back button) and opens its guide sheet. */
+export interface PartPageMoves {
+  goBack: () => void;
+  openSheet: (route: string) => void;
+}
+
+/**
+ * The page of one part of the card: the bars (saved with "작성 완료"), the part's heading with
+ * its lines, the link to its guide sheet, then the part's own fields.
+ */
+export function PartPage({
+  page,
+  moves,
+  onSubmit,
+  keyboard,
+  children,
+}: {
+  page: keyof typeof PART_PAGES;
+  moves: PartPageMoves;
+  onSubmit: () => void;
+  /** the page has text fields: the body makes room for the keyboard */
+  keyboard?: boolean;
+  children: ReactNode;
+}) {
+  const { testID, title, lines, link, guide } = PART_PAGES[page];
+  return (
+    <Screen
+      testID={testID}
+      scroll
+      keyboard={keyboard}
+      header={<EditorNavbar onBack={moves.goBack} />}
+      footer={<EditorSubmit name={T.SAVE_DONE} onPress={onSubmit} />}
+    >
+      <PageHeading title={title} lines={lines} />
+      <TextLink text={link} onPress={() => moves.openSheet(guide)} />
+      {children}
+    </Screen>
+  );
+}
+
+/** A square button of a bar (the back arrow, a sheet's close cross), named by its action. */
+function BarButton({
+  onPress,
+  label,
+  testID,
+  children,
+}: {
+  onPress: () => void;
+  label: string;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.navButton}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The top of a guide sheet: its heading and the close button. */
+export function SheetTop({ title, onClose }: { title: string; onClose: () => void }) {
+  return (
+    <View style={styles.sheetTop}>
+      <Text preset="title" accessibilityRole="header">
+        {title}
+      </Text>
+      <BarButton onPress={onClose} label={T.CLOSE} testID="solution-sheet-close">
+        <InlineIcon name="close" preset="glyph" />
+      </BarButton>
+    </View>
+  );
+}
+
+/** A guide sheet of examples ("가이드"): its top with the close button over a scrolled body. */
+export function GuideSheet({
+  testID,
+  onClose,
+  bodyStyle,
+  bounces,
+  children,
+}: {
+  testID: string;
+  onClose: () => void;
+  bodyStyle: StyleProp<ViewStyle>;
+  bounces?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Screen testID={testID} header={<SheetTop title={T.GUIDE} onClose={onClose} />}>
+      <ScrollView contentContainerStyle={bodyStyle} bounces={bounces}>
+        {children}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+/** What follows a ringed dot on a line; `markTop` lowers the dot to the first line of it. */
+export function DotLine({
+  children,
+  markTop,
+  style,
+}: {
+  children: ReactNode;
+  markTop: 'xs' | 'sm';
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.dotLine, style]}>
+      <View style={markTop === 'xs' ? styles.dotMarkXs : styles.dotMarkSm}>
+        <DotWhiteCenter />
+      </View>
+      {children}
+    </View>
+  );
+}
+
 export const TextTitle = ({ text }: { text: string }) => (
   <Text preset="bodyStrong" style={styles.title}>
     {text}
@@ -198,15 +362,34 @@ interface LineProps {
   testID?: string;
 }
 
-/** A numbered step; the first two lines cannot be removed. */
-export function ContentStep({
-  index,
-  content,
-  onChangeText,
-  onPressButtonRemove,
-  testID,
-}: LineProps) {
-  const label = `STEP ${index + 1}`;
+/** The field of one line of a solution; the first two lines cannot be removed. */
+function LineField({
+  line,
+  placeholder,
+  label,
+}: {
+  line: LineProps;
+  placeholder: string;
+  label: string;
+}) {
+  return (
+    <View style={styles.grow}>
+      <TextInputMultipleLine
+        value={line.content.description}
+        placeholder={placeholder}
+        label={label}
+        onChangeText={line.onChangeText}
+        textInputHeight={90}
+        onPressButtonRemove={line.index > 1 ? line.onPressButtonRemove : undefined}
+        testID={line.testID}
+      />
+    </View>
+  );
+}
+
+/** A numbered step. */
+export function ContentStep(line: LineProps) {
+  const label = `STEP ${line.index + 1}`;
   return (
     <View style={styles.line}>
       <View style={styles.lineHead}>
@@ -215,47 +398,22 @@ export function ContentStep({
       </View>
       <View style={styles.lineBody}>
         <View style={styles.rule} />
-        <View style={styles.grow}>
-          <TextInputMultipleLine
-            value={content.description}
-            placeholder={T.STEP_PLACEHOLDER}
-            label={label}
-            onChangeText={onChangeText}
-            textInputHeight={90}
-            onPressButtonRemove={index > 1 ? onPressButtonRemove : undefined}
-            testID={testID}
-          />
-        </View>
+        <LineField line={line} placeholder={T.STEP_PLACEHOLDER} label={label} />
       </View>
     </View>
   );
 }
 
-/** A bullet line; the first two lines cannot be removed. */
-export function ContentDot({
-  index,
-  content,
-  onChangeText,
-  onPressButtonRemove,
-  testID,
-}: LineProps) {
+/** A bullet line. */
+export function ContentDot(line: LineProps) {
   return (
-    <View style={[styles.line, styles.dotLine]}>
-      <View style={styles.dotMark}>
-        <DotWhiteCenter />
-      </View>
-      <View style={styles.grow}>
-        <TextInputMultipleLine
-          value={content.description}
-          placeholder={T.DOT_PLACEHOLDER}
-          label={`${T.DOT_LABEL} ${index + 1}`}
-          onChangeText={onChangeText}
-          textInputHeight={90}
-          onPressButtonRemove={index > 1 ? onPressButtonRemove : undefined}
-          testID={testID}
-        />
-      </View>
-    </View>
+    <DotLine markTop="xs" style={styles.line}>
+      <LineField
+        line={line}
+        placeholder={T.DOT_PLACEHOLDER}
+        label={`${T.DOT_LABEL} ${line.index + 1}`}
+      />
+    </DotLine>
   );
 }
 
@@ -379,7 +537,15 @@ const styles = StyleSheet.create({
   rule: { width: 1, backgroundColor: colors.borderLight },
   grow: { flex: 1 },
   dotLine: { flexDirection: 'row', gap: spacing.sm },
-  dotMark: { paddingTop: spacing.xs },
+  dotMarkXs: { paddingTop: spacing.xs },
+  dotMarkSm: { paddingTop: spacing.sm },
+  sheetTop: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: spacing.lg,
+    height: scale(56),
+  },
   category: {
     height: scale(64),
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 /** The training review's inputs and its prompts: the next lesson, the store review. */
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PlanEntry } from '@/contract/wire/solutionCards';
 import { colors } from '@/core/theme/colors';
@@ -54,6 +54,23 @@ export function StarRatingGreen({
 }
 
 /** The next lesson of the plan, with its trainer, offered after the review. */
+/** A filled button of the next-plan panel; `style` gives its share of the row and its colour. */
+function PanelButton({
+  label,
+  onPress,
+  style,
+}: {
+  label: string;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={[styles.button, style]}>
+      <Text preset="button">{label}</Text>
+    </Pressable>
+  );
+}
+
 export function ModalNextPlan({
   visible,
   solutionCard,
@@ -90,20 +107,8 @@ export function ModalNextPlan({
           <Text preset="body">{next.entry?.description ?? ''}</Text>
         </View>
         <View style={styles.buttons}>
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            style={[styles.button, styles.close]}
-          >
-            <Text preset="button">{T.NEXT_PLAN_CLOSE}</Text>
-          </Pressable>
-          <Pressable
-            onPress={onBook}
-            accessibilityRole="button"
-            style={[styles.button, styles.book]}
-          >
-            <Text preset="button">{T.NEXT_PLAN_BOOK}</Text>
-          </Pressable>
+          <PanelButton label={T.NEXT_PLAN_CLOSE} onPress={onClose} style={styles.close} />
+          <PanelButton label={T.NEXT_PLAN_BOOK} onPress={onBook} style={styles.book} />
         </View>
       </View>
     </ModalOpacity>

@@ -40,17 +40,29 @@ const STATES = [
   { label: '정산 불가', tone: colors.danger, text: '교육 완료 48시간 이내에 문제 발견시' },
 ];
 
+/** A guide page of the earnings: its heading over a body that scrolls without bouncing. */
+function GuidancePage({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <Screen header={<Header />} scroll scrollProps={{ bounces: false }} testID={testID}>
+      <Text preset="heading" style={styles.title}>
+        {title}
+      </Text>
+      {children}
+    </Screen>
+  );
+}
+
 export function InvoiceGuidance() {
   return (
-    <Screen
-      header={<Header />}
-      scroll
-      scrollProps={{ bounces: false }}
-      testID="trainer-invoice-guidance-screen"
-    >
-      <Text preset="heading" style={styles.title}>
-        정산 안내
-      </Text>
+    <GuidancePage title="정산 안내" testID="trainer-invoice-guidance-screen">
       <View style={styles.section}>
         <Text preset="label">수익금 수령 방법</Text>
         <Text preset="body" style={styles.paragraph}>
@@ -80,7 +92,7 @@ export function InvoiceGuidance() {
           정산되며, 이용완료 후 48시간 이후에 정산 가능합니다.
         </Text>
       </View>
-    </Screen>
+    </GuidancePage>
   );
 }
 
@@ -93,15 +105,7 @@ export const TaxGuidance = observer(function TaxGuidance() {
     if (query.error) alertError(query.error, () => navigation.goBack());
   }, [query.error, navigation]);
   return (
-    <Screen
-      header={<Header />}
-      scroll
-      scrollProps={{ bounces: false }}
-      testID="trainer-tax-guidance"
-    >
-      <Text preset="heading" style={styles.title}>
-        세금 안내
-      </Text>
+    <GuidancePage title="세금 안내" testID="trainer-tax-guidance">
       <View style={styles.framed}>
         <Text preset="label">{`${months.monthNumber}월 원천세 신고 납부 예정금`}</Text>
         <Text preset="label" style={styles.green} testID="trainer-tax-month">
@@ -124,7 +128,7 @@ export const TaxGuidance = observer(function TaxGuidance() {
         </Text>{' '}
         납부하셔야 합니다.
       </Text>
-    </Screen>
+    </GuidancePage>
   );
 });
 

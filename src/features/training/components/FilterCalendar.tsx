@@ -25,6 +25,37 @@ export interface MonthGridProps {
   testID?: string;
 }
 
+/** An arrow of the month bar, greyed and taking no presses where the month cannot go. */
+function MonthArrow({
+  label,
+  icon,
+  enabled,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon: 'back' | 'forward';
+  enabled: boolean;
+  onPress: () => void;
+  testID: string | undefined;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      disabled={!enabled}
+      testID={testID}
+    >
+      <InlineIcon
+        name={icon}
+        preset="title"
+        style={{ color: enabled ? colors.text : colors.textDisabled }}
+      />
+    </Pressable>
+  );
+}
+
 /** A month with its arrows, weekday row and weeks; the cells are the caller's. */
 export function MonthGrid({
   span,
@@ -44,35 +75,23 @@ export function MonthGrid({
   return (
     <View testID={testID}>
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="이전 달"
+        <MonthArrow
+          label="이전 달"
+          icon="back"
+          enabled={canBack}
           onPress={() => step(-1)}
-          disabled={!canBack}
           testID={testID ? `${testID}-previous` : undefined}
-        >
-          <InlineIcon
-            name="back"
-            preset="title"
-            style={{ color: canBack ? colors.text : colors.textDisabled }}
-          />
-        </Pressable>
+        />
         <Text preset="subtitle" testID={testID ? `${testID}-month` : undefined}>
           {month.format(titleFormat)}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="다음 달"
+        <MonthArrow
+          label="다음 달"
+          icon="forward"
+          enabled={canForward}
           onPress={() => step(1)}
-          disabled={!canForward}
           testID={testID ? `${testID}-next` : undefined}
-        >
-          <InlineIcon
-            name="forward"
-            preset="title"
-            style={{ color: canForward ? colors.text : colors.textDisabled }}
-          />
-        </Pressable>
+        />
       </View>
       <View style={styles.week}>
         {WEEKDAYS.map((name) => (

@@ -1,15 +1,16 @@
 /** The strip that hangs under a header while the content under it is scrolled away from its top. */
 
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import type { ScrollEvent } from '@/ui/carousel';
 
 /** Whether the content is away from its top, and the scroll handler that keeps it. */
 export function useScrolledAway() {
   const [away, setAway] = useState(false);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = useCallback((event: ScrollEvent) => {
     // Only leaving 0 and coming back to it change anything.
     const next = event.nativeEvent.contentOffset.y > 0;
     setAway((now) => (now === next ? now : next));

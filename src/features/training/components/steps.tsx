@@ -475,11 +475,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   shade: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: colors.surfaceInverse,
     opacity: 0.38,
   },

@@ -1,6 +1,6 @@
 /** Small pieces the board's screens share. */
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -36,6 +36,34 @@ export function QnaButton({
   );
 }
 
+/** The "등록" text button that sends a comment; `style` sizes it beside its field. */
+export function CommentSendButton({
+  onPress,
+  disabled,
+  style,
+  testID,
+}: {
+  onPress: () => void;
+  disabled: boolean;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={style}
+      testID={testID}
+    >
+      <Text preset="bodyStrong" style={styles.sendText}>
+        등록
+      </Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   button: {
     flex: 1,
@@ -49,4 +77,5 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: colors.fillMuted },
   title: { color: colors.textInverse },
   titleDisabled: { color: colors.textSecondary },
+  sendText: { color: colors.primaryDeep },
 });

@@ -25,6 +25,7 @@ import { List } from '@/ui/list';
 import { ModalReportReview } from '@/ui/report';
 import { Text, TextInput } from '@/ui/text';
 
+import { CommentSendButton } from '../components/parts';
 import { useCommentsQuery, usePostComment, useReport } from '../queries';
 import { TRAINING_QNA_ROUTES } from '../routes';
 import { commentDateText, commentReportNote, commentsInOrder } from '../rules/board';
@@ -164,18 +165,12 @@ export const QNAComment = observer(function QNAComment() {
             style={styles.input}
             testID="qna-comment-input"
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: post.isPending }}
-            disabled={post.isPending}
+          <CommentSendButton
             onPress={send}
+            disabled={post.isPending}
             style={styles.send}
             testID="qna-comment-send"
-          >
-            <Text preset="bodyStrong" style={styles.sendText}>
-              등록
-            </Text>
-          </Pressable>
+          />
         </View>
       }
     >

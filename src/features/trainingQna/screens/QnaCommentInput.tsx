@@ -6,7 +6,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
@@ -21,6 +21,7 @@ import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
+import { CommentSendButton } from '../components/parts';
 import { useCommentTargetQuery, usePostComment } from '../queries';
 
 import { confirmComment, MAX_COMMENT_LENGTH } from './QNAComment';
@@ -81,18 +82,12 @@ export const QnaCommentInput = observer(function QnaCommentInput() {
             <Text preset="caption" style={styles.dim} testID="qna-comment-write-count">
               {`${text.length}/${MAX_COMMENT_LENGTH}`}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: postId === '' || post.isPending }}
-              disabled={postId === '' || post.isPending}
+            <CommentSendButton
               onPress={send}
+              disabled={postId === '' || post.isPending}
               style={styles.send}
               testID="qna-comment-write-send"
-            >
-              <Text preset="bodyStrong" style={styles.sendText}>
-                등록
-              </Text>
-            </Pressable>
+            />
           </View>
         </View>
       ) : null}
@@ -134,5 +129,4 @@ const styles = StyleSheet.create({
   },
   dim: { color: colors.textSecondary },
   send: { height: '100%', paddingHorizontal: spacing.md, justifyContent: 'center' },
-  sendText: { color: colors.primaryDeep },
 });

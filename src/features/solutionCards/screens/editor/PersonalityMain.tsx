@@ -1,7 +1,7 @@
 /** The personality page: one of four types, and its guide sheet. */
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -9,13 +9,12 @@ import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
-import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
-import { EditorNavbar, EditorSubmit, PageHeading, TextLink } from '../../components/EditorParts';
-import { EDITOR_ROUTES, type EditorStackParamList } from '../../routes';
+import { PartPage, SheetTop } from '../../components/EditorParts';
+import type { EditorStackParamList } from '../../routes';
 import { personalityPictureUri } from '../../rules/pictures';
 import {
   PERSONALITY_DESCRIPTIONS,
@@ -42,17 +41,7 @@ export function PersonalityMain() {
   };
 
   return (
-    <Screen
-      testID="solution-editor-personality"
-      scroll
-      header={<EditorNavbar onBack={part.goBack} />}
-      footer={<EditorSubmit name={T.SAVE_DONE} onPress={onSubmit} />}
-    >
-      <PageHeading title={T.PART_PERSONALITY} lines={T.PERSONALITY_LINES} />
-      <TextLink
-        text={T.PERSONALITY_LINK}
-        onPress={() => part.openSheet(EDITOR_ROUTES.PERSONALITY_DETAILS)}
-      />
+    <PartPage page="personality" moves={part} onSubmit={onSubmit}>
       <View style={styles.grid}>
         {PERSONALITY_KINDS.map((kind) => {
           const active = part.value === kind.value;
@@ -80,7 +69,7 @@ export function PersonalityMain() {
           );
         })}
       </View>
-    </Screen>
+    </PartPage>
   );
 }
 
@@ -116,26 +105,6 @@ export function PersonalityDetails() {
         <Text preset="body">{PERSONALITY_DESCRIPTIONS[kind.value]}</Text>
       </ScrollView>
     </Screen>
-  );
-}
-
-/** The top of a guide sheet: its heading and the close button. */
-export function SheetTop({ title, onClose }: { title: string; onClose: () => void }) {
-  return (
-    <View style={styles.sheetTop}>
-      <Text preset="title" accessibilityRole="header">
-        {title}
-      </Text>
-      <Pressable
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={T.CLOSE}
-        style={styles.close}
-        testID="solution-sheet-close"
-      >
-        <InlineIcon name="close" preset="glyph" />
-      </Pressable>
-    </View>
   );
 }
 
@@ -182,12 +151,4 @@ const styles = StyleSheet.create({
   },
   tabActive: { borderBottomColor: colors.trainingAccent },
   sheetBody: { padding: spacing.lg, gap: spacing.md },
-  sheetTop: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: spacing.lg,
-    height: scale(56),
-  },
-  close: { width: scale(56), height: scale(56), alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,7 +5,7 @@
  */
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PlanEntry } from '@/contract/wire/solutionCards';
 import { failureText, useQueryLoader } from '@/core/query';
@@ -14,22 +14,20 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
 import { Icon, InlineIcon } from '@/ui/icons';
-import { Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
 
 import {
   DotGreen,
-  EditorNavbar,
   EditorSubmit,
-  PageHeading,
+  GuideSheet,
+  PartPage,
   TextGreen,
   TextInputMultipleLine,
-  TextLink,
 } from '../../components/EditorParts';
 import { updateDraft } from '../../draftStore';
 import { useLastPlanQuery } from '../../queries';
-import { EDITOR_ROUTES, type EditorStackParamList } from '../../routes';
+import type { EditorStackParamList } from '../../routes';
 import {
   applyTotal,
   MAX_PLAN_TOTAL,
@@ -44,8 +42,6 @@ import {
 } from '../../rules/plans';
 import { SOLUTION_EDITOR_TEXTS as T } from '../../texts';
 import { alertTemporaryProblem, useDraftPart } from '../../useDraftPart';
-
-import { SheetTop } from './PersonalityMain';
 
 interface PlanState {
   list: PlanEntry[];
@@ -186,15 +182,7 @@ export function PlanMain() {
   const upcoming = list.at(-1);
 
   return (
-    <Screen
-      testID="solution-editor-plan"
-      scroll
-      keyboard
-      header={<EditorNavbar onBack={part.goBack} />}
-      footer={<EditorSubmit name={T.SAVE_DONE} onPress={onSubmit} />}
-    >
-      <PageHeading title={T.PART_PLAN} lines={T.PLAN_LINES} />
-      <TextLink text={T.PLAN_LINK} onPress={() => part.openSheet(EDITOR_ROUTES.PLAN_DETAILS)} />
+    <PartPage page="plan" moves={part} onSubmit={onSubmit} keyboard>
       <Pressable
         onPress={openTotal}
         accessibilityRole="button"
@@ -316,7 +304,7 @@ export function PlanMain() {
           />
         </View>
       </Sheet>
-    </Screen>
+    </PartPage>
   );
 }
 
@@ -364,58 +352,54 @@ function SingleLine({
 export function PlanDetails() {
   const navigation = useNavigation();
   return (
-    <Screen
+    <GuideSheet
       testID="solution-editor-plan-details"
-      header={<SheetTop title={T.GUIDE} onClose={navigation.goBack} />}
+      onClose={navigation.goBack}
+      bodyStyle={styles.sheetBody}
+      bounces={false}
     >
-      <ScrollView contentContainerStyle={styles.sheetBody} bounces={false}>
-        <View style={styles.board}>
-          <View style={styles.boardLine}>
-            <Text preset="bodyStrong">교육 진행 현황</Text>
-            <Text preset="bodyStrong">
-              <Text preset="bodyStrong" style={styles.green}>
-                2회
-              </Text>
-              <Text preset="bodyStrong" style={styles.faint}>
-                / 3회
-              </Text>
+      <View style={styles.board}>
+        <View style={styles.boardLine}>
+          <Text preset="bodyStrong">교육 진행 현황</Text>
+          <Text preset="bodyStrong">
+            <Text preset="bodyStrong" style={styles.green}>
+              2회
             </Text>
-          </View>
-          <View style={styles.stamps}>
-            {[1, 2, 3, 4, 5, 6, 7, 8].map((unit) => (
-              <View
-                key={unit}
-                style={[
-                  styles.stamp,
-                  unit <= 2 && styles.stampDone,
-                  unit === 3 && styles.stampNext,
-                ]}
-                role={unit <= 2 ? 'img' : undefined}
-                accessibilityLabel={unit <= 2 ? `${unit}회차 완료` : undefined}
-              >
-                {unit <= 2 ? (
-                  <Icon name="check" size={scale(22)} color={colors.textInverse} />
-                ) : (
-                  <Text preset="label" style={unit === 3 ? styles.green : styles.faint}>
-                    {`${unit}회`}
-                  </Text>
-                )}
-              </View>
-            ))}
-          </View>
-        </View>
-        <Text preset="title">다음 교육 안내</Text>
-        <BoxTrainingInfo unit={3} opacity={1} title="아이컨택, 콜(이리와) 교육" />
-        <View style={styles.exampleBox}>
-          <Text preset="body">
-            실내나 실외에서 보호자에게 집중할 수 있는 연습을 한다면, 초인종소리or낯선사람에 대한
-            짖음을 자연스럽게 없앨 수 있습니다.
+            <Text preset="bodyStrong" style={styles.faint}>
+              / 3회
+            </Text>
           </Text>
         </View>
-        <BoxTrainingInfo unit={2} opacity={0.4} title="초인종 소리에 대처하는 연습" />
-        <BoxTrainingInfo unit={1} opacity={0.4} title="올바른 산책 연습" />
-      </ScrollView>
-    </Screen>
+        <View style={styles.stamps}>
+          {[1, 2, 3, 4, 5, 6, 7, 8].map((unit) => (
+            <View
+              key={unit}
+              style={[styles.stamp, unit <= 2 && styles.stampDone, unit === 3 && styles.stampNext]}
+              role={unit <= 2 ? 'img' : undefined}
+              accessibilityLabel={unit <= 2 ? `${unit}회차 완료` : undefined}
+            >
+              {unit <= 2 ? (
+                <Icon name="check" size={scale(22)} color={colors.textInverse} />
+              ) : (
+                <Text preset="label" style={unit === 3 ? styles.green : styles.faint}>
+                  {`${unit}회`}
+                </Text>
+              )}
+            </View>
+          ))}
+        </View>
+      </View>
+      <Text preset="title">다음 교육 안내</Text>
+      <BoxTrainingInfo unit={3} opacity={1} title="아이컨택, 콜(이리와) 교육" />
+      <View style={styles.exampleBox}>
+        <Text preset="body">
+          실내나 실외에서 보호자에게 집중할 수 있는 연습을 한다면, 초인종소리or낯선사람에 대한
+          짖음을 자연스럽게 없앨 수 있습니다.
+        </Text>
+      </View>
+      <BoxTrainingInfo unit={2} opacity={0.4} title="초인종 소리에 대처하는 연습" />
+      <BoxTrainingInfo unit={1} opacity={0.4} title="올바른 산책 연습" />
+    </GuideSheet>
   );
 }
 

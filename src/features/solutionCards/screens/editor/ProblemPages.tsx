@@ -4,7 +4,7 @@
  */
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TRAINING_PROBLEM_KINDS } from '@/contract/wire/solutionCards';
 import { colors } from '@/core/theme/colors';
@@ -12,18 +12,10 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
-import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
-import {
-  DotWhiteCenter,
-  EditorNavbar,
-  EditorSubmit,
-  PageHeading,
-  TextInputMultipleLine,
-  TextLink,
-} from '../../components/EditorParts';
-import { EDITOR_ROUTES, type EditorStackParamList } from '../../routes';
+import { DotLine, GuideSheet, PartPage, TextInputMultipleLine } from '../../components/EditorParts';
+import type { EditorStackParamList } from '../../routes';
 import {
   isBlank,
   MIN_PROBLEM_REASONS,
@@ -36,8 +28,6 @@ import {
 } from '../../rules/draft';
 import { PROBLEM_PLACEHOLDERS, SOLUTION_EDITOR_TEXTS as T } from '../../texts';
 import { useDraftPart } from '../../useDraftPart';
-
-import { SheetTop } from './PersonalityMain';
 
 export function ProblemSituationsMain() {
   const { params } = useRoute<RouteProp<EditorStackParamList, 'ProblemSituationsMainScreen'>>();
@@ -65,18 +55,7 @@ export function ProblemSituationsMain() {
   };
 
   return (
-    <Screen
-      testID="solution-editor-situations"
-      scroll
-      keyboard
-      header={<EditorNavbar onBack={part.goBack} />}
-      footer={<EditorSubmit name={T.SAVE_DONE} onPress={onSubmit} />}
-    >
-      <PageHeading title={T.PART_SITUATIONS} lines={T.SITUATIONS_LINES} />
-      <TextLink
-        text={T.SITUATIONS_LINK}
-        onPress={() => part.openSheet(EDITOR_ROUTES.SITUATIONS_DETAILS)}
-      />
+    <PartPage page="situations" moves={part} onSubmit={onSubmit} keyboard>
       <View style={styles.kinds}>
         {kinds.map((kind) => (
           <Choice
@@ -109,35 +88,34 @@ export function ProblemSituationsMain() {
             />
           </View>
         ))}
-    </Screen>
+    </PartPage>
   );
 }
 
 export function ProblemSituationsDetails() {
   const navigation = useNavigation();
   return (
-    <Screen
+    <GuideSheet
       testID="solution-editor-situations-details"
-      header={<SheetTop title={T.GUIDE} onClose={navigation.goBack} />}
+      onClose={navigation.goBack}
+      bodyStyle={styles.sheetBody}
     >
-      <ScrollView contentContainerStyle={styles.sheetBody}>
-        <Text preset="title">문제 행동 분석</Text>
-        {[
-          [
-            '짖음 문제',
-            '실내에서 초인종소리를 듣고 짖고, 베란다에서 밖을 보며 강아지or사람을 향해 짖습니다.',
-          ],
-          ['산책 문제', '산책 중 줄을 심하게 잡아 당기고, 강아지or사람을 향해 짖습니다.'],
-        ].map(([title, text]) => (
-          <View key={title} style={styles.example}>
-            <Text preset="bodyStrong" style={styles.green}>
-              {title}
-            </Text>
-            <Text preset="body">{text}</Text>
-          </View>
-        ))}
-      </ScrollView>
-    </Screen>
+      <Text preset="title">문제 행동 분석</Text>
+      {[
+        [
+          '짖음 문제',
+          '실내에서 초인종소리를 듣고 짖고, 베란다에서 밖을 보며 강아지or사람을 향해 짖습니다.',
+        ],
+        ['산책 문제', '산책 중 줄을 심하게 잡아 당기고, 강아지or사람을 향해 짖습니다.'],
+      ].map(([title, text]) => (
+        <View key={title} style={styles.example}>
+          <Text preset="bodyStrong" style={styles.green}>
+            {title}
+          </Text>
+          <Text preset="body">{text}</Text>
+        </View>
+      ))}
+    </GuideSheet>
   );
 }
 
@@ -167,24 +145,10 @@ export function ProblemReasonsMain() {
   };
 
   return (
-    <Screen
-      testID="solution-editor-reasons"
-      scroll
-      keyboard
-      header={<EditorNavbar onBack={part.goBack} />}
-      footer={<EditorSubmit name={T.SAVE_DONE} onPress={onSubmit} />}
-    >
-      <PageHeading title={T.PART_REASONS} lines={T.REASONS_LINES} />
-      <TextLink
-        text={T.REASONS_LINK}
-        onPress={() => part.openSheet(EDITOR_ROUTES.REASONS_DETAILS)}
-      />
+    <PartPage page="reasons" moves={part} onSubmit={onSubmit} keyboard>
       <View style={styles.reasons}>
         {rows.map((row, index) => (
-          <View key={index} style={styles.reason}>
-            <View style={styles.reasonMark}>
-              <DotWhiteCenter />
-            </View>
+          <DotLine key={index} markTop="sm">
             <View style={styles.grow}>
               <TextInputMultipleLine
                 value={row.description}
@@ -197,7 +161,7 @@ export function ProblemReasonsMain() {
                 }
               />
             </View>
-          </View>
+          </DotLine>
         ))}
         <Pressable
           onPress={() => part.setValue([...rows, { description: '' }])}
@@ -209,7 +173,7 @@ export function ProblemReasonsMain() {
           </Text>
         </Pressable>
       </View>
-    </Screen>
+    </PartPage>
   );
 }
 
@@ -275,27 +239,23 @@ export function InfoBox({ type }: { type: string }) {
 export function ProblemReasonsDetails() {
   const navigation = useNavigation();
   return (
-    <Screen
+    <GuideSheet
       testID="solution-editor-reasons-details"
-      header={<SheetTop title={T.GUIDE} onClose={navigation.goBack} />}
+      onClose={navigation.goBack}
+      bodyStyle={styles.sheetBody}
     >
-      <ScrollView contentContainerStyle={styles.sheetBody}>
-        <Text preset="title">원인 살펴보기</Text>
-        {REASON_EXAMPLES.map(([text, aspect]) => (
-          <View key={text} style={styles.example}>
-            <View style={styles.reason}>
-              <View style={styles.reasonMark}>
-                <DotWhiteCenter />
-              </View>
-              <Text preset="body" style={styles.grow}>
-                {text}
-              </Text>
-            </View>
-            <InfoBox type={aspect} />
-          </View>
-        ))}
-      </ScrollView>
-    </Screen>
+      <Text preset="title">원인 살펴보기</Text>
+      {REASON_EXAMPLES.map(([text, aspect]) => (
+        <View key={text} style={styles.example}>
+          <DotLine markTop="sm">
+            <Text preset="body" style={styles.grow}>
+              {text}
+            </Text>
+          </DotLine>
+          <InfoBox type={aspect} />
+        </View>
+      ))}
+    </GuideSheet>
   );
 }
 
@@ -325,8 +285,6 @@ const styles = StyleSheet.create({
   boxTitle: { textAlign: 'center' },
   dashed: { borderBottomWidth: 1, borderStyle: 'dashed', borderBottomColor: colors.border },
   reasons: { padding: spacing.lg, gap: spacing.lg },
-  reason: { flexDirection: 'row', gap: spacing.sm },
-  reasonMark: { paddingTop: spacing.sm },
   grow: { flex: 1 },
   add: { alignSelf: 'center', padding: spacing.sm },
   sheetBody: { padding: spacing.lg, gap: spacing.lg },

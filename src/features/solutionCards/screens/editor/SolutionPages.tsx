@@ -11,7 +11,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -25,12 +25,12 @@ import { Text, TextInput } from '@/ui/text';
 import {
   ContentDot,
   ContentStep,
-  DotWhiteCenter,
+  DotLine,
   EditorNavbar,
   EditorSubmit,
-  PageHeading,
+  GuideSheet,
+  PartPage,
   TextInputMultipleLine,
-  TextLink,
   TextSubtitle,
   TextTitle,
 } from '../../components/EditorParts';
@@ -48,8 +48,6 @@ import {
 } from '../../rules/draft';
 import { SOLUTION_EDITOR_TEXTS as T } from '../../texts';
 import { alertTemporaryProblem, askToSaveOnLeave } from '../../useDraftPart';
-
-import { SheetTop } from './PersonalityMain';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -97,19 +95,14 @@ export function SolutionsMain() {
     }
     navigation.goBack();
   };
+  // The list keeps nothing of its own to save before its guide sheet opens.
+  const moves = {
+    goBack: navigation.goBack,
+    openSheet: (route: string) => navigation.navigate(route),
+  };
 
   return (
-    <Screen
-      testID="solution-editor-solutions"
-      scroll
-      header={<EditorNavbar onBack={navigation.goBack} />}
-      footer={<EditorSubmit name={T.SAVE_DONE} onPress={onSubmit} />}
-    >
-      <PageHeading title={T.PART_SOLUTIONS} lines={T.SOLUTIONS_LINES} />
-      <TextLink
-        text={T.SOLUTIONS_LINK}
-        onPress={() => navigation.navigate(EDITOR_ROUTES.SOLUTIONS_DETAILS)}
-      />
+    <PartPage page="solutions" moves={moves} onSubmit={onSubmit}>
       <View style={styles.list}>
         {solutions.map((solution, index) => (
           <Pressable
@@ -138,7 +131,7 @@ export function SolutionsMain() {
           </Pressable>
         ) : null}
       </View>
-    </Screen>
+    </PartPage>
   );
 }
 
@@ -389,49 +382,46 @@ export function SolutionForm() {
 export function SolutionsDetails() {
   const navigation = useNavigation();
   return (
-    <Screen
+    <GuideSheet
       testID="solution-editor-solutions-details"
-      header={<SheetTop title={T.GUIDE} onClose={navigation.goBack} />}
+      onClose={navigation.goBack}
+      bodyStyle={styles.sheetBody}
+      bounces={false}
     >
-      <ScrollView contentContainerStyle={styles.sheetBody} bounces={false}>
-        <Text preset="title">1. 초인종 소리에 차분해지기</Text>
-        <Text preset="bodyStrong" style={styles.green}>
-          📌 목적
-        </Text>
-        <Text preset="body">초인종 소리를 좋은 일과 연결해 흥분을 줄여요.</Text>
-        {[
-          '초인종 소리를 작게 틀고 바로 간식을 주세요.',
-          '소리를 조금씩 키우며 방석에 앉아 기다리게 해주세요.',
-          '조용히 기다리면 칭찬과 간식으로 보상해주세요.',
-        ].map((text, i) => (
-          <View key={text} style={styles.example}>
-            <Text preset="bodyStrong" style={styles.green}>{`STEP ${i + 1}`}</Text>
-            <Text preset="body">{text}</Text>
-          </View>
-        ))}
-        <Text preset="bodyStrong" style={styles.green}>
-          🍯 꿀팁
-        </Text>
-        <Text preset="body">처음에는 아주 작은 소리로, 하루 5분씩만 연습해주세요.</Text>
-        <View style={styles.divider} />
-        <Text preset="title">2. 산책 전 흥분 가라앉히기</Text>
-        {[
-          '목줄을 들었을 때 짖으면 잠시 내려놓고 기다려주세요.',
-          '차분해지면 다시 목줄을 들어주세요.',
-          '현관문 앞에서 앉아 기다리면 문을 열어주세요.',
-          '밖에 나가서도 흥분하면 잠시 멈춰 서 있어주세요.',
-        ].map((text) => (
-          <View key={text} style={styles.dotRow}>
-            <View style={styles.dotMark}>
-              <DotWhiteCenter />
-            </View>
-            <Text preset="body" style={styles.grow}>
-              {text}
-            </Text>
-          </View>
-        ))}
-      </ScrollView>
-    </Screen>
+      <Text preset="title">1. 초인종 소리에 차분해지기</Text>
+      <Text preset="bodyStrong" style={styles.green}>
+        📌 목적
+      </Text>
+      <Text preset="body">초인종 소리를 좋은 일과 연결해 흥분을 줄여요.</Text>
+      {[
+        '초인종 소리를 작게 틀고 바로 간식을 주세요.',
+        '소리를 조금씩 키우며 방석에 앉아 기다리게 해주세요.',
+        '조용히 기다리면 칭찬과 간식으로 보상해주세요.',
+      ].map((text, i) => (
+        <View key={text} style={styles.example}>
+          <Text preset="bodyStrong" style={styles.green}>{`STEP ${i + 1}`}</Text>
+          <Text preset="body">{text}</Text>
+        </View>
+      ))}
+      <Text preset="bodyStrong" style={styles.green}>
+        🍯 꿀팁
+      </Text>
+      <Text preset="body">처음에는 아주 작은 소리로, 하루 5분씩만 연습해주세요.</Text>
+      <View style={styles.divider} />
+      <Text preset="title">2. 산책 전 흥분 가라앉히기</Text>
+      {[
+        '목줄을 들었을 때 짖으면 잠시 내려놓고 기다려주세요.',
+        '차분해지면 다시 목줄을 들어주세요.',
+        '현관문 앞에서 앉아 기다리면 문을 열어주세요.',
+        '밖에 나가서도 흥분하면 잠시 멈춰 서 있어주세요.',
+      ].map((text) => (
+        <DotLine key={text} markTop="xs">
+          <Text preset="body" style={styles.grow}>
+            {text}
+          </Text>
+        </DotLine>
+      ))}
+    </GuideSheet>
   );
 }
 
@@ -487,7 +477,5 @@ const styles = StyleSheet.create({
   sheetBody: { padding: spacing.lg, gap: spacing.sm },
   example: { gap: spacing.xxs },
   divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: spacing.md },
-  dotRow: { flexDirection: 'row', gap: spacing.sm },
-  dotMark: { paddingTop: spacing.xs },
   grow: { flex: 1 },
 });

@@ -70,16 +70,24 @@ async function stored(): Promise<SolutionCardDraft> {
   return JSON.parse((await AsyncStorage.getItem(draftKey(ID)))!);
 }
 
-async function openSolutions(draft: Partial<SolutionCardDraft>) {
+/** The editor's main page over a stored `draft`, for a training of `trainingProductType`. */
+async function openEditor(
+  draft: Partial<SolutionCardDraft>,
+  trainingProductType: 'general' | 'problem',
+  responder?: Responder,
+) {
   await AsyncStorage.setItem(draftKey(ID), JSON.stringify({ ...newDraft(), ...draft }));
-  renderScreen(TrainerSolutionCardStack, {
+  const view = renderScreen(TrainerSolutionCardStack, {
     name: 'TrainerSolutionCardStack',
-    params: {
-      screen: 'MainScreen',
-      params: { trainingBookingId: ID, trainingProductType: 'general' },
-    },
+    params: { screen: 'MainScreen', params: { trainingBookingId: ID, trainingProductType } },
+    responder,
   });
   await flush();
+  return view;
+}
+
+async function openSolutions(draft: Partial<SolutionCardDraft>) {
+  await openEditor(draft, 'general');
   fireEvent.press(screen.getByRole('button', { name: /^솔루션 제시/ }));
   await flush();
 }
@@ -156,15 +164,7 @@ describe('the final submission', () => {
   };
 
   async function submit(draft: Partial<SolutionCardDraft>) {
-    await AsyncStorage.setItem(draftKey(ID), JSON.stringify({ ...newDraft(), ...draft }));
-    const view = renderScreen(TrainerSolutionCardStack, {
-      name: 'TrainerSolutionCardStack',
-      params: {
-        screen: 'MainScreen',
-        params: { trainingBookingId: ID, trainingProductType: 'general' },
-      },
-    });
-    await flush();
+    const view = await openEditor(draft, 'general');
     fireEvent.press(screen.getByText('최종 제출'));
     await flush();
     return view;
@@ -213,16 +213,9 @@ describe('the plan page', () => {
   };
 
   it('continues the last plan: the held lesson unlocks with "수정", the next one is written, and the submit stores lesson 2 of 3', async () => {
-    await AsyncStorage.setItem(draftKey(ID), JSON.stringify(newDraft()));
-    renderScreen(TrainerSolutionCardStack, {
-      name: 'TrainerSolutionCardStack',
-      params: {
-        screen: 'MainScreen',
-        params: { trainingBookingId: ID, trainingProductType: 'problem' },
-      },
-      responder: (config) => (config.url?.endsWith('/lastplan') ? { data: LAST_PLAN } : {}),
-    });
-    await flush();
+    await openEditor({}, 'problem', (config) =>
+      config.url?.endsWith('/lastplan') ? { data: LAST_PLAN } : {},
+    );
     fireEvent.press(screen.getByRole('button', { name: /^교육 플랜/ }));
     await flush();
     expect(screen.getByText('총 3회 권장')).toBeTruthy();
@@ -260,15 +253,7 @@ describe('the plan page', () => {
 
 describe('the problem reasons page', () => {
   it('stores only the written reasons of three rows, and refuses fewer than two', async () => {
-    await AsyncStorage.setItem(draftKey(ID), JSON.stringify(newDraft()));
-    renderScreen(TrainerSolutionCardStack, {
-      name: 'TrainerSolutionCardStack',
-      params: {
-        screen: 'MainScreen',
-        params: { trainingBookingId: ID, trainingProductType: 'problem' },
-      },
-    });
-    await flush();
+    await openEditor({}, 'problem');
     fireEvent.press(screen.getByRole('button', { name: /^원인 분석/ }));
     await flush();
     fireEvent.press(screen.getByText('+ 추가하기'));

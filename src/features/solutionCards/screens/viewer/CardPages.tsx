@@ -52,6 +52,16 @@ function SectionHeading({ text }: { text: string }) {
   );
 }
 
+/** A section of a page under its heading, ruled off from the one above. */
+function RuledSection({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.ruled}>
+      <SectionHeading text={title} />
+      {children}
+    </View>
+  );
+}
+
 /** One of the viewer's own pictures at its design size (or the width given, in proportion). */
 function CardPicture({
   picture,
@@ -160,8 +170,7 @@ export function ProblemPage({ view }: PageProps) {
             {T.PROBLEM_INTRO}
           </Text>
         </View>
-        <View style={styles.ruled}>
-          <SectionHeading text={T.PROBLEM_ANALYSIS} />
+        <RuledSection title={T.PROBLEM_ANALYSIS}>
           {(card.problemSituations ?? []).map((situation, index) => (
             <View key={index} style={styles.section}>
               {situation.title ? (
@@ -172,9 +181,8 @@ export function ProblemPage({ view }: PageProps) {
               <Text preset="body">{situation.description}</Text>
             </View>
           ))}
-        </View>
-        <View style={styles.ruled}>
-          <SectionHeading text={T.REASONS_TITLE} />
+        </RuledSection>
+        <RuledSection title={T.REASONS_TITLE}>
           {(card.problemReasons ?? []).map((reason, index) => (
             <View key={index} style={styles.bullet}>
               <Ring />
@@ -183,7 +191,7 @@ export function ProblemPage({ view }: PageProps) {
               </Text>
             </View>
           ))}
-        </View>
+        </RuledSection>
       </View>
     </View>
   );
