@@ -7,6 +7,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { initialDataScript, type WebViewInitialData } from '@/features/webview';
 import { PlatformWebView, type WebViewMessageEvent } from '@/platform/webview';
+import { CloseButton } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import type { SafeAreaEdge } from '@/ui/common/CustomSafeAreaView';
 import { InlineIcon } from '@/ui/icons';
@@ -52,15 +53,12 @@ function Mark({ on, testID }: { on: boolean; testID: string }) {
 function TitleBar({ onClose, testID }: { onClose: () => void; testID: string }) {
   return (
     <View style={navbarStyle.bar}>
-      <TouchableOpacity
+      <CloseButton
         style={navbarStyle.close}
         onPress={onClose}
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel="닫기"
-      >
-        <InlineIcon name="close" style={navbarStyle.closeMark} />
-      </TouchableOpacity>
+        iconStyle={navbarStyle.closeMark}
+      />
       <Text preset="subtitle" accessibilityRole="header">
         {SHEET_TITLE}
       </Text>
