@@ -4,6 +4,8 @@ export { BlueRoundedButton } from './BlueRoundedButton';
 export type { BlueRoundedButtonProps } from './BlueRoundedButton';
 export { ButtonBackBlack } from './ButtonBackBlack';
 export type { ButtonBackBlackProps } from './ButtonBackBlack';
+export { CloseButton } from './CloseButton';
+export type { CloseButtonProps } from './CloseButton';
 export { ButtonSubmit } from './ButtonSubmit';
 export type { ButtonSubmitProps } from './ButtonSubmit';
 export { QuestionMarkButton } from './QuestionMarkButton';

@@ -70,6 +70,17 @@ export function renderStep<P extends object>(
   return { view, store, navigation, form: () => reservationStore.paramPostBookingForms };
 }
 
+/**
+ * What every step test does after each test: the recorded client is let go, the pending timers
+ * run, and the real timers and every spied function come back.
+ */
+export function endStepTest(recorder: { restore: () => void } | undefined) {
+  recorder?.restore();
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+}
+
 /** Lets pending promises (answers of the recorded client) settle. */
 export async function settle(times = 3) {
   for (let i = 0; i < times; i += 1) {

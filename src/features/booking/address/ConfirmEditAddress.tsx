@@ -1,10 +1,11 @@
 import React from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { petsImages } from '@/features/booking/pets/images';
 import { CachedImage } from '@/platform/image';
+import { CloseButton } from '@/ui/buttons';
 import { BlueRoundedButton } from '@/ui/buttons/BlueRoundedButton';
 import Modal from '@/ui/modals/Modal';
 import { Text } from '@/ui/text';
@@ -42,15 +43,12 @@ export function ConfirmEditAddress({ visible, onRequestClose, onPress }: Confirm
       testID="confirm-edit-address"
     >
       <View style={styles.card}>
-        <TouchableOpacity
+        <CloseButton
           style={styles.close}
           onPress={onRequestClose}
-          accessibilityRole="button"
-          accessibilityLabel="닫기"
           testID="confirm-edit-address-close"
-        >
-          <CachedImage source={petsImages.close} style={styles.closeIcon} />
-        </TouchableOpacity>
+          icon={<CachedImage source={petsImages.close} style={styles.closeIcon} />}
+        />
         <Text preset="title" style={styles.title}>
           {CONFIRM_EDIT_ADDRESS_TEXTS.TITLE}
         </Text>

@@ -6,6 +6,7 @@ import { BackHandler } from 'react-native';
 import type { HouseExtraRecord } from '@/contract/wire/bookingForms';
 import { recordRequests } from '@/core/api/__testing__/recorder';
 import { createTestQueryClient } from '@/core/query';
+import { endStepTest } from '@/features/booking/__testing__/renderStep';
 import { navigate } from '@/navigation/navigationService';
 
 import { getVisitMethod, maskCode } from './summary';
@@ -86,11 +87,8 @@ describe('UserCompleteReservation', () => {
     navigateMock.mockClear();
   });
   afterEach(() => {
-    recorder?.restore();
+    endStepTest(recorder);
     recorder = undefined;
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-    jest.restoreAllMocks();
   });
 
   function setup(params: object, form: object = SAVED_FORM) {

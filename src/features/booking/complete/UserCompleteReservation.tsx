@@ -23,6 +23,7 @@ import { ModalSecureInformation } from '@/features/booking/components/ModalSecur
 import type { InfoItem } from '@/features/booking/payment/types';
 import { useCompletedFormQuery, type CompletedBookingForm } from '@/features/booking/queries';
 import { navigate, TAB_OPEN_DELAY_MS } from '@/navigation/navigationService';
+import { CloseButton } from '@/ui/buttons';
 import { Icon } from '@/ui/icons';
 import { useScreenInsets } from '@/ui/layout/useScreenInsets';
 import { Text } from '@/ui/text';
@@ -108,19 +109,16 @@ function InfoLines({ items }: { items: readonly InfoItem[] }) {
   );
 }
 
-function CloseButton({ onPress }: { onPress: () => void }) {
+function CloseBar({ onPress }: { onPress: () => void }) {
   const insets = useScreenInsets();
   return (
     <View style={[styles.closeBox, { paddingTop: insets.top }]}>
-      <TouchableOpacity
+      <CloseButton
         style={styles.close}
         onPress={onPress}
         testID="complete-close"
-        accessibilityRole="button"
-        accessibilityLabel="닫기"
-      >
-        <Icon name="close" size={scale(22)} color={colors.text} />
-      </TouchableOpacity>
+        icon={<Icon name="close" size={scale(22)} color={colors.text} />}
+      />
     </View>
   );
 }
@@ -208,7 +206,7 @@ export function UserCompleteReservation({ navigation, route }: UserCompleteReser
   if (!state.isLoaded) {
     return (
       <View style={styles.screen} testID="complete-reservation-empty">
-        {failed ? <CloseButton onPress={close} /> : null}
+        {failed ? <CloseBar onPress={close} /> : null}
       </View>
     );
   }
@@ -304,7 +302,7 @@ export function UserCompleteReservation({ navigation, route }: UserCompleteReser
       </ScrollView>
       {/* Every complete screen has its way out, the first booking's too (its visit method can be
           registered later from the booking). */}
-      <CloseButton onPress={close} />
+      <CloseBar onPress={close} />
     </View>
   );
 }

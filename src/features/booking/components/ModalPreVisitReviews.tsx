@@ -1,12 +1,13 @@
 import React from 'react';
-import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
-import { InlineIcon } from '@/ui/icons';
-import { PlainModal } from '@/ui/modals/PlainModal';
+import { CloseButton } from '@/ui/buttons';
 import { Text } from '@/ui/text';
+
+import { ModalFormSheet } from '../payment/ModalFormSheet';
 
 import { Illustration, type IllustrationSpec } from './Illustration';
 
@@ -48,23 +49,15 @@ const REVIEW_PICTURES: readonly IllustrationSpec[] = [
 /** A page of owners' reviews of pre-meetings, sliding up as a sheet. */
 export function ModalPreVisitReviews({ visible, onRequestClose }: ModalPreVisitReviewsProps) {
   return (
-    <PlainModal
-      visible={visible}
-      animationType="slide"
-      presentationStyle={Platform.OS === 'ios' ? 'formSheet' : undefined}
-      onRequestClose={onRequestClose}
-    >
+    <ModalFormSheet visible={visible} onRequestClose={onRequestClose}>
       <View style={styles.page} testID="modal-pre-visit-reviews">
         <View style={styles.bar}>
-          <TouchableOpacity
+          <CloseButton
             style={styles.close}
             onPress={onRequestClose}
-            accessibilityRole="button"
-            accessibilityLabel="닫기"
             testID="pre-visit-reviews-close"
-          >
-            <InlineIcon name="close" style={styles.closeMark} />
-          </TouchableOpacity>
+            iconStyle={styles.closeMark}
+          />
         </View>
         <ScrollView bounces={false}>
           <Text preset="subtitle" style={styles.title}>
@@ -75,7 +68,7 @@ export function ModalPreVisitReviews({ visible, onRequestClose }: ModalPreVisitR
           ))}
         </ScrollView>
       </View>
-    </PlainModal>
+    </ModalFormSheet>
   );
 }
 

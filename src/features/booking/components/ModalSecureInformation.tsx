@@ -1,10 +1,10 @@
 import React, { useEffect, useRef } from 'react';
-import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
-import { InlineIcon } from '@/ui/icons';
+import { CloseButton } from '@/ui/buttons';
 import { PlainModal } from '@/ui/modals/PlainModal';
 
 import { Illustration, type IllustrationSpec } from './Illustration';
@@ -105,15 +105,12 @@ export function ModalSecureInformation({
             <Illustration key={picture.key} spec={picture} />
           ))}
         </ScrollView>
-        <TouchableOpacity
+        <CloseButton
           style={[styles.close, { top: scale(closeButtonTop(Platform.OS, Platform.Version)) }]}
           onPress={closeModal}
-          accessibilityRole="button"
-          accessibilityLabel="닫기"
           testID="secure-information-close"
-        >
-          <InlineIcon name="close" style={styles.closeMark} />
-        </TouchableOpacity>
+          iconStyle={styles.closeMark}
+        />
       </View>
     </PlainModal>
   );

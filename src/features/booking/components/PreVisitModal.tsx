@@ -7,6 +7,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { numberWithCommas } from '@/core/utils/formats';
+import { CloseButton } from '@/ui/buttons';
 import { Icon, InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
@@ -69,16 +70,13 @@ export function PreVisitModal({ visible, closeModal }: PreVisitModalProps) {
             caption: '펫시터와 미리 만나요',
           }}
         />
-        <TouchableOpacity
+        <CloseButton
           style={styles.close}
           onPress={closeModal}
-          accessibilityRole="button"
-          accessibilityLabel="닫기"
           hitSlop={8}
           testID="pre-visit-close"
-        >
-          <Icon name="close" size={scale(20)} color={colors.text} />
-        </TouchableOpacity>
+          icon={<Icon name="close" size={scale(20)} color={colors.text} />}
+        />
         <ScrollView
           style={[styles.scroll, { maxHeight: scrollHeight }]}
           contentContainerStyle={styles.scrollContent}

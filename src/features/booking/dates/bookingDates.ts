@@ -7,8 +7,13 @@ import { CYCLE_TYPE, SERVICE_TYPE, type CycleType } from '@/contract/codes';
 import { VISIT_PRICE_NEW, WALK_PRICE_NEW } from '@/contract/shared/prices';
 import type { BookingFormDraft, ValidateBookingFormBody } from '@/contract/wire/bookingForms';
 import { numberWithCommas } from '@/core/utils/formats';
-import { readBookingForm } from '@/features/booking/form/bookingForm';
+import {
+  NEGOTIATION_KEYS,
+  readBookingForm,
+  VISIT_DATE_KEYS,
+} from '@/features/booking/form/bookingForm';
 
+import { weekdayRecordOf } from './calendar';
 import { orderedDays } from './format';
 import { flexibleMinuteFormValue, hourEditableFormValue } from './negotiation';
 import type {
@@ -48,23 +53,6 @@ export function getBookingDates(
   );
 }
 
-/** The weekday choice as the seven keys `sun` to `sat`. */
-export function daysRecordOf(weekdays: readonly WeekdayItem[]): WeekdayRecord {
-  const days = {
-    sun: false,
-    mon: false,
-    tue: false,
-    wed: false,
-    thu: false,
-    fri: false,
-    sat: false,
-  };
-  weekdays.forEach((weekday) => {
-    days[weekday.id] = weekday.isSelected;
-  });
-  return days;
-}
-
 /** The choices of the date step at the moment "다음으로" is pressed. */
 export interface DateStepChoices {
   cycleType: CycleType;
@@ -89,18 +77,7 @@ export interface DateStepValidationBody extends ValidateBookingFormBody {
 }
 
 /** Keys the date step clears before it writes its own. */
-export const DATE_STEP_KEYS = [
-  'bookingDates',
-  'days',
-  'hours',
-  'startDate',
-  'cycleEndDate',
-  'dayEditable',
-  'dayEditableNote',
-  'hourEditable',
-  'hourEditableNote',
-  'flexibleMinute',
-] as const;
+export const DATE_STEP_KEYS = [...VISIT_DATE_KEYS, ...NEGOTIATION_KEYS] as const;
 
 export interface DateStepSubmission {
   body: DateStepValidationBody;
@@ -120,7 +97,7 @@ export function buildDateStepSubmission(
     days,
   );
   const hours = setHoursOf(choices.visitHoursData);
-  const weekdayRecord = daysRecordOf(choices.weekdays);
+  const weekdayRecord = weekdayRecordOf(choices.weekdays);
   const startDate = days[0];
   const cycleEndDate = days[days.length - 1];
   const fourWeeks = !choices.isInfiniteCycle;

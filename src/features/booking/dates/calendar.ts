@@ -35,6 +35,7 @@ export function isOutsideWindow(day: Dayjs, now: Dayjs, firstDayIsToday: boolean
   return !day.isAfter(lower) || day.isAfter(now.add(BOOKING_WINDOW_DAYS, 'day'));
 }
 
+/** The weekday choice as the seven keys `sun` to `sat`. */
 export function weekdayRecordOf(weekdays: readonly WeekdayItem[]): WeekdayRecord {
   const record = {
     sun: false,
@@ -51,7 +52,8 @@ export function weekdayRecordOf(weekdays: readonly WeekdayItem[]): WeekdayRecord
   return record;
 }
 
-function blankDay(day: Dayjs): CalendarDay {
+/** A day cell of the calendar as it stands before any rule or choice marks it. */
+export function blankDay(day: Dayjs): CalendarDay {
   return {
     isVisible: true,
     isDisabled: false,

@@ -9,8 +9,8 @@ import { textPresets } from '@/core/theme/typography';
 import { numberWithCommas } from '@/core/utils/formats';
 import { alertServiceFeeNote } from '@/features/payment';
 import { CachedImage } from '@/platform/image';
+import { CloseButton } from '@/ui/buttons';
 import { images } from '@/ui/common/images';
-import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 export const PRICE_INFO_TEXTS = Object.freeze({
@@ -40,15 +40,12 @@ export interface PriceInfoProps {
 export function PriceInfo({ onClose, serviceFeeNote }: PriceInfoProps) {
   return (
     <Pressable style={styles.sheet} onPress={onClose} testID="price-info">
-      <TouchableOpacity
+      <CloseButton
         style={styles.close}
         onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="닫기"
         testID="price-info-close"
-      >
-        <InlineIcon name="close" style={styles.closeText} />
-      </TouchableOpacity>
+        iconStyle={styles.closeText}
+      />
       <View style={styles.titleRow}>
         <Text preset="subtitle">{PRICE_INFO_TEXTS.TITLE}</Text>
         <TouchableOpacity

@@ -5,7 +5,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { showAlert } from '@/platform/alert';
-import { InlineIcon } from '@/ui/icons';
+import { CloseButton } from '@/ui/buttons';
 import { useScreenInsets } from '@/ui/layout/useScreenInsets';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
@@ -62,15 +62,12 @@ export function BookingFormDatesModal({
               </Text>
             </View>
           ) : null}
-          <TouchableOpacity
+          <CloseButton
             style={contentStyle.close}
             onPress={onCloseModal}
             testID="booking-dates-close"
-            accessibilityRole="button"
-            accessibilityLabel="닫기"
-          >
-            <InlineIcon name="close" style={contentStyle.closeMark} />
-          </TouchableOpacity>
+            iconStyle={contentStyle.closeMark}
+          />
         </View>
         <View style={contentStyle.line} />
         <View style={contentStyle.listBox}>

@@ -5,7 +5,7 @@ import { supportPhones } from '@/core/support/phones';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
-import { InlineIcon } from '@/ui/icons';
+import { CloseButton } from '@/ui/buttons';
 import { PlainModal } from '@/ui/modals/PlainModal';
 import { Text } from '@/ui/text';
 
@@ -36,15 +36,12 @@ export function ModalNoticePoint({ visible, closeModal }: ModalNoticePointProps)
     >
       <Pressable style={styles.backdrop} onPress={closeModal} testID="notice-point-backdrop">
         <Pressable style={styles.card} onPress={() => undefined} testID="notice-point">
-          <TouchableOpacity
+          <CloseButton
             style={styles.close}
             onPress={closeModal}
             testID="notice-point-close"
-            accessibilityRole="button"
-            accessibilityLabel="닫기"
-          >
-            <InlineIcon name="close" style={styles.closeMark} />
-          </TouchableOpacity>
+            iconStyle={styles.closeMark}
+          />
           <Text style={styles.title}>포인트 우선 사용</Text>
           <View style={styles.line} />
           {lines.map((line, index) => (

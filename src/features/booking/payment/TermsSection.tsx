@@ -5,6 +5,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { RoundTick } from '@/features/booking/dates/components/controls';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
@@ -70,12 +71,7 @@ export function TermsSection({
               kind="checkbox"
               chosen={item.isSelected}
             >
-              <View
-                style={[termStyle.mark, mark !== 'off' ? termStyle.markOn : null]}
-                testID={`term-${item.id}-mark-${mark}`}
-              >
-                {mark !== 'off' ? <InlineIcon name="check" style={termStyle.markText} /> : null}
-              </View>
+              <RoundTick on={mark !== 'off'} testID={`term-${item.id}-mark-${mark}`} />
               <Text preset="label" style={termStyle.title}>
                 {item.title}
               </Text>
@@ -135,18 +131,6 @@ const termStyle = StyleSheet.create({
   item: { borderTopWidth: 1, borderTopColor: colors.borderSubtle, paddingVertical: scale(6) },
   last: { borderBottomWidth: 1, borderBottomColor: colors.borderSubtle },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(10) },
-  mark: {
-    width: scale(22),
-    height: scale(22),
-    borderRadius: scale(11),
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: scale(10),
-  },
-  markOn: { backgroundColor: colors.primary, borderColor: colors.primary },
-  markText: { ...textPresets.small, color: colors.textInverse },
   title: { color: colors.textStrong },
   description: { flex: 1, marginLeft: scale(6) },
   arrow: { ...textPresets.body, color: colors.textFaint },

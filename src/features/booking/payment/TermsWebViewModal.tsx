@@ -5,11 +5,12 @@ import { TERMS_PAGE_PATHS } from '@/contract/shared/termsPages';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { RoundTick } from '@/features/booking/dates/components/controls';
 import { initialDataScript, type WebViewInitialData } from '@/features/webview';
 import { PlatformWebView, type WebViewMessageEvent } from '@/platform/webview';
+import { CloseButton } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import type { SafeAreaEdge } from '@/ui/common/CustomSafeAreaView';
-import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -41,26 +42,46 @@ const SAFE_EDGES: readonly SafeAreaEdge[] = Platform.OS === 'ios' ? ['bottom'] :
  */
 const INITIAL_DATA_SCRIPT = initialDataScript({} as WebViewInitialData, TERMS_SERVICE_ORIGIN);
 
-function Mark({ on, testID }: { on: boolean; testID: string }) {
+/** A row of the agreements: its round mark, then its words. */
+function AgreementRow({
+  chosen,
+  onPress,
+  testID,
+  children,
+}: {
+  chosen: boolean;
+  onPress: () => void;
+  testID: string;
+  children: React.ReactNode;
+}) {
   return (
-    <View style={[style.mark, on ? style.markOn : null]} testID={`${testID}-${on ? 'on' : 'off'}`}>
-      {on ? <InlineIcon name="check" style={style.markText} /> : null}
-    </View>
+    <Choice
+      kind="checkbox"
+      chosen={chosen}
+      activeOpacity={0.2}
+      style={style.row}
+      onPress={onPress}
+      testID={testID}
+    >
+      <RoundTick
+        on={chosen}
+        style={style.markGround}
+        testID={`${testID}-mark-${chosen ? 'on' : 'off'}`}
+      />
+      {children}
+    </Choice>
   );
 }
 
 function TitleBar({ onClose, testID }: { onClose: () => void; testID: string }) {
   return (
     <View style={navbarStyle.bar}>
-      <TouchableOpacity
+      <CloseButton
         style={navbarStyle.close}
         onPress={onClose}
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel="닫기"
-      >
-        <InlineIcon name="close" style={navbarStyle.closeMark} />
-      </TouchableOpacity>
+        iconStyle={navbarStyle.closeMark}
+      />
       <Text preset="subtitle" accessibilityRole="header">
         {SHEET_TITLE}
       </Text>
@@ -133,46 +154,34 @@ export function TermsWebViewModal({
             원활한 서비스 제공을 위해{'\n'}확인 및 동의가 필요해요
           </Text>
           <View style={style.card}>
-            <Choice
-              kind="checkbox"
+            <AgreementRow
               chosen={allAgreed}
-              activeOpacity={0.2}
-              style={style.row}
               onPress={() => openPage(TERMS_PAGE_PATHS.AGREE_ALL)}
               testID="terms-sheet-all"
             >
-              <Mark on={allAgreed} testID="terms-sheet-all-mark" />
               <Text preset="label" style={style.allText}>
                 필수 동의 사항 모두 체크
               </Text>
-            </Choice>
+            </AgreementRow>
             <View style={style.divider} />
-            <Choice
-              kind="checkbox"
+            <AgreementRow
               chosen={term1Checked}
-              activeOpacity={0.2}
-              style={style.row}
               onPress={() => openPage(TERMS_PAGE_PATHS.POLICY)}
               testID="terms-sheet-policy"
             >
-              <Mark on={term1Checked} testID="terms-sheet-policy-mark" />
               <Text preset="body" style={style.rowText}>
                 <Text style={style.link}>주요 이용정책 확인서</Text>에 동의합니다
               </Text>
-            </Choice>
-            <Choice
-              kind="checkbox"
+            </AgreementRow>
+            <AgreementRow
               chosen={term2Checked}
-              activeOpacity={0.2}
-              style={style.row}
               onPress={() => openPage(TERMS_PAGE_PATHS.SAFETY)}
               testID="terms-sheet-safety"
             >
-              <Mark on={term2Checked} testID="terms-sheet-safety-mark" />
               <Text preset="body" style={style.rowText}>
                 <Text style={style.link}>안전 보상 프로그램 약관</Text>에 동의합니다
               </Text>
-            </Choice>
+            </AgreementRow>
           </View>
         </ScrollView>
         <View style={footerStyle.footer}>
@@ -225,19 +234,7 @@ const style = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(12) },
   divider: { height: 1, backgroundColor: colors.borderSubtle },
-  mark: {
-    width: scale(22),
-    height: scale(22),
-    borderRadius: scale(11),
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: scale(10),
-    backgroundColor: colors.surface,
-  },
-  markOn: { backgroundColor: colors.primary, borderColor: colors.primary },
-  markText: { ...textPresets.small, color: colors.textInverse },
+  markGround: { backgroundColor: colors.surface },
   allText: { color: colors.textStrong },
   rowText: { flex: 1 },
   link: { color: colors.textTertiary, textDecorationLine: 'underline' },

@@ -6,6 +6,7 @@ import { CYCLE_TYPE, HOURS } from '@/contract/codes';
 import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import { parseSeoul, type Dayjs } from '@/core/date';
 import { getCalendar } from '@/core/device/calendar';
+import { blankDay } from '@/features/booking/dates/calendar';
 import type { CalendarDay, CalendarWeeks, SelectedDays } from '@/features/booking/dates/types';
 import { clearing, MEETING_KEYS, readBookingForm } from '@/features/booking/form/bookingForm';
 import type { BookingFormPatch } from '@/features/booking/form/types';
@@ -115,17 +116,9 @@ export function buildPreInterviewWeeks(
   return getCalendar(month, (day): CalendarDay => {
     const text = day.format(DAY_FORMAT);
     return {
-      isVisible: true,
+      ...blankDay(day),
       isDisabled: isPreMeetingDayDisabled(day, now, firstDay),
       isSelected: selectedDays[text]?.isStartDay === true,
-      isHoliday: false,
-      isSunday: day.day() === 0,
-      isSaturday: day.day() === 6,
-      isStartDay: false,
-      isMiddleDay: false,
-      isEndDay: false,
-      value: day,
-      text: day.format('D'),
     };
   });
 }

@@ -1,18 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { FlatList, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import type { AddressRecord } from '@/core/api/types';
 import { useQueryLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
-import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { AddressHints } from '@/features/booking/address/AddressHints';
 import {
@@ -20,6 +12,7 @@ import {
   SEARCH_HINTS,
   selectedTitle,
 } from '@/features/booking/address/addressRules';
+import { AddressSearchRow } from '@/features/booking/address/AddressSearchRow';
 import { ItemAddress } from '@/features/booking/address/ItemAddress';
 import { searchStyles } from '@/features/booking/address/searchStyles';
 import { useAddressSearch } from '@/features/booking/queries';
@@ -27,7 +20,6 @@ import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/rout
 import { showAlert } from '@/platform/alert';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { Header, Screen } from '@/ui/layout';
-import { Text, TextInput } from '@/ui/text';
 
 function notFound() {
   showAlert('포미', ADDRESS_TEXTS.NOT_FOUND_ALERT, [{ text: '확인' }]);
@@ -104,30 +96,16 @@ export const SearchAddress = observer(function SearchAddress({
           <Header transparent onBack={goBack} />
 
           <View style={styles.body}>
-            <Text style={styles.title}>{ADDRESS_TEXTS.SEARCH_TITLE}</Text>
-            <View style={styles.inputRow}>
-              <TextInput
-                testID="search-address-input"
-                style={styles.input}
-                value={keyword}
-                placeholder={ADDRESS_TEXTS.SEARCH_PLACEHOLDER}
-                placeholderTextColor={colors.textFaint}
-                onChangeText={onChangeText}
-                onSubmitEditing={() => void runSearch()}
-                returnKeyType="search"
-                autoCorrect={false}
-                autoFocus
-              />
-              <TouchableOpacity
-                testID="search-address-button"
-                activeOpacity={0.8}
-                style={styles.searchButton}
-                onPress={onPressSearch}
-                accessibilityRole="button"
-              >
-                <Text style={styles.searchText}>{ADDRESS_TEXTS.SEARCH_BUTTON}</Text>
-              </TouchableOpacity>
-            </View>
+            <AddressSearchRow
+              keyword={keyword}
+              onChangeText={onChangeText}
+              onSubmit={() => void runSearch()}
+              onPressSearch={onPressSearch}
+              inputTestID="search-address-input"
+              buttonTestID="search-address-button"
+              autoCorrect={false}
+              autoFocus
+            />
             {results.length === 0 ? (
               <AddressHints hints={SEARCH_HINTS} prefix="예) " />
             ) : (

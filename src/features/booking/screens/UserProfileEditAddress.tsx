@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { AddressRecord } from '@/core/api/types';
 import { useQueryLoader } from '@/core/query';
@@ -13,13 +13,14 @@ import {
   EDIT_ADDRESS_HINTS,
   searchAddressCheckBody,
 } from '@/features/booking/address/addressRules';
+import { AddressSearchRow } from '@/features/booking/address/AddressSearchRow';
 import { searchStyles } from '@/features/booking/address/searchStyles';
 import { useBookingFormCheck } from '@/features/booking/form/bookingFormCheck';
 import { useAddressSearch } from '@/features/booking/queries';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { ButtonBackBlack } from '@/ui/buttons/ButtonBackBlack';
 import { Screen } from '@/ui/layout';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
 
 /**
  * The address search of the booking visit address (with `isBookingAddress`)
@@ -98,28 +99,14 @@ export const UserProfileEditAddress = observer(function UserProfileEditAddress({
         contentContainerStyle={styles.content}
         testID="edit-address-scroll"
       >
-        <Text style={styles.title}>{ADDRESS_TEXTS.SEARCH_TITLE}</Text>
-        <View style={styles.inputRow}>
-          <TextInput
-            testID="edit-address-input"
-            style={styles.input}
-            value={keyword}
-            placeholder={ADDRESS_TEXTS.SEARCH_PLACEHOLDER}
-            placeholderTextColor={colors.textFaint}
-            onChangeText={onChangeText}
-            onSubmitEditing={() => void runSearch()}
-            returnKeyType="search"
-          />
-          <TouchableOpacity
-            testID="edit-address-search"
-            activeOpacity={0.8}
-            style={styles.searchButton}
-            onPress={() => void runSearch()}
-            accessibilityRole="button"
-          >
-            <Text style={styles.searchText}>{ADDRESS_TEXTS.SEARCH_BUTTON}</Text>
-          </TouchableOpacity>
-        </View>
+        <AddressSearchRow
+          keyword={keyword}
+          onChangeText={onChangeText}
+          onSubmit={() => void runSearch()}
+          onPressSearch={() => void runSearch()}
+          inputTestID="edit-address-input"
+          buttonTestID="edit-address-search"
+        />
         {notFound ? (
           <Text preset="caption" style={styles.notFound}>
             {ADDRESS_TEXTS.NOT_FOUND_LINE}

@@ -35,6 +35,17 @@ export interface UserReservationCycleGuideProps {
   navigation: BookingStepNavigation;
 }
 
+/** An answer of the guide: its words, the middle run (when there is one) underlined. */
+function Paragraph({ runs: [before, underlined, after] }: { runs: readonly string[] }) {
+  return (
+    <Text style={[helpStyles.paragraph, styles.gap]}>
+      {before}
+      {underlined === undefined ? null : <Text style={helpStyles.underline}>{underlined}</Text>}
+      {after}
+    </Text>
+  );
+}
+
 /** How weekly bookings are matched, with the customer-centre contact. */
 export function UserReservationCycleGuide({ navigation }: UserReservationCycleGuideProps) {
   const t = CYCLE_GUIDE_TEXTS;
@@ -47,25 +58,13 @@ export function UserReservationCycleGuide({ navigation }: UserReservationCycleGu
     >
       <View style={styles.body}>
         <Text style={helpStyles.title}>{t.TITLE}</Text>
-        <Text style={[helpStyles.paragraph, styles.gap]}>
-          {t.INTRO}
-          <Text style={helpStyles.underline}>{t.INTRO_CALL}</Text>
-          {t.INTRO_END}
-        </Text>
+        <Paragraph runs={[t.INTRO, t.INTRO_CALL, t.INTRO_END]} />
         <Text style={[helpStyles.question, styles.questionGap]}>{t.Q1}</Text>
-        <Text style={[helpStyles.paragraph, styles.gap]}>
-          {t.A1_BEFORE}
-          <Text style={helpStyles.underline}>{t.A1_UNDERLINED}</Text>
-          {t.A1_AFTER}
-        </Text>
+        <Paragraph runs={[t.A1_BEFORE, t.A1_UNDERLINED, t.A1_AFTER]} />
         <Text style={[helpStyles.question, styles.questionGap]}>{t.Q2}</Text>
-        <Text style={[helpStyles.paragraph, styles.gap]}>{t.A2}</Text>
+        <Paragraph runs={[t.A2]} />
         <Text style={[helpStyles.question, styles.questionGap]}>{t.Q3}</Text>
-        <Text style={[helpStyles.paragraph, styles.gap]}>
-          {t.A3_BEFORE}
-          <Text style={helpStyles.underline}>{t.A3_UNDERLINED}</Text>
-          {t.A3_AFTER}
-        </Text>
+        <Paragraph runs={[t.A3_BEFORE, t.A3_UNDERLINED, t.A3_AFTER]} />
       </View>
     </HelpPage>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -7,7 +7,7 @@ import { textPresets } from '@/core/theme/typography';
 import type { BookingStepNavigation } from '@/features/booking/dates/navigation';
 import type { DayCarePopupImage } from '@/features/booking/daycare/appData';
 import { PlainDynamicImage } from '@/features/booking/daycare/PlainDynamicImage';
-import { InlineIcon } from '@/ui/icons';
+import { CloseButton } from '@/ui/buttons';
 
 export interface UserReservationDayCareDifferenceInfoProps {
   navigation: BookingStepNavigation;
@@ -31,15 +31,12 @@ export function UserReservationDayCareDifferenceInfo({
           />
         ))}
       </ScrollView>
-      <TouchableOpacity
+      <CloseButton
         style={styles.close}
         onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel="닫기"
         testID="day-care-difference-close"
-      >
-        <InlineIcon name="close" style={styles.closeText} />
-      </TouchableOpacity>
+        iconStyle={styles.closeText}
+      />
     </View>
   );
 }

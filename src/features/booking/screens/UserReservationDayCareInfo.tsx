@@ -12,9 +12,9 @@ import {
 } from '@/features/booking/daycare/appData';
 import { PlainDynamicImage } from '@/features/booking/daycare/PlainDynamicImage';
 import { PriceInfo } from '@/features/booking/daycare/PriceInfo';
+import { CloseButton } from '@/ui/buttons';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { Shadow } from '@/ui/common/Shadow';
-import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
@@ -46,15 +46,12 @@ export function UserReservationDayCareInfo({ navigation }: UserReservationDayCar
   return (
     <Screen testID="day-care-info">
       <View style={styles.bar}>
-        <TouchableOpacity
+        <CloseButton
           style={styles.close}
           onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="닫기"
           testID="day-care-info-close"
-        >
-          <InlineIcon name="close" style={styles.closeText} />
-        </TouchableOpacity>
+          iconStyle={styles.closeText}
+        />
         <TouchableOpacity
           style={styles.pill}
           onPress={() => setPriceVisible(true)}

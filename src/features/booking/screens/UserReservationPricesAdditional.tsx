@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { HolidaysRecord } from '@/contract/wire/common';
 import { printHolidays } from '@/core/device/texts';
@@ -19,8 +19,8 @@ import { useFutureHolidaysQuery } from '@/features/booking/queries';
 import { reservationStore } from '@/features/booking/store';
 import { Holidays, isDaycareForm, NewExtraPriceModal, Others, Pets } from '@/features/payment';
 import { showAlert } from '@/platform/alert';
+import { CloseButton } from '@/ui/buttons';
 import { Shadow } from '@/ui/common/Shadow';
-import { InlineIcon } from '@/ui/icons';
 import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
@@ -102,15 +102,12 @@ export const UserReservationPricesAdditional = observer(function UserReservation
           <Others bookingFormType={bookingFormType} appData={appData} />
         ) : null}
       </ScrollView>
-      <TouchableOpacity
+      <CloseButton
         style={styles.close}
         onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel="닫기"
         testID="prices-additional-close"
-      >
-        <InlineIcon name="close" style={styles.closeText} />
-      </TouchableOpacity>
+        iconStyle={styles.closeText}
+      />
       <NewExtraPriceModal
         visible={newPriceShown}
         closeModal={() => setNewPriceShown(false)}

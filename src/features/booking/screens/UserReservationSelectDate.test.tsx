@@ -7,6 +7,7 @@ import { createTestQueryClient } from '@/core/query';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
+import { endStepTest } from '@/features/booking/__testing__/renderStep';
 import { WHEEL_ROW_STEP } from '@/features/booking/dates/components/TimePickers';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert, type AlertButton } from '@/platform/alert';
@@ -90,11 +91,8 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  recorder?.restore();
+  endStepTest(recorder);
   recorder = undefined;
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('UserReservationSelectDate', () => {

@@ -11,6 +11,7 @@ import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
+import { endStepTest } from '@/features/booking/__testing__/renderStep';
 import { PAYMENT_LOAD_TEXTS } from '@/features/booking/payment/priceQuery';
 import { termsPageUrl } from '@/features/booking/payment/termsMessages';
 import { reservationStore } from '@/features/booking/store';
@@ -170,11 +171,8 @@ beforeEach(() => {
   mockRunGuard.mockClear();
 });
 afterEach(() => {
-  recorder?.restore();
+  endStepTest(recorder);
   recorder = undefined;
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('UserReservationSelectPayment', () => {

@@ -7,6 +7,7 @@ import * as auth from '@/core/api/auth';
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
+import { endStepTest } from '@/features/booking/__testing__/renderStep';
 import { ADDRESS_TEXTS } from '@/features/booking/address/addressRules';
 import { showAlert, type AlertButton } from '@/platform/alert';
 
@@ -77,11 +78,8 @@ beforeEach(() => {
   alertMock.mockClear();
 });
 afterEach(() => {
-  recorder?.restore();
+  endStepTest(recorder);
   recorder = undefined;
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('SearchAddress', () => {

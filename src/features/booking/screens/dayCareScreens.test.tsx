@@ -11,6 +11,7 @@ import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { supportPhones } from '@/core/support/phones';
+import { endStepTest } from '@/features/booking/__testing__/renderStep';
 import { WHEEL_ROW_STEP } from '@/features/booking/dates/components/TimePickers';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
@@ -47,11 +48,8 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  recorder?.restore();
+  endStepTest(recorder);
   recorder = undefined;
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
   await AsyncStorage.clear();
 });
 

@@ -5,6 +5,7 @@ import { SERVICE_TYPE } from '@/contract/codes';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { Illustration, type IllustrationSpec } from '@/features/booking/components/Illustration';
+import { PageDots } from '@/features/booking/components/PageDots';
 import { Carousel, type CarouselItemProps } from '@/ui/carousel';
 
 /** One feature: a picture with its two-line title. */
@@ -90,23 +91,11 @@ export function FeatureCarousel({ kind }: { kind: string | undefined }) {
         currentIndex={index}
         setCurrentIndex={setIndex}
       />
-      <View style={styles.dots}>
-        {items.map((item, dot) => (
-          <View key={item.picture.key} style={[styles.dot, dot === index ? styles.dotOn : null]} />
-        ))}
-      </View>
+      <PageDots keys={items.map((item) => item.picture.key)} index={index} style={styles.dots} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: scale(10) },
-  dot: {
-    width: scale(6),
-    height: scale(6),
-    borderRadius: scale(3),
-    marginHorizontal: scale(3),
-    backgroundColor: colors.fillMuted,
-  },
-  dotOn: { width: scale(16), backgroundColor: colors.primary },
+  dots: { marginVertical: scale(10) },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-n
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { PageDots } from '@/features/booking/components/PageDots';
 import { Carousel, type CarouselItemProps } from '@/ui/carousel';
 import { Text } from '@/ui/text';
 
@@ -60,11 +61,7 @@ export function SecurityBanners({ onPressBanner, onChangeIndex }: SecurityBanner
           onChangeIndex?.(next);
         }}
       />
-      <View style={styles.dots}>
-        {items.map((item, dot) => (
-          <View key={item.banner.key} style={[styles.dot, dot === index ? styles.dotOn : null]} />
-        ))}
-      </View>
+      <PageDots keys={items.map((item) => item.banner.key)} index={index} style={styles.dots} />
     </View>
   );
 }
@@ -86,13 +83,5 @@ const styles = StyleSheet.create({
   },
   picture: { width: scale(85), height: scale(85), alignItems: 'center', justifyContent: 'center' },
   mark: { fontSize: scale(44) },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: scale(8) },
-  dot: {
-    width: scale(6),
-    height: scale(6),
-    borderRadius: scale(3),
-    marginHorizontal: scale(3),
-    backgroundColor: colors.fillMuted,
-  },
-  dotOn: { width: scale(16), backgroundColor: colors.primary },
+  dots: { marginTop: scale(8) },
 });

@@ -234,17 +234,15 @@ function WrittenField({
   );
 }
 
-export function PreConsultationStep({
-  state,
-  patch,
-  shop,
-  bookingDate,
-}: {
+/** What the two written steps (the consultation, the requirements) are drawn from. */
+export interface WrittenStepProps {
   state: WizardState;
   patch: Patch;
   shop: GroomingShopRecord | undefined;
   bookingDate: string;
-}) {
+}
+
+export function PreConsultationStep({ state, patch, shop, bookingDate }: WrittenStepProps) {
   return (
     <WrittenStep shop={shop} bookingDate={bookingDate} title={T.CONSULT}>
       <Label text={T.EXPERIENCE} />
@@ -291,17 +289,7 @@ export function PreConsultationStep({
   );
 }
 
-export function RequirementsStep({
-  state,
-  patch,
-  shop,
-  bookingDate,
-}: {
-  state: WizardState;
-  patch: Patch;
-  shop: GroomingShopRecord | undefined;
-  bookingDate: string;
-}) {
+export function RequirementsStep({ state, patch, shop, bookingDate }: WrittenStepProps) {
   return (
     <WrittenStep shop={shop} bookingDate={bookingDate} title={T.REQUIREMENTS}>
       <Label text={T.STYLE} />

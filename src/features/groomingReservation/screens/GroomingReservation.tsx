@@ -40,7 +40,12 @@ import { Text } from '@/ui/text';
 import { DateStep } from '../components/DateStep';
 import { AccentButton, footerButton } from '../components/parts';
 import { PaymentStep } from '../components/PaymentStep';
-import { PetsStep, PreConsultationStep, RequirementsStep } from '../components/WizardSteps';
+import {
+  PetsStep,
+  PreConsultationStep,
+  RequirementsStep,
+  type WrittenStepProps,
+} from '../components/WizardSteps';
 import {
   useBookedQuery,
   useGroomersQuery,
@@ -257,6 +262,7 @@ export const GroomingReservation = observer(function GroomingReservation() {
   const failed = (!shop.data && shop.isError) || (!product.data && product.isError);
   const petList = (pets.data ?? []) as unknown as WizardPet[];
 
+  const written: WrittenStepProps = { state, patch, shop: shop.data, bookingDate };
   const body = (which: Step) => {
     switch (which) {
       case 'date':
@@ -283,23 +289,9 @@ export const GroomingReservation = observer(function GroomingReservation() {
           />
         );
       case 'preConsultation':
-        return (
-          <PreConsultationStep
-            state={state}
-            patch={patch}
-            shop={shop.data}
-            bookingDate={bookingDate}
-          />
-        );
+        return <PreConsultationStep {...written} />;
       case 'requirements':
-        return (
-          <RequirementsStep
-            state={state}
-            patch={patch}
-            shop={shop.data}
-            bookingDate={bookingDate}
-          />
-        );
+        return <RequirementsStep {...written} />;
       case 'payment':
         return (
           <PaymentStep

@@ -22,7 +22,7 @@ import { textPresets } from '@/core/theme/typography';
 import { numberWithCommas } from '@/core/utils/formats';
 import { infoImages } from '@/features/payment/info/images';
 import { isBeforeDay, NOTICE_DAYS } from '@/features/payment/info/notices';
-import { alertServiceFeeNote } from '@/features/payment/info/serviceFee';
+import { ServiceFeeNote } from '@/features/payment/info/ServiceFeeNote';
 import { Text } from '@/ui/text';
 
 import { Price } from './Price';
@@ -30,18 +30,7 @@ import { Price } from './Price';
 export const isDaycareForm = (bookingFormType: string) => bookingFormType === SERVICE_TYPE.DAYCARE;
 
 function ServiceFee({ appData }: { appData: AppData | undefined }) {
-  return (
-    <View style={styles.feeRow}>
-      <Text style={styles.feeText}>서비스 수수료 별도</Text>
-      <TouchableOpacity
-        onPress={() => alertServiceFeeNote(appData)}
-        accessibilityRole="link"
-        testID="additional-service-fee"
-      >
-        <Text style={styles.feeLink}>자세히 보기</Text>
-      </TouchableOpacity>
-    </View>
-  );
+  return <ServiceFeeNote appData={appData} style={styles.feeRow} testID="additional-service-fee" />;
 }
 
 function Note({ children }: { children: string }) {
@@ -122,32 +111,39 @@ export function Holidays({
   );
 }
 
+/** The charge of each pet beyond the first, by kind. */
+const EXTRA_PET_ROWS = [
+  {
+    title: '고양이',
+    description: '무게 상관없음',
+    price: EXTRA_PET_PRICE.cat,
+    image: infoImages.cat,
+    testID: 'additional-cat',
+  },
+  {
+    title: '소중형견',
+    description: '15키로 미만',
+    price: EXTRA_PET_PRICE.dog,
+    image: infoImages.dog,
+    testID: 'additional-dog',
+  },
+  {
+    title: '대형견',
+    description: '15키로 이상',
+    price: EXTRA_PET_PRICE.largeDog,
+    image: infoImages.dog,
+    testID: 'additional-large-dog',
+  },
+] as const;
+
 export function Pets({ appData }: { appData: AppData | undefined }) {
   return (
     <View testID="additional-pets">
       <Text style={styles.heading}>반려동물 추가비</Text>
       <ServiceFee appData={appData} />
-      <Price
-        title="고양이"
-        description="무게 상관없음"
-        price={EXTRA_PET_PRICE.cat}
-        image={infoImages.cat}
-        testID="additional-cat"
-      />
-      <Price
-        title="소중형견"
-        description="15키로 미만"
-        price={EXTRA_PET_PRICE.dog}
-        image={infoImages.dog}
-        testID="additional-dog"
-      />
-      <Price
-        title="대형견"
-        description="15키로 이상"
-        price={EXTRA_PET_PRICE.largeDog}
-        image={infoImages.dog}
-        testID="additional-large-dog"
-      />
+      {EXTRA_PET_ROWS.map((row) => (
+        <Price key={row.testID} {...row} />
+      ))}
       <View style={styles.notes}>
         <Note>{'기본 금액은 1마리 기준으로, 초과 시 마리당 추가 비용이 발생합니다.\n'}</Note>
       </View>
@@ -204,19 +200,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryFill,
   },
   bannerText: { ...textPresets.bodyStrong, color: colors.primary },
-  feeRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: scale(6),
-    marginBottom: scale(8),
-  },
-  feeText: { ...textPresets.caption, color: colors.textHint },
-  feeLink: {
-    ...textPresets.label,
-    marginLeft: scale(6),
-    color: colors.textHint,
-    textDecorationLine: 'underline',
-  },
+  feeRow: { marginBottom: scale(8) },
   notes: { marginTop: scale(18) },
   noteRow: { flexDirection: 'row', marginBottom: scale(8) },
   bullet: {

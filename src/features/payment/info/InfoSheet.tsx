@@ -1,11 +1,11 @@
 /** The frame of the information sheets: a form sheet sliding in from the bottom with a close button. */
 import React from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
-import { InlineIcon } from '@/ui/icons';
+import { CloseButton } from '@/ui/buttons';
 import { PlainModal } from '@/ui/modals/PlainModal';
 
 /** The close button's distance from the top: lower on iOS 12 and older, which lack the sheet's inset. */
@@ -31,15 +31,12 @@ export function InfoSheet({ visible, closeModal, children, testID }: InfoSheetPr
     >
       <View style={styles.sheet} testID={testID}>
         {children}
-        <TouchableOpacity
+        <CloseButton
           onPress={closeModal}
-          accessibilityRole="button"
-          accessibilityLabel="닫기"
           testID={testID ? `${testID}-close` : undefined}
           style={[styles.close, { top: scale(closeButtonTop(Platform.OS, Platform.Version)) }]}
-        >
-          <InlineIcon name="close" style={styles.closeText} />
-        </TouchableOpacity>
+          iconStyle={styles.closeText}
+        />
       </View>
     </PlainModal>
   );

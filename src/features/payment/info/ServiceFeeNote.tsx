@@ -1,6 +1,6 @@
 /** "서비스 수수료 별도" with the link "자세히 보기", which explains the service fee. */
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AppData } from '@/core/session/types';
 import { Text } from '@/ui/text';
@@ -8,14 +8,24 @@ import { Text } from '@/ui/text';
 import { contentStyles } from './priceContentStyles';
 import { alertServiceFeeNote } from './serviceFee';
 
-export function ServiceFeeNote({ appData }: { appData: AppData | undefined }) {
+export function ServiceFeeNote({
+  appData,
+  style,
+  testID = 'service-fee-more',
+}: {
+  appData: AppData | undefined;
+  /** over the row's own style (its spacing) */
+  style?: StyleProp<ViewStyle>;
+  /** the link's test id */
+  testID?: string;
+}) {
   return (
-    <View style={contentStyles.feeRow}>
+    <View style={[contentStyles.feeRow, style]}>
       <Text style={contentStyles.feeText}>서비스 수수료 별도</Text>
       <TouchableOpacity
         onPress={() => alertServiceFeeNote(appData)}
         accessibilityRole="link"
-        testID="service-fee-more"
+        testID={testID}
       >
         <Text style={contentStyles.feeLink}>자세히 보기</Text>
       </TouchableOpacity>

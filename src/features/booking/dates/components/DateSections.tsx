@@ -218,6 +218,26 @@ export function CalendarSection(props: CalendarSectionProps) {
   );
 }
 
+/** A caption line that opens its explanation: "• …" and the underlined "보기". */
+function SeeCaption({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity testID={testID} onPress={onPress}>
+      <Text preset="small" style={styles.caption}>
+        • {text}
+        <Text style={styles.captionLink}>{DATE_SECTION_TEXTS.SEE}</Text>
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
 export function InfoCaptionTexts({
   isVisible,
   isVisibleInfiniteCycleDiscountInfo,
@@ -232,19 +252,17 @@ export function InfoCaptionTexts({
   if (!isVisible) return null;
   return (
     <View style={styles.captions}>
-      <TouchableOpacity testID="caption-extra-price" onPress={onPressExtraPriceInfo}>
-        <Text preset="small" style={styles.caption}>
-          • {DATE_SECTION_TEXTS.EXTRA_PRICE}
-          <Text style={styles.captionLink}>{DATE_SECTION_TEXTS.SEE}</Text>
-        </Text>
-      </TouchableOpacity>
+      <SeeCaption
+        text={DATE_SECTION_TEXTS.EXTRA_PRICE}
+        onPress={onPressExtraPriceInfo}
+        testID="caption-extra-price"
+      />
       {isVisibleInfiniteCycleDiscountInfo ? (
-        <TouchableOpacity testID="caption-discount" onPress={onPressInfiniteCycleDiscountInfo}>
-          <Text preset="small" style={styles.caption}>
-            • {DATE_SECTION_TEXTS.DISCOUNT_INFO}
-            <Text style={styles.captionLink}>{DATE_SECTION_TEXTS.SEE}</Text>
-          </Text>
-        </TouchableOpacity>
+        <SeeCaption
+          text={DATE_SECTION_TEXTS.DISCOUNT_INFO}
+          onPress={onPressInfiniteCycleDiscountInfo}
+          testID="caption-discount"
+        />
       ) : null}
     </View>
   );

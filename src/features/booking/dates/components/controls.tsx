@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -20,6 +20,27 @@ export function RadioMark({ selected }: { selected: boolean }) {
   return (
     <View style={[styles.radio, selected ? styles.radioSelected : null]}>
       {selected ? <View style={styles.radioDot} /> : null}
+    </View>
+  );
+}
+
+/** The round mark before an agreement: filled in the main colour with a tick while on. */
+export function RoundTick({
+  on,
+  style,
+  testID,
+}: {
+  on: boolean;
+  /** over the ring while off (its ground) */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View
+      style={[styles.radio, styles.roundTick, style, on ? styles.radioSelected : null]}
+      testID={testID}
+    >
+      {on ? <InlineIcon name="check" style={styles.roundTickMark} /> : null}
     </View>
   );
 }
@@ -65,6 +86,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   radioSelected: { borderColor: colors.primary, backgroundColor: colors.primary },
+  roundTick: { marginRight: scale(10) },
+  roundTickMark: { ...textPresets.small, color: colors.textInverse },
   radioDot: {
     width: scale(8),
     height: scale(8),
