@@ -1,10 +1,7 @@
 import React from 'react';
 
-import {
-  optionsOf as options,
-  QuestionFrame,
-  useQuestionnaire,
-} from '@/features/pets/components/QuestionFrame';
+import { manyChoices } from '@/features/pets/components/questionChoices';
+import { QuestionFrame, useQuestionnaire } from '@/features/pets/components/QuestionFrame';
 import { QuestionStep } from '@/features/pets/components/QuestionStep';
 import { PET } from '@/features/pets/constants';
 import {
@@ -16,7 +13,6 @@ import {
   saveCatHealth,
   saveDogHealth,
   toggleExclusive,
-  toggleMulti,
   type HealthAnswers,
 } from '@/features/pets/rules/questionnaires';
 import { petStore } from '@/features/pets/store';
@@ -36,11 +32,12 @@ function PetHealthQuestionnaire({ kind }: { kind: 'dog' | 'cat' }) {
         multi
         question="필수 예방접종을 완료 하셨나요?*"
         caption={'아직 접종 진행중인 퍼피라면 현재까지 완료한 접종만\n체크해주세요'}
-        options={options(table.Q1)}
-        isSelected={(option) => answers.answers1.includes(option)}
-        onPressOption={(option) =>
-          patch({ answers1: toggleExclusive(answers.answers1, option, none) })
-        }
+        {...manyChoices(
+          table.Q1,
+          answers.answers1,
+          (answers1) => patch({ answers1 }),
+          (list, option) => toggleExclusive(list, option, none),
+        )}
       />
     ),
     2: (
@@ -48,9 +45,7 @@ function PetHealthQuestionnaire({ kind }: { kind: 'dog' | 'cat' }) {
         label="Q2"
         multi
         question="내/외부 기생충 예방 여부를 선택해주세요"
-        options={options(table.Q2)}
-        isSelected={(option) => answers.answers2.includes(option)}
-        onPressOption={(option) => patch({ answers2: toggleMulti(answers.answers2, option) })}
+        {...manyChoices(table.Q2, answers.answers2, (answers2) => patch({ answers2 }))}
       />
     ),
     3: (
