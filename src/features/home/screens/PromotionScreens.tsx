@@ -202,6 +202,13 @@ export function UserMainBanner({ navigation, route }: BannerProps) {
 
 type WeeklyProps = NativeStackScreenProps<RootStackParamList, 'WeeklyDiscount'>;
 
+/** The three figures of the chosen cell: the price before the discount struck through. */
+const WEEKLY_PRICE_ROWS = [
+  { key: 'original', label: WEEKLY_TEXTS.ORIGINAL, style: 'strike' },
+  { key: 'cycle', label: WEEKLY_TEXTS.CYCLE, style: 'price' },
+  { key: 'points', label: WEEKLY_TEXTS.POINTS, style: 'price' },
+] as const;
+
 export const WeeklyDiscount = observer(function WeeklyDiscount({ navigation }: WeeklyProps) {
   const { common } = useStores();
   const table = useMemo(() => weeklyPriceTable(MILEAGE_PRODUCTS_NEW[2]?.percentage ?? 0), []);
@@ -257,27 +264,15 @@ export const WeeklyDiscount = observer(function WeeklyDiscount({ navigation }: W
         <Text
           style={styles.discount}
         >{`${percentageText(times)}${WEEKLY_TEXTS.DISCOUNT_SUFFIX}`}</Text>
-        <View style={styles.priceRow}>
-          <Text style={styles.sectionBody}>{WEEKLY_TEXTS.ORIGINAL}</Text>
-          <Text
-            style={styles.strike}
-            testID="weekly-original"
-          >{`${numberWithCommas(cell.original)}원`}</Text>
-        </View>
-        <View style={styles.priceRow}>
-          <Text style={styles.sectionBody}>{WEEKLY_TEXTS.CYCLE}</Text>
-          <Text
-            style={styles.price}
-            testID="weekly-cycle"
-          >{`${numberWithCommas(cell.cycle)}원`}</Text>
-        </View>
-        <View style={styles.priceRow}>
-          <Text style={styles.sectionBody}>{WEEKLY_TEXTS.POINTS}</Text>
-          <Text
-            style={styles.price}
-            testID="weekly-points"
-          >{`${numberWithCommas(cell.points)}원`}</Text>
-        </View>
+        {WEEKLY_PRICE_ROWS.map(({ key, label, style }) => (
+          <View key={key} style={styles.priceRow}>
+            <Text style={styles.sectionBody}>{label}</Text>
+            <Text
+              style={styles[style]}
+              testID={`weekly-${key}`}
+            >{`${numberWithCommas(cell[key])}원`}</Text>
+          </View>
+        ))}
         <TouchableOpacity
           style={styles.bannerButton}
           onPress={onSubmit}
