@@ -31,6 +31,7 @@ import {
 import { SHEET_TEXTS } from '../texts';
 
 import { CloseButton, weekStarts } from './parts';
+import { actionStyles, ApplyButton, LinkAction } from './sheetActions';
 
 const MONTHS_SHOWN = 3;
 
@@ -107,7 +108,7 @@ function AddressSearch({
           testID="partner-my-address"
         >
           <Text preset="label">{SHEET_TEXTS.MY_ADDRESS}</Text>
-          <Text preset="caption" style={styles.underline}>
+          <Text preset="caption" style={actionStyles.underline}>
             {mine}
           </Text>
         </Pressable>
@@ -282,24 +283,13 @@ export function SelectAddressAndDateModal({
           </View>
         )}
         <View style={styles.footer}>
-          <Pressable accessibilityRole="button" onPress={() => setDraftDays(EMPTY_SELECTION)}>
-            <Text preset="caption" style={styles.underline}>
-              {SHEET_TEXTS.REFRESH}
-            </Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={() => submit(EMPTY_SELECTION)}>
-            <Text preset="caption" style={styles.underline}>
-              {SHEET_TEXTS.SKIP}
-            </Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
+          <LinkAction label={SHEET_TEXTS.REFRESH} onPress={() => setDraftDays(EMPTY_SELECTION)} />
+          <LinkAction label={SHEET_TEXTS.SKIP} onPress={() => submit(EMPTY_SELECTION)} />
+          <ApplyButton
+            label={SHEET_TEXTS.SUBMIT}
             onPress={() => submit(draftDays)}
-            style={styles.submit}
             testID="partner-sheet-submit"
-          >
-            <Text preset="button">{SHEET_TEXTS.SUBMIT}</Text>
-          </Pressable>
+          />
         </View>
       </View>
     </Sheet>
@@ -387,14 +377,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.border,
     paddingTop: spacing.sm,
-  },
-  underline: { textDecorationLine: 'underline', color: colors.textSecondary },
-  submit: {
-    width: scale(130),
-    height: scale(51),
-    borderRadius: scale(5),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -26,7 +26,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { Choice } from '@/ui/choice';
 import { Icon, InlineIcon } from '@/ui/icons';
-import { CustomPagination, FillImage } from '@/ui/media';
+import { FillImage } from '@/ui/media';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -35,7 +35,8 @@ import { partnerPictureUri } from '../rules/pictures';
 import { growImageWindow, PROMOTION_LABEL, type PartnerCard } from '../rules/records';
 import { FILTER_TEXTS, LIST_TEXTS, SORT_TEXTS } from '../texts';
 
-import { CloseButton } from './parts';
+import { CloseButton, PictureDots } from './parts';
+import { ApplyButton, LinkAction } from './sheetActions';
 
 export function SearchBar({
   address,
@@ -244,9 +245,7 @@ export function PartnerItem({
             </View>
           ))}
         </ScrollView>
-        <View pointerEvents="none" style={styles.dots}>
-          <CustomPagination dataLength={partnerPage.images.length} currentIndex={state.position} />
-        </View>
+        <PictureDots count={partnerPage.images.length} position={state.position} />
       </View>
       <Text preset="title" style={styles.cardTitle} numberOfLines={1}>
         {partnerPage.title}
@@ -363,14 +362,8 @@ export function FilterModal({
           );
         })}
         <View style={styles.sheetFooter}>
-          <Pressable accessibilityRole="button" onPress={onReset} style={styles.reset}>
-            <Text preset="caption" style={styles.underline}>
-              {FILTER_TEXTS.RESET}
-            </Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={onApply} style={styles.apply}>
-            <Text preset="button">{FILTER_TEXTS.APPLY}</Text>
-          </Pressable>
+          <LinkAction label={FILTER_TEXTS.RESET} onPress={onReset} style={styles.reset} />
+          <ApplyButton label={FILTER_TEXTS.APPLY} onPress={onApply} />
         </View>
       </View>
     </Sheet>
@@ -507,15 +500,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.surfaceMuted,
   },
-  dots: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: scale(32),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   cardTitle: { marginTop: scale(18) },
   cardLine: { flexDirection: 'row', alignItems: 'center', gap: scale(2), marginTop: scale(5) },
   lineText: { flex: 1, color: colors.textSecondary },
@@ -561,15 +545,6 @@ const styles = StyleSheet.create({
     marginTop: spacing.md,
   },
   reset: { height: scale(52), justifyContent: 'center' },
-  underline: { textDecorationLine: 'underline', color: colors.textSecondary },
-  apply: {
-    width: scale(130),
-    height: scale(51),
-    borderRadius: scale(5),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   sorterHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sortRow: {
     height: scale(57),

@@ -17,7 +17,7 @@ import { defaultPictures } from '@/ui/common/images';
 import type { PicturePlaceholder } from '@/ui/common/Picture';
 import { Icon, LineDrawing, scaledPawDrawing } from '@/ui/icons';
 import { PlaceMap } from '@/ui/maps';
-import { FillImage, ModalMediaViewerCarousel, type MediaItem } from '@/ui/media';
+import { CustomPagination, FillImage, ModalMediaViewerCarousel, type MediaItem } from '@/ui/media';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -94,6 +94,28 @@ export function Picture({
           accessibilityIgnoresInvertColors
         />
       ) : null}
+    </View>
+  );
+}
+
+/**
+ * The page's footer with its booking button, or none: booking goes on in the sibling app, and
+ * without its download link there is nothing to offer.
+ */
+export function bookingFooter(title: string, onPress: () => void, testID: string) {
+  if (!bookingOffered()) return undefined;
+  return (
+    <View style={styles.footer}>
+      <MainButton title={title} onPress={onPress} testID={testID} />
+    </View>
+  );
+}
+
+/** The page dots over the foot of a picture carousel. */
+export function PictureDots({ count, position }: { count: number; position: number }) {
+  return (
+    <View pointerEvents="none" style={styles.dots}>
+      <CustomPagination dataLength={count} currentIndex={position} />
     </View>
   );
 }
@@ -466,6 +488,21 @@ export function DownloadSheet({
 }
 
 const styles = StyleSheet.create({
+  footer: {
+    padding: scale(12),
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: scale(32),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   flex: { flex: 1 },
   sectionTitle: { marginBottom: spacing.md },
   section: { paddingHorizontal: scale(32), paddingTop: scale(32) },
