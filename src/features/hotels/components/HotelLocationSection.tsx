@@ -136,20 +136,21 @@ export function HotelLocationSection({
         </Text>
       </Pressable>
       <View style={styles.buttons}>
-        <Pressable
-          style={styles.button}
-          onPress={() => void linkToKaKaoMap(location, hotel?.title)}
-          accessibilityRole="button"
-        >
-          <IconLabel label={T.ROAD_GUIDE} icon="location" side="start" preset="bodyStrong" />
-        </Pressable>
-        <Pressable
-          style={styles.button}
-          onPress={() => void startNavigation(location, hotel?.title)}
-          accessibilityRole="button"
-        >
-          <IconLabel label={T.NAVIGATION} icon="compass" side="start" preset="bodyStrong" />
-        </Pressable>
+        {(
+          [
+            [T.ROAD_GUIDE, 'location', linkToKaKaoMap],
+            [T.NAVIGATION, 'compass', startNavigation],
+          ] as const
+        ).map(([label, icon, open]) => (
+          <Pressable
+            key={icon}
+            style={styles.button}
+            onPress={() => void open(location, hotel?.title)}
+            accessibilityRole="button"
+          >
+            <IconLabel label={label} icon={icon} side="start" preset="bodyStrong" />
+          </Pressable>
+        ))}
       </View>
     </View>
   );
