@@ -108,22 +108,22 @@ export const MainScreen = observer(function MainScreen() {
           </TouchableOpacity>
           {lastLogin === LAST_LOGIN_TYPE.POMI_DEFAULT_LOGIN ? <LastLoginMarker /> : null}
         </View>
-        <TouchableOpacity
-          style={styles.signUp}
-          onPress={presses['start-email-sign-up']}
-          accessibilityRole="link"
-          testID="start-email-sign-up"
-        >
-          <Text style={styles.signUpText}>{MAIN_SCREEN_TEXTS.EMAIL_SIGN_UP}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.signUp}
-          onPress={presses['start-tour']}
-          accessibilityRole="link"
-          testID="start-tour"
-        >
-          <Text style={styles.signUpText}>{MAIN_SCREEN_TEXTS.TOUR}</Text>
-        </TouchableOpacity>
+        {(
+          [
+            ['start-email-sign-up', MAIN_SCREEN_TEXTS.EMAIL_SIGN_UP],
+            ['start-tour', MAIN_SCREEN_TEXTS.TOUR],
+          ] as const
+        ).map(([id, label]) => (
+          <TouchableOpacity
+            key={id}
+            style={styles.signUp}
+            onPress={presses[id]}
+            accessibilityRole="link"
+            testID={id}
+          >
+            <Text style={styles.signUpText}>{label}</Text>
+          </TouchableOpacity>
+        ))}
       </View>
     </Screen>
   );
