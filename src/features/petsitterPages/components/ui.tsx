@@ -179,6 +179,14 @@ export const pageStyles = StyleSheet.create({
     backgroundColor: colors.surfaceSubtle,
   },
   boxText: { ...textPresets.body, color: colors.textDim },
+  /** an outlined card of a choice or a setting */
+  card: {
+    marginTop: scale(12),
+    padding: scale(16),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
