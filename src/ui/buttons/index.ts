@@ -10,3 +10,4 @@ export { QuestionMarkButton } from './QuestionMarkButton';
 export type { QuestionMarkButtonProps } from './QuestionMarkButton';
 export { TouchableComponent } from './TouchableComponent';
 export type { TouchableComponentProps } from './TouchableComponent';
+export { filledButtonBox } from './filledButton';

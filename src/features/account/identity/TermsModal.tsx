@@ -12,6 +12,7 @@ import { spacing } from '@/core/theme/spacing';
 import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { Choice } from '@/ui/choice';
 import { Sheet } from '@/ui/sheet';
 import type { SheetControl } from '@/ui/sheet';
@@ -129,10 +130,6 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: spacing.xs },
   submit: {
     marginTop: spacing.lg,
-    height: scale(52),
-    borderRadius: scale(5),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(52, 5),
   },
 });

@@ -13,6 +13,7 @@ import { spacing } from '@/core/theme/spacing';
 import { textPresets } from '@/core/theme/typography';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
@@ -221,11 +222,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.xxl,
     width: scale(285),
     maxWidth: '100%',
-    height: scale(52),
-    borderRadius: scale(5),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(52, 5),
   },
   buttonIdle: { backgroundColor: colors.fillMuted },
   // Readable on the idle grey: the button still answers a press with what is missing.

@@ -18,6 +18,7 @@ import { GroupLessons } from '@/features/training';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { DynamicImage } from '@/ui/common/DynamicImage';
 import { Icon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
@@ -234,11 +235,7 @@ const styles = StyleSheet.create({
   hotel: { paddingHorizontal: scale(24) },
   couponButton: {
     marginTop: scale(24),
-    height: scale(52),
-    borderRadius: scale(8),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(52, 8),
   },
   bottom: { margin: 0, justifyContent: 'flex-end' },
   sheet: {

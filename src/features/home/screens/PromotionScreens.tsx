@@ -19,6 +19,7 @@ import { numberWithCommas } from '@/core/utils/formats';
 import { ModalPreVisitReviews } from '@/features/booking';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
@@ -356,11 +357,7 @@ const styles = StyleSheet.create({
   },
   bannerButton: {
     marginTop: scale(24),
-    height: scale(52),
-    borderRadius: scale(8),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(52, 8),
   },
   bannerButtonText: {
     ...textPresets.label,

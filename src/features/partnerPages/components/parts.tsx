@@ -13,6 +13,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { OUTSIDE_LINKS, openOutside } from '@/features/home';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { defaultPictures } from '@/ui/common/images';
 import type { PicturePlaceholder } from '@/ui/common/Picture';
 import { Icon, LineDrawing, scaledPawDrawing } from '@/ui/icons';
@@ -509,11 +510,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.border, marginTop: scale(32) },
   picture: { overflow: 'hidden', backgroundColor: colors.surfaceMuted },
   mainButton: {
-    height: scale(52),
-    borderRadius: scale(5),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(52, 5),
   },
   pressed: { opacity: 0.8 },
   bookingElsewhere: {

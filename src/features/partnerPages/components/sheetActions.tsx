@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { Text } from '@/ui/text';
 
 type ActionProps = { label: string; onPress: () => void };
@@ -43,10 +44,6 @@ export const actionStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   apply: {
     width: scale(130),
-    height: scale(51),
-    borderRadius: scale(5),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(51, 5),
   },
 });

@@ -6,6 +6,7 @@ import type { WireAddress } from '@/contract/wire/common';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { LiveMap } from '@/ui/maps/live';
 import { ModalOpacity } from '@/ui/modals';
 import { Text } from '@/ui/text';
@@ -183,11 +184,7 @@ const styles = StyleSheet.create({
   distance: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   step: {
     width: scale(36),
-    height: scale(36),
-    borderRadius: scale(18),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(36, 18),
   },
   stepDisabled: { backgroundColor: colors.fillMuted },
   stepText: { ...textPresets.subtitle, color: colors.textInverse },

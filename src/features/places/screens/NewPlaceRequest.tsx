@@ -10,6 +10,7 @@ import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput, type TextInputProps } from '@/ui/text';
 
@@ -217,10 +218,6 @@ const styles = StyleSheet.create({
   bandText: { textAlign: 'center', color: colors.textSecondary },
   submit: {
     margin: spacing.md,
-    height: scale(52),
-    borderRadius: scale(5),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(52, 5),
   },
 });

@@ -6,6 +6,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -119,11 +120,7 @@ export const profileStyles = StyleSheet.create({
   primaryButton: {
     marginHorizontal: scale(20),
     marginTop: scale(24),
-    height: scale(52),
-    borderRadius: scale(8),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(52, 8),
   },
   primaryButtonDisabled: { backgroundColor: colors.fillMuted },
   primaryButtonText: { ...textPresets.title, color: colors.textInverse },

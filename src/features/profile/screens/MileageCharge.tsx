@@ -25,6 +25,7 @@ import { getHttpErrorText } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import type { RootNavigation } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -165,11 +166,7 @@ const styles = StyleSheet.create({
   benefit: { ...textPresets.caption, color: colors.text, marginTop: 6 },
   button: {
     marginTop: scale(12),
-    height: scale(44),
-    borderRadius: scale(8),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(44, 8),
   },
   buttonText: textPresets.button,
 });

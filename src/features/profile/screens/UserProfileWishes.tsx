@@ -19,6 +19,7 @@ import { alertError } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import type { RootNavigation } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { Picture } from '@/ui/common/Picture';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -413,11 +414,7 @@ const styles = StyleSheet.create({
   action: {
     alignSelf: 'center',
     width: scale(200),
-    height: scale(55),
-    borderRadius: scale(28),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(55, 28),
     marginTop: scale(16),
   },
   actionText: textPresets.button,

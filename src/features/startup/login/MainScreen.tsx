@@ -11,6 +11,7 @@ import { getData } from '@/core/utils/storage';
 import { navigate } from '@/navigation/navigationService';
 import { takePageStart } from '@/platform/pageStart';
 import { socialProviders } from '@/platform/socialLogin';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -142,11 +143,7 @@ const styles = StyleSheet.create({
   emailRow: { marginTop: scale(28), alignItems: 'center' },
   emailButton: {
     width: scale(285),
-    height: scale(52),
-    borderRadius: scale(5),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(52, 5),
   },
   emailText: { color: colors.textInverse },
   signUp: { marginTop: scale(16), padding: scale(6) },
