@@ -11,3 +11,4 @@ export type { QuestionMarkButtonProps } from './QuestionMarkButton';
 export { TouchableComponent } from './TouchableComponent';
 export type { TouchableComponentProps } from './TouchableComponent';
 export { filledButtonBox } from './filledButton';
+export { outlinedButtonBox } from './outlinedButton';

@@ -19,6 +19,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { filledButtonBox } from '@/ui/buttons/filledButton';
+import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { DynamicImage } from '@/ui/common/DynamicImage';
 import { Icon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
@@ -224,12 +225,7 @@ const styles = StyleSheet.create({
   save: {
     marginHorizontal: scale(24),
     marginVertical: scale(12),
-    height: scale(48),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...outlinedButtonBox(48, 8, colors.primary),
   },
   saveText: { ...textPresets.button, color: colors.primary },
   hotel: { paddingHorizontal: scale(24) },

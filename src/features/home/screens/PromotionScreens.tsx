@@ -20,6 +20,7 @@ import { ModalPreVisitReviews } from '@/features/booking';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { filledButtonBox } from '@/ui/buttons/filledButton';
+import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
@@ -392,12 +393,7 @@ const styles = StyleSheet.create({
   choiceRow: { flexDirection: 'row', gap: scale(12), marginTop: scale(24) },
   choice: {
     flex: 1,
-    height: scale(48),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...outlinedButtonBox(48, 8, colors.border),
   },
   choiceText: { ...textPresets.label, color: colors.text },
   discount: {

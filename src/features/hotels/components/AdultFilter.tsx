@@ -11,6 +11,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
+import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { InlineIcon } from '@/ui/icons';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -217,12 +218,7 @@ const styles = StyleSheet.create({
   stepper: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   round: {
     width: scale(32),
-    height: scale(32),
-    borderRadius: scale(16),
-    borderWidth: 1,
-    borderColor: colors.textSecondary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...outlinedButtonBox(32, 16, colors.textSecondary),
   },
   roundOff: { borderColor: colors.border },
   sign: { color: colors.text },

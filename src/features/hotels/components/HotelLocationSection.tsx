@@ -23,6 +23,7 @@ import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { locationService } from '@/platform/location';
+import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { IconLabel } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -169,11 +170,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: spacing.sm },
   button: {
     flex: 1,
-    height: scale(44),
-    borderRadius: scale(5),
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...outlinedButtonBox(44, 5, colors.border),
   },
 });

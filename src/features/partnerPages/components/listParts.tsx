@@ -24,6 +24,7 @@ import {
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { Choice } from '@/ui/choice';
 import { Icon, InlineIcon } from '@/ui/icons';
 import { FillImage } from '@/ui/media';
@@ -484,12 +485,7 @@ const styles = StyleSheet.create({
   headerTitle: { flexShrink: 1 },
   sorter: {
     minWidth: scale(70),
-    height: scale(30),
-    borderRadius: scale(15),
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...outlinedButtonBox(30, 15, colors.border),
     paddingHorizontal: spacing.sm,
   },
   card: { marginHorizontal: scale(24), marginBottom: scale(32) },

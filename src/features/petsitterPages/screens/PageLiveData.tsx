@@ -11,6 +11,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { showAlert } from '@/platform/alert';
+import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { Choice } from '@/ui/choice';
 import { IconLabel } from '@/ui/icons';
 import { Text, TextInput } from '@/ui/text';
@@ -285,12 +286,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: scale(8), marginTop: scale(24) },
   half: {
     flex: 1,
-    height: scale(48),
-    borderRadius: scale(6),
-    borderWidth: 1,
-    borderColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...outlinedButtonBox(48, 6, colors.primary),
   },
   filled: { backgroundColor: colors.primary },
   filledText: { ...textPresets.bodyStrong, color: colors.textInverse },
