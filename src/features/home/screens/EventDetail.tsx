@@ -23,6 +23,7 @@ import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { DynamicImage } from '@/ui/common/DynamicImage';
 import { Icon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
+import { discBox } from '@/ui/layout/discBox';
 import { useSaveMedia } from '@/ui/media/saveMedia';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text, TextInput } from '@/ui/text';
@@ -208,9 +209,7 @@ const styles = StyleSheet.create({
     zIndex: 100,
   },
   backDisc: {
-    width: scale(32),
-    height: scale(32),
-    borderRadius: scale(16),
+    ...discBox(32),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.surfaceInverse,

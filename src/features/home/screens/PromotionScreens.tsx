@@ -23,6 +23,7 @@ import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
+import { discBox } from '@/ui/layout/discBox';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
@@ -329,9 +330,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: scale(18),
     left: scale(18),
-    width: scale(32),
-    height: scale(32),
-    borderRadius: scale(16),
+    ...discBox(32),
     backgroundColor: colors.surfaceInverse,
     alignItems: 'center',
     justifyContent: 'center',

@@ -13,6 +13,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
+import { discBox } from '@/ui/layout/discBox';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
 
@@ -324,18 +325,14 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: scale(12),
     right: scale(11),
-    width: scale(3),
-    height: scale(3),
-    borderRadius: scale(1.5),
+    ...discBox(3),
     backgroundColor: colors.primary,
   },
   holidayDotOn: { backgroundColor: colors.textInverse },
   cell: { flex: 1, height: scale(38), alignItems: 'center', justifyContent: 'center' },
   band: { backgroundColor: colors.primaryFill },
   circle: {
-    width: scale(34),
-    height: scale(34),
-    borderRadius: scale(17),
+    ...discBox(34),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -27,6 +27,7 @@ import { spacing } from '@/core/theme/spacing';
 import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { Choice } from '@/ui/choice';
 import { Icon, InlineIcon } from '@/ui/icons';
+import { discBox } from '@/ui/layout/discBox';
 import { FillImage } from '@/ui/media';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -444,9 +445,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: scale(4),
     right: 0,
-    width: scale(8),
-    height: scale(8),
-    borderRadius: scale(4),
+    ...discBox(8),
     backgroundColor: colors.primary,
     borderWidth: 1,
     borderColor: colors.surface,
@@ -462,9 +461,7 @@ const styles = StyleSheet.create({
     gap: scale(5),
   },
   bannerDot: {
-    width: scale(5),
-    height: scale(5),
-    borderRadius: scale(2.5),
+    ...discBox(5),
     backgroundColor: colors.text,
     opacity: 0.1,
   },
@@ -524,9 +521,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderLight,
   },
   tick: {
-    width: scale(22),
-    height: scale(22),
-    borderRadius: scale(11),
+    ...discBox(22),
     borderWidth: 1,
     borderColor: colors.borderStrong,
     alignItems: 'center',

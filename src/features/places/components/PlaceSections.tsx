@@ -14,6 +14,7 @@ import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { CachedImage } from '@/platform/image';
 import { InlineIcon, IconLabel, type IconName } from '@/ui/icons';
+import { discBox } from '@/ui/layout/discBox';
 import type { PlaceMediaItem } from '@/ui/media';
 import { Text, useTextFold } from '@/ui/text';
 
@@ -401,9 +402,7 @@ const styles = StyleSheet.create({
   },
   bullet: { flexDirection: 'row', gap: spacing.xs, alignItems: 'flex-start' },
   dot: {
-    width: scale(4),
-    height: scale(4),
-    borderRadius: scale(2),
+    ...discBox(4),
     backgroundColor: colors.text,
     marginTop: scale(8),
   },

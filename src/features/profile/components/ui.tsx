@@ -8,6 +8,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { InlineIcon } from '@/ui/icons';
+import { discBox } from '@/ui/layout/discBox';
 import { Text } from '@/ui/text';
 
 import type { MethodPicture, MethodTile } from '../rules/paymentMethods';
@@ -199,9 +200,7 @@ const styles = StyleSheet.create({
   exclamation: {
     ...textPresets.small,
     marginLeft: scale(6),
-    width: scale(16),
-    height: scale(16),
-    borderRadius: scale(8),
+    ...discBox(16),
     backgroundColor: RE_REGISTER_RED,
     color: colors.textInverse,
     textAlign: 'center',

@@ -23,6 +23,7 @@ import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { Picture } from '@/ui/common/Picture';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
+import { discBox } from '@/ui/layout/discBox';
 import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
@@ -343,9 +344,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   photo: {
-    width: scale(50),
-    height: scale(50),
-    borderRadius: scale(25),
+    ...discBox(50),
     backgroundColor: colors.surfaceMuted,
   },
   chips: {
