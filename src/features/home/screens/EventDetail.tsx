@@ -26,6 +26,7 @@ import { Screen } from '@/ui/layout';
 import { discBox } from '@/ui/layout/discBox';
 import { useSaveMedia } from '@/ui/media/saveMedia';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
+import { sheetGround } from '@/ui/modals/sheetGround';
 import { Text, TextInput } from '@/ui/text';
 
 import { HotelPromotion } from '../components/HotelPromotion';
@@ -235,9 +236,7 @@ const styles = StyleSheet.create({
   bottom: { margin: 0, justifyContent: 'flex-end' },
   sheet: {
     height: scale(301),
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: scale(20),
-    borderTopRightRadius: scale(20),
+    ...sheetGround(20),
     alignItems: 'center',
     paddingTop: scale(32),
     paddingHorizontal: scale(24),

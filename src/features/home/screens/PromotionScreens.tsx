@@ -25,6 +25,7 @@ import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { discBox } from '@/ui/layout/discBox';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
+import { sheetGround } from '@/ui/modals/sheetGround';
 import { Text } from '@/ui/text';
 
 import { LINK_NOT_SET_TEXT, OUTSIDE_LINKS } from '../constants';
@@ -371,9 +372,7 @@ const styles = StyleSheet.create({
   },
   qnaText: { ...textPresets.label, color: colors.text },
   sheet: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: scale(20),
-    borderTopRightRadius: scale(20),
+    ...sheetGround(20),
     padding: scale(24),
   },
   sheetTitle: {

@@ -13,6 +13,7 @@ import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
 import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { InlineIcon } from '@/ui/icons';
+import { sheetGround } from '@/ui/modals/sheetGround';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -267,9 +268,7 @@ const styles = StyleSheet.create({
   },
   picker: {
     maxHeight: scale(320),
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: scale(12),
-    borderTopRightRadius: scale(12),
+    ...sheetGround(12),
   },
   pickerRow: { paddingVertical: spacing.md, paddingHorizontal: spacing.xl },
 });
