@@ -251,19 +251,11 @@ const styles = StyleSheet.create({
   resetText: { color: colors.textSecondary },
   apply: { flex: 1 },
   pickerLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     justifyContent: 'flex-end',
   },
   pickerBackdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: colors.scrim,
   },
   picker: {
