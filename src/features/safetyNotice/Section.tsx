@@ -28,6 +28,40 @@ function hasDescriptions(content: SafetyNoticeContent): boolean {
   return Array.isArray(content.descriptions) && content.descriptions.length > 0;
 }
 
+/**
+ * The items of a section under its divider; an item with descriptions keeps a space before the
+ * next one.
+ */
+function Contents({
+  contents,
+  draw,
+}: {
+  contents: readonly SafetyNoticeContent[];
+  draw: (content: SafetyNoticeContent, index: number) => React.ReactNode;
+}) {
+  return (
+    <>
+      <View style={styles.divider} />
+      {contents.length > 0 ? (
+        <View style={styles.contents}>
+          {contents.map((content, index) => (
+            <View
+              key={index}
+              style={
+                hasDescriptions(content) && index < contents.length - 1
+                  ? styles.contentSpaced
+                  : undefined
+              }
+            >
+              {draw(content, index)}
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
 /** One section of the notice: its row ticks all its items at once. */
 export function Section({ section, onPressSection, onPressContent }: SectionProps) {
   if (!hasTitle(section)) return null;
@@ -46,23 +80,12 @@ export function Section({ section, onPressSection, onPressContent }: SectionProp
         <CachedImage source={checkImages[image]} style={styles.sectionCheck} testID={image} />
         <Text style={styles.sectionTitle}>{section.title}</Text>
       </Choice>
-      <View style={styles.divider} />
-      {contents.length > 0 ? (
-        <View style={styles.contents}>
-          {contents.map((content, index) => (
-            <View
-              key={index}
-              style={
-                hasDescriptions(content) && index < contents.length - 1
-                  ? styles.contentSpaced
-                  : undefined
-              }
-            >
-              <Content content={content} onPressContent={() => onPressContent(index)} />
-            </View>
-          ))}
-        </View>
-      ) : null}
+      <Contents
+        contents={contents}
+        draw={(content, index) => (
+          <Content content={content} onPressContent={() => onPressContent(index)} />
+        )}
+      />
     </View>
   );
 }
@@ -76,23 +99,7 @@ export function SectionRead({ section }: { section: SafetyNoticeSection }) {
       <View style={styles.sectionRow}>
         <Text style={styles.sectionTitle}>{section.title}</Text>
       </View>
-      <View style={styles.divider} />
-      {contents.length > 0 ? (
-        <View style={styles.contents}>
-          {contents.map((content, index) => (
-            <View
-              key={index}
-              style={
-                hasDescriptions(content) && index < contents.length - 1
-                  ? styles.contentSpaced
-                  : undefined
-              }
-            >
-              <ContentRead content={content} />
-            </View>
-          ))}
-        </View>
-      ) : null}
+      <Contents contents={contents} draw={(content) => <ContentRead content={content} />} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { CachedImage } from '@/platform/image';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
+import { sheetGround } from '@/ui/modals/sheetGround';
 import { CustomStatusBar } from '@/ui/navbars/CustomStatusBar';
 import { Text } from '@/ui/text';
 
@@ -102,9 +103,7 @@ export function ModalCustomerCenter2({
 const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end', margin: 0 },
   panel: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: scale(13),
-    borderTopRightRadius: scale(13),
+    ...sheetGround(13),
     paddingVertical: scale(32),
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: scale(27) },

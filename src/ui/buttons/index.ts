@@ -12,3 +12,5 @@ export { QuestionMarkButton } from './QuestionMarkButton';
 export type { QuestionMarkButtonProps } from './QuestionMarkButton';
 export { TouchableComponent } from './TouchableComponent';
 export type { TouchableComponentProps } from './TouchableComponent';
+export { filledButtonBox } from './filledButton';
+export { outlinedButtonBox } from './outlinedButton';

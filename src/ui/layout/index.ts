@@ -6,3 +6,4 @@ export { Screen } from './Screen';
 export type { ScreenProps } from './Screen';
 export { useScrollToFocusedInput } from './useScrollToFocusedInput';
 export { useScreenInsets } from './useScreenInsets';
+export { discBox } from './discBox';

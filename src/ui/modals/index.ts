@@ -10,3 +10,4 @@ export { ModalOpacity, NATIVE_ANIMATIONS } from './ModalOpacity';
 export type { ModalAnimation, ModalOpacityProps } from './ModalOpacity';
 export { PlainModal } from './PlainModal';
 export type { PlainModalProps } from './PlainModal';
+export { sheetGround } from './sheetGround';

@@ -6,6 +6,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { textPresets } from '@/core/theme/typography';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { Text } from '@/ui/text';
 
 export interface FormButtonProps {
@@ -47,11 +48,7 @@ export const fieldStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   button: {
     margin: spacing.xl,
-    height: scale(52),
-    borderRadius: scale(5),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(52, 5),
   },
   idle: { backgroundColor: colors.fillMuted },
   // white on the grey fill is unreadable; the idle button still takes presses, so its title must be legible

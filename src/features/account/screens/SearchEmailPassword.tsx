@@ -6,19 +6,25 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { usePostLoader } from '@/core/query';
+import { usePostLoader, type ExclusiveMutation } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { textPresets } from '@/core/theme/typography';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
 
 import { useLoginIdRecovery, usePasswordRecovery } from '../queries';
-import { loginIdRecoveryOf, passwordRecoveryOf, RECOVERY_TEXTS } from '../recovery/rules';
+import {
+  loginIdRecoveryOf,
+  passwordRecoveryOf,
+  RECOVERY_TEXTS,
+  type Checked,
+} from '../recovery/rules';
 
 const alertText = (message: string) =>
   showAlert(RECOVERY_TEXTS.ALERT_TITLE, message, [{ text: RECOVERY_TEXTS.OK }]);
@@ -52,6 +58,29 @@ function useNotice() {
   };
 }
 
+/**
+ * Sends a recovery request once its entries pass: a problem or a failure is said in an alert,
+ * the sending in the notice, one request at a time.
+ */
+function useRecovery<TData, TVariables>(
+  recovery: ExclusiveMutation<TData, TVariables>,
+  sentText: string,
+) {
+  const notice = useNotice();
+  usePostLoader(recovery);
+  const send = <T,>(checked: Checked<T>, variablesOf: (body: T) => TVariables) => {
+    if (!checked.ok) {
+      alertText(checked.message);
+      return;
+    }
+    recovery.run(variablesOf(checked.body), {
+      onSuccess: () => notice.show(sentText),
+      onError: (error) => alertText(getHttpErrorText(error)),
+    });
+  };
+  return { notice, send };
+}
+
 function SearchButton({
   title,
   active,
@@ -77,20 +106,8 @@ function SearchButton({
 
 function SearchPassword() {
   const [email, setEmail] = useState('');
-  const notice = useNotice();
-  const recovery = usePasswordRecovery();
-  usePostLoader(recovery);
-  const submit = () => {
-    const checked = passwordRecoveryOf(email);
-    if (!checked.ok) {
-      alertText(checked.message);
-      return;
-    }
-    recovery.run(checked.body.loginId, {
-      onSuccess: () => notice.show(RECOVERY_TEXTS.PASSWORD_SENT),
-      onError: (error) => alertText(getHttpErrorText(error)),
-    });
-  };
+  const { notice, send } = useRecovery(usePasswordRecovery(), RECOVERY_TEXTS.PASSWORD_SENT);
+  const submit = () => send(passwordRecoveryOf(email), (body) => body.loginId);
   return (
     <View style={styles.form}>
       <TextInput
@@ -116,21 +133,9 @@ function SearchPassword() {
 function SearchEmail() {
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
-  const notice = useNotice();
-  const recovery = useLoginIdRecovery();
-  usePostLoader(recovery);
+  const { notice, send } = useRecovery(useLoginIdRecovery(), RECOVERY_TEXTS.EMAIL_SENT);
   const phoneInput = React.useRef<React.ComponentRef<typeof TextInput>>(null);
-  const submit = () => {
-    const checked = loginIdRecoveryOf(name, phone);
-    if (!checked.ok) {
-      alertText(checked.message);
-      return;
-    }
-    recovery.run(checked.body, {
-      onSuccess: () => notice.show(RECOVERY_TEXTS.EMAIL_SENT),
-      onError: (error) => alertText(getHttpErrorText(error)),
-    });
-  };
+  const submit = () => send(loginIdRecoveryOf(name, phone), (body) => body);
   return (
     <View style={styles.form}>
       <TextInput
@@ -217,11 +222,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.xxl,
     width: scale(285),
     maxWidth: '100%',
-    height: scale(52),
-    borderRadius: scale(5),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(52, 5),
   },
   buttonIdle: { backgroundColor: colors.fillMuted },
   // Readable on the idle grey: the button still answers a press with what is missing.

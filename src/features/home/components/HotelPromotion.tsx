@@ -16,6 +16,7 @@ import { scale, textScale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { CalendarFilter } from '@/ui/calendar/range/CalendarFilter';
 import { buildCalendarData } from '@/ui/calendar/range/calendarRange';
 import { Carousel } from '@/ui/carousel/Carousel';
@@ -264,11 +265,7 @@ const styles = StyleSheet.create({
   rate: { color: colors.primary },
   book: {
     marginTop: scale(20),
-    height: scale(50),
-    borderRadius: scale(8),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(50, 8),
   },
   bookText: {
     ...textPresets.button,

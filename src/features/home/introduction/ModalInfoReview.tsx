@@ -221,11 +221,7 @@ const styles = StyleSheet.create({
   carousel: { flex: 1 },
   slide: { overflow: 'hidden' },
   picture: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -18,11 +18,15 @@ import { GroupLessons } from '@/features/training';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
+import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { DynamicImage } from '@/ui/common/DynamicImage';
 import { Icon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
+import { discBox } from '@/ui/layout/discBox';
 import { useSaveMedia } from '@/ui/media/saveMedia';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
+import { sheetGround } from '@/ui/modals/sheetGround';
 import { Text, TextInput } from '@/ui/text';
 
 import { HotelPromotion } from '../components/HotelPromotion';
@@ -206,9 +210,7 @@ const styles = StyleSheet.create({
     zIndex: 100,
   },
   backDisc: {
-    width: scale(32),
-    height: scale(32),
-    borderRadius: scale(16),
+    ...discBox(32),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.surfaceInverse,
@@ -223,29 +225,18 @@ const styles = StyleSheet.create({
   save: {
     marginHorizontal: scale(24),
     marginVertical: scale(12),
-    height: scale(48),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...outlinedButtonBox(48, 8, colors.primary),
   },
   saveText: { ...textPresets.button, color: colors.primary },
   hotel: { paddingHorizontal: scale(24) },
   couponButton: {
     marginTop: scale(24),
-    height: scale(52),
-    borderRadius: scale(8),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(52, 8),
   },
   bottom: { margin: 0, justifyContent: 'flex-end' },
   sheet: {
     height: scale(301),
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: scale(20),
-    borderTopRightRadius: scale(20),
+    ...sheetGround(20),
     alignItems: 'center',
     paddingTop: scale(32),
     paddingHorizontal: scale(24),

@@ -25,6 +25,7 @@ import { storeData } from '@/core/utils/storage';
 import { ModalSecureInformation } from '@/features/booking';
 import { useReturnSignal } from '@/navigation/returnSignal';
 import type { RootStackParamList } from '@/navigation/types';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { Picture } from '@/ui/common/Picture';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -204,11 +205,7 @@ const styles = StyleSheet.create({
   },
   pill: {
     width: scale(66),
-    height: scale(33),
-    borderRadius: scale(17),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(33, 17),
   },
   pillDone: { backgroundColor: colors.fillMuted },
   pillText: { ...textPresets.caption, color: colors.textInverse },

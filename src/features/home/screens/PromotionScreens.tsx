@@ -19,9 +19,13 @@ import { numberWithCommas } from '@/core/utils/formats';
 import { ModalPreVisitReviews } from '@/features/booking';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
+import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
+import { discBox } from '@/ui/layout/discBox';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
+import { sheetGround } from '@/ui/modals/sheetGround';
 import { Text } from '@/ui/text';
 
 import { LINK_NOT_SET_TEXT, OUTSIDE_LINKS } from '../constants';
@@ -202,6 +206,13 @@ export function UserMainBanner({ navigation, route }: BannerProps) {
 
 type WeeklyProps = NativeStackScreenProps<RootStackParamList, 'WeeklyDiscount'>;
 
+/** The three figures of the chosen cell: the price before the discount struck through. */
+const WEEKLY_PRICE_ROWS = [
+  { key: 'original', label: WEEKLY_TEXTS.ORIGINAL, style: 'strike' },
+  { key: 'cycle', label: WEEKLY_TEXTS.CYCLE, style: 'price' },
+  { key: 'points', label: WEEKLY_TEXTS.POINTS, style: 'price' },
+] as const;
+
 export const WeeklyDiscount = observer(function WeeklyDiscount({ navigation }: WeeklyProps) {
   const { common } = useStores();
   const table = useMemo(() => weeklyPriceTable(MILEAGE_PRODUCTS_NEW[2]?.percentage ?? 0), []);
@@ -257,27 +268,15 @@ export const WeeklyDiscount = observer(function WeeklyDiscount({ navigation }: W
         <Text
           style={styles.discount}
         >{`${percentageText(times)}${WEEKLY_TEXTS.DISCOUNT_SUFFIX}`}</Text>
-        <View style={styles.priceRow}>
-          <Text style={styles.sectionBody}>{WEEKLY_TEXTS.ORIGINAL}</Text>
-          <Text
-            style={styles.strike}
-            testID="weekly-original"
-          >{`${numberWithCommas(cell.original)}원`}</Text>
-        </View>
-        <View style={styles.priceRow}>
-          <Text style={styles.sectionBody}>{WEEKLY_TEXTS.CYCLE}</Text>
-          <Text
-            style={styles.price}
-            testID="weekly-cycle"
-          >{`${numberWithCommas(cell.cycle)}원`}</Text>
-        </View>
-        <View style={styles.priceRow}>
-          <Text style={styles.sectionBody}>{WEEKLY_TEXTS.POINTS}</Text>
-          <Text
-            style={styles.price}
-            testID="weekly-points"
-          >{`${numberWithCommas(cell.points)}원`}</Text>
-        </View>
+        {WEEKLY_PRICE_ROWS.map(({ key, label, style }) => (
+          <View key={key} style={styles.priceRow}>
+            <Text style={styles.sectionBody}>{label}</Text>
+            <Text
+              style={styles[style]}
+              testID={`weekly-${key}`}
+            >{`${numberWithCommas(cell[key])}원`}</Text>
+          </View>
+        ))}
         <TouchableOpacity
           style={styles.bannerButton}
           onPress={onSubmit}
@@ -332,9 +331,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: scale(18),
     left: scale(18),
-    width: scale(32),
-    height: scale(32),
-    borderRadius: scale(16),
+    ...discBox(32),
     backgroundColor: colors.surfaceInverse,
     alignItems: 'center',
     justifyContent: 'center',
@@ -361,11 +358,7 @@ const styles = StyleSheet.create({
   },
   bannerButton: {
     marginTop: scale(24),
-    height: scale(52),
-    borderRadius: scale(8),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(52, 8),
   },
   bannerButtonText: {
     ...textPresets.label,
@@ -379,9 +372,7 @@ const styles = StyleSheet.create({
   },
   qnaText: { ...textPresets.label, color: colors.text },
   sheet: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: scale(20),
-    borderTopRightRadius: scale(20),
+    ...sheetGround(20),
     padding: scale(24),
   },
   sheetTitle: {
@@ -400,12 +391,7 @@ const styles = StyleSheet.create({
   choiceRow: { flexDirection: 'row', gap: scale(12), marginTop: scale(24) },
   choice: {
     flex: 1,
-    height: scale(48),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...outlinedButtonBox(48, 8, colors.border),
   },
   choiceText: { ...textPresets.label, color: colors.text },
   discount: {

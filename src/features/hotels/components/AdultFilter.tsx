@@ -11,7 +11,9 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
+import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { InlineIcon } from '@/ui/icons';
+import { sheetGround } from '@/ui/modals/sheetGround';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -217,12 +219,7 @@ const styles = StyleSheet.create({
   stepper: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   round: {
     width: scale(32),
-    height: scale(32),
-    borderRadius: scale(16),
-    borderWidth: 1,
-    borderColor: colors.textSecondary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...outlinedButtonBox(32, 16, colors.textSecondary),
   },
   roundOff: { borderColor: colors.border },
   sign: { color: colors.text },
@@ -254,26 +251,16 @@ const styles = StyleSheet.create({
   resetText: { color: colors.textSecondary },
   apply: { flex: 1 },
   pickerLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     justifyContent: 'flex-end',
   },
   pickerBackdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: colors.scrim,
   },
   picker: {
     maxHeight: scale(320),
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: scale(12),
-    borderTopRightRadius: scale(12),
+    ...sheetGround(12),
   },
   pickerRow: { paddingVertical: spacing.md, paddingHorizontal: spacing.xl },
 });

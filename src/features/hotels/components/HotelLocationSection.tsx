@@ -23,6 +23,7 @@ import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { locationService } from '@/platform/location';
+import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { IconLabel } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -136,20 +137,21 @@ export function HotelLocationSection({
         </Text>
       </Pressable>
       <View style={styles.buttons}>
-        <Pressable
-          style={styles.button}
-          onPress={() => void linkToKaKaoMap(location, hotel?.title)}
-          accessibilityRole="button"
-        >
-          <IconLabel label={T.ROAD_GUIDE} icon="location" side="start" preset="bodyStrong" />
-        </Pressable>
-        <Pressable
-          style={styles.button}
-          onPress={() => void startNavigation(location, hotel?.title)}
-          accessibilityRole="button"
-        >
-          <IconLabel label={T.NAVIGATION} icon="compass" side="start" preset="bodyStrong" />
-        </Pressable>
+        {(
+          [
+            [T.ROAD_GUIDE, 'location', linkToKaKaoMap],
+            [T.NAVIGATION, 'compass', startNavigation],
+          ] as const
+        ).map(([label, icon, open]) => (
+          <Pressable
+            key={icon}
+            style={styles.button}
+            onPress={() => void open(location, hotel?.title)}
+            accessibilityRole="button"
+          >
+            <IconLabel label={label} icon={icon} side="start" preset="bodyStrong" />
+          </Pressable>
+        ))}
       </View>
     </View>
   );
@@ -168,11 +170,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: spacing.sm },
   button: {
     flex: 1,
-    height: scale(44),
-    borderRadius: scale(5),
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...outlinedButtonBox(44, 5, colors.border),
   },
 });

@@ -13,6 +13,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { BlogReviews } from '@/features/places';
 import { navigate } from '@/navigation/navigationService';
+import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { FillImage } from '@/ui/media';
 import { Text } from '@/ui/text';
 
@@ -152,11 +153,6 @@ const styles = StyleSheet.create({
   moreButton: {
     marginHorizontal: spacing.lg,
     marginVertical: spacing.md,
-    height: scale(44),
-    borderRadius: scale(5),
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...outlinedButtonBox(44, 5, colors.border),
   },
 });

@@ -12,7 +12,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { navigate, push } from '@/navigation/navigationService';
-import { List } from '@/ui/list';
+import { List, type ListProps } from '@/ui/list';
 import { FillImage } from '@/ui/media';
 import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
@@ -29,6 +29,22 @@ import { HOTEL_AROUND_TEXTS as T } from '../texts';
 const CARD = scale(115);
 const STEP = scale(123);
 const INSET = scale(38);
+
+/** A row of cards that scrolls sideways and comes to rest on a card's edge. */
+function CardRow<T extends { _id?: string }>(props: Pick<ListProps<T>, 'data' | 'renderItem'>) {
+  return (
+    <List
+      horizontal
+      keyExtractor={(item, index) => `${index}-${item._id}`}
+      snapToInterval={STEP}
+      decelerationRate="fast"
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      ItemSeparatorComponent={() => <View style={styles.gap} />}
+      {...props}
+    />
+  );
+}
 
 function Card({
   title,
@@ -115,17 +131,7 @@ export function NearPlaceSection({ nearPlaces }: { nearPlaces: NearPlaces | unde
         labelStyle={styles.chipOffText}
         chosenLabelStyle={styles.chipOnText}
       />
-      <List
-        horizontal
-        data={selected?.cards ?? []}
-        keyExtractor={(item, index) => `${index}-${item._id}`}
-        renderItem={({ item }) => placeCard(item)}
-        snapToInterval={STEP}
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        ItemSeparatorComponent={() => <View style={styles.gap} />}
-      />
+      <CardRow data={selected?.cards ?? []} renderItem={({ item }) => placeCard(item)} />
     </View>
   );
 }
@@ -141,15 +147,8 @@ export function NearHotelSection({
       <Text preset="title" style={styles.title} accessibilityRole="header">
         {T.NEAR_HOTELS}
       </Text>
-      <List
-        horizontal
+      <CardRow
         data={nearHotels}
-        keyExtractor={(item, index) => `${index}-${item._id}`}
-        snapToInterval={STEP}
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        ItemSeparatorComponent={() => <View style={styles.gap} />}
         renderItem={({ item }) => {
           const line = nearHotelPriceLine(item.basicPrice, item.salePrice);
           return (

@@ -13,6 +13,7 @@ import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
 import { IconLabel, InlineIcon } from '@/ui/icons';
+import { discBox } from '@/ui/layout/discBox';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
@@ -195,9 +196,7 @@ const styles = StyleSheet.create({
   rowText: { flex: 1 },
   link: { textDecorationLine: 'underline' },
   tick: {
-    width: scale(22),
-    height: scale(22),
-    borderRadius: scale(11),
+    ...discBox(22),
     borderWidth: 1,
     borderColor: colors.border,
     alignItems: 'center',

@@ -94,11 +94,7 @@ export function PhotoPager({ items, width, height, onPressMedia, label, testID }
 const styles = StyleSheet.create({
   placeholder: { backgroundColor: colors.surfaceMuted },
   playMark: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -24,6 +24,7 @@ import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { phone } from '@/platform/phone';
+import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { LoadFailed } from '@/ui/feedback';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -323,12 +324,7 @@ const styles = StyleSheet.create({
   dim: { color: colors.textSecondary },
   statusButton: {
     marginTop: spacing.md,
-    height: scale(44),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...outlinedButtonBox(44, 8, colors.primary),
     backgroundColor: colors.surface,
   },
   statusButtonText: { color: colors.primary },

@@ -13,6 +13,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
+import { discBox } from '@/ui/layout/discBox';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
 
@@ -31,6 +32,7 @@ import {
 import { SHEET_TEXTS } from '../texts';
 
 import { CloseButton, weekStarts } from './parts';
+import { actionStyles, ApplyButton, LinkAction } from './sheetActions';
 
 const MONTHS_SHOWN = 3;
 
@@ -107,7 +109,7 @@ function AddressSearch({
           testID="partner-my-address"
         >
           <Text preset="label">{SHEET_TEXTS.MY_ADDRESS}</Text>
-          <Text preset="caption" style={styles.underline}>
+          <Text preset="caption" style={actionStyles.underline}>
             {mine}
           </Text>
         </Pressable>
@@ -282,24 +284,13 @@ export function SelectAddressAndDateModal({
           </View>
         )}
         <View style={styles.footer}>
-          <Pressable accessibilityRole="button" onPress={() => setDraftDays(EMPTY_SELECTION)}>
-            <Text preset="caption" style={styles.underline}>
-              {SHEET_TEXTS.REFRESH}
-            </Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={() => submit(EMPTY_SELECTION)}>
-            <Text preset="caption" style={styles.underline}>
-              {SHEET_TEXTS.SKIP}
-            </Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
+          <LinkAction label={SHEET_TEXTS.REFRESH} onPress={() => setDraftDays(EMPTY_SELECTION)} />
+          <LinkAction label={SHEET_TEXTS.SKIP} onPress={() => submit(EMPTY_SELECTION)} />
+          <ApplyButton
+            label={SHEET_TEXTS.SUBMIT}
             onPress={() => submit(draftDays)}
-            style={styles.submit}
             testID="partner-sheet-submit"
-          >
-            <Text preset="button">{SHEET_TEXTS.SUBMIT}</Text>
-          </Pressable>
+          />
         </View>
       </View>
     </Sheet>
@@ -334,18 +325,14 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: scale(12),
     right: scale(11),
-    width: scale(3),
-    height: scale(3),
-    borderRadius: scale(1.5),
+    ...discBox(3),
     backgroundColor: colors.primary,
   },
   holidayDotOn: { backgroundColor: colors.textInverse },
   cell: { flex: 1, height: scale(38), alignItems: 'center', justifyContent: 'center' },
   band: { backgroundColor: colors.primaryFill },
   circle: {
-    width: scale(34),
-    height: scale(34),
-    borderRadius: scale(17),
+    ...discBox(34),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -387,14 +374,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.border,
     paddingTop: spacing.sm,
-  },
-  underline: { textDecorationLine: 'underline', color: colors.textSecondary },
-  submit: {
-    width: scale(130),
-    height: scale(51),
-    borderRadius: scale(5),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

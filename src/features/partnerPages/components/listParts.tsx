@@ -24,9 +24,11 @@ import {
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { Choice } from '@/ui/choice';
 import { Icon, InlineIcon } from '@/ui/icons';
-import { CustomPagination, FillImage } from '@/ui/media';
+import { discBox } from '@/ui/layout/discBox';
+import { FillImage } from '@/ui/media';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -35,7 +37,8 @@ import { partnerPictureUri } from '../rules/pictures';
 import { growImageWindow, PROMOTION_LABEL, type PartnerCard } from '../rules/records';
 import { FILTER_TEXTS, LIST_TEXTS, SORT_TEXTS } from '../texts';
 
-import { CloseButton } from './parts';
+import { CloseButton, PictureDots } from './parts';
+import { ApplyButton, LinkAction } from './sheetActions';
 
 export function SearchBar({
   address,
@@ -244,9 +247,7 @@ export function PartnerItem({
             </View>
           ))}
         </ScrollView>
-        <View pointerEvents="none" style={styles.dots}>
-          <CustomPagination dataLength={partnerPage.images.length} currentIndex={state.position} />
-        </View>
+        <PictureDots count={partnerPage.images.length} position={state.position} />
       </View>
       <Text preset="title" style={styles.cardTitle} numberOfLines={1}>
         {partnerPage.title}
@@ -363,14 +364,8 @@ export function FilterModal({
           );
         })}
         <View style={styles.sheetFooter}>
-          <Pressable accessibilityRole="button" onPress={onReset} style={styles.reset}>
-            <Text preset="caption" style={styles.underline}>
-              {FILTER_TEXTS.RESET}
-            </Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={onApply} style={styles.apply}>
-            <Text preset="button">{FILTER_TEXTS.APPLY}</Text>
-          </Pressable>
+          <LinkAction label={FILTER_TEXTS.RESET} onPress={onReset} style={styles.reset} />
+          <ApplyButton label={FILTER_TEXTS.APPLY} onPress={onApply} />
         </View>
       </View>
     </Sheet>
@@ -450,9 +445,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: scale(4),
     right: 0,
-    width: scale(8),
-    height: scale(8),
-    borderRadius: scale(4),
+    ...discBox(8),
     backgroundColor: colors.primary,
     borderWidth: 1,
     borderColor: colors.surface,
@@ -468,9 +461,7 @@ const styles = StyleSheet.create({
     gap: scale(5),
   },
   bannerDot: {
-    width: scale(5),
-    height: scale(5),
-    borderRadius: scale(2.5),
+    ...discBox(5),
     backgroundColor: colors.text,
     opacity: 0.1,
   },
@@ -491,12 +482,7 @@ const styles = StyleSheet.create({
   headerTitle: { flexShrink: 1 },
   sorter: {
     minWidth: scale(70),
-    height: scale(30),
-    borderRadius: scale(15),
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...outlinedButtonBox(30, 15, colors.border),
     paddingHorizontal: spacing.sm,
   },
   card: { marginHorizontal: scale(24), marginBottom: scale(32) },
@@ -506,15 +492,6 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     overflow: 'hidden',
     backgroundColor: colors.surfaceMuted,
-  },
-  dots: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: scale(32),
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   cardTitle: { marginTop: scale(18) },
   cardLine: { flexDirection: 'row', alignItems: 'center', gap: scale(2), marginTop: scale(5) },
@@ -544,9 +521,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderLight,
   },
   tick: {
-    width: scale(22),
-    height: scale(22),
-    borderRadius: scale(11),
+    ...discBox(22),
     borderWidth: 1,
     borderColor: colors.borderStrong,
     alignItems: 'center',
@@ -561,15 +536,6 @@ const styles = StyleSheet.create({
     marginTop: spacing.md,
   },
   reset: { height: scale(52), justifyContent: 'center' },
-  underline: { textDecorationLine: 'underline', color: colors.textSecondary },
-  apply: {
-    width: scale(130),
-    height: scale(51),
-    borderRadius: scale(5),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   sorterHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sortRow: {
     height: scale(57),

@@ -11,7 +11,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { InlineIcon } from '@/ui/icons';
-import { CustomPagination, FillImage, type MediaItem } from '@/ui/media';
+import { FillImage, type MediaItem } from '@/ui/media';
 import { PlayButton } from '@/ui/media/icons';
 import { Text, useLaidOutLines } from '@/ui/text';
 
@@ -19,7 +19,8 @@ import { partnerPictureUri } from '../rules/pictures';
 import { growImageWindow, type LumoraPageSections } from '../rules/records';
 import { LIST_TEXTS, PAGE_TEXTS } from '../texts';
 
-import { AreaMap, Divider, Picture, Section, SectionTitle } from './parts';
+import { AreaMap, Divider, Picture, PictureDots, Section, SectionTitle } from './parts';
+import { LinkAction } from './sheetActions';
 
 export type ShowMediaViewer = (items: MediaItem[], index: number) => void;
 
@@ -77,9 +78,7 @@ export function ImagesCarousel({
           </Pressable>
         ))}
       </ScrollView>
-      <View pointerEvents="none" style={styles.dots}>
-        <CustomPagination dataLength={images.length} currentIndex={held.position} />
-      </View>
+      <PictureDots count={images.length} position={held.position} />
     </View>
   );
 }
@@ -116,11 +115,7 @@ export function InfoSection({
       <Divider />
       <View style={styles.certHead}>
         <Text preset="title">{PAGE_TEXTS.CERTIFICATION}</Text>
-        <Pressable accessibilityRole="button" onPress={certificationShowMoreButtonOnPress}>
-          <Text preset="caption" style={styles.underline}>
-            {PAGE_TEXTS.MORE}
-          </Text>
-        </Pressable>
+        <LinkAction label={PAGE_TEXTS.MORE} onPress={certificationShowMoreButtonOnPress} />
       </View>
       <View style={styles.certs}>
         {PAGE_TEXTS.CERTIFICATES.map((caption, index) => (
@@ -434,15 +429,6 @@ const styles = StyleSheet.create({
   grey: { color: colors.textSecondary },
   carousel: { backgroundColor: colors.surfaceMuted },
   playMark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  dots: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: scale(32),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   info: { paddingHorizontal: scale(32) },
   profile: {
     marginTop: scale(-29),
@@ -473,7 +459,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: scale(32),
   },
-  underline: { textDecorationLine: 'underline', color: colors.textSecondary },
   certs: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.md },
   cert: { alignItems: 'center', gap: spacing.xxs },
   certCaption: { color: colors.text },

@@ -13,11 +13,12 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { OUTSIDE_LINKS, openOutside } from '@/features/home';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { defaultPictures } from '@/ui/common/images';
 import type { PicturePlaceholder } from '@/ui/common/Picture';
 import { Icon, LineDrawing, scaledPawDrawing } from '@/ui/icons';
 import { PlaceMap } from '@/ui/maps';
-import { FillImage, ModalMediaViewerCarousel, type MediaItem } from '@/ui/media';
+import { CustomPagination, FillImage, ModalMediaViewerCarousel, type MediaItem } from '@/ui/media';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -94,6 +95,28 @@ export function Picture({
           accessibilityIgnoresInvertColors
         />
       ) : null}
+    </View>
+  );
+}
+
+/**
+ * The page's footer with its booking button, or none: booking goes on in the sibling app, and
+ * without its download link there is nothing to offer.
+ */
+export function bookingFooter(title: string, onPress: () => void, testID: string) {
+  if (!bookingOffered()) return undefined;
+  return (
+    <View style={styles.footer}>
+      <MainButton title={title} onPress={onPress} testID={testID} />
+    </View>
+  );
+}
+
+/** The page dots over the foot of a picture carousel. */
+export function PictureDots({ count, position }: { count: number; position: number }) {
+  return (
+    <View pointerEvents="none" style={styles.dots}>
+      <CustomPagination dataLength={count} currentIndex={position} />
     </View>
   );
 }
@@ -466,17 +489,28 @@ export function DownloadSheet({
 }
 
 const styles = StyleSheet.create({
+  footer: {
+    padding: scale(12),
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: scale(32),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   flex: { flex: 1 },
   sectionTitle: { marginBottom: spacing.md },
   section: { paddingHorizontal: scale(32), paddingTop: scale(32) },
   divider: { height: 1, backgroundColor: colors.border, marginTop: scale(32) },
   picture: { overflow: 'hidden', backgroundColor: colors.surfaceMuted },
   mainButton: {
-    height: scale(52),
-    borderRadius: scale(5),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(52, 5),
   },
   pressed: { opacity: 0.8 },
   bookingElsewhere: {

@@ -32,7 +32,7 @@ import {
   ReviewsSection,
 } from '../components/pageSections';
 import {
-  bookingOffered,
+  bookingFooter,
   BookingElsewhereNote,
   DownloadSheet,
   MainButton,
@@ -91,12 +91,7 @@ export function UserLumoraPartnerPage() {
   }
   const { sections, schedule, page, now, freeHours } = loaded;
   const showMediaViewer = viewer.show;
-  // Booking goes on in the sibling app: without its download link there is nothing to offer.
-  const footer = bookingOffered() ? (
-    <View style={styles.footer}>
-      <MainButton title={PAGE_TEXTS.BOOK} onPress={() => download.open()} testID="partner-book" />
-    </View>
-  ) : undefined;
+  const footer = bookingFooter(PAGE_TEXTS.BOOK, () => download.open(), 'partner-book');
   return (
     <Screen testID="user-lumora-partner-page" header={header} footer={footer} scroll>
       <ImagesCarousel images={sections.images} onPressMedia={showMediaViewer} />
@@ -155,12 +150,6 @@ export function UserLumoraPartnerPage() {
 }
 
 const styles = StyleSheet.create({
-  footer: {
-    padding: scale(12),
-    borderTopWidth: 1,
-    borderTopColor: colors.border,
-    backgroundColor: colors.surface,
-  },
   freeHours: {
     marginTop: spacing.md,
     padding: spacing.md,

@@ -31,7 +31,7 @@ import { Text } from '@/ui/text';
 import { ImagesCarousel } from '../components/pageSections';
 import {
   AreaMap,
-  bookingOffered,
+  bookingFooter,
   BookingElsewhereNote,
   DownloadSheet,
   MainButton,
@@ -167,12 +167,7 @@ export function UserPlaceLumoraDetail() {
   const location = formatLocationSection(page);
   const [longitude, latitude] = location.mapCoordinates;
   const stars = starsOf(getRating(page));
-  // Booking goes on in the sibling app: without its download link there is nothing to offer.
-  const footer = bookingOffered() ? (
-    <View style={styles.footer}>
-      <MainButton title={PLACE_TEXTS.BOOK} onPress={() => download.open()} testID="place-book" />
-    </View>
-  ) : undefined;
+  const footer = bookingFooter(PLACE_TEXTS.BOOK, () => download.open(), 'place-book');
   return (
     <Screen testID="user-place-lumora-detail" header={header} footer={footer} scroll>
       <View>
@@ -500,12 +495,6 @@ export function PetsitterLocation() {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  footer: {
-    padding: scale(12),
-    borderTopWidth: 1,
-    borderTopColor: colors.border,
-    backgroundColor: colors.surface,
-  },
   display: { paddingHorizontal: scale(32), paddingTop: spacing.lg, gap: spacing.xs },
   proMark: {
     backgroundColor: colors.primaryFill,

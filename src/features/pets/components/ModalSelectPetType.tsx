@@ -15,6 +15,7 @@ import { textPresets } from '@/core/theme/typography';
 import { petKindImages } from '@/features/pets/images';
 import { CachedImage } from '@/platform/image';
 import Modal from '@/ui/modals/Modal';
+import { sheetGround } from '@/ui/modals/sheetGround';
 import { Text } from '@/ui/text';
 
 export interface ModalSelectPetTypeProps {
@@ -108,9 +109,7 @@ export function ModalSelectPetType({
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: scale(20),
-    borderTopRightRadius: scale(20),
+    ...sheetGround(20),
     paddingTop: scale(24),
     paddingHorizontal: scale(20),
   },

@@ -9,6 +9,7 @@ import { petSummaryLine } from '@/features/pets/rules/petList';
 import { CachedImage } from '@/platform/image';
 import { defaultPictures } from '@/ui/common/images';
 import { IconLabel, InlineIcon } from '@/ui/icons';
+import { discBox } from '@/ui/layout/discBox';
 import { Text } from '@/ui/text';
 
 export interface PetCardProps {
@@ -71,9 +72,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   frame: {
-    width: scale(64),
-    height: scale(64),
-    borderRadius: scale(32),
+    ...discBox(64),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.surface,
@@ -84,9 +83,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   picture: {
-    width: scale(50),
-    height: scale(50),
-    borderRadius: scale(25),
+    ...discBox(50),
     backgroundColor: colors.surfaceSubtle,
   },
   texts: { flex: 1, marginLeft: scale(17) },

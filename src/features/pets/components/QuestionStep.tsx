@@ -22,6 +22,21 @@ export interface QuestionStepProps {
   text?: { value: string; onChange: (text: string) => void; placeholder: string; tall?: boolean };
 }
 
+/** A questionnaire's question as its screen lists it: the label ("Q1", ...) comes from its place. */
+export type Question = Omit<QuestionStepProps, 'label'>;
+
+/** The question of `step` (from 1) of a questionnaire's list, labelled by its number. */
+export function NumberedQuestion({
+  questions,
+  step,
+}: {
+  questions: readonly Question[];
+  step: number;
+}) {
+  const question = questions[step - 1];
+  return question ? <QuestionStep label={`Q${step}`} {...question} /> : null;
+}
+
 /** One question of a questionnaire: label, question, options and the text box. */
 export function QuestionStep({
   label,

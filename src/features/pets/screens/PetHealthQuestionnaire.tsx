@@ -1,11 +1,8 @@
 import React from 'react';
 
-import {
-  optionsOf as options,
-  QuestionFrame,
-  useQuestionnaire,
-} from '@/features/pets/components/QuestionFrame';
-import { QuestionStep } from '@/features/pets/components/QuestionStep';
+import { manyChoices } from '@/features/pets/components/questionChoices';
+import { QuestionFrame, useQuestionnaire } from '@/features/pets/components/QuestionFrame';
+import { NumberedQuestion, type Question } from '@/features/pets/components/QuestionStep';
 import { PET } from '@/features/pets/constants';
 import {
   CAT_NO_VACCINATION,
@@ -16,7 +13,6 @@ import {
   saveCatHealth,
   saveDogHealth,
   toggleExclusive,
-  toggleMulti,
   type HealthAnswers,
 } from '@/features/pets/rules/questionnaires';
 import { petStore } from '@/features/pets/store';
@@ -29,51 +25,39 @@ function PetHealthQuestionnaire({ kind }: { kind: 'dog' | 'cat' }) {
     kind === 'dog' ? openDogHealth(petStore.healthDog) : openCatHealth(petStore.healthCat),
   );
 
-  const steps: Record<number, React.ReactNode> = {
-    1: (
-      <QuestionStep
-        label="Q1"
-        multi
-        question="필수 예방접종을 완료 하셨나요?*"
-        caption={'아직 접종 진행중인 퍼피라면 현재까지 완료한 접종만\n체크해주세요'}
-        options={options(table.Q1)}
-        isSelected={(option) => answers.answers1.includes(option)}
-        onPressOption={(option) =>
-          patch({ answers1: toggleExclusive(answers.answers1, option, none) })
-        }
-      />
-    ),
-    2: (
-      <QuestionStep
-        label="Q2"
-        multi
-        question="내/외부 기생충 예방 여부를 선택해주세요"
-        options={options(table.Q2)}
-        isSelected={(option) => answers.answers2.includes(option)}
-        onPressOption={(option) => patch({ answers2: toggleMulti(answers.answers2, option) })}
-      />
-    ),
-    3: (
-      <QuestionStep
-        label="Q3"
-        question="건강 관련한 주의사항을 알려주세요"
-        caption="전염병이 있는 경우, 펫시팅이 불가합니다"
-        text={{
-          value: answers.note,
-          onChange: (note) => patch({ note }),
-          placeholder:
-            kind === 'dog'
-              ? '예) 알러지 음식, 슬개골 탈구, 피부병 등'
-              : '예) 알러지 음식, 피부병 등',
-          tall: true,
-        }}
-      />
-    ),
-  };
+  const questions: Question[] = [
+    {
+      multi: true,
+      question: '필수 예방접종을 완료 하셨나요?*',
+      caption: '아직 접종 진행중인 퍼피라면 현재까지 완료한 접종만\n체크해주세요',
+      ...manyChoices(
+        table.Q1,
+        answers.answers1,
+        (answers1) => patch({ answers1 }),
+        (list, option) => toggleExclusive(list, option, none),
+      ),
+    },
+    {
+      multi: true,
+      question: '내/외부 기생충 예방 여부를 선택해주세요',
+      ...manyChoices(table.Q2, answers.answers2, (answers2) => patch({ answers2 })),
+    },
+    {
+      question: '건강 관련한 주의사항을 알려주세요',
+      caption: '전염병이 있는 경우, 펫시팅이 불가합니다',
+      text: {
+        value: answers.note,
+        onChange: (note) => patch({ note }),
+        placeholder:
+          kind === 'dog' ? '예) 알러지 음식, 슬개골 탈구, 피부병 등' : '예) 알러지 음식, 피부병 등',
+        tall: true,
+      },
+    },
+  ];
 
   return (
     <QuestionFrame
-      totalSteps={3}
+      totalSteps={questions.length}
       step={step}
       setStep={setStep}
       next={() => nextHealth(step, answers)}
@@ -84,7 +68,7 @@ function PetHealthQuestionnaire({ kind }: { kind: 'dog' | 'cat' }) {
       }}
       close={() => navigation.goBack()}
     >
-      {steps[step]}
+      <NumberedQuestion questions={questions} step={step} />
     </QuestionFrame>
   );
 }

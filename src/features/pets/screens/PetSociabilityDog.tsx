@@ -1,21 +1,17 @@
 import React from 'react';
 
 import {
-  optionsOf as options,
-  QuestionFrame,
-  useQuestionnaire,
-} from '@/features/pets/components/QuestionFrame';
-import { QuestionStep } from '@/features/pets/components/QuestionStep';
+  choiceOrWords,
+  manyChoices,
+  singleChoice,
+} from '@/features/pets/components/questionChoices';
+import { QuestionFrame, useQuestionnaire } from '@/features/pets/components/QuestionFrame';
+import { NumberedQuestion, type Question } from '@/features/pets/components/QuestionStep';
 import { PET } from '@/features/pets/constants';
 import {
-  chooseOption,
-  chooseSingle,
   nextDogSociability,
   openDogSociability,
   saveDogSociability,
-  toggleMulti,
-  typeWords,
-  type ChoiceOrWords,
   type DogSociabilityAnswers,
 } from '@/features/pets/rules/questionnaires';
 import { petStore } from '@/features/pets/store';
@@ -28,75 +24,41 @@ export function PetSociabilityDog() {
     () => openDogSociability(petStore.sociabilityDog),
   );
 
-  const choiceOrWords = (
-    key: 'q2' | 'q3' | 'q5',
-    table: Record<string, string>,
-    placeholder: string,
-  ) => {
-    const state: ChoiceOrWords = answers[key];
-    return {
-      options: options(table),
-      isSelected: (option: string) => state.answer === option,
-      onPressOption: (option: string) => patch({ [key]: chooseOption(state, option) }),
-      text: {
-        value: state.text,
-        onChange: (text: string) => patch({ [key]: typeWords(state, text) }),
-        placeholder,
-      },
-    };
-  };
+  const words = (key: 'q2' | 'q3' | 'q5', table: Record<string, string>, placeholder: string) =>
+    choiceOrWords(table, answers[key], (state) => patch({ [key]: state }), placeholder);
 
-  const steps: Record<number, React.ReactNode> = {
-    1: (
-      <QuestionStep
-        label="Q1"
-        question={'집안으로 낯선 사람이 들어오면\n어떤 반응을 보이나요?*'}
-        options={options(Q.Q1)}
-        isSelected={(option) => answers.answer1 === option}
-        onPressOption={(option) => patch({ answer1: chooseSingle(answers.answer1, option) })}
-      />
-    ),
-    2: (
-      <QuestionStep
-        label="Q2"
-        question="스킨십을 할 때 어떤가요?*"
-        {...choiceOrWords('q2', Q.Q2, '예) 발 만지는걸 싫어해요')}
-      />
-    ),
-    3: (
-      <QuestionStep
-        label="Q3"
-        question="산책 줄을 착용할 때 어떤가요?*"
-        {...choiceOrWords('q3', Q.Q3, '예) 앞보다는 뒤에서 매주세요')}
-      />
-    ),
-    4: (
-      <QuestionStep
-        label="Q4"
-        multi
-        question="산책 중 주의해야할 점이 있나요?"
-        options={options(Q.Q4)}
-        isSelected={(option) => answers.answers4.includes(option)}
-        onPressOption={(option) => patch({ answers4: toggleMulti(answers.answers4, option) })}
-        text={{
-          value: answers.text4,
-          onChange: (text4) => patch({ text4 }),
-          placeholder: '예) 집에 돌아가려고 하면 안 가려고 버텨요',
-        }}
-      />
-    ),
-    5: (
-      <QuestionStep
-        label="Q5"
-        question="산책 후에 발을 닦일 때 어떤가요?*"
-        {...choiceOrWords('q5', Q.Q5, '예) 안고 닦으면 잘 닦아요')}
-      />
-    ),
-  };
+  const questions: Question[] = [
+    {
+      question: '집안으로 낯선 사람이 들어오면\n어떤 반응을 보이나요?*',
+      ...singleChoice(Q.Q1, answers.answer1, (answer1) => patch({ answer1 })),
+    },
+    {
+      question: '스킨십을 할 때 어떤가요?*',
+      ...words('q2', Q.Q2, '예) 발 만지는걸 싫어해요'),
+    },
+    {
+      question: '산책 줄을 착용할 때 어떤가요?*',
+      ...words('q3', Q.Q3, '예) 앞보다는 뒤에서 매주세요'),
+    },
+    {
+      multi: true,
+      question: '산책 중 주의해야할 점이 있나요?',
+      ...manyChoices(Q.Q4, answers.answers4, (answers4) => patch({ answers4 })),
+      text: {
+        value: answers.text4,
+        onChange: (text4) => patch({ text4 }),
+        placeholder: '예) 집에 돌아가려고 하면 안 가려고 버텨요',
+      },
+    },
+    {
+      question: '산책 후에 발을 닦일 때 어떤가요?*',
+      ...words('q5', Q.Q5, '예) 안고 닦으면 잘 닦아요'),
+    },
+  ];
 
   return (
     <QuestionFrame
-      totalSteps={5}
+      totalSteps={questions.length}
       step={step}
       setStep={setStep}
       next={() => nextDogSociability(step, answers)}
@@ -106,7 +68,7 @@ export function PetSociabilityDog() {
       }}
       close={() => navigation.goBack()}
     >
-      {steps[step]}
+      <NumberedQuestion questions={questions} step={step} />
     </QuestionFrame>
   );
 }

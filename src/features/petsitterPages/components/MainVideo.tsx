@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { discBox } from '@/ui/layout/discBox';
 import { FillVideoView } from '@/ui/media/MediaFill';
 import { Text } from '@/ui/text';
 
@@ -62,9 +63,7 @@ export function MainVideo({ uri }: { uri: string }) {
 const styles = StyleSheet.create({
   play: {
     position: 'absolute',
-    width: scale(60),
-    height: scale(60),
-    borderRadius: scale(30),
+    ...discBox(60),
     backgroundColor: 'rgba(0,0,0,0.45)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -11,6 +11,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { hideNameWithStars, numberWithCommas } from '@/core/utils/formats';
 import { CachedImage } from '@/platform/image';
+import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { EmptyProfileImage } from '@/ui/common';
 import { Text } from '@/ui/text';
 
@@ -173,12 +174,7 @@ export const chatTime = (repliedAt?: string) => (repliedAt ? getChatTimeText(rep
 const styles = StyleSheet.create({
   moreButton: {
     marginTop: scale(16),
-    height: scale(42),
-    borderRadius: scale(21),
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...outlinedButtonBox(42, 21, colors.border),
   },
   thumbs: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(5), marginVertical: scale(12) },
   thumb: { width: scale(100), height: scale(100), borderRadius: scale(6) },

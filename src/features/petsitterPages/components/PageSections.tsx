@@ -16,6 +16,7 @@ import { CachedImage } from '@/platform/image';
 import { Carousel } from '@/ui/carousel';
 import { EmptyProfileImage } from '@/ui/common';
 import { IconLabel, InlineIcon } from '@/ui/icons';
+import { discBox } from '@/ui/layout/discBox';
 import { Text } from '@/ui/text';
 
 import {
@@ -488,9 +489,7 @@ const styles = StyleSheet.create({
   requiredIcon: { alignItems: 'center' },
   certRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(16) },
   certIcon: {
-    width: scale(60),
-    height: scale(60),
-    borderRadius: scale(30),
+    ...discBox(60),
     backgroundColor: colors.surfaceMuted,
     alignItems: 'center',
     justifyContent: 'center',

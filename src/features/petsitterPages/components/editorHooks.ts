@@ -76,3 +76,17 @@ export function useLoadedState<S, T>(
   }
   return [state, setState];
 }
+
+type EditedPage = NonNullable<ReturnType<typeof usePageEditor>['page']>;
+type SettingTextKey = {
+  [K in keyof NonNullable<EditedPage['settingExtra']>]-?: NonNullable<
+    EditedPage['settingExtra']
+  >[K] extends string | undefined
+    ? K
+    : never;
+}[keyof NonNullable<EditedPage['settingExtra']>];
+
+/** A text of the page's settings, held for editing: empty until the page has loaded. */
+export function useSettingText(page: EditedPage | undefined, key: SettingTextKey) {
+  return useLoadedState(page, '', (loaded) => loaded.settingExtra?.[key] ?? '');
+}

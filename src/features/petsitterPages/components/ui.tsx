@@ -7,6 +7,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { ButtonBackBlack, ButtonSubmit } from '@/ui/buttons';
+import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -179,6 +180,14 @@ export const pageStyles = StyleSheet.create({
     backgroundColor: colors.surfaceSubtle,
   },
   boxText: { ...textPresets.body, color: colors.textDim },
+  /** an outlined card of a choice or a setting */
+  card: {
+    marginTop: scale(12),
+    padding: scale(16),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -204,12 +213,7 @@ const styles = StyleSheet.create({
   faint: { color: colors.textFaint },
   outline: {
     marginTop: scale(20),
-    height: scale(46),
-    borderRadius: scale(6),
-    borderWidth: 1,
-    borderColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...outlinedButtonBox(46, 6, colors.primary),
   },
   outlineDisabled: { borderColor: colors.border, backgroundColor: colors.surfaceSubtle },
   outlineText: { ...textPresets.bodyStrong, color: colors.primary },

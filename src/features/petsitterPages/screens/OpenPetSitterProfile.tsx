@@ -11,6 +11,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -86,11 +87,7 @@ const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingVertical: scale(12), backgroundColor: colors.background },
   faq: {
     width: scale(244),
-    height: scale(50),
-    borderRadius: scale(25),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(50, 25),
   },
   faqText: textPresets.button,
 });

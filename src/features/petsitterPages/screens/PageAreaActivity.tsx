@@ -6,6 +6,7 @@ import type { WireAddress } from '@/contract/wire/common';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { LiveMap } from '@/ui/maps/live';
 import { ModalOpacity } from '@/ui/modals';
 import { Text } from '@/ui/text';
@@ -176,25 +177,14 @@ const styles = StyleSheet.create({
     color: colors.textTertiary,
     textDecorationLine: 'underline',
   },
-  card: {
-    marginTop: scale(12),
-    padding: scale(16),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: colors.border,
-    minHeight: scale(64),
-  },
+  card: { ...pageStyles.card, minHeight: scale(64) },
   cardTitle: { ...textPresets.bodyStrong, color: colors.text },
   cardDetail: { ...textPresets.caption, marginTop: scale(4), color: colors.textDim },
   map: { marginTop: scale(12), borderRadius: scale(8), overflow: 'hidden' },
   distance: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   step: {
     width: scale(36),
-    height: scale(36),
-    borderRadius: scale(18),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(36, 18),
   },
   stepDisabled: { backgroundColor: colors.fillMuted },
   stepText: { ...textPresets.subtitle, color: colors.textInverse },

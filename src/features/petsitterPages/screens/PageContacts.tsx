@@ -6,22 +6,14 @@ import { useStores } from '@/core/session/StoreContext';
 import { TextInput } from '@/ui/text';
 
 import { ask, notice } from '../alerts';
-import { useLoadedState, usePageEditor } from '../components/editorHooks';
+import { usePageEditor, useSettingText } from '../components/editorHooks';
 import { EditorScreen, Label, pageStyles } from '../components/ui';
 import { digitsOf, guarantorProblem, phoneDisplay } from '../rules/editors';
 
 export function PageContactInfo() {
   const { page, loaded, save } = usePageEditor();
-  const [phone, setPhone] = useLoadedState(
-    page,
-    '',
-    (loaded) => loaded.settingExtra?.contactInformation ?? '',
-  );
-  const [note, setNote] = useLoadedState(
-    page,
-    '',
-    (loaded) => loaded.settingExtra?.contactInformationNote ?? '',
-  );
+  const [phone, setPhone] = useSettingText(page, 'contactInformation');
+  const [note, setNote] = useSettingText(page, 'contactInformationNote');
 
   const submit = () =>
     ask('등록하시겠어요?', () =>
@@ -71,16 +63,8 @@ export function PageContactInfo() {
 export const PageGuarantorInfo = observer(function PageGuarantorInfo() {
   const { common } = useStores();
   const { page, loaded, save, pageId } = usePageEditor();
-  const [name, setName] = useLoadedState(
-    page,
-    '',
-    (loaded) => loaded.settingExtra?.guarantorName ?? '',
-  );
-  const [phone, setPhone] = useLoadedState(
-    page,
-    '',
-    (loaded) => loaded.settingExtra?.guarantorPhone ?? '',
-  );
+  const [name, setName] = useSettingText(page, 'guarantorName');
+  const [phone, setPhone] = useSettingText(page, 'guarantorPhone');
   const settings = page?.settingExtra;
   const registered = !!settings?.guarantorName && !!settings.guarantorPhone;
 

@@ -11,12 +11,13 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { showAlert } from '@/platform/alert';
+import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { Choice } from '@/ui/choice';
 import { IconLabel } from '@/ui/icons';
 import { Text, TextInput } from '@/ui/text';
 
 import { ask, notice } from '../alerts';
-import { useLoadedState, usePageEditor } from '../components/editorHooks';
+import { usePageEditor, useSettingText } from '../components/editorHooks';
 import { EditorScreen, Label, pageStyles, type DescriptionPart } from '../components/ui';
 import {
   BUDGET_PLAN_LINKS,
@@ -61,11 +62,7 @@ const SAVED_WAYS: readonly string[] = Object.values(PAGE_LIVE_DATA_TYPE);
 export function PageLiveDataType() {
   const { page, query, pageId, navigation } = usePageEditor();
   const saved = page?.settingExtra?.liveDataType ?? '';
-  const [selection, setSelection] = useLoadedState(
-    page,
-    '',
-    (loaded) => loaded.settingExtra?.liveDataType ?? '',
-  );
+  const [selection, setSelection] = useSettingText(page, 'liveDataType');
   const locked = SAVED_WAYS.includes(saved);
   const { refetch } = query;
   useFocusEffect(
@@ -108,7 +105,7 @@ export function PageLiveDataType() {
           return (
             <Choice
               key={way.type}
-              style={[styles.card, selection === way.type ? styles.cardChosen : null]}
+              style={[pageStyles.card, selection === way.type ? styles.cardChosen : null]}
               disabled={locked}
               onPress={() => setSelection(way.type)}
               kind="radio"
@@ -281,13 +278,6 @@ export const PageLiveDataSelf = observer(function PageLiveDataSelf() {
 });
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: scale(12),
-    padding: scale(16),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
   cardChosen: { borderColor: colors.primary },
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   check: { ...textPresets.body, color: colors.primary },
@@ -296,12 +286,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: scale(8), marginTop: scale(24) },
   half: {
     flex: 1,
-    height: scale(48),
-    borderRadius: scale(6),
-    borderWidth: 1,
-    borderColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...outlinedButtonBox(48, 6, colors.primary),
   },
   filled: { backgroundColor: colors.primary },
   filledText: { ...textPresets.bodyStrong, color: colors.textInverse },

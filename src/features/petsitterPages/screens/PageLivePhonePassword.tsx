@@ -10,6 +10,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { Text, TextInput } from '@/ui/text';
 
 import { ask, missingPage, notice } from '../alerts';
@@ -128,12 +129,7 @@ const styles = StyleSheet.create({
   types: { flexDirection: 'row', gap: scale(8), marginTop: scale(8) },
   type: {
     flex: 1,
-    height: scale(44),
-    borderRadius: scale(6),
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...outlinedButtonBox(44, 6, colors.border),
   },
   typeChosen: { borderColor: colors.primary },
   typeText: { ...textPresets.body, color: colors.textDim },

@@ -11,6 +11,7 @@ import { textPresets } from '@/core/theme/typography';
 import { alertErrorText, getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { CachedImage } from '@/platform/image';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { Header, Screen } from '@/ui/layout';
 import { ModalOpacity } from '@/ui/modals';
 import { Text } from '@/ui/text';
@@ -165,11 +166,7 @@ const styles = StyleSheet.create({
   proButton: {
     marginTop: scale(16),
     alignSelf: 'stretch',
-    height: scale(44),
-    borderRadius: scale(22),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(44, 22),
   },
   proButtonText: { ...textPresets.button, color: colors.textInverse },
 });

@@ -13,7 +13,8 @@ import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { CachedImage } from '@/platform/image';
-import { InlineIcon, IconLabel } from '@/ui/icons';
+import { InlineIcon, IconLabel, type IconName } from '@/ui/icons';
+import { discBox } from '@/ui/layout/discBox';
 import type { PlaceMediaItem } from '@/ui/media';
 import { Text, useTextFold } from '@/ui/text';
 
@@ -53,6 +54,26 @@ export function copyAddressTitle(place: Place | undefined) {
   showAlert(T.APP_NAME, T.COPIED, [{ text: T.CONFIRM }]);
 }
 
+/** A link of the place's title block: a line icon before its words. */
+function IconLink({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" hitSlop={8} style={styles.inline}>
+      <InlineIcon name={icon} preset="bodyStrong" style={styles.link} />
+      <Text preset="bodyStrong" style={styles.link}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
 export function Divider({ band }: { band?: boolean }) {
   return <View style={band ? styles.band : styles.divider} />;
 }
@@ -75,20 +96,8 @@ export function PlaceHeader({
         {place?.title ?? ''}
       </Text>
       <View style={styles.links}>
-        <Pressable onPress={onShowMap} accessibilityRole="button" hitSlop={8} style={styles.inline}>
-          <InlineIcon name="location" preset="bodyStrong" style={styles.link} />
-          <Text preset="bodyStrong" style={styles.link}>
-            {T.SHOW_LOCATION}
-          </Text>
-        </Pressable>
-        {place?.phone ? (
-          <Pressable onPress={onCall} accessibilityRole="button" hitSlop={8} style={styles.inline}>
-            <InlineIcon name="phone" preset="bodyStrong" style={styles.link} />
-            <Text preset="bodyStrong" style={styles.link}>
-              {T.CALL}
-            </Text>
-          </Pressable>
-        ) : null}
+        <IconLink icon="location" label={T.SHOW_LOCATION} onPress={onShowMap} />
+        {place?.phone ? <IconLink icon="phone" label={T.CALL} onPress={onCall} /> : null}
       </View>
       {/* The tags wrap onto a second row rather than run past the screen's edge. */}
       <View style={styles.tagRow} testID="place-tags">
@@ -393,9 +402,7 @@ const styles = StyleSheet.create({
   },
   bullet: { flexDirection: 'row', gap: spacing.xs, alignItems: 'flex-start' },
   dot: {
-    width: scale(4),
-    height: scale(4),
-    borderRadius: scale(2),
+    ...discBox(4),
     backgroundColor: colors.text,
     marginTop: scale(8),
   },

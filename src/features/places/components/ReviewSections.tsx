@@ -203,11 +203,7 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', gap: scale(3) },
   stripPhoto: { width: scale(97), height: scale(98), borderRadius: scale(3) },
   moreVeil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     borderRadius: scale(3),
     backgroundColor: colors.scrim,
     alignItems: 'center',

@@ -18,22 +18,54 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-const LIST_EVENT_NAMES: Readonly<Record<string, string>> = {
-  [PLACE_TYPE.HOME_PETSITTER]: MARKETING_EVENT_NAME.PLACE_LIST_HOME_PETSITTER,
-  [PLACE_TYPE.PET_CAFE]: MARKETING_EVENT_NAME.PLACE_LIST_PET_CAFE,
-  [PLACE_TYPE.RESTAURANT]: MARKETING_EVENT_NAME.PLACE_LIST_RESTAURANT,
-  [PLACE_TYPE.PET_HOTEL]: MARKETING_EVENT_NAME.PLACE_LIST_PET_HOTEL,
-  [PLACE_TYPE.PET_KINDERGARTEN]: MARKETING_EVENT_NAME.PLACE_LIST_PET_KINDERGARTEN,
-  [PLACE_TYPE.PET_POOL]: MARKETING_EVENT_NAME.PLACE_LIST_PET_POOL,
-  [PLACE_TYPE.PET_PLAYGROUND]: MARKETING_EVENT_NAME.PLACE_LIST_PET_PLAYGROUND,
-  [PLACE_TYPE.PET_STORE]: MARKETING_EVENT_NAME.PLACE_LIST_PET_STORE,
-  [PLACE_TYPE.PET_HOSPITAL]: MARKETING_EVENT_NAME.PLACE_LIST_PET_HOSPITAL,
-  [PLACE_TYPE.GROOMING]: MARKETING_EVENT_NAME.PLACE_LIST_GROOMING,
+/** The analytics names of a place category's list and of a place's page opened from it. */
+const EVENT_NAMES: Readonly<Record<string, { list: string; detail?: string }>> = {
+  [PLACE_TYPE.HOME_PETSITTER]: { list: MARKETING_EVENT_NAME.PLACE_LIST_HOME_PETSITTER },
+  [PLACE_TYPE.PET_CAFE]: {
+    list: MARKETING_EVENT_NAME.PLACE_LIST_PET_CAFE,
+    detail: MARKETING_EVENT_NAME.PLACE_DETAIL_PET_CAFE,
+  },
+  [PLACE_TYPE.RESTAURANT]: {
+    list: MARKETING_EVENT_NAME.PLACE_LIST_RESTAURANT,
+    detail: MARKETING_EVENT_NAME.PLACE_DETAIL_RESTAURANT,
+  },
+  [PLACE_TYPE.PET_HOTEL]: {
+    list: MARKETING_EVENT_NAME.PLACE_LIST_PET_HOTEL,
+    detail: MARKETING_EVENT_NAME.PLACE_DETAIL_PET_HOTEL,
+  },
+  [PLACE_TYPE.PET_KINDERGARTEN]: {
+    list: MARKETING_EVENT_NAME.PLACE_LIST_PET_KINDERGARTEN,
+    detail: MARKETING_EVENT_NAME.PLACE_DETAIL_PET_KINDERGARTEN,
+  },
+  [PLACE_TYPE.PET_POOL]: {
+    list: MARKETING_EVENT_NAME.PLACE_LIST_PET_POOL,
+    detail: MARKETING_EVENT_NAME.PLACE_DETAIL_PET_POOL,
+  },
+  [PLACE_TYPE.PET_PLAYGROUND]: {
+    list: MARKETING_EVENT_NAME.PLACE_LIST_PET_PLAYGROUND,
+    detail: MARKETING_EVENT_NAME.PLACE_DETAIL_PET_PLAYGROUND,
+  },
+  [PLACE_TYPE.PET_STORE]: {
+    list: MARKETING_EVENT_NAME.PLACE_LIST_PET_STORE,
+    detail: MARKETING_EVENT_NAME.PLACE_DETAIL_PET_STORE,
+  },
+  [PLACE_TYPE.PET_HOSPITAL]: {
+    list: MARKETING_EVENT_NAME.PLACE_LIST_PET_HOSPITAL,
+    detail: MARKETING_EVENT_NAME.PLACE_DETAIL_PET_HOSPITAL,
+  },
+  [PLACE_TYPE.GROOMING]: { list: MARKETING_EVENT_NAME.PLACE_LIST_GROOMING },
 };
 
 /** The analytics name of a place category's list; "" for a category without one. */
 export function placeListEventName(category: unknown): string {
-  return typeof category === 'string' ? (LIST_EVENT_NAMES[category] ?? '') : '';
+  return typeof category === 'string' ? (EVENT_NAMES[category]?.list ?? '') : '';
+}
+
+/** A place page's analytics name by the category it was opened with. */
+export function detailEventName(category: unknown): string {
+  if (typeof category !== 'string' || category === '')
+    return MARKETING_EVENT_NAME.PLACE_DETAIL_UNDEFINED;
+  return EVENT_NAMES[category]?.detail ?? '';
 }
 
 /** A whole number above 0, or undefined. */

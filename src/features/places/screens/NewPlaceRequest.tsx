@@ -10,13 +10,41 @@ import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { Header, Screen } from '@/ui/layout';
-import { Text, TextInput } from '@/ui/text';
+import { Text, TextInput, type TextInputProps } from '@/ui/text';
 
 import { useCorrectionRequest, useNewPlaceRequest } from '../queries';
 import { succeeded } from '../rules/detail';
 import { correctionProblem, newPlaceProblem } from '../rules/reviewForm';
 import { correctionTexts, PLACE_TEXTS as T } from '../texts';
+
+/** A field of a request form under its label; the label names the field for a screen reader. */
+function LabelledField({
+  label,
+  multiline,
+  ...field
+}: { label: string } & Pick<
+  TextInputProps,
+  'value' | 'onChangeText' | 'placeholder' | 'multiline'
+>) {
+  return (
+    <>
+      <Text preset="label" style={styles.label}>
+        {label}
+      </Text>
+      <TextInput
+        style={multiline ? [styles.input, styles.multiline] : styles.input}
+        placeholderTextColor={colors.textFaint}
+        autoCorrect={false}
+        multiline={multiline}
+        textAlignVertical={multiline ? 'top' : undefined}
+        accessibilityLabel={label}
+        {...field}
+      />
+    </>
+  );
+}
 
 function RequestForm({
   title,
@@ -102,29 +130,17 @@ export function NewPlaceRequest() {
       submit={T.NEW_SUBMIT}
       onSubmit={submit}
     >
-      <Text preset="label" style={styles.label}>
-        {T.NAME_LABEL}
-      </Text>
-      <TextInput
-        style={styles.input}
+      <LabelledField
+        label={T.NAME_LABEL}
         value={title}
         onChangeText={setTitle}
         placeholder={T.NAME_PLACEHOLDER}
-        placeholderTextColor={colors.textFaint}
-        autoCorrect={false}
-        accessibilityLabel={T.NAME_LABEL}
       />
-      <Text preset="label" style={styles.label}>
-        {T.ADDRESS_LABEL}
-      </Text>
-      <TextInput
-        style={styles.input}
+      <LabelledField
+        label={T.ADDRESS_LABEL}
         value={address}
         onChangeText={setAddress}
         placeholder={T.ADDRESS_PLACEHOLDER}
-        placeholderTextColor={colors.textFaint}
-        autoCorrect={false}
-        accessibilityLabel={T.ADDRESS_LABEL}
       />
     </RequestForm>
   );
@@ -174,19 +190,12 @@ export function NewPlaceRequestEdit() {
       submit={T.EDIT_SUBMIT}
       onSubmit={submit}
     >
-      <Text preset="label" style={styles.label}>
-        {T.DETAIL_LABEL}
-      </Text>
-      <TextInput
-        style={[styles.input, styles.multiline]}
+      <LabelledField
+        label={T.DETAIL_LABEL}
         value={note}
         onChangeText={setNote}
         placeholder={texts.placeholder}
-        placeholderTextColor={colors.textFaint}
-        autoCorrect={false}
         multiline
-        textAlignVertical="top"
-        accessibilityLabel={T.DETAIL_LABEL}
       />
     </RequestForm>
   );
@@ -209,10 +218,6 @@ const styles = StyleSheet.create({
   bandText: { textAlign: 'center', color: colors.textSecondary },
   submit: {
     margin: spacing.md,
-    height: scale(52),
-    borderRadius: scale(5),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(52, 5),
   },
 });

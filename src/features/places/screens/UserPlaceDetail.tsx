@@ -4,8 +4,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
-import { PLACE_TYPE } from '@/core/constants/basics';
 import { HostUrl } from '@/core/constants/hosts';
 import { setPlaceMainType } from '@/core/device/tags';
 import { useQueryLoader, useRefetchOnFocus } from '@/core/query';
@@ -39,27 +37,10 @@ import { BlogReviews, ReviewItem, VisitorStrip } from '../components/ReviewSecti
 import { BANNER_ROUTES } from '../constants';
 import { usePlaceQuery, usePlaceWrites } from '../queries';
 import { PLACES_ROUTES } from '../routes';
+import { detailEventName } from '../rules/bridge';
 import { bannerTargets } from '../rules/detail';
 import { PLACE_TEXTS as T } from '../texts';
 import type { Place } from '../types';
-
-const DETAIL_EVENT_NAMES: Readonly<Record<string, string>> = {
-  [PLACE_TYPE.PET_CAFE]: MARKETING_EVENT_NAME.PLACE_DETAIL_PET_CAFE,
-  [PLACE_TYPE.RESTAURANT]: MARKETING_EVENT_NAME.PLACE_DETAIL_RESTAURANT,
-  [PLACE_TYPE.PET_HOTEL]: MARKETING_EVENT_NAME.PLACE_DETAIL_PET_HOTEL,
-  [PLACE_TYPE.PET_KINDERGARTEN]: MARKETING_EVENT_NAME.PLACE_DETAIL_PET_KINDERGARTEN,
-  [PLACE_TYPE.PET_POOL]: MARKETING_EVENT_NAME.PLACE_DETAIL_PET_POOL,
-  [PLACE_TYPE.PET_PLAYGROUND]: MARKETING_EVENT_NAME.PLACE_DETAIL_PET_PLAYGROUND,
-  [PLACE_TYPE.PET_STORE]: MARKETING_EVENT_NAME.PLACE_DETAIL_PET_STORE,
-  [PLACE_TYPE.PET_HOSPITAL]: MARKETING_EVENT_NAME.PLACE_DETAIL_PET_HOSPITAL,
-};
-
-/** The page's analytics name by the category it was opened with. */
-export function detailEventName(category: unknown): string {
-  if (typeof category !== 'string' || category === '')
-    return MARKETING_EVENT_NAME.PLACE_DETAIL_UNDEFINED;
-  return DETAIL_EVENT_NAMES[category] ?? '';
-}
 
 function shuffled<T>(list: readonly T[]): T[] {
   const copy = [...list];

@@ -18,6 +18,7 @@ import {
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { discBox } from '@/ui/layout/discBox';
 import { Text } from '@/ui/text';
 
 import type { PaymentCarouselItem } from '../rules/cardCarousel';
@@ -132,9 +133,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   plus: {
-    width: scale(32),
-    height: scale(32),
-    borderRadius: scale(16),
+    ...discBox(32),
     backgroundColor: colors.surfaceMuted,
     alignItems: 'center',
     justifyContent: 'center',

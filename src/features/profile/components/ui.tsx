@@ -6,7 +6,9 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { InlineIcon } from '@/ui/icons';
+import { discBox } from '@/ui/layout/discBox';
 import { Text } from '@/ui/text';
 
 import type { MethodPicture, MethodTile } from '../rules/paymentMethods';
@@ -119,11 +121,7 @@ export const profileStyles = StyleSheet.create({
   primaryButton: {
     marginHorizontal: scale(20),
     marginTop: scale(24),
-    height: scale(52),
-    borderRadius: scale(8),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(52, 8),
   },
   primaryButtonDisabled: { backgroundColor: colors.fillMuted },
   primaryButtonText: { ...textPresets.title, color: colors.textInverse },
@@ -202,9 +200,7 @@ const styles = StyleSheet.create({
   exclamation: {
     ...textPresets.small,
     marginLeft: scale(6),
-    width: scale(16),
-    height: scale(16),
-    borderRadius: scale(8),
+    ...discBox(16),
     backgroundColor: RE_REGISTER_RED,
     color: colors.textInverse,
     textAlign: 'center',

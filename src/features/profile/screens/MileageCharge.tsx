@@ -25,6 +25,8 @@ import { getHttpErrorText } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import type { RootNavigation } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
+import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -134,12 +136,7 @@ const styles = StyleSheet.create({
   choose: {
     marginHorizontal: scale(20),
     marginTop: scale(14),
-    height: scale(48),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...outlinedButtonBox(48, 8, colors.primary),
   },
   chooseText: { ...textPresets.bodyStrong, color: colors.primary },
   cardChosen: { borderColor: colors.primary },
@@ -165,11 +162,7 @@ const styles = StyleSheet.create({
   benefit: { ...textPresets.caption, color: colors.text, marginTop: 6 },
   button: {
     marginTop: scale(12),
-    height: scale(44),
-    borderRadius: scale(8),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(44, 8),
   },
   buttonText: textPresets.button,
 });

@@ -234,17 +234,12 @@ export function MileagePurchase() {
         </>
       ) : (
         <>
-          <Choice
-            style={styles.check}
-            onPress={() => setIsCashReceiptPhone((on) => !on)}
-            kind="checkbox"
+          <TickRow
+            label="현금영수증 신청"
             chosen={isCashReceiptPhone}
+            onToggle={() => setIsCashReceiptPhone((on) => !on)}
             testID="purchase-receipt"
-          >
-            <Text
-              style={styles.methodName}
-            >{`${isCashReceiptPhone ? '☑' : '☐'} 현금영수증 신청`}</Text>
-          </Choice>
+          />
           {isCashReceiptPhone ? (
             <>
               <View style={profileStyles.chips}>
@@ -274,17 +269,12 @@ export function MileagePurchase() {
           ) : null}
         </>
       )}
-      <Choice
-        style={styles.check}
-        onPress={() => setIsTermsAgreed((on) => !on)}
-        kind="checkbox"
+      <TickRow
+        label="포인트 규정에 동의합니다"
         chosen={isTermsAgreed}
+        onToggle={() => setIsTermsAgreed((on) => !on)}
         testID="purchase-terms"
-      >
-        <Text
-          style={styles.methodName}
-        >{`${isTermsAgreed ? '☑' : '☐'} 포인트 규정에 동의합니다`}</Text>
-      </Choice>
+      />
       <Pressable
         style={profileStyles.primaryButton}
         onPress={onPressPurchase}
@@ -333,6 +323,17 @@ export function MileagePurchase() {
       <OrderSparkle visible={doneSheet.visible} />
       {pinGuard.element}
     </Screen>
+  );
+}
+
+type TickRowProps = { label: string; chosen: boolean; onToggle: () => void; testID: string };
+
+/** A tick box row: the mark before its words, pressed to tick or untick. */
+function TickRow({ label, chosen, onToggle, testID }: TickRowProps) {
+  return (
+    <Choice style={styles.check} onPress={onToggle} kind="checkbox" chosen={chosen} testID={testID}>
+      <Text style={styles.methodName}>{`${chosen ? '☑' : '☐'} ${label}`}</Text>
+    </Choice>
   );
 }
 

@@ -41,6 +41,27 @@ const CARD_TYPES: { value: CardType; label: string }[] = [
   { value: 'business', label: '법인 카드' },
 ];
 
+/** The fields of the card form typed as digits only, with their labels and lengths. */
+const DIGITS = {
+  expiry: { label: '유효기간 (MMYY)', max: 4, placeholder: 'MMYY', testID: 'card-expiry' },
+  cardPassword: { label: '비밀번호 앞 2자리', max: 2, secure: true, testID: 'card-password' },
+  businessNumber: {
+    label: '사업자번호',
+    max: 10,
+    placeholder: '숫자 10자리',
+    testID: 'card-business-number',
+  },
+  birthday: { label: '생년월일 (YYMMDD)', max: 6, placeholder: 'YYMMDD', testID: 'card-birthday' },
+} as const;
+
+type DigitsKey = keyof typeof DIGITS;
+
+/** A business card asks for the business number, a personal one for the birthday. */
+const DIGIT_FIELDS: Record<'business' | 'personal', readonly DigitsKey[]> = {
+  business: ['expiry', 'cardPassword', 'businessNumber'],
+  personal: ['expiry', 'cardPassword', 'birthday'],
+};
+
 export function UserProfilePaymentsDetails() {
   const navigation = useNavigation<RootNavigation & { goBack(): void }>();
   const route = useRoute<RouteProp<RootStackParamList, 'UserProfilePaymentsDetails'>>();
@@ -65,8 +86,11 @@ export function UserProfilePaymentsDetails() {
 
   const set = (field: keyof CardForm) => (value: string) =>
     setForm((current) => ({ ...current, [field]: value }));
-  const digits = (field: keyof CardForm, max: number) => (value: string) =>
-    set(field)(value.replace(/\D/g, '').slice(0, max));
+  /** A digits field of the form: its value, at most its length of digits kept of what is typed. */
+  const digits = (field: DigitsKey) => ({
+    value: form[field],
+    onChange: (value: string) => set(field)(value.replace(/\D/g, '').slice(0, DIGITS[field].max)),
+  });
 
   const registerCreditCard = () => {
     const problem = validateCreditCard(form);
@@ -130,41 +154,9 @@ export function UserProfilePaymentsDetails() {
         autoComplete="off"
         testID="card-number"
       />
-      <DigitsField
-        label="유효기간 (MMYY)"
-        value={form.expiry}
-        onChange={digits('expiry', 4)}
-        max={4}
-        placeholder="MMYY"
-        testID="card-expiry"
-      />
-      <DigitsField
-        label="비밀번호 앞 2자리"
-        value={form.cardPassword}
-        onChange={digits('cardPassword', 2)}
-        max={2}
-        secure
-        testID="card-password"
-      />
-      {form.cardType === 'business' ? (
-        <DigitsField
-          label="사업자번호"
-          value={form.businessNumber}
-          onChange={digits('businessNumber', 10)}
-          max={10}
-          placeholder="숫자 10자리"
-          testID="card-business-number"
-        />
-      ) : (
-        <DigitsField
-          label="생년월일 (YYMMDD)"
-          value={form.birthday}
-          onChange={digits('birthday', 6)}
-          max={6}
-          placeholder="YYMMDD"
-          testID="card-birthday"
-        />
-      )}
+      {DIGIT_FIELDS[form.cardType === 'business' ? 'business' : 'personal'].map((field) => (
+        <DigitsField key={field} {...DIGITS[field]} {...digits(field)} />
+      ))}
       <Pressable
         style={profileStyles.primaryButton}
         onPress={registerCreditCard}

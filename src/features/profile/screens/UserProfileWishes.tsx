@@ -19,9 +19,11 @@ import { alertError } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import type { RootNavigation } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { Picture } from '@/ui/common/Picture';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
+import { discBox } from '@/ui/layout/discBox';
 import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
@@ -342,9 +344,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   photo: {
-    width: scale(50),
-    height: scale(50),
-    borderRadius: scale(25),
+    ...discBox(50),
     backgroundColor: colors.surfaceMuted,
   },
   chips: {
@@ -413,11 +413,7 @@ const styles = StyleSheet.create({
   action: {
     alignSelf: 'center',
     width: scale(200),
-    height: scale(55),
-    borderRadius: scale(28),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(55, 28),
     marginTop: scale(16),
   },
   actionText: textPresets.button,

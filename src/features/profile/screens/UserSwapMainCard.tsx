@@ -14,6 +14,7 @@ import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
 import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
+import { discBox } from '@/ui/layout/discBox';
 import { Text } from '@/ui/text';
 
 import { MethodPictureView, profileStyles, SECOND_LINE_GREY } from '../components/ui';
@@ -107,9 +108,7 @@ const styles = StyleSheet.create({
     paddingVertical: scale(14),
   },
   mark: {
-    width: scale(22),
-    height: scale(22),
-    borderRadius: scale(11),
+    ...discBox(22),
     backgroundColor: colors.fillMuted,
     marginRight: scale(12),
     alignItems: 'center',
@@ -117,9 +116,7 @@ const styles = StyleSheet.create({
   },
   markSelected: { backgroundColor: colors.primary },
   markCentre: {
-    width: scale(8),
-    height: scale(8),
-    borderRadius: scale(4),
+    ...discBox(8),
     backgroundColor: colors.textInverse,
   },
   texts: { flex: 1, minWidth: 0 },

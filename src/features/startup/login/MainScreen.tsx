@@ -11,6 +11,7 @@ import { getData } from '@/core/utils/storage';
 import { navigate } from '@/navigation/navigationService';
 import { takePageStart } from '@/platform/pageStart';
 import { socialProviders } from '@/platform/socialLogin';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -108,22 +109,22 @@ export const MainScreen = observer(function MainScreen() {
           </TouchableOpacity>
           {lastLogin === LAST_LOGIN_TYPE.POMI_DEFAULT_LOGIN ? <LastLoginMarker /> : null}
         </View>
-        <TouchableOpacity
-          style={styles.signUp}
-          onPress={presses['start-email-sign-up']}
-          accessibilityRole="link"
-          testID="start-email-sign-up"
-        >
-          <Text style={styles.signUpText}>{MAIN_SCREEN_TEXTS.EMAIL_SIGN_UP}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.signUp}
-          onPress={presses['start-tour']}
-          accessibilityRole="link"
-          testID="start-tour"
-        >
-          <Text style={styles.signUpText}>{MAIN_SCREEN_TEXTS.TOUR}</Text>
-        </TouchableOpacity>
+        {(
+          [
+            ['start-email-sign-up', MAIN_SCREEN_TEXTS.EMAIL_SIGN_UP],
+            ['start-tour', MAIN_SCREEN_TEXTS.TOUR],
+          ] as const
+        ).map(([id, label]) => (
+          <TouchableOpacity
+            key={id}
+            style={styles.signUp}
+            onPress={presses[id]}
+            accessibilityRole="link"
+            testID={id}
+          >
+            <Text style={styles.signUpText}>{label}</Text>
+          </TouchableOpacity>
+        ))}
       </View>
     </Screen>
   );
@@ -142,11 +143,7 @@ const styles = StyleSheet.create({
   emailRow: { marginTop: scale(28), alignItems: 'center' },
   emailButton: {
     width: scale(285),
-    height: scale(52),
-    borderRadius: scale(5),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(52, 5),
   },
   emailText: { color: colors.textInverse },
   signUp: { marginTop: scale(16), padding: scale(6) },

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { OS_TYPE } from '@/core/constants/basics';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { discBox } from '@/ui/layout/discBox';
 import { Text } from '@/ui/text';
 
 import { KAKAO_MARK } from './texts';
@@ -76,9 +77,7 @@ const styles = StyleSheet.create({
   item: { alignItems: 'center' },
   appleGap: { marginLeft: scale(17) },
   circle: {
-    width: scale(50),
-    height: scale(50),
-    borderRadius: scale(25),
+    ...discBox(50),
     alignItems: 'center',
     justifyContent: 'center',
   },
