@@ -23,17 +23,14 @@ import { GROOMING_TEXTS as T } from '../texts';
 export const AFTER_SHEET_MS = 500;
 
 /** A sheet's panel under its centred title. */
-function TitledSheet({
-  control,
-  testID,
-  title,
-  children,
-}: {
+interface TitledSheetProps {
   control: SheetControl;
   testID: string;
   title: string;
   children: ReactNode;
-}) {
+}
+
+function TitledSheet({ control, testID, title, children }: TitledSheetProps) {
   return (
     <Sheet control={control} testID={testID}>
       <View style={styles.panel}>
