@@ -77,12 +77,7 @@ export function ShopReviews({
           ))
       )}
       {reviews.length > 2 ? (
-        <GroomingButton
-          look="pill"
-          title={PAGE_TEXTS.MORE}
-          onPress={onPressMore}
-          testID="grooming-reviews-more"
-        />
+        <MorePill onPress={onPressMore} testID="grooming-reviews-more" />
       ) : null}
     </View>
   );
@@ -139,17 +134,15 @@ export function QnaSection({
           withBottomBorder={index === 0 && qnas.length >= 2}
         />
       ))}
-      {qnas.length > 2 ? (
-        <GroomingButton
-          look="pill"
-          title={PAGE_TEXTS.MORE}
-          onPress={onPressMore}
-          testID="grooming-qna-more"
-        />
-      ) : null}
+      {qnas.length > 2 ? <MorePill onPress={onPressMore} testID="grooming-qna-more" /> : null}
     </View>
   );
 }
+/** The pill "더보기" under a section's first two entries, to all of them. */
+function MorePill({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return <GroomingButton look="pill" title={PAGE_TEXTS.MORE} onPress={onPress} testID={testID} />;
+}
+
 const styles = StyleSheet.create({
   emptyText: { color: colors.textDim, paddingVertical: scale(12) },
 });
