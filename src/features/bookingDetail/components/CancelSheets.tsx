@@ -134,21 +134,15 @@ export function CancelBookingSheet({
                 <ChatHint />
               </>
             )}
-            <View style={styles.column}>
-              <ActionButton
-                label="해당 예약만 취소"
-                onPress={onCancelBooking}
-                testID="cancel-one"
-                style={styles.columnItem}
-              />
-              <ActionButton
-                label="전체 취소 요청"
-                kind="outlined"
-                onPress={onCancelAllBookings}
-                testID="cancel-all"
-                style={styles.stacked}
-              />
-            </View>
+            <StackedButtons
+              top={{ label: '해당 예약만 취소', onPress: onCancelBooking, testID: 'cancel-one' }}
+              bottom={{
+                label: '전체 취소 요청',
+                kind: 'outlined',
+                onPress: onCancelAllBookings,
+                testID: 'cancel-all',
+              }}
+            />
           </>
         ) : null}
         {card === 'penalty' ? (
@@ -164,22 +158,20 @@ export function CancelBookingSheet({
           <>
             {title}
             <ChatHint />
-            <View style={styles.column}>
-              <ActionButton
-                label="채팅으로 예약 변경 요청"
-                kind="outlined"
-                onPress={onNavigateToChat}
-                testID="cancel-chat"
-                style={styles.columnItem}
-              />
-              <ActionButton
-                label="취소 완료"
-                kind="outlined"
-                onPress={onCancelBooking}
-                testID="cancel-confirm"
-                style={styles.stacked}
-              />
-            </View>
+            <StackedButtons
+              top={{
+                label: '채팅으로 예약 변경 요청',
+                kind: 'outlined',
+                onPress: onNavigateToChat,
+                testID: 'cancel-chat',
+              }}
+              bottom={{
+                label: '취소 완료',
+                kind: 'outlined',
+                onPress: onCancelBooking,
+                testID: 'cancel-confirm',
+              }}
+            />
           </>
         ) : null}
       </View>
@@ -245,6 +237,18 @@ export function RequestPaymentFailDialog({
         />
       </View>
     </Dialog>
+  );
+}
+
+type StackedButton = Omit<React.ComponentProps<typeof ActionButton>, 'style'>;
+
+/** Two of the sheet's buttons one over the other. */
+function StackedButtons({ top, bottom }: { top: StackedButton; bottom: StackedButton }) {
+  return (
+    <View style={styles.column}>
+      <ActionButton {...top} style={styles.columnItem} />
+      <ActionButton {...bottom} style={styles.stacked} />
+    </View>
   );
 }
 

@@ -119,41 +119,39 @@ export function ModalEditBooking({
   );
 }
 
-export function ModalNoShow({
-  control,
-  onPressNoShowButton,
-}: {
+/** The steps the groomer confirms or backs out of, with their words and test ids. */
+const ACT_OR_CLOSE = {
+  noShow: {
+    title: T.NO_SHOW_TITLE,
+    lines: [T.NO_SHOW_LINE1, T.NO_SHOW_LINE2],
+    action: T.NO_SHOW,
+    testID: 'groomer-noshow',
+  },
+  cancel: {
+    title: T.CANCEL_TITLE,
+    lines: [T.CANCEL_LINE1, T.CANCEL_LINE2],
+    action: T.CANCEL,
+    testID: 'groomer-cancel',
+  },
+} as const;
+
+interface ModalActOrCloseProps {
   control: SheetControl;
-  onPressNoShowButton: () => void;
-}) {
-  return (
-    <DecisionSheet
-      control={control}
-      title={T.NO_SHOW_TITLE}
-      lines={[T.NO_SHOW_LINE1, T.NO_SHOW_LINE2]}
-      testID="groomer-noshow-sheet"
-    >
-      <GroomerButton label={T.NO_SHOW} onPress={onPressNoShowButton} testID="groomer-noshow-go" />
-      <GroomerButton label={T.CLOSE} look="outlined" onPress={control.close} />
-    </DecisionSheet>
-  );
+  kind: keyof typeof ACT_OR_CLOSE;
+  onAct: () => void;
 }
 
-export function ModalCancelBooking({
-  control,
-  onPressCancelButton,
-}: {
-  control: SheetControl;
-  onPressCancelButton: () => void;
-}) {
+/** The no-show or the cancel sheet: the step's button over the one that closes. */
+export function ModalActOrClose({ control, kind, onAct }: ModalActOrCloseProps) {
+  const words = ACT_OR_CLOSE[kind];
   return (
     <DecisionSheet
       control={control}
-      title={T.CANCEL_TITLE}
-      lines={[T.CANCEL_LINE1, T.CANCEL_LINE2]}
-      testID="groomer-cancel-sheet"
+      title={words.title}
+      lines={words.lines}
+      testID={`${words.testID}-sheet`}
     >
-      <GroomerButton label={T.CANCEL} onPress={onPressCancelButton} testID="groomer-cancel-go" />
+      <GroomerButton label={words.action} onPress={onAct} testID={`${words.testID}-go`} />
       <GroomerButton label={T.CLOSE} look="outlined" onPress={control.close} />
     </DecisionSheet>
   );

@@ -37,11 +37,10 @@ import { Text } from '@/ui/text';
 import { CustomerChartBlock } from '../components/CustomerChartBlock';
 import { CustomerRequestBlock } from '../components/CustomerRequestBlock';
 import {
+  ModalActOrClose,
   ModalBookingRejectReason,
-  ModalCancelBooking,
   ModalConfirmRejectBooking,
   ModalEditBooking,
-  ModalNoShow,
 } from '../components/DecisionSheets';
 import { GroomerButton, StatusLabel } from '../components/parts';
 import { useBookingDecision, useGroomerBookingQuery, type BookingDecision } from '../queries';
@@ -320,16 +319,18 @@ export const GroomerBookingDetails = observer(function GroomerBookingDetails() {
           later(() => navigate(R.EDIT_BOOKING, { groomingBookingId: bookingId }));
         }}
       />
-      <ModalNoShow
+      <ModalActOrClose
         control={noShow}
-        onPressNoShowButton={() => {
+        kind="noShow"
+        onAct={() => {
           noShow.close();
           send({ kind: 'noShow' }, T.NO_SHOWN);
         }}
       />
-      <ModalCancelBooking
+      <ModalActOrClose
         control={cancel}
-        onPressCancelButton={() => {
+        kind="cancel"
+        onAct={() => {
           cancel.close();
           later(() => send({ kind: 'cancel' }, T.CANCELLED));
         }}

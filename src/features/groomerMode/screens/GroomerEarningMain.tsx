@@ -71,19 +71,17 @@ export const GroomerEarningMain = observer(function GroomerEarningMain() {
           <Text preset="heading" style={styles.accent} testID="groomer-earning-month-total">
             {won(data?.monthEarnings)}
           </Text>
-          <View style={styles.week}>
-            <Text preset="body">이번주 정산금 ({ranges.thisWeek})</Text>
-            <Text preset="bodyStrong" testID="groomer-earning-this-week">
-              {won(data?.thisWeekEarnings)}
-            </Text>
-          </View>
+          <WeekRow
+            label={`이번주 정산금 (${ranges.thisWeek})`}
+            amount={won(data?.thisWeekEarnings)}
+            testID="groomer-earning-this-week"
+          />
           <Divider />
-          <View style={styles.week}>
-            <Text preset="body">지난주 정산금 ({ranges.lastWeek})</Text>
-            <Text preset="bodyStrong" testID="groomer-earning-last-week">
-              {won(data?.lastWeekEarnings)}
-            </Text>
-          </View>
+          <WeekRow
+            label={`지난주 정산금 (${ranges.lastWeek})`}
+            amount={won(data?.lastWeekEarnings)}
+            testID="groomer-earning-last-week"
+          />
         </View>
         <Text preset="subtitle" style={styles.title}>
           정산 내역
@@ -124,6 +122,18 @@ export const GroomerEarningMain = observer(function GroomerEarningMain() {
     </Screen>
   );
 });
+
+/** One week's settlement: its name and range beside the amount. */
+function WeekRow({ label, amount, testID }: { label: string; amount: string; testID: string }) {
+  return (
+    <View style={styles.week}>
+      <Text preset="body">{label}</Text>
+      <Text preset="bodyStrong" testID={testID}>
+        {amount}
+      </Text>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   title: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg, paddingBottom: spacing.sm },

@@ -28,6 +28,8 @@ import { satisfaction } from '../rules/shopForms';
 import { useGroomerProfileQuery } from '../shopQueries';
 import { GROOMER_SHOP_ROUTES as R } from '../shopRoutes';
 
+type MenuEntry = React.ComponentProps<typeof MenuRow>;
+
 export const GroomerProfileMain = observer(function GroomerProfileMain() {
   const navigation = useNavigation();
   const { tab } = useStores();
@@ -52,6 +54,72 @@ export const GroomerProfileMain = observer(function GroomerProfileMain() {
     { label: '단골 고객수', value: numberWithCommas(profile.data?.wishCount ?? 0), id: 'regulars' },
   ];
 
+  const avatar = image ? (
+    <CachedImage source={{ uri: image }} style={styles.avatar} accessibilityLabel="프로필 사진" />
+  ) : (
+    <CachedImage source={defaultPictures.profile} style={styles.avatar} />
+  );
+  // The menu's sections, a thick line above each.
+  const menu: readonly (readonly MenuEntry[])[] = [
+    [
+      {
+        title: '내 계정 관리',
+        testID: 'groomer-menu-account',
+        onPress: () =>
+          navigate('UserProfileEditStack', {
+            screen: 'UserProfileEdit',
+            params: { editMode: 'groomer' },
+          } as never),
+        right: avatar,
+      },
+      {
+        title: '내 근무 정보 관리',
+        testID: 'groomer-menu-work',
+        onPress: () => navigate(R.MANAGE_WORK_INFO),
+      },
+      {
+        title: '고객 후기 관리',
+        testID: 'groomer-menu-reviews',
+        onPress: () => navigate(R.MANAGE_REVIEWS, { groomingShopId: shopId }),
+      },
+      {
+        title: '고객 문의 관리',
+        testID: 'groomer-menu-qna',
+        onPress: () => navigate('GroomerManageQna', { groomingShopId: shopId } as never),
+      },
+    ],
+    [
+      {
+        title: '고객센터',
+        testID: 'groomer-menu-support',
+        onPress: () => navigate('CustomerCenter'),
+      },
+      { title: '공지사항', testID: 'groomer-menu-notices', onPress: () => navigate('Notices') },
+      {
+        title: '환경설정',
+        testID: 'groomer-menu-settings',
+        onPress: () => navigate('PartnerProfileSettings'),
+      },
+    ],
+    [
+      {
+        title: '미용샵 가이드북',
+        testID: 'groomer-menu-guide',
+        onPress: () => notice('준비중입니다 🛠\n조금만 기다려주세요!'),
+      },
+      ...(modeSwitch
+        ? [
+            {
+              title: modeSwitch.label,
+              testID: modeSwitch.testID,
+              onPress: modeSwitch.onPress,
+              strong: true,
+            },
+          ]
+        : []),
+    ],
+  ];
+
   return (
     <Screen edges={['top']} testID="groomer-profile-main">
       <ScrollView style={styles.ground}>
@@ -72,79 +140,16 @@ export const GroomerProfileMain = observer(function GroomerProfileMain() {
             ))}
           </View>
         </View>
-        <Divider thick />
-        <View style={styles.section}>
-          <MenuRow
-            title="내 계정 관리"
-            testID="groomer-menu-account"
-            onPress={() =>
-              navigate('UserProfileEditStack', {
-                screen: 'UserProfileEdit',
-                params: { editMode: 'groomer' },
-              } as never)
-            }
-            right={
-              image ? (
-                <CachedImage
-                  source={{ uri: image }}
-                  style={styles.avatar}
-                  accessibilityLabel="프로필 사진"
-                />
-              ) : (
-                <CachedImage source={defaultPictures.profile} style={styles.avatar} />
-              )
-            }
-          />
-          <MenuRow
-            title="내 근무 정보 관리"
-            testID="groomer-menu-work"
-            onPress={() => navigate(R.MANAGE_WORK_INFO)}
-          />
-          <MenuRow
-            title="고객 후기 관리"
-            testID="groomer-menu-reviews"
-            onPress={() => navigate(R.MANAGE_REVIEWS, { groomingShopId: shopId })}
-          />
-          <MenuRow
-            title="고객 문의 관리"
-            testID="groomer-menu-qna"
-            onPress={() => navigate('GroomerManageQna', { groomingShopId: shopId } as never)}
-          />
-        </View>
-        <Divider thick />
-        <View style={styles.section}>
-          <MenuRow
-            title="고객센터"
-            testID="groomer-menu-support"
-            onPress={() => navigate('CustomerCenter')}
-          />
-          <MenuRow
-            title="공지사항"
-            testID="groomer-menu-notices"
-            onPress={() => navigate('Notices')}
-          />
-          <MenuRow
-            title="환경설정"
-            testID="groomer-menu-settings"
-            onPress={() => navigate('PartnerProfileSettings')}
-          />
-        </View>
-        <Divider thick />
-        <View style={styles.section}>
-          <MenuRow
-            title="미용샵 가이드북"
-            testID="groomer-menu-guide"
-            onPress={() => notice('준비중입니다 🛠\n조금만 기다려주세요!')}
-          />
-          {modeSwitch ? (
-            <MenuRow
-              title={modeSwitch.label}
-              testID={modeSwitch.testID}
-              onPress={modeSwitch.onPress}
-              strong
-            />
-          ) : null}
-        </View>
+        {menu.map((rows) => (
+          <React.Fragment key={rows[0].testID}>
+            <Divider thick />
+            <View style={styles.section}>
+              {rows.map((row) => (
+                <MenuRow key={row.testID} {...row} />
+              ))}
+            </View>
+          </React.Fragment>
+        ))}
       </ScrollView>
     </Screen>
   );

@@ -144,25 +144,17 @@ export const GroomingQnaItem = observer(function GroomingQnaItem({
           {`${hideNameWithStars(qna.user?.username ?? '')} · ${setPastDateText(qna.createdAt)}`}
         </Text>
         {forUser && qna.deletable ? (
-          <Pressable
+          <MetaAction
+            label={QNA_TEXTS.DELETE}
             onPress={remove}
-            accessibilityRole="button"
             testID={`grooming-qna-delete-${id}`}
-          >
-            <Text preset="caption" style={styles.dim}>
-              {QNA_TEXTS.DELETE}
-            </Text>
-          </Pressable>
+          />
         ) : canReport ? (
-          <Pressable
+          <MetaAction
+            label={QNA_TEXTS.REPORT}
             onPress={() => setReporting(true)}
-            accessibilityRole="button"
             testID={`grooming-qna-report-${id}`}
-          >
-            <Text preset="caption" style={styles.dim}>
-              {QNA_TEXTS.REPORT}
-            </Text>
-          </Pressable>
+          />
         ) : null}
       </View>
       {pictures.length > 0 ? (
@@ -217,6 +209,23 @@ export const GroomingQnaItem = observer(function GroomingQnaItem({
     </View>
   );
 });
+
+interface MetaActionProps {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** The dim "삭제" or "신고" after a question's writer and date. */
+function MetaAction({ label, onPress, testID }: MetaActionProps) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text preset="caption" style={styles.dim}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   row: { paddingVertical: scale(16), paddingHorizontal: scale(20) },

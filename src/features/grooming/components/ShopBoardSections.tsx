@@ -6,7 +6,6 @@ import type { GroomingReviewItem, GroomingShopQnaRecord } from '@/contract/wire/
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { Picture } from '@/ui/common/Picture';
-import { IconLabel } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import { REVIEW_TILES, reviewPictures } from '../rules/reviews';
@@ -15,7 +14,7 @@ import { PAGE_TEXTS } from '../texts';
 import { GroomingButton } from './GroomingButton';
 import { GroomingQnaItem } from './QnaItem';
 import { ReviewRow } from './ReviewRow';
-import { SectionTitle, sectionStyles } from './ShopSectionParts';
+import { LinkButton, SectionTitle, sectionStyles } from './ShopSectionParts';
 import type { OnPressMedia } from './ShopSections';
 
 export function ShopReviews({
@@ -78,12 +77,7 @@ export function ShopReviews({
           ))
       )}
       {reviews.length > 2 ? (
-        <GroomingButton
-          look="pill"
-          title={PAGE_TEXTS.MORE}
-          onPress={onPressMore}
-          testID="grooming-reviews-more"
-        />
+        <MorePill onPress={onPressMore} testID="grooming-reviews-more" />
       ) : null}
     </View>
   );
@@ -109,14 +103,12 @@ export function QnaSection({
         count={qnas.length}
         right={
           qnas.length > 0 ? (
-            <Pressable onPress={onPressAsk} accessibilityRole="button" testID="grooming-qna-ask">
-              <IconLabel
-                label={PAGE_TEXTS.ASK}
-                icon="pencil"
-                side="start"
-                style={sectionStyles.link}
-              />
-            </Pressable>
+            <LinkButton
+              label={PAGE_TEXTS.ASK}
+              icon="pencil"
+              onPress={onPressAsk}
+              testID="grooming-qna-ask"
+            />
           ) : null
         }
       />
@@ -142,17 +134,15 @@ export function QnaSection({
           withBottomBorder={index === 0 && qnas.length >= 2}
         />
       ))}
-      {qnas.length > 2 ? (
-        <GroomingButton
-          look="pill"
-          title={PAGE_TEXTS.MORE}
-          onPress={onPressMore}
-          testID="grooming-qna-more"
-        />
-      ) : null}
+      {qnas.length > 2 ? <MorePill onPress={onPressMore} testID="grooming-qna-more" /> : null}
     </View>
   );
 }
+/** The pill "더보기" under a section's first two entries, to all of them. */
+function MorePill({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return <GroomingButton look="pill" title={PAGE_TEXTS.MORE} onPress={onPress} testID={testID} />;
+}
+
 const styles = StyleSheet.create({
   emptyText: { color: colors.textDim, paddingVertical: scale(12) },
 });

@@ -3,14 +3,17 @@
  * common styles.
  */
 import React from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { IconLabel, type IconName } from '@/ui/icons';
 import { isOpenableLink } from '@/ui/media/placeReport';
 import { Text } from '@/ui/text';
+
+import { PAGE_TEXTS } from '../texts';
 
 export function SectionTitle({
   title,
@@ -29,6 +32,32 @@ export function SectionTitle({
       </Text>
       {right}
     </View>
+  );
+}
+
+interface LinkButtonProps {
+  label: string;
+  icon: IconName;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A bold accent link with its icon before the words ("문의하기", "전화하기"). */
+export function LinkButton({ label, icon, onPress, style, testID }: LinkButtonProps) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={style} testID={testID}>
+      <IconLabel label={label} icon={icon} side="start" style={sectionStyles.link} />
+    </Pressable>
+  );
+}
+
+/** The dim "더보기" with its unfolding arrow. */
+export function MoreButton({ onPress, style }: { onPress: () => void; style?: ViewStyle }) {
+  return (
+    <Pressable onPress={onPress} style={style} accessibilityRole="button">
+      <IconLabel label={PAGE_TEXTS.MORE} icon="expand" preset="caption" style={sectionStyles.dim} />
+    </Pressable>
   );
 }
 

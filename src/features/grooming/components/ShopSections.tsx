@@ -33,7 +33,7 @@ import { ProductBadges } from './BadgePicture';
 import { FacilityIcon, hasFacilityIcon } from './FacilityIcon';
 import { NoAppBookingNote } from './NoAppBooking';
 import { ProductKindTabs } from './ProductKindTabs';
-import { SectionTitle, openLink, sectionStyles } from './ShopSectionParts';
+import { LinkButton, MoreButton, SectionTitle, openLink, sectionStyles } from './ShopSectionParts';
 
 export type OnPressMedia = (
   items: { image?: string; video?: string | null }[],
@@ -69,37 +69,22 @@ export function ShopHeader({
         {shop.settingExtra?.title ?? ''}
       </Text>
       <View style={styles.links}>
-        <Pressable onPress={onPressMap} accessibilityRole="button">
-          <IconLabel
-            label={PAGE_TEXTS.SHOP_LOCATION}
-            icon="location"
-            side="start"
-            style={sectionStyles.link}
-          />
-        </Pressable>
+        <LinkButton label={PAGE_TEXTS.SHOP_LOCATION} icon="location" onPress={onPressMap} />
         {isBasicShop(shop) ? (
-          <Pressable
+          <LinkButton
+            label={PAGE_TEXTS.ASK}
+            icon="pencil"
             onPress={onPressAsk}
-            accessibilityRole="button"
             style={styles.linkGap}
             testID="grooming-header-ask"
-          >
-            <IconLabel
-              label={PAGE_TEXTS.ASK}
-              icon="pencil"
-              side="start"
-              style={sectionStyles.link}
-            />
-          </Pressable>
+          />
         ) : (
-          <Pressable onPress={onPressCall} accessibilityRole="button" style={styles.linkGap}>
-            <IconLabel
-              label={PAGE_TEXTS.CALL}
-              icon="phone"
-              side="start"
-              style={sectionStyles.link}
-            />
-          </Pressable>
+          <LinkButton
+            label={PAGE_TEXTS.CALL}
+            icon="phone"
+            onPress={onPressCall}
+            style={styles.linkGap}
+          />
         )}
       </View>
       <View style={styles.tagArea}>
@@ -222,16 +207,7 @@ export function ShopInfo({
           <Text preset="body" numberOfLines={open ? undefined : 2}>
             {setting.introduction}
           </Text>
-          {open ? null : (
-            <Pressable onPress={() => setOpen(true)} accessibilityRole="button">
-              <IconLabel
-                label={PAGE_TEXTS.MORE}
-                icon="expand"
-                preset="caption"
-                style={sectionStyles.dim}
-              />
-            </Pressable>
-          )}
+          {open ? null : <MoreButton onPress={() => setOpen(true)} />}
         </View>
       ) : null}
     </View>
@@ -254,20 +230,7 @@ export function PriceMenu({ menus }: { menus: readonly GroomingPriceMenu[] }) {
             <Text preset="bodyStrong">{menuPriceText(menu.price)}</Text>
           </View>
         ))}
-        {unfolded ? null : (
-          <Pressable
-            onPress={() => setUnfolded(true)}
-            style={styles.menuMore}
-            accessibilityRole="button"
-          >
-            <IconLabel
-              label={PAGE_TEXTS.MORE}
-              icon="expand"
-              preset="caption"
-              style={sectionStyles.dim}
-            />
-          </Pressable>
-        )}
+        {unfolded ? null : <MoreButton onPress={() => setUnfolded(true)} style={styles.menuMore} />}
       </View>
     </View>
   );

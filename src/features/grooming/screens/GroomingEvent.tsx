@@ -1,7 +1,14 @@
 /** The grooming promotions: the event's story, the featured shops' pictures and their cards. */
 import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 
 import {
   GROOMING_EVENT_DESIGN_WIDTH,
@@ -19,7 +26,7 @@ import { textParam, useRootParams } from '@/navigation/params';
 import { RemoteVectorImage } from '@/platform/vectorImage';
 import { Carousel, type CarouselHandle } from '@/ui/carousel/Carousel';
 import { Picture } from '@/ui/common/Picture';
-import { Icon } from '@/ui/icons';
+import { Icon, type IconName } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -197,35 +204,52 @@ export function GroomingEvent() {
         </View>
         {featured.length > 1 ? (
           <View style={styles.footer}>
-            <Pressable
+            <IconButton
+              label="이전"
+              icon="back"
               onPress={() => go(index - 1)}
               style={styles.arrow}
-              accessibilityRole="button"
-              accessibilityLabel="이전"
-            >
-              <Icon name="back" size={scale(24)} color={colors.text} />
-            </Pressable>
+            />
             <Text preset="bodyStrong">{`${index + 1} / ${featured.length}`}</Text>
-            <Pressable
+            <IconButton
+              label="다음"
+              icon="forward"
               onPress={() => go(index + 1)}
               style={styles.arrow}
-              accessibilityRole="button"
-              accessibilityLabel="다음"
-            >
-              <Icon name="forward" size={scale(24)} color={colors.text} />
-            </Pressable>
+            />
           </View>
         ) : null}
       </ScrollView>
-      <Pressable
+      <IconButton
+        label="닫기"
+        icon="close"
+        size={28}
         onPress={() => navigation.goBack()}
         style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel="닫기"
-      >
-        <Icon name="close" size={scale(28)} color={colors.text} />
-      </Pressable>
+      />
     </Screen>
+  );
+}
+
+interface IconButtonProps {
+  label: string;
+  icon: IconName;
+  size?: number;
+  onPress: () => void;
+  style: ViewStyle;
+}
+
+/** A press on a line icon, named by what it does. */
+function IconButton({ label, icon, size = 24, onPress, style }: IconButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Icon name={icon} size={scale(size)} color={colors.text} />
+    </Pressable>
   );
 }
 

@@ -170,17 +170,20 @@ export function BottomBar({
   );
 }
 
+/** The cross at the top of a sheet. */
+function SheetCloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={L.CLOSE} onPress={onPress}>
+      <Icon name="close" size={scale(24)} color={colors.text} />
+    </TouchableOpacity>
+  );
+}
+
 export function ModalGroomingWarning({ control }: { control: SheetControl }) {
   return (
     <Sheet control={control} testID="grooming-warning">
       <View style={styles.sheet}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={L.CLOSE}
-          onPress={control.close}
-        >
-          <Icon name="close" size={scale(24)} color={colors.text} />
-        </TouchableOpacity>
+        <SheetCloseButton onPress={control.close} />
         <Text preset="title">{L.WARNING_TITLE}</Text>
         <Text preset="bodyStrong">{L.WARNING_SAFE}</Text>
         <Text preset="body">{L.WARNING_SAFE_TEXT}</Text>
@@ -206,13 +209,7 @@ export function ModalGroomingProgress({
     <Sheet control={control} testID="grooming-progress">
       <View style={styles.sheet}>
         <View style={styles.progressHeader}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={L.CLOSE}
-            onPress={control.close}
-          >
-            <Icon name="close" size={scale(24)} color={colors.text} />
-          </TouchableOpacity>
+          <SheetCloseButton onPress={control.close} />
           <Text preset="title" style={styles.flex} testID="grooming-progress-title">
             {texts.title}
           </Text>

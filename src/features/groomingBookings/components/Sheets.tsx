@@ -2,7 +2,7 @@
  * The detail's sheets: the rejection reason, the two cancel sheets and the
  * share sheet of a report picture. Each is a kit `Sheet` its screen opens.
  */
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
@@ -12,7 +12,7 @@ import { getOriginalImageUrl, numberWithCommas } from '@/core/utils/formats';
 import { GROOMING_REFUND_POLICY, GROOMING_REFUND_POLICY_TYPE } from '@/features/grooming';
 import { showAlert } from '@/platform/alert';
 import { pictureShare } from '@/platform/share';
-import { Icon } from '@/ui/icons';
+import { Icon, type IconName } from '@/ui/icons';
 import { useSaveMedia } from '@/ui/media';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -21,6 +21,27 @@ import { GROOMING_TEXTS as T } from '../texts';
 
 /** Between closing a sheet and the action it confirmed. */
 export const AFTER_SHEET_MS = 500;
+
+/** A sheet's panel under its centred title. */
+interface TitledSheetProps {
+  control: SheetControl;
+  testID: string;
+  title: string;
+  children: ReactNode;
+}
+
+function TitledSheet({ control, testID, title, children }: TitledSheetProps) {
+  return (
+    <Sheet control={control} testID={testID}>
+      <View style={styles.panel}>
+        <Text preset="title" style={styles.center}>
+          {title}
+        </Text>
+        {children}
+      </View>
+    </Sheet>
+  );
+}
 
 function SheetButtons({
   onClose,
@@ -60,26 +81,21 @@ export function ModalRejectReason({
   rejectReason: string;
 }) {
   return (
-    <Sheet control={control} testID="grooming-reject-reason">
-      <View style={styles.panel}>
-        <Text preset="title" style={styles.center}>
-          {T.REJECT_TITLE}
-        </Text>
-        <Text preset="body" style={styles.center}>
-          {T.REJECT_TEXT}
-        </Text>
-        <View style={styles.box}>
-          <Text preset="body">{rejectReason}</Text>
-        </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={[styles.button, styles.dark]}
-          onPress={control.close}
-        >
-          <Text preset="button">{T.OK}</Text>
-        </TouchableOpacity>
+    <TitledSheet control={control} testID="grooming-reject-reason" title={T.REJECT_TITLE}>
+      <Text preset="body" style={styles.center}>
+        {T.REJECT_TEXT}
+      </Text>
+      <View style={styles.box}>
+        <Text preset="body">{rejectReason}</Text>
       </View>
-    </Sheet>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={[styles.button, styles.dark]}
+        onPress={control.close}
+      >
+        <Text preset="button">{T.OK}</Text>
+      </TouchableOpacity>
+    </TitledSheet>
   );
 }
 
@@ -93,21 +109,16 @@ export function ModalCancelBooking({
   onCancelBooking: () => void;
 }) {
   return (
-    <Sheet control={control} testID="grooming-cancel-sheet">
-      <View style={styles.panel}>
-        <Text preset="title" style={styles.center}>
-          {T.CANCEL_TITLE}
-        </Text>
-        <Text preset="body" style={styles.center}>
-          {description}
-        </Text>
-        <SheetButtons
-          onClose={control.close}
-          onConfirm={onCancelBooking}
-          confirmTitle={T.CANCEL_DONE}
-        />
-      </View>
-    </Sheet>
+    <TitledSheet control={control} testID="grooming-cancel-sheet" title={T.CANCEL_TITLE}>
+      <Text preset="body" style={styles.center}>
+        {description}
+      </Text>
+      <SheetButtons
+        onClose={control.close}
+        onConfirm={onCancelBooking}
+        confirmTitle={T.CANCEL_DONE}
+      />
+    </TitledSheet>
   );
 }
 
@@ -131,35 +142,38 @@ export function ModalCancelBookingAfterPayment({
   onCancelBooking: () => void;
 }) {
   return (
-    <Sheet control={control} testID="grooming-refund-sheet">
-      <View style={styles.panel}>
-        <Text preset="title" style={styles.center}>
-          {T.CANCEL_TITLE}
-        </Text>
-        <Text preset="body" style={styles.center} testID="grooming-refund-text">
-          {T.CANCEL_REFUND_1}
-          <Text
-            preset="bodyStrong"
-            style={styles.accentText}
-          >{`[${numberWithCommas(refundPrice)}원]`}</Text>
-          {T.CANCEL_REFUND_2}
-        </Text>
-        <View style={styles.divider} />
-        <Text preset="bodyStrong" style={styles.center}>
-          {T.CANCEL_RULES}
-        </Text>
-        {refundRules(refundPolicy).map((rule) => (
-          <Text key={rule} preset="caption" style={styles.center}>{`- ${rule}`}</Text>
-        ))}
-        <SheetButtons
-          onClose={control.close}
-          onConfirm={onCancelBooking}
-          confirmTitle={T.CANCEL_DONE}
-        />
-      </View>
-    </Sheet>
+    <TitledSheet control={control} testID="grooming-refund-sheet" title={T.CANCEL_TITLE}>
+      <Text preset="body" style={styles.center} testID="grooming-refund-text">
+        {T.CANCEL_REFUND_1}
+        <Text
+          preset="bodyStrong"
+          style={styles.accentText}
+        >{`[${numberWithCommas(refundPrice)}원]`}</Text>
+        {T.CANCEL_REFUND_2}
+      </Text>
+      <View style={styles.divider} />
+      <Text preset="bodyStrong" style={styles.center}>
+        {T.CANCEL_RULES}
+      </Text>
+      {refundRules(refundPolicy).map((rule) => (
+        <Text key={rule} preset="caption" style={styles.center}>{`- ${rule}`}</Text>
+      ))}
+      <SheetButtons
+        onClose={control.close}
+        onConfirm={onCancelBooking}
+        confirmTitle={T.CANCEL_DONE}
+      />
+    </TitledSheet>
   );
 }
+
+type ShareTarget = 'instagram' | 'system';
+
+/** The share sheet's two ways out: Instagram, and the platform's share sheet (KakaoTalk). */
+const SHARE_TARGETS: readonly { target: ShareTarget; icon: IconName; label: string }[] = [
+  { target: 'instagram', icon: 'camera', label: T.INSTAGRAM },
+  { target: 'system', icon: 'chat', label: T.KAKAO },
+];
 
 /**
  * Shares one report picture itself, never its address: its full-size file to
@@ -169,7 +183,7 @@ export function ModalCancelBookingAfterPayment({
  */
 export function ModalShare({ control, image }: { control: SheetControl; image: string }) {
   const save = useSaveMedia();
-  const share = (target: 'instagram' | 'system') => {
+  const share = (target: ShareTarget) => {
     control.close();
     if (!image) return;
     const address = getOriginalImageUrl(image);
@@ -190,32 +204,22 @@ export function ModalShare({ control, image }: { control: SheetControl; image: s
     }, AFTER_SHEET_MS);
   };
   return (
-    <Sheet control={control} testID="grooming-share-sheet">
-      <View style={styles.panel}>
-        <Text preset="title" style={styles.center}>
-          {T.SHARE_TITLE}
-        </Text>
-        <View style={styles.divider} />
-        <View style={styles.buttons}>
+    <TitledSheet control={control} testID="grooming-share-sheet" title={T.SHARE_TITLE}>
+      <View style={styles.divider} />
+      <View style={styles.buttons}>
+        {SHARE_TARGETS.map(({ target, icon, label }) => (
           <TouchableOpacity
+            key={target}
             accessibilityRole="button"
             style={styles.shareButton}
-            onPress={() => share('instagram')}
+            onPress={() => share(target)}
           >
-            <Icon name="camera" size={scale(28)} color={colors.text} />
-            <Text preset="body">{T.INSTAGRAM}</Text>
+            <Icon name={icon} size={scale(28)} color={colors.text} />
+            <Text preset="body">{label}</Text>
           </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.shareButton}
-            onPress={() => share('system')}
-          >
-            <Icon name="chat" size={scale(28)} color={colors.text} />
-            <Text preset="body">{T.KAKAO}</Text>
-          </TouchableOpacity>
-        </View>
+        ))}
       </View>
-    </Sheet>
+    </TitledSheet>
   );
 }
 

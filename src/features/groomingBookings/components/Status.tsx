@@ -1,6 +1,6 @@
 /** The booking's status label in its status colour, and the one status-driven button. */
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { GroomingBooking } from '@/contract/wire/groomingBookings';
 import { colors } from '@/core/theme/colors';
@@ -31,22 +31,11 @@ export function StatusCodeButton({
   button: StatusButton;
   onPress: () => void;
 }) {
-  const look =
-    button.look === 'filled'
-      ? styles.filled
-      : button.look === 'alert'
-        ? styles.alert
-        : styles.outline;
-  const text =
-    button.look === 'filled'
-      ? styles.filledText
-      : button.look === 'alert'
-        ? styles.alertText
-        : styles.outlineText;
+  const { box, text } = BUTTON_LOOKS[button.look];
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      style={[styles.button, look]}
+      style={[styles.button, box]}
       onPress={onPress}
       testID="grooming-status-button"
     >
@@ -74,3 +63,10 @@ const styles = StyleSheet.create({
   filled: { borderColor: colors.accent, backgroundColor: colors.accent },
   filledText: { color: colors.textInverse },
 });
+
+/** The border and text colours of each look of the action button. */
+const BUTTON_LOOKS: Record<StatusButton['look'], { box: ViewStyle; text: TextStyle }> = {
+  outline: { box: styles.outline, text: styles.outlineText },
+  alert: { box: styles.alert, text: styles.alertText },
+  filled: { box: styles.filled, text: styles.filledText },
+};

@@ -22,7 +22,7 @@ import { showAlert } from '@/platform/alert';
 import { useAppState } from '@/ui/hooks';
 import { FillVideoView } from '@/ui/media';
 import { useSheetControl } from '@/ui/sheet';
-import { Text } from '@/ui/text';
+import { Text, type TextPreset } from '@/ui/text';
 
 import {
   BottomBar,
@@ -65,6 +65,15 @@ function AreaNote({ testID, children }: { testID: string; children: React.ReactN
     <View style={[StyleSheet.absoluteFill, styles.state]} pointerEvents="none" testID={testID}>
       {children}
     </View>
+  );
+}
+
+/** A line of a note over the video, in white. */
+function NoteText({ preset, children }: { preset: TextPreset; children: React.ReactNode }) {
+  return (
+    <Text preset={preset} style={styles.inverse}>
+      {children}
+    </Text>
   );
 }
 
@@ -134,42 +143,26 @@ export function UserGroomingLiveStreaming() {
         {area === 'loading' || area === 'soon' ? (
           <AreaNote testID="grooming-live-loading">
             <StreamLoader />
-            <Text preset="body" style={styles.inverse}>
-              {area === 'soon' ? L.SOON : L.LOADING}
-            </Text>
+            <NoteText preset="body">{area === 'soon' ? L.SOON : L.LOADING}</NoteText>
           </AreaNote>
         ) : null}
         {area === 'noCamera' ? (
           <View style={styles.state} testID="grooming-live-no-camera">
-            <Text preset="bodyStrong" style={styles.inverse}>
-              {L.NO_CAMERA}
-            </Text>
-            <Text preset="body" style={styles.inverse}>
-              {L.NO_CAMERA_DETAIL}
-            </Text>
+            <NoteText preset="bodyStrong">{L.NO_CAMERA}</NoteText>
+            <NoteText preset="body">{L.NO_CAMERA_DETAIL}</NoteText>
           </View>
         ) : null}
         {area === 'stopped' ? (
           <AreaNote testID="grooming-live-stopped">
-            <Text preset="glyph" style={styles.inverse}>
-              {'☹'}
-            </Text>
-            <Text preset="body" style={styles.inverse}>
-              {L.STOPPED}
-            </Text>
-            <Text preset="bodyStrong" style={styles.inverse}>
-              {L.ASK}
-            </Text>
+            <NoteText preset="glyph">{'☹'}</NoteText>
+            <NoteText preset="body">{L.STOPPED}</NoteText>
+            <NoteText preset="bodyStrong">{L.ASK}</NoteText>
           </AreaNote>
         ) : null}
         {area === 'ended' ? (
           <AreaNote testID="grooming-live-ended">
-            <Text preset="bodyStrong" style={styles.inverse}>
-              {L.ENDED}
-            </Text>
-            <Text preset="body" style={styles.inverse}>
-              {L.ENDED_DETAIL}
-            </Text>
+            <NoteText preset="bodyStrong">{L.ENDED}</NoteText>
+            <NoteText preset="body">{L.ENDED_DETAIL}</NoteText>
           </AreaNote>
         ) : null}
       </View>

@@ -52,6 +52,32 @@ function PriceDetailItem({ detail }: { detail: GroomingPriceDetail }) {
   );
 }
 
+/** The price's rows, a line, and the total in the accent colour. */
+function PriceRows({
+  rows,
+  totalLabel,
+  total,
+}: {
+  rows: readonly GroomingPriceDetail[];
+  totalLabel: string;
+  total: number | null;
+}) {
+  return (
+    <>
+      {rows.map((detail, index) => (
+        <PriceDetailItem key={`${detail.title}-${index}`} detail={detail} />
+      ))}
+      <View style={styles.divider} />
+      <View style={styles.row}>
+        <Text preset="bodyStrong">{totalLabel}</Text>
+        <Text preset="title" style={styles.accent} testID="grooming-price-total">
+          {won(total)}
+        </Text>
+      </View>
+    </>
+  );
+}
+
 /** A registered card or bank account; the add tile is none. */
 const isRealMethod = (
   entry: CardSectionEntry | null,
@@ -134,16 +160,7 @@ export const UserGroomingPriceDetails = observer(function UserGroomingPriceDetai
             <Text preset="body">{won(cost)}</Text>
           </View>
           <View style={styles.divider} />
-          {rows.map((detail, index) => (
-            <PriceDetailItem key={`${detail.title}-${index}`} detail={detail} />
-          ))}
-          <View style={styles.divider} />
-          <View style={styles.row}>
-            <Text preset="bodyStrong">{T.TOTAL}</Text>
-            <Text preset="title" style={styles.accent} testID="grooming-price-total">
-              {won(total)}
-            </Text>
-          </View>
+          <PriceRows rows={rows} totalLabel={T.TOTAL} total={total} />
         </View>
       ) : null}
       {payable === true ? (
@@ -152,16 +169,7 @@ export const UserGroomingPriceDetails = observer(function UserGroomingPriceDetai
             <Text preset="title">{T.PAY_TITLE}</Text>
             <View style={styles.divider} />
             <Text preset="bodyStrong">{T.PAY_AMOUNT}</Text>
-            {rows.map((detail, index) => (
-              <PriceDetailItem key={`${detail.title}-${index}`} detail={detail} />
-            ))}
-            <View style={styles.divider} />
-            <View style={styles.row}>
-              <Text preset="bodyStrong">{T.PAY_TOTAL}</Text>
-              <Text preset="title" style={styles.accent} testID="grooming-price-total">
-                {won(total)}
-              </Text>
-            </View>
+            <PriceRows rows={rows} totalLabel={T.PAY_TOTAL} total={total} />
           </View>
           <PaymentCardSection
             pageType="BookingDetailRepayment"

@@ -19,6 +19,12 @@ import { CHANGE_TEXTS } from '../texts';
 
 import { ActionButton } from './parts';
 
+/** The two kinds a visit or a walk may switch between. */
+const SWITCHABLE_TYPES = [
+  { type: SERVICE_TYPE.VISIT, title: CHANGE_TEXTS.VISIT, testID: 'type-visit' },
+  { type: SERVICE_TYPE.WALK, title: CHANGE_TEXTS.WALK, testID: 'type-walk' },
+] as const;
+
 export function TimePickerSheet({
   control,
   slots,
@@ -97,22 +103,16 @@ export function ServiceMinuteSheet({
         <Text preset="title">{CHANGE_TEXTS.TYPE_SECTION}</Text>
         <View style={styles.row}>
           {switchable ? (
-            <>
+            SWITCHABLE_TYPES.map((choice) => (
               <ActionButton
                 grow
-                title={CHANGE_TEXTS.VISIT}
-                tone={type === SERVICE_TYPE.VISIT ? 'main' : 'plain'}
-                onPress={() => setType(SERVICE_TYPE.VISIT)}
-                testID="type-visit"
+                key={choice.type}
+                title={choice.title}
+                tone={type === choice.type ? 'main' : 'plain'}
+                onPress={() => setType(choice.type)}
+                testID={choice.testID}
               />
-              <ActionButton
-                grow
-                title={CHANGE_TEXTS.WALK}
-                tone={type === SERVICE_TYPE.WALK ? 'main' : 'plain'}
-                onPress={() => setType(SERVICE_TYPE.WALK)}
-                testID="type-walk"
-              />
-            </>
+            ))
           ) : (
             <ActionButton grow title={label} testID="type-fixed" />
           )}
@@ -168,6 +168,70 @@ export function ServiceMinuteSheet({
   );
 }
 
+/**
+ * A refused change's confirmation: the title, the warning in red, what the change does, its
+ * note, and cancel beside the confirming button (`${testID}-cancel`, `${testID}-confirm`).
+ */
+interface ConfirmChangeSheetProps {
+  control: SheetControl;
+  testID: string;
+  words: { title: string; warning: string; note: string; confirm: string };
+  text: string;
+  textTestID?: string;
+  onConfirm: () => void;
+}
+
+function ConfirmChangeSheet(props: ConfirmChangeSheetProps) {
+  const { control, testID, words, text, textTestID, onConfirm } = props;
+  return (
+    <Sheet control={control} placement="center" testID={testID}>
+      <View style={styles.content}>
+        <Text preset="title" style={styles.centred}>
+          {words.title}
+        </Text>
+        <Text preset="bodyStrong" style={[styles.centred, styles.danger]}>
+          {words.warning}
+        </Text>
+        <Text preset="body" style={styles.centred} testID={textTestID}>
+          {text}
+        </Text>
+        <Text preset="small" style={[styles.centred, styles.section]}>
+          {words.note}
+        </Text>
+        <View style={styles.row}>
+          <ActionButton
+            grow
+            title={CHANGE_TEXTS.CANCEL}
+            tone="plain"
+            onPress={control.close}
+            testID={`${testID}-cancel`}
+          />
+          <ActionButton
+            grow
+            title={words.confirm}
+            onPress={onConfirm}
+            testID={`${testID}-confirm`}
+          />
+        </View>
+      </View>
+    </Sheet>
+  );
+}
+
+const FORCE_WORDS = {
+  title: CHANGE_TEXTS.FORCE_TITLE,
+  warning: CHANGE_TEXTS.FORCE_WARNING,
+  note: CHANGE_TEXTS.FORCE_NOTE,
+  confirm: CHANGE_TEXTS.FORCE_CONFIRM,
+};
+
+const CLASH_WORDS = {
+  title: CHANGE_TEXTS.CLASH_TITLE,
+  warning: CHANGE_TEXTS.CLASH_WARNING,
+  note: `${CHANGE_TEXTS.CLASH_DELETED}\n${CHANGE_TEXTS.CLASH_NO_CANCEL}\n${CHANGE_TEXTS.CLASH_ASK}`,
+  confirm: CHANGE_TEXTS.CLASH_CONFIRM,
+};
+
 export function ForceChangeSheet({
   control,
   onSubmit,
@@ -176,37 +240,13 @@ export function ForceChangeSheet({
   onSubmit: () => void;
 }) {
   return (
-    <Sheet control={control} placement="center" testID="sheet-force-change">
-      <View style={styles.content}>
-        <Text preset="title" style={styles.centred}>
-          {CHANGE_TEXTS.FORCE_TITLE}
-        </Text>
-        <Text preset="bodyStrong" style={[styles.centred, styles.danger]}>
-          {CHANGE_TEXTS.FORCE_WARNING}
-        </Text>
-        <Text preset="body" style={styles.centred}>
-          {CHANGE_TEXTS.FORCE_LINES.join('\n')}
-        </Text>
-        <Text preset="small" style={[styles.centred, styles.section]}>
-          {CHANGE_TEXTS.FORCE_NOTE}
-        </Text>
-        <View style={styles.row}>
-          <ActionButton
-            grow
-            title={CHANGE_TEXTS.CANCEL}
-            tone="plain"
-            onPress={control.close}
-            testID="sheet-force-change-cancel"
-          />
-          <ActionButton
-            grow
-            title={CHANGE_TEXTS.FORCE_CONFIRM}
-            onPress={onSubmit}
-            testID="sheet-force-change-confirm"
-          />
-        </View>
-      </View>
-    </Sheet>
+    <ConfirmChangeSheet
+      control={control}
+      testID="sheet-force-change"
+      words={FORCE_WORDS}
+      text={CHANGE_TEXTS.FORCE_LINES.join('\n')}
+      onConfirm={onSubmit}
+    />
   );
 }
 
@@ -228,37 +268,14 @@ export function ScheduleClashSheet({
 }) {
   const line = scheduleClashLine(schedule ?? {});
   return (
-    <Sheet control={control} placement="center" testID="sheet-schedule-clash">
-      <View style={styles.content}>
-        <Text preset="title" style={styles.centred}>
-          {CHANGE_TEXTS.CLASH_TITLE}
-        </Text>
-        <Text preset="bodyStrong" style={[styles.centred, styles.danger]}>
-          {CHANGE_TEXTS.CLASH_WARNING}
-        </Text>
-        <Text preset="body" style={styles.centred} testID="sheet-schedule-clash-text">
-          {`${line.when}${CHANGE_TEXTS.CLASH_HAS} ${line.title}${CHANGE_TEXTS.CLASH_REGISTERED}`}
-        </Text>
-        <Text preset="small" style={[styles.centred, styles.section]}>
-          {`${CHANGE_TEXTS.CLASH_DELETED}\n${CHANGE_TEXTS.CLASH_NO_CANCEL}\n${CHANGE_TEXTS.CLASH_ASK}`}
-        </Text>
-        <View style={styles.row}>
-          <ActionButton
-            grow
-            title={CHANGE_TEXTS.CANCEL}
-            tone="plain"
-            onPress={control.close}
-            testID="sheet-schedule-clash-cancel"
-          />
-          <ActionButton
-            grow
-            title={CHANGE_TEXTS.CLASH_CONFIRM}
-            onPress={() => onSubmit(schedule?._id ?? '')}
-            testID="sheet-schedule-clash-confirm"
-          />
-        </View>
-      </View>
-    </Sheet>
+    <ConfirmChangeSheet
+      control={control}
+      testID="sheet-schedule-clash"
+      words={CLASH_WORDS}
+      text={`${line.when}${CHANGE_TEXTS.CLASH_HAS} ${line.title}${CHANGE_TEXTS.CLASH_REGISTERED}`}
+      textTestID="sheet-schedule-clash-text"
+      onConfirm={() => onSubmit(schedule?._id ?? '')}
+    />
   );
 }
 

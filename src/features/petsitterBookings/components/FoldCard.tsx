@@ -1,4 +1,4 @@
-/** A card with a title and a 접기/펼치기 toggle that folds its content away. */
+/** The booking's section cards: a plain one, and one with a 접기/펼치기 toggle that folds its content away. */
 import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -17,9 +17,18 @@ export interface FoldCardProps {
   testID: string;
 }
 
-export function FoldCard({ title, open, onToggle, children, testID }: FoldCardProps) {
+/** One section of the booking on its own card. */
+export function InfoCard({ testID, children }: { testID?: string; children: ReactNode }) {
   return (
     <View style={styles.card} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export function FoldCard({ title, open, onToggle, children, testID }: FoldCardProps) {
+  return (
+    <InfoCard testID={testID}>
       <View style={styles.head}>
         <Text preset="title" style={styles.title}>
           {title}
@@ -38,7 +47,7 @@ export function FoldCard({ title, open, onToggle, children, testID }: FoldCardPr
         </TouchableOpacity>
       </View>
       {open ? <View style={styles.body}>{children}</View> : null}
-    </View>
+    </InfoCard>
   );
 }
 

@@ -18,19 +18,12 @@ import { koreanDate, readBookingDate } from '../rules/dates';
 import { INFO_TEXTS } from '../texts';
 
 import { DoorLock, doorLockOf } from './DoorLock';
-import { FoldCard } from './FoldCard';
+import { FoldCard, InfoCard } from './FoldCard';
+
+export { InfoCard };
 
 const str = (value: unknown): string => (typeof value === 'string' ? value : '');
 const num = (value: unknown): number => (typeof value === 'number' ? value : 0);
-
-/** One section of the booking on its own card. */
-export function InfoCard({ testID, children }: { testID?: string; children: ReactNode }) {
-  return (
-    <View style={styles.card} testID={testID}>
-      {children}
-    </View>
-  );
-}
 
 function Badge({ text }: { text: string }) {
   return (
@@ -120,6 +113,16 @@ export function BookingTimeCard({
   );
 }
 
+/** One thing to know about the house: its name over what the customer wrote. */
+function HouseSection({ title, text }: { title: string; text: string }) {
+  return (
+    <View style={styles.section}>
+      <Text preset="bodyStrong">{title}</Text>
+      <Text preset="body">{text}</Text>
+    </View>
+  );
+}
+
 /** The way into the house: the door codes, supplies, parking, CCTV and garbage, folding away. */
 export function VisitMethodCard({
   booking,
@@ -143,28 +146,15 @@ export function VisitMethodCard({
       testID="booking-visit-method"
     >
       <DoorLock values={doorLockOf(booking)} />
-      {supplies ? (
-        <View style={styles.section}>
-          <Text preset="bodyStrong">{INFO_TEXTS.SUPPLIES}</Text>
-          <Text preset="body">{supplies}</Text>
-        </View>
-      ) : null}
-      <View style={styles.section}>
-        <Text preset="bodyStrong">{INFO_TEXTS.PARKING}</Text>
-        <Text preset="body">{parking || INFO_TEXTS.NO_PARKING}</Text>
-      </View>
+      {supplies ? <HouseSection title={INFO_TEXTS.SUPPLIES} text={supplies} /> : null}
+      <HouseSection title={INFO_TEXTS.PARKING} text={parking || INFO_TEXTS.NO_PARKING} />
       {booking.houseExtra_cctv === true ? (
-        <View style={styles.section}>
-          <Text preset="bodyStrong">{INFO_TEXTS.CCTV}</Text>
-          <Text preset="body">{`${INFO_TEXTS.CCTV_LINE_1}\n${INFO_TEXTS.CCTV_LINE_2}`}</Text>
-        </View>
+        <HouseSection
+          title={INFO_TEXTS.CCTV}
+          text={`${INFO_TEXTS.CCTV_LINE_1}\n${INFO_TEXTS.CCTV_LINE_2}`}
+        />
       ) : null}
-      {garbage ? (
-        <View style={styles.section}>
-          <Text preset="bodyStrong">{INFO_TEXTS.GARBAGE}</Text>
-          <Text preset="body">{garbage}</Text>
-        </View>
-      ) : null}
+      {garbage ? <HouseSection title={INFO_TEXTS.GARBAGE} text={garbage} /> : null}
       <LinkRow
         testID="booking-house-extra"
         title={INFO_TEXTS.SEE_VISIT_METHOD}
@@ -208,13 +198,6 @@ export function CustomerReviewsCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: scale(20),
-    marginTop: scale(12),
-    padding: scale(16),
-    borderRadius: scale(12),
-    backgroundColor: colors.surfaceSubtle,
-  },
   badges: { flexDirection: 'row', marginBottom: scale(8) },
   badge: {
     paddingHorizontal: scale(8),

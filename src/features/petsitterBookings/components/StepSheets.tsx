@@ -31,8 +31,14 @@ function StepPicture({ icon }: { icon: string }) {
   );
 }
 
+interface ChecklistStep {
+  icon: string;
+  title: string;
+  description: string;
+}
+
 /** Steps through a checklist, from the first step (and page) each time the sheet opens. */
-function useSteps(control: SheetControl) {
+function useSteps(control: SheetControl, steps: readonly ChecklistStep[]) {
   const [step, setStep] = useState(0);
   const [page, setPage] = useState(0);
   const [wasVisible, setWasVisible] = useState(control.visible);
@@ -43,7 +49,52 @@ function useSteps(control: SheetControl) {
       setPage(0);
     }
   }
-  return { step, setStep, page, setPage };
+  const last = step >= steps.length - 1;
+  return {
+    step,
+    page,
+    setPage,
+    current: steps[step] ?? steps[0],
+    last,
+    /** the step counter after the button's word, "(2/3)" */
+    counter: `(${step + 1}/${steps.length})`,
+    /** to the next step, or `onSubmit` on the last */
+    next: (onSubmit: () => void) => (last ? onSubmit() : setStep(step + 1)),
+  };
+}
+
+function SheetTitle({ children }: { children: React.ReactNode }) {
+  return (
+    <Text preset="title" style={styles.centred}>
+      {children}
+    </Text>
+  );
+}
+
+function SheetDescription({ children }: { children: React.ReactNode }) {
+  return (
+    <Text preset="body" style={[styles.centred, styles.description]}>
+      {children}
+    </Text>
+  );
+}
+
+/** A checklist step's title and description over the button to the next step. */
+interface StepContentProps {
+  current: ChecklistStep;
+  buttonTitle: string;
+  testID: string;
+  onPress: () => void;
+}
+
+function StepContent({ current, buttonTitle, testID, onPress }: StepContentProps) {
+  return (
+    <View style={styles.content}>
+      <SheetTitle>{current.title}</SheetTitle>
+      <SheetDescription>{current.description}</SheetDescription>
+      <ActionButton testID={testID} title={buttonTitle} onPress={onPress} />
+    </View>
+  );
 }
 
 export function DepartureSheet({
@@ -53,26 +104,16 @@ export function DepartureSheet({
   control: SheetControl;
   onSubmit: () => void;
 }) {
-  const { step, setStep } = useSteps(control);
-  const steps = SHEET_TEXTS.DEPARTURE_STEPS;
-  const current = steps[step] ?? steps[0];
-  const last = step >= steps.length - 1;
+  const { current, counter, next } = useSteps(control, SHEET_TEXTS.DEPARTURE_STEPS);
   return (
     <Sheet control={control} placement="center" testID="sheet-departure">
       <StepPicture icon={current.icon} />
-      <View style={styles.content}>
-        <Text preset="title" style={styles.centred}>
-          {current.title}
-        </Text>
-        <Text preset="body" style={[styles.centred, styles.description]}>
-          {current.description}
-        </Text>
-        <ActionButton
-          testID="sheet-departure-next"
-          title={`${SHEET_TEXTS.NEXT} (${step + 1}/${steps.length})`}
-          onPress={() => (last ? onSubmit() : setStep(step + 1))}
-        />
-      </View>
+      <StepContent
+        current={current}
+        testID="sheet-departure-next"
+        buttonTitle={`${SHEET_TEXTS.NEXT} ${counter}`}
+        onPress={() => next(onSubmit)}
+      />
     </Sheet>
   );
 }
@@ -91,9 +132,7 @@ export function ArrivalTimeSheet({
   return (
     <Sheet control={control} placement="center" testID="sheet-arrival-time">
       <View style={styles.content}>
-        <Text preset="title" style={styles.centred}>
-          {SHEET_TEXTS.ARRIVAL_TIME}
-        </Text>
+        <SheetTitle>{SHEET_TEXTS.ARRIVAL_TIME}</SheetTitle>
         {ARRIVAL_CHOICES.map((choice) => {
           const chosen = choice.value === selectedArrivalTime;
           return (
@@ -230,10 +269,10 @@ export function ArrivalSheet({
   booking: ArrivalBooking;
   onSubmit: () => void;
 }) {
-  const { step, setStep, page, setPage } = useSteps(control);
-  const steps = SHEET_TEXTS.ARRIVAL_STEPS;
-  const current = steps[step] ?? steps[0];
-  const last = step >= steps.length - 1;
+  const { step, page, setPage, current, last, counter, next } = useSteps(
+    control,
+    SHEET_TEXTS.ARRIVAL_STEPS,
+  );
   const word =
     last && !asksExtension(booking.type, booking.serviceMinute)
       ? SHEET_TEXTS.ARRIVE
@@ -245,19 +284,12 @@ export function ArrivalSheet({
       ) : (
         <StepPicture icon={current.icon} />
       )}
-      <View style={styles.content}>
-        <Text preset="title" style={styles.centred}>
-          {current.title}
-        </Text>
-        <Text preset="body" style={[styles.centred, styles.description]}>
-          {current.description}
-        </Text>
-        <ActionButton
-          testID="sheet-arrival-next"
-          title={`${word} (${step + 1}/${steps.length})`}
-          onPress={() => (last ? onSubmit() : setStep(step + 1))}
-        />
-      </View>
+      <StepContent
+        current={current}
+        testID="sheet-arrival-next"
+        buttonTitle={`${word} ${counter}`}
+        onPress={() => next(onSubmit)}
+      />
     </Sheet>
   );
 }
@@ -276,14 +308,12 @@ export function ExtensionSheet({
   return (
     <Sheet control={control} placement="center" testID="sheet-extension">
       <View style={styles.content}>
-        <Text preset="title" style={styles.centred}>
-          {SHEET_TEXTS.EXTENSION}
-        </Text>
-        <Text preset="body" style={[styles.centred, styles.description]}>
+        <SheetTitle>{SHEET_TEXTS.EXTENSION}</SheetTitle>
+        <SheetDescription>
           {type === SERVICE_TYPE.DAYCARE
             ? SHEET_TEXTS.EXTENSION_DAYCARE
             : SHEET_TEXTS.EXTENSION_OTHER}
-        </Text>
+        </SheetDescription>
         <View style={styles.row}>
           <ActionButton
             grow
@@ -320,9 +350,7 @@ export function RevisitSheet({
   return (
     <Sheet control={control} placement="center" testID="sheet-revisit">
       <View style={styles.content}>
-        <Text preset="title" style={styles.centred}>
-          {SHEET_TEXTS.REVISIT_TITLE}
-        </Text>
+        <SheetTitle>{SHEET_TEXTS.REVISIT_TITLE}</SheetTitle>
         <View style={styles.description}>
           {SHEET_TEXTS.REVISIT_LINES.map((line, index) => (
             <Text key={index} preset="small" style={styles.centred}>

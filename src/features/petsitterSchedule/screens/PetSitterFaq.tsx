@@ -38,16 +38,32 @@ import type { FaqRecord } from '../types';
 const isEntry = (faq: unknown): faq is FaqRecord =>
   typeof faq === 'object' && faq !== null && Object.keys(faq).length > 0;
 
+/** The customer centre sheet of the help screens, with the signed-in account's messenger. */
+function useCustomerCentre() {
+  const { common } = useStores();
+  const { showMessenger } = useSupportMessenger(common.token?.account);
+  const [visible, setVisible] = useState(false);
+  return {
+    open: () => setVisible(true),
+    sheet: (
+      <CustomerCenterSheet
+        visibility={visible}
+        onHide={() => setVisible(false)}
+        showMessenger={showMessenger}
+      />
+    ),
+  };
+}
+
 export const PetSitterFaq = observer(function PetSitterFaq() {
   const navigation = useNavigation<ScheduleNavigation>();
   const { common } = useStores();
   const account = common.token?.account;
-  const { showMessenger } = useSupportMessenger(account);
   const query = useFaqsQuery();
   useQueryErrorAlert(query);
   const [showAll, setShowAll] = useState(false);
   const [searchOpen, setSearchOpen] = useState(false);
-  const [centreOpen, setCentreOpen] = useState(false);
+  const centre = useCustomerCentre();
   const all = query.data ?? [];
   const rows = showAll ? all : all.slice(0, FAQ_FIRST_ROWS);
   const open = (faq: FaqRecord) => {
@@ -61,7 +77,7 @@ export const PetSitterFaq = observer(function PetSitterFaq() {
       footer={
         <View style={styles.footer}>
           <Text style={styles.footerText}>원하시는 질문이 없으신가요?</Text>
-          <AskButton onPress={() => setCentreOpen(true)} testID="faq-ask" />
+          <AskButton onPress={centre.open} testID="faq-ask" />
         </View>
       }
       testID="petsitter-faq"
@@ -112,11 +128,7 @@ export const PetSitterFaq = observer(function PetSitterFaq() {
           faqItemOnPress={open}
         />
       ) : null}
-      <CustomerCenterSheet
-        visibility={centreOpen}
-        onHide={() => setCentreOpen(false)}
-        showMessenger={showMessenger}
-      />
+      {centre.sheet}
     </Screen>
   );
 });
@@ -278,9 +290,7 @@ function SearchFaqModal({
 /** One help answer: the question, the answer as plain text, and the way to the customer centre. */
 export const PetSitterFaqDetail = observer(function PetSitterFaqDetail() {
   const { faq } = useStackParams<FaqStackParamList, 'PetSitterFaqDetail'>();
-  const { common } = useStores();
-  const { showMessenger } = useSupportMessenger(common.token?.account);
-  const [centreOpen, setCentreOpen] = useState(false);
+  const centre = useCustomerCentre();
   return (
     <Screen edges={['top']} header={<Header />} testID="petsitter-faq-detail">
       {faq ? (
@@ -292,14 +302,10 @@ export const PetSitterFaqDetail = observer(function PetSitterFaqDetail() {
           </Text>
           <View style={styles.divider} />
           <Text style={styles.footerText}>아직 문제가 해결되지 않았나요? 😢</Text>
-          <AskButton onPress={() => setCentreOpen(true)} testID="faq-detail-ask" />
+          <AskButton onPress={centre.open} testID="faq-detail-ask" />
         </ScrollView>
       ) : null}
-      <CustomerCenterSheet
-        visibility={centreOpen}
-        onHide={() => setCentreOpen(false)}
-        showMessenger={showMessenger}
-      />
+      {centre.sheet}
     </Screen>
   );
 });

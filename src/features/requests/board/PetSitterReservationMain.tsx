@@ -94,6 +94,9 @@ export const MARK_TEXTS = {
 type ScreenRow = { kind: 'heading' } | { kind: 'tabs' } | BoardRow;
 const STICKY_TABS = [1];
 
+/** The two marks a request can get, each confirmed in its own sheet. */
+const WISH_TYPES: readonly WishType[] = ['wish', 'block'];
+
 export const PetSitterReservationMain = observer(function PetSitterReservationMain() {
   const { common } = useStores();
   const navigation = useNavigation<RequestNavigation>();
@@ -367,36 +370,24 @@ export const PetSitterReservationMain = observer(function PetSitterReservationMa
         testID="petsitter-reservation-main"
       />
 
-      <ModalOpacity
-        visible={sheet === 'wish'}
-        onClose={() => setSheet(null)}
-        backdropOpacity={0.2}
-        animationIn="slideInUp"
-        animationOut="slideOutDown"
-        containerStyle={styles.centre}
-      >
-        <WishBlock
-          type="wish"
-          visible={sheet === 'wish'}
-          onSubmit={() => callPostBookingFormWishes(currentBookingFormId, { type: 'wish' })}
+      {WISH_TYPES.map((type) => (
+        <ModalOpacity
+          key={type}
+          visible={sheet === type}
           onClose={() => setSheet(null)}
-        />
-      </ModalOpacity>
-      <ModalOpacity
-        visible={sheet === 'block'}
-        onClose={() => setSheet(null)}
-        backdropOpacity={0.2}
-        animationIn="slideInUp"
-        animationOut="slideOutDown"
-        containerStyle={styles.centre}
-      >
-        <WishBlock
-          type="block"
-          visible={sheet === 'block'}
-          onSubmit={() => callPostBookingFormWishes(currentBookingFormId, { type: 'block' })}
-          onClose={() => setSheet(null)}
-        />
-      </ModalOpacity>
+          backdropOpacity={0.2}
+          animationIn="slideInUp"
+          animationOut="slideOutDown"
+          containerStyle={styles.centre}
+        >
+          <WishBlock
+            type={type}
+            visible={sheet === type}
+            onSubmit={() => callPostBookingFormWishes(currentBookingFormId, { type })}
+            onClose={() => setSheet(null)}
+          />
+        </ModalOpacity>
+      ))}
       <ModalSorter
         isVisible={sheet === 'sorter'}
         selectedSortType={selectedFilter}

@@ -6,9 +6,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CYCLE_TYPE, SERVICE_MATCHING_TYPE, type WeekdayKey } from '@/contract/codes';
+import { CYCLE_TYPE, SERVICE_MATCHING_TYPE } from '@/contract/codes';
 import { SERVICE_TYPE_KOR } from '@/core/constants/bookings';
-import { DAYS_KOR } from '@/core/constants/days';
 import { PET_TYPE } from '@/core/constants/pets';
 import { type Dayjs } from '@/core/date';
 import { getServiceMinuteText } from '@/core/device/texts';
@@ -19,11 +18,15 @@ import { textPresets } from '@/core/theme/typography';
 import { getAddressText } from '@/core/utils/formats';
 import { getData } from '@/core/utils/storage';
 import type { BookingNavigation } from '@/features/requests/bookings/ItemBooking';
+import { Tag, tagBox, type TagLook } from '@/features/requests/components/tagBox';
 import {
   TimeLineView,
   TimeRowView,
-  type TimeLineStyles,
+  type DatesLooks,
+  DayBlock,
+  DaysRow,
 } from '@/features/requests/components/TimeLineView';
+import { WeekdayCircles, chosenWeekdays } from '@/features/requests/components/WeekdayCircles';
 import { REQUEST_INFO_STACK } from '@/features/requests/info/routes';
 import { cardDates, datedWeekday } from '@/features/requests/rules/cardDates';
 import { readDateTime } from '@/features/requests/rules/dates';
@@ -38,50 +41,25 @@ function CardDatesView({ form, today }: { form: RequestForm; today: Dayjs }) {
   switch (layout.kind) {
     case 'A1':
       return (
-        <View style={styles.datesRow} testID={`card-dates-${form._id}`}>
-          <View>
-            {layout.days.map((day) => (
-              <Text key={day} style={styles.dayText}>
-                {day}
-              </Text>
-            ))}
-          </View>
-          <View style={styles.times}>
-            {layout.line ? <TimeLineView line={layout.line} looks={TIME_LOOKS} /> : null}
-          </View>
-        </View>
+        <DaysRow days={layout.days} looks={TIME_LOOKS} testID={`card-dates-${form._id}`}>
+          {layout.line ? <TimeLineView line={layout.line} looks={TIME_LOOKS} /> : null}
+        </DaysRow>
       );
     case 'A2':
       return (
         <View testID={`card-dates-${form._id}`}>
           {layout.rows.map((row) => (
-            <View key={row.day} style={styles.datesRow}>
-              <Text style={styles.dayText}>{row.day}</Text>
-              <View style={styles.times}>
-                {row.lines.map((line, index) => (
-                  <TimeLineView key={index} line={line} looks={TIME_LOOKS} />
-                ))}
-              </View>
-            </View>
+            <DayBlock key={row.day} day={row.day} lines={row.lines} looks={TIME_LOOKS} />
           ))}
         </View>
       );
     case 'B':
       return (
-        <View style={styles.datesRow} testID={`card-dates-${form._id}`}>
-          <View>
-            {layout.left.map((line) => (
-              <Text key={line} style={styles.dayText}>
-                {line}
-              </Text>
-            ))}
-          </View>
-          <View style={styles.times}>
-            {layout.rows.map((row, index) => (
-              <TimeRowView key={index} row={row} looks={TIME_LOOKS} />
-            ))}
-          </View>
-        </View>
+        <DaysRow days={layout.left} looks={TIME_LOOKS} testID={`card-dates-${form._id}`}>
+          {layout.rows.map((row, index) => (
+            <TimeRowView key={index} row={row} looks={TIME_LOOKS} />
+          ))}
+        </DaysRow>
       );
     default:
       return (
@@ -141,9 +119,7 @@ export function RequestCard({
   const serviceName = (SERVICE_TYPE_KOR as Readonly<Record<string, string>>)[form.type] ?? '';
   const meeting = readDateTime(form.meetingDate);
   const bonus = typeof form.bonusDate === 'string' && form.bonusDate !== '';
-  const weekdays = Object.entries(form.days ?? {})
-    .filter(([, on]) => on === true)
-    .map(([key]) => key as WeekdayKey);
+  const weekdays = chosenWeekdays(form.days);
 
   const onWish = async () => {
     if (wished) {
@@ -220,13 +196,7 @@ export function RequestCard({
         ) : null}
       </View>
       {weekly && weekdays.length > 0 ? (
-        <View style={styles.weekdays}>
-          {weekdays.map((key) => (
-            <View key={key} style={styles.weekday}>
-              <Text style={styles.weekdayText}>{DAYS_KOR[key]}</Text>
-            </View>
-          ))}
-        </View>
+        <WeekdayCircles days={weekdays} looks={WEEKDAY_LOOKS} />
       ) : null}
 
       <Text style={styles.address} testID={`card-address-${form._id}`}>
@@ -361,16 +331,8 @@ export function RequestCard({
   );
 }
 
-function Badge({ text, tone }: { text: string; tone: 'main' | 'amber' }) {
-  return (
-    <View style={[styles.badge, tone === 'amber' ? styles.badgeAmber : styles.badgeMain]}>
-      <Text
-        style={[styles.badgeText, tone === 'amber' ? styles.badgeTextAmber : styles.badgeTextMain]}
-      >
-        {text}
-      </Text>
-    </View>
-  );
+function Badge({ text, tone }: { text: string; tone: keyof typeof BADGE_LOOKS }) {
+  return <Tag text={text} look={BADGE_LOOKS[tone]} />;
 }
 
 const styles = StyleSheet.create({
@@ -385,24 +347,13 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badges: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', flex: 1 },
-  badge: {
-    borderRadius: scale(4),
-    paddingHorizontal: scale(6),
-    paddingVertical: scale(2),
-    marginRight: scale(4),
-  },
+  badge: { ...tagBox, marginRight: scale(4) },
   badgeMain: { backgroundColor: colors.primary },
   badgeAmber: { backgroundColor: colors.cautionMark },
   badgeText: { ...textPresets.small, fontFamily: fonts.spoqa_neo_medium },
   badgeTextMain: { color: colors.textInverse },
   badgeTextAmber: { color: colors.textInverse },
-  lightChip: {
-    backgroundColor: colors.surfaceMuted,
-    borderRadius: scale(4),
-    paddingHorizontal: scale(6),
-    paddingVertical: scale(2),
-    marginRight: scale(4),
-  },
+  lightChip: { backgroundColor: colors.surfaceMuted, ...tagBox, marginRight: scale(4) },
   lightChipText: { ...textPresets.small, color: colors.textSecondary },
   markIcon: { ...textPresets.subtitle, color: colors.textFaint, paddingHorizontal: scale(4) },
   restore: { flexDirection: 'row', alignItems: 'center' },
@@ -471,9 +422,7 @@ const styles = StyleSheet.create({
     marginTop: scale(3),
     color: colors.caution,
     backgroundColor: colors.cautionFill,
-    borderRadius: scale(4),
-    paddingHorizontal: scale(6),
-    paddingVertical: scale(2),
+    ...tagBox,
   },
   negotiationBar: {
     flexDirection: 'row',
@@ -525,10 +474,23 @@ const styles = StyleSheet.create({
   wishIconOn: { color: colors.primary },
 });
 
-const TIME_LOOKS: TimeLineStyles = {
+const TIME_LOOKS: DatesLooks = {
+  datesRow: styles.datesRow,
+  times: styles.times,
+  day: styles.dayText,
   row: styles.timeBlock,
   text: styles.timeText,
   flexibleStart: styles.flexStart,
   flexibleEnd: styles.greyed,
   flexibleBadge: styles.flexBadge,
 };
+
+const BADGE_LOOKS = {
+  main: { box: [styles.badge, styles.badgeMain], text: [styles.badgeText, styles.badgeTextMain] },
+  amber: {
+    box: [styles.badge, styles.badgeAmber],
+    text: [styles.badgeText, styles.badgeTextAmber],
+  },
+} satisfies Record<string, TagLook>;
+
+const WEEKDAY_LOOKS = { row: styles.weekdays, circle: styles.weekday, text: styles.weekdayText };

@@ -116,47 +116,54 @@ export interface SubmitProps {
   ref?: React.Ref<ModalHandle>;
 }
 
-/** "예약 수락": accepting cannot be undone. */
-export function ModalApplyBookingForm({ onSubmit, ref }: SubmitProps) {
+interface AcceptDialogProps extends SubmitProps {
+  warning?: boolean;
+  testID: string;
+  children: React.ReactNode;
+}
+
+/** A "예약 수락" dialog whose "수락" submits. */
+function AcceptDialog({ onSubmit, ref, warning, testID, children }: AcceptDialogProps) {
   const [visible, setVisible] = useVisibility(ref);
   return (
     <CentredDialog
       visible={visible}
       onClose={() => setVisible(false)}
       title="예약 수락"
+      warning={warning}
       confirmText="수락"
       onConfirm={onSubmit}
-      testID="modal-apply-booking-form"
+      testID={testID}
     >
+      {children}
+    </CentredDialog>
+  );
+}
+
+/** "예약 수락": accepting cannot be undone. */
+export function ModalApplyBookingForm(props: SubmitProps) {
+  return (
+    <AcceptDialog {...props} testID="modal-apply-booking-form">
       <Text style={contentStyle.text}>
         {
           '예약 수락 후에는 취소가 불가능합니다.\n예약 날짜/위치, 반려동물 프로필 등을\n꼼꼼히 확인하고 신중하게 수락해주세요'
         }
       </Text>
-    </CentredDialog>
+    </AcceptDialog>
   );
 }
 
 /** The request overlaps a confirmed booking. */
-export function ModalForceApplyBookingForm({ onSubmit, ref }: SubmitProps) {
-  const [visible, setVisible] = useVisibility(ref);
+export function ModalForceApplyBookingForm(props: SubmitProps) {
   return (
-    <CentredDialog
-      visible={visible}
-      onClose={() => setVisible(false)}
-      title="예약 수락"
-      warning
-      confirmText="수락"
-      onConfirm={onSubmit}
-      testID="modal-force-apply-booking-form"
-    >
+    <AcceptDialog {...props} warning testID="modal-force-apply-booking-form">
       <Text style={contentStyle.text}>
         {
           '수락하시려는 예약건의 진행 시간이\n이미 확정된 예약건과 중복됩니다.\n그래도 수락하시겠습니까?'
         }
       </Text>
       <Text style={contentStyle.subText}>수락 이후, 중복된 예약의 시간을 꼭 변경해주세요</Text>
-    </CentredDialog>
+    </AcceptDialog>
   );
 }
 

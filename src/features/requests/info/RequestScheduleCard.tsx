@@ -6,15 +6,21 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CYCLE_TYPE, SERVICE_MATCHING_TYPE, type WeekdayKey } from '@/contract/codes';
-import { DAYS_KOR } from '@/core/constants/days';
+import { CYCLE_TYPE, SERVICE_MATCHING_TYPE } from '@/contract/codes';
 import type { Dayjs } from '@/core/date';
 import { getServiceMinuteText } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
-import { TimeLineView, type TimeLineStyles } from '@/features/requests/components/TimeLineView';
+import { Tag, tagBox, type TagLook } from '@/features/requests/components/tagBox';
+import {
+  DayBlock,
+  DaysRow,
+  TimeLineView,
+  type DatesLooks,
+} from '@/features/requests/components/TimeLineView';
+import { WeekdayCircles, chosenWeekdays } from '@/features/requests/components/WeekdayCircles';
 import { detailDates, formatSeoul, visitCount } from '@/features/requests/rules/cardDates';
 import { readDateTime } from '@/features/requests/rules/dates';
 import { shownHourNote } from '@/features/requests/rules/negotiation';
@@ -34,16 +40,8 @@ export const DETAIL_SERVICE_LABELS: Readonly<Record<string, string>> = {
   weddinghall: '웨딩케어(본식)',
 };
 
-function Chip({ text, tone }: { text: string; tone: 'main' | 'yellow' }) {
-  return (
-    <View style={[styles.chip, tone === 'yellow' ? styles.chipYellow : styles.chipMain]}>
-      <Text
-        style={[styles.chipText, tone === 'yellow' ? styles.chipTextYellow : styles.chipTextMain]}
-      >
-        {text}
-      </Text>
-    </View>
-  );
+function Chip({ text, tone }: { text: string; tone: keyof typeof CHIP_LOOKS }) {
+  return <Tag text={text} look={CHIP_LOOKS[tone]} />;
 }
 
 function NegotiationRow({ tag, text, testID }: { tag: string; text: string; testID?: string }) {
@@ -72,9 +70,7 @@ export function RequestScheduleCard({
   const count = visitCount(form);
   const dates = detailDates(form, today);
   const expire = readDateTime(form.expireDate);
-  const weekdays = Object.entries(form.days ?? {})
-    .filter(([, on]) => on === true)
-    .map(([key]) => key as WeekdayKey);
+  const weekdays = chosenWeekdays(form.days);
   const hourNote = shownHourNote(form.hourEditableNote);
 
   return (
@@ -93,41 +89,17 @@ export function RequestScheduleCard({
         </View>
         <Text style={styles.serviceLabel}>{DETAIL_SERVICE_LABELS[form.type] ?? ''}</Text>
       </View>
-      {weekdays.length > 0 ? (
-        <View style={styles.weekdays}>
-          {weekdays.map((key) => (
-            <View key={key} style={styles.weekday}>
-              <Text style={styles.weekdayText}>{DAYS_KOR[key]}</Text>
-            </View>
-          ))}
-        </View>
-      ) : null}
+      {weekdays.length > 0 ? <WeekdayCircles days={weekdays} looks={WEEKDAY_LOOKS} /> : null}
       <View style={styles.divider} />
       {dates.kind === 'weekly' ? (
-        <View style={styles.datesRow}>
-          <View>
-            {dates.left.map((line) => (
-              <Text key={line} style={styles.dayText}>
-                {line}
-              </Text>
-            ))}
-          </View>
-          <View style={styles.times}>
-            {dates.rows.map((row, index) => (
-              <TimeLineView key={`${row.start}-${index}`} line={row} looks={TIME_LOOKS} />
-            ))}
-          </View>
-        </View>
+        <DaysRow days={dates.left} looks={TIME_LOOKS}>
+          {dates.rows.map((row, index) => (
+            <TimeLineView key={`${row.start}-${index}`} line={row} looks={TIME_LOOKS} />
+          ))}
+        </DaysRow>
       ) : dates.kind === 'dated' ? (
         dates.blocks.map((block) => (
-          <View key={block.day} style={styles.datesRow}>
-            <Text style={styles.dayText}>{block.day}</Text>
-            <View style={styles.times}>
-              {block.lines.map((line, index) => (
-                <TimeLineView key={index} line={line} looks={TIME_LOOKS} />
-              ))}
-            </View>
-          </View>
+          <DayBlock key={block.day} day={block.day} lines={block.lines} looks={TIME_LOOKS} />
         ))
       ) : (
         <Text style={styles.dayText}>{dates.text}</Text>
@@ -219,12 +191,7 @@ const styles = StyleSheet.create({
   },
   chipRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    borderRadius: scale(4),
-    paddingHorizontal: scale(6),
-    paddingVertical: scale(2),
-    marginRight: scale(4),
-  },
+  chip: { ...tagBox, marginRight: scale(4) },
   chipMain: { backgroundColor: colors.primaryFill },
   chipYellow: { backgroundColor: colors.cautionFill },
   chipText: { ...textPresets.small, fontFamily: fonts.spoqa_neo_medium },
@@ -256,9 +223,7 @@ const styles = StyleSheet.create({
     marginTop: scale(4),
     color: colors.caution,
     backgroundColor: colors.cautionFill,
-    borderRadius: scale(4),
-    paddingHorizontal: scale(6),
-    paddingVertical: scale(2),
+    ...tagBox,
   },
   negotiationRow: {
     flexDirection: 'row',
@@ -270,9 +235,7 @@ const styles = StyleSheet.create({
     ...textPresets.small,
     color: colors.primary,
     backgroundColor: colors.primaryFill,
-    borderRadius: scale(4),
-    paddingHorizontal: scale(6),
-    paddingVertical: scale(2),
+    ...tagBox,
   },
   negotiationText: {
     ...textPresets.small,
@@ -307,10 +270,20 @@ const styles = StyleSheet.create({
   meetingNote: { ...textPresets.small, color: colors.textTertiary },
 });
 
-const TIME_LOOKS: TimeLineStyles = {
+const TIME_LOOKS: DatesLooks = {
+  datesRow: styles.datesRow,
+  times: styles.times,
+  day: styles.dayText,
   row: styles.timeRow,
   text: styles.timeText,
   flexibleStart: styles.flexibleStart,
   flexibleEnd: styles.lighter,
   flexibleBadge: styles.flexibleBadge,
 };
+
+const CHIP_LOOKS = {
+  main: { box: [styles.chip, styles.chipMain], text: [styles.chipText, styles.chipTextMain] },
+  yellow: { box: [styles.chip, styles.chipYellow], text: [styles.chipText, styles.chipTextYellow] },
+} satisfies Record<string, TagLook>;
+
+const WEEKDAY_LOOKS = { row: styles.weekdays, circle: styles.weekday, text: styles.weekdayText };

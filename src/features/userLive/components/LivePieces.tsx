@@ -309,24 +309,42 @@ export function AdditionalServiceMinute({
       <Text style={styles.cardLine}>{LIVE_TEXTS.EXTEND_CAPTION}</Text>
       <Text style={styles.cardLine}>{LIVE_TEXTS.EXTEND_FEE}</Text>
       <View style={styles.buttons}>
-        <Pressable
-          style={styles.secondary}
+        <PanelButton
+          look="secondary"
+          label={LIVE_TEXTS.CANCEL}
           onPress={hideModal}
-          accessibilityRole="button"
           testID="live-extension-cancel"
-        >
-          <Text style={styles.secondaryText}>{LIVE_TEXTS.CANCEL}</Text>
-        </Pressable>
-        <Pressable
-          style={styles.primary}
+        />
+        <PanelButton
+          look="primary"
+          label={LIVE_TEXTS.EXTEND}
           onPress={confirm}
-          accessibilityRole="button"
           testID="live-extension-confirm"
-        >
-          <Text style={styles.pillText}>{LIVE_TEXTS.EXTEND}</Text>
-        </Pressable>
+        />
       </View>
     </View>
+  );
+}
+
+interface PanelButtonProps {
+  look: 'primary' | 'secondary';
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** One of the extension panel's two buttons: the grey cancel or the filled confirm. */
+function PanelButton({ look, label, onPress, testID }: PanelButtonProps) {
+  const primary = look === 'primary';
+  return (
+    <Pressable
+      style={primary ? styles.primary : styles.secondary}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={primary ? styles.pillText : styles.secondaryText}>{label}</Text>
+    </Pressable>
   );
 }
 
