@@ -20,9 +20,9 @@ import { useLiveRoomQuery } from '../queries';
 import type { PetSitterLiveChatProps } from '../routes';
 import { useChatRoom } from '../useChatRoom';
 
-import { RoomChatList } from './RoomChatList';
 import { ModalUrgentCall } from './ChatSheets';
 import { RoomCameraMenu } from './RoomCameraMenu';
+import { RoomChatList } from './RoomChatList';
 import { RoomComposer } from './RoomComposer';
 
 const stay = () => undefined;

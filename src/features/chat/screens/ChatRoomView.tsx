@@ -18,9 +18,9 @@ import { Header, Screen } from '@/ui/layout';
 import type { MenuHandle } from '@/ui/modals/CameraMenu';
 import { Text } from '@/ui/text';
 
-import { RoomChatList } from '../components/RoomChatList';
 import { CallMenu, ChatMenu, ModalUrgentCall } from '../components/ChatSheets';
 import { RoomCameraMenu } from '../components/RoomCameraMenu';
+import { RoomChatList } from '../components/RoomChatList';
 import { RoomComposer } from '../components/RoomComposer';
 import { CHAT_ROUTES, ChatStackParamList } from '../routes';
 import type { ChatViewer } from '../rules/messages';
