@@ -77,7 +77,7 @@ test('a room of 60 pictures: the viewer opens at the tapped one, pages back to t
   await expect(page.getByTestId('chat-pin-count')).toHaveText('📌 0');
   const newest = page.getByTestId(`chat-message-${ids[59]}`).getByTestId('chat-image-bubble');
   await newest.scrollIntoViewIfNeeded();
-  await longPress(page, newest);
+  await longPress(page, newest, page.getByTestId('chat-context-menu'));
   await page.getByTestId('chat-context-menu').getByText('메시지 고정', { exact: true }).click();
   await confirmAlert(page, '메시지가 고정되었습니다.');
   await expect(page.getByTestId('chat-pin-count')).toHaveText('📌 1');

@@ -52,33 +52,31 @@ export async function confirmAlert(page: Page, text: string) {
   await expect(alertDialog(page)).toHaveCount(0);
 }
 
-/** A long press on a bubble (the menu opens after 400 ms). */
 /**
- * Presses and holds the target as a finger does. With `opens`, the press is
- * made again (three times at most) until that locator shows: a list that
- * redraws under the finger (a push merged meanwhile) ends a press early.
+ * A long press on a bubble, held as a finger holds it: until `opens` (its menu) shows, then
+ * released. A release at a fixed time can land before a busy page has started counting the hold,
+ * which makes it a tap (a picture's tap opens the viewer). A list that redraws under the finger
+ * (a push merged meanwhile) ends a press early: the press is made again, three times at most.
  */
 export async function longPress(
   page: Page,
   target: ReturnType<Page['getByTestId']>,
-  opens?: ReturnType<Page['getByTestId']>,
+  opens: ReturnType<Page['getByTestId']>,
 ) {
-  for (let attempt = 0; attempt < 3; attempt += 1) {
+  for (let attempt = 0; ; attempt += 1) {
     await expect(target).toBeVisible();
     const box = await target.boundingBox();
     if (!box) throw new Error('nothing to press');
     await scanIdle(page);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
-    if (!opens) return;
     try {
-      await expect(opens).toBeVisible({ timeout: 2_000 });
+      await expect(opens).toBeVisible({ timeout: attempt < 2 ? 10_000 : 30_000 });
       return;
-    } catch {
-      // pressed again below
+    } catch (error) {
+      if (attempt >= 2) throw error;
+    } finally {
+      await page.mouse.up();
     }
   }
-  if (opens) await expect(opens).toBeVisible();
 }
