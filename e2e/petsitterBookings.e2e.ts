@@ -110,7 +110,10 @@ test('a petsitter departs for an accepted booking, arrives allowing an extension
     await held;
     await route.continue();
   });
-  await timeSheet.getByTestId('sheet-arrival-time-submit').evaluate((button) => {
+  // The two presses land in one task, once the chosen time has made the button pressable.
+  const submit = timeSheet.getByTestId('sheet-arrival-time-submit');
+  await expect(submit).toBeEnabled();
+  await submit.evaluate((button) => {
     (button as HTMLElement).click();
     (button as HTMLElement).click();
   });
