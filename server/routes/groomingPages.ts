@@ -14,6 +14,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceModule } from '../serviceModule';
 
+import { INITIAL_DATA_SCRIPT, WEB_VIEW_PAGE_HEADERS } from './webViewPages';
+
 export const MAP_PAGE_PATHS = {
   MODAL_MAP: '/app/map',
   MAP_LOCATION: '/maplocation',
@@ -21,7 +23,7 @@ export const MAP_PAGE_PATHS = {
   LEAFLET_CSS: '/static/leaflet/leaflet.css',
 } as const;
 
-export const COMMON_SCRIPT = `
+export const COMMON_SCRIPT = `${INITIAL_DATA_SCRIPT}
 function post(message) {
   var text = JSON.stringify(message);
   if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
@@ -36,11 +38,7 @@ function position(list) {
   return isFinite(lng) && isFinite(lat) && lng !== 0 && lat !== 0 ? [lat, lng] : null;
 }
 function onInitialData(take) {
-  var done = false;
-  function use(data) {
-    if (done || !data || typeof data !== 'object') return;
-    done = true; take(data);
-  }
+  var use = readInitialData(take);
   function read(event) {
     if (typeof event.data !== 'string') return;
     try {
@@ -50,14 +48,6 @@ function onInitialData(take) {
   }
   window.addEventListener('message', read);
   document.addEventListener('message', read);
-  var tries = 0;
-  var timer = setInterval(function () {
-    var bridge = window.ReactNativeWebView;
-    var value = bridge && bridge.initialData;
-    if (typeof value === 'string') { try { value = JSON.parse(value); } catch (error) { value = null; } }
-    if (value) use(value);
-    if (done || ++tries > 100) clearInterval(timer);
-  }, 50);
 }
 function newMap(center, zoom) {
   var map = L.map('map', { zoomControl: true, attributionControl: false }).setView(center, zoom);
@@ -153,19 +143,14 @@ onInitialData(function (initial) {
 `,
 );
 
-const HEADERS = {
-  'content-security-policy': "frame-ancestors 'self'",
-  'cache-control': 'no-store',
-};
-
 export function registerGroomingPages(app: FastifyInstance): void {
   const leafletJs = readFileSync(require.resolve('leaflet/dist/leaflet.js'));
   const leafletCss = readFileSync(require.resolve('leaflet/dist/leaflet.css'));
   app.get(MAP_PAGE_PATHS.MODAL_MAP, async (_request, reply) =>
-    reply.headers(HEADERS).type('text/html; charset=utf-8').send(MODAL_MAP_PAGE),
+    reply.headers(WEB_VIEW_PAGE_HEADERS).type('text/html; charset=utf-8').send(MODAL_MAP_PAGE),
   );
   app.get(MAP_PAGE_PATHS.MAP_LOCATION, async (_request, reply) =>
-    reply.headers(HEADERS).type('text/html; charset=utf-8').send(MAP_LOCATION_PAGE),
+    reply.headers(WEB_VIEW_PAGE_HEADERS).type('text/html; charset=utf-8').send(MAP_LOCATION_PAGE),
   );
   app.get(MAP_PAGE_PATHS.LEAFLET_JS, async (_request, reply) =>
     reply.header('cache-control', 'max-age=3600').type('text/javascript').send(leafletJs),

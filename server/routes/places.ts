@@ -40,6 +40,7 @@ import {
   reviewsOf,
   visitImages,
 } from './placeRecords';
+import { INITIAL_DATA_SCRIPT, WEB_VIEW_PAGE_HEADERS } from './webViewPages';
 export { addPlaceWish } from './placeRecords';
 
 export const placesRoutes = defineRoutes({
@@ -219,30 +220,28 @@ main{padding:8px 12px 80px}
 #map{height:36px;padding:0 14px;border-radius:18px;border:0;background:#222;color:#fff;font-size:14px;margin:4px 0 8px}
 `;
 
-const PAGE_SCRIPT_COMMON = `
+const PAGE_SCRIPT_COMMON = `${INITIAL_DATA_SCRIPT}
 function post(message) {
   var text = JSON.stringify(message);
   if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) window.ReactNativeWebView.postMessage(text);
-}
-function readInitial(take) {
-  var done = false;
-  function use(value) {
-    if (done || !value || typeof value !== 'object') return;
-    done = true; take(value);
-  }
-  var tries = 0;
-  var timer = setInterval(function () {
-    var bridge = window.ReactNativeWebView;
-    var value = bridge && bridge.initialData;
-    if (typeof value === 'string') { try { value = JSON.parse(value); } catch (error) { value = null; } }
-    if (value) use(value);
-    if (done || ++tries > 100) clearInterval(timer);
-  }, 50);
 }
 function element(tag, className, text) {
   var node = document.createElement(tag);
   if (className) node.className = className;
   if (text !== undefined) node.textContent = text;
+  return node;
+}
+// A list card: the picture, the title and the lines under it; pressing it runs press.
+function card(image, title, lines, press) {
+  var node = element('button', 'card');
+  node.type = 'button';
+  var picture = element('img');
+  picture.src = image; picture.alt = title;
+  var text = element('div');
+  text.appendChild(element('div', 'title', title));
+  lines.forEach(function (line) { text.appendChild(line); });
+  node.appendChild(picture); node.appendChild(text);
+  node.addEventListener('click', press);
   return node;
 }
 document.getElementById('back').addEventListener('click', function () { post({ eventType: 'go_back' }); });
@@ -318,18 +317,9 @@ function drawPartners(words) {
   var shown = DATA.homePetsitters.filter(function (partner) { return !words || partner.title.indexOf(words) >= 0; });
   if (shown.length === 0) list.appendChild(element('p', '', '조건에 맞는 플레이스가 없어요'));
   shown.forEach(function (partner) {
-    var card = element('button', 'card');
-    card.type = 'button';
-    var picture = element('img');
-    picture.src = partner.image; picture.alt = partner.title;
-    var text = element('div');
-    text.appendChild(element('div', 'title', partner.title));
-    text.appendChild(element('div', 'meta', partner.region));
-    card.appendChild(picture); card.appendChild(text);
-    card.addEventListener('click', function () {
+    list.appendChild(card(partner.image, partner.title, [element('div', 'meta', partner.region)], function () {
       post({ eventType: 'navigate_to_lumora_page_detail', data: { petSitterCode: partner.code } });
-    });
-    list.appendChild(card);
+    }));
   });
 }
 function draw() {
@@ -342,19 +332,11 @@ function draw() {
   list.textContent = '';
   if (shown.length === 0) list.appendChild(element('p', '', '조건에 맞는 플레이스가 없어요'));
   shown.forEach(function (place) {
-    var card = element('button', 'card');
-    card.type = 'button';
-    var picture = element('img');
-    picture.src = place.image; picture.alt = place.title;
-    var text = element('div');
-    text.appendChild(element('div', 'title', place.title));
-    text.appendChild(element('div', 'meta', place.region + ' · 리뷰 ' + place.reviews));
-    if (origin) text.appendChild(element('div', 'distance', km(origin, place.location).toFixed(1) + 'km'));
-    card.appendChild(picture); card.appendChild(text);
-    card.addEventListener('click', function () {
+    var lines = [element('div', 'meta', place.region + ' · 리뷰 ' + place.reviews)];
+    if (origin) lines.push(element('div', 'distance', km(origin, place.location).toFixed(1) + 'km'));
+    list.appendChild(card(place.image, place.title, lines, function () {
       post({ eventType: 'navigate_to_place_detail', data: { placeId: place._id, category: category === 'all' ? place.types[0] : category } });
-    });
-    list.appendChild(card);
+    }));
   });
   var banner = element('button', 'banner', '찾는 플레이스가 없나요? 플레이스 등록 요청하기');
   banner.type = 'button';
@@ -379,7 +361,7 @@ Array.prototype.forEach.call(document.querySelectorAll('.chip'), function (chip)
   });
 });
 search.addEventListener('input', draw);
-readInitial(function (initial) {
+readInitialData(function (initial) {
   var location = initial.userAddress && initial.userAddress.location;
   if (Array.isArray(location) && location.length === 2 && isFinite(Number(location[0])) && isFinite(Number(location[1])))
     origin = [Number(location[0]), Number(location[1])];
@@ -408,19 +390,10 @@ function filter() {
   return { check_in_date: checkIn.value, check_out_date: checkOut.value, adult_count: Math.max(1, Math.floor(Number(adults.value) || 1)), child_ages: [] };
 }
 DATA.hotels.forEach(function (hotel) {
-  var card = element('button', 'card');
-  card.type = 'button';
-  var picture = element('img');
-  picture.src = hotel.image; picture.alt = hotel.title;
-  var text = element('div');
-  text.appendChild(element('div', 'title', hotel.title));
-  text.appendChild(element('div', 'meta', hotel.region));
-  text.appendChild(element('div', 'distance', hotel.price.toLocaleString('ko-KR') + '원부터'));
-  card.appendChild(picture); card.appendChild(text);
-  card.addEventListener('click', function () {
+  var lines = [element('div', 'meta', hotel.region), element('div', 'distance', hotel.price.toLocaleString('ko-KR') + '원부터')];
+  list.appendChild(card(hotel.image, hotel.title, lines, function () {
     post({ eventType: 'navigate_to_hotel_detail', data: { hotelId: hotel._id, hotelFilterOption: filter() } });
-  });
-  list.appendChild(card);
+  }));
 });
 document.getElementById('map').addEventListener('click', function () {
   post({ eventType: 'open_app_modal', data: { hotels: DATA.hotels.map(function (hotel) {
@@ -428,11 +401,6 @@ document.getElementById('map').addEventListener('click', function () {
   }) }, hotelFilter: filter() });
 });
 `;
-
-const PAGE_HEADERS = {
-  'content-security-policy': "frame-ancestors 'self'",
-  'cache-control': 'no-store',
-};
 
 /**
  * The list pages and the pictures; with development controls, GET
@@ -452,7 +420,7 @@ export function registerPlaces({ app, state, devControls }: ServiceContext): voi
   });
   app.get(PLACE_PAGE_PATHS.PLACES, async (_request, reply) =>
     reply
-      .headers(PAGE_HEADERS)
+      .headers(WEB_VIEW_PAGE_HEADERS)
       .type('text/html; charset=utf-8')
       .send(
         listPage(
@@ -469,7 +437,7 @@ export function registerPlaces({ app, state, devControls }: ServiceContext): voi
   );
   app.get(PLACE_PAGE_PATHS.HOTELS, async (_request, reply) =>
     reply
-      .headers(PAGE_HEADERS)
+      .headers(WEB_VIEW_PAGE_HEADERS)
       .type('text/html; charset=utf-8')
       .send(listPage('숙소', HOTELS_BODY, { hotels: listedHotels(state()) }, HOTELS_SCRIPT)),
   );
