@@ -1,5 +1,6 @@
 import { USER_TYPE } from '../../src/contract/codes';
 
+import { roadAddress } from './addresses';
 import { IDS } from './ids';
 
 export interface SeedAccount {
@@ -40,14 +41,13 @@ export interface SeedAccount {
 }
 
 /** The demo user's home: the account's address and that of the requests the seed gives the user. */
-export const DEMO_USER_HOME: SeedAccount['address'] = {
-  title: '서울 마포구 월드컵북로 396',
-  state: '서울',
-  city: '마포구',
-  road: '월드컵북로 396',
-  detail: '101동 1203호',
-  location: [126.8895, 37.5795],
-};
+export const DEMO_USER_HOME: SeedAccount['address'] = roadAddress(
+  '서울',
+  '마포구',
+  '월드컵북로 396',
+  [126.8895, 37.5795],
+  '101동 1203호',
+);
 
 /**
  * The demo accounts printed by `npm start`. The password is the same for all; each account keeps
@@ -82,14 +82,7 @@ export const seedAccounts: SeedAccount[] = [
     code: 'P4H8Q2',
     gender: 'man',
     birthday: '1988-11-02',
-    address: {
-      title: '서울 마포구 성암로 189',
-      state: '서울',
-      city: '마포구',
-      road: '성암로 189',
-      detail: '3층',
-      location: [126.8891, 37.5841],
-    },
+    address: roadAddress('서울', '마포구', '성암로 189', [126.8891, 37.5841], '3층'),
     createdAt: '2022-08-03T02:10:00.000Z',
     userExtra: { termsAgreed: true, termsAgreementDate: '2022-08-03T02:11:00.000Z' },
     passwordHash:
@@ -104,14 +97,7 @@ export const seedAccounts: SeedAccount[] = [
     code: 'T3N6R1',
     gender: 'man',
     birthday: '1985-02-21',
-    address: {
-      title: '서울 강남구 테헤란로 152',
-      state: '서울',
-      city: '강남구',
-      road: '테헤란로 152',
-      detail: '12층',
-      location: [127.0364, 37.5003],
-    },
+    address: roadAddress('서울', '강남구', '테헤란로 152', [127.0364, 37.5003], '12층'),
     createdAt: '2022-01-19T05:45:12.000Z',
     userExtra: { termsAgreed: true, termsAgreementDate: '2022-01-19T05:46:00.000Z' },
     passwordHash:
@@ -126,14 +112,7 @@ export const seedAccounts: SeedAccount[] = [
     code: 'G5J7W4',
     gender: 'woman',
     birthday: '1993-07-30',
-    address: {
-      title: '서울 송파구 올림픽로 300',
-      state: '서울',
-      city: '송파구',
-      road: '올림픽로 300',
-      detail: '1층 102호',
-      location: [127.1025, 37.5131],
-    },
+    address: roadAddress('서울', '송파구', '올림픽로 300', [127.1025, 37.5131], '1층 102호'),
     createdAt: '2023-02-27T08:00:00.000Z',
     userExtra: { termsAgreed: true, termsAgreementDate: '2023-02-27T08:01:00.000Z' },
     passwordHash:
@@ -148,14 +127,7 @@ export const seedAccounts: SeedAccount[] = [
     code: 'U2B5C8',
     gender: 'man',
     birthday: '1990-09-09',
-    address: {
-      title: '서울 서초구 반포대로 58',
-      state: '서울',
-      city: '서초구',
-      road: '반포대로 58',
-      detail: '202호',
-      location: [127.0072, 37.4923],
-    },
+    address: roadAddress('서울', '서초구', '반포대로 58', [127.0072, 37.4923], '202호'),
     createdAt: '2024-03-05T11:30:00.000Z',
     userExtra: { termsAgreed: true, termsAgreementDate: '2024-03-05T11:31:00.000Z' },
     passwordHash:
@@ -170,14 +142,7 @@ export const seedAccounts: SeedAccount[] = [
     code: 'P7A3K5',
     gender: 'woman',
     birthday: '1995-03-14',
-    address: {
-      title: '서울 용산구 한강대로 405',
-      state: '서울',
-      city: '용산구',
-      road: '한강대로 405',
-      detail: '5층 502호',
-      location: [126.9706, 37.5547],
-    },
+    address: roadAddress('서울', '용산구', '한강대로 405', [126.9706, 37.5547], '5층 502호'),
     createdAt: '2024-06-11T04:20:00.000Z',
     userExtra: { termsAgreed: true, termsAgreementDate: '2024-06-11T04:21:00.000Z' },
     passwordHash:
@@ -192,14 +157,7 @@ export const seedAccounts: SeedAccount[] = [
     code: 'P2N9S6',
     gender: 'man',
     birthday: '1987-12-05',
-    address: {
-      title: '서울 성동구 왕십리로 83-21',
-      state: '서울',
-      city: '성동구',
-      road: '왕십리로 83-21',
-      detail: '2층',
-      location: [127.0446, 37.5447],
-    },
+    address: roadAddress('서울', '성동구', '왕십리로 83-21', [127.0446, 37.5447], '2층'),
     createdAt: '2021-10-22T01:05:00.000Z',
     userExtra: { termsAgreed: true, termsAgreementDate: '2021-10-22T01:06:00.000Z' },
     passwordHash:
@@ -214,14 +172,7 @@ export const seedAccounts: SeedAccount[] = [
     code: 'P5X1D8',
     gender: 'woman',
     birthday: '1998-08-19',
-    address: {
-      title: '서울 관악구 관악로 145',
-      state: '서울',
-      city: '관악구',
-      road: '관악로 145',
-      detail: '301호',
-      location: [126.9516, 37.4781],
-    },
+    address: roadAddress('서울', '관악구', '관악로 145', [126.9516, 37.4781], '301호'),
     createdAt: '2025-01-08T07:40:00.000Z',
     userExtra: { termsAgreed: true, termsAgreementDate: '2025-01-08T07:41:00.000Z' },
     passwordHash:

@@ -17,6 +17,43 @@ export interface SeedAddressRecord {
   location?: [number, number];
 }
 
+/**
+ * A road address as accounts and partner pages keep it, titled "region city road" (a type, not
+ * an interface, so that it fits the records that take any further keys).
+ */
+export type SeedRoadAddress = {
+  title: string;
+  state: string;
+  city: string;
+  road: string;
+  detail?: string;
+  location: [number, number];
+};
+
+export function roadAddress(
+  state: string,
+  city: string,
+  road: string,
+  location: [number, number],
+): SeedRoadAddress;
+export function roadAddress(
+  state: string,
+  city: string,
+  road: string,
+  location: [number, number],
+  detail: string,
+): SeedRoadAddress & { detail: string };
+export function roadAddress(
+  state: string,
+  city: string,
+  road: string,
+  location: [number, number],
+  detail?: string,
+): SeedRoadAddress {
+  const title = `${state} ${city} ${road}`;
+  return { title, state, city, road, ...(detail === undefined ? {} : { detail }), location };
+}
+
 /** One entry of the searchable address list. */
 export interface SeedSearchAddress {
   title: string;

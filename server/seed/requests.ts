@@ -22,6 +22,7 @@ import { now as seoulNow, toSeoul, type Dayjs } from '../../src/core/date';
 import { WALL } from '../seoulDates';
 
 import { DEMO_USER_HOME } from './accounts';
+import { roadAddress } from './addresses';
 import { seedHouseExtras, type SeedHouseExtra } from './booking';
 import { seedChatMessages, seedChatRooms } from './chat';
 import { IDS } from './ids';
@@ -58,30 +59,9 @@ export {
 
 export const REQUEST_ADDRESSES = {
   SANGAM: DEMO_USER_HOME,
-  YEONHUI: {
-    title: '서울 서대문구 연희로11라길 10',
-    state: '서울',
-    city: '서대문구',
-    road: '연희로11라길 10',
-    detail: '2층',
-    location: [126.9297, 37.566],
-  },
-  HONGDAE: {
-    title: '서울 마포구 와우산로 94',
-    state: '서울',
-    city: '마포구',
-    road: '와우산로 94',
-    detail: '302호',
-    location: [126.9256, 37.5511],
-  },
-  BANPO: {
-    title: '서울 서초구 반포대로 58',
-    state: '서울',
-    city: '서초구',
-    road: '반포대로 58',
-    detail: '202호',
-    location: [127.0072, 37.4923],
-  },
+  YEONHUI: roadAddress('서울', '서대문구', '연희로11라길 10', [126.9297, 37.566], '2층'),
+  HONGDAE: roadAddress('서울', '마포구', '와우산로 94', [126.9256, 37.5511], '302호'),
+  BANPO: roadAddress('서울', '서초구', '반포대로 58', [127.0072, 37.4923], '202호'),
 } as const satisfies Record<string, StoredAddress>;
 
 /** The wall-clock text of a day `offset` days from today at hh:mm. */
@@ -132,6 +112,10 @@ function nextMonday(today: Dayjs): Dayjs {
   return start.add(ahead, 'day');
 }
 
+/** What a seeded booking form may leave to its defaults. */
+type FormDefaults =
+  'userId' | 'status' | 'type' | 'cycleType' | 'matchingType' | 'address' | 'houseExtra';
+
 export function seedBookingForms(today: Dayjs): StoredBookingForm[] {
   const created = (hoursAgo: number) => today.subtract(hoursAgo, 'hour').toISOString();
   const monday = nextMonday(today);
@@ -143,20 +127,27 @@ export function seedBookingForms(today: Dayjs): StoredBookingForm[] {
       .format(WALL),
   );
   const asapStart = today.add(1, 'hour').minute(0);
-  const userHouse = structuredClone(seedHouseExtras[IDS.USER]);
+
+  /** An open form: a one-off basic visit at the demo user's home unless its fields say otherwise. */
+  const form = (
+    fields: Omit<StoredBookingForm, FormDefaults> & Partial<Pick<StoredBookingForm, FormDefaults>>,
+  ): StoredBookingForm => ({
+    userId: IDS.USER,
+    status: 'open',
+    type: 'visit',
+    cycleType: 'once',
+    matchingType: 'basic',
+    address: address(REQUEST_ADDRESSES.SANGAM),
+    houseExtra: structuredClone(seedHouseExtras[IDS.USER]),
+    ...fields,
+  });
 
   return [
-    {
+    form({
       _id: BOOKING_FORM_IDS.BASIC_ONCE,
-      userId: IDS.USER,
       createdAt: created(2),
-      status: 'open',
-      type: 'visit',
-      cycleType: 'once',
-      matchingType: 'basic',
       serviceMinute: 60,
       address: address(REQUEST_ADDRESSES.HONGDAE),
-      houseExtra: userHouse,
       bookingDates: [at(today, 2, 10), at(today, 3, 10)],
       startDate: dayOf(today, 2),
       hourEditable: true,
@@ -165,15 +156,13 @@ export function seedBookingForms(today: Dayjs): StoredBookingForm[] {
       petIds: [PET_IDS.BORI, PET_IDS.NABI],
       extraEarningPriceAvailable: true,
       estimatePriceExtra: { earningPrice: 22000, totalEarningPrice: 44000 },
-    },
-    {
+    }),
+    form({
       _id: BOOKING_FORM_IDS.BASIC_WEEKLY,
       userId: IDS.USER_2,
       createdAt: created(5),
-      status: 'open',
       type: 'walk',
       cycleType: 'cycle',
-      matchingType: 'basic',
       serviceMinute: 60,
       address: address(REQUEST_ADDRESSES.YEONHUI),
       houseExtra: plainHouse('건물 앞 골목에 잠시 주차 가능해요', false),
@@ -194,18 +183,11 @@ export function seedBookingForms(today: Dayjs): StoredBookingForm[] {
           estimatePriceExtra: { earningPrice: 22500 },
         })),
       },
-    },
-    {
+    }),
+    form({
       _id: BOOKING_FORM_IDS.BASIC_CLASH,
-      userId: IDS.USER,
       createdAt: created(7),
-      status: 'open',
-      type: 'visit',
-      cycleType: 'once',
-      matchingType: 'basic',
       serviceMinute: 30,
-      address: address(REQUEST_ADDRESSES.SANGAM),
-      houseExtra: structuredClone(seedHouseExtras[IDS.USER]),
       bookingDates: [at(today, 4, 14)],
       startDate: dayOf(today, 4),
       hourEditable: false,
@@ -213,32 +195,22 @@ export function seedBookingForms(today: Dayjs): StoredBookingForm[] {
       note: '나비 밥그릇만 채워주시면 돼요.',
       petIds: [PET_IDS.NABI],
       estimatePriceExtra: { earningPrice: 16500, totalEarningPrice: 16500 },
-    },
-    {
+    }),
+    form({
       _id: BOOKING_FORM_IDS.BASIC_OVERLAP,
-      userId: IDS.USER,
       createdAt: created(9),
-      status: 'open',
-      type: 'visit',
-      cycleType: 'once',
-      matchingType: 'basic',
       serviceMinute: 120,
-      address: address(REQUEST_ADDRESSES.SANGAM),
-      houseExtra: structuredClone(seedHouseExtras[IDS.USER]),
       bookingDates: [at(today, 5, 11)],
       startDate: dayOf(today, 5),
       note: '초코 약 먹이는 것 잊지 말아주세요.',
       petIds: [PET_IDS.CHOCO],
       bonusDate: created(1),
       estimatePriceExtra: { earningPrice: 33000, totalEarningPrice: 33000 },
-    },
-    {
+    }),
+    form({
       _id: BOOKING_FORM_IDS.ASAP,
       userId: IDS.USER_2,
       createdAt: created(0),
-      status: 'open',
-      type: 'visit',
-      cycleType: 'once',
       matchingType: 'asap',
       serviceMinute: 30,
       address: address(REQUEST_ADDRESSES.HONGDAE),
@@ -250,18 +222,12 @@ export function seedBookingForms(today: Dayjs): StoredBookingForm[] {
       note: '급하게 외출하게 됐어요. 물 그릇만 채워주세요.',
       petIds: [],
       estimatePriceExtra: { earningPrice: 19800, totalEarningPrice: 19800 },
-    },
-    {
+    }),
+    form({
       _id: BOOKING_FORM_IDS.DAYCARE,
-      userId: IDS.USER,
       createdAt: created(20),
-      status: 'open',
       type: 'daycare',
-      cycleType: 'once',
-      matchingType: 'basic',
       serviceMinute: 480,
-      address: address(REQUEST_ADDRESSES.SANGAM),
-      houseExtra: structuredClone(seedHouseExtras[IDS.USER]),
       dates: [
         toSeoul(today).add(6, 'day').format('YYMMDD'),
         toSeoul(today).add(7, 'day').format('YYMMDD'),
@@ -272,18 +238,12 @@ export function seedBookingForms(today: Dayjs): StoredBookingForm[] {
       note: '종일 돌봄 부탁드려요.',
       petIds: [PET_IDS.BORI],
       estimatePriceExtra: { earningPrice: 90000, totalEarningPrice: 180000 },
-    },
-    {
+    }),
+    form({
       _id: BOOKING_FORM_IDS.WISH,
-      userId: IDS.USER,
       createdAt: created(3),
-      status: 'open',
-      type: 'visit',
-      cycleType: 'once',
       matchingType: 'wish',
       serviceMinute: 60,
-      address: address(REQUEST_ADDRESSES.SANGAM),
-      houseExtra: structuredClone(seedHouseExtras[IDS.USER]),
       bookingDates: [at(today, 8, 19)],
       startDate: dayOf(today, 8),
       note: '저녁 산책 겸 돌봄 부탁드려요.',
@@ -291,18 +251,13 @@ export function seedBookingForms(today: Dayjs): StoredBookingForm[] {
       wishPetSitterIds: [IDS.PETSITTER, PETSITTER_IDS.JUNG_HANEUL],
       matchingPetSitterImages: [],
       estimatePriceExtra: { earningPrice: 22000, totalEarningPrice: 22000 },
-    },
-    {
+    }),
+    form({
       _id: BOOKING_FORM_IDS.APPOINT,
-      userId: IDS.USER,
       createdAt: created(4),
-      status: 'open',
       type: 'walk',
-      cycleType: 'once',
       matchingType: 'appoint',
       serviceMinute: 60,
-      address: address(REQUEST_ADDRESSES.SANGAM),
-      houseExtra: structuredClone(seedHouseExtras[IDS.USER]),
       bookingDates: [at(today, 9, 9), at(today, 9, 15)],
       startDate: dayOf(today, 9),
       meetingDate: at(today, 7, 18),
@@ -316,15 +271,11 @@ export function seedBookingForms(today: Dayjs): StoredBookingForm[] {
         totalEarningPrice: 44000,
         meetingEarningPrice: 10000,
       },
-    },
-    {
+    }),
+    form({
       _id: BOOKING_FORM_IDS.FAR,
       userId: IDS.USER_2,
       createdAt: created(6),
-      status: 'open',
-      type: 'visit',
-      cycleType: 'once',
-      matchingType: 'basic',
       serviceMinute: 60,
       address: address(REQUEST_ADDRESSES.BANPO),
       houseExtra: plainHouse('지하 주차장 이용 가능해요', false),
@@ -333,7 +284,7 @@ export function seedBookingForms(today: Dayjs): StoredBookingForm[] {
       note: '고양이 화장실 청소 부탁드려요.',
       petIds: [],
       estimatePriceExtra: { earningPrice: 22000, totalEarningPrice: 22000 },
-    },
+    }),
   ];
 }
 

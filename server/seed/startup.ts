@@ -9,6 +9,7 @@
  * - IDS.TRAINER: an approved trainer page.
  * - IDS.GROOMER: an approved grooming shop.
  */
+import { roadAddress } from './addresses';
 import { IDS } from './ids';
 
 export const PAGE_IDS = {
@@ -76,13 +77,7 @@ export const seedPetSitterPages: SeedPetSitterPage[] = [
     approval: true,
     appAccessibility: true,
     needToUpdateSafetyNotice: false,
-    address: {
-      title: '서울 마포구 성암로 189',
-      state: '서울',
-      city: '마포구',
-      road: '성암로 189',
-      location: [126.8891, 37.5841],
-    },
+    address: roadAddress('서울', '마포구', '성암로 189', [126.8891, 37.5841]),
     createdAt: '2022-08-10T03:00:00.000Z',
   },
   {
@@ -94,13 +89,7 @@ export const seedPetSitterPages: SeedPetSitterPage[] = [
     approval: false,
     appAccessibility: true,
     needToUpdateSafetyNotice: false,
-    address: {
-      title: '서울 용산구 한강대로 405',
-      state: '서울',
-      city: '용산구',
-      road: '한강대로 405',
-      location: [126.9706, 37.5547],
-    },
+    address: roadAddress('서울', '용산구', '한강대로 405', [126.9706, 37.5547]),
     createdAt: '2024-06-15T09:30:00.000Z',
   },
   {
@@ -112,13 +101,7 @@ export const seedPetSitterPages: SeedPetSitterPage[] = [
     approval: true,
     appAccessibility: true,
     needToUpdateSafetyNotice: true,
-    address: {
-      title: '서울 성동구 왕십리로 83-21',
-      state: '서울',
-      city: '성동구',
-      road: '왕십리로 83-21',
-      location: [127.0446, 37.5447],
-    },
+    address: roadAddress('서울', '성동구', '왕십리로 83-21', [127.0446, 37.5447]),
     createdAt: '2021-11-02T02:15:00.000Z',
   },
 ];
@@ -144,13 +127,7 @@ export const seedGroomingShops: SeedGroomingShop[] = [
     introduction: '1:1 예약제로 아이가 편안하게 미용받을 수 있어요.',
     approval: true,
     appAccessibility: true,
-    address: {
-      title: '서울 송파구 올림픽로 300',
-      state: '서울',
-      city: '송파구',
-      road: '올림픽로 300',
-      location: [127.1025, 37.5131],
-    },
+    address: roadAddress('서울', '송파구', '올림픽로 300', [127.1025, 37.5131]),
     createdAt: '2023-03-05T01:00:00.000Z',
   },
 ];
