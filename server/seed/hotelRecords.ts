@@ -194,13 +194,17 @@ export function room(
   };
 }
 
+/** A rate plan: refundable and at its list price unless its fields say otherwise. */
 export const plan = (
   hotelNo: number,
   roomNo: number,
   planNo: number,
-  fields: Omit<SeedRatePlan, 'allianceHotelRoomRatePlanId'>,
+  fields: Omit<SeedRatePlan, 'allianceHotelRoomRatePlanId' | 'refundable' | 'salePercent'> &
+    Partial<Pick<SeedRatePlan, 'refundable' | 'salePercent'>>,
 ): SeedRatePlan => ({
   allianceHotelRoomRatePlanId: `onda-rp-${hotelNo}-${roomNo}-${planNo}`,
+  refundable: true,
+  salePercent: 0,
   ...fields,
 });
 
@@ -218,13 +222,35 @@ const HOTEL_VIDEOS: Readonly<Record<number, string>> = {
 /** The hotels of the service's promotion, by number, and what each takes off a stay. */
 const PROMOTIONS: Readonly<Record<number, number>> = { 1: 10000, 2: 5000 };
 
-export function hotel(
-  no: number,
-  fields: Omit<
-    SeedHotel,
-    '_id' | 'allianceHotelId' | 'imageExtra' | 'confirmedAt' | 'promotionAmount'
-  >,
-): SeedHotel {
+/**
+ * What a hotel is unless its fields say otherwise: pets come along, check-in at 3 pm and
+ * check-out at 11 am, no lowest-price promise.
+ */
+const HOTEL_DEFAULTS = {
+  petType: 'withpet',
+  checkInHour: '15:00:00',
+  checkOutHour: '11:00:00',
+  lowestPriceCompensation: false,
+} as const satisfies Partial<SeedHotel>;
+/** The fields a hotel may leave out: the defaults, and its blog reviews (none). */
+type Defaulted = keyof typeof HOTEL_DEFAULTS | 'blogReviews';
+
+type HotelFields = Omit<
+  SeedHotel,
+  | '_id'
+  | 'allianceHotelId'
+  | 'imageExtra'
+  | 'confirmedAt'
+  | 'promotionAmount'
+  | 'introductionExtra'
+  | Defaulted
+> &
+  Partial<Pick<SeedHotel, Defaulted>> & {
+    /** every hotel's refund notes are the common ones */
+    introductionExtra: Omit<SeedHotel['introductionExtra'], 'refund'>;
+  };
+
+export function hotel(no: number, fields: HotelFields): SeedHotel {
   return {
     _id: `64f8a3c7e4b0a1b2c3db000${no}`,
     promotionAmount: PROMOTIONS[no] ?? 0,
@@ -236,6 +262,9 @@ export function hotel(
       })),
     },
     confirmedAt: `2026-1${no % 3}-0${no}T09:00:00.000Z`,
+    ...HOTEL_DEFAULTS,
+    blogReviews: [],
     ...fields,
+    introductionExtra: { ...fields.introductionExtra, refund: REFUND_NOTES },
   };
 }
