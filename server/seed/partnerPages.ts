@@ -44,15 +44,29 @@ interface Row {
   station: [name: string, type: 'foot' | 'bus', minute: number];
   hours: [from: number, to: number];
   prices: { s: number; m?: number; l?: number; dayS: number; dayM?: number; dayL?: number };
-  promotion: boolean;
-  pro: boolean;
-  multipleCare: boolean;
-  houseType: string[];
   family: string[];
   services: string[];
-  pets: [name: string, size: string, gender: string, birthday: string][];
-  reviews: [user: string, score: number, text: string, pictures: number, reply?: string][];
+  /** the fields below are left out where they hold the common value (see `ROW_DEFAULTS`) */
+  promotion?: boolean;
+  pro?: boolean;
+  multipleCare?: boolean;
+  houseType?: string[];
+  pets?: [name: string, size: string, gender: string, birthday: string][];
+  reviews?: [user: string, score: number, text: string, pictures: number, reply?: string][];
 }
+
+/**
+ * A partner unless its row says otherwise: no promotion, no pro mark, one guest pet at a time,
+ * an apartment, no pets of its own and no reviews yet.
+ */
+const ROW_DEFAULTS = {
+  promotion: false,
+  pro: false,
+  multipleCare: false,
+  houseType: ['apartment'],
+  pets: [],
+  reviews: [],
+} satisfies Partial<Row>;
 
 const ROWS: readonly Row[] = [
   {
@@ -85,13 +99,8 @@ const ROWS: readonly Row[] = [
     station: ['합정역', 'foot', 5],
     hours: [8, 20],
     prices: { s: 45000, m: 55000, dayS: 25000, dayM: 30000 },
-    promotion: false,
-    pro: false,
-    multipleCare: false,
-    houseType: ['apartment'],
     family: ['alone'],
     services: ['walk', 'medicine', 'hairCare'],
-    pets: [],
     reviews: [
       ['한지민', 5, '깔끔한 집이라 안심했어요.', 1],
       ['오세훈', 4, '산책 사진이 많아서 좋았어요.', 0],
@@ -130,10 +139,6 @@ const ROWS: readonly Row[] = [
     // works nights: from 10 pm to 2 am the next day
     hours: [22, 2],
     prices: { s: 48000, m: 58000, dayS: 28000, dayM: 33000 },
-    promotion: false,
-    pro: false,
-    multipleCare: false,
-    houseType: ['apartment'],
     family: ['couple'],
     services: ['walk', 'indoorPlay'],
     pets: [['나비', 'cs', 'woman', '2022-01-20']],
@@ -147,14 +152,9 @@ const ROWS: readonly Row[] = [
     station: ['판교역', 'foot', 4],
     hours: [9, 19],
     prices: { s: 52000, dayS: 29000 },
-    promotion: false,
     pro: true,
-    multipleCare: false,
-    houseType: ['apartment'],
     family: ['alone'],
     services: ['puppyCare', 'walk', 'pickup'],
-    pets: [],
-    reviews: [],
   },
   {
     code: 'hs1006',
@@ -165,9 +165,6 @@ const ROWS: readonly Row[] = [
     hours: [10, 18],
     prices: { s: 40000, m: 50000, l: 62000, dayS: 22000, dayM: 27000, dayL: 33000 },
     promotion: true,
-    pro: false,
-    multipleCare: false,
-    houseType: ['apartment'],
     family: ['couple'],
     services: ['walk', 'oldCare'],
     pets: [['초코', 's', 'man', '2021-07-07']],
@@ -185,13 +182,8 @@ const ROWS: readonly Row[] = [
     hours: [9, 17],
     prices: { s: 42000, dayS: 24000 },
     promotion: true,
-    pro: false,
-    multipleCare: false,
-    houseType: ['apartment'],
     family: ['alone'],
     services: ['walk'],
-    pets: [],
-    reviews: [],
   },
   {
     code: 'hs1008',
@@ -201,7 +193,6 @@ const ROWS: readonly Row[] = [
     station: ['미사역', 'bus', 12],
     hours: [8, 18],
     prices: { s: 47000, m: 57000, l: 70000, dayS: 27000, dayM: 32000, dayL: 40000 },
-    promotion: false,
     pro: true,
     multipleCare: true,
     houseType: ['house', 'garden'],
@@ -224,13 +215,8 @@ const ROWS: readonly Row[] = [
     station: ['광교중앙역', 'foot', 9],
     hours: [9, 18],
     prices: { s: 46000, m: 54000, dayS: 26000, dayM: 31000 },
-    promotion: false,
-    pro: false,
-    multipleCare: false,
-    houseType: ['apartment'],
     family: ['couple'],
     services: ['oldCare', 'medicine', 'walk'],
-    pets: [],
     reviews: [['서예지', 4, '약 먹이는 것까지 챙겨주셨어요.', 0]],
   },
   {
@@ -241,14 +227,10 @@ const ROWS: readonly Row[] = [
     station: ['녹번역', 'foot', 8],
     hours: [10, 20],
     prices: { s: 44000, dayS: 25000 },
-    promotion: false,
-    pro: false,
-    multipleCare: false,
     houseType: ['house', 'terrace'],
     family: ['alone'],
     services: ['indoorPlay', 'hairCare', 'walk'],
     pets: [['모카', 's', 'woman', '2023-12-01']],
-    reviews: [],
   },
   {
     code: 'hs1011',
@@ -258,13 +240,8 @@ const ROWS: readonly Row[] = [
     station: ['구로디지털단지역', 'foot', 5],
     hours: [9, 21],
     prices: { s: 43000, m: 52000, dayS: 23000, dayM: 28000 },
-    promotion: false,
-    pro: false,
-    multipleCare: false,
-    houseType: ['apartment'],
     family: ['couple'],
     services: ['walk', 'puppyCare'],
-    pets: [],
     reviews: [['김민재', 5, '퇴근이 늦어도 걱정 없었어요.', 1]],
   },
 ];
@@ -297,7 +274,11 @@ function priceExtra(prices: Row['prices']): LumoraPageRecord['priceExtra'] {
 }
 
 /** Bookings and hours off laid out from `today` (a Seoul day) for partner `n`. */
-function scheduleOf(n: number, row: Row, today: string): LumoraPageRecord['scheduleExtra'] {
+function scheduleOf(
+  n: number,
+  row: Required<Row>,
+  today: string,
+): LumoraPageRecord['scheduleExtra'] {
   const day = (offset: number) => toSeoul(`${today}T00:00:00+09:00`).add(offset, 'day');
   const bookingDates = [
     // a whole-day stay three days on blocks that day
@@ -328,7 +309,7 @@ const MAIN_VIDEOS: Readonly<Record<string, string>> = {
   hs1004: '/static/videos/booking_preview_visit.mp4',
 };
 
-function partnerOf(row: Row, n: number, today: string): SeedPartner {
+function partnerOf(row: Required<Row>, n: number, today: string): SeedPartner {
   const _id = PARTNER_PAGE_IDS[n];
   const name = `lumora-${n + 1}`;
   const scores = row.reviews.reduce((sum, review) => sum + review[1], 0);
@@ -432,7 +413,9 @@ function partnerOf(row: Row, n: number, today: string): SeedPartner {
 
 export function createPartnerPagesState(today = toSeoul().format('YYYY-MM-DD')): PartnerPagesState {
   return {
-    partners: ROWS.map((row, n) => partnerOf(row, n, today)),
+    partners: ROWS.map((row, n) =>
+      partnerOf({ ...ROW_DEFAULTS, houseType: [...ROW_DEFAULTS.houseType], ...row }, n, today),
+    ),
     events: [
       {
         after: 3,
