@@ -113,6 +113,15 @@ export function seedSettledBookings(today: Dayjs): StoredBooking[] {
   };
   const { COMPLETED, DELETED_WITH_PENALTY_BY_USER } = BOOKING_STATUS_TYPE;
   const { WAITED, COMPLETED: SETTLED, SUSPENDED } = BOOKING_EARNING_STATUS_TYPE;
+  /** A visit served in full: begun at `hour` of the day `offset` days from today. */
+  const servedVisit = (offset: number, hour: number, serviceMinute: number) => ({
+    ...base,
+    bookingDate: at(today, offset, hour),
+    serviceMinute,
+    ...finishedTimes(today, offset, hour, serviceMinute),
+    statusCode: COMPLETED,
+    type: 'visit',
+  });
   return [
     {
       ...base,
@@ -128,27 +137,17 @@ export function seedSettledBookings(today: Dayjs): StoredBooking[] {
       earningPrice: 16500,
     },
     {
-      ...base,
+      ...servedVisit(-8, 14, 120),
       _id: SETTLED_BOOKING_IDS.SETTLED_VISIT,
-      bookingDate: at(today, -8, 14),
-      serviceMinute: 120,
-      ...finishedTimes(today, -8, 14, 120),
       petIds: [PET_IDS.BORI, PET_IDS.NABI],
-      statusCode: COMPLETED,
       earningStatusCode: SETTLED,
-      type: 'visit',
       earningPrice: 30000,
     },
     {
-      ...base,
+      ...servedVisit(-8, 18, 60),
       _id: SETTLED_BOOKING_IDS.SUSPENDED_VISIT,
-      bookingDate: at(today, -8, 18),
-      serviceMinute: 60,
-      ...finishedTimes(today, -8, 18, 60),
       petIds: [PET_IDS.CHOCO],
-      statusCode: COMPLETED,
       earningStatusCode: SUSPENDED,
-      type: 'visit',
       earningPrice: 20000,
     },
     {
@@ -164,15 +163,10 @@ export function seedSettledBookings(today: Dayjs): StoredBooking[] {
       earningPrice: 10000,
     },
     {
-      ...base,
+      ...servedVisit(-36, 10, 60),
       _id: SETTLED_BOOKING_IDS.EARLIER_VISIT,
-      bookingDate: at(today, -36, 10),
-      serviceMinute: 60,
-      ...finishedTimes(today, -36, 10, 60),
       petIds: [PET_IDS.NABI],
-      statusCode: COMPLETED,
       earningStatusCode: SETTLED,
-      type: 'visit',
       earningPrice: 22000,
     },
   ];
