@@ -3,36 +3,24 @@ import { useTestService } from '../testing';
 
 import { BOOKING_CHECK_MESSAGES, houseExtraForBooking, houseExtraForPetSitter } from './booking';
 
-const SEOUL_MAPO = {
-  title: '서울 마포구 월드컵북로 396',
-  state: '서울',
-  city: '마포구',
-  road: '월드컵북로 396',
-};
-const SEOUL_SEOCHO = {
-  title: '서울 서초구 반포대로 58',
-  state: '서울',
-  city: '서초구',
-  road: '반포대로 58',
-};
-const GYEONGGI_SUWON = {
-  title: '경기 수원시 팔달구 효원로 1',
-  state: '경기',
-  city: '수원시 팔달구',
-  road: '효원로 1',
-};
+/** An address the booking form sends, titled "region city road". */
+const roadAddress = (state: string, city: string, road: string) => ({
+  title: `${state} ${city} ${road}`,
+  state,
+  city,
+  road,
+});
+
+const SEOUL_MAPO = roadAddress('서울', '마포구', '월드컵북로 396');
+const SEOUL_SEOCHO = roadAddress('서울', '서초구', '반포대로 58');
+const GYEONGGI_SUWON = roadAddress('경기', '수원시 팔달구', '효원로 1');
 const GYEONGGI_GAPYEONG = {
   title: '경기 가평군 가평읍 석봉로 1',
   state: '경기',
   city: '가평군',
   road: '석봉로 1',
 };
-const BUSAN = {
-  title: '부산 해운대구 해운대로 1',
-  state: '부산',
-  city: '해운대구',
-  road: '해운대로 1',
-};
+const BUSAN = roadAddress('부산', '해운대구', '해운대로 1');
 
 const SECRET_FIELDS = [
   'frontDoorPassword',

@@ -65,6 +65,36 @@ function outcome(make: () => { statusCode?: number }): number | string {
   }
 }
 
+type HasStatus = { statusCode?: number };
+
+/** Puts the booking in `from`, makes the move and checks what it ends in. */
+function expectMove(
+  booking: () => HasStatus,
+  from: number,
+  move: () => HasStatus,
+  expected: number | string,
+): void {
+  booking().statusCode = from;
+  expect(outcome(move)).toBe(expected);
+  // A refused move leaves the status as it was.
+  if (typeof expected === 'string') expect(booking().statusCode).toBe(from);
+}
+
+/** Makes each move of a kind's table from every status its row starts from; each ends in one it names. */
+function expectEveryMoveInItsRow<Rule extends { from: readonly number[]; to: readonly number[] }>(
+  moves: Readonly<Record<string, Rule>>,
+  booking: () => HasStatus,
+  make: (move: string, rule: Rule) => void,
+): void {
+  for (const [move, rule] of Object.entries(moves)) {
+    for (const from of rule.from) {
+      booking().statusCode = from;
+      make(move, rule);
+      expect(rule.to).toContain(booking().statusCode);
+    }
+  }
+}
+
 describe('the moves of a booking status', () => {
   const harness = useTestService();
   const state = () => harness.service.state();
@@ -100,10 +130,7 @@ describe('the moves of a booking status', () => {
       ['repay', T.CARD_FAILED, OTHER_USER, 'refused 403'],
       ['repay', T.WAITED, USER, 'refused 409'],
     ])('%s from %i by %o ends in %p', (move, from, mover, expected) => {
-      booking().statusCode = from;
-      expect(outcome(() => moveTraining(state(), booking(), move, mover))).toBe(expected);
-      // A refused move leaves the status as it was.
-      if (typeof expected === 'string') expect(booking().statusCode).toBe(from);
+      expectMove(booking, from, () => moveTraining(state(), booking(), move, mover), expected);
     });
 
     it('the start stores when the training began, a deferred one five minutes ahead', () => {
@@ -115,15 +142,11 @@ describe('the moves of a booking status', () => {
     });
 
     it('every move leaves only the statuses its row names', () => {
-      for (const [move, rule] of Object.entries(TRAINING_MOVES)) {
+      expectEveryMoveInItsRow(TRAINING_MOVES, booking, (move, rule) => {
         const mover: TrainingMover =
           rule.by === 'service' ? SERVICE : rule.by === 'user' ? USER : TRAINER;
-        for (const from of rule.from) {
-          booking().statusCode = from;
-          moveTraining(state(), booking(), move as TrainingMove, mover);
-          expect(rule.to).toContain(booking().statusCode);
-        }
-      }
+        moveTraining(state(), booking(), move as TrainingMove, mover);
+      });
     });
   });
 
@@ -162,9 +185,7 @@ describe('the moves of a booking status', () => {
       ['complete', G.STARTED, SERVICE, G.COMPLETED],
       ['complete', G.BOOKED, GROOMER, 'refused 409'],
     ])('%s from %i by %o ends in %p', (move, from, mover, expected) => {
-      booking().statusCode = from;
-      expect(outcome(() => moveGrooming(state(), booking(), move, mover))).toBe(expected);
-      if (typeof expected === 'string') expect(booking().statusCode).toBe(from);
+      expectMove(booking, from, () => moveGrooming(state(), booking(), move, mover), expected);
     });
 
     it('a groomer’s cancellation refunds in full what was charged, and only that', () => {
@@ -177,14 +198,10 @@ describe('the moves of a booking status', () => {
     });
 
     it('every move leaves only the statuses its row names', () => {
-      for (const [move, rule] of Object.entries(GROOMING_MOVES)) {
+      expectEveryMoveInItsRow(GROOMING_MOVES, booking, (move, rule) => {
         const mover: GroomingMover = rule.by.includes('user') ? USER : GROOMER;
-        for (const from of rule.from) {
-          booking().statusCode = from;
-          moveGrooming(state(), booking(), move as GroomingMove, mover);
-          expect(rule.to).toContain(booking().statusCode);
-        }
-      }
+        moveGrooming(state(), booking(), move as GroomingMove, mover);
+      });
     });
   });
 
@@ -221,9 +238,7 @@ describe('the moves of a booking status', () => {
       ['pay', P.COMPLETED, USER, {}, 'refused 409'],
       ['pay', P.COMPLETED_CARD_FAILED, PETSITTER, {}, 'refused 403'],
     ])('%s from %i by %o ends in %p', (move, from, mover, options, expected) => {
-      booking().statusCode = from;
-      expect(outcome(() => movePetSitting(booking(), move, mover, options))).toBe(expected);
-      if (typeof expected === 'string') expect(booking().statusCode).toBe(from);
+      expectMove(booking, from, () => movePetSitting(booking(), move, mover, options), expected);
     });
 
     it('the live service keeps its step times; a change keeps the status it was made from', () => {
@@ -260,15 +275,11 @@ describe('the moves of a booking status', () => {
     });
 
     it('every move leaves only the statuses its row names', () => {
-      for (const [move, rule] of Object.entries(PET_SITTING_MOVES)) {
+      expectEveryMoveInItsRow(PET_SITTING_MOVES, booking, (move, rule) => {
         const mover: PetSittingMover =
           rule.by === 'service' ? SERVICE : rule.by === 'user' ? USER : PETSITTER;
-        for (const from of rule.from) {
-          booking().statusCode = from;
-          movePetSitting(booking(), move as PetSittingMove, mover, CHANGE);
-          expect(rule.to).toContain(booking().statusCode);
-        }
-      }
+        movePetSitting(booking(), move as PetSittingMove, mover, CHANGE);
+      });
     });
   });
 
