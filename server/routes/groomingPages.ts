@@ -14,7 +14,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceModule } from '../serviceModule';
 
-import { INITIAL_DATA_SCRIPT, WEB_VIEW_PAGE_HEADERS } from './webViewPages';
+import { INITIAL_DATA_SCRIPT, WEB_VIEW_PAGE_HEADERS, webViewPage } from './webViewPages';
 
 export const MAP_PAGE_PATHS = {
   MODAL_MAP: '/app/map',
@@ -75,26 +75,12 @@ html,body{margin:0;height:100%;font-family:sans-serif;background:#EEF3EA}
 `;
 
 function page(title: string, body: string, script: string): string {
-  return `<!doctype html>
-<html lang="ko">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<link rel="stylesheet" href="${MAP_PAGE_PATHS.LEAFLET_CSS}">
-<style>${STYLE}</style>
-</head>
-<body>
-${body}
-<script src="${MAP_PAGE_PATHS.LEAFLET_JS}"></script>
-<script>
-(function () {
-${COMMON_SCRIPT}
-${script}
-})();
-</script>
-</body>
-</html>`;
+  return webViewPage(
+    title,
+    `<link rel="stylesheet" href="${MAP_PAGE_PATHS.LEAFLET_CSS}">\n<style>${STYLE}</style>`,
+    `${body}\n<script src="${MAP_PAGE_PATHS.LEAFLET_JS}"></script>`,
+    `${COMMON_SCRIPT}\n${script}`,
+  );
 }
 
 const MODAL_MAP_PAGE = page(

@@ -40,7 +40,7 @@ import {
   reviewsOf,
   visitImages,
 } from './placeRecords';
-import { INITIAL_DATA_SCRIPT, WEB_VIEW_PAGE_HEADERS } from './webViewPages';
+import { INITIAL_DATA_SCRIPT, WEB_VIEW_PAGE_HEADERS, webViewPage } from './webViewPages';
 export { addPlaceWish } from './placeRecords';
 
 export const placesRoutes = defineRoutes({
@@ -251,27 +251,16 @@ window.addEventListener('message', function (event) {
 `;
 
 function listPage(title: string, body: string, data: unknown, script: string): string {
-  return `<!doctype html>
-<html lang="ko">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<style>${PAGE_STYLE}</style>
-</head>
-<body>
-<header><button id="back" type="button" aria-label="뒤로 가기">‹</button><h1>${title}</h1>${body}</header>
+  return webViewPage(
+    title,
+    `<style>${PAGE_STYLE}</style>`,
+    `<header><button id="back" type="button" aria-label="뒤로 가기">‹</button><h1>${title}</h1>${body}</header>
 <main id="list"></main>
-<script id="page-data" type="application/json">${scriptJson(data)}</script>
-<script>
-(function () {
-var DATA = JSON.parse(document.getElementById('page-data').textContent);
+<script id="page-data" type="application/json">${scriptJson(data)}</script>`,
+    `var DATA = JSON.parse(document.getElementById('page-data').textContent);
 ${PAGE_SCRIPT_COMMON}
-${script}
-})();
-</script>
-</body>
-</html>`;
+${script}`,
+  );
 }
 
 function placeCards(state: ServiceState) {

@@ -1,8 +1,8 @@
 /**
  * What the pages the app shows in its web view share: their headers (only the
- * app's own origin may frame them, and none is kept in a cache) and the script
- * piece that takes the initial data a phone's web view sets on its bridge
- * (`ReactNativeWebView.initialData`, an object or its JSON text).
+ * app's own origin may frame them, and none is kept in a cache), their HTML
+ * shell, and the script piece that takes the initial data a phone's web view
+ * sets on its bridge (`ReactNativeWebView.initialData`, an object or its JSON text).
  */
 
 export const WEB_VIEW_PAGE_HEADERS = {
@@ -34,3 +34,27 @@ function readInitialData(take) {
   return use;
 }
 `;
+
+/**
+ * A Korean page sized to the phone: `head` goes into its head after the title, `body` into its
+ * body, and `script` runs last, in a function of its own.
+ */
+export function webViewPage(title: string, head: string, body: string, script: string): string {
+  return `<!doctype html>
+<html lang="ko">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+${head}
+</head>
+<body>
+${body}
+<script>
+(function () {
+${script}
+})();
+</script>
+</body>
+</html>`;
+}
