@@ -27,6 +27,7 @@ import { HttpError, MESSAGES } from '../errors';
 import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import { DEMO_WALK_REPORT } from '../seed/liveCardShare';
+import { emptyLive } from '../seed/petsitterLive';
 import type { StoredBooking, StoredUserReview } from '../seed/requests';
 import { createReviewsState, type SeedFeedReview, type StoredTip } from '../seed/reviews';
 import { WALL } from '../seoulDates';
@@ -449,14 +450,7 @@ export function registerReviews({ app, state, devControls }: ServiceContext): vo
     if (!booking || booking.statusCode !== S.COMPLETED)
       return reply.code(HTTP_STATUS.NOT_FOUND).send({ ok: false });
     booking.report = { createdAt: new Date().toISOString() };
-    const live = current.petsitterLive.lives.get(booking._id) ?? {
-      visitEvents: [],
-      walkEvents: [],
-      walkPaths: [],
-      videoUrl: '',
-      videoEvents: [],
-      videos: [],
-    };
+    const live = current.petsitterLive.lives.get(booking._id) ?? emptyLive();
     const createdAt = new Date().toISOString();
     live.visitEvents = [
       ...live.visitEvents,
