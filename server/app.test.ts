@@ -1,12 +1,13 @@
 import { ROUTE_LIST } from '../src/contract/routeList';
 
-import { buildService, type Service } from './app';
+import { buildService } from './app';
 import { verifyPassword } from './passwords';
 import { allImplementations, mergeImplementations } from './routes';
 import { DEMO_PASSWORD, seedAccounts } from './seed/accounts';
 import DEMO_ACCOUNTS from './seed/demoAccounts.json';
 import { IDS } from './seed/ids';
 import { createPaymentState, DEMO_PIN } from './seed/payment';
+import { useTestService } from './testing';
 
 function fillPath(path: string): string {
   return path.replace(/:[A-Za-z_]+/g, IDS.USER);
@@ -29,20 +30,11 @@ describe('handler table', () => {
 });
 
 describe('local service skeleton', () => {
-  let service: Service;
+  const harness = useTestService({ devControls: true });
   const unimplemented = ROUTE_LIST.find((route) => !allImplementations[route.name])!;
 
-  beforeAll(async () => {
-    service = await buildService({ devControls: true });
-    await service.app.ready();
-  });
-  afterAll(async () => {
-    service.io.close();
-    await service.app.close();
-  });
-
   it('answers its health route without a token', async () => {
-    const response = await service.app.inject({ method: 'GET', url: '/health' });
+    const response = await harness.service.app.inject({ method: 'GET', url: '/health' });
     expect(response.statusCode).toBe(200);
   });
 
@@ -51,7 +43,7 @@ describe('local service skeleton', () => {
     ['a wrong token', 'Bearer not-a-token'],
     ['a malformed header', 'Token abc'],
   ])('refuses a call with %s with 401 and an error body', async (_case, authorization) => {
-    const response = await service.app.inject({
+    const response = await harness.service.app.inject({
       method: unimplemented.method,
       url: `/api${fillPath(unimplemented.path)}`,
       headers: authorization ? { authorization } : {},
@@ -61,8 +53,8 @@ describe('local service skeleton', () => {
   });
 
   it('answers 501 with an error body for a route it does not implement yet', async () => {
-    const { accessToken } = service.sessions.issue(IDS.USER);
-    const response = await service.app.inject({
+    const { accessToken } = harness.service.sessions.issue(IDS.USER);
+    const response = await harness.service.app.inject({
       method: unimplemented.method,
       url: `/api${fillPath(unimplemented.path)}`,
       headers: { authorization: `Bearer ${accessToken}` },
@@ -73,8 +65,8 @@ describe('local service skeleton', () => {
   });
 
   it('answers 404 with an error body for a path outside the route table', async () => {
-    const { accessToken } = service.sessions.issue(IDS.USER);
-    const response = await service.app.inject({
+    const { accessToken } = harness.service.sessions.issue(IDS.USER);
+    const response = await harness.service.app.inject({
       method: 'GET',
       url: '/api/no-such-resource/here',
       headers: { authorization: `Bearer ${accessToken}` },
@@ -84,45 +76,47 @@ describe('local service skeleton', () => {
   });
 
   it('forgets every session on reset', async () => {
-    const { accessToken } = service.sessions.issue(IDS.USER);
-    const reset = await service.app.inject({ method: 'POST', url: '/__dev/reset' });
+    const { accessToken } = harness.service.sessions.issue(IDS.USER);
+    const reset = await harness.service.app.inject({ method: 'POST', url: '/__dev/reset' });
     expect(reset.statusCode).toBe(200);
-    expect(service.sessions.verify(accessToken)).toBeNull();
+    expect(harness.service.sessions.verify(accessToken)).toBeNull();
   });
 
   it('seeds its data at the time the clock control names, until the next reset', async () => {
     const clock = (now: unknown) =>
-      service.app.inject({ method: 'POST', url: '/__dev/clock', payload: { now } });
+      harness.service.app.inject({ method: 'POST', url: '/__dev/clock', payload: { now } });
     const days = async () =>
       new Set(
-        (await service.app.inject({ method: 'GET', url: '/__dev/stored-data' })).body.match(
+        (await harness.service.app.inject({ method: 'GET', url: '/__dev/stored-data' })).body.match(
           /\b20\d\d-\d\d-\d\d(?=T)/g,
         ),
       );
     for (const wrong of ['2031-01-01 00:10', 'soon', 5])
       expect((await clock(wrong)).statusCode).toBe(400);
     const runTime = Date.now();
-    const { accessToken } = service.sessions.issue(IDS.USER);
+    const { accessToken } = harness.service.sessions.issue(IDS.USER);
     expect((await clock('2031-01-01T00:10:00+09:00')).json()).toEqual({
       now: '2030-12-31T15:10:00.000Z',
     });
     expect(Math.abs(Date.now() - Date.UTC(2030, 11, 31, 15, 10))).toBeLessThan(60_000);
     // As a reset: the sessions are gone, and the seed lies around the named day.
-    expect(service.sessions.verify(accessToken)).toBeNull();
+    expect(harness.service.sessions.verify(accessToken)).toBeNull();
     expect(await days()).toContain('2031-01-04');
-    await service.app.inject({ method: 'POST', url: '/__dev/reset' });
+    await harness.service.app.inject({ method: 'POST', url: '/__dev/reset' });
     expect(Math.abs(Date.now() - runTime)).toBeLessThan(60_000);
     expect(await days()).not.toContain('2031-01-04');
   });
 
   it('holds the calls of a route a development control hangs, until it is released', async () => {
     const dev = (data: object) =>
-      service.app.inject({ method: 'POST', url: '/__dev/hang', payload: data });
+      harness.service.app.inject({ method: 'POST', url: '/__dev/hang', payload: data });
     const signedGet = (url: string) =>
-      service.app.inject({
+      harness.service.app.inject({
         method: 'GET',
         url,
-        headers: { authorization: `Bearer ${service.sessions.issue(IDS.USER).accessToken}` },
+        headers: {
+          authorization: `Bearer ${harness.service.sessions.issue(IDS.USER).accessToken}`,
+        },
       });
     const notices = () => signedGet('/api/notices');
     const settledWithin = (call: Promise<unknown>, ms: number) =>
@@ -149,7 +143,7 @@ describe('local service skeleton', () => {
     await dev({ route: 'getNotices' });
     const heldAgain = notices();
     expect(await settledWithin(heldAgain, 100)).toBe(false);
-    await service.app.inject({ method: 'POST', url: '/__dev/reset' });
+    await harness.service.app.inject({ method: 'POST', url: '/__dev/reset' });
     expect((await heldAgain).statusCode).toBe(200);
   });
 

@@ -1,9 +1,8 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildService, type Service } from './app';
 import { IDS } from './seed/ids';
-import { useTemporaryDataDir } from './testing';
+import { useTemporaryDataDir, useTestService } from './testing';
 import {
   MAX_UPLOAD_BYTES,
   UPLOAD_TTL_MS,
@@ -83,24 +82,15 @@ describe('upload keys', () => {
 });
 
 describe('upload routes', () => {
-  let service: Service;
   const dataDirOf = useTemporaryDataDir('pomi-uploads-');
-
-  beforeAll(async () => {
-    service = await buildService({ devControls: true });
-    await service.app.ready();
-  });
-  afterAll(async () => {
-    service.io.close();
-    await service.app.close();
-  });
+  const harness = useTestService({ devControls: true });
 
   const auth = (accountId: string) => ({
-    authorization: `Bearer ${service.sessions.issue(accountId).accessToken}`,
+    authorization: `Bearer ${harness.service.sessions.issue(accountId).accessToken}`,
   });
 
   async function signedUrl(accountId: string, originalKey: string) {
-    const response = await service.app.inject({
+    const response = await harness.service.app.inject({
       method: 'POST',
       url: '/api/media/signedurl',
       headers: auth(accountId),
@@ -116,8 +106,18 @@ describe('upload routes', () => {
     return url.pathname + url.search;
   };
 
+  /** The take-over of an upload into a folder: the service moves it to its lasting address. */
+  function takeOver(accountId: string, originalKey: string, folder = 'pet') {
+    return harness.service.app.inject({
+      method: 'POST',
+      url: '/api/media/images',
+      headers: auth(accountId),
+      payload: { originalKey, folder },
+    });
+  }
+
   function put(address: string, body: Buffer, type = 'image/png') {
-    return service.app.inject({
+    return harness.service.app.inject({
       method: 'PUT',
       url: local(address),
       headers: { 'content-type': type },
@@ -130,17 +130,12 @@ describe('upload routes', () => {
     expect(signed.originalKey).toMatch(new RegExp(`^pet/${IDS.USER}/[0-9a-f]{12}-3f2a.png$`));
     expect((await put(signed.signedUrl, PNG)).statusCode).toBe(200);
 
-    const taken = await service.app.inject({
-      method: 'POST',
-      url: '/api/media/images',
-      headers: auth(IDS.USER),
-      payload: { originalKey: signed.originalKey, folder: 'pet' },
-    });
+    const taken = await takeOver(IDS.USER, signed.originalKey);
     expect(taken.statusCode).toBe(200);
     const { imageName } = taken.json() as { imageName: string };
     expect(imageName).toMatch(/^http:\/\/localhost(:\d+)?\/uploads\/pet\//);
 
-    const served = await service.app.inject({ method: 'GET', url: local(imageName) });
+    const served = await harness.service.app.inject({ method: 'GET', url: local(imageName) });
     expect(served.statusCode).toBe(200);
     expect(served.headers['content-type']).toBe('image/png');
     expect(served.headers['x-content-type-options']).toBe('nosniff');
@@ -152,7 +147,7 @@ describe('upload routes', () => {
     expect(
       (await put(signed.signedUrl, Buffer.from('not really a video'), 'video/mp4')).statusCode,
     ).toBe(200);
-    const taken = await service.app.inject({
+    const taken = await harness.service.app.inject({
       method: 'POST',
       url: '/api/media/videos',
       headers: auth(IDS.PETSITTER),
@@ -161,7 +156,7 @@ describe('upload routes', () => {
     expect(taken.statusCode).toBe(200);
     const { videoName, imageName } = taken.json() as { videoName: string; imageName: string };
     expect(local(videoName)).toBe(`/uploads/${signed.originalKey}`);
-    const thumbnail = await service.app.inject({ method: 'GET', url: local(imageName) });
+    const thumbnail = await harness.service.app.inject({ method: 'GET', url: local(imageName) });
     expect(thumbnail.statusCode).toBe(200);
     expect(thumbnail.headers['content-type']).toBe('image/png');
   });
@@ -183,7 +178,7 @@ describe('upload routes', () => {
     ['no signature', (url: URL) => url.pathname],
   ])('refuses a PUT with %s', async (_name, tamper) => {
     const signed = await signedUrl(IDS.USER, 'pet/x.png');
-    const response = await service.app.inject({
+    const response = await harness.service.app.inject({
       method: 'PUT',
       url: tamper(new URL(signed.signedUrl)),
       headers: { 'content-type': 'image/png' },
@@ -195,7 +190,7 @@ describe('upload routes', () => {
 
   it('refuses an expired upload address', async () => {
     const signed = await signedUrl(IDS.USER, 'pet/late.png');
-    const settings = service.app.uploads.settings;
+    const settings = harness.service.app.uploads.settings;
     const realNow = settings.now;
     settings.now = () => realNow() + UPLOAD_TTL_MS + 1000;
     try {
@@ -212,7 +207,7 @@ describe('upload routes', () => {
   it.each([`pet/${IDS.USER_2}/ab12-photo.jpg`, 'pet/../../server/app.ts', 'unknown/photo.jpg'])(
     'refuses a signed address for %s',
     async (originalKey) => {
-      const response = await service.app.inject({
+      const response = await harness.service.app.inject({
         method: 'POST',
         url: '/api/media/signedurl',
         headers: auth(IDS.USER),
@@ -231,30 +226,20 @@ describe('upload routes', () => {
       { account: IDS.USER, folder: 'profile' },
     ];
     for (const { account, folder } of cases) {
-      const response = await service.app.inject({
-        method: 'POST',
-        url: '/api/media/images',
-        headers: auth(account),
-        payload: { originalKey: signed.originalKey, folder },
-      });
+      const response = await takeOver(account, signed.originalKey, folder);
       expect(response.statusCode).toBe(403);
     }
   });
 
   it('answers 404 for the take-over of a key nothing was uploaded to', async () => {
     const signed = await signedUrl(IDS.USER, 'pet/never.png');
-    const response = await service.app.inject({
-      method: 'POST',
-      url: '/api/media/images',
-      headers: auth(IDS.USER),
-      payload: { originalKey: signed.originalKey, folder: 'pet' },
-    });
+    const response = await takeOver(IDS.USER, signed.originalKey);
     expect(response.statusCode).toBe(404);
   });
 
   it('refuses a body over 100 MB and keeps nothing of it', async () => {
     const signed = await signedUrl(IDS.USER, 'pet/huge.png');
-    const declared = await service.app.inject({
+    const declared = await harness.service.app.inject({
       method: 'PUT',
       url: local(signed.signedUrl),
       headers: { 'content-type': 'image/png', 'content-length': String(MAX_UPLOAD_BYTES + 1) },
@@ -262,7 +247,7 @@ describe('upload routes', () => {
     });
     expect(declared.statusCode).toBe(413);
 
-    const settings = service.app.uploads.settings;
+    const settings = harness.service.app.uploads.settings;
     const realMax = settings.maxBytes;
     settings.maxBytes = PNG.length - 1;
     try {
@@ -276,7 +261,7 @@ describe('upload routes', () => {
   });
 
   it('asks for a sign-in before handing out an upload address', async () => {
-    const response = await service.app.inject({
+    const response = await harness.service.app.inject({
       method: 'POST',
       url: '/api/media/signedurl',
       payload: { originalKey: 'pet/x.png' },
@@ -285,7 +270,7 @@ describe('upload routes', () => {
   });
 
   it('answers 404 for a file that is not stored', async () => {
-    const response = await service.app.inject({
+    const response = await harness.service.app.inject({
       method: 'GET',
       url: `/uploads/pet/${IDS.USER}/000000000000-none.png`,
     });

@@ -197,20 +197,32 @@ describe("the user's side of a booking", () => {
     const edit = (accountId: string, body: object, id: string = BOOKING_IDS.LONG_VISIT) =>
       harness.call('PUT', `/api/bookings/${id}`, accountId, body);
 
-    it('keeps only the chosen entry method’s codes', async () => {
-      const response = await edit(IDS.USER, {
-        houseExtraDoorLockType: 'key',
-        houseExtraKeyNote: '우편함 안',
-        houseExtraDoorPassword: '258013',
-        houseExtraSupplies: '주방',
-      });
+    it.each<[string, Record<string, string>, Record<string, string>]>([
+      [
+        'keeps only the chosen entry method’s codes',
+        {
+          houseExtraDoorLockType: 'key',
+          houseExtraKeyNote: '우편함 안',
+          houseExtraDoorPassword: '258013',
+          houseExtraSupplies: '주방',
+        },
+        { type: 'key', keyNote: '우편함 안', doorPassword: '', frontDoorPassword: '' },
+      ],
+      [
+        'keeps a code sent back as it was shown, masked, and takes a retyped one',
+        {
+          houseExtraDoorLockType: 'password',
+          houseExtraFrontDoorPassword: '12***',
+          houseExtraDoorPassword: '4321',
+          houseExtraFrontDoorPasswordNote: '호출',
+          houseExtraDoorPasswordNote: '터치',
+        },
+        { frontDoorPassword: '1203#', doorPassword: '4321' },
+      ],
+    ])('%s', async (_name, body, doorLock) => {
+      const response = await edit(IDS.USER, body);
       expect(response.statusCode).toBe(200);
-      expect(booking(BOOKING_IDS.LONG_VISIT).houseExtra?.doorLock).toMatchObject({
-        type: 'key',
-        keyNote: '우편함 안',
-        doorPassword: '',
-        frontDoorPassword: '',
-      });
+      expect(booking(BOOKING_IDS.LONG_VISIT).houseExtra?.doorLock).toMatchObject(doorLock);
     });
 
     it.each([
@@ -225,21 +237,6 @@ describe("the user's side of a booking", () => {
         expect(booking(id).note).toBeUndefined();
       },
     );
-
-    it('keeps a code sent back as it was shown, masked, and takes a retyped one', async () => {
-      const response = await edit(IDS.USER, {
-        houseExtraDoorLockType: 'password',
-        houseExtraFrontDoorPassword: '12***',
-        houseExtraDoorPassword: '4321',
-        houseExtraFrontDoorPasswordNote: '호출',
-        houseExtraDoorPasswordNote: '터치',
-      });
-      expect(response.statusCode).toBe(200);
-      expect(booking(BOOKING_IDS.LONG_VISIT).houseExtra?.doorLock).toMatchObject({
-        frontDoorPassword: '1203#',
-        doorPassword: '4321',
-      });
-    });
 
     it('writes the details into every booking not started and every waiting request of the user', async () => {
       const response = await harness.call('PUT', '/api/bookings/houseextra', IDS.USER, {

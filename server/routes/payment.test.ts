@@ -9,6 +9,7 @@ import {
   PIN_LOCKED_STATUS,
   PIN_MAX_ATTEMPTS,
   PIN_PROOF_TTL_MS,
+  type PricedVisit,
 } from './payment';
 
 describe('payments of the local service', () => {
@@ -436,16 +437,7 @@ describe('payments of the local service', () => {
         meetingDate: '2027-03-04 19:00',
       });
       expect(response.statusCode).toBe(200);
-      const records = response.json() as {
-        bookingDate: string;
-        type: string;
-        estimatePriceExtra: {
-          bookingPrice: number;
-          additionalBookingPrice: number;
-          serviceFeePrice: number;
-          priceDetails: { title: string; price: number }[];
-        };
-      }[];
+      const records = response.json() as PricedVisit[];
       expect(records.map((record) => [record.bookingDate, record.type])).toEqual([
         ['2027-03-04 19:00', 'previsit'],
         ['2027-03-05 10:00', 'visit'],
