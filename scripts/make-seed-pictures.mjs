@@ -321,68 +321,31 @@ for (let v = 0; v < DOGS.length + CATS.length; v += 1)
     160,
     square(petArt(v), PORTRAIT_GROUNDS[(v + 2) % 6], 160, FULL_WIDTH),
   );
-add(
-  'scenes',
-  'house',
-  200,
-  200,
-  square(
+// The scenes of the service's pages, 200 × 200: each one's art on its two-tone ground.
+const SCENES = {
+  house: [
     at(30, 24, 140, house()) + at(120, 120, 60, dog('#FFFFFF', '#E7D6C4', false)),
     [P.peach, P.cream],
-    200,
-  ),
-);
-add(
-  'scenes',
-  'walk',
-  200,
-  200,
-  square(
+  ],
+  walk: [
     at(110, 40, 80, tree()) +
       at(20, 70, 100, dog()) +
       at(4, 24, 60, leash()) +
       at(130, 150, 30, paw()),
     [P.mint, '#F2FBF6'],
-    200,
-  ),
-);
-add(
-  'scenes',
-  'meal',
-  200,
-  200,
-  square(at(30, 30, 90, cat()) + at(90, 110, 90, bowl()), [P.cream, '#FFFCF6'], 200),
-);
-add(
-  'scenes',
-  'grooming',
-  200,
-  200,
-  square(
+  ],
+  meal: [at(30, 30, 90, cat()) + at(90, 110, 90, bowl()), [P.cream, '#FFFCF6']],
+  grooming: [
     at(40, 50, 110, dog('#FFFFFF', '#E7D6C4', false)) +
       at(12, 12, 56, brush()) +
       at(136, 14, 54, scissors()),
     [P.lilac, '#F7F3FF'],
-    200,
-  ),
-);
-add(
-  'scenes',
-  'training',
-  200,
-  200,
-  square(
+  ],
+  training: [
     at(20, 50, 100, dog()) + at(120, 110, 56, ball()) + at(130, 30, 50, bone(P.orange)),
     [P.sky, P.blueFill],
-    200,
-  ),
-);
-add(
-  'scenes',
-  'certificate',
-  200,
-  200,
-  square(
+  ],
+  certificate: [
     at(
       30,
       30,
@@ -390,20 +353,11 @@ add(
       `<rect x="8" y="14" width="84" height="70" rx="6" fill="#fff"/><rect x="20" y="28" width="60" height="6" rx="3" fill="${P.blueSoft}"/><rect x="20" y="42" width="46" height="5" rx="2" fill="#D5DAE6"/><rect x="20" y="52" width="52" height="5" rx="2" fill="#D5DAE6"/><circle cx="72" cy="70" r="10" fill="${P.orange}"/>`,
     ) + at(130, 130, 40, paw()),
     [P.blueFill, '#F7F9FF'],
-    200,
-  ),
-);
-add(
-  'scenes',
-  'cafe',
-  200,
-  200,
-  square(
-    at(30, 40, 90, cup()) + at(100, 70, 90, dog('#F3D9A8', '#D9A15E')),
-    [P.cream, P.peach],
-    200,
-  ),
-);
+  ],
+  cafe: [at(30, 40, 90, cup()) + at(100, 70, 90, dog('#F3D9A8', '#D9A15E')), [P.cream, P.peach]],
+};
+for (const [name, [art, colours]] of Object.entries(SCENES))
+  add('scenes', name, 200, 200, square(art, colours, 200));
 
 // Grooming shops: each shop's main picture (its sign over a pet on the grooming table) and its
 // outside picture (the storefront under the sign), told apart by the shop's name, its colours
