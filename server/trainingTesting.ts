@@ -15,6 +15,22 @@ import type { TestService } from './testing';
 
 type Json = Record<string, unknown>;
 
+/**
+ * A visit training as the app posts it: the demo user's Bori with the demo trainer's
+ * problem-behaviour product, at 10:00 of `day` (YYYY-MM-DD) at `address`.
+ */
+export const visitTrainingBody = (day: string, address: object): Json => ({
+  trainingProductId: TRAINING_IDS.PRODUCT_PROBLEM,
+  trainingPageId: TRAINING_IDS.PAGE_DEMO,
+  bookingDate: `${day} 10:00`,
+  serviceMinute: 90,
+  type: 'visit',
+  petIds: [PET_IDS.BORI],
+  consultCardContents: [{ title: '예약단계 상담 내용', descriptions: ['사람만 보면 짖어요'] }],
+  address,
+  parking: '지하 2층',
+});
+
 export function trainingCalls(harness: TestService) {
   const state = () => harness.service.state();
   const api = (method: 'GET' | 'POST' | 'DELETE', url: string, accountId: string, body?: object) =>

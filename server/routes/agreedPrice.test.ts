@@ -10,8 +10,8 @@ import { withSitTotal, withTrainingTotal } from '../agreedPriceTesting';
 import { IDS } from '../seed/ids';
 import { DEMO_PIN } from '../seed/payment';
 import { PET_IDS } from '../seed/pets';
-import { TRAINING_IDS } from '../seed/training';
 import { useTestService } from '../testing';
+import { visitTrainingBody } from '../trainingTesting';
 
 type Json = Record<string, unknown>;
 
@@ -47,15 +47,7 @@ describe('a booking post carries the total its payment step showed', () => {
 
   /** A visit training with the trainer's coupon offered to the demo user. */
   const trainingBody = (): Json => ({
-    trainingProductId: TRAINING_IDS.PRODUCT_PROBLEM,
-    trainingPageId: TRAINING_IDS.PAGE_DEMO,
-    bookingDate: `${day()} 10:00`,
-    serviceMinute: 90,
-    type: 'visit',
-    petIds: [PET_IDS.BORI],
-    consultCardContents: [{ title: '예약단계 상담 내용', descriptions: ['사람만 보면 짖어요'] }],
-    address: home(),
-    parking: '지하 2층',
+    ...visitTrainingBody(day(), home()),
     trainingPromotionCode: 'POMITRAIN',
   });
 

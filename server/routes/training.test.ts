@@ -4,9 +4,9 @@ import { withTrainingTotal } from '../agreedPriceTesting';
 import { DEMO_USER_HOME } from '../seed/accounts';
 import { IDS } from '../seed/ids';
 import { DEMO_PIN } from '../seed/payment';
-import { PET_IDS } from '../seed/pets';
 import { TRAINING_IDS } from '../seed/training';
 import { setClock, useTestService } from '../testing';
+import { visitTrainingBody } from '../trainingTesting';
 
 import { TRAINING_MESSAGES as M } from './training';
 
@@ -23,15 +23,7 @@ const freeDay = (offset = 6) => now().startOf('day').add(offset, 'day').format('
 
 function booking(overrides: Json = {}): Json {
   return {
-    trainingProductId: TRAINING_IDS.PRODUCT_PROBLEM,
-    trainingPageId: TRAINING_IDS.PAGE_DEMO,
-    bookingDate: `${freeDay()} 10:00`,
-    serviceMinute: 90,
-    type: 'visit',
-    petIds: [PET_IDS.BORI],
-    consultCardContents: [{ title: '예약단계 상담 내용', descriptions: ['사람만 보면 짖어요'] }],
-    address: HOME,
-    parking: '지하 2층',
+    ...visitTrainingBody(freeDay(), HOME),
     clientRequestId: `req-${Math.random().toString(36).slice(2, 12)}`,
     ...overrides,
   };
