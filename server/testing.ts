@@ -21,6 +21,12 @@ export interface TestService {
   ): Promise<LightMyRequestResponse>;
 }
 
+/** The harness's call with the account named first, for tests that read as "this account asks". */
+export const callsOf =
+  (harness: TestService) =>
+  (accountId: string, method: Parameters<TestService['call']>[0], url: string, payload?: object) =>
+    harness.call(method, url, accountId, payload);
+
 export function useTestService(options: ServiceOptions = {}): TestService {
   let current: Service | undefined;
   beforeAll(async () => {

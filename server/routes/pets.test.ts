@@ -1,6 +1,6 @@
 import { IDS } from '../seed/ids';
 import { PET_IDS } from '../seed/pets';
-import { useTestService } from '../testing';
+import { callsOf, useTestService } from '../testing';
 
 import { PET_MESSAGES } from './pets';
 
@@ -33,12 +33,7 @@ function catBody(overrides: Record<string, unknown> = {}): Record<string, unknow
 describe('pet profiles', () => {
   const harness = useTestService({ devControls: true });
   const state = () => harness.service.state();
-  const call = (
-    accountId: string,
-    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
-    url: string,
-    payload?: object,
-  ) => harness.call(method, url, accountId, payload);
+  const call = callsOf(harness);
 
   it('creates a cat from flat keys, stores the sections nested and sets the size itself', async () => {
     const created = await call(

@@ -1,7 +1,7 @@
 import { IDS } from '../seed/ids';
 import { PETSITTER_BOOKING_IDS } from '../seed/petsitterBookings';
 import { PAGE_IDS } from '../seed/startup';
-import { useTestService } from '../testing';
+import { callsOf, useTestService } from '../testing';
 
 import { PAGE_MESSAGES, proBadgeOf } from './petsitterPages';
 
@@ -16,12 +16,7 @@ const paths = (list: unknown) => (list as string[]).map((address) => new URL(add
 
 describe('petsitter pages', () => {
   const harness = useTestService({ devControls: true });
-  const call = (
-    accountId: string,
-    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
-    url: string,
-    payload?: object,
-  ) => harness.call(method, url, accountId, payload);
+  const call = callsOf(harness);
   const read = async (accountId: string, query = '') =>
     (await call(accountId, 'GET', `${PAGE}${query}`)).json() as Json;
 
