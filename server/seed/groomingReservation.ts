@@ -52,81 +52,77 @@ const option = (base: string, tag: number, title: string, price: number, descrip
 
 /** The option groups of a product, by its kind. */
 function groupsOf(productId: string, kind: string): GroomingOptionGroup[] {
-  const care: GroomingOptionGroup = {
-    _id: hexId(productId, 0xc100),
-    type: 'additional',
-    title: '추가 관리',
-    description: '원하시는 관리를 골라주세요',
-    groomingOptions: [
-      option(productId, 0xc101, '발톱 정리', 5000),
-      option(
-        productId,
-        0xc102,
-        '치석 케어',
-        10000,
-        '부드러운 칫솔과 전용 치약으로 치석을 관리해요.',
-      ),
-      option(productId, 0xc103, '엉킴 제거', 8000),
-    ],
-  };
-  const weight = (tag: number, extra: number): GroomingOptionGroup => ({
+  /** A group whose options take the ids after its own, in order: [title, price, description?]. */
+  const group = (
+    tag: number,
+    type: GroomingOptionGroup['type'],
+    title: string,
+    options: [title: string, price: number, description?: string][],
+    description?: string,
+  ): GroomingOptionGroup => ({
     _id: hexId(productId, tag),
-    type: 'basic',
-    title: '체중별 가격',
-    description: '아이의 현재 체중을 골라주세요',
-    groomingOptions: [
-      option(productId, tag + 1, '5kg 미만', 0),
-      option(productId, tag + 2, '5kg 이상 8kg 미만', extra),
-      option(productId, tag + 3, '8kg 이상', extra * 2),
-    ],
+    type,
+    title,
+    ...(description ? { description } : {}),
+    groomingOptions: options.map(([name, price, about], k) =>
+      option(productId, tag + k + 1, name, price, about),
+    ),
   });
+  const care = group(
+    0xc100,
+    'additional',
+    '추가 관리',
+    [
+      ['발톱 정리', 5000],
+      ['치석 케어', 10000, '부드러운 칫솔과 전용 치약으로 치석을 관리해요.'],
+      ['엉킴 제거', 8000],
+    ],
+    '원하시는 관리를 골라주세요',
+  );
+  const weight = (tag: number, extra: number) =>
+    group(
+      tag,
+      'basic',
+      '체중별 가격',
+      [
+        ['5kg 미만', 0],
+        ['5kg 이상 8kg 미만', extra],
+        ['8kg 이상', extra * 2],
+      ],
+      '아이의 현재 체중을 골라주세요',
+    );
   switch (kind) {
     case 'grooming':
       return [
         weight(0xa100, 10000),
-        {
-          _id: hexId(productId, 0xa200),
-          type: 'basic',
-          title: '가위컷',
-          description: '전체 가위로 다듬는 스타일',
-          groomingOptions: [
-            option(productId, 0xa201, '곰돌이컷', 20000),
-            option(productId, 0xa202, '하이바컷', 25000),
+        group(
+          0xa200,
+          'basic',
+          '가위컷',
+          [
+            ['곰돌이컷', 20000],
+            ['하이바컷', 25000],
           ],
-        },
+          '전체 가위로 다듬는 스타일',
+        ),
         care,
-        {
-          _id: hexId(productId, 0xc200),
-          type: 'additional',
-          title: '스파',
-          groomingOptions: [option(productId, 0xc201, '탄산 스파', 15000)],
-        },
+        group(0xc200, 'additional', '스파', [['탄산 스파', 15000]]),
       ];
     case 'fearfree':
       return [weight(0xa100, 20000), care];
     case 'spa':
       return [
-        {
-          _id: hexId(productId, 0xa100),
-          type: 'basic',
-          title: '스파 종류',
-          groomingOptions: [
-            option(productId, 0xa101, '탄산 스파', 0),
-            option(productId, 0xa102, '머드 스파', 10000),
-          ],
-        },
+        group(0xa100, 'basic', '스파 종류', [
+          ['탄산 스파', 0],
+          ['머드 스파', 10000],
+        ]),
       ];
     case 'hoteling':
       return [
-        {
-          _id: hexId(productId, 0xa100),
-          type: 'basic',
-          title: '이용 시간',
-          groomingOptions: [
-            option(productId, 0xa101, '4시간', 0),
-            option(productId, 0xa102, '8시간', 10000),
-          ],
-        },
+        group(0xa100, 'basic', '이용 시간', [
+          ['4시간', 0],
+          ['8시간', 10000],
+        ]),
       ];
     default:
       return [];
