@@ -3,11 +3,10 @@
  * composers of src/root (the feature list, the composed stacks, the mode shells) import features;
  * a feature, the navigation machinery, the kit, core or the platform importing a composer fails.
  */
-import { cruise as cruiseTree } from './testing/depCruise';
+import { cruiserOf } from './testing/depCruise';
 
 /** Runs the rule over a tree of `files` (path → text); its exit status and report. */
-const cruise = (files: Record<string, string>) =>
-  cruiseTree('.dependency-cruiser.cjs', 'src', files);
+const cruise = cruiserOf('.dependency-cruiser.cjs', 'src');
 
 /** A feature and the mode shell that draws it. */
 const SHELL_OVER_FEATURE = {

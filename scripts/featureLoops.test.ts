@@ -4,11 +4,10 @@
  * the file-level check passes them) fail it; a link in one direction, or a back link only from a
  * test, passes.
  */
-import { cruise as cruiseTree } from './testing/depCruise';
+import { cruiserOf } from './testing/depCruise';
 
 /** Runs the rule over a tree of `files` (path → text); its exit status and report. */
-const cruise = (files: Record<string, string>) =>
-  cruiseTree('.dependency-cruiser.features.cjs', 'src/features', files);
+const cruise = cruiserOf('.dependency-cruiser.features.cjs', 'src/features');
 
 const ALPHA_AND_BETA = {
   'src/features/alpha/index.ts': 'export const ALPHA = 1;\n',

@@ -3,11 +3,10 @@
  * core builds on the platform's services; a platform module importing core, type-only or lazily,
  * fails.
  */
-import { cruise as cruiseTree } from './testing/depCruise';
+import { cruiserOf } from './testing/depCruise';
 
 /** Runs the rules over a tree of `files` (path → text); its exit status and report. */
-const cruise = (files: Record<string, string>) =>
-  cruiseTree('.dependency-cruiser.cjs', 'src', files);
+const cruise = cruiserOf('.dependency-cruiser.cjs', 'src');
 
 /** A device service and a core module that reads it. */
 const CORE_OVER_PLATFORM = {

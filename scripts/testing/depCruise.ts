@@ -48,3 +48,7 @@ export function cruise(
     rmSync(dir, { recursive: true, force: true });
   }
 }
+
+/** `cruise` with its configuration and target fixed: a rule test's check of a fixture tree. */
+export const cruiserOf = (config: string, target: string) => (files: Record<string, string>) =>
+  cruise(config, target, files);
