@@ -3,6 +3,7 @@
  * bookings, schedules, marks, memos, chat rooms and accepts.
  */
 import type { BookingForm } from '../../src/contract/wire/bookingForms';
+import type { BookingRecord } from '../../src/contract/wire/bookings';
 import type { WireAddress } from '../../src/contract/wire/common';
 import type { PriceDetailLine } from '../../src/contract/wire/prices';
 
@@ -107,8 +108,25 @@ export interface StoredBookingForm extends BookingForm {
   quote?: StoredQuote;
 }
 
+/**
+ * The steps of a booking, kept as the booking record carries them: the start tolerance in
+ * minutes either side of `bookingDate` (`flexibleMinute`), whether the petsitter lets the user
+ * extend (`allowAdditional`, set with the arrival), the arrival announced with the departure
+ * (`arriveDate`) and the ISO times of the steps.
+ */
+type BookingSteps = Pick<
+  BookingRecord,
+  | 'flexibleMinute'
+  | 'allowAdditional'
+  | 'arriveDate'
+  | 'arrivedAt'
+  | 'startedAt'
+  | 'completedAt'
+  | 'deletedAt'
+>;
+
 /** A petsitter's confirmed pet-sitting booking. */
-export interface StoredBooking {
+export interface StoredBooking extends BookingSteps {
   _id: string;
   petSitterId: string;
   userId: string;
@@ -125,17 +143,6 @@ export interface StoredBooking {
   report?: { createdAt: string };
   earningPrice: number;
   createdAt: string;
-  /** start tolerance in minutes either side of `bookingDate` */
-  flexibleMinute?: number;
-  /** whether the petsitter lets the user extend; set with the arrival */
-  allowAdditional?: boolean;
-  /** the arrival the petsitter announced with the departure, "YYYY-MM-DD HH:mm" */
-  arriveDate?: string;
-  /** ISO times of the steps */
-  arrivedAt?: string;
-  startedAt?: string;
-  completedAt?: string;
-  deletedAt?: string;
   /** the pets in care; a booking from a request takes the request's */
   petIds?: string[];
   /** house-entry details; a booking from a request takes the request's */
