@@ -38,6 +38,19 @@ describe('the current lists', () => {
     return has(history) ? 'past' : 'nowhere';
   };
 
+  /** Puts the demo user's first booking of a kind in the status on the day; where it lands. */
+  const placeOfUsers = async (
+    list: string,
+    bookings: { _id: string; userId: string; statusCode?: number; bookingDate: string }[],
+    code: number,
+    day: () => string,
+  ) => {
+    const booking = bookings.find((entry) => entry.userId === IDS.USER)!;
+    booking.statusCode = code;
+    booking.bookingDate = day();
+    return placeOf(list, booking._id, booking.bookingDate);
+  };
+
   const weekAgo = () => now().subtract(6, 'day').format(WALL);
   const yesterday = () => now().subtract(1, 'day').format(WALL);
   const ahead = () => now().add(3, 'day').format(WALL);
@@ -51,10 +64,7 @@ describe('the current lists', () => {
     ['completed, charge refused', B.COMPLETED_CARD_FAILED, weekAgo, 'current'],
     ['cancelled', B.DELETED_BY_PETSITTER, yesterday, 'past'],
   ])('a pet-sitting booking %s is on the %s list', async (_name, code, day, place) => {
-    const booking = state().bookings.find((entry) => entry.userId === IDS.USER)!;
-    booking.statusCode = code;
-    booking.bookingDate = day();
-    expect(await placeOf('bookings', booking._id, booking.bookingDate)).toBe(place);
+    expect(await placeOfUsers('bookings', state().bookings, code, day)).toBe(place);
   });
 
   it.each([
@@ -64,10 +74,8 @@ describe('the current lists', () => {
     ['charge refused', T.CARD_FAILED, weekAgo, 'current'],
     ['not accepted', T.CANCEL_NOT_ACCEPTED, yesterday, 'past'],
   ])('a training %s is on the %s list', async (_name, code, day, place) => {
-    const booking = state().training.bookings.find((entry) => entry.userId === IDS.USER)!;
-    booking.statusCode = code;
-    booking.bookingDate = day();
-    expect(await placeOf('trainingBookings', booking._id, booking.bookingDate)).toBe(place);
+    const bookings = state().training.bookings;
+    expect(await placeOfUsers('trainingBookings', bookings, code, day)).toBe(place);
   });
 
   it.each([
@@ -76,10 +84,8 @@ describe('the current lists', () => {
     ['finished yesterday', G.COMPLETED, yesterday, 'past'],
     ['cancelled by the groomer', G.DELETED_BY_GROOMER, yesterday, 'past'],
   ])('a grooming %s is on the %s list', async (_name, code, day, place) => {
-    const booking = state().groomingBookings.bookings.find((entry) => entry.userId === IDS.USER)!;
-    booking.statusCode = code;
-    booking.bookingDate = day();
-    expect(await placeOf('groomingBookings', booking._id, booking.bookingDate)).toBe(place);
+    const bookings = state().groomingBookings.bookings;
+    expect(await placeOfUsers('groomingBookings', bookings, code, day)).toBe(place);
   });
 
   it('lists another user’s bookings on neither list', async () => {
