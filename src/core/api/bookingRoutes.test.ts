@@ -1,6 +1,10 @@
-import { describeContract, recordRequests, type ContractCase } from './__testing__/recorder';
+import {
+  describeContract,
+  recordRequests,
+  type ContractCase,
+  requestCase,
+} from './__testing__/recorder';
 import { getReviews, postBookingsLiveCardsActions } from './calls';
-import { request } from './client';
 
 const houseEntry = { houseExtraDoorLockType: 'password', houseExtraDoorPassword: '1234*' };
 const change = {
@@ -21,320 +25,137 @@ const frame = {
 } as const;
 
 const cases: ContractCase[] = [
-  [
-    'postBookingForm',
-    () =>
-      request('postBookingForm', {
-        body: { type: 'visit', clientRequestId: 'form-0001', paymentPrice: 22000 },
-      }),
-    'POST',
-    '/bookingforms',
-    { type: 'visit', clientRequestId: 'form-0001', paymentPrice: 22000 },
-  ],
-  [
-    'getBookingFormByRequest',
-    () =>
-      request('getBookingFormByRequest', {
-        params: { clientRequestId: 'a1b2c3d4e5f60718293a4b5c' },
-      }),
-    'GET',
-    '/bookingforms/requests/a1b2c3d4e5f60718293a4b5c',
-  ],
-  [
-    'getBookingForm',
-    () =>
-      request('getBookingForm', {
-        params: { bookingFormId: 'f1' },
-        query: { estimate_price: '1', account_memo: '1' },
-      }),
-    'GET',
-    '/bookingforms/f1?estimate_price=1&account_memo=1',
-  ],
-  [
-    'petSitterApplyBookingForm',
-    () =>
-      request('petSitterApplyBookingForm', {
-        params: { bookingFormId: 'f1' },
-        body: { forceApply: false },
-      }),
-    'POST',
-    '/bookingforms/f1/apply',
-    { forceApply: false },
-  ],
-  ['getApplyBookingForms', () => request('getApplyBookingForms'), 'GET', '/bookingforms/apply'],
-  [
-    'getBooking',
-    () =>
-      request('getBooking', {
-        params: { bookingId: 'b1' },
-        query: { estimate_price: '1', decrypt: '1', account_memo: '1' },
-      }),
-    'GET',
-    '/bookings/b1?estimate_price=1&decrypt=1&account_memo=1',
-  ],
-  [
-    'editBooking',
-    () =>
-      request('editBooking', { params: { bookingId: 'b1' }, body: { note: '조심히 와주세요' } }),
-    'PUT',
-    '/bookings/b1',
-    { note: '조심히 와주세요' },
-  ],
-  [
-    'editBookingsHouseExtra',
-    () => request('editBookingsHouseExtra', { body: houseEntry }),
-    'PUT',
-    '/bookings/houseextra',
-    houseEntry,
-  ],
-  [
-    'petSitterDepart',
-    () =>
-      request('petSitterDepart', {
-        params: { bookingId: 'b1' },
-        body: { arriveDate: '2025-03-02 15:30' },
-      }),
-    'POST',
-    '/bookings/b1/depart',
-    { arriveDate: '2025-03-02 15:30' },
-  ],
-  [
-    'petSitterArrived',
-    () =>
-      request('petSitterArrived', { params: { bookingId: 'b1' }, body: { allowAdditional: true } }),
-    'POST',
-    '/bookings/b1/arrive',
-    { allowAdditional: true },
-  ],
-  [
-    'petSitterRequestRevisit',
-    () => request('petSitterRequestRevisit', { params: { bookingId: 'b1' } }),
-    'POST',
-    '/bookings/b1/requestrevisit',
-  ],
-  [
-    'userConfirmRevisit',
-    () => request('userConfirmRevisit', { params: { bookingId: 'b1' } }),
-    'POST',
-    '/bookings/b1/confirmrevisit',
-  ],
-  [
-    'petSitterStartLive',
-    () => request('petSitterStartLive', { params: { bookingId: 'b1' } }),
-    'POST',
-    '/bookings/b1/start',
-  ],
-  [
-    'postBookingComplete',
-    () => request('postBookingComplete', { params: { bookingId: 'b1' } }),
-    'POST',
-    '/bookings/b1/complete',
-  ],
-  [
-    'requestBookingChange',
-    () =>
-      request('requestBookingChange', {
-        params: { bookingId: 'b1' },
-        body: { ...change, forceChange: true },
-      }),
-    'POST',
-    '/bookings/b1/requestchange',
-    { ...change, forceChange: true },
-  ],
-  [
-    'confirmRequestChange',
-    () => request('confirmRequestChange', { params: { bookingId: 'b1' }, body: { ok: 1 } }),
-    'POST',
-    '/bookings/b1/confirmchange',
-    { ok: 1 },
-  ],
-  [
-    'rejectRequestChange',
-    () => request('rejectRequestChange', { params: { bookingId: 'b1' }, body: { ok: 0 } }),
-    'POST',
-    '/bookings/b1/rejectchange',
-    { ok: 0 },
-  ],
-  [
-    'postVisitEvents',
-    () =>
-      request('postVisitEvents', {
-        params: { bookingId: 'b1' },
-        body: { type: 'message', message: '산책 잘 했어요' },
-      }),
-    'POST',
-    '/bookings/b1/visitevents',
-    { type: 'message', message: '산책 잘 했어요' },
-  ],
-  [
-    'putVisitEvents',
-    () =>
-      request('putVisitEvents', {
-        params: { bookingLiveId: 'l1', visitEventId: 'v1' },
-        body: { note: 'n' },
-      }),
-    'PUT',
-    '/bookinglives/l1/visitevents/v1',
-    { note: 'n' },
-  ],
-  [
-    'postWalkEvents',
-    () => request('postWalkEvents', { params: { bookingId: 'b1' }, body: walk }),
-    'POST',
-    '/bookings/b1/walkevents',
-    walk,
-  ],
-  [
-    'postWalkPaths',
-    () => request('postWalkPaths', { params: { bookingId: 'b1' }, body: { points: [] } }),
-    'POST',
-    '/bookings/b1/walkpaths',
-    { points: [] },
-  ],
-  [
-    'getWalkPaths',
-    () => request('getWalkPaths', { params: { bookingId: 'b1' }, query: { from: String(40) } }),
-    'GET',
-    '/bookings/b1/walkpaths?from=40',
-  ],
-  [
-    'getBookingAdditional',
-    () => request('getBookingAdditional', { params: { bookingId: 'b1' } }),
-    'GET',
-    '/bookings/b1/additional',
-  ],
-  [
-    'postAllowAdditional',
-    () =>
-      request('postAllowAdditional', {
-        params: { bookingId: 'b1' },
-        body: { allowAdditional: true },
-      }),
-    'POST',
-    '/bookings/b1/allowadditional',
-    { allowAdditional: true },
-  ],
-  [
-    'postBookingAdditional',
-    () =>
-      request('postBookingAdditional', {
-        params: { bookingId: 'b1' },
-        body: { additionalId: 'a1' },
-      }),
-    'POST',
-    '/bookings/b1/additional',
-    { additionalId: 'a1' },
-  ],
-  [
-    'cancelBooking',
-    () =>
-      request('cancelBooking', {
-        params: { bookingId: 'b1' },
-        body: { deleteAccountType: 'user' },
-      }),
-    'DELETE',
-    '/bookings/b1',
-    { deleteAccountType: 'user' },
-  ],
-  [
-    'requestPayment',
-    () => request('requestPayment', { params: { bookingId: 'b1' } }),
-    'POST',
-    '/bookings/b1/payment',
-  ],
-  [
-    'postBookingTip',
-    () => request('postBookingTip', { params: { bookingId: 'b1' }, body: tipBody }),
-    'POST',
-    '/bookings/b1/tip',
-    tipBody,
-  ],
+  requestCase('postBookingForm', 'POST', '/bookingforms', {
+    body: { type: 'visit', clientRequestId: 'form-0001', paymentPrice: 22000 },
+  }),
+  requestCase('getBookingFormByRequest', 'GET', '/bookingforms/requests/a1b2c3d4e5f60718293a4b5c', {
+    params: { clientRequestId: 'a1b2c3d4e5f60718293a4b5c' },
+  }),
+  requestCase('getBookingForm', 'GET', '/bookingforms/f1?estimate_price=1&account_memo=1', {
+    params: { bookingFormId: 'f1' },
+    query: { estimate_price: '1', account_memo: '1' },
+  }),
+  requestCase('petSitterApplyBookingForm', 'POST', '/bookingforms/f1/apply', {
+    params: { bookingFormId: 'f1' },
+    body: { forceApply: false },
+  }),
+  requestCase('getApplyBookingForms', 'GET', '/bookingforms/apply'),
+  requestCase('getBooking', 'GET', '/bookings/b1?estimate_price=1&decrypt=1&account_memo=1', {
+    params: { bookingId: 'b1' },
+    query: { estimate_price: '1', decrypt: '1', account_memo: '1' },
+  }),
+  requestCase('editBooking', 'PUT', '/bookings/b1', {
+    params: { bookingId: 'b1' },
+    body: { note: '조심히 와주세요' },
+  }),
+  requestCase('editBookingsHouseExtra', 'PUT', '/bookings/houseextra', { body: houseEntry }),
+  requestCase('petSitterDepart', 'POST', '/bookings/b1/depart', {
+    params: { bookingId: 'b1' },
+    body: { arriveDate: '2025-03-02 15:30' },
+  }),
+  requestCase('petSitterArrived', 'POST', '/bookings/b1/arrive', {
+    params: { bookingId: 'b1' },
+    body: { allowAdditional: true },
+  }),
+  requestCase('petSitterRequestRevisit', 'POST', '/bookings/b1/requestrevisit', {
+    params: { bookingId: 'b1' },
+  }),
+  requestCase('userConfirmRevisit', 'POST', '/bookings/b1/confirmrevisit', {
+    params: { bookingId: 'b1' },
+  }),
+  requestCase('petSitterStartLive', 'POST', '/bookings/b1/start', { params: { bookingId: 'b1' } }),
+  requestCase('postBookingComplete', 'POST', '/bookings/b1/complete', {
+    params: { bookingId: 'b1' },
+  }),
+  requestCase('requestBookingChange', 'POST', '/bookings/b1/requestchange', {
+    params: { bookingId: 'b1' },
+    body: { ...change, forceChange: true },
+  }),
+  requestCase('confirmRequestChange', 'POST', '/bookings/b1/confirmchange', {
+    params: { bookingId: 'b1' },
+    body: { ok: 1 },
+  }),
+  requestCase('rejectRequestChange', 'POST', '/bookings/b1/rejectchange', {
+    params: { bookingId: 'b1' },
+    body: { ok: 0 },
+  }),
+  requestCase('postVisitEvents', 'POST', '/bookings/b1/visitevents', {
+    params: { bookingId: 'b1' },
+    body: { type: 'message', message: '산책 잘 했어요' },
+  }),
+  requestCase('putVisitEvents', 'PUT', '/bookinglives/l1/visitevents/v1', {
+    params: { bookingLiveId: 'l1', visitEventId: 'v1' },
+    body: { note: 'n' },
+  }),
+  requestCase('postWalkEvents', 'POST', '/bookings/b1/walkevents', {
+    params: { bookingId: 'b1' },
+    body: walk,
+  }),
+  requestCase('postWalkPaths', 'POST', '/bookings/b1/walkpaths', {
+    params: { bookingId: 'b1' },
+    body: { points: [] },
+  }),
+  requestCase('getWalkPaths', 'GET', '/bookings/b1/walkpaths?from=40', {
+    params: { bookingId: 'b1' },
+    query: { from: String(40) },
+  }),
+  requestCase('getBookingAdditional', 'GET', '/bookings/b1/additional', {
+    params: { bookingId: 'b1' },
+  }),
+  requestCase('postAllowAdditional', 'POST', '/bookings/b1/allowadditional', {
+    params: { bookingId: 'b1' },
+    body: { allowAdditional: true },
+  }),
+  requestCase('postBookingAdditional', 'POST', '/bookings/b1/additional', {
+    params: { bookingId: 'b1' },
+    body: { additionalId: 'a1' },
+  }),
+  requestCase('cancelBooking', 'DELETE', '/bookings/b1', {
+    params: { bookingId: 'b1' },
+    body: { deleteAccountType: 'user' },
+  }),
+  requestCase('requestPayment', 'POST', '/bookings/b1/payment', { params: { bookingId: 'b1' } }),
+  requestCase('postBookingTip', 'POST', '/bookings/b1/tip', {
+    params: { bookingId: 'b1' },
+    body: tipBody,
+  }),
   ['getReviews', () => getReviews(), 'GET', '/bookings/reviews'],
   ['getReviews', () => getReviews({ type: 'blog' }), 'GET', '/bookings/reviews?type=blog'],
-  [
-    'userLeaveComment',
-    () =>
-      request('userLeaveComment', {
-        params: { bookingId: 'b1' },
-        body: { score: 2, review: '별로', hide: true },
-      }),
-    'POST',
-    '/bookings/b1/reviewbyuser',
-    { score: 2, review: '별로', hide: true },
-  ],
-  [
-    'petSitterLeaveComment',
-    () =>
-      request('petSitterLeaveComment', {
-        params: { bookingId: 'b1' },
-        body: { score: 5, review: 'good' },
-      }),
-    'POST',
-    '/bookings/b1/reviewbypetsitter',
-    { score: 5, review: 'good' },
-  ],
-  [
-    'petSitterLeaveReply',
-    () =>
-      request('petSitterLeaveReply', {
-        params: { bookingId: 'b1' },
-        body: { reply: '감사합니다' },
-      }),
-    'POST',
-    '/bookings/b1/reviewbyuserreply',
-    { reply: '감사합니다' },
-  ],
-  [
-    'postReportCard',
-    () => request('postReportCard', { params: { bookingId: 'b1' }, body: { summary: 's' } }),
-    'POST',
-    '/bookings/b1/report',
-    { summary: 's' },
-  ],
-  [
-    'getBookingLiveCard',
-    () => request('getBookingLiveCard', { params: { bookingId: 'g1' } }),
-    'GET',
-    '/bookings/g1/livecard',
-  ],
-  [
-    'postBookingShare',
-    () => request('postBookingShare', { params: { bookingId: 'b1' } }),
-    'POST',
-    '/bookings/b1/share',
-  ],
-  [
-    'postBookingShare',
-    () => request('postBookingShare', { params: { bookingId: 'b1' }, body: frame }),
-    'POST',
-    '/bookings/b1/share',
-    frame,
-  ],
-  [
-    'postShareValidates',
-    () =>
-      request('postShareValidates', { params: { bookingId: 'b1' }, body: { type: 'instagram' } }),
-    'POST',
-    '/bookings/b1/sharevalidates',
-    { type: 'instagram' },
-  ],
-  [
-    'cancelBookingVideo',
-    () =>
-      request('cancelBookingVideo', {
-        params: { bookingId: 'b1' },
-        body: { accountId: 'u1', video: 'https://v/1.mp4' },
-      }),
-    'DELETE',
-    '/bookings/b1/videos',
-    { accountId: 'u1', video: 'https://v/1.mp4' },
-  ],
-  [
-    'getBookingsLiveCards',
-    () => request('getBookingsLiveCards', { query: { type: 'recent' } }),
-    'GET',
-    '/bookings/livecards?type=recent',
-  ],
+  requestCase('userLeaveComment', 'POST', '/bookings/b1/reviewbyuser', {
+    params: { bookingId: 'b1' },
+    body: { score: 2, review: '별로', hide: true },
+  }),
+  requestCase('petSitterLeaveComment', 'POST', '/bookings/b1/reviewbypetsitter', {
+    params: { bookingId: 'b1' },
+    body: { score: 5, review: 'good' },
+  }),
+  requestCase('petSitterLeaveReply', 'POST', '/bookings/b1/reviewbyuserreply', {
+    params: { bookingId: 'b1' },
+    body: { reply: '감사합니다' },
+  }),
+  requestCase('postReportCard', 'POST', '/bookings/b1/report', {
+    params: { bookingId: 'b1' },
+    body: { summary: 's' },
+  }),
+  requestCase('getBookingLiveCard', 'GET', '/bookings/g1/livecard', {
+    params: { bookingId: 'g1' },
+  }),
+  requestCase('postBookingShare', 'POST', '/bookings/b1/share', { params: { bookingId: 'b1' } }),
+  requestCase('postBookingShare', 'POST', '/bookings/b1/share', {
+    params: { bookingId: 'b1' },
+    body: frame,
+  }),
+  requestCase('postShareValidates', 'POST', '/bookings/b1/sharevalidates', {
+    params: { bookingId: 'b1' },
+    body: { type: 'instagram' },
+  }),
+  requestCase('cancelBookingVideo', 'DELETE', '/bookings/b1/videos', {
+    params: { bookingId: 'b1' },
+    body: { accountId: 'u1', video: 'https://v/1.mp4' },
+  }),
+  requestCase('getBookingsLiveCards', 'GET', '/bookings/livecards?type=recent', {
+    query: { type: 'recent' },
+  }),
   [
     'postBookingsLiveCardsActions',
     () => postBookingsLiveCardsActions(actions),
@@ -342,12 +163,7 @@ const cases: ContractCase[] = [
     '/bookings/livecards/actions',
     actions,
   ],
-  [
-    'getBookingReportCaches',
-    () => request('getBookingReportCaches'),
-    'GET',
-    '/bookings/bookingreportcaches',
-  ],
+  requestCase('getBookingReportCaches', 'GET', '/bookings/bookingreportcaches'),
 ];
 
 describeContract('booking routes', cases);

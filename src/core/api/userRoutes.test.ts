@@ -1,9 +1,9 @@
-import { describeContract, type ContractCase } from './__testing__/recorder';
+import { describeContract, requestCase, type ContractCase } from './__testing__/recorder';
 import { login } from './auth';
 import { getUserAppBookings } from './calls';
-import { request } from './client';
 
 const A = 'u1';
+const account = { accountId: A };
 const address = {
   title: '집',
   state: '서울',
@@ -44,113 +44,42 @@ const cases: ContractCase[] = [
     '/token',
     { refreshToken: 'r1', device: { liveVersion: 1 } },
   ],
-  [
-    'postCheckUserID',
-    () => request('postCheckUserID', { body: { loginId: 'a@b.kr' } }),
-    'POST',
-    '/users/checkloginid',
-    { loginId: 'a@b.kr' },
-  ],
-  ['register', () => request('register', { body: registration }), 'POST', '/users', registration],
-  [
-    'findLoginId',
-    () => request('findLoginId', { body: { username: '홍길동', phone: '01012345678' } }),
-    'POST',
-    '/users/findloginid',
-    { username: '홍길동', phone: '01012345678' },
-  ],
-  [
-    'resetPassword',
-    () => request('resetPassword', { body: { loginId: 'a@b.kr' } }),
-    'POST',
-    '/users/resetpassword',
-    { loginId: 'a@b.kr' },
-  ],
-  [
-    'updatePassword',
-    () =>
-      request('updatePassword', {
-        params: { accountId: A },
-        body: { currentPassword: 'c', newPassword: 'n' },
-      }),
-    'PUT',
-    '/users/u1/password',
-    { currentPassword: 'c', newPassword: 'n' },
-  ],
-  ['signOut', () => request('signOut', { params: { accountId: A } }), 'DELETE', '/users/u1'],
-  [
-    'getUserDetail',
-    () => request('getUserDetail', { params: { accountId: A } }),
-    'GET',
-    '/users/u1',
-  ],
-  [
-    'getUserDetail',
-    () => request('getUserDetail', { params: { accountId: A }, query: { decrypt: 1 } }),
-    'GET',
-    '/users/u1?decrypt=1',
-  ],
-  [
-    'updateUserDetail',
-    () => request('updateUserDetail', { params: { accountId: A }, body: { image: '' } }),
-    'PUT',
-    '/users/u1',
-    { image: '' },
-  ],
-  [
-    'getUserAppProfiles',
-    () => request('getUserAppProfiles', { params: { accountId: A } }),
-    'GET',
-    '/users/u1/appprofiles',
-  ],
-  [
-    'getNotifications',
-    () => request('getNotifications', { params: { accountId: A } }),
-    'GET',
-    '/users/u1/notifications',
-  ],
-  [
-    'getAppMain',
-    () => request('getAppMain', { params: { accountId: A }, query: { appversion: 0 } }),
-    'GET',
-    '/users/u1/appmain?appversion=0',
-  ],
-  [
-    'postTermsAgreement',
-    () => request('postTermsAgreement', { params: { accountId: A } }),
-    'POST',
-    '/users/u1/termsagreement',
-  ],
-  [
-    'postUserEvent',
-    () => request('postUserEvent', { params: { accountId: A }, body: { type: 'wallpaper3' } }),
-    'POST',
-    '/users/u1/eventusers',
-    { type: 'wallpaper3' },
-  ],
-  [
-    'getUserReviews',
-    () => request('getUserReviews', { params: { accountId: A } }),
-    'GET',
-    '/users/u1/reviews',
-  ],
-  [
-    'requestIcert',
-    () =>
-      request('requestIcert', {
-        body: {
-          isSignUp: true,
-          telecom: 'SKT',
-          username: '홍',
-          nation: 'local',
-          birthday: '19900101',
-          gender: 'male',
-          phone: '01012345678',
-        },
-      }),
-    'POST',
-    '/icerts',
-    {
+  requestCase('postCheckUserID', 'POST', '/users/checkloginid', { body: { loginId: 'a@b.kr' } }),
+  requestCase('register', 'POST', '/users', { body: registration }),
+  requestCase('findLoginId', 'POST', '/users/findloginid', {
+    body: { username: '홍길동', phone: '01012345678' },
+  }),
+  requestCase('resetPassword', 'POST', '/users/resetpassword', { body: { loginId: 'a@b.kr' } }),
+  requestCase('updatePassword', 'PUT', '/users/u1/password', {
+    params: account,
+    body: { currentPassword: 'c', newPassword: 'n' },
+  }),
+  requestCase('signOut', 'DELETE', '/users/u1', { params: account }),
+  requestCase('getUserDetail', 'GET', '/users/u1', { params: account }),
+  requestCase('getUserDetail', 'GET', '/users/u1?decrypt=1', {
+    params: account,
+    query: { decrypt: 1 },
+  }),
+  requestCase('updateUserDetail', 'PUT', '/users/u1', {
+    params: account,
+    body: { image: '' },
+  }),
+  requestCase('getUserAppProfiles', 'GET', '/users/u1/appprofiles', { params: account }),
+  requestCase('getNotifications', 'GET', '/users/u1/notifications', { params: account }),
+  requestCase('getAppMain', 'GET', '/users/u1/appmain?appversion=0', {
+    params: account,
+    query: { appversion: 0 },
+  }),
+  requestCase('postTermsAgreement', 'POST', '/users/u1/termsagreement', {
+    params: account,
+  }),
+  requestCase('postUserEvent', 'POST', '/users/u1/eventusers', {
+    params: account,
+    body: { type: 'wallpaper3' },
+  }),
+  requestCase('getUserReviews', 'GET', '/users/u1/reviews', { params: account }),
+  requestCase('requestIcert', 'POST', '/icerts', {
+    body: {
       isSignUp: true,
       telecom: 'SKT',
       username: '홍',
@@ -159,40 +88,17 @@ const cases: ContractCase[] = [
       gender: 'male',
       phone: '01012345678',
     },
-  ],
-  [
-    'resendAuthCode',
-    () => request('resendAuthCode', { body: icert }),
-    'POST',
-    '/icerts/resend',
-    icert,
-  ],
-  [
-    'verifyIcert',
-    () => request('verifyIcert', { body: { smsNum: '123456', ...icert } }),
-    'POST',
-    '/icerts/verify',
-    { smsNum: '123456', ...icert },
-  ],
-  [
-    'requestAuthCode',
-    () => request('requestAuthCode', { body: { type: 'cp', phone: '01012345678' } }),
-    'POST',
-    '/authcodes',
-    { type: 'cp', phone: '01012345678' },
-  ],
-  [
-    'confirmAuthCode',
-    () =>
-      request('confirmAuthCode', {
-        params: { authCodeId: 'ac1' },
-        body: { type: 'cp', code: '1234' },
-      }),
-    'POST',
-    '/authcodes/ac1/confirm',
-    { type: 'cp', code: '1234' },
-  ],
-  ['getPets', () => request('getPets', { params: { accountId: A } }), 'GET', '/users/u1/pets'],
+  }),
+  requestCase('resendAuthCode', 'POST', '/icerts/resend', { body: icert }),
+  requestCase('verifyIcert', 'POST', '/icerts/verify', { body: { smsNum: '123456', ...icert } }),
+  requestCase('requestAuthCode', 'POST', '/authcodes', {
+    body: { type: 'cp', phone: '01012345678' },
+  }),
+  requestCase('confirmAuthCode', 'POST', '/authcodes/ac1/confirm', {
+    params: { authCodeId: 'ac1' },
+    body: { type: 'cp', code: '1234' },
+  }),
+  requestCase('getPets', 'GET', '/users/u1/pets', { params: account }),
   [
     'getUserAppBookings',
     () => getUserAppBookings(A, { category_type: 'live', version: 2 }),
@@ -205,169 +111,87 @@ const cases: ContractCase[] = [
     'GET',
     '/users/u1/appbookings?category_type=history&history_year=2024',
   ],
-  [
-    'getChatRooms',
-    () =>
-      request('getChatRooms', {
-        params: { accountId: A },
-        query: { is_hidden: '0', is_used: '1' },
-      }),
-    'GET',
-    '/users/u1/chatrooms?is_hidden=0&is_used=1',
-  ],
-  [
+  requestCase('getChatRooms', 'GET', '/users/u1/chatrooms?is_hidden=0&is_used=1', {
+    params: account,
+    query: { is_hidden: '0', is_used: '1' },
+  }),
+  requestCase('getWishList', 'GET', '/users/u1/wishes', { params: account }),
+  requestCase(
     'getWishList',
-    () => request('getWishList', { params: { accountId: A } }),
-    'GET',
-    '/users/u1/wishes',
-  ],
-  [
-    'getWishList',
-    () =>
-      request('getWishList', {
-        params: { accountId: A },
-        query: { page_approved: '1', with_booking_count: '1', service_type: 'petsitter' },
-      }),
     'GET',
     '/users/u1/wishes?page_approved=1&with_booking_count=1&service_type=petsitter',
-  ],
-  [
-    'postWishList',
-    () =>
-      request('postWishList', {
-        params: { accountId: A },
-        body: { serviceType: 'hotel', hotelId: 'h1' },
-      }),
-    'POST',
-    '/users/u1/wishes',
-    { serviceType: 'hotel', hotelId: 'h1' },
-  ],
-  [
-    'deleteWishList',
-    () => request('deleteWishList', { params: { accountId: A }, body: { petSitterId: 'ps1' } }),
-    'DELETE',
-    '/users/u1/wishes',
-    { petSitterId: 'ps1' },
-  ],
-  [
-    'getBlockList',
-    () => request('getBlockList', { params: { accountId: A } }),
-    'GET',
-    '/users/u1/blocks',
-  ],
-  [
-    'postBlockList',
-    () => request('postBlockList', { params: { accountId: A }, body: { petSitterId: 'ps1' } }),
-    'POST',
-    '/users/u1/blocks',
-    { petSitterId: 'ps1' },
-  ],
-  [
-    'deleteBlockList',
-    () => request('deleteBlockList', { params: { accountId: A }, body: { petSitterId: 'ps1' } }),
-    'DELETE',
-    '/users/u1/blocks',
-    { petSitterId: 'ps1' },
-  ],
-  [
-    'postUserPinNumber',
-    () => request('postUserPinNumber', { params: { accountId: A }, body: { pin: '123456' } }),
-    'POST',
-    '/users/u1/pin',
-    { pin: '123456' },
-  ],
-  [
-    'postUserPinNumberVerify',
-    () => request('postUserPinNumberVerify', { params: { accountId: A }, body: { pin: '123456' } }),
-    'POST',
-    '/users/u1/pin/verify',
-    { pin: '123456' },
-  ],
-  [
-    'postPayment',
-    () => request('postPayment', { params: { accountId: A }, body: card }),
-    'POST',
-    '/users/u1/creditcards',
-    card,
-  ],
-  [
-    'postHectoAuth',
-    () => request('postHectoAuth', { params: { accountId: A }, body: { isSubCreditCard: true } }),
-    'POST',
-    '/users/u1/bankaccountauth',
-    { isSubCreditCard: true },
-  ],
-  [
-    'postChangeOrderCreditCard',
-    () => request('postChangeOrderCreditCard', { params: { accountId: A } }),
-    'POST',
-    '/users/u1/creditcards/changeorder',
-  ],
-  [
-    'deleteSubCreditCard',
-    () => request('deleteSubCreditCard', { params: { accountId: A } }),
-    'DELETE',
-    '/users/u1/creditcards/sub',
-  ],
-  [
-    'getMileageAmount',
-    () => request('getMileageAmount', { params: { accountId: A } }),
-    'GET',
-    '/users/u1/mileageamount',
-  ],
-  [
-    'getMileages',
-    () => request('getMileages', { params: { accountId: A }, query: { is_available: 1 } }),
-    'GET',
-    '/users/u1/mileages?is_available=1',
-  ],
-  [
+    {
+      params: account,
+      query: { page_approved: '1', with_booking_count: '1', service_type: 'petsitter' },
+    },
+  ),
+  requestCase('postWishList', 'POST', '/users/u1/wishes', {
+    params: account,
+    body: { serviceType: 'hotel', hotelId: 'h1' },
+  }),
+  requestCase('deleteWishList', 'DELETE', '/users/u1/wishes', {
+    params: account,
+    body: { petSitterId: 'ps1' },
+  }),
+  requestCase('getBlockList', 'GET', '/users/u1/blocks', { params: account }),
+  requestCase('postBlockList', 'POST', '/users/u1/blocks', {
+    params: account,
+    body: { petSitterId: 'ps1' },
+  }),
+  requestCase('deleteBlockList', 'DELETE', '/users/u1/blocks', {
+    params: account,
+    body: { petSitterId: 'ps1' },
+  }),
+  requestCase('postUserPinNumber', 'POST', '/users/u1/pin', {
+    params: account,
+    body: { pin: '123456' },
+  }),
+  requestCase('postUserPinNumberVerify', 'POST', '/users/u1/pin/verify', {
+    params: account,
+    body: { pin: '123456' },
+  }),
+  requestCase('postPayment', 'POST', '/users/u1/creditcards', {
+    params: account,
+    body: card,
+  }),
+  requestCase('postHectoAuth', 'POST', '/users/u1/bankaccountauth', {
+    params: account,
+    body: { isSubCreditCard: true },
+  }),
+  requestCase('postChangeOrderCreditCard', 'POST', '/users/u1/creditcards/changeorder', {
+    params: account,
+  }),
+  requestCase('deleteSubCreditCard', 'DELETE', '/users/u1/creditcards/sub', {
+    params: account,
+  }),
+  requestCase('getMileageAmount', 'GET', '/users/u1/mileageamount', { params: account }),
+  requestCase('getMileages', 'GET', '/users/u1/mileages?is_available=1', {
+    params: account,
+    query: { is_available: 1 },
+  }),
+  requestCase('getAppMileages', 'GET', '/users/u1/appmileages', { params: account }),
+  requestCase(
     'getAppMileages',
-    () => request('getAppMileages', { params: { accountId: A } }),
-    'GET',
-    '/users/u1/appmileages',
-  ],
-  [
-    'getAppMileages',
-    () =>
-      request('getAppMileages', {
-        params: { accountId: A },
-        query: { with_current_amount: '1', history_year: '2025' },
-      }),
     'GET',
     '/users/u1/appmileages?with_current_amount=1&history_year=2025',
-  ],
-  [
-    'getMileageEvents',
-    () => request('getMileageEvents', { params: { accountId: A } }),
-    'GET',
-    '/users/u1/mileageevents',
-  ],
-  [
-    'postMileage',
-    () =>
-      request('postMileage', {
-        params: { accountId: A },
-        body: { mileageId: 'm1', paymentType: 'card', isSubCreditCard: false },
-      }),
-    'POST',
-    '/users/u1/mileages',
-    { mileageId: 'm1', paymentType: 'card', isSubCreditCard: false },
-  ],
-  [
-    'getAlliancepromotioncodes',
-    () =>
-      request('getAlliancepromotioncodes', { params: { accountId: A }, query: { campaign: 'c1' } }),
-    'GET',
-    '/users/u1/alliancepromotioncodes?campaign=c1',
-  ],
-  [
-    'postReport',
-    () => request('postReport', { params: { accountId: A }, body: report }),
-    'POST',
-    '/users/u1/reports',
-    report,
-  ],
+    {
+      params: account,
+      query: { with_current_amount: '1', history_year: '2025' },
+    },
+  ),
+  requestCase('getMileageEvents', 'GET', '/users/u1/mileageevents', { params: account }),
+  requestCase('postMileage', 'POST', '/users/u1/mileages', {
+    params: account,
+    body: { mileageId: 'm1', paymentType: 'card', isSubCreditCard: false },
+  }),
+  requestCase('getAlliancepromotioncodes', 'GET', '/users/u1/alliancepromotioncodes?campaign=c1', {
+    params: account,
+    query: { campaign: 'c1' },
+  }),
+  requestCase('postReport', 'POST', '/users/u1/reports', {
+    params: account,
+    body: report,
+  }),
 ];
 
 describeContract('user routes', cases);

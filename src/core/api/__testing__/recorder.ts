@@ -1,6 +1,8 @@
 /** Test helper: records the requests of the shared client instead of sending them. */
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
+import type { RouteName } from '@/contract/routes';
+import { request, type RequestOptions, type TypedRequestOptions } from '@/core/api/client';
 import { client } from '@/core/api/httpClient';
 
 export interface RecordedRequest {
@@ -83,6 +85,21 @@ export type ContractCase = [
   url: string,
   body?: unknown,
 ];
+
+const sendRequest = request as (name: RouteName, options: RequestOptions) => Promise<unknown>;
+
+/**
+ * The row of a route sent as `request(name, options)`: it must send the body it is given
+ * (a GET route is given none).
+ */
+export function requestCase<N extends RouteName>(
+  name: N,
+  method: ContractCase[2],
+  url: string,
+  options: TypedRequestOptions<N> = {},
+): ContractCase {
+  return [name, () => sendRequest(name, options), method, url, options.body];
+}
 
 /**
  * Runs one contract table against the recorder: each call sends exactly one
