@@ -77,6 +77,18 @@ export function recordRequests(responder: Responder = () => ({})) {
   };
 }
 
+/**
+ * An answer that arrives when the test releases it: a responder returns its `promise` to hold a
+ * request open (a loader that must stay up, a second press while the first is on its way).
+ */
+export function heldAnswer() {
+  let release: (answer: RecordedAnswer) => void = () => undefined;
+  const promise = new Promise<RecordedAnswer>((resolve) => {
+    release = resolve;
+  });
+  return { promise, release: (answer: RecordedAnswer = {}) => release(answer) };
+}
+
 /** One row of a module's contract table: name, call, method, address with query, body. */
 export type ContractCase = [
   name: string,
