@@ -1,6 +1,11 @@
 import type { ValidateBookingFormBody } from '@/contract/wire/bookingForms';
 
-import { describeContract, requestCase, type ContractCase } from './__testing__/recorder';
+import {
+  describeContract,
+  requestCase,
+  requestCasesOf,
+  type ContractCase,
+} from './__testing__/recorder';
 
 const houseEntry = {
   houseExtraDoorLockType: 'key',
@@ -18,54 +23,36 @@ const dayCare: ValidateBookingFormBody = {
   startDate: '2025-03-02',
 };
 
+/** The routes of booking form f1. */
+const formCase = requestCasesOf({ bookingFormId: 'f1' });
+
 const cases: ContractCase[] = [
-  requestCase('getBookingForm', 'GET', '/bookingforms/f1', { params: { bookingFormId: 'f1' } }),
-  requestCase('getBookingForm', 'GET', '/bookingforms/f1', {
-    params: { bookingFormId: 'f1' },
-    query: {},
-  }),
-  requestCase('getBookingForm', 'GET', '/bookingforms/f1?decrypt=1', {
-    params: { bookingFormId: 'f1' },
-    query: { decrypt: '1' },
-  }),
-  requestCase('cancelBookingForm', 'DELETE', '/bookingforms/f1', {
-    params: { bookingFormId: 'f1' },
-  }),
-  requestCase('updateBookingForm', 'PUT', '/bookingforms/f1', {
-    params: { bookingFormId: 'f1' },
-    body: { hourEditable: true },
-  }),
-  requestCase('updateBookingFormHourEditable', 'PUT', '/bookingforms/f1/houreditable', {
-    params: { bookingFormId: 'f1' },
+  formCase('getBookingForm', 'GET', '/bookingforms/f1'),
+  formCase('getBookingForm', 'GET', '/bookingforms/f1', { query: {} }),
+  formCase('getBookingForm', 'GET', '/bookingforms/f1?decrypt=1', { query: { decrypt: '1' } }),
+  formCase('cancelBookingForm', 'DELETE', '/bookingforms/f1'),
+  formCase('updateBookingForm', 'PUT', '/bookingforms/f1', { body: { hourEditable: true } }),
+  formCase('updateBookingFormHourEditable', 'PUT', '/bookingforms/f1/houreditable', {
     body: { hourEditable: false },
   }),
-  requestCase('updateBookingFormFlexibleMinute', 'PUT', '/bookingforms/f1/flexibleminute', {
-    params: { bookingFormId: 'f1' },
+  formCase('updateBookingFormFlexibleMinute', 'PUT', '/bookingforms/f1/flexibleminute', {
     body: { flexibleMinute: 30 },
   }),
-  requestCase('updateBookingFormHouseExtra', 'PUT', '/bookingforms/f1/houseextra', {
-    params: { bookingFormId: 'f1' },
+  formCase('updateBookingFormHouseExtra', 'PUT', '/bookingforms/f1/houseextra', {
     body: houseEntry,
   }),
-  requestCase('updateBookingFormNote', 'PUT', '/bookingforms/f1/note', {
-    params: { bookingFormId: 'f1' },
-    body: { note: '메모' },
-  }),
-  requestCase('putDayEditable', 'PUT', '/bookingforms/f1/dayeditable', {
-    params: { bookingFormId: 'f1' },
+  formCase('updateBookingFormNote', 'PUT', '/bookingforms/f1/note', { body: { note: '메모' } }),
+  formCase('putDayEditable', 'PUT', '/bookingforms/f1/dayeditable', {
     body: { dayEditable: true, dayEditableNote: '화요일도 가능' },
   }),
   requestCase('validateBookingForm', 'POST', '/bookingforms/validates', { body: dayCare }),
-  requestCase('postBookingFormWishes', 'POST', '/bookingforms/f1/bookingformwishes', {
-    params: { bookingFormId: 'f1' },
+  formCase('postBookingFormWishes', 'POST', '/bookingforms/f1/bookingformwishes', {
     body: { type: 'wish' },
   }),
-  requestCase('deleteBookingFormWishes', 'DELETE', '/bookingforms/f1/bookingformwishes', {
-    params: { bookingFormId: 'f1' },
+  formCase('deleteBookingFormWishes', 'DELETE', '/bookingforms/f1/bookingformwishes', {
     body: { type: 'block' },
   }),
-  requestCase('postSpeedMatching', 'POST', '/bookingforms/f1/speedmatching', {
-    params: { bookingFormId: 'f1' },
+  formCase('postSpeedMatching', 'POST', '/bookingforms/f1/speedmatching', {
     body: { matchingPrice: 5000 },
   }),
   requestCase('getBookingFormNotes', 'GET', '/bookingforms/notes'),

@@ -3,6 +3,7 @@ import {
   recordRequests,
   type ContractCase,
   requestCase,
+  requestCasesOf,
 } from './__testing__/recorder';
 import { getReviews, postBookingsLiveCardsActions } from './calls';
 
@@ -24,6 +25,9 @@ const frame = {
   outputType: 'base64',
 } as const;
 
+/** The routes of booking b1. */
+const bookingCase = requestCasesOf({ bookingId: 'b1' });
+
 const cases: ContractCase[] = [
   requestCase('postBookingForm', 'POST', '/bookingforms', {
     body: { type: 'visit', clientRequestId: 'form-0001', paymentPrice: 22000 },
@@ -40,117 +44,69 @@ const cases: ContractCase[] = [
     body: { forceApply: false },
   }),
   requestCase('getApplyBookingForms', 'GET', '/bookingforms/apply'),
-  requestCase('getBooking', 'GET', '/bookings/b1?estimate_price=1&decrypt=1&account_memo=1', {
-    params: { bookingId: 'b1' },
+  bookingCase('getBooking', 'GET', '/bookings/b1?estimate_price=1&decrypt=1&account_memo=1', {
     query: { estimate_price: '1', decrypt: '1', account_memo: '1' },
   }),
-  requestCase('editBooking', 'PUT', '/bookings/b1', {
-    params: { bookingId: 'b1' },
-    body: { note: '조심히 와주세요' },
-  }),
+  bookingCase('editBooking', 'PUT', '/bookings/b1', { body: { note: '조심히 와주세요' } }),
   requestCase('editBookingsHouseExtra', 'PUT', '/bookings/houseextra', { body: houseEntry }),
-  requestCase('petSitterDepart', 'POST', '/bookings/b1/depart', {
-    params: { bookingId: 'b1' },
+  bookingCase('petSitterDepart', 'POST', '/bookings/b1/depart', {
     body: { arriveDate: '2025-03-02 15:30' },
   }),
-  requestCase('petSitterArrived', 'POST', '/bookings/b1/arrive', {
-    params: { bookingId: 'b1' },
+  bookingCase('petSitterArrived', 'POST', '/bookings/b1/arrive', {
     body: { allowAdditional: true },
   }),
-  requestCase('petSitterRequestRevisit', 'POST', '/bookings/b1/requestrevisit', {
-    params: { bookingId: 'b1' },
-  }),
-  requestCase('userConfirmRevisit', 'POST', '/bookings/b1/confirmrevisit', {
-    params: { bookingId: 'b1' },
-  }),
-  requestCase('petSitterStartLive', 'POST', '/bookings/b1/start', { params: { bookingId: 'b1' } }),
-  requestCase('postBookingComplete', 'POST', '/bookings/b1/complete', {
-    params: { bookingId: 'b1' },
-  }),
-  requestCase('requestBookingChange', 'POST', '/bookings/b1/requestchange', {
-    params: { bookingId: 'b1' },
+  bookingCase('petSitterRequestRevisit', 'POST', '/bookings/b1/requestrevisit'),
+  bookingCase('userConfirmRevisit', 'POST', '/bookings/b1/confirmrevisit'),
+  bookingCase('petSitterStartLive', 'POST', '/bookings/b1/start'),
+  bookingCase('postBookingComplete', 'POST', '/bookings/b1/complete'),
+  bookingCase('requestBookingChange', 'POST', '/bookings/b1/requestchange', {
     body: { ...change, forceChange: true },
   }),
-  requestCase('confirmRequestChange', 'POST', '/bookings/b1/confirmchange', {
-    params: { bookingId: 'b1' },
-    body: { ok: 1 },
-  }),
-  requestCase('rejectRequestChange', 'POST', '/bookings/b1/rejectchange', {
-    params: { bookingId: 'b1' },
-    body: { ok: 0 },
-  }),
-  requestCase('postVisitEvents', 'POST', '/bookings/b1/visitevents', {
-    params: { bookingId: 'b1' },
+  bookingCase('confirmRequestChange', 'POST', '/bookings/b1/confirmchange', { body: { ok: 1 } }),
+  bookingCase('rejectRequestChange', 'POST', '/bookings/b1/rejectchange', { body: { ok: 0 } }),
+  bookingCase('postVisitEvents', 'POST', '/bookings/b1/visitevents', {
     body: { type: 'message', message: '산책 잘 했어요' },
   }),
   requestCase('putVisitEvents', 'PUT', '/bookinglives/l1/visitevents/v1', {
     params: { bookingLiveId: 'l1', visitEventId: 'v1' },
     body: { note: 'n' },
   }),
-  requestCase('postWalkEvents', 'POST', '/bookings/b1/walkevents', {
-    params: { bookingId: 'b1' },
-    body: walk,
-  }),
-  requestCase('postWalkPaths', 'POST', '/bookings/b1/walkpaths', {
-    params: { bookingId: 'b1' },
-    body: { points: [] },
-  }),
-  requestCase('getWalkPaths', 'GET', '/bookings/b1/walkpaths?from=40', {
-    params: { bookingId: 'b1' },
+  bookingCase('postWalkEvents', 'POST', '/bookings/b1/walkevents', { body: walk }),
+  bookingCase('postWalkPaths', 'POST', '/bookings/b1/walkpaths', { body: { points: [] } }),
+  bookingCase('getWalkPaths', 'GET', '/bookings/b1/walkpaths?from=40', {
     query: { from: String(40) },
   }),
-  requestCase('getBookingAdditional', 'GET', '/bookings/b1/additional', {
-    params: { bookingId: 'b1' },
-  }),
-  requestCase('postAllowAdditional', 'POST', '/bookings/b1/allowadditional', {
-    params: { bookingId: 'b1' },
+  bookingCase('getBookingAdditional', 'GET', '/bookings/b1/additional'),
+  bookingCase('postAllowAdditional', 'POST', '/bookings/b1/allowadditional', {
     body: { allowAdditional: true },
   }),
-  requestCase('postBookingAdditional', 'POST', '/bookings/b1/additional', {
-    params: { bookingId: 'b1' },
+  bookingCase('postBookingAdditional', 'POST', '/bookings/b1/additional', {
     body: { additionalId: 'a1' },
   }),
-  requestCase('cancelBooking', 'DELETE', '/bookings/b1', {
-    params: { bookingId: 'b1' },
-    body: { deleteAccountType: 'user' },
-  }),
-  requestCase('requestPayment', 'POST', '/bookings/b1/payment', { params: { bookingId: 'b1' } }),
-  requestCase('postBookingTip', 'POST', '/bookings/b1/tip', {
-    params: { bookingId: 'b1' },
-    body: tipBody,
-  }),
+  bookingCase('cancelBooking', 'DELETE', '/bookings/b1', { body: { deleteAccountType: 'user' } }),
+  bookingCase('requestPayment', 'POST', '/bookings/b1/payment'),
+  bookingCase('postBookingTip', 'POST', '/bookings/b1/tip', { body: tipBody }),
   ['getReviews', () => getReviews(), 'GET', '/bookings/reviews'],
   ['getReviews', () => getReviews({ type: 'blog' }), 'GET', '/bookings/reviews?type=blog'],
-  requestCase('userLeaveComment', 'POST', '/bookings/b1/reviewbyuser', {
-    params: { bookingId: 'b1' },
+  bookingCase('userLeaveComment', 'POST', '/bookings/b1/reviewbyuser', {
     body: { score: 2, review: '별로', hide: true },
   }),
-  requestCase('petSitterLeaveComment', 'POST', '/bookings/b1/reviewbypetsitter', {
-    params: { bookingId: 'b1' },
+  bookingCase('petSitterLeaveComment', 'POST', '/bookings/b1/reviewbypetsitter', {
     body: { score: 5, review: 'good' },
   }),
-  requestCase('petSitterLeaveReply', 'POST', '/bookings/b1/reviewbyuserreply', {
-    params: { bookingId: 'b1' },
+  bookingCase('petSitterLeaveReply', 'POST', '/bookings/b1/reviewbyuserreply', {
     body: { reply: '감사합니다' },
   }),
-  requestCase('postReportCard', 'POST', '/bookings/b1/report', {
-    params: { bookingId: 'b1' },
-    body: { summary: 's' },
-  }),
+  bookingCase('postReportCard', 'POST', '/bookings/b1/report', { body: { summary: 's' } }),
   requestCase('getBookingLiveCard', 'GET', '/bookings/g1/livecard', {
     params: { bookingId: 'g1' },
   }),
-  requestCase('postBookingShare', 'POST', '/bookings/b1/share', { params: { bookingId: 'b1' } }),
-  requestCase('postBookingShare', 'POST', '/bookings/b1/share', {
-    params: { bookingId: 'b1' },
-    body: frame,
-  }),
-  requestCase('postShareValidates', 'POST', '/bookings/b1/sharevalidates', {
-    params: { bookingId: 'b1' },
+  bookingCase('postBookingShare', 'POST', '/bookings/b1/share'),
+  bookingCase('postBookingShare', 'POST', '/bookings/b1/share', { body: frame }),
+  bookingCase('postShareValidates', 'POST', '/bookings/b1/sharevalidates', {
     body: { type: 'instagram' },
   }),
-  requestCase('cancelBookingVideo', 'DELETE', '/bookings/b1/videos', {
-    params: { bookingId: 'b1' },
+  bookingCase('cancelBookingVideo', 'DELETE', '/bookings/b1/videos', {
     body: { accountId: 'u1', video: 'https://v/1.mp4' },
   }),
   requestCase('getBookingsLiveCards', 'GET', '/bookings/livecards?type=recent', {

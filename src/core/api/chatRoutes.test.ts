@@ -1,55 +1,40 @@
-import { describeContract, requestCase, type ContractCase } from './__testing__/recorder';
+import { describeContract, requestCasesOf, type ContractCase } from './__testing__/recorder';
+
+/** The routes of chat room r1. */
+const roomCase = requestCasesOf({ chatRoomId: 'r1' });
 
 const cases: ContractCase[] = [
-  requestCase('getChatRoom', 'GET', '/chatrooms/r1?with_pets=1&with_call_available=1', {
-    params: { chatRoomId: 'r1' },
+  roomCase('getChatRoom', 'GET', '/chatrooms/r1?with_pets=1&with_call_available=1', {
     query: { with_pets: '1', with_call_available: 1 },
   }),
-  requestCase('updateChatroom', 'PUT', '/chatrooms/r1', {
-    params: { chatRoomId: 'r1' },
-    body: { accountType: 'user', hide: true },
-  }),
-  requestCase('getChatMessages', 'GET', '/chatrooms/r1/chatmessages?limit=20', {
-    params: { chatRoomId: 'r1' },
+  roomCase('updateChatroom', 'PUT', '/chatrooms/r1', { body: { accountType: 'user', hide: true } }),
+  roomCase('getChatMessages', 'GET', '/chatrooms/r1/chatmessages?limit=20', {
     query: { limit: 20 },
   }),
-  requestCase(
+  roomCase(
     'getChatMessages',
     'GET',
     '/chatrooms/r1/chatmessages?limit=20&end_created_at=2025-03-02T06%3A05%3A00.000Z&types[0]=image&types[1]=video',
-    {
-      params: { chatRoomId: 'r1' },
-      query: { limit: 20, end_created_at: '2025-03-02T06:05:00.000Z', types: ['image', 'video'] },
-    },
+    { query: { limit: 20, end_created_at: '2025-03-02T06:05:00.000Z', types: ['image', 'video'] } },
   ),
-  requestCase('postMessage', 'POST', '/chatrooms/r1/chatmessages', {
-    params: { chatRoomId: 'r1' },
+  roomCase('postMessage', 'POST', '/chatrooms/r1/chatmessages', {
     body: { message: '안녕하세요', accountType: 'petsitter' },
   }),
-  requestCase('getLastBookingInfo', 'GET', '/chatrooms/r1/lastbookinginfo', {
-    params: { chatRoomId: 'r1' },
-  }),
-  requestCase('postUrgentMessages', 'POST', '/chatrooms/r1/urgentmessages', {
-    params: { chatRoomId: 'r1' },
+  roomCase('getLastBookingInfo', 'GET', '/chatrooms/r1/lastbookinginfo'),
+  roomCase('postUrgentMessages', 'POST', '/chatrooms/r1/urgentmessages', {
     body: { accountType: 'user' },
   }),
-  requestCase('getPinPetSitter', 'GET', '/chatrooms/r1/pinbypetsitter', {
-    params: { chatRoomId: 'r1' },
-  }),
-  requestCase('postPinByPetSitter', 'POST', '/chatrooms/r1/pinbypetsitter', {
-    params: { chatRoomId: 'r1' },
+  roomCase('getPinPetSitter', 'GET', '/chatrooms/r1/pinbypetsitter'),
+  roomCase('postPinByPetSitter', 'POST', '/chatrooms/r1/pinbypetsitter', {
     body: { chatMessageId: 'm1' },
   }),
-  requestCase('deletePinByPetSitter', 'DELETE', '/chatrooms/r1/pinbypetsitter', {
-    params: { chatRoomId: 'r1' },
+  roomCase('deletePinByPetSitter', 'DELETE', '/chatrooms/r1/pinbypetsitter', {
     body: { chatMessageId: 'm1' },
   }),
-  requestCase('postChatTemplates', 'POST', '/chatrooms/r1/chattemplates', {
-    params: { chatRoomId: 'r1' },
+  roomCase('postChatTemplates', 'POST', '/chatrooms/r1/chattemplates', {
     body: { message: '도착했습니다' },
   }),
-  requestCase('putChatTemplates', 'PUT', '/chatrooms/r1/chattemplates', {
-    params: { chatRoomId: 'r1' },
+  roomCase('putChatTemplates', 'PUT', '/chatrooms/r1/chattemplates', {
     body: { chatTemplateId: 't1', message: '출발합니다' },
   }),
 ];

@@ -1,8 +1,14 @@
-import { describeContract, requestCase, type ContractCase } from './__testing__/recorder';
+import {
+  describeContract,
+  requestCase,
+  requestCasesOf,
+  type ContractCase,
+} from './__testing__/recorder';
 
-const groomer = { accountId: 'g1' };
-const shop = { shopId: 'sh1' };
-const booking = { groomingBookingId: 'gb1' };
+/** The routes of groomer g1, of shop sh1 and of grooming booking gb1. */
+const groomerCase = requestCasesOf({ accountId: 'g1' });
+const shopCase = requestCasesOf({ shopId: 'sh1' });
+const bookingCase = requestCasesOf({ groomingBookingId: 'gb1' });
 const qna = { qnaId: 'q1' };
 const chartParams = { shopId: 'sh1', chartId: 'c1' };
 const scheduleParams = { accountId: 'g1', scheduleId: 's1' };
@@ -36,13 +42,11 @@ const groomingPost = {
 };
 
 const cases: ContractCase[] = [
-  requestCase('getGroomerGroomingShops', 'GET', '/groomers/g1/groomingshops?type=grooming', {
-    params: groomer,
+  groomerCase('getGroomerGroomingShops', 'GET', '/groomers/g1/groomingshops?type=grooming', {
     query: { type: 'grooming' },
   }),
-  requestCase('getAppProfiles', 'GET', '/groomers/g1/appprofiles', { params: groomer }),
-  requestCase('putGroomerAccount', 'PUT', '/groomers/g1', {
-    params: groomer,
+  groomerCase('getAppProfiles', 'GET', '/groomers/g1/appprofiles'),
+  groomerCase('putGroomerAccount', 'PUT', '/groomers/g1', {
     body: { groomerExtraTitle: '원장', groomerExtraIntroduction: '가위컷 전문' },
   }),
   requestCase(
@@ -53,18 +57,14 @@ const cases: ContractCase[] = [
       query: { lat: 37.5, lng: 127, parking: '1', search: '펫 & 스파', sort: 'distance' },
     },
   ),
-  requestCase('getGroomingShop', 'GET', '/groomingshops/sh1', { params: shop }),
-  requestCase(
+  shopCase('getGroomingShop', 'GET', '/groomingshops/sh1'),
+  shopCase(
     'getGroomingShop',
     'GET',
     '/groomingshops/sh1?with_reviews=1&with_groomingshopqnas=1&with_wish=1',
-    {
-      params: shop,
-      query: { with_reviews: '1', with_groomingshopqnas: '1', with_wish: '1' },
-    },
+    { query: { with_reviews: '1', with_groomingshopqnas: '1', with_wish: '1' } },
   ),
-  requestCase('putGroomingShop', 'PUT', '/groomingshops/sh1', {
-    params: shop,
+  shopCase('putGroomingShop', 'PUT', '/groomingshops/sh1', {
     body: { scheduleExtraHolidays: ['250302'] },
   }),
   requestCase('getGroomingProduct', 'GET', '/groomingshops/sh1/groomingproducts/pr1', {
@@ -72,74 +72,51 @@ const cases: ContractCase[] = [
   }),
   requestCase('searchGroomingPrices', 'POST', '/groomingprices', { body: prices }),
   requestCase('postGroomingBookings', 'POST', '/groomingbookings', { body: groomingPost }),
-  requestCase('getGroomingBookings', 'GET', '/groomers/g1/groomingbookings?category_type=request', {
-    params: groomer,
+  groomerCase('getGroomingBookings', 'GET', '/groomers/g1/groomingbookings?category_type=request', {
     query: { category_type: 'request' },
   }),
-  requestCase(
+  bookingCase(
     'getGroomingBooking',
     'GET',
     '/groomingbookings/gb1?with_chart=1&with_booking_count=1',
-    {
-      params: booking,
-      query: { with_chart: 1, with_booking_count: 1 },
-    },
+    { query: { with_chart: 1, with_booking_count: 1 } },
   ),
-  requestCase('cancelGroomingBooking', 'DELETE', '/groomingbookings/gb1', {
-    params: booking,
+  bookingCase('cancelGroomingBooking', 'DELETE', '/groomingbookings/gb1', {
     body: { deleteAccountType: 'groomer' },
   }),
-  requestCase('postGroomingRequestPayment', 'POST', '/groomingbookings/gb1/payment', {
-    params: booking,
+  bookingCase('postGroomingRequestPayment', 'POST', '/groomingbookings/gb1/payment', {
     body: { cardQuota: '', isSubCreditCard: false, clientRequestId: 'pay-00001' },
   }),
-  requestCase('postGroomingReviewByUser', 'POST', '/groomingbookings/gb1/reviewbyuser', {
-    params: booking,
+  bookingCase('postGroomingReviewByUser', 'POST', '/groomingbookings/gb1/reviewbyuser', {
     body: { like: false, tags: ['late'], review: '늦음' },
   }),
-  requestCase(
+  bookingCase(
     'postGroomingBookingReviewByUserReply',
     'POST',
     '/groomingbookings/gb1/reviewbyuserreply',
-    {
-      params: booking,
-      body: { reply: '죄송합니다' },
-    },
+    { body: { reply: '죄송합니다' } },
   ),
-  requestCase('confirmGroomingBooking', 'POST', '/groomingbookings/gb1/confirm', {
-    params: booking,
-    body: {},
-  }),
-  requestCase('confirmGroomingBooking', 'POST', '/groomingbookings/gb1/confirm', {
-    params: booking,
+  bookingCase('confirmGroomingBooking', 'POST', '/groomingbookings/gb1/confirm', { body: {} }),
+  bookingCase('confirmGroomingBooking', 'POST', '/groomingbookings/gb1/confirm', {
     body: { additionalBookingPrice: 5000, forceTry: true },
   }),
-  requestCase('rejectGroomingBooking', 'POST', '/groomingbookings/gb1/reject', {
-    params: booking,
+  bookingCase('rejectGroomingBooking', 'POST', '/groomingbookings/gb1/reject', {
     body: { rejectReason: '예약 마감' },
   }),
-  requestCase('noShowGroomingBooking', 'POST', '/groomingbookings/gb1/noshow', { params: booking }),
-  requestCase('postGroomingBookingRequestChange', 'POST', '/groomingbookings/gb1/requestchange', {
-    params: booking,
+  bookingCase('noShowGroomingBooking', 'POST', '/groomingbookings/gb1/noshow'),
+  bookingCase('postGroomingBookingRequestChange', 'POST', '/groomingbookings/gb1/requestchange', {
     body: { bookingDate: '2025-03-03 11:00', forceTry: true },
   }),
-  requestCase('postGroomingReportCard', 'POST', '/groomingbookings/gb1/report', {
-    params: booking,
+  bookingCase('postGroomingReportCard', 'POST', '/groomingbookings/gb1/report', {
     body: { reportImages: ['https://img/2.jpg'] },
   }),
-  requestCase(
+  shopCase(
     'getGroomingShopAppCharts',
     'GET',
     '/groomingshops/sh1/appcharts?account_id=u1&with_groomingbookings=1',
-    {
-      params: shop,
-      query: { account_id: 'u1', with_groomingbookings: '1' },
-    },
+    { query: { account_id: 'u1', with_groomingbookings: '1' } },
   ),
-  requestCase('postGroomingShopChart', 'POST', '/groomingshops/sh1/charts', {
-    params: shop,
-    body: chart,
-  }),
+  shopCase('postGroomingShopChart', 'POST', '/groomingshops/sh1/charts', { body: chart }),
   requestCase('putGroomingShopChart', 'PUT', '/groomingshops/sh1/charts/c1', {
     params: chartParams,
     body: { note: 'n', imageVideos: [] },
@@ -147,10 +124,7 @@ const cases: ContractCase[] = [
   requestCase('deleteGroomingShopChart', 'DELETE', '/groomingshops/sh1/charts/c1', {
     params: chartParams,
   }),
-  requestCase('postGroomingSchedule', 'POST', '/groomers/g1/groomingschedules', {
-    params: groomer,
-    body: schedule,
-  }),
+  groomerCase('postGroomingSchedule', 'POST', '/groomers/g1/groomingschedules', { body: schedule }),
   requestCase('putGroomingSchedule', 'PUT', '/groomers/g1/groomingschedules/s1', {
     params: scheduleParams,
     body: { ...schedule, forceTry: true },
@@ -158,16 +132,13 @@ const cases: ContractCase[] = [
   requestCase('deleteGroomingSchedule', 'DELETE', '/groomers/g1/groomingschedules/s1', {
     params: scheduleParams,
   }),
-  requestCase(
+  groomerCase(
     'getGroomerAppEarnings',
     'GET',
     '/groomers/g1/appearnings?category_type=calendar&calendar_month=2025-03',
-    {
-      params: groomer,
-      query: { category_type: 'calendar', calendar_month: '2025-03' },
-    },
+    { query: { category_type: 'calendar', calendar_month: '2025-03' } },
   ),
-  requestCase('getGroomingShopReviews', 'GET', '/groomingshops/sh1/reviews', { params: shop }),
+  shopCase('getGroomingShopReviews', 'GET', '/groomingshops/sh1/reviews'),
   requestCase(
     'getGroomingShopQnas',
     'GET',

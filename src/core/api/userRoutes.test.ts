@@ -1,9 +1,13 @@
-import { describeContract, requestCase, type ContractCase } from './__testing__/recorder';
+import {
+  describeContract,
+  requestCase,
+  requestCasesOf,
+  type ContractCase,
+} from './__testing__/recorder';
 import { login } from './auth';
 import { getUserAppBookings } from './calls';
 
 const A = 'u1';
-const account = { accountId: A };
 const address = {
   title: '집',
   state: '서울',
@@ -36,6 +40,9 @@ const card = {
 const icert = { check_1: 'c1', check_2: 'c2', check_3: 'c3' };
 const report = { reportType: 'report', reason: '욕설', note: '후기\n작성자: [홍길동]' } as const;
 
+/** The signed-in account's routes. */
+const accountCase = requestCasesOf({ accountId: A });
+
 const cases: ContractCase[] = [
   [
     'login',
@@ -50,34 +57,19 @@ const cases: ContractCase[] = [
     body: { username: '홍길동', phone: '01012345678' },
   }),
   requestCase('resetPassword', 'POST', '/users/resetpassword', { body: { loginId: 'a@b.kr' } }),
-  requestCase('updatePassword', 'PUT', '/users/u1/password', {
-    params: account,
+  accountCase('updatePassword', 'PUT', '/users/u1/password', {
     body: { currentPassword: 'c', newPassword: 'n' },
   }),
-  requestCase('signOut', 'DELETE', '/users/u1', { params: account }),
-  requestCase('getUserDetail', 'GET', '/users/u1', { params: account }),
-  requestCase('getUserDetail', 'GET', '/users/u1?decrypt=1', {
-    params: account,
-    query: { decrypt: 1 },
-  }),
-  requestCase('updateUserDetail', 'PUT', '/users/u1', {
-    params: account,
-    body: { image: '' },
-  }),
-  requestCase('getUserAppProfiles', 'GET', '/users/u1/appprofiles', { params: account }),
-  requestCase('getNotifications', 'GET', '/users/u1/notifications', { params: account }),
-  requestCase('getAppMain', 'GET', '/users/u1/appmain?appversion=0', {
-    params: account,
-    query: { appversion: 0 },
-  }),
-  requestCase('postTermsAgreement', 'POST', '/users/u1/termsagreement', {
-    params: account,
-  }),
-  requestCase('postUserEvent', 'POST', '/users/u1/eventusers', {
-    params: account,
-    body: { type: 'wallpaper3' },
-  }),
-  requestCase('getUserReviews', 'GET', '/users/u1/reviews', { params: account }),
+  accountCase('signOut', 'DELETE', '/users/u1'),
+  accountCase('getUserDetail', 'GET', '/users/u1'),
+  accountCase('getUserDetail', 'GET', '/users/u1?decrypt=1', { query: { decrypt: 1 } }),
+  accountCase('updateUserDetail', 'PUT', '/users/u1', { body: { image: '' } }),
+  accountCase('getUserAppProfiles', 'GET', '/users/u1/appprofiles'),
+  accountCase('getNotifications', 'GET', '/users/u1/notifications'),
+  accountCase('getAppMain', 'GET', '/users/u1/appmain?appversion=0', { query: { appversion: 0 } }),
+  accountCase('postTermsAgreement', 'POST', '/users/u1/termsagreement'),
+  accountCase('postUserEvent', 'POST', '/users/u1/eventusers', { body: { type: 'wallpaper3' } }),
+  accountCase('getUserReviews', 'GET', '/users/u1/reviews'),
   requestCase('requestIcert', 'POST', '/icerts', {
     body: {
       isSignUp: true,
@@ -98,7 +90,7 @@ const cases: ContractCase[] = [
     params: { authCodeId: 'ac1' },
     body: { type: 'cp', code: '1234' },
   }),
-  requestCase('getPets', 'GET', '/users/u1/pets', { params: account }),
+  accountCase('getPets', 'GET', '/users/u1/pets'),
   [
     'getUserAppBookings',
     () => getUserAppBookings(A, { category_type: 'live', version: 2 }),
@@ -111,87 +103,52 @@ const cases: ContractCase[] = [
     'GET',
     '/users/u1/appbookings?category_type=history&history_year=2024',
   ],
-  requestCase('getChatRooms', 'GET', '/users/u1/chatrooms?is_hidden=0&is_used=1', {
-    params: account,
+  accountCase('getChatRooms', 'GET', '/users/u1/chatrooms?is_hidden=0&is_used=1', {
     query: { is_hidden: '0', is_used: '1' },
   }),
-  requestCase('getWishList', 'GET', '/users/u1/wishes', { params: account }),
-  requestCase(
+  accountCase('getWishList', 'GET', '/users/u1/wishes'),
+  accountCase(
     'getWishList',
     'GET',
     '/users/u1/wishes?page_approved=1&with_booking_count=1&service_type=petsitter',
-    {
-      params: account,
-      query: { page_approved: '1', with_booking_count: '1', service_type: 'petsitter' },
-    },
+    { query: { page_approved: '1', with_booking_count: '1', service_type: 'petsitter' } },
   ),
-  requestCase('postWishList', 'POST', '/users/u1/wishes', {
-    params: account,
+  accountCase('postWishList', 'POST', '/users/u1/wishes', {
     body: { serviceType: 'hotel', hotelId: 'h1' },
   }),
-  requestCase('deleteWishList', 'DELETE', '/users/u1/wishes', {
-    params: account,
-    body: { petSitterId: 'ps1' },
-  }),
-  requestCase('getBlockList', 'GET', '/users/u1/blocks', { params: account }),
-  requestCase('postBlockList', 'POST', '/users/u1/blocks', {
-    params: account,
-    body: { petSitterId: 'ps1' },
-  }),
-  requestCase('deleteBlockList', 'DELETE', '/users/u1/blocks', {
-    params: account,
-    body: { petSitterId: 'ps1' },
-  }),
-  requestCase('postUserPinNumber', 'POST', '/users/u1/pin', {
-    params: account,
+  accountCase('deleteWishList', 'DELETE', '/users/u1/wishes', { body: { petSitterId: 'ps1' } }),
+  accountCase('getBlockList', 'GET', '/users/u1/blocks'),
+  accountCase('postBlockList', 'POST', '/users/u1/blocks', { body: { petSitterId: 'ps1' } }),
+  accountCase('deleteBlockList', 'DELETE', '/users/u1/blocks', { body: { petSitterId: 'ps1' } }),
+  accountCase('postUserPinNumber', 'POST', '/users/u1/pin', { body: { pin: '123456' } }),
+  accountCase('postUserPinNumberVerify', 'POST', '/users/u1/pin/verify', {
     body: { pin: '123456' },
   }),
-  requestCase('postUserPinNumberVerify', 'POST', '/users/u1/pin/verify', {
-    params: account,
-    body: { pin: '123456' },
-  }),
-  requestCase('postPayment', 'POST', '/users/u1/creditcards', {
-    params: account,
-    body: card,
-  }),
-  requestCase('postHectoAuth', 'POST', '/users/u1/bankaccountauth', {
-    params: account,
+  accountCase('postPayment', 'POST', '/users/u1/creditcards', { body: card }),
+  accountCase('postHectoAuth', 'POST', '/users/u1/bankaccountauth', {
     body: { isSubCreditCard: true },
   }),
-  requestCase('postChangeOrderCreditCard', 'POST', '/users/u1/creditcards/changeorder', {
-    params: account,
-  }),
-  requestCase('deleteSubCreditCard', 'DELETE', '/users/u1/creditcards/sub', {
-    params: account,
-  }),
-  requestCase('getMileageAmount', 'GET', '/users/u1/mileageamount', { params: account }),
-  requestCase('getMileages', 'GET', '/users/u1/mileages?is_available=1', {
-    params: account,
+  accountCase('postChangeOrderCreditCard', 'POST', '/users/u1/creditcards/changeorder'),
+  accountCase('deleteSubCreditCard', 'DELETE', '/users/u1/creditcards/sub'),
+  accountCase('getMileageAmount', 'GET', '/users/u1/mileageamount'),
+  accountCase('getMileages', 'GET', '/users/u1/mileages?is_available=1', {
     query: { is_available: 1 },
   }),
-  requestCase('getAppMileages', 'GET', '/users/u1/appmileages', { params: account }),
-  requestCase(
+  accountCase('getAppMileages', 'GET', '/users/u1/appmileages'),
+  accountCase(
     'getAppMileages',
     'GET',
     '/users/u1/appmileages?with_current_amount=1&history_year=2025',
-    {
-      params: account,
-      query: { with_current_amount: '1', history_year: '2025' },
-    },
+    { query: { with_current_amount: '1', history_year: '2025' } },
   ),
-  requestCase('getMileageEvents', 'GET', '/users/u1/mileageevents', { params: account }),
-  requestCase('postMileage', 'POST', '/users/u1/mileages', {
-    params: account,
+  accountCase('getMileageEvents', 'GET', '/users/u1/mileageevents'),
+  accountCase('postMileage', 'POST', '/users/u1/mileages', {
     body: { mileageId: 'm1', paymentType: 'card', isSubCreditCard: false },
   }),
-  requestCase('getAlliancepromotioncodes', 'GET', '/users/u1/alliancepromotioncodes?campaign=c1', {
-    params: account,
+  accountCase('getAlliancepromotioncodes', 'GET', '/users/u1/alliancepromotioncodes?campaign=c1', {
     query: { campaign: 'c1' },
   }),
-  requestCase('postReport', 'POST', '/users/u1/reports', {
-    params: account,
-    body: report,
-  }),
+  accountCase('postReport', 'POST', '/users/u1/reports', { body: report }),
 ];
 
 describeContract('user routes', cases);

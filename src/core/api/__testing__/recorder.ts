@@ -114,6 +114,19 @@ export function requestCase<N extends RouteName>(
 }
 
 /**
+ * The `requestCase` of the routes of one owner (an account, a booking, a room): every row is
+ * given `params` with the rest of its options.
+ */
+export function requestCasesOf(params: RequestOptions['params']) {
+  return <N extends RouteName>(
+    name: N,
+    method: ContractCase[2],
+    url: string,
+    options: Omit<TypedRequestOptions<N>, 'params'> = {},
+  ): ContractCase => requestCase(name, method, url, { ...options, params });
+}
+
+/**
  * Runs one contract table against the recorder: each call sends exactly one
  * request with the method, address and body of its row.
  */
