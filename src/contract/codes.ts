@@ -135,13 +135,17 @@ export const BOOKING_REVISIT_STATUS_TYPE = {
   COMPLETED: 4,
 } as const;
 
-export const BOOKING_EARNING_STATUS_TYPE = {
+/** How far a booking's earning has come for its partner: the same codes for every kind of booking. */
+export const EARNING_STATUS = {
   WAITED: 1,
   STARTED: 2,
   COMPLETED: 3,
   /** adds nothing to the earnings */
   SUSPENDED: 4,
 } as const;
+
+/** A petsitter booking's earning. */
+export const BOOKING_EARNING_STATUS_TYPE = EARNING_STATUS;
 
 export const GROOMING_BOOKING_STATUS_TYPE = {
   REQUESTED: 1,
@@ -180,12 +184,8 @@ export const GROOMING_BOOKING_STATUS_KOR = Object.freeze({
   [GROOMING_BOOKING_STATUS_TYPE.DELETED_BY_GROOMER]: '예약 취소',
 } as const);
 
-export const GROOMING_EARNING_STATUS = {
-  WAITED: 1,
-  STARTED: 2,
-  COMPLETED: 3,
-  SUSPENDED: 4,
-} as const;
+/** A grooming booking's earning. */
+export const GROOMING_EARNING_STATUS = EARNING_STATUS;
 
 export const HOTEL_BOOKING_STATUS_TYPE = {
   WAITED: 1,
@@ -222,12 +222,8 @@ export const TRAINING_CANCELLED_FROM = TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMEN
 
 export type TrainingStatusCode = ValueOf<typeof TRAINING_STATUS>;
 
-export const TRAINING_EARNING_STATUS = {
-  WAITED: 1,
-  STARTED: 2,
-  COMPLETED: 3,
-  SUSPENDED: 4,
-} as const;
+/** A training booking's earning. */
+export const TRAINING_EARNING_STATUS = EARNING_STATUS;
 
 export const QNA_STATUS = {
   WAITED: 1,

@@ -4,6 +4,8 @@
  */
 import { GROOMING_BOOKING_STATUS_TYPE as S } from '../codes';
 
+import { startRefusal, startWindow, type StartWindow } from './startWindow';
+
 export type GroomerDecision =
   | 'accept'
   | 'requestAdditional'
@@ -70,36 +72,16 @@ export const GROOMING_START_TEXTS = Object.freeze({
   PAST: '예약일이 지난 미용은 시작할 수 없어요.\n노쇼 처리하거나 예약을 취소해주세요.',
 });
 
-const WALL = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/;
-
-/** Minutes of a Seoul wall time "YYYY-MM-DD HH:mm" (Seoul keeps no summer time), or NaN. */
-function wallMinutes(wall: unknown): number {
-  const parts = typeof wall === 'string' ? WALL.exec(wall) : null;
-  if (!parts) return Number.NaN;
-  const [, year, month, day, hour, minute] = parts.map(Number);
-  return Date.UTC(year, month - 1, day, hour, minute) / 60_000;
-}
-
 /**
  * Where now stands against a booked grooming's start, both Seoul wall times "YYYY-MM-DD HH:mm":
  * before its window ('early'), inside it ('open': on the booking's day, from an hour before its
  * time), or after its day ('past'). An unreadable time counts as not open.
  */
-export function groomingStartWindow(
-  bookingDate: unknown,
-  nowWall: string,
-): 'early' | 'open' | 'past' {
-  const start = wallMinutes(bookingDate);
-  const now = wallMinutes(nowWall);
-  if (Number.isNaN(start) || Number.isNaN(now)) return 'early';
-  if (nowWall.slice(0, 10) > (bookingDate as string).slice(0, 10)) return 'past';
-  return now >= start - GROOMING_START_LEAD_MINUTES ? 'open' : 'early';
+export function groomingStartWindow(bookingDate: unknown, nowWall: string): StartWindow {
+  return startWindow(bookingDate, nowWall, GROOMING_START_LEAD_MINUTES);
 }
 
 /** The refusal of a start outside its window, or undefined when the start is open. */
 export function groomingStartRefusal(bookingDate: unknown, nowWall: string): string | undefined {
-  const window = groomingStartWindow(bookingDate, nowWall);
-  if (window === 'early') return GROOMING_START_TEXTS.EARLY;
-  if (window === 'past') return GROOMING_START_TEXTS.PAST;
-  return undefined;
+  return startRefusal(groomingStartWindow(bookingDate, nowWall), GROOMING_START_TEXTS);
 }

@@ -10,6 +10,8 @@
  */
 import { TRAINING_STATUS } from '../codes';
 
+import { startRefusal, startWindow, type StartWindow } from './startWindow';
+
 /** How long before its booked time a training can be started. */
 export const TRAINING_START_LEAD_MINUTES = 60;
 
@@ -18,37 +20,17 @@ export const TRAINING_START_TEXTS = Object.freeze({
   PAST: '예약일이 지난 교육은 시작할 수 없어요.\n포미 고객센터로 문의해주세요.',
 });
 
-const WALL = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/;
-
-/** Minutes of a Seoul wall time "YYYY-MM-DD HH:mm" (Seoul keeps no summer time), or NaN. */
-function wallMinutes(wall: string): number {
-  const parts = WALL.exec(wall);
-  if (!parts) return Number.NaN;
-  const [, year, month, day, hour, minute] = parts.map(Number);
-  return Date.UTC(year, month - 1, day, hour, minute) / 60_000;
-}
-
 /**
  * Where now (Seoul wall time) stands against a training's start: before its window, inside it,
  * or after the booking's day. An unreadable time counts as not open.
  */
-export function trainingStartWindow(
-  bookingDate: string,
-  nowWall: string,
-): 'early' | 'open' | 'past' {
-  const start = wallMinutes(bookingDate);
-  const now = wallMinutes(nowWall);
-  if (Number.isNaN(start) || Number.isNaN(now)) return 'early';
-  if (nowWall.slice(0, 10) > bookingDate.slice(0, 10)) return 'past';
-  return now >= start - TRAINING_START_LEAD_MINUTES ? 'open' : 'early';
+export function trainingStartWindow(bookingDate: string, nowWall: string): StartWindow {
+  return startWindow(bookingDate, nowWall, TRAINING_START_LEAD_MINUTES);
 }
 
 /** The refusal of a start outside its window, or undefined when the start is open. */
 export function trainingStartRefusal(bookingDate: string, nowWall: string): string | undefined {
-  const window = trainingStartWindow(bookingDate, nowWall);
-  if (window === 'early') return TRAINING_START_TEXTS.EARLY;
-  if (window === 'past') return TRAINING_START_TEXTS.PAST;
-  return undefined;
+  return startRefusal(trainingStartWindow(bookingDate, nowWall), TRAINING_START_TEXTS);
 }
 
 const CONSULT_OPEN: readonly number[] = [

@@ -1,6 +1,11 @@
-import { describeContract, recordRequests, type ContractCase } from './__testing__/recorder';
+import {
+  describeContract,
+  recordRequests,
+  type ContractCase,
+  requestCase,
+  requestCasesOf,
+} from './__testing__/recorder';
 import { getReviews, postBookingsLiveCardsActions } from './calls';
-import { request } from './client';
 
 const houseEntry = { houseExtraDoorLockType: 'password', houseExtraDoorPassword: '1234*' };
 const change = {
@@ -20,321 +25,93 @@ const frame = {
   outputType: 'base64',
 } as const;
 
+/** The routes of booking b1. */
+const bookingCase = requestCasesOf({ bookingId: 'b1' });
+
 const cases: ContractCase[] = [
-  [
-    'postBookingForm',
-    () =>
-      request('postBookingForm', {
-        body: { type: 'visit', clientRequestId: 'form-0001', paymentPrice: 22000 },
-      }),
-    'POST',
-    '/bookingforms',
-    { type: 'visit', clientRequestId: 'form-0001', paymentPrice: 22000 },
-  ],
-  [
-    'getBookingFormByRequest',
-    () =>
-      request('getBookingFormByRequest', {
-        params: { clientRequestId: 'a1b2c3d4e5f60718293a4b5c' },
-      }),
-    'GET',
-    '/bookingforms/requests/a1b2c3d4e5f60718293a4b5c',
-  ],
-  [
-    'getBookingForm',
-    () =>
-      request('getBookingForm', {
-        params: { bookingFormId: 'f1' },
-        query: { estimate_price: '1', account_memo: '1' },
-      }),
-    'GET',
-    '/bookingforms/f1?estimate_price=1&account_memo=1',
-  ],
-  [
-    'petSitterApplyBookingForm',
-    () =>
-      request('petSitterApplyBookingForm', {
-        params: { bookingFormId: 'f1' },
-        body: { forceApply: false },
-      }),
-    'POST',
-    '/bookingforms/f1/apply',
-    { forceApply: false },
-  ],
-  ['getApplyBookingForms', () => request('getApplyBookingForms'), 'GET', '/bookingforms/apply'],
-  [
-    'getBooking',
-    () =>
-      request('getBooking', {
-        params: { bookingId: 'b1' },
-        query: { estimate_price: '1', decrypt: '1', account_memo: '1' },
-      }),
-    'GET',
-    '/bookings/b1?estimate_price=1&decrypt=1&account_memo=1',
-  ],
-  [
-    'editBooking',
-    () =>
-      request('editBooking', { params: { bookingId: 'b1' }, body: { note: '조심히 와주세요' } }),
-    'PUT',
-    '/bookings/b1',
-    { note: '조심히 와주세요' },
-  ],
-  [
-    'editBookingsHouseExtra',
-    () => request('editBookingsHouseExtra', { body: houseEntry }),
-    'PUT',
-    '/bookings/houseextra',
-    houseEntry,
-  ],
-  [
-    'petSitterDepart',
-    () =>
-      request('petSitterDepart', {
-        params: { bookingId: 'b1' },
-        body: { arriveDate: '2025-03-02 15:30' },
-      }),
-    'POST',
-    '/bookings/b1/depart',
-    { arriveDate: '2025-03-02 15:30' },
-  ],
-  [
-    'petSitterArrived',
-    () =>
-      request('petSitterArrived', { params: { bookingId: 'b1' }, body: { allowAdditional: true } }),
-    'POST',
-    '/bookings/b1/arrive',
-    { allowAdditional: true },
-  ],
-  [
-    'petSitterRequestRevisit',
-    () => request('petSitterRequestRevisit', { params: { bookingId: 'b1' } }),
-    'POST',
-    '/bookings/b1/requestrevisit',
-  ],
-  [
-    'userConfirmRevisit',
-    () => request('userConfirmRevisit', { params: { bookingId: 'b1' } }),
-    'POST',
-    '/bookings/b1/confirmrevisit',
-  ],
-  [
-    'petSitterStartLive',
-    () => request('petSitterStartLive', { params: { bookingId: 'b1' } }),
-    'POST',
-    '/bookings/b1/start',
-  ],
-  [
-    'postBookingComplete',
-    () => request('postBookingComplete', { params: { bookingId: 'b1' } }),
-    'POST',
-    '/bookings/b1/complete',
-  ],
-  [
-    'requestBookingChange',
-    () =>
-      request('requestBookingChange', {
-        params: { bookingId: 'b1' },
-        body: { ...change, forceChange: true },
-      }),
-    'POST',
-    '/bookings/b1/requestchange',
-    { ...change, forceChange: true },
-  ],
-  [
-    'confirmRequestChange',
-    () => request('confirmRequestChange', { params: { bookingId: 'b1' }, body: { ok: 1 } }),
-    'POST',
-    '/bookings/b1/confirmchange',
-    { ok: 1 },
-  ],
-  [
-    'rejectRequestChange',
-    () => request('rejectRequestChange', { params: { bookingId: 'b1' }, body: { ok: 0 } }),
-    'POST',
-    '/bookings/b1/rejectchange',
-    { ok: 0 },
-  ],
-  [
-    'postVisitEvents',
-    () =>
-      request('postVisitEvents', {
-        params: { bookingId: 'b1' },
-        body: { type: 'message', message: '산책 잘 했어요' },
-      }),
-    'POST',
-    '/bookings/b1/visitevents',
-    { type: 'message', message: '산책 잘 했어요' },
-  ],
-  [
-    'putVisitEvents',
-    () =>
-      request('putVisitEvents', {
-        params: { bookingLiveId: 'l1', visitEventId: 'v1' },
-        body: { note: 'n' },
-      }),
-    'PUT',
-    '/bookinglives/l1/visitevents/v1',
-    { note: 'n' },
-  ],
-  [
-    'postWalkEvents',
-    () => request('postWalkEvents', { params: { bookingId: 'b1' }, body: walk }),
-    'POST',
-    '/bookings/b1/walkevents',
-    walk,
-  ],
-  [
-    'postWalkPaths',
-    () => request('postWalkPaths', { params: { bookingId: 'b1' }, body: { points: [] } }),
-    'POST',
-    '/bookings/b1/walkpaths',
-    { points: [] },
-  ],
-  [
-    'getWalkPaths',
-    () => request('getWalkPaths', { params: { bookingId: 'b1' }, query: { from: String(40) } }),
-    'GET',
-    '/bookings/b1/walkpaths?from=40',
-  ],
-  [
-    'getBookingAdditional',
-    () => request('getBookingAdditional', { params: { bookingId: 'b1' } }),
-    'GET',
-    '/bookings/b1/additional',
-  ],
-  [
-    'postAllowAdditional',
-    () =>
-      request('postAllowAdditional', {
-        params: { bookingId: 'b1' },
-        body: { allowAdditional: true },
-      }),
-    'POST',
-    '/bookings/b1/allowadditional',
-    { allowAdditional: true },
-  ],
-  [
-    'postBookingAdditional',
-    () =>
-      request('postBookingAdditional', {
-        params: { bookingId: 'b1' },
-        body: { additionalId: 'a1' },
-      }),
-    'POST',
-    '/bookings/b1/additional',
-    { additionalId: 'a1' },
-  ],
-  [
-    'cancelBooking',
-    () =>
-      request('cancelBooking', {
-        params: { bookingId: 'b1' },
-        body: { deleteAccountType: 'user' },
-      }),
-    'DELETE',
-    '/bookings/b1',
-    { deleteAccountType: 'user' },
-  ],
-  [
-    'requestPayment',
-    () => request('requestPayment', { params: { bookingId: 'b1' } }),
-    'POST',
-    '/bookings/b1/payment',
-  ],
-  [
-    'postBookingTip',
-    () => request('postBookingTip', { params: { bookingId: 'b1' }, body: tipBody }),
-    'POST',
-    '/bookings/b1/tip',
-    tipBody,
-  ],
+  requestCase('postBookingForm', 'POST', '/bookingforms', {
+    body: { type: 'visit', clientRequestId: 'form-0001', paymentPrice: 22000 },
+  }),
+  requestCase('getBookingFormByRequest', 'GET', '/bookingforms/requests/a1b2c3d4e5f60718293a4b5c', {
+    params: { clientRequestId: 'a1b2c3d4e5f60718293a4b5c' },
+  }),
+  requestCase('getBookingForm', 'GET', '/bookingforms/f1?estimate_price=1&account_memo=1', {
+    params: { bookingFormId: 'f1' },
+    query: { estimate_price: '1', account_memo: '1' },
+  }),
+  requestCase('petSitterApplyBookingForm', 'POST', '/bookingforms/f1/apply', {
+    params: { bookingFormId: 'f1' },
+    body: { forceApply: false },
+  }),
+  requestCase('getApplyBookingForms', 'GET', '/bookingforms/apply'),
+  bookingCase('getBooking', 'GET', '/bookings/b1?estimate_price=1&decrypt=1&account_memo=1', {
+    query: { estimate_price: '1', decrypt: '1', account_memo: '1' },
+  }),
+  bookingCase('editBooking', 'PUT', '/bookings/b1', { body: { note: '조심히 와주세요' } }),
+  requestCase('editBookingsHouseExtra', 'PUT', '/bookings/houseextra', { body: houseEntry }),
+  bookingCase('petSitterDepart', 'POST', '/bookings/b1/depart', {
+    body: { arriveDate: '2025-03-02 15:30' },
+  }),
+  bookingCase('petSitterArrived', 'POST', '/bookings/b1/arrive', {
+    body: { allowAdditional: true },
+  }),
+  bookingCase('petSitterRequestRevisit', 'POST', '/bookings/b1/requestrevisit'),
+  bookingCase('userConfirmRevisit', 'POST', '/bookings/b1/confirmrevisit'),
+  bookingCase('petSitterStartLive', 'POST', '/bookings/b1/start'),
+  bookingCase('postBookingComplete', 'POST', '/bookings/b1/complete'),
+  bookingCase('requestBookingChange', 'POST', '/bookings/b1/requestchange', {
+    body: { ...change, forceChange: true },
+  }),
+  bookingCase('confirmRequestChange', 'POST', '/bookings/b1/confirmchange', { body: { ok: 1 } }),
+  bookingCase('rejectRequestChange', 'POST', '/bookings/b1/rejectchange', { body: { ok: 0 } }),
+  bookingCase('postVisitEvents', 'POST', '/bookings/b1/visitevents', {
+    body: { type: 'message', message: '산책 잘 했어요' },
+  }),
+  requestCase('putVisitEvents', 'PUT', '/bookinglives/l1/visitevents/v1', {
+    params: { bookingLiveId: 'l1', visitEventId: 'v1' },
+    body: { note: 'n' },
+  }),
+  bookingCase('postWalkEvents', 'POST', '/bookings/b1/walkevents', { body: walk }),
+  bookingCase('postWalkPaths', 'POST', '/bookings/b1/walkpaths', { body: { points: [] } }),
+  bookingCase('getWalkPaths', 'GET', '/bookings/b1/walkpaths?from=40', {
+    query: { from: String(40) },
+  }),
+  bookingCase('getBookingAdditional', 'GET', '/bookings/b1/additional'),
+  bookingCase('postAllowAdditional', 'POST', '/bookings/b1/allowadditional', {
+    body: { allowAdditional: true },
+  }),
+  bookingCase('postBookingAdditional', 'POST', '/bookings/b1/additional', {
+    body: { additionalId: 'a1' },
+  }),
+  bookingCase('cancelBooking', 'DELETE', '/bookings/b1', { body: { deleteAccountType: 'user' } }),
+  bookingCase('requestPayment', 'POST', '/bookings/b1/payment'),
+  bookingCase('postBookingTip', 'POST', '/bookings/b1/tip', { body: tipBody }),
   ['getReviews', () => getReviews(), 'GET', '/bookings/reviews'],
   ['getReviews', () => getReviews({ type: 'blog' }), 'GET', '/bookings/reviews?type=blog'],
-  [
-    'userLeaveComment',
-    () =>
-      request('userLeaveComment', {
-        params: { bookingId: 'b1' },
-        body: { score: 2, review: '별로', hide: true },
-      }),
-    'POST',
-    '/bookings/b1/reviewbyuser',
-    { score: 2, review: '별로', hide: true },
-  ],
-  [
-    'petSitterLeaveComment',
-    () =>
-      request('petSitterLeaveComment', {
-        params: { bookingId: 'b1' },
-        body: { score: 5, review: 'good' },
-      }),
-    'POST',
-    '/bookings/b1/reviewbypetsitter',
-    { score: 5, review: 'good' },
-  ],
-  [
-    'petSitterLeaveReply',
-    () =>
-      request('petSitterLeaveReply', {
-        params: { bookingId: 'b1' },
-        body: { reply: '감사합니다' },
-      }),
-    'POST',
-    '/bookings/b1/reviewbyuserreply',
-    { reply: '감사합니다' },
-  ],
-  [
-    'postReportCard',
-    () => request('postReportCard', { params: { bookingId: 'b1' }, body: { summary: 's' } }),
-    'POST',
-    '/bookings/b1/report',
-    { summary: 's' },
-  ],
-  [
-    'getBookingLiveCard',
-    () => request('getBookingLiveCard', { params: { bookingId: 'g1' } }),
-    'GET',
-    '/bookings/g1/livecard',
-  ],
-  [
-    'postBookingShare',
-    () => request('postBookingShare', { params: { bookingId: 'b1' } }),
-    'POST',
-    '/bookings/b1/share',
-  ],
-  [
-    'postBookingShare',
-    () => request('postBookingShare', { params: { bookingId: 'b1' }, body: frame }),
-    'POST',
-    '/bookings/b1/share',
-    frame,
-  ],
-  [
-    'postShareValidates',
-    () =>
-      request('postShareValidates', { params: { bookingId: 'b1' }, body: { type: 'instagram' } }),
-    'POST',
-    '/bookings/b1/sharevalidates',
-    { type: 'instagram' },
-  ],
-  [
-    'cancelBookingVideo',
-    () =>
-      request('cancelBookingVideo', {
-        params: { bookingId: 'b1' },
-        body: { accountId: 'u1', video: 'https://v/1.mp4' },
-      }),
-    'DELETE',
-    '/bookings/b1/videos',
-    { accountId: 'u1', video: 'https://v/1.mp4' },
-  ],
-  [
-    'getBookingsLiveCards',
-    () => request('getBookingsLiveCards', { query: { type: 'recent' } }),
-    'GET',
-    '/bookings/livecards?type=recent',
-  ],
+  bookingCase('userLeaveComment', 'POST', '/bookings/b1/reviewbyuser', {
+    body: { score: 2, review: '별로', hide: true },
+  }),
+  bookingCase('petSitterLeaveComment', 'POST', '/bookings/b1/reviewbypetsitter', {
+    body: { score: 5, review: 'good' },
+  }),
+  bookingCase('petSitterLeaveReply', 'POST', '/bookings/b1/reviewbyuserreply', {
+    body: { reply: '감사합니다' },
+  }),
+  bookingCase('postReportCard', 'POST', '/bookings/b1/report', { body: { summary: 's' } }),
+  requestCase('getBookingLiveCard', 'GET', '/bookings/g1/livecard', {
+    params: { bookingId: 'g1' },
+  }),
+  bookingCase('postBookingShare', 'POST', '/bookings/b1/share'),
+  bookingCase('postBookingShare', 'POST', '/bookings/b1/share', { body: frame }),
+  bookingCase('postShareValidates', 'POST', '/bookings/b1/sharevalidates', {
+    body: { type: 'instagram' },
+  }),
+  bookingCase('cancelBookingVideo', 'DELETE', '/bookings/b1/videos', {
+    body: { accountId: 'u1', video: 'https://v/1.mp4' },
+  }),
+  requestCase('getBookingsLiveCards', 'GET', '/bookings/livecards?type=recent', {
+    query: { type: 'recent' },
+  }),
   [
     'postBookingsLiveCardsActions',
     () => postBookingsLiveCardsActions(actions),
@@ -342,12 +119,7 @@ const cases: ContractCase[] = [
     '/bookings/livecards/actions',
     actions,
   ],
-  [
-    'getBookingReportCaches',
-    () => request('getBookingReportCaches'),
-    'GET',
-    '/bookings/bookingreportcaches',
-  ],
+  requestCase('getBookingReportCaches', 'GET', '/bookings/bookingreportcaches'),
 ];
 
 describeContract('booking routes', cases);

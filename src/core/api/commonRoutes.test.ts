@@ -1,166 +1,65 @@
-import { describeContract, type ContractCase } from './__testing__/recorder';
+import { describeContract, requestCase, type ContractCase } from './__testing__/recorder';
 import { request } from './client';
 
 const call = { accountId: 'u1', petSitterId: 'ps1', accountType: 'user', bookingId: 'b1' } as const;
 
-const cases: ContractCase[] = [
+/** The terms of each kind for each carrier: one route a kind, the carrier in its address. */
+const carrierTermCases = (
   [
-    'checkAppVersion',
-    () => request('checkAppVersion', { query: { platform: 'iospetsitter', app_build_code: 312 } }),
+    ['getRecognitionTerms', 'Recognition', 'recognition'],
+    ['getPersonalInformationTerms', 'PersonalInformation', 'personalinformation'],
+    ['getCommunicationTerms', 'Communication', 'communication'],
+  ] as const
+).flatMap(([route, kind, path]) =>
+  (['skt', 'kt', 'lg'] as const).map((carrier): ContractCase => [
+    `get${carrier.toUpperCase()}${kind}Terms`,
+    () => request(route, { params: { carrier } }),
     'GET',
-    '/appversions?platform=iospetsitter&app_build_code=312',
-  ],
-  [
+    `/terms/${carrier}/${path}`,
+  ]),
+);
+
+const cases: ContractCase[] = [
+  requestCase('checkAppVersion', 'GET', '/appversions?platform=iospetsitter&app_build_code=312', {
+    query: { platform: 'iospetsitter', app_build_code: 312 },
+  }),
+  requestCase(
     'getAddresses',
-    () => request('getAddresses', { query: { search: '테헤란로 1#2' } }),
     'GET',
     '/addresses?search=%ED%85%8C%ED%97%A4%EB%9E%80%EB%A1%9C%201%232',
-  ],
-  ['getHolidays', () => request('getHolidays'), 'GET', '/holidays'],
-  [
-    'getHolidays',
-    () => request('getHolidays', { query: { is_future: 1 } }),
-    'GET',
-    '/holidays?is_future=1',
-  ],
-  [
-    'virtualNumber',
-    () => request('virtualNumber', { body: call }),
-    'POST',
-    '/virtualnumbers',
-    call,
-  ],
-  [
-    'getFaqs',
-    () => request('getFaqs', { query: { type: 'apppetsitter', search: '정산' } }),
-    'GET',
-    '/faqs?type=apppetsitter&search=%EC%A0%95%EC%82%B0',
-  ],
-  ['getNotices', () => request('getNotices'), 'GET', '/notices'],
-  ['getServiceUseTerms', () => request('getServiceUseTerms'), 'GET', '/terms/serviceuse'],
-  ['getPersonalInfoTerms', () => request('getPersonalInfoTerms'), 'GET', '/terms/personalinfo'],
-  [
-    'getSKTRecognitionTerms',
-    () => request('getRecognitionTerms', { params: { carrier: 'skt' } }),
-    'GET',
-    '/terms/skt/recognition',
-  ],
-  [
-    'getKTRecognitionTerms',
-    () => request('getRecognitionTerms', { params: { carrier: 'kt' } }),
-    'GET',
-    '/terms/kt/recognition',
-  ],
-  [
-    'getLGRecognitionTerms',
-    () => request('getRecognitionTerms', { params: { carrier: 'lg' } }),
-    'GET',
-    '/terms/lg/recognition',
-  ],
-  [
-    'getSKTPersonalInformationTerms',
-    () => request('getPersonalInformationTerms', { params: { carrier: 'skt' } }),
-    'GET',
-    '/terms/skt/personalinformation',
-  ],
-  [
-    'getKTPersonalInformationTerms',
-    () => request('getPersonalInformationTerms', { params: { carrier: 'kt' } }),
-    'GET',
-    '/terms/kt/personalinformation',
-  ],
-  [
-    'getLGPersonalInformationTerms',
-    () => request('getPersonalInformationTerms', { params: { carrier: 'lg' } }),
-    'GET',
-    '/terms/lg/personalinformation',
-  ],
-  [
-    'getSKTCommunicationTerms',
-    () => request('getCommunicationTerms', { params: { carrier: 'skt' } }),
-    'GET',
-    '/terms/skt/communication',
-  ],
-  [
-    'getKTCommunicationTerms',
-    () => request('getCommunicationTerms', { params: { carrier: 'kt' } }),
-    'GET',
-    '/terms/kt/communication',
-  ],
-  [
-    'getLGCommunicationTerms',
-    () => request('getCommunicationTerms', { params: { carrier: 'lg' } }),
-    'GET',
-    '/terms/lg/communication',
-  ],
-  [
-    'getPomiStories',
-    () => request('getPomiStories', { query: { type: 'blog' } }),
-    'GET',
-    '/stories?type=blog',
-  ],
-  [
-    'getPomiStoryDetail',
-    () => request('getPomiStoryDetail', { params: { storyId: 'st1' } }),
-    'GET',
-    '/stories/st1',
-  ],
-  [
-    'getInfosAppData',
-    () => request('getInfosAppData', { query: { type: 'appmain' } }),
-    'GET',
-    '/infos/appdata?type=appmain',
-  ],
-  [
-    'getSignedUrl',
-    () => request('getSignedUrl', { body: { originalKey: 'pet/a.jpg' } }),
-    'POST',
-    '/media/signedurl',
-    { originalKey: 'pet/a.jpg' },
-  ],
-  [
-    'migrateImage3',
-    () => request('migrateImage3', { body: { originalKey: 'pet/a.jpg', folder: 'pet' } }),
-    'POST',
-    '/media/images',
-    { originalKey: 'pet/a.jpg', folder: 'pet' },
-  ],
-  [
-    'migrateVideo3',
-    () =>
-      request('migrateVideo3', {
-        body: { originalKey: 'live/a.mp4', folder: 'live', thumbnail: true },
-      }),
-    'POST',
-    '/media/videos',
-    { originalKey: 'live/a.mp4', folder: 'live', thumbnail: true },
-  ],
-  [
-    'postCertificateImage',
-    () => request('postCertificateImage', { body: { imageUrl: 'https://img/c.png' } }),
-    'POST',
-    '/media/certificateimages',
-    { imageUrl: 'https://img/c.png' },
-  ],
-  ['getLatestSafetyNotice', () => request('getLatestSafetyNotice'), 'GET', '/safetynotices/latest'],
-  [
-    'postConfirmSafetyNotice',
-    () =>
-      request('postConfirmSafetyNotice', {
-        params: { safetyNoticeId: 'sn1' },
-        body: { pageId: 'pg1' },
-      }),
-    'POST',
-    '/safetynotices/sn1/confirm',
-    { pageId: 'pg1' },
-  ],
-  [
-    'logout',
-    () => request('logout', { body: { platform: 'ios' } }),
-    'DELETE',
-    '/token',
-    { platform: 'ios' },
-  ],
+    { query: { search: '테헤란로 1#2' } },
+  ),
+  requestCase('getHolidays', 'GET', '/holidays'),
+  requestCase('getHolidays', 'GET', '/holidays?is_future=1', { query: { is_future: 1 } }),
+  requestCase('virtualNumber', 'POST', '/virtualnumbers', { body: call }),
+  requestCase('getFaqs', 'GET', '/faqs?type=apppetsitter&search=%EC%A0%95%EC%82%B0', {
+    query: { type: 'apppetsitter', search: '정산' },
+  }),
+  requestCase('getNotices', 'GET', '/notices'),
+  requestCase('getServiceUseTerms', 'GET', '/terms/serviceuse'),
+  requestCase('getPersonalInfoTerms', 'GET', '/terms/personalinfo'),
+  ...carrierTermCases,
+  requestCase('getPomiStories', 'GET', '/stories?type=blog', { query: { type: 'blog' } }),
+  requestCase('getPomiStoryDetail', 'GET', '/stories/st1', { params: { storyId: 'st1' } }),
+  requestCase('getInfosAppData', 'GET', '/infos/appdata?type=appmain', {
+    query: { type: 'appmain' },
+  }),
+  requestCase('getSignedUrl', 'POST', '/media/signedurl', { body: { originalKey: 'pet/a.jpg' } }),
+  requestCase('migrateImage3', 'POST', '/media/images', {
+    body: { originalKey: 'pet/a.jpg', folder: 'pet' },
+  }),
+  requestCase('migrateVideo3', 'POST', '/media/videos', {
+    body: { originalKey: 'live/a.mp4', folder: 'live', thumbnail: true },
+  }),
+  requestCase('postCertificateImage', 'POST', '/media/certificateimages', {
+    body: { imageUrl: 'https://img/c.png' },
+  }),
+  requestCase('getLatestSafetyNotice', 'GET', '/safetynotices/latest'),
+  requestCase('postConfirmSafetyNotice', 'POST', '/safetynotices/sn1/confirm', {
+    params: { safetyNoticeId: 'sn1' },
+    body: { pageId: 'pg1' },
+  }),
+  requestCase('logout', 'DELETE', '/token', { body: { platform: 'ios' } }),
 ];
 
 describeContract('common routes', cases);

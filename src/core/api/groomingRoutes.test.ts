@@ -1,9 +1,14 @@
-import { describeContract, type ContractCase } from './__testing__/recorder';
-import { request } from './client';
+import {
+  describeContract,
+  requestCase,
+  requestCasesOf,
+  type ContractCase,
+} from './__testing__/recorder';
 
-const groomer = { accountId: 'g1' };
-const shop = { shopId: 'sh1' };
-const booking = { groomingBookingId: 'gb1' };
+/** The routes of groomer g1, of shop sh1 and of grooming booking gb1. */
+const groomerCase = requestCasesOf({ accountId: 'g1' });
+const shopCase = requestCasesOf({ shopId: 'sh1' });
+const bookingCase = requestCasesOf({ groomingBookingId: 'gb1' });
 const qna = { qnaId: 'q1' };
 const chartParams = { shopId: 'sh1', chartId: 'c1' };
 const scheduleParams = { accountId: 'g1', scheduleId: 's1' };
@@ -37,326 +42,127 @@ const groomingPost = {
 };
 
 const cases: ContractCase[] = [
-  [
-    'getGroomerGroomingShops',
-    () => request('getGroomerGroomingShops', { params: groomer, query: { type: 'grooming' } }),
-    'GET',
-    '/groomers/g1/groomingshops?type=grooming',
-  ],
-  [
-    'getAppProfiles',
-    () => request('getAppProfiles', { params: groomer }),
-    'GET',
-    '/groomers/g1/appprofiles',
-  ],
-  [
-    'putGroomerAccount',
-    () =>
-      request('putGroomerAccount', {
-        params: groomer,
-        body: { groomerExtraTitle: '원장', groomerExtraIntroduction: '가위컷 전문' },
-      }),
-    'PUT',
-    '/groomers/g1',
-    { groomerExtraTitle: '원장', groomerExtraIntroduction: '가위컷 전문' },
-  ],
-  [
+  groomerCase('getGroomerGroomingShops', 'GET', '/groomers/g1/groomingshops?type=grooming', {
+    query: { type: 'grooming' },
+  }),
+  groomerCase('getAppProfiles', 'GET', '/groomers/g1/appprofiles'),
+  groomerCase('putGroomerAccount', 'PUT', '/groomers/g1', {
+    body: { groomerExtraTitle: '원장', groomerExtraIntroduction: '가위컷 전문' },
+  }),
+  requestCase(
     'getGroomingShops',
-    () =>
-      request('getGroomingShops', {
-        query: { lat: 37.5, lng: 127, parking: '1', search: '펫 & 스파', sort: 'distance' },
-      }),
     'GET',
     '/groomingshops?lat=37.5&lng=127&parking=1&search=%ED%8E%AB%20%26%20%EC%8A%A4%ED%8C%8C&sort=distance',
-  ],
-  [
+    {
+      query: { lat: 37.5, lng: 127, parking: '1', search: '펫 & 스파', sort: 'distance' },
+    },
+  ),
+  shopCase('getGroomingShop', 'GET', '/groomingshops/sh1'),
+  shopCase(
     'getGroomingShop',
-    () => request('getGroomingShop', { params: shop }),
-    'GET',
-    '/groomingshops/sh1',
-  ],
-  [
-    'getGroomingShop',
-    () =>
-      request('getGroomingShop', {
-        params: shop,
-        query: { with_reviews: '1', with_groomingshopqnas: '1', with_wish: '1' },
-      }),
     'GET',
     '/groomingshops/sh1?with_reviews=1&with_groomingshopqnas=1&with_wish=1',
-  ],
-  [
-    'putGroomingShop',
-    () => request('putGroomingShop', { params: shop, body: { scheduleExtraHolidays: ['250302'] } }),
-    'PUT',
-    '/groomingshops/sh1',
-    { scheduleExtraHolidays: ['250302'] },
-  ],
-  [
-    'getGroomingProduct',
-    () => request('getGroomingProduct', { params: { shopId: 'sh1', productId: 'pr1' } }),
-    'GET',
-    '/groomingshops/sh1/groomingproducts/pr1',
-  ],
-  [
-    'searchGroomingPrices',
-    () => request('searchGroomingPrices', { body: prices }),
-    'POST',
-    '/groomingprices',
-    prices,
-  ],
-  [
-    'postGroomingBookings',
-    () => request('postGroomingBookings', { body: groomingPost }),
-    'POST',
-    '/groomingbookings',
-    groomingPost,
-  ],
-  [
-    'getGroomingBookings',
-    () => request('getGroomingBookings', { params: groomer, query: { category_type: 'request' } }),
-    'GET',
-    '/groomers/g1/groomingbookings?category_type=request',
-  ],
-  [
+    { query: { with_reviews: '1', with_groomingshopqnas: '1', with_wish: '1' } },
+  ),
+  shopCase('putGroomingShop', 'PUT', '/groomingshops/sh1', {
+    body: { scheduleExtraHolidays: ['250302'] },
+  }),
+  requestCase('getGroomingProduct', 'GET', '/groomingshops/sh1/groomingproducts/pr1', {
+    params: { shopId: 'sh1', productId: 'pr1' },
+  }),
+  requestCase('searchGroomingPrices', 'POST', '/groomingprices', { body: prices }),
+  requestCase('postGroomingBookings', 'POST', '/groomingbookings', { body: groomingPost }),
+  groomerCase('getGroomingBookings', 'GET', '/groomers/g1/groomingbookings?category_type=request', {
+    query: { category_type: 'request' },
+  }),
+  bookingCase(
     'getGroomingBooking',
-    () =>
-      request('getGroomingBooking', {
-        params: booking,
-        query: { with_chart: 1, with_booking_count: 1 },
-      }),
     'GET',
     '/groomingbookings/gb1?with_chart=1&with_booking_count=1',
-  ],
-  [
-    'cancelGroomingBooking',
-    () =>
-      request('cancelGroomingBooking', { params: booking, body: { deleteAccountType: 'groomer' } }),
-    'DELETE',
-    '/groomingbookings/gb1',
-    { deleteAccountType: 'groomer' },
-  ],
-  [
-    'postGroomingRequestPayment',
-    () =>
-      request('postGroomingRequestPayment', {
-        params: booking,
-        body: { cardQuota: '', isSubCreditCard: false, clientRequestId: 'pay-00001' },
-      }),
-    'POST',
-    '/groomingbookings/gb1/payment',
-    { cardQuota: '', isSubCreditCard: false, clientRequestId: 'pay-00001' },
-  ],
-  [
-    'postGroomingReviewByUser',
-    () =>
-      request('postGroomingReviewByUser', {
-        params: booking,
-        body: { like: false, tags: ['late'], review: '늦음' },
-      }),
-    'POST',
-    '/groomingbookings/gb1/reviewbyuser',
-    { like: false, tags: ['late'], review: '늦음' },
-  ],
-  [
+    { query: { with_chart: 1, with_booking_count: 1 } },
+  ),
+  bookingCase('cancelGroomingBooking', 'DELETE', '/groomingbookings/gb1', {
+    body: { deleteAccountType: 'groomer' },
+  }),
+  bookingCase('postGroomingRequestPayment', 'POST', '/groomingbookings/gb1/payment', {
+    body: { cardQuota: '', isSubCreditCard: false, clientRequestId: 'pay-00001' },
+  }),
+  bookingCase('postGroomingReviewByUser', 'POST', '/groomingbookings/gb1/reviewbyuser', {
+    body: { like: false, tags: ['late'], review: '늦음' },
+  }),
+  bookingCase(
     'postGroomingBookingReviewByUserReply',
-    () =>
-      request('postGroomingBookingReviewByUserReply', {
-        params: booking,
-        body: { reply: '죄송합니다' },
-      }),
     'POST',
     '/groomingbookings/gb1/reviewbyuserreply',
-    { reply: '죄송합니다' },
-  ],
-  [
-    'confirmGroomingBooking',
-    () => request('confirmGroomingBooking', { params: booking, body: {} }),
-    'POST',
-    '/groomingbookings/gb1/confirm',
-    {},
-  ],
-  [
-    'confirmGroomingBooking',
-    () =>
-      request('confirmGroomingBooking', {
-        params: booking,
-        body: { additionalBookingPrice: 5000, forceTry: true },
-      }),
-    'POST',
-    '/groomingbookings/gb1/confirm',
-    { additionalBookingPrice: 5000, forceTry: true },
-  ],
-  [
-    'rejectGroomingBooking',
-    () =>
-      request('rejectGroomingBooking', { params: booking, body: { rejectReason: '예약 마감' } }),
-    'POST',
-    '/groomingbookings/gb1/reject',
-    { rejectReason: '예약 마감' },
-  ],
-  [
-    'noShowGroomingBooking',
-    () => request('noShowGroomingBooking', { params: booking }),
-    'POST',
-    '/groomingbookings/gb1/noshow',
-  ],
-  [
-    'postGroomingBookingRequestChange',
-    () =>
-      request('postGroomingBookingRequestChange', {
-        params: booking,
-        body: { bookingDate: '2025-03-03 11:00', forceTry: true },
-      }),
-    'POST',
-    '/groomingbookings/gb1/requestchange',
-    { bookingDate: '2025-03-03 11:00', forceTry: true },
-  ],
-  [
-    'postGroomingReportCard',
-    () =>
-      request('postGroomingReportCard', {
-        params: booking,
-        body: { reportImages: ['https://img/2.jpg'] },
-      }),
-    'POST',
-    '/groomingbookings/gb1/report',
-    { reportImages: ['https://img/2.jpg'] },
-  ],
-  [
+    { body: { reply: '죄송합니다' } },
+  ),
+  bookingCase('confirmGroomingBooking', 'POST', '/groomingbookings/gb1/confirm', { body: {} }),
+  bookingCase('confirmGroomingBooking', 'POST', '/groomingbookings/gb1/confirm', {
+    body: { additionalBookingPrice: 5000, forceTry: true },
+  }),
+  bookingCase('rejectGroomingBooking', 'POST', '/groomingbookings/gb1/reject', {
+    body: { rejectReason: '예약 마감' },
+  }),
+  bookingCase('noShowGroomingBooking', 'POST', '/groomingbookings/gb1/noshow'),
+  bookingCase('postGroomingBookingRequestChange', 'POST', '/groomingbookings/gb1/requestchange', {
+    body: { bookingDate: '2025-03-03 11:00', forceTry: true },
+  }),
+  bookingCase('postGroomingReportCard', 'POST', '/groomingbookings/gb1/report', {
+    body: { reportImages: ['https://img/2.jpg'] },
+  }),
+  shopCase(
     'getGroomingShopAppCharts',
-    () =>
-      request('getGroomingShopAppCharts', {
-        params: shop,
-        query: { account_id: 'u1', with_groomingbookings: '1' },
-      }),
     'GET',
     '/groomingshops/sh1/appcharts?account_id=u1&with_groomingbookings=1',
-  ],
-  [
-    'postGroomingShopChart',
-    () => request('postGroomingShopChart', { params: shop, body: chart }),
-    'POST',
-    '/groomingshops/sh1/charts',
-    chart,
-  ],
-  [
-    'putGroomingShopChart',
-    () =>
-      request('putGroomingShopChart', {
-        params: chartParams,
-        body: { note: 'n', imageVideos: [] },
-      }),
-    'PUT',
-    '/groomingshops/sh1/charts/c1',
-    { note: 'n', imageVideos: [] },
-  ],
-  [
-    'deleteGroomingShopChart',
-    () => request('deleteGroomingShopChart', { params: chartParams }),
-    'DELETE',
-    '/groomingshops/sh1/charts/c1',
-  ],
-  [
-    'postGroomingSchedule',
-    () => request('postGroomingSchedule', { params: groomer, body: schedule }),
-    'POST',
-    '/groomers/g1/groomingschedules',
-    schedule,
-  ],
-  [
-    'putGroomingSchedule',
-    () =>
-      request('putGroomingSchedule', {
-        params: scheduleParams,
-        body: { ...schedule, forceTry: true },
-      }),
-    'PUT',
-    '/groomers/g1/groomingschedules/s1',
-    { ...schedule, forceTry: true },
-  ],
-  [
-    'deleteGroomingSchedule',
-    () => request('deleteGroomingSchedule', { params: scheduleParams }),
-    'DELETE',
-    '/groomers/g1/groomingschedules/s1',
-  ],
-  [
+    { query: { account_id: 'u1', with_groomingbookings: '1' } },
+  ),
+  shopCase('postGroomingShopChart', 'POST', '/groomingshops/sh1/charts', { body: chart }),
+  requestCase('putGroomingShopChart', 'PUT', '/groomingshops/sh1/charts/c1', {
+    params: chartParams,
+    body: { note: 'n', imageVideos: [] },
+  }),
+  requestCase('deleteGroomingShopChart', 'DELETE', '/groomingshops/sh1/charts/c1', {
+    params: chartParams,
+  }),
+  groomerCase('postGroomingSchedule', 'POST', '/groomers/g1/groomingschedules', { body: schedule }),
+  requestCase('putGroomingSchedule', 'PUT', '/groomers/g1/groomingschedules/s1', {
+    params: scheduleParams,
+    body: { ...schedule, forceTry: true },
+  }),
+  requestCase('deleteGroomingSchedule', 'DELETE', '/groomers/g1/groomingschedules/s1', {
+    params: scheduleParams,
+  }),
+  groomerCase(
     'getGroomerAppEarnings',
-    () =>
-      request('getGroomerAppEarnings', {
-        params: groomer,
-        query: { category_type: 'calendar', calendar_month: '2025-03' },
-      }),
     'GET',
     '/groomers/g1/appearnings?category_type=calendar&calendar_month=2025-03',
-  ],
-  [
-    'getGroomingShopReviews',
-    () => request('getGroomingShopReviews', { params: shop }),
-    'GET',
-    '/groomingshops/sh1/reviews',
-  ],
-  [
+    { query: { category_type: 'calendar', calendar_month: '2025-03' } },
+  ),
+  shopCase('getGroomingShopReviews', 'GET', '/groomingshops/sh1/reviews'),
+  requestCase(
     'getGroomingShopQnas',
-    () => request('getGroomingShopQnas', { query: { groomingshop_id: 'sh1', with_privacy: '1' } }),
     'GET',
     '/groomingshopqnas?groomingshop_id=sh1&with_privacy=1',
-  ],
-  [
-    'getGroomingShopQna',
-    () => request('getGroomingShopQna', { params: qna }),
-    'GET',
-    '/groomingshopqnas/q1',
-  ],
-  [
-    'postGroomingShopQnas',
-    () =>
-      request('postGroomingShopQnas', {
-        body: {
-          groomingShopId: 'sh1',
-          question: '주차?',
-          privacy: true,
-          imageVideos: [{ image: 'https://img/3.jpg' }],
-        },
-      }),
-    'POST',
-    '/groomingshopqnas',
-    {
+    { query: { groomingshop_id: 'sh1', with_privacy: '1' } },
+  ),
+  requestCase('getGroomingShopQna', 'GET', '/groomingshopqnas/q1', { params: qna }),
+  requestCase('postGroomingShopQnas', 'POST', '/groomingshopqnas', {
+    body: {
       groomingShopId: 'sh1',
       question: '주차?',
       privacy: true,
       imageVideos: [{ image: 'https://img/3.jpg' }],
     },
-  ],
-  [
-    'postGroomingShopQnaAnswer',
-    () =>
-      request('postGroomingShopQnaAnswer', {
-        params: qna,
-        body: { groomingShopId: 'sh1', answer: '가능' },
-      }),
-    'POST',
-    '/groomingshopqnas/q1/answer',
-    { groomingShopId: 'sh1', answer: '가능' },
-  ],
-  [
-    'deleteGroomingShopQna',
-    () => request('deleteGroomingShopQna', { params: qna }),
-    'DELETE',
-    '/groomingshopqnas/q1',
-  ],
-  [
-    'postUserEvent',
-    () =>
-      request('postUserEvent', {
-        params: { accountId: 'u1' },
-        body: { groomingShopId: 'sh1', type: 'groomingshopcall' },
-      }),
-    'POST',
-    '/users/u1/eventusers',
-    { groomingShopId: 'sh1', type: 'groomingshopcall' },
-  ],
+  }),
+  requestCase('postGroomingShopQnaAnswer', 'POST', '/groomingshopqnas/q1/answer', {
+    params: qna,
+    body: { groomingShopId: 'sh1', answer: '가능' },
+  }),
+  requestCase('deleteGroomingShopQna', 'DELETE', '/groomingshopqnas/q1', { params: qna }),
+  requestCase('postUserEvent', 'POST', '/users/u1/eventusers', {
+    params: { accountId: 'u1' },
+    body: { groomingShopId: 'sh1', type: 'groomingshopcall' },
+  }),
 ];
 
 describeContract('grooming routes', cases);

@@ -1,5 +1,4 @@
-import { describeContract, type ContractCase } from './__testing__/recorder';
-import { request } from './client';
+import { describeContract, requestCase, type ContractCase } from './__testing__/recorder';
 
 const address = { state: '서울', city: '마포구', road: '월드컵로 1', location: [126.9, 37.5] };
 const quote = {
@@ -24,35 +23,15 @@ const detail = {
 };
 
 const cases: ContractCase[] = [
-  ['searchPrice', () => request('searchPrice', { body: quote }), 'POST', '/prices', quote],
-  [
-    'searchPenaltyPrice',
-    () => request('searchPenaltyPrice', { body: { bookingId: 'b1', deleteAccountType: 'user' } }),
-    'POST',
-    '/prices/penalty',
-    { bookingId: 'b1', deleteAccountType: 'user' },
-  ],
-  [
-    'postPriceDetail',
-    () => request('postPriceDetail', { body: detail }),
-    'POST',
-    '/prices/detail',
-    detail,
-  ],
-  [
-    'postPriceTip',
-    () => request('postPriceTip', { body: { tip: 1 } }),
-    'POST',
-    '/prices/tip',
-    { tip: 1 },
-  ],
-  [
-    'postPriceSpeedMatching',
-    () => request('postPriceSpeedMatching', { body: { bookingFormId: 'f1' } }),
-    'POST',
-    '/prices/speedmatching',
-    { bookingFormId: 'f1' },
-  ],
+  requestCase('searchPrice', 'POST', '/prices', { body: quote }),
+  requestCase('searchPenaltyPrice', 'POST', '/prices/penalty', {
+    body: { bookingId: 'b1', deleteAccountType: 'user' },
+  }),
+  requestCase('postPriceDetail', 'POST', '/prices/detail', { body: detail }),
+  requestCase('postPriceTip', 'POST', '/prices/tip', { body: { tip: 1 } }),
+  requestCase('postPriceSpeedMatching', 'POST', '/prices/speedmatching', {
+    body: { bookingFormId: 'f1' },
+  }),
 ];
 
 describeContract('price routes', cases);

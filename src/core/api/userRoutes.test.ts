@@ -1,7 +1,11 @@
-import { describeContract, type ContractCase } from './__testing__/recorder';
+import {
+  describeContract,
+  requestCase,
+  requestCasesOf,
+  type ContractCase,
+} from './__testing__/recorder';
 import { login } from './auth';
 import { getUserAppBookings } from './calls';
-import { request } from './client';
 
 const A = 'u1';
 const address = {
@@ -36,6 +40,9 @@ const card = {
 const icert = { check_1: 'c1', check_2: 'c2', check_3: 'c3' };
 const report = { reportType: 'report', reason: '욕설', note: '후기\n작성자: [홍길동]' } as const;
 
+/** The signed-in account's routes. */
+const accountCase = requestCasesOf({ accountId: A });
+
 const cases: ContractCase[] = [
   [
     'login',
@@ -44,113 +51,27 @@ const cases: ContractCase[] = [
     '/token',
     { refreshToken: 'r1', device: { liveVersion: 1 } },
   ],
-  [
-    'postCheckUserID',
-    () => request('postCheckUserID', { body: { loginId: 'a@b.kr' } }),
-    'POST',
-    '/users/checkloginid',
-    { loginId: 'a@b.kr' },
-  ],
-  ['register', () => request('register', { body: registration }), 'POST', '/users', registration],
-  [
-    'findLoginId',
-    () => request('findLoginId', { body: { username: '홍길동', phone: '01012345678' } }),
-    'POST',
-    '/users/findloginid',
-    { username: '홍길동', phone: '01012345678' },
-  ],
-  [
-    'resetPassword',
-    () => request('resetPassword', { body: { loginId: 'a@b.kr' } }),
-    'POST',
-    '/users/resetpassword',
-    { loginId: 'a@b.kr' },
-  ],
-  [
-    'updatePassword',
-    () =>
-      request('updatePassword', {
-        params: { accountId: A },
-        body: { currentPassword: 'c', newPassword: 'n' },
-      }),
-    'PUT',
-    '/users/u1/password',
-    { currentPassword: 'c', newPassword: 'n' },
-  ],
-  ['signOut', () => request('signOut', { params: { accountId: A } }), 'DELETE', '/users/u1'],
-  [
-    'getUserDetail',
-    () => request('getUserDetail', { params: { accountId: A } }),
-    'GET',
-    '/users/u1',
-  ],
-  [
-    'getUserDetail',
-    () => request('getUserDetail', { params: { accountId: A }, query: { decrypt: 1 } }),
-    'GET',
-    '/users/u1?decrypt=1',
-  ],
-  [
-    'updateUserDetail',
-    () => request('updateUserDetail', { params: { accountId: A }, body: { image: '' } }),
-    'PUT',
-    '/users/u1',
-    { image: '' },
-  ],
-  [
-    'getUserAppProfiles',
-    () => request('getUserAppProfiles', { params: { accountId: A } }),
-    'GET',
-    '/users/u1/appprofiles',
-  ],
-  [
-    'getNotifications',
-    () => request('getNotifications', { params: { accountId: A } }),
-    'GET',
-    '/users/u1/notifications',
-  ],
-  [
-    'getAppMain',
-    () => request('getAppMain', { params: { accountId: A }, query: { appversion: 0 } }),
-    'GET',
-    '/users/u1/appmain?appversion=0',
-  ],
-  [
-    'postTermsAgreement',
-    () => request('postTermsAgreement', { params: { accountId: A } }),
-    'POST',
-    '/users/u1/termsagreement',
-  ],
-  [
-    'postUserEvent',
-    () => request('postUserEvent', { params: { accountId: A }, body: { type: 'wallpaper3' } }),
-    'POST',
-    '/users/u1/eventusers',
-    { type: 'wallpaper3' },
-  ],
-  [
-    'getUserReviews',
-    () => request('getUserReviews', { params: { accountId: A } }),
-    'GET',
-    '/users/u1/reviews',
-  ],
-  [
-    'requestIcert',
-    () =>
-      request('requestIcert', {
-        body: {
-          isSignUp: true,
-          telecom: 'SKT',
-          username: '홍',
-          nation: 'local',
-          birthday: '19900101',
-          gender: 'male',
-          phone: '01012345678',
-        },
-      }),
-    'POST',
-    '/icerts',
-    {
+  requestCase('postCheckUserID', 'POST', '/users/checkloginid', { body: { loginId: 'a@b.kr' } }),
+  requestCase('register', 'POST', '/users', { body: registration }),
+  requestCase('findLoginId', 'POST', '/users/findloginid', {
+    body: { username: '홍길동', phone: '01012345678' },
+  }),
+  requestCase('resetPassword', 'POST', '/users/resetpassword', { body: { loginId: 'a@b.kr' } }),
+  accountCase('updatePassword', 'PUT', '/users/u1/password', {
+    body: { currentPassword: 'c', newPassword: 'n' },
+  }),
+  accountCase('signOut', 'DELETE', '/users/u1'),
+  accountCase('getUserDetail', 'GET', '/users/u1'),
+  accountCase('getUserDetail', 'GET', '/users/u1?decrypt=1', { query: { decrypt: 1 } }),
+  accountCase('updateUserDetail', 'PUT', '/users/u1', { body: { image: '' } }),
+  accountCase('getUserAppProfiles', 'GET', '/users/u1/appprofiles'),
+  accountCase('getNotifications', 'GET', '/users/u1/notifications'),
+  accountCase('getAppMain', 'GET', '/users/u1/appmain?appversion=0', { query: { appversion: 0 } }),
+  accountCase('postTermsAgreement', 'POST', '/users/u1/termsagreement'),
+  accountCase('postUserEvent', 'POST', '/users/u1/eventusers', { body: { type: 'wallpaper3' } }),
+  accountCase('getUserReviews', 'GET', '/users/u1/reviews'),
+  requestCase('requestIcert', 'POST', '/icerts', {
+    body: {
       isSignUp: true,
       telecom: 'SKT',
       username: '홍',
@@ -159,40 +80,17 @@ const cases: ContractCase[] = [
       gender: 'male',
       phone: '01012345678',
     },
-  ],
-  [
-    'resendAuthCode',
-    () => request('resendAuthCode', { body: icert }),
-    'POST',
-    '/icerts/resend',
-    icert,
-  ],
-  [
-    'verifyIcert',
-    () => request('verifyIcert', { body: { smsNum: '123456', ...icert } }),
-    'POST',
-    '/icerts/verify',
-    { smsNum: '123456', ...icert },
-  ],
-  [
-    'requestAuthCode',
-    () => request('requestAuthCode', { body: { type: 'cp', phone: '01012345678' } }),
-    'POST',
-    '/authcodes',
-    { type: 'cp', phone: '01012345678' },
-  ],
-  [
-    'confirmAuthCode',
-    () =>
-      request('confirmAuthCode', {
-        params: { authCodeId: 'ac1' },
-        body: { type: 'cp', code: '1234' },
-      }),
-    'POST',
-    '/authcodes/ac1/confirm',
-    { type: 'cp', code: '1234' },
-  ],
-  ['getPets', () => request('getPets', { params: { accountId: A } }), 'GET', '/users/u1/pets'],
+  }),
+  requestCase('resendAuthCode', 'POST', '/icerts/resend', { body: icert }),
+  requestCase('verifyIcert', 'POST', '/icerts/verify', { body: { smsNum: '123456', ...icert } }),
+  requestCase('requestAuthCode', 'POST', '/authcodes', {
+    body: { type: 'cp', phone: '01012345678' },
+  }),
+  requestCase('confirmAuthCode', 'POST', '/authcodes/ac1/confirm', {
+    params: { authCodeId: 'ac1' },
+    body: { type: 'cp', code: '1234' },
+  }),
+  accountCase('getPets', 'GET', '/users/u1/pets'),
   [
     'getUserAppBookings',
     () => getUserAppBookings(A, { category_type: 'live', version: 2 }),
@@ -205,169 +103,52 @@ const cases: ContractCase[] = [
     'GET',
     '/users/u1/appbookings?category_type=history&history_year=2024',
   ],
-  [
-    'getChatRooms',
-    () =>
-      request('getChatRooms', {
-        params: { accountId: A },
-        query: { is_hidden: '0', is_used: '1' },
-      }),
-    'GET',
-    '/users/u1/chatrooms?is_hidden=0&is_used=1',
-  ],
-  [
+  accountCase('getChatRooms', 'GET', '/users/u1/chatrooms?is_hidden=0&is_used=1', {
+    query: { is_hidden: '0', is_used: '1' },
+  }),
+  accountCase('getWishList', 'GET', '/users/u1/wishes'),
+  accountCase(
     'getWishList',
-    () => request('getWishList', { params: { accountId: A } }),
-    'GET',
-    '/users/u1/wishes',
-  ],
-  [
-    'getWishList',
-    () =>
-      request('getWishList', {
-        params: { accountId: A },
-        query: { page_approved: '1', with_booking_count: '1', service_type: 'petsitter' },
-      }),
     'GET',
     '/users/u1/wishes?page_approved=1&with_booking_count=1&service_type=petsitter',
-  ],
-  [
-    'postWishList',
-    () =>
-      request('postWishList', {
-        params: { accountId: A },
-        body: { serviceType: 'hotel', hotelId: 'h1' },
-      }),
-    'POST',
-    '/users/u1/wishes',
-    { serviceType: 'hotel', hotelId: 'h1' },
-  ],
-  [
-    'deleteWishList',
-    () => request('deleteWishList', { params: { accountId: A }, body: { petSitterId: 'ps1' } }),
-    'DELETE',
-    '/users/u1/wishes',
-    { petSitterId: 'ps1' },
-  ],
-  [
-    'getBlockList',
-    () => request('getBlockList', { params: { accountId: A } }),
-    'GET',
-    '/users/u1/blocks',
-  ],
-  [
-    'postBlockList',
-    () => request('postBlockList', { params: { accountId: A }, body: { petSitterId: 'ps1' } }),
-    'POST',
-    '/users/u1/blocks',
-    { petSitterId: 'ps1' },
-  ],
-  [
-    'deleteBlockList',
-    () => request('deleteBlockList', { params: { accountId: A }, body: { petSitterId: 'ps1' } }),
-    'DELETE',
-    '/users/u1/blocks',
-    { petSitterId: 'ps1' },
-  ],
-  [
-    'postUserPinNumber',
-    () => request('postUserPinNumber', { params: { accountId: A }, body: { pin: '123456' } }),
-    'POST',
-    '/users/u1/pin',
-    { pin: '123456' },
-  ],
-  [
-    'postUserPinNumberVerify',
-    () => request('postUserPinNumberVerify', { params: { accountId: A }, body: { pin: '123456' } }),
-    'POST',
-    '/users/u1/pin/verify',
-    { pin: '123456' },
-  ],
-  [
-    'postPayment',
-    () => request('postPayment', { params: { accountId: A }, body: card }),
-    'POST',
-    '/users/u1/creditcards',
-    card,
-  ],
-  [
-    'postHectoAuth',
-    () => request('postHectoAuth', { params: { accountId: A }, body: { isSubCreditCard: true } }),
-    'POST',
-    '/users/u1/bankaccountauth',
-    { isSubCreditCard: true },
-  ],
-  [
-    'postChangeOrderCreditCard',
-    () => request('postChangeOrderCreditCard', { params: { accountId: A } }),
-    'POST',
-    '/users/u1/creditcards/changeorder',
-  ],
-  [
-    'deleteSubCreditCard',
-    () => request('deleteSubCreditCard', { params: { accountId: A } }),
-    'DELETE',
-    '/users/u1/creditcards/sub',
-  ],
-  [
-    'getMileageAmount',
-    () => request('getMileageAmount', { params: { accountId: A } }),
-    'GET',
-    '/users/u1/mileageamount',
-  ],
-  [
-    'getMileages',
-    () => request('getMileages', { params: { accountId: A }, query: { is_available: 1 } }),
-    'GET',
-    '/users/u1/mileages?is_available=1',
-  ],
-  [
+    { query: { page_approved: '1', with_booking_count: '1', service_type: 'petsitter' } },
+  ),
+  accountCase('postWishList', 'POST', '/users/u1/wishes', {
+    body: { serviceType: 'hotel', hotelId: 'h1' },
+  }),
+  accountCase('deleteWishList', 'DELETE', '/users/u1/wishes', { body: { petSitterId: 'ps1' } }),
+  accountCase('getBlockList', 'GET', '/users/u1/blocks'),
+  accountCase('postBlockList', 'POST', '/users/u1/blocks', { body: { petSitterId: 'ps1' } }),
+  accountCase('deleteBlockList', 'DELETE', '/users/u1/blocks', { body: { petSitterId: 'ps1' } }),
+  accountCase('postUserPinNumber', 'POST', '/users/u1/pin', { body: { pin: '123456' } }),
+  accountCase('postUserPinNumberVerify', 'POST', '/users/u1/pin/verify', {
+    body: { pin: '123456' },
+  }),
+  accountCase('postPayment', 'POST', '/users/u1/creditcards', { body: card }),
+  accountCase('postHectoAuth', 'POST', '/users/u1/bankaccountauth', {
+    body: { isSubCreditCard: true },
+  }),
+  accountCase('postChangeOrderCreditCard', 'POST', '/users/u1/creditcards/changeorder'),
+  accountCase('deleteSubCreditCard', 'DELETE', '/users/u1/creditcards/sub'),
+  accountCase('getMileageAmount', 'GET', '/users/u1/mileageamount'),
+  accountCase('getMileages', 'GET', '/users/u1/mileages?is_available=1', {
+    query: { is_available: 1 },
+  }),
+  accountCase('getAppMileages', 'GET', '/users/u1/appmileages'),
+  accountCase(
     'getAppMileages',
-    () => request('getAppMileages', { params: { accountId: A } }),
-    'GET',
-    '/users/u1/appmileages',
-  ],
-  [
-    'getAppMileages',
-    () =>
-      request('getAppMileages', {
-        params: { accountId: A },
-        query: { with_current_amount: '1', history_year: '2025' },
-      }),
     'GET',
     '/users/u1/appmileages?with_current_amount=1&history_year=2025',
-  ],
-  [
-    'getMileageEvents',
-    () => request('getMileageEvents', { params: { accountId: A } }),
-    'GET',
-    '/users/u1/mileageevents',
-  ],
-  [
-    'postMileage',
-    () =>
-      request('postMileage', {
-        params: { accountId: A },
-        body: { mileageId: 'm1', paymentType: 'card', isSubCreditCard: false },
-      }),
-    'POST',
-    '/users/u1/mileages',
-    { mileageId: 'm1', paymentType: 'card', isSubCreditCard: false },
-  ],
-  [
-    'getAlliancepromotioncodes',
-    () =>
-      request('getAlliancepromotioncodes', { params: { accountId: A }, query: { campaign: 'c1' } }),
-    'GET',
-    '/users/u1/alliancepromotioncodes?campaign=c1',
-  ],
-  [
-    'postReport',
-    () => request('postReport', { params: { accountId: A }, body: report }),
-    'POST',
-    '/users/u1/reports',
-    report,
-  ],
+    { query: { with_current_amount: '1', history_year: '2025' } },
+  ),
+  accountCase('getMileageEvents', 'GET', '/users/u1/mileageevents'),
+  accountCase('postMileage', 'POST', '/users/u1/mileages', {
+    body: { mileageId: 'm1', paymentType: 'card', isSubCreditCard: false },
+  }),
+  accountCase('getAlliancepromotioncodes', 'GET', '/users/u1/alliancepromotioncodes?campaign=c1', {
+    query: { campaign: 'c1' },
+  }),
+  accountCase('postReport', 'POST', '/users/u1/reports', { body: report }),
 ];
 
 describeContract('user routes', cases);

@@ -60,6 +60,27 @@ function shownAlert() {
   };
 }
 
+/** Checks the one alert shown (title, message, buttons by text and style) and gives it. */
+function expectAlert(
+  title: string,
+  message: string,
+  buttons: readonly Pick<AlertButton, 'text' | 'style'>[],
+) {
+  const alert = shownAlert();
+  expect({ title: alert.title, message: alert.message, buttons: alert.buttons }).toEqual({
+    title,
+    message,
+    buttons,
+  });
+  return alert;
+}
+
+/** The buttons of an alert that leads to the app's settings. */
+const TO_SETTINGS = [
+  { text: '취소', style: 'destructive' },
+  { text: '설정', style: undefined },
+] as const;
+
 describe('checkStoragePermission', () => {
   // [case, os, version, answer of the media library, result, name in the alert (null: no alert), granular permissions asked]
   const cases: [
@@ -135,10 +156,7 @@ describe('checkStoragePermission', () => {
       expect(showAlertMock).not.toHaveBeenCalled();
       return;
     }
-    const alert = shownAlert();
-    expect(alert.title).toBe('권한 필요');
-    expect(alert.message).toBe(`앱 설정에서 ${name} 접근 권한을 허용해주세요`);
-    expect(alert.buttons).toEqual([
+    const alert = expectAlert('권한 필요', `앱 설정에서 ${name} 접근 권한을 허용해주세요`, [
       { text: '취소', style: 'cancel' },
       { text: '설정', style: undefined },
     ]);
@@ -173,15 +191,7 @@ describe('checkCameraPermission', () => {
       expect(showAlertMock).not.toHaveBeenCalled();
       return;
     }
-    const alert = shownAlert();
-    expect([alert.title, alert.message]).toEqual([
-      '권한 필요',
-      '앱 설정에서 카메라 접근 권한을 허용해주세요',
-    ]);
-    expect(alert.buttons).toEqual([
-      { text: '취소', style: 'destructive' },
-      { text: '설정', style: undefined },
-    ]);
+    expectAlert('권한 필요', '앱 설정에서 카메라 접근 권한을 허용해주세요', TO_SETTINGS);
   });
 
   it('shows an unexpected failure with the error alert and resolves nothing', async () => {
@@ -216,15 +226,7 @@ describe('checkPushNotification', () => {
       expect(showAlertMock).not.toHaveBeenCalled();
       return;
     }
-    const alert = shownAlert();
-    expect([alert.title, alert.message]).toEqual([
-      PERMISSION_TEXTS.PUSH_TITLE,
-      PERMISSION_TEXTS.PUSH_MESSAGE,
-    ]);
-    expect(alert.buttons).toEqual([
-      { text: '취소', style: 'destructive' },
-      { text: '설정', style: undefined },
-    ]);
+    expectAlert(PERMISSION_TEXTS.PUSH_TITLE, PERMISSION_TEXTS.PUSH_MESSAGE, TO_SETTINGS);
   });
 
   it('never fails its caller', async () => {
@@ -260,15 +262,14 @@ describe('checkLocationPermission', () => {
       expect(showAlertMock).not.toHaveBeenCalled();
       return;
     }
-    const alert = shownAlert();
-    expect(alert.title).toBe('포미');
-    expect(alert.message).toBe(
+    const alert = expectAlert(
+      '포미',
       '먼저 위치 권한을 허용해주세요.\n설정 > 포미 > 위치 에서 "앱을 사용하는 동안" 허용을 선택해주세요.',
+      [
+        { text: '취소', style: 'destructive' },
+        { text: '확인', style: undefined },
+      ],
     );
-    expect(alert.buttons).toEqual([
-      { text: '취소', style: 'destructive' },
-      { text: '확인', style: undefined },
-    ]);
     alert.press('확인');
     await Promise.resolve();
     expect(openSettings).toHaveBeenCalledTimes(1);

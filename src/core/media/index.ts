@@ -7,18 +7,14 @@ import { deviceMediaServices } from './services';
 
 export const mediaPipeline = createMediaPipeline(deviceMediaServices);
 
+/** The device pipeline's pickers and uploads that screens call by name. */
 export const {
   takePhoto,
-  openPhotoLibrary,
   takeVideo,
+  openPhotoLibrary,
   openVideoLibrary,
   uploadToGCP,
   migrateImage,
-  migrateVideo,
-  checkFileSize,
-  ImageCropPicker_OpenCamera,
-  ImageCropPicker_OpenPicker,
-  ImagePicker_launchCamera,
 } = mediaPipeline;
 
 export * from './types';

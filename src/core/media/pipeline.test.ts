@@ -5,7 +5,7 @@ import { isStoredMediaAddress, isUploadAddress } from './address';
 import { MAX_UPLOAD_BYTES, MEDIA_TEXTS, PICKER_CANCELLED } from './errors';
 import { createMediaPipeline } from './pipeline';
 import { GcpUploadProgressHandler } from './progress';
-import type { MediaServices, MediaWorkStore, PickResult } from './types';
+import type { MediaServices, MediaWorkStore, PickedAsset, PickResult } from './types';
 
 const SIGNED = 'https://storage.test/uploads/x?signature=abc';
 
@@ -331,6 +331,30 @@ describe('failures', () => {
 
     f.api.getSignedUrl.mockRejectedValueOnce('서버 점검 중입니다');
     await expect(f.pipeline.takePhoto()).rejects.toThrow('서버 점검 중입니다');
+  });
+});
+
+describe('picked items without a file', () => {
+  const noFile: PickResult = {
+    canceled: false,
+    assets: [{ width: 10, height: 10 } as unknown as PickedAsset],
+  };
+  it.each([
+    ['a photo from the camera', 'takePhoto', { launchCamera: async () => noFile }],
+    ['a video from the camera', 'takeVideo', { launchCamera: async () => noFile }],
+    ['a photo from the gallery', 'openPhotoLibrary', { launchLibrary: async () => noFile }],
+    [
+      'an empty video gallery',
+      'openVideoLibrary',
+      { launchLibrary: async (): Promise<PickResult> => ({ canceled: false, assets: [] }) },
+    ],
+  ] as const)('%s is told as unreadable and stores nothing', async (_name, operation, setup) => {
+    const { pipeline, alerts, uploads } = fakeServices(setup);
+    const { store, calls } = recordingStore();
+    await expect(pipeline[operation]({ fileDirectory: 'pet' }, store)).resolves.toBeUndefined();
+    expect(alerts).toEqual([MEDIA_TEXTS.FILE_UNREADABLE]);
+    expect(uploads).toEqual([]);
+    expect(calls).toEqual(['pending:true', 'endProgress', 'pending:false']);
   });
 });
 

@@ -317,6 +317,21 @@ export function createMediaPipeline(services: MediaServices) {
     return folder;
   }
 
+  /**
+   * Begins the work on a picked item: true when the item names its file under `key`; otherwise
+   * the user is told the file cannot be read.
+   */
+  function begunWithFile<I, K extends 'uri' | 'path'>(
+    work: Work,
+    item: I,
+    key: K,
+  ): item is I & Record<K, string> {
+    work.begin();
+    if (isRecord(item) && typeof item[key] === 'string') return true;
+    services.alert(MEDIA_TEXTS.FILE_UNREADABLE);
+    return false;
+  }
+
   /** Runs an operation; cancellations end it with nothing unless `passCancel`. */
   async function run<T>(
     store: MediaWorkStore | undefined,
@@ -350,11 +365,7 @@ export function createMediaPipeline(services: MediaServices) {
       const folder = nonEmptyText(options?.fileDirectory)
         ? options.fileDirectory
         : DEFAULT_PHOTO_FOLDER;
-      work.begin();
-      if (!isRecord(item) || typeof item.uri !== 'string') {
-        services.alert(MEDIA_TEXTS.FILE_UNREADABLE);
-        return undefined;
-      }
+      if (!begunWithFile(work, item, 'uri')) return undefined;
       return uploadPhoto(work, item.uri, item, folder);
     });
   }
@@ -373,11 +384,7 @@ export function createMediaPipeline(services: MediaServices) {
         croppingWidth: options.croppingWidth,
         croppingHeight: options.croppingHeight,
       });
-      work.begin();
-      if (!isRecord(item) || typeof item.path !== 'string') {
-        services.alert(MEDIA_TEXTS.FILE_UNREADABLE);
-        return undefined;
-      }
+      if (!begunWithFile(work, item, 'path')) return undefined;
       const source =
         services.platform === 'ios' && nonEmptyText(item.sourceURL) ? item.sourceURL : item.path;
       return uploadPhoto(work, source, item, folder);
@@ -393,11 +400,7 @@ export function createMediaPipeline(services: MediaServices) {
     if ((await services.checkCameraPermission()) !== true) return undefined;
     return run(store, false, async (work) => {
       const item = await ImagePicker_launchCamera();
-      work.begin();
-      if (!isRecord(item) || typeof item.uri !== 'string') {
-        services.alert(MEDIA_TEXTS.FILE_UNREADABLE);
-        return undefined;
-      }
+      if (!begunWithFile(work, item, 'uri')) return undefined;
       return uploadVideo(work, item.uri, folder);
     });
   }
@@ -411,11 +414,7 @@ export function createMediaPipeline(services: MediaServices) {
     if ((await services.checkStoragePermission()) !== true) return undefined;
     return run(store, false, async (work) => {
       const item = await ImageCropPicker_OpenPicker({ mediaType: 'video' });
-      work.begin();
-      if (!isRecord(item) || typeof item.path !== 'string') {
-        services.alert(MEDIA_TEXTS.FILE_UNREADABLE);
-        return undefined;
-      }
+      if (!begunWithFile(work, item, 'path')) return undefined;
       return uploadVideo(work, item.path, folder);
     });
   }

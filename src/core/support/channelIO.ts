@@ -120,29 +120,11 @@ export class ChannelIOManager {
   }
 
   async showMessenger(): Promise<void> {
-    if (!this.isInitialized) {
-      console.error(NOT_INITIALIZED);
-      return;
-    }
-    try {
-      await current().kit().showMessenger();
-    } catch (error) {
-      logFailure('Failed to show messenger:', error);
-      throw error;
-    }
+    await this.messenger('showMessenger', 'Failed to show messenger:');
   }
 
   async hideMessenger(): Promise<void> {
-    if (!this.isInitialized) {
-      console.error(NOT_INITIALIZED);
-      return;
-    }
-    try {
-      await current().kit().hideMessenger();
-    } catch (error) {
-      logFailure('Failed to hide messenger:', error);
-      throw error;
-    }
+    await this.messenger('hideMessenger', 'Failed to hide messenger:');
   }
 
   /** Opens a new support chat with the text prefilled, booted or not; not waited for. */
@@ -151,6 +133,23 @@ export class ChannelIOManager {
       current().kit().openChat(null, message);
     } catch (error) {
       logFailure('ChannelIO openChat failed:', error);
+    }
+  }
+
+  /** Shows or hides the messenger of a booted kit; a failure is logged and thrown on. */
+  private async messenger(
+    action: 'showMessenger' | 'hideMessenger',
+    failure: string,
+  ): Promise<void> {
+    if (!this.isInitialized) {
+      console.error(NOT_INITIALIZED);
+      return;
+    }
+    try {
+      await current().kit()[action]();
+    } catch (error) {
+      logFailure(failure, error);
+      throw error;
     }
   }
 

@@ -17,10 +17,8 @@ jest.mock('pretendard/dist/public/static/Pretendard-SemiBold.otf', () => 'preten
 
 type WindowCase = {
   label: string;
-  os: string;
-  width: number;
-  height: number;
-  pixelRatio: number;
+  /** the platform and the window the app starts in */
+  window: { os: string; width: number; height: number; pixelRatio: number };
   base: { width: number; height: number };
   scaled?: [number, number][];
   texts?: [number, number][];
@@ -30,45 +28,30 @@ describe('layout scale', () => {
   const cases: WindowCase[] = [
     {
       label: 'Android 360x640 (just under 16:9)',
-      os: 'android',
-      width: 360,
-      height: 640,
-      pixelRatio: 3,
+      window: { os: 'android', width: 360, height: 640, pixelRatio: 3 },
       base: { width: 360, height: 640 },
       scaled: [[10, 9.6]],
       texts: [[15, 13.5]],
     },
     {
       label: 'Android 400x600 (wider than 16:9)',
-      os: 'android',
-      width: 400,
-      height: 600,
-      pixelRatio: 2,
+      window: { os: 'android', width: 400, height: 600, pixelRatio: 2 },
       base: { width: 337, height: 600 },
       scaled: [[375, 337]],
     },
     {
       label: 'Android 360x780 (taller than 16:9)',
-      os: 'android',
-      width: 360,
-      height: 780,
-      pixelRatio: 3,
+      window: { os: 'android', width: 360, height: 780, pixelRatio: 3 },
       base: { width: 360, height: 780 },
     },
     {
       label: 'Android 1280x800 landscape',
-      os: 'android',
-      width: 1280,
-      height: 800,
-      pixelRatio: 1,
+      window: { os: 'android', width: 1280, height: 800, pixelRatio: 1 },
       base: { width: 800, height: 1280 },
     },
     {
       label: 'iOS 375x667 @2',
-      os: 'ios',
-      width: 375,
-      height: 667,
-      pixelRatio: 2,
+      window: { os: 'ios', width: 375, height: 667, pixelRatio: 2 },
       base: { width: 375, height: 667 },
       scaled: [
         [10, 10],
@@ -78,10 +61,7 @@ describe('layout scale', () => {
     },
     {
       label: 'iOS 414x896 @3',
-      os: 'ios',
-      width: 414,
-      height: 896,
-      pixelRatio: 3,
+      window: { os: 'ios', width: 414, height: 896, pixelRatio: 3 },
       base: { width: 414, height: 896 },
       texts: [
         [15, 16.75],
@@ -90,33 +70,25 @@ describe('layout scale', () => {
     },
     {
       label: 'iOS landscape 896x414 @3 keeps the shorter side as width',
-      os: 'ios',
-      width: 896,
-      height: 414,
-      pixelRatio: 3,
+      window: { os: 'ios', width: 896, height: 414, pixelRatio: 3 },
       base: { width: 414, height: 896 },
       texts: [[15, 16.75]],
     },
     {
       label: 'web landscape 1280x800 is measured like iOS',
-      os: 'web',
-      width: 1280,
-      height: 800,
-      pixelRatio: 1,
+      window: { os: 'web', width: 1280, height: 800, pixelRatio: 1 },
       base: { width: 800, height: 1280 },
     },
     {
       label: 'Android 375x667 @2 takes half a point off every text size',
-      os: 'android',
-      width: 375,
-      height: 667,
-      pixelRatio: 2,
+      window: { os: 'android', width: 375, height: 667, pixelRatio: 2 },
       base: { width: 375, height: 667 },
       texts: [[15, 14.5]],
     },
   ];
 
-  it.each(cases)('$label', ({ os, width, height, pixelRatio, base, scaled = [], texts = [] }) => {
+  it.each(cases)('$label', ({ window, base, scaled = [], texts = [] }) => {
+    const { os, width, height, pixelRatio } = window;
     const size = computeBaseSize({ width, height, os });
     expect(size).toEqual(base);
 

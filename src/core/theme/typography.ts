@@ -4,40 +4,33 @@ import { colors } from './colors';
 import { fonts } from './fonts';
 import { scale } from './scale';
 
+/** A text style of one family, a size on the layout scale and one colour. */
+function preset(fontFamily: string, size: number, color: string) {
+  return { fontFamily, fontSize: scale(size), color };
+}
+
 /**
  * The text styles that the app's Text draws with `preset`: family, size and colour of the
  * kinds of text the screens repeat. A style given next to a preset wins over it.
  */
 export const textPresets = StyleSheet.create({
   /** the name of the app on the start screen, in the brand's face */
-  display: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(32),
-    color: colors.primary,
-  },
+  display: preset(fonts.pretendard_semi_bold, 32, colors.primary),
   /** the big heading of a step or a result */
-  heading: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(24), color: colors.textStrong },
+  heading: preset(fonts.spoqa_neo_bold, 24, colors.textStrong),
   /** a screen's or a section's title */
-  title: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(16), color: colors.textStrong },
+  title: preset(fonts.spoqa_neo_bold, 16, colors.textStrong),
   /** the title of a sheet or a card */
-  subtitle: {
-    fontFamily: fonts.pretendard_semi_bold,
-    fontSize: scale(17),
-    color: colors.textStrong,
-  },
-  body: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(14), color: colors.text },
-  bodyStrong: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(14), color: colors.text },
-  label: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(15), color: colors.text },
-  caption: {
-    fontFamily: fonts.spoqa_neo_regular,
-    fontSize: scale(13),
-    color: colors.textTertiary,
-  },
-  small: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(12), color: colors.textDim },
+  subtitle: preset(fonts.pretendard_semi_bold, 17, colors.textStrong),
+  body: preset(fonts.spoqa_neo_regular, 14, colors.text),
+  bodyStrong: preset(fonts.spoqa_neo_bold, 14, colors.text),
+  label: preset(fonts.spoqa_neo_medium, 15, colors.text),
+  caption: preset(fonts.spoqa_neo_regular, 13, colors.textTertiary),
+  small: preset(fonts.spoqa_neo_regular, 12, colors.textDim),
   /** a mark drawn as text: a close cross, a heart, a pencil */
-  glyph: { fontFamily: fonts.spoqa_neo_regular, fontSize: scale(22), color: colors.text },
+  glyph: preset(fonts.spoqa_neo_regular, 22, colors.text),
   /** the text of a filled button */
-  button: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(15), color: colors.textInverse },
+  button: preset(fonts.spoqa_neo_bold, 15, colors.textInverse),
 });
 
 export type TextPreset = keyof typeof textPresets;

@@ -1,4 +1,5 @@
 /** Small formats and helpers shared by the screens: amounts, names, addresses, ages, distances. */
+import { DAYS_KOR } from '@/core/constants/days';
 import { isDayjs, now, parseSeoul, toSeoul, type Dayjs } from '@/core/date';
 export { getDistanceFromLatLonInKm } from '@/contract/shared/distance';
 
@@ -78,13 +79,7 @@ export function multiIncludes(
 // ── Dates and ages ──────────────────────────────────────────────────────
 
 const KOREAN_DATE_WORDS: Readonly<Record<string, string>> = {
-  mon: '월',
-  tue: '화',
-  wed: '수',
-  thu: '목',
-  fri: '금',
-  sat: '토',
-  sun: '일',
+  ...DAYS_KOR,
   am: '오전',
   pm: '오후',
   ':': ':',

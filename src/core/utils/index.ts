@@ -5,7 +5,6 @@
  * with the base addresses, bearer-header helpers and query builder of the
  * server access layer.
  */
-import { getDistanceFromLatLonInKm } from '@/contract/shared/distance';
 import { CODE_PUSH_VERSION } from '@/core/api/auth';
 import {
   convertFilterObjectToString,
@@ -21,49 +20,13 @@ import {
   POMI_TOKEN_KEY,
 } from '@/core/constants';
 
-import {
-  registerEventForAnalytics,
-  registerEventLogPurchase,
-  registerOrderCompleted,
-  registerScreenEvent,
-  registerSignUpEvent,
-} from './analytics';
-import { getDeviceInfo } from './deviceInfo';
-import {
-  getChatMessageFromAsyncStorage,
-  getTextByTarget,
-  removeChatMessageFromAsyncStorage,
-  removeTextByTarget,
-  saveChatMessageToAsyncStorage,
-  saveTextByTarget,
-} from './drafts';
-import { alertError, getHttpErrorText } from './errorText';
-import {
-  calculateCustomerSatisfaction,
-  calculatePetAge,
-  convertKoreaDateFormat,
-  getAddressText,
-  getFit,
-  getOriginalImageUrl,
-  hideNameWithStars,
-  multiIncludes,
-  nestedObjectToFlat1DepthObject,
-  nestedObjectToFlatTableObject,
-  numberWithCommas,
-  nvl,
-  phoneFormatter,
-} from './formats';
-import {
-  containsKey,
-  getData,
-  getStorage,
-  getStorageKey,
-  removeStorageKey,
-  saveStorageKey,
-  setStorage,
-  storeData,
-} from './storage';
-import { getToken, removeToken, saveToken } from './tokenStorage';
+import * as analytics from './analytics';
+import * as deviceInfo from './deviceInfo';
+import * as drafts from './drafts';
+import * as errorText from './errorText';
+import * as formats from './formats';
+import * as storage from './storage';
+import * as tokenStorage from './tokenStorage';
 
 export * from './analytics';
 export * from './deviceInfo';
@@ -86,49 +49,13 @@ export const commonUtils = Object.freeze({
   removeAccessTokenFromHeader,
   convertFilterObjectToString,
 
-  getToken,
-  saveToken,
-  removeToken,
-  storeData,
-  getData,
-  saveStorageKey,
-  getStorageKey,
-  removeStorageKey,
-  getStorage,
-  setStorage,
-  containsKey,
-  saveChatMessageToAsyncStorage,
-  getChatMessageFromAsyncStorage,
-  removeChatMessageFromAsyncStorage,
-  getTextByTarget,
-  saveTextByTarget,
-  removeTextByTarget,
-
-  getHttpErrorText,
-  alertError,
-
-  registerEventForAnalytics,
-  registerScreenEvent,
-  registerEventLogPurchase,
-  registerOrderCompleted,
-  registerSignUpEvent,
-
-  getDeviceInfo,
-
-  numberWithCommas,
-  phoneFormatter,
-  hideNameWithStars,
-  getAddressText,
-  getOriginalImageUrl,
-  nvl,
-  multiIncludes,
-  convertKoreaDateFormat,
-  calculatePetAge,
-  getDistanceFromLatLonInKm,
-  getFit,
-  calculateCustomerSatisfaction,
-  nestedObjectToFlatTableObject,
-  nestedObjectToFlat1DepthObject,
+  ...tokenStorage,
+  ...storage,
+  ...drafts,
+  ...errorText,
+  ...analytics,
+  ...deviceInfo,
+  ...formats,
 });
 
 export type CommonUtils = typeof commonUtils;

@@ -4,19 +4,14 @@
  */
 import { Alert } from 'react-native';
 
-import { DEFAULT_ALERT_BUTTONS, type AlertButton, type AlertOptions } from './types';
+import { DEFAULT_ALERT_BUTTONS, type ShowAlert } from './types';
 
 export * from './types';
 export { alertQueue } from './queue';
 
-export function showAlert(
-  title: string,
-  message?: string,
-  buttons: AlertButton[] = DEFAULT_ALERT_BUTTONS,
-  options: AlertOptions = {},
-): void {
-  Alert.alert(title, message, buttons, options);
-}
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
+  Alert.alert(title, message, buttons ?? DEFAULT_ALERT_BUTTONS, options ?? {});
+};
 
 /** Closes the alerts shown; a device dialog is answered before anything under it moves. */
 export function closeAlerts(): void {}

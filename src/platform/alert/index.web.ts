@@ -4,19 +4,14 @@
  * in-app dialog above everything else.
  */
 import { alertQueue } from './queue';
-import { DEFAULT_ALERT_BUTTONS, type AlertButton, type AlertOptions } from './types';
+import { DEFAULT_ALERT_BUTTONS, type ShowAlert } from './types';
 
 export * from './types';
 export { alertQueue } from './queue';
 
-export function showAlert(
-  title: string,
-  message?: string,
-  buttons: AlertButton[] = DEFAULT_ALERT_BUTTONS,
-  options: AlertOptions = {},
-): void {
-  alertQueue.push(title, message, buttons.length ? buttons : DEFAULT_ALERT_BUTTONS, options);
-}
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
+  alertQueue.push(title, message, buttons?.length ? buttons : DEFAULT_ALERT_BUTTONS, options ?? {});
+};
 
 /** Closes the alerts shown without answering them (a Back leaving the screen under them). */
 export function closeAlerts(): void {

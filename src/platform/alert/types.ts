@@ -22,3 +22,11 @@ export interface AlertRequest {
 
 /** The default button every alert of the app has when none is given. */
 export const DEFAULT_ALERT_BUTTONS: AlertButton[] = [{ text: '확인' }];
+
+/** Shows one alert: a title, an optional message, its buttons (one "확인" when none are given). */
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => void;

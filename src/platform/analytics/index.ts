@@ -117,11 +117,20 @@ function settle(result: unknown): void {
   }
 }
 
+/** Runs the native calls of one report; analytics never fail the caller. */
+function quietly(calls: () => void): void {
+  try {
+    calls();
+  } catch {
+    // Analytics never fail the caller.
+  }
+}
+
 export const analytics: AnalyticsClient = {
   logEvent(name, params) {
     analyticsRecorder.record(params ? { kind: 'event', name, params } : { kind: 'event', name });
     // One guard for the pair: when the Firebase call throws, Facebook is skipped too.
-    try {
+    quietly(() => {
       const firebase = firebaseBackend().module;
       const facebook = facebookBackend();
       if (params) {
@@ -133,9 +142,7 @@ export const analytics: AnalyticsClient = {
         if (firebase?.logEventWithName) settle(firebase.logEventWithName(name));
         if (facebook?.logEventWithName) settle(facebook.logEventWithName(name));
       }
-    } catch {
-      // Analytics never fail the caller.
-    }
+    });
   },
 
   setScreen(name) {
@@ -152,31 +159,25 @@ export const analytics: AnalyticsClient = {
 
   logPurchase(amount, params) {
     analyticsRecorder.record({ kind: 'purchase', amount, params });
-    try {
+    quietly(() => {
       const facebook = facebookBackend();
       if (facebook?.logPurchase) settle(facebook.logPurchase(amount, params));
-    } catch {
-      // Analytics never fail the caller.
-    }
+    });
   },
 
   orderCompleted(price) {
     analyticsRecorder.record({ kind: 'orderCompleted', price });
     const tools = nativeModule<AnalyticsToolsModule>('AnalyticsTools').module;
-    try {
+    quietly(() => {
       if (tools?.orderCompleted) settle(tools.orderCompleted(price));
-    } catch {
-      // Analytics never fail the caller.
-    }
+    });
   },
 
   signUpEvent(email) {
     analyticsRecorder.record({ kind: 'signUp', email });
     const tools = nativeModule<AnalyticsToolsModule>('AnalyticsTools').module;
-    try {
+    quietly(() => {
       if (tools?.signUpEvent) settle(tools.signUpEvent(email));
-    } catch {
-      // Analytics never fail the caller.
-    }
+    });
   },
 };

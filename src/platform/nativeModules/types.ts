@@ -24,7 +24,7 @@ export const LISTENER_ID = {
 export type ListenerId = (typeof LISTENER_ID)[keyof typeof LISTENER_ID];
 
 /** The progress event of the cloud-upload client. */
-export const GCP_UPLOAD_EVENT = 'GCP_UPLOAD';
+export { GCP_UPLOAD_EVENT } from '@/platform/upload/types';
 
 export interface Subscription {
   remove(): void;

@@ -29,6 +29,14 @@ export function emitUploadEvent(event: GcpUploadEvent): void {
   }
 }
 
+/** What one upload publishes its events to: every subscriber, then the upload's own handler. */
+export function uploadPublisher(onEvent?: GcpUploadHandler): GcpUploadHandler {
+  return (event) => {
+    emitUploadEvent(event);
+    onEvent?.(event);
+  };
+}
+
 /** The number of subscriptions (for tests). */
 export function uploadListenerCount(): number {
   return handlers.size;

@@ -6,26 +6,14 @@
 import { File, UploadType } from 'expo-file-system';
 
 import { contentTypeOf, toFileUri } from './contentType';
-import { emitUploadEvent } from './events';
-import {
-  UPLOAD_TIMEOUT_MS,
-  UploadError,
-  type GcpUploadEvent,
-  type GcpUploadHandler,
-} from './types';
+import { uploadPublisher } from './events';
+import { UPLOAD_TIMEOUT_MS, UploadError, type UploadFile } from './types';
 
 export * from './types';
 export { addUploadListener, emitUploadEvent } from './events';
 
-export async function uploadToGCP(
-  signedUrl: string,
-  localPath: string,
-  onEvent?: GcpUploadHandler,
-): Promise<void> {
-  const publish = (event: GcpUploadEvent) => {
-    emitUploadEvent(event);
-    onEvent?.(event);
-  };
+export const uploadToGCP: UploadFile = async (signedUrl, localPath, onEvent) => {
+  const publish = uploadPublisher(onEvent);
   const file = new File(toFileUri(localPath));
   const deadline = new AbortController();
   const timer = setTimeout(() => deadline.abort(), UPLOAD_TIMEOUT_MS);
@@ -51,4 +39,4 @@ export async function uploadToGCP(
     throw new UploadError(`upload answered ${status}`, status);
   }
   publish({ type: 'onCompleted', value: 1 });
-}
+};

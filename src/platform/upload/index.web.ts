@@ -4,13 +4,8 @@
  * progress becomes "GCP_UPLOAD" events.
  */
 import { DEFAULT_CONTENT_TYPE, contentTypeOf } from './contentType';
-import { emitUploadEvent } from './events';
-import {
-  UPLOAD_TIMEOUT_MS,
-  UploadError,
-  type GcpUploadEvent,
-  type GcpUploadHandler,
-} from './types';
+import { uploadPublisher } from './events';
+import { UPLOAD_TIMEOUT_MS, UploadError, type UploadFile } from './types';
 
 export * from './types';
 export { addUploadListener, emitUploadEvent } from './events';
@@ -25,15 +20,8 @@ async function readBlob(localPath: string): Promise<Blob> {
   }
 }
 
-export async function uploadToGCP(
-  signedUrl: string,
-  localPath: string,
-  onEvent?: GcpUploadHandler,
-): Promise<void> {
-  const publish = (event: GcpUploadEvent) => {
-    emitUploadEvent(event);
-    onEvent?.(event);
-  };
+export const uploadToGCP: UploadFile = async (signedUrl, localPath, onEvent) => {
+  const publish = uploadPublisher(onEvent);
   const blob = await readBlob(localPath);
   const type = blob.type || contentTypeOf(localPath) || DEFAULT_CONTENT_TYPE;
 
@@ -58,4 +46,4 @@ export async function uploadToGCP(
     xhr.send(blob);
   });
   publish({ type: 'onCompleted', value: 1 });
-}
+};

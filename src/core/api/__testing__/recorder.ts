@@ -1,6 +1,8 @@
 /** Test helper: records the requests of the shared client instead of sending them. */
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
+import type { RouteName } from '@/contract/routes';
+import { request, type RequestOptions, type TypedRequestOptions } from '@/core/api/client';
 import { client } from '@/core/api/httpClient';
 
 export interface RecordedRequest {
@@ -75,6 +77,18 @@ export function recordRequests(responder: Responder = () => ({})) {
   };
 }
 
+/**
+ * An answer that arrives when the test releases it: a responder returns its `promise` to hold a
+ * request open (a loader that must stay up, a second press while the first is on its way).
+ */
+export function heldAnswer() {
+  let release: (answer: RecordedAnswer) => void = () => undefined;
+  const promise = new Promise<RecordedAnswer>((resolve) => {
+    release = resolve;
+  });
+  return { promise, release: (answer: RecordedAnswer = {}) => release(answer) };
+}
+
 /** One row of a module's contract table: name, call, method, address with query, body. */
 export type ContractCase = [
   name: string,
@@ -83,6 +97,34 @@ export type ContractCase = [
   url: string,
   body?: unknown,
 ];
+
+const sendRequest = request as (name: RouteName, options: RequestOptions) => Promise<unknown>;
+
+/**
+ * The row of a route sent as `request(name, options)`: it must send the body it is given
+ * (a GET route is given none).
+ */
+export function requestCase<N extends RouteName>(
+  name: N,
+  method: ContractCase[2],
+  url: string,
+  options: TypedRequestOptions<N> = {},
+): ContractCase {
+  return [name, () => sendRequest(name, options), method, url, options.body];
+}
+
+/**
+ * The `requestCase` of the routes of one owner (an account, a booking, a room): every row is
+ * given `params` with the rest of its options.
+ */
+export function requestCasesOf(params: RequestOptions['params']) {
+  return <N extends RouteName>(
+    name: N,
+    method: ContractCase[2],
+    url: string,
+    options: Omit<TypedRequestOptions<N>, 'params'> = {},
+  ): ContractCase => requestCase(name, method, url, { ...options, params });
+}
 
 /**
  * Runs one contract table against the recorder: each call sends exactly one
