@@ -4,6 +4,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { signInAtService, storeSignIn } from './petsitter';
+import { answerTaken } from './settle';
 import { typeInto } from './typing';
 
 const ROOM = '6504d5e6e4b0a1b2c3e40001';
@@ -208,8 +209,8 @@ async function restart(page: Page) {
   const counts = page.waitForResponse((response) => /\/notifications$/.test(response.url()));
   await page.reload();
   expect((await counts).ok()).toBe(true);
-  // The answer reaches the tab on the next draw.
-  await page.waitForTimeout(500);
+  // The tab shows the counts once the page has read the answer and drawn.
+  await answerTaken(page, /\/notifications$/);
 }
 
 test('the chat tab’s badge is the unread messages of the rooms, on both sides, and falls to 0 once they are read', async ({

@@ -7,6 +7,7 @@ import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { expectFills, expectViewerPhotoFills } from './mediaBoxes';
 import { signInAtService } from './petsitter';
 import { scrollToScheduleItem } from './scheduleList';
+import { drawnTwice, offlineSeen } from './settle';
 import { typeInto } from './typing';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
@@ -106,7 +107,7 @@ test('the user watches a grooming the groomer’s camera streams, through a lost
 
     // The user's phone loses the network; meanwhile the groomer moves the planned end.
     await page.context().setOffline(true);
-    await page.waitForTimeout(1000);
+    await offlineSeen(page);
     await camera(side, 'estimate', {
       groomingBookingId: BOOKED_LIVE,
       minutes: 185,
@@ -121,7 +122,9 @@ test('the user watches a grooming the groomer’s camera streams, through a lost
     await camera(side, 'complete', { groomingBookingId: BOOKED_LIVE });
     await expect(alertDialog(page)).toContainText('미용 완료!');
     await camera(side, 'recordings', { groomingBookingId: BOOKED_LIVE });
-    await page.waitForTimeout(1000);
+    // The push has been taken once the booking under the live screen lists its recordings.
+    await expect(detail.getByText('라이브 영상 다시보기', { exact: true })).toBeAttached();
+    await drawnTwice(page);
     await expect(alertDialog(page)).toHaveCount(1);
     await alertDialog(page).getByRole('button', { name: '확인' }).click();
     await expect(alertDialog(page)).toHaveCount(0);

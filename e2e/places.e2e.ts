@@ -8,6 +8,7 @@ import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { shownLines } from './layout';
 import { expectFills, expectViewerPhotoFills } from './mediaBoxes';
 import { openPlaces } from './placePage';
+import { messagesTaken } from './settle';
 import { typeInto } from './typing';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
@@ -151,17 +152,19 @@ test('a page of another origin inside the list cannot open a screen, and the pag
 }) => {
   const list = await openPlaces(page);
   await expect(list.getByRole('button', { name: /멍멍 브런치 카페/ })).toBeVisible();
-  // A frame of another origin inside the service's page posts a navigation message to the app.
-  await page
-    .frameLocator('[data-testid="user-places-page-frame"]')
-    .locator('body')
-    .evaluate((body) => {
-      const foreign = document.createElement('iframe');
-      foreign.srcdoc = `<script>window.top.postMessage(JSON.stringify({ eventType: 'navigate_to_place_detail', data: { placeId: '66b2a0c1e4b0a1b2c3e31001', category: 'petcafe' } }), '*');</script>`;
-      foreign.setAttribute('sandbox', 'allow-scripts');
-      body.appendChild(foreign);
-    });
-  await page.waitForTimeout(1000);
+  // A frame of another origin inside the service's page posts a navigation message to the app;
+  // once its next message is taken, the first has been handled and what it set off drawn.
+  await messagesTaken(page, (mark) =>
+    page
+      .frameLocator('[data-testid="user-places-page-frame"]')
+      .locator('body')
+      .evaluate((body, sent) => {
+        const foreign = document.createElement('iframe');
+        foreign.srcdoc = `<script>window.top.postMessage(JSON.stringify({ eventType: 'navigate_to_place_detail', data: { placeId: '66b2a0c1e4b0a1b2c3e31001', category: 'petcafe' } }), '*'); window.top.postMessage({ e2eMark: ${JSON.stringify(sent)} }, '*');</script>`;
+        foreign.setAttribute('sandbox', 'allow-scripts');
+        body.appendChild(foreign);
+      }, mark),
+  );
   await expect(page.getByTestId('user-place-detail')).toHaveCount(0);
 
   // The page's banner opens the new-place request, whose blank name is refused.

@@ -8,6 +8,7 @@ import { expectPicturesLoaded } from './drawnContent';
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
 import { expectFills } from './mediaBoxes';
 import { connectLive, liveControl, signInAtService, storeSignIn, type SignIn } from './petsitter';
+import { drawnTwice } from './settle';
 import { typeInto } from './typing';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
@@ -55,16 +56,26 @@ const playbackTime = (page: Page) =>
     .evaluate((video: HTMLVideoElement) => video.currentTime)
     .catch(() => -1);
 
-/** A change of the petsitter's, stored through the API and announced on the live socket. */
-async function announceAs(baseURL: string, petSitter: SignIn, bookingId: string, type: string) {
+/**
+ * A change of the petsitter's, stored through the API, announced on the live socket while
+ * `seen` waits for what the user's screen shows of it; the socket is closed after that.
+ */
+async function announceAs(
+  baseURL: string,
+  petSitter: SignIn,
+  bookingId: string,
+  type: string,
+  seen: () => Promise<void>,
+) {
   const socket = await connectLive(baseURL, petSitter.accessToken);
   try {
     await new Promise((resolve) =>
       socket.emit('join', { bookingId, accountType: 'petsitter' }, resolve),
     );
     socket.emit('post/bookingUpdated', { bookingId, type });
+    await seen();
   } finally {
-    setTimeout(() => socket.disconnect(), 500);
+    socket.disconnect();
   }
 }
 
@@ -256,13 +267,13 @@ test.describe('a walk', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 - 80, box.y + box.height / 2 - 60, { steps: 8 });
     await page.mouse.up();
-    // Wait for the drag's glide to end.
+    // Wait for the drag's glide to end: the map stands still over two of the page's draws.
     const cameraOf = () => pane.evaluate((element) => (element as HTMLElement).style.transform);
     let moved = '';
     await expect
       .poll(async () => {
         const before = await cameraOf();
-        await page.waitForTimeout(400);
+        await drawnTwice(page);
         moved = await cameraOf();
         return before === moved && moved !== '';
       })
@@ -279,8 +290,9 @@ test.describe('a walk', () => {
       },
     });
     expect(posted.ok(), await posted.text()).toBe(true);
-    await announceAs(baseURL!, petSitter, WALK_ARRIVED, 'walkevents');
-    await expect(map.getByRole('button', { name: '쉬야' })).toBeVisible();
+    await announceAs(baseURL!, petSitter, WALK_ARRIVED, 'walkevents', () =>
+      expect(map.getByRole('button', { name: '쉬야' })).toBeVisible(),
+    );
     await dev(page.request, 'walkpoints', {
       bookingId: WALK_ARRIVED,
       points: [{ lng: START.longitude + 0.002, lat: START.latitude + 0.001, t: t + 120_000 }],
