@@ -1,11 +1,8 @@
-import path from 'node:path';
-
 import { expireCodes, requestIdentityCode, sentCode, submitIdentityCode } from './account';
-import { accept, callHook, expect, signInByEmail, test } from './fixtures';
+import { accept, callHook, expect, PET_PHOTO, signInByEmail, test } from './fixtures';
 import { typeInto } from './typing';
 
 const NEW_PHONE = '01099998888';
-const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 
 test('the phone change refuses a wrong and an expired code and stores the phone after the right one', async ({
   page,
@@ -80,7 +77,7 @@ test('the profile picture is picked, saved as the account picture, shown, and de
   await page.getByTestId('profile-picture').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
+  await (await chooser).setFiles(PET_PHOTO);
   await expect(page.getByTestId('profile-picture-image')).toBeVisible();
 
   // The picture belongs to the account: it is there after a reload.

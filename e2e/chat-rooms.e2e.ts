@@ -1,8 +1,6 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, PET_PHOTO, signInByEmail, test } from './fixtures';
 import { signInAtService, storeSignIn } from './petsitter';
 import { typeInto } from './typing';
 
@@ -113,7 +111,7 @@ test('the media menu’s "사진 촬영" takes a photo with the camera and posts
   // In the browser the camera is the file chooser with a capture hint.
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('사진 촬영', { exact: true }).click();
-  await (await chooser).setFiles([path.join(__dirname, 'fixtures', 'pet-photo.png')]);
+  await (await chooser).setFiles([PET_PHOTO]);
   await expect(bubbles).toHaveCount(before + 1, { timeout: 15_000 });
   await expect(page.getByTestId('chat-camera-menu')).toHaveCount(0);
 });

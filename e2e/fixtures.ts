@@ -406,6 +406,9 @@ export async function accept(page: Page, text: string, button = '확인') {
   await expect(dialog).toBeHidden();
 }
 
+/** The picture the tests choose from the album (the file chooser). */
+export const PET_PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
+
 export const DEMO_PASSWORD = 'pomi1234!';
 
 /** Signs in by hand from the start screen; every such sign-in lands in user mode. */

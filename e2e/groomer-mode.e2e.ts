@@ -1,6 +1,4 @@
-import path from 'node:path';
-
-import { expect, setTestClock, signInByEmail, test } from './fixtures';
+import { expect, PET_PHOTO, setTestClock, signInByEmail, test } from './fixtures';
 import {
   ok,
   openGroomerBooking,
@@ -12,7 +10,6 @@ import {
   yes,
 } from './groomingSides';
 
-const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 /** The seed's request of the demo user (five days ahead) and its paid booking two days ahead. */
 const SEED_REQUESTED = '66c3b1d2e4b0a1b2c3e40001';
 const SEED_BOOKED = '66c3b1d2e4b0a1b2c3e40003';
@@ -128,7 +125,7 @@ test('a booked grooming is accepted with an additional 10,000 won the user pays 
   const chooser = groomer.waitForEvent('filechooser');
   await liveCard.getByTestId('groomer-live-card-add').click();
   await groomer.getByText('사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
+  await (await chooser).setFiles(PET_PHOTO);
   await expect(liveCard.getByTestId('groomer-live-card-photo')).toHaveCount(1, { timeout: 15_000 });
   await liveCard.getByTestId('groomer-live-card-submit').click();
   await yes(groomer, '작성 완료하시겠습니까?');

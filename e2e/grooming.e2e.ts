@@ -1,12 +1,9 @@
-import path from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, PET_PHOTO, signInByEmail, test } from './fixtures';
 import { typeInto } from './typing';
 
-const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 const HARIN = '64b2a7d1c3e5f7a9b1c30201';
 
 type Qna = {
@@ -186,7 +183,7 @@ test('a user reads a shop page, asks a private question with a photo and reads t
   const chooser = page.waitForEvent('filechooser');
   await form.getByTestId('grooming-qna-add-photo').click();
   await page.getByText('사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
+  await (await chooser).setFiles(PET_PHOTO);
   await expect(form.getByTestId('item-media-0')).toBeVisible({ timeout: 15_000 });
   await form.getByTestId('grooming-qna-submit').click();
   const dialog = alertDialog(page);

@@ -1,16 +1,13 @@
-import path from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, PET_PHOTO, signInByEmail, test } from './fixtures';
 import { expectFills, expectViewerPhotoFills } from './mediaBoxes';
 import { signInAtService } from './petsitter';
 import { scrollToScheduleItem } from './scheduleList';
 import { drawnTwice, offlineSeen } from './settle';
 import { typeInto } from './typing';
 
-const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 const HEAD = '66c3b1d2e4b0a1b2c3e4';
 /** The demo user's live grooming booked for today, and a paid one two days ahead (refund policy "basic"). */
 const BOOKED_LIVE = `${HEAD}0002`;
@@ -177,7 +174,7 @@ test('the user watches a grooming the groomer’s camera streams, through a lost
   await card.getByTestId('grooming-review-add-photo').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
+  await (await chooser).setFiles(PET_PHOTO);
   await expect(card.getByTestId('grooming-review-photo')).toHaveCount(1, { timeout: 15_000 });
   await card.getByTestId('grooming-review-submit').click();
   await expect(alertDialog(page)).toContainText('후기 등록하시겠습니까?');

@@ -1,13 +1,9 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { alertDialog, expect } from './fixtures';
+import { alertDialog, expect, PET_PHOTO } from './fixtures';
 import { typeInto } from './typing';
 
 /** The pet form, filled as a person fills it. */
-
-const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 
 export const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true });
@@ -34,7 +30,7 @@ export async function addPhoto(page: Page) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('사진 등록').filter({ visible: true }).click();
   await page.getByText('사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
+  await (await chooser).setFiles(PET_PHOTO);
   await expect(visible(page, 'rectangular-image-picture')).toHaveCount(1, { timeout: 15_000 });
 }
 

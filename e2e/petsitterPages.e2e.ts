@@ -1,13 +1,10 @@
-import path from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, PET_PHOTO, signInByEmail, test } from './fixtures';
 import { signInAtService, storeSignIn } from './petsitter';
 import { typeInto } from './typing';
 
-const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 const PAGE_ID = '64b2a7d1c3e5f7a9b1c30001';
 
 type Json = Record<string, unknown>;
@@ -69,7 +66,7 @@ test('the petsitter changes the introduction, the photos and the area; a user re
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('page-photo-add').click();
   await page.getByText('사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
+  await (await chooser).setFiles(PET_PHOTO);
   await expect(page.getByTestId('page-photo-counter')).toHaveText('3 / 3', { timeout: 15_000 });
   await pressSubmit(page, '저장 완료');
   await confirmSave(page, '성공적으로 저장되었습니다');
@@ -158,7 +155,7 @@ test('an editor whose page did not load cannot save over the stored photos', asy
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('page-photo-add').click();
   await page.getByText('사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
+  await (await chooser).setFiles(PET_PHOTO);
   await expect(page.getByTestId('page-photo-counter')).toHaveText('1 / 1', { timeout: 15_000 });
   const save = page
     .getByRole('button', { name: '저장 완료', exact: true })

@@ -1,17 +1,13 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { expectPicturesLoaded } from './drawnContent';
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, PET_PHOTO, signInByEmail, test } from './fixtures';
 import { shownLines } from './layout';
 import { expectFills, expectViewerPhotoFills } from './mediaBoxes';
 import { openPlaces } from './placePage';
 import { messagesTaken } from './settle';
 import { typeInto } from './typing';
-
-const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 
 /** The place list's search, and the detail of the cafe it finds. */
 async function openBrunchCafe(page: Page) {
@@ -75,7 +71,7 @@ test('a user filters the place list, opens a place, wishes it, reviews it with t
   const chooser = page.waitForEvent('filechooser');
   await form.getByRole('button', { name: '사진 추가' }).click();
   await page.getByText('사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
+  await (await chooser).setFiles(PET_PHOTO);
   await expect(form.getByTestId('item-media-0')).toBeVisible({ timeout: 15_000 });
   await form.getByRole('button', { name: '리뷰 등록하기' }).click();
   const dialog = alertDialog(page);

@@ -15,12 +15,7 @@ import {
   signInTrainer,
   userTrainingsWithConsult,
 } from './trainingSides';
-import { dayAhead, SEEDED_PIN } from './wizard';
-
-async function typePin(page: Page) {
-  await expect(page.getByTestId('pin-input')).toBeVisible();
-  for (const digit of SEEDED_PIN) await page.getByTestId(`pin-input-key-${digit}`).click();
-}
+import { dayAhead, typePin } from './wizard';
 
 /** From the home, a visit training of 보리 with the demo trainer six days ahead at 10:00. */
 async function bookVisit(page: Page, request: APIRequestContext, consult: string) {

@@ -1,17 +1,15 @@
 import { createHash } from 'node:crypto';
-import path from 'node:path';
 
 import type { Browser, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { expectPicturesLoaded } from './drawnContent';
-import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, callHook, expect, PET_PHOTO, signInByEmail, test } from './fixtures';
 import { expectFills } from './mediaBoxes';
 import { connectLive, liveControl, signInAtService, storeSignIn, type SignIn } from './petsitter';
 import { drawnTwice } from './settle';
 import { typeInto } from './typing';
 
-const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 const ID_HEAD = '6505e6f7e4b0a1b2c3e5';
 /** The demo user's visit (extensions allowed) and walk (not allowed), both arrived. */
 const VISIT_ARRIVED = `${ID_HEAD}0301`;
@@ -112,7 +110,7 @@ test('the user follows a visit live: loading, then the playing stream, the petsi
     await sitter.getByTestId('live-event-camera').click();
     const chooser = sitter.waitForEvent('filechooser');
     await sitter.getByTestId('live-camera-photo').click();
-    await (await chooser).setFiles(PHOTO);
+    await (await chooser).setFiles(PET_PHOTO);
     await expect(sitter.getByTestId('live-log')).toContainText('사진을 전송하였습니다');
     await expect(timeline).toContainText('사진을 확인해보세요!', { timeout: 2000 });
 
