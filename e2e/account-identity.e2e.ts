@@ -1,5 +1,6 @@
 import { expireCodes, requestIdentityCode, sentCode, submitIdentityCode } from './account';
 import { accept, callHook, expect, PET_PHOTO, signInByEmail, test } from './fixtures';
+import { rootRouteNames } from './navigationState';
 import { typeInto } from './typing';
 
 const NEW_PHONE = '01099998888';
@@ -102,13 +103,7 @@ test('the profile address is changed through the address search and shows on ret
   await page.getByTestId('profile-change-address').click();
   await expect(page.getByTestId('search-address-input')).toHaveValue('서울 마포구 월드컵북로 396');
   // The search is a screen of the profile-edit stack itself, not of the booking wizard.
-  const rootRoutes = () =>
-    page.evaluate(() => {
-      type Hooks = Record<string, () => { routes: { name: string }[] }>;
-      const hooks = (window as unknown as { __POMI_TEST__: Hooks }).__POMI_TEST__;
-      return hooks.navigation().routes.map((route) => route.name);
-    });
-  expect(await rootRoutes()).toEqual(['UserNavigation', 'UserProfileEditStack']);
+  expect(await rootRouteNames(page)).toEqual(['UserNavigation', 'UserProfileEditStack']);
   // Back leaves the search for the profile; the search opens again from there.
   await page.goBack();
   await expect(page.getByTestId('profile-address')).toBeVisible();

@@ -25,6 +25,12 @@ async function enterRoom(page: Page, viewer: 'user' | 'petsitter') {
   await openRoom(page, viewer);
 }
 
+/** Back from the room to the chat list. */
+async function leaveRoom(page: Page, viewer: 'user' | 'petsitter') {
+  await page.getByTestId('nav-bar-back').click();
+  await expect(page.getByTestId(`chat-main-${viewer}`)).toBeVisible();
+}
+
 async function sendText(page: Page, text: string) {
   // The emoticon panel stays open after a send; touching the input closes it.
   const locked = page.getByTestId('chat-input-locked');
@@ -100,8 +106,7 @@ test('a user and a petsitter chat live: texts, emoticons and pictures arrive onc
   await expect(sitter.getByTestId('chat-read-mark')).toHaveCount(0);
 
   // The petsitter goes back to the list; two new messages count on the tab badge.
-  await sitter.getByTestId('nav-bar-back').click();
-  await expect(sitter.getByTestId('chat-main-petsitter')).toBeVisible();
+  await leaveRoom(sitter, 'petsitter');
   await expect(sitter.getByTestId('tab-badge-PetSitterChatTab')).toHaveCount(0);
   await sendText(page, '혹시 주차 가능할까요?');
   await sendText(page, '답장 기다릴게요');
@@ -138,8 +143,7 @@ test('the user’s chat badge rises on the home as the petsitter’s messages ar
   await expect(page.getByTestId(`chat-room-unread-${ROOM}`)).toHaveText('2');
   await openRoom(page, 'user');
   await expect(texts(page, '보리 간식은 어디에 있나요?')).toHaveCount(1);
-  await page.getByTestId('nav-bar-back').click();
-  await expect(page.getByTestId('chat-main-user')).toBeVisible();
+  await leaveRoom(page, 'user');
   await expect(badge).toHaveCount(0);
   await expect(page.getByTestId(`chat-room-unread-${ROOM}`)).toHaveCount(0);
 
@@ -218,8 +222,7 @@ test('the chat tab’s badge is the unread messages of the rooms, on both sides,
   await sendText(sitter, '내일 방문 전에 연락드릴게요');
   await sendText(sitter, '현관 비밀번호 확인 부탁드려요');
   await expect(texts(sitter, '현관 비밀번호 확인 부탁드려요')).toHaveCount(1);
-  await sitter.getByTestId('nav-bar-back').click();
-  await expect(sitter.getByTestId('chat-main-petsitter')).toBeVisible();
+  await leaveRoom(sitter, 'petsitter');
   await restart(page);
   await expect(userBadge).toHaveText('2');
   await openChatTab(page, 'user');
@@ -230,8 +233,7 @@ test('the chat tab’s badge is the unread messages of the rooms, on both sides,
   await openRoom(page, 'user');
   await sendText(page, '네, 확인해서 알려드릴게요');
   await expect(texts(page, '네, 확인해서 알려드릴게요')).toHaveCount(1);
-  await page.getByTestId('nav-bar-back').click();
-  await expect(page.getByTestId('chat-main-user')).toBeVisible();
+  await leaveRoom(page, 'user');
   await expect(userBadge).toHaveCount(0);
   await restart(page);
   await expect(userBadge).toHaveCount(0);
@@ -241,8 +243,7 @@ test('the chat tab’s badge is the unread messages of the rooms, on both sides,
   await expect(sitterBadge).toHaveText('1');
   await enterRoom(sitter, 'petsitter');
   await expect(texts(sitter, '네, 확인해서 알려드릴게요')).toHaveCount(1);
-  await sitter.getByTestId('nav-bar-back').click();
-  await expect(sitter.getByTestId('chat-main-petsitter')).toBeVisible();
+  await leaveRoom(sitter, 'petsitter');
   await expect(sitterBadge).toHaveCount(0);
   await restart(sitter);
   await expect(sitterBadge).toHaveCount(0);

@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
-import { shownLines } from './layout';
+import { unfoldByMore } from './layout';
 import { expectFills } from './mediaBoxes';
 import { openHotelFromChat } from './placePage';
 import { scrollToScheduleItem } from './scheduleList';
@@ -331,12 +331,7 @@ test('booking notes of 25 lines fold to 20 until "더보기" opens them whole', 
   const description = page.getByTestId('hotel-booking-description-page');
   const text = description.getByTestId('hotel-booking-reservation-notes');
   const more = description.getByRole('button', { name: '더보기', exact: true });
-  await more.scrollIntoViewIfNeeded();
-  await expect(more).toBeVisible();
-  const lines = () => shownLines(text);
-  expect(await lines()).toBe(20);
-  await more.click();
-  await expect(more).toHaveCount(0);
+  const lines = await unfoldByMore(text, more, 20);
   await expect.poll(lines).toBe(25);
 });
 

@@ -1,7 +1,7 @@
 import { chooseFirstSignupAddress, closeWelcome, signUpByEmailToAddress } from './account';
 import { registerCardFromPaymentStep } from './cards';
 import { expect, test } from './fixtures';
-import { addPhoto, answerDogQuestions, confirmAlert, fillBasics, visible } from './petForm';
+import { addDog, visible } from './petForm';
 import { typeInto } from './typing';
 import {
   SEOUL_MONDAY,
@@ -61,8 +61,7 @@ test('a newcomer signs up with an address found by its neighbourhood, adds a pet
   // No pet yet: one is added from the step and comes back ticked.
   await visible(page, 'pets-add').click();
   await page.getByTestId('pet-type-dog').click();
-  await addPhoto(page);
-  await fillBasics(page, {
+  await addDog(page, {
     name: '두부',
     gender: 'man',
     breed: '말티즈',
@@ -72,10 +71,6 @@ test('a newcomer signs up with an address found by its neighbourhood, adds a pet
     neutered: true,
     hospital: '연희동물병원',
   });
-  await answerDogQuestions(page);
-  await visible(page, 'pet-form-confirm').click();
-  await visible(page, 'button-submit-button').click();
-  await confirmAlert(page, '등록 완료');
   await expect(page.getByText('두부', { exact: true }).filter({ visible: true })).toBeVisible();
   await page.getByTestId('step-footer-submit').filter({ visible: true }).click();
 

@@ -78,3 +78,21 @@ export async function answerDogQuestions(page: Page) {
   await pressButton(page, '저장 및 완료');
   await expect(visible(page, 'pet-form-health-state')).toHaveText('완료');
 }
+
+/** Agrees to the form's terms and registers the pet; the service says it is registered. */
+export async function registerPet(page: Page) {
+  await visible(page, 'pet-form-confirm').click();
+  await visible(page, 'button-submit-button').click();
+  await confirmAlert(page, '등록 완료');
+}
+
+/**
+ * A dog added on the open form: a photo, the rows of `basics`, the questionnaires (they open above
+ * the form and come back to it), then registered.
+ */
+export async function addDog(page: Page, basics: Basics) {
+  await addPhoto(page);
+  await fillBasics(page, basics);
+  await answerDogQuestions(page);
+  await registerPet(page);
+}

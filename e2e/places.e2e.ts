@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { devHeaders } from './devKey';
 import { expectPicturesLoaded } from './drawnContent';
 import { alertDialog, expect, PET_PHOTO, signInByEmail, test } from './fixtures';
-import { shownLines } from './layout';
+import { unfoldByMore } from './layout';
 import { expectFills, expectViewerPhotoFills } from './mediaBoxes';
 import { openPlaces } from './placePage';
 import { messagesTaken } from './settle';
@@ -119,12 +119,7 @@ test('the usage text of five lines folds to three until "더보기" opens it who
   const detail = await openBrunchCafe(page);
   const usage = detail.getByTestId('place-usage-text');
   const more = detail.getByRole('button', { name: '더보기', exact: true });
-  await more.scrollIntoViewIfNeeded();
-  await expect(more).toBeVisible();
-  const lines = () => shownLines(usage);
-  expect(await lines()).toBe(3);
-  await more.click();
-  await expect(more).toHaveCount(0);
+  const lines = await unfoldByMore(usage, more, 3);
   await expect.poll(lines).toBeGreaterThanOrEqual(5);
 });
 
