@@ -1,5 +1,5 @@
 import { expireCodes, requestIdentityCode, sentCode, submitIdentityCode } from './account';
-import { accept, callHook, expect, PET_PHOTO, signInByEmail, test } from './fixtures';
+import { accept, callHook, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
 import { rootRouteNames } from './navigationState';
 import { typeInto } from './typing';
 
@@ -76,9 +76,7 @@ test('the profile picture is picked, saved as the account picture, shown, and de
   await expect(page.getByTestId('profile-picture-image')).toHaveCount(0);
 
   await page.getByTestId('profile-picture').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PET_PHOTO);
+  await pickPetPhoto(page, page.getByText('사진 선택', { exact: true }));
   await expect(page.getByTestId('profile-picture-image')).toBeVisible();
 
   // The picture belongs to the account: it is there after a reload.

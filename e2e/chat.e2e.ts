@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ROOM, userAndPetSitter } from './chat2';
-import { alertDialog, expect, PET_PHOTO, test } from './fixtures';
+import { alertDialog, expect, pickPetPhoto, test } from './fixtures';
 import { signInAtService } from './petsitter';
 import { answerTaken } from './settle';
 import { typeInto } from './typing';
@@ -52,9 +52,7 @@ async function sendEmoticon(page: Page, number: number) {
 
 async function sendPhoto(page: Page) {
   await page.getByTestId('chat-camera-button').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('앨범에서 사진 선택', { exact: true }).click();
-  await (await chooser).setFiles([PET_PHOTO]);
+  await pickPetPhoto(page, page.getByText('앨범에서 사진 선택', { exact: true }));
 }
 
 const texts = (page: Page, text: string) =>

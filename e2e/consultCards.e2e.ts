@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectPicturesLoaded } from './drawnContent';
-import { alertDialog, expect, PET_PHOTO, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
 import { expectFills } from './mediaBoxes';
 import { serviceToken } from './petsitter';
 import { scrollToScheduleItem } from './scheduleList';
@@ -103,9 +103,7 @@ test('a user fills the consult card of a training from the schedule, photo inclu
   await expect(page.getByTestId('consult-answer-3')).toHaveValue(REACTION);
   await next(page);
   await page.getByTestId('consult-media-add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('앨범에서 사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PET_PHOTO);
+  await pickPetPhoto(page, page.getByText('앨범에서 사진 선택', { exact: true }));
   const tile = page.getByTestId('consult-media-0');
   await expect(tile).toBeVisible({ timeout: 20_000 });
   await expectFills(tile.locator('img').first(), tile, { width: 70, height: 70 });

@@ -9,6 +9,7 @@ import {
   expect,
   type APIRequestContext,
   type BrowserContext,
+  type Locator,
   type Page,
 } from '@playwright/test';
 
@@ -408,6 +409,13 @@ export async function accept(page: Page, text: string, button = '확인') {
 
 /** The picture the tests choose from the album (the file chooser). */
 export const PET_PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
+
+/** Presses `press`, which opens the browser's file chooser, and picks the picture in it. */
+export async function pickPetPhoto(page: Page, press: Locator) {
+  const chooser = page.waitForEvent('filechooser');
+  await press.click();
+  await (await chooser).setFiles(PET_PHOTO);
+}
 
 export const DEMO_PASSWORD = 'pomi1234!';
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { alertDialog, expect, PET_PHOTO, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
 import { pressPartnerDay } from './groomingSides';
 import { serviceToken } from './petsitter';
 import { typeInto } from './typing';
@@ -112,10 +112,8 @@ test('the groomer closes a day, keeps an offline reservation and a chart, replie
   const editor = page.getByTestId('groomer-user-chart');
   await expect(editor.getByTestId('groomer-chart-note')).toHaveValue(/발 만지는 것을 싫어함/);
   await typeInto(editor.getByTestId('groomer-chart-note'), NOTE);
-  const chooser = page.waitForEvent('filechooser');
   await editor.getByTestId('groomer-chart-add-media').click();
-  await page.getByText('앨범에서 사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PET_PHOTO);
+  await pickPetPhoto(page, page.getByText('앨범에서 사진 선택', { exact: true }));
   await expect(editor.getByTestId('item-media-1')).toBeVisible({ timeout: 15_000 });
   await editor.getByTestId('groomer-chart-save').click();
   await confirm(page, '저장하시겠습니까?', '예');

@@ -7,7 +7,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { expect, PET_PHOTO, signInByEmail, test } from './fixtures';
+import { expect, pickPetPhoto, signInByEmail, test } from './fixtures';
 import {
   ok,
   openGroomerBooking,
@@ -188,10 +188,8 @@ test('the groomer’s booking shows what the user asked in the wizard: the exper
   // A style picture too, from step 4.
   await page.goBack();
   await expect(page.getByTestId('grooming-reservation-step')).toHaveText('4/5');
-  const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('grooming-style-media-add').click();
-  await page.getByText('사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PET_PHOTO);
+  await pickPetPhoto(page, page.getByText('사진 선택', { exact: true }));
   await expect(page.getByTestId('grooming-style-media').getByTestId('item-media-0')).toBeVisible({
     timeout: 15_000,
   });

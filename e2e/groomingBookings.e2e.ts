@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, expect, PET_PHOTO, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
 import { expectFills, expectViewerPhotoFills } from './mediaBoxes';
 import { signInAtService } from './petsitter';
 import { scrollToScheduleItem } from './scheduleList';
@@ -172,9 +172,7 @@ test('the user watches a grooming the groomer’s camera streams, through a lost
   await card.getByRole('checkbox', { name: '깔끔해요' }).click();
   await typeInto(card.getByTestId('grooming-review-text'), '보리가 편하게 미용 받았어요');
   await card.getByTestId('grooming-review-add-photo').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PET_PHOTO);
+  await pickPetPhoto(page, page.getByText('사진 선택', { exact: true }));
   await expect(card.getByTestId('grooming-review-photo')).toHaveCount(1, { timeout: 15_000 });
   await card.getByTestId('grooming-review-submit').click();
   await expect(alertDialog(page)).toContainText('후기 등록하시겠습니까?');

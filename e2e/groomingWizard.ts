@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { alertDialog, expect, PET_PHOTO, signInByEmail } from './fixtures';
+import { alertDialog, expect, pickPetPhoto, signInByEmail } from './fixtures';
 import { typeInto } from './typing';
 
 /** A Seoul day two to eight days ahead that is no Tuesday (the shops' day off) nor a weekend. */
@@ -22,10 +22,8 @@ export function bookingDay(): { day: string; nextMonth: boolean } {
 }
 
 async function addPhoto(page: Page, index: number) {
-  const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('grooming-coat-media-add').click();
-  await page.getByText('앨범에서 사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PET_PHOTO);
+  await pickPetPhoto(page, page.getByText('앨범에서 사진 선택', { exact: true }));
   await expect(page.getByTestId(`item-media-${index}`)).toBeVisible({ timeout: 15_000 });
 }
 

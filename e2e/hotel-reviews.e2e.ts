@@ -4,7 +4,7 @@ import {
   alertDialog,
   expect,
   midMonth,
-  PET_PHOTO,
+  pickPetPhoto,
   setTestClock,
   signInByEmail,
   test,
@@ -62,10 +62,9 @@ test('a finished stay from the schedule gets its review with a photo, then shows
   await answer(page, '리뷰를 작성해주세요');
   await typeInto(text, REVIEW_TEXT);
 
-  const chooser = page.waitForEvent('filechooser');
   await form.getByRole('button', { name: '사진 추가' }).click();
-  await page.getByText('사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PET_PHOTO);
+
+  await pickPetPhoto(page, page.getByText('사진 선택', { exact: true }));
   await expect(form.getByTestId('item-media-0')).toBeVisible({ timeout: 15_000 });
 
   await form.getByRole('button', { name: '후기 등록' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, PET_PHOTO } from './fixtures';
+import { expect, pickPetPhoto } from './fixtures';
 
 /**
  * In the petsitter's card editor of a service that logged no photo: the main picture is taken
@@ -9,8 +9,6 @@ import { expect, PET_PHOTO } from './fixtures';
 export async function pickMainImageFromAlbum(page: Page) {
   await page.getByTestId('editor-main-image-empty').click();
   await expect(page.getByTestId('main-image-no-events')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('main-image-library').click();
-  await (await chooser).setFiles(PET_PHOTO);
+  await pickPetPhoto(page, page.getByTestId('main-image-library'));
   await expect(page.getByTestId('editor-main-image-picture')).toBeVisible();
 }

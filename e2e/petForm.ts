@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { alertDialog, expect, PET_PHOTO } from './fixtures';
+import { alertDialog, expect, pickPetPhoto } from './fixtures';
 import { typeInto } from './typing';
 
 /** The pet form, filled as a person fills it. */
@@ -27,10 +27,8 @@ async function pick(page: Page, field: 'year' | 'month', value: string) {
 
 /** Adds a photo through the add slot's menu and the browser's file chooser. */
 export async function addPhoto(page: Page) {
-  const chooser = page.waitForEvent('filechooser');
   await page.getByText('사진 등록').filter({ visible: true }).click();
-  await page.getByText('사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PET_PHOTO);
+  await pickPetPhoto(page, page.getByText('사진 선택', { exact: true }));
   await expect(visible(page, 'rectangular-image-picture')).toHaveCount(1, { timeout: 15_000 });
 }
 

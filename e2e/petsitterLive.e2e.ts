@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, callHook, expect, PET_PHOTO, test } from './fixtures';
+import { alertDialog, callHook, expect, pickPetPhoto, test } from './fixtures';
 import { connectLive, liveControl, signInAtService, storeSignIn } from './petsitter';
 import { typeInto } from './typing';
 
@@ -69,9 +69,7 @@ test('a started visit: the petsitter logs a message, a photo and a fixed event, 
   await expect(log).toContainText('보리가 밥을 잘 먹었어요');
 
   await page.getByTestId('live-event-camera').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('live-camera-photo').click();
-  await (await chooser).setFiles(PET_PHOTO);
+  await pickPetPhoto(page, page.getByTestId('live-camera-photo'));
   await expect(log).toContainText('사진을 전송하였습니다');
 
   await page.getByTestId('live-event-food').click();

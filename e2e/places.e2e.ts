@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { expectPicturesLoaded } from './drawnContent';
-import { alertDialog, expect, PET_PHOTO, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
 import { unfoldByMore } from './layout';
 import { expectFills, expectViewerPhotoFills } from './mediaBoxes';
 import { openPlaces } from './placePage';
@@ -68,10 +68,8 @@ test('a user filters the place list, opens a place, wishes it, reviews it with t
     form.getByLabel('리뷰', { exact: true }),
     '테라스 자리가 넓어서 대형견도 편했어요',
   );
-  const chooser = page.waitForEvent('filechooser');
   await form.getByRole('button', { name: '사진 추가' }).click();
-  await page.getByText('사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PET_PHOTO);
+  await pickPetPhoto(page, page.getByText('사진 선택', { exact: true }));
   await expect(form.getByTestId('item-media-0')).toBeVisible({ timeout: 15_000 });
   await form.getByRole('button', { name: '리뷰 등록하기' }).click();
   const dialog = alertDialog(page);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { alertDialog, expect, PET_PHOTO, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
 import { serviceToken } from './petsitter';
 import { scrollToPastScheduleItem } from './scheduleList';
 import {
@@ -152,9 +152,7 @@ test('the trainer writes a solution card, its draft surviving a leave, and the u
   await user.getByTestId('review-star-4').click();
   await typeInto(user.getByTestId('training-review-text'), '혼자 있는 연습이 특히 도움이 됐어요');
   await user.getByTestId('training-review-photo').click();
-  const chooser = user.waitForEvent('filechooser');
-  await user.getByText('사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PET_PHOTO);
+  await pickPetPhoto(user, user.getByText('사진 선택', { exact: true }));
   await expect(viewer.getByRole('button', { name: '사진 삭제' })).toHaveCount(1);
   await user.getByTestId('training-review-submit').click();
   await expect(alertDialog(user)).toContainText('후기 작성 완료되었습니다');

@@ -1,4 +1,4 @@
-import { alertDialog, expect, PET_PHOTO, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
 import { serviceToken } from './petsitter';
 import { typeInto } from './typing';
 
@@ -53,9 +53,7 @@ test('a user asks a trainer a question with a photo, the trainer answers it and 
   await expect(page.getByTestId('training-qna-form')).toBeVisible();
   await typeInto(page.getByTestId('qna-form-question'), QUESTION);
   await page.getByTestId('qna-form-add-photo').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PET_PHOTO);
+  await pickPetPhoto(page, page.getByText('사진 선택', { exact: true }));
   await expect(page.getByTestId('item-media-0')).toBeVisible({ timeout: 15_000 });
   // The photo opens in the viewer over the form, and the viewer closes again.
   await page.getByTestId('item-media-0').click();

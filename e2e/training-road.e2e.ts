@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { expectPicturesLoaded } from './drawnContent';
-import { alertDialog, expect, PET_PHOTO, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
 import { scrollToPastScheduleItem, scrollToScheduleItem } from './scheduleList';
 import {
   answerAlert,
@@ -157,9 +157,7 @@ test('a training goes the whole way: booked and paid, accepted, its consult card
   await expect(user.getByTestId('consult-answer-1')).toHaveValue(CONSULT);
   await user.getByTestId('consult-next').click();
   await user.getByTestId('consult-media-add').click();
-  const chooser = user.waitForEvent('filechooser');
-  await user.getByText('앨범에서 사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PET_PHOTO);
+  await pickPetPhoto(user, user.getByText('앨범에서 사진 선택', { exact: true }));
   await expect(user.getByTestId('consult-media-0')).toBeVisible({ timeout: 20_000 });
   await expect(user.getByTestId('consult-next')).toHaveText('저장 및 완료');
   await user.getByTestId('consult-next').click();

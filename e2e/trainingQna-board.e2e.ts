@@ -1,7 +1,7 @@
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, expect, PET_PHOTO, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
 import { expectFills } from './mediaBoxes';
 import { typeInto } from './typing';
 
@@ -105,9 +105,7 @@ test('a user searches, likes and comments, asks a question with a photo and find
   await typeInto(page.getByTestId('qna-write-section-1'), '지난달부터요');
 
   await page.getByTestId('qna-write-add-photo').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PET_PHOTO);
+  await pickPetPhoto(page, page.getByText('사진 선택', { exact: true }));
   const tile = page.getByTestId('qna-write-photo-0');
   await expect(tile).toBeVisible({ timeout: 15_000 });
   await expectFills(tile.locator('img').first(), tile, { width: 60, height: 60 });

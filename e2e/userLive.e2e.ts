@@ -4,7 +4,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { expectPicturesLoaded } from './drawnContent';
-import { alertDialog, callHook, expect, PET_PHOTO, signInByEmail, test } from './fixtures';
+import { alertDialog, callHook, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
 import { expectFills } from './mediaBoxes';
 import { connectLive, liveControl, signInAtService, storeSignIn, type SignIn } from './petsitter';
 import { drawnTwice } from './settle';
@@ -108,9 +108,7 @@ test('the user follows a visit live: loading, then the playing stream, the petsi
     await expect(timeline).toContainText('보리가 밥을 잘 먹었어요', { timeout: 2000 });
 
     await sitter.getByTestId('live-event-camera').click();
-    const chooser = sitter.waitForEvent('filechooser');
-    await sitter.getByTestId('live-camera-photo').click();
-    await (await chooser).setFiles(PET_PHOTO);
+    await pickPetPhoto(sitter, sitter.getByTestId('live-camera-photo'));
     await expect(sitter.getByTestId('live-log')).toContainText('사진을 전송하였습니다');
     await expect(timeline).toContainText('사진을 확인해보세요!', { timeout: 2000 });
 

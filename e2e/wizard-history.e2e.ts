@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { requestIdentityCode, sentCode, submitIdentityCode } from './account';
-import { expect, PET_PHOTO, signInByEmail, test } from './fixtures';
+import { expect, pickPetPhoto, signInByEmail, test } from './fixtures';
 import { reachPayment } from './groomingWizard';
 import { scrollToBoardBooking, signInAtService, storeSignIn } from './petsitter';
 import { chooseVisitAtSavedAddress, openDemoTrainerWizard } from './trainingSides';
@@ -190,9 +190,7 @@ test('the live-card editor: Back from the main picture keeps the text, and a rel
   await expect(picker).toBeVisible();
   await page.reload();
   await expect(picker).toBeVisible({ timeout: 30_000 });
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('main-image-library').click();
-  await (await chooser).setFiles(PET_PHOTO);
+  await pickPetPhoto(page, page.getByTestId('main-image-library'));
   await expect(editor).toBeVisible();
   await expect(page.getByTestId('editor-main-image-picture')).toBeVisible();
   await expect(page.getByTestId('editor-free-input')).toHaveValue(text);
