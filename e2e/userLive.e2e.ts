@@ -5,6 +5,7 @@ import type { Browser, Page } from '@playwright/test';
 import { devHeaders } from './devKey';
 import { expectPicturesLoaded } from './drawnContent';
 import { alertDialog, callHook, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
+import { watchFromLiveTab } from './liveTab';
 import { expectFills } from './mediaBoxes';
 import { connectLive, liveControl, signInAtService, storeSignIn, type SignIn } from './petsitter';
 import { drawnTwice } from './settle';
@@ -196,12 +197,7 @@ test('a started visit is reached from the live tab’s card after the service al
 async function openStartedWalk(page: Page) {
   await signInByEmail(page, 'user@pomi.kr');
   await dev(page.request, 'start', { bookingId: WALK_ARRIVED });
-  await page.getByTestId('tab-UserLiveTab').click();
-  await page
-    .getByTestId('user-live-main')
-    .getByTestId(`live-page-${WALK_ARRIVED}`)
-    .getByTestId('live-card-watch')
-    .click();
+  await watchFromLiveTab(page, WALK_ARRIVED);
 }
 
 test.describe('a walk', () => {
