@@ -8,6 +8,7 @@ import {
   test as base,
   expect,
   type APIRequestContext,
+  type Browser,
   type BrowserContext,
   type Locator,
   type Page,
@@ -332,6 +333,16 @@ export const test = base.extend<
 });
 
 export { expect };
+
+/** Another person's browser beside the test's own, set as the test's: 375 × 667, Korean, Seoul. */
+export function otherBrowser(browser: Browser, baseURL: string | undefined) {
+  return browser.newContext({
+    baseURL,
+    viewport: { width: 375, height: 667 },
+    locale: 'ko-KR',
+    timezoneId: 'Asia/Seoul',
+  });
+}
 
 /** Calls a browser-test hook of the web build (`window.__POMI_TEST__`). */
 export async function callHook(page: Page, name: string, ...args: unknown[]) {

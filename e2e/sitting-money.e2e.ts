@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, expect, test } from './fixtures';
+import { alertDialog, expect, otherBrowser, test } from './fixtures';
 import {
   acceptTwoVisitRequest,
   expectTwoVisitCard,
@@ -92,12 +92,7 @@ test('a visit for two pets on two days charges what the payment step said, the u
   const earning = quotedEarning(form);
 
   // The petsitter, in another context: the board and the request show the quote's earnings.
-  const petSitterContext = await browser.newContext({
-    baseURL,
-    viewport: { width: 375, height: 667 },
-    locale: 'ko-KR',
-    timezoneId: 'Asia/Seoul',
-  });
+  const petSitterContext = await otherBrowser(browser, baseURL);
   let bookingIds: string[] = [];
   try {
     const sitter = await petSitterContext.newPage();
