@@ -1,11 +1,9 @@
-import path from 'node:path';
-
 import { expireCodes, requestIdentityCode, sentCode, submitIdentityCode } from './account';
-import { accept, callHook, expect, signInByEmail, test } from './fixtures';
+import { accept, callHook, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
+import { rootRouteNames } from './navigationState';
 import { typeInto } from './typing';
 
 const NEW_PHONE = '01099998888';
-const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 
 test('the phone change refuses a wrong and an expired code and stores the phone after the right one', async ({
   page,
@@ -78,9 +76,7 @@ test('the profile picture is picked, saved as the account picture, shown, and de
   await expect(page.getByTestId('profile-picture-image')).toHaveCount(0);
 
   await page.getByTestId('profile-picture').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
+  await pickPetPhoto(page, page.getByText('사진 선택', { exact: true }));
   await expect(page.getByTestId('profile-picture-image')).toBeVisible();
 
   // The picture belongs to the account: it is there after a reload.
@@ -105,13 +101,7 @@ test('the profile address is changed through the address search and shows on ret
   await page.getByTestId('profile-change-address').click();
   await expect(page.getByTestId('search-address-input')).toHaveValue('서울 마포구 월드컵북로 396');
   // The search is a screen of the profile-edit stack itself, not of the booking wizard.
-  const rootRoutes = () =>
-    page.evaluate(() => {
-      type Hooks = Record<string, () => { routes: { name: string }[] }>;
-      const hooks = (window as unknown as { __POMI_TEST__: Hooks }).__POMI_TEST__;
-      return hooks.navigation().routes.map((route) => route.name);
-    });
-  expect(await rootRoutes()).toEqual(['UserNavigation', 'UserProfileEditStack']);
+  expect(await rootRouteNames(page)).toEqual(['UserNavigation', 'UserProfileEditStack']);
   // Back leaves the search for the profile; the search opens again from there.
   await page.goBack();
   await expect(page.getByTestId('profile-address')).toBeVisible();

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { closeWelcome, requestIdentityCode, sentCode, submitIdentityCode } from './account';
+import {
+  chooseFirstSignupAddress,
+  closeWelcome,
+  requestIdentityCode,
+  sentCode,
+  signOutFromProfile,
+  submitIdentityCode,
+} from './account';
 import { accept, callHook, expect, signInByEmail, test } from './fixtures';
 import { typeInto } from './typing';
 
@@ -53,9 +60,7 @@ test('a new person signs up by e-mail from the start screen, lands signed in, an
   const notFound = page.getByTestId('signup-address-not-found');
   await expect(notFound).toContainText('정확한 집 주소를 입력해주세요');
   await expect(notFound).toContainText('월드컵북로 396');
-  await typeInto(page.getByTestId('signup-address-input'), '월드컵북로 396');
-  await page.getByTestId('signup-address-search').click();
-  await page.getByTestId('signup-address-item-0').click();
+  await chooseFirstSignupAddress(page, '월드컵북로 396');
   await expect(page.getByTestId('signup-address-title')).toHaveText('서울 마포구 월드컵북로 396');
   await page.getByTestId('signup-submit').click();
   await accept(page, '상세 주소를 입력해주세요');
@@ -64,9 +69,7 @@ test('a new person signs up by e-mail from the start screen, lands signed in, an
 
   await expect(page.getByTestId('user-navigation')).toBeVisible();
   await closeWelcome(page);
-  await page.getByRole('tab', { name: '프로필', exact: true }).click();
-  await page.getByRole('button', { name: '로그아웃', exact: true }).click();
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await signOutFromProfile(page);
 
   await signInByEmail(page, 'new.member@example.com', 'secret1!');
 
@@ -153,17 +156,13 @@ test('an unknown Kakao identity signs up with the phone of its profile and then 
   await typeIntoPhoneAndRequest(page, '01011112222');
   await submitIdentityCode(page, await sentCode(request, '01011112222'));
 
-  await typeInto(page.getByTestId('signup-address-input'), '월드컵북로 396');
-  await page.getByTestId('signup-address-search').click();
-  await page.getByTestId('signup-address-item-0').click();
+  await chooseFirstSignupAddress(page, '월드컵북로 396');
   await typeInto(page.getByTestId('signup-address-detail-input'), '3층');
   await page.getByTestId('signup-submit').click();
   await expect(page.getByTestId('user-navigation')).toBeVisible();
   await closeWelcome(page);
 
-  await page.getByRole('tab', { name: '프로필', exact: true }).click();
-  await page.getByRole('button', { name: '로그아웃', exact: true }).click();
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await signOutFromProfile(page);
   await callHook(page, 'native', 'setKakaoAccount', kakao);
   await page.getByTestId('start-kakao').click();
   await expect(page.getByTestId('user-navigation')).toBeVisible();

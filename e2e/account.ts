@@ -79,3 +79,39 @@ export async function submitIdentityCode(page: Page, code: string) {
   await typeInto(field, code);
   await page.getByTestId('identity-submit').click();
 }
+
+/** Searches the sign-up's address step for `query` and takes the first address it finds. */
+export async function chooseFirstSignupAddress(page: Page, query: string) {
+  await typeInto(page.getByTestId('signup-address-input'), query);
+  await page.getByTestId('signup-address-search').click();
+  await page.getByTestId('signup-address-item-0').click();
+}
+
+/** Signs out from the profile tab; the start screen shows. */
+export async function signOutFromProfile(page: Page) {
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
+  await page.getByRole('button', { name: '로그아웃', exact: true }).click();
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+}
+
+/**
+ * A new person's e-mail sign-up from the start screen, every term agreed, up to the address step:
+ * the e-mail and password typed, the identity verified with the code sent to `person.phone`.
+ */
+export async function signUpByEmailToAddress(
+  page: Page,
+  request: APIRequestContext,
+  email: string,
+  password: string,
+  person: Person,
+) {
+  await page.goto('/');
+  await page.getByTestId('start-email-sign-up').click();
+  await page.getByTestId('signup-terms-all').click();
+  await page.getByTestId('signup-terms-next').click();
+  await typeInto(page.getByTestId('signup-email-input'), email);
+  await typeInto(page.getByTestId('signup-password-input'), password);
+  await page.getByTestId('signup-email-next').click();
+  await requestIdentityCode(page, person);
+  await submitIdentityCode(page, await sentCode(request, person.phone));
+}

@@ -73,12 +73,16 @@ test('a prepared booking paid with the registered card after creating a PIN is b
   // The agreed account lists the refund policy first; it is ticked on every booking.
   await page.getByTestId('term-refund').click();
 
-  // The post answers slowly, so that the pay button can be pressed again while it runs.
+  // The post is answered only once the pay button has been pressed again while it runs.
   let posts = 0;
+  let answerPost = () => {};
+  const pressedAgain = new Promise<void>((resolve) => {
+    answerPost = resolve;
+  });
   await page.route('**/api/bookingforms', async (route) => {
     if (route.request().method() !== 'POST') return route.continue();
     posts += 1;
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await pressedAgain;
     return route.continue();
   });
 
@@ -90,6 +94,7 @@ test('a prepared booking paid with the registered card after creating a PIN is b
   await pay.click({ force: true });
   await expect(page.getByTestId('pin-input')).toBeHidden();
   await expect(page.getByTestId('pin-create')).toBeHidden();
+  answerPost();
 
   await expect(page.getByTestId('complete-reservation')).toBeVisible();
   await expect(page.getByText('펫시터님을 찾고 있어요!')).toBeVisible();

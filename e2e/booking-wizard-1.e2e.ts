@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { accept, alertDialog, callHook, expect, test } from './fixtures';
+import { rootRouteNames } from './navigationState';
 import { serviceToken } from './petsitter';
 import { typeInto } from './typing';
+import { bookingForm, currentRoute } from './wizard';
 
 const PASSWORD = 'pomi1234!';
 const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
-
-type Hooks = Record<string, (...args: unknown[]) => unknown>;
 
 /** Noon in Seoul, when an immediate visit can be asked. */
 const SEOUL_NOON = new Date('2025-06-02T03:00:00Z');
@@ -22,34 +22,6 @@ async function signIn(page: Page, email: string, clock: Date = SEOUL_NOON) {
   await typeInto(page.getByTestId('login-password'), PASSWORD);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('user-navigation')).toBeVisible();
-}
-
-async function bookingForm(page: Page): Promise<Record<string, unknown>> {
-  await page.waitForFunction(() => {
-    const hooks = (window as unknown as { __POMI_TEST__?: Hooks }).__POMI_TEST__;
-    return typeof hooks?.bookingForm === 'function';
-  });
-  return page.evaluate(
-    () =>
-      (window as unknown as { __POMI_TEST__: Hooks }).__POMI_TEST__.bookingForm() as Record<
-        string,
-        unknown
-      >,
-  );
-}
-
-async function currentRoute(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
-    const hooks = (window as unknown as { __POMI_TEST__: Hooks }).__POMI_TEST__;
-    return (hooks.navigation() as { current: { name: string } | null }).current?.name;
-  });
-}
-
-async function rootRouteNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const hooks = (window as unknown as { __POMI_TEST__: Hooks }).__POMI_TEST__;
-    return (hooks.navigation() as { routes: { name: string }[] }).routes.map((route) => route.name);
-  });
 }
 
 async function openServiceType(page: Page, type: 'visit' | 'walk') {

@@ -38,15 +38,21 @@ test('a confirmed booking cancelled with a fee: the sheet shows the service’s 
     `취소 수수료 ₩${won(penaltyPrice)}이 발생합니다`,
   );
 
-  // The cancellation answers slowly, so that it can be pressed again while it runs.
+  // The cancellation is answered only once it has been pressed again while it runs.
   let deletes = 0;
+  let answerDelete = () => {};
+  const pressedAgain = new Promise<void>((resolve) => {
+    answerDelete = resolve;
+  });
   await page.route(`**/api/bookings/${VISIT_WAITED}`, async (route) => {
     if (route.request().method() !== 'DELETE') return route.continue();
     deletes += 1;
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await pressedAgain;
     return route.continue();
   });
   await card.getByTestId('cancel-confirm').dblclick();
+  await expect.poll(() => deletes).toBe(1);
+  answerDelete();
   const done = alertDialog(page);
   await expect(done.getByText('예약 취소되었습니다')).toBeVisible();
   expect(deletes).toBe(1);

@@ -1,10 +1,10 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { storedFormsNoted, visitAtHome } from './bookingForms';
+import { onlyFormNoted, payPreparedBooking, visitAtHome } from './bookingForms';
 import { accept, alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
 import { signInAtService } from './petsitter';
 import { typeInto } from './typing';
-import { payWithPin, dayAhead } from './wizard';
+import { dayAhead } from './wizard';
 
 const NOTE = '첫 예약이라 방문 방법은 예약 후에 등록할게요. (방문 방법 테스트)';
 const FRONT_DOOR = '5566*';
@@ -20,18 +20,14 @@ function firstBooking() {
 }
 
 async function postedFormId(request: APIRequestContext): Promise<string> {
-  const posted = await storedFormsNoted(request, NOTE);
-  expect(posted).toHaveLength(1);
-  return posted[0]._id as string;
+  return (await onlyFormNoted(request, NOTE))._id as string;
 }
 
 test('a first booking’s visit method registered from its complete screen shows masked on the request detail, and its edit for this request forgets the codes of the method given up', async ({
   page,
   request,
 }) => {
-  await signInByEmail(page, 'user@pomi.kr');
-  await callHook(page, 'prepareBookingForm', firstBooking());
-  await payWithPin(page);
+  await payPreparedBooking(page, firstBooking());
 
   // The complete screen of a first booking registers the visit method.
   await page

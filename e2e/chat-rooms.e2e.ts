@@ -1,8 +1,6 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
 import { signInAtService, storeSignIn } from './petsitter';
 import { typeInto } from './typing';
 
@@ -111,9 +109,7 @@ test('the media menu’s "사진 촬영" takes a photo with the camera and posts
   const before = await bubbles.count();
   await page.getByTestId('chat-camera-button').click();
   // In the browser the camera is the file chooser with a capture hint.
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('사진 촬영', { exact: true }).click();
-  await (await chooser).setFiles([path.join(__dirname, 'fixtures', 'pet-photo.png')]);
+  await pickPetPhoto(page, page.getByText('사진 촬영', { exact: true }));
   await expect(bubbles).toHaveCount(before + 1, { timeout: 15_000 });
   await expect(page.getByTestId('chat-camera-menu')).toHaveCount(0);
 });

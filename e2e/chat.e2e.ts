@@ -1,25 +1,12 @@
-import path from 'node:path';
+import type { Page } from '@playwright/test';
 
-import type { Browser, Page } from '@playwright/test';
-
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
-import { signInAtService, storeSignIn } from './petsitter';
+import { ROOM, userAndPetSitter } from './chat2';
+import { alertDialog, expect, pickPetPhoto, test } from './fixtures';
+import { signInAtService } from './petsitter';
+import { answerTaken } from './settle';
 import { typeInto } from './typing';
 
-const ROOM = '6504d5e6e4b0a1b2c3e40001';
-const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 const LIVE_MS = 2_000;
-
-/** The petsitter's own browser, signed in and on the petsitter navigator. */
-async function petSitterPage(browser: Browser, baseURL: string | undefined) {
-  const context = await browser.newContext({ baseURL, viewport: { width: 375, height: 667 } });
-  const page = await context.newPage();
-  const token = await signInAtService(context.request, 'petsitter@pomi.kr');
-  await storeSignIn(page, token);
-  await page.goto('/');
-  await expect(page.getByTestId('petsitter-reservation-main')).toBeVisible();
-  return page;
-}
 
 async function openChatTab(page: Page, viewer: 'user' | 'petsitter') {
   await page.getByRole('tab', { name: '대화하기', exact: true }).click();
@@ -30,6 +17,18 @@ async function openRoom(page: Page, viewer: 'user' | 'petsitter') {
   await page.getByTestId(`chat-room-row-${ROOM}`).click();
   await expect(page.getByTestId(`chat-room-${viewer}`)).toBeVisible();
   await expect(page.getByTestId('chat-input')).toBeVisible();
+}
+
+/** Opens the chat tab and, from its list, the room. */
+async function enterRoom(page: Page, viewer: 'user' | 'petsitter') {
+  await openChatTab(page, viewer);
+  await openRoom(page, viewer);
+}
+
+/** Back from the room to the chat list. */
+async function leaveRoom(page: Page, viewer: 'user' | 'petsitter') {
+  await page.getByTestId('nav-bar-back').click();
+  await expect(page.getByTestId(`chat-main-${viewer}`)).toBeVisible();
 }
 
 async function sendText(page: Page, text: string) {
@@ -53,9 +52,7 @@ async function sendEmoticon(page: Page, number: number) {
 
 async function sendPhoto(page: Page) {
   await page.getByTestId('chat-camera-button').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('앨범에서 사진 선택', { exact: true }).click();
-  await (await chooser).setFiles([PHOTO]);
+  await pickPetPhoto(page, page.getByText('앨범에서 사진 선택', { exact: true }));
 }
 
 const texts = (page: Page, text: string) =>
@@ -67,19 +64,16 @@ test('a user and a petsitter chat live: texts, emoticons and pictures arrive onc
   baseURL,
 }) => {
   test.setTimeout(120_000);
-  await signInByEmail(page, 'user@pomi.kr');
-  const sitter = await petSitterPage(browser, baseURL);
+  const sitter = await userAndPetSitter(page, browser, baseURL);
 
   // The user writes first, alone in the room: the message stays unread ("1").
-  await openChatTab(page, 'user');
-  await openRoom(page, 'user');
+  await enterRoom(page, 'user');
   await sendText(page, '안녕하세요, 보리 보호자입니다');
   await expect(texts(page, '안녕하세요, 보리 보호자입니다')).toHaveCount(1);
   await expect(page.getByTestId('chat-read-mark')).toHaveCount(1);
 
   // The petsitter enters: the user's mark goes without a reload.
-  await openChatTab(sitter, 'petsitter');
-  await openRoom(sitter, 'petsitter');
+  await enterRoom(sitter, 'petsitter');
   await expect(texts(sitter, '안녕하세요, 보리 보호자입니다')).toHaveCount(1);
   await expect(page.getByTestId('chat-read-mark')).toHaveCount(0, { timeout: LIVE_MS });
 
@@ -110,8 +104,7 @@ test('a user and a petsitter chat live: texts, emoticons and pictures arrive onc
   await expect(sitter.getByTestId('chat-read-mark')).toHaveCount(0);
 
   // The petsitter goes back to the list; two new messages count on the tab badge.
-  await sitter.getByTestId('nav-bar-back').click();
-  await expect(sitter.getByTestId('chat-main-petsitter')).toBeVisible();
+  await leaveRoom(sitter, 'petsitter');
   await expect(sitter.getByTestId('tab-badge-PetSitterChatTab')).toHaveCount(0);
   await sendText(page, '혹시 주차 가능할까요?');
   await sendText(page, '답장 기다릴게요');
@@ -130,15 +123,13 @@ test('the user’s chat badge rises on the home as the petsitter’s messages ar
   baseURL,
 }) => {
   test.setTimeout(90_000);
-  await signInByEmail(page, 'user@pomi.kr');
-  const sitter = await petSitterPage(browser, baseURL);
+  const sitter = await userAndPetSitter(page, browser, baseURL);
   const badge = page.getByTestId('tab-badge-UserChatTab');
   const home = page.getByRole('tab', { name: '예약 하기', exact: true });
   await expect(home).toHaveAttribute('aria-selected', 'true');
   await expect(badge).toHaveCount(0);
 
-  await openChatTab(sitter, 'petsitter');
-  await openRoom(sitter, 'petsitter');
+  await enterRoom(sitter, 'petsitter');
   await sendText(sitter, '내일 방문 전에 연락드릴게요');
   await expect(badge).toHaveText('1', { timeout: LIVE_MS });
   await sendText(sitter, '보리 간식은 어디에 있나요?');
@@ -150,8 +141,7 @@ test('the user’s chat badge rises on the home as the petsitter’s messages ar
   await expect(page.getByTestId(`chat-room-unread-${ROOM}`)).toHaveText('2');
   await openRoom(page, 'user');
   await expect(texts(page, '보리 간식은 어디에 있나요?')).toHaveCount(1);
-  await page.getByTestId('nav-bar-back').click();
-  await expect(page.getByTestId('chat-main-user')).toBeVisible();
+  await leaveRoom(page, 'user');
   await expect(badge).toHaveCount(0);
   await expect(page.getByTestId(`chat-room-unread-${ROOM}`)).toHaveCount(0);
 
@@ -171,12 +161,9 @@ test('a message sent while the connection is cut is kept, and once the connectio
   baseURL,
 }) => {
   test.setTimeout(90_000);
-  await signInByEmail(page, 'user@pomi.kr');
-  const sitter = await petSitterPage(browser, baseURL);
-  await openChatTab(page, 'user');
-  await openRoom(page, 'user');
-  await openChatTab(sitter, 'petsitter');
-  await openRoom(sitter, 'petsitter');
+  const sitter = await userAndPetSitter(page, browser, baseURL);
+  await enterRoom(page, 'user');
+  await enterRoom(sitter, 'petsitter');
 
   await context.setOffline(true);
   await sendText(page, '오프라인에서 쓴 메시지');
@@ -208,8 +195,8 @@ async function restart(page: Page) {
   const counts = page.waitForResponse((response) => /\/notifications$/.test(response.url()));
   await page.reload();
   expect((await counts).ok()).toBe(true);
-  // The answer reaches the tab on the next draw.
-  await page.waitForTimeout(500);
+  // The tab shows the counts once the page has read the answer and drawn.
+  await answerTaken(page, /\/notifications$/);
 }
 
 test('the chat tab’s badge is the unread messages of the rooms, on both sides, and falls to 0 once they are read', async ({
@@ -218,8 +205,7 @@ test('the chat tab’s badge is the unread messages of the rooms, on both sides,
   baseURL,
 }) => {
   test.setTimeout(120_000);
-  await signInByEmail(page, 'user@pomi.kr');
-  const sitter = await petSitterPage(browser, baseURL);
+  const sitter = await userAndPetSitter(page, browser, baseURL);
   const userBadge = page.getByTestId('tab-badge-UserChatTab');
   const sitterBadge = sitter.getByTestId('tab-badge-PetSitterChatTab');
 
@@ -230,13 +216,11 @@ test('the chat tab’s badge is the unread messages of the rooms, on both sides,
   await expect(sitterBadge).toHaveCount(0);
 
   // The petsitter writes twice; the user's tab counts both, as the room does, even after a restart.
-  await openChatTab(sitter, 'petsitter');
-  await openRoom(sitter, 'petsitter');
+  await enterRoom(sitter, 'petsitter');
   await sendText(sitter, '내일 방문 전에 연락드릴게요');
   await sendText(sitter, '현관 비밀번호 확인 부탁드려요');
   await expect(texts(sitter, '현관 비밀번호 확인 부탁드려요')).toHaveCount(1);
-  await sitter.getByTestId('nav-bar-back').click();
-  await expect(sitter.getByTestId('chat-main-petsitter')).toBeVisible();
+  await leaveRoom(sitter, 'petsitter');
   await restart(page);
   await expect(userBadge).toHaveText('2');
   await openChatTab(page, 'user');
@@ -247,8 +231,7 @@ test('the chat tab’s badge is the unread messages of the rooms, on both sides,
   await openRoom(page, 'user');
   await sendText(page, '네, 확인해서 알려드릴게요');
   await expect(texts(page, '네, 확인해서 알려드릴게요')).toHaveCount(1);
-  await page.getByTestId('nav-bar-back').click();
-  await expect(page.getByTestId('chat-main-user')).toBeVisible();
+  await leaveRoom(page, 'user');
   await expect(userBadge).toHaveCount(0);
   await restart(page);
   await expect(userBadge).toHaveCount(0);
@@ -256,11 +239,9 @@ test('the chat tab’s badge is the unread messages of the rooms, on both sides,
   // The petsitter's side: the reply counts once, and reading it clears it.
   await restart(sitter);
   await expect(sitterBadge).toHaveText('1');
-  await openChatTab(sitter, 'petsitter');
-  await openRoom(sitter, 'petsitter');
+  await enterRoom(sitter, 'petsitter');
   await expect(texts(sitter, '네, 확인해서 알려드릴게요')).toHaveCount(1);
-  await sitter.getByTestId('nav-bar-back').click();
-  await expect(sitter.getByTestId('chat-main-petsitter')).toBeVisible();
+  await leaveRoom(sitter, 'petsitter');
   await expect(sitterBadge).toHaveCount(0);
   await restart(sitter);
   await expect(sitterBadge).toHaveCount(0);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { BOOKING_STATUS_TYPE } from '../src/contract/codes';
 
-import { openRoom, injectEvent, petSitterPage } from './chat2';
+import { openRoom, injectEvent, petSitterPage, userAndPetSitter } from './chat2';
 import { devHeaders } from './devKey';
 import { expect, signInByEmail, test } from './fixtures';
 import { signInAtService } from './petsitter';
@@ -49,80 +49,46 @@ test('every event kind the service writes reaches both sides of the room live as
   baseURL,
 }) => {
   test.setTimeout(180_000);
-  await signInByEmail(page, 'user@pomi.kr');
-  const sitter = await petSitterPage(browser, baseURL);
+  const sitter = await userAndPetSitter(page, browser, baseURL);
   await openRoom(page, 'user');
   await openRoom(sitter, 'petsitter');
 
   const message = (on: Page, id: string) => on.getByTestId(`chat-message-${id}`);
+  /** Taps a button of the user's copy of message `id`; the screen it opens shows, then the room. */
+  const userOpens = (id: string, button: string, screen: string) =>
+    opensAndBack(page, 'user', message(page, id).getByTestId(button), screen);
+  /** The same on the petsitter's copy. */
+  const sitterOpens = (id: string, button: string, screen: string) =>
+    opensAndBack(sitter, 'petsitter', message(sitter, id).getByTestId(button), screen);
   /** What the newest card of each kind does, checked while it is at the newest end of both lists. */
   const checks: Record<string, (id: string) => Promise<void>> = {
     pbc: async (id) => {
       // Only the time changed: one struck-through text.
       await expect(message(page, id).getByTestId('chat-change-before')).toHaveCount(1);
-      await opensAndBack(
-        page,
-        'user',
-        message(page, id).getByTestId('chat-booking-change-open'),
-        'booking-detail',
-      );
-      await opensAndBack(
-        sitter,
-        'petsitter',
-        message(sitter, id).getByTestId('chat-booking-change-open'),
-        'booking-info',
-      );
+      await userOpens(id, 'chat-booking-change-open', 'booking-detail');
+      await sitterOpens(id, 'chat-booking-change-open', 'booking-info');
     },
     rbr: async (id) => {
       await expect(message(sitter, id).getByTestId('chat-revisit-open')).toHaveCount(0);
-      await opensAndBack(
-        page,
-        'user',
-        message(page, id).getByTestId('chat-revisit-open'),
-        'booking-detail',
-      );
+      await userOpens(id, 'chat-revisit-open', 'booking-detail');
     },
     pt: async (id) => {
       await expect(message(page, id)).toContainText(
         '님께 메시지와 함께 따뜻한 마음이 전달되었어요!',
       );
       await expect(message(sitter, id)).toContainText('세금, 카드사 수수료만 제외한 4,206원');
-      await opensAndBack(
-        sitter,
-        'petsitter',
-        message(sitter, id).getByTestId('chat-tip-guide-open'),
-        'chat-tip-guide',
-      );
+      await sitterOpens(id, 'chat-tip-guide-open', 'chat-tip-guide');
     },
-    tpqa: (id) =>
-      opensAndBack(
-        page,
-        'user',
-        message(page, id).getByTestId('chat-qna-answer-open'),
-        'training-qna-answer',
-      ),
+    tpqa: (id) => userOpens(id, 'chat-qna-answer-open', 'training-qna-answer'),
     gsqa: async (id) => {
       await expect(message(page, id)).toContainText(
         '답변 등록 하린 펫 스타일에서 문의하신 내용에 답변을 달아주셨어요 :)',
       );
-      await opensAndBack(
-        page,
-        'user',
-        message(page, id).getByTestId('chat-qna-answer-open'),
-        'grooming-qna-answer',
-      );
+      await userOpens(id, 'chat-qna-answer-open', 'grooming-qna-answer');
     },
-    ccug_openpomi_5000: (id) =>
-      opensAndBack(page, 'user', message(page, id).getByTestId('chat-guide-button'), 'pet-list'),
-    ccug_openpomi_1500: (id) =>
-      opensAndBack(
-        page,
-        'user',
-        message(page, id).getByTestId('chat-guide-button'),
-        'benefit-list',
-      ),
-    ccug_hotel_10000: (id) =>
-      opensAndBack(page, 'user', message(page, id).getByTestId('chat-guide-button'), 'user-places'),
+    ccug_openpomi_5000: (id) => userOpens(id, 'chat-guide-button', 'pet-list'),
+    ccug_openpomi_1500: (id) => userOpens(id, 'chat-guide-button', 'benefit-list'),
+    ccug_hotel_10000: (id) => userOpens(id, 'chat-guide-button', 'user-places'),
     ccug_openpomi_expire: async (id) => {
       await expect(message(page, id)).toContainText('• 소멸 예정 포인트: 3,000P');
       await expect(message(page, id).getByTestId('chat-guide-button')).toHaveCount(0);

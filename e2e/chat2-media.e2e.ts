@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { confirmAlert, fillPictures, longPress, openRoom, petSitterPage } from './chat2';
 import { alertDialog, expect, test } from './fixtures';
+import { drawnTwice } from './settle';
 
 /** The viewer's position and last position, as it announces them. */
 async function viewerPosition(page: Page) {
@@ -62,11 +63,13 @@ test('a room of 60 pictures: the viewer opens at the tapped one, pages back to t
     'src',
     /chat-picture-1\.png/,
   );
-  // A short page ended the paging; resting at the trigger again asks for nothing more.
+  // A short page ended the paging; resting at the trigger (56) again asks for nothing more. The
+  // viewer draws its next place (55) only after the trigger's turn to ask has run, and any ask it
+  // made has gone out by the page's next draws.
   const asked = pageRequests.length;
   await scrollViewerTo(page, 56);
   await scrollViewerTo(page, 55);
-  await page.waitForTimeout(500);
+  await drawnTwice(page);
   expect(pageRequests.length).toBe(asked);
   expect(asked).toBe(4);
 

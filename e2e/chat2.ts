@@ -3,7 +3,7 @@ import type { APIRequestContext, Browser, Page } from '@playwright/test';
 
 import { scanIdle } from './a11y';
 import { devHeaders } from './devKey';
-import { alertDialog, expect } from './fixtures';
+import { alertDialog, expect, signInByEmail } from './fixtures';
 import { signInAtService, storeSignIn } from './petsitter';
 
 /** The seed room of the first user and the petsitter. */
@@ -17,6 +17,12 @@ export async function petSitterPage(browser: Browser, baseURL: string | undefine
   await page.goto('/');
   await expect(page.getByTestId('petsitter-reservation-main')).toBeVisible();
   return page;
+}
+
+/** The seeded user signed in on `page`, and the petsitter in a browser of its own (given). */
+export async function userAndPetSitter(page: Page, browser: Browser, baseURL: string | undefined) {
+  await signInByEmail(page, 'user@pomi.kr');
+  return petSitterPage(browser, baseURL);
 }
 
 /** Opens the seed room from the chat tab of the page's mode. */

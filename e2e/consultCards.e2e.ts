@@ -1,15 +1,12 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { expectPicturesLoaded } from './drawnContent';
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
 import { expectFills } from './mediaBoxes';
 import { serviceToken } from './petsitter';
 import { scrollToScheduleItem } from './scheduleList';
 import { typeInto } from './typing';
 
-const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 /** The demo user's waiting problem training with the demo trainer (보리). */
 const TRAINING = '6507a1b2e4b0a1b2c3e70001';
 const BORI = '64d4c0e3e4b0a1b2c3d70001';
@@ -48,6 +45,14 @@ async function choose(page: Page, step: number, ...choices: string[]) {
   const question = page.getByTestId(`consult-question-${step}`);
   // A choice's row reads its title first (a parenthesised note may follow).
   for (const choice of choices) await question.getByText(choice).first().click();
+}
+
+/** Answers the choice questions from step `from` on, moving to the next step between them. */
+async function chooseInTurn(page: Page, from: number, answers: readonly string[][]) {
+  for (const [index, choices] of answers.entries()) {
+    if (index > 0) await next(page);
+    await choose(page, from + index, ...choices);
+  }
 }
 
 test('a user fills the consult card of a training from the schedule, photo included, and the trainer reads the same answers', async ({
@@ -98,9 +103,7 @@ test('a user fills the consult card of a training from the schedule, photo inclu
   await expect(page.getByTestId('consult-answer-3')).toHaveValue(REACTION);
   await next(page);
   await page.getByTestId('consult-media-add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('앨범에서 사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
+  await pickPetPhoto(page, page.getByText('앨범에서 사진 선택', { exact: true }));
   const tile = page.getByTestId('consult-media-0');
   await expect(tile).toBeVisible({ timeout: 20_000 });
   await expectFills(tile.locator('img').first(), tile, { width: 70, height: 70 });
@@ -126,21 +129,16 @@ test('a user fills the consult card of a training from the schedule, photo inclu
 
   // Basic daily life: eight choice questions.
   await page.getByTestId('consult-card-lifestyle1').click();
-  await choose(page, 1, '자율 급식');
-  await next(page);
-  await choose(page, 2, '사료를 욕심내지 않고 적당히 먹음');
-  await next(page);
-  await choose(page, 3, '가리지 않고 모두 잘 먹음');
-  await next(page);
-  await choose(page, 4, '패드만 사용해요', '실외 배변만 해요');
-  await next(page);
-  await choose(page, 5, '소변 실수가 있어요');
-  await next(page);
-  await choose(page, 6, '주 3 - 4회');
-  await next(page);
-  await choose(page, 7, '줄을 심하게 잡아당긴다');
-  await next(page);
-  await choose(page, 8, '특별히 짖음 없음');
+  await chooseInTurn(page, 1, [
+    ['자율 급식'],
+    ['사료를 욕심내지 않고 적당히 먹음'],
+    ['가리지 않고 모두 잘 먹음'],
+    ['패드만 사용해요', '실외 배변만 해요'],
+    ['소변 실수가 있어요'],
+    ['주 3 - 4회'],
+    ['줄을 심하게 잡아당긴다'],
+    ['특별히 짖음 없음'],
+  ]);
   await saveQuestionnaire(page);
 
   // Life habits: "집 전체" stands alone.
@@ -149,17 +147,14 @@ test('a user fills the consult card of a training from the schedule, photo inclu
   const q1 = page.getByTestId('consult-question-1');
   await expect(q1.getByRole('checkbox', { checked: true })).toHaveCount(1);
   await next(page);
-  await choose(page, 2, '켄넬');
-  await next(page);
-  await choose(page, 3, '4 - 6시간');
-  await next(page);
-  await choose(page, 4, '대부분 시간을 잠만 자요');
-  await next(page);
-  await choose(page, 5, '보호자와 같은 침대 또는 이불');
-  await next(page);
-  await choose(page, 6, '처음 두세번 짖고 멈춤');
-  await next(page);
-  await choose(page, 7, '입질한 적은 한번도 없어요');
+  await chooseInTurn(page, 2, [
+    ['켄넬'],
+    ['4 - 6시간'],
+    ['대부분 시간을 잠만 자요'],
+    ['보호자와 같은 침대 또는 이불'],
+    ['처음 두세번 짖고 멈춤'],
+    ['입질한 적은 한번도 없어요'],
+  ]);
   await saveQuestionnaire(page);
   for (const card of ['contents', 'environments', 'lifestyle1', 'lifestyle2'])
     await expect(page.getByTestId(`consult-card-${card}`)).toContainText('완료');

@@ -8,7 +8,9 @@ import {
   test as base,
   expect,
   type APIRequestContext,
+  type Browser,
   type BrowserContext,
+  type Locator,
   type Page,
 } from '@playwright/test';
 
@@ -332,6 +334,16 @@ export const test = base.extend<
 
 export { expect };
 
+/** Another person's browser beside the test's own, set as the test's: 375 × 667, Korean, Seoul. */
+export function otherBrowser(browser: Browser, baseURL: string | undefined) {
+  return browser.newContext({
+    baseURL,
+    viewport: { width: 375, height: 667 },
+    locale: 'ko-KR',
+    timezoneId: 'Asia/Seoul',
+  });
+}
+
 /** Calls a browser-test hook of the web build (`window.__POMI_TEST__`). */
 export async function callHook(page: Page, name: string, ...args: unknown[]) {
   await page.waitForFunction((hook) => {
@@ -404,6 +416,16 @@ export async function accept(page: Page, text: string, button = '확인') {
   await expect(dialog.getByText(text, { exact: false })).toBeVisible();
   await dialog.getByRole('button', { name: button }).click();
   await expect(dialog).toBeHidden();
+}
+
+/** The picture the tests choose from the album (the file chooser). */
+export const PET_PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
+
+/** Presses `press`, which opens the browser's file chooser, and picks the picture in it. */
+export async function pickPetPhoto(page: Page, press: Locator) {
+  const chooser = page.waitForEvent('filechooser');
+  await press.click();
+  await (await chooser).setFiles(PET_PHOTO);
 }
 
 export const DEMO_PASSWORD = 'pomi1234!';

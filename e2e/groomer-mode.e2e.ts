@@ -1,6 +1,4 @@
-import path from 'node:path';
-
-import { expect, setTestClock, signInByEmail, test } from './fixtures';
+import { expect, pickPetPhoto, setTestClock, signInByEmail, test } from './fixtures';
 import {
   ok,
   openGroomerBooking,
@@ -12,7 +10,6 @@ import {
   yes,
 } from './groomingSides';
 
-const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 /** The seed's request of the demo user (five days ahead) and its paid booking two days ahead. */
 const SEED_REQUESTED = '66c3b1d2e4b0a1b2c3e40001';
 const SEED_BOOKED = '66c3b1d2e4b0a1b2c3e40003';
@@ -125,10 +122,8 @@ test('a booked grooming is accepted with an additional 10,000 won the user pays 
   const liveCard = groomer.getByTestId('groomer-live-card');
   await liveCard.getByTestId('groomer-live-card-submit').click();
   await ok(groomer, '이미지 업로드해주세요');
-  const chooser = groomer.waitForEvent('filechooser');
   await liveCard.getByTestId('groomer-live-card-add').click();
-  await groomer.getByText('사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
+  await pickPetPhoto(groomer, groomer.getByText('사진 선택', { exact: true }));
   await expect(liveCard.getByTestId('groomer-live-card-photo')).toHaveCount(1, { timeout: 15_000 });
   await liveCard.getByTestId('groomer-live-card-submit').click();
   await yes(groomer, '작성 완료하시겠습니까?');

@@ -1,8 +1,6 @@
-import path from 'path';
-
 import type { Page } from '@playwright/test';
 
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
 import { pressPartnerDay } from './groomingSides';
 import { serviceToken } from './petsitter';
 import { typeInto } from './typing';
@@ -10,7 +8,6 @@ import { typeInto } from './typing';
 const GROOMER_ID = '64a1f0c2e4b0a1b2c3d40004';
 /** A booked grooming of the demo user at the demo shop. */
 const CUSTOMER_BOOKING = '66c3b1d2e4b0a1b2c3e40003';
-const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 const MEMO = '말티즈 목욕 (전화 예약)';
 const NOTE = '보리: 발 만지는 것을 싫어함. 귀 세정은 조심스럽게.';
 const REPLY = '소중한 후기 감사해요. 다음에도 예쁘게 해드릴게요!';
@@ -115,10 +112,8 @@ test('the groomer closes a day, keeps an offline reservation and a chart, replie
   const editor = page.getByTestId('groomer-user-chart');
   await expect(editor.getByTestId('groomer-chart-note')).toHaveValue(/발 만지는 것을 싫어함/);
   await typeInto(editor.getByTestId('groomer-chart-note'), NOTE);
-  const chooser = page.waitForEvent('filechooser');
   await editor.getByTestId('groomer-chart-add-media').click();
-  await page.getByText('앨범에서 사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
+  await pickPetPhoto(page, page.getByText('앨범에서 사진 선택', { exact: true }));
   await expect(editor.getByTestId('item-media-1')).toBeVisible({ timeout: 15_000 });
   await editor.getByTestId('groomer-chart-save').click();
   await confirm(page, '저장하시겠습니까?', '예');

@@ -4,12 +4,10 @@
  * and the groomer's reply reaches the user, and what the user asked of the groomer is on the
  * groomer's booking.
  */
-import path from 'node:path';
-
 import type { Browser, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { expect, signInByEmail, test } from './fixtures';
+import { expect, pickPetPhoto, signInByEmail, test } from './fixtures';
 import {
   ok,
   openGroomerBooking,
@@ -21,18 +19,12 @@ import {
   storedGrooming,
   yes,
 } from './groomingSides';
-import {
-  bookingDay,
-  openHarinFromList,
-  openHarinProducts,
-  reachPayment,
-  typePin,
-} from './groomingWizard';
+import { bookingDay, openHarinFromList, openHarinProducts, reachPayment } from './groomingWizard';
 import { typeInto } from './typing';
+import { typePin } from './wizard';
 
 type Json = Record<string, unknown>;
 
-const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 /** The demo user's grooming finished yesterday at the demo shop, not reviewed yet. */
 const COMPLETED_UNREVIEWED = '66c3b1d2e4b0a1b2c3e40005';
 const REVIEW = '발톱까지 꼼꼼하게 정리해주셨어요';
@@ -196,10 +188,8 @@ test('the groomer’s booking shows what the user asked in the wizard: the exper
   // A style picture too, from step 4.
   await page.goBack();
   await expect(page.getByTestId('grooming-reservation-step')).toHaveText('4/5');
-  const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('grooming-style-media-add').click();
-  await page.getByText('사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
+  await pickPetPhoto(page, page.getByText('사진 선택', { exact: true }));
   await expect(page.getByTestId('grooming-style-media').getByTestId('item-media-0')).toBeVisible({
     timeout: 15_000,
   });

@@ -17,8 +17,9 @@ import {
   yes,
   type Json,
 } from './groomingSides';
-import { bookingDay, openHarinProducts, SEEDED_PIN, typePin } from './groomingWizard';
+import { bookingDay, openHarinProducts } from './groomingWizard';
 import { typeInto } from './typing';
+import { SEEDED_PIN, typePin } from './wizard';
 
 const SECOND_USER = 'user2@pomi.kr';
 const SECOND_PET = '콩이';

@@ -1,12 +1,9 @@
-import path from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
 import { typeInto } from './typing';
 
-const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 const HARIN = '64b2a7d1c3e5f7a9b1c30201';
 
 type Qna = {
@@ -183,10 +180,8 @@ test('a user reads a shop page, asks a private question with a photo and reads t
   const form = page.getByTestId('grooming-qna-form');
   await typeInto(form.getByTestId('grooming-qna-input'), '노견인데 피어프리 미용 가능한가요?');
   await form.getByTestId('grooming-qna-privacy').click();
-  const chooser = page.waitForEvent('filechooser');
   await form.getByTestId('grooming-qna-add-photo').click();
-  await page.getByText('사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
+  await pickPetPhoto(page, page.getByText('사진 선택', { exact: true }));
   await expect(form.getByTestId('item-media-0')).toBeVisible({ timeout: 15_000 });
   await form.getByTestId('grooming-qna-submit').click();
   const dialog = alertDialog(page);

@@ -1,15 +1,13 @@
-import path from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
 import { expectFills, expectViewerPhotoFills } from './mediaBoxes';
 import { signInAtService } from './petsitter';
 import { scrollToScheduleItem } from './scheduleList';
+import { drawnTwice, offlineSeen } from './settle';
 import { typeInto } from './typing';
 
-const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 const HEAD = '66c3b1d2e4b0a1b2c3e4';
 /** The demo user's live grooming booked for today, and a paid one two days ahead (refund policy "basic"). */
 const BOOKED_LIVE = `${HEAD}0002`;
@@ -106,7 +104,7 @@ test('the user watches a grooming the groomer’s camera streams, through a lost
 
     // The user's phone loses the network; meanwhile the groomer moves the planned end.
     await page.context().setOffline(true);
-    await page.waitForTimeout(1000);
+    await offlineSeen(page);
     await camera(side, 'estimate', {
       groomingBookingId: BOOKED_LIVE,
       minutes: 185,
@@ -121,7 +119,9 @@ test('the user watches a grooming the groomer’s camera streams, through a lost
     await camera(side, 'complete', { groomingBookingId: BOOKED_LIVE });
     await expect(alertDialog(page)).toContainText('미용 완료!');
     await camera(side, 'recordings', { groomingBookingId: BOOKED_LIVE });
-    await page.waitForTimeout(1000);
+    // The push has been taken once the booking under the live screen lists its recordings.
+    await expect(detail.getByText('라이브 영상 다시보기', { exact: true })).toBeAttached();
+    await drawnTwice(page);
     await expect(alertDialog(page)).toHaveCount(1);
     await alertDialog(page).getByRole('button', { name: '확인' }).click();
     await expect(alertDialog(page)).toHaveCount(0);
@@ -172,9 +172,7 @@ test('the user watches a grooming the groomer’s camera streams, through a lost
   await card.getByRole('checkbox', { name: '깔끔해요' }).click();
   await typeInto(card.getByTestId('grooming-review-text'), '보리가 편하게 미용 받았어요');
   await card.getByTestId('grooming-review-add-photo').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
+  await pickPetPhoto(page, page.getByText('사진 선택', { exact: true }));
   await expect(card.getByTestId('grooming-review-photo')).toHaveCount(1, { timeout: 15_000 });
   await card.getByTestId('grooming-review-submit').click();
   await expect(alertDialog(page)).toContainText('후기 등록하시겠습니까?');

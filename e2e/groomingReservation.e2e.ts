@@ -2,7 +2,8 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { alertDialog, expect, test } from './fixtures';
-import { reachPayment, typePin } from './groomingWizard';
+import { reachPayment } from './groomingWizard';
+import { typePin } from './wizard';
 
 const OWNER = '64a1f0c2e4b0a1b2c3d40004';
 

@@ -7,8 +7,9 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail } from './fixtures';
-import { reachPayment, typePin } from './groomingWizard';
+import { reachPayment } from './groomingWizard';
 import { scrollToPastScheduleItem, scrollToScheduleItem } from './scheduleList';
+import { typePin } from './wizard';
 
 export type Json = Record<string, unknown>;
 

@@ -3,15 +3,10 @@
  * the payment step of 하린 펫 스타일's 전체 클리핑 with options and live at 10:00,
  * and the PIN.
  */
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { alertDialog, expect, signInByEmail } from './fixtures';
+import { alertDialog, expect, pickPetPhoto, signInByEmail } from './fixtures';
 import { typeInto } from './typing';
-
-const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
-export const SEEDED_PIN = '135790';
 
 /** A Seoul day two to eight days ahead that is no Tuesday (the shops' day off) nor a weekend. */
 export function bookingDay(): { day: string; nextMonth: boolean } {
@@ -27,10 +22,8 @@ export function bookingDay(): { day: string; nextMonth: boolean } {
 }
 
 async function addPhoto(page: Page, index: number) {
-  const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('grooming-coat-media-add').click();
-  await page.getByText('앨범에서 사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
+  await pickPetPhoto(page, page.getByText('앨범에서 사진 선택', { exact: true }));
   await expect(page.getByTestId(`item-media-${index}`)).toBeVisible({ timeout: 15_000 });
 }
 
@@ -165,9 +158,4 @@ export async function reachPayment(page: Page) {
   await expect(wizard).toContainText('미용 라이브');
   await expect(wizard).toContainText('(주)누리온은 통신판매중개시스템의 제공자로');
   return { day };
-}
-
-export async function typePin(page: Page) {
-  await expect(page.getByTestId('pin-input')).toBeVisible();
-  for (const digit of SEEDED_PIN) await page.getByTestId(`pin-input-key-${digit}`).click();
 }

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, signInByEmail, test } from './fixtures';
 import { typeInto } from './typing';
@@ -42,20 +42,36 @@ test('Back from the home after signing in stays on the home, not on the signed-o
   await homeShown(page);
 });
 
-test('Back with a sheet open closes the sheet and keeps the screen under it', async ({ page }) => {
-  await start(page, '방문 돌봄 예약하기');
-  await page.getByTestId('pre-visit-open').click();
-  const sheet = page.getByTestId('pre-visit-modal');
-  await expect(sheet).toBeVisible();
+/** Sheets of the service-type step: Back closes each and keeps the step under it. */
+const SHEETS: readonly { name: string; open: (page: Page) => Locator; sheet: string }[] = [
+  {
+    name: 'Back with a sheet open closes the sheet and keeps the screen under it',
+    open: (page) => page.getByTestId('pre-visit-open'),
+    sheet: 'pre-visit-modal',
+  },
+  {
+    name: 'Back with a plain full-window sheet open (the price table) closes it and keeps the screen under it',
+    open: (page) => page.getByRole('button', { name: '요금표' }),
+    sheet: 'info-price',
+  },
+];
 
-  await page.goBack();
-  await expect(sheet).toHaveCount(0);
-  await expect(page.getByTestId('select-service-type')).toBeVisible();
-  await expect.poll(() => currentRoute(page)).toBe('UserReservationSelectServiceType');
-  // The next Back is the screen's own again.
-  await page.goBack();
-  await expect(page.getByText('이렇게 진행돼요!')).toBeVisible();
-});
+for (const { name, open, sheet: sheetId } of SHEETS) {
+  test(name, async ({ page }) => {
+    await start(page, '방문 돌봄 예약하기');
+    await open(page).click();
+    const sheet = page.getByTestId(sheetId);
+    await expect(sheet).toBeVisible();
+
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('select-service-type')).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('UserReservationSelectServiceType');
+    // The next Back is the screen's own again.
+    await page.goBack();
+    await expect(page.getByText('이렇게 진행돼요!')).toBeVisible();
+  });
+}
 
 test('a reload on the visit-method step keeps the address, the house entry and the service type', async ({
   page,
@@ -93,22 +109,6 @@ test('a live card opened by its address while signed out opens after the sign-in
   // Its Back leads to the home of the account, never to the sign-in.
   await page.getByLabel('뒤로').last().click();
   await homeShown(page);
-});
-
-test('Back with a plain full-window sheet open (the price table) closes it and keeps the screen under it', async ({
-  page,
-}) => {
-  await start(page, '방문 돌봄 예약하기');
-  await page.getByRole('button', { name: '요금표' }).click();
-  const table = page.getByTestId('info-price');
-  await expect(table).toBeVisible();
-
-  await page.goBack();
-  await expect(table).toHaveCount(0);
-  await expect(page.getByTestId('select-service-type')).toBeVisible();
-  await expect.poll(() => currentRoute(page)).toBe('UserReservationSelectServiceType');
-  await page.goBack();
-  await expect(page.getByText('이렇게 진행돼요!')).toBeVisible();
 });
 
 test('Back from the home after a paid booking stays on the home, however often it is pressed', async ({

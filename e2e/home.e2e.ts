@@ -14,6 +14,16 @@ async function openHome(page: Page) {
   return home;
 }
 
+/** The web view's own back button, the first of its bar. */
+async function leaveWebView(page: Page) {
+  await page
+    .getByTestId('web-view-container')
+    .getByTestId('nav-bar')
+    .getByRole('button')
+    .first()
+    .click();
+}
+
 test('the home tab shows its sections from the service data', async ({ page }) => {
   const home = await openHome(page);
   await expect(home.getByTestId('home-mileage-amount')).toHaveText('3,500 P');
@@ -187,12 +197,7 @@ test('a blog review read to the end pays its points once', async ({ page, reques
   await expect(page.getByTestId('web-view-container')).toBeVisible();
   await expect(page.getByTestId('web-view-blog')).toHaveCount(0);
   await page.clock.runFor(35_000);
-  await page
-    .getByTestId('web-view-container')
-    .getByTestId('nav-bar')
-    .getByRole('button')
-    .first()
-    .click();
+  await leaveWebView(page);
   await expect(home.getByTestId('home-mileage-amount')).toHaveText('3,700 P');
 });
 
@@ -260,12 +265,7 @@ test('the story list opens a story page, and the blog list reads with points', a
   await expect(page.frameLocator('[data-testid="web-view-frame"]').getByRole('heading')).toHaveText(
     '펫시터 방문 돌봄, 하루 동안 따라가 봤어요',
   );
-  await page
-    .getByTestId('web-view-container')
-    .getByTestId('nav-bar')
-    .getByRole('button')
-    .first()
-    .click();
+  await leaveWebView(page);
   await page.getByTestId('nav-bar').getByRole('button').first().click();
 
   await home.getByTestId('home-blogs').getByText('전체보기', { exact: true }).click();

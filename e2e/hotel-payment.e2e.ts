@@ -3,11 +3,11 @@ import type { APIRequestContext } from '@playwright/test';
 import { devHeaders } from './devKey';
 import { expect, setTestClock, signInByEmail, test } from './fixtures';
 import { typeInto } from './typing';
+import { typePin } from './wizard';
 
 /** 20:00 on a Sunday in Seoul: the promotion's stay is the Saturday after next, 1월 9일. */
 const SEOUL_EVENING = new Date('2026-12-27T11:00:00.000Z');
 const CHECK_IN = '2027-01-09';
-const SEEDED_PIN = '135790';
 const USER = 'user@pomi.kr';
 
 interface Stored {
@@ -87,8 +87,7 @@ test('the promotion page’s price is charged once, and a reload of the completi
   await typeInto(payment.getByTestId('hotel-payment-mobile'), '010-1234-5678');
   await payment.getByTestId('hotel-terms-all').click();
   await payment.getByTestId('hotel-pay').click();
-  await expect(page.getByTestId('pin-input')).toBeVisible();
-  for (const digit of SEEDED_PIN) await page.getByTestId(`pin-input-key-${digit}`).click();
+  await typePin(page);
   const done = page.getByTestId('hotel-payment-done');
   await expect(done).toContainText('예약 완료');
   const support = Math.floor((promised * 5) / 100).toLocaleString('ko-KR');

@@ -1,13 +1,18 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { alertDialog, expect, midMonth, setTestClock, signInByEmail, test } from './fixtures';
+import {
+  alertDialog,
+  expect,
+  midMonth,
+  pickPetPhoto,
+  setTestClock,
+  signInByEmail,
+  test,
+} from './fixtures';
 import { expectFills, expectDrawnContent } from './mediaBoxes';
 import { openHotelFromChat } from './placePage';
 import { typeInto } from './typing';
 
-const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 /** The demo user's finished stay in Gapyeong, and its hotel. */
 const STAY = '67c1a0b2e4b0a1b2c3f40001';
 const REVIEW_TEXT = '숲 산책로가 바로 앞이라 아침마다 보리랑 걸었어요';
@@ -57,10 +62,9 @@ test('a finished stay from the schedule gets its review with a photo, then shows
   await answer(page, '리뷰를 작성해주세요');
   await typeInto(text, REVIEW_TEXT);
 
-  const chooser = page.waitForEvent('filechooser');
   await form.getByRole('button', { name: '사진 추가' }).click();
-  await page.getByText('사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
+
+  await pickPetPhoto(page, page.getByText('사진 선택', { exact: true }));
   await expect(form.getByTestId('item-media-0')).toBeVisible({ timeout: 15_000 });
 
   await form.getByRole('button', { name: '후기 등록' }).click();

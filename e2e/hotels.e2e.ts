@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
-import { shownLines } from './layout';
+import { unfoldByMore } from './layout';
 import { expectFills } from './mediaBoxes';
 import { openHotelFromChat } from './placePage';
 import { scrollToScheduleItem } from './scheduleList';
@@ -47,6 +47,17 @@ async function chooseStay(page: Page, detail: Locator, checkIn: string, checkOut
   await calendar.getByTestId(`calendar-day-${checkOut}`).click();
   await calendar.getByText('적용하기').click();
   await expect(calendar).toBeHidden();
+}
+
+/** The room's reserve sheet shows `price`; its submit opens the payment, whose total is the same. */
+async function reserveRoom(page: Page, price: number | string) {
+  await page.getByTestId('room-reserve').click();
+  const sheet = page.getByTestId('room-reservation-sheet');
+  await expect(sheet.getByTestId('room-sheet-price')).toHaveText(`${price}원`);
+  await sheet.getByTestId('room-sheet-submit').click();
+  const payment = page.getByTestId('user-hotel-payment');
+  await expect(payment.getByTestId('hotel-payment-total')).toHaveText(`${price}원`);
+  return payment;
 }
 
 async function openHotelFromList(page: Page, request: APIRequestContext) {
@@ -117,13 +128,7 @@ test('a user picks a hotel, changes the stay and the guests, pays with the PIN o
 
   const roomPage = page.getByTestId('user-room-detail');
   await expect(roomPage.getByTestId('room-refund-table')).toContainText('결제 금액의 100% 환불');
-  await page.getByTestId('room-reserve').click();
-  const sheet = page.getByTestId('room-reservation-sheet');
-  await expect(sheet.getByTestId('room-sheet-price')).toHaveText(`${shownPrice}원`);
-  await sheet.getByTestId('room-sheet-submit').click();
-
-  const payment = page.getByTestId('user-hotel-payment');
-  await expect(payment.getByTestId('hotel-payment-total')).toHaveText(`${shownPrice}원`);
+  const payment = await reserveRoom(page, shownPrice);
   await expect(payment.getByTestId('hotel-payment-guests')).toHaveText('성인 2명, 어린이 1명');
   await typeInto(payment.getByTestId('hotel-payment-name'), '김지은');
   await typeInto(payment.getByTestId('hotel-payment-mobile'), '010-1234-5678');
@@ -261,12 +266,7 @@ test('a reload of the room detail keeps the stay, the guests and the room; Back 
   await expect(stay).toContainText(twoDigits(checkIn));
   await expect(stay).toContainText(twoDigits(checkOut));
   await expect(stay).toContainText('2박');
-  await page.getByTestId('room-reserve').click();
-  const sheet = page.getByTestId('room-reservation-sheet');
-  await expect(sheet.getByTestId('room-sheet-price')).toHaveText(`${price}원`);
-  await sheet.getByTestId('room-sheet-submit').click();
-  const payment = page.getByTestId('user-hotel-payment');
-  await expect(payment.getByTestId('hotel-payment-total')).toHaveText(`${price}원`);
+  const payment = await reserveRoom(page, price);
   await expect(payment.getByTestId('hotel-payment-guests')).toHaveText('성인 3명');
 
   // Back goes one step at a time: the room, then the hotel with the stay and guests chosen.
@@ -331,12 +331,7 @@ test('booking notes of 25 lines fold to 20 until "더보기" opens them whole', 
   const description = page.getByTestId('hotel-booking-description-page');
   const text = description.getByTestId('hotel-booking-reservation-notes');
   const more = description.getByRole('button', { name: '더보기', exact: true });
-  await more.scrollIntoViewIfNeeded();
-  await expect(more).toBeVisible();
-  const lines = () => shownLines(text);
-  expect(await lines()).toBe(20);
-  await more.click();
-  await expect(more).toHaveCount(0);
+  const lines = await unfoldByMore(text, more, 20);
   await expect.poll(lines).toBe(25);
 });
 

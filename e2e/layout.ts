@@ -1,4 +1,4 @@
-import type { BrowserContext, Locator } from '@playwright/test';
+import { expect, type BrowserContext, type Locator } from '@playwright/test';
 
 /**
  * The width check of every screen a browser test visits: on a phone-sized
@@ -135,4 +135,18 @@ export function shownLines(text: Locator): Promise<number> {
     const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
     return Math.round(element.getBoundingClientRect().height / lineHeight);
   });
+}
+
+/**
+ * A folded text: it shows `folded` lines until its "더보기" button `more` is pressed, which then
+ * goes; gives the count of the lines it shows, for what the opened text should show.
+ */
+export async function unfoldByMore(text: Locator, more: Locator, folded: number) {
+  await more.scrollIntoViewIfNeeded();
+  await expect(more).toBeVisible();
+  const lines = () => shownLines(text);
+  expect(await lines()).toBe(folded);
+  await more.click();
+  await expect(more).toHaveCount(0);
+  return lines;
 }

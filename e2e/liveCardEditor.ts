@@ -1,10 +1,6 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { expect } from './fixtures';
-
-const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
+import { expect, pickPetPhoto } from './fixtures';
 
 /**
  * In the petsitter's card editor of a service that logged no photo: the main picture is taken
@@ -13,8 +9,6 @@ const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 export async function pickMainImageFromAlbum(page: Page) {
   await page.getByTestId('editor-main-image-empty').click();
   await expect(page.getByTestId('main-image-no-events')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('main-image-library').click();
-  await (await chooser).setFiles(PHOTO);
+  await pickPetPhoto(page, page.getByTestId('main-image-library'));
   await expect(page.getByTestId('editor-main-image-picture')).toBeVisible();
 }

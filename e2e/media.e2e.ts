@@ -1,11 +1,7 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, PET_PHOTO, test } from './fixtures';
 import { signInAtService } from './petsitter';
-
-const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 
 type Outcome =
   { ok: true; image: string | null } | { ok: false; message: string; code: string | number | null };
@@ -47,7 +43,7 @@ test('a photo picked in the file chooser is uploaded with progress and served ba
     uploadThroughput: -1,
   });
 
-  const outcome = pickAndUpload(page, user.accessToken, [PHOTO]);
+  const outcome = pickAndUpload(page, user.accessToken, [PET_PHOTO]);
   const overlay = page.getByTestId('upload-progress');
   await expect(overlay).toBeVisible();
   await expect(overlay).toContainText(/\d+%/);

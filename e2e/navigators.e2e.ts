@@ -1,7 +1,8 @@
-import type { Page, Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { expectRootRoutes } from './navigationState';
 import { signInAtService, storeSignIn } from './petsitter';
 import { typeInto } from './typing';
 
@@ -9,23 +10,6 @@ const PASSWORD = 'pomi1234!';
 const TOKEN_KEY = 'POMI_TOKEN_KEY';
 const USER_TABS = ['예약 하기', '예약 내역', '라이브 보기', '대화하기', '프로필'];
 const CHAT_PUSH = { type: 'notification', extra: { type: 'openChat' } };
-
-type Hooks = Record<string, (...args: unknown[]) => unknown>;
-
-async function rootRouteNames(page: Page): Promise<string[]> {
-  await page.waitForFunction(() => {
-    const hooks = (window as unknown as { __POMI_TEST__?: Hooks }).__POMI_TEST__;
-    return typeof hooks?.navigation === 'function';
-  });
-  return page.evaluate(() => {
-    const hooks = (window as unknown as { __POMI_TEST__: Hooks }).__POMI_TEST__;
-    return (hooks.navigation() as { routes: { name: string }[] }).routes.map((route) => route.name);
-  });
-}
-
-async function expectRootRoutes(page: Page, names: string[]) {
-  await expect.poll(() => rootRouteNames(page)).toEqual(names);
-}
 
 test('a signed-in user sees the five user tabs, and a chat push raises the chat badge', async ({
   page,

@@ -1,7 +1,7 @@
-import { closeWelcome, requestIdentityCode, sentCode, submitIdentityCode } from './account';
+import { chooseFirstSignupAddress, closeWelcome, signUpByEmailToAddress } from './account';
 import { registerCardFromPaymentStep } from './cards';
 import { expect, test } from './fixtures';
-import { addPhoto, answerDogQuestions, confirmAlert, fillBasics, visible } from './petForm';
+import { addDog, visible } from './petForm';
 import { typeInto } from './typing';
 import {
   SEOUL_MONDAY,
@@ -22,27 +22,17 @@ test('a newcomer signs up with an address found by its neighbourhood, adds a pet
 }) => {
   test.setTimeout(240_000);
   await page.clock.install({ time: SEOUL_MONDAY });
-  await page.goto('/');
-  await page.getByTestId('start-email-sign-up').click();
-  await page.getByTestId('signup-terms-all').click();
-  await page.getByTestId('signup-terms-next').click();
-  await typeInto(page.getByTestId('signup-email-input'), 'first.booking@example.com');
-  await typeInto(page.getByTestId('signup-password-input'), 'secret1!');
-  await page.getByTestId('signup-email-next').click();
-  await requestIdentityCode(page, {
+  await signUpByEmailToAddress(page, request, 'first.booking@example.com', 'secret1!', {
     name: '처음이',
     birth: '950505',
     backDigit: '2',
     telecom: 'SKT',
     phone: PHONE,
   });
-  await submitIdentityCode(page, await sentCode(request, PHONE));
 
   // The neighbourhood's name finds its addresses, as the booking's own search does.
   await expect(page.getByTestId('signup-address')).toBeVisible();
-  await typeInto(page.getByTestId('signup-address-input'), '연희동');
-  await page.getByTestId('signup-address-search').click();
-  await page.getByTestId('signup-address-item-0').click();
+  await chooseFirstSignupAddress(page, '연희동');
   await expect(page.getByTestId('signup-address-title')).toContainText('연희');
   await typeInto(page.getByTestId('signup-address-detail-input'), '2층');
   await page.getByTestId('signup-submit').click();
@@ -71,8 +61,7 @@ test('a newcomer signs up with an address found by its neighbourhood, adds a pet
   // No pet yet: one is added from the step and comes back ticked.
   await visible(page, 'pets-add').click();
   await page.getByTestId('pet-type-dog').click();
-  await addPhoto(page);
-  await fillBasics(page, {
+  await addDog(page, {
     name: '두부',
     gender: 'man',
     breed: '말티즈',
@@ -82,10 +71,6 @@ test('a newcomer signs up with an address found by its neighbourhood, adds a pet
     neutered: true,
     hospital: '연희동물병원',
   });
-  await answerDogQuestions(page);
-  await visible(page, 'pet-form-confirm').click();
-  await visible(page, 'button-submit-button').click();
-  await confirmAlert(page, '등록 완료');
   await expect(page.getByText('두부', { exact: true }).filter({ visible: true })).toBeVisible();
   await page.getByTestId('step-footer-submit').filter({ visible: true }).click();
 

@@ -9,7 +9,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { groomerCard, ok, openUserBooking, signInAsGroomer, storedGrooming } from './groomingSides';
-import { typePin } from './groomingWizard';
+import { typePin } from './wizard';
 
 /** The demo user's booking whose groomer asked 80,000원 in all (the seed's addition). */
 const ASKED_ADDITION = '66c3b1d2e4b0a1b2c3e40007';

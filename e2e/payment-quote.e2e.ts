@@ -14,7 +14,7 @@ import {
   openDemoTrainerWizard,
   userTrainingsWithConsult,
 } from './trainingSides';
-import { dayAhead, payWithPin, SEEDED_PIN, twoVisitsToPayment } from './wizard';
+import { dayAhead, payWithPin, twoVisitsToPayment, typePin } from './wizard';
 
 const KEY_NOTE = '현관 화분 아래';
 const PRICE_CHANGED = '결제 금액이 변경되었어요. 금액을 다시 확인해주세요.';
@@ -47,11 +47,6 @@ async function quotedTwoVisits(page: Page): Promise<number> {
   await expect(headline).toHaveText(/^총 2회 [\d,]+원이\s*결제될 예정입니다$/);
   const text = (await headline.textContent()) ?? '';
   return Number(/총 2회 ([\d,]+)원/.exec(text)?.[1].replaceAll(',', ''));
-}
-
-async function typePin(page: Page) {
-  await expect(page.getByTestId('pin-input')).toBeVisible();
-  for (const digit of SEEDED_PIN) await page.getByTestId(`pin-input-key-${digit}`).click();
 }
 
 test('the pet-sitting payment step names no amount and opens no PIN while its quote is on its way, and books what it then says', async ({

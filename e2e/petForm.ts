@@ -1,13 +1,9 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { alertDialog, expect } from './fixtures';
+import { alertDialog, expect, pickPetPhoto } from './fixtures';
 import { typeInto } from './typing';
 
 /** The pet form, filled as a person fills it. */
-
-const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 
 export const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true });
@@ -31,10 +27,8 @@ async function pick(page: Page, field: 'year' | 'month', value: string) {
 
 /** Adds a photo through the add slot's menu and the browser's file chooser. */
 export async function addPhoto(page: Page) {
-  const chooser = page.waitForEvent('filechooser');
   await page.getByText('사진 등록').filter({ visible: true }).click();
-  await page.getByText('사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
+  await pickPetPhoto(page, page.getByText('사진 선택', { exact: true }));
   await expect(visible(page, 'rectangular-image-picture')).toHaveCount(1, { timeout: 15_000 });
 }
 
@@ -81,4 +75,22 @@ export async function answerDogQuestions(page: Page) {
   await pressButton(page, '다음으로');
   await pressButton(page, '저장 및 완료');
   await expect(visible(page, 'pet-form-health-state')).toHaveText('완료');
+}
+
+/** Agrees to the form's terms and registers the pet; the service says it is registered. */
+export async function registerPet(page: Page) {
+  await visible(page, 'pet-form-confirm').click();
+  await visible(page, 'button-submit-button').click();
+  await confirmAlert(page, '등록 완료');
+}
+
+/**
+ * A dog added on the open form: a photo, the rows of `basics`, the questionnaires (they open above
+ * the form and come back to it), then registered.
+ */
+export async function addDog(page: Page, basics: Basics) {
+  await addPhoto(page);
+  await fillBasics(page, basics);
+  await answerDogQuestions(page);
+  await registerPet(page);
 }

@@ -2,11 +2,12 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { callHook, expect, signInByEmail, test } from './fixtures';
 import {
+  addDog,
   addPhoto,
-  answerDogQuestions,
   confirmAlert,
   fillBasics,
   pressButton,
+  registerPet,
   visible,
 } from './petForm';
 import { signInAtService, storeSignIn } from './petsitter';
@@ -90,9 +91,7 @@ test('a user adds a cat with a photo and both questionnaires, edits it, and book
   await answerCatHealth(page, ['광견병 (연 1회)', '종합백신 (연 1회)'], '알러지 없음');
   await expect(visible(page, 'pet-form-health-state')).toHaveText('완료');
 
-  await visible(page, 'pet-form-confirm').click();
-  await visible(page, 'button-submit-button').click();
-  await confirmAlert(page, '등록 완료');
+  await registerPet(page);
 
   const list = visible(page, 'pet-list');
   await expect(list.getByText('모모')).toBeVisible();
@@ -160,8 +159,8 @@ test('a dog added from the pet step of the booking wizard comes back to the step
   await page.getByTestId('pet-type-dog').click();
   await expect(visible(page, 'pet-form')).toBeVisible();
 
-  await addPhoto(page);
-  await fillBasics(page, {
+  // The questionnaires open above the wizard and come back to the form.
+  await addDog(page, {
     name: 'Kong',
     gender: 'man',
     breed: '비숑',
@@ -171,13 +170,6 @@ test('a dog added from the pet step of the booking wizard comes back to the step
     neutered: false,
     hospital: '하나동물병원',
   });
-
-  // The questionnaires open above the wizard and come back to the form.
-  await answerDogQuestions(page);
-
-  await visible(page, 'pet-form-confirm').click();
-  await visible(page, 'button-submit-button').click();
-  await confirmAlert(page, '등록 완료');
 
   const kong = (await petsOf(page.request, 'user@pomi.kr')).find((pet) => pet.name === 'Kong');
   expect(kong).toMatchObject({

@@ -1,13 +1,10 @@
-import path from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, callHook, expect, test } from './fixtures';
+import { alertDialog, callHook, expect, pickPetPhoto, test } from './fixtures';
 import { connectLive, liveControl, signInAtService, storeSignIn } from './petsitter';
 import { typeInto } from './typing';
 
-const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 const ID_HEAD = '6505e6f7e4b0a1b2c3e5';
 const VISIT_ARRIVED = `${ID_HEAD}0301`;
 const WALK_ARRIVED = `${ID_HEAD}0302`;
@@ -72,9 +69,7 @@ test('a started visit: the petsitter logs a message, a photo and a fixed event, 
   await expect(log).toContainText('보리가 밥을 잘 먹었어요');
 
   await page.getByTestId('live-event-camera').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('live-camera-photo').click();
-  await (await chooser).setFiles(PHOTO);
+  await pickPetPhoto(page, page.getByTestId('live-camera-photo'));
   await expect(log).toContainText('사진을 전송하였습니다');
 
   await page.getByTestId('live-event-food').click();

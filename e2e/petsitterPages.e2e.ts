@@ -1,13 +1,10 @@
-import path from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
 import { signInAtService, storeSignIn } from './petsitter';
 import { typeInto } from './typing';
 
-const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 const PAGE_ID = '64b2a7d1c3e5f7a9b1c30001';
 
 type Json = Record<string, unknown>;
@@ -66,10 +63,8 @@ test('the petsitter changes the introduction, the photos and the area; a user re
 
   await openEditor(page, '배경 사진', 'page-photo-video');
   await expect(page.getByTestId('page-photo-counter')).toHaveText('1 / 2');
-  const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('page-photo-add').click();
-  await page.getByText('사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
+  await pickPetPhoto(page, page.getByText('사진 선택', { exact: true }));
   await expect(page.getByTestId('page-photo-counter')).toHaveText('3 / 3', { timeout: 15_000 });
   await pressSubmit(page, '저장 완료');
   await confirmSave(page, '성공적으로 저장되었습니다');
@@ -155,10 +150,8 @@ test('an editor whose page did not load cannot save over the stored photos', asy
   await expect(page.getByText('등록된 사진이 없습니다')).toBeVisible();
 
   // A photo added after the failed load does not unlock the save.
-  const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('page-photo-add').click();
-  await page.getByText('사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
+  await pickPetPhoto(page, page.getByText('사진 선택', { exact: true }));
   await expect(page.getByTestId('page-photo-counter')).toHaveText('1 / 1', { timeout: 15_000 });
   const save = page
     .getByRole('button', { name: '저장 완료', exact: true })

@@ -1,16 +1,13 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { expectPicturesLoaded } from './drawnContent';
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
-import { shownLines } from './layout';
+import { alertDialog, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
+import { unfoldByMore } from './layout';
 import { expectFills, expectViewerPhotoFills } from './mediaBoxes';
 import { openPlaces } from './placePage';
+import { messagesTaken } from './settle';
 import { typeInto } from './typing';
-
-const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 
 /** The place list's search, and the detail of the cafe it finds. */
 async function openBrunchCafe(page: Page) {
@@ -71,10 +68,8 @@ test('a user filters the place list, opens a place, wishes it, reviews it with t
     form.getByLabel('리뷰', { exact: true }),
     '테라스 자리가 넓어서 대형견도 편했어요',
   );
-  const chooser = page.waitForEvent('filechooser');
   await form.getByRole('button', { name: '사진 추가' }).click();
-  await page.getByText('사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
+  await pickPetPhoto(page, page.getByText('사진 선택', { exact: true }));
   await expect(form.getByTestId('item-media-0')).toBeVisible({ timeout: 15_000 });
   await form.getByRole('button', { name: '리뷰 등록하기' }).click();
   const dialog = alertDialog(page);
@@ -122,12 +117,7 @@ test('the usage text of five lines folds to three until "더보기" opens it who
   const detail = await openBrunchCafe(page);
   const usage = detail.getByTestId('place-usage-text');
   const more = detail.getByRole('button', { name: '더보기', exact: true });
-  await more.scrollIntoViewIfNeeded();
-  await expect(more).toBeVisible();
-  const lines = () => shownLines(usage);
-  expect(await lines()).toBe(3);
-  await more.click();
-  await expect(more).toHaveCount(0);
+  const lines = await unfoldByMore(usage, more, 3);
   await expect.poll(lines).toBeGreaterThanOrEqual(5);
 });
 
@@ -151,17 +141,19 @@ test('a page of another origin inside the list cannot open a screen, and the pag
 }) => {
   const list = await openPlaces(page);
   await expect(list.getByRole('button', { name: /멍멍 브런치 카페/ })).toBeVisible();
-  // A frame of another origin inside the service's page posts a navigation message to the app.
-  await page
-    .frameLocator('[data-testid="user-places-page-frame"]')
-    .locator('body')
-    .evaluate((body) => {
-      const foreign = document.createElement('iframe');
-      foreign.srcdoc = `<script>window.top.postMessage(JSON.stringify({ eventType: 'navigate_to_place_detail', data: { placeId: '66b2a0c1e4b0a1b2c3e31001', category: 'petcafe' } }), '*');</script>`;
-      foreign.setAttribute('sandbox', 'allow-scripts');
-      body.appendChild(foreign);
-    });
-  await page.waitForTimeout(1000);
+  // A frame of another origin inside the service's page posts a navigation message to the app;
+  // once its next message is taken, the first has been handled and what it set off drawn.
+  await messagesTaken(page, (mark) =>
+    page
+      .frameLocator('[data-testid="user-places-page-frame"]')
+      .locator('body')
+      .evaluate((body, sent) => {
+        const foreign = document.createElement('iframe');
+        foreign.srcdoc = `<script>window.top.postMessage(JSON.stringify({ eventType: 'navigate_to_place_detail', data: { placeId: '66b2a0c1e4b0a1b2c3e31001', category: 'petcafe' } }), '*'); window.top.postMessage({ e2eMark: ${JSON.stringify(sent)} }, '*');</script>`;
+        foreign.setAttribute('sandbox', 'allow-scripts');
+        body.appendChild(foreign);
+      }, mark),
+  );
   await expect(page.getByTestId('user-place-detail')).toHaveCount(0);
 
   // The page's banner opens the new-place request, whose blank name is refused.

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { closeWelcome, requestIdentityCode, sentCode, submitIdentityCode } from './account';
+import { chooseFirstSignupAddress, closeWelcome, signUpByEmailToAddress } from './account';
 import { accept, callHook, expect, signInByEmail, test } from './fixtures';
 import { typeInto } from './typing';
 import {
@@ -23,24 +23,14 @@ async function typeDigits(page: Page, keyPrefix: string, digits: string) {
 }
 
 async function signUp(page: Page, request: APIRequestContext) {
-  await page.goto('/');
-  await page.getByTestId('start-email-sign-up').click();
-  await page.getByTestId('signup-terms-all').click();
-  await page.getByTestId('signup-terms-next').click();
-  await typeInto(page.getByTestId('signup-email-input'), EMAIL);
-  await typeInto(page.getByTestId('signup-password-input'), PASSWORD);
-  await page.getByTestId('signup-email-next').click();
-  await requestIdentityCode(page, {
+  await signUpByEmailToAddress(page, request, EMAIL, PASSWORD, {
     name: '카드회원',
     birth: '900101',
     backDigit: '2',
     telecom: 'KTF',
     phone: PHONE,
   });
-  await submitIdentityCode(page, await sentCode(request, PHONE));
-  await typeInto(page.getByTestId('signup-address-input'), '월드컵북로 396');
-  await page.getByTestId('signup-address-search').click();
-  await page.getByTestId('signup-address-item-0').click();
+  await chooseFirstSignupAddress(page, '월드컵북로 396');
   await typeInto(page.getByTestId('signup-address-detail-input'), '101동 202호');
   await page.getByTestId('signup-submit').click();
   await expect(page.getByTestId('user-navigation')).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { typeInto } from './typing';
+import { typePin } from './wizard';
 
 const PIN = '135790';
 
@@ -50,8 +51,7 @@ test('points bought with the card raise the balance by exactly the bought amount
   expect(await colour('purchase-method-main')).not.toBe(blue);
   await purchase.getByTestId('purchase-submit').click();
   await accept(page, '20만 포인트를 구매하시겠습니까?');
-  await expect(page.getByTestId('pin-input')).toBeVisible();
-  for (const digit of PIN) await page.getByTestId(`pin-input-key-${digit}`).click();
+  await typePin(page, PIN);
   await expect(page.getByTestId('purchase-done')).toBeVisible();
   await page.getByTestId('purchase-done-ok').click();
 

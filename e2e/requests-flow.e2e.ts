@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { storedFormsNoted } from './bookingForms';
-import { alertDialog, expect, test } from './fixtures';
+import { alertDialog, expect, otherBrowser, test } from './fixtures';
 import {
   FAR_PETSITTER_ID,
   PETSITTER_ID,
@@ -130,12 +130,7 @@ test('a visit the user books reaches the nearby petsitter’s board, who applies
   expect(await (await request.get('/__dev/applications')).json()).toEqual([]);
 
   // Context B: the petsitter, signed in in petsitter mode.
-  const petSitterContext = await browser.newContext({
-    baseURL,
-    viewport: { width: 375, height: 667 },
-    locale: 'ko-KR',
-    timezoneId: 'Asia/Seoul',
-  });
+  const petSitterContext = await otherBrowser(browser, baseURL);
   try {
     const page = await petSitterContext.newPage();
     await openPetSitterBoard(page, await signInAtService(request, 'petsitter@pomi.kr'));

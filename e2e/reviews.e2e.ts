@@ -1,5 +1,6 @@
+import { petSitterPage } from './chat2';
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
-import { openPetSitterPage, signInAtService, storeSignIn } from './petsitter';
+import { openPetSitterPage } from './petsitter';
 import { typeInto } from './typing';
 
 /** The demo user's walk of yesterday with the demo petsitter: finished, no review, no tip yet. */
@@ -144,15 +145,11 @@ test('the user tips with the PIN; a payment whose answer was lost reads as paid 
   ]);
 
   // The petsitter is paid floor(base × 0.967) of the tip: base 4,350 won for 5,000 won.
-  const context = await browser.newContext({ baseURL, viewport: { width: 375, height: 667 } });
-  const sitter = await context.newPage();
-  await storeSignIn(sitter, await signInAtService(context.request, 'petsitter@pomi.kr'));
-  await sitter.goto('/');
-  await expect(sitter.getByTestId('petsitter-reservation-main')).toBeVisible();
+  const sitter = await petSitterPage(browser, baseURL);
   await sitter.getByRole('tab', { name: '대화하기', exact: true }).click();
   await sitter.getByTestId(`chat-room-row-${ROOM}`).click();
   await expect(sitter.getByTestId('chat-message-list')).toContainText(
     `${Math.floor(Math.floor((5000 * 87) / 100) * 0.967).toLocaleString('en-US')}원이 예약 정산금과 함께 입금됩니다.`,
   );
-  await context.close();
+  await sitter.context().close();
 });

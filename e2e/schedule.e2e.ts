@@ -1,9 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { storedFormsNoted, visitAtHome } from './bookingForms';
-import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { onlyFormNoted, payPreparedBooking, visitAtHome } from './bookingForms';
+import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { scrollToScheduleItem } from './scheduleList';
-import { payWithPin, PET_IDS, dayAhead } from './wizard';
+import { PET_IDS, dayAhead } from './wizard';
 
 const NOTE = '보리 산책 후 물 한 그릇 주세요. (예약 내역 테스트)';
 /** The demo user's visit of tomorrow with the demo petsitter. */
@@ -22,22 +22,14 @@ function bookingForm(): Json {
   });
 }
 
-async function postedForm(request: APIRequestContext): Promise<Json> {
-  const mine = await storedFormsNoted(request, NOTE);
-  expect(mine).toHaveLength(1);
-  return mine[0];
-}
-
 const scheduleTab = (page: Page) => page.getByRole('tab', { name: '예약 내역', exact: true });
 
 test('a booking paid in the wizard is on the schedule tab as a waiting request; its hour negotiation is saved and read back after a reload', async ({
   page,
   request,
 }) => {
-  await signInByEmail(page, 'user@pomi.kr');
-  await callHook(page, 'prepareBookingForm', bookingForm());
-  await payWithPin(page);
-  const form = await postedForm(request);
+  await payPreparedBooking(page, bookingForm());
+  const form = await onlyFormNoted(request, NOTE);
   const formId = form._id as string;
 
   await page.getByTestId('complete-close').click();
@@ -76,7 +68,7 @@ test('a booking paid in the wizard is on the schedule tab as a waiting request; 
     refused.getByText('일정 협의 종료 시간은 시작 시간 이후로 선택해주세요'),
   ).toBeVisible();
   await refused.getByRole('button', { name: '확인' }).click();
-  expect((await postedForm(request)).hourEditable).toBe(false);
+  expect((await onlyFormNoted(request, NOTE)).hourEditable).toBe(false);
 
   await screen.getByTestId('hour-start').click();
   await page.getByTestId('hour-pick-13').click();
@@ -90,7 +82,7 @@ test('a booking paid in the wizard is on the schedule tab as a waiting request; 
   await expect(saved.getByText('시간 협의가 설정되었습니다.')).toBeVisible();
   await saved.getByRole('button', { name: '확인' }).click();
   await expect(schedule).toBeVisible();
-  expect(await postedForm(request)).toMatchObject({
+  expect(await onlyFormNoted(request, NOTE)).toMatchObject({
     hourEditable: true,
     hourEditableNote: '오후 01:00 - 오후 03:00',
   });

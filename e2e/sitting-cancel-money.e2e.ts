@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, otherBrowser, signInByEmail, test } from './fixtures';
 import { signInAtService, storeSignIn } from './petsitter';
 import { scrollToScheduleItem } from './scheduleList';
 
@@ -51,12 +51,7 @@ test('a visit the user cancels with a fee: the detail says what was kept and ref
   const day = before.bookingDate.slice(0, 10);
 
   // The petsitter, in another context, on the earnings tab: the waiting visit earns nothing yet.
-  const sitterContext = await browser.newContext({
-    baseURL,
-    viewport: { width: 375, height: 667 },
-    locale: 'ko-KR',
-    timezoneId: 'Asia/Seoul',
-  });
+  const sitterContext = await otherBrowser(browser, baseURL);
   try {
     const sitter = await sitterContext.newPage();
     await storeSignIn(sitter, await signInAtService(request, 'petsitter@pomi.kr'));

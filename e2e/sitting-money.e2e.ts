@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, expect, test } from './fixtures';
+import { alertDialog, expect, otherBrowser, test } from './fixtures';
 import {
   acceptTwoVisitRequest,
   expectTwoVisitCard,
@@ -14,7 +14,7 @@ import {
   type StoredRequest,
 } from './petsitter';
 import { scrollToScheduleItem } from './scheduleList';
-import { SEEDED_PIN, YEONHUI_ADDRESS, payWithPin, twoVisitsToPayment } from './wizard';
+import { payWithPin, twoVisitsToPayment, typePin, YEONHUI_ADDRESS } from './wizard';
 
 const KEY_NOTE = '현관 화분 아래';
 
@@ -72,8 +72,7 @@ async function storedBooking(request: APIRequestContext, id: string): Promise<St
 async function enterPin(page: Page, tickRefundPolicy: boolean) {
   if (tickRefundPolicy) await page.getByTestId('term-refund').click();
   await page.getByTestId('payment-submit').click();
-  await expect(page.getByTestId('pin-input')).toBeVisible();
-  for (const digit of SEEDED_PIN) await page.getByTestId(`pin-input-key-${digit}`).click();
+  await typePin(page);
 }
 
 test('a visit for two pets on two days charges what the payment step said, the user’s points first, and the user’s payment lines, price sheet and the petsitter’s amounts are the service’s stored figures', async ({
@@ -93,12 +92,7 @@ test('a visit for two pets on two days charges what the payment step said, the u
   const earning = quotedEarning(form);
 
   // The petsitter, in another context: the board and the request show the quote's earnings.
-  const petSitterContext = await browser.newContext({
-    baseURL,
-    viewport: { width: 375, height: 667 },
-    locale: 'ko-KR',
-    timezoneId: 'Asia/Seoul',
-  });
+  const petSitterContext = await otherBrowser(browser, baseURL);
   let bookingIds: string[] = [];
   try {
     const sitter = await petSitterContext.newPage();

@@ -1,8 +1,6 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
 import { serviceToken } from './petsitter';
 import { scrollToPastScheduleItem } from './scheduleList';
 import {
@@ -15,7 +13,6 @@ import {
 } from './trainingSides';
 import { typeInto } from './typing';
 
-const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 /** The demo user's finished general training with the demo trainer, still without its card. */
 const TO_WRITE = '6510c1d2e4b0a1b2c3f6a002';
 
@@ -155,9 +152,7 @@ test('the trainer writes a solution card, its draft surviving a leave, and the u
   await user.getByTestId('review-star-4').click();
   await typeInto(user.getByTestId('training-review-text'), '혼자 있는 연습이 특히 도움이 됐어요');
   await user.getByTestId('training-review-photo').click();
-  const chooser = user.waitForEvent('filechooser');
-  await user.getByText('사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
+  await pickPetPhoto(user, user.getByText('사진 선택', { exact: true }));
   await expect(viewer.getByRole('button', { name: '사진 삭제' })).toHaveCount(1);
   await user.getByTestId('training-review-submit').click();
   await expect(alertDialog(user)).toContainText('후기 작성 완료되었습니다');

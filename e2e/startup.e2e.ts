@@ -1,32 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { callHook, expect, signInByEmail, test } from './fixtures';
+import { expectRootRoutes, rootRoutes } from './navigationState';
 import { typeInto } from './typing';
 
 const PASSWORD = 'pomi1234!';
-
-interface RouteEntry {
-  name: string;
-  params: Record<string, unknown> | null;
-}
-
-type Hooks = Record<string, (...args: unknown[]) => unknown>;
-
-/** The root stack as the app reports it (bottom first). */
-async function rootRoutes(page: Page): Promise<RouteEntry[]> {
-  await page.waitForFunction(() => {
-    const hooks = (window as unknown as { __POMI_TEST__?: Hooks }).__POMI_TEST__;
-    return typeof hooks?.navigation === 'function';
-  });
-  return page.evaluate(() => {
-    const hooks = (window as unknown as { __POMI_TEST__: Hooks }).__POMI_TEST__;
-    return (hooks.navigation() as { routes: RouteEntry[] }).routes;
-  });
-}
-
-async function expectRootRoutes(page: Page, names: string[]) {
-  await expect.poll(async () => (await rootRoutes(page)).map((route) => route.name)).toEqual(names);
-}
 
 test('an e-mail sign-in from the login screen opens the user navigator alone', async ({ page }) => {
   await page.goto('/');

@@ -4,12 +4,13 @@ import { devHeaders } from './devKey';
 import { expect, signInByEmail, test } from './fixtures';
 import { scrollToScheduleItem } from './scheduleList';
 import {
+  bookTrainingBehindPin,
   chooseDayBoriAndText,
   chooseVisitAtSavedAddress,
   openDemoTrainerWizard,
   signInTrainer,
 } from './trainingSides';
-import { dayAhead, SEEDED_PIN, USER_ID } from './wizard';
+import { dayAhead, USER_ID } from './wizard';
 
 const DEMO_COUPON = '6510c1d2e4b0a1b2c3f50001';
 const CONSULT = '손님이 오면 계속 짖어요. (거절된 요청)';
@@ -35,13 +36,7 @@ async function toPaymentStep(page: Page, day: string, consult: string) {
 async function bookWithCoupon(page: Page) {
   await page.getByText('10% 할인').click();
   await expect(page.getByTestId('price-total')).toContainText('135,000원');
-  await page.getByTestId('terms-agree').click();
-  await page.getByTestId('reservation-next').click();
-  await expect(page.getByTestId('pin-input')).toBeVisible();
-  for (const digit of SEEDED_PIN) await page.getByTestId(`pin-input-key-${digit}`).click();
-  await expect(page.getByText('예약 요청 완료!')).toBeVisible();
-  await page.getByTestId('reservation-finished-ok').click();
-  await expect(page.getByTestId('user-navigation')).toBeVisible();
+  await bookTrainingBehindPin(page);
 }
 
 test('a training booked with a coupon and refused by its trainer reads as not paid, and its coupon books again', async ({

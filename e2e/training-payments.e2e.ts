@@ -1,18 +1,13 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { alertDialog, DEMO_PASSWORD, expect, signInByEmail, test } from './fixtures';
 import { scrollToScheduleItem } from './scheduleList';
+import { typePin } from './wizard';
 
-const SEEDED_PIN = '135790';
 const FAILED_BOOKING = '6510c1d2e4b0a1b2c3f60001';
 const GROUP_ONCE = '6510c1d2e4b0a1b2c3f10003';
 const LESSON = '6510c1d2e4b0a1b2c3f40001';
 const FULL_LESSON = '6510c1d2e4b0a1b2c3f40002';
-
-async function typePin(page: Page) {
-  await expect(page.getByTestId('pin-input')).toBeVisible();
-  for (const digit of SEEDED_PIN) await page.getByTestId(`pin-input-key-${digit}`).click();
-}
 
 async function devList(request: APIRequestContext, path: string) {
   const response = await request.get(path);

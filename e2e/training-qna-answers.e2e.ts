@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, otherBrowser, signInByEmail, test } from './fixtures';
 import { typeInto } from './typing';
 
 const TRAINER_ROOM = '6504d5e6e4b0a1b2c3e40002';
@@ -56,12 +56,7 @@ test("the trainer's answers to questions asked on the trainer page and in its qu
   await expect(list.getByText(FROM_PAGE)).toBeVisible();
 
   // The trainer, in trainer mode, answers both from the page management.
-  const trainerContext = await browser.newContext({
-    baseURL,
-    viewport: { width: 375, height: 667 },
-    locale: 'ko-KR',
-    timezoneId: 'Asia/Seoul',
-  });
+  const trainerContext = await otherBrowser(browser, baseURL);
   const trainer = await trainerContext.newPage();
   await signInByEmail(trainer, 'trainer@pomi.kr');
   await trainer.getByRole('tab', { name: '프로필', exact: true }).click();

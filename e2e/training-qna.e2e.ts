@@ -1,10 +1,7 @@
-import path from 'node:path';
-
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
 import { serviceToken } from './petsitter';
 import { typeInto } from './typing';
 
-const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 const DEMO_PAGE = '6510c1d2e4b0a1b2c3f20001';
 const QUESTION = '주말 오전에도 방문 교육이 가능한가요? (문의 테스트)';
 const ANSWER = '네, 토요일 오전 10시부터 가능합니다.';
@@ -56,9 +53,7 @@ test('a user asks a trainer a question with a photo, the trainer answers it and 
   await expect(page.getByTestId('training-qna-form')).toBeVisible();
   await typeInto(page.getByTestId('qna-form-question'), QUESTION);
   await page.getByTestId('qna-form-add-photo').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
+  await pickPetPhoto(page, page.getByText('사진 선택', { exact: true }));
   await expect(page.getByTestId('item-media-0')).toBeVisible({ timeout: 15_000 });
   // The photo opens in the viewer over the form, and the viewer closes again.
   await page.getByTestId('item-media-0').click();

@@ -9,18 +9,14 @@ import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { scrollToScheduleItem } from './scheduleList';
 import {
+  bookTrainingBehindPin,
   chooseDayBoriAndText,
   chooseVisitAtSavedAddress,
   openDemoTrainerWizard,
   signInTrainer,
   userTrainingsWithConsult,
 } from './trainingSides';
-import { dayAhead, SEEDED_PIN } from './wizard';
-
-async function typePin(page: Page) {
-  await expect(page.getByTestId('pin-input')).toBeVisible();
-  for (const digit of SEEDED_PIN) await page.getByTestId(`pin-input-key-${digit}`).click();
-}
+import { dayAhead, typePin } from './wizard';
 
 /** From the home, a visit training of 보리 with the demo trainer six days ahead at 10:00. */
 async function bookVisit(page: Page, request: APIRequestContext, consult: string) {
@@ -29,12 +25,7 @@ async function bookVisit(page: Page, request: APIRequestContext, consult: string
   await chooseVisitAtSavedAddress(page);
   await chooseDayBoriAndText(page, dayAhead(6), consult);
   await expect(page.getByTestId('price-total')).toHaveText('150,000원');
-  await page.getByTestId('terms-agree').click();
-  await page.getByTestId('reservation-next').click();
-  await typePin(page);
-  await expect(page.getByText('예약 요청 완료!')).toBeVisible();
-  await page.getByTestId('reservation-finished-ok').click();
-  await expect(page.getByTestId('user-navigation')).toBeVisible();
+  await bookTrainingBehindPin(page);
   const [booked] = await userTrainingsWithConsult(request, consult);
   expect(booked).toMatchObject({ statusCode: 2, paymentPrice: 150000 });
   return booked._id as string;

@@ -1,10 +1,8 @@
-import path from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { expectPicturesLoaded } from './drawnContent';
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
 import { scrollToPastScheduleItem, scrollToScheduleItem } from './scheduleList';
 import {
   answerAlert,
@@ -15,11 +13,9 @@ import {
   writeSolution,
 } from './trainingSides';
 import { typeInto } from './typing';
-import { dayAhead } from './wizard';
+import { dayAhead, typePin } from './wizard';
 
-const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
-const SEEDED_PIN = '135790';
 const GENERAL_PRODUCT = '6510c1d2e4b0a1b2c3f10002';
 const CONSULT = '켄넬에 들어가는 연습을 하고 싶어요. (교육 전 과정)';
 const REVIEW = '켄넬에 스스로 들어가게 됐어요. 감사합니다! (교육 전 과정)';
@@ -29,11 +25,6 @@ type Json = Record<string, unknown>;
 async function devPost(request: APIRequestContext, url: string, data: Json = {}) {
   const response = await request.post(url, { headers: devHeaders(), data });
   expect(response.ok(), await response.text()).toBe(true);
-}
-
-async function typePin(page: Page) {
-  await expect(page.getByTestId('pin-input')).toBeVisible();
-  for (const digit of SEEDED_PIN) await page.getByTestId(`pin-input-key-${digit}`).click();
 }
 
 async function answer(page: Page, text: string, button: string) {
@@ -166,9 +157,7 @@ test('a training goes the whole way: booked and paid, accepted, its consult card
   await expect(user.getByTestId('consult-answer-1')).toHaveValue(CONSULT);
   await user.getByTestId('consult-next').click();
   await user.getByTestId('consult-media-add').click();
-  const chooser = user.waitForEvent('filechooser');
-  await user.getByText('앨범에서 사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
+  await pickPetPhoto(user, user.getByText('앨범에서 사진 선택', { exact: true }));
   await expect(user.getByTestId('consult-media-0')).toBeVisible({ timeout: 20_000 });
   await expect(user.getByTestId('consult-next')).toHaveText('저장 및 완료');
   await user.getByTestId('consult-next').click();

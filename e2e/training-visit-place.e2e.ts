@@ -3,10 +3,9 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, signInByEmail, test } from './fixtures';
 import { scrollToScheduleItem } from './scheduleList';
 import { typeInto } from './typing';
-import { dayAhead } from './wizard';
+import { dayAhead, typePin } from './wizard';
 
 const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
-const SEEDED_PIN = '135790';
 const CONSULT = '손님이 오면 현관에서 계속 짖어요. (방문 장소 테스트)';
 const PARKING = '102동 지하 1층 방문자 주차장, 경비실에 말씀해주세요';
 
@@ -61,8 +60,7 @@ test('the trainer reads where a visit takes place, how to park and what the user
   await next.click();
   await user.getByTestId('terms-agree').click();
   await next.click();
-  await expect(user.getByTestId('pin-input')).toBeVisible();
-  for (const digit of SEEDED_PIN) await user.getByTestId(`pin-input-key-${digit}`).click();
+  await typePin(user);
   await expect(user.getByText('예약 요청 완료!')).toBeVisible();
   const [booked] = await storedBookings(request);
   const id = booked._id as string;

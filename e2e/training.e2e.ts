@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { chooseDayBoriAndText } from './trainingSides';
 import { typeInto } from './typing';
-import { dayAhead } from './wizard';
+import { dayAhead, typePin } from './wizard';
 
 const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
 const SEEDED_PIN = '135790';
@@ -26,11 +26,6 @@ async function showMonthOf(page: Page, day: string, dayTestId: string, nextArrow
   await expect(days.first()).toBeVisible();
   if (!(await page.getByTestId(dayTestId).isVisible())) await page.getByTestId(nextArrow).click();
   await expect(page.getByTestId(dayTestId)).toBeVisible();
-}
-
-async function typePin(page: Page, pin: string) {
-  await expect(page.getByTestId('pin-input')).toBeVisible();
-  for (const digit of pin) await page.getByTestId(`pin-input-key-${digit}`).click();
 }
 
 test('a user books a visit training from the home with a date filter, a coupon and the PIN, once', async ({

@@ -1,13 +1,10 @@
-import path from 'node:path';
-
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
 import { expectFills } from './mediaBoxes';
 import { typeInto } from './typing';
 
-const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 const TITLE = '산책 중에 낙엽을 자꾸 주워 먹어요';
 const SYMPTOM = '산책만 나가면 바닥의 낙엽과 휴지를 입에 넣고 삼키려고 해요.';
 const COMMENT = '저희 강아지도 그래서 노즈워크부터 시작했어요!';
@@ -108,9 +105,7 @@ test('a user searches, likes and comments, asks a question with a photo and find
   await typeInto(page.getByTestId('qna-write-section-1'), '지난달부터요');
 
   await page.getByTestId('qna-write-add-photo').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('사진 선택', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
+  await pickPetPhoto(page, page.getByText('사진 선택', { exact: true }));
   const tile = page.getByTestId('qna-write-photo-0');
   await expect(tile).toBeVisible({ timeout: 15_000 });
   await expectFills(tile.locator('img').first(), tile, { width: 60, height: 60 });

@@ -7,7 +7,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail } from './fixtures';
 import { typeInto } from './typing';
-import { USER_ID } from './wizard';
+import { typePin, USER_ID } from './wizard';
 
 /** The demo user's trainings the service keeps whose consult card starts with `consult`. */
 export async function userTrainingsWithConsult(request: APIRequestContext, consult: string) {
@@ -103,4 +103,14 @@ export async function chooseDayBoriAndText(page: Page, day: string, consult: str
   await next.click();
   await typeInto(page.getByTestId('consult-text'), consult);
   await next.click();
+}
+
+/** On the training wizard's payment: agrees, books behind the PIN and closes the done screen. */
+export async function bookTrainingBehindPin(page: Page) {
+  await page.getByTestId('terms-agree').click();
+  await page.getByTestId('reservation-next').click();
+  await typePin(page);
+  await expect(page.getByText('예약 요청 완료!')).toBeVisible();
+  await page.getByTestId('reservation-finished-ok').click();
+  await expect(page.getByTestId('user-navigation')).toBeVisible();
 }

@@ -8,6 +8,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { expect, signInByEmail, test } from './fixtures';
+import { watchFromLiveTab } from './liveTab';
 import { liveControl, openPetSitterBoard, signInAtService } from './petsitter';
 
 const REQUEST_ID = '6501a2b3e4b0a1b2c3e10001';
@@ -110,12 +111,7 @@ for (const phone of PHONES) {
     expect(written.ok()).toBe(true);
     await signInByEmail(page, 'user@pomi.kr');
     await liveControl(page.request, 'start', { bookingId: VISIT_ARRIVED });
-    await page.getByTestId('tab-UserLiveTab').click();
-    await page
-      .getByTestId('user-live-main')
-      .getByTestId(`live-page-${VISIT_ARRIVED}`)
-      .getByTestId('live-card-watch')
-      .click();
+    await watchFromLiveTab(page, VISIT_ARRIVED);
     const screen = page.getByTestId('user-live-visit');
     await screen.getByTestId('live-tab-1').click();
     const chat = screen.getByTestId('live-chat');

@@ -1,16 +1,16 @@
 import { createHash } from 'node:crypto';
-import path from 'node:path';
 
 import type { Browser, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { expectPicturesLoaded } from './drawnContent';
-import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, callHook, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
+import { watchFromLiveTab } from './liveTab';
 import { expectFills } from './mediaBoxes';
 import { connectLive, liveControl, signInAtService, storeSignIn, type SignIn } from './petsitter';
+import { drawnTwice } from './settle';
 import { typeInto } from './typing';
 
-const PHOTO = path.join(__dirname, 'fixtures', 'pet-photo.png');
 const ID_HEAD = '6505e6f7e4b0a1b2c3e5';
 /** The demo user's visit (extensions allowed) and walk (not allowed), both arrived. */
 const VISIT_ARRIVED = `${ID_HEAD}0301`;
@@ -55,16 +55,26 @@ const playbackTime = (page: Page) =>
     .evaluate((video: HTMLVideoElement) => video.currentTime)
     .catch(() => -1);
 
-/** A change of the petsitter's, stored through the API and announced on the live socket. */
-async function announceAs(baseURL: string, petSitter: SignIn, bookingId: string, type: string) {
+/**
+ * A change of the petsitter's, stored through the API, announced on the live socket while
+ * `seen` waits for what the user's screen shows of it; the socket is closed after that.
+ */
+async function announceAs(
+  baseURL: string,
+  petSitter: SignIn,
+  bookingId: string,
+  type: string,
+  seen: () => Promise<void>,
+) {
   const socket = await connectLive(baseURL, petSitter.accessToken);
   try {
     await new Promise((resolve) =>
       socket.emit('join', { bookingId, accountType: 'petsitter' }, resolve),
     );
     socket.emit('post/bookingUpdated', { bookingId, type });
+    await seen();
   } finally {
-    setTimeout(() => socket.disconnect(), 500);
+    socket.disconnect();
   }
 }
 
@@ -99,9 +109,7 @@ test('the user follows a visit live: loading, then the playing stream, the petsi
     await expect(timeline).toContainText('보리가 밥을 잘 먹었어요', { timeout: 2000 });
 
     await sitter.getByTestId('live-event-camera').click();
-    const chooser = sitter.waitForEvent('filechooser');
-    await sitter.getByTestId('live-camera-photo').click();
-    await (await chooser).setFiles(PHOTO);
+    await pickPetPhoto(sitter, sitter.getByTestId('live-camera-photo'));
     await expect(sitter.getByTestId('live-log')).toContainText('사진을 전송하였습니다');
     await expect(timeline).toContainText('사진을 확인해보세요!', { timeout: 2000 });
 
@@ -189,12 +197,7 @@ test('a started visit is reached from the live tab’s card after the service al
 async function openStartedWalk(page: Page) {
   await signInByEmail(page, 'user@pomi.kr');
   await dev(page.request, 'start', { bookingId: WALK_ARRIVED });
-  await page.getByTestId('tab-UserLiveTab').click();
-  await page
-    .getByTestId('user-live-main')
-    .getByTestId(`live-page-${WALK_ARRIVED}`)
-    .getByTestId('live-card-watch')
-    .click();
+  await watchFromLiveTab(page, WALK_ARRIVED);
 }
 
 test.describe('a walk', () => {
@@ -256,13 +259,13 @@ test.describe('a walk', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 - 80, box.y + box.height / 2 - 60, { steps: 8 });
     await page.mouse.up();
-    // Wait for the drag's glide to end.
+    // Wait for the drag's glide to end: the map stands still over two of the page's draws.
     const cameraOf = () => pane.evaluate((element) => (element as HTMLElement).style.transform);
     let moved = '';
     await expect
       .poll(async () => {
         const before = await cameraOf();
-        await page.waitForTimeout(400);
+        await drawnTwice(page);
         moved = await cameraOf();
         return before === moved && moved !== '';
       })
@@ -279,8 +282,9 @@ test.describe('a walk', () => {
       },
     });
     expect(posted.ok(), await posted.text()).toBe(true);
-    await announceAs(baseURL!, petSitter, WALK_ARRIVED, 'walkevents');
-    await expect(map.getByRole('button', { name: '쉬야' })).toBeVisible();
+    await announceAs(baseURL!, petSitter, WALK_ARRIVED, 'walkevents', () =>
+      expect(map.getByRole('button', { name: '쉬야' })).toBeVisible(),
+    );
     await dev(page.request, 'walkpoints', {
       bookingId: WALK_ARRIVED,
       points: [{ lng: START.longitude + 0.002, lat: START.latitude + 0.001, t: t + 120_000 }],

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { expect, signInByEmail, test } from './fixtures';
+import { watchFromLiveTab } from './liveTab';
 import { liveControl, signInAtService, storeSignIn } from './petsitter';
 
 /** The demo user's arrived walk (상암동). */
@@ -69,12 +70,7 @@ test('the petsitter’s walk sends its new points, the owner’s map adds them a
     // The walk is well under way when the owner looks in.
     await liveControl(page.request, 'walk-growth', { bookingId: WALK, count: GROWN });
     await signInByEmail(page, 'user@pomi.kr');
-    await page.getByTestId('tab-UserLiveTab').click();
-    await page
-      .getByTestId('user-live-main')
-      .getByTestId(`live-page-${WALK}`)
-      .getByTestId('live-card-watch')
-      .click();
+    await watchFromLiveTab(page, WALK);
     const map = page.getByTestId('live-walk-map');
     const line = map.locator('path.live-map-path');
     await expect(line).toHaveCount(3);

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
 
 import { callHook, channelIOMethods, expect, test } from './fixtures';
+import { messagesTaken } from './settle';
 import { typeInto } from './typing';
 
 const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
@@ -113,7 +114,12 @@ test('a page of another origin cannot drive the bridge nor read the initial data
   await frame.getByRole('button', { name: 'open_channel_io' }).click();
   await expect(frame.locator('#sent')).toHaveText('2');
 
-  await page.waitForTimeout(1000);
+  // Both messages have been taken (and what they set off drawn) once a later one from the page is.
+  await messagesTaken(page, (mark) =>
+    frame.locator('body').evaluate((_body, sent) => {
+      window.top?.postMessage({ e2eMark: sent }, '*');
+    }, mark),
+  );
   await expect(page.getByTestId('web-view-container')).toBeVisible();
   await expect(page.getByText('브리지 테스트', { exact: true })).toBeVisible();
   expect(await messenger()).toEqual(['boot']);

@@ -6,14 +6,13 @@
 import type { Page } from '@playwright/test';
 
 import { requestIdentityCode, sentCode, submitIdentityCode } from './account';
-import { expect, signInByEmail, test } from './fixtures';
+import { expect, pickPetPhoto, signInByEmail, test } from './fixtures';
 import { reachPayment } from './groomingWizard';
 import { scrollToBoardBooking, signInAtService, storeSignIn } from './petsitter';
 import { chooseVisitAtSavedAddress, openDemoTrainerWizard } from './trainingSides';
 import { typeInto } from './typing';
 import { bookingForm, chooseProduct, currentRoute, start, WEDNESDAY } from './wizard';
 
-const PHOTO = `${__dirname}/fixtures/pet-photo.png`;
 /** The demo petsitter's finished walk with the demo user, its card not written yet. */
 const WALK_COMPLETED = '6505e6f7e4b0a1b2c3e52002';
 /** The demo trainer's finished general training, its solution card not written yet. */
@@ -191,9 +190,7 @@ test('the live-card editor: Back from the main picture keeps the text, and a rel
   await expect(picker).toBeVisible();
   await page.reload();
   await expect(picker).toBeVisible({ timeout: 30_000 });
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('main-image-library').click();
-  await (await chooser).setFiles(PHOTO);
+  await pickPetPhoto(page, page.getByTestId('main-image-library'));
   await expect(editor).toBeVisible();
   await expect(page.getByTestId('editor-main-image-picture')).toBeVisible();
   await expect(page.getByTestId('editor-free-input')).toHaveValue(text);

@@ -263,13 +263,18 @@ export async function petsMatchingNotice(
   await expect.poll(() => currentRoute(page)).toBe('UserReservationSelectPayment');
 }
 
+/** The PIN pad shows; the PIN (the seeded user's unless given) is pressed on it key by key. */
+export async function typePin(page: Page, pin = SEEDED_PIN) {
+  await expect(page.getByTestId('pin-input')).toBeVisible();
+  for (const digit of pin) await page.getByTestId(`pin-input-key-${digit}`).click();
+}
+
 /** On the payment step: agrees to the refund terms, pays and enters the PIN; the booking completes. */
 export async function payWithPin(page: Page, pin = SEEDED_PIN) {
   await expect(page.getByTestId('reservation-select-payment')).toBeVisible();
   await page.getByTestId('term-refund').click();
   await page.getByTestId('payment-submit').click();
-  await expect(page.getByTestId('pin-input')).toBeVisible();
-  for (const digit of pin) await page.getByTestId(`pin-input-key-${digit}`).click();
+  await typePin(page, pin);
   await expect(page.getByTestId('complete-reservation')).toBeVisible();
 }
 
