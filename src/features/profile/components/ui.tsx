@@ -25,6 +25,35 @@ export function SectionTitle({ title, caption }: { title: string; caption?: stri
   );
 }
 
+/** The profile screens' wide filled button; `dimmed` greys it (while there is nothing to send). */
+export function PrimaryButton({
+  label,
+  onPress,
+  disabled,
+  dimmed,
+  style,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  dimmed?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      style={[profileStyles.primaryButton, dimmed && profileStyles.primaryButtonDisabled, style]}
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={profileStyles.primaryButtonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /** A row with a label and an arrow that opens something. */
 export { LinkRow as ArrowRow } from '@/ui/list';
 

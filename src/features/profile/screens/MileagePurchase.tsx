@@ -39,7 +39,7 @@ import { Text, TextInput } from '@/ui/text';
 
 import { OrderSparkle } from '../components/OrderSparkle';
 import { PaymentCardCarousel } from '../components/PaymentCardCarousel';
-import { profileStyles } from '../components/ui';
+import { PrimaryButton, profileStyles } from '../components/ui';
 import { profileKeys, usePointsOrder, useUsableMileagesQuery } from '../queries';
 import { PROFILE_ROUTES } from '../routes';
 import { carouselItemsOf, paysWithSub } from '../rules/cardCarousel';
@@ -275,14 +275,7 @@ export function MileagePurchase() {
         onToggle={() => setIsTermsAgreed((on) => !on)}
         testID="purchase-terms"
       />
-      <Pressable
-        style={profileStyles.primaryButton}
-        onPress={onPressPurchase}
-        accessibilityRole="button"
-        testID="purchase-submit"
-      >
-        <Text style={profileStyles.primaryButtonText}>구매하기</Text>
-      </Pressable>
+      <PrimaryButton label="구매하기" onPress={onPressPurchase} testID="purchase-submit" />
       <Sheet control={quotaSheet} testID="purchase-quota-sheet">
         {QUOTAS.map((months) => (
           <Pressable
@@ -311,14 +304,7 @@ export function MileagePurchase() {
             ? '결제 완료! 포인트가 적립되었습니다'
             : '주문 완료! 카카오톡으로\n안내해 드리는 가상 계좌로\n입금하시면 포인트가 적립됩니다'}
         </Text>
-        <Pressable
-          style={profileStyles.primaryButton}
-          onPress={doneSheet.close}
-          accessibilityRole="button"
-          testID="purchase-done-ok"
-        >
-          <Text style={profileStyles.primaryButtonText}>확인</Text>
-        </Pressable>
+        <PrimaryButton label="확인" onPress={doneSheet.close} testID="purchase-done-ok" />
       </Sheet>
       <OrderSparkle visible={doneSheet.visible} />
       {pinGuard.element}
