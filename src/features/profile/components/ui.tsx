@@ -136,11 +136,16 @@ export function MethodTileView({
   );
 }
 
+/** The profile screens' large title face: bold, 20, the strong text colour. */
+export const PROFILE_TITLE_TEXT = {
+  fontFamily: fonts.spoqa_neo_bold,
+  fontSize: scale(20),
+  color: colors.textStrong,
+};
+
 export const profileStyles = StyleSheet.create({
   heading: {
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(20),
-    color: colors.textStrong,
+    ...PROFILE_TITLE_TEXT,
     paddingHorizontal: scale(20),
     paddingTop: scale(12),
     paddingBottom: scale(8),

@@ -22,7 +22,6 @@ import {
 import { accountKeys, useAccountQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics, registerEventLogPurchase } from '@/core/utils/analytics';
@@ -39,7 +38,7 @@ import { Text, TextInput } from '@/ui/text';
 
 import { OrderSparkle } from '../components/OrderSparkle';
 import { PaymentCardCarousel } from '../components/PaymentCardCarousel';
-import { PrimaryButton, profileStyles } from '../components/ui';
+import { PrimaryButton, PROFILE_TITLE_TEXT, profileStyles } from '../components/ui';
 import { profileKeys, usePointsOrder, useUsableMileagesQuery } from '../queries';
 import { PROFILE_ROUTES } from '../routes';
 import { carouselItemsOf, paysWithSub } from '../rules/cardCarousel';
@@ -325,7 +324,7 @@ function TickRow({ label, chosen, onToggle, testID }: TickRowProps) {
 
 const styles = StyleSheet.create({
   summary: { paddingHorizontal: scale(20), paddingTop: scale(8) },
-  summaryTitle: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(20), color: colors.textStrong },
+  summaryTitle: PROFILE_TITLE_TEXT,
   summaryPrice: { ...textPresets.label, color: colors.primary, marginTop: 4 },
   method: {
     flexDirection: 'row',
