@@ -16,27 +16,27 @@ import { UserProfileEditPhone } from './screens/UserProfileEditPhone';
 
 const Stack = createNativeStackNavigator();
 
-// The address screens are the booking's own, read with its chunk when first opened.
-const ADDRESS_SCREENS = {
+const SCREENS = {
+  UserProfileEdit,
+  UserProfileEditPassword,
+  UpdatePassword,
+  UserProfileEditPhone,
+  EditPhoneNumber,
+  AuthTerms,
+  // The address screens are the booking's own, read with its chunk when first opened.
   UserProfileEditAddress: chunkScreen(bookingChunk, (m) => m.UserProfileEditAddress),
   UserProfileEditAddressDetails: chunkScreen(bookingChunk, (m) => m.UserProfileEditAddressDetails),
   SearchAddress: chunkScreen(bookingChunk, (m) => m.SearchAddress),
   SearchAddressDetail: chunkScreen(bookingChunk, (m) => m.SearchAddressDetail),
 } as const;
 
+/** The account's own screens lie on the background ground rather than the surface. */
+const SCREEN_OPTIONS = { ...STACK_OPTIONS, contentStyle: { backgroundColor: colors.background } };
+
 export function UserProfileEditStack() {
   return (
-    <Stack.Navigator
-      initialRouteName="UserProfileEdit"
-      screenOptions={{ ...STACK_OPTIONS, contentStyle: { backgroundColor: colors.background } }}
-    >
-      <Stack.Screen name="UserProfileEdit" component={UserProfileEdit} />
-      <Stack.Screen name="UserProfileEditPassword" component={UserProfileEditPassword} />
-      <Stack.Screen name="UpdatePassword" component={UpdatePassword} />
-      <Stack.Screen name="UserProfileEditPhone" component={UserProfileEditPhone} />
-      <Stack.Screen name="EditPhoneNumber" component={EditPhoneNumber} />
-      <Stack.Screen name="AuthTerms" component={AuthTerms} />
-      {Object.entries(ADDRESS_SCREENS).map(([name, component]) => (
+    <Stack.Navigator initialRouteName="UserProfileEdit" screenOptions={SCREEN_OPTIONS}>
+      {Object.entries(SCREENS).map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
     </Stack.Navigator>

@@ -65,6 +65,7 @@ export const VIEWER_TEXTS = {
   REACTION_LABELS: ['좋아요', '사랑해요', '웃겨요'],
   PREVIOUS: '이전 카드',
   NEXT: '다음 카드',
+  READ_FAILED: 'LIVE 카드를 불러오지 못했어요.\n잠시 후 다시 시도해주세요.',
 } as const;
 
 export const STORY_TEXTS = {

@@ -55,9 +55,6 @@ export function ModalCardQuota({
     <ModalOpacity
       visible={visible}
       onClose={onCancel}
-      backdropOpacity={0.3}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
       containerStyle={styles.placement}
       testID="card-quota-picker"
     >

@@ -1,12 +1,7 @@
 /** Payments shared by every payment screen: the PIN guard, instalments and the price sheets. */
 export * from './pin';
 export * from './cardQuota';
-export { ModalCardQuota, useCardQuotaPicker } from './ModalCardQuota';
-export type {
-  CardQuotaPicker,
-  CardQuotaPickerOptions,
-  ModalCardQuotaProps,
-} from './ModalCardQuota';
+export * from './ModalCardQuota';
 export { InfoSheet } from './info/InfoSheet';
 export type { InfoSheetProps } from './info/InfoSheet';
 export { ModalInfoPrice } from './info/ModalInfoPrice';
@@ -18,8 +13,7 @@ export type { NewExtraPriceModalProps } from './info/NewExtraPriceModal';
 export { DynamicImage } from './info/DynamicImage';
 export { alertServiceFeeNote } from './info/serviceFee';
 // The tabs of the surcharge screen of the booking wizard.
-export { Holidays, isDaycareForm, Others, Pets } from './additional/AdditionalTabs';
-export type { HolidaysProps } from './additional/AdditionalTabs';
+export * from './additional/AdditionalTabs';
 export {
   EXTRA_PET_PRICE,
   LARGE_DOG_EXTRA,
@@ -27,29 +21,13 @@ export {
 } from '@/contract/shared/prices';
 export type { PricePet } from '@/contract/shared/prices';
 // The required agreements before a payment, with the row that ticks them all.
-export { PaymentTerms } from './terms/PaymentTerms';
-export type { PaymentTermsProps } from './terms/PaymentTerms';
+export * from './terms/PaymentTerms';
 // A payment whose answer is lost asks the service by its client request id.
-export {
-  ANSWER_CHECK_TIMING,
-  isLostAnswer,
-  isNotFound,
-  isWorkingAnswer,
-  lookupByReplay,
-  lookupOnceWorkedOn,
-  LOST_ANSWER_TEXTS,
-  PAYMENT_WORKING,
-  PaymentNotMadeError,
-  PaymentOutcomeUnknownError,
-  payWithAnswerCheck,
-} from './lostAnswer';
-export type { PaymentLookup } from './lostAnswer';
+export * from './lostAnswer';
 // A payment refused because its total is no longer the service's quote.
 export { isPriceChanged } from './priceChanged';
 // The payment-method block of the training, grooming and hotel payment steps, and the methods
 // the account detail carries (the profile's payment screens read them too).
-export { PaymentCardSection } from './methods/PaymentCardSection';
-export type { PaymentCardSectionProps } from './methods/PaymentCardSection';
+export * from './methods/PaymentCardSection';
 export type { CardSectionEntry } from './methods/cardSection';
-export { isRegistered, methodsOf } from './methods/registered';
-export type { PaymentUserDetail, RegisteredPaymentMethod } from './methods/registered';
+export * from './methods/registered';

@@ -1,5 +1,5 @@
 /** The identity-check form: it shows the entries and buttons; the screen's logic owns the values. */
-import React, { useRef } from 'react';
+import React, { forwardRef, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
@@ -8,15 +8,16 @@ import { spacing } from '@/core/theme/spacing';
 import { textPresets } from '@/core/theme/typography';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { InlineIcon } from '@/ui/icons';
-import { Text, TextInput } from '@/ui/text';
+import { Text, type TextInputProps } from '@/ui/text';
 
+import { FormInput, type FormInputHandle } from '../components/FormInput';
 import { AUTH_STATUS, telecomLabel } from '../constants';
 
 import { formatCountdown } from './rules';
 import { IDENTITY_TEXTS } from './texts';
 import type { IdentityCheck } from './useIdentityCheck';
 
-type FieldHandle = React.ComponentRef<typeof TextInput>;
+type FieldHandle = FormInputHandle;
 
 export interface AuthProps {
   check: IdentityCheck;
@@ -27,6 +28,22 @@ export interface AuthProps {
   /** "인증번호 요청": the screen shows the terms sheet */
   onPressRequestButton(): void;
 }
+
+function FieldLabel({ children }: { children: string }) {
+  return (
+    <Text preset="label" style={styles.label}>
+      {children}
+    </Text>
+  );
+}
+
+/** A digits entry of the form (the birth date, the seventh digit, the phone, the code). */
+const DigitsInput = forwardRef<FormInputHandle, TextInputProps>(function DigitsInput(
+  { style, ...props },
+  ref,
+) {
+  return <FormInput ref={ref} keyboardType="number-pad" {...props} style={[styles.input, style]} />;
+});
 
 export function Auth({
   check,
@@ -51,28 +68,23 @@ export function Auth({
         </Text>
       </TouchableOpacity>
 
-      <Text preset="label" style={styles.label}>
-        {IDENTITY_TEXTS.NAME_LABEL}
-      </Text>
-      <TextInput
+      <FieldLabel>{IDENTITY_TEXTS.NAME_LABEL}</FieldLabel>
+      <FormInput
         style={[styles.input, !nameEditable && styles.locked]}
         value={entries.username}
         onChangeText={check.setUsername}
         editable={nameEditable}
         placeholder={IDENTITY_TEXTS.NAME_PLACEHOLDER}
-        placeholderTextColor={colors.textFaint}
         returnKeyType="next"
         onSubmitEditing={() => frontInput.current?.focus()}
         testID="identity-name"
       />
 
-      <Text preset="label" style={styles.label}>
-        {IDENTITY_TEXTS.REGISTRATION_LABEL}
-      </Text>
+      <FieldLabel>{IDENTITY_TEXTS.REGISTRATION_LABEL}</FieldLabel>
       <View style={styles.row}>
-        <TextInput
+        <DigitsInput
           ref={frontInput}
-          style={[styles.input, styles.front]}
+          style={styles.front}
           value={entries.frontRegistrationNumber}
           onChangeText={(text) => {
             check.setFrontRegistrationNumber(text);
@@ -80,25 +92,21 @@ export function Auth({
             if (/^\d{6}$/.test(text)) backInput.current?.focus();
           }}
           editable={initial}
-          keyboardType="number-pad"
           maxLength={6}
           placeholder={IDENTITY_TEXTS.BIRTH_PLACEHOLDER}
-          placeholderTextColor={colors.textFaint}
           returnKeyType="next"
           onSubmitEditing={() => backInput.current?.focus()}
           testID="identity-birth"
         />
         <Text style={styles.dash}>-</Text>
-        <TextInput
+        <DigitsInput
           ref={backInput}
-          style={[styles.input, styles.back]}
+          style={styles.back}
           value={entries.backRegistrationNumber}
           onChangeText={check.setBackRegistrationNumber}
           editable={initial}
-          keyboardType="number-pad"
           maxLength={1}
           placeholder={IDENTITY_TEXTS.BACK_DIGIT_PLACEHOLDER}
-          placeholderTextColor={colors.textFaint}
           returnKeyType="next"
           onSubmitEditing={onShowTelecomModal}
           testID="identity-back-digit"
@@ -108,9 +116,7 @@ export function Auth({
         </Text>
       </View>
 
-      <Text preset="label" style={styles.label}>
-        {IDENTITY_TEXTS.PHONE_LABEL}
-      </Text>
+      <FieldLabel>{IDENTITY_TEXTS.PHONE_LABEL}</FieldLabel>
       <View style={styles.row}>
         <TouchableOpacity
           style={styles.telecom}
@@ -128,15 +134,13 @@ export function Auth({
           </Text>
           <InlineIcon name="expand" style={styles.arrow} />
         </TouchableOpacity>
-        <TextInput
+        <DigitsInput
           ref={phoneTextInput}
-          style={[styles.input, styles.phone]}
+          style={styles.phone}
           value={entries.phone}
           onChangeText={check.setPhone}
           editable={initial}
-          keyboardType="number-pad"
           placeholder={IDENTITY_TEXTS.PHONE_PLACEHOLDER}
-          placeholderTextColor={colors.textFaint}
           returnKeyType="done"
           onSubmitEditing={dismissKeyboard}
           testID="identity-phone"
@@ -156,14 +160,12 @@ export function Auth({
 
       {requested ? (
         <View style={[styles.row, styles.codeRow]}>
-          <TextInput
-            style={[styles.input, styles.code]}
+          <DigitsInput
+            style={styles.code}
             value={check.smsNum}
             onChangeText={check.setSmsNumber}
-            keyboardType="number-pad"
             maxLength={6}
             placeholder={IDENTITY_TEXTS.CODE_PLACEHOLDER}
-            placeholderTextColor={colors.textFaint}
             returnKeyType="done"
             onSubmitEditing={dismissKeyboard}
             testID="identity-code"

@@ -3,7 +3,7 @@
  * result to the phone registered at sign-up; the screen only says it was sent.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { usePostLoader, type ExclusiveMutation } from '@/core/query';
@@ -16,8 +16,9 @@ import { showAlert } from '@/platform/alert';
 import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
 
+import { FormInput, type FormInputHandle } from '../components/FormInput';
 import { useLoginIdRecovery, usePasswordRecovery } from '../queries';
 import {
   loginIdRecoveryOf,
@@ -81,26 +82,35 @@ function useRecovery<TData, TVariables>(
   return { notice, send };
 }
 
-function SearchButton({
+/** A recovery form: its entries over the button that sends them, and the notice of the sending. */
+function RecoveryForm({
   title,
   active,
-  onPress,
+  onSubmit,
+  notice,
+  children,
 }: {
   title: string;
   active: boolean;
-  onPress(): void;
+  onSubmit(): void;
+  notice: ReactNode;
+  children: ReactNode;
 }) {
   return (
-    <TouchableOpacity
-      style={[styles.button, !active && styles.buttonIdle]}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID="recovery-submit"
-    >
-      <Text preset="button" style={active ? undefined : styles.buttonTextIdle}>
-        {title}
-      </Text>
-    </TouchableOpacity>
+    <View style={styles.form}>
+      {children}
+      <TouchableOpacity
+        style={[styles.button, !active && styles.buttonIdle]}
+        onPress={onSubmit}
+        accessibilityRole="button"
+        testID="recovery-submit"
+      >
+        <Text preset="button" style={active ? undefined : styles.buttonTextIdle}>
+          {title}
+        </Text>
+      </TouchableOpacity>
+      {notice}
+    </View>
   );
 }
 
@@ -109,24 +119,22 @@ function SearchPassword() {
   const { notice, send } = useRecovery(usePasswordRecovery(), RECOVERY_TEXTS.PASSWORD_SENT);
   const submit = () => send(passwordRecoveryOf(email), (body) => body.loginId);
   return (
-    <View style={styles.form}>
-      <TextInput
+    <RecoveryForm
+      title={RECOVERY_TEXTS.FIND_PASSWORD}
+      active={email.length > 0}
+      onSubmit={submit}
+      notice={notice.view}
+    >
+      <FormInput
         style={styles.input}
         value={email}
         onChangeText={setEmail}
         placeholder={RECOVERY_TEXTS.EMAIL_PLACEHOLDER}
-        placeholderTextColor={colors.textFaint}
         autoCapitalize="none"
         autoCorrect={false}
         testID="recovery-email"
       />
-      <SearchButton
-        title={RECOVERY_TEXTS.FIND_PASSWORD}
-        active={email.length > 0}
-        onPress={submit}
-      />
-      {notice.view}
-    </View>
+    </RecoveryForm>
   );
 }
 
@@ -134,38 +142,35 @@ function SearchEmail() {
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const { notice, send } = useRecovery(useLoginIdRecovery(), RECOVERY_TEXTS.EMAIL_SENT);
-  const phoneInput = React.useRef<React.ComponentRef<typeof TextInput>>(null);
+  const phoneInput = React.useRef<FormInputHandle>(null);
   const submit = () => send(loginIdRecoveryOf(name, phone), (body) => body);
   return (
-    <View style={styles.form}>
-      <TextInput
+    <RecoveryForm
+      title={RECOVERY_TEXTS.FIND_EMAIL}
+      active={name.length > 0 && phone.length > 0}
+      onSubmit={submit}
+      notice={notice.view}
+    >
+      <FormInput
         style={styles.input}
         value={name}
         onChangeText={setName}
         placeholder={RECOVERY_TEXTS.NAME_PLACEHOLDER}
-        placeholderTextColor={colors.textFaint}
         returnKeyType="next"
         blurOnSubmit={false}
         onSubmitEditing={() => phoneInput.current?.focus()}
         testID="recovery-name"
       />
-      <TextInput
+      <FormInput
         ref={phoneInput}
         style={styles.input}
         value={phone}
         onChangeText={setPhone}
         placeholder={RECOVERY_TEXTS.PHONE_PLACEHOLDER}
-        placeholderTextColor={colors.textFaint}
         keyboardType="numeric"
         testID="recovery-phone"
       />
-      <SearchButton
-        title={RECOVERY_TEXTS.FIND_EMAIL}
-        active={name.length > 0 && phone.length > 0}
-        onPress={submit}
-      />
-      {notice.view}
-    </View>
+    </RecoveryForm>
   );
 }
 

@@ -15,8 +15,9 @@ import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { navigate } from '@/navigation/navigationService';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { Screen } from '@/ui/layout';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
 
+import { FormInput } from '../components/FormInput';
 import { useAddressSearch } from '../queries';
 import { addressLines } from '../signup/addressLines';
 import { NavbarStep } from '../signup/NavbarStep';
@@ -62,7 +63,7 @@ export const SignUpAddress = observer(function SignUpAddress() {
         <Text preset="heading">{SIGNUP_TEXTS.ADDRESS_TITLE_1}</Text>
         <Text preset="heading">{SIGNUP_TEXTS.ADDRESS_TITLE_2}</Text>
         <View style={styles.searchRow}>
-          <TextInput
+          <FormInput
             style={styles.input}
             value={addressText}
             onChangeText={(text) => {
@@ -70,7 +71,6 @@ export const SignUpAddress = observer(function SignUpAddress() {
               setAddresses([]);
             }}
             placeholder={SIGNUP_TEXTS.ADDRESS_PLACEHOLDER}
-            placeholderTextColor={colors.textFaint}
             autoFocus
             autoCorrect={false}
             returnKeyType="search"

@@ -16,7 +16,6 @@ import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { LAST_LOGIN_TYPE } from '@/core/constants/basics';
 import { useExclusiveWork } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
-import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { registerEventForAnalytics, registerSignUpEvent } from '@/core/utils/analytics';
 import { getHttpErrorText } from '@/core/utils/errorText';
@@ -24,9 +23,10 @@ import { storeData } from '@/core/utils/storage';
 import { reset } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { Screen } from '@/ui/layout';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
 
 import { FormButton, fieldStyles } from '../components/FormButton';
+import { FormInput } from '../components/FormInput';
 import { useAccountRegistration, useSignIn } from '../queries';
 import { NavbarStep } from '../signup/NavbarStep';
 import {
@@ -107,12 +107,11 @@ export const SignUpAddressDetail = observer(function SignUpAddressDetail() {
         <Text preset="bodyStrong" style={styles.title} testID="signup-address-title">
           {address.title ?? ''}
         </Text>
-        <TextInput
+        <FormInput
           style={[fieldStyles.field, styles.input]}
           value={detailAddress}
           onChangeText={setDetailAddress}
           placeholder={SIGNUP_TEXTS.DETAIL_PLACEHOLDER}
-          placeholderTextColor={colors.textFaint}
           autoFocus
           autoCorrect={false}
           testID="signup-address-detail-input"

@@ -12,9 +12,10 @@ import { getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
 
 import { FormButton, fieldStyles } from '../components/FormButton';
+import { FormInput } from '../components/FormInput';
 import { useLoginIdCheck } from '../queries';
 import {
   acceptEmailChange,
@@ -115,12 +116,11 @@ export const SignUpEmail = observer(function SignUpEmail() {
       }
     >
       <Text preset="heading">{SIGNUP_TEXTS.EMAIL_TITLE}</Text>
-      <TextInput
+      <FormInput
         style={fieldStyles.field}
         value={email}
         onChangeText={(typed) => setEmail((previous) => acceptEmailChange(previous, typed))}
         placeholder={SIGNUP_TEXTS.EMAIL_PLACEHOLDER}
-        placeholderTextColor={colors.textFaint}
         autoCapitalize="none"
         autoCorrect={false}
         keyboardType="email-address"
@@ -131,12 +131,11 @@ export const SignUpEmail = observer(function SignUpEmail() {
           {SIGNUP_TEXTS.EMAIL_INVALID}
         </Text>
       ) : null}
-      <TextInput
+      <FormInput
         style={fieldStyles.field}
         value={password}
         onChangeText={(typed) => setPassword(typed.trim())}
         placeholder={SIGNUP_TEXTS.PASSWORD_PLACEHOLDER}
-        placeholderTextColor={colors.textFaint}
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}

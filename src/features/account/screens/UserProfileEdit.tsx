@@ -167,26 +167,20 @@ export const UserProfileEdit = observer(function UserProfileEdit() {
           <EmptyProfileImage size={scale(80)} />
         )}
       </TouchableOpacity>
-      <Row
-        label={PROFILE_TEXTS.NAME}
-        value={String(account?.username ?? '')}
-        testID="profile-name"
-      />
-      <Row
-        label={PROFILE_TEXTS.EMAIL}
-        value={String(account?.email ?? '')}
-        testID="profile-email"
-      />
-      <Row
-        label={PROFILE_TEXTS.PHONE}
-        value={String(account?.phone ?? '')}
-        testID="profile-phone"
-      />
-      <Row
-        label={PROFILE_TEXTS.ADDRESS}
-        value={[address?.title, address?.detail].filter(Boolean).join(' ')}
-        testID="profile-address"
-      />
+      {(
+        [
+          [PROFILE_TEXTS.NAME, String(account?.username ?? ''), 'profile-name'],
+          [PROFILE_TEXTS.EMAIL, String(account?.email ?? ''), 'profile-email'],
+          [PROFILE_TEXTS.PHONE, String(account?.phone ?? ''), 'profile-phone'],
+          [
+            PROFILE_TEXTS.ADDRESS,
+            [address?.title, address?.detail].filter(Boolean).join(' '),
+            'profile-address',
+          ],
+        ] as const
+      ).map(([label, value, testID]) => (
+        <Row key={testID} label={label} value={value} testID={testID} />
+      ))}
       <View style={styles.links}>
         <Link
           title={PROFILE_TEXTS.CHANGE_ADDRESS}

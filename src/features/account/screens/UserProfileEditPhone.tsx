@@ -11,9 +11,10 @@ import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
 
 import { FormButton, fieldStyles } from '../components/FormButton';
+import { FormInput } from '../components/FormInput';
 import { phoneCodeRefusal, phoneRefusal } from '../profile/rules';
 import { PROFILE_TEXTS } from '../profile/texts';
 import { accountKeys, usePhoneCodeConfirm, usePhoneCodeRequest } from '../queries';
@@ -78,14 +79,13 @@ export const UserProfileEditPhone = observer(function UserProfileEditPhone() {
         <Text preset="heading">
           {codeStep ? PROFILE_TEXTS.CODE_TITLE : PROFILE_TEXTS.PHONE_TITLE}
         </Text>
-        <TextInput
+        <FormInput
           style={fieldStyles.field}
           value={codeStep ? code : phone}
           onChangeText={codeStep ? setCode : setPhone}
           keyboardType="number-pad"
           autoCorrect={false}
           placeholder={codeStep ? PROFILE_TEXTS.CODE_PLACEHOLDER : PROFILE_TEXTS.PHONE_PLACEHOLDER}
-          placeholderTextColor={colors.textFaint}
           testID={codeStep ? 'phone-code-input' : 'phone-input'}
         />
         {codeStep ? (

@@ -24,7 +24,7 @@ import {
 } from '../rules/viewRecords';
 import { HOME_TEXTS } from '../texts';
 
-import { SectionFrame } from './SectionFrame';
+import { CardSection, SectionFrame } from './SectionFrame';
 
 export function PomiBlogSection({
   pomiBlogs,
@@ -35,15 +35,14 @@ export function PomiBlogSection({
   onPressShowMoreButton: () => void;
   onPressPomiBlogItem: (item: StoryRecord, index: number) => void;
 }) {
-  if (!Array.isArray(pomiBlogs) || pomiBlogs.length === 0) return null;
   return (
-    <SectionFrame
+    <CardSection
       title={HOME_TEXTS.BLOGS}
       onPressShowMoreButton={onPressShowMoreButton}
       itemWidth={135}
       testID="home-blogs"
-    >
-      {pomiBlogs.map((blog, index) => (
+      items={pomiBlogs}
+      renderItem={(blog, index) => (
         <TouchableOpacity
           key={`${blog._id ?? ''}-${index}`}
           style={styles.blogCard}
@@ -58,8 +57,8 @@ export function PomiBlogSection({
             {blog.title ?? ''}
           </Text>
         </TouchableOpacity>
-      ))}
-    </SectionFrame>
+      )}
+    />
   );
 }
 
@@ -72,15 +71,14 @@ export function PomiStorySection({
   onPressShowMoreButton: () => void;
   onPressPomiStoryItem: (story: HomeStory, index: number) => void;
 }) {
-  if (!Array.isArray(pomiStories) || pomiStories.length === 0) return null;
   return (
-    <SectionFrame
+    <CardSection
       title={HOME_TEXTS.STORIES}
       onPressShowMoreButton={onPressShowMoreButton}
       itemWidth={282}
       testID="home-stories"
-    >
-      {pomiStories.map((story, index) => (
+      items={pomiStories}
+      renderItem={(story, index) => (
         <TouchableOpacity
           key={index}
           style={styles.storyCard}
@@ -105,8 +103,8 @@ export function PomiStorySection({
             {story.title}
           </Text>
         </TouchableOpacity>
-      ))}
-    </SectionFrame>
+      )}
+    />
   );
 }
 

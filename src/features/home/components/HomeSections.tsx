@@ -26,7 +26,7 @@ import {
 } from '../rules/viewRecords';
 import { HOME_TEXTS } from '../texts';
 
-import { SectionFrame } from './SectionFrame';
+import { CardSection, SectionFrame } from './SectionFrame';
 
 export function LiveCardSection({
   liveCards,
@@ -131,16 +131,15 @@ export function LiveReviewSection({
   onPressShowMoreButton: () => void;
   animation?: React.ReactNode;
 }) {
-  if (!Array.isArray(liveReviews) || liveReviews.length === 0) return null;
   return (
-    <SectionFrame
+    <CardSection
       title={HOME_TEXTS.LIVE_REVIEWS}
       leading={animation}
       onPressShowMoreButton={onPressShowMoreButton}
       itemWidth={282}
       testID="home-live-reviews"
-    >
-      {liveReviews.map((review, index) => {
+      items={liveReviews}
+      renderItem={(review, index) => {
         const chip = completedChipText(review.completedCount);
         return (
           <View key={index} style={styles.reviewCard} testID={`home-live-review-${index}`}>
@@ -168,8 +167,8 @@ export function LiveReviewSection({
             </View>
           </View>
         );
-      })}
-    </SectionFrame>
+      }}
+    />
   );
 }
 
@@ -252,15 +251,14 @@ export function TrainerSection({
   onPressShowMoreButton: () => void;
   onPressTrainerItem: (trainer: HomeTrainer) => void;
 }) {
-  if (!Array.isArray(trainers) || trainers.length === 0) return null;
   return (
-    <SectionFrame
+    <CardSection
       title={HOME_TEXTS.TRAINERS}
       onPressShowMoreButton={onPressShowMoreButton}
       itemWidth={200}
       testID="home-trainers"
-    >
-      {trainers.map((trainer, index) => (
+      items={trainers}
+      renderItem={(trainer, index) => (
         <TouchableOpacity
           key={`${trainer._id}-${index}`}
           style={styles.trainerCard}
@@ -289,8 +287,8 @@ export function TrainerSection({
             ) : null}
           </View>
         </TouchableOpacity>
-      ))}
-    </SectionFrame>
+      )}
+    />
   );
 }
 

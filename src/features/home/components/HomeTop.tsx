@@ -3,7 +3,7 @@
  * two pet-sitting tiles, the partner service, grooming and training, and the
  * places. The screen decides what each press does.
  */
-import React from 'react';
+import React, { type ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
@@ -30,7 +30,69 @@ export interface HomeTopHandlers {
   onPlace: () => void;
 }
 
+type CareEntry = Omit<ComponentProps<typeof PomiPetSittingButton>, 'onPress' | 'testID'> & {
+  press: keyof HomeTopHandlers;
+};
+
+/** The two pet-sitting buttons: their animation and texts, and the press each makes. */
+const CARE = {
+  visit: {
+    lottieSource: careAnimation,
+    title: HOME_TEXTS.VISIT_TITLE,
+    description: HOME_TEXTS.VISIT_DESCRIPTION,
+    entry: HOME_TEXTS.VISIT_ENTRY,
+    press: 'onVisit',
+  },
+  walk: {
+    lottieSource: walkAnimation,
+    title: HOME_TEXTS.WALK_TITLE,
+    description: HOME_TEXTS.WALK_DESCRIPTION,
+    entry: HOME_TEXTS.WALK_ENTRY,
+    press: 'onWalk',
+  },
+} as const satisfies Record<string, CareEntry>;
+
+type TileEntry = Omit<ComponentProps<typeof EntryTile>, 'onPress' | 'testID'> & {
+  press: keyof HomeTopHandlers;
+};
+
+/** The entry tiles under the pet-sitting ones: what each says and draws, and the press it makes. */
+const TILES = {
+  lumora: {
+    title: HOME_TEXTS.LUMORA,
+    description: HOME_TEXTS.LUMORA_SUB,
+    art: PARTNER_ART,
+    press: 'onLumora',
+    wide: true,
+  },
+  grooming: {
+    title: HOME_TEXTS.GROOMING,
+    description: HOME_TEXTS.GROOMING_SUB,
+    art: GROOMING_ART,
+    press: 'onGrooming',
+    wide: false,
+  },
+  training: {
+    title: HOME_TEXTS.TRAINING,
+    description: HOME_TEXTS.TRAINING_SUB,
+    art: TRAINING_ART,
+    press: 'onTraining',
+    wide: false,
+  },
+  place: {
+    title: HOME_TEXTS.PLACE,
+    description: HOME_TEXTS.PLACE_SUB,
+    art: PLACE_ART,
+    press: 'onPlace',
+    wide: true,
+  },
+} as const satisfies Record<string, TileEntry>;
+
 export function HomeTop({ testIDPrefix, ...on }: HomeTopHandlers & { testIDPrefix: string }) {
+  const tile = (kind: keyof typeof TILES) => {
+    const { press, ...entry } = TILES[kind];
+    return <EntryTile {...entry} onPress={on[press]} testID={`${testIDPrefix}-${kind}`} />;
+  };
   return (
     <>
       <View style={HOME_STYLES.header}>
@@ -50,55 +112,24 @@ export function HomeTop({ testIDPrefix, ...on }: HomeTopHandlers & { testIDPrefi
         </TouchableOpacity>
       </View>
       <View style={[HOME_STYLES.row, HOME_STYLES.firstRow]}>
-        <PomiPetSittingButton
-          lottieSource={careAnimation}
-          title={HOME_TEXTS.VISIT_TITLE}
-          description={HOME_TEXTS.VISIT_DESCRIPTION}
-          entry={HOME_TEXTS.VISIT_ENTRY}
-          onPress={on.onVisit}
-          testID={`${testIDPrefix}-visit`}
-        />
-        <PomiPetSittingButton
-          lottieSource={walkAnimation}
-          title={HOME_TEXTS.WALK_TITLE}
-          description={HOME_TEXTS.WALK_DESCRIPTION}
-          entry={HOME_TEXTS.WALK_ENTRY}
-          onPress={on.onWalk}
-          testID={`${testIDPrefix}-walk`}
-        />
+        {(['visit', 'walk'] as const).map((kind) => {
+          const { press, ...care } = CARE[kind];
+          return (
+            <PomiPetSittingButton
+              key={kind}
+              {...care}
+              onPress={on[press]}
+              testID={`${testIDPrefix}-${kind}`}
+            />
+          );
+        })}
       </View>
-      <EntryTile
-        wide
-        title={HOME_TEXTS.LUMORA}
-        description={HOME_TEXTS.LUMORA_SUB}
-        art={PARTNER_ART}
-        onPress={on.onLumora}
-        testID={`${testIDPrefix}-lumora`}
-      />
+      {tile('lumora')}
       <View style={HOME_STYLES.row}>
-        <EntryTile
-          title={HOME_TEXTS.GROOMING}
-          description={HOME_TEXTS.GROOMING_SUB}
-          art={GROOMING_ART}
-          onPress={on.onGrooming}
-          testID={`${testIDPrefix}-grooming`}
-        />
-        <EntryTile
-          title={HOME_TEXTS.TRAINING}
-          description={HOME_TEXTS.TRAINING_SUB}
-          art={TRAINING_ART}
-          onPress={on.onTraining}
-          testID={`${testIDPrefix}-training`}
-        />
+        {tile('grooming')}
+        {tile('training')}
       </View>
-      <EntryTile
-        wide
-        title={HOME_TEXTS.PLACE}
-        description={HOME_TEXTS.PLACE_SUB}
-        art={PLACE_ART}
-        onPress={on.onPlace}
-        testID={`${testIDPrefix}-place`}
-      />
+      {tile('place')}
     </>
   );
 }

@@ -4,6 +4,8 @@ import React, { createRef } from 'react';
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { waitForLazy } from '@/testing/waits';
 
+import { VIEWER_CARDS } from '../testing/viewerCards';
+
 import { LazyLiveCardViewer } from './LazyLiveCardViewer';
 import type { LiveCardViewerHandle } from './ModalLiveCardViewer';
 
@@ -23,18 +25,12 @@ jest.mock('./liveCardViewerChunk', () => {
   };
 });
 
-const card = (appCode: string, pet: string) => ({
-  pets: [{ name: pet }],
-  shareLiveCardExtra: { appCode, appImages: [] },
-});
-const CARDS = [card('live-1', '보리'), card('live-2', '나비')];
-
 describe('the live-card viewer read after the home is drawn', () => {
   // The home opens the viewer at once and then at the pressed card, once the recent cards are in:
   // both may come before the viewer's code has.
   it('opens, once it is in, at the card last asked for before it arrived', async () => {
     const ref = createRef<LiveCardViewerHandle>();
-    render(withTestQueryClient(<LazyLiveCardViewer ref={ref} liveCards={CARDS} />));
+    render(withTestQueryClient(<LazyLiveCardViewer ref={ref} liveCards={VIEWER_CARDS} />));
     act(() => {
       ref.current?.showModal();
       ref.current?.showModal(1);
@@ -48,7 +44,7 @@ describe('the live-card viewer read after the home is drawn', () => {
   it('is not drawn, its code read, until it is first opened', async () => {
     const ref = createRef<LiveCardViewerHandle>();
     const drawnBefore = viewerChunk.drawings;
-    render(withTestQueryClient(<LazyLiveCardViewer ref={ref} liveCards={CARDS} />));
+    render(withTestQueryClient(<LazyLiveCardViewer ref={ref} liveCards={VIEWER_CARDS} />));
     await waitForLazy(() => expect(viewerChunk.read).toBe(true));
     // The idle moment has passed and the code is in: a few turns for anything it would draw.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -59,7 +55,7 @@ describe('the live-card viewer read after the home is drawn', () => {
 
   it('opens at once when asked after it has arrived', async () => {
     const ref = createRef<LiveCardViewerHandle>();
-    render(withTestQueryClient(<LazyLiveCardViewer ref={ref} liveCards={CARDS} />));
+    render(withTestQueryClient(<LazyLiveCardViewer ref={ref} liveCards={VIEWER_CARDS} />));
     act(() => ref.current?.showModal(0));
     await waitForLazy(() => expect(screen.getByTestId('live-card-viewer-card')).toBeTruthy());
     act(() => ref.current?.showModal(1));

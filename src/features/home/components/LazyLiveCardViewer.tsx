@@ -3,13 +3,12 @@
  * the page has had an idle moment, or at the first press that opens it, not with the home's
  * first frame. Reading the code ahead mounts nothing: the viewer is drawn from its first
  * opening on, so an idle moment never carries its first render. An opening asked for before the
- * code has arrived opens it once it has, at the card last asked for.
+ * code has arrived opens it once it has, at the card last asked for. A read that fails is not
+ * remembered: the opening is dropped with a notice, and the next press reads the code again.
  */
-import React, {
+import {
   createElement,
   forwardRef,
-  lazy,
-  Suspense,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -18,27 +17,16 @@ import React, {
   type ComponentProps,
 } from 'react';
 
+import { alertError } from '@/core/utils/errorText';
+import { chunk } from '@/navigation/lazyScreen';
 import { afterFirstFrame } from '@/platform/primitives/afterFirstFrame';
+
+import { VIEWER_TEXTS } from '../texts';
 
 import type { LiveCardViewerHandle, ModalLiveCardViewer } from './ModalLiveCardViewer';
 
-type ViewerModule = typeof import('./liveCardViewerChunk');
-let viewerCode: Promise<ViewerModule> | undefined;
-let viewerModule: ViewerModule | undefined;
 /** The viewer's chunk, asked for once; a failed read is asked again at the next opening. */
-const readViewer = () => {
-  viewerCode ??= import('./liveCardViewerChunk').then(
-    (module) => (viewerModule = module),
-    (error: unknown) => {
-      viewerCode = undefined;
-      throw error;
-    },
-  );
-  return viewerCode;
-};
-const LoadedViewer = lazy(() =>
-  readViewer().then((module) => ({ default: module.ModalLiveCardViewer })),
-);
+const viewerChunk = chunk(() => import('./liveCardViewerChunk'));
 const useViewerWanted = afterFirstFrame();
 
 type ViewerProps = Omit<ComponentProps<typeof ModalLiveCardViewer>, 'ref'>;
@@ -53,13 +41,14 @@ export const LazyLiveCardViewer = forwardRef<LiveCardViewerHandle, ViewerProps>(
     const wanted = useViewerWanted();
     useEffect(() => {
       // Read ahead only: the viewer is not drawn until it is opened.
-      if (wanted) readViewer().catch(() => undefined);
+      if (wanted) viewerChunk.load().catch(() => undefined);
     }, [wanted]);
     const loaded = useRef<LiveCardViewerHandle | null>(null);
     const asked = useRef<Asked | null>(null);
-    // How the viewer is drawn from its first opening on: directly when its code was in by then
-    // (no suspended reveal to wait for), else once the code arrives.
-    const [drawn, setDrawn] = useState<'direct' | 'onArrival' | null>(null);
+    // One wait for the code at a time, however many openings are asked for during it.
+    const waiting = useRef(false);
+    // From its first opening on the viewer is drawn, directly from the chunk once it is in.
+    const [opened, setOpened] = useState(false);
 
     useImperativeHandle(
       ref,
@@ -70,7 +59,23 @@ export const LazyLiveCardViewer = forwardRef<LiveCardViewerHandle, ViewerProps>(
             return;
           }
           asked.current = { index: index ?? asked.current?.index };
-          setDrawn((how) => how ?? (viewerModule ? 'direct' : 'onArrival'));
+          if (viewerChunk.current()) {
+            setOpened(true);
+            return;
+          }
+          if (waiting.current) return;
+          waiting.current = true;
+          viewerChunk.load().then(
+            () => {
+              waiting.current = false;
+              setOpened(true);
+            },
+            () => {
+              waiting.current = false;
+              asked.current = null;
+              alertError(VIEWER_TEXTS.READ_FAILED);
+            },
+          );
         },
       }),
       [],
@@ -84,13 +89,7 @@ export const LazyLiveCardViewer = forwardRef<LiveCardViewerHandle, ViewerProps>(
       handle.showModal(pending.index);
     }, []);
 
-    if (drawn === 'direct' && viewerModule)
-      return createElement(viewerModule.ModalLiveCardViewer, { ref: attach, ...props });
-    if (!drawn) return null;
-    return (
-      <Suspense fallback={null}>
-        <LoadedViewer ref={attach} {...props} />
-      </Suspense>
-    );
+    const viewer = opened ? viewerChunk.current() : undefined;
+    return viewer ? createElement(viewer.ModalLiveCardViewer, { ref: attach, ...props }) : null;
   },
 );

@@ -18,7 +18,8 @@ import { installedBuildCode } from '@/core/utils/deviceInfo';
 import { getData, storeData } from '@/core/utils/storage';
 import { useReturnSignal } from '@/navigation/returnSignal';
 import { Picture } from '@/ui/common/Picture';
-import { ModalOpacity } from '@/ui/modals/ModalOpacity';
+import { ModalOpacity, type ModalOpacityProps } from '@/ui/modals/ModalOpacity';
+import { sheetGround } from '@/ui/modals/sheetGround';
 import { Text } from '@/ui/text';
 
 import { useWelcomePointsQuery } from '../queries';
@@ -146,6 +147,13 @@ export function PopUpComponent({
   );
 }
 
+/** A modal laid on the bottom edge, the ground of the home's sheets. */
+function BottomModal(
+  props: Pick<ModalOpacityProps, 'visible' | 'onClose' | 'testID' | 'children'>,
+) {
+  return <ModalOpacity {...props} containerStyle={styles.bottom} />;
+}
+
 function ModalEventSheet({
   kind,
   visible,
@@ -166,12 +174,7 @@ function ModalEventSheet({
   if (!Array.isArray(popupList) || popupList.length === 0) return null;
   const height = scale(kind === 'new' ? 220 : 343);
   return (
-    <ModalOpacity
-      visible={visible}
-      onClose={onClose}
-      containerStyle={styles.bottom}
-      testID="home-popup-sheet"
-    >
+    <BottomModal visible={visible} onClose={onClose} testID="home-popup-sheet">
       <View style={styles.sheet}>
         <ScrollView
           horizontal
@@ -213,7 +216,7 @@ function ModalEventSheet({
           </TouchableOpacity>
         </View>
       </View>
-    </ModalOpacity>
+    </BottomModal>
   );
 }
 
@@ -227,12 +230,7 @@ function ModalFirstLogin({
   onPress: () => void;
 }) {
   return (
-    <ModalOpacity
-      visible={visible}
-      onClose={onPress}
-      containerStyle={styles.bottom}
-      testID="home-welcome"
-    >
+    <BottomModal visible={visible} onClose={onPress} testID="home-welcome">
       <View style={styles.welcome}>
         <Text style={styles.welcomeTitle}>{POPUP_TEXTS.WELCOME_TITLE}</Text>
         <Text style={styles.welcomeBody}>
@@ -242,7 +240,7 @@ function ModalFirstLogin({
           <Text style={styles.welcomeButtonText}>{POPUP_TEXTS.CONFIRM}</Text>
         </TouchableOpacity>
       </View>
-    </ModalOpacity>
+    </BottomModal>
   );
 }
 
@@ -258,12 +256,7 @@ export function ModalApplyPartner({
   onApplyLumora: () => void;
 }) {
   return (
-    <ModalOpacity
-      visible={isVisible}
-      onClose={onClose}
-      containerStyle={styles.bottom}
-      testID="home-apply-partner"
-    >
+    <BottomModal visible={isVisible} onClose={onClose} testID="home-apply-partner">
       <View style={styles.apply}>
         <TouchableOpacity style={styles.applyTile} activeOpacity={1} onPress={onApplyPetsitter}>
           <Text style={styles.applyText}>{POPUP_TEXTS.APPLY_PETSITTER}</Text>
@@ -276,18 +269,13 @@ export function ModalApplyPartner({
           <Text style={styles.applyText}>{POPUP_TEXTS.APPLY_LUMORA}</Text>
         </TouchableOpacity>
       </View>
-    </ModalOpacity>
+    </BottomModal>
   );
 }
 
 const styles = StyleSheet.create({
   bottom: { margin: 0, justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: scale(10),
-    borderTopRightRadius: scale(10),
-    overflow: 'hidden',
-  },
+  sheet: { ...sheetGround(10), overflow: 'hidden' },
   counter: {
     position: 'absolute',
     right: scale(16),
@@ -316,9 +304,7 @@ const styles = StyleSheet.create({
   close: { ...textPresets.label, color: colors.text },
   bold: { fontFamily: fonts.spoqa_neo_bold },
   welcome: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: scale(10),
-    borderTopRightRadius: scale(10),
+    ...sheetGround(10),
     alignItems: 'center',
     paddingTop: scale(60),
     paddingBottom: scale(38),

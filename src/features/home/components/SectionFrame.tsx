@@ -71,6 +71,17 @@ export function SectionFrame({
   );
 }
 
+export interface CardSectionProps<Item> extends Omit<SectionFrameProps, 'children'> {
+  items: readonly Item[];
+  renderItem: (item: Item, index: number) => ReactNode;
+}
+
+/** A titled row of cards, one for each item, drawn only when there is at least one. */
+export function CardSection<Item>({ items, renderItem, ...frame }: CardSectionProps<Item>) {
+  if (!Array.isArray(items) || items.length === 0) return null;
+  return <SectionFrame {...frame}>{items.map(renderItem)}</SectionFrame>;
+}
+
 const styles = StyleSheet.create({
   section: { marginTop: scale(36) },
   header: {

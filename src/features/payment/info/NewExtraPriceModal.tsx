@@ -45,9 +45,6 @@ export function NewExtraPriceModal({
     <ModalOpacity
       visible={visible}
       onClose={closeModal}
-      backdropOpacity={0.3}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
       containerStyle={styles.placement}
       testID="new-extra-price"
     >

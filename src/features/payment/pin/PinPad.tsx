@@ -48,8 +48,6 @@ export function PinSheet({ visible, onClose, closeText, testID, children }: PinS
         if (entered) onClose();
       }}
       onShown={() => setEntered(true)}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
       containerStyle={padStyles.placement}
       testID={testID}
     >

@@ -25,6 +25,35 @@ export function SectionTitle({ title, caption }: { title: string; caption?: stri
   );
 }
 
+/** The profile screens' wide filled button; `dimmed` greys it (while there is nothing to send). */
+export function PrimaryButton({
+  label,
+  onPress,
+  disabled,
+  dimmed,
+  style,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  dimmed?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      style={[profileStyles.primaryButton, dimmed && profileStyles.primaryButtonDisabled, style]}
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={profileStyles.primaryButtonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /** A row with a label and an arrow that opens something. */
 export { LinkRow as ArrowRow } from '@/ui/list';
 
@@ -107,11 +136,16 @@ export function MethodTileView({
   );
 }
 
+/** The profile screens' large title face: bold, 20, the strong text colour. */
+export const PROFILE_TITLE_TEXT = {
+  fontFamily: fonts.spoqa_neo_bold,
+  fontSize: scale(20),
+  color: colors.textStrong,
+};
+
 export const profileStyles = StyleSheet.create({
   heading: {
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(20),
-    color: colors.textStrong,
+    ...PROFILE_TITLE_TEXT,
     paddingHorizontal: scale(20),
     paddingTop: scale(12),
     paddingBottom: scale(8),

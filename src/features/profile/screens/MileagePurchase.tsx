@@ -22,7 +22,6 @@ import {
 import { accountKeys, useAccountQuery } from '@/core/query/shared';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics, registerEventLogPurchase } from '@/core/utils/analytics';
@@ -39,7 +38,7 @@ import { Text, TextInput } from '@/ui/text';
 
 import { OrderSparkle } from '../components/OrderSparkle';
 import { PaymentCardCarousel } from '../components/PaymentCardCarousel';
-import { profileStyles } from '../components/ui';
+import { PrimaryButton, PROFILE_TITLE_TEXT, profileStyles } from '../components/ui';
 import { profileKeys, usePointsOrder, useUsableMileagesQuery } from '../queries';
 import { PROFILE_ROUTES } from '../routes';
 import { carouselItemsOf, paysWithSub } from '../rules/cardCarousel';
@@ -275,14 +274,7 @@ export function MileagePurchase() {
         onToggle={() => setIsTermsAgreed((on) => !on)}
         testID="purchase-terms"
       />
-      <Pressable
-        style={profileStyles.primaryButton}
-        onPress={onPressPurchase}
-        accessibilityRole="button"
-        testID="purchase-submit"
-      >
-        <Text style={profileStyles.primaryButtonText}>구매하기</Text>
-      </Pressable>
+      <PrimaryButton label="구매하기" onPress={onPressPurchase} testID="purchase-submit" />
       <Sheet control={quotaSheet} testID="purchase-quota-sheet">
         {QUOTAS.map((months) => (
           <Pressable
@@ -311,14 +303,7 @@ export function MileagePurchase() {
             ? '결제 완료! 포인트가 적립되었습니다'
             : '주문 완료! 카카오톡으로\n안내해 드리는 가상 계좌로\n입금하시면 포인트가 적립됩니다'}
         </Text>
-        <Pressable
-          style={profileStyles.primaryButton}
-          onPress={doneSheet.close}
-          accessibilityRole="button"
-          testID="purchase-done-ok"
-        >
-          <Text style={profileStyles.primaryButtonText}>확인</Text>
-        </Pressable>
+        <PrimaryButton label="확인" onPress={doneSheet.close} testID="purchase-done-ok" />
       </Sheet>
       <OrderSparkle visible={doneSheet.visible} />
       {pinGuard.element}
@@ -339,7 +324,7 @@ function TickRow({ label, chosen, onToggle, testID }: TickRowProps) {
 
 const styles = StyleSheet.create({
   summary: { paddingHorizontal: scale(20), paddingTop: scale(8) },
-  summaryTitle: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(20), color: colors.textStrong },
+  summaryTitle: PROFILE_TITLE_TEXT,
   summaryPrice: { ...textPresets.label, color: colors.primary, marginTop: 4 },
   method: {
     flexDirection: 'row',

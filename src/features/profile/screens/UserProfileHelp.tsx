@@ -8,7 +8,6 @@ import { useStores } from '@/core/session/StoreContext';
 import { callCustomerCenter } from '@/core/support/calls';
 import { useSupportMessenger } from '@/core/support/useSupportMessenger';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
@@ -18,6 +17,7 @@ import { Header, Screen } from '@/ui/layout';
 import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
+import { PROFILE_TITLE_TEXT } from '../components/ui';
 import { useUserFaqsQuery } from '../queries';
 
 type ServiceType = 'petsitting' | 'training';
@@ -125,9 +125,7 @@ export const UserProfileHelp = observer(function UserProfileHelp() {
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: fonts.spoqa_neo_bold,
-    fontSize: scale(20),
-    color: colors.textStrong,
+    ...PROFILE_TITLE_TEXT,
     paddingHorizontal: scale(20),
     paddingTop: scale(12),
   },

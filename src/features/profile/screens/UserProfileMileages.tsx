@@ -14,7 +14,6 @@ import {
 } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { numberWithCommas } from '@/core/utils/formats';
@@ -24,7 +23,7 @@ import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
-import { profileStyles } from '../components/ui';
+import { PROFILE_TITLE_TEXT, profileStyles } from '../components/ui';
 import { profileKeys, useMileageLogQuery } from '../queries';
 import { PROFILE_ROUTES } from '../routes';
 import { filterYears, mileageRowTexts } from '../rules/mileage';
@@ -139,7 +138,7 @@ const styles = StyleSheet.create({
     paddingTop: scale(16),
     paddingBottom: scale(8),
   },
-  title: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(20), color: colors.textStrong },
+  title: PROFILE_TITLE_TEXT,
   buy: {
     paddingHorizontal: scale(12),
     paddingVertical: scale(6),

@@ -1,14 +1,13 @@
 /** Turns a coupon code into points. */
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
 import type { RootNavigation } from '@/navigation/types';
 import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
-import { profileStyles } from '../components/ui';
+import { PrimaryButton, profileStyles } from '../components/ui';
 import { useCouponRedeem } from '../queries';
 import { announceRegistered, useSubmitOnce } from '../useSubmitOnce';
 
@@ -54,15 +53,13 @@ export function UserProfileMileagesCoupon() {
       <Text style={profileStyles.note}>
         {'해당 포인트를 즉시 충전해드립니다. 포인트 등록은 하루에\n10회까지만 가능합니다.'}
       </Text>
-      <Pressable
-        style={[profileStyles.primaryButton, empty ? profileStyles.primaryButtonDisabled : null]}
+      <PrimaryButton
+        label="등록하기"
+        dimmed={empty}
         disabled={empty || busy}
         onPress={handlePressSubmitButton}
-        accessibilityRole="button"
         testID="coupon-submit"
-      >
-        <Text style={profileStyles.primaryButtonText}>등록하기</Text>
-      </Pressable>
+      />
     </Screen>
   );
 }

@@ -4,7 +4,7 @@
  */
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { useQueryErrorAlert, QUERY_POLICY } from '@/core/query';
@@ -19,7 +19,7 @@ import { Choice } from '@/ui/choice';
 import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
-import { profileStyles } from '../components/ui';
+import { PrimaryButton, profileStyles } from '../components/ui';
 import { useCardRegistration } from '../queries';
 import {
   CARD_FORM_TEXTS,
@@ -157,15 +157,12 @@ export function UserProfilePaymentsDetails() {
       {DIGIT_FIELDS[form.cardType === 'business' ? 'business' : 'personal'].map((field) => (
         <DigitsField key={field} {...DIGITS[field]} {...digits(field)} />
       ))}
-      <Pressable
-        style={profileStyles.primaryButton}
+      <PrimaryButton
+        label="카드 등록하기"
         onPress={registerCreditCard}
         disabled={busy}
-        accessibilityRole="button"
         testID="card-submit"
-      >
-        <Text style={profileStyles.primaryButtonText}>카드 등록하기</Text>
-      </Pressable>
+      />
     </Screen>
   );
 }

@@ -9,15 +9,13 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
-import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { logout, useModeSwitchItem } from '@/features/startup';
 import type { RootNavigation } from '@/navigation/types';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
-import { ArrowRow } from '../components/ui';
+import { ArrowRow, PROFILE_TITLE_TEXT } from '../components/ui';
 import { PROFILE_ROUTES } from '../routes';
 
 export const UserProfileTab = observer(function UserProfileTab() {
@@ -83,5 +81,5 @@ export const UserProfileTab = observer(function UserProfileTab() {
 
 const styles = StyleSheet.create({
   head: { paddingHorizontal: scale(20), paddingTop: scale(24), paddingBottom: scale(16) },
-  name: { fontFamily: fonts.spoqa_neo_bold, fontSize: scale(20), color: colors.textStrong },
+  name: PROFILE_TITLE_TEXT,
 });

@@ -1,7 +1,7 @@
 /** Makes the sub payment method the main one; the service swaps the two places. */
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePostLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
@@ -17,7 +17,12 @@ import { Header, Screen } from '@/ui/layout';
 import { discBox } from '@/ui/layout/discBox';
 import { Text } from '@/ui/text';
 
-import { MethodPictureView, profileStyles, SECOND_LINE_GREY } from '../components/ui';
+import {
+  MethodPictureView,
+  PrimaryButton,
+  profileStyles,
+  SECOND_LINE_GREY,
+} from '../components/ui';
 import { useMainMethodSwap } from '../queries';
 import { swapDoneText, swapRow, type RegisteredPaymentMethod } from '../rules/paymentMethods';
 
@@ -54,14 +59,12 @@ export function UserSwapMainCard() {
       scroll
       header={<Header />}
       footer={
-        <Pressable
-          style={[profileStyles.primaryButton, styles.button]}
+        <PrimaryButton
+          label="변경 완료"
+          style={styles.button}
           onPress={swapCreditCard}
-          accessibilityRole="button"
           testID="swap-submit"
-        >
-          <Text style={profileStyles.primaryButtonText}>변경 완료</Text>
-        </Pressable>
+        />
       }
       testID="user-swap-main-card"
     >

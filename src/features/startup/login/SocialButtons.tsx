@@ -17,6 +17,12 @@ export interface SocialButtonsProps {
   testIDPrefix: string;
 }
 
+/** Each sign-in's button: its label, and the mark drawn in its circle. */
+const SOCIAL = {
+  kakao: { label: '카카오 로그인', preset: 'subtitle', mark: KAKAO_MARK },
+  apple: { label: 'Apple 로그인', preset: 'glyph', mark: '\uF8FF' },
+} as const;
+
 /** The round Kakao button, and on iOS the Apple button 17 to its right. */
 export function SocialButtons({
   onPressKakao,
@@ -24,39 +30,26 @@ export function SocialButtons({
   lastLogin,
   testIDPrefix,
 }: SocialButtonsProps) {
-  const showApple = Platform.OS === OS_TYPE.IOS;
+  const kinds = Platform.OS === OS_TYPE.IOS ? (['kakao', 'apple'] as const) : (['kakao'] as const);
+  const presses = { kakao: onPressKakao, apple: onPressApple };
   return (
     <View style={styles.row}>
-      <View style={styles.item}>
-        <TouchableOpacity
-          onPress={onPressKakao}
-          style={[styles.circle, styles.kakao]}
-          accessibilityRole="button"
-          accessibilityLabel="카카오 로그인"
-          testID={`${testIDPrefix}-kakao`}
-        >
-          <Text preset="subtitle" style={styles.kakaoMark}>
-            {KAKAO_MARK}
-          </Text>
-        </TouchableOpacity>
-        {lastLogin === 'kakao' ? <LastLoginMarker /> : null}
-      </View>
-      {showApple ? (
-        <View style={[styles.item, styles.appleGap]}>
+      {kinds.map((kind) => (
+        <View key={kind} style={[styles.item, kind === 'apple' && styles.appleGap]}>
           <TouchableOpacity
-            onPress={onPressApple}
-            style={[styles.circle, styles.apple]}
+            onPress={presses[kind]}
+            style={[styles.circle, styles[kind]]}
             accessibilityRole="button"
-            accessibilityLabel="Apple 로그인"
-            testID={`${testIDPrefix}-apple`}
+            accessibilityLabel={SOCIAL[kind].label}
+            testID={`${testIDPrefix}-${kind}`}
           >
-            <Text preset="glyph" style={styles.appleMark}>
-              {'\uF8FF'}
+            <Text preset={SOCIAL[kind].preset} style={styles[`${kind}Mark`]}>
+              {SOCIAL[kind].mark}
             </Text>
           </TouchableOpacity>
-          {lastLogin === 'apple' ? <LastLoginMarker /> : null}
+          {lastLogin === kind ? <LastLoginMarker /> : null}
         </View>
-      ) : null}
+      ))}
     </View>
   );
 }
