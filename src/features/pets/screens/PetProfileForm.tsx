@@ -51,6 +51,7 @@ import { Choice } from '@/ui/choice';
 import { RadioBox } from '@/ui/common/RadioBox';
 import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
+import { discBox } from '@/ui/layout/discBox';
 import { Header } from '@/ui/layout/Header';
 import { ViewerImageMessage } from '@/ui/media/ViewerImageMessage';
 import { CameraMenu, type MenuHandle } from '@/ui/modals/CameraMenu';
@@ -554,9 +555,7 @@ const styles = StyleSheet.create({
   },
   confirmRow: { marginTop: scale(28), flexDirection: 'row', alignItems: 'center' },
   box: {
-    width: scale(24),
-    height: scale(24),
-    borderRadius: scale(12),
+    ...discBox(24),
     borderWidth: 1,
     borderColor: colors.border,
     alignItems: 'center',
