@@ -13,6 +13,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
+import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { discBox } from '@/ui/layout/discBox';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
@@ -351,13 +352,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   searchButton: {
+    ...outlinedButtonBox(48, 6, colors.text),
     width: scale(58),
-    height: scale(48),
-    borderWidth: 1,
-    borderColor: colors.text,
-    borderRadius: scale(6),
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   result: {
     paddingVertical: spacing.sm,
