@@ -34,6 +34,7 @@ import { SHEET_TEXTS } from '../texts';
 
 import { CloseButton, weekStarts } from './parts';
 import { actionStyles, ApplyButton, LinkAction } from './sheetActions';
+import { WeekdayRow } from './WeekdayRow';
 
 const MONTHS_SHOWN = 3;
 
@@ -263,13 +264,7 @@ export function SelectAddressAndDateModal({
           <View style={styles.dateCard}>
             <Text preset="label">{SHEET_TEXTS.DATE}</Text>
             <Text preset="caption">{SHEET_TEXTS.DATE_CAPTION}</Text>
-            <View style={styles.week}>
-              {SHEET_TEXTS.WEEKDAYS.map((name) => (
-                <Text key={name} preset="small" style={styles.weekday}>
-                  {name}
-                </Text>
-              ))}
-            </View>
+            <WeekdayRow style={styles.week} dayStyle={styles.weekday} />
             <ScrollView style={styles.months}>
               {months.map((month) => (
                 <Month
