@@ -4,6 +4,7 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { OS_TYPE } from '@/core/constants/basics';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { discBox } from '@/ui/layout/discBox';
 
 /** The full-screen loader: a grey circle with the loading picture, above every other view. */
 export function Loader() {
@@ -35,9 +36,7 @@ const styles = StyleSheet.create({
     elevation: 9999,
   },
   circle: {
-    width: scale(100),
-    height: scale(100),
-    borderRadius: scale(50),
+    ...discBox(100),
     backgroundColor: colors.surfaceMuted,
     alignItems: 'center',
     justifyContent: 'center',

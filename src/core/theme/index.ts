@@ -12,8 +12,6 @@ export { fonts, fontFamilyMap } from './fonts';
 export type { FontFamily, FontToken } from './fonts';
 export { colors, palette } from './colors';
 export type { ColorToken } from './colors';
-export { cs } from './cs';
-export type { StyleToken } from './cs';
 export { spacing } from './spacing';
 export type { SpacingToken } from './spacing';
 export { textPresets } from './typography';

@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { FONT_ASSETS } from './fontAssets';
 
-import { colors, computeBaseSize, cs, fontFamilyMap, fonts, makeScaler, palette } from './index';
+import { colors, computeBaseSize, fontFamilyMap, fonts, makeScaler, palette } from './index';
 
 // The font packages ship raw font files that the test transform does not cover.
 jest.mock(
@@ -135,14 +133,8 @@ describe('scale at load', () => {
 });
 
 describe('style tokens', () => {
-  it('keeps the table sizes and the special colour names', () => {
-    expect(Object.keys(cs)).toHaveLength(131);
+  it('keeps the table of design fonts', () => {
     expect(Object.keys(fontFamilyMap)).toHaveLength(9);
-
-    expect(StyleSheet.flatten(cs.color_759AFD).color).toBe(colors.selected);
-    expect(StyleSheet.flatten(cs.noto_kr).fontFamily).toBe('SpoqaHanSansNeo-Regular');
-    expect(StyleSheet.flatten(cs.nanum_extra_bold).fontFamily).toBe('NotoSansUI-Bold');
-    expect(StyleSheet.flatten(cs.letter_spacing_20).letterSpacing).toBe(-0.2);
   });
 
   it('draws every colour by use with a value of the palette', () => {

@@ -1,18 +1,23 @@
-import { chunk, chunkScreen } from '@/navigation/lazyScreen';
+import { chunkScreens, rootRoutes } from '@/navigation/featureRoutes';
+import { chunk } from '@/navigation/lazyScreen';
 import type { FeatureManifest } from '@/navigation/manifest';
+import { ROOT_ROUTE_GROUPS } from '@/navigation/routes';
 
 export const petsChunk = chunk(() => import('./petsChunk'));
 
 /** The pets' screens, loaded with their chunk; other stacks hold the forms and details too. */
-export const PetProfileStackScreen = chunkScreen(petsChunk, (m) => m.PetProfileStack);
-export const PetProfileDogScreen = chunkScreen(petsChunk, (m) => m.PetProfileDog);
-export const PetProfileCatScreen = chunkScreen(petsChunk, (m) => m.PetProfileCat);
-export const PetDetailsDogScreen = chunkScreen(petsChunk, (m) => m.PetDetailsDog);
-export const PetDetailsCatScreen = chunkScreen(petsChunk, (m) => m.PetDetailsCat);
-const PetSociabilityDog = chunkScreen(petsChunk, (m) => m.PetSociabilityDog);
-const PetSociabilityCat = chunkScreen(petsChunk, (m) => m.PetSociabilityCat);
-const PetHealthDog = chunkScreen(petsChunk, (m) => m.PetHealthDog);
-const PetHealthCat = chunkScreen(petsChunk, (m) => m.PetHealthCat);
+const screens = chunkScreens(petsChunk, [
+  ...ROOT_ROUTE_GROUPS.pets,
+  'PetDetailsDog',
+  'PetDetailsCat',
+]);
+export const {
+  PetProfileStack: PetProfileStackScreen,
+  PetProfileDog: PetProfileDogScreen,
+  PetProfileCat: PetProfileCatScreen,
+  PetDetailsDog: PetDetailsDogScreen,
+  PetDetailsCat: PetDetailsCatScreen,
+} = screens;
 
 /**
  * Pet profiles: the list stack, the two forms and, as root routes too, the
@@ -20,13 +25,5 @@ const PetHealthCat = chunkScreen(petsChunk, (m) => m.PetHealthCat);
  */
 export const petsFeature: FeatureManifest = {
   name: 'pets',
-  routes: [
-    { name: 'PetProfileStack', getComponent: () => PetProfileStackScreen },
-    { name: 'PetProfileDog', getComponent: () => PetProfileDogScreen },
-    { name: 'PetProfileCat', getComponent: () => PetProfileCatScreen },
-    { name: 'PetSociabilityDog', getComponent: () => PetSociabilityDog },
-    { name: 'PetSociabilityCat', getComponent: () => PetSociabilityCat },
-    { name: 'PetHealthDog', getComponent: () => PetHealthDog },
-    { name: 'PetHealthCat', getComponent: () => PetHealthCat },
-  ],
+  routes: rootRoutes(screens, ROOT_ROUTE_GROUPS.pets),
 };

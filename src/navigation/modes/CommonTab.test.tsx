@@ -76,6 +76,7 @@ describe('CommonTab', () => {
     const label = StyleSheet.flatten(screen.getByText('대화하기').props.style);
     expect(label.color).toBe('#527070');
     expect(label.fontFamily).toBe(fonts.pretendard_semi_bold);
+    expect(label.letterSpacing).toBe(-0.2);
   });
 
   it('draws an unfocused label in #555555 and no badge without unread chats', () => {

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { cs } from '@/core/theme/cs';
-import { fontFamilyMap } from '@/core/theme/fonts';
+import { fontFamilyMap, fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { CachedImage } from '@/platform/image';
 import { Choice } from '@/ui/choice';
@@ -74,15 +73,13 @@ export function CommonTab({
       >
         <CachedImage
           source={focused ? iconSourceSelected : iconSource}
-          style={[styles.icon, cs.margin_bottom_4]}
+          style={styles.icon}
           resizeMode="contain"
         />
         <Text
           style={[
             styles.label,
-            cs.text_size_9,
-            cs.letter_spacing_20,
-            label.focusedLook ? cs.pretendard_semi_bold : cs.pretendard_medium,
+            label.focusedLook ? styles.labelFocused : styles.labelPlain,
             { color: label.color },
           ]}
           numberOfLines={1}
@@ -106,8 +103,10 @@ export function CommonTab({
 const styles = StyleSheet.create({
   button: { flex: 1, height: scale(60) },
   target: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: scale(30), height: scale(24) },
-  label: { width: scale(50), textAlign: 'center' },
+  icon: { width: scale(30), height: scale(24), marginBottom: scale(4) },
+  label: { width: scale(50), textAlign: 'center', fontSize: scale(9), letterSpacing: -0.2 },
+  labelFocused: { fontFamily: fonts.pretendard_semi_bold },
+  labelPlain: { fontFamily: fonts.pretendard_medium },
   badge: {
     position: 'absolute',
     top: scale(8),

@@ -1,29 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { recordRequests } from '@/core/api/__testing__/recorder';
 import { navigationRef, rootRouteNames } from '@/navigation/navigationService';
 import { nativeFake } from '@/platform/nativeModules/fake';
 import { Text } from '@/ui/text';
 
-import { renderNavigator, settle, tokenFor } from './__testing__/renderNavigator';
+import {
+  recordNavigatorRequests,
+  renderNavigator,
+  settle,
+  tokenFor,
+} from './__testing__/renderNavigator';
 import { GroomerNavigation } from './GroomerNavigation';
 
 const GROOMER_ID = '64a1f0c2e4b0a1b2c3d40004';
 
-let recorder: ReturnType<typeof recordRequests>;
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  recorder = recordRequests();
-});
-
-afterEach(async () => {
-  await settle();
-  recorder.restore();
-  nativeFake.reset();
-  jest.restoreAllMocks();
-});
+const recorder = recordNavigatorRequests();
 
 async function mount() {
   const view = renderNavigator('GroomerNavigation', GroomerNavigation, {

@@ -3,12 +3,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { recordRequests } from '@/core/api/__testing__/recorder';
 import { navigationRef } from '@/navigation/navigationService';
-import { nativeFake } from '@/platform/nativeModules/fake';
 import { waitForLazy } from '@/testing/waits';
 
-import { renderNavigator, settle, tokenFor } from './__testing__/renderNavigator';
+import {
+  recordNavigatorRequests,
+  renderNavigator,
+  settle,
+  tokenFor,
+} from './__testing__/renderNavigator';
 import { PAGE_REFRESH_TIME_KEY } from './pageRefresh';
 import { PetSitterNavigation } from './PetSitterNavigation';
 
@@ -18,28 +21,20 @@ function NoticeStub() {
   return <View testID="notice-stub" />;
 }
 
-let recorder: ReturnType<typeof recordRequests>;
 let page: Record<string, unknown>;
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
-  page = { _id: 'page-1', approval: true, needToUpdateSafetyNotice: false };
-  recorder = recordRequests((config) => {
-    const url = config.url ?? '';
-    if (url.endsWith('/notifications'))
-      return { data: { totalUnreadCount: 5, petSitterUnreadChatCount: 4 } };
-    if (url.startsWith(`/petsitters/${PETSITTER_ID}/pages`)) return { data: [page] };
-    if (url.startsWith('/appversions')) return { data: { resultCode: 2 } };
-    return {};
-  });
+const recorder = recordNavigatorRequests((config) => {
+  const url = config.url ?? '';
+  if (url.endsWith('/notifications'))
+    return { data: { totalUnreadCount: 5, petSitterUnreadChatCount: 4 } };
+  if (url.startsWith(`/petsitters/${PETSITTER_ID}/pages`)) return { data: [page] };
+  if (url.startsWith('/appversions')) return { data: { resultCode: 2 } };
+  return {};
 });
 
-afterEach(async () => {
-  await settle();
-  recorder.restore();
-  nativeFake.reset();
-  jest.restoreAllMocks();
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  page = { _id: 'page-1', approval: true, needToUpdateSafetyNotice: false };
 });
 
 async function mount() {

@@ -6,6 +6,7 @@ import { SERVICE_TYPE } from '@/contract/codes';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import type { RootNavigation } from '@/navigation/types';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -49,13 +50,9 @@ export function ReservationTabStandIn() {
 
 const styles = StyleSheet.create({
   button: {
+    ...filledButtonBox(52, 8),
     marginHorizontal: scale(20),
     marginBottom: scale(12),
-    height: scale(52),
-    borderRadius: scale(8),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   buttonText: { color: colors.textInverse },
 });

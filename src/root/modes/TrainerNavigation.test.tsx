@@ -1,32 +1,27 @@
 import { act, screen } from '@testing-library/react-native';
 import { AppState, StyleSheet } from 'react-native';
 
-import { recordRequests } from '@/core/api/__testing__/recorder';
 import { navigationRef } from '@/navigation/navigationService';
 import { nativeFake } from '@/platform/nativeModules/fake';
 
-import { renderNavigator, settle, tokenFor } from './__testing__/renderNavigator';
+import {
+  recordNavigatorRequests,
+  renderNavigator,
+  settle,
+  tokenFor,
+} from './__testing__/renderNavigator';
 import { TrainerNavigation } from './TrainerNavigation';
 
 const TRAINER_ID = '64a1f0c2e4b0a1b2c3d40003';
 
-let recorder: ReturnType<typeof recordRequests>;
+const recorder = recordNavigatorRequests((config) =>
+  config.url?.endsWith('/notifications')
+    ? { data: { totalUnreadCount: 1, petSitterUnreadChatCount: 100 } }
+    : {},
+);
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   (AppState as unknown as { addEventListener: jest.Mock }).addEventListener.mockClear();
-  recorder = recordRequests((config) =>
-    config.url?.endsWith('/notifications')
-      ? { data: { totalUnreadCount: 1, petSitterUnreadChatCount: 100 } }
-      : {},
-  );
-});
-
-afterEach(async () => {
-  await settle();
-  recorder.restore();
-  nativeFake.reset();
-  jest.restoreAllMocks();
 });
 
 async function mount() {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, StyleSheet } from 'react-native';
 
-import { recordRequests } from '@/core/api/__testing__/recorder';
 import { POMI_KEYS } from '@/core/constants/storageKeys';
 import { unreadKeys, writeChatCount, type UnreadBadges } from '@/core/realtime';
 import { getData } from '@/core/utils/storage';
@@ -9,7 +8,12 @@ import { navigationRef } from '@/navigation/navigationService';
 import { nativeFake } from '@/platform/nativeModules/fake';
 import { waitForLazy } from '@/testing/waits';
 
-import { renderNavigator, settle, tokenFor } from './__testing__/renderNavigator';
+import {
+  recordNavigatorRequests,
+  renderNavigator,
+  settle,
+  tokenFor,
+} from './__testing__/renderNavigator';
 import { UserNavigation } from './UserNavigation';
 
 const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
@@ -21,27 +25,18 @@ const bookingPush = {
 
 const APP_DATA = { serviceInfoExtra: { serviceFeeNote: '수수료는 결제 금액의 10%입니다.' } };
 
-let recorder: ReturnType<typeof recordRequests>;
 let notifications: { status?: number; data?: unknown };
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  (AppState as unknown as { addEventListener: jest.Mock }).addEventListener.mockClear();
-  notifications = { data: { totalUnreadCount: 3, userUnreadChatCount: 2 } };
-  recorder = recordRequests((config) => {
-    if (config.url?.endsWith('/notifications')) return notifications;
-    if (config.url?.startsWith('/appversions')) return { data: { resultCode: 2 } };
-    if (config.url?.startsWith('/infos/appdata')) return { data: APP_DATA };
-    return {};
-  });
+const recorder = recordNavigatorRequests((config) => {
+  if (config.url?.endsWith('/notifications')) return notifications;
+  if (config.url?.startsWith('/appversions')) return { data: { resultCode: 2 } };
+  if (config.url?.startsWith('/infos/appdata')) return { data: APP_DATA };
+  return {};
 });
 
-afterEach(async () => {
-  // Lets the answers still under way land before the tree goes away.
-  await settle();
-  recorder.restore();
-  nativeFake.reset();
-  jest.restoreAllMocks();
+beforeEach(() => {
+  (AppState as unknown as { addEventListener: jest.Mock }).addEventListener.mockClear();
+  notifications = { data: { totalUnreadCount: 3, userUnreadChatCount: 2 } };
 });
 
 /** Mounts the navigator and lets its first calls answer. */

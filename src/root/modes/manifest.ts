@@ -4,6 +4,7 @@
  * version check, the push handling). They compose the features, so they live here, above them;
  * the tabs no feature provides yet are stand-ins.
  */
+import { rootRoutes } from '@/navigation/featureRoutes';
 import type { FeatureManifest } from '@/navigation/manifest';
 
 import {
@@ -16,11 +17,6 @@ import { STAND_IN_TABS } from './tabs';
 
 export const modeShells: FeatureManifest = {
   name: 'modes',
-  routes: [
-    { name: 'UserNavigation', getComponent: () => UserNavigation },
-    { name: 'PetSitterNavigation', getComponent: () => PetSitterNavigation },
-    { name: 'TrainerNavigation', getComponent: () => TrainerNavigation },
-    { name: 'GroomerNavigation', getComponent: () => GroomerNavigation },
-  ],
+  routes: rootRoutes({ UserNavigation, PetSitterNavigation, TrainerNavigation, GroomerNavigation }),
   tabs: STAND_IN_TABS,
 };

@@ -14,6 +14,8 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
 
+import { filledButtonBox } from './filledButton';
+
 export interface ButtonSubmitProps {
   title: string;
   disabled?: boolean;
@@ -49,7 +51,7 @@ export function ButtonSubmit({ title, disabled, onPress }: ButtonSubmitProps) {
         accessibilityRole="button"
         accessibilityState={{ disabled: !!disabled }}
         aria-disabled={!!disabled}
-        style={[styles.button, disabled ? styles.buttonDisabled : styles.buttonEnabled]}
+        style={[styles.button, disabled ? styles.buttonDisabled : null]}
       >
         <Text style={styles.title}>{title}</Text>
       </TouchableOpacity>
@@ -66,14 +68,7 @@ const styles = StyleSheet.create({
   },
   barIos: { height: scale(67), justifyContent: 'flex-end', paddingBottom: scale(3) },
   barAndroid: { height: scale(76), justifyContent: 'center' },
-  button: {
-    height: scale(52),
-    borderRadius: scale(5),
-    marginHorizontal: scale(12),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonEnabled: { backgroundColor: colors.primary },
+  button: { ...filledButtonBox(52, 5), marginHorizontal: scale(12) },
   buttonDisabled: { backgroundColor: colors.fillMuted },
   title: {
     color: colors.textInverse,

@@ -13,6 +13,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { CachedImage } from '@/platform/image';
+import { discBox } from '@/ui/layout/discBox';
 import Modal from '@/ui/modals/Modal';
 import { Text } from '@/ui/text';
 
@@ -299,9 +300,7 @@ const styles = StyleSheet.create({
   calendar: { width: scale(329), marginTop: scale(6), marginBottom: scale(10) },
   arrow: { width: scale(32), height: scale(32) },
   day: {
-    width: scale(40),
-    height: scale(40),
-    borderRadius: scale(20),
+    ...discBox(40),
     alignItems: 'center',
     justifyContent: 'center',
   },

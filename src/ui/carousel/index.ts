@@ -10,3 +10,5 @@ export type { CarouselItemProps } from './PagingCarousel';
 export type { ScrollEvent } from './pageList';
 export * from './gradedDots';
 export * from './paging';
+export { PAGE_DOTS_LOOK, PageDots } from './PageDots';
+export type { PageDotsLook } from './PageDots';

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { Text } from '@/ui/text';
 
 export interface ImageGetterProps {
@@ -33,14 +34,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   pill: {
+    ...outlinedButtonBox(32, 24, colors.borderLight),
     width: scale(131),
-    height: scale(32),
-    borderRadius: scale(24),
-    borderWidth: 1,
-    borderColor: colors.borderLight,
     backgroundColor: colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   text: {
     fontFamily: fonts.noto_ui_regular,

@@ -5,6 +5,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Choice } from '@/ui/choice';
+import { discBox } from '@/ui/layout/discBox';
 import { Text } from '@/ui/text';
 
 export interface RadioBoxProps {
@@ -33,9 +34,7 @@ export function RadioBox({ label, value, onClick }: RadioBoxProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: scale(50) },
   circle: {
-    width: scale(21),
-    height: scale(21),
-    borderRadius: scale(10.5),
+    ...discBox(21),
     marginRight: scale(9),
     alignItems: 'center',
     justifyContent: 'center',
@@ -43,9 +42,7 @@ const styles = StyleSheet.create({
   circleOn: { backgroundColor: colors.selected },
   circleOff: { backgroundColor: colors.fillMuted },
   dot: {
-    width: scale(9),
-    height: scale(9),
-    borderRadius: scale(4.5),
+    ...discBox(9),
     backgroundColor: colors.surface,
   },
   label: {

@@ -5,6 +5,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { CachedImage } from '@/platform/image';
+import { discBox } from '@/ui/layout/discBox';
 import { Text } from '@/ui/text';
 
 import { CloseCross, PlayButton, PlusSign } from './icons';
@@ -114,9 +115,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: scale(4),
     right: scale(4),
-    width: scale(24),
-    height: scale(24),
-    borderRadius: scale(12),
+    ...discBox(24),
     backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -10,7 +10,7 @@ import { ImageGetter } from '@/ui/common/ImageGetter';
 import { useOpenVideoRoute } from './MediaSlide';
 import { isMediaSource, type MediaNavigation, type MediaSource } from './types';
 import { useBackButtonClose } from './viewerHooks';
-import { CentredPlayButton, CloseButton, SaveButton } from './viewerParts';
+import { CentredPlayButton, CloseButton, SaveButton, ViewerTopBar } from './viewerParts';
 import { ViewerSheet } from './ViewerSheet';
 
 export type MessageImage = string | MediaSource;
@@ -107,12 +107,12 @@ export function ViewerImageMessage({
           style={StyleSheet.absoluteFill}
         />
       ) : null}
-      <View style={[styles.topBar, { top: insets.top }]}>
+      <ViewerTopBar top={insets.top}>
         <CloseButton onPress={onModal} crossSize={20} />
         {canNotDownload ? null : (
           <SaveButton onPress={() => downloadImage?.(current.address, current.type)} />
         )}
-      </View>
+      </ViewerTopBar>
     </ViewerSheet>
   );
 }
@@ -120,12 +120,4 @@ export function ViewerImageMessage({
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   dark: { backgroundColor: 'rgba(0,0,0,0.8)' },
-  topBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
 });

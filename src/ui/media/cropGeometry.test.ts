@@ -10,6 +10,13 @@ import {
 
 const WIDE: PixelSize = { width: 480, height: 320 };
 const TALL: PixelSize = { width: 300, height: 900 };
+/** The square of the photo with its top left corner at (x, y). */
+const square = (originX: number, originY: number, side: number) => ({
+  originX,
+  originY,
+  width: side,
+  height: side,
+});
 
 describe('the square the window shows', () => {
   it.each<[string, PixelSize, number, CropOffset, number, ReturnType<typeof sourceSquare>]>([
@@ -19,23 +26,16 @@ describe('the square the window shows', () => {
       320,
       { x: 0, y: 0 },
       1,
-      { originX: 80, originY: 0, width: 320, height: 320 },
+      square(80, 0, 320),
     ],
-    [
-      'moved right to its edge: its left square',
-      WIDE,
-      320,
-      { x: 80, y: 0 },
-      1,
-      { originX: 0, originY: 0, width: 320, height: 320 },
-    ],
+    ['moved right to its edge: its left square', WIDE, 320, { x: 80, y: 0 }, 1, square(0, 0, 320)],
     [
       'moved left to its edge: its right square',
       WIDE,
       320,
       { x: -80, y: 0 },
       1,
-      { originX: 160, originY: 0, width: 320, height: 320 },
+      square(160, 0, 320),
     ],
     [
       'moved past its edge: held at the edge',
@@ -43,7 +43,7 @@ describe('the square the window shows', () => {
       320,
       { x: 5000, y: -5000 },
       1,
-      { originX: 0, originY: 0, width: 320, height: 320 },
+      square(0, 0, 320),
     ],
     [
       'a smaller window on screen: the same square of the photo',
@@ -51,23 +51,16 @@ describe('the square the window shows', () => {
       160,
       { x: 40, y: 0 },
       1,
-      { originX: 0, originY: 0, width: 320, height: 320 },
+      square(0, 0, 320),
     ],
-    [
-      'zoomed twice: half the side, centred',
-      WIDE,
-      320,
-      { x: 0, y: 0 },
-      2,
-      { originX: 160, originY: 80, width: 160, height: 160 },
-    ],
+    ['zoomed twice: half the side, centred', WIDE, 320, { x: 0, y: 0 }, 2, square(160, 80, 160)],
     [
       'zoomed twice and moved to the top left corner',
       WIDE,
       320,
       { x: 320, y: 160 },
       2,
-      { originX: 0, originY: 0, width: 160, height: 160 },
+      square(0, 0, 160),
     ],
     [
       'zoomed past the limit: four times at most',
@@ -75,7 +68,7 @@ describe('the square the window shows', () => {
       320,
       { x: 0, y: 0 },
       10,
-      { originX: 200, originY: 120, width: 80, height: 80 },
+      square(200, 120, 80),
     ],
     [
       'zoomed below 1: the photo still covers the window',
@@ -83,7 +76,7 @@ describe('the square the window shows', () => {
       320,
       { x: 0, y: 0 },
       0.2,
-      { originX: 80, originY: 0, width: 320, height: 320 },
+      square(80, 0, 320),
     ],
     [
       'a tall photo moved up: its lower square',
@@ -91,7 +84,7 @@ describe('the square the window shows', () => {
       300,
       { x: 0, y: -300 },
       1,
-      { originX: 0, originY: 600, width: 300, height: 300 },
+      square(0, 600, 300),
     ],
     [
       'an offset that is no number: the centre',
@@ -99,7 +92,7 @@ describe('the square the window shows', () => {
       300,
       { x: Number.NaN, y: Number.NaN },
       1,
-      { originX: 0, originY: 300, width: 300, height: 300 },
+      square(0, 300, 300),
     ],
     ['a photo without a size: nothing', { width: 0, height: 320 }, 320, { x: 0, y: 0 }, 1, null],
     ['a window without a size: nothing', WIDE, 0, { x: 0, y: 0 }, 1, null],

@@ -12,6 +12,7 @@ import {
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { CloseButton as KitCloseButton } from '@/ui/buttons/CloseButton';
 import { Icon, type IconName } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -37,16 +38,18 @@ export function CloseButton({
   style,
 }: CloseButtonProps) {
   return (
-    <TouchableOpacity
+    <KitCloseButton
       testID="media-viewer-close"
-      accessibilityRole="button"
-      accessibilityLabel="닫기"
       onPress={onPress}
       style={[{ width: scale(boxSize), height: scale(boxSize) }, styles.center, style]}
-    >
-      <CloseCross size={scale(crossSize)} color={color} />
-    </TouchableOpacity>
+      icon={<CloseCross size={scale(crossSize)} color={color} />}
+    />
   );
+}
+
+/** The row over a full-screen viewer, `top` below the window's top: close on the left, save on the right. */
+export function ViewerTopBar({ top, children }: { top: number; children: React.ReactNode }) {
+  return <View style={[styles.topBar, { top }]}>{children}</View>;
 }
 
 /** "저장" with a download icon. */
@@ -132,6 +135,14 @@ export function CentredPlayButton({ size, onPress }: { size: number; onPress?: (
 }
 
 const styles = StyleSheet.create({
+  topBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   center: { alignItems: 'center', justifyContent: 'center' },
   passThrough: { pointerEvents: 'box-none' },
   save: {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-na
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { Text } from '@/ui/text';
 
 import { ModalOpacity } from './ModalOpacity';
@@ -52,7 +53,7 @@ export function ModalCustomPicker({
                 <View style={[styles.row, index < data.length - 1 ? styles.divided : null]}>
                   <View
                     testID="custom-picker-pill"
-                    style={[styles.pill, selected ? styles.pillOn : styles.pillOff]}
+                    style={[styles.pill, selected ? null : styles.pillOff]}
                   >
                     <Text style={[styles.text, selected ? styles.textOn : styles.textOff]}>
                       {item}
@@ -87,14 +88,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   divided: { borderBottomWidth: 1, borderBottomColor: colors.borderLight },
-  pill: {
-    width: scale(132),
-    height: scale(41),
-    borderRadius: scale(21),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pillOn: { backgroundColor: colors.primary },
+  pill: { ...filledButtonBox(41, 21), width: scale(132) },
   pillOff: { backgroundColor: colors.surface },
   text: { fontFamily: fonts.noto_ui_bold, fontSize: textScale(14), letterSpacing: -0.2 },
   textOn: { color: colors.textInverse },

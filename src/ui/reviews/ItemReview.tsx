@@ -15,6 +15,7 @@ import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
 import { defaultPictures } from '@/ui/common/images';
 import { Icon, IconLabel } from '@/ui/icons';
+import { discBox } from '@/ui/layout/discBox';
 import type { MediaItem } from '@/ui/media/types';
 import { ModalReportReview } from '@/ui/report';
 import { Text, TextInput } from '@/ui/text';
@@ -304,9 +305,7 @@ const styles = StyleSheet.create({
   row: { paddingVertical: scale(16) },
   head: { flexDirection: 'row', alignItems: 'center' },
   avatar: {
-    width: scale(40),
-    height: scale(40),
-    borderRadius: scale(20),
+    ...discBox(40),
     backgroundColor: colors.surfaceMuted,
   },
   headText: { marginLeft: scale(10), flex: 1 },
@@ -344,7 +343,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(8),
     paddingVertical: scale(4),
   },
-  tagImage: { width: scale(14), height: scale(14), borderRadius: scale(7), marginRight: scale(4) },
+  tagImage: { ...discBox(14), marginRight: scale(4) },
   tagText: { fontSize: scale(12), color: colors.text },
   tagGap: { width: scale(40) },
   replyInputBox: { marginTop: scale(12) },
@@ -365,9 +364,7 @@ const styles = StyleSheet.create({
   replyButtonText: { color: colors.background },
   replyRow: { flexDirection: 'row', marginTop: scale(12) },
   partnerImage: {
-    width: scale(32),
-    height: scale(32),
-    borderRadius: scale(16),
+    ...discBox(32),
     marginRight: scale(8),
   },
   replyBox: {

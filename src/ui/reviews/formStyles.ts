@@ -5,6 +5,8 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { textPresets } from '@/core/theme/typography';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
+import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 
 export const reviewFormStyles = StyleSheet.create({
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
@@ -28,20 +30,11 @@ export const reviewFormStyles = StyleSheet.create({
   },
   photos: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   addPhoto: {
+    ...outlinedButtonBox(72, 5, colors.border),
     width: scale(72),
-    height: scale(72),
-    borderRadius: scale(5),
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   submit: {
+    ...filledButtonBox(52, 5),
     margin: spacing.md,
-    height: scale(52),
-    borderRadius: scale(5),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -20,6 +20,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { InfoSheet } from '@/features/payment';
+import { PageDots, type PageDotsLook } from '@/ui/carousel/PageDots';
 import { FillVideoView } from '@/ui/media/MediaFill';
 import { Text } from '@/ui/text';
 
@@ -32,6 +33,15 @@ import { PREVIEW_SLIDES, type PreviewSlide } from './guideTexts';
 const WINDOW = Dimensions.get('window');
 /** How long scrolling must rest before the carousel counts as settled. */
 const SETTLE_MS = 120;
+/** Pale dots over the slide, the current one wide and white. */
+const PREVIEW_DOTS: PageDotsLook = {
+  width: 10,
+  height: 5,
+  currentWidth: 20,
+  gap: 6,
+  color: 'rgba(224,232,255,0.5)',
+  currentColor: colors.textInverse,
+};
 
 export interface ModalInfoReviewProps {
   visible: boolean;
@@ -198,15 +208,13 @@ export function ModalInfoReview({
       </ScrollView>
       <View pointerEvents="none" style={[styles.gradient, { height: scale(295) + insets.bottom }]}>
         <View style={[styles.caption, { bottom: scale(50) + insets.bottom }]}>
-          <View style={styles.dots}>
-            {PREVIEW_SLIDES.map((item, index) => (
-              <View
-                key={item.key}
-                style={[styles.dot, index === current ? styles.dotOn : null]}
-                testID={index === current ? 'info-review-dot-current' : undefined}
-              />
-            ))}
-          </View>
+          <PageDots
+            keys={PREVIEW_SLIDES.map((item) => item.key)}
+            index={current}
+            look={PREVIEW_DOTS}
+            style={styles.dots}
+            currentTestID="info-review-dot-current"
+          />
           <Text style={styles.title} testID="info-review-title">
             {slide.title}
           </Text>
@@ -234,14 +242,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.scrim,
   },
   caption: { position: 'absolute', left: scale(38), right: scale(24) },
-  dots: { flexDirection: 'row', gap: scale(6), marginBottom: scale(16) },
-  dot: {
-    width: scale(10),
-    height: scale(5),
-    borderRadius: scale(5),
-    backgroundColor: 'rgba(224,232,255,0.5)',
-  },
-  dotOn: { width: scale(20), backgroundColor: colors.textInverse },
+  dots: { justifyContent: 'flex-start', marginBottom: scale(16) },
   title: { fontSize: textScale(27), color: colors.textInverse, fontFamily: fonts.spoqa_neo_bold },
   description: {
     ...textPresets.body,

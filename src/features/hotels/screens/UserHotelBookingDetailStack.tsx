@@ -1,8 +1,5 @@
 /** The stack of one hotel booking: the detail, its three pages and the hotel's own page. */
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
-
-import { STACK_OPTIONS } from '@/navigation/stackOptions';
+import { screenStack } from '@/navigation/screenStack';
 
 import type { HotelBookingStackParamList } from '../routes';
 
@@ -14,19 +11,13 @@ import {
 import { UserHotelBookingDetail } from './UserHotelBookingDetail';
 import { UserHotelDetail } from './UserHotelDetail';
 
-const Stack = createNativeStackNavigator<HotelBookingStackParamList>();
-
-export function UserHotelBookingDetailStack() {
-  return (
-    <Stack.Navigator initialRouteName="UserHotelBookingDetail" screenOptions={STACK_OPTIONS}>
-      <Stack.Screen name="UserHotelBookingDetail" component={UserHotelBookingDetail} />
-      <Stack.Screen name="UserHotelBookingDetailPrice" component={UserHotelBookingDetailPrice} />
-      <Stack.Screen name="UserHotelBookingDetailRefund" component={UserHotelBookingDetailRefund} />
-      <Stack.Screen
-        name="UserHotelBookingDetailDescription"
-        component={UserHotelBookingDetailDescription}
-      />
-      <Stack.Screen name="UserHotelDetail" component={UserHotelDetail} />
-    </Stack.Navigator>
-  );
-}
+export const UserHotelBookingDetailStack = screenStack<HotelBookingStackParamList>(
+  'UserHotelBookingDetail',
+  {
+    UserHotelBookingDetail,
+    UserHotelBookingDetailPrice,
+    UserHotelBookingDetailRefund,
+    UserHotelBookingDetailDescription,
+    UserHotelDetail,
+  },
+);

@@ -20,6 +20,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { phone } from '@/platform/phone';
+import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { LoadFailed } from '@/ui/feedback';
 import { Icon, IconLabel, InlineIcon, type IconName } from '@/ui/icons';
 import { Header } from '@/ui/layout';
@@ -386,13 +387,8 @@ const styles = StyleSheet.create({
   },
   footerText: { textAlign: 'center', color: colors.textSecondary },
   suggest: {
+    ...outlinedButtonBox(48, 8, colors.border),
     alignSelf: 'stretch',
-    height: scale(48),
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: scale(8),
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: colors.surface,
   },
   barButton: {

@@ -13,6 +13,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
+import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { discBox } from '@/ui/layout/discBox';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
@@ -33,6 +34,7 @@ import { SHEET_TEXTS } from '../texts';
 
 import { CloseButton, weekStarts } from './parts';
 import { actionStyles, ApplyButton, LinkAction } from './sheetActions';
+import { WeekdayRow } from './WeekdayRow';
 
 const MONTHS_SHOWN = 3;
 
@@ -262,13 +264,7 @@ export function SelectAddressAndDateModal({
           <View style={styles.dateCard}>
             <Text preset="label">{SHEET_TEXTS.DATE}</Text>
             <Text preset="caption">{SHEET_TEXTS.DATE_CAPTION}</Text>
-            <View style={styles.week}>
-              {SHEET_TEXTS.WEEKDAYS.map((name) => (
-                <Text key={name} preset="small" style={styles.weekday}>
-                  {name}
-                </Text>
-              ))}
-            </View>
+            <WeekdayRow style={styles.week} dayStyle={styles.weekday} />
             <ScrollView style={styles.months}>
               {months.map((month) => (
                 <Month
@@ -351,13 +347,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   searchButton: {
+    ...outlinedButtonBox(48, 6, colors.text),
     width: scale(58),
-    height: scale(48),
-    borderWidth: 1,
-    borderColor: colors.text,
-    borderRadius: scale(6),
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   result: {
     paddingVertical: spacing.sm,

@@ -31,9 +31,10 @@ import {
   CALENDAR_TEXTS,
   DOWNLOAD_TEXTS,
   PRICE_TEXTS,
-  SHEET_TEXTS,
   type CaptionLine,
 } from '../texts';
+
+import { WeekdayRow } from './WeekdayRow';
 
 export function SectionTitle({ children }: { children: ReactNode }) {
   return (
@@ -282,13 +283,7 @@ export function PartnerCalendar({
           <Icon name="forward" size={18} color={colors.text} />
         </Pressable>
       </View>
-      <View style={styles.week}>
-        {SHEET_TEXTS.WEEKDAYS.map((name) => (
-          <Text key={name} preset="small" style={styles.weekday}>
-            {name}
-          </Text>
-        ))}
-      </View>
+      <WeekdayRow style={styles.week} dayStyle={styles.weekday} />
       {weekStarts(month).map((start) => (
         <View key={start.format('YYMMDD')} style={styles.week}>
           {Array.from({ length: 7 }, (_, k) => {

@@ -51,6 +51,7 @@ import { Choice } from '@/ui/choice';
 import { RadioBox } from '@/ui/common/RadioBox';
 import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
+import { discBox } from '@/ui/layout/discBox';
 import { Header } from '@/ui/layout/Header';
 import { ViewerImageMessage } from '@/ui/media/ViewerImageMessage';
 import { CameraMenu, type MenuHandle } from '@/ui/modals/CameraMenu';
@@ -68,8 +69,41 @@ const MENU_DELAY_MS = 500;
 const REMOVE_DELAY_MS = 250;
 const DELETE_DELAY_MS = 500;
 
-const GENDER_LABELS = { woman: '여아', man: '남아' } as const;
-const NEUTERED_LABELS = { yes: '했어요', no: '안했어요' } as const;
+/** A choice of the form's radio rows: its value and its words. */
+type RadioOption<V> = readonly [value: V, label: string];
+
+const GENDER_CHOICES: readonly RadioOption<'woman' | 'man'>[] = [
+  ['woman', '여아'],
+  ['man', '남아'],
+];
+const NEUTERED_CHOICES: readonly RadioOption<boolean>[] = [
+  [true, '했어요'],
+  [false, '안했어요'],
+];
+
+/** Radio buttons side by side, the chosen value's ticked; each test id ends in its value. */
+function RadioChoices<V extends string | boolean>({
+  options,
+  chosen,
+  onChoose,
+  testID,
+}: {
+  options: readonly RadioOption<V>[];
+  chosen: V | null | undefined;
+  onChoose: (value: V) => void;
+  testID: string;
+}) {
+  const chosenLabel = options.find(([value]) => value === chosen)?.[1];
+  return (
+    <View style={styles.choices}>
+      {options.map(([value, label]) => (
+        <View key={String(value)} style={styles.choice} testID={`${testID}-${String(value)}`}>
+          <RadioBox label={label} value={chosenLabel} onClick={() => onChoose(value)} />
+        </View>
+      ))}
+    </View>
+  );
+}
 
 export interface PetProfileFormProps {
   kind: PetKind;
@@ -269,6 +303,12 @@ export const PetProfileForm = observer(function PetProfileForm({
 
   const photos = inputs.slots.filter((slot) => slot !== '');
   const marked = (mark: ErrorMark) => marks.includes(mark);
+  /** A row's mark and message for its missing field, and where a failed check scrolls to it. */
+  const rowOf = (mark: keyof typeof MISSING_TEXTS, target: ScrollTarget) => ({
+    marked: marked(mark),
+    message: MISSING_TEXTS[mark],
+    onLayout: layoutOf(target),
+  });
 
   return (
     <Screen edges={['top', 'bottom']} background={colors.surface}>
@@ -309,38 +349,18 @@ export const PetProfileForm = observer(function PetProfileForm({
           </Text>
         ) : null}
         <View style={styles.form}>
-          <Row
-            label="이름"
-            marked={marked('Name')}
-            message={MISSING_TEXTS.Name}
-            onLayout={layoutOf('name')}
-          >
+          <Row label="이름" {...rowOf('Name', 'name')}>
             {textField('name', '이름을 입력해주세요')}
           </Row>
-          <Row
-            label="성별"
-            marked={marked('Gender')}
-            message={MISSING_TEXTS.Gender}
-            onLayout={layoutOf('gender')}
-          >
-            <View style={styles.choices}>
-              {(['woman', 'man'] as const).map((gender) => (
-                <View key={gender} style={styles.choice} testID={`pet-form-gender-${gender}`}>
-                  <RadioBox
-                    label={GENDER_LABELS[gender]}
-                    value={inputs.gender ? GENDER_LABELS[inputs.gender] : undefined}
-                    onClick={() => set('gender', gender)}
-                  />
-                </View>
-              ))}
-            </View>
+          <Row label="성별" {...rowOf('Gender', 'gender')}>
+            <RadioChoices
+              options={GENDER_CHOICES}
+              chosen={inputs.gender}
+              onChoose={(gender) => set('gender', gender)}
+              testID="pet-form-gender"
+            />
           </Row>
-          <Row
-            label="품종"
-            marked={marked('Breed')}
-            message={MISSING_TEXTS.Breed}
-            onLayout={layoutOf('breed')}
-          >
+          <Row label="품종" {...rowOf('Breed', 'breed')}>
             {textField('breed', '품종을 입력해주세요')}
           </Row>
           <Row
@@ -368,52 +388,21 @@ export const PetProfileForm = observer(function PetProfileForm({
               ))}
             </View>
           </Row>
-          <Row
-            label="몸무게"
-            marked={marked('Weight')}
-            message={MISSING_TEXTS.Weight}
-            onLayout={layoutOf('weight')}
-          >
+          <Row label="몸무게" {...rowOf('Weight', 'weight')}>
             <View style={styles.choices}>
               {textField('weight', '예) 2.8', { narrow: true, decimal: true })}
               <Text style={styles.unit}>kg</Text>
             </View>
           </Row>
-          <Row
-            label="중성화"
-            marked={marked('Neutralization')}
-            message={MISSING_TEXTS.Neutralization}
-            onLayout={layoutOf('neutralization')}
-          >
-            <View style={styles.choices}>
-              {([true, false] as const).map((value) => (
-                <View
-                  key={String(value)}
-                  style={styles.choice}
-                  testID={`pet-form-neutered-${value}`}
-                >
-                  <RadioBox
-                    label={value ? NEUTERED_LABELS.yes : NEUTERED_LABELS.no}
-                    value={
-                      inputs.neutralization === null
-                        ? undefined
-                        : inputs.neutralization
-                          ? NEUTERED_LABELS.yes
-                          : NEUTERED_LABELS.no
-                    }
-                    onClick={() => set('neutralization', value)}
-                  />
-                </View>
-              ))}
-            </View>
+          <Row label="중성화" {...rowOf('Neutralization', 'neutralization')}>
+            <RadioChoices
+              options={NEUTERED_CHOICES}
+              chosen={inputs.neutralization}
+              onChoose={(value) => set('neutralization', value)}
+              testID="pet-form-neutered"
+            />
           </Row>
-          <Row
-            label="동물병원"
-            required
-            marked={marked('Hospital')}
-            message={MISSING_TEXTS.Hospital}
-            onLayout={layoutOf('hospital')}
-          >
+          <Row label="동물병원" required {...rowOf('Hospital', 'hospital')}>
             {textField('hospital', '예) SL동물병원 (하왕십리동)', { narrow: true })}
           </Row>
 
@@ -566,9 +555,7 @@ const styles = StyleSheet.create({
   },
   confirmRow: { marginTop: scale(28), flexDirection: 'row', alignItems: 'center' },
   box: {
-    width: scale(24),
-    height: scale(24),
-    borderRadius: scale(12),
+    ...discBox(24),
     borderWidth: 1,
     borderColor: colors.border,
     alignItems: 'center',

@@ -15,6 +15,7 @@ import { PetCard } from '@/features/pets/components/PetCard';
 import { usePetsQuery } from '@/features/pets/queries';
 import { profileRouteOf } from '@/features/pets/rules/petList';
 import { ButtonBackBlack } from '@/ui/buttons/ButtonBackBlack';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -101,13 +102,9 @@ const styles = StyleSheet.create({
   emptyTitle: { ...textPresets.subtitle, color: colors.text, fontFamily: fonts.spoqa_neo_medium },
   emptyHint: { ...textPresets.body, marginTop: scale(15), color: colors.textDim },
   register: {
+    ...filledButtonBox(55, 28),
     marginTop: scale(45),
     width: scale(200),
-    height: scale(55),
-    borderRadius: scale(28),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
   },
   registerText: { ...textPresets.title, color: colors.textInverse },
   title: {

@@ -13,6 +13,7 @@ import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { CachedImage } from '@/platform/image';
+import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { InlineIcon, IconLabel, type IconName } from '@/ui/icons';
 import { discBox } from '@/ui/layout/discBox';
 import type { PlaceMediaItem } from '@/ui/media';
@@ -422,14 +423,9 @@ const styles = StyleSheet.create({
   },
   centred: { textAlign: 'center', color: colors.textSecondary },
   outlined: {
+    ...outlinedButtonBox(50, 5, colors.borderStrong),
     marginTop: spacing.md,
     marginHorizontal: scale(38),
-    height: scale(50),
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    borderRadius: scale(5),
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: colors.surface,
   },
   nearCard: { width: scale(115), marginRight: scale(49), gap: spacing.xxs },

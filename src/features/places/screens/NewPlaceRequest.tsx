@@ -93,32 +93,39 @@ function RequestForm({
   );
 }
 
+/** Says what the form still lacks, if anything; true when it may not be sent. */
+function refused(problem: string | null): boolean {
+  if (!problem) return false;
+  showAlert('', problem, [{ text: T.CONFIRM }]);
+  return true;
+}
+
+/**
+ * What a sent request does: once the service has stored it, says so and goes back on the
+ * confirmation; a failure is told and the request is kept on the screen, to be sent again.
+ */
+function onceStored(title: string, done: string, goBack: () => void) {
+  return {
+    onSuccess: (answer: { status: number } | null) => {
+      if (answer && succeeded(answer.status))
+        showAlert(title, done, [{ text: T.CONFIRM, onPress: goBack }], {
+          cancelable: false,
+        });
+    },
+    onError: (failure: unknown) => alertError(failure),
+  };
+}
+
 export function NewPlaceRequest() {
   const navigation = useNavigation();
   const [title, setTitle] = useState('');
   const [address, setAddress] = useState('');
   const request = useNewPlaceRequest();
   const submit = () => {
-    const problem = newPlaceProblem(title, address);
-    if (problem) {
-      showAlert('', problem, [{ text: T.CONFIRM }]);
-      return;
-    }
+    if (refused(newPlaceProblem(title, address))) return;
     request.run(
       { title, address },
-      {
-        onSuccess: (answer) => {
-          if (succeeded(answer.status))
-            showAlert(
-              T.NEW_TITLE,
-              T.NEW_DONE,
-              [{ text: T.CONFIRM, onPress: () => navigation.goBack() }],
-              { cancelable: false },
-            );
-        },
-        // The request is kept on the screen and may be sent again.
-        onError: (failure) => alertError(failure),
-      },
+      onceStored(T.NEW_TITLE, T.NEW_DONE, () => navigation.goBack()),
     );
   };
   return (
@@ -157,25 +164,10 @@ export function NewPlaceRequestEdit() {
   const send = () =>
     request.run(
       { placeId, hotelId, note },
-      {
-        onSuccess: (answer) => {
-          if (answer && succeeded(answer.status))
-            showAlert(
-              texts.doneTitle,
-              T.EDIT_DONE,
-              [{ text: T.CONFIRM, onPress: () => navigation.goBack() }],
-              { cancelable: false },
-            );
-        },
-        onError: (failure) => alertError(failure),
-      },
+      onceStored(texts.doneTitle, T.EDIT_DONE, () => navigation.goBack()),
     );
   const submit = () => {
-    const problem = correctionProblem(note);
-    if (problem) {
-      showAlert('', problem, [{ text: T.CONFIRM }]);
-      return;
-    }
+    if (refused(correctionProblem(note))) return;
     showAlert(texts.title, T.EDIT_ASK, [
       { text: T.NO, style: 'destructive' },
       { text: T.YES, onPress: send },

@@ -18,6 +18,7 @@ import { useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
 import { phone } from '@/platform/phone';
+import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { LoadFailed } from '@/ui/feedback';
 import { Header, HeaderWishButton, Screen } from '@/ui/layout';
 import { CarouselImageVideos, ModalMediaViewerCarousel, type PlaceMediaItem } from '@/ui/media';
@@ -303,13 +304,8 @@ const styles = StyleSheet.create({
     color: colors.textSecondary,
   },
   all: {
+    ...outlinedButtonBox(44, 5, colors.borderStrong),
     marginHorizontal: spacing.lg,
     marginBottom: spacing.md,
-    height: scale(44),
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    borderRadius: scale(5),
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -19,6 +19,7 @@ import { Choice } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
+import { discBox } from '@/ui/layout/discBox';
 import { ItemMedia } from '@/ui/media';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { reviewFormStyles } from '@/ui/reviews/formStyles';
@@ -260,9 +261,7 @@ const styles = {
     petName: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, maxWidth: '100%' },
     petNameText: { flexShrink: 1 },
     petPicture: {
-      width: scale(70),
-      height: scale(70),
-      borderRadius: scale(35),
+      ...discBox(70),
       backgroundColor: colors.surfaceMuted,
       overflow: 'visible',
     },
@@ -272,9 +271,7 @@ const styles = {
       position: 'absolute',
       right: 0,
       top: 0,
-      width: scale(22),
-      height: scale(22),
-      borderRadius: scale(11),
+      ...discBox(22),
       borderWidth: 1,
       borderColor: colors.borderStrong,
       backgroundColor: colors.surface,

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
+import { recordRequests, type Responder } from '@/core/api/__testing__/recorder';
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { createTestQueryClient } from '@/core/query/client';
 import { RootStore } from '@/core/session/RootStore';
@@ -13,6 +14,7 @@ import { requestsFeature } from '@/features/requests';
 import { FeaturesProvider } from '@/navigation/features';
 import type { FeatureManifest } from '@/navigation/manifest';
 import { navigationRef } from '@/navigation/navigationService';
+import { nativeFake } from '@/platform/nativeModules/fake';
 
 import { modeShells } from '../manifest';
 
@@ -23,6 +25,31 @@ export const settle = () =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+
+/**
+ * What every mode navigator test sets up: a quiet console and, for each test, the service's
+ * answers (from `responder`) with the requests recorded; after it, the answers still under way
+ * land before the recorder, the native fake and the spies are undone.
+ */
+export function recordNavigatorRequests(responder?: Responder) {
+  let recorder: ReturnType<typeof recordRequests> | undefined;
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    recorder = recordRequests(responder);
+  });
+  afterEach(async () => {
+    await settle();
+    recorder?.restore();
+    nativeFake.reset();
+    jest.restoreAllMocks();
+  });
+  return {
+    get requests() {
+      if (!recorder) throw new Error('requests are recorded only inside a test');
+      return recorder.requests;
+    },
+  };
+}
 
 export function tokenFor(id: string, type: string, username = '김지은'): AuthToken {
   return {

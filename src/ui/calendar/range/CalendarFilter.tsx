@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
@@ -349,12 +350,8 @@ const styles = StyleSheet.create({
     fontFamily: fonts.pretendard_medium,
   },
   apply: {
+    ...filledButtonBox(52, 8),
     width: scale(200),
-    height: scale(52),
-    borderRadius: scale(8),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   applyText: {
     fontSize: textScale(16),

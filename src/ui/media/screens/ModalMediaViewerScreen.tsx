@@ -22,7 +22,7 @@ import { DownloadProgress } from '@/ui/media/DownloadProgress';
 import mediaDownload, { NO_DOWNLOAD_FILE_TEXT } from '@/ui/media/fetchDownload';
 import { useChatMediaPages } from '@/ui/media/queries';
 import { SAVE_SUCCESS_MESSAGE, SAVE_SUCCESS_TITLE } from '@/ui/media/saveMedia';
-import { CentredPlayButton, CloseButton, SaveButton } from '@/ui/media/viewerParts';
+import { CentredPlayButton, CloseButton, SaveButton, ViewerTopBar } from '@/ui/media/viewerParts';
 
 /** The route params of the chat's media viewer. */
 export interface ModalMediaViewerRouteParams {
@@ -152,10 +152,10 @@ export const ModalMediaViewerScreen = observer(function ModalMediaViewerScreen({
         renderItem={renderItem}
         style={StyleSheet.absoluteFill}
       />
-      <View style={[styles.topBar, { top: insets.top }]}>
+      <ViewerTopBar top={insets.top}>
         <CloseButton onPress={() => navigation.goBack()} />
         <SaveButton onPress={askDownload} />
-      </View>
+      </ViewerTopBar>
       <DeviceVideo
         ref={player}
         uri={current.type === 'video' ? current.address : undefined}
@@ -173,12 +173,4 @@ export const ModalMediaViewerScreen = observer(function ModalMediaViewerScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'rgba(0,0,0,0.79)' },
   page: { alignItems: 'center', justifyContent: 'center' },
-  topBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
 });
