@@ -9,6 +9,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { toSeoul } from '@/core/date';
+import { linkToKaKaoMap } from '@/core/device/kakaoMap';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textFaces, textPresets } from '@/core/theme/typography';
@@ -18,7 +19,7 @@ import { InlineIcon, type IconName } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import { clockText, formatBookingNote, noteFolds, petDescription } from '../rules';
-import type { PetRow, VisitEvent } from '../rules';
+import type { LiveBooking, PetRow, VisitEvent } from '../rules';
 
 /** The face of each event button: a sign (a picture, or a line icon) and a short name. */
 const BUTTON_FACES: Readonly<Record<string, [string | { icon: IconName }, string]>> = {
@@ -106,6 +107,13 @@ export function ProcessingTime({
 
 const shortNumber = (value: number) => String(Number(value.toFixed(1)));
 
+export interface InfoFigure {
+  value: number;
+  label: string;
+  caption: string;
+  testID: string;
+}
+
 export function InfoSection({
   bookingStartedAt,
   figures,
@@ -115,7 +123,7 @@ export function InfoSection({
 }: {
   bookingStartedAt: string;
   /** the figures after the clock: value, label and caption */
-  figures: { value: number; label: string; caption: string; testID: string }[];
+  figures: InfoFigure[];
   onPressVisitMethod: () => void;
   onPressRoadGuide: () => void;
   clockInitial: string;
@@ -307,28 +315,43 @@ export function EventListItem({
 export const Gap = () => <View style={styles.gap} />;
 
 /**
- * The sections under a tab's log or map: the pets (each opening its details),
- * the request note (folded again with every booking applied, `revision`) and
- * the extension switch.
+ * The sections under a tab's log or map: the info band (the clock, the tab's
+ * figures, the visit method and the road guide), the pets (each opening its
+ * details), the request note (folded again with every booking applied,
+ * `revision`) and the extension switch.
  */
 export function BookingSections({
+  booking,
+  bookingId,
   pets,
-  note,
   revision,
-  allowAdditional,
+  clockInitial,
+  figures,
   onToggleAllowAdditional,
 }: {
+  booking: LiveBooking | null;
+  bookingId: string;
   pets: PetRow[];
-  note: string;
   revision: number;
-  allowAdditional: boolean;
+  clockInitial: string;
+  figures: InfoFigure[];
   onToggleAllowAdditional: () => void;
 }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [expandedAt, setExpandedAt] = useState<number | null>(null);
   const expanded = expandedAt === revision;
+  const note = booking?.note ?? '';
   return (
     <>
+      <Gap />
+      <InfoSection
+        bookingStartedAt={booking?.startedAt ?? ''}
+        clockInitial={clockInitial}
+        figures={figures}
+        onPressVisitMethod={() => navigation.navigate('HouseExtra', { bookingId })}
+        onPressRoadGuide={() => void linkToKaKaoMap(booking?.address?.location)}
+      />
+      <Gap />
       {pets.map((pet, index) => (
         <PetListItem
           key={pet._id}
@@ -350,7 +373,10 @@ export function BookingSections({
         buttonIsExpanded={expanded}
         buttonOnPress={() => setExpandedAt(expanded ? null : revision)}
       />
-      <AllowAdditionalToggleButton isEnabled={allowAdditional} onPress={onToggleAllowAdditional} />
+      <AllowAdditionalToggleButton
+        isEnabled={booking?.allowAdditional ?? false}
+        onPress={onToggleAllowAdditional}
+      />
     </>
   );
 }
