@@ -95,10 +95,8 @@ type Shown =
 
 export function DogWalkTab(props: LiveTabProps) {
   const media = useMediaWork();
-  const { booking, revision, walkNews, post, toggleAllowAdditional, writes } = useLiveTab(
-    props,
-    COMPLETION,
-  );
+  const live = useLiveTab(props, COMPLETION);
+  const { booking, revision, walkNews, post, writes } = live;
   const { position, getCurrentPosition } = useGeolocation();
   const [buttons, setButtons] = useState(walkButtons.initial);
   const [shown, setShown] = useState<Shown>('none');
@@ -110,7 +108,6 @@ export function DogWalkTab(props: LiveTabProps) {
   const [petDetail, setPetDetail] = useState<PetEventDetail>({ title: '', description: '' });
   const [noteDetail, setNoteDetail] = useState({ title: '', description: '' });
   const [photoDetail, setPhotoDetail] = useState({ image: '', title: '', description: '' });
-  const { bookingId } = props;
 
   const pets: PetRow[] = useMemo(() => formatPets(booking?.pets), [booking]);
   // Every pushed booking rebuilds the pets, so marks made before it are dropped.
@@ -298,21 +295,12 @@ export function DogWalkTab(props: LiveTabProps) {
           <EventButtonRow buttons={buttons} onPress={onPressButton} />
         </View>
         <BookingSections
-          booking={booking}
-          bookingId={bookingId}
-          pets={pets}
-          revision={revision}
+          live={live}
           clockInitial="00:00"
           figures={[
-            {
-              value: getInfoSectionPhotoCount(walkMarkers),
-              label: '사진',
-              caption: '(5개 권장)',
-              testID: 'live-photo-count',
-            },
-            { value: distance, label: '이동 거리', caption: '(km)', testID: 'live-distance' },
+            { kind: 'photos', value: getInfoSectionPhotoCount(walkMarkers) },
+            { kind: 'distance', value: distance },
           ]}
-          onToggleAllowAdditional={() => void toggleAllowAdditional()}
         />
         <View style={styles.footer} />
       </ScrollView>

@@ -11,7 +11,6 @@ import { useMediaWork } from '@/core/media';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
-import { showAlert } from '@/platform/alert';
 
 import {
   CameraEventStrictModal,
@@ -28,7 +27,6 @@ import {
 import { takeLivePhoto, takeLiveVideo } from '../liveShots';
 import {
   formatCameraEventMarkerModalProps,
-  formatPets,
   formatVisitEvents,
   visitButtons,
   type EventButtonRecord,
@@ -59,15 +57,14 @@ export function VisitCareTab(
   props: LiveTabProps & { memo?: { note?: string; noteUpdatedAt?: string } },
 ) {
   const media = useMediaWork();
-  const { booking, revision, post, toggleAllowAdditional, writes } = useLiveTab(props, COMPLETION);
+  const live = useLiveTab(props, COMPLETION);
+  const { booking, post, writes } = live;
   const [buttons, setButtons] = useState(visitButtons.initial);
   const [shown, setShown] = useState<Shown>('none');
   const [pressed, setPressed] = useState<EventButtonRecord<VisitButtonType> | null>(null);
   const [viewer, setViewer] = useState({ image: '', title: '', description: '' });
-  const { bookingId } = props;
 
   const events = useMemo(() => formatVisitEvents(booking), [booking]);
-  const pets = useMemo(() => formatPets(booking?.pets), [booking]);
 
   const hide = () => setShown('none');
   const postEvent = (body: VisitEventPost) =>
@@ -137,20 +134,9 @@ export function VisitCareTab(
           <EventButtonRow buttons={buttons} onPress={onPressButton} />
         </View>
         <BookingSections
-          booking={booking}
-          bookingId={bookingId}
-          pets={pets}
-          revision={revision}
+          live={live}
           clockInitial="00:00:00"
-          figures={[
-            {
-              value: events.length,
-              label: '일지',
-              caption: '(10개 권장)',
-              testID: 'live-event-count',
-            },
-          ]}
-          onToggleAllowAdditional={() => void toggleAllowAdditional()}
+          figures={[{ kind: 'diary', value: events.length }]}
         />
         <Gap />
         <MyMemoComponent
