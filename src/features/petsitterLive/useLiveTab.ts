@@ -142,5 +142,7 @@ export function useLiveTab(
     [booking, post, writes],
   );
 
-  return { booking, revision, walkNews, post, toggleAllowAdditional, writes };
+  return { bookingId, booking, revision, walkNews, post, toggleAllowAdditional, writes };
 }
+
+export type LiveTab = ReturnType<typeof useLiveTab>;

@@ -26,28 +26,38 @@ import { Reviews } from './screens/Reviews';
 
 const Stack = createNativeStackNavigator<PageManagementStackParamList>();
 
+const SCREENS: Record<keyof PageManagementStackParamList, React.ComponentType> = {
+  PageManagement,
+  PageProfilePhoto,
+  PagePhotoVideo,
+  Reviews,
+  PageAreaActivity,
+  PageAvailableService,
+  PagePetKeeper,
+  PageCareer,
+  PageIntroduce,
+  PageContactInfo,
+  PageLivePhonePassword,
+  PageGuarantorInfo,
+  PageLiveDataType,
+  PageLiveDataUsimDetails,
+  PageLiveDataTethering,
+  PageLiveDataSelf,
+};
+
 export function PageManagementStack() {
   return (
     <Stack.Navigator
       initialRouteName="PageManagement"
       screenOptions={{ ...STACK_OPTIONS, contentStyle: { backgroundColor: colors.background } }}
     >
-      <Stack.Screen name="PageManagement" component={PageManagement} />
-      <Stack.Screen name="PageProfilePhoto" component={PageProfilePhoto} />
-      <Stack.Screen name="PagePhotoVideo" component={PagePhotoVideo} />
-      <Stack.Screen name="Reviews" component={Reviews} />
-      <Stack.Screen name="PageAreaActivity" component={PageAreaActivity} />
-      <Stack.Screen name="PageAvailableService" component={PageAvailableService} />
-      <Stack.Screen name="PagePetKeeper" component={PagePetKeeper} />
-      <Stack.Screen name="PageCareer" component={PageCareer} />
-      <Stack.Screen name="PageIntroduce" component={PageIntroduce} />
-      <Stack.Screen name="PageContactInfo" component={PageContactInfo} />
-      <Stack.Screen name="PageLivePhonePassword" component={PageLivePhonePassword} />
-      <Stack.Screen name="PageGuarantorInfo" component={PageGuarantorInfo} />
-      <Stack.Screen name="PageLiveDataType" component={PageLiveDataType} />
-      <Stack.Screen name="PageLiveDataUsimDetails" component={PageLiveDataUsimDetails} />
-      <Stack.Screen name="PageLiveDataTethering" component={PageLiveDataTethering} />
-      <Stack.Screen name="PageLiveDataSelf" component={PageLiveDataSelf} />
+      {Object.entries(SCREENS).map(([name, component]) => (
+        <Stack.Screen
+          key={name}
+          name={name as keyof PageManagementStackParamList}
+          component={component}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -10,11 +10,21 @@ import { PetSitterPageReviews } from './screens/PetSitterPageReviews';
 
 const Stack = createNativeStackNavigator<PetSitterPageStackParamList>();
 
+const SCREENS: Record<keyof PetSitterPageStackParamList, React.ComponentType> = {
+  PetSitterPage,
+  PetSitterPageReviews,
+};
+
 export function PetSitterPageStack() {
   return (
     <Stack.Navigator initialRouteName="PetSitterPage" screenOptions={STACK_OPTIONS}>
-      <Stack.Screen name="PetSitterPage" component={PetSitterPage} />
-      <Stack.Screen name="PetSitterPageReviews" component={PetSitterPageReviews} />
+      {Object.entries(SCREENS).map(([name, component]) => (
+        <Stack.Screen
+          key={name}
+          name={name as keyof PetSitterPageStackParamList}
+          component={component}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

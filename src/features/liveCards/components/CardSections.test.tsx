@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import type { BookingLiveCard } from '@/contract/wire/liveCards';
 import { colors } from '@/core/theme/colors';
 
-import { CareDiary, Report, routeMarkers } from './CardSections';
+import { CareDiary, MediaCarousel, Report, routeMarkers } from './CardSections';
 import { eventIconSvg } from './eventPictograms';
 
 jest.mock('@/ui/maps/live', () => ({ LiveMap: () => null }));
@@ -27,6 +27,43 @@ describe('the care diary', () => {
     if (hidden === null) expect(screen.queryByTestId('card-diary-more')).toBeNull();
     else expect(screen.getByTestId('card-diary-more')).toHaveTextContent(`더보기 ${hidden}`);
   });
+});
+
+describe('the media carousel’s page', () => {
+  const window = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window, screen: window })));
+
+  // Before layout (or hidden on the web) the window can be 0 wide: the page stays the first.
+  it.each([
+    [375, 375, 1],
+    [375, 750, 2],
+    [375, 10_000, 2],
+    [375, 0, null],
+    [0, 0, null],
+    [0, 375, null],
+  ])(
+    'in a window %s wide, a scroll to %s moves to page %p (null: stays)',
+    (width, offset, moved) => {
+      act(() => Dimensions.set({ window: { ...window, width }, screen: { ...window, width } }));
+      const onIndex = jest.fn();
+      const media = [0, 1, 2].map((at) => ({ type: 'photo' as const, src: `p${at}.jpg` }));
+      render(
+        <MediaCarousel
+          media={media}
+          index={0}
+          isPetSitter={false}
+          locked={false}
+          onIndex={onIndex}
+          onPressItem={jest.fn()}
+        />,
+      );
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+        nativeEvent: { contentOffset: { x: offset, y: 0 } },
+      });
+      if (moved === null) expect(onIndex).not.toHaveBeenCalled();
+      else expect(onIndex).toHaveBeenCalledWith(moved);
+    },
+  );
 });
 
 describe('the report', () => {

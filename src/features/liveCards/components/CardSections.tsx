@@ -20,7 +20,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textFaces, textPresets } from '@/core/theme/typography';
 import { CachedImage } from '@/platform/image';
-import type { ScrollEvent } from '@/ui/carousel';
+import { pageOfOffset, type ScrollEvent } from '@/ui/carousel';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { IconLabel } from '@/ui/icons';
 import { LiveMap } from '@/ui/maps/live';
@@ -66,7 +66,7 @@ export function MediaCarousel({
   if (media.length === 0)
     return <View style={{ height: MEDIA_HEIGHT }} testID="card-media-empty" />;
   const settle = (event: ScrollEvent) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    const page = pageOfOffset(event.nativeEvent.contentOffset.x, width);
     if (page !== index) onIndex(Math.max(0, Math.min(media.length - 1, page)));
   };
   const showPager = media.length > 1 && !(isPetSitter && locked);

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } f
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
-import type { ScrollEvent } from '@/ui/carousel';
+import { pageOfOffset, type ScrollEvent } from '@/ui/carousel';
 import { InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
@@ -27,7 +27,7 @@ export function ModalPreview({
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
   const onScroll = (event: ScrollEvent) =>
-    setPage(Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width)));
+    setPage(pageOfOffset(event.nativeEvent.contentOffset.x, width));
   return (
     <ModalOpacity
       visible={visible}

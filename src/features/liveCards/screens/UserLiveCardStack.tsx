@@ -24,9 +24,10 @@ import { UserVideoPlayerScreen } from './UserVideoPlayerScreen';
 
 const Stack = createNativeStackNavigator<LiveCardStackParamList>();
 
-/** The stack's screens that come with the sharing flows, the videos and the tip. */
-const OTHER_SCREENS = {
+const SCREENS: Record<keyof LiveCardStackParamList, React.ComponentType> = {
+  UserLiveCard,
   UserLiveCardWalkEventMap,
+  UserLiveCardNew,
   UserLiveCardShareInstagram,
   UserLiveCardSelectFrame,
   UserLiveCardSelectSNS,
@@ -35,31 +36,18 @@ const OTHER_SCREENS = {
   LiveVideoFullScreen,
   UserLiveCardTip: UserLiveCardTipScreen,
   UserReviewSelectImage: UserReviewSelectImageScreen,
-} as const;
+};
 
 export function UserLiveCardStack() {
   return (
     <Stack.Navigator initialRouteName="UserLiveCard" screenOptions={STACK_OPTIONS}>
-      <Stack.Screen name="UserLiveCard" component={UserLiveCard} />
-      <Stack.Screen
-        name="UserLiveCardWalkEventMap"
-        component={OTHER_SCREENS.UserLiveCardWalkEventMap}
-      />
-      <Stack.Screen name="UserLiveCardNew" component={UserLiveCardNew} />
-      <Stack.Screen
-        name="UserLiveCardShareInstagram"
-        component={OTHER_SCREENS.UserLiveCardShareInstagram}
-      />
-      <Stack.Screen
-        name="UserLiveCardSelectFrame"
-        component={OTHER_SCREENS.UserLiveCardSelectFrame}
-      />
-      <Stack.Screen name="UserLiveCardSelectSNS" component={OTHER_SCREENS.UserLiveCardSelectSNS} />
-      <Stack.Screen name="UserLiveCardSharePomi" component={OTHER_SCREENS.UserLiveCardSharePomi} />
-      <Stack.Screen name="UserVideoPlayer" component={OTHER_SCREENS.UserVideoPlayer} />
-      <Stack.Screen name="LiveVideoFullScreen" component={OTHER_SCREENS.LiveVideoFullScreen} />
-      <Stack.Screen name="UserLiveCardTip" component={OTHER_SCREENS.UserLiveCardTip} />
-      <Stack.Screen name="UserReviewSelectImage" component={OTHER_SCREENS.UserReviewSelectImage} />
+      {Object.entries(SCREENS).map(([name, component]) => (
+        <Stack.Screen
+          key={name}
+          name={name as keyof LiveCardStackParamList}
+          component={component}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -23,7 +23,7 @@ import {
   type ReactionState,
 } from '@/features/home';
 import { CachedImage } from '@/platform/image';
-import type { ScrollEvent } from '@/ui/carousel';
+import { pageOfOffset, type ScrollEvent } from '@/ui/carousel';
 import { defaultPictures } from '@/ui/common/images';
 import { IconLabel } from '@/ui/icons';
 import { CustomPagination } from '@/ui/media';
@@ -52,7 +52,7 @@ export function CarouselComponent({ images }: { images: readonly string[] }) {
   const index = page.of === images ? page.index : 0;
   if (images.length === 0) return null;
   const onScroll = (event: ScrollEvent) => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / width);
+    const next = pageOfOffset(event.nativeEvent.contentOffset.x, width);
     if (next !== index) setPage({ of: images, index: next });
   };
   return (

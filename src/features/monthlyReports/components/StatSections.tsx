@@ -14,17 +14,15 @@ import { REPORT_TEXTS as T } from '../texts';
 
 import { num } from './ReportSections';
 
-function StatColumn({
-  icon,
-  label,
-  value,
-  testID,
-}: {
+/** One figure of a card: its icon and label above its value. */
+interface StatFigure {
   icon: string;
   label: string;
   value: string;
   testID: string;
-}) {
+}
+
+function StatColumn({ icon, label, value, testID }: StatFigure) {
   return (
     <View style={styles.statColumn}>
       <View style={styles.statLabelRow}>
@@ -38,11 +36,26 @@ function StatColumn({
   );
 }
 
-function StatCard({
-  columns,
-}: {
-  columns: { icon: string; label: string; value: string; testID: string }[];
-}) {
+/** The count and the total time lead both cards; each kind names its third figure. */
+const countAndTime = (
+  kind: 'walk' | 'visit',
+  extra: { completedCount?: number; serviceSecond?: number },
+): StatFigure[] => [
+  {
+    icon: kind === 'walk' ? '🐾' : '🏠',
+    label: kind === 'walk' ? T.WALK_COUNT : T.VISIT_COUNT,
+    value: `${num(extra.completedCount)}회`,
+    testID: `${kind}-stat-count`,
+  },
+  {
+    icon: '⏱',
+    label: T.TOTAL_TIME,
+    value: minutesToTimeFormat(num(extra.serviceSecond)),
+    testID: `${kind}-stat-time`,
+  },
+];
+
+function StatCard({ columns }: { columns: StatFigure[] }) {
   return (
     <View style={styles.statCard} testID="report-stat-card">
       {columns.map((column, index) => (
@@ -56,54 +69,24 @@ function StatCard({
 }
 
 export function WalkStatSection({ walkExtra }: { walkExtra: MonthlyWalkExtra }) {
+  const distance = `${floor1(num(walkExtra.walkDistance))}km`;
   return (
     <StatCard
       columns={[
-        {
-          icon: '🐾',
-          label: T.WALK_COUNT,
-          value: `${num(walkExtra.completedCount)}회`,
-          testID: 'walk-stat-count',
-        },
-        {
-          icon: '⏱',
-          label: T.TOTAL_TIME,
-          value: minutesToTimeFormat(num(walkExtra.serviceSecond)),
-          testID: 'walk-stat-time',
-        },
-        {
-          icon: '📍',
-          label: T.TOTAL_DISTANCE,
-          value: `${floor1(num(walkExtra.walkDistance))}km`,
-          testID: 'walk-stat-distance',
-        },
+        ...countAndTime('walk', walkExtra),
+        { icon: '📍', label: T.TOTAL_DISTANCE, value: distance, testID: 'walk-stat-distance' },
       ]}
     />
   );
 }
 
 export function VisitStatSection({ visitExtra }: { visitExtra: MonthlyVisitExtra }) {
+  const entries = `${num(visitExtra.eventCount)}개`;
   return (
     <StatCard
       columns={[
-        {
-          icon: '🏠',
-          label: T.VISIT_COUNT,
-          value: `${num(visitExtra.completedCount)}회`,
-          testID: 'visit-stat-count',
-        },
-        {
-          icon: '⏱',
-          label: T.TOTAL_TIME,
-          value: minutesToTimeFormat(num(visitExtra.serviceSecond)),
-          testID: 'visit-stat-time',
-        },
-        {
-          icon: '📝',
-          label: T.DIARY_COUNT,
-          value: `${num(visitExtra.eventCount)}개`,
-          testID: 'visit-stat-events',
-        },
+        ...countAndTime('visit', visitExtra),
+        { icon: '📝', label: T.DIARY_COUNT, value: entries, testID: 'visit-stat-events' },
       ]}
     />
   );

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, ScrollView } from 'react-native';
 
 import type { SharedLiveCard } from '@/contract/wire/home';
 import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 
 import { ImageSlideShow } from './ImageSlideShow';
-import { ItemLiveCardReview } from './ItemLiveCardReview';
+import { CarouselComponent, ItemLiveCardReview } from './ItemLiveCardReview';
 import { ExpandableText } from './PetSitterSection';
 import { VisitRankingSection, WalkDistanceSection, WalkRankingSection } from './ReportSections';
 
@@ -181,6 +182,33 @@ describe('a feed row’s reactions', () => {
     );
     fireEvent.press(screen.getByTestId('row-reaction-thumbsup'));
     expect(recorder.requests).toHaveLength(0);
+  });
+});
+
+describe('a feed row’s picture pager', () => {
+  const window = Dimensions.get('window');
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => Dimensions.set({ window, screen: window }));
+    jest.useRealTimers();
+  });
+
+  // Before layout (or hidden on the web) the window can be 0 wide: the dots stay, on the first.
+  it.each([
+    [375, 375, 1],
+    [375, 750, 2],
+    [375, 0, 0],
+    [0, 0, 0],
+    [0, 375, 0],
+  ])('in a window %s wide, a scroll to %s marks dot %s', (width, offset, active) => {
+    act(() => Dimensions.set({ window: { ...window, width }, screen: { ...window, width } }));
+    render(<CarouselComponent images={['a.jpg', 'b.jpg', 'c.jpg']} />);
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: { contentOffset: { x: offset, y: 0 } },
+    });
+    expect(screen.getAllByTestId(/^pager-dot-/).map((dot) => dot.props.testID)).toEqual(
+      [0, 1, 2].map((at) => (at === active ? 'pager-dot-active' : 'pager-dot-inactive')),
+    );
   });
 });
 

@@ -25,6 +25,12 @@ const footer = (booking: FlatBooking, now: ReturnType<typeof at>) => {
   ];
 };
 
+/** The footers several cases share: description, title, button text, whether it is pressable. */
+const TOO_EARLY = ['예약 시작 시간이 되지 않아', '출발 불가능합니다', '출발 알리기', false];
+const DEPART_NOW = ['예약 시작 시간까지', '0분 남았습니다', '출발 알리기', true];
+const TOO_LATE = ['출발 가능 시간이 지나', '고객센터로 문의해주세요', '출발 알리기', false];
+const NO_FOOTER = ['', '', '', false];
+
 describe('the footer of a waiting booking', () => {
   it.each([
     [
@@ -55,7 +61,7 @@ describe('the footer of a waiting booking', () => {
       'inside the extra hour, not yet two hours before',
       waited({ flexibleMinute: 60 }),
       at('12:30:00'),
-      ['예약 시작 시간이 되지 않아', '출발 불가능합니다', '출발 알리기', false],
+      TOO_EARLY,
     ],
     [
       '90 minutes before, flexible',
@@ -63,48 +69,18 @@ describe('the footer of a waiting booking', () => {
       at('13:30:00'),
       ['예약 시작 시간까지', '90분 남았습니다', '출발 알리기', true],
     ],
-    [
-      'exactly two hours before',
-      waited(),
-      at('13:00:00'),
-      ['예약 시작 시간이 되지 않아', '출발 불가능합니다', '출발 알리기', false],
-    ],
+    ['exactly two hours before', waited(), at('13:00:00'), TOO_EARLY],
     [
       'a second inside two hours before',
       waited(),
       at('13:00:01'),
       ['예약 시작 시간까지', '119분 남았습니다', '출발 알리기', true],
     ],
-    [
-      'at the start',
-      waited(),
-      at('15:00:00'),
-      ['예약 시작 시간까지', '0분 남았습니다', '출발 알리기', true],
-    ],
-    [
-      'an hour after the start',
-      waited(),
-      at('16:00:00'),
-      ['예약 시작 시간까지', '0분 남았습니다', '출발 알리기', true],
-    ],
-    [
-      'exactly two hours after',
-      waited(),
-      at('17:00:00'),
-      ['출발 가능 시간이 지나', '고객센터로 문의해주세요', '출발 알리기', false],
-    ],
-    [
-      'two hours and a minute after',
-      waited(),
-      at('17:01:00'),
-      ['출발 가능 시간이 지나', '고객센터로 문의해주세요', '출발 알리기', false],
-    ],
-    [
-      'a day after',
-      waited(),
-      at('16:00:00', '2025-05-04'),
-      ['출발 가능 시간이 지나', '고객센터로 문의해주세요', '출발 알리기', false],
-    ],
+    ['at the start', waited(), at('15:00:00'), DEPART_NOW],
+    ['an hour after the start', waited(), at('16:00:00'), DEPART_NOW],
+    ['exactly two hours after', waited(), at('17:00:00'), TOO_LATE],
+    ['two hours and a minute after', waited(), at('17:01:00'), TOO_LATE],
+    ['a day after', waited(), at('16:00:00', '2025-05-04'), TOO_LATE],
   ])('%s', (_case, booking, now, expected) => {
     expect(footer(booking, now)).toEqual(expected);
   });
@@ -112,6 +88,8 @@ describe('the footer of a waiting booking', () => {
 
 describe('the footer of a booking under way or finished', () => {
   const status = (statusCode: number, extra: FlatBooking = {}) => waited({ statusCode, ...extra });
+  const arrived = (arrivedAt: string) => status(BOOKING_STATUS_TYPE.ARRIVED, { arrivedAt });
+  const onArrival = (title: string) => ['약속된 시간보다', title, '실시간 일지 쓰기', true];
   it.each([
     [
       'departed before the start',
@@ -127,27 +105,27 @@ describe('the footer of a booking under way or finished', () => {
     ],
     [
       'arrived 30 seconds early',
-      status(BOOKING_STATUS_TYPE.ARRIVED, { arrivedAt: '2025-05-03T05:59:30.000Z' }),
+      arrived('2025-05-03T05:59:30.000Z'),
       at('15:05:00'),
-      ['약속된 시간보다', '일찍 도착했어요!', '실시간 일지 쓰기', true],
+      onArrival('일찍 도착했어요!'),
     ],
     [
       'arrived 12 minutes early',
-      status(BOOKING_STATUS_TYPE.ARRIVED, { arrivedAt: '2025-05-03T05:48:00.000Z' }),
+      arrived('2025-05-03T05:48:00.000Z'),
       at('15:05:00'),
-      ['약속된 시간보다', '12분 일찍 도착했어요!', '실시간 일지 쓰기', true],
+      onArrival('12분 일찍 도착했어요!'),
     ],
     [
       'arrived 30 seconds late',
-      status(BOOKING_STATUS_TYPE.ARRIVED, { arrivedAt: '2025-05-03T06:00:30.000Z' }),
+      arrived('2025-05-03T06:00:30.000Z'),
       at('15:05:00'),
-      ['약속된 시간보다', '제시간에 도착했어요!', '실시간 일지 쓰기', true],
+      onArrival('제시간에 도착했어요!'),
     ],
     [
       'arrived 5 minutes late',
-      status(BOOKING_STATUS_TYPE.ARRIVED, { arrivedAt: '2025-05-03T06:05:00.000Z' }),
+      arrived('2025-05-03T06:05:00.000Z'),
       at('15:06:00'),
-      ['약속된 시간보다', '5분 늦게 도착했어요!', '실시간 일지 쓰기', true],
+      onArrival('5분 늦게 도착했어요!'),
     ],
     [
       'started',
@@ -177,20 +155,20 @@ describe('the footer of a booking under way or finished', () => {
       'a completed pre-meeting',
       status(BOOKING_STATUS_TYPE.COMPLETED, { type: 'prewalk' }),
       at('18:00:00'),
-      ['', '', '', false],
+      NO_FOOTER,
     ],
     [
       'a pending change',
       status(BOOKING_STATUS_TYPE.CHANGE_REQUESTED_BY_PETSITTER),
       at('14:00:00'),
-      ['', '', '', false],
+      NO_FOOTER,
     ],
-    ['an error', status(BOOKING_STATUS_TYPE.ERROR), at('14:00:00'), ['', '', '', false]],
+    ['an error', status(BOOKING_STATUS_TYPE.ERROR), at('14:00:00'), NO_FOOTER],
     [
       'a cancellation',
       status(BOOKING_STATUS_TYPE.DELETED_WITH_PENALTY_BY_USER),
       at('14:00:00'),
-      ['', '', '', false],
+      NO_FOOTER,
     ],
   ])('%s', (_case, booking, now, expected) => {
     expect(footer(booking, now)).toEqual(expected);
@@ -199,17 +177,18 @@ describe('the footer of a booking under way or finished', () => {
 
 describe('the values the booking info shows', () => {
   const now = at('10:00:00');
+  /** A booking of 10,000 won with a change to 5 May, 09:30, two hours, 20,000 won requested. */
+  const pendingChange = (extra: FlatBooking = {}) =>
+    waited({
+      estimatePriceExtra_earningPrice: 10000,
+      changeExtra_bookingDate: '2025-05-05 09:30',
+      changeExtra_serviceMinute: 120,
+      changeExtra_estimatePriceExtra_earningPrice: 20000,
+      ...extra,
+    });
 
   it('shows a pending change with the requested earning, day and times', () => {
-    const state = setBookingState(
-      waited({
-        estimatePriceExtra_earningPrice: 10000,
-        changeExtra_bookingDate: '2025-05-05 09:30',
-        changeExtra_serviceMinute: 120,
-        changeExtra_estimatePriceExtra_earningPrice: 20000,
-      }),
-      now,
-    );
+    const state = setBookingState(pendingChange(), now);
     expect(state).toMatchObject({
       isRequestChange: true,
       bookingDate: '5월 5일 (월)',
@@ -225,16 +204,7 @@ describe('the values the booking info shows', () => {
     ['the requested length', { changeExtra_serviceMinute: 0 }],
     ['the requested earning', { changeExtra_estimatePriceExtra_earningPrice: undefined }],
   ])('shows the booking’s own values when %s is missing', (_case, missing) => {
-    const state = setBookingState(
-      waited({
-        estimatePriceExtra_earningPrice: 10000,
-        changeExtra_bookingDate: '2025-05-05 09:30',
-        changeExtra_serviceMinute: 120,
-        changeExtra_estimatePriceExtra_earningPrice: 20000,
-        ...missing,
-      }),
-      now,
-    );
+    const state = setBookingState(pendingChange(missing), now);
     expect(state).toMatchObject({
       isRequestChange: false,
       bookingDate: '5월 3일 (토)',

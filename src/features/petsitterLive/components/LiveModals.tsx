@@ -1,7 +1,8 @@
 /**
  * The cards and sheets between an event button and its post, and the
  * read-only cards of a logged event. They show and report; the tab owns
- * their visibility, the typed text, the pet marks and every post.
+ * their visibility, the pet marks and every post (the message bar keeps its
+ * own typed text).
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -9,6 +10,7 @@ import { Keyboard, Platform, StyleSheet, TouchableOpacity, View } from 'react-na
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
@@ -140,6 +142,52 @@ export function InputModal({
         </TouchableOpacity>
       </View>
     </ModalOpacity>
+  );
+}
+
+/**
+ * The sheets of the two buttons every tab starts with: the message bar
+ * (`shown` "input") and the photo-or-video choice (`shown` "camera"). The
+ * typed text stays while the bar is closed; blanks alone are no message, and
+ * the text is cleared once `onSend` reports the message posted.
+ */
+export function MessageAndCameraModals({
+  shown,
+  onHide,
+  onSend,
+  onPhoto,
+  onVideo,
+}: Omit<Frame, 'visible'> & {
+  shown: string;
+  onSend: (message: string) => Promise<boolean>;
+  onPhoto: () => Promise<void>;
+  onVideo: () => Promise<void>;
+}) {
+  const [text, setText] = useState('');
+  const send = async () => {
+    const message = text.trim();
+    if (!message) {
+      showAlert('포미', '메시지를 입력해주세요');
+      return;
+    }
+    if (await onSend(message)) setText('');
+  };
+  return (
+    <>
+      <InputModal
+        visible={shown === 'input'}
+        onHide={onHide}
+        textInputValue={text}
+        textInputValueOnChange={setText}
+        submitButtonOnPress={() => void send()}
+      />
+      <CameraModal
+        visible={shown === 'camera'}
+        onHide={onHide}
+        photoButtonOnPress={() => void onPhoto()}
+        videoButtonOnPress={() => void onVideo()}
+      />
+    </>
   );
 }
 

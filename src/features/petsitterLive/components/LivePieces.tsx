@@ -5,10 +5,11 @@
  */
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { toSeoul } from '@/core/date';
+import { linkToKaKaoMap } from '@/core/device/kakaoMap';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textFaces, textPresets } from '@/core/theme/typography';
@@ -17,8 +18,9 @@ import { Choice } from '@/ui/choice';
 import { InlineIcon, type IconName } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
-import { clockText, formatBookingNote, noteFolds, petDescription } from '../rules';
-import type { PetRow, VisitEvent } from '../rules';
+import { clockText, formatBookingNote, formatPets, noteFolds, petDescription } from '../rules';
+import type { VisitEvent } from '../rules';
+import type { LiveTab } from '../useLiveTab';
 
 /** The face of each event button: a sign (a picture, or a line icon) and a short name. */
 const BUTTON_FACES: Readonly<Record<string, [string | { icon: IconName }, string]>> = {
@@ -106,6 +108,18 @@ export function ProcessingTime({
 
 const shortNumber = (value: number) => String(Number(value.toFixed(1)));
 
+/** The faces of the figures after the clock: label, caption and test id. */
+const FIGURE_FACES = {
+  photos: { label: '사진', caption: '(5개 권장)', testID: 'live-photo-count' },
+  distance: { label: '이동 거리', caption: '(km)', testID: 'live-distance' },
+  diary: { label: '일지', caption: '(10개 권장)', testID: 'live-event-count' },
+} as const;
+
+export interface InfoFigure {
+  kind: keyof typeof FIGURE_FACES;
+  value: number;
+}
+
 export function InfoSection({
   bookingStartedAt,
   figures,
@@ -114,8 +128,8 @@ export function InfoSection({
   clockInitial,
 }: {
   bookingStartedAt: string;
-  /** the figures after the clock: value, label and caption */
-  figures: { value: number; label: string; caption: string; testID: string }[];
+  /** the figures after the clock, each drawn with its face */
+  figures: InfoFigure[];
   onPressVisitMethod: () => void;
   onPressRoadGuide: () => void;
   clockInitial: string;
@@ -127,16 +141,16 @@ export function InfoSection({
           <ProcessingTime bookingStartedAt={bookingStartedAt} initial={clockInitial} />
           <Text style={styles.label}>진행 시간</Text>
         </View>
-        {figures.map((figure) => (
-          <React.Fragment key={figure.label}>
+        {figures.map(({ kind, value }) => (
+          <React.Fragment key={kind}>
             <View style={styles.divider} />
             <View style={styles.column}>
-              <Text style={styles.figure} testID={figure.testID}>
-                {shortNumber(figure.value)}
+              <Text style={styles.figure} testID={FIGURE_FACES[kind].testID}>
+                {shortNumber(value)}
               </Text>
               <Text style={styles.label}>
-                {figure.label}
-                <Text style={styles.caption}>{figure.caption}</Text>
+                {FIGURE_FACES[kind].label}
+                <Text style={styles.caption}>{FIGURE_FACES[kind].caption}</Text>
               </Text>
             </View>
           </React.Fragment>
@@ -307,28 +321,36 @@ export function EventListItem({
 export const Gap = () => <View style={styles.gap} />;
 
 /**
- * The sections under a tab's log or map: the pets (each opening its details),
- * the request note (folded again with every booking applied, `revision`) and
- * the extension switch.
+ * The sections under a tab's log or map: the info band (the clock, the tab's
+ * figures, the visit method and the road guide), the pets (each opening its
+ * details), the request note (folded again with every booking applied,
+ * `revision`) and the extension switch.
  */
 export function BookingSections({
-  pets,
-  note,
-  revision,
-  allowAdditional,
-  onToggleAllowAdditional,
+  live: { booking, bookingId, revision, toggleAllowAdditional },
+  clockInitial,
+  figures,
 }: {
-  pets: PetRow[];
-  note: string;
-  revision: number;
-  allowAdditional: boolean;
-  onToggleAllowAdditional: () => void;
+  live: Pick<LiveTab, 'booking' | 'bookingId' | 'revision' | 'toggleAllowAdditional'>;
+  clockInitial: string;
+  figures: InfoFigure[];
 }) {
+  const pets = useMemo(() => formatPets(booking?.pets), [booking]);
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [expandedAt, setExpandedAt] = useState<number | null>(null);
   const expanded = expandedAt === revision;
+  const note = booking?.note ?? '';
   return (
     <>
+      <Gap />
+      <InfoSection
+        bookingStartedAt={booking?.startedAt ?? ''}
+        clockInitial={clockInitial}
+        figures={figures}
+        onPressVisitMethod={() => navigation.navigate('HouseExtra', { bookingId })}
+        onPressRoadGuide={() => void linkToKaKaoMap(booking?.address?.location)}
+      />
+      <Gap />
       {pets.map((pet, index) => (
         <PetListItem
           key={pet._id}
@@ -350,7 +372,10 @@ export function BookingSections({
         buttonIsExpanded={expanded}
         buttonOnPress={() => setExpandedAt(expanded ? null : revision)}
       />
-      <AllowAdditionalToggleButton isEnabled={allowAdditional} onPress={onToggleAllowAdditional} />
+      <AllowAdditionalToggleButton
+        isEnabled={booking?.allowAdditional ?? false}
+        onPress={() => void toggleAllowAdditional()}
+      />
     </>
   );
 }

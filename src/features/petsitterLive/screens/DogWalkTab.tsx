@@ -3,14 +3,10 @@
  * position; the map shows the path and one marker per event, and the path,
  * markers, photo count and distance redraw from what the service pushes.
  */
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HostUrl } from '@/core/constants/hosts';
-import { linkToKaKaoMap } from '@/core/device/kakaoMap';
-import { MEDIA_TEXTS, takePhoto, takeVideo, useMediaWork } from '@/core/media';
+import { useMediaWork } from '@/core/media';
 import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -20,17 +16,17 @@ import { LiveMap, type LiveMapMarker } from '@/ui/maps/live';
 
 import {
   CameraEventStrictModal,
-  CameraModal,
   EventModal,
   InputMarkerModal,
-  InputModal,
+  MessageAndCameraModals,
   PET_EVENT_SIGNS,
   PetEventMarkerModal,
   PetEventModal,
   PetEventModalItem,
   PhotoEventModal,
 } from '../components/LiveModals';
-import { BookingSections, EventButtonRow, Gap, InfoSection } from '../components/LivePieces';
+import { BookingSections, EventButtonRow } from '../components/LivePieces';
+import { takeLivePhoto, takeLiveVideo } from '../liveShots';
 import {
   formatCameraEventMarkerModalProps,
   formatPetEventMarkerModalProps,
@@ -38,7 +34,6 @@ import {
   formatPathPoints,
   formatWalkEvents,
   getInfoSectionPhotoCount,
-  isPostableMediaAddress,
   markerCardOf,
   PET_EVENT_CARDS,
   PHOTO_EVENT_CARDS,
@@ -100,16 +95,12 @@ type Shown =
 
 export function DogWalkTab(props: LiveTabProps) {
   const media = useMediaWork();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { booking, revision, walkNews, post, toggleAllowAdditional, writes } = useLiveTab(
-    props,
-    COMPLETION,
-  );
+  const live = useLiveTab(props, COMPLETION);
+  const { booking, revision, walkNews, post, writes } = live;
   const { position, getCurrentPosition } = useGeolocation();
   const [buttons, setButtons] = useState(walkButtons.initial);
   const [shown, setShown] = useState<Shown>('none');
   const [pressed, setPressed] = useState<EventButtonRecord<WalkButtonType> | null>(null);
-  const [text, setText] = useState('');
   const [marks, setMarks] = useState<{ revision: number; ids: Set<string> }>({
     revision: -1,
     ids: new Set(),
@@ -117,7 +108,6 @@ export function DogWalkTab(props: LiveTabProps) {
   const [petDetail, setPetDetail] = useState<PetEventDetail>({ title: '', description: '' });
   const [noteDetail, setNoteDetail] = useState({ title: '', description: '' });
   const [photoDetail, setPhotoDetail] = useState({ image: '', title: '', description: '' });
-  const { bookingId } = props;
 
   const pets: PetRow[] = useMemo(() => formatPets(booking?.pets), [booking]);
   // Every pushed booking rebuilds the pets, so marks made before it are dropped.
@@ -236,16 +226,9 @@ export function DogWalkTab(props: LiveTabProps) {
     await postEvent({ type: record.type, petIds, ...at });
   };
 
-  const submitMessage = async () => {
-    const message = text.trim();
-    // Blanks alone are no message.
-    if (!message) {
-      showAlert('포미', '메시지를 입력해주세요');
-      return;
-    }
+  const sendMessage = async (message: string) => {
     const at = await fix();
-    if (!at) return;
-    if (await postEvent({ type: 'message', petIds: allPetIds, message, ...at })) setText('');
+    return !!at && (await postEvent({ type: 'message', petIds: allPetIds, message, ...at }));
   };
 
   /** A photo from the camera: captioned for the fixed photos (without the loader then). */
@@ -253,17 +236,13 @@ export function DogWalkTab(props: LiveTabProps) {
     const at = await fix();
     if (!at) return;
     try {
-      const photo = await takePhoto({ fileDirectory: 'live', cropping: false }, media);
-      if (!photo?.image) return;
-      if (!isPostableMediaAddress(photo.image, HostUrl)) {
-        showAlert('포미', MEDIA_TEXTS.PHOTO_ADDRESS);
-        return;
-      }
+      const image = await takeLivePhoto({ fileDirectory: 'live', cropping: false }, media);
+      if (!image) return;
       if (!caption) setMediaPosting(true);
       await postEvent({
         type: 'image',
         petIds: allPetIds,
-        image: photo.image,
+        image,
         ...(caption ? { message: caption } : {}),
         ...at,
       });
@@ -278,25 +257,10 @@ export function DogWalkTab(props: LiveTabProps) {
     const at = await fix();
     if (!at) return;
     try {
-      const video = await takeVideo({ fileDirectory: 'live' }, media);
-      if (!video?.imageName || !video.videoName) return;
-      // An address the service cannot keep is an upload failure, never an empty event.
-      if (
-        ![video.imageName, video.videoName].every((address) =>
-          isPostableMediaAddress(address, HostUrl),
-        )
-      ) {
-        showAlert('포미', MEDIA_TEXTS.VIDEO_ANSWER);
-        return;
-      }
+      const video = await takeLiveVideo(media);
+      if (!video) return;
       setMediaPosting(true);
-      await postEvent({
-        type: 'video',
-        petIds: allPetIds,
-        image: video.imageName,
-        video: video.videoName,
-        ...at,
-      });
+      await postEvent({ type: 'video', petIds: allPetIds, ...video, ...at });
     } catch (failure) {
       alertError(failure as Parameters<typeof alertError>[0]);
     } finally {
@@ -330,38 +294,22 @@ export function DogWalkTab(props: LiveTabProps) {
           />
           <EventButtonRow buttons={buttons} onPress={onPressButton} />
         </View>
-        <Gap />
-        <InfoSection
-          bookingStartedAt={booking?.startedAt ?? ''}
+        <BookingSections
+          live={live}
           clockInitial="00:00"
           figures={[
-            {
-              value: getInfoSectionPhotoCount(walkMarkers),
-              label: '사진',
-              caption: '(5개 권장)',
-              testID: 'live-photo-count',
-            },
-            { value: distance, label: '이동 거리', caption: '(km)', testID: 'live-distance' },
+            { kind: 'photos', value: getInfoSectionPhotoCount(walkMarkers) },
+            { kind: 'distance', value: distance },
           ]}
-          onPressVisitMethod={() => navigation.navigate('HouseExtra', { bookingId })}
-          onPressRoadGuide={() => void linkToKaKaoMap(booking?.address?.location)}
-        />
-        <Gap />
-        <BookingSections
-          pets={pets}
-          note={booking?.note ?? ''}
-          revision={revision}
-          allowAdditional={booking?.allowAdditional ?? false}
-          onToggleAllowAdditional={() => void toggleAllowAdditional()}
         />
         <View style={styles.footer} />
       </ScrollView>
-      <InputModal
-        visible={shown === 'input'}
+      <MessageAndCameraModals
+        shown={shown}
         onHide={hide}
-        textInputValue={text}
-        textInputValueOnChange={setText}
-        submitButtonOnPress={() => void submitMessage()}
+        onSend={sendMessage}
+        onPhoto={() => shootPhoto()}
+        onVideo={shootVideo}
       />
       <EventModal
         visible={shown === 'fixed'}
@@ -388,12 +336,6 @@ export function DogWalkTab(props: LiveTabProps) {
           />
         ))}
       </PetEventModal>
-      <CameraModal
-        visible={shown === 'camera'}
-        onHide={hide}
-        photoButtonOnPress={() => void shootPhoto()}
-        videoButtonOnPress={() => void shootVideo()}
-      />
       <PhotoEventModal
         visible={shown === 'photoEvent'}
         onHide={hide}

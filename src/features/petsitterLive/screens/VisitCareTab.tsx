@@ -3,39 +3,31 @@
  * logs messages, photos, videos and fixed care events; the log, the count
  * and the switch redraw from what the service answers and pushes.
  */
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { VisitEventPost } from '@/contract/wire';
-import { HostUrl } from '@/core/constants/hosts';
-import { linkToKaKaoMap } from '@/core/device/kakaoMap';
-import { MEDIA_TEXTS, takePhoto, takeVideo, useMediaWork } from '@/core/media';
+import { useMediaWork } from '@/core/media';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
-import { showAlert } from '@/platform/alert';
 
 import {
   CameraEventStrictModal,
-  CameraModal,
   EventModal,
-  InputModal,
+  MessageAndCameraModals,
 } from '../components/LiveModals';
 import {
   BookingSections,
   EventButtonRow,
   EventListItem,
   Gap,
-  InfoSection,
   MyMemoComponent,
 } from '../components/LivePieces';
+import { takeLivePhoto, takeLiveVideo } from '../liveShots';
 import {
   formatCameraEventMarkerModalProps,
-  formatPets,
   formatVisitEvents,
-  isPostableMediaAddress,
   visitButtons,
   type EventButtonRecord,
   type VisitButtonType,
@@ -65,17 +57,14 @@ export function VisitCareTab(
   props: LiveTabProps & { memo?: { note?: string; noteUpdatedAt?: string } },
 ) {
   const media = useMediaWork();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { booking, revision, post, toggleAllowAdditional, writes } = useLiveTab(props, COMPLETION);
+  const live = useLiveTab(props, COMPLETION);
+  const { booking, post, writes } = live;
   const [buttons, setButtons] = useState(visitButtons.initial);
   const [shown, setShown] = useState<Shown>('none');
   const [pressed, setPressed] = useState<EventButtonRecord<VisitButtonType> | null>(null);
-  const [text, setText] = useState('');
   const [viewer, setViewer] = useState({ image: '', title: '', description: '' });
-  const { bookingId } = props;
 
   const events = useMemo(() => formatVisitEvents(booking), [booking]);
-  const pets = useMemo(() => formatPets(booking?.pets), [booking]);
 
   const hide = () => setShown('none');
   const postEvent = (body: VisitEventPost) =>
@@ -90,14 +79,9 @@ export function VisitCareTab(
     setShown('event');
   };
 
-  const submitMessage = async () => {
-    const message = text.trim();
-    if (!message) {
-      showAlert('포미', '메시지를 입력해주세요');
-      return;
-    }
+  const sendMessage = (message: string) => {
     hide();
-    if (await postEvent({ type: 'message', message })) setText('');
+    return postEvent({ type: 'message', message });
   };
 
   const submitFixed = () => {
@@ -108,13 +92,8 @@ export function VisitCareTab(
   const shootPhoto = async () => {
     hide();
     try {
-      const photo = await takePhoto({ fileDirectory: 'live' }, media);
-      if (!photo?.image) return;
-      if (!isPostableMediaAddress(photo.image, HostUrl)) {
-        showAlert('포미', MEDIA_TEXTS.PHOTO_ADDRESS);
-        return;
-      }
-      await postEvent({ type: 'image', image: photo.image });
+      const image = await takeLivePhoto({ fileDirectory: 'live' }, media);
+      if (image) await postEvent({ type: 'image', image });
     } catch (failure) {
       alertError(failure as Parameters<typeof alertError>[0]);
     }
@@ -123,17 +102,8 @@ export function VisitCareTab(
   const shootVideo = async () => {
     hide();
     try {
-      const video = await takeVideo({ fileDirectory: 'live' }, media);
-      if (!video?.imageName || !video.videoName) return;
-      if (
-        ![video.imageName, video.videoName].every((address) =>
-          isPostableMediaAddress(address, HostUrl),
-        )
-      ) {
-        showAlert('포미', MEDIA_TEXTS.VIDEO_ANSWER);
-        return;
-      }
-      await postEvent({ type: 'video', image: video.imageName, video: video.videoName });
+      const video = await takeLiveVideo(media);
+      if (video) await postEvent({ type: 'video', ...video });
     } catch (failure) {
       alertError(failure as Parameters<typeof alertError>[0]);
     }
@@ -143,9 +113,6 @@ export function VisitCareTab(
     setViewer(formatCameraEventMarkerModalProps(event));
     setShown('viewer');
   };
-
-  const visitMethod = () => navigation.navigate('HouseExtra', { bookingId });
-  const roadGuide = () => void linkToKaKaoMap(booking?.address?.location);
 
   return (
     <View style={styles.fill} testID="live-visit-tab">
@@ -166,28 +133,10 @@ export function VisitCareTab(
           </ScrollView>
           <EventButtonRow buttons={buttons} onPress={onPressButton} />
         </View>
-        <Gap />
-        <InfoSection
-          bookingStartedAt={booking?.startedAt ?? ''}
-          clockInitial="00:00:00"
-          figures={[
-            {
-              value: events.length,
-              label: '일지',
-              caption: '(10개 권장)',
-              testID: 'live-event-count',
-            },
-          ]}
-          onPressVisitMethod={visitMethod}
-          onPressRoadGuide={roadGuide}
-        />
-        <Gap />
         <BookingSections
-          pets={pets}
-          note={booking?.note ?? ''}
-          revision={revision}
-          allowAdditional={booking?.allowAdditional ?? false}
-          onToggleAllowAdditional={() => void toggleAllowAdditional()}
+          live={live}
+          clockInitial="00:00:00"
+          figures={[{ kind: 'diary', value: events.length }]}
         />
         <Gap />
         <MyMemoComponent
@@ -196,12 +145,12 @@ export function VisitCareTab(
         />
         <View style={styles.footer} />
       </ScrollView>
-      <InputModal
-        visible={shown === 'input'}
+      <MessageAndCameraModals
+        shown={shown}
         onHide={hide}
-        textInputValue={text}
-        textInputValueOnChange={setText}
-        submitButtonOnPress={() => void submitMessage()}
+        onSend={sendMessage}
+        onPhoto={shootPhoto}
+        onVideo={shootVideo}
       />
       <EventModal
         visible={shown === 'event'}
@@ -210,12 +159,6 @@ export function VisitCareTab(
         title={pressed?.text ?? ''}
         submitButtonOnPress={submitFixed}
         instant
-      />
-      <CameraModal
-        visible={shown === 'camera'}
-        onHide={hide}
-        photoButtonOnPress={() => void shootPhoto()}
-        videoButtonOnPress={() => void shootVideo()}
       />
       <CameraEventStrictModal visible={shown === 'viewer'} onHide={hide} {...viewer} />
     </View>

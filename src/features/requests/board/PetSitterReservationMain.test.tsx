@@ -13,6 +13,8 @@ import { BOARD_STORAGE_KEYS, type AppBookingsAnswer } from '@/features/requests/
 import { showAlert } from '@/platform/alert';
 import { renderScreen } from '@/testing/renderScreen';
 
+import { requestForm } from '../__testing__/forms';
+
 import { MARK_TEXTS, PetSitterReservationMain, SHEET_GAP_MS } from './PetSitterReservationMain';
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
@@ -22,17 +24,7 @@ jest.mock('@/core/device/deviceToken', () => ({ getDeviceToken: jest.fn() }));
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 const PETSITTER_ID = 'petsitter-1';
 
-const form = (id: string, extra: Record<string, unknown> = {}) => ({
-  _id: id,
-  type: 'visit',
-  cycleType: 'once',
-  matchingType: 'basic',
-  serviceMinute: 60,
-  bookingDates: ['2030-05-01 10:00'],
-  address: { title: `주소 ${id}`, state: '서울', city: '마포구', road: `길 ${id}` },
-  estimatePriceExtra: { totalEarningPrice: 20000 },
-  ...extra,
-});
+const form = requestForm;
 const booking = (id: string) => ({ _id: id, bookingDate: '2030-05-01 10:00', serviceMinute: 60 });
 
 interface Pending {

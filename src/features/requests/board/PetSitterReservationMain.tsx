@@ -15,14 +15,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useIsFetching, useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HostUrl } from '@/core/constants/hosts';
 import { now } from '@/core/date';
@@ -62,6 +55,7 @@ import {
 } from '@/features/requests/types';
 import { showAlert } from '@/platform/alert';
 import { Screen } from '@/ui/layout';
+import { pagedListProps } from '@/ui/list/pagedListProps';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
@@ -353,19 +347,12 @@ export const PetSitterReservationMain = observer(function PetSitterReservationMa
         renderItem={renderRow}
         extraData={listProps}
         stickyHeaderIndices={STICKY_TABS}
-        onEndReached={currentQuery.loadMore}
-        onEndReachedThreshold={0.5}
-        // Rows drawn a few at a time, so drawing a next page never holds a frame long.
-        maxToRenderPerBatch={4}
-        windowSize={7}
-        // More rows to come: the next page loads as the end comes into view.
-        ListFooterComponent={
-          currentQuery.hasNextPage ? (
-            <View style={styles.more} testID="board-list-more" aria-hidden>
-              <ActivityIndicator color={colors.textMuted} />
-            </View>
-          ) : null
-        }
+        {...pagedListProps({
+          loadMore: currentQuery.loadMore,
+          hasNextPage: currentQuery.hasNextPage,
+          moreStyle: styles.more,
+          moreTestID: 'board-list-more',
+        })}
         bounces={false}
         testID="petsitter-reservation-main"
       />

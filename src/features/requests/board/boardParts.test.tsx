@@ -11,23 +11,15 @@ import {
   type RequestForm,
 } from '@/features/requests/types';
 
+import { requestForm } from '../__testing__/forms';
+
 import { ModalSorter, StickyTabComponent, WishBlock } from './BoardSheets';
 import { EMPTY_TEXTS, emptyTextsOf, RequestCard } from './BookingListComponent';
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 
 const form = (id: string, extra: Record<string, unknown> = {}) =>
-  ({
-    _id: id,
-    type: 'visit',
-    cycleType: 'once',
-    matchingType: 'basic',
-    serviceMinute: 60,
-    bookingDates: ['2030-05-01 10:00'],
-    address: { title: `주소 ${id}`, state: '서울', city: '마포구', road: `길 ${id}` },
-    estimatePriceExtra: { totalEarningPrice: 20000 },
-    ...extra,
-  }) as unknown as RequestForm;
+  requestForm(id, extra) as unknown as RequestForm;
 
 async function flush() {
   await act(async () => {

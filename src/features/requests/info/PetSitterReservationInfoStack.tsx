@@ -15,14 +15,24 @@ import type { RequestInfoStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RequestInfoStackParamList>();
 
+const SCREENS: Record<keyof RequestInfoStackParamList, React.ComponentType> = {
+  PetSitterReservationInfo,
+  FullSizeMapView,
+  PetSitterNegotiateTime,
+  PetDetailsDog: PetDetailsDogScreen,
+  PetDetailsCat: PetDetailsCatScreen,
+};
+
 export function PetSitterReservationInfoStack() {
   return (
     <Stack.Navigator initialRouteName="PetSitterReservationInfo" screenOptions={STACK_OPTIONS}>
-      <Stack.Screen name="PetSitterReservationInfo" component={PetSitterReservationInfo} />
-      <Stack.Screen name="FullSizeMapView" component={FullSizeMapView} />
-      <Stack.Screen name="PetSitterNegotiateTime" component={PetSitterNegotiateTime} />
-      <Stack.Screen name="PetDetailsDog" component={PetDetailsDogScreen} />
-      <Stack.Screen name="PetDetailsCat" component={PetDetailsCatScreen} />
+      {Object.entries(SCREENS).map(([name, component]) => (
+        <Stack.Screen
+          key={name}
+          name={name as keyof RequestInfoStackParamList}
+          component={component}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

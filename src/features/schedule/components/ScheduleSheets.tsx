@@ -12,8 +12,8 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { showAlert } from '@/platform/alert';
+import { CloseButton } from '@/ui/buttons/CloseButton';
 import { Choice } from '@/ui/choice';
-import { InlineIcon } from '@/ui/icons';
 import { Sheet } from '@/ui/sheet/Sheet';
 import type { SheetControl } from '@/ui/sheet/useSheetControl';
 import { Text } from '@/ui/text';
@@ -23,19 +23,17 @@ import { SCHEDULE_TEXTS as T } from '../texts';
 
 function CloseMark({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity
-      style={styles.closeMark}
+    <CloseButton
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="닫기"
+      style={styles.closeMark}
+      iconStyle={styles.closeText}
       testID="sheet-close"
-    >
-      <InlineIcon name="close" style={styles.closeText} />
-    </TouchableOpacity>
+    />
   );
 }
 
-function DarkButton({
+/** The sheets' dark full-width button. */
+export function DarkButton({
   title,
   onPress,
   testID,

@@ -26,7 +26,7 @@ import { useSheetControl, type SheetControl } from '@/ui/sheet/useSheetControl';
 import { Text } from '@/ui/text';
 
 import { PageIntro, pageStyles } from '../components/PageIntro';
-import { PickList } from '../components/ScheduleSheets';
+import { DarkButton, PickList } from '../components/ScheduleSheets';
 import { useHourSave, useOpeningBookingFormQuery } from '../queries';
 import {
   hourButtonText,
@@ -211,16 +211,14 @@ export function ModalFlexibleMinute({
           );
         })}
       </ScrollView>
-      <TouchableOpacity
-        style={styles.apply}
+      <DarkButton
+        title="적용"
         onPress={() => {
           setFlexibleMinute(chosen);
           control.close();
         }}
         testID="flexible-apply"
-      >
-        <Text style={styles.applyText}>적용</Text>
-      </TouchableOpacity>
+      />
     </Sheet>
   );
 }
@@ -375,13 +373,4 @@ const styles = StyleSheet.create({
   flexibleOn: { backgroundColor: colors.primary },
   flexibleText: { ...textPresets.body, color: colors.textDim },
   flexibleTextOn: { fontFamily: fonts.pretendard_semi_bold, color: colors.textInverse },
-  apply: {
-    marginTop: scale(12),
-    height: scale(48),
-    borderRadius: scale(8),
-    backgroundColor: colors.surfaceInverse,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  applyText: { ...textPresets.button, color: colors.textInverse },
 });

@@ -6,7 +6,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   BOOKING_FORM_STATUS_TYPE,
@@ -29,6 +29,7 @@ import { showAlert } from '@/platform/alert';
 import { IconLabel } from '@/ui/icons';
 import { Screen } from '@/ui/layout/Screen';
 import { List } from '@/ui/list/List';
+import { pagedListProps } from '@/ui/list/pagedListProps';
 import { useSheetControl } from '@/ui/sheet/useSheetControl';
 import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
@@ -368,19 +369,12 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
         data={items}
         keyExtractor={(item) => `${item.collectionType}-${item._id}`}
         renderItem={renderItem}
-        onEndReached={query.loadMore}
-        onEndReachedThreshold={0.5}
-        // Cards drawn a few at a time, so drawing a next page never holds a frame long.
-        maxToRenderPerBatch={4}
-        windowSize={7}
-        // More cards to come: the next page loads as the end comes into view.
-        ListFooterComponent={
-          query.hasNextPage ? (
-            <View style={styles.more} testID="schedule-list-more" aria-hidden>
-              <ActivityIndicator color={colors.textMuted} />
-            </View>
-          ) : null
-        }
+        {...pagedListProps({
+          loadMore: query.loadMore,
+          hasNextPage: query.hasNextPage,
+          moreStyle: styles.more,
+          moreTestID: 'schedule-list-more',
+        })}
         contentContainerStyle={styles.list}
         empty={
           query.isSuccess
