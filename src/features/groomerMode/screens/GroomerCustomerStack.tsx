@@ -37,6 +37,7 @@ import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { ItemMedia, ModalMediaViewer } from '@/ui/media';
 import type { MediaItem } from '@/ui/media/types';
+import { useMediaPicker } from '@/ui/modals/useMediaPicker';
 import { Text, TextInput } from '@/ui/text';
 
 import { chartMediaOf, CustomerChartBlock } from '../components/CustomerChartBlock';
@@ -48,7 +49,6 @@ import {
   confirmStep,
   notice,
 } from '../components/shopParts';
-import { useChartMediaMenu } from '../components/useChartMediaMenu';
 import { chartModeOf, customerRowStatus } from '../rules/bookings';
 import { chartSave, customerCounts } from '../rules/shopForms';
 import { groomerShopKeys, useChartMutation, useCustomerQuery } from '../shopQueries';
@@ -57,6 +57,8 @@ import { GROOMER_SHOP_ROUTES as R, type GroomerCustomerParamList } from '../shop
 const Stack = createNativeStackNavigator<GroomerCustomerParamList>();
 type CustomerNavigation = NativeStackNavigationProp<GroomerCustomerParamList>;
 const SHOWN_BOOKINGS = 3;
+/** The chart's photos and videos are stored with the grooming bookings' media. */
+const CHART_MEDIA_FOLDER = 'groomingBooking';
 
 export function GroomerCustomerStack() {
   return (
@@ -241,7 +243,9 @@ export const GroomerUserChart = observer(function GroomerUserChart() {
 
   const change = useChartMutation(shopId);
   usePostLoader(change);
-  const picker = useChartMediaMenu((item) => setMedia((items) => [...items, item]));
+  const picker = useMediaPicker(CHART_MEDIA_FOLDER, (item) =>
+    setMedia((items) => [...items, item]),
+  );
 
   const done = (message: string) =>
     notice(message, () => {
