@@ -27,11 +27,9 @@ import { useTabPress, useTrainerAccount } from '../hooks';
 import { trainerModeKeys, useEarningsQuery } from '../queries';
 import { TRAINER_MODE_ROUTES as R } from '../routes';
 import {
-  monthAfter,
   earningsArrows,
   earningsTitle,
   invoiceRow,
-  monthHeading,
   settlementWeeks,
   type SettlementTone,
 } from '../rules';
@@ -73,11 +71,10 @@ export const TrainerEarnings = observer(function TrainerEarnings() {
         </Pressable>
       </View>
       <MonthHeader
-        title={monthHeading(month)}
+        month={month}
+        onMonth={setMonth}
         previous={arrows.previous}
         next={arrows.next}
-        onPrevious={() => setMonth(monthAfter(month, -1))}
-        onNext={() => setMonth(monthAfter(month, 1))}
         testID="trainer-earnings-month"
       />
       <View style={styles.card}>
