@@ -19,7 +19,7 @@ import { Icon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { FillImage } from '@/ui/media/MediaFill';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
-import { Text } from '@/ui/text';
+import { PageHeading } from '@/ui/text/PageHeading';
 
 import { Footer } from '../components/Footer';
 import { GroomerButton } from '../components/parts';
@@ -78,12 +78,7 @@ export const GroomerLiveCard = observer(function GroomerLiveCard() {
       footer={<Footer label={T.SUBMIT} onPress={submit} testID="groomer-live-card-submit" />}
     >
       <View style={styles.body}>
-        <Text preset="heading" accessibilityRole="header">
-          {T.TITLE}
-        </Text>
-        <Text preset="body" style={styles.lead}>
-          {T.LEAD}
-        </Text>
+        <PageHeading title={T.TITLE}>{T.LEAD}</PageHeading>
         <GroomerButton
           label={T.ADD}
           look="outlined"
@@ -112,7 +107,6 @@ export const GroomerLiveCard = observer(function GroomerLiveCard() {
 
 const styles = StyleSheet.create({
   body: { padding: spacing.lg, gap: spacing.sm },
-  lead: { color: colors.textSecondary },
   photo: {
     height: scale(220),
     borderRadius: scale(6),
