@@ -33,6 +33,7 @@ import { convertKoreaDateFormat } from '@/core/utils/formats';
 import { navigationRef } from '@/navigation/navigationService';
 import { STACK_OPTIONS } from '@/navigation/stackOptions';
 import { showAlert } from '@/platform/alert';
+import { outlinedButtonBox } from '@/ui/buttons';
 import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { ItemMedia, ModalMediaViewer } from '@/ui/media';
@@ -405,12 +406,7 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   add: {
+    ...outlinedButtonBox(72, 5, colors.border),
     width: scale(72),
-    height: scale(72),
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: scale(5),
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -15,6 +15,7 @@ import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
+import { filledButtonBox } from '@/ui/buttons';
 import { Icon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { FillImage } from '@/ui/media/MediaFill';
@@ -114,14 +115,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
   },
   close: {
+    ...filledButtonBox(32, 16),
     position: 'absolute',
     top: spacing.xs,
     right: spacing.xs,
     width: scale(32),
-    height: scale(32),
-    borderRadius: scale(16),
     backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });
