@@ -12,6 +12,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { showAlert } from '@/platform/alert';
+import { outlinedButtonBox } from '@/ui/buttons';
 import { InlineIcon } from '@/ui/icons';
 import { ItemMedia, ModalMediaViewer } from '@/ui/media';
 import { useMediaPicker } from '@/ui/modals/useMediaPicker';
@@ -96,13 +97,8 @@ export function MediaRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scale(10) },
   add: {
+    ...outlinedButtonBox(86, 7, colors.border),
     width: scale(86),
-    height: scale(86),
-    borderRadius: scale(7),
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginRight: scale(9),
   },
   plus: { ...textPresets.glyph, color: colors.textSecondary },

@@ -9,6 +9,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { filledButtonBox } from '@/ui/buttons';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -66,11 +67,8 @@ export const stepStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   button: {
-    height: scale(50),
-    borderRadius: scale(5),
+    ...filledButtonBox(50, 5),
     backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   buttonText: {
     ...textPresets.button,
