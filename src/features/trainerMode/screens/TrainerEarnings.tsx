@@ -19,6 +19,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { numberWithCommas } from '@/core/utils/formats';
 import { navigate } from '@/navigation/navigationService';
+import { outlinedButtonBox } from '@/ui/buttons';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -179,13 +180,8 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.sm,
   },
   question: {
+    ...outlinedButtonBox(22, 11, colors.borderStrong),
     width: scale(22),
-    height: scale(22),
-    borderRadius: scale(11),
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   empty: { textAlign: 'center', padding: spacing.xl, color: colors.textDim },
   invoice: {
