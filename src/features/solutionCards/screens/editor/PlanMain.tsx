@@ -15,6 +15,7 @@ import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
 import { outlinedButtonBox } from '@/ui/buttons';
 import { Icon, InlineIcon } from '@/ui/icons';
+import { discBox } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
 
@@ -503,9 +504,7 @@ const styles = StyleSheet.create({
     rowGap: spacing.sm,
   },
   stamp: {
-    width: scale(54),
-    height: scale(54),
-    borderRadius: scale(27),
+    ...discBox(54),
     backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',

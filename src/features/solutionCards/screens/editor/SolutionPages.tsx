@@ -20,7 +20,7 @@ import { showAlert } from '@/platform/alert';
 import { outlinedButtonBox } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
-import { Screen } from '@/ui/layout';
+import { discBox, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 import {
@@ -444,9 +444,7 @@ const styles = StyleSheet.create({
   },
   rowTitle: { flex: 1 },
   mark: {
-    width: scale(20),
-    height: scale(20),
-    borderRadius: scale(10),
+    ...discBox(20),
     backgroundColor: colors.trainingAccent,
     alignItems: 'center',
     justifyContent: 'center',
