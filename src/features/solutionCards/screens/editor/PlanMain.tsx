@@ -15,7 +15,6 @@ import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
 import { outlinedButtonBox } from '@/ui/buttons';
 import { Icon, InlineIcon } from '@/ui/icons';
-import { discBox } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
 
@@ -504,7 +503,9 @@ const styles = StyleSheet.create({
     rowGap: spacing.sm,
   },
   stamp: {
-    ...discBox(54),
+    width: scale(54),
+    height: scale(54),
+    borderRadius: scale(27),
     backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',

@@ -20,7 +20,7 @@ import { showAlert } from '@/platform/alert';
 import { outlinedButtonBox } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
-import { discBox, Screen } from '@/ui/layout';
+import { Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 import {
@@ -444,7 +444,9 @@ const styles = StyleSheet.create({
   },
   rowTitle: { flex: 1 },
   mark: {
-    ...discBox(20),
+    width: scale(20),
+    height: scale(20),
+    borderRadius: scale(10),
     backgroundColor: colors.trainingAccent,
     alignItems: 'center',
     justifyContent: 'center',
