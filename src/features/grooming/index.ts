@@ -28,3 +28,5 @@ export type { ProductGroup } from './rules/products';
 export { ProductKindTabs } from './components/ProductKindTabs';
 /** The drawn badges of the grooming cards, and a product's live and fear-free badges (light). */
 export { BadgePicture, ProductBadges } from './components/BadgePicture';
+/** A product's badges, title, description and price on its card (light). */
+export { ProductSummary } from './components/ProductSummary';

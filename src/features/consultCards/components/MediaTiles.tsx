@@ -9,6 +9,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { InlineIcon } from '@/ui/icons';
+import { discBox } from '@/ui/layout';
 import { PlayButton } from '@/ui/media/icons';
 import { FillImage } from '@/ui/media/MediaFill';
 
@@ -104,12 +105,10 @@ const styles = StyleSheet.create({
   addMark: { color: colors.textDim },
   play: { position: 'absolute', left: scale(6), bottom: scale(6) },
   remove: {
+    ...discBox(22),
     position: 'absolute',
     top: scale(2),
     right: scale(2),
-    width: scale(22),
-    height: scale(22),
-    borderRadius: scale(11),
     backgroundColor: colors.surfaceInverse,
     alignItems: 'center',
     justifyContent: 'center',

@@ -14,6 +14,32 @@ export interface StepNavigatorProps {
   navigateToNextStep: () => void;
 }
 
+/** A step button, dimmed and unpressable while `disabled`. */
+function StepButton({
+  onPress,
+  disabled,
+  testID,
+  children,
+}: {
+  onPress: () => void;
+  disabled: boolean;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      style={[styles.button, disabled && styles.dim]}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 export function StepNavigator({
   isFinalStep,
   previousButtonDisabled,
@@ -24,30 +50,20 @@ export function StepNavigator({
   const nextDisabled = !isFinalStep && nextButtonDisabled;
   return (
     <View style={styles.row}>
-      <Pressable
+      <StepButton
         onPress={navigateToPreviousStep}
         disabled={previousButtonDisabled}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: previousButtonDisabled }}
-        style={[styles.button, previousButtonDisabled && styles.dim]}
         testID="consult-previous"
       >
         <IconLabel label="이전" icon="back" side="start" preset="label" />
-      </Pressable>
-      <Pressable
-        onPress={navigateToNextStep}
-        disabled={nextDisabled}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: nextDisabled }}
-        style={[styles.button, nextDisabled && styles.dim]}
-        testID="consult-next"
-      >
+      </StepButton>
+      <StepButton onPress={navigateToNextStep} disabled={nextDisabled} testID="consult-next">
         {isFinalStep ? (
           <Text preset="label">저장 및 완료</Text>
         ) : (
           <IconLabel label="다음" icon="forward" preset="label" />
         )}
-      </Pressable>
+      </StepButton>
     </View>
   );
 }

@@ -4,7 +4,8 @@ import React from 'react';
 
 import { STACK_OPTIONS } from '@/navigation/stackOptions';
 
-import type { ConsultCardStackParamList } from '../routes';
+import type { SectionKey } from '../questionnaires';
+import type { AnswerScreen, ConsultCardStackParamList, QuestionnaireScreen } from '../routes';
 
 import { AnswerView } from './AnswerView';
 import { ConsultCardMain } from './ConsultCardMain';
@@ -12,37 +13,33 @@ import { Questionnaire } from './Questionnaire';
 
 const Stack = createNativeStackNavigator<ConsultCardStackParamList>();
 
-const ProblemContents = () => <Questionnaire sectionKey="problem" />;
-const GeneralContents = () => <Questionnaire sectionKey="general" />;
-const Environments = () => <Questionnaire sectionKey="environments" />;
-const LifestyleOne = () => <Questionnaire sectionKey="lifestyle1" />;
-const LifestyleTwo = () => <Questionnaire sectionKey="lifestyle2" />;
-const ProblemContentsDetails = () => <AnswerView sectionKey="problem" />;
-const GeneralContentsDetails = () => <AnswerView sectionKey="general" />;
-const EnvironmentsDetails = () => <AnswerView sectionKey="environments" />;
-const LifestyleOneDetails = () => <AnswerView sectionKey="lifestyle1" />;
-const LifestyleTwoDetails = () => <AnswerView sectionKey="lifestyle2" />;
+/** Each section's key and the name its questionnaire and answer screens are called by. */
+const SECTIONS = [
+  ['problem', 'ProblemContents'],
+  ['general', 'GeneralContents'],
+  ['environments', 'Environments'],
+  ['lifestyle1', 'LifestyleOne'],
+  ['lifestyle2', 'LifestyleTwo'],
+] as const satisfies readonly (readonly [SectionKey, string])[];
+
+/** The screens' components, made once so that the navigator keeps them between renders. */
+const SECTION_SCREENS = SECTIONS.map(([key, name]) => ({
+  form: `ConsultCard${name}Screen` as const satisfies QuestionnaireScreen,
+  answers: `ConsultCard${name}DetailsScreen` as const satisfies AnswerScreen,
+  Form: () => <Questionnaire sectionKey={key} />,
+  Answers: () => <AnswerView sectionKey={key} />,
+}));
 
 export function ConsultCardMainStack() {
   return (
     <Stack.Navigator initialRouteName="ConsultCardMainScreen" screenOptions={STACK_OPTIONS}>
       <Stack.Screen name="ConsultCardMainScreen" component={ConsultCardMain} />
-      <Stack.Screen name="ConsultCardProblemContentsScreen" component={ProblemContents} />
-      <Stack.Screen name="ConsultCardGeneralContentsScreen" component={GeneralContents} />
-      <Stack.Screen name="ConsultCardEnvironmentsScreen" component={Environments} />
-      <Stack.Screen name="ConsultCardLifestyleOneScreen" component={LifestyleOne} />
-      <Stack.Screen name="ConsultCardLifestyleTwoScreen" component={LifestyleTwo} />
-      <Stack.Screen
-        name="ConsultCardGeneralContentsDetailsScreen"
-        component={GeneralContentsDetails}
-      />
-      <Stack.Screen
-        name="ConsultCardProblemContentsDetailsScreen"
-        component={ProblemContentsDetails}
-      />
-      <Stack.Screen name="ConsultCardEnvironmentsDetailsScreen" component={EnvironmentsDetails} />
-      <Stack.Screen name="ConsultCardLifestyleOneDetailsScreen" component={LifestyleOneDetails} />
-      <Stack.Screen name="ConsultCardLifestyleTwoDetailsScreen" component={LifestyleTwoDetails} />
+      {SECTION_SCREENS.map(({ form, Form }) => (
+        <Stack.Screen key={form} name={form} component={Form} />
+      ))}
+      {SECTION_SCREENS.map(({ answers, Answers }) => (
+        <Stack.Screen key={answers} name={answers} component={Answers} />
+      ))}
     </Stack.Navigator>
   );
 }

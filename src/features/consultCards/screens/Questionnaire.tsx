@@ -8,28 +8,17 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  openPhotoLibrary,
-  openVideoLibrary,
-  takePhoto,
-  takeVideo,
-  uploadEventToStore,
-  useGcpUploadProgressHandler,
-  useMediaWork,
-} from '@/core/media';
 import { usePostLoader, useQueryLoader } from '@/core/query';
-import { useStores } from '@/core/session';
 import { consultCardTones, colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
-import { alertError, getHttpErrorText } from '@/core/utils/errorText';
+import { getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { Screen } from '@/ui/layout';
 import { ViewerImage } from '@/ui/media/ViewerImage';
-import type { MenuHandle } from '@/ui/modals/CameraMenu';
-import { ChatCameraMenu } from '@/ui/modals/ChatCameraMenu';
+import { useMediaPicker } from '@/ui/modals/useMediaPicker';
 
 import { ProgressBar } from '../components/ProgressBar';
 import { QuestionView } from '../components/QuestionView';
@@ -48,12 +37,13 @@ import {
   withText,
   type AnswerState,
 } from '../rules/answers';
-import { addMedia, removeMedia, type MediaItem } from '../rules/media';
+import { addMedia, removeMedia } from '../rules/media';
 import { consultCardStore } from '../store';
 import { CONSULT_TEXTS as T } from '../texts';
 
 const PROGRESS_DELAY_MS = 250;
-const PICKER_DELAY_MS = 500;
+/** The answers' photos and videos are stored in the consult cards' folder. */
+const MEDIA_FOLDER = 'consultcard';
 
 const REFRESH: Record<SectionKey, () => void> = {
   problem: () => consultCardStore.updateContents(),
@@ -103,8 +93,6 @@ function QuestionnaireForm({
   const count = questionnaire.questions.length;
   const tone = consultCardTones[questionnaire.tone];
   const navigation = useNavigation();
-  const { common } = useStores();
-  const media = useMediaWork();
   const forBooking = questionnaire.target === 'booking';
   const targetId = (forBooking ? params.trainingBookingId : params.petId) ?? '';
 
@@ -113,7 +101,6 @@ function QuestionnaireForm({
   const [progress, setProgress] = useState(0);
   const [viewerImage, setViewerImage] = useState<string | null>(null);
   const scrollViewRef = useRef<ScrollView>(null);
-  const cameraMenu = useRef<MenuHandle>(null);
   const save = useSectionSave();
   usePostLoader(save);
 
@@ -121,8 +108,6 @@ function QuestionnaireForm({
     const timer = setTimeout(() => setProgress(step / count), PROGRESS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [step, count]);
-
-  useGcpUploadProgressHandler(uploadEventToStore(common));
 
   const leavePage = useCallback(() => {
     showAlert(T.LEAVE_TITLE, T.LEAVE_MESSAGE, [
@@ -182,28 +167,12 @@ function QuestionnaireForm({
     return () => subscription.remove();
   }, [navigateToPreviousStep]);
 
-  const pick = (run: () => Promise<MediaItem | undefined>) => {
-    cameraMenu.current?.closeMenu();
-    setTimeout(() => {
-      run()
-        .then((item) => {
-          if (item) setState((current) => ({ ...current, media: addMedia(current.media, item) }));
-        })
-        .catch((failure: unknown) => alertError(failure));
-    }, PICKER_DELAY_MS);
-  };
-  const photo = (from: typeof takePhoto | typeof openPhotoLibrary) =>
-    pick(async () => {
-      const uploaded = await from({ cropping: false, fileDirectory: 'consultcard' }, media);
-      return uploaded?.image ? { image: uploaded.image, video: '' } : undefined;
-    });
-  const video = (from: typeof takeVideo | typeof openVideoLibrary) =>
-    pick(async () => {
-      const uploaded = await from({ fileDirectory: 'consultcard' }, media);
-      return uploaded?.imageName && uploaded.videoName
-        ? { image: uploaded.imageName, video: uploaded.videoName }
-        : undefined;
-    });
+  const picker = useMediaPicker(MEDIA_FOLDER, (item) =>
+    setState((current) => ({
+      ...current,
+      media: addMedia(current.media, { image: item.image, video: item.video ?? '' }),
+    })),
+  );
 
   return (
     <Screen
@@ -241,7 +210,7 @@ function QuestionnaireForm({
               openImage: setViewerImage,
               openVideo: (thumbnailUri, videoUri) =>
                 navigate('ViewerVideo', { thumbnailUri, videoUri }),
-              onAdd: () => cameraMenu.current?.showMenu(),
+              onAdd: picker.open,
               onRemove: (index) =>
                 setState((current) => ({ ...current, media: removeMedia(current.media, index) })),
             }}
@@ -256,14 +225,7 @@ function QuestionnaireForm({
           navigateToNextStep={navigateToNextStep}
         />
       </ScrollView>
-      <ChatCameraMenu
-        ref={cameraMenu}
-        closeMenu={() => cameraMenu.current?.closeMenu()}
-        takePhoto={() => photo(takePhoto)}
-        takeVideo={() => video(takeVideo)}
-        getPhotoFromLibrary={() => photo(openPhotoLibrary)}
-        getVideoFromLibrary={() => video(openVideoLibrary)}
-      />
+      {picker.element}
       <ViewerImage
         viewerImage={viewerImage ?? ''}
         onImageViewer={viewerImage !== null}

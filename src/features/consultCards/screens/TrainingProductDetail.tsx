@@ -19,6 +19,7 @@ import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import { CarouselImageVideos } from '@/ui/media';
 import { Text } from '@/ui/text';
+import { PageHeading } from '@/ui/text/PageHeading';
 
 import { PriceInfo, ReviewItem, ReviewStatistics } from '../components/ProductParts';
 import { ModalImageContent, ModalImageViewer, PictureTiles } from '../components/ProductPictures';
@@ -99,12 +100,7 @@ export function TrainingProductDetail() {
         />
       ) : null}
       <View style={styles.section}>
-        <Text preset="heading" accessibilityRole="header">
-          {product.title}
-        </Text>
-        <Text preset="body" style={styles.quiet}>
-          {product.description}
-        </Text>
+        <PageHeading title={product.title}>{product.description}</PageHeading>
       </View>
       <View style={styles.section}>
         <Text preset="title">가격 정보</Text>
@@ -162,7 +158,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.borderLight,
   },
-  quiet: { color: colors.textSecondary },
   allReviews: {
     marginTop: spacing.md,
     paddingVertical: spacing.md,

@@ -28,7 +28,7 @@ import { showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/common/Picture';
 import { LoadFailed } from '@/ui/feedback';
 import { IconLabel } from '@/ui/icons';
-import { Header, Screen } from '@/ui/layout';
+import { discBox, Header, Screen } from '@/ui/layout';
 import { FillImage } from '@/ui/media/MediaFill';
 import { Text } from '@/ui/text';
 
@@ -347,9 +347,7 @@ const styles = StyleSheet.create({
   pets: { flexDirection: 'row', gap: spacing.md },
   pet: { alignItems: 'center', gap: spacing.xxs },
   petFrame: {
-    width: scale(82),
-    height: scale(82),
-    borderRadius: scale(41),
+    ...discBox(82),
     backgroundColor: colors.surfaceMuted,
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { filledButtonBox } from '@/ui/buttons';
 import { Shadow } from '@/ui/common/Shadow';
 import { Text } from '@/ui/text';
 
@@ -46,14 +47,11 @@ export const footerStyle = StyleSheet.create({
   bar: { backgroundColor: colors.background },
   shadow: { position: 'absolute', top: -scale(10), left: 0, right: 0, height: scale(10) },
   button: {
-    height: scale(50),
+    ...filledButtonBox(50, 5),
     marginTop: scale(12),
     marginBottom: scale(24),
     marginHorizontal: scale(24),
-    borderRadius: scale(5),
     backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
   text: { lineHeight: scale(17), letterSpacing: 0.2, color: colors.textInverse },

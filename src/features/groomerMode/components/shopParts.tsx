@@ -10,6 +10,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
+import { filledButtonBox } from '@/ui/buttons';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -179,11 +180,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   button: {
-    height: scale(50),
-    borderRadius: scale(5),
+    ...filledButtonBox(50, 5),
     backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   buttonText: { color: colors.textInverse },
   dim: { color: colors.textDim },

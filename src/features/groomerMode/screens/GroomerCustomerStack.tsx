@@ -33,10 +33,12 @@ import { convertKoreaDateFormat } from '@/core/utils/formats';
 import { navigationRef } from '@/navigation/navigationService';
 import { STACK_OPTIONS } from '@/navigation/stackOptions';
 import { showAlert } from '@/platform/alert';
+import { outlinedButtonBox } from '@/ui/buttons';
 import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { ItemMedia, ModalMediaViewer } from '@/ui/media';
 import type { MediaItem } from '@/ui/media/types';
+import { useMediaPicker } from '@/ui/modals/useMediaPicker';
 import { Text, TextInput } from '@/ui/text';
 
 import { chartMediaOf, CustomerChartBlock } from '../components/CustomerChartBlock';
@@ -48,7 +50,6 @@ import {
   confirmStep,
   notice,
 } from '../components/shopParts';
-import { useChartMediaMenu } from '../components/useChartMediaMenu';
 import { chartModeOf, customerRowStatus } from '../rules/bookings';
 import { chartSave, customerCounts } from '../rules/shopForms';
 import { groomerShopKeys, useChartMutation, useCustomerQuery } from '../shopQueries';
@@ -57,6 +58,8 @@ import { GROOMER_SHOP_ROUTES as R, type GroomerCustomerParamList } from '../shop
 const Stack = createNativeStackNavigator<GroomerCustomerParamList>();
 type CustomerNavigation = NativeStackNavigationProp<GroomerCustomerParamList>;
 const SHOWN_BOOKINGS = 3;
+/** The chart's photos and videos are stored with the grooming bookings' media. */
+const CHART_MEDIA_FOLDER = 'groomingBooking';
 
 export function GroomerCustomerStack() {
   return (
@@ -241,7 +244,9 @@ export const GroomerUserChart = observer(function GroomerUserChart() {
 
   const change = useChartMutation(shopId);
   usePostLoader(change);
-  const picker = useChartMediaMenu((item) => setMedia((items) => [...items, item]));
+  const picker = useMediaPicker(CHART_MEDIA_FOLDER, (item) =>
+    setMedia((items) => [...items, item]),
+  );
 
   const done = (message: string) =>
     notice(message, () => {
@@ -401,12 +406,7 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   add: {
+    ...outlinedButtonBox(72, 5, colors.border),
     width: scale(72),
-    height: scale(72),
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: scale(5),
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -15,11 +15,12 @@ import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
+import { filledButtonBox } from '@/ui/buttons';
 import { Icon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { FillImage } from '@/ui/media/MediaFill';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
-import { Text } from '@/ui/text';
+import { PageHeading } from '@/ui/text/PageHeading';
 
 import { Footer } from '../components/Footer';
 import { GroomerButton } from '../components/parts';
@@ -78,12 +79,7 @@ export const GroomerLiveCard = observer(function GroomerLiveCard() {
       footer={<Footer label={T.SUBMIT} onPress={submit} testID="groomer-live-card-submit" />}
     >
       <View style={styles.body}>
-        <Text preset="heading" accessibilityRole="header">
-          {T.TITLE}
-        </Text>
-        <Text preset="body" style={styles.lead}>
-          {T.LEAD}
-        </Text>
+        <PageHeading title={T.TITLE}>{T.LEAD}</PageHeading>
         <GroomerButton
           label={T.ADD}
           look="outlined"
@@ -112,7 +108,6 @@ export const GroomerLiveCard = observer(function GroomerLiveCard() {
 
 const styles = StyleSheet.create({
   body: { padding: spacing.lg, gap: spacing.sm },
-  lead: { color: colors.textSecondary },
   photo: {
     height: scale(220),
     borderRadius: scale(6),
@@ -120,14 +115,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
   },
   close: {
+    ...filledButtonBox(32, 16),
     position: 'absolute',
     top: spacing.xs,
     right: spacing.xs,
     width: scale(32),
-    height: scale(32),
-    borderRadius: scale(16),
     backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

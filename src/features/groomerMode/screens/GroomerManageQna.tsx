@@ -17,7 +17,7 @@ import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import { List } from '@/ui/list';
 import { ModalMediaViewerCarousel, type MediaNavigation } from '@/ui/media';
-import { Text } from '@/ui/text';
+import { PageHeading } from '@/ui/text/PageHeading';
 
 import { useGroomerQnasQuery, useGroomerShopQuery } from '../queries';
 import { QNA_TEXTS as T } from '../texts';
@@ -48,12 +48,7 @@ export const GroomerManageQna = observer(function GroomerManageQna() {
           keyboardShouldPersistTaps="handled"
           ListHeaderComponent={
             <View style={styles.header}>
-              <Text preset="heading" accessibilityRole="header">
-                {T.TITLE}
-              </Text>
-              <Text preset="body" style={styles.lead}>
-                {T.LEAD}
-              </Text>
+              <PageHeading title={T.TITLE}>{T.LEAD}</PageHeading>
             </View>
           }
           renderItem={({ item, index }) => (
@@ -92,5 +87,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.borderLight,
   },
-  lead: { color: colors.textSecondary },
 });

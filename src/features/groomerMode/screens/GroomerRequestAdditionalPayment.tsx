@@ -18,6 +18,7 @@ import { showAlert } from '@/platform/alert';
 import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
+import { PageHeading } from '@/ui/text/PageHeading';
 
 import { Footer } from '../components/Footer';
 import { GroomerButton } from '../components/parts';
@@ -92,14 +93,11 @@ export const GroomerRequestAdditionalPayment = observer(function GroomerRequestA
       footer={<Footer label={T.SUBMIT} onPress={submit} testID="groomer-additional-submit" />}
     >
       <View style={styles.body}>
-        <Text preset="heading" accessibilityRole="header">
-          {T.TITLE}
-        </Text>
-        <Text preset="body" style={styles.lead}>
+        <PageHeading title={T.TITLE}>
           {T.LEAD}
           <Text preset="small">{T.EXAMPLE}</Text>
           {T.TAIL}
-        </Text>
+        </PageHeading>
         <View style={styles.box}>
           <Text preset="bodyStrong">{T.AMOUNT}</Text>
           <View style={styles.fieldRow}>
@@ -150,7 +148,6 @@ export const GroomerRequestAdditionalPayment = observer(function GroomerRequestA
 
 const styles = StyleSheet.create({
   body: { padding: spacing.lg, gap: spacing.md },
-  lead: { color: colors.textSecondary },
   box: {
     backgroundColor: colors.surfaceSubtle,
     borderRadius: scale(8),

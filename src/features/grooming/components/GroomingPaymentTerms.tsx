@@ -9,11 +9,11 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import type { GroomingShopRecord } from '@/contract/wire/grooming';
 import { colors } from '@/core/theme/colors';
 import { illustration } from '@/core/theme/illustration';
-import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { PaymentTerms } from '@/features/payment';
 import { showAlert } from '@/platform/alert';
 import { VectorImage } from '@/platform/vectorImage';
+import { filledButtonBox } from '@/ui/buttons';
 import { Text } from '@/ui/text';
 
 import { refundPolicyOf, type RefundKind } from '../rules/guidance';
@@ -170,10 +170,7 @@ export function GroomingPaymentTerms({
 const styles = StyleSheet.create({
   block: { gap: spacing.sm },
   submit: {
-    height: scale(52),
-    borderRadius: scale(8),
+    ...filledButtonBox(52, 8),
     backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

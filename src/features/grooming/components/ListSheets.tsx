@@ -9,6 +9,7 @@ import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
 import { Icon } from '@/ui/icons';
+import { discBox } from '@/ui/layout';
 import type { SheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
 
@@ -378,9 +379,7 @@ const styles = StyleSheet.create({
     height: scale(56),
   },
   radio: {
-    width: scale(22),
-    height: scale(22),
-    borderRadius: scale(11),
+    ...discBox(22),
     backgroundColor: colors.borderLight,
     alignItems: 'center',
     justifyContent: 'center',

@@ -7,12 +7,12 @@ import { WebviewUrl } from '@/core/constants/hosts';
 import { colors } from '@/core/theme/colors';
 import { registerEventForAnalytics, registerScreenEvent } from '@/core/utils/analytics';
 import { goBack, navigate } from '@/navigation/navigationService';
+import { ModalFormSheet } from '@/ui/modals/ModalFormSheet';
 
 import { GROOMING_ROUTES } from '../routes';
 import { mapPageAction } from '../rules/mapMessages';
 
 import { MapWebView } from './MapWebView';
-import { ModalFormSheet } from './ModalFormSheet';
 
 export interface ModalMapProps {
   visible: boolean;

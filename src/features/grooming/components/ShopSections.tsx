@@ -19,20 +19,14 @@ import { Icon, IconLabel } from '@/ui/icons';
 import { isOpenableLink } from '@/ui/media/placeReport';
 import { Text } from '@/ui/text';
 
-import {
-  groupProducts,
-  MENU_FOLDED,
-  menuPriceText,
-  productPicture,
-  productPriceText,
-} from '../rules/products';
+import { groupProducts, MENU_FOLDED, menuPriceText, productPicture } from '../rules/products';
 import { facilityLabel, facilityTags, isBasicShop } from '../rules/shop';
 import { PAGE_TEXTS } from '../texts';
 
-import { ProductBadges } from './BadgePicture';
 import { FacilityIcon, hasFacilityIcon } from './FacilityIcon';
 import { NoAppBookingNote } from './NoAppBooking';
 import { ProductKindTabs } from './ProductKindTabs';
+import { ProductSummary } from './ProductSummary';
 import { LinkButton, MoreButton, SectionTitle, openLink, sectionStyles } from './ShopSectionParts';
 
 export type OnPressMedia = (
@@ -273,20 +267,11 @@ export const ProductList = React.memo(function ProductList({
       {products.map((product, index) => {
         const body = (
           <>
-            <View style={sectionStyles.fill}>
-              <View style={styles.productTop}>
-                <ProductBadges product={product} />
-                <Text preset="bodyStrong" numberOfLines={1} style={sectionStyles.fill}>
-                  {product.title ?? ''}
-                </Text>
-              </View>
-              <Text preset="caption" numberOfLines={2} style={sectionStyles.dim}>
-                {product.description ?? ''}
-              </Text>
-              <Text preset="bodyStrong" style={styles.price}>
-                {productPriceText(product.price)}
-              </Text>
-            </View>
+            <ProductSummary
+              product={product}
+              style={sectionStyles.fill}
+              descriptionStyle={sectionStyles.dim}
+            />
             <Picture
               uri={productPicture(product)}
               style={styles.productPicture}
@@ -377,9 +362,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderLight,
   },
-  productTop: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
   noAppBooking: { marginTop: scale(12) },
-  price: { marginTop: scale(8) },
   productPicture: {
     width: scale(80),
     height: scale(80),

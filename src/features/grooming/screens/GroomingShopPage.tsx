@@ -17,6 +17,7 @@ import { navigate } from '@/navigation/navigationService';
 import { textParam, useRootParams } from '@/navigation/params';
 import { clipboard } from '@/platform/clipboard';
 import { phone } from '@/platform/phone';
+import { filledButtonBox } from '@/ui/buttons';
 import { LoadFailed } from '@/ui/feedback';
 import { GroomingIllustration } from '@/ui/grooming/GroomingIllustration';
 import { fearFreeNotes, ModalFearFreeNotice } from '@/ui/grooming/ModalFearFreeNotice';
@@ -283,13 +284,10 @@ const styles = StyleSheet.create({
   dialog: { padding: scale(24) },
   center: { textAlign: 'center' },
   dialogButton: {
+    ...filledButtonBox(48, 8),
     flex: 1,
     marginTop: scale(16),
-    height: scale(48),
-    borderRadius: scale(8),
     backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   noticeButtons: { flexDirection: 'row', alignItems: 'center' },
   noticeClose: { paddingHorizontal: scale(20), marginTop: scale(16) },

@@ -13,6 +13,7 @@ import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { alertError } from '@/core/utils/errorText';
 import { textParam, useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
+import { outlinedButtonBox } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { Icon, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -201,13 +202,8 @@ const styles = StyleSheet.create({
   photos: { flexDirection: 'row', marginTop: scale(10) },
   photosFull: { marginLeft: scale(12) },
   addTile: {
+    ...outlinedButtonBox(120, 8, colors.borderLight),
     width: scale(120),
-    height: scale(120),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginRight: scale(8),
   },
   plus: { ...textPresets.heading, color: colors.textDim },

@@ -11,6 +11,7 @@ import { registerScreenEvent } from '@/core/utils/analytics';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { textParam, useRootParams } from '@/navigation/params';
+import { filledButtonBox } from '@/ui/buttons';
 import { LoadFailed } from '@/ui/feedback';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -91,15 +92,12 @@ const styles = StyleSheet.create({
   header: { padding: scale(20), borderBottomWidth: 1, borderColor: colors.borderLight },
   end: { height: scale(100) },
   pencil: {
+    ...filledButtonBox(56, 28),
     position: 'absolute',
     right: scale(20),
     bottom: scale(32),
     width: scale(56),
-    height: scale(56),
-    borderRadius: scale(28),
     backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   pencilText: { ...textPresets.glyph, color: colors.textInverse },
 });

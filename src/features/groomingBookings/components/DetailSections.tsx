@@ -16,6 +16,7 @@ import { clipboard } from '@/platform/clipboard';
 import { CachedImage } from '@/platform/image';
 import { Choice } from '@/ui/choice';
 import { Icon } from '@/ui/icons';
+import { discBox } from '@/ui/layout';
 import { SAVE_SUCCESS_TITLE, useSaveMedia, type MediaItem } from '@/ui/media';
 import { Text } from '@/ui/text';
 
@@ -224,9 +225,7 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   reportButtons: { position: 'absolute', right: scale(10), bottom: scale(10), gap: scale(6) },
   reportButton: {
-    width: scale(50),
-    height: scale(50),
-    borderRadius: scale(25),
+    ...discBox(50),
     backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',

@@ -18,6 +18,7 @@ import { alertError } from '@/core/utils/errorText';
 import { textParam, useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
+import { filledButtonBox, outlinedButtonBox } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -248,11 +249,8 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   sides: { flexDirection: 'row', gap: spacing.sm },
   side: {
+    ...filledButtonBox(48, 8),
     flex: 1,
-    height: scale(48),
-    borderRadius: scale(8),
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: colors.surfaceSubtle,
   },
   sideOn: { backgroundColor: colors.accent },
@@ -277,21 +275,13 @@ const styles = StyleSheet.create({
   input: { minHeight: scale(140), padding: spacing.sm, textAlignVertical: 'top' },
   photos: { flexDirection: 'row', gap: spacing.xs, flexWrap: 'wrap' },
   addPhoto: {
+    ...outlinedButtonBox(65, 6, colors.border),
     width: scale(65),
-    height: scale(65),
-    borderRadius: scale(6),
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   photo: { width: scale(65), height: scale(65), borderRadius: scale(6), overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   submit: {
-    height: scale(52),
-    borderRadius: scale(8),
+    ...filledButtonBox(52, 8),
     backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -26,6 +26,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { textParam, useStackParams } from '@/navigation/params';
 import { CachedImage } from '@/platform/image';
+import { discBox } from '@/ui/layout';
 import { FillImage, FillVideoView, useSaveMedia } from '@/ui/media';
 import { SeekTrack } from '@/ui/media/SeekTrack';
 import { Sheet, useSheetControl, type SheetControl } from '@/ui/sheet';
@@ -322,12 +323,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceInverse },
   area: { flex: 1, overflow: 'hidden' },
   spinner: {
+    ...discBox(40),
     position: 'absolute',
     alignSelf: 'center',
     top: '45%',
-    width: scale(40),
-    height: scale(40),
-    borderRadius: scale(20),
     backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',

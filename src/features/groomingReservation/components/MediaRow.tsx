@@ -8,35 +8,20 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { GroomingMediaItem } from '@/contract/wire/groomingBookings';
-import {
-  openPhotoLibrary,
-  openVideoLibrary,
-  takePhoto,
-  takeVideo,
-  uploadEventToStore,
-  useGcpUploadProgressHandler,
-  useMediaWork,
-} from '@/core/media';
-import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
-import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { outlinedButtonBox } from '@/ui/buttons';
 import { InlineIcon } from '@/ui/icons';
 import { ItemMedia, ModalMediaViewer } from '@/ui/media';
-import { CameraMenu, type MenuHandle } from '@/ui/modals/CameraMenu';
-import { ChatCameraMenu } from '@/ui/modals/ChatCameraMenu';
+import { useMediaPicker } from '@/ui/modals/useMediaPicker';
 import { Text } from '@/ui/text';
 
 import { MEDIA_MAX } from '../rules/wizard';
 import { ALERT, WIZARD_TEXTS } from '../texts';
 
 const FOLDER = 'groomingBooking';
-/** The menu has slid away before the camera or the gallery opens. */
-const PICK_DELAY_MS = 500;
-
-type Source = 'photo' | 'library' | 'video' | 'videoLibrary';
 
 export function MediaRow({
   items,
@@ -50,51 +35,18 @@ export function MediaRow({
   videos: boolean;
   testID: string;
 }) {
-  const { common } = useStores();
-  const media = useMediaWork();
-  const menu = useRef<MenuHandle>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(items);
   const [viewer, setViewer] = useState<number | null>(null);
   useEffect(() => {
     latest.current = items;
   });
-  useEffect(() => () => clearTimeout(timer.current), []);
-  useGcpUploadProgressHandler(uploadEventToStore(common));
-
-  const add = (item: GroomingMediaItem) => {
-    if (latest.current.length < MEDIA_MAX) onChange([...latest.current, item]);
-  };
-
-  const pick = (source: Source) => {
-    menu.current?.closeMenu();
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      const photo = { cropping: false, fileDirectory: FOLDER };
-      const work =
-        source === 'photo'
-          ? takePhoto(photo, media)
-          : source === 'library'
-            ? openPhotoLibrary(photo, media)
-            : source === 'video'
-              ? takeVideo({ fileDirectory: FOLDER }, media)
-              : openVideoLibrary({ fileDirectory: FOLDER }, media);
-      work
-        .then((uploaded: unknown) => {
-          const result = (uploaded ?? {}) as {
-            image?: string;
-            imageName?: string;
-            videoName?: string;
-          };
-          if (source === 'photo' || source === 'library') {
-            if (result.image) add({ image: result.image });
-          } else if (result.imageName && result.videoName) {
-            add({ image: result.imageName, video: result.videoName });
-          }
-        })
-        .catch((failure: unknown) => alertError(failure));
-    }, PICK_DELAY_MS);
-  };
+  const picker = useMediaPicker(
+    FOLDER,
+    (item) => {
+      if (latest.current.length < MEDIA_MAX) onChange([...latest.current, item]);
+    },
+    { videos },
+  );
 
   const remove = (index: number) =>
     showAlert(ALERT.TITLE, WIZARD_TEXTS.REMOVE, [
@@ -110,7 +62,7 @@ export function MediaRow({
       <View style={styles.row} testID={testID}>
         {items.length !== MEDIA_MAX ? (
           <Pressable
-            onPress={() => menu.current?.showMenu()}
+            onPress={picker.open}
             style={styles.add}
             accessibilityRole="button"
             accessibilityLabel={WIZARD_TEXTS.ADD_MEDIA}
@@ -130,22 +82,7 @@ export function MediaRow({
           />
         ))}
       </View>
-      {videos ? (
-        <ChatCameraMenu
-          ref={menu}
-          takePhoto={() => pick('photo')}
-          takeVideo={() => pick('video')}
-          getPhotoFromLibrary={() => pick('library')}
-          getVideoFromLibrary={() => pick('videoLibrary')}
-          closeMenu={() => menu.current?.closeMenu()}
-        />
-      ) : (
-        <CameraMenu
-          ref={menu}
-          takePhoto={() => pick('photo')}
-          getPhotoFromLibrary={() => pick('library')}
-        />
-      )}
+      {picker.element}
       <ModalMediaViewer
         isVisible={viewer !== null}
         onClose={() => setViewer(null)}
@@ -160,13 +97,8 @@ export function MediaRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scale(10) },
   add: {
+    ...outlinedButtonBox(86, 7, colors.border),
     width: scale(86),
-    height: scale(86),
-    borderRadius: scale(7),
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginRight: scale(9),
   },
   plus: { ...textPresets.glyph, color: colors.textSecondary },

@@ -11,6 +11,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { isFearFreeProduct } from '@/features/grooming';
+import { outlinedButtonBox } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
 import { InlineIcon } from '@/ui/icons';
@@ -353,13 +354,8 @@ const styles = StyleSheet.create({
   label: { marginTop: scale(16) },
   choices: { flexDirection: 'row', gap: scale(8), marginTop: scale(10) },
   choice: {
+    ...outlinedButtonBox(44, 8, colors.border),
     flex: 1,
-    height: scale(44),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   choiceOn: { borderColor: colors.accent },
   choiceText: { ...textPresets.body, color: colors.textSecondary },

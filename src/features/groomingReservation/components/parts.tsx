@@ -9,7 +9,9 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { filledButtonBox } from '@/ui/buttons';
 import { Icon } from '@/ui/icons';
+import { discBox } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 /** The accent button of the grooming footers and sheets: 50 high, white bold title. */
@@ -66,11 +68,8 @@ export const stepStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   button: {
-    height: scale(50),
-    borderRadius: scale(5),
+    ...filledButtonBox(50, 5),
     backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   buttonText: {
     ...textPresets.button,
@@ -78,9 +77,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.spoqa_neo_bold,
   },
   check: {
-    width: scale(20),
-    height: scale(20),
-    borderRadius: scale(10),
+    ...discBox(20),
     borderWidth: 1,
     borderColor: colors.borderStrong,
     alignItems: 'center',

@@ -21,6 +21,7 @@ import { getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { textParam, useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
+import { filledButtonBox } from '@/ui/buttons';
 import { LoadFailed } from '@/ui/feedback';
 import { GroomingIllustration } from '@/ui/grooming/GroomingIllustration';
 import { Header, Screen } from '@/ui/layout';
@@ -261,12 +262,9 @@ const styles = StyleSheet.create({
   dialog: { padding: scale(24) },
   center: { textAlign: 'center' },
   dialogButton: {
+    ...filledButtonBox(50, 8),
     marginTop: scale(20),
-    height: scale(50),
-    borderRadius: scale(8),
     backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   dialogButtonText: {
     ...textPresets.button,

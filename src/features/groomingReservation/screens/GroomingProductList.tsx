@@ -17,10 +17,9 @@ import { getHttpErrorText } from '@/core/utils/errorText';
 import {
   groupProducts,
   isFearFreeProduct,
-  ProductBadges,
   ProductKindTabs,
   productPicture,
-  productPriceText,
+  ProductSummary,
 } from '@/features/grooming';
 import { navigate } from '@/navigation/navigationService';
 import { textParam, useRootParams } from '@/navigation/params';
@@ -135,20 +134,11 @@ export function GroomingProductList() {
               chosen={chosen}
               testID={`grooming-list-product-${product._id ?? index}`}
             >
-              <View style={styles.productText}>
-                <View style={styles.productTop}>
-                  <ProductBadges product={product} />
-                  <Text preset="bodyStrong" numberOfLines={1} style={styles.fill}>
-                    {product.title ?? ''}
-                  </Text>
-                </View>
-                <Text preset="caption" numberOfLines={2} style={styles.dim}>
-                  {product.description ?? ''}
-                </Text>
-                <Text preset="bodyStrong" style={styles.price}>
-                  {productPriceText(product.price)}
-                </Text>
-              </View>
+              <ProductSummary
+                product={product}
+                style={styles.productText}
+                descriptionStyle={styles.dim}
+              />
               <View style={styles.pictureBox}>
                 {productPicture(product) ? (
                   <Picture uri={productPicture(product)} style={styles.picture} />
@@ -177,10 +167,7 @@ const styles = StyleSheet.create({
   },
   productChosen: { borderColor: colors.accent, borderWidth: 2 },
   productText: { flex: 1, padding: scale(14) },
-  productTop: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
-  fill: { flex: 1 },
   dim: { color: colors.textSecondary, marginTop: scale(4) },
-  price: { marginTop: scale(8) },
   pictureBox: { width: scale(117), height: scale(150), backgroundColor: colors.surfaceSubtle },
   picture: { width: '100%', height: '100%' },
 });

@@ -16,6 +16,7 @@ import {
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { filledButtonBox, outlinedButtonBox } from '@/ui/buttons';
 import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
@@ -468,19 +469,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   submitButton: {
-    height: scale(52),
-    borderRadius: scale(8),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(52, 8),
     backgroundColor: colors.trainingAccent,
   },
   outline: {
-    height: scale(48),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: colors.trainingAccent,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...outlinedButtonBox(48, 8, colors.trainingAccent),
   },
   heading: { paddingHorizontal: spacing.lg, paddingTop: spacing.xl, gap: spacing.sm },
   headingLines: { color: colors.textSecondary, lineHeight: scale(22) },

@@ -8,6 +8,8 @@ import { spacing } from '@/core/theme/spacing';
 import { InlineIcon, type IconName } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
+import { monthAfter, monthHeading } from '../rules/earnings';
+
 /** One row of a menu: its title and an arrow. */
 export function MenuRow({
   title,
@@ -57,21 +59,23 @@ export function TrainerButton({
   );
 }
 
+/** A month's heading between its two arrows, which step the month back and on. */
 export function MonthHeader({
-  title,
+  month,
+  onMonth,
   previous,
   next,
-  onPrevious,
-  onNext,
   testID,
 }: {
-  title: string;
+  /** "YYYY-MM" */
+  month: string;
+  onMonth: (month: string) => void;
   previous: boolean;
   next: boolean;
-  onPrevious: () => void;
-  onNext: () => void;
   testID?: string;
 }) {
+  const onPrevious = () => onMonth(monthAfter(month, -1));
+  const onNext = () => onMonth(monthAfter(month, 1));
   const arrow = (label: string, icon: IconName, enabled: boolean, onPress: () => void) => (
     <Pressable
       accessibilityRole="button"
@@ -94,7 +98,7 @@ export function MonthHeader({
     <View style={styles.month} testID={testID}>
       {arrow('이전 달', 'back', previous, onPrevious)}
       <Text preset="title" testID={testID ? `${testID}-title` : undefined}>
-        {title}
+        {monthHeading(month)}
       </Text>
       {arrow('다음 달', 'forward', next, onNext)}
     </View>

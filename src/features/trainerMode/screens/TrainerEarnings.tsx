@@ -19,6 +19,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { numberWithCommas } from '@/core/utils/formats';
 import { navigate } from '@/navigation/navigationService';
+import { outlinedButtonBox } from '@/ui/buttons';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -27,11 +28,9 @@ import { useTabPress, useTrainerAccount } from '../hooks';
 import { trainerModeKeys, useEarningsQuery } from '../queries';
 import { TRAINER_MODE_ROUTES as R } from '../routes';
 import {
-  monthAfter,
   earningsArrows,
   earningsTitle,
   invoiceRow,
-  monthHeading,
   settlementWeeks,
   type SettlementTone,
 } from '../rules';
@@ -73,11 +72,10 @@ export const TrainerEarnings = observer(function TrainerEarnings() {
         </Pressable>
       </View>
       <MonthHeader
-        title={monthHeading(month)}
+        month={month}
+        onMonth={setMonth}
         previous={arrows.previous}
         next={arrows.next}
-        onPrevious={() => setMonth(monthAfter(month, -1))}
-        onNext={() => setMonth(monthAfter(month, 1))}
         testID="trainer-earnings-month"
       />
       <View style={styles.card}>
@@ -182,13 +180,8 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.sm,
   },
   question: {
+    ...outlinedButtonBox(22, 11, colors.borderStrong),
     width: scale(22),
-    height: scale(22),
-    borderRadius: scale(11),
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   empty: { textAlign: 'center', padding: spacing.xl, color: colors.textDim },
   invoice: {

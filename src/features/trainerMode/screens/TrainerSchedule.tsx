@@ -4,14 +4,11 @@
  * bookings, its hours off on request, and the way to the holidays screens.
  * The month reloads on focus and on a press of the bottom tab.
  */
-import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { now, parseSeoul } from '@/core/date';
-import { restartQuery, useQueryErrorAlert, useQueryLoader, useRefetchOnFocus } from '@/core/query';
+import { parseSeoul } from '@/core/date';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
@@ -23,35 +20,23 @@ import { Text } from '@/ui/text';
 import { ItemBooking } from '../components/ItemBooking';
 import { MonthCalendar } from '../components/MonthCalendar';
 import { Divider, MonthHeader, TrainerButton } from '../components/parts';
-import { openBookingDetail, useTabPress, useTrainerAccount } from '../hooks';
-import { trainerModeKeys, useCalendarQuery, useHolidaysQuery } from '../queries';
+import { openBookingDetail, useTabPress } from '../hooks';
 import { TRAINER_MODE_ROUTES as R } from '../routes';
-import { bookingsByDay, setHolidayHoursText, monthAfter, monthHeading } from '../rules';
+import { bookingsByDay, setHolidayHoursText, monthAfter } from '../rules';
+import { useTrainerCalendar } from '../useTrainerCalendar';
 
 /** The schedule shows up to this many months ahead of the present one. */
 const MONTHS_AHEAD = 2;
 
 export const TrainerSchedule = observer(function TrainerSchedule() {
-  const navigation = useNavigation();
-  const queryClient = useQueryClient();
   const { tab } = useStores();
-  const { accountId } = useTrainerAccount();
-  const present = now();
-  const [month, setMonth] = useState(present.format('YYYY-MM'));
-  const [day, setDay] = useState(present.format('YYYY-MM-DD'));
-  const calendar = useCalendarQuery(accountId, month);
-  const holidays = useHolidaysQuery();
-  useQueryLoader(calendar);
-  useQueryErrorAlert(calendar);
-  useQueryErrorAlert(holidays);
-  const reload = () => restartQuery(queryClient, trainerModeKeys.calendar(accountId, month));
-  useRefetchOnFocus(navigation, reload);
+  const { thisMonth, month, setMonth, day, setDay, calendar, holidays, hours, reload } =
+    useTrainerCalendar();
   useTabPress(tab.didToggleTrainerScheduleTab, reload);
 
   const byDay = useMemo(() => bookingsByDay(calendar.data?.bookings ?? []), [calendar.data]);
-  const hours = calendar.data?.holidayHours ?? {};
   const dayBookings = byDay[day] ?? [];
-  const lastMonth = monthAfter(present.format('YYYY-MM'), MONTHS_AHEAD);
+  const lastMonth = monthAfter(thisMonth, MONTHS_AHEAD);
 
   const showHours = () => {
     const count = hours[day]?.length ?? 0;
@@ -73,11 +58,10 @@ export const TrainerSchedule = observer(function TrainerSchedule() {
         />
       </View>
       <MonthHeader
-        title={monthHeading(month)}
+        month={month}
+        onMonth={setMonth}
         previous
         next={month < lastMonth}
-        onPrevious={() => setMonth(monthAfter(month, -1))}
-        onNext={() => setMonth(monthAfter(month, 1))}
         testID="trainer-schedule-month"
       />
       <MonthCalendar

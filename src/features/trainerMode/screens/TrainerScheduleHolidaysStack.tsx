@@ -10,21 +10,13 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HTTP_STATUS } from '@/contract/codes';
 import { TRAINING_AVAILABLE_HOURS } from '@/contract/shared/trainerSchedule';
 import { now, parseSeoul } from '@/core/date';
-import {
-  failureStatus,
-  restartQuery,
-  usePostLoader,
-  useQueryErrorAlert,
-  useQueryLoader,
-  useRefetchOnFocus,
-} from '@/core/query';
+import { failureStatus, usePostLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
@@ -39,15 +31,10 @@ import { Text } from '@/ui/text';
 
 import { MonthCalendar } from '../components/MonthCalendar';
 import { Divider, MonthHeader, TrainerButton } from '../components/parts';
-import { useTrainerAccount } from '../hooks';
-import {
-  trainerModeKeys,
-  useCalendarQuery,
-  useHolidayHoursSave,
-  useHolidaysQuery,
-} from '../queries';
+import { useHolidayHoursSave } from '../queries';
 import { TRAINER_MODE_ROUTES as R, type TrainerHolidaysStackParamList } from '../routes';
-import { chosenDays, setHolidayHoursText, monthAfter, monthHeading, withDayHours } from '../rules';
+import { chosenDays, setHolidayHoursText, monthAfter, withDayHours } from '../rules';
+import { useTrainerCalendar } from '../useTrainerCalendar';
 
 type HolidaysNavigation = NativeStackNavigationProp<TrainerHolidaysStackParamList>;
 
@@ -56,21 +43,8 @@ const dayOf = (key: string) => parseSeoul(`${key} 00:00`, WALL);
 
 export function TrainerScheduleHolidays() {
   const navigation = useNavigation<HolidaysNavigation>();
-  const queryClient = useQueryClient();
-  const { accountId } = useTrainerAccount();
-  const present = now();
-  const thisMonth = present.format('YYYY-MM');
-  const [month, setMonth] = useState(thisMonth);
-  const [day, setDay] = useState(present.format('YYYY-MM-DD'));
-  const calendar = useCalendarQuery(accountId, month);
-  const holidays = useHolidaysQuery();
-  useQueryLoader(calendar);
-  useQueryErrorAlert(calendar);
-  useQueryErrorAlert(holidays);
-  useRefetchOnFocus(navigation, () =>
-    restartQuery(queryClient, trainerModeKeys.calendar(accountId, month)),
-  );
-  const hours = calendar.data?.holidayHours ?? {};
+  const { thisMonth, month, setMonth, day, setDay, calendar, holidays, hours } =
+    useTrainerCalendar();
 
   const openHours = () => {
     // Only a map that loaded is written back; a failed load would wipe the other days.
@@ -100,11 +74,10 @@ export function TrainerScheduleHolidays() {
       </View>
       <Divider />
       <MonthHeader
-        title={monthHeading(month)}
+        month={month}
+        onMonth={setMonth}
         previous={month > thisMonth}
         next={month < monthAfter(thisMonth, 2)}
-        onPrevious={() => setMonth(monthAfter(month, -1))}
-        onNext={() => setMonth(monthAfter(month, 1))}
         testID="trainer-holidays-month"
       />
       <MonthCalendar
@@ -324,11 +297,10 @@ function ApplyMultipleHolidays({
         </Text>
         <View style={styles.dashed} />
         <MonthHeader
-          title={monthHeading(month)}
+          month={month}
+          onMonth={setMonth}
           previous={month > thisMonth}
           next={month < monthAfter(thisMonth, 1)}
-          onPrevious={() => setMonth(monthAfter(month, -1))}
-          onNext={() => setMonth(monthAfter(month, 1))}
         />
         <MonthCalendar
           variant="holiday"

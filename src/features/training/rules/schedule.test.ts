@@ -15,84 +15,42 @@ const range = (from: string, to: string, day = DAY) => ({
   endDate: `${day} ${to}`,
 });
 
+/** The hours from `from` to `to`, as the blocked hours are listed. */
+const hours = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, index) => String(from + index));
+
 describe('setBlockTime', () => {
   // Jest runs in America/New_York: these moments are Seoul wall times.
   it.each([
-    [
-      'today at 13:10: up to 14',
-      DAY,
-      [],
-      'video',
-      '2025-03-05 13:10',
-      ['8', '9', '10', '11', '12', '13', '14'],
-    ],
-    [
-      'today at 13:59: the same',
-      DAY,
-      [],
-      'video',
-      '2025-03-05 13:59',
-      ['8', '9', '10', '11', '12', '13', '14'],
-    ],
-    [
-      'today at 22:30: all of them',
-      DAY,
-      [],
-      'video',
-      '2025-03-05 22:30',
-      ['8', '9', '10', '11', '12', '13', '14', '15', '16', '17', '18', '19', '20', '21'],
-    ],
-    ['a later day: none', '2025-03-06', [], 'video', '2025-03-05 13:10', []],
-    [
-      '14:00–16:00 for a video',
-      DAY,
-      [range('14:00', '16:00')],
-      'video',
-      '2025-03-01 09:00',
-      ['14', '15', '16'],
-    ],
-    [
-      '14:00–16:00 for a visit, an hour earlier',
-      DAY,
-      [range('14:00', '16:00')],
-      'visit',
-      '2025-03-01 09:00',
-      ['13', '14', '15', '16'],
-    ],
-    [
-      '10:30–11:30 for a visit',
-      DAY,
-      [range('10:30', '11:30')],
-      'visit',
-      '2025-03-01 09:00',
-      ['9', '10', '11'],
-    ],
+    ['today at 13:10: up to 14', DAY, '2025-03-05 13:10', hours(8, 14)],
+    ['today at 13:59: the same', DAY, '2025-03-05 13:59', hours(8, 14)],
+    ['today at 22:30: all of them', DAY, '2025-03-05 22:30', hours(8, 21)],
+    ['a later day: none', '2025-03-06', '2025-03-05 13:10', []],
+  ])('%s', (_label, day, moment, blocked) => {
+    expect(setBlockTime(day, [], 'video', at(moment))).toEqual(blocked);
+  });
+
+  /** A moment days before the day, so that no hour of it has passed. */
+  const EARLIER = '2025-03-01 09:00';
+  it.each([
+    ['14:00–16:00 for a video', [range('14:00', '16:00')], 'video', hours(14, 16)],
+    ['14:00–16:00 for a visit, an hour earlier', [range('14:00', '16:00')], 'visit', hours(13, 16)],
+    ['10:30–11:30 for a visit', [range('10:30', '11:30')], 'visit', hours(9, 11)],
     [
       'two overlapping ranges, each hour once',
-      DAY,
       [range('10:00', '12:00'), range('11:00', '13:00')],
       'video',
-      '2025-03-01 09:00',
-      ['10', '11', '12', '13'],
+      hours(10, 13),
     ],
-    [
-      'a range of another day',
-      DAY,
-      [range('10:00', '12:00', '2025-03-04')],
-      'visit',
-      '2025-03-01 09:00',
-      [],
-    ],
+    ['a range of another day', [range('10:00', '12:00', '2025-03-04')], 'visit', []],
     [
       'a visit at 08:00 blocks 7, which no tile shows',
-      DAY,
       [range('08:00', '09:00')],
       'visit',
-      '2025-03-01 09:00',
-      ['7', '8', '9'],
+      hours(7, 9),
     ],
-  ])('%s', (_label, day, ranges, type, moment, blocked) => {
-    expect(setBlockTime(day, ranges, type, at(moment))).toEqual(blocked);
+  ] as const)('%s', (_label, ranges, type, blocked) => {
+    expect(setBlockTime(DAY, ranges, type, at(EARLIER))).toEqual(blocked);
   });
 });
 

@@ -11,6 +11,7 @@ import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { textParam, useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
+import { outlinedButtonBox } from '@/ui/buttons';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { ItemMedia } from '@/ui/media';
@@ -164,13 +165,8 @@ const styles = StyleSheet.create({
   },
   photos: { flexDirection: 'row', gap: spacing.xs, flexWrap: 'wrap' },
   add: {
+    ...outlinedButtonBox(72, 8, colors.border),
     width: scale(72),
-    height: scale(72),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   note: { textAlign: 'center', color: colors.textDim, paddingHorizontal: spacing.lg },
   footer: { padding: spacing.md },

@@ -9,6 +9,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { navigate } from '@/navigation/navigationService';
 import { textParam, useRootParams } from '@/navigation/params';
+import { filledButtonBox } from '@/ui/buttons';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -81,14 +82,10 @@ const styles = StyleSheet.create({
   },
   // Floats over the list at the bottom right.
   pencil: {
+    ...filledButtonBox(56, 28),
     position: 'absolute',
     right: spacing.lg,
     bottom: spacing.lg,
     width: scale(56),
-    height: scale(56),
-    borderRadius: scale(28),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
   },
 });

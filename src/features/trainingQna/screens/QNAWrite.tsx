@@ -19,7 +19,7 @@ import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/common/Picture';
 import { IconLabel, InlineIcon } from '@/ui/icons';
-import { Header, Screen } from '@/ui/layout';
+import { discBox, Header, Screen } from '@/ui/layout';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { useSheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
@@ -290,12 +290,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   remove: {
+    ...discBox(24),
     position: 'absolute',
     top: spacing.xxs,
     right: spacing.xxs,
-    width: scale(24),
-    height: scale(24),
-    borderRadius: scale(12),
     backgroundColor: colors.surfaceInverse,
     alignItems: 'center',
     justifyContent: 'center',

@@ -13,6 +13,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
+import { outlinedButtonBox } from '@/ui/buttons';
 import { Icon, InlineIcon } from '@/ui/icons';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
@@ -481,13 +482,8 @@ const styles = StyleSheet.create({
   },
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   stepButton: {
+    ...outlinedButtonBox(48, 24, colors.trainingAccent),
     width: scale(48),
-    height: scale(48),
-    borderRadius: scale(24),
-    borderWidth: 1,
-    borderColor: colors.trainingAccent,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   stepButtonOff: { borderColor: colors.border },
   sheetBody: { padding: spacing.lg, gap: spacing.md, paddingBottom: scale(100) },

@@ -11,6 +11,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
+import { outlinedButtonBox } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { Text } from '@/ui/text';
 
@@ -262,13 +263,8 @@ export function ProblemReasonsDetails() {
 const styles = StyleSheet.create({
   kinds: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, padding: spacing.lg },
   kind: {
+    ...outlinedButtonBox(56, 10, colors.border),
     width: scale(104),
-    height: scale(56),
-    borderRadius: scale(10),
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   kindActive: { borderColor: colors.trainingAccent, backgroundColor: colors.trainingFill },
   green: { color: colors.trainingAccent },

@@ -17,6 +17,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
+import { outlinedButtonBox } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
@@ -464,13 +465,8 @@ const styles = StyleSheet.create({
   },
   types: { flexDirection: 'row', gap: spacing.xs },
   type: {
+    ...outlinedButtonBox(44, 10, colors.border),
     flex: 1,
-    height: scale(44),
-    borderRadius: scale(10),
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   typeActive: { borderColor: colors.trainingAccent, backgroundColor: colors.trainingFill },
   addLine: { alignSelf: 'center', padding: spacing.sm },

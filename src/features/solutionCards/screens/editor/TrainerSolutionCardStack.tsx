@@ -23,36 +23,40 @@ import {
 import { SolutionForm, SolutionsDetails, SolutionsMain } from './SolutionPages';
 
 const Stack = createNativeStackNavigator<EditorStackParamList>();
-const sheet = { presentation: 'formSheet' } as const;
+
+/** Each part's main page and the guide sheet it opens over it (the solutions' form between). */
+const PART_SCREENS = [
+  ['PersonalityMainScreen', PersonalityMain],
+  ['PersonalityDetailsScreen', PersonalityDetails, 'sheet'],
+  ['ProblemSituationsMainScreen', ProblemSituationsMain],
+  ['ProblemSituationsDetailsScreen', ProblemSituationsDetails, 'sheet'],
+  ['ProblemReasonsMainScreen', ProblemReasonsMain],
+  ['ProblemReasonsDetailsScreen', ProblemReasonsDetails, 'sheet'],
+  ['SolutionsMainScreen', SolutionsMain],
+  ['SolutionFormScreen', SolutionForm],
+  ['SolutionsDetailsScreen', SolutionsDetails, 'sheet'],
+  ['PlanMainScreen', PlanMain],
+  ['PlanDetailsScreen', PlanDetails, 'sheet'],
+] as const satisfies readonly (
+  | readonly [keyof EditorStackParamList, React.ComponentType]
+  | readonly [keyof EditorStackParamList, React.ComponentType, 'sheet']
+)[];
+
+const SHEET = { presentation: 'formSheet' } as const;
 
 export function TrainerSolutionCardStack() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'TrainerSolutionCardStack'>>();
   return (
     <Stack.Navigator initialRouteName="MainScreen" screenOptions={STACK_OPTIONS}>
       <Stack.Screen name="MainScreen" component={EditorMain} initialParams={params?.params} />
-      <Stack.Screen name="PersonalityMainScreen" component={PersonalityMain} />
-      <Stack.Screen
-        name="PersonalityDetailsScreen"
-        component={PersonalityDetails}
-        options={sheet}
-      />
-      <Stack.Screen name="ProblemSituationsMainScreen" component={ProblemSituationsMain} />
-      <Stack.Screen
-        name="ProblemSituationsDetailsScreen"
-        component={ProblemSituationsDetails}
-        options={sheet}
-      />
-      <Stack.Screen name="ProblemReasonsMainScreen" component={ProblemReasonsMain} />
-      <Stack.Screen
-        name="ProblemReasonsDetailsScreen"
-        component={ProblemReasonsDetails}
-        options={sheet}
-      />
-      <Stack.Screen name="SolutionsMainScreen" component={SolutionsMain} />
-      <Stack.Screen name="SolutionFormScreen" component={SolutionForm} />
-      <Stack.Screen name="SolutionsDetailsScreen" component={SolutionsDetails} options={sheet} />
-      <Stack.Screen name="PlanMainScreen" component={PlanMain} />
-      <Stack.Screen name="PlanDetailsScreen" component={PlanDetails} options={sheet} />
+      {PART_SCREENS.map(([name, component, look]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={look === 'sheet' ? SHEET : undefined}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -20,6 +20,7 @@ import { useStoreReviewPrompt } from '@/features/bookingDetail';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
+import { filledButtonBox } from '@/ui/buttons';
 import { InlineIcon } from '@/ui/icons';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { Text, TextInput } from '@/ui/text';
@@ -295,11 +296,8 @@ const styles = StyleSheet.create({
   green: { color: colors.trainingAccent },
   dim: { color: colors.textDim },
   submit: {
-    height: scale(52),
-    borderRadius: scale(8),
+    ...filledButtonBox(52, 8),
     backgroundColor: colors.trainingAccent,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   submitDone: { backgroundColor: colors.surfaceSubtle },
 });
