@@ -18,7 +18,7 @@ import { STACK_OPTIONS } from '@/navigation/stackOptions';
 import { useExposeToTests } from '@/platform/testSeam';
 
 import { useBookingDraft } from './form/draftPersistence';
-import type { UserReservationStackParamList } from './routes';
+import type { BookingScreenProps, UserReservationStackParamList } from './routes';
 import { SearchAddress } from './screens/SearchAddress';
 import { SearchAddressDetail } from './screens/SearchAddressDetail';
 import { UserProfileEditAddress } from './screens/UserProfileEditAddress';
@@ -50,7 +50,66 @@ import { BOOKING_FORM_EXPOSED } from './testing/names';
 
 const Stack = createNativeStackNavigator<UserReservationStackParamList>();
 
+type BookingRoute = keyof UserReservationStackParamList;
+
+/** A screen of the stack: one that reads its route's props, or one that reads none. */
+type BookingScreen<Name extends BookingRoute> =
+  React.ComponentType<BookingScreenProps<Name>> | React.ComponentType;
+
+/** Every screen of the wizard by its route, in the order a booking goes. */
+const SCREENS: { [Name in BookingRoute]: BookingScreen<Name> } = {
+  UserReservationPreview,
+  UserReservationSelectServiceType,
+  UserReservationSelectVisitMethod,
+  UserReservationSelectVisitMethodFaq,
+  UserReservationDayCareInfo,
+  UserReservationDayCareDifferenceInfo,
+  SearchAddress,
+  SearchAddressDetail,
+  UserProfileEditAddress,
+  UserProfileEditAddressDetails,
+  UserReservationSelectDate,
+  UserReservationSelectDateFaq,
+  UserReservationCycleGuide,
+  UserReservationSelectDateDayCare,
+  UserReservationSelectDateDayCareFaq,
+  UserReservationEditVisitMethod,
+  UserReservationMatchingMethod,
+  UserReservationMatchingMethodFaq,
+  UserReservationPets,
+  UserReservationPetsFaq,
+  PetProfileCat: PetProfileCatScreen,
+  PetProfileDog: PetProfileDogScreen,
+  UserReservationPreMeeting,
+  UserReservationPreMeetingTime,
+  UserReservationPreInterview,
+  UserReservationPreInterviewCalendar,
+  UserReservationNotice,
+  UserReservationSelectPayment,
+  UserReservationPricesAdditional,
+  TrainerAllQNA,
+};
+
+const ROUTES = Object.keys(SCREENS) as BookingRoute[];
+
+/** The two explanations of a step open as a sheet over it. */
 const FORM_SHEET = { presentation: 'formSheet' } as const;
+const SHEET_ROUTES: ReadonlySet<BookingRoute> = new Set([
+  'UserReservationDayCareDifferenceInfo',
+  'UserReservationPricesAdditional',
+]);
+
+/** The stack's screen for one route. */
+function screenOf<Name extends BookingRoute>(name: Name) {
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={SCREENS[name]}
+      options={SHEET_ROUTES.has(name) ? FORM_SHEET : undefined}
+    />
+  );
+}
 
 export const UserReservationStack = observer(function UserReservationStack({
   route,
@@ -76,77 +135,7 @@ export const UserReservationStack = observer(function UserReservationStack({
       initialRouteName="UserReservationPreview"
       screenOptions={{ ...STACK_OPTIONS, gestureEnabled: true }}
     >
-      <Stack.Screen name="UserReservationPreview" component={UserReservationPreview} />
-      <Stack.Screen
-        name="UserReservationSelectServiceType"
-        component={UserReservationSelectServiceType}
-      />
-      <Stack.Screen
-        name="UserReservationSelectVisitMethod"
-        component={UserReservationSelectVisitMethod}
-      />
-      <Stack.Screen
-        name="UserReservationSelectVisitMethodFaq"
-        component={UserReservationSelectVisitMethodFaq}
-      />
-      <Stack.Screen name="UserReservationDayCareInfo" component={UserReservationDayCareInfo} />
-      <Stack.Screen
-        name="UserReservationDayCareDifferenceInfo"
-        component={UserReservationDayCareDifferenceInfo}
-        options={FORM_SHEET}
-      />
-      <Stack.Screen name="SearchAddress" component={SearchAddress} />
-      <Stack.Screen name="SearchAddressDetail" component={SearchAddressDetail} />
-      <Stack.Screen name="UserProfileEditAddress" component={UserProfileEditAddress} />
-      <Stack.Screen
-        name="UserProfileEditAddressDetails"
-        component={UserProfileEditAddressDetails}
-      />
-      <Stack.Screen name="UserReservationSelectDate" component={UserReservationSelectDate} />
-      <Stack.Screen name="UserReservationSelectDateFaq" component={UserReservationSelectDateFaq} />
-      <Stack.Screen name="UserReservationCycleGuide" component={UserReservationCycleGuide} />
-      <Stack.Screen
-        name="UserReservationSelectDateDayCare"
-        component={UserReservationSelectDateDayCare}
-      />
-      <Stack.Screen
-        name="UserReservationSelectDateDayCareFaq"
-        component={UserReservationSelectDateDayCareFaq}
-      />
-      <Stack.Screen
-        name="UserReservationEditVisitMethod"
-        component={UserReservationEditVisitMethod}
-      />
-      <Stack.Screen
-        name="UserReservationMatchingMethod"
-        component={UserReservationMatchingMethod}
-      />
-      <Stack.Screen
-        name="UserReservationMatchingMethodFaq"
-        component={UserReservationMatchingMethodFaq}
-      />
-      <Stack.Screen name="UserReservationPets" component={UserReservationPets} />
-      <Stack.Screen name="UserReservationPetsFaq" component={UserReservationPetsFaq} />
-      <Stack.Screen name="PetProfileCat" component={PetProfileCatScreen} />
-      <Stack.Screen name="PetProfileDog" component={PetProfileDogScreen} />
-      <Stack.Screen name="UserReservationPreMeeting" component={UserReservationPreMeeting} />
-      <Stack.Screen
-        name="UserReservationPreMeetingTime"
-        component={UserReservationPreMeetingTime}
-      />
-      <Stack.Screen name="UserReservationPreInterview" component={UserReservationPreInterview} />
-      <Stack.Screen
-        name="UserReservationPreInterviewCalendar"
-        component={UserReservationPreInterviewCalendar}
-      />
-      <Stack.Screen name="UserReservationNotice" component={UserReservationNotice} />
-      <Stack.Screen name="UserReservationSelectPayment" component={UserReservationSelectPayment} />
-      <Stack.Screen
-        name="UserReservationPricesAdditional"
-        component={UserReservationPricesAdditional}
-        options={FORM_SHEET}
-      />
-      <Stack.Screen name="TrainerAllQNA" component={TrainerAllQNA} />
+      {ROUTES.map(screenOf)}
     </Stack.Navigator>
   );
 });

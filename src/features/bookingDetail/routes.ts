@@ -11,12 +11,18 @@ export const BOOKING_DETAIL_ROUTES = {
   USER_REVIEW_LIST: 'UserReviewList',
 } as const;
 
+/** What an edit screen saves to: a booking, or a booking request. */
+export interface EditTargetParams {
+  bookingId?: string;
+  bookingFormId?: string;
+}
+
 /** The params of the stack's routes. */
 export type BookingDetailStackParamList = {
   UserBookingDetail: { bookingId?: string; accountId?: string };
   UserBookingFormDetail: { bookingFormId?: string };
-  UserEditBookingVisitMethod: { bookingId?: string; bookingFormId?: string };
-  UserEditRequirements: { bookingId?: string; bookingFormId?: string };
+  UserEditBookingVisitMethod: EditTargetParams;
+  UserEditRequirements: EditTargetParams;
   UserLiveCardTip: { bookingId?: string };
   /** `selectedImages`: the photos the picker handed back */
   UserLeaveComment: { bookingId?: string; selectedImages?: string[] };
@@ -30,3 +36,11 @@ export type BookingDetailStackParamList = {
   TrainingPriceDetail: { bookingId?: string };
   TrainingProductDetail: { productId?: string };
 };
+
+/** The ids an edit screen was opened with; one it was not given (or not as text) reads as ''. */
+export function editTarget(params: EditTargetParams | undefined) {
+  return {
+    bookingId: typeof params?.bookingId === 'string' ? params.bookingId : '',
+    bookingFormId: typeof params?.bookingFormId === 'string' ? params.bookingFormId : '',
+  };
+}

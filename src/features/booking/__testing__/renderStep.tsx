@@ -17,20 +17,23 @@ export const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
 export interface StepNavigation {
   navigate: jest.Mock;
   goBack: jest.Mock;
-  /** the focus listener gets its first call at once, as a screen shown for the first time does */
+  /**
+   * the focus listener gets its first call at once, as a screen shown for the first time does
+   * (unless `focusAtOnce` is false: then only at `focus()`)
+   */
   addListener: jest.Mock;
   /** gives every focus listener another focus */
   focus(): void;
 }
 
-export function stepNavigation(): StepNavigation {
+export function stepNavigation({ focusAtOnce = true } = {}): StepNavigation {
   const listeners = new Set<() => void>();
   return {
     navigate: jest.fn(),
     goBack: jest.fn(),
     addListener: jest.fn((_type: string, callback: () => void) => {
       listeners.add(callback);
-      callback();
+      if (focusAtOnce) callback();
       return () => listeners.delete(callback);
     }),
     focus: () => listeners.forEach((callback) => callback()),
@@ -41,12 +44,14 @@ export interface RenderStepOptions {
   params?: object;
   form?: BookingFormDraft;
   signedIn?: boolean;
+  /** false: the screen's focus listeners wait for the test's `navigation.focus()` */
+  focusAtOnce?: boolean;
 }
 
 /** Renders a step component with a fresh root store (signed in as the seed user unless told). */
 export function renderStep<P extends object>(
   Screen: React.ComponentType<P>,
-  { params, form, signedIn = true }: RenderStepOptions = {},
+  { params, form, signedIn = true, focusAtOnce = true }: RenderStepOptions = {},
 ) {
   const store = new RootStore();
   runSessionResets();
@@ -58,7 +63,7 @@ export function renderStep<P extends object>(
     });
   }
   if (form) reservationStore.setParamPostBookingForms(form);
-  const navigation = stepNavigation();
+  const navigation = stepNavigation({ focusAtOnce });
   const props = { navigation, route: { key: 'step', name: 'step', params } } as unknown as P;
   const view = render(
     <QueryClientProvider client={createTestQueryClient()}>

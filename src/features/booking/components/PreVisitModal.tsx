@@ -10,6 +10,7 @@ import { numberWithCommas } from '@/core/utils/formats';
 import { CloseButton } from '@/ui/buttons';
 import { Icon, InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
+import { sheetGround } from '@/ui/modals/sheetGround';
 import { Text } from '@/ui/text';
 
 import { Illustration } from './Illustration';
@@ -143,9 +144,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sheet: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: scale(16),
-    borderTopRightRadius: scale(16),
+    ...sheetGround(16),
     overflow: 'hidden',
   },
   scroll: { paddingHorizontal: scale(20) },

@@ -11,6 +11,7 @@ import { alertServiceFeeNote } from '@/features/payment';
 import { CachedImage } from '@/platform/image';
 import { CloseButton } from '@/ui/buttons';
 import { images } from '@/ui/common/images';
+import { sheetGround } from '@/ui/modals/sheetGround';
 import { Text } from '@/ui/text';
 
 export const PRICE_INFO_TEXTS = Object.freeze({
@@ -91,9 +92,7 @@ export function PriceInfo({ onClose, serviceFeeNote }: PriceInfoProps) {
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: scale(13),
-    borderTopRightRadius: scale(13),
+    ...sheetGround(13),
     paddingHorizontal: scale(20),
     paddingTop: scale(20),
     paddingBottom: scale(36),

@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View, type KeyboardTypeOptions } from 're
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { NoteField } from '@/features/booking/components/NoteField';
 import { Choice } from '@/ui/choice';
 import { Text, TextInput } from '@/ui/text';
 
@@ -37,14 +38,11 @@ export interface NoteInputProps {
 /** A multi-line input, 74 high, its text starting at the top; no length limit. */
 export function NoteInput({ value, onChangeText, placeholder, testID }: NoteInputProps) {
   return (
-    <TextInput
+    <NoteField
       style={[styles.input, styles.note]}
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor={colors.textFaint}
-      multiline
-      textAlignVertical="top"
       autoCorrect={false}
       testID={testID}
     />

@@ -5,6 +5,7 @@ import { SERVICE_MATCHING_TYPE } from '@/contract/codes';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import type { LabelledPress } from '@/features/booking/components/labelledPress';
 import { CachedImage } from '@/platform/image';
 import { Choice } from '@/ui/choice';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
@@ -95,12 +96,31 @@ export function WishContent({ item, onPress }: WishContentProps) {
   );
 }
 
-export interface AppointContentProps {
-  item: MatchingMethodEntry;
+/** What the appointed-petsitter content does: the code typed, looked up, a found one picked or dropped. */
+export interface AppointHandlers {
   onChangeText: (text: string) => void;
   onPressSubmitButton: () => void;
   onPressPetSitterItem: (petSitter: PetSitterChip) => void;
   onPressRemoveButton: () => void;
+}
+
+export interface AppointContentProps extends AppointHandlers {
+  item: MatchingMethodEntry;
+}
+
+type IconButtonProps = LabelledPress & { icon: 'search' | 'remove' };
+
+function IconButton({ icon, label, onPress, testID }: IconButtonProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <CachedImage source={matchingImages[icon]} style={styles.icon} />
+    </TouchableOpacity>
+  );
 }
 
 export function AppointContent({
@@ -120,14 +140,12 @@ export function AppointContent({
           <Text preset="bodyStrong" style={styles.chosenName}>
             {chosen.username}
           </Text>
-          <TouchableOpacity
+          <IconButton
+            icon="remove"
+            label="선택 취소"
             onPress={onPressRemoveButton}
-            accessibilityRole="button"
-            accessibilityLabel="선택 취소"
             testID="appoint-remove"
-          >
-            <CachedImage source={matchingImages.remove} style={styles.icon} />
-          </TouchableOpacity>
+          />
         </View>
       ) : (
         <View style={styles.codeRow}>
@@ -143,14 +161,12 @@ export function AppointContent({
             placeholder="펫시터 코드 6자리 입력"
             placeholderTextColor={colors.textFaint}
           />
-          <TouchableOpacity
+          <IconButton
+            icon="search"
+            label="펫시터 찾기"
             onPress={onPressSubmitButton}
-            accessibilityRole="button"
-            accessibilityLabel="펫시터 찾기"
             testID="appoint-search"
-          >
-            <CachedImage source={matchingImages.search} style={styles.icon} />
-          </TouchableOpacity>
+          />
         </View>
       )}
       {chips.length > 0 ? (
@@ -183,10 +199,8 @@ export interface MatchingMethodItemProps {
   item: MatchingMethodEntry;
   onPress: () => void;
   onPressWishContent: () => void;
-  onChangeAppointContentText: (text: string) => void;
-  onPressAppointContentSubmitButton: () => void;
-  onPressAppointContentPetSitterItem: (petSitter: PetSitterChip) => void;
-  onPressAppointContentRemoveButton: () => void;
+  /** what the appointed-petsitter content does while that method is selected */
+  appoint: AppointHandlers;
 }
 
 /** One method card: its top row selects it; its content shows while it is selected. */
@@ -194,10 +208,7 @@ export function MatchingMethodItem({
   item,
   onPress,
   onPressWishContent,
-  onChangeAppointContentText,
-  onPressAppointContentSubmitButton,
-  onPressAppointContentPetSitterItem,
-  onPressAppointContentRemoveButton,
+  appoint,
 }: MatchingMethodItemProps) {
   return (
     <View
@@ -229,13 +240,7 @@ export function MatchingMethodItem({
         <WishContent item={item} onPress={onPressWishContent} />
       ) : null}
       {item.isSelected && item.type === SERVICE_MATCHING_TYPE.APPOINT ? (
-        <AppointContent
-          item={item}
-          onChangeText={onChangeAppointContentText}
-          onPressSubmitButton={onPressAppointContentSubmitButton}
-          onPressPetSitterItem={onPressAppointContentPetSitterItem}
-          onPressRemoveButton={onPressAppointContentRemoveButton}
-        />
+        <AppointContent item={item} {...appoint} />
       ) : null}
     </View>
   );

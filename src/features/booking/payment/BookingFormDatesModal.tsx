@@ -8,6 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { CloseButton } from '@/ui/buttons';
 import { useScreenInsets } from '@/ui/layout/useScreenInsets';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
+import { sheetGround } from '@/ui/modals/sheetGround';
 import { Text } from '@/ui/text';
 
 import { priceDetailText } from './datesModal';
@@ -118,9 +119,7 @@ export function BookingFormDatesModal({
 const modalStyle = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: scale(16),
-    borderTopRightRadius: scale(16),
+    ...sheetGround(16),
     minHeight: scale(358),
     maxHeight: scale(465),
   },

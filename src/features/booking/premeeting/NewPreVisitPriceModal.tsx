@@ -6,6 +6,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { CachedImage } from '@/platform/image';
 import Modal from '@/ui/modals/Modal';
+import { sheetGround } from '@/ui/modals/sheetGround';
 import { Text } from '@/ui/text';
 
 import { preMeetingImages } from './images';
@@ -46,9 +47,7 @@ export function NewPreVisitPriceModal({ visible, closeModal }: NewPreVisitPriceM
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: scale(20),
-    borderTopRightRadius: scale(20),
+    ...sheetGround(20),
     padding: scale(24),
     alignItems: 'center',
   },

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
-import { Text, TextInput } from '@/ui/text';
+import { NoteField } from '@/features/booking/components/NoteField';
+import { Text } from '@/ui/text';
 
 export interface PreInterviewNoteProps {
   preInterviewNote: string;
@@ -24,15 +25,12 @@ export function PreInterviewNote({ preInterviewNote, onChangeText }: PreIntervie
       <Text preset="caption" style={styles.text}>
         펫시터님의 시간 조율에 많은 도움이 됩니다.
       </Text>
-      <TextInput
+      <NoteField
         testID="pre-interview-note"
         style={styles.input}
-        multiline
-        textAlignVertical="top"
         value={preInterviewNote}
         onChangeText={onChangeText}
         placeholder="예) 월수금 오후 2시 전이면 다 좋아요!"
-        placeholderTextColor={colors.textFaint}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet } from 'react-native';
 
 import type { AddressRecord } from '@/core/api/types';
 import { useQueryLoader } from '@/core/query';
@@ -14,12 +14,11 @@ import {
 } from '@/features/booking/address/addressRules';
 import { AddressSearchRow } from '@/features/booking/address/AddressSearchRow';
 import { ItemAddress } from '@/features/booking/address/ItemAddress';
-import { searchStyles } from '@/features/booking/address/searchStyles';
+import { SearchFrame } from '@/features/booking/address/SearchFrame';
 import { useAddressSearch } from '@/features/booking/queries';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
 import { showAlert } from '@/platform/alert';
-import { dismissKeyboard } from '@/platform/keyboard';
-import { Header, Screen } from '@/ui/layout';
+import { Screen } from '@/ui/layout';
 
 function notFound() {
   showAlert('포미', ADDRESS_TEXTS.NOT_FOUND_ALERT, [{ text: '확인' }]);
@@ -91,49 +90,41 @@ export const SearchAddress = observer(function SearchAddress({
 
   return (
     <Screen>
-      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
-        <View style={styles.screen}>
-          <Header transparent onBack={goBack} />
-
-          <View style={styles.body}>
-            <AddressSearchRow
-              keyword={keyword}
-              onChangeText={onChangeText}
-              onSubmit={() => void runSearch()}
-              onPressSearch={onPressSearch}
-              inputTestID="search-address-input"
-              buttonTestID="search-address-button"
-              autoCorrect={false}
-              autoFocus
-            />
-            {results.length === 0 ? (
-              <AddressHints hints={SEARCH_HINTS} prefix="예) " />
-            ) : (
-              <FlatList
-                testID="search-address-results"
-                data={results}
-                keyExtractor={(item, index) => `${item.title ?? ''}-${index}`}
-                renderItem={({ item, index }) => (
-                  <ItemAddress
-                    address={item}
-                    onClick={() => choose(item)}
-                    testID={`address-result-${index}`}
-                  />
-                )}
-                bounces={false}
-                keyboardShouldPersistTaps="always"
-                style={styles.list}
+      <SearchFrame onBack={goBack}>
+        <AddressSearchRow
+          keyword={keyword}
+          onChangeText={onChangeText}
+          onSubmit={() => void runSearch()}
+          onPressSearch={onPressSearch}
+          inputTestID="search-address-input"
+          buttonTestID="search-address-button"
+          autoCorrect={false}
+          autoFocus
+        />
+        {results.length === 0 ? (
+          <AddressHints hints={SEARCH_HINTS} prefix="예) " />
+        ) : (
+          <FlatList
+            testID="search-address-results"
+            data={results}
+            keyExtractor={(item, index) => `${item.title ?? ''}-${index}`}
+            renderItem={({ item, index }) => (
+              <ItemAddress
+                address={item}
+                onClick={() => choose(item)}
+                testID={`address-result-${index}`}
               />
             )}
-          </View>
-        </View>
-      </TouchableWithoutFeedback>
+            bounces={false}
+            keyboardShouldPersistTaps="always"
+            style={styles.list}
+          />
+        )}
+      </SearchFrame>
     </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  ...searchStyles,
-  body: { flex: 1, paddingHorizontal: scale(20) },
   list: { marginTop: scale(12) },
 });

@@ -1,12 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { USER_TYPE } from '@/contract/codes';
 import { useStores } from '@/core/session/StoreContext';
@@ -23,11 +17,11 @@ import { ConfirmEditAddress } from '@/features/booking/address/ConfirmEditAddres
 import { GrayButton } from '@/features/booking/address/GrayButton';
 import { LongBottomBorderInput } from '@/features/booking/address/LongBottomBorderInput';
 import { openProfileEdit } from '@/features/booking/address/navigation';
+import { SearchFrame } from '@/features/booking/address/SearchFrame';
 import { useAccountAddressSave } from '@/features/booking/queries';
 import type { BookingScreenProps } from '@/features/booking/routes';
 import { showAlert } from '@/platform/alert';
-import { dismissKeyboard } from '@/platform/keyboard';
-import { Header, Screen } from '@/ui/layout';
+import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 /**
@@ -88,23 +82,17 @@ export const SearchAddressDetail = observer(function SearchAddressDetail({
 
   return (
     <Screen>
-      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
-        <View style={styles.screen}>
-          <Header transparent onBack={goBack} />
-
-          <View style={styles.body}>
-            <Text preset="title" style={styles.address} testID="search-address-detail-title">
-              {selectedTitle(search.selectedAddress)}
-            </Text>
-            <LongBottomBorderInput
-              testID="search-address-detail-input"
-              value={detail}
-              placeholder={ADDRESS_TEXTS.DETAIL_PLACEHOLDER}
-              onChangeText={setDetail}
-            />
-          </View>
-        </View>
-      </TouchableWithoutFeedback>
+      <SearchFrame onBack={goBack}>
+        <Text preset="title" style={styles.address} testID="search-address-detail-title">
+          {selectedTitle(search.selectedAddress)}
+        </Text>
+        <LongBottomBorderInput
+          testID="search-address-detail-input"
+          value={detail}
+          placeholder={ADDRESS_TEXTS.DETAIL_PLACEHOLDER}
+          onChangeText={setDetail}
+        />
+      </SearchFrame>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.band}>
           <Text preset="caption">{ADDRESS_TEXTS.DETAIL_NOTE_BAND}</Text>
@@ -126,8 +114,6 @@ export const SearchAddressDetail = observer(function SearchAddressDetail({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1, paddingHorizontal: scale(20) },
   address: { marginTop: scale(8), marginBottom: scale(20), lineHeight: scale(28) },
   band: { backgroundColor: colors.surfaceSubtle, paddingVertical: scale(12), alignItems: 'center' },
 });

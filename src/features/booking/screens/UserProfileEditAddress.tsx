@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { AddressRecord } from '@/core/api/types';
 import { useQueryLoader } from '@/core/query';
@@ -14,11 +14,11 @@ import {
   searchAddressCheckBody,
 } from '@/features/booking/address/addressRules';
 import { AddressSearchRow } from '@/features/booking/address/AddressSearchRow';
+import { EditFrame } from '@/features/booking/address/EditFrame';
 import { searchStyles } from '@/features/booking/address/searchStyles';
 import { useBookingFormCheck } from '@/features/booking/form/bookingFormCheck';
 import { useAddressSearch } from '@/features/booking/queries';
 import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/routes';
-import { ButtonBackBlack } from '@/ui/buttons/ButtonBackBlack';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -92,13 +92,7 @@ export const UserProfileEditAddress = observer(function UserProfileEditAddress({
 
   return (
     <Screen>
-      <ButtonBackBlack goBack={goBack} />
-      <ScrollView
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        testID="edit-address-scroll"
-      >
+      <EditFrame onBack={goBack} testID="edit-address-scroll">
         <AddressSearchRow
           keyword={keyword}
           onChangeText={onChangeText}
@@ -132,14 +126,13 @@ export const UserProfileEditAddress = observer(function UserProfileEditAddress({
             </TouchableOpacity>
           ))
         )}
-      </ScrollView>
+      </EditFrame>
     </Screen>
   );
 });
 
 const styles = StyleSheet.create({
   ...searchStyles,
-  content: { paddingHorizontal: scale(20), paddingBottom: scale(120) },
   notFound: { marginTop: scale(8), color: colors.danger },
   result: {
     paddingVertical: scale(14),

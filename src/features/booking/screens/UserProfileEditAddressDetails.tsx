@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -14,13 +14,13 @@ import {
   selectedTitle,
 } from '@/features/booking/address/addressRules';
 import { ConfirmEditAddress } from '@/features/booking/address/ConfirmEditAddress';
+import { EditFrame } from '@/features/booking/address/EditFrame';
 import { openProfileEdit, openVisitMethod } from '@/features/booking/address/navigation';
 import { clearing, HOUSE_EXTRA_KEYS, mergeInto } from '@/features/booking/form/bookingForm';
 import { useAccountAddressSave, useSignInRenewal } from '@/features/booking/queries';
 import type { BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
-import { ButtonBackBlack } from '@/ui/buttons/ButtonBackBlack';
 import { Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
@@ -120,13 +120,7 @@ export const UserProfileEditAddressDetails = observer(function UserProfileEditAd
   const enabled = detail.length > 0;
   return (
     <Screen>
-      <ButtonBackBlack goBack={goBack} />
-      <ScrollView
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
+      <EditFrame onBack={goBack} keepTaps>
         <Text preset="heading" style={styles.heading}>
           {ADDRESS_TEXTS.DETAIL_TITLE}
         </Text>
@@ -160,7 +154,7 @@ export const UserProfileEditAddressDetails = observer(function UserProfileEditAd
             {ADDRESS_TEXTS.CHANGE_DONE}
           </Text>
         </TouchableOpacity>
-      </ScrollView>
+      </EditFrame>
       <ConfirmEditAddress
         visible={warningVisible}
         onRequestClose={() => setWarningVisible(false)}
@@ -171,7 +165,6 @@ export const UserProfileEditAddressDetails = observer(function UserProfileEditAd
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: scale(20), paddingBottom: scale(120) },
   heading: { marginTop: scale(8) },
   address: { marginTop: scale(16), lineHeight: scale(23) },
   input: {

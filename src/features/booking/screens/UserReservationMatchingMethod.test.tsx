@@ -1,13 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import { spyOnRoute } from '@/core/api/__testing__/routeSpy';
-import { createTestQueryClient } from '@/core/query';
 import { runSessionResets } from '@/core/session';
-import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
 import { ALERT_ERROR_TEXTS } from '@/core/utils/errorText';
+import { renderStep } from '@/features/booking/__testing__/renderStep';
 import { MATCHING_TEXTS } from '@/features/booking/matching/matchingRules';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
@@ -21,7 +18,6 @@ jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/Fa
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
-const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
 /** Friday 10 May 2024, 15:00 in Seoul. */
 const NOW = new Date('2024-05-10T06:00:00Z');
 
@@ -42,26 +38,7 @@ const petSitter = (code: string, username: string, image?: string) => ({
   petSitterExtra: image ? { image } : {},
 });
 
-type Props = React.ComponentProps<typeof UserReservationMatchingMethod>;
-const screenProps = (navigation: object) =>
-  ({ navigation, route: { key: 'm', name: 'UserReservationMatchingMethod' } }) as unknown as Props;
-
-function setup(options: { wishes?: unknown[]; form?: Record<string, unknown> } = {}) {
-  const store = new RootStore();
-  store.common.updateToken({
-    accessToken: 'a',
-    refreshToken: 'r',
-    account: { _id: USER_ID, type: 'user' },
-  });
-  reservationStore.setParamPostBookingForms({
-    type: 'visit',
-    cycleType: 'once',
-    matchingType: 'basic',
-    bookingDates: ['2024-05-20 10:00'],
-    meetingDate: '2024-05-15 10:00',
-    meetingNote: '오후가 좋아요',
-    ...options.form,
-  });
+function setup(options: { wishes?: unknown[]; form?: BookingFormDraft } = {}) {
   spyOnRoute('getWishList').mockResolvedValue({ data: options.wishes ?? [] } as never);
   const lookups: { code: string; answer: ReturnType<typeof deferred> }[] = [];
   spyOnRoute('getPetSitters').mockImplementation((({
@@ -74,23 +51,19 @@ function setup(options: { wishes?: unknown[]; form?: Record<string, unknown> } =
     lookups.push({ code: filter.petsitter_code, answer });
     return answer.promise;
   }) as never);
-  const focus: (() => void)[] = [];
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    addListener: jest.fn((_type: string, callback: () => void) => {
-      focus.push(callback);
-      return () => undefined;
-    }),
-  };
-  render(
-    <QueryClientProvider client={createTestQueryClient()}>
-      <StoreProvider value={store}>
-        <UserReservationMatchingMethod {...screenProps(navigation)} />
-      </StoreProvider>
-    </QueryClientProvider>,
-  );
-  return { store, navigation, lookups, focus };
+  const { navigation } = renderStep(UserReservationMatchingMethod, {
+    form: {
+      type: 'visit',
+      cycleType: 'once',
+      matchingType: 'basic',
+      bookingDates: ['2024-05-20 10:00'],
+      meetingDate: '2024-05-15 10:00',
+      meetingNote: '오후가 좋아요',
+      ...options.form,
+    },
+    focusAtOnce: false,
+  });
+  return { navigation, lookups };
 }
 
 async function flush() {
@@ -114,9 +87,9 @@ afterEach(() => {
 
 describe('UserReservationMatchingMethod', () => {
   it('drops the pre-meeting each time it gains focus', async () => {
-    const { focus } = setup();
+    const { navigation } = setup();
     await flush();
-    act(() => focus.forEach((callback) => callback()));
+    act(() => navigation.focus());
     expect(reservationStore.paramPostBookingForms).not.toHaveProperty(
       'meetingDate',
       expect.anything(),

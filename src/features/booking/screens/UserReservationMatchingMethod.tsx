@@ -11,7 +11,10 @@ import { StepKeyboardScroll, StepTopBar } from '@/features/booking/components/St
 import { clearing, MEETING_KEYS, mergeInto } from '@/features/booking/form/bookingForm';
 import { Footer } from '@/features/booking/matching/Footer';
 import { matchingHint } from '@/features/booking/matching/footerHints';
-import { MatchingMethodItem } from '@/features/booking/matching/MatchingMethodItem';
+import {
+  MatchingMethodItem,
+  type AppointHandlers,
+} from '@/features/booking/matching/MatchingMethodItem';
 import {
   applyLoadedLists,
   applyLookup,
@@ -104,10 +107,15 @@ export const UserReservationMatchingMethod = observer(function UserReservationMa
 
   const appoint = items.find((item) => item.type === 'appoint');
 
-  const onRemove = () => {
-    // A lookup still under way no longer chooses anyone.
-    lookupSeq.current += 1;
-    setItems((current) => removeChosenPetSitter(current));
+  const appointHandlers: AppointHandlers = {
+    onChangeText: (text) => setItems((current) => setPetSitterCode(current, text)),
+    onPressSubmitButton: () => void lookUp(appoint?.petSitterCode ?? ''),
+    onPressPetSitterItem: (chip) => void lookUp(chip.code ?? ''),
+    onPressRemoveButton: () => {
+      // A lookup still under way no longer chooses anyone.
+      lookupSeq.current += 1;
+      setItems((current) => removeChosenPetSitter(current));
+    },
   };
 
   const onSubmit = () => {
@@ -141,12 +149,7 @@ export const UserReservationMatchingMethod = observer(function UserReservationMa
             item={item}
             onPress={() => onSelect(item.type)}
             onPressWishContent={() => alertText(MATCHING_TEXTS.WISH_INFO)}
-            onChangeAppointContentText={(text) =>
-              setItems((current) => setPetSitterCode(current, text))
-            }
-            onPressAppointContentSubmitButton={() => void lookUp(appoint?.petSitterCode ?? '')}
-            onPressAppointContentPetSitterItem={(chip) => void lookUp(chip.code ?? '')}
-            onPressAppointContentRemoveButton={onRemove}
+            appoint={appointHandlers}
           />
         ))}
       </StepKeyboardScroll>

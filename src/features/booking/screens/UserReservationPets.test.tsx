@@ -1,13 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import { spyOnRoute } from '@/core/api/__testing__/routeSpy';
-import { createTestQueryClient } from '@/core/query';
 import { runSessionResets } from '@/core/session';
-import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
 import { ALERT_ERROR_TEXTS } from '@/core/utils/errorText';
+import { renderStep, USER_ID } from '@/features/booking/__testing__/renderStep';
 import { PETS_TEXTS } from '@/features/booking/pets/petRules';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert, type AlertButton } from '@/platform/alert';
@@ -21,7 +18,6 @@ jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/Fa
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
-const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
 
 const BORI = {
   _id: 'bori',
@@ -35,45 +31,19 @@ const NABI = { _id: 'nabi', name: '나비', type: 'cat', birthday: '2020-04-03',
 const DUBU = { _id: 'dubu', name: '두부', type: 'dog', size: 'l', updateRequired: true };
 const CHOCO = { _id: 'choco', name: '초코', type: 'dog', size: 's' };
 
-type Props = React.ComponentProps<typeof UserReservationPets>;
-const screenProps = (navigation: object) =>
-  ({ navigation, route: { key: 'p', name: 'UserReservationPets' } }) as unknown as Props;
-
-function setup(form: Record<string, unknown> = { type: 'visit', matchingType: 'basic' }) {
-  const store = new RootStore();
-  store.common.updateToken({
-    accessToken: 'a',
-    refreshToken: 'r',
-    account: { _id: USER_ID, type: 'user' },
-  });
-  reservationStore.setParamPostBookingForms(form);
+function setup(form: BookingFormDraft = { type: 'visit', matchingType: 'basic' }) {
   const getPets = spyOnRoute('getPets');
   const getNotes = spyOnRoute('getBookingFormNotes');
-  const focus: (() => void)[] = [];
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    addListener: jest.fn((_type: string, callback: () => void) => {
-      focus.push(callback);
-      return () => undefined;
-    }),
-  };
-  render(
-    <QueryClientProvider client={createTestQueryClient()}>
-      <StoreProvider value={store}>
-        <UserReservationPets {...screenProps(navigation)} />
-      </StoreProvider>
-    </QueryClientProvider>,
-  );
+  const { navigation } = renderStep(UserReservationPets, { form, focusAtOnce: false });
   const gainFocus = async () => {
     await act(async () => {
-      focus.forEach((callback) => callback());
+      navigation.focus();
       await Promise.resolve();
       await Promise.resolve();
       await Promise.resolve();
     });
   };
-  return { store, navigation, getPets, getNotes, gainFocus };
+  return { navigation, getPets, getNotes, gainFocus };
 }
 
 const answer = (data: unknown) => Promise.resolve({ data } as never);

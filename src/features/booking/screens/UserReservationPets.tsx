@@ -10,6 +10,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
+import { NoteField } from '@/features/booking/components/NoteField';
 import { StepKeyboardScroll, StepTopBar } from '@/features/booking/components/StepLayout';
 import { mergeInto, readBookingForm } from '@/features/booking/form/bookingForm';
 import { Footer } from '@/features/booking/matching/Footer';
@@ -34,7 +35,7 @@ import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
 import { NavigationEvents } from '@/ui/hooks/NavigationEvents';
 import { Screen } from '@/ui/layout';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
 
 interface BookingNote {
   note?: string;
@@ -188,15 +189,12 @@ export const UserReservationPets = observer(function UserReservationPets({
             source={isDayCare ? petsImages.bubbleDayCare : petsImages.bubble}
             style={styles.bubble}
           />
-          <TextInput
+          <NoteField
             testID="pets-note-input"
             style={styles.noteInput}
-            multiline
-            textAlignVertical="top"
             value={noteText}
             onChangeText={setNoteText}
             placeholder="펫시터님께 전달할 내용을 자세히 적어주세요"
-            placeholderTextColor={colors.textFaint}
           />
         </View>
         <Text preset="bodyStrong" style={styles.examplesTitle}>

@@ -7,6 +7,8 @@ import { now } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import type { LabelledPress } from '@/features/booking/components/labelledPress';
+import { NoteField } from '@/features/booking/components/NoteField';
 import { mergeInto } from '@/features/booking/form/bookingForm';
 import { Footer } from '@/features/booking/matching/Footer';
 import {
@@ -27,9 +29,28 @@ import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
 import { ModalCalendar } from '@/ui/calendar/ModalCalendar';
 import { Header, Screen } from '@/ui/layout';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
 
 const copyTime = (): TimeItem[] => TIME.map((item) => ({ ...item }));
+
+/** A row that opens its picker: what it asks, and what is picked (or what is missing). */
+function PickerField({ label, value, onPress, testID }: LabelledPress & { value: string }) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      style={styles.field}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
+      <Text preset="bodyStrong" style={styles.fieldLabel}>
+        {label}
+      </Text>
+      <Text preset="body" style={styles.fieldValue}>
+        {value}
+      </Text>
+    </TouchableOpacity>
+  );
+}
 
 /**
  * The day and hour of the pre-meeting, picked in a day calendar and an hour
@@ -93,41 +114,24 @@ export const UserReservationPreMeetingTime = observer(function UserReservationPr
         <Text preset="heading" style={styles.title}>
           선택해주세요
         </Text>
-        <TouchableOpacity
-          testID="pre-meeting-day"
-          style={styles.field}
+        <PickerField
+          label="날짜"
+          value={dayLabel}
           onPress={() => setCalendarModalVisible(true)}
-          accessibilityRole="button"
-        >
-          <Text preset="bodyStrong" style={styles.fieldLabel}>
-            날짜
-          </Text>
-          <Text preset="body" style={styles.fieldValue}>
-            {dayLabel}
-          </Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID="pre-meeting-hour"
-          style={styles.field}
+          testID="pre-meeting-day"
+        />
+        <PickerField
+          label="시간"
+          value={hourLabel}
           onPress={() => setTimePickerModalVisible(true)}
-          accessibilityRole="button"
-        >
-          <Text preset="bodyStrong" style={styles.fieldLabel}>
-            시간
-          </Text>
-          <Text preset="body" style={styles.fieldValue}>
-            {hourLabel}
-          </Text>
-        </TouchableOpacity>
-        <TextInput
+          testID="pre-meeting-hour"
+        />
+        <NoteField
           testID="pre-meeting-note"
           style={styles.note}
-          multiline
-          textAlignVertical="top"
           value={text}
           onChangeText={setText}
           placeholder="예) 월수금 오후 2시 전이면 다 좋아요!"
-          placeholderTextColor={colors.textFaint}
         />
       </ScrollView>
       <View>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { now, type Dayjs } from '@/core/date';
@@ -12,7 +12,7 @@ import {
   holidayMapOf,
   toggleSingleDay,
 } from '@/features/booking/dates/calendar';
-import { ArrowMark, CheckMark } from '@/features/booking/dates/components/controls';
+import { CheckMark, HourBox, sectionStyles } from '@/features/booking/dates/components/controls';
 import { CalendarSection, Footer } from '@/features/booking/dates/components/DateSections';
 import { DateStepHeader } from '@/features/booking/dates/components/DateStepHeader';
 import {
@@ -216,25 +216,17 @@ export const UserReservationSelectDateDayCare = observer(function UserReservatio
         <Text preset="small" style={styles.caption}>
           {DAY_CARE_DATE_TEXTS.CAPTION}
         </Text>
-        <View style={styles.band} />
+        <View style={sectionStyles.band} />
         <View style={styles.section}>
           <Text preset="subtitle" style={styles.sectionTitle}>
             {DAY_CARE_DATE_TEXTS.TIME_TITLE}
           </Text>
-          <TouchableOpacity
-            style={styles.timeButton}
-            onPress={() => updatePicker(openedPicker(selectedTime))}
-            accessibilityRole="button"
+          <HourBox
             testID="day-care-time"
-          >
-            <Text
-              preset="label"
-              style={[styles.timeText, selectedTime.value1 ? styles.timeTextSet : null]}
-            >
-              {selectedTime.text}
-            </Text>
-            <ArrowMark direction="down" />
-          </TouchableOpacity>
+            text={selectedTime.text}
+            isPrompt={!selectedTime.value1}
+            onPress={() => updatePicker(openedPicker(selectedTime))}
+          />
           <Choice
             activeOpacity={0.2}
             style={styles.checkRow}
@@ -286,21 +278,8 @@ export const UserReservationSelectDateDayCare = observer(function UserReservatio
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   caption: { paddingHorizontal: scale(20), paddingBottom: scale(16), color: colors.textTertiary },
-  band: { height: scale(8), backgroundColor: colors.surfaceMuted },
   section: { paddingHorizontal: scale(20), paddingVertical: scale(24) },
   sectionTitle: { marginBottom: scale(14) },
-  timeButton: {
-    height: scale(52),
-    borderRadius: scale(5),
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    paddingHorizontal: scale(16),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  timeText: { color: colors.textDim },
-  timeTextSet: { color: colors.textStrong },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(16) },
   checkText: { marginLeft: scale(8) },
 });

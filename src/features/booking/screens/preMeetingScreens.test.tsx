@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 
+import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import { runSessionResets } from '@/core/session';
-import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
+import { renderStep } from '@/features/booking/__testing__/renderStep';
 import { ModalTimePicker } from '@/features/booking/premeeting/ModalTimePicker';
 import { PRE_MEETING_TEXTS } from '@/features/booking/premeeting/preMeetingRules';
 import { reservationStore } from '@/features/booking/store';
@@ -27,25 +27,9 @@ const MEETING = {
   meetingServiceMinute: 20,
 };
 
-/** A screen of the stack, rendered with a stand-in navigation. */
-type Screen = React.ComponentType<{ navigation: object; route: object }>;
-
-function renderScreen(component: unknown, form: Record<string, unknown>) {
-  const Component = component as Screen;
-  const store = new RootStore();
-  reservationStore.setParamPostBookingForms(form);
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-  };
-  render(
-    <StoreProvider value={store}>
-      <Component navigation={navigation} route={{ key: 'k', name: 'n' }} />
-    </StoreProvider>,
-  );
-  return { store, navigation };
-}
+/** A screen of the stack, signed out, whose focus listeners are never called. */
+const renderScreen = (Screen: React.ComponentType<never>, form: BookingFormDraft) =>
+  renderStep(Screen, { form, signedIn: false, focusAtOnce: false });
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });

@@ -9,6 +9,7 @@ import { scale } from '@/core/theme/scale';
 import { Illustration } from '@/features/booking/components/Illustration';
 import Modal from '@/ui/modals/Modal';
 import { NATIVE_ANIMATIONS } from '@/ui/modals/ModalOpacity';
+import { sheetGround } from '@/ui/modals/sheetGround';
 import { Text } from '@/ui/text';
 
 export interface AsapModalProps {
@@ -135,9 +136,7 @@ const styles = StyleSheet.create({
   placement: { margin: 0, justifyContent: 'flex-end' },
   sheet: {
     maxHeight: '90%',
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: scale(16),
-    borderTopRightRadius: scale(16),
+    ...sheetGround(16),
     overflow: 'hidden',
   },
   handle: {

@@ -28,9 +28,9 @@ import { useSheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
 
 import type { HouseEntryBody } from '../api';
-import { ActionButton, Dialog, detailStyles } from '../components/parts';
+import { ActionButton, Dialog, TextLink, detailStyles } from '../components/parts';
 import { useVisitMethodRecordQuery, useVisitMethodSave } from '../queries';
-import type { BookingDetailStackParamList } from '../routes';
+import { editTarget, type BookingDetailStackParamList } from '../routes';
 import {
   EMPTY_VISIT_METHOD_FORM,
   formFromRecord,
@@ -54,10 +54,30 @@ interface VisitMethodRecord {
 const startingForm = (found: VisitMethodRecord) => formFromRecord(found.houseExtra);
 
 const METHODS = [
-  { type: HOUSE_EXTRA_TYPE.PASSWORD, label: '비밀번호' },
-  { type: HOUSE_EXTRA_TYPE.KEY, label: '숨긴 열쇠' },
-  { type: HOUSE_EXTRA_TYPE.MEET, label: '직접 만남' },
+  { value: HOUSE_EXTRA_TYPE.PASSWORD, label: '비밀번호' },
+  { value: HOUSE_EXTRA_TYPE.KEY, label: '숨긴 열쇠' },
+  { value: HOUSE_EXTRA_TYPE.MEET, label: '직접 만남' },
+].map((method) => ({ ...method, testID: `visit-method-${method.value}` }));
+
+const PARKING = [
+  { value: true, label: '주차 가능', testID: 'visit-parking-yes' },
+  { value: false, label: '잘 몰라요', testID: 'visit-parking-unknown' },
 ] as const;
+
+const CCTV = [
+  { value: true, label: '있어요 O', testID: 'visit-cctv-yes' },
+  { value: false, label: '없어요 X', testID: 'visit-cctv-no' },
+] as const;
+
+const MEET_CALLS = [
+  ['bell', '공동 현관에서 세대 호출해주세요'],
+  ['free', '공동 현관 자유 출입 가능해요'],
+] as const;
+
+/** The form's fields that hold a typed text. */
+type TextKey = {
+  [Key in keyof VisitMethodForm]: VisitMethodForm[Key] extends string ? Key : never;
+}[keyof VisitMethodForm];
 
 const NOTICES = [
   '- 방문 정보는 암호화되어 예약 당일 펫시터만 열람 가능합니다',
@@ -113,6 +133,40 @@ function Choice({
   );
 }
 
+/** One choice a row: the options side by side, the one equal to `chosen` marked. */
+function ChoiceRow<Value>({
+  options,
+  chosen,
+  onChoose,
+}: {
+  options: readonly { value: Value; label: string; testID: string }[];
+  chosen: Value;
+  onChoose: (value: Value) => void;
+}) {
+  return (
+    <View style={styles.row}>
+      {options.map((option) => (
+        <Choice
+          key={option.testID}
+          label={option.label}
+          chosen={chosen === option.value}
+          onPress={() => onChoose(option.value)}
+          testID={option.testID}
+        />
+      ))}
+    </View>
+  );
+}
+
+function RequiredLabel({ children }: { children: string }) {
+  return (
+    <Text style={styles.label}>
+      {children}
+      <Text style={styles.required}> (필수)</Text>
+    </Text>
+  );
+}
+
 function Field({
   value,
   onChangeText,
@@ -143,9 +197,7 @@ export const UserEditBookingVisitMethod = observer(function UserEditBookingVisit
   navigation,
   route,
 }: Props) {
-  const params = route.params ?? {};
-  const bookingId = typeof params.bookingId === 'string' ? params.bookingId : '';
-  const bookingFormId = typeof params.bookingFormId === 'string' ? params.bookingFormId : '';
+  const { bookingId, bookingFormId } = editTarget(route.params);
   const { common } = useStores();
   const dialog = useSheetControl();
   const saving = useRef(false);
@@ -159,6 +211,11 @@ export const UserEditBookingVisitMethod = observer(function UserEditBookingVisit
   const address = found?.address;
   const [form, setForm] = useSeededForm(found, startingForm, EMPTY_VISIT_METHOD_FORM);
   const set = (patch: Partial<VisitMethodForm>) => setForm((current) => ({ ...current, ...patch }));
+  /** A text input's value and its change, bound to one field of the form. */
+  const textOf = (key: TextKey) => ({
+    value: form[key],
+    onChangeText: (text: string) => setForm((current) => ({ ...current, [key]: text })),
+  });
   const settled = useRef(false);
   useEffect(() => {
     if (settled.current) return;
@@ -228,59 +285,43 @@ export const UserEditBookingVisitMethod = observer(function UserEditBookingVisit
               ))}
             </Section>
             <Section title="출입 방법">
-              <View style={styles.row}>
-                {METHODS.map((method) => (
-                  <Choice
-                    key={method.type}
-                    label={method.label}
-                    chosen={type === method.type}
-                    onPress={() => set({ houseExtraDoorLockType: method.type })}
-                    testID={`visit-method-${method.type}`}
-                  />
-                ))}
-              </View>
+              <ChoiceRow
+                options={METHODS}
+                chosen={type}
+                onChoose={(value) => set({ houseExtraDoorLockType: value })}
+              />
               {type === HOUSE_EXTRA_TYPE.PASSWORD ? (
                 <>
-                  <Text style={styles.label}>
-                    비밀번호 입력<Text style={styles.required}> (필수)</Text>
-                  </Text>
+                  <RequiredLabel>비밀번호 입력</RequiredLabel>
                   <View style={styles.row}>
                     <View style={styles.half}>
                       <Field
-                        value={form.houseExtraFrontDoorPassword}
-                        onChangeText={(text) => set({ houseExtraFrontDoorPassword: text })}
+                        {...textOf('houseExtraFrontDoorPassword')}
                         placeholder="공동 현관 비밀번호"
                         testID="visit-front-door-password"
                       />
                     </View>
                     <View style={styles.half}>
                       <Field
-                        value={form.houseExtraDoorPassword}
-                        onChangeText={(text) => set({ houseExtraDoorPassword: text })}
+                        {...textOf('houseExtraDoorPassword')}
                         placeholder="내집 현관 비밀번호"
                         testID="visit-door-password"
                       />
                     </View>
                   </View>
-                  <Text style={styles.label}>
-                    공동 현관 출입 방법<Text style={styles.required}> (필수)</Text>
-                  </Text>
+                  <RequiredLabel>공동 현관 출입 방법</RequiredLabel>
                   <Field
                     multiline
-                    value={form.houseExtraFrontDoorPasswordNote}
-                    onChangeText={(text) => set({ houseExtraFrontDoorPasswordNote: text })}
+                    {...textOf('houseExtraFrontDoorPasswordNote')}
                     placeholder={
                       '공동현관 출입법을 입력해주세요\n예) # 누르고 호수 입력후, 비밀번호 입력'
                     }
                     testID="visit-front-door-note"
                   />
-                  <Text style={styles.label}>
-                    내집 현관 출입 방법<Text style={styles.required}> (필수)</Text>
-                  </Text>
+                  <RequiredLabel>내집 현관 출입 방법</RequiredLabel>
                   <Field
                     multiline
-                    value={form.houseExtraDoorPasswordNote}
-                    onChangeText={(text) => set({ houseExtraDoorPasswordNote: text })}
+                    {...textOf('houseExtraDoorPasswordNote')}
                     placeholder={
                       '내집 현관 출입법을 입력해주세요\n예) 손으로 터치 후, 비밀번호 입력하고 *(별표)'
                     }
@@ -290,13 +331,10 @@ export const UserEditBookingVisitMethod = observer(function UserEditBookingVisit
               ) : null}
               {type === HOUSE_EXTRA_TYPE.KEY ? (
                 <>
-                  <Text style={styles.label}>
-                    열쇠 위치<Text style={styles.required}> (필수)</Text>
-                  </Text>
+                  <RequiredLabel>열쇠 위치</RequiredLabel>
                   <Field
                     multiline
-                    value={form.houseExtraKeyNote}
-                    onChangeText={(text) => set({ houseExtraKeyNote: text })}
+                    {...textOf('houseExtraKeyNote')}
                     placeholder="예) 현관문 옆에 양수함에 숨겨놓았어요!"
                     testID="visit-key-note"
                   />
@@ -304,15 +342,8 @@ export const UserEditBookingVisitMethod = observer(function UserEditBookingVisit
               ) : null}
               {type === HOUSE_EXTRA_TYPE.MEET ? (
                 <>
-                  <Text style={styles.label}>
-                    호출 방법<Text style={styles.required}> (필수)</Text>
-                  </Text>
-                  {(
-                    [
-                      ['bell', '공동 현관에서 세대 호출해주세요'],
-                      ['free', '공동 현관 자유 출입 가능해요'],
-                    ] as const
-                  ).map(([value, label]) => (
+                  <RequiredLabel>호출 방법</RequiredLabel>
+                  {MEET_CALLS.map(([value, label]) => (
                     <View key={value} style={styles.row}>
                       <Choice
                         label={`${label}  ${form.houseExtraMeetFrontDoorType === value ? '◉' : '○'}`}
@@ -328,58 +359,37 @@ export const UserEditBookingVisitMethod = observer(function UserEditBookingVisit
             <Section title="용품 위치" mark="필수">
               <Field
                 multiline
-                value={form.houseExtraSupplies}
-                onChangeText={(text) => set({ houseExtraSupplies: text })}
+                {...textOf('houseExtraSupplies')}
                 placeholder="예) 사료, 물, 산책 용품, 모래, 장난감 등의 위치를 펫시터님이 알 수 있도록 구체적으로 적어주세요."
                 testID="visit-supplies"
               />
             </Section>
             <Section title="주차 정보" mark="필수">
-              <View style={styles.row}>
-                <Choice
-                  label="주차 가능"
-                  chosen={form.canParking === true}
-                  onPress={() => set({ canParking: true, houseExtraParking: '' })}
-                  testID="visit-parking-yes"
-                />
-                <Choice
-                  label="잘 몰라요"
-                  chosen={form.canParking === false}
-                  onPress={() => set({ canParking: false, houseExtraParking: '' })}
-                  testID="visit-parking-unknown"
-                />
-              </View>
+              <ChoiceRow
+                options={PARKING}
+                chosen={form.canParking}
+                onChoose={(value) => set({ canParking: value, houseExtraParking: '' })}
+              />
               {form.canParking === true ? (
                 <Field
                   multiline
-                  value={form.houseExtraParking}
-                  onChangeText={(text) => set({ houseExtraParking: text })}
+                  {...textOf('houseExtraParking')}
                   placeholder="펫시터님께 주차 장소, 방법, 요금에 대해 자세히 알려주세요. 예) 주차는 108동 지하 주차장에 하시면 돼요."
                   testID="visit-parking"
                 />
               ) : null}
             </Section>
             <Section title="홈CCTV" mark="필수">
-              <View style={styles.row}>
-                <Choice
-                  label="있어요 O"
-                  chosen={form.houseExtraCctv === true}
-                  onPress={() => set({ houseExtraCctv: true })}
-                  testID="visit-cctv-yes"
-                />
-                <Choice
-                  label="없어요 X"
-                  chosen={form.houseExtraCctv === false}
-                  onPress={() => set({ houseExtraCctv: false })}
-                  testID="visit-cctv-no"
-                />
-              </View>
+              <ChoiceRow
+                options={CCTV}
+                chosen={form.houseExtraCctv}
+                onChoose={(value) => set({ houseExtraCctv: value })}
+              />
             </Section>
             <Section title="배변 · 쓰레기 처리" mark="선택">
               <Field
                 multiline
-                value={form.houseExtraGarbage}
-                onChangeText={(text) => set({ houseExtraGarbage: text })}
+                {...textOf('houseExtraGarbage')}
                 placeholder="예) 배변은 변기에 버려주시고, 쓰레기는 부엌 씽크대 옆 쓰레기통에 버려주세요."
                 testID="visit-garbage"
               />
@@ -391,8 +401,7 @@ export const UserEditBookingVisitMethod = observer(function UserEditBookingVisit
                 }
               </Text>
               <Field
-                value={form.houseExtraContactInformation}
-                onChangeText={(text) => set({ houseExtraContactInformation: text })}
+                {...textOf('houseExtraContactInformation')}
                 placeholder="연락처(성함 포함)"
                 testID="visit-contact"
               />
@@ -417,14 +426,11 @@ export const UserEditBookingVisitMethod = observer(function UserEditBookingVisit
             testID="visit-apply-all"
           />
         </View>
-        <TouchableOpacity
+        <TextLink
+          label="해당 예약에만 적용"
           onPress={() => void save(false)}
-          style={styles.oneLink}
-          accessibilityRole="button"
           testID="visit-apply-one"
-        >
-          <Text style={styles.oneLinkText}>해당 예약에만 적용</Text>
-        </TouchableOpacity>
+        />
       </Dialog>
     </Screen>
   );
@@ -471,6 +477,4 @@ const styles = StyleSheet.create({
   },
   multiline: { minHeight: scale(80), textAlignVertical: 'top' },
   dialogButtons: { flexDirection: 'row', marginTop: scale(20) },
-  oneLink: { alignItems: 'center', paddingVertical: scale(12) },
-  oneLinkText: { ...textPresets.label, color: colors.textDim, textDecorationLine: 'underline' },
 });

@@ -15,7 +15,7 @@ import { Text, TextInput } from '@/ui/text';
 
 import { BackArrow } from '../components/Blocks';
 import { useRequirementsNoteQuery, useRequirementsNoteSave } from '../queries';
-import type { BookingDetailStackParamList } from '../routes';
+import { editTarget, type BookingDetailStackParamList } from '../routes';
 import { leaveSaved } from '../texts';
 
 type Props = NativeStackScreenProps<BookingDetailStackParamList, 'UserEditRequirements'>;
@@ -26,9 +26,7 @@ export const UserEditRequirements = observer(function UserEditRequirements({
   navigation,
   route,
 }: Props) {
-  const params = route.params ?? {};
-  const bookingId = typeof params.bookingId === 'string' ? params.bookingId : '';
-  const bookingFormId = typeof params.bookingFormId === 'string' ? params.bookingFormId : '';
+  const { bookingId, bookingFormId } = editTarget(route.params);
   const saving = useRef(false);
 
   // The kept note fills the field when it is read; what the user types is kept.

@@ -7,6 +7,7 @@ import { scale } from '@/core/theme/scale';
 import type { InfiniteCycleDiscount } from '@/features/booking/dates/types';
 import Modal from '@/ui/modals/Modal';
 import { NATIVE_ANIMATIONS } from '@/ui/modals/ModalOpacity';
+import { sheetGround } from '@/ui/modals/sheetGround';
 import { Text } from '@/ui/text';
 
 export interface InfiniteCycleDiscountModalProps {
@@ -64,9 +65,7 @@ export function InfiniteCycleDiscountModal({
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: scale(13),
-    borderTopRightRadius: scale(13),
+    ...sheetGround(13),
     paddingHorizontal: scale(20),
     paddingTop: scale(10),
     paddingBottom: scale(30),

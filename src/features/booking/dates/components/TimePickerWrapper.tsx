@@ -8,6 +8,7 @@ import { scale } from '@/core/theme/scale';
 import { DATE_STEP_TEXTS } from '@/features/booking/dates/constants';
 import Modal from '@/ui/modals/Modal';
 import { NATIVE_ANIMATIONS } from '@/ui/modals/ModalOpacity';
+import { sheetGround } from '@/ui/modals/sheetGround';
 import { Text } from '@/ui/text';
 
 /** A downward swipe longer than this closes the sheet. */
@@ -90,9 +91,7 @@ export function TimePickerWrapper({
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: scale(13),
-    borderTopRightRadius: scale(13),
+    ...sheetGround(13),
     paddingTop: scale(10),
   },
   handle: {

@@ -4,12 +4,13 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import type { LabelledPress } from '@/features/booking/components/labelledPress';
 import type { VisitHour, VisitHoursData } from '@/features/booking/dates/types';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
-import { ArrowMark, CheckMark, sectionStyles } from './controls';
+import { CheckMark, HourBox, sectionStyles } from './controls';
 
 export const VISIT_HOURS_TEXTS = Object.freeze({
   TITLE: '방문 시간',
@@ -27,6 +28,23 @@ export interface VisitHoursProps {
   onPressSelectByDateButton: (value: boolean) => void;
   onPressAddHourButton: (dateIndex: number) => void;
   onPressRemoveHourButton: (dateIndex: number, slotIndex: number) => void;
+}
+
+/** The round button beside a slot that adds a second hour or removes it. */
+function GlyphButton({ glyph, label, onPress, testID }: LabelledPress & { glyph: string }) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.icon}
+      onPress={onPress}
+    >
+      <Text preset="glyph" style={styles.iconText}>
+        {glyph}
+      </Text>
+    </TouchableOpacity>
+  );
 }
 
 /** The section "방문 시간": one or two slots per date (or for every date). */
@@ -70,46 +88,29 @@ export function VisitHours({
           ) : null}
           {date.visitHours.map((slot, slotIndex) => (
             <View key={slotIndex} style={styles.slotRow}>
-              <TouchableOpacity
+              <HourBox
                 testID={`visit-hour-${dateIndex}-${slotIndex}`}
-                accessibilityRole="button"
                 activeOpacity={0.7}
                 style={styles.slot}
+                text={slot.title}
+                isPrompt={!slot.value}
                 onPress={() => onPressItem(dateIndex, slot, slotIndex)}
-              >
-                <Text
-                  preset="label"
-                  style={[styles.slotText, slot.value ? styles.slotTextSet : null]}
-                >
-                  {slot.title}
-                </Text>
-                <ArrowMark direction="down" />
-              </TouchableOpacity>
+              />
               {slotIndex === 0 && date.visitHours.length < 2 ? (
-                <TouchableOpacity
-                  testID={`visit-hour-add-${dateIndex}`}
-                  accessibilityRole="button"
-                  accessibilityLabel="방문 시간 추가"
-                  style={styles.icon}
+                <GlyphButton
+                  glyph="+"
+                  label="방문 시간 추가"
                   onPress={() => onPressAddHourButton(dateIndex)}
-                >
-                  <Text preset="glyph" style={styles.iconText}>
-                    +
-                  </Text>
-                </TouchableOpacity>
+                  testID={`visit-hour-add-${dateIndex}`}
+                />
               ) : null}
               {slotIndex === 1 && date.visitHours.length === 2 ? (
-                <TouchableOpacity
-                  testID={`visit-hour-remove-${dateIndex}`}
-                  accessibilityRole="button"
-                  accessibilityLabel="방문 시간 삭제"
-                  style={styles.icon}
+                <GlyphButton
+                  glyph="−"
+                  label="방문 시간 삭제"
                   onPress={() => onPressRemoveHourButton(dateIndex, 1)}
-                >
-                  <Text preset="glyph" style={styles.iconText}>
-                    −
-                  </Text>
-                </TouchableOpacity>
+                  testID={`visit-hour-remove-${dateIndex}`}
+                />
               ) : null}
               {slotIndex === 0 && date.visitHours.length === 2 ? (
                 <View style={styles.icon} />
@@ -151,19 +152,7 @@ const styles = StyleSheet.create({
   date: { paddingHorizontal: scale(20), marginBottom: scale(8) },
   dateTitle: { marginBottom: scale(8) },
   slotRow: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(8) },
-  slot: {
-    width: scale(290),
-    height: scale(52),
-    borderRadius: scale(5),
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    paddingHorizontal: scale(16),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  slotText: { color: colors.textDim },
-  slotTextSet: { color: colors.textStrong },
+  slot: { width: scale(290) },
   icon: {
     width: scale(36),
     height: scale(36),

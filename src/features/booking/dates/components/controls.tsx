@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { InlineIcon } from '@/ui/icons';
+import { Text } from '@/ui/text';
 
 /** A square check box, filled in the main colour with a tick while checked. */
 export function CheckMark({ checked }: { checked: boolean }) {
@@ -57,6 +58,39 @@ export function ArrowMark({
   return <InlineIcon name="forward" style={[styles.arrow, { color, transform: [{ rotate }] }]} />;
 }
 
+/** A boxed button that opens an hour picker: the hours picked (dark) or, while none are, the prompt (dim), and a down arrow. */
+export function HourBox({
+  text,
+  isPrompt,
+  onPress,
+  testID,
+  activeOpacity,
+  style,
+}: {
+  text: string;
+  /** `text` asks for hours: none is picked yet */
+  isPrompt: boolean;
+  onPress: () => void;
+  testID: string;
+  activeOpacity?: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      activeOpacity={activeOpacity}
+      style={[styles.hourBox, style]}
+      onPress={onPress}
+    >
+      <Text preset="label" style={isPrompt ? styles.promptText : styles.hourText}>
+        {text}
+      </Text>
+      <ArrowMark direction="down" />
+    </TouchableOpacity>
+  );
+}
+
 export const sectionStyles = StyleSheet.create({
   band: { height: scale(8), backgroundColor: colors.surfaceMuted },
   rule: { height: 1, backgroundColor: colors.borderLight },
@@ -95,4 +129,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   arrow: { ...textPresets.body, lineHeight: scale(20) },
+  hourBox: {
+    height: scale(52),
+    borderRadius: scale(5),
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+    paddingHorizontal: scale(16),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  promptText: { color: colors.textDim },
+  hourText: { color: colors.textStrong },
 });
