@@ -1,4 +1,4 @@
-import { autoplayTick, dragEndIndex, drawnList, loopCorrection } from './paging';
+import { autoplayTick, dragEndIndex, drawnList, loopCorrection, pageOfOffset } from './paging';
 
 /** What the host holds after each autoplay tick, with the loop correction applied. */
 function autoplayRun(count: number, start: number, ticks: number, loop = true) {
@@ -70,5 +70,19 @@ describe('looping carousel pages', () => {
     [-375, null],
   ])('drag end at offset %d reports %p for three items', (offset, expected) => {
     expect(dragEndIndex(offset, 375, 3)).toBe(expected);
+  });
+});
+
+describe('the page a resting offset shows', () => {
+  it.each([
+    ['the first page', 0, 375, 0],
+    ['the third page', 750, 375, 2],
+    ['a drag that stopped past half a page', 200, 375, 1],
+    ['a drag that stopped short of half a page', 150, 375, 0],
+    ['a pager not yet laid out (0 wide)', 0, 0, 0],
+    ['a pager 0 wide with an offset', 120, 0, 0],
+    ['a width that is not a number', 120, Number.NaN, 0],
+  ])('%s', (_name, offset, width, expected) => {
+    expect(pageOfOffset(offset, width)).toBe(expected);
   });
 });

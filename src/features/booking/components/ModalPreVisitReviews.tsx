@@ -5,9 +5,8 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { CloseButton } from '@/ui/buttons';
+import { ModalFormSheet } from '@/ui/modals/ModalFormSheet';
 import { Text } from '@/ui/text';
-
-import { ModalFormSheet } from '../payment/ModalFormSheet';
 
 import { Illustration, type IllustrationSpec } from './Illustration';
 

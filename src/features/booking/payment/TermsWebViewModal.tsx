@@ -12,9 +12,9 @@ import { CloseButton } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import type { SafeAreaEdge } from '@/ui/common/CustomSafeAreaView';
 import { Screen } from '@/ui/layout';
+import { ModalFormSheet } from '@/ui/modals/ModalFormSheet';
 import { Text } from '@/ui/text';
 
-import { ModalFormSheet } from './ModalFormSheet';
 import {
   readTermsPageMessage,
   TERMS_SERVICE_ORIGIN,

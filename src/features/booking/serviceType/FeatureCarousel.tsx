@@ -5,7 +5,7 @@ import { SERVICE_TYPE } from '@/contract/codes';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { Illustration, type IllustrationSpec } from '@/features/booking/components/Illustration';
-import { PageDots } from '@/features/booking/components/PageDots';
+import { PageDots } from '@/ui/carousel';
 import { Carousel, type CarouselItemProps } from '@/ui/carousel';
 
 /** One feature: a picture with its two-line title. */

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-n
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
-import { PageDots } from '@/features/booking/components/PageDots';
+import { PageDots } from '@/ui/carousel';
 import { Carousel, type CarouselItemProps } from '@/ui/carousel';
 import { Text } from '@/ui/text';
 

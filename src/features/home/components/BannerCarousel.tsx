@@ -13,6 +13,7 @@ import type { EventCarouselItem } from '@/contract/wire/home';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { pageOfOffset } from '@/ui/carousel';
 import { Picture } from '@/ui/common/Picture';
 import { Text } from '@/ui/text';
 
@@ -41,7 +42,7 @@ export function BannerCarousel({
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = Math.max(
       0,
-      Math.min(banners.length - 1, Math.round(event.nativeEvent.contentOffset.x / width)),
+      Math.min(banners.length - 1, pageOfOffset(event.nativeEvent.contentOffset.x, width)),
     );
     setIndex(next);
     onSettle(next);

@@ -17,6 +17,7 @@ import type { HotelMedia } from '@/contract/wire/hotels';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { pageOfOffset } from '@/ui/carousel';
 import { PlayButton } from '@/ui/media/icons';
 import { FillImage } from '@/ui/media/MediaFill';
 import { Text } from '@/ui/text';
@@ -35,7 +36,7 @@ export function PhotoPager({ items, width, height, onPressMedia, label, testID }
   const [page, setPage] = useState(0);
   const photos = items.filter((item) => !!item.image);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / width);
+    const next = pageOfOffset(event.nativeEvent.contentOffset.x, width);
     if (next !== page) setPage(Math.max(0, Math.min(photos.length - 1, next)));
   };
   if (photos.length === 0)

@@ -25,6 +25,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
+import { pageOfOffset } from '@/ui/carousel';
 import { Choice } from '@/ui/choice';
 import { Icon, InlineIcon } from '@/ui/icons';
 import { discBox } from '@/ui/layout/discBox';
@@ -106,7 +107,7 @@ export function Banners({ onPress }: { onPress: () => void }) {
   const [position, setPosition] = useState(0);
   const height = scale(135);
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setPosition(Math.round(event.nativeEvent.contentOffset.x / width));
+    if (width > 0) setPosition(pageOfOffset(event.nativeEvent.contentOffset.x, width));
   };
   return (
     <View style={[styles.banner, { height: height + 1 }]} testID="partner-story-banner">
@@ -198,7 +199,7 @@ export function PartnerItem({
   if (state !== held) setHeld(state);
   const width = scale(CARD_WIDTH);
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const position = Math.round(event.nativeEvent.contentOffset.x / width);
+    const position = pageOfOffset(event.nativeEvent.contentOffset.x, width);
     if (position === state.position) return;
     setHeld({
       ...state,

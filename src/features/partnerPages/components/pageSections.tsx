@@ -10,6 +10,7 @@ import { PARTNER_CERTIFICATE_PICTURES } from '@/contract/shared/partnerPictures'
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { pageOfOffset } from '@/ui/carousel';
 import { InlineIcon } from '@/ui/icons';
 import { FillImage, type MediaItem } from '@/ui/media';
 import { PlayButton } from '@/ui/media/icons';
@@ -46,7 +47,7 @@ export function ImagesCarousel({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={(event) => {
-          const position = Math.round(event.nativeEvent.contentOffset.x / width);
+          const position = pageOfOffset(event.nativeEvent.contentOffset.x, width);
           if (position !== held.position)
             setHeld({ position, window: growImageWindow(held.window, images, position) });
         }}

@@ -22,6 +22,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
 import { CachedImage } from '@/platform/image';
+import { pageOfOffset } from '@/ui/carousel';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -203,7 +204,7 @@ function PaymentCardCarousel({
   };
 
   const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / entryWidth);
+    const next = pageOfOffset(event.nativeEvent.contentOffset.x, entryWidth);
     if (next !== index) choose(Math.max(0, Math.min(entries.length - 1, next)));
   };
 
