@@ -32,6 +32,8 @@ describe('scripts/new-feature.mjs --adopt', () => {
     // The mode shells above the features provide their group's routes: a feature of that name
     // would register the navigators a second time.
     [['modes'], /이미 다른 기능이 제공합니다/],
+    // A manifest that takes its routes from its group of the route table provides them all.
+    [['somethingNew', '--route', 'UserHotelDetail'], /이미 다른 기능이 제공합니다/],
     // A route of another group would leave the group named apart from its folder.
     [['somethingNew', '--route', 'DemoStubScreen'], /demoStub 묶음/],
     // A stack is a route named …Stack; its first screen is a route inside it, not a root route.

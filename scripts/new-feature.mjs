@@ -101,8 +101,9 @@ export function withGroupRoute(routesSource, group, route) {
  * Routes some manifest already provides: a feature's, or a composer's above the features (the
  * composed stacks and the mode shells of src/root).
  */
-function providedRoutes(root) {
+function providedRoutes(root, groups) {
   const provided = new Set();
+  const known = new Set(Object.values(groups).flat());
   const manifests = (dir) =>
     existsSync(dir) ? readdirSync(dir).map((entry) => path.join(dir, entry, 'manifest.ts')) : [];
   const featuresDir = path.join(root, 'src', 'features');
@@ -111,8 +112,15 @@ function providedRoutes(root) {
     ...manifests(path.join(root, 'src', 'root')),
   ]) {
     if (!existsSync(manifest)) continue;
-    for (const match of readFileSync(manifest, 'utf8').matchAll(/name: '(\w+)'/g)) {
-      provided.add(match[1]);
+    const source = readFileSync(manifest, 'utf8');
+    // A route written out (`name: 'X'`), named in a table (`rootRoutes({ X })`, `['X']`) or
+    // taken from its group of the route table (`ROOT_ROUTE_GROUPS.group`).
+    for (const match of source.matchAll(/name: '(\w+)'/g)) provided.add(match[1]);
+    for (const match of source.matchAll(/\b[A-Z]\w*\b/g)) {
+      if (known.has(match[0])) provided.add(match[0]);
+    }
+    for (const match of source.matchAll(/ROOT_ROUTE_GROUPS\.(\w+)/g)) {
+      for (const name of groups[match[1]] ?? []) provided.add(name);
     }
   }
   return provided;
@@ -750,7 +758,7 @@ async function main() {
   const rootRoute = stack ?? route;
   if (!route) fail(`--route를 주세요: 경로 표에 ${name} 묶음이 없습니다.`);
   if (!/^[A-Z][A-Za-z0-9]*$/.test(route)) fail(`${route}은(는) 경로 이름(PascalCase)이 아닙니다.`);
-  const provided = providedRoutes(root);
+  const provided = providedRoutes(root, groups);
   if (provided.has(rootRoute)) fail(`${rootRoute}은(는) 이미 다른 기능이 제공합니다.`);
   const owner = Object.entries(groups).find(([, names]) => names.includes(rootRoute))?.[0];
   if (owner && owner !== name) {
