@@ -1,6 +1,7 @@
 import { confirmAlert, longPress, openRoom, petSitterPage } from './chat2';
 import { devHeaders } from './devKey';
-import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { openPetSitterLive } from './openLive';
 import { typeInto } from './typing';
 
 /** A visit of the first user with the petsitter, arrived and ready to start. */
@@ -22,8 +23,7 @@ test('the petsitter chats with the user from the live service’s chat tab, and 
     data: { bookingId: VISIT },
   });
   expect(started.ok()).toBe(true);
-  await callHook(sitter, 'openRoute', 'PetSitterLive', { bookingId: VISIT });
-  await expect(sitter.getByTestId('petsitter-live')).toBeVisible();
+  await openPetSitterLive(sitter, VISIT);
   await sitter.getByTestId('live-tab-chat').click();
   await expect(sitter.getByTestId('live-chat-room')).toBeVisible();
 

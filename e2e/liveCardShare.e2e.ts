@@ -5,8 +5,9 @@ import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwrig
 import { iconContrast } from './contrast';
 import { devHeaders } from './devKey';
 import { expectPicturesLoaded } from './drawnContent';
-import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { expectFills } from './mediaBoxes';
+import { openCardFromDetail, openLiveCardFromSchedule } from './openLive';
 import { signInAtService } from './petsitter';
 
 /** The demo user's finished walk (server/seed/requests.ts). */
@@ -38,11 +39,7 @@ async function liveCard(request: APIRequestContext, bookingId = COMPLETED_WALK) 
 
 export async function openCard(page: Page, bookingId = COMPLETED_WALK) {
   await signInByEmail(page, 'user@pomi.kr');
-  await callHook(page, 'openRoute', 'UserLiveCardStack', {
-    screen: 'UserLiveCard',
-    params: { bookingId },
-  });
-  await expect(page.getByTestId('user-live-card')).toBeVisible({ timeout: 30_000 });
+  await openLiveCardFromSchedule(page, bookingId);
 }
 
 /** A signed-in user on the card of a freshly laid walk, with the clipboard readable. */
@@ -494,11 +491,8 @@ test('a walk finished early is tipped right after its card is written, and the r
   await layWalk(page.request, walk);
   await page.getByTestId('card-back').click();
   await expect(page.getByTestId('user-live-card')).toHaveCount(0);
-  await callHook(page, 'openRoute', 'UserLiveCardStack', {
-    screen: 'UserLiveCard',
-    params: { bookingId: walk },
-  });
-  await expect(page.getByTestId('user-live-card')).toBeVisible({ timeout: 30_000 });
+  // Back on the booking's detail, its button opens the card again.
+  await openCardFromDetail(page);
   await expect(page.getByTestId('card-review')).toBeVisible();
 
   // The tip, at once: the service takes it.

@@ -1,8 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { pickMainImageFromAlbum } from './liveCardEditor';
+import {
+  leaveBookingInfo,
+  openBoardBookingInfo,
+  openCardEditor,
+  openLiveCardFromSchedule,
+  openPastBookingDetail,
+  openScheduleBookingInfo,
+} from './openLive';
 import { signInAtService, storeSignIn, type SignIn } from './petsitter';
 import { typeInto } from './typing';
 
@@ -45,14 +53,6 @@ async function openPetSitterApp(page: Page) {
   return petSitter;
 }
 
-async function openEditor(page: Page, bookingId: string) {
-  await callHook(page, 'openRoute', 'PetSitterBookingInfoStack', {
-    screen: 'PetSitterLiveCard',
-    params: { bookingId },
-  });
-  await expect(page.getByTestId('live-card-editor')).toBeVisible();
-}
-
 test('a completed walk: the petsitter writes its card from the template, the user reads it, the petsitter’s view shows no recording', async ({
   page,
   browser,
@@ -90,10 +90,7 @@ test('a completed walk: the petsitter writes its card from the template, the use
   });
 
   // The service completes the walk while the petsitter's live screen is open: the editor takes over.
-  await callHook(page, 'openRoute', 'PetSitterBookingInfoStack', {
-    screen: 'PetSitterBookingInfo',
-    params: { bookingId: WALK_ARRIVED },
-  });
+  await openBoardBookingInfo(page, WALK_ARRIVED);
   await page.getByTestId('footer-button').click();
   await expect(page.getByTestId('petsitter-live')).toBeVisible();
   await dev(page.request, 'complete', { bookingId: WALK_ARRIVED, diffCompleteMinute: 0 });
@@ -150,10 +147,7 @@ test('a completed walk: the petsitter writes its card from the template, the use
   const userContext = await browser.newContext({ baseURL });
   const user = await userContext.newPage();
   await signInByEmail(user, 'user@pomi.kr');
-  await callHook(user, 'openRoute', 'UserBookingDetailStack', {
-    screen: 'UserBookingDetail',
-    params: { bookingId: WALK_ARRIVED },
-  });
+  await openPastBookingDetail(user, WALK_ARRIVED);
   await user.getByTestId('detail-live-card').click();
   const card = user.getByTestId('user-live-card');
   await expect(card).toBeVisible();
@@ -181,7 +175,7 @@ test('a draft survives leaving the editor, and one booking’s main picture neve
 }) => {
   test.slow();
   await openPetSitterApp(page);
-  await openEditor(page, WALK_COMPLETED);
+  await openCardEditor(page, WALK_COMPLETED);
   await page.getByTestId('editor-form-free').click();
   const text = '보리와 한강 공원을 걸었어요. 물도 잘 마셨어요.';
   await typeInto(page.getByTestId('editor-free-input'), text);
@@ -199,12 +193,15 @@ test('a draft survives leaving the editor, and one booking’s main picture neve
   });
 
   // Another booking's editor starts without a picture and with its own fresh form.
-  await openEditor(page, VISIT_CARD_FAILED);
+  // A visit whose payment failed is off "내 예약": it is in the schedule, on its day.
+  await leaveBookingInfo(page);
+  await openCardEditor(page, VISIT_CARD_FAILED, openScheduleBookingInfo);
   await expect(page.getByTestId('editor-main-image-empty')).toBeVisible();
   await expect(page.getByTestId('editor-form-template')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('editor-back').click();
 
-  await openEditor(page, WALK_COMPLETED);
+  await leaveBookingInfo(page);
+  await openCardEditor(page, WALK_COMPLETED);
   await expect(page.getByTestId('editor-free-input')).toHaveValue(text);
   await expect(page.getByTestId('editor-main-image-picture')).toBeVisible();
 });
@@ -223,10 +220,7 @@ test('the user reviews a finished walk in its live card: a live photo from the p
     ).ok(),
   ).toBe(true);
   await signInByEmail(page, 'user@pomi.kr');
-  await callHook(page, 'openRoute', 'UserLiveCardStack', {
-    screen: 'UserLiveCard',
-    params: { bookingId: WALK_COMPLETED },
-  });
+  await openLiveCardFromSchedule(page, WALK_COMPLETED);
   const block = page.getByTestId('card-review');
   const form = block.getByTestId('review-form');
   await expect(form).toBeVisible({ timeout: 30_000 });

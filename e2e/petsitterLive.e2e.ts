@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, callHook, expect, pickPetPhoto, test } from './fixtures';
+import { alertDialog, expect, pickPetPhoto, test } from './fixtures';
+import { openPetSitterLive } from './openLive';
 import { connectLive, liveControl, signInAtService, storeSignIn } from './petsitter';
 import { typeInto } from './typing';
 
@@ -22,9 +23,9 @@ async function heldLive(request: APIRequestContext, bookingId: string) {
 }
 
 /**
- * The petsitter signed in and the filming phone started; the live screen is opened by
- * name, or (`fromSchedule`) as the petsitter would: today's booking in the schedule tab,
- * then the booking info's footer.
+ * The petsitter signed in and the filming phone started; the live screen is opened from the
+ * board's "내 예약", or (`fromSchedule`) from today's booking in the schedule tab, then the
+ * booking info's footer.
  */
 async function openStartedLive(page: Page, bookingId: string, fromSchedule = false) {
   const petSitter = await signInAtService(page.request, 'petsitter@pomi.kr');
@@ -41,7 +42,7 @@ async function openStartedLive(page: Page, bookingId: string, fromSchedule = fal
     await expect(footer).toHaveText('실시간 일지 쓰기');
     await footer.click();
   } else {
-    await callHook(page, 'openRoute', 'PetSitterLive', { bookingId });
+    await openPetSitterLive(page, bookingId);
   }
   await expect(page.getByTestId('petsitter-live')).toBeVisible();
 }

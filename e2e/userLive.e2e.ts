@@ -7,6 +7,7 @@ import { expectPicturesLoaded } from './drawnContent';
 import { alertDialog, callHook, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
 import { watchFromLiveTab } from './liveTab';
 import { expectFills } from './mediaBoxes';
+import { leaveUserLive, openPetSitterLive } from './openLive';
 import { connectLive, liveControl, signInAtService, storeSignIn, type SignIn } from './petsitter';
 import { drawnTwice } from './settle';
 import { typeInto } from './typing';
@@ -34,8 +35,7 @@ async function petSitterLive(browser: Browser, bookingId: string) {
   await storeSignIn(page, petSitter);
   await page.goto('/');
   await expect(page.getByTestId('petsitter-reservation-main')).toBeVisible({ timeout: 60_000 });
-  await callHook(page, 'openRoute', 'PetSitterLive', { bookingId });
-  await expect(page.getByTestId('petsitter-live')).toBeVisible();
+  await openPetSitterLive(page, bookingId);
   return { page, petSitter, close: () => context.close() };
 }
 
@@ -84,6 +84,7 @@ test('the user follows a visit live: loading, then the playing stream, the petsi
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
   // The screen is open before the filming phone starts: it waits, loading.
+  // No entry opens a live screen before the start (the tab's card and the detail wait for it).
   await callHook(page, 'openRoute', 'UserLiveVisitCare', { bookingId: VISIT_ARRIVED });
   const stream = page.getByTestId('live-stream');
   // No filming phone yet: it says why nothing plays.
@@ -140,6 +141,7 @@ test.describe('the simulated stream', () => {
     }) => {
       test.slow();
       await signInByEmail(page, 'user@pomi.kr');
+      // No entry opens a live screen before the start (the tab's card and the detail wait for it).
       await callHook(page, 'openRoute', route, { bookingId });
       const stream = page.getByTestId('live-stream');
       await expect(stream.getByTestId('live-stream-no-phone')).toBeVisible();
@@ -305,7 +307,7 @@ test('the user extends a visit by 30 minutes with the PIN and the petsitter sees
   await dev(page.request, 'start', { bookingId: VISIT_ARRIVED });
   const petSitter = await petSitterLive(browser, VISIT_ARRIVED);
   try {
-    await callHook(page, 'openRoute', 'UserLiveVisitCare', { bookingId: VISIT_ARRIVED });
+    await watchFromLiveTab(page, VISIT_ARRIVED);
     await page.getByTestId('live-extend-button').click();
     const panel = page.getByTestId('live-extension');
     await expect(panel.getByTestId('live-extension-va30')).toContainText('8,000원');
@@ -344,7 +346,8 @@ test('the user extends a visit by 30 minutes with the PIN and the petsitter sees
   expect(refused.status()).toBe(400);
   expect(await bought()).toHaveLength(1);
   // Nor does the user's walk screen offer it.
-  await callHook(page, 'openRoute', 'UserLiveDogWalking', { bookingId: WALK_ARRIVED });
+  await leaveUserLive(page);
+  await watchFromLiveTab(page, WALK_ARRIVED);
   const walk = page.getByTestId('user-live-walk');
   await expect(walk.getByTestId('live-clock')).toHaveText(/\d:\d\d:\d\d/);
   await expect(walk.getByTestId('live-extend-button')).toHaveCount(0);
@@ -356,7 +359,7 @@ test('the live chat posts into the booking’s room, keeps the text while offlin
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
   await dev(page.request, 'start', { bookingId: VISIT_ARRIVED });
-  await callHook(page, 'openRoute', 'UserLiveVisitCare', { bookingId: VISIT_ARRIVED });
+  await watchFromLiveTab(page, VISIT_ARRIVED);
   const screen = page.getByTestId('user-live-visit');
   await screen.getByTestId('live-tab-1').click();
   const chat = screen.getByTestId('live-chat');
