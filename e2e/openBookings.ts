@@ -43,15 +43,15 @@ export async function openReviewFromSchedule(page: Page, id: string) {
 }
 
 /**
- * Back to the tabs from the screens opened over them: the back button of the screen on top,
- * pressed until the tab bar shows again.
+ * Back to the tabs from the screens opened over them: the back button ("뒤로", "뒤로 가기") of the
+ * screen on top, pressed until the tab bar shows again.
  */
 export async function backToTabs(page: Page) {
   const bar = tab(page, '예약 하기');
   await expect(async () => {
     if (await bar.isVisible()) return;
     await page
-      .getByTestId('back-button')
+      .getByRole('button', { name: /^뒤로( 가기)?$/ })
       .filter({ visible: true })
       .last()
       .click({ timeout: 2_000 });
@@ -116,13 +116,40 @@ export async function openAllMonthlyReports(page: Page) {
   await liveShowMore(await openLiveTab(page), '월간 리포트');
 }
 
-/** A monthly report, from its card on the live tab, which names its month ("12월"). */
-export async function openMonthlyReport(page: Page, month: number) {
+/**
+ * A monthly report, from its card on the live tab, which names its month ("12월"; the
+ * first card for `month` null); waits until the report `reportId` is asked for.
+ */
+export async function openMonthlyReport(page: Page, month: number | null, reportId: string) {
   const live = await openLiveTab(page);
-  const card = live
-    .getByTestId('live-report-row')
-    .filter({ has: page.getByText(`${month}월`, { exact: true }) })
-    .first();
+  const rows = live.getByTestId('live-report-row');
+  const card = (
+    month === null ? rows : rows.filter({ has: page.getByText(`${month}월`, { exact: true }) })
+  ).first();
+  const asked = page.waitForRequest((sent) =>
+    sent.url().includes(`monthlyreport_id=${encodeURIComponent(reportId)}`),
+  );
   await card.scrollIntoViewIfNeeded();
   await card.click();
+  await asked;
+}
+
+/**
+ * The petsitter's page `pageId`, from "프로필 보기" on the detail of the finished booking they
+ * served; resolves with the service's answer of the page.
+ */
+export async function openSitterPageFromBooking(
+  page: Page,
+  bookingId: string,
+  pageId: string,
+): Promise<Record<string, unknown>> {
+  await openPastBooking(page, bookingId);
+  const detail = page.getByTestId('booking-detail');
+  await expect(detail).toBeVisible();
+  const answer = page.waitForResponse(
+    (response) =>
+      response.url().includes(`/api/pages/${pageId}?`) && response.request().method() === 'GET',
+  );
+  await detail.getByRole('button', { name: '프로필 보기' }).first().click();
+  return (await (await answer).json()) as Record<string, unknown>;
 }
