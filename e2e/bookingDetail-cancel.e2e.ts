@@ -1,4 +1,5 @@
-import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { openCurrentBooking } from './openBookings';
 
 /** The demo user's visit of tomorrow with the demo petsitter: always within 48 hours, so it has a fee. */
 const VISIT_WAITED = '6505e6f7e4b0a1b2c3e50101';
@@ -12,11 +13,7 @@ test('a confirmed booking cancelled with a fee: the sheet shows the service’s 
   request,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  // The schedule tab that lists bookings is not in this build: the detail opens by its route.
-  await callHook(page, 'openRoute', 'UserBookingDetailStack', {
-    screen: 'UserBookingDetail',
-    params: { bookingId: VISIT_WAITED },
-  });
+  await openCurrentBooking(page, VISIT_WAITED);
   const detail = page.getByTestId('booking-detail');
   await expect(detail.getByTestId('detail-heading')).toHaveText(/펫시터가 방문합니다$/);
 
@@ -95,10 +92,8 @@ test('a declined card is paid again behind the PIN, and the retry of the failure
   });
   expect(declined.ok()).toBe(true);
   await signInByEmail(page, 'user@pomi.kr');
-  await callHook(page, 'openRoute', 'UserBookingDetailStack', {
-    screen: 'UserBookingDetail',
-    params: { bookingId: walk },
-  });
+  // A booking whose charge was refused stays among those to come until it is paid.
+  await openCurrentBooking(page, walk);
   const detail = page.getByTestId('booking-detail');
   await expect(detail.getByTestId('detail-heading')).toHaveText('결제가 불가능합니다');
 

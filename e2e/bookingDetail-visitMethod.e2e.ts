@@ -1,7 +1,8 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { onlyFormNoted, payPreparedBooking, visitAtHome } from './bookingForms';
-import { accept, alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { accept, alertDialog, expect, signInByEmail, test } from './fixtures';
+import { openCurrentBooking } from './openBookings';
 import { signInAtService } from './petsitter';
 import { typeInto } from './typing';
 import { dayAhead } from './wizard';
@@ -49,17 +50,14 @@ test('a first booking’s visit method registered from its complete screen shows
   await accept(page, '이 예약의 방문 방법으로 저장됩니다.', '저장 완료');
   await expect(page.getByTestId('user-navigation')).toBeVisible();
 
-  // The schedule tab that lists requests is not in this build: the detail opens by its route.
+  // The request is among those to come on the schedule tab: its card opens its detail.
   const bookingFormId = await postedFormId(request);
   const read = page.waitForResponse(
     (response) =>
       response.url().includes(`/api/bookingforms/${bookingFormId}`) &&
       response.request().method() === 'GET',
   );
-  await callHook(page, 'openRoute', 'UserBookingDetailStack', {
-    screen: 'UserBookingFormDetail',
-    params: { bookingFormId },
-  });
+  await openCurrentBooking(page, bookingFormId);
   const detail = page.getByTestId('booking-form-detail');
   await expect(detail.getByTestId('detail-heading')).toHaveText('펫시터를 찾고 있어요!');
   const row = detail.getByTestId('detail-visit-method-description');
@@ -115,10 +113,7 @@ test('a booking’s door codes show only masked on its detail and in its edit, a
     (response) =>
       response.url().includes(`/api/bookings/${visit}?`) && response.request().method() === 'GET',
   );
-  await callHook(page, 'openRoute', 'UserBookingDetailStack', {
-    screen: 'UserBookingDetail',
-    params: { bookingId: visit },
-  });
+  await openCurrentBooking(page, visit);
   const detail = page.getByTestId('booking-detail');
   const row = detail.getByTestId('detail-visit-method-description');
   await expect(row).toHaveText('비밀번호 · 공동 현관 12*** / 내집 현관 25****');

@@ -12,6 +12,13 @@ import {
   signInByEmail,
   test,
 } from './fixtures';
+import {
+  backToTabs,
+  openAllLiveCards,
+  openAllMonthlyReports,
+  openLiveCardFeed,
+  openMonthlyReport,
+} from './openBookings';
 import { signInAtService, type SignIn } from './petsitter';
 
 const USER = '64a1f0c2e4b0a1b2c3d40001';
@@ -99,10 +106,7 @@ test('after two walks are completed this month, the monthly report shows their c
   expect(after?._id).toBeTruthy();
 
   await signInByEmail(page, 'user@pomi.kr');
-  await callHook(page, 'openRoute', 'UserLiveNavigator', {
-    screen: 'MonthlyReportDetail',
-    params: { monthlyReportId: after?._id },
-  });
+  await openMonthlyReport(page, Number(reportMonth.slice(5, 7)), String(after?._id));
   await expect(page.getByTestId('monthly-report-detail')).toBeVisible();
   await expect(page.getByTestId('monthly-report-title')).toHaveText(
     `${Number(reportMonth.slice(5, 7))}월 리포트`,
@@ -134,18 +138,26 @@ test('after two walks are completed this month, the monthly report shows their c
   await expect(page.getByTestId('best-moment-label')).toHaveText('가장 멀리 산책한 하루');
 
   // The all-reports list opens the same report.
-  await callHook(page, 'openRoute', 'UserLiveNavigator', { screen: 'TotalMonthlyReport' });
+  await backToTabs(page);
+  await openAllMonthlyReports(page);
   await expect(page.getByTestId(`monthly-report-card-${after?._id}`)).toBeVisible();
   await page.getByTestId(`monthly-report-card-${after?._id}`).click();
   await expect(page.getByTestId('walk-stat-count').last()).toHaveText(`${baseCount + 2}회`);
 });
 
 test('a report the service does not have is said so, and 확인 goes back', async ({ page }) => {
-  await signInByEmail(page, 'user@pomi.kr');
-  await callHook(page, 'openRoute', 'UserLiveNavigator', {
-    screen: 'MonthlyReportDetail',
-    params: { monthlyReportId: 'nope' },
+  // The live tab lists a report that the service no longer has when it is opened.
+  const liveLists = (url: URL) =>
+    url.pathname.endsWith('/appbookings') && url.searchParams.get('category_type') === 'live';
+  await page.route(liveLists, async (route) => {
+    const response = await route.fetch();
+    const lists = (await response.json()) as Json;
+    expect(lists.monthlyReports?.length).toBeGreaterThan(0);
+    lists.monthlyReports[0]._id = 'nope';
+    await route.fulfill({ response, json: lists });
   });
+  await signInByEmail(page, 'user@pomi.kr');
+  await openMonthlyReport(page, null, 'nope');
   const alert = alertDialog(page);
   await expect(alert).toContainText('월간 리포트를 가져오는데 실패했습니다.');
   await alert.getByText('확인', { exact: true }).click();
@@ -157,7 +169,7 @@ test('a reaction in the live-card feed turns on and off once each, and the servi
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await callHook(page, 'openRoute', 'UserAllLiveCardReview');
+  await openLiveCardFeed(page);
   const row = await feedRowOf(page, '보리의 카드');
   const pill = page.getByTestId(`${row}-reaction-thumbsup`);
   const count = page.getByTestId(`${row}-count-thumbsup`);
@@ -180,7 +192,7 @@ test('a reaction in the live-card feed turns on and off once each, and the servi
 
 test('a card shared from the share picker appears in the feed', async ({ page, baseURL }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await callHook(page, 'openRoute', 'UserAllLiveCardReview');
+  await openLiveCardFeed(page);
   await expect(page.getByTestId('live-card-feed')).toBeVisible();
   // The user's own finished card is offered: "내 카드" leads to the picker.
   await page.getByTestId('feed-my-card').click();
@@ -209,7 +221,7 @@ test('the live cards of a year: the sheet offers every year down to 2019, and a 
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await callHook(page, 'openRoute', 'UserLiveNavigator', { screen: 'TotalLiveCard' });
+  await openAllLiveCards(page);
   const thisYear = Number(
     new Intl.DateTimeFormat('en', { timeZone: 'Asia/Seoul', year: 'numeric' }).format(new Date()),
   );
@@ -227,7 +239,7 @@ test('a user without a card to share is told so by "내 카드" and stays on the
 }) => {
   // An account that has used no service yet (a petsitter without a page, in the user mode).
   await signInByEmail(page, 'petsitter.nopage@pomi.kr');
-  await callHook(page, 'openRoute', 'UserAllLiveCardReview');
+  await openLiveCardFeed(page);
   await expect(page.getByTestId('live-card-feed')).toBeVisible();
   await page.getByTestId('feed-my-card').click();
   const alert = alertDialog(page);
@@ -236,6 +248,8 @@ test('a user without a card to share is told so by "내 카드" and stays on the
   await expect(page.getByTestId('share-picker')).toHaveCount(0);
   await expect(page.getByTestId('live-card-feed')).toBeVisible();
 
+  // The live tab offers the reports list only beside reports it shows: this user's empty list
+  // has no way in.
   await callHook(page, 'openRoute', 'UserLiveNavigator', { screen: 'TotalMonthlyReport' });
   await expect(page.getByTestId('monthly-reports-empty')).toBeVisible();
 });

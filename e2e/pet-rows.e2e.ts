@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
-import { callHook, expect, signInByEmail, test } from './fixtures';
+import { expect, signInByEmail, test } from './fixtures';
+import { openPastBooking } from './openBookings';
 import { openPetSitterBoard, signInAtService } from './petsitter';
 
 /** The demo user's finished walk of yesterday. */
@@ -24,10 +25,7 @@ test('the booking detail of a finished walk names its pets in the 반려동물 r
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await callHook(page, 'openRoute', 'UserBookingDetailStack', {
-    screen: 'UserBookingDetail',
-    params: { bookingId: WALK_COMPLETED },
-  });
+  await openPastBooking(page, WALK_COMPLETED);
   const title = page.getByTestId('booking-detail').getByText('반려동물', { exact: true }).first();
   await expect(title).toBeVisible();
   // The value stands beside its title and is never an empty line.

@@ -1,6 +1,13 @@
 import { petSitterPage } from './chat2';
-import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
-import { openPetSitterPage } from './petsitter';
+import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import {
+  backToTabs,
+  openPastBooking,
+  openReviewFromSchedule,
+  openReviewList,
+  openSitterPageFromBooking,
+} from './openBookings';
+import { PETSITTER_PAGE_ID } from './petsitter';
 import { typeInto } from './typing';
 
 /** The demo user's walk of yesterday with the demo petsitter: finished, no review, no tip yet. */
@@ -21,10 +28,7 @@ test('after a finished booking the user reviews it with two live photos and thre
     (await request.post('/__dev/reviews/live-card', { data: { bookingId: WALK_COMPLETED } })).ok(),
   ).toBe(true);
   await signInByEmail(page, 'user@pomi.kr');
-  await callHook(page, 'openRoute', 'UserBookingDetailStack', {
-    screen: 'UserBookingDetail',
-    params: { bookingId: WALK_COMPLETED },
-  });
+  await openPastBooking(page, WALK_COMPLETED);
   await page.getByTestId('booking-detail').getByTestId('top-review').click();
   const form = page.getByTestId('review-form');
   await expect(form).toBeVisible();
@@ -57,7 +61,8 @@ test('after a finished booking the user reviews it with two live photos and thre
     expect.stringMatching(/live-2002-3\.png$/),
   ]);
 
-  await callHook(page, 'openRoute', 'UserReviewList');
+  await backToTabs(page);
+  await openReviewList(page);
   const list = page.getByTestId('review-list');
   await expect(list.getByTestId('review-item-recent').first()).toContainText('산책 잘 다녀왔어요');
   await expect(list.getByTestId('review-item-best').first()).toContainText('BEST');
@@ -69,7 +74,7 @@ test('a review kept hidden by the user never reaches the review feed', async ({
 }) => {
   await request.post('/__dev/reviews/live-card', { data: { bookingId: WALK_COMPLETED } });
   await signInByEmail(page, 'user@pomi.kr');
-  await callHook(page, 'openRoute', 'UserLeaveComment', { bookingId: WALK_COMPLETED });
+  await openReviewFromSchedule(page, WALK_COMPLETED);
   const form = page.getByTestId('review-form');
   await form.getByTestId('review-star-2').click();
   await form.getByTestId('review-hide').click();
@@ -82,12 +87,16 @@ test('a review kept hidden by the user never reaches the review feed', async ({
     score: 2,
     hide: true,
   });
-  await callHook(page, 'openRoute', 'UserReviewList');
+  await backToTabs(page);
+  await openReviewList(page);
   await expect(page.getByTestId('review-item-recent').first()).toBeVisible();
   await expect(page.getByTestId('review-list')).not.toContainText('소중한 별점 2점을 남겨주셨어요');
 
   // Nor does the petsitter's page list it to users.
-  const answer = (await openPetSitterPage(page)) as { reviews: { _id: string }[] };
+  await backToTabs(page);
+  const answer = (await openSitterPageFromBooking(page, WALK_COMPLETED, PETSITTER_PAGE_ID)) as {
+    reviews: { _id: string }[];
+  };
   expect(answer.reviews.map((review) => review._id)).not.toContain(WALK_COMPLETED);
   const reviews = page.getByTestId('page-reviews');
   await expect(reviews).toBeVisible();
@@ -101,10 +110,7 @@ test('the user tips with the PIN; a payment whose answer was lost reads as paid 
   baseURL,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await callHook(page, 'openRoute', 'UserBookingDetailStack', {
-    screen: 'UserBookingDetail',
-    params: { bookingId: WALK_COMPLETED },
-  });
+  await openPastBooking(page, WALK_COMPLETED);
   // The banners turn every 3 s: the tip banner is pressed just after it has come round again,
   // so a whole turn is left for the press.
   const counter = page.getByTestId('booking-detail').getByTestId('detail-banner-counter');

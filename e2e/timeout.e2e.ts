@@ -6,7 +6,8 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { openLiveCardFeed } from './openBookings';
 
 async function hang(request: APIRequestContext, route: string) {
   const response = await request.post('/__dev/hang', { headers: devHeaders(), data: { route } });
@@ -16,7 +17,7 @@ async function hang(request: APIRequestContext, route: string) {
 test('a hung load ends with the error alert and the loader gone', async ({ page, request }) => {
   await signInByEmail(page, 'user@pomi.kr');
   await hang(request, 'getBookingsLiveCards');
-  await callHook(page, 'openRoute', 'UserAllLiveCardReview');
+  await openLiveCardFeed(page);
 
   const loader = page.getByTestId('app-loader');
   await expect(loader).toBeVisible();
