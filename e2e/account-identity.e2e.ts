@@ -1,6 +1,7 @@
 import { expireCodes, requestIdentityCode, sentCode, submitIdentityCode } from './account';
-import { accept, callHook, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
+import { accept, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
 import { rootRouteNames } from './navigationState';
+import { openPhoneEditor, openProfileEditor } from './openMenus';
 import { typeInto } from './typing';
 
 const NEW_PHONE = '01099998888';
@@ -10,7 +11,7 @@ test('the phone change refuses a wrong and an expired code and stores the phone 
   request,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await callHook(page, 'openRoute', 'UserProfileEditStack', { screen: 'UserProfileEdit' });
+  await openProfileEditor(page);
   const phone = page.getByTestId('profile-phone');
   await expect(phone).toHaveText('010-2345-6789');
   await page.getByTestId('profile-change-phone').click();
@@ -48,7 +49,7 @@ test('a term of the identity check opens its text, by carrier, and the sheet com
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await callHook(page, 'openRoute', 'UserProfileEditStack', { screen: 'EditPhoneNumber' });
+  await openPhoneEditor(page);
   await page.getByTestId('identity-request').click();
   await page.getByTestId('identity-term-service').click();
   await page.getByTestId('identity-terms-submit').click();
@@ -71,7 +72,7 @@ test('the profile picture is picked, saved as the account picture, shown, and de
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await callHook(page, 'openRoute', 'UserProfileEditStack', { screen: 'UserProfileEdit' });
+  await openProfileEditor(page);
   await expect(page.getByTestId('profile-name')).toHaveText('김지은');
   await expect(page.getByTestId('profile-picture-image')).toHaveCount(0);
 
@@ -94,7 +95,7 @@ test('the profile address is changed through the address search and shows on ret
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await callHook(page, 'openRoute', 'UserProfileEditStack', { screen: 'UserProfileEdit' });
+  await openProfileEditor(page);
   await expect(page.getByTestId('profile-address')).toHaveText(
     '서울 마포구 월드컵북로 396 101동 1203호',
   );

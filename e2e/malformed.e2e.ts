@@ -6,7 +6,18 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import {
+  openFromSchedule,
+  openGroomingShop,
+  openGroomingShopMore,
+  openGroomingShops,
+  openLiveCardFromSchedule,
+  openNotices,
+  openTrainerPage,
+  openTrainers,
+  openTrainingProducts,
+} from './openMenus';
 import { PETSITTER_ID, openPetSitterBoard, signInAtService, storeSignIn } from './petsitter';
 
 type Json = Record<string, unknown>;
@@ -85,7 +96,7 @@ test('a notice whose title is a record is listed without its title', async ({ pa
   await malform(request, 'getNotices', [{ ...first, title: { ko: first.title } }, ...rest]);
 
   await signInByEmail(page, 'user@pomi.kr');
-  await callHook(page, 'openRoute', 'Notices');
+  await openNotices(page);
   const list = page.getByTestId('notices');
   await expect(list).toBeVisible();
   await expect(list.getByText(rest[0].title as string)).toBeVisible();
@@ -159,11 +170,7 @@ test.describe('a booking detail and a live card that cannot be read', () => {
     {
       name: 'the booking detail',
       route: 'getBooking',
-      open: {
-        stack: 'UserBookingDetailStack',
-        screen: 'UserBookingDetail',
-        bookingId: VISIT_WAITED,
-      },
+      open: (page: Page) => openFromSchedule(page, VISIT_WAITED),
       failed: 'booking-detail-failed',
       shown: 'booking-detail',
       alerts: 0,
@@ -171,7 +178,7 @@ test.describe('a booking detail and a live card that cannot be read', () => {
     {
       name: 'the live card',
       route: 'getBookingLiveCard',
-      open: { stack: 'UserLiveCardStack', screen: 'UserLiveCard', bookingId: WALK_COMPLETED },
+      open: (page: Page) => openLiveCardFromSchedule(page, WALK_COMPLETED),
       failed: 'user-live-card-failed',
       shown: 'user-live-card',
       // Its failed first load is told twice more, a moment later: its own alert and the
@@ -196,10 +203,7 @@ test.describe('a booking detail and a live card that cannot be read', () => {
       }) => {
         await malform(request, shown.route, answer);
         await openSignedInUser(page, request);
-        await callHook(page, 'openRoute', shown.open.stack, {
-          screen: shown.open.screen,
-          params: { bookingId: shown.open.bookingId },
-        });
+        await shown.open(page);
         const failed = page.getByTestId(shown.failed);
         await expect(failed).toBeVisible({ timeout: 30_000 });
         await expect(failed).toContainText(/다시 시도/);
@@ -226,58 +230,59 @@ test.describe('a booking detail and a live card that cannot be read', () => {
   }
 });
 
-const TRAINING_PRODUCT = '6510c1d2e4b0a1b2c3f10002';
-const TRAINER_PAGE = '6510c1d2e4b0a1b2c3f20001';
-const GROOMING_SHOP = '64b2a7d1c3e5f7a9b1c30201';
+/** The seeded product with the demo trainer, the trainer, and a grooming shop with its boards. */
+const TRAINING_PRODUCT = '기본 예절 교육';
+const TRAINER = '박훈련 훈련사';
+const GROOMING_SHOP = '하린 펫 스타일';
 
 test.describe('the training and grooming screens that cannot read their record', () => {
   const screens = [
     {
       name: 'the training products',
       route: 'getProducts',
-      open: ['TrainingProductsList'],
+      open: openTrainingProducts,
       failed: 'training-products-failed',
       shown: '기본 예절 교육',
     },
     {
       name: 'the trainer list',
       route: 'getTrainingPages',
-      open: ['TrainerList', { productId: TRAINING_PRODUCT }],
+      open: (page: Page) => openTrainers(page, TRAINING_PRODUCT),
       failed: 'trainer-list-failed',
       shown: '박훈련 훈련사',
     },
     {
       name: 'the trainer page',
       route: 'getTrainingPageDetail',
-      open: ['TrainerPage', { pageId: TRAINER_PAGE, productId: TRAINING_PRODUCT }],
+      open: (page: Page) => openTrainerPage(page, TRAINING_PRODUCT, TRAINER),
       failed: 'trainer-page-failed',
       shown: '문제 행동 교정 전문 훈련사',
     },
     {
       name: 'the grooming shop list',
       route: 'getGroomingShops',
-      open: ['GroomingShopList'],
+      open: openGroomingShops,
       failed: 'grooming-shop-list-failed',
       shown: '망원 반려미용 보송',
     },
     {
       name: 'the grooming shop page',
       route: 'getGroomingShop',
-      open: ['GroomingShopPage', { groomingShopId: GROOMING_SHOP }],
+      open: (page: Page) => openGroomingShop(page, GROOMING_SHOP),
       failed: 'grooming-shop-page-failed',
       shown: '하린 펫 스타일',
     },
     {
       name: 'the shop reviews',
       route: 'getGroomingShopReviews',
-      open: ['UserGroomingReviews', { groomingShopId: GROOMING_SHOP }],
+      open: (page: Page) => openGroomingShopMore(page, GROOMING_SHOP, 'grooming-reviews-more'),
       failed: 'grooming-reviews-failed',
       shown: '리뷰 전체보기',
     },
     {
       name: 'the shop Q&A board',
       route: 'getGroomingShopQnas',
-      open: ['UserGroomingQnaList', { groomingShopId: GROOMING_SHOP }],
+      open: (page: Page) => openGroomingShopMore(page, GROOMING_SHOP, 'grooming-qna-more'),
       failed: 'grooming-qna-board-failed',
       shown: '말티즈 5kg인데 가위컷 가능한가요?',
     },
@@ -299,7 +304,7 @@ test.describe('the training and grooming screens that cannot read their record',
       }) => {
         await malform(request, shown.route, answer);
         await openSignedInUser(page, request);
-        await callHook(page, 'openRoute', ...shown.open);
+        await shown.open(page);
         const failed = page.getByTestId(shown.failed);
         await expect(failed).toBeVisible({ timeout: 30_000 });
         await expect(failed.getByText('다시 시도', { exact: true })).toBeVisible();

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { callHook, expect, signInByEmail, test } from './fixtures';
+import { openPetList } from './openMenus';
 import {
   addDog,
   addPhoto,
@@ -53,7 +54,7 @@ test('a user adds a cat with a photo and both questionnaires, edits it, and book
   page,
 }) => {
   await signInByEmail(page, 'user2@pomi.kr');
-  await callHook(page, 'openRoute', 'PetProfileStack');
+  await openPetList(page);
   await expect(page.getByText('반려동물이 없습니다')).toBeVisible();
 
   await visible(page, 'pet-list-register').click();

@@ -1,14 +1,18 @@
-import { callHook, channelIOMethods, expect, signInByEmail, test } from './fixtures';
+import { channelIOMethods, expect, signInByEmail, test } from './fixtures';
+import { openCustomerCenter, openNotices } from './openMenus';
 
 test('the notices show newest first with their Seoul dates, each row opening its text', async ({
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await callHook(page, 'openRoute', 'Notices');
+  await openNotices(page);
 
   const notices = page.getByTestId('notices');
   await expect(notices.getByText('추석 연휴 고객센터 운영 안내')).toBeVisible();
-  const rows = notices.locator('[data-testid^="notice-"]:not([data-testid$="-description"])');
+  // A row's own test id is notice-<n>; its open text and its arrow carry longer ones.
+  const rows = notices.locator(
+    '[data-testid^="notice-"]:not([data-testid$="-description"]):not([data-testid*="-arrow-"])',
+  );
   await expect(rows).toHaveCount(5);
   const titles = await rows.evaluateAll((nodes) =>
     nodes.map((node) => (node.textContent ?? '').replace(/\d{4}-\d{2}-\d{2}$/, '')),
@@ -41,7 +45,7 @@ test('the customer centre starts the messenger for the account and opens it from
   const before = (await channelIOMethods(page)).length;
   const since = async () => (await channelIOMethods(page)).slice(before);
 
-  await callHook(page, 'openRoute', 'CustomerCenter');
+  await openCustomerCenter(page);
   const center = page.getByTestId('customer-center');
   await expect(center.getByText('비상시 긴급 문의')).toBeVisible();
   await expect(center.getByText('긴급 전화 문의')).toBeVisible();

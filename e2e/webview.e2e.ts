@@ -1,9 +1,10 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { callHook, channelIOMethods, expect, test } from './fixtures';
+import { channelIOMethods, expect, test } from './fixtures';
+import { offerMagazine, openMagazine } from './openMenus';
 import { messagesTaken } from './settle';
 import { typeInto } from './typing';
 
@@ -55,8 +56,20 @@ test.afterAll(async () => {
   await new Promise<void>((resolve) => otherServer.close(() => resolve()));
 });
 
-/** Signs the seeded user in through the login screen, then opens the web view on `linkUrl`. */
-async function openWebView(page: Page, linkUrl: string, { waitForPage = true } = {}) {
+const TITLE = '브리지 테스트';
+
+/**
+ * Signs the seeded user in through the login screen, then opens the web view on `linkUrl` from
+ * the home's magazine card, which the service's home data links there (no card of the seed opens
+ * these pages).
+ */
+async function openWebView(
+  page: Page,
+  request: APIRequestContext,
+  linkUrl: string,
+  { waitForPage = true } = {},
+) {
+  await offerMagazine(request, 'user@pomi.kr', linkUrl, TITLE);
   await page.goto('/');
   await expect(page.getByTestId('start-screen')).toBeVisible();
   await page.getByTestId('start-email-login').click();
@@ -65,7 +78,7 @@ async function openWebView(page: Page, linkUrl: string, { waitForPage = true } =
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('user-navigation')).toBeVisible();
   const before = (await channelIOMethods(page)).length;
-  await callHook(page, 'openRoute', 'WebViewContainer', { linkUrl, title: '브리지 테스트' });
+  await openMagazine(page, TITLE);
   if (waitForPage) await expect(page.getByTestId('web-view-container')).toBeVisible();
   const frame = page.frameLocator('[data-testid="web-view-frame"]');
   return { frame, messenger: async () => (await channelIOMethods(page)).slice(before) };
@@ -73,10 +86,11 @@ async function openWebView(page: Page, linkUrl: string, { waitForPage = true } =
 
 test('a page of the service gets the initial data and goes back with "go_back"', async ({
   page,
+  request,
   baseURL,
 }) => {
   const linkUrl = `${baseURL}/app/test/bridge`;
-  const { frame, messenger } = await openWebView(page, linkUrl);
+  const { frame, messenger } = await openWebView(page, request, linkUrl);
   await expect(page.getByText('브리지 테스트', { exact: true })).toBeVisible();
 
   const initialData = frame.locator('#initial-data');
@@ -95,10 +109,17 @@ test('a page of the service gets the initial data and goes back with "go_back"',
   await expect(page.getByTestId('user-navigation')).toBeVisible();
 });
 
-test('a message posted as the service page loads is acted on', async ({ page, baseURL }) => {
-  const { messenger } = await openWebView(page, `${baseURL}/app/test/bridge?post=go_back`, {
-    waitForPage: false,
-  });
+test('a message posted as the service page loads is acted on', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const { messenger } = await openWebView(
+    page,
+    request,
+    `${baseURL}/app/test/bridge?post=go_back`,
+    { waitForPage: false },
+  );
   // The container was shown (it started the messenger) and has gone again.
   await expect.poll(messenger).toEqual(['boot', 'shutdown']);
   await expect(page.getByTestId('web-view-container')).toHaveCount(0);
@@ -107,8 +128,9 @@ test('a message posted as the service page loads is acted on', async ({ page, ba
 
 test('a page of another origin cannot drive the bridge nor read the initial data', async ({
   page,
+  request,
 }) => {
-  const { frame, messenger } = await openWebView(page, `${otherOrigin}/`);
+  const { frame, messenger } = await openWebView(page, request, `${otherOrigin}/`);
   // The page has posted "go_back" on load.
   await expect(frame.locator('#sent')).toHaveText('1');
   await frame.getByRole('button', { name: 'open_channel_io' }).click();
