@@ -3,7 +3,7 @@ import { io as connect, type Socket } from 'socket.io-client';
 
 import { devHeaders } from './devKey';
 import { DEMO_PASSWORD, alertDialog, expect, signInByEmail } from './fixtures';
-import { scrollListTo, scrollToScheduleItem, type PagedList } from './scheduleList';
+import { scrollListTo, type PagedList } from './scheduleList';
 
 const TOKEN_KEY = 'POMI_TOKEN_KEY';
 
@@ -12,42 +12,6 @@ export const PETSITTER_ID = '64a1f0c2e4b0a1b2c3d40002';
 export const FAR_PETSITTER_ID = '64a1f0c2e4b0a1b2c3d40007';
 /** The demo petsitter's page. */
 export const PETSITTER_PAGE_ID = '64b2a7d1c3e5f7a9b1c30001';
-
-/** The demo user's waiting visit with the demo petsitter, whose detail leads to the petsitter's page. */
-const WAITING_VISIT = '6505e6f7e4b0a1b2c3e50101';
-
-/**
- * Opens the demo petsitter's page in the signed-in user's app as a person does, from a screen
- * over the tabs or from the tabs: back to the tabs, then "예약 내역", the demo petsitter's waiting
- * visit and its "프로필 보기". Resolves with the service's answer of the page.
- */
-export async function openPetSitterPage(page: Page): Promise<Record<string, unknown>> {
-  const scheduleTab = page.getByRole('tab', { name: '예약 내역', exact: true });
-  // Back arrow by back arrow, each pressed once the screen before has come up, to the tabs.
-  await expect(async () => {
-    if (await scheduleTab.isVisible()) return;
-    await page
-      .getByRole('button', { name: '뒤로' })
-      .locator('visible=true')
-      .first()
-      .click({ timeout: 2_000 });
-    await expect(scheduleTab).toBeVisible({ timeout: 2_000 });
-  }).toPass();
-  await scheduleTab.click();
-  await page.getByTestId('schedule-current').click();
-  await (await scrollToScheduleItem(page, WAITING_VISIT)).getByTestId('schedule-item-open').click();
-  const answer = page.waitForResponse(
-    (response) =>
-      response.url().includes(`/api/pages/${PETSITTER_PAGE_ID}?`) &&
-      response.request().method() === 'GET',
-  );
-  await page
-    .getByTestId('booking-detail')
-    .locator('visible=true')
-    .getByTestId('top-profile')
-    .click();
-  return (await (await answer).json()) as Record<string, unknown>;
-}
 
 export interface SignIn {
   accessToken: string;
