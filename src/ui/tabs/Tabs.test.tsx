@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
+import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { Text } from '@/ui/text';
 
@@ -83,6 +84,84 @@ describe('Tabs', () => {
       backgroundColor: colors.primary,
     });
     expect(screen.getAllByTestId('rule')).toHaveLength(2);
+  });
+
+  // What each of the screens' looks draws, idle and chosen, with no style of the screen's.
+  const faintLabels = {
+    label: { ...textPresets.bodyStrong, color: colors.textFaint },
+    chosenLabel: { ...textPresets.bodyStrong, color: colors.primary },
+  };
+  it.each([
+    {
+      look: 'lined',
+      row: { flexDirection: 'row' },
+      tab: { borderBottomWidth: 2, borderBottomColor: 'transparent' },
+      chosenTab: { borderBottomWidth: 2, borderBottomColor: colors.primary },
+      ...faintLabels,
+    },
+    { look: 'labels', row: { flexDirection: 'row' }, tab: {}, chosenTab: {}, ...faintLabels },
+    {
+      look: 'segments',
+      row: { flexDirection: 'row', backgroundColor: colors.surfaceMuted, padding: scale(3) },
+      tab: { flex: 1, alignItems: 'center' },
+      chosenTab: { flex: 1, alignItems: 'center', backgroundColor: colors.surface },
+      label: { ...textPresets.label, color: colors.textDim },
+      chosenLabel: { ...textPresets.label, color: colors.primary },
+    },
+    {
+      look: 'pills',
+      row: { flexDirection: 'row' },
+      tab: {},
+      chosenTab: { backgroundColor: colors.primary },
+      label: {},
+      chosenLabel: { color: colors.textInverse },
+    },
+  ] as const)('in the $look look draws its row, tabs and labels', (drawn) => {
+    render(<Harness look={drawn.look} />);
+    const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(flat('tabs')).toEqual(drawn.row);
+    expect(flat('tabs-wait')).toEqual(drawn.chosenTab);
+    expect(flat('tabs-done')).toEqual(drawn.tab);
+    expect(StyleSheet.flatten(screen.getByText('대기').props.style)).toEqual(drawn.chosenLabel);
+    expect(StyleSheet.flatten(screen.getByText('완료').props.style)).toEqual(drawn.label);
+    // No mark under the chosen tab: the chosen styles show it.
+    expect(screen.getByTestId('tabs-wait').findAllByType(View)).toHaveLength(0);
+  });
+
+  it("lays a screen's styles over a look: its own over the look's, the chosen ones over both", () => {
+    render(
+      <Harness
+        look="segments"
+        style={{ padding: 2 }}
+        tabStyle={{ flex: 2, backgroundColor: colors.surfaceSubtle }}
+        chosenTabStyle={{ borderWidth: 1 }}
+        labelPresets={{ chosen: 'bodyStrong' }}
+        labelStyle={{ color: colors.textFaint }}
+        chosenLabelStyle={{ color: colors.textStrong }}
+      />,
+    );
+    const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(flat('tabs')).toMatchObject({ backgroundColor: colors.surfaceMuted, padding: 2 });
+    expect(flat('tabs-done')).toEqual({
+      flex: 2,
+      alignItems: 'center',
+      backgroundColor: colors.surfaceSubtle,
+    });
+    // The look's chosen fill still wins over the screen's idle one.
+    expect(flat('tabs-wait')).toEqual({
+      flex: 2,
+      alignItems: 'center',
+      backgroundColor: colors.surface,
+      borderWidth: 1,
+    });
+    expect(StyleSheet.flatten(screen.getByText('완료').props.style)).toEqual({
+      ...textPresets.label,
+      color: colors.textFaint,
+    });
+    expect(StyleSheet.flatten(screen.getByText('대기').props.style)).toEqual({
+      ...textPresets.bodyStrong,
+      color: colors.textStrong,
+    });
   });
 
   it('draws a label of its own with the tab still pressable and chosen', () => {

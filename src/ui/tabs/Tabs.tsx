@@ -4,7 +4,9 @@
  * of equal tabs over a rule, the chosen label in the `label` preset with a mark under it. With
  * `look="plain"` the row, tabs and labels draw only the screen's own styles (`style`,
  * `tabStyle`, `chosenTabStyle`, label styles, a `divider` between tabs, a label drawn by
- * `renderLabel`), while the roles, states and presses stay the kit's.
+ * `renderLabel`), while the roles, states and presses stay the kit's. The other looks are the
+ * rows the screens repeat (see `TabLook`); a screen's own styles go over them, its chosen styles
+ * over the look's chosen ones, and it sets the layout (insets, widths, heights).
  */
 import React, { type ReactElement, type ReactNode } from 'react';
 import {
@@ -25,6 +27,58 @@ import { Text, type TextPreset } from '@/ui/text';
 
 const UNDERLINED_PRESETS = { idle: 'body', chosen: 'label' } as const;
 
+/**
+ * - `underline`: the kit's row of equal tabs over a rule (the default)
+ * - `plain`: only the screen's own styles
+ * - `lined`: labels in `bodyStrong`, faint; the chosen one in the brand blue with a 2-pt rule in
+ *   the same blue under its tab (the others keep a clear rule, so no tab moves when chosen)
+ * - `labels`: the `lined` labels alone, with no rule
+ * - `segments`: a grey ground of equal tabs, the chosen one a white segment on it; labels in
+ *   `label`, dim, the chosen one in the brand blue
+ * - `pills`: the chosen tab filled in the brand blue, its label in white
+ */
+export type TabLook = 'underline' | 'plain' | 'lined' | 'labels' | 'segments' | 'pills';
+
+interface LookStyles {
+  /** the row (a row that scrolls sideways takes only the screen's) */
+  row?: ViewStyle;
+  tab?: ViewStyle;
+  chosenTab?: ViewStyle;
+  label?: TextStyle;
+  chosenLabel?: TextStyle;
+  presets?: { idle: TextPreset; chosen: TextPreset };
+}
+
+const ROW: ViewStyle = { flexDirection: 'row' };
+const FAINT_LABELS: LookStyles = {
+  row: ROW,
+  presets: { idle: 'bodyStrong', chosen: 'bodyStrong' },
+  label: { color: colors.textFaint },
+  chosenLabel: { color: colors.primary },
+};
+
+const LOOKS: Partial<Record<TabLook, LookStyles>> = {
+  lined: {
+    ...FAINT_LABELS,
+    tab: { borderBottomWidth: 2, borderBottomColor: 'transparent' },
+    chosenTab: { borderBottomColor: colors.primary },
+  },
+  labels: FAINT_LABELS,
+  segments: {
+    row: { ...ROW, backgroundColor: colors.surfaceMuted, padding: scale(3) },
+    tab: { flex: 1, alignItems: 'center' },
+    chosenTab: { backgroundColor: colors.surface },
+    presets: { idle: 'label', chosen: 'label' },
+    label: { color: colors.textDim },
+    chosenLabel: { color: colors.primary },
+  },
+  pills: {
+    row: ROW,
+    chosenTab: { backgroundColor: colors.primary },
+    chosenLabel: { color: colors.textInverse },
+  },
+};
+
 export interface TabItem<K> {
   key: K;
   label: string;
@@ -42,8 +96,8 @@ export interface TabIndicator {
 }
 
 export interface TabsProps<K extends string | number> {
-  /** the kit's underlined row, or only the styles given */
-  look?: 'underline' | 'plain';
+  /** the kit's underlined row, only the styles given, or one of the screens' looks */
+  look?: TabLook;
   tabs: readonly TabItem<K>[];
   current: K;
   onChange: (key: K) => void;
@@ -51,7 +105,7 @@ export interface TabsProps<K extends string | number> {
   testID?: string;
   /**
    * the mark under the chosen tab (`false`: none, the chosen styles alone show it); the
-   * underlined look draws one unless told not to, the plain look only when given
+   * underlined look draws one unless told not to, the others only when given
    */
   indicator?: TabIndicator | false;
   /** the row of tabs */
@@ -65,7 +119,10 @@ export interface TabsProps<K extends string | number> {
    */
   labelStyle?: StyleProp<TextStyle>;
   chosenLabelStyle?: StyleProp<TextStyle>;
-  /** the labels' presets, idle and chosen (the underlined look's: `body` and `label`) */
+  /**
+   * the labels' presets, idle and chosen, over the look's (the underlined look's: `body` and
+   * `label`)
+   */
   labelPresets?: { idle?: TextPreset; chosen?: TextPreset };
   /** draws a tab's label in place of the preset text (a count beside it, a badge) */
   renderLabel?: (tab: TabItem<K>, chosen: boolean) => ReactNode;
@@ -98,9 +155,10 @@ export function Tabs<K extends string | number>({
   scrollable,
   contentStyle,
 }: TabsProps<K>) {
-  const plain = look === 'plain';
-  const presets = { ...(plain ? {} : UNDERLINED_PRESETS), ...labelPresets };
-  const indicator = indicatorProp ?? (plain ? false : {});
+  const underlined = look === 'underline';
+  const own = LOOKS[look];
+  const presets = { ...(underlined ? UNDERLINED_PRESETS : own?.presets), ...labelPresets };
+  const indicator = indicatorProp ?? (underlined ? {} : false);
   const drawn = tabs.map((tab, index) => {
     const chosen = tab.key === current;
     const mark = indicator ? (
@@ -124,9 +182,9 @@ export function Tabs<K extends string | number>({
           chosen={chosen}
           onPress={() => onChange(tab.key)}
           style={[
-            plain || scrollable ? null : styles.tab,
+            underlined && !scrollable ? styles.tab : own?.tab,
             tabStyle,
-            chosen ? chosenTabStyle : null,
+            chosen ? [own?.chosenTab, chosenTabStyle] : null,
           ]}
           activeOpacity={activeOpacity}
           testID={tab.testID ?? (testID ? `${testID}-${tab.key}` : undefined)}
@@ -137,9 +195,9 @@ export function Tabs<K extends string | number>({
             <Text
               preset={chosen ? presets.chosen : presets.idle}
               style={[
-                plain ? null : chosen ? styles.chosen : styles.idle,
+                underlined ? (chosen ? styles.chosen : styles.idle) : own?.label,
                 labelStyle,
-                chosen ? chosenLabelStyle : null,
+                chosen ? [own?.chosenLabel, chosenLabelStyle] : null,
               ]}
             >
               {tab.label}
@@ -165,7 +223,11 @@ export function Tabs<K extends string | number>({
     );
   }
   return (
-    <View accessibilityRole="tablist" style={[plain ? null : styles.row, style]} testID={testID}>
+    <View
+      accessibilityRole="tablist"
+      style={[underlined ? styles.row : own?.row, style]}
+      testID={testID}
+    >
       {drawn}
     </View>
   );

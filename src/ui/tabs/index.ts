@@ -1,2 +1,2 @@
 export { Tabs } from './Tabs';
-export type { TabIndicator, TabItem, TabsProps } from './Tabs';
+export type { TabIndicator, TabItem, TabLook, TabsProps } from './Tabs';

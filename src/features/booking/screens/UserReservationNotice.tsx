@@ -143,7 +143,7 @@ export const UserReservationNotice = observer(function UserReservationNotice({
         {NOTICE_TEXTS.TITLE}
       </Text>
       <Tabs
-        look="plain"
+        look="segments"
         tabs={tabs.map((tab) => ({
           key: tab.index,
           label: tab.title,
@@ -153,10 +153,6 @@ export const UserReservationNotice = observer(function UserReservationNotice({
         onChange={(index) => tabs.find((tab) => tab.index === index)?.onPress()}
         style={styles.tabs}
         tabStyle={styles.tab}
-        chosenTabStyle={styles.tabOn}
-        labelPresets={{ idle: 'label', chosen: 'label' }}
-        labelStyle={styles.tabText}
-        chosenLabelStyle={styles.tabTextOn}
         activeOpacity={0.2}
       />
       <Supplies images={imageItems} />
@@ -204,22 +200,8 @@ export const UserReservationNotice = observer(function UserReservationNotice({
 const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(20), paddingBottom: scale(30) },
   title: { marginBottom: scale(16) },
-  tabs: {
-    flexDirection: 'row',
-    borderRadius: scale(8),
-    backgroundColor: colors.surfaceMuted,
-    padding: scale(3),
-  },
-  tab: {
-    flex: 1,
-    height: scale(38),
-    borderRadius: scale(6),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tabOn: { backgroundColor: colors.surface },
-  tabText: { color: colors.textDim },
-  tabTextOn: { color: colors.primary },
+  tabs: { borderRadius: scale(8) },
+  tab: { height: scale(38), borderRadius: scale(6), justifyContent: 'center' },
   supplies: {
     flexDirection: 'row',
     flexWrap: 'wrap',

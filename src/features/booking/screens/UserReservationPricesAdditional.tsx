@@ -73,16 +73,13 @@ export const UserReservationPricesAdditional = observer(function UserReservation
       <View style={styles.header}>
         <Text preset="heading">추가 비용 안내</Text>
         <Tabs
-          look="plain"
+          look="lined"
           tabs={tabs.map((item) => ({ key: item.key, label: item.text }))}
           current={shownTab}
           onChange={setTab}
           testID="prices-additional-tab"
           style={styles.tabs}
           tabStyle={styles.tab}
-          chosenTabStyle={styles.tabOn}
-          labelStyle={styles.tabText}
-          chosenLabelStyle={styles.tabTextOn}
           activeOpacity={0.2}
         />
       </View>
@@ -120,16 +117,8 @@ export const UserReservationPricesAdditional = observer(function UserReservation
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   header: { paddingTop: scale(56), paddingHorizontal: scale(24), backgroundColor: colors.surface },
-  tabs: { flexDirection: 'row', marginTop: scale(18) },
-  tab: {
-    marginRight: scale(20),
-    paddingVertical: scale(12),
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  tabOn: { borderBottomColor: colors.primary },
-  tabText: { ...textPresets.bodyStrong, color: colors.textFaint },
-  tabTextOn: { color: colors.primary },
+  tabs: { marginTop: scale(18) },
+  tab: { marginRight: scale(20), paddingVertical: scale(12) },
   body: { flex: 1, backgroundColor: colors.surfaceMuted },
   bodyContent: { padding: scale(20), paddingBottom: scale(60) },
   close: { position: 'absolute', top: scale(18), right: scale(14), padding: scale(8) },

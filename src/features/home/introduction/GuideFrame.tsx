@@ -15,7 +15,6 @@ import { Text } from '@/ui/text';
 
 import type { GuideBullet, GuideRichSection } from './guideTexts';
 
-const SELECTED = colors.primary;
 const UNSELECTED = colors.textFaint;
 const GROUND = colors.surfaceSubtle;
 const RULE = colors.borderLight;
@@ -51,16 +50,15 @@ export function GuideFrame({
         <View style={styles.shadow} />
         <Text style={styles.title}>{title}</Text>
         <Tabs
-          look="plain"
+          look="lined"
           tabs={tabs.map((label, index) => ({ key: index, label }))}
           current={tabIndex}
           onChange={(index) => onSelectTab?.(index)}
           testID={`${testID}-tab`}
           style={styles.tabs}
           tabStyle={[styles.tab, { width: scale(tabWidth) }]}
-          chosenTabStyle={styles.tabOn}
+          labelPresets={{ idle: 'label', chosen: 'label' }}
           labelStyle={styles.tabText}
-          chosenLabelStyle={styles.tabTextOn}
           activeOpacity={0.7}
         />
       </View>
@@ -94,16 +92,14 @@ export interface GuideSegmentsProps {
 export function GuideSegments({ labels, index, onSelect, testID }: GuideSegmentsProps) {
   return (
     <Tabs
-      look="plain"
+      look="pills"
       tabs={labels.map((label, at) => ({ key: at, label }))}
       current={index}
       onChange={onSelect}
       testID={testID}
       style={styles.segments}
       tabStyle={[styles.segment, styles.segmentOff]}
-      chosenTabStyle={styles.segmentOn}
       labelStyle={styles.segmentText}
-      chosenLabelStyle={styles.segmentTextOn}
       activeOpacity={0.7}
     />
   );
@@ -163,16 +159,9 @@ const styles = StyleSheet.create({
     color: colors.textStrong,
     fontFamily: fonts.spoqa_neo_bold,
   },
-  tabs: { position: 'absolute', left: scale(33), bottom: 0, flexDirection: 'row', gap: scale(21) },
-  tab: {
-    alignItems: 'center',
-    paddingBottom: scale(10),
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  tabOn: { borderBottomColor: SELECTED },
-  tabText: { ...textPresets.label, fontFamily: fonts.spoqa_neo_bold, color: UNSELECTED },
-  tabTextOn: { color: SELECTED },
+  tabs: { position: 'absolute', left: scale(33), bottom: 0, gap: scale(21) },
+  tab: { alignItems: 'center', paddingBottom: scale(10) },
+  tabText: { fontFamily: fonts.spoqa_neo_bold },
   panel: { flex: 1 },
   ground: { flex: 1, backgroundColor: GROUND },
   groundContent: { paddingBottom: scale(120) },
@@ -182,7 +171,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(32),
     paddingBottom: scale(12),
   },
-  segments: { flexDirection: 'row', gap: scale(13), marginBottom: scale(8) },
+  segments: { gap: scale(13), marginBottom: scale(8) },
   segment: {
     flex: 1,
     height: scale(45),
@@ -190,10 +179,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  segmentOn: { backgroundColor: colors.primary },
   segmentOff: { backgroundColor: colors.surfaceSubtle },
   segmentText: { ...textPresets.button, color: UNSELECTED },
-  segmentTextOn: { color: colors.textInverse },
   section: { paddingVertical: scale(24) },
   sectionRule: { borderBottomWidth: 1, borderBottomColor: RULE },
   sectionTitle: {

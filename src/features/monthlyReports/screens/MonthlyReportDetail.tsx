@@ -107,7 +107,7 @@ export const MonthlyReportDetail = observer(function MonthlyReportDetail() {
             </Text>
             {view.bothKinds ? (
               <Tabs
-                look="plain"
+                look="pills"
                 tabs={KIND_TABS}
                 current={kind ?? view.kind}
                 onChange={show}
@@ -181,7 +181,6 @@ const styles = StyleSheet.create({
   },
   headerTitle: { fontSize: scale(28), fontWeight: '600', color: colors.textInverse },
   switch: {
-    flexDirection: 'row',
     borderRadius: scale(16),
     backgroundColor: colors.surface,
     padding: scale(2),
@@ -189,6 +188,6 @@ const styles = StyleSheet.create({
   switchHalf: { paddingHorizontal: scale(12), paddingVertical: scale(6), borderRadius: scale(14) },
   switchActive: { backgroundColor: colors.surfaceInverse },
   switchText: { ...textPresets.caption, color: colors.textDim },
-  switchTextActive: { ...textPresets.caption, fontWeight: '600', color: colors.textInverse },
+  switchTextActive: { fontWeight: '600' },
   sections: { backgroundColor: colors.surfaceSubtle, paddingBottom: scale(40) },
 });

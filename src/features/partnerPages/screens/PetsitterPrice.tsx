@@ -115,19 +115,16 @@ export function PetsitterPrice() {
   return (
     <Screen testID="place-price" header={<Header onBack={() => navigation.goBack()} />} scroll>
       <Tabs
-        look="plain"
+        look="lined"
         tabs={[
           { key: 0, label: PLACE_TEXTS.BASIC },
           { key: 1, label: PLACE_TEXTS.EXTRA },
         ]}
         current={tab}
         onChange={setTab}
-        style={styles.tabs}
         tabStyle={styles.tab}
-        chosenTabStyle={styles.tabOn}
         labelPresets={{ idle: 'label', chosen: 'label' }}
         labelStyle={styles.tabOff}
-        chosenLabelStyle={styles.accent}
       />
       {query.isError ? (
         <Failed retry={() => void query.refetch()} testID="place-price-failed" />
@@ -192,7 +189,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.border,
   },
-  tabs: { flexDirection: 'row' },
   tab: {
     flex: 1,
     height: scale(70),
@@ -201,7 +197,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1.5,
     borderBottomColor: colors.border,
   },
-  tabOn: { borderBottomColor: colors.primary },
   tabOff: { color: colors.textSecondary },
   accent: { color: colors.primary },
   blocks: { padding: spacing.lg, gap: spacing.md, backgroundColor: colors.surfaceSubtle },

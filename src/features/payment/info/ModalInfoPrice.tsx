@@ -89,7 +89,7 @@ export const ModalInfoPrice = observer(function ModalInfoPrice({
         <View style={styles.header}>
           <Text style={styles.title}>이용 요금</Text>
           <Tabs
-            look="plain"
+            look="lined"
             tabs={PRICE_TABS.map((label, index) => ({ key: index, label }))}
             current={tabIndex}
             onChange={setTabIndex}
@@ -97,7 +97,6 @@ export const ModalInfoPrice = observer(function ModalInfoPrice({
             style={styles.tabs}
             tabStyle={styles.tab}
             chosenTabStyle={styles.tabOn}
-            labelStyle={styles.tabText}
             chosenLabelStyle={styles.tabTextOn}
             activeOpacity={0.2}
           />
@@ -160,16 +159,9 @@ export const ModalInfoPrice = observer(function ModalInfoPrice({
 const styles = StyleSheet.create({
   header: { paddingTop: scale(60), borderBottomWidth: 1, borderBottomColor: colors.borderLight },
   title: { ...textPresets.heading, paddingHorizontal: scale(24), color: colors.textStrong },
-  tabs: { flexDirection: 'row', marginTop: scale(20), paddingHorizontal: scale(12) },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: scale(12),
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
+  tabs: { marginTop: scale(20), paddingHorizontal: scale(12) },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: scale(12) },
   tabOn: { borderBottomColor: colors.selected },
-  tabText: { ...textPresets.bodyStrong, color: colors.textFaint },
   tabTextOn: { color: colors.selected },
   cancelFeeBar: {
     flexDirection: 'row',

@@ -138,7 +138,7 @@ export function TabButtons({
 }) {
   return (
     <Tabs
-      look="plain"
+      look="segments"
       tabs={LIVE_TABS}
       current={activeTab}
       onChange={onPress}
@@ -261,15 +261,9 @@ const styles = StyleSheet.create({
   phoneWarning: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
   phoneText: { ...textPresets.caption, color: colors.danger },
   phoneLink: { ...textPresets.caption, color: colors.danger, textDecorationLine: 'underline' },
-  tabs: {
-    flexDirection: 'row',
-    margin: scale(12),
-    padding: scale(3),
-    borderRadius: scale(20),
-    backgroundColor: colors.surfaceMuted,
-  },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: scale(8), borderRadius: scale(18) },
-  tabActive: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border },
+  tabs: { margin: scale(12), borderRadius: scale(20) },
+  tab: { paddingVertical: scale(8), borderRadius: scale(18) },
+  tabActive: { borderWidth: 1, borderColor: colors.border },
   tabLabel: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
   liveDot: {
     width: scale(8),

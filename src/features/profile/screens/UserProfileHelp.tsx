@@ -61,14 +61,12 @@ export const UserProfileHelp = observer(function UserProfileHelp() {
     <Screen edges={['top']} scroll header={<Header />} testID="user-profile-help">
       <Text style={styles.title}>무엇을 도와드릴까요?</Text>
       <Tabs
-        look="plain"
+        look="labels"
         tabs={HELP_TABS}
         current={serviceType}
         onChange={setServiceType}
         testID="help-tab"
         style={styles.tabs}
-        labelStyle={styles.tab}
-        chosenLabelStyle={styles.tabSelected}
         divider={<View style={styles.tabRule} />}
       />
 
@@ -129,14 +127,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(20),
     paddingTop: scale(12),
   },
-  tabs: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scale(20),
-    paddingVertical: scale(16),
-  },
-  tab: { ...textPresets.bodyStrong, color: colors.textFaint },
-  tabSelected: { color: colors.primary },
+  tabs: { alignItems: 'center', paddingHorizontal: scale(20), paddingVertical: scale(16) },
   tabRule: {
     width: 1,
     height: scale(14),

@@ -163,7 +163,7 @@ export function UserProfileWishes() {
   return (
     <Screen edges={['top']} scroll header={<Header title="찜 목록" />} testID="user-profile-wishes">
       <Tabs
-        look="plain"
+        look="labels"
         tabs={SERVICE_TABS}
         current={serviceType}
         onChange={(next) => {
@@ -173,8 +173,6 @@ export function UserProfileWishes() {
         testID="wishes-tab"
         style={styles.tabs}
         tabStyle={styles.tab}
-        labelStyle={styles.tabText}
-        chosenLabelStyle={styles.tabSelected}
       />
       {wishes.length === 0 ? (
         <>
@@ -196,7 +194,7 @@ export function UserProfileWishes() {
       ) : null}
       {serviceType === 'place' && groups.length > 0 ? (
         <Tabs
-          look="plain"
+          look="pills"
           tabs={[ALL_WISHES, ...groups.map(([key]) => key)].map((key) => ({
             key,
             label: GROUP_LABELS[key] ?? key,
@@ -208,7 +206,6 @@ export function UserProfileWishes() {
           tabStyle={styles.chip}
           chosenTabStyle={styles.chipSelected}
           labelStyle={styles.chipText}
-          chosenLabelStyle={styles.chipTextSelected}
         />
       ) : null}
       {CARD_TABS.has(serviceType) ? (
@@ -320,14 +317,11 @@ function WishCardView({ wish, index, onOpen, onRemove }: WishCardViewProps) {
 
 const styles = StyleSheet.create({
   tabs: {
-    flexDirection: 'row',
     paddingHorizontal: scale(12),
     borderBottomWidth: 1,
     borderBottomColor: colors.borderLight,
   },
   tab: { paddingHorizontal: scale(8), paddingVertical: scale(12) },
-  tabText: { ...textPresets.bodyStrong, color: colors.textFaint },
-  tabSelected: { color: colors.primary },
   rowOpen: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   row: {
     flexDirection: 'row',
@@ -348,7 +342,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
   },
   chips: {
-    flexDirection: 'row',
     flexWrap: 'wrap',
     gap: scale(8),
     padding: scale(20),
@@ -361,9 +354,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderLight,
   },
-  chipSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
+  chipSelected: { borderColor: colors.primary },
   chipText: { ...textPresets.label, color: colors.textTertiary },
-  chipTextSelected: { color: colors.textInverse },
   cards: {
     flexDirection: 'row',
     flexWrap: 'wrap',

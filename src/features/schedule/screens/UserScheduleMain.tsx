@@ -344,7 +344,7 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
       <View style={styles.header}>
         <Text style={styles.heading}>{T.TAB_TITLE}</Text>
         <Tabs
-          look="plain"
+          look="pills"
           tabs={LIST_TABS}
           current={shown}
           onChange={setShown}
@@ -352,7 +352,6 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
           tabStyle={styles.switchButton}
           chosenTabStyle={styles.switchOn}
           labelStyle={styles.switchText}
-          chosenLabelStyle={styles.switchTextOn}
           activeOpacity={0.2}
         />
         {shown === 'past' ? (
@@ -409,7 +408,7 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
 const styles = StyleSheet.create({
   header: { paddingHorizontal: scale(20), paddingTop: scale(16), paddingBottom: scale(12) },
   heading: { ...textPresets.heading, color: colors.textStrong },
-  switch: { flexDirection: 'row', marginTop: scale(12) },
+  switch: { marginTop: scale(12) },
   switchButton: {
     paddingHorizontal: scale(14),
     height: scale(34),
@@ -422,7 +421,6 @@ const styles = StyleSheet.create({
   },
   switchOn: { backgroundColor: colors.surfaceInverse, borderColor: colors.surfaceInverse },
   switchText: { ...textPresets.label, color: colors.text },
-  switchTextOn: { color: colors.textInverse },
   yearButton: { marginTop: scale(12), alignSelf: 'flex-start' },
   yearText: { ...textPresets.bodyStrong, color: colors.text },
   list: { paddingBottom: scale(40) },

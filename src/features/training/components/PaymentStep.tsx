@@ -109,16 +109,14 @@ export function PaymentStep({
 
         <Text preset="title">프로모션</Text>
         <Tabs
-          look="plain"
+          look="lined"
           tabs={PROMOTION_TABS}
           current={tab}
           onChange={setTab}
           style={styles.tabs}
           tabStyle={styles.tab}
-          chosenTabStyle={styles.tabOn}
           labelPresets={{ idle: 'label', chosen: 'label' }}
           labelStyle={styles.tabLabel}
-          chosenLabelStyle={styles.tabLabelOn}
         />
         {tab === 0 ? (
           coupons.length === 0 ? (
@@ -250,11 +248,9 @@ export function PaymentStep({
 
 const styles = StyleSheet.create({
   quota: { paddingVertical: spacing.xs },
-  tabs: { flexDirection: 'row', gap: spacing.md },
-  tab: { paddingVertical: spacing.xs, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabOn: { borderBottomColor: colors.primary },
+  tabs: { gap: spacing.md },
+  tab: { paddingVertical: spacing.xs },
   tabLabel: { color: colors.textDim },
-  tabLabelOn: { color: colors.primary },
   noCoupons: { alignItems: 'center', gap: spacing.xs, paddingVertical: spacing.md },
   coupon: {
     padding: spacing.md,

@@ -151,7 +151,7 @@ function CycleTabs(props: CalendarSectionProps) {
       : '';
   return (
     <Tabs<CycleTab | ''>
-      look="plain"
+      look="lined"
       tabs={CYCLE_TABS}
       current={current}
       onChange={(key) =>
@@ -164,7 +164,6 @@ function CycleTabs(props: CalendarSectionProps) {
       tabStyle={styles.tab}
       chosenTabStyle={styles.tabActive}
       labelPresets={{ idle: 'label', chosen: 'label' }}
-      labelStyle={styles.tabText}
       chosenLabelStyle={styles.tabTextActive}
       activeOpacity={0.2}
     />
@@ -395,15 +394,9 @@ const styles = StyleSheet.create({
   weekdaySelected: { backgroundColor: colors.primary, borderColor: colors.primary },
   weekdayText: { color: colors.textSecondary },
   weekdayTextSelected: { color: colors.textInverse },
-  tabs: { flexDirection: 'row', marginBottom: scale(6) },
-  tab: {
-    marginRight: scale(18),
-    paddingBottom: scale(4),
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
+  tabs: { marginBottom: scale(6) },
+  tab: { marginRight: scale(18), paddingBottom: scale(4) },
   tabActive: { borderBottomColor: colors.textStrong },
-  tabText: { color: colors.textFaint },
   tabTextActive: { color: colors.textStrong },
   tabBadge: { alignItems: 'flex-end', marginBottom: scale(8) },
   bubble: {

@@ -55,7 +55,7 @@ export function HourEditable({
           {NEGOTIATION_TEXTS.HOUR_EDITABLE_TITLE}
         </Text>
         <Tabs
-          look="plain"
+          look="segments"
           tabs={tabButtonItems.map((tab) => ({ key: onOff(tab), label: tab.title }))}
           current={onOff(tabButtonItems.find((tab) => tab.isSelected))}
           onChange={(key) => {
@@ -65,9 +65,6 @@ export function HourEditable({
           testID="hour-editable-tab"
           style={styles.tabs}
           tabStyle={styles.tab}
-          chosenTabStyle={styles.tabSelected}
-          labelPresets={{ idle: 'label', chosen: 'label' }}
-          labelStyle={styles.tabText}
           chosenLabelStyle={styles.tabTextSelected}
           divider={<View style={styles.tabLine} />}
           activeOpacity={0.2}
@@ -240,24 +237,9 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: scale(20), paddingVertical: scale(24) },
   title: { marginBottom: scale(14) },
   required: { color: colors.primary, marginBottom: scale(8) },
-  tabs: {
-    flexDirection: 'row',
-    backgroundColor: colors.surfaceMuted,
-    borderRadius: scale(6),
-    padding: scale(3),
-    marginBottom: scale(12),
-    alignItems: 'center',
-  },
+  tabs: { borderRadius: scale(6), marginBottom: scale(12), alignItems: 'center' },
   tabLine: { width: 1, height: scale(14), backgroundColor: colors.borderStrong },
-  tab: {
-    flex: 1,
-    height: scale(36),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: scale(5),
-  },
-  tabSelected: { backgroundColor: colors.surface },
-  tabText: { color: colors.textDim },
+  tab: { height: scale(36), justifyContent: 'center', borderRadius: scale(5) },
   tabTextSelected: { color: colors.textStrong },
   item: {
     flexDirection: 'row',
