@@ -13,7 +13,7 @@ type Screens<ParamList extends ParamListBase> = {
 };
 
 /** Each screen's initial params, from the params the stack's own route was opened with. */
-type InitialParams<ParamList extends ParamListBase, StackParams> = (
+type InitialParamsFrom<ParamList extends ParamListBase, StackParams> = (
   stackParams: StackParams | undefined,
 ) => { [Name in keyof ParamList & string]?: ParamList[Name] };
 
@@ -34,7 +34,7 @@ export function screenStack<ParamList extends ParamListBase, StackParams = objec
   }: {
     screenOptions?: NativeStackNavigationOptions;
     options?: Partial<Record<keyof ParamList & string, NativeStackNavigationOptions>>;
-    initialParams?: InitialParams<ParamList, StackParams>;
+    initialParams?: InitialParamsFrom<ParamList, StackParams>;
   } = {},
 ) {
   const Stack = createNativeStackNavigator<ParamListBase>();
