@@ -6,7 +6,7 @@
 // table's group named NAME. A route the table does not have yet joins the group
 // named NAME (made when missing), so groups stay named after their folders.
 // --stack STACK (a route name ending in Stack) writes the feature's own nested
-// stack, screens/STACK.tsx, on the shared STACK_OPTIONS, and registers it as the
+// stack, screens/STACK.tsx, a screenStack table (the shared STACK_OPTIONS), and registers it as the
 // root route instead of the screen: the screen (ROUTE, without it STACK less its
 // "Stack") is then the stack's first route, typed by the stack's param list.
 //
@@ -99,11 +99,13 @@ export function withGroupRoute(routesSource, group, route) {
 
 /**
  * Routes some manifest already provides: a feature's, or a composer's above the features (the
- * composed stacks and the mode shells of src/root).
+ * composed stacks and the mode shells of src/root). A manifest names its routes as rows
+ * (`name: 'Route'`), in the table or list it hands `rootRoutes`, or as a group of the route table
+ * (`ROOT_ROUTE_GROUPS.group`); its comments and imports name none.
  */
-function providedRoutes(root, groups) {
+export function providedRoutes(root, groups) {
+  const tableRoutes = new Set(Object.values(groups).flat());
   const provided = new Set();
-  const known = new Set(Object.values(groups).flat());
   const manifests = (dir) =>
     existsSync(dir) ? readdirSync(dir).map((entry) => path.join(dir, entry, 'manifest.ts')) : [];
   const featuresDir = path.join(root, 'src', 'features');
@@ -112,15 +114,15 @@ function providedRoutes(root, groups) {
     ...manifests(path.join(root, 'src', 'root')),
   ]) {
     if (!existsSync(manifest)) continue;
-    const source = readFileSync(manifest, 'utf8');
-    // A route written out (`name: 'X'`), named in a table (`rootRoutes({ X })`, `['X']`) or
-    // taken from its group of the route table (`ROOT_ROUTE_GROUPS.group`).
-    for (const match of source.matchAll(/name: '(\w+)'/g)) provided.add(match[1]);
-    for (const match of source.matchAll(/\b[A-Z]\w*\b/g)) {
-      if (known.has(match[0])) provided.add(match[0]);
-    }
+    const source = readFileSync(manifest, 'utf8')
+      .replace(/\/\*[\s\S]*?\*\//g, '')
+      .replace(/\/\/.*$/gm, '')
+      .replace(/^import [\s\S]*?;$/gm, '');
     for (const match of source.matchAll(/ROOT_ROUTE_GROUPS\.(\w+)/g)) {
-      for (const name of groups[match[1]] ?? []) provided.add(name);
+      for (const route of groups[match[1]] ?? []) provided.add(route);
+    }
+    for (const match of source.matchAll(/\b[A-Z]\w*\b/g)) {
+      if (tableRoutes.has(match[0])) provided.add(match[0]);
     }
   }
   return provided;
@@ -183,16 +185,16 @@ export function featureFiles(n) {
 export { ${n.feature} } from './manifest';
 export { ${n.routes} } from './routes';
 `,
-    'manifest.ts': `import { chunk, chunkScreen } from '@/navigation/lazyScreen';
+    'manifest.ts': `import { chunkScreens, rootRoutes } from '@/navigation/featureRoutes';
+import { chunk } from '@/navigation/lazyScreen';
 import type { FeatureManifest } from '@/navigation/manifest';
 
 /** Every screen of the feature comes from one chunk, loaded on first use. */
-const screens = chunk(() => import('./${n.chunk}'));
-const ${n.root} = chunkScreen(screens, (m) => m.${n.root});
+const screens = chunkScreens(chunk(() => import('./${n.chunk}')), ['${n.root}']);
 
 export const ${n.feature}: FeatureManifest = {
   name: '${n.name}',
-  routes: [{ name: '${n.root}', getComponent: () => ${n.root} }],
+  routes: rootRoutes(screens),
 };
 `,
     [`${n.chunk}.ts`]: `/** The feature's chunk: every route of the feature loads from here. */
@@ -453,24 +455,13 @@ declare module '@/navigation/types' {
 function stackFiles(n) {
   return {
     [`screens/${n.stack}.tsx`]: `/** The feature's stack: it opens at \`${n.route}\`; the feature's other screens join it here. */
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
-
-import { STACK_OPTIONS } from '@/navigation/stackOptions';
+import { screenStack } from '@/navigation/screenStack';
 
 import type { ${n.stackParams} } from '../routes';
 
 import { ${n.route} } from './${n.route}';
 
-const Stack = createNativeStackNavigator<${n.stackParams}>();
-
-export function ${n.stack}() {
-  return (
-    <Stack.Navigator initialRouteName="${n.route}" screenOptions={STACK_OPTIONS}>
-      <Stack.Screen name="${n.route}" component={${n.route}} />
-    </Stack.Navigator>
-  );
-}
+export const ${n.stack} = screenStack<${n.stackParams}>('${n.route}', { ${n.route} });
 `,
     [`screens/${n.stack}.test.tsx`]: `import { screen } from '@testing-library/react-native';
 

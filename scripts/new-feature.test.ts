@@ -136,11 +136,12 @@ describe('scripts/new-feature.mjs demoNest --stack DemoNestStack', () => {
       "  demoNest: ['DemoNestStack'],",
     ]);
     const manifest = stackedAfter.get(path.join(nest, 'manifest.ts'));
-    expect(manifest).toContain(
-      "routes: [{ name: 'DemoNestStack', getComponent: () => DemoNestStack }]",
+    expect(manifest).toMatch(
+      /chunkScreens\(\s*chunk\(\(\) => import\('\.\/demoNestChunk'\)\),\s*\['DemoNestStack'\],?\s*\)/,
     );
+    expect(manifest).toContain('routes: rootRoutes(screens)');
     expect(stackedAfter.get(path.join(nest, 'screens', 'DemoNestStack.tsx'))).toContain(
-      'screenOptions={STACK_OPTIONS}',
+      "screenStack<DemoNestStackParamList>('DemoNest', { DemoNest })",
     );
   });
 });

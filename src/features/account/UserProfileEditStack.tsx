@@ -1,10 +1,8 @@
 /** The screens on which a signed-in account changes its own data. */
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
-
 import { colors } from '@/core/theme/colors';
 import { bookingChunk } from '@/features/booking';
 import { chunkScreen } from '@/navigation/lazyScreen';
+import { screenStack } from '@/navigation/screenStack';
 import { STACK_OPTIONS } from '@/navigation/stackOptions';
 
 import { AuthTerms } from './screens/AuthTerms';
@@ -13,8 +11,6 @@ import { UpdatePassword } from './screens/UpdatePassword';
 import { UserProfileEdit } from './screens/UserProfileEdit';
 import { UserProfileEditPassword } from './screens/UserProfileEditPassword';
 import { UserProfileEditPhone } from './screens/UserProfileEditPhone';
-
-const Stack = createNativeStackNavigator();
 
 const SCREENS = {
   UserProfileEdit,
@@ -28,17 +24,11 @@ const SCREENS = {
   UserProfileEditAddressDetails: chunkScreen(bookingChunk, (m) => m.UserProfileEditAddressDetails),
   SearchAddress: chunkScreen(bookingChunk, (m) => m.SearchAddress),
   SearchAddressDetail: chunkScreen(bookingChunk, (m) => m.SearchAddressDetail),
-} as const;
+};
 
 /** The account's own screens lie on the background ground rather than the surface. */
-const SCREEN_OPTIONS = { ...STACK_OPTIONS, contentStyle: { backgroundColor: colors.background } };
-
-export function UserProfileEditStack() {
-  return (
-    <Stack.Navigator initialRouteName="UserProfileEdit" screenOptions={SCREEN_OPTIONS}>
-      {Object.entries(SCREENS).map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const UserProfileEditStack = screenStack<Record<keyof typeof SCREENS, object | undefined>>(
+  'UserProfileEdit',
+  SCREENS,
+  { screenOptions: { ...STACK_OPTIONS, contentStyle: { backgroundColor: colors.background } } },
+);

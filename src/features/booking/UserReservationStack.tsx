@@ -7,13 +7,13 @@
  * stack opens and is emptied again when the stack is left (after a posted
  * booking, or an abandoned one), so nothing of one booking reaches the next.
  */
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect } from 'react';
 
 import { reservationStore } from '@/features/booking/store';
 import { PetProfileCatScreen, PetProfileDogScreen } from '@/features/pets';
 import { TrainerAllQNA } from '@/features/trainingQna';
+import { screenStack } from '@/navigation/screenStack';
 import { STACK_OPTIONS } from '@/navigation/stackOptions';
 import { useExposeToTests } from '@/platform/testSeam';
 
@@ -47,8 +47,6 @@ import { UserReservationSelectServiceType } from './screens/UserReservationSelec
 import { UserReservationSelectVisitMethod } from './screens/UserReservationSelectVisitMethod';
 import { UserReservationSelectVisitMethodFaq } from './screens/UserReservationSelectVisitMethodFaq';
 import { BOOKING_FORM_EXPOSED } from './testing/names';
-
-const Stack = createNativeStackNavigator<UserReservationStackParamList>();
 
 type BookingRoute = keyof UserReservationStackParamList;
 
@@ -90,26 +88,16 @@ const SCREENS: { [Name in BookingRoute]: BookingScreen<Name> } = {
   TrainerAllQNA,
 };
 
-const ROUTES = Object.keys(SCREENS) as BookingRoute[];
-
 /** The two explanations of a step open as a sheet over it. */
 const FORM_SHEET = { presentation: 'formSheet' } as const;
-const SHEET_ROUTES: ReadonlySet<BookingRoute> = new Set([
-  'UserReservationDayCareDifferenceInfo',
-  'UserReservationPricesAdditional',
-]);
 
-/** The stack's screen for one route. */
-function screenOf<Name extends BookingRoute>(name: Name) {
-  return (
-    <Stack.Screen
-      key={name}
-      name={name}
-      component={SCREENS[name]}
-      options={SHEET_ROUTES.has(name) ? FORM_SHEET : undefined}
-    />
-  );
-}
+const WizardStack = screenStack<UserReservationStackParamList>('UserReservationPreview', SCREENS, {
+  screenOptions: { ...STACK_OPTIONS, gestureEnabled: true },
+  options: {
+    UserReservationDayCareDifferenceInfo: FORM_SHEET,
+    UserReservationPricesAdditional: FORM_SHEET,
+  },
+});
 
 export const UserReservationStack = observer(function UserReservationStack({
   route,
@@ -130,12 +118,5 @@ export const UserReservationStack = observer(function UserReservationStack({
   const readForm = useCallback(() => reservation.paramPostBookingForms, [reservation]);
   useExposeToTests(BOOKING_FORM_EXPOSED, readForm);
 
-  return (
-    <Stack.Navigator
-      initialRouteName="UserReservationPreview"
-      screenOptions={{ ...STACK_OPTIONS, gestureEnabled: true }}
-    >
-      {ROUTES.map(screenOf)}
-    </Stack.Navigator>
-  );
+  return <WizardStack />;
 });

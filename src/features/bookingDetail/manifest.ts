@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import { onSessionReset } from '@/core/session/sessionReset';
+import { chunkScreens, rootRoutes } from '@/navigation/featureRoutes';
 import { chunk, chunkScreen } from '@/navigation/lazyScreen';
 import type { FeatureManifest } from '@/navigation/manifest';
 
@@ -14,21 +15,19 @@ onSessionReset(() => {
 
 /** Every screen of the feature comes from one chunk, loaded on first use. */
 const screens = chunk(() => import('./bookingDetailChunk'));
-const UserLeaveCommentStack = chunkScreen(screens, (m) => m.UserLeaveCommentStack);
-const UserReviewList = chunkScreen(screens, (m) => m.UserReviewList);
 /**
  * The screens of the user's per-booking stack (`UserBookingDetailStack`, which also holds the
  * training booking's screens and is assembled above the features).
  */
-export const BOOKING_DETAIL_SCREENS = {
-  UserBookingDetail: chunkScreen(screens, (m) => m.UserBookingDetail),
-  UserBookingFormDetail: chunkScreen(screens, (m) => m.UserBookingFormDetail),
-  UserEditBookingVisitMethod: chunkScreen(screens, (m) => m.UserEditBookingVisitMethod),
-  UserEditRequirements: chunkScreen(screens, (m) => m.UserEditRequirements),
-  UserLiveCardTip: chunkScreen(screens, (m) => m.UserLiveCardTip),
-  UserLeaveComment: chunkScreen(screens, (m) => m.UserLeaveComment),
-  UserReviewSelectImage: chunkScreen(screens, (m) => m.UserReviewSelectImage),
-} as const;
+export const BOOKING_DETAIL_SCREENS = chunkScreens(screens, [
+  'UserBookingDetail',
+  'UserBookingFormDetail',
+  'UserEditBookingVisitMethod',
+  'UserEditRequirements',
+  'UserLiveCardTip',
+  'UserLeaveComment',
+  'UserReviewSelectImage',
+]);
 /** The tip screen, for the live-card stack to mount as `UserLiveCardTip` {bookingId}. */
 export const UserLiveCardTipScreen = BOOKING_DETAIL_SCREENS.UserLiveCardTip;
 /** The review's photo picker, for the live-card stack to mount as `UserReviewSelectImage`. */
@@ -41,12 +40,9 @@ export const BookingReviewBlock = chunkScreen(screens, (m) => m.ReviewBlock) as 
 /** The visit-method edit and the review opened by name, and the review list. */
 export const bookingDetailFeature: FeatureManifest = {
   name: 'bookingDetail',
-  routes: [
-    {
-      name: 'UserEditBookingVisitMethod',
-      getComponent: () => BOOKING_DETAIL_SCREENS.UserEditBookingVisitMethod,
-    },
-    { name: 'UserLeaveComment', getComponent: () => UserLeaveCommentStack },
-    { name: 'UserReviewList', getComponent: () => UserReviewList },
-  ],
+  routes: rootRoutes({
+    UserEditBookingVisitMethod: BOOKING_DETAIL_SCREENS.UserEditBookingVisitMethod,
+    UserLeaveComment: chunkScreen(screens, (m) => m.UserLeaveCommentStack),
+    UserReviewList: chunkScreen(screens, (m) => m.UserReviewList),
+  }),
 };

@@ -1,18 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { onSessionReset } from '@/core/session/sessionReset';
+import { chunkScreens, rootRoutes } from '@/navigation/featureRoutes';
 import { chunk, chunkComponent, chunkScreen } from '@/navigation/lazyScreen';
 import type { FeatureManifest } from '@/navigation/manifest';
+import { ROOT_ROUTE_GROUPS } from '@/navigation/routes';
 
 import type { PetSitterLiveChatProps } from './routes';
 
 export const chatChunk = chunk(() => import('./chatChunk'));
-const UserChatMain = chunkScreen(chatChunk, (m) => m.UserChatMain);
-const PetSitterChatMain = chunkScreen(chatChunk, (m) => m.PetSitterChatMain);
-const TrainerChatMain = chunkScreen(chatChunk, (m) => m.TrainerChatMain);
-const UserChatViewStack = chunkScreen(chatChunk, (m) => m.UserChatViewStack);
-const PetSitterChatViewStack = chunkScreen(chatChunk, (m) => m.PetSitterChatViewStack);
-const TrainerChatStack = chunkScreen(chatChunk, (m) => m.TrainerChatStack);
+const tabs = chunkScreens(chatChunk, ['UserChatMain', 'PetSitterChatMain', 'TrainerChatMain']);
 
 /** The petsitter live service's chat tab, loaded with the chat's code when first drawn. */
 export const PetSitterLiveChat: ComponentType<PetSitterLiveChatProps> = chunkComponent(
@@ -35,15 +32,11 @@ onSessionReset(() => {
 /** The chat: the chat tab of each mode and the room stacks. */
 export const chatFeature: FeatureManifest = {
   name: 'chat',
-  routes: [
-    { name: 'UserChatViewStack', getComponent: () => UserChatViewStack },
-    { name: 'PetSitterChatViewStack', getComponent: () => PetSitterChatViewStack },
-    { name: 'TrainerChatStack', getComponent: () => TrainerChatStack },
-  ],
+  routes: rootRoutes(chunkScreens(chatChunk, ROOT_ROUTE_GROUPS.chat)),
   tabs: [
     // Label, icons, order, press and badge come from startup's stand-in of the tab.
-    { mode: 'user', name: 'UserChatTab', getComponent: () => UserChatMain },
-    { mode: 'petsitter', name: 'PetSitterChatTab', getComponent: () => PetSitterChatMain },
-    { mode: 'trainer', name: 'TrainerChatTab', getComponent: () => TrainerChatMain },
+    { mode: 'user', name: 'UserChatTab', getComponent: () => tabs.UserChatMain },
+    { mode: 'petsitter', name: 'PetSitterChatTab', getComponent: () => tabs.PetSitterChatMain },
+    { mode: 'trainer', name: 'TrainerChatTab', getComponent: () => tabs.TrainerChatMain },
   ],
 };

@@ -1,25 +1,25 @@
-import { chunk, chunkScreen } from '@/navigation/lazyScreen';
+import { chunkScreens, rootRoutes } from '@/navigation/featureRoutes';
+import { chunk } from '@/navigation/lazyScreen';
 import type { FeatureManifest } from '@/navigation/manifest';
+import { ROOT_ROUTE_GROUPS } from '@/navigation/routes';
 
 /** Every screen of the feature comes from one chunk, loaded on first use. */
 export const consultCardsChunk = chunk(() => import('./consultCardsChunk'));
-const ConsultCardMainStack = chunkScreen(consultCardsChunk, (m) => m.ConsultCardMainStack);
+const screens = chunkScreens(consultCardsChunk, [
+  ...ROOT_ROUTE_GROUPS.consultCards,
+  'TrainingUserBookingDetail',
+  'TrainingPriceDetail',
+  'TrainingProductDetail',
+]);
 
 /** The training booking's screens the user's booking-detail stack shows. */
-export const TrainingUserBookingDetailScreen = chunkScreen(
-  consultCardsChunk,
-  (m) => m.TrainingUserBookingDetail,
-);
-export const TrainingPriceDetailScreen = chunkScreen(
-  consultCardsChunk,
-  (m) => m.TrainingPriceDetail,
-);
-export const TrainingProductDetailScreen = chunkScreen(
-  consultCardsChunk,
-  (m) => m.TrainingProductDetail,
-);
+export const {
+  TrainingUserBookingDetail: TrainingUserBookingDetailScreen,
+  TrainingPriceDetail: TrainingPriceDetailScreen,
+  TrainingProductDetail: TrainingProductDetailScreen,
+} = screens;
 
 export const consultCardsFeature: FeatureManifest = {
   name: 'consultCards',
-  routes: [{ name: 'ConsultCardMainStack', getComponent: () => ConsultCardMainStack }],
+  routes: rootRoutes(screens, ROOT_ROUTE_GROUPS.consultCards),
 };

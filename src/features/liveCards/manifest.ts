@@ -1,26 +1,29 @@
-import { chunk, chunkScreen } from '@/navigation/lazyScreen';
+import { chunkScreens, rootRoutes } from '@/navigation/featureRoutes';
+import { chunk } from '@/navigation/lazyScreen';
 import type { FeatureManifest } from '@/navigation/manifest';
+import { ROOT_ROUTE_GROUPS } from '@/navigation/routes';
 
 /** Every screen of the feature comes from one chunk, loaded on first use. */
 export const liveCardsChunk = chunk(() => import('./liveCardsChunk'));
-export const UserLiveCardStackScreen = chunkScreen(liveCardsChunk, (m) => m.UserLiveCardStack);
-const LiveVideoFullScreen = chunkScreen(liveCardsChunk, (m) => m.LiveVideoFullScreen);
-const UserLiveCardSharePomi = chunkScreen(liveCardsChunk, (m) => m.UserLiveCardSharePomi);
-/** The editor, its main-picture choice and the card itself, for the petsitter's booking stack. */
-export const PetSitterLiveCardScreen = chunkScreen(liveCardsChunk, (m) => m.PetSitterLiveCard);
-export const LiveCardSelectMainImageScreen = chunkScreen(
-  liveCardsChunk,
-  (m) => m.LiveCardSelectMainImage,
-);
-export const UserLiveCardScreen = chunkScreen(liveCardsChunk, (m) => m.UserLiveCard);
+const screens = chunkScreens(liveCardsChunk, [
+  ...ROOT_ROUTE_GROUPS.liveCards,
+  'PetSitterLiveCard',
+  'LiveCardSelectMainImage',
+  'UserLiveCard',
+]);
+/** The stack, and the editor, its main-picture choice and the card itself for the petsitter's booking stack. */
+export const {
+  UserLiveCardStack: UserLiveCardStackScreen,
+  PetSitterLiveCard: PetSitterLiveCardScreen,
+  LiveCardSelectMainImage: LiveCardSelectMainImageScreen,
+  UserLiveCard: UserLiveCardScreen,
+} = screens;
 
-/** The live card of a finished service, with its sharing flows; the petsitter's editor. */
+/**
+ * The live card of a finished service, with its sharing flows; the petsitter's editor. Screens of
+ * many stacks open the full-screen video, and the feed's share list the feed share, by name.
+ */
 export const liveCardsFeature: FeatureManifest = {
   name: 'liveCards',
-  routes: [
-    { name: 'UserLiveCardStack', getComponent: () => UserLiveCardStackScreen },
-    // Screens of many stacks open the full-screen video, and the feed's share list the feed share, by name.
-    { name: 'LiveVideoFullScreen', getComponent: () => LiveVideoFullScreen },
-    { name: 'UserLiveCardSharePomi', getComponent: () => UserLiveCardSharePomi },
-  ],
+  routes: rootRoutes(screens, ROOT_ROUTE_GROUPS.liveCards),
 };

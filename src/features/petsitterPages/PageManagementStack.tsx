@@ -1,8 +1,6 @@
 /** The petsitter's page management: the menu first, each editor above it. */
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
-
 import { colors } from '@/core/theme/colors';
+import { screenStack } from '@/navigation/screenStack';
 import { STACK_OPTIONS } from '@/navigation/stackOptions';
 
 import type { PageManagementStackParamList } from './routes';
@@ -24,40 +22,26 @@ import { PagePhotoVideo } from './screens/PagePhotoVideo';
 import { PageProfilePhoto } from './screens/PageProfilePhoto';
 import { Reviews } from './screens/Reviews';
 
-const Stack = createNativeStackNavigator<PageManagementStackParamList>();
-
-const SCREENS: Record<keyof PageManagementStackParamList, React.ComponentType> = {
-  PageManagement,
-  PageProfilePhoto,
-  PagePhotoVideo,
-  Reviews,
-  PageAreaActivity,
-  PageAvailableService,
-  PagePetKeeper,
-  PageCareer,
-  PageIntroduce,
-  PageContactInfo,
-  PageLivePhonePassword,
-  PageGuarantorInfo,
-  PageLiveDataType,
-  PageLiveDataUsimDetails,
-  PageLiveDataTethering,
-  PageLiveDataSelf,
-};
-
-export function PageManagementStack() {
-  return (
-    <Stack.Navigator
-      initialRouteName="PageManagement"
-      screenOptions={{ ...STACK_OPTIONS, contentStyle: { backgroundColor: colors.background } }}
-    >
-      {Object.entries(SCREENS).map(([name, component]) => (
-        <Stack.Screen
-          key={name}
-          name={name as keyof PageManagementStackParamList}
-          component={component}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const PageManagementStack = screenStack<PageManagementStackParamList>(
+  'PageManagement',
+  {
+    PageManagement,
+    PageProfilePhoto,
+    PagePhotoVideo,
+    Reviews,
+    PageAreaActivity,
+    PageAvailableService,
+    PagePetKeeper,
+    PageCareer,
+    PageIntroduce,
+    PageContactInfo,
+    PageLivePhonePassword,
+    PageGuarantorInfo,
+    PageLiveDataType,
+    PageLiveDataUsimDetails,
+    PageLiveDataTethering,
+    PageLiveDataSelf,
+  },
+  // The page's editors lie on the background ground rather than the surface.
+  { screenOptions: { ...STACK_OPTIONS, contentStyle: { backgroundColor: colors.background } } },
+);

@@ -1,3 +1,4 @@
+import { rootRoutes } from '@/navigation/featureRoutes';
 import type { FeatureManifest } from '@/navigation/manifest';
 
 import { LoginScreen, ViewerVideo } from './chunks';
@@ -7,11 +8,11 @@ import { SplashScreen } from './splash/SplashScreen';
 /** Startup: the splash, the signed-out start and sign-in, and the full-screen video player. */
 export const startupFeature: FeatureManifest = {
   name: 'startup',
-  routes: [
-    { name: 'SplashScreen', getComponent: () => SplashScreen },
-    { name: 'MainScreen', getComponent: () => MainScreen },
-    { name: 'LoginScreen', getComponent: () => LoginScreen },
+  routes: rootRoutes({
+    SplashScreen,
+    MainScreen,
+    LoginScreen,
     // The full-screen video player any feature opens.
-    { name: 'ViewerVideo', getComponent: () => ViewerVideo },
-  ],
+    ViewerVideo,
+  }),
 };

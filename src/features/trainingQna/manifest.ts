@@ -1,9 +1,9 @@
-import { chunk, chunkScreen } from '@/navigation/lazyScreen';
+import { chunkScreens, rootRoutes } from '@/navigation/featureRoutes';
+import { chunk } from '@/navigation/lazyScreen';
 import type { FeatureManifest } from '@/navigation/manifest';
 
 /** Every screen of the board comes from one chunk, loaded when the board is first opened. */
 export const trainingQnaChunk = chunk(() => import('./trainingQnaChunk'));
-const screens = trainingQnaChunk;
 
 const ROUTES = [
   'QNAScreen',
@@ -17,8 +17,5 @@ const ROUTES = [
 
 export const trainingQnaFeature: FeatureManifest = {
   name: 'trainingQna',
-  routes: ROUTES.map((name) => {
-    const screen = chunkScreen(screens, (m) => m[name]);
-    return { name, getComponent: () => screen };
-  }),
+  routes: rootRoutes(chunkScreens(trainingQnaChunk, ROUTES)),
 };

@@ -1,7 +1,5 @@
 /** The review opened on its own (root route `UserLeaveComment` {bookingId}), with its photo picker. */
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
-
+import { screenStack } from '@/navigation/screenStack';
 import { STACK_OPTIONS } from '@/navigation/stackOptions';
 
 import type { BookingDetailStackParamList } from '../routes';
@@ -9,25 +7,20 @@ import type { BookingDetailStackParamList } from '../routes';
 import { UserLeaveComment } from './UserLeaveComment';
 import { UserReviewSelectImage } from './UserReviewSelectImage';
 
-const Stack = createNativeStackNavigator<BookingDetailStackParamList>();
+type ReviewStackParamList = Pick<
+  BookingDetailStackParamList,
+  'UserLeaveComment' | 'UserReviewSelectImage'
+>;
 
-export function UserLeaveCommentStack({
-  route,
-}: {
-  route: { params?: BookingDetailStackParamList['UserLeaveComment'] };
-}) {
-  return (
+export const UserLeaveCommentStack = screenStack<
+  ReviewStackParamList,
+  ReviewStackParamList['UserLeaveComment']
+>(
+  'UserLeaveComment',
+  { UserLeaveComment, UserReviewSelectImage },
+  {
     // The review's screens draw on the navigator's own ground, not the surface.
-    <Stack.Navigator
-      initialRouteName="UserLeaveComment"
-      screenOptions={{ ...STACK_OPTIONS, contentStyle: undefined }}
-    >
-      <Stack.Screen
-        name="UserLeaveComment"
-        component={UserLeaveComment}
-        initialParams={route.params}
-      />
-      <Stack.Screen name="UserReviewSelectImage" component={UserReviewSelectImage} />
-    </Stack.Navigator>
-  );
-}
+    screenOptions: { ...STACK_OPTIONS, contentStyle: undefined },
+    initialParams: (opened) => ({ UserLeaveComment: opened }),
+  },
+);

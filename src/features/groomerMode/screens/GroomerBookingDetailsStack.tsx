@@ -1,8 +1,5 @@
 /** Everything about one booking: its details and the screens they open. */
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
-
-import { STACK_OPTIONS } from '@/navigation/stackOptions';
+import { screenStack } from '@/navigation/screenStack';
 
 import { GROOMER_MODE_ROUTES as R } from '../routes';
 
@@ -10,17 +7,13 @@ import { GroomerBookingDetails } from './GroomerBookingDetails';
 import { GroomerLiveCard } from './GroomerLiveCard';
 import { GroomerRequestAdditionalPayment } from './GroomerRequestAdditionalPayment';
 
-const Stack = createNativeStackNavigator();
+const SCREENS = {
+  [R.BOOKING_DETAILS]: GroomerBookingDetails,
+  [R.LIVE_CARD]: GroomerLiveCard,
+  [R.REQUEST_ADDITIONAL_PAYMENT]: GroomerRequestAdditionalPayment,
+};
 
-export function GroomerBookingDetailsStack() {
-  return (
-    <Stack.Navigator initialRouteName={R.BOOKING_DETAILS} screenOptions={STACK_OPTIONS}>
-      <Stack.Screen name={R.BOOKING_DETAILS} component={GroomerBookingDetails} />
-      <Stack.Screen name={R.LIVE_CARD} component={GroomerLiveCard} />
-      <Stack.Screen
-        name={R.REQUEST_ADDITIONAL_PAYMENT}
-        component={GroomerRequestAdditionalPayment}
-      />
-    </Stack.Navigator>
-  );
-}
+export const GroomerBookingDetailsStack = screenStack<Record<keyof typeof SCREENS, undefined>>(
+  R.BOOKING_DETAILS,
+  SCREENS,
+);

@@ -5,10 +5,7 @@
  * photos. The chart is never shown to the customer.
  */
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
+import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
@@ -31,7 +28,7 @@ import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { convertKoreaDateFormat } from '@/core/utils/formats';
 import { navigationRef } from '@/navigation/navigationService';
-import { STACK_OPTIONS } from '@/navigation/stackOptions';
+import { screenStack } from '@/navigation/screenStack';
 import { showAlert } from '@/platform/alert';
 import { outlinedButtonBox } from '@/ui/buttons';
 import { IconLabel } from '@/ui/icons';
@@ -55,21 +52,10 @@ import { chartSave, customerCounts } from '../rules/shopForms';
 import { groomerShopKeys, useChartMutation, useCustomerQuery } from '../shopQueries';
 import { GROOMER_SHOP_ROUTES as R, type GroomerCustomerParamList } from '../shopRoutes';
 
-const Stack = createNativeStackNavigator<GroomerCustomerParamList>();
 type CustomerNavigation = NativeStackNavigationProp<GroomerCustomerParamList>;
 const SHOWN_BOOKINGS = 3;
 /** The chart's photos and videos are stored with the grooming bookings' media. */
 const CHART_MEDIA_FOLDER = 'groomingBooking';
-
-export function GroomerCustomerStack() {
-  return (
-    <Stack.Navigator initialRouteName={R.USER_DETAIL} screenOptions={STACK_OPTIONS}>
-      <Stack.Screen name={R.USER_DETAIL} component={GroomerUserDetail} />
-      <Stack.Screen name={R.USER_DETAIL_BOOKING_LIST} component={GroomerUserDetailBookingList} />
-      <Stack.Screen name={R.USER_CHART} component={GroomerUserChart} />
-    </Stack.Navigator>
-  );
-}
 
 function BookingRow({ booking }: { booking: GroomingBooking }) {
   const date = booking.bookingDate
@@ -409,4 +395,10 @@ const styles = StyleSheet.create({
     ...outlinedButtonBox(72, 5, colors.border),
     width: scale(72),
   },
+});
+
+export const GroomerCustomerStack = screenStack<GroomerCustomerParamList>(R.USER_DETAIL, {
+  [R.USER_DETAIL]: GroomerUserDetail,
+  [R.USER_DETAIL_BOOKING_LIST]: GroomerUserDetailBookingList,
+  [R.USER_CHART]: GroomerUserChart,
 });

@@ -4,7 +4,6 @@
  * and the offline reservation a groomer enters, changes or deletes.
  */
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useState, type SetStateAction } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -16,7 +15,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
-import { STACK_OPTIONS } from '@/navigation/stackOptions';
+import { screenStack } from '@/navigation/screenStack';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
@@ -50,16 +49,6 @@ import {
   useScheduleQuery,
 } from '../shopQueries';
 import { GROOMER_SHOP_ROUTES as R, type GroomerScheduleParamList } from '../shopRoutes';
-
-const Stack = createNativeStackNavigator<GroomerScheduleParamList>();
-export function GroomerScheduleMainStack() {
-  return (
-    <Stack.Navigator initialRouteName={R.SCHEDULE_HOLIDAYS} screenOptions={STACK_OPTIONS}>
-      <Stack.Screen name={R.SCHEDULE_HOLIDAYS} component={GroomerScheduleHolidays} />
-      <Stack.Screen name={R.OFFLINE_RESERVATION} component={GroomerOfflineReservation} />
-    </Stack.Navigator>
-  );
-}
 
 export const GroomerScheduleHolidays = observer(function GroomerScheduleHolidays() {
   const navigation = useNavigation();
@@ -421,4 +410,9 @@ const styles = StyleSheet.create({
   pickerList: { maxHeight: scale(320) },
   pickerRow: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   disabledTime: { color: colors.textDisabled },
+});
+
+export const GroomerScheduleMainStack = screenStack<GroomerScheduleParamList>(R.SCHEDULE_HOLIDAYS, {
+  [R.SCHEDULE_HOLIDAYS]: GroomerScheduleHolidays,
+  [R.OFFLINE_RESERVATION]: GroomerOfflineReservation,
 });

@@ -3,11 +3,8 @@
  * opened at `UserGroomingBookingDetails` {groomingBookingId}, or at any other screen
  * of the stack by name.
  */
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
-
 import { PetDetailsCatScreen, PetDetailsDogScreen } from '@/features/pets';
-import { STACK_OPTIONS } from '@/navigation/stackOptions';
+import { screenStack } from '@/navigation/screenStack';
 
 import type { GroomingBookingStackParamList } from '../routes';
 
@@ -18,66 +15,40 @@ import { UserGroomingLiveStreaming } from './UserGroomingLiveStreaming';
 import { UserGroomingLiveVideo } from './UserGroomingLiveVideo';
 import { UserGroomingPriceDetails } from './UserGroomingPriceDetails';
 
-const Stack = createNativeStackNavigator<GroomingBookingStackParamList>();
+type Params = GroomingBookingStackParamList;
 
-type StartScreen = keyof GroomingBookingStackParamList;
+/** The stack's screens; the live stream and the live video rise from the bottom. */
+const SCREENS = {
+  UserGroomingBookingDetails,
+  UserGroomingPriceDetails,
+  UserGroomingLiveStreaming,
+  GroomingUsageDescriptions,
+  UserGroomingLiveCard,
+  UserGroomingLiveVideo,
+  PetDetailsDog: PetDetailsDogScreen,
+  PetDetailsCat: PetDetailsCatScreen,
+};
+const SLIDE_UP = { animation: 'slide_from_bottom' } as const;
+const options = { UserGroomingLiveStreaming: SLIDE_UP, UserGroomingLiveVideo: SLIDE_UP };
 
-function GroomingBookingStack({
-  initial,
-  params,
-}: {
-  initial: StartScreen;
-  params?: { groomingBookingId?: string };
-}) {
-  return (
-    <Stack.Navigator initialRouteName={initial} screenOptions={STACK_OPTIONS}>
-      <Stack.Screen
-        name="UserGroomingBookingDetails"
-        component={UserGroomingBookingDetails}
-        initialParams={initial === 'UserGroomingBookingDetails' ? params : undefined}
-      />
-      <Stack.Screen name="UserGroomingPriceDetails" component={UserGroomingPriceDetails} />
-      <Stack.Screen
-        name="UserGroomingLiveStreaming"
-        component={UserGroomingLiveStreaming}
-        options={{ animation: 'slide_from_bottom' }}
-        initialParams={initial === 'UserGroomingLiveStreaming' ? params : undefined}
-      />
-      <Stack.Screen name="GroomingUsageDescriptions" component={GroomingUsageDescriptions} />
-      <Stack.Screen
-        name="UserGroomingLiveCard"
-        component={UserGroomingLiveCard}
-        initialParams={initial === 'UserGroomingLiveCard' ? params : undefined}
-      />
-      <Stack.Screen
-        name="UserGroomingLiveVideo"
-        component={UserGroomingLiveVideo}
-        options={{ animation: 'slide_from_bottom' }}
-      />
-      <Stack.Screen name="PetDetailsDog" component={PetDetailsDogScreen} />
-      <Stack.Screen name="PetDetailsCat" component={PetDetailsCatScreen} />
-    </Stack.Navigator>
-  );
-}
-
-export function UserGroomingBookingDetailsStack() {
-  return <GroomingBookingStack initial="UserGroomingBookingDetails" />;
-}
+export const UserGroomingBookingDetailsStack = screenStack<Params>(
+  'UserGroomingBookingDetails',
+  SCREENS,
+  { options },
+);
 
 /** The live card opened on its own (root route `UserGroomingLiveCard` {groomingBookingId}). */
-export function UserGroomingLiveCardStack({
-  route,
-}: {
-  route: { params?: { groomingBookingId?: string } };
-}) {
-  return <GroomingBookingStack initial="UserGroomingLiveCard" params={route.params} />;
-}
+export const UserGroomingLiveCardStack = screenStack<Params, Params['UserGroomingLiveCard']>(
+  'UserGroomingLiveCard',
+  SCREENS,
+  { options, initialParams: (opened) => ({ UserGroomingLiveCard: opened }) },
+);
 
 /** The live stream opened on its own (root route `UserGroomingLiveStreaming` {groomingBookingId}). */
-export function UserGroomingLiveStreamingStack({
-  route,
-}: {
-  route: { params?: { groomingBookingId?: string } };
-}) {
-  return <GroomingBookingStack initial="UserGroomingLiveStreaming" params={route.params} />;
-}
+export const UserGroomingLiveStreamingStack = screenStack<
+  Params,
+  Params['UserGroomingLiveStreaming']
+>('UserGroomingLiveStreaming', SCREENS, {
+  options,
+  initialParams: (opened) => ({ UserGroomingLiveStreaming: opened }),
+});

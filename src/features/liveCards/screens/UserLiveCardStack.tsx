@@ -4,11 +4,8 @@
  * video screens, the tip and the review's photo picker (of the booking-detail
  * feature) sit beside it.
  */
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
-
 import { UserLiveCardTipScreen, UserReviewSelectImageScreen } from '@/features/bookingDetail';
-import { STACK_OPTIONS } from '@/navigation/stackOptions';
+import { screenStack } from '@/navigation/screenStack';
 
 import type { LiveCardStackParamList } from '../routes';
 
@@ -22,9 +19,7 @@ import { UserLiveCardSharePomi } from './UserLiveCardSharePomi';
 import { UserLiveCardWalkEventMap } from './UserLiveCardWalkEventMap';
 import { UserVideoPlayerScreen } from './UserVideoPlayerScreen';
 
-const Stack = createNativeStackNavigator<LiveCardStackParamList>();
-
-const SCREENS: Record<keyof LiveCardStackParamList, React.ComponentType> = {
+export const UserLiveCardStack = screenStack<LiveCardStackParamList>('UserLiveCard', {
   UserLiveCard,
   UserLiveCardWalkEventMap,
   UserLiveCardNew,
@@ -36,18 +31,4 @@ const SCREENS: Record<keyof LiveCardStackParamList, React.ComponentType> = {
   LiveVideoFullScreen,
   UserLiveCardTip: UserLiveCardTipScreen,
   UserReviewSelectImage: UserReviewSelectImageScreen,
-};
-
-export function UserLiveCardStack() {
-  return (
-    <Stack.Navigator initialRouteName="UserLiveCard" screenOptions={STACK_OPTIONS}>
-      {Object.entries(SCREENS).map(([name, component]) => (
-        <Stack.Screen
-          key={name}
-          name={name as keyof LiveCardStackParamList}
-          component={component}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+});

@@ -1,6 +1,5 @@
 /** The explanations around the trainer's earnings: the invoice, the payout guidance and the tax guidance. */
 import { useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import { taxPeriods } from '@/features/petsitterSchedule';
+import { screenStack } from '@/navigation/screenStack';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -132,18 +132,18 @@ export const TaxGuidance = observer(function TaxGuidance() {
   );
 });
 
-const Stack = createNativeStackNavigator();
-const options = { headerShown: false, contentStyle: { backgroundColor: colors.surface } } as const;
+const SCREENS = {
+  [R.INVOICE_DETAILS]: InvoiceDetails,
+  [R.INVOICE_GUIDANCE]: InvoiceGuidance,
+  [R.TAX_GUIDANCE]: TaxGuidance,
+};
 
-export function TrainerEarningsStack() {
-  return (
-    <Stack.Navigator initialRouteName={R.INVOICE_DETAILS} screenOptions={options}>
-      <Stack.Screen name={R.INVOICE_DETAILS} component={InvoiceDetails} />
-      <Stack.Screen name={R.INVOICE_GUIDANCE} component={InvoiceGuidance} />
-      <Stack.Screen name={R.TAX_GUIDANCE} component={TaxGuidance} />
-    </Stack.Navigator>
-  );
-}
+/** The earnings' pages follow the device's orientation: no portrait lock. */
+export const TrainerEarningsStack = screenStack<Record<keyof typeof SCREENS, undefined>>(
+  R.INVOICE_DETAILS,
+  SCREENS,
+  { screenOptions: { headerShown: false, contentStyle: { backgroundColor: colors.surface } } },
+);
 
 const styles = StyleSheet.create({
   title: { padding: spacing.lg },

@@ -5,10 +5,7 @@
  * for good); the page id comes from the trainer's own profile.
  */
 import { useNavigation } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
+import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -23,7 +20,7 @@ import { alertError } from '@/core/utils/errorText';
 import { hideNameWithStars } from '@/core/utils/formats';
 import { navigate } from '@/navigation/navigationService';
 import { textParam, useStackParams } from '@/navigation/params';
-import { STACK_OPTIONS } from '@/navigation/stackOptions';
+import { screenStack } from '@/navigation/screenStack';
 import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
 import { LoadFailed } from '@/ui/feedback';
@@ -430,18 +427,12 @@ function RankFigure({ title, value, testID }: { title: string; value: string; te
   );
 }
 
-const Stack = createNativeStackNavigator<TrainerPageManageStackParamList>();
-
-export function TrainerPageManageStack() {
-  return (
-    <Stack.Navigator initialRouteName={R.MANAGE_PAGE} screenOptions={STACK_OPTIONS}>
-      <Stack.Screen name={R.MANAGE_PAGE} component={TrainerManagePage} />
-      <Stack.Screen name={R.MANAGE_REVIEW} component={TrainerManageReview} />
-      <Stack.Screen name={R.MANAGE_QNA} component={TrainerManageQna} />
-      <Stack.Screen name={R.MANAGE_RANK} component={TrainerManageRank} />
-    </Stack.Navigator>
-  );
-}
+export const TrainerPageManageStack = screenStack<TrainerPageManageStackParamList>(R.MANAGE_PAGE, {
+  [R.MANAGE_PAGE]: TrainerManagePage,
+  [R.MANAGE_REVIEW]: TrainerManageReview,
+  [R.MANAGE_QNA]: TrainerManageQna,
+  [R.MANAGE_RANK]: TrainerManageRank,
+});
 
 const styles = StyleSheet.create({
   title: { padding: spacing.lg },

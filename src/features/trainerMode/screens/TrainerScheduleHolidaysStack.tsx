@@ -6,10 +6,7 @@
  * was loaded at, so a failed or stale load never wipes other days.
  */
 import { useNavigation } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
+import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,7 +19,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { textParam, useStackParams } from '@/navigation/params';
-import { STACK_OPTIONS } from '@/navigation/stackOptions';
+import { screenStack } from '@/navigation/screenStack';
 import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
 import { Header, Screen } from '@/ui/layout';
@@ -315,16 +312,10 @@ function ApplyMultipleHolidays({
   );
 }
 
-const Stack = createNativeStackNavigator<TrainerHolidaysStackParamList>();
-
-export function TrainerScheduleHolidaysStack() {
-  return (
-    <Stack.Navigator initialRouteName={R.HOLIDAYS} screenOptions={STACK_OPTIONS}>
-      <Stack.Screen name={R.HOLIDAYS} component={TrainerScheduleHolidays} />
-      <Stack.Screen name={R.HOLIDAYS_HOURS} component={TrainerScheduleHolidaysHours} />
-    </Stack.Navigator>
-  );
-}
+export const TrainerScheduleHolidaysStack = screenStack<TrainerHolidaysStackParamList>(R.HOLIDAYS, {
+  [R.HOLIDAYS]: TrainerScheduleHolidays,
+  [R.HOLIDAYS_HOURS]: TrainerScheduleHolidaysHours,
+});
 
 const styles = StyleSheet.create({
   pad: { padding: spacing.lg, gap: spacing.sm },
