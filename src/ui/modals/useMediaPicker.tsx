@@ -5,23 +5,14 @@
  * `videos: false` the menu offers photos only. Upload progress reaches the app's overlay while
  * the form is open.
  */
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 
-import {
-  openPhotoLibrary,
-  openVideoLibrary,
-  takePhoto,
-  takeVideo,
-  uploadEventToStore,
-  useGcpUploadProgressHandler,
-  useMediaWork,
-} from '@/core/media';
-import { useStores } from '@/core/session/StoreContext';
-import { alertError } from '@/core/utils/errorText';
+import { openPhotoLibrary, openVideoLibrary, takePhoto, takeVideo } from '@/core/media';
+import type { MediaWorkStore } from '@/core/media/types';
 
-import { CameraMenu, type MenuHandle } from './CameraMenu';
+import { CameraMenu } from './CameraMenu';
 import { ChatCameraMenu } from './ChatCameraMenu';
-import { PICKER_DELAY_MS } from './usePhotoPicker';
+import { useDelayedPick } from './useDelayedPick';
 
 /** What a pick hands over: a photo's address, or a video's with its thumbnail's as `image`. */
 export interface PickedMedia {
@@ -36,18 +27,9 @@ export function useMediaPicker(
   onPicked: (item: PickedMedia) => void,
   { videos = true }: { videos?: boolean } = {},
 ) {
-  const { common } = useStores();
-  const media = useMediaWork();
-  const menu = useRef<MenuHandle>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef(onPicked);
-  useEffect(() => {
-    latest.current = onPicked;
-  });
-  useGcpUploadProgressHandler(uploadEventToStore(common));
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const { menu, pick: later } = useDelayedPick(onPicked);
 
-  const upload = (source: Source): Promise<PickedMedia | undefined> => {
+  const upload = (source: Source, media: MediaWorkStore): Promise<PickedMedia | undefined> => {
     if (source === 'takePhoto' || source === 'photoLibrary') {
       const photo = { cropping: false, fileDirectory: folder };
       return (source === 'takePhoto' ? takePhoto : openPhotoLibrary)(photo, media).then(
@@ -62,15 +44,7 @@ export function useMediaPicker(
     );
   };
 
-  const pick = (source: Source) => {
-    menu.current?.closeMenu();
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      upload(source)
-        .then((item) => item && latest.current(item))
-        .catch((failure: unknown) => alertError(failure));
-    }, PICKER_DELAY_MS);
-  };
+  const pick = (source: Source) => later((media) => upload(source, media));
 
   const element = videos ? (
     <ChatCameraMenu

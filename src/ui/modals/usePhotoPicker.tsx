@@ -4,54 +4,25 @@
  * editor's folder and hands over its address. Upload progress reaches the
  * app's overlay while the editor is open.
  */
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 
-import {
-  type MediaPickOptions,
-  openPhotoLibrary,
-  takePhoto,
-  uploadEventToStore,
-  useGcpUploadProgressHandler,
-  useMediaWork,
-} from '@/core/media';
-import { useStores } from '@/core/session/StoreContext';
-import { alertError } from '@/core/utils/errorText';
+import { type MediaPickOptions, openPhotoLibrary, takePhoto } from '@/core/media';
 
-import { CameraMenu, type MenuHandle } from './CameraMenu';
+import { CameraMenu } from './CameraMenu';
+import { useDelayedPick } from './useDelayedPick';
 
-export const PICKER_DELAY_MS = 500;
+export { PICKER_DELAY_MS } from './useDelayedPick';
 
 export function usePhotoPicker(options: MediaPickOptions, onPicked: (image: string) => void) {
-  const { common } = useStores();
-  const media = useMediaWork();
-  const menu = useRef<MenuHandle>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef(onPicked);
-  useEffect(() => {
-    latest.current = onPicked;
-  });
-  useGcpUploadProgressHandler(uploadEventToStore(common));
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const pick = (source: 'camera' | 'library') => {
-    menu.current?.closeMenu();
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      const work =
-        source === 'camera' ? takePhoto(options, media) : openPhotoLibrary(options, media);
-      work
-        .then((uploaded) => {
-          if (uploaded?.image) latest.current(uploaded.image);
-        })
-        .catch((failure: unknown) => alertError(failure));
-    }, PICKER_DELAY_MS);
-  };
+  const { menu, pick } = useDelayedPick(onPicked);
+  const photo = (source: typeof openPhotoLibrary) =>
+    pick((media) => source(options, media).then((uploaded) => uploaded?.image || undefined));
 
   const element = (
     <CameraMenu
       ref={menu}
-      takePhoto={() => pick('camera')}
-      getPhotoFromLibrary={() => pick('library')}
+      takePhoto={() => photo(takePhoto)}
+      getPhotoFromLibrary={() => photo(openPhotoLibrary)}
     />
   );
   return { element, open: () => menu.current?.showMenu() };
