@@ -10,6 +10,7 @@ import { io as connect, type Socket } from 'socket.io-client';
 import { buildService, type Service } from './app';
 import { DEV_KEY_HEADER } from './origins';
 import { IDS } from './seed/ids';
+import { PETSITTER_BOOKING_IDS } from './seed/petsitterBookings';
 
 const DEV_KEY = 'test-dev-key-0123456789';
 
@@ -80,6 +81,16 @@ describe('development controls', () => {
     expect((await reset(network, { [DEV_KEY_HEADER]: DEV_KEY })).statusCode).toBe(200);
   });
 
+  /** The arrived and the started booking the live controls would move. */
+  const ARRIVED = PETSITTER_BOOKING_IDS.VISIT_ARRIVED;
+  const STARTED = PETSITTER_BOOKING_IDS.VISIT_STARTED;
+  /** The status and live record of those bookings, as held now. */
+  const liveMoves = (service: Service) =>
+    [ARRIVED, STARTED].map((id) => ({
+      statusCode: service.state().bookings.find((booking) => booking._id === id)?.statusCode,
+      live: structuredClone(service.state().petsitterLive.lives.get(id)),
+    }));
+
   // Every way of writing a control's address that a router or a proxy may read as "/__dev/...".
   const SPELLINGS = [
     '/__dev/{control}',
@@ -102,6 +113,8 @@ describe('development controls', () => {
     ['GET', 'messages?phone=01023456789'],
     ['POST', 'reset'],
     ['POST', 'malform', '{"route":"getAppMain","answer":{"broken":1}}'],
+    ['POST', 'live/start', `{"bookingId":"${ARRIVED}","phone":false}`],
+    ['POST', 'live/phone-join', `{"bookingId":"${STARTED}"}`],
   ];
   const CASES = SPELLINGS.flatMap((spelling) =>
     CONTROLS.map(([method, control, payload]) => ({
@@ -117,6 +130,7 @@ describe('development controls', () => {
     { method, url, payload }: (typeof CASES)[number],
   ) {
     const { accessToken } = service.sessions.issue(IDS.USER);
+    const before = liveMoves(service);
     const response = await service.app.inject({
       method,
       url,
@@ -132,6 +146,8 @@ describe('development controls', () => {
       headers: { authorization: `Bearer ${accessToken}` },
     });
     expect(main.body).not.toContain('broken');
+    // No booking started, and no filming phone joined.
+    expect(liveMoves(service)).toEqual(before);
   }
 
   it.each(CASES)('refuses $method $url without the key on a reachable bind', async (call) => {

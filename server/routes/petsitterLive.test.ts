@@ -431,6 +431,12 @@ describe('the live service', () => {
   });
 
   describe('the filming-phone simulator', () => {
+    /** What the room hears of the filming phone's joining, in order. */
+    const PHONE_JOINS = [
+      'joined:petsitterlive',
+      'streamingStartedSoon:petsitterlive',
+      'streamingStarted:petsitterlive',
+    ];
     it('starts an arrived booking: status, phone connection, then the stream in order', async () => {
       const user = await client(IDS.USER);
       await ask(user, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
@@ -444,11 +450,7 @@ describe('the live service', () => {
       arrive(VISIT);
       expect((await dev('start', { bookingId: VISIT })).statusCode).toBe(200);
       const { booking } = await streaming;
-      expect(types).toEqual([
-        'joined:petsitterlive',
-        'streamingStartedSoon:petsitterlive',
-        'streamingStarted:petsitterlive',
-      ]);
+      expect(types).toEqual(PHONE_JOINS);
       expect(booking.statusCode).toBe(BOOKING_STATUS_TYPE.STARTED);
       expect(booking.startedAt).toEqual(expect.any(String));
       expect(booking.bookingLive.videoUrl).toMatch(/\/static\/videos\/\S+\.mp4$/);
@@ -488,6 +490,89 @@ describe('the live service', () => {
         expect(mp4Seconds(stream.rawPayload)).toBeGreaterThanOrEqual(60);
       },
     );
+
+    it('starts the service without the filming phone, which joins later and then streams', async () => {
+      const stored = bookingOf(VISIT);
+      const arrivedAt = stored.arrivedAt;
+      const user = await client(IDS.USER);
+      const types: string[] = [];
+      user.on(SOCKET_EVENTS.BOOKING_UPDATED, (payload: Json) =>
+        types.push(`${payload.type}:${payload.accountType}`),
+      );
+      expect((await dev('start', { bookingId: VISIT, phone: false })).statusCode).toBe(200);
+      // Started as the status writer starts it, with no phone connection and no stream.
+      expect(stored).toMatchObject({ statusCode: BOOKING_STATUS_TYPE.STARTED, arrivedAt });
+      expect(stored.startedAt).toEqual(expect.any(String));
+      const live = harness.service.state().petsitterLive.lives.get(VISIT);
+      expect(live?.petSitterLiveSocket).toBeUndefined();
+      expect(live?.videoUrl ?? '').toBe('');
+
+      // What the user reads: the tab lists it started, the watch check lets it through, and
+      // the live screen's join answers it without a phone.
+      const tab = await harness.call(
+        'GET',
+        `/api/users/${IDS.USER}/appbookings?category_type=live&version=2`,
+        IDS.USER,
+      );
+      const listed = (tab.json() as Json).bookings.find((entry: Json) => entry._id === VISIT);
+      expect(listed.statusCode).toBe(BOOKING_STATUS_TYPE.STARTED);
+      expect(listed.bookingLive.petSitterLiveSocket).toBeUndefined();
+      expect(listed.bookingLive.videoUrl).toBe('');
+      const check = await harness.call('GET', `/api/bookings/${VISIT}/livecard`, IDS.USER);
+      expect(check.statusCode).toBe(200);
+      const joined = next(user, 'joined');
+      await ask(user, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
+      const { booking: seen } = await joined;
+      expect(seen.statusCode).toBe(BOOKING_STATUS_TYPE.STARTED);
+      expect(seen.bookingLive.petSitterLiveSocket).toBeUndefined();
+      expect(seen.bookingLive.videoUrl).toBe('');
+
+      const streaming = next(user, 'streamingStarted');
+      expect((await dev('phone-join', { bookingId: VISIT })).statusCode).toBe(200);
+      const { booking } = await streaming;
+      // The start itself pushed nothing: the room heard the user's join, then the phone.
+      expect(types).toEqual(['joined:user', ...PHONE_JOINS]);
+      expect(booking.startedAt).toBe(stored.startedAt);
+      expect(booking.bookingLive.petSitterLiveSocket.createdAt).toEqual(expect.any(String));
+      expect(booking.bookingLive.videoUrl).toMatch(/\/static\/videos\/live_stream_visit\.mp4$/);
+
+      // A phone that dropped joins again: its connection is a fresh one.
+      await dev('drop', { bookingId: VISIT });
+      expect((await dev('phone-join', { bookingId: VISIT })).statusCode).toBe(200);
+      expect(harness.service.state().petsitterLive.lives.get(VISIT)?.petSitterLiveSocket).toEqual({
+        createdAt: expect.any(String),
+      });
+    });
+
+    it.each<[string, string, string, Json, number]>([
+      [
+        'a phone joining a service not started',
+        VISIT,
+        'phone-join',
+        {},
+        BOOKING_STATUS_TYPE.ARRIVED,
+      ],
+      [
+        'a phone joining a booking still waiting',
+        WAITING,
+        'phone-join',
+        {},
+        BOOKING_STATUS_TYPE.WAITED,
+      ],
+      [
+        'a start with a phone that is no yes or no',
+        VISIT,
+        'start',
+        { phone: 'no' },
+        BOOKING_STATUS_TYPE.ARRIVED,
+      ],
+    ])('refuses %s, and nothing moves', async (_case, id, control, body, statusCode) => {
+      expect((await dev(control, { bookingId: id, ...body })).statusCode).toBe(400);
+      expect(bookingOf(id).statusCode).toBe(statusCode);
+      expect(
+        harness.service.state().petsitterLive.lives.get(id)?.petSitterLiveSocket,
+      ).toBeUndefined();
+    });
 
     it('refuses to start a booking that has not arrived', async () => {
       expect((await dev('start', { bookingId: WAITING })).statusCode).toBe(400);

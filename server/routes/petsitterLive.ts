@@ -365,8 +365,11 @@ const originOf = (request: FastifyRequest) => publicBaseOf(request);
 /**
  * The live service's pushes, and the simulator of the filming phone under
  * "/__dev/live/": each control names {bookingId}.
- * - start: ARRIVED → STARTED, the phone joins ("joined" as "petsitterlive"),
- *   "streamingStartedSoon", then "streamingStarted" with a stream address;
+ * - start {phone?}: ARRIVED → STARTED, and the phone joins at once; with `"phone": false` the
+ *   service starts alone (nothing is pushed: the phone, a device of its own, joins later);
+ * - phone-join: the filming phone joins a started service ("joined" as "petsitterlive",
+ *   "streamingStartedSoon", then "streamingStarted" with a stream address), also again after
+ *   a drop;
  * - drop: the phone's connection ends ("disconnected" as "petsitterlive");
  * - walkpoints {points: [{lng, lat, t?}]}: path points ("walkpaths", with those points);
  * - walk-growth {count}: the walk's path replaced by one of `count` points ending now (a walk
@@ -397,17 +400,30 @@ export function registerPetsitterLive({
   const phone = (booking: StoredBooking, type: BookingUpdateType) =>
     pushBooking(io, state(), booking, type, 'petsitterlive');
 
-  app.post('/__dev/live/start', async (request) => {
-    const booking = bookingOfBody(request.body);
-    if (booking.statusCode !== BOOKING_STATUS_TYPE.ARRIVED) throw bad(LIVE_MESSAGES.NOT_ARRIVED);
+  /** The filming phone connects: its stream is about to play, then plays. */
+  const joinPhone = (request: FastifyRequest, booking: StoredBooking) => {
     const live = liveOf(state(), booking._id);
-    const now = new Date().toISOString();
-    movePetSitting(booking, 'start', SERVICE_MOVER);
-    live.petSitterLiveSocket = { createdAt: now };
+    live.petSitterLiveSocket = { createdAt: new Date().toISOString() };
     phone(booking, 'joined');
     phone(booking, 'streamingStartedSoon');
     live.videoUrl = `${originOf(request)}${SEED_VIDEO_PATH}${simulatedStreamFile(booking)}`;
     phone(booking, 'streamingStarted');
+  };
+
+  app.post('/__dev/live/start', async (request) => {
+    const booking = bookingOfBody(request.body);
+    const withPhone = (request.body as Body).phone;
+    if (withPhone !== undefined && typeof withPhone !== 'boolean') throw bad();
+    if (booking.statusCode !== BOOKING_STATUS_TYPE.ARRIVED) throw bad(LIVE_MESSAGES.NOT_ARRIVED);
+    movePetSitting(booking, 'start', SERVICE_MOVER);
+    if (withPhone !== false) joinPhone(request, booking);
+    return pushedBookingOf(state(), booking);
+  });
+
+  app.post('/__dev/live/phone-join', async (request) => {
+    const booking = bookingOfBody(request.body);
+    if (booking.statusCode !== BOOKING_STATUS_TYPE.STARTED) throw bad(LIVE_MESSAGES.NOT_STARTED);
+    joinPhone(request, booking);
     return pushedBookingOf(state(), booking);
   });
 
