@@ -4,7 +4,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { expectPicturesLoaded } from './drawnContent';
-import { alertDialog, callHook, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
 import { watchFromLiveTab } from './liveTab';
 import { expectFills } from './mediaBoxes';
 import { leaveUserLive, openPetSitterLive } from './openLive';
@@ -83,16 +83,16 @@ test('the user follows a visit live: loading, then the playing stream, the petsi
   browser,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  // The screen is open before the filming phone starts: it waits, loading.
-  // No entry opens a live screen before the start (the tab's card and the detail wait for it).
-  await callHook(page, 'openRoute', 'UserLiveVisitCare', { bookingId: VISIT_ARRIVED });
+  // The petsitter starts the service; the filming phone, a device of its own, joins later.
+  await dev(page.request, 'start', { bookingId: VISIT_ARRIVED, phone: false });
+  await watchFromLiveTab(page, VISIT_ARRIVED);
   const stream = page.getByTestId('live-stream');
   // No filming phone yet: it says why nothing plays.
   await expect(stream.getByTestId('live-stream-no-phone')).toHaveText(
     /촬영폰이 아직 연결되지 않았어요/,
   );
 
-  await dev(page.request, 'start', { bookingId: VISIT_ARRIVED });
+  await dev(page.request, 'phone-join', { bookingId: VISIT_ARRIVED });
   await expect(stream.getByTestId('live-stream-playing')).toBeVisible();
   await expect(stream.getByTestId('live-stream-loading')).toHaveCount(0);
   await expect.poll(() => playbackTime(page), { timeout: 15_000 }).toBeGreaterThan(0.3);
@@ -132,20 +132,20 @@ test('the user follows a visit live: loading, then the playing stream, the petsi
 });
 
 test.describe('the simulated stream', () => {
-  for (const [kind, bookingId, route] of [
-    ['visit', VISIT_ARRIVED, 'UserLiveVisitCare'],
-    ['walk', WALK_ARRIVED, 'UserLiveDogWalking'],
+  for (const [kind, bookingId] of [
+    ['visit', VISIT_ARRIVED],
+    ['walk', WALK_ARRIVED],
   ] as const) {
     test(`of a ${kind} plays on past ten seconds over the whole stream area, and full screen covers the screen with pressable controls`, async ({
       page,
     }) => {
       test.slow();
       await signInByEmail(page, 'user@pomi.kr');
-      // No entry opens a live screen before the start (the tab's card and the detail wait for it).
-      await callHook(page, 'openRoute', route, { bookingId });
+      await dev(page.request, 'start', { bookingId, phone: false });
+      await watchFromLiveTab(page, bookingId);
       const stream = page.getByTestId('live-stream');
       await expect(stream.getByTestId('live-stream-no-phone')).toBeVisible();
-      await dev(page.request, 'start', { bookingId });
+      await dev(page.request, 'phone-join', { bookingId });
       const playing = stream.getByTestId('live-stream-playing');
       await expect(playing).toBeVisible();
       await expectFills(playing.locator('video'), stream, { width: 370, height: 200 });
