@@ -79,7 +79,7 @@ export function renderStep<P extends object>(
  * What every step test does after each test: the recorded client is let go, the pending timers
  * run, and the real timers and every spied function come back.
  */
-export function endStepTest(recorder: { restore: () => void } | undefined) {
+export function endStepTest(recorder?: { restore: () => void }) {
   recorder?.restore();
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();

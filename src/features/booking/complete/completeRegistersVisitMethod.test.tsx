@@ -12,6 +12,7 @@ import React from 'react';
 import { createTestQueryClient } from '@/core/query';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
+import { completedForm } from '@/features/booking/__testing__/completedForm';
 import {
   quietListUpdates,
   serveRequests,
@@ -28,16 +29,7 @@ jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/Fa
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const FORM_ID = '64f0000000000000000000aa';
-const POSTED_FORM = {
-  _id: FORM_ID,
-  type: 'visit',
-  cycleType: 'once',
-  matchingType: 'basic',
-  bookingDates: ['2025-03-10 10:00'],
-  address: { title: '서울 마포구 월드컵북로 396', detail: '101동 1203호' },
-  pets: [{ _id: 'p1', name: '보리', type: 'dog', size: 'm' }],
-  houseExtra: { doorLock: { type: '' } },
-};
+const POSTED_FORM = completedForm(FORM_ID, { doorLock: { type: '' } });
 
 const Stack = createNativeStackNavigator();
 const route = (name: string) => {
