@@ -79,6 +79,7 @@ import { CachedImage } from '@/platform/image';
 import { useExposeToTests } from '@/platform/testSeam';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { Header, Screen } from '@/ui/layout';
+import { discBox } from '@/ui/layout/discBox';
 import { Text } from '@/ui/text';
 
 export const SELECT_PAYMENT_TEXTS = Object.freeze({
@@ -536,9 +537,7 @@ const style = StyleSheet.create({
 const styles = StyleSheet.create({
   pictures: { flexDirection: 'row' },
   picture: {
-    width: scale(48),
-    height: scale(48),
-    borderRadius: scale(24),
+    ...discBox(48),
     borderWidth: 2,
     borderColor: colors.surface,
     backgroundColor: colors.surfaceMuted,
