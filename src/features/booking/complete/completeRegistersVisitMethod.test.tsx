@@ -9,16 +9,12 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { recordRequests } from '@/core/api/__testing__/recorder';
 import { createTestQueryClient } from '@/core/query';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { completedForm } from '@/features/booking/__testing__/completedForm';
-import {
-  quietListUpdates,
-  serveRequests,
-  settle,
-  USER_ID,
-} from '@/features/booking/__testing__/renderStep';
+import { quietListUpdates, settle, USER_ID } from '@/features/booking/__testing__/renderStep';
 import { bookingFeature } from '@/features/booking/manifest';
 import { navigate, navigationRef, rootRouteNames } from '@/navigation/navigationService';
 import type { AlertButton } from '@/platform/alert';
@@ -85,7 +81,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it('opens the real editor for the request and saves the chosen method onto it', async () => {
-  const served = serveRequests((config) => {
+  const served = recordRequests((config) => {
     if (config.method === 'get' && config.url?.startsWith('/bookingforms/'))
       return { data: POSTED_FORM };
     if (config.method === 'get') return { data: { _id: USER_ID, userExtra: {} } };
