@@ -1,11 +1,12 @@
-import React, { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CYCLE_DISCOUNT_PERCENTAGE } from '@/contract/shared/prices';
 import type { Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { useKeyboardShown } from '@/features/booking/components/useKeyboardShown';
 import { DATE_STEP_TEXTS } from '@/features/booking/dates/constants';
 import type {
   CalendarDay,
@@ -300,15 +301,7 @@ export function Footer({
   isVisibleFooterText: boolean;
   onPress: () => void;
 }) {
-  const [keyboardShown, setKeyboardShown] = useState(false);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  const keyboardShown = useKeyboardShown();
   if (keyboardShown) return null;
   return (
     <View style={styles.footer} testID="date-footer">
