@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { useKeyboardShown } from '@/features/booking/components/useKeyboardShown';
+import { filledButtonBox } from '@/ui/buttons';
 import { Text } from '@/ui/text';
 
 export interface FooterProps {
@@ -70,11 +71,7 @@ const styles = StyleSheet.create({
   guideText: { lineHeight: scale(20) },
   button: {
     width: scale(140),
-    height: scale(50),
-    borderRadius: scale(25),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(50, 25),
   },
   buttonOff: { backgroundColor: colors.fillMuted },
 });

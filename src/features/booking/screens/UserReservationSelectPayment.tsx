@@ -77,6 +77,7 @@ import { showAlert } from '@/platform/alert';
 import { errorReporter } from '@/platform/errorReporting';
 import { CachedImage } from '@/platform/image';
 import { useExposeToTests } from '@/platform/testSeam';
+import { filledButtonBox } from '@/ui/buttons';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { Header, Screen } from '@/ui/layout';
 import { discBox } from '@/ui/layout/discBox';
@@ -588,11 +589,7 @@ const submitButtonStyle = StyleSheet.create({
     paddingBottom: scale(30),
   },
   button: {
-    height: scale(54),
-    borderRadius: scale(8),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(54, 8),
   },
   waiting: { opacity: 0.4 },
   text: { color: colors.textInverse },

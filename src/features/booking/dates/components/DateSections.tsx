@@ -15,6 +15,7 @@ import type {
   FooterData,
   WeekdayItem,
 } from '@/features/booking/dates/types';
+import { filledButtonBox, outlinedButtonBox } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
@@ -377,12 +378,7 @@ const styles = StyleSheet.create({
   weekdays: { flexDirection: 'row', justifyContent: 'space-between' },
   weekday: {
     width: scale(40),
-    height: scale(40),
-    borderRadius: scale(20),
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...outlinedButtonBox(40, 20, colors.borderStrong),
   },
   weekdaySelected: { backgroundColor: colors.primary, borderColor: colors.primary },
   weekdayText: { color: colors.textSecondary },
@@ -440,11 +436,7 @@ const styles = StyleSheet.create({
   footerPrompt: { lineHeight: scale(20), color: colors.textSecondary },
   next: {
     width: scale(140),
-    height: scale(52),
-    borderRadius: scale(5),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(52, 5),
   },
   nextText: { color: colors.textInverse },
 });
