@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { HostUrl } from '@/core/constants/hosts';
@@ -13,6 +13,7 @@ import { registerScreenEvent } from '@/core/utils/analytics';
 import { isSameOrigin, originOf } from '@/core/utils/origin';
 import { raiseReturnSignal } from '@/navigation/returnSignal';
 import type { RootStackParamList, WebViewContainerParams } from '@/navigation/types';
+import { useFrontBackKey } from '@/navigation/useFrontBackKey';
 import {
   PlatformWebView,
   type PlatformWebViewHandle,
@@ -145,27 +146,13 @@ export const WebViewContainer = observer(function WebViewContainer({
   // The Android back key leaves the container and tells the page. The listener
   // is registered anew on every focus and blur, so that it runs first and,
   // while another screen lies over the container, hands the key on.
-  useEffect(() => {
-    let subscription: { remove(): void } | null = null;
-    const onBack = () => {
-      if (!navigation.isFocused()) return false;
-      navigation.goBack();
-      webView.current?.postMessage(ANDROID_BACK_MESSAGE);
-      return true;
-    };
-    const register = () => {
-      subscription?.remove();
-      subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
-    };
-    register();
-    const offFocus = navigation.addListener('focus', register);
-    const offBlur = navigation.addListener('blur', register);
-    return () => {
-      offFocus();
-      offBlur();
-      subscription?.remove();
-    };
+  const leaveByBackKey = useCallback(() => {
+    if (!navigation.isFocused()) return false;
+    navigation.goBack();
+    webView.current?.postMessage(ANDROID_BACK_MESSAGE);
+    return true;
   }, [navigation]);
+  useFrontBackKey(navigation, leaveByBackKey);
 
   const leaveByTitleBar = useCallback(() => {
     const { returnSignal } = latest.current.params;

@@ -1,11 +1,9 @@
 /** Test helpers: one booking step rendered with the stores and a recording navigation. */
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 
 import type { BookingFormDraft } from '@/contract/wire/bookingForms';
-import { client } from '@/core/api/httpClient';
 import { createTestQueryClient } from '@/core/query';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
@@ -79,7 +77,7 @@ export function renderStep<P extends object>(
  * What every step test does after each test: the recorded client is let go, the pending timers
  * run, and the real timers and every spied function come back.
  */
-export function endStepTest(recorder: { restore: () => void } | undefined) {
+export function endStepTest(recorder?: { restore: () => void }) {
   recorder?.restore();
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
@@ -106,62 +104,4 @@ export function quietListUpdates(): jest.SpyInstance {
     if (first.includes('not wrapped in act')) return;
     original(...args);
   });
-}
-
-export interface ServedAnswer {
-  status?: number;
-  data?: unknown;
-}
-
-export interface ServedRequest {
-  method: string;
-  url: string;
-  body: unknown;
-}
-
-/**
- * Answers the shared client's requests with `answer`, which may take its
- * time (a promise), so a test can hold an answer back. Statuses outside 2xx
- * fail as a real answer does.
- */
-export function serveRequests(
-  answer: (config: InternalAxiosRequestConfig) => ServedAnswer | Promise<ServedAnswer>,
-) {
-  const requests: ServedRequest[] = [];
-  const original = client.defaults.adapter;
-  const adapter: AxiosAdapter = async (config) => {
-    requests.push({
-      method: (config.method ?? '').toUpperCase(),
-      url: config.url ?? '',
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-    });
-    const { status = 200, data = {} } = await answer(config);
-    const response = { data, status, statusText: '', headers: {}, config };
-    if (status < 200 || status >= 300) {
-      throw new AxiosError(
-        `Request failed with status code ${status}`,
-        AxiosError.ERR_BAD_REQUEST,
-        config,
-        null,
-        response,
-      );
-    }
-    return response;
-  };
-  client.defaults.adapter = adapter;
-  return {
-    requests,
-    restore() {
-      client.defaults.adapter = original;
-    },
-  };
-}
-
-/** An answer that arrives when the test releases it. */
-export function heldAnswer() {
-  let release: (answer: ServedAnswer) => void = () => undefined;
-  const promise = new Promise<ServedAnswer>((resolve) => {
-    release = resolve;
-  });
-  return { promise, release: (answer: ServedAnswer = {}) => release(answer) };
 }

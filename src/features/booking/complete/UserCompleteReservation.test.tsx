@@ -6,6 +6,7 @@ import { BackHandler } from 'react-native';
 import type { HouseExtraRecord } from '@/contract/wire/bookingForms';
 import { recordRequests } from '@/core/api/__testing__/recorder';
 import { createTestQueryClient } from '@/core/query';
+import { completedForm } from '@/features/booking/__testing__/completedForm';
 import { endStepTest } from '@/features/booking/__testing__/renderStep';
 import { navigate } from '@/navigation/navigationService';
 
@@ -24,18 +25,9 @@ jest.mock('@/navigation/navigationService', () => ({
 
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 
-const SAVED_FORM = {
-  _id: 'form-1',
-  type: 'visit',
-  cycleType: 'once',
-  matchingType: 'basic',
-  bookingDates: ['2025-03-10 10:00'],
-  address: { title: '서울 마포구 월드컵북로 396', detail: '101동 1203호' },
-  pets: [{ _id: 'p1', name: '보리', type: 'dog', size: 'm' }],
-  houseExtra: {
-    doorLock: { type: 'password', frontDoorPassword: '1203#', doorPassword: '258013' },
-  },
-};
+const SAVED_FORM = completedForm('form-1', {
+  doorLock: { type: 'password', frontDoorPassword: '1203#', doorPassword: '258013' },
+});
 
 describe('getVisitMethod', () => {
   it.each<[string, HouseExtraRecord | undefined, object]>([

@@ -10,8 +10,8 @@
  * empty but is never a dead end: it shows its close button and the back key
  * leaves.
  */
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { HouseExtraType } from '@/contract/codes';
 import { useQueryErrorAlert } from '@/core/query';
@@ -23,6 +23,7 @@ import { ModalSecureInformation } from '@/features/booking/components/ModalSecur
 import type { InfoItem } from '@/features/booking/payment/types';
 import { useCompletedFormQuery, type CompletedBookingForm } from '@/features/booking/queries';
 import { navigate, TAB_OPEN_DELAY_MS } from '@/navigation/navigationService';
+import { useFrontBackKey } from '@/navigation/useFrontBackKey';
 import { CloseButton } from '@/ui/buttons';
 import { Icon } from '@/ui/icons';
 import { useScreenInsets } from '@/ui/layout/useScreenInsets';
@@ -141,24 +142,8 @@ export function UserCompleteReservation({ navigation, route }: UserCompleteReser
   // in front, once its registration is on screen; before the form is read (or
   // when it cannot be read) the back key leaves as usual.
   const holdsBack = isFirstReservation && state.isLoaded;
-  useEffect(() => {
-    let subscription: { remove(): void } | null = null;
-    const register = () => {
-      subscription?.remove();
-      subscription = BackHandler.addEventListener(
-        'hardwareBackPress',
-        () => holdsBack && navigation.isFocused(),
-      );
-    };
-    register();
-    const offFocus = navigation.addListener('focus', register);
-    const offBlur = navigation.addListener('blur', register);
-    return () => {
-      offFocus();
-      offBlur();
-      subscription?.remove();
-    };
-  }, [holdsBack, navigation]);
+  const holdBack = useCallback(() => holdsBack && navigation.isFocused(), [holdsBack, navigation]);
+  useFrontBackKey(navigation, holdBack);
 
   // The first press that closes the screen is the only one: a second quick
   // press neither goes back again nor opens its target twice.

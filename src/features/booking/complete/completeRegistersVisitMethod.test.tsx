@@ -9,15 +9,12 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { recordRequests } from '@/core/api/__testing__/recorder';
 import { createTestQueryClient } from '@/core/query';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
-import {
-  quietListUpdates,
-  serveRequests,
-  settle,
-  USER_ID,
-} from '@/features/booking/__testing__/renderStep';
+import { completedForm } from '@/features/booking/__testing__/completedForm';
+import { quietListUpdates, settle, USER_ID } from '@/features/booking/__testing__/renderStep';
 import { bookingFeature } from '@/features/booking/manifest';
 import { navigate, navigationRef, rootRouteNames } from '@/navigation/navigationService';
 import type { AlertButton } from '@/platform/alert';
@@ -28,16 +25,7 @@ jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/Fa
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const FORM_ID = '64f0000000000000000000aa';
-const POSTED_FORM = {
-  _id: FORM_ID,
-  type: 'visit',
-  cycleType: 'once',
-  matchingType: 'basic',
-  bookingDates: ['2025-03-10 10:00'],
-  address: { title: '서울 마포구 월드컵북로 396', detail: '101동 1203호' },
-  pets: [{ _id: 'p1', name: '보리', type: 'dog', size: 'm' }],
-  houseExtra: { doorLock: { type: '' } },
-};
+const POSTED_FORM = completedForm(FORM_ID, { doorLock: { type: '' } });
 
 const Stack = createNativeStackNavigator();
 const route = (name: string) => {
@@ -93,7 +81,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it('opens the real editor for the request and saves the chosen method onto it', async () => {
-  const served = serveRequests((config) => {
+  const served = recordRequests((config) => {
     if (config.method === 'get' && config.url?.startsWith('/bookingforms/'))
       return { data: POSTED_FORM };
     if (config.method === 'get') return { data: { _id: USER_ID, userExtra: {} } };

@@ -5,6 +5,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { CloseButton } from '@/ui/buttons';
+import { discBox } from '@/ui/layout/discBox';
 import { PlainModal } from '@/ui/modals/PlainModal';
 
 import { Illustration, type IllustrationSpec } from './Illustration';
@@ -121,9 +122,7 @@ const styles = StyleSheet.create({
   close: {
     position: 'absolute',
     left: scale(10),
-    width: scale(32),
-    height: scale(32),
-    borderRadius: scale(16),
+    ...discBox(32),
     backgroundColor: 'rgba(255,255,255,0.8)',
     alignItems: 'center',
     justifyContent: 'center',

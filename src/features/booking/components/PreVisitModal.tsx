@@ -9,6 +9,7 @@ import { textPresets } from '@/core/theme/typography';
 import { numberWithCommas } from '@/core/utils/formats';
 import { CloseButton } from '@/ui/buttons';
 import { Icon, InlineIcon } from '@/ui/icons';
+import { discBox } from '@/ui/layout/discBox';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { sheetGround } from '@/ui/modals/sheetGround';
 import { Text } from '@/ui/text';
@@ -136,9 +137,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: scale(12),
     right: scale(12),
-    width: scale(36),
-    height: scale(36),
-    borderRadius: scale(18),
+    ...discBox(36),
     backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,6 +3,7 @@
  * Pure: every function takes the present time as an argument.
  */
 import { CYCLE_TYPE, type CycleType } from '@/contract/codes';
+import { DAYS } from '@/core/constants/days';
 import type { Dayjs } from '@/core/date';
 import { getCalendar } from '@/core/device/calendar';
 import { seriesDates } from '@/ui/calendar/rules';
@@ -37,15 +38,7 @@ export function isOutsideWindow(day: Dayjs, now: Dayjs, firstDayIsToday: boolean
 
 /** The weekday choice as the seven keys `sun` to `sat`. */
 export function weekdayRecordOf(weekdays: readonly WeekdayItem[]): WeekdayRecord {
-  const record = {
-    sun: false,
-    mon: false,
-    tue: false,
-    wed: false,
-    thu: false,
-    fri: false,
-    sat: false,
-  };
+  const record = { ...DAYS };
   weekdays.forEach((weekday) => {
     record[weekday.id] = weekday.isSelected;
   });

@@ -5,6 +5,7 @@ import {
   isDayCareServiceMinute,
 } from '@/contract/shared/dayCarePrices';
 import { parseSeoul, type Dayjs } from '@/core/date';
+import { cellOf, plainMonth } from '@/features/booking/__testing__/calendarDays';
 
 import { buildDateStepSubmission, getBookingDates, type DateStepChoices } from './bookingDates';
 import { buildOnceWeeklyCalendar, buildWeeklySeries, holidayMapOf } from './calendar';
@@ -31,7 +32,7 @@ import {
   type SelectDateState,
 } from './selectDateState';
 import { dateSummary, weekdayText } from './summary';
-import type { CalendarDay, SelectedDays, VisitHoursData, WeekdayItem } from './types';
+import type { SelectedDays, VisitHoursData, WeekdayItem } from './types';
 import {
   flagSlotRows,
   rowIndexAtOffset,
@@ -61,12 +62,6 @@ function hoursData(...hours: number[]): VisitHoursData {
     timePicker: data.visitDates[0].visitHours[0].timePicker,
   }));
   return data;
-}
-
-function cellOf(weeks: CalendarDay[][], day: string): CalendarDay {
-  const cell = weeks.flat().find((entry) => entry.value.format('YYYY-MM-DD') === day);
-  if (!cell) throw new Error(`no cell ${day}`);
-  return cell;
 }
 
 describe('weekly series', () => {
@@ -113,14 +108,7 @@ describe('weekly series', () => {
       weekdays: weekdaysOf('mon', 'thu'),
     };
     state = { ...state, isInfiniteCycle: true };
-    const weeks = buildOnceWeeklyCalendar({
-      month: NOW,
-      now: NOW,
-      cycleType: state.cycleType,
-      weekdays: state.weekdays,
-      selectedDays: {},
-      holidays: {},
-    });
+    const weeks = plainMonth(NOW, state);
     state = pressCalendarDay(state, cellOf(weeks, '2025-03-13'), context).state;
     expect(Object.keys(state.calendarSelectedDays).length).toBeGreaterThan(8);
 
@@ -223,17 +211,8 @@ describe('booking window', () => {
   const build =
     (cycleType: 'once' | 'cycle', weekdays = freshWeekdays(), now = NOW) =>
     (day: string) =>
-      cellOf(
-        buildOnceWeeklyCalendar({
-          month: parseSeoul(day, 'YYYY-MM-DD'),
-          now,
-          cycleType,
-          weekdays,
-          selectedDays: {},
-          holidays: {},
-        }),
-        day,
-      ).isDisabled;
+      cellOf(plainMonth(now, { cycleType, weekdays }, parseSeoul(day, 'YYYY-MM-DD')), day)
+        .isDisabled;
 
   it.each([
     ['2025-03-05', true],
@@ -254,14 +233,7 @@ describe('booking window', () => {
   });
 
   it('weekly without a weekday disables every day', () => {
-    const weeks = buildOnceWeeklyCalendar({
-      month: NOW,
-      now: NOW,
-      cycleType: 'cycle',
-      weekdays: freshWeekdays(),
-      selectedDays: {},
-      holidays: {},
-    });
+    const weeks = plainMonth(NOW, { cycleType: 'cycle', weekdays: freshWeekdays() });
     expect(weeks.flat().every((cell) => cell.isDisabled)).toBe(true);
   });
 

@@ -1,6 +1,6 @@
 import { parseSeoul } from '@/core/date';
+import { cellOf, plainMonth } from '@/features/booking/__testing__/calendarDays';
 
-import { buildOnceWeeklyCalendar } from './calendar';
 import { choicesOf, initialSelectDateState, pressCalendarDay } from './selectDateState';
 import { forgetDateStep, restoredDateStep, storeDateStep } from './stepDraft';
 
@@ -15,18 +15,9 @@ describe('the date step across a reload', () => {
   /** Two days picked, the second in the next month (the calendar moved on to it). */
   function picked() {
     let state = initialSelectDateState(context);
-    const weeks = buildOnceWeeklyCalendar({
-      month: NOW,
-      now: NOW,
-      cycleType: state.cycleType,
-      weekdays: state.weekdays,
-      selectedDays: {},
-      holidays: {},
-    });
+    const weeks = plainMonth(NOW, state);
     for (const day of ['2025-03-28', '2025-04-02']) {
-      const cell = weeks.flat().find((entry) => entry.value.format('YYYY-MM-DD') === day);
-      if (!cell) throw new Error(`no cell ${day}`);
-      state = pressCalendarDay(state, cell, context).state;
+      state = pressCalendarDay(state, cellOf(weeks, day), context).state;
     }
     return state;
   }

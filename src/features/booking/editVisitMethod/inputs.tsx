@@ -7,6 +7,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { NoteField } from '@/features/booking/components/NoteField';
 import { Choice } from '@/ui/choice';
+import { discBox } from '@/ui/layout/discBox';
 import { Text, TextInput } from '@/ui/text';
 
 export const REQUIRED_MARK = '(필수)';
@@ -278,9 +279,7 @@ const styles = StyleSheet.create({
   choiceOn: { borderColor: colors.primary },
   choiceText: textPresets.body,
   radio: {
-    width: scale(20),
-    height: scale(20),
-    borderRadius: scale(10),
+    ...discBox(20),
     borderWidth: 1,
     borderColor: colors.borderStrong,
     alignItems: 'center',
@@ -288,9 +287,7 @@ const styles = StyleSheet.create({
   },
   radioOn: { borderColor: colors.primary },
   radioDot: {
-    width: scale(10),
-    height: scale(10),
-    borderRadius: scale(5),
+    ...discBox(10),
     backgroundColor: colors.primary,
   },
 });

@@ -1,13 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type React from 'react';
 
+import { heldAnswer, recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { HTTP_ERROR_TEXTS } from '@/core/utils/errorText';
-import {
-  heldAnswer,
-  serveRequests,
-  type ServedAnswer,
-} from '@/features/booking/__testing__/renderStep';
 import { showAlert } from '@/platform/alert';
 
 import { useBookingFormCheck, type CheckOptions } from './bookingFormCheck';
@@ -24,7 +20,7 @@ const wrapper = ({ children }: { children: React.ReactNode }) => withTestQueryCl
 const renderCheck = (options?: CheckOptions) =>
   renderHook(() => useBookingFormCheck(options), { wrapper });
 
-let served: ReturnType<typeof serveRequests> | undefined;
+let served: ReturnType<typeof recordRequests> | undefined;
 afterEach(() => {
   served?.restore();
   jest.useRealTimers();
@@ -32,7 +28,7 @@ afterEach(() => {
 });
 
 describe('the check of a step', () => {
-  it.each<[string, ServedAnswer, string, boolean, [string, string] | null]>([
+  it.each<[string, RecordedAnswer, string, boolean, [string, string] | null]>([
     ['a pass goes on at once', {}, 'passed', true, null],
     [
       'a warning goes on only from its button',
@@ -60,7 +56,7 @@ describe('the check of a step', () => {
     ],
   ])('%s', async (_case, answer, outcome, wentOn, alert) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    served = serveRequests(() => answer);
+    served = recordRequests(() => answer);
     const goOn = jest.fn();
     const { result } = renderCheck();
     let settled: unknown;
@@ -83,7 +79,7 @@ describe('the check of a step', () => {
 describe('useBookingFormCheck', () => {
   it('runs one check at a time and says so while it runs', async () => {
     const answer = heldAnswer();
-    served = serveRequests(() => answer.promise);
+    served = recordRequests(() => answer.promise);
     const goOn = jest.fn();
     const { result } = renderCheck();
     let first: Promise<unknown> = Promise.resolve();

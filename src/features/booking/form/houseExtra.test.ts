@@ -1,4 +1,7 @@
-import { SAVED_PASSWORD_HOUSE_EXTRA } from '@/features/booking/__testing__/houseEntry';
+import {
+  PASSWORD_DOOR_LOCK,
+  SAVED_PASSWORD_HOUSE_EXTRA,
+} from '@/features/booking/__testing__/houseEntry';
 
 import {
   addressText,
@@ -20,14 +23,7 @@ const SAVED: UserDetailRecord = { userExtra: { houseExtra: SAVED_PASSWORD_HOUSE_
 /** Everything filled for the password method. */
 const COMPLETE: HouseEntryEditorState = {
   doorLockType: 'password',
-  doorLock: {
-    frontDoorPassword: '1203#',
-    frontDoorPasswordNote: '호출 후 비밀번호',
-    doorPassword: '258013',
-    doorPasswordNote: '터치 후 입력',
-    keyNote: '',
-    meetFrontDoorType: '',
-  },
+  doorLock: { ...PASSWORD_DOOR_LOCK },
   supplies: '주방 서랍',
   parking: { isAvailable: true, textInputValue: '지하 2층' },
   isAvailableCctv: false,

@@ -1,23 +1,11 @@
-import React, { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { useKeyboardShown } from '@/features/booking/components/useKeyboardShown';
+import { filledButtonBox } from '@/ui/buttons';
 import { Text } from '@/ui/text';
-
-/** Whether the on-screen keyboard is shown; the listeners end with the component. */
-export function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
 
 export interface FooterProps {
   /** the two lines of guide text at the left */
@@ -83,11 +71,7 @@ const styles = StyleSheet.create({
   guideText: { lineHeight: scale(20) },
   button: {
     width: scale(140),
-    height: scale(50),
-    borderRadius: scale(25),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(50, 25),
   },
   buttonOff: { backgroundColor: colors.fillMuted },
 });

@@ -5,7 +5,7 @@ import { supportPhones } from '@/core/support/phones';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
-import { CloseButton } from '@/ui/buttons';
+import { CloseButton, filledButtonBox } from '@/ui/buttons';
 import { PlainModal } from '@/ui/modals/PlainModal';
 import { Text } from '@/ui/text';
 
@@ -94,11 +94,7 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
     marginTop: scale(20),
-    height: scale(46),
-    borderRadius: scale(8),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(46, 8),
   },
   buttonText: { color: colors.textInverse },
 });

@@ -8,7 +8,7 @@ import { textPresets } from '@/core/theme/typography';
 import { RoundTick } from '@/features/booking/dates/components/controls';
 import { initialDataScript, type WebViewInitialData } from '@/features/webview';
 import { PlatformWebView, type WebViewMessageEvent } from '@/platform/webview';
-import { CloseButton } from '@/ui/buttons';
+import { CloseButton, filledButtonBox } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import type { SafeAreaEdge } from '@/ui/common/CustomSafeAreaView';
 import { Screen } from '@/ui/layout';
@@ -250,11 +250,7 @@ const navbarStyle = StyleSheet.create({
 const footerStyle = StyleSheet.create({
   footer: { paddingHorizontal: scale(20), paddingVertical: scale(12) },
   button: {
-    height: scale(52),
-    borderRadius: scale(8),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(52, 8),
   },
   buttonText: { color: colors.textInverse },
 });

@@ -12,6 +12,7 @@ import type { ApiCall } from '@/core/api';
 import { SERVICE_TYPE_KOR } from '@/core/constants/bookings';
 import { getServiceMinuteText } from '@/core/device/texts';
 import { readBookingForm } from '@/features/booking/form/bookingForm';
+import type { PaymentMethodRecord } from '@/features/payment';
 
 import { getPaymentMethodItem } from './paymentMethod';
 import {
@@ -27,13 +28,7 @@ import {
 } from './priceQuery';
 import { getInfoItems } from './summaryRows';
 import { getTermItems } from './terms';
-import type {
-  InfoItem,
-  PaymentMethodItem,
-  PaymentMethodRecord,
-  TermItem,
-  TermsAccount,
-} from './types';
+import type { InfoItem, PaymentMethodItem, TermItem, TermsAccount } from './types';
 
 export const MATCHING_TYPE_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   [SERVICE_MATCHING_TYPE.BASIC]: '맞춤 매칭',

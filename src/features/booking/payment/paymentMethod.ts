@@ -3,8 +3,9 @@
  * method record (a card, or an own bank account).
  */
 import { PAYMENT_TYPE } from '@/core/constants/bookings';
+import type { PaymentMethodRecord } from '@/features/payment';
 
-import type { PaymentMethodItem, PaymentMethodRecord } from './types';
+import type { PaymentMethodItem } from './types';
 
 export const PAYMENT_METHOD_TEXTS = Object.freeze({
   NONE_TITLE: '결제 수단 없음',

@@ -1,3 +1,5 @@
+import type { PaymentMethodRecord } from '@/features/payment';
+
 import { getPaymentMethodItem } from './paymentMethod';
 import {
   buildPriceDetailQuery,
@@ -7,7 +9,6 @@ import {
   PAYMENT_LOAD_TEXTS,
 } from './priceQuery';
 import { readTermsPageMessage, termsPageEffects } from './termsMessages';
-import type { PaymentMethodRecord } from './types';
 
 /** Thursday 6 March 2025, 08:20 in Seoul (still 5 March in New York, where the tests run). */
 const NOW = new Date('2025-03-05T23:20:00Z');

@@ -61,18 +61,6 @@ export interface PaymentMethodItem {
 
 export type PaymentMethodImage = 'none' | 'card' | 'bank';
 
-/** The payment method record of the user detail (`userExtra.creditCard`). */
-export interface PaymentMethodRecord {
-  /** "card" or "hbank" */
-  type?: string;
-  updateRequired?: boolean;
-  cardName?: string;
-  cardCode?: string;
-  bankName?: string;
-  bankNumber?: string;
-  [key: string]: unknown;
-}
-
 /** One styled piece of a term line. */
 export interface TermTextRun {
   id?: string;

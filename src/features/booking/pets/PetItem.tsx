@@ -5,6 +5,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { CachedImage } from '@/platform/image';
 import { Choice } from '@/ui/choice';
+import { discBox } from '@/ui/layout/discBox';
 import { Text } from '@/ui/text';
 
 import { petsImages } from './images';
@@ -94,9 +95,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderLight,
   },
   picture: {
-    width: scale(48),
-    height: scale(48),
-    borderRadius: scale(24),
+    ...discBox(48),
     backgroundColor: colors.surfaceMuted,
   },
   texts: { flex: 1, marginLeft: scale(12) },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { numberWithCommas } from '@/core/utils/formats';
+import { discBox } from '@/ui/layout/discBox';
 import { Text } from '@/ui/text';
 
 /** The pre-meeting's cancellation fees in won, by how long before the start it is cancelled. */
@@ -53,9 +54,7 @@ const styles = StyleSheet.create({
   title: { marginBottom: scale(12) },
   paragraph: { flexDirection: 'row', marginBottom: scale(10) },
   dot: {
-    width: scale(3),
-    height: scale(3),
-    borderRadius: scale(1.5),
+    ...discBox(3),
     backgroundColor: colors.textDim,
     marginTop: scale(8),
     marginRight: scale(8),

@@ -8,6 +8,7 @@ import type { BookingStepNavigation } from '@/features/booking/dates/navigation'
 import type { DayCarePopupImage } from '@/features/booking/daycare/appData';
 import { PlainDynamicImage } from '@/features/booking/daycare/PlainDynamicImage';
 import { CloseButton } from '@/ui/buttons';
+import { discBox } from '@/ui/layout/discBox';
 
 export interface UserReservationDayCareDifferenceInfoProps {
   navigation: BookingStepNavigation;
@@ -47,9 +48,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: scale(12),
     right: scale(12),
-    width: scale(40),
-    height: scale(40),
-    borderRadius: scale(20),
+    ...discBox(40),
     backgroundColor: 'rgba(255,255,255,0.85)',
     alignItems: 'center',
     justifyContent: 'center',

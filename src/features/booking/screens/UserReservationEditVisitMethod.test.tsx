@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
 import { SAVED_PASSWORD_HOUSE_EXTRA } from '@/features/booking/__testing__/houseEntry';
 import {
   quietListUpdates,
   renderStep,
-  serveRequests,
   settle,
   USER_ID,
-  type ServedAnswer,
 } from '@/features/booking/__testing__/renderStep';
 import { HOUSE_ENTRY_CHECK_TEXTS, PARKING_UNKNOWN } from '@/features/booking/form/houseExtra';
 import { resetAndOpenTab } from '@/navigation/navigationService';
@@ -26,9 +25,9 @@ const SAVED_PASSWORD = SAVED_PASSWORD_HOUSE_EXTRA;
 const alerts = () => (showAlert as jest.Mock).mock.calls as [string, string, AlertButton[]][];
 const lastAlert = () => alerts()[alerts().length - 1];
 
-let served: ReturnType<typeof serveRequests>;
-function serve(houseExtra: object | undefined, save: ServedAnswer = {}) {
-  served = serveRequests((config) => {
+let served: ReturnType<typeof recordRequests>;
+function serve(houseExtra: object | undefined, save: RecordedAnswer = {}) {
+  served = recordRequests((config) => {
     if (config.method === 'get')
       return { data: { _id: USER_ID, userExtra: houseExtra ? { houseExtra } : {} } };
     return save;
@@ -39,7 +38,7 @@ function serve(houseExtra: object | undefined, save: ServedAnswer = {}) {
 async function open(
   params: object,
   houseExtra: object | undefined = SAVED_PASSWORD,
-  save: ServedAnswer = {},
+  save: RecordedAnswer = {},
 ) {
   serve(houseExtra, save);
   const step = renderStep(UserReservationEditVisitMethod, {
@@ -68,7 +67,10 @@ async function save(notice: keyof typeof NOTICES = 'account') {
   await settle();
 }
 
-const saves = () => served.requests.filter((request) => request.method === 'PUT');
+const saves = () =>
+  served.requests
+    .filter((request) => request.method === 'PUT')
+    .map(({ method, url, body }) => ({ method, url, body }));
 
 beforeEach(() => {
   jest.clearAllMocks();

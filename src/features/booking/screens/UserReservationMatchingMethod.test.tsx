@@ -4,7 +4,7 @@ import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import { spyOnRoute } from '@/core/api/__testing__/routeSpy';
 import { runSessionResets } from '@/core/session';
 import { ALERT_ERROR_TEXTS } from '@/core/utils/errorText';
-import { renderStep } from '@/features/booking/__testing__/renderStep';
+import { endStepTest, renderStep } from '@/features/booking/__testing__/renderStep';
 import { MATCHING_TEXTS } from '@/features/booking/matching/matchingRules';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
@@ -79,11 +79,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   alertMock.mockClear();
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => endStepTest());
 
 describe('UserReservationMatchingMethod', () => {
   it('drops the pre-meeting each time it gains focus', async () => {

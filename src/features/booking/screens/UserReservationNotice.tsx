@@ -30,6 +30,7 @@ import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
+import { discBox } from '@/ui/layout/discBox';
 import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
@@ -215,9 +216,7 @@ const styles = StyleSheet.create({
     marginBottom: scale(14),
   },
   supplyPicture: {
-    width: scale(64),
-    height: scale(64),
-    borderRadius: scale(32),
+    ...discBox(64),
     backgroundColor: colors.surfaceSubtle,
     alignItems: 'center',
     justifyContent: 'center',
@@ -249,9 +248,7 @@ const styles = StyleSheet.create({
   },
   agreeOn: { borderColor: colors.primary },
   check: {
-    width: scale(20),
-    height: scale(20),
-    borderRadius: scale(10),
+    ...discBox(20),
     borderWidth: 1,
     borderColor: colors.borderStrong,
     alignItems: 'center',

@@ -77,8 +77,10 @@ import { showAlert } from '@/platform/alert';
 import { errorReporter } from '@/platform/errorReporting';
 import { CachedImage } from '@/platform/image';
 import { useExposeToTests } from '@/platform/testSeam';
+import { filledButtonBox } from '@/ui/buttons';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { Header, Screen } from '@/ui/layout';
+import { discBox } from '@/ui/layout/discBox';
 import { Text } from '@/ui/text';
 
 export const SELECT_PAYMENT_TEXTS = Object.freeze({
@@ -536,9 +538,7 @@ const style = StyleSheet.create({
 const styles = StyleSheet.create({
   pictures: { flexDirection: 'row' },
   picture: {
-    width: scale(48),
-    height: scale(48),
-    borderRadius: scale(24),
+    ...discBox(48),
     borderWidth: 2,
     borderColor: colors.surface,
     backgroundColor: colors.surfaceMuted,
@@ -589,11 +589,7 @@ const submitButtonStyle = StyleSheet.create({
     paddingBottom: scale(30),
   },
   button: {
-    height: scale(54),
-    borderRadius: scale(8),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(54, 8),
   },
   waiting: { opacity: 0.4 },
   text: { color: colors.textInverse },

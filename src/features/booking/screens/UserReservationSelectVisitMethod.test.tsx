@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import { heldAnswer, recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
 import {
-  heldAnswer,
   quietListUpdates,
   renderStep,
-  serveRequests,
   settle,
   USER_ID,
-  type ServedAnswer,
 } from '@/features/booking/__testing__/renderStep';
 import { ASAP_HOURS_TEXT } from '@/features/booking/form/asap';
 import type { AlertButton } from '@/platform/alert';
@@ -57,12 +55,12 @@ const NOTHING_SAVED: Detail = { _id: USER_ID, address: OWN, userExtra: {} };
 
 interface Answers {
   detail?: Detail;
-  check?: ServedAnswer;
+  check?: RecordedAnswer;
 }
 
 /** Answers the user detail and the check; everything else 200. */
 function serve({ detail = WITH_METHOD, check = {} }: Answers) {
-  return serveRequests((config: InternalAxiosRequestConfig) => {
+  return recordRequests((config: InternalAxiosRequestConfig) => {
     if (config.url?.startsWith(`/users/${USER_ID}`)) return { data: detail };
     if (config.url === '/bookingforms/validates') return check;
     return {};
@@ -71,7 +69,7 @@ function serve({ detail = WITH_METHOD, check = {} }: Answers) {
 
 const alerts = () =>
   (showAlert as jest.Mock).mock.calls as [string, string, AlertButton[], object?][];
-const checks = (recorder: ReturnType<typeof serveRequests>) =>
+const checks = (recorder: ReturnType<typeof recordRequests>) =>
   recorder.requests.filter((request) => request.url === '/bookingforms/validates');
 
 async function open(form: Record<string, unknown>, answers: Answers = {}) {
@@ -84,7 +82,7 @@ async function open(form: Record<string, unknown>, answers: Answers = {}) {
 const NORMAL = { type: 'visit', cycleType: 'once', serviceMinute: 60, matchingType: 'basic' };
 const ASAP = { ...NORMAL, matchingType: 'asap' };
 
-let recorders: ReturnType<typeof serveRequests>[] = [];
+let recorders: ReturnType<typeof recordRequests>[] = [];
 beforeEach(() => {
   jest.clearAllMocks();
   analyticsRecorder.reset();
@@ -175,7 +173,7 @@ describe('UserReservationSelectVisitMethod', () => {
   it('holds the button until the profile has answered', async () => {
     const detail = heldAnswer();
     recorders.push(
-      serveRequests((config) => (config.url?.startsWith('/users/') ? detail.promise : {})),
+      recordRequests((config) => (config.url?.startsWith('/users/') ? detail.promise : {})),
     );
     renderStep(UserReservationSelectVisitMethod, { form: NORMAL });
     await settle();
@@ -230,7 +228,7 @@ describe('UserReservationSelectVisitMethod', () => {
 
   it('sends one check for a double press', async () => {
     const answer = heldAnswer();
-    const recorder = serveRequests((config) =>
+    const recorder = recordRequests((config) =>
       config.url?.startsWith('/users/') ? { data: WITH_METHOD } : answer.promise,
     );
     recorders.push(recorder);

@@ -3,7 +3,7 @@ import type React from 'react';
 
 import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import { runSessionResets } from '@/core/session';
-import { renderStep } from '@/features/booking/__testing__/renderStep';
+import { endStepTest, renderStep } from '@/features/booking/__testing__/renderStep';
 import { ModalTimePicker } from '@/features/booking/premeeting/ModalTimePicker';
 import { PRE_MEETING_TEXTS } from '@/features/booking/premeeting/preMeetingRules';
 import { reservationStore } from '@/features/booking/store';
@@ -35,10 +35,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   alertMock.mockClear();
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+afterEach(() => endStepTest());
 
 describe('UserReservationPreInterview', () => {
   it('unticked, clears the pre-meeting and opens the notice', () => {

@@ -6,6 +6,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
+import { discBox } from '@/ui/layout/discBox';
 import { Text } from '@/ui/text';
 
 export interface AsapButtonProps {
@@ -79,9 +80,7 @@ const styles = StyleSheet.create({
   info: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   extra: textPresets.small,
   infoIcon: {
-    width: scale(16),
-    height: scale(16),
-    borderRadius: scale(8),
+    ...discBox(16),
     borderWidth: 1,
     borderColor: colors.borderStrong,
     alignItems: 'center',

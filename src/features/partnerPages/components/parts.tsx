@@ -155,6 +155,15 @@ export function MenuRow({ title, onPress }: { title: string; onPress: () => void
 
 // ── Prices ──────────────────────────────────────────────────────────────
 
+/** The price before the discount, struck through under the price; nothing without one. */
+export function StruckPrice({ text }: { text?: string }) {
+  return text ? (
+    <Text preset="small" style={styles.struck}>
+      {text}
+    </Text>
+  ) : null;
+}
+
 function PriceColumn({ cell }: { cell: PriceSection[keyof PriceSection] }) {
   if (!cell.price) {
     return (
@@ -168,11 +177,7 @@ function PriceColumn({ cell }: { cell: PriceSection[keyof PriceSection] }) {
   return (
     <View style={styles.priceColumn}>
       <Text preset="bodyStrong">{cell.price}</Text>
-      {cell.beforeDiscount ? (
-        <Text preset="small" style={styles.struck}>
-          {cell.beforeDiscount}
-        </Text>
-      ) : null}
+      <StruckPrice text={cell.beforeDiscount} />
     </View>
   );
 }

@@ -15,7 +15,7 @@ import { Sheet, useSheetControl, type SheetControl } from '@/ui/sheet';
 import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
-import { SizeIcon } from '../components/parts';
+import { SizeIcon, StruckPrice } from '../components/parts';
 import { useFutureHolidaysQuery, usePartnerByCodeQuery } from '../queries';
 import { CARE_KINDS, discountText, DOG_SIZES, priceCell } from '../rules/records';
 import { getHolidaysString, holidayDialogText } from '../rules/usageRules';
@@ -83,11 +83,7 @@ export function PetsitterPrice() {
                 <Text preset="bodyStrong" style={cell.price ? styles.accent : styles.off}>
                   {cell.price || PRICE_TEXTS.UNAVAILABLE}
                 </Text>
-                {cell.beforeDiscount ? (
-                  <Text preset="small" style={styles.struck}>
-                    {cell.beforeDiscount}
-                  </Text>
-                ) : null}
+                <StruckPrice text={cell.beforeDiscount} />
               </View>
             </View>
           );
@@ -213,5 +209,4 @@ const styles = StyleSheet.create({
   },
   end: { alignItems: 'flex-end' },
   off: { color: colors.textSecondary },
-  struck: { textDecorationLine: 'line-through', color: colors.textSecondary },
 });

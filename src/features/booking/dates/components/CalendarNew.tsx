@@ -10,6 +10,7 @@ import { dayText } from '@/features/booking/dates/format';
 import type { CalendarDay, CalendarWeeks } from '@/features/booking/dates/types';
 import { MonthArrowButton } from '@/ui/calendar/MonthArrowButton';
 import { canShowNextMonth, canShowPreviousMonth } from '@/ui/calendar/rules';
+import { discBox } from '@/ui/layout/discBox';
 import { Text } from '@/ui/text';
 
 const WEEKDAY_NAMES = ['일', '월', '화', '수', '목', '금', '토'];
@@ -144,9 +145,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1, height: scale(44), alignItems: 'center', justifyContent: 'center' },
   weekdayText: { color: colors.text },
   circle: {
-    width: scale(38),
-    height: scale(38),
-    borderRadius: scale(19),
+    ...discBox(38),
     borderWidth: 1,
     borderColor: 'transparent',
     alignItems: 'center',

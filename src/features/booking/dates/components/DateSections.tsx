@@ -1,11 +1,12 @@
-import React, { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CYCLE_DISCOUNT_PERCENTAGE } from '@/contract/shared/prices';
 import type { Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { useKeyboardShown } from '@/features/booking/components/useKeyboardShown';
 import { DATE_STEP_TEXTS } from '@/features/booking/dates/constants';
 import type {
   CalendarDay,
@@ -14,6 +15,7 @@ import type {
   FooterData,
   WeekdayItem,
 } from '@/features/booking/dates/types';
+import { filledButtonBox, outlinedButtonBox } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
@@ -300,15 +302,7 @@ export function Footer({
   isVisibleFooterText: boolean;
   onPress: () => void;
 }) {
-  const [keyboardShown, setKeyboardShown] = useState(false);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  const keyboardShown = useKeyboardShown();
   if (keyboardShown) return null;
   return (
     <View style={styles.footer} testID="date-footer">
@@ -384,12 +378,7 @@ const styles = StyleSheet.create({
   weekdays: { flexDirection: 'row', justifyContent: 'space-between' },
   weekday: {
     width: scale(40),
-    height: scale(40),
-    borderRadius: scale(20),
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...outlinedButtonBox(40, 20, colors.borderStrong),
   },
   weekdaySelected: { backgroundColor: colors.primary, borderColor: colors.primary },
   weekdayText: { color: colors.textSecondary },
@@ -447,11 +436,7 @@ const styles = StyleSheet.create({
   footerPrompt: { lineHeight: scale(20), color: colors.textSecondary },
   next: {
     width: scale(140),
-    height: scale(52),
-    borderRadius: scale(5),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(52, 5),
   },
   nextText: { color: colors.textInverse },
 });

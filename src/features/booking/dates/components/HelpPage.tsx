@@ -17,6 +17,7 @@ import { textPresets } from '@/core/theme/typography';
 import type { BookingStepNavigation } from '@/features/booking/dates/navigation';
 import { ModalCustomerCenter2 } from '@/features/support';
 import { CachedImage } from '@/platform/image';
+import { outlinedButtonBox } from '@/ui/buttons';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -189,12 +190,7 @@ const styles = StyleSheet.create({
   contact: { paddingHorizontal: scale(20), paddingTop: scale(32), paddingBottom: scale(40) },
   button: {
     marginTop: scale(16),
-    height: scale(52),
-    borderRadius: scale(5),
-    borderWidth: 1,
-    borderColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...outlinedButtonBox(52, 5, colors.primary),
   },
   buttonText: { color: colors.primary },
 });

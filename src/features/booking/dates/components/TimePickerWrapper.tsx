@@ -6,6 +6,7 @@ import { STYLE } from '@/core/constants/platformValues';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { DATE_STEP_TEXTS } from '@/features/booking/dates/constants';
+import { discBox } from '@/ui/layout/discBox';
 import Modal from '@/ui/modals/Modal';
 import { NATIVE_ANIMATIONS } from '@/ui/modals/ModalOpacity';
 import { sheetGround } from '@/ui/modals/sheetGround';
@@ -113,9 +114,7 @@ const styles = StyleSheet.create({
   },
   footerLeft: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: scale(8) },
   clock: {
-    width: scale(16),
-    height: scale(16),
-    borderRadius: scale(8),
+    ...discBox(16),
     borderWidth: 1.5,
     borderColor: colors.textSecondary,
     alignItems: 'center',
