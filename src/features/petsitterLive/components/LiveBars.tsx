@@ -10,6 +10,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { CloseButton } from '@/ui/buttons';
 import { InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals';
 import { Tabs } from '@/ui/tabs';
@@ -213,13 +214,7 @@ export function AdditionalServiceMinuteTooltip({
   return (
     <View style={[styles.tooltip, { top: top + scale(4) }]} testID="live-extension-notice">
       <Text style={styles.tooltipText}>{extensionNoticeText(booking, minutes)}</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="닫기"
-        onPress={onPressCloseButton}
-      >
-        <InlineIcon name="close" style={styles.tooltipText} />
-      </TouchableOpacity>
+      <CloseButton onPress={onPressCloseButton} iconStyle={styles.tooltipText} />
     </View>
   );
 }

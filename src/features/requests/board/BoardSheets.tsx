@@ -28,6 +28,7 @@ import {
   type WeeklyVisitEstimate,
 } from '@/features/requests/types';
 import { CachedImage } from '@/platform/image';
+import { CloseButton } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
@@ -254,15 +255,12 @@ export function ModalSorter({ isVisible, onClose, selectedSortType, onSubmit }: 
     >
       <View style={sheetStyles.sheet}>
         <View style={sheetStyles.header}>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <CloseButton
             style={sheetStyles.close}
             onPress={onClose}
-            accessibilityLabel="닫기"
             testID="board-sorter-close"
-          >
-            <InlineIcon name="close" style={sheetStyles.closeMark} />
-          </TouchableOpacity>
+            iconStyle={sheetStyles.closeMark}
+          />
           <Text style={sheetStyles.title}>정렬</Text>
         </View>
         <View style={sheetStyles.divider} />

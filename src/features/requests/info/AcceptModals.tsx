@@ -21,6 +21,7 @@ import { textPresets } from '@/core/theme/typography';
 import { scheduleClashTexts } from '@/features/requests/rules/personalSchedule';
 import type { PersonalScheduleRecord } from '@/features/requests/types';
 import { showAlert } from '@/platform/alert';
+import { CloseButton } from '@/ui/buttons';
 import { InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text, TextInput } from '@/ui/text';
@@ -197,15 +198,12 @@ export function ModalForceApplyBookingFormInput({ onSubmit, ref }: SubmitProps) 
     >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={contentStyle.sheet}>
-          <TouchableOpacity
+          <CloseButton
             style={contentStyle.close}
             onPress={() => setVisible(false)}
-            accessibilityRole="button"
-            accessibilityLabel="닫기"
             testID="modal-force-apply-input-close"
-          >
-            <InlineIcon name="close" style={contentStyle.closeMark} />
-          </TouchableOpacity>
+            iconStyle={contentStyle.closeMark}
+          />
           <ScrollView
             bounces={false}
             keyboardShouldPersistTaps="handled"
