@@ -138,6 +138,23 @@ function LivePicture({ booking }: { booking: UserLiveBooking }) {
   );
 }
 
+/** The card's one button: watching the live, opening the written card. */
+function PillButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable style={styles.pill} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text style={styles.pillText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 export function StatusCardView({ booking, card }: { booking: UserLiveBooking; card: StatusCard }) {
   const checkAccess = useLiveAccessCheck();
   const steps = <Steps booking={booking} card={card} />;
@@ -204,14 +221,11 @@ export function StatusCardView({ booking, card }: { booking: UserLiveBooking; ca
         <View style={styles.card} testID="live-card-started">
           <LivePicture booking={booking} />
           <Text style={styles.title}>{texts.title}</Text>
-          <Pressable
-            style={styles.pill}
+          <PillButton
+            label={texts.button}
             onPress={() => void openLive(booking, checkAccess)}
-            accessibilityRole="button"
             testID="live-card-watch"
-          >
-            <Text style={styles.pillText}>{texts.button}</Text>
-          </Pressable>
+          />
           {steps}
         </View>
       );
@@ -221,14 +235,11 @@ export function StatusCardView({ booking, card }: { booking: UserLiveBooking; ca
         <View style={styles.card} testID="live-card-written">
           <Picture uri={booking.mainImage ?? firstPetImage(booking)} />
           <Text style={styles.title}>{TAB_TEXTS.LIVE_CARD_TITLE}</Text>
-          <Pressable
-            style={styles.pill}
+          <PillButton
+            label={TAB_TEXTS.LIVE_CARD_BUTTON}
             onPress={() => openWrittenCard(booking)}
-            accessibilityRole="button"
             testID="live-card-open"
-          >
-            <Text style={styles.pillText}>{TAB_TEXTS.LIVE_CARD_BUTTON}</Text>
-          </Pressable>
+          />
           {steps}
         </View>
       );
