@@ -7,6 +7,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { textPresets } from '@/core/theme/typography';
 import { dismissKeyboard } from '@/platform/keyboard';
+import { filledButtonBox, outlinedButtonBox } from '@/ui/buttons';
 import { InlineIcon } from '@/ui/icons';
 import { Text, type TextInputProps } from '@/ui/text';
 
@@ -236,22 +237,7 @@ const styles = StyleSheet.create({
   codeRow: { marginTop: spacing.lg },
   code: { flex: 1 },
   countdown: { marginLeft: scale(8), color: colors.danger },
-  outlined: {
-    marginTop: spacing.xxl,
-    borderWidth: 1,
-    borderColor: colors.primary,
-    borderRadius: scale(5),
-    height: scale(52),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  outlined: { ...outlinedButtonBox(52, 5, colors.primary), marginTop: spacing.xxl },
   outlinedText: { color: colors.primary },
-  filled: {
-    marginTop: spacing.xxl,
-    backgroundColor: colors.primary,
-    borderRadius: scale(5),
-    height: scale(52),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  filled: { ...filledButtonBox(52, 5), marginTop: spacing.xxl },
 });

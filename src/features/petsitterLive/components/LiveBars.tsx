@@ -12,6 +12,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { CloseButton } from '@/ui/buttons';
 import { InlineIcon } from '@/ui/icons';
+import { discBox } from '@/ui/layout';
 import { ModalOpacity } from '@/ui/modals';
 import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
@@ -260,12 +261,7 @@ const styles = StyleSheet.create({
   tab: { paddingVertical: scale(8), borderRadius: scale(18) },
   tabActive: { borderWidth: 1, borderColor: colors.border },
   tabLabel: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
-  liveDot: {
-    width: scale(8),
-    height: scale(8),
-    borderRadius: scale(4),
-    backgroundColor: colors.fillMuted,
-  },
+  liveDot: { ...discBox(8), backgroundColor: colors.fillMuted },
   liveDotLit: { backgroundColor: colors.danger },
   tabText: { ...textPresets.body, color: colors.textMuted },
   tabTextActive: { color: colors.primary, fontWeight: '600' },

@@ -28,9 +28,10 @@ import {
   type WeeklyVisitEstimate,
 } from '@/features/requests/types';
 import { CachedImage } from '@/platform/image';
-import { CloseButton } from '@/ui/buttons';
+import { CloseButton, filledButtonBox } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
+import { discBox } from '@/ui/layout';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
@@ -536,20 +537,11 @@ export const sheetStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   radioOn: { backgroundColor: colors.primary, borderColor: colors.primary },
-  radioDot: {
-    width: scale(8),
-    height: scale(8),
-    borderRadius: scale(4),
-    backgroundColor: colors.surface,
-  },
+  radioDot: { ...discBox(8), backgroundColor: colors.surface },
   done: {
+    ...filledButtonBox(48, 8),
     marginHorizontal: scale(20),
     marginTop: scale(16),
-    height: scale(48),
-    borderRadius: scale(8),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
     alignSelf: 'stretch',
   },
   doneText: textPresets.button,

@@ -33,6 +33,7 @@ import { readDateTime } from '@/features/requests/rules/dates';
 import { earningText, intValue } from '@/features/requests/rules/earnings';
 import { shownHourNote } from '@/features/requests/rules/negotiation';
 import { BOARD_STORAGE_KEYS, type RequestForm, type WishType } from '@/features/requests/types';
+import { outlinedButtonBox } from '@/ui/buttons';
 import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -449,25 +450,12 @@ const styles = StyleSheet.create({
   },
   narrow: { maxWidth: scale(200) },
   buttons: { flexDirection: 'row', marginTop: scale(14) },
-  detailButton: {
-    flex: 1,
-    height: scale(42),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  detailButton: { ...outlinedButtonBox(42, 8, colors.primary), flex: 1 },
   detailText: { ...textPresets.bodyStrong, color: colors.primary },
   wishButton: {
+    ...outlinedButtonBox(42, 8, colors.border),
     width: scale(42),
-    height: scale(42),
     marginLeft: scale(8),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   wishButtonOn: { borderColor: colors.primary },
   wishIcon: { ...textPresets.subtitle, color: colors.textFaint },

@@ -21,7 +21,7 @@ import { textPresets } from '@/core/theme/typography';
 import { scheduleClashTexts } from '@/features/requests/rules/personalSchedule';
 import type { PersonalScheduleRecord } from '@/features/requests/types';
 import { showAlert } from '@/platform/alert';
-import { CloseButton } from '@/ui/buttons';
+import { CloseButton, filledButtonBox } from '@/ui/buttons';
 import { InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text, TextInput } from '@/ui/text';
@@ -346,14 +346,7 @@ export const contentStyle = StyleSheet.create({
     color: colors.text,
     marginBottom: scale(14),
   },
-  wideButton: {
-    marginTop: scale(20),
-    height: scale(50),
-    borderRadius: scale(8),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  wideButton: { ...filledButtonBox(50, 8), marginTop: scale(20) },
 });
 
 export const buttonGroupStyle = StyleSheet.create({

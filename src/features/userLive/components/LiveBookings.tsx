@@ -24,6 +24,7 @@ import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
 import { CachedImage } from '@/platform/image';
 import { IconLabel } from '@/ui/icons';
+import { discBox } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { OTHER_ROUTES, USER_LIVE_ROUTES } from '../routes';
@@ -288,20 +289,12 @@ const styles = StyleSheet.create({
   rowDay: { ...textPresets.button, color: colors.textStrong },
   rowTimes: { ...textPresets.small, color: colors.textDim, marginTop: scale(4) },
   reportTextOnPicture: { ...textPresets.bodyStrong, color: colors.textInverse },
-  sitter: {
-    width: scale(52),
-    height: scale(52),
-    borderRadius: scale(26),
-    overflow: 'hidden',
-    backgroundColor: colors.surfaceMuted,
-  },
+  sitter: { ...discBox(52), overflow: 'hidden', backgroundColor: colors.surfaceMuted },
   pet: {
+    ...discBox(24),
     position: 'absolute',
     right: -4,
     bottom: -4,
-    width: scale(24),
-    height: scale(24),
-    borderRadius: scale(12),
     borderWidth: 2,
     borderColor: colors.surface,
   },

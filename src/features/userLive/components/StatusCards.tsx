@@ -15,6 +15,7 @@ import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { CachedImage } from '@/platform/image';
+import { filledButtonBox } from '@/ui/buttons';
 import { defaultPictures } from '@/ui/common/images';
 import { Text } from '@/ui/text';
 
@@ -340,15 +341,7 @@ const styles = StyleSheet.create({
   },
   label: { position: 'absolute', right: scale(12), top: scale(12) },
   labelText: { ...textPresets.small, color: colors.primary },
-  pill: {
-    marginTop: scale(12),
-    paddingHorizontal: scale(28),
-    height: scale(40),
-    borderRadius: scale(20),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  pill: { ...filledButtonBox(40, 20), marginTop: scale(12), paddingHorizontal: scale(28) },
   pillText: { color: colors.textInverse, fontWeight: '700' },
   stepsBox: { marginTop: 'auto', alignSelf: 'stretch', paddingBottom: scale(16) },
   divider: { height: 1, backgroundColor: colors.borderLight, marginBottom: scale(12) },
