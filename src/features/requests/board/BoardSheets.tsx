@@ -32,6 +32,7 @@ import { CloseButton, filledButtonBox } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { discBox } from '@/ui/layout';
+import { sheetGround } from '@/ui/modals';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
@@ -502,9 +503,7 @@ export const sheetStyles = StyleSheet.create({
   bottom: { margin: 0, justifyContent: 'flex-end' },
   centre: { margin: 0, justifyContent: 'center', alignItems: 'center' },
   sheet: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: scale(16),
-    borderTopRightRadius: scale(16),
+    ...sheetGround(16),
     paddingBottom: scale(24),
   },
   header: { height: scale(52), alignItems: 'center', justifyContent: 'center' },

@@ -23,6 +23,7 @@ import type { PersonalScheduleRecord } from '@/features/requests/types';
 import { showAlert } from '@/platform/alert';
 import { CloseButton, filledButtonBox } from '@/ui/buttons';
 import { InlineIcon } from '@/ui/icons';
+import { sheetGround } from '@/ui/modals';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text, TextInput } from '@/ui/text';
 
@@ -322,9 +323,7 @@ export const contentStyle = StyleSheet.create({
   underlined: { textDecorationLine: 'underline' },
   redBold: { fontFamily: fonts.spoqa_neo_bold, color: colors.danger },
   sheet: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: scale(16),
-    borderTopRightRadius: scale(16),
+    ...sheetGround(16),
     paddingBottom: scale(24),
   },
   close: {
