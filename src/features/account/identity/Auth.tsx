@@ -7,10 +7,11 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { textPresets } from '@/core/theme/typography';
 import { dismissKeyboard } from '@/platform/keyboard';
-import { filledButtonBox, outlinedButtonBox } from '@/ui/buttons';
+import { outlinedButtonBox } from '@/ui/buttons';
 import { InlineIcon } from '@/ui/icons';
 import { Text, type TextInputProps } from '@/ui/text';
 
+import { FormButton } from '../components/FormButton';
 import { FormInput, type FormInputHandle } from '../components/FormInput';
 import { AUTH_STATUS, telecomLabel } from '../constants';
 
@@ -189,16 +190,12 @@ export function Auth({
           </Text>
         </TouchableOpacity>
       ) : (
-        <TouchableOpacity
-          style={styles.filled}
+        <FormButton
+          title={pageType === 'SignupAuth' ? IDENTITY_TEXTS.NEXT : IDENTITY_TEXTS.DONE}
           onPress={() => void check.onPressSubmitButton()}
-          accessibilityRole="button"
+          style={styles.filled}
           testID="identity-submit"
-        >
-          <Text preset="button">
-            {pageType === 'SignupAuth' ? IDENTITY_TEXTS.NEXT : IDENTITY_TEXTS.DONE}
-          </Text>
-        </TouchableOpacity>
+        />
       )}
     </View>
   );
@@ -239,5 +236,5 @@ const styles = StyleSheet.create({
   countdown: { marginLeft: scale(8), color: colors.danger },
   outlined: { ...outlinedButtonBox(52, 5, colors.primary), marginTop: spacing.xxl },
   outlinedText: { color: colors.primary },
-  filled: { ...filledButtonBox(52, 5), marginTop: spacing.xxl },
+  filled: { margin: 0, marginTop: spacing.xxl },
 });
