@@ -3,17 +3,10 @@
  * booking request. Every field may be missing: the screens draw what is there.
  */
 import type { HouseExtraRecord } from '@/contract/wire/bookingForms';
+import type { WireAddress } from '@/contract/wire/common';
 
-export interface DetailAddress {
-  title?: string;
-  state?: string;
-  city?: string;
-  road?: string;
-  detail?: string;
-  /** [longitude, latitude] */
-  location?: number[];
-  [key: string]: unknown;
-}
+/** The booking's address, as the service sends it. */
+export type DetailAddress = WireAddress;
 
 export interface PriceRow {
   title?: string;

@@ -36,6 +36,15 @@ function shownFailure(state: { error: unknown; errorUpdatedAt: number }, kept: b
   return { error: kept ? state.error : null, errorUpdatedAt: state.errorUpdatedAt };
 }
 
+/** A read's first load under the app's loader; a failed reload alerted over the answer kept. */
+function useFirstLoadShown<
+  Q extends { isLoading: boolean; data: unknown; error: unknown; errorUpdatedAt: number },
+>(query: Q): Q {
+  usePendingLoader(query.isLoading);
+  useQueryErrorAlert(shownFailure(query, query.data !== undefined));
+  return query;
+}
+
 const SHOP_QUERY = { with_reviews: '1', with_groomingshopqnas: '1', with_wish: '1' } as const;
 
 /**
@@ -74,9 +83,7 @@ export function useShopQuery(shopId: string) {
         ['type'],
       ),
   });
-  usePendingLoader(query.isLoading);
-  useQueryErrorAlert(shownFailure(query, query.data !== undefined));
-  return query;
+  return useFirstLoadShown(query);
 }
 
 /** The shop's reviews, a page at a time (`loadMore` near the end); the first load shows the loader. */
@@ -92,9 +99,7 @@ export function useShopReviewsQuery(shopId: string) {
       ),
     }),
   });
-  usePendingLoader(query.isLoading);
-  useQueryErrorAlert(shownFailure(query, query.data !== undefined));
-  return query;
+  return useFirstLoadShown(query);
 }
 
 /** The shop's board, newest first; the first load shows the loader, reloads do not. */
@@ -112,9 +117,7 @@ export function useShopQnasQuery(shopId: string) {
         ),
       ),
   });
-  usePendingLoader(query.isLoading);
-  useQueryErrorAlert(shownFailure(query, query.data !== undefined));
-  return query;
+  return useFirstLoadShown(query);
 }
 
 export function useShopQnaQuery(qnaId: string) {

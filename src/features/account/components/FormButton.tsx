@@ -1,6 +1,6 @@
 /** The wide button at the foot of the account forms: blue while it looks active, grey otherwise. */
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -16,12 +16,21 @@ export interface FormButtonProps {
   active?: boolean;
   disabled?: boolean;
   testID?: string;
+  /** over the button's own box: where it sits (margins, width) */
+  style?: StyleProp<ViewStyle>;
 }
 
-export function FormButton({ title, onPress, active = true, disabled, testID }: FormButtonProps) {
+export function FormButton({
+  title,
+  onPress,
+  active = true,
+  disabled,
+  testID,
+  style,
+}: FormButtonProps) {
   return (
     <TouchableOpacity
-      style={[styles.button, !active && styles.idle]}
+      style={[styles.button, !active && styles.idle, style]}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"

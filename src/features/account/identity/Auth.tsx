@@ -7,9 +7,11 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { textPresets } from '@/core/theme/typography';
 import { dismissKeyboard } from '@/platform/keyboard';
+import { outlinedButtonBox } from '@/ui/buttons';
 import { InlineIcon } from '@/ui/icons';
 import { Text, type TextInputProps } from '@/ui/text';
 
+import { FormButton } from '../components/FormButton';
 import { FormInput, type FormInputHandle } from '../components/FormInput';
 import { AUTH_STATUS, telecomLabel } from '../constants';
 
@@ -188,16 +190,12 @@ export function Auth({
           </Text>
         </TouchableOpacity>
       ) : (
-        <TouchableOpacity
-          style={styles.filled}
+        <FormButton
+          title={pageType === 'SignupAuth' ? IDENTITY_TEXTS.NEXT : IDENTITY_TEXTS.DONE}
           onPress={() => void check.onPressSubmitButton()}
-          accessibilityRole="button"
+          style={styles.filled}
           testID="identity-submit"
-        >
-          <Text preset="button">
-            {pageType === 'SignupAuth' ? IDENTITY_TEXTS.NEXT : IDENTITY_TEXTS.DONE}
-          </Text>
-        </TouchableOpacity>
+        />
       )}
     </View>
   );
@@ -236,22 +234,7 @@ const styles = StyleSheet.create({
   codeRow: { marginTop: spacing.lg },
   code: { flex: 1 },
   countdown: { marginLeft: scale(8), color: colors.danger },
-  outlined: {
-    marginTop: spacing.xxl,
-    borderWidth: 1,
-    borderColor: colors.primary,
-    borderRadius: scale(5),
-    height: scale(52),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  outlined: { ...outlinedButtonBox(52, 5, colors.primary), marginTop: spacing.xxl },
   outlinedText: { color: colors.primary },
-  filled: {
-    marginTop: spacing.xxl,
-    backgroundColor: colors.primary,
-    borderRadius: scale(5),
-    height: scale(52),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  filled: { margin: 0, marginTop: spacing.xxl },
 });

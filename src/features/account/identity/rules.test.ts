@@ -1,3 +1,5 @@
+import { PERSON_ENTRIES, PERSON_REQUEST } from '../__testing__/identity';
+
 import {
   formatBirthday,
   formatCountdown,
@@ -13,13 +15,7 @@ import {
 } from './rules';
 import { IDENTITY_TEXTS as T } from './texts';
 
-const good: IdentityEntries = {
-  username: '홍길동',
-  frontRegistrationNumber: '900101',
-  backRegistrationNumber: '2',
-  telecom: 'KTF',
-  phone: '01012345678',
-};
+const good: IdentityEntries = PERSON_ENTRIES;
 
 describe('validate', () => {
   it.each<[string, Partial<IdentityEntries>, string | null]>([
@@ -99,15 +95,7 @@ describe('registration-number conversions', () => {
   );
 
   it('a 1990s woman and a 2000s foreign man are sent with their codes', () => {
-    expect(requestBodyOf(good, false)).toEqual({
-      isSignUp: false,
-      telecom: 'KTF',
-      username: '홍길동',
-      nation: '0',
-      birthday: '19900101',
-      gender: '1',
-      phone: '01012345678',
-    });
+    expect(requestBodyOf(good, false)).toEqual({ isSignUp: false, ...PERSON_REQUEST });
     expect(
       requestBodyOf(
         { ...good, frontRegistrationNumber: '050505', backRegistrationNumber: '7' },

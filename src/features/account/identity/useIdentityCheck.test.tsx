@@ -9,6 +9,7 @@ import { StoreProvider } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 
+import { PERSON_REQUEST } from '../__testing__/identity';
 import { AUTH_STATUS } from '../constants';
 
 import { IDENTITY_TEXTS } from './texts';
@@ -65,15 +66,7 @@ it('requests the code only with valid entries, and the countdown runs from 2:59'
 
   fill();
   await act(() => hook.result.current.onSubmitTermsModal());
-  expect(recorder.requests[0].body).toEqual({
-    isSignUp: true,
-    telecom: 'KTF',
-    username: '홍길동',
-    nation: '0',
-    birthday: '19900101',
-    gender: '1',
-    phone: '01012345678',
-  });
+  expect(recorder.requests[0].body).toEqual({ isSignUp: true, ...PERSON_REQUEST });
   expect(hook.result.current.status).toBe(AUTH_STATUS.REQUESTED);
   act(() => jest.advanceTimersByTime(3000));
   expect(hook.result.current.timerSecondsRemained).toBe(176);

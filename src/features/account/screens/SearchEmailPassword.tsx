@@ -13,11 +13,11 @@ import { spacing } from '@/core/theme/spacing';
 import { textPresets } from '@/core/theme/typography';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
-import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
+import { FormButton } from '../components/FormButton';
 import { FormInput, type FormInputHandle } from '../components/FormInput';
 import { useLoginIdRecovery, usePasswordRecovery } from '../queries';
 import {
@@ -99,16 +99,13 @@ function RecoveryForm({
   return (
     <View style={styles.form}>
       {children}
-      <TouchableOpacity
-        style={[styles.button, !active && styles.buttonIdle]}
+      <FormButton
+        title={title}
+        active={active}
         onPress={onSubmit}
-        accessibilityRole="button"
+        style={styles.button}
         testID="recovery-submit"
-      >
-        <Text preset="button" style={active ? undefined : styles.buttonTextIdle}>
-          {title}
-        </Text>
-      </TouchableOpacity>
+      />
       {notice}
     </View>
   );
@@ -223,15 +220,8 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     paddingVertical: scale(10),
   },
-  button: {
-    marginTop: spacing.xxl,
-    width: scale(285),
-    maxWidth: '100%',
-    ...filledButtonBox(52, 5),
-  },
-  buttonIdle: { backgroundColor: colors.fillMuted },
-  // Readable on the idle grey: the button still answers a press with what is missing.
-  buttonTextIdle: { color: colors.textSecondary },
+  // Under the entries only: no margin at the sides or below.
+  button: { margin: 0, marginTop: spacing.xxl, width: scale(285), maxWidth: '100%' },
   noticeText: { padding: spacing.xl, textAlign: 'center' },
   noticeLine: { height: 1, backgroundColor: colors.borderLight },
   noticeOk: {

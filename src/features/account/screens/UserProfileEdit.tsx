@@ -25,7 +25,7 @@ import { useStackParams } from '@/navigation/params';
 import { CachedImage } from '@/platform/image';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { InlineIcon } from '@/ui/icons';
-import { Header, Screen } from '@/ui/layout';
+import { discBox, Header, Screen } from '@/ui/layout';
 import { CameraMenu, type MenuHandle } from '@/ui/modals/CameraMenu';
 import { Text } from '@/ui/text';
 
@@ -214,7 +214,7 @@ export const UserProfileEdit = observer(function UserProfileEdit() {
 
 const styles = StyleSheet.create({
   pictureRow: { alignItems: 'center', paddingVertical: spacing.xl },
-  picture: { width: scale(80), height: scale(80), borderRadius: scale(40) },
+  picture: { ...discBox(80) },
   row: {
     flexDirection: 'row',
     paddingHorizontal: spacing.xl,

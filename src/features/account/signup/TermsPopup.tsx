@@ -13,6 +13,7 @@ import { spacing } from '@/core/theme/spacing';
 import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
+import { CloseButton } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
@@ -45,15 +46,12 @@ export function TermsPopup({ marks, onChangeMarks, closeModal, onPress }: TermsP
   };
   return (
     <Screen testID="signup-terms">
-      <TouchableOpacity
+      <CloseButton
         style={styles.close}
         onPress={closeModal}
-        accessibilityRole="button"
-        accessibilityLabel="닫기"
         testID="signup-terms-close"
-      >
-        <InlineIcon name="close" style={styles.closeText} />
-      </TouchableOpacity>
+        iconStyle={styles.closeText}
+      />
       <ScrollView contentContainerStyle={styles.body} bounces={false}>
         <Text preset="heading">{SIGNUP_TEXTS.TERMS_WELCOME}</Text>
         <Text preset="heading">{SIGNUP_TEXTS.TERMS_TITLE}</Text>

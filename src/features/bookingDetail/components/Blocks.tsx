@@ -14,7 +14,7 @@ import { textPresets } from '@/core/theme/typography';
 import { CachedImage } from '@/platform/image';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { InlineIcon } from '@/ui/icons';
-import { Header } from '@/ui/layout';
+import { discBox, Header } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import {
@@ -400,7 +400,7 @@ export function BackArrow({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   top: { alignItems: 'center', paddingHorizontal: scale(16), paddingTop: scale(8) },
-  picture: { width: scale(60), height: scale(60), borderRadius: scale(30) },
+  picture: { ...discBox(60) },
   heading: {
     marginTop: scale(12),
     fontFamily: fonts.pretendard_semi_bold,

@@ -4,14 +4,14 @@
  * They only show texts and report the user's choice; the screen calls the service.
  */
 import React from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { phoneText, supportPhones } from '@/core/support/phones';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textFaces, textPresets } from '@/core/theme/typography';
-import { InlineIcon } from '@/ui/icons';
+import { CloseButton } from '@/ui/buttons';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -69,15 +69,12 @@ function ChatHint() {
 
 function CloseIcon({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity
+    <CloseButton
       style={styles.close}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="닫기"
       testID="cancel-sheet-close"
-    >
-      <InlineIcon name="close" style={styles.closeMark} />
-    </TouchableOpacity>
+      iconStyle={styles.closeMark}
+    />
   );
 }
 

@@ -12,7 +12,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { alertServiceFeeNote, ModalInfoPrice } from '@/features/payment';
-import { InlineIcon } from '@/ui/icons';
+import { CloseButton } from '@/ui/buttons';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -112,14 +112,7 @@ export function PriceSheet({
     <Sheet control={control} testID="price-sheet">
       <View style={styles.head}>
         <Text style={styles.title}>가격</Text>
-        <TouchableOpacity
-          onPress={control.close}
-          accessibilityRole="button"
-          accessibilityLabel="닫기"
-          style={styles.close}
-        >
-          <InlineIcon name="close" style={styles.closeMark} />
-        </TouchableOpacity>
+        <CloseButton style={styles.close} onPress={control.close} iconStyle={styles.closeMark} />
       </View>
       <View style={styles.line} />
       <ScrollView bounces={false} style={{ maxHeight: height - scale(200) }}>

@@ -26,6 +26,7 @@ import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
+import { discBox } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 import {
@@ -417,13 +418,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   remove: {
+    ...discBox(20),
     position: 'absolute',
     top: scale(2),
     right: scale(2),
     backgroundColor: colors.text,
-    borderRadius: scale(10),
-    width: scale(20),
-    height: scale(20),
     alignItems: 'center',
     justifyContent: 'center',
   },

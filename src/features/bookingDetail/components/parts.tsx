@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { CloseButton } from '@/ui/buttons';
 import { InlineIcon } from '@/ui/icons';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -159,15 +160,12 @@ export function Dialog({
         <Divider />
         {children}
       </View>
-      <TouchableOpacity
+      <CloseButton
         style={styles.close}
         onPress={control.close}
-        accessibilityRole="button"
-        accessibilityLabel="닫기"
         testID={testID ? `${testID}-close` : undefined}
-      >
-        <InlineIcon name="close" style={styles.closeMark} />
-      </TouchableOpacity>
+        iconStyle={styles.closeMark}
+      />
     </Sheet>
   );
 }

@@ -4,15 +4,13 @@
  * repeated press cancels once, and a cycle cancellation handed to customer
  * service shows its dialog.
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BOOKING_REVISIT_STATUS_TYPE, BOOKING_STATUS_TYPE } from '@/contract/codes';
 import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
-import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
-import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert } from '@/platform/alert';
+
+import { flush, mountScreen } from '../__testing__/mountScreen';
 
 import { UserBookingDetail } from './UserBookingDetail';
 
@@ -37,12 +35,6 @@ const booking = (extra: object = {}) => ({
   ...extra,
 });
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 8; i += 1) await Promise.resolve();
-  });
-}
-
 function setup(answers: {
   penalty: RecordedAnswer[];
   booking?: object;
@@ -59,28 +51,17 @@ function setup(answers: {
     if (url === '/bookingforms/form-1') return answers.cancelForm ?? {};
     return {};
   });
-  const store = new RootStore();
-  store.common.updateToken({
-    accessToken: 'a',
-    refreshToken: 'r',
-    account: { _id: '64a1f0c2e4b0a1b2c3d40001', type: 'user', username: '김지은' },
+  mountScreen(UserBookingDetail, {
+    name: 'UserBookingDetail',
+    params: { bookingId: BOOKING_ID },
+    navigation: {
+      goBack: jest.fn(),
+      navigate: jest.fn(),
+      isFocused: () => true,
+      addListener: jest.fn(() => () => undefined),
+    },
+    accountId: '64a1f0c2e4b0a1b2c3d40001',
   });
-  const navigation = {
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    isFocused: () => true,
-    addListener: jest.fn(() => () => undefined),
-  };
-  render(
-    withTestQueryClient(
-      <StoreProvider value={store}>
-        <UserBookingDetail
-          navigation={navigation as never}
-          route={{ key: 'k', name: 'UserBookingDetail', params: { bookingId: BOOKING_ID } }}
-        />
-      </StoreProvider>,
-    ),
-  );
   return recorder;
 }
 

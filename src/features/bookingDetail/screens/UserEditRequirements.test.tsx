@@ -1,24 +1,16 @@
 /** The requirements edit: an empty note is refused without a call; a saved note goes back with the notice. */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
-import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
-import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert } from '@/platform/alert';
+
+import { flush, mountScreen } from '../__testing__/mountScreen';
 
 import { UserEditRequirements } from './UserEditRequirements';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 8; i += 1) await Promise.resolve();
-  });
-}
 
 function setup(
   params: { bookingId?: string; bookingFormId?: string },
@@ -31,17 +23,15 @@ function setup(
       : {},
   );
   const navigation = { goBack: jest.fn() };
-  render(
-    withTestQueryClient(
-      <StoreProvider value={new RootStore()}>
-        <UserEditRequirements
-          navigation={navigation as never}
-          route={{ key: 'k', name: 'UserEditRequirements', params }}
-        />
-      </StoreProvider>,
-    ),
-  );
+  mountScreen(UserEditRequirements, { name: 'UserEditRequirements', params, navigation });
   return { recorder, navigation };
+}
+
+/** Types `note` over the field's text and presses the save button. */
+async function saveNote(note: string) {
+  fireEvent.changeText(screen.getByTestId('requirements-input'), note);
+  fireEvent.press(screen.getByText('요청사항 저장'));
+  await flush();
 }
 
 beforeEach(() => {
@@ -54,9 +44,7 @@ it('opens with the kept note and saves a booking’s note, then goes back with t
   const { recorder, navigation } = setup({ bookingId: 'b1' }, '산책 후 발 닦아주세요');
   await flush();
   expect(screen.getByTestId('requirements-input').props.value).toBe('산책 후 발 닦아주세요');
-  fireEvent.changeText(screen.getByTestId('requirements-input'), '  간식은 하루 두 번  ');
-  fireEvent.press(screen.getByText('요청사항 저장'));
-  await flush();
+  await saveNote('  간식은 하루 두 번  ');
   expect(recorder.requests.at(-1)).toMatchObject({
     method: 'PUT',
     url: '/bookings/b1',
@@ -76,9 +64,7 @@ it('refuses an empty note without a call, and saves a request’s note to its ow
   expect(alertMock.mock.calls.map((call) => call[1])).toContain('요청사항을 입력해주세요');
   expect(recorder.requests.filter((request) => request.method === 'PUT')).toEqual([]);
 
-  fireEvent.changeText(screen.getByTestId('requirements-input'), '약은 아침에');
-  fireEvent.press(screen.getByText('요청사항 저장'));
-  await flush();
+  await saveNote('약은 아침에');
   expect(recorder.requests.at(-1)).toMatchObject({
     method: 'PUT',
     url: '/bookingforms/f1/note',

@@ -4,14 +4,12 @@
  * service holds, read again.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordRequests, type RecordedAnswer } from '@/core/api/__testing__/recorder';
-import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
-import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert } from '@/platform/alert';
+
+import { flush as flushRounds, mountScreen } from '../__testing__/mountScreen';
 
 import { UserLeaveComment } from './UserLeaveComment';
 
@@ -23,11 +21,7 @@ const BOOKING_ID = '6505e6f7e4b0a1b2c3e52002';
 const ACCOUNT = '64a1f0c2e4b0a1b2c3d40001';
 const SITTER = '64a1f0c2e4b0a1b2c3d40002';
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
+const flush = () => flushRounds(10);
 
 type Lists = { wishes: unknown[]; blocks: unknown[] };
 
@@ -55,23 +49,12 @@ function setup(
     }
     return options.onPost?.(url, method) ?? {};
   });
-  const store = new RootStore();
-  store.common.updateToken({
-    accessToken: 'a',
-    refreshToken: 'r',
-    account: { _id: ACCOUNT, type: 'user', username: '김지은' },
+  const view = mountScreen(UserLeaveComment, {
+    name: 'UserLeaveComment',
+    params: { bookingId: BOOKING_ID },
+    navigation: { goBack: jest.fn(), navigate: jest.fn() },
+    accountId: ACCOUNT,
   });
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  const view = render(
-    withTestQueryClient(
-      <StoreProvider value={store}>
-        <UserLeaveComment
-          navigation={navigation as never}
-          route={{ key: 'k', name: 'UserLeaveComment', params: { bookingId: BOOKING_ID } }}
-        />
-      </StoreProvider>,
-    ),
-  );
   return { recorder, view };
 }
 

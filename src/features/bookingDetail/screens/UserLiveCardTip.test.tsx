@@ -1,12 +1,10 @@
 /** The tip screen: the payment slots decide what pays, and an empty slot never reaches the PIN. */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
-import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
-import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert } from '@/platform/alert';
+
+import { flush as flushRounds, mountScreen } from '../__testing__/mountScreen';
 
 import { UserLiveCardTip } from './UserLiveCardTip';
 
@@ -17,11 +15,7 @@ const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 const ACCOUNT = '64a1f0c2e4b0a1b2c3d40001';
 const BOOKING_ID = '6505e6f7e4b0a1b2c3e52002';
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
+const flush = () => flushRounds(10);
 
 function setup(userExtra: object) {
   const recorder = recordRequests((config) => {
@@ -31,22 +25,11 @@ function setup(userExtra: object) {
     if (url === '/prices/tip') return { data: { paymentPrice: 3000 } };
     return {};
   });
-  const store = new RootStore();
-  store.common.updateToken({
-    accessToken: 'a',
-    refreshToken: 'r',
-    account: { _id: ACCOUNT, type: 'user', username: '김지은' },
+  mountScreen(UserLiveCardTip, {
+    name: 'UserLiveCardTip',
+    params: { bookingId: BOOKING_ID },
+    accountId: ACCOUNT,
   });
-  render(
-    withTestQueryClient(
-      <StoreProvider value={store}>
-        <UserLiveCardTip
-          navigation={{ goBack: jest.fn() } as never}
-          route={{ key: 'k', name: 'UserLiveCardTip', params: { bookingId: BOOKING_ID } }}
-        />
-      </StoreProvider>,
-    ),
-  );
   return recorder;
 }
 

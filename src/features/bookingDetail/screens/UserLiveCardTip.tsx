@@ -26,6 +26,7 @@ import { usePinGuard } from '@/features/payment';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
+import { outlinedButtonBox } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Header } from '@/ui/layout';
@@ -265,16 +266,7 @@ const styles = StyleSheet.create({
     marginBottom: scale(10),
   },
   slots: { flexDirection: 'row', gap: scale(10) },
-  slot: {
-    flex: 1,
-    height: scale(100),
-    borderRadius: scale(10),
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: scale(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  slot: { ...outlinedButtonBox(100, 10, colors.border), flex: 1, padding: scale(10) },
   slotOn: { borderWidth: 2, borderColor: colors.primary },
   slotTop: {
     position: 'absolute',

@@ -26,7 +26,7 @@ import { getData } from '@/core/utils/storage';
 import { CachedImage } from '@/platform/image';
 import { defaultPictures } from '@/ui/common/images';
 import { IconLabel, InlineIcon } from '@/ui/icons';
-import { Screen } from '@/ui/layout';
+import { discBox, Screen } from '@/ui/layout';
 import { ModalMediaViewer } from '@/ui/media';
 import { TitleNavbar } from '@/ui/navbars/TitleNavbar';
 import { ModalReportReview } from '@/ui/report';
@@ -420,12 +420,7 @@ const styles = StyleSheet.create({
   },
   row: { paddingHorizontal: scale(32) },
   head: { flexDirection: 'row', alignItems: 'center' },
-  avatar: {
-    width: scale(40),
-    height: scale(40),
-    borderRadius: scale(20),
-    backgroundColor: colors.surfaceMuted,
-  },
+  avatar: { ...discBox(40), backgroundColor: colors.surfaceMuted },
   mark: {
     position: 'absolute',
     right: -scale(6),

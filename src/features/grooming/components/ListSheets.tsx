@@ -385,12 +385,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   radioOn: { backgroundColor: colors.accent },
-  radioDot: {
-    width: scale(8),
-    height: scale(8),
-    borderRadius: scale(4),
-    backgroundColor: colors.background,
-  },
+  radioDot: { ...discBox(8), backgroundColor: colors.background },
   searchInput: {
     marginTop: scale(28),
     marginHorizontal: scale(20),

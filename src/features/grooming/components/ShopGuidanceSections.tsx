@@ -6,6 +6,7 @@ import type { GroomingShopRecord } from '@/contract/wire/grooming';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { discBox } from '@/ui/layout';
 import { FillImage } from '@/ui/media/MediaFill';
 import { Text } from '@/ui/text';
 
@@ -96,12 +97,6 @@ const styles = StyleSheet.create({
   block: { marginBottom: scale(12) },
   blockLine: { marginTop: scale(4) },
   ruleRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(6) },
-  ruleDot: {
-    width: scale(6),
-    height: scale(6),
-    borderRadius: scale(3),
-    backgroundColor: colors.textDim,
-    marginRight: scale(8),
-  },
+  ruleDot: { ...discBox(6), backgroundColor: colors.textDim, marginRight: scale(8) },
   refundPicture: { marginTop: scale(12), width: '100%', aspectRatio: 670 / 120 },
 });

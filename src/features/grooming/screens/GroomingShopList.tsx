@@ -32,7 +32,7 @@ import { RemoteVectorImage } from '@/platform/vectorImage';
 import { Carousel } from '@/ui/carousel/Carousel';
 import { LoadFailed } from '@/ui/feedback';
 import { Icon } from '@/ui/icons';
-import { Header, Screen } from '@/ui/layout';
+import { discBox, Header, Screen } from '@/ui/layout';
 import { List } from '@/ui/list';
 import { useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -336,14 +336,7 @@ const styles = StyleSheet.create({
   },
   banner: { backgroundColor: colors.surfaceMuted, overflow: 'hidden' },
   dots: { position: 'absolute', right: scale(12), bottom: scale(12), flexDirection: 'row' },
-  dot: {
-    width: scale(4),
-    height: scale(4),
-    borderRadius: scale(2),
-    marginLeft: scale(4),
-    backgroundColor: colors.textStrong,
-    opacity: 0.2,
-  },
+  dot: { ...discBox(4), marginLeft: scale(4), backgroundColor: colors.textStrong, opacity: 0.2 },
   dotOn: { opacity: 0.5 },
   controls: {
     flexDirection: 'row',

@@ -12,13 +12,12 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
-import { alertError, getHttpErrorText } from '@/core/utils/errorText';
+import { alertError } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { textParam, useRootParams } from '@/navigation/params';
 import { clipboard } from '@/platform/clipboard';
 import { phone } from '@/platform/phone';
 import { filledButtonBox } from '@/ui/buttons';
-import { LoadFailed } from '@/ui/feedback';
 import { GroomingIllustration } from '@/ui/grooming/GroomingIllustration';
 import { fearFreeNotes, ModalFearFreeNotice } from '@/ui/grooming/ModalFearFreeNotice';
 import { Header, HeaderWishButton, Screen } from '@/ui/layout';
@@ -29,6 +28,7 @@ import { showToast } from '@/ui/toast/toast';
 
 import { FooterButton, GroomingButton } from '../components/GroomingButton';
 import { NoAppBookingFooter } from '../components/NoAppBooking';
+import { ReadFailed } from '../components/ReadFailed';
 import { QnaSection, ShopReviews } from '../components/ShopBoardSections';
 import { RefundRules, UsageDescriptions } from '../components/ShopGuidanceSections';
 import { BlogReviews, FearFreeVideos, Licences, Portfolio } from '../components/ShopMediaSections';
@@ -142,11 +142,7 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
       }
     >
       {!shop && query.isError ? (
-        <LoadFailed
-          message={getHttpErrorText(query.error)}
-          onRetry={() => void query.refetch()}
-          testID="grooming-shop-page-failed"
-        />
+        <ReadFailed query={query} testID="grooming-shop-page-failed" />
       ) : null}
       {shop ? (
         <ScrollView

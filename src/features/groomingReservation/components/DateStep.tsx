@@ -12,6 +12,7 @@ import { CalendarReservation } from '@/ui/calendar';
 import { Choice } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
 import { Icon } from '@/ui/icons';
+import { discBox } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { hourCells, STEP_TEXTS, type HourCellView, type WizardState } from '../rules/wizard';
@@ -196,13 +197,7 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: scale(26), paddingVertical: scale(16) },
   groomer: { height: scale(106), flexDirection: 'row', alignItems: 'center', gap: scale(12) },
   rowLine: { borderBottomWidth: 1, borderColor: colors.borderLight },
-  groomerPhoto: {
-    width: scale(50),
-    height: scale(50),
-    borderRadius: scale(25),
-    overflow: 'hidden',
-    backgroundColor: colors.surfaceMuted,
-  },
+  groomerPhoto: { ...discBox(50), overflow: 'hidden', backgroundColor: colors.surfaceMuted },
   fillPicture: { width: '100%', height: '100%' },
   hours: { paddingHorizontal: scale(26), paddingVertical: scale(12) },
   caption: { color: colors.textSecondary, marginTop: scale(8), marginBottom: scale(6) },

@@ -12,6 +12,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { Choice } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
+import { discBox } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { LIVE_TITLE, optionPriceText, type OptionChoice } from '../rules/options';
@@ -175,12 +176,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   radioOn: { backgroundColor: colors.accent },
-  radioDot: {
-    width: scale(8),
-    height: scale(8),
-    borderRadius: scale(4),
-    backgroundColor: colors.background,
-  },
+  radioDot: { ...discBox(8), backgroundColor: colors.background },
   rowTitle: { flex: 1, marginLeft: scale(10) },
   optional: { color: colors.textSecondary },
   divider: { height: 1, backgroundColor: colors.borderLight, marginTop: scale(12) },

@@ -15,6 +15,7 @@ import { outlinedButtonBox } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
 import { InlineIcon } from '@/ui/icons';
+import { discBox } from '@/ui/layout';
 import { FillImage } from '@/ui/media/MediaFill';
 import { Text, TextInput } from '@/ui/text';
 
@@ -326,9 +327,7 @@ const styles = StyleSheet.create({
   pets: { paddingHorizontal: scale(20), paddingVertical: scale(16), gap: scale(12) },
   pet: { alignItems: 'center', width: scale(82) },
   petFrame: {
-    width: scale(82),
-    height: scale(82),
-    borderRadius: scale(41),
+    ...discBox(82),
     borderWidth: 2,
     borderColor: colors.background,
     alignItems: 'center',
@@ -338,18 +337,12 @@ const styles = StyleSheet.create({
   },
   addFrame: { borderColor: colors.border, borderStyle: 'dashed' },
   petChosen: { borderColor: colors.accent },
-  petPicture: { width: scale(70), height: scale(70), borderRadius: scale(35) },
+  petPicture: { ...discBox(70) },
   plus: { ...textPresets.glyph, color: colors.textSecondary },
   agreeRow: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
   notice: { marginBottom: scale(14) },
   noticeTitle: { flexDirection: 'row', alignItems: 'center' },
-  dot: {
-    width: scale(6),
-    height: scale(6),
-    borderRadius: scale(3),
-    backgroundColor: colors.accent,
-    marginRight: scale(8),
-  },
+  dot: { ...discBox(6), backgroundColor: colors.accent, marginRight: scale(8) },
   noticeLine: { marginTop: scale(4), color: colors.textSecondary },
   label: { marginTop: scale(16) },
   choices: { flexDirection: 'row', gap: scale(8), marginTop: scale(10) },

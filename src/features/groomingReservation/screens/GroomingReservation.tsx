@@ -33,7 +33,7 @@ import { useWizardDraft, useWizardSteps } from '@/navigation/wizardSteps';
 import { showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/common/Picture';
 import { LoadFailed } from '@/ui/feedback';
-import { Header, Screen, useScrollToFocusedInput } from '@/ui/layout';
+import { discBox, Header, Screen, useScrollToFocusedInput } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -467,7 +467,7 @@ const styles = StyleSheet.create({
   sheet: { padding: scale(24), alignItems: 'center', gap: scale(8) },
   center: { textAlign: 'center' },
   dim: { color: colors.textSecondary },
-  petPicture: { width: scale(80), height: scale(80), borderRadius: scale(40) },
+  petPicture: { ...discBox(80) },
   petBox: {
     paddingHorizontal: scale(20),
     paddingVertical: scale(10),

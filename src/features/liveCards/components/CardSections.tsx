@@ -20,9 +20,11 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textFaces, textPresets } from '@/core/theme/typography';
 import { CachedImage } from '@/platform/image';
+import { filledButtonBox } from '@/ui/buttons';
 import { pageOfOffset, type ScrollEvent } from '@/ui/carousel';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { IconLabel } from '@/ui/icons';
+import { discBox } from '@/ui/layout';
 import { LiveMap } from '@/ui/maps/live';
 import { Text, useLaidOutLines } from '@/ui/text';
 
@@ -420,14 +422,7 @@ const styles = StyleSheet.create({
     paddingVertical: scale(12),
   },
   time: { alignItems: 'center' },
-  play: {
-    width: scale(48),
-    height: scale(48),
-    borderRadius: scale(24),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  play: { ...filledButtonBox(48, 24), width: scale(48) },
   playButton: {
     ...textPresets.subtitle,
     fontFamily: fonts.spoqa_neo_regular,
@@ -446,7 +441,7 @@ const styles = StyleSheet.create({
     borderTopColor: colors.surfaceSubtle,
   },
   cardTitle: { flex: 1 },
-  sitter: { width: scale(52), height: scale(52), borderRadius: scale(26) },
+  sitter: { ...discBox(52) },
   report: { paddingHorizontal: scale(20), paddingTop: scale(16), color: colors.text },
   reportBox: { paddingHorizontal: scale(20), paddingTop: scale(16) },
   reportText: { color: colors.text, lineHeight: REPORT_LINE_HEIGHT },

@@ -13,9 +13,11 @@ import { textFaces } from '@/core/theme/typography';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { CachedImage } from '@/platform/image';
+import { filledButtonBox } from '@/ui/buttons';
 import { Carousel } from '@/ui/carousel/Carousel';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
+import { discBox } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
 import {
@@ -476,12 +478,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: scale(6),
   },
-  dot: {
-    width: scale(10),
-    height: scale(10),
-    borderRadius: scale(5),
-    backgroundColor: colors.primary,
-  },
+  dot: { ...discBox(10), backgroundColor: colors.primary },
   inputItem: { paddingHorizontal: scale(20), paddingTop: scale(20) },
   required: { color: colors.danger },
   sectionInput: {
@@ -502,13 +499,7 @@ const styles = StyleSheet.create({
   },
   exampleHead: { fontWeight: '600' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: scale(6) },
-  exampleDot: {
-    width: scale(6),
-    height: scale(6),
-    borderRadius: scale(3),
-    backgroundColor: colors.borderLight,
-    marginHorizontal: scale(3),
-  },
+  exampleDot: { ...discBox(6), backgroundColor: colors.borderLight, marginHorizontal: scale(3) },
   exampleDotOn: { backgroundColor: colors.textDim },
   freeForm: { paddingHorizontal: scale(20), paddingTop: scale(20) },
   freeFrame: {
@@ -533,13 +524,7 @@ const styles = StyleSheet.create({
     padding: scale(12),
     backgroundColor: colors.background,
   },
-  submit: {
-    height: scale(52),
-    borderRadius: scale(8),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  submit: { ...filledButtonBox(52, 8) },
   submitText: { color: colors.textInverse },
   emojiBar: {
     height: scale(60),

@@ -6,6 +6,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { CachedImage } from '@/platform/image';
+import { discBox } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import type { PetEventCount } from '../rules/walkEvents';
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     paddingVertical: scale(10),
   },
   left: { flexDirection: 'row', alignItems: 'center' },
-  photo: { width: scale(32), height: scale(32), borderRadius: scale(16), marginRight: scale(10) },
+  photo: { ...discBox(32), marginRight: scale(10) },
   name: { ...textPresets.label, width: scale(110), color: colors.text },
   right: { flexDirection: 'row', alignItems: 'center' },
   counter: { flexDirection: 'row', alignItems: 'center', marginLeft: scale(12) },

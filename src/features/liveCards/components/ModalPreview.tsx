@@ -1,12 +1,12 @@
 /** Two pages that show how a card shared to the feed looks there, with the dot pager under them. */
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { CloseButton } from '@/ui/buttons';
 import { pageOfOffset, type ScrollEvent } from '@/ui/carousel';
-import { InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
@@ -53,14 +53,7 @@ export function ModalPreview({
           ))}
         </ScrollView>
         <LiveCardDots dataLength={PAGES.length} currentIndex={page} />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="닫기"
-          style={styles.close}
-          onPress={onCloseModal}
-        >
-          <InlineIcon name="close" style={styles.closeText} />
-        </TouchableOpacity>
+        <CloseButton style={styles.close} onPress={onCloseModal} iconStyle={styles.closeText} />
       </View>
     </ModalOpacity>
   );

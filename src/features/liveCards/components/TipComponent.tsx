@@ -11,6 +11,7 @@ import { textFaces, textPresets } from '@/core/theme/typography';
 import { numberWithCommas } from '@/core/utils/formats';
 import { CachedImage } from '@/platform/image';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
+import { discBox } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { tipView, type TipBooking } from '../rules/tip';
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  photo: { width: scale(70), height: scale(70), borderRadius: scale(35) },
+  photo: { ...discBox(70) },
   ring: {
     ...StyleSheet.absoluteFill,
     borderRadius: scale(55),

@@ -20,8 +20,8 @@ import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
+import { CloseButton } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
-import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { mediaDownload } from '@/ui/media';
 import { DownloadProgress } from '@/ui/media/DownloadProgress';
@@ -189,13 +189,7 @@ export const UserVideoPlayer = observer(function UserVideoPlayer({
     <View style={styles.layer} testID="user-video-player">
       <Screen edges={['top', 'bottom']} background="transparent">
         <View style={styles.bar}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="닫기"
-            onPress={onCloseModal}
-          >
-            <InlineIcon name="close" style={styles.close} />
-          </TouchableOpacity>
+          <CloseButton onPress={onCloseModal} iconStyle={styles.close} />
         </View>
         <View style={styles.video} testID="user-video-area">
           <FillVideoView player={player} nativeControls={false} contentFit="contain" />

@@ -24,7 +24,7 @@ import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { Choice } from '@/ui/choice';
-import { Header, Screen } from '@/ui/layout';
+import { discBox, Header, Screen } from '@/ui/layout';
 
 import { FrameThumbnail } from '../components/FramePictures';
 import { useFramedPicturePost } from '../queries';
@@ -163,9 +163,7 @@ const styles = StyleSheet.create({
   previewImage: { width: '100%', height: '100%' },
   colours: { flexDirection: 'row', justifyContent: 'center', marginTop: scale(16) },
   colour: {
-    width: scale(28),
-    height: scale(28),
-    borderRadius: scale(14),
+    ...discBox(28),
     marginHorizontal: scale(8),
     borderWidth: 1,
     borderColor: colors.border,

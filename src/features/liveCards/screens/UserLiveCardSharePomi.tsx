@@ -21,7 +21,7 @@ import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { Choice } from '@/ui/choice';
 import { Shadow } from '@/ui/common/Shadow';
 import { InlineIcon } from '@/ui/icons';
-import { Header, Screen } from '@/ui/layout';
+import { discBox, Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { ModalPreview } from '../components/ModalPreview';
@@ -138,12 +138,10 @@ const styles = StyleSheet.create({
   cell: { width: '48.5%', marginTop: scale(12) },
   photo: { width: '100%', aspectRatio: 16 / 11, borderRadius: scale(8) },
   mark: {
+    ...discBox(22),
     position: 'absolute',
     top: scale(8),
     right: scale(8),
-    width: scale(22),
-    height: scale(22),
-    borderRadius: scale(11),
     borderWidth: 2,
     borderColor: colors.surface,
     backgroundColor: 'rgba(0,0,0,0.2)',

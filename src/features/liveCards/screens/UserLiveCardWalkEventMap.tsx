@@ -23,7 +23,7 @@ import { textParam, useStackParams } from '@/navigation/params';
 import { CachedImage } from '@/platform/image';
 import { SnapCarousel, type SnapCarouselHandle } from '@/ui/carousel/SnapCarousel';
 import { InlineIcon } from '@/ui/icons';
-import { Header, Screen } from '@/ui/layout';
+import { discBox, Header, Screen } from '@/ui/layout';
 import { WalkEventMap as MapView } from '@/ui/maps/walkEvents';
 import { ViewerImageVideo, useViewerDownload, type MediaSource } from '@/ui/media';
 import { Text } from '@/ui/text';
@@ -230,14 +230,7 @@ const styles = StyleSheet.create({
   cardTexts: { marginLeft: scale(14), flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { ...textPresets.bodyStrong, maxWidth: scale(150), color: colors.textStrong },
-  petPhoto: {
-    width: scale(20),
-    height: scale(20),
-    borderRadius: scale(10),
-    marginLeft: scale(6),
-    borderWidth: 1,
-    borderColor: colors.surface,
-  },
+  petPhoto: { ...discBox(20), marginLeft: scale(6), borderWidth: 1, borderColor: colors.surface },
   overlap: { marginLeft: scale(-6) },
   cardTime: { ...textPresets.caption, marginTop: scale(4), color: colors.textDim },
   arrows: { position: 'absolute', right: scale(12), top: scale(8), flexDirection: 'row' },

@@ -10,14 +10,13 @@ import { SERVICE_TYPE } from '@/contract/codes';
 import { SERVICE_TYPE_KOR } from '@/core/constants/bookings';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
-import { Choice } from '@/ui/choice';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
 import { DAYCARE_MINUTES, scheduleClashLine, stepDaycare, type TimeSlot } from '../rules/steps';
 import { CHANGE_TEXTS } from '../texts';
 
-import { ActionButton } from './parts';
+import { ActionButton, TimeSlotChoice } from './parts';
 
 /** The two kinds a visit or a walk may switch between. */
 const SWITCHABLE_TYPES = [
@@ -49,19 +48,14 @@ export function TimePickerSheet({
         {slots.map((slot) => {
           const chosen = slot.text === selectedTime;
           return (
-            <Choice
-              kind="radio"
-              chosen={chosen}
-              activeOpacity={0.2}
+            <TimeSlotChoice
               key={slot.text}
-              testID={`time-slot-${slot.hour}-${slot.minute}`}
+              text={slot.text}
+              chosen={chosen}
               onPress={() => onSelectTime(slot)}
-              style={[styles.slot, chosen ? styles.slotChosen : null]}
-            >
-              <Text preset={chosen ? 'bodyStrong' : 'body'} style={chosen ? styles.white : null}>
-                {slot.text}
-              </Text>
-            </Choice>
+              inset={20}
+              testID={`time-slot-${slot.hour}-${slot.minute}`}
+            />
           );
         })}
       </ScrollView>
@@ -282,15 +276,6 @@ export function ScheduleClashSheet({
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginVertical: scale(14) },
   list: { maxHeight: scale(300) },
-  slot: {
-    height: scale(48),
-    marginHorizontal: scale(20),
-    borderRadius: scale(24),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  slotChosen: { backgroundColor: colors.primary },
-  white: { color: colors.textInverse },
   main: { margin: scale(20), height: scale(52) },
   content: { padding: scale(20) },
   row: { flexDirection: 'row', marginTop: scale(10) },

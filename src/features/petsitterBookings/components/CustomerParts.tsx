@@ -8,6 +8,7 @@ import { calculatePetAge } from '@/core/utils/formats';
 import { CachedImage } from '@/platform/image';
 import { defaultPictures } from '@/ui/common/images';
 import { InlineIcon } from '@/ui/icons';
+import { discBox } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { koreanDate, readBookingDate } from '../rules/dates';
@@ -121,12 +122,7 @@ export function MemoPreview({
 const styles = StyleSheet.create({
   pet: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(10) },
   petBorder: { borderTopWidth: 1, borderTopColor: colors.borderSubtle },
-  face: {
-    width: scale(44),
-    height: scale(44),
-    borderRadius: scale(22),
-    backgroundColor: colors.surfaceMuted,
-  },
+  face: { ...discBox(44), backgroundColor: colors.surfaceMuted },
   petTexts: { flex: 1, marginLeft: scale(12) },
   memo: {
     marginHorizontal: scale(20),

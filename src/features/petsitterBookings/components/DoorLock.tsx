@@ -3,21 +3,15 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HOUSE_EXTRA_TYPE } from '@/contract/codes';
+import type { HouseExtraRecord } from '@/contract/wire/bookingForms';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
 
 import { HOUSE_TEXTS } from '../texts';
 
-export interface DoorLockValues {
-  type: string;
-  frontDoorPassword: string;
-  frontDoorPasswordNote: string;
-  doorPassword: string;
-  doorPasswordNote: string;
-  keyNote: string;
-  meetFrontDoorType: string;
-}
+/** The booking's door-lock record with every field there ("" when missing). */
+export type DoorLockValues = Required<NonNullable<HouseExtraRecord['doorLock']>>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Text, TextInput } from '@/ui/text';
 
@@ -86,6 +87,42 @@ export function FieldBox({
   );
 }
 
+/**
+ * A time of a slot list, filled in the main colour while chosen; `inset` is the list's side
+ * margin in design units.
+ */
+export function TimeSlotChoice({
+  text,
+  chosen,
+  onPress,
+  disabled,
+  inset,
+  testID,
+}: {
+  text: string;
+  chosen: boolean;
+  onPress: () => void;
+  disabled?: boolean;
+  inset: number;
+  testID: string;
+}) {
+  return (
+    <Choice
+      kind="radio"
+      chosen={chosen}
+      activeOpacity={0.2}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.slot, { marginHorizontal: scale(inset) }, chosen ? styles.slotChosen : null]}
+      testID={testID}
+    >
+      <Text preset={chosen ? 'bodyStrong' : 'body'} style={chosen ? styles.slotTextChosen : null}>
+        {text}
+      </Text>
+    </Choice>
+  );
+}
+
 /** A framed multi-line text box. */
 export function TextBox({
   value,
@@ -125,6 +162,14 @@ export { LoadFailed } from '@/ui/feedback';
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
+  slot: {
+    height: scale(48),
+    borderRadius: scale(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  slotChosen: { backgroundColor: colors.primary },
+  slotTextChosen: { color: colors.textInverse },
   button: {
     height: scale(48),
     marginHorizontal: scale(4),

@@ -13,7 +13,7 @@ import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { InlineIcon } from '@/ui/icons';
-import { Header, Screen } from '@/ui/layout';
+import { discBox, Header, Screen } from '@/ui/layout';
 import { NATIVE_ANIMATIONS } from '@/ui/modals';
 import { Text } from '@/ui/text';
 
@@ -165,7 +165,7 @@ export const PetSitterLeaveComment = observer(function PetSitterLeaveComment() {
 
 const styles = StyleSheet.create({
   top: { alignItems: 'center', paddingTop: scale(8) },
-  face: { width: scale(80), height: scale(80), borderRadius: scale(40) },
+  face: { ...discBox(80) },
   ask: { marginTop: scale(12), marginBottom: scale(8) },
   stars: { flexDirection: 'row' },
   star: { fontSize: STAR_SIZE, marginHorizontal: 2 },

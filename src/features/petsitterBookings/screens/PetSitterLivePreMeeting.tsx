@@ -21,6 +21,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
+import { outlinedButtonBox } from '@/ui/buttons';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -230,28 +231,14 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   figure: { alignItems: 'center' },
   buttons: { flexDirection: 'row', marginTop: scale(12) },
-  button: {
-    flex: 1,
-    height: scale(48),
-    marginHorizontal: scale(4),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { ...outlinedButtonBox(48, 8, colors.border), flex: 1, marginHorizontal: scale(4) },
   row: { height: scale(56), alignItems: 'center', justifyContent: 'center' },
   line: { height: 1, backgroundColor: colors.borderLight },
   blue: { color: colors.primary },
   pill: {
-    height: scale(30),
+    ...outlinedButtonBox(30, 15, colors.borderLight),
     paddingHorizontal: scale(10),
     marginRight: scale(8),
-    borderRadius: scale(15),
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   pillText: { color: colors.textSecondary },
 });

@@ -15,13 +15,12 @@ import { getHttpErrorText } from '@/core/utils/errorText';
 import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { ModalCalendar } from '@/ui/calendar/ModalCalendar';
-import { Choice } from '@/ui/choice';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
 import { FloatingBar, useFloatingBar } from '../components/FloatingBar';
-import { ActionButton, FieldBox } from '../components/parts';
+import { ActionButton, FieldBox, TimeSlotChoice } from '../components/parts';
 import { reloadBooking, useBookingChangeRequest } from '../queries';
 import { type BookingNavigation, BookingInfoStackParamList } from '../routes';
 import { koreanDate, WALL } from '../rules/dates';
@@ -55,20 +54,15 @@ function TimeListSheet({
         {items.map((item) => {
           const chosen = item.text === selected.text;
           return (
-            <Choice
-              kind="radio"
-              chosen={chosen}
-              activeOpacity={0.2}
+            <TimeSlotChoice
               key={item.value}
+              text={item.text}
+              chosen={chosen}
               disabled={item.disabled}
               onPress={() => setSelected({ value: item.value, text: item.text })}
-              style={[styles.slot, chosen ? styles.slotChosen : null]}
+              inset={16}
               testID={`pre-meeting-slot-${item.value}`}
-            >
-              <Text preset={chosen ? 'bodyStrong' : 'body'} style={chosen ? styles.white : null}>
-                {item.text}
-              </Text>
-            </Choice>
+            />
           );
         })}
       </ScrollView>
@@ -250,14 +244,5 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   danger: { color: colors.danger },
   list: { maxHeight: scale(330) },
-  slot: {
-    height: scale(48),
-    marginHorizontal: scale(16),
-    borderRadius: scale(24),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  slotChosen: { backgroundColor: colors.primary },
-  white: { color: colors.textInverse },
   main: { margin: scale(16), height: scale(56) },
 });

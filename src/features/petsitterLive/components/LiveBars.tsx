@@ -10,7 +10,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { CloseButton } from '@/ui/buttons';
 import { InlineIcon } from '@/ui/icons';
+import { discBox } from '@/ui/layout';
 import { ModalOpacity } from '@/ui/modals';
 import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
@@ -213,13 +215,7 @@ export function AdditionalServiceMinuteTooltip({
   return (
     <View style={[styles.tooltip, { top: top + scale(4) }]} testID="live-extension-notice">
       <Text style={styles.tooltipText}>{extensionNoticeText(booking, minutes)}</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="닫기"
-        onPress={onPressCloseButton}
-      >
-        <InlineIcon name="close" style={styles.tooltipText} />
-      </TouchableOpacity>
+      <CloseButton onPress={onPressCloseButton} iconStyle={styles.tooltipText} />
     </View>
   );
 }
@@ -265,12 +261,7 @@ const styles = StyleSheet.create({
   tab: { paddingVertical: scale(8), borderRadius: scale(18) },
   tabActive: { borderWidth: 1, borderColor: colors.border },
   tabLabel: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
-  liveDot: {
-    width: scale(8),
-    height: scale(8),
-    borderRadius: scale(4),
-    backgroundColor: colors.fillMuted,
-  },
+  liveDot: { ...discBox(8), backgroundColor: colors.fillMuted },
   liveDotLit: { backgroundColor: colors.danger },
   tabText: { ...textPresets.body, color: colors.textMuted },
   tabTextActive: { color: colors.primary, fontWeight: '600' },

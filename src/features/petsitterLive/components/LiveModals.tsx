@@ -12,6 +12,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
+import { filledButtonBox, outlinedButtonBox } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { ModalOpacity } from '@/ui/modals';
@@ -418,15 +419,7 @@ const styles = StyleSheet.create({
     marginTop: scale(8),
     marginHorizontal: scale(12),
   },
-  submit: {
-    alignSelf: 'stretch',
-    margin: scale(16),
-    height: scale(48),
-    borderRadius: scale(8),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  submit: { ...filledButtonBox(48, 8), alignSelf: 'stretch', margin: scale(16) },
   submitText: { ...textPresets.title, color: colors.textInverse },
   inputBar: {
     flexDirection: 'row',
@@ -480,15 +473,7 @@ const styles = StyleSheet.create({
   ticked: { color: colors.primary },
   petName: { ...textPresets.caption, marginTop: scale(4), color: colors.text },
   twoButtons: { flexDirection: 'row', gap: scale(8), margin: scale(16) },
-  outlined: {
-    flex: 1,
-    height: scale(48),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  outlined: { ...outlinedButtonBox(48, 8, colors.border), flex: 1 },
   outlinedText: { ...textPresets.body, color: colors.text },
   filled: { backgroundColor: colors.primary, borderColor: colors.primary },
 });

@@ -14,8 +14,10 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textFaces, textPresets } from '@/core/theme/typography';
 import { CachedImage } from '@/platform/image';
+import { outlinedButtonBox } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { InlineIcon, type IconName } from '@/ui/icons';
+import { discBox } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { clockText, formatBookingNote, formatPets, noteFolds, petDescription } from '../rules';
@@ -396,9 +398,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   eventFace: {
-    width: scale(56),
-    height: scale(56),
-    borderRadius: scale(28),
+    ...discBox(56),
     backgroundColor: colors.surfaceMuted,
     alignItems: 'center',
     justifyContent: 'center',
@@ -414,16 +414,7 @@ const styles = StyleSheet.create({
   label: { ...textPresets.small, color: colors.textSecondary, marginTop: scale(4) },
   caption: { ...textPresets.small, color: colors.textMuted },
   infoButtons: { flexDirection: 'row', marginTop: scale(16), gap: scale(8) },
-  outlined: {
-    flexDirection: 'row',
-    gap: scale(6),
-    height: scale(55),
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: scale(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  outlined: { ...outlinedButtonBox(55, 8, colors.border), flexDirection: 'row', gap: scale(6) },
   visitMethod: { flex: 190 },
   roadGuide: { flex: 125 },
   outlinedSign: { ...textFaces.body },
@@ -435,13 +426,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
   },
   bottomBorder: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
-  petImage: {
-    width: scale(38),
-    height: scale(38),
-    borderRadius: scale(19),
-    backgroundColor: colors.surfaceMuted,
-    overflow: 'hidden',
-  },
+  petImage: { ...discBox(38), backgroundColor: colors.surfaceMuted, overflow: 'hidden' },
   petTitle: {
     ...textPresets.body,
     marginLeft: scale(12),
@@ -458,15 +443,7 @@ const styles = StyleSheet.create({
     marginVertical: scale(12),
   },
   body: { ...textPresets.body, color: colors.text, lineHeight: scale(21) },
-  fold: {
-    marginTop: scale(12),
-    height: scale(57),
-    borderRadius: scale(29),
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  fold: { ...outlinedButtonBox(57, 29, colors.border), marginTop: scale(12) },
   toggle: {
     height: scale(42),
     flexDirection: 'row',
@@ -485,12 +462,7 @@ const styles = StyleSheet.create({
     padding: 2,
   },
   switchOn: { backgroundColor: colors.primary },
-  knob: {
-    width: scale(14),
-    height: scale(14),
-    borderRadius: scale(7),
-    backgroundColor: colors.surface,
-  },
+  knob: { ...discBox(14), backgroundColor: colors.surface },
   knobOn: { alignSelf: 'flex-end' },
   logRow: {
     flexDirection: 'row',

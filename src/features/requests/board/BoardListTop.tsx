@@ -13,6 +13,7 @@ import { textPresets } from '@/core/theme/typography';
 import type { BookingNavigation } from '@/features/requests/bookings/ItemBooking';
 import { DUPLICATED_BOOKING_ROUTE } from '@/features/requests/info/routes';
 import { BOARD_TAB, type BasicFilter, type BoardTab } from '@/features/requests/types';
+import { CloseButton } from '@/ui/buttons';
 import { IconLabel, type IconName, InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -165,14 +166,11 @@ export function BoardListTop(props: BoardListTopProps) {
               <Text style={styles.bonusText}>
                 🎁 보너스 예약을 수락하면 추가 정산금을 받을 수 있어요
               </Text>
-              <TouchableOpacity
-                accessibilityRole="button"
+              <CloseButton
                 onPress={props.setDisableBonusInfo}
-                accessibilityLabel="닫기"
                 testID="board-bonus-info-close"
-              >
-                <InlineIcon name="close" style={styles.bonusClose} />
-              </TouchableOpacity>
+                iconStyle={styles.bonusClose}
+              />
             </View>
           )}
         </>

@@ -28,8 +28,11 @@ import {
   type WeeklyVisitEstimate,
 } from '@/features/requests/types';
 import { CachedImage } from '@/platform/image';
+import { CloseButton, filledButtonBox } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
+import { discBox } from '@/ui/layout';
+import { sheetGround } from '@/ui/modals';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
@@ -254,15 +257,12 @@ export function ModalSorter({ isVisible, onClose, selectedSortType, onSubmit }: 
     >
       <View style={sheetStyles.sheet}>
         <View style={sheetStyles.header}>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <CloseButton
             style={sheetStyles.close}
             onPress={onClose}
-            accessibilityLabel="닫기"
             testID="board-sorter-close"
-          >
-            <InlineIcon name="close" style={sheetStyles.closeMark} />
-          </TouchableOpacity>
+            iconStyle={sheetStyles.closeMark}
+          />
           <Text style={sheetStyles.title}>정렬</Text>
         </View>
         <View style={sheetStyles.divider} />
@@ -503,9 +503,7 @@ export const sheetStyles = StyleSheet.create({
   bottom: { margin: 0, justifyContent: 'flex-end' },
   centre: { margin: 0, justifyContent: 'center', alignItems: 'center' },
   sheet: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: scale(16),
-    borderTopRightRadius: scale(16),
+    ...sheetGround(16),
     paddingBottom: scale(24),
   },
   header: { height: scale(52), alignItems: 'center', justifyContent: 'center' },
@@ -538,20 +536,11 @@ export const sheetStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   radioOn: { backgroundColor: colors.primary, borderColor: colors.primary },
-  radioDot: {
-    width: scale(8),
-    height: scale(8),
-    borderRadius: scale(4),
-    backgroundColor: colors.surface,
-  },
+  radioDot: { ...discBox(8), backgroundColor: colors.surface },
   done: {
+    ...filledButtonBox(48, 8),
     marginHorizontal: scale(20),
     marginTop: scale(16),
-    height: scale(48),
-    borderRadius: scale(8),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
     alignSelf: 'stretch',
   },
   doneText: textPresets.button,

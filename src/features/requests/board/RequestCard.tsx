@@ -33,6 +33,7 @@ import { readDateTime } from '@/features/requests/rules/dates';
 import { earningText, intValue } from '@/features/requests/rules/earnings';
 import { shownHourNote } from '@/features/requests/rules/negotiation';
 import { BOARD_STORAGE_KEYS, type RequestForm, type WishType } from '@/features/requests/types';
+import { outlinedButtonBox } from '@/ui/buttons';
 import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -121,32 +122,32 @@ export function RequestCard({
   const bonus = typeof form.bonusDate === 'string' && form.bonusDate !== '';
   const weekdays = chosenWeekdays(form.days);
 
-  const onWish = async () => {
-    if (wished) {
-      callDeleteBookingFormWishes(form._id, { type: 'wish' });
+  /**
+   * Takes the mark off, or puts it on: at once once its explanation has been seen, through the
+   * explanation otherwise.
+   */
+  const toggleMark = async (
+    type: WishType,
+    marked: boolean,
+    seenKey: string,
+    explain: (bookingFormId: string) => void,
+  ) => {
+    if (marked) {
+      callDeleteBookingFormWishes(form._id, { type });
       return;
     }
     try {
-      const stored = await getData(BOARD_STORAGE_KEYS.WISH_MODAL);
-      if (stored === 'true') callPostBookingFormWishes(form._id, { type: 'wish' });
-      else showBasicBookingFormWishModal(form._id);
+      const stored = await getData(seenKey);
+      if (stored === 'true') callPostBookingFormWishes(form._id, { type });
+      else explain(form._id);
     } catch {
       // A store that cannot be read leaves the button without effect.
     }
   };
-  const onBlock = async () => {
-    if (blocked) {
-      callDeleteBookingFormWishes(form._id, { type: 'block' });
-      return;
-    }
-    try {
-      const stored = await getData(BOARD_STORAGE_KEYS.BLOCK_MODAL);
-      if (stored === 'true') callPostBookingFormWishes(form._id, { type: 'block' });
-      else showBasicBookingFormBlockModal(form._id);
-    } catch {
-      // A store that cannot be read leaves the button without effect.
-    }
-  };
+  const onWish = () =>
+    toggleMark('wish', wished, BOARD_STORAGE_KEYS.WISH_MODAL, showBasicBookingFormWishModal);
+  const onBlock = () =>
+    toggleMark('block', blocked, BOARD_STORAGE_KEYS.BLOCK_MODAL, showBasicBookingFormBlockModal);
 
   const serviceChip = (
     <View style={styles.lightChip}>
@@ -449,25 +450,12 @@ const styles = StyleSheet.create({
   },
   narrow: { maxWidth: scale(200) },
   buttons: { flexDirection: 'row', marginTop: scale(14) },
-  detailButton: {
-    flex: 1,
-    height: scale(42),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  detailButton: { ...outlinedButtonBox(42, 8, colors.primary), flex: 1 },
   detailText: { ...textPresets.bodyStrong, color: colors.primary },
   wishButton: {
+    ...outlinedButtonBox(42, 8, colors.border),
     width: scale(42),
-    height: scale(42),
     marginLeft: scale(8),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   wishButtonOn: { borderColor: colors.primary },
   wishIcon: { ...textPresets.subtitle, color: colors.textFaint },

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { now } from '@/core/date';
@@ -12,6 +12,7 @@ import {
 } from '@/features/requests/types';
 
 import { requestForm } from '../__testing__/forms';
+import { flush } from '../__testing__/settle';
 
 import { ModalSorter, StickyTabComponent, WishBlock } from './BoardSheets';
 import { EMPTY_TEXTS, emptyTextsOf, RequestCard } from './BookingListComponent';
@@ -20,12 +21,6 @@ jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/Fa
 
 const form = (id: string, extra: Record<string, unknown> = {}) =>
   requestForm(id, extra) as unknown as RequestForm;
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-}
 
 describe('the board tabs', () => {
   function renderTabs(

@@ -15,6 +15,7 @@ import { datedWeekday, shortClockTime } from '@/features/requests/rules/cardDate
 import { readDateTime } from '@/features/requests/rules/dates';
 import { bookingLengthMinutes } from '@/features/requests/rules/overlap';
 import type { BoardBooking } from '@/features/requests/types';
+import { filledButtonBox } from '@/ui/buttons';
 import { TouchableComponent } from '@/ui/buttons/TouchableComponent';
 import { IconLabel } from '@/ui/icons';
 import { Text } from '@/ui/text';
@@ -153,14 +154,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: scale(10) },
   address: { ...textPresets.caption, color: colors.textSecondary },
   username: { ...textPresets.caption, color: colors.textTertiary, maxWidth: scale(100) },
-  cardButton: {
-    marginTop: scale(10),
-    height: scale(42),
-    borderRadius: scale(8),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  cardButton: { ...filledButtonBox(42, 8), marginTop: scale(10) },
   cardButtonText: {
     ...textPresets.bodyStrong,
     color: colors.textInverse,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BOOKING_STATUS_TYPE } from '@/contract/codes';
 import type { RecordedAnswer, RecordedRequest, Responder } from '@/core/api/__testing__/recorder';
@@ -6,12 +6,13 @@ import { createTestQueryClient } from '@/core/query/client';
 import { RootStore } from '@/core/session/RootStore';
 import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
 
+import { flush, PETSITTER_ID, PETSITTER_TOKEN } from '../__testing__/settle';
+
 import { DUPLICATED_TEXTS, PetSitterDuplicatedBooking } from './PetSitterDuplicatedBooking';
 
 let navigation: NavigationSpies;
 let view: ReturnType<typeof renderScreen>;
 
-const PETSITTER_ID = '64a1f0c2e4b0a1b2c3d40002';
 const address = {
   title: '서울 마포구 와우산로 94',
   state: '서울',
@@ -39,20 +40,10 @@ function serve(...answers: RecordedAnswer[]) {
   served = () => answers.shift() ?? { data: { bookings: [] } };
 }
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-}
-
 async function mount(signedIn = true) {
   const store = new RootStore();
   if (signedIn) {
-    store.common.updateToken({
-      accessToken: 'a',
-      refreshToken: 'r',
-      account: { _id: PETSITTER_ID, type: 'petsitter' },
-    });
+    store.common.updateToken(PETSITTER_TOKEN);
   }
   view = renderScreen(PetSitterDuplicatedBooking, {
     root: store,

@@ -17,6 +17,7 @@ import { textPresets } from '@/core/theme/typography';
 import type { RequestNavigation } from '@/features/requests/info/routes';
 import { findDuplicateBookings } from '@/features/requests/rules/overlap';
 import { BOARD_CATEGORY, BOARD_TAB, type BoardBooking } from '@/features/requests/types';
+import { outlinedButtonBox } from '@/ui/buttons';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -120,16 +121,11 @@ const styles = StyleSheet.create({
     color: colors.textDim,
   },
   toTop: {
+    ...outlinedButtonBox(52, 26, colors.border),
     position: 'absolute',
     right: scale(9),
     width: scale(52),
-    height: scale(52),
-    borderRadius: scale(26),
     backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   toTopText: { fontSize: scale(20), color: colors.textSecondary },
 });

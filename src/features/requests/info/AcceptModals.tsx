@@ -21,7 +21,9 @@ import { textPresets } from '@/core/theme/typography';
 import { scheduleClashTexts } from '@/features/requests/rules/personalSchedule';
 import type { PersonalScheduleRecord } from '@/features/requests/types';
 import { showAlert } from '@/platform/alert';
+import { CloseButton, filledButtonBox } from '@/ui/buttons';
 import { InlineIcon } from '@/ui/icons';
+import { sheetGround } from '@/ui/modals';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text, TextInput } from '@/ui/text';
 
@@ -197,15 +199,12 @@ export function ModalForceApplyBookingFormInput({ onSubmit, ref }: SubmitProps) 
     >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={contentStyle.sheet}>
-          <TouchableOpacity
+          <CloseButton
             style={contentStyle.close}
             onPress={() => setVisible(false)}
-            accessibilityRole="button"
-            accessibilityLabel="닫기"
             testID="modal-force-apply-input-close"
-          >
-            <InlineIcon name="close" style={contentStyle.closeMark} />
-          </TouchableOpacity>
+            iconStyle={contentStyle.closeMark}
+          />
           <ScrollView
             bounces={false}
             keyboardShouldPersistTaps="handled"
@@ -324,9 +323,7 @@ export const contentStyle = StyleSheet.create({
   underlined: { textDecorationLine: 'underline' },
   redBold: { fontFamily: fonts.spoqa_neo_bold, color: colors.danger },
   sheet: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: scale(16),
-    borderTopRightRadius: scale(16),
+    ...sheetGround(16),
     paddingBottom: scale(24),
   },
   close: {
@@ -348,14 +345,7 @@ export const contentStyle = StyleSheet.create({
     color: colors.text,
     marginBottom: scale(14),
   },
-  wideButton: {
-    marginTop: scale(20),
-    height: scale(50),
-    borderRadius: scale(8),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  wideButton: { ...filledButtonBox(50, 8), marginTop: scale(20) },
 });
 
 export const buttonGroupStyle = StyleSheet.create({

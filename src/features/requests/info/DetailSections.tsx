@@ -27,6 +27,7 @@ import { CachedImage } from '@/platform/image';
 import { TouchableComponent } from '@/ui/buttons/TouchableComponent';
 import { defaultPictures } from '@/ui/common/images';
 import { IconLabel, InlineIcon } from '@/ui/icons';
+import { discBox } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 // ── Foldable cards ───────────────────────────────────────────────────────
@@ -312,7 +313,7 @@ const styles = StyleSheet.create({
   },
   petRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(12) },
   petBorder: { borderBottomWidth: 1, borderBottomColor: colors.borderLight },
-  petPicture: { width: scale(38), height: scale(38), borderRadius: scale(19) },
+  petPicture: { ...discBox(38) },
   petTexts: { flex: 1, marginLeft: scale(12) },
   petName: { ...textPresets.body, fontFamily: fonts.spoqa_neo_medium, color: colors.text },
   petDetail: { ...textPresets.small, color: colors.textDim, marginTop: scale(2) },

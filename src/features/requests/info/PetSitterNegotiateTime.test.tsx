@@ -6,13 +6,14 @@ import { createTestQueryClient } from '@/core/query/client';
 import { showAlert } from '@/platform/alert';
 import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
 
+import { flush, PETSITTER_ID, PETSITTER_TOKEN } from '../__testing__/settle';
+
 import { NEGOTIATE_TEXTS, PetSitterNegotiateTime } from './PetSitterNegotiateTime';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 let navigation: NavigationSpies;
 
-const PETSITTER_ID = '64a1f0c2e4b0a1b2c3d40002';
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
 let recorder: { requests: RecordedRequest[] } | undefined;
@@ -22,20 +23,10 @@ function serve(rooms: RecordedAnswer, post: RecordedAnswer = { data: { _id: 'm1'
 }
 const posts = () => recorder!.requests.filter((r) => r.method === 'POST');
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-}
-
 async function mount(params: Record<string, unknown> = { userId: 'user-1', cycleType: 'once' }) {
   const view = renderScreen(PetSitterNegotiateTime, {
     params,
-    signedIn: {
-      accessToken: 'a',
-      refreshToken: 'r',
-      account: { _id: PETSITTER_ID, type: 'petsitter' },
-    },
+    signedIn: PETSITTER_TOKEN,
     responder: served,
     queryClient: createTestQueryClient(),
   });

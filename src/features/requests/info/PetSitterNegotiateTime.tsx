@@ -19,6 +19,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
+import { filledButtonBox } from '@/ui/buttons';
 import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
@@ -216,14 +217,7 @@ const styles = StyleSheet.create({
     padding: scale(12),
     color: colors.text,
   },
-  send: {
-    marginTop: scale(24),
-    height: scale(50),
-    borderRadius: scale(8),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  send: { ...filledButtonBox(50, 8), marginTop: scale(24) },
   sendDisabled: { backgroundColor: colors.fillMuted },
   sendText: textPresets.button,
 });

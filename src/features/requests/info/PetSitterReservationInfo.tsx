@@ -38,7 +38,7 @@ import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
-import { Header, Screen } from '@/ui/layout';
+import { discBox, Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { AcceptFlow, ALERT_DELAY_MS } from './acceptFlow';
@@ -402,7 +402,7 @@ const styles = StyleSheet.create({
   },
   directionsText: { ...textPresets.small, color: colors.textSecondary },
   userRow: { flexDirection: 'row', alignItems: 'center' },
-  userImage: { width: scale(24), height: scale(24), borderRadius: scale(12) },
+  userImage: { ...discBox(24) },
   userName: { ...textPresets.caption, marginLeft: scale(8), color: colors.textSecondary },
   addressText: {
     ...textPresets.title,

@@ -25,6 +25,7 @@ import { detailDates, formatSeoul, visitCount } from '@/features/requests/rules/
 import { readDateTime } from '@/features/requests/rules/dates';
 import { shownHourNote } from '@/features/requests/rules/negotiation';
 import type { RequestForm } from '@/features/requests/types';
+import { outlinedButtonBox } from '@/ui/buttons';
 import { TouchableComponent } from '@/ui/buttons/TouchableComponent';
 import { Text } from '@/ui/text';
 
@@ -253,13 +254,8 @@ const styles = StyleSheet.create({
   },
   asapTime: { color: colors.primaryDeep, fontFamily: fonts.spoqa_neo_bold },
   outlined: {
+    ...outlinedButtonBox(42, 8, colors.border),
     marginTop: scale(12),
-    height: scale(42),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
     overflow: 'hidden',
   },
   outlinedText: {

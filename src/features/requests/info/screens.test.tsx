@@ -6,6 +6,8 @@ import { RootStore } from '@/core/session/RootStore';
 import { showAlert } from '@/platform/alert';
 import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
 
+import { flush } from '../__testing__/settle';
+
 import { ModalForceApplyBookingFormInput, type ModalHandle } from './AcceptModals';
 import { PetSitterReservationInfo } from './PetSitterReservationInfo';
 
@@ -15,12 +17,6 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 let navigation: NavigationSpies;
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-}
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -14,6 +14,7 @@ import { textFaces, textPresets } from '@/core/theme/typography';
 import { CachedImage } from '@/platform/image';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { InlineIcon } from '@/ui/icons';
+import { discBox } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import {
@@ -207,14 +208,7 @@ const styles = StyleSheet.create({
   upper: { flexDirection: 'row', padding: scale(16) },
   texts: { flex: 1, marginRight: scale(8) },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  dot: {
-    width: scale(8),
-    height: scale(8),
-    borderRadius: scale(4),
-    borderWidth: 2,
-    borderColor: colors.primary,
-    marginRight: scale(6),
-  },
+  dot: { ...discBox(8), borderWidth: 2, borderColor: colors.primary, marginRight: scale(6) },
   title: { ...textPresets.title, flex: 1, color: colors.textStrong },
   date: { ...textPresets.label, marginTop: scale(8), color: colors.text },
   time: { ...textPresets.caption, marginTop: scale(4), color: colors.textTertiary },

@@ -12,6 +12,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { showAlert } from '@/platform/alert';
+import { outlinedButtonBox } from '@/ui/buttons';
 import { CloseButton } from '@/ui/buttons/CloseButton';
 import { Choice } from '@/ui/choice';
 import { Sheet } from '@/ui/sheet/Sheet';
@@ -332,15 +333,7 @@ const styles = StyleSheet.create({
   note: { ...textPresets.small, marginTop: scale(6), textAlign: 'center', color: colors.textDim },
   picture: { textAlign: 'center', fontSize: scale(40) },
   ranges: { marginTop: scale(16) },
-  range: {
-    height: scale(44),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: scale(8),
-  },
+  range: { ...outlinedButtonBox(44, 8, colors.borderLight), marginBottom: scale(8) },
   rangeOn: { borderColor: colors.primary },
   rangeText: { ...textPresets.body, color: colors.textDim },
   rangeTextOn: { fontFamily: fonts.pretendard_semi_bold, color: colors.primary },
@@ -363,15 +356,10 @@ const styles = StyleSheet.create({
   checkText: { ...textPresets.label, color: colors.text },
   pair: { flexDirection: 'row', marginTop: scale(4) },
   lightButton: {
+    ...outlinedButtonBox(48, 8, colors.borderStrong),
     flex: 1,
     marginTop: scale(12),
     marginRight: scale(8),
-    height: scale(48),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   lightButtonText: { ...textPresets.bodyStrong, color: colors.text },
   pairDark: { flex: 1 },

@@ -17,6 +17,7 @@ import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { ModalCustomerCenter2 } from '@/features/support';
 import { showAlert } from '@/platform/alert';
+import { filledButtonBox, outlinedButtonBox } from '@/ui/buttons';
 import { Header } from '@/ui/layout/Header';
 import { Screen } from '@/ui/layout/Screen';
 import { Text, TextInput } from '@/ui/text';
@@ -152,24 +153,9 @@ const styles = StyleSheet.create({
     color: colors.text,
     textAlignVertical: 'top',
   },
-  send: {
-    marginTop: scale(16),
-    height: scale(50),
-    borderRadius: scale(8),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  send: { ...filledButtonBox(50, 8), marginTop: scale(16) },
   sendText: { ...textPresets.button, color: colors.textInverse },
   band: { height: scale(10), backgroundColor: colors.surfaceMuted },
-  centre: {
-    marginTop: scale(14),
-    height: scale(48),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centre: { ...outlinedButtonBox(48, 8, colors.borderStrong), marginTop: scale(14) },
   centreText: { ...textPresets.label, color: colors.text },
 });

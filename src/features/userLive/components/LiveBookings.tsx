@@ -24,6 +24,7 @@ import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
 import { CachedImage } from '@/platform/image';
 import { IconLabel } from '@/ui/icons';
+import { discBox } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { OTHER_ROUTES, USER_LIVE_ROUTES } from '../routes';
@@ -45,19 +46,37 @@ export interface LiveBookingsProps {
   servedMinutes: number;
 }
 
-function SectionHeader({ title, onSeeAll }: { title: string; onSeeAll: () => void }) {
-  return (
-    <View style={styles.header}>
-      <Text style={styles.headerTitle}>{title}</Text>
-      <Pressable onPress={onSeeAll} accessibilityRole="button">
-        <IconLabel label={TAB_TEXTS.SEE_ALL} icon="forward" style={styles.seeAll} />
-      </Pressable>
-    </View>
-  );
-}
-
 const openLiveNavigator = (screen: string, params?: object) =>
   navigate(OTHER_ROUTES.LIVE_NAVIGATOR, { screen, ...(params ? { params } : {}) });
+
+/** A titled row of cards that scrolls sideways, with "전체보기" to the full list. */
+function RowsSection({
+  title,
+  onSeeAll,
+  children,
+}: {
+  title: string;
+  onSeeAll: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <>
+      <View style={styles.header}>
+        <Text style={styles.headerTitle}>{title}</Text>
+        <Pressable onPress={onSeeAll} accessibilityRole="button">
+          <IconLabel label={TAB_TEXTS.SEE_ALL} icon="forward" style={styles.seeAll} />
+        </Pressable>
+      </View>
+      <ScrollView
+        horizontal
+        snapToInterval={ROW_WIDTH + PAGE_GAP}
+        contentContainerStyle={styles.rows}
+      >
+        {children}
+      </ScrollView>
+    </>
+  );
+}
 
 export function LiveBookings({
   appBookings,
@@ -121,104 +140,90 @@ export function LiveBookings({
       </View>
 
       {liveCards.length > 0 ? (
-        <>
-          <SectionHeader
-            title={TAB_TEXTS.LIVE_CARDS}
-            onSeeAll={() => openLiveNavigator('TotalLiveCard')}
-          />
-          <ScrollView
-            horizontal
-            snapToInterval={ROW_WIDTH + PAGE_GAP}
-            contentContainerStyle={styles.rows}
-          >
-            {liveCards.map((item) => {
-              const texts = liveCardRowTexts(item);
-              const sitter = item.petSitter?.petSitterExtra?.image;
-              const pet = item.pets?.[0]?.images?.[0];
-              return (
-                <Pressable
-                  key={item._id}
-                  style={styles.row}
-                  testID="live-card-row"
-                  onPress={() =>
-                    navigate(OTHER_ROUTES.LIVE_CARD_STACK, {
-                      screen: OTHER_ROUTES.LIVE_CARD,
-                      params: { bookingId: item._id },
-                    })
-                  }
-                >
-                  <View>
-                    <Text style={styles.rowDay}>{texts.day}</Text>
-                    <Text style={styles.rowTimes}>{texts.times}</Text>
+        <RowsSection
+          title={TAB_TEXTS.LIVE_CARDS}
+          onSeeAll={() => openLiveNavigator('TotalLiveCard')}
+        >
+          {liveCards.map((item) => {
+            const texts = liveCardRowTexts(item);
+            const sitter = item.petSitter?.petSitterExtra?.image;
+            const pet = item.pets?.[0]?.images?.[0];
+            return (
+              <Pressable
+                key={item._id}
+                style={styles.row}
+                testID="live-card-row"
+                onPress={() =>
+                  navigate(OTHER_ROUTES.LIVE_CARD_STACK, {
+                    screen: OTHER_ROUTES.LIVE_CARD,
+                    params: { bookingId: item._id },
+                  })
+                }
+              >
+                <View>
+                  <Text style={styles.rowDay}>{texts.day}</Text>
+                  <Text style={styles.rowTimes}>{texts.times}</Text>
+                </View>
+                <View>
+                  <View style={styles.sitter}>
+                    {sitter ? (
+                      <CachedImage source={{ uri: sitter }} style={StyleSheet.absoluteFill} />
+                    ) : null}
                   </View>
-                  <View>
-                    <View style={styles.sitter}>
-                      {sitter ? (
-                        <CachedImage source={{ uri: sitter }} style={StyleSheet.absoluteFill} />
-                      ) : null}
-                    </View>
-                    {pet ? <CachedImage source={{ uri: pet }} style={styles.pet} /> : null}
-                  </View>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        </>
+                  {pet ? <CachedImage source={{ uri: pet }} style={styles.pet} /> : null}
+                </View>
+              </Pressable>
+            );
+          })}
+        </RowsSection>
       ) : null}
 
       {monthlyReports.length > 0 ? (
-        <>
-          <SectionHeader
-            title={TAB_TEXTS.MONTHLY_REPORTS}
-            onSeeAll={() => openLiveNavigator('TotalMonthlyReport')}
-          />
-          <ScrollView
-            horizontal
-            snapToInterval={ROW_WIDTH + PAGE_GAP}
-            contentContainerStyle={styles.rows}
-          >
-            {monthlyReports.map((report) => {
-              const pictures = [
-                ...(report.walkExtra?.mainImages ?? []),
-                ...(report.visitExtra?.mainImages ?? []),
-              ];
-              const picture = pictures[pictures.length - 1];
-              return (
-                <Pressable
-                  key={report._id}
-                  style={[styles.row, styles.report]}
-                  testID="live-report-row"
-                  onPress={() =>
-                    openLiveNavigator('MonthlyReportDetail', { monthlyReportId: report._id })
-                  }
+        <RowsSection
+          title={TAB_TEXTS.MONTHLY_REPORTS}
+          onSeeAll={() => openLiveNavigator('TotalMonthlyReport')}
+        >
+          {monthlyReports.map((report) => {
+            const pictures = [
+              ...(report.walkExtra?.mainImages ?? []),
+              ...(report.visitExtra?.mainImages ?? []),
+            ];
+            const picture = pictures[pictures.length - 1];
+            return (
+              <Pressable
+                key={report._id}
+                style={[styles.row, styles.report]}
+                testID="live-report-row"
+                onPress={() =>
+                  openLiveNavigator('MonthlyReportDetail', { monthlyReportId: report._id })
+                }
+              >
+                {picture ? (
+                  <>
+                    <CachedImage source={{ uri: picture }} style={StyleSheet.absoluteFill} />
+                    {/* Keeps the white month and title readable over the picture. */}
+                    <View style={styles.reportShade} />
+                  </>
+                ) : null}
+                {/* The texts wrap inside the card (over a picture, inside its shade), never past its edge. */}
+                <View
+                  style={[styles.reportTexts, picture ? styles.reportTextsOnPicture : null]}
+                  testID="live-report-texts"
                 >
-                  {picture ? (
-                    <>
-                      <CachedImage source={{ uri: picture }} style={StyleSheet.absoluteFill} />
-                      {/* Keeps the white month and title readable over the picture. */}
-                      <View style={styles.reportShade} />
-                    </>
-                  ) : null}
-                  {/* The texts wrap inside the card (over a picture, inside its shade), never past its edge. */}
-                  <View
-                    style={[styles.reportTexts, picture ? styles.reportTextsOnPicture : null]}
-                    testID="live-report-texts"
+                  <Text style={picture ? styles.reportTextOnPicture : styles.rowDay}>
+                    {report.reportDate ? `${toSeoul(report.reportDate).month() + 1}월` : ''}
+                  </Text>
+                  <Text
+                    style={picture ? styles.reportTextOnPicture : styles.rowTimes}
+                    numberOfLines={3}
                   >
-                    <Text style={picture ? styles.reportTextOnPicture : styles.rowDay}>
-                      {report.reportDate ? `${toSeoul(report.reportDate).month() + 1}월` : ''}
-                    </Text>
-                    <Text
-                      style={picture ? styles.reportTextOnPicture : styles.rowTimes}
-                      numberOfLines={3}
-                    >
-                      {report.title ?? ''}
-                    </Text>
-                  </View>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        </>
+                    {report.title ?? ''}
+                  </Text>
+                </View>
+              </Pressable>
+            );
+          })}
+        </RowsSection>
       ) : null}
       <Pressable
         style={styles.lastLink}
@@ -284,20 +289,12 @@ const styles = StyleSheet.create({
   rowDay: { ...textPresets.button, color: colors.textStrong },
   rowTimes: { ...textPresets.small, color: colors.textDim, marginTop: scale(4) },
   reportTextOnPicture: { ...textPresets.bodyStrong, color: colors.textInverse },
-  sitter: {
-    width: scale(52),
-    height: scale(52),
-    borderRadius: scale(26),
-    overflow: 'hidden',
-    backgroundColor: colors.surfaceMuted,
-  },
+  sitter: { ...discBox(52), overflow: 'hidden', backgroundColor: colors.surfaceMuted },
   pet: {
+    ...discBox(24),
     position: 'absolute',
     right: -4,
     bottom: -4,
-    width: scale(24),
-    height: scale(24),
-    borderRadius: scale(12),
     borderWidth: 2,
     borderColor: colors.surface,
   },

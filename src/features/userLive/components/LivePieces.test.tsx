@@ -38,6 +38,22 @@ function guard(): PinGuard & { run: jest.Mock } {
   };
 }
 
+/** The extension panel of a live of `type`, with its close and PIN spies. */
+function renderPanel(type: string) {
+  const hideModal = jest.fn();
+  const pinGuard = guard();
+  const view = render(
+    withTestQueryClient(
+      <AdditionalServiceMinute
+        liveSocketData={live(type)}
+        hideModal={hideModal}
+        pinGuard={pinGuard}
+      />,
+    ),
+  );
+  return { view, hideModal, pinGuard };
+}
+
 describe('the time-extension panel', () => {
   beforeEach(() => {
     jest.clearAllMocks();
@@ -49,17 +65,7 @@ describe('the time-extension panel', () => {
 
   it('pays the chosen extension of a walk behind the PIN and then tells the room', async () => {
     extendAnswer = { data: {} };
-    const hideModal = jest.fn();
-    const pinGuard = guard();
-    const view = render(
-      withTestQueryClient(
-        <AdditionalServiceMinute
-          liveSocketData={live('walk')}
-          hideModal={hideModal}
-          pinGuard={pinGuard}
-        />,
-      ),
-    );
+    const { view, hideModal } = renderPanel('walk');
     fireEvent.press(view.getByTestId('live-extension-wa60'));
     await act(async () => {
       fireEvent.press(view.getByTestId('live-extension-confirm'));
@@ -74,17 +80,7 @@ describe('the time-extension panel', () => {
 
   it('without a live connection alerts, stays open and asks for nothing', () => {
     mockConnection.connected = false;
-    const hideModal = jest.fn();
-    const pinGuard = guard();
-    const view = render(
-      withTestQueryClient(
-        <AdditionalServiceMinute
-          liveSocketData={live('visit')}
-          hideModal={hideModal}
-          pinGuard={pinGuard}
-        />,
-      ),
-    );
+    const { view, hideModal, pinGuard } = renderPanel('visit');
     fireEvent.press(view.getByTestId('live-extension-confirm'));
     expect(showAlert).toHaveBeenCalledWith(
       '포미',
@@ -96,15 +92,7 @@ describe('the time-extension panel', () => {
 
   it('announces nothing when the service refuses', async () => {
     extendAnswer = { status: 400, data: {} };
-    const view = render(
-      withTestQueryClient(
-        <AdditionalServiceMinute
-          liveSocketData={live('visit')}
-          hideModal={jest.fn()}
-          pinGuard={guard()}
-        />,
-      ),
-    );
+    const { view } = renderPanel('visit');
     await act(async () => {
       fireEvent.press(view.getByTestId('live-extension-confirm'));
     });
@@ -113,17 +101,7 @@ describe('the time-extension panel', () => {
   });
 
   it('offers a wedding care nothing: confirming only closes the panel', () => {
-    const hideModal = jest.fn();
-    const pinGuard = guard();
-    const view = render(
-      withTestQueryClient(
-        <AdditionalServiceMinute
-          liveSocketData={live('weddinghall')}
-          hideModal={hideModal}
-          pinGuard={pinGuard}
-        />,
-      ),
-    );
+    const { view, hideModal, pinGuard } = renderPanel('weddinghall');
     expect(view.queryByTestId('live-extension-va30')).toBeNull();
     fireEvent.press(view.getByTestId('live-extension-confirm'));
     expect(hideModal).toHaveBeenCalled();

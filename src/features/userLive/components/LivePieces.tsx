@@ -17,8 +17,10 @@ import { numberWithCommas } from '@/core/utils/formats';
 import type { PinGuard } from '@/features/payment';
 import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
+import { filledButtonBox } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
+import { discBox } from '@/ui/layout';
 import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
@@ -368,12 +370,7 @@ const styles = StyleSheet.create({
   },
   back: { fontSize: scale(28), color: colors.text },
   clockRow: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
-  dot: {
-    width: scale(6),
-    height: scale(6),
-    borderRadius: scale(3),
-    backgroundColor: colors.primary,
-  },
+  dot: { ...discBox(6), backgroundColor: colors.primary },
   clock: { ...textPresets.title, color: colors.text },
   row: {
     minHeight: ROW_HEIGHT,
@@ -422,15 +419,7 @@ const styles = StyleSheet.create({
   cardTitle: { ...textPresets.subtitle, fontWeight: '700', color: colors.textStrong },
   cardTimes: { ...textPresets.body, color: colors.textSecondary },
   cardLine: { ...textPresets.caption, color: colors.textSecondary, textAlign: 'center' },
-  pill: {
-    marginTop: scale(12),
-    alignSelf: 'stretch',
-    height: scale(44),
-    borderRadius: scale(22),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  pill: { ...filledButtonBox(44, 22), marginTop: scale(12), alignSelf: 'stretch' },
   pillText: { ...textPresets.button, color: colors.textInverse },
   choices: { flexDirection: 'row', gap: scale(16), marginVertical: scale(8) },
   circle: {
@@ -455,12 +444,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   secondaryText: { color: colors.textSecondary, fontWeight: '700' },
-  primary: {
-    flex: 1,
-    height: scale(44),
-    borderRadius: scale(8),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  primary: { ...filledButtonBox(44, 8), flex: 1 },
 });

@@ -5,7 +5,14 @@
  */
 import { useVideoPlayer, type VideoPlayer } from 'expo-video';
 import React, { memo, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -120,22 +127,18 @@ function ModalVideoFullscreen({
                 <View style={styles.square} />
               </View>
               <View style={styles.fullButtons}>
-                <Pressable
+                <StreamButton
+                  label={ownSound ? LIVE_TEXTS.SOUND_ON : LIVE_TEXTS.SOUND_OFF}
                   onPress={() => setOwnSound(!ownSound)}
-                  accessibilityRole="button"
+                  textStyle={styles.fullText}
                   testID="live-fullscreen-sound"
-                >
-                  <Text style={styles.fullText}>
-                    {ownSound ? LIVE_TEXTS.SOUND_ON : LIVE_TEXTS.SOUND_OFF}
-                  </Text>
-                </Pressable>
-                <Pressable
+                />
+                <StreamButton
+                  label={LIVE_TEXTS.LEAVE_FULL_SCREEN}
                   onPress={close}
-                  accessibilityRole="button"
+                  textStyle={styles.fullText}
                   testID="live-fullscreen-leave"
-                >
-                  <Text style={styles.fullText}>{LIVE_TEXTS.LEAVE_FULL_SCREEN}</Text>
-                </Pressable>
+                />
               </View>
             </Pressable>
           ) : (
@@ -144,6 +147,25 @@ function ModalVideoFullscreen({
         </View>
       </View>
     </PlainModal>
+  );
+}
+
+/** A worded control over the stream: the sound switch, the full screen and its leaving. */
+function StreamButton({
+  label,
+  onPress,
+  textStyle,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  textStyle: StyleProp<TextStyle>;
+  testID: string;
+}) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text style={textStyle}>{label}</Text>
+    </Pressable>
   );
 }
 
@@ -158,22 +180,18 @@ function LiveStreamingComponent({ liveSocketData }: { liveSocketData: HeldLiveDa
         <View style={StyleSheet.absoluteFill} testID="live-stream-playing">
           <StreamVideo key={video} uri={video} sound={sound} fit="cover" />
           <View style={styles.buttons}>
-            <Pressable
+            <StreamButton
+              label={sound ? LIVE_TEXTS.SOUND_ON : LIVE_TEXTS.SOUND_OFF}
               onPress={() => setSound(!sound)}
-              accessibilityRole="button"
+              textStyle={styles.button}
               testID="live-stream-sound"
-            >
-              <Text style={styles.button}>
-                {sound ? LIVE_TEXTS.SOUND_ON : LIVE_TEXTS.SOUND_OFF}
-              </Text>
-            </Pressable>
-            <Pressable
+            />
+            <StreamButton
+              label={LIVE_TEXTS.FULL_SCREEN}
               onPress={() => setFullScreen(true)}
-              accessibilityRole="button"
+              textStyle={styles.button}
               testID="live-stream-fullscreen-button"
-            >
-              <Text style={styles.button}>{LIVE_TEXTS.FULL_SCREEN}</Text>
-            </Pressable>
+            />
           </View>
         </View>
       ) : null}

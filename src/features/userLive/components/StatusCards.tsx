@@ -15,6 +15,7 @@ import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { CachedImage } from '@/platform/image';
+import { filledButtonBox } from '@/ui/buttons';
 import { defaultPictures } from '@/ui/common/images';
 import { Text } from '@/ui/text';
 
@@ -138,6 +139,23 @@ function LivePicture({ booking }: { booking: UserLiveBooking }) {
   );
 }
 
+/** The card's one button: watching the live, opening the written card. */
+function PillButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable style={styles.pill} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text style={styles.pillText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 export function StatusCardView({ booking, card }: { booking: UserLiveBooking; card: StatusCard }) {
   const checkAccess = useLiveAccessCheck();
   const steps = <Steps booking={booking} card={card} />;
@@ -204,14 +222,11 @@ export function StatusCardView({ booking, card }: { booking: UserLiveBooking; ca
         <View style={styles.card} testID="live-card-started">
           <LivePicture booking={booking} />
           <Text style={styles.title}>{texts.title}</Text>
-          <Pressable
-            style={styles.pill}
+          <PillButton
+            label={texts.button}
             onPress={() => void openLive(booking, checkAccess)}
-            accessibilityRole="button"
             testID="live-card-watch"
-          >
-            <Text style={styles.pillText}>{texts.button}</Text>
-          </Pressable>
+          />
           {steps}
         </View>
       );
@@ -221,14 +236,11 @@ export function StatusCardView({ booking, card }: { booking: UserLiveBooking; ca
         <View style={styles.card} testID="live-card-written">
           <Picture uri={booking.mainImage ?? firstPetImage(booking)} />
           <Text style={styles.title}>{TAB_TEXTS.LIVE_CARD_TITLE}</Text>
-          <Pressable
-            style={styles.pill}
+          <PillButton
+            label={TAB_TEXTS.LIVE_CARD_BUTTON}
             onPress={() => openWrittenCard(booking)}
-            accessibilityRole="button"
             testID="live-card-open"
-          >
-            <Text style={styles.pillText}>{TAB_TEXTS.LIVE_CARD_BUTTON}</Text>
-          </Pressable>
+          />
           {steps}
         </View>
       );
@@ -329,15 +341,7 @@ const styles = StyleSheet.create({
   },
   label: { position: 'absolute', right: scale(12), top: scale(12) },
   labelText: { ...textPresets.small, color: colors.primary },
-  pill: {
-    marginTop: scale(12),
-    paddingHorizontal: scale(28),
-    height: scale(40),
-    borderRadius: scale(20),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  pill: { ...filledButtonBox(40, 20), marginTop: scale(12), paddingHorizontal: scale(28) },
   pillText: { color: colors.textInverse, fontWeight: '700' },
   stepsBox: { marginTop: 'auto', alignSelf: 'stretch', paddingBottom: scale(16) },
   divider: { height: 1, backgroundColor: colors.borderLight, marginBottom: scale(12) },

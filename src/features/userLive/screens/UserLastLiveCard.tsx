@@ -16,7 +16,7 @@ import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
 import { Picture } from '@/ui/common/Picture';
-import { Header, Screen } from '@/ui/layout';
+import { discBox, Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { openGroomingLiveCard } from '../components/StatusCards';
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.2)',
   },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  placeholder: { width: scale(56), height: scale(56), borderRadius: scale(28) },
+  placeholder: { ...discBox(56) },
   time: {
     ...textPresets.small,
     position: 'absolute',

@@ -27,6 +27,7 @@ import {
 } from '@/features/petsitterLive';
 import { useRootParams } from '@/navigation/params';
 import { useExposeToTests } from '@/platform/testSeam';
+import { filledButtonBox } from '@/ui/buttons';
 import { Screen } from '@/ui/layout';
 import { MediaViewer, type MediaItem } from '@/ui/media';
 import { ModalOpacity } from '@/ui/modals';
@@ -257,12 +258,6 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   extendBar: { backgroundColor: colors.surface, padding: scale(12) },
-  extendButton: {
-    height: scale(48),
-    borderRadius: scale(8),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  extendButton: { ...filledButtonBox(48, 8) },
   extendText: { ...textPresets.button, color: colors.textInverse },
 });

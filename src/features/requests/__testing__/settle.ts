@@ -1,0 +1,20 @@
+/** What the request screens' tests sign in and wait with. */
+import { act } from '@testing-library/react-native';
+
+import type { AuthToken } from '@/core/session/types';
+
+export const PETSITTER_ID = '64a1f0c2e4b0a1b2c3d40002';
+
+/** The sign-in of the seed petsitter. */
+export const PETSITTER_TOKEN: AuthToken = {
+  accessToken: 'a',
+  refreshToken: 'r',
+  account: { _id: PETSITTER_ID, type: 'petsitter' },
+};
+
+/** Lets the promises queued by a press or an answer run (a few rounds of them). */
+export async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}
