@@ -21,17 +21,17 @@ import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
 
-import { handleForceTryError } from '../components/forceTry';
 import { ShopMonthGrid } from '../components/ShopMonthGrid';
 import {
   AccentButton,
-  DeleteButton,
+  EditorHeader,
   MonthHeader,
   confirmStep,
   monthTitle,
   notice,
 } from '../components/shopParts';
 import { useGroomerId } from '../hooksShop';
+import { handleForceTryError } from '../rules/forceTry';
 import {
   addMonths,
   formatScheduleExtraHolidays,
@@ -249,13 +249,9 @@ export const GroomerOfflineReservation = observer(function GroomerOfflineReserva
     <Screen
       keyboard
       header={
-        <Header
-          title=""
-          right={
-            mode === 'put' ? (
-              <DeleteButton onPress={remove} testID="groomer-offline-delete" />
-            ) : undefined
-          }
+        <EditorHeader
+          onDelete={mode === 'put' ? remove : undefined}
+          deleteTestID="groomer-offline-delete"
         />
       }
       footer={
