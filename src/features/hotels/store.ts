@@ -1,18 +1,15 @@
 import { makeAutoObservable, observable } from 'mobx';
 
+import type { HotelRatePlanChoicePost } from '@/contract/wire/hotels';
 import { onSessionReset } from '@/core/session/sessionReset';
 import { newClientRequestId } from '@/core/utils/clientRequestId';
 import { readSession, removeSession, writeSession } from '@/platform/sessionStore';
 
-/** The chosen plan; a closed room or an unbookable plan leaves its five values null. */
-export type HotelRatePlanChoice = {
-  allianceHotelRoomRatePlanId?: string | null;
-  hotelRoomRatePlanTitle?: string | null;
-  salePrice?: number | null;
-  basicPrice?: number | null;
-  paymentPrice?: number | null;
-  adultCount?: number;
-};
+/**
+ * The chosen plan, as the booking posts it; a closed room or an unbookable plan leaves its five
+ * values null.
+ */
+export type HotelRatePlanChoice = HotelRatePlanChoicePost;
 
 export type HotelReservationData = {
   hotelId?: string;

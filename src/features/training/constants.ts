@@ -2,11 +2,6 @@
 import { type ValueOf } from '@/contract/codes';
 import { deepFreeze } from '@/core/constants/basics';
 
-export const TRAINING_SERVICE_TYPE_KOR = {
-  visit: '방문 교육',
-  video: '영상 교육',
-} as const;
-
 export const TRAINING_PERSONALITY = {
   ACTIVE: 'active',
   SOCIAL: 'social',
@@ -49,6 +44,9 @@ export const TRAINING_TYPE_KOR = {
   visit: '방문 교육',
   video: '영상 교육',
 } as const;
+
+/** The same labels, under the name the schedule's cards read them by. */
+export const TRAINING_SERVICE_TYPE_KOR = TRAINING_TYPE_KOR;
 
 export const TRAINING_PRODUCT_TYPE = {
   /** problem-behaviour training; its solution card has a problem page */

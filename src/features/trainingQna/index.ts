@@ -6,6 +6,7 @@ export * from './api';
 export * from './constants';
 export * from './texts';
 export { trainingQnaFeature } from './manifest';
+export { answerLine } from './rules/board';
 
 /** A trainer page's board activity (a screen of the booking stack), from the board's chunk. */
 export const TrainerAllQNA = chunkComponent(trainingQnaChunk, (m) => m.TrainerAllQNA);

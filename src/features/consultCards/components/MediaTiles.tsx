@@ -2,16 +2,18 @@
  * The tiles of a media answer: photos, videos with a play badge, and, while adding is allowed,
  * the add tile; each photo or video can be removed while the answer is being written.
  */
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { navigate } from '@/navigation/navigationService';
 import { InlineIcon } from '@/ui/icons';
 import { discBox } from '@/ui/layout';
 import { PlayButton } from '@/ui/media/icons';
 import { FillImage } from '@/ui/media/MediaFill';
+import { ViewerImage } from '@/ui/media/ViewerImage';
 
 import type { MediaItem } from '../rules/media';
 
@@ -93,6 +95,26 @@ export function MediaTiles({ media, openImage, openVideo, onAdd, onRemove }: Med
       })}
     </View>
   );
+}
+
+/**
+ * What the tiles open: a photo in the full-screen viewer (`element`, drawn once by the screen), a
+ * video on the video page.
+ */
+export function useMediaViewers() {
+  const [image, setImage] = useState<string | null>(null);
+  return {
+    openImage: setImage,
+    openVideo: (thumbnailUri: string, videoUri: string) =>
+      navigate('ViewerVideo', { thumbnailUri, videoUri }),
+    element: (
+      <ViewerImage
+        viewerImage={image ?? ''}
+        onImageViewer={image !== null}
+        closeImageViewer={() => setImage(null)}
+      />
+    ),
+  };
 }
 
 const TILE = scale(80);

@@ -1,13 +1,16 @@
+import type { TrainingProductRecord } from '@/contract/wire/training';
+
 /** The product page's figures: the average, the bars per score, the stars and the price options. */
-export interface ReviewFigures {
-  reviewScore?: number;
-  reviewCount?: number;
-  reviewScore1Count?: number;
-  reviewScore2Count?: number;
-  reviewScore3Count?: number;
-  reviewScore4Count?: number;
-  reviewScore5Count?: number;
-}
+export type ReviewFigures = Pick<
+  TrainingProductRecord,
+  | 'reviewScore'
+  | 'reviewCount'
+  | 'reviewScore1Count'
+  | 'reviewScore2Count'
+  | 'reviewScore3Count'
+  | 'reviewScore4Count'
+  | 'reviewScore5Count'
+>;
 
 const MIN_SHARE = 0.05;
 

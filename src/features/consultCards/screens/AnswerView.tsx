@@ -4,7 +4,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DURATIONS } from '@/core/constants/platformValues';
@@ -17,11 +17,10 @@ import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { LoadFailed } from '@/ui/feedback';
 import { Screen } from '@/ui/layout';
-import { ViewerImage } from '@/ui/media/ViewerImage';
 import { Text } from '@/ui/text';
 
 import { AnswerAgainNavbar } from '../components/AnswerAgainNavbar';
-import { MediaTiles } from '../components/MediaTiles';
+import { MediaTiles, useMediaViewers } from '../components/MediaTiles';
 import { useConsultBookingQuery, useConsultPetQuery } from '../queries';
 import { QUESTIONNAIRES, type SectionKey } from '../questionnaires';
 import type { ConsultCardStackParamList, AnswerScreen } from '../routes';
@@ -53,7 +52,7 @@ export function AnswerView({ sectionKey }: { sectionKey: SectionKey }) {
   const pet = useConsultPetQuery(forBooking ? '' : (params.petId ?? ''));
   const query = forBooking ? booking : pet;
   useQueryLoader(query);
-  const [viewerImage, setViewerImage] = useState<string | null>(null);
+  const viewers = useMediaViewers();
 
   const list = forBooking
     ? booking.data?.consultCard?.contents
@@ -119,10 +118,8 @@ export function AnswerView({ sectionKey }: { sectionKey: SectionKey }) {
                 {question.kind === 'media' ? (
                   <MediaTiles
                     media={answer.media}
-                    openImage={setViewerImage}
-                    openVideo={(thumbnailUri, videoUri) =>
-                      navigate('ViewerVideo', { thumbnailUri, videoUri })
-                    }
+                    openImage={viewers.openImage}
+                    openVideo={viewers.openVideo}
                   />
                 ) : (
                   <Text preset="body" style={styles.answer}>
@@ -135,11 +132,7 @@ export function AnswerView({ sectionKey }: { sectionKey: SectionKey }) {
           <View style={styles.end} />
         </View>
       )}
-      <ViewerImage
-        viewerImage={viewerImage ?? ''}
-        onImageViewer={viewerImage !== null}
-        closeImageViewer={() => setViewerImage(null)}
-      />
+      {viewers.element}
     </Screen>
   );
 }

@@ -13,13 +13,12 @@ import { consultCardTones, colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { getHttpErrorText } from '@/core/utils/errorText';
-import { navigate } from '@/navigation/navigationService';
 import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { Screen } from '@/ui/layout';
-import { ViewerImage } from '@/ui/media/ViewerImage';
 import { useMediaPicker } from '@/ui/modals/useMediaPicker';
 
+import { useMediaViewers } from '../components/MediaTiles';
 import { ProgressBar } from '../components/ProgressBar';
 import { QuestionView } from '../components/QuestionView';
 import { StepNavigator } from '../components/StepNavigator';
@@ -99,7 +98,7 @@ function QuestionnaireForm({
   const [state, setState] = useState<AnswerState>(() => emptyAnswers(questionnaire, firstText));
   const [step, setStep] = useState(1);
   const [progress, setProgress] = useState(0);
-  const [viewerImage, setViewerImage] = useState<string | null>(null);
+  const viewers = useMediaViewers();
   const scrollViewRef = useRef<ScrollView>(null);
   const save = useSectionSave();
   usePostLoader(save);
@@ -207,9 +206,8 @@ function QuestionnaireForm({
             }
             media={{
               list: state.media,
-              openImage: setViewerImage,
-              openVideo: (thumbnailUri, videoUri) =>
-                navigate('ViewerVideo', { thumbnailUri, videoUri }),
+              openImage: viewers.openImage,
+              openVideo: viewers.openVideo,
               onAdd: picker.open,
               onRemove: (index) =>
                 setState((current) => ({ ...current, media: removeMedia(current.media, index) })),
@@ -226,11 +224,7 @@ function QuestionnaireForm({
         />
       </ScrollView>
       {picker.element}
-      <ViewerImage
-        viewerImage={viewerImage ?? ''}
-        onImageViewer={viewerImage !== null}
-        closeImageViewer={() => setViewerImage(null)}
-      />
+      {viewers.element}
     </Screen>
   );
 }

@@ -175,10 +175,7 @@ export function TrainingUserBookingDetail() {
         ) : null}
       </View>
 
-      <View style={styles.section}>
-        <Text preset="title" style={styles.heading}>
-          {DETAIL_TEXTS.PETS}
-        </Text>
+      <Section title={DETAIL_TEXTS.PETS}>
         <View style={styles.pets}>
           {pets.map((pet, index) => (
             <View key={pet._id} style={styles.pet}>
@@ -211,13 +208,10 @@ export function TrainingUserBookingDetail() {
             </View>
           ))}
         </View>
-      </View>
+      </Section>
 
       {booking.type === 'visit' && booking.address ? (
-        <View style={styles.section}>
-          <Text preset="title" style={styles.heading}>
-            {DETAIL_TEXTS.ADDRESS}
-          </Text>
+        <Section title={DETAIL_TEXTS.ADDRESS}>
           <Text preset="body" testID="training-address">
             {`${getAddressText(booking.address)} ${booking.address.detail ?? ''}`.trim()}
           </Text>
@@ -226,33 +220,22 @@ export function TrainingUserBookingDetail() {
               {`주차 정보 · ${booking.parking}`}
             </Text>
           ) : null}
-        </View>
+        </Section>
       ) : null}
 
       <ConsultingCardButton booking={booking} />
 
       {booking.statusCode === TRAINING_STATUS.COMPLETED ? (
-        <View style={styles.section}>
-          <Text preset="title" style={styles.heading}>
-            {DETAIL_TEXTS.REVIEW}
-          </Text>
-          <Pressable
+        <Section title={DETAIL_TEXTS.REVIEW}>
+          <OutlinedAction
+            title={booking.reviewByUser ? DETAIL_TEXTS.REVIEW_READ : DETAIL_TEXTS.REVIEW_WRITE}
             onPress={() => navigate('TrainingUserReview', { bookingId: booking._id })}
-            accessibilityRole="button"
-            style={styles.reviewButton}
             testID="training-review-open"
-          >
-            <Text preset="bodyStrong">
-              {booking.reviewByUser ? DETAIL_TEXTS.REVIEW_READ : DETAIL_TEXTS.REVIEW_WRITE}
-            </Text>
-          </Pressable>
-        </View>
+          />
+        </Section>
       ) : null}
 
-      <View style={styles.section}>
-        <Text preset="title" style={styles.heading}>
-          {priceTitle(booking.statusCode)}
-        </Text>
+      <Section title={priceTitle(booking.statusCode)}>
         <Text preset="heading" testID="training-payment-price">
           ₩ {numberWithCommas(booking.paymentPrice ?? 0)}원
         </Text>
@@ -284,14 +267,12 @@ export function TrainingUserBookingDetail() {
           </>
         ) : null}
         {accepted ? (
-          <Pressable
+          <OutlinedAction
+            title={DETAIL_TEXTS.REPAY}
             onPress={() => navigate('TrainingRepayment', { bookingId: booking._id })}
-            accessibilityRole="button"
-            style={styles.cancel}
+            spaced
             testID="training-repay"
-          >
-            <Text preset="bodyStrong">{DETAIL_TEXTS.REPAY}</Text>
-          </Pressable>
+          />
         ) : null}
         {requestCancellable(booking.statusCode) ? (
           <>
@@ -300,19 +281,15 @@ export function TrainingUserBookingDetail() {
                 {DETAIL_TEXTS.BEFORE_PAYMENT}
               </Text>
             )}
-            <Pressable
+            <OutlinedAction
+              title={accepted ? DETAIL_TEXTS.CANCEL_UNPAID : DETAIL_TEXTS.CANCEL}
               onPress={askCancel}
-              accessibilityRole="button"
-              style={styles.cancel}
+              spaced
               testID="training-request-cancel"
-            >
-              <Text preset="bodyStrong">
-                {accepted ? DETAIL_TEXTS.CANCEL_UNPAID : DETAIL_TEXTS.CANCEL}
-              </Text>
-            </Pressable>
+            />
           </>
         ) : null}
-      </View>
+      </Section>
 
       <Pressable
         onPress={openChat}
@@ -326,6 +303,42 @@ export function TrainingUserBookingDetail() {
   );
 }
 
+/** A titled section of the page, ruled off from the next. */
+function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text preset="title" style={styles.heading}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** A bordered full-width button of a section; `spaced` sets it off from what stands above. */
+function OutlinedAction({
+  title,
+  onPress,
+  spaced,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  spaced?: boolean;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[styles.action, spaced ? styles.spaced : null]}
+      testID={testID}
+    >
+      <Text preset="bodyStrong">{title}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   parking: { color: colors.textSecondary, marginTop: spacing.xxs },
   section: {
@@ -336,13 +349,14 @@ const styles = StyleSheet.create({
     gap: spacing.xxs,
   },
   heading: { marginBottom: spacing.xs },
-  reviewButton: {
+  action: {
     paddingVertical: spacing.md,
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: spacing.sm,
   },
+  spaced: { marginTop: spacing.sm },
   quiet: { color: colors.textSecondary },
   pets: { flexDirection: 'row', gap: spacing.md },
   pet: { alignItems: 'center', gap: spacing.xxs },
@@ -363,14 +377,6 @@ const styles = StyleSheet.create({
   },
   mainPetText: { color: colors.textInverse },
   link: { alignSelf: 'flex-start', paddingVertical: spacing.xxs },
-  cancel: {
-    marginTop: spacing.sm,
-    paddingVertical: spacing.md,
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: spacing.sm,
-  },
   additional: {
     flexDirection: 'row',
     justifyContent: 'space-between',

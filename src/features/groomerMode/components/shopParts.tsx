@@ -12,6 +12,7 @@ import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
 import { filledButtonBox } from '@/ui/buttons';
 import { Icon } from '@/ui/icons';
+import { Header } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 export const ALERT_TITLE = '포미';
@@ -31,15 +32,14 @@ export function notice(message: string, onConfirm?: () => void): void {
   });
 }
 
-export function AccentButton({
-  title,
-  onPress,
-  testID,
-}: {
+/** A button of these pieces: its words, its press and its test id. */
+interface ButtonProps {
   title: string;
   onPress: () => void;
   testID: string;
-}) {
+}
+
+export function AccentButton({ title, onPress, testID }: ButtonProps) {
   return (
     <View style={styles.footer}>
       <TouchableOpacity
@@ -57,8 +57,23 @@ export function AccentButton({
   );
 }
 
-/** The grey "삭제" of an editor's title bar. */
-export function DeleteButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+/** The bare title bar of an editor: the back arrow, and a grey "삭제" while `onDelete` is given. */
+export function EditorHeader({
+  onDelete,
+  deleteTestID,
+}: {
+  onDelete: (() => void) | undefined;
+  deleteTestID: string;
+}) {
+  return (
+    <Header
+      title=""
+      right={onDelete ? <DeleteButton onPress={onDelete} testID={deleteTestID} /> : undefined}
+    />
+  );
+}
+
+function DeleteButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} testID={testID} hitSlop={8}>
       <Text preset="label" style={styles.dim}>
@@ -69,15 +84,7 @@ export function DeleteButton({ onPress, testID }: { onPress: () => void; testID:
 }
 
 /** An underlined text button of a header ("휴무 설정", "예약 등록"). */
-export function TextButton({
-  title,
-  onPress,
-  testID,
-}: {
-  title: string;
-  onPress: () => void;
-  testID: string;
-}) {
+export function TextButton({ title, onPress, testID }: ButtonProps) {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} testID={testID} hitSlop={8}>
       <Text preset="label" style={styles.underlined}>

@@ -29,7 +29,6 @@ import { alertError } from '@/core/utils/errorText';
 import { convertKoreaDateFormat } from '@/core/utils/formats';
 import { navigationRef } from '@/navigation/navigationService';
 import { screenStack } from '@/navigation/screenStack';
-import { showAlert } from '@/platform/alert';
 import { outlinedButtonBox } from '@/ui/buttons';
 import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -39,14 +38,7 @@ import { useMediaPicker } from '@/ui/modals/useMediaPicker';
 import { Text, TextInput } from '@/ui/text';
 
 import { chartMediaOf, CustomerChartBlock } from '../components/CustomerChartBlock';
-import {
-  AccentButton,
-  DeleteButton,
-  ALERT_TITLE,
-  Divider,
-  confirmStep,
-  notice,
-} from '../components/shopParts';
+import { AccentButton, Divider, EditorHeader, confirmStep, notice } from '../components/shopParts';
 import { chartModeOf, customerRowStatus } from '../rules/bookings';
 import { chartSave, customerCounts } from '../rules/shopForms';
 import { groomerShopKeys, useChartMutation, useCustomerQuery } from '../shopQueries';
@@ -284,22 +276,17 @@ export const GroomerUserChart = observer(function GroomerUserChart() {
     });
 
   const removeMedia = (index: number) =>
-    showAlert(ALERT_TITLE, '삭제하시겠습니까?', [
-      { text: '아니요', style: 'destructive' },
-      { text: '예', onPress: () => setMedia((items) => items.filter((_, at) => at !== index)) },
-    ]);
+    confirmStep('삭제하시겠습니까?', () =>
+      setMedia((items) => items.filter((_, at) => at !== index)),
+    );
 
   return (
     <Screen
       keyboard
       header={
-        <Header
-          title=""
-          right={
-            params.mode === 'put' || chartId ? (
-              <DeleteButton onPress={remove} testID="groomer-chart-delete" />
-            ) : undefined
-          }
+        <EditorHeader
+          onDelete={params.mode === 'put' || chartId ? remove : undefined}
+          deleteTestID="groomer-chart-delete"
         />
       }
       footer={<AccentButton title="저장" onPress={save} testID="groomer-chart-save" />}

@@ -19,19 +19,19 @@ import { screenStack } from '@/navigation/screenStack';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
-import { Text, TextInput } from '@/ui/text';
+import { Text, TextInput, type TextInputProps } from '@/ui/text';
 
-import { handleForceTryError } from '../components/forceTry';
 import { ShopMonthGrid } from '../components/ShopMonthGrid';
 import {
   AccentButton,
-  DeleteButton,
+  EditorHeader,
   MonthHeader,
   confirmStep,
   monthTitle,
   notice,
 } from '../components/shopParts';
 import { useGroomerId } from '../hooksShop';
+import { handleForceTryError } from '../rules/forceTry';
 import {
   addMonths,
   formatScheduleExtraHolidays,
@@ -249,13 +249,9 @@ export const GroomerOfflineReservation = observer(function GroomerOfflineReserva
     <Screen
       keyboard
       header={
-        <Header
-          title=""
-          right={
-            mode === 'put' ? (
-              <DeleteButton onPress={remove} testID="groomer-offline-delete" />
-            ) : undefined
-          }
+        <EditorHeader
+          onDelete={mode === 'put' ? remove : undefined}
+          deleteTestID="groomer-offline-delete"
         />
       }
       footer={
@@ -274,13 +270,11 @@ export const GroomerOfflineReservation = observer(function GroomerOfflineReserva
         <Text preset="body" style={styles.dim}>
           앱 밖에서 받은 예약을 스케쥴에 함께 기록하세요
         </Text>
-        <Text preset="bodyStrong">고객 이름</Text>
-        <TextInput
+        <OfflineField
+          label="고객 이름"
           value={title}
           onChangeText={setTitle}
           placeholder="고객 이름을 입력하세요"
-          style={styles.input}
-          accessibilityLabel="고객 이름"
           testID="groomer-offline-title"
         />
         <Text preset="bodyStrong">예약 시간</Text>
@@ -299,14 +293,12 @@ export const GroomerOfflineReservation = observer(function GroomerOfflineReserva
             testID="groomer-offline-end"
           />
         </View>
-        <Text preset="bodyStrong">예약 메모</Text>
-        <TextInput
+        <OfflineField
+          label="예약 메모"
           value={note}
           onChangeText={setNote}
           placeholder="예약 내용을 메모하세요"
           multiline
-          style={[styles.input, styles.memo]}
-          accessibilityLabel="예약 메모"
           testID="groomer-offline-note"
         />
       </ScrollView>
@@ -363,6 +355,28 @@ function TimeButton({
       </Text>
       <InlineIcon name="expand" preset="caption" style={styles.dim} />
     </TouchableOpacity>
+  );
+}
+
+/** A labelled field of the offline reservation; the label names it for screen readers. */
+function OfflineField({
+  label,
+  multiline,
+  ...input
+}: { label: string } & Pick<
+  TextInputProps,
+  'value' | 'onChangeText' | 'placeholder' | 'multiline' | 'testID'
+>) {
+  return (
+    <>
+      <Text preset="bodyStrong">{label}</Text>
+      <TextInput
+        multiline={multiline}
+        style={multiline ? [styles.input, styles.memo] : styles.input}
+        accessibilityLabel={label}
+        {...input}
+      />
+    </>
   );
 }
 

@@ -103,25 +103,24 @@ export function LiveNavbar({
         ) : null}
       </Animated.View>
       <View style={styles.navRight}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={L.HELP}
-          onPress={onHelp}
-          style={styles.navButton}
-          activeOpacity={0.8}
-        >
-          <Icon name="help" size={scale(24)} color={colors.textInverse} />
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={L.CLOSE}
-          onPress={onClose}
-          style={styles.navButton}
-          activeOpacity={0.8}
-          testID="grooming-live-close"
-        >
-          <Icon name="close" size={scale(24)} color={colors.textInverse} />
-        </TouchableOpacity>
+        {(
+          [
+            { icon: 'help', label: L.HELP, onPress: onHelp, testID: undefined },
+            { icon: 'close', label: L.CLOSE, onPress: onClose, testID: 'grooming-live-close' },
+          ] as const
+        ).map((button) => (
+          <TouchableOpacity
+            key={button.icon}
+            accessibilityRole="button"
+            accessibilityLabel={button.label}
+            onPress={button.onPress}
+            style={styles.navButton}
+            activeOpacity={0.8}
+            testID={button.testID}
+          >
+            <Icon name={button.icon} size={scale(24)} color={colors.textInverse} />
+          </TouchableOpacity>
+        ))}
       </View>
     </View>
   );

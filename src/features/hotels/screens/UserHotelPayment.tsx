@@ -35,7 +35,7 @@ import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
 import { FillImage } from '@/ui/media/MediaFill';
 import { Sheet, useSheetControl } from '@/ui/sheet';
-import { Text, TextInput } from '@/ui/text';
+import { Text, TextInput, type TextInputProps } from '@/ui/text';
 
 import { blockStyle, Divider, LabelRow, PrimaryButton } from '../components/parts';
 import { PaymentTerms } from '../components/PaymentTerms';
@@ -227,29 +227,21 @@ export const UserHotelPayment = observer(function UserHotelPayment() {
           </View>
           <View style={styles.block}>
             <Text preset="title">예약자 정보</Text>
-            <Text preset="label" style={styles.inputLabel}>
-              성함
-            </Text>
-            <TextInput
+            <BookerField
+              label="성함"
               value={name}
               onChangeText={setName}
               maxLength={20}
               placeholder="성함을 입력해주세요"
-              style={styles.input}
-              accessibilityLabel="성함"
               testID="hotel-payment-name"
             />
-            <Text preset="label" style={styles.inputLabel}>
-              휴대폰 번호
-            </Text>
-            <TextInput
+            <BookerField
+              label="휴대폰 번호"
               value={mobile}
               onChangeText={setMobile}
               keyboardType="phone-pad"
               maxLength={13}
               placeholder="휴대폰 번호를 입력해주세요"
-              style={styles.input}
-              accessibilityLabel="휴대폰 번호"
               testID="hotel-payment-mobile"
             />
             <Text preset="caption" style={styles.dim}>
@@ -359,6 +351,24 @@ export const UserHotelPayment = observer(function UserHotelPayment() {
     </Screen>
   );
 });
+
+/** A labelled line of the booker's details; the label names the field for screen readers. */
+function BookerField({
+  label,
+  ...input
+}: { label: string } & Pick<
+  TextInputProps,
+  'value' | 'onChangeText' | 'keyboardType' | 'maxLength' | 'placeholder' | 'testID'
+>) {
+  return (
+    <>
+      <Text preset="label" style={styles.inputLabel}>
+        {label}
+      </Text>
+      <TextInput style={styles.input} accessibilityLabel={label} {...input} />
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   picture: { width: scale(375), height: scale(120), backgroundColor: colors.surfaceMuted },

@@ -3,6 +3,7 @@
  * bottom bar, text styles, the bordered multi-line input, the dots, the line
  * rows of a solution and the part rows of the editor main. None holds state.
  */
+import { useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import {
   Pressable,
@@ -249,19 +250,18 @@ export function SheetTop({ title, onClose }: { title: string; onClose: () => voi
 /** A guide sheet of examples ("가이드"): its top with the close button over a scrolled body. */
 export function GuideSheet({
   testID,
-  onClose,
   bodyStyle,
   bounces,
   children,
 }: {
   testID: string;
-  onClose: () => void;
   bodyStyle: StyleProp<ViewStyle>;
   bounces?: boolean;
   children: ReactNode;
 }) {
+  const navigation = useNavigation();
   return (
-    <Screen testID={testID} header={<SheetTop title={T.GUIDE} onClose={onClose} />}>
+    <Screen testID={testID} header={<SheetTop title={T.GUIDE} onClose={navigation.goBack} />}>
       <ScrollView contentContainerStyle={bodyStyle} bounces={bounces}>
         {children}
       </ScrollView>

@@ -19,7 +19,7 @@ import { showAlert } from '@/platform/alert';
 import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
-import { Text, TextInput } from '@/ui/text';
+import { Text, TextInput, type TextInputProps } from '@/ui/text';
 import { showToast } from '@/ui/toast/toast';
 
 import { TrainerButton } from '../components/parts';
@@ -120,20 +120,14 @@ export const TrainerRegisterBank = observer(function TrainerRegisterBank() {
       <Text preset="heading" style={styles.title}>
         수령 계좌
       </Text>
-      <View style={styles.row}>
-        <Text preset="caption" style={styles.dim}>
-          예금주
-        </Text>
-        <TextInput
-          value={form.bankAccountHolder}
-          onChangeText={set('bankAccountHolder')}
-          editable={form.editable}
-          placeholder="본인 성함"
-          accessibilityLabel="예금주"
-          style={styles.input}
-          testID="trainer-bank-holder"
-        />
-      </View>
+      <AccountField
+        label="예금주"
+        value={form.bankAccountHolder}
+        onChangeText={set('bankAccountHolder')}
+        editable={form.editable}
+        placeholder="본인 성함"
+        testID="trainer-bank-holder"
+      />
       <Pressable
         accessibilityRole="button"
         onPress={() => (form.editable ? picker.open() : undefined)}
@@ -150,23 +144,18 @@ export const TrainerRegisterBank = observer(function TrainerRegisterBank() {
           testID="trainer-bank-name"
         />
       </Pressable>
-      <View style={[styles.row, numberFocused ? styles.room : null]}>
-        <Text preset="caption" style={styles.dim}>
-          계좌번호
-        </Text>
-        <TextInput
-          value={form.bankAccountNumber}
-          onChangeText={set('bankAccountNumber')}
-          editable={form.editable}
-          keyboardType="numeric"
-          placeholder="‘-‘ 제외 입력"
-          accessibilityLabel="계좌번호"
-          onFocus={() => setNumberFocused(true)}
-          onBlur={() => setNumberFocused(false)}
-          style={styles.input}
-          testID="trainer-bank-number"
-        />
-      </View>
+      <AccountField
+        label="계좌번호"
+        roomy={numberFocused}
+        value={form.bankAccountNumber}
+        onChangeText={set('bankAccountNumber')}
+        editable={form.editable}
+        keyboardType="numeric"
+        placeholder="‘-‘ 제외 입력"
+        onFocus={() => setNumberFocused(true)}
+        onBlur={() => setNumberFocused(false)}
+        testID="trainer-bank-number"
+      />
       <Sheet control={picker} testID="trainer-bank-sheet">
         <View style={styles.sheet}>
           <Text preset="title" style={styles.sheetTitle}>
@@ -196,6 +185,35 @@ export const TrainerRegisterBank = observer(function TrainerRegisterBank() {
     </Screen>
   );
 });
+
+/**
+ * A labelled line of the account form; the label names the field for screen readers, and `roomy`
+ * makes room under it (for the keyboard while the number is typed).
+ */
+function AccountField({
+  label,
+  roomy,
+  ...input
+}: { label: string; roomy?: boolean } & Pick<
+  TextInputProps,
+  | 'value'
+  | 'onChangeText'
+  | 'editable'
+  | 'keyboardType'
+  | 'placeholder'
+  | 'onFocus'
+  | 'onBlur'
+  | 'testID'
+>) {
+  return (
+    <View style={[styles.row, roomy ? styles.room : null]}>
+      <Text preset="caption" style={styles.dim}>
+        {label}
+      </Text>
+      <TextInput accessibilityLabel={label} style={styles.input} {...input} />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   title: { padding: spacing.lg },

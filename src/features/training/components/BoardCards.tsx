@@ -8,13 +8,9 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
-import { QNA_CATEGORY_KOR, TRAINING_QNA_ROUTES } from '@/features/trainingQna';
+import { answerLine, QNA_CATEGORY_KOR, TRAINING_QNA_ROUTES } from '@/features/trainingQna';
 import { navigate } from '@/navigation/navigationService';
 import { Text } from '@/ui/text';
-
-/** The first answer block in one line: line breaks become blanks. */
-export const answerLine = (post: TrainingQna) =>
-  (post.answerExtra?.contents?.[0]?.description ?? '').replace(/\r?\n/g, ' ');
 
 export function BoardCards({ posts }: { posts: readonly TrainingQna[] }) {
   return (

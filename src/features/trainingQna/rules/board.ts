@@ -1,6 +1,7 @@
 /**
  * Pure rules of the Q&A board: the board query, the merge of pages, search
- * highlighting, the satisfaction figure, the question body and the report notes.
+ * highlighting, the satisfaction figure, the question body, the answer line and the report
+ * notes.
  */
 import type { QnAQuestion, TrainingQna, TrainingQnaComment } from '@/contract/wire/trainingQna';
 import { now, toSeoul } from '@/core/date';
@@ -9,6 +10,10 @@ import type { QnAListFilter } from '../api';
 import { QNA_CATEGORY_KOR, QNA_SEARCH_FILTER, type QnaSearchFilter } from '../constants';
 
 export const QNA_PAGE_SIZE = 20;
+
+/** A post's first answer block in one line: line breaks become blanks. */
+export const answerLine = (post: TrainingQna) =>
+  (post.answerExtra?.contents?.[0]?.description ?? '').replace(/\r?\n/g, ' ');
 
 /** Where the next page starts: after the last post held, by time and then by id. */
 export interface BoardCursor {

@@ -23,7 +23,7 @@ import { Picture } from '@/ui/common/Picture';
 import { Header, Screen } from '@/ui/layout';
 import { List } from '@/ui/list';
 import { ModalReportReview } from '@/ui/report';
-import { Text, TextInput } from '@/ui/text';
+import { Text, TextInput, type TextInputProps } from '@/ui/text';
 
 import { CommentSendButton } from '../components/parts';
 import { useCommentsQuery, usePostComment, useReport } from '../queries';
@@ -31,6 +31,24 @@ import { TRAINING_QNA_ROUTES } from '../routes';
 import { commentDateText, commentReportNote, commentsInOrder } from '../rules/board';
 
 export const MAX_COMMENT_LENGTH = 3000;
+
+/** The box a comment is typed in: many lines of at most 3,000 characters, named "댓글". */
+export function CommentTextInput(
+  props: Pick<
+    TextInputProps,
+    'value' | 'onChangeText' | 'placeholder' | 'placeholderTextColor' | 'style' | 'testID'
+  >,
+) {
+  return (
+    <TextInput
+      multiline
+      maxLength={MAX_COMMENT_LENGTH}
+      autoCorrect={false}
+      accessibilityLabel="댓글"
+      {...props}
+    />
+  );
+}
 
 /**
  * Refuses a blank comment, asks "댓글을 등록하시겠습니까?" and posts the text once, under the
@@ -154,14 +172,10 @@ export const QNAComment = observer(function QNAComment() {
       keyboard
       footer={
         <View style={styles.composer}>
-          <TextInput
+          <CommentTextInput
             value={text}
             onChangeText={setText}
-            multiline
-            maxLength={MAX_COMMENT_LENGTH}
-            autoCorrect={false}
             placeholder="댓글을 입력해주세요"
-            accessibilityLabel="댓글"
             style={styles.input}
             testID="qna-comment-input"
           />

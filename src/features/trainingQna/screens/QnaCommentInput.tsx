@@ -19,12 +19,12 @@ import { EmptyProfileImage } from '@/ui/common';
 import { Picture } from '@/ui/common/Picture';
 import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
 
 import { CommentSendButton } from '../components/parts';
 import { useCommentTargetQuery, usePostComment } from '../queries';
 
-import { confirmComment, MAX_COMMENT_LENGTH } from './QNAComment';
+import { CommentTextInput, confirmComment, MAX_COMMENT_LENGTH } from './QNAComment';
 
 export const COMMENT_INPUT_PLACEHOLDER =
   '깨끗한 커뮤니티를 함께 만들어가요 :) 이유 없는 비방, 욕설, 관계 없는 글 등은 통보 없이 삭제될 수 있습니다.';
@@ -66,15 +66,11 @@ export const QnaCommentInput = observer(function QnaCommentInput() {
             )}
             <Text preset="bodyStrong">{hideNameWithStars(author?.username ?? '')}</Text>
           </View>
-          <TextInput
+          <CommentTextInput
             value={text}
             onChangeText={setText}
-            multiline
-            maxLength={MAX_COMMENT_LENGTH}
-            autoCorrect={false}
             placeholder={COMMENT_INPUT_PLACEHOLDER}
             placeholderTextColor={colors.textHint}
-            accessibilityLabel="댓글"
             style={styles.input}
             testID="qna-comment-write-input"
           />

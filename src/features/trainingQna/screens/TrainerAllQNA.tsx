@@ -21,10 +21,7 @@ import { Text } from '@/ui/text';
 import { categoryLabel } from '../components/ItemQNA';
 import { usePageActivityQuery } from '../queries';
 import { TRAINING_QNA_ROUTES, type TrainerAllQnaParamList } from '../routes';
-
-/** The first answer section in one run of text: line breaks become blanks. */
-export const answerLine = (post: TrainingQna) =>
-  (post.answerExtra?.contents?.[0]?.description ?? '').replace(/\r?\n/g, ' ');
+import { answerLine } from '../rules/board';
 
 function ActivityRow({ qna }: { qna: TrainingQna }) {
   return (

@@ -3,7 +3,7 @@
  * completes and the next one, continuing the training's last plan when there
  * is one. It writes the draft's three plan fields on its submit or after "예".
  */
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -351,14 +351,8 @@ function SingleLine({
 }
 
 export function PlanDetails() {
-  const navigation = useNavigation();
   return (
-    <GuideSheet
-      testID="solution-editor-plan-details"
-      onClose={navigation.goBack}
-      bodyStyle={styles.sheetBody}
-      bounces={false}
-    >
+    <GuideSheet testID="solution-editor-plan-details" bodyStyle={styles.sheetBody} bounces={false}>
       <View style={styles.board}>
         <View style={styles.boardLine}>
           <Text preset="bodyStrong">교육 진행 현황</Text>

@@ -2,7 +2,7 @@
  * The problem-behaviour pages: the situations (kinds switched on, each
  * described) and the reasons (at least two), with their guide sheets.
  */
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -94,13 +94,8 @@ export function ProblemSituationsMain() {
 }
 
 export function ProblemSituationsDetails() {
-  const navigation = useNavigation();
   return (
-    <GuideSheet
-      testID="solution-editor-situations-details"
-      onClose={navigation.goBack}
-      bodyStyle={styles.sheetBody}
-    >
+    <GuideSheet testID="solution-editor-situations-details" bodyStyle={styles.sheetBody}>
       <Text preset="title">문제 행동 분석</Text>
       {[
         [
@@ -238,13 +233,8 @@ export function InfoBox({ type }: { type: string }) {
 }
 
 export function ProblemReasonsDetails() {
-  const navigation = useNavigation();
   return (
-    <GuideSheet
-      testID="solution-editor-reasons-details"
-      onClose={navigation.goBack}
-      bodyStyle={styles.sheetBody}
-    >
+    <GuideSheet testID="solution-editor-reasons-details" bodyStyle={styles.sheetBody}>
       <Text preset="title">원인 살펴보기</Text>
       {REASON_EXAMPLES.map(([text, aspect]) => (
         <View key={text} style={styles.example}>

@@ -381,11 +381,9 @@ export function SolutionForm() {
 }
 
 export function SolutionsDetails() {
-  const navigation = useNavigation();
   return (
     <GuideSheet
       testID="solution-editor-solutions-details"
-      onClose={navigation.goBack}
       bodyStyle={styles.sheetBody}
       bounces={false}
     >
