@@ -27,6 +27,7 @@ import { useTabPress } from '@/navigation/modes/useTabPress';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { CachedImage } from '@/platform/image';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { EmptyProfileImage } from '@/ui/common';
 import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
@@ -422,11 +423,7 @@ const styles = StyleSheet.create({
   sheetText: { ...textPresets.body, color: colors.text },
   sheetSmall: { ...textPresets.small, color: colors.textDim },
   sheetButton: {
-    height: scale(46),
-    borderRadius: scale(6),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...filledButtonBox(46, 6),
   },
   sheetButtonText: { ...textPresets.button, color: colors.textInverse },
 });

@@ -21,6 +21,7 @@ import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
+import { sheetGround } from '@/ui/modals/sheetGround';
 import { Text, TextInput } from '@/ui/text';
 import { showToast } from '@/ui/toast/toast';
 
@@ -207,10 +208,8 @@ const styles = StyleSheet.create({
   note: { ...textPresets.caption, margin: scale(20), color: colors.danger },
   sheetPlace: { justifyContent: 'flex-end', margin: 0 },
   sheet: {
+    ...sheetGround(14),
     maxHeight: scale(420),
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: scale(14),
-    borderTopRightRadius: scale(14),
     paddingBottom: scale(20),
   },
   sheetTitle: {
