@@ -1,3 +1,4 @@
+import './testing/mediaModuleMocks';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
@@ -22,15 +23,6 @@ import { ViewerImageMessage } from './ViewerImageMessage';
 import { ViewerImageVideo, type DownloadStatus } from './ViewerImageVideo';
 
 jest.mock('./DeviceVideo', () => ({ DeviceVideo: () => null }));
-jest.mock('@/platform/alert');
-jest.mock('@/core/device/permissions', () => ({
-  checkStoragePermission: jest.fn(async () => true),
-}));
-jest.mock('@/platform/download', () => ({ downloadService: {} }));
-jest.mock('@/core/utils/errorText', () => ({
-  ...jest.requireActual('@/core/utils/errorText'),
-  alertError: jest.fn(),
-}));
 
 const showAlertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 const alertErrorMock = alertError as jest.MockedFunction<typeof alertError>;

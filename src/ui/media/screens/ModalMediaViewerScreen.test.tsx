@@ -1,3 +1,4 @@
+import '@/ui/media/testing/mediaModuleMocks';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, Image } from 'react-native';
@@ -20,15 +21,6 @@ import {
 } from './ModalMediaViewerScreen';
 
 jest.mock('@/ui/media/DeviceVideo', () => ({ DeviceVideo: () => null }));
-jest.mock('@/platform/alert');
-jest.mock('@/core/device/permissions', () => ({
-  checkStoragePermission: jest.fn(async () => true),
-}));
-jest.mock('@/platform/download', () => ({ downloadService: {} }));
-jest.mock('@/core/utils/errorText', () => ({
-  ...jest.requireActual('@/core/utils/errorText'),
-  alertError: jest.fn(),
-}));
 
 const showAlertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
