@@ -10,6 +10,7 @@ import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { runOnCarouselClock } from '@/ui/carousel/testing/carouselTesting';
 
 import mediaDownload from './fetchDownload';
 import { ItemMedia, ItemMediaWithOverlay } from './ItemMedia';
@@ -47,17 +48,11 @@ const sources = (count: number): MediaSource[] =>
     type: 'photo',
   }));
 
+runOnCarouselClock();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   showAlertMock.mockClear();
   alertErrorMock.mockClear();
-  jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('ViewerImageVideo', () => {
