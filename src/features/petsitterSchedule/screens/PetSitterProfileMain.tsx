@@ -422,8 +422,6 @@ const styles = StyleSheet.create({
   sheetRow: { flexDirection: 'row', justifyContent: 'space-between' },
   sheetText: { ...textPresets.body, color: colors.text },
   sheetSmall: { ...textPresets.small, color: colors.textDim },
-  sheetButton: {
-    ...filledButtonBox(46, 6),
-  },
+  sheetButton: filledButtonBox(46, 6),
   sheetButtonText: { ...textPresets.button, color: colors.textInverse },
 });
