@@ -141,8 +141,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.borderLight,
   },
-  submit: {
-    ...filledButtonBox(52, 10),
-  },
+  submit: filledButtonBox(52, 10),
   submitText: { ...textPresets.title, color: colors.textInverse },
 });
