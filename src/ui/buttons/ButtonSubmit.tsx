@@ -1,6 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import {
-  Keyboard,
   Platform,
   StyleSheet,
   TouchableOpacity,
@@ -12,6 +11,7 @@ import { OS_TYPE } from '@/core/constants/basics';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { useKeyboardShown } from '@/ui/hooks/useKeyboardShown';
 import { Text } from '@/ui/text';
 
 import { filledButtonBox } from './filledButton';
@@ -24,17 +24,7 @@ export interface ButtonSubmitProps {
 
 /** The bottom submit bar; it steps aside while the keyboard is up. */
 export function ButtonSubmit({ title, disabled, onPress }: ButtonSubmitProps) {
-  const [keyboardShown, setKeyboardShown] = useState(false);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-
+  const keyboardShown = useKeyboardShown();
   if (keyboardShown) return null;
 
   const isAndroid = Platform.OS === OS_TYPE.ANDROID;

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React, { useImperativeHandle, useState } from 'react';
-import { FlatList } from 'react-native';
 
 import { PaginationImageCarousel, type CarouselPhoto } from './PaginationImageCarousel';
 import type { SnapCarouselHandle } from './SnapCarousel';
+import { runOnCarouselClock, settleOnPage } from './testing/carouselTesting';
 
 const photos = (count: number) =>
   Array.from({ length: count }, (_, i) => `https://cdn.pomi.kr/p${i}.jpg`);
@@ -38,25 +38,11 @@ function Host({ initial }: { initial: CarouselPhoto[] }) {
 }
 
 function swipeTo(index: number) {
-  fireEvent(screen.getByTestId('photo-carousel'), 'momentumScrollEnd', {
-    nativeEvent: {
-      contentOffset: { x: index * 750, y: 0 },
-      layoutMeasurement: { width: 750, height: 300 },
-      contentSize: { width: 750 * 10, height: 300 },
-    },
-  });
+  settleOnPage('photo-carousel', index, { width: 750, height: 300, count: 10 });
 }
 
 describe('PaginationImageCarousel', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  runOnCarouselClock();
 
   it('shows the grey box and no dots when there are no photos', () => {
     render(<Host initial={[]} />);

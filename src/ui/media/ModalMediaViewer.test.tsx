@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useImperativeHandle, useState } from 'react';
-import { BackHandler, FlatList } from 'react-native';
+import { BackHandler } from 'react-native';
+
+import { runOnCarouselClock, settleOnPage } from '@/ui/carousel/testing/carouselTesting';
 
 import { ModalMediaViewer } from './ModalMediaViewer';
 import type { MediaItem } from './types';
@@ -42,16 +44,10 @@ function Host() {
 const counter = () => screen.getByTestId('media-viewer-counter');
 
 describe('ModalMediaViewer', () => {
+  runOnCarouselClock();
   beforeEach(() => {
-    jest.useFakeTimers();
     navigate.mockClear();
     closed.mockClear();
-    jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-    jest.restoreAllMocks();
   });
 
   it('shows "2 / 3" at once when opened at the second item, and builds the carousel 500 ms later', () => {
@@ -69,13 +65,7 @@ describe('ModalMediaViewer', () => {
     render(<Host />);
     act(() => open(0));
     act(() => jest.advanceTimersByTime(500));
-    fireEvent(screen.getByTestId('media-viewer-carousel'), 'momentumScrollEnd', {
-      nativeEvent: {
-        contentOffset: { x: 750 * 2, y: 0 },
-        layoutMeasurement: { width: 750, height: 1334 },
-        contentSize: { width: 750 * 3, height: 1334 },
-      },
-    });
+    settleOnPage('media-viewer-carousel', 2, { width: 750, height: 1334, count: 3 });
     expect(counter()).toHaveTextContent('3 / 3');
     expect(closed).not.toHaveBeenCalled();
     fireEvent.press(screen.getAllByTestId('media-viewer-play')[0]);

@@ -17,6 +17,7 @@ import { SnapCarousel } from '@/ui/carousel/SnapCarousel';
 import { Screen } from '@/ui/layout/Screen';
 import { useScreenInsets } from '@/ui/layout/useScreenInsets';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
+import { sheetGround } from '@/ui/modals/sheetGround';
 import { Text } from '@/ui/text';
 
 import { DownloadProgress } from './DownloadProgress';
@@ -298,9 +299,7 @@ const styles = StyleSheet.create({
   counter: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.textInverse },
   menuPlacement: { margin: 0, justifyContent: 'flex-end' },
   menu: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: scale(16),
-    borderTopRightRadius: scale(16),
+    ...sheetGround(16),
     paddingTop: scale(8),
   },
   menuRow: { height: scale(56), justifyContent: 'center', paddingHorizontal: scale(24) },

@@ -1,17 +1,9 @@
+import './testing/mediaModuleMocks';
 import { toSeoul } from '@/core/date';
 import type { FetchedFile, MediaDownloadService } from '@/platform/download';
 
 import { UNSUPPORTED_FILE_TEXT, downloadFileName, mediaExtensionOf } from './downloadFileName';
 import { NO_DOWNLOAD_FILE_TEXT, createFetchDownload } from './fetchDownload';
-
-jest.mock('@/platform/alert');
-// The phone's media modules cannot load under Jest; the default instance is never used here.
-jest.mock('@/core/device/permissions', () => ({ checkStoragePermission: jest.fn() }));
-jest.mock('@/platform/download', () => ({ downloadService: {} }));
-jest.mock('@/core/utils/errorText', () => ({
-  ...jest.requireActual('@/core/utils/errorText'),
-  alertError: jest.fn(),
-}));
 
 const at = (text: string) => toSeoul(`${text}+09:00`);
 

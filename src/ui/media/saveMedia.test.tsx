@@ -1,3 +1,4 @@
+import './testing/mediaModuleMocks';
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
@@ -9,15 +10,6 @@ import { showAlert } from '@/platform/alert';
 
 import mediaDownload, { NO_DOWNLOAD_FILE_TEXT } from './fetchDownload';
 import { useSaveMedia } from './saveMedia';
-
-jest.mock('@/platform/alert');
-// The phone's media modules cannot load under Jest; the download itself is replaced below.
-jest.mock('@/core/device/permissions', () => ({ checkStoragePermission: jest.fn() }));
-jest.mock('@/platform/download', () => ({ downloadService: {} }));
-jest.mock('@/core/utils/errorText', () => ({
-  ...jest.requireActual('@/core/utils/errorText'),
-  alertError: jest.fn(),
-}));
 
 const alertErrorMock = jest.mocked(alertError);
 const showAlertMock = jest.mocked(showAlert);

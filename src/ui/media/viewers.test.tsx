@@ -1,3 +1,4 @@
+import './testing/mediaModuleMocks';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
@@ -9,6 +10,7 @@ import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { runOnCarouselClock } from '@/ui/carousel/testing/carouselTesting';
 
 import mediaDownload from './fetchDownload';
 import { ItemMedia, ItemMediaWithOverlay } from './ItemMedia';
@@ -22,15 +24,6 @@ import { ViewerImageMessage } from './ViewerImageMessage';
 import { ViewerImageVideo, type DownloadStatus } from './ViewerImageVideo';
 
 jest.mock('./DeviceVideo', () => ({ DeviceVideo: () => null }));
-jest.mock('@/platform/alert');
-jest.mock('@/core/device/permissions', () => ({
-  checkStoragePermission: jest.fn(async () => true),
-}));
-jest.mock('@/platform/download', () => ({ downloadService: {} }));
-jest.mock('@/core/utils/errorText', () => ({
-  ...jest.requireActual('@/core/utils/errorText'),
-  alertError: jest.fn(),
-}));
 
 const showAlertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 const alertErrorMock = alertError as jest.MockedFunction<typeof alertError>;
@@ -55,17 +48,11 @@ const sources = (count: number): MediaSource[] =>
     type: 'photo',
   }));
 
+runOnCarouselClock();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   showAlertMock.mockClear();
   alertErrorMock.mockClear();
-  jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('ViewerImageVideo', () => {

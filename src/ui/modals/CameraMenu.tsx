@@ -3,10 +3,9 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/ui/text';
 
-import { ModalOpacity } from './ModalOpacity';
+import { ActionSheetFrame } from './ActionSheetFrame';
 import { SheetCancelCard } from './SheetCancelCard';
-import { bottomSheetPlacement, sheetStyles } from './sheetStyles';
-import { useHasHomeIndicator } from './useHomeIndicator';
+import { sheetStyles } from './sheetStyles';
 
 /** How a screen opens and closes a mounted action sheet. */
 export interface MenuHandle {
@@ -32,20 +31,11 @@ export const CameraMenu = forwardRef<MenuHandle, CameraMenuProps>(function Camer
   ref,
 ) {
   const [visible, setVisible] = useState(false);
-  const homeIndicator = useHasHomeIndicator();
   const closeMenu = () => setVisible(false);
   useImperativeHandle(ref, () => ({ showMenu: () => setVisible(true), closeMenu }), []);
 
   return (
-    <ModalOpacity
-      visible={visible}
-      onClose={closeMenu}
-      backdropOpacity={0.2}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      containerStyle={bottomSheetPlacement(homeIndicator ? 25 : 10)}
-      testID="camera-menu"
-    >
+    <ActionSheetFrame visible={visible} onClose={closeMenu} testID="camera-menu">
       <View style={sheetStyles.card}>
         <TouchableOpacity style={sheetStyles.row} onPress={() => takePhoto?.()}>
           <Text style={sheetStyles.option}>카메라 촬영</Text>
@@ -64,6 +54,6 @@ export const CameraMenu = forwardRef<MenuHandle, CameraMenuProps>(function Camer
         ) : null}
       </View>
       <SheetCancelCard onPress={closeMenu} />
-    </ModalOpacity>
+    </ActionSheetFrame>
   );
 });

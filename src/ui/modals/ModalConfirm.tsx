@@ -6,9 +6,8 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Text } from '@/ui/text';
 
-import { ModalOpacity } from './ModalOpacity';
-import { bottomSheetPlacement, sheetStyles } from './sheetStyles';
-import { useHasHomeIndicator } from './useHomeIndicator';
+import { ActionSheetFrame } from './ActionSheetFrame';
+import { sheetStyles } from './sheetStyles';
 
 export interface ModalConfirmProps {
   visible: boolean;
@@ -28,17 +27,8 @@ export function ModalConfirm({
   confirmText,
   deleteText,
 }: ModalConfirmProps) {
-  const homeIndicator = useHasHomeIndicator();
   return (
-    <ModalOpacity
-      visible={visible}
-      onClose={onMenu}
-      backdropOpacity={0.2}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      containerStyle={bottomSheetPlacement(homeIndicator ? 25 : 10)}
-      testID="modal-confirm"
-    >
+    <ActionSheetFrame visible={visible} onClose={onMenu} testID="modal-confirm">
       <View style={[sheetStyles.card, styles.confirmCard]}>
         <TouchableWithoutFeedback onPress={() => onMenu()}>
           <View style={styles.half}>
@@ -55,7 +45,7 @@ export function ModalConfirm({
           <Text style={sheetStyles.cancel}>취소</Text>
         </TouchableOpacity>
       </View>
-    </ModalOpacity>
+    </ActionSheetFrame>
   );
 }
 

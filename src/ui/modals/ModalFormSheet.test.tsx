@@ -4,7 +4,7 @@ import { Modal, Pressable } from 'react-native';
 
 import { Text } from '@/ui/text';
 
-import { ModalFormSheet } from './ModalFormSheet';
+import { ModalFormSheet, formSheetCloseTop } from './ModalFormSheet';
 
 /**
  * A sheet of agreements as the payment screen has it: the system's close declines, the
@@ -45,4 +45,16 @@ describe('a slide-up form sheet on iOS', () => {
     act(() => onDismiss?.());
     expect(answers).toEqual(['agreed']);
   });
+});
+
+it.each([
+  ['ios', '12.4', 45],
+  ['ios', 12, 45],
+  ['ios', '13.0', 18],
+  ['ios', '17.2', 18],
+  ['ios', 'beta', 18],
+  ['android', 30, 18],
+  ['web', '', 18],
+])('puts the close button of a sheet on %s %s at %i', (os, version, top) => {
+  expect(formSheetCloseTop(os, version)).toBe(top);
 });

@@ -32,3 +32,12 @@ export function ModalFormSheet({ visible, onRequestClose, children, testID }: Mo
     </PlainModal>
   );
 }
+
+/**
+ * How far below a form sheet's top its close button sits, in design units: lower on iOS 12 and
+ * older, whose sheets lack the top inset.
+ */
+export function formSheetCloseTop(os: string, version: string | number): number {
+  const major = typeof version === 'number' ? version : Number.parseInt(String(version), 10);
+  return os === 'ios' && Number.isFinite(major) && major < 13 ? 45 : 18;
+}

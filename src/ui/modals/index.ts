@@ -1,3 +1,5 @@
+export { ActionSheetFrame } from './ActionSheetFrame';
+export type { ActionSheetFrameProps } from './ActionSheetFrame';
 export { CameraMenu } from './CameraMenu';
 export type { CameraMenuProps, MenuHandle } from './CameraMenu';
 export { ChatCameraMenu } from './ChatCameraMenu';

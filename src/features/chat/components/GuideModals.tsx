@@ -12,18 +12,13 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { CachedImage } from '@/platform/image';
 import { InlineIcon } from '@/ui/icons';
+import { formSheetCloseTop } from '@/ui/modals/ModalFormSheet';
 import { PlainModal } from '@/ui/modals/PlainModal';
 import { Text } from '@/ui/text';
 
 /** The pictures of the rotating carousel step every 5 s. */
 export const BANNER_STEP_MS = 5000;
 const BANNER_COUNT = 4;
-
-/** The close button sits lower under the status bar of iOS 12 and older. */
-function closeTop(): number {
-  const major = Number.parseInt(String(Platform.Version), 10);
-  return Platform.OS === 'ios' && Number.isFinite(major) && major < 13 ? 45 : 18;
-}
 
 interface SheetProps {
   visible: boolean;
@@ -55,7 +50,10 @@ function Sheet({
               styles.close,
               closeOnLeft
                 ? { left: scale(10), top: scale(18) }
-                : { right: scale(10), top: scale(closeTop()) },
+                : {
+                    right: scale(10),
+                    top: scale(formSheetCloseTop(Platform.OS, Platform.Version)),
+                  },
             ]}
             onPress={closeModal}
             accessibilityRole="button"

@@ -4,7 +4,7 @@
  * places. The screen decides what each press does.
  */
 import React, { type ComponentProps } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -131,6 +131,29 @@ export function HomeTop({ testIDPrefix, ...on }: HomeTopHandlers & { testIDPrefi
       </View>
       {tile('place')}
     </>
+  );
+}
+
+/** The banner in the home's lower area that invites the user to apply as a petsitter. */
+export function ApplyBanner({
+  onPress,
+  testID,
+  style,
+}: {
+  onPress: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <TouchableOpacity
+      style={[HOME_STYLES.applyBanner, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={HOME_STYLES.applyTitle}>{HOME_TEXTS.APPLY_BANNER}</Text>
+      <Text style={HOME_STYLES.applySub}>{HOME_TEXTS.APPLY_BANNER_SUB}</Text>
+    </TouchableOpacity>
   );
 }
 

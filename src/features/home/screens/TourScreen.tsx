@@ -21,7 +21,7 @@ import { Text } from '@/ui/text';
 import { BannerCarousel } from '../components/BannerCarousel';
 import { PomiStorySection } from '../components/ContentSections';
 import { LiveCardSection, LiveReviewSection, MileageSection } from '../components/HomeSections';
-import { HOME_STYLES, HomeTop } from '../components/HomeTop';
+import { ApplyBanner, HOME_STYLES, HomeTop } from '../components/HomeTop';
 import { useTourDataQuery } from '../queries';
 import { tourBannerSteps } from '../rules/presses';
 import { INITIAL_TOUR_VIEW, tourViewOf, type TourView } from '../rules/views';
@@ -94,15 +94,11 @@ export const TourScreen = observer(function TourScreen({ navigation }: Props) {
             onPressShowMoreButton={askToSignIn}
             onPressLiveCardItem={askToSignIn}
           />
-          <TouchableOpacity
-            style={[HOME_STYLES.applyBanner, styles.applyBanner]}
+          <ApplyBanner
             onPress={askToSignIn}
-            accessibilityRole="button"
+            style={styles.applyBanner}
             testID="tour-apply-banner"
-          >
-            <Text style={HOME_STYLES.applyTitle}>{HOME_TEXTS.APPLY_BANNER}</Text>
-            <Text style={HOME_STYLES.applySub}>{HOME_TEXTS.APPLY_BANNER_SUB}</Text>
-          </TouchableOpacity>
+          />
           <PomiStorySection
             pomiStories={view.pomiStories}
             onPressShowMoreButton={askToSignIn}

@@ -33,7 +33,7 @@ import {
   MileageSection,
   TrainerSection,
 } from '../components/HomeSections';
-import { HOME_STYLES, HomeTop } from '../components/HomeTop';
+import { ApplyBanner, HOME_STYLES, HomeTop } from '../components/HomeTop';
 import { LazyLiveCardViewer } from '../components/LazyLiveCardViewer';
 import type { LiveCardViewerHandle } from '../components/ModalLiveCardViewer';
 import {
@@ -47,7 +47,7 @@ import { cardIndex, viewerCards, type ViewerCard } from '../rules/liveCards';
 import { homeBannerSteps } from '../rules/presses';
 import type { MagazineItem } from '../rules/viewRecords';
 import { openOutside, runSteps } from '../steps';
-import { HOME_TEXTS, STORY_TEXTS, TERMS_TEXTS } from '../texts';
+import { STORY_TEXTS, TERMS_TEXTS } from '../texts';
 import { useHomeData } from '../useHomeData';
 
 export const UserReservationMain = observer(function UserReservationMain() {
@@ -192,15 +192,7 @@ export const UserReservationMain = observer(function UserReservationMain() {
             petSitters={view.activePetSitters}
             onPressPetSitter={(pageId) => navigate('OpenPetSitterProfile', { pageId })}
           />
-          <TouchableOpacity
-            style={styles.applyBanner}
-            onPress={() => setApplyVisible(true)}
-            accessibilityRole="button"
-            testID="home-apply-banner"
-          >
-            <Text style={styles.applyTitle}>{HOME_TEXTS.APPLY_BANNER}</Text>
-            <Text style={styles.applySub}>{HOME_TEXTS.APPLY_BANNER_SUB}</Text>
-          </TouchableOpacity>
+          <ApplyBanner onPress={() => setApplyVisible(true)} testID="home-apply-banner" />
           <PomiStorySection
             pomiStories={view.pomiStories}
             onPressShowMoreButton={() => navigate('PomiStoryScreen')}

@@ -29,6 +29,7 @@ import type { ScrollEvent } from '@/ui/carousel';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { Screen } from '@/ui/layout';
 import { List } from '@/ui/list';
+import { sheetGround } from '@/ui/modals/sheetGround';
 import { TitleNavbar } from '@/ui/navbars/TitleNavbar';
 import { Text } from '@/ui/text';
 
@@ -190,10 +191,8 @@ const styles = StyleSheet.create({
     paddingLeft: scale(16),
   },
   lower: {
+    ...sheetGround(16),
     marginTop: scale(8),
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: scale(16),
-    borderTopRightRadius: scale(16),
     padding: scale(16),
   },
   bestLabel: { ...textPresets.small, fontWeight: '700', color: colors.primary },

@@ -17,6 +17,7 @@ import { textPresets } from '@/core/theme/typography';
 import { LIVE_CARD_ROUTES, LIVE_CARD_STACK, liveCardTarget } from '@/features/liveCards';
 import { showAlert } from '@/platform/alert';
 import { ButtonBackBlack } from '@/ui/buttons';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { Choice } from '@/ui/choice';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -140,12 +141,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.borderLight,
   },
-  submit: {
-    height: scale(52),
-    borderRadius: scale(10),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  submit: filledButtonBox(52, 10),
   submitText: { ...textPresets.title, color: colors.textInverse },
 });

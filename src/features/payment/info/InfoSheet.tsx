@@ -6,13 +6,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 import { CloseButton } from '@/ui/buttons';
-import { PlainModal } from '@/ui/modals/PlainModal';
-
-/** The close button's distance from the top: lower on iOS 12 and older, which lack the sheet's inset. */
-export function closeButtonTop(os: string, version: string | number): number {
-  const major = typeof version === 'number' ? version : Number.parseInt(String(version), 10);
-  return os === 'ios' && Number.isFinite(major) && major < 13 ? 45 : 18;
-}
+import { ModalFormSheet, formSheetCloseTop } from '@/ui/modals/ModalFormSheet';
 
 export interface InfoSheetProps {
   visible: boolean;
@@ -23,22 +17,17 @@ export interface InfoSheetProps {
 
 export function InfoSheet({ visible, closeModal, children, testID }: InfoSheetProps) {
   return (
-    <PlainModal
-      visible={visible}
-      animationType="slide"
-      presentationStyle="formSheet"
-      onRequestClose={closeModal}
-    >
+    <ModalFormSheet visible={visible} onRequestClose={closeModal}>
       <View style={styles.sheet} testID={testID}>
         {children}
         <CloseButton
           onPress={closeModal}
           testID={testID ? `${testID}-close` : undefined}
-          style={[styles.close, { top: scale(closeButtonTop(Platform.OS, Platform.Version)) }]}
+          style={[styles.close, { top: scale(formSheetCloseTop(Platform.OS, Platform.Version)) }]}
           iconStyle={styles.closeText}
         />
       </View>
-    </PlainModal>
+    </ModalFormSheet>
   );
 }
 

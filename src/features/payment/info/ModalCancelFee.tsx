@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { scale, textScale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
 
@@ -51,12 +52,8 @@ const styles = StyleSheet.create({
     color: colors.textSecondary,
   },
   button: {
+    ...filledButtonBox(46, 8),
     marginTop: scale(20),
-    height: scale(46),
-    borderRadius: scale(8),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   buttonText: { ...textPresets.button, color: colors.textInverse },
 });

@@ -9,6 +9,7 @@ import { scale, textScale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { numberWithCommas } from '@/core/utils/formats';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
+import { sheetGround } from '@/ui/modals/sheetGround';
 import { Text } from '@/ui/text';
 
 export interface NewExtraPriceModalProps {
@@ -84,9 +85,7 @@ export function NewExtraPriceModal({
 const styles = StyleSheet.create({
   placement: { justifyContent: 'flex-end', margin: 0 },
   sheet: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: scale(16),
-    borderTopRightRadius: scale(16),
+    ...sheetGround(16),
     padding: scale(24),
   },
   title: { ...textPresets.subtitle, color: colors.textStrong },

@@ -11,8 +11,10 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type ImageStyle,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
 } from 'react-native';
 
 import { PAYMENT_PICTURE_PATH, PAYMENT_TAG_PICTURES } from '@/contract/shared/paymentPictures';
@@ -142,14 +144,7 @@ function PaymentCardButton({
       accessibilityRole="button"
       testID="payment-card-button"
     >
-      {picture ? (
-        <CachedImage
-          source={{ uri: paymentPictureUri(picture) }}
-          style={styles.picture}
-          resizeMode="cover"
-          testID={`payment-card-picture-${picture}`}
-        />
-      ) : null}
+      <MethodPicture picture={picture} style={styles.picture} testID="payment-card-picture" />
       <View style={styles.buttonTexts}>
         {main ? (
           <View style={styles.labelRow}>
@@ -246,14 +241,7 @@ function PaymentCardCarousel({
               { backgroundColor: picture?.includes('gray') ? colors.textFaint : colors.primary },
             ]}
           >
-            {picture ? (
-              <CachedImage
-                source={{ uri: paymentPictureUri(picture) }}
-                style={styles.face}
-                resizeMode="cover"
-                testID={`payment-card-face-${picture}`}
-              />
-            ) : null}
+            <MethodPicture picture={picture} style={styles.face} testID="payment-card-face" />
             <Pressable
               style={styles.cardPress}
               onPress={() => choose(position)}
@@ -271,6 +259,27 @@ function PaymentCardCarousel({
         );
       })}
     </ScrollView>
+  );
+}
+
+/** The picture of a payment method, covering `style`'s box (test id `${testID}-${picture}`); none without one. */
+function MethodPicture({
+  picture,
+  style,
+  testID,
+}: {
+  picture: string | null;
+  style: StyleProp<ImageStyle>;
+  testID: string;
+}) {
+  if (!picture) return null;
+  return (
+    <CachedImage
+      source={{ uri: paymentPictureUri(picture) }}
+      style={style}
+      resizeMode="cover"
+      testID={`${testID}-${picture}`}
+    />
   );
 }
 

@@ -9,6 +9,7 @@ import { scale, textScale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { watchTypedKeys } from '@/platform/keyboard';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
+import { sheetGround } from '@/ui/modals/sheetGround';
 import { Text } from '@/ui/text';
 
 export const PIN_DOT_COLOURS = Object.freeze({
@@ -170,9 +171,7 @@ const DOT = scale(16);
 
 export const padStyles = StyleSheet.create({
   sheet: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: scale(16),
-    borderTopRightRadius: scale(16),
+    ...sheetGround(16),
     paddingTop: scale(20),
     paddingBottom: scale(24),
   },

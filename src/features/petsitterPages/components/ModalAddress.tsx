@@ -17,7 +17,7 @@ import { Text, TextInput } from '@/ui/text';
 
 import { isNeighbourhoodOnly } from '../rules/editors';
 
-import { OutlineButton, pageStyles } from './ui';
+import { EditorInput, OutlineButton, pageStyles } from './ui';
 
 export interface ModalAddressProps {
   visible: boolean;
@@ -99,12 +99,10 @@ export function ModalAddress({ visible, closeModal, handleSetAddress }: ModalAdd
         {chosen ? (
           <>
             <Text style={styles.itemTitle}>{chosen.title || joined(chosen)}</Text>
-            <TextInput
-              style={pageStyles.input}
+            <EditorInput
               value={detail}
               onChangeText={setDetail}
               placeholder="상세 주소 (동, 호수 등)"
-              maxLength={100}
               testID="address-detail"
             />
             <OutlineButton

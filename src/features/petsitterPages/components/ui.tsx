@@ -10,7 +10,7 @@ import { ButtonBackBlack, ButtonSubmit } from '@/ui/buttons';
 import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
-import { Text } from '@/ui/text';
+import { Text, TextInput, type TextInputProps } from '@/ui/text';
 
 import { litStars, starsWithHalves } from '../rules/stars';
 
@@ -112,6 +112,11 @@ export function Label({ text, caption }: { text: string; caption?: string }) {
       {caption ? <Text style={styles.caption}> {caption}</Text> : null}
     </Text>
   );
+}
+
+/** A text field of an editor in the editors' field look; at most 100 characters unless `maxLength` says. */
+export function EditorInput({ maxLength = 100, ...props }: Omit<TextInputProps, 'style'>) {
+  return <TextInput {...props} style={pageStyles.input} maxLength={maxLength} />;
 }
 
 export function Divider({ style }: { style?: StyleProp<ViewStyle> }) {

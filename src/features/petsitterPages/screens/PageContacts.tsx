@@ -7,7 +7,7 @@ import { TextInput } from '@/ui/text';
 
 import { ask, notice } from '../alerts';
 import { usePageEditor, useSettingText } from '../components/editorHooks';
-import { EditorScreen, Label, pageStyles } from '../components/ui';
+import { EditorInput, EditorScreen, Label, pageStyles } from '../components/ui';
 import { digitsOf, guarantorProblem, phoneDisplay } from '../rules/editors';
 
 export function PageContactInfo() {
@@ -38,8 +38,7 @@ export function PageContactInfo() {
       testID="page-contact-info"
     >
       <Label text="비상 연락망" caption="(선택)" />
-      <TextInput
-        style={pageStyles.input}
+      <EditorInput
         value={phoneDisplay(phone)}
         onChangeText={setPhone}
         placeholder="휴대폰 번호 입력"
@@ -48,12 +47,10 @@ export function PageContactInfo() {
         testID="page-contact-phone"
       />
       <Label text="본인과의 관계" caption="(선택)" />
-      <TextInput
-        style={pageStyles.input}
+      <EditorInput
         value={note}
         onChangeText={setNote}
         placeholder="예) 부모님, 친구"
-        maxLength={100}
         testID="page-contact-note"
       />
     </EditorScreen>

@@ -14,11 +14,17 @@ import { showAlert } from '@/platform/alert';
 import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { Choice } from '@/ui/choice';
 import { IconLabel } from '@/ui/icons';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
 
 import { ask, notice } from '../alerts';
 import { usePageEditor, useSettingText } from '../components/editorHooks';
-import { EditorScreen, Label, pageStyles, type DescriptionPart } from '../components/ui';
+import {
+  EditorInput,
+  EditorScreen,
+  Label,
+  pageStyles,
+  type DescriptionPart,
+} from '../components/ui';
 import {
   BUDGET_PLAN_LINKS,
   BUDGET_PLAN_TITLE,
@@ -234,12 +240,10 @@ function PlanNameScreen({
       onSubmit={submit}
     >
       <Label text="요금제 이름" />
-      <TextInput
-        style={pageStyles.input}
+      <EditorInput
         value={name}
         onChangeText={setName}
         placeholder="예) SK 5GX 프라임"
-        maxLength={100}
         testID="page-live-data-name"
       />
       <Text style={[pageStyles.note, pageStyles.danger]}>

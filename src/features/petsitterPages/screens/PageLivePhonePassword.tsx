@@ -15,7 +15,7 @@ import { Text, TextInput } from '@/ui/text';
 
 import { ask, missingPage, notice } from '../alerts';
 import { useLoadedState, usePageEditor } from '../components/editorHooks';
-import { EditorScreen, Label, pageStyles } from '../components/ui';
+import { EditorInput, EditorScreen, Label, pageStyles } from '../components/ui';
 import { addHyphens, LOCK_TYPE, lockProblem } from '../rules/editors';
 
 export function PageLivePhonePassword() {
@@ -111,12 +111,10 @@ export function PageLivePhonePassword() {
             </Pressable>
           </View>
           <Label text={pattern ? '패턴 설명' : '비밀번호 힌트'} caption="(선택)" />
-          <TextInput
-            style={pageStyles.input}
+          <EditorInput
             value={note}
             onChangeText={setNote}
             placeholder={pattern ? '예) 큰 ㄴ모양' : '예) 우리집 고양이 생일'}
-            maxLength={100}
             testID="page-lock-note"
           />
         </>

@@ -6,6 +6,8 @@ import { createTestQueryClient } from '@/core/query/client';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { renderScreen, testToken } from '@/testing/renderScreen';
 
+import { datedReviews, expectReviewsReadByPage } from '../__testing__/reviewPages';
+
 import { PetSitterPageReviews } from './PetSitterPageReviews';
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
@@ -106,28 +108,9 @@ describe('all reviews of a page', () => {
 
   it('asks for the next page at the end of the list, and for none after a short page', async () => {
     const dated = (from: number, count: number) =>
-      Array.from({ length: count }, (_, index) =>
-        review(`r${from + index}`, {
-          score: 5,
-          review: `후기 ${from + index}`,
-          // Newest first, as the service answers them.
-          reviewedAt: new Date(Date.UTC(2030, 3, 30) - (from + index) * 3_600_000).toISOString(),
-        }),
-      );
+      datedReviews(from, count, { petSitter: { username: '박서준' } });
     const recorder = await mount([{ data: dated(1, 20) }, { data: dated(21, 2) }]);
     const asked = () => recorder.requests.map((request) => request.url);
-    expect(asked()).toEqual(['/pages/pg1/reviews?page=1&limit=20']);
-    const list = () => screen.getByTestId('petsitter-page-reviews-list');
-    fireEvent(list(), 'endReached');
-    for (let round = 0; round < 4; round += 1) await flush();
-    expect(asked()).toEqual([
-      '/pages/pg1/reviews?page=1&limit=20',
-      '/pages/pg1/reviews?page=2&limit=20',
-    ]);
-    const ids = (list().props.data as { _id: string }[]).map((item) => item._id);
-    expect(ids).toEqual(dated(1, 22).map((item) => item._id));
-    fireEvent(list(), 'endReached');
-    for (let round = 0; round < 4; round += 1) await flush();
-    expect(asked()).toHaveLength(2);
+    await expectReviewsReadByPage('petsitter-page-reviews-list', asked, dated(1, 22));
   });
 });

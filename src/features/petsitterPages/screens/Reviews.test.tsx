@@ -7,24 +7,14 @@ import { RootStore } from '@/core/session/RootStore';
 import { showAlert } from '@/platform/alert';
 import { renderScreen, testToken } from '@/testing/renderScreen';
 
+import { datedReviews, expectReviewsReadByPage } from '../__testing__/reviewPages';
+
 import { Reviews } from './Reviews';
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
-
-/** `count` reviews from `from` on, newest first as the service answers them. */
-const dated = (from: number, count: number) =>
-  Array.from({ length: count }, (_, index) => ({
-    _id: `r${from + index}`,
-    user: { username: '김지은' },
-    reviewByUser: {
-      score: 5,
-      review: `후기 ${from + index}`,
-      reviewedAt: new Date(Date.UTC(2030, 3, 30) - (from + index) * 3_600_000).toISOString(),
-    },
-  }));
 
 /**
  * The owner's page, then the review pages in turn (a promise for an answer that takes its time);
@@ -61,27 +51,19 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the petsitter’s review management', () => {
   it('reads its reviews a page at a time, asking for the next at the end and none after a short page', async () => {
-    const recorder = await mount([dated(1, 20), dated(21, 3)]);
-    expect(reviewsAsked(recorder)).toEqual(['/pages/pg1/reviews?page=1&limit=20']);
-    const list = () => screen.getByTestId('page-reviews-management-list');
-    fireEvent(list(), 'endReached');
-    for (let round = 0; round < 4; round += 1) await flush();
-    expect(reviewsAsked(recorder)).toEqual([
-      '/pages/pg1/reviews?page=1&limit=20',
-      '/pages/pg1/reviews?page=2&limit=20',
-    ]);
-    const ids = (list().props.data as { _id: string }[]).map((item) => item._id);
-    expect(ids).toEqual(dated(1, 23).map((item) => item._id));
-    fireEvent(list(), 'endReached');
-    for (let round = 0; round < 4; round += 1) await flush();
-    expect(reviewsAsked(recorder)).toHaveLength(2);
+    const recorder = await mount([datedReviews(1, 20), datedReviews(21, 3)]);
+    await expectReviewsReadByPage(
+      'page-reviews-management-list',
+      () => reviewsAsked(recorder),
+      datedReviews(1, 23),
+    );
   });
 
   it('shows the stored reply under its review as soon as the service took it', async () => {
     // The list read again after the reply is slow to come: the row does not wait for it.
     let answerReload: (answer: { data: unknown[] }) => void = () => undefined;
     const reload = new Promise<{ data: unknown[] }>((resolve) => (answerReload = resolve));
-    const recorder = await mount([dated(1, 2), reload]);
+    const recorder = await mount([datedReviews(1, 2), reload]);
     const input = screen.getAllByTestId('review-reply-input')[0];
     fireEvent.changeText(input, '감사합니다');
     fireEvent.press(screen.getAllByTestId('review-reply-send')[0]);
@@ -99,6 +81,6 @@ describe('the petsitter’s review management', () => {
     expect(within(first).getByTestId('page-review-reply').props.children).toBe('감사합니다');
     // The other review keeps its box.
     expect(screen.getAllByTestId('review-reply-input')).toHaveLength(1);
-    await act(async () => answerReload({ data: dated(1, 2) }));
+    await act(async () => answerReload({ data: datedReviews(1, 2) }));
   });
 });

@@ -11,6 +11,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textFaces, textPresets } from '@/core/theme/typography';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
+import { sheetGround } from '@/ui/modals/sheetGround';
 import { Text } from '@/ui/text';
 
 const HOURS = '평일 10:00~18:00 (점심 13:00~14:00)';
@@ -105,9 +106,7 @@ export function CustomerCenterSheet({
 const styles = StyleSheet.create({
   place: { justifyContent: 'flex-end', margin: 0 },
   panel: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: scale(14),
-    borderTopRightRadius: scale(14),
+    ...sheetGround(14),
     paddingVertical: scale(10),
     paddingBottom: scale(30),
   },

@@ -17,6 +17,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { useStackParams } from '@/navigation/params';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { LoadFailed } from '@/ui/feedback';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -353,12 +354,8 @@ const styles = StyleSheet.create({
   },
   footerText: { ...textPresets.body, color: colors.textSecondary, textAlign: 'center' },
   ask: {
+    ...filledButtonBox(48, 8),
     alignSelf: 'stretch',
-    height: scale(48),
-    borderRadius: scale(8),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   askText: { ...textPresets.button, color: colors.textInverse },
   search: { ...StyleSheet.absoluteFill, backgroundColor: colors.background },

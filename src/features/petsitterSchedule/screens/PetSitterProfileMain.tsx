@@ -27,6 +27,7 @@ import { useTabPress } from '@/navigation/modes/useTabPress';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { CachedImage } from '@/platform/image';
+import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { EmptyProfileImage } from '@/ui/common';
 import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
@@ -421,12 +422,6 @@ const styles = StyleSheet.create({
   sheetRow: { flexDirection: 'row', justifyContent: 'space-between' },
   sheetText: { ...textPresets.body, color: colors.text },
   sheetSmall: { ...textPresets.small, color: colors.textDim },
-  sheetButton: {
-    height: scale(46),
-    borderRadius: scale(6),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  sheetButton: filledButtonBox(46, 6),
   sheetButtonText: { ...textPresets.button, color: colors.textInverse },
 });

@@ -21,7 +21,8 @@ import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
-import { Text, TextInput } from '@/ui/text';
+import { sheetGround } from '@/ui/modals/sheetGround';
+import { Text, TextInput, type TextInputProps } from '@/ui/text';
 import { showToast } from '@/ui/toast/toast';
 
 import { usePayoutAccountPost, usePayoutQuery } from '../queries';
@@ -116,18 +117,14 @@ export const PetSitterRegisterBank = observer(function PetSitterRegisterBank() {
       testID="petsitter-register-bank"
     >
       <Text style={styles.title}>수령 계좌</Text>
-      <View style={styles.row}>
-        <Text style={styles.caption}>예금주</Text>
-        <TextInput
-          value={holder}
-          onChangeText={setField('holder')}
-          editable={editable}
-          autoCorrect={false}
-          placeholder="본인 성함"
-          style={styles.input}
-          testID="bank-holder"
-        />
-      </View>
+      <BankField
+        caption="예금주"
+        value={holder}
+        onChangeText={setField('holder')}
+        editable={editable}
+        placeholder="본인 성함"
+        testID="bank-holder"
+      />
       <Pressable
         accessibilityRole="button"
         style={styles.row}
@@ -137,19 +134,15 @@ export const PetSitterRegisterBank = observer(function PetSitterRegisterBank() {
         <Text style={styles.caption}>은행</Text>
         <IconLabel label={bankKorName} icon="expand" style={styles.value} testID="bank-name" />
       </Pressable>
-      <View style={styles.row}>
-        <Text style={styles.caption}>계좌번호</Text>
-        <TextInput
-          value={number}
-          onChangeText={setField('number')}
-          editable={editable}
-          autoCorrect={false}
-          keyboardType="numeric"
-          placeholder="‘-‘ 제외 입력"
-          style={styles.input}
-          testID="bank-number"
-        />
-      </View>
+      <BankField
+        caption="계좌번호"
+        value={number}
+        onChangeText={setField('number')}
+        editable={editable}
+        keyboardType="numeric"
+        placeholder="‘-‘ 제외 입력"
+        testID="bank-number"
+      />
       {editable ? null : (
         <Text style={styles.note} testID="bank-locked">
           수령 계좌 변경을 원하시면 고객센터로 문의주세요
@@ -187,6 +180,19 @@ export const PetSitterRegisterBank = observer(function PetSitterRegisterBank() {
   );
 });
 
+/** A row of the account form: its caption beside its field. */
+function BankField({
+  caption,
+  ...field
+}: { caption: string } & Omit<TextInputProps, 'style' | 'autoCorrect'>) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.caption}>{caption}</Text>
+      <TextInput {...field} autoCorrect={false} style={styles.input} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   title: {
     ...textPresets.heading,
@@ -207,10 +213,8 @@ const styles = StyleSheet.create({
   note: { ...textPresets.caption, margin: scale(20), color: colors.danger },
   sheetPlace: { justifyContent: 'flex-end', margin: 0 },
   sheet: {
+    ...sheetGround(14),
     maxHeight: scale(420),
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: scale(14),
-    borderTopRightRadius: scale(14),
     paddingBottom: scale(20),
   },
   sheetTitle: {

@@ -140,48 +140,70 @@ export const PetSitterScheduleMain = observer(function PetSitterScheduleMain() {
   );
 });
 
-function ItemRow({ item, onPress }: { item: DayItem; onPress: () => void }) {
-  if (item.kind === 'schedule') {
-    const { schedule } = item;
-    return (
-      <Pressable
-        accessibilityRole="button"
-        style={styles.item}
-        onPress={onPress}
-        testID={`schedule-item-${schedule._id}`}
-      >
-        <View style={styles.itemLine}>
-          <IconLabel
-            label={timeSpan(seoulTime(schedule.startDate), seoulTime(schedule.endDate))}
-            icon="forward"
-            style={styles.itemTime}
-          />
-          <Text style={[styles.label, { color: LABEL_COLORS.personal }]}>개인 일정</Text>
-        </View>
-        <Text style={styles.itemText}>{schedule.title}</Text>
-      </Pressable>
-    );
-  }
-  const { booking } = item;
-  const label = bookingLabel(booking);
+/** A row of the day's list: its time and its label, over what it is. */
+function ItemFrame({
+  id,
+  time,
+  label,
+  color,
+  onPress,
+  children,
+}: {
+  id: string;
+  time: string;
+  label: string;
+  color: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
       style={styles.item}
       onPress={onPress}
-      testID={`schedule-item-${booking._id}`}
+      testID={`schedule-item-${id}`}
     >
       <View style={styles.itemLine}>
-        <IconLabel label={bookingSpan(booking)} icon="forward" style={styles.itemTime} />
-        <Text style={[styles.label, { color: LABEL_COLORS[label.tone] }]}>{label.text}</Text>
+        <IconLabel label={time} icon="forward" style={styles.itemTime} />
+        <Text style={[styles.label, { color }]}>{label}</Text>
       </View>
+      {children}
+    </Pressable>
+  );
+}
+
+function ItemRow({ item, onPress }: { item: DayItem; onPress: () => void }) {
+  if (item.kind === 'schedule') {
+    const { schedule } = item;
+    return (
+      <ItemFrame
+        id={schedule._id}
+        time={timeSpan(seoulTime(schedule.startDate), seoulTime(schedule.endDate))}
+        label="개인 일정"
+        color={LABEL_COLORS.personal}
+        onPress={onPress}
+      >
+        <Text style={styles.itemText}>{schedule.title}</Text>
+      </ItemFrame>
+    );
+  }
+  const { booking } = item;
+  const label = bookingLabel(booking);
+  return (
+    <ItemFrame
+      id={booking._id}
+      time={bookingSpan(booking)}
+      label={label.text}
+      color={LABEL_COLORS[label.tone]}
+      onPress={onPress}
+    >
       <View style={styles.itemLine}>
         <Text style={[styles.itemText, styles.address]} numberOfLines={1}>
           {bookingAddress(booking)}
         </Text>
         <Text style={styles.itemText}>{booking.user?.username ?? ''}</Text>
       </View>
-    </Pressable>
+    </ItemFrame>
   );
 }
 

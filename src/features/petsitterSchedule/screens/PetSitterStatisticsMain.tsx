@@ -88,19 +88,9 @@ export const PetSitterStatisticsMain = observer(function PetSitterStatisticsMain
         <Text style={styles.cardAmount} testID="statistics-month-earnings">
           {`${numberWithCommas(data?.monthEarnings ?? 0)}원`}
         </Text>
-        <View style={styles.cardLine}>
-          <Text style={styles.cardText}>{`이번주 정산금 (${weeks.thisWeek})`}</Text>
-          <Text
-            style={styles.cardText}
-          >{`${numberWithCommas(data?.thisWeekEarnings ?? 0)} 원`}</Text>
-        </View>
+        <EarningsLine label={`이번주 정산금 (${weeks.thisWeek})`} amount={data?.thisWeekEarnings} />
         <View style={styles.divider} />
-        <View style={styles.cardLine}>
-          <Text style={styles.cardText}>{`지난주 정산금 (${weeks.lastWeek})`}</Text>
-          <Text
-            style={styles.cardText}
-          >{`${numberWithCommas(data?.lastWeekEarnings ?? 0)} 원`}</Text>
-        </View>
+        <EarningsLine label={`지난주 정산금 (${weeks.lastWeek})`} amount={data?.lastWeekEarnings} />
       </View>
       <View style={styles.sectionHead}>
         <Text style={styles.sectionTitle}>정산 내역</Text>
@@ -148,6 +138,16 @@ export const PetSitterStatisticsMain = observer(function PetSitterStatisticsMain
     </Screen>
   );
 });
+
+/** A line of the month's card: a week's settlement and its amount in won (0 when unknown). */
+function EarningsLine({ label, amount }: { label: string; amount: number | undefined }) {
+  return (
+    <View style={styles.cardLine}>
+      <Text style={styles.cardText}>{label}</Text>
+      <Text style={styles.cardText}>{`${numberWithCommas(amount ?? 0)} 원`}</Text>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   card: {

@@ -1,3 +1,4 @@
+import '@/ui/media/testing/mediaModuleMocks';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, Image } from 'react-native';
@@ -10,6 +11,7 @@ import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert, type AlertButton } from '@/platform/alert';
+import { settleOnPage } from '@/ui/carousel/testing/carouselTesting';
 import type { ChatMediaMessage } from '@/ui/media/chatMedia';
 import mediaDownload from '@/ui/media/fetchDownload';
 
@@ -20,15 +22,6 @@ import {
 } from './ModalMediaViewerScreen';
 
 jest.mock('@/ui/media/DeviceVideo', () => ({ DeviceVideo: () => null }));
-jest.mock('@/platform/alert');
-jest.mock('@/core/device/permissions', () => ({
-  checkStoragePermission: jest.fn(async () => true),
-}));
-jest.mock('@/platform/download', () => ({ downloadService: {} }));
-jest.mock('@/core/utils/errorText', () => ({
-  ...jest.requireActual('@/core/utils/errorText'),
-  alertError: jest.fn(),
-}));
 
 const showAlertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
@@ -68,13 +61,7 @@ const held = () =>
   (screen.getByTestId('chat-media-carousel').props.data as ChatMediaMessage[]).map((m) => m._id);
 
 function snapTo(index: number) {
-  fireEvent(screen.getByTestId('chat-media-carousel'), 'momentumScrollEnd', {
-    nativeEvent: {
-      contentOffset: { x: index * 750, y: 0 },
-      layoutMeasurement: { width: 750, height: 1334 },
-      contentSize: { width: 750 * 40, height: 1334 },
-    },
-  });
+  settleOnPage('chat-media-carousel', index, { width: 750, height: 1334, count: 40 });
 }
 
 function answer(data: ChatMediaMessage[]) {
