@@ -39,23 +39,8 @@ import {
   type StoredBookingForm,
   type StoredPersonalSchedule,
 } from './requestTypes';
-export {
-  BOOKING_FORM_IDS,
-  BOOKING_IDS,
-  CHAT_ROOM_IDS,
-  type RequestsState,
-  SCHEDULE_IDS,
-  type StoredAddress,
-  type StoredBooking,
-  type StoredBookingForm,
-  type StoredChatMessage,
-  type StoredChatRoom,
-  type StoredEstimate,
-  type StoredPersonalSchedule,
-  type StoredQuote,
-  type StoredUserReview,
-  type StoredVisitPrice,
-} from './requestTypes';
+// The ids and record types of requests stand in requestTypes.ts; the seed's readers take them from here.
+export * from './requestTypes';
 
 export const REQUEST_ADDRESSES = {
   SANGAM: DEMO_USER_HOME,
