@@ -356,6 +356,16 @@ export function seedPersonalSchedules(today: Dayjs): StoredPersonalSchedule[] {
   ];
 }
 
+/** The request collections with the bookings each of `seeds` lays out from the day of `moment` added. */
+export function withSeededBookings<T extends RequestsState>(
+  requests: T,
+  moment: Dayjs,
+  ...seeds: ((today: Dayjs) => StoredBooking[])[]
+): T {
+  const today = toSeoul(moment).second(0).millisecond(0);
+  return { ...requests, bookings: [...requests.bookings, ...seeds.flatMap((seed) => seed(today))] };
+}
+
 /** A fresh set of the request collections, dated from `moment` (now by default). */
 export function createRequestsState(moment: Dayjs = seoulNow()): RequestsState {
   const today = toSeoul(moment).second(0).millisecond(0);
