@@ -103,6 +103,20 @@ export function useTemporaryDataDir(prefix: string): () => string {
   return () => dataDir;
 }
 
+/** A socket answer or push, read loosely as JSON. */
+type SocketJson = Record<string, any>;
+
+/** Emits `event` with `payload` on the socket; the service's acknowledgement. */
+export const askSocket = (socket: Socket, event: string, payload: object): Promise<SocketJson> =>
+  new Promise((resolve) => socket.emit(event, payload, resolve));
+
+/** Everything the socket receives of `event` from now on, in the order it comes. */
+export function receivedOf(socket: Socket, event: string): SocketJson[] {
+  const seen: SocketJson[] = [];
+  socket.on(event, (payload: SocketJson) => seen.push(payload));
+  return seen;
+}
+
 /**
  * Real socket.io clients of the enclosing tests' service: the service listens
  * on a port of its own, and every client made is disconnected after each test.
