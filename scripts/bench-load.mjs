@@ -121,6 +121,30 @@ async function phase(total, makeCall) {
   };
 }
 
+/**
+ * Asks /health on its own connection, pausing `pause` ms between asks, until `stop` (which
+ * resolves once the ask on its way is answered); `waits` holds each ask's time.
+ */
+function healthProbe(pause) {
+  const waits = [];
+  let running = true;
+  const probing = (async () => {
+    while (running) {
+      const begun = performance.now();
+      await call('GET', '/health', { via: probeAgent });
+      waits.push(performance.now() - begun);
+      await new Promise((resolve) => setTimeout(resolve, pause));
+    }
+  })();
+  return {
+    waits,
+    async stop() {
+      running = false;
+      await probing;
+    },
+  };
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
@@ -130,21 +154,12 @@ try {
   console.log(`service memory before: ${serviceMemory()}`);
 
   // Sign-ins, with /health asked on its own connection meanwhile.
-  const healthWaits = [];
-  let signingIn = true;
-  const probe = (async () => {
-    while (signingIn) {
-      const begun = performance.now();
-      await call('GET', '/health', { via: probeAgent });
-      healthWaits.push(performance.now() - begun);
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  })();
+  const signInProbe = healthProbe(20);
   const signIns = await phase(SIGN_INS, () =>
     call('POST', '/api/token', { body: { loginId: 'user@pomi.kr', password: PASSWORD } }),
   );
-  signingIn = false;
-  await probe;
+  await signInProbe.stop();
+  const healthWaits = signInProbe.waits;
   console.log(
     `sign-ins: ${SIGN_INS} at ${signIns.perSecond}/s, p50 ${signIns.p50} ms, p99 ${signIns.p99} ms, ${signIns.errors} errors; /health median ${median(healthWaits).toFixed(1)} ms over ${healthWaits.length} probes`,
   );
@@ -204,16 +219,7 @@ try {
   receiver.on('bookingUpdated', (push) => {
     if (push?.type === 'visitevents') received += 1;
   });
-  const burstWaits = [];
-  let bursting = true;
-  const burstProbe = (async () => {
-    while (bursting) {
-      const begun = performance.now();
-      await call('GET', '/health', { via: probeAgent });
-      burstWaits.push(performance.now() - begun);
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  })();
+  const burstProbe = healthProbe(10);
   const burstStarted = performance.now();
   const perSocket = BURST_POSTS / BURST_SOCKETS;
   const answers = await Promise.all(
@@ -225,11 +231,10 @@ try {
   );
   const burstSeconds = (performance.now() - burstStarted) / 1000;
   await new Promise((resolve) => setTimeout(resolve, 200));
-  bursting = false;
-  await burstProbe;
+  await burstProbe.stop();
   for (const socket of [...senders, receiver]) socket.disconnect();
   const accepted = answers.filter((answer) => answer?.ok).length;
-  burstWaits.sort((a, b) => a - b);
+  const burstWaits = [...burstProbe.waits].sort((a, b) => a - b);
   const burstP99 = burstWaits[Math.floor(burstWaits.length * 0.99)] ?? NaN;
   console.log(
     `socket burst: ${BURST_POSTS} announcements from ${BURST_SOCKETS} connections in ${burstSeconds.toFixed(2)} s: ${accepted} relays accepted, ${answers.length - accepted} refused, ${received} pushes received; /health p99 ${burstP99.toFixed(1)} ms over ${burstWaits.length} probes`,

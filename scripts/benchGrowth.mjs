@@ -50,28 +50,10 @@ async function seedScheduleGrowth(service, size) {
 async function scheduleFigures(page) {
   await page.evaluate(pressTo, FIRST_SCHEDULE_CARD);
   await page.getByRole('tab', { name: '예약 내역', exact: true }).click();
-  await page.waitForFunction(() => typeof window.__growthShown === 'number', null, {
-    timeout: 60_000,
-    polling: 50,
-  });
-  const firstCard = await page.evaluate(() => window.__growthShown - window.__growthPress);
+  const firstCard = await pressToShown(page);
   // The first page's loader gone, the list is turned as a person scrolls it.
   await page.getByRole('progressbar').waitFor({ state: 'detached', timeout: 60_000 });
   return { firstCard, scroll: await scrollFigures(page, 1) };
-}
-
-/** The schedule's lines: the first card's ratio and the scrolling at each size. */
-function scheduleLines(of) {
-  const small = of('small', (load) => load.schedule.firstCard);
-  const large = of('large', (load) => load.schedule.firstCard);
-  const lines = [
-    `  press on "예약 내역" → the first schedule card: ${small.toFixed(0)} ms at ${scheduleShown.small} bookings, ${large.toFixed(0)} ms at ${scheduleShown.large}: ${(large / small).toFixed(2)}× (target ≤ 1.2×)`,
-  ];
-  for (const size of ['small', 'large'])
-    lines.push(
-      `  schedule of ${scheduleShown[size]} bookings, ${WHEEL_TURNS} wheel turns: frames dropped ${percent(of(size, (load) => load.schedule.scroll.dropped))} (target ≤ 5 %), longest task ${of(size, (load) => load.schedule.scroll.longest).toFixed(0)} ms (target ≤ 50 ms), tasks over 50 ms ${of(size, (load) => load.schedule.scroll.longTasks)}`,
-    );
-  return lines;
 }
 
 // ── The petsitter's board: its general requests grown to 20 and to 200 ──
@@ -103,31 +85,13 @@ async function boardLoad(browser, url, storageState) {
     await page.getByRole('progressbar').waitFor({ state: 'detached', timeout: 60_000 });
     await page.evaluate(pressTo, FIRST_REQUEST_CARD);
     await page.getByTestId('board-tab-2').click();
-    await page.waitForFunction(() => typeof window.__growthShown === 'number', null, {
-      timeout: 60_000,
-      polling: 50,
-    });
-    const firstCard = await page.evaluate(() => window.__growthShown - window.__growthPress);
+    const firstCard = await pressToShown(page);
     await page.getByRole('progressbar').waitFor({ state: 'detached', timeout: 60_000 });
     const scroll = await scrollFigures(page, 1);
     return { board: { firstCard, scroll }, storageState: await context.storageState() };
   } finally {
     await context.close();
   }
-}
-
-/** The board's lines: the first card's ratio and the scrolling at each size. */
-function boardLines(of) {
-  const small = of('small', (load) => load.board.firstCard);
-  const large = of('large', (load) => load.board.firstCard);
-  const lines = [
-    `  press on "일반 요청" → the first request card: ${small.toFixed(0)} ms at ${boardShown.small} requests, ${large.toFixed(0)} ms at ${boardShown.large}: ${(large / small).toFixed(2)}× (target ≤ 1.2×)`,
-  ];
-  for (const size of ['small', 'large'])
-    lines.push(
-      `  board of ${boardShown[size]} requests, ${WHEEL_TURNS} wheel turns: frames dropped ${percent(of(size, (load) => load.board.scroll.dropped))} (target ≤ 5 %), longest task ${of(size, (load) => load.board.scroll.longest).toFixed(0)} ms (target ≤ 50 ms), tasks over 50 ms ${of(size, (load) => load.board.scroll.longTasks)}`,
-    );
-  return lines;
 }
 
 /** Seeds a service to one size of the growth. */
@@ -174,6 +138,15 @@ const pressTo = (selector) => {
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 };
 
+/** Waits for the card `pressTo` watches for; the time from the press to the frame that drew it. */
+async function pressToShown(page) {
+  await page.waitForFunction(() => typeof window.__growthShown === 'number', null, {
+    timeout: 60_000,
+    polling: 50,
+  });
+  return page.evaluate(() => window.__growthShown - window.__growthPress);
+}
+
 /** Wheel turns over the middle of the page: frames dropped (share) and the longest task. */
 async function scrollFigures(page, direction) {
   await page.mouse.move(187, 400);
@@ -208,11 +181,7 @@ async function growthLoad(browser, url, storageState) {
     await page.getByTestId(HOME_SCREEN).waitFor({ timeout: 60_000 });
     await page.evaluate(pressTo, FIRST_CARD);
     await page.getByTestId('home-grooming').click();
-    await page.waitForFunction(() => typeof window.__growthShown === 'number', null, {
-      timeout: 60_000,
-      polling: 50,
-    });
-    const firstCard = await page.evaluate(() => window.__growthShown - window.__growthPress);
+    const firstCard = await pressToShown(page);
     const shops = await scrollFigures(page, 1);
     await page.goBack();
     await page.getByTestId(HOME_SCREEN).waitFor({ timeout: 60_000 });
@@ -260,28 +229,63 @@ const median = (values) => {
 };
 const percent = (value) => `${(value * 100).toFixed(1)} %`;
 
+/** The press on `press` to the first `card` at each size (`shown` of `noun`), and their ratio. */
+function firstCardLine(of, pick, { press, card, shown, noun }) {
+  const small = of('small', pick);
+  const large = of('large', pick);
+  return `  press on ${press} → the first ${card}: ${small.toFixed(0)} ms at ${shown.small} ${noun}, ${large.toFixed(0)} ms at ${shown.large}: ${(large / small).toFixed(2)}× (target ≤ 1.2×)`;
+}
+
+/** The wheel turns down `list` at one size: the share of frames dropped and the long tasks. */
+function scrollLine(of, size, list, pick) {
+  return `  ${list}, ${WHEEL_TURNS} wheel turns: frames dropped ${percent(of(size, (load) => pick(load).dropped))} (target ≤ 5 %), longest task ${of(size, (load) => pick(load).longest).toFixed(0)} ms (target ≤ 50 ms), tasks over 50 ms ${of(size, (load) => pick(load).longTasks)}`;
+}
+
 /** The lines the bench prints for the growth, each ratio or share beside its target. */
 export function growthLines(loads) {
   const of = (size, pick) => median(loads[size].map(pick));
-  const lines = [];
-  const cardSmall = of('small', (load) => load.firstCard);
-  const cardLarge = of('large', (load) => load.firstCard);
-  lines.push(
-    `  press on the grooming tile → the first shop card: ${cardSmall.toFixed(0)} ms at ${SHOWN.shops.small} shops, ${cardLarge.toFixed(0)} ms at ${SHOWN.shops.large}: ${(cardLarge / cardSmall).toFixed(2)}× (target ≤ 1.2×)`,
-  );
-  for (const [name, key, count] of [
-    ['shop list', 'shops', SHOWN.shops],
-    ['chat room', 'chat', SHOWN.messages],
-  ]) {
-    for (const size of ['small', 'large']) {
-      lines.push(
-        `  ${name} of ${count[size]}, ${WHEEL_TURNS} wheel turns: frames dropped ${percent(of(size, (load) => load[key].dropped))} (target ≤ 5 %), longest task ${of(size, (load) => load[key].longest).toFixed(0)} ms (target ≤ 50 ms), tasks over 50 ms ${of(size, (load) => load[key].longTasks)}`,
-      );
-    }
-  }
-  lines.push(...scheduleLines(of));
-  lines.push(...boardLines(of));
-  return lines;
+  const sizes = ['small', 'large'];
+  return [
+    firstCardLine(of, (load) => load.firstCard, {
+      press: 'the grooming tile',
+      card: 'shop card',
+      shown: SHOWN.shops,
+      noun: 'shops',
+    }),
+    ...sizes.map((size) =>
+      scrollLine(of, size, `shop list of ${SHOWN.shops[size]}`, (load) => load.shops),
+    ),
+    ...sizes.map((size) =>
+      scrollLine(of, size, `chat room of ${SHOWN.messages[size]}`, (load) => load.chat),
+    ),
+    // The owner's schedule and the petsitter's board: the press on the tab, then the scrolling.
+    ...[
+      {
+        key: 'schedule',
+        press: '"예약 내역"',
+        card: 'schedule card',
+        shown: scheduleShown,
+        noun: 'bookings',
+      },
+      {
+        key: 'board',
+        press: '"일반 요청"',
+        card: 'request card',
+        shown: boardShown,
+        noun: 'requests',
+      },
+    ].flatMap(({ key, ...list }) => [
+      firstCardLine(of, (load) => load[key].firstCard, list),
+      ...sizes.map((size) =>
+        scrollLine(
+          of,
+          size,
+          `${key} of ${list.shown[size]} ${list.noun}`,
+          (load) => load[key].scroll,
+        ),
+      ),
+    ]),
+  ];
 }
 
 // ── The walk map: a 20-point update at 20 points and at 5,000 ───────────────────────────────

@@ -3,7 +3,7 @@
  * composers of src/root (the feature list, the composed stacks, the mode shells) import features;
  * a feature, the navigation machinery, the kit, core or the platform importing a composer fails.
  */
-import { cruiserOf } from './testing/depCruise';
+import { cruiserOf, expectNoViolation, expectViolation } from './testing/depCruise';
 
 /** Runs the rule over a tree of `files` (path → text); its exit status and report. */
 const cruise = cruiserOf('.dependency-cruiser.cjs', 'src');
@@ -19,9 +19,7 @@ const usesShell =
 
 describe('the composers above the features', () => {
   it('let a composer import a feature', () => {
-    const { status, report } = cruise(SHELL_OVER_FEATURE);
-    expect(report).toContain('no dependency violations');
-    expect(status).toBe(0);
+    expectNoViolation(cruise(SHELL_OVER_FEATURE));
   });
 
   it.each([
@@ -31,8 +29,9 @@ describe('the composers above the features', () => {
     ['core', 'src/core/usesShell.ts', 'composers-on-top'],
     ['the platform', 'src/platform/usesShell.ts', 'composers-on-top'],
   ])('fail %s importing a composer', (_case, file, rule) => {
-    const { status, report } = cruise({ ...SHELL_OVER_FEATURE, [file]: usesShell });
-    expect(status).not.toBe(0);
-    expect(report).toContain(`${rule}: ${file} → src/root/modes/Shell.ts`);
+    expectViolation(
+      cruise({ ...SHELL_OVER_FEATURE, [file]: usesShell }),
+      `${rule}: ${file} → src/root/modes/Shell.ts`,
+    );
   });
 });

@@ -3,7 +3,7 @@
  * core builds on the platform's services; a platform module importing core, type-only or lazily,
  * fails.
  */
-import { cruiserOf } from './testing/depCruise';
+import { cruiserOf, expectNoViolation, expectViolation } from './testing/depCruise';
 
 /** Runs the rules over a tree of `files` (path → text); its exit status and report. */
 const cruise = cruiserOf('.dependency-cruiser.cjs', 'src');
@@ -17,9 +17,7 @@ const CORE_OVER_PLATFORM = {
 
 describe('core above the device services', () => {
   it('lets core import a device service', () => {
-    const { status, report } = cruise(CORE_OVER_PLATFORM);
-    expect(report).toContain('no dependency violations');
-    expect(status).toBe(0);
+    expectNoViolation(cruise(CORE_OVER_PLATFORM));
   });
 
   it.each([
@@ -34,8 +32,9 @@ describe('core above the device services', () => {
     ['a lazy read', "export const y = () => import('@/core/utils/errorText');\n"],
   ])('fails the platform importing core (%s)', (_case, text) => {
     const file = 'src/platform/permissions/checks.ts';
-    const { status, report } = cruise({ ...CORE_OVER_PLATFORM, [file]: text });
-    expect(status).not.toBe(0);
-    expect(report).toContain(`platform-not-to-core: ${file} → src/core/utils/errorText.ts`);
+    expectViolation(
+      cruise({ ...CORE_OVER_PLATFORM, [file]: text }),
+      `platform-not-to-core: ${file} → src/core/utils/errorText.ts`,
+    );
   });
 });

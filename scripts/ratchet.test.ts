@@ -60,6 +60,33 @@ function linting<T extends [string, ...unknown[]]>(code: string, rows: T[]): T[]
   return rows;
 }
 
+/** Each row's file, holding `code`, reports the ratchet kinds the row lists (in sorted order). */
+function itReports(code: string, rows: [string, string[]][]) {
+  it.each(linting(code, rows))(
+    'report in %s: %j',
+    (file, kinds) => {
+      expect(ratchetKinds(file, code).sort()).toEqual(kinds);
+    },
+    60_000,
+  );
+}
+
+/** Each row's file, holding `code`, reports the ratchet kind `kind` as often as the row says. */
+function itCounts(
+  kind: string,
+  code: string,
+  rows: [string, number][],
+  verb: 'is' | 'are' = 'are',
+) {
+  it.each(linting(code, rows))(
+    `${verb} counted in %s: %d`,
+    (file, count) => {
+      expect(ratchetKinds(file, code).filter((reported) => reported === kind)).toHaveLength(count);
+    },
+    60_000,
+  );
+}
+
 const SCREEN = `import { StyleSheet } from 'react-native';
 
 import { bookingService } from '@/core/api/bookingService';
@@ -75,31 +102,23 @@ export const styles = StyleSheet.create({
 `;
 
 describe('the ratchet rules', () => {
-  it.each(
-    linting<[string, string[]]>(SCREEN, [
-      // Two colours (a five-digit text is no colour), one size, two runtime API imports (the type import is fine).
-      [
-        'src/features/places/screens/Places.tsx',
-        ['apiImport', 'apiImport', 'fontSize', 'hex', 'hex'],
-      ],
-      [
-        'src/features/places/components/Card.tsx',
-        ['apiImport', 'apiImport', 'fontSize', 'hex', 'hex'],
-      ],
-      // Outside screens and components a feature may import its API module.
-      ['src/features/places/queries.ts', ['fontSize', 'hex', 'hex']],
-      // Sizes are counted in features only; colours everywhere but the theme.
-      ['src/ui/cards/Card.tsx', ['hex', 'hex']],
-      ['src/core/theme/extra.ts', []],
-      ['src/features/places/screens/Places.test.tsx', []],
-    ]),
-  )(
-    'report in %s: %j',
-    (file, kinds) => {
-      expect(ratchetKinds(file, SCREEN).sort()).toEqual(kinds);
-    },
-    60_000,
-  );
+  itReports(SCREEN, [
+    // Two colours (a five-digit text is no colour), one size, two runtime API imports (the type import is fine).
+    [
+      'src/features/places/screens/Places.tsx',
+      ['apiImport', 'apiImport', 'fontSize', 'hex', 'hex'],
+    ],
+    [
+      'src/features/places/components/Card.tsx',
+      ['apiImport', 'apiImport', 'fontSize', 'hex', 'hex'],
+    ],
+    // Outside screens and components a feature may import its API module.
+    ['src/features/places/queries.ts', ['fontSize', 'hex', 'hex']],
+    // Sizes are counted in features only; colours everywhere but the theme.
+    ['src/ui/cards/Card.tsx', ['hex', 'hex']],
+    ['src/core/theme/extra.ts', []],
+    ['src/features/places/screens/Places.test.tsx', []],
+  ]);
 });
 
 const MARKS = `import React from 'react';
@@ -119,21 +138,13 @@ export const Row = ({ on }: { on: boolean }) => (
 `;
 
 describe('the drawn icon marks', () => {
-  it.each(
-    linting<[string, string[]]>(MARKS, [
-      // Marks in JSX text, a literal and a template of JSX, and a cross alone (not a constant
-      // outside JSX, not a cross between numbers, not a bullet).
-      ['src/features/places/screens/Places.tsx', ['glyph', 'glyph', 'glyph', 'glyph', 'glyph']],
-      ['src/ui/rows/Row.tsx', ['glyph', 'glyph', 'glyph', 'glyph', 'glyph']],
-      ['src/features/places/screens/Places.test.tsx', []],
-    ]),
-  )(
-    'report in %s: %j',
-    (file, kinds) => {
-      expect(ratchetKinds(file, MARKS).sort()).toEqual(kinds);
-    },
-    60_000,
-  );
+  itReports(MARKS, [
+    // Marks in JSX text, a literal and a template of JSX, and a cross alone (not a constant
+    // outside JSX, not a cross between numbers, not a bullet).
+    ['src/features/places/screens/Places.tsx', ['glyph', 'glyph', 'glyph', 'glyph', 'glyph']],
+    ['src/ui/rows/Row.tsx', ['glyph', 'glyph', 'glyph', 'glyph', 'glyph']],
+    ['src/features/places/screens/Places.test.tsx', []],
+  ]);
 });
 
 const NOTICE_MARKS = `import React from 'react';
@@ -183,27 +194,16 @@ export const styles = StyleSheet.create({ title: { fontWeight: '700' } });
 `;
 
 describe('the old screen frame, nav bars and written-out weights', () => {
-  it.each(
-    linting<[string, string[]]>(OLD_WAYS, [
-      // A screen: the safe-area view, two old bars (the type import is fine) and a weight.
-      [
-        'src/features/places/screens/Page.tsx',
-        ['customSafeArea', 'fontWeight', 'navBar', 'navBar'],
-      ],
-      ['src/navigation/modes/Page.tsx', ['customSafeArea', 'fontWeight', 'navBar', 'navBar']],
-      // The kit draws with its own bars and weights; only Screen is built on the safe-area view.
-      ['src/ui/media/Viewer.tsx', ['customSafeArea']],
-      ['src/ui/media/screens/Viewer.tsx', ['customSafeArea']],
-      ['src/ui/layout/Screen.tsx', []],
-      ['src/features/places/screens/Page.test.tsx', []],
-    ]),
-  )(
-    'report in %s: %j',
-    (file, kinds) => {
-      expect(ratchetKinds(file, OLD_WAYS).sort()).toEqual(kinds);
-    },
-    60_000,
-  );
+  itReports(OLD_WAYS, [
+    // A screen: the safe-area view, two old bars (the type import is fine) and a weight.
+    ['src/features/places/screens/Page.tsx', ['customSafeArea', 'fontWeight', 'navBar', 'navBar']],
+    ['src/navigation/modes/Page.tsx', ['customSafeArea', 'fontWeight', 'navBar', 'navBar']],
+    // The kit draws with its own bars and weights; only Screen is built on the safe-area view.
+    ['src/ui/media/Viewer.tsx', ['customSafeArea']],
+    ['src/ui/media/screens/Viewer.tsx', ['customSafeArea']],
+    ['src/ui/layout/Screen.tsx', []],
+    ['src/features/places/screens/Page.test.tsx', []],
+  ]);
 });
 
 const HAND_LOAD = `import { useEffect, useState } from 'react';
@@ -221,24 +221,16 @@ export function usePets(id: string) {
 `;
 
 describe('the modules loading server data by hand', () => {
-  it.each(
-    linting<[string, string[]]>(HAND_LOAD, [
-      // Once per module, wherever it sits outside the query layer and the API modules.
-      ['src/features/pets/screens/Pets.tsx', ['apiImport', 'apiImport', 'handLoad']],
-      ['src/features/pets/usePets.ts', ['handLoad']],
-      ['src/ui/media/usePets.ts', ['handLoad']],
-      ['src/features/pets/queries.ts', []],
-      ['src/features/pets/api.ts', []],
-      ['src/core/api/pets.ts', []],
-      ['src/features/pets/usePets.test.ts', []],
-    ]),
-  )(
-    'report in %s: %j',
-    (file, kinds) => {
-      expect(ratchetKinds(file, HAND_LOAD).sort()).toEqual(kinds);
-    },
-    60_000,
-  );
+  itReports(HAND_LOAD, [
+    // Once per module, wherever it sits outside the query layer and the API modules.
+    ['src/features/pets/screens/Pets.tsx', ['apiImport', 'apiImport', 'handLoad']],
+    ['src/features/pets/usePets.ts', ['handLoad']],
+    ['src/ui/media/usePets.ts', ['handLoad']],
+    ['src/features/pets/queries.ts', []],
+    ['src/features/pets/api.ts', []],
+    ['src/core/api/pets.ts', []],
+    ['src/features/pets/usePets.test.ts', []],
+  ]);
 });
 
 const PASS_THROUGH = `import { useQuery } from '@tanstack/react-query';
@@ -251,21 +243,13 @@ export const usePetsQuery = (id: string) =>
 `;
 
 describe('the calls of the service a queries module hands out', () => {
-  it.each(
-    linting<[string, string[]]>(PASS_THROUGH, [
-      // In a queries module, the pass-through (the hook passes); elsewhere the same text is a
-      // hand load through the absolute import of the feature's API.
-      ['src/features/pets/queries.ts', ['passThrough']],
-      ['src/features/pets/screens/Pets.tsx', ['handLoad']],
-      ['src/features/pets/api.ts', []],
-    ]),
-  )(
-    'report in %s: %j',
-    (file, kinds) => {
-      expect(ratchetKinds(file, PASS_THROUGH).sort()).toEqual(kinds);
-    },
-    60_000,
-  );
+  itReports(PASS_THROUGH, [
+    // In a queries module, the pass-through (the hook passes); elsewhere the same text is a
+    // hand load through the absolute import of the feature's API.
+    ['src/features/pets/queries.ts', ['passThrough']],
+    ['src/features/pets/screens/Pets.tsx', ['handLoad']],
+    ['src/features/pets/api.ts', []],
+  ]);
 });
 
 const API_OBJECT = `import type { MediaApi } from '@/core/media/types';
@@ -290,25 +274,15 @@ export const calls = [userService, chatServices];
 `;
 
 describe('the one-line API objects over request', () => {
-  it.each(
-    linting<[string, number]>(API_OBJECT, [
-      // Each one-line wrapper of an untyped object in the shared API layer; the object a port
-      // types (an adapter handed in to another module) and a call doing more are not.
-      ['src/core/api/petService.ts', 2],
-      ['src/core/api/pets.ts', 2],
-      // A feature's api.ts is where its calls live.
-      ['src/features/pets/api.ts', 0],
-      ['src/core/api/pets.test.ts', 0],
-    ]),
-  )(
-    'are counted in %s: %d',
-    (file, count) => {
-      expect(ratchetKinds(file, API_OBJECT).filter((kind) => kind === 'apiObject')).toHaveLength(
-        count,
-      );
-    },
-    60_000,
-  );
+  itCounts('apiObject', API_OBJECT, [
+    // Each one-line wrapper of an untyped object in the shared API layer; the object a port
+    // types (an adapter handed in to another module) and a call doing more are not.
+    ['src/core/api/petService.ts', 2],
+    ['src/core/api/pets.ts', 2],
+    // A feature's api.ts is where its calls live.
+    ['src/features/pets/api.ts', 0],
+    ['src/core/api/pets.test.ts', 0],
+  ]);
 
   it.each(
     linting<[string]>(API_OBJECT_IMPORT, [
@@ -346,22 +320,14 @@ export function usePage(route: { params?: object }, target: { params?: object })
 `;
 
 describe('route params read by a cast', () => {
-  it.each(
-    linting<[string, number]>(PARAMS, [
-      // The four casts of a route's params (of the member, of its chain and of its fallback); the
-      // typed read and a cast of another record's params are not.
-      ['src/features/places/screens/Places.tsx', 4],
-      ['src/features/places/rules/pages.ts', 4],
-      ['src/navigation/linking.ts', 4],
-      ['src/features/places/screens/Places.test.tsx', 0],
-    ]),
-  )(
-    'are counted in %s: %d',
-    (file, count) => {
-      expect(ratchetKinds(file, PARAMS).filter((kind) => kind === 'paramsAs')).toHaveLength(count);
-    },
-    60_000,
-  );
+  itCounts('paramsAs', PARAMS, [
+    // The four casts of a route's params (of the member, of its chain and of its fallback); the
+    // typed read and a cast of another record's params are not.
+    ['src/features/places/screens/Places.tsx', 4],
+    ['src/features/places/rules/pages.ts', 4],
+    ['src/navigation/linking.ts', 4],
+    ['src/features/places/screens/Places.test.tsx', 0],
+  ]);
 });
 
 const PARAM_ESCAPES = `import { useRoute, type RouteProp } from '@react-navigation/native';
@@ -388,25 +354,15 @@ export function useItem(param: string, id: string) {
 `;
 
 describe('the other escapes from the typed params', () => {
-  it.each(
-    linting<[string, number]>(PARAM_ESCAPES, [
-      // The route cast, the invented list, the computed key of a param, and three functions among
-      // params (a list's, a root row's and a params record's); the typed read, the named param,
-      // a token and a computed key outside params are not.
-      ['src/features/items/screens/Items.tsx', 6],
-      ['src/features/items/routes.ts', 6],
-      ['src/ui/media/items.ts', 6],
-      ['src/features/items/screens/Items.test.tsx', 0],
-    ]),
-  )(
-    'are counted in %s: %d',
-    (file, count) => {
-      expect(ratchetKinds(file, PARAM_ESCAPES).filter((kind) => kind === 'paramsAs')).toHaveLength(
-        count,
-      );
-    },
-    60_000,
-  );
+  itCounts('paramsAs', PARAM_ESCAPES, [
+    // The route cast, the invented list, the computed key of a param, and three functions among
+    // params (a list's, a root row's and a params record's); the typed read, the named param,
+    // a token and a computed key outside params are not.
+    ['src/features/items/screens/Items.tsx', 6],
+    ['src/features/items/routes.ts', 6],
+    ['src/ui/media/items.ts', 6],
+    ['src/features/items/screens/Items.test.tsx', 0],
+  ]);
 });
 
 const HAND_LOADER = `import { useStores } from '@/core/session';
@@ -427,8 +383,10 @@ export function useSave(save: () => Promise<void>) {
 `;
 
 describe('the global loader shown by hand', () => {
-  it.each(
-    linting<[string, number]>(HAND_LOADER, [
+  itCounts(
+    'handLoader',
+    HAND_LOADER,
+    [
       // Each show (of the store or destructured, a hide of its own or around the work); the
       // hides are not counted, and the loader's own modules (the store, and the hooks that
       // follow pending work) show and hide it; their neighbours are counted.
@@ -441,21 +399,16 @@ describe('the global loader shown by hand', () => {
       ['src/core/session/CommonStore.ts', 0],
       ['src/core/session/StoreContext.tsx', 0],
       ['src/features/pets/screens/PetDetails.test.tsx', 0],
-    ]),
-  )(
-    'is counted in %s: %d',
-    (file, count) => {
-      expect(ratchetKinds(file, HAND_LOADER).filter((kind) => kind === 'handLoader')).toHaveLength(
-        count,
-      );
-    },
-    60_000,
+    ],
+    'is',
   );
 });
 
 describe('the loader count touched outside the session', () => {
-  it.each(
-    linting<[string, number]>(HAND_LOADER, [
+  itCounts(
+    'loaderCall',
+    HAND_LOADER,
+    [
       // Each show and hide of the store's count (called on the store or destructured); the
       // session's modules own the count.
       ['src/features/pets/screens/PetDetails.tsx', 4],
@@ -464,15 +417,8 @@ describe('the loader count touched outside the session', () => {
       ['src/core/session/RootStore.ts', 0],
       ['src/core/session/StoreContext.tsx', 0],
       ['src/features/pets/screens/PetDetails.test.tsx', 0],
-    ]),
-  )(
-    'is counted in %s: %d',
-    (file, count) => {
-      expect(ratchetKinds(file, HAND_LOADER).filter((kind) => kind === 'loaderCall')).toHaveLength(
-        count,
-      );
-    },
-    60_000,
+    ],
+    'is',
   );
 });
 
@@ -487,8 +433,10 @@ export const FRESH = { gcTime: 0, retry: false } as const;
 `;
 
 describe('a query failing at once written out', () => {
-  it.each(
-    linting<[string, number]>(BARE_RETRY, [
+  itCounts(
+    'bareRetry',
+    BARE_RETRY,
+    [
       // Each `retry: false`; a named policy and a retry rule are not; the client's own module
       // writes the defaults and the policies.
       ['src/features/pets/queries.ts', 2],
@@ -496,15 +444,8 @@ describe('a query failing at once written out', () => {
       ['src/core/query/addresses.ts', 2],
       ['src/core/query/client.ts', 0],
       ['src/features/pets/queries.test.ts', 0],
-    ]),
-  )(
-    'is counted in %s: %d',
-    (file, count) => {
-      expect(ratchetKinds(file, BARE_RETRY).filter((kind) => kind === 'bareRetry')).toHaveLength(
-        count,
-      );
-    },
-    60_000,
+    ],
+    'is',
   );
 });
 
@@ -528,24 +469,14 @@ export const use = [local];
 `;
 
 describe("the members of a feature's API objects", () => {
-  it.each(
-    linting<[string, number]>(FEATURE_API_OBJECT, [
-      // Each function member of an exported object of a feature's API module; a plain function,
-      // a value member and a module's own object are not.
-      ['src/features/pets/api.ts', 2],
-      ['src/features/hotels/bookingApi.ts', 2],
-      ['src/features/pets/queries.ts', 0],
-      ['src/features/pets/api.test.ts', 0],
-    ]),
-  )(
-    'are counted in %s: %d',
-    (file, count) => {
-      expect(
-        ratchetKinds(file, FEATURE_API_OBJECT).filter((kind) => kind === 'featureApiObject'),
-      ).toHaveLength(count);
-    },
-    60_000,
-  );
+  itCounts('featureApiObject', FEATURE_API_OBJECT, [
+    // Each function member of an exported object of a feature's API module; a plain function,
+    // a value member and a module's own object are not.
+    ['src/features/pets/api.ts', 2],
+    ['src/features/hotels/bookingApi.ts', 2],
+    ['src/features/pets/queries.ts', 0],
+    ['src/features/pets/api.test.ts', 0],
+  ]);
 });
 
 const NAV_MOCK = `jest.mock('@react-navigation/native', () => ({
@@ -558,20 +489,12 @@ it('draws', () => {});
 `;
 
 describe('screen tests mocking the navigation by hand', () => {
-  it.each(
-    linting<[string, number]>(NAV_MOCK, [
-      // The navigation library itself stood in for by hand; another module's mock is not.
-      ['src/features/pets/screens/Pets.test.tsx', 1],
-      ['src/features/pets/components/Card.test.tsx', 1],
-      ['src/features/pets/screens/Pets.tsx', 0],
-    ]),
-  )(
-    'are counted in %s: %d',
-    (file, count) => {
-      expect(ratchetKinds(file, NAV_MOCK).filter((kind) => kind === 'navMock')).toHaveLength(count);
-    },
-    60_000,
-  );
+  itCounts('navMock', NAV_MOCK, [
+    // The navigation library itself stood in for by hand; another module's mock is not.
+    ['src/features/pets/screens/Pets.test.tsx', 1],
+    ['src/features/pets/components/Card.test.tsx', 1],
+    ['src/features/pets/screens/Pets.tsx', 0],
+  ]);
 });
 
 describe("the device layer's imports of core", () => {

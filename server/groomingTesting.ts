@@ -11,7 +11,7 @@ import { GROOMING_SHOP_IDS } from './seed/grooming';
 import { GROOMER_IDS } from './seed/groomingReservation';
 import { DEMO_PIN, type PaymentUserExtra } from './seed/payment';
 import { PET_IDS } from './seed/pets';
-import type { TestService } from './testing';
+import { pinProofOf, type TestService } from './testing';
 
 type Json = Record<string, unknown>;
 
@@ -96,9 +96,7 @@ export async function groomingRequestBody(
       groomingOptionIds: optionIds,
     })
   ).json() as { paymentPrice: number };
-  const proof = (
-    await harness.call('POST', `/api/users/${accountId}/pin/verify`, accountId, { pin: DEMO_PIN })
-  ).json() as { pinProof: string };
+  const pinProof = await pinProofOf(harness, accountId);
   return {
     groomingShopId: GROOMING_SHOP,
     groomingProductId: productId,
@@ -112,7 +110,7 @@ export async function groomingRequestBody(
     requirement: '전체 3mm로 해주세요',
     paymentPrice: quote.paymentPrice,
     clientRequestId: `req-${Math.random().toString(36).slice(2, 12)}`,
-    pinProof: proof.pinProof,
+    pinProof,
   };
 }
 

@@ -4,9 +4,8 @@ import { now } from '../src/core/date';
 import { withSitTotal } from './agreedPriceTesting';
 import { BOOKING_FORM_MESSAGES, MAX_OPEN_REQUESTS } from './routes/bookingForms';
 import { IDS } from './seed/ids';
-import { DEMO_PIN } from './seed/payment';
 import { PET_IDS } from './seed/pets';
-import { useTestService } from './testing';
+import { pinProofOf, useTestService } from './testing';
 
 type Json = Record<string, unknown>;
 
@@ -53,12 +52,7 @@ const errorOf = (response: { json(): unknown }) =>
 describe('bounded work', () => {
   const harness = useTestService();
 
-  async function pinProof(): Promise<string> {
-    const response = await harness.call('POST', `/api/users/${IDS.USER}/pin/verify`, IDS.USER, {
-      pin: DEMO_PIN,
-    });
-    return (response.json() as { pinProof: string }).pinProof;
-  }
+  const pinProof = () => pinProofOf(harness);
 
   it.each<[string, string, () => Json]>([
     [

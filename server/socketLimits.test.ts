@@ -7,7 +7,7 @@ import { IDS } from './seed/ids';
 import { PETSITTER_BOOKING_IDS } from './seed/petsitterBookings';
 import { CHAT_ROOM_IDS } from './seed/requests';
 import { PAGE_IDS } from './seed/startup';
-import { useSocketClients, useTestService } from './testing';
+import { askSocket as ask, receivedOf, useSocketClients, useTestService } from './testing';
 
 type Json = Record<string, any>;
 
@@ -18,14 +18,8 @@ describe('relay limits of the realtime rooms', () => {
   const clientOf = useSocketClients(harness);
   const live = (accountId: string, handshake: Json = {}) =>
     clientOf('/live', accountId, undefined, handshake);
-  const ask = (socket: Socket, event: string, payload: Json): Promise<Json> =>
-    new Promise((resolve) => socket.emit(event, payload, resolve));
   /** The booking pushes a socket receives, by type. */
-  const pushes = (socket: Socket) => {
-    const seen: Json[] = [];
-    socket.on(SOCKET_EVENTS.BOOKING_UPDATED, (payload: Json) => seen.push(payload));
-    return seen;
-  };
+  const pushes = (socket: Socket) => receivedOf(socket, SOCKET_EVENTS.BOOKING_UPDATED);
   const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
   /** The petsitter's announcement of a new visit event. */
   const announce = (socket: Socket) =>

@@ -5,17 +5,13 @@ import { SOCKET_EVENTS } from '../src/contract/events';
 import { IDS } from './seed/ids';
 import { BOOKING_IDS } from './seed/requests';
 import { ROOM_MESSAGES } from './sockets';
-import { useSocketClients, useTestService } from './testing';
+import { askSocket as ask, useSocketClients, useTestService } from './testing';
 
 type Json = Record<string, unknown>;
 
 describe('the realtime rooms of the local service', () => {
   const harness = useTestService();
   const client = useSocketClients(harness);
-
-  function ask(socket: Socket, event: string, payload: Json): Promise<Json> {
-    return new Promise((resolve) => socket.emit(event, payload, resolve));
-  }
 
   const received = (socket: Socket, event: string) =>
     new Promise<Json>((resolve) => socket.once(event, resolve));

@@ -1,9 +1,9 @@
 import { now as seoulNow, type Dayjs } from '../src/core/date';
 
 import { seedAccounts, type SeedAccount } from './seed/accounts';
-import { withPetsitterBookings } from './seed/petsitterBookings';
-import { withSettledBookings } from './seed/petsitterSchedule';
-import { createRequestsState, type RequestsState } from './seed/requests';
+import { seedPetsitterBookings } from './seed/petsitterBookings';
+import { seedSettledBookings } from './seed/petsitterSchedule';
+import { createRequestsState, type RequestsState, withSeededBookings } from './seed/requests';
 
 /**
  * The slices the service's modules bring (`createState` in server/modules.ts),
@@ -45,9 +45,12 @@ export interface StateSeed {
 
 /** The state the service keeps itself, without the modules' slices. */
 export function createState(moment: Dayjs = seoulNow()): CoreState {
-  const requests = withSettledBookings(
-    withPetsitterBookings(createRequestsState(moment), moment),
+  // The requests' own bookings, then the petsitter's demo bookings and the earlier settled ones.
+  const requests = withSeededBookings(
+    createRequestsState(moment),
     moment,
+    seedPetsitterBookings,
+    seedSettledBookings,
   );
   const accounts = new Map(seedAccounts.map((account) => [account._id, structuredClone(account)]));
   return { accounts, ...requests };

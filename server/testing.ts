@@ -8,6 +8,8 @@ import type { LightMyRequestResponse } from 'fastify';
 import { io as connect, type Socket } from 'socket.io-client';
 
 import { buildService, type Service, type ServiceOptions } from './app';
+import { IDS } from './seed/ids';
+import { DEMO_PIN } from './seed/payment';
 
 export interface TestService {
   /** The running service (set before the first test). */
@@ -26,6 +28,30 @@ export const callsOf =
   (harness: TestService) =>
   (accountId: string, method: Parameters<TestService['call']>[0], url: string, payload?: object) =>
     harness.call(method, url, accountId, payload);
+
+/** The service's /api routes asked as an account: the first user unless the call names another. */
+export function apiCallsOf(harness: TestService) {
+  return {
+    get: (url: string, accountId: string = IDS.USER) =>
+      harness.call('GET', `/api${url}`, accountId),
+    post: (url: string, body: object, accountId: string = IDS.USER) =>
+      harness.call('POST', `/api${url}`, accountId, body),
+    put: (url: string, body: object, accountId: string = IDS.USER) =>
+      harness.call('PUT', `/api${url}`, accountId, body),
+  };
+}
+
+/** A PIN proof of the account (the seed's PIN verified), as a payment of a test hands it in. */
+export async function pinProofOf(
+  harness: TestService,
+  accountId: string = IDS.USER,
+): Promise<string> {
+  const response = await harness.call('POST', `/api/users/${accountId}/pin/verify`, accountId, {
+    pin: DEMO_PIN,
+  });
+  expect(response.statusCode).toBe(200);
+  return (response.json() as { pinProof: string }).pinProof;
+}
 
 export function useTestService(options: ServiceOptions = {}): TestService {
   let current: Service | undefined;
@@ -75,6 +101,20 @@ export function useTemporaryDataDir(prefix: string): () => string {
     rmSync(dataDir, { recursive: true, force: true });
   });
   return () => dataDir;
+}
+
+/** A socket answer or push, read loosely as JSON. */
+type SocketJson = Record<string, any>;
+
+/** Emits `event` with `payload` on the socket; the service's acknowledgement. */
+export const askSocket = (socket: Socket, event: string, payload: object): Promise<SocketJson> =>
+  new Promise((resolve) => socket.emit(event, payload, resolve));
+
+/** Everything the socket receives of `event` from now on, in the order it comes. */
+export function receivedOf(socket: Socket, event: string): SocketJson[] {
+  const seen: SocketJson[] = [];
+  socket.on(event, (payload: SocketJson) => seen.push(payload));
+  return seen;
 }
 
 /**

@@ -8,10 +8,9 @@ import { now } from '../src/core/date';
 
 import { withTrainingTotal } from './agreedPriceTesting';
 import { IDS } from './seed/ids';
-import { DEMO_PIN } from './seed/payment';
 import { PET_IDS } from './seed/pets';
 import { TRAINING_IDS } from './seed/training';
-import type { TestService } from './testing';
+import { pinProofOf, type TestService } from './testing';
 
 type Json = Record<string, unknown>;
 
@@ -35,9 +34,7 @@ export function trainingCalls(harness: TestService) {
   const state = () => harness.service.state();
   const api = (method: 'GET' | 'POST' | 'DELETE', url: string, accountId: string, body?: object) =>
     harness.call(method, `/api${url}`, accountId, body);
-  const pinProof = async () =>
-    (await api('POST', `/users/${IDS.USER}/pin/verify`, IDS.USER, { pin: DEMO_PIN })).json()
-      .pinProof as string;
+  const pinProof = () => pinProofOf(harness);
   return {
     state,
     api,

@@ -52,3 +52,18 @@ export function cruise(
 /** `cruise` with its configuration and target fixed: a rule test's check of a fixture tree. */
 export const cruiserOf = (config: string, target: string) => (files: Record<string, string>) =>
   cruise(config, target, files);
+
+/** The fixture keeps to the rules: the report says there is no violation and the run passes. */
+export function expectNoViolation({ status, report }: { status: number | null; report: string }) {
+  expect(report).toContain('no dependency violations');
+  expect(status).toBe(0);
+}
+
+/** The fixture breaks a rule: the run fails and its report names `violation` ("rule: from → to"). */
+export function expectViolation(
+  { status, report }: { status: number | null; report: string },
+  violation: string,
+) {
+  expect(status).not.toBe(0);
+  expect(report).toContain(violation);
+}

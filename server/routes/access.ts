@@ -1,4 +1,4 @@
-import { HTTP_STATUS } from '../../src/contract/codes';
+import { HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
 import { HttpError, MESSAGES } from '../errors';
 import type { CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
@@ -7,6 +7,13 @@ import type { SeedAccount } from '../seed/accounts';
 export function requireAccount(ctx: CallContext): SeedAccount {
   if (!ctx.account) throw new HttpError(HTTP_STATUS.UNAUTHORIZED, MESSAGES.UNAUTHORIZED);
   return ctx.account;
+}
+
+/** The signed-in account when it is a user's; a partner's is refused with 403 and `refusal`. */
+export function requireUser(ctx: CallContext, refusal: string = MESSAGES.FORBIDDEN): SeedAccount {
+  const account = requireAccount(ctx);
+  if (account.type !== USER_TYPE.USER) throw new HttpError(HTTP_STATUS.FORBIDDEN, refusal);
+  return account;
 }
 
 /** The signed-in account when the path names it; 403 for any other account's id. */

@@ -116,28 +116,29 @@ function newCode(state: ServiceState): string {
   return code;
 }
 
+/** The social sign-ins: the id the body names and the token that proves it. */
+const SOCIAL_SIGN_INS = [
+  { provider: 'kakao', id: 'kakaoId', token: 'kakaoToken' },
+  { provider: 'apple', id: 'appleId', token: 'appleIdentityToken' },
+] as const;
+
 /**
  * How the new account signs in: a Kakao or Apple id proven by its token, or a
  * password. A bare social id proves nothing.
  */
-function signInOf(state: ServiceState, body: Record<string, unknown>) {
-  if (body.kakaoId !== undefined || body.kakaoToken !== undefined) {
-    const kakaoId = verifiedSocialId('kakao', body.kakaoToken);
-    if (!kakaoId || trimmedText(body.kakaoId) !== kakaoId)
+function signInOf(
+  state: ServiceState,
+  body: Record<string, unknown>,
+): Pick<SeedAccount, 'passwordHash' | 'kakaoId' | 'appleId'> {
+  for (const { provider, id, token } of SOCIAL_SIGN_INS) {
+    if (body[id] === undefined && body[token] === undefined) continue;
+    const socialId = verifiedSocialId(provider, body[token]);
+    if (!socialId || trimmedText(body[id]) !== socialId)
       throw bad(ACCOUNT_MESSAGES.SOCIAL_UNVERIFIED);
-    if (findAccount(state, (account) => account.kakaoId === kakaoId)) {
+    if (findAccount(state, (account) => account[id] === socialId)) {
       throw bad(ACCOUNT_MESSAGES.ACCOUNT_EXISTS);
     }
-    return { kakaoId, passwordHash: hashPassword(secret()) };
-  }
-  if (body.appleId !== undefined || body.appleIdentityToken !== undefined) {
-    const appleId = verifiedSocialId('apple', body.appleIdentityToken);
-    if (!appleId || trimmedText(body.appleId) !== appleId)
-      throw bad(ACCOUNT_MESSAGES.SOCIAL_UNVERIFIED);
-    if (findAccount(state, (account) => account.appleId === appleId)) {
-      throw bad(ACCOUNT_MESSAGES.ACCOUNT_EXISTS);
-    }
-    return { appleId, passwordHash: hashPassword(secret()) };
+    return { [id]: socialId, passwordHash: hashPassword(secret()) };
   }
   if (!isValidPassword(body.password)) throw bad(ACCOUNT_MESSAGES.BAD_PASSWORD);
   return { passwordHash: hashPassword(body.password) };

@@ -8,9 +8,8 @@ import { PRICE_CHANGED_MESSAGE } from '../../src/contract/shared/agreedPrice';
 import { now } from '../../src/core/date';
 import { withSitTotal, withTrainingTotal } from '../agreedPriceTesting';
 import { IDS } from '../seed/ids';
-import { DEMO_PIN } from '../seed/payment';
 import { PET_IDS } from '../seed/pets';
-import { useTestService } from '../testing';
+import { pinProofOf, useTestService } from '../testing';
 import { visitTrainingBody } from '../trainingTesting';
 
 type Json = Record<string, unknown>;
@@ -22,12 +21,7 @@ describe('a booking post carries the total its payment step showed', () => {
   const harness = useTestService();
   const state = () => harness.service.state();
 
-  async function pinProof(): Promise<string> {
-    const response = await harness.call('POST', `/api/users/${IDS.USER}/pin/verify`, IDS.USER, {
-      pin: DEMO_PIN,
-    });
-    return (response.json() as { pinProof: string }).pinProof;
-  }
+  const pinProof = () => pinProofOf(harness);
 
   const day = () => now().add(6, 'day').format('YYYY-MM-DD');
   /** The demo user's own home, where both kinds are booked. */

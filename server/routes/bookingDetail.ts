@@ -15,13 +15,12 @@ import {
   BOOKING_STATUS_TYPE as S,
   HTTP_STATUS,
   SERVICE_TYPE,
-  USER_TYPE,
 } from '../../src/contract/codes';
 import { maskCode, withMaskedDoorCodes } from '../../src/contract/shared/houseExtraMask';
 import type { CancelBookingAnswer, RequestPaymentAnswer } from '../../src/contract/wire/bookings';
 import { parseSeoul } from '../../src/core/date';
-import { HttpError, MESSAGES } from '../errors';
-import { defineRoutes, type CallContext } from '../registry';
+import { HttpError } from '../errors';
+import { defineRoutes } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { SeedHouseExtra } from '../seed/booking';
 import { createBookingDetailState, type StoredPaymentLine } from '../seed/bookingDetail';
@@ -30,7 +29,7 @@ import { WALL } from '../seoulDates';
 import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { requireAccount } from './access';
+import { requireUser } from './access';
 import { HOUSE_EXTRA_BODY_KEYS, houseExtraWith, saveHouseExtra } from './bookingAccount';
 import { consumePinProof } from './payment';
 import {
@@ -85,13 +84,6 @@ export const CANCEL_FEES = Object.freeze({
 });
 
 const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
-
-function requireUser(ctx: CallContext): SeedAccount {
-  const account = requireAccount(ctx);
-  if (account.type !== USER_TYPE.USER)
-    throw new HttpError(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
-  return account;
-}
 
 /** The account's own booking; another user's booking is answered as missing. */
 export function ownBooking(

@@ -4,9 +4,8 @@ import { now } from '../../src/core/date';
 import { withSitTotal } from '../agreedPriceTesting';
 import { DEMO_USER_HOME } from '../seed/accounts';
 import { IDS } from '../seed/ids';
-import { DEMO_PIN } from '../seed/payment';
 import { PET_IDS } from '../seed/pets';
-import { holdRoute, readUntil, useTestService } from '../testing';
+import { holdRoute, readUntil, pinProofOf, useTestService } from '../testing';
 
 import { BOOKING_FORM_MESSAGES } from './bookingForms';
 
@@ -41,13 +40,7 @@ describe('booking form posts', () => {
   const harness = useTestService();
   const state = () => harness.service.state();
 
-  async function pinProof(accountId: string = IDS.USER): Promise<string> {
-    const response = await harness.call('POST', `/api/users/${accountId}/pin/verify`, accountId, {
-      pin: DEMO_PIN,
-    });
-    expect(response.statusCode).toBe(200);
-    return (response.json() as { pinProof: string }).pinProof;
-  }
+  const pinProof = (accountId: string = IDS.USER) => pinProofOf(harness, accountId);
 
   // A post carries the total its payment step showed, as the app's does.
   const post = (body: Json, accountId: string = IDS.USER) =>

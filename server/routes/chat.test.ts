@@ -4,7 +4,14 @@ import { SOCKET_EVENTS } from '../../src/contract/events';
 import { CHAT_SEED_ROOM_IDS } from '../seed/chat';
 import { IDS } from '../seed/ids';
 import { CHAT_ROOM_IDS } from '../seed/requests';
-import { storedUpload, useSocketClients, useTemporaryDataDir, useTestService } from '../testing';
+import {
+  askSocket as ask,
+  receivedOf,
+  storedUpload,
+  useSocketClients,
+  useTemporaryDataDir,
+  useTestService,
+} from '../testing';
 
 import { CHAT_MESSAGES } from './chat';
 import { CHAT_SOCKET_MESSAGES } from './chatSocket';
@@ -25,14 +32,8 @@ describe('the chat of the local service', () => {
   const call: typeof harness.call = (...args) => harness.call(...args);
   const chatClient = useSocketClients(harness);
   const client = (accountId: string) => chatClient('/chat', accountId);
-  const ask = (socket: Socket, event: string, payload: Json): Promise<Json> =>
-    new Promise((resolve) => socket.emit(event, payload, resolve));
   /** Collects the room updates a socket receives. */
-  const collect = (socket: Socket) => {
-    const seen: Json[] = [];
-    socket.on(SOCKET_EVENTS.CHAT_ROOM_UPDATED, (payload: Json) => seen.push(payload));
-    return seen;
-  };
+  const collect = (socket: Socket) => receivedOf(socket, SOCKET_EVENTS.CHAT_ROOM_UPDATED);
   const settle = () => new Promise((resolve) => setTimeout(resolve, 80));
   const post = (accountId: string, body: Json, roomId = ROOM) =>
     call('POST', messagesUrl(roomId), accountId, body);

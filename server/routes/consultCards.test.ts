@@ -2,7 +2,7 @@ import { CONSULT_BOOKING_IDS } from '../seed/consultCards';
 import { IDS } from '../seed/ids';
 import { PET_IDS } from '../seed/pets';
 import { TRAINING_IDS } from '../seed/training';
-import { useTestService } from '../testing';
+import { apiCallsOf, useTestService } from '../testing';
 
 import { CONSULT_MESSAGES as M, refundShare } from './consultCards';
 
@@ -23,12 +23,7 @@ const contents = (imageVideos: Json[] = []) => [
 
 describe('consult card service', () => {
   const harness = useTestService();
-  const get = (url: string, accountId: string = IDS.USER) =>
-    harness.call('GET', `/api${url}`, accountId);
-  const put = (url: string, body: Json, accountId: string = IDS.USER) =>
-    harness.call('PUT', `/api${url}`, accountId, body);
-  const post = (url: string, body: Json, accountId: string = IDS.USER) =>
-    harness.call('POST', `/api${url}`, accountId, body);
+  const { get, put, post } = apiCallsOf(harness);
 
   it('answers the booking with its kind, the trainer account, the pets and the booking-time entry', async () => {
     const response = await get(`/trainingbookings/${WAITED}`);

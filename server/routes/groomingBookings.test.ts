@@ -6,8 +6,7 @@ import { PAYMENT_REQUEST_TEXTS } from '../../src/contract/shared/paymentRequests
 import { toSeoul } from '../../src/core/date';
 import { GROOMING_BOOKING_IDS as G } from '../seed/groomingBookings';
 import { IDS } from '../seed/ids';
-import { DEMO_PIN } from '../seed/payment';
-import { holdRoute, readUntil, useSocketClients, useTestService } from '../testing';
+import { holdRoute, readUntil, useSocketClients, pinProofOf, useTestService } from '../testing';
 
 import { daysBeforeOf, refundQuoteOf, refundRate } from './groomingBookings';
 
@@ -61,12 +60,7 @@ describe('grooming booking routes', () => {
   const stored = (id: string) =>
     harness.service.state().groomingBookings.bookings.find((entry) => entry._id === id)!;
 
-  async function pinProof(): Promise<string> {
-    const response = await harness.call('POST', `/api/users/${IDS.USER}/pin/verify`, IDS.USER, {
-      pin: DEMO_PIN,
-    });
-    return (response.json() as { pinProof: string }).pinProof;
-  }
+  const pinProof = () => pinProofOf(harness);
 
   it('answers the user’s booking with its shop, groomer and pets, and nothing the service keeps to itself', async () => {
     const response = await harness.call(

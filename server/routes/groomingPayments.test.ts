@@ -3,8 +3,8 @@ import { GROOMER_REJECT_REASONS } from '../../src/contract/shared/groomerDecisio
 import { cancelSheetOf } from '../../src/contract/shared/groomingPayment';
 import { quietDay, requestGrooming, storedGrooming, wallInstant } from '../groomingTesting';
 import { IDS } from '../seed/ids';
-import { DEMO_PIN, type PaymentUserExtra } from '../seed/payment';
-import { setClock, useTestService } from '../testing';
+import type { PaymentUserExtra } from '../seed/payment';
+import { setClock, pinProofOf, useTestService } from '../testing';
 
 type Json = Record<string, unknown>;
 
@@ -28,12 +28,10 @@ describe('the grooming payment model', () => {
     });
 
   async function payAsUser(id: string) {
-    const proof = (
-      await harness.call('POST', `/api/users/${IDS.USER}/pin/verify`, IDS.USER, { pin: DEMO_PIN })
-    ).json() as { pinProof: string };
+    const pinProof = await pinProofOf(harness);
     return harness.call('POST', `/api/groomingbookings/${id}/payment`, IDS.USER, {
       isSubCreditCard: false,
-      pinProof: proof.pinProof,
+      pinProof,
       clientRequestId: `pay-${id}`,
     });
   }

@@ -4,9 +4,8 @@ import { quietDay } from '../groomingTesting';
 import { GROOMING_SHOP_IDS } from '../seed/grooming';
 import { GROOMER_IDS, LIVE_PRICE } from '../seed/groomingReservation';
 import { IDS } from '../seed/ids';
-import { DEMO_PIN } from '../seed/payment';
 import { PET_IDS } from '../seed/pets';
-import { useTestService } from '../testing';
+import { apiCallsOf, pinProofOf, useTestService } from '../testing';
 
 import { GROOMING_RESERVATION_MESSAGES as M } from './groomingReservation';
 
@@ -21,15 +20,9 @@ const openDay = quietDay;
 
 describe('grooming reservation service', () => {
   const harness = useTestService();
-  const get = (url: string, accountId: string = IDS.USER) =>
-    harness.call('GET', `/api${url}`, accountId);
-  const post = (url: string, body: Json, accountId: string = IDS.USER) =>
-    harness.call('POST', `/api${url}`, accountId, body);
+  const { get, post } = apiCallsOf(harness);
 
-  async function pinProof(): Promise<string> {
-    const response = await post(`/users/${IDS.USER}/pin/verify`, { pin: DEMO_PIN });
-    return (response.json() as { pinProof: string }).pinProof;
-  }
+  const pinProof = () => pinProofOf(harness);
 
   /** The shop's (live) grooming product with its option groups. */
   async function product(shopId: string = SHOP) {

@@ -8,8 +8,7 @@ import type {
 import { now } from '../../src/core/date';
 import { HOTEL_IDS } from '../seed/hotels';
 import { IDS } from '../seed/ids';
-import { DEMO_PIN } from '../seed/payment';
-import { useTestService } from '../testing';
+import { apiCallsOf, pinProofOf, useTestService } from '../testing';
 
 type Json = Record<string, unknown>;
 type Line = { title: string; price: number };
@@ -23,8 +22,7 @@ const dayAhead = (days: number) => now().startOf('day').add(days, 'day').format(
  */
 describe('a hotel stay’s figures, from the promotion page to the refund', () => {
   const harness = useTestService();
-  const get = (url: string) => harness.call('GET', `/api${url}`, IDS.USER);
-  const post = (url: string, body: Json) => harness.call('POST', `/api${url}`, IDS.USER, body);
+  const { get, post } = apiCallsOf(harness);
   const stored = (id: string) =>
     harness.service.state().hotels.bookings.find((entry) => entry._id === id);
 
@@ -73,11 +71,7 @@ describe('a hotel stay’s figures, from the promotion page to the refund', () =
   }
 
   async function pay(choice: Json) {
-    const proof = (
-      (await post(`/users/${IDS.USER}/pin/verify`, { pin: DEMO_PIN })).json() as {
-        pinProof: string;
-      }
-    ).pinProof;
+    const proof = await pinProofOf(harness);
     const answer = await post('/hotelbookings', {
       ...choice,
       username: '김지은',

@@ -9,8 +9,7 @@ import type {
 import { now, parseSeoul } from '../../src/core/date';
 import { HOTEL_BOOKING_IDS, HOTEL_IDS } from '../seed/hotels';
 import { IDS } from '../seed/ids';
-import { DEMO_PIN } from '../seed/payment';
-import { useTestService } from '../testing';
+import { apiCallsOf, pinProofOf, useTestService } from '../testing';
 
 import { HOTEL_MESSAGES as M } from './hotels';
 
@@ -29,20 +28,14 @@ const nextDay = (day: string) => parseSeoul(day).add(1, 'day').format('YYYY-MM-D
 
 describe('hotels service', () => {
   const harness = useTestService();
-  const get = (url: string, accountId: string = IDS.USER) =>
-    harness.call('GET', `/api${url}`, accountId);
-  const post = (url: string, body: Json, accountId: string = IDS.USER) =>
-    harness.call('POST', `/api${url}`, accountId, body);
+  const { get, post } = apiCallsOf(harness);
   const devBookings = async () =>
     (await harness.service.app.inject({ method: 'GET', url: '/__dev/hotels' })).json() as {
       bookings: (HotelBooking & { userId: string })[];
       refunds: { bookingId: string; amount: number }[];
     };
 
-  async function pinProof(): Promise<string> {
-    const response = await post(`/users/${IDS.USER}/pin/verify`, { pin: DEMO_PIN });
-    return (response.json() as { pinProof: string }).pinProof;
-  }
+  const pinProof = () => pinProofOf(harness);
 
   const checkIn = weekday();
   const checkOut = nextDay(checkIn);

@@ -13,7 +13,6 @@ import {
   HTTP_STATUS,
   MILEAGE_LOG_TYPE,
   MILEAGE_TYPE,
-  USER_TYPE,
 } from '../../src/contract/codes';
 import { ALLIANCE_TYPE, HOTEL_GUESTS } from '../../src/contract/shared/hotels';
 import { hotelSupportAmount } from '../../src/contract/shared/hotelSupport';
@@ -22,7 +21,6 @@ import type { HotelBooking, HotelPrices, HotelRefundPrice } from '../../src/cont
 import { type Dayjs } from '../../src/core/date';
 import { HttpError } from '../errors';
 import { defineRoutes, type CallContext, type RouteContext } from '../registry';
-import type { SeedAccount } from '../seed/accounts';
 import { withHotelReviewSeed } from '../seed/hotelReviews';
 import {
   createHotelsState,
@@ -36,7 +34,7 @@ import type { PaymentUserExtra } from '../seed/payment';
 import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { flag, requireAccount } from './access';
+import { flag, requireAccount, requireUser } from './access';
 import { HOTEL_CANCELLABLE, moveHotelBooking } from './hotelMoves';
 import { nearbyFor } from './hotelNearby';
 import { reviewOfBooking } from './hotelReviews';
@@ -208,13 +206,6 @@ function samePrices(body: Record<string, unknown>, price: PlanPrice): boolean {
   );
 }
 
-function requireUser(ctx: CallContext): SeedAccount {
-  const account = requireAccount(ctx);
-  if (account.type !== USER_TYPE.USER)
-    throw new HttpError(HTTP_STATUS.FORBIDDEN, HOTEL_MESSAGES.USERS_ONLY);
-  return account;
-}
-
 function bookingAnswer(booking: HotelBookingRecord): HotelBooking {
   const {
     userId: _userId,
@@ -228,7 +219,7 @@ function bookingAnswer(booking: HotelBookingRecord): HotelBooking {
 }
 
 function postBooking(ctx: RouteContext<'postHotelBookings'>): HotelBooking {
-  const account = requireUser(ctx);
+  const account = requireUser(ctx, HOTEL_MESSAGES.USERS_ONLY);
   const { state, body } = ctx;
   const requestId = body.clientRequestId;
   if (typeof requestId !== 'string' || !REQUEST_ID.test(requestId))
@@ -416,7 +407,7 @@ export const hotelsRoutes = defineRoutes({
 
   postHotelPrices: {
     handler: (ctx) => {
-      requireUser(ctx);
+      requireUser(ctx, HOTEL_MESSAGES.USERS_ONLY);
       return quoteOf(pricedChoice(ctx.state, ctx.body));
     },
   },

@@ -46,32 +46,22 @@ function noticeRecord(notice: SeedSafetyNotice) {
   };
 }
 
-function unreadOf(state: ServiceState, accountId: string) {
-  return unreadCountsOf(state, accountId);
-}
-
 export const navigatorRoutes = defineRoutes({
   getPetSitterNotifications: {
     // The groomer's start reads its badge here too, so any account may read its own counts.
     handler: (ctx) => {
       const account = requireSelf(ctx, 'petsitterId');
-      const counts = unreadOf(ctx.state, account._id);
-      return {
-        totalUnreadCount: counts?.totalUnreadCount ?? 0,
-        petSitterUnreadChatCount: counts?.petSitterUnreadChatCount ?? 0,
-      };
+      const { totalUnreadCount, petSitterUnreadChatCount } = unreadCountsOf(ctx.state, account._id);
+      return { totalUnreadCount, petSitterUnreadChatCount };
     },
   },
 
   getTrainerNotifications: {
     handler: (ctx) => {
       const account = requireSelf(ctx);
-      const counts = unreadOf(ctx.state, account._id);
+      const { totalUnreadCount, trainerUnreadChatCount } = unreadCountsOf(ctx.state, account._id);
       // The trainer's unread chats travel under the petsitter's field name.
-      return {
-        totalUnreadCount: counts?.totalUnreadCount ?? 0,
-        petSitterUnreadChatCount: counts?.trainerUnreadChatCount ?? 0,
-      };
+      return { totalUnreadCount, petSitterUnreadChatCount: trainerUnreadChatCount };
     },
   },
 

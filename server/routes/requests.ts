@@ -116,6 +116,13 @@ export function boardPaging(query: Record<string, unknown>): { page: number; lim
 export const onPetSitterBoard = (booking: StoredBooking) =>
   booking.statusCode < BOOKING_UNFINISHED_BELOW || liveCardToWrite(booking);
 
+/** The mark a petsitter sets on a request or takes off it: a wish or a block, else 400. */
+function markTypeOf(type: unknown): 'wish' | 'block' {
+  if (type !== 'wish' && type !== 'block')
+    fail(HTTP_STATUS.BAD_REQUEST, REQUEST_MESSAGES.MARK_TYPE);
+  return type;
+}
+
 export const requestRoutes = defineRoutes({
   getPetSitterAppBookings: {
     handler: (ctx) => {
@@ -325,9 +332,7 @@ export const requestRoutes = defineRoutes({
   postBookingFormWishes: {
     handler: (ctx) => {
       const rights = requirePetSitter(ctx);
-      const type = ctx.body.type;
-      if (type !== 'wish' && type !== 'block')
-        fail(HTTP_STATUS.BAD_REQUEST, REQUEST_MESSAGES.MARK_TYPE);
+      const type = markTypeOf(ctx.body.type);
       const { form, list } = visibleForm(ctx, rights);
       if (list !== 'basic') fail(HTTP_STATUS.BAD_REQUEST, REQUEST_MESSAGES.MARK_NOT_ALLOWED);
       const petSitterId = rights.account._id;
@@ -338,7 +343,7 @@ export const requestRoutes = defineRoutes({
       ctx.state.bookingFormMarks.push({
         bookingFormId: form._id,
         petSitterId,
-        type: type as 'wish' | 'block',
+        type,
         createdAt: new Date().toISOString(),
       });
       return { bookingFormId: form._id, type };
@@ -348,9 +353,7 @@ export const requestRoutes = defineRoutes({
   deleteBookingFormWishes: {
     handler: (ctx) => {
       const rights = requirePetSitter(ctx);
-      const type = ctx.body.type;
-      if (type !== 'wish' && type !== 'block')
-        fail(HTTP_STATUS.BAD_REQUEST, REQUEST_MESSAGES.MARK_TYPE);
+      const type = markTypeOf(ctx.body.type);
       const { form } = visibleForm(ctx, rights);
       const petSitterId = rights.account._id;
       ctx.state.bookingFormMarks = ctx.state.bookingFormMarks.filter(

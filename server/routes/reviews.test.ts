@@ -1,11 +1,10 @@
 import { BOOKING_STATUS_TYPE as S } from '../../src/contract/codes';
 import { IDS } from '../seed/ids';
-import { DEMO_PIN } from '../seed/payment';
 import { PETSITTER_BOOKING_IDS as B } from '../seed/petsitterBookings';
 import { PETSITTER_IDS } from '../seed/petsitters';
 import type { StoredBooking } from '../seed/requests';
 import { PAGE_IDS } from '../seed/startup';
-import { useTestService } from '../testing';
+import { pinProofOf, useTestService } from '../testing';
 
 import { REVIEW_MESSAGES as M, readReview, tipOpen } from './reviews';
 
@@ -23,10 +22,7 @@ describe('reviews and tips', () => {
   const withLiveCard = (id: string) => {
     booking(id).report = { createdAt: new Date().toISOString() };
   };
-  const pinProof = async () => {
-    const answer = await harness.call('POST', `${user}/pin/verify`, IDS.USER, { pin: DEMO_PIN });
-    return (answer.json() as { pinProof: string }).pinProof;
-  };
+  const pinProof = () => pinProofOf(harness);
 
   describe('the review body', () => {
     it.each([

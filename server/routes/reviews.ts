@@ -34,7 +34,8 @@ import { WALL } from '../seoulDates';
 import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { requireSelf } from './access';
+import { requireSelf, requireUser } from './access';
+import { ownBooking } from './bookingDetail';
 import { writeTipEventMessage } from './chatEvents';
 import { addShopWish } from './grooming';
 import { addHotelWish } from './hotels';
@@ -52,7 +53,6 @@ import { addTrainerWish } from './trainingWishes';
 import { isRecord, trimmedText } from './values';
 
 export const REVIEW_MESSAGES = Object.freeze({
-  BOOKING_NOT_FOUND: '예약 정보를 찾을 수 없습니다.',
   NOT_COMPLETED: '이용이 완료된 예약에만 후기를 남길 수 있어요.',
   NO_LIVE_CARD: '펫시터님이 라이브 카드를 작성한 후 후기를 남길 수 있어요.',
   TOO_LATE: `후기는 예약일로부터 ${REVIEW_WINDOW_DAYS}일 이내에만 작성할 수 있어요.`,
@@ -84,22 +84,6 @@ function requireUserSelf(ctx: CallContext): SeedAccount {
   if (account.type !== USER_TYPE.USER)
     throw new HttpError(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
   return account;
-}
-
-function requireUser(ctx: CallContext): SeedAccount {
-  const account = ctx.account;
-  if (!account) throw new HttpError(HTTP_STATUS.UNAUTHORIZED, MESSAGES.UNAUTHORIZED);
-  if (account.type !== USER_TYPE.USER)
-    throw new HttpError(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
-  return account;
-}
-
-/** The account's own booking; another user's booking is answered as missing. */
-function ownBooking(state: ServiceState, account: SeedAccount, bookingId: unknown): StoredBooking {
-  const booking = state.bookings.find((entry) => entry._id === bookingId);
-  if (!booking || booking.userId !== account._id)
-    throw new HttpError(HTTP_STATUS.NOT_FOUND, M.BOOKING_NOT_FOUND);
-  return booking;
 }
 
 function startMs(booking: StoredBooking): number | null {

@@ -35,7 +35,6 @@ import { now as seoulNow, type Dayjs } from '../../src/core/date';
 import { HttpError } from '../errors';
 import { bucketsOfEachState, RATE_MESSAGE, READ_LIMITS } from '../rateLimit';
 import { defineRoutes, type CallContext } from '../registry';
-import type { SeedAccount } from '../seed/accounts';
 import { IDS } from '../seed/ids';
 import type { StoredBooking, StoredBookingForm } from '../seed/requests';
 import { createScheduleState, type ScheduleRecord } from '../seed/schedule';
@@ -43,7 +42,7 @@ import { storedSeoulInstant, storedSeoulText, storedSeoulWall, WALL } from '../s
 import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { requireAccount, requireSelf } from './access';
+import { requireSelf, requireUser } from './access';
 import { groomingScheduleRecords } from './groomingBookings';
 import { hotelScheduleRecords } from './hotelSchedule';
 import { monthlyReportCategories } from './monthlyReports';
@@ -81,15 +80,9 @@ const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message)
 /** The schedule reads of each account, per service state (a reset starts anew). */
 const scheduleReadsOf = bucketsOfEachState(READ_LIMITS.SCHEDULE);
 
-function requireUser(ctx: CallContext): SeedAccount {
-  const account = requireAccount(ctx);
-  if (account.type !== USER_TYPE.USER) throw new HttpError(HTTP_STATUS.FORBIDDEN, M.USERS_ONLY);
-  return account;
-}
-
 /** The user's own request that petsitters may still take. */
 function openOwnForm(ctx: CallContext): StoredBookingForm {
-  const account = requireUser(ctx);
+  const account = requireUser(ctx, M.USERS_ONLY);
   const form = ctx.state.bookingForms.find((entry) => entry._id === ctx.params.bookingFormId);
   if (!form || form.userId !== account._id)
     throw new HttpError(HTTP_STATUS.NOT_FOUND, M.FORM_NOT_FOUND);

@@ -17,6 +17,16 @@ type Lists = Record<string, { _id: string }[]>;
 const TODAY = new Date('2026-12-29T01:00:00.000Z');
 const AHEAD = '2027-01-02';
 
+/** Adds a copy of the demo user's first record of `records` under `id`, with `fields` changed. */
+function addCopy<T extends { _id: string; userId?: string }>(
+  records: T[],
+  id: string,
+  fields: Partial<T> = {},
+): void {
+  const seed = records.find((entry) => entry.userId === IDS.USER);
+  records.push({ ...structuredClone(seed!), _id: id, ...fields });
+}
+
 /**
  * Each kind the schedule lists, by its answer list: how to write one of the
  * demo user's records dated 2 January, still going ahead or already over
@@ -30,30 +40,22 @@ const KINDS: readonly [
   [
     'pet-sitting',
     'bookings',
-    (state, id, over) => {
-      const seed = state.bookings.find((entry) => entry.userId === IDS.USER);
-      state.bookings.push({
-        ...structuredClone(seed!),
-        _id: id,
+    (state, id, over) =>
+      addCopy(state.bookings, id, {
         bookingDate: `${AHEAD} 10:00`,
         statusCode: over
           ? BOOKING_STATUS_TYPE.DELETED_WITHOUT_PENALTY_BY_USER
           : BOOKING_STATUS_TYPE.WAITED,
-      });
-    },
+      }),
   ],
   [
     'training',
     'trainingBookings',
-    (state, id, over) => {
-      const seed = state.training.bookings.find((entry) => entry.userId === IDS.USER);
-      state.training.bookings.push({
-        ...structuredClone(seed!),
-        _id: id,
+    (state, id, over) =>
+      addCopy(state.training.bookings, id, {
         bookingDate: `${AHEAD} 14:00`,
         statusCode: over ? TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT : TRAINING_STATUS.WAITED,
-      });
-    },
+      }),
   ],
   [
     'group class',
@@ -66,9 +68,7 @@ const KINDS: readonly [
       );
       const lesson = product!.lessons!.find((entry) => entry._id === seed!.lessonId);
       lesson!.lessonDate = `${AHEAD} 10:00`;
-      state.training.lessonBookings.push({
-        ...structuredClone(seed!),
-        _id: id,
+      addCopy(state.training.lessonBookings, id, {
         statusCode: over ? TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT : TRAINING_STATUS.WAITED,
       });
     },
@@ -76,33 +76,25 @@ const KINDS: readonly [
   [
     'grooming',
     'groomingBookings',
-    (state, id, over) => {
-      const seed = state.groomingBookings.bookings.find((entry) => entry.userId === IDS.USER);
-      state.groomingBookings.bookings.push({
-        ...structuredClone(seed!),
-        _id: id,
+    (state, id, over) =>
+      addCopy(state.groomingBookings.bookings, id, {
         bookingDate: `${AHEAD} 11:00`,
         statusCode: over
           ? GROOMING_BOOKING_STATUS_TYPE.DELETED_BEFORE_PAYMENT_BY_REJECT
           : GROOMING_BOOKING_STATUS_TYPE.REQUESTED,
-      });
-    },
+      }),
   ],
   [
     'hotel',
     'hotelBookings',
-    (state, id, over) => {
-      const seed = state.hotels.bookings.find((entry) => entry.userId === IDS.USER);
-      state.hotels.bookings.push({
-        ...structuredClone(seed!),
-        _id: id,
+    (state, id, over) =>
+      addCopy(state.hotels.bookings, id, {
         checkInDate: AHEAD,
         checkOutDate: '2027-01-03',
         statusCode: over
           ? HOTEL_BOOKING_STATUS_TYPE.DELETED_AFTER_PAYMENT_USER
           : HOTEL_BOOKING_STATUS_TYPE.BOOKED,
-      });
-    },
+      }),
   ],
 ];
 

@@ -195,11 +195,8 @@ export const sessionRoutes = defineRoutes({
   getNotifications: {
     handler: (ctx) => {
       const account = requireSelf(ctx);
-      const counts = unreadCountsOf(ctx.state, account._id);
-      return {
-        totalUnreadCount: counts?.totalUnreadCount ?? 0,
-        userUnreadChatCount: counts?.userUnreadChatCount ?? 0,
-      };
+      const { totalUnreadCount, userUnreadChatCount } = unreadCountsOf(ctx.state, account._id);
+      return { totalUnreadCount, userUnreadChatCount };
     },
   },
 

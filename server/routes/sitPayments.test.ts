@@ -3,9 +3,8 @@ import { dayContribution } from '../../src/contract/shared/earnings';
 import type { AppEarningsCalendar } from '../../src/contract/wire/petsitterSchedule';
 import { now } from '../../src/core/date';
 import { IDS } from '../seed/ids';
-import { DEMO_PIN } from '../seed/payment';
 import type { StoredBooking } from '../seed/requests';
-import { useTestService } from '../testing';
+import { pinProofOf, useTestService } from '../testing';
 
 import { addGrant } from './points';
 import { chargeSitting } from './sitPayments';
@@ -278,11 +277,9 @@ describe('pet-sitting payments: points first, refunds card first, the earning of
       bookingId: booking._id,
     });
     expect(declined.statusCode).toBe(200);
-    const pin = (
-      await harness.call('POST', `/api/users/${IDS.USER}/pin/verify`, IDS.USER, { pin: DEMO_PIN })
-    ).json() as { pinProof: string };
+    const pinProof = await pinProofOf(harness);
     const paid = await harness.call('POST', `/api/bookings/${booking._id}/payment`, IDS.USER, {
-      pinProof: pin.pinProof,
+      pinProof,
       clientRequestId: 'repay-after-points',
     });
     expect(paid.json()).toEqual(expect.objectContaining({ amount: PRICE - HELD }));

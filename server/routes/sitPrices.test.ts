@@ -1,10 +1,9 @@
 import { BOOKING_STATUS_TYPE as S } from '../../src/contract/codes';
 import { now, type Dayjs } from '../../src/core/date';
 import { IDS } from '../seed/ids';
-import { DEMO_PIN } from '../seed/payment';
 import { PET_IDS } from '../seed/pets';
 import { BOOKING_FORM_IDS } from '../seed/requests';
-import { useTestService } from '../testing';
+import { pinProofOf, useTestService } from '../testing';
 
 type Json = Record<string, unknown>;
 
@@ -91,12 +90,7 @@ describe('pet-sitting money: the quote is the charge, the detail and the earning
   const address = () =>
     state().bookingForms.find((form) => form._id === BOOKING_FORM_IDS.BASIC_ONCE)!.address;
 
-  async function pinProof(): Promise<string> {
-    const response = await harness.call('POST', `/api/users/${IDS.USER}/pin/verify`, IDS.USER, {
-      pin: DEMO_PIN,
-    });
-    return (response.json() as { pinProof: string }).pinProof;
-  }
+  const pinProof = () => pinProofOf(harness);
 
   /** Books the form as the payment step does and lets the petsitter accept it. */
   async function bookAndAccept(form: Json) {

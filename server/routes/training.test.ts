@@ -3,9 +3,8 @@ import { now } from '../../src/core/date';
 import { withTrainingTotal } from '../agreedPriceTesting';
 import { DEMO_USER_HOME } from '../seed/accounts';
 import { IDS } from '../seed/ids';
-import { DEMO_PIN } from '../seed/payment';
 import { TRAINING_IDS } from '../seed/training';
-import { setClock, useTestService } from '../testing';
+import { setClock, pinProofOf, useTestService } from '../testing';
 import { visitTrainingBody } from '../trainingTesting';
 
 import { TRAINING_MESSAGES as M } from './training';
@@ -57,13 +56,7 @@ describe('training service', () => {
   });
   const state = () => harness.service.state().training;
 
-  async function pinProof(): Promise<string> {
-    const response = await harness.call('POST', `/api/users/${IDS.USER}/pin/verify`, IDS.USER, {
-      pin: DEMO_PIN,
-    });
-    expect(response.statusCode).toBe(200);
-    return (response.json() as { pinProof: string }).pinProof;
-  }
+  const pinProof = () => pinProofOf(harness);
 
   // A booking carries the total its payment step showed, as the app's does.
   const post = (url: string, body: Json, accountId: string = IDS.USER) =>

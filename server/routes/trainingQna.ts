@@ -10,7 +10,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { HTTP_STATUS, QNA_STATUS, USER_TYPE } from '../../src/contract/codes';
+import { HTTP_STATUS, QNA_STATUS } from '../../src/contract/codes';
 import type {
   QnAContent,
   TrainingQna,
@@ -28,7 +28,7 @@ import {
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { flag, requireAccount } from './access';
+import { flag, requireAccount, requireUser } from './access';
 import { storedMediaAddresses, SEED_PICTURES } from './mediaAddress';
 import { isRecord, newId, queryText, trimmedText } from './values';
 
@@ -258,12 +258,6 @@ async function photosOf(ctx: CallContext, account: SeedAccount, value: unknown) 
   return stored;
 }
 
-function requireUser(ctx: CallContext): SeedAccount {
-  const account = requireAccount(ctx);
-  if (account.type !== USER_TYPE.USER) throw new HttpError(HTTP_STATUS.FORBIDDEN, M.USERS_ONLY);
-  return account;
-}
-
 function commentView(comment: StoredQnaComment, viewer: SeedAccount): TrainingQnaComment {
   const own = comment.userId === viewer._id;
   return {
@@ -331,7 +325,7 @@ export const trainingQnaRoutes = defineRoutes({
 
   postQnA: {
     handler: async (ctx): Promise<TrainingQna> => {
-      const account = requireUser(ctx);
+      const account = requireUser(ctx, M.USERS_ONLY);
       const title = typeof ctx.body.title === 'string' ? ctx.body.title : '';
       if (title.trim() === '') throw bad(M.TITLE);
       if (title.length > MAX_TITLE) throw bad(M.TOO_LONG);

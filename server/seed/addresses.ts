@@ -4,6 +4,8 @@
  * them; the booking visit addresses that accounts have saved, and the shape
  * of the house-entry details kept with them.
  */
+import type { HouseExtraRecord } from '../../src/contract/wire/bookingForms';
+
 import { IDS } from './ids';
 
 /** An address as the account keeps it and the booking carries it; `location` is [longitude, latitude]. */
@@ -201,24 +203,12 @@ export const seedBookingAddresses: Readonly<Record<string, SeedAddressRecord>> =
   },
 };
 
-/** How a petsitter gets into the house, kept nested as the profile returns it. */
-export interface SeedHouseExtra {
-  doorLock: {
-    /** "password", "key", "meet", or "" when none is set */
-    type: string;
-    frontDoorPassword: string;
-    frontDoorPasswordNote: string;
-    doorPassword: string;
-    doorPasswordNote: string;
-    keyNote: string;
-    /** "bell", "free" or "" */
-    meetFrontDoorType: string;
-  };
-  supplies: string;
-  parking: string;
-  garbage: string;
-  cctv: boolean;
-  contactInformation: string;
+/**
+ * How a petsitter gets into the house, kept nested as the profile returns it: the house-entry
+ * record with every field present ("" or false when none is set).
+ */
+export interface SeedHouseExtra extends Required<Omit<HouseExtraRecord, 'doorLock'>> {
+  doorLock: Required<NonNullable<HouseExtraRecord['doorLock']>>;
 }
 
 declare module '../state' {

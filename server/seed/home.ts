@@ -4,6 +4,8 @@
  * cards, the mileage events and the hotel promotion. Page and picture
  * addresses are paths of this service; answers carry them as addresses.
  */
+import type { SharedLiveCard } from '../../src/contract/wire/home';
+
 import { IDS } from './ids';
 import { seedAppData } from './session';
 import { PAGE_IDS } from './startup';
@@ -93,24 +95,20 @@ export function storyRecord(story: SeedStory) {
   return record;
 }
 
+type WireShareExtra = NonNullable<SharedLiveCard['shareLiveCardExtra']>;
+
 export interface SeedLiveCard {
   _id: string;
   report: string;
   pets: { name: string; images: string[] }[];
   petSitter: { username: string };
   page: { imageExtra: { publicImage: string } };
-  shareLiveCardExtra: {
-    appCode: string;
-    appSharedAt: string;
-    appImages: string[];
-    influencerType: string;
-    influencerTitle?: string;
-    influencerDescription?: string;
-    influencerMainImage?: string;
-    influencerUsername?: string;
-    influencerUserDescription?: string;
-    webUrl?: string;
-  };
+  /** The card's share as the feed answers it; the reaction counts are read off `reactions`. */
+  shareLiveCardExtra: Omit<
+    WireShareExtra,
+    'appActionThumbsUpCount' | 'appActionHeartEyesCount' | 'appActionJoyCount'
+  > &
+    Required<Pick<WireShareExtra, 'appCode' | 'appSharedAt' | 'appImages' | 'influencerType'>>;
   /** Reactions per kind: the accounts that set each. */
   reactions: { thumbsUp: string[]; heartEyes: string[]; joy: string[] };
 }

@@ -10,14 +10,14 @@
  * accepting those keeps its answers.
  */
 import { BOOKING_REVISIT_STATUS_TYPE, BOOKING_STATUS_TYPE } from '../../src/contract/codes';
-import { now as seoulNow, parseSeoul, toSeoul, type Dayjs } from '../../src/core/date';
+import { parseSeoul, type Dayjs } from '../../src/core/date';
 import { WALL } from '../seoulDates';
 
 import { seedHouseExtras } from './booking';
 import { IDS } from './ids';
 import { PET_IDS } from './pets';
 import { PETSITTER_IDS } from './petsitters';
-import { REQUEST_ADDRESSES, type RequestsState, type StoredBooking } from './requests';
+import { REQUEST_ADDRESSES, type StoredBooking } from './requests';
 
 const ID_HEAD = '6505e6f7e4b0a1b2c3e5';
 
@@ -340,15 +340,6 @@ export interface PetsitterBookingsState {
 
 export function createPetsitterBookingsState(): PetsitterBookingsState {
   return { refuseNextChange: false };
-}
-
-/** The request collections with the demo bookings added, dated from `moment`. */
-export function withPetsitterBookings<T extends RequestsState>(
-  requests: T,
-  moment: Dayjs = seoulNow(),
-): T {
-  const today = toSeoul(moment).second(0).millisecond(0);
-  return { ...requests, bookings: [...requests.bookings, ...seedPetsitterBookings(today)] };
 }
 
 declare module '../state' {

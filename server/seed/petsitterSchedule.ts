@@ -6,17 +6,12 @@
  */
 import { BOOKING_EARNING_STATUS_TYPE, BOOKING_STATUS_TYPE } from '../../src/contract/codes';
 import type { BankInfoRecord } from '../../src/contract/wire/petsitterSchedule';
-import { now as seoulNow, toSeoul, type Dayjs } from '../../src/core/date';
+import type { Dayjs } from '../../src/core/date';
 import { WALL } from '../seoulDates';
 
 import { IDS } from './ids';
 import { PET_IDS } from './pets';
-import {
-  finishedTimes,
-  REQUEST_ADDRESSES,
-  type RequestsState,
-  type StoredBooking,
-} from './requests';
+import { finishedTimes, REQUEST_ADDRESSES, type StoredBooking } from './requests';
 
 export const SETTLED_BOOKING_IDS = {
   YESTERDAY_WALK: '6507e1f0e4b0a1b2c3e70001',
@@ -170,15 +165,6 @@ export function seedSettledBookings(today: Dayjs): StoredBooking[] {
       earningPrice: 22000,
     },
   ];
-}
-
-/** The request collections with the earlier settled bookings added. */
-export function withSettledBookings<T extends RequestsState>(
-  requests: T,
-  moment: Dayjs = seoulNow(),
-): T {
-  const today = toSeoul(moment).second(0).millisecond(0);
-  return { ...requests, bookings: [...requests.bookings, ...seedSettledBookings(today)] };
 }
 
 declare module '../state' {

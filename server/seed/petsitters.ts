@@ -28,78 +28,69 @@ export interface SeedPetSitter {
 /** Drawn by the service itself (`server/seedMedia.ts`). */
 const picture = (code: string) => `/seed-media/petsitters/${code.toLowerCase()}.png`;
 
-/** Name and code of a petsitter account of the seed. */
-function accountOf(id: string): { username: string; code: string } {
+/** Id, name and code of a petsitter account of the seed. */
+function accountOf(id: string): Pick<SeedPetSitter, '_id' | 'code' | 'username'> {
   const account = seedAccounts.find((entry) => entry._id === id);
   if (!account) throw new Error(`seed account ${id} is missing`);
-  return { username: account.username, code: account.code };
+  return { _id: id, code: account.code, username: account.username };
+}
+
+interface PetSitterFacts {
+  introduction: string;
+  /** false: no picture yet */
+  pictured?: boolean;
+  isAppointed?: boolean;
+  pageApproved?: boolean;
+}
+
+/** A petsitter of the seed, its picture drawn for its code; offered and approved unless told. */
+function petSitter(
+  who: Pick<SeedPetSitter, '_id' | 'code' | 'username'>,
+  { introduction, pictured = true, isAppointed = true, pageApproved = true }: PetSitterFacts,
+): SeedPetSitter {
+  return {
+    ...who,
+    petSitterExtra: { image: pictured ? picture(who.code) : '', introduction },
+    isAppointed,
+    pageApproved,
+  };
 }
 
 export const seedPetSitters: readonly SeedPetSitter[] = [
-  {
-    _id: IDS.PETSITTER,
-    ...accountOf(IDS.PETSITTER),
-    petSitterExtra: {
-      image: picture(accountOf(IDS.PETSITTER).code),
-      introduction: '대형견 산책 경험이 많은 5년 차 펫시터입니다.',
-    },
-    isAppointed: true,
-    pageApproved: true,
-  },
-  {
-    _id: PETSITTER_IDS.JUNG_HANEUL,
-    code: 'H3K7M2',
-    username: '정하늘',
-    petSitterExtra: { image: picture('H3K7M2'), introduction: '고양이 돌봄을 전문으로 해요.' },
-    isAppointed: true,
-    pageApproved: true,
-  },
-  {
-    _id: IDS.PETSITTER_NOTICE,
-    ...accountOf(IDS.PETSITTER_NOTICE),
-    // No picture yet.
-    petSitterExtra: { image: '', introduction: '반려견 행동교정 자격증을 보유하고 있습니다.' },
-    isAppointed: true,
-    pageApproved: true,
-  },
-  {
-    _id: PETSITTER_IDS.SEO_YUJIN,
-    code: 'Y6P1C9',
-    username: '서유진',
-    petSitterExtra: { image: picture('Y6P1C9'), introduction: '노령견 돌봄 경험이 많아요.' },
-    isAppointed: true,
-    pageApproved: true,
-  },
-  {
-    _id: PETSITTER_IDS.KANG_MINJI,
-    code: 'M8R2T5',
-    username: '강민지',
-    petSitterExtra: { image: picture('M8R2T5'), introduction: '주말 돌봄 위주로 활동합니다.' },
-    isAppointed: false,
-    pageApproved: true,
-  },
-  {
-    _id: PETSITTER_IDS.LIM_DOHYUN,
-    code: 'D4W9B3',
-    username: '임도현',
-    petSitterExtra: { image: '', introduction: '소형견 산책을 좋아하는 펫시터예요.' },
-    isAppointed: false,
-    pageApproved: true,
-  },
-  {
-    _id: IDS.PETSITTER_APP_ONLY,
-    ...accountOf(IDS.PETSITTER_APP_ONLY),
-    petSitterExtra: { image: picture(accountOf(IDS.PETSITTER_APP_ONLY).code), introduction: '' },
+  petSitter(accountOf(IDS.PETSITTER), {
+    introduction: '대형견 산책 경험이 많은 5년 차 펫시터입니다.',
+  }),
+  petSitter(
+    { _id: PETSITTER_IDS.JUNG_HANEUL, code: 'H3K7M2', username: '정하늘' },
+    { introduction: '고양이 돌봄을 전문으로 해요.' },
+  ),
+  petSitter(accountOf(IDS.PETSITTER_NOTICE), {
+    introduction: '반려견 행동교정 자격증을 보유하고 있습니다.',
+    pictured: false,
+  }),
+  petSitter(
+    { _id: PETSITTER_IDS.SEO_YUJIN, code: 'Y6P1C9', username: '서유진' },
+    { introduction: '노령견 돌봄 경험이 많아요.' },
+  ),
+  petSitter(
+    { _id: PETSITTER_IDS.KANG_MINJI, code: 'M8R2T5', username: '강민지' },
+    { introduction: '주말 돌봄 위주로 활동합니다.', isAppointed: false },
+  ),
+  petSitter(
+    { _id: PETSITTER_IDS.LIM_DOHYUN, code: 'D4W9B3', username: '임도현' },
+    { introduction: '소형견 산책을 좋아하는 펫시터예요.', pictured: false, isAppointed: false },
+  ),
+  petSitter(accountOf(IDS.PETSITTER_APP_ONLY), {
+    introduction: '',
     isAppointed: false,
     pageApproved: false,
-  },
-  {
-    _id: IDS.PETSITTER_NO_PAGE,
-    ...accountOf(IDS.PETSITTER_NO_PAGE),
-    petSitterExtra: { image: '', introduction: '' },
+  }),
+  petSitter(accountOf(IDS.PETSITTER_NO_PAGE), {
+    introduction: '',
+    pictured: false,
     isAppointed: false,
     pageApproved: false,
-  },
+  }),
 ];
 
 /**

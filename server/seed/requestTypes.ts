@@ -4,9 +4,9 @@
  */
 import type { BookingForm } from '../../src/contract/wire/bookingForms';
 import type { BookingRecord } from '../../src/contract/wire/bookings';
-import type { WireAddress } from '../../src/contract/wire/common';
 import type { PriceDetailLine } from '../../src/contract/wire/prices';
 
+import type { SeedAddressRecord } from './addresses';
 import { type SeedHouseExtra } from './booking';
 
 export const BOOKING_FORM_IDS = {
@@ -38,15 +38,10 @@ export const CHAT_ROOM_IDS = {
   PETSITTER_USER: '6504d5e6e4b0a1b2c3e40001',
 } as const;
 
-/** A place of a request; `location` is [longitude, latitude]. */
-export interface StoredAddress extends WireAddress {
-  title: string;
-  subTitle?: string;
-  state: string;
-  city: string;
-  road: string;
-  detail?: string;
+/** A place of a request: an address as the account keeps it, always with its location. */
+export interface StoredAddress extends SeedAddressRecord {
   location: [number, number];
+  [key: string]: unknown;
 }
 
 /** The petsitter's estimated earnings before the earnings factor, in won. */

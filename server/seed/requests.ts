@@ -39,23 +39,8 @@ import {
   type StoredBookingForm,
   type StoredPersonalSchedule,
 } from './requestTypes';
-export {
-  BOOKING_FORM_IDS,
-  BOOKING_IDS,
-  CHAT_ROOM_IDS,
-  type RequestsState,
-  SCHEDULE_IDS,
-  type StoredAddress,
-  type StoredBooking,
-  type StoredBookingForm,
-  type StoredChatMessage,
-  type StoredChatRoom,
-  type StoredEstimate,
-  type StoredPersonalSchedule,
-  type StoredQuote,
-  type StoredUserReview,
-  type StoredVisitPrice,
-} from './requestTypes';
+// The ids and record types of requests stand in requestTypes.ts; the seed's readers take them from here.
+export * from './requestTypes';
 
 export const REQUEST_ADDRESSES = {
   SANGAM: DEMO_USER_HOME,
@@ -369,6 +354,16 @@ export function seedPersonalSchedules(today: Dayjs): StoredPersonalSchedule[] {
       endDate: at(today, 2, 12),
     },
   ];
+}
+
+/** The request collections with the bookings each of `seeds` lays out from the day of `moment` added. */
+export function withSeededBookings<T extends RequestsState>(
+  requests: T,
+  moment: Dayjs,
+  ...seeds: ((today: Dayjs) => StoredBooking[])[]
+): T {
+  const today = toSeoul(moment).second(0).millisecond(0);
+  return { ...requests, bookings: [...requests.bookings, ...seeds.flatMap((seed) => seed(today))] };
 }
 
 /** A fresh set of the request collections, dated from `moment` (now by default). */

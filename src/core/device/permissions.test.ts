@@ -75,6 +75,13 @@ function expectAlert(
   return alert;
 }
 
+/** Pressing the alert's `text` button opens the phone's settings, once. */
+async function expectSettingsOpenedBy(alert: ReturnType<typeof expectAlert>, text: string) {
+  alert.press(text);
+  await Promise.resolve();
+  expect(openSettings).toHaveBeenCalledTimes(1);
+}
+
 /** The buttons of an alert that leads to the app's settings. */
 const TO_SETTINGS = [
   { text: '취소', style: 'destructive' },
@@ -160,9 +167,7 @@ describe('checkStoragePermission', () => {
       { text: '취소', style: 'cancel' },
       { text: '설정', style: undefined },
     ]);
-    alert.press('설정');
-    await Promise.resolve();
-    expect(openSettings).toHaveBeenCalledTimes(1);
+    await expectSettingsOpenedBy(alert, '설정');
   });
 
   it('asks nothing on another platform', async () => {
@@ -270,9 +275,7 @@ describe('checkLocationPermission', () => {
         { text: '확인', style: undefined },
       ],
     );
-    alert.press('확인');
-    await Promise.resolve();
-    expect(openSettings).toHaveBeenCalledTimes(1);
+    await expectSettingsOpenedBy(alert, '확인');
   });
 
   it('passes a failure of reading on', async () => {

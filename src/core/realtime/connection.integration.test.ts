@@ -11,6 +11,7 @@ import { login } from '@/core/api/auth';
 import { client } from '@/core/api/httpClient';
 
 import { RealtimeConnection } from './connection';
+import { foregroundConditions } from './testing';
 
 jest.setTimeout(30_000);
 const serviceUrl = runLocalService();
@@ -74,12 +75,7 @@ it('joins its room again after the service dropped the socket', async () => {
       socket.on('disconnect', () => (drops += 1));
       return socket;
     },
-    conditions: {
-      isActive: () => true,
-      subscribeActive: () => () => undefined,
-      isOnline: () => true,
-      subscribeOnline: () => () => undefined,
-    },
+    conditions: foregroundConditions(),
     checkIntervalMs: 50,
   });
   const pushes: string[] = [];

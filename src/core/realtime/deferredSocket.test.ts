@@ -2,6 +2,7 @@ import { SOCKET_EVENTS } from '@/contract/events';
 
 import { RealtimeConnection, type SocketFactory, type SocketLike } from './connection';
 import { deferredSocketFactory } from './deferredSocket';
+import { foregroundConditions } from './testing';
 
 /** The client library's socket, as far as the connection uses it. */
 class LibrarySocket implements SocketLike {
@@ -35,8 +36,7 @@ class LibrarySocket implements SocketLike {
   }
 }
 
-const always = { isActive: () => true, subscribeActive: () => () => undefined };
-const conditions = { ...always, isOnline: () => true, subscribeOnline: () => () => undefined };
+const conditions = foregroundConditions();
 
 /** A connection over a deferred factory whose library arrives when the test says so. */
 function setup() {

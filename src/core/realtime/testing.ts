@@ -1,5 +1,20 @@
 /** Test helpers of the realtime layer: a connection over a socket the test drives. */
-import { RealtimeConnection, type SocketLike, type SocketSettings } from './connection';
+import {
+  type ConnectionConditions,
+  RealtimeConnection,
+  type SocketLike,
+  type SocketSettings,
+} from './connection';
+
+/** An app in the foreground the whole test, online while `isOnline` says so. */
+export const foregroundConditions = (
+  isOnline: () => boolean = () => true,
+): ConnectionConditions => ({
+  isActive: () => true,
+  subscribeActive: () => () => undefined,
+  isOnline,
+  subscribeOnline: () => () => undefined,
+});
 
 /**
  * A realtime connection whose socket connects at once when asked, records
@@ -37,12 +52,7 @@ export function fakeRealtime(url = 'http://service/live') {
       socketSettings = settings;
       return socket;
     },
-    conditions: {
-      isActive: () => true,
-      subscribeActive: () => () => undefined,
-      isOnline: () => online,
-      subscribeOnline: () => () => undefined,
-    },
+    conditions: foregroundConditions(() => online),
   });
   return {
     connection,
