@@ -30,6 +30,30 @@ import { EDITOR_TEXTS as T } from '../texts';
 
 const EXAMPLE_WIDTH = scale(311);
 
+/** The back arrow of the live card bars: the arrow glyph in the middle of a 55-point square. */
+export function BackArrow({
+  onPress,
+  testID,
+  light = false,
+}: {
+  onPress: () => void;
+  testID: string;
+  /** white, for a bar over a picture */
+  light?: boolean;
+}) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.back}
+      accessibilityRole="button"
+      accessibilityLabel="뒤로"
+      testID={testID}
+    >
+      <InlineIcon name="back" style={[styles.backArrow, light && styles.backArrowLight]} />
+    </TouchableOpacity>
+  );
+}
+
 export function EditorNavbar({
   title,
   onPressBackButton,
@@ -41,15 +65,7 @@ export function EditorNavbar({
 }) {
   return (
     <View style={styles.navbar}>
-      <TouchableOpacity
-        onPress={onPressBackButton}
-        style={styles.back}
-        accessibilityRole="button"
-        accessibilityLabel="뒤로"
-        testID="editor-back"
-      >
-        <InlineIcon name="back" style={styles.backArrow} />
-      </TouchableOpacity>
+      <BackArrow onPress={onPressBackButton} testID="editor-back" />
       <Text preset="subtitle" style={styles.navTitle}>
         {title}
       </Text>
@@ -412,6 +428,7 @@ const styles = StyleSheet.create({
   },
   back: { width: scale(55), height: scale(55), alignItems: 'center', justifyContent: 'center' },
   backArrow: { fontSize: scale(30), color: colors.text },
+  backArrowLight: { color: colors.textInverse },
   navTitle: { flex: 1 },
   tipButton: {
     borderWidth: 1,

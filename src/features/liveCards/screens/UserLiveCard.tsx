@@ -39,7 +39,7 @@ import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import type { ScrollEvent } from '@/ui/carousel';
 import { LoadFailed } from '@/ui/feedback';
-import { Icon, InlineIcon } from '@/ui/icons';
+import { Icon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { useViewerDownload, ViewerImageVideo } from '@/ui/media';
 import { Sheet, useSheetControl } from '@/ui/sheet';
@@ -56,6 +56,7 @@ import {
   WalkEventRows,
   WalkRoute,
 } from '../components/CardSections';
+import { BackArrow } from '../components/EditorSections';
 import { SharePointsBadge } from '../components/FramePictures';
 import { ItemPetEvent } from '../components/ItemPetEvent';
 import { ShareSheetRows } from '../components/ModalShare';
@@ -376,15 +377,7 @@ export const UserLiveCard = observer(function UserLiveCard() {
           style={[styles.topBar, isScrolledDown && styles.topBarScrolled]}
           testID="card-top-bar"
         >
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => navigation.goBack()}
-            style={styles.topButton}
-            accessibilityLabel="뒤로"
-            testID="card-back"
-          >
-            <InlineIcon name="back" style={[styles.topIcon, darkIcons && styles.topIconDark]} />
-          </TouchableOpacity>
+          <BackArrow onPress={() => navigation.goBack()} testID="card-back" light={!darkIcons} />
           {isPetSitter ? null : (
             <TouchableOpacity
               accessibilityRole="button"
@@ -486,9 +479,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  topIcon: { fontSize: scale(30), color: colors.textInverse },
   shareMarks: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
-  topIconDark: { color: colors.text },
   sheetRow: { paddingVertical: scale(16), paddingHorizontal: scale(20) },
   videoList: {
     ...StyleSheet.absoluteFill,
