@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
-import { useKeyboardShown } from '@/features/booking/components/useKeyboardShown';
 import { filledButtonBox } from '@/ui/buttons';
+import { useKeyboardShown } from '@/ui/hooks';
 import { Text } from '@/ui/text';
 
 export interface FooterProps {

@@ -2,14 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { memo, useEffect, useMemo, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
   GROOMING_BANNER_DESIGN,
@@ -29,6 +22,7 @@ import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { RemoteVectorImage } from '@/platform/vectorImage';
+import type { ScrollEvent } from '@/ui/carousel';
 import { Carousel } from '@/ui/carousel/Carousel';
 import { LoadFailed } from '@/ui/feedback';
 import { Icon } from '@/ui/icons';
@@ -144,7 +138,7 @@ export const GroomingShopList = observer(function GroomingShopList() {
   const navigation = useNavigation();
   // The title bar draws its shadow while the list is scrolled away from its top.
   const [navbarShadowVisible, setNavbarShadowVisible] = useState(false);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (event: ScrollEvent) => {
     const scrolled = event.nativeEvent.contentOffset.y > 0;
     if (scrolled !== navbarShadowVisible) setNavbarShadowVisible(scrolled);
   };

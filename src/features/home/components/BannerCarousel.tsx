@@ -1,19 +1,12 @@
 /** The home's event banners: a snapping row of pictures with a page indicator. */
 import React, { useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { EventCarouselItem } from '@/contract/wire/home';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
-import { pageOfOffset } from '@/ui/carousel';
+import { pageOfOffset, type ScrollEvent } from '@/ui/carousel';
 import { Picture } from '@/ui/common/Picture';
 import { Text } from '@/ui/text';
 
@@ -39,7 +32,7 @@ export function BannerCarousel({
   // A reload may bring fewer banners than the page the row stood on.
   const shown = Math.max(0, Math.min(index, banners.length - 1));
   const list = useRef<ScrollView>(null);
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const settle = (event: ScrollEvent) => {
     const next = Math.max(
       0,
       Math.min(banners.length - 1, pageOfOffset(event.nativeEvent.contentOffset.x, width)),

@@ -5,14 +5,7 @@
  */
 import { useVideoPlayer } from 'expo-video';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme/colors';
@@ -20,6 +13,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { InfoSheet } from '@/features/payment';
+import type { ScrollEvent } from '@/ui/carousel';
 import { PageDots, type PageDotsLook } from '@/ui/carousel/PageDots';
 import { FillVideoView } from '@/ui/media/MediaFill';
 import { Text } from '@/ui/text';
@@ -132,7 +126,7 @@ export function ModalInfoReview({
     snapItem(index);
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (event: ScrollEvent) => {
     // A sheet sliding away still reports the rest of its scroll: it settles nowhere.
     if (!visibleRef.current) return;
     const offset = event.nativeEvent.contentOffset.x;

@@ -4,20 +4,13 @@
  * video's page shows its picture with a play mark in the middle.
  */
 import React, { useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HotelMedia } from '@/contract/wire/hotels';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
-import { pageOfOffset } from '@/ui/carousel';
+import { pageOfOffset, type ScrollEvent } from '@/ui/carousel';
 import { PlayButton } from '@/ui/media/icons';
 import { FillImage } from '@/ui/media/MediaFill';
 import { Text } from '@/ui/text';
@@ -35,7 +28,7 @@ export interface PhotoPagerProps {
 export function PhotoPager({ items, width, height, onPressMedia, label, testID }: PhotoPagerProps) {
   const [page, setPage] = useState(0);
   const photos = items.filter((item) => !!item.image);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (event: ScrollEvent) => {
     const next = pageOfOffset(event.nativeEvent.contentOffset.x, width);
     if (next !== page) setPage(Math.max(0, Math.min(photos.length - 1, next)));
   };

@@ -4,15 +4,7 @@
  * filter and sorter sheets. They keep no data of their own beyond a card's picture window.
  */
 import React, { useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { PARTNER_LIST_BANNERS } from '@/contract/shared/partnerPictures';
 import {
@@ -25,7 +17,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
-import { pageOfOffset } from '@/ui/carousel';
+import { pageOfOffset, type ScrollEvent } from '@/ui/carousel';
 import { Choice } from '@/ui/choice';
 import { Icon, InlineIcon } from '@/ui/icons';
 import { discBox } from '@/ui/layout/discBox';
@@ -106,7 +98,7 @@ export function Banners({ onPress }: { onPress: () => void }) {
   const { width } = useWindowDimensions();
   const [position, setPosition] = useState(0);
   const height = scale(135);
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScrollEnd = (event: ScrollEvent) => {
     if (width > 0) setPosition(pageOfOffset(event.nativeEvent.contentOffset.x, width));
   };
   return (
@@ -198,7 +190,7 @@ export function PartnerItem({
       : { id: partnerPage._id, position: 0, window: firstWindow(partnerPage) };
   if (state !== held) setHeld(state);
   const width = scale(CARD_WIDTH);
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScrollEnd = (event: ScrollEvent) => {
     const position = pageOfOffset(event.nativeEvent.contentOffset.x, width);
     if (position === state.position) return;
     setHeld({

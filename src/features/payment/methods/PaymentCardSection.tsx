@@ -12,8 +12,6 @@ import {
   View,
   useWindowDimensions,
   type ImageStyle,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
 } from 'react-native';
 
@@ -24,7 +22,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
 import { CachedImage } from '@/platform/image';
-import { pageOfOffset } from '@/ui/carousel';
+import { pageOfOffset, type ScrollEvent } from '@/ui/carousel';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -198,7 +196,7 @@ function PaymentCardCarousel({
     scroller.current?.scrollTo({ x: next * entryWidth, animated: true });
   };
 
-  const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onSettle = (event: ScrollEvent) => {
     const next = pageOfOffset(event.nativeEvent.contentOffset.x, entryWidth);
     if (next !== index) choose(Math.max(0, Math.min(entries.length - 1, next)));
   };

@@ -4,11 +4,10 @@
  * event or the end of a drag reports 0.
  */
 import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import type { ScrollEvent } from '@/ui/carousel';
 import { Header } from '@/ui/layout';
-
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 export function useFloatingBar() {
   const scrollY = useRef(0);

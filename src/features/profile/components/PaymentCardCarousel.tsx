@@ -5,19 +5,12 @@
  * payment methods. The only registered card, and the current one, are blue.
  */
 import React, { useEffect, useRef } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import type { ScrollEvent } from '@/ui/carousel';
 import { discBox } from '@/ui/layout/discBox';
 import { Text } from '@/ui/text';
 
@@ -55,7 +48,7 @@ export function PaymentCardCarousel({
     },
     [],
   );
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (event: ScrollEvent) => {
     const offset = event.nativeEvent.contentOffset.x;
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {

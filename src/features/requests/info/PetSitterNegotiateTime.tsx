@@ -7,7 +7,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CYCLE_TYPE } from '@/contract/codes';
 import { checkProposal, PROPOSAL_HEAD } from '@/contract/shared/contactFilter';
@@ -20,6 +20,7 @@ import { textPresets } from '@/core/theme/typography';
 import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { filledButtonBox } from '@/ui/buttons';
+import { useKeyboardShown } from '@/ui/hooks';
 import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
@@ -57,17 +58,8 @@ export const PetSitterNegotiateTime = observer(function PetSitterNegotiateTime()
   const [account] = useState(() => common.token?.account);
 
   const [message, setMessage] = useState('');
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
   const scroll = useRef<ScrollView>(null);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   const lookup = useNegotiationRoomQuery(account?._id ?? '', userId);
   useQueryLoader(lookup);

@@ -12,8 +12,6 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { LiveCardItem, MonthlyReportItem } from '@/contract/wire/userAppBookings';
@@ -23,6 +21,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
 import { CachedImage } from '@/platform/image';
+import type { ScrollEvent } from '@/ui/carousel';
 import { IconLabel } from '@/ui/icons';
 import { discBox } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -90,7 +89,7 @@ export function LiveBookings({
   const [active, setActive] = useState(0);
   const pageWidth = Math.min(PAGE_WIDTH, width - 48);
   const inset = (width - pageWidth) / 2;
-  const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onRest = (event: ScrollEvent) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / (pageWidth + PAGE_GAP));
     setActive(Math.max(0, Math.min(appBookings.length - 1, index)));
   };

@@ -6,7 +6,6 @@ import type { Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
-import { useKeyboardShown } from '@/features/booking/components/useKeyboardShown';
 import { DATE_STEP_TEXTS } from '@/features/booking/dates/constants';
 import type {
   CalendarDay,
@@ -17,6 +16,7 @@ import type {
 } from '@/features/booking/dates/types';
 import { filledButtonBox, outlinedButtonBox } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
+import { useKeyboardShown } from '@/ui/hooks';
 import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 

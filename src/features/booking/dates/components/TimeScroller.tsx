@@ -1,16 +1,9 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TimePickerItem } from '@/features/booking/dates/types';
 import { rowIndexAtOffset } from '@/features/booking/dates/visitHours';
+import type { ScrollEvent } from '@/ui/carousel';
 
 /** The wheel goes to its first row this long after it is shown. */
 export const WHEEL_START_DELAY_MS = 500;
@@ -90,10 +83,10 @@ export function TimeScroller<T extends TimePickerItem>({
 
   const snapToOffsets = useMemo(() => data.map((_, index) => index * step), [data, step]);
 
-  const indexAt = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+  const indexAt = (event: ScrollEvent) =>
     rowIndexAtOffset(event.nativeEvent.contentOffset.y, itemHeight, separatorHeight, data.length);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (event: ScrollEvent) => {
     const index = indexAt(event);
     if (onRest) {
       // Rows passed on the way (an animated scroll, a fling) are not choices.
@@ -117,7 +110,7 @@ export function TimeScroller<T extends TimePickerItem>({
     timers.current.add(timer);
   };
 
-  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScrollEndDrag = (event: ScrollEvent) => {
     const index = indexAt(event);
     if (event.nativeEvent.contentOffset.y !== index * step) {
       scrollViewRef.current?.scrollTo({ y: index * step, animated: true });
