@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { BOOKING_STATUS_TYPE } from '../src/contract/codes';
 
-import { bothSidesTest, openRoom, injectEvent, petSitterPage } from './chat2';
+import { bothSidesTest as test, openRoom, injectEvent, petSitterPage } from './chat2';
 import { devHeaders } from './devKey';
-import { expect, signInByEmail, test } from './fixtures';
+import { expect, signInByEmail } from './fixtures';
 import { signInAtService } from './petsitter';
 
 const LIVE_MS = 3_000;
@@ -42,12 +42,12 @@ async function opensAndBack(
   await expect(page.getByTestId(`chat-room-${viewer}`)).toBeVisible();
 }
 
-bothSidesTest('every event kind the service writes reaches both sides of the room live as its card, and each button leads where it should', async ({
+test('every event kind the service writes reaches both sides of the room live as its card, and each button leads where it should', async ({
   page,
   request,
   sitter,
 }) => {
-  bothSidesTest.setTimeout(180_000);
+  test.setTimeout(180_000);
   await openRoom(page, 'user');
   await openRoom(sitter, 'petsitter');
 

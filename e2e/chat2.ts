@@ -24,10 +24,10 @@ export async function petSitterPage(browser: Browser, baseURL: string | undefine
  * petsitter's page in a browser of its own, closed after the test.
  */
 export const bothSidesTest = test.extend<{ sitter: Page }>({
-  sitter: async ({ page, browser, baseURL }, use) => {
+  sitter: async ({ page, browser, baseURL }, provide) => {
     await signInByEmail(page, 'user@pomi.kr');
     const sitter = await petSitterPage(browser, baseURL);
-    await use(sitter);
+    await provide(sitter);
     await sitter.context().close();
   },
 });
