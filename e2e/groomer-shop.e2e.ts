@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { alertDialog, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
 import { pressPartnerDay } from './groomingSides';
+import { openGroomingShops } from './openMenus';
 import { serviceToken } from './petsitter';
 import { typeInto } from './typing';
 
@@ -162,7 +163,7 @@ test('the groomer closes a day, keeps an offline reservation and a chart, replie
   const userContext = await browser.newContext({ baseURL, viewport: { width: 375, height: 667 } });
   const userPage = await userContext.newPage();
   await signInByEmail(userPage, 'user@pomi.kr');
-  await userPage.getByTestId('home-grooming').click();
+  await openGroomingShops(userPage);
   await userPage.getByTestId('grooming-search-button').click();
   await typeInto(userPage.getByTestId('grooming-search-input'), '하린');
   await userPage.getByTestId('grooming-search-done').click();

@@ -4,6 +4,7 @@ import { expectDrawn, expectPicturesLoaded } from './drawnContent';
 import { expect, signInByEmail, test } from './fixtures';
 import { openHarinFromList } from './groomingWizard';
 import { expectFills } from './mediaBoxes';
+import { openGroomingShops } from './openMenus';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -44,7 +45,7 @@ test('the photo viewer covers the shop page’s bar and foot, and its counter st
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByTestId('home-grooming').click();
+  await openGroomingShops(page);
   const shop = await openHarinFromList(page);
   const back = shop.locator('[data-testid^="grooming-navbar"]').getByTestId('back-button');
   const heart = shop.getByTestId('grooming-wish');
@@ -99,7 +100,7 @@ test('the product cards and the product list draw their live and fear-free badge
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByTestId('home-grooming').click();
+  await openGroomingShops(page);
   const shop = await openHarinFromList(page);
   const products = shop.getByTestId('grooming-products');
   await products.scrollIntoViewIfNeeded();
@@ -129,7 +130,7 @@ test('a shop that takes no app bookings says so and how to reach it, instead of 
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByTestId('home-grooming').click();
+  await openGroomingShops(page);
   // The shop nearest the demo user, first under "가까운순": listed for reference, without products.
   const cards = page.getByTestId('grooming-shop-list').locator('[data-testid^="shop-card-"]');
   await expect(page.getByRole('button', { name: '가까운순' })).toBeVisible();
