@@ -437,10 +437,15 @@ export async function pickPetPhoto(page: Page, press: Locator) {
 
 export const DEMO_PASSWORD = 'pomi1234!';
 
-/** Signs in by hand from the start screen; every such sign-in lands in user mode. */
-export async function signInByEmail(page: Page, email: string, password = DEMO_PASSWORD) {
+/** Opens the app at its address and waits for the start screen (no sign-in stored). */
+export async function openStart(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('start-screen')).toBeVisible();
+}
+
+/** Signs in by hand from the start screen; every such sign-in lands in user mode. */
+export async function signInByEmail(page: Page, email: string, password = DEMO_PASSWORD) {
+  await openStart(page);
   await page.getByTestId('start-email-login').click();
   await typeInto(page.getByTestId('login-email'), email);
   await typeInto(page.getByTestId('login-password'), password);

@@ -1,4 +1,4 @@
-import { alertDialog, callHook, expect, test } from './fixtures';
+import { alertDialog, callHook, expect, openStart, test } from './fixtures';
 import { noteStartScreenEntry, startScreenEntry } from './startScreen';
 
 test('the start screen draws its text in faces of just its characters, as the whole faces draw it', async ({
@@ -102,8 +102,7 @@ test('an alert is drawn in the page and closes with 확인', async ({ page }) =>
 });
 
 test('a render error shows the restart alert and 확인 reloads the app', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await openStart(page);
   await callHook(page, 'crash');
   const dialog = alertDialog(page);
   await expect(dialog.getByText('앗! 문제가 발생했어요')).toBeVisible();

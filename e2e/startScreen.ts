@@ -45,7 +45,5 @@ export async function noteStartScreenEntry(page: Page) {
 
 /** What `noteStartScreenEntry` noted, once the start screen has been in the page. */
 export async function startScreenEntry(page: Page): Promise<StartScreenEntry | undefined> {
-  return page.evaluate(
-    () => (window as { startScreenEntry?: StartScreenEntry }).startScreenEntry,
-  );
+  return page.evaluate(() => (window as { startScreenEntry?: StartScreenEntry }).startScreenEntry);
 }

@@ -1,4 +1,4 @@
-import { callHook, expect, signInByEmail, test } from './fixtures';
+import { callHook, expect, openStart, signInByEmail, test } from './fixtures';
 import { expectRootRoutes, rootRoutes } from './navigationState';
 import { noteStartScreenEntry, startScreenEntry } from './startScreen';
 import { typeInto } from './typing';
@@ -32,8 +32,7 @@ test('a wrong password shows the refusal and stays on the login screen', async (
 test('Kakao sign-in from the signed-out start opens the user navigator, or sign-up for an unknown identity', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await openStart(page);
   await callHook(page, 'native', 'setKakaoAccount', {
     kakaoId: '9999999999',
     email: 'new@kakao.com',
@@ -104,8 +103,7 @@ test('a refused refresh token ends on the signed-out start', async ({ page, requ
 });
 
 test('without a stored sign-in the splash leads to the signed-out start', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await openStart(page);
   await expectRootRoutes(page, ['MainScreen']);
 });
 
@@ -114,8 +112,7 @@ test("the splash is shown its full 500 ms, counted from the page's first paint",
 }) => {
   // When the start screen is first in the page, beside when the page painted the splash.
   await noteStartScreenEntry(page);
-  await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await openStart(page);
   const painted = await page.evaluate(
     () =>
       performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')
