@@ -1,8 +1,7 @@
-import { chooseFirstSignupAddress, closeWelcome, signUpByEmailToAddress } from './account';
+import { chooseFirstSignupAddress, joinWithDetailAddress, signUpByEmailToAddress } from './account';
 import { registerCardFromPaymentStep } from './cards';
 import { expect, test } from './fixtures';
 import { addDog, visible } from './petForm';
-import { typeInto } from './typing';
 import {
   SEOUL_MONDAY,
   THURSDAY,
@@ -34,10 +33,7 @@ test('a newcomer signs up with an address found by its neighbourhood, adds a pet
   await expect(page.getByTestId('signup-address')).toBeVisible();
   await chooseFirstSignupAddress(page, '연희동');
   await expect(page.getByTestId('signup-address-title')).toContainText('연희');
-  await typeInto(page.getByTestId('signup-address-detail-input'), '2층');
-  await page.getByTestId('signup-submit').click();
-  await expect(page.getByTestId('user-navigation')).toBeVisible();
-  await closeWelcome(page);
+  await joinWithDetailAddress(page, '2층');
 
   // The visit: its address is the sign-up's; the house entry is given on the way.
   await page.getByText('방문 돌봄 예약하기', { exact: true }).click();
