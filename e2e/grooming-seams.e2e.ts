@@ -19,8 +19,7 @@ import {
   storedGrooming,
   yes,
 } from './groomingSides';
-import { bookingDay, openHarinFromList, openHarinProducts, reachPayment } from './groomingWizard';
-import { openGroomingShops } from './openMenus';
+import { bookingDay, openHarinProducts, openHarinShop, reachPayment } from './groomingWizard';
 import { typeInto } from './typing';
 import { typePin } from './wizard';
 
@@ -172,8 +171,7 @@ test('the user reviews a grooming, the groomer sees it and replies, and the user
   const userContext = await browser.newContext({ baseURL, viewport: { width: 375, height: 667 } });
   const user = await userContext.newPage();
   await signInByEmail(user, 'user@pomi.kr');
-  await openGroomingShops(user);
-  const shopReviews = (await openHarinFromList(user)).getByTestId('grooming-reviews');
+  const shopReviews = (await openHarinShop(user)).getByTestId('grooming-reviews');
   await shopReviews.scrollIntoViewIfNeeded();
   await expect(shopReviews).toContainText(REVIEW);
   await shopReviews.getByTestId('grooming-reviews-more').click();

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectDrawn, expectPicturesLoaded } from './drawnContent';
 import { expect, signInByEmail, test } from './fixtures';
-import { openHarinFromList } from './groomingWizard';
+import { openHarinShop } from './groomingWizard';
 import { expectFills } from './mediaBoxes';
 import { openGroomingShops } from './openMenus';
 
@@ -45,8 +45,7 @@ test('the photo viewer covers the shop page’s bar and foot, and its counter st
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await openGroomingShops(page);
-  const shop = await openHarinFromList(page);
+  const shop = await openHarinShop(page);
   const back = shop.locator('[data-testid^="grooming-navbar"]').getByTestId('back-button');
   const heart = shop.getByTestId('grooming-wish');
   const footer = page.getByRole('button', { name: '미용 상품 선택', exact: true });
@@ -100,8 +99,7 @@ test('the product cards and the product list draw their live and fear-free badge
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await openGroomingShops(page);
-  const shop = await openHarinFromList(page);
+  const shop = await openHarinShop(page);
   const products = shop.getByTestId('grooming-products');
   await products.scrollIntoViewIfNeeded();
   // The fear-free product offers live grooming: both badges, read out by their words.

@@ -39,10 +39,15 @@ export async function openHarinFromList(page: Page) {
   return shop;
 }
 
+/** From the home's "미용" tile to the page of 하린 펫 스타일, found by its name. */
+export async function openHarinShop(page: Page) {
+  await openGroomingShops(page);
+  return openHarinFromList(page);
+}
+
 /** From the home's "미용" tile to the product list of 하린 펫 스타일, found by its name. */
 export async function openHarinProducts(page: Page) {
-  await openGroomingShops(page);
-  await openHarinFromList(page);
+  await openHarinShop(page);
   await page.getByText('미용 상품 선택', { exact: true }).click();
   return page.getByTestId('grooming-product-list');
 }
