@@ -2,7 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { expect, signInByEmail, test } from './fixtures';
 import { scrollToScheduleItem } from './scheduleList';
-import { openDemoTrainerWizard, pressWizardDay } from './trainingSides';
+import { chooseDayBoriAndText, openDemoTrainerWizard } from './trainingSides';
 import { typeInto } from './typing';
 import { dayAhead, typePin } from './wizard';
 
@@ -38,14 +38,7 @@ test('the trainer reads where a visit takes place, how to park and what the user
   await expect(user.getByTestId('address-card')).toContainText('월드컵북로 396');
   await typeInto(user.getByTestId('parking-input'), PARKING);
   await next.click();
-  await pressWizardDay(user, day);
-  await user.getByTestId('hour-11').click();
-  await next.click();
-  for (const name of ['나비', '초코', '두부'])
-    await user.getByRole('checkbox', { name, exact: true }).click();
-  await next.click();
-  await typeInto(user.getByTestId('consult-text'), CONSULT);
-  await next.click();
+  await chooseDayBoriAndText(user, day, CONSULT, 11);
   await user.getByTestId('terms-agree').click();
   await next.click();
   await typePin(user);

@@ -115,13 +115,14 @@ export async function pressWizardDay(page: Page, day: string) {
 }
 
 /**
- * The wizard's date, pet and text steps: the day at 10:00 (the calendar turned to its month once
- * it draws its days), 보리 alone, and the consultation text; it ends on the payment step.
+ * The wizard's date, pet and text steps: the day at `hour` o'clock, 10 unless given (the
+ * calendar turned to its month once it draws its days), 보리 alone, and the consultation text; it
+ * ends on the payment step.
  */
-export async function chooseDayBoriAndText(page: Page, day: string, consult: string) {
+export async function chooseDayBoriAndText(page: Page, day: string, consult: string, hour = 10) {
   const next = page.getByTestId('reservation-next');
   await pressWizardDay(page, day);
-  await page.getByTestId('hour-10').click();
+  await page.getByTestId(`hour-${hour}`).click();
   await next.click();
   for (const name of ['나비', '초코', '두부']) {
     await page.getByRole('checkbox', { name, exact: true }).click();
@@ -129,6 +130,19 @@ export async function chooseDayBoriAndText(page: Page, day: string, consult: str
   await next.click();
   await typeInto(page.getByTestId('consult-text'), consult);
   await next.click();
+}
+
+/**
+ * On a training's repayment: pays again with the main or the sub method, the rules agreed, behind
+ * the PIN; the repayment is asked.
+ */
+export async function repayTraining(page: Page, method: 'main' | 'sub') {
+  await page.getByTestId(`card-choice-${method}`).click();
+  await page.getByTestId('repayment-terms').click();
+  await page.getByTestId('repayment-submit').click();
+  await alertDialog(page).getByRole('button', { name: '예' }).click();
+  await typePin(page);
+  await expect(alertDialog(page).getByText('재결제 요청 되었습니다.')).toBeVisible();
 }
 
 /** On the training wizard's payment: agrees, books behind the PIN and closes the done screen. */
