@@ -4,6 +4,7 @@ import { settleScans } from './a11y';
 import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { serviceToken } from './petsitter';
+import { replyToReview } from './reviewReplies';
 import { openDemoTrainerPage, showMonthOf } from './trainingSides';
 import { typeInto } from './typing';
 import { dayAhead } from './wizard';
@@ -163,13 +164,7 @@ test('the demo trainer starts a training with its meeting link, closes a day, re
   await page.getByTestId('trainer-menu-page').click();
   await page.getByTestId('manage-reviews').click();
   const review = page.getByTestId(`manage-review-${UNANSWERED_REVIEW}`);
-  await typeInto(review.getByTestId('review-reply-input'), '   ');
-  await review.getByTestId('review-reply-submit').click();
-  await confirm(page, '댓글을 입력해주세요');
-  await typeInto(review.getByTestId('review-reply-input'), REPLY);
-  await review.getByTestId('review-reply-submit').click();
-  await confirm(page, '댓글을 남겨주시겠습니까?', '예');
-  await confirm(page, '댓글 등록 완료되었습니다');
+  await replyToReview(page, review, REPLY);
   await expect(review.getByText(REPLY)).toBeVisible();
   await expect(review.getByTestId('review-reply-input')).toHaveCount(0);
   await page
