@@ -8,6 +8,7 @@ import {
   WEDNESDAY,
   chooseHiddenKey,
   currentRoute,
+  openWizard,
   payCreatingPin,
   pickVisitHour,
 } from './wizard';
@@ -36,8 +37,7 @@ test('a newcomer signs up with an address found by its neighbourhood, adds a pet
   await joinWithDetailAddress(page, '2층');
 
   // The visit: its address is the sign-up's; the house entry is given on the way.
-  await page.getByText('방문 돌봄 예약하기', { exact: true }).click();
-  await page.getByText('예약하기', { exact: true }).click();
+  await openWizard(page, '방문 돌봄 예약하기');
   await page.getByTestId('product-visit_60').click();
   await page.getByTestId('select-service-type').getByText('다음으로').click();
   const visitMethod = page.getByTestId('select-visit-method');

@@ -8,6 +8,7 @@ import {
   SEOUL_MONDAY,
   chooseHiddenKey,
   chooseProduct,
+  openWizard,
   payCreatingPin,
   petsMatchingNotice,
   wednesdayVisitToPets,
@@ -119,9 +120,7 @@ test('a new member registers a card, then books a visit through the wizard, crea
 
   await page.getByLabel('뒤로').last().click();
   await page.getByRole('tab', { name: '예약 하기', exact: true }).click();
-  await page.getByText('방문 돌봄 예약하기', { exact: true }).click();
-  await expect(page.getByText('이렇게 진행돼요!')).toBeVisible();
-  await page.getByText('예약하기', { exact: true }).click();
+  await openWizard(page, '방문 돌봄 예약하기');
   await chooseProduct(page, 'visit_60');
   await chooseHiddenKey(page, '현관 소화전 안');
   await wednesdayVisitToPets(page);
