@@ -2,13 +2,14 @@ import type { Page } from '@playwright/test';
 
 import {
   chooseFirstSignupAddress,
-  closeWelcome,
+  joinWithDetailAddress,
   requestIdentityCode,
   sentCode,
   signOutFromProfile,
   submitIdentityCode,
 } from './account';
-import { accept, callHook, expect, signInByEmail, test } from './fixtures';
+import { accept, callHook, expect, openStart, signInByEmail, test } from './fixtures';
+import { openProfileEditor } from './openMenus';
 import { typeInto } from './typing';
 
 const PHONE = '01055556666';
@@ -17,8 +18,7 @@ test('a new person signs up by e-mail from the start screen, lands signed in, an
   page,
   request,
 }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await openStart(page);
   await page.getByTestId('start-email-sign-up').click();
 
   // The terms come first; the required ones cannot be skipped.
@@ -64,11 +64,7 @@ test('a new person signs up by e-mail from the start screen, lands signed in, an
   await expect(page.getByTestId('signup-address-title')).toHaveText('서울 마포구 월드컵북로 396');
   await page.getByTestId('signup-submit').click();
   await accept(page, '상세 주소를 입력해주세요');
-  await typeInto(page.getByTestId('signup-address-detail-input'), '101동 202호');
-  await page.getByTestId('signup-submit').click();
-
-  await expect(page.getByTestId('user-navigation')).toBeVisible();
-  await closeWelcome(page);
+  await joinWithDetailAddress(page, '101동 202호');
   await signOutFromProfile(page);
 
   await signInByEmail(page, 'new.member@example.com', 'secret1!');
@@ -123,8 +119,7 @@ test('a member who forgot the password signs in with the temporary one and sets 
   const temporary = await sentCode(request, '01023456789', 'temporaryPassword');
 
   await signInByEmail(page, 'user@pomi.kr', temporary);
-  await page.getByRole('tab', { name: '프로필', exact: true }).click();
-  await page.getByTestId('profile-edit').click();
+  await openProfileEditor(page);
   await page.getByTestId('profile-change-password').click();
   await typeInto(page.getByTestId('current-password-input'), temporary);
   await typeInto(page.getByTestId('new-password-input'), 'fresh1234');
@@ -142,8 +137,7 @@ test('an unknown Kakao identity signs up with the phone of its profile and then 
   page,
   request,
 }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await openStart(page);
   const kakao = { kakaoId: '9999999999', email: 'new@kakao.com', phoneNumber: '+82 10-1111-2222' };
   await callHook(page, 'native', 'setKakaoAccount', kakao);
   await page.getByTestId('start-kakao').click();
@@ -157,10 +151,7 @@ test('an unknown Kakao identity signs up with the phone of its profile and then 
   await submitIdentityCode(page, await sentCode(request, '01011112222'));
 
   await chooseFirstSignupAddress(page, '월드컵북로 396');
-  await typeInto(page.getByTestId('signup-address-detail-input'), '3층');
-  await page.getByTestId('signup-submit').click();
-  await expect(page.getByTestId('user-navigation')).toBeVisible();
-  await closeWelcome(page);
+  await joinWithDetailAddress(page, '3층');
 
   await signOutFromProfile(page);
   await callHook(page, 'native', 'setKakaoAccount', kakao);

@@ -45,6 +45,17 @@ export async function closeWelcome(page: Page) {
   await expect(welcome).toBeHidden();
 }
 
+/**
+ * On the sign-up's address step, with the address chosen: types the detail address and joins;
+ * the new member lands on the home, whose welcome is closed.
+ */
+export async function joinWithDetailAddress(page: Page, detail: string) {
+  await typeInto(page.getByTestId('signup-address-detail-input'), detail);
+  await page.getByTestId('signup-submit').click();
+  await expect(page.getByTestId('user-navigation')).toBeVisible();
+  await closeWelcome(page);
+}
+
 /** Fills the identity form, agrees to its terms and requests the code. */
 export async function requestIdentityCode(page: Page, person: Person) {
   if (person.name !== undefined) await typeInto(page.getByTestId('identity-name'), person.name);

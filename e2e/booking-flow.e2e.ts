@@ -15,6 +15,8 @@ import {
   scrollWheelTo,
   shortDay,
   start,
+  startAtDates,
+  toDatesStep,
 } from './wizard';
 
 const PETSITTER_CODE = 'P4H8Q2';
@@ -119,10 +121,7 @@ test('visit care walks the real steps from the home tab to the payment', async (
 test('a weekly walk on Monday and Thursday for four weeks reaches the payment', async ({
   page,
 }) => {
-  await start(page, '산책 예약하기');
-  await chooseProduct(page, 'walk_60');
-  await page.getByTestId('select-visit-method').getByText('다음으로').click();
-  await expect(page.getByTestId('select-date')).toBeVisible();
+  await startAtDates(page, '산책 예약하기', 'walk_60');
 
   await page.getByTestId('cycle-type-cycle').click();
   await accept(page, '정기 방문은');
@@ -211,7 +210,7 @@ test('the visit-method and date steps open their help pages, which lead back', a
   await visitHelp.getByRole('button', { name: '뒤로' }).click();
   await expect.poll(() => currentRoute(page)).toBe('UserReservationSelectVisitMethod');
 
-  await page.getByTestId('select-visit-method').getByText('다음으로').click();
+  await toDatesStep(page);
   await page.getByTestId('select-date-faq').click();
   const dateHelp = page.getByTestId('select-date-faq-page');
   await expect(

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { accept, alertDialog, callHook, expect, test } from './fixtures';
+import { accept, alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
 import { rootRouteNames } from './navigationState';
 import { serviceToken } from './petsitter';
 import { typeInto } from './typing';
 import { bookingForm, currentRoute } from './wizard';
 
-const PASSWORD = 'pomi1234!';
 const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
 
 /** Noon in Seoul, when an immediate visit can be asked. */
@@ -14,14 +13,10 @@ const SEOUL_NOON = new Date('2025-06-02T03:00:00Z');
 /** 21:01 in Seoul, one minute after the last immediate visit. */
 const SEOUL_2101 = new Date('2025-06-02T12:01:00Z');
 
+/** Signs in by hand with the page's clock held at `clock`. */
 async function signIn(page: Page, email: string, clock: Date = SEOUL_NOON) {
   await page.clock.setFixedTime(clock);
-  await page.goto('/');
-  await page.getByTestId('start-email-login').click();
-  await typeInto(page.getByTestId('login-email'), email);
-  await typeInto(page.getByTestId('login-password'), PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('user-navigation')).toBeVisible();
+  await signInByEmail(page, email);
 }
 
 async function openServiceType(page: Page, type: 'visit' | 'walk') {

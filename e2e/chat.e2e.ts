@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { ROOM, userAndPetSitter } from './chat2';
-import { alertDialog, expect, pickPetPhoto, test } from './fixtures';
+import { ROOM, bothSidesTest as test } from './chat2';
+import { alertDialog, expect, pickPetPhoto } from './fixtures';
 import { signInAtService } from './petsitter';
 import { answerTaken } from './settle';
 import { typeInto } from './typing';
@@ -60,11 +60,9 @@ const texts = (page: Page, text: string) =>
 
 test('a user and a petsitter chat live: texts, emoticons and pictures arrive once on the other side, read marks follow, and the unread count reaches the tab badge', async ({
   page,
-  browser,
-  baseURL,
+  sitter,
 }) => {
   test.setTimeout(120_000);
-  const sitter = await userAndPetSitter(page, browser, baseURL);
 
   // The user writes first, alone in the room: the message stays unread ("1").
   await enterRoom(page, 'user');
@@ -114,16 +112,13 @@ test('a user and a petsitter chat live: texts, emoticons and pictures arrive onc
   await expect(sitter.getByTestId('tab-badge-PetSitterChatTab')).toHaveText('2');
   await expect(sitter.getByTestId(`chat-room-unread-${ROOM}`)).toHaveText('2');
   await expect(sitter.getByTestId(`chat-room-summary-${ROOM}`)).toHaveText('답장 기다릴게요');
-  await sitter.context().close();
 });
 
 test('the user’s chat badge rises on the home as the petsitter’s messages arrive, and falls once the room is read', async ({
   page,
-  browser,
-  baseURL,
+  sitter,
 }) => {
   test.setTimeout(90_000);
-  const sitter = await userAndPetSitter(page, browser, baseURL);
   const badge = page.getByTestId('tab-badge-UserChatTab');
   const home = page.getByRole('tab', { name: '예약 하기', exact: true });
   await expect(home).toHaveAttribute('aria-selected', 'true');
@@ -151,17 +146,14 @@ test('the user’s chat badge rises on the home as the petsitter’s messages ar
     headers: { authorization: `Bearer ${user.accessToken}` },
   });
   expect(await counts.json()).toMatchObject({ userUnreadChatCount: 0 });
-  await sitter.context().close();
 });
 
 test('a message sent while the connection is cut is kept, and once the connection is back it arrives once on both sides', async ({
   page,
   context,
-  browser,
-  baseURL,
+  sitter,
 }) => {
   test.setTimeout(90_000);
-  const sitter = await userAndPetSitter(page, browser, baseURL);
   await enterRoom(page, 'user');
   await enterRoom(sitter, 'petsitter');
 
@@ -187,7 +179,6 @@ test('a message sent while the connection is cut is kept, and once the connectio
   await expect(texts(page, '연결되면 보이나요?')).toBeVisible();
   await expect(texts(page, '오프라인에서 쓴 메시지')).toHaveCount(1);
   await expect(texts(page, '연결되면 보이나요?')).toHaveCount(1);
-  await sitter.context().close();
 });
 
 /** The app started again, once its unread counts have come from the service. */
@@ -199,13 +190,19 @@ async function restart(page: Page) {
   await answerTaken(page, /\/notifications$/);
 }
 
+/** Back from the room read to the list: the tab's badge is gone, and stays gone after a restart. */
+async function leaveReadRoom(page: Page, viewer: 'user' | 'petsitter', badge: Locator) {
+  await leaveRoom(page, viewer);
+  await expect(badge).toHaveCount(0);
+  await restart(page);
+  await expect(badge).toHaveCount(0);
+}
+
 test('the chat tab’s badge is the unread messages of the rooms, on both sides, and falls to 0 once they are read', async ({
   page,
-  browser,
-  baseURL,
+  sitter,
 }) => {
   test.setTimeout(120_000);
-  const sitter = await userAndPetSitter(page, browser, baseURL);
   const userBadge = page.getByTestId('tab-badge-UserChatTab');
   const sitterBadge = sitter.getByTestId('tab-badge-PetSitterChatTab');
 
@@ -231,19 +228,12 @@ test('the chat tab’s badge is the unread messages of the rooms, on both sides,
   await openRoom(page, 'user');
   await sendText(page, '네, 확인해서 알려드릴게요');
   await expect(texts(page, '네, 확인해서 알려드릴게요')).toHaveCount(1);
-  await leaveRoom(page, 'user');
-  await expect(userBadge).toHaveCount(0);
-  await restart(page);
-  await expect(userBadge).toHaveCount(0);
+  await leaveReadRoom(page, 'user', userBadge);
 
   // The petsitter's side: the reply counts once, and reading it clears it.
   await restart(sitter);
   await expect(sitterBadge).toHaveText('1');
   await enterRoom(sitter, 'petsitter');
   await expect(texts(sitter, '네, 확인해서 알려드릴게요')).toHaveCount(1);
-  await leaveRoom(sitter, 'petsitter');
-  await expect(sitterBadge).toHaveCount(0);
-  await restart(sitter);
-  await expect(sitterBadge).toHaveCount(0);
-  await sitter.context().close();
+  await leaveReadRoom(sitter, 'petsitter', sitterBadge);
 });

@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { BOOKING_STATUS_TYPE } from '../src/contract/codes';
 
-import { openRoom, injectEvent, petSitterPage, userAndPetSitter } from './chat2';
+import { bothSidesTest as test, openRoom, injectEvent, petSitterPage } from './chat2';
 import { devHeaders } from './devKey';
-import { expect, signInByEmail, test } from './fixtures';
+import { expect, signInByEmail } from './fixtures';
 import { signInAtService } from './petsitter';
 
 const LIVE_MS = 3_000;
@@ -45,11 +45,9 @@ async function opensAndBack(
 test('every event kind the service writes reaches both sides of the room live as its card, and each button leads where it should', async ({
   page,
   request,
-  browser,
-  baseURL,
+  sitter,
 }) => {
   test.setTimeout(180_000);
-  const sitter = await userAndPetSitter(page, browser, baseURL);
   await openRoom(page, 'user');
   await openRoom(sitter, 'petsitter');
 
@@ -122,7 +120,6 @@ test('every event kind the service writes reaches both sides of the room live as
     ).toBeVisible({ timeout: LIVE_MS });
     await checks[kind]?.(id);
   }
-  await sitter.context().close();
 });
 
 test('the petsitter looks up the bookings held with the room’s user and opens one, and coming back keeps the list', async ({

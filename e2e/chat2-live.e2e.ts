@@ -1,24 +1,31 @@
-import { confirmAlert, longPress, openRoom, petSitterPage } from './chat2';
+import type { Page } from '@playwright/test';
+
+import { bothSidesTest as test, confirmAlert, longPress, openRoom } from './chat2';
 import { devHeaders } from './devKey';
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect } from './fixtures';
 import { openPetSitterLive } from './openLive';
 import { typeInto } from './typing';
 
 /** A visit of the first user with the petsitter, arrived and ready to start. */
 const VISIT = '6505e6f7e4b0a1b2c3e50301';
 
+/** `from` types and sends `text`; it reaches `to`'s room as one bubble, which is given. */
+async function sendsOnce(from: Page, to: Page, text: string) {
+  await typeInto(from.getByTestId('chat-input'), text);
+  await from.getByTestId('chat-send-button').click();
+  const bubble = to.getByTestId('chat-text-bubble').filter({ hasText: text });
+  await expect(bubble).toHaveCount(1);
+  return bubble;
+}
+
 test('the petsitter chats with the user from the live service’s chat tab, and a pin counts on the live screen until it is released', async ({
   page,
-  browser,
-  baseURL,
+  sitter,
 }) => {
   test.setTimeout(120_000);
-  await signInByEmail(page, 'user@pomi.kr');
   await openRoom(page, 'user');
 
-  const sitter = await petSitterPage(browser, baseURL);
-  const context = sitter.context();
-  const started = await context.request.post('/__dev/live/start', {
+  const started = await sitter.context().request.post('/__dev/live/start', {
     headers: devHeaders(),
     data: { bookingId: VISIT },
   });
@@ -28,15 +35,8 @@ test('the petsitter chats with the user from the live service’s chat tab, and 
   await expect(sitter.getByTestId('live-chat-room')).toBeVisible();
 
   // Texts go both ways live.
-  await typeInto(page.getByTestId('chat-input'), '오늘 잘 부탁드려요');
-  await page.getByTestId('chat-send-button').click();
-  const fromUser = sitter.getByTestId('chat-text-bubble').filter({ hasText: '오늘 잘 부탁드려요' });
-  await expect(fromUser).toHaveCount(1);
-  await typeInto(sitter.getByTestId('chat-input'), '네, 지금 돌봄 시작했어요');
-  await sitter.getByTestId('chat-send-button').click();
-  await expect(
-    page.getByTestId('chat-text-bubble').filter({ hasText: '네, 지금 돌봄 시작했어요' }),
-  ).toHaveCount(1);
+  const fromUser = await sendsOnce(page, sitter, '오늘 잘 부탁드려요');
+  await sendsOnce(sitter, page, '네, 지금 돌봄 시작했어요');
 
   // Pinning the user's text counts on the live screen's pin button.
   await expect(sitter.getByTestId('live-pins')).toHaveText(/0/);
@@ -50,11 +50,7 @@ test('the petsitter chats with the user from the live service’s chat tab, and 
   await expect(sitter.getByTestId('live-chat-room')).toHaveCount(0);
   await sitter.getByTestId('live-tab-chat').click();
   await expect(fromUser).toHaveCount(1);
-  await typeInto(page.getByTestId('chat-input'), '사진도 부탁드려요');
-  await page.getByTestId('chat-send-button').click();
-  await expect(
-    sitter.getByTestId('chat-text-bubble').filter({ hasText: '사진도 부탁드려요' }),
-  ).toHaveCount(1);
+  await sendsOnce(page, sitter, '사진도 부탁드려요');
 
   // Released from the pinned list, the live screen's count drops back.
   await sitter.getByTestId('live-pins').click();
@@ -66,5 +62,4 @@ test('the petsitter chats with the user from the live service’s chat tab, and 
   await confirmAlert(sitter, '고정 해제되었습니다.');
   await pins.getByTestId('nav-bar-back').click();
   await expect(sitter.getByTestId('live-pins')).toHaveText(/0/);
-  await context.close();
 });

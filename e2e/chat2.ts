@@ -3,7 +3,7 @@ import type { APIRequestContext, Browser, Page } from '@playwright/test';
 
 import { scanIdle } from './a11y';
 import { devHeaders } from './devKey';
-import { alertDialog, expect, signInByEmail } from './fixtures';
+import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { signInAtService, storeSignIn } from './petsitter';
 
 /** The seed room of the first user and the petsitter. */
@@ -19,11 +19,18 @@ export async function petSitterPage(browser: Browser, baseURL: string | undefine
   return page;
 }
 
-/** The seeded user signed in on `page`, and the petsitter in a browser of its own (given). */
-export async function userAndPetSitter(page: Page, browser: Browser, baseURL: string | undefined) {
-  await signInByEmail(page, 'user@pomi.kr');
-  return petSitterPage(browser, baseURL);
-}
+/**
+ * Tests of both sides of the room: the seeded user signed in on `page`, and `sitter`, the
+ * petsitter's page in a browser of its own, closed after the test.
+ */
+export const bothSidesTest = test.extend<{ sitter: Page }>({
+  sitter: async ({ page, browser, baseURL }, provide) => {
+    await signInByEmail(page, 'user@pomi.kr');
+    const sitter = await petSitterPage(browser, baseURL);
+    await provide(sitter);
+    await sitter.context().close();
+  },
+});
 
 /** Opens the seed room from the chat tab of the page's mode. */
 export async function openRoom(page: Page, viewer: 'user' | 'petsitter') {

@@ -4,6 +4,7 @@ import {
   PET_IDS,
   SEOUL_MONDAY,
   chooseProduct,
+  openWizard,
   payWithPin,
   petsMatchingNotice,
   wednesdayVisitToPets,
@@ -21,8 +22,7 @@ test('the home popup waits while the booking-complete screen is on top, and show
   await page.getByText('닫기', { exact: true }).filter({ visible: true }).click();
   await expect(popup).toBeHidden();
 
-  await page.getByText('방문 돌봄 예약하기', { exact: true }).click();
-  await page.getByText('예약하기', { exact: true }).click();
+  await openWizard(page, '방문 돌봄 예약하기');
   await chooseProduct(page, 'visit_60');
   await wednesdayVisitToPets(page);
   await petsMatchingNotice(page, [PET_IDS.BORI], { basic: true });

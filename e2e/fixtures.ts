@@ -175,6 +175,25 @@ function yieldToPlaywrightClock(context: BrowserContext) {
 }
 
 /**
+ * Has `watch` see every context the test opens itself (`browser.newContext`, and
+ * `browser.newPage`, which goes through it) before the test has it, until the returned call.
+ */
+function watchNewContexts(
+  browser: Browser,
+  watch: (opened: BrowserContext) => void | Promise<void>,
+): () => void {
+  const newContext = browser.newContext;
+  browser.newContext = async (options) => {
+    const opened = await newContext.call(browser, options);
+    await watch(opened);
+    return opened;
+  };
+  return () => {
+    browser.newContext = newContext;
+  };
+}
+
+/**
  * Every test worker runs against a local service of its own (own port, own upload folder, the
  * built web app of E2E_STATIC_DIR), so workers never see each other's data; every browser test
  * starts from the seed data of its worker's service.
@@ -219,17 +238,14 @@ export const test = base.extend<
       expect(response.ok()).toBe(true);
       await movePageClocks(context, clockOffset());
       yieldToPlaywrightClock(context);
-      const newContext = browser.newContext;
-      browser.newContext = async (options) => {
-        const opened = await newContext.call(browser, options);
+      const unwatch = watchNewContexts(browser, async (opened) => {
         await movePageClocks(opened, clockOffset());
         yieldToPlaywrightClock(opened);
-        return opened;
-      };
+      });
       try {
         await provide();
       } finally {
-        browser.newContext = newContext;
+        unwatch();
         // A clock the test set ends with it: the next spec file of this worker works out its
         // constants (the week the wizard books, say) when it loads, from the real time.
         endTestClock();
@@ -242,16 +258,13 @@ export const test = base.extend<
   widthCheck: [
     async ({ context, browser }, provide) => {
       const lists = [await watchWidths(context)];
-      const newContext = browser.newContext;
-      browser.newContext = async (options) => {
-        const opened = await newContext.call(browser, options);
+      const unwatch = watchNewContexts(browser, async (opened) => {
         lists.push(await watchWidths(opened));
-        return opened;
-      };
+      });
       try {
         await provide();
       } finally {
-        browser.newContext = newContext;
+        unwatch();
       }
       const faults = lists.flat();
       expect(faults, describeWidthFaults(faults)).toEqual([]);
@@ -263,16 +276,13 @@ export const test = base.extend<
   addressCheck: [
     async ({ context, browser }, provide) => {
       const lists = [watchAddresses(context)];
-      const newContext = browser.newContext;
-      browser.newContext = async (options) => {
-        const opened = await newContext.call(browser, options);
+      const unwatch = watchNewContexts(browser, (opened) => {
         lists.push(watchAddresses(opened));
-        return opened;
-      };
+      });
       try {
         await provide();
       } finally {
-        browser.newContext = newContext;
+        unwatch();
       }
       const found = [...new Set(lists.flat())];
       expect(found, describeObjectAddresses(found)).toEqual([]);
@@ -286,17 +296,14 @@ export const test = base.extend<
     async ({ context, browser }, provide, testInfo) => {
       const contexts: BrowserContext[] = [context];
       const watches = [await watchAccessibility(context)];
-      const newContext = browser.newContext;
-      browser.newContext = async (options) => {
-        const opened = await newContext.call(browser, options);
+      const unwatch = watchNewContexts(browser, async (opened) => {
         contexts.push(opened);
         watches.push(await watchAccessibility(opened));
-        return opened;
-      };
+      });
       try {
         await provide();
       } finally {
-        browser.newContext = newContext;
+        unwatch();
       }
       if (testInfo.status !== testInfo.expectedStatus) return;
       const findings: A11yFinding[] = watches.flatMap((watch) => watch.findings);
@@ -430,10 +437,15 @@ export async function pickPetPhoto(page: Page, press: Locator) {
 
 export const DEMO_PASSWORD = 'pomi1234!';
 
-/** Signs in by hand from the start screen; every such sign-in lands in user mode. */
-export async function signInByEmail(page: Page, email: string, password = DEMO_PASSWORD) {
+/** Opens the app at its address and waits for the start screen (no sign-in stored). */
+export async function openStart(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('start-screen')).toBeVisible();
+}
+
+/** Signs in by hand from the start screen; every such sign-in lands in user mode. */
+export async function signInByEmail(page: Page, email: string, password = DEMO_PASSWORD) {
+  await openStart(page);
   await page.getByTestId('start-email-login').click();
   await typeInto(page.getByTestId('login-email'), email);
   await typeInto(page.getByTestId('login-password'), password);

@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { alertDialog, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
 import { pressPartnerDay } from './groomingSides';
+import { openGroomingShops } from './openMenus';
 import { serviceToken } from './petsitter';
+import { replyToReview } from './reviewReplies';
 import { typeInto } from './typing';
 
 const GROOMER_ID = '64a1f0c2e4b0a1b2c3d40004';
@@ -149,20 +151,14 @@ test('the groomer closes a day, keeps an offline reservation and a chart, replie
       has: page.getByTestId('review-reply-input'),
     })
     .first();
-  await typeInto(row.getByTestId('review-reply-input'), '   ');
-  await row.getByTestId('review-reply-submit').click();
-  await confirm(page, '댓글을 입력해주세요');
-  await typeInto(row.getByTestId('review-reply-input'), REPLY);
-  await row.getByTestId('review-reply-submit').click();
-  await confirm(page, '댓글을 남겨주시겠습니까?', '예');
-  await confirm(page, '댓글 등록 완료되었습니다');
+  await replyToReview(page, row, REPLY);
   await expect(reviews.getByText(REPLY)).toBeVisible();
 
   // The user's side shows the reply under the review on the shop's page.
   const userContext = await browser.newContext({ baseURL, viewport: { width: 375, height: 667 } });
   const userPage = await userContext.newPage();
   await signInByEmail(userPage, 'user@pomi.kr');
-  await userPage.getByTestId('home-grooming').click();
+  await openGroomingShops(userPage);
   await userPage.getByTestId('grooming-search-button').click();
   await typeInto(userPage.getByTestId('grooming-search-input'), '하린');
   await userPage.getByTestId('grooming-search-done').click();

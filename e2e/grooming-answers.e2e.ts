@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
-import { openHarinFromList } from './groomingWizard';
+import { openHarinShop } from './groomingWizard';
 import { typeInto } from './typing';
 
 const QUESTION = '엉킴이 심한 푸들도 가위컷 되나요?';
@@ -23,8 +23,7 @@ test('a shop question the groomer answers reaches the asker’s chat, whose card
   test.setTimeout(150_000);
   // The user asks 하린 펫 스타일 from its page.
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByTestId('home-grooming').click();
-  const shop = await openHarinFromList(page);
+  const shop = await openHarinShop(page);
   await shop.getByTestId('grooming-header-ask').click();
   const form = page.getByTestId('grooming-qna-form');
   await typeInto(form.getByTestId('grooming-qna-input'), QUESTION);

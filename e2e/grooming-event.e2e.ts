@@ -1,11 +1,12 @@
 import { expect, signInByEmail, test } from './fixtures';
 import { expectFills } from './mediaBoxes';
+import { openGroomingShops } from './openMenus';
 
 test('a banner’s event page leads through a shop picture to a shop page whose bar turns white on scrolling', async ({
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByTestId('home-grooming').click();
+  await openGroomingShops(page);
   await page.getByRole('button', { name: '우리 아이 인생 스타일 찾기' }).first().click();
   const event = page.getByTestId('grooming-event');
   // The event's long pictures, served by the service, each the full width at its own ratio.
@@ -34,7 +35,7 @@ test('the shop list’s banners are the served pictures at their ratio, each ope
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByTestId('home-grooming').click();
+  await openGroomingShops(page);
   const banners = page.getByTestId('grooming-banners');
   await expect(banners).toBeVisible();
   // Full width between the list's margins, at the pictures' 327 by 168.

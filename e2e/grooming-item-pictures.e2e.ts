@@ -2,12 +2,13 @@ import { expectDrawn, expectPicturesLoaded } from './drawnContent';
 import { expect, signInByEmail, test } from './fixtures';
 import { openGroomingRepayment } from './groomingSides';
 import { openHarinFromList } from './groomingWizard';
+import { openGroomingShops } from './openMenus';
 
 test('the shop cards’ badges are drawn pictures, and the shop page draws its own portfolio and link icons in Korean', async ({
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByTestId('home-grooming').click();
+  await openGroomingShops(page);
   const list = page.getByTestId('grooming-shop-list');
   await expect(list.locator('[data-testid^="shop-card-"]').first()).toBeVisible();
 

@@ -4,6 +4,7 @@ import { expectDrawn, expectPicturesLoaded } from './drawnContent';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { openGroomingRepayment } from './groomingSides';
 import { openHarinFromList, reachPayment } from './groomingWizard';
+import { openGroomingShops } from './openMenus';
 import { scrollToScheduleItem } from './scheduleList';
 
 const HEAD = '66c3b1d2e4b0a1b2c3e4';
@@ -22,7 +23,7 @@ test('the grooming pages draw their pictures: each shop its own, the facility an
 }) => {
   test.setTimeout(120_000);
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByTestId('home-grooming').click();
+  await openGroomingShops(page);
 
   // Each card's first picture is a drawing of its own shop, not one picture for all.
   const cards = page.getByTestId('grooming-shop-list').locator('[data-testid^="shop-card-"]');

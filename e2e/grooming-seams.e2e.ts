@@ -4,10 +4,10 @@
  * and the groomer's reply reaches the user, and what the user asked of the groomer is on the
  * groomer's booking.
  */
-import type { Browser, Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { expect, pickPetPhoto, signInByEmail, test } from './fixtures';
+import { expect, pickPetPhoto, signInByEmail, test as base } from './fixtures';
 import {
   ok,
   openGroomerBooking,
@@ -19,7 +19,7 @@ import {
   storedGrooming,
   yes,
 } from './groomingSides';
-import { bookingDay, openHarinFromList, openHarinProducts, reachPayment } from './groomingWizard';
+import { bookingDay, openHarinProducts, openHarinShop, reachPayment } from './groomingWizard';
 import { typeInto } from './typing';
 import { typePin } from './wizard';
 
@@ -34,16 +34,29 @@ const REPLY = '보리 다음에도 예쁘게 해드릴게요!';
 const daysAfter = (day: string, days: number) =>
   new Date(Date.parse(`${day}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
 
-/** A context of its own where the demo groomer signs in and switches to groomer mode. */
-async function openGroomerMode(browser: Browser, baseURL: string | undefined) {
-  const groomerContext = await browser.newContext({
-    baseURL,
-    viewport: { width: 375, height: 667 },
-  });
-  const groomer = await groomerContext.newPage();
-  await signInAsGroomer(groomer);
-  return { groomerContext, groomer };
-}
+/**
+ * `openGroomer()` opens a context of its own where the demo groomer signs in and switches to
+ * groomer mode; the contexts it opened close after the test.
+ */
+const test = base.extend<{ openGroomer: () => Promise<Page> }>({
+  openGroomer: async ({ browser, baseURL }, provide) => {
+    const contexts: BrowserContext[] = [];
+    await provide(async () => {
+      const groomerContext = await browser.newContext({
+        baseURL,
+        viewport: { width: 375, height: 667 },
+      });
+      contexts.push(groomerContext);
+      const groomer = await groomerContext.newPage();
+      await signInAsGroomer(groomer);
+      return groomer;
+    });
+    for (const context of contexts) await context.close();
+  },
+});
+
+// Each test drives both sides, the user's and the groomer's.
+test.slow();
 
 /** From the home to step 1 of the wizard for 전체 클리핑 at 하린 펫 스타일. */
 async function openWizard(page: Page) {
@@ -58,16 +71,14 @@ async function openWizard(page: Page) {
 
 test('the groomer closes a day and books an hour by phone; the user’s wizard offers neither', async ({
   page,
-  browser,
-  baseURL,
+  openGroomer,
   request,
 }) => {
-  test.slow();
   const { day: closed, nextMonth } = bookingDay();
   // The same weekday a week on, when the shop is open 10:00 to 19:00.
   const phoned = daysAfter(closed, 7);
 
-  const { groomerContext, groomer } = await openGroomerMode(browser, baseURL);
+  const groomer = await openGroomer();
   await groomer.getByRole('tab', { name: '스케쥴', exact: true }).click();
   const schedule = groomer.getByTestId('groomer-schedule-main');
   await schedule.getByTestId('groomer-schedule-holidays').click();
@@ -123,16 +134,15 @@ test('the groomer closes a day and books an hour by phone; the user’s wizard o
     expect.objectContaining({ startDate: `${phoned} 10:00`, endDate: `${phoned} 12:00` }),
   );
   expect(await requestedGroomings(request)).toHaveLength(0);
-  await groomerContext.close();
 });
 
 test('the user reviews a grooming, the groomer sees it and replies, and the user reads the reply', async ({
   page,
   browser,
   baseURL,
+  openGroomer,
   request,
 }) => {
-  test.slow();
   await signInByEmail(page, 'user@pomi.kr');
   // Finished yesterday: among the past bookings, its review still to write.
   const detail = await openUserBooking(page, COMPLETED_UNREVIEWED, 'past');
@@ -145,7 +155,7 @@ test('the user reviews a grooming, the groomer sees it and replies, and the user
   await yes(page, '후기 등록하시겠습니까?');
   await ok(page, '후기 작성되었습니다');
 
-  const { groomerContext, groomer } = await openGroomerMode(browser, baseURL);
+  const groomer = await openGroomer();
   await groomer.getByRole('tab', { name: '프로필', exact: true }).click();
   await groomer.getByTestId('groomer-profile-main').getByTestId('groomer-menu-reviews').click();
   const reviews = groomer.getByTestId('groomer-manage-reviews');
@@ -161,8 +171,7 @@ test('the user reviews a grooming, the groomer sees it and replies, and the user
   const userContext = await browser.newContext({ baseURL, viewport: { width: 375, height: 667 } });
   const user = await userContext.newPage();
   await signInByEmail(user, 'user@pomi.kr');
-  await user.getByTestId('home-grooming').click();
-  const shopReviews = (await openHarinFromList(user)).getByTestId('grooming-reviews');
+  const shopReviews = (await openHarinShop(user)).getByTestId('grooming-reviews');
   await shopReviews.scrollIntoViewIfNeeded();
   await expect(shopReviews).toContainText(REVIEW);
   await shopReviews.getByTestId('grooming-reviews-more').click();
@@ -174,16 +183,13 @@ test('the user reviews a grooming, the groomer sees it and replies, and the user
   expect(await storedGrooming(request, COMPLETED_UNREVIEWED)).toMatchObject({
     reviewByUser: { review: REVIEW, reply: REPLY, like: true },
   });
-  await groomerContext.close();
 });
 
 test('the groomer’s booking shows what the user asked in the wizard: the experience, cautions, style and pictures', async ({
   page,
-  browser,
-  baseURL,
+  openGroomer,
   request,
 }) => {
-  test.slow();
   await reachPayment(page);
   // A style picture too, from step 4.
   await page.goBack();
@@ -209,19 +215,16 @@ test('the groomer’s booking shows what the user asked in the wizard: the exper
 
   const [booking] = await requestedGroomings(request);
   const id = String(booking?._id ?? '');
-  const { groomerContext, groomer } = await openGroomerMode(browser, baseURL);
+  const groomer = await openGroomer();
   const details = await openGroomerBooking(groomer, '예약 요청', id);
   const asked = details.getByTestId('groomer-booking-request');
   await asked.scrollIntoViewIfNeeded();
-  await expect(asked.getByTestId('groomer-booking-request-cautions')).toHaveText(
-    '귀를 만지면 싫어해요',
-  );
-  await expect(asked.getByTestId('groomer-booking-request-style')).toHaveText(
-    '얼굴은 동글게, 몸은 3mm로 해주세요',
-  );
-  await expect(asked.getByTestId('groomer-booking-request-experience')).toHaveText(
-    '미용 경험이 있어요',
-  );
+  for (const [field, text] of [
+    ['cautions', '귀를 만지면 싫어해요'],
+    ['style', '얼굴은 동글게, 몸은 3mm로 해주세요'],
+    ['experience', '미용 경험이 있어요'],
+  ])
+    await expect(asked.getByTestId(`groomer-booking-request-${field}`)).toHaveText(text);
   for (const tile of [
     'groomer-booking-request-coat-0',
     'groomer-booking-request-coat-1',
@@ -237,5 +240,4 @@ test('the groomer’s booking shows what the user asked in the wizard: the exper
   });
   expect(stored.preConsultationImageVideos as unknown[]).toHaveLength(2);
   expect(stored.requirementImages as unknown[]).toHaveLength(1);
-  await groomerContext.close();
 });

@@ -2,8 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectDrawn, expectPicturesLoaded } from './drawnContent';
 import { expect, signInByEmail, test } from './fixtures';
-import { openHarinFromList } from './groomingWizard';
+import { openHarinShop } from './groomingWizard';
 import { expectFills } from './mediaBoxes';
+import { openGroomingShops } from './openMenus';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -44,8 +45,7 @@ test('the photo viewer covers the shop page’s bar and foot, and its counter st
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByTestId('home-grooming').click();
-  const shop = await openHarinFromList(page);
+  const shop = await openHarinShop(page);
   const back = shop.locator('[data-testid^="grooming-navbar"]').getByTestId('back-button');
   const heart = shop.getByTestId('grooming-wish');
   const footer = page.getByRole('button', { name: '미용 상품 선택', exact: true });
@@ -99,8 +99,7 @@ test('the product cards and the product list draw their live and fear-free badge
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByTestId('home-grooming').click();
-  const shop = await openHarinFromList(page);
+  const shop = await openHarinShop(page);
   const products = shop.getByTestId('grooming-products');
   await products.scrollIntoViewIfNeeded();
   // The fear-free product offers live grooming: both badges, read out by their words.
@@ -129,7 +128,7 @@ test('a shop that takes no app bookings says so and how to reach it, instead of 
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByTestId('home-grooming').click();
+  await openGroomingShops(page);
   // The shop nearest the demo user, first under "가까운순": listed for reference, without products.
   const cards = page.getByTestId('grooming-shop-list').locator('[data-testid^="shop-card-"]');
   await expect(page.getByRole('button', { name: '가까운순' })).toBeVisible();

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { alertDialog, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
+import { openGroomingShops, openWishes } from './openMenus';
 import { typeInto } from './typing';
 
 const HARIN = '64b2a7d1c3e5f7a9b1c30201';
@@ -45,7 +46,7 @@ async function expectPicturesFill(area: Locator) {
 
 async function openGrooming(page: Page) {
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByTestId('home-grooming').click();
+  await openGroomingShops(page);
   const list = page.getByTestId('grooming-shop-list');
   await expect(list.getByText('미용 · 목욕', { exact: true })).toBeVisible();
   // Nearest first around the account's address in 마포구: the ten nearest shops come first.
@@ -112,9 +113,7 @@ test('a user filters, sorts and searches the shops, reaches a shop from the map 
   // The profile's wish list shows the shop beside the one wished before.
   await page.goBack();
   await page.goBack();
-  await page.getByRole('tab', { name: '프로필', exact: true }).click();
-  await page.getByTestId('profile-wishes').click();
-  const wishes = page.getByTestId('user-profile-wishes');
+  const wishes = await openWishes(page);
   await wishes.getByTestId('wishes-tab-grooming').click();
   await expect(wishes).toContainText('포근 미용실 합정점');
   await expect(wishes).toContainText('성수 멍스튜디오');

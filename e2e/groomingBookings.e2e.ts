@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { alertDialog, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
@@ -31,13 +31,15 @@ async function stored(request: APIRequestContext, id: string) {
   return (await response.json()) as { booking: Json; refunds: Json[] };
 }
 
-/** Opens a grooming booking from the schedule tab, as a person does. */
+/** Opens a grooming booking from the schedule tab, as a person does; its detail is given. */
 async function openFromSchedule(page: Page, id: string) {
   await page.getByRole('tab', { name: '예약 내역', exact: true }).click();
   const card = await scrollToScheduleItem(page, id);
   await expect(card.getByTestId('schedule-item-title')).toHaveText('미용');
   await card.getByTestId('schedule-item-open').click();
-  await expect(page.getByTestId('grooming-booking-detail')).toBeVisible();
+  const detail = page.getByTestId('grooming-booking-detail');
+  await expect(detail).toBeVisible();
+  return detail;
 }
 
 const playbackTime = (page: Page, testId: string) =>
@@ -46,14 +48,28 @@ const playbackTime = (page: Page, testId: string) =>
     .evaluate((video: HTMLVideoElement) => video.currentTime)
     .catch(() => -1);
 
+/**
+ * The video of `area` (`grooming-live`, `grooming-replay`) on `screen` fills its box at 370 × 400
+ * and plays on past `seconds`.
+ */
+async function expectVideoPlays(page: Page, screen: Locator, area: string, seconds: number) {
+  const playing = screen.getByTestId(`${area}-playing`);
+  await expectFills(playing.locator('video'), screen.getByTestId(`${area}-area`), {
+    width: 370,
+    height: 400,
+  });
+  await expect
+    .poll(() => playbackTime(page, `${area}-playing`), { timeout: 15_000 })
+    .toBeGreaterThan(seconds);
+}
+
 test('the user watches a grooming the groomer’s camera streams, through a lost connection, to one end alert; replays a recording and reviews it', async ({
   page,
   browser,
 }) => {
   test.slow();
   await signInByEmail(page, 'user@pomi.kr');
-  await openFromSchedule(page, BOOKED_LIVE);
-  const detail = page.getByTestId('grooming-booking-detail');
+  const detail = await openFromSchedule(page, BOOKED_LIVE);
   await expect(detail.getByTestId('grooming-status-text')).toHaveText('예약 확정');
   await expect(detail.getByTestId('grooming-status-button')).toHaveText('프로필 보기');
 
@@ -78,15 +94,8 @@ test('the user watches a grooming the groomer’s camera streams, through a lost
     await warning.getByRole('button', { name: '닫기' }).click();
     await expect(warning).toHaveCount(0);
 
-    const playing = live.getByTestId('grooming-live-playing');
-    await expect(playing).toBeVisible();
-    await expectFills(playing.locator('video'), live.getByTestId('grooming-live-area'), {
-      width: 370,
-      height: 400,
-    });
-    await expect
-      .poll(() => playbackTime(page, 'grooming-live-playing'), { timeout: 15_000 })
-      .toBeGreaterThan(0.3);
+    await expect(live.getByTestId('grooming-live-playing')).toBeVisible();
+    await expectVideoPlays(page, live, 'grooming-live', 0.3);
     await expect(live.getByTestId('grooming-live-title')).toHaveText('보리의 미용');
 
     // The progress steps: started, running, the planned end.
@@ -144,14 +153,7 @@ test('the user watches a grooming the groomer’s camera streams, through a lost
   await list.getByRole('button', { name: '미용 LIVE - 2 재생' }).click();
   await expect(list).toHaveCount(0);
   await replay.getByTestId('grooming-replay-play').click();
-  const replayed = replay.getByTestId('grooming-replay-playing');
-  await expectFills(replayed.locator('video'), replay.getByTestId('grooming-replay-area'), {
-    width: 370,
-    height: 400,
-  });
-  await expect
-    .poll(() => playbackTime(page, 'grooming-replay-playing'), { timeout: 15_000 })
-    .toBeGreaterThan(0.5);
+  await expectVideoPlays(page, replay, 'grooming-replay', 0.5);
   await expect
     .poll(
       async () =>
@@ -203,8 +205,7 @@ test('the user cancels a paid grooming booking and the service refunds what the 
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await openFromSchedule(page, BOOKED);
-  const detail = page.getByTestId('grooming-booking-detail');
+  const detail = await openFromSchedule(page, BOOKED);
   await detail.getByTestId('grooming-cancel-link').click();
   const sheet = page.getByTestId('grooming-refund-sheet');
   const text = sheet.getByTestId('grooming-refund-text');
@@ -228,8 +229,7 @@ test('a grooming whose card payment failed is paid again with the agreements and
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await openFromSchedule(page, CARD_FAILED);
-  const detail = page.getByTestId('grooming-booking-detail');
+  const detail = await openFromSchedule(page, CARD_FAILED);
   await expect(detail.getByTestId('grooming-status-text')).toHaveText('결제 실패');
   await detail.getByTestId('grooming-status-button').click();
   const form = page.getByTestId('grooming-price-details');

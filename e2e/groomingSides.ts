@@ -8,7 +8,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail } from './fixtures';
 import { reachPayment } from './groomingWizard';
-import { scrollToPastScheduleItem, scrollToScheduleItem } from './scheduleList';
+import { openFromSchedule } from './openMenus';
 import { typePin } from './wizard';
 
 export type Json = Record<string, unknown>;
@@ -48,12 +48,7 @@ export async function openUserBooking(
   id: string,
   list: 'current' | 'past' = 'current',
 ) {
-  await page.getByRole('tab', { name: '예약 내역', exact: true }).click();
-  const card =
-    list === 'past'
-      ? await scrollToPastScheduleItem(page, id)
-      : await scrollToScheduleItem(page, id);
-  await card.getByTestId('schedule-item-open').click();
+  await openFromSchedule(page, id, list);
   const detail = page.getByTestId('grooming-booking-detail');
   await expect(detail).toBeVisible();
   return detail;
@@ -173,8 +168,7 @@ export async function pressPartnerDay(
 
 /** From the user's schedule to the repayment of a grooming whose card was refused. */
 export async function openGroomingRepayment(page: Page, bookingId: string): Promise<Locator> {
-  await page.getByRole('tab', { name: '예약 내역', exact: true }).click();
-  await (await scrollToScheduleItem(page, bookingId)).getByTestId('schedule-item-open').click();
+  await openFromSchedule(page, bookingId);
   await page.getByTestId('grooming-booking-detail').getByTestId('grooming-status-button').click();
   return page.getByTestId('grooming-price-details');
 }

@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { alertDialog, expect, pickPetPhoto, signInByEmail } from './fixtures';
+import { openGroomingShops } from './openMenus';
 import { typeInto } from './typing';
 
 /** A Seoul day two to eight days ahead that is no Tuesday (the shops' day off) nor a weekend. */
@@ -38,10 +39,15 @@ export async function openHarinFromList(page: Page) {
   return shop;
 }
 
+/** From the home's "미용" tile to the page of 하린 펫 스타일, found by its name. */
+export async function openHarinShop(page: Page) {
+  await openGroomingShops(page);
+  return openHarinFromList(page);
+}
+
 /** From the home's "미용" tile to the product list of 하린 펫 스타일, found by its name. */
 export async function openHarinProducts(page: Page) {
-  await page.getByTestId('home-grooming').click();
-  await openHarinFromList(page);
+  await openHarinShop(page);
   await page.getByText('미용 상품 선택', { exact: true }).click();
   return page.getByTestId('grooming-product-list');
 }

@@ -8,10 +8,12 @@ import {
   bookingForm,
   chooseProduct,
   currentRoute,
+  openWizard,
   payWithPin,
   petsMatchingNotice,
   pickVisitHour,
   start,
+  startAtDates,
   wednesdayVisitToPets,
 } from './wizard';
 
@@ -131,18 +133,13 @@ test('Back from the home after a paid booking stays on the home, however often i
     expect(await currentRoute(page)).toBe('UserReservationTab');
   }
   // A new booking starts empty.
-  await page.getByText('방문 돌봄 예약하기', { exact: true }).click();
-  await page.getByText('예약하기', { exact: true }).click();
-  await expect(page.getByTestId('select-service-type')).toBeVisible();
+  await openWizard(page, '방문 돌봄 예약하기');
   expect(await bookingForm(page)).toEqual({});
 });
 
 test('a reload on the date step keeps the days and the hour picked there', async ({ page }) => {
-  await start(page, '방문 돌봄 예약하기');
-  await chooseProduct(page, 'visit_60');
-  await page.getByTestId('select-visit-method').getByText('다음으로').click();
+  await startAtDates(page, '방문 돌봄 예약하기', 'visit_60');
   const step = page.getByTestId('select-date');
-  await expect(step).toBeVisible();
   await page.getByTestId(`calendar-day-${WEDNESDAY}`).click();
   await pickVisitHour(page);
   const before = await step.innerText();

@@ -4,6 +4,7 @@ import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { unfoldByMore } from './layout';
 import { expectFills } from './mediaBoxes';
+import { openPoints } from './openMenus';
 import { openHotelFromChat } from './placePage';
 import { scrollToScheduleItem } from './scheduleList';
 import { typeInto } from './typing';
@@ -208,9 +209,7 @@ test('a user picks a hotel, changes the stay and the guests, pays with the PIN o
 
   // The care support came with the booking and went with its cancellation: both are in the points log.
   await page.goto('/');
-  await page.getByRole('tab', { name: '프로필', exact: true }).click();
-  await page.getByTestId('profile-mileages').click();
-  const points = page.getByTestId('user-profile-mileages');
+  const points = await openPoints(page);
   await expect(points.getByTestId('mileage-row-0')).toContainText('돌봄 지원금 회수');
   await expect(points.getByTestId('mileage-row-0')).toContainText(`-${support} P`);
   await expect(points.getByTestId('mileage-row-1')).toContainText('돌봄 지원금 적립');

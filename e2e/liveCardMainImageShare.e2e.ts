@@ -6,6 +6,7 @@ import { devHeaders } from './devKey';
 import { expectPicturesLoaded } from './drawnContent';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { pickMainImageFromAlbum } from './liveCardEditor';
+import { openFeedShare } from './openLive';
 import { liveControl, signInAtService, storeSignIn } from './petsitter';
 import { typeInto } from './typing';
 
@@ -131,11 +132,7 @@ test('a card whose only picture is its main one is framed, shared to the feed fo
   await expect(user.getByTestId('user-live-card')).toBeVisible();
 
   // The feed share with that picture, for its points.
-  await user.getByTestId('card-share').click();
-  await expect(user.getByText('+300P')).toBeVisible();
-  await user.getByTestId('card-share-pomi').click();
-  await expect(user.getByTestId('live-card-share-feed')).toBeVisible();
-  const photos = user.getByTestId('share-feed-photo');
+  const photos = await openFeedShare(user);
   await expect(photos).toHaveCount(1);
   await photos.first().click();
   await user.getByTestId('button-submit-button').click();

@@ -7,7 +7,7 @@ import { devHeaders } from './devKey';
 import { expectPicturesLoaded } from './drawnContent';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { expectFills } from './mediaBoxes';
-import { openCardFromDetail, openLiveCardFromSchedule } from './openLive';
+import { openCardFromDetail, openFeedShare, openLiveCardFromSchedule } from './openLive';
 import { signInAtService } from './petsitter';
 
 /** The demo user's finished walk (server/seed/requests.ts). */
@@ -64,11 +64,7 @@ test('the user shares a card to the feed once, copies its link and saves a photo
   await openSharedWalk(page, context);
 
   // The feed share: the photos chosen second, then first, go in that order.
-  await page.getByTestId('card-share').click();
-  await expect(page.getByText('+300P')).toBeVisible();
-  await page.getByTestId('card-share-pomi').click();
-  await expect(page.getByTestId('live-card-share-feed')).toBeVisible();
-  const photos = page.getByTestId('share-feed-photo');
+  const photos = await openFeedShare(page);
   await expect(photos).toHaveCount(2);
   await photos.nth(1).click();
   await photos.nth(0).click();

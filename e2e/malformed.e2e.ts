@@ -3,7 +3,7 @@
  * route with a rewritten record (development control `/__dev/malform`), and
  * the screen shows what it can read, or its own error, never the error boundary.
  */
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
@@ -52,6 +52,41 @@ async function openSignedInUser(page: Page, request: APIRequestContext) {
 
 async function expectNoBoundary(page: Page) {
   await expect(page.getByText(BOUNDARY_TITLE)).toHaveCount(0);
+}
+
+/** A screen whose record is answered malformed: how it is opened and its error view's test id. */
+interface MalformedScreen {
+  name: string;
+  route: string;
+  open: (page: Page) => Promise<unknown>;
+  failed: string;
+}
+
+/**
+ * A test for each screen and each malformed answer: with the screen's route answered so, the
+ * signed-in user opens the screen and its error view shows; `check` goes on from there.
+ */
+function testEachMalformed<S extends MalformedScreen>(
+  screens: readonly S[],
+  answers: readonly (readonly [string, unknown])[],
+  retry: 'loads' | 'draws',
+  check: (page: Page, request: APIRequestContext, shown: S, failed: Locator) => Promise<void>,
+) {
+  for (const shown of screens) {
+    for (const [variant, answer] of answers) {
+      test(`${shown.name} with ${variant} shows the error view, and the retry ${retry} it`, async ({
+        page,
+        request,
+      }) => {
+        await malform(request, shown.route, answer);
+        await openSignedInUser(page, request);
+        await shown.open(page);
+        const failed = page.getByTestId(shown.failed);
+        await expect(failed).toBeVisible({ timeout: 30_000 });
+        await check(page, request, shown, failed);
+      });
+    }
+  }
 }
 
 test.describe('the board', () => {
@@ -195,39 +230,27 @@ test.describe('a booking detail and a live card that cannot be read', () => {
     ],
   ] as const;
 
-  for (const shown of screens) {
-    for (const [variant, answer] of answers) {
-      test(`${shown.name} with ${variant} shows the error view, and the retry loads it`, async ({
-        page,
-        request,
-      }) => {
-        await malform(request, shown.route, answer);
-        await openSignedInUser(page, request);
-        await shown.open(page);
-        const failed = page.getByTestId(shown.failed);
-        await expect(failed).toBeVisible({ timeout: 30_000 });
-        await expect(failed).toContainText(/다시 시도/);
-        await expect(page.getByTestId(shown.shown)).toHaveCount(0);
-        await expectNoBoundary(page);
-        // The view fills the screen below the back arrow: no blank or cut page.
-        const box = await failed.boundingBox();
-        expect(box?.width).toBeGreaterThan(300);
+  testEachMalformed(screens, answers, 'loads', async (page, request, shown, failed) => {
+    await expect(failed).toContainText(/다시 시도/);
+    await expect(page.getByTestId(shown.shown)).toHaveCount(0);
+    await expectNoBoundary(page);
+    // The view fills the screen below the back arrow: no blank or cut page.
+    const box = await failed.boundingBox();
+    expect(box?.width).toBeGreaterThan(300);
 
-        // A person closes the alerts before pressing the retry below them.
-        const dialog = alertDialog(page);
-        for (let told = 0; told < shown.alerts; told += 1) {
-          await expect(dialog.getByText(LOAD_FAILED_TEXT)).toBeVisible();
-          await dialog.getByRole('button', { name: '확인' }).click();
-        }
-        await expect(dialog).toHaveCount(0);
-
-        await malform(request, shown.route);
-        await page.getByTestId(`${shown.failed}-retry`).click();
-        await expect(page.getByTestId(shown.shown)).toBeVisible({ timeout: 30_000 });
-        await expect(failed).toHaveCount(0);
-      });
+    // A person closes the alerts before pressing the retry below them.
+    const dialog = alertDialog(page);
+    for (let told = 0; told < shown.alerts; told += 1) {
+      await expect(dialog.getByText(LOAD_FAILED_TEXT)).toBeVisible();
+      await dialog.getByRole('button', { name: '확인' }).click();
     }
-  }
+    await expect(dialog).toHaveCount(0);
+
+    await malform(request, shown.route);
+    await page.getByTestId(`${shown.failed}-retry`).click();
+    await expect(page.getByTestId(shown.shown)).toBeVisible({ timeout: 30_000 });
+    await expect(failed).toHaveCount(0);
+  });
 });
 
 /** The seeded product with the demo trainer, the trainer, and a grooming shop with its boards. */
@@ -296,38 +319,26 @@ test.describe('the training and grooming screens that cannot read their record',
     ['a list of records whose fields are of the wrong kind', [wrongKinds]],
   ] as const;
 
-  for (const shown of screens) {
-    for (const [variant, answer] of answers) {
-      test(`${shown.name} with ${variant} shows the error view, and the retry draws it`, async ({
-        page,
-        request,
-      }) => {
-        await malform(request, shown.route, answer);
-        await openSignedInUser(page, request);
-        await shown.open(page);
-        const failed = page.getByTestId(shown.failed);
-        await expect(failed).toBeVisible({ timeout: 30_000 });
-        await expect(failed.getByText('다시 시도', { exact: true })).toBeVisible();
-        // Nothing of the record is drawn (the home under the screen may name it too, unseen).
-        await expect(
-          page.getByText(shown.shown, { exact: true }).filter({ visible: true }),
-        ).toHaveCount(0);
-        await expectNoBoundary(page);
-        const box = await failed.boundingBox();
-        expect(box?.width).toBeGreaterThan(300);
+  testEachMalformed(screens, answers, 'draws', async (page, request, shown, failed) => {
+    await expect(failed.getByText('다시 시도', { exact: true })).toBeVisible();
+    // Nothing of the record is drawn (the home under the screen may name it too, unseen).
+    await expect(
+      page.getByText(shown.shown, { exact: true }).filter({ visible: true }),
+    ).toHaveCount(0);
+    await expectNoBoundary(page);
+    const box = await failed.boundingBox();
+    expect(box?.width).toBeGreaterThan(300);
 
-        await malform(request, shown.route);
-        await failed.getByText('다시 시도', { exact: true }).click();
-        await expect(
-          page.getByText(shown.shown, { exact: true }).filter({ visible: true }).first(),
-        ).toBeVisible({
-          timeout: 30_000,
-        });
-        await expect(failed).toHaveCount(0);
-        await expectNoBoundary(page);
-      });
-    }
-  }
+    await malform(request, shown.route);
+    await failed.getByText('다시 시도', { exact: true }).click();
+    await expect(
+      page.getByText(shown.shown, { exact: true }).filter({ visible: true }).first(),
+    ).toBeVisible({
+      timeout: 30_000,
+    });
+    await expect(failed).toHaveCount(0);
+    await expectNoBoundary(page);
+  });
 });
 
 test.describe('lists that cannot be read', () => {

@@ -1,10 +1,9 @@
-import { alertDialog, callHook, expect, test } from './fixtures';
+import { alertDialog, callHook, expect, openStart, test } from './fixtures';
 
 type NativeHook = (command: string, ...args: unknown[]) => unknown;
 
 test('a screenshot shows the privacy notice in the in-app alert', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await openStart(page);
   // The app root listens to screenshots once it is drawn.
   await page.waitForFunction(() => {
     const native = (window as unknown as { __POMI_TEST__?: { native?: NativeHook } }).__POMI_TEST__

@@ -14,11 +14,14 @@ import {
   chooseHiddenKey,
   chooseProduct,
   currentRoute,
+  openWizard,
   payWithPin,
   petsMatchingNotice,
   pickVisitHour,
   saveHiddenKey,
   start,
+  startAtDates,
+  toDatesStep,
 } from './wizard';
 
 type Json = Record<string, unknown>;
@@ -111,7 +114,7 @@ test('after an address change the petsitter gets none of the earlier house-entry
   await accept(page, '방문 방법을 입력해주세요.');
   expect(await bookingForm(page)).not.toHaveProperty('houseExtraParking', seeded.parking);
   await chooseHiddenKey(page, KEY_NOTE);
-  await page.getByTestId('select-visit-method').getByText('다음으로').click();
+  await toDatesStep(page);
 
   await visitOnWednesdayAt10(page);
   await typeInto(page.getByTestId('pets-note-input'), NOTE);
@@ -177,7 +180,7 @@ test('a first booking without a visit method registers one from the complete pag
   await start(page, '방문 돌봄 예약하기');
   await chooseProduct(page, 'visit_60');
   await expect(page.getByTestId('visit-method-choices')).toBeVisible();
-  await page.getByTestId('select-visit-method').getByText('다음으로').click();
+  await toDatesStep(page);
   await visitOnWednesdayAt10(page);
   await typeInto(page.getByTestId('pets-note-input'), FIRST_NOTE);
   await petsMatchingNotice(page, [PET_IDS.BORI], { basic: true });
@@ -255,10 +258,7 @@ test.describe('browser history in the wizard', () => {
   test('Back returns one step, and a reload on the dates step keeps the earlier choices', async ({
     page,
   }) => {
-    await start(page, '방문 돌봄 예약하기');
-    await chooseProduct(page, 'visit_60');
-    await page.getByTestId('select-visit-method').getByText('다음으로').click();
-    await expect(page.getByTestId('select-date')).toBeVisible();
+    await startAtDates(page, '방문 돌봄 예약하기', 'visit_60');
     const chosen = await bookingForm(page);
     expect(chosen).toMatchObject({
       type: 'visit',
@@ -285,8 +285,7 @@ test.describe('browser history in the wizard', () => {
     await page.goBack();
     await expect.poll(() => currentRoute(page)).toBe('UserReservationSelectVisitMethod');
     expect(await bookingForm(page)).toEqual(chosen);
-    await page.getByTestId('select-visit-method').getByText('다음으로').click();
-    await expect(page.getByTestId('select-date')).toBeVisible();
+    await toDatesStep(page);
   });
 
   test('a wizard opened anew after leaving one starts empty', async ({ page }) => {
@@ -299,17 +298,13 @@ test.describe('browser history in the wizard', () => {
     await expect.poll(() => currentRoute(page)).toBe('UserReservationTab');
     await page.reload();
     await expect(page.getByTestId('user-navigation')).toBeVisible();
-    await page.getByText('방문 돌봄 예약하기', { exact: true }).click();
-    await page.getByText('예약하기', { exact: true }).click();
-    await expect(page.getByTestId('select-service-type')).toBeVisible();
+    await openWizard(page, '방문 돌봄 예약하기');
     expect(await bookingForm(page)).toEqual({});
   });
 });
 
 test('a click on a wheel row turns the wheel to it and chooses it', async ({ page }) => {
-  await start(page, '방문 돌봄 예약하기');
-  await chooseProduct(page, 'visit_60');
-  await page.getByTestId('select-visit-method').getByText('다음으로').click();
+  await startAtDates(page, '방문 돌봄 예약하기', 'visit_60');
   await page.getByTestId(`calendar-day-${WEDNESDAY}`).click();
   await page.getByTestId('visit-hour-0-0').click();
   const wheel = page.getByTestId('time-scroller');
@@ -346,9 +341,7 @@ test('the pre-meeting sheet fits a phone-sized page and closes with a tap beside
 });
 
 test('the pictures of the seed data come from the local service and load', async ({ page }) => {
-  await start(page, '방문 돌봄 예약하기');
-  await chooseProduct(page, 'visit_60');
-  await page.getByTestId('select-visit-method').getByText('다음으로').click();
+  await startAtDates(page, '방문 돌봄 예약하기', 'visit_60');
   await visitOnWednesdayAt10(page);
   await page.getByTestId('step-footer-submit').filter({ visible: true }).click();
   await expect.poll(() => currentRoute(page)).toBe('UserReservationMatchingMethod');

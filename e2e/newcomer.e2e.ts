@@ -1,14 +1,14 @@
-import { chooseFirstSignupAddress, closeWelcome, signUpByEmailToAddress } from './account';
+import { chooseFirstSignupAddress, joinWithDetailAddress, signUpByEmailToAddress } from './account';
 import { registerCardFromPaymentStep } from './cards';
 import { expect, test } from './fixtures';
 import { addDog, visible } from './petForm';
-import { typeInto } from './typing';
 import {
   SEOUL_MONDAY,
   THURSDAY,
   WEDNESDAY,
   chooseHiddenKey,
   currentRoute,
+  openWizard,
   payCreatingPin,
   pickVisitHour,
 } from './wizard';
@@ -34,14 +34,10 @@ test('a newcomer signs up with an address found by its neighbourhood, adds a pet
   await expect(page.getByTestId('signup-address')).toBeVisible();
   await chooseFirstSignupAddress(page, '연희동');
   await expect(page.getByTestId('signup-address-title')).toContainText('연희');
-  await typeInto(page.getByTestId('signup-address-detail-input'), '2층');
-  await page.getByTestId('signup-submit').click();
-  await expect(page.getByTestId('user-navigation')).toBeVisible();
-  await closeWelcome(page);
+  await joinWithDetailAddress(page, '2층');
 
   // The visit: its address is the sign-up's; the house entry is given on the way.
-  await page.getByText('방문 돌봄 예약하기', { exact: true }).click();
-  await page.getByText('예약하기', { exact: true }).click();
+  await openWizard(page, '방문 돌봄 예약하기');
   await page.getByTestId('product-visit_60').click();
   await page.getByTestId('select-service-type').getByText('다음으로').click();
   const visitMethod = page.getByTestId('select-visit-method');

@@ -111,3 +111,15 @@ export async function leaveUserLive(page: Page) {
   await page.getByRole('button', { name: '뒤로' }).locator('visible=true').click();
   await expect(page.getByTestId('user-live-main')).toBeVisible();
 }
+
+/**
+ * On the user's live card, the share offers the feed for its 300 points; the feed share opens,
+ * and its photo choices are given.
+ */
+export async function openFeedShare(page: Page) {
+  await page.getByTestId('card-share').click();
+  await expect(page.getByText('+300P')).toBeVisible();
+  await page.getByTestId('card-share-pomi').click();
+  await expect(page.getByTestId('live-card-share-feed')).toBeVisible();
+  return page.getByTestId('share-feed-photo');
+}

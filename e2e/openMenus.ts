@@ -42,6 +42,39 @@ export async function openPhoneEditor(page: Page) {
   await expect(page.getByTestId('edit-phone-number')).toBeVisible();
 }
 
+/** A screen of the profile tab's menu entry `entry`, given once it shows. */
+async function openProfileScreen(page: Page, entry: string, screen: string) {
+  await pressProfileMenu(page, entry);
+  const shown = page.getByTestId(screen);
+  await expect(shown).toBeVisible();
+  return shown;
+}
+
+/** The payment methods, from "결제 수단" of the profile tab. */
+export function openPaymentMethods(page: Page) {
+  return openProfileScreen(page, '결제 수단', 'user-profile-payments');
+}
+
+/** The points, from "포인트 관리" of the profile tab. */
+export function openPoints(page: Page) {
+  return openProfileScreen(page, '포인트 관리', 'user-profile-mileages');
+}
+
+/** The help, from "도움말" of the profile tab. */
+export function openHelp(page: Page) {
+  return openProfileScreen(page, '도움말', 'user-profile-help');
+}
+
+/** The settings, from "설정" of the profile tab. */
+export function openSettings(page: Page) {
+  return openProfileScreen(page, '설정', 'user-profile-settings');
+}
+
+/** The wish list, from "찜 목록" of the profile tab. */
+export function openWishes(page: Page) {
+  return openProfileScreen(page, '찜 목록', 'user-profile-wishes');
+}
+
 /** The pet list, from "반려동물 프로필" of the profile tab. */
 export async function openPetList(page: Page) {
   await pressProfileMenu(page, '반려동물 프로필');

@@ -4,6 +4,7 @@
  * a question.
  */
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { openPetList } from './openMenus';
 import { addPhoto, fillBasics, visible } from './petForm';
 import { typeInto } from './typing';
 
@@ -11,8 +12,7 @@ test('the pet form marks the hospital required, says what is missing, and asks b
   page,
 }) => {
   await signInByEmail(page, 'user2@pomi.kr');
-  await page.getByRole('tab', { name: '프로필', exact: true }).click();
-  await page.getByTestId('profile-pets').click();
+  await openPetList(page);
   await visible(page, 'pet-list-register').click();
   await page.getByTestId('pet-type-dog').click();
   const form = visible(page, 'pet-form');

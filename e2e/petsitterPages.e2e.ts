@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { alertDialog, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
+import { openWishes } from './openMenus';
 import { signInAtService, storeSignIn } from './petsitter';
 import { typeInto } from './typing';
 
@@ -99,8 +100,7 @@ test('the petsitter changes the introduction, the photos and the area; a user re
   await page.evaluate(() => window.localStorage.clear());
   await signInByEmail(page, 'user@pomi.kr');
   // The user's wish list opens the page of the wished petsitter.
-  await page.getByRole('tab', { name: '프로필', exact: true }).click();
-  await page.getByTestId('profile-wishes').click();
+  await openWishes(page);
   const answer = page.waitForResponse(
     (response) =>
       response.url().includes(`/api/pages/${PAGE_ID}?`) && response.request().method() === 'GET',
@@ -205,9 +205,7 @@ test('the petsitter replies to a review from the page management; the reply show
 
   // The user: the wish list opens the petsitter's page, whose latest reviews carry the reply.
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByRole('tab', { name: '프로필', exact: true }).click();
-  await page.getByTestId('profile-wishes').click();
-  await page.getByTestId('user-profile-wishes').getByTestId('wish-0').click();
+  await (await openWishes(page)).getByTestId('wish-0').click();
   const latest = page.getByTestId('petsitter-page').getByTestId('page-reviews');
   await latest.scrollIntoViewIfNeeded();
   await expect(latest.getByTestId('page-review-reply')).toHaveText(REPLY);

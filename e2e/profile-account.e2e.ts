@@ -1,12 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { chooseFirstSignupAddress, closeWelcome, signUpByEmailToAddress } from './account';
+import { chooseFirstSignupAddress, joinWithDetailAddress, signUpByEmailToAddress } from './account';
 import { accept, callHook, expect, signInByEmail, test } from './fixtures';
+import { openHelp, openPaymentMethods, openSettings, openWishes } from './openMenus';
 import { typeInto } from './typing';
 import {
   SEOUL_MONDAY,
   chooseHiddenKey,
   chooseProduct,
+  openWizard,
   payCreatingPin,
   petsMatchingNotice,
   wednesdayVisitToPets,
@@ -31,10 +33,7 @@ async function signUp(page: Page, request: APIRequestContext) {
     phone: PHONE,
   });
   await chooseFirstSignupAddress(page, '월드컵북로 396');
-  await typeInto(page.getByTestId('signup-address-detail-input'), '101동 202호');
-  await page.getByTestId('signup-submit').click();
-  await expect(page.getByTestId('user-navigation')).toBeVisible();
-  await closeWelcome(page);
+  await joinWithDetailAddress(page, '101동 202호');
 }
 
 /** From the payments screen: the main tile's card form, filled with a valid card and sent. */
@@ -52,18 +51,12 @@ async function registerCard(page: Page) {
   await expect(page.getByTestId('payments-main-tile')).toContainText('삼성카드');
 }
 
-async function openPayments(page: Page) {
-  await page.getByRole('tab', { name: '프로필', exact: true }).click();
-  await page.getByTestId('profile-payments').click();
-  await expect(page.getByTestId('user-profile-payments')).toBeVisible();
-}
-
 test('a new account from the sign-up registers a card, creates its PIN and pays with it', async ({
   page,
   request,
 }) => {
   await signUp(page, request);
-  await openPayments(page);
+  await openPaymentMethods(page);
   await registerCard(page);
 
   await callHook(page, 'openPinGuardDemo');
@@ -121,15 +114,13 @@ test('a new member registers a card, then books a visit through the wizard, crea
 }) => {
   await page.clock.install({ time: SEOUL_MONDAY });
   await signUp(page, request);
-  await openPayments(page);
+  await openPaymentMethods(page);
   await registerCard(page);
   const dogId = await addDogAtService(request);
 
   await page.getByLabel('뒤로').last().click();
   await page.getByRole('tab', { name: '예약 하기', exact: true }).click();
-  await page.getByText('방문 돌봄 예약하기', { exact: true }).click();
-  await expect(page.getByText('이렇게 진행돼요!')).toBeVisible();
-  await page.getByText('예약하기', { exact: true }).click();
+  await openWizard(page, '방문 돌봄 예약하기');
   await chooseProduct(page, 'visit_60');
   await chooseHiddenKey(page, '현관 소화전 안');
   await wednesdayVisitToPets(page);
@@ -148,7 +139,7 @@ test('an own account registered on the payment gateway’s page becomes the sub 
   page,
 }) => {
   await signInByEmail(page, 'user2@pomi.kr');
-  await openPayments(page);
+  await openPaymentMethods(page);
   await page.getByTestId('payments-sub-tile').click();
   const sheet = page.getByTestId('payment-type-sheet');
   // A main method is registered, so the sheet changes rather than adds.
@@ -171,9 +162,7 @@ test('an own account registered on the payment gateway’s page becomes the sub 
 
 test('a wished petsitter is removed after a confirmation', async ({ page }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByRole('tab', { name: '프로필', exact: true }).click();
-  await page.getByTestId('profile-wishes').click();
-  const wishes = page.getByTestId('user-profile-wishes');
+  const wishes = await openWishes(page);
   const first = wishes.getByTestId('wish-0');
   await expect(first).toBeVisible();
   const name = (await first.textContent()) ?? '';
@@ -191,9 +180,7 @@ test('wished places and hotels show as cards filtered by kind, and a hotel is re
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByRole('tab', { name: '프로필', exact: true }).click();
-  await page.getByTestId('profile-wishes').click();
-  const wishes = page.getByTestId('user-profile-wishes');
+  const wishes = await openWishes(page);
   await wishes.getByTestId('wishes-tab-place').click();
   const cards = wishes.locator('[data-testid^="wish-card-remove-"]');
   // The brunch café is a café and a restaurant: once in the list of all.
@@ -222,9 +209,7 @@ test('the help screen shows three questions, all after more, and another service
   request,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByRole('tab', { name: '프로필', exact: true }).click();
-  await page.getByTestId('profile-help').click();
-  const help = page.getByTestId('user-profile-help');
+  const help = await openHelp(page);
   await expect(help.getByTestId('help-faq-2')).toBeVisible();
   await expect(help.getByTestId('help-faq-3')).toHaveCount(0);
   await help.getByTestId('help-faq-0').click();
@@ -246,9 +231,7 @@ test('deleting the account asks first, then ends the sign-in for good', async ({
   request,
 }) => {
   await signInByEmail(page, 'user2@pomi.kr');
-  await page.getByRole('tab', { name: '프로필', exact: true }).click();
-  await page.getByTestId('profile-settings').click();
-  const settings = page.getByTestId('user-profile-settings');
+  const settings = await openSettings(page);
   await settings.getByTestId('settings-signout').click();
   await accept(page, '정말 탈퇴하시겠어요?', '취소');
   await expect(settings).toBeVisible();
@@ -266,8 +249,7 @@ test('deleting the account asks first, then ends the sign-in for good', async ({
 
 test('clearing the cache keeps the sign-in', async ({ page }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByRole('tab', { name: '프로필', exact: true }).click();
-  await page.getByTestId('profile-settings').click();
+  await openSettings(page);
   await page.getByTestId('settings-clear-cache').click();
   await accept(page, '캐시 삭제 후에도 사진과 동영상은', '예');
   // Still signed in after a reload: the app comes back where it was, not at the start.

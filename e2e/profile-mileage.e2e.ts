@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { openPoints } from './openMenus';
 import { typeInto } from './typing';
 import { typePin } from './wizard';
 
@@ -13,11 +14,10 @@ async function accept(page: Page, text: string, button = '확인') {
   await expect(dialog).toBeHidden();
 }
 
-async function openPoints(page: Page) {
+/** Signs the seeded user in and opens the points from the profile tab. */
+async function signInToPoints(page: Page) {
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByRole('tab', { name: '프로필', exact: true }).click();
-  await page.getByTestId('profile-mileages').click();
-  await expect(page.getByTestId('user-profile-mileages')).toBeVisible();
+  await openPoints(page);
 }
 
 const balance = (page: Page) => page.getByTestId('mileages-balance');
@@ -25,7 +25,7 @@ const balance = (page: Page) => page.getByTestId('mileages-balance');
 test('points bought with the card raise the balance by exactly the bought amount', async ({
   page,
 }) => {
-  await openPoints(page);
+  await signInToPoints(page);
   await expect(balance(page)).toHaveText('3,500P');
 
   await page.getByTestId('mileages-buy').click();
@@ -65,7 +65,7 @@ test('points bought with the card raise the balance by exactly the bought amount
 test('a transfer order asks for the receipt number and grants nothing before the money comes', async ({
   page,
 }) => {
-  await openPoints(page);
+  await signInToPoints(page);
   await page.getByTestId('mileages-buy').click();
   await page.getByTestId('mileage-buy-m300000').click();
   const purchase = page.getByTestId('mileage-purchase');
@@ -87,7 +87,7 @@ test('a transfer order asks for the receipt number and grants nothing before the
 test('a coupon is registered once: the balance grows by its amount, a second time is refused', async ({
   page,
 }) => {
-  await openPoints(page);
+  await signInToPoints(page);
   for (const attempt of [1, 2]) {
     await page.getByTestId('mileages-coupon').click();
     const coupon = page.getByTestId('mileages-coupon-screen');
@@ -107,7 +107,7 @@ test('a coupon is registered once: the balance grows by its amount, a second tim
 });
 
 test('the log of another year stays chosen after coming back', async ({ page }) => {
-  await openPoints(page);
+  await signInToPoints(page);
   await page.getByTestId('mileages-year').click();
   await page.getByTestId('mileages-year-2025').click();
   await expect(page.getByTestId('mileage-row-0')).toContainText('취소 수수료');

@@ -2,6 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { registerCardFromPaymentStep } from './cards';
 import { accept, alertDialog, expect, signInByEmail, test } from './fixtures';
+import { openPaymentMethods } from './openMenus';
 import {
   PET_IDS,
   chooseProduct,
@@ -55,9 +56,7 @@ test('the sub method becomes the main one, then the new sub method is deleted af
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByRole('tab', { name: '프로필', exact: true }).click();
-  await page.getByTestId('profile-payments').click();
-  const payments = page.getByTestId('user-profile-payments');
+  const payments = await openPaymentMethods(page);
   await expect(payments.getByTestId('payments-main-tile')).toContainText('신한카드');
   await expect(payments.getByTestId('payments-sub-tile')).toContainText('현대카드');
 
@@ -91,8 +90,7 @@ test('the main method of the management screen offers a replacement and no delet
   page,
 }) => {
   await signInByEmail(page, 'user2@pomi.kr');
-  await page.getByRole('tab', { name: '프로필', exact: true }).click();
-  await page.getByTestId('profile-payments').click();
+  await openPaymentMethods(page);
   const main = page.getByTestId('payments-main-tile');
   await expect(main).toContainText('PG사 변경으로 재등록 필요');
   // A user without a PIN is offered no PIN reset.

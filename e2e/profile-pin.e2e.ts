@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { requestIdentityCode, sentCode, submitIdentityCode } from './account';
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { openPaymentMethods } from './openMenus';
 
 const OLD_PIN = '135790';
 const NEW_PIN = '258147';
@@ -21,8 +22,7 @@ async function accept(page: Page, text: string) {
 /** Signs the seeded user in and opens the PIN reset of the payments screen. */
 async function openPinChange(page: Page) {
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByRole('tab', { name: '프로필', exact: true }).click();
-  await page.getByTestId('profile-payments').click();
+  await openPaymentMethods(page);
   await page.getByTestId('payments-change-pin').click();
 }
 

@@ -1,5 +1,5 @@
-import { petSitterPage } from './chat2';
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { bothSidesTest as test, openRoom } from './chat2';
+import { alertDialog, expect, signInByEmail } from './fixtures';
 import {
   backToTabs,
   openPastBooking,
@@ -12,7 +12,6 @@ import { typeInto } from './typing';
 
 /** The demo user's walk of yesterday with the demo petsitter: finished, no review, no tip yet. */
 const WALK_COMPLETED = '6505e6f7e4b0a1b2c3e52002';
-const ROOM = '6504d5e6e4b0a1b2c3e40001';
 
 interface KeptReviews {
   reviews: { bookingId: string; score: number; review: string; hide: boolean; images: string[] }[];
@@ -106,10 +105,8 @@ test('a review kept hidden by the user never reaches the review feed', async ({
 test('the user tips with the PIN; a payment whose answer was lost reads as paid at once and is paid once, and the petsitter’s room shows the tip card', async ({
   page,
   request,
-  browser,
-  baseURL,
+  sitter,
 }) => {
-  await signInByEmail(page, 'user@pomi.kr');
   await openPastBooking(page, WALK_COMPLETED);
   // The banners turn every 3 s: the tip banner is pressed just after it has come round again,
   // so a whole turn is left for the press.
@@ -151,11 +148,8 @@ test('the user tips with the PIN; a payment whose answer was lost reads as paid 
   ]);
 
   // The petsitter is paid floor(base × 0.967) of the tip: base 4,350 won for 5,000 won.
-  const sitter = await petSitterPage(browser, baseURL);
-  await sitter.getByRole('tab', { name: '대화하기', exact: true }).click();
-  await sitter.getByTestId(`chat-room-row-${ROOM}`).click();
+  await openRoom(sitter, 'petsitter');
   await expect(sitter.getByTestId('chat-message-list')).toContainText(
     `${Math.floor(Math.floor((5000 * 87) / 100) * 0.967).toLocaleString('en-US')}원이 예약 정산금과 함께 입금됩니다.`,
   );
-  await sitter.context().close();
 });

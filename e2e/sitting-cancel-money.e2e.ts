@@ -2,15 +2,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { alertDialog, expect, otherBrowser, signInByEmail, test } from './fixtures';
-import { signInAtService, storeSignIn } from './petsitter';
+import { shownEarning, signInAtService, storeSignIn } from './petsitter';
 import { scrollToScheduleItem } from './scheduleList';
 
 /** The demo user's visit of tomorrow with the demo petsitter: within 48 hours, so it keeps a fee. */
 const VISIT_WAITED = '6505e6f7e4b0a1b2c3e50101';
 
 const won = (amount: number) => amount.toLocaleString('en-US');
-/** The share of an earning the petsitter's screens show: 3.3 % is withheld. */
-const shownEarning = (price: number) => Math.trunc((price * 967) / 1000);
 const shown = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 
 interface StoredBooking {

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { alertDialog, expect, otherBrowser, test } from './fixtures';
+import { openPoints } from './openMenus';
 import {
   acceptTwoVisitRequest,
   expectTwoVisitCard,
@@ -168,8 +169,7 @@ test('a visit for two pets on two days charges what the payment step said, the u
   await sheet.getByRole('button', { name: '닫기' }).click();
   await expect(sheet).toBeHidden();
   await page.getByLabel('뒤로').last().click();
-  await page.getByRole('tab', { name: '프로필', exact: true }).click();
-  await page.getByTestId('profile-mileages').click();
+  await openPoints(page);
   await expect(page.getByTestId('mileages-balance')).toHaveText('0P');
   // The uses are of the service's day, which may be a year before the page's (a week ahead).
   const uses = stored.profile.mileages

@@ -1,22 +1,11 @@
-import { alertDialog, callHook, expect, test } from './fixtures';
+import { alertDialog, callHook, expect, openStart, test } from './fixtures';
+import { noteStartScreenEntry, startScreenEntry } from './startScreen';
 
 test('the start screen draws its text in faces of just its characters, as the whole faces draw it', async ({
   page,
 }) => {
   // Whether the start screen's texts can be drawn in their own faces the moment it is in the page.
-  await page.addInitScript(() => {
-    new MutationObserver((_records, observer) => {
-      if (!document.querySelector('[data-testid="start-screen"]')) return;
-      observer.disconnect();
-      (window as { startDrawable?: boolean[] }).startDrawable = [
-        document.fonts.check('16px "Pretendard-SemiBold"', '포미이메일로 로그인'),
-        document.fonts.check(
-          '16px "SpoqaHanSansNeo-Regular"',
-          '우리 아이를 위한 펫시터, 훈련사, 미용사를 만나보세요',
-        ),
-      ];
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await noteStartScreenEntry(page);
   await page.goto('/');
   // The app's own start screen, not the page's copy drawn while the app's script is on its way.
   const title = page.getByTestId('start-screen').getByText('포미', { exact: true });
@@ -26,9 +15,7 @@ test('the start screen draws its text in faces of just its characters, as the wh
   ).toBeVisible();
   const family = await title.evaluate((node) => getComputedStyle(node).fontFamily);
   expect(family).toContain('Pretendard-SemiBold');
-  expect(
-    await page.evaluate(() => (window as { startDrawable?: boolean[] }).startDrawable),
-  ).toEqual([true, true]);
+  expect((await startScreenEntry(page))?.drawable).toEqual([true, true]);
   const fontFiles = () =>
     page.evaluate(() =>
       performance
@@ -115,8 +102,7 @@ test('an alert is drawn in the page and closes with 확인', async ({ page }) =>
 });
 
 test('a render error shows the restart alert and 확인 reloads the app', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await openStart(page);
   await callHook(page, 'crash');
   const dialog = alertDialog(page);
   await expect(dialog.getByText('앗! 문제가 발생했어요')).toBeVisible();

@@ -7,9 +7,11 @@ import {
   answerAlert,
   choosePersonality,
   editorRow,
+  openDemoTrainerPage,
   press,
   signInTrainer,
   writeSolution,
+  writeSolutionStep,
 } from './trainingSides';
 import { typeInto } from './typing';
 
@@ -189,9 +191,7 @@ test('the trainer writes a solution card, its draft surviving a leave, and the u
 
   // The review is listed on the trainer's page, newest first.
   await user.getByRole('tab', { name: '예약 하기', exact: true }).click();
-  await user.getByText('전문 훈련사 1:1 교육').click();
-  await user.getByTestId('training-products').getByText('기본 예절 교육', { exact: true }).click();
-  await user.getByText('박훈련 훈련사').click();
+  await openDemoTrainerPage(user, '기본 예절 교육');
   await user.getByTestId('trainer-page-reviews-more').click();
   await expect(
     user.getByTestId('trainer-page-reviews').getByText('혼자 있는 연습이 특히 도움이 됐어요'),
@@ -206,10 +206,10 @@ test('a trainer cannot submit a card with only two complete solutions, and is to
   await openBookingDetail(page, TO_WRITE);
   await openEditor(page);
   await choosePersonality(page);
-  await row(page, '솔루션 제시').click();
-  await writeSolution(page, '초인종에 차분해지기', ['작은 소리로 시작해요', '간식으로 보상해요']);
-  await writeSolution(page, '산책 전 기다리기', ['목줄을 들고 기다려요', '차분하면 출발해요']);
-  await press(page, '저장 완료');
+  await writeSolutionStep(page, [
+    ['초인종에 차분해지기', ['작은 소리로 시작해요', '간식으로 보상해요']],
+    ['산책 전 기다리기', ['목줄을 들고 기다려요', '차분하면 출발해요']],
+  ]);
   await expect(alertDialog(page)).toContainText('최소 3개이상의 문제 행동 솔루션을 입력해주세요.');
   await answer(page, '확인');
 
@@ -266,11 +266,11 @@ test('the trainer writes the second lesson of a problem training, continuing its
   await press(page, '저장 완료');
   await expect(row(page, '원인 분석')).toHaveAccessibleName('원인 분석 완료');
 
-  await row(page, '솔루션 제시').click();
-  await writeSolution(page, '초인종 둔감화', ['작은 소리로 들려줘요', '조용하면 보상해요']);
-  await writeSolution(page, '출발 전 앉아', ['현관에서 앉게 해요', '차분하면 문을 열어요']);
-  await writeSolution(page, '줄 느슨하게', ['당기면 멈춰요', '느슨하면 걸어요']);
-  await press(page, '저장 완료');
+  await writeSolutionStep(page, [
+    ['초인종 둔감화', ['작은 소리로 들려줘요', '조용하면 보상해요']],
+    ['출발 전 앉아', ['현관에서 앉게 해요', '차분하면 문을 열어요']],
+    ['줄 느슨하게', ['당기면 멈춰요', '느슨하면 걸어요']],
+  ]);
 
   // The plan continues the first lesson's: lesson 2 is held, lesson 3 comes next.
   await row(page, '교육 플랜').click();

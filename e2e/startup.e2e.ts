@@ -1,5 +1,6 @@
-import { callHook, expect, signInByEmail, test } from './fixtures';
+import { callHook, expect, openStart, signInByEmail, test } from './fixtures';
 import { expectRootRoutes, rootRoutes } from './navigationState';
+import { noteStartScreenEntry, startScreenEntry } from './startScreen';
 import { typeInto } from './typing';
 
 const PASSWORD = 'pomi1234!';
@@ -31,8 +32,7 @@ test('a wrong password shows the refusal and stays on the login screen', async (
 test('Kakao sign-in from the signed-out start opens the user navigator, or sign-up for an unknown identity', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await openStart(page);
   await callHook(page, 'native', 'setKakaoAccount', {
     kakaoId: '9999999999',
     email: 'new@kakao.com',
@@ -103,8 +103,7 @@ test('a refused refresh token ends on the signed-out start', async ({ page, requ
 });
 
 test('without a stored sign-in the splash leads to the signed-out start', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await openStart(page);
   await expectRootRoutes(page, ['MainScreen']);
 });
 
@@ -112,21 +111,14 @@ test("the splash is shown its full 500 ms, counted from the page's first paint",
   page,
 }) => {
   // When the start screen is first in the page, beside when the page painted the splash.
-  await page.addInitScript(() => {
-    new MutationObserver((_records, observer) => {
-      if (!document.querySelector('[data-testid="start-screen"]')) return;
-      observer.disconnect();
-      (window as { startShownAt?: number }).startShownAt = performance.now();
-    }).observe(document, { childList: true, subtree: true });
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
-  const { painted, shown } = await page.evaluate(() => ({
-    painted: performance
-      .getEntriesByType('paint')
-      .find((entry) => entry.name === 'first-contentful-paint')?.startTime,
-    shown: (window as { startShownAt?: number }).startShownAt,
-  }));
+  await noteStartScreenEntry(page);
+  await openStart(page);
+  const painted = await page.evaluate(
+    () =>
+      performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')
+        ?.startTime,
+  );
+  const shown = (await startScreenEntry(page))?.shownAt;
   expect(painted).toBeGreaterThan(0);
   // The splash in the page's own markup is what a person sees first; the app's splash draws over
   // it the same, and the start screen follows no sooner than 500 ms after the first of them (a

@@ -4,6 +4,8 @@ import { settleScans } from './a11y';
 import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { serviceToken } from './petsitter';
+import { replyToReview } from './reviewReplies';
+import { openDemoTrainerPage, showMonthOf } from './trainingSides';
 import { typeInto } from './typing';
 import { dayAhead } from './wizard';
 
@@ -29,16 +31,6 @@ async function signInTrainer(page: Page) {
 async function confirm(page: Page, text: string, button = '확인') {
   await expect(alertDialog(page).getByText(text)).toBeVisible();
   await alertDialog(page).getByRole('button', { name: button, exact: true }).click();
-}
-
-/** Shows the month of `day` in a calendar by its next arrow. */
-async function showDay(page: Page, dayTestId: string, nextArrow: ReturnType<Page['getByRole']>) {
-  // Looked at once the calendar draws its days, so a day of the month it opens on is never taken
-  // for one of the next.
-  const prefix = dayTestId.replace(/\d{4}-\d{2}-\d{2}$/, '');
-  await expect(page.locator(`[data-testid^="${prefix}"]`).first()).toBeVisible();
-  if (!(await page.getByTestId(dayTestId).isVisible())) await nextArrow.click();
-  await expect(page.getByTestId(dayTestId)).toBeVisible();
 }
 
 /** A day ahead that the seed leaves open on the demo page (its days off are 3 and 10 days ahead). */
@@ -138,7 +130,7 @@ test('the demo trainer starts a training with its meeting link, closes a day, re
   await page.getByTestId('trainer-holidays-open').click();
   const holidays = page.getByTestId('trainer-holidays');
   const dayCell = `trainer-holidays-calendar-day-${OPEN_DAY}`;
-  await showDay(page, dayCell, holidays.getByRole('button', { name: '다음 달' }));
+  await showMonthOf(page, dayCell, holidays.getByRole('button', { name: '다음 달' }));
   await page.getByTestId(dayCell).click();
   await expect(page.getByTestId('trainer-holidays-text')).toHaveText('설정된 휴무 시간이 없습니다');
   await page.getByTestId('trainer-holidays-set').click();
@@ -159,7 +151,7 @@ test('the demo trainer starts a training with its meeting link, closes a day, re
   // A reload reads the day off back from the service.
   await page.reload();
   await expect(page.getByTestId('trainer-holidays')).toBeVisible();
-  await showDay(
+  await showMonthOf(
     page,
     dayCell,
     page.getByTestId('trainer-holidays').getByRole('button', { name: '다음 달' }),
@@ -172,13 +164,7 @@ test('the demo trainer starts a training with its meeting link, closes a day, re
   await page.getByTestId('trainer-menu-page').click();
   await page.getByTestId('manage-reviews').click();
   const review = page.getByTestId(`manage-review-${UNANSWERED_REVIEW}`);
-  await typeInto(review.getByTestId('review-reply-input'), '   ');
-  await review.getByTestId('review-reply-submit').click();
-  await confirm(page, '댓글을 입력해주세요');
-  await typeInto(review.getByTestId('review-reply-input'), REPLY);
-  await review.getByTestId('review-reply-submit').click();
-  await confirm(page, '댓글을 남겨주시겠습니까?', '예');
-  await confirm(page, '댓글 등록 완료되었습니다');
+  await replyToReview(page, review, REPLY);
   await expect(review.getByText(REPLY)).toBeVisible();
   await expect(review.getByTestId('review-reply-input')).toHaveCount(0);
   await page
@@ -204,12 +190,9 @@ test('the demo trainer starts a training with its meeting link, closes a day, re
   const userContext = await browser.newContext();
   const user = await userContext.newPage();
   await signInByEmail(user, 'user@pomi.kr');
-  await user.getByText('전문 훈련사 1:1 교육').click();
-  await user.getByTestId('training-products').getByText('문제 행동 교정', { exact: true }).click();
-  await user.getByText('박훈련 훈련사').click();
-  await expect(user.getByTestId('trainer-page-name')).toBeVisible();
+  await openDemoTrainerPage(user, '문제 행동 교정');
   const cell = `availability-${OPEN_DAY}`;
-  await showDay(user, cell, user.getByTestId('availability-calendar-next'));
+  await showMonthOf(user, cell, user.getByTestId('availability-calendar-next'));
   await expect(user.getByTestId(cell)).toHaveAttribute('aria-label', /예약 불가/);
   await user.getByTestId('trainer-page-qnas-more').click();
   const list = user.getByTestId('training-qna-list');

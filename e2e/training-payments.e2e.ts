@@ -2,6 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { alertDialog, DEMO_PASSWORD, expect, signInByEmail, test } from './fixtures';
 import { scrollToScheduleItem } from './scheduleList';
+import { repayTraining } from './trainingSides';
 import { typePin } from './wizard';
 
 const FAILED_BOOKING = '6510c1d2e4b0a1b2c3f60001';
@@ -39,12 +40,7 @@ test('a training whose card payment failed is paid again from the schedule with 
   await expect(alertDialog(page).getByText('취소/환불 규정에 동의해주세요')).toBeVisible();
   await alertDialog(page).getByRole('button', { name: '확인' }).click();
 
-  await page.getByTestId('card-choice-sub').click();
-  await page.getByTestId('repayment-terms').click();
-  await page.getByTestId('repayment-submit').click();
-  await alertDialog(page).getByRole('button', { name: '예' }).click();
-  await typePin(page);
-  await expect(alertDialog(page).getByText('재결제 요청 되었습니다.')).toBeVisible();
+  await repayTraining(page, 'sub');
 
   const booking = (await devList(request, '/__dev/trainingbookings')).find(
     (entry) => entry._id === FAILED_BOOKING,

@@ -13,10 +13,11 @@ import {
   chooseDayBoriAndText,
   chooseVisitAtSavedAddress,
   openDemoTrainerWizard,
+  repayTraining,
   signInTrainer,
   userTrainingsWithConsult,
 } from './trainingSides';
-import { dayAhead, typePin } from './wizard';
+import { dayAhead } from './wizard';
 
 /** From the home, a visit training of 보리 with the demo trainer six days ahead at 10:00. */
 async function bookVisit(page: Page, request: APIRequestContext, consult: string) {
@@ -73,12 +74,7 @@ test('a training whose card was refused waits for its payment on the trainer’s
     await expect(item.getByTestId('schedule-item-status')).toHaveText('결제 실패');
     await item.getByTestId('schedule-item-open').click();
     await expect(user.getByTestId('repayment-price')).toHaveText('150,000원');
-    await user.getByTestId('card-choice-main').click();
-    await user.getByTestId('repayment-terms').click();
-    await user.getByTestId('repayment-submit').click();
-    await alertDialog(user).getByRole('button', { name: '예' }).click();
-    await typePin(user);
-    await expect(alertDialog(user).getByText('재결제 요청 되었습니다.')).toBeVisible();
+    await repayTraining(user, 'main');
 
     // Paid: the trainer's row reads the training due, with the earning the service holds.
     await trainer.reload();

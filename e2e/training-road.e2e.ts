@@ -8,9 +8,11 @@ import {
   answerAlert,
   choosePersonality,
   editorRow,
+  openDemoTrainerWizard,
   press,
+  pressWizardDay,
   signInTrainer,
-  writeSolution,
+  writeSolutionStep,
 } from './trainingSides';
 import { typeInto } from './typing';
 import { dayAhead, typePin } from './wizard';
@@ -54,21 +56,12 @@ test('a training goes the whole way: booked and paid, accepted, its consult card
 
   // ── The user books a video training from the home. ──
   await signInByEmail(user, 'user@pomi.kr');
-  await user.getByText('전문 훈련사 1:1 교육').click();
-  await user.getByTestId('training-products').getByText('기본 예절 교육', { exact: true }).click();
-  await user.getByText('박훈련 훈련사').click();
-  await user.getByTestId('trainer-page-book').click();
-  await expect(user.getByTestId('training-reservation')).toBeVisible();
+  await openDemoTrainerWizard(user, '기본 예절 교육');
   const next = user.getByTestId('reservation-next');
   await user.getByTestId('program-type-video').click();
   await user.getByRole('checkbox', { name: '30분 추가 (+30,000원)' }).click();
   await next.click();
-  // Looked at once the calendar draws its days, so a day of the month it opens on is never taken
-  // for one of the next.
-  await expect(user.locator('[data-testid^="reservation-day-"]').first()).toBeVisible();
-  if (!(await user.getByTestId(`reservation-day-${day}`).isVisible()))
-    await user.getByTestId('reservation-next-month').click();
-  await user.getByTestId(`reservation-day-${day}`).click();
+  await pressWizardDay(user, day);
   await user.getByTestId('hour-10').click();
   await next.click();
   // 초코 alone takes part, as the main pet.
@@ -205,11 +198,11 @@ test('a training goes the whole way: booked and paid, accepted, its consult card
   await trainerDetail.getByRole('button', { name: '솔루션 카드 작성하기' }).click();
   await expect(trainer.getByTestId('solution-editor-main')).toBeVisible();
   await choosePersonality(trainer);
-  await editorRow(trainer, '솔루션 제시').click();
-  await writeSolution(trainer, '켄넬 친해지기', ['켄넬 옆에서 간식을 줘요', '문을 열어 둬요']);
-  await writeSolution(trainer, '켄넬 안에서 쉬기', ['방석을 넣어 줘요', '짧게 문을 닫아요']);
-  await writeSolution(trainer, '이동장 연습', ['이동장에 간식을 둬요', '잠깐 들어 올려요']);
-  await press(trainer, '저장 완료');
+  await writeSolutionStep(trainer, [
+    ['켄넬 친해지기', ['켄넬 옆에서 간식을 줘요', '문을 열어 둬요']],
+    ['켄넬 안에서 쉬기', ['방석을 넣어 줘요', '짧게 문을 닫아요']],
+    ['이동장 연습', ['이동장에 간식을 둬요', '잠깐 들어 올려요']],
+  ]);
   await editorRow(trainer, '교육 플랜').click();
   await trainer.getByTestId('plan-total').click();
   await press(trainer, '적용 완료');

@@ -1,7 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { expect, signInByEmail, test } from './fixtures';
 import { scrollToScheduleItem } from './scheduleList';
+import { chooseDayBoriAndText, openDemoTrainerWizard } from './trainingSides';
 import { typeInto } from './typing';
 import { dayAhead, typePin } from './wizard';
 
@@ -21,15 +22,6 @@ async function storedBookings(request: APIRequestContext): Promise<Json[]> {
   );
 }
 
-async function showDay(page: Page, day: string) {
-  // Looked at once the calendar draws its days, so a day of the month it opens on is never taken
-  // for one of the next.
-  await expect(page.locator('[data-testid^="reservation-day-"]').first()).toBeVisible();
-  if (!(await page.getByTestId(`reservation-day-${day}`).isVisible()))
-    await page.getByTestId('reservation-next-month').click();
-  await page.getByTestId(`reservation-day-${day}`).click();
-}
-
 test('the trainer reads where a visit takes place, how to park and what the user wrote', async ({
   page: user,
   browser,
@@ -39,25 +31,14 @@ test('the trainer reads where a visit takes place, how to park and what the user
 
   // ── The user books a visit training with a parking note. ──
   await signInByEmail(user, 'user@pomi.kr');
-  await user.getByText('전문 훈련사 1:1 교육').click();
-  await user.getByTestId('training-products').getByText('문제 행동 교정', { exact: true }).click();
-  await user.getByText('박훈련 훈련사').click();
-  await user.getByTestId('trainer-page-book').click();
-  await expect(user.getByTestId('training-reservation')).toBeVisible();
+  await openDemoTrainerWizard(user, '문제 행동 교정');
   const next = user.getByTestId('reservation-next');
   await user.getByTestId('program-type-visit').click();
   await next.click();
   await expect(user.getByTestId('address-card')).toContainText('월드컵북로 396');
   await typeInto(user.getByTestId('parking-input'), PARKING);
   await next.click();
-  await showDay(user, day);
-  await user.getByTestId('hour-11').click();
-  await next.click();
-  for (const name of ['나비', '초코', '두부'])
-    await user.getByRole('checkbox', { name, exact: true }).click();
-  await next.click();
-  await typeInto(user.getByTestId('consult-text'), CONSULT);
-  await next.click();
+  await chooseDayBoriAndText(user, day, CONSULT, 11);
   await user.getByTestId('terms-agree').click();
   await next.click();
   await typePin(user);

@@ -1,28 +1,12 @@
-import type { Page } from '@playwright/test';
-
 import { expect, signInByEmail, test } from './fixtures';
+import { openDemoTrainerWizard, pressWizardDay } from './trainingSides';
 import { dayAhead } from './wizard';
-
-/** Goes to the month of a day when the calendar does not show it yet. */
-async function showMonthOf(page: Page, dayTestId: string) {
-  // Looked at once the calendar draws its days, so a day of the month it opens on is never taken
-  // for one of the next.
-  await expect(page.locator('[data-testid^="reservation-day-"]').first()).toBeVisible();
-  if (!(await page.getByTestId(dayTestId).isVisible())) {
-    await page.getByTestId('reservation-next-month').click();
-  }
-  await expect(page.getByTestId(dayTestId)).toBeVisible();
-}
 
 test('a video training shows its notice, takes the extension, offers a profile update and asks before booking several pets', async ({
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByText('전문 훈련사 1:1 교육').click();
-  await page.getByTestId('training-products').getByText('문제 행동 교정', { exact: true }).click();
-  await page.getByText('박훈련 훈련사').click();
-  await page.getByTestId('trainer-page-book').click();
-  await expect(page.getByTestId('training-reservation')).toBeVisible();
+  await openDemoTrainerWizard(page, '문제 행동 교정');
 
   // The video-training notice opens in a sheet and closes again.
   await page.getByTestId('program-video-notice').click();
@@ -45,8 +29,7 @@ test('a video training shows its notice, takes the extension, offers a profile u
 
   // A video training has no address step: the day and hour come next.
   const day = dayAhead(6);
-  await showMonthOf(page, `reservation-day-${day}`);
-  await page.getByTestId(`reservation-day-${day}`).click();
+  await pressWizardDay(page, day);
   await page.getByTestId('hour-10').click();
   await page.getByTestId('reservation-next').click();
 

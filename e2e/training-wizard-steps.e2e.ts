@@ -7,6 +7,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { openDemoTrainerWizard, pressWizardDay } from './trainingSides';
 import { dayAhead } from './wizard';
 
 const BASIC_MANNERS = '6510c1d2e4b0a1b2c3f10002';
@@ -32,12 +33,8 @@ test('the wizard names the product and its prices at once; the pets step’s tic
   request,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await page.getByText('전문 훈련사 1:1 교육').click();
-  await page.getByTestId('training-products').getByText('기본 예절 교육', { exact: true }).click();
-  await page.getByText('박훈련 훈련사').click();
-  await page.getByTestId('trainer-page-book').click();
+  await openDemoTrainerWizard(page, '기본 예절 교육');
   const wizard = page.getByTestId('training-reservation');
-  await expect(wizard).toBeVisible();
 
   // Step 1: what is bought and for how much, before any choice.
   await expect(wizard.getByTestId('program-product-title')).toHaveText('기본 예절 교육');
@@ -50,10 +47,7 @@ test('the wizard names the product and its prices at once; the pets step’s tic
   await wizard.getByTestId('program-type-video').click();
   await page.getByTestId('reservation-next').click();
   const day = dayAhead(6);
-  await expect(page.locator('[data-testid^="reservation-day-"]').first()).toBeVisible();
-  if (!(await page.getByTestId(`reservation-day-${day}`).isVisible()))
-    await page.getByTestId('reservation-next-month').click();
-  await page.getByTestId(`reservation-day-${day}`).click();
+  await pressWizardDay(page, day);
   await page.getByTestId('hour-10').click();
   await page.getByTestId('reservation-next').click();
 

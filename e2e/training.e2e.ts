@@ -1,7 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
-import { chooseDayBoriAndText } from './trainingSides';
+import { chooseDayBoriAndText, showMonthOf } from './trainingSides';
 import { typeInto } from './typing';
 import { dayAhead, typePin } from './wizard';
 
@@ -16,16 +16,6 @@ async function trainingBookings(request: APIRequestContext): Promise<Json[]> {
   const response = await request.get('/__dev/trainingbookings');
   expect(response.ok()).toBe(true);
   return ((await response.json()) as Json[]).filter((booking) => booking.userId === USER_ID);
-}
-
-/** Goes to the month of a day in a calendar whose next arrow has the given test id. */
-async function showMonthOf(page: Page, day: string, dayTestId: string, nextArrow: string) {
-  // The calendar is looked at once it draws its days (a step still on its way draws none), so a
-  // day of the month it opens on is never taken for one of the next.
-  const days = page.locator(`[data-testid^="${dayTestId.slice(0, -day.length)}"]`);
-  await expect(days.first()).toBeVisible();
-  if (!(await page.getByTestId(dayTestId).isVisible())) await page.getByTestId(nextArrow).click();
-  await expect(page.getByTestId(dayTestId)).toBeVisible();
 }
 
 test('a user books a visit training from the home with a date filter, a coupon and the PIN, once', async ({
@@ -44,14 +34,14 @@ test('a user books a visit training from the home with a date filter, a coupon a
   // The date filter: a free day of the demo trainer, six days ahead.
   const day = dayAhead(6);
   await page.getByTestId('trainer-filter-date').click();
-  await showMonthOf(page, day, `filter-day-${day}`, 'filter-calendar-next');
+  await showMonthOf(page, `filter-day-${day}`, page.getByTestId('filter-calendar-next'));
   await page.getByTestId(`filter-day-${day}`).click();
   await page.getByTestId('trainer-date-sheet-done').click();
   const [, month, date] = day.split('-').map(Number);
   await expect(page.getByTestId('trainer-filter-date')).toHaveText(`${month}월 ${date}일`);
   // Opening the sheet again shows the day in force, so confirming keeps the filter.
   await page.getByTestId('trainer-filter-date').click();
-  await showMonthOf(page, day, `filter-day-${day}`, 'filter-calendar-next');
+  await showMonthOf(page, `filter-day-${day}`, page.getByTestId('filter-calendar-next'));
   await expect(page.getByTestId(`filter-day-${day}`)).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('trainer-date-sheet-done').click();
   await expect(page.getByTestId('trainer-filter-date')).toHaveText(`${month}월 ${date}일`);

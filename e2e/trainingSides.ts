@@ -2,10 +2,11 @@
  * What the training tests of both sides share: trainer mode, the card editor, the schedule, and
  * the reservation wizard's road to the demo trainer.
  */
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { alertDialog, expect, signInByEmail } from './fixtures';
+import { openTrainerPage } from './openMenus';
 import { typeInto } from './typing';
 import { typePin, USER_ID } from './wizard';
 
@@ -53,6 +54,13 @@ export async function writeSolution(page: Page, title: string, lines: [string, s
   await expect(page.getByRole('button', { name: title })).toBeVisible();
 }
 
+/** The editor's "솔루션 제시" step, opened from its row: each solution written, then saved. */
+export async function writeSolutionStep(page: Page, solutions: [string, [string, string]][]) {
+  await editorRow(page, '솔루션 제시').click();
+  for (const [title, lines] of solutions) await writeSolution(page, title, lines);
+  await press(page, '저장 완료');
+}
+
 export async function choosePersonality(page: Page) {
   await editorRow(page, '성격 유형').click();
   await page.getByRole('radio', { name: /사교 성향/ }).click();
@@ -62,9 +70,7 @@ export async function choosePersonality(page: Page) {
 
 /** From the home through the products and the product's trainers to the demo trainer's page. */
 export async function openDemoTrainerPage(page: Page, product: string) {
-  await page.getByText('전문 훈련사 1:1 교육').click();
-  await page.getByTestId('training-products').getByText(product, { exact: true }).click();
-  await page.getByText('박훈련 훈련사').click();
+  await openTrainerPage(page, product, '박훈련 훈련사');
   await expect(page.getByTestId('trainer-page-name')).toBeVisible();
 }
 
@@ -86,16 +92,37 @@ export async function chooseVisitAtSavedAddress(page: Page) {
 }
 
 /**
- * The wizard's date, pet and text steps: the day at 10:00 (the calendar turned to its month once
- * it draws its days), 보리 alone, and the consultation text; it ends on the payment step.
+ * Turns a calendar to the month of its day cell `dayTestId` (ending in the day, "YYYY-MM-DD") by
+ * its next arrow (the training wizard's unless given) when the month shown lacks it, until the
+ * cell shows. The calendar is looked at once it draws its days (a step still on its way draws
+ * none), so a day of the month it opens on is never taken for one of the next.
  */
-export async function chooseDayBoriAndText(page: Page, day: string, consult: string) {
-  const next = page.getByTestId('reservation-next');
-  await expect(page.locator('[data-testid^="reservation-day-"]').first()).toBeVisible();
-  if (!(await page.getByTestId(`reservation-day-${day}`).isVisible()))
-    await page.getByTestId('reservation-next-month').click();
+export async function showMonthOf(
+  page: Page,
+  dayTestId: string,
+  nextArrow: Locator = page.getByTestId('reservation-next-month'),
+) {
+  const prefix = dayTestId.replace(/\d{4}-\d{2}-\d{2}$/, '');
+  await expect(page.locator(`[data-testid^="${prefix}"]`).first()).toBeVisible();
+  if (!(await page.getByTestId(dayTestId).isVisible())) await nextArrow.click();
+  await expect(page.getByTestId(dayTestId)).toBeVisible();
+}
+
+/** Presses `day` ("YYYY-MM-DD") in the training wizard's calendar, turned to its month. */
+export async function pressWizardDay(page: Page, day: string) {
+  await showMonthOf(page, `reservation-day-${day}`);
   await page.getByTestId(`reservation-day-${day}`).click();
-  await page.getByTestId('hour-10').click();
+}
+
+/**
+ * The wizard's date, pet and text steps: the day at `hour` o'clock, 10 unless given (the
+ * calendar turned to its month once it draws its days), 보리 alone, and the consultation text; it
+ * ends on the payment step.
+ */
+export async function chooseDayBoriAndText(page: Page, day: string, consult: string, hour = 10) {
+  const next = page.getByTestId('reservation-next');
+  await pressWizardDay(page, day);
+  await page.getByTestId(`hour-${hour}`).click();
   await next.click();
   for (const name of ['나비', '초코', '두부']) {
     await page.getByRole('checkbox', { name, exact: true }).click();
@@ -103,6 +130,19 @@ export async function chooseDayBoriAndText(page: Page, day: string, consult: str
   await next.click();
   await typeInto(page.getByTestId('consult-text'), consult);
   await next.click();
+}
+
+/**
+ * On a training's repayment: pays again with the main or the sub method, the rules agreed, behind
+ * the PIN; the repayment is asked.
+ */
+export async function repayTraining(page: Page, method: 'main' | 'sub') {
+  await page.getByTestId(`card-choice-${method}`).click();
+  await page.getByTestId('repayment-terms').click();
+  await page.getByTestId('repayment-submit').click();
+  await alertDialog(page).getByRole('button', { name: '예' }).click();
+  await typePin(page);
+  await expect(alertDialog(page).getByText('재결제 요청 되었습니다.')).toBeVisible();
 }
 
 /** On the training wizard's payment: agrees, books behind the PIN and closes the done screen. */

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { channelIOMethods, expect, test } from './fixtures';
+import { channelIOMethods, expect, openStart, test } from './fixtures';
 import { offerMagazine, openMagazine } from './openMenus';
 import { messagesTaken } from './settle';
 import { typeInto } from './typing';
@@ -70,8 +70,7 @@ async function openWebView(
   { waitForPage = true } = {},
 ) {
   await offerMagazine(request, 'user@pomi.kr', linkUrl, TITLE);
-  await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await openStart(page);
   await page.getByTestId('start-email-login').click();
   await typeInto(page.getByTestId('login-email'), 'user@pomi.kr');
   await typeInto(page.getByTestId('login-password'), 'pomi1234!');

@@ -76,13 +76,34 @@ export async function currentRoute(page: Page): Promise<string | undefined> {
 }
 
 /** Signs the seeded user in on Monday 09:00 and opens the wizard from a home-tab entry. */
-export async function start(page: Page, entry: '방문 돌봄 예약하기' | '산책 예약하기') {
+export async function start(page: Page, entry: WizardEntry) {
   await page.clock.install({ time: SEOUL_MONDAY });
   await signInByEmail(page, 'user@pomi.kr');
+  await openWizard(page, entry);
+}
+
+/** The home tab's entries to the pet-sitting wizard. */
+export type WizardEntry = '방문 돌봄 예약하기' | '산책 예약하기';
+
+/** From the home tab, the wizard of the entry `entry`: its introduction, then the service type. */
+export async function openWizard(page: Page, entry: WizardEntry) {
   await page.getByText(entry, { exact: true }).click();
   await expect(page.getByText('이렇게 진행돼요!')).toBeVisible();
   await page.getByText('예약하기', { exact: true }).click();
   await expect(page.getByTestId('select-service-type')).toBeVisible();
+}
+
+/** Signs in, opens the wizard of `entry` and goes on with `product` to the dates step. */
+export async function startAtDates(page: Page, entry: WizardEntry, product: string) {
+  await start(page, entry);
+  await chooseProduct(page, product);
+  await toDatesStep(page);
+}
+
+/** Passes the visit method step by its "다음으로"; the dates step shows. */
+export async function toDatesStep(page: Page) {
+  await page.getByTestId('select-visit-method').getByText('다음으로').click();
+  await expect(page.getByTestId('select-date')).toBeVisible();
 }
 
 export async function chooseProduct(
@@ -305,7 +326,7 @@ export async function twoVisitsToPayment(page: Page, note: string, keyNote: stri
   await chooseProduct(page, 'visit_60');
   await chooseBookingAddress(page, '연희로11라길', '연희로11라길 10', '2층');
   await chooseHiddenKey(page, keyNote);
-  await page.getByTestId('select-visit-method').getByText('다음으로').click();
+  await toDatesStep(page);
 
   await page.getByTestId(`calendar-day-${WEDNESDAY}`).click();
   await page.getByTestId(`calendar-day-${THURSDAY}`).click();
@@ -320,7 +341,7 @@ export async function twoVisitsToPayment(page: Page, note: string, keyNote: stri
 
 /** From the visit method: on to the Wednesday, a visit at 10 with the hour flexible, and the pet step. */
 export async function wednesdayVisitToPets(page: Page) {
-  await page.getByTestId('select-visit-method').getByText('다음으로').click();
+  await toDatesStep(page);
   await page.getByTestId(`calendar-day-${WEDNESDAY}`).click();
   await pickVisitHour(page);
   await page.getByTestId('hour-editable-item-hour_editable_available_2').click();
