@@ -8,6 +8,7 @@ import { useRootParams } from '@/navigation/params';
 import { Header, Screen } from '@/ui/layout';
 import { List } from '@/ui/list';
 import { ModalMediaViewerCarousel, useViewerOpening, type PlaceMediaItem } from '@/ui/media';
+import { ReviewListHeading } from '@/ui/reviews';
 import { Text } from '@/ui/text';
 
 import { ReviewItem } from '../components/ReviewSections';
@@ -37,11 +38,7 @@ export function UserPlaceAllReviews() {
         data={all.slice(0, shown)}
         keyExtractor={(review, index) => review._id ?? `${index}`}
         bounces={false}
-        ListHeaderComponent={
-          <Text preset="heading" style={styles.title} accessibilityRole="header">
-            {T.ALL_REVIEWS}
-          </Text>
-        }
+        ListHeaderComponent={<ReviewListHeading title={T.ALL_REVIEWS} />}
         ListFooterComponent={
           query.isError ? (
             <Text preset="body" style={styles.title}>
