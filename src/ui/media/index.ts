@@ -13,6 +13,8 @@ export {
 } from './downloadFileName';
 export { SAVE_SUCCESS_MESSAGE, SAVE_SUCCESS_TITLE, useSaveMedia } from './saveMedia';
 export { ModalMediaViewer } from './ModalMediaViewer';
+export { useViewerOpening } from './useViewerOpening';
+export type { ViewerOpening, ViewerOpeningProps } from './useViewerOpening';
 export type { ModalMediaViewerProps } from './ModalMediaViewer';
 export { ModalMediaViewerThumbnails, stripTarget } from './ModalMediaViewerThumbnails';
 export type { ModalMediaViewerThumbnailsProps, StripTarget } from './ModalMediaViewerThumbnails';

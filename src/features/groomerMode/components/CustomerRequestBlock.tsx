@@ -3,13 +3,13 @@
  * the pet was groomed before, the cautions, the wished style, and the coat and style pictures
  * (tiles that open the thumbnail-strip viewer).
  */
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GroomingBooking } from '@/contract/wire/groomingBookings';
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
-import { ItemMediaWithOverlay, ModalMediaViewerThumbnails } from '@/ui/media';
+import { ItemMediaWithOverlay, ModalMediaViewerThumbnails, useViewerOpening } from '@/ui/media';
 import type { MediaItem } from '@/ui/media/types';
 import { Text } from '@/ui/text';
 
@@ -47,13 +47,13 @@ function Pictures({
 }
 
 export function CustomerRequestBlock({ booking }: { booking: GroomingBooking }) {
-  const [viewer, setViewer] = useState<{ media: MediaItem[]; index: number } | null>(null);
+  const viewer = useViewerOpening<MediaItem>();
   const cautions = (booking.cautions ?? []).filter(filled);
   const coat = chartMediaOf(booking.preConsultationImageVideos);
   const styleMedia = chartMediaOf(
     (booking.requirementImages ?? []).filter(filled).map((image) => ({ image })),
   );
-  const open = (media: MediaItem[], index: number) => setViewer({ media, index });
+  const { open } = viewer;
   const experience =
     booking.hasGroomedBefore === true
       ? T.GROOMED_BEFORE
@@ -98,12 +98,7 @@ export function CustomerRequestBlock({ booking }: { booking: GroomingBooking }) 
         onOpen={open}
         testID="groomer-booking-request-style-photo"
       />
-      <ModalMediaViewerThumbnails
-        isVisible={viewer !== null}
-        onClose={() => setViewer(null)}
-        carouselData={viewer?.media ?? []}
-        carouselFirstItem={viewer?.index ?? 0}
-      />
+      <ModalMediaViewerThumbnails {...viewer.props} />
     </View>
   );
 }

@@ -5,7 +5,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useQueryLoader } from '@/core/query';
@@ -16,7 +16,7 @@ import { textParam, useRootParams } from '@/navigation/params';
 import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import { List } from '@/ui/list';
-import { ModalMediaViewerCarousel, type MediaNavigation } from '@/ui/media';
+import { ModalMediaViewerCarousel, useViewerOpening, type MediaNavigation } from '@/ui/media';
 import { PageHeading } from '@/ui/text/PageHeading';
 
 import { useGroomerQnasQuery, useGroomerShopQuery } from '../queries';
@@ -29,7 +29,7 @@ export const GroomerManageQna = observer(function GroomerManageQna() {
   const shopId = param || shop.data?._id || '';
   const query = useGroomerQnasQuery(shopId);
   useQueryLoader(query);
-  const [viewer, setViewer] = useState<{ items: { image: string }[]; index: number } | null>(null);
+  const viewer = useViewerOpening<{ image: string }>();
   const rows = (query.data ?? []).filter((row) => typeof row._id === 'string' && row._id !== '');
   const failed = (query.isError && !query.data) || (shop.isError && !shopId);
 
@@ -57,10 +57,10 @@ export const GroomerManageQna = observer(function GroomerManageQna() {
               mode="groomer"
               groomingShopId={shopId}
               onPressMedia={(items, first) =>
-                setViewer({
-                  items: items.map((entry) => ({ image: entry.image ?? '' })),
-                  index: first,
-                })
+                viewer.open(
+                  items.map((entry) => ({ image: entry.image ?? '' })),
+                  first,
+                )
               }
               updatePage={() => void query.refetch()}
               withBottomBorder={rows.length > 1 && index < rows.length - 1}
@@ -70,11 +70,8 @@ export const GroomerManageQna = observer(function GroomerManageQna() {
       )}
       <ModalMediaViewerCarousel
         kind="groomingShop"
-        isVisible={viewer !== null}
-        onClose={() => setViewer(null)}
+        {...viewer.props}
         navigation={navigation as unknown as MediaNavigation}
-        carouselData={viewer?.items ?? []}
-        carouselFirstItem={viewer?.index ?? 0}
       />
     </Screen>
   );

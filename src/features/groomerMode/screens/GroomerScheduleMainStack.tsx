@@ -16,6 +16,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { screenStack } from '@/navigation/screenStack';
+import { HolidaysIntro } from '@/ui/calendar/HolidaysIntro';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
@@ -86,14 +87,7 @@ export const GroomerScheduleHolidays = observer(function GroomerScheduleHolidays
       testID="groomer-schedule-holidays-screen"
     >
       <ScrollView>
-        <View style={styles.intro}>
-          <Text preset="heading">휴무 관리</Text>
-          <Text preset="body" style={styles.dim}>
-            {
-              '예약을 받지 않으시려는 날짜와 시간을 선택하세요\n한 달에 한 번 업데이트 하시는 것을 권장합니다'
-            }
-          </Text>
-        </View>
+        <HolidaysIntro style={styles.intro} />
         <MonthHeader
           title={monthTitle(month)}
           onPrevious={() => setMonth(addMonths(month, -1))}

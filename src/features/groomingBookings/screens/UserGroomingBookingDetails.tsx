@@ -29,7 +29,7 @@ import { defaultPictures } from '@/ui/common/images';
 import { LoadFailed } from '@/ui/feedback';
 import { Icon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
-import { ItemMediaViewOnly, ModalMediaViewer, type MediaItem } from '@/ui/media';
+import { ItemMediaViewOnly, ModalMediaViewer, useViewerOpening, type MediaItem } from '@/ui/media';
 import { useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -125,7 +125,7 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
   const freeSheet = useSheetControl();
   const refundSheet = useSheetControl();
   const [refundPrice, setRefundPrice] = useState(0);
-  const [viewer, setViewer] = useState<{ items: MediaItem[]; first: number } | null>(null);
+  const viewer = useViewerOpening<MediaItem>();
   const reports = reportItems(booking);
   // A booking loaded again selects its first report picture again.
   const [selected, setSelected] = useSeededForm(booking, firstPicture, 0);
@@ -346,7 +346,7 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
               <ItemMediaViewOnly
                 key={`${item.image}-${index}`}
                 media={item}
-                playMedia={() => setViewer({ items: requestMedia, first: index })}
+                playMedia={() => viewer.open(requestMedia, index)}
               />
             ))}
           </View>
@@ -358,7 +358,7 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
         petName={pets[0]?.name}
         selected={selected}
         onSelect={setSelected}
-        onOpen={() => setViewer({ items: reports, first: selected })}
+        onOpen={() => viewer.open(reports, selected)}
         onShare={shareSheet.open}
       />
 
@@ -402,13 +402,7 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
         refundPolicy={booking.priceExtra?.refundPolicy}
         onCancelBooking={cancelBooking}
       />
-      <ModalMediaViewer
-        isVisible={viewer !== null}
-        onClose={() => setViewer(null)}
-        carouselData={viewer?.items ?? []}
-        carouselFirstItem={viewer?.first ?? 0}
-        videoPlayback="device"
-      />
+      <ModalMediaViewer {...viewer.props} videoPlayback="device" />
     </Screen>
   );
 });

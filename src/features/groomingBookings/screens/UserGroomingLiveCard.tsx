@@ -22,7 +22,7 @@ import { filledButtonBox, outlinedButtonBox } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
-import { ModalMediaViewerThumbnails, type MediaItem } from '@/ui/media';
+import { ModalMediaViewerThumbnails, useViewerOpening, type MediaItem } from '@/ui/media';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { Text, TextInput } from '@/ui/text';
 
@@ -54,7 +54,7 @@ export const UserGroomingLiveCard = observer(function UserGroomingLiveCard() {
   const post = useGroomingReview(id);
   usePostLoader(post);
   const [draft, setDraft] = useState<ReviewDraft>({ like: true, tags: [], review: '', images: [] });
-  const [viewer, setViewer] = useState<{ items: MediaItem[]; first: number } | null>(null);
+  const viewer = useViewerOpening<MediaItem>();
   const switchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(switchTimer.current), []);
   const picker = usePhotoPicker({ cropping: false, fileDirectory: 'groomingBooking' }, (image) =>
@@ -201,7 +201,7 @@ export const UserGroomingLiveCard = observer(function UserGroomingLiveCard() {
                 key={`${item.image}-${index}`}
                 accessibilityRole="button"
                 accessibilityLabel={`${RT.ADD_PHOTO} ${index + 1}`}
-                onPress={() => setViewer({ items: shown.images, first: index })}
+                onPress={() => viewer.open(shown.images, index)}
                 style={styles.photo}
               >
                 <CachedImage
@@ -226,13 +226,7 @@ export const UserGroomingLiveCard = observer(function UserGroomingLiveCard() {
       </View>
       {picker.element}
       {/* The card's own viewer: black, the counter in its header and a strip of thumbnails. */}
-      <ModalMediaViewerThumbnails
-        isVisible={viewer !== null}
-        onClose={() => setViewer(null)}
-        carouselData={viewer?.items ?? []}
-        carouselFirstItem={viewer?.first ?? 0}
-        stripTiming="immediate"
-      />
+      <ModalMediaViewerThumbnails {...viewer.props} stripTiming="immediate" />
     </Screen>
   );
 });

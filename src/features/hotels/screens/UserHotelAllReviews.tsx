@@ -6,13 +6,12 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { spacing } from '@/core/theme/spacing';
 import { useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import { List } from '@/ui/list';
-import { Text } from '@/ui/text';
+import { ReviewListHeading } from '@/ui/reviews';
 
 import { HotelReviewItem } from '../components/HotelReviewItem';
 import { ReviewPhotoViewer, type ReviewPhotos } from '../components/ReviewPhotoViewer';
@@ -36,11 +35,7 @@ export function UserHotelAllReviews() {
       <List
         data={reviews}
         keyExtractor={(review) => review._id}
-        ListHeaderComponent={
-          <Text preset="heading" style={styles.title} accessibilityRole="header">
-            {T.ALL_REVIEWS}
-          </Text>
-        }
+        ListHeaderComponent={<ReviewListHeading title={T.ALL_REVIEWS} />}
         ListFooterComponent={
           query.isError ? (
             <LoadFailed
@@ -69,6 +64,5 @@ export function UserHotelAllReviews() {
 }
 
 const styles = StyleSheet.create({
-  title: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   row: { borderTopWidth: 1, borderTopColor: colors.borderLight },
 });

@@ -24,7 +24,7 @@ import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { LoadFailed } from '@/ui/feedback';
 import { Icon, IconLabel, InlineIcon, type IconName } from '@/ui/icons';
 import { Header } from '@/ui/layout';
-import { ModalMediaViewer } from '@/ui/media';
+import { ModalMediaViewer, useViewerOpening, type MediaItem } from '@/ui/media';
 import { Text } from '@/ui/text';
 
 import { HotelBanner } from '../components/HotelBanners';
@@ -96,7 +96,7 @@ export const UserHotelDetail = observer(function UserHotelDetail() {
   const [tabSpots, setTabSpots] = useState<Record<string, TabSpot>>({});
   const placeTab = (key: string, tab: HotelTabName, y: number) =>
     setTabSpots((spots) => (spots[key]?.y === y ? spots : { ...spots, [key]: { tab, y } }));
-  const [viewer, setViewer] = useState<{ items: HotelMedia[]; index: number } | null>(null);
+  const viewer = useViewerOpening<MediaItem>();
 
   const filter = useMemo(
     () => ({
@@ -124,7 +124,11 @@ export const UserHotelDetail = observer(function UserHotelDetail() {
       { onSuccess: () => void query.refetch(), onError: (failure) => alertError(failure) },
     );
   };
-  const onPressMedia = (items: HotelMedia[], index: number) => setViewer({ items, index });
+  const onPressMedia = (items: HotelMedia[], index: number) =>
+    viewer.open(
+      items.map((item) => ({ image: item.image ?? '', video: item.video ?? '' })),
+      index,
+    );
 
   const tags = hotel
     ? [
@@ -330,15 +334,7 @@ export const UserHotelDetail = observer(function UserHotelDetail() {
           </Pressable>
         )}
       />
-      <ModalMediaViewer
-        isVisible={viewer !== null}
-        onClose={() => setViewer(null)}
-        carouselData={(viewer?.items ?? []).map((item) => ({
-          image: item.image ?? '',
-          video: item.video ?? '',
-        }))}
-        carouselFirstItem={viewer?.index ?? 0}
-      />
+      <ModalMediaViewer {...viewer.props} />
     </View>
   );
 });

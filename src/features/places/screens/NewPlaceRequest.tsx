@@ -13,6 +13,7 @@ import { showAlert } from '@/platform/alert';
 import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput, type TextInputProps } from '@/ui/text';
+import { PageHeading } from '@/ui/text/PageHeading';
 
 import { useCorrectionRequest, useNewPlaceRequest } from '../queries';
 import { succeeded } from '../rules/detail';
@@ -76,12 +77,9 @@ function RequestForm({
       }
     >
       <View style={styles.form}>
-        <Text preset="heading" accessibilityRole="header">
-          {title}
-        </Text>
-        <Text preset="body" style={styles.description}>
+        <PageHeading title={title} leadStyle={styles.description}>
           {description}
-        </Text>
+        </PageHeading>
         {children}
       </View>
       <View style={styles.band}>
@@ -195,7 +193,7 @@ export function NewPlaceRequestEdit() {
 
 const styles = StyleSheet.create({
   form: { padding: spacing.lg, gap: spacing.xs },
-  description: { color: colors.textSecondary, marginBottom: spacing.md },
+  description: { marginBottom: spacing.md },
   label: { marginTop: spacing.sm },
   input: {
     ...textPresets.body,

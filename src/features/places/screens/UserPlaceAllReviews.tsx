@@ -7,7 +7,8 @@ import { spacing } from '@/core/theme/spacing';
 import { useRootParams } from '@/navigation/params';
 import { Header, Screen } from '@/ui/layout';
 import { List } from '@/ui/list';
-import { ModalMediaViewerCarousel, type PlaceMediaItem } from '@/ui/media';
+import { ModalMediaViewerCarousel, useViewerOpening, type PlaceMediaItem } from '@/ui/media';
+import { ReviewListHeading } from '@/ui/reviews';
 import { Text } from '@/ui/text';
 
 import { ReviewItem } from '../components/ReviewSections';
@@ -28,9 +29,7 @@ export function UserPlaceAllReviews() {
   const query = usePlaceReviewsQuery(placeId);
   useQueryLoader({ isFetching: query.isLoading });
   const [shown, setShown] = useState(PAGE);
-  const [viewer, setViewer] = useState<{ items: readonly PlaceMediaItem[]; index: number } | null>(
-    null,
-  );
+  const viewer = useViewerOpening<PlaceMediaItem>();
   const all = query.data ?? [];
 
   return (
@@ -39,11 +38,7 @@ export function UserPlaceAllReviews() {
         data={all.slice(0, shown)}
         keyExtractor={(review, index) => review._id ?? `${index}`}
         bounces={false}
-        ListHeaderComponent={
-          <Text preset="heading" style={styles.title} accessibilityRole="header">
-            {T.ALL_REVIEWS}
-          </Text>
-        }
+        ListHeaderComponent={<ReviewListHeading title={T.ALL_REVIEWS} />}
         ListFooterComponent={
           query.isError ? (
             <Text preset="body" style={styles.title}>
@@ -55,20 +50,10 @@ export function UserPlaceAllReviews() {
         onEndReachedThreshold={0.5}
         onEndReached={() => setShown((count) => nextShownCount(all.length, count))}
         renderItem={({ item }) => (
-          <ReviewItem
-            review={item}
-            userId={userId}
-            onPressMedia={(items, index) => setViewer({ items, index })}
-          />
+          <ReviewItem review={item} userId={userId} onPressMedia={viewer.open} />
         )}
       />
-      <ModalMediaViewerCarousel
-        kind="placeDetail"
-        isVisible={viewer !== null}
-        onClose={() => setViewer(null)}
-        carouselData={viewer?.items ?? []}
-        carouselFirstItem={viewer?.index ?? 0}
-      />
+      <ModalMediaViewerCarousel kind="placeDetail" {...viewer.props} />
     </Screen>
   );
 }

@@ -20,7 +20,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { LoadFailed } from '@/ui/feedback';
 import { Icon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
-import { ViewerReviewImages } from '@/ui/media';
+import { useViewerOpening, ViewerReviewImages } from '@/ui/media';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { ItemReview, type ReviewRowData, type ReviewTag } from '@/ui/reviews';
 import { Text } from '@/ui/text';
@@ -106,7 +106,7 @@ export const TrainingProductReviews = observer(function TrainingProductReviews()
   useQueryLoader(product);
   useQueryErrorAlert(product);
   const [shown, setShown] = useState(REVIEW_PAGE_SIZE);
-  const [viewer, setViewer] = useState<{ items: { image: string }[]; index: number } | null>(null);
+  const viewer = useViewerOpening<{ image: string }>();
   const all = query.data ?? [];
   const average = averageScore(product.data);
   const openTrainerPage = (entry: ReviewedTrainingBooking) => () => {
@@ -165,7 +165,10 @@ export const TrainingProductReviews = observer(function TrainingProductReviews()
               review={reviewRow(entry, openTrainerPage(entry))}
               starsColor="yellow"
               onPressMedia={(items, at) =>
-                setViewer({ items: items.map((item) => ({ image: item.image })), index: at })
+                viewer.open(
+                  items.map((item) => ({ image: item.image })),
+                  at,
+                )
               }
               replyStyle="partner_image"
               userId={common.token?.account?._id}
@@ -173,13 +176,8 @@ export const TrainingProductReviews = observer(function TrainingProductReviews()
           </View>
         ))}
       </View>
-      <ModalOpacity visible={viewer !== null} onClose={() => setViewer(null)} backdropOpacity={0.9}>
-        <ViewerReviewImages
-          isVisible={viewer !== null}
-          onClose={() => setViewer(null)}
-          carouselData={viewer?.items ?? []}
-          carouselFirstItem={viewer?.index ?? 0}
-        />
+      <ModalOpacity visible={viewer.props.isVisible} onClose={viewer.close} backdropOpacity={0.9}>
+        <ViewerReviewImages {...viewer.props} />
       </ModalOpacity>
     </Screen>
   );

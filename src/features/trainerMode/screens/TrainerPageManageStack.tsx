@@ -26,7 +26,7 @@ import { CachedImage } from '@/platform/image';
 import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import { List } from '@/ui/list';
-import { ModalMediaViewer, ViewerImageVideos, type MediaItem } from '@/ui/media';
+import { ModalMediaViewer, useViewerOpening, ViewerImageVideos, type MediaItem } from '@/ui/media';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { ItemReview, type ReviewRowData } from '@/ui/reviews';
 import { Text, TextInput } from '@/ui/text';
@@ -129,7 +129,7 @@ export function TrainerManageReview() {
   const reply = useReviewReply();
   usePostLoader(reply);
   const [size, setSize] = useState(PAGE_SIZE);
-  const [viewer, setViewer] = useState<{ items: MediaItem[]; index: number } | null>(null);
+  const viewer = useViewerOpening<MediaItem>();
   const reviews = query.data ?? [];
   const shown = reviews.slice(0, size);
 
@@ -189,7 +189,7 @@ export function TrainerManageReview() {
                 starsColor="green"
                 mainColor={colors.trainer}
                 userId={accountId}
-                onPressMedia={(items, index) => setViewer({ items: [...items], index })}
+                onPressMedia={viewer.open}
                 onPressPostReplyButton={post(item._id)}
               />
             </View>
@@ -197,18 +197,12 @@ export function TrainerManageReview() {
         />
       )}
       <ModalOpacity
-        visible={viewer !== null}
-        onClose={() => setViewer(null)}
+        visible={viewer.props.isVisible}
+        onClose={viewer.close}
         backdropOpacity={0.9}
         coverScreen={false}
       >
-        <ViewerImageVideos
-          navigation={navigation as never}
-          isVisible={viewer !== null}
-          onClose={() => setViewer(null)}
-          carouselData={viewer?.items ?? []}
-          carouselFirstItem={viewer?.index ?? 0}
-        />
+        <ViewerImageVideos navigation={navigation as never} {...viewer.props} />
       </ModalOpacity>
     </Screen>
   );
@@ -290,7 +284,7 @@ export function TrainerManageQna() {
   useQueryErrorAlert(query);
   const answer = useQnaAnswer();
   usePostLoader(answer);
-  const [viewer, setViewer] = useState<{ items: MediaItem[]; index: number } | null>(null);
+  const viewer = useViewerOpening<MediaItem>();
   const list = query.data ?? [];
 
   const post = (qnaId: string) => (text: string) =>
@@ -322,17 +316,11 @@ export function TrainerManageQna() {
           key={qna._id ?? index}
           qna={qna}
           withBottomBorder={list.length > 1 && index < list.length - 1}
-          onPressMedia={(items, start) => setViewer({ items, index: start })}
+          onPressMedia={viewer.open}
           onAnswer={post(qna._id)}
         />
       ))}
-      <ModalMediaViewer
-        navigation={navigation as never}
-        isVisible={viewer !== null}
-        onClose={() => setViewer(null)}
-        carouselData={viewer?.items ?? []}
-        carouselFirstItem={viewer?.index ?? 0}
-      />
+      <ModalMediaViewer navigation={navigation as never} {...viewer.props} />
     </Screen>
   );
 }

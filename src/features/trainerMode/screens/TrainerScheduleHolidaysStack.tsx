@@ -21,6 +21,7 @@ import { alertError } from '@/core/utils/errorText';
 import { textParam, useStackParams } from '@/navigation/params';
 import { screenStack } from '@/navigation/screenStack';
 import { showAlert } from '@/platform/alert';
+import { HolidaysIntro } from '@/ui/calendar/HolidaysIntro';
 import { Choice } from '@/ui/choice';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
@@ -61,14 +62,7 @@ export function TrainerScheduleHolidays() {
 
   return (
     <Screen scroll header={<Header />} testID="trainer-holidays">
-      <View style={styles.pad}>
-        <Text preset="heading">휴무 관리</Text>
-        <Text preset="body" style={styles.note}>
-          {
-            '예약을 받지 않으시려는 날짜와 시간을 선택하세요\n한 달에 한 번 업데이트 하시는 것을 권장합니다'
-          }
-        </Text>
-      </View>
+      <HolidaysIntro style={styles.pad} />
       <Divider />
       <MonthHeader
         month={month}

@@ -8,7 +8,12 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
-import { answerLine, QNA_CATEGORY_KOR, TRAINING_QNA_ROUTES } from '@/features/trainingQna';
+import {
+  answerCard,
+  answerLine,
+  QNA_CATEGORY_KOR,
+  TRAINING_QNA_ROUTES,
+} from '@/features/trainingQna';
 import { navigate } from '@/navigation/navigationService';
 import { Text } from '@/ui/text';
 
@@ -49,15 +54,7 @@ export function BoardCards({ posts }: { posts: readonly TrainingQna[] }) {
 
 const styles = StyleSheet.create({
   strip: { gap: spacing.sm },
-  card: {
-    width: scale(260),
-    padding: spacing.md,
-    gap: spacing.xs,
-    borderRadius: scale(12),
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    backgroundColor: colors.surface,
-  },
+  card: { ...answerCard, width: scale(260) },
   rule: { height: 1, backgroundColor: colors.borderLight },
   bold: { fontFamily: fonts.spoqa_neo_bold },
   dim: { color: colors.textSecondary },

@@ -6,17 +6,12 @@
  * navigation is used).
  */
 import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React from 'react';
 
 import type { SafeAreaEdge } from '@/ui/common';
-import { ModalMediaViewer, type MediaItem } from '@/ui/media';
+import { ModalMediaViewer, useViewerOpening, type MediaItem } from '@/ui/media';
 
 export type MediaViewerForm = 'full' | 'bottomEdge' | 'externalPlayer';
-
-export interface MediaViewerState {
-  items: MediaItem[];
-  index: number;
-}
 
 const EDGES: Record<MediaViewerForm, readonly SafeAreaEdge[]> = {
   full: ['top', 'bottom'],
@@ -27,21 +22,15 @@ const EDGES: Record<MediaViewerForm, readonly SafeAreaEdge[]> = {
 /** The viewer and the way to open it at one item of a list. */
 export function useMediaViewer(form: MediaViewerForm = 'full') {
   const navigation = useNavigation();
-  const [viewer, setViewer] = useState<MediaViewerState | null>(null);
-  const open = (items: readonly MediaItem[], index: number) =>
-    setViewer({ items: [...items], index });
-  const close = () => setViewer(null);
+  const viewer = useViewerOpening<MediaItem>();
   const external = form === 'externalPlayer';
   const element = (
     <ModalMediaViewer
-      isVisible={viewer !== null}
-      onClose={close}
+      {...viewer.props}
       navigation={external ? undefined : (navigation as never)}
-      carouselData={viewer?.items ?? []}
-      carouselFirstItem={viewer?.index ?? 0}
       safeAreaEdges={EDGES[form]}
       videoPlayback={external ? 'device' : 'route'}
     />
   );
-  return { open, element };
+  return { open: viewer.open, element };
 }

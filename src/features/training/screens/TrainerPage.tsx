@@ -20,6 +20,7 @@ import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import {
   Pagination,
+  useViewerOpening,
   ViewerCareers,
   ViewerImageVideos,
   type CareerRecord,
@@ -42,11 +43,6 @@ import { useBoardAnswersQuery, usePageQuery, useTrainerWish } from '../queries';
 import { TRAINING_ROUTES } from '../routes';
 import { averageRating } from '../rules';
 
-interface Viewer {
-  items: MediaItem[];
-  index: number;
-}
-
 export const TrainerPage = observer(function TrainerPage() {
   const { common } = useStores();
   const navigation = useNavigation();
@@ -54,7 +50,7 @@ export const TrainerPage = observer(function TrainerPage() {
   const pageId = textParam(params?.pageId);
   const productId = textParam(params?.productId);
   const page = usePageQuery(pageId);
-  const [viewer, setViewer] = useState<Viewer | null>(null);
+  const viewer = useViewerOpening<MediaItem>();
   const [career, setCareer] = useState<CareerRecord | null>(null);
   const [mediaIndex, setMediaIndex] = useState(0);
 
@@ -80,8 +76,7 @@ export const TrainerPage = observer(function TrainerPage() {
     if (!common.account?._id || !record?._id) return;
     wish.run(record.wish === true, { onError: (failure) => alertError(failure) });
   };
-  const openMedia = (items: readonly MediaItem[], index: number) =>
-    setViewer({ items: [...items], index });
+  const openMedia = viewer.open;
   const footer = (
     <View style={styles.footer}>
       <PrimaryButton
@@ -236,14 +231,8 @@ export const TrainerPage = observer(function TrainerPage() {
         onPressReviewImage={openMedia}
       />
       <View style={styles.end} />
-      <ModalOpacity visible={viewer !== null} onClose={() => setViewer(null)}>
-        <ViewerImageVideos
-          navigation={navigation as never}
-          isVisible={viewer !== null}
-          onClose={() => setViewer(null)}
-          carouselData={viewer?.items ?? []}
-          carouselFirstItem={viewer?.index ?? 0}
-        />
+      <ModalOpacity visible={viewer.props.isVisible} onClose={viewer.close}>
+        <ViewerImageVideos navigation={navigation as never} {...viewer.props} />
       </ModalOpacity>
       <ModalOpacity visible={career !== null} onClose={() => setCareer(null)}>
         <ViewerCareers data={career ?? {}} onClose={() => setCareer(null)} />

@@ -8,7 +8,6 @@ import { setPastDateText } from '@/core/device/texts';
 import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
-import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { navigate } from '@/navigation/navigationService';
@@ -18,6 +17,7 @@ import { Header, Screen } from '@/ui/layout';
 import { EmptyState } from '@/ui/list';
 import { Text } from '@/ui/text';
 
+import { answerCard } from '../answerCard';
 import { categoryLabel } from '../components/ItemQNA';
 import { usePageActivityQuery } from '../queries';
 import { TRAINING_QNA_ROUTES, type TrainerAllQnaParamList } from '../routes';
@@ -78,14 +78,7 @@ export function TrainerAllQNA() {
 const styles = StyleSheet.create({
   title: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   list: { gap: spacing.sm, paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
-  card: {
-    padding: spacing.md,
-    gap: spacing.xs,
-    borderRadius: scale(12),
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    backgroundColor: colors.surface,
-  },
+  card: answerCard,
   answer: { color: colors.textSecondary },
   dim: { color: colors.textSecondary },
   views: { fontFamily: fonts.spoqa_neo_bold, color: colors.primaryDeep },
