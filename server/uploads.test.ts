@@ -142,6 +142,20 @@ describe('upload routes', () => {
     expect(served.rawPayload.equals(PNG)).toBe(true);
   });
 
+  it('serves a HEIF picture sent without its media type as image/heif, from its extension', async () => {
+    const signed = await signedUrl(IDS.USER, 'pet/5b9e.heif');
+    expect(
+      (await put(signed.signedUrl, Buffer.from('a heif picture'), 'application/octet-stream'))
+        .statusCode,
+    ).toBe(200);
+    const taken = await takeOver(IDS.USER, signed.originalKey);
+    expect(taken.statusCode).toBe(200);
+    const { imageName } = taken.json() as { imageName: string };
+    const served = await harness.service.app.inject({ method: 'GET', url: local(imageName) });
+    expect(served.statusCode).toBe(200);
+    expect(served.headers['content-type']).toBe('image/heif');
+  });
+
   it('answers a video take-over with the video and a thumbnail', async () => {
     const signed = await signedUrl(IDS.PETSITTER, 'live/7c1d.mp4');
     expect(

@@ -21,6 +21,7 @@ import { pipeline } from 'node:stream/promises';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { HTTP_STATUS } from '../src/contract/codes';
+import { MEDIA_TYPE_BY_EXTENSION } from '../src/contract/shared/mediaTypes';
 
 import { errorBody, HttpError } from './errors';
 
@@ -236,31 +237,8 @@ function encodeKey(key: string): string {
 
 // ── The store ───────────────────────────────────────────────────────────
 
-const SERVED_TYPES = new Set([
-  'image/jpeg',
-  'image/png',
-  'image/gif',
-  'image/webp',
-  'image/heic',
-  'image/heif',
-  'video/mp4',
-  'video/quicktime',
-  'video/x-m4v',
-  'video/webm',
-]);
-
-const TYPE_BY_EXTENSION: Readonly<Record<string, string>> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-  mp4: 'video/mp4',
-  mov: 'video/quicktime',
-  m4v: 'video/x-m4v',
-  webm: 'video/webm',
-};
+/** The picture and video types a stored file is served with. */
+const SERVED_TYPES = new Set(Object.values(MEDIA_TYPE_BY_EXTENSION));
 
 /** A small grey picture that stands in for a video's thumbnail. */
 const THUMBNAIL_PNG = Buffer.from(
@@ -430,7 +408,7 @@ export class UploadService {
     const stored = this.types.get(key);
     if (stored && SERVED_TYPES.has(stored)) return stored;
     const extension = key.slice(key.lastIndexOf('.') + 1).toLowerCase();
-    return TYPE_BY_EXTENSION[extension] ?? 'application/octet-stream';
+    return MEDIA_TYPE_BY_EXTENSION[extension] ?? 'application/octet-stream';
   }
 }
 

@@ -15,6 +15,7 @@ import {
   SERVICE_MATCHING_TYPE,
   SERVICE_TYPE,
 } from '../../src/contract/codes';
+import { EMPTY_DOOR_LOCK_DETAILS } from '../../src/contract/shared/doorLock';
 import { now } from '../../src/core/date';
 import { HttpError, MESSAGES } from '../errors';
 import { defineRoutes } from '../registry';
@@ -147,15 +148,7 @@ const METHOD_FIELDS: Readonly<Record<string, readonly (keyof SeedDoorLock)[]>> =
 
 /** A door lock of `type` with none of its codes, notes or meeting place given. */
 export function emptyDoorLock(type: string): SeedDoorLock {
-  return {
-    type,
-    frontDoorPassword: '',
-    frontDoorPasswordNote: '',
-    doorPassword: '',
-    doorPasswordNote: '',
-    keyNote: '',
-    meetFrontDoorType: '',
-  };
+  return { type, ...EMPTY_DOOR_LOCK_DETAILS };
 }
 
 /**

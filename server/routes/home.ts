@@ -44,7 +44,7 @@ import {
 import { promotionHotels } from './hotels';
 import { shareableBookingsOf } from './monthlyReports';
 import { reviewFeed } from './reviews';
-import { trimmedText } from './values';
+import { isRecord, trimmedText } from './values';
 export { awardHomeEvent, isHomeEventCode } from './homeAwards';
 
 export const homeRoutes = defineRoutes({
@@ -449,8 +449,7 @@ export function registerHomePages(app: FastifyInstance): void {
 export function registerHomeDevControls(app: FastifyInstance, state: () => ServiceState): void {
   app.post('/__dev/home/popups', async (request, reply) => {
     const body = (request.body ?? {}) as Partial<Record<keyof HomePopups, unknown>>;
-    const valid = (value: unknown) =>
-      value === undefined || (typeof value === 'object' && value !== null && !Array.isArray(value));
+    const valid = (value: unknown) => value === undefined || isRecord(value);
     if (!valid(body.eventPopupExtra) || !valid(body.eventMainPopupExtra)) {
       return reply
         .code(HTTP_STATUS.BAD_REQUEST)

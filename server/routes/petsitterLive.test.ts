@@ -11,7 +11,7 @@ import { IDS } from '../seed/ids';
 import { PET_IDS } from '../seed/pets';
 import { PETSITTER_BOOKING_IDS } from '../seed/petsitterBookings';
 import { BOOKING_IDS } from '../seed/requests';
-import { useSocketClients, useTestService } from '../testing';
+import { askSocket, useSocketClients, useTestService } from '../testing';
 
 import { LIVE_MESSAGES, LIVE_ROOM_MESSAGES } from './petsitterLive';
 
@@ -41,8 +41,6 @@ describe('the live service', () => {
   };
 
   const client = (accountId: string, token?: string) => clientOf('/live', accountId, token);
-  const ask = (socket: Socket, event: string, payload: Json): Promise<Json> =>
-    new Promise((resolve) => socket.emit(event, payload, resolve));
   /** The next push of `type` on the socket. */
   const next = (socket: Socket, type: string) =>
     new Promise<Json>((resolve) => {
@@ -60,13 +58,16 @@ describe('the live service', () => {
       const petSitter = await client(IDS.PETSITTER);
       const userJoined = next(user, 'joined');
       expect(
-        await ask(user, SOCKET_EVENTS.JOIN, { bookingId: VISIT, accountType: 'petsitter' }),
+        await askSocket(user, SOCKET_EVENTS.JOIN, { bookingId: VISIT, accountType: 'petsitter' }),
       ).toMatchObject({ ok: true });
       // The user claimed to be the petsitter: the service names it a user all the same.
       expect(await userJoined).toMatchObject({ accountType: 'user', booking: { _id: VISIT } });
 
       const seenByUser = next(user, 'joined');
-      await ask(petSitter, SOCKET_EVENTS.JOIN, { bookingId: VISIT, accountType: 'petsitter' });
+      await askSocket(petSitter, SOCKET_EVENTS.JOIN, {
+        bookingId: VISIT,
+        accountType: 'petsitter',
+      });
       const push = await seenByUser;
       expect(push.accountType).toBe('petsitter');
       expect(push.booking.bookingLive).toMatchObject({ visitEvents: '[]', walkPaths: '[]' });
@@ -76,7 +77,7 @@ describe('the live service', () => {
       const waiting = bookingOf(PETSITTER_BOOKING_IDS.VISIT_WAITED);
       waiting.bookingDate = toSeoul(Date.now() + 20 * 60_000).format('YYYY-MM-DD HH:mm');
       const user = await client(IDS.USER);
-      await ask(user, SOCKET_EVENTS.JOIN, { bookingId: waiting._id, accountType: 'user' });
+      await askSocket(user, SOCKET_EVENTS.JOIN, { bookingId: waiting._id, accountType: 'user' });
       const departed = next(user, 'departed');
       const arriveDate = toSeoul(Date.now() + 30 * 60_000).format('YYYY-MM-DD HH:mm');
       const depart = await harness.call(
@@ -109,8 +110,8 @@ describe('the live service', () => {
       await started(VISIT);
       const user = await client(IDS.USER);
       const petSitter = await client(IDS.PETSITTER);
-      await ask(user, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
-      await ask(petSitter, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
+      await askSocket(user, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
+      await askSocket(petSitter, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
       const posted = await harness.call(
         'POST',
         `/api/bookings/${VISIT}/visitevents`,
@@ -124,7 +125,7 @@ describe('the live service', () => {
 
       const relayed = next(user, 'visitevents');
       expect(
-        await ask(petSitter, SOCKET_EVENTS.POST_BOOKING_UPDATED, {
+        await askSocket(petSitter, SOCKET_EVENTS.POST_BOOKING_UPDATED, {
           bookingId: VISIT,
           type: 'visitevents',
         }),
@@ -139,7 +140,7 @@ describe('the live service', () => {
     it('pushes no memo, door codes or house-entry details to the room', async () => {
       const user = await client(IDS.USER);
       const joined = next(user, 'joined');
-      await ask(user, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
+      await askSocket(user, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
       const { booking } = await joined;
       expect(booking).not.toHaveProperty('accountMemo');
       expect(booking).not.toHaveProperty('houseExtra');
@@ -158,9 +159,9 @@ describe('the live service', () => {
       ['the petsitter', IDS.PETSITTER, 'joined'],
     ])('refuses %s announcing "%s"', async (_who, accountId, type) => {
       const socket = await client(accountId);
-      await ask(socket, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
+      await askSocket(socket, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
       expect(
-        await ask(socket, SOCKET_EVENTS.POST_BOOKING_UPDATED, { bookingId: VISIT, type }),
+        await askSocket(socket, SOCKET_EVENTS.POST_BOOKING_UPDATED, { bookingId: VISIT, type }),
       ).toEqual({
         ok: false,
         message: LIVE_ROOM_MESSAGES.NOT_ALLOWED,
@@ -169,9 +170,12 @@ describe('the live service', () => {
 
     it('lets the user announce an extension once for each one bought, never without one', async () => {
       const user = await client(IDS.USER);
-      await ask(user, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
+      await askSocket(user, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
       const announce = () =>
-        ask(user, SOCKET_EVENTS.POST_BOOKING_UPDATED, { bookingId: VISIT, type: 'additional' });
+        askSocket(user, SOCKET_EVENTS.POST_BOOKING_UPDATED, {
+          bookingId: VISIT,
+          type: 'additional',
+        });
       const refused = { ok: false, message: LIVE_ROOM_MESSAGES.NOT_ALLOWED };
       expect(await announce()).toEqual(refused);
       harness.service.state().userLive.extensions.push({
@@ -192,15 +196,15 @@ describe('the live service', () => {
     it('tells the room "disconnected" with the role of whoever left or dropped', async () => {
       const user = await client(IDS.USER);
       const petSitter = await client(IDS.PETSITTER);
-      await ask(user, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
-      await ask(petSitter, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
+      await askSocket(user, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
+      await askSocket(petSitter, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
 
       const left = next(user, 'disconnected');
-      await ask(petSitter, SOCKET_EVENTS.LEAVE, { bookingId: VISIT });
+      await askSocket(petSitter, SOCKET_EVENTS.LEAVE, { bookingId: VISIT });
       expect(await left).toMatchObject({ accountType: 'petsitter' });
 
       const phone = await clientOf('/live', IDS.PETSITTER, undefined, { device: 'petsitterlive' });
-      await ask(phone, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
+      await askSocket(phone, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
       const dropped = next(user, 'disconnected');
       phone.disconnect();
       expect(await dropped).toMatchObject({ accountType: 'petsitterlive' });
@@ -209,7 +213,7 @@ describe('the live service', () => {
     it('refuses a join by an account that is no party to the booking', async () => {
       const outsider = await client(IDS.USER_2);
       expect(
-        await ask(outsider, SOCKET_EVENTS.JOIN, { bookingId: VISIT, accountType: 'user' }),
+        await askSocket(outsider, SOCKET_EVENTS.JOIN, { bookingId: VISIT, accountType: 'user' }),
       ).toEqual({
         ok: false,
         message: LIVE_ROOM_MESSAGES.NOT_MEMBER,
@@ -325,7 +329,7 @@ describe('the live service', () => {
       await started(WALK);
       await grow(GROWN);
       const user = await client(IDS.USER);
-      await ask(user, SOCKET_EVENTS.JOIN, { bookingId: WALK });
+      await askSocket(user, SOCKET_EVENTS.JOIN, { bookingId: WALK });
       const pushed = next(user, 'walkpaths');
       const points = twenty();
       const posted = await harness.call('POST', `/api/bookings/${WALK}/walkpaths`, IDS.PETSITTER, {
@@ -439,7 +443,7 @@ describe('the live service', () => {
     ];
     it('starts an arrived booking: status, phone connection, then the stream in order', async () => {
       const user = await client(IDS.USER);
-      await ask(user, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
+      await askSocket(user, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
       const types: string[] = [];
       const streaming = new Promise<Json>((resolve) =>
         user.on(SOCKET_EVENTS.BOOKING_UPDATED, (payload: Json) => {
@@ -521,7 +525,7 @@ describe('the live service', () => {
       const check = await harness.call('GET', `/api/bookings/${VISIT}/livecard`, IDS.USER);
       expect(check.statusCode).toBe(200);
       const joined = next(user, 'joined');
-      await ask(user, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
+      await askSocket(user, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
       const { booking: seen } = await joined;
       expect(seen.statusCode).toBe(BOOKING_STATUS_TYPE.STARTED);
       expect(seen.bookingLive.petSitterLiveSocket).toBeUndefined();
@@ -582,7 +586,7 @@ describe('the live service', () => {
     it('drops the phone, then completes the booking with its minutes difference', async () => {
       await started(VISIT);
       const user = await client(IDS.USER);
-      await ask(user, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
+      await askSocket(user, SOCKET_EVENTS.JOIN, { bookingId: VISIT });
       const dropped = next(user, 'disconnected');
       await dev('drop', { bookingId: VISIT });
       expect((await dropped).booking.bookingLive.petSitterLiveSocket.deletedAt).toEqual(

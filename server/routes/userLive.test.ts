@@ -3,7 +3,7 @@ import { SOCKET_EVENTS } from '../../src/contract/events';
 import { IDS } from '../seed/ids';
 import { DEMO_PIN } from '../seed/payment';
 import { PETSITTER_BOOKING_IDS as B } from '../seed/petsitterBookings';
-import { useSocketClients, useTestService } from '../testing';
+import { askSocket, useSocketClients, useTestService } from '../testing';
 
 import { USER_LIVE_MESSAGES } from './userLive';
 
@@ -173,9 +173,7 @@ describe('the user live view of the local service', () => {
       const user = await liveClient('/live', IDS.USER);
       const petSitter = await liveClient('/live', IDS.PETSITTER);
       const join = (socket: typeof user, accountType: string) =>
-        new Promise((resolve) =>
-          socket.emit(SOCKET_EVENTS.JOIN, { bookingId: B.VISIT_ARRIVED, accountType }, resolve),
-        );
+        askSocket(socket, SOCKET_EVENTS.JOIN, { bookingId: B.VISIT_ARRIVED, accountType });
       await join(user, 'user');
       await join(petSitter, 'petsitter');
       const seen: Json[] = [];

@@ -15,6 +15,7 @@ import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 
 import { API_ROUTES, buildPath, type PathParamValue, type RouteName } from '@/contract/routes';
 import type { RouteAnswers, RouteBodies, TypedRoute, UntypedRoute } from '@/contract/wire';
+import { isRecord } from '@/core/utils/records';
 import { UPLOAD_TIMEOUT_MS } from '@/platform/upload/types';
 
 import { withProblem, type ApiProblem } from './problem';
@@ -188,10 +189,6 @@ export type QueryValue = string | number | boolean | null;
 export type QueryFilter = {
   readonly [key: string]: QueryValue | readonly QueryValue[] | undefined;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function encodeQueryValue(value: unknown): string {
   return encodeURIComponent(String(value));

@@ -12,6 +12,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { POMI_KEYS } from '@/core/constants';
 import { now, toSeoul } from '@/core/date';
+import { isRecord } from '@/core/utils/records';
 
 import { runExclusive } from './keyQueue';
 
@@ -96,10 +97,6 @@ const pending = new Map<string, PendingDraft>();
 
 function pendingKey(key: string, bookingId: string): string {
   return JSON.stringify([key, bookingId]);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isEntry(value: unknown): value is SavedTextEntry {

@@ -9,16 +9,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { POMI_TOKEN_KEY } from '@/core/constants/basics';
 import type { AuthToken } from '@/core/session/types';
+import { isRecord } from '@/core/utils/records';
 import { errorReporter } from '@/platform/errorReporting';
 import { secureStore } from '@/platform/secureStore';
 
 import { runExclusive } from './keyQueue';
 
 export type { AuthToken };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A stored record counts as a sign-in only with an access token and an account. */
 export function isSignInRecord(value: unknown): value is AuthToken {

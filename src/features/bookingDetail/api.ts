@@ -1,6 +1,7 @@
 /** The booking detail's reads of a booking and a request, shaped as the detail screens draw them. */
 import type { HouseExtraFields } from '@/contract/wire/bookingForms';
 import { request } from '@/core/api/client';
+import { isRecord } from '@/core/utils/records';
 
 import type { DetailBooking, DetailBookingForm } from './types';
 
@@ -10,9 +11,6 @@ export type { PenaltyAnswer } from '@/contract/wire/prices';
 export type HouseEntryBody = HouseExtraFields & { address?: unknown; sourceBookingId?: string };
 
 type Query = { estimate_price?: '1'; decrypt?: '1' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The booking as the detail reads it; null when the answer holds none. */
 export async function readDetailBooking(bookingId: string, query: Query = {}) {

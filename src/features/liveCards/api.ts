@@ -1,9 +1,7 @@
 /** The live cards' calls that shape their answer: the share answer by its body, the walk's whole path. */
 import type { BookingShareAnswerOf, BookingShareBody } from '@/contract/wire/liveCardShare';
 import { request, type ApiCall } from '@/core/api/client';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/core/utils/records';
 
 /** Shares the booking's live card; without a body the service makes the share link. The answer follows the body. */
 export const postBookingShare = <const B extends BookingShareBody | undefined = undefined>(

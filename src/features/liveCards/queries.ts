@@ -10,6 +10,7 @@ import type { FeedShareBody, FramedPictureBody } from '@/contract/wire/liveCardS
 import { request } from '@/core/api';
 import { defineQueryKeys, useExclusiveMutation, useQueryClient, QUERY_POLICY } from '@/core/query';
 import { nestedObjectToFlatTableObject } from '@/core/utils/formats';
+import { isRecord } from '@/core/utils/records';
 
 import { postBookingShare, readBookingWithWholePath } from './api';
 import { LIVE_CARD_TEXTS } from './texts';
@@ -31,9 +32,6 @@ const ONCE = {
   ...QUERY_POLICY.readOnce,
   staleTime: Infinity,
 } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The booking as read for its live card (the petsitter's view is filtered by the service); the

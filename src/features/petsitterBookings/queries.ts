@@ -21,6 +21,7 @@ import {
   QUERY_POLICY,
 } from '@/core/query';
 import { nestedObjectToFlatTableObject, type FlatBooking } from '@/core/utils/formats';
+import { isRecord } from '@/core/utils/records';
 
 /** The change's body; `scheduleId` names the clashing personal schedule to delete with it. */
 export type ChangeBody = RequestBookingChangeBody & { scheduleId?: string };
@@ -54,9 +55,6 @@ export interface LoadedBooking {
   booking: BookingRecord;
   flat: FlatBooking;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One booking; an answer that is no record is a failure (the screen says so). */
 async function loadBooking(bookingId: string, view: BookingView): Promise<LoadedBooking> {

@@ -34,6 +34,7 @@ import {
   type PagedPage,
   QUERY_POLICY,
 } from '@/core/query';
+import { isRecord } from '@/core/utils/records';
 import { storeData } from '@/core/utils/storage';
 
 import {
@@ -89,9 +90,6 @@ export const requestsKeys = defineQueryKeys('requests', {
   /** The petsitter's first room with a customer, hidden or used rooms too. */
   anyRoom: (room: { accountId: string; userId: string }) => [room],
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * One list of the board. An answer that is not a record keeps what the cache

@@ -3,11 +3,9 @@
  * records of the loaded notice and are changed in place; after each change the
  * screen takes a shallow copy of the notice, which redraws it.
  */
-import type { SafetyNotice, SafetyNoticeContent, SafetyNoticeSection } from './types';
+import { isRecord } from '@/core/utils/records';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import type { SafetyNotice, SafetyNoticeContent, SafetyNoticeSection } from './types';
 
 function isNonEmptyRecord(value: unknown): value is Record<string, unknown> {
   return isRecord(value) && Object.keys(value).length > 0;

@@ -8,6 +8,7 @@
  * `eventType`. Addresses are opened outside the app only when they are https.
  */
 import { isOpenableOutside, isSameOrigin } from '@/core/utils/origin';
+import { isRecord } from '@/core/utils/records';
 
 export const WEB_EVENT_TYPE = Object.freeze({
   GO_BACK: 'go_back',
@@ -70,10 +71,6 @@ export type WebViewEffect =
   | { type: 'alert'; title: string; message: string }
   | { type: 'downloadWallpaper'; accountId: string; userEventType: string; downloadLink: string }
   | { type: 'showMessenger' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The posted text as a message, or null when it is not a JSON object with an `eventType`. */
 export function parseWebPageMessage(data: unknown): WebPageMessage | null {

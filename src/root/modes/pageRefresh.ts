@@ -6,6 +6,7 @@
 import { logFailure } from '@/core/api/failureLog';
 import { NR_ASYNC_STORAGE_KEYS } from '@/core/constants/storageKeys';
 import type { PetSitterPageRecord } from '@/core/session/types';
+import { isRecord } from '@/core/utils/records';
 import { getData, storeData } from '@/core/utils/storage';
 
 export const PAGE_REFRESH_INTERVAL_S = 300;
@@ -20,10 +21,6 @@ export interface PageRefreshDeps {
   /** The petsitter's pages (the answer's data); the first is the one in use. */
   getPages(accountId: string): Promise<unknown>;
   setPetSitterPage(page: PetSitterPageRecord): void;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

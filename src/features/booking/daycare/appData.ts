@@ -1,5 +1,6 @@
 /** The day-care pictures and the service-fee note of the app data the home stored. */
 import { POMI_KEYS } from '@/core/constants/storageKeys';
+import { isRecord } from '@/core/utils/records';
 import { getData } from '@/core/utils/storage';
 
 export interface DayCarePopupImage {
@@ -20,9 +21,6 @@ export const EMPTY_DAY_CARE_APP_DATA: DayCareAppData = Object.freeze({
   daycareContentImages: [],
   serviceFeeNote: '',
 }) as DayCareAppData;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function imageOf(value: unknown): string | undefined {
   if (!isRecord(value) || typeof value.image !== 'string' || value.image === '') return undefined;

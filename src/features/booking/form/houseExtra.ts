@@ -8,6 +8,7 @@
  * (the others are emptied on the server), and nothing here logs them.
  */
 import { HOUSE_EXTRA_TYPE, SERVICE_MATCHING_TYPE, type HouseExtraType } from '@/contract/codes';
+import { EMPTY_DOOR_LOCK_DETAILS } from '@/contract/shared/doorLock';
 
 import {
   ALL_DATE_KEYS,
@@ -31,18 +32,14 @@ import type {
 /** The parking answer for "I do not know". */
 export const PARKING_UNKNOWN = '주차 정보에 대해 몰라요';
 
-export const INITIAL_DOOR_LOCK: Readonly<Omit<DoorLock, 'type'>> = Object.freeze({
-  frontDoorPassword: '',
-  frontDoorPasswordNote: '',
-  doorPassword: '',
-  doorPasswordNote: '',
-  keyNote: '',
-  meetFrontDoorType: '',
-});
-
 /** House extras of a profile that has none. */
 export function emptyHouseExtra(): HouseExtra {
-  return { doorLock: { type: '', ...INITIAL_DOOR_LOCK }, supplies: '', parking: '', garbage: '' };
+  return {
+    doorLock: { type: '', ...EMPTY_DOOR_LOCK_DETAILS },
+    supplies: '',
+    parking: '',
+    garbage: '',
+  };
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -170,7 +167,7 @@ export function doorLockTypeButtons(selected: HouseExtraType): DoorLockTypeButto
 export function initialEditorState(doorLockTypeParam?: string): HouseEntryEditorState {
   return {
     doorLockType: doorLockTypeOf(doorLockTypeParam) || HOUSE_EXTRA_TYPE.PASSWORD,
-    doorLock: { ...INITIAL_DOOR_LOCK },
+    doorLock: { ...EMPTY_DOOR_LOCK_DETAILS },
     supplies: '',
     parking: { isAvailable: undefined, textInputValue: '' },
     isAvailableCctv: undefined,

@@ -11,6 +11,7 @@ import {
   SERVICE_TYPE,
 } from '@/contract/codes';
 import { MAX_ALLOW_REVIEW_DATE, SERVICE_TYPE_KOR } from '@/core/constants/bookings';
+import { isRecord } from '@/core/utils/records';
 
 export type DetailSections = 'editRows' | 'completed' | 'penaltyPayment' | 'paymentMethod' | 'none';
 
@@ -94,9 +95,6 @@ export interface FormMatch {
   matchedAt: string;
   bookings: { _id: string; bookingDate: string; statusCode: number }[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The match of a request still standing: a matched request reads as waiting (its bookings carry

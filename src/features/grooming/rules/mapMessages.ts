@@ -1,12 +1,10 @@
+import { isRecord } from '@/core/utils/records';
 /** What the app does with a message of the map page it opened. */
 export type MapPageAction =
   | { kind: 'close' }
   | { kind: 'back' }
   | { kind: 'shop'; groomingShopId: string }
   | { kind: 'hotel'; params: Record<string, unknown> };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The action a page message asks for, or null: a text that is no JSON object, an

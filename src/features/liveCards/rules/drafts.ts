@@ -4,6 +4,7 @@
  * their first write. A value of another version reads as no draft at all.
  */
 import { POMI_KEYS_VERSIONS } from '@/core/constants';
+import { isRecord } from '@/core/utils/records';
 
 import { FORM_TYPES, isFormType, type FormType, type LiveCardTemplate } from './editor';
 
@@ -26,9 +27,6 @@ export interface StoredDrafts {
   version: number;
   data: LiveCardDraft[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isDraft = (value: unknown): value is LiveCardDraft =>
   isRecord(value) && typeof value.bookingId === 'string' && value.bookingId !== '';

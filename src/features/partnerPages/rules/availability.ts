@@ -5,6 +5,7 @@
  */
 import type { LumoraPageRecord } from '@/contract/wire/partnerPages';
 import { toSeoul, type Dayjs } from '@/core/date';
+import { isRecord } from '@/core/utils/records';
 
 /** How many bookings a partner who takes multiple care holds for one hour. */
 export const MAX_MULTIPLE_CARE = 2;
@@ -15,16 +16,13 @@ const HOURS_IN_A_ROW = 4;
 
 export const DAY_KEY = 'YYMMDD';
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The visit hours in the order of the window: 9 to 18 gives 9…18; a window across midnight keeps
  * its order (22 to 2 gives 22, 23, 0, 1, 2), so its night reads as one stretch; a start equal to
  * the end gives the whole day from the start; missing bounds give 0…23.
  */
 export function getVisitAvailableHours(window: unknown): number[] {
-  if (!isMap(window)) throw new Error('params are undefined');
+  if (!isRecord(window)) throw new Error('params are undefined');
   const { availableHourFrom: from, availableHourTo: to } = window;
   if (typeof from !== 'number' || typeof to !== 'number') {
     return Array.from({ length: 24 }, (_, hour) => hour);
@@ -44,7 +42,7 @@ export function capacityOf(page: LumoraPageRecord): number {
 }
 
 function visitHoursOf(page: LumoraPageRecord): number[] {
-  return getVisitAvailableHours(isMap(page.ruleExtra) ? page.ruleExtra : {});
+  return getVisitAvailableHours(isRecord(page.ruleExtra) ? page.ruleExtra : {});
 }
 
 export type BookingCounts = Record<string, Record<number, number>>;
@@ -58,7 +56,11 @@ export function getBookingCountsObj(
   range: unknown,
   now: Dayjs = toSeoul(),
 ): BookingCounts {
-  if (!isMap(range) || typeof range.startDate !== 'string' || typeof range.endDate !== 'string') {
+  if (
+    !isRecord(range) ||
+    typeof range.startDate !== 'string' ||
+    typeof range.endDate !== 'string'
+  ) {
     throw new Error('params are undefined');
   }
   const hours = visitHoursOf(page);

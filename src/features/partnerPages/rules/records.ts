@@ -15,11 +15,10 @@ import type {
 import type { PetRecord } from '@/contract/wire/pets';
 import { toSeoul } from '@/core/date';
 import { calculatePetAge, hideNameWithStars, numberWithCommas } from '@/core/utils/formats';
+import { isRecord } from '@/core/utils/records';
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const isList = (value: unknown): value is unknown[] => Array.isArray(value) && value.length > 0;
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const trimmed = (value: unknown) => (isText(value) ? value.trim() : '');
 
 export const isEventBanner = (entry: LumoraListEntry): entry is PartnerEventBanner =>

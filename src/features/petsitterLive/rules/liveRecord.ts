@@ -9,11 +9,10 @@ import type { WalkPathPoint } from '@/contract/wire/live';
 import { PET_SIZE_KOR, PET_TYPE_KOR } from '@/core/constants/pets';
 import { toSeoul } from '@/core/date';
 import { calculatePetAge } from '@/core/utils/formats';
+import { isRecord } from '@/core/utils/records';
 
 import type { LiveBooking, LivePet, PetRow, VisitEvent, WalkMarker } from './types';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);

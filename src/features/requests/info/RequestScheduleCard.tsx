@@ -7,6 +7,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CYCLE_TYPE, SERVICE_MATCHING_TYPE } from '@/contract/codes';
+import { SERVICE_TYPE_KOR } from '@/core/constants/bookings';
 import type { Dayjs } from '@/core/date';
 import { getServiceMinuteText } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
@@ -29,16 +30,14 @@ import { outlinedButtonBox } from '@/ui/buttons';
 import { TouchableComponent } from '@/ui/buttons/TouchableComponent';
 import { Text } from '@/ui/text';
 
-/** The service labels of the detail screen (its own wording, not the shared table's). */
+// The group walking classes have no label on the request detail.
+const { grouponce: _groupOnce, groupcycle: _groupCycle, ...CARE_SERVICE_LABELS } = SERVICE_TYPE_KOR;
+
+/** The service labels of the detail screen: the shared table's, with visits and walks named as visits. */
 export const DETAIL_SERVICE_LABELS: Readonly<Record<string, string>> = {
+  ...CARE_SERVICE_LABELS,
   visit: '방문 돌봄',
   walk: '방문 산책',
-  daycare: '종일 돌봄',
-  predaycare: '사전 만남',
-  previsit: '사전 만남',
-  prewalk: '사전 만남',
-  weddingstudio: '웨딩케어(촬영)',
-  weddinghall: '웨딩케어(본식)',
 };
 
 function Chip({ text, tone }: { text: string; tone: keyof typeof CHIP_LOOKS }) {

@@ -9,6 +9,7 @@
  * One accept runs at a time; a second press while one runs does nothing.
  */
 import { getHttpErrorText } from '@/core/utils/errorText';
+import { isRecord } from '@/core/utils/records';
 import type { ApplyBody } from '@/features/requests/api';
 import type { PersonalScheduleRecord } from '@/features/requests/types';
 import type { AlertButton, AlertOptions } from '@/platform/alert';
@@ -53,9 +54,6 @@ interface ApiErrorItem {
   scheduleId?: unknown;
   message?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The first error of a 400 answer that carries any. */
 function firstError(failure: unknown): ApiErrorItem | null {

@@ -6,6 +6,7 @@
 import { orderSchedule, type ScheduleListName } from '@/contract/shared/scheduleOrder';
 import type { UserScheduleLists } from '@/contract/wire/userAppBookings';
 import { now, parseSeoul, toSeoul, type Dayjs } from '@/core/date';
+import { isRecord } from '@/core/utils/records';
 
 export const COLLECTION_TYPE = {
   BOOKING_FORM: 'bookingForm',
@@ -97,9 +98,6 @@ export function dateKey(item: ScheduleItem): number | null {
     (item.collectionType === COLLECTION_TYPE.HOTEL ? scheduleDate(item.checkInDate) : null);
   return date ? date.valueOf() : null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export type ScheduleList = ScheduleListName;
 
