@@ -3,6 +3,7 @@
  * and how the answer views read a saved list back by the questions' titles.
  */
 import type { ConsultAnswer } from '@/contract/wire/consultCards';
+import { isRecord } from '@/core/utils/records';
 
 import {
   BOOKING_TIME_TITLE,
@@ -121,9 +122,6 @@ export interface ReadAnswer {
   text: string;
   media: MediaItem[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function mediaOf(value: unknown): MediaItem[] {
   if (!Array.isArray(value)) return [];

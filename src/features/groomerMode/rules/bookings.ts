@@ -9,6 +9,7 @@ import { groomerEarning } from '@/contract/shared/groomerEarning';
 import type { GroomingBooking } from '@/contract/wire/groomingBookings';
 import { now, parseSeoul, type Dayjs } from '@/core/date';
 import { calculatePetAge, convertKoreaDateFormat, numberWithCommas } from '@/core/utils/formats';
+import { isRecord } from '@/core/utils/records';
 import { GROOMING_PRODUCT_TYPE } from '@/features/grooming';
 
 export type BookingCategory = 'request' | 'now' | 'history';
@@ -20,9 +21,6 @@ export const CATEGORIES: readonly { key: BookingCategory; label: string }[] = [
 ];
 
 const WALL = 'YYYY-MM-DD HH:mm';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

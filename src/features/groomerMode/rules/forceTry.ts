@@ -6,10 +6,8 @@
  * whether an accept or a date change went through.
  */
 import { alertError } from '@/core/utils/errorText';
+import { isRecord } from '@/core/utils/records';
 import { showAlert } from '@/platform/alert';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const FORCE_TRY_TEXTS = { TITLE: '포미', NO: '아니요', YES: '예', OK: '확인' } as const;
 

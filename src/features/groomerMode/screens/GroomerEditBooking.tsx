@@ -23,6 +23,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { convertKoreaDateFormat } from '@/core/utils/formats';
+import { isRecord } from '@/core/utils/records';
 import { textParam, useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { CalendarReservation } from '@/ui/calendar';
@@ -39,9 +40,6 @@ import { handleForceTryError, showDoneAlert } from '../rules/forceTry';
 import { ALERT, EDIT_BOOKING_TEXTS as T } from '../texts';
 
 const WALL = 'YYYY-MM-DD HH:mm';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The Seoul wall clock now. */
 function wallClock() {

@@ -7,11 +7,9 @@ import { GROOMING_BOOKING_STATUS_TYPE as S } from '@/contract/codes';
 import type { GroomingBooking } from '@/contract/wire/groomingBookings';
 import { toSeoul } from '@/core/date';
 import { convertKoreaDateFormat } from '@/core/utils/formats';
+import { isRecord } from '@/core/utils/records';
 
 import { statusOf } from './status';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What the screen holds of the socket's messages. */
 export interface HeldLive {

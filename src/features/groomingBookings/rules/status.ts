@@ -9,11 +9,9 @@ import type { GroomingBooking, GroomingOptionGroup } from '@/contract/wire/groom
 import type { PetRecord } from '@/contract/wire/pets';
 import { parseSeoul } from '@/core/date';
 import { calculatePetAge, convertKoreaDateFormat } from '@/core/utils/formats';
+import { isRecord } from '@/core/utils/records';
 
 import { GROOMING_BOOKING_STATUS_KOR } from '../texts';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The status code when it is a number; null otherwise (every status part falls back). */
 export function statusOf(booking: unknown): number | null {

@@ -5,6 +5,7 @@
  */
 import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { EVENT_LIST, PLACE_TYPE } from '@/core/constants/basics';
+import { isRecord } from '@/core/utils/records';
 
 export type PlacePageEffect =
   | { kind: 'pageModal'; on: boolean }
@@ -13,8 +14,6 @@ export type PlacePageEffect =
   | { kind: 'log'; name: string }
   | { kind: 'hotelMap'; hotels: unknown[]; filter: Record<string, unknown> };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 

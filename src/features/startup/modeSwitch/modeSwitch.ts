@@ -12,6 +12,7 @@ import { POMI_KEYS } from '@/core/constants/storageKeys';
 import type { CommonStore } from '@/core/session/CommonStore';
 import type { Account } from '@/core/session/types';
 import { alertError } from '@/core/utils/errorText';
+import { isRecord } from '@/core/utils/records';
 import { removeStorageKey } from '@/core/utils/storage';
 import { ROOT_ROUTES, resetRoot, type RootNavigation, type RootRoute } from '@/navigation/types';
 
@@ -43,10 +44,6 @@ export interface PartnerEntry {
   appAccessibility?: boolean;
   needToUpdateSafetyNotice?: boolean;
   [key: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function nonEmptyText(value: unknown): value is string {

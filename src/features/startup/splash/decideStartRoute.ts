@@ -7,6 +7,7 @@
  * does not know, the account starts in user mode.
  */
 import type { PetSitterPageRecord, UserType } from '@/core/session/types';
+import { isRecord } from '@/core/utils/records';
 import type { RouteSpec } from '@/navigation/navigationService';
 
 /** A partner's page or shop, as the start reads it (any record the server sent). */
@@ -27,10 +28,6 @@ export type PartnerType = (typeof PARTNER_TYPES)[number];
 
 export function isPartnerType(type: unknown): type is PartnerType {
   return typeof type === 'string' && (PARTNER_TYPES as readonly string[]).includes(type);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The account type of a sign-in answer; a missing or empty type counts as "user". */

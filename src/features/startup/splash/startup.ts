@@ -11,6 +11,7 @@
  */
 import type { AuthToken, LoginRequest } from '@/core/api';
 import type { PetSitterPageRecord, UserType } from '@/core/session/types';
+import { isRecord } from '@/core/utils/records';
 import { logFailure } from '@/features/startup/failureLog';
 import { routeLaunchPush, type PushAction } from '@/features/startup/push/routing';
 import type { RouteSpec } from '@/navigation/navigationService';
@@ -69,10 +70,6 @@ export type StartupOutcome =
   | { kind: 'signedIn'; accountType: string; decision: StartDecision };
 
 export const SIGNED_OUT_ROUTES: RouteSpec[] = [{ name: 'MainScreen' }];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function badgeCountOf(answer: DataAnswer | undefined): number | undefined {
   const data = answer?.data;
