@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { storedFormsNoted, visitAtHome } from './bookingForms';
-import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { homeVisitToPayment, storedFormsNoted, visitAtHome } from './bookingForms';
+import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { dayAhead } from './wizard';
 
 /** The seeded user's payment PIN, when the seed gives the user one. */
@@ -12,10 +12,11 @@ const NEW_PIN = '258147';
 const PET_IDS = { BORI: '64d4c0e3e4b0a1b2c3d70001', NABI: '64d4c0e3e4b0a1b2c3d70002' };
 const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
 const NOTE = '보리는 산책 후 발을 닦아주세요. (결제 테스트)';
+const PARKING = '지하 2층 방문자 주차 가능해요';
 
 type Json = Record<string, unknown>;
 
-/** Two visits three days ahead in Seoul. */
+/** Two visits three days ahead in Seoul, as the wizard holds them before payment. */
 function bookingForm(): Json {
   const day = dayAhead(3);
   return visitAtHome({
@@ -23,8 +24,20 @@ function bookingForm(): Json {
     note: NOTE,
     petIds: [PET_IDS.BORI, PET_IDS.NABI],
     houseExtraDoorLockType: 'password',
-    houseExtraParking: '지하 2층 방문자 주차 가능해요',
+    houseExtraParking: PARKING,
     houseExtraCctv: true,
+  });
+}
+
+/** The seeded user signs in and chooses those two visits in the wizard, up to the payment. */
+async function toPayment(page: Page) {
+  await signInByEmail(page, 'user@pomi.kr');
+  await homeVisitToPayment(page, {
+    day: dayAhead(3),
+    hours: ['오전 10시', '오후 6시'],
+    note: NOTE,
+    petIds: [PET_IDS.BORI, PET_IDS.NABI],
+    parking: PARKING,
   });
 }
 
@@ -61,8 +74,7 @@ test('a prepared booking paid with the registered card after creating a PIN is b
     true,
   );
   const form = bookingForm();
-  await signInByEmail(page, 'user@pomi.kr');
-  await callHook(page, 'prepareBookingForm', form);
+  await toPayment(page);
 
   const paymentScreen = page.getByTestId('reservation-select-payment');
   await expect(paymentScreen).toBeVisible();
@@ -123,8 +135,7 @@ test('a prepared booking paid with the registered card after creating a PIN is b
 test('the agreed required terms open in the web view, and their page leads back to the payment', async ({
   page,
 }) => {
-  await signInByEmail(page, 'user@pomi.kr');
-  await callHook(page, 'prepareBookingForm', bookingForm());
+  await toPayment(page);
   await expect(page.getByTestId('term-required-description')).toHaveText(
     /^동의 완료 \(\d\d\.\d\d\.\d\d\)$/,
   );

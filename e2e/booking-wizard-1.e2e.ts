@@ -1,10 +1,21 @@
 import type { Page } from '@playwright/test';
 
-import { accept, alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
+import { accept, alertDialog, expect, signInByEmail, test } from './fixtures';
 import { rootRouteNames } from './navigationState';
 import { serviceToken } from './petsitter';
 import { typeInto } from './typing';
-import { bookingForm, currentRoute } from './wizard';
+import {
+  PET_IDS,
+  WEDNESDAY,
+  bookingForm,
+  chooseProduct,
+  currentRoute,
+  openWizard,
+  petsAndMatching,
+  start,
+  visitOnDayToPets,
+  type WizardEntry,
+} from './wizard';
 
 const USER_ID = '64a1f0c2e4b0a1b2c3d40001';
 
@@ -19,11 +30,20 @@ async function signIn(page: Page, email: string, clock: Date = SEOUL_NOON) {
   await signInByEmail(page, email);
 }
 
-async function openServiceType(page: Page, type: 'visit' | 'walk') {
-  await callHook(page, 'openBookingWizard', 'UserReservationPreview', { type });
+/** The home tab's entry to the wizard of each service type. */
+const ENTRY: Record<'visit' | 'walk', WizardEntry> = {
+  visit: '방문 돌봄 예약하기',
+  walk: '산책 예약하기',
+};
+
+/** From the home tab, the preview of `type` (its entry pressed). */
+async function openPreview(page: Page, type: 'visit' | 'walk') {
+  await page.getByText(ENTRY[type], { exact: true }).click();
   await expect(page.getByText('이렇게 진행돼요!')).toBeVisible();
-  await page.getByText('예약하기', { exact: true }).click();
-  await expect(page.getByTestId('select-service-type')).toBeVisible();
+}
+
+async function openServiceType(page: Page, type: 'visit' | 'walk') {
+  await openWizard(page, ENTRY[type]);
 }
 
 test('an immediate visit goes from the service type through the visit method straight to the pets', async ({
@@ -142,8 +162,12 @@ test('the house-entry editor saves a new method into the profile and the visit m
 });
 
 test('the notice opens the payment only after the agreement', async ({ page }) => {
-  await signIn(page, 'user@pomi.kr');
-  await callHook(page, 'openBookingWizard', 'UserReservationNotice', {});
+  // A visit on Wednesday for 보리, any nearby petsitter: the notice follows the matching.
+  await start(page, ENTRY.visit);
+  await chooseProduct(page, 'visit_60');
+  await page.getByTestId('select-visit-method').getByText('다음으로').click();
+  await visitOnDayToPets(page, WEDNESDAY);
+  await petsAndMatching(page, [PET_IDS.BORI], { basic: true });
   const notice = page.getByTestId('reservation-notice');
   await notice.getByText('다음으로').click();
   await accept(page, '모두 확인 동의해주세요');
@@ -169,8 +193,7 @@ test('leaving the wizard forgets the booking: the next one starts from an empty 
   await page.getByTestId('reservation-preview').getByTestId('nav-bar-back').click();
   await expect.poll(() => rootRouteNames(page)).toEqual(['UserNavigation']);
 
-  await callHook(page, 'openBookingWizard', 'UserReservationPreview', { type: 'walk' });
-  await expect(page.getByText('이렇게 진행돼요!')).toBeVisible();
+  await openPreview(page, 'walk');
   expect(await bookingForm(page)).toEqual({});
 });
 
@@ -183,7 +206,7 @@ for (const [type, file] of [
     baseURL,
   }) => {
     await signIn(page, 'user@pomi.kr');
-    await callHook(page, 'openBookingWizard', 'UserReservationPreview', { type });
+    await openPreview(page, type);
     const video = page.getByTestId(`preview-video-${type}-6`).locator('video');
     await video.scrollIntoViewIfNeeded();
     await expect(video).toHaveAttribute('src', `${baseURL}/static/videos/${file}`);

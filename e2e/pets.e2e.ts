@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { callHook, expect, signInByEmail, test } from './fixtures';
+import { accept, expect, signInByEmail, test } from './fixtures';
 import { openPetList } from './openMenus';
 import {
   addDog,
@@ -13,6 +13,7 @@ import {
 } from './petForm';
 import { signInAtService, storeSignIn } from './petsitter';
 import { typeInto } from './typing';
+import { chooseProduct, dayAhead, openWizard, toDatesStep, visitOnDayToPets } from './wizard';
 
 type Json = Record<string, unknown>;
 
@@ -137,8 +138,15 @@ test('a user adds a cat with a photo and both questionnaires, edits it, and book
   });
   expect(edited.healthExtra).not.toHaveProperty('vaccinationDhpplOnceAYear');
 
-  // The booking wizard's pet step offers the new cat, ticked.
-  await callHook(page, 'openBookingWizard', 'UserReservationPets');
+  // The booking wizard's pet step offers the new cat, ticked. This user has no booking address:
+  // the own address, where matching is slow, is warned of before the dates.
+  await page.getByRole('button', { name: '뒤로', exact: true }).click();
+  await page.getByRole('tab', { name: '예약 하기', exact: true }).click();
+  await openWizard(page, '방문 돌봄 예약하기');
+  await chooseProduct(page, 'visit_60');
+  await page.getByTestId('select-visit-method').getByText('다음으로').click();
+  await accept(page, '활동 중인 펫시터가 적어 매칭이 늦어질 수 있어요.');
+  await visitOnDayToPets(page, dayAhead(4));
   const row = visible(page, `pet-row-${String(edited._id)}`);
   await expect(row).toContainText('모모');
   await expect
@@ -154,7 +162,10 @@ test('a dog added from the pet step of the booking wizard comes back to the step
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
-  await callHook(page, 'openBookingWizard', 'UserReservationPets');
+  await openWizard(page, '방문 돌봄 예약하기');
+  await chooseProduct(page, 'visit_60');
+  await toDatesStep(page);
+  await visitOnDayToPets(page, dayAhead(4));
   await expect(visible(page, 'pets-add')).toBeVisible();
   await visible(page, 'pets-add').click();
   await page.getByTestId('pet-type-dog').click();

@@ -1,25 +1,23 @@
 import type { Page } from '@playwright/test';
 
-import { onlyFormNoted, payPreparedBooking, visitAtHome } from './bookingForms';
+import { homeVisitToPayment, onlyFormNoted, type HomeVisit } from './bookingForms';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { scrollToScheduleItem } from './scheduleList';
-import { PET_IDS, dayAhead } from './wizard';
+import { PET_IDS, dayAhead, payWithPin } from './wizard';
 
 const NOTE = '보리 산책 후 물 한 그릇 주세요. (예약 내역 테스트)';
 /** The demo user's visit of tomorrow with the demo petsitter. */
 const VISIT_WAITED = '6505e6f7e4b0a1b2c3e50101';
 
-type Json = Record<string, unknown>;
-
-function bookingForm(): Json {
-  return visitAtHome({
-    bookingDates: [`${dayAhead(4)} 10:00`],
+/** 보리 at 10 four days ahead, at home with its password entry. */
+function homeVisit(): HomeVisit {
+  return {
+    day: dayAhead(4),
+    hours: ['오전 10시'],
     note: NOTE,
     petIds: [PET_IDS.BORI],
-    houseExtraDoorLockType: 'password',
-    houseExtraParking: '지하 2층 방문자 주차 가능해요',
-    houseExtraCctv: true,
-  });
+    parking: '지하 2층 방문자 주차 가능해요',
+  };
 }
 
 const scheduleTab = (page: Page) => page.getByRole('tab', { name: '예약 내역', exact: true });
@@ -28,7 +26,9 @@ test('a booking paid in the wizard is on the schedule tab as a waiting request; 
   page,
   request,
 }) => {
-  await payPreparedBooking(page, bookingForm());
+  await signInByEmail(page, 'user@pomi.kr');
+  await homeVisitToPayment(page, homeVisit());
+  await payWithPin(page);
   const form = await onlyFormNoted(request, NOTE);
   const formId = form._id as string;
 

@@ -212,13 +212,20 @@ export async function scrollWheelTo(page: Page, wheel: Locator, row: WheelRow, e
 
 /** Opens the first visit slot's wheel, scrolls it to 10시 and applies it. */
 export async function pickVisitHour(page: Page) {
-  await page.getByTestId('visit-hour-0-0').click();
+  await pickSlotHour(page, 'visit-hour-0-0', '오전 10시');
+}
+
+/** Opens the wheel of the visit slot `slot` (a test id), scrolls it to `hour` ("오후 6시") and applies it. */
+export async function pickSlotHour(page: Page, slot: string, hour: string) {
+  // The footer writes the hour with two digits ("오후 06:00"), the slot as it comes.
+  const [period, digits] = hour.replace(/시$/, '').split(' ');
+  await page.getByTestId(slot).click();
   const wheel = page.getByTestId('time-scroller');
-  await expect(wheel.getByText('오전 10시')).toBeVisible();
+  await expect(wheel.getByText(hour)).toBeVisible();
   await expect(page.getByTestId('time-picker-footer-title')).toContainText('~');
-  await scrollWheelTo(page, wheel, { text: '오전 10시' }, '오전 10:00 ~');
+  await scrollWheelTo(page, wheel, { text: hour }, `${period} ${digits.padStart(2, '0')}:00 ~`);
   await page.getByTestId('time-picker-submit').click();
-  await expect(page.getByTestId('visit-hour-0-0')).toContainText('오전 10:00');
+  await expect(page.getByTestId(slot)).toContainText(new RegExp(`${period} 0?${digits}:00`));
 }
 
 /** Whether a pet's tick box shows the ticked picture. */
@@ -259,6 +266,15 @@ export async function petsMatchingNotice(
   petIds: readonly string[],
   matching: Matching,
 ) {
+  await petsAndMatching(page, petIds, matching);
+  const notice = page.getByTestId('reservation-notice');
+  await notice.getByTestId('notice-agree').click();
+  await notice.getByText('다음으로').click();
+  await expect.poll(() => currentRoute(page)).toBe('UserReservationSelectPayment');
+}
+
+/** Ticks the pets and chooses the matching (without a meeting); the notice shows. */
+export async function petsAndMatching(page: Page, petIds: readonly string[], matching: Matching) {
   await tickOnly(page, petIds);
   await stepSubmit(page).click();
   await expect.poll(() => currentRoute(page)).toBe('UserReservationMatchingMethod');
@@ -278,10 +294,6 @@ export async function petsMatchingNotice(
     await stepSubmit(page).click();
   }
   await expect.poll(() => currentRoute(page)).toBe('UserReservationNotice');
-  const notice = page.getByTestId('reservation-notice');
-  await notice.getByTestId('notice-agree').click();
-  await notice.getByText('다음으로').click();
-  await expect.poll(() => currentRoute(page)).toBe('UserReservationSelectPayment');
 }
 
 /** The PIN pad shows; the PIN (the seeded user's unless given) is pressed on it key by key. */
@@ -343,6 +355,31 @@ export async function twoVisitsToPayment(page: Page, note: string, keyNote: stri
 export async function wednesdayVisitToPets(page: Page) {
   await toDatesStep(page);
   await page.getByTestId(`calendar-day-${WEDNESDAY}`).click();
+  await flexibleTenToPets(page);
+}
+
+/**
+ * On the dates step: `day` ("YYYY-MM-DD"), the calendar turned to its month once it draws its
+ * days, a visit at 10 with the hour flexible, and on to the pet step.
+ */
+export async function visitOnDayToPets(page: Page, day: string) {
+  await pressVisitDay(page, day);
+  await flexibleTenToPets(page);
+}
+
+/**
+ * Presses `day` ("YYYY-MM-DD") in the dates step's calendar, turned to the next month when the
+ * one it opens on lacks it; the calendar is looked at once it draws its days.
+ */
+export async function pressVisitDay(page: Page, day: string) {
+  await expect(page.locator('[data-testid^="calendar-day-"]').first()).toBeVisible();
+  const cell = page.getByTestId(`calendar-day-${day}`);
+  if (!(await cell.isVisible())) await page.getByTestId('calendar-new-next').click();
+  await cell.click();
+}
+
+/** A visit at 10 on the chosen day with the hour flexible, and on to the pet step. */
+async function flexibleTenToPets(page: Page) {
   await pickVisitHour(page);
   await page.getByTestId('hour-editable-item-hour_editable_available_2').click();
   await page.getByTestId('date-footer-next').click();

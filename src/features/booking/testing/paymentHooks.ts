@@ -5,13 +5,17 @@
  *
  * The booking stack starts every opening with an empty form, so a form given
  * before the step is on screen is laid in once the step has mounted.
+ *
+ * Kept for the one form no person can choose: a request of the seeded user
+ * without a visit method (the wizard carries the account's saved house entry
+ * into every request).
  */
 import type { BookingFormDraft } from '@/contract/wire/bookingForms';
-import { BOOKING_ROUTES } from '@/features/booking/routes';
+import { BOOKING_ROUTES, BOOKING_STACK_ROUTE } from '@/features/booking/routes';
+import { navigationRef } from '@/navigation/navigationService';
 import { registerTestHook } from '@/platform/testHooks';
 import { onExposed } from '@/platform/testSeam';
 
-import { openBookingWizard } from './hooks';
 import { PAYMENT_STEP_EXPOSED } from './names';
 
 type Hook = (...args: never[]) => unknown;
@@ -26,7 +30,17 @@ function prepareBookingForm(form: BookingFormDraft): boolean {
     return true;
   }
   pendingForm = copy;
-  return openBookingWizard(BOOKING_ROUTES.SELECT_PAYMENT, {});
+  return openPaymentStep();
+}
+
+/** Opens the booking stack at its payment step through the root navigation. */
+function openPaymentStep(): boolean {
+  if (!navigationRef.isReady()) return false;
+  (navigationRef.navigate as unknown as (name: string, nested: object) => void)(
+    BOOKING_STACK_ROUTE,
+    { screen: BOOKING_ROUTES.SELECT_PAYMENT, params: {} },
+  );
+  return true;
 }
 
 /**
