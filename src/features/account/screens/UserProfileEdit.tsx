@@ -214,7 +214,7 @@ export const UserProfileEdit = observer(function UserProfileEdit() {
 
 const styles = StyleSheet.create({
   pictureRow: { alignItems: 'center', paddingVertical: spacing.xl },
-  picture: { ...discBox(80) },
+  picture: discBox(80),
   row: {
     flexDirection: 'row',
     paddingHorizontal: spacing.xl,

@@ -400,7 +400,7 @@ export function BackArrow({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   top: { alignItems: 'center', paddingHorizontal: scale(16), paddingTop: scale(8) },
-  picture: { ...discBox(60) },
+  picture: discBox(60),
   heading: {
     marginTop: scale(12),
     fontFamily: fonts.pretendard_semi_bold,

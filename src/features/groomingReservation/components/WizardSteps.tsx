@@ -337,7 +337,7 @@ const styles = StyleSheet.create({
   },
   addFrame: { borderColor: colors.border, borderStyle: 'dashed' },
   petChosen: { borderColor: colors.accent },
-  petPicture: { ...discBox(70) },
+  petPicture: discBox(70),
   plus: { ...textPresets.glyph, color: colors.textSecondary },
   agreeRow: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
   notice: { marginBottom: scale(14) },

@@ -467,7 +467,7 @@ const styles = StyleSheet.create({
   sheet: { padding: scale(24), alignItems: 'center', gap: scale(8) },
   center: { textAlign: 'center' },
   dim: { color: colors.textSecondary },
-  petPicture: { ...discBox(80) },
+  petPicture: discBox(80),
   petBox: {
     paddingHorizontal: scale(20),
     paddingVertical: scale(10),

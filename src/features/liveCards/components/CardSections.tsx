@@ -441,7 +441,7 @@ const styles = StyleSheet.create({
     borderTopColor: colors.surfaceSubtle,
   },
   cardTitle: { flex: 1 },
-  sitter: { ...discBox(52) },
+  sitter: discBox(52),
   report: { paddingHorizontal: scale(20), paddingTop: scale(16), color: colors.text },
   reportBox: { paddingHorizontal: scale(20), paddingTop: scale(16) },
   reportText: { color: colors.text, lineHeight: REPORT_LINE_HEIGHT },

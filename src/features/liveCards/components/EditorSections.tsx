@@ -541,7 +541,7 @@ const styles = StyleSheet.create({
     padding: scale(12),
     backgroundColor: colors.background,
   },
-  submit: { ...filledButtonBox(52, 8) },
+  submit: filledButtonBox(52, 8),
   submitText: { color: colors.textInverse },
   emojiBar: {
     height: scale(60),

@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  photo: { ...discBox(70) },
+  photo: discBox(70),
   ring: {
     ...StyleSheet.absoluteFill,
     borderRadius: scale(55),

@@ -165,7 +165,7 @@ export const PetSitterLeaveComment = observer(function PetSitterLeaveComment() {
 
 const styles = StyleSheet.create({
   top: { alignItems: 'center', paddingTop: scale(8) },
-  face: { ...discBox(80) },
+  face: discBox(80),
   ask: { marginTop: scale(12), marginBottom: scale(8) },
   stars: { flexDirection: 'row' },
   star: { fontSize: STAR_SIZE, marginHorizontal: 2 },

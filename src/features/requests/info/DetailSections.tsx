@@ -313,7 +313,7 @@ const styles = StyleSheet.create({
   },
   petRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(12) },
   petBorder: { borderBottomWidth: 1, borderBottomColor: colors.borderLight },
-  petPicture: { ...discBox(38) },
+  petPicture: discBox(38),
   petTexts: { flex: 1, marginLeft: scale(12) },
   petName: { ...textPresets.body, fontFamily: fonts.spoqa_neo_medium, color: colors.text },
   petDetail: { ...textPresets.small, color: colors.textDim, marginTop: scale(2) },

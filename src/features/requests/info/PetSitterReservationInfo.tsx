@@ -402,7 +402,7 @@ const styles = StyleSheet.create({
   },
   directionsText: { ...textPresets.small, color: colors.textSecondary },
   userRow: { flexDirection: 'row', alignItems: 'center' },
-  userImage: { ...discBox(24) },
+  userImage: discBox(24),
   userName: { ...textPresets.caption, marginLeft: scale(8), color: colors.textSecondary },
   addressText: {
     ...textPresets.title,

@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.2)',
   },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  placeholder: { ...discBox(56) },
+  placeholder: discBox(56),
   time: {
     ...textPresets.small,
     position: 'absolute',

@@ -258,6 +258,6 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   extendBar: { backgroundColor: colors.surface, padding: scale(12) },
-  extendButton: { ...filledButtonBox(48, 8) },
+  extendButton: filledButtonBox(48, 8),
   extendText: { ...textPresets.button, color: colors.textInverse },
 });
