@@ -3,11 +3,10 @@
  * that hold one; until then the map's box shows its plain ground.
  */
 import React, { Suspense, lazy, type ComponentType } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { colors } from '@/core/theme/colors';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type * as LeafletMaps from './leafletMaps';
+import { mapBox } from './mapFrame';
 
 /**
  * The map `pick` names among the Leaflet maps, drawn once Leaflet is read; `boxStyle` sizes the
@@ -28,8 +27,3 @@ export function lazyLeafletMap<P extends { style?: StyleProp<ViewStyle> }>(
     );
   };
 }
-
-/** The box of a map: its plain ground, the map clipped to it. */
-export const mapBox = StyleSheet.create({
-  box: { backgroundColor: colors.mapGround, overflow: 'hidden' },
-});

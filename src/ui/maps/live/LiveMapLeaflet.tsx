@@ -10,6 +10,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 
+import { makeLeafletMap } from '../leaflet';
+import { mapBox } from '../mapFrame';
 import type { MapPoint } from '../types';
 
 import {
@@ -23,45 +25,6 @@ import {
   type LiveMapMarker,
   type LiveMapProps,
 } from './types';
-
-/** The part of Leaflet's own style sheet a map without tiles needs, added once. */
-const LEAFLET_CSS = `
-.leaflet-container{overflow:hidden;outline:0;touch-action:none;
-  -webkit-tap-highlight-color:transparent;font:12px/1.5 sans-serif}
-.leaflet-pane,.leaflet-marker-icon,.leaflet-zoom-box,.leaflet-map-pane svg,.leaflet-layer{
-  position:absolute;left:0;top:0}
-.leaflet-pane{z-index:400}.leaflet-overlay-pane{z-index:400}.leaflet-marker-pane{z-index:600}
-.leaflet-map-pane svg{z-index:200}.leaflet-map-pane{z-index:auto}
-.leaflet-marker-icon{display:block;cursor:pointer}
-.leaflet-interactive{cursor:pointer}
-.leaflet-control-container .leaflet-top,.leaflet-control-container .leaflet-bottom{
-  position:absolute;z-index:1000;pointer-events:none}
-.leaflet-top{top:0}.leaflet-left{left:0}.leaflet-right{right:0}.leaflet-bottom{bottom:0}
-.leaflet-control{float:left;clear:both;pointer-events:auto;margin:8px}
-.leaflet-right .leaflet-control{float:right}
-.leaflet-control-scale-line{border:2px solid #777;border-top:none;padding:0 5px;
-  font:11px/1.4 sans-serif;white-space:nowrap;box-sizing:border-box;background:rgba(255,255,255,.8);
-  color:#333}
-.leaflet-bar a{display:block;width:28px;height:28px;line-height:28px;text-align:center;
-  background:#fff;color:#333;text-decoration:none;border-bottom:1px solid #ccc;font-size:18px}
-.leaflet-bar{border-radius:4px;box-shadow:0 1px 4px rgba(0,0,0,.3);overflow:hidden}
-.live-map-marker{border-radius:50%;border:2px solid #fff;box-sizing:border-box;color:#fff;
-  font:700 13px/34px sans-serif;text-align:center;box-shadow:0 1px 3px rgba(0,0,0,.35)}
-`;
-
-/** Adds the map style sheet to the page, once. */
-export function addStyleSheet() {
-  if (typeof document === 'undefined' || document.getElementById('live-map-style')) return;
-  const style = document.createElement('style');
-  style.id = 'live-map-style';
-  style.textContent = LEAFLET_CSS;
-  document.head.appendChild(style);
-}
-
-/** The zoom buttons of a map one may move, named in Korean (Leaflet's own read "Zoom in"). */
-export function addZoomButtons(map: L.Map) {
-  L.control.zoom({ zoomInTitle: '확대', zoomOutTitle: '축소' }).addTo(map);
-}
 
 const MARKER_SIZE = 38;
 /** A marker drawn from its own icon: the plain walk-event icon's size. */
@@ -125,21 +88,8 @@ export function LiveMap({
   useEffect(() => {
     const element = box.current as unknown as HTMLElement | null;
     if (!ready || map.current || !element || !position) return undefined;
-    addStyleSheet();
-    const created = L.map(element, {
-      center: [position.latitude, position.longitude],
-      zoom: zoomFor(height),
-      zoomControl: false,
-      attributionControl: false,
-      // A fitted map is a still picture: the page's scroll and touches pass over it.
-      dragging: !fitted,
-      scrollWheelZoom: !fitted,
-      doubleClickZoom: !fitted,
-      touchZoom: !fitted,
-      boxZoom: !fitted,
-      keyboard: !fitted,
-    });
-    if (!fitted) addZoomButtons(created);
+    // A fitted map is a still picture: the page's scroll and touches pass over it.
+    const created = makeLeafletMap(element, position, zoomFor(height), { gestures: !fitted });
     layers.current = L.layerGroup().addTo(created);
     if (ownPosition && !fitted) {
       dot.current = L.circleMarker([position.latitude, position.longitude], {
@@ -154,14 +104,6 @@ export function LiveMap({
     map.current = created;
     return undefined;
   }, [ready, position, height, ownPosition, fitted]);
-
-  useEffect(
-    () => () => {
-      map.current?.remove();
-      map.current = null;
-    },
-    [],
-  );
 
   useEffect(() => {
     if (position) dot.current?.setLatLng([position.latitude, position.longitude]);
@@ -271,7 +213,7 @@ export function LiveMap({
   }, [ready, markers, path, fitted]);
 
   return (
-    <View style={[styles.box, { height }, style]} testID={testID}>
+    <View style={[mapBox.box, { height }, style]} testID={testID}>
       <View
         ref={box}
         style={[StyleSheet.absoluteFill, ready ? styles.ground : styles.hidden]}
@@ -282,7 +224,6 @@ export function LiveMap({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.mapGround, overflow: 'hidden' },
   ground: { backgroundColor: colors.mapGround },
   hidden: { display: 'none' },
 });

@@ -7,13 +7,14 @@
  * again, never the whole walk.
  */
 import React, { memo, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import MapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { colors } from '@/core/theme/colors';
 import { PlainText } from '@/platform/primitives/PlainText';
 import { VectorImage } from '@/platform/vectorImage';
 
+import { mapBox, MapLoading } from '../mapFrame';
 import type { MapPoint } from '../types';
 
 import {
@@ -75,7 +76,7 @@ export function LiveMap({
     );
   };
   return (
-    <View style={[styles.box, { height }, style]} testID={testID}>
+    <View style={[mapBox.box, { height }, style]} testID={testID}>
       {visible && position ? (
         <MapView
           ref={mapRef}
@@ -124,15 +125,12 @@ export function LiveMap({
           ))}
         </MapView>
       ) : null}
-      {visible && loading ? (
-        <ActivityIndicator style={styles.loader} accessibilityLabel="지도를 불러오는 중" />
-      ) : null}
+      <MapLoading shown={visible && loading} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.mapGround, overflow: 'hidden' },
   marker: {
     width: 38,
     height: 38,
@@ -143,5 +141,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { color: colors.textInverse, fontSize: 13, fontWeight: '700' },
-  loader: { position: 'absolute', alignSelf: 'center', top: '45%' },
 });

@@ -14,7 +14,8 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { PlainText } from '@/platform/primitives/PlainText';
 
-import { addStyleSheet, addZoomButtons } from '../live/LiveMapLeaflet';
+import { makeLeafletMap } from '../leaflet';
+import { mapBox } from '../mapFrame';
 import type { PlaceMapProps } from '../types';
 
 import { zoomOfRegion } from './zoom';
@@ -38,23 +39,13 @@ export function PlaceMap({
   useEffect(() => {
     const element = box.current as unknown as HTMLElement | null;
     if (!element || map.current) return undefined;
-    addStyleSheet();
-    const created = L.map(element, {
-      center: [region.latitude, region.longitude],
-      zoom: zoomOfRegion(region, element.clientWidth, maxZoomLevel),
-      zoomSnap: 0,
-      maxZoom: maxZoomLevel ?? 19,
-      zoomControl: false,
-      attributionControl: false,
-      dragging: interactive,
-      scrollWheelZoom: interactive,
-      doubleClickZoom: interactive,
-      touchZoom: interactive,
-      boxZoom: interactive,
-      keyboard: interactive,
-    });
+    const created = makeLeafletMap(
+      element,
+      region,
+      zoomOfRegion(region, element.clientWidth, maxZoomLevel),
+      { gestures: interactive, zoomSnap: 0, maxZoom: maxZoomLevel ?? 19 },
+    );
     if (interactive) {
-      addZoomButtons(created);
       L.control.scale({ metric: true, imperial: false, position: 'bottomright' }).addTo(created);
     }
     L.circleMarker([marker.latitude, marker.longitude], {
@@ -95,7 +86,7 @@ export function PlaceMap({
         activeOpacity={0.9}
         disabled={!onPress}
         onPress={onPress}
-        style={[styles.box, style]}
+        style={[mapBox.box, style]}
         testID={testID}
         // Named by the place it shows first, as its caption reads.
         accessibilityLabel={caption ? `${caption} 지도` : '지도'}
@@ -109,7 +100,7 @@ export function PlaceMap({
   }
   return (
     <View
-      style={[styles.box, style]}
+      style={[mapBox.box, style]}
       testID={testID}
       accessibilityLabel={caption ? `${caption} 지도` : '지도'}
     >
@@ -120,7 +111,6 @@ export function PlaceMap({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.mapGround, overflow: 'hidden' },
   position: {
     position: 'absolute',
     bottom: scale(4),

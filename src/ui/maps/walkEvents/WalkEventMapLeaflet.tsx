@@ -10,7 +10,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 
-import { addStyleSheet, addZoomButtons } from '../live/LiveMapLeaflet';
+import { makeLeafletMap } from '../leaflet';
+import { mapBox } from '../mapFrame';
 
 import { FOCUS_ANIMATION_MS, type WalkEventMapMarker, type WalkEventMapProps } from './types';
 
@@ -77,25 +78,10 @@ export function WalkEventMap({
   useEffect(() => {
     const element = box.current as unknown as HTMLElement | null;
     if (!initialRegion || map.current || !element) return;
-    addStyleSheet();
-    const created = L.map(element, {
-      center: [initialRegion.latitude, initialRegion.longitude],
-      zoom: 16,
-      zoomControl: false,
-      attributionControl: false,
-    });
-    addZoomButtons(created);
+    const created = makeLeafletMap(element, initialRegion, 16);
     layers.current = L.layerGroup().addTo(created);
     map.current = created;
   }, [initialRegion]);
-
-  useEffect(
-    () => () => {
-      map.current?.remove();
-      map.current = null;
-    },
-    [],
-  );
 
   useEffect(() => {
     if (focus && map.current)
@@ -126,14 +112,13 @@ export function WalkEventMap({
   }, [ready, markers, path, pathColor, selectedColor]);
 
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View style={[mapBox.box, style]} testID={testID}>
       <View ref={box} style={[StyleSheet.absoluteFill, ready ? styles.ground : styles.hidden]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.mapGround, overflow: 'hidden' },
   ground: { backgroundColor: colors.mapGround },
   hidden: { display: 'none' },
 });

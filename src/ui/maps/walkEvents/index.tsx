@@ -4,12 +4,14 @@
  * with their distance bubble), and a camera that moves to the focus.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import MapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { colors } from '@/core/theme/colors';
 import { PlainText } from '@/platform/primitives/PlainText';
 import { VectorImage } from '@/platform/vectorImage';
+
+import { mapBox, MapLoading } from '../mapFrame';
 
 import { FOCUS_ANIMATION_MS, type WalkEventMapProps } from './types';
 
@@ -31,7 +33,7 @@ export function WalkEventMap({
     if (focus) map.current?.animateToRegion(focus, FOCUS_ANIMATION_MS);
   }, [focus]);
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View style={[mapBox.box, style]} testID={testID}>
       {initialRegion ? (
         <MapView
           ref={map}
@@ -99,15 +101,12 @@ export function WalkEventMap({
           ))}
         </MapView>
       ) : null}
-      {initialRegion && loading ? (
-        <ActivityIndicator style={styles.loader} accessibilityLabel="지도를 불러오는 중" />
-      ) : null}
+      <MapLoading shown={Boolean(initialRegion) && loading} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.mapGround, overflow: 'hidden' },
   stack: { alignItems: 'center' },
   disc: { alignItems: 'center', justifyContent: 'center', borderRadius: 999 },
   plain: {
@@ -129,5 +128,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   caption: { fontSize: 12, fontWeight: '600' },
-  loader: { position: 'absolute', alignSelf: 'center', top: '45%' },
 });
