@@ -9,7 +9,7 @@ import { Choice } from '@/ui/choice';
 import { Text } from '@/ui/text';
 
 import { KOREAN_DAY_NAMES_SHORT } from './locale';
-import { MonthArrowButton } from './MonthArrowButton';
+import { MonthHeader } from './MonthArrowButton';
 import {
   canShowNextReservationMonth,
   canShowPreviousReservationMonth,
@@ -118,28 +118,24 @@ export function CalendarReservation(props: CalendarReservationProps) {
     (toCalendarDay(props.selectedDay) ?? now()).startOf('month'),
   );
   const current = now();
-  const previousEnabled = canShowPreviousReservationMonth(month, current);
-  const nextEnabled = canShowNextReservationMonth(month, current);
 
   return (
     <View testID="calendar-reservation">
-      <View style={styles.header}>
-        <MonthArrowButton
-          testID="reservation-previous-month"
-          direction="left"
-          enabled={previousEnabled}
-          onPress={() => setMonth((shown) => shown.subtract(1, 'month'))}
-          style={styles.arrow}
-        />
-        <Text style={styles.title}>{month.format('YYYY. M')}</Text>
-        <MonthArrowButton
-          testID="reservation-next-month"
-          direction="right"
-          enabled={nextEnabled}
-          onPress={() => setMonth((shown) => shown.add(1, 'month'))}
-          style={styles.arrow}
-        />
-      </View>
+      <MonthHeader
+        title={<Text style={styles.title}>{month.format('YYYY. M')}</Text>}
+        previous={{
+          testID: 'reservation-previous-month',
+          enabled: canShowPreviousReservationMonth(month, current),
+          onPress: () => setMonth((shown) => shown.subtract(1, 'month')),
+        }}
+        next={{
+          testID: 'reservation-next-month',
+          enabled: canShowNextReservationMonth(month, current),
+          onPress: () => setMonth((shown) => shown.add(1, 'month')),
+        }}
+        style={styles.header}
+        arrowStyle={styles.arrow}
+      />
       <View style={styles.week}>
         {KOREAN_DAY_NAMES_SHORT.map((name) => (
           <View key={name} style={styles.headerCell}>
@@ -155,12 +151,7 @@ export function CalendarReservation(props: CalendarReservationProps) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: scale(16),
-  },
+  header: { marginBottom: scale(16) },
   arrow: { width: scale(24), height: scale(24) },
   title: {
     marginHorizontal: scale(16),
