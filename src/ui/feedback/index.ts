@@ -1,1 +1,7 @@
-export { LOAD_FAILED_TEXTS, LoadFailed, type LoadFailedProps } from './LoadFailed';
+export {
+  LOAD_FAILED_TEXTS,
+  LoadFailed,
+  ReadFailed,
+  type FailingRead,
+  type LoadFailedProps,
+} from './LoadFailed';

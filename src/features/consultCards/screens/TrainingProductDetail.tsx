@@ -15,7 +15,7 @@ import { registerEventForAnalytics, registerScreenEvent } from '@/core/utils/ana
 import { TRAINING_TYPE_KOR } from '@/features/training';
 import { navigate } from '@/navigation/navigationService';
 import { useStackParams } from '@/navigation/params';
-import { LoadFailed } from '@/ui/feedback';
+import { ReadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import { CarouselImageVideos } from '@/ui/media';
 import { Text } from '@/ui/text';
@@ -53,12 +53,7 @@ export function TrainingProductDetail() {
   if (!product) {
     return (
       <Screen header={header} testID="training-product-detail">
-        {query.isError ? (
-          <LoadFailed
-            onRetry={() => void query.refetch()}
-            testID="training-product-detail-failed"
-          />
-        ) : null}
+        <ReadFailed read={query} testID="training-product-detail-failed" />
       </Screen>
     );
   }

@@ -26,7 +26,7 @@ import { navigate } from '@/navigation/navigationService';
 import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/common/Picture';
-import { LoadFailed } from '@/ui/feedback';
+import { ReadFailed } from '@/ui/feedback';
 import { IconLabel } from '@/ui/icons';
 import { discBox, Header, Screen } from '@/ui/layout';
 import { FillImage } from '@/ui/media/MediaFill';
@@ -134,13 +134,11 @@ export function TrainingUserBookingDetail() {
   if (!booking) {
     return (
       <Screen header={header} testID="training-booking-detail">
-        {query.isError ? (
-          <LoadFailed
-            message={DETAIL_TEXTS.FAILED}
-            onRetry={() => void query.refetch()}
-            testID="training-booking-detail-failed"
-          />
-        ) : null}
+        <ReadFailed
+          read={query}
+          message={DETAIL_TEXTS.FAILED}
+          testID="training-booking-detail-failed"
+        />
       </Screen>
     );
   }

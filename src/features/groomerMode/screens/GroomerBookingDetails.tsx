@@ -27,7 +27,7 @@ import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { defaultPictures } from '@/ui/common/images';
 import { Picture } from '@/ui/common/Picture';
-import { LoadFailed } from '@/ui/feedback';
+import { ReadFailed } from '@/ui/feedback';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { FillImage } from '@/ui/media/MediaFill';
@@ -125,13 +125,7 @@ export const GroomerBookingDetails = observer(function GroomerBookingDetails() {
   if (!booking) {
     return (
       <Screen testID="groomer-booking-details" header={<Header title={T.TITLE} />}>
-        {query.isError ? (
-          <LoadFailed
-            message={T.LOAD_FAILED}
-            onRetry={() => void query.refetch()}
-            testID="groomer-booking-failed"
-          />
-        ) : null}
+        <ReadFailed read={query} message={T.LOAD_FAILED} testID="groomer-booking-failed" />
       </Screen>
     );
   }

@@ -26,7 +26,7 @@ import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
 import { phone } from '@/platform/phone';
 import { defaultPictures } from '@/ui/common/images';
-import { LoadFailed } from '@/ui/feedback';
+import { ReadFailed } from '@/ui/feedback';
 import { Icon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { ItemMediaViewOnly, ModalMediaViewer, useViewerOpening, type MediaItem } from '@/ui/media';
@@ -136,13 +136,7 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
   if (!booking) {
     return (
       <Screen testID="grooming-booking-detail" header={<Header title={T.INFO} />}>
-        {query.isError ? (
-          <LoadFailed
-            message={T.LOAD_FAILED}
-            onRetry={() => void query.refetch()}
-            testID="grooming-booking-failed"
-          />
-        ) : null}
+        <ReadFailed read={query} message={T.LOAD_FAILED} testID="grooming-booking-failed" />
       </Screen>
     );
   }

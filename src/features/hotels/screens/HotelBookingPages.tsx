@@ -13,7 +13,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { numberWithCommas } from '@/core/utils/formats';
 import { useStackParams } from '@/navigation/params';
-import { LoadFailed } from '@/ui/feedback';
+import { ReadFailed } from '@/ui/feedback';
 import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text, useTextFold } from '@/ui/text';
@@ -46,13 +46,11 @@ function bookingPage(testID: string, Page: (props: { booking: HotelBooking }) =>
     if (query.data) return <Page booking={query.data} />;
     return (
       <Screen testID={testID} header={<Header />}>
-        {query.isError ? (
-          <LoadFailed
-            message="예약 정보를 불러오지 못했어요."
-            onRetry={() => void query.refetch()}
-            testID={`${testID}-failed`}
-          />
-        ) : null}
+        <ReadFailed
+          read={query}
+          message="예약 정보를 불러오지 못했어요."
+          testID={`${testID}-failed`}
+        />
       </Screen>
     );
   };

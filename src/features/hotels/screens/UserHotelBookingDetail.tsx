@@ -25,7 +25,7 @@ import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { phone } from '@/platform/phone';
 import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
-import { LoadFailed } from '@/ui/feedback';
+import { ReadFailed } from '@/ui/feedback';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { FillImage } from '@/ui/media/MediaFill';
@@ -116,13 +116,11 @@ export function UserHotelBookingDetail() {
   if (!booking)
     return (
       <Screen testID="user-hotel-booking-detail" header={<Header title="예약 상세" />}>
-        {query.isError ? (
-          <LoadFailed
-            message="예약 정보를 불러오지 못했어요."
-            onRetry={() => void query.refetch()}
-            testID="user-hotel-booking-detail-failed"
-          />
-        ) : null}
+        <ReadFailed
+          read={query}
+          message="예약 정보를 불러오지 못했어요."
+          testID="user-hotel-booking-detail-failed"
+        />
       </Screen>
     );
 

@@ -15,7 +15,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { navigate } from '@/navigation/navigationService';
 import { textParam, useRootParams } from '@/navigation/params';
-import { LoadFailed } from '@/ui/feedback';
+import { ReadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -79,13 +79,11 @@ export function UserLumoraPartnerPage() {
   if (!loaded) {
     return (
       <Screen testID="user-lumora-partner-page" header={header}>
-        {query.isError ? (
-          <LoadFailed
-            message={PAGE_TEXTS.LOAD_FAILED}
-            onRetry={() => void query.refetch()}
-            testID="user-lumora-partner-page-failed"
-          />
-        ) : null}
+        <ReadFailed
+          read={query}
+          message={PAGE_TEXTS.LOAD_FAILED}
+          testID="user-lumora-partner-page-failed"
+        />
       </Screen>
     );
   }

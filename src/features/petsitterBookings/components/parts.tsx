@@ -157,9 +157,6 @@ export function TextBox({
   );
 }
 
-/** What a screen shows when its booking could not be read, with a retry. */
-export { LoadFailed } from '@/ui/feedback';
-
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   slot: {

@@ -8,11 +8,11 @@ import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textParam, useStackParams } from '@/navigation/params';
+import { ReadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { DoorLock, doorLockOf } from '../components/DoorLock';
-import { LoadFailed } from '../components/parts';
 import { useBookingQuery } from '../queries';
 import { type BookingNavigation, BookingInfoStackParamList } from '../routes';
 import { HOUSE_TEXTS } from '../texts';
@@ -44,13 +44,7 @@ export const HouseExtra = observer(function HouseExtra() {
   if (!flat) {
     return (
       <Screen testID="house-extra" header={header}>
-        {query.isError ? (
-          <LoadFailed
-            message={HOUSE_TEXTS.LOAD_FAILED}
-            onRetry={() => void query.refetch()}
-            testID="house-extra-failed"
-          />
-        ) : null}
+        <ReadFailed read={query} message={HOUSE_TEXTS.LOAD_FAILED} testID="house-extra-failed" />
       </Screen>
     );
   }

@@ -36,6 +36,7 @@ import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { getAddressText, type FlatBooking } from '@/core/utils/formats';
 import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
+import { ReadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import { useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -50,7 +51,7 @@ import {
   LinkRow,
   VisitMethodCard,
 } from '../components/InfoSections';
-import { ActionButton, LoadFailed } from '../components/parts';
+import { ActionButton } from '../components/parts';
 import {
   ArrivalSheet,
   ArrivalTimeSheet,
@@ -293,13 +294,7 @@ export const PetSitterBookingInfo = observer(function PetSitterBookingInfo() {
   if (!flat || !state) {
     return (
       <Screen testID="booking-info" header={<Header transparent onBack={goBack} />}>
-        {query.isError ? (
-          <LoadFailed
-            message={INFO_TEXTS.LOAD_FAILED}
-            onRetry={() => void query.refetch()}
-            testID="booking-info-failed"
-          />
-        ) : null}
+        <ReadFailed read={query} message={INFO_TEXTS.LOAD_FAILED} testID="booking-info-failed" />
       </Screen>
     );
   }

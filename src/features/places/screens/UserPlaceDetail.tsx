@@ -19,7 +19,7 @@ import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
 import { phone } from '@/platform/phone';
 import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
-import { LoadFailed } from '@/ui/feedback';
+import { ReadFailed } from '@/ui/feedback';
 import { Header, HeaderWishButton, Screen } from '@/ui/layout';
 import { CarouselImageVideos, ModalMediaViewerCarousel, type PlaceMediaItem } from '@/ui/media';
 import { Text } from '@/ui/text';
@@ -134,13 +134,7 @@ export const UserPlaceDetail = observer(function UserPlaceDetail() {
   if (!place) {
     return (
       <Screen testID="user-place-detail" header={<Header title="" />}>
-        {query.isError ? (
-          <LoadFailed
-            message={T.LOAD_FAILED}
-            onRetry={() => void query.refetch()}
-            testID="place-failed"
-          />
-        ) : null}
+        <ReadFailed read={query} message={T.LOAD_FAILED} testID="place-failed" />
       </Screen>
     );
   }

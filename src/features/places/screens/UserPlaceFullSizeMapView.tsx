@@ -8,7 +8,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { textParam, useRootParams } from '@/navigation/params';
-import { LoadFailed } from '@/ui/feedback';
+import { ReadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -29,13 +29,7 @@ export function UserPlaceFullSizeMapView() {
   if (!place)
     return (
       <Screen testID="user-place-full-size-map" edges={['top']} header={<Header title="" />}>
-        {query.isError ? (
-          <LoadFailed
-            message={T.LOAD_FAILED}
-            onRetry={() => void query.refetch()}
-            testID="user-place-full-size-map-failed"
-          />
-        ) : null}
+        <ReadFailed read={query} message={T.LOAD_FAILED} testID="user-place-full-size-map-failed" />
       </Screen>
     );
   return (

@@ -17,7 +17,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { navigate } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/types';
-import { LoadFailed } from '@/ui/feedback';
+import { ReadFailed } from '@/ui/feedback';
 import { Icon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { useViewerOpening, ViewerReviewImages } from '@/ui/media';
@@ -118,13 +118,7 @@ export const TrainingProductReviews = observer(function TrainingProductReviews()
   if (!query.data) {
     return (
       <Screen testID="training-product-reviews" header={header}>
-        {query.isError ? (
-          <LoadFailed
-            message={T.LOAD_FAILED}
-            onRetry={() => void query.refetch()}
-            testID="training-product-reviews-failed"
-          />
-        ) : null}
+        <ReadFailed read={query} message={T.LOAD_FAILED} testID="training-product-reviews-failed" />
       </Screen>
     );
   }

@@ -23,7 +23,7 @@ import { textParam, useStackParams } from '@/navigation/params';
 import { screenStack } from '@/navigation/screenStack';
 import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
-import { LoadFailed } from '@/ui/feedback';
+import { LoadFailed, ReadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import { List } from '@/ui/list';
 import { ModalMediaViewer, useViewerOpening, ViewerImageVideos, type MediaItem } from '@/ui/media';
@@ -151,9 +151,7 @@ export function TrainerManageReview() {
   if (!query.data) {
     return (
       <Screen header={<Header />} testID="trainer-manage-review">
-        {query.isError ? (
-          <LoadFailed onRetry={() => void query.refetch()} testID="trainer-reviews-failed" />
-        ) : null}
+        <ReadFailed read={query} testID="trainer-reviews-failed" />
       </Screen>
     );
   }

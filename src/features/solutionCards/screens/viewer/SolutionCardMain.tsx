@@ -12,7 +12,7 @@ import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textParam, useStackParams } from '@/navigation/params';
-import { LoadFailed } from '@/ui/feedback';
+import { ReadFailed } from '@/ui/feedback';
 import { Icon } from '@/ui/icons';
 import { Screen, useScreenInsets } from '@/ui/layout';
 
@@ -132,13 +132,7 @@ export function SolutionCardMain() {
     return (
       <Screen testID="solution-card-viewer">
         <CloseButton onPress={closeSolutionCard} dark />
-        {query.isError ? (
-          <LoadFailed
-            message={T.LOAD_FAILED}
-            onRetry={() => void query.refetch()}
-            testID="solution-card-failed"
-          />
-        ) : null}
+        <ReadFailed read={query} message={T.LOAD_FAILED} testID="solution-card-failed" />
       </Screen>
     );
   }
