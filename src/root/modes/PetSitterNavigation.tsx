@@ -1,21 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { reaction, toJS } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 
 import { USER_TYPE } from '@/contract/codes';
 import { useStores } from '@/core/session/StoreContext';
-import { createOpenNotificationHandler } from '@/features/startup/push/openHandler';
 import { petSitterPages } from '@/features/startup/sessionApi';
 import { ModeTabs } from '@/navigation/modes/ModeTabs';
 import { topRootRoute } from '@/navigation/navigationService';
 import { ROOT_ROUTES, type RootNavigation } from '@/navigation/types';
-import { LISTENER_ID, PUSHES_ARRIVE } from '@/platform/nativeModules';
+import { LISTENER_ID } from '@/platform/nativeModules';
 
-import { useAppDataAtStart } from './appData';
 import { ModeVersionCheck } from './ModeVersionCheck';
 import { refreshPetSitterPage, safetyNoticePageId, storedRefreshTime } from './pageRefresh';
-import { useChatBadges } from './useChatBadges';
+import { useModeStart } from './useModeStart';
 
 /** The tabs of petsitter mode, first tab first. */
 export const PET_SITTER_TAB_NAMES = {
@@ -34,17 +32,11 @@ export const PET_SITTER_TAB_NAMES = {
  */
 export const PetSitterNavigation = observer(function PetSitterNavigation() {
   const { common, tab } = useStores();
-  useAppDataAtStart(common, Boolean(common.token?.accessToken));
   const navigation = useNavigation<RootNavigation>();
   const accountId = common.token?.account?._id ?? '';
-
-  const [onOpenNotification] = useState(() => createOpenNotificationHandler('petsitter'));
-  const badgeCount = useChatBadges({
-    mode: 'petsitter',
-    accountId,
+  const badgeCount = useModeStart('petsitter', {
     listenerId: LISTENER_ID.APP_ROOT,
-    socketCountField: PUSHES_ARRIVE ? undefined : 'petSitterUnreadChatCount',
-    onOpenNotification,
+    socketCountField: 'petSitterUnreadChatCount',
     refreshOnForeground: true,
   });
 

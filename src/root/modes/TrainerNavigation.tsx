@@ -1,14 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 
 import { USER_TYPE } from '@/contract/codes';
-import { useStores } from '@/core/session/StoreContext';
-import { createOpenNotificationHandler } from '@/features/startup/push/openHandler';
 import { ModeTabs } from '@/navigation/modes/ModeTabs';
-import { LISTENER_ID, PUSHES_ARRIVE } from '@/platform/nativeModules';
+import { LISTENER_ID } from '@/platform/nativeModules';
 
-import { useAppDataAtStart } from './appData';
-import { useChatBadges } from './useChatBadges';
+import { useModeStart } from './useModeStart';
 
 /** The tabs of trainer mode, first tab first. */
 export const TRAINER_TAB_NAMES = {
@@ -25,17 +22,9 @@ export const TRAINER_TAB_NAMES = {
  * to the foreground.
  */
 export const TrainerNavigation = observer(function TrainerNavigation() {
-  const { common } = useStores();
-  useAppDataAtStart(common, Boolean(common.token?.accessToken));
-
-  const [onOpenNotification] = useState(() => createOpenNotificationHandler('trainer'));
-  const accountId = common.token?.account?._id;
-  const badgeCount = useChatBadges({
-    mode: 'trainer',
-    accountId,
+  const badgeCount = useModeStart('trainer', {
     listenerId: LISTENER_ID.TRAINER_CHAT,
-    socketCountField: PUSHES_ARRIVE ? undefined : 'trainerUnreadChatCount',
-    onOpenNotification,
+    socketCountField: 'trainerUnreadChatCount',
     refreshOnForeground: false,
   });
 

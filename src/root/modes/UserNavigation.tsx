@@ -1,17 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 
 import { USER_TYPE } from '@/contract/codes';
-import { useStores } from '@/core/session/StoreContext';
 import { bookingChunk } from '@/features/booking';
-import { createOpenNotificationHandler } from '@/features/startup/push/openHandler';
 import { preloadWhenIdle } from '@/navigation/lazyScreen';
 import { ModeTabs } from '@/navigation/modes/ModeTabs';
-import { LISTENER_ID, PUSHES_ARRIVE } from '@/platform/nativeModules';
+import { LISTENER_ID } from '@/platform/nativeModules';
 
-import { useAppDataAtStart } from './appData';
 import { ModeVersionCheck } from './ModeVersionCheck';
-import { useChatBadges } from './useChatBadges';
+import { useModeStart } from './useModeStart';
 
 /** The tabs of user mode, first tab first. */
 export const USER_TAB_NAMES = {
@@ -27,17 +24,9 @@ export const USER_TAB_NAMES = {
  * app-icon badge, the version check and the push handling while it is shown.
  */
 export const UserNavigation = observer(function UserNavigation() {
-  const { common } = useStores();
-  useAppDataAtStart(common, Boolean(common.token?.accessToken));
-
-  const [onOpenNotification] = useState(() => createOpenNotificationHandler('user'));
-  const accountId = common.token?.account?._id;
-  const badgeCount = useChatBadges({
-    mode: 'user',
-    accountId,
+  const badgeCount = useModeStart('user', {
     listenerId: LISTENER_ID.APP_ROOT,
-    socketCountField: PUSHES_ARRIVE ? undefined : 'userUnreadChatCount',
-    onOpenNotification,
+    socketCountField: 'userUnreadChatCount',
     refreshOnForeground: true,
   });
 
