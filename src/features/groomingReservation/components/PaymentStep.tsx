@@ -15,6 +15,7 @@ import { wonText } from '../rules/options';
 import { bookingDateText } from '../rules/wizard';
 import { ALERT, WIZARD_TEXTS as T } from '../texts';
 
+import { SummaryRows } from './parts';
 import { ShopBand } from './WizardSteps';
 
 export function PaymentStep({
@@ -44,25 +45,14 @@ export function PaymentStep({
       <View style={styles.block}>
         <Text preset="title">{T.SUMMARY}</Text>
         <View style={styles.divider} />
-        {(
-          [
-            [T.DATE_TIME, bookingDateText(bookingDate, true)],
-            [T.SHOP, shop?.settingExtra?.title ?? ''],
-            [
-              T.MENU,
-              `${product?.title ?? ''}${typeof minutes === 'number' ? ` (${minutes}분 소요)` : ''}`,
-            ],
-          ] as const
-        ).map(([label, value]) => (
-          <View key={label} style={styles.summaryRow}>
-            <Text preset="body" style={styles.dim}>
-              {label}
-            </Text>
-            <Text preset="bodyStrong" style={styles.summaryValue}>
-              {value}
-            </Text>
-          </View>
-        ))}
+        <SummaryRows
+          dateTime={bookingDateText(bookingDate, true)}
+          shop={shop?.settingExtra?.title ?? ''}
+          menu={product?.title ?? ''}
+          minutes={minutes}
+          labelPreset="body"
+          rowStyle={styles.summaryRow}
+        />
       </View>
       <View style={styles.block}>
         <PaymentCardSection
@@ -126,7 +116,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: scale(6),
   },
-  summaryValue: { flexShrink: 1, textAlign: 'right', marginLeft: scale(12) },
   intermediary: { marginTop: scale(20) },
   centerText: { textAlign: 'center' },
 });

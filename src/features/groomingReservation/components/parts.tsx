@@ -1,6 +1,6 @@
 /**
- * Small pieces the reservation screens share: the wide accent button, the round check mark
- * and the looks of a step's section row.
+ * Small pieces the reservation screens share: the wide accent button, the round check mark,
+ * the booking's summary rows and the looks of a step's section row.
  */
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -12,7 +12,9 @@ import { textPresets } from '@/core/theme/typography';
 import { filledButtonBox } from '@/ui/buttons';
 import { Icon } from '@/ui/icons';
 import { discBox } from '@/ui/layout';
-import { Text } from '@/ui/text';
+import { Text, type TextPreset } from '@/ui/text';
+
+import { WIZARD_TEXTS as T } from '../texts';
 
 /** The accent button of the grooming footers and sheets: 50 high, white bold title. */
 export function AccentButton({
@@ -55,6 +57,47 @@ export function CheckMark({ on, square }: { on: boolean; square?: boolean }) {
 }
 
 /** A step's section row (a title with its control at the right) and the line under it. */
+/**
+ * The booking's summary, one labelled row each: its date and time, its shop, and its menu with
+ * the minutes it takes where known.
+ */
+export function SummaryRows({
+  dateTime,
+  shop,
+  menu,
+  minutes,
+  labelPreset,
+  rowStyle,
+}: {
+  dateTime: string;
+  shop: string;
+  menu: string;
+  minutes: number | undefined;
+  labelPreset: TextPreset;
+  rowStyle: StyleProp<ViewStyle>;
+}) {
+  const rows = [
+    [T.DATE_TIME, dateTime],
+    [T.SHOP, shop],
+    [T.MENU, `${menu}${typeof minutes === 'number' ? ` (${minutes}분 소요)` : ''}`],
+  ] as const;
+  return rows.map(([label, value]) => (
+    <View key={label} style={rowStyle}>
+      <Text preset={labelPreset} style={summaryStyles.label}>
+        {label}
+      </Text>
+      <Text preset="bodyStrong" style={summaryStyles.value}>
+        {value}
+      </Text>
+    </View>
+  ));
+}
+
+const summaryStyles = StyleSheet.create({
+  label: { color: colors.textSecondary },
+  value: { flexShrink: 1, textAlign: 'right', marginLeft: scale(12) },
+});
+
 export const stepStyles = StyleSheet.create({
   sectionButton: {
     height: scale(70),

@@ -38,7 +38,7 @@ import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
 import { DateStep } from '../components/DateStep';
-import { AccentButton, footerButton } from '../components/parts';
+import { AccentButton, footerButton, SummaryRows } from '../components/parts';
 import { PaymentStep } from '../components/PaymentStep';
 import {
   PetsStep,
@@ -420,29 +420,14 @@ export const GroomingReservation = observer(function GroomingReservation() {
             </Text>
           ))}
           <View style={styles.doneBox}>
-            {(
-              [
-                [T.DATE_TIME, bookingDateText(completion.bookingDate)],
-                [T.SHOP, completion.shopTitle],
-                [
-                  T.MENU,
-                  `${completion.productTitle}${
-                    typeof completion.serviceMinute === 'number'
-                      ? ` (${completion.serviceMinute}분 소요)`
-                      : ''
-                  }`,
-                ],
-              ] as const
-            ).map(([label, value]) => (
-              <View key={label} style={styles.doneRow}>
-                <Text preset="caption" style={styles.dim}>
-                  {label}
-                </Text>
-                <Text preset="bodyStrong" style={styles.doneValue}>
-                  {value}
-                </Text>
-              </View>
-            ))}
+            <SummaryRows
+              dateTime={bookingDateText(completion.bookingDate)}
+              shop={completion.shopTitle}
+              menu={completion.productTitle}
+              minutes={completion.serviceMinute}
+              labelPreset="caption"
+              rowStyle={styles.doneRow}
+            />
           </View>
           <AccentButton
             title={T.DONE_OK}
@@ -492,5 +477,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceSubtle,
   },
   doneRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scale(4) },
-  doneValue: { flexShrink: 1, textAlign: 'right', marginLeft: scale(12) },
 });
