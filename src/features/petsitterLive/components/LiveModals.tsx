@@ -4,8 +4,8 @@
  * their visibility, the pet marks and every post (the message bar keeps its
  * own typed text).
  */
-import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { Keyboard, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -196,6 +196,33 @@ export function MessageAndCameraModals({
  * The card of a fixed event: its sign and title, then "등록". The visit-care
  * tab's card shows and hides at once (`instant`); the walk tab's slides.
  */
+/**
+ * A live tab: its sections scrolled above the room the bottom bar takes, the message and camera
+ * sheets, then the tab's own cards and sheets (`sheets`).
+ */
+export function LiveTabFrame({
+  testID,
+  chat,
+  sheets,
+  children,
+}: {
+  testID: string;
+  chat: ComponentProps<typeof MessageAndCameraModals>;
+  sheets: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.tab} testID={testID}>
+      <ScrollView contentContainerStyle={styles.tabContent}>
+        {children}
+        <View style={styles.tabFooter} />
+      </ScrollView>
+      <MessageAndCameraModals {...chat} />
+      {sheets}
+    </View>
+  );
+}
+
 export function EventModal({
   visible,
   onHide,
@@ -393,6 +420,9 @@ export function InputMarkerModal({
 export const PET_EVENT_SIGNS = PICTURES;
 
 const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: colors.surface },
+  tabContent: { paddingBottom: scale(20) },
+  tabFooter: { height: scale(120) },
   center: { justifyContent: 'center', alignItems: 'center', margin: 0 },
   bottom: { justifyContent: 'flex-end', margin: 0 },
   card: {

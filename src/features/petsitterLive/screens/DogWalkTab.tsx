@@ -4,7 +4,7 @@
  * markers, photo count and distance redraw from what the service pushes.
  */
 import React, { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useMediaWork } from '@/core/media';
 import { useQueryLoader } from '@/core/query';
@@ -18,7 +18,7 @@ import {
   CameraEventStrictModal,
   EventModal,
   InputMarkerModal,
-  MessageAndCameraModals,
+  LiveTabFrame,
   PET_EVENT_SIGNS,
   PetEventMarkerModal,
   PetEventModal,
@@ -279,81 +279,87 @@ export function DogWalkTab(props: LiveTabProps) {
   const photoCard = pressed ? PHOTO_EVENT_CARDS[pressed.type] : undefined;
 
   return (
-    <View style={styles.fill} testID="live-walk-tab">
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.mapArea}>
-          <LiveMap
-            visible={position !== null}
-            position={position ? position.coords : null}
-            markers={mapMarkers}
-            path={path}
-            pathColor={colors.primary}
-            height={scale(360)}
-            style={styles.map}
-            testID="live-map"
+    <LiveTabFrame
+      testID="live-walk-tab"
+      chat={{
+        shown,
+        onHide: hide,
+        onSend: sendMessage,
+        onPhoto: () => shootPhoto(),
+        onVideo: shootVideo,
+      }}
+      sheets={
+        <>
+          <EventModal
+            visible={shown === 'fixed'}
+            onHide={hide}
+            sign={pressed ? (FIXED_SIGNS[pressed.type] ?? '') : ''}
+            title={pressed ? (WALK_EVENT_CARD_TITLES[pressed.type] ?? '') : ''}
+            submitButtonOnPress={() => void submitFixed()}
           />
-          <EventButtonRow buttons={buttons} onPress={onPressButton} />
-        </View>
-        <BookingSections
-          live={live}
-          clockInitial="00:00"
-          figures={[
-            { kind: 'photos', value: getInfoSectionPhotoCount(walkMarkers) },
-            { kind: 'distance', value: distance },
-          ]}
+          <PetEventModal
+            visible={shown === 'petEvent'}
+            onHide={hide}
+            sign={
+              pressed && petCard ? PET_EVENT_SIGNS[pressed.type as 'pee' | 'poop' | 'water'] : ''
+            }
+            title={petCard?.title ?? ''}
+            question={petCard?.question ?? ''}
+            submitButtonOnPress={() => void submitPetEvent()}
+          >
+            {pets.map((pet) => (
+              <PetEventModalItem
+                key={pet._id}
+                checked={marked.has(pet._id)}
+                image={pet.image}
+                name={pet.name}
+                onPress={() => toggleMark(pet._id)}
+              />
+            ))}
+          </PetEventModal>
+          <PhotoEventModal
+            visible={shown === 'photoEvent'}
+            onHide={hide}
+            title={photoCard?.title ?? ''}
+            description={photoCard?.description ?? ''}
+            cameraButtonOnPress={() => void shootPhoto(pressed?.text)}
+          />
+          <PetEventMarkerModal visible={shown === 'petMarker'} onHide={hide} {...petDetail} />
+          <InputMarkerModal visible={shown === 'noteMarker'} onHide={hide} {...noteDetail} />
+          <CameraEventStrictModal
+            visible={shown === 'photoMarker'}
+            onHide={hide}
+            {...photoDetail}
+          />
+        </>
+      }
+    >
+      <View style={styles.mapArea}>
+        <LiveMap
+          visible={position !== null}
+          position={position ? position.coords : null}
+          markers={mapMarkers}
+          path={path}
+          pathColor={colors.primary}
+          height={scale(360)}
+          style={styles.map}
+          testID="live-map"
         />
-        <View style={styles.footer} />
-      </ScrollView>
-      <MessageAndCameraModals
-        shown={shown}
-        onHide={hide}
-        onSend={sendMessage}
-        onPhoto={() => shootPhoto()}
-        onVideo={shootVideo}
+        <EventButtonRow buttons={buttons} onPress={onPressButton} />
+      </View>
+      <BookingSections
+        live={live}
+        clockInitial="00:00"
+        figures={[
+          { kind: 'photos', value: getInfoSectionPhotoCount(walkMarkers) },
+          { kind: 'distance', value: distance },
+        ]}
       />
-      <EventModal
-        visible={shown === 'fixed'}
-        onHide={hide}
-        sign={pressed ? (FIXED_SIGNS[pressed.type] ?? '') : ''}
-        title={pressed ? (WALK_EVENT_CARD_TITLES[pressed.type] ?? '') : ''}
-        submitButtonOnPress={() => void submitFixed()}
-      />
-      <PetEventModal
-        visible={shown === 'petEvent'}
-        onHide={hide}
-        sign={pressed && petCard ? PET_EVENT_SIGNS[pressed.type as 'pee' | 'poop' | 'water'] : ''}
-        title={petCard?.title ?? ''}
-        question={petCard?.question ?? ''}
-        submitButtonOnPress={() => void submitPetEvent()}
-      >
-        {pets.map((pet) => (
-          <PetEventModalItem
-            key={pet._id}
-            checked={marked.has(pet._id)}
-            image={pet.image}
-            name={pet.name}
-            onPress={() => toggleMark(pet._id)}
-          />
-        ))}
-      </PetEventModal>
-      <PhotoEventModal
-        visible={shown === 'photoEvent'}
-        onHide={hide}
-        title={photoCard?.title ?? ''}
-        description={photoCard?.description ?? ''}
-        cameraButtonOnPress={() => void shootPhoto(pressed?.text)}
-      />
-      <PetEventMarkerModal visible={shown === 'petMarker'} onHide={hide} {...petDetail} />
-      <InputMarkerModal visible={shown === 'noteMarker'} onHide={hide} {...noteDetail} />
-      <CameraEventStrictModal visible={shown === 'photoMarker'} onHide={hide} {...photoDetail} />
-    </View>
+    </LiveTabFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.surface },
-  content: { paddingBottom: scale(20) },
   mapArea: { height: scale(121) + scale(360) },
   map: { position: 'absolute', top: scale(121), left: 0, right: 0 },
-  footer: { height: scale(120) },
 });

@@ -8,15 +8,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { VisitEventPost } from '@/contract/wire';
 import { useMediaWork } from '@/core/media';
-import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
 
-import {
-  CameraEventStrictModal,
-  EventModal,
-  MessageAndCameraModals,
-} from '../components/LiveModals';
+import { CameraEventStrictModal, EventModal, LiveTabFrame } from '../components/LiveModals';
 import {
   BookingSections,
   EventButtonRow,
@@ -115,61 +110,51 @@ export function VisitCareTab(
   };
 
   return (
-    <View style={styles.fill} testID="live-visit-tab">
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.logArea}>
-          <ScrollView
-            style={styles.log}
-            contentContainerStyle={styles.logContent}
-            testID="live-log"
-          >
-            {events.map((event, index) => (
-              <EventListItem
-                key={`${event.createdAt}-${index}`}
-                visitEvent={event}
-                onPressMedia={() => openViewer(event)}
-              />
-            ))}
-          </ScrollView>
-          <EventButtonRow buttons={buttons} onPress={onPressButton} />
-        </View>
-        <BookingSections
-          live={live}
-          clockInitial="00:00:00"
-          figures={[{ kind: 'diary', value: events.length }]}
-        />
-        <Gap />
-        <MyMemoComponent
-          note={props.memo?.note ?? ''}
-          noteUpdatedAt={props.memo?.noteUpdatedAt ?? ''}
-        />
-        <View style={styles.footer} />
-      </ScrollView>
-      <MessageAndCameraModals
-        shown={shown}
-        onHide={hide}
-        onSend={sendMessage}
-        onPhoto={shootPhoto}
-        onVideo={shootVideo}
+    <LiveTabFrame
+      testID="live-visit-tab"
+      chat={{ shown, onHide: hide, onSend: sendMessage, onPhoto: shootPhoto, onVideo: shootVideo }}
+      sheets={
+        <>
+          <EventModal
+            visible={shown === 'event'}
+            onHide={hide}
+            sign={pressed ? (SIGNS[pressed.type] ?? '') : ''}
+            title={pressed?.text ?? ''}
+            submitButtonOnPress={submitFixed}
+            instant
+          />
+          <CameraEventStrictModal visible={shown === 'viewer'} onHide={hide} {...viewer} />
+        </>
+      }
+    >
+      <View style={styles.logArea}>
+        <ScrollView style={styles.log} contentContainerStyle={styles.logContent} testID="live-log">
+          {events.map((event, index) => (
+            <EventListItem
+              key={`${event.createdAt}-${index}`}
+              visitEvent={event}
+              onPressMedia={() => openViewer(event)}
+            />
+          ))}
+        </ScrollView>
+        <EventButtonRow buttons={buttons} onPress={onPressButton} />
+      </View>
+      <BookingSections
+        live={live}
+        clockInitial="00:00:00"
+        figures={[{ kind: 'diary', value: events.length }]}
       />
-      <EventModal
-        visible={shown === 'event'}
-        onHide={hide}
-        sign={pressed ? (SIGNS[pressed.type] ?? '') : ''}
-        title={pressed?.text ?? ''}
-        submitButtonOnPress={submitFixed}
-        instant
+      <Gap />
+      <MyMemoComponent
+        note={props.memo?.note ?? ''}
+        noteUpdatedAt={props.memo?.noteUpdatedAt ?? ''}
       />
-      <CameraEventStrictModal visible={shown === 'viewer'} onHide={hide} {...viewer} />
-    </View>
+    </LiveTabFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.surface },
-  content: { paddingBottom: scale(20) },
   logArea: { height: scale(121) + scale(360), position: 'relative' },
   log: { position: 'absolute', top: scale(121), left: 0, right: 0, height: scale(360) },
   logContent: { flexGrow: 1, justifyContent: 'flex-end' },
-  footer: { height: scale(120) },
 });
