@@ -11,6 +11,7 @@ import { createTestQueryClient } from '@/core/query/client';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert } from '@/platform/alert';
+import { pressLastAlertButton } from '@/testing/alerts';
 
 import { draftKey } from '../../draftStore';
 import { newDraft, newSolution, type SolutionCardDraft } from '../../rules/draft';
@@ -58,11 +59,6 @@ async function flush() {
   await act(async () => {
     for (let i = 0; i < 20; i += 1) await Promise.resolve();
   });
-}
-
-function pressAlertButton(text: string) {
-  const buttons = alertMock.mock.calls.at(-1)?.[2] ?? [];
-  act(() => buttons.find((button) => button.text === text)?.onPress?.());
 }
 
 async function stored(): Promise<SolutionCardDraft> {
@@ -123,7 +119,7 @@ describe('the solution form', () => {
     await flush();
     fireEvent.press(screen.getByText('삭제'));
     expect(alertMock.mock.calls.at(-1)?.[1]).toBe('정말 삭제하시겠습니까?');
-    pressAlertButton('예');
+    pressLastAlertButton('예');
     const draft = await stored();
     expect(draft.solutions.map((entry) => entry.title)).toEqual(['첫째', '셋째']);
     expect(draft.createSolution).toEqual(pending);
@@ -177,7 +173,7 @@ describe('the final submission', () => {
     });
     const { requests } = await submit(complete);
     expect(alertMock.mock.calls.at(-1)?.[1]).toBe('최종 제출하시겠습니까?');
-    pressAlertButton('예');
+    pressLastAlertButton('예');
     await flush();
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({
