@@ -12,6 +12,7 @@ import { navigate } from '@/navigation/navigationService';
 import { raiseReturnSignal } from '@/navigation/returnSignal';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { pressLastAlertButton } from '@/testing/alerts';
+import { flushPromises } from '@/testing/waits';
 
 import { PIN_GUARD_TEXTS } from './guardDecision';
 import { usePinGuard, type PinGuardOptions } from './usePinGuard';
@@ -82,11 +83,7 @@ const DETAIL = `GET /users/${ACCOUNT_ID}`;
 const VERIFY = `POST /users/${ACCOUNT_ID}/pin/verify`;
 const CREATE = `POST /users/${ACCOUNT_ID}/pin`;
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 6; i += 1) await Promise.resolve();
-  });
-}
+const flush = () => flushPromises(6);
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));

@@ -1,7 +1,7 @@
 /** What the request screens' tests sign in and wait with. */
-import { act } from '@testing-library/react-native';
 
 import type { AuthToken } from '@/core/session/types';
+import { flushPromises } from '@/testing/waits';
 
 export const PETSITTER_ID = '64a1f0c2e4b0a1b2c3d40002';
 
@@ -13,8 +13,4 @@ export const PETSITTER_TOKEN: AuthToken = {
 };
 
 /** Lets the promises queued by a press or an answer run (a few rounds of them). */
-export async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-}
+export const flush = () => flushPromises(5);

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { recordRequests, type Responder } from '@/core/api/__testing__/recorder';
@@ -12,6 +12,7 @@ import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert } from '@/platform/alert';
 import { pressLastAlertButton } from '@/testing/alerts';
+import { flushPromises } from '@/testing/waits';
 
 import { draftKey } from '../../draftStore';
 import { newDraft, newSolution, type SolutionCardDraft } from '../../rules/draft';
@@ -55,11 +56,7 @@ const solution = (title: string) => ({
   dotContents: [{ description: '하나' }, { description: '둘' }],
 });
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-}
+const flush = () => flushPromises(20);
 
 async function stored(): Promise<SolutionCardDraft> {
   await flush();
