@@ -1,9 +1,9 @@
 /** What the request screens' tests sign in, mount and wait with. */
 import type React from 'react';
 
-import { createTestQueryClient } from '@/core/query/client';
 import type { AuthToken } from '@/core/session/types';
-import { renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';
+import { renderOnAppClient } from '@/testing/renderOnAppClient';
+import type { RenderScreenOptions } from '@/testing/renderScreen';
 import { flushPromises } from '@/testing/waits';
 
 export const PETSITTER_ID = '64a1f0c2e4b0a1b2c3d40002';
@@ -18,15 +18,6 @@ export const PETSITTER_TOKEN: AuthToken = {
 /** Lets the promises queued by a press or an answer run (a few rounds of them). */
 export const flush = () => flushPromises(5);
 
-/**
- * Mounts `Screen` on the app's test query client (answers handed over at the next microtask)
- * and lets its first reads land.
- */
-export async function mountRequestScreen(
-  Screen: React.ComponentType,
-  options: RenderScreenOptions,
-) {
-  const view = renderScreen(Screen, { ...options, queryClient: createTestQueryClient() });
-  await flush();
-  return view;
-}
+/** Mounts `Screen` on the app's test query client and lets its first reads land. */
+export const mountRequestScreen = (Screen: React.ComponentType, options: RenderScreenOptions) =>
+  renderOnAppClient(Screen, options, 5);
