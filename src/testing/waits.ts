@@ -8,11 +8,21 @@
  * names a deadline of its own; a test that waits only for lazily read code says so with
  * `waitForLazy`.
  */
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 export const TEST_WAIT_DEADLINE_MS = 10_000;
 
 /** Waits for what a lazily read module draws or does, with the loaded machine's deadline. */
 export function waitForLazy<T>(expectation: () => T): Promise<T> {
   return waitFor(expectation, { timeout: TEST_WAIT_DEADLINE_MS });
+}
+
+/**
+ * Lets `rounds` steps of the promises already queued run, inside `act`: an answer of the recorded
+ * client and what the screen does with it.
+ */
+export async function flushPromises(rounds: number): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < rounds; i += 1) await Promise.resolve();
+  });
 }

@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
+import { deferred, type Deferred } from '@/testing/deferred';
+
 import { RootStore } from './RootStore';
 import { StoreProvider, useFollowedWork, usePendingLoader } from './StoreContext';
 
@@ -10,16 +12,6 @@ function mount() {
     wrapper: ({ children }) => <StoreProvider value={stores}>{children}</StoreProvider>,
   });
   return { common: stores.common, ...view };
-}
-
-function deferred() {
-  let resolve: (value: string) => void = () => undefined;
-  let reject: (reason: unknown) => void = () => undefined;
-  const promise = new Promise<string>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 describe('the global loader of a screen', () => {
@@ -47,11 +39,11 @@ describe('the global loader of a screen', () => {
 
 describe('work a screen follows', () => {
   it.each([
-    ['answered', (work: ReturnType<typeof deferred>) => work.resolve('done'), 'done'],
-    ['failed', (work: ReturnType<typeof deferred>) => work.reject(new Error('offline')), 'offline'],
+    ['answered', (work: Deferred<string>) => work.resolve('done'), 'done'],
+    ['failed', (work: Deferred<string>) => work.reject(new Error('offline')), 'offline'],
   ])('keeps the loader up until it has %s, and hands its outcome on', async (_n, end, seen) => {
     const { common, result } = mount();
-    const work = deferred();
+    const work = deferred<string>();
     let followed: Promise<string> = Promise.resolve('');
     act(() => {
       followed = result.current(work.promise);
@@ -72,7 +64,7 @@ describe('work a screen follows', () => {
   it('takes down only its own show, leaving the loader of other work up', async () => {
     const { common, result } = mount();
     common.handleLoader(true);
-    const work = deferred();
+    const work = deferred<string>();
     act(() => {
       void result.current(work.promise);
     });
@@ -87,7 +79,7 @@ describe('work a screen follows', () => {
   it('takes the loader down when the screen leaves before the work ends', () => {
     const { common, result, unmount } = mount();
     act(() => {
-      void result.current(deferred().promise);
+      void result.current(deferred<string>().promise);
     });
     expect(common.isLoading).toBe(true);
     unmount();

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 import React from 'react';
 
@@ -6,6 +6,7 @@ import { recordRequests } from '@/core/api/__testing__/recorder';
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
+import { flushPromises } from '@/testing/waits';
 import { Text } from '@/ui/text';
 
 import { useChatRoom, type ChatRoomOptions } from './useChatRoom';
@@ -53,9 +54,7 @@ describe('opening a chat room', () => {
         </StoreProvider>,
       ),
     );
-    await act(async () => {
-      for (let i = 0; i < 10; i += 1) await Promise.resolve();
-    });
+    await flushPromises(10);
     expect(view.getByTestId('probe')).toHaveTextContent('보리 잘 있어요');
     stop();
     expect(loaderCounts).toEqual(loaderCalls);

@@ -1,5 +1,9 @@
-import { describeContract, type ContractCase } from '@/core/api/__testing__/recorder';
-import { request } from '@/core/api/client';
+import {
+  describeContract,
+  requestCase,
+  requestCasesOf,
+  type ContractCase,
+} from '@/core/api/__testing__/recorder';
 
 const booking = {
   hotelId: 'h1',
@@ -9,55 +13,22 @@ const booking = {
   clientRequestId: 'hotel-0001',
 };
 
+/** The routes of hotel booking hb1. */
+const bookingCase = requestCasesOf({ hotelBookingId: 'hb1' });
+
 const cases: ContractCase[] = [
-  [
-    'postHotelBookings',
-    () => request('postHotelBookings', { body: booking }),
-    'POST',
-    '/hotelbookings',
-    booking,
-  ],
-  [
-    'getHotelBooking',
-    () => request('getHotelBooking', { params: { hotelBookingId: 'hb1' } }),
-    'GET',
-    '/hotelbookings/hb1',
-  ],
-  [
-    'cancelHotelBooking',
-    () =>
-      request('cancelHotelBooking', {
-        params: { hotelBookingId: 'hb1' },
-        body: { allianceType: 'onda' },
-      }),
-    'DELETE',
-    '/hotelbookings/hb1',
-    { allianceType: 'onda' },
-  ],
-  [
-    'getHotelRefundPrice',
-    () => request('getHotelRefundPrice', { body: { hotelBookingId: 'hb1', allianceType: 'onda' } }),
-    'POST',
-    '/hotelprices/refund',
-    { hotelBookingId: 'hb1', allianceType: 'onda' },
-  ],
-  [
-    'userPostComment',
-    () =>
-      request('userPostComment', {
-        params: { hotelBookingId: 'hb1' },
-        body: { like: true, tags: ['clean'], review: '좋아요' },
-      }),
-    'POST',
-    '/hotelbookings/hb1/reviewbyuser',
-    { like: true, tags: ['clean'], review: '좋아요' },
-  ],
-  [
-    'getHotelBookingReview',
-    () => request('getHotelBookingReview', { params: { hotelBookingId: 'hb1' } }),
-    'GET',
-    '/hotelbookings/hb1/reviewbyuser',
-  ],
+  requestCase('postHotelBookings', 'POST', '/hotelbookings', { body: booking }),
+  bookingCase('getHotelBooking', 'GET', '/hotelbookings/hb1'),
+  bookingCase('cancelHotelBooking', 'DELETE', '/hotelbookings/hb1', {
+    body: { allianceType: 'onda' },
+  }),
+  requestCase('getHotelRefundPrice', 'POST', '/hotelprices/refund', {
+    body: { hotelBookingId: 'hb1', allianceType: 'onda' },
+  }),
+  bookingCase('userPostComment', 'POST', '/hotelbookings/hb1/reviewbyuser', {
+    body: { like: true, tags: ['clean'], review: '좋아요' },
+  }),
+  bookingCase('getHotelBookingReview', 'GET', '/hotelbookings/hb1/reviewbyuser'),
 ];
 
 // The pet-sitting routes the hotel bookings' calls once borrowed (the reviews, the report card,

@@ -8,6 +8,7 @@ import { PHONE_NOT_SET_TEXT } from '@/core/support/phones';
 import { showAlert } from '@/platform/alert';
 import { channelIORecorder } from '@/platform/channelIO';
 import { PHONE_CALL_TEXTS } from '@/platform/phone';
+import { testToken } from '@/testing/renderScreen';
 
 import { CustomerCenter, type CustomerCenterProps } from './CustomerCenter';
 
@@ -29,13 +30,8 @@ const digits = (number: string) => number.replace(/\D/g, '');
 
 function renderCenter(signedIn: boolean) {
   const store = new RootStore();
-  if (signedIn) {
-    store.common.updateToken({
-      accessToken: 'a',
-      refreshToken: 'r',
-      account: { _id: '64a1f0c2e4b0a1b2c3d40002', type: 'petsitter', username: '박시터' },
-    });
-  }
+  if (signedIn)
+    store.common.updateToken(testToken('64a1f0c2e4b0a1b2c3d40002', 'petsitter', '박시터'));
   const navigation = { goBack: jest.fn() };
   const props = {
     navigation,

@@ -9,7 +9,7 @@ import { StoreProvider } from '@/core/session/StoreContext';
 import type { AuthToken } from '@/core/session/types';
 import { showAlert } from '@/platform/alert';
 import { channelIORecorder } from '@/platform/channelIO';
-import type { PlatformWebViewProps } from '@/platform/webview';
+import { fakeWebView } from '@/platform/webview/__testing__/fakeWebView';
 import { renderOpener } from '@/testing/renderOpener';
 
 import type { WebViewServices } from './services';
@@ -17,18 +17,9 @@ import { WebViewContainer, type WebViewContainerProps } from './WebViewContainer
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
-const mockHandle = { injectJavaScript: jest.fn(), postMessage: jest.fn() };
-let mockProps: PlatformWebViewProps | null = null;
-jest.mock('@/platform/webview', () => {
-  const ReactModule = jest.requireActual<typeof import('react')>('react');
-  return {
-    PlatformWebView: ReactModule.forwardRef(function FakeWebView(props: PlatformWebViewProps, ref) {
-      mockProps = props;
-      ReactModule.useImperativeHandle(ref, () => mockHandle);
-      return null;
-    }),
-  };
-});
+jest.mock('@/platform/webview', () =>
+  jest.requireActual('@/platform/webview/__testing__/fakeWebView'),
+);
 
 const SERVICE_PAGE = `${HostUrl}/app/banner/wallpaper?no=7`;
 const OTHER_PAGE = 'https://partner.example.com/guide';
@@ -77,7 +68,7 @@ function renderContainer({
 
 function post(record: unknown, url = SERVICE_PAGE) {
   const data = typeof record === 'string' ? record : JSON.stringify(record);
-  act(() => mockProps!.onMessage({ nativeEvent: { data, url } }));
+  act(() => fakeWebView.props!.onMessage({ nativeEvent: { data, url } }));
 }
 
 async function flush() {
@@ -90,20 +81,20 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   channelIORecorder.reset();
-  mockProps = null;
+  fakeWebView.props = null;
 });
 
 describe('WebViewContainer', () => {
   it('loads the link and hands the initial data only to a page of the service', () => {
     renderContainer();
-    expect(mockProps!.source).toEqual({ uri: SERVICE_PAGE });
+    expect(fakeWebView.props!.source).toEqual({ uri: SERVICE_PAGE });
 
-    act(() => mockProps!.onLoadEnd!({ nativeEvent: { url: OTHER_PAGE } }));
-    expect(mockHandle.injectJavaScript).not.toHaveBeenCalled();
+    act(() => fakeWebView.props!.onLoadEnd!({ nativeEvent: { url: OTHER_PAGE } }));
+    expect(fakeWebView.handle.injectJavaScript).not.toHaveBeenCalled();
 
-    act(() => mockProps!.onLoadEnd!({ nativeEvent: { url: SERVICE_PAGE } }));
-    expect(mockHandle.injectJavaScript).toHaveBeenCalledTimes(1);
-    const script = mockHandle.injectJavaScript.mock.calls[0][0] as string;
+    act(() => fakeWebView.props!.onLoadEnd!({ nativeEvent: { url: SERVICE_PAGE } }));
+    expect(fakeWebView.handle.injectJavaScript).toHaveBeenCalledTimes(1);
+    const script = fakeWebView.handle.injectJavaScript.mock.calls[0][0] as string;
     expect(script).toContain(
       JSON.stringify({ accountId: USER_ID, linkUrl: SERVICE_PAGE, title: '배경화면 받기' }),
     );
@@ -162,7 +153,7 @@ describe('WebViewContainer', () => {
       const onBack = handlers[handlers.length - 1];
       expect(onBack()).toBe(true);
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
-      expect(mockHandle.postMessage).toHaveBeenCalledWith('press_android_back_button');
+      expect(fakeWebView.handle.postMessage).toHaveBeenCalledWith('press_android_back_button');
 
       navigation.isFocused.mockReturnValue(false);
       expect(onBack()).toBe(false);

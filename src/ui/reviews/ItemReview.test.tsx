@@ -1,5 +1,5 @@
 /** The shared review row: the reply part by mode, and reporting with its checks and note. */
-import { act, fireEvent, render as draw, screen } from '@testing-library/react-native';
+import { fireEvent, render as draw, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
@@ -8,6 +8,7 @@ import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert } from '@/platform/alert';
+import { flushPromises } from '@/testing/waits';
 import { defaultPictures } from '@/ui/common/images';
 
 import { ItemReview, type ReviewRowData } from './ItemReview';
@@ -33,11 +34,7 @@ const review: ReviewRowData = {
   reply: '',
 };
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 8; i += 1) await Promise.resolve();
-  });
-}
+const flush = () => flushPromises(8);
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -4,7 +4,8 @@
  * request of a test answered with one answer (restored after the test), and a
  * flush of the pending promise steps of a render.
  */
-import { act } from '@testing-library/react-native';
+
+import { flushPromises } from '@/testing/waits';
 
 import { recordRequests, type RecordedAnswer } from './recorder';
 
@@ -28,8 +29,4 @@ export function answerEachTest(): (answer: RecordedAnswer) => ReturnType<typeof 
   };
 }
 
-export async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-}
+export const flush = () => flushPromises(5);

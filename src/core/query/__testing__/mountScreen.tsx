@@ -1,11 +1,12 @@
 /** Renders a page screen for a component test: signed in, with its own query cache. */
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
+import { flushPromises } from '@/testing/waits';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 667 },
@@ -13,11 +14,7 @@ const METRICS = {
 };
 
 /** Lets the pending answers and their redraws settle. */
-export async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
+export const flush = () => flushPromises(10);
 
 /** Renders `element` for the signed-in `account`; `prepare` sets more of the store. */
 export async function mountScreen(

@@ -8,6 +8,7 @@ import { endStepTest, renderStep } from '@/features/booking/__testing__/renderSt
 import { MATCHING_TEXTS } from '@/features/booking/matching/matchingRules';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
+import { deferred, type Deferred } from '@/testing/deferred';
 
 import { UserReservationMatchingMethod } from './UserReservationMatchingMethod';
 
@@ -22,15 +23,6 @@ const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 const NOW = new Date('2024-05-10T06:00:00Z');
 
 type Answer = { data: unknown };
-function deferred() {
-  let resolve!: (value: Answer) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<Answer>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const petSitter = (code: string, username: string, image?: string) => ({
   code,
@@ -40,14 +32,14 @@ const petSitter = (code: string, username: string, image?: string) => ({
 
 function setup(options: { wishes?: unknown[]; form?: BookingFormDraft } = {}) {
   spyOnRoute('getWishList').mockResolvedValue({ data: options.wishes ?? [] } as never);
-  const lookups: { code: string; answer: ReturnType<typeof deferred> }[] = [];
+  const lookups: { code: string; answer: Deferred<Answer> }[] = [];
   spyOnRoute('getPetSitters').mockImplementation((({
     query: filter,
   }: {
     query: Record<string, string>;
   }) => {
     if (filter.is_appointed) return Promise.resolve({ data: [petSitter('p4h8q2', '박서준')] });
-    const answer = deferred();
+    const answer = deferred<Answer>();
     lookups.push({ code: filter.petsitter_code, answer });
     return answer.promise;
   }) as never);

@@ -1,44 +1,18 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { answerEachTest, flush, HOLIDAYS } from '@/core/api/__testing__/holidayAnswers';
+import { flush, HOLIDAYS } from '@/core/api/__testing__/holidayAnswers';
 import { HOLIDAY_HEADING } from '@/core/device/texts';
-import { createTestQueryClient } from '@/core/query';
-import { runSessionResets } from '@/core/session';
-import { RootStore } from '@/core/session/RootStore';
-import { StoreProvider } from '@/core/session/StoreContext';
-import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
+import { renderWithStore, runOnPriceClock } from '@/testing/priceScreens';
 
 import { UserReservationPricesAdditional } from './UserReservationPricesAdditional';
-
-// Feature stores live for the whole test file; every test starts from an empty session.
-beforeEach(runSessionResets);
 
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
-const serve = answerEachTest();
-
-function renderWithStore(element: React.ReactElement, form: Record<string, unknown> = {}) {
-  const store = new RootStore();
-  reservationStore.setParamPostBookingForms(form);
-  return render(
-    <QueryClientProvider client={createTestQueryClient()}>
-      <StoreProvider value={store}>{element}</StoreProvider>
-    </QueryClientProvider>,
-  );
-}
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-12-26T04:00:00Z') });
-  alertMock.mockClear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+const serve = runOnPriceClock();
 
 describe('the surcharge screen', () => {
   const open = (form: Record<string, unknown>) =>

@@ -10,7 +10,8 @@ import { StoreProvider } from '@/core/session/StoreContext';
 import { endStepTest } from '@/features/booking/__testing__/renderStep';
 import { WHEEL_ROW_STEP } from '@/features/booking/dates/components/TimePickers';
 import { reservationStore } from '@/features/booking/store';
-import { showAlert, type AlertButton } from '@/platform/alert';
+import { showAlert } from '@/platform/alert';
+import { pressLastAlertButton } from '@/testing/alerts';
 import { showToast } from '@/ui/toast/toast';
 
 import { UserReservationSelectDate } from './UserReservationSelectDate';
@@ -79,11 +80,6 @@ async function pickHour(slotTestId: string, row: number) {
 }
 
 const lastAlert = () => alertMock.mock.calls[alertMock.mock.calls.length - 1];
-const pressAlertButton = (text: string) => {
-  const buttons = (lastAlert()?.[2] ?? []) as AlertButton[];
-  act(() => buttons.find((button) => button.text === text)?.onPress?.());
-};
-
 let recorder: ReturnType<typeof recordRequests> | undefined;
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -242,7 +238,7 @@ describe('UserReservationSelectDate', () => {
     expect(lastAlert()?.slice(0, 2)).toEqual(['포미', '방문까지 하루가 남지 않았어요.']);
     expect(lastAlert()?.[3]).toEqual({ cancelable: false });
     expect(env.navigation.navigate).not.toHaveBeenCalled();
-    pressAlertButton('확인');
+    pressLastAlertButton('확인');
     expect(env.navigation.navigate).toHaveBeenCalledWith('UserReservationPets');
     expect(reservationStore.paramPostBookingForms).toMatchObject({
       bookingDates: ['2025-03-10 10:00'],

@@ -18,7 +18,7 @@ import { reservationStore } from '@/features/booking/store';
 import { LOST_ANSWER_TEXTS, type PinGuardOptions } from '@/features/payment';
 import { navigate, reset } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
-import type { PlatformWebViewProps } from '@/platform/webview';
+import { fakeWebView } from '@/platform/webview/__testing__/fakeWebView';
 
 import { UserReservationSelectPayment } from './UserReservationSelectPayment';
 
@@ -37,13 +37,9 @@ jest.mock('@/core/support/useSupportMessenger', () => ({
 }));
 
 /** The terms pages' web view: the last one drawn, so that a test can post as its page. */
-let mockWebView: PlatformWebViewProps | null = null;
-jest.mock('@/platform/webview', () => ({
-  PlatformWebView: function FakeWebView(props: PlatformWebViewProps) {
-    mockWebView = props;
-    return null;
-  },
-}));
+jest.mock('@/platform/webview', () =>
+  jest.requireActual('@/platform/webview/__testing__/fakeWebView'),
+);
 
 /** The PIN guard lets every press through at once with a fresh proof, after the screen's own checks. */
 let mockProofs = 0;
@@ -457,7 +453,7 @@ describe('the first-time terms agreement', () => {
   /** The page shown in the sheet posts a message, as the terms page does. */
   function pagePosts(eventType: string, url: string) {
     act(() =>
-      mockWebView!.onMessage({ nativeEvent: { data: JSON.stringify({ eventType }), url } }),
+      fakeWebView.props!.onMessage({ nativeEvent: { data: JSON.stringify({ eventType }), url } }),
     );
   }
 
@@ -473,9 +469,9 @@ describe('the first-time terms agreement', () => {
     expect(alertTexts()).toEqual(['주요 이용정책을 모두 읽고 동의해주세요']);
 
     fireEvent.press(screen.getByTestId('terms-sheet-policy'));
-    expect(mockWebView!.source.uri).toBe(termsPageUrl(TERMS_PAGE_PATHS.POLICY));
+    expect(fakeWebView.props!.source.uri).toBe(termsPageUrl(TERMS_PAGE_PATHS.POLICY));
     // The page finds its (empty) initial data before its own scripts run.
-    expect(mockWebView!.initialScript).toContain('bridge.initialData = {}');
+    expect(fakeWebView.props!.initialScript).toContain('bridge.initialData = {}');
     pagePosts('policyterm_app', termsPageUrl(TERMS_PAGE_PATHS.POLICY));
     expect(screen.queryByTestId('terms-page-sheet')).toBeNull();
     expect(screen.getByTestId('terms-sheet-policy-mark-on')).toBeTruthy();

@@ -10,6 +10,7 @@ import { StoreProvider } from '@/core/session/StoreContext';
 import { endStepTest } from '@/features/booking/__testing__/renderStep';
 import { ADDRESS_TEXTS } from '@/features/booking/address/addressRules';
 import { showAlert, type AlertButton } from '@/platform/alert';
+import { flushPromises } from '@/testing/waits';
 
 import { SearchAddress } from './SearchAddress';
 import { SearchAddressDetail } from './SearchAddressDetail';
@@ -57,11 +58,7 @@ function renderScreen(Component: Screen, params?: object, selected?: Record<stri
   return { store, navigation };
 }
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-}
+const flush = () => flushPromises(5);
 
 /** The warning's own "변경 완료". */
 const confirmWarning = () =>

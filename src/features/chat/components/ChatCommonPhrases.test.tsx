@@ -5,6 +5,7 @@ import type { RecordedRequest, Responder } from '@/core/api/__testing__/recorder
 import { createTestQueryClient } from '@/core/query/client';
 import { showAlert } from '@/platform/alert';
 import { renderScreen } from '@/testing/renderScreen';
+import { flushPromises } from '@/testing/waits';
 
 import { ChatCommonPhrases } from './ChatCommonPhrases';
 
@@ -12,11 +13,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
+const flush = () => flushPromises(10);
 
 let served: Responder = () => ({});
 let sent: RecordedRequest[] = [];

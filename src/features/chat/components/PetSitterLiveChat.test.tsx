@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { recordRequests } from '@/core/api/__testing__/recorder';
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
+import { flushPromises } from '@/testing/waits';
 
 import { PetSitterLiveChat } from './PetSitterLiveChat';
 
@@ -26,11 +27,7 @@ jest.mock('./RoomComposer', () => {
 jest.mock('./RoomCameraMenu', () => ({ RoomCameraMenu: () => null }));
 jest.mock('./ChatSheets', () => ({ ModalUrgentCall: () => null }));
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
+const flush = () => flushPromises(10);
 
 function mount(chatRoomId: string, booking: object | null, rooms: object[]) {
   const requests = recordRequests((config) => {

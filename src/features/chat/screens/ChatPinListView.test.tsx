@@ -7,6 +7,7 @@ import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { renderOpener } from '@/testing/renderOpener';
 import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
+import { flushPromises } from '@/testing/waits';
 
 import { ChatPinListView } from './ChatPinListView';
 
@@ -58,9 +59,7 @@ describe('the pinned messages', () => {
   it('goes back when the list cannot be read', async () => {
     spyOnRoute('getPinPetSitter').mockRejectedValue(new Error('offline'));
     renderList();
-    await act(async () => {
-      for (let i = 0; i < 10; i += 1) await Promise.resolve();
-    });
+    await flushPromises(10);
     const [, onConfirm] = (alertError as jest.Mock).mock.calls[0] as [unknown, () => void];
     onConfirm();
     expect(navigation.goBack).toHaveBeenCalled();
@@ -76,9 +75,7 @@ describe('the pinned messages', () => {
     });
     const unpin = spyOnRoute('deletePinByPetSitter').mockResolvedValue({ status });
     renderList();
-    await act(async () => {
-      for (let i = 0; i < 10; i += 1) await Promise.resolve();
-    });
+    await flushPromises(10);
     expect(screen.getByText('2024년 3월 7일 · 보리맘')).toBeTruthy();
     fireEvent.press(screen.getByTestId('chat-unpin-m1'));
     press('취소');

@@ -7,6 +7,7 @@ import { createTestQueryClient } from '@/core/query/client';
 import { unreadKeys, writeChatCount, type BadgeMode, type UnreadBadges } from '@/core/realtime';
 import { RootStore } from '@/core/session/RootStore';
 import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
+import { flushPromises } from '@/testing/waits';
 
 import { PetSitterChatMain, TrainerChatMain, UserChatMain } from './ChatRoomList';
 
@@ -35,11 +36,7 @@ const room = (id: string, minute: number | null, counts: object = {}) => ({
   ...counts,
 });
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
+const flush = () => flushPromises(10);
 
 function mount(
   View: React.ComponentType,

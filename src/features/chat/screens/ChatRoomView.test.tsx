@@ -12,6 +12,7 @@ import { ALERT_ERROR_TEXTS, ERROR_ALERT_DELAY_MS } from '@/core/utils/errorText'
 import { showAlert } from '@/platform/alert';
 import { channelIORecorder } from '@/platform/channelIO';
 import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
+import { flushPromises } from '@/testing/waits';
 
 import { TrainerChatView, UserChatView } from './ChatRoomView';
 
@@ -76,11 +77,7 @@ const message = (
   createdAt: new Date(Date.UTC(2024, 2, 7, 1, minute)).toISOString(),
 });
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
+const flush = () => flushPromises(10);
 
 interface Setup {
   room?: object;

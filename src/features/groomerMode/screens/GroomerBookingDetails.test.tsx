@@ -4,6 +4,7 @@ import { GROOMING_BOOKING_STATUS_TYPE as S } from '@/contract/codes';
 import { GROOMING_START_TEXTS } from '@/contract/shared/groomerDecisions';
 import type { GroomingBooking } from '@/contract/wire/groomingBookings';
 import { showAlert } from '@/platform/alert';
+import { pressAlertButton } from '@/testing/alerts';
 import { renderScreen, testToken } from '@/testing/renderScreen';
 
 import { GroomerBookingDetails } from './GroomerBookingDetails';
@@ -22,11 +23,6 @@ const requested: GroomingBooking = {
   user: { _id: '64a1f0c2e4b0a1b2c3d40001', username: '김지은' },
 };
 
-function pressAlertButton(message: string, button: string) {
-  const call = [...alertMock.mock.calls].reverse().find(([, text]) => text === message);
-  const buttons = (call?.[2] ?? []) as { text: string; onPress?: () => void }[];
-  act(() => buttons.find((entry) => entry.text === button)?.onPress?.());
-}
 const messages = () => alertMock.mock.calls.map(([, text]) => text);
 const pause = () => act(async () => jest.advanceTimersByTimeAsync(600));
 

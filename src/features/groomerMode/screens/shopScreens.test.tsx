@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 
 import { GroomingReviewRowView } from '@/features/grooming';
 import { showAlert } from '@/platform/alert';
+import { pressAlertButton } from '@/testing/alerts';
 import { renderScreen, testToken } from '@/testing/renderScreen';
 
 import {
@@ -20,11 +21,6 @@ const GROOMER = testToken('64a1f0c2e4b0a1b2c3d40004', 'groomer', '최하린');
 const SHOP = '64b2a7d1c3e5f7a9b1c30201';
 const CUSTOMER = '64a1f0c2e4b0a1b2c3d40001';
 
-function pressAlert(message: string, button: string) {
-  const call = [...alertMock.mock.calls].reverse().find(([, text]) => text === message);
-  const buttons = (call?.[2] ?? []) as { text: string; onPress?: () => void }[];
-  act(() => buttons.find((entry) => entry.text === button)?.onPress?.());
-}
 const messages = () => alertMock.mock.calls.map(([, text]) => text);
 
 beforeEach(() => alertMock.mockClear());
@@ -61,7 +57,7 @@ describe('the offline reservation', () => {
     fireEvent.press(screen.getByTestId('groomer-offline-end'));
     fireEvent.press(screen.getByTestId('groomer-offline-time-13:30'));
     fireEvent.press(screen.getByTestId('groomer-offline-submit'));
-    pressAlert('오프라인 예약을 수정하시겠습니까?', '예');
+    pressAlertButton('오프라인 예약을 수정하시겠습니까?', '예');
     await waitFor(() =>
       expect(view.requests.some((request) => request.method === 'PUT')).toBe(true),
     );
@@ -95,9 +91,9 @@ describe('the offline reservation', () => {
     fireEvent.press(screen.getByTestId('groomer-offline-end'));
     fireEvent.press(screen.getByTestId('groomer-offline-time-11:00'));
     fireEvent.press(screen.getByTestId('groomer-offline-submit'));
-    pressAlert('오프라인 예약을 등록하시겠습니까?', '예');
+    pressAlertButton('오프라인 예약을 등록하시겠습니까?', '예');
     await waitFor(() => expect(messages()).toContain('같은 시간에 다른 예약이 있습니다.'));
-    pressAlert('같은 시간에 다른 예약이 있습니다.', '예');
+    pressAlertButton('같은 시간에 다른 예약이 있습니다.', '예');
     await waitFor(() => expect(messages()).toContain('성공적으로 등록되었습니다'));
     expect(view.requests.map((request) => request.body)).toEqual([
       { title: '한지민', note: '목욕', startDate: '2099-03-05 10:00', endDate: '2099-03-05 11:00' },
@@ -125,7 +121,7 @@ describe('the chart editor', () => {
     await waitFor(() => expect(view.requests).toHaveLength(1));
     fireEvent.changeText(screen.getByTestId('groomer-chart-note'), '새 메모');
     fireEvent.press(screen.getByTestId('groomer-chart-save'));
-    pressAlert('저장하시겠습니까?', '예');
+    pressAlertButton('저장하시겠습니까?', '예');
     await waitFor(() => expect(view.requests).toHaveLength(2));
     expect(view.requests[1]).toMatchObject({
       method: 'POST',
@@ -165,7 +161,7 @@ describe('the chart editor', () => {
     );
     fireEvent.changeText(screen.getByTestId('groomer-chart-note'), '발을 싫어함. 얼굴은 둥글게');
     fireEvent.press(screen.getByTestId('groomer-chart-save'));
-    pressAlert('저장하시겠습니까?', '예');
+    pressAlertButton('저장하시겠습니까?', '예');
     await waitFor(() => expect(view.requests).toHaveLength(2));
     expect(view.requests[1]).toMatchObject({
       method: 'PUT',
@@ -308,7 +304,7 @@ describe('the groomer’s review list', () => {
     await waitFor(() => expect(screen.getByTestId('review-reply-input')).toBeTruthy());
     fireEvent.changeText(screen.getByTestId('review-reply-input'), '감사해요');
     fireEvent.press(screen.getByTestId('review-reply-submit'));
-    pressAlert('댓글을 남겨주시겠습니까?', '예');
+    pressAlertButton('댓글을 남겨주시겠습니까?', '예');
     await waitFor(() => expect(messages()).toContain('댓글 등록 완료되었습니다'));
     // Before the success alert is closed (and the list read again), the bubble shows the reply.
     await waitFor(() => expect(screen.getByText('감사해요')).toBeTruthy());

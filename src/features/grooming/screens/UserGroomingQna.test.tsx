@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RecordedAnswer, RecordedRequest } from '@/core/api/__testing__/recorder';
-import { flush } from '@/core/query/__testing__/mountScreen';
 import { pressAlert } from '@/core/query/__testing__/mountWithAnswers';
-import { createTestQueryClient } from '@/core/query/client';
 import { showAlert } from '@/platform/alert';
-import { renderScreen, testToken, type NavigationSpies } from '@/testing/renderScreen';
+import { renderOnAppClient } from '@/testing/renderOnAppClient';
+import { testToken, type NavigationSpies } from '@/testing/renderScreen';
 
 import { UserGroomingQna } from './UserGroomingQna';
 
@@ -19,14 +18,12 @@ const press = (text: string) => pressAlert(alertMock, text);
 let navigation: NavigationSpies;
 
 async function mount(answers: RecordedAnswer[]) {
-  const view = renderScreen(UserGroomingQna, {
-    params: { groomingShopId: 'shop-1' },
-    signedIn: testToken('user-1'),
-    responder: answers,
-    queryClient: createTestQueryClient(),
-  });
+  const view = await renderOnAppClient(
+    UserGroomingQna,
+    { params: { groomingShopId: 'shop-1' }, signedIn: testToken('user-1'), responder: answers },
+    10,
+  );
   navigation = view.navigation;
-  await flush();
   return (method: string): RecordedRequest[] =>
     view.requests.filter((request) => request.method === method);
 }

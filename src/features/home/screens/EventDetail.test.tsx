@@ -8,6 +8,7 @@ import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert } from '@/platform/alert';
+import { TEST_USER_ID, testToken } from '@/testing/renderScreen';
 
 import { EventDetail } from './EventDetail';
 
@@ -28,13 +29,7 @@ const METRICS = {
 
 function renderEvent(eventName: string, signedIn: boolean) {
   const root = new RootStore();
-  if (signedIn) {
-    root.common.updateToken({
-      accessToken: 'a',
-      refreshToken: 'r',
-      account: { _id: '64a1f0c2e4b0a1b2c3d40001', type: 'user', username: '김포미' },
-    });
-  }
+  if (signedIn) root.common.updateToken(testToken(TEST_USER_ID, 'user', '김포미'));
   const navigation = { goBack: jest.fn(), canGoBack: () => true };
   render(
     withTestQueryClient(

@@ -7,9 +7,10 @@ import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert } from '@/platform/alert';
+import { pressLastAlertButton } from '@/testing/alerts';
 import { mediaDownload } from '@/ui/media';
 
-import { flush, pressAlertButton } from '../__testing__/settle';
+import { flush } from '../__testing__/settle';
 
 import { UserVideoPlayer } from './UserVideoPlayer';
 
@@ -69,10 +70,10 @@ it('saves nothing after "아니요" and saves the clip file after "예"', async 
   setup();
   await flush();
   fireEvent.press(screen.getAllByLabelText('영상 저장')[0]);
-  pressAlertButton('아니요');
+  pressLastAlertButton('아니요');
   expect(save).not.toHaveBeenCalled();
   fireEvent.press(screen.getAllByLabelText('영상 저장')[0]);
-  pressAlertButton('예');
+  pressLastAlertButton('예');
   await flush();
   expect(save).toHaveBeenCalledWith(expect.objectContaining({ data: ['https://cdn/c1.mp4'] }));
   expect(alertMock).toHaveBeenLastCalledWith('저장 성공', '저장 되었습니다');
@@ -83,7 +84,7 @@ it('deletes the chosen clip and reads the list again after the notice', async ()
   const recorder = setup();
   await flush();
   fireEvent.press(screen.getAllByLabelText('영상 삭제')[1]);
-  pressAlertButton('삭제');
+  pressLastAlertButton('삭제');
   await flush();
   expect(recorder.requests.find((request) => request.method === 'DELETE')).toMatchObject({
     url: '/bookings/b1/videos',
@@ -91,7 +92,7 @@ it('deletes the chosen clip and reads the list again after the notice', async ()
   });
   const reads = () => recorder.requests.filter((request) => request.method === 'GET').length;
   expect(reads()).toBe(1);
-  pressAlertButton('확인');
+  pressLastAlertButton('확인');
   await flush();
   expect(reads()).toBe(2);
 });

@@ -7,6 +7,7 @@ import { createTestQueryClient } from '@/core/query';
 import { RootStore } from '@/core/session/RootStore';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { deferred } from '@/testing/deferred';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { getAsyncStorageItem, setAsyncStorageItem } from '../drafts';
@@ -75,16 +76,6 @@ function pressAlert(message: string, button: string) {
   if (!found) throw new Error(`no alert "${message}" with "${button}"`);
   act(() => found.onPress?.());
 }
-
-const deferred = <T,>() => {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-};
 
 beforeEach(async () => {
   jest.clearAllMocks();

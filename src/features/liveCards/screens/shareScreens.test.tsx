@@ -5,9 +5,10 @@ import React from 'react';
 import type { Responder } from '@/core/api/__testing__/recorder';
 import { createTestQueryClient } from '@/core/query/client';
 import { showAlert } from '@/platform/alert';
+import { pressLastAlertButton } from '@/testing/alerts';
 import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
 
-import { flush, pressAlertButton } from '../__testing__/settle';
+import { flush } from '../__testing__/settle';
 
 import { UserLiveCardSelectFrame } from './UserLiveCardSelectFrame';
 import { UserLiveCardSharePomi } from './UserLiveCardSharePomi';
@@ -55,7 +56,7 @@ describe('feed share', () => {
       '라이브 카드를 공유하시겠어요?',
       expect.any(Array),
     );
-    pressAlertButton('확인');
+    pressLastAlertButton('확인');
     await flush();
     expect(alertMock).toHaveBeenLastCalledWith('포미', '사진을 선택해주세요');
     expect(recorder.requests.filter((request) => request.method === 'POST')).toHaveLength(0);
@@ -88,7 +89,7 @@ describe('feed share', () => {
       '라이브 카드가 공유 되었어요!',
       expect.any(Array),
     );
-    pressAlertButton('확인');
+    pressLastAlertButton('확인');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

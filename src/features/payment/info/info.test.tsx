@@ -2,46 +2,28 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { answerEachTest, flush, HOLIDAYS } from '@/core/api/__testing__/holidayAnswers';
+import { flush, HOLIDAYS } from '@/core/api/__testing__/holidayAnswers';
 import { HOLIDAY_HEADING } from '@/core/device/texts';
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
-import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
-import { reservationStore } from '@/features/booking';
 import { showAlert } from '@/platform/alert';
+import { renderWithStore, runOnPriceClock } from '@/testing/priceScreens';
 
 import { DynamicImage } from './DynamicImage';
 import { ModalInfoPrice } from './ModalInfoPrice';
 import { HOLIDAYS_FAILED_TEXT } from './notices';
 
-// Feature stores live for the whole test file; every test starts from an empty session.
-beforeEach(runSessionResets);
-
 jest.mock('react-native-modal', () => jest.requireActual('@/ui/modals/testing/FakeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
-const serve = answerEachTest();
-
-function renderWithStore(element: React.ReactElement, form: Record<string, unknown> = {}) {
-  const store = new RootStore();
-  reservationStore.setParamPostBookingForms(form);
-  return render(withTestQueryClient(<StoreProvider value={store}>{element}</StoreProvider>));
-}
+const serve = runOnPriceClock();
 
 const rowTexts = (testID: string) =>
   within(screen.getByTestId(testID))
     .getAllByText(/원$/)
     .map((node) => node.props.children);
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-12-26T04:00:00Z') });
-  alertMock.mockClear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 describe('the price table', () => {
   it('opens on visit care at 30 minutes; all-day care lists the day-care lengths', async () => {

@@ -11,6 +11,8 @@ import type { Account } from '@/core/session/types';
 import { navigate } from '@/navigation/navigationService';
 import { raiseReturnSignal } from '@/navigation/returnSignal';
 import { showAlert, type AlertButton } from '@/platform/alert';
+import { pressLastAlertButton } from '@/testing/alerts';
+import { flushPromises } from '@/testing/waits';
 
 import { PIN_GUARD_TEXTS } from './guardDecision';
 import { usePinGuard, type PinGuardOptions } from './usePinGuard';
@@ -81,11 +83,7 @@ const DETAIL = `GET /users/${ACCOUNT_ID}`;
 const VERIFY = `POST /users/${ACCOUNT_ID}/pin/verify`;
 const CREATE = `POST /users/${ACCOUNT_ID}/pin`;
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 6; i += 1) await Promise.resolve();
-  });
-}
+const flush = () => flushPromises(6);
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
@@ -98,10 +96,6 @@ async function type(prefix: string, pin: string) {
 
 const lastAlert = () => alertMock.mock.calls[alertMock.mock.calls.length - 1];
 const alertTexts = () => alertMock.mock.calls.map((call) => call[1]);
-function pressAlertButton(text: string) {
-  const buttons = (lastAlert()?.[2] ?? []) as AlertButton[];
-  act(() => buttons.find((button) => button.text === text)?.onPress?.());
-}
 const filledDots = (prefix: string) =>
   [0, 1, 2, 3, 4, 5].filter(
     (i) => screen.getByTestId(`${prefix}-${i}`).props.accessibilityLabel === 'filled',
@@ -207,7 +201,7 @@ describe('the payment PIN guard', () => {
     expect(screen.queryByTestId('pin-input')).toBeNull();
     expect(lastAlert()?.[1]).toBe(PIN_GUARD_TEXTS.LOCKED);
     expect(PIN_GUARD_TEXTS.LOCKED).not.toContain('고객센터');
-    pressAlertButton(PIN_GUARD_TEXTS.RESET);
+    pressLastAlertButton(PIN_GUARD_TEXTS.RESET);
     expect(navigate).toHaveBeenCalledWith('ChangePinNumber', expect.anything());
     expect(onVerified).not.toHaveBeenCalled();
   });
@@ -252,7 +246,7 @@ describe('the payment PIN guard', () => {
       recorder.requests.filter((r) => r.method === 'POST' && r.url.endsWith('/verify')),
     ).toHaveLength(1);
     expect(onVerified).not.toHaveBeenCalled();
-    pressAlertButton(PIN_GUARD_TEXTS.OK);
+    pressLastAlertButton(PIN_GUARD_TEXTS.OK);
     expect(screen.queryByTestId('pin-create')).toBeNull();
     expect(screen.queryByTestId('pin-input')).toBeNull();
     expect(onVerified).toHaveBeenCalledTimes(1);
@@ -286,7 +280,7 @@ describe('the payment PIN guard', () => {
     await press('pay');
     await type('pin-create-key', '135790');
     await type('pin-create-key', '135790');
-    pressAlertButton(PIN_GUARD_TEXTS.OK);
+    pressLastAlertButton(PIN_GUARD_TEXTS.OK);
     act(() => jest.advanceTimersByTime(500));
     expect(onVerified).not.toHaveBeenCalled();
     expect(screen.getByTestId('pin-input')).toBeTruthy();
@@ -302,7 +296,7 @@ describe('the payment PIN guard', () => {
     await type('pin-create-key', '135790');
     act(() => jest.advanceTimersByTime(500));
     expect(lastAlert()?.slice(0, 2)).toEqual(['포미', '이미 결제 비밀번호가 있어요.']);
-    pressAlertButton('확인');
+    pressLastAlertButton('확인');
     act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByTestId('pin-create')).toBeNull();
     expect(screen.getByTestId('pin-input')).toBeTruthy();

@@ -7,6 +7,7 @@ import { RootStore } from '@/core/session/RootStore';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { renderOpener } from '@/testing/renderOpener';
 import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
+import { flushPromises } from '@/testing/waits';
 
 import { HouseExtra } from './HouseExtra';
 import { PetSitterAddMemo } from './PetSitterAddMemo';
@@ -41,11 +42,7 @@ let navigation: NavigationSpies;
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 8; i += 1) await Promise.resolve();
-  });
-}
+const flush = () => flushPromises(8);
 
 /** Presses the button of the last alert that has it. */
 function pressAlertButton(text: string) {

@@ -9,6 +9,7 @@ import { signedInStore } from '@/core/session/testing';
 import { alertError } from '@/core/utils/errorText';
 import { phone } from '@/platform/phone';
 import { renderScreen } from '@/testing/renderScreen';
+import { flushPromises } from '@/testing/waits';
 
 import { PetSitterLive } from './PetSitterLive';
 
@@ -72,11 +73,7 @@ function open(answers: Record<string, Answer>) {
   return { recorder, store };
 }
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
+const settle = () => flushPromises(10);
 
 beforeEach(() => {
   jest.mocked(alertError).mockClear();

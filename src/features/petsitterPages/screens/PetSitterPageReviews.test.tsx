@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { RecordedAnswer } from '@/core/api/__testing__/recorder';
 import { flush } from '@/core/query/__testing__/mountScreen';
-import { createTestQueryClient } from '@/core/query/client';
 import { showAlert, type AlertButton } from '@/platform/alert';
-import { renderScreen, testToken } from '@/testing/renderScreen';
+import { renderOnAppClient } from '@/testing/renderOnAppClient';
+import { testToken } from '@/testing/renderScreen';
 
 import { datedReviews, expectReviewsReadByPage } from '../__testing__/reviewPages';
 
@@ -38,16 +38,12 @@ const REVIEWS = [
   ),
 ];
 
-async function mount(answers: RecordedAnswer[]) {
-  const view = renderScreen(PetSitterPageReviews, {
-    params: { pageId: 'pg1' },
-    signedIn: testToken('user-1'),
-    responder: answers,
-    queryClient: createTestQueryClient(),
-  });
-  await flush();
-  return view;
-}
+const mount = (answers: RecordedAnswer[]) =>
+  renderOnAppClient(
+    PetSitterPageReviews,
+    { params: { pageId: 'pg1' }, signedIn: testToken('user-1'), responder: answers },
+    10,
+  );
 
 beforeEach(() => jest.clearAllMocks());
 

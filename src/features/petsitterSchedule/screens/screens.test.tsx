@@ -3,12 +3,11 @@ import React from 'react';
 
 import { spyOnRoute } from '@/core/api/__testing__/routeSpy';
 import { now } from '@/core/date';
-import { createTestQueryClient } from '@/core/query/client';
 import { useAccountQuery } from '@/core/query/shared';
-import { runSessionResets } from '@/core/session';
-import { RootStore } from '@/core/session/RootStore';
 import { showAlert } from '@/platform/alert';
-import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
+import { pressAlertButton } from '@/testing/alerts';
+import type { NavigationSpies } from '@/testing/renderScreen';
+import { renderSignedIn } from '@/testing/renderSignedIn';
 import { Text } from '@/ui/text';
 
 import { PetSitterPersonalSchedule } from './PetSitterPersonalSchedule';
@@ -24,17 +23,9 @@ const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 const PETSITTER_ID = '64a1f0c2e4b0a1b2c3d40002';
 
 function renderWithStores(element: React.ReactElement) {
-  const store = new RootStore();
-  runSessionResets();
-  store.common.updateToken({
-    accessToken: 'access',
-    refreshToken: 'refresh',
-    account: { _id: PETSITTER_ID, type: 'petsitter', username: '박서준' },
-  });
-  const view = renderScreen(() => element, {
-    root: store,
+  const view = renderSignedIn(element, {
     params: routeParams,
-    queryClient: createTestQueryClient(),
+    account: { _id: PETSITTER_ID, type: 'petsitter', username: '박서준' },
   });
   navigation = view.navigation;
   return view;
@@ -43,13 +34,6 @@ function renderWithStores(element: React.ReactElement) {
 const settle = async () => {
   for (let i = 0; i < 4; i += 1) await act(async () => Promise.resolve());
 };
-
-/** Presses the button of the last alert whose message is `message`. */
-function pressAlertButton(message: string, button: string) {
-  const call = [...alertMock.mock.calls].reverse().find(([, text]) => text === message);
-  const buttons = (call?.[2] ?? []) as { text: string; onPress?: () => void }[];
-  act(() => buttons.find((entry) => entry.text === button)?.onPress?.());
-}
 
 const lastMessage = () => alertMock.mock.calls.at(-1)?.[1];
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import type { PlatformWebViewProps } from '@/platform/webview';
+import { fakeWebView } from '@/platform/webview/__testing__/fakeWebView';
 import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
 
 import { UserPlaces } from './UserPlaces';
@@ -19,18 +19,9 @@ jest.mock('@/core/utils/storage', () => ({
   saveStorageKey: jest.fn().mockResolvedValue(undefined),
 }));
 
-const mockHandle = { injectJavaScript: jest.fn(), postMessage: jest.fn() };
-let mockProps: PlatformWebViewProps | null = null;
-jest.mock('@/platform/webview', () => {
-  const ReactModule = jest.requireActual<typeof import('react')>('react');
-  return {
-    PlatformWebView: ReactModule.forwardRef(function FakeWebView(props: PlatformWebViewProps, ref) {
-      mockProps = props;
-      ReactModule.useImperativeHandle(ref, () => mockHandle);
-      return null;
-    }),
-  };
-});
+jest.mock('@/platform/webview', () =>
+  jest.requireActual('@/platform/webview/__testing__/fakeWebView'),
+);
 
 const SERVICE_PAGE = 'http://localhost:8080/app/places';
 
@@ -46,10 +37,13 @@ function renderPlaces() {
   return { back: () => [...handlers].reverse().some((handler) => Boolean(handler())) };
 }
 
-const loaded = () => act(() => mockProps?.onLoadEnd?.({ nativeEvent: { url: SERVICE_PAGE } }));
+const loaded = () =>
+  act(() => fakeWebView.props?.onLoadEnd?.({ nativeEvent: { url: SERVICE_PAGE } }));
 const posted = (message: object) =>
   act(() =>
-    mockProps?.onMessage({ nativeEvent: { data: JSON.stringify(message), url: SERVICE_PAGE } }),
+    fakeWebView.props?.onMessage({
+      nativeEvent: { data: JSON.stringify(message), url: SERVICE_PAGE },
+    }),
   );
 
 beforeEach(() => {
@@ -65,14 +59,14 @@ describe('the back key on the place list', () => {
   it('leaves at once while the page has not loaded', () => {
     const { back } = renderPlaces();
     expect(back()).toBe(false);
-    expect(mockHandle.postMessage).not.toHaveBeenCalledWith('press_android_back_button');
+    expect(fakeWebView.handle.postMessage).not.toHaveBeenCalledWith('press_android_back_button');
   });
 
   it('goes to a loaded page, which answers by leaving', () => {
     const { back } = renderPlaces();
     loaded();
     expect(back()).toBe(true);
-    expect(mockHandle.postMessage).toHaveBeenCalledWith('press_android_back_button');
+    expect(fakeWebView.handle.postMessage).toHaveBeenCalledWith('press_android_back_button');
     posted({ eventType: 'go_back' });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(5000));
@@ -92,7 +86,7 @@ describe('the back key on the place list', () => {
   it('shows the offline view when the page fails, and the key leaves as usual', () => {
     const { back } = renderPlaces();
     loaded();
-    act(() => mockProps?.onError?.());
+    act(() => fakeWebView.props?.onError?.());
     expect(screen.getByText('인터넷에 연결되지 않았습니다')).toBeTruthy();
     expect(back()).toBe(false);
   });

@@ -4,6 +4,7 @@ import React from 'react';
 import type { RecordedAnswer } from '@/core/api/__testing__/recorder';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
+import { pressAlertButton } from '@/testing/alerts';
 import type { NavigationSpies } from '@/testing/renderScreen';
 
 import { renderSignedIn, USER_ID } from '../__testing__/renderSignedIn';
@@ -26,13 +27,6 @@ const DETAIL = { _id: USER_ID, userExtra: { creditCard: MAIN, subCreditCard: SUB
 const settle = async () => {
   for (let i = 0; i < 6; i += 1) await act(async () => Promise.resolve());
 };
-
-/** Presses the button of the last alert whose message is `message`. */
-function pressAlertButton(message: string, button: string) {
-  const call = [...alertMock.mock.calls].reverse().find(([, text]) => text === message);
-  const buttons = (call?.[2] ?? []) as { text: string; onPress?: () => void }[];
-  act(() => buttons.find((entry) => entry.text === button)?.onPress?.());
-}
 
 interface PostCase {
   screen: React.ReactElement;

@@ -1,7 +1,10 @@
-/** What the request screens' tests sign in and wait with. */
-import { act } from '@testing-library/react-native';
+/** What the request screens' tests sign in, mount and wait with. */
+import type React from 'react';
 
 import type { AuthToken } from '@/core/session/types';
+import { renderOnAppClient } from '@/testing/renderOnAppClient';
+import type { RenderScreenOptions } from '@/testing/renderScreen';
+import { flushPromises } from '@/testing/waits';
 
 export const PETSITTER_ID = '64a1f0c2e4b0a1b2c3d40002';
 
@@ -13,8 +16,8 @@ export const PETSITTER_TOKEN: AuthToken = {
 };
 
 /** Lets the promises queued by a press or an answer run (a few rounds of them). */
-export async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-}
+export const flush = () => flushPromises(5);
+
+/** Mounts `Screen` on the app's test query client and lets its first reads land. */
+export const mountRequestScreen = (Screen: React.ComponentType, options: RenderScreenOptions) =>
+  renderOnAppClient(Screen, options, 5);

@@ -2,11 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BOOKING_STATUS_TYPE } from '@/contract/codes';
 import type { RecordedAnswer, RecordedRequest, Responder } from '@/core/api/__testing__/recorder';
-import { createTestQueryClient } from '@/core/query/client';
-import { RootStore } from '@/core/session/RootStore';
-import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
+import type { NavigationSpies, renderScreen } from '@/testing/renderScreen';
 
-import { flush, PETSITTER_ID, PETSITTER_TOKEN } from '../__testing__/settle';
+import { flush, mountRequestScreen, PETSITTER_ID, PETSITTER_TOKEN } from '../__testing__/settle';
 
 import { DUPLICATED_TEXTS, PetSitterDuplicatedBooking } from './PetSitterDuplicatedBooking';
 
@@ -41,18 +39,12 @@ function serve(...answers: RecordedAnswer[]) {
 }
 
 async function mount(signedIn = true) {
-  const store = new RootStore();
-  if (signedIn) {
-    store.common.updateToken(PETSITTER_TOKEN);
-  }
-  view = renderScreen(PetSitterDuplicatedBooking, {
-    root: store,
+  view = await mountRequestScreen(PetSitterDuplicatedBooking, {
+    signedIn: signedIn && PETSITTER_TOKEN,
     responder: served,
-    queryClient: createTestQueryClient(),
   });
   recorder = view;
   navigation = view.navigation;
-  await flush();
 }
 
 const cards = () =>

@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PROPOSAL_HEAD } from '@/contract/shared/contactFilter';
 import type { RecordedAnswer, RecordedRequest, Responder } from '@/core/api/__testing__/recorder';
-import { createTestQueryClient } from '@/core/query/client';
 import { showAlert } from '@/platform/alert';
-import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
+import type { NavigationSpies } from '@/testing/renderScreen';
 
-import { flush, PETSITTER_ID, PETSITTER_TOKEN } from '../__testing__/settle';
+import { flush, mountRequestScreen, PETSITTER_ID, PETSITTER_TOKEN } from '../__testing__/settle';
 
 import { NEGOTIATE_TEXTS, PetSitterNegotiateTime } from './PetSitterNegotiateTime';
 
@@ -24,15 +23,13 @@ function serve(rooms: RecordedAnswer, post: RecordedAnswer = { data: { _id: 'm1'
 const posts = () => recorder!.requests.filter((r) => r.method === 'POST');
 
 async function mount(params: Record<string, unknown> = { userId: 'user-1', cycleType: 'once' }) {
-  const view = renderScreen(PetSitterNegotiateTime, {
+  const view = await mountRequestScreen(PetSitterNegotiateTime, {
     params,
     signedIn: PETSITTER_TOKEN,
     responder: served,
-    queryClient: createTestQueryClient(),
   });
   recorder = view;
   navigation = view.navigation;
-  await flush();
   return view.root;
 }
 

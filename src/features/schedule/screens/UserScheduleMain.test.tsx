@@ -9,6 +9,7 @@ import { createTestQueryClient } from '@/core/query';
 import { RootStore } from '@/core/session/RootStore';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
+import { flushPromises } from '@/testing/waits';
 
 import { UserScheduleMain } from './UserScheduleMain';
 
@@ -72,11 +73,7 @@ let responder: Responder = listsAnswer;
 let recorder: { requests: ReturnType<typeof renderScreen>['requests'] };
 let navigation: NavigationSpies;
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 12; i += 1) await Promise.resolve();
-  });
-}
+const flush = () => flushPromises(12);
 
 async function mount() {
   const root = new RootStore();

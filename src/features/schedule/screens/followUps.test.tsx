@@ -10,6 +10,7 @@ import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert, type AlertButton } from '@/platform/alert';
+import { flushPromises } from '@/testing/waits';
 
 import { UserDayEditable } from './UserDayEditable';
 import { UserHourEditable } from './UserHourEditable';
@@ -23,11 +24,7 @@ jest.mock('@/core/support/useSupportMessenger', () => ({
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
+const flush = () => flushPromises(10);
 
 /** Presses the button of the last alert that has this text. */
 function pressAlertButton(text: string) {

@@ -31,40 +31,34 @@ function recordingEffects(overrides: Partial<PushEffects> = {}) {
 }
 
 describe('handleOpenEventNotification', () => {
-  it('opens the user home tab, then the event screen 500 ms later', async () => {
+  it.each([
+    [
+      'opens the user home tab, then the event screen 500 ms later',
+      'pomi_hotel',
+      { withHomeStep: true },
+      [
+        'tab UserReservationTab after 0',
+        'wait 500',
+        'screen view pomi_hotel',
+        'navigate EventDetail {"eventName":"pomi_hotel"}',
+      ],
+    ],
+    [
+      'goes straight to the event screen without the home step',
+      'training_qna',
+      {},
+      ['wait 500', 'screen view training_qna', 'navigate QNAScreen null'],
+    ],
+    [
+      'logs an unknown event as a screen view and opens nothing',
+      'summer_sale',
+      { withHomeStep: true },
+      ['tab UserReservationTab after 0', 'wait 500', 'screen view summer_sale'],
+    ],
+  ])('%s', async (_name, eventType, options, expected) => {
     const { effects, moves } = recordingEffects();
-    await handleOpenEventNotification(
-      { type: 'openEvent', eventType: 'pomi_hotel' },
-      { withHomeStep: true, effects },
-    );
-    expect(moves).toEqual([
-      'tab UserReservationTab after 0',
-      'wait 500',
-      'screen view pomi_hotel',
-      'navigate EventDetail {"eventName":"pomi_hotel"}',
-    ]);
-  });
-
-  it('goes straight to the event screen without the home step', async () => {
-    const { effects, moves } = recordingEffects();
-    await handleOpenEventNotification(
-      { type: 'openEvent', eventType: 'training_qna' },
-      { effects },
-    );
-    expect(moves).toEqual(['wait 500', 'screen view training_qna', 'navigate QNAScreen null']);
-  });
-
-  it('logs an unknown event as a screen view and opens nothing', async () => {
-    const { effects, moves } = recordingEffects();
-    await handleOpenEventNotification(
-      { type: 'openEvent', eventType: 'summer_sale' },
-      { withHomeStep: true, effects },
-    );
-    expect(moves).toEqual([
-      'tab UserReservationTab after 0',
-      'wait 500',
-      'screen view summer_sale',
-    ]);
+    await handleOpenEventNotification({ type: 'openEvent', eventType }, { ...options, effects });
+    expect(moves).toEqual(expected);
   });
 
   it.each([[{ type: 'openEvent' }], [{ type: 'openEvent', eventType: '' }], [undefined]])(

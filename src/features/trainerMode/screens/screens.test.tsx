@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 import { spyOnRoute } from '@/core/api/__testing__/routeSpy';
 import { now } from '@/core/date';
 import { showAlert } from '@/platform/alert';
+import { pressAlertButton } from '@/testing/alerts';
 import { renderScreen, testToken, type RenderScreenOptions } from '@/testing/renderScreen';
 
 import { TrainerBookingDetail } from './TrainerBookingDetail';
@@ -55,12 +56,6 @@ const booking = (id: string, extra: object = {}) => ({
 });
 
 const lastAlert = () => alertMock.mock.calls.at(-1);
-function pressAlert(message: string, button: string) {
-  const call = [...alertMock.mock.calls].reverse().find(([, text]) => text === message);
-  const buttons = (call?.[2] ?? []) as { text: string; onPress?: () => void }[];
-  act(() => buttons.find((entry) => entry.text === button)?.onPress?.());
-}
-
 beforeEach(() => {
   alertMock.mockClear();
   jest.restoreAllMocks();
@@ -157,7 +152,7 @@ describe('the booking detail', () => {
     await waitFor(() => expect(lastAlert()?.[1]).toBe('교육이 시작 되었습니다.'));
     const start = view.requests.find((request) => request.url.endsWith('/start'));
     expect(start?.body).toEqual({ deferredStart: true });
-    pressAlert('교육이 시작 되었습니다.', '확인');
+    pressAlertButton('교육이 시작 되었습니다.', '확인');
     expect(await screen.findByText('교육 중')).toBeTruthy();
   });
 
@@ -370,7 +365,7 @@ describe('the payout account', () => {
     fireEvent.changeText(screen.getByTestId('trainer-bank-number'), ' 12345678 ');
     fireEvent.press(screen.getByTestId('trainer-bank-submit'));
     expect(view.requests.filter((request) => request.method === 'PUT')).toHaveLength(0);
-    pressAlert(lastAlert()?.[1] as string, '예');
+    pressAlertButton(lastAlert()?.[1] as string, '예');
     await waitFor(() =>
       expect(view.requests.find((request) => request.method === 'PUT')?.body).toEqual({
         bankName: 'KB',
@@ -402,9 +397,9 @@ describe('the payout post while it runs', () => {
     fireEvent.changeText(screen.getByTestId('trainer-bank-number'), '12345678');
     fireEvent.press(screen.getByTestId('trainer-bank-submit'));
     const question = lastAlert()?.[1] as string;
-    pressAlert(question, '예');
+    pressAlertButton(question, '예');
     await waitFor(() => expect(view.root.common.isLoading).toBe(true));
-    pressAlert(question, '예');
+    pressAlertButton(question, '예');
     await act(async () => answer());
     await waitFor(() => expect(view.root.common.isLoading).toBe(false));
     expect(view.requests.filter((request) => request.method === 'PUT')).toHaveLength(1);

@@ -4,6 +4,7 @@ import type { TrainingQna } from '@/contract/wire/trainingQna';
 import { flush } from '@/core/query/__testing__/mountScreen';
 import { createTestQueryClient } from '@/core/query/client';
 import { showAlert } from '@/platform/alert';
+import { pressLastAlertButton } from '@/testing/alerts';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { QNADetail } from './QNADetail';
@@ -41,11 +42,6 @@ async function mountDetail(account: typeof AUTHOR, post: () => TrainingQna) {
   });
   await flush();
   return recorder;
-}
-
-function pressAlertButton(text: string) {
-  const buttons = alertMock.mock.calls.at(-1)?.[2] ?? [];
-  act(() => buttons.find((button) => button.text === text)?.onPress?.());
 }
 
 describe('QNADetail', () => {
@@ -98,7 +94,7 @@ describe('QNADetail', () => {
     expect(screen.getByText('도움이 되셨다면, 별점을 보내주세요')).toBeTruthy();
     fireEvent.press(screen.getByTestId('qna-star-4'));
     expect(alertMock.mock.calls.at(-1)?.[1]).toBe('별점을 보내시겠어요?');
-    pressAlertButton('확인');
+    pressLastAlertButton('확인');
     await waitFor(() => expect(screen.getByText('별점을 보내주셨네요!')).toBeTruthy());
     expect(
       view.requests.find((call) => call.url === '/trainingqnas/q1/reviewbyuser')?.body,

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { recordRequests, type Responder } from '@/core/api/__testing__/recorder';
@@ -11,6 +11,8 @@ import { createTestQueryClient } from '@/core/query/client';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { showAlert } from '@/platform/alert';
+import { pressLastAlertButton } from '@/testing/alerts';
+import { flushPromises } from '@/testing/waits';
 
 import { draftKey } from '../../draftStore';
 import { newDraft, newSolution, type SolutionCardDraft } from '../../rules/draft';
@@ -54,16 +56,7 @@ const solution = (title: string) => ({
   dotContents: [{ description: '하나' }, { description: '둘' }],
 });
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-}
-
-function pressAlertButton(text: string) {
-  const buttons = alertMock.mock.calls.at(-1)?.[2] ?? [];
-  act(() => buttons.find((button) => button.text === text)?.onPress?.());
-}
+const flush = () => flushPromises(20);
 
 async function stored(): Promise<SolutionCardDraft> {
   await flush();
@@ -123,7 +116,7 @@ describe('the solution form', () => {
     await flush();
     fireEvent.press(screen.getByText('삭제'));
     expect(alertMock.mock.calls.at(-1)?.[1]).toBe('정말 삭제하시겠습니까?');
-    pressAlertButton('예');
+    pressLastAlertButton('예');
     const draft = await stored();
     expect(draft.solutions.map((entry) => entry.title)).toEqual(['첫째', '셋째']);
     expect(draft.createSolution).toEqual(pending);
@@ -177,7 +170,7 @@ describe('the final submission', () => {
     });
     const { requests } = await submit(complete);
     expect(alertMock.mock.calls.at(-1)?.[1]).toBe('최종 제출하시겠습니까?');
-    pressAlertButton('예');
+    pressLastAlertButton('예');
     await flush();
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({
