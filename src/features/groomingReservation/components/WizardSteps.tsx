@@ -15,9 +15,10 @@ import { outlinedButtonBox } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
 import { InlineIcon } from '@/ui/icons';
+import { TextArea } from '@/ui/inputs';
 import { discBox } from '@/ui/layout';
 import { FillImage } from '@/ui/media/MediaFill';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
 
 import { bookingDateText, type WizardPet, type WizardState } from '../rules/wizard';
 import { WIZARD_TEXTS as T } from '../texts';
@@ -223,12 +224,10 @@ function WrittenField({
   testID: string;
 }) {
   return (
-    <TextInput
+    <TextArea
       value={value}
       onChangeText={onChange}
       placeholder={placeholder}
-      placeholderTextColor={colors.textHint}
-      multiline
       style={styles.input}
       accessibilityLabel={label}
       testID={testID}
