@@ -1,7 +1,8 @@
 import React from 'react';
 
 import { colors } from '@/core/theme/colors';
-import { TextInput, type TextInputProps } from '@/ui/text';
+import { TextArea } from '@/ui/inputs';
+import type { TextInputProps } from '@/ui/text';
 
 export type NoteFieldProps = Pick<
   TextInputProps,
@@ -10,12 +11,5 @@ export type NoteFieldProps = Pick<
 
 /** A note of several lines, its text starting at the top, with the steps' faint placeholder. */
 export function NoteField(props: NoteFieldProps) {
-  return (
-    <TextInput
-      {...props}
-      multiline
-      textAlignVertical="top"
-      placeholderTextColor={colors.textFaint}
-    />
-  );
+  return <TextArea {...props} placeholderTextColor={colors.textFaint} />;
 }

@@ -10,8 +10,9 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
+import { TextArea } from '@/ui/inputs';
 import { Screen } from '@/ui/layout';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
 
 import { BackArrow } from '../components/Blocks';
 import { useRequirementsNoteQuery, useRequirementsNoteSave } from '../queries';
@@ -69,12 +70,10 @@ export const UserEditRequirements = observer(function UserEditRequirements({
       >
         <Text style={styles.heading}>{'요청사항을\n상세히 적어주세요'}</Text>
         <View style={styles.box}>
-          <TextInput
-            multiline
+          <TextArea
             value={note}
             onChangeText={setNote}
             placeholder="산책중에 아무거나 잘 삼켜서 주의해주셔야 해요."
-            placeholderTextColor={colors.textHint}
             style={styles.input}
             testID="requirements-input"
           />

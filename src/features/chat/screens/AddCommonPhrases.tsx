@@ -15,8 +15,9 @@ import { alertError } from '@/core/utils/errorText';
 import { useStackParams } from '@/navigation/params';
 import { raiseReturnSignal } from '@/navigation/returnSignal';
 import { showAlert } from '@/platform/alert';
+import { TextArea } from '@/ui/inputs';
 import { Header, Screen } from '@/ui/layout';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
 
 import { usePhraseMutations } from '../queries';
 import type { ChatStackParamList } from '../routes';
@@ -75,17 +76,14 @@ export function AddCommonPhrases() {
     >
       <ScrollView bounces={false} contentContainerStyle={styles.body}>
         <View style={styles.box}>
-          <TextInput
+          <TextArea
             testID="phrase-input"
-            multiline
             autoCorrect={false}
             value={text}
             maxLength={CHAT_TEMPLATE_LIMIT}
             placeholder={CHAT_TEXTS.PHRASE_PLACEHOLDER}
-            placeholderTextColor={colors.textHint}
             onChangeText={setText}
             style={styles.input}
-            textAlignVertical="top"
           />
           <Text style={styles.counter}>{`${text.length}/1,500`}</Text>
         </View>

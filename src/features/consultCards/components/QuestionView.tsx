@@ -7,6 +7,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { textPresets } from '@/core/theme/typography';
 import { Choice as ChoiceTarget } from '@/ui/choice';
+import { TextArea } from '@/ui/inputs';
 import { Text, TextInput } from '@/ui/text';
 
 import { choiceValue, type Choice, type Question, type Questionnaire } from '../questionnaires';
@@ -84,8 +85,7 @@ function Answer(
             {hint}
           </Text>
         ))}
-        <TextInput
-          multiline
+        <TextArea
           value={state.texts[index]}
           onChangeText={props.onText}
           onFocus={props.scrollIntoView}

@@ -18,9 +18,10 @@ import { alertError } from '@/core/utils/errorText';
 import { screenStack } from '@/navigation/screenStack';
 import { HolidaysIntro } from '@/ui/calendar/HolidaysIntro';
 import { InlineIcon } from '@/ui/icons';
+import { LabelledField } from '@/ui/inputs';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
-import { Text, TextInput, type TextInputProps } from '@/ui/text';
+import { Text, type TextInputProps } from '@/ui/text';
 
 import { ShopMonthGrid } from '../components/ShopMonthGrid';
 import {
@@ -362,15 +363,12 @@ function OfflineField({
   'value' | 'onChangeText' | 'placeholder' | 'multiline' | 'testID'
 >) {
   return (
-    <>
-      <Text preset="bodyStrong">{label}</Text>
-      <TextInput
-        multiline={multiline}
-        style={multiline ? [styles.input, styles.memo] : styles.input}
-        accessibilityLabel={label}
-        {...input}
-      />
-    </>
+    <LabelledField
+      label={label}
+      multiline={multiline}
+      style={multiline ? [styles.input, styles.memo] : styles.input}
+      {...input}
+    />
   );
 }
 

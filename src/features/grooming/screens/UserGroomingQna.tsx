@@ -16,10 +16,11 @@ import { showAlert } from '@/platform/alert';
 import { outlinedButtonBox } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { Icon, InlineIcon } from '@/ui/icons';
+import { TextArea } from '@/ui/inputs';
 import { Header, Screen } from '@/ui/layout';
 import { ItemMedia } from '@/ui/media';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
 
 import { FooterButton } from '../components/GroomingButton';
 import { usePictureViewer } from '../components/QnaViewer';
@@ -118,13 +119,10 @@ export const UserGroomingQna = observer(function UserGroomingQna() {
             </View>
           </Choice>
         </View>
-        <TextInput
+        <TextArea
           value={question}
           onChangeText={setQuestion}
-          multiline
-          textAlignVertical="top"
           placeholder={QNA_TEXTS.FORM_PLACEHOLDER}
-          placeholderTextColor={colors.textHint}
           style={styles.input}
           accessibilityLabel={QNA_TEXTS.FORM_CONTENT}
           testID="grooming-qna-input"

@@ -21,10 +21,11 @@ import { CachedImage } from '@/platform/image';
 import { filledButtonBox, outlinedButtonBox } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
+import { TextArea } from '@/ui/inputs';
 import { Header, Screen } from '@/ui/layout';
 import { ModalMediaViewerThumbnails, useViewerOpening, type MediaItem } from '@/ui/media';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
 
 import { useGroomingBookingQuery, useGroomingReview } from '../queries';
 import {
@@ -170,8 +171,7 @@ export const UserGroomingLiveCard = observer(function UserGroomingLiveCard() {
         </View>
         <View style={styles.textBox}>
           {side !== null ? (
-            <TextInput
-              multiline
+            <TextArea
               editable={editable}
               value={shown.review}
               onChangeText={(review) => setDraft((current) => ({ ...current, review }))}

@@ -15,9 +15,10 @@ import { outlinedButtonBox } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
 import { InlineIcon } from '@/ui/icons';
+import { TextArea } from '@/ui/inputs';
 import { discBox } from '@/ui/layout';
 import { FillImage } from '@/ui/media/MediaFill';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
 
 import { bookingDateText, type WizardPet, type WizardState } from '../rules/wizard';
 import { WIZARD_TEXTS as T } from '../texts';
@@ -208,7 +209,7 @@ function WrittenStep({
   );
 }
 
-/** A free text of a written step, named by its label. */
+/** A free text of a written step under its label, which also names it for a screen reader. */
 function WrittenField({
   label,
   value,
@@ -223,16 +224,34 @@ function WrittenField({
   testID: string;
 }) {
   return (
-    <TextInput
-      value={value}
-      onChangeText={onChange}
-      placeholder={placeholder}
-      placeholderTextColor={colors.textHint}
-      multiline
-      style={styles.input}
-      accessibilityLabel={label}
-      testID={testID}
-    />
+    <>
+      <Label text={label} />
+      <TextArea
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        style={styles.input}
+        accessibilityLabel={label}
+        testID={testID}
+      />
+    </>
+  );
+}
+
+/** The pictures (and videos) of a written step: an optional row under its label, a caption below. */
+function MediaField({
+  label,
+  caption,
+  ...row
+}: { label: string; caption: string } & React.ComponentProps<typeof MediaRow>) {
+  return (
+    <>
+      <Label text={label} optional />
+      <MediaRow {...row} />
+      <Text preset="caption" style={styles.captionText}>
+        {caption}
+      </Text>
+    </>
   );
 }
 
@@ -269,7 +288,6 @@ export function PreConsultationStep({ state, patch, shop, bookingDate }: Written
           );
         })}
       </View>
-      <Label text={T.NOTE} />
       <WrittenField
         label={T.NOTE}
         value={state.note}
@@ -277,16 +295,14 @@ export function PreConsultationStep({ state, patch, shop, bookingDate }: Written
         placeholder={T.NOTE_PLACEHOLDER}
         testID="grooming-note"
       />
-      <Label text={T.COAT} optional />
-      <MediaRow
+      <MediaField
+        label={T.COAT}
+        caption={T.COAT_CAPTION}
         items={state.coatMedia}
         onChange={(coatMedia) => patch({ coatMedia })}
         videos
         testID="grooming-coat-media"
       />
-      <Text preset="caption" style={styles.captionText}>
-        {T.COAT_CAPTION}
-      </Text>
     </WrittenStep>
   );
 }
@@ -294,7 +310,6 @@ export function PreConsultationStep({ state, patch, shop, bookingDate }: Written
 export function RequirementsStep({ state, patch, shop, bookingDate }: WrittenStepProps) {
   return (
     <WrittenStep shop={shop} bookingDate={bookingDate} title={T.REQUIREMENTS}>
-      <Label text={T.STYLE} />
       <WrittenField
         label={T.STYLE}
         value={state.style}
@@ -302,16 +317,14 @@ export function RequirementsStep({ state, patch, shop, bookingDate }: WrittenSte
         placeholder={T.STYLE_PLACEHOLDER}
         testID="grooming-style"
       />
-      <Label text={T.STYLE_PHOTOS} optional />
-      <MediaRow
+      <MediaField
+        label={T.STYLE_PHOTOS}
+        caption={T.STYLE_CAPTION}
         items={state.styleImages}
         onChange={(styleImages) => patch({ styleImages })}
         videos={false}
         testID="grooming-style-media"
       />
-      <Text preset="caption" style={styles.captionText}>
-        {T.STYLE_CAPTION}
-      </Text>
     </WrittenStep>
   );
 }

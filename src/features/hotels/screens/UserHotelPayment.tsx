@@ -32,10 +32,11 @@ import {
 import { resetAndOpenTab } from '@/navigation/navigationService';
 import { useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
+import { LabelledField } from '@/ui/inputs';
 import { Header, Screen } from '@/ui/layout';
 import { FillImage } from '@/ui/media/MediaFill';
 import { Sheet, useSheetControl } from '@/ui/sheet';
-import { Text, TextInput, type TextInputProps } from '@/ui/text';
+import { Text, type TextInputProps } from '@/ui/text';
 
 import { blockStyle, Divider, LabelRow, PrimaryButton } from '../components/parts';
 import { PaymentTerms } from '../components/PaymentTerms';
@@ -361,12 +362,13 @@ function BookerField({
   'value' | 'onChangeText' | 'keyboardType' | 'maxLength' | 'placeholder' | 'testID'
 >) {
   return (
-    <>
-      <Text preset="label" style={styles.inputLabel}>
-        {label}
-      </Text>
-      <TextInput style={styles.input} accessibilityLabel={label} {...input} />
-    </>
+    <LabelledField
+      label={label}
+      labelPreset="label"
+      labelStyle={styles.inputLabel}
+      style={styles.input}
+      {...input}
+    />
   );
 }
 

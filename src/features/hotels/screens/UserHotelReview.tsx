@@ -17,11 +17,12 @@ import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
 import { LoadFailed } from '@/ui/feedback';
 import { Icon, InlineIcon } from '@/ui/icons';
+import { TextArea } from '@/ui/inputs';
 import { Header, Screen } from '@/ui/layout';
 import { ItemMedia, ItemMediaViewOnly } from '@/ui/media';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { reviewFormStyles } from '@/ui/reviews/formStyles';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
 
 import { ReviewPhotoViewer, type ReviewPhotos } from '../components/ReviewPhotoViewer';
 import { useHotelReviewPost, useHotelStayReviewQuery } from '../queries';
@@ -198,15 +199,13 @@ export function UserHotelReview() {
           })}
         </View>
         {choice === null ? null : (
-          <TextInput
+          <TextArea
             style={styles.text}
             value={view.review}
             onChangeText={setReview}
             editable={!readOnly}
             placeholder={T.PLACEHOLDER}
             placeholderTextColor={colors.textFaint}
-            multiline
-            textAlignVertical="top"
             accessibilityLabel={T.REVIEW_TEXT}
           />
         )}

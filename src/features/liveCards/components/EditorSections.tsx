@@ -17,8 +17,9 @@ import { filledButtonBox } from '@/ui/buttons';
 import { Carousel } from '@/ui/carousel/Carousel';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
+import { TextArea } from '@/ui/inputs';
 import { discBox } from '@/ui/layout';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
 
 import {
   exampleForClipboard,
@@ -245,8 +246,7 @@ export const InputItem = memo(function InputItem({
         {template.title}
         {template.isRequired ? <Text style={styles.required}>{` ${T.REQUIRED}`}</Text> : null}
       </Text>
-      <TextInput
-        multiline
+      <TextArea
         value={template.description}
         placeholder={template.placeholder}
         placeholderTextColor={colors.textFaint}
@@ -313,8 +313,7 @@ export function FreeForm({
     <View style={styles.freeForm}>
       <Text preset="bodyStrong">{'📝\uFE0F 자유 입력'}</Text>
       <View style={styles.freeFrame}>
-        <TextInput
-          multiline
+        <TextArea
           value={inputValue}
           placeholder={T.FREE_PLACEHOLDER}
           placeholderTextColor={colors.textFaint}
@@ -355,8 +354,7 @@ export function EarlyComplete({
       <Text preset="label" style={styles.earlyText} testID="editor-early-minutes">
         {`서비스 시간보다 ${minutes}분 일찍 종료하셨습니다.\n보호자님께 전달할 조기 종료 사유를 작성해주세요.`}
       </Text>
-      <TextInput
-        multiline
+      <TextArea
         value={inputValue}
         placeholder={T.EARLY_PLACEHOLDER}
         placeholderTextColor={colors.textFaint}

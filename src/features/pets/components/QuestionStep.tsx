@@ -6,7 +6,8 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { QUESTION_TEXTS } from '@/features/pets/texts';
-import { Text, TextInput } from '@/ui/text';
+import { TextArea } from '@/ui/inputs';
+import { Text } from '@/ui/text';
 
 import { ButtonAnswer } from './ButtonAnswer';
 
@@ -72,11 +73,9 @@ export function QuestionStep({
         ))}
       </View>
       {text ? (
-        <TextInput
+        <TextArea
           testID="question-text"
           style={[styles.box, text.tall ? styles.boxTall : null]}
-          multiline
-          textAlignVertical="top"
           value={text.value}
           onChangeText={text.onChange}
           placeholder={text.placeholder}

@@ -50,6 +50,7 @@ import { PaginationImageCarousel } from '@/ui/carousel/PaginationImageCarousel';
 import { Choice } from '@/ui/choice';
 import { RadioBox } from '@/ui/common/RadioBox';
 import { InlineIcon } from '@/ui/icons';
+import { TextArea } from '@/ui/inputs';
 import { Screen } from '@/ui/layout';
 import { discBox } from '@/ui/layout/discBox';
 import { Header } from '@/ui/layout/Header';
@@ -431,12 +432,10 @@ export const PetProfileForm = observer(function PetProfileForm({
               <Text style={styles.sectionTitle}>기타 참고사항</Text>
               <Text style={styles.limit}>260자 이내</Text>
             </View>
-            <TextInput
+            <TextArea
               testID="pet-form-note"
               style={styles.note}
-              multiline
               maxLength={260}
-              textAlignVertical="top"
               value={inputs.note}
               onChangeText={(note) => set('note', note)}
               placeholder="위의 질문 외에도 주의해야할 점이나 참고해야할 특이사항이 있다면 이곳에 자세하게 적어주세요"

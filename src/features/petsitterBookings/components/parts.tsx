@@ -7,7 +7,8 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
-import { Text, TextInput } from '@/ui/text';
+import { TextArea } from '@/ui/inputs';
+import { Text } from '@/ui/text';
 
 export type ButtonTone = 'main' | 'outline' | 'grey' | 'plain';
 
@@ -141,9 +142,8 @@ export function TextBox({
 }) {
   return (
     <View style={[styles.textBox, { height }]}>
-      <TextInput
+      <TextArea
         testID={testID}
-        multiline
         autoCorrect={false}
         maxLength={maxLength}
         value={value}
@@ -151,7 +151,6 @@ export function TextBox({
         placeholder={placeholder}
         placeholderTextColor={colors.textFaint}
         style={styles.input}
-        textAlignVertical="top"
       />
     </View>
   );

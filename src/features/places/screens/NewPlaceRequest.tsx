@@ -11,8 +11,9 @@ import { alertError } from '@/core/utils/errorText';
 import { useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { filledButtonBox } from '@/ui/buttons/filledButton';
+import { LabelledField } from '@/ui/inputs';
 import { Header, Screen } from '@/ui/layout';
-import { Text, TextInput, type TextInputProps } from '@/ui/text';
+import { Text, type TextInputProps } from '@/ui/text';
 import { PageHeading } from '@/ui/text/PageHeading';
 
 import { useCorrectionRequest, useNewPlaceRequest } from '../queries';
@@ -21,7 +22,7 @@ import { correctionProblem, newPlaceProblem } from '../rules/reviewForm';
 import { correctionTexts, PLACE_TEXTS as T } from '../texts';
 
 /** A field of a request form under its label; the label names the field for a screen reader. */
-function LabelledField({
+function RequestField({
   label,
   multiline,
   ...field
@@ -30,20 +31,17 @@ function LabelledField({
   'value' | 'onChangeText' | 'placeholder' | 'multiline'
 >) {
   return (
-    <>
-      <Text preset="label" style={styles.label}>
-        {label}
-      </Text>
-      <TextInput
-        style={multiline ? [styles.input, styles.multiline] : styles.input}
-        placeholderTextColor={colors.textFaint}
-        autoCorrect={false}
-        multiline={multiline}
-        textAlignVertical={multiline ? 'top' : undefined}
-        accessibilityLabel={label}
-        {...field}
-      />
-    </>
+    <LabelledField
+      label={label}
+      labelPreset="label"
+      labelStyle={styles.label}
+      style={multiline ? [styles.input, styles.multiline] : styles.input}
+      placeholderTextColor={colors.textFaint}
+      autoCorrect={false}
+      multiline={multiline}
+      textAlignVertical={multiline ? 'top' : undefined}
+      {...field}
+    />
   );
 }
 
@@ -135,13 +133,13 @@ export function NewPlaceRequest() {
       submit={T.NEW_SUBMIT}
       onSubmit={submit}
     >
-      <LabelledField
+      <RequestField
         label={T.NAME_LABEL}
         value={title}
         onChangeText={setTitle}
         placeholder={T.NAME_PLACEHOLDER}
       />
-      <LabelledField
+      <RequestField
         label={T.ADDRESS_LABEL}
         value={address}
         onChangeText={setAddress}
@@ -180,7 +178,7 @@ export function NewPlaceRequestEdit() {
       submit={T.EDIT_SUBMIT}
       onSubmit={submit}
     >
-      <LabelledField
+      <RequestField
         label={T.DETAIL_LABEL}
         value={note}
         onChangeText={setNote}

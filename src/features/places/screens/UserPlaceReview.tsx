@@ -18,12 +18,13 @@ import { showAlert } from '@/platform/alert';
 import { Choice } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
 import { InlineIcon } from '@/ui/icons';
+import { TextArea } from '@/ui/inputs';
 import { Header, Screen } from '@/ui/layout';
 import { discBox } from '@/ui/layout/discBox';
 import { ItemMedia } from '@/ui/media';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { reviewFormStyles } from '@/ui/reviews/formStyles';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
 
 import { usePlaceWrites } from '../queries';
 import { succeeded } from '../rules/detail';
@@ -201,15 +202,13 @@ export const UserPlaceReview = observer(function UserPlaceReview() {
         <Text preset="bodyStrong">{T.REVIEW_TAGS}</Text>
         <TagButtonGroup tags={tags} setTags={setTags} />
         <Text preset="bodyStrong">{T.REVIEW_TEXT}</Text>
-        <TextInput
+        <TextArea
           style={styles.text}
           value={review}
           onChangeText={setReview}
           placeholder={T.REVIEW_PLACEHOLDER}
           placeholderTextColor={colors.textFaint}
-          multiline
           maxLength={2000}
-          textAlignVertical="top"
           accessibilityLabel={T.REVIEW_TEXT}
         />
         <Text preset="bodyStrong">{T.REVIEW_PHOTOS}</Text>

@@ -21,8 +21,9 @@ import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { filledButtonBox } from '@/ui/buttons';
 import { useKeyboardShown } from '@/ui/hooks';
+import { TextArea } from '@/ui/inputs';
 import { Header, Screen } from '@/ui/layout';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
 
 import { useNegotiationRoomQuery, useSendProposal } from '../queries';
 
@@ -148,11 +149,9 @@ export const PetSitterNegotiateTime = observer(function PetSitterNegotiateTime()
             {NEGOTIATE_TEXTS.NO_ROOM}
           </Text>
         ) : null}
-        <TextInput
+        <TextArea
           value={message}
           onChangeText={setMessage}
-          multiline
-          textAlignVertical="top"
           placeholder={weekly ? PLACEHOLDERS.cycle : PLACEHOLDERS.once}
           placeholderTextColor={colors.textMuted}
           style={styles.input}

@@ -10,9 +10,10 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { showAlert } from '@/platform/alert';
+import { TextArea } from '@/ui/inputs';
 import { Header } from '@/ui/layout/Header';
 import { Screen } from '@/ui/layout/Screen';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
 
 import { useDayEditable } from '../queries';
 import { bookedWeekdaysText } from '../rules/negotiation';
@@ -85,14 +86,12 @@ export const UserDayEditable = observer(function UserDayEditable({ navigation, r
           testID="day-editable-booked"
         >{`기존 예약 / 매주 ${booked}`}</Text>
         <View style={styles.box}>
-          <TextInput
-            multiline
+          <TextArea
             value={note}
             onChangeText={setNote}
             placeholder={
               '협의 가능한 요일을 말씀해주세요. \n예) 주 2회 이틀 간격으로 아무 요일이나 괜찮아요.'
             }
-            placeholderTextColor={colors.textHint}
             style={styles.input}
             testID="day-editable-note"
           />

@@ -18,9 +18,10 @@ import { alertError } from '@/core/utils/errorText';
 import { ModalCustomerCenter2 } from '@/features/support';
 import { showAlert } from '@/platform/alert';
 import { filledButtonBox, outlinedButtonBox } from '@/ui/buttons';
+import { TextArea } from '@/ui/inputs';
 import { Header } from '@/ui/layout/Header';
 import { Screen } from '@/ui/layout/Screen';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
 
 import { useSuggestion } from '../queries';
 import { SCHEDULE_TEXTS as T } from '../texts';
@@ -87,12 +88,10 @@ export const UserLeaveRecommendation = observer(function UserLeaveRecommendation
           {'작성해주신 내용은 펫시터에게 전달되지 않으며,\n서비스 개선 참고용으로만 사용됩니다.'}
         </Text>
         <View style={styles.box}>
-          <TextInput
-            multiline
+          <TextArea
             value={text}
             onChangeText={setText}
             placeholder="서비스 이용 중 불편했던 점이나, 개선이 필요한 사항을 말씀해주세요."
-            placeholderTextColor={colors.textHint}
             style={styles.input}
             testID="suggestion-input"
           />

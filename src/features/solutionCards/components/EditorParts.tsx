@@ -19,8 +19,9 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { filledButtonBox, outlinedButtonBox } from '@/ui/buttons';
 import { InlineIcon } from '@/ui/icons';
+import { TextArea } from '@/ui/inputs';
 import { Screen } from '@/ui/layout';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
 
 import { EDITOR_ROUTES } from '../routes';
 import { SOLUTION_EDITOR_TEXTS as T } from '../texts';
@@ -329,11 +330,9 @@ export function TextInputMultipleLine({
 }) {
   return (
     <View style={styles.inputBox}>
-      <TextInput
-        multiline
+      <TextArea
         value={value}
         placeholder={placeholder}
-        placeholderTextColor={colors.textHint}
         onChangeText={onChangeText}
         accessibilityLabel={label ?? placeholder}
         maxLength={maxLength}

@@ -17,9 +17,10 @@ import { spacing } from '@/core/theme/spacing';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { IconLabel } from '@/ui/icons';
+import { LabelledField } from '@/ui/inputs';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
-import { Text, TextInput, type TextInputProps } from '@/ui/text';
+import { Text, type TextInputProps } from '@/ui/text';
 import { showToast } from '@/ui/toast/toast';
 
 import { TrainerButton } from '../components/parts';
@@ -206,12 +207,14 @@ function AccountField({
   | 'testID'
 >) {
   return (
-    <View style={[styles.row, roomy ? styles.room : null]}>
-      <Text preset="caption" style={styles.dim}>
-        {label}
-      </Text>
-      <TextInput accessibilityLabel={label} style={styles.input} {...input} />
-    </View>
+    <LabelledField
+      boxStyle={[styles.row, roomy ? styles.room : null]}
+      label={label}
+      labelPreset="caption"
+      labelStyle={styles.dim}
+      style={styles.input}
+      {...input}
+    />
   );
 }
 

@@ -19,10 +19,11 @@ import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { Picture } from '@/ui/common/Picture';
 import { IconLabel, InlineIcon } from '@/ui/icons';
+import { LabelledField } from '@/ui/inputs';
 import { discBox, Header, Screen } from '@/ui/layout';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { useSheetControl } from '@/ui/sheet';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
 
 import { QnaButton } from '../components/parts';
 import { CategorySheet, EmptyPetDialog, PetSheet } from '../components/WriteSheets';
@@ -167,30 +168,28 @@ export const QNAWrite = observer(function QNAWrite() {
           onPress={categorySheet.open}
           testID="qna-write-category"
         />
-        <Text preset="bodyStrong">제목</Text>
-        <TextInput
+        <LabelledField
+          label="제목"
           value={title}
           onChangeText={setTitle}
           maxLength={100}
           placeholder="제목을 입력해주세요"
-          accessibilityLabel="제목"
           style={styles.input}
           testID="qna-write-title"
         />
         {SECTION_TITLES.map((sectionTitle, index) => (
-          <View key={sectionTitle} style={styles.section}>
-            <Text preset="bodyStrong">{sectionTitle}</Text>
-            <TextInput
-              value={sections[index]}
-              onChangeText={(text) => setSection(index, text)}
-              multiline
-              maxLength={1000}
-              placeholder={SECTION_PLACEHOLDERS[index]}
-              accessibilityLabel={sectionTitle}
-              style={[styles.input, styles.box]}
-              testID={`qna-write-section-${index}`}
-            />
-          </View>
+          <LabelledField
+            key={sectionTitle}
+            boxStyle={styles.section}
+            label={sectionTitle}
+            value={sections[index]}
+            onChangeText={(text) => setSection(index, text)}
+            multiline
+            maxLength={1000}
+            placeholder={SECTION_PLACEHOLDERS[index]}
+            style={[styles.input, styles.box]}
+            testID={`qna-write-section-${index}`}
+          />
         ))}
         <Text preset="bodyStrong">
           {'사진 첨부 '}

@@ -148,6 +148,12 @@ export function normalizedSolution(solution: SolutionEntry): SolutionEntry {
     : { ...solution, dotContents: kept, stepContents: fresh.stepContents };
 }
 
+/** The two notes under a solution's lines: what it is for, and a tip. */
+const NOTE_FIELDS = [
+  ['purpose', T.FORM_PURPOSE, T.FORM_PURPOSE_PLACEHOLDER],
+  ['tip', T.FORM_TIP, T.FORM_TIP_PLACEHOLDER],
+] as const;
+
 export function SolutionForm() {
   const navigation = useNavigation<Nav>();
   const { params } = useRoute<RouteProp<EditorStackParamList, 'SolutionFormScreen'>>();
@@ -359,22 +365,18 @@ export function SolutionForm() {
             {T.FORM_ADD_LINE}
           </Text>
         </Pressable>
-        <TextTitle text={T.FORM_PURPOSE} />
-        <TextInputMultipleLine
-          value={edited.purpose}
-          placeholder={T.FORM_PURPOSE_PLACEHOLDER}
-          label={T.FORM_PURPOSE}
-          onChangeText={(purpose) => setEdited({ ...edited, purpose })}
-          textInputHeight={69}
-        />
-        <TextTitle text={T.FORM_TIP} />
-        <TextInputMultipleLine
-          value={edited.tip}
-          placeholder={T.FORM_TIP_PLACEHOLDER}
-          label={T.FORM_TIP}
-          onChangeText={(tip) => setEdited({ ...edited, tip })}
-          textInputHeight={69}
-        />
+        {NOTE_FIELDS.map(([key, title, placeholder]) => (
+          <React.Fragment key={key}>
+            <TextTitle text={title} />
+            <TextInputMultipleLine
+              value={edited[key]}
+              placeholder={placeholder}
+              label={title}
+              onChangeText={(text) => setEdited({ ...edited, [key]: text })}
+              textInputHeight={69}
+            />
+          </React.Fragment>
+        ))}
       </View>
     </Screen>
   );

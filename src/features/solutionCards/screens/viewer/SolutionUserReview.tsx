@@ -22,8 +22,9 @@ import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
 import { filledButtonBox } from '@/ui/buttons';
 import { InlineIcon } from '@/ui/icons';
+import { TextArea } from '@/ui/inputs';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
-import { Text, TextInput } from '@/ui/text';
+import { Text } from '@/ui/text';
 
 import {
   ModalAppStoreReviewTraining,
@@ -178,13 +179,11 @@ export const ReviewForm = observer(function ReviewForm({
         {T.ASK}
       </Text>
       <StarRatingGreen score={score} onFinishRating={setScore} completed={post.isSuccess} />
-      <TextInput
-        multiline
+      <TextArea
         value={review}
         onChangeText={setReview}
         maxLength={MAX_REVIEW}
         placeholder={T.PLACEHOLDER}
-        placeholderTextColor={colors.textHint}
         accessibilityLabel={T.TITLE}
         editable={!post.isSuccess}
         style={styles.input}

@@ -1,0 +1,3 @@
+export { LabelledField } from './LabelledField';
+export type { LabelledFieldProps } from './LabelledField';
+export { TextArea } from './TextArea';
