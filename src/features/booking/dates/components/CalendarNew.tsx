@@ -8,7 +8,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { dayText } from '@/features/booking/dates/format';
 import type { CalendarDay, CalendarWeeks } from '@/features/booking/dates/types';
-import { MonthArrowButton } from '@/ui/calendar/MonthArrowButton';
+import { MonthHeader } from '@/ui/calendar/MonthHeader';
 import { canShowNextMonth, canShowPreviousMonth } from '@/ui/calendar/rules';
 import { discBox } from '@/ui/layout/discBox';
 import { Text } from '@/ui/text';
@@ -69,30 +69,28 @@ export function CalendarNew({ weeks, calendarMonth, onChangeMonth, onPressDay }:
   }, [month]);
 
   const current = now();
-  const previousEnabled = canShowPreviousMonth(month, current);
-  const nextEnabled = canShowNextMonth(month, current);
 
   return (
     <View testID="calendar-new">
-      <View style={styles.header}>
-        <MonthArrowButton
-          testID="calendar-new-previous"
-          direction="left"
-          enabled={previousEnabled}
-          onPress={() => setMonth(month.subtract(1, 'month'))}
-          style={styles.arrow}
-        />
-        <Text preset="subtitle" style={styles.title} testID="calendar-new-month">
-          {month.format('M월')}
-        </Text>
-        <MonthArrowButton
-          testID="calendar-new-next"
-          direction="right"
-          enabled={nextEnabled}
-          onPress={() => setMonth(month.add(1, 'month'))}
-          style={styles.arrow}
-        />
-      </View>
+      <MonthHeader
+        style={styles.header}
+        arrowStyle={styles.arrow}
+        previous={{
+          testID: 'calendar-new-previous',
+          enabled: canShowPreviousMonth(month, current),
+          onPress: () => setMonth(month.subtract(1, 'month')),
+        }}
+        title={
+          <Text preset="subtitle" style={styles.title} testID="calendar-new-month">
+            {month.format('M월')}
+          </Text>
+        }
+        next={{
+          testID: 'calendar-new-next',
+          enabled: canShowNextMonth(month, current),
+          onPress: () => setMonth(month.add(1, 'month')),
+        }}
+      />
       <View style={styles.week}>
         {WEEKDAY_NAMES.map((name) => (
           <View key={name} style={styles.cell}>
@@ -133,12 +131,7 @@ export function CalendarNew({ weeks, calendarMonth, onChangeMonth, onPressDay }:
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: scale(12),
-  },
+  header: { marginBottom: scale(12) },
   arrow: { width: scale(32), height: scale(32) },
   title: { marginHorizontal: scale(16) },
   week: { flexDirection: 'row', justifyContent: 'space-between' },
