@@ -59,7 +59,6 @@ import type { DetailBooking } from '../types';
 
 type Props = NativeStackScreenProps<BookingDetailStackParamList, 'UserBookingDetail'>;
 
-const HTTP_BAD_REQUEST = 400;
 const TIP_HOURS = 48;
 
 const statusOf = (failure: unknown) =>
@@ -221,7 +220,7 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
       const answer = await cancelBookingForm(formId);
       if (answer.status === HTTP_STATUS.OK) alertText(T.CANCELLED, reload);
     } catch (failure) {
-      if (statusOf(failure) === HTTP_BAD_REQUEST) cycleDialog.open();
+      if (statusOf(failure) === HTTP_STATUS.BAD_REQUEST) cycleDialog.open();
       else alertError(failure);
     }
   }, [booking, cancelBookingForm, cycleDialog, reload]);
@@ -257,7 +256,7 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
             alertText(T.PAYMENT_REQUESTED, reload);
           },
           onError: (failure) => {
-            if (statusOf(failure) === HTTP_BAD_REQUEST) paymentFail.open();
+            if (statusOf(failure) === HTTP_STATUS.BAD_REQUEST) paymentFail.open();
             else alertError(failure);
           },
         },
