@@ -17,6 +17,7 @@ import { accountKeys, accountQuery } from '@/core/query/shared';
 import { lookupOnceWorkedOn, payWithAnswerCheck } from '@/features/payment';
 
 import { readDetailBooking, readDetailBookingForm, type HouseEntryBody } from './api';
+import { BOOKING_DETAIL_TEXTS } from './texts';
 import type { BookingPriceRecord, DetailBooking, DetailBookingForm } from './types';
 
 export const bookingDetailKeys = defineQueryKeys('bookingDetail', {
@@ -34,33 +35,44 @@ export const bookingDetailKeys = defineQueryKeys('bookingDetail', {
   liveCard: (bookingId: string) => [bookingId],
 });
 
-/** A booking with its estimate; a fresh read each time the screen asks. */
-export function useBookingDetailQuery(bookingId: string) {
+/**
+ * A record of the detail screens with its estimate, read fresh each time the screen asks; a
+ * missing record, or one `drawable` refuses, fails with the load failure.
+ */
+function useEstimatedQuery<T>(
+  queryKey: readonly unknown[],
+  id: string,
+  read: (id: string, query: { estimate_price: '1' }) => Promise<T | null>,
+  drawable: (record: T) => boolean = () => true,
+) {
   return useQuery({
-    queryKey: bookingDetailKeys.booking(bookingId),
-    enabled: bookingId !== '',
+    queryKey,
+    enabled: id !== '',
     ...QUERY_POLICY.reloadOnScreenFocus,
     queryFn: async () => {
-      const booking = await readDetailBooking(bookingId, { estimate_price: '1' });
-      // A record without its id or status cannot be drawn: it fails like no record.
-      if (!booking || typeof booking._id !== 'string' || typeof booking.statusCode !== 'number')
-        throw new Error('정보를 가져오는데 실패하였습니다.\n다시 시도해주세요');
-      return booking;
+      const record = await read(id, { estimate_price: '1' });
+      if (!record || !drawable(record)) throw new Error(BOOKING_DETAIL_TEXTS.LOAD_FAILED);
+      return record;
     },
   });
 }
 
+/** A booking with its estimate; one without its id or status cannot be drawn. */
+export function useBookingDetailQuery(bookingId: string) {
+  return useEstimatedQuery(
+    bookingDetailKeys.booking(bookingId),
+    bookingId,
+    readDetailBooking,
+    (booking) => typeof booking._id === 'string' && typeof booking.statusCode === 'number',
+  );
+}
+
 export function useBookingFormDetailQuery(bookingFormId: string) {
-  return useQuery({
-    queryKey: bookingDetailKeys.bookingForm(bookingFormId),
-    enabled: bookingFormId !== '',
-    ...QUERY_POLICY.reloadOnScreenFocus,
-    queryFn: async () => {
-      const form = await readDetailBookingForm(bookingFormId, { estimate_price: '1' });
-      if (!form) throw new Error('정보를 가져오는데 실패하였습니다.\n다시 시도해주세요');
-      return form;
-    },
-  });
+  return useEstimatedQuery(
+    bookingDetailKeys.bookingForm(bookingFormId),
+    bookingFormId,
+    readDetailBookingForm,
+  );
 }
 
 export interface ReviewScreenData {
@@ -82,7 +94,7 @@ export function useReviewScreenQuery(bookingId: string, accountId: string) {
         request('getWishList', { params: { accountId } }),
         request('getBlockList', { params: { accountId } }),
       ]);
-      if (!booking) throw new Error('정보를 가져오는데 실패하였습니다.\n다시 시도해주세요');
+      if (!booking) throw new Error(BOOKING_DETAIL_TEXTS.LOAD_FAILED);
       return { booking, wishList: wishes.data, blockList: blocks.data };
     },
   });

@@ -34,14 +34,15 @@ export const UserProfileEditPhone = observer(function UserProfileEditPhone() {
   const [code, setCode] = useState('');
   const codeStep = codeId !== '';
   const busy = () => codeRequest.isRunning() || confirmation.isRunning();
+  /** Whether a send may go: none is running and the field has no refusal (which is said). */
+  const maySend = (refusal: string | null) => {
+    if (busy()) return false;
+    if (refusal) alertText(refusal);
+    return !refusal;
+  };
 
   const requestCode = () => {
-    if (busy()) return;
-    const refusal = phoneRefusal(phone);
-    if (refusal) {
-      alertText(refusal);
-      return;
-    }
+    if (!maySend(phoneRefusal(phone))) return;
     codeRequest.run(phone.trim(), {
       onSuccess: ({ data }) => {
         if (data?._id) setCodeId(data._id);
@@ -51,12 +52,7 @@ export const UserProfileEditPhone = observer(function UserProfileEditPhone() {
   };
 
   const confirm = () => {
-    if (busy()) return;
-    const refusal = phoneCodeRefusal(code);
-    if (refusal) {
-      alertText(refusal);
-      return;
-    }
+    if (!maySend(phoneCodeRefusal(code))) return;
     confirmation.run(
       { codeId, code: code.trim() },
       {

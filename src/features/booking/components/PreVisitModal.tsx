@@ -14,6 +14,7 @@ import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { sheetGround } from '@/ui/modals/sheetGround';
 import { Text } from '@/ui/text';
 
+import { Bullet } from './Bullet';
 import { Illustration } from './Illustration';
 import { ModalPreVisitReviews } from './ModalPreVisitReviews';
 
@@ -112,14 +113,7 @@ export function PreVisitModal({ visible, closeModal }: PreVisitModalProps) {
             {PRE_VISIT_TEXTS.NOTICE_SECTION}
           </Text>
           {PRE_VISIT_TEXTS.NOTICES.map((notice) => (
-            <View key={notice} style={styles.bullet}>
-              <Text preset="caption" style={styles.dot}>
-                •
-              </Text>
-              <Text preset="caption" style={styles.bulletText}>
-                {notice}
-              </Text>
-            </View>
+            <Bullet key={notice}>{notice}</Bullet>
           ))}
         </ScrollView>
       </View>
@@ -160,7 +154,4 @@ const styles = StyleSheet.create({
   linkArrow: { ...textPresets.body, color: colors.primary, marginLeft: scale(4) },
   divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: scale(18) },
   section: { marginTop: scale(6) },
-  bullet: { flexDirection: 'row', marginTop: scale(8) },
-  dot: { width: scale(12), lineHeight: scale(20) },
-  bulletText: { flex: 1, lineHeight: scale(20) },
 });

@@ -14,14 +14,15 @@ import type { BookingStepNavigation } from '@/features/booking/dates/navigation'
 import { CustomStatusBar } from '@/ui/navbars/CustomStatusBar';
 
 export const STEP_FAQ_TEXTS = Object.freeze({
+  TITLE_END: '어려우신가요?',
   HEADING: '아직 문제가 해결되지 않았나요?',
   CONTACT: '직접 문의하기',
 });
 
 export interface StepFaqPageProps {
   navigation: BookingStepNavigation;
-  /** the title, one text per line */
-  titleLines: readonly string[];
+  /** the title's first line: what the step asks; "어려우신가요?" follows it */
+  title: string;
   faqs: readonly HelpFaq[];
   /** the picture at the right of the title */
   aside?: React.ReactNode;
@@ -32,7 +33,7 @@ export interface StepFaqPageProps {
  * The help page of a wizard step: its title, questions that open one answer
  * at a time, and the contact button to the customer centre.
  */
-export function StepFaqPage({ navigation, titleLines, faqs, aside, testID }: StepFaqPageProps) {
+export function StepFaqPage({ navigation, title, faqs, aside, testID }: StepFaqPageProps) {
   return (
     <HelpPage
       navigation={navigation}
@@ -41,7 +42,7 @@ export function StepFaqPage({ navigation, titleLines, faqs, aside, testID }: Ste
       testID={testID}
     >
       <CustomStatusBar barStyle="dark-content" />
-      <HelpTitleHeader lines={titleLines} aside={aside} />
+      <HelpTitleHeader lines={[title, STEP_FAQ_TEXTS.TITLE_END]} aside={aside} />
       <HelpFaqList
         faqs={faqs}
         testIDPrefix="faq"
@@ -49,6 +50,13 @@ export function StepFaqPage({ navigation, titleLines, faqs, aside, testID }: Ste
       />
     </HelpPage>
   );
+}
+
+/** The screen of a step's help page, opened from the step with its navigation. */
+export function stepFaqScreen(page: Omit<StepFaqPageProps, 'navigation'>) {
+  return function StepFaqScreen({ navigation }: { navigation: BookingStepNavigation }) {
+    return <StepFaqPage navigation={navigation} {...page} />;
+  };
 }
 
 /** The small calendar drawn beside the titles of the date steps' help pages. */

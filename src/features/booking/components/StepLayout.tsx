@@ -6,6 +6,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { QuestionMarkButton } from '@/ui/buttons/QuestionMarkButton';
 import { Header } from '@/ui/layout';
+import { Text } from '@/ui/text';
 
 /** The back arrow on the left and the step's question mark (its FAQ) on the right. */
 export function StepTopBar({ onBack, onFaq }: { onBack: () => void; onFaq: () => void }) {
@@ -40,9 +41,23 @@ export function StepKeyboardScroll({ children }: { children: ReactNode }) {
   );
 }
 
+/** A step's heading: each of its lines in the heading type, 34 high. */
+export function StepHeading({ lines }: { lines: readonly string[] }) {
+  return (
+    <>
+      {lines.map((line) => (
+        <Text key={line} preset="heading" style={styles.heading}>
+          {line}
+        </Text>
+      ))}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background },
 
   faq: { paddingRight: scale(16) },
   content: { paddingHorizontal: scale(20), paddingBottom: scale(32) },
+  heading: { lineHeight: scale(34) },
 });

@@ -1,13 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { now } from '@/core/date';
 import { useQueryErrorAlert } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
-import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
-import { StepKeyboardScroll, StepTopBar } from '@/features/booking/components/StepLayout';
+import {
+  StepHeading,
+  StepKeyboardScroll,
+  StepTopBar,
+} from '@/features/booking/components/StepLayout';
 import { clearing, MEETING_KEYS, mergeInto } from '@/features/booking/form/bookingForm';
 import { Footer } from '@/features/booking/matching/Footer';
 import { matchingHint } from '@/features/booking/matching/footerHints';
@@ -35,7 +37,6 @@ import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
 import { NavigationEvents } from '@/ui/hooks/NavigationEvents';
 import { Screen } from '@/ui/layout';
-import { Text } from '@/ui/text';
 
 function alertText(message: string) {
   showAlert('포미', message, [{ text: '확인' }]);
@@ -137,12 +138,7 @@ export const UserReservationMatchingMethod = observer(function UserReservationMa
         onFaq={() => navigation.navigate(BOOKING_ROUTES.MATCHING_METHOD_FAQ)}
       />
       <StepKeyboardScroll>
-        <Text preset="heading" style={styles.title}>
-          펫시터와 매칭은
-        </Text>
-        <Text preset="heading" style={styles.title}>
-          어떻게 할까요?
-        </Text>
+        <StepHeading lines={['펫시터와 매칭은', '어떻게 할까요?']} />
         {items.map((item) => (
           <MatchingMethodItem
             key={item.type}
@@ -156,8 +152,4 @@ export const UserReservationMatchingMethod = observer(function UserReservationMa
       <Footer lines={matchingHint(items)} onSubmit={onSubmit} />
     </Screen>
   );
-});
-
-const styles = StyleSheet.create({
-  title: { lineHeight: scale(34) },
 });

@@ -1,16 +1,7 @@
-import React from 'react';
-
 import { PREVISIT_PRICE } from '@/contract/shared/prices';
 import { numberWithCommas } from '@/core/utils/formats';
-import { STEP_FAQ_TEXTS, StepFaqPage } from '@/features/booking/components/StepFaqPage';
+import { stepFaqScreen } from '@/features/booking/components/StepFaqPage';
 import type { HelpFaq } from '@/features/booking/dates/components/HelpPage';
-import type { BookingScreenProps } from '@/features/booking/routes';
-
-export const MATCHING_FAQ_TEXTS = Object.freeze({
-  TITLE_1: '매칭 방식 선택이',
-  TITLE_2: '어려우신가요?',
-  ...STEP_FAQ_TEXTS,
-});
 
 export const MATCHING_FAQS: readonly HelpFaq[] = [
   {
@@ -37,15 +28,8 @@ export const MATCHING_FAQS: readonly HelpFaq[] = [
 ];
 
 /** Questions about the three ways of finding a petsitter; one answer open at a time. */
-export function UserReservationMatchingMethodFaq({
-  navigation,
-}: BookingScreenProps<'UserReservationMatchingMethodFaq'>) {
-  return (
-    <StepFaqPage
-      navigation={navigation}
-      titleLines={[MATCHING_FAQ_TEXTS.TITLE_1, MATCHING_FAQ_TEXTS.TITLE_2]}
-      faqs={MATCHING_FAQS}
-      testID="matching-method-faq-page"
-    />
-  );
-}
+export const UserReservationMatchingMethodFaq = stepFaqScreen({
+  title: '매칭 방식 선택이',
+  faqs: MATCHING_FAQS,
+  testID: 'matching-method-faq-page',
+});

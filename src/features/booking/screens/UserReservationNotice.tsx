@@ -7,6 +7,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { Bullet } from '@/features/booking/components/Bullet';
 import { readBookingForm } from '@/features/booking/form/bookingForm';
 import {
   CAT_IMAGES,
@@ -36,17 +37,14 @@ import { Text } from '@/ui/text';
 
 function Item({ item }: { item: NoticeItem }) {
   return (
-    <View style={styles.item}>
-      <Text preset="caption" style={styles.dot}>
-        •
-      </Text>
+    <Bullet>
       <Text preset="caption" style={[styles.itemText, item.isPressable ? styles.underlined : null]}>
         {item.textUnderlinedBold ? (
           <Text style={styles.underlinedBold}>{item.textUnderlinedBold}</Text>
         ) : null}
         {item.text}
       </Text>
-    </View>
+    </Bullet>
   );
 }
 
@@ -227,9 +225,7 @@ const styles = StyleSheet.create({
     ...textPresets.title,
     marginBottom: scale(8),
   },
-  item: { flexDirection: 'row', marginTop: scale(8) },
-  dot: { width: scale(12), lineHeight: scale(20) },
-  itemText: { flex: 1, lineHeight: scale(20), color: colors.textSecondary },
+  itemText: { lineHeight: scale(20), color: colors.textSecondary },
   underlined: { textDecorationLine: 'underline' },
   underlinedBold: {
     fontFamily: fonts.spoqa_neo_bold,

@@ -11,7 +11,11 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { NoteField } from '@/features/booking/components/NoteField';
-import { StepKeyboardScroll, StepTopBar } from '@/features/booking/components/StepLayout';
+import {
+  StepHeading,
+  StepKeyboardScroll,
+  StepTopBar,
+} from '@/features/booking/components/StepLayout';
 import { mergeInto, readBookingForm } from '@/features/booking/form/bookingForm';
 import { Footer } from '@/features/booking/matching/Footer';
 import { petsHint } from '@/features/booking/matching/footerHints';
@@ -149,9 +153,7 @@ export const UserReservationPets = observer(function UserReservationPets({
       <StepKeyboardScroll>
         <View style={styles.titleRow}>
           <View>
-            <Text preset="heading" style={styles.title}>
-              누구를 맡기시나요?
-            </Text>
+            <StepHeading lines={['누구를 맡기시나요?']} />
             <Text preset="caption" style={styles.subtitle}>
               돌봄 받을 반려동물을 모두 선택해주세요
             </Text>

@@ -9,6 +9,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { numberWithCommas } from '@/core/utils/formats';
+import { StepHeading } from '@/features/booking/components/StepLayout';
 import { mergeInto } from '@/features/booking/form/bookingForm';
 import { Footer } from '@/features/booking/matching/Footer';
 import { preMeetingHint } from '@/features/booking/matching/footerHints';
@@ -64,12 +65,7 @@ export const UserReservationPreInterview = observer(function UserReservationPreI
           resizeMode="cover"
         />
         <View style={styles.body}>
-          <Text preset="heading" style={styles.title}>
-            사전만남이
-          </Text>
-          <Text preset="heading" style={styles.title}>
-            필요하신가요?
-          </Text>
+          <StepHeading lines={['사전만남이', '필요하신가요?']} />
           <Text preset="body" style={styles.text}>
             돌봄을 진행할 펫시터와 직접 대면하여 약 20분간 대화를 나눌 수 있어요. 요청사항의 정확한
             전달과 반려동물과 펫시터의 친밀도 향상에 많은 도움이 됩니다.
@@ -145,7 +141,6 @@ export const UserReservationPreInterview = observer(function UserReservationPreI
 const styles = StyleSheet.create({
   back: { position: 'absolute', top: 0, left: 0 },
   body: { paddingHorizontal: scale(20), paddingTop: scale(20) },
-  title: { lineHeight: scale(34) },
   text: { marginTop: scale(12), lineHeight: scale(22), color: colors.textSecondary },
   frame: {
     marginTop: scale(20),

@@ -12,6 +12,7 @@ import {
 import { now, type Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { StepHeading } from '@/features/booking/components/StepLayout';
 import { CalendarNew } from '@/features/booking/dates/components/CalendarNew';
 import type { CalendarDay, CalendarWeeks, SelectedDays } from '@/features/booking/dates/types';
 import { mergeInto } from '@/features/booking/form/bookingForm';
@@ -34,7 +35,6 @@ import { BOOKING_ROUTES, type BookingScreenProps } from '@/features/booking/rout
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
-import { Text } from '@/ui/text';
 
 interface CalendarState {
   calendarMonth: Dayjs;
@@ -118,12 +118,7 @@ export const UserReservationPreInterviewCalendar = observer(
         >
           <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
             <View style={styles.top}>
-              <Text preset="heading" style={styles.title}>
-                사전 만남
-              </Text>
-              <Text preset="heading" style={styles.title}>
-                일정을 선택하세요
-              </Text>
+              <StepHeading lines={['사전 만남', '일정을 선택하세요']} />
               <View style={styles.calendar}>
                 <CalendarNew
                   weeks={state.calendarWeeks}
@@ -169,7 +164,6 @@ export const UserReservationPreInterviewCalendar = observer(
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   top: { paddingHorizontal: scale(20), paddingBottom: scale(12) },
-  title: { lineHeight: scale(34) },
   calendar: { marginTop: scale(20) },
   divider: { height: scale(8), backgroundColor: colors.surfaceMuted },
 });

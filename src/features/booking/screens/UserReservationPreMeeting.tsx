@@ -7,6 +7,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { numberWithCommas } from '@/core/utils/formats';
+import { StepHeading } from '@/features/booking/components/StepLayout';
 import { mergeInto } from '@/features/booking/form/bookingForm';
 import { Footer } from '@/features/booking/matching/Footer';
 import { preMeetingHint } from '@/features/booking/matching/footerHints';
@@ -44,12 +45,7 @@ export const UserReservationPreMeeting = observer(function UserReservationPreMee
     <Screen header={<Header transparent />}>
       <NavigationEvents navigation={navigation} event={navigationEvent} />
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
-        <Text preset="heading" style={styles.title}>
-          펫시터와
-        </Text>
-        <Text preset="heading" style={styles.title}>
-          사전만남을 할까요?
-        </Text>
+        <StepHeading lines={['펫시터와', '사전만남을 할까요?']} />
         <Text preset="body" style={styles.text}>
           {`돌봄 전에 펫시터와 직접 만나 약 20분간 대화를 나눌 수 있어요.\n사전만남 종료 후 ${numberWithCommas(PREVISIT_PRICE)}원이 결제됩니다. (서비스 수수료 별도)`}
         </Text>
@@ -81,7 +77,6 @@ export const UserReservationPreMeeting = observer(function UserReservationPreMee
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(20), paddingBottom: scale(32) },
-  title: { lineHeight: scale(34) },
   text: {
     marginTop: scale(12),
     marginBottom: scale(16),

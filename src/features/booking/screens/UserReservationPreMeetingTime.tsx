@@ -9,6 +9,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import type { LabelledPress } from '@/features/booking/components/labelledPress';
 import { NoteField } from '@/features/booking/components/NoteField';
+import { StepHeading } from '@/features/booking/components/StepLayout';
 import { mergeInto } from '@/features/booking/form/bookingForm';
 import { Footer } from '@/features/booking/matching/Footer';
 import {
@@ -108,12 +109,7 @@ export const UserReservationPreMeetingTime = observer(function UserReservationPr
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
-        <Text preset="heading" style={styles.title}>
-          사전만남 일정을
-        </Text>
-        <Text preset="heading" style={styles.title}>
-          선택해주세요
-        </Text>
+        <StepHeading lines={['사전만남 일정을', '선택해주세요']} />
         <PickerField
           label="날짜"
           value={dayLabel}
@@ -158,7 +154,6 @@ export const UserReservationPreMeetingTime = observer(function UserReservationPr
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(20), paddingBottom: scale(32) },
-  title: { lineHeight: scale(34) },
   field: {
     marginTop: scale(14),
     flexDirection: 'row',

@@ -1,18 +1,7 @@
 import React from 'react';
 
-import {
-  CalendarMark,
-  STEP_FAQ_TEXTS,
-  StepFaqPage,
-} from '@/features/booking/components/StepFaqPage';
+import { CalendarMark, stepFaqScreen } from '@/features/booking/components/StepFaqPage';
 import type { HelpFaq } from '@/features/booking/dates/components/HelpPage';
-import type { BookingStepNavigation } from '@/features/booking/dates/navigation';
-
-export const DAY_CARE_FAQ_TEXTS = Object.freeze({
-  TITLE_1: '방문 날짜/시간 선택이',
-  TITLE_2: '어려우신가요?',
-  ...STEP_FAQ_TEXTS,
-});
 
 export const DAY_CARE_FAQS: readonly HelpFaq[] = [
   {
@@ -32,21 +21,10 @@ export const DAY_CARE_FAQS: readonly HelpFaq[] = [
   },
 ];
 
-export interface UserReservationSelectDateDayCareFaqProps {
-  navigation: BookingStepNavigation;
-}
-
 /** Questions about choosing day-care dates and times; one answer open at a time. */
-export function UserReservationSelectDateDayCareFaq({
-  navigation,
-}: UserReservationSelectDateDayCareFaqProps) {
-  return (
-    <StepFaqPage
-      navigation={navigation}
-      titleLines={[DAY_CARE_FAQ_TEXTS.TITLE_1, DAY_CARE_FAQ_TEXTS.TITLE_2]}
-      faqs={DAY_CARE_FAQS}
-      aside={<CalendarMark />}
-      testID="day-care-faq-page"
-    />
-  );
-}
+export const UserReservationSelectDateDayCareFaq = stepFaqScreen({
+  title: '방문 날짜/시간 선택이',
+  faqs: DAY_CARE_FAQS,
+  aside: <CalendarMark />,
+  testID: 'day-care-faq-page',
+});

@@ -1,20 +1,9 @@
 import React from 'react';
 
-import {
-  CalendarMark,
-  STEP_FAQ_TEXTS,
-  StepFaqPage,
-} from '@/features/booking/components/StepFaqPage';
+import { CalendarMark, stepFaqScreen } from '@/features/booking/components/StepFaqPage';
 import type { HelpFaq } from '@/features/booking/dates/components/HelpPage';
-import type { BookingScreenProps } from '@/features/booking/routes';
 
 import { DAY_CARE_FAQS } from './UserReservationSelectDateDayCareFaq';
-
-export const SELECT_DATE_FAQ_TEXTS = Object.freeze({
-  TITLE_1: '방문 날짜/시간 선택이',
-  TITLE_2: '어려우신가요?',
-  ...STEP_FAQ_TEXTS,
-});
 
 export const SELECT_DATE_FAQS: readonly HelpFaq[] = [
   {
@@ -37,16 +26,9 @@ export const SELECT_DATE_FAQS: readonly HelpFaq[] = [
 ];
 
 /** Questions about choosing the visit dates and hours; one answer open at a time. */
-export function UserReservationSelectDateFaq({
-  navigation,
-}: BookingScreenProps<'UserReservationSelectDateFaq'>) {
-  return (
-    <StepFaqPage
-      navigation={navigation}
-      titleLines={[SELECT_DATE_FAQ_TEXTS.TITLE_1, SELECT_DATE_FAQ_TEXTS.TITLE_2]}
-      faqs={SELECT_DATE_FAQS}
-      aside={<CalendarMark />}
-      testID="select-date-faq-page"
-    />
-  );
-}
+export const UserReservationSelectDateFaq = stepFaqScreen({
+  title: '방문 날짜/시간 선택이',
+  faqs: SELECT_DATE_FAQS,
+  aside: <CalendarMark />,
+  testID: 'select-date-faq-page',
+});

@@ -7,6 +7,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { Bullet } from '@/features/booking/components/Bullet';
 import { PreVisitModal } from '@/features/booking/components/PreVisitModal';
 import { readBookingForm, restartWith } from '@/features/booking/form/bookingForm';
 import type { BookingScreenProps } from '@/features/booking/routes';
@@ -135,14 +136,9 @@ export const UserReservationSelectServiceType = observer(function UserReservatio
                 </Text>
               </View>
               {selected.product.descriptions.map((line) => (
-                <View key={line} style={styles.bullet}>
-                  <Text preset="caption" style={styles.dot}>
-                    •
-                  </Text>
-                  <Text preset="caption" style={styles.bulletText}>
-                    {line}
-                  </Text>
-                </View>
+                <Bullet key={line} style={styles.bullet} textStyle={styles.bulletText}>
+                  {line}
+                </Bullet>
               ))}
             </View>
           ) : null}
@@ -183,7 +179,6 @@ const styles = StyleSheet.create({
   description: { marginTop: scale(16), marginBottom: scale(18) },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   price: { color: colors.primary },
-  bullet: { flexDirection: 'row', marginTop: scale(6) },
-  dot: { width: scale(12), lineHeight: scale(20) },
-  bulletText: { flex: 1, lineHeight: scale(20), color: colors.textSecondary },
+  bullet: { marginTop: scale(6) },
+  bulletText: { color: colors.textSecondary },
 });

@@ -1,14 +1,5 @@
-import React from 'react';
-
-import { STEP_FAQ_TEXTS, StepFaqPage } from '@/features/booking/components/StepFaqPage';
+import { stepFaqScreen } from '@/features/booking/components/StepFaqPage';
 import type { HelpFaq } from '@/features/booking/dates/components/HelpPage';
-import type { BookingScreenProps } from '@/features/booking/routes';
-
-export const VISIT_METHOD_FAQ_TEXTS = Object.freeze({
-  TITLE_1: '방문 방법 입력이',
-  TITLE_2: '어려우신가요?',
-  ...STEP_FAQ_TEXTS,
-});
 
 export const VISIT_METHOD_FAQS: readonly HelpFaq[] = [
   {
@@ -37,15 +28,8 @@ export const VISIT_METHOD_FAQS: readonly HelpFaq[] = [
 ];
 
 /** Questions about the booking address and the way into the home; one answer open at a time. */
-export function UserReservationSelectVisitMethodFaq({
-  navigation,
-}: BookingScreenProps<'UserReservationSelectVisitMethodFaq'>) {
-  return (
-    <StepFaqPage
-      navigation={navigation}
-      titleLines={[VISIT_METHOD_FAQ_TEXTS.TITLE_1, VISIT_METHOD_FAQ_TEXTS.TITLE_2]}
-      faqs={VISIT_METHOD_FAQS}
-      testID="visit-method-faq-page"
-    />
-  );
-}
+export const UserReservationSelectVisitMethodFaq = stepFaqScreen({
+  title: '방문 방법 입력이',
+  faqs: VISIT_METHOD_FAQS,
+  testID: 'visit-method-faq-page',
+});

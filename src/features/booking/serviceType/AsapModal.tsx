@@ -6,6 +6,7 @@ import { STYLE } from '@/core/constants/platformValues';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { Bullet } from '@/features/booking/components/Bullet';
 import { Illustration } from '@/features/booking/components/Illustration';
 import Modal from '@/ui/modals/Modal';
 import { NATIVE_ANIMATIONS } from '@/ui/modals/ModalOpacity';
@@ -35,17 +36,6 @@ export const ASAP_MODAL_TEXTS = Object.freeze({
     '매칭 요금은 예약 종료 후 서비스 요금과 함께\n결제됩니다 (서비스 수수료 별도 부과)',
   ],
 });
-
-function Bullet({ children }: { children: React.ReactNode }) {
-  return (
-    <View style={styles.bullet}>
-      <Text preset="caption" style={styles.dot}>
-        •
-      </Text>
-      <View style={styles.bulletBody}>{children}</View>
-    </View>
-  );
-}
 
 /** The sheet that explains the immediate visit and its matching charge. */
 export function AsapModal({ visible, onHide, alertServiceFeeNote }: AsapModalProps) {
@@ -93,11 +83,7 @@ export function AsapModal({ visible, onHide, alertServiceFeeNote }: AsapModalPro
             <Text preset="bodyStrong" style={styles.price}>
               {ASAP_MODAL_TEXTS.PRICE}
             </Text>
-            <Bullet>
-              <Text preset="caption" style={styles.bulletText}>
-                {ASAP_MODAL_TEXTS.PRICE_NOTE}
-              </Text>
-            </Bullet>
+            <Bullet>{ASAP_MODAL_TEXTS.PRICE_NOTE}</Bullet>
             <Bullet>
               <View style={styles.feeRow}>
                 <Text preset="caption" style={styles.bulletText}>
@@ -119,11 +105,7 @@ export function AsapModal({ visible, onHide, alertServiceFeeNote }: AsapModalPro
               {ASAP_MODAL_TEXTS.NOTICE_SECTION}
             </Text>
             {ASAP_MODAL_TEXTS.NOTICES.map((notice) => (
-              <Bullet key={notice}>
-                <Text preset="caption" style={styles.bulletText}>
-                  {notice}
-                </Text>
-              </Bullet>
+              <Bullet key={notice}>{notice}</Bullet>
             ))}
           </View>
         </ScrollView>
@@ -154,9 +136,6 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: scale(18) },
   noticeSection: { marginTop: scale(20) },
   price: { color: colors.primary, marginTop: scale(8) },
-  bullet: { flexDirection: 'row', marginTop: scale(8) },
-  bulletBody: { flex: 1 },
-  dot: { width: scale(12), lineHeight: scale(20) },
   bulletText: { lineHeight: scale(20) },
   feeRow: { flexDirection: 'row', alignItems: 'center' },
   details: {

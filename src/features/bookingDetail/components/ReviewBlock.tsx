@@ -13,6 +13,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { HTTP_STATUS } from '@/contract/codes';
 import { MAX_REVIEW_IMAGES } from '@/contract/shared/reviews';
 import { usePostLoader, useQueryLoader, useSeededForm } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
@@ -40,7 +41,6 @@ import { listHasPetSitter, reviewBody } from '../rules/reviews';
 import { StoreReviewModal, useStoreReviewPrompt } from './StoreReviewPrompt';
 
 export const REVIEW_DRAFT_KEY = 'REVIEW';
-const HTTP_OK = 200;
 
 export const REVIEW_TEXTS = Object.freeze({
   TITLE: '포미',
@@ -246,7 +246,7 @@ export const ReviewBlock = observer(function ReviewBlock({
     const postedScore = score;
     post.run(reviewBody({ score, text, hide, images }), {
       onSuccess: (answer) => {
-        if (answer.status !== HTTP_OK) return;
+        if (answer.status !== HTTP_STATUS.OK) return;
         posted.current = true;
         void removeTextByTarget(REVIEW_DRAFT_KEY, bookingId);
         void queryClient.invalidateQueries({ queryKey: bookingDetailKeys.review.all });

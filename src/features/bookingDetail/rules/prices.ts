@@ -30,32 +30,46 @@ const isAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 /**
- * Points used: the positive amounts of the points lines of what the booking
- * was charged for, the fee lines of a booking cancelled with a fee (its
- * service lines were refunded), else the service lines.
+ * The sum of the lines of one way of paying: its fee lines for a booking
+ * cancelled with a fee (its service lines were refunded), else its service
+ * lines; `counts` leaves out the amounts it refuses.
  */
-export function mileagePaymentAmount(booking: PaidBooking | null | undefined): number {
+function paidAmount(
+  booking: PaidBooking | null | undefined,
+  kinds: { penalty: string; service: string },
+  counts: (amount: number) => boolean = () => true,
+): number {
   const wanted =
     booking?.statusCode === BOOKING_STATUS_TYPE.DELETED_WITH_PENALTY_BY_USER
-      ? BOOKING_PAYMENT_TYPE.PENALTY_BY_MILEAGE
-      : BOOKING_PAYMENT_TYPE.SERVICE_BY_MILEAGE;
+      ? kinds.penalty
+      : kinds.service;
   return linesOf(booking).reduce(
     (sum, line) =>
-      line.type === wanted && isAmount(line.amount) && line.amount > 0 ? sum + line.amount : sum,
+      line.type === wanted && isAmount(line.amount) && counts(line.amount)
+        ? sum + line.amount
+        : sum,
     0,
   );
 }
 
-/** Paid by card: the fee lines of a booking cancelled with a fee, else the service lines. */
-export function cardPaymentAmount(booking: PaidBooking | null | undefined): number {
-  const wanted =
-    booking?.statusCode === BOOKING_STATUS_TYPE.DELETED_WITH_PENALTY_BY_USER
-      ? BOOKING_PAYMENT_TYPE.PENALTY_BY_CARD
-      : BOOKING_PAYMENT_TYPE.SERVICE_BY_CARD;
-  return linesOf(booking).reduce(
-    (sum, line) => (line.type === wanted && isAmount(line.amount) ? sum + line.amount : sum),
-    0,
+/** Points used: the positive amounts of the points lines of what the booking was charged for. */
+export function mileagePaymentAmount(booking: PaidBooking | null | undefined): number {
+  return paidAmount(
+    booking,
+    {
+      penalty: BOOKING_PAYMENT_TYPE.PENALTY_BY_MILEAGE,
+      service: BOOKING_PAYMENT_TYPE.SERVICE_BY_MILEAGE,
+    },
+    (amount) => amount > 0,
   );
+}
+
+/** Paid by card: the card lines of what the booking was charged for. */
+export function cardPaymentAmount(booking: PaidBooking | null | undefined): number {
+  return paidAmount(booking, {
+    penalty: BOOKING_PAYMENT_TYPE.PENALTY_BY_CARD,
+    service: BOOKING_PAYMENT_TYPE.SERVICE_BY_CARD,
+  });
 }
 
 /** What a cancellation kept and gave back, in won, as the service recorded it. */

@@ -12,7 +12,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import { BOOKING_STATUS_TYPE } from '@/contract/codes';
+import { BOOKING_STATUS_TYPE, HTTP_STATUS } from '@/contract/codes';
 import { usePostLoader, useQueryLoader, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { newClientRequestId } from '@/core/utils/clientRequestId';
@@ -59,8 +59,6 @@ import type { DetailBooking } from '../types';
 
 type Props = NativeStackScreenProps<BookingDetailStackParamList, 'UserBookingDetail'>;
 
-const HTTP_OK = 200;
-const HTTP_BAD_REQUEST = 400;
 const TIP_HOURS = 48;
 
 const statusOf = (failure: unknown) =>
@@ -178,7 +176,7 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
     searching.current = true;
     try {
       const answer = await quotePenalty(booking._id);
-      const fresh = answer.status === HTTP_OK ? penaltyQuoteOf(answer.data) : null;
+      const fresh = answer.status === HTTP_STATUS.OK ? penaltyQuoteOf(answer.data) : null;
       // Only a fee the service has just answered may decide what the sheet offers.
       if (!fresh) {
         alertText(T.FEE_UNKNOWN);
@@ -203,7 +201,7 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
       { id: booking._id, requestId },
       {
         onSuccess: (answer) => {
-          if (answer.status !== HTTP_OK) return;
+          if (answer.status !== HTTP_STATUS.OK) return;
           cancelRequestId.current = null;
           alertText(T.CANCELLED, reload);
         },
@@ -220,9 +218,9 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
     }
     try {
       const answer = await cancelBookingForm(formId);
-      if (answer.status === HTTP_OK) alertText(T.CANCELLED, reload);
+      if (answer.status === HTTP_STATUS.OK) alertText(T.CANCELLED, reload);
     } catch (failure) {
-      if (statusOf(failure) === HTTP_BAD_REQUEST) cycleDialog.open();
+      if (statusOf(failure) === HTTP_STATUS.BAD_REQUEST) cycleDialog.open();
       else alertError(failure);
     }
   }, [booking, cancelBookingForm, cycleDialog, reload]);
@@ -253,12 +251,12 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
         { id: booking._id, pinProof, requestId },
         {
           onSuccess: (answer) => {
-            if (answer.status !== HTTP_OK) return;
+            if (answer.status !== HTTP_STATUS.OK) return;
             paymentRequestId.current = null;
             alertText(T.PAYMENT_REQUESTED, reload);
           },
           onError: (failure) => {
-            if (statusOf(failure) === HTTP_BAD_REQUEST) paymentFail.open();
+            if (statusOf(failure) === HTTP_STATUS.BAD_REQUEST) paymentFail.open();
             else alertError(failure);
           },
         },

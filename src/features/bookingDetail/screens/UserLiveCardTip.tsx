@@ -11,6 +11,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { HTTP_STATUS } from '@/contract/codes';
 import { TIP_ITEMS } from '@/core/constants/money';
 import { usePostLoader, useQueryLoader, QUERY_POLICY } from '@/core/query';
 import { useAccountQuery } from '@/core/query/shared';
@@ -37,8 +38,6 @@ import type { BookingDetailStackParamList } from '../routes';
 import { paymentMethodLabel, paymentSlots, type PaymentSlot } from '../rules/reviews';
 
 type Props = NativeStackScreenProps<BookingDetailStackParamList, 'UserLiveCardTip'>;
-
-const HTTP_OK = 200;
 
 export const TIP_TEXTS = Object.freeze({
   NO_METHOD: '카드를 등록해주세요.',
@@ -145,7 +144,7 @@ export const UserLiveCardTip = observer(function UserLiveCardTip({ navigation, r
       { pinProof, id, sub, tipPrice },
       {
         onSuccess: (answer) => {
-          if (answer.status !== HTTP_OK) return;
+          if (answer.status !== HTTP_STATUS.OK) return;
           requestId.current = null;
           setPaidPrice(tipPrice);
           void queryClient.invalidateQueries({ queryKey: bookingDetailKeys.all });

@@ -29,26 +29,38 @@ import { ServiceFeeNote } from './ServiceFeeNote';
 
 const won = (price: number) => `${numberWithCommas(price)}원`;
 
-interface ChoiceProps {
-  text: string;
-  selected: boolean;
-  onPress: () => void;
+interface ChoicesProps {
+  /** the choices by their position, in the order drawn */
+  options: readonly { position: number; text: string }[];
+  chosen: number;
+  onChoose: (position: number) => void;
+  /** a third of the row wide each, for three choices */
   third?: boolean;
-  testID: string;
+  /** each choice's test id is this with its position */
+  testIDPrefix: string;
 }
 
-function Choice({ text, selected, onPress, third, testID }: ChoiceProps) {
+/** The row of choices at the top of a price tab; the chosen one is filled. */
+function Choices({ options, chosen, onChoose, third, testIDPrefix }: ChoicesProps) {
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      aria-pressed={selected}
-      style={[s.choice, third ? s.choiceThird : null, selected ? s.choiceOn : s.choiceOff]}
-    >
-      <Text style={[s.choiceText, selected ? s.choiceTextOn : s.choiceTextOff]}>{text}</Text>
-    </TouchableOpacity>
+    <View style={s.choices}>
+      {options.map(({ position, text }) => {
+        const selected = position === chosen;
+        return (
+          <TouchableOpacity
+            key={position}
+            onPress={() => onChoose(position)}
+            testID={`${testIDPrefix}-${position}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            aria-pressed={selected}
+            style={[s.choice, third ? s.choiceThird : null, selected ? s.choiceOn : s.choiceOff]}
+          >
+            <Text style={[s.choiceText, selected ? s.choiceTextOn : s.choiceTextOff]}>{text}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
   );
 }
 
@@ -132,17 +144,12 @@ export function PriceContentVisit({
 }: PriceContentProps & { visitIndex: number }) {
   return (
     <View style={s.content} testID="price-content-visit">
-      <View style={s.choices}>
-        {VISIT_BUTTONS.map((button) => (
-          <Choice
-            key={button.position}
-            text={button.text}
-            selected={button.position === visitIndex}
-            onPress={() => selectTab(button.position)}
-            testID={`price-visit-${button.position}`}
-          />
-        ))}
-      </View>
+      <Choices
+        options={VISIT_BUTTONS}
+        chosen={visitIndex}
+        onChoose={selectTab}
+        testIDPrefix="price-visit"
+      />
       <NewPriceBanner onPress={onPressBanner} />
       <Text style={s.title}>{visitTitle(visitIndex)}</Text>
       <ServiceFeeNote appData={appData} />
@@ -172,18 +179,13 @@ export function PriceContentWalk({
   const price = WALK_PRICE_NEW[minutes];
   return (
     <View style={s.content} testID="price-content-walk">
-      <View style={s.choices}>
-        {WALK_MINUTES.map((value, index) => (
-          <Choice
-            key={value}
-            third
-            text={`${value}분`}
-            selected={index === walkIndex}
-            onPress={() => selectTab(index)}
-            testID={`price-walk-${index}`}
-          />
-        ))}
-      </View>
+      <Choices
+        options={WALK_MINUTES.map((value, position) => ({ position, text: `${value}분` }))}
+        chosen={walkIndex}
+        onChoose={selectTab}
+        third
+        testIDPrefix="price-walk"
+      />
       <NewPriceBanner onPress={onPressBanner} />
       <Text style={s.title}>{`산책 ${minutes}분`}</Text>
       <ServiceFeeNote appData={appData} />
@@ -208,17 +210,12 @@ export function PriceContentTraining({
 }: Omit<PriceContentProps, 'appData'> & { trainingIndex: number }) {
   return (
     <View style={s.content} testID="price-content-training">
-      <View style={s.choices}>
-        {TRAINING_KINDS.map((kind, index) => (
-          <Choice
-            key={kind}
-            text={kind}
-            selected={index === trainingIndex}
-            onPress={() => selectTab(index)}
-            testID={`price-training-${index}`}
-          />
-        ))}
-      </View>
+      <Choices
+        options={TRAINING_KINDS.map((text, position) => ({ position, text }))}
+        chosen={trainingIndex}
+        onChoose={selectTab}
+        testIDPrefix="price-training"
+      />
       <Text style={s.title}>{TRAINING_KINDS[trainingIndex] ?? TRAINING_KINDS[0]}</Text>
       <Text style={s.note}>
         교육 요금은 훈련사와 프로그램마다 달라요. 훈련사 페이지에서 프로그램별 요금을 확인해주세요.

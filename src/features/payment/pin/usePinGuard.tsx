@@ -70,6 +70,12 @@ function statusOf(failure: unknown): number | undefined {
 
 const digitsText = (digits: readonly number[]) => digits.map((digit) => String(digit)).join('');
 
+/** What the PIN calls send: the account and the digits entered. */
+const pinOf = (accountId: string | undefined, digits: readonly number[]) => ({
+  accountId: accountId ?? '',
+  pin: digitsText(digits),
+});
+
 export function usePinGuard(): PinGuard {
   const { common } = useStores();
   const inputPad = useRef<ModalPinNumberInputHandle>(null);
@@ -152,10 +158,7 @@ export function usePinGuard(): PinGuard {
       if (posting.current) return;
       posting.current = true;
       try {
-        const response = await createPin({
-          accountId: common.account?._id ?? '',
-          pin: digitsText(digits),
-        });
+        const response = await createPin(pinOf(common.account?._id, digits));
         if (!isSuccess(response.status)) throw new Error(PIN_GUARD_TEXTS.VERIFY_FAILED);
       } catch (failure) {
         if (statusOf(failure) === PIN_EXISTS_STATUS) {
@@ -183,10 +186,7 @@ export function usePinGuard(): PinGuard {
       // The PIN just made (and confirmed) pays this payment: it is not asked a third time.
       let proof: string | null = null;
       try {
-        const verified = await verifyPin({
-          accountId: common.account?._id ?? '',
-          pin: digitsText(digits),
-        });
+        const verified = await verifyPin(pinOf(common.account?._id, digits));
         const answer = verified.data?.pinProof;
         if (isSuccess(verified.status) && typeof answer === 'string' && answer.length > 0) {
           proof = answer;
@@ -219,10 +219,7 @@ export function usePinGuard(): PinGuard {
       if (posting.current) return;
       posting.current = true;
       try {
-        const response = await verifyPin({
-          accountId: common.account?._id ?? '',
-          pin: digitsText(digits),
-        });
+        const response = await verifyPin(pinOf(common.account?._id, digits));
         const proof = response.data?.pinProof;
         if (!isSuccess(response.status) || typeof proof !== 'string' || proof.length === 0) {
           throw new Error(PIN_GUARD_TEXTS.VERIFY_FAILED);

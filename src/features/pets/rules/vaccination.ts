@@ -10,18 +10,17 @@ function given(pet: unknown, field: string): boolean {
   return (health as Record<string, unknown>)[field] === true;
 }
 
-export const checkVaccinationRabiesOnceAYear = (pet: unknown) =>
-  given(pet, 'vaccinationRabiesOnceAYear');
-export const checkVaccinationDhpplOnceAYear = (pet: unknown) =>
-  given(pet, 'vaccinationDhpplOnceAYear');
-export const checkVaccinationCoronaOnceAYear = (pet: unknown) =>
-  given(pet, 'vaccinationCoronaOnceAYear');
-export const checkVaccinationKennelkovOnceAYear = (pet: unknown) =>
-  given(pet, 'vaccinationKennelkovOnceAYear');
-export const checkVaccinationHeartwormOnceAMonth = (pet: unknown) =>
-  given(pet, 'vaccinationHeartwormOnceAMonth');
-export const checkVaccinationExternalParasiteOnceAMonth = (pet: unknown) =>
-  given(pet, 'vaccinationExternalParasiteOnceAMonth');
+/** The check of one health field of a pet's record. */
+const givenCheck = (field: string) => (pet: unknown) => given(pet, field);
+
+export const checkVaccinationRabiesOnceAYear = givenCheck('vaccinationRabiesOnceAYear');
+export const checkVaccinationDhpplOnceAYear = givenCheck('vaccinationDhpplOnceAYear');
+export const checkVaccinationCoronaOnceAYear = givenCheck('vaccinationCoronaOnceAYear');
+export const checkVaccinationKennelkovOnceAYear = givenCheck('vaccinationKennelkovOnceAYear');
+export const checkVaccinationHeartwormOnceAMonth = givenCheck('vaccinationHeartwormOnceAMonth');
+export const checkVaccinationExternalParasiteOnceAMonth = givenCheck(
+  'vaccinationExternalParasiteOnceAMonth',
+);
 
 export interface VaccinationItem {
   label: string;

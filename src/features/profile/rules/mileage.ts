@@ -36,21 +36,18 @@ export interface MileageLogEntry {
 
 const positive = (value: unknown) => (typeof value === 'number' && value > 0 ? value : 0);
 
+/** The titles of the log's kinds of entry; a coupon's depends on its code, others read "포인트 적립". */
+const MILEAGE_TITLES: ReadonlyMap<string | undefined, string> = new Map([
+  [MILEAGE_TYPE.PURCHASE_MILEAGE, '포인트 구매'],
+  [MILEAGE_TYPE.WRITE_REVIEW, '후기 포인트 적립'],
+  [MILEAGE_TYPE.SHARE_REVIEW, '공유 포인트 적립'],
+  [MILEAGE_TYPE.HOTEL_SUPPORT, '돌봄 지원금 적립'],
+]);
+
 export function mileageTitle(record: MileageRecord): string {
-  switch (record.type) {
-    case MILEAGE_TYPE.PURCHASE_MILEAGE:
-      return '포인트 구매';
-    case MILEAGE_TYPE.MILEAGE_COUPON:
-      return record.mileageCouponCode === 'referreduser' ? '친구 추천 적립' : '쿠폰 포인트 적립';
-    case MILEAGE_TYPE.WRITE_REVIEW:
-      return '후기 포인트 적립';
-    case MILEAGE_TYPE.SHARE_REVIEW:
-      return '공유 포인트 적립';
-    case MILEAGE_TYPE.HOTEL_SUPPORT:
-      return '돌봄 지원금 적립';
-    default:
-      return '포인트 적립';
-  }
+  if (record.type === MILEAGE_TYPE.MILEAGE_COUPON)
+    return record.mileageCouponCode === 'referreduser' ? '친구 추천 적립' : '쿠폰 포인트 적립';
+  return MILEAGE_TITLES.get(record.type) ?? '포인트 적립';
 }
 
 export function formatMileage(record: MileageRecord): MileageLogEntry {

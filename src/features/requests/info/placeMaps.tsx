@@ -46,53 +46,45 @@ export function fullRegionOf(point: MapPoint): MapRegion {
 
 const cached = () => Platform.OS === 'android';
 
-export function RequestPlaceStrip({
-  point,
-  caption,
-  onPress,
-  style,
-}: {
+interface RequestPlaceProps {
   point: MapPoint;
   caption?: string;
-  onPress: () => void;
   style?: StyleProp<ViewStyle>;
-}) {
+}
+
+/** What both maps of a request draw alike: its point marked in the neighbourhood colour. */
+const requestPlace = ({ point, caption, style }: RequestPlaceProps) => ({
+  marker: point,
+  markerColor: NEIGHBOURHOOD_COLOR,
+  cacheEnabled: cached(),
+  caption,
+  style,
+});
+
+export function RequestPlaceStrip({
+  onPress,
+  ...place
+}: RequestPlaceProps & { onPress: () => void }) {
   return (
     <PlaceMap
-      region={stripRegionOf(point)}
-      marker={point}
+      {...requestPlace(place)}
+      region={stripRegionOf(place.point)}
       markerSize={50}
-      markerColor={NEIGHBOURHOOD_COLOR}
       interactive={false}
-      cacheEnabled={cached()}
       maxZoomLevel={STRIP_MAX_ZOOM}
       onPress={onPress}
-      caption={caption}
-      style={style}
       testID="request-info-map"
     />
   );
 }
 
-export function FullPlaceMap({
-  point,
-  caption,
-  style,
-}: {
-  point: MapPoint;
-  caption?: string;
-  style?: StyleProp<ViewStyle>;
-}) {
+export function FullPlaceMap(place: RequestPlaceProps) {
   return (
     <PlaceMap
-      region={fullRegionOf(point)}
-      marker={point}
+      {...requestPlace(place)}
+      region={fullRegionOf(place.point)}
       markerSize={90}
-      markerColor={NEIGHBOURHOOD_COLOR}
       interactive
-      cacheEnabled={cached()}
-      caption={caption}
-      style={style}
       testID="full-size-map"
     />
   );

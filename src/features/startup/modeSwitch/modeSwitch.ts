@@ -7,7 +7,7 @@
  * The service decides for itself what a partner may do; these checks only
  * choose what the app shows.
  */
-import { USER_TYPE } from '@/contract/codes';
+import { USER_TYPE, type UserType } from '@/contract/codes';
 import { POMI_KEYS } from '@/core/constants/storageKeys';
 import type { CommonStore } from '@/core/session/CommonStore';
 import type { Account } from '@/core/session/types';
@@ -78,14 +78,6 @@ export function petSitterModeRoutes(page: unknown): RootRoute[] | undefined {
   return routes;
 }
 
-/** Replaces the root by petsitter mode for the page; does nothing without a page id. */
-export function navigateToPetSitterMode(navigation: RootNavigation, page: unknown): boolean {
-  const routes = petSitterModeRoutes(page);
-  if (!routes) return false;
-  resetRoot(navigation, routes);
-  return true;
-}
-
 let switching = false;
 
 /** Runs one switch at a time; a second press while one runs does nothing. */
@@ -99,19 +91,41 @@ async function exclusive(run: () => Promise<void>): Promise<void> {
   }
 }
 
-async function partnerSwitch(
-  { commonStore, follow }: ModeSwitchContext,
-  load: (accountId: string) => Promise<unknown>,
-  refusal: string,
-  enter: (entry: PartnerEntry) => void,
+/** What one partner mode's switch reads, keeps and opens. */
+interface PartnerMode {
+  /** the partner's pages or shops */
+  load: (accountId: string) => Promise<unknown>;
+  /** what a plain user account gets instead of the mode */
+  forUser: () => void;
+  /** the message when the partner's first page or shop does not let them in */
+  refusal: string;
+  mode: UserType;
+  /** keeps what the mode works on (its page id), before the mode opens */
+  keep?: (commonStore: CommonStore, entry: PartnerEntry) => void;
+  /** the root routes of the mode for the entry; nothing is opened without them */
+  routes: (entry: PartnerEntry) => RootRoute[] | undefined;
+}
+
+function partnerSwitch(
+  { commonStore, navigation, follow }: ModeSwitchContext,
+  partner: PartnerMode,
 ): Promise<void> {
-  try {
-    const entry = admittedEntry(await follow(load(accountOf(commonStore)._id ?? '')));
-    if (!entry) throw new Error(refusal);
-    enter(entry);
-  } catch (error) {
-    alertError(error);
-  }
+  return exclusive(async () => {
+    if (accountOf(commonStore).type === USER_TYPE.USER) {
+      partner.forUser();
+      return;
+    }
+    try {
+      const entry = admittedEntry(await follow(partner.load(accountOf(commonStore)._id ?? '')));
+      if (!entry) throw new Error(partner.refusal);
+      partner.keep?.(commonStore, entry);
+      commonStore.changeMode(partner.mode);
+      const routes = partner.routes(entry);
+      if (routes) resetRoot(navigation, routes);
+    } catch (error) {
+      alertError(error);
+    }
+  });
 }
 
 export interface PetSitterSwitchOptions {
@@ -124,59 +138,39 @@ export function changeToPetSitterMode(
   context: ModeSwitchContext,
   options: PetSitterSwitchOptions = {},
 ): Promise<void> {
-  return exclusive(async () => {
-    if (accountOf(context.commonStore).type === USER_TYPE.USER) {
-      options.openPetSitterApplication?.();
-      return;
-    }
-    await partnerSwitch(
-      context,
-      petSitterPages,
-      MODE_SWITCH_MESSAGES.PET_SITTER_NOT_APPROVED,
-      (page) => {
-        const { commonStore, navigation } = context;
-        commonStore.savePetSitterPageId(page._id ?? '');
-        void removeStorageKey(POMI_KEYS.APP_UPDATE);
-        commonStore.changeMode(USER_TYPE.PET_SITTER);
-        navigateToPetSitterMode(navigation, page);
-      },
-    );
+  return partnerSwitch(context, {
+    load: petSitterPages,
+    forUser: () => options.openPetSitterApplication?.(),
+    refusal: MODE_SWITCH_MESSAGES.PET_SITTER_NOT_APPROVED,
+    mode: USER_TYPE.PET_SITTER,
+    keep: (commonStore, page) => {
+      commonStore.savePetSitterPageId(page._id ?? '');
+      void removeStorageKey(POMI_KEYS.APP_UPDATE);
+    },
+    routes: petSitterModeRoutes,
   });
 }
 
 /** The trainer switch of the user profile. */
 export function changeToTrainerMode(context: ModeSwitchContext): Promise<void> {
-  return exclusive(async () => {
-    if (accountOf(context.commonStore).type === USER_TYPE.USER) {
-      alertError(new Error(MODE_SWITCH_MESSAGES.TRAINER_NOT_ALLOWED));
-      return;
-    }
-    await partnerSwitch(
-      context,
-      trainerPages,
-      MODE_SWITCH_MESSAGES.TRAINER_NOT_APPROVED,
-      (page) => {
-        const { commonStore, navigation } = context;
-        commonStore.saveTrainingPageId(page._id ?? '');
-        commonStore.changeMode(USER_TYPE.TRAINER);
-        resetRoot(navigation, [{ name: ROOT_ROUTES.TRAINER_NAVIGATION }]);
-      },
-    );
+  return partnerSwitch(context, {
+    load: trainerPages,
+    forUser: () => alertError(new Error(MODE_SWITCH_MESSAGES.TRAINER_NOT_ALLOWED)),
+    refusal: MODE_SWITCH_MESSAGES.TRAINER_NOT_APPROVED,
+    mode: USER_TYPE.TRAINER,
+    keep: (commonStore, page) => commonStore.saveTrainingPageId(page._id ?? ''),
+    routes: () => [{ name: ROOT_ROUTES.TRAINER_NAVIGATION }],
   });
 }
 
 /** The groomer switch of the user profile. No page id is stored. */
 export function changeToGroomerMode(context: ModeSwitchContext): Promise<void> {
-  return exclusive(async () => {
-    if (accountOf(context.commonStore).type === USER_TYPE.USER) {
-      alertError(new Error(MODE_SWITCH_MESSAGES.GROOMER_NOT_ALLOWED));
-      return;
-    }
-    await partnerSwitch(context, groomerShops, MODE_SWITCH_MESSAGES.GROOMER_NOT_APPROVED, () => {
-      const { commonStore, navigation } = context;
-      commonStore.changeMode(USER_TYPE.GROOMER);
-      resetRoot(navigation, [{ name: ROOT_ROUTES.GROOMER_NAVIGATION }]);
-    });
+  return partnerSwitch(context, {
+    load: groomerShops,
+    forUser: () => alertError(new Error(MODE_SWITCH_MESSAGES.GROOMER_NOT_ALLOWED)),
+    refusal: MODE_SWITCH_MESSAGES.GROOMER_NOT_APPROVED,
+    mode: USER_TYPE.GROOMER,
+    routes: () => [{ name: ROOT_ROUTES.GROOMER_NAVIGATION }],
   });
 }
 
