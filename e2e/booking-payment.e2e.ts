@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { homeVisitToPayment, storedFormsNoted, visitAtHome } from './bookingForms';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { pressDigits } from './typing';
 import { dayAhead } from './wizard';
 
 /** The seeded user's payment PIN, when the seed gives the user one. */
@@ -41,10 +42,6 @@ async function toPayment(page: Page) {
   });
 }
 
-async function typeDigits(page: Page, keyPrefix: string, pin: string) {
-  for (const digit of pin) await page.getByTestId(`${keyPrefix}-${digit}`).click();
-}
-
 /** Releases the payment with the PIN: creates one first when the user has none. Answers the PIN used. */
 async function releaseWithPin(page: Page): Promise<string> {
   const create = page.getByTestId('pin-create');
@@ -52,8 +49,8 @@ async function releaseWithPin(page: Page): Promise<string> {
   await expect(create.or(entry)).toBeVisible();
   const pin = SEEDED_PIN;
   if (await create.isVisible()) {
-    await typeDigits(page, 'pin-create-key', NEW_PIN);
-    await typeDigits(page, 'pin-create-key', NEW_PIN);
+    await pressDigits(page, 'pin-create-key', NEW_PIN);
+    await pressDigits(page, 'pin-create-key', NEW_PIN);
     const dialog = alertDialog(page);
     await expect(dialog.getByText('결제 비밀번호가 생성되었어요')).toBeVisible();
     await dialog.getByRole('button', { name: '확인' }).click();
@@ -61,7 +58,7 @@ async function releaseWithPin(page: Page): Promise<string> {
     await expect(entry).toHaveCount(0);
     return NEW_PIN;
   }
-  await typeDigits(page, 'pin-input-key', pin);
+  await pressDigits(page, 'pin-input-key', pin);
   return pin;
 }
 

@@ -1,5 +1,6 @@
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { openCurrentBooking } from './openBookings';
+import { pressDigits } from './typing';
 
 /** The demo user's visit of tomorrow with the demo petsitter: always within 48 hours, so it has a fee. */
 const VISIT_WAITED = '6505e6f7e4b0a1b2c3e50101';
@@ -99,7 +100,7 @@ test('a declined card is paid again behind the PIN, and the retry of the failure
 
   const enterPin = async () => {
     await expect(page.getByTestId('pin-input')).toBeVisible();
-    for (const digit of '135790') await page.getByTestId(`pin-input-key-${digit}`).click();
+    await pressDigits(page, 'pin-input-key', '135790');
   };
   await detail.getByTestId('top-repay').click();
   await enterPin();

@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { alertDialog, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
+import { confirmAlert } from './chat2';
+import { expect, pickPetPhoto, signInByEmail, test } from './fixtures';
 import { signInAtService, storeSignIn } from './petsitter';
 import { typeInto } from './typing';
 
 const ROOM = '6504d5e6e4b0a1b2c3e40001';
 const TRAINER_ROOM = '6504d5e6e4b0a1b2c3e40002';
-
-async function confirmAlert(page: Page, text: string | RegExp) {
-  await expect(alertDialog(page)).toContainText(text);
-  await alertDialog(page).getByRole('button', { name: '확인' }).click();
-  await expect(alertDialog(page)).toHaveCount(0);
-}
 
 async function openRoomFromTab(page: Page, viewer: string, roomId: string) {
   await page.getByRole('tab', { name: '대화하기', exact: true }).click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { confirmAlert, fillPictures, longPress, openRoom, petSitterPage } from './chat2';
-import { alertDialog, expect, test } from './fixtures';
+import { expect, ok, test } from './fixtures';
 import { drawnTwice } from './settle';
 
 /** The viewer's position and last position, as it announces them. */
@@ -90,8 +90,7 @@ test('a room of 60 pictures: the viewer opens at the tapped one, pages back to t
   await expect(page.getByTestId(`chat-pin-${ids[59]}`)).toBeVisible();
   await page.getByTestId(`chat-unpin-${ids[59]}`).click();
   // The release is asked first; its answer follows at once.
-  await expect(alertDialog(page)).toContainText('정말 해제하시겠어요?');
-  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+  await ok(page, '정말 해제하시겠어요?');
   await confirmAlert(page, '고정 해제되었습니다.');
   await expect(page.getByTestId('chat-pin-empty')).toBeVisible();
   await page.getByTestId('chat-pin-list').getByTestId('nav-bar-back').click();

@@ -3,7 +3,7 @@ import type { APIRequestContext, Browser, Page } from '@playwright/test';
 
 import { scanIdle } from './a11y';
 import { devHeaders } from './devKey';
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, ok, signInByEmail, test } from './fixtures';
 import { signInAtService, storeSignIn } from './petsitter';
 
 /** The seed room of the first user and the petsitter. */
@@ -59,9 +59,9 @@ export async function fillPictures(request: APIRequestContext, count: number) {
   return ((await response.json()) as { ids: string[] }).ids;
 }
 
-export async function confirmAlert(page: Page, text: string) {
-  await expect(alertDialog(page)).toContainText(text);
-  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+/** Answers the alert that says `text` with "확인" and waits for it to go. */
+export async function confirmAlert(page: Page, text: string | RegExp) {
+  await ok(page, text);
   await expect(alertDialog(page)).toHaveCount(0);
 }
 

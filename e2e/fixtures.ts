@@ -417,6 +417,12 @@ export function alertDialog(page: Page) {
   return page.getByRole('alertdialog');
 }
 
+/** Answers the in-app alert that says `text` with "확인". */
+export async function ok(page: Page, text: string | RegExp) {
+  await expect(alertDialog(page)).toContainText(text);
+  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+}
+
 /** Waits for the in-app alert that contains `text`, presses `button` and waits for it to close. */
 export async function accept(page: Page, text: string, button = '확인') {
   const dialog = alertDialog(page);

@@ -1,6 +1,5 @@
-import { expect, pickPetPhoto, setTestClock, signInByEmail, test } from './fixtures';
+import { expect, ok, pickPetPhoto, setTestClock, signInByEmail, test } from './fixtures';
 import {
-  ok,
   openGroomerBooking,
   openUserBooking,
   payAskedAmount,

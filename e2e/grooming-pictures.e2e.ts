@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expectDrawn, expectPicturesLoaded } from './drawnContent';
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { expect, ok, signInByEmail, test } from './fixtures';
 import { openGroomingRepayment } from './groomingSides';
 import { openHarinFromList, reachPayment } from './groomingWizard';
 import { openGroomingShops } from './openMenus';
@@ -166,8 +166,7 @@ test('the payment step shows the agreements of a grooming payment and the shop�
   expect(Math.round(picture.height)).toBe(Math.round((picture.width * 148) / 335));
   await expectDrawn(page, policy, { minColours: 12 });
   await page.getByTestId('grooming-request').click();
-  await expect(alertDialog(page)).toContainText('이용 약관에 동의해주세요');
-  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+  await ok(page, '이용 약관에 동의해주세요');
 });
 
 test('the repayment shows the shop’s refund-policy picture, and its instalment guide is a page of the service', async ({
@@ -225,8 +224,7 @@ test('a grooming booking’s pets open their details, its report picture is shar
   // This browser can hand over no file: the picture itself is saved, and the user is told so.
   const saved = await download;
   expect(saved.suggestedFilename()).toMatch(/\.(png|jpe?g)$/);
-  await expect(alertDialog(page)).toContainText('사진을 저장했어요');
-  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+  await ok(page, '사진을 저장했어요');
 
   // The pet row opens the pet's details.
   await detail.getByRole('button', { name: /^보리/ }).click();

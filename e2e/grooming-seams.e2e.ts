@@ -7,9 +7,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { expect, pickPetPhoto, signInByEmail, test as base } from './fixtures';
+import { expect, ok, pickPetPhoto, signInByEmail, test as base } from './fixtures';
 import {
-  ok,
   openGroomerBooking,
   openUserBooking,
   pressPartnerDay,

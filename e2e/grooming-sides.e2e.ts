@@ -1,10 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, ok, signInByEmail, test } from './fixtures';
 import {
   groomerCard,
-  ok,
   openGroomerBooking,
   openUserBooking,
   payAskedAmount,

@@ -1,12 +1,12 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, ok, pickPetPhoto, signInByEmail, test } from './fixtures';
 import { expectFills, expectViewerPhotoFills } from './mediaBoxes';
 import { signInAtService } from './petsitter';
 import { scrollToScheduleItem } from './scheduleList';
 import { drawnTwice, offlineSeen } from './settle';
-import { typeInto } from './typing';
+import { pressDigits, typeInto } from './typing';
 
 const HEAD = '66c3b1d2e4b0a1b2c3e4';
 /** The demo user's live grooming booked for today, and a paid one two days ahead (refund policy "basic"). */
@@ -179,8 +179,7 @@ test('the user watches a grooming the groomer’s camera streams, through a lost
   await card.getByTestId('grooming-review-submit').click();
   await expect(alertDialog(page)).toContainText('후기 등록하시겠습니까?');
   await alertDialog(page).getByRole('button', { name: '예' }).click();
-  await expect(alertDialog(page)).toContainText('후기 작성되었습니다');
-  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+  await ok(page, '후기 작성되었습니다');
   await expect(card.getByTestId('grooming-review-question')).toHaveText('후기를 남겨주셨어요!');
   await expect(card.getByTestId('grooming-review-submit')).toHaveCount(0);
   await expect(card.getByTestId('grooming-review-text')).toHaveValue('보리가 편하게 미용 받았어요');
@@ -214,8 +213,7 @@ test('the user cancels a paid grooming booking and the service refunds what the 
   expect(shown).not.toBe('');
   await expect(sheet.getByText('- 예약일 3일 전까지 취소 시 100% 환불')).toBeVisible();
   await sheet.getByTestId('grooming-cancel-confirm').click();
-  await expect(alertDialog(page)).toContainText('성공적으로 취소되었습니다');
-  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+  await ok(page, '성공적으로 취소되었습니다');
 
   await expect(detail.getByTestId('grooming-status-text')).toHaveText('예약 취소');
   await expect(detail.getByTestId('grooming-cancel-link')).toHaveCount(0);
@@ -237,15 +235,13 @@ test('a grooming whose card payment failed is paid again with the agreements and
   await expect(form.getByTestId('payment-card-section')).toBeVisible();
 
   await form.getByTestId('grooming-pay-submit').click();
-  await expect(alertDialog(page)).toContainText('이용 약관에 동의해주세요');
-  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+  await ok(page, '이용 약관에 동의해주세요');
 
   await form.getByRole('checkbox', { name: '이용 약관 동의' }).click();
   await form.getByTestId('grooming-pay-submit').click();
   await expect(page.getByTestId('pin-input')).toBeVisible();
-  for (const digit of '135790') await page.getByTestId(`pin-input-key-${digit}`).click();
-  await expect(alertDialog(page)).toContainText('성공적으로 결제되었습니다');
-  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+  await pressDigits(page, 'pin-input-key', '135790');
+  await ok(page, '성공적으로 결제되었습니다');
 
   await expect(detail.getByTestId('grooming-status-text')).toHaveText('예약 확정');
   const held = await stored(page.request, CARD_FAILED);

@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, expect, midMonth, setTestClock, signInByEmail, test } from './fixtures';
-import { ok, openGroomerBooking, signInAsGroomer, storedGrooming, yes } from './groomingSides';
+import { alertDialog, expect, midMonth, ok, setTestClock, signInByEmail, test } from './fixtures';
+import { openGroomerBooking, signInAsGroomer, storedGrooming, yes } from './groomingSides';
 
 /** The demo user's live grooming booked for today at 15:00. */
 const BOOKED_LIVE = '66c3b1d2e4b0a1b2c3e40002';

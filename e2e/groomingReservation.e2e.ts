@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, expect, test } from './fixtures';
+import { expect, ok, test } from './fixtures';
 import { reachPayment } from './groomingWizard';
 import { typePin } from './wizard';
 
@@ -28,8 +28,7 @@ test('a user books a grooming with options and live through the five steps and t
 }) => {
   const { day } = await reachPayment(page);
   await page.getByTestId('grooming-request').click();
-  await expect(alertDialog(page)).toContainText('이용 약관에 동의해주세요');
-  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+  await ok(page, '이용 약관에 동의해주세요');
   await page.getByTestId('grooming-terms-all').click();
   // A second press while the PIN is asked books nothing more.
   await page.getByTestId('grooming-request').dblclick();
@@ -78,10 +77,7 @@ test('a time taken meanwhile is refused in Korean and nothing is booked', async 
   await page.getByTestId('grooming-terms-all').click();
   await page.getByTestId('grooming-request').click();
   await typePin(page);
-  await expect(alertDialog(page)).toContainText(
-    '이미 예약된 시간이에요. 다른 시간을 선택해주세요.',
-  );
-  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+  await ok(page, '이미 예약된 시간이에요. 다른 시간을 선택해주세요.');
   expect(await heldBookings(request)).toHaveLength(0);
   await expect(page.getByTestId('grooming-reservation-done')).toBeHidden();
 

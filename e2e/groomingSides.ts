@@ -6,7 +6,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, expect, signInByEmail } from './fixtures';
+import { alertDialog, expect, ok, signInByEmail } from './fixtures';
 import { reachPayment } from './groomingWizard';
 import { openFromSchedule } from './openMenus';
 import { typePin } from './wizard';
@@ -25,12 +25,6 @@ export async function requestedGroomings(request: APIRequestContext): Promise<Js
   const answer = await request.get('/__dev/groomingReservation', { headers: devHeaders() });
   expect(answer.ok()).toBe(true);
   return ((await answer.json()) as { bookings: Json[] }).bookings;
-}
-
-/** Answers an alert that says `text` with "확인". */
-export async function ok(page: Page, text: string) {
-  await expect(alertDialog(page)).toContainText(text);
-  await alertDialog(page).getByRole('button', { name: '확인' }).click();
 }
 
 /** Answers a question that says `text` with "예". */

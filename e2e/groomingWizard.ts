@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { alertDialog, expect, pickPetPhoto, signInByEmail } from './fixtures';
+import { expect, ok, pickPetPhoto, signInByEmail } from './fixtures';
 import { openGroomingShops } from './openMenus';
 import { typeInto } from './typing';
 
@@ -117,8 +117,7 @@ export async function reachPayment(page: Page) {
   const step = page.getByTestId('grooming-reservation-step');
   await expect(step).toHaveText('1/5');
   await page.getByTestId('grooming-time-section').click();
-  await expect(alertDialog(page)).toContainText('그루머를 선택해주세요');
-  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+  await ok(page, '그루머를 선택해주세요');
   const { day, nextMonth } = bookingDay();
   if (nextMonth) await page.getByTestId('reservation-next-month').click();
   await page.getByTestId(`reservation-day-${day}`).click();
@@ -132,8 +131,7 @@ export async function reachPayment(page: Page) {
   await expect(page.getByTestId('grooming-reservation-band-date')).toContainText('오전 10:00');
   await wizard.getByRole('radio', { name: '보리' }).click();
   await page.getByTestId('grooming-reservation-next').click();
-  await expect(alertDialog(page)).toContainText('안내 사항을 확인하시고 동의해주세요');
-  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+  await ok(page, '안내 사항을 확인하시고 동의해주세요');
   await page.getByTestId('grooming-usage-terms').click();
   await expect(wizard).toContainText('미용 LIVE 중 아래와 같은 상황이 발생할 수 있어요');
   await page.getByTestId('grooming-reservation-next').click();
@@ -145,8 +143,7 @@ export async function reachPayment(page: Page) {
   await wizard.getByRole('radio', { name: '네, 있어요' }).click();
   await typeInto(page.getByTestId('grooming-note'), '   ');
   await page.getByTestId('grooming-reservation-next').click();
-  await expect(alertDialog(page)).toContainText('미용시 주의 사항을 입력해주세요');
-  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+  await ok(page, '미용시 주의 사항을 입력해주세요');
   await typeInto(page.getByTestId('grooming-note'), '귀를 만지면 싫어해요');
   await addPhoto(page, 0);
   await addPhoto(page, 1);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { alertDialog, expect, setTestClock, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, ok, setTestClock, signInByEmail, test } from './fixtures';
 import { offerHomePopup } from './homePopup';
 
 /** 20:00 on a Sunday in Seoul (the service's clock too), and 09:00 the next morning. */
@@ -142,8 +142,7 @@ test('the banner list, the hotel promotion and the terms open from the home', as
   await expect(coupon.getByTestId('coupon-code')).toHaveValue(/^ODQCJDRD867942-/);
   const code = await coupon.getByTestId('coupon-code').inputValue();
   await coupon.getByRole('button', { name: '쿠폰번호 복사하기' }).click();
-  await expect(alertDialog(page)).toContainText('쿠폰번호가 복사되었어요');
-  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+  await ok(page, '쿠폰번호가 복사되었어요');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
   await page.evaluate(() => navigator.clipboard.writeText(''));
   // "확인" copies the code too, without an alert, and closes the sheet.

@@ -1,13 +1,13 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { expect, ok, signInByEmail, test } from './fixtures';
 import { unfoldByMore } from './layout';
 import { expectFills } from './mediaBoxes';
 import { openPoints } from './openMenus';
 import { openHotelFromChat } from './placePage';
 import { scrollToScheduleItem } from './scheduleList';
-import { typeInto } from './typing';
+import { pressDigits, typeInto } from './typing';
 
 const SEEDED_PIN = '135790';
 
@@ -108,8 +108,7 @@ test('a user picks a hotel, changes the stay and the guests, pays with the PIN o
   await expect(guests.getByTestId('hotel-guest-adults-count')).toHaveText('2');
   await guests.getByTestId('hotel-guest-children-plus').click();
   await guests.getByTestId('hotel-guest-apply').click();
-  await expect(alertDialog(page)).toContainText('어린이 1의 나이를 선택해주세요');
-  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+  await ok(page, '어린이 1의 나이를 선택해주세요');
   await guests.getByTestId('hotel-guest-age-0').click();
   await guests.getByTestId('hotel-guest-age-picker').getByText('만 7세', { exact: true }).click();
   await expect(guests.getByTestId('hotel-guest-age-0')).toHaveText('만 7세');
@@ -134,8 +133,7 @@ test('a user picks a hotel, changes the stay and the guests, pays with the PIN o
   await typeInto(payment.getByTestId('hotel-payment-name'), '김지은');
   await typeInto(payment.getByTestId('hotel-payment-mobile'), '010-1234-5678');
   await payment.getByTestId('hotel-pay').click();
-  await expect(alertDialog(page)).toContainText('이용 약관에 동의해주세요');
-  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+  await ok(page, '이용 약관에 동의해주세요');
   await payment.getByTestId('hotel-terms-all').click();
   // A double press asks for the PIN once: its second press, landing on the entry as it comes
   // in, neither closes it nor types a digit, and books nothing more.
@@ -144,7 +142,7 @@ test('a user picks a hotel, changes the stay and the guests, pays with the PIN o
   await expect(page.getByTestId('pin-input-dot').getByRole('img', { name: 'empty' })).toHaveCount(
     6,
   );
-  for (const digit of SEEDED_PIN) await page.getByTestId(`pin-input-key-${digit}`).click();
+  await pressDigits(page, 'pin-input-key', SEEDED_PIN);
   const done = page.getByTestId('hotel-payment-done');
   await expect(done).toContainText('예약 완료');
   // The care support is 5% of what was paid, rounded down.

@@ -9,6 +9,7 @@ import { alertDialog, expect, signInByEmail, test } from './fixtures';
 import { expectFills } from './mediaBoxes';
 import { openCardFromDetail, openFeedShare, openLiveCardFromSchedule } from './openLive';
 import { signInAtService } from './petsitter';
+import { pressDigits } from './typing';
 
 /** The demo user's finished walk (server/seed/requests.ts). */
 const COMPLETED_WALK = '6502b3c4e4b0a1b2c3e20004';
@@ -500,7 +501,7 @@ test('a walk finished early is tipped right after its card is written, and the r
   await tip.getByTestId('tip-pay').click();
   await alertDialog(page).getByRole('button', { name: '결제' }).click();
   await expect(page.getByTestId('pin-input')).toBeVisible();
-  for (const digit of '135790') await page.getByTestId(`pin-input-key-${digit}`).click();
+  await pressDigits(page, 'pin-input-key', '135790');
   await expect(alertDialog(page).getByText('펫시터님께 마음이 전달되었어요!')).toBeVisible();
 });
 

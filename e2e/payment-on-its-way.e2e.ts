@@ -7,8 +7,8 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
-import { groomerCard, ok, openUserBooking, signInAsGroomer, storedGrooming } from './groomingSides';
+import { alertDialog, expect, ok, signInByEmail, test } from './fixtures';
+import { groomerCard, openUserBooking, signInAsGroomer, storedGrooming } from './groomingSides';
 import { typePin } from './wizard';
 
 /** The demo user's booking whose groomer asked 80,000원 in all (the seed's addition). */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { accept, alertDialog, callHook, expect, test } from './fixtures';
-import { typeInto } from './typing';
+import { pressDigits, typeInto } from './typing';
 
 /** The seeded user's payment PIN. */
 const RIGHT_PIN = '135790';
@@ -25,7 +25,7 @@ async function openDemo(page: Page, email = 'user@pomi.kr') {
 }
 
 async function typePin(page: Page, pin: string) {
-  for (const digit of pin) await page.getByTestId(`pin-input-key-${digit}`).click();
+  await pressDigits(page, 'pin-input-key', pin);
 }
 
 const filledDots = (page: Page) =>

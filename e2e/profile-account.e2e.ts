@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { chooseFirstSignupAddress, joinWithDetailAddress, signUpByEmailToAddress } from './account';
 import { accept, callHook, expect, signInByEmail, test } from './fixtures';
 import { openHelp, openPaymentMethods, openSettings, openWishes } from './openMenus';
-import { typeInto } from './typing';
+import { pressDigits, typeInto } from './typing';
 import {
   SEOUL_MONDAY,
   chooseHiddenKey,
@@ -19,10 +19,6 @@ const EMAIL = 'card.member@example.com';
 const PASSWORD = 'secret1!';
 const CARD = '5310 9876 5432 1098';
 const NEW_PIN = '258147';
-
-async function typeDigits(page: Page, keyPrefix: string, digits: string) {
-  for (const digit of digits) await page.getByTestId(`${keyPrefix}-${digit}`).click();
-}
 
 async function signUp(page: Page, request: APIRequestContext) {
   await signUpByEmailToAddress(page, request, EMAIL, PASSWORD, {
@@ -62,8 +58,8 @@ test('a new account from the sign-up registers a card, creates its PIN and pays 
   await callHook(page, 'openPinGuardDemo');
   await page.getByTestId('pin-guard-demo-pay').click();
   await expect(page.getByTestId('pin-create')).toBeVisible();
-  await typeDigits(page, 'pin-create-key', NEW_PIN);
-  await typeDigits(page, 'pin-create-key', NEW_PIN);
+  await pressDigits(page, 'pin-create-key', NEW_PIN);
+  await pressDigits(page, 'pin-create-key', NEW_PIN);
   await accept(page, '결제 비밀번호가 생성되었어요');
   // Created once, the PIN pays without a third entry.
   await expect(page.getByTestId('pin-guard-demo-paid')).toHaveText('결제 1건');

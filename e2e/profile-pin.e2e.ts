@@ -3,14 +3,11 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { requestIdentityCode, sentCode, submitIdentityCode } from './account';
 import { alertDialog, callHook, expect, signInByEmail, test } from './fixtures';
 import { openPaymentMethods } from './openMenus';
+import { pressDigits } from './typing';
 
 const OLD_PIN = '135790';
 const NEW_PIN = '258147';
 const HOLDER = { birth: '910417', backDigit: '2', telecom: 'SKT', phone: '01023456789' };
-
-async function typeDigits(page: Page, keyPrefix: string, digits: string) {
-  for (const digit of digits) await page.getByTestId(`${keyPrefix}-${digit}`).click();
-}
 
 async function accept(page: Page, text: string) {
   const dialog = alertDialog(page);
@@ -35,8 +32,8 @@ async function changePin(page: Page, request: APIRequestContext) {
   await requestIdentityCode(page, HOLDER);
   await submitIdentityCode(page, await sentCode(request, HOLDER.phone));
   await expect(page.getByTestId('pin-create')).toBeVisible();
-  await typeDigits(page, 'pin-create-key', NEW_PIN);
-  await typeDigits(page, 'pin-create-key', NEW_PIN);
+  await pressDigits(page, 'pin-create-key', NEW_PIN);
+  await pressDigits(page, 'pin-create-key', NEW_PIN);
   await accept(page, '결제 비밀번호가 생성되었어요');
   await expect(screen).toHaveCount(0);
 }
@@ -52,10 +49,10 @@ test('after the PIN change with the identity check the new PIN pays and the old 
   await callHook(page, 'openPinGuardDemo');
   await page.getByTestId('pin-guard-demo-pay').click();
   await expect(page.getByTestId('pin-input')).toBeVisible();
-  await typeDigits(page, 'pin-input-key', OLD_PIN);
+  await pressDigits(page, 'pin-input-key', OLD_PIN);
   await accept(page, '결제 비밀번호가 일치하지 않습니다. (1/5)');
   await expect(page.getByTestId('pin-guard-demo-paid')).toHaveText('결제 0건');
-  await typeDigits(page, 'pin-input-key', NEW_PIN);
+  await pressDigits(page, 'pin-input-key', NEW_PIN);
   await expect(page.getByTestId('pin-input')).toBeHidden();
   await expect(page.getByTestId('pin-guard-demo-paid')).toHaveText('결제 1건');
 });
@@ -72,7 +69,7 @@ test('a PIN reset asked for from the PIN entry reopens the entry, which takes th
 
   await expect(page.getByTestId('pin-guard-demo')).toBeVisible();
   await expect(page.getByTestId('pin-input')).toBeVisible();
-  await typeDigits(page, 'pin-input-key', NEW_PIN);
+  await pressDigits(page, 'pin-input-key', NEW_PIN);
   await expect(page.getByTestId('pin-guard-demo-paid')).toHaveText('결제 1건');
 });
 
@@ -92,6 +89,6 @@ test('the PIN change refuses a code that was never sent, and changes nothing', a
   await page.getByLabel('뒤로').last().click();
   await callHook(page, 'openPinGuardDemo');
   await page.getByTestId('pin-guard-demo-pay').click();
-  await typeDigits(page, 'pin-input-key', OLD_PIN);
+  await pressDigits(page, 'pin-input-key', OLD_PIN);
   await expect(page.getByTestId('pin-guard-demo-paid')).toHaveText('결제 1건');
 });

@@ -8,7 +8,7 @@ import {
   openSitterPageFromBooking,
 } from './openBookings';
 import { PETSITTER_PAGE_ID } from './petsitter';
-import { typeInto } from './typing';
+import { pressDigits, typeInto } from './typing';
 
 /** The demo user's walk of yesterday with the demo petsitter: finished, no review, no tip yet. */
 const WALK_COMPLETED = '6505e6f7e4b0a1b2c3e52002';
@@ -134,7 +134,7 @@ test('the user tips with the PIN; a payment whose answer was lost reads as paid 
     await expect(confirm.getByText('등록된 신한카드(4821)로 선물')).toBeVisible();
     await confirm.getByRole('button', { name: '결제' }).click();
     await expect(page.getByTestId('pin-input')).toBeVisible();
-    for (const digit of '135790') await page.getByTestId(`pin-input-key-${digit}`).click();
+    await pressDigits(page, 'pin-input-key', '135790');
   };
   await pay();
   // The screen asks the service what became of it and tells the truth: paid.

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { alertDialog, DEMO_PASSWORD, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, DEMO_PASSWORD, expect, ok, signInByEmail, test } from './fixtures';
 import { scrollToScheduleItem } from './scheduleList';
 import { repayTraining } from './trainingSides';
 import { typePin } from './wizard';
@@ -113,8 +113,7 @@ test('a place in a group class is paid once with the PIN; a full lesson is refus
   await expect(alertDialog(page)).toContainText(
     '해당 날짜는 마감되었습니다. 대기 명단 등록이 필요한 경우 고객센터로 문의해 주세요.',
   );
-  await expect(alertDialog(page)).toContainText('앱 하단 프로필 ▶\uFE0E 고객센터 ▶\uFE0E 채팅문의');
-  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+  await ok(page, '앱 하단 프로필 ▶\uFE0E 고객센터 ▶\uFE0E 채팅문의');
 
   await page.getByTestId(`group-lesson-${LESSON}`).click();
   await expect(page.getByTestId('lesson-price')).toHaveText('40,000원');

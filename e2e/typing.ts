@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 /**
@@ -17,4 +17,12 @@ export async function typeInto(field: Locator, text: string) {
   // A browser's e-mail field drops the blanks around its value.
   const email = (await field.getAttribute('type')) === 'email';
   await expect(field).toHaveValue(email ? text.trim() : text);
+}
+
+/**
+ * Presses the keys of an on-screen keypad one digit at a time, as a person taps them (test ids
+ * `<keypad>-<digit>`).
+ */
+export async function pressDigits(page: Page, keypad: string, digits: string) {
+  for (const digit of digits) await page.getByTestId(`${keypad}-${digit}`).click();
 }

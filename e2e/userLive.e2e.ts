@@ -4,13 +4,13 @@ import type { Browser, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { expectPicturesLoaded } from './drawnContent';
-import { alertDialog, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
+import { expect, ok, pickPetPhoto, signInByEmail, test } from './fixtures';
 import { watchFromLiveTab } from './liveTab';
 import { expectFills } from './mediaBoxes';
 import { leaveUserLive, openPetSitterLive } from './openLive';
 import { connectLive, liveControl, signInAtService, storeSignIn, type SignIn } from './petsitter';
 import { drawnTwice } from './settle';
-import { typeInto } from './typing';
+import { pressDigits, typeInto } from './typing';
 
 const ID_HEAD = '6505e6f7e4b0a1b2c3e5';
 /** The demo user's visit (extensions allowed) and walk (not allowed), both arrived. */
@@ -314,9 +314,8 @@ test('the user extends a visit by 30 minutes with the PIN and the petsitter sees
     await expect(panel.getByTestId('live-extension-va30')).toHaveAttribute('aria-checked', 'true');
     await panel.getByTestId('live-extension-confirm').click();
     await expect(page.getByTestId('pin-input')).toBeVisible();
-    for (const digit of PIN) await page.getByTestId(`pin-input-key-${digit}`).click();
-    await expect(alertDialog(page)).toContainText('시간이 30분 연장되었습니다');
-    await alertDialog(page).getByRole('button', { name: '확인' }).click();
+    await pressDigits(page, 'pin-input-key', PIN);
+    await ok(page, '시간이 30분 연장되었습니다');
     await expect(petSitter.page.getByTestId('live-extension-notice')).toContainText('30분 연장');
   } finally {
     await petSitter.close();
@@ -374,8 +373,7 @@ test('the live chat posts into the booking’s room, keeps the text while offlin
   await context.setOffline(true);
   await typeInto(input, '연결 없이 보낸 말');
   await chat.getByTestId('live-chat-send').click();
-  await expect(alertDialog(page)).toContainText('인터넷 연결이 원할하지 않습니다.');
-  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+  await ok(page, '인터넷 연결이 원할하지 않습니다.');
   await expect(input).toHaveValue('연결 없이 보낸 말');
   await context.setOffline(false);
 
@@ -454,8 +452,7 @@ test('the last live cards, reached from the live tab, list the month’s finishe
   await expectPicturesLoaded(waiting.getByTestId('last-live-card-placeholder'), 1);
   await expect(screen.getByTestId('last-live-card-loader')).toHaveCount(0);
   await waiting.click();
-  await expect(alertDialog(page)).toContainText('펫시터님이 라이브 카드를 작성하고 있어요!');
-  await alertDialog(page).getByRole('button', { name: '확인' }).click();
+  await ok(page, '펫시터님이 라이브 카드를 작성하고 있어요!');
   await expect(screen).toBeVisible();
   // Yesterday's visit has its card, with its main picture: it opens the user's live card.
   await cards

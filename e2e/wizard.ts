@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { accept, alertDialog, expect, signInByEmail } from './fixtures';
-import { typeInto } from './typing';
+import { pressDigits, typeInto } from './typing';
 
 /** Steps of the booking wizard that the browser tests walk by hand, from the home tab on. */
 
@@ -299,7 +299,7 @@ export async function petsAndMatching(page: Page, petIds: readonly string[], mat
 /** The PIN pad shows; the PIN (the seeded user's unless given) is pressed on it key by key. */
 export async function typePin(page: Page, pin = SEEDED_PIN) {
   await expect(page.getByTestId('pin-input')).toBeVisible();
-  for (const digit of pin) await page.getByTestId(`pin-input-key-${digit}`).click();
+  await pressDigits(page, 'pin-input-key', pin);
 }
 
 /** On the payment step: agrees to the refund terms, pays and enters the PIN; the booking completes. */
@@ -318,8 +318,7 @@ export async function payWithPin(page: Page, pin = SEEDED_PIN) {
 export async function payCreatingPin(page: Page, pin: string) {
   await page.getByTestId('payment-submit').click();
   await expect(page.getByTestId('pin-create')).toBeVisible();
-  for (let round = 0; round < 2; round += 1)
-    for (const digit of pin) await page.getByTestId(`pin-create-key-${digit}`).click();
+  for (let round = 0; round < 2; round += 1) await pressDigits(page, 'pin-create-key', pin);
   await accept(page, '결제 비밀번호가 생성되었어요');
   // The PIN just created pays: it is not asked a third time.
   await expect(page.getByTestId('complete-reservation')).toBeVisible();

@@ -1,7 +1,19 @@
 import { HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
-import { HttpError, MESSAGES } from '../errors';
+import { type ApiErrorFlags, HttpError, MESSAGES } from '../errors';
 import type { CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
+
+/** A refusal of what the call sent: 400 with the message (and the flags the app reads). */
+export const bad = (message: string = MESSAGES.BAD_REQUEST, flags?: ApiErrorFlags) =>
+  new HttpError(HTTP_STATUS.BAD_REQUEST, message, flags);
+
+/** A record the call names that is not there: 404 with the message. */
+export const notFound = (message: string = MESSAGES.NOT_FOUND) =>
+  new HttpError(HTTP_STATUS.NOT_FOUND, message);
+
+/** A record the signed-in account may not touch: 403 with the message. */
+export const forbidden = (message: string = MESSAGES.FORBIDDEN) =>
+  new HttpError(HTTP_STATUS.FORBIDDEN, message);
 
 /** The signed-in account, or 401. */
 export function requireAccount(ctx: CallContext): SeedAccount {

@@ -15,7 +15,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import { HTTP_STATUS, MILEAGE_TYPE, USER_TYPE } from '../../src/contract/codes';
 import { WELCOME_POINTS, welcomePointsExpiry } from '../../src/contract/shared/points';
-import { errorBody, HttpError, MESSAGES } from '../errors';
+import { errorBody, MESSAGES } from '../errors';
 import { hashPassword, verifyPasswordAsync } from '../passwords';
 import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import { createAccountState, type SentMessage } from '../seed/account';
@@ -23,7 +23,7 @@ import type { SeedAccount } from '../seed/accounts';
 import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { requireAccount, requireSelf } from './access';
+import { bad, notFound, requireAccount, requireSelf } from './access';
 import {
   ACCOUNT_MESSAGES,
   CODE_TTL_MS,
@@ -34,7 +34,6 @@ import {
   RECOVERY_LIMIT,
   TEMPORARY_PASSWORD_TTL_MS,
   allowCodeSend,
-  bad,
   birthdayOf,
   codeOf,
   consumeIdentityProof,
@@ -340,7 +339,7 @@ function carrierTerms(title: string) {
   return ({ params }: CallContext) => {
     const carrier = params.carrier ?? '';
     if (!Object.prototype.hasOwnProperty.call(CARRIER_NAMES, carrier)) {
-      throw new HttpError(HTTP_STATUS.NOT_FOUND, MESSAGES.NOT_FOUND);
+      throw notFound();
     }
     return termsText(title, carrier);
   };

@@ -4,13 +4,13 @@
  */
 import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 
-import { HTTP_STATUS } from '../../src/contract/codes';
 import { HttpError, MESSAGES } from '../errors';
 import { type RouteContext } from '../registry';
 import type { CheckedPerson, IdentityCheckRecord } from '../seed/account';
 import type { SeedAccount } from '../seed/accounts';
 import type { ServiceState } from '../state';
 
+import { bad } from './access';
 import { grantPinReset } from './payment';
 import { trimmedText } from './values';
 
@@ -129,7 +129,6 @@ export const DIGITS = /^[0-9]+$/;
 export const EMAIL =
   /^[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)*@(?:[A-Za-z0-9_-]+\.)+[a-z]{2,6}(?:\.[a-z]{2})?$/;
 
-export const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
 export const digitsOf = (phone: string) => phone.replace(/[^0-9]/g, '');
 const digestOf = (secret: string) => createHash('sha256').update(secret).digest('hex');
 export const secret = () => randomBytes(24).toString('base64url');

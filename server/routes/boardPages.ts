@@ -5,7 +5,6 @@
  * of every list and filter. The filters, orders and overlaps are the board's shared rules; the
  * distance is measured from the petsitter's stored home. Records are what a card draws.
  */
-import { HTTP_STATUS } from '../../src/contract/codes';
 import {
   BASIC_FILTERS,
   BOARD_REQUEST_LISTS,
@@ -27,12 +26,12 @@ import type { CallContext } from '../registry';
 import type { StoredBooking, StoredBookingForm } from '../seed/requests';
 import type { ServiceState } from '../state';
 
+import { bad } from './access';
 import { pageOf } from './paging';
 import {
   bookingFormRecord,
   bookingPeriod,
   bookingRecord,
-  fail,
   startDateOf,
   storedTimeOf,
   type PetSitterRights,
@@ -49,7 +48,7 @@ export const BOARD_PAGE_MESSAGES = {
 function choiceOf<T extends string>(value: unknown, choices: readonly T[], message: string): T {
   const text = queryText(value);
   if (text === '') return choices[0];
-  if (!(choices as readonly string[]).includes(text)) fail(HTTP_STATUS.BAD_REQUEST, message);
+  if (!(choices as readonly string[]).includes(text)) throw bad(message);
   return text as T;
 }
 

@@ -9,15 +9,10 @@
  * (`houseExtraForBooking`), and a petsitter sees them only once matched
  * (`houseExtraForPetSitter`).
  */
-import {
-  HOUSE_EXTRA_TYPE,
-  HTTP_STATUS,
-  SERVICE_MATCHING_TYPE,
-  SERVICE_TYPE,
-} from '../../src/contract/codes';
+import { HOUSE_EXTRA_TYPE, SERVICE_MATCHING_TYPE, SERVICE_TYPE } from '../../src/contract/codes';
 import { EMPTY_DOOR_LOCK_DETAILS } from '../../src/contract/shared/doorLock';
 import { now } from '../../src/core/date';
-import { HttpError, MESSAGES } from '../errors';
+import { MESSAGES } from '../errors';
 import { defineRoutes } from '../registry';
 import {
   BOOKING_AREAS,
@@ -28,7 +23,7 @@ import {
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { requireAccount } from './access';
+import { bad, requireAccount } from './access';
 import { validateDateStep } from './bookingDates';
 import { isRecord, trimmedText } from './values';
 
@@ -54,9 +49,8 @@ const SERVICE_KINDS: readonly string[] = [
 const MATCHING_TYPES: readonly string[] = Object.values(SERVICE_MATCHING_TYPE);
 const VISIT_MINUTES: readonly number[] = [30, 60, 120];
 
-const refuse = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
-const warn = (message: string) =>
-  new HttpError(HTTP_STATUS.BAD_REQUEST, message, { validation: true });
+const refuse = (message: string) => bad(message);
+const warn = (message: string) => bad(message, { validation: true });
 
 function sameArea(a: { state: string; city: string }, state: string, city: string): boolean {
   return a.state === state && a.city === city;

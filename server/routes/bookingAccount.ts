@@ -4,8 +4,8 @@
  * offered for matching and the wished petsitters, and the address search.
  * Every id in a path must be the signed-in account's own.
  */
-import { BOOKING_STATUS_TYPE, HTTP_STATUS } from '../../src/contract/codes';
-import { HttpError, MESSAGES } from '../errors';
+import { BOOKING_STATUS_TYPE } from '../../src/contract/codes';
+import { MESSAGES } from '../errors';
 import { defineRoutes } from '../registry';
 import { publicAccount, type SeedAccount } from '../seed/accounts';
 import {
@@ -21,7 +21,7 @@ import type { SeedPetSitter } from '../seed/petsitters';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { flag, requireAccount, requireSelf } from './access';
+import { bad, flag, requireAccount, requireSelf } from './access';
 import { accountDetailChange } from './account';
 import { emptyDoorLock } from './booking';
 import { marketReviewChange, marketReviewFields } from './marketReview';
@@ -47,10 +47,6 @@ export const MAX_SEARCH_LENGTH = 80;
 export const MAX_SEARCH_RESULTS = 30;
 const MAX_ADDRESS_PART_LENGTH = 200;
 const MAX_HOUSE_TEXT_LENGTH = 500;
-
-function bad(message: string): HttpError {
-  return new HttpError(HTTP_STATUS.BAD_REQUEST, message);
-}
 
 // ── Addresses ───────────────────────────────────────────────────────────
 

@@ -7,17 +7,11 @@
  * Used by the booking-form check route:
  *   if (body.validateType === 'date') validateDateStep(body, new Date());
  */
-import {
-  CYCLE_TYPE,
-  HOURS,
-  HTTP_STATUS,
-  SERVICE_TYPE,
-  type WeekdayKey,
-} from '../../src/contract/codes';
+import { CYCLE_TYPE, HOURS, SERVICE_TYPE, type WeekdayKey } from '../../src/contract/codes';
 import { isDayCareServiceMinute } from '../../src/contract/shared/dayCarePrices';
 import { isDayjs, parseSeoul, toSeoul, type Dayjs } from '../../src/core/date';
-import { HttpError } from '../errors';
 
+import { bad } from './access';
 import { isRecord } from './values';
 
 export const DATE_STEP_MESSAGES = Object.freeze({
@@ -249,7 +243,6 @@ export function validateDateStep(
   now: Dayjs | Date | number = Date.now(),
 ): void {
   const verdict = checkDateStep(form, now);
-  if (verdict.kind === 'warning')
-    throw new HttpError(HTTP_STATUS.BAD_REQUEST, verdict.message, { validation: true });
-  if (verdict.kind === 'refusal') throw new HttpError(HTTP_STATUS.BAD_REQUEST, verdict.message);
+  if (verdict.kind === 'warning') throw bad(verdict.message, { validation: true });
+  if (verdict.kind === 'refusal') throw bad(verdict.message);
 }

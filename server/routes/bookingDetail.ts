@@ -19,7 +19,6 @@ import {
 import { maskCode, withMaskedDoorCodes } from '../../src/contract/shared/houseExtraMask';
 import type { CancelBookingAnswer, RequestPaymentAnswer } from '../../src/contract/wire/bookings';
 import { parseSeoul } from '../../src/core/date';
-import { HttpError } from '../errors';
 import { defineRoutes } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { SeedHouseExtra } from '../seed/booking';
@@ -29,7 +28,7 @@ import { WALL } from '../seoulDates';
 import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { requireUser } from './access';
+import { bad, notFound, requireUser } from './access';
 import { HOUSE_EXTRA_BODY_KEYS, houseExtraWith, saveHouseExtra } from './bookingAccount';
 import { consumePinProof } from './payment';
 import {
@@ -83,8 +82,6 @@ export const CANCEL_FEES = Object.freeze({
   daycare: { far: 19000, near: 23000 },
 });
 
-const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
-
 /** The account's own booking; another user's booking is answered as missing. */
 export function ownBooking(
   state: ServiceState,
@@ -92,15 +89,13 @@ export function ownBooking(
   bookingId: unknown,
 ): StoredBooking {
   const booking = state.bookings.find((entry) => entry._id === bookingId);
-  if (!booking || booking.userId !== account._id)
-    throw new HttpError(HTTP_STATUS.NOT_FOUND, M.BOOKING_NOT_FOUND);
+  if (!booking || booking.userId !== account._id) throw notFound(M.BOOKING_NOT_FOUND);
   return booking;
 }
 
 function ownForm(state: ServiceState, account: SeedAccount, formId: unknown): StoredBookingForm {
   const form = state.bookingForms.find((entry) => entry._id === formId);
-  if (!form || form.userId !== account._id)
-    throw new HttpError(HTTP_STATUS.NOT_FOUND, M.FORM_NOT_FOUND);
+  if (!form || form.userId !== account._id) throw notFound(M.FORM_NOT_FOUND);
   return form;
 }
 

@@ -5,18 +5,18 @@
 import {
   BOOKING_FORM_STATUS_TYPE,
   CYCLE_TYPE,
-  HTTP_STATUS,
   SERVICE_MATCHING_TYPE,
   SERVICE_TYPE,
   type WeekdayKey,
 } from '../../src/contract/codes';
 import { now, parseSeoul } from '../../src/core/date';
-import { HttpError, MESSAGES } from '../errors';
+import { MESSAGES } from '../errors';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredAddress, StoredBookingForm } from '../seed/requests';
 import { WALL } from '../seoulDates';
 import type { ServiceState } from '../state';
 
+import { bad } from './access';
 import { houseExtraForBooking } from './booking';
 import { requestExpiry } from './requests';
 import { isRecord, newId } from './values';
@@ -76,7 +76,7 @@ const HOUSE_TEXT_KEYS = [
 /** A stored request with the user-side fields this module adds. */
 export type PostedBookingForm = StoredBookingForm & { statusCode: number };
 
-export const refuse = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
+export const refuse = (message: string) => bad(message);
 
 function textOf(value: unknown, max: number): string | undefined {
   if (value === undefined || value === null) return undefined;

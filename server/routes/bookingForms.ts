@@ -17,14 +17,13 @@ import type { FastifyInstance } from 'fastify';
 import { HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
 import { isAgreedPrice, PRICE_CHANGED_MESSAGE } from '../../src/contract/shared/agreedPrice';
 import { TERMS_PAGE_EVENTS, TERMS_PAGE_PATHS } from '../../src/contract/shared/termsPages';
-import { HttpError } from '../errors';
 import { defineRoutes } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredBookingForm } from '../seed/requests';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { requireAccount, requireSelf } from './access';
+import { forbidden, notFound, requireAccount, requireSelf } from './access';
 import { rememberBookingNote } from './booking';
 import {
   BOOKING_FORM_MESSAGES,
@@ -71,8 +70,7 @@ export function postBookingForm(
   account: SeedAccount,
   body: Record<string, unknown>,
 ) {
-  if (account.type !== USER_TYPE.USER)
-    throw new HttpError(HTTP_STATUS.FORBIDDEN, BOOKING_FORM_MESSAGES.USERS_ONLY);
+  if (account.type !== USER_TYPE.USER) throw forbidden(BOOKING_FORM_MESSAGES.USERS_ONLY);
   const clientRequestId = body.clientRequestId;
   if (typeof clientRequestId !== 'string' || !REQUEST_ID.test(clientRequestId)) {
     throw refuse(BOOKING_FORM_MESSAGES.REQUEST_ID);
@@ -129,7 +127,7 @@ export function bookedByRequest(
       ? state.bookingFormRequests.get(requestKey(account._id, clientRequestId))
       : undefined;
   const form = formId ? state.bookingForms.find((entry) => entry._id === formId) : undefined;
-  if (!form) throw new HttpError(HTTP_STATUS.NOT_FOUND, BOOKING_FORM_MESSAGES.NOT_BOOKED);
+  if (!form) throw notFound(BOOKING_FORM_MESSAGES.NOT_BOOKED);
   return postedFormAnswer(form);
 }
 

@@ -5,11 +5,10 @@
  * announces it.
  */
 
-import { HTTP_STATUS } from '../../src/contract/codes';
 import { CHAT_MESSAGE_TYPES, type ChatSide } from '../../src/contract/shared/chat';
-import { HttpError } from '../errors';
 import type { ServiceContext, ServiceModule } from '../serviceModule';
 
+import { notFound } from './access';
 import { CHAT_MESSAGES, chatMessageRecord, storeChatMessage } from './chat';
 import { newId } from './values';
 
@@ -17,7 +16,7 @@ function registerChatControls({ app, sessions, state, devControls }: ServiceCont
   if (!devControls) return;
   const roomOf = (id: string) => {
     const room = state().chatRooms.find((entry) => entry._id === id);
-    if (!room) throw new HttpError(HTTP_STATUS.NOT_FOUND, CHAT_MESSAGES.ROOM_NOT_FOUND);
+    if (!room) throw notFound(CHAT_MESSAGES.ROOM_NOT_FOUND);
     return room;
   };
   app.post<{ Params: { chatRoomId: string }; Body: { count?: unknown; side?: unknown } }>(

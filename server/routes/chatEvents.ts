@@ -8,7 +8,7 @@
  * socket of that state's service is found from the state.
  */
 
-import { HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
+import { USER_TYPE } from '../../src/contract/codes';
 import {
   CHAT_MESSAGE_EVENT_TYPE,
   CHAT_MESSAGE_TYPES,
@@ -17,12 +17,12 @@ import {
   type ChatSide,
 } from '../../src/contract/shared/chat';
 import { parseSeoul, toSeoul } from '../../src/core/date';
-import { HttpError, MESSAGES } from '../errors';
 import { GROOMING_QNA_IDS } from '../seed/grooming';
 import type { StoredBooking, StoredChatRoom } from '../seed/requests';
 import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
+import { bad, notFound } from './access';
 import {
   CHAT_MESSAGES,
   chatMessageRecord,
@@ -384,7 +384,7 @@ export function registerChatEventControls({ app, state, devControls }: ServiceCo
   if (!devControls) return;
   const roomOf = (id: string) => {
     const room = state().chatRooms.find((entry) => entry._id === id);
-    if (!room) throw new HttpError(HTTP_STATUS.NOT_FOUND, CHAT_MESSAGES.ROOM_NOT_FOUND);
+    if (!room) throw notFound(CHAT_MESSAGES.ROOM_NOT_FOUND);
     return room;
   };
   app.post<{ Params: { chatRoomId: string }; Body: { eventType?: unknown } }>(
@@ -393,7 +393,7 @@ export function registerChatEventControls({ app, state, devControls }: ServiceCo
       const room = roomOf(request.params.chatRoomId);
       const eventType = typeof request.body?.eventType === 'string' ? request.body.eventType : '';
       if (!/^[a-z0-9_]{1,40}$/.test(eventType)) {
-        throw new HttpError(HTTP_STATUS.BAD_REQUEST, MESSAGES.BAD_REQUEST);
+        throw bad();
       }
       const extra = sampleEventExtra(state(), room, eventType);
       return reply.send(writeChatEvent(state(), room, eventSide(eventType), extra));

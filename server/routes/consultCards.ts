@@ -4,7 +4,7 @@
  * price breakdown, the solution card), the save of the consult contents and the refund
  * estimate. Only the booking's user writes its contents; the user and the booking's trainer read.
  */
-import { HTTP_STATUS, TRAINING_STATUS, USER_TYPE } from '../../src/contract/codes';
+import { TRAINING_STATUS, USER_TYPE } from '../../src/contract/codes';
 import { personalityPicturePath } from '../../src/contract/shared/solutionCardPictures';
 import { consultCardOpen } from '../../src/contract/shared/trainingProgress';
 import { refundShare } from '../../src/contract/shared/trainingRefund';
@@ -19,7 +19,7 @@ import type {
   TrainingProductRecord,
 } from '../../src/contract/wire/training';
 import { now as seoulNow, parseSeoul } from '../../src/core/date';
-import { HttpError, MESSAGES } from '../errors';
+import { MESSAGES } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import { createConsultCardsState } from '../seed/consultCards';
@@ -28,7 +28,7 @@ import { WALL } from '../seoulDates';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { requireAccount } from './access';
+import { bad, forbidden, notFound, requireAccount } from './access';
 import { SEED_PICTURES, storedMediaAddress } from './mediaAddress';
 import { chargeOf, priceLinesOf, refundOf } from './trainingMoney';
 import { isRecord } from './values';
@@ -48,8 +48,6 @@ const MAX_TEXT = 5000;
 const MAX_TITLE = 200;
 const MAX_MEDIA = 6;
 
-const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
-
 /** The account whose trainer page the booking was made on. */
 export function trainerOfBooking(state: ServiceState, booking: StoredTrainingBooking): string {
   return state.training.pages.find((page) => page._id === booking.trainingPageId)?.user._id ?? '';
@@ -64,17 +62,16 @@ export function trainerHasPet(state: ServiceState, trainerId: string, petId: str
 
 function findBooking(ctx: CallContext, id: unknown): StoredTrainingBooking {
   const booking = ctx.state.training.bookings.find((entry) => entry._id === id);
-  if (!booking) throw new HttpError(HTTP_STATUS.NOT_FOUND, CONSULT_MESSAGES.NOT_FOUND);
+  if (!booking) throw notFound(CONSULT_MESSAGES.NOT_FOUND);
   return booking;
 }
 
 /** The booking of the signed-in user; a trainer or another user is refused. */
 function ownUserBooking(ctx: CallContext, account: SeedAccount, id: unknown) {
-  if (account.type !== USER_TYPE.USER)
-    throw new HttpError(HTTP_STATUS.FORBIDDEN, CONSULT_MESSAGES.USER_ONLY);
+  if (account.type !== USER_TYPE.USER) throw forbidden(CONSULT_MESSAGES.USER_ONLY);
   const booking = findBooking(ctx, id);
   if (booking.userId !== account._id) {
-    throw new HttpError(HTTP_STATUS.FORBIDDEN, CONSULT_MESSAGES.FORBIDDEN);
+    throw forbidden(CONSULT_MESSAGES.FORBIDDEN);
   }
   return booking;
 }

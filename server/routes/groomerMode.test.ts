@@ -11,6 +11,17 @@ const booking = (id: string) => `/api/groomingbookings/${id}`;
 
 describe('groomer mode routes', () => {
   const test = useTestService();
+  /** A tab (`category`) of the bookings list of the groomer `groomerId`, read by `accountId`. */
+  const groomerBookings = (
+    category: string,
+    groomerId: string = IDS.GROOMER,
+    accountId: string = IDS.GROOMER,
+  ) =>
+    test.call(
+      'GET',
+      `/api/groomers/${groomerId}/groomingbookings?category_type=${category}`,
+      accountId,
+    );
   const stored = (id: string) => {
     const found = test.service.state().groomingBookings.bookings.find((entry) => entry._id === id);
     if (!found) throw new Error(`no booking ${id}`);
@@ -27,11 +38,7 @@ describe('groomer mode routes', () => {
       const confirm = await test.call('POST', `${booking(B.REQUESTED)}/confirm`, IDS.GROOMER, {});
       expect(confirm.statusCode).toBe(404);
       expect(stored(B.REQUESTED).statusCode).toBe(S.REQUESTED);
-      const list = await test.call(
-        'GET',
-        `/api/groomers/${IDS.GROOMER}/groomingbookings?category_type=request`,
-        IDS.GROOMER,
-      );
+      const list = await groomerBookings('request');
       const ids = (list.json().groomingBookings as { _id: string }[]).map((entry) => entry._id);
       expect(ids).not.toContain(B.REQUESTED);
     });
@@ -55,11 +62,7 @@ describe('groomer mode routes', () => {
     });
 
     it('lists only under the groomer’s own id', async () => {
-      const response = await test.call(
-        'GET',
-        `/api/groomers/${IDS.USER}/groomingbookings?category_type=request`,
-        IDS.GROOMER,
-      );
+      const response = await groomerBookings('request', IDS.USER);
       expect(response.statusCode).toBe(403);
     });
   });
@@ -70,11 +73,7 @@ describe('groomer mode routes', () => {
       ['now', [B.BOOKED_LIVE, B.BOOKED, B.STARTED_LIVE, B.REQUESTED_ADDITIONAL]],
       ['history', [B.COMPLETED_LIVE, B.REJECTED, B.NO_SHOW]],
     ])('%s holds its statuses, the shop by id and the net earning', async (category, some) => {
-      const response = await test.call(
-        'GET',
-        `/api/groomers/${IDS.GROOMER}/groomingbookings?category_type=${category}`,
-        IDS.GROOMER,
-      );
+      const response = await groomerBookings(category);
       expect(response.statusCode).toBe(200);
       const list = response.json().groomingBookings as Record<string, unknown>[];
       expect(list.map((entry) => entry._id)).toEqual(expect.arrayContaining(some));
@@ -121,11 +120,7 @@ describe('groomer mode routes', () => {
     ])(
       'shows one earning for %s on the bookings tab, the booking and the schedule',
       async (_case, id) => {
-        const list = await test.call(
-          'GET',
-          `/api/groomers/${IDS.GROOMER}/groomingbookings?category_type=now`,
-          IDS.GROOMER,
-        );
+        const list = await groomerBookings('now');
         const card = (list.json().groomingBookings as { _id: string; earningPrice: number }[]).find(
           (entry) => entry._id === id,
         );

@@ -41,7 +41,7 @@ import type { Sessions } from '../sessions';
 import type { ServiceState } from '../state';
 import { publicBaseOf } from '../uploads';
 
-import { requireAccount, requireSelf } from './access';
+import { bad, forbidden, notFound, requireAccount, requireSelf } from './access';
 import { GROOMING_STREAM_FILE, groomerBookingView, pushGroomingBooking } from './groomingBookings';
 import { moveGrooming, type GroomingMover } from './groomingMoves';
 import { groomerTimeRefusal } from './groomingReservation';
@@ -74,8 +74,6 @@ const M = GROOMER_MODE_MESSAGES;
 
 const SEED_PICTURES = '/seed-media/';
 const REPORT_PHOTOS_MAX = 30;
-
-const bad = (message: string, flags = {}) => new HttpError(HTTP_STATUS.BAD_REQUEST, message, flags);
 
 /** The bookings of each list; the list order is the app's. */
 const LIST_STATUSES: Readonly<Record<string, readonly number[]>> = {
@@ -110,7 +108,7 @@ function groomerShop(ctx: CallContext): { account: SeedAccount; shop: StoredShop
     account.type === USER_TYPE.GROOMER
       ? ctx.state.grooming.shops.find((entry) => entry.groomerId === account._id)
       : undefined;
-  if (!shop) throw new HttpError(HTTP_STATUS.FORBIDDEN, M.NO_SHOP);
+  if (!shop) throw forbidden(M.NO_SHOP);
   return { account, shop };
 }
 
@@ -120,7 +118,7 @@ function shopBooking(ctx: CallContext) {
   const booking = ctx.state.groomingBookings.bookings.find(
     (entry) => entry._id === ctx.params.groomingBookingId && entry.groomingShopId === shop._id,
   );
-  if (!booking) throw new HttpError(HTTP_STATUS.NOT_FOUND, M.NOT_FOUND);
+  if (!booking) throw notFound(M.NOT_FOUND);
   return { account, shop, booking };
 }
 

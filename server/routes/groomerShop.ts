@@ -5,11 +5,7 @@
  * groomer reaches only the shop whose groomer the account is, and a customer's
  * chart and bookings only at that shop. Charts never reach the logs.
  */
-import {
-  GROOMING_BOOKING_STATUS_TYPE as S,
-  HTTP_STATUS,
-  USER_TYPE,
-} from '../../src/contract/codes';
+import { GROOMING_BOOKING_STATUS_TYPE as S, USER_TYPE } from '../../src/contract/codes';
 import { mondayOf, addDays } from '../../src/contract/shared/calendarDays';
 import { earningStatusOf, earns } from '../../src/contract/shared/groomerEarning';
 import {
@@ -25,7 +21,6 @@ import type {
 } from '../../src/contract/wire/groomerShop';
 import type { GroomingBooking, GroomingMediaItem } from '../../src/contract/wire/groomingBookings';
 import { now as seoulNow, parseSeoul } from '../../src/core/date';
-import { HttpError, MESSAGES } from '../errors';
 import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import {
@@ -40,7 +35,7 @@ import { WALL } from '../seoulDates';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { requireSelf, requireAccount } from './access';
+import { bad, forbidden, notFound, requireAccount, requireSelf } from './access';
 import { shopReviews } from './grooming';
 import { bookingEarningPrice } from './groomingBookings';
 import { HOLDING_STATUSES } from './groomingReservation';
@@ -71,11 +66,6 @@ const CALENDAR_STATUSES: readonly number[] = [
   S.COMPLETED,
   S.DELETED_AFTER_PAYMENT_NO_SHOW,
 ];
-
-const bad = (message: string = MESSAGES.BAD_REQUEST, flags = {}) =>
-  new HttpError(HTTP_STATUS.BAD_REQUEST, message, flags);
-const forbidden = () => new HttpError(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
-const notFound = () => new HttpError(HTTP_STATUS.NOT_FOUND, MESSAGES.NOT_FOUND);
 
 const slice = (state: ServiceState) => state.groomerShop;
 

@@ -4,7 +4,7 @@
  */
 import type { FastifyRequest } from 'fastify';
 
-import { GROOMING_BOOKING_STATUS_TYPE as S, HTTP_STATUS } from '../../src/contract/codes';
+import { GROOMING_BOOKING_STATUS_TYPE as S } from '../../src/contract/codes';
 import { earnedBaseOf, groomerEarningPriceOf } from '../../src/contract/shared/groomerEarning';
 import {
   GROOMING_USER_CANCELLABLE,
@@ -15,7 +15,6 @@ import type {
   GroomingRefundQuote,
 } from '../../src/contract/wire/groomingBookings';
 import { now as seoulNow, parseSeoul } from '../../src/core/date';
-import { HttpError, MESSAGES } from '../errors';
 import { type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import { type GroomingBookingsState, type StoredGroomingBooking } from '../seed/groomingBookings';
@@ -25,7 +24,7 @@ import { WALL } from '../seoulDates';
 import type { ServiceState } from '../state';
 import { publicBaseOf } from '../uploads';
 
-import { requireAccount } from './access';
+import { forbidden, notFound, requireAccount } from './access';
 import { shopClosedDays } from './grooming';
 import { isRecord } from './values';
 
@@ -56,10 +55,6 @@ export const REVIEW_MAX = 1000;
 export const QUOTA_MIN_PRICE = 50000;
 export const REQUEST_ID = /^[A-Za-z0-9_-]{8,64}$/;
 export const SEED_PICTURES = '/seed-media/';
-
-export const bad = (message: string = MESSAGES.BAD_REQUEST) =>
-  new HttpError(HTTP_STATUS.BAD_REQUEST, message);
-export const forbidden = () => new HttpError(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
 
 export const slice = (state: ServiceState): GroomingBookingsState => state.groomingBookings;
 
@@ -111,7 +106,7 @@ export function refundQuoteOf(
 
 export function findBooking(state: ServiceState, id: unknown): StoredGroomingBooking {
   const booking = slice(state).bookings.find((entry) => entry._id === id);
-  if (!booking) throw new HttpError(HTTP_STATUS.NOT_FOUND, M.NOT_FOUND);
+  if (!booking) throw notFound(M.NOT_FOUND);
   return booking;
 }
 
@@ -138,7 +133,7 @@ export function readable(ctx: CallContext): {
   const booking = findBooking(ctx.state, ctx.params.groomingBookingId);
   // Another account's booking reads as missing: its id says nothing.
   if (!seesBooking(ctx.state, account._id, booking)) {
-    throw new HttpError(HTTP_STATUS.NOT_FOUND, M.NOT_FOUND);
+    throw notFound(M.NOT_FOUND);
   }
   return { account, booking };
 }

@@ -49,7 +49,7 @@ import { answerEvent, pushEvent } from '../socketEvents';
 import { defineRoom, ROOM_MESSAGES } from '../sockets';
 import type { ServiceState } from '../state';
 
-import { flag, requireAccount } from './access';
+import { bad, flag, forbidden, notFound, requireAccount } from './access';
 import {
   CANCELLABLE,
   M,
@@ -57,9 +57,7 @@ import {
   REQUEST_ID,
   REVIEW_MAX,
   SEED_PICTURES,
-  bad,
   findBooking,
-  forbidden,
   groomerBookingView,
   groomingBookingView,
   isShopGroomer,
@@ -467,7 +465,7 @@ export function groomingLiveCheck(ctx: CallContext) {
   if (!booking) return undefined;
   const account = requireAccount(ctx);
   if (!seesBooking(ctx.state, account._id, booking)) {
-    throw new HttpError(HTTP_STATUS.NOT_FOUND, M.NOT_FOUND);
+    throw notFound(M.NOT_FOUND);
   }
   if (!booking.live || !WATCHABLE.has(booking.statusCode)) throw bad(M.NOT_LIVE);
   const view = groomingBookingView(ctx.state, booking, originOf(ctx.request));

@@ -14,10 +14,12 @@ import {
 } from '../../src/contract/shared/groomingPayment';
 import type { GroomingRefundQuote } from '../../src/contract/wire/groomingBookings';
 import { toSeoul } from '../../src/core/date';
-import { HttpError, MESSAGES } from '../errors';
+import { HttpError } from '../errors';
 import type { StoredGroomingBooking } from '../seed/groomingBookings';
 import type { PaymentUserExtra } from '../seed/payment';
 import type { ServiceState } from '../state';
+
+import { forbidden } from './access';
 
 export const GROOMING_MOVE_MESSAGES = Object.freeze({
   MOVE: '현재 예약 상태에서는 처리할 수 없습니다.',
@@ -233,8 +235,7 @@ export function moveGrooming(
   options: GroomingMoveOptions = {},
 ): StoredGroomingBooking {
   const rule = GROOMING_MOVES[move];
-  if (!rule.by.includes(mover.by) || !isMover(state, booking, mover))
-    throw new HttpError(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
+  if (!rule.by.includes(mover.by) || !isMover(state, booking, mover)) throw forbidden();
   if (!rule.from.includes(booking.statusCode))
     throw new HttpError(HTTP_STATUS.CONFLICT, GROOMING_MOVE_MESSAGES.MOVE);
   rule.apply(state, booking, options);

@@ -44,7 +44,7 @@ import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 import { publicBaseOf } from '../uploads';
 
-import { requireAccount } from './access';
+import { bad, forbidden, notFound, requireAccount } from './access';
 import { addGroomingBooking, groomingBookingView } from './groomingBookings';
 import { storedMediaAddress } from './mediaAddress';
 import { consumePinProof } from './payment';
@@ -83,8 +83,6 @@ export const GROOMING_RESERVATION_MESSAGES = {
 } as const;
 
 const M = GROOMING_RESERVATION_MESSAGES;
-const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
-const notFound = (message: string) => new HttpError(HTTP_STATUS.NOT_FOUND, message);
 
 const DAY = 'YYYY-MM-DD';
 const WEEKDAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
@@ -394,7 +392,7 @@ export async function postGroomingBooking(
   const state = ctx.state;
   const body = ctx.body;
   const origin = publicBaseOf(ctx.request);
-  if (account.type !== 'user') throw new HttpError(HTTP_STATUS.FORBIDDEN, M.USERS_ONLY);
+  if (account.type !== 'user') throw forbidden(M.USERS_ONLY);
   const requestId = requestIdOf(body);
   const payment = paymentOf('postGroomingBookings', account._id, requestId, '', body);
   isRepeatedPayment(state, payment);

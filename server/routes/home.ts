@@ -10,7 +10,7 @@ import { HTTP_STATUS } from '../../src/contract/codes';
 import { withParticle } from '../../src/contract/shared/particles';
 import { CARD_QUOTA_GUIDE_PATH } from '../../src/contract/wire/groomingBookings';
 import { EVENT_PICTURE_PATH } from '../../src/contract/wire/home';
-import { HttpError, MESSAGES } from '../errors';
+import { MESSAGES } from '../errors';
 import { defineRoutes } from '../registry';
 import {
   createHomeState,
@@ -26,7 +26,7 @@ import { keptPicture, keptPictureIfAny } from '../seedPictures';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { requireAccount, requireSelf } from './access';
+import { bad, notFound, requireAccount, requireSelf } from './access';
 import {
   BLOG_CODE,
   HOME_MESSAGES,
@@ -80,7 +80,7 @@ export const homeRoutes = defineRoutes({
     handler: (ctx) => {
       const account = requireAccount(ctx);
       const story = seedStories.find((candidate) => candidate._id === ctx.params.storyId);
-      if (!story) throw new HttpError(HTTP_STATUS.NOT_FOUND, MESSAGES.NOT_FOUND);
+      if (!story) throw notFound();
       return {
         ...withPageAddresses(ctx.request, storyRecord(story)),
         blogReviewReadPromotion: promotionFor(ctx.state, account._id, story._id),
@@ -126,12 +126,12 @@ export const homeRoutes = defineRoutes({
       const card = ctx.state.home.liveCards.find(
         (candidate) => candidate.shareLiveCardExtra.appCode === trimmedText(ctx.body.appCode),
       );
-      if (!card) throw new HttpError(HTTP_STATUS.NOT_FOUND, MESSAGES.NOT_FOUND);
+      if (!card) throw notFound();
       const { actionThumbsUp, actionHeartEyes, actionJoy } = ctx.body;
       if (
         [actionThumbsUp, actionHeartEyes, actionJoy].some((value) => typeof value !== 'boolean')
       ) {
-        throw new HttpError(HTTP_STATUS.BAD_REQUEST, MESSAGES.BAD_REQUEST);
+        throw bad();
       }
       card.reactions = {
         thumbsUp: setReaction(card.reactions.thumbsUp, account._id, actionThumbsUp),
@@ -166,7 +166,7 @@ export const homeRoutes = defineRoutes({
       const account = requireSelf(ctx);
       const campaign = trimmedText(ctx.query.campaign);
       if (!/^[a-z0-9_-]{1,40}$/i.test(campaign)) {
-        throw new HttpError(HTTP_STATUS.BAD_REQUEST, MESSAGES.BAD_REQUEST);
+        throw bad();
       }
       const suffix = account._id.slice(-6).toUpperCase();
       return { campaign, code: `${campaign.toUpperCase()}-${suffix}` };
@@ -177,7 +177,7 @@ export const homeRoutes = defineRoutes({
     handler: (ctx) => {
       const account = requireSelf(ctx);
       const type = trimmedText(ctx.body.type);
-      if (!type) throw new HttpError(HTTP_STATUS.BAD_REQUEST, MESSAGES.BAD_REQUEST);
+      if (!type) throw bad();
       ctx.state.home.userEvents.push({
         accountId: account._id,
         type,
@@ -198,7 +198,7 @@ export const homeRoutes = defineRoutes({
         checkOut <= checkIn ||
         checkOut - checkIn > PROMOTION_MAX_NIGHTS
       ) {
-        throw new HttpError(HTTP_STATUS.BAD_REQUEST, HOME_MESSAGES.BAD_STAY);
+        throw bad(HOME_MESSAGES.BAD_STAY);
       }
       // Priced as the hotel's page, quote and charge price the stay: one price per stay.
       return {

@@ -19,6 +19,7 @@ import {
 import type { ServiceState } from '../state';
 import { publicBaseOf } from '../uploads';
 
+import { bad } from './access';
 import { reviewFiguresOf } from './petsitterPages';
 import { addGrant } from './points';
 import { reviewScoreCounts } from './reviews';
@@ -83,13 +84,13 @@ export function awardHomeEvent(
 ): { mileageCouponCode: string; amount: number; currentAmount: number } {
   const code = trimmedText(body.mileageCouponCode);
   if (!CLAIMABLE_CODES.includes(code)) {
-    throw new HttpError(HTTP_STATUS.BAD_REQUEST, HOME_MESSAGES.NOT_CLAIMABLE);
+    throw bad(HOME_MESSAGES.NOT_CLAIMABLE);
   }
   let key = code;
   if (code === BLOG_CODE) {
     const storyId = trimmedText(body.pomiStoryId);
     if (!blogStory(storyId)) {
-      throw new HttpError(HTTP_STATUS.BAD_REQUEST, HOME_MESSAGES.NO_PROMOTION);
+      throw bad(HOME_MESSAGES.NO_PROMOTION);
     }
     key = `${code}:${storyId}`;
   }

@@ -3,12 +3,12 @@
  * says from which statuses each move is made, to which, and what it stores with the status, and
  * `moveHotelBooking` makes a move of the booking's own user.
  */
-import { HOTEL_BOOKING_STATUS_TYPE, HTTP_STATUS } from '../../src/contract/codes';
-import { HttpError, MESSAGES } from '../errors';
+import { HOTEL_BOOKING_STATUS_TYPE } from '../../src/contract/codes';
 import type { HotelBookingRecord } from '../seed/hotels';
 import type { ServiceState } from '../state';
 
-import { bad, HOTEL_MESSAGES } from './hotelRooms';
+import { bad, forbidden } from './access';
+import { HOTEL_MESSAGES } from './hotelRooms';
 
 /** The statuses a hotel booking can be cancelled from: a hold or a paid stay. */
 export const HOTEL_CANCELLABLE: readonly number[] = [
@@ -67,7 +67,7 @@ export function moveHotelBooking(
   options: { refundPrice: number },
 ): HotelBookingRecord {
   const rule = HOTEL_BOOKING_MOVES[move];
-  if (booking.userId !== userId) throw new HttpError(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
+  if (booking.userId !== userId) throw forbidden();
   if (typeof booking.statusCode !== 'number' || !rule.from.includes(booking.statusCode))
     throw bad(HOTEL_MESSAGES.NOT_CANCELLABLE);
   rule.apply(state, booking, options);

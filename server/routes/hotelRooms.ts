@@ -2,11 +2,9 @@
  * A hotel as the service answers it: the messages its routes share, the stay and its guests as
  * asked, the price of each night and room, the hotel with its rooms, and its wish marks.
  */
-import { HTTP_STATUS } from '../../src/contract/codes';
 import { ALLIANCE_TYPE, HOTEL_GUESTS } from '../../src/contract/shared/hotels';
 import type { Hotel, HotelRatePlan, HotelRoom } from '../../src/contract/wire/hotels';
 import { now, parseSeoul, type Dayjs } from '../../src/core/date';
-import { HttpError } from '../errors';
 import type { SeedAccount } from '../seed/accounts';
 import {
   refundRowsFor,
@@ -17,6 +15,7 @@ import {
 import { addVenueWish } from '../seed/profile';
 import type { ServiceState } from '../state';
 
+import { bad, notFound } from './access';
 import { type NearbyHotel } from './hotelNearby';
 import { newId, queryText } from './values';
 
@@ -51,7 +50,6 @@ export const PHONE = /^01\d{8,9}$/;
 export const QUOTA_MIN_PRICE = 50000;
 const WEEKEND = [5, 6];
 
-export const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
 export const today = (): Dayjs => now().startOf('day');
 
 // ── Stays and guests ─────────────────────────────────────────────────────
@@ -254,7 +252,7 @@ function roomAnswer(hotel: SeedHotel, room: SeedHotelRoom, stay: Stay, guests: G
 
 export function findHotel(state: ServiceState, hotelId: unknown): SeedHotel {
   const hotel = state.hotels.items.find((entry) => entry._id === hotelId);
-  if (!hotel) throw new HttpError(HTTP_STATUS.NOT_FOUND, HOTEL_MESSAGES.NOT_FOUND);
+  if (!hotel) throw notFound(HOTEL_MESSAGES.NOT_FOUND);
   return hotel;
 }
 

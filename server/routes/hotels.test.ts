@@ -78,6 +78,11 @@ describe('hotels service', () => {
     };
   }
 
+  /** The stay of `choice()` booked under the demo user's name and phone, with the given fields. */
+  async function bookingBody(fields: Json = {}) {
+    return { ...(await choice()), username: '김지은', phone: '01012345678', ...fields };
+  }
+
   async function book(extra: Json = {}) {
     return post('/hotelbookings', {
       ...(await choice()),
@@ -161,12 +166,7 @@ describe('hotels service', () => {
   });
 
   it('books once with the guests and its own price, the children included', async () => {
-    const body = {
-      ...(await choice()),
-      username: '김지은',
-      phone: '01012345678',
-      clientRequestId: 'hotel-once-0001',
-    };
+    const body = await bookingBody({ clientRequestId: 'hotel-once-0001' });
     const first = await post('/hotelbookings', { ...body, pinProof: await pinProof() });
     expect(first.statusCode).toBe(200);
     // The same payment sent again (a lost answer): the same booking, no second charge.
@@ -201,12 +201,7 @@ describe('hotels service', () => {
   ])(
     'refuses a paid request id sent again with %s (409), and answers it sent as it was',
     async (_case, change) => {
-      const body = {
-        ...(await choice()),
-        username: '김지은',
-        phone: '01012345678',
-        clientRequestId: 'hotel-one-body-1',
-      };
+      const body = await bookingBody({ clientRequestId: 'hotel-one-body-1' });
       const first = await post('/hotelbookings', { ...body, pinProof: await pinProof() });
       expect(first.statusCode).toBe(200);
       const other = await post('/hotelbookings', { ...change(body), pinProof: await pinProof() });
@@ -225,12 +220,10 @@ describe('hotels service', () => {
   );
 
   it('refuses a booking without a request id', async () => {
-    const response = await post('/hotelbookings', {
-      ...(await choice()),
-      username: '김지은',
-      phone: '01012345678',
-      pinProof: await pinProof(),
-    });
+    const response = await post(
+      '/hotelbookings',
+      await bookingBody({ pinProof: await pinProof() }),
+    );
     expect([response.statusCode, errorOf(response)]).toEqual([400, M.REQUEST_ID]);
   });
 
@@ -270,13 +263,10 @@ describe('hotels service', () => {
       M.CARD_QUOTA,
     ],
   ])('refuses a booking with %s', async (_case, change, message) => {
-    const base = {
-      ...(await choice()),
-      username: '김지은',
-      phone: '01012345678',
+    const base = await bookingBody({
       clientRequestId: 'hotel-refused-1',
       pinProof: await pinProof(),
-    };
+    });
     const response = await post('/hotelbookings', change(base));
     expect([response.statusCode, errorOf(response)]).toEqual([400, message]);
     expect(

@@ -10,7 +10,6 @@
 
 import {
   HOTEL_BOOKING_STATUS_TYPE,
-  HTTP_STATUS,
   MILEAGE_LOG_TYPE,
   MILEAGE_TYPE,
 } from '../../src/contract/codes';
@@ -19,7 +18,6 @@ import { hotelSupportAmount } from '../../src/contract/shared/hotelSupport';
 import type { PromotionHotel } from '../../src/contract/wire/home';
 import type { HotelBooking, HotelPrices, HotelRefundPrice } from '../../src/contract/wire/hotels';
 import { type Dayjs } from '../../src/core/date';
-import { HttpError } from '../errors';
 import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import { withHotelReviewSeed } from '../seed/hotelReviews';
 import {
@@ -34,7 +32,7 @@ import type { PaymentUserExtra } from '../seed/payment';
 import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { flag, requireAccount, requireUser } from './access';
+import { bad, flag, notFound, requireAccount, requireUser } from './access';
 import { HOTEL_CANCELLABLE, moveHotelBooking } from './hotelMoves';
 import { nearbyFor } from './hotelNearby';
 import { reviewOfBooking } from './hotelReviews';
@@ -48,7 +46,6 @@ import {
   QUOTA_MIN_PRICE,
   REQUEST_ID,
   type Stay,
-  bad,
   dayOf,
   findHotel,
   guestCount,
@@ -321,7 +318,7 @@ function ownBooking(ctx: CallContext, bookingId: unknown): HotelBookingRecord {
   const booking = ctx.state.hotels.bookings.find(
     (entry) => entry._id === bookingId && entry.userId === account._id,
   );
-  if (!booking) throw new HttpError(HTTP_STATUS.NOT_FOUND, HOTEL_MESSAGES.BOOKING_NOT_FOUND);
+  if (!booking) throw notFound(HOTEL_MESSAGES.BOOKING_NOT_FOUND);
   return booking;
 }
 

@@ -9,7 +9,7 @@ import { Readable } from 'node:stream';
 
 import type { FastifyRequest } from 'fastify';
 
-import { BOOKING_STATUS_TYPE, HTTP_STATUS } from '../../src/contract/codes';
+import { BOOKING_STATUS_TYPE } from '../../src/contract/codes';
 import type { LiveCardShareExtra } from '../../src/contract/wire/liveCards';
 import {
   FRAME_COLOR,
@@ -18,7 +18,7 @@ import {
   type FrameColor,
   type FrameType,
 } from '../../src/contract/wire/liveCardShare';
-import { HttpError, MESSAGES } from '../errors';
+import { MESSAGES } from '../errors';
 import { drawFramedPicture } from '../framedPicture';
 import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import {
@@ -35,6 +35,7 @@ import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 import { parseKey, UPLOAD_PATH, uploadsOf } from '../uploads';
 
+import { bad } from './access';
 import { addHomeLiveCard } from './home';
 import { registerLiveCardPage } from './liveCardPage';
 import { liveCardOf, newLinkCode, recordedLiveOf, shareOf } from './liveCards';
@@ -61,8 +62,6 @@ export const FEED_SHARE_GRANT_TYPE = 'livecardshare';
 const MAX_SHARE_IMAGES = 30;
 const FRAME_TYPES = new Set<string>(Object.values(FRAME_TYPE));
 const FRAME_COLORS = new Set<string>(Object.values(FRAME_COLOR));
-
-const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
 
 const isFinished = (booking: StoredBooking) =>
   booking.statusCode === BOOKING_STATUS_TYPE.COMPLETED ||

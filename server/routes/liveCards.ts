@@ -10,14 +10,13 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import { BOOKING_STATUS_TYPE, HTTP_STATUS } from '../../src/contract/codes';
+import { BOOKING_STATUS_TYPE } from '../../src/contract/codes';
 import { COMPLETED_CODES } from '../../src/contract/shared/bookingKinds';
 import type {
   BookingLiveCard,
   LiveCardShareExtra,
   ReportType,
 } from '../../src/contract/wire/liveCards';
-import { HttpError } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import { withFinishedLives } from '../seed/finishedLives';
 import { createLiveCardsState, type StoredLiveCard } from '../seed/liveCards';
@@ -26,6 +25,7 @@ import type { StoredBooking } from '../seed/requests';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
+import { bad } from './access';
 import { groomingLiveCheck } from './groomingBookings';
 import { SEED_PICTURES, withStoredMedia } from './mediaAddress';
 import { bookingOfAccount, bookingView, type BookingSide } from './petsitterBookings';
@@ -54,8 +54,6 @@ export const LIVE_CARD_LIMITS = Object.freeze({
 /** Statuses whose card may be read: a running service (the live screens' check) and a finished one. */
 const VIEWABLE: readonly number[] = [BOOKING_STATUS_TYPE.STARTED, ...COMPLETED_CODES];
 const REPORT_TYPES: readonly ReportType[] = ['template', 'basic'];
-
-const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
 
 /** A public link code: 128 random bits, URL-safe. */
 export const newLinkCode = (): string => randomBytes(16).toString('base64url');

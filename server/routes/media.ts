@@ -9,13 +9,13 @@ import { defineRoutes, type RouteContext } from '../registry';
 import type { ServiceModule } from '../serviceModule';
 import { confineKey, ownedKey, UPLOAD_MESSAGES, uploadsOf } from '../uploads';
 
-import { requireAccount } from './access';
+import { notFound, requireAccount } from './access';
 
 async function uploadedKey(ctx: RouteContext<'migrateImage3' | 'migrateVideo3'>): Promise<string> {
   const account = requireAccount(ctx);
   const key = ownedKey(ctx.body.originalKey, ctx.body.folder, account._id);
   if (!(await uploadsOf(ctx.request).exists(key))) {
-    throw new HttpError(HTTP_STATUS.NOT_FOUND, UPLOAD_MESSAGES.NOT_UPLOADED);
+    throw notFound(UPLOAD_MESSAGES.NOT_UPLOADED);
   }
   return key;
 }

@@ -8,7 +8,7 @@
  * which the user has at least one finished walk or visit. Its id is made of
  * the account and the month, so a report can be opened again by its id.
  */
-import { BOOKING_STATUS_TYPE, HTTP_STATUS, SERVICE_TYPE } from '../../src/contract/codes';
+import { BOOKING_STATUS_TYPE, SERVICE_TYPE } from '../../src/contract/codes';
 import { walkDistanceKm } from '../../src/contract/shared/walkDistance';
 import type { VisitEvent, WalkEvent } from '../../src/contract/wire/live';
 import type {
@@ -21,13 +21,12 @@ import type {
   YearLiveCardsAnswer,
 } from '../../src/contract/wire/monthlyReports';
 import { parseSeoul } from '../../src/core/date';
-import { HttpError } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { StoredBooking } from '../seed/requests';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { requireSelf } from './access';
+import { bad, requireSelf } from './access';
 import { liveCardOf, recordedLiveOf } from './liveCards';
 import { queryText } from './values';
 
@@ -344,8 +343,6 @@ export function shareableBookingsOf(
     })
     .map((booking) => cardEntryOf(state, booking));
 }
-
-const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
 
 /**
  * The report categories of `getUserAppBookings`, by `category_type`. Each

@@ -3,14 +3,13 @@
  * the user's app profile, and the petsitter's periodic safety notice with its
  * confirmation.
  */
-import { HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
-import { HttpError, MESSAGES } from '../errors';
+import { USER_TYPE } from '../../src/contract/codes';
 import { defineRoutes } from '../registry';
 import { seedAppProfiles, seedSafetyNotices, type SeedSafetyNotice } from '../seed/navigators';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { requireAccount, requireSelf } from './access';
+import { bad, forbidden, notFound, requireAccount, requireSelf } from './access';
 import { unreadCountsOf } from './chat';
 import { findPetSitterPage, pageOwnerOf } from './startup';
 
@@ -81,7 +80,7 @@ export const navigatorRoutes = defineRoutes({
     handler: (ctx) => {
       requireAccount(ctx);
       const notice = latestSafetyNotice(ctx.state);
-      if (!notice) throw new HttpError(HTTP_STATUS.NOT_FOUND, SAFETY_NOTICE_MESSAGES.NOT_FOUND);
+      if (!notice) throw notFound(SAFETY_NOTICE_MESSAGES.NOT_FOUND);
       return noticeRecord(notice);
     },
   },
@@ -90,21 +89,19 @@ export const navigatorRoutes = defineRoutes({
     handler: (ctx) => {
       const account = requireAccount(ctx);
       if (account.type !== USER_TYPE.PET_SITTER) {
-        throw new HttpError(HTTP_STATUS.FORBIDDEN, SAFETY_NOTICE_MESSAGES.PETSITTER_ONLY);
+        throw forbidden(SAFETY_NOTICE_MESSAGES.PETSITTER_ONLY);
       }
       const notice = ctx.state.safetyNotices.find((item) => item._id === ctx.params.safetyNoticeId);
-      if (!notice) throw new HttpError(HTTP_STATUS.NOT_FOUND, SAFETY_NOTICE_MESSAGES.NOT_FOUND);
+      if (!notice) throw notFound(SAFETY_NOTICE_MESSAGES.NOT_FOUND);
       if (notice._id !== latestSafetyNotice(ctx.state)?._id) {
-        throw new HttpError(HTTP_STATUS.BAD_REQUEST, SAFETY_NOTICE_MESSAGES.NOT_LATEST);
+        throw bad(SAFETY_NOTICE_MESSAGES.NOT_LATEST);
       }
       const pageId = typeof ctx.body.pageId === 'string' ? ctx.body.pageId : '';
-      if (pageId === '')
-        throw new HttpError(HTTP_STATUS.BAD_REQUEST, SAFETY_NOTICE_MESSAGES.PAGE_REQUIRED);
+      if (pageId === '') throw bad(SAFETY_NOTICE_MESSAGES.PAGE_REQUIRED);
       const page = findPetSitterPage(ctx.state, pageId);
-      if (!page) throw new HttpError(HTTP_STATUS.NOT_FOUND, SAFETY_NOTICE_MESSAGES.PAGE_NOT_FOUND);
+      if (!page) throw notFound(SAFETY_NOTICE_MESSAGES.PAGE_NOT_FOUND);
       // Rights come from the token: only the page's own petsitter confirms for it.
-      if (pageOwnerOf(page) !== account._id)
-        throw new HttpError(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
+      if (pageOwnerOf(page) !== account._id) throw forbidden();
 
       const confirmedAt = new Date().toISOString();
       page.needToUpdateSafetyNotice = false;

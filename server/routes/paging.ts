@@ -1,8 +1,7 @@
 /** The page a list's query asks for: `page` from 1 and `limit` items, both whole numbers. */
-import { HTTP_STATUS } from '../../src/contract/codes';
 import { PAGE_LIMITS, PAGE_MAX, pageItems } from '../../src/contract/shared/paging';
-import { HttpError } from '../errors';
 
+import { bad } from './access';
 import { queryText } from './values';
 
 export const PAGE_MESSAGE = '목록을 불러올 수 없어요. 다시 시도해주세요.';
@@ -12,7 +11,7 @@ function pageNumber(value: unknown, fallback: number, min: number, max: number):
   const text = queryText(value);
   if (text === '') return fallback;
   const number = /^\d{1,4}$/.test(text) ? Number(text) : Number.NaN;
-  if (!(number >= min && number <= max)) throw new HttpError(HTTP_STATUS.BAD_REQUEST, PAGE_MESSAGE);
+  if (!(number >= min && number <= max)) throw bad(PAGE_MESSAGE);
   return number;
 }
 

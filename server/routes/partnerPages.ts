@@ -3,7 +3,6 @@
  * one page by page id and by petsitter code. Every name of a person leaves the service masked;
  * the list is read-only for every signed-in account.
  */
-import { HTTP_STATUS } from '../../src/contract/codes';
 import { getDistanceFromLatLonInKm } from '../../src/contract/shared/distance';
 import { hideNameWithStars } from '../../src/contract/shared/maskedName';
 import { shownPrice } from '../../src/contract/shared/partnerPrices';
@@ -15,13 +14,12 @@ import {
   type PartnerReviewEntry,
   type PartnerSortType,
 } from '../../src/contract/wire/partnerPages';
-import { HttpError } from '../errors';
 import { defineRoutes } from '../registry';
 import { createPartnerPagesState, type SeedPartner } from '../seed/partnerPages';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { requireAccount } from './access';
+import { bad, notFound, requireAccount } from './access';
 
 export const PARTNER_MESSAGES = {
   NOT_FOUND: '파트너 정보를 찾을 수 없어요.',
@@ -39,7 +37,7 @@ function sortOf(value: unknown): PartnerSortType {
   if (typeof value === 'string' && (PARTNER_SORT_TYPES as readonly string[]).includes(value)) {
     return value as PartnerSortType;
   }
-  throw new HttpError(HTTP_STATUS.BAD_REQUEST, PARTNER_MESSAGES.BAD_SORT);
+  throw bad(PARTNER_MESSAGES.BAD_SORT);
 }
 
 function originOf(query: Record<string, unknown>): readonly [number, number] {
@@ -47,7 +45,7 @@ function originOf(query: Record<string, unknown>): readonly [number, number] {
   const lng = Number(query.longitude);
   const lat = Number(query.latitude);
   if (!Number.isFinite(lng) || !Number.isFinite(lat) || Math.abs(lat) > 90 || Math.abs(lng) > 180) {
-    throw new HttpError(HTTP_STATUS.BAD_REQUEST, PARTNER_MESSAGES.BAD_POSITION);
+    throw bad(PARTNER_MESSAGES.BAD_POSITION);
   }
   return [lng, lat];
 }
@@ -157,7 +155,7 @@ function listOf(state: ServiceState, query: Record<string, unknown>): LumoraList
 
 function partnerBy(state: ServiceState, match: (partner: SeedPartner) => boolean): SeedPartner {
   const partner = state.partnerPages.partners.find(match);
-  if (!partner) throw new HttpError(HTTP_STATUS.NOT_FOUND, PARTNER_MESSAGES.NOT_FOUND);
+  if (!partner) throw notFound(PARTNER_MESSAGES.NOT_FOUND);
   return partner;
 }
 

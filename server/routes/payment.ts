@@ -26,11 +26,10 @@ import { createPaymentState } from '../seed/payment';
 import { dayCarePriceForMinutes, seedPrices } from '../seed/prices';
 import type { ServiceContext, ServiceModule } from '../serviceModule';
 
-import { requireSelf } from './access';
+import { bad, requireSelf } from './access';
 import {
   HOLIDAY_SETS,
   PAYMENT_MESSAGES,
-  bad,
   createPin,
   forgetPin,
   holidaysOf,

@@ -23,7 +23,7 @@ import {
 } from '../seed/payment';
 import type { ServiceState } from '../state';
 
-import { flag } from './access';
+import { bad, flag } from './access';
 
 export const PAYMENT_MESSAGES = Object.freeze({
   PIN_FORMAT: '결제 비밀번호는 숫자 6자리로 입력해주세요.',
@@ -52,8 +52,6 @@ export const PIN_PROOF_TTL_MS = 5 * 60 * 1000;
 export const PIN_RESET_TTL_MS = 10 * 60 * 1000;
 /** The answer's status once payments are locked. */
 export const PIN_LOCKED_STATUS = 423;
-
-export const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
 
 function nowIso(): string {
   return new Date().toISOString();

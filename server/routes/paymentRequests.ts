@@ -29,7 +29,7 @@ import { defineRoutes, type Arrival } from '../registry';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { requireAccount } from './access';
+import { notFound, requireAccount } from './access';
 
 /** A payment made with a client request id: the route, the booking it paid ('' for a new one). */
 interface MadePayment {
@@ -151,7 +151,7 @@ export const paymentRequestRoutes = defineRoutes({
         return workingAnswer();
       }
       if (!ctx.state.paymentRequests.made.has(keyOf(account._id, requestId ?? '')))
-        throw new HttpError(HTTP_STATUS.NOT_FOUND, PAYMENT_REQUEST_TEXTS.NOT_RECEIVED);
+        throw notFound(PAYMENT_REQUEST_TEXTS.NOT_RECEIVED);
       return { state: 'made' };
     },
   },

@@ -18,10 +18,12 @@ import {
 } from '../../src/contract/codes';
 import { CHANGEABLE_CODES, COMPLETED_CODES } from '../../src/contract/shared/bookingKinds';
 import { now as seoulNow, type Dayjs } from '../../src/core/date';
-import { HttpError, MESSAGES } from '../errors';
+import { HttpError } from '../errors';
 import type { StoredBooking, StoredBookingForm } from '../seed/requests';
 import type { StoredBookingChange } from '../seed/requestTypes';
 import { WALL } from '../seoulDates';
+
+import { bad, forbidden } from './access';
 
 export const PET_SITTING_MOVE_MESSAGES = Object.freeze({
   MOVE: '현재 예약 상태에서는 처리할 수 없습니다.',
@@ -127,7 +129,7 @@ export const PET_SITTING_MOVES: Readonly<Record<PetSittingMove, PetSittingMoveRu
       from: CHANGEABLE_CODES,
       to: [S.CHANGE_REQUESTED_BY_PETSITTER],
       apply: (booking, options) => {
-        if (!options.change) throw new HttpError(HTTP_STATUS.BAD_REQUEST, MESSAGES.BAD_REQUEST);
+        if (!options.change) throw bad();
         booking.changeExtra = {
           ...options.change,
           requestedBy: 'petsitter',
@@ -196,8 +198,7 @@ export function movePetSitting(
   options: PetSittingMoveOptions = {},
 ): StoredBooking {
   const rule = PET_SITTING_MOVES[move];
-  if (rule.by !== mover.by || !isMover(booking, mover))
-    throw new HttpError(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
+  if (rule.by !== mover.by || !isMover(booking, mover)) throw forbidden();
   if (!rule.from.includes(booking.statusCode))
     throw new HttpError(HTTP_STATUS.CONFLICT, PET_SITTING_MOVE_MESSAGES.MOVE);
   rule.apply(booking, options);
@@ -215,8 +216,7 @@ export const isPetSittingStatus = (value: unknown): value is number =>
  * status back to "waiting" clears them). The app's own steps go through `movePetSitting`.
  */
 export function devSetPetSittingStatus(booking: StoredBooking, statusCode: number, at?: Dayjs) {
-  if (!isPetSittingStatus(statusCode))
-    throw new HttpError(HTTP_STATUS.BAD_REQUEST, MESSAGES.BAD_REQUEST);
+  if (!isPetSittingStatus(statusCode)) throw bad();
   writeStatus(booking, statusCode, at);
 }
 
@@ -279,7 +279,7 @@ export function moveBookingForm(
 ): number {
   const rule = BOOKING_FORM_MOVES[move];
   if (rule.by !== mover.by || (mover.by === 'user' && form.userId !== mover.accountId))
-    throw new HttpError(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
+    throw forbidden();
   if (!rule.from.includes(form.status))
     throw new HttpError(HTTP_STATUS.CONFLICT, PET_SITTING_MOVE_MESSAGES.MOVE);
   return rule.apply(form, mover);

@@ -6,7 +6,7 @@
  * service's own and never taken from the body.
  */
 
-import { HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
+import { USER_TYPE } from '../../src/contract/codes';
 import {
   flatKey,
   MONTHLY_PREVENTIONS,
@@ -26,14 +26,13 @@ import {
   type PetKind,
 } from '../../src/contract/shared/petRules';
 import type { HealthExtra, PersonalityExtra } from '../../src/contract/wire/pets';
-import { HttpError, MESSAGES } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import { seedPets, type SeedPet } from '../seed/pets';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { requireAccount } from './access';
+import { bad, forbidden, notFound, requireAccount } from './access';
 import { trainerHasPet } from './consultCards';
 import { storedMediaAddress } from './mediaAddress';
 import { newId } from './values';
@@ -66,7 +65,7 @@ const CONSULT_CARD_KEYS = {
 const SEED_MEDIA_PREFIX = '/seed-media/pets/';
 
 function refuse(message: string): never {
-  throw new HttpError(HTTP_STATUS.BAD_REQUEST, message);
+  throw bad(message);
 }
 
 function has(body: Record<string, unknown>, key: string): boolean {
@@ -266,7 +265,7 @@ function ownPet(ctx: CallContext): SeedPet {
   const account = requireAccount(ctx);
   const pet = findPet(ctx);
   if (!pet || pet.accountId !== account._id) {
-    throw new HttpError(HTTP_STATUS.NOT_FOUND, MESSAGES.NOT_FOUND);
+    throw notFound();
   }
   return pet;
 }
@@ -297,7 +296,7 @@ export const petRoutes = defineRoutes({
       const account = requireAccount(ctx);
       const pet = findPet(ctx);
       if (!pet || (pet.accountId !== account._id && !concernsPartner(ctx.state, account, pet))) {
-        throw new HttpError(HTTP_STATUS.NOT_FOUND, MESSAGES.NOT_FOUND);
+        throw notFound();
       }
       return petRecordOf(pet);
     },
@@ -307,7 +306,7 @@ export const petRoutes = defineRoutes({
     handler: async (ctx) => {
       const account = requireAccount(ctx);
       if (account.type !== USER_TYPE.USER) {
-        throw new HttpError(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
+        throw forbidden();
       }
       const body = ctx.body;
       if (body.type !== PET_KIND.DOG && body.type !== PET_KIND.CAT) refuse(PET_MESSAGES.TYPE);

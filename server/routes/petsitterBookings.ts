@@ -29,7 +29,7 @@ import type { ServiceContext, ServiceModule } from '../serviceModule';
 import { pushEvent } from '../socketEvents';
 import type { ServiceState } from '../state';
 
-import { flag, requireAccount, requireSelf } from './access';
+import { bad, flag, forbidden, requireAccount, requireSelf } from './access';
 import { writeBookingChangeEventMessage, writeRevisitEventMessage } from './chatEvents';
 import { liveSocketServerOf, pushBooking } from './liveRoomPushes';
 import {
@@ -118,22 +118,22 @@ interface ChangeRequest {
 function readChange(booking: StoredBooking, body: Record<string, unknown>): ChangeRequest {
   const start = wallMs(body.bookingDate);
   if (start === null) return fail(HTTP_STATUS.BAD_REQUEST, PETSITTER_BOOKING_MESSAGES.CHANGE_DATE);
-  if (start <= Date.now()) fail(HTTP_STATUS.BAD_REQUEST, PETSITTER_BOOKING_MESSAGES.CHANGE_PAST);
+  if (start <= Date.now()) throw bad(PETSITTER_BOOKING_MESSAGES.CHANGE_PAST);
   const preMeeting = PRE_MEETINGS.includes(booking.type);
   let type = booking.type;
   if (!preMeeting && body.type !== undefined) {
     const switchable = booking.type === 'visit' || booking.type === 'walk';
     const asked = body.type;
     const valid = asked === booking.type || (switchable && (asked === 'visit' || asked === 'walk'));
-    if (!valid) fail(HTTP_STATUS.BAD_REQUEST, PETSITTER_BOOKING_MESSAGES.CHANGE_TYPE);
+    if (!valid) throw bad(PETSITTER_BOOKING_MESSAGES.CHANGE_TYPE);
     type = asked as string;
   }
   const minutes = body.serviceMinute;
   if (typeof minutes !== 'number' || !Number.isInteger(minutes) || minutes <= 0)
-    fail(HTTP_STATUS.BAD_REQUEST, PETSITTER_BOOKING_MESSAGES.CHANGE_MINUTE);
+    throw bad(PETSITTER_BOOKING_MESSAGES.CHANGE_MINUTE);
   const allowed = preMeeting ? null : allowedMinutes(type);
   const fits = allowed ? allowed(minutes as number) : minutes === booking.serviceMinute;
-  if (!fits) fail(HTTP_STATUS.BAD_REQUEST, PETSITTER_BOOKING_MESSAGES.CHANGE_MINUTE);
+  if (!fits) throw bad(PETSITTER_BOOKING_MESSAGES.CHANGE_MINUTE);
   return {
     start,
     bookingDate: parseSeoul(body.bookingDate as string, WALL).format(WALL),
@@ -176,13 +176,13 @@ export const petsitterBookingRoutes = defineRoutes({
     handler: (ctx) => {
       const { booking, account } = bookingOfAccount(ctx, 'petsitter');
       if (booking.statusCode !== BOOKING_STATUS_TYPE.WAITED)
-        fail(HTTP_STATUS.BAD_REQUEST, PETSITTER_BOOKING_MESSAGES.NOT_WAITING);
+        throw bad(PETSITTER_BOOKING_MESSAGES.NOT_WAITING);
       const arrive = wallMs(ctx.body.arriveDate);
-      if (arrive === null) fail(HTTP_STATUS.BAD_REQUEST, PETSITTER_BOOKING_MESSAGES.ARRIVE_DATE);
+      if (arrive === null) throw bad(PETSITTER_BOOKING_MESSAGES.ARRIVE_DATE);
       const start = wallMs(booking.bookingDate);
       const nowMs = Date.now();
       if (start === null || Math.abs(nowMs - start) >= DEPARTURE_WINDOW_MS)
-        fail(HTTP_STATUS.BAD_REQUEST, PETSITTER_BOOKING_MESSAGES.NOT_DEPARTURE_TIME);
+        throw bad(PETSITTER_BOOKING_MESSAGES.NOT_DEPARTURE_TIME);
       // While departed, the arrival time is the announced one (the customer's card shows it).
       movePetSitting(
         booking,
@@ -203,9 +203,9 @@ export const petsitterBookingRoutes = defineRoutes({
     handler: (ctx) => {
       const { booking, account } = bookingOfAccount(ctx, 'petsitter');
       if (booking.statusCode !== BOOKING_STATUS_TYPE.DEPARTED)
-        fail(HTTP_STATUS.BAD_REQUEST, PETSITTER_BOOKING_MESSAGES.NOT_DEPARTED);
+        throw bad(PETSITTER_BOOKING_MESSAGES.NOT_DEPARTED);
       if (typeof ctx.body.allowAdditional !== 'boolean')
-        fail(HTTP_STATUS.BAD_REQUEST, PETSITTER_BOOKING_MESSAGES.ALLOW_ADDITIONAL);
+        throw bad(PETSITTER_BOOKING_MESSAGES.ALLOW_ADDITIONAL);
       movePetSitting(
         booking,
         'arrive',
@@ -224,12 +224,12 @@ export const petsitterBookingRoutes = defineRoutes({
     handler: (ctx) => {
       const { booking } = bookingOfAccount(ctx, 'petsitter');
       if (!COMPLETED.includes(booking.statusCode) || PRE_MEETINGS.includes(booking.type))
-        fail(HTTP_STATUS.BAD_REQUEST, PETSITTER_BOOKING_MESSAGES.NOT_COMPLETED);
+        throw bad(PETSITTER_BOOKING_MESSAGES.NOT_COMPLETED);
       if (booking.revisitStatusCode !== undefined)
-        fail(HTTP_STATUS.BAD_REQUEST, PETSITTER_BOOKING_MESSAGES.REVISIT_ALREADY);
+        throw bad(PETSITTER_BOOKING_MESSAGES.REVISIT_ALREADY);
       const ended = booking.completedAt ? Date.parse(booking.completedAt) : NaN;
       if (!Number.isFinite(ended) || Date.now() - ended > REVISIT_WINDOW_MS)
-        fail(HTTP_STATUS.BAD_REQUEST, PETSITTER_BOOKING_MESSAGES.REVISIT_TOO_LATE);
+        throw bad(PETSITTER_BOOKING_MESSAGES.REVISIT_TOO_LATE);
       booking.revisitStatusCode = BOOKING_REVISIT_STATUS_TYPE.REQUESTED;
       writeRevisitEventMessage(ctx.state, booking);
       return stepAnswer(booking);
@@ -247,17 +247,17 @@ export const petsitterBookingRoutes = defineRoutes({
   requestBookingChange: {
     handler: (ctx) => {
       const { booking, account } = bookingOfAccount(ctx, 'petsitter');
-      if (ctx.body.accountType !== 'petsitter') fail(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
+      if (ctx.body.accountType !== 'petsitter') throw forbidden();
       const preMeeting = PRE_MEETINGS.includes(booking.type);
       const changeable = preMeeting
         ? booking.statusCode < BOOKING_UNFINISHED_BELOW
         : CHANGEABLE.includes(booking.statusCode);
-      if (!changeable) fail(HTTP_STATUS.BAD_REQUEST, PETSITTER_BOOKING_MESSAGES.NOT_CHANGEABLE);
+      if (!changeable) throw bad(PETSITTER_BOOKING_MESSAGES.NOT_CHANGEABLE);
       const change = readChange(booking, ctx.body);
       const pending = ctx.state.petsitterBookings;
       if (pending.refuseNextChange) {
         pending.refuseNextChange = false;
-        fail(HTTP_STATUS.BAD_REQUEST, PETSITTER_BOOKING_MESSAGES.CHANGE_REFUSED);
+        throw bad(PETSITTER_BOOKING_MESSAGES.CHANGE_REFUSED);
       }
       const period = periodOf(change.start, change.serviceMinute);
       const overlapping = ctx.state.bookings.some((other) => {
@@ -267,7 +267,7 @@ export const petsitterBookingRoutes = defineRoutes({
         return otherPeriod !== null && overlaps(period, otherPeriod);
       });
       if (overlapping && ctx.body.forceChange !== true)
-        fail(HTTP_STATUS.BAD_REQUEST, PETSITTER_BOOKING_MESSAGES.CHANGE_OVERLAP, {
+        throw bad(PETSITTER_BOOKING_MESSAGES.CHANGE_OVERLAP, {
           forceChange: true,
         });
       const released = typeof ctx.body.scheduleId === 'string' ? ctx.body.scheduleId : '';
@@ -278,7 +278,7 @@ export const petsitterBookingRoutes = defineRoutes({
       });
       const blocking = clashing.find((schedule) => schedule._id !== released);
       if (blocking)
-        fail(HTTP_STATUS.BAD_REQUEST, PETSITTER_BOOKING_MESSAGES.CHANGE_SCHEDULE, {
+        throw bad(PETSITTER_BOOKING_MESSAGES.CHANGE_SCHEDULE, {
           scheduleId: blocking._id,
         });
 
@@ -324,17 +324,14 @@ export const petsitterBookingRoutes = defineRoutes({
     handler: (ctx) => {
       const { booking } = bookingOfAccount(ctx, 'petsitter');
       if (!COMPLETED.includes(booking.statusCode) || NO_REVIEW_TYPES.includes(booking.type))
-        fail(HTTP_STATUS.BAD_REQUEST, PETSITTER_BOOKING_MESSAGES.REVIEW_NOT_ALLOWED);
-      if (booking.reviewByPetSitter)
-        fail(HTTP_STATUS.BAD_REQUEST, PETSITTER_BOOKING_MESSAGES.REVIEW_ALREADY);
+        throw bad(PETSITTER_BOOKING_MESSAGES.REVIEW_NOT_ALLOWED);
+      if (booking.reviewByPetSitter) throw bad(PETSITTER_BOOKING_MESSAGES.REVIEW_ALREADY);
       const score = ctx.body.score;
       if (typeof score !== 'number' || !Number.isInteger(score) || score < 1 || score > 5)
-        fail(HTTP_STATUS.BAD_REQUEST, PETSITTER_BOOKING_MESSAGES.REVIEW_SCORE);
+        throw bad(PETSITTER_BOOKING_MESSAGES.REVIEW_SCORE);
       const review = typeof ctx.body.review === 'string' ? ctx.body.review : '';
-      if (review.trim() === '')
-        fail(HTTP_STATUS.BAD_REQUEST, PETSITTER_BOOKING_MESSAGES.REVIEW_EMPTY);
-      if (review.length > REVIEW_LIMIT)
-        fail(HTTP_STATUS.BAD_REQUEST, PETSITTER_BOOKING_MESSAGES.REVIEW_TOO_LONG);
+      if (review.trim() === '') throw bad(PETSITTER_BOOKING_MESSAGES.REVIEW_EMPTY);
+      if (review.length > REVIEW_LIMIT) throw bad(PETSITTER_BOOKING_MESSAGES.REVIEW_TOO_LONG);
       booking.reviewByPetSitter = {
         score: score as number,
         review,
@@ -348,15 +345,13 @@ export const petsitterBookingRoutes = defineRoutes({
   putPetSitterMemos: {
     handler: (ctx) => {
       const account = requireSelf(ctx, 'petsitterId');
-      if (account.type !== 'petsitter')
-        fail(HTTP_STATUS.FORBIDDEN, PETSITTER_BOOKING_MESSAGES.PETSITTER_ONLY);
+      if (account.type !== 'petsitter') throw forbidden(PETSITTER_BOOKING_MESSAGES.PETSITTER_ONLY);
       const userId = typeof ctx.body.accountId === 'string' ? ctx.body.accountId : '';
       const customer = ctx.state.accounts.get(userId);
       if (!customer || customer.type !== 'user' || !knowsCustomer(ctx.state, account._id, userId))
-        fail(HTTP_STATUS.BAD_REQUEST, PETSITTER_BOOKING_MESSAGES.MEMO_CUSTOMER);
+        throw bad(PETSITTER_BOOKING_MESSAGES.MEMO_CUSTOMER);
       const note = typeof ctx.body.note === 'string' ? ctx.body.note.trim() : '';
-      if (note.length > MEMO_LIMIT)
-        fail(HTTP_STATUS.BAD_REQUEST, PETSITTER_BOOKING_MESSAGES.MEMO_TOO_LONG);
+      if (note.length > MEMO_LIMIT) throw bad(PETSITTER_BOOKING_MESSAGES.MEMO_TOO_LONG);
       const noteUpdatedAt = new Date().toISOString();
       const memo = ctx.state.petSitterMemos.find(
         (entry) => entry.petSitterId === account._id && entry.userId === userId,
@@ -380,7 +375,7 @@ export const petsitterBookingRoutes = defineRoutes({
         ctx.state.bookings.some(
           (entry) => entry.petSitterId === account._id && entry.userId === userId,
         );
-      if (!related) fail(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
+      if (!related) throw forbidden();
       return ctx.state.bookings
         .filter((entry) => entry.userId === userId && entry.reviewByPetSitter?.review.trim())
         .sort((a, b) =>

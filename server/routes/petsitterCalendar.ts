@@ -3,12 +3,12 @@
  * that start in the month, the personal schedules that start in it, and the
  * month's holidays. The month is "YYYY-MM" in Seoul; anything else is refused.
  */
-import { HTTP_STATUS } from '../../src/contract/codes';
 import type { CalendarHolidays } from '../../src/contract/wire/petsitterSchedule';
-import { HttpError } from '../errors';
 import { seedHolidays } from '../seed/payment';
 import type { StoredBooking } from '../seed/requests';
 import type { ServiceState } from '../state';
+
+import { bad } from './access';
 
 export const CALENDAR_MESSAGES = {
   MONTH: '조회할 달을 확인해주세요.',
@@ -18,8 +18,7 @@ const MONTH = /^(\d{4})-(0[1-9]|1[0-2])$/;
 
 /** The month of a query ("YYYY-MM"), or 400. */
 export function calendarMonthOf(value: unknown): string {
-  if (typeof value !== 'string' || !MONTH.test(value))
-    throw new HttpError(HTTP_STATUS.BAD_REQUEST, CALENDAR_MESSAGES.MONTH);
+  if (typeof value !== 'string' || !MONTH.test(value)) throw bad(CALENDAR_MESSAGES.MONTH);
   return value;
 }
 

@@ -13,7 +13,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { Socket } from 'socket.io';
 
-import { BOOKING_STATUS_TYPE, HTTP_STATUS } from '../../src/contract/codes';
+import { BOOKING_STATUS_TYPE } from '../../src/contract/codes';
 import {
   SOCKET_EVENTS,
   type AnnouncedBookingUpdate,
@@ -22,7 +22,6 @@ import {
 } from '../../src/contract/events';
 import { walkDistanceKm } from '../../src/contract/shared/walkDistance';
 import type { WalkEvent } from '../../src/contract/wire/live';
-import { HttpError, MESSAGES } from '../errors';
 import { KeyedBuckets, RATE_MESSAGE, RELAY_LIMITS, TokenBucket } from '../rateLimit';
 import { defineRoutes, type CallContext } from '../registry';
 import { createPetsitterLiveState, emptyLive, type StoredLive } from '../seed/petsitterLive';
@@ -35,7 +34,7 @@ import { ackOf, defineRoom, ROOM_MESSAGES } from '../sockets';
 import type { ServiceState } from '../state';
 import { publicBaseOf } from '../uploads';
 
-import { requireAccount } from './access';
+import { forbidden, notFound, requireAccount } from './access';
 import {
   addWalkPoints,
   bad,
@@ -98,7 +97,7 @@ export function liveOf(state: ServiceState, bookingId: string): StoredLive {
 
 function findBooking(state: ServiceState, bookingId: string): StoredBooking {
   const booking = state.bookings.find((entry) => entry._id === bookingId);
-  if (!booking) throw new HttpError(HTTP_STATUS.NOT_FOUND, MESSAGES.NOT_FOUND);
+  if (!booking) throw notFound();
   return booking;
 }
 
@@ -107,10 +106,10 @@ function runningBookingOfPetSitter(ctx: CallContext): StoredBooking {
   const account = requireAccount(ctx);
   const booking = findBooking(ctx.state, ctx.params.bookingId);
   if (booking.petSitterId !== account._id) {
-    throw new HttpError(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
+    throw forbidden();
   }
   if (booking.statusCode !== BOOKING_STATUS_TYPE.STARTED) {
-    throw new HttpError(HTTP_STATUS.BAD_REQUEST, LIVE_MESSAGES.NOT_STARTED);
+    throw bad(LIVE_MESSAGES.NOT_STARTED);
   }
   return booking;
 }
@@ -182,7 +181,7 @@ export const petsitterLiveRoutes = defineRoutes({
       const account = requireAccount(ctx);
       const booking = findBooking(ctx.state, ctx.params.bookingId);
       if (booking.userId !== account._id && booking.petSitterId !== account._id) {
-        throw new HttpError(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
+        throw forbidden();
       }
       return walkPathsFrom(ctx.state.petsitterLive.lives.get(booking._id), ctx.query.from);
     },

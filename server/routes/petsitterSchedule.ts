@@ -19,7 +19,7 @@ import {
 } from '../../src/contract/shared/earnings';
 import type { BankInfoRecord, EarningBooking } from '../../src/contract/wire/petsitterSchedule';
 import { parseSeoul, toSeoul, type Dayjs } from '../../src/core/date';
-import { HttpError, MESSAGES } from '../errors';
+import { HttpError } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import { createPetsitterScheduleState } from '../seed/petsitterSchedule';
@@ -28,7 +28,7 @@ import { WALL } from '../seoulDates';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { requireAccount, requireSelf } from './access';
+import { forbidden, requireAccount, requireSelf } from './access';
 import { calendarMonthOf, inMonth } from './petsitterCalendar';
 import { reviewFiguresOf } from './petsitterPages';
 import { ownSchedule } from './requests';
@@ -57,7 +57,7 @@ function bad(message: string): never {
 function requirePetSitterAccount(ctx: CallContext): SeedAccount {
   const account = requireAccount(ctx);
   if (account.type !== USER_TYPE.PET_SITTER)
-    throw new HttpError(HTTP_STATUS.FORBIDDEN, PETSITTER_SCHEDULE_MESSAGES.PETSITTER_ONLY);
+    throw forbidden(PETSITTER_SCHEDULE_MESSAGES.PETSITTER_ONLY);
   return account;
 }
 
@@ -260,8 +260,7 @@ export const petsitterScheduleRoutes = defineRoutes({
   getPetSitterAppEarnings: {
     handler: (ctx) => {
       const account = requireSelf(ctx, 'petsitterId');
-      if (account.type !== USER_TYPE.PET_SITTER)
-        throw new HttpError(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
+      if (account.type !== USER_TYPE.PET_SITTER) throw forbidden();
       const category = queryText(ctx.query.category_type);
       if (category === 'calendar')
         return earningsCalendar(ctx.state, account._id, calendarMonthOf(ctx.query.calendar_month));
@@ -274,8 +273,7 @@ export const petsitterScheduleRoutes = defineRoutes({
   getPetSitterAppProfiles: {
     handler: (ctx) => {
       const account = requireSelf(ctx, 'petsitterId');
-      if (account.type !== USER_TYPE.PET_SITTER)
-        throw new HttpError(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
+      if (account.type !== USER_TYPE.PET_SITTER) throw forbidden();
       return appProfile(ctx.state, account);
     },
   },
@@ -284,15 +282,14 @@ export const petsitterScheduleRoutes = defineRoutes({
   updateBankInfo: {
     handler: (ctx) => {
       const account = requireSelf(ctx, 'petsitterId');
-      if (account.type !== USER_TYPE.PET_SITTER)
-        throw new HttpError(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
+      if (account.type !== USER_TYPE.PET_SITTER) throw forbidden();
       const accounts = ctx.state.petsitterSchedule.payoutAccounts;
       if (isComplete(accounts.get(account._id))) {
         ctx.state.petsitterSchedule.refusedPayoutChanges.push({
           petSitterId: account._id,
           at: new Date().toISOString(),
         });
-        throw new HttpError(HTTP_STATUS.FORBIDDEN, PETSITTER_SCHEDULE_MESSAGES.BANK_LOCKED);
+        throw forbidden(PETSITTER_SCHEDULE_MESSAGES.BANK_LOCKED);
       }
       const record = bankInfoOf(isRecord(ctx.body) ? ctx.body : {});
       accounts.set(account._id, record);

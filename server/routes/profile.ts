@@ -13,7 +13,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { HTTP_STATUS, MILEAGE_TYPE } from '../../src/contract/codes';
 import { toSeoul } from '../../src/core/date';
-import { errorBody, HttpError, MESSAGES } from '../errors';
+import { errorBody, MESSAGES } from '../errors';
 import { defineRoutes, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { PaymentMethodRecord, PaymentUserExtra } from '../seed/payment';
@@ -28,7 +28,7 @@ import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 import { publicBaseOf } from '../uploads';
 
-import { flag, requireSelf } from './access';
+import { bad, flag, requireSelf } from './access';
 import { awardHomeEvent, isHomeEventCode } from './home';
 import { consumePinProof } from './payment';
 import { removePetSitterWish } from './petsitterPages';
@@ -65,8 +65,6 @@ export const COUPONS_PER_DAY = 10;
 /** How long granted points stay usable. */
 
 export const BANK_PAGE_PATH = '/app/bankaccount/register';
-
-const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
 
 const extraOf = (account: SeedAccount) => account.userExtra as PaymentUserExtra;
 

@@ -2,12 +2,7 @@
  * A pet-sitting request on the service: the messages and rights its routes share, the times a
  * request asks for, who may see it, and the request and its bookings as answered.
  */
-import {
-  BOOKING_FORM_STATUS_TYPE,
-  HTTP_STATUS,
-  USER_TYPE,
-  type WeekdayKey,
-} from '../../src/contract/codes';
+import { BOOKING_FORM_STATUS_TYPE, USER_TYPE, type WeekdayKey } from '../../src/contract/codes';
 import { getDistanceFromLatLonInKm } from '../../src/contract/shared/distance';
 import { withMaskedDoorCodes } from '../../src/contract/shared/houseExtraMask';
 import type { BookingForm, BookingFormMatch } from '../../src/contract/wire/bookingForms';
@@ -28,7 +23,7 @@ import type { SeedPetSitterPage } from '../seed/startup';
 import { storedSeoulInstant, storedSeoulWall, WALL } from '../seoulDates';
 import type { ServiceState } from '../state';
 
-import { requireAccount } from './access';
+import { forbidden, requireAccount } from './access';
 import { bookingPriceFields, quotedVisit } from './sitPrices';
 import { partnerPagesOf } from './startup';
 
@@ -87,13 +82,11 @@ export interface PetSitterRights {
 /** The signed-in petsitter and their approved page, or 403. */
 export function requirePetSitter(ctx: CallContext): PetSitterRights {
   const account = requireAccount(ctx);
-  if (account.type !== USER_TYPE.PET_SITTER)
-    fail(HTTP_STATUS.FORBIDDEN, REQUEST_MESSAGES.PETSITTER_ONLY);
+  if (account.type !== USER_TYPE.PET_SITTER) throw forbidden(REQUEST_MESSAGES.PETSITTER_ONLY);
   const page = partnerPagesOf(ctx.state).petSitterPages.find(
     (entry) => entry.petsitterId === account._id,
   );
-  if (!page || page.approval !== true)
-    fail(HTTP_STATUS.FORBIDDEN, REQUEST_MESSAGES.PAGE_NOT_APPROVED);
+  if (!page || page.approval !== true) throw forbidden(REQUEST_MESSAGES.PAGE_NOT_APPROVED);
   return { account, page: page as SeedPetSitterPage };
 }
 

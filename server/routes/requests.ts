@@ -20,7 +20,6 @@ import {
   USER_TYPE,
 } from '../../src/contract/codes';
 import { liveCardToWrite } from '../../src/contract/shared/bookingKinds';
-import { MESSAGES } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredBooking, StoredBookingForm, StoredPersonalSchedule } from '../seed/requests';
@@ -28,7 +27,7 @@ import { WALL } from '../seoulDates';
 import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { flag, requireAccount, requireSelf } from './access';
+import { bad, flag, forbidden, notFound, requireAccount, requireSelf } from './access';
 import { boardBookingsPage, boardRequestsPage, growRequests } from './boardPages';
 import { HOUSE_EXTRA_BODY_KEYS, houseExtraWith } from './bookingAccount';
 import { userEstimateOf } from './formPrices';
@@ -74,7 +73,7 @@ function visibleForm(
 ): { form: StoredBookingForm; list: RequestList } {
   const form = findForm(ctx.state, ctx.params.bookingFormId);
   const list = listFor(form, rights, Date.now());
-  if (!list) fail(HTTP_STATUS.NOT_FOUND, REQUEST_MESSAGES.FORM_NOT_FOUND);
+  if (!list) throw notFound(REQUEST_MESSAGES.FORM_NOT_FOUND);
   return { form, list: list as RequestList };
 }
 
@@ -84,9 +83,8 @@ export function ownSchedule(
   scheduleId: string,
 ): StoredPersonalSchedule {
   const schedule = ctx.state.personalSchedules.find((entry) => entry._id === scheduleId);
-  if (!schedule) fail(HTTP_STATUS.NOT_FOUND, REQUEST_MESSAGES.SCHEDULE_NOT_FOUND);
-  if ((schedule as StoredPersonalSchedule).petSitterId !== account._id)
-    fail(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
+  if (!schedule) throw notFound(REQUEST_MESSAGES.SCHEDULE_NOT_FOUND);
+  if ((schedule as StoredPersonalSchedule).petSitterId !== account._id) throw forbidden();
   return schedule as StoredPersonalSchedule;
 }
 
@@ -118,8 +116,7 @@ export const onPetSitterBoard = (booking: StoredBooking) =>
 
 /** The mark a petsitter sets on a request or takes off it: a wish or a block, else 400. */
 function markTypeOf(type: unknown): 'wish' | 'block' {
-  if (type !== 'wish' && type !== 'block')
-    fail(HTTP_STATUS.BAD_REQUEST, REQUEST_MESSAGES.MARK_TYPE);
+  if (type !== 'wish' && type !== 'block') throw bad(REQUEST_MESSAGES.MARK_TYPE);
   return type;
 }
 
@@ -202,11 +199,11 @@ export const requestRoutes = defineRoutes({
         if (match) own.match = match;
         return own;
       }
-      if (account.type !== USER_TYPE.PET_SITTER) fail(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
+      if (account.type !== USER_TYPE.PET_SITTER) throw forbidden();
       const rights = requirePetSitter(ctx);
       const matched = form.status === 'matched' && form.matchedPetSitterId === account._id;
       if (!matched && !listFor(form, rights, Date.now()))
-        fail(HTTP_STATUS.NOT_FOUND, REQUEST_MESSAGES.FORM_NOT_FOUND);
+        throw notFound(REQUEST_MESSAGES.FORM_NOT_FOUND);
       return bookingFormRecord(ctx.state, form, {
         withHouseSecrets: matched,
         withEstimate,
@@ -225,10 +222,10 @@ export const requestRoutes = defineRoutes({
     handler: (ctx) => {
       const account = requireAccount(ctx);
       const form = findForm(ctx.state, ctx.params.bookingFormId);
-      if (form.userId !== account._id) fail(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
+      if (form.userId !== account._id) throw forbidden();
       const body = ctx.body;
       if (!HOUSE_EXTRA_BODY_KEYS.some((key) => body[key] !== undefined))
-        fail(HTTP_STATUS.BAD_REQUEST, REQUEST_MESSAGES.NO_HOUSE_EXTRA);
+        throw bad(REQUEST_MESSAGES.NO_HOUSE_EXTRA);
       form.houseExtra = houseExtraWith(form.houseExtra, body);
       return { ok: true };
     },
@@ -244,7 +241,7 @@ export const requestRoutes = defineRoutes({
   petSitterApplyBookingForm: {
     handler: (ctx) => {
       const rights = requirePetSitter(ctx);
-      if (refusedAccepts.delete(ctx.state)) fail(HTTP_STATUS.BAD_REQUEST, REFUSED_ACCEPT_MESSAGE);
+      if (refusedAccepts.delete(ctx.state)) throw bad(REFUSED_ACCEPT_MESSAGE);
       const petSitterId = rights.account._id;
       const form = findForm(ctx.state, ctx.params.bookingFormId);
       if (form.status === 'matched') {
@@ -255,11 +252,10 @@ export const requestRoutes = defineRoutes({
             : REQUEST_MESSAGES.ALREADY_MATCHED,
         );
       }
-      if (form.status === 'cancelled') fail(HTTP_STATUS.BAD_REQUEST, REQUEST_MESSAGES.CANCELLED);
+      if (form.status === 'cancelled') throw bad(REQUEST_MESSAGES.CANCELLED);
       if (!listFor(form, rights, Date.now())) {
-        if (form.status === 'open' && !isAhead(form, Date.now()))
-          fail(HTTP_STATUS.BAD_REQUEST, REQUEST_MESSAGES.PAST);
-        fail(HTTP_STATUS.NOT_FOUND, REQUEST_MESSAGES.FORM_NOT_FOUND);
+        if (form.status === 'open' && !isAhead(form, Date.now())) throw bad(REQUEST_MESSAGES.PAST);
+        throw notFound(REQUEST_MESSAGES.FORM_NOT_FOUND);
       }
 
       const periods = periodsOf(form);
@@ -273,7 +269,7 @@ export const requestRoutes = defineRoutes({
         return period !== null && periods.some((visit) => overlaps(visit, period));
       });
       if (overlapsBooking && !forceApply) {
-        fail(HTTP_STATUS.BAD_REQUEST, REQUEST_MESSAGES.OVERLAP, { forceApply: true });
+        throw bad(REQUEST_MESSAGES.OVERLAP, { forceApply: true });
       }
 
       const released = scheduleId ? ownSchedule(ctx, rights.account, scheduleId) : undefined;
@@ -284,7 +280,7 @@ export const requestRoutes = defineRoutes({
       });
       const blocking = clashing.find((schedule) => schedule !== released);
       if (blocking)
-        fail(HTTP_STATUS.BAD_REQUEST, REQUEST_MESSAGES.SCHEDULE_CLASH, {
+        throw bad(REQUEST_MESSAGES.SCHEDULE_CLASH, {
           scheduleId: blocking._id,
         });
 
@@ -334,7 +330,7 @@ export const requestRoutes = defineRoutes({
       const rights = requirePetSitter(ctx);
       const type = markTypeOf(ctx.body.type);
       const { form, list } = visibleForm(ctx, rights);
-      if (list !== 'basic') fail(HTTP_STATUS.BAD_REQUEST, REQUEST_MESSAGES.MARK_NOT_ALLOWED);
+      if (list !== 'basic') throw bad(REQUEST_MESSAGES.MARK_NOT_ALLOWED);
       const petSitterId = rights.account._id;
       // One mark per request: a new mark replaces the other one.
       ctx.state.bookingFormMarks = ctx.state.bookingFormMarks.filter(

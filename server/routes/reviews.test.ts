@@ -23,6 +23,9 @@ describe('reviews and tips', () => {
     booking(id).report = { createdAt: new Date().toISOString() };
   };
   const pinProof = () => pinProofOf(harness);
+  /** The account's review of the finished walk, as the app posts it. */
+  const reviewWalk = (accountId: string, body: object) =>
+    harness.call('POST', `/api/bookings/${WALK}/reviewbyuser`, accountId, body);
 
   describe('the review body', () => {
     it.each([
@@ -56,20 +59,15 @@ describe('reviews and tips', () => {
       hide: true,
       images: ['/seed-media/pets/a.png'],
     };
-    const early = await harness.call('POST', `/api/bookings/${WALK}/reviewbyuser`, IDS.USER, body);
+    const early = await reviewWalk(IDS.USER, body);
     expect(early.statusCode).toBe(400);
     expect(errorOf(early)).toBe(M.NO_LIVE_CARD);
 
     withLiveCard(WALK);
-    const foreign = await harness.call(
-      'POST',
-      `/api/bookings/${WALK}/reviewbyuser`,
-      IDS.USER_2,
-      body,
-    );
+    const foreign = await reviewWalk(IDS.USER_2, body);
     expect(foreign.statusCode).toBe(404);
 
-    const posted = await harness.call('POST', `/api/bookings/${WALK}/reviewbyuser`, IDS.USER, body);
+    const posted = await reviewWalk(IDS.USER, body);
     expect(posted.statusCode).toBe(200);
     expect(booking(WALK).reviewByUser).toMatchObject({
       score: 2,
@@ -78,7 +76,7 @@ describe('reviews and tips', () => {
       images: ['/seed-media/pets/a.png'],
       code: expect.stringMatching(/^RV\d{6}$/),
     });
-    const again = await harness.call('POST', `/api/bookings/${WALK}/reviewbyuser`, IDS.USER, body);
+    const again = await reviewWalk(IDS.USER, body);
     expect(errorOf(again)).toBe(M.ALREADY);
 
     // A hidden review reaches neither the feed nor the score counts.
@@ -92,7 +90,7 @@ describe('reviews and tips', () => {
   it('a review of a booking older than three days is refused', async () => {
     withLiveCard(WALK);
     booking(WALK).bookingDate = '2020-01-01 10:00';
-    const posted = await harness.call('POST', `/api/bookings/${WALK}/reviewbyuser`, IDS.USER, {
+    const posted = await reviewWalk(IDS.USER, {
       score: 5,
       review: '좋아요',
     });
@@ -101,7 +99,7 @@ describe('reviews and tips', () => {
 
   it('the feed shows a visible review by area and pets only, newest first, with its photos', async () => {
     withLiveCard(WALK);
-    await harness.call('POST', `/api/bookings/${WALK}/reviewbyuser`, IDS.USER, {
+    await reviewWalk(IDS.USER, {
       score: 3,
       review: '보통이었어요',
       hide: true,
@@ -132,12 +130,7 @@ describe('reviews and tips', () => {
     async (_case, shownToUsers, body) => {
       withLiveCard(WALK);
       expect(booking(WALK).petSitterId).toBe(IDS.PETSITTER);
-      const posted = await harness.call(
-        'POST',
-        `/api/bookings/${WALK}/reviewbyuser`,
-        IDS.USER,
-        body,
-      );
+      const posted = await reviewWalk(IDS.USER, body);
       expect(posted.statusCode).toBe(200);
       const listed = async (reader: string) => {
         const page = await harness.call('GET', `${PAGE}?with_reviews=1`, reader);

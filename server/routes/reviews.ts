@@ -23,7 +23,6 @@ import {
   tipWindowOpen,
 } from '../../src/contract/shared/reviews';
 import { parseSeoul } from '../../src/core/date';
-import { HttpError, MESSAGES } from '../errors';
 import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import { DEMO_WALK_REPORT } from '../seed/liveCardShare';
@@ -34,7 +33,7 @@ import { WALL } from '../seoulDates';
 import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { requireSelf, requireUser } from './access';
+import { bad, forbidden, requireSelf, requireUser } from './access';
 import { ownBooking } from './bookingDetail';
 import { writeTipEventMessage } from './chatEvents';
 import { addShopWish } from './grooming';
@@ -77,12 +76,9 @@ const MAX_IMAGE_ADDRESS = 2048;
 const FEED_LIMIT = 30;
 const FEED_IMAGE_LIMIT = 20;
 
-const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
-
 function requireUserSelf(ctx: CallContext): SeedAccount {
   const account = requireSelf(ctx);
-  if (account.type !== USER_TYPE.USER)
-    throw new HttpError(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
+  if (account.type !== USER_TYPE.USER) throw forbidden();
   return account;
 }
 

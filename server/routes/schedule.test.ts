@@ -15,8 +15,8 @@ describe('the user schedule', () => {
   const harness = useTestService();
   const state = () => harness.service.state();
   const form = (id: string) => state().bookingForms.find((entry) => entry._id === id)!;
-  const appBookings = (query: string, accountId: string = IDS.USER) =>
-    harness.call('GET', `/api/users/${accountId}/appbookings?${query}`, accountId);
+  const appBookings = (query: string, accountId: string = IDS.USER, listOf: string = accountId) =>
+    harness.call('GET', `/api/users/${listOf}/appbookings?${query}`, accountId);
 
   it('lists the user’s own open requests and unfinished bookings now, and the finished ones by year', async () => {
     const current = await appBookings('category_type=now');
@@ -64,11 +64,7 @@ describe('the user schedule', () => {
   });
 
   it('answers another account’s schedule as forbidden', async () => {
-    const answer = await harness.call(
-      'GET',
-      `/api/users/${IDS.USER_2}/appbookings?category_type=now`,
-      IDS.USER,
-    );
+    const answer = await appBookings('category_type=now', IDS.USER, IDS.USER_2);
     expect(answer.statusCode).toBe(403);
   });
 

@@ -42,7 +42,7 @@ import { storedSeoulInstant, storedSeoulText, storedSeoulWall, WALL } from '../s
 import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { requireSelf, requireUser } from './access';
+import { bad, forbidden, notFound, requireSelf, requireUser } from './access';
 import { groomingScheduleRecords } from './groomingBookings';
 import { hotelScheduleRecords } from './hotelSchedule';
 import { monthlyReportCategories } from './monthlyReports';
@@ -75,8 +75,6 @@ const M = SCHEDULE_MESSAGES;
 /** The first year of the past list. */
 export const FIRST_HISTORY_YEAR = 2019;
 
-const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
-
 /** The schedule reads of each account, per service state (a reset starts anew). */
 const scheduleReadsOf = bucketsOfEachState(READ_LIMITS.SCHEDULE);
 
@@ -84,8 +82,7 @@ const scheduleReadsOf = bucketsOfEachState(READ_LIMITS.SCHEDULE);
 function openOwnForm(ctx: CallContext): StoredBookingForm {
   const account = requireUser(ctx, M.USERS_ONLY);
   const form = ctx.state.bookingForms.find((entry) => entry._id === ctx.params.bookingFormId);
-  if (!form || form.userId !== account._id)
-    throw new HttpError(HTTP_STATUS.NOT_FOUND, M.FORM_NOT_FOUND);
+  if (!form || form.userId !== account._id) throw notFound(M.FORM_NOT_FOUND);
   if (form.status !== 'open') throw bad(M.FORM_NOT_OPEN);
   return form;
 }
@@ -195,7 +192,7 @@ function scheduleKey(record: Record<string, unknown>, hotel = false): number | n
  */
 export function userScheduleLists(ctx: CallContext) {
   const account = requireSelf(ctx);
-  if (account.type !== USER_TYPE.USER) throw new HttpError(HTTP_STATUS.FORBIDDEN, M.USERS_ONLY);
+  if (account.type !== USER_TYPE.USER) throw forbidden(M.USERS_ONLY);
   const wanted = placeOfQuery(ctx.query);
   const paged = asksPage(ctx.query) ? readPage(ctx.query) : null;
   // A read looks at every record of the account: one account reads only so many a second.

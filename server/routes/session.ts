@@ -8,7 +8,7 @@ import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { Sessions } from '../sessions';
 import type { ServiceState } from '../state';
 
-import { requireAccount, requireSelf } from './access';
+import { bad, requireAccount, requireSelf } from './access';
 import { signInWithTemporaryPassword } from './account';
 import { unreadCountsOf } from './chat';
 import { verifiedSocialId } from './socialIds';
@@ -119,7 +119,7 @@ async function accountOfPassword(
     (await signInWithTemporaryPassword(state, account, text(body.password)));
   if (!account || !(byPassword || byTemporary)) {
     throttle.failed(loginId, address);
-    throw new HttpError(HTTP_STATUS.BAD_REQUEST, LOGIN_MESSAGES.WRONG_LOGIN);
+    throw bad(LOGIN_MESSAGES.WRONG_LOGIN);
   }
   throttle.succeeded(loginId, address);
   // A reset completes with the texted temporary password: whoever else was signed in is signed out.
@@ -144,7 +144,7 @@ async function accountOfLogin(
       throw new HttpError(HTTP_STATUS.UNAUTHORIZED, LOGIN_MESSAGES.SOCIAL_UNVERIFIED);
     }
     const account = findBy(state, (a) => a.kakaoId === kakaoId);
-    if (!account) throw new HttpError(HTTP_STATUS.BAD_REQUEST, LOGIN_MESSAGES.NO_ACCOUNT);
+    if (!account) throw bad(LOGIN_MESSAGES.NO_ACCOUNT);
     return account;
   }
   if (body.appleId !== undefined || body.appleIdentityToken !== undefined) {
@@ -153,10 +153,10 @@ async function accountOfLogin(
       throw new HttpError(HTTP_STATUS.UNAUTHORIZED, LOGIN_MESSAGES.SOCIAL_UNVERIFIED);
     }
     const account = findBy(state, (a) => a.appleId === appleId);
-    if (!account) throw new HttpError(HTTP_STATUS.BAD_REQUEST, LOGIN_MESSAGES.NO_ACCOUNT);
+    if (!account) throw bad(LOGIN_MESSAGES.NO_ACCOUNT);
     return account;
   }
-  throw new HttpError(HTTP_STATUS.BAD_REQUEST, LOGIN_MESSAGES.BAD_REQUEST);
+  throw bad(LOGIN_MESSAGES.BAD_REQUEST);
 }
 
 export const sessionRoutes = defineRoutes({
@@ -168,7 +168,7 @@ export const sessionRoutes = defineRoutes({
         const renewed = sessions.renew(body.refreshToken);
         const account = renewed ? state.accounts.get(renewed.accountId) : undefined;
         if (!renewed || !account) {
-          throw new HttpError(HTTP_STATUS.BAD_REQUEST, LOGIN_MESSAGES.REFRESH_REFUSED);
+          throw bad(LOGIN_MESSAGES.REFRESH_REFUSED);
         }
         return {
           accessToken: renewed.accessToken,

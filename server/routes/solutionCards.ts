@@ -20,7 +20,6 @@ import {
   type SolutionContentLine,
   type SolutionPost,
 } from '../../src/contract/wire/solutionCards';
-import { HttpError, MESSAGES } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import { createSolutionCardsState } from '../seed/solutionCards';
@@ -28,7 +27,7 @@ import type { StoredTrainingBooking, TrainingState } from '../seed/training';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { requireAccount } from './access';
+import { bad, forbidden, notFound, requireAccount } from './access';
 import { personalityImageOf } from './consultCards';
 import { SEED_PICTURES, storedMediaAddresses } from './mediaAddress';
 import { addTrainingReview } from './training';
@@ -61,12 +60,9 @@ const MAX_PLAN_UNITS = 8;
 const MAX_WEEKS = 5;
 const MAX_REVIEW_IMAGES = 5;
 
-const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
-const forbidden = () => new HttpError(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
-
 function findBooking(state: ServiceState, id: unknown): StoredTrainingBooking {
   const booking = state.training.bookings.find((entry) => entry._id === id);
-  if (!booking) throw new HttpError(HTTP_STATUS.NOT_FOUND, M.BOOKING);
+  if (!booking) throw notFound(M.BOOKING);
   return booking;
 }
 
@@ -272,7 +268,7 @@ export const solutionCardsRoutes = defineRoutes({
     handler: (ctx): SolutionCardView => {
       const booking = readersBooking(ctx);
       const card = ctx.state.solutionCards.cards.get(booking._id);
-      if (!card) throw new HttpError(HTTP_STATUS.NOT_FOUND, M.CARD);
+      if (!card) throw notFound(M.CARD);
       const training = ctx.state.training;
       const product = productOf(training, booking);
       const page = training.pages.find((entry) => entry._id === booking.trainingPageId);

@@ -37,7 +37,7 @@ import { WALL } from '../seoulDates';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { requireAccount, requireSelf } from './access';
+import { bad, forbidden, notFound, requireAccount, requireSelf } from './access';
 import { contentsOf } from './consultCards';
 import { partnerListPage } from './partnerLists';
 import { listPages, replyToTrainingReview, setTrainingPageHours } from './training';
@@ -71,12 +71,10 @@ const M = TRAINER_MODE_MESSAGES;
 const MAX_LINK = 500;
 const MAX_REPLY = 1000;
 
-const fail = (status: number, message: string) => new HttpError(status, message);
-
 /** The caller when it is the trainer the path names. */
 function requireTrainer(ctx: CallContext): SeedAccount {
   const account = requireSelf(ctx, 'accountId');
-  if (account.type !== USER_TYPE.TRAINER) throw fail(HTTP_STATUS.FORBIDDEN, M.TRAINERS_ONLY);
+  if (account.type !== USER_TYPE.TRAINER) throw forbidden(M.TRAINERS_ONLY);
   return account;
 }
 
@@ -89,9 +87,9 @@ function ownBooking(ctx: CallContext, account: SeedAccount): StoredTrainingBooki
   const booking = ctx.state.training.bookings.find(
     (entry) => entry._id === ctx.params.trainingBookingId,
   );
-  if (!booking) throw fail(HTTP_STATUS.NOT_FOUND, M.BOOKING);
+  if (!booking) throw notFound(M.BOOKING);
   if (!ownPages(ctx.state, account).some((page) => page._id === booking.trainingPageId))
-    throw fail(HTTP_STATUS.FORBIDDEN, M.FORBIDDEN);
+    throw forbidden(M.FORBIDDEN);
   return booking;
 }
 
@@ -100,7 +98,7 @@ function trainerOfBooking(ctx: CallContext): {
   booking: StoredTrainingBooking;
 } {
   const account = requireAccount(ctx);
-  if (account.type !== USER_TYPE.TRAINER) throw fail(HTTP_STATUS.FORBIDDEN, M.TRAINERS_ONLY);
+  if (account.type !== USER_TYPE.TRAINER) throw forbidden(M.TRAINERS_ONLY);
   return { account, booking: ownBooking(ctx, account) };
 }
 
@@ -170,7 +168,7 @@ const bookingTime = (booking: StoredTrainingBooking): Dayjs =>
 function monthOf(value: unknown): Dayjs {
   const text = queryText(value);
   const month = /^\d{4}-\d{2}$/.test(text) ? parseSeoul(`${text}-01 00:00`, WALL) : undefined;
-  if (!month?.isValid()) throw fail(HTTP_STATUS.BAD_REQUEST, M.MONTH);
+  if (!month?.isValid()) throw bad(M.MONTH);
   return month;
 }
 
@@ -240,7 +238,7 @@ function taxFigures(state: ServiceState, account: SeedAccount, month: Dayjs): Tr
  */
 function pageRank(state: ServiceState, account: SeedAccount): TrainerPageRankAnswer {
   const page = ownPages(state, account)[0];
-  if (!page) throw fail(HTTP_STATUS.NOT_FOUND, M.PAGE);
+  if (!page) throw notFound(M.PAGE);
   const place = (productId: string, sort: string) =>
     listPages(state.training, account, productId, { sort }).findIndex(
       (entry) => entry._id === page._id,
@@ -310,7 +308,7 @@ export const trainerModeRoutes = defineRoutes({
         };
       }
       const matches = CATEGORIES[category];
-      if (!matches) throw fail(HTTP_STATUS.BAD_REQUEST, M.CATEGORY);
+      if (!matches) throw bad(M.CATEGORY);
       const listed = ownBookings(ctx.state, account).filter((booking) =>
         matches(booking.statusCode),
       );
@@ -337,10 +335,10 @@ export const trainerModeRoutes = defineRoutes({
   startTrainingBooking: {
     handler: (ctx) => {
       const { account, booking } = trainerOfBooking(ctx);
-      if (!mayMoveTraining(booking, 'start')) throw fail(HTTP_STATUS.BAD_REQUEST, M.NOT_STARTABLE);
+      if (!mayMoveTraining(booking, 'start')) throw bad(M.NOT_STARTABLE);
       // A training starts on its day: from an hour before its booked time until the day ends.
       const refusal = trainingStartRefusal(booking.bookingDate, seoulNow().format(WALL));
-      if (refusal) throw fail(HTTP_STATUS.BAD_REQUEST, refusal);
+      if (refusal) throw bad(refusal);
       moveTraining(
         ctx.state,
         booking,
@@ -355,9 +353,9 @@ export const trainerModeRoutes = defineRoutes({
   postLiveVideoUrl: {
     handler: (ctx) => {
       const { booking } = trainerOfBooking(ctx);
-      if (booking.type !== 'video') throw fail(HTTP_STATUS.BAD_REQUEST, M.LINK_VIDEO);
+      if (booking.type !== 'video') throw bad(M.LINK_VIDEO);
       const link = meetingLink(ctx.body.liveVideoUrl);
-      if (!link) throw fail(HTTP_STATUS.BAD_REQUEST, M.LINK);
+      if (!link) throw bad(M.LINK);
       trainerBookingExtra(ctx.state, booking).liveVideoUrl = link;
       return trainerBookingRecord(ctx.state, booking);
     },
@@ -370,7 +368,7 @@ export const trainerModeRoutes = defineRoutes({
       if (category === 'tax') return taxFigures(ctx.state, account, monthOf(ctx.query.tax_month));
       if (category === 'calendar')
         return calendarEarnings(ctx.state, account, monthOf(ctx.query.calendar_month));
-      throw fail(HTTP_STATUS.BAD_REQUEST, M.CATEGORY);
+      throw bad(M.CATEGORY);
     },
   },
 
@@ -396,13 +394,13 @@ export const trainerModeRoutes = defineRoutes({
       const accounts = ctx.state.trainerMode.payoutAccounts;
       const stored = accounts.get(account._id);
       if (stored?.bankName && stored.bankAccountHolder && stored.bankAccountNumber)
-        throw fail(HTTP_STATUS.FORBIDDEN, M.BANK_LOCKED);
+        throw forbidden(M.BANK_LOCKED);
       const bankName = trimmedText(ctx.body.bankName);
       const bankAccountHolder = trimmedText(ctx.body.bankAccountHolder);
       const bankAccountNumber = trimmedText(ctx.body.bankAccountNumber);
       if (!BANK_CODE.test(bankName) || bankAccountHolder === '' || bankAccountNumber === '')
-        throw fail(HTTP_STATUS.BAD_REQUEST, M.BANK_FIELDS);
-      if (!/^\d{6,20}$/.test(bankAccountNumber)) throw fail(HTTP_STATUS.BAD_REQUEST, M.BANK_NUMBER);
+        throw bad(M.BANK_FIELDS);
+      if (!/^\d{6,20}$/.test(bankAccountNumber)) throw bad(M.BANK_NUMBER);
       const payout = {
         bankName,
         bankAccountHolder: bankAccountHolder.slice(0, 30),
@@ -419,13 +417,14 @@ export const trainerModeRoutes = defineRoutes({
       const page = ctx.state.training.pages.find(
         (entry) => entry._id === ctx.params.trainingPageId,
       );
-      if (!page) throw fail(HTTP_STATUS.NOT_FOUND, M.PAGE);
-      if (page.user._id !== account._id) throw fail(HTTP_STATUS.FORBIDDEN, M.FORBIDDEN);
+      if (!page) throw notFound(M.PAGE);
+      if (page.user._id !== account._id) throw forbidden(M.FORBIDDEN);
       const versions = ctx.state.trainerMode.scheduleVersions;
       const version = versions.get(page._id) ?? 0;
-      if (ctx.body.scheduleVersion !== version) throw fail(HTTP_STATUS.CONFLICT, M.STALE_SCHEDULE);
+      if (ctx.body.scheduleVersion !== version)
+        throw new HttpError(HTTP_STATUS.CONFLICT, M.STALE_SCHEDULE);
       const map = hoursMap(ctx.body.scheduleExtraHolidayHours);
-      if (!map) throw fail(HTTP_STATUS.BAD_REQUEST, M.HOURS);
+      if (!map) throw bad(M.HOURS);
       setTrainingPageHours(page, map);
       versions.set(page._id, version + 1);
       return schedulePage(ctx.state, page);
@@ -438,12 +437,12 @@ export const trainerModeRoutes = defineRoutes({
       const review = ctx.state.training.reviews.find(
         (entry) => entry._id === ctx.params.trainingBookingId,
       );
-      if (!review) throw fail(HTTP_STATUS.NOT_FOUND, M.REVIEW);
+      if (!review) throw notFound(M.REVIEW);
       const page = ctx.state.training.pages.find((entry) => entry._id === review.trainingPageId);
-      if (page?.user._id !== account._id) throw fail(HTTP_STATUS.FORBIDDEN, M.FORBIDDEN);
-      if (review.reviewByUser.reply) throw fail(HTTP_STATUS.BAD_REQUEST, M.REPLIED);
+      if (page?.user._id !== account._id) throw forbidden(M.FORBIDDEN);
+      if (review.reviewByUser.reply) throw bad(M.REPLIED);
       const reply = trimmedText(ctx.body.reply);
-      if (reply === '') throw fail(HTTP_STATUS.BAD_REQUEST, M.REPLY);
+      if (reply === '') throw bad(M.REPLY);
       return { _id: review._id, ...replyToTrainingReview(review, reply.slice(0, MAX_REPLY)) };
     },
   },

@@ -34,7 +34,7 @@ import { WALL } from '../seoulDates';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { flag, requireAccount } from './access';
+import { bad, flag, notFound, requireAccount } from './access';
 import { writeTrainingQnaAnswerEvent } from './chatEvents';
 import { withConsultFields, withProductReviews } from './consultCards';
 import { SEED_PICTURES, storedMediaAddresses } from './mediaAddress';
@@ -52,12 +52,10 @@ import {
   M,
   MAX_QNA_IMAGES,
   MAX_QUESTION,
-  bad,
   findPage,
   findProduct,
   forbidden,
   listPages,
-  notFound,
   pageAnswer,
   pageQnas,
   qnaView,

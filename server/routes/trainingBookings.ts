@@ -28,7 +28,7 @@ import { storedSeoulWall, WALL } from '../seoulDates';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { requireAccount } from './access';
+import { bad, forbidden, notFound, requireAccount } from './access';
 import { contentsOf, petsOf, productKind, withConsultFields } from './consultCards';
 import {
   mayMoveTraining,
@@ -161,18 +161,14 @@ export const trainingBookingsRoutes = defineRoutes({
     handler: (ctx) => {
       const account = requireAccount(ctx);
       const booking = findBooking(ctx.state, ctx.params.trainingBookingId);
-      if (!booking) throw new HttpError(HTTP_STATUS.NOT_FOUND, M.NOT_FOUND);
-      if (booking.userId !== account._id) throw new HttpError(HTTP_STATUS.FORBIDDEN, M.FORBIDDEN);
-      if (!isRecord(ctx.body) || ctx.body.deleteAccountType !== 'user')
-        throw new HttpError(HTTP_STATUS.BAD_REQUEST, MESSAGES.BAD_REQUEST);
+      if (!booking) throw notFound(M.NOT_FOUND);
+      if (booking.userId !== account._id) throw forbidden(M.FORBIDDEN);
+      if (!isRecord(ctx.body) || ctx.body.deleteAccountType !== 'user') throw bad();
       // A second press answers the cancellation the first one made.
       if (booking.statusCode !== TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT) {
-        if (booking.statusCode === TRAINING_STATUS.WAITED)
-          throw new HttpError(HTTP_STATUS.BAD_REQUEST, M.PAID);
-        if (booking.statusCode >= TRAINING_CANCELLED_FROM)
-          throw new HttpError(HTTP_STATUS.BAD_REQUEST, M.CANCELLED);
-        if (!mayMoveTraining(booking, 'takeBack'))
-          throw new HttpError(HTTP_STATUS.BAD_REQUEST, M.CLOSED);
+        if (booking.statusCode === TRAINING_STATUS.WAITED) throw bad(M.PAID);
+        if (booking.statusCode >= TRAINING_CANCELLED_FROM) throw bad(M.CANCELLED);
+        if (!mayMoveTraining(booking, 'takeBack')) throw bad(M.CLOSED);
         moveTraining(ctx.state, booking, 'takeBack', { by: 'user', accountId: account._id });
       }
       return withConsultFields(

@@ -8,13 +8,14 @@
  */
 import { HTTP_STATUS, TRAINING_STATUS } from '../../src/contract/codes';
 import { now as seoulNow, parseSeoul, type Dayjs } from '../../src/core/date';
-import { HttpError, MESSAGES } from '../errors';
+import { HttpError } from '../errors';
 import type { PaymentUserExtra } from '../seed/payment';
 import { trainerBookingExtra } from '../seed/trainerMode';
 import type { StoredTrainingBooking } from '../seed/training';
 import { WALL } from '../seoulDates';
 import type { ServiceState } from '../state';
 
+import { forbidden } from './access';
 import { trainerOfBooking } from './consultCards';
 import { releaseCoupon } from './trainingMoney';
 import { textUser, trainingDateText } from './trainingNotices';
@@ -256,8 +257,7 @@ export function moveTraining(
   options: TrainingMoveOptions = {},
 ): StoredTrainingBooking {
   const rule = TRAINING_MOVES[move];
-  if (rule.by !== mover.by || !isMover(state, booking, mover))
-    throw new HttpError(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
+  if (rule.by !== mover.by || !isMover(state, booking, mover)) throw forbidden();
   if (!rule.from.includes(booking.statusCode)) throw new HttpError(HTTP_STATUS.CONFLICT, M.MOVE);
   if (move === 'accept' && clashingTraining(state, booking))
     throw new HttpError(HTTP_STATUS.CONFLICT, M.CLASH);

@@ -15,7 +15,7 @@ import {
 } from '../seed/training';
 import type { ServiceState } from '../state';
 
-import { requireAccount } from './access';
+import { notFound, requireAccount } from './access';
 import { TRAINING_BOOKING_MESSAGES } from './trainingBookings';
 import { isTrainerWished, TRAINER_PAGE_MISSING } from './trainingWishes';
 import { queryText } from './values';
@@ -57,8 +57,6 @@ export const TRAINING_MESSAGES = Object.freeze({
 });
 
 export const M = TRAINING_MESSAGES;
-export const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
-export const notFound = (message: string) => new HttpError(HTTP_STATUS.NOT_FOUND, message);
 export const forbidden = () => new HttpError(HTTP_STATUS.FORBIDDEN, M.FORBIDDEN);
 
 export const REQUEST_ID = /^[A-Za-z0-9_-]{8,64}$/;

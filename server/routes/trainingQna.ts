@@ -10,14 +10,13 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { HTTP_STATUS, QNA_STATUS } from '../../src/contract/codes';
+import { QNA_STATUS } from '../../src/contract/codes';
 import type {
   QnAContent,
   TrainingQna,
   TrainingQnaComment,
   TrainingQnaLists,
 } from '../../src/contract/wire/trainingQna';
-import { HttpError } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import {
@@ -28,7 +27,7 @@ import {
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { flag, requireAccount, requireUser } from './access';
+import { bad, flag, forbidden, notFound, requireAccount, requireUser } from './access';
 import { storedMediaAddresses, SEED_PICTURES } from './mediaAddress';
 import { isRecord, newId, queryText, trimmedText } from './values';
 
@@ -66,7 +65,6 @@ const MAX_COMMENT = 3000;
 const MAX_IMAGES = 3;
 const RELATED_LIMIT = 5;
 
-const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
 const board = (ctx: CallContext) => ctx.state.trainingQna;
 
 /** What other people see of a name: "김*" of two characters, "김*은" of three or more. */
@@ -91,7 +89,7 @@ export function isAfterCursor(post: StoredTrainingQna, createdAt: string, id: st
 
 function findPost(ctx: CallContext): StoredTrainingQna {
   const post = board(ctx).posts.find((entry) => entry._id === ctx.params.qnaId);
-  if (!post) throw new HttpError(HTTP_STATUS.NOT_FOUND, M.NOT_FOUND);
+  if (!post) throw notFound(M.NOT_FOUND);
   return post;
 }
 
@@ -102,7 +100,7 @@ function visibleTo(post: StoredTrainingQna, account: SeedAccount): boolean {
 
 function findVisiblePost(ctx: CallContext, account: SeedAccount): StoredTrainingQna {
   const post = findPost(ctx);
-  if (!visibleTo(post, account)) throw new HttpError(HTTP_STATUS.NOT_FOUND, M.NOT_FOUND);
+  if (!visibleTo(post, account)) throw notFound(M.NOT_FOUND);
   return post;
 }
 
@@ -397,7 +395,7 @@ export const trainingQnaRoutes = defineRoutes({
     handler: (ctx) => {
       const viewer = requireAccount(ctx);
       const post = findVisiblePost(ctx, viewer);
-      if (post.userId !== viewer._id) throw new HttpError(HTTP_STATUS.FORBIDDEN, M.RATE_AUTHOR);
+      if (post.userId !== viewer._id) throw forbidden(M.RATE_AUTHOR);
       if (post.statusCode !== QNA_STATUS.COMPLETED || !post.trainingPageId) {
         throw bad(M.RATE_UNANSWERED);
       }

@@ -20,6 +20,7 @@ import {
 import { WALL } from '../seoulDates';
 import type { ServiceState } from '../state';
 
+import { bad } from './access';
 import { consumePinProof } from './payment';
 import { isRepeatedPayment, paymentOf, rememberPayment } from './paymentRequests';
 import { trainingBookingAnswer } from './trainingBookings';
@@ -34,7 +35,6 @@ import {
   QUOTA_MIN_PRICE,
   REQUEST_ID,
   TRAINING_EXTRA_TIME,
-  bad,
   findPage,
   findProduct,
 } from './trainingPages';

@@ -3,10 +3,10 @@
  * trainer page's mark and the wish list. Free of the other training routes, so the booking
  * and account routes that list wishes load it without them.
  */
-import { HTTP_STATUS } from '../../src/contract/codes';
-import { HttpError } from '../errors';
 import type { SeedAccount } from '../seed/accounts';
 import type { ServiceState } from '../state';
+
+import { notFound } from './access';
 
 export const TRAINER_PAGE_MISSING = '훈련사 정보를 찾을 수 없어요.';
 
@@ -21,7 +21,7 @@ export function isTrainerWished(
 /** Adds a trainer page to the account's wishes (once). */
 export function addTrainerWish(state: ServiceState, account: SeedAccount, pageId: unknown) {
   const page = state.training.pages.find((entry) => entry._id === pageId);
-  if (!page) throw new HttpError(HTTP_STATUS.NOT_FOUND, TRAINER_PAGE_MISSING);
+  if (!page) throw notFound(TRAINER_PAGE_MISSING);
   const wishes = state.training.wishes.get(account._id) ?? [];
   if (!wishes.includes(page._id)) state.training.wishes.set(account._id, [...wishes, page._id]);
   return { ok: true };

@@ -11,6 +11,9 @@ type Json = Record<string, any>;
 
 describe('the user live view of the local service', () => {
   const harness = useTestService();
+  /** The demo user's bookings list of `query`, read by `accountId`. */
+  const userBookings = (query: string, accountId: string = IDS.USER) =>
+    harness.call('GET', `/api/users/${IDS.USER}/appbookings?${query}`, accountId);
   const state = () => harness.service.state();
   const booking = (id: string) => state().bookings.find((entry) => entry._id === id)!;
   const liveClient = useSocketClients(harness);
@@ -33,11 +36,7 @@ describe('the user live view of the local service', () => {
 
   describe('the live tab lists', () => {
     it('lists the running and just-finished services in date order, and only the own account’s', async () => {
-      const answer = await harness.call(
-        'GET',
-        `/api/users/${IDS.USER}/appbookings?category_type=live&version=2`,
-        IDS.USER,
-      );
+      const answer = await userBookings('category_type=live&version=2');
       expect(answer.statusCode).toBe(200);
       const body = answer.json() as Json;
       // The pet-sitting services (the live groomings beside them have their own test).
@@ -61,29 +60,17 @@ describe('the user live view of the local service', () => {
       expect(listed(B.VISIT_COMPLETED).mainImage).toMatch(/^https?:\/\//);
       expect(listed(B.WALK_COMPLETED).mainImage).toBeUndefined();
       // The monthly reports are the user's own, as their screens list them.
-      const reports = await harness.call(
-        'GET',
-        `/api/users/${IDS.USER}/appbookings?category_type=monthlyreports`,
-        IDS.USER,
-      );
+      const reports = await userBookings('category_type=monthlyreports');
       expect(body.monthlyReports.length).toBeGreaterThan(0);
       expect(body.monthlyReports).toEqual((reports.json() as Json).monthlyReports);
 
-      const other = await harness.call(
-        'GET',
-        `/api/users/${IDS.USER}/appbookings?category_type=live&version=2`,
-        IDS.USER_2,
-      );
+      const other = await userBookings('category_type=live&version=2', IDS.USER_2);
       expect(other.statusCode).toBe(403);
     });
   });
 
   it('lists the last live cards with the picture of each written card, which the screen opens', async () => {
-    const answer = await harness.call(
-      'GET',
-      `/api/users/${IDS.USER}/appbookings?category_type=live`,
-      IDS.USER,
-    );
+    const answer = await userBookings('category_type=live');
     expect(answer.statusCode).toBe(200);
     const bookings = (answer.json() as Json).bookings as Json[];
     const listed = (id: string) => bookings.find((entry) => entry._id === id);

@@ -10,10 +10,9 @@
  * a fresh payment PIN proof; it is charged with the service afterwards.
  */
 
-import { BOOKING_STATUS_TYPE, HTTP_STATUS } from '../../src/contract/codes';
+import { BOOKING_STATUS_TYPE } from '../../src/contract/codes';
 import { extensionOf } from '../../src/contract/shared/extensions';
 import { parseSeoul, toSeoul } from '../../src/core/date';
-import { HttpError, MESSAGES } from '../errors';
 import { defineRoutes, type CallContext } from '../registry';
 import type { StoredBooking } from '../seed/requests';
 import { createUserLiveState } from '../seed/userLive';
@@ -21,7 +20,7 @@ import { WALL } from '../seoulDates';
 import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { requireAccount, requireSelf } from './access';
+import { bad, forbidden, notFound, requireAccount, requireSelf } from './access';
 import { groomingLastLiveCards, groomingLiveTabBookings } from './groomingBookings';
 import { liveCardOf } from './liveCards';
 import { pushedBookingOf } from './liveRoomPushes';
@@ -139,11 +138,9 @@ export function lastLiveCardLists(state: ServiceState, accountId: string, nowMs:
 
 function bookingOf(ctx: CallContext): StoredBooking {
   const booking = ctx.state.bookings.find((entry) => entry._id === ctx.params.bookingId);
-  if (!booking) throw new HttpError(HTTP_STATUS.NOT_FOUND, MESSAGES.NOT_FOUND);
+  if (!booking) throw notFound();
   return booking;
 }
-
-const bad = (message: string) => new HttpError(HTTP_STATUS.BAD_REQUEST, message);
 
 /**
  * The "live" category of the user's app bookings (the schedule's handler of the
@@ -164,7 +161,7 @@ export const userLiveRoutes = defineRoutes({
       const account = requireAccount(ctx);
       const booking = bookingOf(ctx);
       if (booking.userId !== account._id) {
-        throw new HttpError(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
+        throw forbidden();
       }
       if (booking.statusCode !== S.STARTED) throw bad(USER_LIVE_MESSAGES.NOT_STARTED);
       if (booking.allowAdditional !== true) throw bad(USER_LIVE_MESSAGES.NOT_ALLOWED);

@@ -90,7 +90,7 @@ function seededCard(today: Dayjs): SolutionCardRecord {
   };
 }
 
-/** The two training bookings, as the training bookings keep them. */
+/** The solution cards' training bookings, as the training bookings keep them. */
 export function solutionCardTrainingBookings(today: Dayjs): TrainingState['bookings'] {
   const base = {
     userId: IDS.USER,
@@ -109,37 +109,36 @@ export function solutionCardTrainingBookings(today: Dayjs): TrainingState['booki
     answer('원하시는 교육 방향을 말씀해주세요.', '산책 예절과 혼자 있는 연습을 하고 싶어요'),
     answer('사진 또는 영상으로 행동 및 증상을 알려주세요.'),
   ];
+  // A visit of the demo trainer's, `daysAgo` at `hour`, booked `bookedDaysAgo` before today.
+  const visit = (
+    _id: string,
+    [daysAgo, hour]: readonly [number, number],
+    bookedDaysAgo: number,
+    product: Pick<
+      TrainingState['bookings'][number],
+      'paymentPrice' | 'trainingProductId' | 'consultCardContents'
+    >,
+  ) => ({
+    ...base,
+    _id,
+    type: 'visit' as const,
+    bookingDate: today.subtract(daysAgo, 'day').hour(hour).minute(0).format(WALL),
+    ...product,
+    createdAt: today.subtract(bookedDaysAgo, 'day').toISOString(),
+  });
+  const problem = () => ({
+    paymentPrice: 120000,
+    trainingProductId: TRAINING_IDS.PRODUCT_PROBLEM,
+    consultCardContents: structuredClone(problemContents),
+  });
   return [
-    {
-      ...base,
-      _id: SOLUTION_CARD_IDS.BOOKING_WITH_CARD,
-      type: 'visit',
-      bookingDate: today.subtract(6, 'day').hour(14).minute(0).format(WALL),
-      paymentPrice: 120000,
-      trainingProductId: TRAINING_IDS.PRODUCT_PROBLEM,
-      consultCardContents: problemContents,
-      createdAt: today.subtract(12, 'day').toISOString(),
-    },
-    {
-      ...base,
-      _id: SOLUTION_CARD_IDS.BOOKING_NEXT_LESSON,
-      type: 'visit',
-      bookingDate: today.subtract(2, 'day').hour(15).minute(0).format(WALL),
-      paymentPrice: 120000,
-      trainingProductId: TRAINING_IDS.PRODUCT_PROBLEM,
-      consultCardContents: structuredClone(problemContents),
-      createdAt: today.subtract(5, 'day').toISOString(),
-    },
-    {
-      ...base,
-      _id: SOLUTION_CARD_IDS.BOOKING_TO_WRITE,
-      type: 'visit',
-      bookingDate: today.subtract(1, 'day').hour(11).minute(0).format(WALL),
+    visit(SOLUTION_CARD_IDS.BOOKING_WITH_CARD, [6, 14], 12, problem()),
+    visit(SOLUTION_CARD_IDS.BOOKING_NEXT_LESSON, [2, 15], 5, problem()),
+    visit(SOLUTION_CARD_IDS.BOOKING_TO_WRITE, [1, 11], 8, {
       paymentPrice: 96000,
       trainingProductId: TRAINING_IDS.PRODUCT_GENERAL,
       consultCardContents: generalContents,
-      createdAt: today.subtract(8, 'day').toISOString(),
-    },
+    }),
   ];
 }
 
