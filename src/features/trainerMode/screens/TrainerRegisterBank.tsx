@@ -16,6 +16,7 @@ import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { PressableText } from '@/ui/buttons';
 import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
@@ -163,9 +164,9 @@ export const TrainerRegisterBank = observer(function TrainerRegisterBank() {
           </Text>
           <ScrollView>
             {BANK_LIST.map((bank) => (
-              <Pressable
+              <PressableText
+                label={bank.value}
                 key={bank.name}
-                accessibilityRole="button"
                 onPress={() => {
                   setForm((current) => ({
                     ...current,
@@ -175,9 +176,8 @@ export const TrainerRegisterBank = observer(function TrainerRegisterBank() {
                   picker.close();
                 }}
                 style={styles.bank}
-              >
-                <Text preset="body">{bank.value}</Text>
-              </Pressable>
+                textPreset="body"
+              />
             ))}
           </ScrollView>
         </View>
